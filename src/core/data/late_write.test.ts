@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lateWritesWaitFor, utf8InSteps, writeLate } from './late_write';
+import { lateWritesWaitFor, utf8InSteps, writeLate, writeLateMade } from './late_write';
 import { tick } from './local_store_fixture';
 import { SealingBox } from './secure_box';
 import { defineKey } from './store_key';
@@ -60,6 +60,23 @@ describe('late writes of a long list', () => {
     await tick();
     expect(await refused).toBe(false);
     expect(box.decrypt(prefs.getString('late_list_json') ?? '')).toBe('[1,2,3]');
+  });
+
+  it('makes a value only when its seal or a read needs it, once, and never for a write a later one stands for', async () => {
+    const { store, prefs, box, frame } = await lateStore();
+    const made: number[][] = [];
+    const make = (list: number[]) => () => (made.push(list), list);
+    const first = writeLateMade(store, LIST, make([1]));
+    const second = writeLateMade(store, LIST, make([1, 2]));
+    expect(made).toEqual([]);
+    expect(store.read(LIST)).toEqual([1, 2]);
+    expect(made).toEqual([[1, 2]]);
+    await tick();
+    frame();
+    await tick();
+    frame();
+    expect(await Promise.all([first, second])).toEqual([true, true]);
+    expect([made, box.decrypt(prefs.getString('late_list_json') ?? '')]).toEqual([[[1, 2]], '[1,2]']);
   });
 
   it('turns a long text into the same bytes in steps, a pair of surrogates across a step kept whole', async () => {

@@ -88,15 +88,26 @@ export interface LateText {
  * a sealed JSON key is written at once.
  */
 export function writeLate<T>(store: LocalStore, key: StoreKey<T, unknown>, value: T, own?: LateText): Promise<boolean> {
+  return writeLateMade(store, key, () => value, own);
+}
+
+/**
+ * A late write whose value is made only when first needed (by its seal, or
+ * by a read while it waits), not in the task that asks for the write: a
+ * tap on a long list does not pay for building what it stores. `make`
+ * gives the same value whenever it is called; a key that is not a sealed
+ * JSON key is made and written at once.
+ */
+export function writeLateMade<T>(store: LocalStore, key: StoreKey<T, unknown>, make: () => T, own?: LateText): Promise<boolean> {
   if (!store.keyModel.declares(key)) throw new UndeclaredKeyError(key.name);
-  if (!key.sealed || key.kind !== 'json') return store.write(key, value);
+  if (!key.sealed || key.kind !== 'json') return store.write(key, make());
   const room = storeRoom(store);
   const name = key.name;
   // Encoded once, when first needed: by a read while it waits, or by its seal.
   let made: string | null = null;
   const text = (): string => {
     if (made === null) {
-      const stored = own ? own.text() : key.encode(value);
+      const stored = own ? own.text() : key.encode(make());
       if (typeof stored !== 'string') throw new TypeError(`${name} stores text`);
       made = stored;
     }
@@ -115,6 +126,8 @@ export function writeLate<T>(store: LocalStore, key: StoreKey<T, unknown>, value
   waiting.set(name, mine);
   const written = room.changes.change(name, shown, async (): Promise<{ kind: 'string'; value: string } | StandsIn> => {
     await (frames.get(store) ?? nextFrame)();
+    // The frame is drawn; what was already waiting to run after it (the page's own timers, the next input) goes first.
+    await between();
     const later = waiting.get(name);
     const current = room.changes.pendingValue(name);
     // The newest change of the key is a later late write: it stands for this one.

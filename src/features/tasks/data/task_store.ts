@@ -1,6 +1,6 @@
 /** The task lists on the store: "todos_json" (changed element by element), the projects and the areas, all sealed. */
 import type { LocalStore } from '../../../core/data/local_store';
-import { writeLate } from '../../../core/data/late_write';
+import { writeLateMade } from '../../../core/data/late_write';
 import type { Project, WorkArea} from '../domain/project';
 import { decodeRecords, readProject, readWorkArea, type DecodedRecords } from '../domain/project';
 import { decodeTodoList, type StoredTodoList } from '../domain/todo';
@@ -61,14 +61,17 @@ async function encodeInSteps(elements: readonly unknown[]): Promise<void> {
 }
 
 /**
- * Writes the list's elements exactly as given (never changed after the
- * call): sealed after the next frame, so a tap on a long list draws first,
- * and a later save made before then stands for this one. The text is made
- * in slices and from the texts of elements written before, so no single
- * long task holds up the next tap.
+ * Writes the list's elements, made by `elements` when the write first needs
+ * them and never changed afterwards: sealed after the next frame, so a tap
+ * on a long list draws first, and a later save made before then stands for
+ * this one (its elements are then never made). The text is made in slices
+ * and from the texts of elements written before, so no single long task
+ * holds up the next tap.
  */
-export function saveTodoElements(store: LocalStore, elements: readonly unknown[]): Promise<boolean> {
-  return writeLate(store, KEY_TODOS, elements, { text: () => todoElementsText(elements), prepare: () => encodeInSteps(elements) });
+export function saveTodoElements(store: LocalStore, elements: () => readonly unknown[]): Promise<boolean> {
+  let made: readonly unknown[] | null = null;
+  const list = (): readonly unknown[] => (made ??= elements());
+  return writeLateMade(store, KEY_TODOS, list, { text: () => todoElementsText(list()), prepare: () => encodeInSteps(list()) });
 }
 
 const NONE = <T>(): DecodedRecords<T> => ({ records: [], repaired: false });

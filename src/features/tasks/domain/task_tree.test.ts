@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Project, WorkArea } from './project';
 import { Todo } from './todo';
-import { folderStrip, projectCssColor } from './task_tree';
+import { folderStrip, hasFolderCards, projectCssColor } from './task_tree';
 
 const NOW = new Date('2026-03-05T04:00:00.000Z');
 const area = (id: string) => new WorkArea(id, id.toUpperCase(), NOW);
@@ -37,6 +37,17 @@ describe('folderStrip', () => {
 
   it('is empty without areas and projects, whatever the tasks', () => {
     expect(folderStrip([], [], todos)).toEqual({ areas: [], projects: [] });
+  });
+
+  it.each([
+    [[], []],
+    [[], [project('orphan', 'gone')]],
+    [[area('a')], []],
+    [[], [project('solo')]],
+    [areas, projects],
+  ] as const)('has a card exactly when the strip shows one: %j, %j', (a, p) => {
+    const shown = folderStrip(a, p, todos);
+    expect(hasFolderCards(a, p)).toBe(shown.areas.length > 0 || shown.projects.length > 0);
   });
 });
 

@@ -30,6 +30,11 @@ export function isUnfiled(task: Todo): boolean {
   return task.areaId === null && task.projectId === null;
 }
 
+/** Whether the strip has a card: an area, or a project outside any area (as `folderStrip` gives them, without counting the tasks). */
+export function hasFolderCards(areas: readonly WorkArea[], projects: readonly Project[]): boolean {
+  return areas.length > 0 || projects.some((p) => p.areaId === null);
+}
+
 /** The strip's cards; empty when there are neither areas nor projects. A project of a deleted area shows nowhere. */
 export function folderStrip(areas: readonly WorkArea[], projects: readonly Project[], todos: readonly Todo[]): FolderStrip {
   // Without folders there is nothing to count: a long list is not walked at every change.

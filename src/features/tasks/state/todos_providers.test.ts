@@ -21,6 +21,7 @@ import { MemoryDocumentFiles } from '../../../platform/document_files/document_f
 import { TaskCommentService } from './task_comment_service';
 import { TodosNotifier, todosProvider, type TodoEffects } from './todos_providers';
 import { weeklyGoalProvider } from './weekly_goal_providers';
+import { mergePreferences, replacePreferences } from '../../../core/data/store_transfer';
 
 const NOW = new Date('2026-03-05T04:00:00.000Z');
 const task = (id: string, title = id) => new Todo({ id, title, description: null, dueDate: utcDay(2026, 3, 6), createdAt: NOW });
@@ -266,5 +267,95 @@ describe('repeating tasks, undo and the linked records', () => {
     await todos.upsertAll([task('a'), task('b'), task('c')]);
     await todos.setManualOrder(['b', 'zz', 'a', 'b']);
     expect(todos.state.map((t) => t.id)).toEqual(['b', 'a', 'c']);
+  });
+});
+
+describe('finding a task by its id after every kind of change', () => {
+  const daily = new Todo({ id: 'd', title: 'Report', description: null, dueDate: utcDay(2026, 3, 4), recurrence: TaskRecurrence.daily, createdAt: NOW });
+  // A damaged list may hold an id twice: a change by id applies to both.
+  const stored = JSON.stringify([task('a'), task('b'), task('a', 'A again'), task('c'), daily].map((t) => t.toMap()));
+  const restored = JSON.stringify([task('c', 'C restored'), task('r'), task('b')].map((t) => t.toMap()));
+
+  type Setup = Awaited<ReturnType<typeof setup>>;
+  const changes: readonly [string, (s: Setup) => Promise<unknown>][] = [
+    ['a new task appended', ({ todos }) => todos.upsert(task('n'))],
+    ['a task replaced by its edit', ({ todos }) => todos.upsert(task('b', 'B edited'))],
+    ['several put in at once', ({ todos }) => todos.upsertAll([task('c', 'C edited'), task('m'), task('a', 'A edited'), task('m', 'M twice')])],
+    ['a task removed', ({ todos }) => todos.remove('b')],
+    ['several removed', ({ todos }) => todos.removeAll(['a', 'c'])],
+    ['a new order', ({ todos }) => todos.setManualOrder(['c', 'd', 'b'])],
+    ['a daily task completed, its next occurrence appended', ({ todos }) => todos.toggleDone('d', NOW)],
+    ['that completion undone, the occurrence taken away', async ({ todos }) => (await todos.toggleDone('d', NOW)) && todos.toggleDone('d', NOW)],
+    ['done tasks purged', async ({ todos }) => (await todos.markDone('b', NOW)) && todos.purgeCompleted()],
+    [
+      'a refused write taken back',
+      async ({ backend, todos }) => {
+        backend.refuse = true;
+        await todos.upsert(task('x'));
+        backend.refuse = false;
+      },
+    ],
+    ['the list replaced by a sync', ({ store }) => mergePreferences(store, new Map([['todos_json', restored]]))],
+    ['the list replaced by a restore', ({ store }) => replacePreferences(store, new Map([['todos_json', restored]]))],
+  ];
+
+  it.each(changes)('after %s, a change by id reaches every task of that id and no other', async (_, change) => {
+    const s = await setup({ todos_json: { kind: 'string', value: stored } });
+    // A first tap: the holder now knows where each id stands.
+    expect(await s.todos.toggleFlag('c')).toBe(true);
+    await change(s);
+    const ids = [...new Set(s.todos.state.map((t) => t.id)), 'missing'];
+    for (const id of ids) {
+      const before = s.todos.state;
+      expect(await s.todos.toggleFlag(id)).toBe(true);
+      expect(s.todos.state.map((t) => [t.id, t.title, t.flagged])).toEqual(before.map((t) => [t.id, t.title, t.id === id ? !t.flagged : t.flagged]));
+    }
+    const first = s.todos.state.find((t) => t.id === 'b');
+    if (first !== undefined) {
+      expect(await s.todos.upsert(task('b', 'B once more'))).toBe(true);
+      expect(s.todos.state.filter((t) => t.title === 'B once more')).toHaveLength(1);
+    }
+    await s.store.settled();
+    expect(await landed(s.prefs, s.box)).toEqual(s.todos.state.map((t) => t.toMap()));
+  });
+});
+
+describe('watching one task', () => {
+  type Setup = Awaited<ReturnType<typeof setup>>;
+  const cases: readonly [string, (s: Setup) => Promise<unknown>, readonly string[]][] = [
+    ['a flag tells only its own task', ({ todos }) => todos.toggleFlag('b'), ['b']],
+    ['an edit in place tells only its own task', ({ todos }) => todos.upsert(task('c', 'C edited')), ['c']],
+    ['a new task tells every task', ({ todos }) => todos.upsert(task('n')), ['a', 'b', 'c']],
+    ['a new order tells every task', ({ todos }) => todos.setManualOrder(['c', 'b', 'a']), ['a', 'b', 'c']],
+    [
+      // The flag shows, then is taken back: the row hears both.
+      'a refused flag tells its task of the change and of its taking back',
+      async ({ backend, todos }) => {
+        backend.refuse = true;
+        await todos.toggleFlag('a');
+      },
+      ['a', 'a', 'b', 'c'],
+    ],
+  ];
+
+  it.each(cases)('%s', async (_, change, told) => {
+    const s = await setup();
+    await s.todos.upsertAll([task('a'), task('b'), task('c')]);
+    const heard: string[] = [];
+    const stops = ['a', 'b', 'c'].map((id) => s.todos.watchTask(id, () => heard.push(id)));
+    await change(s);
+    expect(heard.sort()).toEqual([...told].sort());
+    for (const stop of stops) stop();
+    await s.todos.toggleFlag('a');
+    expect(heard).toHaveLength(told.length);
+  });
+
+  it('finds the task of an id only while one task has it', async () => {
+    const stored = JSON.stringify([task('a'), task('b'), task('a', 'A again')].map((t) => t.toMap()));
+    const { todos } = await setup({ todos_json: { kind: 'string', value: stored } });
+    expect([todos.soleTask('a'), todos.soleTask('b')?.title, todos.soleTask('zz')]).toEqual([undefined, 'b', undefined]);
+    await todos.remove('a');
+    await todos.toggleFlag('b');
+    expect(todos.soleTask('b')).toBe(todos.state[0]);
   });
 });

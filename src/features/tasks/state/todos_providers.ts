@@ -19,6 +19,7 @@ import {
   detachFromAreaIn,
   detachFromProjectIn,
   manualOrderOf,
+  markDoneIn,
   moveToAreaIn,
   moveToProjectIn,
   purgeCompletedIn,
@@ -27,6 +28,10 @@ import {
   toggleDoneIn,
   toggleFlagIn,
   toggleSubtaskIn,
+  TodoPlaces,
+  upsertAllIn,
+  upsertIn,
+  type PlacesOf,
 } from '../domain/todo_list';
 import { taskCountdownLinksProvider, taskPlaceLinksProvider } from './task_links';
 import { taskCommentServiceProvider } from './task_comment_service';
@@ -50,16 +55,14 @@ export interface TodoEffects {
   readonly removeFiles: (taskId: string, attachments: readonly TaskAttachment[]) => Promise<void>;
 }
 
-interface Loaded {
-  unreadable: UnreadableValueError | null;
+/** What the stored elements of one load are kept by: a reload starts a new one, and a save still waiting keeps its own. */
+interface StoredElements {
   /** The stored element each task was read from, written back verbatim while the task is unchanged. */
-  sources: WeakMap<Todo, unknown>;
+  readonly sources: WeakMap<Todo, unknown>;
   /** The first stored element of each id, whose unknown members a changed task keeps. */
-  byId: Map<unknown, Readonly<Record<string, unknown>>>;
+  readonly byId: Map<unknown, Readonly<Record<string, unknown>>>;
   /** Elements no task could be read from, with their places, kept as stored. */
-  unreadableElements: { readonly index: number; readonly element: unknown }[];
-  /** Writing once would store what loading made up (a creation time) or moved (an overdue daily task). */
-  needsWrite: boolean;
+  readonly unreadable: readonly { readonly index: number; readonly element: unknown }[];
   /**
    * The last list written or read, with each task's stored element in its
    * place: the next save of a list that differs from it in a few places
@@ -68,39 +71,88 @@ interface Loaded {
   last: { readonly todos: readonly Todo[]; readonly elements: readonly unknown[] } | null;
 }
 
+interface Loaded {
+  unreadable: UnreadableValueError | null;
+  elements: StoredElements;
+  /** Writing once would store what loading made up (a creation time) or moved (an overdue daily task). */
+  needsWrite: boolean;
+  /**
+   * Where each id stands in the holder's state: made with the list at its
+   * loading (a tap on a list loaded long before finds its task at once),
+   * then moved on with each change, or made again after one it cannot follow.
+   */
+  places: TodoPlaces | null;
+}
+
+const noElements = (): StoredElements => ({ sources: new WeakMap(), byId: new Map(), unreadable: [], last: null });
+
 function isObject(value: unknown): value is Readonly<Record<string, unknown>> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function loadInto(loaded: Loaded, store: LocalStore, now: Date): readonly Todo[] {
-  loaded.sources = new WeakMap();
-  loaded.byId = new Map();
-  loaded.unreadableElements = [];
-  loaded.last = null;
+  loaded.elements = noElements();
   try {
     const list = loadTodoList(store, now);
     loaded.unreadable = null;
+    const sources = new WeakMap<Todo, unknown>();
+    const byId = new Map<unknown, Readonly<Record<string, unknown>>>();
+    const unreadable: { readonly index: number; readonly element: unknown }[] = [];
     // Each element is read once, by the list's decoding, which says where each task came from.
     // Every element read (the common case) needs no look-up of the places.
     const readable = list.readFrom.length === list.elements.length ? null : new Set(list.readFrom);
     list.elements.forEach((element, index) => {
-      if (isObject(element) && !loaded.byId.has(element['id'])) loaded.byId.set(element['id'], element);
-      if (readable !== null && !readable.has(index)) loaded.unreadableElements.push({ index, element });
+      if (isObject(element) && !byId.has(element['id'])) byId.set(element['id'], element);
+      if (readable !== null && !readable.has(index)) unreadable.push({ index, element });
     });
     const elements = list.todos.map((t, i) => {
       const element = list.elements[list.readFrom[i] ?? -1];
-      loaded.sources.set(t, element);
+      sources.set(t, element);
       return element;
     });
-    loaded.last = { todos: list.todos, elements };
+    loaded.elements = { sources, byId, unreadable, last: { todos: list.todos, elements } };
     const rolled = rollForwardDailyRecurring(list.todos, now);
     loaded.needsWrite = list.repaired || rolled !== list.todos;
+    loaded.places = TodoPlaces.of(rolled);
     return rolled;
   } catch (error) {
     loaded.unreadable = error instanceof UnreadableValueError ? error : new UnreadableValueError(KEY_TODOS.name, error);
     loaded.needsWrite = false;
+    loaded.places = null;
     return [];
   }
+}
+
+/**
+ * The elements to store for `todos`: the element each unchanged task was
+ * read from or last written as, a new one for each changed task, and the
+ * unreadable elements at their places.
+ */
+function elementsFor(kept: StoredElements, todos: readonly Todo[]): readonly unknown[] {
+  const { sources, byId, last } = kept;
+  const elementOf = (t: Todo): unknown => {
+    if (sources.has(t)) return sources.get(t);
+    const old = byId.get(t.id);
+    const element = old ? { ...old, ...t.toMap() } : t.toMap();
+    sources.set(t, element);
+    return element;
+  };
+  const same = last !== null && last.todos.length === todos.length ? last : null;
+  // The arrays handed to a write are never changed afterwards: the next save works on a copy.
+  const elements = same === null ? todos.map(elementOf) : same.elements.slice();
+  if (same !== null) {
+    // A list made by replacing a task or two names its places: only those are looked at.
+    const places = replacedPlaces(same.todos, todos);
+    if (places !== null) for (const i of places) elements[i] = elementOf(todos[i] as Todo);
+    else todos.forEach((t, i) => {
+      if (same.todos[i] !== t) elements[i] = elementOf(t);
+    });
+  }
+  kept.last = { todos, elements };
+  if (kept.unreadable.length === 0) return elements;
+  const out = elements.slice();
+  for (const { index, element } of kept.unreadable) out.splice(Math.min(index, out.length), 0, element);
+  return out;
 }
 
 /**
@@ -124,7 +176,7 @@ export class TodosNotifier extends StoredNotifier<readonly Todo[]> {
     private readonly effects: TodoEffects | null = null,
     now: () => Date = () => new Date(0),
   ) {
-    const loaded: Loaded = { unreadable: null, sources: new WeakMap(), byId: new Map(), unreadableElements: [], needsWrite: false, last: null };
+    const loaded: Loaded = { unreadable: null, elements: noElements(), needsWrite: false, places: null };
     super(store, (s) => loadInto(loaded, s, now()));
     this.loaded = loaded;
     if (loaded.needsWrite) void this.save(this.state);
@@ -141,54 +193,78 @@ export class TodosNotifier extends StoredNotifier<readonly Todo[]> {
     return state;
   }
 
-  private elementsFor(todos: readonly Todo[]): readonly unknown[] {
-    const { sources, byId, last } = this.loaded;
-    const elementOf = (t: Todo): unknown => {
-      if (sources.has(t)) return sources.get(t);
-      const old = byId.get(t.id);
-      const element = old ? { ...old, ...t.toMap() } : t.toMap();
-      sources.set(t, element);
-      return element;
-    };
-    const same = last !== null && last.todos.length === todos.length ? last : null;
-    // The arrays handed to a write are never changed afterwards: the next save works on a copy.
-    const elements = same === null ? todos.map(elementOf) : same.elements.slice();
-    if (same !== null) {
-      // A list made by replacing a task or two names its places: only those are looked at.
-      const places = replacedPlaces(same.todos, todos);
-      if (places !== null) for (const i of places) elements[i] = elementOf(todos[i] as Todo);
-      else todos.forEach((t, i) => {
-        if (same.todos[i] !== t) elements[i] = elementOf(t);
-      });
-    }
-    this.loaded.last = { todos, elements };
-    if (this.loaded.unreadableElements.length === 0) return elements;
-    const out = elements.slice();
-    for (const { index, element } of this.loaded.unreadableElements) out.splice(Math.min(index, out.length), 0, element);
-    return out;
+  /**
+   * Every state published (a change, one taken back, a reload) moves the
+   * places on with it, or lets them go; before the watchers hear of it, as
+   * they may look a task up.
+   */
+  protected override publish(next: readonly Todo[]): void {
+    const before = this.state;
+    if (this.loaded.places !== null && !this.loaded.places.follow(next)) this.loaded.places = null;
+    super.publish(next);
+    this.tellTaskWatchers(before, next);
   }
+
+  /** Who watches the task of an id (a drawn row), by id. */
+  private readonly taskWatchers = new Map<string, Set<() => void>>();
+
+  /**
+   * Calls `changed` after each change that may have replaced or removed the
+   * task of the id: a change in place tells only the watchers of the tasks
+   * it replaced, so a tap on one row of ten thousand is heard by that row
+   * alone; any other change tells every watcher. Returns the unsubscribe.
+   */
+  watchTask(id: string, changed: () => void): () => void {
+    let watchers = this.taskWatchers.get(id);
+    if (watchers === undefined) {
+      watchers = new Set();
+      this.taskWatchers.set(id, watchers);
+    }
+    watchers.add(changed);
+    return () => {
+      watchers.delete(changed);
+      if (watchers.size === 0 && this.taskWatchers.get(id) === watchers) this.taskWatchers.delete(id);
+    };
+  }
+
+  private tellTaskWatchers(before: readonly Todo[], next: readonly Todo[]): void {
+    if (this.taskWatchers.size === 0 || before === next) return;
+    const at = replacedPlaces(before, next);
+    const ids = at === null ? [...this.taskWatchers.keys()] : at.flatMap((i) => [(before[i] as Todo).id, (next[i] as Todo).id]);
+    for (const id of new Set(ids)) for (const changed of [...(this.taskWatchers.get(id) ?? [])]) changed();
+  }
+
+  /** The places of the id's tasks in the state, first to last. */
+  private readonly placesOf: PlacesOf = (id) => {
+    let places = this.loaded.places;
+    if (places?.tasks !== this.state) places = this.loaded.places = TodoPlaces.of(this.state);
+    return places.placesOf(id);
+  };
 
   private async save(todos: readonly Todo[]): Promise<boolean> {
     if (this.loaded.unreadable) return false;
-    const elements = this.elementsFor(todos);
+    const kept = this.loaded.elements;
     this.loaded.needsWrite = false;
-    return this.commit(todos, () => saveTodoElements(this.store, elements));
+    // The elements are made when the write runs, after the frame that shows the change.
+    return this.commit(todos, () => saveTodoElements(this.store, () => elementsFor(kept, todos)));
+  }
+
+  /** The task of the id when exactly one task has it (a damaged list may repeat an id), found at once. */
+  soleTask(id: string): Todo | undefined {
+    const at = this.placesOf(id);
+    return at.length === 1 ? this.state[at[0] as number] : undefined;
   }
 
   /** Replaces the first task with the same id in place (keeping what the record does not know), or appends it; then brings its place reminder in step. */
   async upsert(todo: Todo): Promise<boolean> {
-    const index = this.state.findIndex((t) => t.id === todo.id);
-    const next = index < 0 ? [...this.state, todo] : this.state.map((t, i) => (i === index ? todo : t));
-    const saved = await this.save(next);
+    const saved = await this.save(upsertIn(this.state, todo, this.placesOf));
     if (saved) await this.effects?.syncPlace(todo);
     return saved;
   }
 
   /** Puts several tasks in with one write: all land or none. */
   upsertAll(todos: readonly Todo[]): Promise<boolean> {
-    let next = this.state;
-    for (const t of todos) next = next.some((x) => x.id === t.id) ? next.map((x) => (x.id === t.id ? t : x)) : [...next, t];
-    return this.save(next);
+    return this.save(upsertAllIn(this.state, todos, this.placesOf));
   }
 
   /**
@@ -247,7 +323,7 @@ export class TodosNotifier extends StoredNotifier<readonly Todo[]> {
    * task or the write was refused.
    */
   async toggleDone(id: string, now: Date): Promise<boolean> {
-    const outcome = toggleDoneIn(this.state, id, now);
+    const outcome = toggleDoneIn(this.state, id, now, this.placesOf);
     if (outcome === null) return false;
     if (!(await this.save(outcome.tasks))) return false;
     await this.effects?.syncPlace(outcome.updated);
@@ -271,34 +347,33 @@ export class TodosNotifier extends StoredNotifier<readonly Todo[]> {
    * is no such task or the write was refused.
    */
   markDone(id: string, now: Date): Promise<boolean> {
-    const todo = this.state.find((t) => t.id === id);
-    if (!todo) return Promise.resolve(false);
-    if (todo.done) return Promise.resolve(true);
-    return this.save(this.state.map((t) => (t.id === id ? t.copyWith({ done: true, completedAt: now }) : t)));
+    const next = markDoneIn(this.state, id, now, this.placesOf);
+    if (next === null) return Promise.resolve(false);
+    return next === this.state ? Promise.resolve(true) : this.save(next);
   }
 
   toggleFlag(id: string): Promise<boolean> {
-    return this.save(toggleFlagIn(this.state, id));
+    return this.save(toggleFlagIn(this.state, id, this.placesOf));
   }
 
   toggleSubtask(todoId: string, subtaskId: string): Promise<boolean> {
-    return this.save(toggleSubtaskIn(this.state, todoId, subtaskId));
+    return this.save(toggleSubtaskIn(this.state, todoId, subtaskId, this.placesOf));
   }
 
   addComment(todoId: string, comment: TaskComment): Promise<boolean> {
-    return this.save(addCommentIn(this.state, todoId, comment));
+    return this.save(addCommentIn(this.state, todoId, comment, this.placesOf));
   }
 
   removeComment(todoId: string, commentId: string): Promise<boolean> {
-    return this.save(removeCommentIn(this.state, todoId, commentId));
+    return this.save(removeCommentIn(this.state, todoId, commentId, this.placesOf));
   }
 
   moveToProject(todoId: string, project: Project): Promise<boolean> {
-    return this.save(moveToProjectIn(this.state, todoId, project));
+    return this.save(moveToProjectIn(this.state, todoId, project, this.placesOf));
   }
 
   moveToArea(todoId: string, areaId: string): Promise<boolean> {
-    return this.save(moveToAreaIn(this.state, todoId, areaId));
+    return this.save(moveToAreaIn(this.state, todoId, areaId, this.placesOf));
   }
 
   /**

@@ -22,10 +22,10 @@ import { useIonScrollElement, useWindowedRows } from '../../../core/ui/windowed_
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { TodoSort } from '../domain/recurrence';
 import { TASK_FOCUSES, TaskFocus } from '../domain/task_focus';
-import { TaskListView, type TaskFocusCounts } from '../domain/task_list_view';
+import { TaskListView, type TaskFocusCounts, type TaskListFilters } from '../domain/task_list_view';
 import { movedIds } from '../domain/todo_list';
 import type { Todo } from '../domain/todo';
-import { folderStrip, isUnfiled } from '../domain/task_tree';
+import { folderStrip, hasFolderCards, isUnfiled, type FolderStrip } from '../domain/task_tree';
 import type { Project, WorkArea } from '../domain/project';
 import { MAX_WEEKLY_GOAL, MIN_WEEKLY_GOAL } from '../domain/weekly_progress';
 import { projectsProvider, workAreasProvider } from '../state/projects_providers';
@@ -38,6 +38,7 @@ import { TaskRow } from './task_row';
 import { TASK_SORTS, sortLabel } from './task_sorts';
 import { TaskFolderStrip } from './task_folder_strip';
 import { useTaskEditSheet } from './lazy_task_edit_sheet';
+import { useLaidOutTasks, useNewestTask, useWatchWhile } from './list_layout';
 import './tasks.css';
 
 const FOCUS_ICONS: Readonly<Record<TaskFocus, string>> = { all: fileTrayOutline, today: todayOutline, flagged: flagOutline, travel: airplaneOutline };
@@ -88,6 +89,14 @@ interface RowActions {
   readonly move: (from: number, to: number) => void;
 }
 
+/** What the screen does for a row: the list pane keeps the ticks' bursts itself and hands the rest on. */
+interface ScreenRowActions extends Omit<RowActions, 'toggle' | 'sparkleDone'> {
+  /** Opens a done task again. */
+  readonly reopen: (task: Todo) => void;
+  /** Completes a task once its burst has played, and offers the undo. */
+  readonly complete: (task: Todo) => void;
+}
+
 interface RowLook {
   readonly t: TaskTexts;
   readonly areas: ReadonlyMap<string, WorkArea>;
@@ -104,8 +113,9 @@ interface RowLook {
  * neighbours or the list's look changes: a tap on one row leaves the
  * others as they are.
  */
-const TaskListRow = memo(function TaskListRow({ look, task, index, completing, canUp, canDown, act }: {
+const TaskListRow = memo(function TaskListRow({ look, holder, task: laidOut, index, completing, canUp, canDown, act }: {
   readonly look: RowLook;
+  readonly holder: TodosNotifier;
   readonly task: Todo;
   readonly index: number;
   readonly completing: boolean;
@@ -113,6 +123,7 @@ const TaskListRow = memo(function TaskListRow({ look, task, index, completing, c
   readonly canDown: boolean;
   readonly act: RefObject<RowActions>;
 }) {
+  const task = useNewestTask(holder, laidOut);
   return (
     <TaskRow
       t={look.t}
@@ -136,8 +147,9 @@ const TaskListRow = memo(function TaskListRow({ look, task, index, completing, c
  * The rows of the task list, windowed once it is long. Its own component, so
  * a scroll redraws the rows only, not the screen with its menus and counts.
  */
-function WindowedTaskList({ look, shown, scroller, completing, act }: {
+const WindowedTaskList = memo(function WindowedTaskList({ look, holder, shown, scroller, completing, act }: {
   readonly look: RowLook;
+  readonly holder: TodosNotifier;
   readonly shown: readonly Todo[];
   readonly scroller: HTMLElement | null;
   readonly completing: ReadonlySet<string>;
@@ -164,7 +176,7 @@ function WindowedTaskList({ look, shown, scroller, completing, act }: {
           const custom = look.custom;
           return (
             <div key={task.id} role="listitem" data-index={i} aria-posinset={win.windowed ? i + 1 : undefined} aria-setsize={win.windowed ? shown.length : undefined}>
-              <TaskListRow look={look} task={task} index={custom ? i : 0} completing={completing.has(task.id)} canUp={custom && i > 0} canDown={custom && below !== undefined && !below.done} act={act} />
+              <TaskListRow look={look} holder={holder} task={task} index={custom ? i : 0} completing={completing.has(task.id)} canUp={custom && i > 0} canDown={custom && below !== undefined && !below.done} act={act} />
             </div>
           );
         })}
@@ -172,7 +184,105 @@ function WindowedTaskList({ look, shown, scroller, completing, act }: {
       <div style={{ height: win.padBottom }} aria-hidden="true" />
     </div>
   );
+});
+
+/** What the list's surroundings do (the folder strip, the empty list's button), read at the tap. */
+interface PaneActions {
+  readonly canFile: (taskId: string) => boolean;
+  readonly fileInArea: (taskId: string, area: WorkArea) => void;
+  readonly fileInProject: (taskId: string, project: Project) => void;
+  readonly openArea: (area: WorkArea) => void;
+  readonly openProject: (project: Project) => void;
+  readonly showDone: () => void;
 }
+
+/**
+ * What the screen draws from the task list: the folder strip, the rows or
+ * the empty list. It alone watches the list, so a change of the list draws
+ * the pane again, not the screen with its toolbar, menus and dialogs; and
+ * the screen drawn again (a menu opening) leaves the pane as it is.
+ */
+const TaskListPane = memo(function TaskListPane({ look, holder, areas, projects, filters, scroller, act, pane }: {
+  readonly look: RowLook;
+  readonly holder: TodosNotifier;
+  readonly areas: readonly WorkArea[];
+  readonly projects: readonly Project[];
+  readonly filters: TaskListFilters;
+  readonly scroller: HTMLElement | null;
+  readonly act: RefObject<ScreenRowActions>;
+  readonly pane: RefObject<PaneActions>;
+}) {
+  const t = look.t;
+  // A tap on a row draws that row alone; the list is laid out again after the tap's frame (`list_layout.ts`).
+  const laidOut = useLaidOutTasks(holder);
+  // Worked out once per change of the list or its filters, not at every tick of a row: ten thousand tasks sort in milliseconds, not in every frame.
+  // The counts are read only where they are shown (the focus menu, the purge, an empty list): the first rows do not wait for them.
+  const view = useMemo(() => viewOf(holder).of(laidOut, filters), [holder, laidOut, filters]);
+  const strip = useMemo(() => folderStrip(areas, projects, laidOut), [areas, projects, laidOut]);
+  // A tick plays its burst first; the ticks under way are the pane's, so a tick draws the pane again and not the screen.
+  const [completing, setCompleting] = useState<ReadonlySet<string>>(new Set());
+  const rows = useLatest<RowActions>({
+    toggle: (task) => {
+      if (task.done) act.current.reopen(task);
+      else if (!completing.has(task.id)) setCompleting((c) => new Set(c).add(task.id));
+    },
+    sparkleDone: (task) => {
+      if (!completing.has(task.id)) return;
+      setCompleting((c) => {
+        const next = new Set(c);
+        next.delete(task.id);
+        return next;
+      });
+      act.current.complete(task);
+    },
+    flag: (task) => act.current.flag(task),
+    file: (task, event) => act.current.file(task, event),
+    open: (task) => act.current.open(task),
+    tag: (tag) => act.current.tag(tag),
+    move: (from, to) => act.current.move(from, to),
+  });
+  const shown = view.shown;
+  const emptyList = () =>
+    filters.focus !== TaskFocus.all
+      ? { title: t.noMatchingTasks, body: t.noMatchingTasksBody, showDone: false }
+      : view.counts.done > 0 && filters.hideCompleted
+        ? { title: t.activeTasksEmpty, body: t.activeTasksEmptyBody, showDone: true }
+        : { title: t.tasksEmpty, body: t.tasksEmptyBody, showDone: false };
+  const empty = shown.length > 0 ? null : emptyList();
+  return (
+    <div className="vl-tasks">
+      <TaskFolderStrip
+        t={t}
+        strip={strip}
+        canFile={(id) => pane.current.canFile(id)}
+        onArea={(id, a) => pane.current.fileInArea(id, a)}
+        onProject={(id, p) => pane.current.fileInProject(id, p)}
+        openArea={(a) => pane.current.openArea(a)}
+        openProject={(p) => pane.current.openProject(p)}
+      />
+      {holder.unreadable ? (
+        <p className="vl-habit-notice" role="alert">
+          {t.tasksUnreadable}
+        </p>
+      ) : null}
+      {empty === null ? (
+        <WindowedTaskList look={look} holder={holder} shown={shown} scroller={scroller} completing={completing} act={rows} />
+      ) : (
+        <div className="vl-tasks-empty">
+          <IonIcon icon={listOutline} aria-hidden="true" />
+          <h2>{empty.title}</h2>
+          <p>{empty.body}</p>
+          {empty.showDone ? (
+            <button type="button" className="vl-task-reveal" onClick={() => pane.current.showDone()}>
+              <IonIcon icon={eyeOutline} aria-hidden="true" />
+              {t.showCompletedTasks}
+            </button>
+          ) : null}
+        </div>
+      )}
+    </div>
+  );
+});
 
 /** What the screen's chrome does, read at the tap: the chrome keeps one object for the screen's life. */
 interface ChromeActions {
@@ -281,7 +391,6 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
   const noteSlot = useWatch(taskNoteLinksProvider);
   const tagLinks = noteSlot.status === 'data' ? noteSlot.value : null;
   const mounted = useMounted();
-  const tasks = useWatch(todosProvider);
   const holder = useNotifier(todosProvider);
   const areas = useWatch(workAreasProvider);
   const projects = useWatch(projectsProvider);
@@ -291,7 +400,6 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
   const [sort, setSort] = useState<TodoSort>(TodoSort.flaggedFirst);
   const [hideCompleted, setHideCompleted] = useState(true);
   const [focus, setFocus] = useState<TaskFocus>(TaskFocus.all);
-  const [completing, setCompleting] = useState<ReadonlySet<string>>(new Set());
   const [menu, setMenu] = useState<{ kind: 'focus' | 'sort' | 'tools' | 'file'; event: Event; taskId?: string } | null>(null);
   const [undo, setUndo] = useState<{ id: string; n: number } | null>(null);
   const [dialog, confirm] = useConfirm();
@@ -311,19 +419,19 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
     void openEditor();
   }, [openEditor]);
 
-  // Worked out once per change of the list or its filters, not at every tick of a row: ten thousand tasks sort in milliseconds, not in every frame.
   const areaMap = useMemo(() => new Map(areas.map((a) => [a.id, a])), [areas]);
   const projectMap = useMemo(() => new Map(projects.map((p) => [p.id, p])), [projects]);
-  // The counts are read only where they are shown (the focus menu, the purge, an empty list): the first rows do not wait for them.
-  const view = useMemo(() => viewOf(holder).of(tasks, { focus, today, sort, hideCompleted }), [holder, tasks, focus, today, sort, hideCompleted]);
-  const shown = view.shown;
+  const filters = useMemo<TaskListFilters>(() => ({ focus, today, sort, hideCompleted }), [focus, today, sort, hideCompleted]);
+  // The list as shown now, for a handler: the pane draws from the same view, so nothing is sorted twice.
+  const currentView = () => viewOf(holder).of(holder.state, filters);
+  // The screen draws from the list only while a menu that counts its tasks is open.
+  const listed = useWatchWhile(todosProvider, menu !== null);
   const content = useRef<HTMLIonContentElement | null>(null);
   const scroller = useIonScrollElement(content);
 
-  const strip = useMemo(() => folderStrip(areas, projects, tasks), [areas, projects, tasks]);
-  const hasFolders = strip.areas.length > 0 || strip.projects.length > 0;
+  const hasFolders = hasFolderCards(areas, projects);
   const canFile = (id: string) => {
-    const task = tasks.find((x) => x.id === id);
+    const task = holder.state.find((x) => x.id === id);
     return task !== undefined && isUnfiled(task);
   };
   const fileInArea = async (id: string, area: WorkArea) => {
@@ -338,38 +446,16 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
   const notSaved = () => show(readTexts(reader, TaskTexts).notSaved, 5000);
   const now = () => reader.read(clockProvider).now();
 
-  const finishComplete = (id: string) => {
-    if (!completing.has(id)) return;
-    setCompleting((s) => {
-      const next = new Set(s);
-      next.delete(id);
-      return next;
-    });
-    void holder.toggleDone(id, now()).then((ok) => ok || notSaved());
-    if (!mounted.current) return;
-    undoCount.current += 1;
-    setUndo({ id, n: undoCount.current });
-  };
-
   /** The manual order: the shown tasks in their new order first, every other task after them as before. */
   const reorder = (from: number, to: number) => {
     if (from === to) return;
-    void holder.setManualOrder(movedIds(shown.map((x) => x.id), from, to)).then((ok) => ok || notSaved());
+    void holder.setManualOrder(movedIds(currentView().shown.map((x) => x.id), from, to)).then((ok) => ok || notSaved());
     setSort(TodoSort.custom);
-  };
-
-  const toggle = (id: string, done: boolean) => {
-    if (done) {
-      void holder.toggleDone(id, now()).then((ok) => ok || notSaved());
-      return;
-    }
-    if (completing.has(id)) return;
-    setCompleting((s) => new Set(s).add(id));
   };
 
   const purge = async () => {
     const l = readTexts(reader, TaskTexts);
-    const counts = view.counts;
+    const counts = currentView().counts;
     if (counts.done === 0) {
       show(l.noCompletedTasksToPurge);
       return;
@@ -399,9 +485,14 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
     { key: 'purge', label: t.purgeCompletedTasks, icon: trashOutline, onSelect: () => void purge() },
   ];
 
-  const rowActions = useLatest<RowActions>({
-    toggle: (task) => toggle(task.id, task.done),
-    sparkleDone: (task) => finishComplete(task.id),
+  const rowActions = useLatest<ScreenRowActions>({
+    reopen: (task) => void holder.toggleDone(task.id, now()).then((ok) => ok || notSaved()),
+    complete: (task) => {
+      void holder.toggleDone(task.id, now()).then((ok) => ok || notSaved());
+      if (!mounted.current) return;
+      undoCount.current += 1;
+      setUndo({ id: task.id, n: undoCount.current });
+    },
     flag: (task) => void holder.toggleFlag(task.id).then((ok) => ok || notSaved()),
     file: (task, event) => setMenu({ kind: 'file', event, taskId: task.id }),
     open: (task) => router.push(taskRoutes.detail.path({ id: task.id }), 'forward', 'push'),
@@ -422,7 +513,7 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
   const look = useMemo<RowLook>(() => ({ t, areas: areaMap, projects: projectMap, placeNames, hasFolders, tagged, custom }), [t, areaMap, projectMap, placeNames, hasFolders, tagged, custom]);
 
   const fileId = menu?.taskId ?? '';
-  const fileItems: MenuChoice[] = [
+  const fileItems = (strip: FolderStrip): MenuChoice[] => [
     ...strip.areas.flatMap((c) => [
       { key: `area:${c.area.id}`, label: `${t.inArea}: ${c.area.name}`, icon: folderOutline, onSelect: () => void fileInArea(fileId, c.area) },
       ...c.branches.map((b) => ({ key: `project:${b.project.id}`, label: `${b.project.name}  ·  ${c.area.name}`, icon: albumsOutline, onSelect: () => void fileInProject(fileId, b.project) })),
@@ -430,55 +521,26 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
     ...strip.projects.map((b) => ({ key: `project:${b.project.id}`, label: b.project.name, icon: albumsOutline, onSelect: () => void fileInProject(fileId, b.project) })),
   ];
 
-  const emptyList = () =>
-    focus !== TaskFocus.all
-      ? { title: t.noMatchingTasks, body: t.noMatchingTasksBody, showDone: false }
-      : view.counts.done > 0 && hideCompleted
-        ? { title: t.activeTasksEmpty, body: t.activeTasksEmptyBody, showDone: true }
-        : { title: t.tasksEmpty, body: t.tasksEmptyBody, showDone: false };
-  const empty = shown.length > 0 ? null : emptyList();
+  const paneActions = useLatest<PaneActions>({
+    canFile,
+    fileInArea: (id, a) => void fileInArea(id, a),
+    fileInProject: (id, p) => void fileInProject(id, p),
+    openArea: (a) => router.push(taskRoutes.area.path({ id: a.id }), 'forward', 'push'),
+    openProject: (p) => router.push(taskRoutes.project.path({ id: p.id }), 'forward', 'push'),
+    showDone: () => setHideCompleted(false),
+  });
 
   return (
     <IonPage id="tasks-screen">
       <TasksHeader t={t} pushed={pushed} focus={focus} act={chromeActions} />
       <IonContent className="vl-tasks-content" ref={content}>
         {placeLinks.status === 'data' && placeLinks.value ? <PlaceNames links={placeLinks.value} onNames={setPlaceNames} /> : null}
-        <div className="vl-tasks">
-          <TaskFolderStrip
-            t={t}
-            strip={strip}
-            canFile={canFile}
-            onArea={(id, a) => void fileInArea(id, a)}
-            onProject={(id, p) => void fileInProject(id, p)}
-            openArea={(a) => router.push(taskRoutes.area.path({ id: a.id }), 'forward', 'push')}
-            openProject={(p) => router.push(taskRoutes.project.path({ id: p.id }), 'forward', 'push')}
-          />
-          {holder.unreadable ? (
-            <p className="vl-habit-notice" role="alert">
-              {t.tasksUnreadable}
-            </p>
-          ) : null}
-          {empty === null ? (
-            <WindowedTaskList look={look} shown={shown} scroller={scroller} completing={completing} act={rowActions} />
-          ) : (
-            <div className="vl-tasks-empty">
-              <IonIcon icon={listOutline} aria-hidden="true" />
-              <h2>{empty.title}</h2>
-              <p>{empty.body}</p>
-              {empty.showDone ? (
-                <button type="button" className="vl-task-reveal" onClick={() => setHideCompleted(false)}>
-                  <IonIcon icon={eyeOutline} aria-hidden="true" />
-                  {t.showCompletedTasks}
-                </button>
-              ) : null}
-            </div>
-          )}
-        </div>
+        <TaskListPane look={look} holder={holder} areas={areas} projects={projects} filters={filters} scroller={scroller} act={rowActions} pane={paneActions} />
         <AddTaskFab label={t.addTask} act={chromeActions} />
         <TasksMenu
           event={menu?.event ?? null}
           label={menu?.kind === 'focus' ? t.focusFilter : menu?.kind === 'sort' ? t.sortTasks : menu?.kind === 'file' ? t.taskFolders : t.taskToolsMenu}
-          items={menu?.kind === 'focus' ? focusItems(view.counts) : menu?.kind === 'sort' ? sortItems : menu?.kind === 'file' ? fileItems : toolItems}
+          items={menu?.kind === 'focus' ? focusItems(viewOf(holder).of(listed, filters).counts) : menu?.kind === 'sort' ? sortItems : menu?.kind === 'file' ? fileItems(folderStrip(areas, projects, listed)) : toolItems}
           act={chromeActions}
         />
         <UndoToast t={t} undo={undo} act={chromeActions} />

@@ -1,0 +1,80 @@
+/**
+ * How the task list keeps up with its holder at a tap. A tap that changes a
+ * task in place (a flag, a tick) draws that task's row in the tap's own
+ * frame, and nothing else: each drawn row watches its own task. The list is
+ * laid out again from the new list (its order, which rows are drawn, the
+ * folder counts) once that frame is drawn, as a transition that yields to
+ * the next input. Any other change (a task added or removed, a new order, a
+ * reload) is laid out at once.
+ */
+import { startTransition, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import type { Provider } from '../../../core/state/provider_core';
+import { useContainer } from '../../../core/state/provider_scope';
+import { nextFrameDrawn } from '../../../core/ui/next_frame';
+import type { Todo } from '../domain/todo';
+import { replacedPlaces } from '../domain/todo_list';
+import { todosProvider, type TodosNotifier } from '../state/todos_providers';
+
+/** Settles once the next frame is drawn and what was already waiting to run after it has run. */
+async function afterNextFrame(): Promise<void> {
+  await nextFrameDrawn();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** The row's task as the holder has it now: the laid-out one until a change replaces it. */
+export function useNewestTask(holder: TodosNotifier, task: Todo): Todo {
+  const subscribe = useCallback((changed: () => void) => holder.watchTask(task.id, changed), [holder, task.id]);
+  return useSyncExternalStore(subscribe, () => holder.soleTask(task.id) ?? task);
+}
+
+/**
+ * Reads a provider, and draws the caller again when it changes only while
+ * `watching`: the screen counts the tasks only in a menu while it is open,
+ * and is not drawn again at every change of the list otherwise.
+ */
+export function useWatchWhile<T>(p: Provider<T>, watching: boolean): T {
+  const container = useContainer();
+  const subscribe = useCallback((changed: () => void) => (watching ? container.listen(p, changed) : () => undefined), [container, p, watching]);
+  return useSyncExternalStore(subscribe, () => container.read(p));
+}
+
+/** The task list to lay the screen out from. */
+export function useLaidOutTasks(holder: TodosNotifier): readonly Todo[] {
+  const container = useContainer();
+  const [laidOut, setLaidOut] = useState(() => holder.state);
+  useEffect(() => {
+    /** The list laid out, or to be laid out once the frame is drawn. */
+    let target = holder.state;
+    /** Counts the layouts asked for: a later one stands for a waiting one. */
+    let asked = 0;
+    const now = (tasks: readonly Todo[]) => {
+      asked += 1;
+      target = tasks;
+      setLaidOut(tasks);
+    };
+    // A change between the first drawing and now.
+    now(holder.state);
+    let waiting = false;
+    const stop = container.listen(todosProvider, (tasks) => {
+      if (replacedPlaces(target, tasks) === null) {
+        waiting = false;
+        now(tasks);
+        return;
+      }
+      target = tasks;
+      if (waiting) return;
+      waiting = true;
+      const mine = ++asked;
+      void afterNextFrame().then(() => {
+        if (mine !== asked) return;
+        waiting = false;
+        startTransition(() => setLaidOut(target));
+      });
+    });
+    return () => {
+      asked += 1;
+      stop();
+    };
+  }, [container, holder]);
+  return laidOut;
+}
