@@ -31,13 +31,18 @@ export function journalNormalizeCategory(text: string | null | undefined): Journ
  */
 export function journalParseYmd(text: string): Date | null {
   // The form this app writes ("2024-03-05") is read by its digits: every entry's key is read at each open.
-  if (text.length === 10 && text.charCodeAt(4) === DASH && text.charCodeAt(7) === DASH) {
-    const y = digitsAt(text, 0, 4);
-    const m = digitsAt(text, 5, 7);
-    const d = digitsAt(text, 8, 10);
-    if (y >= 0 && m >= 0 && d >= 0) return utcDay(y, m, d);
-  }
+  if (writtenYmd(text)) return utcDay(digitsAt(text, 0, 4), digitsAt(text, 5, 7), digitsAt(text, 8, 10));
   return text.split('-').length === 3 ? tryParseYmd(text) : null;
+}
+
+/** Whether `journalParseYmd` reads the key, without making its day: a stored entry's key is checked at every open. */
+export function journalYmdReads(text: string): boolean {
+  return writtenYmd(text) || journalParseYmd(text) !== null;
+}
+
+/** Whether the text is four, two and two digits joined by "-", which always reads (a month or day past its end overflows). */
+function writtenYmd(text: string): boolean {
+  return text.length === 10 && text.charCodeAt(4) === DASH && text.charCodeAt(7) === DASH && digitsAt(text, 0, 4) >= 0 && digitsAt(text, 5, 7) >= 0 && digitsAt(text, 8, 10) >= 0;
 }
 
 const DASH = 45;
@@ -159,7 +164,7 @@ export class JournalEntry {
       const created = timeField(raw, 'createdAt');
       if (id.trim() === '' || created === null) return null;
       const entryYmd = textField(raw, 'entryYmd', null) ?? habitYmd(localToday(dateOfMicros(created)));
-      if (journalParseYmd(entryYmd) === null) return null;
+      if (!journalYmdReads(entryYmd)) return null;
       // An entry never edited stores its creation time twice: it is read once.
       const sameTime = typeof raw['updatedAt'] === 'string' && raw['updatedAt'] === raw['createdAt'];
       const updated = (sameTime ? created : timeField(raw, 'updatedAt')) ?? created;
