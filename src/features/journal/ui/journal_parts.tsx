@@ -208,23 +208,33 @@ const EntryCard = memo(function EntryCard({ entry, t, act }: { readonly entry: J
   );
 });
 
+/** A card's height, in CSS pixels, until the drawn rows have been measured. */
+const ROW_ESTIMATE = 300;
+
 /**
  * The entries grouped by month, one card each; the empty text (or the
  * no-entries one) when there are none. Ten years of daily entries draw only
  * the cards near the screen, inside the scrolling box of `content` (the
  * page's): the list asks for that box itself, so its answer redraws the
  * list alone, not the page around it.
+ *
+ * A list that starts below the first screen (the journal home's, under its
+ * panels) draws only `firstRows` rows until that answer comes, after the
+ * first frame: the page's first frame shows none of its cards, and the
+ * rest of the band is drawn by the list's next build.
  */
 export const MonthEntryList = memo(function MonthEntryList({
   entries,
   empty,
   t,
   content,
+  firstRows,
 }: {
   readonly entries: readonly JournalEntry[];
   readonly empty: string | null;
   readonly t: JournalTexts;
   readonly content: RefObject<HTMLIonContentElement | null>;
+  readonly firstRows?: number;
 }) {
   // Asked once the page is committed: a child's layout effects run before the page's content takes its ref.
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
@@ -255,13 +265,15 @@ export const MonthEntryList = memo(function MonthEntryList({
   });
   const rows = journalMonthRows(entries);
   const list = useRef<HTMLDivElement | null>(null);
-  const win = useWindowedRows(rows.length, { scrollElement: scroller, list, estimate: 300, rowKey: (i) => rows[i]?.key ?? i });
+  const win = useWindowedRows(rows.length, { scrollElement: scroller, list, estimate: ROW_ESTIMATE, rowKey: (i) => rows[i]?.key ?? i });
+  const drawn = scroller === null && firstRows !== undefined && win.windowed ? win.rows.slice(0, firstRows) : win.rows;
+  const padBottom = win.padBottom + (win.rows.length - drawn.length) * ROW_ESTIMATE;
   if (entries.length === 0) return <Glass className="vl-journal-empty">{empty ?? t.journalNoEntries}</Glass>;
   return (
     <>
       <div ref={list} className="vl-journal-month">
         <div style={{ height: win.padTop }} aria-hidden="true" />
-        {win.rows.map(({ index }) => {
+        {drawn.map(({ index }) => {
           const row = rows[index];
           if (row === undefined) return null;
           return row.kind === 'month' ? (
@@ -274,7 +286,7 @@ export const MonthEntryList = memo(function MonthEntryList({
             </div>
           );
         })}
-        <div style={{ height: win.padBottom }} aria-hidden="true" />
+        <div style={{ height: padBottom }} aria-hidden="true" />
       </div>
       {dialog}
       {notice}
