@@ -40,6 +40,19 @@ export function journalYmdReads(text: string): boolean {
   return writtenYmd(text) || journalParseYmd(text) !== null;
 }
 
+/**
+ * The day of a key as the number YYYYMMDD when it is four, two and two
+ * digits whose month is 1–12 and day 1–28: no month overflows those, so it
+ * is the day `journalParseYmd` makes. Otherwise -1. A walk over every
+ * entry groups and matches days by it without making a date for each.
+ */
+export function journalPlainYmd(text: string): number {
+  if (!writtenYmd(text)) return -1;
+  const m = digitsAt(text, 5, 7);
+  const d = digitsAt(text, 8, 10);
+  return m >= 1 && m <= 12 && d >= 1 && d <= 28 ? digitsAt(text, 0, 4) * 10_000 + m * 100 + d : -1;
+}
+
 /** Whether the text is four, two and two digits joined by "-", which always reads (a month or day past its end overflows). */
 function writtenYmd(text: string): boolean {
   return text.length === 10 && text.charCodeAt(4) === DASH && text.charCodeAt(7) === DASH && digitsAt(text, 0, 4) >= 0 && digitsAt(text, 5, 7) >= 0 && digitsAt(text, 8, 10) >= 0;
