@@ -21,6 +21,7 @@ import { journalMonthRows } from '../domain/journal_overview';
 import { journalRoutes } from '../routes';
 import { JournalTexts } from '../l10n/l10n_journal';
 import { journalEntriesProvider } from '../state/journal_providers';
+import { journalLayersProvider } from '../state/journal_layers';
 import { journalPhotosProvider } from '../state/journal_photos';
 import { categoryColor, categoryIcon, cssArgb, iconForKey, textSeed } from './journal_look';
 import { usePictureUrl } from '../../../core/ui/use_picture_url';
@@ -30,7 +31,8 @@ import { useLatest } from '../../../core/ui/use_latest';
 /**
  * A full-screen layer of the journal (a sheet, the viewer, a flashcard,
  * the search page) above the page and its header: Back closes it, and so
- * does the app lock coming in front, before which it never opens.
+ * does the app lock coming in front, before which it never opens. While
+ * one is open the home's hero holds still (`journalLayersProvider`).
  */
 export function JournalLayer({ onClose, children }: { readonly onClose: () => void; readonly children: ReactNode }) {
   const reader = useReader();
@@ -38,9 +40,11 @@ export function JournalLayer({ onClose, children }: { readonly onClose: () => vo
   useEffect(() => {
     const releaseBack = reader.read(backNavigationProvider).hold(onClose);
     const releaseGuard = guard.add(onClose);
+    const closed = reader.read(journalLayersProvider.notifier).opened();
     return () => {
       releaseBack();
       releaseGuard();
+      closed();
     };
   }, [reader, guard, onClose]);
   if (guard.isShut) return null;
