@@ -18,13 +18,13 @@ import { useNotifier, useReader, useWatch } from '../../../core/state/provider_s
 import { JOURNAL_CATEGORIES, type JournalEntry } from '../domain/journal_entry';
 import { JOURNAL_FACETS, JOURNAL_NO_SELECTION, JOURNAL_PROMPTS, journalFiltersActive, journalPreview, type JournalPromptId, type JournalSelection } from '../domain/journal_rules';
 import { journalInsightsOf, journalOnThisDay, journalOverview, journalOverviewKnown, journalSelected, type JournalOverview } from '../domain/journal_overview';
-import { nextFrameDrawn } from '../../../core/ui/next_frame';
 import { useLatest } from '../../../core/ui/use_latest';
 import { journalRoutes } from '../routes';
 import { JournalTexts } from '../l10n/l10n_journal';
 import { journalEntriesProvider, journalSkippedProvider, journalUnreadableProvider } from '../state/journal_providers';
 import { journalPrefillProvider, type JournalEditorPrefill } from '../state/journal_navigation';
 import { JournalBanners } from './journal_banners';
+import { firstFrameThenIdle } from './journal_idle';
 import { useJournalFlashcards } from './journal_flashcard';
 import { CATEGORY_ICONS, FACET_ICONS, cssArgb, categoryColor } from './journal_look';
 import { Glass, MonthEntryList } from './journal_parts';
@@ -48,7 +48,7 @@ export function useOpenEditor(): (prefill: JournalEditorPrefill) => void {
 /**
  * The journal's figures (the hero's, the journals' and facets' counts, the
  * summary). Those of the list a visit opens on are worked out once its
- * first frame is drawn, so the first rows do not wait for ten years of
+ * first frame is drawn and the page is idle, so the first rows do not wait for ten years of
  * entries to be counted (the figures stay blank until then); a list known
  * already, or one that a change brings later, is counted at once (each
  * entry's part is remembered, so that costs a sum). Each part that shows a
@@ -61,7 +61,7 @@ function useOverview(entries: readonly JournalEntry[]): JournalOverview | null {
   useEffect(() => {
     if (waiting === null) return;
     let live = true;
-    void nextFrameDrawn().then(() => {
+    void firstFrameThenIdle().then(() => {
       if (!live) return;
       journalOverview(waiting);
       setWaiting(null);

@@ -25,6 +25,7 @@ import { journalLayersProvider } from '../state/journal_layers';
 import { journalPhotosProvider } from '../state/journal_photos';
 import { categoryColor, categoryIcon, cssArgb, iconForKey, textSeed } from './journal_look';
 import { usePictureUrl } from '../../../core/ui/use_picture_url';
+import { firstFrameThenIdle } from './journal_idle';
 import { ListIcon } from '../../../core/ui/list_icon';
 import { useLatest } from '../../../core/ui/use_latest';
 
@@ -223,9 +224,9 @@ const ROW_ESTIMATE = 300;
  * list alone, not the page around it.
  *
  * A list that starts below the first screen (the journal home's, under its
- * panels) draws only `firstRows` rows until that answer comes, after the
- * first frame: the page's first frame shows none of its cards, and the
- * rest of the band is drawn by the list's next build.
+ * panels) draws only `firstRows` rows until that answer has come and the
+ * page is idle after its first frame, or it scrolls: the page's first
+ * frame shows none of its cards, and the rest of the band is drawn then.
  */
 export const MonthEntryList = memo(function MonthEntryList({
   entries,
@@ -253,6 +254,21 @@ export const MonthEntryList = memo(function MonthEntryList({
       live = false;
     };
   }, [content]);
+  // The whole band is drawn once the first frame is on screen and the page is idle, or at once when the page scrolls.
+  const [whole, setWhole] = useState(firstRows === undefined);
+  useEffect(() => {
+    if (whole || scroller === null) return;
+    let live = true;
+    const draw = () => {
+      if (live) setWhole(true);
+    };
+    void firstFrameThenIdle().then(draw);
+    scroller.addEventListener('scroll', draw, { once: true, passive: true });
+    return () => {
+      live = false;
+      scroller.removeEventListener('scroll', draw);
+    };
+  }, [whole, scroller]);
   const router = useIonRouter();
   const reader = useReader();
   const holder = useNotifier(journalEntriesProvider);
@@ -270,7 +286,7 @@ export const MonthEntryList = memo(function MonthEntryList({
   const rows = journalMonthRows(entries);
   const list = useRef<HTMLDivElement | null>(null);
   const win = useWindowedRows(rows.length, { scrollElement: scroller, list, estimate: ROW_ESTIMATE, rowKey: (i) => rows[i]?.key ?? i });
-  const drawn = scroller === null && firstRows !== undefined && win.windowed ? win.rows.slice(0, firstRows) : win.rows;
+  const drawn = !whole && firstRows !== undefined && win.windowed ? win.rows.slice(0, firstRows) : win.rows;
   const padBottom = win.padBottom + (win.rows.length - drawn.length) * ROW_ESTIMATE;
   if (entries.length === 0) return <Glass className="vl-journal-empty">{empty ?? t.journalNoEntries}</Glass>;
   return (
