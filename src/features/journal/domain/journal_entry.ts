@@ -31,13 +31,31 @@ export function journalNormalizeCategory(text: string | null | undefined): Journ
  */
 export function journalParseYmd(text: string): Date | null {
   // The form this app writes ("2024-03-05") is read by its digits: every entry's key is read at each open.
-  if (text.length === 10 && text.charCodeAt(4) === DASH && text.charCodeAt(7) === DASH) {
-    const y = digitsAt(text, 0, 4);
-    const m = digitsAt(text, 5, 7);
-    const d = digitsAt(text, 8, 10);
-    if (y >= 0 && m >= 0 && d >= 0) return utcDay(y, m, d);
-  }
+  if (writtenYmd(text)) return utcDay(digitsAt(text, 0, 4), digitsAt(text, 5, 7), digitsAt(text, 8, 10));
   return text.split('-').length === 3 ? tryParseYmd(text) : null;
+}
+
+/** Whether `journalParseYmd` reads the key, without making its day: a stored entry's key is checked at every open. */
+export function journalYmdReads(text: string): boolean {
+  return writtenYmd(text) || journalParseYmd(text) !== null;
+}
+
+/**
+ * The day of a key as the number YYYYMMDD when it is four, two and two
+ * digits whose month is 1–12 and day 1–28: no month overflows those, so it
+ * is the day `journalParseYmd` makes. Otherwise -1. A walk over every
+ * entry groups and matches days by it without making a date for each.
+ */
+export function journalPlainYmd(text: string): number {
+  if (!writtenYmd(text)) return -1;
+  const m = digitsAt(text, 5, 7);
+  const d = digitsAt(text, 8, 10);
+  return m >= 1 && m <= 12 && d >= 1 && d <= 28 ? digitsAt(text, 0, 4) * 10_000 + m * 100 + d : -1;
+}
+
+/** Whether the text is four, two and two digits joined by "-", which always reads (a month or day past its end overflows). */
+function writtenYmd(text: string): boolean {
+  return text.length === 10 && text.charCodeAt(4) === DASH && text.charCodeAt(7) === DASH && digitsAt(text, 0, 4) >= 0 && digitsAt(text, 5, 7) >= 0 && digitsAt(text, 8, 10) >= 0;
 }
 
 const DASH = 45;
@@ -159,7 +177,7 @@ export class JournalEntry {
       const created = timeField(raw, 'createdAt');
       if (id.trim() === '' || created === null) return null;
       const entryYmd = textField(raw, 'entryYmd', null) ?? habitYmd(localToday(dateOfMicros(created)));
-      if (journalParseYmd(entryYmd) === null) return null;
+      if (!journalYmdReads(entryYmd)) return null;
       // An entry never edited stores its creation time twice: it is read once.
       const sameTime = typeof raw['updatedAt'] === 'string' && raw['updatedAt'] === raw['createdAt'];
       const updated = (sameTime ? created : timeField(raw, 'updatedAt')) ?? created;

@@ -38,10 +38,40 @@ export function textField(map: JsonObject, key: string, absent: string | null): 
   return v;
 }
 
+/** The form this app writes: a local time without a zone, to the second, with an optional fraction. */
+const WRITTEN_LOCAL = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,9}))?$/;
+
+/**
+ * `parseIsoParts(text).epochMicros` for the form this app writes, in one
+ * local-calendar conversion instead of the general reader's three: every
+ * entry's times are read at each open, and those conversions were most of
+ * the cost of reading ten years of entries. Null for any other text (a
+ * zone, a space, a year before 100, a field out of range), which the
+ * general reader then takes.
+ */
+export function writtenLocalMicros(text: string): number | null {
+  const m = WRITTEN_LOCAL.exec(text);
+  if (m === null) return null;
+  const year = Number(m[1]);
+  const month = Number(m[2]);
+  const day = Number(m[3]);
+  const hour = Number(m[4]);
+  const minute = Number(m[5]);
+  const second = Number(m[6]);
+  // Two-digit years would be taken as 19xx by the constructor; the general reader keeps them.
+  if (year < 100 || month < 1 || month > 12 || day < 1 || day > 31 || hour > 24 || minute > 59 || second > 59) return null;
+  const ms = new Date(year, month - 1, day, hour, minute, second).getTime();
+  if (Number.isNaN(ms)) return null;
+  const frac = m[7];
+  return ms * 1000 + (frac === undefined ? 0 : Number((frac + '000000').slice(0, 6)));
+}
+
 /** A date-time text in microseconds since the epoch; none when absent or unparsable. */
 export function timeField(map: JsonObject, key: string): number | null {
   const v = member(map, key);
   if (typeof v !== 'string') return null;
+  const written = writtenLocalMicros(v);
+  if (written !== null) return written;
   try {
     return parseIsoParts(v).epochMicros;
   } catch {

@@ -44,6 +44,25 @@ describe('the journal overview', () => {
     expect(rows.map((r) => r.key)).toEqual(want);
   });
 
+  // Keys that overflow, or are not in the written form, go by their day; the rest by their digits, to the same rows and memories.
+  const mixed = [
+    testEntry('p', '2024-03-01'),
+    testEntry('q', '2024-02-30'),
+    testEntry('r', '2024-02-28'),
+    testEntry('s', '2023-13-01'),
+    testEntry('t', '2023-3-1'),
+    testEntry('u', '2022-03-01'),
+    testEntry('v', '2021-02-29'),
+    testEntry('w', '2021-00-05'),
+    testEntry('x', '2020-12-05'),
+  ];
+
+  it.each([utcDay(2025, 3, 1), utcDay(2024, 3, 1), utcDay(2025, 12, 5), utcDay(2025, 2, 28)])('matches and groups every form of key as the rules do, on %s', (today) => {
+    expect(journalOnThisDay(mixed, today)).toEqual(onThisDayEntries(mixed, today));
+    const want = groupByMonth(mixed).flatMap((g) => [`m${g.month.getTime()}`, ...g.entries.map((e) => e.id)]);
+    expect(journalMonthRows(mixed).map((r) => r.key)).toEqual(want);
+  });
+
   it.each<JournalSelection>([
     { facet: 'recent', categoryId: null, query: '' },
     { facet: 'photos', categoryId: null, query: '' },

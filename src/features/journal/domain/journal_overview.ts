@@ -8,7 +8,7 @@
  * Entries and the holder's lists never change once made, so what was
  * worked out for one stays true for as long as it lives.
  */
-import { JOURNAL_CATEGORIES, journalNormalizeCategory, journalParseYmd, type JournalCategory, type JournalEntry } from './journal_entry';
+import { JOURNAL_CATEGORIES, journalNormalizeCategory, journalParseYmd, journalPlainYmd, type JournalCategory, type JournalEntry } from './journal_entry';
 import {
   JOURNAL_FACETS,
   journalEntryDay,
@@ -135,9 +135,15 @@ const memories = new WeakMap<readonly JournalEntry[], { readonly today: number; 
 export function journalOnThisDay(entries: readonly JournalEntry[], today: Date): readonly JournalEntry[] {
   const known = memories.get(entries);
   if (known !== undefined && known.today === today.getTime()) return known.entries;
+  const month = today.getUTCMonth() + 1;
+  const date = today.getUTCDate();
+  const year = today.getUTCFullYear();
   const found = entries.filter((e) => {
+    // Ten years of keys are matched by their digits at the home's first build; only a key that may overflow makes its day.
+    const plain = journalPlainYmd(e.entryYmd);
+    if (plain >= 0) return plain % 100 === date && Math.floor(plain / 100) % 100 === month && Math.floor(plain / 10_000) !== year;
     const d = journalDayOf(e);
-    return d.getUTCMonth() === today.getUTCMonth() && d.getUTCDate() === today.getUTCDate() && d.getUTCFullYear() !== today.getUTCFullYear();
+    return d.getUTCMonth() + 1 === month && d.getUTCDate() === date && d.getUTCFullYear() !== year;
   });
   memories.set(entries, { today: today.getTime(), entries: found });
   return found;
@@ -159,10 +165,16 @@ export function journalMonthRows(entries: readonly JournalEntry[]): readonly Jou
   // Keyed by the month's number (year × 12 + month), as `groupByMonth` keys it by the day key's "YYYY-MM".
   const groups = new Map<number, { month: Date; entries: JournalEntry[] }>();
   for (const e of entries) {
-    const d = journalDayOf(e);
-    const key = d.getUTCFullYear() * 12 + d.getUTCMonth();
+    // By the key's digits where it cannot overflow, so the first build makes a date per month, not per entry.
+    const plain = journalPlainYmd(e.entryYmd);
+    let key: number;
+    if (plain >= 0) key = Math.floor(plain / 10_000) * 12 + (Math.floor(plain / 100) % 100) - 1;
+    else {
+      const d = journalDayOf(e);
+      key = d.getUTCFullYear() * 12 + d.getUTCMonth();
+    }
     const g = groups.get(key);
-    if (g === undefined) groups.set(key, { month: d, entries: [e] });
+    if (g === undefined) groups.set(key, { month: journalDayOf(e), entries: [e] });
     else g.entries.push(e);
   }
   const rows: JournalMonthRow[] = [];

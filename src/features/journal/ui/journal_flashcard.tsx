@@ -5,7 +5,6 @@
  * monthly one is looked at.
  */
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { nextFrameDrawn } from '../../../core/ui/next_frame';
 import { IonIcon } from '@ionic/react';
 import { closeOutline, sparklesOutline, statsChartOutline, timeOutline } from 'ionicons/icons';
 import { clockProvider } from '../../../core/state/device_providers';
@@ -18,6 +17,7 @@ import { JournalTexts } from '../l10n/l10n_journal';
 import { journalFlashcardProvider } from '../state/journal_flashcard_book';
 import { cssArgb } from './journal_look';
 import { JournalLayer, JournalPhoto } from './journal_parts';
+import { firstFrameThenIdle } from './journal_idle';
 import { FlashcardArt } from './journal_pictures';
 
 interface FlashContent {
@@ -79,8 +79,8 @@ export function useJournalFlashcards(entries: readonly JournalEntry[]): ReactEle
     const book = reader.read(journalFlashcardProvider);
     const show = (c: FlashContent) => new Promise<void>((resolve) => setCard({ c, close: resolve }));
     const run = async () => {
-      // Ten years of entries are looked through once the visit's first frame is on screen.
-      await nextFrameDrawn();
+      // Ten years of entries are looked through once the visit's first frame is on screen and the page is idle.
+      await firstFrameThenIdle();
       if (!mounted.current) return;
       const t = readTexts(reader, JournalTexts);
       const due = journalFlashcardsDue(entries, reader.read(clockProvider).now(), book.weeklyShown, book.monthlyShown);

@@ -18,19 +18,22 @@ import { useNotifier, useReader, useWatch } from '../../../core/state/provider_s
 import { JOURNAL_CATEGORIES, type JournalEntry } from '../domain/journal_entry';
 import { JOURNAL_FACETS, JOURNAL_NO_SELECTION, JOURNAL_PROMPTS, journalFiltersActive, journalPreview, type JournalPromptId, type JournalSelection } from '../domain/journal_rules';
 import { journalInsightsOf, journalOnThisDay, journalOverview, journalOverviewKnown, journalSelected, type JournalOverview } from '../domain/journal_overview';
-import { nextFrameDrawn } from '../../../core/ui/next_frame';
 import { useLatest } from '../../../core/ui/use_latest';
 import { journalRoutes } from '../routes';
 import { JournalTexts } from '../l10n/l10n_journal';
 import { journalEntriesProvider, journalSkippedProvider, journalUnreadableProvider } from '../state/journal_providers';
 import { journalPrefillProvider, type JournalEditorPrefill } from '../state/journal_navigation';
 import { JournalBanners } from './journal_banners';
+import { firstFrameThenIdle } from './journal_idle';
 import { useJournalFlashcards } from './journal_flashcard';
 import { CATEGORY_ICONS, FACET_ICONS, cssArgb, categoryColor } from './journal_look';
 import { Glass, MonthEntryList } from './journal_parts';
 import { HeroMap } from './journal_pictures';
 import { JournalSearchPage } from './journal_search_page';
 import './journal.css';
+
+/** The month list's rows in the page's first build: the list starts under the panels, below the first screen (a heading and two cards). */
+const FIRST_ROWS = 3;
 
 /** Opens the editor with what it starts from. */
 export function useOpenEditor(): (prefill: JournalEditorPrefill) => void {
@@ -45,10 +48,12 @@ export function useOpenEditor(): (prefill: JournalEditorPrefill) => void {
 /**
  * The journal's figures (the hero's, the journals' and facets' counts, the
  * summary). Those of the list a visit opens on are worked out once its
- * first frame is drawn, so the first rows do not wait for ten years of
+ * first frame is drawn and the page is idle, so the first rows do not wait for ten years of
  * entries to be counted (the figures stay blank until then); a list known
  * already, or one that a change brings later, is counted at once (each
- * entry's part is remembered, so that costs a sum).
+ * entry's part is remembered, so that costs a sum). Each part that shows a
+ * figure asks for them itself, so their arrival draws those parts again,
+ * not the page around them; the list is counted once for all of them.
  */
 function useOverview(entries: readonly JournalEntry[]): JournalOverview | null {
   const [waiting, setWaiting] = useState(() => (journalOverviewKnown(entries) === null ? entries : null));
@@ -56,7 +61,7 @@ function useOverview(entries: readonly JournalEntry[]): JournalOverview | null {
   useEffect(() => {
     if (waiting === null) return;
     let live = true;
-    void nextFrameDrawn().then(() => {
+    void firstFrameThenIdle().then(() => {
       if (!live) return;
       journalOverview(waiting);
       setWaiting(null);
@@ -68,9 +73,10 @@ function useOverview(entries: readonly JournalEntry[]): JournalOverview | null {
   return overview;
 }
 
-const Hero = memo(function Hero({ t, counted }: { readonly t: JournalTexts; readonly counted: boolean }) {
+const Hero = memo(function Hero({ t }: { readonly t: JournalTexts }) {
   const entries = useWatch(journalEntriesProvider);
   const reader = useReader();
+  const counted = useOverview(entries) !== null;
   const i = counted ? journalInsightsOf(entries, localToday(reader.read(clockProvider).now())) : null;
   return (
     <Glass className="vl-journal-hero-wrap">
@@ -98,8 +104,9 @@ const Hero = memo(function Hero({ t, counted }: { readonly t: JournalTexts; read
   );
 });
 
-const Collections = memo(function Collections({ t, onNew, overview }: { readonly t: JournalTexts; readonly onNew: () => void; readonly overview: JournalOverview | null }) {
+const Collections = memo(function Collections({ t, onNew }: { readonly t: JournalTexts; readonly onNew: () => void }) {
   const entries = useWatch(journalEntriesProvider);
+  const overview = useOverview(entries);
   const router = useIonRouter();
   const inJournal = overview?.inJournal ?? null;
   const rows = [
@@ -196,18 +203,9 @@ const PromptCard = memo(function PromptCard({ t, onPrompt }: { readonly t: Journ
   );
 });
 
-const Filters = memo(function Filters({
-  t,
-  selection,
-  onChange,
-  overview,
-}: {
-  readonly t: JournalTexts;
-  readonly selection: JournalSelection;
-  readonly onChange: (s: JournalSelection) => void;
-  readonly overview: JournalOverview | null;
-}) {
+const Filters = memo(function Filters({ t, selection, onChange }: { readonly t: JournalTexts; readonly selection: JournalSelection; readonly onChange: (s: JournalSelection) => void }) {
   const entries = useWatch(journalEntriesProvider);
+  const overview = useOverview(entries);
   // A chip names its count once the counts are known.
   const counted = (label: string, n: number | undefined) => (n === undefined ? label : `${label} ${n}`);
   return (
@@ -266,6 +264,22 @@ const Filters = memo(function Filters({
   );
 });
 
+const Summary = memo(function Summary({ t }: { readonly t: JournalTexts }) {
+  const entries = useWatch(journalEntriesProvider);
+  const overview = useOverview(entries);
+  return (
+    <div className="vl-journal-summary" role="note" aria-label={t.journalPrivacySummaryLabel}>
+      <ListIcon icon={shieldCheckmarkOutline} />
+      <span>{overview === null ? null : t.journalDashboardSummary(entries.length, overview.journalsUsed)}</span>
+    </div>
+  );
+});
+
+/** The weekly and monthly flashcards, over the entries of the visit's first build: their coming and going draws this alone. */
+const Flashcards = memo(function Flashcards({ entries }: { readonly entries: readonly JournalEntry[] }) {
+  return useJournalFlashcards(entries);
+});
+
 /**
  * What the journal home says of a stored journal it could not read: a
  * whole journal that did not read (kept aside; nothing can be saved until
@@ -320,7 +334,6 @@ export function JournalScreen({ pushed = false }: { readonly pushed?: boolean })
   const [searching, setSearching] = useState(false);
   const openEditor = useOpenEditor();
   const [firstEntries] = useState(entries);
-  const flashcards = useJournalFlashcards(firstEntries);
 
   const newForToday = (categoryId = 'personal', promptBody?: string, promptId = '') =>
     openEditor({ entryDay: reader.read(clockProvider).now(), categoryId, promptId, ...(promptBody === undefined ? {} : { initialBody: promptBody }) });
@@ -340,7 +353,6 @@ export function JournalScreen({ pushed = false }: { readonly pushed?: boolean })
   }));
   // Once per change of the entries or the filters: ten years of entries are not filtered again at every keystroke elsewhere on the page.
   const shown = useMemo(() => journalSelected(entries, selection, { categoryLabel: (id: string) => t.categoryLabel(id), dayText: (d: Date) => t.dayText(d) }), [entries, selection, t]);
-  const overview = useOverview(entries);
   const content = useRef<HTMLIonContentElement | null>(null);
   const empty = entries.length === 0;
 
@@ -368,18 +380,15 @@ export function JournalScreen({ pushed = false }: { readonly pushed?: boolean })
       </IonHeader>
       <IonContent className="vl-journal-content" ref={content}>
         <div className="vl-journal">
-          <Hero t={t} counted={overview !== null} />
+          <Hero t={t} />
           <StoreNotice t={t} />
           <JournalBanners t={t} onTravelNote={handlers.onTravelNote} />
-          <Collections t={t} onNew={handlers.onNew} overview={overview} />
+          <Collections t={t} onNew={handlers.onNew} />
           <OnThisDay t={t} />
           <PromptCard t={t} onPrompt={handlers.onPrompt} />
           {empty ? null : (
             <>
-              <div className="vl-journal-summary" role="note" aria-label={t.journalPrivacySummaryLabel}>
-                <ListIcon icon={shieldCheckmarkOutline} />
-                <span>{overview === null ? null : t.journalDashboardSummary(entries.length, overview.journalsUsed)}</span>
-              </div>
+              <Summary t={t} />
               <div className="vl-journal-commands" role="group" aria-label={t.journalActions}>
                 <button type="button" className="vl-journal-cmd" onClick={() => newForToday()}>
                   <ListIcon icon={createOutline} />
@@ -396,16 +405,16 @@ export function JournalScreen({ pushed = false }: { readonly pushed?: boolean })
                   </button>
                 ) : null}
               </div>
-              <Filters t={t} selection={selection} onChange={setSelection} overview={overview} />
+              <Filters t={t} selection={selection} onChange={setSelection} />
             </>
           )}
-          <MonthEntryList entries={shown} empty={empty ? null : t.journalNoMatches} t={t} content={content} />
+          <MonthEntryList entries={shown} empty={empty ? null : t.journalNoMatches} t={t} content={content} firstRows={FIRST_ROWS} />
         </div>
         <button type="button" slot="fixed" className="vl-journal-fab" aria-label={t.journalNewEntry} title={t.journalNewEntry} data-testid="journal-fab" onClick={() => newForToday()}>
           <ListIcon icon={createOutline} />
         </button>
         {searching ? <JournalSearchPage t={t} entries={entries} onClose={() => setSearching(false)} /> : null}
-        {flashcards}
+        <Flashcards entries={firstEntries} />
       </IonContent>
     </IonPage>
   );

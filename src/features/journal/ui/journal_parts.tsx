@@ -21,16 +21,19 @@ import { journalMonthRows } from '../domain/journal_overview';
 import { journalRoutes } from '../routes';
 import { JournalTexts } from '../l10n/l10n_journal';
 import { journalEntriesProvider } from '../state/journal_providers';
+import { journalLayersProvider } from '../state/journal_layers';
 import { journalPhotosProvider } from '../state/journal_photos';
 import { categoryColor, categoryIcon, cssArgb, iconForKey, textSeed } from './journal_look';
 import { usePictureUrl } from '../../../core/ui/use_picture_url';
+import { firstFrameThenIdle } from './journal_idle';
 import { ListIcon } from '../../../core/ui/list_icon';
 import { useLatest } from '../../../core/ui/use_latest';
 
 /**
  * A full-screen layer of the journal (a sheet, the viewer, a flashcard,
  * the search page) above the page and its header: Back closes it, and so
- * does the app lock coming in front, before which it never opens.
+ * does the app lock coming in front, before which it never opens. While
+ * one is open the home's hero holds still (`journalLayersProvider`).
  */
 export function JournalLayer({ onClose, children }: { readonly onClose: () => void; readonly children: ReactNode }) {
   const reader = useReader();
@@ -38,9 +41,11 @@ export function JournalLayer({ onClose, children }: { readonly onClose: () => vo
   useEffect(() => {
     const releaseBack = reader.read(backNavigationProvider).hold(onClose);
     const releaseGuard = guard.add(onClose);
+    const closed = reader.read(journalLayersProvider.notifier).opened();
     return () => {
       releaseBack();
       releaseGuard();
+      closed();
     };
   }, [reader, guard, onClose]);
   if (guard.isShut) return null;
@@ -208,23 +213,33 @@ const EntryCard = memo(function EntryCard({ entry, t, act }: { readonly entry: J
   );
 });
 
+/** A card's height, in CSS pixels, until the drawn rows have been measured. */
+const ROW_ESTIMATE = 300;
+
 /**
  * The entries grouped by month, one card each; the empty text (or the
  * no-entries one) when there are none. Ten years of daily entries draw only
  * the cards near the screen, inside the scrolling box of `content` (the
  * page's): the list asks for that box itself, so its answer redraws the
  * list alone, not the page around it.
+ *
+ * A list that starts below the first screen (the journal home's, under its
+ * panels) draws only `firstRows` rows until that answer has come and the
+ * page is idle after its first frame, or it scrolls: the page's first
+ * frame shows none of its cards, and the rest of the band is drawn then.
  */
 export const MonthEntryList = memo(function MonthEntryList({
   entries,
   empty,
   t,
   content,
+  firstRows,
 }: {
   readonly entries: readonly JournalEntry[];
   readonly empty: string | null;
   readonly t: JournalTexts;
   readonly content: RefObject<HTMLIonContentElement | null>;
+  readonly firstRows?: number;
 }) {
   // Asked once the page is committed: a child's layout effects run before the page's content takes its ref.
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
@@ -239,6 +254,21 @@ export const MonthEntryList = memo(function MonthEntryList({
       live = false;
     };
   }, [content]);
+  // The whole band is drawn once the first frame is on screen and the page is idle, or at once when the page scrolls.
+  const [whole, setWhole] = useState(firstRows === undefined);
+  useEffect(() => {
+    if (whole || scroller === null) return;
+    let live = true;
+    const draw = () => {
+      if (live) setWhole(true);
+    };
+    void firstFrameThenIdle().then(draw);
+    scroller.addEventListener('scroll', draw, { once: true, passive: true });
+    return () => {
+      live = false;
+      scroller.removeEventListener('scroll', draw);
+    };
+  }, [whole, scroller]);
   const router = useIonRouter();
   const reader = useReader();
   const holder = useNotifier(journalEntriesProvider);
@@ -255,13 +285,15 @@ export const MonthEntryList = memo(function MonthEntryList({
   });
   const rows = journalMonthRows(entries);
   const list = useRef<HTMLDivElement | null>(null);
-  const win = useWindowedRows(rows.length, { scrollElement: scroller, list, estimate: 300, rowKey: (i) => rows[i]?.key ?? i });
+  const win = useWindowedRows(rows.length, { scrollElement: scroller, list, estimate: ROW_ESTIMATE, rowKey: (i) => rows[i]?.key ?? i });
+  const drawn = !whole && firstRows !== undefined && win.windowed ? win.rows.slice(0, firstRows) : win.rows;
+  const padBottom = win.padBottom + (win.rows.length - drawn.length) * ROW_ESTIMATE;
   if (entries.length === 0) return <Glass className="vl-journal-empty">{empty ?? t.journalNoEntries}</Glass>;
   return (
     <>
       <div ref={list} className="vl-journal-month">
         <div style={{ height: win.padTop }} aria-hidden="true" />
-        {win.rows.map(({ index }) => {
+        {drawn.map(({ index }) => {
           const row = rows[index];
           if (row === undefined) return null;
           return row.kind === 'month' ? (
@@ -274,7 +306,7 @@ export const MonthEntryList = memo(function MonthEntryList({
             </div>
           );
         })}
-        <div style={{ height: win.padBottom }} aria-hidden="true" />
+        <div style={{ height: padBottom }} aria-hidden="true" />
       </div>
       {dialog}
       {notice}

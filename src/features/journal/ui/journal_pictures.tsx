@@ -5,7 +5,8 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { reduceMotionProvider } from '../../../core/state/device_providers';
-import { useReader } from '../../../core/state/provider_scope';
+import { useReader, useWatch } from '../../../core/state/provider_scope';
+import { journalLayersProvider } from '../state/journal_layers';
 import { flashcardCircles, journalWavePaths, turnHue, WAVE_STEP } from './journal_art';
 import { cssArgb, textSeed } from './journal_look';
 
@@ -25,16 +26,19 @@ function useWidth<T extends Element>(fallback: number): [React.RefObject<T | nul
 
 /**
  * Whether the hero moves: never when the phone asks for less motion, and
- * only while `seen` is on the screen (the motion pauses off it).
+ * only while `seen` is on the screen and no layer of the journal covers it
+ * (the motion pauses off it and under one).
  */
 function useMoving(seen: React.RefObject<Element | null>): { readonly moves: boolean; readonly onScreen: boolean } {
   const reduce = useReader().read(reduceMotionProvider);
   const moves = !reduce.isReduced();
-  const [onScreen, setOnScreen] = useState(true);
+  const covered = useWatch(journalLayersProvider) > 0;
+  const [inView, setInView] = useState(true);
+  const onScreen = inView && !covered;
   useEffect(() => {
     const el = seen.current;
     if (!moves || el === null || typeof IntersectionObserver === 'undefined') return;
-    const watch = new IntersectionObserver((entries) => setOnScreen(entries.some((e) => e.isIntersecting)));
+    const watch = new IntersectionObserver((entries) => setInView(entries.some((e) => e.isIntersecting)));
     watch.observe(el);
     return () => watch.disconnect();
   }, [moves, seen]);
