@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useMemo, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 import { matchPath, Navigate, Route, Routes, useLocation } from 'react-router-dom';
 import { IonRouterOutlet, IonSpinner } from '@ionic/react';
 import { lockGateProvider } from '../features/app_lock/state/app_lock_providers';
@@ -8,6 +8,7 @@ import { featureManifestsProvider } from '../core/feature/features_provider';
 import { ScreenBoundary } from '../core/ui/screen_boundary';
 import { StoredValuesBoundary } from '../core/ui/stored_values_boundary';
 import { afterFirstScreen } from '../core/ui/first_screen_mark';
+import { screenActivity } from '../core/ui/screen_activity';
 
 type PushedScreens = ReadonlyArray<readonly [string, LazyExoticComponent<ComponentType>]>;
 
@@ -63,7 +64,9 @@ function mayMatch(pattern: string, path: string): boolean {
 /** An address no route matches: a page that says so and leads home, not a blank page. */
 const NotFound = lazy(() => import('../features/shell/ui/not_found_screen').then((m) => ({ default: m.NotFoundScreen })));
 
+/** A route screen's stand-in while its chunk or stored values load; the moving is not over while one is mounted. */
 function Loading() {
+  useLayoutEffect(() => screenActivity.loading(), []);
   return (
     <div className="vl-route-loading">
       <IonSpinner aria-hidden="true" />
@@ -84,6 +87,8 @@ function BehindLock({ children }: { children: ReactNode }) {
  */
 export function AppNavigator({ root: Root }: { root: ComponentType }) {
   const included = useStartingRoutes();
+  const { key } = useLocation();
+  useLayoutEffect(() => screenActivity.moved(), [key]);
   const features = useWatch(featureManifestsProvider);
   const pushed = useMemo(() => pushedScreens(features).filter(([path]) => included(path)), [features, included]);
   return (

@@ -11,18 +11,25 @@ import type { ShellTimers } from '../../../platform/timers/shell_timers';
 import { HomeShellWork } from './home_shell_work';
 import { notificationTapRouterProvider } from '../../notifications';
 
-/** Every feature's duties, built in `ctx`; a feature whose duties fail to load or build is left out. */
-export async function loadFeatureDuties(features: readonly FeatureManifest[], ctx: ShellDutyContext): Promise<FeatureDuties[]> {
-  const parts = await Promise.all(
-    features.map(async (f) => {
-      try {
-        return f.duties ? (await f.duties())(ctx) : null;
-      } catch {
-        return null;
-      }
-    }),
-  );
-  return parts.filter((p): p is FeatureDuties => p !== null);
+/**
+ * Every feature's duties, built in `ctx`, one feature after another, each
+ * after `before` has resolved (the shell waits there for a quiet moment, so
+ * the chunks and the holders the duties build do not land on a screen the
+ * user is opening). A feature whose duties fail to load or build is left out.
+ */
+export async function loadFeatureDuties(features: readonly FeatureManifest[], ctx: ShellDutyContext, before: () => Promise<void> = () => Promise.resolve()): Promise<FeatureDuties[]> {
+  const parts: FeatureDuties[] = [];
+  for (const f of features) {
+    if (!f.duties) continue;
+    await before();
+    if (!ctx.isMounted()) break;
+    try {
+      parts.push((await f.duties())(ctx));
+    } catch {
+      // Left out: the other features' duties still run.
+    }
+  }
+  return parts;
 }
 
 /** One set of duties from the features' parts; the lanes add up, and a later feature's duty of the same name wins. */
