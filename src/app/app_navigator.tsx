@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { matchPath, Navigate, Route, Routes, useLocation } from 'react-router-dom';
 import { IonRouterOutlet, IonSpinner } from '@ionic/react';
 import { lockGateProvider } from '../features/app_lock/state/app_lock_providers';
@@ -10,10 +10,47 @@ import { StoredValuesBoundary } from '../core/ui/stored_values_boundary';
 import { afterFirstScreen } from '../core/ui/first_screen_mark';
 import { screenActivity } from '../core/ui/screen_activity';
 
-type PushedScreens = ReadonlyArray<readonly [string, LazyExoticComponent<ComponentType>]>;
+type PushedScreens = ReadonlyArray<readonly [string, ComponentType]>;
 
-/** The pushed screens of each list of manifests, made once: a lazy screen made anew would mount afresh. */
+/** The pushed screens of each list of manifests, made once: a screen made anew would mount afresh. */
 const pushedScreensOf = new WeakMap<readonly FeatureManifest[], PushedScreens>();
+
+/**
+ * A screen loaded with its chunk on first visit, drawn by a plain state
+ * update once the chunk is in. Not `React.lazy`: a lazy screen that
+ * suspends is drawn again at React's retry priority, in time slices that
+ * every update of the page beneath (home's cards, still filling in after
+ * the start) interrupts and starts over; an update drawing it is as
+ * urgent as the navigation itself and is drawn in one go. A chunk that
+ * fails to load fails the screen's boundary, and a new visit tries again.
+ */
+function loadedScreen(load: () => Promise<ComponentType>): ComponentType {
+  let loaded: ComponentType | null = null;
+  let loading: Promise<ComponentType> | null = null;
+  return function LoadedScreen() {
+    const [Screen, setScreen] = useState<ComponentType | null>(() => loaded);
+    const [failed, setFailed] = useState<{ readonly error: unknown } | null>(null);
+    useEffect(() => {
+      if (Screen !== null) return;
+      let live = true;
+      loading ??= load().then((c) => (loaded = c));
+      loading.then(
+        (c) => {
+          if (live) setScreen(() => c);
+        },
+        (error: unknown) => {
+          loading = null;
+          if (live) setFailed({ error });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [Screen]);
+    if (failed !== null) throw failed.error;
+    return Screen === null ? <Loading /> : <Screen />;
+  };
+}
 
 /**
  * Pushed screens, from every feature's manifest (handed over at start-up),
@@ -22,7 +59,7 @@ const pushedScreensOf = new WeakMap<readonly FeatureManifest[], PushedScreens>()
 function pushedScreens(features: readonly FeatureManifest[]): PushedScreens {
   let screens = pushedScreensOf.get(features);
   if (!screens) {
-    screens = features.flatMap((f) => (f.screens ?? []).map((s) => [s.route.pattern, lazy(() => s.screen().then((c) => ({ default: c })))] as const));
+    screens = features.flatMap((f) => (f.screens ?? []).map((s) => [s.route.pattern, loadedScreen(s.screen)] as const));
     pushedScreensOf.set(features, screens);
   }
   return screens;
