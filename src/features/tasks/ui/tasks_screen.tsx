@@ -38,6 +38,7 @@ import { TaskRow } from './task_row';
 import { TASK_SORTS, sortLabel } from './task_sorts';
 import { TaskFolderStrip } from './task_folder_strip';
 import { useTaskEditSheet } from './lazy_task_edit_sheet';
+import { usePainted } from './use_painted';
 import './tasks.css';
 
 const FOCUS_ICONS: Readonly<Record<TaskFocus, string>> = { all: fileTrayOutline, today: todayOutline, flagged: flagOutline, travel: airplaneOutline };
@@ -299,6 +300,7 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
   const openEditor = useTaskEditSheet();
   const openGoal = useSheetPresenter(WeeklyGoalBody, { maxHeight: 0.6 });
   const undoCount = useRef(0);
+  const painted = usePainted();
 
   const addTask = () => {
     reader.read(hapticsProvider).impact('heavy');
@@ -442,7 +444,7 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
     <IonPage id="tasks-screen">
       <TasksHeader t={t} pushed={pushed} focus={focus} act={chromeActions} />
       <IonContent className="vl-tasks-content" ref={content}>
-        {placeLinks.status === 'data' && placeLinks.value ? <PlaceNames links={placeLinks.value} onNames={setPlaceNames} /> : null}
+        {painted && placeLinks.status === 'data' && placeLinks.value ? <PlaceNames links={placeLinks.value} onNames={setPlaceNames} /> : null}
         <div className="vl-tasks">
           <TaskFolderStrip
             t={t}
@@ -475,15 +477,20 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
           )}
         </div>
         <AddTaskFab label={t.addTask} act={chromeActions} />
-        <TasksMenu
-          event={menu?.event ?? null}
-          label={menu?.kind === 'focus' ? t.focusFilter : menu?.kind === 'sort' ? t.sortTasks : menu?.kind === 'file' ? t.taskFolders : t.taskToolsMenu}
-          items={menu?.kind === 'focus' ? focusItems(view.counts) : menu?.kind === 'sort' ? sortItems : menu?.kind === 'file' ? fileItems : toolItems}
-          act={chromeActions}
-        />
-        <UndoToast t={t} undo={undo} act={chromeActions} />
-        {dialog}
-        {notice}
+        {/* Closed on the first frame: they mount once it is painted. */}
+        {painted ? (
+          <>
+            <TasksMenu
+              event={menu?.event ?? null}
+              label={menu?.kind === 'focus' ? t.focusFilter : menu?.kind === 'sort' ? t.sortTasks : menu?.kind === 'file' ? t.taskFolders : t.taskToolsMenu}
+              items={menu?.kind === 'focus' ? focusItems(view.counts) : menu?.kind === 'sort' ? sortItems : menu?.kind === 'file' ? fileItems : toolItems}
+              act={chromeActions}
+            />
+            <UndoToast t={t} undo={undo} act={chromeActions} />
+            {dialog}
+            {notice}
+          </>
+        ) : null}
       </IonContent>
     </IonPage>
   );
