@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { matchPath, Navigate, Route, Routes, useLocation } from 'react-router-dom';
 import { IonRouterOutlet, IonSpinner } from '@ionic/react';
 import { lockGateProvider } from '../features/app_lock/state/app_lock_providers';
@@ -8,7 +8,6 @@ import { featureManifestsProvider } from '../core/feature/features_provider';
 import { ScreenBoundary } from '../core/ui/screen_boundary';
 import { StoredValuesBoundary } from '../core/ui/stored_values_boundary';
 import { afterFirstScreen } from '../core/ui/first_screen_mark';
-import { screenActivity } from '../core/ui/screen_activity';
 
 type PushedScreens = ReadonlyArray<readonly [string, ComponentType]>;
 
@@ -22,32 +21,23 @@ const pushedScreensOf = new WeakMap<readonly FeatureManifest[], PushedScreens>()
  * every update of the page beneath (home's cards, still filling in after
  * the start) interrupts and starts over; an update drawing it is as
  * urgent as the navigation itself and is drawn in one go. A chunk that
- * fails to load fails the screen's boundary, and a new visit tries again.
+ * fails to load fails the screen's boundary; a new visit tries again.
  */
 function loadedScreen(load: () => Promise<ComponentType>): ComponentType {
   let loaded: ComponentType | null = null;
-  let loading: Promise<ComponentType> | null = null;
   return function LoadedScreen() {
-    const [Screen, setScreen] = useState<ComponentType | null>(() => loaded);
-    const [failed, setFailed] = useState<{ readonly error: unknown } | null>(null);
+    const [Screen, setScreen] = useState(() => loaded);
     useEffect(() => {
-      if (Screen !== null) return;
-      let live = true;
-      loading ??= load().then((c) => (loaded = c));
-      loading.then(
-        (c) => {
-          if (live) setScreen(() => c);
-        },
-        (error: unknown) => {
-          loading = null;
-          if (live) setFailed({ error });
-        },
-      );
-      return () => {
-        live = false;
-      };
+      if (Screen === null)
+        load().then(
+          (c) => setScreen(() => (loaded = c)),
+          // Thrown while the update is drawn, so the screen's boundary shows the failure.
+          (error: unknown) =>
+            setScreen(() => {
+              throw error;
+            }),
+        );
     }, [Screen]);
-    if (failed !== null) throw failed.error;
     return Screen === null ? <Loading /> : <Screen />;
   };
 }
@@ -99,11 +89,10 @@ function mayMatch(pattern: string, path: string): boolean {
 }
 
 /** An address no route matches: a page that says so and leads home, not a blank page. */
-const NotFound = lazy(() => import('../features/shell/ui/not_found_screen').then((m) => ({ default: m.NotFoundScreen })));
+const NotFound = loadedScreen(() => import('../features/shell/ui/not_found_screen').then((m) => m.NotFoundScreen));
 
-/** A route screen's stand-in while its chunk or stored values load; the moving is not over while one is mounted. */
+/** A route screen's stand-in while its chunk or stored values load (the shell's background work waits while one is in the page). */
 function Loading() {
-  useLayoutEffect(() => screenActivity.loading(), []);
   return (
     <div className="vl-route-loading">
       <IonSpinner aria-hidden="true" />
@@ -124,8 +113,6 @@ function BehindLock({ children }: { children: ReactNode }) {
  */
 export function AppNavigator({ root: Root }: { root: ComponentType }) {
   const included = useStartingRoutes();
-  const { key } = useLocation();
-  useLayoutEffect(() => screenActivity.moved(), [key]);
   const features = useWatch(featureManifestsProvider);
   const pushed = useMemo(() => pushedScreens(features).filter(([path]) => included(path)), [features, included]);
   return (
@@ -160,9 +147,7 @@ export function AppNavigator({ root: Root }: { root: ComponentType }) {
           path="*"
           element={
             <BehindLock>
-              <Suspense fallback={<Loading />}>
-                <NotFound />
-              </Suspense>
+              <NotFound />
             </BehindLock>
           }
         />

@@ -5,7 +5,7 @@
  * notification taps). The background work and the gestures load after the
  * first page is on screen.
  */
-import { Suspense, lazy, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Suspense, lazy, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { IonPage, IonSpinner, StackContext, useIonRouter } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
 import { appLifecycleProvider, backNavigationProvider, clockProvider, hapticsProvider, shellTimersProvider } from '../../../core/state/device_providers';
@@ -28,7 +28,6 @@ import { toolFor, useShellNav, type ShellNav } from './shell_model';
 import { BottomBar } from './bottom_bar';
 import type { WhatsNewCandidate } from './whats_new_host';
 import { ReadySlot } from '../state/ready_slot';
-import { screenActivity } from '../../../core/ui/screen_activity';
 import { interruptionLatchProvider } from '../state/interruption_latch';
 import './home_shell.css';
 
@@ -40,14 +39,6 @@ const WhatsNewHost = lazy(() => import('./whats_new_host').then((m) => ({ defaul
  * before it goes on without them (they are then tried at the next start).
  */
 const WHATS_NEW_HOST_WAIT_MS = 15_000;
-
-/**
- * How long after every stored value is open the shell's duties wait at
- * most for the user to stop moving between screens: the notifications'
- * re-planning and the wipe of a secret left on the clipboard are among
- * them, and must not wait longer than a few seconds.
- */
-const DUTIES_AT_LATEST_MS = 3_000;
 
 /** Where Back from any other page goes first. */
 const HOME = navItemDestination('home');
@@ -68,8 +59,6 @@ function FirstScreenMark() {
 const isHome = (item: NavItem) => item.kind === 'destination' && item.destination === 'home';
 
 function PageLoading() {
-  // A page of the shell on its way is a move between screens too.
-  useLayoutEffect(() => screenActivity.loading(), []);
   return (
     <div className="vl-shell__loading">
       <IonSpinner aria-hidden="true" />
@@ -110,6 +99,8 @@ export function HomeShell() {
   const { shown, setCurrent } = useCurrentItem(nav);
   const pageRef = useRef<HTMLDivElement>(null);
   const mounted = useRef(false);
+  // When the user last moved to another page or screen, for the duties' wait for a quiet moment.
+  const lastMove = useRef(0);
   // The host loads on its own chunk; the start-up round may be ready first and then waits for it.
   const [whatsNew] = useState(() => new ReadySlot<WhatsNewCandidate>(container.read(shellTimersProvider)));
   const onWhatsNewReady = useCallback((candidate: WhatsNewCandidate | null) => whatsNew.set(candidate), [whatsNew]);
@@ -134,7 +125,7 @@ export function HomeShell() {
       }
       // As a transition the current page stays until the next one's chunk
       // is in, instead of a spinner held back by React's reveal throttle.
-      screenActivity.moved();
+      lastMove.current = performance.now();
       startTransition(() => setCurrent(item));
       if (item.kind === 'destination' && item.destination === 'countdown') {
         container.read(shellTimersProvider).afterFrame(() => {
@@ -156,6 +147,9 @@ export function HomeShell() {
   // Back belongs to that screen.
   const { pathname } = useLocation();
   const awayFromHome = pathname === homeRoute.path() && !navItemEquals(shown, HOME);
+  useEffect(() => {
+    lastMove.current = performance.now();
+  }, [pathname]);
   useEffect(() => {
     if (!awayFromHome) return;
     return container.read(backNavigationProvider).hold(() => selectTabRef.current(HOME));
@@ -182,14 +176,13 @@ export function HomeShell() {
     // The duties read what the first screen does not: they start once every
     // stored value is open, one feature at a time in quiet moments, since
     // that is just when a user taps through to a screen; they wait for it
-    // at most until DUTIES_AT_LATEST_MS after the values are open.
+    // at most a few seconds after the values are open (`quietMoments`).
     const opened = container
       .read(localStoreProvider)
       .whenOpened()
       .catch(() => undefined);
-    void Promise.all([import('../state/shell_duties'), opened]).then(async ([{ loadFeatureDuties, startShellRuntime }]) => {
-      const latestAt = performance.now() + DUTIES_AT_LATEST_MS;
-      const quiet = () => screenActivity.whenQuiet(latestAt);
+    void Promise.all([import('../state/shell_duties'), opened]).then(async ([{ loadFeatureDuties, quietMoments, startShellRuntime }]) => {
+      const quiet = quietMoments(() => lastMove.current);
       const parts = await loadFeatureDuties(container.read(featureManifestsProvider), ctx, quiet);
       // Starting builds the holders the duties watch (the task list among them): that waits for quiet too.
       await quiet();
