@@ -123,9 +123,9 @@ export function HomeShell() {
         router.push(toolRoutes.tool.path({ id: item.toolId }), 'forward', 'push');
         return;
       }
+      lastMove.current = performance.now();
       // As a transition the current page stays until the next one's chunk
       // is in, instead of a spinner held back by React's reveal throttle.
-      lastMove.current = performance.now();
       startTransition(() => setCurrent(item));
       if (item.kind === 'destination' && item.destination === 'countdown') {
         container.read(shellTimersProvider).afterFrame(() => {
