@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useMemo, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { Suspense, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { matchPath, Navigate, Route, Routes, useLocation } from 'react-router-dom';
 import { IonRouterOutlet, IonSpinner } from '@ionic/react';
 import { lockGateProvider } from '../features/app_lock/state/app_lock_providers';
@@ -9,10 +9,38 @@ import { ScreenBoundary } from '../core/ui/screen_boundary';
 import { StoredValuesBoundary } from '../core/ui/stored_values_boundary';
 import { afterFirstScreen } from '../core/ui/first_screen_mark';
 
-type PushedScreens = ReadonlyArray<readonly [string, LazyExoticComponent<ComponentType>]>;
+type PushedScreens = ReadonlyArray<readonly [string, ComponentType]>;
 
-/** The pushed screens of each list of manifests, made once: a lazy screen made anew would mount afresh. */
+/** The pushed screens of each list of manifests, made once: a screen made anew would mount afresh. */
 const pushedScreensOf = new WeakMap<readonly FeatureManifest[], PushedScreens>();
+
+/**
+ * A screen loaded with its chunk on first visit, drawn by a plain state
+ * update once the chunk is in. Not `React.lazy`: a lazy screen that
+ * suspends is drawn again at React's retry priority, in time slices that
+ * every update of the page beneath (home's cards, still filling in after
+ * the start) interrupts and starts over; an update drawing it is as
+ * urgent as the navigation itself and is drawn in one go. A chunk that
+ * fails to load fails the screen's boundary; a new visit tries again.
+ */
+function loadedScreen(load: () => Promise<ComponentType>): ComponentType {
+  let loaded: ComponentType | null = null;
+  return function LoadedScreen() {
+    const [Screen, setScreen] = useState(() => loaded);
+    useEffect(() => {
+      if (Screen === null)
+        load().then(
+          (c) => setScreen(() => (loaded = c)),
+          // Thrown while the update is drawn, so the screen's boundary shows the failure.
+          (error: unknown) =>
+            setScreen(() => {
+              throw error;
+            }),
+        );
+    }, [Screen]);
+    return Screen === null ? <Loading /> : <Screen />;
+  };
+}
 
 /**
  * Pushed screens, from every feature's manifest (handed over at start-up),
@@ -21,7 +49,7 @@ const pushedScreensOf = new WeakMap<readonly FeatureManifest[], PushedScreens>()
 function pushedScreens(features: readonly FeatureManifest[]): PushedScreens {
   let screens = pushedScreensOf.get(features);
   if (!screens) {
-    screens = features.flatMap((f) => (f.screens ?? []).map((s) => [s.route.pattern, lazy(() => s.screen().then((c) => ({ default: c })))] as const));
+    screens = features.flatMap((f) => (f.screens ?? []).map((s) => [s.route.pattern, loadedScreen(s.screen)] as const));
     pushedScreensOf.set(features, screens);
   }
   return screens;
@@ -61,8 +89,9 @@ function mayMatch(pattern: string, path: string): boolean {
 }
 
 /** An address no route matches: a page that says so and leads home, not a blank page. */
-const NotFound = lazy(() => import('../features/shell/ui/not_found_screen').then((m) => ({ default: m.NotFoundScreen })));
+const NotFound = loadedScreen(() => import('../features/shell/ui/not_found_screen').then((m) => m.NotFoundScreen));
 
+/** A route screen's stand-in while its chunk or stored values load (the shell's background work waits while one is in the page). */
 function Loading() {
   return (
     <div className="vl-route-loading">
@@ -118,9 +147,7 @@ export function AppNavigator({ root: Root }: { root: ComponentType }) {
           path="*"
           element={
             <BehindLock>
-              <Suspense fallback={<Loading />}>
-                <NotFound />
-              </Suspense>
+              <NotFound />
             </BehindLock>
           }
         />

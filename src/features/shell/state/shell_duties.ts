@@ -10,19 +10,46 @@ import { type AppLifecycle } from '../../../platform/app_lifecycle/app_lifecycle
 import type { ShellTimers } from '../../../platform/timers/shell_timers';
 import { HomeShellWork } from './home_shell_work';
 import { notificationTapRouterProvider } from '../../notifications';
+import { browserQuietTimers, movesInPage, whenQuiet } from './quiet_moment';
 
-/** Every feature's duties, built in `ctx`; a feature whose duties fail to load or build is left out. */
-export async function loadFeatureDuties(features: readonly FeatureManifest[], ctx: ShellDutyContext): Promise<FeatureDuties[]> {
-  const parts = await Promise.all(
-    features.map(async (f) => {
-      try {
-        return f.duties ? (await f.duties())(ctx) : null;
-      } catch {
-        return null;
-      }
-    }),
-  );
-  return parts.filter((p): p is FeatureDuties => p !== null);
+/**
+ * How long after every stored value is open the shell's duties wait at
+ * most for the user to stop moving between screens: the notifications'
+ * re-planning and the wipe of a secret left on the clipboard are among
+ * them, and must not wait longer than a few seconds.
+ */
+export const DUTIES_AT_LATEST_MS = 3_000;
+
+/**
+ * Waits for the quiet moments of the page (`lastMove`: when the user last
+ * moved, on `performance.now()`'s clock), the last at most
+ * `DUTIES_AT_LATEST_MS` from now.
+ */
+export function quietMoments(lastMove: () => number): () => Promise<void> {
+  const latestAt = browserQuietTimers.now() + DUTIES_AT_LATEST_MS;
+  const moves = movesInPage(lastMove);
+  return () => whenQuiet(moves, browserQuietTimers, latestAt);
+}
+
+/**
+ * Every feature's duties, built in `ctx`, one feature after another, each
+ * after `before` has resolved (the shell waits there for a quiet moment, so
+ * the chunks and the holders the duties build do not land on a screen the
+ * user is opening). A feature whose duties fail to load or build is left out.
+ */
+export async function loadFeatureDuties(features: readonly FeatureManifest[], ctx: ShellDutyContext, before: () => Promise<void> = () => Promise.resolve()): Promise<FeatureDuties[]> {
+  const parts: FeatureDuties[] = [];
+  for (const f of features) {
+    if (!f.duties) continue;
+    await before();
+    if (!ctx.isMounted()) break;
+    try {
+      parts.push((await f.duties())(ctx));
+    } catch {
+      // Left out: the other features' duties still run.
+    }
+  }
+  return parts;
 }
 
 /** One set of duties from the features' parts; the lanes add up, and a later feature's duty of the same name wins. */

@@ -99,6 +99,8 @@ export function HomeShell() {
   const { shown, setCurrent } = useCurrentItem(nav);
   const pageRef = useRef<HTMLDivElement>(null);
   const mounted = useRef(false);
+  // When the user last moved to another page or screen, for the duties' wait for a quiet moment.
+  const lastMove = useRef(0);
   // The host loads on its own chunk; the start-up round may be ready first and then waits for it.
   const [whatsNew] = useState(() => new ReadySlot<WhatsNewCandidate>(container.read(shellTimersProvider)));
   const onWhatsNewReady = useCallback((candidate: WhatsNewCandidate | null) => whatsNew.set(candidate), [whatsNew]);
@@ -121,6 +123,7 @@ export function HomeShell() {
         router.push(toolRoutes.tool.path({ id: item.toolId }), 'forward', 'push');
         return;
       }
+      lastMove.current = performance.now();
       // As a transition the current page stays until the next one's chunk
       // is in, instead of a spinner held back by React's reveal throttle.
       startTransition(() => setCurrent(item));
@@ -145,6 +148,9 @@ export function HomeShell() {
   const { pathname } = useLocation();
   const awayFromHome = pathname === homeRoute.path() && !navItemEquals(shown, HOME);
   useEffect(() => {
+    lastMove.current = performance.now();
+  }, [pathname]);
+  useEffect(() => {
     if (!awayFromHome) return;
     return container.read(backNavigationProvider).hold(() => selectTabRef.current(HOME));
   }, [awayFromHome, container, selectTabRef]);
@@ -167,13 +173,19 @@ export function HomeShell() {
         return show !== null && mounted.current ? show() : false;
       },
     };
-    // The duties read what the first screen does not: they start once every stored value is open.
+    // The duties read what the first screen does not: they start once every
+    // stored value is open, one feature at a time in quiet moments, since
+    // that is just when a user taps through to a screen; they wait for it
+    // at most a few seconds after the values are open (`quietMoments`).
     const opened = container
       .read(localStoreProvider)
       .whenOpened()
       .catch(() => undefined);
-    void Promise.all([import('../state/shell_duties'), opened]).then(async ([{ loadFeatureDuties, startShellRuntime }]) => {
-      const parts = await loadFeatureDuties(container.read(featureManifestsProvider), ctx);
+    void Promise.all([import('../state/shell_duties'), opened]).then(async ([{ loadFeatureDuties, quietMoments, startShellRuntime }]) => {
+      const quiet = quietMoments(() => lastMove.current);
+      const parts = await loadFeatureDuties(container.read(featureManifestsProvider), ctx, quiet);
+      // Starting builds the holders the duties watch (the task list among them): that waits for quiet too.
+      await quiet();
       if (disposed) return;
       stop = startShellRuntime({ ...ctx, parts, timers: container.read(shellTimersProvider), lifecycle: container.read(appLifecycleProvider) });
     });

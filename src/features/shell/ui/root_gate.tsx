@@ -26,9 +26,12 @@ import { BackupService, loadBackupRestorePromptScreen, type BackupFile } from '.
 import { StoredValuesBoundary } from '../../../core/ui/stored_values_boundary';
 import { afterFirstScreen } from '../../../core/ui/first_screen_mark';
 
+/** A screen drawn through a lazy boundary, loaded by `load` on first use. */
+const lazyScreen = <P extends object,>(load: () => Promise<ComponentType<P>>) => lazy(() => load().then((c) => ({ default: c })));
+
 // Screens a returning user does not see at start load with their own chunks.
-const AppLockScreen = lazy(() => loadAppLockScreen().then((c) => ({ default: c })));
-const BackupRestorePromptScreen = lazy(() => loadBackupRestorePromptScreen().then((c) => ({ default: c })));
+const AppLockScreen = lazyScreen(loadAppLockScreen);
+const BackupRestorePromptScreen = lazyScreen(loadBackupRestorePromptScreen);
 /**
  * A screen whose chunk can be loaded ahead: once loaded, the gate draws it
  * directly; before that, through a lazy boundary.
@@ -40,7 +43,7 @@ function preloadable<P extends object>(load: () => Promise<ComponentType<P>>) {
       return c;
     });
   const screen: { Screen: ComponentType<P>; load: () => Promise<ComponentType<P>> } = {
-    Screen: lazy(() => fetch().then((c) => ({ default: c }))),
+    Screen: lazyScreen(fetch),
     load: fetch,
   };
   return screen;
@@ -61,9 +64,9 @@ export function preloadFirstGateScreen(onboardingDone: boolean): Promise<void> {
     () => undefined,
   );
 }
-const LoginScreen = lazy(() => loadLoginScreen().then((c) => ({ default: c })));
+const LoginScreen = lazyScreen(loadLoginScreen);
 // The sheet of a received contact card loads with the first card.
-const ReceivedContactCardSheet = lazy(() => loadReceivedContactCardSheet().then((c) => ({ default: c })));
+const ReceivedContactCardSheet = lazyScreen(loadReceivedContactCardSheet);
 
 /** After the next frame has been drawn. */
 function afterFrame(fn: () => void): void {

@@ -39,6 +39,7 @@ import { TASK_SORTS, sortLabel } from './task_sorts';
 import { TaskFolderStrip } from './task_folder_strip';
 import { useTaskEditSheet } from './lazy_task_edit_sheet';
 import { useLaidOutTasks, useNewestTask, useWatchWhile } from './list_layout';
+import { usePainted } from './use_painted';
 import './tasks.css';
 
 const FOCUS_ICONS: Readonly<Record<TaskFocus, string>> = { all: fileTrayOutline, today: todayOutline, flagged: flagOutline, travel: airplaneOutline };
@@ -407,6 +408,7 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
   const openEditor = useTaskEditSheet();
   const openGoal = useSheetPresenter(WeeklyGoalBody, { maxHeight: 0.6 });
   const undoCount = useRef(0);
+  const painted = usePainted();
 
   const addTask = () => {
     reader.read(hapticsProvider).impact('heavy');
@@ -534,18 +536,23 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
     <IonPage id="tasks-screen">
       <TasksHeader t={t} pushed={pushed} focus={focus} act={chromeActions} />
       <IonContent className="vl-tasks-content" ref={content}>
-        {placeLinks.status === 'data' && placeLinks.value ? <PlaceNames links={placeLinks.value} onNames={setPlaceNames} /> : null}
+        {painted && placeLinks.status === 'data' && placeLinks.value ? <PlaceNames links={placeLinks.value} onNames={setPlaceNames} /> : null}
         <TaskListPane look={look} holder={holder} areas={areas} projects={projects} filters={filters} scroller={scroller} act={rowActions} pane={paneActions} />
         <AddTaskFab label={t.addTask} act={chromeActions} />
-        <TasksMenu
-          event={menu?.event ?? null}
-          label={menu?.kind === 'focus' ? t.focusFilter : menu?.kind === 'sort' ? t.sortTasks : menu?.kind === 'file' ? t.taskFolders : t.taskToolsMenu}
-          items={menu?.kind === 'focus' ? focusItems(viewOf(holder).of(listed, filters).counts) : menu?.kind === 'sort' ? sortItems : menu?.kind === 'file' ? fileItems(folderStrip(areas, projects, listed)) : toolItems}
-          act={chromeActions}
-        />
-        <UndoToast t={t} undo={undo} act={chromeActions} />
-        {dialog}
-        {notice}
+        {/* Closed on the first frame: they mount once it is painted. */}
+        {painted ? (
+          <>
+            <TasksMenu
+              event={menu?.event ?? null}
+              label={menu?.kind === 'focus' ? t.focusFilter : menu?.kind === 'sort' ? t.sortTasks : menu?.kind === 'file' ? t.taskFolders : t.taskToolsMenu}
+              items={menu?.kind === 'focus' ? focusItems(viewOf(holder).of(listed, filters).counts) : menu?.kind === 'sort' ? sortItems : menu?.kind === 'file' ? fileItems(folderStrip(areas, projects, listed)) : toolItems}
+              act={chromeActions}
+            />
+            <UndoToast t={t} undo={undo} act={chromeActions} />
+            {dialog}
+            {notice}
+          </>
+        ) : null}
       </IonContent>
     </IonPage>
   );
