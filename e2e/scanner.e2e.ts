@@ -246,9 +246,10 @@ describe('the document scanner', () => {
     await page.mouse.up();
     await page.locator('[data-testid="scan-choice-move"]').click();
     await page.locator('[data-testid="scan-choice-sheet"] >> text=Bills').click();
-    await expect(page.locator('[data-testid="scan-folder-tile"]').filter({ hasText: 'Bills' }).innerText()).resolves.toContain('1 item');
+    // The move is stored before the folder's count changes: the count follows a moment after the tap.
+    await expect.poll(() => page.locator('[data-testid="scan-folder-tile"]').filter({ hasText: 'Bills' }).innerText(), { timeout: 10_000 }).toContain('1 item');
     await page.locator('[data-testid="scan-select-done"]').click();
-    await expect(tile('Hotel bill').count()).resolves.toBe(0);
+    await expect.poll(() => tile('Hotel bill').count(), { timeout: 10_000 }).toBe(0);
 
     // The folder's own screen lists it.
     await page.locator('[data-testid="scan-folder-tile"] .vl-scan-tile__press').click();
@@ -279,8 +280,8 @@ describe('the document scanner', () => {
     await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 8 });
     await expect(folder.locator('.vl-scan-drop-pill').innerText()).resolves.toBe('Drop here');
     await page.mouse.up();
-    await expect(folder.innerText()).resolves.toContain('1 item');
-    await expect(page.locator('[data-testid="scan-doc-tile"]').count()).resolves.toBe(0);
+    await expect.poll(() => folder.innerText(), { timeout: 10_000 }).toContain('1 item');
+    await expect.poll(() => page.locator('[data-testid="scan-doc-tile"]').count(), { timeout: 10_000 }).toBe(0);
     // A drop is no tap and no long press: nothing opened, nothing selected.
     await expect(page.locator('#document-scanner-screen ion-title').innerText()).resolves.toBe('Document Scanner');
     expect(errors).toEqual([]);
