@@ -23,6 +23,7 @@
  * are drawn as focus or scrolling reaches them.
  */
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { whenIdle } from './when_idle';
 
 /** Lists of up to this many rows are drawn whole. */
 export const WINDOW_FROM = 80;
@@ -112,16 +113,6 @@ export function inViewAt(scrollTop: number, height: number, margin: number, rowH
 }
 
 const windowHeight = (): number => (typeof window === 'undefined' ? 900 : window.innerHeight);
-
-/** Runs `run` when the main thread is idle (within a second at most), or soon where the browser cannot say; returns its cancel. */
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: 1000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 50);
-  return () => clearTimeout(id);
-}
 
 /**
  * The rows of a list of `count` to draw inside `scrollElement` (the screen's

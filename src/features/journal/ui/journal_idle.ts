@@ -1,4 +1,5 @@
 import { nextFrameDrawn } from '../../../core/ui/next_frame';
+import { whenIdle } from '../../../core/ui/when_idle';
 
 /** At most this long after the first frame for an idle moment. */
 const IDLE_AT_LATEST_MS = 500;
@@ -11,11 +12,5 @@ const IDLE_AT_LATEST_MS = 500;
  * after it, ahead of the input or the frame that comes next.
  */
 export function firstFrameThenIdle(): Promise<void> {
-  return nextFrameDrawn().then(
-    () =>
-      new Promise<void>((resolve) => {
-        if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: IDLE_AT_LATEST_MS });
-        else setTimeout(resolve, 0);
-      }),
-  );
+  return nextFrameDrawn().then(() => new Promise<void>((resolve) => void whenIdle(resolve, IDLE_AT_LATEST_MS)));
 }

@@ -1,3 +1,5 @@
+import { whenIdle } from '../../../core/ui/when_idle';
+
 /**
  * A quiet moment for the shell's background work, so it does not compete
  * with a screen the user is opening for the network and the main thread:
@@ -73,5 +75,5 @@ export function whenQuiet(moves: () => ScreenMoves, timers: QuietTimers, latestA
 export const browserQuietTimers: QuietTimers = {
   now: () => performance.now(),
   after: (ms, fn) => void setTimeout(fn, ms),
-  idle: (fn) => void (typeof requestIdleCallback === 'function' ? requestIdleCallback(fn, { timeout: 1000 }) : setTimeout(fn, 50)),
+  idle: (fn) => void whenIdle(fn),
 };
