@@ -39,13 +39,38 @@ function digitsAt(text: string, at: number, length: number): number {
   return n;
 }
 
+/** Days in the month of a year of the calendar `Date` keeps (the Gregorian, also before its time). */
+function monthLength(year: number, month: number): number {
+  if (month !== 2) return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
+  return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0) ? 29 : 28;
+}
+
+/** Char codes of the separators of a written instant. */
+const DASH = 45;
+const COLON = 58;
+const DOT = 46;
+const T = 84;
+const Z = 90;
+
 /**
  * An instant in the form this system writes ("2026-03-05T04:30:00.000Z")
  * whose every field is in range, read by its digits; null for any other
- * text, which the full reader takes.
+ * text, which the full reader takes. A long list holds thousands of them,
+ * so the fields are checked by arithmetic, without a Date to ask.
  */
 function writtenInstant(text: string): Date | null {
-  if (text.length !== 24 || text[4] !== '-' || text[7] !== '-' || text[10] !== 'T' || text[13] !== ':' || text[16] !== ':' || text[19] !== '.' || text[23] !== 'Z') return null;
+  if (
+    text.length !== 24 ||
+    text.charCodeAt(4) !== DASH ||
+    text.charCodeAt(7) !== DASH ||
+    text.charCodeAt(10) !== T ||
+    text.charCodeAt(13) !== COLON ||
+    text.charCodeAt(16) !== COLON ||
+    text.charCodeAt(19) !== DOT ||
+    text.charCodeAt(23) !== Z
+  ) {
+    return null;
+  }
   const year = digitsAt(text, 0, 4);
   const month = digitsAt(text, 5, 2);
   const day = digitsAt(text, 8, 2);
@@ -54,12 +79,13 @@ function writtenInstant(text: string): Date | null {
   const second = digitsAt(text, 17, 2);
   const ms = digitsAt(text, 20, 3);
   if (year < 0 || month < 1 || month > 12 || day < 1 || hour < 0 || hour > 23 || minute < 0 || minute > 59 || second < 0 || second > 59 || ms < 0) return null;
-  // `Date.UTC` reads the years 0 … 99 as 1900 … 1999: those are set by their full number.
-  const at = year >= 100 ? new Date(Date.UTC(year, month - 1, day, hour, minute, second, ms)) : new Date(Date.UTC(2000, 0, 1));
-  if (year < 100) at.setUTCFullYear(year, month - 1, day);
   // A day past the month's end rolls over as the full reader has it.
-  if (at.getUTCMonth() !== month - 1) return null;
-  if (year < 100) at.setUTCHours(hour, minute, second, ms);
+  if (day > monthLength(year, month)) return null;
+  if (year >= 100) return new Date(Date.UTC(year, month - 1, day, hour, minute, second, ms));
+  // `Date.UTC` reads the years 0 … 99 as 1900 … 1999: those are set by their full number.
+  const at = new Date(Date.UTC(2000, 0, 1));
+  at.setUTCFullYear(year, month - 1, day);
+  at.setUTCHours(hour, minute, second, ms);
   return at;
 }
 

@@ -34,16 +34,38 @@ function boolOf(value: unknown, absent: boolean): boolean | undefined {
 
 
 
-function texts(value: unknown): string[] {
-  return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+/**
+ * The one frozen empty list the tasks without tags, subtasks, comments or
+ * linked notes share: most tasks have none, and a long list would
+ * otherwise copy and freeze four empty lists per task.
+ */
+const NONE: readonly never[] = Object.freeze([]);
+
+/** The texts of a stored list; most stored lists are empty, and read as the shared empty one. */
+function texts(value: unknown): readonly string[] {
+  if (!Array.isArray(value) || value.length === 0) return NONE;
+  const out: string[] = [];
+  for (const v of value) if (typeof v === 'string') out.push(v);
+  return out;
 }
 
-function readList<T>(value: unknown, read: (element: unknown) => T | null): T[] {
-  if (!Array.isArray(value)) return [];
+function readList<T>(value: unknown, read: (element: unknown) => T | null): readonly T[] {
+  if (!Array.isArray(value) || value.length === 0) return NONE;
   const out: T[] = [];
   for (const element of value) {
     const item = read(element);
     if (item !== null) out.push(item);
+  }
+  return out;
+}
+
+/** The readable comments of a stored list; `now` stands in for a missing creation time. */
+function readComments(value: unknown, now: Date): readonly TaskComment[] {
+  if (!Array.isArray(value) || value.length === 0) return NONE;
+  const out: TaskComment[] = [];
+  for (const element of value) {
+    const comment = TaskComment.fromMapOrNull(element, now);
+    if (comment !== null) out.push(comment);
   }
   return out;
 }
@@ -209,12 +231,32 @@ export type TodoChanges = Partial<Omit<TodoInit, 'id' | 'createdAt'>> & {
   readonly clearCompletedAt?: boolean;
 };
 
+/** Tag lists made here: frozen and normal already, so a copy of a task keeps its list as it is. */
+const normalTagLists = new WeakSet<readonly string[]>();
+
 /**
- * The one frozen empty list the tasks without tags, subtasks, comments or
- * linked notes share: most tasks have none, and a long list would
- * otherwise copy and freeze four empty lists per task.
+ * The normal list of one tag, by the tag as given, for the tags met lately:
+ * a long list names the same few tags again and again, and its tasks share
+ * one frozen list per tag.
  */
-const NONE: readonly never[] = Object.freeze([]);
+const oneTagLists = new Map<string, readonly string[]>();
+const MOST_ONE_TAG_LISTS = 1024;
+
+/** The tags as a task keeps them (`normalizeTodoTags`), frozen. */
+function normalTags(tags: readonly string[] | undefined): readonly string[] {
+  if (tags === undefined || tags.length === 0) return NONE;
+  if (normalTagLists.has(tags)) return tags;
+  const one = tags.length === 1 ? tags[0] : undefined;
+  const kept = one === undefined ? undefined : oneTagLists.get(one);
+  if (kept !== undefined) return kept;
+  const made = Object.freeze(normalizeTodoTags(tags));
+  normalTagLists.add(made);
+  if (one !== undefined) {
+    if (oneTagLists.size >= MOST_ONE_TAG_LISTS) oneTagLists.clear();
+    oneTagLists.set(one, made);
+  }
+  return made;
+}
 
 /** A frozen copy of the list, or the shared empty one. */
 function frozen<T>(list: readonly T[] | undefined): readonly T[] {
@@ -252,7 +294,7 @@ export class Todo {
     this.done = init.done ?? false;
     this.createdAt = init.createdAt;
     this.locationReminder = init.locationReminder ?? null;
-    this.tags = init.tags === undefined || init.tags.length === 0 ? NONE : Object.freeze(normalizeTodoTags(init.tags));
+    this.tags = normalTags(init.tags);
     this.subtasks = frozen(init.subtasks);
     this.areaId = init.areaId ?? null;
     this.projectId = init.projectId ?? null;
@@ -374,7 +416,7 @@ export function readTodo(element: unknown, now: Date): ReadTodo | null {
     areaId: nonEmptyText(element['areaId']),
     projectId: nonEmptyText(element['projectId']),
     recurrence: recurrenceFromName(element['recurrence']),
-    comments: readList(element['comments'], (c) => TaskComment.fromMapOrNull(c, now)),
+    comments: readComments(element['comments'], now),
     linkedNoteIds: texts(element['linkedNoteIds']),
     completedAt: instantOf(element['completedAt']),
   });
@@ -402,13 +444,13 @@ export function decodeTodoList(json: unknown, now: Date = new Date(0)): StoredTo
   const todos: Todo[] = [];
   const readFrom: number[] = [];
   let repaired = false;
-  json.forEach((element: unknown, index) => {
-    const read = readTodo(element, now);
-    if (read === null) return;
+  for (let index = 0; index < json.length; index++) {
+    const read = readTodo(json[index], now);
+    if (read === null) continue;
     todos.push(read.todo);
     readFrom.push(index);
     if (read.createdAtMissing) repaired = true;
-  });
+  }
   return { elements: json, todos, readFrom, repaired };
 }
 
