@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { utcDay } from '../../../core/domain/dates';
-import { TodoSort, isOccurrenceOf, nextRecurrence, rollForwardDailyRecurring, sortTodos } from './recurrence';
+import { TodoSort, compareForSort, isOccurrenceOf, nextRecurrence, rollForwardDailyRecurring, sortTodos } from './recurrence';
 import { SubTask, TaskComment, TaskRecurrence, Todo } from './todo';
 import { movedIds } from './todo_list';
 
@@ -119,6 +119,27 @@ describe('sortTodos', () => {
     [TodoSort.custom, ['a', 'b', 'c', 'd', 'e']],
   ])('%s orders %j, done tasks last', (sort, ids) => {
     expect(sortTodos(list, sort, false).map((t) => t.id)).toEqual(ids);
+  });
+
+  // Every mix of the keys a comparison reads, ties and unreadable dates (whose differences are no number) among them.
+  const titles = ['apple', 'Apple', 'बच्चों की फीस जमा करनी है', 'घर के लिए किराने की सूची', 'Zebra', 'ápple', 'apple 2', ''];
+  const dues = [null, utcDay(2024, 5, 3), utcDay(2024, 5, 1), new Date(Number.NaN), utcDay(1969, 12, 31)];
+  const createds = [at('2024-05-01T00:00:00Z'), at('2024-05-01T01:00:00Z'), new Date(Number.NaN)];
+  const mixed = Array.from({ length: 90 }, (_, i) =>
+    task(`t${(i * 37) % 70}`, {
+      title: titles[(i * 5) % titles.length] ?? '',
+      dueDate: dues[(i * 3) % dues.length] ?? null,
+      done: i % 3 === 0,
+      flagged: i % 4 === 1,
+      createdAt: createds[(i * 7) % createds.length] ?? CREATED,
+    }),
+  );
+  it.each(Object.values(TodoSort).filter((s) => s !== TodoSort.custom))('%s gives the order of the comparison, on a mixed list', (sort) => {
+    for (const hide of [false, true]) {
+      const compared = mixed.filter((t) => !hide || !t.done).sort((a, b) => compareForSort(a, b, sort));
+      expect(sortTodos(mixed, sort, hide)).toEqual(compared);
+      expect(sortTodos(mixed, sort, hide).every((t, i) => t === compared[i])).toBe(true);
+    }
   });
 
   it('keeps the manual order with done tasks after open ones, and leaves done ones out when hidden', () => {

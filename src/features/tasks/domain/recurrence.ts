@@ -90,15 +90,15 @@ export function isOccurrenceOf(candidate: Todo, task: Todo): boolean {
  * (its start keeping its span); the very same list when none moved.
  */
 export function rollForwardDailyRecurring(tasks: readonly Todo[], now: Date): readonly Todo[] {
-  const today = utcToday(now);
-  let moved = false;
-  const next = tasks.map((t) => {
-    if (t.recurrence !== TaskRecurrence.daily || t.done || t.dueDate === null || t.dueDate.getTime() >= today.getTime()) return t;
-    moved = true;
-    const start = t.startDate === null ? null : addDays(today, -daysBetween(t.startDate, t.dueDate));
-    return t.copyWith({ dueDate: today, startDate: start, clearStartDate: start === null });
+  const today = utcToday(now).getTime();
+  const overdue = (t: Todo) => t.recurrence === TaskRecurrence.daily && !t.done && t.dueDate !== null && t.dueDate.getTime() < today;
+  // Most lists hold none: they are looked through without a copy.
+  if (!tasks.some(overdue)) return tasks;
+  return tasks.map((t) => {
+    if (!overdue(t) || t.dueDate === null) return t;
+    const start = t.startDate === null ? null : addDays(new Date(today), -daysBetween(t.startDate, t.dueDate));
+    return t.copyWith({ dueDate: new Date(today), startDate: start, clearStartDate: start === null });
   });
-  return moved ? next : tasks;
 }
 
 export const TodoSort = {
@@ -148,7 +148,53 @@ function byMode(a: Todo, b: Todo, sort: TodoSort): number {
 export function sortTodos(tasks: readonly Todo[], sort: TodoSort, hideCompleted: boolean): Todo[] {
   const shown = tasks.filter((t) => !hideCompleted || !t.done);
   if (sort === TodoSort.custom) return [...shown.filter((t) => !t.done), ...shown.filter((t) => t.done)];
-  return shown.sort((a, b) => compareForSort(a, b, sort));
+  return sortedByKeys(shown, sort);
+}
+
+/**
+ * `shown` in the order of `compareForSort`, each task's keys read once
+ * before the sort: ten thousand tasks take some 130,000 comparisons, and
+ * reading the dates and lower-casing the titles at every one of them costs
+ * more than the sort itself. The comparison of two places gives the sign
+ * `compareForSort` gives for their tasks (an unreadable date as well, whose
+ * difference is no number and so no answer), and the sort runs over the
+ * places in the given order, so the result is the same list.
+ */
+function sortedByKeys(shown: readonly Todo[], sort: Exclude<TodoSort, 'custom'>): Todo[] {
+  const n = shown.length;
+  /** Open before done; in the modes by date, a task with the date before one without, and flagged before not. */
+  const rank = new Float64Array(n);
+  /** The due day's time where the mode compares due days and both tasks have one; 0 otherwise. */
+  const due = new Float64Array(n);
+  const created = new Float64Array(n);
+  const ids: string[] = [];
+  const byTitle = sort === TodoSort.titleAsc || sort === TodoSort.titleDesc;
+  const titles: string[] = [];
+  const places: number[] = [];
+  for (let i = 0; i < n; i++) {
+    const t = shown[i] as Todo;
+    places.push(i);
+    ids.push(t.id);
+    created[i] = t.createdAt.getTime();
+    let r = t.done ? 4 : 0;
+    if (sort === TodoSort.flaggedFirst && !t.flagged) r += 2;
+    if (sort === TodoSort.flaggedFirst || sort === TodoSort.dueDate) {
+      if (t.dueDate === null) r += 1;
+      else due[i] = t.dueDate.getTime();
+    }
+    rank[i] = r;
+    if (byTitle) titles.push(t.title.toLowerCase());
+  }
+  const titleOrder = sort === TodoSort.titleDesc ? -1 : 1;
+  places.sort(
+    (i, j) =>
+      (rank[i] as number) - (rank[j] as number) ||
+      (due[i] as number) - (due[j] as number) ||
+      (byTitle ? titleOrder * codeUnitCompare(titles[i] as string, titles[j] as string) : 0) ||
+      (created[j] as number) - (created[i] as number) ||
+      codeUnitCompare(ids[i] as string, ids[j] as string),
+  );
+  return places.map((i) => shown[i] as Todo);
 }
 
 /** The order `sortTodos` puts two tasks in (0 for `custom`'s ties, which keep the given order). */
