@@ -66,6 +66,20 @@ describe('TodosNotifier', () => {
     ]);
   });
 
+  it('writes an unchanged element back exactly as stored and keeps a changed one\'s unknown members, when every element reads', async () => {
+    const elements = [
+      { id: 'a', title: 'A', dueDate: '2026-3-6', createdAt: NOW.toISOString(), sharedWith: ['p1'] },
+      { id: 'b', title: 'B', createdAt: NOW.toISOString(), colour: 'red' },
+    ];
+    const { prefs, box, todos } = await setup({ todos_json: { kind: 'string', value: JSON.stringify(elements) } });
+    expect(await todos.toggleFlag('b')).toBe(true);
+    const written = (await landed(prefs, box)) as unknown[];
+    expect(written[0]).toEqual(elements[0]);
+    expect(written[1]).toMatchObject({ id: 'b', flagged: true, colour: 'red' });
+    expect(await todos.upsert(task('a', 'A renamed'))).toBe(true);
+    expect(((await landed(prefs, box)) as unknown[])[0]).toMatchObject({ id: 'a', title: 'A renamed', dueDate: '2026-03-06', sharedWith: ['p1'] });
+  });
+
   it('takes a refused write back and says so', async () => {
     const { backend, todos } = await setup();
     await todos.upsert(task('a'));

@@ -12,7 +12,7 @@ import { KEY_TODOS } from '../data/task_keys';
 import { loadTodoList, saveTodoElements } from '../data/task_store';
 import type { Project } from '../domain/project';
 import { rollForwardDailyRecurring } from '../domain/recurrence';
-import { type TaskAttachment, type TaskComment, type Todo } from '../domain/todo';
+import { type StoredTodoList, type TaskAttachment, type TaskComment, type Todo } from '../domain/todo';
 import {
   addCommentIn,
   completeAllInProjectIn,
@@ -55,20 +55,49 @@ export interface TodoEffects {
   readonly removeFiles: (taskId: string, attachments: readonly TaskAttachment[]) => Promise<void>;
 }
 
-/** What the stored elements of one load are kept by: a reload starts a new one, and a save still waiting keeps its own. */
-interface StoredElements {
-  /** The stored element each task was read from, written back verbatim while the task is unchanged. */
-  readonly sources: WeakMap<Todo, unknown>;
-  /** The first stored element of each id, whose unknown members a changed task keeps. */
-  readonly byId: Map<unknown, Readonly<Record<string, unknown>>>;
-  /** Elements no task could be read from, with their places, kept as stored. */
-  readonly unreadable: readonly { readonly index: number; readonly element: unknown }[];
+/**
+ * What the stored elements of one load are kept by: a reload starts a new
+ * one, and a save still waiting keeps its own. The look-ups of the
+ * elements are made when a save first needs them, not while the list's
+ * first rows wait for the load.
+ */
+class StoredElements {
+  private sourceMap: WeakMap<Todo, unknown> | null = null;
+  private idMap: Map<unknown, Readonly<Record<string, unknown>>> | null = null;
+
   /**
-   * The last list written or read, with each task's stored element in its
-   * place: the next save of a list that differs from it in a few places
-   * looks up only those, not ten thousand tasks at every tap.
+   * @param read what the load read, or null when nothing was
+   * @param unreadable elements no task could be read from, with their places, kept as stored
    */
-  last: { readonly todos: readonly Todo[]; readonly elements: readonly unknown[] } | null;
+  constructor(
+    private readonly read: StoredTodoList | null,
+    readonly unreadable: readonly { readonly index: number; readonly element: unknown }[],
+    /**
+     * The last list written or read, with each task's stored element in its
+     * place: the next save of a list that differs from it in a few places
+     * looks up only those, not ten thousand tasks at every tap.
+     */
+    public last: { readonly todos: readonly Todo[]; readonly elements: readonly unknown[] } | null,
+  ) {}
+
+  /** The stored element each task was read from, written back verbatim while the task is unchanged. */
+  get sources(): WeakMap<Todo, unknown> {
+    if (this.sourceMap === null) {
+      this.sourceMap = new WeakMap();
+      const read = this.read;
+      if (read !== null) for (let i = 0; i < read.todos.length; i++) this.sourceMap.set(read.todos[i] as Todo, read.elements[read.readFrom[i] ?? -1]);
+    }
+    return this.sourceMap;
+  }
+
+  /** The first stored element of each id, whose unknown members a changed task keeps. */
+  get byId(): Map<unknown, Readonly<Record<string, unknown>>> {
+    if (this.idMap === null) {
+      this.idMap = new Map();
+      for (const element of this.read?.elements ?? []) if (isObject(element) && !this.idMap.has(element['id'])) this.idMap.set(element['id'], element);
+    }
+    return this.idMap;
+  }
 }
 
 interface Loaded {
@@ -84,7 +113,7 @@ interface Loaded {
   places: TodoPlaces | null;
 }
 
-const noElements = (): StoredElements => ({ sources: new WeakMap(), byId: new Map(), unreadable: [], last: null });
+const noElements = (): StoredElements => new StoredElements(null, [], null);
 
 function isObject(value: unknown): value is Readonly<Record<string, unknown>> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -95,22 +124,18 @@ function loadInto(loaded: Loaded, store: LocalStore, now: Date): readonly Todo[]
   try {
     const list = loadTodoList(store, now);
     loaded.unreadable = null;
-    const sources = new WeakMap<Todo, unknown>();
-    const byId = new Map<unknown, Readonly<Record<string, unknown>>>();
-    const unreadable: { readonly index: number; readonly element: unknown }[] = [];
     // Each element is read once, by the list's decoding, which says where each task came from.
-    // Every element read (the common case) needs no look-up of the places.
-    const readable = list.readFrom.length === list.elements.length ? null : new Set(list.readFrom);
-    list.elements.forEach((element, index) => {
-      if (isObject(element) && !byId.has(element['id'])) byId.set(element['id'], element);
-      if (readable !== null && !readable.has(index)) unreadable.push({ index, element });
-    });
-    const elements = list.todos.map((t, i) => {
-      const element = list.elements[list.readFrom[i] ?? -1];
-      sources.set(t, element);
-      return element;
-    });
-    loaded.elements = { sources, byId, unreadable, last: { todos: list.todos, elements } };
+    // Every element read (the common case): the elements are the tasks' own, place by place.
+    const allRead = list.readFrom.length === list.elements.length;
+    const elements = allRead ? list.elements : list.readFrom.map((at) => list.elements[at]);
+    const unreadable: { readonly index: number; readonly element: unknown }[] = [];
+    if (!allRead) {
+      const readable = new Set(list.readFrom);
+      list.elements.forEach((element, index) => {
+        if (!readable.has(index)) unreadable.push({ index, element });
+      });
+    }
+    loaded.elements = new StoredElements(list, unreadable, { todos: list.todos, elements });
     const rolled = rollForwardDailyRecurring(list.todos, now);
     loaded.needsWrite = list.repaired || rolled !== list.todos;
     loaded.places = TodoPlaces.of(rolled);
@@ -129,10 +154,11 @@ function loadInto(loaded: Loaded, store: LocalStore, now: Date): readonly Todo[]
  * unreadable elements at their places.
  */
 function elementsFor(kept: StoredElements, todos: readonly Todo[]): readonly unknown[] {
-  const { sources, byId, last } = kept;
+  const last = kept.last;
   const elementOf = (t: Todo): unknown => {
+    const sources = kept.sources;
     if (sources.has(t)) return sources.get(t);
-    const old = byId.get(t.id);
+    const old = kept.byId.get(t.id);
     const element = old ? { ...old, ...t.toMap() } : t.toMap();
     sources.set(t, element);
     return element;
