@@ -38,8 +38,12 @@ interface Made {
   readonly shown: readonly Todo[];
   /** Null until first asked for. */
   counts: TaskFocusCounts | null;
-  /** Each task's place in `tasks`; null when a task stands twice in it (then nothing is kept up to date). */
-  readonly places: Map<Todo, number> | null;
+  /**
+   * Each task's place in `tasks`, made at the first change to follow (the
+   * first rows do not wait for it); null when a task stands twice in it
+   * (then nothing is kept up to date).
+   */
+  places: Map<Todo, number> | null | undefined;
 }
 
 function sameFilters(a: TaskListFilters, b: TaskListFilters): boolean {
@@ -58,7 +62,7 @@ function afresh(tasks: readonly Todo[], filters: TaskListFilters): Made {
     filters.sort,
     filters.hideCompleted,
   );
-  return { tasks, filters, shown, counts: null, places: placesOf(tasks) };
+  return { tasks, filters, shown, counts: null, places: undefined };
 }
 
 /** What one task adds to the counts. */
@@ -86,8 +90,10 @@ function changedPlaces(before: readonly Todo[], after: readonly Todo[]): number[
 }
 
 function onward(made: Made, tasks: readonly Todo[]): Made | null {
+  if (tasks.length !== made.tasks.length) return null;
+  if (made.places === undefined) made.places = placesOf(made.tasks);
   const places = made.places;
-  if (places === null || tasks.length !== made.tasks.length) return null;
+  if (places === null) return null;
   // A list the holder made by replacing a task or two names its places; any other is compared place by place.
   const replaced = replacedPlaces(made.tasks, tasks);
   const changed = replaced === null ? changedPlaces(made.tasks, tasks) : replaced.length > MOST_CHANGES ? null : replaced;
