@@ -57,11 +57,9 @@ function placesOf(tasks: readonly Todo[]): Map<Todo, number> | null {
 }
 
 function afresh(tasks: readonly Todo[], filters: TaskListFilters): Made {
-  const shown = sortTodos(
-    tasks.filter((t) => matchesFocus(t, filters.focus, filters.today)),
-    filters.sort,
-    filters.hideCompleted,
-  );
+  // Every task passes the whole list's focus: the sort makes its own copy.
+  const passing = filters.focus === TaskFocus.all ? tasks : tasks.filter((t) => matchesFocus(t, filters.focus, filters.today));
+  const shown = sortTodos(passing, filters.sort, filters.hideCompleted);
   return { tasks, filters, shown, counts: null, places: undefined };
 }
 
