@@ -57,15 +57,18 @@ function onWorker(text: string): Promise<ImportedCalendarItem[]> {
 }
 
 function parsedElsewhere(text: string): Promise<ImportedCalendarItem[]> {
-  if (typeof Worker !== 'function') return Promise.resolve().then(() => parseImportedItemsHere(text));
-  return onWorker(text).catch((error: unknown) => {
-    if (error instanceof UnparsableImportedItemsError) throw error;
-    // The worker could not do it: the page reads the text as it always did.
+  const here = (): ImportedCalendarItem[] => {
     try {
       return parseImportedItemsHere(text);
     } catch (e) {
       throw new UnparsableImportedItemsError(e instanceof Error ? e.message : String(e));
     }
+  };
+  if (typeof Worker !== 'function') return Promise.resolve().then(here);
+  // A worker that could not do it leaves the page to read the text as it always did.
+  return onWorker(text).catch((error: unknown) => {
+    if (error instanceof UnparsableImportedItemsError) throw error;
+    return here();
   });
 }
 
@@ -80,6 +83,8 @@ let ahead: Ahead | null = null;
 
 /** Starts parsing `text` for a `parseImportedItems` of the same text shortly after; settles with the parse. */
 export function parseImportedItemsAhead(text: string): Promise<ImportedCalendarItem[]> {
+  // A second start for the same text (the screen opened again while it parses) finds the first's.
+  if (ahead !== null && ahead.text === text) return ahead.items;
   const started: Ahead = { text, items: parsedElsewhere(text), done: null };
   ahead = started;
   started.items.then(
