@@ -348,16 +348,27 @@ export class LocalStore {
   }
 
   /**
+   * The stored text of a JSON value, for a reader that parses it elsewhere
+   * (off the page's thread): null when absent or empty, undefined when it
+   * is sealed and did not open. A value not open yet raises
+   * `StoredValuePendingError`, as every read does.
+   */
+  jsonText(key: AnyStoreKey): string | null | undefined {
+    this.use(key);
+    const text = this.text(key.name);
+    return text.state === 'unopened' ? undefined : text.state === 'absent' || text.text === '' ? null : text.text;
+  }
+
+  /**
    * Reads a JSON value with `decode`; on a value that will not open or
    * decode, keeps it aside and gives `fallback`. For tolerant readers.
    */
   readJson<T>(key: AnyStoreKey, decode: (json: unknown) => T, fallback: () => T): T {
-    this.use(key);
-    const text = this.text(key.name);
-    if (text.state === 'absent' || (text.state === 'text' && text.text === '')) return fallback();
+    const text = this.jsonText(key);
+    if (text === null) return fallback();
     try {
-      if (text.state === 'unopened') throw new Error('sealed value did not open');
-      return decode(JSON.parse(text.text));
+      if (text === undefined) throw new Error('sealed value did not open');
+      return decode(JSON.parse(text));
     } catch {
       void this.preserveUnreadable(key);
       return fallback();
@@ -369,12 +380,11 @@ export class LocalStore {
    * kept aside and raised as `UnreadableValueError` for its holder to show.
    */
   readJsonStrict<T>(key: AnyStoreKey, decode: (json: unknown) => T, absent: () => T): T {
-    this.use(key);
-    const text = this.text(key.name);
-    if (text.state === 'absent' || (text.state === 'text' && text.text === '')) return absent();
+    const text = this.jsonText(key);
+    if (text === null) return absent();
     try {
-      if (text.state === 'unopened') throw new Error('sealed value did not open');
-      return decode(JSON.parse(text.text));
+      if (text === undefined) throw new Error('sealed value did not open');
+      return decode(JSON.parse(text));
     } catch (error) {
       void this.preserveUnreadable(key);
       throw new UnreadableValueError(key.name, error);

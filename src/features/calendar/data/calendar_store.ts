@@ -44,6 +44,53 @@ export function loadImportedItems(store: LocalStore): ImportedCalendarItem[] {
   return store.readJson(KEY_IMPORTED_CALENDAR_ITEMS, (json) => decodeImportedItems(json) ?? [], () => []);
 }
 
+/**
+ * `loadImportedItems` with the stored text read by `parse`, which may parse
+ * it off the page's thread (and then answers later): the same items, and
+ * the same fallbacks (a text that will not open or parse is kept aside and
+ * gives none). A value not open yet raises `StoredValuePendingError` at
+ * once, before any wait.
+ */
+export function loadImportedItemsWith(
+  store: LocalStore,
+  parse: (text: string) => ImportedCalendarItem[] | Promise<ImportedCalendarItem[]>,
+): ImportedCalendarItem[] | Promise<ImportedCalendarItem[]> {
+  const text = store.jsonText(KEY_IMPORTED_CALENDAR_ITEMS);
+  if (text === null) return [];
+  const unreadable = (): ImportedCalendarItem[] => {
+    void store.preserveUnreadable(KEY_IMPORTED_CALENDAR_ITEMS);
+    return [];
+  };
+  if (text === undefined) return unreadable();
+  let parsed: ImportedCalendarItem[] | Promise<ImportedCalendarItem[]>;
+  try {
+    parsed = parse(text);
+  } catch {
+    return unreadable();
+  }
+  return Array.isArray(parsed) ? parsed : parsed.catch(unreadable);
+}
+
+/**
+ * Starts parsing the stored items off the page's thread before a holder
+ * asks for them (a screen that shows them, while its code loads), so that
+ * the holder made by its first render finds them parsed. Settles once they
+ * are; does nothing for a value not open yet, which the holder then reads
+ * itself once it is.
+ */
+export function parseImportedItemsAhead(store: LocalStore, ahead: (text: string) => Promise<unknown>): Promise<void> {
+  let text: string | null | undefined;
+  try {
+    text = store.jsonText(KEY_IMPORTED_CALENDAR_ITEMS);
+  } catch {
+    return Promise.resolve();
+  }
+  return typeof text === 'string' ? ahead(text).then(
+      () => undefined,
+      () => undefined,
+    ) : Promise.resolve();
+}
+
 export function saveImportedItems(store: LocalStore, items: readonly ImportedCalendarItem[]): Promise<boolean> {
   return store.write(
     KEY_IMPORTED_CALENDAR_ITEMS,

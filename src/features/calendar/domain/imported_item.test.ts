@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { utcDay } from '../../../core/domain/dates';
 import { ImportedCalendarSource } from './calendar_event';
-import { decodeImportedItems, importedItemFromMapOrNull } from './imported_item';
+import { decodeImportedItems, importedItemColumns, importedItemFromMapOrNull, importedItemsFromColumns, type ImportedItemColumns } from './imported_item';
 
 const STORED = { id: 'calendar:7:1', title: 'Review', start: '2026-03-31', end: '2026-04-02', allDay: false, source: 'deviceCalendar', calendarName: 'Office', location: 'Hall 2', description: 'Bring the file' };
 
@@ -59,5 +59,34 @@ describe('decodeImportedItems', () => {
 
   it.each([[null], [{}], ['[]'], [7]])('gives null for a value that is no list: %j', (json) => {
     expect(decodeImportedItems(json)).toBeNull();
+  });
+});
+
+describe('importedItemColumns and importedItemsFromColumns', () => {
+  const read = () =>
+    decodeImportedItems([
+      STORED,
+      { ...STORED, id: 'b', title: 'दीवाली', end: '2026-03-01', allDay: undefined, calendarName: null, location: null, description: null },
+      { ...STORED, id: 'c', source: 'contactBirthday', start: '2026-04-02' },
+    ]) ?? [];
+
+  it('hands the items over as they were read: every field, the clamped end, and one date per day', () => {
+    const items = read();
+    const back = importedItemsFromColumns(structuredClone(importedItemColumns(items)));
+    expect(back?.map((i) => i.toMap())).toEqual(items.map((i) => i.toMap()));
+    const [a, b, c] = back ?? [];
+    expect(a?.start).toBe(b?.start);
+    expect(a?.end).toBe(c?.start);
+    expect(b?.end).toBe(b?.start);
+    expect(c?.source).toBe(ImportedCalendarSource.contactBirthday);
+    expect(back?.every((i) => Object.isFrozen(i))).toBe(true);
+  });
+
+  it.each<[string, (c: ImportedItemColumns) => ImportedItemColumns]>([
+    ['columns of different lengths', (c) => ({ ...c, titles: c.titles.slice(1) })],
+    ['a day that is no UTC midnight', (c) => ({ ...c, starts: Float64Array.from(c.starts, (t, i) => (i === 1 ? t + 1 : t)) })],
+    ['a day that is no number', (c) => ({ ...c, ends: Float64Array.from(c.ends, () => Number.NaN) })],
+  ])('refuses %s', (_, damage) => {
+    expect(importedItemsFromColumns(damage(importedItemColumns(read())))).toBeNull();
   });
 });

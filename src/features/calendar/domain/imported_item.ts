@@ -193,6 +193,88 @@ export function decodeImportedItems(json: unknown): ImportedCalendarItem[] | nul
   return items;
 }
 
+/**
+ * Items as columns, the form in which a list read on another thread is
+ * handed over: a structured copy of fifty thousand frozen items with their
+ * dates costs the receiving thread more than parsing the stored text, while
+ * the columns cost it their strings alone. Item `i` is the `i`th of each.
+ */
+export interface ImportedItemColumns {
+  readonly ids: readonly string[];
+  readonly titles: readonly string[];
+  /** Start and end days, as times of UTC midnights. */
+  readonly starts: Float64Array<ArrayBuffer>;
+  readonly ends: Float64Array<ArrayBuffer>;
+  /** 1: all-day; 2: a contact's birthday. */
+  readonly flags: Uint8Array<ArrayBuffer>;
+  readonly calendarNames: readonly (string | null)[];
+  readonly locations: readonly (string | null)[];
+  readonly descriptions: readonly (string | null)[];
+}
+
+export function importedItemColumns(items: readonly ImportedCalendarItem[]): ImportedItemColumns {
+  const n = items.length;
+  const starts = new Float64Array(n);
+  const ends = new Float64Array(n);
+  const flags = new Uint8Array(n);
+  items.forEach((item, i) => {
+    starts[i] = item.start.getTime();
+    ends[i] = item.end.getTime();
+    flags[i] = (item.allDay ? 1 : 0) | (item.source === ImportedCalendarSource.contactBirthday ? 2 : 0);
+  });
+  return {
+    ids: items.map((i) => i.id),
+    titles: items.map((i) => i.title),
+    starts,
+    ends,
+    flags,
+    calendarNames: items.map((i) => i.calendarName),
+    locations: items.map((i) => i.location),
+    descriptions: items.map((i) => i.description),
+  };
+}
+
+/**
+ * The items of `columns`, which `importedItemColumns` made from items this
+ * module read: items of one day share its date, as when read here. Null
+ * when the columns are not of one length or a day is no UTC midnight (no
+ * such columns come from `importedItemColumns`).
+ */
+export function importedItemsFromColumns(columns: ImportedItemColumns): ImportedCalendarItem[] | null {
+  const { ids, titles, starts, ends, flags, calendarNames, locations, descriptions } = columns;
+  const n = ids.length;
+  if ([titles.length, starts.length, ends.length, flags.length, calendarNames.length, locations.length, descriptions.length].some((l) => l !== n)) return null;
+  const days = new Map<number, Date>();
+  const dayAtTime = (t: number): Date | null => {
+    let day = days.get(t);
+    if (day === undefined) {
+      if (!Number.isFinite(t) || t % MS_PER_DAY !== 0) return null;
+      day = new Date(t);
+      days.set(t, day);
+    }
+    return day;
+  };
+  const fields = readFields();
+  const items: ImportedCalendarItem[] = new Array<ImportedCalendarItem>(n);
+  for (let i = 0; i < n; i++) {
+    const start = dayAtTime(starts[i] ?? Number.NaN);
+    const end = dayAtTime(ends[i] ?? Number.NaN);
+    if (start === null || end === null) return null;
+    const f = flags[i] ?? 0;
+    fields.id = ids[i] ?? '';
+    fields.title = titles[i] ?? '';
+    fields.start = start;
+    fields.end = end;
+    fields.allDay = (f & 1) !== 0;
+    fields.source = (f & 2) !== 0 ? ImportedCalendarSource.contactBirthday : ImportedCalendarSource.deviceCalendar;
+    fields.calendarName = calendarNames[i] ?? null;
+    fields.location = locations[i] ?? null;
+    fields.description = descriptions[i] ?? null;
+    items[i] = new ImportedCalendarItem(fields, READ_DAYS);
+  }
+  return items;
+}
+
 /** One item per id (a later one replaces an earlier one in place), sorted by start, then title ignoring case. */
 export function mergeImportedItems(items: readonly ImportedCalendarItem[]): ImportedCalendarItem[] {
   const byId = new Map<string, ImportedCalendarItem>();

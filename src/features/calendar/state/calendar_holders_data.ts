@@ -6,7 +6,12 @@ import type { ProviderContainer } from '../../../core/state/provider_core';
 import { todayProvider } from '../../../core/state/today_provider';
 import type { AppLifecycle } from '../../../platform/app_lifecycle/app_lifecycle';
 
-export { keepCalendarEventsAside, loadCalendarEvents, loadImportedItems, saveCalendarEvents, saveImportedItems } from '../data/calendar_store';
+import type { LocalStore } from '../../../core/data/local_store';
+import { parseImportedItemsAhead as parseStoredItemsAhead } from '../data/calendar_store';
+import { parseImportedItemsAhead } from './imported_items_reader';
+
+export { keepCalendarEventsAside, loadCalendarEvents, loadImportedItems, loadImportedItemsWith, saveCalendarEvents, saveImportedItems } from '../data/calendar_store';
+export { hasParseAhead, takeParsedItems } from './imported_items_reader';
 export { importYear } from '../data/calendar_import';
 export { replaceImportedYear } from '../domain/imported_item';
 export { EventReminderSync } from './event_reminder_sync';
@@ -21,4 +26,9 @@ export function watchForReplans(lifecycle: AppLifecycle | null, container: Provi
     stopLifecycle?.();
     stopDay?.();
   };
+}
+
+/** Starts parsing the stored imported items off the page's thread, for the holder a screen about to draw makes; settles once they are parsed. */
+export function readImportedItemsAhead(store: LocalStore): Promise<void> {
+  return parseStoredItemsAhead(store, parseImportedItemsAhead);
 }

@@ -19,7 +19,7 @@ import { CalendarEventsNotifier } from './calendar_providers';
 import { ImportedCalendarNotifier } from './imported_calendar_providers';
 import { loadHoldersData } from './lazy_list_notifier';
 import type { CalendarReminderPoster } from './event_reminder_sync';
-import { saveImportedItems } from '../data/calendar_store';
+import { loadImportedItemsWith, saveImportedItems } from '../data/calendar_store';
 
 const at = (y: number, m: number, d: number, h = 0, min = 0): Date => new Date(y, m - 1, d, h, min);
 
@@ -150,6 +150,44 @@ describe('ImportedCalendarNotifier', () => {
     expect(holder.state.map((i) => i.id)).toEqual([lastYear.id, oldDevice.id]);
     await holder.ready;
     expect(reads).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the parse a screen began ahead: the list at once, with no read of its own', async () => {
+    const { store } = await openStore();
+    await saveImportedItems(store, [lastYear, oldDevice]);
+    const d = await loadHoldersData();
+    await d.readImportedItemsAhead(store);
+    const reads = vi.spyOn(store, 'readJson');
+    const holder = new ImportedCalendarNotifier(store, new FakeDeviceCalendars());
+    expect(holder.state.map((i) => i.id)).toEqual([lastYear.id, oldDevice.id]);
+    await holder.ready;
+    expect(reads).not.toHaveBeenCalled();
+    expect(d.hasParseAhead()).toBe(false);
+  });
+
+  it('reads again what was written after the parse ahead began, and shows what is stored', async () => {
+    const { store } = await openStore();
+    await saveImportedItems(store, [lastYear, oldDevice]);
+    const d = await loadHoldersData();
+    const ahead = d.readImportedItemsAhead(store);
+    await saveImportedItems(store, [oldBirthday]);
+    await ahead;
+    const holder = new ImportedCalendarNotifier(store, new FakeDeviceCalendars());
+    await holder.ready;
+    expect(holder.state.map((i) => i.id)).toEqual([oldBirthday.id]);
+  });
+
+  it.each<[string, (text: string) => Promise<ImportedCalendarItem[]>]>([
+    ['a text the worker found no JSON', () => Promise.reject(new Error('Unexpected token'))],
+    ['a parse that throws at once', () => {
+      throw new SyntaxError('Unexpected token');
+    }],
+  ])('keeps the stored list aside and shows none for %s, as a read on the page does', async (_, parse) => {
+    const { store, prefs } = await openStore();
+    await saveImportedItems(store, [oldDevice]);
+    expect(await loadImportedItemsWith(store, parse)).toEqual([]);
+    await store.settled();
+    expect(prefs.containsKey('imported_calendar_items_json.unreadable')).toBe(true);
   });
 
   it('with the calendar denied, replaces only the year’s birthdays and keeps its phone-calendar items', async () => {

@@ -18,8 +18,26 @@ export class ImportedCalendarNotifier extends LazyListNotifier<ImportedCalendarI
     this.readAtOnce();
   }
 
-  protected reload(d: HoldersData): void {
-    this.publish(d.loadImportedItems(this.store));
+  /** Reads begun, so that only the latest one publishes when reads overlap (a replaced key read again while the first read is parsing). */
+  private reads = 0;
+
+  /**
+   * Takes the parse a screen's loader began off the page's thread, when
+   * there is one (fifty thousand items would hold the screen that asked for
+   * them), else reads the list here and now.
+   */
+  protected reload(d: HoldersData): void | Promise<void> {
+    const read = ++this.reads;
+    if (!d.hasParseAhead()) {
+      this.publish(d.loadImportedItems(this.store));
+      return;
+    }
+    const list = d.loadImportedItemsWith(this.store, d.takeParsedItems);
+    if (Array.isArray(list)) this.publish(list);
+    else
+      return list.then((items) => {
+        if (read === this.reads) this.publish(items);
+      });
   }
 
   /**

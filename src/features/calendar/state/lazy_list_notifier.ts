@@ -1,6 +1,6 @@
 /** The base of the calendar's list holders, whose loading code comes with their first read. */
 import type { LocalStore } from '../../../core/data/local_store';
-import { refusalMark, refusedSince } from '../../../core/data/stored_value_pending';
+import { refusalMark, refusedSince, StoredValuePendingError } from '../../../core/data/stored_value_pending';
 import { Notifier } from '../../../core/state/provider_core';
 
 import type * as HoldersModule from './calendar_holders_data';
@@ -9,6 +9,25 @@ export type HoldersData = typeof HoldersModule;
 
 /** The loading code once it is there: a holder made afterwards can read at once. */
 let loadedData: HoldersData | null = null;
+
+/** How long a screen's loader waits at most for the parse begun ahead: past it the screen draws, and its holder takes the parse when it lands. */
+const AHEAD_AT_MOST_MS = 3_000;
+
+/** The store the latest holder reads: a screen's loader starts its reads there before its first render makes its own holders. */
+let holdersStore: LocalStore | null = null;
+
+/**
+ * Starts the imported items' parse off the page's thread while a screen
+ * that shows them loads, so that its first render finds them parsed;
+ * settles once they are (at once when no holder has told the store yet).
+ * With the loading code there already (a holder of the screen beneath
+ * loaded it), the text is handed over before this returns.
+ */
+export function readImportedItemsAhead(): Promise<void> {
+  const read = (d: HoldersData): Promise<void> =>
+    holdersStore === null ? Promise.resolve() : Promise.race([d.readImportedItemsAhead(holdersStore), new Promise<void>((resolve) => setTimeout(resolve, AHEAD_AT_MOST_MS))]);
+  return loadedData !== null ? read(loadedData) : loadHoldersData().then(read);
+}
 
 /** The holders' loading code; a screen that shows their lists loads it beside its own code, so their first read waits for nothing. */
 export const loadHoldersData = (): Promise<HoldersData> =>
@@ -31,6 +50,7 @@ export abstract class LazyListNotifier<T> extends Notifier<readonly T[]> {
     key: string,
   ) {
     super([]);
+    holdersStore = store;
     this.ready = loadHoldersData().then((d) => {
       if (this.early !== null) return this.early;
       this.data = d;
@@ -53,14 +73,25 @@ export abstract class LazyListNotifier<T> extends Notifier<readonly T[]> {
     // A few rounds at most: the opening settles once, so a second refusal is already rare.
     for (let round = 0; round < 4; round++) {
       const mark = refusalMark();
-      this.reload(d);
+      let reading: void | Promise<void>;
+      try {
+        reading = this.reload(d);
+      } catch (error) {
+        // A read that lets the refusal through (rather than taking it for an unreadable list) waits the same way.
+        if (!(error instanceof StoredValuePendingError)) throw error;
+        await error.ready;
+        continue;
+      }
+      // A read that goes on elsewhere met its refusal, if any, before it went: it raised it above.
+      if (reading !== undefined) return reading;
       const refused = refusedSince(mark);
       if (refused === null) return;
       await refused.ready;
     }
   }
 
-  protected abstract reload(d: HoldersData): void;
+  /** Reads the stored list and publishes it, at once or, for a read that goes on elsewhere, when the returned promise settles. */
+  protected abstract reload(d: HoldersData): void | Promise<void>;
 
   /**
    * Reads the list now when its loading code is there already (a screen

@@ -1,13 +1,20 @@
 /**
  * The one module the first page names for the rich calendar's screen: it
  * loads the screen with the holders' loading code beside it (not after its
- * first render asks for the events), and as a module of its own it lists
- * every chunk the screen imports, so they are fetched together.
+ * first render asks for the events) and starts the imported items' parse,
+ * and as a module of its own it lists every chunk the screen imports, so
+ * they are fetched together.
  */
+import { loadHoldersData, readImportedItemsAhead } from '../state/lazy_list_notifier';
+
 export const loadScreen = () => {
-  const screen = Promise.all([import('./orrery_calendar_screen'), import('../state/lazy_list_notifier').then((m) => m.loadHoldersData())]).then(([m]) => m.OrreryCalendarScreen);
+  // The imported items (fifty thousand are 10 MB of text) are parsed off the page's thread while the chunks download, and the
+  // screen draws once they are in: its first render then draws the agenda whole, not empty first and again a moment later.
+  // Started here and now: the holders' module is imported statically, as a module awaited here resolved only after the
+  // tasks queued meanwhile (the screen's own chunks being asked for, the page beneath still filling in), some 120 ms at 4×.
+  const ahead = readImportedItemsAhead();
   // The first collator a page makes loads the collation data (some 50 ms on a slow phone), which the agenda's first rows wait for
-  // when its day index orders them. Made while the screen's chunks download, it leaves the data loaded for the index's own collator.
+  // when its day index orders them. Made while the items are parsed, it leaves the data loaded for the index's own collator.
   setTimeout(() => new Intl.Collator(), 0);
-  return screen;
+  return Promise.all([import('./orrery_calendar_screen'), loadHoldersData(), ahead]).then(([m]) => m.OrreryCalendarScreen);
 };
