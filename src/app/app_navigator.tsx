@@ -10,42 +10,37 @@ import { StoredValuesBoundary } from '../core/ui/stored_values_boundary';
 import { afterFirstScreen } from '../core/ui/first_screen_mark';
 import { RouteLoading } from '../core/ui/route_loading';
 
-/** A screen drawn once its chunk is in, and the start of that load ahead of the first draw. */
-type LoadedScreen = readonly [Screen: ComponentType, preload: () => void];
-
-type PushedScreens = ReadonlyArray<readonly [string, ...LoadedScreen]>;
+type PushedScreens = ReadonlyArray<readonly [string, ComponentType]>;
 
 /** The pushed screens of each list of manifests, made once: a screen made anew would mount afresh. */
 const pushedScreensOf = new WeakMap<readonly FeatureManifest[], PushedScreens>();
 
 /**
- * A screen loaded with its chunk on first visit (or ahead of it, see
- * `usePreloadAt`), drawn by a plain state update once the chunk is in. Not `React.lazy`: a lazy screen that
+ * A screen loaded with its chunk on first visit, drawn by a plain state
+ * update once the chunk is in. Not `React.lazy`: a lazy screen that
  * suspends is drawn again at React's retry priority, in time slices that
  * every update of the page beneath (home's cards, still filling in after
  * the start) interrupts and starts over; an update drawing it is as
  * urgent as the navigation itself and is drawn in one go. A chunk that
  * fails to load fails the screen's boundary; a new visit tries again.
  */
-function loadedScreen(load: () => Promise<ComponentType>): LoadedScreen {
+function loadedScreen(load: () => Promise<ComponentType>): ComponentType {
   let loaded: ComponentType | null = null;
-  function Screen() {
-    const [Shown, setShown] = useState(() => loaded);
+  return function LoadedScreen() {
+    const [Screen, setScreen] = useState(() => loaded);
     useEffect(() => {
-      if (Shown === null)
+      if (Screen === null)
         load().then(
-          (c) => setShown(() => (loaded = c)),
+          (c) => setScreen(() => (loaded = c)),
           // Thrown while the update is drawn, so the screen's boundary shows the failure.
           (error: unknown) =>
-            setShown(() => {
+            setScreen(() => {
               throw error;
             }),
         );
-    }, [Shown]);
-    return Shown === null ? <RouteLoading /> : <Shown />;
-  }
-  // The screen's own load, when it is drawn, joins this one: the browser fetches a module once.
-  return [Screen, () => void load().catch(() => undefined)];
+    }, [Screen]);
+    return Screen === null ? <RouteLoading /> : <Screen />;
+  };
 }
 
 /**
@@ -55,7 +50,7 @@ function loadedScreen(load: () => Promise<ComponentType>): LoadedScreen {
 function pushedScreens(features: readonly FeatureManifest[]): PushedScreens {
   let screens = pushedScreensOf.get(features);
   if (!screens) {
-    screens = features.flatMap((f) => (f.screens ?? []).map((s) => [s.route.pattern, ...loadedScreen(s.screen)] as const));
+    screens = features.flatMap((f) => (f.screens ?? []).map((s) => [s.route.pattern, loadedScreen(s.screen)] as const));
     pushedScreensOf.set(features, screens);
   }
   return screens;
@@ -70,31 +65,32 @@ const ALL_ROUTES_AT_LATEST_MS = 3_000;
  * every route it holds on each match. The rest join once the first screen
  * is drawn, or at the first navigation if that comes sooner.
  */
-function useStartingRoutes(pathname: string): (path: string) => boolean {
+function useStartingRoutes(): (path: string) => boolean {
+  const { pathname } = useLocation();
   const [opened] = useState(pathname);
   const [all, setAll] = useState(false);
   useEffect(() => {
     if (!all) afterFirstScreen(() => setAll(true), ALL_ROUTES_AT_LATEST_MS);
   }, [all]);
   const every = all || pathname !== opened;
-  return useMemo(() => (every ? () => true : (path: string) => matches(path, opened)), [every, opened]);
+  return useMemo(() => (every ? () => true : (path: string) => mayMatch(path, opened) && matchPath(path, opened) !== null), [every, opened]);
 }
 
 /** An address's first segment ("" for "/"). */
 const firstSegment = (path: string): string => path.split('/', 2)[1] ?? '';
 
 /**
- * Whether `pattern` matches `path`. The matcher compiles a pattern on every
- * call, so the routes that cannot match, by their first segments, are
+ * Whether `pattern` can match `path` at all, by their first segments: the
+ * matcher compiles a pattern on every call, so the routes that cannot are
  * passed over before it.
  */
-function matches(pattern: string, path: string): boolean {
+function mayMatch(pattern: string, path: string): boolean {
   const head = firstSegment(pattern);
-  return (head === firstSegment(path) || head.startsWith(':') || head === '*') && matchPath(pattern, path) !== null;
+  return head === firstSegment(path) || head.startsWith(':') || head === '*';
 }
 
 /** An address no route matches: a page that says so and leads home, not a blank page. */
-const [NotFound] = loadedScreen(() => import('../features/shell/ui/not_found_screen').then((m) => m.NotFoundScreen));
+const NotFound = loadedScreen(() => import('../features/shell/ui/not_found_screen').then((m) => m.NotFoundScreen));
 
 /** A pushed screen shows only while the app lock is not in front; otherwise the gate at "/" does. */
 function BehindLock({ children }: { children: ReactNode }) {
@@ -108,13 +104,9 @@ function BehindLock({ children }: { children: ReactNode }) {
  * rest of the stack running.
  */
 export function AppNavigator({ root: Root }: { root: ComponentType }) {
-  const { pathname } = useLocation();
-  const included = useStartingRoutes(pathname);
+  const included = useStartingRoutes();
   const features = useWatch(featureManifestsProvider);
   const pushed = useMemo(() => pushedScreens(features).filter(([path]) => included(path)), [features, included]);
-  // The chunk of the screen at a new address starts loading as the navigator takes the address in (its
-  // effects run with the navigation's own render), not two renders later when the outlet draws the route.
-  useEffect(() => pushed.forEach(([path, , preload]) => matches(path, pathname) && preload()), [pushed, pathname]);
   return (
     <IonRouterOutlet>
       <Routes>
