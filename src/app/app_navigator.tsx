@@ -1,6 +1,6 @@
 import { Suspense, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { matchPath, Navigate, Route, Routes, useLocation } from 'react-router-dom';
-import { IonRouterOutlet, IonSpinner } from '@ionic/react';
+import { IonRouterOutlet } from '@ionic/react';
 import { lockGateProvider } from '../features/app_lock/state/app_lock_providers';
 import { useWatch } from '../core/state/provider_scope';
 import type { FeatureManifest } from '../core/feature/feature_manifest';
@@ -8,6 +8,7 @@ import { featureManifestsProvider } from '../core/feature/features_provider';
 import { ScreenBoundary } from '../core/ui/screen_boundary';
 import { StoredValuesBoundary } from '../core/ui/stored_values_boundary';
 import { afterFirstScreen } from '../core/ui/first_screen_mark';
+import { RouteLoading } from '../core/ui/route_loading';
 
 type PushedScreens = ReadonlyArray<readonly [string, ComponentType]>;
 
@@ -38,7 +39,7 @@ function loadedScreen(load: () => Promise<ComponentType>): ComponentType {
             }),
         );
     }, [Screen]);
-    return Screen === null ? <Loading /> : <Screen />;
+    return Screen === null ? <RouteLoading /> : <Screen />;
   };
 }
 
@@ -91,15 +92,6 @@ function mayMatch(pattern: string, path: string): boolean {
 /** An address no route matches: a page that says so and leads home, not a blank page. */
 const NotFound = loadedScreen(() => import('../features/shell/ui/not_found_screen').then((m) => m.NotFoundScreen));
 
-/** A route screen's stand-in while its chunk or stored values load (the shell's background work waits while one is in the page). */
-function Loading() {
-  return (
-    <div className="vl-route-loading">
-      <IonSpinner aria-hidden="true" />
-    </div>
-  );
-}
-
 /** A pushed screen shows only while the app lock is not in front; otherwise the gate at "/" does. */
 function BehindLock({ children }: { children: ReactNode }) {
   return useWatch(lockGateProvider) ? <Navigate to="/" replace /> : children;
@@ -133,8 +125,8 @@ export function AppNavigator({ root: Root }: { root: ComponentType }) {
             element={
               <BehindLock>
                 <ScreenBoundary frame="page" exit="back">
-                  <StoredValuesBoundary fallback={<Loading />}>
-                    <Suspense fallback={<Loading />}>
+                  <StoredValuesBoundary fallback={<RouteLoading />}>
+                    <Suspense fallback={<RouteLoading />}>
                       <Screen />
                     </Suspense>
                   </StoredValuesBoundary>

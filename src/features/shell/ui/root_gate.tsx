@@ -1,5 +1,5 @@
-import { lazy, Suspense, useCallback, useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
-import { IonPage, IonSpinner, useIonRouter } from '@ionic/react';
+import { Suspense, useCallback, useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { IonPage, useIonRouter } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
 import { appLockProvider, loadAppLockScreen, lockGateProvider } from '../../app_lock';
 import { authSessionProvider, loadLoginScreen } from '../../account';
@@ -25,41 +25,27 @@ import { chooseGateScreen, shouldShowLoginGate } from '../domain/app_lifecycle';
 import { BackupService, loadBackupRestorePromptScreen, type BackupFile } from '../../backup';
 import { StoredValuesBoundary } from '../../../core/ui/stored_values_boundary';
 import { afterFirstScreen } from '../../../core/ui/first_screen_mark';
+import { preloadable } from '../../../core/ui/preloadable';
+import { RouteLoading } from '../../../core/ui/route_loading';
 
-/** A screen drawn through a lazy boundary, loaded by `load` on first use. */
-const lazyScreen = <P extends object,>(load: () => Promise<ComponentType<P>>) => lazy(() => load().then((c) => ({ default: c })));
+/** A screen loaded by `load` on first use, its first draw waiting at the nearest suspense boundary. */
+const lazyScreen = <P extends object,>(load: () => Promise<ComponentType<P>>) => preloadable(load).Component;
 
 // Screens a returning user does not see at start load with their own chunks.
 const AppLockScreen = lazyScreen(loadAppLockScreen);
 const BackupRestorePromptScreen = lazyScreen(loadBackupRestorePromptScreen);
-/**
- * A screen whose chunk can be loaded ahead: once loaded, the gate draws it
- * directly; before that, through a lazy boundary.
- */
-function preloadable<P extends object>(load: () => Promise<ComponentType<P>>) {
-  const fetch = () =>
-    load().then((c) => {
-      screen.Screen = c;
-      return c;
-    });
-  const screen: { Screen: ComponentType<P>; load: () => Promise<ComponentType<P>> } = {
-    Screen: lazyScreen(fetch),
-    load: fetch,
-  };
-  return screen;
-}
-const onboardingScreen = preloadable(() => import('./onboarding_screen').then((m) => m.OnboardingScreen));
-const homeShell = preloadable(() => import('./home_shell').then((m) => m.HomeShell));
+const onboardingScreen = preloadable<{ readonly onDone: () => void }>(() => import('./onboarding_screen').then((m) => m.OnboardingScreen));
+const homeShell = preloadable<object>(() => import('./home_shell').then((m) => m.HomeShell));
 
 /**
  * Loads the screen the phone opens on before the first render (the home
  * shell past onboarding, else onboarding), so the gate shows it directly:
- * through a lazy boundary it would first show the fallback and then wait
- * out React's reveal throttle (about 300 ms). Resolves either way; a failed
- * load falls back to the lazy path.
+ * a first draw that waits for its chunk would first show the fallback and
+ * then wait out React's reveal throttle (about 300 ms). Resolves either
+ * way; a failed load is tried again when the screen is drawn.
  */
 export function preloadFirstGateScreen(onboardingDone: boolean): Promise<void> {
-  return (onboardingDone ? homeShell.load() : onboardingScreen.load()).then(
+  return (onboardingDone ? homeShell.start() : onboardingScreen.start()).then(
     () => undefined,
     () => undefined,
   );
@@ -85,9 +71,7 @@ function WaitingScreen() {
   return (
     <IonPage id="root-waiting">
       <div className="vl-root-waiting">
-        <div className="vl-route-loading">
-          <IonSpinner aria-hidden="true" />
-        </div>
+        <RouteLoading />
       </div>
     </IonPage>
   );
@@ -279,7 +263,7 @@ export function RootGate() {
       break;
     case 'onboarding':
       {
-        const OnboardingScreen = onboardingScreen.Screen;
+        const OnboardingScreen = onboardingScreen.Component;
         shown = <OnboardingScreen onDone={() => controller.finishOnboarding()} />;
       }
       break;
@@ -287,7 +271,7 @@ export function RootGate() {
       shown = <LoginScreen />;
       break;
     case 'home': {
-      const HomeShell = homeShell.Screen;
+      const HomeShell = homeShell.Component;
       return withCardSheet(
         <StoredValuesBoundary fallback={<WaitingScreen />}>
           <Suspense fallback={<WaitingScreen />}>
