@@ -183,6 +183,42 @@ describe('the ways into the tags screen', () => {
   });
 });
 
+describe('the priority flag', () => {
+  it('shows a tap on the row at once, puts the task first, keeps it stored, and takes it back on a second tap', async () => {
+    const seed: Seed = {
+      ...ON_THE_BAR,
+      todos_json: {
+        kind: 'string',
+        value: JSON.stringify([
+          { id: 'todo_a', title: 'Review files', description: null, dueDate: null, createdAt: '2026-03-02T04:30:00.000Z', done: false, flagged: false, tags: [] },
+          { id: 'todo_b', title: 'Check leave', description: null, dueDate: null, createdAt: '2026-03-02T04:30:00.000Z', done: false, flagged: false, tags: [] },
+        ]),
+      },
+    };
+    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: MONDAY, seed });
+    await openTasks(page);
+    const list = page.locator('#tasks-screen');
+    const flagOf = (id: string) => list.getByTestId(`task-tile-${id}`).locator('button[aria-pressed]');
+    const stored = async () => (await storedTasks(page)).map((x) => [x.id, (x as { flagged?: boolean }).flagged]);
+    const firstRow = () => list.locator('[role="listitem"] [data-testid^="task-tile-"]').first().getAttribute('data-testid');
+    await expect(firstRow()).resolves.toBe('task-tile-todo_a');
+
+    await flagOf('todo_b').click();
+    // Drawn as the click returns, before the list is laid out again or stored.
+    await expect(flagOf('todo_b').getAttribute('aria-pressed')).resolves.toBe('true');
+    await expect(flagOf('todo_b').getAttribute('aria-label')).resolves.toBe('Remove priority flag');
+    await expect.poll(firstRow).toBe('task-tile-todo_b');
+    await expect.poll(stored).toEqual([['todo_a', false], ['todo_b', true]]);
+
+    await flagOf('todo_b').click();
+    await expect(flagOf('todo_b').getAttribute('aria-pressed')).resolves.toBe('false');
+    await expect.poll(firstRow).toBe('task-tile-todo_a');
+    await expect.poll(stored).toEqual([['todo_a', false], ['todo_b', false]]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
 /** An area with one project (one task in it), a standalone project, a note and two tasks in no folder. */
 const FILED: Seed = {
   ...ON_THE_BAR,

@@ -50,10 +50,64 @@ function symbolOf(icon: string): string {
   return id;
 }
 
+/**
+ * Puts the shapes of these icons into the document ahead of their first
+ * use (in an idle moment): an icon first drawn at a tap (the other state
+ * of a toggle) then costs that tap no parsing and no layout of the page.
+ */
+export function prepareListIcons(icons: readonly string[]): void {
+  for (const icon of icons) symbolOf(icon);
+}
+
 export function ListIcon({ icon, className, style }: { readonly icon: string; readonly className?: string; readonly style?: CSSProperties }) {
   return (
     <svg className={className ? `vl-list-icon ${className}` : 'vl-list-icon'} style={style} aria-hidden="true" focusable="false">
       <use href={`#${symbolOf(icon)}`} />
+    </svg>
+  );
+}
+
+/** The one path of a single-path icon of the set, and whether the set draws it as a line rather than filled. */
+interface PathShape {
+  readonly d: string;
+  readonly line: boolean;
+}
+
+const shapes = new Map<string, PathShape | null>();
+
+/** The icon's path, or null for an icon of other shapes. */
+function pathOf(icon: string): PathShape | null {
+  let shape = shapes.get(icon);
+  if (shape !== undefined) return shape;
+  const text = decodeURIComponent(icon.slice(icon.indexOf(',') + 1));
+  const paths = text.match(/<path\b[^>]*>/g) ?? [];
+  const d = /\sd='([^']*)'/.exec(paths[0] ?? '')?.[1];
+  shape = paths.length === 1 && d !== undefined && !/<(circle|rect|ellipse|polyline|polygon|line)\b/.test(text) ? { d, line: (paths[0] ?? '').includes('ionicon-fill-none') } : null;
+  shapes.set(icon, shape);
+  return shape;
+}
+
+function ShapePath({ shape, shown }: { readonly shape: PathShape; readonly shown: boolean }) {
+  const line = shape.line;
+  return <path d={shape.d} fillOpacity={shown ? undefined : 0} strokeOpacity={shown ? undefined : 0} fill={line ? 'none' : undefined} strokeWidth={line ? 32 : undefined} strokeLinecap={line ? 'round' : undefined} strokeMiterlimit={line ? 10 : undefined} />;
+}
+
+/**
+ * One of two single-path icons (a toggle's two states, as `flag` and
+ * `flagOutline`), both drawn in one SVG and the other one hidden: a tap
+ * that flips the toggle changes which path shows, a change of paint alone,
+ * where another icon would build the `<use>` element's copy of its shapes
+ * again, with new boxes to lay out and the page's layers worked out anew.
+ * Icons of other shapes are drawn as `ListIcon` draws them.
+ */
+export function ListToggleIcon({ on, onIcon, offIcon }: { readonly on: boolean; readonly onIcon: string; readonly offIcon: string }) {
+  const onShape = pathOf(onIcon);
+  const offShape = pathOf(offIcon);
+  if (onShape === null || offShape === null) return <ListIcon icon={on ? onIcon : offIcon} />;
+  return (
+    <svg className="vl-list-icon" viewBox="0 0 512 512" aria-hidden="true" focusable="false">
+      <ShapePath shape={offShape} shown={!on} />
+      <ShapePath shape={onShape} shown={on} />
     </svg>
   );
 }

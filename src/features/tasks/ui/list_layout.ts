@@ -6,8 +6,12 @@
  * folder counts) once that frame is drawn, as a transition that yields to
  * the next input. Any other change (a task added or removed, a new order, a
  * reload) is laid out at once.
+ *
+ * A flag goes further: its row draws the flag as tapped at once, and the
+ * holder hears of it only after that frame, so the tap's frame holds the
+ * row alone and not the change of ten thousand tasks with its save.
  */
-import { startTransition, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { Provider } from '../../../core/state/provider_core';
 import { useContainer } from '../../../core/state/provider_scope';
 import { nextFrameDrawn } from '../../../core/ui/next_frame';
@@ -19,6 +23,35 @@ import { todosProvider, type TodosNotifier } from '../state/todos_providers';
 async function afterNextFrame(): Promise<void> {
   await nextFrameDrawn();
   await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * A row's flag as its taps want it, and the tap. The row draws the wanted
+ * flag in the tap's own frame; once that frame is drawn the holder is told
+ * (`toggle`, which publishes and saves as before) if its task's flag still
+ * differs, so two quick taps leave the flag as it was with two changes, in
+ * the order tapped. Once no tap waits the row draws the holder's flag
+ * again: a change the holder took back (a refused write) shows as such.
+ */
+export function useFlagFirst(holder: TodosNotifier, task: Todo, toggle: (task: Todo) => void): { readonly flagged: boolean; readonly tap: () => void } {
+  const [wanted, setWanted] = useState<boolean | null>(null);
+  /** The flag the last tap asked for, and how many taps wait for the holder. */
+  const asked = useRef<{ flagged: boolean | null; waiting: number }>({ flagged: null, waiting: 0 });
+  const flagged = wanted ?? task.flagged;
+  const tap = () => {
+    const want = !(asked.current.flagged ?? flagged);
+    asked.current = { flagged: want, waiting: asked.current.waiting + 1 };
+    setWanted(want);
+    const id = task.id;
+    void afterNextFrame().then(() => {
+      const now = holder.soleTask(id) ?? task;
+      if (now.flagged !== want) toggle(now);
+      const waiting = asked.current.waiting - 1;
+      asked.current = { flagged: waiting === 0 ? null : asked.current.flagged, waiting };
+      if (waiting === 0) setWanted(null);
+    });
+  };
+  return { flagged, tap };
 }
 
 /** The row's task as the holder has it now: the laid-out one until a change replaces it. */

@@ -1,5 +1,5 @@
 /** One row of the task list: the tick (with its burst), title, notes, filing, dates, subtasks, place, tags and the priority flag. */
-import { ListIcon } from '../../../core/ui/list_icon';
+import { ListIcon, ListToggleIcon, prepareListIcons } from '../../../core/ui/list_icon';
 import { IonReorder } from '../../../core/ui/ionic_deferred';
 import { arrowDownOutline, enterOutline, arrowUpOutline, calendarOutline, checkmarkCircle, ellipseOutline, flag, flagOutline, folderOutline, listOutline, locationOutline, repeatOutline } from 'ionicons/icons';
 import { LocationTrigger } from '../domain/place_reminder_rules';
@@ -10,9 +10,16 @@ import type { TaskTexts } from '../l10n/l10n_tasks';
 import { TaskCompleteSparkle } from './task_sparkle';
 import { TASK_DRAG_TYPE } from './task_folder_strip';
 
+/** Readies the icons a tap on a row's tick draws (its other side), so the tap finds them. */
+export function prepareTaskRowIcons(): void {
+  prepareListIcons([checkmarkCircle, ellipseOutline]);
+}
+
 export interface TaskRowProps {
   readonly t: TaskTexts;
   readonly task: Todo;
+  /** The flag as drawn, which a tap changes before the holder's task does; the task's own without it. */
+  readonly flagged?: boolean;
   readonly areas: ReadonlyMap<string, WorkArea>;
   readonly projects: ReadonlyMap<string, Project>;
   readonly placeNames: ReadonlyMap<string, string>;
@@ -29,7 +36,7 @@ export interface TaskRowProps {
   readonly onTag?: (tag: string) => void;
 }
 
-export function TaskRow({ t, task, areas, projects, placeNames, completing, onToggle, onSparkleDone, onFlag, onOpen, move, onFile, onTag }: TaskRowProps) {
+export function TaskRow({ t, task, flagged = task.flagged, areas, projects, placeNames, completing, onToggle, onSparkleDone, onFlag, onOpen, move, onFile, onTag }: TaskRowProps) {
   const placement = placementText(task, areas, projects);
   const project = task.projectId === null ? undefined : projects.get(task.projectId);
   const dates = dateRangeText(task, (d) => t.governmentDaysDate(d));
@@ -104,8 +111,8 @@ export function TaskRow({ t, task, areas, projects, placeNames, completing, onTo
             </span>
           ) : null}
       </div>
-      <button type="button" className={`vl-task-action${task.flagged ? ' vl-task-action--flagged' : ''}`} aria-label={task.flagged ? t.removePriority : t.markPriority} aria-pressed={task.flagged} onClick={onFlag}>
-        <ListIcon icon={task.flagged ? flag : flagOutline} />
+      <button type="button" className={`vl-task-action${flagged ? ' vl-task-action--flagged' : ''}`} aria-label={flagged ? t.removePriority : t.markPriority} aria-pressed={flagged} onClick={onFlag}>
+        <ListToggleIcon on={flagged} onIcon={flag} offIcon={flagOutline} />
       </button>
       {onFile ? (
         <button

@@ -19,6 +19,7 @@ import { homeRoute } from '../../../core/navigation/home_route';
 import { useMounted } from '../../../core/ui/use_mounted';
 import { useLatest } from '../../../core/ui/use_latest';
 import { useIonScrollElement, useWindowedRows } from '../../../core/ui/windowed_rows';
+import { whenIdle } from '../../../core/ui/when_idle';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { TodoSort } from '../domain/recurrence';
 import { TASK_FOCUSES, TaskFocus } from '../domain/task_focus';
@@ -34,11 +35,11 @@ import { taskNoteLinksProvider, taskPlaceLinksProvider, type TaskPlaceLinks } fr
 import { weeklyGoalProvider } from '../state/weekly_goal_providers';
 import { TaskTexts } from '../l10n/l10n_tasks';
 import { taskRoutes } from '../routes';
-import { TaskRow } from './task_row';
+import { TaskRow, prepareTaskRowIcons } from './task_row';
 import { TASK_SORTS, sortLabel } from './task_sorts';
 import { TaskFolderStrip } from './task_folder_strip';
 import { useTaskEditSheet } from './lazy_task_edit_sheet';
-import { useLaidOutTasks, useNewestTask, useWatchWhile } from './list_layout';
+import { useFlagFirst, useLaidOutTasks, useNewestTask, useWatchWhile } from './list_layout';
 import { usePainted } from './use_painted';
 import './tasks.css';
 
@@ -125,17 +126,19 @@ const TaskListRow = memo(function TaskListRow({ look, holder, task: laidOut, ind
   readonly act: RefObject<RowActions>;
 }) {
   const task = useNewestTask(holder, laidOut);
+  const flag = useFlagFirst(holder, task, (now) => act.current.flag(now));
   return (
     <TaskRow
       t={look.t}
       task={task}
+      flagged={flag.flagged}
       areas={look.areas}
       projects={look.projects}
       placeNames={look.placeNames}
       completing={completing}
       onToggle={() => act.current.toggle(task)}
       onSparkleDone={() => act.current.sparkleDone(task)}
-      onFlag={() => act.current.flag(task)}
+      onFlag={flag.tap}
       onFile={look.hasFolders && isUnfiled(task) && !task.done ? (event) => act.current.file(task, event) : undefined}
       onOpen={() => act.current.open(task)}
       onTag={look.tagged ? (tag) => act.current.tag(tag) : undefined}
@@ -157,6 +160,8 @@ const WindowedTaskList = memo(function WindowedTaskList({ look, holder, shown, s
   readonly act: RefObject<RowActions>;
 }) {
   const list = useRef<HTMLDivElement | null>(null);
+  // Once the first rows are up, in an idle moment: what the first tap on a row draws is ready for it.
+  useEffect(() => whenIdle(prepareTaskRowIcons), []);
   const win = useWindowedRows(shown.length, { scrollElement: scroller, list, estimate: 72, rowKey: (i) => shown[i]?.id ?? i });
   const firstDrawn = win.rows[0]?.index ?? 0;
   const onReordered = (e: IonReorderGroupCustomEvent<ReorderEndEventDetail>) => {
