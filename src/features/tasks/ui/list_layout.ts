@@ -7,9 +7,9 @@
  * the next input. Any other change (a task added or removed, a new order, a
  * reload) is laid out at once.
  *
- * A flag goes further: its row draws the flag as tapped at once, and the
- * holder hears of it only after that frame, so the tap's frame holds the
- * row alone and not the change of ten thousand tasks with its save.
+ * A flag goes further: its button draws the flag as tapped at once, and the
+ * holder hears of it only after that frame, so the tap's frame holds that
+ * button alone and not the change of ten thousand tasks with its save.
  */
 import { startTransition, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { Provider } from '../../../core/state/provider_core';
@@ -26,38 +26,38 @@ async function afterNextFrame(): Promise<void> {
 }
 
 /**
- * A row's flag as its taps want it, and the tap. The row draws the wanted
- * flag in the tap's own frame; once that frame is drawn the holder is told
- * (`toggle`, which publishes and saves as before) if its task's flag still
- * differs, so two quick taps leave the flag as it was with two changes, in
- * the order tapped. Once no tap waits the row draws the holder's flag
- * again: a change the holder took back (a refused write) shows as such.
+ * A flag as its taps want it, and the tap: the flag drawn is the wanted one
+ * from the tap's own frame on, and once that frame is drawn `ask` is told
+ * the flag wanted (the row's holder then changes it if it still differs).
+ * Taps land in the order made: two quick ones leave the flag as it was.
+ * Once no tap waits, `flagged` (the holder's) is drawn again, so a change
+ * the holder took back (a refused write) shows as such.
  */
-export function useFlagFirst(holder: TodosNotifier, task: Todo, toggle: (task: Todo) => void): { readonly flagged: boolean; readonly tap: () => void } {
+export function useFlagFirst(flagged: boolean, ask: (flagged: boolean) => void): { readonly flagged: boolean; readonly tap: () => void } {
   const [wanted, setWanted] = useState<boolean | null>(null);
-  /** The flag the last tap asked for, and how many taps wait for the holder. */
+  /** The flag the last tap asked for, and how many taps wait to be told. */
   const asked = useRef<{ flagged: boolean | null; waiting: number }>({ flagged: null, waiting: 0 });
-  const flagged = wanted ?? task.flagged;
+  const shown = wanted ?? flagged;
   const tap = () => {
-    const want = !(asked.current.flagged ?? flagged);
+    const want = !(asked.current.flagged ?? shown);
     asked.current = { flagged: want, waiting: asked.current.waiting + 1 };
     setWanted(want);
-    const id = task.id;
     void afterNextFrame().then(() => {
-      const now = holder.soleTask(id) ?? task;
-      if (now.flagged !== want) toggle(now);
+      ask(want);
       const waiting = asked.current.waiting - 1;
       asked.current = { flagged: waiting === 0 ? null : asked.current.flagged, waiting };
       if (waiting === 0) setWanted(null);
     });
   };
-  return { flagged, tap };
+  return { flagged: shown, tap };
 }
 
 /** The row's task as the holder has it now: the laid-out one until a change replaces it. */
 export function useNewestTask(holder: TodosNotifier, task: Todo): Todo {
   const subscribe = useCallback((changed: () => void) => holder.watchTask(task.id, changed), [holder, task.id]);
-  return useSyncExternalStore(subscribe, () => holder.soleTask(task.id) ?? task);
+  // One reader for as long as the row's task stays: a row drawn again at a tap then leaves no effect to run after it.
+  const read = useCallback(() => holder.soleTask(task.id) ?? task, [holder, task]);
+  return useSyncExternalStore(subscribe, read);
 }
 
 /**

@@ -1,7 +1,8 @@
 /** One row of the task list: the tick (with its burst), title, notes, filing, dates, subtasks, place, tags and the priority flag. */
+import { memo } from 'react';
 import { ListIcon, ListToggleIcon, prepareListIcons } from '../../../core/ui/list_icon';
 import { IonReorder } from '../../../core/ui/ionic_deferred';
-import { arrowDownOutline, enterOutline, arrowUpOutline, calendarOutline, checkmarkCircle, ellipseOutline, flag, flagOutline, folderOutline, listOutline, locationOutline, repeatOutline } from 'ionicons/icons';
+import { arrowDownOutline, enterOutline, arrowUpOutline, calendarOutline, checkmarkCircle, ellipseOutline, flag as flagIcon, flagOutline, folderOutline, listOutline, locationOutline, repeatOutline } from 'ionicons/icons';
 import { LocationTrigger } from '../domain/place_reminder_rules';
 import type { Project, WorkArea } from '../domain/project';
 import { dateRangeText, placementText } from '../domain/task_focus';
@@ -9,24 +10,34 @@ import { TaskRecurrence, type Todo } from '../domain/todo';
 import type { TaskTexts } from '../l10n/l10n_tasks';
 import { TaskCompleteSparkle } from './task_sparkle';
 import { TASK_DRAG_TYPE } from './task_folder_strip';
+import { useFlagFirst } from './list_layout';
 
 /** Readies the icons a tap on a row's tick draws (its other side), so the tap finds them. */
 export function prepareTaskRowIcons(): void {
   prepareListIcons([checkmarkCircle, ellipseOutline]);
 }
 
+/** The row's priority flag: a tap draws this button alone in its frame, and the row hears of it after. */
+const TaskFlag = memo(function TaskFlag({ t, flagged, onFlag }: { readonly t: TaskTexts; readonly flagged: boolean; readonly onFlag: (flagged: boolean) => void }) {
+  const flag = useFlagFirst(flagged, onFlag);
+  return (
+    <button type="button" className={`vl-task-action${flag.flagged ? ' vl-task-action--flagged' : ''}`} aria-label={flag.flagged ? t.removePriority : t.markPriority} aria-pressed={flag.flagged} onClick={flag.tap}>
+      <ListToggleIcon on={flag.flagged} onIcon={flagIcon} offIcon={flagOutline} />
+    </button>
+  );
+});
+
 export interface TaskRowProps {
   readonly t: TaskTexts;
   readonly task: Todo;
-  /** The flag as drawn, which a tap changes before the holder's task does; the task's own without it. */
-  readonly flagged?: boolean;
   readonly areas: ReadonlyMap<string, WorkArea>;
   readonly projects: ReadonlyMap<string, Project>;
   readonly placeNames: ReadonlyMap<string, string>;
   readonly completing: boolean;
   readonly onToggle: () => void;
   readonly onSparkleDone: () => void;
-  readonly onFlag: () => void;
+  /** Asks for the task's flag to be as given; called once the tap's frame is drawn, the button showing it from the tap on. */
+  readonly onFlag: (flagged: boolean) => void;
   readonly onOpen: () => void;
   /** In the manual order: moves the row one place (null at an end); the row also drags by its handle. */
   readonly move?: { readonly up: (() => void) | null; readonly down: (() => void) | null };
@@ -36,7 +47,7 @@ export interface TaskRowProps {
   readonly onTag?: (tag: string) => void;
 }
 
-export function TaskRow({ t, task, flagged = task.flagged, areas, projects, placeNames, completing, onToggle, onSparkleDone, onFlag, onOpen, move, onFile, onTag }: TaskRowProps) {
+export function TaskRow({ t, task, areas, projects, placeNames, completing, onToggle, onSparkleDone, onFlag, onOpen, move, onFile, onTag }: TaskRowProps) {
   const placement = placementText(task, areas, projects);
   const project = task.projectId === null ? undefined : projects.get(task.projectId);
   const dates = dateRangeText(task, (d) => t.governmentDaysDate(d));
@@ -111,9 +122,7 @@ export function TaskRow({ t, task, flagged = task.flagged, areas, projects, plac
             </span>
           ) : null}
       </div>
-      <button type="button" className={`vl-task-action${flagged ? ' vl-task-action--flagged' : ''}`} aria-label={flagged ? t.removePriority : t.markPriority} aria-pressed={flagged} onClick={onFlag}>
-        <ListToggleIcon on={flagged} onIcon={flag} offIcon={flagOutline} />
-      </button>
+      <TaskFlag t={t} flagged={task.flagged} onFlag={onFlag} />
       {onFile ? (
         <button
           type="button"

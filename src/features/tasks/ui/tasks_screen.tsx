@@ -25,7 +25,7 @@ import { TodoSort } from '../domain/recurrence';
 import { TASK_FOCUSES, TaskFocus } from '../domain/task_focus';
 import { TaskListView, type TaskFocusCounts, type TaskListFilters } from '../domain/task_list_view';
 import { movedIds } from '../domain/todo_list';
-import type { Todo } from '../domain/todo';
+import { Todo } from '../domain/todo';
 import { folderStrip, hasFolderCards, isUnfiled, type FolderStrip } from '../domain/task_tree';
 import type { Project, WorkArea } from '../domain/project';
 import { MAX_WEEKLY_GOAL, MIN_WEEKLY_GOAL } from '../domain/weekly_progress';
@@ -39,7 +39,7 @@ import { TaskRow, prepareTaskRowIcons } from './task_row';
 import { TASK_SORTS, sortLabel } from './task_sorts';
 import { TaskFolderStrip } from './task_folder_strip';
 import { useTaskEditSheet } from './lazy_task_edit_sheet';
-import { useFlagFirst, useLaidOutTasks, useNewestTask, useWatchWhile } from './list_layout';
+import { useLaidOutTasks, useNewestTask, useWatchWhile } from './list_layout';
 import { usePainted } from './use_painted';
 import './tasks.css';
 
@@ -126,19 +126,20 @@ const TaskListRow = memo(function TaskListRow({ look, holder, task: laidOut, ind
   readonly act: RefObject<RowActions>;
 }) {
   const task = useNewestTask(holder, laidOut);
-  const flag = useFlagFirst(holder, task, (now) => act.current.flag(now));
   return (
     <TaskRow
       t={look.t}
       task={task}
-      flagged={flag.flagged}
       areas={look.areas}
       projects={look.projects}
       placeNames={look.placeNames}
       completing={completing}
       onToggle={() => act.current.toggle(task)}
       onSparkleDone={() => act.current.sparkleDone(task)}
-      onFlag={flag.tap}
+      onFlag={(flagged) => {
+        const now = holder.soleTask(task.id) ?? task;
+        if (now.flagged !== flagged) act.current.flag(now);
+      }}
       onFile={look.hasFolders && isUnfiled(task) && !task.done ? (event) => act.current.file(task, event) : undefined}
       onOpen={() => act.current.open(task)}
       onTag={look.tagged ? (tag) => act.current.tag(tag) : undefined}
@@ -146,6 +147,43 @@ const TaskListRow = memo(function TaskListRow({ look, holder, task: laidOut, ind
     />
   );
 });
+
+/** A made-up task for the rehearsal row, known to no holder. */
+const REHEARSAL_TASK = new Todo({ id: 'task-row-rehearsal', title: '', description: null, dueDate: null, createdAt: new Date(0) });
+
+/**
+ * A row nobody sees, whose flag is tapped once in an idle moment after the
+ * list's first rows: the first tap on a real row then finds the code it
+ * runs (the click's way through React, the row's flag, the row drawn
+ * again) compiled and warm, where it would otherwise pay for that in its
+ * own frame. The row is a made-up task outside the list, hidden from sight
+ * and from screen readers, and its actions reach nobody: nothing changes
+ * and nothing is stored. It goes once its flag has run.
+ */
+function RowRehearsal({ look, holder }: { readonly look: RowLook; readonly holder: TodosNotifier }) {
+  const [phase, setPhase] = useState<'waiting' | 'on' | 'over'>('waiting');
+  const box = useRef<HTMLDivElement | null>(null);
+  const act = useRef<RowActions>({
+    toggle: () => undefined,
+    sparkleDone: () => undefined,
+    flag: () => setPhase('over'),
+    file: () => undefined,
+    open: () => undefined,
+    tag: () => undefined,
+    move: () => undefined,
+  });
+  useEffect(() => {
+    if (phase === 'waiting') return whenIdle(() => setPhase('on'));
+    if (phase === 'on') box.current?.querySelector<HTMLElement>('button[aria-pressed]')?.click();
+  }, [phase]);
+  if (phase !== 'on') return null;
+  return (
+    // The click stops here: the screen's own handlers never hear of it.
+    <div ref={box} hidden aria-hidden="true" onClick={(e) => e.stopPropagation()}>
+      <TaskListRow look={look} holder={holder} task={REHEARSAL_TASK} index={0} completing={false} canUp={false} canDown={false} act={act} />
+    </div>
+  );
+}
 
 /**
  * The rows of the task list, windowed once it is long. Its own component, so
@@ -171,24 +209,27 @@ const WindowedTaskList = memo(function WindowedTaskList({ look, holder, shown, s
     act.current.move(from + firstDrawn, to + firstDrawn);
   };
   return (
-    <div ref={list}>
-      <div style={{ height: win.padTop }} aria-hidden="true" />
-      <IonReorderGroup disabled={!look.custom} onIonReorderEnd={onReordered} className="vl-tasks-list" role="list" aria-label={look.t.tasks}>
-        {win.rows.map(({ index: i }) => {
-          const task = shown[i];
-          if (task === undefined) return null;
-          const below = shown[i + 1];
-          // A row's place matters to its controls only in the manual order: elsewhere a task moving up or down the list leaves the rows after it undrawn.
-          const custom = look.custom;
-          return (
-            <div key={task.id} role="listitem" data-index={i} aria-posinset={win.windowed ? i + 1 : undefined} aria-setsize={win.windowed ? shown.length : undefined}>
-              <TaskListRow look={look} holder={holder} task={task} index={custom ? i : 0} completing={completing.has(task.id)} canUp={custom && i > 0} canDown={custom && below !== undefined && !below.done} act={act} />
-            </div>
-          );
-        })}
-      </IonReorderGroup>
-      <div style={{ height: win.padBottom }} aria-hidden="true" />
-    </div>
+    <>
+      <div ref={list}>
+        <div style={{ height: win.padTop }} aria-hidden="true" />
+        <IonReorderGroup disabled={!look.custom} onIonReorderEnd={onReordered} className="vl-tasks-list" role="list" aria-label={look.t.tasks}>
+          {win.rows.map(({ index: i }) => {
+            const task = shown[i];
+            if (task === undefined) return null;
+            const below = shown[i + 1];
+            // A row's place matters to its controls only in the manual order: elsewhere a task moving up or down the list leaves the rows after it undrawn.
+            const custom = look.custom;
+            return (
+              <div key={task.id} role="listitem" data-index={i} aria-posinset={win.windowed ? i + 1 : undefined} aria-setsize={win.windowed ? shown.length : undefined}>
+                <TaskListRow look={look} holder={holder} task={task} index={custom ? i : 0} completing={completing.has(task.id)} canUp={custom && i > 0} canDown={custom && below !== undefined && !below.done} act={act} />
+              </div>
+            );
+          })}
+        </IonReorderGroup>
+        <div style={{ height: win.padBottom }} aria-hidden="true" />
+      </div>
+      <RowRehearsal look={look} holder={holder} />
+    </>
   );
 });
 
