@@ -1,36 +1,28 @@
 import { describe, expect, it } from 'vitest';
 import { createElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
-import { ellipseOutline, flag, flagOutline } from 'ionicons/icons';
-import { ListToggleIcon } from './list_icon';
+import { flag, flagOutline } from 'ionicons/icons';
+import { ListIcon, ListToggleIcon } from './list_icon';
 
-const draw = (on: boolean, onIcon = flag, offIcon = flagOutline) => renderToStaticMarkup(createElement(ListToggleIcon, { on, onIcon, offIcon }));
+const draw = (on: boolean) => renderToStaticMarkup(createElement(ListToggleIcon, { on, onIcon: flag, offIcon: flagOutline }));
+const hrefOf = (icon: string) => /href="([^"]*)"/.exec(renderToStaticMarkup(createElement(ListIcon, { icon })))?.[1];
 
 describe('ListToggleIcon', () => {
-  it.each([true, false])('draws both shapes of a toggle whichever is on (on: %s), the other one transparent', (on) => {
-    const html = draw(on);
-    const paths = html.match(/<path [^>]*>/g) ?? [];
-    expect(paths).toHaveLength(2);
-    const [outline, filled] = paths as [string, string];
-    // The outline is drawn as a line, as the icon set draws it; the filled shape as a fill.
-    expect(outline).toContain('fill="none"');
-    expect(outline).toContain('stroke-width="32"');
-    expect(filled).not.toContain('fill="none"');
-    const hidden = on ? outline : filled;
-    const shown = on ? filled : outline;
+  it.each([true, false])('draws both icons of a toggle whichever is on (on: %s), the other one transparent', (on) => {
+    const uses = draw(on).match(/<use [^>]*>/g) ?? [];
+    expect(uses).toHaveLength(2);
+    const [off, onUse] = uses as [string, string];
+    expect(off).toContain(`href="${hrefOf(flagOutline)}"`);
+    expect(onUse).toContain(`href="${hrefOf(flag)}"`);
+    const hidden = on ? off : onUse;
+    const shown = on ? onUse : off;
     expect(hidden).toContain('fill-opacity="0"');
     expect(hidden).toContain('stroke-opacity="0"');
     expect(shown).not.toContain('opacity');
   });
 
-  it('keeps the same elements when flipped, so a tap changes attributes only', () => {
+  it('keeps the same elements when flipped, so a tap changes their transparency only', () => {
     const shape = (html: string) => html.replace(/ (fill|stroke)-opacity="0"/g, '');
     expect(shape(draw(true))).toBe(shape(draw(false)));
-  });
-
-  it('draws an icon of other shapes than one path through the shared sprite', () => {
-    const html = draw(false, flag, ellipseOutline);
-    expect(html).toContain('<use href="#vl-list-icon-');
-    expect(html).not.toContain('<path');
   });
 });

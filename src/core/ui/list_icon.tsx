@@ -67,47 +67,19 @@ export function ListIcon({ icon, className, style }: { readonly icon: string; re
   );
 }
 
-/** The one path of a single-path icon of the set, and whether the set draws it as a line rather than filled. */
-interface PathShape {
-  readonly d: string;
-  readonly line: boolean;
-}
-
-const shapes = new Map<string, PathShape | null>();
-
-/** The icon's path, or null for an icon of other shapes. */
-function pathOf(icon: string): PathShape | null {
-  let shape = shapes.get(icon);
-  if (shape !== undefined) return shape;
-  const text = decodeURIComponent(icon.slice(icon.indexOf(',') + 1));
-  const paths = text.match(/<path\b[^>]*>/g) ?? [];
-  const d = /\sd='([^']*)'/.exec(paths[0] ?? '')?.[1];
-  shape = paths.length === 1 && d !== undefined && !/<(circle|rect|ellipse|polyline|polygon|line)\b/.test(text) ? { d, line: (paths[0] ?? '').includes('ionicon-fill-none') } : null;
-  shapes.set(icon, shape);
-  return shape;
-}
-
-function ShapePath({ shape, shown }: { readonly shape: PathShape; readonly shown: boolean }) {
-  const line = shape.line;
-  return <path d={shape.d} fillOpacity={shown ? undefined : 0} strokeOpacity={shown ? undefined : 0} fill={line ? 'none' : undefined} strokeWidth={line ? 32 : undefined} strokeLinecap={line ? 'round' : undefined} strokeMiterlimit={line ? 10 : undefined} />;
-}
-
 /**
- * One of two single-path icons (a toggle's two states, as `flag` and
- * `flagOutline`), both drawn in one SVG and the other one hidden: a tap
- * that flips the toggle changes which path shows, a change of paint alone,
- * where another icon would build the `<use>` element's copy of its shapes
- * again, with new boxes to lay out and the page's layers worked out anew.
- * Icons of other shapes are drawn as `ListIcon` draws them.
+ * One of two icons (a toggle's two states, as `flag` and `flagOutline`),
+ * both drawn in one SVG through the shared sprite and the other one
+ * transparent: a tap that flips the toggle changes the transparency of two
+ * `<use>` elements, a change of paint alone, where pointing one `<use>` at
+ * another icon builds its copy of the shapes again, with new boxes to lay
+ * out and the page's layers worked out anew (the painted area changes).
  */
 export function ListToggleIcon({ on, onIcon, offIcon }: { readonly on: boolean; readonly onIcon: string; readonly offIcon: string }) {
-  const onShape = pathOf(onIcon);
-  const offShape = pathOf(offIcon);
-  if (onShape === null || offShape === null) return <ListIcon icon={on ? onIcon : offIcon} />;
   return (
-    <svg className="vl-list-icon" viewBox="0 0 512 512" aria-hidden="true" focusable="false">
-      <ShapePath shape={offShape} shown={!on} />
-      <ShapePath shape={onShape} shown={on} />
+    <svg className="vl-list-icon" aria-hidden="true" focusable="false">
+      <use href={`#${symbolOf(offIcon)}`} fillOpacity={on ? 0 : undefined} strokeOpacity={on ? 0 : undefined} />
+      <use href={`#${symbolOf(onIcon)}`} fillOpacity={on ? undefined : 0} strokeOpacity={on ? undefined : 0} />
     </svg>
   );
 }
