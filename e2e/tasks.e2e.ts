@@ -209,6 +209,7 @@ describe('the priority flag', () => {
     await expect(flagOf('todo_b').getAttribute('aria-label')).resolves.toBe('Remove priority flag');
     await expect.poll(firstRow).toBe('task-tile-todo_b');
     await expect.poll(stored).toEqual([['todo_a', false], ['todo_b', true]]);
+    await screenshot(page, 'tasks-flagged');
 
     await flagOf('todo_b').click();
     await expect(flagOf('todo_b').getAttribute('aria-pressed')).resolves.toBe('false');
