@@ -184,7 +184,7 @@ describe('the ways into the tags screen', () => {
 });
 
 describe('the priority flag', () => {
-  it('shows a tap on the row at once, puts the task first, keeps it stored, and takes it back on a second tap', async () => {
+  it('shows a tap on the row at once, puts the task first, keeps it stored, takes it back on a second tap, and two quick taps leave it as it was', async () => {
     const seed: Seed = {
       ...ON_THE_BAR,
       todos_json: {
@@ -214,6 +214,17 @@ describe('the priority flag', () => {
     await flagOf('todo_b').click();
     await expect(flagOf('todo_b').getAttribute('aria-pressed')).resolves.toBe('false');
     await expect.poll(firstRow).toBe('task-tile-todo_a');
+    await expect.poll(stored).toEqual([['todo_a', false], ['todo_b', false]]);
+
+    // Two taps before a frame is drawn: on, then off again, in that order.
+    await flagOf('todo_a').evaluate((button) => {
+      if (!(button instanceof HTMLElement)) return;
+      button.click();
+      button.click();
+    });
+    await expect(flagOf('todo_a').getAttribute('aria-pressed')).resolves.toBe('false');
+    await page.waitForTimeout(500);
+    await expect(flagOf('todo_a').getAttribute('aria-pressed')).resolves.toBe('false');
     await expect.poll(stored).toEqual([['todo_a', false], ['todo_b', false]]);
     expect(errors).toEqual([]);
     await close();
