@@ -9,7 +9,10 @@
  *
  * A flag goes further: its button draws the flag as tapped at once, and the
  * holder hears of it only after that frame, so the tap's frame holds that
- * button alone and not the change of ten thousand tasks with its save.
+ * button alone and not the change of ten thousand tasks with its save. A
+ * tick does the same: its button shows the task done (or open) at once; the
+ * row plays the burst from the next frame and tells the holder once it has
+ * played, or opens a done task again after the tap's frame.
  */
 import { startTransition, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { Provider } from '../../../core/state/provider_core';
@@ -50,6 +53,35 @@ export function useFlagFirst(flagged: boolean, ask: (flagged: boolean) => void):
     });
   };
   return { flagged: shown, tap };
+}
+
+/**
+ * A tick and its tap: the tick drawn is the tapped one from the tap's own
+ * frame on, and once that frame is drawn `ask` is told whether the task is
+ * wanted done (the row then plays the burst of an open task, or opens a
+ * done one again, if the task still differs). Until then further taps are
+ * let go: a tap is one change, and a task is never completed or opened
+ * twice by taps quicker than a frame. Once told, `done` (the holder's, or
+ * the burst in its place) is drawn again, so a change taken back shows as
+ * such.
+ */
+export function useTickFirst(done: boolean, ask: (done: boolean) => void): { readonly done: boolean; readonly tap: () => void } {
+  const [wanted, setWanted] = useState<boolean | null>(null);
+  /** A tap waits for its frame: taps until then change nothing. */
+  const waiting = useRef(false);
+  const shown = wanted ?? done;
+  const tap = () => {
+    if (waiting.current) return;
+    const want = !shown;
+    waiting.current = true;
+    setWanted(want);
+    void afterNextFrame().then(() => {
+      ask(want);
+      waiting.current = false;
+      setWanted(null);
+    });
+  };
+  return { done: shown, tap };
 }
 
 /** The row's task as the holder has it now: the laid-out one until a change replaces it. */

@@ -10,7 +10,7 @@ import { TaskRecurrence, type Todo } from '../domain/todo';
 import type { TaskTexts } from '../l10n/l10n_tasks';
 import { TaskCompleteSparkle } from './task_sparkle';
 import { TASK_DRAG_TYPE } from './task_folder_strip';
-import { useFlagFirst } from './list_layout';
+import { useFlagFirst, useTickFirst } from './list_layout';
 
 /** Readies the icons a tap on a row's tick draws (its other side), so the tap finds them. */
 export function prepareTaskRowIcons(): void {
@@ -27,6 +27,16 @@ const TaskFlag = memo(function TaskFlag({ t, flagged, onFlag }: { readonly t: Ta
   );
 });
 
+/** The row's tick: a tap draws this button alone in its frame, and the row hears of it after. */
+const TaskTick = memo(function TaskTick({ t, title, done, onTick }: { readonly t: TaskTexts; readonly title: string; readonly done: boolean; readonly onTick: (done: boolean) => void }) {
+  const tick = useTickFirst(done, onTick);
+  return (
+    <button type="button" className={`vl-task-toggle${tick.done ? ' vl-task-toggle--done' : ''}`} aria-label={`${tick.done ? t.taskMarkNotDone : t.taskMarkDone}: ${title}`} onClick={tick.tap}>
+      <ListToggleIcon on={tick.done} onIcon={checkmarkCircle} offIcon={ellipseOutline} />
+    </button>
+  );
+});
+
 export interface TaskRowProps {
   readonly t: TaskTexts;
   readonly task: Todo;
@@ -34,7 +44,8 @@ export interface TaskRowProps {
   readonly projects: ReadonlyMap<string, Project>;
   readonly placeNames: ReadonlyMap<string, string>;
   readonly completing: boolean;
-  readonly onToggle: () => void;
+  /** Asks for the task to be done (the burst plays, then `onSparkleDone`) or open again; called once the tap's frame is drawn, the tick showing it from the tap on. */
+  readonly onToggle: (done: boolean) => void;
   readonly onSparkleDone: () => void;
   /** Asks for the task's flag to be as given; called once the tap's frame is drawn, the button showing it from the tap on. */
   readonly onFlag: (flagged: boolean) => void;
@@ -62,14 +73,7 @@ export function TaskRow({ t, task, areas, projects, placeNames, completing, onTo
       {completing ? (
         <TaskCompleteSparkle onDone={onSparkleDone} />
       ) : (
-        <button
-          type="button"
-          className={`vl-task-toggle${task.done ? ' vl-task-toggle--done' : ''}`}
-          aria-label={`${task.done ? t.taskMarkNotDone : t.taskMarkDone}: ${task.title}`}
-          onClick={onToggle}
-        >
-          <ListIcon icon={task.done ? checkmarkCircle : ellipseOutline} />
-        </button>
+        <TaskTick t={t} title={task.title} done={task.done} onTick={onToggle} />
       )}
       <div className="vl-task-row__main">
         <button type="button" className="vl-task-row__body" onClick={onOpen}>

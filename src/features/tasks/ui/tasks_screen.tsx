@@ -134,7 +134,10 @@ const TaskListRow = memo(function TaskListRow({ look, holder, task: laidOut, ind
       projects={look.projects}
       placeNames={look.placeNames}
       completing={completing}
-      onToggle={() => act.current.toggle(task)}
+      onToggle={(done) => {
+        const now = holder.soleTask(task.id) ?? task;
+        if (now.done !== done) act.current.toggle(now);
+      }}
       onSparkleDone={() => act.current.sparkleDone(task)}
       onFlag={(flagged) => {
         const now = holder.soleTask(task.id) ?? task;
@@ -152,21 +155,24 @@ const TaskListRow = memo(function TaskListRow({ look, holder, task: laidOut, ind
 const REHEARSAL_TASK = new Todo({ id: 'task-row-rehearsal', title: '', description: null, dueDate: null, createdAt: new Date(0) });
 
 /**
- * A row nobody sees, whose flag is tapped once in an idle moment after the
- * list's first rows: the first tap on a real row then finds the code it
- * runs (the click's way through React, the row's flag, the row drawn
- * again) compiled and warm, where it would otherwise pay for that in its
- * own frame. The row is a made-up task outside the list, hidden from sight
- * and from screen readers, and its actions reach nobody: nothing changes
- * and nothing is stored. It goes once its flag has run.
+ * A row nobody sees, whose flag and tick are tapped once in an idle moment
+ * after the list's first rows: the first tap on a real row then finds the
+ * code it runs (the click's way through React, the row's flag, the tick's
+ * burst, the row drawn again) compiled and warm, where it would otherwise
+ * pay for that in its own frame. The row is a made-up task outside the
+ * list, hidden from sight and from screen readers, and its actions reach
+ * nobody: nothing changes and nothing is stored. It goes once its flag
+ * has been heard and its burst drawn.
  */
 function RowRehearsal({ look, holder }: { readonly look: RowLook; readonly holder: TodosNotifier }) {
   const [phase, setPhase] = useState<'waiting' | 'on' | 'over'>('waiting');
+  /** What the taps have reached: the tick's burst drawn, the flag heard. */
+  const [reached, setReached] = useState({ burst: false, flag: false });
   const box = useRef<HTMLDivElement | null>(null);
   const act = useRef<RowActions>({
-    toggle: () => undefined,
+    toggle: () => setReached((r) => ({ ...r, burst: true })),
     sparkleDone: () => undefined,
-    flag: () => setPhase('over'),
+    flag: () => setReached((r) => ({ ...r, flag: true })),
     file: () => undefined,
     open: () => undefined,
     tag: () => undefined,
@@ -174,13 +180,18 @@ function RowRehearsal({ look, holder }: { readonly look: RowLook; readonly holde
   });
   useEffect(() => {
     if (phase === 'waiting') return whenIdle(() => setPhase('on'));
-    if (phase === 'on') box.current?.querySelector<HTMLElement>('button[aria-pressed]')?.click();
-  }, [phase]);
+    if (phase !== 'on') return;
+    // Drawn with its burst once: gone in the next idle moment.
+    if (reached.burst && reached.flag) return whenIdle(() => setPhase('over'));
+    if (reached.burst || reached.flag) return;
+    box.current?.querySelector<HTMLElement>('button[aria-pressed]')?.click();
+    box.current?.querySelector<HTMLElement>('button.vl-task-toggle')?.click();
+  }, [phase, reached]);
   if (phase !== 'on') return null;
   return (
     // The click stops here: the screen's own handlers never hear of it.
     <div ref={box} hidden aria-hidden="true" onClick={(e) => e.stopPropagation()}>
-      <TaskListRow look={look} holder={holder} task={REHEARSAL_TASK} index={0} completing={false} canUp={false} canDown={false} act={act} />
+      <TaskListRow look={look} holder={holder} task={REHEARSAL_TASK} index={0} completing={reached.burst} canUp={false} canDown={false} act={act} />
     </div>
   );
 }
