@@ -231,6 +231,40 @@ describe('the priority flag', () => {
   });
 });
 
+describe('the tick', () => {
+  it('shows a tap at once, and two taps on a daily task before a frame complete it once, with one next occurrence', async () => {
+    const seed: Seed = {
+      ...ON_THE_BAR,
+      todos_json: {
+        kind: 'string',
+        value: JSON.stringify([{ id: 'todo_d', title: 'Sign the register', description: null, dueDate: '2026-03-09', createdAt: '2026-03-02T04:30:00.000Z', done: false, flagged: false, tags: [], recurrence: 'daily' }]),
+      },
+    };
+    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: MONDAY, seed });
+    await openTasks(page);
+    const tick = page.locator('#tasks-screen').getByTestId('task-tile-todo_d').locator('button.vl-task-toggle');
+    const drawn = await tick.evaluate(async (button) => {
+      if (!(button instanceof HTMLElement)) return null;
+      button.click();
+      button.click();
+      // Once the clicks' work has run, before a frame: the tick shows the task done.
+      await Promise.resolve();
+      return button.getAttribute('aria-label');
+    });
+    expect(drawn).toBe('Mark not done: Sign the register');
+    await page.locator('ion-toast', { hasText: 'Completed' }).waitFor({ state: 'visible' });
+    const next = `todo_todo_d_r${Date.UTC(2026, 2, 10)}`;
+    await expect.poll(async () => (await storedTasks(page)).map((x) => [x.id, x.done])).toEqual([
+      ['todo_d', true],
+      [next, false],
+    ]);
+    await page.waitForTimeout(1500);
+    expect((await storedTasks(page)).map((x) => x.id)).toEqual(['todo_d', next]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
 /** An area with one project (one task in it), a standalone project, a note and two tasks in no folder. */
 const FILED: Seed = {
   ...ON_THE_BAR,
