@@ -6,8 +6,10 @@
  * timed: from the navigation to its first rows on screen (the cold start
  * included, and that start's own share beside it), how many rows the page
  * holds (a windowed list holds a screenful, not thousands), and, once the
- * start-up has opened every stored value, two interactions: a scroll of
- * one screen, and a tap on a row's control. Each is timed from its input
+ * start-up has opened every stored value, the interactions: a scroll of
+ * one screen, a tap on a row's control and, where the rows have one, a
+ * tick of the first row (done or not done), each on a list settled since
+ * the last (what an earlier tap put off has run). Each is timed from its input
  * to the frame that shows it, which holds the wait for the display's next
  * frame, and as the main thread's own work over that stretch; the aim of
  * one frame per interaction is checked against the work. Then the
@@ -39,6 +41,9 @@ import { BLANK_PATH, fmtMs, launchBrowser, median, PHONE, serveStatic, table } f
  * @property {number | null} tapMs a tap on a row's control → the frame that shows it (none for a list without one)
  * @property {Work | null} tapWork
  * @property {number | null} afterTapLongestMs the longest main-thread task in the 2 s after the tap's frame (the save it put off runs there)
+ * @property {number | null} tickMs a tick of the first row → the frame that shows it (none for a list without one)
+ * @property {Work | null} tickWork
+ * @property {number | null} afterTickLongestMs the longest main-thread task in the 2 s after the tick's frame
  */
 
 /**
@@ -124,13 +129,14 @@ function imported(n) {
  * @property {string} row a selector of one drawn row
  * @property {string} scroller a selector of the list's scrolling box, or of the ion-content that holds it
  * @property {string | null} tap a selector of a control on the first row whose tap changes the list, or null
+ * @property {string | null} tick a selector of the first row's tick (done or not done), or null
  */
 
 /** @type {() => ListCase[]} */
 const cases = () => [
-  { label: '10,000 tasks (8,000 open)', path: '/tools/tasks', rows: tasks(10_000), row: '#tasks-screen [role="listitem"]', scroller: '#tasks-screen ion-content', tap: '#tasks-screen [role="listitem"] button[aria-pressed]' },
-  { label: '3,650 journal entries', path: '/tools/journal', rows: journal(3650), row: '[data-testid="journal-entry-card"]', scroller: '#journal-tool-screen ion-content', tap: null },
-  { label: 'agenda over 50,000 imported items', path: `/calendar/agenda/${dayKey(0)}`, rows: imported(50_000), row: '[data-testid^="calendar-agenda-row-imported"]', scroller: '[data-testid="calendar-agenda"] .vl-orrery-agenda__list', tap: null },
+  { label: '10,000 tasks (8,000 open)', path: '/tools/tasks', rows: tasks(10_000), row: '#tasks-screen [role="listitem"]', scroller: '#tasks-screen ion-content', tap: '#tasks-screen [role="listitem"] button[aria-pressed]', tick: '#tasks-screen [role="listitem"] button.vl-task-toggle' },
+  { label: '3,650 journal entries', path: '/tools/journal', rows: journal(3650), row: '[data-testid="journal-entry-card"]', scroller: '#journal-tool-screen ion-content', tap: null, tick: null },
+  { label: 'agenda over 50,000 imported items', path: `/calendar/agenda/${dayKey(0)}`, rows: imported(50_000), row: '[data-testid^="calendar-agenda-row-imported"]', scroller: '[data-testid="calendar-agenda"] .vl-orrery-agenda__list', tap: null, tick: null },
 ];
 
 /**
@@ -165,11 +171,12 @@ async function pastTheGate() {
  * out and painted. That span holds the wait for the display's next frame as
  * well as our work; `idle` (a frame with no input) is the wait alone, for
  * scale. `back` scrolls to the top again and lets two frames pass;
- * `settle` lets one pass, before a step is measured.
- * @param {{scroller: string, tap: string | null, kind: 'settle' | 'idle' | 'scroll' | 'back' | 'tap'}} arg
+ * `settle` lets one pass, before a step is measured. `tap` and `tick` click
+ * `control` and then wait 2 s, for what the click put off.
+ * @param {{scroller: string, control: string | null, kind: 'settle' | 'idle' | 'scroll' | 'back' | 'tap' | 'tick'}} arg
  * @returns {Promise<number>}
  */
-async function interactStep({ scroller, tap, kind }) {
+async function interactStep({ scroller, control: selector, kind }) {
   const frame = () => new Promise((ok) => requestAnimationFrame(() => setTimeout(ok, 0)));
   const host = document.querySelector(scroller);
   if (host === null) throw new Error(`no ${scroller}`);
@@ -185,19 +192,19 @@ async function interactStep({ scroller, tap, kind }) {
   if (kind === 'scroll' || kind === 'back') {
     box.scrollTop = kind === 'scroll' ? box.scrollTop + window.innerHeight : 0;
     box.dispatchEvent(new Event('scroll'));
-  } else if (kind === 'tap') {
-    const control = tap === null ? null : document.querySelector(tap);
-    if (!(control instanceof HTMLElement)) throw new Error(`no ${tap}`);
+  } else if (kind === 'tap' || kind === 'tick') {
+    const control = selector === null ? null : document.querySelector(selector);
+    if (!(control instanceof HTMLElement)) throw new Error(`no ${selector}`);
     control.click();
   }
   await frame();
   const ms = performance.now() - t0;
   performance.mark(`bench:${kind}:shown`);
   if (kind === 'back') await frame();
-  if (kind === 'tap') {
+  if (kind === 'tap' || kind === 'tick') {
     // What the tap put off (the write of the list) runs in the next moments: the trace keeps them.
     await new Promise((ok) => setTimeout(ok, 2000));
-    performance.mark('bench:tap:after');
+    performance.mark(`bench:${kind}:after`);
   }
   return ms;
 }
@@ -252,17 +259,18 @@ function workBetweenMarks(events, kind) {
 }
 
 /**
- * The longest task of the page's main thread from the tap's frame to the
- * mark 2 s later, in ms: work a tap puts off past its frame still holds up
- * the next input while it runs.
+ * The longest task of the page's main thread from a tap's frame (`kind`
+ * `tap` or `tick`) to the mark 2 s later, in ms: work a tap puts off past
+ * its frame still holds up the next input while it runs.
  * @param {TraceEvent[]} events
+ * @param {string} kind
  * @returns {number}
  */
-function longestAfterTap(events) {
+function longestAfterTap(events, kind) {
   const mark = (/** @type {string} */ name) => events.find((e) => e.name === name && String(e.cat).includes('blink.user_timing'));
-  const from = mark('bench:tap:shown');
-  const to = mark('bench:tap:after');
-  if (from === undefined || to === undefined) throw new Error('the trace holds no marks after the tap');
+  const from = mark(`bench:${kind}:shown`);
+  const to = mark(`bench:${kind}:after`);
+  if (from === undefined || to === undefined) throw new Error(`the trace holds no marks after the ${kind}`);
   let most = 0;
   for (const e of events) {
     if (e.pid !== from.pid || e.tid !== from.tid || e.ph !== 'X' || (e.name !== 'RunTask' && e.name !== 'ThreadControllerImpl::RunTask')) continue;
@@ -281,9 +289,9 @@ function longestAfterTap(events) {
  * the JS samples, is written there too.
  * @param {import('playwright-core').Page} page
  * @param {import('playwright-core').CDPSession} cdp
- * @param {{scroller: string, tap: string | null, name: string}} arg
+ * @param {{scroller: string, tap: string | null, tick: string | null, name: string}} arg
  */
-async function interact(page, cdp, { scroller, tap, name }) {
+async function interact(page, cdp, { scroller, tap, tick, name }) {
   const dir = process.env.BENCH_PROFILE;
   /** @type {TraceEvent[]} */
   const events = [];
@@ -293,15 +301,17 @@ async function interact(page, cdp, { scroller, tap, name }) {
   const categories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'];
   if (dir !== undefined) categories.push('v8.execute', 'v8', 'disabled-by-default-v8.cpu_profiler', 'loading');
   await cdp.send('Tracing.start', { transferMode: 'ReportEvents', traceConfig: { includedCategories: categories } });
-  /** @param {'idle' | 'scroll' | 'back' | 'tap'} kind */
-  const step = async (kind) => {
-    await page.evaluate(interactStep, { scroller, tap, kind: 'settle' });
-    return page.evaluate(interactStep, { scroller, tap, kind });
+  /** @param {'idle' | 'scroll' | 'back' | 'tap' | 'tick'} kind */
+  const step = async (kind, control = tap) => {
+    await page.evaluate(interactStep, { scroller, control, kind: 'settle' });
+    return page.evaluate(interactStep, { scroller, control, kind });
   };
   const idleMs = await step('idle');
   const scrollMs = await step('scroll');
   await step('back');
   const tapMs = tap === null ? null : await step('tap');
+  // After the tap's 2 s, what it put off has run: the tick meets a settled list.
+  const tickMs = tick === null ? null : await step('tick', tick);
   const done = new Promise((ok) => cdp.once('Tracing.tracingComplete', ok));
   await cdp.send('Tracing.end');
   await done;
@@ -318,7 +328,10 @@ async function interact(page, cdp, { scroller, tap, name }) {
     scrollWork: workBetweenMarks(events, 'scroll'),
     tapMs,
     tapWork: tap === null ? null : workBetweenMarks(events, 'tap'),
-    afterTapLongestMs: tap === null ? null : longestAfterTap(events),
+    afterTapLongestMs: tap === null ? null : longestAfterTap(events, 'tap'),
+    tickMs,
+    tickWork: tick === null ? null : workBetweenMarks(events, 'tick'),
+    afterTickLongestMs: tick === null ? null : longestAfterTap(events, 'tick'),
   };
 }
 
@@ -493,7 +506,7 @@ async function openList(browser, url, c) {
     const drawn = await page.locator(c.row).count();
     // The interactions are the list's own: the start-up's late work (opening every other stored value) is over first.
     await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, ALL_OPEN_MARK, { timeout: TIMEOUT_MS, polling: 100 });
-    const { idleMs, idleWork, scrollMs, scrollWork, tapMs, tapWork, afterTapLongestMs } = await interact(page, cdp, { scroller: c.scroller, tap: c.tap, name: c.path.split('/').pop() ?? 'list' });
+    const acted = await interact(page, cdp, { scroller: c.scroller, tap: c.tap, tick: c.tick, name: c.path.split('/').pop() ?? 'list' });
     // A list's own address draws no first-screen mark of the gate's: the start-up's own work ends where its first render starts.
     const firstScreenMs = await page.evaluate(() => performance.getEntriesByName('startup:render')[0]?.startTime ?? Number.NaN);
     const ownMs = rowsAt - firstScreenMs;
@@ -501,7 +514,7 @@ async function openList(browser, url, c) {
     await cdp.detach();
     await page.close();
     const inAppMs = await openFromHome(context, url, c);
-    return { firstMs, firstScreenMs, ownMs, inAppMs, drawn, idleMs, idleWork, scrollMs, scrollWork, tapMs, tapWork, afterTapLongestMs };
+    return { firstMs, firstScreenMs, ownMs, inAppMs, drawn, ...acted };
   } finally {
     await context.close();
   }
@@ -531,10 +544,15 @@ export async function measureLongLists(browser, url, progress) {
     const inApp = median(runs.map((r) => r.inAppMs));
     const scroll = median(runs.map((r) => r.scrollMs));
     const idle = median(runs.map((r) => r.idleMs));
-    const taps = runs.flatMap((r) => (r.tapMs === null ? [] : [r.tapMs]));
-    const tap = taps.length > 0 ? median(taps) : null;
-    const afterTaps = runs.flatMap((r) => (r.afterTapLongestMs === null ? [] : [r.afterTapLongestMs]));
-    const afterTap = afterTaps.length > 0 ? median(afterTaps) : null;
+    /** @param {(number | null)[]} ms */
+    const medianOf = (ms) => {
+      const all = ms.flatMap((m) => (m === null ? [] : [m]));
+      return all.length > 0 ? median(all) : null;
+    };
+    const tap = medianOf(runs.map((r) => r.tapMs));
+    const afterTap = medianOf(runs.map((r) => r.afterTapLongestMs));
+    const tick = medianOf(runs.map((r) => r.tickMs));
+    const afterTick = medianOf(runs.map((r) => r.afterTickLongestMs));
     /** @param {(Work | null)[]} works */
     const workOf = (works) => {
       const all = works.flatMap((w) => (w === null ? [] : [w]));
@@ -544,10 +562,11 @@ export async function measureLongLists(browser, url, progress) {
     const idleWork = workOf(runs.map((r) => r.idleWork));
     const scrollWork = workOf(runs.map((r) => r.scrollWork));
     const tapWork = workOf(runs.map((r) => r.tapWork));
+    const tickWork = workOf(runs.map((r) => r.tickWork));
     /** @param {Work | null} w */
     const fmtWork = (w) => (w === null ? '—' : `${w.task.toFixed(1)} ms (style ${w.style.toFixed(0)}, layout ${w.layout.toFixed(0)}, paint ${w.paint.toFixed(0)})`);
     const frameAim = (/** @type {string} */ what, /** @type {Work | null} */ w) => (w === null ? [] : [`${what} work ≤ ${AIM_FRAME_MS.toFixed(1)} ms ${w.task <= AIM_FRAME_MS ? 'met' : 'MISSED'}`]);
-    const aims = [`first rows ≤ ${fmtMs(AIM_FIRST_SCREEN_MS)} of in-app navigation ${inApp <= AIM_FIRST_SCREEN_MS ? 'met' : 'MISSED'}`, ...frameAim('scroll', scrollWork), ...frameAim('tap', tapWork)];
+    const aims = [`first rows ≤ ${fmtMs(AIM_FIRST_SCREEN_MS)} of in-app navigation ${inApp <= AIM_FIRST_SCREEN_MS ? 'met' : 'MISSED'}`, ...frameAim('scroll', scrollWork), ...frameAim('tap', tapWork), ...frameAim('tick', tickWork)];
     out.push([
       c.label,
       fmtMs(first),
@@ -562,6 +581,9 @@ export async function measureLongLists(browser, url, progress) {
       fmtWork(scrollWork),
       fmtWork(tapWork),
       afterTap === null ? '—' : `${afterTap.toFixed(1)} ms`,
+      tick === null ? '—' : `${tick.toFixed(1)} ms`,
+      fmtWork(tickWork),
+      afterTick === null ? '—' : `${afterTick.toFixed(1)} ms`,
       aims.join('; '),
     ]);
   }
@@ -583,6 +605,9 @@ export async function measureLongLists(browser, url, progress) {
       'scroll: main-thread work',
       'tap: main-thread work',
       'after the tap: longest task (2 s)',
+      'tick the first row: input → frame',
+      'tick: main-thread work',
+      'after the tick: longest task (2 s)',
       'aim',
     ],
     out,

@@ -183,6 +183,88 @@ describe('the ways into the tags screen', () => {
   });
 });
 
+describe('the priority flag', () => {
+  it('shows a tap on the row at once, puts the task first, keeps it stored, takes it back on a second tap, and two quick taps leave it as it was', async () => {
+    const seed: Seed = {
+      ...ON_THE_BAR,
+      todos_json: {
+        kind: 'string',
+        value: JSON.stringify([
+          { id: 'todo_a', title: 'Review files', description: null, dueDate: null, createdAt: '2026-03-02T04:30:00.000Z', done: false, flagged: false, tags: [] },
+          { id: 'todo_b', title: 'Check leave', description: null, dueDate: null, createdAt: '2026-03-02T04:30:00.000Z', done: false, flagged: false, tags: [] },
+        ]),
+      },
+    };
+    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: MONDAY, seed });
+    await openTasks(page);
+    const list = page.locator('#tasks-screen');
+    const flagOf = (id: string) => list.getByTestId(`task-tile-${id}`).locator('button[aria-pressed]');
+    const stored = async () => (await storedTasks(page)).map((x) => [x.id, (x as { flagged?: boolean }).flagged]);
+    const firstRow = () => list.locator('[role="listitem"] [data-testid^="task-tile-"]').first().getAttribute('data-testid');
+    await expect(firstRow()).resolves.toBe('task-tile-todo_a');
+
+    await flagOf('todo_b').click();
+    // Drawn as the click returns, before the list is laid out again or stored.
+    await expect(flagOf('todo_b').getAttribute('aria-pressed')).resolves.toBe('true');
+    await expect(flagOf('todo_b').getAttribute('aria-label')).resolves.toBe('Remove priority flag');
+    await expect.poll(firstRow).toBe('task-tile-todo_b');
+    await expect.poll(stored).toEqual([['todo_a', false], ['todo_b', true]]);
+    await screenshot(page, 'tasks-flagged');
+
+    await flagOf('todo_b').click();
+    await expect(flagOf('todo_b').getAttribute('aria-pressed')).resolves.toBe('false');
+    await expect.poll(firstRow).toBe('task-tile-todo_a');
+    await expect.poll(stored).toEqual([['todo_a', false], ['todo_b', false]]);
+
+    // Two taps before a frame is drawn: on, then off again, in that order.
+    await flagOf('todo_a').evaluate((button) => {
+      if (!(button instanceof HTMLElement)) return;
+      button.click();
+      button.click();
+    });
+    await expect(flagOf('todo_a').getAttribute('aria-pressed')).resolves.toBe('false');
+    await page.waitForTimeout(500);
+    await expect(flagOf('todo_a').getAttribute('aria-pressed')).resolves.toBe('false');
+    await expect.poll(stored).toEqual([['todo_a', false], ['todo_b', false]]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+describe('the tick', () => {
+  it('shows a tap at once, and two taps on a daily task before a frame complete it once, with one next occurrence', async () => {
+    const seed: Seed = {
+      ...ON_THE_BAR,
+      todos_json: {
+        kind: 'string',
+        value: JSON.stringify([{ id: 'todo_d', title: 'Sign the register', description: null, dueDate: '2026-03-09', createdAt: '2026-03-02T04:30:00.000Z', done: false, flagged: false, tags: [], recurrence: 'daily' }]),
+      },
+    };
+    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: MONDAY, seed });
+    await openTasks(page);
+    const tick = page.locator('#tasks-screen').getByTestId('task-tile-todo_d').locator('button.vl-task-toggle');
+    const drawn = await tick.evaluate(async (button) => {
+      if (!(button instanceof HTMLElement)) return null;
+      button.click();
+      button.click();
+      // Once the clicks' work has run, before a frame: the tick shows the task done.
+      await Promise.resolve();
+      return button.getAttribute('aria-label');
+    });
+    expect(drawn).toBe('Mark not done: Sign the register');
+    await page.locator('ion-toast', { hasText: 'Completed' }).waitFor({ state: 'visible' });
+    const next = `todo_todo_d_r${Date.UTC(2026, 2, 10)}`;
+    await expect.poll(async () => (await storedTasks(page)).map((x) => [x.id, x.done])).toEqual([
+      ['todo_d', true],
+      [next, false],
+    ]);
+    await page.waitForTimeout(1500);
+    expect((await storedTasks(page)).map((x) => x.id)).toEqual(['todo_d', next]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
 /** An area with one project (one task in it), a standalone project, a note and two tasks in no folder. */
 const FILED: Seed = {
   ...ON_THE_BAR,

@@ -50,10 +50,36 @@ function symbolOf(icon: string): string {
   return id;
 }
 
+/**
+ * Puts the shapes of these icons into the document ahead of their first
+ * use (in an idle moment): an icon first drawn at a tap (the other state
+ * of a toggle) then costs that tap no parsing and no layout of the page.
+ */
+export function prepareListIcons(icons: readonly string[]): void {
+  for (const icon of icons) symbolOf(icon);
+}
+
 export function ListIcon({ icon, className, style }: { readonly icon: string; readonly className?: string; readonly style?: CSSProperties }) {
   return (
     <svg className={className ? `vl-list-icon ${className}` : 'vl-list-icon'} style={style} aria-hidden="true" focusable="false">
       <use href={`#${symbolOf(icon)}`} />
+    </svg>
+  );
+}
+
+/**
+ * One of two icons (a toggle's two states, as `flag` and `flagOutline`),
+ * both drawn in one SVG through the shared sprite and the other one
+ * transparent: a tap that flips the toggle changes the transparency of two
+ * `<use>` elements, a change of paint alone, where pointing one `<use>` at
+ * another icon builds its copy of the shapes again, with new boxes to lay
+ * out and the page's layers worked out anew (the painted area changes).
+ */
+export function ListToggleIcon({ on, onIcon, offIcon }: { readonly on: boolean; readonly onIcon: string; readonly offIcon: string }) {
+  return (
+    <svg className="vl-list-icon" aria-hidden="true" focusable="false">
+      <use href={`#${symbolOf(offIcon)}`} fillOpacity={on ? 0 : undefined} strokeOpacity={on ? 0 : undefined} />
+      <use href={`#${symbolOf(onIcon)}`} fillOpacity={on ? undefined : 0} strokeOpacity={on ? undefined : 0} />
     </svg>
   );
 }

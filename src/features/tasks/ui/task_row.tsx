@@ -1,7 +1,8 @@
 /** One row of the task list: the tick (with its burst), title, notes, filing, dates, subtasks, place, tags and the priority flag. */
-import { ListIcon } from '../../../core/ui/list_icon';
+import { memo } from 'react';
+import { ListIcon, ListToggleIcon, prepareListIcons } from '../../../core/ui/list_icon';
 import { IonReorder } from '../../../core/ui/ionic_deferred';
-import { arrowDownOutline, enterOutline, arrowUpOutline, calendarOutline, checkmarkCircle, ellipseOutline, flag, flagOutline, folderOutline, listOutline, locationOutline, repeatOutline } from 'ionicons/icons';
+import { arrowDownOutline, enterOutline, arrowUpOutline, calendarOutline, checkmarkCircle, ellipseOutline, flag as flagIcon, flagOutline, folderOutline, listOutline, locationOutline, repeatOutline } from 'ionicons/icons';
 import { LocationTrigger } from '../domain/place_reminder_rules';
 import type { Project, WorkArea } from '../domain/project';
 import { dateRangeText, placementText } from '../domain/task_focus';
@@ -9,6 +10,32 @@ import { TaskRecurrence, type Todo } from '../domain/todo';
 import type { TaskTexts } from '../l10n/l10n_tasks';
 import { TaskCompleteSparkle } from './task_sparkle';
 import { TASK_DRAG_TYPE } from './task_folder_strip';
+import { useFlagFirst, useTickFirst } from './list_layout';
+
+/** Readies the icons a tap on a row's tick draws (its other side), so the tap finds them. */
+export function prepareTaskRowIcons(): void {
+  prepareListIcons([checkmarkCircle, ellipseOutline]);
+}
+
+/** The row's priority flag: a tap draws this button alone in its frame, and the row hears of it after. */
+const TaskFlag = memo(function TaskFlag({ t, flagged, onFlag }: { readonly t: TaskTexts; readonly flagged: boolean; readonly onFlag: (flagged: boolean) => void }) {
+  const flag = useFlagFirst(flagged, onFlag);
+  return (
+    <button type="button" className={`vl-task-action${flag.flagged ? ' vl-task-action--flagged' : ''}`} aria-label={flag.flagged ? t.removePriority : t.markPriority} aria-pressed={flag.flagged} onClick={flag.tap}>
+      <ListToggleIcon on={flag.flagged} onIcon={flagIcon} offIcon={flagOutline} />
+    </button>
+  );
+});
+
+/** The row's tick: a tap draws this button alone in its frame, and the row hears of it after. */
+const TaskTick = memo(function TaskTick({ t, title, done, onTick }: { readonly t: TaskTexts; readonly title: string; readonly done: boolean; readonly onTick: (done: boolean) => void }) {
+  const tick = useTickFirst(done, onTick);
+  return (
+    <button type="button" className={`vl-task-toggle${tick.done ? ' vl-task-toggle--done' : ''}`} aria-label={`${tick.done ? t.taskMarkNotDone : t.taskMarkDone}: ${title}`} onClick={tick.tap}>
+      <ListToggleIcon on={tick.done} onIcon={checkmarkCircle} offIcon={ellipseOutline} />
+    </button>
+  );
+});
 
 export interface TaskRowProps {
   readonly t: TaskTexts;
@@ -17,9 +44,11 @@ export interface TaskRowProps {
   readonly projects: ReadonlyMap<string, Project>;
   readonly placeNames: ReadonlyMap<string, string>;
   readonly completing: boolean;
-  readonly onToggle: () => void;
+  /** Asks for the task to be done (the burst plays, then `onSparkleDone`) or open again; called once the tap's frame is drawn, the tick showing it from the tap on. */
+  readonly onToggle: (done: boolean) => void;
   readonly onSparkleDone: () => void;
-  readonly onFlag: () => void;
+  /** Asks for the task's flag to be as given; called once the tap's frame is drawn, the button showing it from the tap on. */
+  readonly onFlag: (flagged: boolean) => void;
   readonly onOpen: () => void;
   /** In the manual order: moves the row one place (null at an end); the row also drags by its handle. */
   readonly move?: { readonly up: (() => void) | null; readonly down: (() => void) | null };
@@ -44,14 +73,7 @@ export function TaskRow({ t, task, areas, projects, placeNames, completing, onTo
       {completing ? (
         <TaskCompleteSparkle onDone={onSparkleDone} />
       ) : (
-        <button
-          type="button"
-          className={`vl-task-toggle${task.done ? ' vl-task-toggle--done' : ''}`}
-          aria-label={`${task.done ? t.taskMarkNotDone : t.taskMarkDone}: ${task.title}`}
-          onClick={onToggle}
-        >
-          <ListIcon icon={task.done ? checkmarkCircle : ellipseOutline} />
-        </button>
+        <TaskTick t={t} title={task.title} done={task.done} onTick={onToggle} />
       )}
       <div className="vl-task-row__main">
         <button type="button" className="vl-task-row__body" onClick={onOpen}>
@@ -104,9 +126,7 @@ export function TaskRow({ t, task, areas, projects, placeNames, completing, onTo
             </span>
           ) : null}
       </div>
-      <button type="button" className={`vl-task-action${task.flagged ? ' vl-task-action--flagged' : ''}`} aria-label={task.flagged ? t.removePriority : t.markPriority} aria-pressed={task.flagged} onClick={onFlag}>
-        <ListIcon icon={task.flagged ? flag : flagOutline} />
-      </button>
+      <TaskFlag t={t} flagged={task.flagged} onFlag={onFlag} />
       {onFile ? (
         <button
           type="button"

@@ -19,12 +19,13 @@ import { homeRoute } from '../../../core/navigation/home_route';
 import { useMounted } from '../../../core/ui/use_mounted';
 import { useLatest } from '../../../core/ui/use_latest';
 import { useIonScrollElement, useWindowedRows } from '../../../core/ui/windowed_rows';
+import { whenIdle } from '../../../core/ui/when_idle';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { TodoSort } from '../domain/recurrence';
 import { TASK_FOCUSES, TaskFocus } from '../domain/task_focus';
 import { TaskListView, type TaskFocusCounts, type TaskListFilters } from '../domain/task_list_view';
 import { movedIds } from '../domain/todo_list';
-import type { Todo } from '../domain/todo';
+import { Todo } from '../domain/todo';
 import { folderStrip, hasFolderCards, isUnfiled, type FolderStrip } from '../domain/task_tree';
 import type { Project, WorkArea } from '../domain/project';
 import { MAX_WEEKLY_GOAL, MIN_WEEKLY_GOAL } from '../domain/weekly_progress';
@@ -34,7 +35,7 @@ import { taskNoteLinksProvider, taskPlaceLinksProvider, type TaskPlaceLinks } fr
 import { weeklyGoalProvider } from '../state/weekly_goal_providers';
 import { TaskTexts } from '../l10n/l10n_tasks';
 import { taskRoutes } from '../routes';
-import { TaskRow } from './task_row';
+import { TaskRow, prepareTaskRowIcons } from './task_row';
 import { TASK_SORTS, sortLabel } from './task_sorts';
 import { TaskFolderStrip } from './task_folder_strip';
 import { useTaskEditSheet } from './lazy_task_edit_sheet';
@@ -133,9 +134,15 @@ const TaskListRow = memo(function TaskListRow({ look, holder, task: laidOut, ind
       projects={look.projects}
       placeNames={look.placeNames}
       completing={completing}
-      onToggle={() => act.current.toggle(task)}
+      onToggle={(done) => {
+        const now = holder.soleTask(task.id) ?? task;
+        if (now.done !== done) act.current.toggle(now);
+      }}
       onSparkleDone={() => act.current.sparkleDone(task)}
-      onFlag={() => act.current.flag(task)}
+      onFlag={(flagged) => {
+        const now = holder.soleTask(task.id) ?? task;
+        if (now.flagged !== flagged) act.current.flag(now);
+      }}
       onFile={look.hasFolders && isUnfiled(task) && !task.done ? (event) => act.current.file(task, event) : undefined}
       onOpen={() => act.current.open(task)}
       onTag={look.tagged ? (tag) => act.current.tag(tag) : undefined}
@@ -143,6 +150,51 @@ const TaskListRow = memo(function TaskListRow({ look, holder, task: laidOut, ind
     />
   );
 });
+
+/** A made-up task for the rehearsal row, known to no holder. */
+const REHEARSAL_TASK = new Todo({ id: 'task-row-rehearsal', title: '', description: null, dueDate: null, createdAt: new Date(0) });
+
+/**
+ * A row nobody sees, whose flag and tick are tapped once in an idle moment
+ * after the list's first rows: the first tap on a real row then finds the
+ * code it runs (the click's way through React, the row's flag, the tick's
+ * burst, the row drawn again) compiled and warm, where it would otherwise
+ * pay for that in its own frame. The row is a made-up task outside the
+ * list, hidden from sight and from screen readers, and its actions reach
+ * nobody: nothing changes and nothing is stored. It goes once its flag
+ * has been heard and its burst drawn.
+ */
+function RowRehearsal({ look, holder }: { readonly look: RowLook; readonly holder: TodosNotifier }) {
+  const [phase, setPhase] = useState<'waiting' | 'on' | 'over'>('waiting');
+  /** What the taps have reached: the tick's burst drawn, the flag heard. */
+  const [reached, setReached] = useState({ burst: false, flag: false });
+  const box = useRef<HTMLDivElement | null>(null);
+  const act = useRef<RowActions>({
+    toggle: () => setReached((r) => ({ ...r, burst: true })),
+    sparkleDone: () => undefined,
+    flag: () => setReached((r) => ({ ...r, flag: true })),
+    file: () => undefined,
+    open: () => undefined,
+    tag: () => undefined,
+    move: () => undefined,
+  });
+  useEffect(() => {
+    if (phase === 'waiting') return whenIdle(() => setPhase('on'));
+    if (phase !== 'on') return;
+    // Drawn with its burst once: gone in the next idle moment.
+    if (reached.burst && reached.flag) return whenIdle(() => setPhase('over'));
+    if (reached.burst || reached.flag) return;
+    box.current?.querySelector<HTMLElement>('button[aria-pressed]')?.click();
+    box.current?.querySelector<HTMLElement>('button.vl-task-toggle')?.click();
+  }, [phase, reached]);
+  if (phase !== 'on') return null;
+  return (
+    // The click stops here: the screen's own handlers never hear of it.
+    <div ref={box} hidden aria-hidden="true" onClick={(e) => e.stopPropagation()}>
+      <TaskListRow look={look} holder={holder} task={REHEARSAL_TASK} index={0} completing={reached.burst} canUp={false} canDown={false} act={act} />
+    </div>
+  );
+}
 
 /**
  * The rows of the task list, windowed once it is long. Its own component, so
@@ -157,6 +209,8 @@ const WindowedTaskList = memo(function WindowedTaskList({ look, holder, shown, s
   readonly act: RefObject<RowActions>;
 }) {
   const list = useRef<HTMLDivElement | null>(null);
+  // Once the first rows are up, in an idle moment: what the first tap on a row draws is ready for it.
+  useEffect(() => whenIdle(prepareTaskRowIcons), []);
   const win = useWindowedRows(shown.length, { scrollElement: scroller, list, estimate: 72, rowKey: (i) => shown[i]?.id ?? i });
   const firstDrawn = win.rows[0]?.index ?? 0;
   const onReordered = (e: IonReorderGroupCustomEvent<ReorderEndEventDetail>) => {
@@ -166,24 +220,27 @@ const WindowedTaskList = memo(function WindowedTaskList({ look, holder, shown, s
     act.current.move(from + firstDrawn, to + firstDrawn);
   };
   return (
-    <div ref={list}>
-      <div style={{ height: win.padTop }} aria-hidden="true" />
-      <IonReorderGroup disabled={!look.custom} onIonReorderEnd={onReordered} className="vl-tasks-list" role="list" aria-label={look.t.tasks}>
-        {win.rows.map(({ index: i }) => {
-          const task = shown[i];
-          if (task === undefined) return null;
-          const below = shown[i + 1];
-          // A row's place matters to its controls only in the manual order: elsewhere a task moving up or down the list leaves the rows after it undrawn.
-          const custom = look.custom;
-          return (
-            <div key={task.id} role="listitem" data-index={i} aria-posinset={win.windowed ? i + 1 : undefined} aria-setsize={win.windowed ? shown.length : undefined}>
-              <TaskListRow look={look} holder={holder} task={task} index={custom ? i : 0} completing={completing.has(task.id)} canUp={custom && i > 0} canDown={custom && below !== undefined && !below.done} act={act} />
-            </div>
-          );
-        })}
-      </IonReorderGroup>
-      <div style={{ height: win.padBottom }} aria-hidden="true" />
-    </div>
+    <>
+      <div ref={list}>
+        <div style={{ height: win.padTop }} aria-hidden="true" />
+        <IonReorderGroup disabled={!look.custom} onIonReorderEnd={onReordered} className="vl-tasks-list" role="list" aria-label={look.t.tasks}>
+          {win.rows.map(({ index: i }) => {
+            const task = shown[i];
+            if (task === undefined) return null;
+            const below = shown[i + 1];
+            // A row's place matters to its controls only in the manual order: elsewhere a task moving up or down the list leaves the rows after it undrawn.
+            const custom = look.custom;
+            return (
+              <div key={task.id} role="listitem" data-index={i} aria-posinset={win.windowed ? i + 1 : undefined} aria-setsize={win.windowed ? shown.length : undefined}>
+                <TaskListRow look={look} holder={holder} task={task} index={custom ? i : 0} completing={completing.has(task.id)} canUp={custom && i > 0} canDown={custom && below !== undefined && !below.done} act={act} />
+              </div>
+            );
+          })}
+        </IonReorderGroup>
+        <div style={{ height: win.padBottom }} aria-hidden="true" />
+      </div>
+      <RowRehearsal look={look} holder={holder} />
+    </>
   );
 });
 
