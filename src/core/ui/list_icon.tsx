@@ -50,15 +50,6 @@ function symbolOf(icon: string): string {
   return id;
 }
 
-/**
- * Puts the shapes of these icons into the document ahead of their first
- * use (in an idle moment): an icon first drawn at a tap (the other state
- * of a toggle) then costs that tap no parsing and no layout of the page.
- */
-export function prepareListIcons(icons: readonly string[]): void {
-  for (const icon of icons) symbolOf(icon);
-}
-
 export function ListIcon({ icon, className, style }: { readonly icon: string; readonly className?: string; readonly style?: CSSProperties }) {
   return (
     <svg className={className ? `vl-list-icon ${className}` : 'vl-list-icon'} style={style} aria-hidden="true" focusable="false">

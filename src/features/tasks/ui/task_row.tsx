@@ -1,6 +1,6 @@
 /** One row of the task list: the tick (with its burst), title, notes, filing, dates, subtasks, place, tags and the priority flag. */
 import { memo } from 'react';
-import { ListIcon, ListToggleIcon, prepareListIcons } from '../../../core/ui/list_icon';
+import { ListIcon, ListToggleIcon } from '../../../core/ui/list_icon';
 import { IonReorder } from '../../../core/ui/ionic_deferred';
 import { arrowDownOutline, enterOutline, arrowUpOutline, calendarOutline, checkmarkCircle, ellipseOutline, flag as flagIcon, flagOutline, folderOutline, listOutline, locationOutline, repeatOutline } from 'ionicons/icons';
 import { LocationTrigger } from '../domain/place_reminder_rules';
@@ -11,11 +11,6 @@ import type { TaskTexts } from '../l10n/l10n_tasks';
 import { TaskCompleteSparkle } from './task_sparkle';
 import { TASK_DRAG_TYPE } from './task_folder_strip';
 import { useFlagFirst, useTickFirst } from './list_layout';
-
-/** Readies the icons a tap on a row's tick draws (its other side), so the tap finds them. */
-export function prepareTaskRowIcons(): void {
-  prepareListIcons([checkmarkCircle, ellipseOutline]);
-}
 
 /** The row's priority flag: a tap draws this button alone in its frame, and the row hears of it after. */
 const TaskFlag = memo(function TaskFlag({ t, flagged, onFlag }: { readonly t: TaskTexts; readonly flagged: boolean; readonly onFlag: (flagged: boolean) => void }) {

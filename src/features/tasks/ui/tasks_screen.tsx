@@ -35,7 +35,7 @@ import { taskNoteLinksProvider, taskPlaceLinksProvider, type TaskPlaceLinks } fr
 import { weeklyGoalProvider } from '../state/weekly_goal_providers';
 import { TaskTexts } from '../l10n/l10n_tasks';
 import { taskRoutes } from '../routes';
-import { TaskRow, prepareTaskRowIcons } from './task_row';
+import { TaskRow } from './task_row';
 import { TASK_SORTS, sortLabel } from './task_sorts';
 import { TaskFolderStrip } from './task_folder_strip';
 import { useTaskEditSheet } from './lazy_task_edit_sheet';
@@ -209,8 +209,6 @@ const WindowedTaskList = memo(function WindowedTaskList({ look, holder, shown, s
   readonly act: RefObject<RowActions>;
 }) {
   const list = useRef<HTMLDivElement | null>(null);
-  // Once the first rows are up, in an idle moment: what the first tap on a row draws is ready for it.
-  useEffect(() => whenIdle(prepareTaskRowIcons), []);
   const win = useWindowedRows(shown.length, { scrollElement: scroller, list, estimate: 72, rowKey: (i) => shown[i]?.id ?? i });
   const firstDrawn = win.rows[0]?.index ?? 0;
   const onReordered = (e: IonReorderGroupCustomEvent<ReorderEndEventDetail>) => {
