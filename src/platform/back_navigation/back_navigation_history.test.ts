@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installBackNavigation } from './back_navigation_history';
 
 /**
@@ -74,5 +74,47 @@ describe('Back in the browser', () => {
     await settle();
     expect(closed).toBe(1);
     expect(current.arrivals).toEqual([]);
+  });
+});
+
+/** An Ionic overlay as the Back handling sees it: an element that can dismiss itself. */
+class FakeElement extends EventTarget {
+  isConnected = true;
+}
+class FakeOverlay extends FakeElement {
+  dismissed = 0;
+  dismiss(): Promise<boolean> {
+    this.dismissed++;
+    return Promise.resolve(true);
+  }
+}
+
+/** Ionic's lifecycle events bubble to the document; here they are sent there with the overlay as their target. */
+function overlayEvent(win: FakeWindow, type: string, overlay: FakeOverlay): void {
+  const event = new Event(type);
+  Object.defineProperty(event, 'target', { value: overlay });
+  win.document.dispatchEvent(event);
+}
+
+describe('Back and Ionic overlays', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    { shown: 'open', taken: false, dismissed: 1, arrivals: [] },
+    // Its screen replaced by the lock took the dialog out of the page with no closing: nothing is left to close.
+    { shown: 'taken out of the page', taken: true, dismissed: 0, arrivals: ['list'] },
+  ])('with a dialog $shown, Back dismisses it $dismissed time(s) and the router sees $arrivals', async ({ taken, dismissed, arrivals }) => {
+    vi.stubGlobal('HTMLElement', FakeElement);
+    current = new FakeWindow(['list', 'places']);
+    installBackNavigation(current as unknown as Window);
+    current.listenAsRouter();
+    const dialog = new FakeOverlay();
+    overlayEvent(current, 'ionAlertWillPresent', dialog);
+    overlayEvent(current, 'ionAlertDidPresent', dialog);
+    if (taken) dialog.isConnected = false;
+    current.history.back();
+    await settle();
+    expect(dialog.dismissed).toBe(dismissed);
+    expect(current.arrivals).toEqual(arrivals);
   });
 });

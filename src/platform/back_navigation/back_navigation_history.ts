@@ -27,6 +27,12 @@ interface Layer {
   readonly close: () => void;
   /** An Ionic overlay closes itself on the back button. */
   readonly ionic: boolean;
+  /**
+   * Whether what the layer holds is still there. An inline overlay can leave
+   * the page without closing (its screen replaced by the lock): its layer
+   * then holds nothing, and Back goes past it.
+   */
+  readonly present: () => boolean;
 }
 
 type EntryState = Record<string, unknown>;
@@ -79,8 +85,8 @@ export function installBackNavigation(win: Window): BackNavigation {
     }
   };
 
-  const hold = (close: () => void, ionic: boolean): (() => void) => {
-    const layer: Layer = { id: nextId++, close, ionic };
+  const hold = (close: () => void, ionic: boolean, present: () => boolean = () => true): (() => void) => {
+    const layer: Layer = { id: nextId++, close, ionic, present };
     layers.push(layer);
     const entry = stateOf(history.state);
     delete entry[COPY];
@@ -104,6 +110,7 @@ export function installBackNavigation(win: Window): BackNavigation {
       const arrived = stateOf(history.state);
       const left = current;
       current = arrived;
+      layers = layers.filter((l) => l.present());
       const top = layers[layers.length - 1];
       if (top && arrived[LAYER] !== top.id) {
         // Back stepped off the top layer's entry: close the layer, stay on the page.
@@ -122,6 +129,7 @@ export function installBackNavigation(win: Window): BackNavigation {
   );
 
   win.document.addEventListener('ionBackButton', (e) => {
+    layers = layers.filter((l) => l.present());
     const top = layers[layers.length - 1];
     if (!top || top.ionic) return;
     const detail = (e as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail;
@@ -151,7 +159,7 @@ export function installBackNavigation(win: Window): BackNavigation {
             // A dialog that must be answered stays, and holds Back again.
             if (el.backdropDismiss === false) holdOverlay();
             else void el.dismiss(undefined, 'backdrop');
-          }, true),
+          }, true, () => el.isConnected),
         );
       };
       holdOverlay();
