@@ -333,12 +333,13 @@ export function importedItemsFromColumns(columns: ImportedItemColumns): Imported
     }
     return day;
   };
-  const shared = (texts: SharedTexts, i: number): string | null => {
-    const k = texts.at[i] ?? -1;
-    return k < 0 ? null : (texts.values[k] ?? null);
-  };
   const fields = readFields();
   const items: ImportedCalendarItem[] = new Array<ImportedCalendarItem>(n);
+  const { text: idText, ends: idEnds } = ids;
+  const { text: titleText, ends: titleEnds } = titles;
+  const { values: names, at: nameAt } = calendarNames;
+  const { values: places, at: placeAt } = locations;
+  const { values: notes, at: noteAt } = descriptions;
   let idFrom = 0;
   let titleFrom = 0;
   for (let i = 0; i < n; i++) {
@@ -346,19 +347,22 @@ export function importedItemsFromColumns(columns: ImportedItemColumns): Imported
     const end = dayAtTime(ends[i] ?? Number.NaN);
     if (start === null || end === null) return null;
     const f = flags[i] ?? 0;
-    const idTo = ids.ends[i] ?? idFrom;
-    const titleTo = titles.ends[i] ?? titleFrom;
-    fields.id = ids.text.slice(idFrom, idTo);
-    fields.title = titles.text.slice(titleFrom, titleTo);
+    const idTo = idEnds[i] ?? idFrom;
+    const titleTo = titleEnds[i] ?? titleFrom;
+    fields.id = idText.slice(idFrom, idTo);
+    fields.title = titleText.slice(titleFrom, titleTo);
     idFrom = idTo;
     titleFrom = titleTo;
     fields.start = start;
     fields.end = end;
     fields.allDay = (f & 1) !== 0;
     fields.source = (f & 2) !== 0 ? ImportedCalendarSource.contactBirthday : ImportedCalendarSource.deviceCalendar;
-    fields.calendarName = shared(calendarNames, i);
-    fields.location = shared(locations, i);
-    fields.description = shared(descriptions, i);
+    const name = nameAt[i] ?? -1;
+    const place = placeAt[i] ?? -1;
+    const note = noteAt[i] ?? -1;
+    fields.calendarName = name < 0 ? null : (names[name] ?? null);
+    fields.location = place < 0 ? null : (places[place] ?? null);
+    fields.description = note < 0 ? null : (notes[note] ?? null);
     items[i] = new ImportedCalendarItem(fields, READ_DAYS);
   }
   return items;
