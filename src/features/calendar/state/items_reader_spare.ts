@@ -15,7 +15,7 @@ let spare: Worker | null = null;
 let warmed = false;
 
 /** A new worker on the items' parse. */
-export function itemsWorker(): Worker {
+function itemsWorker(): Worker {
   return new Worker(new URL('./imported_items_worker.ts', import.meta.url), { type: 'module' });
 }
 
