@@ -26,6 +26,10 @@ function answerFor(text: string): { answer: ImportedItemsAnswer; transfer: Trans
   return { answer: { ok: true, columns }, transfer: columnBuffers(columns) };
 }
 
+// The first collator made in the page's process loads the collation data, which the agenda's day index then waits for on the
+// page's thread (some 65 ms at 4× throttling): made here as the worker starts, long before that, it leaves them loaded.
+new Intl.Collator();
+
 scope.onmessage = (event) => {
   try {
     const { answer, transfer } = answerFor(event.data);

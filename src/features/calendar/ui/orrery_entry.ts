@@ -17,7 +17,8 @@ export const loadScreen = () => {
   const screen = import('./orrery_calendar_screen');
   const ahead = readImportedItemsAhead();
   // The first collator a page makes loads the collation data (some 50 ms on a slow phone), which the agenda's first rows wait for
-  // when its day index orders them. Made while the items are parsed, it leaves the data loaded for the index's own collator.
+  // when its day index orders them. Made while the items are parsed, it leaves the data loaded for the index's own collator; it
+  // costs nothing when the items' worker, started ahead, has made one already (the data are the process's, not the thread's).
   setTimeout(() => new Intl.Collator(), 0);
   return Promise.all([screen, loadHoldersData(), ahead]).then(([m]) => m.OrreryCalendarScreen);
 };
