@@ -83,7 +83,12 @@ describe('importedItemColumns and importedItemsFromColumns', () => {
   });
 
   it.each<[string, (c: ImportedItemColumns) => ImportedItemColumns]>([
-    ['columns of different lengths', (c) => ({ ...c, titles: c.titles.slice(1) })],
+    ['columns of different lengths', (c) => ({ ...c, titles: { ...c.titles, ends: c.titles.ends.slice(1) } })],
+    ['a count that is not the columns\' length', (c) => ({ ...c, count: c.count + 1 })],
+    ['pieces that run past their text', (c) => ({ ...c, ids: { ...c.ids, text: c.ids.text.slice(1) } })],
+    ['pieces that go back', (c) => ({ ...c, ids: { ...c.ids, ends: Uint32Array.from(c.ids.ends, (e, i) => (i === 0 ? c.ids.text.length : e)) } })],
+    ['a shared text that is not there', (c) => ({ ...c, calendarNames: { ...c.calendarNames, at: Int32Array.from(c.calendarNames.at, () => c.calendarNames.values.length) } })],
+    ['a shared text that is no text', (c) => ({ ...c, locations: { values: [7 as unknown as string], at: Int32Array.from(c.locations.at, () => 0) } })],
     ['a day that is no UTC midnight', (c) => ({ ...c, starts: Float64Array.from(c.starts, (t, i) => (i === 1 ? t + 1 : t)) })],
     ['a day that is no number', (c) => ({ ...c, ends: Float64Array.from(c.ends, () => Number.NaN) })],
   ])('refuses %s', (_, damage) => {

@@ -194,22 +194,75 @@ export function decodeImportedItems(json: unknown): ImportedCalendarItem[] | nul
 }
 
 /**
+ * The texts of one column, joined: item `i`'s is `text` from `ends[i - 1]`
+ * (0 for the first) to `ends[i]`. Copied between threads, fifty thousand
+ * separate strings cost the receiving thread one allocation each; one text
+ * is one copy, and its pieces are cut out as the items are made.
+ */
+export interface JoinedTexts {
+  readonly text: string;
+  readonly ends: Uint32Array<ArrayBuffer>;
+}
+
+/** A column of texts that repeat or are absent (a calendar's name): item `i`'s is `values[at[i]]`, null where `at[i]` is -1. */
+export interface SharedTexts {
+  readonly values: readonly string[];
+  readonly at: Int32Array<ArrayBuffer>;
+}
+
+/**
  * Items as columns, the form in which a list read on another thread is
  * handed over: a structured copy of fifty thousand frozen items with their
  * dates costs the receiving thread more than parsing the stored text, while
- * the columns cost it their strings alone. Item `i` is the `i`th of each.
+ * the columns cost it a few texts and arrays. Item `i` is the `i`th of each.
  */
 export interface ImportedItemColumns {
-  readonly ids: readonly string[];
-  readonly titles: readonly string[];
+  readonly count: number;
+  readonly ids: JoinedTexts;
+  readonly titles: JoinedTexts;
   /** Start and end days, as times of UTC midnights. */
   readonly starts: Float64Array<ArrayBuffer>;
   readonly ends: Float64Array<ArrayBuffer>;
   /** 1: all-day; 2: a contact's birthday. */
   readonly flags: Uint8Array<ArrayBuffer>;
-  readonly calendarNames: readonly (string | null)[];
-  readonly locations: readonly (string | null)[];
-  readonly descriptions: readonly (string | null)[];
+  readonly calendarNames: SharedTexts;
+  readonly locations: SharedTexts;
+  readonly descriptions: SharedTexts;
+}
+
+function joinedTexts(texts: readonly string[]): JoinedTexts {
+  const ends = new Uint32Array(texts.length);
+  let at = 0;
+  texts.forEach((t, i) => {
+    at += t.length;
+    ends[i] = at;
+  });
+  return { text: texts.join(''), ends };
+}
+
+function sharedTexts(texts: readonly (string | null)[]): SharedTexts {
+  const values: string[] = [];
+  const index = new Map<string, number>();
+  const at = new Int32Array(texts.length);
+  texts.forEach((t, i) => {
+    if (t === null) {
+      at[i] = -1;
+      return;
+    }
+    let k = index.get(t);
+    if (k === undefined) {
+      k = values.push(t) - 1;
+      index.set(t, k);
+    }
+    at[i] = k;
+  });
+  return { values, at };
+}
+
+/** The arrays of `columns`, to move rather than copy to another thread. */
+export function columnBuffers(columns: ImportedItemColumns): ArrayBuffer[] {
+  const { ids, titles, starts, ends, flags, calendarNames, locations, descriptions } = columns;
+  return [ids.ends.buffer, titles.ends.buffer, starts.buffer, ends.buffer, flags.buffer, calendarNames.at.buffer, locations.at.buffer, descriptions.at.buffer];
 }
 
 export function importedItemColumns(items: readonly ImportedCalendarItem[]): ImportedItemColumns {
@@ -223,27 +276,53 @@ export function importedItemColumns(items: readonly ImportedCalendarItem[]): Imp
     flags[i] = (item.allDay ? 1 : 0) | (item.source === ImportedCalendarSource.contactBirthday ? 2 : 0);
   });
   return {
-    ids: items.map((i) => i.id),
-    titles: items.map((i) => i.title),
+    count: n,
+    ids: joinedTexts(items.map((i) => i.id)),
+    titles: joinedTexts(items.map((i) => i.title)),
     starts,
     ends,
     flags,
-    calendarNames: items.map((i) => i.calendarName),
-    locations: items.map((i) => i.location),
-    descriptions: items.map((i) => i.description),
+    calendarNames: sharedTexts(items.map((i) => i.calendarName)),
+    locations: sharedTexts(items.map((i) => i.location)),
+    descriptions: sharedTexts(items.map((i) => i.description)),
   };
+}
+
+/** Whether `texts` holds `n` pieces that lie within its text, one after another. */
+function joinedFits(texts: JoinedTexts, n: number): boolean {
+  const { text, ends } = texts;
+  if (typeof text !== 'string' || !(ends instanceof Uint32Array) || ends.length !== n) return false;
+  let at = 0;
+  for (let i = 0; i < n; i++) {
+    const end = ends[i] ?? 0;
+    if (end < at) return false;
+    at = end;
+  }
+  return at === text.length;
+}
+
+/** Whether `texts` holds `n` places, each -1 or one of its values. */
+function sharedFits(texts: SharedTexts, n: number): boolean {
+  const { values, at } = texts;
+  if (!Array.isArray(values) || !values.every((v) => typeof v === 'string') || !(at instanceof Int32Array) || at.length !== n) return false;
+  for (let i = 0; i < n; i++) {
+    const k = at[i] ?? -1;
+    if (k < -1 || k >= values.length) return false;
+  }
+  return true;
 }
 
 /**
  * The items of `columns`, which `importedItemColumns` made from items this
  * module read: items of one day share its date, as when read here. Null
- * when the columns are not of one length or a day is no UTC midnight (no
- * such columns come from `importedItemColumns`).
+ * when the columns are not of one length, a text's pieces do not fit it,
+ * or a day is no UTC midnight (no such columns come from
+ * `importedItemColumns`).
  */
 export function importedItemsFromColumns(columns: ImportedItemColumns): ImportedCalendarItem[] | null {
-  const { ids, titles, starts, ends, flags, calendarNames, locations, descriptions } = columns;
-  const n = ids.length;
-  if ([titles.length, starts.length, ends.length, flags.length, calendarNames.length, locations.length, descriptions.length].some((l) => l !== n)) return null;
+  const { count: n, ids, titles, starts, ends, flags, calendarNames, locations, descriptions } = columns;
+  if (!Number.isInteger(n) || n < 0 || [starts.length, ends.length, flags.length].some((l) => l !== n)) return null;
+  if (!joinedFits(ids, n) || !joinedFits(titles, n) || !sharedFits(calendarNames, n) || !sharedFits(locations, n) || !sharedFits(descriptions, n)) return null;
   const days = new Map<number, Date>();
   const dayAtTime = (t: number): Date | null => {
     let day = days.get(t);
@@ -256,20 +335,34 @@ export function importedItemsFromColumns(columns: ImportedItemColumns): Imported
   };
   const fields = readFields();
   const items: ImportedCalendarItem[] = new Array<ImportedCalendarItem>(n);
+  const { text: idText, ends: idEnds } = ids;
+  const { text: titleText, ends: titleEnds } = titles;
+  const { values: names, at: nameAt } = calendarNames;
+  const { values: places, at: placeAt } = locations;
+  const { values: notes, at: noteAt } = descriptions;
+  let idFrom = 0;
+  let titleFrom = 0;
   for (let i = 0; i < n; i++) {
     const start = dayAtTime(starts[i] ?? Number.NaN);
     const end = dayAtTime(ends[i] ?? Number.NaN);
     if (start === null || end === null) return null;
     const f = flags[i] ?? 0;
-    fields.id = ids[i] ?? '';
-    fields.title = titles[i] ?? '';
+    const idTo = idEnds[i] ?? idFrom;
+    const titleTo = titleEnds[i] ?? titleFrom;
+    fields.id = idText.slice(idFrom, idTo);
+    fields.title = titleText.slice(titleFrom, titleTo);
+    idFrom = idTo;
+    titleFrom = titleTo;
     fields.start = start;
     fields.end = end;
     fields.allDay = (f & 1) !== 0;
     fields.source = (f & 2) !== 0 ? ImportedCalendarSource.contactBirthday : ImportedCalendarSource.deviceCalendar;
-    fields.calendarName = calendarNames[i] ?? null;
-    fields.location = locations[i] ?? null;
-    fields.description = descriptions[i] ?? null;
+    const name = nameAt[i] ?? -1;
+    const place = placeAt[i] ?? -1;
+    const note = noteAt[i] ?? -1;
+    fields.calendarName = name < 0 ? null : (names[name] ?? null);
+    fields.location = place < 0 ? null : (places[place] ?? null);
+    fields.description = note < 0 ? null : (notes[note] ?? null);
     items[i] = new ImportedCalendarItem(fields, READ_DAYS);
   }
   return items;

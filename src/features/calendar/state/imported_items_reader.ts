@@ -12,6 +12,7 @@
  */
 import { decodeImportedItems, importedItemsFromColumns, type ImportedCalendarItem } from '../domain/imported_item';
 import type { ImportedItemsAnswer } from './imported_items_worker';
+import { takeItemsWorker } from './items_reader_spare';
 
 /** Raised for a stored text that is no JSON: the caller keeps it aside. */
 export class UnparsableImportedItemsError extends Error {
@@ -31,7 +32,7 @@ const ANSWER_TIMEOUT_MS = 10_000;
 
 function onWorker(text: string): Promise<ImportedCalendarItem[]> {
   return new Promise((resolve, reject) => {
-    const worker = new Worker(new URL('./imported_items_worker.ts', import.meta.url), { type: 'module' });
+    const worker = takeItemsWorker();
     const timer = setTimeout(() => {
       worker.terminate();
       reject(new Error('the items reader did not answer'));

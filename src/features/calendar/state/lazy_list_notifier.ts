@@ -4,6 +4,7 @@ import { refusalMark, refusedSince, StoredValuePendingError } from '../../../cor
 import { Notifier } from '../../../core/state/provider_core';
 
 import type * as HoldersModule from './calendar_holders_data';
+import { warmItemsReader } from './items_reader_spare';
 
 export type HoldersData = typeof HoldersModule;
 
@@ -51,6 +52,7 @@ export abstract class LazyListNotifier<T> extends Notifier<readonly T[]> {
   ) {
     super([]);
     holdersStore = store;
+    warmItemsReader(store);
     this.ready = loadHoldersData().then((d) => {
       if (this.early !== null) return this.early;
       this.data = d;

@@ -12,9 +12,13 @@ export const loadScreen = () => {
   // screen draws once they are in: its first render then draws the agenda whole, not empty first and again a moment later.
   // Started here and now: the holders' module is imported statically, as a module awaited here resolved only after the
   // tasks queued meanwhile (the screen's own chunks being asked for, the page beneath still filling in), some 120 ms at 4×.
+  // The screen's chunks are asked for first: handing the text to the worker holds the page's thread (a copy of 10 MB, some
+  // 90 ms at 4×), and they waited behind it.
+  const screen = import('./orrery_calendar_screen');
   const ahead = readImportedItemsAhead();
   // The first collator a page makes loads the collation data (some 50 ms on a slow phone), which the agenda's first rows wait for
-  // when its day index orders them. Made while the items are parsed, it leaves the data loaded for the index's own collator.
+  // when its day index orders them. Made while the items are parsed, it leaves the data loaded for the index's own collator; it
+  // costs nothing when the items' worker, started ahead, has made one already (the data are the process's, not the thread's).
   setTimeout(() => new Intl.Collator(), 0);
-  return Promise.all([import('./orrery_calendar_screen'), loadHoldersData(), ahead]).then(([m]) => m.OrreryCalendarScreen);
+  return Promise.all([screen, loadHoldersData(), ahead]).then(([m]) => m.OrreryCalendarScreen);
 };

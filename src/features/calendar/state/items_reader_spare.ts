@@ -1,0 +1,46 @@
+/**
+ * The worker that parses the imported items, started before a parse asks
+ * for one: started only when asked for, it waited some 300 ms at 4×
+ * throttling for the page's thread, busy loading the screen, to start its
+ * thread, and the parse waited with it. A calendar holder starts it as it
+ * is made, when the store holds imported items (the home screen's holders
+ * are made long before a screen that shows the items is opened), and the
+ * parse takes it (`imported_items_reader.ts`).
+ */
+import type { LocalStore } from '../../../core/data/local_store';
+import { KEY_IMPORTED_CALENDAR_ITEMS } from '../data/calendar_keys';
+
+let spare: Worker | null = null;
+/** Whether one was started: once a page's life, as later parses are rare (a year imported again) and start their own. */
+let warmed = false;
+
+/** A new worker on the items' parse. */
+function itemsWorker(): Worker {
+  return new Worker(new URL('./imported_items_worker.ts', import.meta.url), { type: 'module' });
+}
+
+/** Starts the worker a later parse takes, when `store` holds imported items; nothing where there are no workers, or once one was started. */
+export function warmItemsReader(store: LocalStore): void {
+  if (warmed || typeof Worker !== 'function' || !store.storedNames().has(KEY_IMPORTED_CALENDAR_ITEMS.name)) return;
+  warmed = true;
+  let worker: Worker;
+  try {
+    worker = itemsWorker();
+  } catch {
+    return;
+  }
+  // One that failed to start is dropped: the parse then starts a worker of its own.
+  worker.onerror = (event) => {
+    event.preventDefault();
+    worker.terminate();
+    if (spare === worker) spare = null;
+  };
+  spare = worker;
+}
+
+/** The worker started ahead, once, or a new one. */
+export function takeItemsWorker(): Worker {
+  const worker = spare ?? itemsWorker();
+  spare = null;
+  return worker;
+}
