@@ -300,6 +300,12 @@ async function interact(page, cdp, { scroller, tap, tick, name }) {
   cdp.on('Tracing.dataCollected', collect);
   const categories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'];
   if (dir !== undefined) categories.push('v8.execute', 'v8', 'disabled-by-default-v8.cpu_profiler', 'loading');
+  // The trace's first call into a script looks up where in it the call is, once per script (a few ms for a
+  // large one at this throttling): the browser driver's own click listener paid that inside the first tap.
+  // The scripts listed once to the debugger, every such look-up is made beforehand and each step's work is
+  // the page's own.
+  await cdp.send('Debugger.enable');
+  await cdp.send('Debugger.disable');
   await cdp.send('Tracing.start', { transferMode: 'ReportEvents', traceConfig: { includedCategories: categories } });
   /** @param {'idle' | 'scroll' | 'back' | 'tap' | 'tick'} kind */
   const step = async (kind, control = tap) => {

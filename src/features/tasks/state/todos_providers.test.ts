@@ -332,6 +332,20 @@ describe('finding a task by its id after every kind of change', () => {
     await s.store.settled();
     expect(await landed(s.prefs, s.box)).toEqual(s.todos.state.map((t) => t.toMap()));
   });
+
+  it.each(changes)('after %s, a drawn row finds its task as it is now', async (_, change) => {
+    const s = await setup({ todos_json: { kind: 'string', value: stored } });
+    const drawn = s.todos.state;
+    // Before any change the rows' tasks are the ones held.
+    for (const t of drawn) expect(s.todos.newestOf(t)).toBe(t);
+    await change(s);
+    const now = s.todos.state;
+    for (const t of drawn) {
+      const same = now.filter((n) => n.id === t.id);
+      // The task of its id when one task has it; the row's own when the id is repeated or gone.
+      expect(s.todos.newestOf(t)).toBe(same.length === 1 ? same[0] : t);
+    }
+  });
 });
 
 describe('watching one task', () => {

@@ -106,11 +106,12 @@ interface Loaded {
   /** Writing once would store what loading made up (a creation time) or moved (an overdue daily task). */
   needsWrite: boolean;
   /**
-   * Where each id stands in the holder's state: made with the list at its
-   * loading (a tap on a list loaded long before finds its task at once),
+   * Where each id stands in the holder's state: made at the first look-up
+   * by id (the task list makes it in an idle moment after its first rows),
    * then moved on with each change, or made again after one it cannot follow.
+   * Undefined while the list is as read, with no look-up and no change since.
    */
-  places: TodoPlaces | null;
+  places: TodoPlaces | null | undefined;
 }
 
 const noElements = (): StoredElements => new StoredElements(null, [], null);
@@ -138,7 +139,8 @@ function loadInto(loaded: Loaded, store: LocalStore, now: Date): readonly Todo[]
     loaded.elements = new StoredElements(list, unreadable, { todos: list.todos, elements });
     const rolled = rollForwardDailyRecurring(list.todos, now);
     loaded.needsWrite = list.repaired || rolled !== list.todos;
-    loaded.places = TodoPlaces.of(rolled);
+    // Made at the first look-up by id, not before the first rows: until a change the rows need none.
+    loaded.places = undefined;
     return rolled;
   } catch (error) {
     loaded.unreadable = error instanceof UnreadableValueError ? error : new UnreadableValueError(KEY_TODOS.name, error);
@@ -226,7 +228,7 @@ export class TodosNotifier extends StoredNotifier<readonly Todo[]> {
    */
   protected override publish(next: readonly Todo[]): void {
     const before = this.state;
-    if (this.loaded.places !== null && !this.loaded.places.follow(next)) this.loaded.places = null;
+    if (!this.loaded.places?.follow(next)) this.loaded.places = null;
     super.publish(next);
     this.tellTaskWatchers(before, next);
   }
@@ -273,6 +275,17 @@ export class TodosNotifier extends StoredNotifier<readonly Todo[]> {
     this.loaded.needsWrite = false;
     // The elements are made when the write runs, after the frame that shows the change.
     return this.commit(todos, () => saveTodoElements(this.store, () => elementsFor(kept, todos)));
+  }
+
+  /**
+   * The newest form of a task handed out earlier (a drawn row's): the task
+   * of its id when exactly one task has it, else the task as given. Until a
+   * change is published the task given is the one held, and no id is looked
+   * up: the first rows of a long list draw without the index of its ids.
+   */
+  newestOf(task: Todo): Todo {
+    if (this.loaded.places === undefined) return task;
+    return this.soleTask(task.id) ?? task;
   }
 
   /** The task of the id when exactly one task has it (a damaged list may repeat an id), found at once. */

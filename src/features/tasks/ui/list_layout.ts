@@ -88,7 +88,7 @@ export function useTickFirst(done: boolean, ask: (done: boolean) => void): { rea
 export function useNewestTask(holder: TodosNotifier, task: Todo): Todo {
   const subscribe = useCallback((changed: () => void) => holder.watchTask(task.id, changed), [holder, task.id]);
   // One reader for as long as the row's task stays: a row drawn again at a tap then leaves no effect to run after it.
-  const read = useCallback(() => holder.soleTask(task.id) ?? task, [holder, task]);
+  const read = useCallback(() => holder.newestOf(task), [holder, task]);
   return useSyncExternalStore(subscribe, read);
 }
 
