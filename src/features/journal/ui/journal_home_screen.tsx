@@ -35,8 +35,8 @@ import { HeroMap } from './journal_pictures';
 import { JournalSearchPage } from './journal_search_page';
 import './journal.css';
 
-/** The month list's rows in the page's first build: the list starts under the panels, below the first screen (a heading and two cards). */
-const FIRST_ROWS = 3;
+/** The month list's rows in the page's first build: the list starts under the panels and the blank of the later parts, well below the first screen (a heading and a card). */
+const FIRST_ROWS = 2;
 
 /** Opens the editor with what it starts from. */
 export function useOpenEditor(): (prefill: JournalEditorPrefill) => void {
