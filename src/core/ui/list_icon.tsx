@@ -8,7 +8,11 @@
  *
  * The shapes of each icon are put once, on first use, into a hidden SVG at
  * the end of the document, with the set's stroke and fill classes written
- * as attributes, so they need no style sheet inside a `<use>`.
+ * as attributes, so they need no style sheet inside a `<use>`. The icons a
+ * render asks for are added together once it is over, as one piece of
+ * markup: a screen's first draw names a dozen or two of them, and reading
+ * each as an SVG document of its own cost more than drawing the screen's
+ * icons.
  */
 import type { CSSProperties } from 'react';
 import './list_icon.css';
@@ -16,6 +20,8 @@ import './list_icon.css';
 const SVG = 'http://www.w3.org/2000/svg';
 const SPRITE_ID = 'vl-list-icons';
 const ids = new Map<string, string>();
+/** The markup of the symbols asked for since the sprite was last filled. */
+let pending: string[] = [];
 
 function newSprite(): Element {
   const sprite = document.createElementNS(SVG, 'svg');
@@ -26,27 +32,58 @@ function newSprite(): Element {
   return sprite;
 }
 
-/** The id of the icon's shared shapes, put into the document on first use. */
+const ROOT = /^\s*<svg\b([^>]*)>([\s\S]*)<\/svg>\s*$/;
+const VIEW_BOX = /\sviewBox=(['"])(.*?)\1/;
+const TAG = /<([A-Za-z][\w:-]*)((?:\s+[^\s=>/]+(?:=(?:'[^']*'|"[^"]*"|[^\s>]*))?)*)\s*(\/?)>/g;
+const CLASS = /\sclass=(['"])(.*?)\1/;
+
+/**
+ * The `<symbol>` markup of an icon's SVG text: its view box and its shapes,
+ * each shape's set classes (`ionicon-fill-none`, `ionicon-stroke-width`)
+ * written as the attributes they stand for, and no class left. The root's
+ * other attributes are not kept.
+ */
+export function symbolMarkup(icon: string, id: string): string {
+  const text = decodeURIComponent(icon.slice(icon.indexOf(',') + 1));
+  const root = ROOT.exec(text);
+  const viewBox = (root?.[1] === undefined ? null : VIEW_BOX.exec(root[1])?.[2]) ?? '0 0 512 512';
+  const shapes = (root?.[2] ?? '').replace(TAG, (tag, name: string, attrs: string, close: string) => {
+    const classes = CLASS.exec(attrs);
+    if (classes === null) return tag;
+    const set = classes[2] ?? '';
+    let kept = attrs.replace(CLASS, '');
+    let added = '';
+    if (set.includes('ionicon-fill-none')) {
+      kept = kept.replace(/\sfill=(['"]).*?\1/, '');
+      added += ' fill="none"';
+    }
+    if (set.includes('ionicon-stroke-width')) {
+      kept = kept.replace(/\sstroke-width=(['"]).*?\1/, '');
+      added += ' stroke-width="32"';
+    }
+    return `<${name}${kept}${added}${close === '' ? '' : '/'}>`;
+  });
+  return `<symbol id="${id}" viewBox="${viewBox.replace(/["&<]/g, '')}">${shapes}</symbol>`;
+}
+
+/** Adds the symbols asked for since the last call to the sprite, in one go. */
+function fillSprite(): void {
+  const markup = pending.join('');
+  pending = [];
+  if (markup === '') return;
+  const sprite = document.getElementById(SPRITE_ID) ?? newSprite();
+  sprite.insertAdjacentHTML('beforeend', markup);
+}
+
+/** The id of the icon's shared shapes, put into the document once the render that first asks for them is over. */
 function symbolOf(icon: string): string {
   const known = ids.get(icon);
   if (known !== undefined) return known;
   const id = `vl-list-icon-${ids.size}`;
   ids.set(icon, id);
   if (typeof document === 'undefined') return id;
-  const sprite = document.getElementById(SPRITE_ID) ?? newSprite();
-  const text = decodeURIComponent(icon.slice(icon.indexOf(',') + 1));
-  const parsed = new DOMParser().parseFromString(text, 'image/svg+xml').documentElement;
-  const symbol = document.createElementNS(SVG, 'symbol');
-  symbol.id = id;
-  symbol.setAttribute('viewBox', parsed.getAttribute('viewBox') ?? '0 0 512 512');
-  for (const el of Array.from(parsed.querySelectorAll('[class]'))) {
-    const classes = el.getAttribute('class') ?? '';
-    if (classes.includes('ionicon-fill-none')) el.setAttribute('fill', 'none');
-    if (classes.includes('ionicon-stroke-width')) el.setAttribute('stroke-width', '32');
-    el.removeAttribute('class');
-  }
-  for (const child of Array.from(parsed.childNodes)) symbol.appendChild(document.importNode(child, true));
-  sprite.appendChild(symbol);
+  if (pending.length === 0) queueMicrotask(fillSprite);
+  pending.push(symbolMarkup(icon, id));
   return id;
 }
 

@@ -4,6 +4,9 @@
  * journal holds an entry, the privacy summary, the actions and the search
  * and filters; last the entries of the selection, by month. The weekly and
  * monthly flashcards are checked once, after the first frame of a visit.
+ * The summary, the actions and the filters lie below the first screen and
+ * come once that frame is drawn (`DrawnLater`), as do most of the month
+ * list's first cards.
  */
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
@@ -27,13 +30,13 @@ import { JournalBanners } from './journal_banners';
 import { firstFrameThenIdle } from './journal_idle';
 import { useJournalFlashcards } from './journal_flashcard';
 import { CATEGORY_ICONS, FACET_ICONS, cssArgb, categoryColor } from './journal_look';
-import { Glass, MonthEntryList } from './journal_parts';
+import { DrawnLater, Glass, MonthEntryList } from './journal_parts';
 import { HeroMap } from './journal_pictures';
 import { JournalSearchPage } from './journal_search_page';
 import './journal.css';
 
-/** The month list's rows in the page's first build: the list starts under the panels, below the first screen (a heading and two cards). */
-const FIRST_ROWS = 3;
+/** The month list's rows in the page's first build: the list starts under the panels and the blank of the later parts, well below the first screen (a heading and a card). */
+const FIRST_ROWS = 2;
 
 /** Opens the editor with what it starts from. */
 export function useOpenEditor(): (prefill: JournalEditorPrefill) => void {
@@ -387,7 +390,7 @@ export function JournalScreen({ pushed = false }: { readonly pushed?: boolean })
           <OnThisDay t={t} />
           <PromptCard t={t} onPrompt={handlers.onPrompt} />
           {empty ? null : (
-            <>
+            <DrawnLater content={content} className="vl-journal-later">
               <Summary t={t} />
               <div className="vl-journal-commands" role="group" aria-label={t.journalActions}>
                 <button type="button" className="vl-journal-cmd" onClick={() => newForToday()}>
@@ -406,7 +409,7 @@ export function JournalScreen({ pushed = false }: { readonly pushed?: boolean })
                 ) : null}
               </div>
               <Filters t={t} selection={selection} onChange={setSelection} />
-            </>
+            </DrawnLater>
           )}
           <MonthEntryList entries={shown} empty={empty ? null : t.journalNoMatches} t={t} content={content} firstRows={FIRST_ROWS} />
         </div>

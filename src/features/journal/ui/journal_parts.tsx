@@ -213,6 +213,58 @@ const EntryCard = memo(function EntryCard({ entry, t, act }: { readonly entry: J
   );
 });
 
+/** The scrolling box of a page's content, once the page is committed. */
+function useScroller(content: RefObject<HTMLIonContentElement | null>): HTMLElement | null {
+  // Asked once the page is committed: a child's layout effects run before the page's content takes its ref.
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    const c = content.current;
+    if (c === null) return;
+    let live = true;
+    void c.getScrollElement().then((e) => {
+      if (live) setScroller(e);
+    });
+    return () => {
+      live = false;
+    };
+  }, [content]);
+  return scroller;
+}
+
+/**
+ * False until the page's first frame is on screen and the page has been
+ * idle since, or `scroller` (once known) scrolls; true from then on, and
+ * from the start when `now`.
+ */
+function useDrawnLater(scroller: HTMLElement | null, now = false): boolean {
+  const [later, setLater] = useState(now);
+  useEffect(() => {
+    if (later || scroller === null) return;
+    let live = true;
+    const draw = () => {
+      if (live) setLater(true);
+    };
+    void firstFrameThenIdle().then(draw);
+    scroller.addEventListener('scroll', draw, { once: true, passive: true });
+    return () => {
+      live = false;
+      scroller.removeEventListener('scroll', draw);
+    };
+  }, [later, scroller]);
+  return later;
+}
+
+/**
+ * Parts of a page below its first screen, drawn once its first frame is on
+ * screen and it is idle, or as soon as it scrolls: until then a blank of
+ * about their height (`className`) stands in their place, so what follows
+ * them hardly moves when they come.
+ */
+export function DrawnLater({ content, className, children }: { readonly content: RefObject<HTMLIonContentElement | null>; readonly className: string; readonly children: ReactNode }) {
+  const later = useDrawnLater(useScroller(content));
+  return later ? children : <div className={className} aria-hidden="true" />;
+}
+
 /** A card's height, in CSS pixels, until the drawn rows have been measured. */
 const ROW_ESTIMATE = 300;
 
@@ -241,34 +293,9 @@ export const MonthEntryList = memo(function MonthEntryList({
   readonly content: RefObject<HTMLIonContentElement | null>;
   readonly firstRows?: number;
 }) {
-  // Asked once the page is committed: a child's layout effects run before the page's content takes its ref.
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  useEffect(() => {
-    const c = content.current;
-    if (c === null) return;
-    let live = true;
-    void c.getScrollElement().then((e) => {
-      if (live) setScroller(e);
-    });
-    return () => {
-      live = false;
-    };
-  }, [content]);
+  const scroller = useScroller(content);
   // The whole band is drawn once the first frame is on screen and the page is idle, or at once when the page scrolls.
-  const [whole, setWhole] = useState(firstRows === undefined);
-  useEffect(() => {
-    if (whole || scroller === null) return;
-    let live = true;
-    const draw = () => {
-      if (live) setWhole(true);
-    };
-    void firstFrameThenIdle().then(draw);
-    scroller.addEventListener('scroll', draw, { once: true, passive: true });
-    return () => {
-      live = false;
-      scroller.removeEventListener('scroll', draw);
-    };
-  }, [whole, scroller]);
+  const whole = useDrawnLater(scroller, firstRows === undefined);
   const router = useIonRouter();
   const reader = useReader();
   const holder = useNotifier(journalEntriesProvider);
