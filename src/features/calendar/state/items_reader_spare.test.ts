@@ -44,6 +44,13 @@ describe('the items worker started ahead', () => {
     expect(takeItemsWorker()).not.toBe(first);
   });
 
+  it('is not started once a parse has taken a worker of its own', async () => {
+    const { takeItemsWorker, warmItemsReader } = await fresh();
+    takeItemsWorker();
+    warmItemsReader(storeHolding('imported_calendar_items_json'));
+    expect(FakeWorker.made).toHaveLength(1);
+  });
+
   it('is dropped when it fails to start, and the parse then starts its own', async () => {
     const { takeItemsWorker, warmItemsReader } = await fresh();
     warmItemsReader(storeHolding('imported_calendar_items_json'));

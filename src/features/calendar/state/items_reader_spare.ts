@@ -38,9 +38,14 @@ export function warmItemsReader(store: LocalStore): void {
   spare = worker;
 }
 
-/** The worker started ahead, once, or a new one. */
+/**
+ * The worker started ahead, once, or a new one. A parse that came first
+ * (the agenda opened at its own address, before any holder) leaves none to
+ * be started later, where it would stay unused for the page's life.
+ */
 export function takeItemsWorker(): Worker {
   const worker = spare ?? itemsWorker();
   spare = null;
+  warmed = true;
   return worker;
 }
