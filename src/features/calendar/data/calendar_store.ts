@@ -78,7 +78,7 @@ export function loadImportedItemsWith(
  * are; does nothing for a value not open yet, which the holder then reads
  * itself once it is.
  */
-export function parseImportedItemsAhead(store: LocalStore, ahead: (text: string) => Promise<unknown>): Promise<void> {
+export function parseStoredItemsAhead(store: LocalStore, ahead: (text: string) => Promise<unknown>): Promise<void> {
   let text: string | null | undefined;
   try {
     text = store.jsonText(KEY_IMPORTED_CALENDAR_ITEMS);

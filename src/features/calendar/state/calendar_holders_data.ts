@@ -7,7 +7,7 @@ import { todayProvider } from '../../../core/state/today_provider';
 import type { AppLifecycle } from '../../../platform/app_lifecycle/app_lifecycle';
 
 import type { LocalStore } from '../../../core/data/local_store';
-import { parseImportedItemsAhead as parseStoredItemsAhead } from '../data/calendar_store';
+import { parseStoredItemsAhead } from '../data/calendar_store';
 import { parseImportedItemsAhead } from './imported_items_reader';
 
 export { keepCalendarEventsAside, loadCalendarEvents, loadImportedItems, loadImportedItemsWith, saveCalendarEvents, saveImportedItems } from '../data/calendar_store';

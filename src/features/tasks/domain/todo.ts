@@ -59,17 +59,6 @@ function readList<T>(value: unknown, read: (element: unknown) => T | null): read
   return out;
 }
 
-/** The readable comments of a stored list; `now` stands in for a missing creation time. */
-function readComments(value: unknown, now: Date): readonly TaskComment[] {
-  if (!Array.isArray(value) || value.length === 0) return NONE;
-  const out: TaskComment[] = [];
-  for (const element of value) {
-    const comment = TaskComment.fromMapOrNull(element, now);
-    if (comment !== null) out.push(comment);
-  }
-  return out;
-}
-
 export interface SubTaskMap {
   readonly id: string;
   readonly title: string;
@@ -416,7 +405,7 @@ export function readTodo(element: unknown, now: Date): ReadTodo | null {
     areaId: nonEmptyText(element['areaId']),
     projectId: nonEmptyText(element['projectId']),
     recurrence: recurrenceFromName(element['recurrence']),
-    comments: readComments(element['comments'], now),
+    comments: readList(element['comments'], (c) => TaskComment.fromMapOrNull(c, now)),
     linkedNoteIds: texts(element['linkedNoteIds']),
     completedAt: instantOf(element['completedAt']),
   });
