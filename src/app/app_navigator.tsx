@@ -1,5 +1,5 @@
 import { Suspense, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
-import { matchPath, Navigate, Route, Routes, useLocation } from 'react-router-dom';
+import { matchPath, matchRoutes, Navigate, Route, Routes, useLocation } from 'react-router-dom';
 import { IonRouterOutlet } from '@ionic/react';
 import { lockGateProvider } from '../features/app_lock/state/app_lock_providers';
 import { useWatch } from '../core/state/provider_scope';
@@ -10,7 +10,10 @@ import { StoredValuesBoundary } from '../core/ui/stored_values_boundary';
 import { afterFirstScreen } from '../core/ui/first_screen_mark';
 import { RouteLoading } from '../core/ui/route_loading';
 
-type PushedScreens = ReadonlyArray<readonly [string, ComponentType]>;
+/** A routed screen and the start of its chunk's load, which its first draw would otherwise begin. */
+type LoadedScreen = ComponentType & { readonly preload: () => void };
+
+type PushedScreens = ReadonlyArray<readonly [string, LoadedScreen]>;
 
 /** The pushed screens of each list of manifests, made once: a screen made anew would mount afresh. */
 const pushedScreensOf = new WeakMap<readonly FeatureManifest[], PushedScreens>();
@@ -24,14 +27,24 @@ const pushedScreensOf = new WeakMap<readonly FeatureManifest[], PushedScreens>()
  * urgent as the navigation itself and is drawn in one go. A chunk that
  * fails to load fails the screen's boundary; a new visit tries again.
  */
-function loadedScreen(load: () => Promise<ComponentType>): ComponentType {
+function loadedScreen(load: () => Promise<ComponentType>): LoadedScreen {
   let loaded: ComponentType | null = null;
-  return function LoadedScreen() {
+  let loading: Promise<ComponentType> | null = null;
+  // One load for the navigation's early start and the first draw; a failed one is tried again by the next.
+  const start = (): Promise<ComponentType> =>
+    (loading ??= load().then(
+      (c) => (loaded = c),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
+  function LoadedScreen() {
     const [Screen, setScreen] = useState(() => loaded);
     useEffect(() => {
       if (Screen === null)
-        load().then(
-          (c) => setScreen(() => (loaded = c)),
+        start().then(
+          (c) => setScreen(() => c),
           // Thrown while the update is drawn, so the screen's boundary shows the failure.
           (error: unknown) =>
             setScreen(() => {
@@ -40,7 +53,9 @@ function loadedScreen(load: () => Promise<ComponentType>): ComponentType {
         );
     }, [Screen]);
     return Screen === null ? <RouteLoading /> : <Screen />;
-  };
+  }
+  // An early start's failure is the first draw's to show: that draw loads again.
+  return Object.assign(LoadedScreen, { preload: () => void start().catch(() => undefined) });
 }
 
 /**
@@ -89,6 +104,33 @@ function mayMatch(pattern: string, path: string): boolean {
   return head === firstSegment(path) || head.startsWith(':') || head === '*';
 }
 
+/** The pushed screen the outlet shows at `path`, ranked as it ranks them; none for the gate's "/" or an unknown address. */
+function screenAt(pushed: PushedScreens, path: string): LoadedScreen | undefined {
+  const best = matchRoutes(
+    pushed.filter(([pattern]) => mayMatch(pattern, path)).map(([pattern]) => ({ path: pattern })),
+    path,
+  )?.[0]?.route.path;
+  return pushed.find(([pattern]) => pattern === best)?.[1];
+}
+
+const warmed = new WeakSet<readonly FeatureManifest[]>();
+
+/**
+ * Fetches every feature's entry module (the list of its screens' chunks, a
+ * couple of KiB each) once the first screen is drawn, so a first visit asks
+ * for every chunk of its screen as its navigation begins: an entry module
+ * fetched then waited its turn behind the page beneath still filling in
+ * (some 300–600 ms at 4× throttling). A module that fails to load is
+ * loaded again by that visit.
+ */
+function warmEntries(features: readonly FeatureManifest[]): void {
+  if (warmed.has(features)) return;
+  warmed.add(features);
+  afterFirstScreen(() => {
+    for (const f of features) void f.entry?.().catch(() => undefined);
+  }, ALL_ROUTES_AT_LATEST_MS);
+}
+
 /** An address no route matches: a page that says so and leads home, not a blank page. */
 const NotFound = loadedScreen(() => import('../features/shell/ui/not_found_screen').then((m) => m.NotFoundScreen));
 
@@ -107,6 +149,11 @@ export function AppNavigator({ root: Root }: { root: ComponentType }) {
   const included = useStartingRoutes();
   const features = useWatch(featureManifestsProvider);
   const pushed = useMemo(() => pushedScreens(features).filter(([path]) => included(path)), [features, included]);
+  const { pathname } = useLocation();
+  // The screen's chunks are asked for as the navigation's first render begins, not once it has committed: they
+  // download while the page beneath takes its leave (the outlet's transition, some 100 ms at 4× throttling).
+  useMemo(() => screenAt(pushed, pathname)?.preload(), [pushed, pathname]);
+  useEffect(() => warmEntries(features), [features]);
   return (
     <IonRouterOutlet>
       <Routes>

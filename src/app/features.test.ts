@@ -4,6 +4,7 @@ import { FEATURES } from './features';
 
 const manifestModules = import.meta.glob<Readonly<Record<string, unknown>>>('../features/*/feature.ts', { eager: true });
 const folders = import.meta.glob('../features/*/**/*.ts');
+const manifestTexts = import.meta.glob<string>('../features/*/feature.ts', { eager: true, query: '?raw', import: 'default' });
 
 function isManifest(value: unknown): value is FeatureManifest {
   return typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'string';
@@ -34,5 +35,16 @@ describe('the feature list', () => {
     expect(new Set(targets).size).toBe(targets.length);
     const pages = FEATURES.flatMap((f) => Object.keys(f.shellPages ?? {}));
     expect(new Set(pages).size).toBe(pages.length);
+  });
+
+  it('names, for the quiet moment after the start, every entry module its screens load through', async () => {
+    for (const [path, text] of Object.entries(manifestTexts)) {
+      const named = new Set(text.match(/\.\/ui\/[a-z_]+_entry/g) ?? []);
+      const manifest = FEATURES.find((f) => f.id === path.split('/')[2]);
+      if (named.size === 0) expect(manifest?.entry, path).toBeUndefined();
+      else expect(manifest?.entry, path).toBeTypeOf('function');
+    }
+    // Each loads on its own, before any of its screens.
+    await Promise.all(FEATURES.map((f) => f.entry?.()));
   });
 });

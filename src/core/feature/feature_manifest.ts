@@ -68,6 +68,12 @@ export interface FeatureManifest {
   /** Every key the feature stores; the store refuses keys no manifest declares. */
   readonly keys?: readonly KeyDeclaration[];
   readonly screens?: readonly ScreenEntry[];
+  /**
+   * The small module that names the chunks of the feature's screens (its
+   * `*_entry.ts`): fetched once the start is quiet, so that a first visit
+   * asks for every chunk of its screen at once, not for this module first.
+   */
+  readonly entry?: () => Promise<unknown>;
   readonly shellPages?: Readonly<Partial<Record<ShellDestination, LazyScreen>>>;
   readonly tools?: readonly ToolPage[];
   readonly toolBadges?: readonly ToolBadge[];

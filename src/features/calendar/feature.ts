@@ -1,14 +1,18 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
+import { entryModule } from '../../core/feature/entry_module';
 import { CALENDAR_KEYS } from './data/calendar_keys';
 import { calendarRoutes } from './routes';
+
+const orreryEntry = entryModule(() => import('./ui/orrery_entry'));
 
 export const calendarFeature: FeatureManifest = {
   id: 'calendar',
   keys: CALENDAR_KEYS,
+  entry: orreryEntry,
   screens: [
     {
       route: calendarRoutes.orrery,
-      screen: () => import('./ui/orrery_entry').then((m) => m.loadScreen()),
+      screen: () => orreryEntry().then((m) => m.loadScreen()),
     },
     { route: calendarRoutes.classic, screen: () => import('./ui/classic_calendar_screen').then((m) => m.ClassicCalendarScreen) },
   ],

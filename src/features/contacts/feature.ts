@@ -1,12 +1,16 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
+import { entryModule } from '../../core/feature/entry_module';
 import { CONTACT_KEYS } from './data/contact_keys';
 import { contactRoutes } from './routes';
 
-const screens = () => import('./ui/contacts_entry').then((m) => m.loadContactsScreens());
+const contactsEntry = entryModule(() => import('./ui/contacts_entry'));
+
+const screens = () => contactsEntry().then((m) => m.loadContactsScreens());
 
 export const contactsFeature: FeatureManifest = {
   id: 'contacts',
   keys: CONTACT_KEYS,
+  entry: contactsEntry,
   screens: [
     { route: contactRoutes.desk, screen: () => screens().then((m) => m.OfficialContactsScreen) },
     { route: contactRoutes.blueBook, screen: () => screens().then((m) => m.BlueBookScreen) },

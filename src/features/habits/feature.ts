@@ -1,12 +1,16 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
+import { entryModule } from '../../core/feature/entry_module';
 import { HABIT_KEYS } from './data/habit_keys';
 import { habitRoutes } from './routes';
 
-const screens = () => import('./ui/habits_entry').then((m) => m.loadHabitsScreens());
+const habitsEntry = entryModule(() => import('./ui/habits_entry'));
+
+const screens = () => habitsEntry().then((m) => m.loadHabitsScreens());
 
 export const habitsFeature: FeatureManifest = {
   id: 'habits',
   keys: HABIT_KEYS,
+  entry: habitsEntry,
   screens: [
     { route: habitRoutes.detail, screen: () => screens().then((m) => m.HabitDetailScreen) },
     { route: habitRoutes.tool, screen: () => screens().then((m) => m.HabitMakerToolScreen) },

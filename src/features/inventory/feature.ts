@@ -1,13 +1,17 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
+import { entryModule } from '../../core/feature/entry_module';
 import { INVENTORY_KEYS } from './data/inventory_keys';
 import { inventoryRoutes } from './routes';
 
-const screens = () => import('./ui/inventory_entry').then((m) => m.loadInventoryScreens());
+const inventoryEntry = entryModule(() => import('./ui/inventory_entry'));
+
+const screens = () => inventoryEntry().then((m) => m.loadInventoryScreens());
 
 /** The inventory register: office items, home purchases and software licences. */
 export const inventoryFeature: FeatureManifest = {
   id: 'inventory',
   keys: INVENTORY_KEYS,
+  entry: inventoryEntry,
   screens: [
     { route: inventoryRoutes.register, screen: () => screens().then((m) => m.InventoryScreen) },
     { route: inventoryRoutes.edit, screen: () => screens().then((m) => m.InventoryEditScreen) },

@@ -1,14 +1,18 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
+import { entryModule } from '../../core/feature/entry_module';
 import { JOURNAL_KEYS } from './data/journal_keys';
 import { journalRoutes } from './routes';
 
-const screens = () => import('./ui/journal_entry').then((m) => m.loadJournalScreens());
+const journalEntry = entryModule(() => import('./ui/journal_entry'));
+
+const screens = () => journalEntry().then((m) => m.loadJournalScreens());
 
 const fills = () => import('./state/journal_fills');
 
 export const journalFeature: FeatureManifest = {
   id: 'journal',
   keys: JOURNAL_KEYS,
+  entry: journalEntry,
   screens: [
     { route: journalRoutes.tool, screen: () => screens().then((m) => m.JournalToolScreen) },
     { route: journalRoutes.editor, screen: () => screens().then((m) => m.JournalEditorScreen) },

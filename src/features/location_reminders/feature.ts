@@ -1,14 +1,16 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
+import { entryModule } from '../../core/feature/entry_module';
 import { LOCATION_KEYS } from './data/location_keys';
 import { locationReminderRoutes } from './routes';
 
-const entry = () => import('./ui/location_entry');
+const entry = entryModule(() => import('./ui/location_entry'));
 
 const screens = () => entry().then((m) => m.loadLocationScreens());
 
 export const locationRemindersFeature: FeatureManifest = {
   id: 'location_reminders',
   keys: LOCATION_KEYS,
+  entry,
   screens: [
     { route: locationReminderRoutes.list, screen: () => screens().then((m) => m.LocationRemindersScreen) },
     { route: locationReminderRoutes.create, screen: () => screens().then((m) => m.LocationReminderEditScreen) },

@@ -1,14 +1,19 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
+import { entryModule } from '../../core/feature/entry_module';
 import { LTC_KEYS } from './data/ltc_keys';
 import { ltcRoutes } from './routes';
 
-const tripScreens = () => import('./ui/ltc_trip_entry').then((m) => m.loadLtcTripScreens());
+const ltcEntry = entryModule(() => import('./ui/ltc_entry'));
+const ltcTripEntry = entryModule(() => import('./ui/ltc_trip_entry'));
 
-const screens = () => import('./ui/ltc_entry').then((m) => m.loadLtcScreens());
+const tripScreens = () => ltcTripEntry().then((m) => m.loadLtcTripScreens());
+
+const screens = () => ltcEntry().then((m) => m.loadLtcScreens());
 
 export const ltcFeature: FeatureManifest = {
   id: 'ltc',
   keys: LTC_KEYS,
+  entry: () => Promise.all([ltcEntry(), ltcTripEntry()]),
   screens: [
     { route: ltcRoutes.desk, screen: () => screens().then((m) => m.LtcToolScreen) },
     { route: ltcRoutes.tripPlanner, screen: () => tripScreens().then((m) => m.LtcTripPlannerScreen) },

@@ -1,13 +1,17 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
+import { entryModule } from '../../core/feature/entry_module';
 import { MEDITATION_KEYS } from './data/meditation_keys';
 import { wellnessRoutes } from './routes';
 
-const screens = () => import('./ui/wellness_entry').then((m) => m.loadWellnessScreens());
+const wellnessEntry = entryModule(() => import('./ui/wellness_entry'));
+
+const screens = () => wellnessEntry().then((m) => m.loadWellnessScreens());
 
 /** The weight log, the calorie tracker and breathing meditation. */
 export const meditationFeature: FeatureManifest = {
   id: 'meditation',
   keys: MEDITATION_KEYS,
+  entry: wellnessEntry,
   screens: [
     { route: wellnessRoutes.weight, screen: () => screens().then((m) => m.WeightScreen) },
     { route: wellnessRoutes.weightLogs, screen: () => screens().then((m) => m.WeightLogsScreen) },

@@ -1,12 +1,16 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
+import { entryModule } from '../../core/feature/entry_module';
 import { NOTE_KEYS, SECURE_NOTES_DEVICE_KEY_ENTRY } from './data/note_keys';
 import { noteRoutes } from './routes';
 
-const screens = () => import('./ui/notes_entry').then((m) => m.loadNotesScreens());
+const notesEntry = entryModule(() => import('./ui/notes_entry'));
+
+const screens = () => notesEntry().then((m) => m.loadNotesScreens());
 
 export const notesFeature: FeatureManifest = {
   id: 'notes',
   keys: NOTE_KEYS,
+  entry: notesEntry,
   screens: [
     { route: noteRoutes.notes, screen: () => screens().then((m) => m.NotesScreen) },
     { route: noteRoutes.note, screen: () => screens().then((m) => m.NoteLinkScreen) },

@@ -1,13 +1,17 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
+import { entryModule } from '../../core/feature/entry_module';
 import { PARKING_KEYS } from './data/parking_keys';
 import { parkingRoutes } from './routes';
 
-const screens = () => import('./ui/parking_entry').then((m) => m.loadParkingScreens());
+const parkingEntry = entryModule(() => import('./ui/parking_entry'));
+
+const screens = () => parkingEntry().then((m) => m.loadParkingScreens());
 
 /** Vehicle parking: the remembered spots. */
 export const parkingFeature: FeatureManifest = {
   id: 'parking',
   keys: PARKING_KEYS,
+  entry: parkingEntry,
   screens: [
     { route: parkingRoutes.list, screen: () => screens().then((m) => m.VehicleParkingScreen) },
     { route: parkingRoutes.detail, screen: () => screens().then((m) => m.ParkingDetailScreen) },

@@ -1,12 +1,16 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
+import { entryModule } from '../../core/feature/entry_module';
 import { PAY_KEYS } from './data/pay_keys';
 import { payRoutes } from './routes';
 
-const screens = () => import('./ui/pay_entry').then((m) => m.loadPayScreens());
+const payEntry = entryModule(() => import('./ui/pay_entry'));
+
+const screens = () => payEntry().then((m) => m.loadPayScreens());
 
 export const payFeature: FeatureManifest = {
   id: 'pay',
   keys: PAY_KEYS,
+  entry: payEntry,
   screens: [
     { route: payRoutes.hub, screen: () => screens().then((m) => m.PayHubScreen) },
     { route: payRoutes.salary, screen: () => screens().then((m) => m.PaySalaryScreen) },

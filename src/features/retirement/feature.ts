@@ -1,12 +1,16 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
+import { entryModule } from '../../core/feature/entry_module';
 import { RETIREMENT_KEYS } from './data/retirement_keys';
 import { retirementRoutes } from './routes';
 
-const screens = () => import('./ui/retirement_entry').then((m) => m.loadRetirementScreens());
+const retirementEntry = entryModule(() => import('./ui/retirement_entry'));
+
+const screens = () => retirementEntry().then((m) => m.loadRetirementScreens());
 
 export const retirementFeature: FeatureManifest = {
   id: 'retirement',
   keys: RETIREMENT_KEYS,
+  entry: retirementEntry,
   screens: [
     { route: retirementRoutes.gpf, screen: () => screens().then((m) => m.GpfScreen) },
     { route: retirementRoutes.nps, screen: () => screens().then((m) => m.NpsScreen) },

@@ -1,15 +1,19 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
+import { entryModule } from '../../core/feature/entry_module';
 import { SCANNER_KEYS } from './data/scanner_keys';
 import { scannerRoutes } from './routes';
 
 export { scannerRoutes } from './routes';
 
-const screens = () => import('./ui/scanner_entry').then((m) => m.loadScannerScreens());
+const scannerEntry = entryModule(() => import('./ui/scanner_entry'));
+
+const screens = () => scannerEntry().then((m) => m.loadScannerScreens());
 
 /** The document scanner: the library of scans, its folders, review and viewer. */
 export const scannerFeature: FeatureManifest = {
   id: 'scanner',
   keys: SCANNER_KEYS,
+  entry: scannerEntry,
   screens: [
     { route: scannerRoutes.library, screen: () => screens().then((m) => m.DocumentScannerScreen) },
     { route: scannerRoutes.review, screen: () => screens().then((m) => m.ScanReviewScreen) },

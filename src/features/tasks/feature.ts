@@ -1,12 +1,16 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
+import { entryModule } from '../../core/feature/entry_module';
 import { TASK_KEYS } from './data/task_keys';
 import { taskRoutes } from './routes';
 
-const screens = () => import('./ui/task_entry').then((m) => m.loadTaskScreens());
+const taskEntry = entryModule(() => import('./ui/task_entry'));
+
+const screens = () => taskEntry().then((m) => m.loadTaskScreens());
 
 export const tasksFeature: FeatureManifest = {
   id: 'tasks',
   keys: TASK_KEYS,
+  entry: taskEntry,
   screens: [
     { route: taskRoutes.detail, screen: () => screens().then((m) => m.TaskDetailScreen) },
     { route: taskRoutes.create, screen: () => screens().then((m) => m.AddTaskScreen) },

@@ -1,15 +1,19 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
+import { entryModule } from '../../core/feature/entry_module';
 import { TRAVEL_LOG_KEYS } from './data/travel_log_keys';
 import { travelLogRoutes } from './routes';
 
 export { travelLogRoutes } from './routes';
 
-const screens = () => import('./ui/travel_log_entry').then((m) => m.loadTravelLogScreens());
+const travelLogEntry = entryModule(() => import('./ui/travel_log_entry'));
+
+const screens = () => travelLogEntry().then((m) => m.loadTravelLogScreens());
 
 /** The travel log: journey legs with their marks, live tracking, moments and photos. */
 export const travelLogFeature: FeatureManifest = {
   id: 'travel_log',
   keys: TRAVEL_LOG_KEYS,
+  entry: travelLogEntry,
   screens: [
     { route: travelLogRoutes.list, screen: () => screens().then((m) => m.TravelLogScreen) },
     { route: travelLogRoutes.detail, screen: () => screens().then((m) => m.TravelLogDetailScreen) },

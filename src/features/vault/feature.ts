@@ -1,13 +1,17 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
+import { entryModule } from '../../core/feature/entry_module';
 import { VAULT_KEYS, vaultSecureEntries } from './data/vault_keys';
 import { vaultRoutes } from './routes';
 
-const screens = () => import('./ui/vault_entry').then((m) => m.loadVaultScreens());
+const vaultEntry = entryModule(() => import('./ui/vault_entry'));
+
+const screens = () => vaultEntry().then((m) => m.loadVaultScreens());
 
 export const vaultFeature: FeatureManifest = {
   id: 'vault',
   keys: VAULT_KEYS,
   secureEntries: vaultSecureEntries,
+  entry: vaultEntry,
   screens: [
     { route: vaultRoutes.tool, screen: () => screens().then((m) => m.SecureVaultToolScreen) },
     { route: vaultRoutes.add, screen: () => screens().then((m) => m.SecureVaultEditScreen) },
