@@ -30,6 +30,8 @@ interface Options {
   onboardingDone?: boolean;
   loginGate?: boolean;
   launchLink?: string | null;
+  /** The page's quiet moment the start work waits for; at once when not given. */
+  quiet?: Promise<void>;
 }
 
 /**
@@ -100,6 +102,7 @@ function harness(o: Options = {}) {
     rescheduleCalendar: async () => void calls.push('calendar'),
     afterFrame: (fn) => void frames.push(fn),
     afterFirstScreen: (fn) => void frames.push(fn),
+    quietMoment: () => o.quiet ?? Promise.resolve(),
   });
   root.setContactCardSheet((card) => {
     sheets.push(card);
@@ -471,6 +474,19 @@ describe('gate and restore scan', () => {
     await h.root.onLifecycle('resumed');
     expect(screens).not.toContain('waiting');
     expect(h.root.currentScreen()).toBe('restore');
+  });
+
+  it("checks for a due backup at a quiet moment, and shows the opening link and plans the calendar's alerts at once", async () => {
+    let quiet = () => undefined as void;
+    const h = harness({ launchLink: 'card', quiet: new Promise<void>((resolve) => (quiet = resolve)) });
+    h.root.attach();
+    await h.frame();
+    expect(h.calls).not.toContain('auto');
+    expect(h.calls).toContain('calendar');
+    expect(h.root.state.pendingCard ?? h.sheets[0]).toBe(CARD);
+    quiet();
+    await settle();
+    expect(h.calls).toContain('auto');
   });
 
   it('runs the start work once across a development double mount', async () => {

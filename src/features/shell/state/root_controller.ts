@@ -96,6 +96,13 @@ export interface RootDeps {
    * behind the waiting screen.
    */
   afterFirstScreen(fn: () => void): void;
+  /**
+   * Resolves at the first quiet moment of the page (no screen being
+   * opened) once every stored value can be read, a few seconds on at the
+   * latest: the due backup's check waits for it, since the values opening
+   * is just when a user taps through to a screen.
+   */
+  quietMoment(): Promise<void>;
 }
 
 /** What the gate draws from; replaced as a whole on every change. */
@@ -207,10 +214,13 @@ export class RootController {
     if (this.view.scanning) void this.scanForRestore();
     this.deps.afterFirstScreen(() => {
       if (!this.attached) return;
-      // None waits for another.
-      void this.runDueAutoBackup();
+      // None waits for another. The due backup's check loads the backup's code, which no screen needs: it waits for
+      // a quiet moment. The calendar's plan builds the events' holder a calendar screen opened then would build.
       void this.handleInitialLink();
       void swallow(() => this.deps.rescheduleCalendar(), undefined);
+      void swallow(() => this.deps.quietMoment(), undefined).then(() => {
+        if (this.attached) void this.runDueAutoBackup();
+      });
     });
   }
 

@@ -166,6 +166,12 @@ function rootDeps(container: ProviderContainer): RootDeps {
     rescheduleCalendar: readable(() => loadCalendarEventsProvider().then((events) => container.read(events.notifier).rescheduleAll())),
     afterFrame,
     afterFirstScreen: (fn) => afterFirstScreen(fn, START_WORK_AT_LATEST_MS),
+    // The screens' loading stand-ins tell when one is being opened (`quiet_moment.ts`).
+    quietMoment: () =>
+      store
+        .whenReadable()
+        .then(() => import('../state/shell_duties'))
+        .then(({ quietMoments }) => quietMoments(() => Number.NEGATIVE_INFINITY)()),
   };
 }
 
