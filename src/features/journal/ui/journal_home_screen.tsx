@@ -382,7 +382,7 @@ export function JournalScreen({ pushed = false }: { readonly pushed?: boolean })
         </IonToolbar>
       </IonHeader>
       <IonContent className="vl-journal-content" ref={content}>
-        <div className="vl-journal">
+        <div className="vl-journal vl-journal--home">
           <Hero t={t} />
           <StoreNotice t={t} />
           <JournalBanners t={t} onTravelNote={handlers.onTravelNote} />
