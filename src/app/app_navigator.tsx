@@ -1,5 +1,5 @@
 import { Suspense, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
-import { matchPath, matchRoutes, Navigate, Route, Routes, useLocation } from 'react-router-dom';
+import { matchPath, Navigate, Route, Routes, useLocation } from 'react-router-dom';
 import { IonRouterOutlet } from '@ionic/react';
 import { lockGateProvider } from '../features/app_lock/state/app_lock_providers';
 import { useWatch } from '../core/state/provider_scope';
@@ -9,11 +9,14 @@ import { ScreenBoundary } from '../core/ui/screen_boundary';
 import { StoredValuesBoundary } from '../core/ui/stored_values_boundary';
 import { afterFirstScreen } from '../core/ui/first_screen_mark';
 import { RouteLoading } from '../core/ui/route_loading';
+import { preloadable } from '../core/ui/preloadable';
+import type * as NavigationAhead from './navigation_ahead';
+import { mayMatch } from './route_heads';
 
 /** A routed screen and the start of its chunk's load, which its first draw would otherwise begin. */
-type LoadedScreen = ComponentType & { readonly preload: () => void };
+export type LoadedScreen = ComponentType & { readonly preload: () => void };
 
-type PushedScreens = ReadonlyArray<readonly [string, LoadedScreen]>;
+export type PushedScreens = ReadonlyArray<readonly [string, LoadedScreen]>;
 
 /** The pushed screens of each list of manifests, made once: a screen made anew would mount afresh. */
 const pushedScreensOf = new WeakMap<readonly FeatureManifest[], PushedScreens>();
@@ -28,22 +31,13 @@ const pushedScreensOf = new WeakMap<readonly FeatureManifest[], PushedScreens>()
  * fails to load fails the screen's boundary; a new visit tries again.
  */
 function loadedScreen(load: () => Promise<ComponentType>): LoadedScreen {
-  let loaded: ComponentType | null = null;
-  let loading: Promise<ComponentType> | null = null;
-  // One load for the navigation's early start and the first draw; a failed one is tried again by the next.
-  const start = (): Promise<ComponentType> =>
-    (loading ??= load().then(
-      (c) => (loaded = c),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    ));
+  // One load for the navigation's early start and the first draw; a failed one is made again by the next.
+  const part = preloadable<object>(load);
   function LoadedScreen() {
-    const [Screen, setScreen] = useState(() => loaded);
+    const [Screen, setScreen] = useState(() => part.loaded());
     useEffect(() => {
       if (Screen === null)
-        start().then(
+        part.start().then(
           (c) => setScreen(() => c),
           // Thrown while the update is drawn, so the screen's boundary shows the failure.
           (error: unknown) =>
@@ -55,7 +49,7 @@ function loadedScreen(load: () => Promise<ComponentType>): LoadedScreen {
     return Screen === null ? <RouteLoading /> : <Screen />;
   }
   // An early start's failure is the first draw's to show: that draw loads again.
-  return Object.assign(LoadedScreen, { preload: () => void start().catch(() => undefined) });
+  return Object.assign(LoadedScreen, { preload: () => void part.start().catch(() => undefined) });
 }
 
 /**
@@ -78,9 +72,10 @@ const ALL_ROUTES_AT_LATEST_MS = 3_000;
  * The routes the navigator starts with: only those that can match the
  * address the app opened at (on a fresh start "/"), since the outlet ranks
  * every route it holds on each match. The rest join once the first screen
- * is drawn, or at the first navigation if that comes sooner.
+ * is drawn, or at the first navigation if that comes sooner. Gives the
+ * address too.
  */
-function useStartingRoutes(): (path: string) => boolean {
+function useStartingRoutes(): readonly [included: (path: string) => boolean, pathname: string] {
   const { pathname } = useLocation();
   const [opened] = useState(pathname);
   const [all, setAll] = useState(false);
@@ -88,48 +83,16 @@ function useStartingRoutes(): (path: string) => boolean {
     if (!all) afterFirstScreen(() => setAll(true), ALL_ROUTES_AT_LATEST_MS);
   }, [all]);
   const every = all || pathname !== opened;
-  return useMemo(() => (every ? () => true : (path: string) => mayMatch(path, opened) && matchPath(path, opened) !== null), [every, opened]);
+  const included = useMemo(() => (every ? () => true : (path: string) => mayMatch(path, opened) && matchPath(path, opened) !== null), [every, opened]);
+  return [included, pathname];
 }
-
-/** An address's first segment ("" for "/"). */
-const firstSegment = (path: string): string => path.split('/', 2)[1] ?? '';
 
 /**
- * Whether `pattern` can match `path` at all, by their first segments: the
- * matcher compiles a pattern on every call, so the routes that cannot are
- * passed over before it.
+ * What starts a screen's load ahead of its first draw, on a chunk of its
+ * own once the first screen is drawn: a navigation before it came loads
+ * its screen from the first draw.
  */
-function mayMatch(pattern: string, path: string): boolean {
-  const head = firstSegment(pattern);
-  return head === firstSegment(path) || head.startsWith(':') || head === '*';
-}
-
-/** The pushed screen the outlet shows at `path`, ranked as it ranks them; none for the gate's "/" or an unknown address. */
-function screenAt(pushed: PushedScreens, path: string): LoadedScreen | undefined {
-  const best = matchRoutes(
-    pushed.filter(([pattern]) => mayMatch(pattern, path)).map(([pattern]) => ({ path: pattern })),
-    path,
-  )?.[0]?.route.path;
-  return pushed.find(([pattern]) => pattern === best)?.[1];
-}
-
-const warmed = new WeakSet<readonly FeatureManifest[]>();
-
-/**
- * Fetches every feature's entry module (the list of its screens' chunks, a
- * couple of KiB each) once the first screen is drawn, so a first visit asks
- * for every chunk of its screen as its navigation begins: an entry module
- * fetched then waited its turn behind the page beneath still filling in
- * (some 300–600 ms at 4× throttling). A module that fails to load is
- * loaded again by that visit.
- */
-function warmEntries(features: readonly FeatureManifest[]): void {
-  if (warmed.has(features)) return;
-  warmed.add(features);
-  afterFirstScreen(() => {
-    for (const f of features) void f.entry?.().catch(() => undefined);
-  }, ALL_ROUTES_AT_LATEST_MS);
-}
+let ahead: typeof NavigationAhead | null = null;
 
 /** An address no route matches: a page that says so and leads home, not a blank page. */
 const NotFound = loadedScreen(() => import('../features/shell/ui/not_found_screen').then((m) => m.NotFoundScreen));
@@ -146,14 +109,22 @@ function BehindLock({ children }: { children: ReactNode }) {
  * rest of the stack running.
  */
 export function AppNavigator({ root: Root }: { root: ComponentType }) {
-  const included = useStartingRoutes();
+  const [included, pathname] = useStartingRoutes();
   const features = useWatch(featureManifestsProvider);
   const pushed = useMemo(() => pushedScreens(features).filter(([path]) => included(path)), [features, included]);
-  const { pathname } = useLocation();
   // The screen's chunks are asked for as the navigation's first render begins, not once it has committed: they
   // download while the page beneath takes its leave (the outlet's transition, some 100 ms at 4× throttling).
-  useMemo(() => screenAt(pushed, pathname)?.preload(), [pushed, pathname]);
-  useEffect(() => warmEntries(features), [features]);
+  useMemo(() => ahead?.screenAt(pushed, pathname)?.preload(), [pushed, pathname]);
+  useEffect(() => {
+    afterFirstScreen(
+      () =>
+        void import('./navigation_ahead').then((m) => {
+          ahead = m;
+          m.warmEntries(features);
+        }),
+      ALL_ROUTES_AT_LATEST_MS,
+    );
+  }, [features]);
   return (
     <IonRouterOutlet>
       <Routes>

@@ -1,4 +1,5 @@
 import { use, type ComponentType } from 'react';
+import { loadOnce } from '../state/load_once';
 
 /**
  * A component on a chunk of its own that can start loading before it is
@@ -10,6 +11,8 @@ import { use, type ComponentType } from 'react';
 export interface Preloadable<P extends object> {
   /** Starts the load (once); a failed load may be started again. */
   start(): Promise<ComponentType<P>>;
+  /** The loaded part, or null before its chunk came. */
+  loaded(): ComponentType<P> | null;
   /**
    * The part: one component for the app's life, whether it was first drawn
    * before its chunk came or after. A lazy stand-in replaced by the loaded
@@ -22,26 +25,14 @@ export interface Preloadable<P extends object> {
 
 export function preloadable<P extends object>(load: () => Promise<ComponentType<P>>): Preloadable<P> {
   let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-  const start = (): Promise<ComponentType<P>> => {
-    pending ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const start = loadOnce(() => load().then((component) => (loaded = component)));
   function Part(props: P) {
     const Loaded = loaded ?? use(start());
     return <Loaded {...props} />;
   }
   return {
     start,
+    loaded: () => loaded,
     Component: Part,
   };
 }

@@ -1,9 +1,9 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
-import { entryModule } from '../../core/feature/entry_module';
+import { loadOnce } from '../../core/state/load_once';
 import { CALENDAR_KEYS } from './data/calendar_keys';
 import { calendarRoutes } from './routes';
 
-const orreryEntry = entryModule(() => import('./ui/orrery_entry'));
+const orreryEntry = loadOnce(() => import('./ui/orrery_entry'));
 
 export const calendarFeature: FeatureManifest = {
   id: 'calendar',

@@ -1,9 +1,9 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
-import { entryModule } from '../../core/feature/entry_module';
+import { loadOnce } from '../../core/state/load_once';
 import { CONTACT_KEYS } from './data/contact_keys';
 import { contactRoutes } from './routes';
 
-const contactsEntry = entryModule(() => import('./ui/contacts_entry'));
+const contactsEntry = loadOnce(() => import('./ui/contacts_entry'));
 
 const screens = () => contactsEntry().then((m) => m.loadContactsScreens());
 

@@ -1,9 +1,9 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
-import { entryModule } from '../../core/feature/entry_module';
+import { loadOnce } from '../../core/state/load_once';
 import { HABIT_KEYS } from './data/habit_keys';
 import { habitRoutes } from './routes';
 
-const habitsEntry = entryModule(() => import('./ui/habits_entry'));
+const habitsEntry = loadOnce(() => import('./ui/habits_entry'));
 
 const screens = () => habitsEntry().then((m) => m.loadHabitsScreens());
 

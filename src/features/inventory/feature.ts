@@ -1,9 +1,9 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
-import { entryModule } from '../../core/feature/entry_module';
+import { loadOnce } from '../../core/state/load_once';
 import { INVENTORY_KEYS } from './data/inventory_keys';
 import { inventoryRoutes } from './routes';
 
-const inventoryEntry = entryModule(() => import('./ui/inventory_entry'));
+const inventoryEntry = loadOnce(() => import('./ui/inventory_entry'));
 
 const screens = () => inventoryEntry().then((m) => m.loadInventoryScreens());
 

@@ -1,9 +1,9 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
-import { entryModule } from '../../core/feature/entry_module';
+import { loadOnce } from '../../core/state/load_once';
 import { JOURNAL_KEYS } from './data/journal_keys';
 import { journalRoutes } from './routes';
 
-const journalEntry = entryModule(() => import('./ui/journal_entry'));
+const journalEntry = loadOnce(() => import('./ui/journal_entry'));
 
 const screens = () => journalEntry().then((m) => m.loadJournalScreens());
 

@@ -1,9 +1,9 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
-import { entryModule } from '../../core/feature/entry_module';
+import { loadOnce } from '../../core/state/load_once';
 import { LOCATION_KEYS } from './data/location_keys';
 import { locationReminderRoutes } from './routes';
 
-const entry = entryModule(() => import('./ui/location_entry'));
+const entry = loadOnce(() => import('./ui/location_entry'));
 
 const screens = () => entry().then((m) => m.loadLocationScreens());
 

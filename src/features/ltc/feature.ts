@@ -1,10 +1,10 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
-import { entryModule } from '../../core/feature/entry_module';
+import { loadOnce } from '../../core/state/load_once';
 import { LTC_KEYS } from './data/ltc_keys';
 import { ltcRoutes } from './routes';
 
-const ltcEntry = entryModule(() => import('./ui/ltc_entry'));
-const ltcTripEntry = entryModule(() => import('./ui/ltc_trip_entry'));
+const ltcEntry = loadOnce(() => import('./ui/ltc_entry'));
+const ltcTripEntry = loadOnce(() => import('./ui/ltc_trip_entry'));
 
 const tripScreens = () => ltcTripEntry().then((m) => m.loadLtcTripScreens());
 

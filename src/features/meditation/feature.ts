@@ -1,9 +1,9 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
-import { entryModule } from '../../core/feature/entry_module';
+import { loadOnce } from '../../core/state/load_once';
 import { MEDITATION_KEYS } from './data/meditation_keys';
 import { wellnessRoutes } from './routes';
 
-const wellnessEntry = entryModule(() => import('./ui/wellness_entry'));
+const wellnessEntry = loadOnce(() => import('./ui/wellness_entry'));
 
 const screens = () => wellnessEntry().then((m) => m.loadWellnessScreens());
 

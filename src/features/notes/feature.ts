@@ -1,9 +1,9 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
-import { entryModule } from '../../core/feature/entry_module';
+import { loadOnce } from '../../core/state/load_once';
 import { NOTE_KEYS, SECURE_NOTES_DEVICE_KEY_ENTRY } from './data/note_keys';
 import { noteRoutes } from './routes';
 
-const notesEntry = entryModule(() => import('./ui/notes_entry'));
+const notesEntry = loadOnce(() => import('./ui/notes_entry'));
 
 const screens = () => notesEntry().then((m) => m.loadNotesScreens());
 

@@ -1,9 +1,9 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
-import { entryModule } from '../../core/feature/entry_module';
+import { loadOnce } from '../../core/state/load_once';
 import { PARKING_KEYS } from './data/parking_keys';
 import { parkingRoutes } from './routes';
 
-const parkingEntry = entryModule(() => import('./ui/parking_entry'));
+const parkingEntry = loadOnce(() => import('./ui/parking_entry'));
 
 const screens = () => parkingEntry().then((m) => m.loadParkingScreens());
 

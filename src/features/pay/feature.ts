@@ -1,9 +1,9 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
-import { entryModule } from '../../core/feature/entry_module';
+import { loadOnce } from '../../core/state/load_once';
 import { PAY_KEYS } from './data/pay_keys';
 import { payRoutes } from './routes';
 
-const payEntry = entryModule(() => import('./ui/pay_entry'));
+const payEntry = loadOnce(() => import('./ui/pay_entry'));
 
 const screens = () => payEntry().then((m) => m.loadPayScreens());
 

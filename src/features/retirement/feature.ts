@@ -1,9 +1,9 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
-import { entryModule } from '../../core/feature/entry_module';
+import { loadOnce } from '../../core/state/load_once';
 import { RETIREMENT_KEYS } from './data/retirement_keys';
 import { retirementRoutes } from './routes';
 
-const retirementEntry = entryModule(() => import('./ui/retirement_entry'));
+const retirementEntry = loadOnce(() => import('./ui/retirement_entry'));
 
 const screens = () => retirementEntry().then((m) => m.loadRetirementScreens());
 

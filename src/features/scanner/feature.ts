@@ -1,11 +1,11 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
-import { entryModule } from '../../core/feature/entry_module';
+import { loadOnce } from '../../core/state/load_once';
 import { SCANNER_KEYS } from './data/scanner_keys';
 import { scannerRoutes } from './routes';
 
 export { scannerRoutes } from './routes';
 
-const scannerEntry = entryModule(() => import('./ui/scanner_entry'));
+const scannerEntry = loadOnce(() => import('./ui/scanner_entry'));
 
 const screens = () => scannerEntry().then((m) => m.loadScannerScreens());
 

@@ -1,9 +1,9 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
-import { entryModule } from '../../core/feature/entry_module';
+import { loadOnce } from '../../core/state/load_once';
 import { TASK_KEYS } from './data/task_keys';
 import { taskRoutes } from './routes';
 
-const taskEntry = entryModule(() => import('./ui/task_entry'));
+const taskEntry = loadOnce(() => import('./ui/task_entry'));
 
 const screens = () => taskEntry().then((m) => m.loadTaskScreens());
 

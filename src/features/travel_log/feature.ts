@@ -1,11 +1,11 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
-import { entryModule } from '../../core/feature/entry_module';
+import { loadOnce } from '../../core/state/load_once';
 import { TRAVEL_LOG_KEYS } from './data/travel_log_keys';
 import { travelLogRoutes } from './routes';
 
 export { travelLogRoutes } from './routes';
 
-const travelLogEntry = entryModule(() => import('./ui/travel_log_entry'));
+const travelLogEntry = loadOnce(() => import('./ui/travel_log_entry'));
 
 const screens = () => travelLogEntry().then((m) => m.loadTravelLogScreens());
 

@@ -1,9 +1,9 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
-import { entryModule } from '../../core/feature/entry_module';
+import { loadOnce } from '../../core/state/load_once';
 import { VAULT_KEYS, vaultSecureEntries } from './data/vault_keys';
 import { vaultRoutes } from './routes';
 
-const vaultEntry = entryModule(() => import('./ui/vault_entry'));
+const vaultEntry = loadOnce(() => import('./ui/vault_entry'));
 
 const screens = () => vaultEntry().then((m) => m.loadVaultScreens());
 

@@ -167,11 +167,7 @@ function rootDeps(container: ProviderContainer): RootDeps {
     afterFrame,
     afterFirstScreen: (fn) => afterFirstScreen(fn, START_WORK_AT_LATEST_MS),
     // The screens' loading stand-ins tell when one is being opened (`quiet_moment.ts`).
-    quietMoment: () =>
-      store
-        .whenReadable()
-        .then(() => import('../state/shell_duties'))
-        .then(({ quietMoments }) => quietMoments(() => Number.NEGATIVE_INFINITY)()),
+    quietMoment: readable(() => import('../state/shell_duties').then(({ quietMoments }) => quietMoments(() => Number.NEGATIVE_INFINITY)())),
   };
 }
 
