@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { TabConfig, navItemName, type NavDestination } from '../../tools/domain/tab_config';
+import { TabConfig, type NavDestination } from '../../tools/domain/tab_config';
+import { navItemName } from '../../tools/domain/bottom_nav';
 import {
   bottomTabsSheetModel,
   tabSwitchEnabled,

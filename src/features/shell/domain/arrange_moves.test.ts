@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { arrangeMoves, type ArrangeContext } from './arrange_moves';
-import { TabConfig, navItemDestination as dest, navItemTool as tool } from '../../tools/domain/tab_config';
+import { TabConfig } from '../../tools/domain/tab_config';
+import { navItemDestination as dest, navItemTool as tool } from '../../tools/domain/bottom_nav';
 import { applyBottomAreaDrag, type BottomAreaState } from './bottom_area_drag';
 
 const ctx: ArrangeContext = {

@@ -10,7 +10,7 @@ import {
   traySwipeStep,
   type NavTrayState,
 } from './shell_navigation';
-import { navItemDestination as dest, navItemTool as tool, type NavItem } from '../../tools/domain/tab_config';
+import { navItemDestination as dest, navItemTool as tool, type NavItem } from '../../tools/domain/bottom_nav';
 
 const home = dest('home');
 const leave = dest('leave');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { navItemDestination as dest, navItemTool as tool, type NavItem } from '../../tools/domain/tab_config';
+import { navItemDestination as dest, navItemTool as tool, type NavItem } from '../../tools/domain/bottom_nav';
 import { decodeNavItem, encodeNavItem, isDraggableItem, slotAttributes } from './nav_slots';
 
 describe('nav slot attributes', () => {

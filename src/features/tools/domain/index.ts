@@ -67,20 +67,20 @@ export { toolCardSummary, toolSummaryInputs } from './tool_card_summary';
 export type { ToolSummary } from './tool_card_summary';
 export { MOST_USED_LIMIT, mostUsedToolIds, rankByOpenCount, toolDisableImpact } from './tool_advisor';
 export type { DisableImpactTask, ToolDisableImpact } from './tool_advisor';
+export { TabConfig, isNavDestination } from './tab_config';
+export type { NavDestination } from './tab_config';
 export {
   DEFAULT_BOTTOM_NAV_CAP,
-  TabConfig,
   bottomNavOverflowToolIds,
   buildBottomNav,
   effectivePromotedToolIds,
-  isNavDestination,
   maxPromotedToolItems,
   navItemDestination,
   navItemEquals,
   navItemName,
   navItemTool,
-} from './tab_config';
-export type { NavDestination, NavItem } from './tab_config';
+} from './bottom_nav';
+export type { NavItem } from './bottom_nav';
 export {
   ASSET_PACKS_FOLDER,
   MAX_ASSET_PACK_BYTES,

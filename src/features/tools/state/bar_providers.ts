@@ -8,7 +8,8 @@
 import type { LocalStore } from '../../../core/data/local_store';
 import { DEFAULT_BOTTOM_BAR_TOOLS, KEY_BOTTOM_BAR_RECORD_BUTTON } from '../data/tool_keys';
 import { loadBottomBarTools, loadTabConfig, saveBottomBarTools, saveTabConfig } from '../data/bar_store';
-import { TabConfig, filterToolIdsForBrand, normalisePromotedToolIds, type NavDestination } from '../domain/tab_config';
+import { TabConfig, type NavDestination } from '../domain/tab_config';
+import { filterToolIdsForBrand, normalisePromotedToolIds } from '../domain/bottom_nav';
 import { BrandConfig } from '../../../core/brand/brand_config';
 import { notifierProvider } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
