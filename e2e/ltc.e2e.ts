@@ -76,9 +76,10 @@ describe('the LTC desk', () => {
     await expect(journey.locator('[data-testid="ltc-rule-summary"]').innerText()).resolves.toBe('9 pass · 5 warn · 2 fail');
     await journey.locator('[data-testid="ltc-date-return"]').fill('2026-05-31');
     await expect(journey.locator('[data-testid="ltc-fact-due"]').innerText()).resolves.toBe('31 Aug 2026');
-    await journey.locator('[data-testid="ltc-flag-destinationDeclaredBeforeJourney"]').click();
-    await expect(journey.locator('[data-testid="ltc-check-destinationDeclaredBeforeJourney"]').getAttribute('data-severity')).resolves.toBe('pass');
-    await expect(journey.locator('[data-testid="ltc-check-claimDeadline"]').getAttribute('data-severity')).resolves.toBe('pass');
+    // The toggle's change reaches the checks in React's next update, not within the click: the checks are polled.
+    await journey.locator('ion-toggle.hydrated[data-testid="ltc-flag-destinationDeclaredBeforeJourney"]').click();
+    await expect.poll(() => journey.locator('[data-testid="ltc-check-destinationDeclaredBeforeJourney"]').getAttribute('data-severity')).toBe('pass');
+    await expect.poll(() => journey.locator('[data-testid="ltc-check-claimDeadline"]').getAttribute('data-severity')).toBe('pass');
     await screenshot(page, 'ltc-en-light-journey-editor');
     expect(await seriousAxeViolations(page)).toEqual([]);
 
