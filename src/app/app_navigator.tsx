@@ -120,7 +120,7 @@ export function AppNavigator({ root: Root }: { root: ComponentType }) {
       () =>
         void import('./navigation_ahead').then((m) => {
           ahead = m;
-          m.warmEntries(features);
+          void m.warmEntries(features);
         }),
       ALL_ROUTES_AT_LATEST_MS,
     );

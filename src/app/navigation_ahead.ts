@@ -37,7 +37,7 @@ const quietMoment = () => whenQuiet(movesInPage(() => lastMoveAt), browserQuietT
  * turn behind the page beneath still filling in (some 300–600 ms at 4×
  * throttling). They wait for a quiet moment (`quiet`): fetched, compiled
  * and run while a screen is being opened, the twenty of them held up that
- * screen's own chunks by some 100 ms. A module that fails to load is loaded
+ * screen's own chunks (some 45 ms at 4× throttling). A module that fails to load is loaded
  * again by the visit that needs it.
  */
 export function warmEntries(features: readonly FeatureManifest[], quiet: () => Promise<void> = quietMoment): Promise<void> {
