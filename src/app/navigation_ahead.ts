@@ -7,14 +7,14 @@ import { matchRoutes } from 'react-router-dom';
 import type { FeatureManifest } from '../core/feature/feature_manifest';
 import type { LoadedScreen, PushedScreens } from './app_navigator';
 import { mayMatch } from './route_heads';
-import { browserQuietTimers, movesInPage, whenQuiet } from '../features/shell/state/quiet_moment';
+import { quietMoments } from '../core/ui/quiet_moment';
 
 /** When the navigator last looked for the screen at an address (a navigation beginning), on the page's clock. */
 let lastMoveAt = Number.NEGATIVE_INFINITY;
 
 /** The pushed screen the outlet shows at `path`, ranked as it ranks them; none for the gate's "/" or an unknown address. */
 export function screenAt(pushed: PushedScreens, path: string): LoadedScreen | undefined {
-  lastMoveAt = browserQuietTimers.now();
+  lastMoveAt = performance.now();
   const best = matchRoutes(
     pushed.filter(([pattern]) => mayMatch(pattern, path)).map(([pattern]) => ({ path: pattern })),
     path,
@@ -28,14 +28,14 @@ let warmed = false;
 const WARM_AT_LATEST_MS = 5_000;
 
 /** The page's next quiet moment: no screen loading, none opened in the last moments, the main thread idle. */
-const quietMoment = () => whenQuiet(movesInPage(() => lastMoveAt), browserQuietTimers, browserQuietTimers.now() + WARM_AT_LATEST_MS);
+const quietMoment = () => quietMoments(() => lastMoveAt, WARM_AT_LATEST_MS)();
 
 /**
  * Fetches every feature's entry module (the list of its screens' chunks, a
  * couple of KiB each), once, so a first visit asks for every chunk of its
  * screen as its navigation begins: an entry module fetched then waited its
  * turn behind the page beneath still filling in (some 300–600 ms at 4×
- * throttling). They wait for a quiet moment (`quiet`): fetched, compiled
+ * throttling). They wait for a quiet moment (`quiet`, `core/ui/quiet_moment.ts`): fetched, compiled
  * and run while a screen is being opened, the twenty of them held up that
  * screen's own chunks (some 45 ms at 4× throttling). A module that fails to load is loaded
  * again by the visit that needs it.

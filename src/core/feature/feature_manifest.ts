@@ -70,9 +70,9 @@ export interface FeatureManifest {
   readonly screens?: readonly ScreenEntry[];
   /**
    * The small module that names the chunks of the feature's screens (its
-   * `*_entry.ts`), loaded once (`loadOnce`): fetched once the first screen
-   * is drawn, so that a first visit asks for every chunk of its screen at
-   * once, not for this module first.
+   * `*_entry.ts`), loaded once (`loadOnce`): fetched at the first quiet
+   * moment after the first screen is drawn, so that a first visit asks for
+   * every chunk of its screen at once, not for this module first.
    */
   readonly entry?: () => Promise<unknown>;
   readonly shellPages?: Readonly<Partial<Record<ShellDestination, LazyScreen>>>;

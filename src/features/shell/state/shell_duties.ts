@@ -10,7 +10,10 @@ import { type AppLifecycle } from '../../../platform/app_lifecycle/app_lifecycle
 import type { ShellTimers } from '../../../platform/timers/shell_timers';
 import { HomeShellWork } from './home_shell_work';
 import { notificationTapRouterProvider } from '../../notifications';
-import { browserQuietTimers, movesInPage, whenQuiet } from './quiet_moment';
+
+// The home shell and the gate's start work wait for the same moments and reach them through this module, which
+// they load lazily: imported by the home shell itself, the helper would join the first page's preload lists.
+export { quietMoments } from '../../../core/ui/quiet_moment';
 
 /**
  * How long after every stored value is open the shell's duties wait at
@@ -19,17 +22,6 @@ import { browserQuietTimers, movesInPage, whenQuiet } from './quiet_moment';
  * them, and must not wait longer than a few seconds.
  */
 export const DUTIES_AT_LATEST_MS = 3_000;
-
-/**
- * Waits for the quiet moments of the page (`lastMove`: when the user last
- * moved, on `performance.now()`'s clock), the last at most
- * `DUTIES_AT_LATEST_MS` from now.
- */
-export function quietMoments(lastMove: () => number): () => Promise<void> {
-  const latestAt = browserQuietTimers.now() + DUTIES_AT_LATEST_MS;
-  const moves = movesInPage(lastMove);
-  return () => whenQuiet(moves, browserQuietTimers, latestAt);
-}
 
 /**
  * Every feature's duties, built in `ctx`, one feature after another, each

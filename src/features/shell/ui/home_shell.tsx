@@ -6,7 +6,7 @@
  * first page is on screen.
  */
 import { Suspense, lazy, startTransition, useCallback, useEffect, useRef, useState } from 'react';
-import { IonPage, IonSpinner, StackContext, useIonRouter } from '@ionic/react';
+import { IonPage, StackContext, useIonRouter } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
 import { appLifecycleProvider, backNavigationProvider, clockProvider, hapticsProvider, shellTimersProvider } from '../../../core/state/device_providers';
 import { featureManifestsProvider } from '../../../core/feature/features_provider';
@@ -24,6 +24,7 @@ import { toolRoutes } from '../../../core/navigation/shared_routes';
 import { ShellPage } from './shell_pages';
 import { UnderBottomBarContext } from '../../../core/ui/bottom_bar_context';
 import { ScreenBoundary } from '../../../core/ui/screen_boundary';
+import { RouteLoading } from '../../../core/ui/route_loading';
 import { toolFor, useShellNav, type ShellNav } from './shell_model';
 import { BottomBar } from './bottom_bar';
 import type { WhatsNewCandidate } from './whats_new_host';
@@ -58,10 +59,11 @@ function FirstScreenMark() {
 
 const isHome = (item: NavItem) => item.kind === 'destination' && item.destination === 'home';
 
+/** A page's stand-in, centred in the page: the screens' own, so the background work sees a page being opened. */
 function PageLoading() {
   return (
     <div className="vl-shell__loading">
-      <IonSpinner aria-hidden="true" />
+      <RouteLoading />
     </div>
   );
 }
@@ -181,8 +183,8 @@ export function HomeShell() {
       .read(localStoreProvider)
       .whenOpened()
       .catch(() => undefined);
-    void Promise.all([import('../state/shell_duties'), opened]).then(async ([{ loadFeatureDuties, quietMoments, startShellRuntime }]) => {
-      const quiet = quietMoments(() => lastMove.current);
+    void Promise.all([import('../state/shell_duties'), opened]).then(async ([{ DUTIES_AT_LATEST_MS, loadFeatureDuties, quietMoments, startShellRuntime }]) => {
+      const quiet = quietMoments(() => lastMove.current, DUTIES_AT_LATEST_MS);
       const parts = await loadFeatureDuties(container.read(featureManifestsProvider), ctx, quiet);
       // Starting builds the holders the duties watch (the task list among them): that waits for quiet too.
       await quiet();

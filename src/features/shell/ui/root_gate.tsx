@@ -59,7 +59,7 @@ function afterFrame(fn: () => void): void {
   requestAnimationFrame(() => setTimeout(fn, 0));
 }
 
-/** How long after the gate's start its start work waits at most for a first screen. */
+/** How long after the gate's start its start work waits at most for a first screen, and the due backup's check then for a quiet moment. */
 const START_WORK_AT_LATEST_MS = 3_000;
 
 /**
@@ -167,7 +167,7 @@ function rootDeps(container: ProviderContainer): RootDeps {
     afterFrame,
     afterFirstScreen: (fn) => afterFirstScreen(fn, START_WORK_AT_LATEST_MS),
     // The screens' loading stand-ins tell when one is being opened (`quiet_moment.ts`).
-    quietMoment: readable(() => import('../state/shell_duties').then(({ quietMoments }) => quietMoments(() => Number.NEGATIVE_INFINITY)())),
+    quietMoment: readable(() => import('../state/shell_duties').then(({ quietMoments }) => quietMoments(() => Number.NEGATIVE_INFINITY, START_WORK_AT_LATEST_MS)())),
   };
 }
 

@@ -1,8 +1,10 @@
-import { whenIdle } from '../../../core/ui/when_idle';
+import { whenIdle } from './when_idle';
 
 /**
- * A quiet moment for the shell's background work, so it does not compete
- * with a screen the user is opening for the network and the main thread:
+ * A quiet moment for background work (the shell's duties, the due backup's
+ * check, the navigator's fetch of the features' entry modules), so it does
+ * not compete with a screen the user is opening for the network and the
+ * main thread:
  * no screen is loading, the last move between screens and the last
  * loading screen are `SETTLE_MS` old (the screen's own after-draw work and
  * its entry have had their turn), and the main thread is idle.
@@ -17,15 +19,15 @@ export interface ScreenMoves {
 }
 
 /**
- * The loading stand-ins of the route screens (`app_navigator.tsx`) and of
- * the shell's pages (`home_shell.tsx`): a stand-in leaves the page in the
- * commit that draws its screen.
+ * The screens' loading stand-in (`route_loading.tsx`), drawn by the route
+ * screens and the shell's pages alike: it leaves the page in the commit
+ * that draws its screen.
  */
-const STAND_INS = '.vl-route-loading, .vl-shell__loading';
+const STAND_IN = '.vl-route-loading';
 
 /** The moving in the page: its stand-ins, and the last move as `lastMove` gives it. */
 export function movesInPage(lastMove: () => number): () => ScreenMoves {
-  return () => ({ loading: document.querySelectorAll(STAND_INS).length, lastMove: lastMove() });
+  return () => ({ loading: document.querySelectorAll(STAND_IN).length, lastMove: lastMove() });
 }
 
 /** How long after the last move or drawn screen the moving counts as over, in ms. */
@@ -77,3 +79,14 @@ export const browserQuietTimers: QuietTimers = {
   after: (ms, fn) => void setTimeout(fn, ms),
   idle: (fn) => void whenIdle(fn),
 };
+
+/**
+ * Waits for the quiet moments of the page (`lastMove`: when the user last
+ * moved, on `performance.now()`'s clock), the last at most `atLatestMs`
+ * from now.
+ */
+export function quietMoments(lastMove: () => number, atLatestMs: number): () => Promise<void> {
+  const latestAt = browserQuietTimers.now() + atLatestMs;
+  const moves = movesInPage(lastMove);
+  return () => whenQuiet(moves, browserQuietTimers, latestAt);
+}
