@@ -37,7 +37,7 @@ describe('the feature list', () => {
     expect(new Set(pages).size).toBe(pages.length);
   });
 
-  it('names, for the fetch after the first screen, every entry module its screens load through', async () => {
+  it('names, for the fetch ahead of a first visit, every entry module its screens load through', async () => {
     for (const [path, text] of Object.entries(manifestTexts)) {
       const named = new Set(text.match(/\.\/ui\/[a-z_]+_entry/g) ?? []);
       const manifest = FEATURES.find((f) => f.id === path.split('/')[2]);
