@@ -28,7 +28,7 @@ export default tseslint.config(
     // hooks, which bring their overlay's code with them, come from
     // ionic_deferred, so their code loads with the screens that use them.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/core/ui/ionic_deferred.ts', 'src/core/ui/ionic_frame.ts'],
+    ignores: ['src/core/ui/frames/ionic_deferred.ts', 'src/core/ui/frames/ionic_frame.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -38,7 +38,7 @@ export default tseslint.config(
               group: ['@ionic/react'],
               importNamePattern:
                 '^(?!(IonApp|IonRouterOutlet|IonPage|IonHeader|IonToolbar|IonTitle|IonContent|IonButton|IonIcon|IonSpinner|IonRouterContext|IonLifeCycleContext|IonTabsContext)$)Ion[A-Z]|^useIon(?!Router$|View)',
-              message: 'Import it from core/ui/ionic_deferred so it stays off the first page (a deferred wrapper is added there when one is missing).',
+              message: 'Import it from core/ui/frames/ionic_deferred so it stays off the first page (a deferred wrapper is added there when one is missing).',
             },
           ],
         },

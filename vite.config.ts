@@ -109,13 +109,13 @@ function ionicReactPureWrappers(): Plugin {
   };
 }
 
-/** The components of a screen's frame that `src/core/ui/ionic_frame.ts` builds. */
+/** The components of a screen's frame that `src/core/ui/frames/ionic_frame.ts` builds. */
 const FRAME_COMPONENTS = new Set(['IonHeader', 'IonToolbar', 'IonTitle', 'IonContent', 'IonButton', 'IonIcon']);
 const IONIC_REACT_IMPORT = /import\s*\{([^}]*)\}\s*from\s*['"]@ionic\/react['"];?/g;
 
 /**
  * Takes the frame components (header, toolbar, title, content, button,
- * icon) of the app's screens from `src/core/ui/ionic_frame.ts` instead of
+ * icon) of the app's screens from `src/core/ui/frames/ionic_frame.ts` instead of
  * `@ionic/react`. `@ionic/react` is one module on the first page, so each
  * component imported from it anywhere lands there with its code; nearly
  * every screen draws these, and only the first page's own modules (the
@@ -126,13 +126,13 @@ const IONIC_REACT_IMPORT = /import\s*\{([^}]*)\}\s*from\s*['"]@ionic\/react['"];
  * from '@ionic/react'` into one import from each.
  */
 function ionicFrameFromOwnModule(): Plugin {
-  const frame = fileURLToPath(new URL('./src/core/ui/ionic_frame.ts', import.meta.url));
+  const frame = fileURLToPath(new URL('./src/core/ui/frames/ionic_frame.ts', import.meta.url));
   return {
     name: 'ionic-frame-from-own-module',
     apply: 'build',
     enforce: 'pre',
     transform(code, id) {
-      if (!id.includes('/src/') || id.includes('/node_modules/') || id.includes('/src/core/ui/ionic_') || !/\.tsx?$/.test(id) || !code.includes('@ionic/react')) return null;
+      if (!id.includes('/src/') || id.includes('/node_modules/') || id.includes('/src/core/ui/frames/ionic_') || !/\.tsx?$/.test(id) || !code.includes('@ionic/react')) return null;
       const rewritten = code.replace(IONIC_REACT_IMPORT, (all, list: string) => {
         const names = list.split(',').map((n) => n.trim()).filter((n) => n !== '');
         const own = names.filter((n) => FRAME_COMPONENTS.has(n.split(/\s+as\s+/)[0] ?? ''));

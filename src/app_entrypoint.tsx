@@ -18,8 +18,8 @@ import { runStartup, type StartedApp } from './app/startup';
 import { appLifecycleProvider, clockProvider, timersProvider } from './core/state/device_providers';
 import { browserStartupPlatform } from './platform/startup/startup_platform_browser';
 import type { StoreLease } from './platform/store_lease/store_lease';
-import { afterFirstScreen, markStartup } from './core/ui/first_screen_mark';
-import { StoredValuesBoundary, waitsForStoredValue } from './core/ui/stored_values_boundary';
+import { afterFirstScreen, markStartup } from './core/ui/frames/first_screen_mark';
+import { StoredValuesBoundary, waitsForStoredValue } from './core/ui/frames/stored_values_boundary';
 
 /** How long after its start the store opens the rest of its values, if no first screen came. */
 const REST_OPENS_AT_LATEST_MS = 3_000;
@@ -70,7 +70,7 @@ export async function runBrandApp(): Promise<void> {
   // Every first screen draws the screens' frame (header, content, buttons,
   // icons), which is not on the first page: it loads while the store opens,
   // not after, when the first screen's own chunk asks for it.
-  void import('./core/ui/ionic_frame').catch(() => undefined);
+  void import('./core/ui/frames/ionic_frame').catch(() => undefined);
   let started: StartedApp;
   let firstGateScreen = Promise.resolve();
   try {

@@ -5,11 +5,11 @@ import { lockGateProvider } from '../features/app_lock/state/app_lock_providers'
 import { useWatch } from '../core/state/provider_scope';
 import type { FeatureManifest } from '../core/feature/feature_manifest';
 import { featureManifestsProvider } from '../core/feature/features_provider';
-import { ScreenBoundary } from '../core/ui/screen_boundary';
-import { StoredValuesBoundary } from '../core/ui/stored_values_boundary';
-import { afterFirstScreen } from '../core/ui/first_screen_mark';
-import { RouteLoading } from '../core/ui/route_loading';
-import { preloadable } from '../core/ui/preloadable';
+import { ScreenBoundary } from '../core/ui/frames/screen_boundary';
+import { StoredValuesBoundary } from '../core/ui/frames/stored_values_boundary';
+import { afterFirstScreen } from '../core/ui/frames/first_screen_mark';
+import { RouteLoading } from '../core/ui/frames/route_loading';
+import { preloadable } from '../core/ui/frames/preloadable';
 import type * as NavigationAhead from './navigation_ahead';
 import { mayMatch } from './route_heads';
 

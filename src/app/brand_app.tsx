@@ -9,10 +9,10 @@ import { languageProvider, profileIsFemaleProvider } from '../core/state/provide
 import { useWatch } from '../core/state/provider_scope';
 import { buildDarkTheme, buildTheme, effectiveFontScale, fontScaleProvider, setPinkMode, ThemeMode, themeModeProvider } from '../core/state/theme';
 import { setSystemBarsStyle } from '../platform/startup/system_bars';
-import { SheetHost } from '../core/ui/sheet_host';
+import { SheetHost } from '../core/ui/sheets/sheet_host';
 // The strip's frame part only: the travel log's holder and screens load with a live leg.
 import { ActiveTravelLogStrip } from '../features/travel_log/ui/live_strip_host';
-import { useIonicOverlaysCloseOnLock } from '../core/ui/overlays_close_on_lock';
+import { useIonicOverlaysCloseOnLock } from '../core/ui/sheets/overlays_close_on_lock';
 
 function usePrefersDark(): boolean {
   const query = '(prefers-color-scheme: dark)';

@@ -7,7 +7,7 @@ import { matchRoutes } from 'react-router-dom';
 import type { FeatureManifest } from '../core/feature/feature_manifest';
 import type { LoadedScreen, PushedScreens } from './app_navigator';
 import { mayMatch } from './route_heads';
-import { quietMoments } from '../core/ui/quiet_moment';
+import { quietMoments } from '../core/ui/timing/quiet_moment';
 
 /** When the navigator last looked for the screen at an address (a navigation beginning), on the page's clock. */
 let lastMoveAt = Number.NEGATIVE_INFINITY;
@@ -35,7 +35,7 @@ const quietMoment = () => quietMoments(() => lastMoveAt, WARM_AT_LATEST_MS)();
  * couple of KiB each), once, so a first visit asks for every chunk of its
  * screen as its navigation begins: an entry module fetched then waited its
  * turn behind the page beneath still filling in (some 300–600 ms at 4×
- * throttling). They wait for a quiet moment (`quiet`, `core/ui/quiet_moment.ts`): fetched, compiled
+ * throttling). They wait for a quiet moment (`quiet`, `core/ui/timing/quiet_moment.ts`): fetched, compiled
  * and run while a screen is being opened, the twenty of them held up that
  * screen's own chunks (some 45 ms at 4× throttling). A module that fails to load is loaded
  * again by the visit that needs it.

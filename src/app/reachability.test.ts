@@ -38,7 +38,7 @@ const ROUTE_NAMES = new Map<AnyRoute, string>(
 );
 
 /** The app's own code, without the manifests, the route and link tables and the tests; the core's widgets too (the share button that item features place). */
-const sources = import.meta.glob<string>(['../features/**/*.{ts,tsx}', '../core/ui/*.tsx', '!**/*.test.ts', '!**/feature.ts', '!**/routes.ts', '!**/links.ts'], { query: '?raw', import: 'default', eager: true });
+const sources = import.meta.glob<string>(['../features/**/*.{ts,tsx}', '../core/ui/**/*.tsx', '!**/*.test.ts', '!**/feature.ts', '!**/routes.ts', '!**/links.ts'], { query: '?raw', import: 'default', eager: true });
 const CODE = Object.values(sources).join('\n');
 
 describe('the ways into the screens', () => {

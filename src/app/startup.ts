@@ -27,7 +27,7 @@ import { localStoreProvider } from '../core/state/providers';
 import { deviceOverrides } from '../core/state/device_providers';
 import { appKeyModel } from './key_model';
 import { KEY_ONBOARDING_DONE } from '../features/shell/data/shell_keys';
-import { markStartup } from '../core/ui/first_screen_mark';
+import { markStartup } from '../core/ui/frames/first_screen_mark';
 import { sealedNamesIn, twoStepOpening } from '../core/data/store_opening';
 
 /** This build's manifests, from their own chunk. */

@@ -21,7 +21,7 @@ import type { PendingValue, StandsIn } from './key_changes';
 import type { StoreKey } from './store_key';
 import { UndeclaredKeyError } from './store_errors';
 import { storeRoom } from './store_room';
-import { nextFrameDrawn } from '../ui/next_frame';
+import { nextFrameDrawn } from '../ui/timing/next_frame';
 
 interface Waiting {
   readonly shown: PendingValue;

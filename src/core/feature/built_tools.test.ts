@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { defineRoute } from '../navigation/route';
-import { comingSoonScreen } from '../ui/coming_soon';
+import { comingSoonScreen } from '../ui/frames/coming_soon';
 import type { FeatureManifest, LazyScreen } from './feature_manifest';
 import { toolOpenings } from './built_tools';
 

@@ -6,7 +6,7 @@
  * bring their tools in through their manifests; nothing here lists them.
  */
 import { provider } from '../state/provider_core';
-import { comingSoonScreen } from '../ui/coming_soon';
+import { comingSoonScreen } from '../ui/frames/coming_soon';
 import type { FeatureManifest } from './feature_manifest';
 import { featureManifestsProvider } from './features_provider';
 

@@ -4,7 +4,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import { defineRoute } from '../navigation/route';
-import { comingSoonScreen } from '../ui/coming_soon';
+import { comingSoonScreen } from '../ui/frames/coming_soon';
 import type { FeatureManifest } from './feature_manifest';
 import { checkReachability, staleStandIns, type LinkTables } from './link_graph';
 

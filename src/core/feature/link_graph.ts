@@ -17,7 +17,7 @@
  * before "/tools/:id").
  */
 import type { AnyRoute } from '../navigation/route';
-import { comingSoonScreen } from '../ui/coming_soon';
+import { comingSoonScreen } from '../ui/frames/coming_soon';
 import type { FeatureManifest } from './feature_manifest';
 import type { LinkPlace, ScreenLink, ShellDestination } from './feature_links';
 import type { NotificationScreen, NotificationScreenName } from './notification_target';

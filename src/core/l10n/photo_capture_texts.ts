@@ -1,5 +1,5 @@
 /**
- * The words of the shared photo camera and picker (`core/ui/photo_capture.tsx`);
+ * The words of the shared photo camera and picker (`core/ui/fields/photo_capture.tsx`);
  * the title and the no-camera message come from each caller. A group of its
  * own, loaded with the screens that take photos.
  */

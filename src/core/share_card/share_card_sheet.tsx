@@ -14,9 +14,9 @@ import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { shareSocialOutline } from 'ionicons/icons';
 import { shareSheetProvider } from '../state/device_providers';
 import { useReader } from '../state/provider_scope';
-import { IonModal, IonToast } from '../ui/ionic_deferred';
-import { useMounted } from '../ui/use_mounted';
-import { useReducedMotion } from '../ui/use_reduced_motion';
+import { IonModal, IonToast } from '../ui/frames/ionic_deferred';
+import { useMounted } from '../ui/hooks/use_mounted';
+import { useReducedMotion } from '../ui/hooks/use_reduced_motion';
 import './share_card.css';
 
 export interface CardCanvas {

@@ -1,7 +1,7 @@
 import type { KeyboardEvent, ReactNode } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
 import type { AutocompleteTypes } from '@ionic/core';
-import { IonInput } from '../../../core/ui/ionic_deferred';
+import { IonInput } from '../../../core/ui/frames/ionic_deferred';
 import type { LoginMessage } from '../domain/login_steps';
 import type { AuthTexts } from '../l10n/l10n_auth';
 

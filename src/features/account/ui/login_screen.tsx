@@ -9,9 +9,9 @@ import { loadOnlineAccountApi } from '../state/online_account_loader';
 import { BrandConfig } from '../../../core/brand/brand_config';
 import { useNotifier } from '../../../core/state/provider_scope';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { useFirstScreenMark } from '../../../core/ui/first_screen_mark';
-import { useLatest } from '../../../core/ui/use_latest';
-import { BrandLogo } from '../../../core/ui/brand_logo';
+import { useFirstScreenMark } from '../../../core/ui/frames/first_screen_mark';
+import { useLatest } from '../../../core/ui/hooks/use_latest';
+import { BrandLogo } from '../../../core/ui/pictures/brand_logo';
 import { EmailedCodeBody, RegisterBody, SignInBody, TotpCodeBody, TotpEnrolBody, type LoginActions } from './login_step_bodies';
 import './login_screen.css';
 

@@ -5,7 +5,7 @@
  * accept; otherwise it stays open and says under each field what is wrong.
  */
 import { useRef, useState, type ReactNode } from 'react';
-import { focusNextOnEnter, OnlineDialogField, OnlineDialogFrame, OnlineLoginFields } from '../../../core/ui/online_dialog';
+import { focusNextOnEnter, OnlineDialogField, OnlineDialogFrame, OnlineLoginFields } from '../../../core/ui/sheets/online_dialog';
 import {
   acceptOnlineRegistration,
   onlineRegistrationProblems,

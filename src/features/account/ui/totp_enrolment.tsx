@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
-import { IonToast } from '../../../core/ui/ionic_deferred';
+import { IonToast } from '../../../core/ui/frames/ionic_deferred';
 import { copyOutline } from 'ionicons/icons';
 import { QRCodeSVG } from 'qrcode.react';
 import { fitsInQrCode, totpSecretOf } from '../domain/login_form';

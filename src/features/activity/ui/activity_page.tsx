@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { homeRoute } from '../../../core/navigation/home_route';
-import { IonBackButton, IonButtons, IonRefresher, IonRefresherContent } from '../../../core/ui/ionic_deferred';
+import { IonBackButton, IonButtons, IonRefresher, IonRefresherContent } from '../../../core/ui/frames/ionic_deferred';
 import './activity.css';
 
 /** `onRefresh` makes the page pull to refresh. */

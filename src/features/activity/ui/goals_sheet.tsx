@@ -9,7 +9,7 @@ import { useTexts } from '../../../core/l10n/use_texts';
 import { useNotifier, useWatch } from '../../../core/state/provider_scope';
 import type { NotifierProvider } from '../../../core/state/provider_core';
 import type { StoredSettingNotifier } from '../../../core/state/stored_notifier';
-import type { SheetControls } from '../../../core/ui/sheet_presenter';
+import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import { ActivityTexts } from '../l10n/l10n_activity';
 import { dailyWeightLossDeficitCalories, kgPerWeekForDailyDeficit, weightProvider } from '../../meditation';
 import { defaultOutdoorTypeProvider, ONE_TAP_OUTDOOR_TYPES, OutdoorWorkoutTexts } from '../../workouts';

@@ -4,7 +4,7 @@ import { habitYmd, localToday, parseYmd } from '../../../core/domain/dates';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useNotifier, useWatch } from '../../../core/state/provider_scope';
-import type { SheetControls } from '../../../core/ui/sheet_presenter';
+import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import { ActivityTexts } from '../l10n/l10n_activity';
 import { readManualSteps } from '../domain/manual_steps';
 import { stepsProvider } from '../state/steps_providers';

@@ -5,7 +5,7 @@ import { createOutline, informationCircleOutline, trendingUpOutline } from 'ioni
 import { useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
-import { useSheetPresenter } from '../../../core/ui/sheet_presenter';
+import { useSheetPresenter } from '../../../core/ui/sheets/sheet_presenter';
 import { OutdoorWorkoutTexts, outdoorActivityTrackerProvider } from '../../workouts';
 import { dayHasHeartRate, layoutBars, type MetricKind, type MetricPoint } from '../domain/metric_detail';
 import { ActivityTexts } from '../l10n/l10n_activity';

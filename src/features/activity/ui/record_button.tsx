@@ -7,8 +7,8 @@
 import { IonIcon } from '@ionic/react';
 import { bicycleOutline, busOutline, createOutline, trailSignOutline, walkOutline, speedometerOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
-import type { SheetControls } from '../../../core/ui/sheet_presenter';
-import { useTapAndLongPress } from '../../../core/ui/use_tap_and_long_press';
+import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
+import { useTapAndLongPress } from '../../../core/ui/hooks/use_tap_and_long_press';
 import { ONE_TAP_OUTDOOR_TYPES, OutdoorWorkoutTexts, type OutdoorActivityType } from '../../workouts';
 import { ActivityTexts } from '../l10n/l10n_activity';
 import { SheetHead } from './activity_page';

@@ -10,7 +10,7 @@ import { accessibilityOutline, chevronForward, flagOutline, flameOutline, moonOu
 import { useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useReader } from '../../../core/state/provider_scope';
-import type { SheetControls } from '../../../core/ui/sheet_presenter';
+import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import { habitYmd, localToday } from '../../../core/domain/dates';
 import { dedupeDeviceWorkouts, OutdoorWorkoutTexts, type OutdoorActivitySession } from '../../workouts';
 import { clockHourRange, formatCompactDuration, goalRatio, netCalorieFraction, shownPercent } from '../domain/dashboard_figures';

@@ -8,7 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
+import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
 import { confettiPieces } from '../domain/confetti';
 import { ActivityTexts } from '../l10n/l10n_activity';
 import './stand_goal_celebration.css';

@@ -6,7 +6,7 @@ import { habitYmd, localToday } from '../../../core/domain/dates';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useNotifier, useWatch } from '../../../core/state/provider_scope';
-import { useSheetPresenter } from '../../../core/ui/sheet_presenter';
+import { useSheetPresenter } from '../../../core/ui/sheets/sheet_presenter';
 import { RingProgress } from '../domain/rings';
 import { stepsKm, weekBars } from '../domain/steps';
 import { ActivityTexts } from '../l10n/l10n_activity';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
-import { IonInput } from '../../../core/ui/ionic_deferred';
+import { IonInput } from '../../../core/ui/frames/ionic_deferred';
 import { fingerPrintOutline, lockClosedOutline } from 'ionicons/icons';
 import { appLockProvider } from '../state/app_lock_providers';
 import { appLockServiceProvider } from '../state/app_lock_service';
@@ -9,8 +9,8 @@ import { AppLockTexts } from '../l10n/l10n_app_lock';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { timersProvider } from '../../../core/state/device_providers';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
-import { useFirstScreenMark } from '../../../core/ui/first_screen_mark';
-import { useLatest } from '../../../core/ui/use_latest';
+import { useFirstScreenMark } from '../../../core/ui/frames/first_screen_mark';
+import { useLatest } from '../../../core/ui/hooks/use_latest';
 import { PIN_MAX_LENGTH } from '../domain/pin_check';
 import { EmergencyResetFlow } from './emergency_reset_flow';
 

@@ -7,7 +7,7 @@
  */
 import { useRef, useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
-import { IonAlert, IonModal, IonToast } from '../../../core/ui/ionic_deferred';
+import { IonAlert, IonModal, IonToast } from '../../../core/ui/frames/ionic_deferred';
 import { warningOutline } from 'ionicons/icons';
 import { LockSharedTexts } from '../../../core/l10n/lock_shared_texts';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
@@ -15,8 +15,8 @@ import { useContainer, useReader } from '../../../core/state/provider_scope';
 import { profileProvider } from '../../../core/state/providers';
 import { deviceDataEraserProvider } from '../../../core/state/device_data_eraser_provider';
 import { appRestartProvider } from '../../../core/state/device_providers';
-import { usePromptDialog } from '../../../core/ui/prompt_dialog';
-import { useMounted } from '../../../core/ui/use_mounted';
+import { usePromptDialog } from '../../../core/ui/sheets/prompt_dialog';
+import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import type { ResetCheck, ResetFrom } from '../domain/emergency_reset';
 import { pinWaitSeconds } from '../domain/pin_attempts';
 import { PIN_MAX_LENGTH } from '../domain/pin_check';

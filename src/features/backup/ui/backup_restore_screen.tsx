@@ -5,7 +5,7 @@
  */
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
+import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { backupRoutes } from '../routes';
 import { BackupTexts } from '../l10n/l10n_backup';
 import { RestoreFromFile } from './restore_from_file';

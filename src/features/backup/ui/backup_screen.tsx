@@ -24,8 +24,8 @@ import { appLockProvider } from '../../app_lock';
 
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
-import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
-import { useNotice } from '../../../core/ui/notice_and_confirm';
+import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
+import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import type { OnlineCredentials } from '../domain/online_sync_screen';
 import './backup_screen.css';
 import { settingsRoutes } from '../../../core/navigation/shared_routes';

@@ -10,11 +10,11 @@ import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitl
 import { cloudUploadOutline, keyOutline, personAddOutline, phonePortraitOutline } from 'ionicons/icons';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
-import { IonBackButton, IonButtons, IonLabel, IonSegment, IonSegmentButton } from '../../../core/ui/ionic_deferred';
-import { useNotice } from '../../../core/ui/notice_and_confirm';
-import { useMounted } from '../../../core/ui/use_mounted';
-import { showDetachedNotice } from '../../../core/ui/detached_notice';
-import { SwitchRow } from '../../../core/ui/switch_row';
+import { IonBackButton, IonButtons, IonLabel, IonSegment, IonSegmentButton } from '../../../core/ui/frames/ionic_deferred';
+import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
+import { useMounted } from '../../../core/ui/hooks/use_mounted';
+import { showDetachedNotice } from '../../../core/ui/sheets/detached_notice';
+import { SwitchRow } from '../../../core/ui/fields/switch_row';
 import { loadBackupAccountParts } from '../../account';
 import { TrustStatusKind } from '../../account/domain';
 import { BackupFrequency, BackupStorageMode } from '../domain/backup_settings';

@@ -7,7 +7,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { copyOutline } from 'ionicons/icons';
-import { OnlineDialogField, OnlineDialogFrame, OnlineLoginFields } from '../../../core/ui/online_dialog';
+import { OnlineDialogField, OnlineDialogFrame, OnlineLoginFields } from '../../../core/ui/sheets/online_dialog';
 import { acceptOnlineCredentials, acceptTotpCode, panelInstantText, type OnlineCredentials } from '../domain/online_sync_screen';
 import { BackupSyncTexts } from '../l10n/l10n_backup_sync';
 import type { SavedOnlineAccount } from '../state/backup_providers';

@@ -9,8 +9,8 @@ import { useRef } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronBackOutline, chevronForwardOutline, informationCircleOutline } from 'ionicons/icons';
 import { addDays, utcDay } from '../../../core/domain/dates';
-import { useMonthSwipe } from '../../../core/ui/use_month_swipe';
-import { useTapAndLongPress } from '../../../core/ui/use_tap_and_long_press';
+import { useMonthSwipe } from '../../../core/ui/hooks/use_month_swipe';
+import { useTapAndLongPress } from '../../../core/ui/hooks/use_tap_and_long_press';
 import { HolidayType, type Holiday } from '../../holidays/domain/index';
 import {
   calAddMonths,

@@ -1,4 +1,4 @@
-import type { SheetOptions } from '../../../core/ui/sheet_presenter';
+import type { SheetOptions } from '../../../core/ui/sheets/sheet_presenter';
 
 /**
  * How a day's sheet is presented: it opens at 60 % of the screen and a

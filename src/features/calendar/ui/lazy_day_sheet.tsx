@@ -6,7 +6,7 @@
 import { Suspense, lazy, useCallback } from 'react';
 import { useIonRouter } from '@ionic/react';
 import { useContainer } from '../../../core/state/provider_scope';
-import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_presenter';
+import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import type { DaySheetExit, DaySheetProps } from './day_sheet';
 import { DAY_SHEET_OPTIONS } from './day_sheet_options';
 

@@ -6,7 +6,7 @@
  */
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { isoWeekday } from '../../../core/domain/dates';
-import { useWindowedRows } from '../../../core/ui/windowed_rows';
+import { useWindowedRows } from '../../../core/ui/lists/windowed_rows';
 import { AgendaLines, type AgendaData } from '../domain/agenda';
 import type { CalendarEvent } from '../domain/calendar_event';
 import type { RichCalendarTexts } from '../l10n/l10n_rich_calendar';

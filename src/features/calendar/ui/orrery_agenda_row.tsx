@@ -11,7 +11,7 @@
 import { memo, type CSSProperties } from 'react';
 import { airplaneOutline, bookmarkOutline, businessOutline, checkmarkDoneOutline, chevronForward, clipboardOutline, documentTextOutline, giftOutline, libraryOutline, timerOutline } from 'ionicons/icons';
 import { argbToCss } from '../../../core/state/theme';
-import { ListIcon } from '../../../core/ui/list_icon';
+import { ListIcon } from '../../../core/ui/lists/list_icon';
 import { AgendaSource, type AgendaItem } from '../domain/agenda';
 import type { CalendarEvent } from '../domain/calendar_event';
 import type { RichCalendarTexts } from '../l10n/l10n_rich_calendar';

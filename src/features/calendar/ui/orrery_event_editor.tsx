@@ -8,7 +8,7 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { IonContent, IonHeader, IonIcon, IonSpinner, IonToolbar } from '@ionic/react';
-import { IonModal, IonToggle } from '../../../core/ui/ionic_deferred';
+import { IonModal, IonToggle } from '../../../core/ui/frames/ionic_deferred';
 import {
   airplaneOutline,
   alarmOutline,
@@ -29,10 +29,10 @@ import type { ProviderContainer } from '../../../core/state/provider_core';
 import { useContainer, useReader, useWatch } from '../../../core/state/provider_scope';
 import { clockProvider } from '../../../core/state/device_providers';
 import { argbToCss } from '../../../core/state/theme';
-import { showAnswerLayer } from '../../../core/ui/answer_layer';
-import { useConfirm, useNotice } from '../../../core/ui/notice_and_confirm';
-import { useLatest } from '../../../core/ui/use_latest';
-import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
+import { showAnswerLayer } from '../../../core/ui/sheets/answer_layer';
+import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
+import { useLatest } from '../../../core/ui/hooks/use_latest';
+import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
 import { countdownsProvider } from '../../countdowns';
 import { travelPlanDisplayTitle, type LinkableTravelPlan } from '../../travel_plans/domain/index';
 import { agendaClock } from '../domain/agenda';

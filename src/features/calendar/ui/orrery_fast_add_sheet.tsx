@@ -12,7 +12,7 @@ import { useTexts } from '../../../core/l10n/use_texts';
 import { useReader } from '../../../core/state/provider_scope';
 import { clockProvider } from '../../../core/state/device_providers';
 import { argbToCss } from '../../../core/state/theme';
-import type { SheetControls } from '../../../core/ui/sheet_presenter';
+import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import { agendaClock } from '../domain/agenda';
 import { calLocalDate } from '../domain/calendar_days';
 import { fastAddDay, fastAddDraft, type FastAddDraft } from '../domain/orrery_finders';

@@ -22,8 +22,8 @@ import {
   todayOutline,
 } from 'ionicons/icons';
 import { isoWeekday } from '../../../core/domain/dates';
-import { useMonthSwipe } from '../../../core/ui/use_month_swipe';
-import { useTapAndLongPress } from '../../../core/ui/use_tap_and_long_press';
+import { useMonthSwipe } from '../../../core/ui/hooks/use_month_swipe';
+import { useTapAndLongPress } from '../../../core/ui/hooks/use_tap_and_long_press';
 import { argbToCss, vlBorder, VL } from '../../../core/state/theme';
 import type { OrreryData } from '../domain/orrery_view_data';
 import {

@@ -10,7 +10,7 @@ import { MicrosecondIds } from '../../../core/domain/ids';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useContainer } from '../../../core/state/provider_scope';
-import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_presenter';
+import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import { travelPlanRoutes } from '../../travel_plans';
 import { travelPlanIdFromCalendarEventId } from '../../travel_plans/domain/index';
 import { CAL_EVENT_DEFAULT_COLOR, CalendarEvent } from '../domain/calendar_event';

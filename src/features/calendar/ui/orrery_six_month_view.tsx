@@ -10,7 +10,7 @@ import { chevronBack, chevronForward } from 'ionicons/icons';
 import { addDays } from '../../../core/domain/dates';
 import { readableInk } from '../../../core/domain/contrast';
 import { argbToCss, vlCard, VL } from '../../../core/state/theme';
-import { useMonthSwipe } from '../../../core/ui/use_month_swipe';
+import { useMonthSwipe } from '../../../core/ui/hooks/use_month_swipe';
 import { calAddMonths, calDayColors, calHolidayOn, calTodayBorderColor } from '../domain/calendar_days';
 import { leadingCells } from '../domain/month_grid';
 import { SIX_MONTH_FIRST_PAGE, sixMonthBadgeColor, sixMonthBlockStart, sixMonthDayKey, sixMonthEventDays, sixMonthMonths } from '../domain/orrery_six_month';

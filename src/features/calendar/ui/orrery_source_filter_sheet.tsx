@@ -5,7 +5,7 @@
  */
 import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
-import type { SheetControls } from '../../../core/ui/sheet_presenter';
+import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import { argbToCss } from '../../../core/state/theme';
 import { CALENDAR_SOURCES, type CalSourceFilter } from '../domain/orrery_sources';
 import type { RichCalendarTexts } from '../l10n/l10n_rich_calendar';

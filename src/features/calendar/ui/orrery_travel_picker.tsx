@@ -6,13 +6,13 @@
  */
 import { useState } from 'react';
 import { IonContent, IonIcon } from '@ionic/react';
-import { IonModal } from '../../../core/ui/ionic_deferred';
+import { IonModal } from '../../../core/ui/frames/ionic_deferred';
 import { airplaneOutline, checkmarkOutline, linkOutline, searchOutline, unlinkOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import type { ProviderContainer } from '../../../core/state/provider_core';
 import { argbToCss } from '../../../core/state/theme';
-import { showAnswerLayer } from '../../../core/ui/answer_layer';
-import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
+import { showAnswerLayer } from '../../../core/ui/sheets/answer_layer';
+import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
 import { travelPlanDisplayTitle, type LinkableTravelPlan } from '../../travel_plans/domain/index';
 import { filterTravelPlans } from '../domain/orrery_finders';
 import { OrreryEditorTexts } from '../l10n/l10n_orrery_editor';

@@ -5,7 +5,7 @@
  */
 import { IonIcon } from '@ionic/react';
 import { albumsOutline, browsersOutline, calendarOutline, checkmark, gridOutline, listOutline, reorderFourOutline, todayOutline, tabletLandscapeOutline } from 'ionicons/icons';
-import type { SheetControls } from '../../../core/ui/sheet_presenter';
+import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import type { OrreryViewMode } from '../domain/orrery_view_mode';
 import { MONTH_CALENDAR_LAYOUTS, MonthCalendarLayout, ORRERY_MENU_MODES } from '../domain/orrery_state';
 import type { RichCalendarTexts } from '../l10n/l10n_rich_calendar';

@@ -9,7 +9,7 @@ import { IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { addDays, isoWeekday } from '../../../core/domain/dates';
 import { VL } from '../../../core/state/theme';
-import { useTapAndLongPress } from '../../../core/ui/use_tap_and_long_press';
+import { useTapAndLongPress } from '../../../core/ui/hooks/use_tap_and_long_press';
 import { calImportedText } from '../domain/calendar_days';
 import type { CalendarEvent } from '../domain/calendar_event';
 import type { ImportedCalendarItem } from '../domain/imported_item';

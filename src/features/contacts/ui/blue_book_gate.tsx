@@ -5,10 +5,10 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
+import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { backspaceOutline, bookOutline, fingerPrintOutline } from 'ionicons/icons';
 import { homeRoute } from '../../../core/navigation/home_route';
-import { useConfirm } from '../../../core/ui/notice_and_confirm';
+import { useConfirm } from '../../../core/ui/sheets/notice_and_confirm';
 import { useReader } from '../../../core/state/provider_scope';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useTexts } from '../../../core/l10n/use_texts';

@@ -6,11 +6,11 @@
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
+import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { addOutline, arrowBack, bookOutline, cloudOfflineOutline, cloudUploadOutline, createOutline, lockClosedOutline, personAddOutline } from 'ionicons/icons';
 import { homeRoute } from '../../../core/navigation/home_route';
-import { useConfirm, useNotice } from '../../../core/ui/notice_and_confirm';
-import { useSheetPresenter } from '../../../core/ui/sheet_presenter';
+import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
+import { useSheetPresenter } from '../../../core/ui/sheets/sheet_presenter';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { appLifecycleProvider } from '../../../core/state/device_providers';
 import { localStoreProvider } from '../../../core/state/local_store_provider';

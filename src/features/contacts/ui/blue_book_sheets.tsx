@@ -1,11 +1,11 @@
 /** The Blue Book's person and entry sheets; each hands what it built to its opener before it closes. */
 import { useState } from 'react';
 import { SheetForm } from './sheet_form';
-import { IonInput, IonTextarea } from '../../../core/ui/ionic_deferred';
+import { IonInput, IonTextarea } from '../../../core/ui/frames/ionic_deferred';
 import { useReader } from '../../../core/state/provider_scope';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useTexts } from '../../../core/l10n/use_texts';
-import type { SheetControls } from '../../../core/ui/sheet_presenter';
+import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import { BLUE_BOOK_ENTRY_KINDS, BLUE_BOOK_KIND_LOOK, type BlueBookEntry, type BlueBookEntryKind, type BlueBookPerson } from '../domain/blue_book';
 import { blueBookId } from '../state/blue_book_providers';
 import { BlueBookTexts } from '../l10n/l10n_blue_book';

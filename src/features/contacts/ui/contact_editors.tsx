@@ -6,12 +6,12 @@
  */
 import { useState } from 'react';
 import { SheetForm } from './sheet_form';
-import { IonInput, IonTextarea, IonToggle } from '../../../core/ui/ionic_deferred';
+import { IonInput, IonTextarea, IonToggle } from '../../../core/ui/frames/ionic_deferred';
 import { useReader } from '../../../core/state/provider_scope';
 import { clockProvider } from '../../../core/state/device_providers';
 import { MicrosecondIds } from '../../../core/domain/ids';
 import { localToday, tryParseYmd, ymdKey } from '../../../core/domain/dates';
-import type { SheetControls } from '../../../core/ui/sheet_presenter';
+import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { makeOfficialContact, type OfficialContact } from '../domain/official_contact';
 import { makeOfficialTravelPlan, planToDate, type OfficialTravelPlan } from '../domain/official_travel_plan';

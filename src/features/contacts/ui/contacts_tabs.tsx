@@ -1,10 +1,10 @@
 /** The travel, My Card and Trusted tabs of the contacts desk. */
 import { useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
-import { IonToggle } from '../../../core/ui/ionic_deferred';
+import { IonToggle } from '../../../core/ui/frames/ionic_deferred';
 import { addOutline, flagOutline, peopleOutline, shareSocialOutline, shieldCheckmarkOutline, trailSignOutline } from 'ionicons/icons';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
-import { DirectDropIconButton } from '../../../core/ui/direct_drop_button';
+import { DirectDropIconButton } from '../../../core/ui/fields/direct_drop_button';
 import { MY_CONTACT_CARD_ITEM_ID } from '../../../core/domain/local_share_payload';
 import { clockProvider } from '../../../core/state/device_providers';
 import { localStoreProvider } from '../../../core/state/local_store_provider';

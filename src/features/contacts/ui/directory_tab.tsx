@@ -1,7 +1,7 @@
 /** The directory tab: emergency numbers, search, filters and one tile per contact. */
 import { useState, type MouseEvent } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
-import { IonInput } from '../../../core/ui/ionic_deferred';
+import { IonInput } from '../../../core/ui/frames/ionic_deferred';
 import {
   callOutline,
   chatbubbleEllipsesOutline,
@@ -18,7 +18,7 @@ import {
   shieldCheckmark,
   warningOutline,
 } from 'ionicons/icons';
-import { MenuPopover, type MenuChoice } from '../../../core/ui/menu_popover';
+import { MenuPopover, type MenuChoice } from '../../../core/ui/sheets/menu_popover';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { clipboardProvider, clockProvider, externalAppsProvider, shareSheetProvider } from '../../../core/state/device_providers';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';

@@ -6,11 +6,11 @@
  */
 import { useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { IonBackButton, IonButtons, IonLabel, IonSegment, IonSegmentButton } from '../../../core/ui/ionic_deferred';
+import { IonBackButton, IonButtons, IonLabel, IonSegment, IonSegmentButton } from '../../../core/ui/frames/ionic_deferred';
 import { personAddOutline } from 'ionicons/icons';
 import { homeRoute } from '../../../core/navigation/home_route';
-import { useNotice } from '../../../core/ui/notice_and_confirm';
-import { useSheetPresenter } from '../../../core/ui/sheet_presenter';
+import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
+import { useSheetPresenter } from '../../../core/ui/sheets/sheet_presenter';
 import { useReader } from '../../../core/state/provider_scope';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import type { OfficialContact } from '../domain/official_contact';

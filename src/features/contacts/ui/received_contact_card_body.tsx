@@ -3,7 +3,7 @@ import { IonButton, IonContent } from '@ionic/react';
 import { OfficialContactsTexts } from '../l10n/l10n_official_contacts';
 import type { AppLang } from '../../../core/l10n/l10n_core';
 import type { VelloraContactCard } from '../domain/contact_card';
-import type { SheetControls } from '../../../core/ui/sheet_presenter';
+import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import type { SavedContact } from '../state/contacts_providers';
 import './received_contact_card_sheet.css';
 

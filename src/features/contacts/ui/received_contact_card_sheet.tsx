@@ -11,7 +11,7 @@
 import { Suspense, lazy, useCallback, useEffect } from 'react';
 import { languageProvider } from '../../../core/state/providers';
 import { useReader } from '../../../core/state/provider_scope';
-import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_presenter';
+import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import type { VelloraContactCard } from '../domain/contact_card';
 import type { ReceivedContactCardProps } from './received_contact_card_body';
 import type { SavedContact } from '../state/contacts_providers';

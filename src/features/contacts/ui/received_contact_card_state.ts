@@ -4,7 +4,7 @@ import type { AppLang } from '../../../core/l10n/l10n_core';
 import type { VelloraContactCard } from '../domain/contact_card';
 import { officialContactsProvider, type SavedContact } from '../state/contacts_providers';
 import { PhoneContactService, phoneContactsProvider, phoneInsertText } from '../state/phone_contacts_service';
-import { showDetachedNotice } from '../../../core/ui/detached_notice';
+import { showDetachedNotice } from '../../../core/ui/sheets/detached_notice';
 import { OfficialContactsTexts } from '../l10n/l10n_official_contacts';
 
 /** The sheet's name for screen readers. */

@@ -2,7 +2,7 @@
 import { useState, type MouseEvent } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
-import { MenuPopover, type MenuChoice } from '../../../core/ui/menu_popover';
+import { MenuPopover, type MenuChoice } from '../../../core/ui/sheets/menu_popover';
 
 export function RowMenu({ label, items }: { readonly label: string; readonly items: readonly MenuChoice[] }) {
   const [event, setEvent] = useState<Event | null>(null);

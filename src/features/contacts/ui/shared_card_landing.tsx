@@ -11,8 +11,8 @@ import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, useIon
 import { useLocation } from 'react-router-dom';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { markFirstScreen } from '../../../core/ui/first_screen_mark';
-import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
+import { markFirstScreen } from '../../../core/ui/frames/first_screen_mark';
+import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { OfficialContactsTexts } from '../l10n/l10n_official_contacts';
 import { contactCardFromShareFragment } from '../state/contact_card_links';
 

@@ -6,8 +6,8 @@
  */
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonToolbar, useIonRouter } from '@ionic/react';
-import { IonAlert, IonBackButton, IonButtons, IonToast } from '../../../core/ui/ionic_deferred';
-import { MenuPopover } from '../../../core/ui/menu_popover';
+import { IonAlert, IonBackButton, IonButtons, IonToast } from '../../../core/ui/frames/ionic_deferred';
+import { MenuPopover } from '../../../core/ui/sheets/menu_popover';
 import { archiveOutline, createOutline, ellipsisVertical, linkOutline, shareSocialOutline, trashOutline } from 'ionicons/icons';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { useRouteParams } from '../../../core/navigation/use_route_params';

@@ -5,9 +5,9 @@
  */
 import { useEffect, useState, type ReactNode } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
-import { IonBackButton, IonButtons, IonToast } from '../../../core/ui/ionic_deferred';
+import { IonBackButton, IonButtons, IonToast } from '../../../core/ui/frames/ionic_deferred';
 import { addOutline, checkmark, closeOutline } from 'ionicons/icons';
-import { IonInput, IonSegment, IonSegmentButton, IonToggle } from '../../../core/ui/ionic_deferred';
+import { IonInput, IonSegment, IonSegmentButton, IonToggle } from '../../../core/ui/frames/ionic_deferred';
 import { MicrosecondIds } from '../../../core/domain/ids';
 import { localToday } from '../../../core/domain/dates';
 import { COMPACT_UNITS, COUNTDOWN_UNITS, CompactUnit } from '../../../core/domain/countdown_units';
@@ -19,7 +19,7 @@ import { titleLength } from '../../../core/domain/title_limit';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useContainer, useNotifier, useWatch } from '../../../core/state/provider_scope';
 import { startOfWeekProvider } from '../../../core/state/providers';
-import { useSheetPresenter } from '../../../core/ui/sheet_presenter';
+import { useSheetPresenter } from '../../../core/ui/sheets/sheet_presenter';
 import {
   cdAgoLeftWord,
   chooseOccasion,

@@ -1,7 +1,7 @@
 /** The editor's emoji sheet: the twenty emoji as tiles; a tap picks one and closes the sheet. */
 import { COUNTDOWN_EMOJI } from '../domain/index';
 import type { CountdownTexts } from '../l10n/l10n_countdowns';
-import type { SheetControls } from '../../../core/ui/sheet_presenter';
+import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 
 export interface EmojiSheetProps {
   readonly t: CountdownTexts;

@@ -7,9 +7,9 @@
  */
 import { useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonPage, IonSpinner, useIonRouter } from '@ionic/react';
-import { IonAlert, IonBackButton, IonToast } from '../../../core/ui/ionic_deferred';
+import { IonAlert, IonBackButton, IonToast } from '../../../core/ui/frames/ionic_deferred';
 import { addOutline, archiveOutline, funnelOutline, pricetagOutline, syncOutline, timerOutline } from 'ionicons/icons';
-import { IonFab, IonRefresher } from '../../../core/ui/ionic_deferred';
+import { IonFab, IonRefresher } from '../../../core/ui/frames/ionic_deferred';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';

@@ -1,4 +1,4 @@
-import { IonAlert } from '../../../core/ui/ionic_deferred';
+import { IonAlert } from '../../../core/ui/frames/ionic_deferred';
 import { cmsDialogOffer, type NotifItem, type NotifToolResolver } from '../domain/index';
 import type { NotifCenterTexts } from '../l10n/l10n_notif_center';
 

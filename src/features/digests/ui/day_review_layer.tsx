@@ -7,12 +7,12 @@
  */
 import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
-import { IonToast } from '../../../core/ui/ionic_deferred';
+import { IonToast } from '../../../core/ui/frames/ionic_deferred';
 import { backNavigationProvider } from '../../../core/state/device_providers';
 import type { ProviderContainer } from '../../../core/state/provider_core';
 import { ProviderScope } from '../../../core/state/provider_scope';
 import { overlayGuardProvider } from '../../../core/state/overlay_guard';
-import { ScreenBoundary } from '../../../core/ui/screen_boundary';
+import { ScreenBoundary } from '../../../core/ui/frames/screen_boundary';
 import type { DayReview } from '../domain/index';
 import { DayReviewScreen } from './day_review_screen';
 

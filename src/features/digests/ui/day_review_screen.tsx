@@ -4,7 +4,7 @@ import { bookmarkOutline, clipboardOutline, calendarOutline, checkmarkCircle, ch
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useReader } from '../../../core/state/provider_scope';
 import { argbToCss } from '../../../core/state/theme';
-import { IonButtons, IonTextarea } from '../../../core/ui/ionic_deferred';
+import { IonButtons, IonTextarea } from '../../../core/ui/frames/ionic_deferred';
 import {
   DAY_REVIEW_KINDS,
   DAY_REVIEW_KIND_COLORS,

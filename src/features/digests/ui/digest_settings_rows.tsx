@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useNotifier, useWatch } from '../../../core/state/provider_scope';
-import { IonToast, IonToggle } from '../../../core/ui/ionic_deferred';
+import { IonToast, IonToggle } from '../../../core/ui/frames/ionic_deferred';
 import { HOME_DIGEST_RANGES } from '../domain/index';
 import { DayReviewL10n } from '../l10n/l10n_day_review';
 import { DigestTexts } from '../l10n/l10n_digest';

@@ -6,7 +6,7 @@ import { homeRoute } from '../../../core/navigation/home_route';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useContainer, useReader, useWatch } from '../../../core/state/provider_scope';
 import { todayProvider } from '../../../core/state/today_provider';
-import { IonBackButton, IonButtons, IonRefresher, IonRefresherContent } from '../../../core/ui/ionic_deferred';
+import { IonBackButton, IonButtons, IonRefresher, IonRefresherContent } from '../../../core/ui/frames/ionic_deferred';
 import { loadHolidaysSheet } from '../../holidays';
 import { digestDestinationTarget, digestListState, visibleDigestItems, type DigestDestination, type DigestItem } from '../domain/index';
 import { DigestTexts } from '../l10n/l10n_digest';

@@ -21,12 +21,12 @@ import {
   refreshOutline,
   ribbonOutline,
 } from 'ionicons/icons';
-import { IonToast } from '../../../core/ui/ionic_deferred';
+import { IonToast } from '../../../core/ui/frames/ionic_deferred';
 import { rupee } from '../../../core/domain/rupee';
 import { useTexts } from '../../../core/l10n/use_texts';
 import type { AsyncValue, ProviderContainer } from '../../../core/state/provider_core';
 import { useContainer, useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
-import { useMounted } from '../../../core/ui/use_mounted';
+import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import {
   CGHS_ACCREDITATIONS,
   CGHS_ACCREDITATION_LABELS,

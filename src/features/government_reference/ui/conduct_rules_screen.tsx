@@ -8,10 +8,10 @@
 import { useRef, useState } from 'react';
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { banOutline, checkmarkCircleOutline, chevronBackOutline, chevronForwardOutline, closeOutline, cloudDownloadOutline, documentTextOutline, openOutline, searchOutline } from 'ionicons/icons';
-import { IonModal } from '../../../core/ui/ionic_deferred';
+import { IonModal } from '../../../core/ui/frames/ionic_deferred';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
-import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
+import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
 import { conductByPriority, conductTextIn, searchConductRules, type ConductGuide, type ConductProvision, type ConductText } from '../domain/conduct_rules';
 import { GovernmentReferenceL10n } from '../l10n/l10n_government_reference';
 import { openReferenceLink } from '../state/open_link';

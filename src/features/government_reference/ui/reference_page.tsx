@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
-import { IonBackButton, IonButtons, IonInput, IonLabel, IonSegment, IonSegmentButton } from '../../../core/ui/ionic_deferred';
+import { IonBackButton, IonButtons, IonInput, IonLabel, IonSegment, IonSegmentButton } from '../../../core/ui/frames/ionic_deferred';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { GovernmentReferenceL10n } from '../l10n/l10n_government_reference';

@@ -6,7 +6,7 @@
  */
 import { useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
-import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '../../../core/ui/ionic_deferred';
+import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '../../../core/ui/frames/ionic_deferred';
 import { checkmarkCircle, ellipseOutline, flame, trashOutline } from 'ionicons/icons';
 import type { Habit, HabitSchedule } from '../domain/habit';
 import { habitDotKind, type HabitCardState, type HabitStatus } from '../domain/habit_display';

@@ -7,8 +7,8 @@
  */
 import { useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
-import { useNotice } from '../../../core/ui/notice_and_confirm';
+import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
+import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { chevronBack, chevronForward, pencil } from 'ionicons/icons';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { clockProvider } from '../../../core/state/device_providers';

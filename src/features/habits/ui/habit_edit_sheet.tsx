@@ -5,12 +5,12 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
-import { IonInput, IonSegment, IonSegmentButton } from '../../../core/ui/ionic_deferred';
+import { IonInput, IonSegment, IonSegmentButton } from '../../../core/ui/frames/ionic_deferred';
 import { checkmark } from 'ionicons/icons';
 import { useNotifier, useReader } from '../../../core/state/provider_scope';
 import { clockProvider } from '../../../core/state/device_providers';
 import { MicrosecondIds } from '../../../core/domain/ids';
-import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_presenter';
+import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { TitleLimitTexts } from '../../../core/l10n/title_limit_texts';
 import { isTitleTooLong, titleLength } from '../../../core/domain/title_limit';

@@ -24,7 +24,7 @@ import { HABIT_TEMPLATES } from '../domain/habit_templates';
 import { STARTER_RUN_DAYS } from '../domain/habit_display';
 import type { HabitTemplateText, HabitTexts } from '../l10n/l10n_habits';
 import { useHabitMotion } from './use_habit_motion';
-import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
+import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
 
 const TEMPLATE_ICONS: Readonly<Record<HabitTemplateId, string>> = {
   reach_on_time: timeOutline,

@@ -6,7 +6,7 @@
  */
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { argbToCss } from '../../../core/state/theme';
-import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
+import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
 import { HABIT_TEMPLATES, habitMotionValue, starterAccentColor, templateCardColor } from '../domain/habit_templates';
 
 function paint(el: HTMLElement, motion: number): void {

@@ -7,7 +7,7 @@
 import { useRef, useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonSpinner, useIonRouter } from '@ionic/react';
 import { alarmOutline, calendarOutline, openOutline, pricetagOutline, ribbonOutline, searchOutline } from 'ionicons/icons';
-import { IonInput, IonToggle, IonModal } from '../../../core/ui/ionic_deferred';
+import { IonInput, IonToggle, IonModal } from '../../../core/ui/frames/ionic_deferred';
 import type { GovernmentDay } from '../domain/government_day';
 import {
   GOVERNMENT_DAY_CATEGORY_ALL,
@@ -26,7 +26,7 @@ import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider, externalAppsProvider } from '../../../core/state/device_providers';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { todayProvider } from '../../../core/state/today_provider';
-import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
+import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
 import './government_days_tab.css';
 
 const ids = new MicrosecondIds();

@@ -5,7 +5,7 @@
  */
 import { useEffect, useMemo, useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
+import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { openOutline } from 'ionicons/icons';
 import { HolidayInfo, type WikiSummary } from '../domain/holiday_info';
 import { holidayLongDate } from '../domain/holiday_list';

@@ -1,6 +1,6 @@
 /** The holiday list as a pushed page, for hosts that open it as a screen rather than a sheet. */
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
+import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { HolidaysTexts } from '../l10n/l10n_holidays';
 import { HolidaysScreen } from './holidays_screen';
 import { homeRoute } from '../../../core/navigation/home_route';

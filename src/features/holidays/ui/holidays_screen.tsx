@@ -8,7 +8,7 @@
 import { useState, type ReactNode } from 'react';
 import { IonIcon, IonSpinner, useIonRouter } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import { IonToggle } from '../../../core/ui/ionic_deferred';
+import { IonToggle } from '../../../core/ui/frames/ionic_deferred';
 import { HOLIDAY_LIST_FILTERS, HolidayListFilter, filterHolidayList, holidayListYears, monthAbbrUpper } from '../domain/holiday_list';
 import type { Holiday } from '../domain/holiday';
 import { holidaysProvider } from '../state/holiday_providers';

@@ -5,11 +5,11 @@
  */
 import { useRef } from 'react';
 import { IonContent, useIonRouter } from '@ionic/react';
-import { IonModal } from '../../../core/ui/ionic_deferred';
+import { IonModal } from '../../../core/ui/frames/ionic_deferred';
 import type { Holiday } from '../domain/holiday';
 import { holidayRoutes } from '../routes';
 import { HolidaysScreen } from './holidays_screen';
-import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
+import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
 
 export function HolidaysSheet({ isOpen, onClosed }: { readonly isOpen: boolean; readonly onClosed: () => void }) {
   const router = useIonRouter();

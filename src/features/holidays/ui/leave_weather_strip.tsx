@@ -17,7 +17,7 @@ import { LeaveWeatherTexts } from '../l10n/l10n_leave_weather';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useContainer, useWatch } from '../../../core/state/provider_scope';
 import { locationProvider } from '../../../core/state/device_providers';
-import { useMounted } from '../../../core/ui/use_mounted';
+import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import './leave_weather_strip.css';
 
 /** Strips on screen per range, and the ranges fetched before: a range shown again after none was is fetched again. */

@@ -7,7 +7,7 @@
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
-import { IonModal } from '../../../core/ui/ionic_deferred';
+import { IonModal } from '../../../core/ui/frames/ionic_deferred';
 import { calendarOutline, chevronBack, chevronForward, gitMergeOutline, umbrellaOutline } from 'ionicons/icons';
 import { HolidayInfo } from '../domain/holiday_info';
 import type { Holiday } from '../domain/holiday';
@@ -27,8 +27,8 @@ import { argbToCss } from '../../../core/state/theme';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useWatch } from '../../../core/state/provider_scope';
 import { todayProvider } from '../../../core/state/today_provider';
-import { useLatest } from '../../../core/ui/use_latest';
-import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
+import { useLatest } from '../../../core/ui/hooks/use_latest';
+import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
 import './next_holiday_sheet.css';
 
 function bridgeText(l: CalendarL10n, hint: HolidayBridgeHint): string {

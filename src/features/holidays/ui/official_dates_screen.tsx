@@ -6,12 +6,12 @@
  */
 import { useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { IonToggle, IonBackButton, IonButtons, IonToast } from '../../../core/ui/ionic_deferred';
+import { IonToggle, IonBackButton, IonButtons, IonToast } from '../../../core/ui/frames/ionic_deferred';
 import { OfficialDateKind } from '../domain/official_date';
 import { officialDatePickerInitial, officialDatePickerRange, officialDateText, officialDateTiles, type OfficialDateTile } from '../domain/official_dates_view';
 import { officialDatesConfigProvider } from '../state/official_dates_providers';
 import { OfficialDatesL10n } from '../l10n/l10n_official_dates';
-import { DayPickerField } from '../../../core/ui/day_picker_field';
+import { DayPickerField } from '../../../core/ui/fields/day_picker_field';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { useNotifier, useWatch } from '../../../core/state/provider_scope';

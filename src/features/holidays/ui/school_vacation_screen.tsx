@@ -7,7 +7,7 @@
 import { useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { add, peopleOutline } from 'ionicons/icons';
-import { IonFab, IonBackButton, IonButtons, IonToast } from '../../../core/ui/ionic_deferred';
+import { IonFab, IonBackButton, IonButtons, IonToast } from '../../../core/ui/frames/ionic_deferred';
 import type { SchoolVacation } from '../domain/school_vacation';
 import { holidaysProvider } from '../state/holiday_providers';
 import { schoolVacationsProvider, vacationIsFreeProvider } from '../state/school_vacation_providers';

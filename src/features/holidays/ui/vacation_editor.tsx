@@ -8,7 +8,7 @@
  */
 import { useState } from 'react';
 import { IonButton, IonContent } from '@ionic/react';
-import { IonInput, IonModal } from '../../../core/ui/ionic_deferred';
+import { IonInput, IonModal } from '../../../core/ui/frames/ionic_deferred';
 import { VACATION_KINDS, type SchoolVacation } from '../domain/school_vacation';
 import {
   canSaveVacation,
@@ -20,12 +20,12 @@ import {
   type VacationDraft,
 } from '../domain/school_vacation_view';
 import { SchoolVacationTexts } from '../l10n/l10n_school_vacations';
-import { DayPickerField } from '../../../core/ui/day_picker_field';
+import { DayPickerField } from '../../../core/ui/fields/day_picker_field';
 import { englishDayText } from '../../../core/domain/dates';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useWatch } from '../../../core/state/provider_scope';
 import { todayProvider } from '../../../core/state/today_provider';
-import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
+import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
 
 /** What the editor was opened for: a new break, or an existing one. */
 export interface VacationEditRequest {

@@ -4,7 +4,7 @@
  * arrives, side by side, before the dashboard is first drawn.
  */
 import type { ComponentType } from 'react';
-import { preloadable, type Preloadable } from '../../../core/ui/preloadable';
+import { preloadable, type Preloadable } from '../../../core/ui/frames/preloadable';
 import type { HomeWeekCalendarProps } from './home_week_calendar';
 
 /** The parts whose chunks are in. */

@@ -6,7 +6,7 @@ import { localToday } from '../../../core/domain/dates';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider, timersProvider } from '../../../core/state/device_providers';
 import { useContainer, useReader } from '../../../core/state/provider_scope';
-import { IonRefresher, IonRefresherContent } from '../../../core/ui/ionic_deferred';
+import { IonRefresher, IonRefresherContent } from '../../../core/ui/frames/ionic_deferred';
 import { HOME_CARD_PLACEMENT, HOME_POPUP_PLACEMENT } from '../domain/index';
 import { HomeTexts } from '../l10n/l10n_home';
 import { refreshHome } from '../state/home_refresh';

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { IonIcon } from '@ionic/react';
 import { bedOutline, calendarClearOutline, checkmarkCircleOutline, cloudOutline, createOutline, hourglassOutline, sparklesOutline, umbrellaOutline } from 'ionicons/icons';
 import { argbToCss } from '../../../core/state/theme';
-import { useTapAndLongPress } from '../../../core/ui/use_tap_and_long_press';
+import { useTapAndLongPress } from '../../../core/ui/hooks/use_tap_and_long_press';
 import { isoWeekday } from '../../../core/domain/dates';
 import { MARKER_STYLE, daySpokenLabel, holidayToneColors, themedAccent, type HomeDayCell, type MarkerKind } from '../domain/index';
 import type { HomeTexts } from '../l10n/l10n_home';

@@ -4,7 +4,7 @@ import { calendarOutline, notifications, notificationsOutline, searchOutline } f
 import { BrandConfig } from '../../../core/brand/brand_config';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { todayProvider } from '../../../core/state/today_provider';
-import { BrandLogo } from '../../../core/ui/brand_logo';
+import { BrandLogo } from '../../../core/ui/pictures/brand_logo';
 import { calendarRoutes } from '../../calendar';
 import { digestsRoutes } from '../../digests';
 import { headerBadgeText, homeHeaderLayout, notifBellIcon } from '../domain/index';

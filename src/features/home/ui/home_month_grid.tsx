@@ -1,7 +1,7 @@
 import { useMemo, useRef } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
-import { useMonthSwipe } from '../../../core/ui/use_month_swipe';
+import { useMonthSwipe } from '../../../core/ui/hooks/use_month_swipe';
 import type { CalendarL10n } from '../../holidays';
 import { gridWeekdayHeads, homeDayCell, monthGridPlaces, monthGridTitle, type HomeCalendarInputs } from '../domain/index';
 import type { HomeTexts } from '../l10n/l10n_home';

@@ -6,7 +6,7 @@
  * screen is onboarding, which the dashboard's chunks would only slow). The dashboard starts its own parts' chunks in turn
  * (`dashboard_parts.ts`).
  */
-import { preloadable } from '../../../core/ui/preloadable';
+import { preloadable } from '../../../core/ui/frames/preloadable';
 
 export const dashboardPart = preloadable<object>(() => import('./home_dashboard').then((m) => m.HomeDashboard));
 

@@ -7,7 +7,7 @@ import { useWatch } from '../../../core/state/provider_scope';
 import { todayProvider } from '../../../core/state/today_provider';
 import { calendarRoutes, type OrreryViewMode } from '../../calendar';
 import { CalendarL10n } from '../../holidays';
-import { useDarkTheme } from '../../../core/ui/use_dark_theme';
+import { useDarkTheme } from '../../../core/ui/hooks/use_dark_theme';
 import {
   HOME_WEEK_BASE_PAGE,
   changeMonth,

@@ -2,7 +2,7 @@ import { useMemo, useRef, useState, type TransitionEvent } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useDrag } from '@use-gesture/react';
-import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
+import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
 import { argbToCss } from '../../../core/state/theme';
 import {
   HOME_WEEK_FIRST_PAGE,

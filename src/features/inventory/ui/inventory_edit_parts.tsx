@@ -4,9 +4,9 @@ import { attachOutline, callOutline, cameraOutline, closeCircleOutline, eyeOutli
 import { useEffect, useState } from 'react';
 import { localToday, utcDay } from '../../../core/domain/dates';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { DayPickerField } from '../../../core/ui/day_picker_field';
-import { IonInput } from '../../../core/ui/ionic_deferred';
-import { usePictureUrl } from '../../../core/ui/use_picture_url';
+import { DayPickerField } from '../../../core/ui/fields/day_picker_field';
+import { IonInput } from '../../../core/ui/frames/ionic_deferred';
+import { usePictureUrl } from '../../../core/ui/hooks/use_picture_url';
 import type { InventoryFileRefusal } from '../domain/inventory_files';
 import { InventoryL10n } from '../l10n/l10n_inventory';
 import type { InventoryService } from '../state/inventory_service';

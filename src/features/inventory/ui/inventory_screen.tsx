@@ -2,14 +2,14 @@
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { add, callOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { IonBackButton, IonButtons, IonFab, IonInput, IonLabel, IonSegment, IonSegmentButton } from '../../../core/ui/ionic_deferred';
+import { IonBackButton, IonButtons, IonFab, IonInput, IonLabel, IonSegment, IonSegmentButton } from '../../../core/ui/frames/ionic_deferred';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { clipboardProvider, clockProvider } from '../../../core/state/device_providers';
-import { useTapAndLongPress } from '../../../core/ui/use_tap_and_long_press';
-import { useNotice } from '../../../core/ui/notice_and_confirm';
-import { usePictureUrl } from '../../../core/ui/use_picture_url';
+import { useTapAndLongPress } from '../../../core/ui/hooks/use_tap_and_long_press';
+import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
+import { usePictureUrl } from '../../../core/ui/hooks/use_picture_url';
 import { INVENTORY_CONTEXTS, INVENTORY_SORTS, type InventoryContext, type InventoryItem, type InventorySort } from '../domain/inventory_item';
 import { inventoryMisSummary, inventorySearch, inventorySorted, maskedLicenseKey } from '../domain/inventory_list';
 import { InventoryL10n } from '../l10n/l10n_inventory';

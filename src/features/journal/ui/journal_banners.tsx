@@ -7,7 +7,7 @@
 import { memo } from 'react';
 import { IonIcon, useIonRouter } from '@ionic/react';
 import { carOutline, createOutline, micOutline, navigateOutline, scanOutline } from 'ionicons/icons';
-import { useNotice } from '../../../core/ui/notice_and_confirm';
+import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { parkingRoutes } from '../../parking';
 import { scannerRoutes } from '../../scanner';

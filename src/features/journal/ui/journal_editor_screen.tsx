@@ -5,7 +5,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar, useIonRouter } from '@ionic/react';
-import { IonButtons } from '../../../core/ui/ionic_deferred';
+import { IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { arrowBack, banOutline, cameraOutline, checkmark, ellipsisHorizontal, happyOutline, imageOutline, sparklesOutline, trashOutline } from 'ionicons/icons';
 import { habitYmd, localToday } from '../../../core/domain/dates';
 import { MicrosecondIds } from '../../../core/domain/ids';
@@ -13,7 +13,7 @@ import { homeRoute } from '../../../core/navigation/home_route';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { backNavigationProvider, cameraProvider, clockProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
-import { useConfirm, useNotice } from '../../../core/ui/notice_and_confirm';
+import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { embedContextCard, journalContextCards, type JournalContextCardData } from '../domain/journal_context';
 import type { JournalEmbeddedCard } from '../domain/journal_embedded_card';
 import { JOURNAL_CATEGORIES, journalNormalizeCategory } from '../domain/journal_entry';

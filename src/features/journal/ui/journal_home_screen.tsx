@@ -10,18 +10,18 @@
  */
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
-import { IonAlert, IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
+import { IonAlert, IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { chevronForward, closeOutline, createOutline, filterOutline, gridOutline, locationOutline, searchOutline, shieldCheckmarkOutline, sparklesOutline, timeOutline, add } from 'ionicons/icons';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { localToday } from '../../../core/domain/dates';
-import { ListIcon } from '../../../core/ui/list_icon';
+import { ListIcon } from '../../../core/ui/lists/list_icon';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { JOURNAL_CATEGORIES, type JournalEntry } from '../domain/journal_entry';
 import { JOURNAL_FACETS, JOURNAL_NO_SELECTION, JOURNAL_PROMPTS, journalFiltersActive, journalPreview, type JournalPromptId, type JournalSelection } from '../domain/journal_rules';
 import { journalInsightsOf, journalOnThisDay, journalOverview, journalOverviewKnown, journalSelected, type JournalOverview } from '../domain/journal_overview';
-import { useLatest } from '../../../core/ui/use_latest';
+import { useLatest } from '../../../core/ui/hooks/use_latest';
 import { journalRoutes } from '../routes';
 import { JournalTexts } from '../l10n/l10n_journal';
 import { journalEntriesProvider, journalSkippedProvider, journalUnreadableProvider } from '../state/journal_providers';

@@ -1,5 +1,5 @@
-import { nextFrameDrawn } from '../../../core/ui/next_frame';
-import { whenIdle } from '../../../core/ui/when_idle';
+import { nextFrameDrawn } from '../../../core/ui/timing/next_frame';
+import { whenIdle } from '../../../core/ui/timing/when_idle';
 
 /** At most this long after the first frame for an idle moment. */
 const IDLE_AT_LATEST_MS = 500;

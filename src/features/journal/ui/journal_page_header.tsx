@@ -1,7 +1,7 @@
 /** The header of the journal's pushed pages: back to the journal, the title, and "New entry" when given. */
 import type { ReactNode } from 'react';
 import { IonHeader, IonIcon, IonToolbar } from '@ionic/react';
-import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
+import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { addCircleOutline } from 'ionicons/icons';
 import { journalRoutes } from '../routes';
 import type { JournalTexts } from '../l10n/l10n_journal';

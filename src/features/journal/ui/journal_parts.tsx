@@ -7,8 +7,8 @@ import { memo, useEffect, useRef, useState, type ReactNode, type RefObject } fro
 import { createPortal } from 'react-dom';
 import { IonIcon, useIonRouter } from '@ionic/react';
 import { closeOutline, ellipsisHorizontal, imageOutline, expandOutline } from 'ionicons/icons';
-import { useConfirm, useNotice } from '../../../core/ui/notice_and_confirm';
-import { useWindowedRows } from '../../../core/ui/windowed_rows';
+import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
+import { useWindowedRows } from '../../../core/ui/lists/windowed_rows';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { backNavigationProvider } from '../../../core/state/device_providers';
 import { overlayGuardProvider } from '../../../core/state/overlay_guard';
@@ -24,10 +24,10 @@ import { journalEntriesProvider } from '../state/journal_providers';
 import { journalLayersProvider } from '../state/journal_layers';
 import { journalPhotosProvider } from '../state/journal_photos';
 import { categoryColor, categoryIcon, cssArgb, iconForKey, textSeed } from './journal_look';
-import { usePictureUrl } from '../../../core/ui/use_picture_url';
+import { usePictureUrl } from '../../../core/ui/hooks/use_picture_url';
 import { firstFrameThenIdle } from './journal_idle';
-import { ListIcon } from '../../../core/ui/list_icon';
-import { useLatest } from '../../../core/ui/use_latest';
+import { ListIcon } from '../../../core/ui/lists/list_icon';
+import { useLatest } from '../../../core/ui/hooks/use_latest';
 
 /**
  * A full-screen layer of the journal (a sheet, the viewer, a flashcard,

@@ -5,7 +5,7 @@
  */
 import { useState } from 'react';
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
-import { IonModal } from '../../../core/ui/ionic_deferred';
+import { IonModal } from '../../../core/ui/frames/ionic_deferred';
 import { calendarOutline, chevronBack, chevronForward, informationCircleOutline, listOutline, umbrellaOutline } from 'ionicons/icons';
 import type { LeaveTexts } from '../l10n/l10n_leave';
 import { useWatch } from '../../../core/state/provider_scope';
@@ -16,7 +16,7 @@ import { clampDrawerIndex, homeLeaveDrawerDays } from '../domain/home_leave_days
 import { fullDayText, relativeDayLabel } from './leave_day_labels';
 import { VlBadge } from '../../holidays';
 import './home_leave_drawer.css';
-import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
+import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
 
 /** The colours of the moon-sighting badge. */
 const MAY_SHIFT = { background: argbToCss(0xfffcebeb), foreground: argbToCss(0xffa32d2d) } as const;

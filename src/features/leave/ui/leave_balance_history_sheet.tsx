@@ -4,11 +4,11 @@
  * through the editor, which cannot be open at the same time.
  */
 import { IonContent, IonIcon } from '@ionic/react';
-import { IonModal } from '../../../core/ui/ionic_deferred';
+import { IonModal } from '../../../core/ui/frames/ionic_deferred';
 import { timeOutline } from 'ionicons/icons';
 import type { LeaveTexts } from '../l10n/l10n_leave';
 import type { BalanceHistoryRow } from './leave_history_rows';
-import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
+import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
 
 export function BalanceHistorySheet({
   rows,

@@ -4,7 +4,7 @@
  */
 import { useRef, useState } from 'react';
 import { IonButton, IonContent, IonIcon, useIonRouter } from '@ionic/react';
-import { IonModal } from '../../../core/ui/ionic_deferred';
+import { IonModal } from '../../../core/ui/frames/ionic_deferred';
 import { add, calendarOutline, timeOutline } from 'ionicons/icons';
 import { LeaveTexts } from '../l10n/l10n_leave';
 import { knownBalancesProvider, txnsProvider } from '../state/leave_providers';
@@ -15,7 +15,7 @@ import { LEAVE_TYPES, type LeaveType } from '../domain/leave_ledger';
 import { leaveRoutes } from '../routes';
 import { balanceTileLabel } from './leave_type_label';
 import './leave_balance_strip.css';
-import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
+import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
 
 interface HistoryRequest {
   readonly type: LeaveType;

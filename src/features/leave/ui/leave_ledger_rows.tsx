@@ -5,7 +5,7 @@
  * shows it whole.
  */
 import { IonButton, IonIcon } from '@ionic/react';
-import { IonItemOptions, IonItemSliding, IonItem, IonItemOption, IonLabel, IonList } from '../../../core/ui/ionic_deferred';
+import { IonItemOptions, IonItemSliding, IonItem, IonItemOption, IonLabel, IonList } from '../../../core/ui/frames/ionic_deferred';
 import { ellipsisVertical, trashOutline } from 'ionicons/icons';
 import type { RemainingBalances } from '../domain/accrual';
 import { LEAVE_TYPES, leaveTypeCode, type LeaveTransaction, type LeaveType } from '../domain/leave_ledger';

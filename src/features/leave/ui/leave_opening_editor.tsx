@@ -6,7 +6,7 @@
  */
 import { useMemo, useState } from 'react';
 import { IonButton, IonContent, IonIcon, type AlertButton, type AlertInput } from '@ionic/react';
-import { IonAlert, IonModal } from '../../../core/ui/ionic_deferred';
+import { IonAlert, IonModal } from '../../../core/ui/frames/ionic_deferred';
 import { addOutline, removeOutline } from 'ionicons/icons';
 import type { LeaveTexts } from '../l10n/l10n_leave';
 import { ledgerProvider, openingBalancesProvider } from '../state/leave_providers';
@@ -14,8 +14,8 @@ import { useNotifier, useWatch } from '../../../core/state/provider_scope';
 import { LEAVE_TYPES, type LeaveType } from '../domain/leave_ledger';
 import { leaveTypeLabel } from './leave_type_label';
 import { cappedOpeningBalance, openingBalanceMax, readTypedBalance, type BalanceRefusal } from './leave_balance_input';
-import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
-import { useLatest } from '../../../core/ui/use_latest';
+import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
+import { useLatest } from '../../../core/ui/hooks/use_latest';
 
 interface Typing {
   readonly type: LeaveType;

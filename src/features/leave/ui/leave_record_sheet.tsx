@@ -5,7 +5,7 @@
  */
 import { useRef, useState } from 'react';
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
-import { IonInput, IonToggle, IonModal } from '../../../core/ui/ionic_deferred';
+import { IonInput, IonToggle, IonModal } from '../../../core/ui/frames/ionic_deferred';
 import { calculatorOutline, warningOutline } from 'ionicons/icons';
 import { debitCalendarProvider, spellOverdrawProvider, txnsProvider, type SpellDraft } from '../state/leave_providers';
 import { useReader } from '../../../core/state/provider_scope';
@@ -18,7 +18,7 @@ import { englishDayText } from '../../../core/domain/dates';
 import { LeaveLedgerTexts } from '../l10n/l10n_leave_ledger';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { debitInfoText, formatDays, overlapWarningText, pickFrom, recordDateBounds, recordedTransaction, type RecordDraft } from './leave_ledger_format';
-import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
+import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
 
 /** Ids are the save time in microseconds; the counter keeps two saves in one millisecond apart. */
 const ids = new MicrosecondIds();

@@ -1,5 +1,5 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
+import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { leaveRoutes } from '../routes';
 import { homeRoute } from '../../../core/navigation/home_route';

@@ -1,5 +1,5 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
+import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { leaveComboMatrixProvider } from '../state/leave_providers';
 import { useWatch } from '../../../core/state/provider_scope';
 import { LeaveRule } from '../domain/leave_rules';

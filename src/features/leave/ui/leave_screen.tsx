@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
-import { IonButtons, IonToast } from '../../../core/ui/ionic_deferred';
-import { MenuPopover } from '../../../core/ui/menu_popover';
+import { IonButtons, IonToast } from '../../../core/ui/frames/ionic_deferred';
+import { MenuPopover } from '../../../core/ui/sheets/menu_popover';
 import { bookOutline, calendarNumberOutline, calendarOutline, createOutline, ellipsisVertical, receiptOutline, timeOutline, walletOutline } from 'ionicons/icons';
 import { LeaveTexts } from '../l10n/l10n_leave';
 import { leaveBalanceHistoryProvider } from '../state/leave_providers';

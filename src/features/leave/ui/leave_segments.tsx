@@ -2,7 +2,7 @@
  * The leave tab's segment switches and the context line under the main one.
  */
 import { IonIcon } from '@ionic/react';
-import { IonSegment, IonSegmentButton, IonLabel } from '../../../core/ui/ionic_deferred';
+import { IonSegment, IonSegmentButton, IonLabel } from '../../../core/ui/frames/ionic_deferred';
 import type { LeaveTexts } from '../l10n/l10n_leave';
 import './leave_segments.css';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
-import { IonFab, IonAlert, IonBackButton, IonButtons, IonModal, IonToast } from '../../../core/ui/ionic_deferred';
-import { MenuPopover, type MenuChoice } from '../../../core/ui/menu_popover';
+import { IonFab, IonAlert, IonBackButton, IonButtons, IonModal, IonToast } from '../../../core/ui/frames/ionic_deferred';
+import { MenuPopover, type MenuChoice } from '../../../core/ui/sheets/menu_popover';
 import { addOutline, documentTextOutline, trashOutline } from 'ionicons/icons';
 import { balancesProvider, debitCalendarProvider, txnsProvider, txnsUnreadableProvider } from '../state/leave_providers';
 import { useNotifier, useWatch } from '../../../core/state/provider_scope';
@@ -12,7 +12,7 @@ import { homeRoute } from '../../../core/navigation/home_route';
 import { leaveRoutes } from '../routes';
 import { LedgerBalanceChips, LedgerRows } from './leave_ledger_rows';
 import { spellTitle } from './leave_ledger_format';
-import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
+import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
 import { RecordLeaveSheet } from './leave_record_sheet';
 import { LeaveLedgerTexts } from '../l10n/l10n_leave_ledger';
 import { useTexts } from '../../../core/l10n/use_texts';

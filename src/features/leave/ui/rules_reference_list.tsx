@@ -1,4 +1,4 @@
-import { IonItem, IonLabel, IonList } from '../../../core/ui/ionic_deferred';
+import { IonItem, IonLabel, IonList } from '../../../core/ui/frames/ionic_deferred';
 import type { LeaveCombo, LeaveRule } from '../domain/leave_rules';
 import { leaveRoutes } from '../routes';
 import { leaveRuleParam } from './route_params';

@@ -6,7 +6,7 @@
  */
 import { useState } from 'react';
 import { IonContent, IonIcon } from '@ionic/react';
-import { IonModal } from '../../../core/ui/ionic_deferred';
+import { IonModal } from '../../../core/ui/frames/ionic_deferred';
 import { todayOutline } from 'ionicons/icons';
 import { LeaveTexts } from '../l10n/l10n_leave';
 import { useWatch } from '../../../core/state/provider_scope';
@@ -14,7 +14,7 @@ import { useTexts } from '../../../core/l10n/use_texts';
 import { workYearStatsProvider } from '../state/work_year_providers';
 import { workYearDetails, workYearTiles, type WorkYearDetail } from './work_year_details';
 import './work_year_summary_card.css';
-import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
+import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
 
 function WorkYearDetailRow({ detail }: { readonly detail: WorkYearDetail }) {
   return (

@@ -7,12 +7,12 @@
  */
 import { useRef, useState } from 'react';
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
-import { IonModal } from '../../../core/ui/ionic_deferred';
+import { IonModal } from '../../../core/ui/frames/ionic_deferred';
 import { documentTextOutline } from 'ionicons/icons';
 import { parseYmd, ymdKey } from '../../../core/domain/dates';
 import type { LeaveProfile } from '../../../core/domain/models';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
+import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
 import {
   actualLeaveLine,
   applicationDetails,

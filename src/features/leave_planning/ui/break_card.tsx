@@ -6,13 +6,13 @@
  */
 import { useRef, useState } from 'react';
 import { IonButton, IonContent, IonIcon, useIonRouter } from '@ionic/react';
-import { IonModal } from '../../../core/ui/ionic_deferred';
+import { IonModal } from '../../../core/ui/frames/ionic_deferred';
 import { bulbOutline, informationCircleOutline, shareSocialOutline, warningOutline } from 'ionicons/icons';
 import { BrandConfig } from '../../../core/brand/brand_config';
 import { readTexts } from '../../../core/l10n/use_texts';
 import { shareSheetProvider } from '../../../core/state/device_providers';
 import { useReader } from '../../../core/state/provider_scope';
-import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
+import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
 import { LeaveTexts, ShareService } from '../../leave';
 import { LeaveType } from '../../leave/domain';
 import { VlBadge } from '../../holidays';

@@ -11,8 +11,8 @@
  */
 import { lazy, Suspense, useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
-import { useMounted } from '../../../core/ui/use_mounted';
-import { IonBackButton, IonButtons, IonToast, useIonAlert } from '../../../core/ui/ionic_deferred';
+import { useMounted } from '../../../core/ui/hooks/use_mounted';
+import { IonBackButton, IonButtons, IonToast, useIonAlert } from '../../../core/ui/frames/ionic_deferred';
 import { createOutline, documentTextOutline, hourglassOutline, shareSocialOutline, trashOutline } from 'ionicons/icons';
 import { BrandConfig } from '../../../core/brand/brand_config';
 import { localToday } from '../../../core/domain/dates';

@@ -6,8 +6,8 @@
  */
 import { useState } from 'react';
 import { IonButton, IonIcon, IonSpinner, useIonRouter } from '@ionic/react';
-import { useMounted } from '../../../core/ui/use_mounted';
-import { IonToast, useIonAlert } from '../../../core/ui/ionic_deferred';
+import { useMounted } from '../../../core/ui/hooks/use_mounted';
+import { IonToast, useIonAlert } from '../../../core/ui/frames/ionic_deferred';
 import {
   alertCircle,
   bookmarkOutline,

@@ -6,7 +6,7 @@
  */
 import { useEffect, useMemo, useState } from 'react';
 import { IonButton, IonIcon, useIonRouter } from '@ionic/react';
-import { IonToast } from '../../../core/ui/ionic_deferred';
+import { IonToast } from '../../../core/ui/frames/ionic_deferred';
 import { saveOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useReader, useWatch } from '../../../core/state/provider_scope';

@@ -6,7 +6,7 @@ import { IonButton, IonIcon, useIonRouter } from '@ionic/react';
 import { addOutline } from 'ionicons/icons';
 import { useReader } from '../../../core/state/provider_scope';
 import { todayProvider } from '../../../core/state/today_provider';
-import { IonFab } from '../../../core/ui/ionic_deferred';
+import { IonFab } from '../../../core/ui/frames/ionic_deferred';
 import type { LeaveTexts } from '../../leave';
 import { planningRoutes } from '../routes';
 import './plan_leave_fab.css';

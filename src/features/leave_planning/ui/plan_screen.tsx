@@ -11,7 +11,7 @@
  */
 import { useState, type ReactNode } from 'react';
 import { IonButton, IonIcon, IonSpinner, useIonRouter } from '@ionic/react';
-import { IonToast } from '../../../core/ui/ionic_deferred';
+import { IonToast } from '../../../core/ui/frames/ionic_deferred';
 import { bulbOutline, calendarOutline, chevronForward, documentTextOutline, peopleOutline, shareSocialOutline, sunnyOutline } from 'ionicons/icons';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { useTexts } from '../../../core/l10n/use_texts';

@@ -4,7 +4,7 @@
  */
 import { useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
-import { IonAlert, IonBackButton, IonButtons, IonFooter, IonToast } from '../../../core/ui/ionic_deferred';
+import { IonAlert, IonBackButton, IonButtons, IonFooter, IonToast } from '../../../core/ui/frames/ionic_deferred';
 import { shareSocialOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { homeRoute } from '../../../core/navigation/home_route';

@@ -7,21 +7,21 @@
  */
 import { useRef, useState, type CSSProperties } from 'react';
 import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
-import { IonFooter, IonModal } from '../../../core/ui/ionic_deferred';
+import { IonFooter, IonModal } from '../../../core/ui/frames/ionic_deferred';
 import { calendarOutline, checkmarkDoneOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import type { ProviderContainer } from '../../../core/state/provider_core';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { languageProvider } from '../../../core/state/providers';
 import { AppLang } from '../../../core/l10n/l10n_core';
-import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
+import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
 import { lockGateProvider } from '../../app_lock';
 import { LeaveTexts } from '../../leave';
 import type { LeavePlan } from '../domain/leave_plan';
 import { reconcileAllocationText, reconcileSpanText } from '../domain/plan_text';
 import { LeavePlanningTexts } from '../l10n/l10n_leave_planning';
 import { reconcilePlan, type PlanOperationOutcome } from '../state/plan_operations';
-import { showAnswerLayer } from '../../../core/ui/answer_layer';
+import { showAnswerLayer } from '../../../core/ui/sheets/answer_layer';
 import './reconcile_sheet.css';
 
 /** The sheet never takes more than this share of the screen's height. */

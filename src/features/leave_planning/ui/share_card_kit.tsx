@@ -13,7 +13,7 @@ import { BrandConfig } from '../../../core/brand/brand_config';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { ShareCardSheet as CardSheet, type CardCanvas } from '../../../core/share_card/share_card_sheet';
 import { VL, argbToCss } from '../../../core/state/theme';
-import { assetUrl } from '../../../core/ui/asset_url';
+import { assetUrl } from '../../../core/ui/pictures/asset_url';
 import { LeavePlanEnglishTexts } from '../l10n/l10n_plan_english';
 
 export const CARD_WIDTH = 360;

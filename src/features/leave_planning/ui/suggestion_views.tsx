@@ -5,7 +5,7 @@
  */
 import { useState, type ReactNode } from 'react';
 import { IonContent, IonIcon, IonSpinner, useIonRouter } from '@ionic/react';
-import { IonModal } from '../../../core/ui/ionic_deferred';
+import { IonModal } from '../../../core/ui/frames/ionic_deferred';
 import { flashOutline, calendarOutline, checkmarkOutline, peopleOutline, schoolOutline, star } from 'ionicons/icons';
 import { parseYmd, ymdKey } from '../../../core/domain/dates';
 import { useWatch } from '../../../core/state/provider_scope';

@@ -15,7 +15,7 @@ import { localShareRoutes } from '../../../core/navigation/shared_routes';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { useNotifier, useWatch } from '../../../core/state/provider_scope';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { IonBackButton, IonButtons, IonToast, IonToggle, useIonAlert } from '../../../core/ui/ionic_deferred';
+import { IonBackButton, IonButtons, IonToast, IonToggle, useIonAlert } from '../../../core/ui/frames/ionic_deferred';
 import { LocalShareTexts } from '../l10n/l10n_local_share';
 import { localShareProvider } from '../state/local_share_providers';
 import './local_share_screen.css';

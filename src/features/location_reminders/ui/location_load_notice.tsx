@@ -6,7 +6,7 @@
 import { IonButton } from '@ionic/react';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
-import { useConfirm, useNotice } from '../../../core/ui/notice_and_confirm';
+import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { locationLoadStateProvider, locationRemindersProvider, savedPlacesProvider } from '../state/location_providers';
 import { LocationRemindersTexts } from '../l10n/l10n_location_reminders';
 

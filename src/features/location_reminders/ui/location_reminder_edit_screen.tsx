@@ -6,7 +6,7 @@
  */
 import { useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
-import { IonBackButton, IonButtons, IonInput, IonLabel, IonSegment, IonSegmentButton, IonTextarea } from '../../../core/ui/ionic_deferred';
+import { IonBackButton, IonButtons, IonInput, IonLabel, IonSegment, IonSegmentButton, IonTextarea } from '../../../core/ui/frames/ionic_deferred';
 import { addOutline, informationCircleOutline, locationOutline, logInOutline, logOutOutline } from 'ionicons/icons';
 import { MicrosecondIds } from '../../../core/domain/ids';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
@@ -15,7 +15,7 @@ import { titleLength } from '../../../core/domain/title_limit';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
-import { useNotice } from '../../../core/ui/notice_and_confirm';
+import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { LocationTrigger } from '../../tasks/domain/index';
 import type { LocationReminder } from '../domain/location_reminder';
 import { formatLatLng, reminderFromDraft, selectedPlaceId } from '../domain/place_forms';

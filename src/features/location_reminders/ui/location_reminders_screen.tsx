@@ -5,12 +5,12 @@
  */
 import { useRef, type MouseEvent } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
-import { IonBackButton, IonButtons, IonFab, IonToggle } from '../../../core/ui/ionic_deferred';
+import { IonBackButton, IonButtons, IonFab, IonToggle } from '../../../core/ui/frames/ionic_deferred';
 import { addCircleOutline, batteryHalfOutline, locationOutline, logInOutline, logOutOutline, notificationsOutline, trashOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
-import { useConfirm, useNotice } from '../../../core/ui/notice_and_confirm';
+import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { LocationTrigger } from '../../tasks/domain/index';
 import type { LocationReminder } from '../domain/location_reminder';
 import { reminderPlaceName } from '../domain/place_forms';

@@ -5,7 +5,7 @@
  */
 import { Suspense, lazy, useRef, useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { IonButtons, IonModal } from '../../../core/ui/ionic_deferred';
+import { IonButtons, IonModal } from '../../../core/ui/frames/ionic_deferred';
 import { arrowBack, handLeftOutline } from 'ionicons/icons';
 import { formatLatLng, type LatLng } from '../domain/place_forms';
 import type { SavedPlaceSheetTexts } from '../l10n/l10n_saved_place_sheet';

@@ -10,7 +10,7 @@ import 'leaflet/dist/leaflet.css';
 import type { LatLng } from '../domain/place_forms';
 import { MAP_PICKER_ZOOM } from '../domain/place_forms';
 import { mapTileUrlTemplate } from './map_tiles';
-import { useLatest } from '../../../core/ui/use_latest';
+import { useLatest } from '../../../core/ui/hooks/use_latest';
 
 /** A red location pin whose tip marks the point. */
 const PIN = divIcon({

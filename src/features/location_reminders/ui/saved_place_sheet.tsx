@@ -6,7 +6,7 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
-import { IonInput } from '../../../core/ui/ionic_deferred';
+import { IonInput } from '../../../core/ui/frames/ionic_deferred';
 import { locateOutline, mapOutline } from 'ionicons/icons';
 import { MicrosecondIds } from '../../../core/domain/ids';
 import { titleLength } from '../../../core/domain/title_limit';
@@ -14,7 +14,7 @@ import { TitleLimitTexts } from '../../../core/l10n/title_limit_texts';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider, locationProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader } from '../../../core/state/provider_scope';
-import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_presenter';
+import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import {
   PLACE_SHEET_FIX_TIMEOUT_MS,
   formatCoordinate,

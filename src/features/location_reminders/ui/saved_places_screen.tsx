@@ -5,12 +5,12 @@
  */
 import { useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { IonBackButton, IonButtons, IonFab } from '../../../core/ui/ionic_deferred';
-import { MenuPopover } from '../../../core/ui/menu_popover';
+import { IonBackButton, IonButtons, IonFab } from '../../../core/ui/frames/ionic_deferred';
+import { MenuPopover } from '../../../core/ui/sheets/menu_popover';
 import { addOutline, ellipsisVertical, locationOutline, locationSharp } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
-import { useConfirm, useNotice } from '../../../core/ui/notice_and_confirm';
+import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { todosProvider } from '../../tasks';
 import { placeIdsToKeep } from '../domain/location_lists';
 import { formatLatLng } from '../domain/place_forms';

@@ -6,7 +6,7 @@
 import { useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
-import type { SheetControls } from '../../../core/ui/sheet_presenter';
+import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { LTC_BLOCK_TYPES, LtcBlock, LtcBlockType } from '../domain/ltc_block';
 import { LtcTexts } from '../l10n/l10n_ltc';

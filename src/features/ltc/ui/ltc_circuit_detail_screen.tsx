@@ -7,14 +7,14 @@
  */
 import { useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonPage, IonToolbar, useIonRouter } from '@ionic/react';
-import { IonFooter } from '../../../core/ui/ionic_deferred';
+import { IonFooter } from '../../../core/ui/frames/ionic_deferred';
 import { bookmarkOutline, folderOpenOutline, informationCircleOutline } from 'ionicons/icons';
 import { localToday } from '../../../core/domain/dates';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
-import { useNotice } from '../../../core/ui/notice_and_confirm';
+import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { idealDaysLabel, isSpecialDispensationCircuit, LTC_TOURISM_SOURCE, LTC_TRIP_DIFFICULTY_LABELS, LTC_TRIP_REGION_LABELS, ltcCircuitById, ltcMonthLabel, ltcOriginById } from '../domain/ltc_circuits';
 import { LTC_TRAVEL_API_OPTIONS } from '../domain/ltc_travel_services';
 import { ltcClaimChecklistForTrip } from '../domain/ltc_trip_checklist';

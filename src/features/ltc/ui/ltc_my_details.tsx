@@ -4,11 +4,11 @@
  */
 import { useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
-import { IonInput } from '../../../core/ui/ionic_deferred';
+import { IonInput } from '../../../core/ui/frames/ionic_deferred';
 import { businessOutline, ribbonOutline, sparklesOutline, idCardOutline } from 'ionicons/icons';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { clockProvider } from '../../../core/state/device_providers';
-import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_presenter';
+import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import type { LtcProfile } from '../domain/ltc_profile';
 import { ltcProfileProvider } from '../state/ltc_providers';

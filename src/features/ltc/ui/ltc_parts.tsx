@@ -1,7 +1,7 @@
 /** Small pieces the LTC desk's cards and sheets share: pills, notes, steppers, switches and choice chips. */
 import { useId, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
-import { IonToggle } from '../../../core/ui/ionic_deferred';
+import { IonToggle } from '../../../core/ui/frames/ionic_deferred';
 import { addOutline, calculatorOutline, closeOutline, informationCircleOutline, removeOutline } from 'ionicons/icons';
 import type { LtcTexts } from '../l10n/l10n_ltc';
 

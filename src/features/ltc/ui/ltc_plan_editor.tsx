@@ -6,14 +6,14 @@
  */
 import { useRef, useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
-import { IonInput } from '../../../core/ui/ionic_deferred';
+import { IonInput } from '../../../core/ui/frames/ionic_deferred';
 import { closeOutline, trashOutline } from 'ionicons/icons';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { clockProvider } from '../../../core/state/device_providers';
 import { MicrosecondIds } from '../../../core/domain/ids';
 import { tryParseYmd, ymdKey } from '../../../core/domain/dates';
-import type { SheetControls } from '../../../core/ui/sheet_presenter';
-import { useConfirm } from '../../../core/ui/notice_and_confirm';
+import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
+import { useConfirm } from '../../../core/ui/sheets/notice_and_confirm';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { LTC_KINDS, LtcKind, type LtcBlock } from '../domain/ltc_block';
 import { LTC_BOOKING_AGENCIES, LTC_CHECKLIST_TEMPLATE, LTC_TRAVEL_MODES, LtcPlan, type LtcBookingAgency, type LtcTravelMode } from '../domain/ltc_plan';

@@ -1,12 +1,12 @@
 /** The draft's edit sheet: name, month, leave, budget, travel, party and the two estimates. Saving makes the plan a draft again. */
 import { useState } from 'react';
 import { IonButton } from '@ionic/react';
-import { IonInput } from '../../../core/ui/ionic_deferred';
+import { IonInput } from '../../../core/ui/frames/ionic_deferred';
 import { clamp } from '../../../core/domain/numbers';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useReader } from '../../../core/state/provider_scope';
-import type { SheetControls } from '../../../core/ui/sheet_presenter';
+import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import { LTC_TRIP_BUDGET_LABELS, LTC_TRIP_BUDGETS, LTC_TRIP_MODE_LABELS, LTC_TRIP_MODES, ltcMonthLabel } from '../domain/ltc_circuits';
 import type { LtcUserTripPlan } from '../domain/ltc_trip_plan';
 import { LtcTripTexts } from '../l10n/l10n_ltc_trip';

@@ -1,7 +1,7 @@
 /** Pieces the trip planner's screens share: the header, section cards, labelled lines and the status badge. */
 import type { ReactNode } from 'react';
 import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
+import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { ltcRoutes } from '../routes';
 import type { LtcTripPlanStatus } from '../domain/ltc_trip_plan';
 import type { LtcTripTexts } from '../l10n/l10n_ltc_trip';

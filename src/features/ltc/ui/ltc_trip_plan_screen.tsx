@@ -7,15 +7,15 @@
  */
 import { useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonPage, IonToolbar, useIonRouter } from '@ionic/react';
-import { IonFooter } from '../../../core/ui/ionic_deferred';
+import { IonFooter } from '../../../core/ui/frames/ionic_deferred';
 import { checkmarkCircleOutline, createOutline, documentOutline, trashOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
-import { useNotice } from '../../../core/ui/notice_and_confirm';
-import { useSheetPresenter } from '../../../core/ui/sheet_presenter';
-import { useMounted } from '../../../core/ui/use_mounted';
-import { DirectDropIconButton } from '../../../core/ui/direct_drop_button';
+import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
+import { useSheetPresenter } from '../../../core/ui/sheets/sheet_presenter';
+import { useMounted } from '../../../core/ui/hooks/use_mounted';
+import { DirectDropIconButton } from '../../../core/ui/fields/direct_drop_button';
 import { isSpecialDispensationCircuit, LTC_TRIP_BUDGET_LABELS, LTC_TRIP_MODE_LABELS, ltcCircuitById } from '../domain/ltc_circuits';
 import { ltcClaimChecklistForTrip } from '../domain/ltc_trip_checklist';
 import { ltcPartySize } from '../domain/ltc_trip_estimate';

@@ -6,7 +6,7 @@
  */
 import { useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonPage, useIonRouter } from '@ionic/react';
-import { IonInput } from '../../../core/ui/ionic_deferred';
+import { IonInput } from '../../../core/ui/frames/ionic_deferred';
 import { chevronForwardOutline, folderOpenOutline, informationCircleOutline, ribbonOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 import { localToday } from '../../../core/domain/dates';
 import { useTexts } from '../../../core/l10n/use_texts';

@@ -11,7 +11,7 @@ import type { ShareFile, ShareOutcome, ShareSheet } from '../../../platform/shar
 import { weightPdfFileName, weightQrPayload } from '../domain/weight_dashboard';
 import type { WeightSummary } from '../domain/weight_summary';
 import type { WeightDashboardCopy } from './weight_pdf';
-import { assetUrl } from '../../../core/ui/asset_url';
+import { assetUrl } from '../../../core/ui/pictures/asset_url';
 
 /** The brand's logo for the header; a header without it when the picture does not load. */
 async function brandLogo(asset: string): Promise<Uint8Array | null> {

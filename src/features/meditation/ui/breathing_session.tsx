@@ -14,7 +14,7 @@ import { MicrosecondIds } from '../../../core/domain/ids';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useNotifier, useReader } from '../../../core/state/provider_scope';
 import { audioOutputProvider, clockProvider, reduceMotionProvider } from '../../../core/state/device_providers';
-import { useDarkTheme } from '../../../core/ui/use_dark_theme';
+import { useDarkTheme } from '../../../core/ui/hooks/use_dark_theme';
 import type { AudioPlayer } from '../../../platform/audio/audio';
 import { BREATH_TICK_MS, breathPhaseFor, BreathPhase, MEDITATION_MOODS, meditationStatsFor, MeditationMood, mmss, orbProgressFor, type MeditationStats } from '../domain/meditation';
 import { WellnessTexts } from '../l10n/l10n_meditation';

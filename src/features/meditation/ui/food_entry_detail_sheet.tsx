@@ -6,7 +6,7 @@
 import { IonIcon } from '@ionic/react';
 import { restaurantOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
-import type { SheetControls } from '../../../core/ui/sheet_presenter';
+import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import { loggedAtOf, type NutritionLogEntry } from '../domain/nutrition';
 import { WellnessTexts } from '../l10n/l10n_meditation';
 import { entryMomentText, fmt, gramsText, qtyText } from './nutrition_format';

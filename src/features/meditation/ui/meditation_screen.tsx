@@ -7,13 +7,13 @@
 import { useEffect, useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { flameOutline, leafOutline, trophyOutline } from 'ionicons/icons';
-import { IonBackButton, IonButtons, IonToggle } from '../../../core/ui/ionic_deferred';
+import { IonBackButton, IonButtons, IonToggle } from '../../../core/ui/frames/ionic_deferred';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
-import { useNotice } from '../../../core/ui/notice_and_confirm';
-import { useDarkTheme } from '../../../core/ui/use_dark_theme';
-import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
+import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
+import { useDarkTheme } from '../../../core/ui/hooks/use_dark_theme';
+import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
 import { MEDITATION_LENGTHS, sessionStartedAt } from '../domain/meditation';
 import { WellnessTexts } from '../l10n/l10n_meditation';
 import { meditationSessionsProvider, meditationStatsProvider } from '../state/meditation_providers';

@@ -8,7 +8,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { addOutline, chevronForwardOutline, saveOutline, scaleOutline, trashOutline } from 'ionicons/icons';
-import { IonBackButton, IonButtons, IonFab } from '../../../core/ui/ionic_deferred';
+import { IonBackButton, IonButtons, IonFab } from '../../../core/ui/frames/ionic_deferred';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { localToday } from '../../../core/domain/dates';
@@ -16,8 +16,8 @@ import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { clockProvider } from '../../../core/state/device_providers';
 import { profileProvider } from '../../../core/state/providers';
-import { useNotice } from '../../../core/ui/notice_and_confirm';
-import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_presenter';
+import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
+import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import {
   caloriesForGrams,
   defaultNutritionMealForTime,

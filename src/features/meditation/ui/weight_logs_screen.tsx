@@ -1,6 +1,6 @@
 /** Weight Logs: every reading, newest first, each to edit or delete; "Add Data" adds one. */
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
+import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useWatch } from '../../../core/state/provider_scope';
 import { WellnessTexts } from '../l10n/l10n_meditation';

@@ -11,8 +11,8 @@ import { useTexts } from '../../../core/l10n/use_texts';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { clockProvider } from '../../../core/state/device_providers';
 import { profileProvider } from '../../../core/state/providers';
-import type { SheetControls } from '../../../core/ui/sheet_presenter';
-import { useConfirm } from '../../../core/ui/notice_and_confirm';
+import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
+import { useConfirm } from '../../../core/ui/sheets/notice_and_confirm';
 import { latestWeight, WEIGHT_MAX_KG, WEIGHT_MIN_STORED_KG, weightGoalSettings, type WeightEntry } from '../domain/weight';
 import {
   ageYearsOn,

@@ -4,7 +4,7 @@
  * no logo, and the next document tries again.
  */
 import { BrandConfig } from '../../../core/brand/brand_config';
-import { assetUrl } from '../../../core/ui/asset_url';
+import { assetUrl } from '../../../core/ui/pictures/asset_url';
 
 let loaded: Promise<Uint8Array | null> | null = null;
 

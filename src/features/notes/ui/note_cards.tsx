@@ -16,7 +16,7 @@ import {
   pinOutline,
   readerOutline,
 } from 'ionicons/icons';
-import { MenuPopover, type MenuChoice } from '../../../core/ui/menu_popover';
+import { MenuPopover, type MenuChoice } from '../../../core/ui/sheets/menu_popover';
 import { noteGroups, formatNoteDate, formatNoteDateTime, type NoteGroupKind } from '../domain/note_library';
 import type { NoteAttachment, NoteCardLayout, NoteItem } from '../domain/note_item';
 import type { NotesTexts } from '../l10n/l10n_notes';

@@ -25,17 +25,17 @@ import {
   pricetagOutline,
   shieldCheckmarkOutline,
 } from 'ionicons/icons';
-import { IonAlert, IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
+import { IonAlert, IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { appLifecycleProvider, clipboardProvider, clockProvider, documentFilesProvider, shareSheetProvider } from '../../../core/state/device_providers';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
-import { MenuPopover, type MenuChoice } from '../../../core/ui/menu_popover';
-import { useNotice } from '../../../core/ui/notice_and_confirm';
-import { useMounted } from '../../../core/ui/use_mounted';
-import { useSheetPresenter } from '../../../core/ui/sheet_presenter';
+import { MenuPopover, type MenuChoice } from '../../../core/ui/sheets/menu_popover';
+import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
+import { useMounted } from '../../../core/ui/hooks/use_mounted';
+import { useSheetPresenter } from '../../../core/ui/sheets/sheet_presenter';
 import { countdownsProvider } from '../../countdowns';
 import { loadAppLockService } from '../../app_lock';
 import { notesLocalBannerDismissed, noteReminderGroupEnabled, setNoteReminderGroupEnabled, setNotesLocalBannerDismissed } from '../data/notes_store';

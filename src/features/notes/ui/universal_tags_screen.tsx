@@ -7,7 +7,7 @@
 import { useState } from 'react';
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { arrowDown, arrowUp, checkboxOutline, checkmarkCircle, close, documentTextOutline, filterOutline, gitMergeOutline, gridOutline, micOutline, pricetagOutline, pricetagsOutline } from 'ionicons/icons';
-import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
+import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { useReader, useWatch } from '../../../core/state/provider_scope';

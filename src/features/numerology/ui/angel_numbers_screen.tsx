@@ -10,8 +10,8 @@ import { addCircleOutline, checkmarkCircle, createOutline, informationCircleOutl
 import { useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
-import { useConfirm, useNotice } from '../../../core/ui/notice_and_confirm';
-import { useMounted } from '../../../core/ui/use_mounted';
+import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
+import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { interpretAngelNumber, readAngelNumber, type AngelNumberReading } from '../domain/angel_numbers';
 import {
   AFTERNOON_SESSIONS,

@@ -6,7 +6,7 @@
 import { IonButton, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
 import { homeRoute } from '../../../core/navigation/home_route';
-import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
+import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 
 export interface NumerologyAppBarProps {
   readonly title: string;

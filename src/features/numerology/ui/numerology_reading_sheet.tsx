@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
-import type { SheetControls } from '../../../core/ui/sheet_presenter';
+import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import type { NumerologyReading } from '../domain/numerology';
 import { numerologyLifePathLabel, numerologyReadingText } from '../domain/numerology_text';
 import { NumerologyTexts } from '../l10n/l10n_numerology';

@@ -13,9 +13,9 @@ import { calendarClearOutline, chevronForward, createOutline, informationCircleO
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { profileProvider } from '../../../core/state/providers';
-import { useConfirm, useNotice } from '../../../core/ui/notice_and_confirm';
-import { useMounted } from '../../../core/ui/use_mounted';
-import { useSheetPresenter } from '../../../core/ui/sheet_presenter';
+import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
+import { useMounted } from '../../../core/ui/hooks/use_mounted';
+import { useSheetPresenter } from '../../../core/ui/sheets/sheet_presenter';
 import { retirementProvider } from '../../retirement';
 import { usePinProfileEditSheet } from '../../service_profile';
 import { NUMEROLOGY_FOCUSES, NumerologyFocus, numerologyRawValue, type NumerologyReading } from '../domain/numerology';

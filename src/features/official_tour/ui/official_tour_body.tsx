@@ -13,8 +13,8 @@ import { MicrosecondIds } from '../../../core/domain/ids';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
-import { useConfirm, useNotice } from '../../../core/ui/notice_and_confirm';
-import { useMounted } from '../../../core/ui/use_mounted';
+import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
+import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { parseMoney, tourDateText } from '../domain/money_text';
 import type { OfficialTourPlan } from '../domain/official_tour';
 import { atHourOf, claimedPlan, draftPlan, initialTourDates, payLevelFromText, stationOptions, withDeparture, type TourForm } from '../domain/tour_desk';
@@ -25,7 +25,7 @@ import { deleteTourPlan, officialTourClaimsProvider, officialTourPlansProvider, 
 import { TourDateButton } from './tour_date_button';
 import { EntitlementPreview, EstimateSummary, SavedTourDesk, VarianceBanner } from './tour_panels';
 import { DigitsField, StationField, StatusStrip, TextField, TourSection } from './tour_parts';
-import { SwitchRow } from '../../../core/ui/switch_row';
+import { SwitchRow } from '../../../core/ui/fields/switch_row';
 
 const DAY = 86_400_000;
 const ids = new MicrosecondIds();

@@ -3,7 +3,7 @@
  * shared day picker. The picker opens on the held day moved into the days
  * offered, so it never opens before its earliest day.
  */
-import { DayPickerField } from '../../../core/ui/day_picker_field';
+import { DayPickerField } from '../../../core/ui/fields/day_picker_field';
 
 /** The local calendar day of an instant as the picker's UTC day. */
 export function pickerDay(local: Date): Date {

@@ -12,9 +12,9 @@ import { homeRoute } from '../../../core/navigation/home_route';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider, shareSheetProvider } from '../../../core/state/device_providers';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
-import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
-import { useNotice } from '../../../core/ui/notice_and_confirm';
-import { useMounted } from '../../../core/ui/use_mounted';
+import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
+import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
+import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { HRA_CLASS_CODE, HRA_CLASS_LABEL, HRA_ORDER_LABEL, HRA_PLACE_CLASSES, type HraComputation, type HraPlaceClass } from '../domain/hra_rules';
 import { percentText, signedRupees } from '../domain/money_text';
 import {
@@ -32,7 +32,7 @@ import { TransferTexts } from '../l10n/l10n_transfer_allowance';
 import { transferAllowanceRulePackProvider } from '../state/official_tour_providers';
 import { officialTourRoutes } from '../routes';
 import { ChoiceField, DecimalField, Figure, NumberField, StatusStrip, TextField, TourSection, ValueRow } from './tour_parts';
-import { SwitchRow } from '../../../core/ui/switch_row';
+import { SwitchRow } from '../../../core/ui/fields/switch_row';
 
 const inr = (n: number) => signedRupees(n, '₹');
 /** Field bounds: a basic pay under ₹10 lakh (the top of the matrix is ₹2,50,000), DA as a percent of it, a distance inside the country's span. */

@@ -6,8 +6,8 @@
 import { IonButton } from '@ionic/react';
 import { useState } from 'react';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { IonInput, IonToggle } from '../../../core/ui/ionic_deferred';
-import type { SheetControls } from '../../../core/ui/sheet_presenter';
+import { IonInput, IonToggle } from '../../../core/ui/frames/ionic_deferred';
+import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import { ParkingL10n } from '../l10n/l10n_parking';
 
 /** What the sheet gives back, every text trimmed. */

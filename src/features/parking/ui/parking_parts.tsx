@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/react';
 import { carOutline, chevronForwardOutline, shareSocialOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useWatch } from '../../../core/state/provider_scope';
-import { usePictureUrl } from '../../../core/ui/use_picture_url';
+import { usePictureUrl } from '../../../core/ui/hooks/use_picture_url';
 import { parkingFallbackTitle, type ParkingLocation } from '../domain/parking_location';
 import { parkingStamp, parkingTileLevel } from '../domain/parking_share';
 import { ParkingL10n } from '../l10n/l10n_parking';

@@ -14,7 +14,7 @@ import type { PayTexts } from '../l10n/l10n_pay';
 import { daInForceProvider, salaryBreakdownProvider } from '../state/pay_providers';
 import { usePayScreen } from './use_pay_settings';
 import { SettingsLevelCellPicker, PAY_GREEN, PAY_PRIMARY, PAY_RED, PayChoice, PayDisclaimerCard, PayDivider, PayHero, PayNote, PayPage, PayRow, PaySection } from './pay_widgets';
-import { SwitchRow } from '../../../core/ui/switch_row';
+import { SwitchRow } from '../../../core/ui/fields/switch_row';
 
 function ProfessionalTaxField({ t, initial, onAmount }: { readonly t: PayTexts; readonly initial: number; readonly onAmount: (amount: number) => void }) {
   // The text stays as typed; what it saves is read from it at every edit.

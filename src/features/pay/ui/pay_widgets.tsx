@@ -6,7 +6,7 @@
 import type { ReactNode } from 'react';
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
-import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
+import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { rupee } from '../../../core/domain/rupee';
 import { wholeText } from '../domain/da_summary';
 import { clampCell, kPayMatrix, payLevelOrFirst } from '../domain/pay_matrix';

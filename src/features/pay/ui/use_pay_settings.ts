@@ -1,7 +1,7 @@
 /** The pay settings a pay screen edits, with the one way every screen saves them, and the screen's notice. */
 import type { ReactElement } from 'react';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
-import { useNotice } from '../../../core/ui/notice_and_confirm';
+import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import type { PaySettings, PaySettingsFields } from '../domain/pay_settings';
 import { PayTexts } from '../l10n/l10n_pay';

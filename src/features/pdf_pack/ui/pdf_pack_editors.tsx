@@ -2,7 +2,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import type { IonReorderGroupCustomEvent, ReorderEndEventDetail } from '@ionic/core/components';
 import { arrowDown, arrowUp, documentOutline, eyeOutline } from 'ionicons/icons';
-import { IonReorder, IonReorderGroup, IonToggle } from '../../../core/ui/ionic_deferred';
+import { IonReorder, IonReorderGroup, IonToggle } from '../../../core/ui/frames/ionic_deferred';
 import type { RasterPage } from '../../../platform/picture/picture';
 import {
   ImageResizeMode,

@@ -15,10 +15,10 @@ import { useTexts } from '../../../core/l10n/use_texts';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { clockProvider, documentFilesProvider, pictureToolsProvider, shareSheetProvider } from '../../../core/state/device_providers';
 import { useReader } from '../../../core/state/provider_scope';
-import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
-import { useNotice } from '../../../core/ui/notice_and_confirm';
-import { useSheetPresenter } from '../../../core/ui/sheet_presenter';
-import { useMounted } from '../../../core/ui/use_mounted';
+import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
+import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
+import { useSheetPresenter } from '../../../core/ui/sheets/sheet_presenter';
+import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import type { RasterPage } from '../../../platform/picture/picture';
 import {
   clampedSettings,

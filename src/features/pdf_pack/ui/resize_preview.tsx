@@ -9,7 +9,7 @@ import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { arrowBack, informationCircleOutline, addOutline, removeOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
-import type { SheetControls } from '../../../core/ui/sheet_presenter';
+import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import { formatFileSize } from '../domain/compression';
 import { PdfPackTexts } from '../l10n/l10n_pdf_pack';
 import { usePictureData } from './use_picture_data';

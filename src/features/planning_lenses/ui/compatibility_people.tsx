@@ -7,7 +7,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { useState } from 'react';
 import { createOutline, ellipsisVertical, openOutline, personAddOutline, trashOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { MenuPopover, type MenuChoice } from '../../../core/ui/menu_popover';
+import { MenuPopover, type MenuChoice } from '../../../core/ui/sheets/menu_popover';
 import { isBossLine, type CompatibilityPerson, type CompatibilityRelation, type CompatibilityState, type CompatibilityUserProfile } from '../domain/compatibility_records';
 import { buildCompatibilityReport } from '../domain/compatibility_report';
 import { dmyText } from '../domain/compatibility_share';

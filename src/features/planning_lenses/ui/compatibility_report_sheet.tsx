@@ -9,7 +9,7 @@ import { alertCircleOutline, banOutline, bulbOutline, chatbubblesOutline, checkm
 import { useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider, externalAppsProvider, shareSheetProvider } from '../../../core/state/device_providers';
 import { useReader } from '../../../core/state/provider_scope';
-import type { SheetControls } from '../../../core/ui/sheet_presenter';
+import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import type { CompatibilityPerson, CompatibilityUserProfile } from '../domain/compatibility_records';
 import type { CompatibilityMetric, CompatibilityReport, TacticTone } from '../domain/compatibility_report';
 import { CompatibilityTexts } from '../l10n/l10n_compatibility';

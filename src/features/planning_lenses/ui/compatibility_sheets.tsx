@@ -12,8 +12,8 @@ import { useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader } from '../../../core/state/provider_scope';
 import { profileProvider } from '../../../core/state/providers';
-import { DayPickerField } from '../../../core/ui/day_picker_field';
-import type { SheetControls } from '../../../core/ui/sheet_presenter';
+import { DayPickerField } from '../../../core/ui/fields/day_picker_field';
+import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import { syncUserBirthdayCountdown } from '../../countdowns';
 import { retirementProvider } from '../../retirement';
 import {

@@ -2,7 +2,7 @@
 import { IonIcon } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { englishDayText, isoWeekday, utcDay } from '../../../core/domain/dates';
-import { DayPickerField } from '../../../core/ui/day_picker_field';
+import { DayPickerField } from '../../../core/ui/fields/day_picker_field';
 
 const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 

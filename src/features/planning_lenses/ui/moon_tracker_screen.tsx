@@ -11,7 +11,7 @@ import { useTexts } from '../../../core/l10n/use_texts';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useReader } from '../../../core/state/provider_scope';
-import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
+import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { computeMoonPhase, illuminationPercent, moonAdminMode, MOON_EMOJI, wholeDaysToFull, type MoonAdminMode } from '../domain/moon_phase';
 import { roundHalfAwayFromZero } from '../../../core/domain/numbers';
 import { MoonTrackerTexts } from '../l10n/l10n_moon_tracker';

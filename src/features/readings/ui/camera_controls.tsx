@@ -14,7 +14,7 @@ import { useTexts } from '../../../core/l10n/use_texts';
 import { appLifecycleProvider } from '../../../core/state/device_providers';
 import { useReader } from '../../../core/state/provider_scope';
 import { cameraSettingsPlace, openCameraAppSettings } from '../../../platform/camera/camera_settings';
-import { useMounted } from '../../../core/ui/use_mounted';
+import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import type { PhotoCameraState } from '../state/photo_camera';
 
 interface FlashTexts {

@@ -1,7 +1,7 @@
 /** A sealed reading photo shown from the documents folder, or a plain fill when it is gone. */
 import { useEffect, useState, type ReactNode } from 'react';
 import { useReader } from '../../../core/state/provider_scope';
-import { useMounted } from '../../../core/ui/use_mounted';
+import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { readingPhotosProvider } from '../state/palmistry_providers';
 
 export function ReadingPhoto({ path, className, alt, missing }: { readonly path: string | null; readonly className: string; readonly alt: string; readonly missing?: ReactNode }) {

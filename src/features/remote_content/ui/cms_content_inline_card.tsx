@@ -5,7 +5,7 @@
  */
 import { useId, useState, type CSSProperties } from 'react';
 import { IonButton, IonIcon, useIonRouter } from '@ionic/react';
-import { IonToast } from '../../../core/ui/ionic_deferred';
+import { IonToast } from '../../../core/ui/frames/ionic_deferred';
 import { close } from 'ionicons/icons';
 
 import { useTexts } from '../../../core/l10n/use_texts';

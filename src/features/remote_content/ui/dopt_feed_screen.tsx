@@ -8,7 +8,7 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { IonBackButton, IonButtons, IonRefresher, IonRefresherContent, IonToast } from '../../../core/ui/ionic_deferred';
+import { IonBackButton, IonButtons, IonRefresher, IonRefresherContent, IonToast } from '../../../core/ui/frames/ionic_deferred';
 import { informationCircleOutline, refreshOutline } from 'ionicons/icons';
 import { BrandConfig, replaceBrandLiterals } from '../../../core/brand/brand_config';
 import { useTexts } from '../../../core/l10n/use_texts';

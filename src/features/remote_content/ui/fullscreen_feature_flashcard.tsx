@@ -10,16 +10,16 @@
  */
 import { useRef, useState, type CSSProperties } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
-import { IonModal } from '../../../core/ui/ionic_deferred';
+import { IonModal } from '../../../core/ui/frames/ionic_deferred';
 import { imageOutline, openOutline, warningOutline } from 'ionicons/icons';
 import { ToolsTexts, loadToolIcons, toolDestinationById, type ToolDestination, type ToolIconSet } from '../../tools';
 import type { L10n } from '../../../core/l10n/l10n';
 import { useTexts } from '../../../core/l10n/use_texts';
 import type { ProviderContainer } from '../../../core/state/provider_core';
 import { overlayGuardProvider } from '../../../core/state/overlay_guard';
-import { showAnswerLayer } from '../../../core/ui/answer_layer';
+import { showAnswerLayer } from '../../../core/ui/sheets/answer_layer';
 import { VL, argbToCss } from '../../../core/state/theme';
-import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
+import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
 import type { CmsContentItem } from '../domain/cms_content';
 import { cmsAccentArgb, cmsHeroImageUrl, cmsLanguageCode, cmsOnAccentArgb } from '../domain/cms_content_presentation';
 import { FlashcardsTexts } from '../l10n/l10n_flashcards';

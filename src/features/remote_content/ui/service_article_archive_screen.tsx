@@ -1,10 +1,10 @@
 /** The articles the user dismissed as not useful, in deck order; a row opens the article. There is no way back into the deck. */
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
-import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
+import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { chevronForwardSharp, documentTextOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useWatch } from '../../../core/state/provider_scope';
-import { useDarkTheme } from '../../../core/ui/use_dark_theme';
+import { useDarkTheme } from '../../../core/ui/hooks/use_dark_theme';
 import { builtInServiceBlogArticles } from '../domain/service_article_builtins';
 import { paletteForArticle } from '../domain/service_article_palette';
 import { remoteContentRoutes } from '../routes';

@@ -7,16 +7,16 @@
  */
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
-import { IonBackButton, IonButtons, IonToast } from '../../../core/ui/ionic_deferred';
+import { IonBackButton, IonButtons, IonToast } from '../../../core/ui/frames/ionic_deferred';
 import { archiveOutline, heart } from 'ionicons/icons';
 import { useDrag } from '@use-gesture/react';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { shellTimersProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
-import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
+import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
 import type { Cancel } from '../../../platform/timers/shell_timers';
-import { useDarkTheme } from '../../../core/ui/use_dark_theme';
+import { useDarkTheme } from '../../../core/ui/hooks/use_dark_theme';
 import { ServiceBlogFeedbackType, type DislikeReason, type ServiceBlogArticle } from '../domain/service_article';
 import { builtInServiceBlogArticles } from '../domain/service_article_builtins';
 import {

@@ -6,8 +6,8 @@
  */
 import { useRef, useState } from 'react';
 import { IonContent } from '@ionic/react';
-import { IonModal, IonTextarea } from '../../../core/ui/ionic_deferred';
-import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
+import { IonModal, IonTextarea } from '../../../core/ui/frames/ionic_deferred';
+import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
 import type { DislikeReason, ServiceBlogArticle } from '../domain/service_article';
 import type { ServiceArticleTexts } from '../l10n/l10n_articles';
 

@@ -4,12 +4,12 @@
  * same card; reading does not advance the deck.
  */
 import { IonButton, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { IonButtons, IonModal } from '../../../core/ui/ionic_deferred';
+import { IonButtons, IonModal } from '../../../core/ui/frames/ionic_deferred';
 import { arrowBackOutline } from 'ionicons/icons';
 import { webLink } from '../../../core/domain/web_link';
 import { externalAppsProvider } from '../../../core/state/device_providers';
 import { useReader } from '../../../core/state/provider_scope';
-import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
+import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
 import { zozurozAccent, zozurozTexts, type ZozurozArticle } from '../domain/zozuroz';
 import type { ZozurozTexts } from '../l10n/l10n_zozuroz';
 import { accentStyle, FlashcardStrip, SourceBox, SourcesList, ZozurozHero } from './zozuroz_parts';

@@ -5,7 +5,7 @@ import { bookOutline, close, heart } from 'ionicons/icons';
 import { useDrag } from '@use-gesture/react';
 import { shellTimersProvider } from '../../../core/state/device_providers';
 import { useReader } from '../../../core/state/provider_scope';
-import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
+import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
 import { zozurozAccent, zozurozSwipeOutcome, zozurozTexts, ZozurozFeedbackType, type ZozurozArticle } from '../domain/zozuroz';
 import type { ZozurozTexts } from '../l10n/l10n_zozuroz';
 import { accentStyle, FlashcardStrip, ZozurozHero } from './zozuroz_parts';

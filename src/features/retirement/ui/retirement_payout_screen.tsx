@@ -15,7 +15,7 @@ import { remoteConfigProvider } from '../../../core/state/config_providers';
 import { useReader } from '../../../core/state/provider_scope';
 import { payLevelOrFirst } from '../../pay/domain/index';
 import { LevelCellPicker, PayDivider, PayHero, PayNote, PayRow, PaySection, PayTexts } from '../../pay/index';
-import { SwitchRow } from '../../../core/ui/switch_row';
+import { SwitchRow } from '../../../core/ui/fields/switch_row';
 import { DEFAULT_DA_PERCENT, DEFAULT_GRATUITY_CEILING, MAX_PERIODS, PAYOUT_CEILING_MAX, PAYOUT_DA_MAX, ceilingFromField, computeRetirementPayout, daFromField, sameValue } from '../domain/retirement_payout';
 import { retirementRoutes } from '../routes';
 import { FundTexts } from '../l10n/l10n_funds';

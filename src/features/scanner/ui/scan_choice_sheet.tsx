@@ -1,7 +1,7 @@
 /** A short list of choices in a bottom sheet (the scan and folder menus, the move target). */
 import { IonIcon } from '@ionic/react';
 import { createOutline, folderOutline, homeOutline, linkOutline, moveOutline, trashOutline } from 'ionicons/icons';
-import type { SheetControls } from '../../../core/ui/sheet_presenter';
+import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 
 const ICONS = { rename: createOutline, move: moveOutline, delete: trashOutline, home: homeOutline, folder: folderOutline, unlink: linkOutline } as const;
 

@@ -9,7 +9,7 @@ import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRo
 import { airplaneOutline, folderOutline, scanOutline } from 'ionicons/icons';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
-import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
+import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { travelPlanDisplayTitle } from '../../travel_plans/domain/index';
 import type { ScanDocument } from '../domain/scan_document';
 import { scannerRoutes } from '../routes';

@@ -4,8 +4,8 @@ import { chatbubbleEllipses, copyOutline, shareSocialOutline } from 'ionicons/ic
 import { useTexts } from '../../../core/l10n/use_texts';
 import { clipboardProvider } from '../../../core/state/device_providers';
 import { useReader } from '../../../core/state/provider_scope';
-import { useNotice } from '../../../core/ui/notice_and_confirm';
-import type { SheetControls } from '../../../core/ui/sheet_presenter';
+import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
+import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import { ScannerTexts } from '../l10n/l10n_scanner';
 import { scanShareServiceProvider } from '../state/scan_services';
 

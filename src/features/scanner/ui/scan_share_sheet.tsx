@@ -12,9 +12,9 @@ import { attachOutline, chatbubbleEllipses, mail, personAdd, shareSocialOutline 
 import { useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
-import { useNotice } from '../../../core/ui/notice_and_confirm';
-import type { SheetControls } from '../../../core/ui/sheet_presenter';
-import { useMounted } from '../../../core/ui/use_mounted';
+import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
+import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
+import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import type { ShareFile } from '../../../platform/share/share';
 import type { WhatsAppRecipient } from '../domain/scan_document';
 import { ScannerTexts } from '../l10n/l10n_scanner';

@@ -12,7 +12,7 @@ import { useIonRouter } from '@ionic/react';
 import { readTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useReader } from '../../../core/state/provider_scope';
-import { useMounted } from '../../../core/ui/use_mounted';
+import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { ScanDocument, type ScanPage } from '../domain/scan_document';
 import { ScannerTexts } from '../l10n/l10n_scanner';
 import { scannerRoutes } from '../routes';

@@ -8,13 +8,13 @@
 import { useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { alarmOutline, calendarOutline, createOutline, informationCircleOutline, warningOutline } from 'ionicons/icons';
-import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
+import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { localToday, tryParseYmd, ymdKey } from '../../../core/domain/dates';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
-import { useNotice } from '../../../core/ui/notice_and_confirm';
-import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_presenter';
+import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
+import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import { countdownsProvider } from '../../countdowns';
 import { aparActorText, aparDateText, aparDueText, aparStageCountdown } from '../domain/apar_countdown';
 import { aparScheduleOutdated, confirmedDeadlines, type AparSchedule, type AparScheduleStage } from '../domain/apar_stage';

@@ -5,7 +5,7 @@
  */
 import { IonIcon } from '@ionic/react';
 import { documentTextOutline, gridOutline, printOutline, archiveOutline } from 'ionicons/icons';
-import type { SheetControls } from '../../../core/ui/sheet_presenter';
+import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { ServiceProfileTexts } from '../l10n/l10n_service_profile';
 

@@ -9,12 +9,12 @@
 import { useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { attachOutline, closeOutline, cloudUploadOutline } from 'ionicons/icons';
-import { IonInput, IonTextarea } from '../../../core/ui/ionic_deferred';
+import { IonInput, IonTextarea } from '../../../core/ui/frames/ionic_deferred';
 import { localToday, tryParseYmd, ymdKey } from '../../../core/domain/dates';
 import { MicrosecondIds } from '../../../core/domain/ids';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useReader } from '../../../core/state/provider_scope';
-import type { SheetControls } from '../../../core/ui/sheet_presenter';
+import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import { serviceProfileDate, type AnnualPropertyReturnRecord, type AparDisclosureRecord, type ServicePosting, type ServiceProfileAttachment, type ServicePromotion } from '../domain/service_profile';
 import { relievedBeforeJoining, type Category } from '../domain/service_profile_screen';
 import { RecordTexts as R } from '../l10n/l10n_service_profile';

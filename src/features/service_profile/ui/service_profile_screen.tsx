@@ -8,7 +8,7 @@
  */
 import { useMemo, useState, type CSSProperties } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { IonBackButton, IonButtons, IonFab, IonInput } from '../../../core/ui/ionic_deferred';
+import { IonBackButton, IonButtons, IonFab, IonInput } from '../../../core/ui/frames/ionic_deferred';
 import {
   addOutline,
   attachOutline,
@@ -36,8 +36,8 @@ import { localToday } from '../../../core/domain/dates';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
-import { useConfirm, useNotice } from '../../../core/ui/notice_and_confirm';
-import { useSheetPresenter } from '../../../core/ui/sheet_presenter';
+import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
+import { useSheetPresenter } from '../../../core/ui/sheets/sheet_presenter';
 import { aparYearLabel, periodEnd, serviceProfileDate, servicePeriod, yearMonthLabel, type ServiceProfileAttachment, type ServiceProfileState } from '../domain/service_profile';
 import {
   CATEGORIES,

@@ -7,7 +7,7 @@
  * store refused says so.
  */
 import { useEffect, useState } from 'react';
-import { IonToast } from '../../../core/ui/ionic_deferred';
+import { IonToast } from '../../../core/ui/frames/ionic_deferred';
 import { fingerPrintOutline, keypadOutline, lockClosedOutline, lockOpenOutline } from 'ionicons/icons';
 import { AppLockSheetTexts } from '../l10n/l10n_app_lock_sheet';
 import { runRemovePinFlow, runSetPinFlow, type PinFlowDeps, type PinFlowResult, type PinPrompt } from '../state/pin_flow_runner';
@@ -16,7 +16,7 @@ import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { SettingsRow, SettingsSheet, SheetHeading, SwitchRow } from './settings_parts';
 import { usePinDialog } from './pin_dialog';
-import { useMounted } from '../../../core/ui/use_mounted';
+import { useMounted } from '../../../core/ui/hooks/use_mounted';
 
 function resultText(l: AppLockSheetTexts, pinWaitSeconds: (ms: number) => number, r: PinFlowResult): string | null {
   switch (r.kind) {

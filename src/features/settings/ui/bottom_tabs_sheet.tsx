@@ -12,7 +12,7 @@ import { useMemo } from 'react';
 import { IonIcon } from '@ionic/react';
 import type { IonReorderGroupCustomEvent, ReorderEndEventDetail } from '@ionic/core/components';
 import { arrowDownOutline, arrowUpOutline, closeOutline, layersOutline, lockClosedOutline, menuOutline } from 'ionicons/icons';
-import { IonReorder, IonReorderGroup } from '../../../core/ui/ionic_deferred';
+import { IonReorder, IonReorderGroup } from '../../../core/ui/frames/ionic_deferred';
 import { SettingsTabsTexts } from '../l10n/l10n_settings_tabs';
 import { bottomTabsSheetModel, tabSwitchEnabled, tabVisibilityHint, withShortcutAdded, withShortcutMoved } from '../domain/index';
 import type { NavDestination, NavItem } from '../../tools/domain/index';
@@ -31,7 +31,7 @@ import {
 import { BrandConfig } from '../../../core/brand/brand_config';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
-import { useNotice } from '../../../core/ui/notice_and_confirm';
+import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { TallSheet, ToggleRow, ToolGlyph, useToolIconSet } from './tools_sheet_parts';
 import { TabGlyph, tabLabel } from './bottom_tabs_parts';
 

@@ -9,7 +9,7 @@ import { chevronForward, warningOutline } from 'ionicons/icons';
 import { AppLockSheetTexts } from '../l10n/l10n_app_lock_sheet';
 import { loadEmergencyResetFlow } from '../../app_lock/index';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
+import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
 
 const EmergencyResetFlow = lazy(() => loadEmergencyResetFlow().then((flow) => ({ default: flow })));
 

@@ -29,9 +29,9 @@ import { FeedbackTexts } from '../l10n/l10n_feedback';
 import { feedbackServiceProvider, type PickedFile } from '../state/feedback_service';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useReader } from '../../../core/state/provider_scope';
-import { IonBackButton, IonButtons, IonInput, IonTextarea, IonToast } from '../../../core/ui/ionic_deferred';
+import { IonBackButton, IonButtons, IonInput, IonTextarea, IonToast } from '../../../core/ui/frames/ionic_deferred';
 import './feedback_screen.css';
-import { useMounted } from '../../../core/ui/use_mounted';
+import { useMounted } from '../../../core/ui/hooks/use_mounted';
 
 type Notice = { readonly text: string; readonly retry: boolean };
 

@@ -9,7 +9,7 @@ import { checkHolidayUpdates, type HolidayCheckResult } from '../state/holiday_c
 import { readTexts } from '../../../core/l10n/use_texts';
 import { timersProvider } from '../../../core/state/device_providers';
 import { useContainer } from '../../../core/state/provider_scope';
-import { useNotice } from '../../../core/ui/notice_and_confirm';
+import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { SettingsRow } from './settings_parts';
 
 const CHECKING_MS = 1000;

@@ -5,7 +5,7 @@
  * this screen follows because it watches the profile.
  */
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
+import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import {
   addCircleOutline,
   briefcaseOutline,

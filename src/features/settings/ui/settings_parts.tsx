@@ -2,11 +2,11 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { IonContent, IonIcon } from '@ionic/react';
 import { checkmarkCircle, chevronForward, ellipseOutline } from 'ionicons/icons';
-import { IonModal, IonToggle } from '../../../core/ui/ionic_deferred';
+import { IonModal, IonToggle } from '../../../core/ui/frames/ionic_deferred';
 import type { NotifierProvider } from '../../../core/state/provider_core';
 import { useNotifier, useWatch } from '../../../core/state/provider_scope';
 import type { StoredSettingNotifier } from '../../../core/state/stored_notifier';
-import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
+import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
 
 export function SectionHeader({ title, lang }: { readonly title: string; readonly lang?: string }) {
   return (

@@ -6,7 +6,7 @@
  */
 import { useState } from 'react';
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
-import { IonBackButton, IonButtons, IonToast } from '../../../core/ui/ionic_deferred';
+import { IonBackButton, IonButtons, IonToast } from '../../../core/ui/frames/ionic_deferred';
 import {
   albumsOutline,
   briefcaseOutline,
@@ -65,7 +65,7 @@ import { SettingsHubCard } from './settings_hub_card';
 import { SoundRow } from './sound_row';
 import { ToolsVisibilitySheet } from './tools_visibility_sheet';
 import './settings_screen.css';
-import { useMounted } from '../../../core/ui/use_mounted';
+import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { shellRoutes } from '../../../core/navigation/shared_routes';
 import { workoutRoutes } from '../../workouts';
 

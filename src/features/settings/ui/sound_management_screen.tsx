@@ -13,7 +13,7 @@ import { SettingsTexts } from '../l10n/l10n_settings';
 import { soundPlaybackProvider, soundSettingsProvider } from '../../sounds/index';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
-import { IonBackButton, IonButtons, IonToast, IonToggle } from '../../../core/ui/ionic_deferred';
+import { IonBackButton, IonButtons, IonToast, IonToggle } from '../../../core/ui/frames/ionic_deferred';
 import './sound_management_screen.css';
 
 export function SoundManagementScreen() {

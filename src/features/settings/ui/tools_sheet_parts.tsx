@@ -1,8 +1,8 @@
 /** Parts the two tool-arranging sheets share: the tall sheet frame, the tools' icons and a switch row. */
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { IonContent, IonIcon } from '@ionic/react';
-import { IonModal, IonToggle } from '../../../core/ui/ionic_deferred';
-import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
+import { IonModal, IonToggle } from '../../../core/ui/frames/ionic_deferred';
+import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
 import { argbToCss } from '../../../core/state/theme';
 import { loadToolIcons, type ToolDestination, type ToolIconSet } from '../../tools/index';
 import './tools_sheets.css';

@@ -21,7 +21,7 @@ import { BrandConfig } from '../../../core/brand/brand_config';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useContainer, useWatch } from '../../../core/state/provider_scope';
-import { useConfirm } from '../../../core/ui/notice_and_confirm';
+import { useConfirm } from '../../../core/ui/sheets/notice_and_confirm';
 import { TallSheet, ToggleRow, ToolGlyph, useToolIconSet } from './tools_sheet_parts';
 
 interface Props {

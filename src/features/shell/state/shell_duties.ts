@@ -13,7 +13,7 @@ import { notificationTapRouterProvider } from '../../notifications';
 
 // The home shell and the gate's start work wait for the same moments and reach them through this module, which
 // they load lazily: imported by the home shell itself, the helper would join the first page's preload lists.
-export { quietMoments } from '../../../core/ui/quiet_moment';
+export { quietMoments } from '../../../core/ui/timing/quiet_moment';
 
 /**
  * How long after every stored value is open the shell's duties wait at

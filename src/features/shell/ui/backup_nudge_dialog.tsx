@@ -1,8 +1,8 @@
 /** The backup reminder's dialog, shown from the shell's after-start work over the whole app. */
 import type { ProviderContainer } from '../../../core/state/provider_core';
 import { readTexts } from '../../../core/l10n/use_texts';
-import { showAnswerLayer } from '../../../core/ui/answer_layer';
-import { IonAlert } from '../../../core/ui/ionic_deferred';
+import { showAnswerLayer } from '../../../core/ui/sheets/answer_layer';
+import { IonAlert } from '../../../core/ui/frames/ionic_deferred';
 import { ShellTexts } from '../l10n/l10n_shell';
 
 export function askBackupNudge(container: ProviderContainer): Promise<boolean | null> {

@@ -30,7 +30,7 @@ import { iconsFor, useToolIcons } from './nav_icons';
 import { isDraggableItem, slotAttributes } from './nav_slots';
 import type { ArrangeMove } from '../domain/arrange_moves';
 import type { PanelHandlers } from './bottom_area_gestures';
-import { useLatest } from '../../../core/ui/use_latest';
+import { useLatest } from '../../../core/ui/hooks/use_latest';
 import './bottom_bar.css';
 
 const BottomTray = lazy(() => import('./bottom_tray').then((m) => ({ default: m.BottomTray })));

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { IonCard } from '../../../core/ui/ionic_deferred';
+import { IonCard } from '../../../core/ui/frames/ionic_deferred';
 import type { ShellTexts } from '../l10n/l10n_shell';
 import {
   CONFETTI_DURATION_MS,

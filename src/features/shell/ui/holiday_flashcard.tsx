@@ -5,12 +5,12 @@
  */
 import { useRef } from 'react';
 import { IonButton } from '@ionic/react';
-import { IonModal } from '../../../core/ui/ionic_deferred';
+import { IonModal } from '../../../core/ui/frames/ionic_deferred';
 import { useTexts } from '../../../core/l10n/use_texts';
 import type { ProviderContainer } from '../../../core/state/provider_core';
 import { overlayGuardProvider } from '../../../core/state/overlay_guard';
-import { showAnswerLayer } from '../../../core/ui/answer_layer';
-import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
+import { showAnswerLayer } from '../../../core/ui/sheets/answer_layer';
+import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
 import { HolidayType, type Holiday } from '../../holidays/domain';
 import { HolidayFlashcardTexts } from '../l10n/l10n_holiday_flashcard';
 import './holiday_flashcard.css';

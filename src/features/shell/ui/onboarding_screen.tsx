@@ -20,9 +20,9 @@ import type { ListedToolId } from '../../../core/feature/tool_id';
 import { useWatch } from '../../../core/state/provider_scope';
 import { argbToCss } from '../../../core/state/theme';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { assetUrl } from '../../../core/ui/asset_url';
-import { useFirstScreenMark } from '../../../core/ui/first_screen_mark';
-import { BrandLogo } from '../../../core/ui/brand_logo';
+import { assetUrl } from '../../../core/ui/pictures/asset_url';
+import { useFirstScreenMark } from '../../../core/ui/frames/first_screen_mark';
+import { BrandLogo } from '../../../core/ui/pictures/brand_logo';
 import './onboarding_screen.css';
 
 /** One page of the introduction, built for the current language on every render. */

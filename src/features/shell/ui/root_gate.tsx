@@ -23,10 +23,10 @@ import { overlayGuardProvider } from '../../../core/state/overlay_guard';
 import { KEY_ONBOARDING_DONE } from '../data/shell_keys';
 import { chooseGateScreen, shouldShowLoginGate } from '../domain/app_lifecycle';
 import { BackupService, loadBackupRestorePromptScreen, type BackupFile } from '../../backup';
-import { StoredValuesBoundary } from '../../../core/ui/stored_values_boundary';
-import { afterFirstScreen } from '../../../core/ui/first_screen_mark';
-import { preloadable } from '../../../core/ui/preloadable';
-import { RouteLoading } from '../../../core/ui/route_loading';
+import { StoredValuesBoundary } from '../../../core/ui/frames/stored_values_boundary';
+import { afterFirstScreen } from '../../../core/ui/frames/first_screen_mark';
+import { preloadable } from '../../../core/ui/frames/preloadable';
+import { RouteLoading } from '../../../core/ui/frames/route_loading';
 
 /** A screen loaded by `load` on first use, its first draw waiting at the nearest suspense boundary. */
 const lazyScreen = <P extends object,>(load: () => Promise<ComponentType<P>>) => preloadable(load).Component;

@@ -4,7 +4,7 @@ import { useTexts } from '../../../core/l10n/use_texts';
 import { ToolsTexts } from '../../tools';
 import { labelFor } from './shell_model';
 import { navItemName, type NavItem } from '../../tools/domain/index';
-import '../../../core/ui/placeholder.css';
+import '../../../core/ui/frames/placeholder.css';
 
 /** A page of the shell whose screen is not part of this build yet: its name and a clear notice. */
 export function PlaceholderPage({ item }: { item: NavItem }) {

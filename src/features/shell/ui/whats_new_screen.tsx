@@ -1,6 +1,6 @@
 import { Suspense, lazy } from 'react';
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { IonAccordion, IonAccordionGroup, IonBackButton, IonButtons, IonCard, IonItem, IonLabel } from '../../../core/ui/ionic_deferred';
+import { IonAccordion, IonAccordionGroup, IonBackButton, IonButtons, IonCard, IonItem, IonLabel } from '../../../core/ui/frames/ionic_deferred';
 import { sparklesOutline } from 'ionicons/icons';
 import { SettingsTexts } from '../../settings';
 import { WhatsNewTexts } from '../l10n/l10n_whats_new';

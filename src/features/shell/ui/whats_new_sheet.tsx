@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { IonButton, IonContent, IonIcon, IonToolbar } from '@ionic/react';
-import { IonCard, IonFooter } from '../../../core/ui/ionic_deferred';
+import { IonCard, IonFooter } from '../../../core/ui/frames/ionic_deferred';
 import { fileTrayFullOutline, heartOutline, shareSocialOutline, starOutline } from 'ionicons/icons';
 import { BrandConfig } from '../../../core/brand/brand_config';
 import { useTexts } from '../../../core/l10n/use_texts';
@@ -9,9 +9,9 @@ import { WHATS_NEW_APP_VERSION, isWhatsNewDue, whatsNewSheetItems, type WhatsNew
 import { type ExternalApps } from '../../../platform/external_apps/external_apps';
 import { externalAppsProvider } from '../../../core/state/device_providers';
 import { useWatch } from '../../../core/state/provider_scope';
-import { BrandLogo } from '../../../core/ui/brand_logo';
+import { BrandLogo } from '../../../core/ui/pictures/brand_logo';
 import { releaseNoteIcon } from './release_note_icons';
-import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_presenter';
+import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import './whats_new_sheet.css';
 
 export interface WhatsNewSheetProps {

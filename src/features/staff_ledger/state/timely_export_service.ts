@@ -6,7 +6,7 @@
  * the caller's to report.
  */
 import { BrandConfig } from '../../../core/brand/brand_config';
-import { assetUrl } from '../../../core/ui/asset_url';
+import { assetUrl } from '../../../core/ui/pictures/asset_url';
 import type { ShareOutcome, ShareSheet } from '../../../platform/share/share';
 import type { TimelyParty, TimelyState } from '../domain/timely';
 import { buildTimelyCsv, timelyExportJson } from '../domain/timely_export';

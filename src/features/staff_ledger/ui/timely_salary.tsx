@@ -11,10 +11,10 @@ import { calendarOutline, cashOutline, checkmarkCircleOutline, chevronBack, chev
 import { useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
-import { IonInput } from '../../../core/ui/ionic_deferred';
-import { useConfirm } from '../../../core/ui/notice_and_confirm';
-import { useMounted } from '../../../core/ui/use_mounted';
-import type { SheetControls } from '../../../core/ui/sheet_presenter';
+import { IonInput } from '../../../core/ui/frames/ionic_deferred';
+import { useConfirm } from '../../../core/ui/sheets/notice_and_confirm';
+import { useMounted } from '../../../core/ui/hooks/use_mounted';
+import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import { entriesFor, partiesById, type TimelyEntry, type TimelyParty } from '../domain/timely';
 import { ledgerDate, timelyMoney } from '../domain/timely_export';
 import { attendanceShare, computePayroll, entryInMonth, extraPaidRupees, localMonthOf, nextPayout, readTypedRupees, shiftMonth, type TimelyMonth } from '../domain/timely_payroll';

@@ -28,11 +28,11 @@ import { useTexts } from '../../../core/l10n/use_texts';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { clockProvider, shareSheetProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
-import { IonBackButton, IonButtons, IonFab, IonToast } from '../../../core/ui/ionic_deferred';
-import { MenuPopover, type MenuChoice } from '../../../core/ui/menu_popover';
-import { useNotice } from '../../../core/ui/notice_and_confirm';
-import { useSheetPresenter } from '../../../core/ui/sheet_presenter';
-import { useMounted } from '../../../core/ui/use_mounted';
+import { IonBackButton, IonButtons, IonFab, IonToast } from '../../../core/ui/frames/ionic_deferred';
+import { MenuPopover, type MenuChoice } from '../../../core/ui/sheets/menu_popover';
+import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
+import { useSheetPresenter } from '../../../core/ui/sheets/sheet_presenter';
+import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import {
   balancesByParty,
   dueReminders,

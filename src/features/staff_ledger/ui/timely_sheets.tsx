@@ -12,8 +12,8 @@ import { cashOutline, saveOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useReader } from '../../../core/state/provider_scope';
-import { IonInput, IonTextarea, IonToggle } from '../../../core/ui/ionic_deferred';
-import type { SheetControls } from '../../../core/ui/sheet_presenter';
+import { IonInput, IonTextarea, IonToggle } from '../../../core/ui/frames/ionic_deferred';
+import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import {
   directionFor,
   microsOf,

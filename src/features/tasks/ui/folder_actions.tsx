@@ -4,8 +4,8 @@
  * refused write says so, and what could not be changed stays as it was.
  */
 import type { ReactNode } from 'react';
-import { useConfirm, useNotice } from '../../../core/ui/notice_and_confirm';
-import { useMounted } from '../../../core/ui/use_mounted';
+import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
+import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { useReader } from '../../../core/state/provider_scope';
 import { clockProvider } from '../../../core/state/device_providers';
 import { readTexts } from '../../../core/l10n/use_texts';

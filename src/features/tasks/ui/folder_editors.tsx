@@ -7,10 +7,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { calendarOutline, close, playOutline } from 'ionicons/icons';
-import { usePromptDialog } from '../../../core/ui/prompt_dialog';
-import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_presenter';
-import { useNotice } from '../../../core/ui/notice_and_confirm';
-import { useMounted } from '../../../core/ui/use_mounted';
+import { usePromptDialog } from '../../../core/ui/sheets/prompt_dialog';
+import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheets/sheet_presenter';
+import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
+import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { clockProvider } from '../../../core/state/device_providers';
 import { MicrosecondIds } from '../../../core/domain/ids';

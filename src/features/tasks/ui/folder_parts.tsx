@@ -5,7 +5,7 @@
  */
 import type { CSSProperties, ReactNode } from 'react';
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
+import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { alertCircleOutline, calendarOutline, checkmarkCircle, ellipseOutline, flag, flagOutline, folder, folderOutline, hourglassOutline, playCircleOutline, remove } from 'ionicons/icons';
 import type { Project, WorkArea } from '../domain/project';
 import { projectCssColor, projectEmoji } from '../domain/task_tree';

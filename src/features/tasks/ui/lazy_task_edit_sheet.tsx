@@ -5,7 +5,7 @@
  */
 import { Suspense, lazy } from 'react';
 import { useReader } from '../../../core/state/provider_scope';
-import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_presenter';
+import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import { readTexts } from '../../../core/l10n/use_texts';
 import type { Todo } from '../domain/todo';
 import type { TaskEditProps } from './task_edit_sheet';

@@ -17,7 +17,7 @@
 import { startTransition, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { Provider } from '../../../core/state/provider_core';
 import { useContainer } from '../../../core/state/provider_scope';
-import { nextFrameDrawn } from '../../../core/ui/next_frame';
+import { nextFrameDrawn } from '../../../core/ui/timing/next_frame';
 import type { Todo } from '../domain/todo';
 import { replacedPlaces } from '../domain/todo_list';
 import { todosProvider, type TodosNotifier } from '../state/todos_providers';

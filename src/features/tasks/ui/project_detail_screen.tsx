@@ -7,7 +7,7 @@
 import type { ReactNode } from 'react';
 import { IonIcon, useIonRouter } from '@ionic/react';
 import { add, calendarOutline, checkmarkCircle, checkmarkCircleOutline, createOutline, ellipseOutline, trashOutline } from 'ionicons/icons';
-import { IonButtons, IonFab } from '../../../core/ui/ionic_deferred';
+import { IonButtons, IonFab } from '../../../core/ui/frames/ionic_deferred';
 import { useWatch } from '../../../core/state/provider_scope';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useRouteParams } from '../../../core/navigation/use_route_params';

@@ -22,8 +22,8 @@ import {
   pulseOutline,
   trashOutline,
 } from 'ionicons/icons';
-import { IonBackButton, IonButtons, IonFab, IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '../../../core/ui/ionic_deferred';
-import { MenuPopover, type MenuChoice } from '../../../core/ui/menu_popover';
+import { IonBackButton, IonButtons, IonFab, IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '../../../core/ui/frames/ionic_deferred';
+import { MenuPopover, type MenuChoice } from '../../../core/ui/sheets/menu_popover';
 import { useWatch } from '../../../core/state/provider_scope';
 import { todayProvider } from '../../../core/state/today_provider';
 import { useTexts } from '../../../core/l10n/use_texts';

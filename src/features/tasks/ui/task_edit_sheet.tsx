@@ -8,10 +8,10 @@
 import { useEffect, useRef, useState, type Ref } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { add, calendarOutline, checkmarkCircle, chevronDown, close, ellipseOutline, flag, flagOutline, folderOutline, locationOutline, repeatOutline, listOutline } from 'ionicons/icons';
-import { IonAlert } from '../../../core/ui/ionic_deferred';
-import type { SheetControls } from '../../../core/ui/sheet_presenter';
-import { useNotice } from '../../../core/ui/notice_and_confirm';
-import { showDetachedNotice } from '../../../core/ui/detached_notice';
+import { IonAlert } from '../../../core/ui/frames/ionic_deferred';
+import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
+import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
+import { showDetachedNotice } from '../../../core/ui/sheets/detached_notice';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { clockProvider, hapticsProvider } from '../../../core/state/device_providers';
 import { MicrosecondIds } from '../../../core/domain/ids';

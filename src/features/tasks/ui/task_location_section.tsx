@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { addCircleOutline, locateOutline, enterOutline, exitOutline, location, locationOutline } from 'ionicons/icons';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { clockProvider } from '../../../core/state/device_providers';
-import { useMounted } from '../../../core/ui/use_mounted';
+import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { LocationTrigger, RADIUS_CHOICES } from '../domain/place_reminder_rules';
 import type { TaskDraft } from '../domain/task_draft';
 import type { TaskPlaceLinks, TaskPlaceOption } from '../state/task_links';

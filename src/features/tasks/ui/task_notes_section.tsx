@@ -6,7 +6,7 @@
 import { useEffect, useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { checkmarkCircle, close, documentTextOutline, ellipseOutline, linkOutline } from 'ionicons/icons';
-import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_presenter';
+import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import { useWatch } from '../../../core/state/provider_scope';
 import type { Provider } from '../../../core/state/provider_core';
 import { useTexts } from '../../../core/l10n/use_texts';

@@ -1,7 +1,7 @@
 /** One row of the task list: the tick (with its burst), title, notes, filing, dates, subtasks, place, tags and the priority flag. */
 import { memo } from 'react';
-import { ListIcon, ListToggleIcon } from '../../../core/ui/list_icon';
-import { IonReorder } from '../../../core/ui/ionic_deferred';
+import { ListIcon, ListToggleIcon } from '../../../core/ui/lists/list_icon';
+import { IonReorder } from '../../../core/ui/frames/ionic_deferred';
 import { arrowDownOutline, enterOutline, arrowUpOutline, calendarOutline, checkmarkCircle, ellipseOutline, flag as flagIcon, flagOutline, folderOutline, listOutline, locationOutline, repeatOutline } from 'ionicons/icons';
 import { LocationTrigger } from '../domain/place_reminder_rules';
 import type { Project, WorkArea } from '../domain/project';

@@ -6,7 +6,7 @@
  * away first.
  */
 import { useEffect } from 'react';
-import { useLatest } from '../../../core/ui/use_latest';
+import { useLatest } from '../../../core/ui/hooks/use_latest';
 import { seededRandom } from '../../../core/domain/seeded_random';
 
 interface Particle {

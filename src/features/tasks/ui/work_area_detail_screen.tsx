@@ -8,9 +8,9 @@
 import { useState, type ReactNode } from 'react';
 import { IonIcon, useIonRouter } from '@ionic/react';
 import { add, createOutline, eyeOffOutline, eyeOutline, swapVerticalOutline } from 'ionicons/icons';
-import { IonButtons, IonFab } from '../../../core/ui/ionic_deferred';
-import { MenuPopover, type MenuChoice } from '../../../core/ui/menu_popover';
-import { useNotice } from '../../../core/ui/notice_and_confirm';
+import { IonButtons, IonFab } from '../../../core/ui/frames/ionic_deferred';
+import { MenuPopover, type MenuChoice } from '../../../core/ui/sheets/menu_popover';
+import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { clockProvider } from '../../../core/state/device_providers';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';

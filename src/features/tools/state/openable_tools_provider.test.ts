@@ -10,7 +10,7 @@ import { openMemoryStore } from '../../../core/data/memory_store';
 import { defineRoute } from '../../../core/navigation/route';
 import { ProviderContainer } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
-import { comingSoonScreen } from '../../../core/ui/coming_soon';
+import { comingSoonScreen } from '../../../core/ui/frames/coming_soon';
 import { APP_KEY_LISTS } from '../../../app/key_model';
 import { FEATURES } from '../../../app/features';
 import { toolOpenStep } from '../domain/tool_visibility';

@@ -12,7 +12,7 @@ import type { FeatureManifest } from '../../../core/feature/feature_manifest';
 import { featureManifestsProvider } from '../../../core/feature/features_provider';
 import { TOOL_IDS } from '../../../core/feature/tool_id';
 import { provider } from '../../../core/state/provider_core';
-import { comingSoonScreen } from '../../../core/ui/coming_soon';
+import { comingSoonScreen } from '../../../core/ui/frames/coming_soon';
 
 export function builtScreenPatterns(manifests: readonly FeatureManifest[]): ReadonlySet<string> {
   return new Set(manifests.flatMap((m) => (m.screens ?? []).filter((s) => s.screen !== comingSoonScreen).map((s) => s.route.pattern)));

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type TouchEvent as ReactTouchEvent } from 'react';
 import { IonIcon } from '@ionic/react';
-import { IonAlert, IonToast } from '../../../core/ui/ionic_deferred';
+import { IonAlert, IonToast } from '../../../core/ui/frames/ionic_deferred';
 import { arrowBack, arrowForward, close } from 'ionicons/icons';
 import { BrandConfig } from '../../../core/brand/brand_config';
 import { isListedToolId, type ListedToolId } from '../../../core/feature/tool_id';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useContainer, useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
-import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
-import { JiggleBox } from '../../../core/ui/jiggle_box';
+import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
+import { JiggleBox } from '../../../core/ui/lists/jiggle_box';
 import {
   hiddenToolsProvider,
   hideToolEverywhere,

@@ -3,7 +3,7 @@ import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolba
 import { cubeOutline, searchOutline, settingsOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useContainer } from '../../../core/state/provider_scope';
-import { IonRefresher, IonRefresherContent, IonButtons } from '../../../core/ui/ionic_deferred';
+import { IonRefresher, IonRefresherContent, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { settingsRoutes, toolRoutes } from '../../../core/navigation/shared_routes';
 
 import { HomeToolsTexts } from '../l10n/l10n_home_tools';

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { argbToCss } from '../../../core/state/theme';
-import { ToolEntryBadge } from '../../../core/ui/tool_badge';
+import { ToolEntryBadge } from '../../../core/ui/pictures/tool_badge';
 import {
   NOT_INSTALLED_CARD_OPACITY,
   TOOL_CARD_LARGE_MIN_HEIGHT,

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
-import { MenuPopover } from '../../../core/ui/menu_popover';
+import { MenuPopover } from '../../../core/ui/sheets/menu_popover';
 import { caretDown, checkmark, contractOutline, expandOutline, gridOutline, swapVertical } from 'ionicons/icons';
 import { TOOL_SORT_MODES, type ToolSortMode } from '../../tools/domain/index';
 import type { HomeToolsTexts } from '../l10n/l10n_home_tools';

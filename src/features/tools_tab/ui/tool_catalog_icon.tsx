@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/react';
 import { argbToCss } from '../../../core/state/theme';
 import { toolCatalogIconPaints, toolCatalogIconRadius, type IconPaint, type ToolCatalogIconSize, type ToolCatalogIconStyle } from '../../tools/domain/index';
 import { TOOL_ICONS, type ToolDestination } from '../../tools';
-import { useDarkTheme } from '../../../core/ui/use_dark_theme';
+import { useDarkTheme } from '../../../core/ui/hooks/use_dark_theme';
 
 const THEME_PAINTS: Readonly<Record<'vlBorder' | 'vlTextTertiary', string>> = {
   vlBorder: 'var(--vl-border)',

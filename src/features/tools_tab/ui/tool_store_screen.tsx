@@ -7,13 +7,13 @@
  */
 import { useState, type CSSProperties } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { IonBackButton, IonButtons, IonRefresher, IonRefresherContent } from '../../../core/ui/ionic_deferred';
+import { IonBackButton, IonButtons, IonRefresher, IonRefresherContent } from '../../../core/ui/frames/ionic_deferred';
 import { checkmarkCircle, cloudDownloadOutline, refreshOutline, storefrontOutline, trashOutline } from 'ionicons/icons';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useContainer, useReader, useWatch } from '../../../core/state/provider_scope';
 import { argbToCss, VL } from '../../../core/state/theme';
-import { useDarkTheme } from '../../../core/ui/use_dark_theme';
-import { useConfirm, useNotice } from '../../../core/ui/notice_and_confirm';
+import { useDarkTheme } from '../../../core/ui/hooks/use_dark_theme';
+import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { TOOL_IDS } from '../../../core/feature/tool_id';
 import { installedToolsProvider } from '../../tools';

@@ -2,12 +2,12 @@ import { useState, type CSSProperties } from 'react';
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { openOutline } from 'ionicons/icons';
 import { argbToCss } from '../../../core/state/theme';
-import { IonToggle } from '../../../core/ui/ionic_deferred';
+import { IonToggle } from '../../../core/ui/frames/ionic_deferred';
 import { TOOL_CATALOG_ICON_SIZES, toolCatalogTintForSurface, withOpacity } from '../../tools/domain/index';
 import type { HomeToolsTexts } from '../l10n/l10n_home_tools';
 import type { ToolDestination } from '../../tools';
 import { ToolDestinationIcon } from './tool_catalog_icon';
-import { useDarkTheme } from '../../../core/ui/use_dark_theme';
+import { useDarkTheme } from '../../../core/ui/hooks/use_dark_theme';
 
 export interface ToolToggleCardProps {
   readonly l: HomeToolsTexts;

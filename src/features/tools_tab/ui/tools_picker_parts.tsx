@@ -7,7 +7,7 @@ import type { ToolGroupId, ToolGroupInfo } from '../domain/tools_picker';
 import type { HomeToolsTexts } from '../l10n/l10n_home_tools';
 import { TOOL_ICONS, type ToolDestination } from '../../tools';
 import { ToolCatalogIcon, ToolDestinationIcon } from './tool_catalog_icon';
-import { useDarkTheme } from '../../../core/ui/use_dark_theme';
+import { useDarkTheme } from '../../../core/ui/hooks/use_dark_theme';
 
 export const GROUP_TEXTS: Readonly<Record<ToolGroupId, { label: (l: HomeToolsTexts) => string; body: (l: HomeToolsTexts) => string }>> = {
   serviceMatter: { label: (l) => l.toolsGroupServiceMatter, body: (l) => l.toolsGroupServiceMatterBody },

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { IonAlert, IonBackButton, IonButtons, IonToast } from '../../../core/ui/ionic_deferred';
+import { IonAlert, IonBackButton, IonButtons, IonToast } from '../../../core/ui/frames/ionic_deferred';
 import { closeCircle, searchOutline, toggle, toggleOutline } from 'ionicons/icons';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useRouteParams } from '../../../core/navigation/use_route_params';

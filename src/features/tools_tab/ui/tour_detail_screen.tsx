@@ -1,13 +1,13 @@
 /** One tour card in full: its hero, every detail paragraph, all chips, the disclaimer and the open action. */
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
+import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { openOutline } from 'ionicons/icons';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { settingsRoutes } from '../../../core/navigation/shared_routes';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
-import { useNotice } from '../../../core/ui/notice_and_confirm';
-import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
+import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
+import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
 import { TourTexts } from '../l10n/l10n_tour';
 import { velloraTourCardsProvider } from '../state/tour_providers';
 import { tourRoutes } from '../routes';

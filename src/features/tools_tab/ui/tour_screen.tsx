@@ -7,14 +7,14 @@
  */
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
-import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
+import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { arrowBack, arrowForward, calendarOutline, cloudOfflineOutline, expandOutline, openOutline, syncOutline } from 'ionicons/icons';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { settingsRoutes } from '../../../core/navigation/shared_routes';
 import { useContainer, useReader, useWatch } from '../../../core/state/provider_scope';
-import { useMounted } from '../../../core/ui/use_mounted';
-import { useNotice } from '../../../core/ui/notice_and_confirm';
-import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
+import { useMounted } from '../../../core/ui/hooks/use_mounted';
+import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
+import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
 import { settleTourDrag, type TourSwipe, type VelloraTourCard } from '../domain/tour_cards';
 import { TourTexts } from '../l10n/l10n_tour';
 import { refreshTourContent, velloraTourCardsProvider } from '../state/tour_providers';

@@ -12,7 +12,7 @@ import { directionCode, vastuDirectionForHeading } from '../../../core/domain/co
 import { useTexts } from '../../../core/l10n/use_texts';
 import { compassHeadingProvider } from '../../../core/state/device_providers';
 import { useReader } from '../../../core/state/provider_scope';
-import { useDarkTheme } from '../../../core/ui/use_dark_theme';
+import { useDarkTheme } from '../../../core/ui/hooks/use_dark_theme';
 import { TravelLogTexts } from '../l10n/l10n_travel_log';
 
 type Heading = { readonly kind: 'waiting' } | { readonly kind: 'none' } | { readonly kind: 'heading'; readonly degrees: number };

@@ -7,7 +7,7 @@
 import { useEffect, useRef } from 'react';
 import { circleMarker, control, map as leafletMap, polyline, tileLayer, type CircleMarker, type Map as LeafletMap, type Polyline } from 'leaflet';
 import 'leaflet/dist/leaflet.css';
-import { useLatest } from '../../../core/ui/use_latest';
+import { useLatest } from '../../../core/ui/hooks/use_latest';
 import { PUBLIC_SERVICE_ORIGINS } from '../../../core/brand/content_security_policy';
 import { routeSegments, type OutdoorTrackPoint } from '../../workouts/domain';
 

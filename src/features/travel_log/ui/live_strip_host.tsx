@@ -9,7 +9,7 @@
 import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
-import { afterFirstScreen } from '../../../core/ui/first_screen_mark';
+import { afterFirstScreen } from '../../../core/ui/frames/first_screen_mark';
 import { KEY_TRAVEL_LOG_LIVE } from '../data/travel_log_keys';
 import { travelLogActiveLegIdProvider, travelLogTrackingScreenDepthProvider } from '../state/active_leg';
 

@@ -10,7 +10,7 @@ import { chevronBackOutline, chevronForwardOutline, filmOutline, imageOutline } 
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { useWatch } from '../../../core/state/provider_scope';
-import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
+import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { fmtShareDate } from '../domain/travel_log_formats';
 import { photoMarksOf } from '../domain/travel_log_records';
 import { placeForShare } from '../domain/travel_log_rules';

@@ -12,7 +12,7 @@ import { useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { argbToCss } from '../../../core/state/theme';
-import { IonInput, IonToggle } from '../../../core/ui/ionic_deferred';
+import { IonInput, IonToggle } from '../../../core/ui/frames/ionic_deferred';
 import { appLockProvider } from '../../app_lock';
 import { planHasAnyLock, type TravelLogPlan } from '../domain/travel_log_plan';
 import { TRAVEL_LOG_TYPES, type TravelLogType } from '../domain/travel_log_records';

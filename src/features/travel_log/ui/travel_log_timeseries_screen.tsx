@@ -9,7 +9,7 @@ import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@
 import { chevronBackOutline, chevronForwardOutline, locationOutline, bookOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useWatch } from '../../../core/state/provider_scope';
-import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
+import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { fmtDate, fmtFull } from '../domain/travel_log_formats';
 import { planLocksLog } from '../domain/travel_log_plan';
 import { markHasPhoto, type TravelLogEntry, type TravelLogMark } from '../domain/travel_log_records';

@@ -5,7 +5,7 @@
  */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
-import { IonInput, IonModal, IonTextarea } from '../../../core/ui/ionic_deferred';
+import { IonInput, IonModal, IonTextarea } from '../../../core/ui/frames/ionic_deferred';
 import { argbToCss } from '../../../core/state/theme';
 import { TravelLogTexts } from '../l10n/l10n_travel_log';
 import { useTexts } from '../../../core/l10n/use_texts';

@@ -2,7 +2,7 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import { useWatch } from '../../../core/state/provider_scope';
-import { usePictureUrl } from '../../../core/ui/use_picture_url';
+import { usePictureUrl } from '../../../core/ui/hooks/use_picture_url';
 import { travelLogPhotoServiceProvider } from '../state/travel_services';
 
 export function TravelPhoto({ path, alt, className, hideMissing = false }: { readonly path: string | null; readonly alt: string; readonly className?: string; readonly hideMissing?: boolean }) {

@@ -6,7 +6,7 @@
 import type { ReactNode } from 'react';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useReader } from '../../../core/state/provider_scope';
-import { usePhotoPicker } from '../../../core/ui/photo_capture';
+import { usePhotoPicker } from '../../../core/ui/fields/photo_capture';
 import { TravelLogTexts } from '../l10n/l10n_travel_log';
 import { travelLogPhotoServiceProvider } from '../state/travel_services';
 

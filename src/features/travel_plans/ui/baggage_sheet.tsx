@@ -6,7 +6,7 @@ import { MicrosecondIds } from '../../../core/domain/ids';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider, documentFilesProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader } from '../../../core/state/provider_scope';
-import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_presenter';
+import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import type { TravelBaggage } from '../domain/travel_plan';
 import { TravelPlanL10n } from '../l10n/l10n_travel_plan';
 import { TRAVEL_BAGGAGE_FOLDER, travelAttachmentServiceProvider } from '../state/travel_attachment_service';

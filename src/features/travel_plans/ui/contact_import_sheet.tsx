@@ -10,7 +10,7 @@ import { MicrosecondIds } from '../../../core/domain/ids';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader } from '../../../core/state/provider_scope';
-import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_presenter';
+import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import { loadPhoneContacts, type PhoneContactPick } from '../../contacts';
 import { newTravelContact } from '../domain/travel_plan';
 import { TravelPlanL10n } from '../l10n/l10n_travel_plan';

@@ -4,7 +4,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { bedOutline, businessOutline, locationOutline, peopleOutline, restaurantOutline, trainOutline } from 'ionicons/icons';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useReader } from '../../../core/state/provider_scope';
-import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_presenter';
+import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import { TRAVEL_PLACE_KINDS, TravelPlaceKind } from '../domain/travel_plan';
 import { dayFieldValue, dayFromField } from '../domain/travel_plan_editor';
 import { TravelPlanL10n } from '../l10n/l10n_travel_plan';

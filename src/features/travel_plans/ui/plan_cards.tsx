@@ -1,6 +1,6 @@
 /** The cards of the Travel tool: an active plan (with its move controls) and a plan in the archive. */
 import { IonButton, IonIcon } from '@ionic/react';
-import { IonReorder } from '../../../core/ui/ionic_deferred';
+import { IonReorder } from '../../../core/ui/frames/ionic_deferred';
 import { archiveOutline, arrowDown, arrowUp, lockClosed, trashOutline } from 'ionicons/icons';
 import { orderedTravelJourneyStops } from '../domain/travel_journey';
 import { travelPlanStageAt, type TravelPlan } from '../domain/travel_plan';

@@ -27,8 +27,8 @@ import {
 import { readTexts } from '../../../core/l10n/use_texts';
 import { clockProvider, externalAppsProvider, locationProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader } from '../../../core/state/provider_scope';
-import { useMounted } from '../../../core/ui/use_mounted';
-import { usePhotoPicker } from '../../../core/ui/photo_capture';
+import { useMounted } from '../../../core/ui/hooks/use_mounted';
+import { usePhotoPicker } from '../../../core/ui/fields/photo_capture';
 import { MicrosecondIds } from '../../../core/domain/ids';
 import { copyTravelJourneyStop, orderedTravelJourneyStops, travelAttachmentKindFor, travelDistanceLabel, travelJourneyLegs, travelJourneyStopDateWithinPlan, travelJourneyTotalDistanceMeters, travelRouteDistanceMeters } from '../domain/travel_journey';
 import { travelPlanPlannedDays, type TravelAttachment, type TravelBaggage, type TravelJourneyStop, type TravelPlace, type TravelPlan, type TravelRoute } from '../domain/travel_plan';

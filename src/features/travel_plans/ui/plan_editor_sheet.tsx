@@ -8,14 +8,14 @@
 import { useRef, useState } from 'react';
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { search } from 'ionicons/icons';
-import { useMounted } from '../../../core/ui/use_mounted';
+import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { copyTravelJourneyStop } from '../domain/travel_journey';
 import { useStationSearch } from './station_search_sheet';
 import { MicrosecondIds } from '../../../core/domain/ids';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader } from '../../../core/state/provider_scope';
-import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_presenter';
+import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import { appLockProvider } from '../../app_lock';
 import type { TravelJourneyStop, TravelPlan } from '../domain/travel_plan';
 import {

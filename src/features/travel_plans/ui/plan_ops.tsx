@@ -33,7 +33,7 @@ import {
 } from 'ionicons/icons';
 import { hapticsProvider } from '../../../core/state/device_providers';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
-import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_presenter';
+import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import { todosProvider } from '../../tasks';
 import { travelPlanDisplayTitle, travelPlanProjectId, type TravelPlan, type TravelPlanStage, type TravelScheduleItem } from '../domain/travel_plan';
 import { travelDateTimeText, travelLocalDayText } from '../domain/travel_plan_format';

@@ -1,5 +1,5 @@
 /** The four lock switches of a plan: the plan and its travel log, each by biometrics or the app-lock PIN. */
-import { SwitchRow } from '../../../core/ui/switch_row';
+import { SwitchRow } from '../../../core/ui/fields/switch_row';
 import type { TravelPlanL10n } from '../l10n/l10n_travel_plan';
 
 export interface PrivacyLocks {

@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { IonButton } from '@ionic/react';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useNotifier, useReader } from '../../../core/state/provider_scope';
-import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_presenter';
+import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import { appLockProvider } from '../../app_lock';
 import { copyTravelPlan, type TravelPlan } from '../domain/travel_plan';
 import { TravelPlanL10n } from '../l10n/l10n_travel_plan';

@@ -8,9 +8,9 @@
  * the caller, so each screen speaks from its own catalogue.
  */
 import type { ReactNode } from 'react';
-import { useNotice } from '../../../core/ui/notice_and_confirm';
-import { usePromptDialog } from '../../../core/ui/prompt_dialog';
-import { useMounted } from '../../../core/ui/use_mounted';
+import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
+import { usePromptDialog } from '../../../core/ui/sheets/prompt_dialog';
+import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { useReader } from '../../../core/state/provider_scope';
 import { appLockProvider, loadAppLockService, PIN_MAX_LENGTH } from '../../app_lock';
 import { passPrivacyLocks, type PrivacyLocks } from '../state/travel_privacy';

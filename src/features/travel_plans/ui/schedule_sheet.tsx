@@ -9,7 +9,7 @@ import { MicrosecondIds } from '../../../core/domain/ids';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader } from '../../../core/state/provider_scope';
-import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_presenter';
+import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import type { TravelPlan, TravelScheduleItem } from '../domain/travel_plan';
 import { dateTimeFieldValue, dateTimeFromField } from '../domain/travel_plan_format';
 import { newScheduleItemStart, scheduleMinutesFromText } from '../domain/travel_plan_links';

@@ -10,7 +10,7 @@ import { IonButton } from '@ionic/react';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useReader } from '../../../core/state/provider_scope';
-import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_presenter';
+import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import { travelPlanDay, travelPlanDisplayTitle, travelPlansForContentLinking, type TravelPlan } from '../domain/travel_plan';
 import { TravelPlanL10n } from '../l10n/l10n_travel_plan';
 import { travelPlansProvider } from '../state/travel_plans_providers';

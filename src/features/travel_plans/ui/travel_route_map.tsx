@@ -1,6 +1,6 @@
 /** A walk on OpenStreetMap tiles: its line, a green dot where it starts and a red one where it ends. Loaded with the walk screen only, Leaflet included. */
 import { useEffect, useRef } from 'react';
-import { useLatest } from '../../../core/ui/use_latest';
+import { useLatest } from '../../../core/ui/hooks/use_latest';
 import { circleMarker, map as leafletMap, polyline, tileLayer, type CircleMarker, type Map as LeafletMap, type Polyline } from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { PUBLIC_SERVICE_ORIGINS } from '../../../core/brand/content_security_policy';

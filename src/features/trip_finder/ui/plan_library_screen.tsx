@@ -8,11 +8,11 @@ import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolba
 import { ellipsisVertical, syncOutline } from 'ionicons/icons';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useContainer, useWatch } from '../../../core/state/provider_scope';
-import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
-import { MenuPopover } from '../../../core/ui/menu_popover';
-import { useNotice } from '../../../core/ui/notice_and_confirm';
-import { useLatest } from '../../../core/ui/use_latest';
-import { useMounted } from '../../../core/ui/use_mounted';
+import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
+import { MenuPopover } from '../../../core/ui/sheets/menu_popover';
+import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
+import { useLatest } from '../../../core/ui/hooks/use_latest';
+import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import type { ZudOvirPlan } from '../domain/trip_plan';
 import { ZudOvirL10n } from '../l10n/l10n_zud_ovir';
 import { tripFinderRoutes } from '../routes';

@@ -9,7 +9,7 @@ import { useTexts } from '../../../core/l10n/use_texts';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
-import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
+import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { placeholderPlan, type ZudOvirPlan } from '../domain/trip_plan';
 import { ZudOvirL10n } from '../l10n/l10n_zud_ovir';
 import { tripFinderRoutes } from '../routes';

@@ -7,7 +7,7 @@ import { useEffect, useState } from 'react';
 import { IonButton } from '@ionic/react';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useContainer, useNotifier } from '../../../core/state/provider_scope';
-import { IonInput } from '../../../core/ui/ionic_deferred';
+import { IonInput } from '../../../core/ui/frames/ionic_deferred';
 import { ZudOvirL10n } from '../l10n/l10n_zud_ovir';
 import { planFromWizard } from '../state/plan_ids';
 import { zudOvirPlansProvider } from '../state/plans_notifier';

@@ -9,9 +9,9 @@ import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, useIon
 import { useTexts } from '../../../core/l10n/use_texts';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { useNotifier, useWatch } from '../../../core/state/provider_scope';
-import { IonBackButton, IonButtons, IonFooter } from '../../../core/ui/ionic_deferred';
-import { useNotice } from '../../../core/ui/notice_and_confirm';
-import { useSheetPresenter } from '../../../core/ui/sheet_presenter';
+import { IonBackButton, IonButtons, IonFooter } from '../../../core/ui/frames/ionic_deferred';
+import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
+import { useSheetPresenter } from '../../../core/ui/sheets/sheet_presenter';
 import type { ZudOvirPlan } from '../domain/trip_plan';
 import { WIZARD_STEPS } from '../domain/wizard_state';
 import { ZudOvirL10n } from '../l10n/l10n_zud_ovir';

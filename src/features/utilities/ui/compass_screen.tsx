@@ -12,7 +12,7 @@ import { useTexts } from '../../../core/l10n/use_texts';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { compassHeadingProvider } from '../../../core/state/device_providers';
 import { useReader } from '../../../core/state/provider_scope';
-import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
+import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { vastuDirectionForHeading, vastuDirectionName, vastuItems, vastuItemsForContext, type LocalizedText, type VastuContext, type VastuDirection, type VastuItem, type VastuItemId } from '../domain/vastu';
 import { CompassTexts } from '../l10n/l10n_compass';
 import { CompassPanel, type CompassReading } from './compass_dial';

@@ -10,7 +10,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { cashOutline, refreshOutline, statsChartOutline, swapHorizontalOutline } from 'ionicons/icons';
 import { useReader } from '../../../core/state/provider_scope';
-import { useMounted } from '../../../core/ui/use_mounted';
+import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import type { CurrencyRate } from '../domain/currency_rate';
 import { currencies, currencyByCode, currencyLabel, formatMoney, parseAmount, type Currency } from '../domain/unit_conversion';
 import { CALC_MONTHS_EN, CALC_MONTHS_HI, type CalculatorTexts } from '../l10n/l10n_calculator';

@@ -11,7 +11,7 @@ import { useTexts } from '../../../core/l10n/use_texts';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useReader } from '../../../core/state/provider_scope';
-import { IonBackButton, IonButtons, IonToggle } from '../../../core/ui/ionic_deferred';
+import { IonBackButton, IonButtons, IonToggle } from '../../../core/ui/frames/ionic_deferred';
 import {
   addDateUnits,
   calcDateTimeFromMs,

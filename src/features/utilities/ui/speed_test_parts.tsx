@@ -1,6 +1,6 @@
 /** The speed test's result cards, tag chips and history rows. */
 import { IonButton, IonIcon } from '@ionic/react';
-import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '../../../core/ui/ionic_deferred';
+import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '../../../core/ui/frames/ionic_deferred';
 import { arrowDownOutline, arrowUpOutline, pulseOutline, swapVerticalOutline, trashOutline } from 'ionicons/icons';
 import { SPEED_TEST_CONNECTIONS, SPEED_TEST_LOCATIONS, speedQuality, type SpeedQuality, type SpeedTestResult } from '../domain/speed_test';
 import { CALC_MONTHS_EN, CALC_MONTHS_HI } from '../l10n/l10n_calculator';

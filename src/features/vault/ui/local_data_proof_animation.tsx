@@ -6,7 +6,7 @@
  * frame. The picture is one image for screen readers, described in words.
  */
 import { useEffect, useRef } from 'react';
-import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
+import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
 import { PROOF_CYCLE_MS, fallingItem, seedChips, stepChip, type ProofChip } from '../domain/proof_animation';
 
 export interface LocalDataProofAnimationProps {

@@ -5,7 +5,7 @@
  * mode test that proves the Offline claim.
  */
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
+import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import {
   airplaneOutline,
   arrowDownOutline,

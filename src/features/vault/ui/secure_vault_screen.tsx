@@ -8,9 +8,9 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
-import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
-import { useConfirm, useNotice } from '../../../core/ui/notice_and_confirm';
-import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheet_presenter';
+import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
+import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
+import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import { addOutline, closeCircleOutline, copyOutline, funnelOutline, lockClosedOutline, searchOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { clockProvider } from '../../../core/state/device_providers';

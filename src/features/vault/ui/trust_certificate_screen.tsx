@@ -7,8 +7,8 @@
  */
 import { useEffect, useRef, type ReactNode } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
-import { IonBackButton, IonButtons } from '../../../core/ui/ionic_deferred';
-import { useNotice } from '../../../core/ui/notice_and_confirm';
+import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
+import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import {
   checkmarkCircleOutline,
   chevronForward,

@@ -6,13 +6,13 @@
  */
 import { useRef } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
-import { IonModal } from '../../../core/ui/ionic_deferred';
+import { IonModal } from '../../../core/ui/frames/ionic_deferred';
 import { businessOutline, calendarOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 import type { ProviderContainer } from '../../../core/state/provider_core';
 import { overlayGuardProvider } from '../../../core/state/overlay_guard';
-import { showAnswerLayer } from '../../../core/ui/answer_layer';
+import { showAnswerLayer } from '../../../core/ui/sheets/answer_layer';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { useReducedMotion } from '../../../core/ui/use_reduced_motion';
+import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
 import { TrustCertificateTexts } from '../l10n/l10n_trust_certificate';
 import './trust.css';
 

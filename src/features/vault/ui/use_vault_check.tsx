@@ -7,7 +7,7 @@ import { useCallback, type ReactNode } from 'react';
 import { LockSharedTexts } from '../../../core/l10n/lock_shared_texts';
 import { readTexts } from '../../../core/l10n/use_texts';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
-import { usePromptDialog } from '../../../core/ui/prompt_dialog';
+import { usePromptDialog } from '../../../core/ui/sheets/prompt_dialog';
 import { loadPinWaitSeconds, PIN_MAX_LENGTH } from '../../app_lock';
 import { vaultServiceProvider } from '../state/vault_service';
 

@@ -7,7 +7,7 @@
 import { useRef, useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { addOutline, closeOutline, imageOutline, removeOutline } from 'ionicons/icons';
-import { IonButtons, IonModal } from '../../../core/ui/ionic_deferred';
+import { IonButtons, IonModal } from '../../../core/ui/frames/ionic_deferred';
 import type { OutdoorWorkoutTexts } from '../l10n/l10n_outdoor_workout';
 
 export const MAX_PHOTO_ZOOM = 5;

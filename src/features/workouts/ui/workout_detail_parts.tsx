@@ -11,7 +11,7 @@ import { BrandConfig } from '../../../core/brand/brand_config';
 import { ShareCardSheet, type CardCanvas } from '../../../core/share_card/share_card_sheet';
 import { healthStoreProvider } from '../../../core/state/health_store_provider';
 import { useReader } from '../../../core/state/provider_scope';
-import { IonToast } from '../../../core/ui/ionic_deferred';
+import { IonToast } from '../../../core/ui/frames/ionic_deferred';
 import { outdoorTypeEnglishLabel } from '../domain/outdoor_activity_type';
 import type { OutdoorActivitySession, OutdoorPlaceMark } from '../domain/outdoor_records';
 import { cardDistance } from '../domain/share_card_layout';

@@ -8,8 +8,8 @@ import { MicrosecondIds } from '../../../core/domain/ids';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useReader } from '../../../core/state/provider_scope';
-import { usePhotoPicker as useSharedPhotoPicker } from '../../../core/ui/photo_capture';
-import { usePictureUrl } from '../../../core/ui/use_picture_url';
+import { usePhotoPicker as useSharedPhotoPicker } from '../../../core/ui/fields/photo_capture';
+import { usePictureUrl } from '../../../core/ui/hooks/use_picture_url';
 import { OutdoorWorkoutTexts } from '../l10n/l10n_outdoor_workout';
 import { workoutPhotosProvider } from '../state/workout_photos';
 

@@ -6,9 +6,9 @@
  */
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import type { ProviderContainer } from '../state/provider_core';
-import { ProviderScope } from '../state/provider_scope';
-import { ScreenBoundary } from './screen_boundary';
+import type { ProviderContainer } from '../../state/provider_core';
+import { ProviderScope } from '../../state/provider_scope';
+import { ScreenBoundary } from '../frames/screen_boundary';
 
 export function showAnswerLayer<T>(host: Element, container: ProviderContainer, fallback: T, render: (answer: (value: T) => void) => ReactNode): Promise<T> {
   const layer = document.createElement('div');

@@ -6,7 +6,7 @@
  */
 import { useRef, type MouseEvent, type RefObject } from 'react';
 import { useDrag } from '@use-gesture/react';
-import { monthSwipeDelta } from '../domain/month_swipe';
+import { monthSwipeDelta } from '../../domain/month_swipe';
 
 /** Hand the returned handler to the grid element's `onClickCapture`. */
 export function useMonthSwipe(target: RefObject<HTMLElement | null>, onChangeMonth: (delta: -1 | 1) => void): (e: MouseEvent) => void {

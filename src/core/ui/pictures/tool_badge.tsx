@@ -5,9 +5,9 @@
  * it loads or when no feature marks the tool.
  */
 import { Suspense, lazy, type ComponentType, type ReactElement } from 'react';
-import type { FeatureManifest } from '../feature/feature_manifest';
-import { featureManifestsProvider } from '../feature/features_provider';
-import { useWatch } from '../state/provider_scope';
+import type { FeatureManifest } from '../../feature/feature_manifest';
+import { featureManifestsProvider } from '../../feature/features_provider';
+import { useWatch } from '../../state/provider_scope';
 
 /** Built once per manifest list, so a badge's lazy component keeps its identity across renders. */
 const tables = new WeakMap<readonly FeatureManifest[], ReadonlyMap<string, ComponentType>>();

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { JIGGLE_PERIOD_MS, jiggleOffset } from '../domain/jiggle';
+import { JIGGLE_PERIOD_MS, jiggleOffset } from '../../domain/jiggle';
 import './jiggle_box.css';
 
 export interface JiggleBoxProps {

@@ -13,7 +13,7 @@
 import { useId, useRef, type KeyboardEvent } from 'react';
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
-import { IonPopover } from './ionic_deferred';
+import { IonPopover } from '../frames/ionic_deferred';
 import './menu_popover.css';
 
 export interface MenuChoice {

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import { reduceMotionProvider } from '../state/device_providers';
-import { useWatch } from '../state/provider_scope';
+import { reduceMotionProvider } from '../../state/device_providers';
+import { useWatch } from '../../state/provider_scope';
 
 /** Whether the platform asks for reduced motion; the component follows changes. */
 export function useReducedMotion(): boolean {

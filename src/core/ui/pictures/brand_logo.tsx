@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
-import { BrandConfig } from '../brand/brand_config';
+import { BrandConfig } from '../../brand/brand_config';
 import { assetUrl } from './asset_url';
 
 /**

@@ -1,9 +1,9 @@
 import { useCallback, useContext, useEffect, useId, useRef, useState, type ComponentType } from 'react';
-import { reduceMotionProvider } from '../state/device_providers';
-import { overlayGuardProvider } from '../state/overlay_guard';
-import { useWatch } from '../state/provider_scope';
+import { reduceMotionProvider } from '../../state/device_providers';
+import { overlayGuardProvider } from '../../state/overlay_guard';
+import { useWatch } from '../../state/provider_scope';
 import { SheetHostContext } from './sheet_host';
-import { ScreenBoundary } from './screen_boundary';
+import { ScreenBoundary } from '../frames/screen_boundary';
 
 /** What a sheet's body gets besides its own props: the way to close it. */
 export interface SheetControls {

@@ -23,7 +23,7 @@
  * are drawn as focus or scrolling reaches them.
  */
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { whenIdle } from './when_idle';
+import { whenIdle } from '../timing/when_idle';
 
 /** Lists of up to this many rows are drawn whole. */
 export const WINDOW_FROM = 80;

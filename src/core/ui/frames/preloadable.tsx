@@ -1,5 +1,5 @@
 import { use, type ComponentType } from 'react';
-import { loadOnce } from '../state/load_once';
+import { loadOnce } from '../../state/load_once';
 
 /**
  * A component on a chunk of its own that can start loading before it is

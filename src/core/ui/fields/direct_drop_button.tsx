@@ -6,8 +6,8 @@
  */
 import { IonButton, IonIcon, useIonRouter } from '@ionic/react';
 import { shareSocialOutline } from 'ionicons/icons';
-import type { LocalSharePayloadType } from '../domain/local_share_payload';
-import { localShareRoutes } from '../navigation/shared_routes';
+import type { LocalSharePayloadType } from '../../domain/local_share_payload';
+import { localShareRoutes } from '../../navigation/shared_routes';
 
 export interface DirectDropIconButtonProps {
   readonly tooltip: string;

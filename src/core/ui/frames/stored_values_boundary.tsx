@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { StoredValuePendingError } from '../data/stored_value_pending';
+import { StoredValuePendingError } from '../../data/stored_value_pending';
 
 /** Whether a render error is a screen waiting for a stored value not open yet (React may wrap it in an error of its own). */
 export function waitsForStoredValue(error: unknown): boolean {

@@ -5,7 +5,7 @@
  * buttons, a tap outside or Back).
  */
 import type { InputHTMLAttributes, KeyboardEvent, ReactNode, RefObject } from 'react';
-import { IonModal } from './ionic_deferred';
+import { IonModal } from '../frames/ionic_deferred';
 import './online_dialog.css';
 
 export interface OnlineDialogFrameProps {

@@ -10,9 +10,9 @@
  * through it.
  */
 import { useCallback, useId, useRef, useState, type ReactNode } from 'react';
-import { IonModal } from './ionic_deferred';
-import { L10n } from '../l10n/l10n';
-import { useTexts } from '../l10n/use_texts';
+import { IonModal } from '../frames/ionic_deferred';
+import { L10n } from '../../l10n/l10n';
+import { useTexts } from '../../l10n/use_texts';
 import './prompt_dialog.css';
 
 export interface PromptQuestion {

@@ -20,14 +20,14 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { cameraOutline, cameraReverseOutline, closeOutline, flash, flashOff, imagesOutline, settingsOutline } from 'ionicons/icons';
-import { PhotoCaptureTexts } from '../l10n/photo_capture_texts';
-import { useTexts } from '../l10n/use_texts';
-import { cameraProvider } from '../state/device_providers';
-import { useReader } from '../state/provider_scope';
-import { CameraError, cameraFacing, nextCamera, type CameraFacing, type CameraInfo, type CameraPreview } from '../../platform/camera/camera';
-import { cameraSettingsPlace, openCameraAppSettings } from '../../platform/camera/camera_settings';
-import { IonButtons, IonModal } from './ionic_deferred';
-import { useMounted } from './use_mounted';
+import { PhotoCaptureTexts } from '../../l10n/photo_capture_texts';
+import { useTexts } from '../../l10n/use_texts';
+import { cameraProvider } from '../../state/device_providers';
+import { useReader } from '../../state/provider_scope';
+import { CameraError, cameraFacing, nextCamera, type CameraFacing, type CameraInfo, type CameraPreview } from '../../../platform/camera/camera';
+import { cameraSettingsPlace, openCameraAppSettings } from '../../../platform/camera/camera_settings';
+import { IonButtons, IonModal } from '../frames/ionic_deferred';
+import { useMounted } from '../hooks/use_mounted';
 import './photo_capture.css';
 
 /** What a caller of the camera says: its title, its message when no camera starts, the lens to open first. */

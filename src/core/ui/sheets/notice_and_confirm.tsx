@@ -6,7 +6,7 @@
  */
 import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { type AlertButton } from '@ionic/react';
-import { IonAlert, IonToast } from './ionic_deferred';
+import { IonAlert, IonToast } from '../frames/ionic_deferred';
 import './notice_and_confirm.css';
 
 /** A short notice at the bottom of the screen; a new one replaces the one showing. */

@@ -6,7 +6,7 @@
  * is not taken: the owner is told, so it can say why.
  */
 import { useRef } from 'react';
-import { tryParseYmd, ymdKey } from '../domain/dates';
+import { tryParseYmd, ymdKey } from '../../domain/dates';
 import './day_picker_field.css';
 
 export interface DayPickerFieldProps {

@@ -1,9 +1,9 @@
 /** The notice a `ScreenBoundary` shows in place of what failed to draw, in the app's language, with the way back. */
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
-import { ScreenErrorTexts } from '../l10n/screen_error_texts';
-import { useTexts } from '../l10n/use_texts';
-import { homeRoute } from '../navigation/home_route';
+import { ScreenErrorTexts } from '../../l10n/screen_error_texts';
+import { useTexts } from '../../l10n/use_texts';
+import { homeRoute } from '../../navigation/home_route';
 import type { ScreenExit, ScreenFrame } from './screen_boundary';
 import './screen_error.css';
 

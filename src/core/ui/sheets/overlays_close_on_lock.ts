@@ -6,8 +6,8 @@
  * lock replaces takes its inline overlays with it; this closes the rest.
  */
 import { useEffect } from 'react';
-import { overlayGuardProvider } from '../state/overlay_guard';
-import { useWatch } from '../state/provider_scope';
+import { overlayGuardProvider } from '../../state/overlay_guard';
+import { useWatch } from '../../state/provider_scope';
 
 const OVERLAYS = 'ion-modal, ion-alert, ion-popover, ion-toast, ion-action-sheet, ion-loading, ion-picker-legacy';
 

@@ -1,10 +1,10 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { IonBackButton, IonButtons } from './ionic_deferred';
 import { constructOutline } from 'ionicons/icons';
-import { BrandConfig } from '../brand/brand_config';
-import { L10n } from '../l10n/l10n';
-import { useTexts } from '../l10n/use_texts';
-import { homeRoute } from '../navigation/home_route';
+import { BrandConfig } from '../../brand/brand_config';
+import { L10n } from '../../l10n/l10n';
+import { useTexts } from '../../l10n/use_texts';
+import { homeRoute } from '../../navigation/home_route';
 import './placeholder.css';
 
 /**
