@@ -12,11 +12,7 @@ import { RouteLoading } from '../core/ui/frames/route_loading';
 import { preloadable } from '../core/ui/frames/preloadable';
 import type * as NavigationAhead from './navigation_ahead';
 import { mayMatch } from './route_heads';
-
-/** A routed screen and the start of its chunk's load, which its first draw would otherwise begin. */
-export type LoadedScreen = ComponentType & { readonly preload: () => void };
-
-export type PushedScreens = ReadonlyArray<readonly [string, LoadedScreen]>;
+import type { LoadedScreen, PushedScreens } from './pushed_screens';
 
 /** The pushed screens of each list of manifests, made once: a screen made anew would mount afresh. */
 const pushedScreensOf = new WeakMap<readonly FeatureManifest[], PushedScreens>();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { FeatureManifest } from '../core/feature/feature_manifest';
-import type { LoadedScreen, PushedScreens } from './app_navigator';
+import type { LoadedScreen, PushedScreens } from './pushed_screens';
 import { screenAt, warmEntries } from './navigation_ahead';
 
 const screen = (name: string): LoadedScreen => Object.assign(() => null, { displayName: name, preload: () => undefined });

@@ -5,7 +5,7 @@
  */
 import { matchRoutes } from 'react-router-dom';
 import type { FeatureManifest } from '../core/feature/feature_manifest';
-import type { LoadedScreen, PushedScreens } from './app_navigator';
+import type { LoadedScreen, PushedScreens } from './pushed_screens';
 import { mayMatch } from './route_heads';
 import { quietMoments } from '../core/ui/timing/quiet_moment';
 

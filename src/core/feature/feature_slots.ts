@@ -6,7 +6,7 @@
  *
  * - The owner names its slot, and the type of what fills it, by adding a
  *   member to `FeatureSlots` (a module augmentation beside its state), and
- *   reads the fill through `slotFillProvider(name)`.
+ *   reads the fill through `slotFillProvider(name)` (`slot_fill_provider.ts`).
  * - A feature above fills the slot from its manifest (`FeatureManifest.slots`)
  *   with a loader, so nothing of it loads before the slot is first read.
  * - A slot no feature of the build fills holds null, and so does one whose
@@ -14,10 +14,9 @@
  *   one slot, the first in the feature list is read.
  *
  * The core names no slot; it carries the fills from the manifests to the
- * owners.
+ * owners. This file holds only the names and types, which the manifest's
+ * type reads: the provider that reads the manifests sits in a file of its own.
  */
-import { futureProvider, type FutureProvider } from '../state/provider_core';
-import { featureManifestsProvider } from './features_provider';
 
 /** Every slot of the build by name, with the type of its fill; each owner adds its own members. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the owners' augmentations are its members
@@ -27,23 +26,3 @@ export type SlotName = keyof FeatureSlots;
 
 /** A manifest's fills: for each slot it fills, the loader of what goes there. */
 export type SlotFills = { readonly [K in SlotName]?: () => Promise<FeatureSlots[K]> };
-
-/**
- * The fill of the slot `name`, loaded on first read (once per container),
- * or null when none of the build's features fills it or its fill does not
- * load. The owner declares it once, in its state.
- */
-export function slotFillProvider<K extends SlotName>(name: K): FutureProvider<FeatureSlots[K] | null> {
-  return futureProvider(`slotFillProvider(${name})`, async (ref) => {
-    const load = ref
-      .watch(featureManifestsProvider)
-      .map((m) => m.slots?.[name])
-      .find((fill) => fill !== undefined);
-    if (load === undefined) return null;
-    try {
-      return await load();
-    } catch {
-      return null;
-    }
-  });
-}

@@ -18,10 +18,10 @@ export {
 } from './state/cms_message_providers';
 export {
   cmsMessageInterruptionProvider,
-  cmsShellToolOpenerProvider,
   featureFlashcardInterruptionProvider,
   type CmsInterruptionItem,
 } from './state/cms_content_providers';
+export { cmsShellToolOpenerProvider } from './state/cms_tool_opener';
 export {
   adminCmsDatasetProvider,
   adminCmsUpdateFeedProvider,

@@ -8,17 +8,8 @@
  * `StoredValuesBoundary` that waits for it.
  */
 import { Component, lazy, Suspense, type ReactNode } from 'react';
+import type { ScreenExit, ScreenFrame } from './screen_exit';
 import { waitsForStoredValue } from './stored_values_boundary';
-
-/** How the user leaves the notice: back out of the screen, close the sheet, or draw it again. */
-export type ScreenExit = 'back' | 'close' | 'retry';
-
-/**
- * Where the notice stands: a routed screen's own page, a panel inside a
- * shell page or a sheet, or a full-screen layer in place of a pop-up that
- * has a layer of its own over the app.
- */
-export type ScreenFrame = 'page' | 'panel' | 'layer';
 
 export interface ScreenBoundaryProps {
   readonly frame: ScreenFrame;

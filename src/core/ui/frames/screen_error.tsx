@@ -4,7 +4,7 @@ import { alertCircleOutline } from 'ionicons/icons';
 import { ScreenErrorTexts } from '../../l10n/screen_error_texts';
 import { useTexts } from '../../l10n/use_texts';
 import { homeRoute } from '../../navigation/home_route';
-import type { ScreenExit, ScreenFrame } from './screen_boundary';
+import type { ScreenExit, ScreenFrame } from './screen_exit';
 import './screen_error.css';
 
 export interface ScreenErrorProps {

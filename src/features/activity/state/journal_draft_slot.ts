@@ -4,7 +4,7 @@
  * the day reflection's draft. In a build without a journal the reflection
  * card offers no Journal button.
  */
-import { slotFillProvider } from '../../../core/feature/feature_slots';
+import { slotFillProvider } from '../../../core/feature/slot_fill_provider';
 import type { Reader } from '../../../core/state/provider_core';
 import type { ActivityJournalDraft } from '../domain/day_reflection';
 

@@ -4,7 +4,7 @@
  * scheduled and shown notification before the store is emptied. In a build
  * without them there is nothing to cancel.
  */
-import { slotFillProvider } from '../../../core/feature/feature_slots';
+import { slotFillProvider } from '../../../core/feature/slot_fill_provider';
 import type { ProviderContainer } from '../../../core/state/provider_core';
 
 declare module '../../../core/feature/feature_slots' {

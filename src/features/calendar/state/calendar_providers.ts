@@ -9,7 +9,7 @@
  * reminders past its first few occurrences.
  */
 import type { LocalStore } from '../../../core/data/local_store';
-import { slotFillProvider } from '../../../core/feature/feature_slots';
+import { slotFillProvider } from '../../../core/feature/slot_fill_provider';
 import { appLifecycleProvider, clockProvider } from '../../../core/state/device_providers';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { notifierProvider, type ProviderContainer } from '../../../core/state/provider_core';

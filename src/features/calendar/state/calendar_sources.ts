@@ -10,7 +10,7 @@
  * | `calendarTravelPlansProvider` | travel plans `travelPlansListProvider` (landed) |
  * | `dayLensesSlotProvider`       | planning lenses' moon and panchang lines       |
  */
-import { slotFillProvider } from '../../../core/feature/feature_slots';
+import { slotFillProvider } from '../../../core/feature/slot_fill_provider';
 import { provider, type Provider, type ProviderContainer } from '../../../core/state/provider_core';
 import { travelPlansListProvider } from '../../travel_plans';
 import type { LinkableTravelPlan } from '../../travel_plans/domain/index';

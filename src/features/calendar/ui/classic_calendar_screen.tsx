@@ -27,7 +27,7 @@ import { importedCalendarProvider } from '../state/imported_calendar_providers';
 import { calendarAparDuesProvider, calendarLeavePlansProvider } from '../state/calendar_sources';
 import { ClassicDayView, ClassicMonthView, ClassicWeekView, ClassicYearView, type ClassicSources } from './classic_views';
 import { useDaySheet } from './lazy_day_sheet';
-import { useOrreryActions } from './orrery_actions';
+import { useOrreryActions } from './orrery_sheets';
 import './classic_calendar.css';
 
 const MODES: readonly CalendarViewMode[] = [CalendarViewMode.day, CalendarViewMode.week, CalendarViewMode.month, CalendarViewMode.year];

@@ -1,9 +1,9 @@
 /**
  * What the rich calendar's screen asks of the sheets it opens: the fast
  * add sheet, the full event editor and search. The screen and its views
- * only call these; the sheets' code loads with their first use.
+ * only call these, through `useOrreryActions` (`orrery_sheets.tsx`); the
+ * sheets' code loads with their first use.
  */
-import { useOrreryActionsImpl } from './orrery_sheets';
 
 export interface OrreryAddRequest {
   /** The UTC day the calendar shows, or the day the user picked. */
@@ -25,8 +25,4 @@ export interface OrreryActions {
   readonly search: () => Promise<Date | null>;
   /** What the screen says once the fast add has added an event ("Event added"), in the current language. */
   readonly savedNotice?: string;
-}
-
-export function useOrreryActions(): OrreryActions {
-  return useOrreryActionsImpl();
 }

@@ -42,7 +42,7 @@ import { calendarEventsProvider } from '../state/calendar_providers';
 import { calendarAparDuesProvider, calendarLeavePlansProvider } from '../state/calendar_sources';
 import { importedCalendarProvider } from '../state/imported_calendar_providers';
 import { DayDetailSheet } from './day_detail_sheet';
-import { useOrreryActions } from './orrery_actions';
+import { useOrreryActions } from './orrery_sheets';
 import { OrreryAgendaView } from './orrery_agenda_view';
 import { OrreryDayView } from './orrery_day_view';
 import { OrreryMonthView } from './orrery_month_view';

@@ -48,7 +48,8 @@ export function fastAddEvent(draft: FastAddDraft, title: string, now: Date): Cal
   });
 }
 
-export function useOrreryActionsImpl(): OrreryActions {
+/** The rich calendar's add, edit and search, for its screens and their views. */
+export function useOrreryActions(): OrreryActions {
   const container = useContainer();
   const router = useIonRouter();
   const l = useTexts(OrreryEditorTexts);

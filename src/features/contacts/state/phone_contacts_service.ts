@@ -3,7 +3,8 @@
  * address-book picks to travel-plan contacts.
  */
 import { provider } from '../../../core/state/provider_core';
-import { platformPhoneContacts, type PhoneContacts, type PhoneInsertOutcome } from '../../../platform/phone_contacts/phone_contacts';
+import type { PhoneContacts, PhoneInsertOutcome } from '../../../platform/phone_contacts/phone_contacts';
+import { platformPhoneContacts } from '../../../platform/phone_contacts/phone_contacts_phone';
 import { nativePlatform } from '../../../platform/startup/native_platform';
 import { bestPhone, type OfficialContact } from '../domain/official_contact';
 

@@ -18,7 +18,7 @@ import { activeOfficialTravelPlanProvider, officialContactsProvider, officialTra
 import { myContactCard } from '../state/my_card';
 import { OfficialContactsTexts } from '../l10n/l10n_official_contacts';
 import { Line, useContactActions } from './directory_tab';
-import type { ContactsDesk } from './official_contacts_screen';
+import type { ContactsDesk } from './contacts_desk';
 import { RowMenu } from './row_menu';
 
 function TravelTile({ plan, linked, desk }: { readonly plan: OfficialTravelPlan; readonly linked: readonly OfficialContact[]; readonly desk: ContactsDesk }) {

@@ -29,7 +29,7 @@ import { OfficialContactActionService } from '../state/contact_actions';
 import { activeOfficialTravelPlanProvider, officialContactsProvider, officialTravelPlansProvider } from '../state/contacts_providers';
 import { PhoneContactService, phoneContactsProvider, phoneInsertText } from '../state/phone_contacts_service';
 import { OfficialContactsTexts } from '../l10n/l10n_official_contacts';
-import type { ContactsDesk } from './official_contacts_screen';
+import type { ContactsDesk } from './contacts_desk';
 import { RowMenu } from './row_menu';
 
 export function useContactActions(): OfficialContactActionService {

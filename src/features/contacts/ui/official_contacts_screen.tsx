@@ -18,19 +18,13 @@ import type { OfficialTravelPlan } from '../domain/official_travel_plan';
 import { officialContactsProvider, officialTravelPlansProvider } from '../state/contacts_providers';
 import { OfficialContactsTexts } from '../l10n/l10n_official_contacts';
 import { ContactEditorBody, TravelEditorBody } from './contact_editors';
+import type { ContactsDesk } from './contacts_desk';
 import { DirectoryTab } from './directory_tab';
 import { MyCardTab, TravelTab, TrustedTab } from './contacts_tabs';
 import './official_contacts.css';
 
 type Tab = 'directory' | 'travel' | 'myCard' | 'trusted';
 const TABS: readonly Tab[] = ['directory', 'travel', 'myCard', 'trusted'];
-
-export interface ContactsDesk {
-  readonly editContact: (existing: OfficialContact | null) => void;
-  readonly editTravel: (existing: OfficialTravelPlan | null) => void;
-  readonly show: (message: string) => void;
-  readonly notSaved: () => void;
-}
 
 /** The contacts desk; `withBack` false on the bottom bar, where it is a tab of its own. */
 export function OfficialContactsScreen({ withBack = true }: { readonly withBack?: boolean }) {

@@ -8,7 +8,7 @@
  * pull has nothing to re-plan and the header has no steps badge.
  */
 import type { ComponentType } from 'react';
-import { slotFillProvider } from '../../../core/feature/feature_slots';
+import { slotFillProvider } from '../../../core/feature/slot_fill_provider';
 import { provider, type Provider, type ProviderContainer } from '../../../core/state/provider_core';
 
 declare module '../../../core/feature/feature_slots' {

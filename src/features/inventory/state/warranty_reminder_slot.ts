@@ -6,7 +6,7 @@
  * The countdowns' own alerts plan it. In a build without countdowns the
  * register keeps no reminder.
  */
-import { slotFillProvider } from '../../../core/feature/feature_slots';
+import { slotFillProvider } from '../../../core/feature/slot_fill_provider';
 import type { Reader } from '../../../core/state/provider_core';
 
 export interface WarrantyReminder {

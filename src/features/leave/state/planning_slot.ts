@@ -8,7 +8,7 @@
  * segment shows the calendar alone.
  */
 import type { ComponentType, ReactNode } from 'react';
-import { slotFillProvider } from '../../../core/feature/feature_slots';
+import { slotFillProvider } from '../../../core/feature/slot_fill_provider';
 import { futureProvider, provider, type Provider } from '../../../core/state/provider_core';
 import type { LeaveDayCounts } from '../domain/accrual';
 import type { CalendarPlan } from '../domain/calendar_marks';

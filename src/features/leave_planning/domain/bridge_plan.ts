@@ -4,7 +4,12 @@
  * its rankings, and the restricted-holiday combinations.
  */
 import { compareHigherFirst, type BreakSuggestion } from './break_suggestion';
-import type { LeaveOptimizer } from './optimizer';
+
+/** The window search the combinations run on (the optimiser hands itself in). */
+export interface BreakSearch {
+  findBreaks(from: Date, to: Date, budget: number): BreakSuggestion[];
+  topNonOverlapping(suggestions: readonly BreakSuggestion[]): BreakSuggestion[];
+}
 
 /** A bridge with leave joins a group only when more than this many of its days are free anyway. */
 const MIN_FREE_DAYS_EXCLUSIVE = 2;
@@ -107,7 +112,7 @@ export function intelligentBridgePlan(breaks: readonly BreakSuggestion[], effici
  * days of casual leave, none sharing a day (chosen in the search's order),
  * then ranked by efficiency and length.
  */
-export function findCombos(optimizer: LeaveOptimizer, from: Date, to: Date): BreakSuggestion[] {
+export function findCombos(optimizer: BreakSearch, from: Date, to: Date): BreakSuggestion[] {
   const candidates = optimizer
     .findBreaks(from, to, COMBO_BUDGET)
     .filter((s) => s.rhDays >= 1 && s.rhDays <= 2 && s.clDays <= COMBO_MAX_CL);

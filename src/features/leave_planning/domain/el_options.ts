@@ -10,8 +10,13 @@
  */
 import { addDays } from '../../../core/domain/dates';
 import { LeaveType } from '../../leave/domain';
-import { CL_STRETCH_LIMIT, DayKind, type BreakDay } from './break_suggestion';
-import type { LeaveOptimizer } from './optimizer';
+import { CL_STRETCH_LIMIT, DayKind, type BreakDay, type DayTable } from './break_suggestion';
+
+/** The days the options are worked out over (the optimiser hands itself in). */
+export interface DayKinds {
+  kindOf(day: Date): DayKind;
+  dayTable(from: Date, to: Date): DayTable;
+}
 
 /** One way of covering the stretch. Immutable. */
 export interface ElPlanOption {
@@ -35,13 +40,13 @@ export interface ElPlanOption {
  */
 const ADJOINING_LIMIT = 366;
 
-function adjoiningFreeDays(optimizer: LeaveOptimizer, from: Date, step: 1 | -1): number {
+function adjoiningFreeDays(optimizer: DayKinds, from: Date, step: 1 | -1): number {
   let count = 0;
   for (let d = addDays(from, step); count < ADJOINING_LIMIT && optimizer.kindOf(d) === DayKind.free; d = addDays(d, step)) count++;
   return count;
 }
 
-export function optimizeEl(optimizer: LeaveOptimizer, from: Date, to: Date): ElPlanOption[] {
+export function optimizeEl(optimizer: DayKinds, from: Date, to: Date): ElPlanOption[] {
   const table = optimizer.dayTable(from, to);
   const { dates, kinds, holidays } = table;
   const first = kinds.findIndex((k) => k !== DayKind.free);

@@ -5,7 +5,7 @@
  * each circuit's leave windows. In a build without a planner, and while
  * the optimiser loads or after it fails, no circuit shows a window.
  */
-import { slotFillProvider } from '../../../core/feature/feature_slots';
+import { slotFillProvider } from '../../../core/feature/slot_fill_provider';
 import { provider, type FutureProvider } from '../../../core/state/provider_core';
 import type { LtcBreakFinder } from '../domain/ltc_trip_estimate';
 

@@ -6,7 +6,7 @@
  * has been opened today. In a build without the dashboard the tracker has
  * none and budgets on the active goal alone.
  */
-import { slotFillProvider } from '../../../core/feature/feature_slots';
+import { slotFillProvider } from '../../../core/feature/slot_fill_provider';
 import type { Reader } from '../../../core/state/provider_core';
 import type { EnergyFigures } from '../domain/energy_figures';
 

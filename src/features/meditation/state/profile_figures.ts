@@ -7,7 +7,7 @@
  */
 import type { Provider } from '../../../core/state/provider_core';
 import { provider } from '../../../core/state/provider_core';
-import { slotFillProvider } from '../../../core/feature/feature_slots';
+import { slotFillProvider } from '../../../core/feature/slot_fill_provider';
 import { ProfileGender } from '../../../core/domain/models';
 import { BmrSex } from '../domain/weight_summary';
 

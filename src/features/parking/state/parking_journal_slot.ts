@@ -4,7 +4,7 @@
  * today with the spot's card. In a build without a journal the detail page
  * offers no such button.
  */
-import { slotFillProvider } from '../../../core/feature/feature_slots';
+import { slotFillProvider } from '../../../core/feature/slot_fill_provider';
 import type { Reader } from '../../../core/state/provider_core';
 
 /** What the entry is made of; the journal adds its own sealed copy of the photo. */

@@ -33,7 +33,7 @@ import { KEY_CMS_CONTENT_ENABLED, KEY_FULLSCREEN_FLASHCARD_TOOL_INDEX } from '..
 import { RemoteContentTexts } from '../l10n/l10n_remote_content';
 import { ToolFlashcardL10n } from '../l10n/l10n_tool_flashcard';
 import { futureFamily } from './future_family';
-import { cmsShellToolOpenerProvider } from './cms_content_providers';
+import { cmsShellToolOpenerProvider } from './cms_tool_opener';
 
 // ---- The switch, the version, the store and the lane ------------------------
 

@@ -11,7 +11,7 @@ import { fakeDevice } from '../../../platform/startup/device';
 import { FetchHttpClient } from '../../../platform/http/http_browser';
 import { memoryPreferences } from '../../../platform/storage/preferences';
 import { REMOTE_CONTENT_KEYS } from '../data/remote_content_keys';
-import { cmsShellToolOpenerProvider } from './cms_content_providers';
+import { cmsShellToolOpenerProvider } from './cms_tool_opener';
 import { remoteContentDuties } from './remote_content_duties';
 
 const fake = serveFakeBackend({ apiBase: true, reset: 'all' });

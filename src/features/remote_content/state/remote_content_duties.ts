@@ -8,7 +8,7 @@
 import type { FeatureDuties, ShellDutyContext } from '../../../core/feature/shell_duties';
 import { refreshAdminCmsUpdates } from './admin_cms_update_providers';
 import { refreshCmsContent } from './cms_message_providers';
-import { cmsShellToolOpenerProvider } from './cms_content_providers';
+import { cmsShellToolOpenerProvider } from './cms_tool_opener';
 import { refreshDoptFeed } from './dopt_feed_providers';
 
 export function remoteContentDuties({ container, selectTool }: ShellDutyContext): FeatureDuties {

@@ -5,7 +5,7 @@
  * retirement feature fills the slot; a build without it leaves the date of
  * birth out of the editor.
  */
-import { slotFillProvider } from '../../../core/feature/feature_slots';
+import { slotFillProvider } from '../../../core/feature/slot_fill_provider';
 import type { Reader } from '../../../core/state/provider_core';
 
 export interface RetirementPreview {

@@ -15,7 +15,7 @@ import { IonIcon } from '@ionic/react';
 import { traySwipeStep } from '../domain/shell_navigation';
 import type { BottomDragZone } from '../domain/bottom_area_drag';
 import type { NavItem } from '../../tools/domain/index';
-import type { DragView } from './bottom_bar';
+import type { PanelHandlers } from './bottom_drag';
 import { iconsFor, useToolIcons } from './nav_icons';
 import { DRAGGABLE_ATTR, ITEM_ATTR, ZONE_ATTR, decodeNavItem, isDropZone } from './nav_slots';
 import './bottom_area_gestures.css';
@@ -29,16 +29,6 @@ const LONG_PRESS_SLOP = 8;
  * swipe-back gesture, so page flings never compete with it (px).
  */
 export const EDGE_SWIPE_BACK_ZONE = 50;
-
-/** What the bar hands its gestures; read afresh at every event. */
-export interface PanelHandlers {
-  readonly editMode: boolean;
-  readonly advance: () => void;
-  readonly retreat: () => void;
-  readonly enterEdit: () => void;
-  readonly onDragView: (view: DragView | null) => void;
-  readonly onDrop: (dragged: NavItem, target: NavItem | null, zone: BottomDragZone) => void;
-}
 
 /** px/ms signed by the drag's direction, as px/s. */
 function signedVelocity(speed: number, direction: number): number {

@@ -29,7 +29,7 @@ import { catalogIds, labelFor, type ShellNav } from './shell_model';
 import { iconsFor, useToolIcons } from './nav_icons';
 import { isDraggableItem, slotAttributes } from './nav_slots';
 import type { ArrangeMove } from '../domain/arrange_moves';
-import type { PanelHandlers } from './bottom_area_gestures';
+import { isHovered, type DragView, type MovingItem, type PanelHandlers } from './bottom_drag';
 import { useLatest } from '../../../core/ui/hooks/use_latest';
 import './bottom_bar.css';
 
@@ -38,25 +38,6 @@ const BarPanelGestures = lazy(() => import('./bottom_area_gestures').then((m) =>
 
 /** How long the "tab hidden" message stays, ms. */
 const HIDDEN_TAB_HINT_MS = 2000;
-
-/** What a drag in progress shows: the item that moves and the one it hovers over. */
-export interface DragView {
-  readonly dragged: NavItem;
-  /** The slot under the finger: its item in its zone. */
-  readonly hover: { readonly item: NavItem; readonly zone: BottomDragZone } | null;
-}
-
-/** Whether the slot of `item` in `zone` is the one a drag hovers over. */
-export function isHovered(drag: DragView | null, item: NavItem, zone: BottomDragZone): boolean {
-  const hover = drag?.hover;
-  return hover != null && hover.zone === zone && navItemEquals(hover.item, item);
-}
-
-/** The item arrange mode is moving without a drag, and where it was chosen. */
-export interface MovingItem {
-  readonly item: NavItem;
-  readonly zone: BottomDragZone;
-}
 
 export interface BottomBarProps {
   readonly current: NavItem;

@@ -22,7 +22,7 @@ import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
 import { ToolEntryBadge } from '../../../core/ui/pictures/tool_badge';
 import { catalogIds, labelFor, toolFor } from './shell_model';
 import { toolOpeningsProvider } from '../../../core/feature/built_tools';
-import { isHovered, type DragView, type MovingItem } from './bottom_bar';
+import { isHovered, type DragView, type MovingItem } from './bottom_drag';
 import { JiggleBox } from '../../../core/ui/lists/jiggle_box';
 import { iconsFor, useToolIcons } from './nav_icons';
 import { ZONE_ATTR, slotAttributes } from './nav_slots';

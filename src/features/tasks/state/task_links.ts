@@ -7,7 +7,7 @@
  * open one, and lend their tag field. In a build without one of them the
  * task goes on without that part.
  */
-import { slotFillProvider } from '../../../core/feature/feature_slots';
+import { slotFillProvider } from '../../../core/feature/slot_fill_provider';
 import type { Provider, Reader } from '../../../core/state/provider_core';
 import type { ComponentType } from 'react';
 import type { Todo } from '../domain/todo';

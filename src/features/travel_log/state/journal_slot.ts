@@ -4,7 +4,7 @@
  * on a draft of a leg or of one mark, with a travel-log card. In a build
  * without a journal the detail screen offers no "Add to Journal".
  */
-import { slotFillProvider } from '../../../core/feature/feature_slots';
+import { slotFillProvider } from '../../../core/feature/slot_fill_provider';
 import type { Reader } from '../../../core/state/provider_core';
 
 /** The travel-log card the entry carries. */

@@ -6,7 +6,7 @@
  * plans go on without that part.
  */
 import type { ComponentType } from 'react';
-import { slotFillProvider } from '../../../core/feature/feature_slots';
+import { slotFillProvider } from '../../../core/feature/slot_fill_provider';
 import { provider, type Provider, type ProviderContainer, type Reader } from '../../../core/state/provider_core';
 import type { TravelCalendarEventDraft } from '../domain/travel_plan_links';
 

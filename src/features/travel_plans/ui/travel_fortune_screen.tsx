@@ -35,7 +35,7 @@ import {
   syncCircleOutline,
 } from 'ionicons/icons';
 import { ProfileGender } from '../../../core/domain/models';
-import { slotFillProvider } from '../../../core/feature/feature_slots';
+import { slotFillProvider } from '../../../core/feature/slot_fill_provider';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { clockProvider, timersProvider } from '../../../core/state/device_providers';

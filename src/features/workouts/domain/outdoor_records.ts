@@ -6,29 +6,15 @@
  * the session reader skips such elements instead of failing the session.
  */
 import { parseIsoUtc, tryParseIsoUtc } from '../../../core/domain/dates';
+import { HR_ZONES, type HrZone, type HrZoneSeconds } from './hr_zones';
 import { routeDistanceMeters } from './route_geometry';
 import { outdoorActivityTypeFromName, type OutdoorActivityType } from './outdoor_activity_type';
+import type { OutdoorTrackPoint } from './track_point';
 
-/** Heart-rate zones, always walked in this order. */
-export const HR_ZONES = ['rest', 'fatBurn', 'cardio', 'peak'] as const;
-export type HrZone = (typeof HR_ZONES)[number];
-/** Seconds spent in each zone. */
-export type HrZoneSeconds = Readonly<Record<HrZone, number>>;
+export { HR_ZONES, type HrZone, type HrZoneSeconds };
+export type { OutdoorTrackPoint } from './track_point';
 
 export type OutdoorSessionSource = 'tracked' | 'manual' | 'device';
-
-/** One accepted GPS fix. */
-export interface OutdoorTrackPoint {
-  readonly lat: number;
-  readonly lng: number;
-  readonly altitudeMeters: number | null;
-  /** 999 when the fix reported none. */
-  readonly accuracyMeters: number;
-  readonly speedMps: number;
-  readonly at: Date;
-  /** Opens a segment after a pause: the hop into it is neither counted nor drawn. */
-  readonly startsSegment: boolean;
-}
 
 export interface OutdoorPauseBreak {
   readonly startedAt: Date;

@@ -5,8 +5,9 @@
  * within 3..500 m: shorter ones are GPS jitter, longer ones a jump.
  */
 import { clamp, roundHalfAwayFromZero } from '../../../core/domain/numbers';
-import type { HrZone, OutdoorTrackPoint } from './outdoor_records';
+import type { HrZone } from './hr_zones';
 import type { OutdoorActivityType } from './outdoor_activity_type';
+import type { OutdoorTrackPoint } from './track_point';
 
 const EARTH_RADIUS_M = 6_371_000;
 export const MIN_HOP_M = 3;
