@@ -6,6 +6,7 @@
  */
 import { SECURE_BOX_KEY_ENTRY, SECURE_BOX_LOSS_TOLD_ENTRY, SECURE_BOX_SEALED_NAMES_ENTRY } from './secure_box';
 import type { LocalStore } from './local_store';
+import { storeRoom } from './store_room';
 import { SECURE_SIDE_SUFFIX, SecureEntryUnreadableError, type SecureStorage } from '../../platform/storage/secure_storage';
 
 /** The core's secure-storage entries; a feature names its own in its manifest (`secureEntries`). */
@@ -34,10 +35,32 @@ async function eraseEntry(secure: SecureStorage, key: string): Promise<void> {
 }
 
 /**
+ * Removes every preference of the store (the box key in secure storage
+ * stays; `eraseDeviceData` deletes it next) and makes the store refuse
+ * every write after, until the app starts again: the erasure is followed
+ * by a restart, never by more use. What keeps running until then (the
+ * screens, their holders) would otherwise store values sealed with the key
+ * the erasure deletes, which the next start could not open. A clear that
+ * fails leaves the store writable, as it was.
+ */
+export async function clearDeviceData(store: LocalStore): Promise<void> {
+  const { prefs, announceReplaced, markErased } = storeRoom(store);
+  await store.whenOpened();
+  await store.settled();
+  const keys = new Set(prefs.entries().map(([k]) => k));
+  markErased(true);
+  if (!(await prefs.clear())) {
+    markErased(false);
+    throw new Error('The store could not be cleared');
+  }
+  announceReplaced(keys);
+}
+
+/**
  * Erases the store, the core's entries and the features' (`featureEntries`).
  * Rejects at the first step that fails; what was erased before it stays erased.
  */
 export async function eraseDeviceData(store: LocalStore, secure: SecureStorage, featureEntries: readonly string[] = []): Promise<void> {
-  await store.clearDeviceData();
+  await clearDeviceData(store);
   for (const key of [...SECURE_ENTRIES, ...featureEntries]) await eraseEntry(secure, key);
 }

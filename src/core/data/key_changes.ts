@@ -61,6 +61,16 @@ export class KeyChanges {
     return this.pending.entries();
   }
 
+  /** Every name the preferences store holds once the changes on their way have landed: a write adds its name, a removal takes it out. */
+  storedNames(): Set<string> {
+    const names = new Set(this.prefs.keys());
+    for (const [name, p] of this.pending) {
+      if (p.kind === 'sealing' || p.entry !== null) names.add(name);
+      else names.delete(name);
+    }
+    return names;
+  }
+
   /** Settles once every change issued so far has been handed to the preferences store (whether it then landed or not). */
   async settled(): Promise<void> {
     while (this.tails.size > 0) await Promise.all(this.tails.values());

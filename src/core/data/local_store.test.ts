@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MemorySecureStorage } from '../../platform/storage/secure_storage';
 import type { LocalStore} from './local_store';
 import { UndeclaredKeyError, UnreadableValueError } from './local_store';
+import { lastShownTimestamp } from './last_shown';
 import { SealingBox, SealingUnavailableError } from './secure_box';
 import { defineKey, defineKeyFamily } from './store_key';
 import { openSealedValues } from './store_opening';
@@ -41,7 +42,7 @@ describe('LocalStore primitives', () => {
   ])('reads the last-shown instant %j', async (text, iso) => {
     const { store } = await setup();
     await store.write(TRUST_SHOWN, text);
-    expect(store.lastShownTimestamp(TRUST_SHOWN)?.toISOString() ?? null).toBe(iso);
+    expect(lastShownTimestamp(store, TRUST_SHOWN)?.toISOString() ?? null).toBe(iso);
   });
 
   it('gives the fallback for nothing stored and for a value of another kind', async () => {

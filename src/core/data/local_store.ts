@@ -1,7 +1,6 @@
 import { sideKeyFor, type PrefEntry, type PreferencesStore } from '../../platform/storage/preferences';
 import { KeyChanges } from './key_changes';
-import { sameEntry, writeEntry } from './pref_entries';
-import { tryParseIsoUtc, utcDay } from '../domain/dates';
+import { entryValue, sameEntry, storedEntry, writeEntry } from './pref_entries';
 import type { KeyModel } from './key_model';
 import { SecureBox, SEALED_PREFIX, type SealingBox } from './secure_box';
 import type { AnyStoreKey, StoreKey, StoredValue } from './store_key';
@@ -53,7 +52,8 @@ const UNOPENED: TextRead = { state: 'unopened' };
  *   whole-store operations wait for all of them.
  *
  * The export, merge and replace for backup and sync live in
- * store_transfer.ts.
+ * store_transfer.ts, the clearing in device_data_eraser.ts, and each
+ * kind's stored form in pref_entries.ts.
  */
 export class LocalStore {
   /** The change bus this store announces its user-data writes on; the app root fills its slot. */
@@ -65,10 +65,10 @@ export class LocalStore {
   /** What is not open yet, as the store's opening keeps it; until one is attached, every loaded value is open. */
   private opening: OpeningGate | null = null;
   /**
-   * Set by `clearDeviceData`: every later write is refused until the app
-   * starts again. What keeps running until then (the screens, their
-   * holders) would otherwise store values sealed with the key the erasure
-   * deletes, which the next start could not open.
+   * Set by `clearDeviceData` (device_data_eraser.ts): every later write is
+   * refused until the app starts again. What keeps running until then (the
+   * screens, their holders) would otherwise store values sealed with the
+   * key the erasure deletes, which the next start could not open.
    */
   private erased = false;
 
@@ -91,6 +91,10 @@ export class LocalStore {
       announceReplaced: (keys) => this.announceReplaced(keys),
       attachOpening: (gate) => {
         this.opening = gate;
+      },
+      isErased: () => this.erased,
+      markErased: (erased) => {
+        this.erased = erased;
       },
     });
   }
@@ -126,23 +130,8 @@ export class LocalStore {
         if (text.state === 'unopened') return this.unreadable(key, new Error('sealed value did not open'));
         return this.decoded(key, text.state === 'text' ? text.text : null);
       }
-      case 'int': {
-        const e = this.entry(name);
-        const n = e?.kind === 'int' ? e.value : key.readsDouble && e?.kind === 'double' ? e.value : null;
-        return this.decoded(key, n);
-      }
-      case 'double': {
-        const e = this.entry(name);
-        return this.decoded(key, e?.kind === 'double' || e?.kind === 'int' ? e.value : null);
-      }
-      case 'bool': {
-        const e = this.entry(name);
-        return this.decoded(key, e?.kind === 'bool' ? e.value : null);
-      }
-      case 'stringList': {
-        const e = this.entry(name);
-        return this.decoded(key, e?.kind === 'stringList' ? e.value : null);
-      }
+      default:
+        return this.decoded(key, entryValue(key, this.entry(name)));
     }
   }
 
@@ -216,32 +205,10 @@ export class LocalStore {
   }
 
   private put(key: AnyStoreKey, stored: StoredValue): Promise<boolean> {
-    const name = key.name;
-    switch (key.kind) {
-      case 'text':
-      case 'json': {
-        if (typeof stored !== 'string') throw new TypeError(`${name} stores text`);
-        if (!key.sealed) return this.changes.change(name, { kind: 'entry', entry: { kind: 'string', value: stored } }, { kind: 'string', value: stored });
-        return this.changes.change(name, { kind: 'sealing', text: stored }, async () => ({ kind: 'string', value: await this.box.seal(stored) }));
-      }
-      case 'int':
-      case 'double': {
-        if (typeof stored !== 'number') throw new TypeError(`${name} stores a number`);
-        const entry: PrefEntry = { kind: key.kind, value: stored };
-        return this.changes.change(name, { kind: 'entry', entry }, entry);
-      }
-      case 'bool': {
-        if (typeof stored !== 'boolean') throw new TypeError(`${name} stores a boolean`);
-        const entry: PrefEntry = { kind: 'bool', value: stored };
-        return this.changes.change(name, { kind: 'entry', entry }, entry);
-      }
-      case 'stringList': {
-        if (!Array.isArray(stored)) throw new TypeError(`${name} stores a list of texts`);
-        // A copy: the caller's list may change after the write.
-        const entry: PrefEntry = { kind: 'stringList', value: [...stored] };
-        return this.changes.change(name, { kind: 'entry', entry }, entry);
-      }
-    }
+    const entry = storedEntry(key, stored);
+    if (entry.kind !== 'string' || !key.sealed) return this.changes.change(key.name, { kind: 'entry', entry }, entry);
+    const text = entry.value;
+    return this.changes.change(key.name, { kind: 'sealing', text }, async () => ({ kind: 'string', value: await this.box.seal(text) }));
   }
 
   // ---- Primitives --------------------------------------------------------
@@ -294,19 +261,6 @@ export class LocalStore {
     // Whoever waits for it meets a failure; a reader that only catches the refusal leaves none unhandled.
     ready.catch(() => undefined);
     throw refuseRead(name, ready);
-  }
-
-  /** The instant stored under key: a "YYYY-MM-DD" day at 00:00 UTC, or an ISO-8601 instant. */
-  lastShownTimestamp(key: StoreKey<string, null>): Date | null {
-    const text = this.read(key);
-    if (text === null) return null;
-    const parts = text.split('-');
-    if (text.length === 10 && parts.length === 3) {
-      const [y, m, d] = parts.map((p) => Number(p));
-      if ([y, m, d].every((n) => Number.isInteger(n))) return utcDay(y as number, m as number, d as number);
-      return null;
-    }
-    return tryParseIsoUtc(text);
   }
 
   /** Whether the key is opened cleanly: absent, plain, or sealed and opened. */
@@ -406,12 +360,7 @@ export class LocalStore {
 
   /** Every stored name, changes still on their way included: what the store holds, without opening any of it. */
   storedNames(): ReadonlySet<string> {
-    const names = new Set(this.prefs.keys());
-    for (const [name, p] of this.changes.pendingEntries()) {
-      if (p.kind === 'sealing' || p.entry !== null) names.add(name);
-      else names.delete(name);
-    }
-    return names;
+    return this.changes.storedNames();
   }
 
   /** Whether every stored value can be read: nothing is held back or left for later (a sealed value may open as it is read). */
@@ -438,29 +387,5 @@ export class LocalStore {
     if (this.opening) return this.opening.whenOpened();
     // Only the opening loads what the preferences store held back.
     return this.allOpen ? Promise.resolve() : Promise.reject(new Error('No opening is attached'));
-  }
-
-
-  /**
-   * Removes every preference (the box key in secure storage stays; the
-   * eraser deletes it next) and refuses every write after, until the app
-   * starts again: the erasure is followed by a restart, never by more use.
-   * A clear that fails leaves the store writable, as it was.
-   */
-  async clearDeviceData(): Promise<void> {
-    await this.whenOpened();
-    await this.settled();
-    const keys = new Set(this.prefs.entries().map(([k]) => k));
-    this.erased = true;
-    if (!(await this.prefs.clear())) {
-      this.erased = false;
-      throw new Error('The store could not be cleared');
-    }
-    this.announceReplaced(keys);
-  }
-
-  /** The store was erased: nothing may be written, restored or migrated until the app starts again. */
-  get isErased(): boolean {
-    return this.erased;
   }
 }

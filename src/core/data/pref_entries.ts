@@ -1,5 +1,6 @@
-/** Typed preference entries as the store writes and compares them. */
+/** Typed preference entries as the store writes, reads and compares them. */
 import type { PrefEntry, PreferencesStore } from '../../platform/storage/preferences';
+import type { AnyStoreKey, StoredValue } from './store_key';
 
 /** Writes one typed entry, or removes the key for null. */
 export function writeEntry(prefs: PreferencesStore, key: string, e: PrefEntry | null): Promise<boolean> {
@@ -28,4 +29,50 @@ export function sameEntry(a: PrefEntry | null, b: PrefEntry | null): boolean {
   }
   // Compared as they are: a text of records is compared, not encoded again.
   return a.value === b.value;
+}
+
+/**
+ * The entry a declared key stores `stored` as, in its kind's form (texts as
+ * given: sealing is the store's). Throws a `TypeError` for a value of
+ * another form, which only a faulty encoder gives.
+ */
+export function storedEntry(key: AnyStoreKey, stored: StoredValue): PrefEntry {
+  const name = key.name;
+  switch (key.kind) {
+    case 'text':
+    case 'json':
+      if (typeof stored !== 'string') throw new TypeError(`${name} stores text`);
+      return { kind: 'string', value: stored };
+    case 'int':
+    case 'double':
+      if (typeof stored !== 'number') throw new TypeError(`${name} stores a number`);
+      return { kind: key.kind, value: stored };
+    case 'bool':
+      if (typeof stored !== 'boolean') throw new TypeError(`${name} stores a boolean`);
+      return { kind: 'bool', value: stored };
+    case 'stringList':
+      if (!Array.isArray(stored)) throw new TypeError(`${name} stores a list of texts`);
+      // A copy: the caller's list may change after the write.
+      return { kind: 'stringList', value: [...stored] };
+  }
+}
+
+/**
+ * What a read of a number, boolean or list key sees in `entry`: its value
+ * when the entry is of the key's kind (a double's for an int key that reads
+ * doubles, an int's for a double key), else null, as for nothing stored.
+ */
+export function entryValue(key: AnyStoreKey, entry: PrefEntry | null): number | boolean | readonly string[] | null {
+  switch (key.kind) {
+    case 'int':
+      return entry?.kind === 'int' ? entry.value : key.readsDouble && entry?.kind === 'double' ? entry.value : null;
+    case 'double':
+      return entry?.kind === 'double' || entry?.kind === 'int' ? entry.value : null;
+    case 'bool':
+      return entry?.kind === 'bool' ? entry.value : null;
+    case 'stringList':
+      return entry?.kind === 'stringList' ? entry.value : null;
+    default:
+      return null;
+  }
 }

@@ -28,9 +28,10 @@ export interface OpeningGate {
 }
 
 /**
- * What the store's own rooms reach of it: its opening (store_opening.ts)
- * and its transfer for backup and sync (store_transfer.ts). They depend on
- * local_store.ts and this file, never the other way round. No feature uses it.
+ * What the store's own rooms reach of it: its opening (store_opening.ts),
+ * its transfer for backup and sync (store_transfer.ts) and its clearing
+ * (device_data_eraser.ts). They depend on local_store.ts and this file,
+ * never the other way round. No feature uses it.
  */
 export interface StoreRoom {
   readonly prefs: PreferencesStore;
@@ -42,12 +43,16 @@ export interface StoreRoom {
   /** Tells the running holders that these keys were rewritten under them. */
   announceReplaced(keys: ReadonlySet<string>): void;
   attachOpening(gate: OpeningGate): void;
+  /** Whether the store was erased: nothing may be written, restored or migrated until the app starts again. */
+  isErased(): boolean;
+  /** Sets the erased mark: from then on every change is refused (or, unset, accepted again). */
+  markErased(erased: boolean): void;
 }
 
 /** Each `LocalStore`'s room, set as the store is made. */
 export const storeRooms = new WeakMap<object, StoreRoom>();
 
-/** A store's internals, for its own rooms (store_opening.ts, store_transfer.ts). */
+/** A store's internals, for its own rooms (store_opening.ts, store_transfer.ts, device_data_eraser.ts). */
 export function storeRoom(store: object): StoreRoom {
   // Every store sets its room as it is made, and the rooms are handed stores only.
   return storeRooms.get(store) as StoreRoom;

@@ -3,6 +3,7 @@ import { MemoryPreferencesBackend, MirroredPreferences } from '../../platform/st
 import { MemorySecureStorage } from '../../platform/storage/secure_storage';
 import { LocalStore } from './local_store';
 import { SealingBox } from './secure_box';
+import { clearDeviceData } from './device_data_eraser';
 import { migrateToEncrypted } from './store_opening';
 import { exportPreferencesForBackup, exportPreferencesForOnline, MergeIncompleteError, mergePreferences, replacePreferences } from './store_transfer';
 
@@ -122,7 +123,7 @@ describe('export, merge, replace, migrate, clear', () => {
   it('clears every key', async () => {
     const { store, prefs } = await setup();
     await store.write(THEME, 'dark');
-    await store.clearDeviceData();
+    await clearDeviceData(store);
     expect(prefs.entries()).toEqual([]);
     expect(store.read(THEME)).toBe('system');
   });
@@ -132,7 +133,7 @@ describe('export, merge, replace, migrate, clear', () => {
     await store.write(TXNS, '[1]');
     // A write issued just before the erasure lands before it; one after is refused.
     const before = store.write(THEME, 'dark');
-    await store.clearDeviceData();
+    await clearDeviceData(store);
     await expect(before).resolves.toBe(true);
     await expect(store.write(TXNS, '[2]')).resolves.toBe(false);
     await expect(store.write(THEME, 'light')).resolves.toBe(false);

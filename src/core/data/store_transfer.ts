@@ -124,12 +124,12 @@ export async function replacePreferences(
   source: MergeSource = 'backupRestore',
 ): Promise<void> {
   await store.whenOpened();
-  const { prefs, announceReplaced } = storeRoom(store);
+  const { prefs, announceReplaced, isErased } = storeRoom(store);
   const keyModel = store.keyModel;
   const staged = await stage(store, values, source);
   // Changes still on their way land first, so the swap is the last word.
   await store.settled();
-  if (store.isErased) throw new Error('The store was erased; nothing was restored');
+  if (isErased()) throw new Error('The store was erased; nothing was restored');
   const kept = prefs.entries().filter(([key]) => keyModel.isDeviceLocal(key) || (source === 'onlinePull' && keyModel.isLock(key)));
   const before = new Set(prefs.entries().map(([k]) => k));
   const ok = await prefs.replaceAll([...kept, ...staged]);

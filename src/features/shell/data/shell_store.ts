@@ -2,11 +2,12 @@
  * The shell's records on the store. Its plain settings and once-a-day marks
  * are read and written through their declarations in `shell_keys.ts`.
  */
+import { lastShownTimestamp } from '../../../core/data/last_shown';
 import type { LocalStore } from '../../../core/data/local_store';
 import { KEY_CMS_FULLSCREEN_FLASHCARD_LAST_SHOWN, KEY_TRUST_FLASHCARD_LAST_SHOWN } from './shell_keys';
 
 export function trustFlashcardLastShown(store: LocalStore): Date | null {
-  return store.lastShownTimestamp(KEY_TRUST_FLASHCARD_LAST_SHOWN);
+  return lastShownTimestamp(store, KEY_TRUST_FLASHCARD_LAST_SHOWN);
 }
 
 /** Stores the instant in UTC as ISO-8601 text. */
@@ -15,7 +16,7 @@ export function setTrustFlashcardLastShown(store: LocalStore, instant: Date): Pr
 }
 
 export function fullscreenFlashcardLastShown(store: LocalStore): Date | null {
-  return store.lastShownTimestamp(KEY_CMS_FULLSCREEN_FLASHCARD_LAST_SHOWN);
+  return lastShownTimestamp(store, KEY_CMS_FULLSCREEN_FLASHCARD_LAST_SHOWN);
 }
 
 /** Stores the instant in UTC as ISO-8601 text. */
