@@ -9,7 +9,6 @@ export type { ToolDestination } from './state/tool_destinations';
 export { toolOpenListenerProvider } from './state/tool_open_listener';
 export { toolOrderProvider } from './state/tool_providers';
 export { hiddenToolsProvider } from './state/hidden_tools_provider';
-export { builtScreenPatterns, openableToolIdsProvider } from './state/openable_tools_provider';
 export { installedToolsProvider, toolSortModeProvider, toolUsageProvider } from './state/tool_usage_providers';
 export { bottomBarRecordButtonProvider, bottomBarToolsProvider, tabConfigProvider } from './state/bar_providers';
 export type { BottomBarRecordButtonNotifier, BottomBarToolsNotifier, TabConfigNotifier } from './state/bar_providers';

@@ -16,7 +16,7 @@ import type { FeatureManifest } from '../../../core/feature/feature_manifest';
 import { featureManifestsProvider } from '../../../core/feature/features_provider';
 import { defineRoute } from '../../../core/navigation/route';
 import { FEATURES } from '../../../app/features';
-import { openableToolIdsProvider } from '../../tools';
+import { openableToolIdsProvider } from '../../../core/feature/built_tools';
 import { fakeDevice } from '../../../platform/startup/device';
 import { FetchHttpClient } from '../../../platform/http/http_browser';
 import { MemoryPreferencesBackend, MirroredPreferences, type PrefEntry } from '../../../platform/storage/preferences';

@@ -8,7 +8,8 @@
  * the empty feed while messages are switched off), and a refresh that
  * stores a new payload invalidates it, so every list rebuilds.
  */
-import { ToolsTexts, openableToolIdsProvider, toolDestinationById } from '../../tools';
+import { ToolsTexts, toolDestinationById } from '../../tools';
+import { openableToolIdsProvider } from '../../../core/feature/built_tools';
 import type { L10n } from '../../../core/l10n/l10n';
 import { AppLang } from '../../../core/l10n/l10n_core';
 import { kBackendBaseUrl } from '../../../core/brand/backend_config';

@@ -13,7 +13,8 @@ import {
 } from 'ionicons/icons';
 import { BrandConfig } from '../../../core/brand/brand_config';
 import { OnboardingTexts } from '../l10n/l10n_onboarding';
-import { ToolsTexts, builtScreenPatterns, toolRoutes } from '../../tools';
+import { ToolsTexts, toolRoutes } from '../../tools';
+import { builtScreenPatterns } from '../../../core/feature/built_tools';
 import { featureManifestsProvider } from '../../../core/feature/features_provider';
 import { backupRoutes } from '../../backup';
 import type { ListedToolId } from '../../../core/feature/tool_id';

@@ -11,7 +11,7 @@ import { shellRoutes } from '../routes';
 import { KEY_WHATS_NEW_LAST_VERSION } from '../data/shell_keys';
 import { maybeShowWhatsNew, useWhatsNewSheetContext } from './whats_new_sheet';
 import { featureManifestsProvider } from '../../../core/feature/features_provider';
-import { builtScreenPatterns } from '../../tools';
+import { builtScreenPatterns } from '../../../core/feature/built_tools';
 
 /** Resolves whether the release notes showed. */
 export type WhatsNewCandidate = () => Promise<boolean>;

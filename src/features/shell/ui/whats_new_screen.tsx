@@ -10,7 +10,7 @@ import { homeRoute } from '../../../core/navigation/home_route';
 import { releaseNoteIcon } from './release_note_icons';
 import { loadCmsContentCards } from '../../remote_content';
 import { featureManifestsProvider } from '../../../core/feature/features_provider';
-import { builtScreenPatterns } from '../../tools';
+import { builtScreenPatterns } from '../../../core/feature/built_tools';
 import { useWatch } from '../../../core/state/provider_scope';
 import './whats_new_screen.css';
 

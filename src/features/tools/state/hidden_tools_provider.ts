@@ -9,7 +9,7 @@ import { BrandConfig } from '../../../core/brand/brand_config';
 import { notifierProvider } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
 import { StoredNotifier } from '../../../core/state/stored_notifier';
-import { openableToolIdsProvider } from './openable_tools_provider';
+import { openableToolIdsProvider } from '../../../core/feature/built_tools';
 
 /**
  * The tools the user hid. Until the user first chooses, the default follows

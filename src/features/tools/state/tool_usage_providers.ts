@@ -25,7 +25,7 @@ import { initialHiddenToolIds } from '../domain/tool_catalog';
 import { bumpToolOpenCount, mustKeepStoredOpenCounts, type ToolOpenCounts, type ToolSetChange, type ToolSortMode } from '../domain/tool_choices';
 import { initialInstalledToolIds, installToolId, mustKeepStoredInstalledIds, uninstallToolId } from '../domain/installed_tools';
 import { isToolShown } from '../domain/tool_visibility';
-import { openableToolIdsProvider } from './openable_tools_provider';
+import { openableToolIdsProvider } from '../../../core/feature/built_tools';
 
 /** The grid's sort mode; a stored name that matches no mode reads as `mostUsed`. */
 export class ToolSortModeNotifier extends StoredNotifier<ToolSortMode> {
