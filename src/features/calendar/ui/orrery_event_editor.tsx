@@ -6,7 +6,8 @@
  * the back gesture and a swipe down all ask). An end before the start is
  * said at once and is never saved.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { IonContent, IonHeader, IonIcon, IonSpinner, IonToolbar } from '@ionic/react';
 import { IonModal, IonToggle } from '../../../core/ui/frames/ionic_deferred';
 import {
@@ -200,13 +201,7 @@ function EventEditor({ request, onClosed }: { readonly request: EventEditorReque
   const outcome = useRef<EventEditorOutcome>({ savedDay: null, openPlanId: null });
   const leaving = useRef(false);
   const asking = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const plans = useWatch(calendarTravelPlansProvider);
   const today = localToday(reader.read(clockProvider).now());

@@ -6,7 +6,7 @@
  * is compact (narrower buttons, the view button without its label, the
  * badge as "n/6" and no sources text).
  */
-import { useEffect, useRef, useState } from 'react';
+import { useElementWidth } from '../../../core/ui/hooks/use_element_width';
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { addOutline, closeOutline, cloudDownloadOutline, searchOutline, umbrellaOutline } from 'ionicons/icons';
 import { toolbarIsCompact } from '../domain/orrery_state';
@@ -31,20 +31,6 @@ interface ToolbarProps {
   readonly onNextHoliday: () => void;
   readonly onSearch: () => void;
   readonly onAdd: () => void;
-}
-
-function useWidth(): [React.RefObject<HTMLDivElement | null>, number | null] {
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState<number | null>(null);
-  useEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    setWidth(el.clientWidth);
-    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, width];
 }
 
 interface ButtonProps {
@@ -78,7 +64,7 @@ const Divider = () => <span className="vl-orrery-toolbar__divider" aria-hidden="
 
 export function OrreryToolbar(props: ToolbarProps) {
   const { l, modeIcon, modeLabel, filter } = props;
-  const [ref, width] = useWidth();
+  const [ref, width] = useElementWidth<HTMLDivElement, null>(null);
   const compact = width !== null && toolbarIsCompact(width);
   const viewName = l.calViewMenuCurrent(modeLabel);
   const total = CALENDAR_SOURCES.length;

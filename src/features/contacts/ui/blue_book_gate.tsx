@@ -3,7 +3,8 @@
  * biometrics, when the user agreed after setting the PIN). Wrong PINs are
  * counted by the lock, which asks for a wait after five.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { IonButton, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { backspaceOutline, bookOutline, fingerPrintOutline } from 'ionicons/icons';
@@ -49,13 +50,7 @@ export function BlueBookGate({
   const [error, setError] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   const [dialog, confirm] = useConfirm();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const unlockWithDevice = async () => {
     if (await deviceAuthenticates(reader, t.unlockReason)) {

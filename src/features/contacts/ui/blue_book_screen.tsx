@@ -4,7 +4,8 @@
  * when the app leaves the foreground (closing any sheet or dialog above it)
  * and from its Lock buttons.
  */
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { addOutline, arrowBack, bookOutline, cloudOfflineOutline, cloudUploadOutline, createOutline, lockClosedOutline, personAddOutline } from 'ionicons/icons';
@@ -46,18 +47,12 @@ export function BlueBookScreen({ withBack = true }: { readonly withBack?: boolea
     return lock.useBiometric ? 'locked' : 'enteringPin';
   });
   const [openPerson, setOpenPerson] = useState<string | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   useEffect(() => {
     if (lock.pinState() !== 'set' || !lock.useBiometric) return;
     void deviceAuthenticates(reader, readTexts(reader, BlueBookTexts).unlockReason).then((ok) => mounted.current && setMode(ok ? 'unlocked' : 'enteringPin'));
-  }, [lock, reader]);
+  }, [lock, reader, mounted]);
 
   const relock = () => {
     setOpenPerson(null);

@@ -3,7 +3,7 @@
  * and the streak; before the first habit, the starter page with its
  * templates. Cards open the habit's page; "New habit" opens the edit sheet.
  */
-import { useEffect, useRef } from 'react';
+import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { homeRoute } from '../../../core/navigation/home_route';
@@ -65,13 +65,7 @@ export function HabitsListScreen({ pushed = false }: { readonly pushed?: boolean
   const [dialog, confirm] = useConfirm();
   const [notice, show] = useNotice();
   const openEditSheet = useHabitEditSheet(() => show(readTexts(reader, HabitTexts).habitMakerNotSaved, 5000));
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const now = reader.read(clockProvider).now();
   const notSaved = () => show(readTexts(reader, HabitTexts).habitMakerNotSaved, 5000);

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useElementWidth } from '../../../core/ui/hooks/use_element_width';
 import { IonIcon, useIonRouter } from '@ionic/react';
 import {
   addCircleOutline,
@@ -124,16 +124,7 @@ function SlotRow({ l, slot, first, dark, onAction }: { readonly l: HomeTexts; re
 }
 
 function ActionRow({ primary, quick, onAction }: { readonly primary: DailyButtonAction | null; readonly quick: readonly DailyButtonAction[]; readonly onAction: (a: DailyAction) => void }) {
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (el === null) return;
-    setWidth(el.clientWidth);
-    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
+  const [ref, width] = useElementWidth<HTMLDivElement>(0);
   const stacked = width > 0 && actionRowStacked(width, quick.length);
   return (
     <div ref={ref} className={`vl-daily-actions${stacked ? ' vl-daily-actions--stacked' : ''}`}>

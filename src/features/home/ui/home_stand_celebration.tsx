@@ -1,5 +1,6 @@
 /** The day's stand goal, celebrated on the home page once a day when it is reached (at start or later). */
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
+import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { loadStandGoalCelebration, standGoalReachedTodayProvider } from '../../activity';
@@ -11,13 +12,7 @@ export function HomeStandCelebration() {
   const reader = useReader();
   const reached = useWatch(standGoalReachedTodayProvider);
   const [dialog, setDialog] = useState<Dialog | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   useEffect(() => {
     if (!reader.read(standCelebrationDaysProvider).claim(reached, reader.read(clockProvider).now())) return;
     void loadStandGoalCelebration().then(
@@ -26,7 +21,7 @@ export function HomeStandCelebration() {
       },
       () => undefined,
     );
-  }, [reached, reader]);
+  }, [reached, reader, mounted]);
   const Shown = dialog;
   return Shown === null ? null : <Shown onClose={() => setDialog(null)} />;
 }

@@ -1,10 +1,9 @@
-import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { constructOutline } from 'ionicons/icons';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { ToolsTexts } from '../../tools';
 import { labelFor } from './shell_model';
 import { navItemName, type NavItem } from '../../tools/domain/index';
-import '../../../core/ui/frames/placeholder.css';
+import { ComingSoonNotice } from '../../../core/ui/frames/coming_soon_notice';
 
 /** A page of the shell whose screen is not part of this build yet: its name and a clear notice. */
 export function PlaceholderPage({ item }: { item: NavItem }) {
@@ -18,10 +17,7 @@ export function PlaceholderPage({ item }: { item: NavItem }) {
         </IonToolbar>
       </IonHeader>
       <IonContent className="ion-padding">
-        <div className="vl-placeholder" role="status">
-          <IonIcon icon={constructOutline} aria-hidden="true" className="vl-placeholder__icon" />
-          <p className="vl-placeholder__text">{l.toolsStoreScreenUnavailable}</p>
-        </div>
+        <ComingSoonNotice />
       </IonContent>
     </IonPage>
   );

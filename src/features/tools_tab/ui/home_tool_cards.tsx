@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type TouchEvent as ReactTouchEvent } from 'react';
+import { useCallback, useMemo, useRef, useState, type TouchEvent as ReactTouchEvent } from 'react';
+import { useElementWidth } from '../../../core/ui/hooks/use_element_width';
 import { IonIcon } from '@ionic/react';
 import { IonAlert, IonToast } from '../../../core/ui/frames/ionic_deferred';
 import { arrowBack, arrowForward, close } from 'ionicons/icons';
@@ -53,21 +54,6 @@ function twoFingerSpan(e: ReactTouchEvent): number | null {
   return a && b ? Math.hypot(a.clientX - b.clientX, a.clientY - b.clientY) : null;
 }
 
-/** The width of an element, followed as it changes. */
-function useWidth() {
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(360);
-  useEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    setWidth(el.clientWidth);
-    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
-  return { ref, width };
-}
-
 type Snack = { readonly kind: 'hidden'; readonly id: string; readonly label: string } | { readonly kind: 'notSaved' };
 
 /**
@@ -97,7 +83,7 @@ export function HomeToolCards() {
   const [snack, setSnack] = useState<Snack | null>(null);
   const [installOffer, setInstallOffer] = useState<Card | null>(null);
   const pinch = useRef<{ span: number; zoom: ToolCardZoom } | null>(null);
-  const { ref: gridRef, width } = useWidth();
+  const [gridRef, width] = useElementWidth<HTMLDivElement>(360);
   const enabledToolIds = BrandConfig.current.enabledToolIds;
   const built = useWatch(toolOpeningsProvider);
 
