@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, openOrvantis, readStoredEntry, restart, screenshot, seriousAxeViolations } from './support';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite, readStoredEntry, screenshot, seriousAxeViolations } from './support';
 
 type Lang = 'en' | 'hi';
 
@@ -68,16 +68,7 @@ const T = {
   },
 } satisfies Record<Lang, Record<string, string>>;
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 async function visiblePage(page: Page, id: string): Promise<void> {
   await page.locator(`#${id}`).waitFor({ state: 'visible', timeout: 15_000 });
@@ -96,7 +87,7 @@ describe('app lock', () => {
   for (const lang of ['en', 'hi'] as const) {
     it(`a set PIN locks the app; two wrong PINs are refused and the right one opens it, also after a reload (${lang})`, async () => {
       const t = T[lang];
-      const { context, page, errors } = await openOrvantis(browser, appUrl, { gate: 'fresh', seed: { ...PAST_ONBOARDING, ...SKIPPED_SIGN_IN, ...OLD_LOCK_WITH_PIN_2468, ...language(lang) } });
+      const { context, page, errors } = await suite.open({ gate: 'fresh', seed: { ...PAST_ONBOARDING, ...SKIPPED_SIGN_IN, ...OLD_LOCK_WITH_PIN_2468, ...language(lang) } });
       await visiblePage(page, 'app-lock-screen');
 
       const pin = page.locator('#app-lock-screen ion-input input');
@@ -116,7 +107,7 @@ describe('app lock', () => {
       await expect.poll(async () => String((await readStoredEntry(page, 'app_lock_v2'))?.value ?? '')).toMatch(/^enc1:/);
 
       // A fresh start locks again, and the upgraded PIN still opens it.
-      await restart(page, appUrl);
+      await suite.restart(page);
       await visiblePage(page, 'app-lock-screen');
       await pin.fill('2468');
       await tap(page, t.unlock);
@@ -129,7 +120,7 @@ describe('app lock', () => {
     it(`a lock switched on with no PIN behind it stays on and offers only the emergency reset, which asks twice (${lang})`, async () => {
       const t = T[lang];
       // Only the plain flag: writing it cannot open the app.
-      const { context, page } = await openOrvantis(browser, appUrl, {
+      const { context, page } = await suite.open({
         gate: 'fresh',
         seed: { ...PAST_ONBOARDING, ...SKIPPED_SIGN_IN, app_lock_enabled: { kind: 'bool', value: true }, ...language(lang) },
       });
@@ -159,7 +150,7 @@ describe('sign-in', () => {
   for (const lang of ['en', 'hi'] as const) {
     it(`signs in with a password, then the authenticator code after a wrong one (${lang})`, async () => {
       const t = T[lang];
-      const { context, page, errors } = await openOrvantis(browser, appUrl, { gate: 'fresh', seed: { ...PAST_ONBOARDING, ...language(lang) } });
+      const { context, page, errors } = await suite.open({ gate: 'fresh', seed: { ...PAST_ONBOARDING, ...language(lang) } });
       await visiblePage(page, 'login-screen');
 
       await tap(page, t.usePassword);
@@ -190,7 +181,7 @@ describe('sign-in', () => {
       const session = await readStoredEntry(page, 'auth_session_v1');
       expect(String(session?.value)).toMatch(/^enc1:/);
 
-      await restart(page, appUrl);
+      await suite.restart(page);
       await visiblePage(page, 'home-shell');
       expect(errors).toEqual([]);
       await context.close();
@@ -198,7 +189,7 @@ describe('sign-in', () => {
 
     it(`an account that must enrol its authenticator shows the QR code and the key, then signs in (${lang})`, async () => {
       const t = T[lang];
-      const { context, page } = await openOrvantis(browser, appUrl, { gate: 'fresh', seed: { ...PAST_ONBOARDING, ...language(lang) } });
+      const { context, page } = await suite.open({ gate: 'fresh', seed: { ...PAST_ONBOARDING, ...language(lang) } });
       await visiblePage(page, 'login-screen');
       await tap(page, t.usePassword);
       await page.locator('#login-screen input[type="email"]').fill('enrol@example.in');
@@ -220,7 +211,7 @@ describe('sign-in', () => {
 
   it.each(['en', 'hi'] as const)('an enrolment link too long for a QR code shows whole, copies, and the sign-in goes on (%s)', async (lang) => {
     const t = T[lang];
-    const { context, page, errors } = await openOrvantis(browser, appUrl, {
+    const { context, page, errors } = await suite.open({
       gate: 'fresh',
       seed: { ...PAST_ONBOARDING, ...language(lang) },
       prepare: (c) => c.grantPermissions(['clipboard-read', 'clipboard-write']),
@@ -263,7 +254,7 @@ describe('sign-in', () => {
       const label = `${lang}-${dark ? 'dark' : 'light'}`;
       it(`each refusal says what went wrong, and the code step explains itself and leads back (${label})`, async () => {
         const t = T[lang];
-        const { context, page, errors } = await openOrvantis(browser, appUrl, { gate: 'fresh', dark, seed: { ...PAST_ONBOARDING, ...language(lang) } });
+        const { context, page, errors } = await suite.open({ gate: 'fresh', dark, seed: { ...PAST_ONBOARDING, ...language(lang) } });
         await visiblePage(page, 'login-screen');
         const email = page.locator('#login-screen input[type="email"]');
         const error = page.locator('#login-screen .login-error');
@@ -322,7 +313,7 @@ describe('sign-in', () => {
       const label = `${lang}-${dark ? 'dark' : 'light'}`;
       it(`the sign-in steps and the lock screen read well and pass the accessibility check (${label})`, async () => {
         const t = T[lang];
-        const { context, page } = await openOrvantis(browser, appUrl, { gate: 'fresh', dark, seed: { ...PAST_ONBOARDING, ...language(lang) } });
+        const { context, page } = await suite.open({ gate: 'fresh', dark, seed: { ...PAST_ONBOARDING, ...language(lang) } });
         await visiblePage(page, 'login-screen');
         await tap(page, t.usePassword);
         await page.locator('#login-screen input[type="password"]').waitFor();
@@ -337,7 +328,7 @@ describe('sign-in', () => {
         expect(await seriousAxeViolations(page)).toEqual([]);
         await context.close();
 
-        const { context: lockContext, page: lockPage } = await openOrvantis(browser, appUrl, { gate: 'fresh', dark, seed: { ...PAST_ONBOARDING, ...SKIPPED_SIGN_IN, ...OLD_LOCK_WITH_PIN_2468, ...language(lang) } });
+        const { context: lockContext, page: lockPage } = await suite.open({ gate: 'fresh', dark, seed: { ...PAST_ONBOARDING, ...SKIPPED_SIGN_IN, ...OLD_LOCK_WITH_PIN_2468, ...language(lang) } });
         await visiblePage(lockPage, 'app-lock-screen');
         await lockPage.locator('#app-lock-screen ion-input input').fill('1111');
         await tap(lockPage, t.unlock);

@@ -1,18 +1,9 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { showActivityDashboard, still } from './activity_support';
-import { launch, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations, type Seed } from './support';
+import { browserSuite, readStoredEntry, screenshot, type Seed, seriousAxeViolations } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 /** Monday 9 March 2026, 10:00 in India. */
 const MONDAY = new Date('2026-03-09T04:30:00Z');
@@ -26,7 +17,7 @@ const TEXTS = {
 } as const;
 
 function openDashboard(opts: { hindi?: boolean; dark?: boolean }): Promise<{ page: Page; close: () => Promise<void> }> {
-  return openOrvantis(browser, appUrl, { ...opts, at: MONDAY, seed: ON_THE_BAR }).then(showActivityDashboard);
+  return suite.open({ ...opts, at: MONDAY, seed: ON_THE_BAR }).then(showActivityDashboard);
 }
 
 describe.each(['en', 'hi'] as const)('steps and rings in %s', (lang) => {
@@ -113,7 +104,7 @@ describe.each(['en', 'hi'] as const)('steps and rings in %s', (lang) => {
   });
 
   it('shows today’s steps in the countdown list’s header, and the badge opens them', async () => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, {
+    const { page, errors, close } = await suite.open({
       hindi,
       at: MONDAY,
       path: '/countdowns',

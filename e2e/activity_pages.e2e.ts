@@ -1,18 +1,9 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { showActivityDashboard, still } from './activity_support';
-import { launch, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations, type Seed } from './support';
+import { browserSuite, readStoredEntry, screenshot, type Seed, seriousAxeViolations } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 /** Monday 9 March 2026, 10:00 in India. */
 const MONDAY = new Date('2026-03-09T04:30:00Z');
@@ -69,7 +60,7 @@ const TEXTS = {
 } as const;
 
 function openDashboard(opts: { hindi?: boolean; dark?: boolean }): Promise<{ page: Page; close: () => Promise<void> }> {
-  return openOrvantis(browser, appUrl, { ...opts, at: MONDAY, seed: SEED }).then(showActivityDashboard);
+  return suite.open({ ...opts, at: MONDAY, seed: SEED }).then(showActivityDashboard);
 }
 
 /** Looks at a page: a still screenshot and no serious accessibility fault. */
@@ -201,7 +192,7 @@ describe.each(['en', 'hi'] as const)('activity pages in %s', (lang) => {
   });
 
   it('celebrates the stand goal on the home page once', async () => {
-    const opened = await openOrvantis(browser, appUrl, {
+    const opened = await suite.open({
       hindi,
       dark: hindi,
       at: MONDAY,

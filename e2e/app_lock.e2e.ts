@@ -1,35 +1,11 @@
 import { createHash } from 'node:crypto';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import {
-  acceptAlert,
-  countdownRecord,
-  goWithin,
-  launch,
-  openOrvantis,
-  type Opened,
-  type OpenOptions,
-  readStoredEntry,
-  restart,
-  screenshot,
-  secureEntryPresent,
-  type Seed,
-  seriousAxeViolations,
-  textContrast,
-} from './support';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { acceptAlert, awayFor, browserSuite, countdownRecord, goWithin, type Opened, type OpenOptions, openOrvantis, readStoredEntry, restart, screenshot, secureEntryPresent, type Seed, seriousAxeViolations, settle, textContrast } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
+const suite = browserSuite();
 // WebAuthn holds no credential for a page on an IP address: the journeys with an authenticator open the app on "localhost".
-const localhostUrl = appUrl.replace('//127.0.0.1:', '//localhost:');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const localhostUrl = suite.appUrl.replace('//127.0.0.1:', '//localhost:');
 
 // A lock with the PIN 2468, in the older installs' keys as a restored backup brings it.
 const LOCK_SALT = 'c2FsdHNhbHRzYWx0c2FsdA==';
@@ -61,7 +37,7 @@ async function addPlatformAuthenticator(page: Page, userVerified: boolean): Prom
 /** Opens the app with a platform authenticator in the page before the app's first script. */
 async function openWithAuthenticator(opts: { hindi: boolean; dark: boolean; seed: Seed; userVerified: boolean; waitFor?: { selector: string } }) {
   let authenticator: Authenticator | null = null;
-  const opened = await openOrvantis(browser, localhostUrl, {
+  const opened = await openOrvantis(suite.browser, localhostUrl, {
     hindi: opts.hindi,
     dark: opts.dark,
     seed: opts.seed,
@@ -72,11 +48,6 @@ async function openWithAuthenticator(opts: { hindi: boolean; dark: boolean; seed
   });
   if (authenticator === null) throw new Error('no authenticator');
   return { ...opened, authenticator: authenticator as Authenticator };
-}
-
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(400);
 }
 
 async function openAppLockSheet(opened: Opened): Promise<void> {
@@ -168,7 +139,7 @@ describe('the app lock with the device check', () => {
     await offered.close();
 
     // No authenticator (and a page on an IP address, which could not hold a credential anyway).
-    const plain = await openOrvantis(browser, appUrl, { hindi, dark, waitFor: { selector: '#home-shell' } });
+    const plain = await suite.open({ hindi, dark, waitFor: { selector: '#home-shell' } });
     await openAppLockSheet(plain);
     const note = plain.page.locator('ion-modal[data-testid="app-lock-sheet"] .vl-settings__row-sub', { hasText: unavailable });
     await note.waitFor({ state: 'visible' });
@@ -208,25 +179,6 @@ describe('the app lock with the device check', () => {
     await close();
   });
 });
-
-/** The page goes to the background for `ms` and comes back, as when the user switches to another app. */
-async function awayFor(page: Page, ms: number): Promise<void> {
-  const setHidden = (hidden: boolean) =>
-    page.evaluate((h) => {
-      if (h) {
-        Object.defineProperty(document, 'hidden', { configurable: true, get: () => true });
-        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
-      } else {
-        Reflect.deleteProperty(document, 'hidden');
-        Reflect.deleteProperty(document, 'visibilityState');
-      }
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, hidden);
-  await setHidden(true);
-  // The time moves on without running the page's timers: a toast's own timer would otherwise close it.
-  await page.clock.setSystemTime((await page.evaluate(() => Date.now())) + ms);
-  await setHidden(false);
-}
 
 async function unlock(page: Page): Promise<void> {
   const pin = page.locator('#app-lock-screen ion-input input');
@@ -369,7 +321,7 @@ const PRESENTERS: readonly Presenter[] = [
 describe('the lock coming back in front', () => {
   // A minute away on the page clock, and each step's own waits, can outlast one test's default on a busy machine.
   it.each(PRESENTERS)('closes $name, shows only the lock, and opens nothing of it again after the unlock', async (presenter) => {
-    const opened = await openOrvantis(browser, appUrl, {
+    const opened = await suite.open({
       seed: { ...LOCK_WITH_PIN_2468, ...presenter.seed },
       at: presenter.at,
       popups: presenter.popups,
@@ -409,7 +361,7 @@ describe('a forgotten PIN', () => {
   ])('"Forgot PIN?" erases the phone after the warning, the profile name and the last confirmation, opening nothing ($name)', async ({ name, hindi, dark }) => {
     const t = FORGOT[hindi ? 'hi' : 'en'];
     // No authenticator on a page at an IP address: the phone offers no check of its own.
-    const { page, errors, close } = await openOrvantis(browser, appUrl, {
+    const { page, errors, close } = await suite.open({
       hindi,
       dark,
       seed: { ...LOCK_WITH_PIN_2468, leave_profile_json: { kind: 'string', value: JSON.stringify({ name: 'Asha Rao' }) } },
@@ -468,17 +420,17 @@ describe('the PIN pepper', () => {
   };
 
   it.each(ROWS.slice(0, 2))('opens with the peppered PIN it made, and offers only the reset once the pepper is gone ($name)', async ({ name, hindi, dark }) => {
-    const opened = await openOrvantis(browser, appUrl, { hindi, dark, seed: LOCK_WITH_PIN_2468, waitFor: { selector: '#app-lock-screen' } });
+    const opened = await suite.open({ hindi, dark, seed: LOCK_WITH_PIN_2468, waitFor: { selector: '#app-lock-screen' } });
     const { page } = opened;
     // The right PIN replaces the older digest with a peppered one, making the pepper on the way.
     await unlock(page);
     await expect.poll(() => secureEntryPresent(page, PEPPER), { timeout: 10_000 }).toBe(true);
-    await restart(opened, appUrl, { waitFor: { selector: '#app-lock-screen' } });
+    await suite.restart(opened, { waitFor: { selector: '#app-lock-screen' } });
     await unlock(page);
 
     // Gone from the secure storage: no PIN can open the lock, and none is asked for.
     expect(await secureEntryPresent(page, PEPPER, true)).toBe(false);
-    await restart(opened, appUrl, { waitFor: { selector: '#app-lock-screen' } });
+    await suite.restart(opened, { waitFor: { selector: '#app-lock-screen' } });
     const reset = page.locator('#app-lock-screen ion-button.lock-reset');
     await reset.waitFor({ state: 'visible', timeout: 20_000 });
     await expect(page.locator('#app-lock-screen .lock-hint').innerText()).resolves.toContain(hindi ? HINT.hi : HINT.en);

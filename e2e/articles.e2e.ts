@@ -9,33 +9,17 @@
  * this file's own (test/fixtures/remote_content_articles/ and its route
  * module); the shared browser-test backend announces no content.
  */
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { createFakeBackend } from '../test/fake_backend_server.mjs';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
 import { install } from '../test/fake_backend_routes/remote_content_articles.mjs';
-import { answerFrom, launch, type Opened, type OpenOptions, openOrvantis, openToolCard, readStoredEntry, screenshot, type Seed, seriousAxeViolations } from './support';
+import { browserSuite, type Opened, type OpenOptions, openToolCard, ownBackend, readStoredEntry, routeLanes, screenshot, type Seed, seriousAxeViolations, settle } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-const sharedBackend = inject('backendUrl');
-const lanes = createFakeBackend();
-
-beforeAll(async () => {
-  browser = await launch();
-  await lanes.start();
-});
-
-afterAll(async () => {
-  await browser.close();
-  await lanes.stop();
-});
-
-beforeEach(() => {
-  lanes.reset();
-  lanes.loadFixtures(new URL('../test/fixtures/remote_content_articles/', import.meta.url).pathname);
-  install(lanes);
-  lanes.json('/tips/version', { version: 0 });
-  lanes.json('/alerts/version', { version: 0 });
+const suite = browserSuite();
+const lanes = ownBackend((backend) => {
+  backend.loadFixtures(new URL('../test/fixtures/remote_content_articles/', import.meta.url).pathname);
+  install(backend);
+  backend.json('/tips/version', { version: 0 });
+  backend.json('/alerts/version', { version: 0 });
 });
 
 /** Every tool shown. */
@@ -44,22 +28,13 @@ const ALL_TOOLS: Seed = { hidden_tools: { kind: 'stringList', value: [] } };
 const guideSeen: Seed = { service_blog_swipe_guide_seen: { kind: 'bool', value: true } };
 
 /** Sends the content requests to this file's backend; everything else goes where the app sent it. */
-async function routeContent(context: BrowserContext): Promise<void> {
-  const origin = new URL(sharedBackend).origin;
-  await context.route(
-    (url) => url.origin === origin && /\/api\/v1\/(tips|alerts|admin-updates|service-blogs|zozuroz)(\/|$)/.test(url.pathname),
-    (route) => answerFrom(route, route.request().url().replace(sharedBackend, lanes.baseUrl)),
-  );
+function routeContent(context: BrowserContext): Promise<void> {
+  return routeLanes(context, lanes, ['tips', 'alerts', 'admin-updates', 'service-blogs', 'zozuroz']);
 }
 
 /** Opens the app with every tool shown and the content requests sent to this file's backend. */
 function open(opts: OpenOptions = {}): Promise<Opened> {
-  return openOrvantis(browser, appUrl, { ...opts, seed: { ...ALL_TOOLS, ...opts.seed }, prepare: routeContent });
-}
-
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(400);
+  return suite.open({ ...opts, seed: { ...ALL_TOOLS, ...opts.seed }, prepare: routeContent });
 }
 
 /** Opens a tool from its card in the tools tab. */

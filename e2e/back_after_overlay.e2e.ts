@@ -3,21 +3,12 @@
  * screen leaves Back leading where it led before it opened, whether the
  * overlay closed by its own button, by Escape or by Back itself.
  */
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, openOrvantis, type Seed } from './support';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { awayFor, browserSuite, type Seed } from './support';
 import { storedTask } from './stored_records';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 /** Monday 9 March 2026, 10:00 in India. */
 const MONDAY = new Date('2026-03-09T04:30:00Z');
@@ -65,7 +56,7 @@ describe('Back after an overlay over task details', () => {
     ['Back', 'header'],
     ['Back', 'browser'],
   ])('closed by %s, Back (%s) goes to the task list', async (closing, back) => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: MONDAY, seed: SEED });
+    const { page, errors, close } = await suite.open({ at: MONDAY, seed: SEED });
     await openDetail(page);
     await openAndCloseEditor(page, closing);
     if (back === 'header') await page.locator('#task-detail-screen ion-back-button').click();
@@ -78,23 +69,6 @@ describe('Back after an overlay over task details', () => {
   });
 });
 
-/** The page goes to the background and comes back, as when the user switches to another app. */
-async function awayAndBack(page: Page): Promise<void> {
-  const setHidden = (hidden: boolean) =>
-    page.evaluate((h) => {
-      if (h) {
-        Object.defineProperty(document, 'hidden', { configurable: true, get: () => true });
-        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
-      } else {
-        Reflect.deleteProperty(document, 'hidden');
-        Reflect.deleteProperty(document, 'visibilityState');
-      }
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, hidden);
-  await setHidden(true);
-  await setHidden(false);
-}
-
 describe('Back after a pop-up the shell shows over task details', () => {
   it.each([
     ['bar', 'header'],
@@ -102,7 +76,7 @@ describe('Back after a pop-up the shell shows over task details', () => {
     ['tray', 'header'],
     ['tray', 'browser'],
   ] as const)('tasks from the %s: the tool card on return closes and Back (%s) goes to the task list', async (from, back) => {
-    const { context, page, errors, close } = await openOrvantis(browser, appUrl, { at: MONDAY, seed: from === 'bar' ? SEED : OFF_THE_BAR, popups: ['featureFlashcard'] });
+    const { context, page, errors, close } = await suite.open({ at: MONDAY, seed: from === 'bar' ? SEED : OFF_THE_BAR, popups: ['featureFlashcard'] });
     const card = page.locator('[data-testid="feature-flashcard"]');
     await card.waitFor({ state: 'visible', timeout: 20_000 });
     await card.locator('ion-button', { hasText: 'Dismiss' }).click();
@@ -111,7 +85,7 @@ describe('Back after a pop-up the shell shows over task details', () => {
 
     // An hour and more later the user comes back to the app: the card is due again, over the task.
     await context.clock.fastForward('01:05:00');
-    await awayAndBack(page);
+    await awayFor(page);
     await card.waitFor({ state: 'visible', timeout: 20_000 });
     await card.locator('ion-button', { hasText: 'Dismiss' }).click();
     await card.waitFor({ state: 'detached' });

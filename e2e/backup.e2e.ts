@@ -1,15 +1,13 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { randomBytes } from 'node:crypto';
 import { BrandConfig } from '../src/core/brand/brand_config';
 import { writeEncryptedZip } from '../src/features/backup/data/backup_zip';
 import { backupDocument } from '../src/features/backup/domain/backup_payload';
 import { storedTask } from './stored_records';
-import { launch, type Opened, openOrvantis, PAST_THE_GATE, readOpenedText, screenshot, seriousAxeViolations, type Seed } from './support';
+import { browserSuite, type Opened, PAST_THE_GATE, readOpenedText, screenshot, type Seed, seriousAxeViolations, settle } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-const backendUrl = inject('backendUrl');
+const suite = browserSuite();
 
 /** Tuesday 10 March 2026, 10:00 in India. */
 const NOW = new Date('2026-03-10T04:30:00Z');
@@ -49,17 +47,9 @@ const TEXTS = {
   },
 } as const;
 
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
 /** The home shell past the gate, then the settings screen through the tools tab. */
 async function openSettings(opts: { dark?: boolean; hindi?: boolean; seed?: Seed } = {}): Promise<Opened> {
-  const opened = await openOrvantis(browser, appUrl, { ...opts, at: NOW, waitFor: { selector: '#home-shell' } });
+  const opened = await suite.open({ ...opts, at: NOW, waitFor: { selector: '#home-shell' } });
   await opened.page.locator('[data-testid="bottom-nav-semantics-more"]').click();
   await opened.page.locator('[data-testid="tools-settings"]').click();
   return opened;
@@ -76,18 +66,13 @@ async function openBackup(opts: { dark?: boolean; hindi?: boolean; seed?: Seed; 
 
 /** An account the fake backend already holds, with a password the journeys do not type. */
 async function seedAccount(username: string): Promise<void> {
-  const res = await fetch(`${backendUrl}/test/backup/seed`, { method: 'POST', body: JSON.stringify({ username, password: 'someone-else', revision: 0, payload: {} }) });
+  const res = await fetch(`${suite.backendUrl}/test/backup/seed`, { method: 'POST', body: JSON.stringify({ username, password: 'someone-else', revision: 0, payload: {} }) });
   expect(res.ok).toBe(true);
 }
 
 async function accountState(username: string): Promise<{ revision: number; uploads: unknown[] } | null> {
-  const res = await fetch(`${backendUrl}/test/backup/state?username=${encodeURIComponent(username)}`);
+  const res = await fetch(`${suite.backendUrl}/test/backup/state?username=${encodeURIComponent(username)}`);
   return res.ok ? ((await res.json()) as { revision: number; uploads: unknown[] }) : null;
-}
-
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(400);
 }
 
 const screenEl = (page: Page, id: string) => page.locator(`#backup-screen [data-testid="${id}"]`);
@@ -386,7 +371,7 @@ describe('restore from a file', () => {
     await expect(storedTitles(page)).resolves.not.toContain('Old task');
 
     // The restored task is the one list, after a new start too.
-    await page.goto(appUrl);
+    await page.goto(suite.appUrl);
     await page.locator('#home-shell').waitFor();
     await page.locator('[data-testid="bottom-nav-semantics-tasks"]').click({ timeout: 20_000 });
     const tasks = page.locator('#tasks-screen');

@@ -1,31 +1,17 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { storedTask } from './stored_records';
-import { launch, openOrvantis, readOpenedText, restart, screenshot, seriousAxeViolations } from './support';
+import { browserSuite, readOpenedText, screenshot, seriousAxeViolations, settle } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
+const suite = browserSuite();
 
 /** Tuesday 10 March 2026, 10:00 in India. */
 const NOW = new Date('2026-03-10T04:30:00Z');
 const PASSWORD = 'my own backup pass';
 
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(400);
-}
-
 /** The app's own data gone, as after clearing it in the phone's settings: the downloads' backup folder stays. */
 async function clearAppData(page: Page): Promise<void> {
-  await page.goto(`${appUrl}/__e2e/blank`);
+  await page.goto(`${suite.appUrl}/__e2e/blank`);
   await page.evaluate(async () => {
     const names = ['orvantis_preferences', 'orvantis_files', 'orvantis_secure'];
     await Promise.all(
@@ -47,7 +33,7 @@ const TASKS = JSON.stringify([storedTask('t1', 'Submit the LTC claim', '2026-03-
 
 describe('backing up and restoring on the phone', () => {
   it('sets up a backup, makes it, and restores it from the offer after the app was cleared', async () => {
-    const opened = await openOrvantis(browser, appUrl, { at: NOW, seed: { todos_json: { kind: 'string', value: TASKS } }, path: '/backup', waitFor: { selector: '#backup-screen' } });
+    const opened = await suite.open({ at: NOW, seed: { todos_json: { kind: 'string', value: TASKS } }, path: '/backup', waitFor: { selector: '#backup-screen' } });
     const { page, errors } = opened;
     try {
       await page.locator('#backup-screen [data-testid="backup-local-card"]').waitFor();
@@ -75,7 +61,7 @@ describe('backing up and restoring on the phone', () => {
       await expect(page.locator('#backup-screen [data-testid="backup-local-last"]').innerText()).resolves.toContain('OrvantisBackups/orvantis-backup.zip');
 
       await clearAppData(page);
-      await restart(opened, appUrl);
+      await suite.restart(opened);
       const offer = page.locator('#backup-restore-prompt');
       await offer.locator('[data-testid="restore-device-backup"][aria-checked="true"]').waitFor();
       await expect(offer.locator('[data-testid="restore-device-backup"]').innerText()).resolves.toContain('orvantis-backup.zip');
@@ -105,7 +91,7 @@ describe('backing up and restoring on the phone', () => {
     { name: 'en-dark', hindi: false, dark: true },
     { name: 'hi-light', hindi: true, dark: false },
   ])('the setup screen reads well ($name)', async ({ name, hindi, dark }) => {
-    const opened = await openOrvantis(browser, appUrl, { at: NOW, hindi, dark, path: '/backup/setup', waitFor: { selector: '#backup-setup-screen [data-testid="backup-setup-password"]' } });
+    const opened = await suite.open({ at: NOW, hindi, dark, path: '/backup/setup', waitFor: { selector: '#backup-setup-screen [data-testid="backup-setup-password"]' } });
     try {
       await settle(opened.page);
       await expect(opened.page.locator('#backup-setup-screen ion-title').innerText()).resolves.toBe(hindi ? 'एन्क्रिप्टेड बैकअप सेट करें' : 'Set up encrypted backup');

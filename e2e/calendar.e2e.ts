@@ -1,19 +1,9 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, openOrvantis, publicOriginsFromFake, screenshot, seriousAxeViolations, textContrast, type Seed } from './support';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite, publicOriginsFromFake, screenshot, type Seed, seriousAxeViolations, settle, textContrast } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
+const suite = browserSuite();
 // The day briefing's feeds come from the local fake (test/fake_backend_routes/day_briefing.mjs).
-const backendUrl = inject('backendUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
 
 /** Tuesday 10 March 2026, 10:00 in India. */
 const NOW = new Date('2026-03-10T04:30:00Z');
@@ -71,11 +61,6 @@ interface Opened {
   readonly close: () => Promise<void>;
 }
 
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(400);
-}
-
 /** The home page past the gate, then the rich calendar through the header's calendar button. */
 /** An open task due on 19 March and a done one due the same day. */
 const TASKS: Seed = {
@@ -89,12 +74,12 @@ const TASKS: Seed = {
 };
 
 async function openCalendar(lang: Lang, dark = false): Promise<Opened> {
-  const { page, errors, close } = await openOrvantis(browser, appUrl, {
+  const { page, errors, close } = await suite.open({
     at: NOW,
     dark,
     seed: TASKS,
     hindi: lang === 'hi',
-    prepare: (context) => publicOriginsFromFake(context, backendUrl, ['https://en.wikipedia.org']),
+    prepare: (context) => publicOriginsFromFake(context, suite.backendUrl, ['https://en.wikipedia.org']),
   });
   await page.locator('#shell-page-home [data-testid="home-calendar-button"]').click({ timeout: 20_000 });
   await calendar(page).locator('[data-testid="calendar-month-title"]').waitFor({ state: 'visible', timeout: 20_000 });

@@ -3,20 +3,10 @@
  * the weight screen on a day the activity dashboard has not been opened,
  * it shows the burned and active calories of the day's steps, not 0.
  */
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { goWithin, launch, openOrvantis, readStoredEntry } from './support';
+import { describe, expect, it } from 'vitest';
+import { browserSuite, goWithin, readStoredEntry } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 /** Tuesday 10 March 2026, 10:00 in India. */
 const NOW = new Date('2026-03-10T04:30:00Z');
@@ -26,7 +16,7 @@ describe('the calorie tracker without the dashboard', () => {
     ['en', 'Active calories'],
     ['hi', 'सक्रिय कैलोरी'],
   ] as const)('shows the burned energy of the day’s steps (%s)', async (lang, active) => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, {
+    const { page, errors, close } = await suite.open({
       at: NOW,
       hindi: lang === 'hi',
       // 20,000 steps typed in for today: an estimate of 800 active kcal, with no workouts and no phone figures.

@@ -4,20 +4,10 @@
  * a camera the browser refused says how to allow it there, and starts once
  * the user comes back having allowed it.
  */
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { fakeCameras, launch, openOrvantis, screenshot, seriousAxeViolations, type FakeCamera } from './support';
+import { describe, expect, it } from 'vitest';
+import { browserSuite, type FakeCamera, fakeCameras, screenshot, seriousAxeViolations } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 /** Monday 9 March 2026, 10:00 in India. */
 const MONDAY = new Date('2026-03-09T04:30:00Z');
@@ -32,7 +22,7 @@ const SCREENS = [
 
 describe('the reading cameras', () => {
   it.each(SCREENS)('switch the torch of a camera that has one ($name)', async ({ path, id }) => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: MONDAY, path, waitFor: { selector: id }, prepare: (c) => fakeCameras(c, CAMERA('torch')) });
+    const { page, errors, close } = await suite.open({ at: MONDAY, path, waitFor: { selector: id }, prepare: (c) => fakeCameras(c, CAMERA('torch')) });
     try {
       const screen = page.locator(id);
       await screen.locator('video').waitFor({ state: 'visible' });
@@ -52,7 +42,7 @@ describe('the reading cameras', () => {
     ['en', 'Flash off', 'Allow it in the browser’s site settings'],
     ['hi', 'Flash बंद', 'ब्राउज़र की साइट सेटिंग'],
   ] as const)('hide the flash without a torch and say how to allow a refused camera (%s)', async (lang, flashOff, allow) => {
-    const plain = await openOrvantis(browser, appUrl, { at: MONDAY, hindi: lang === 'hi', path: '/tools/palmistry', waitFor: { selector: '#palmistry-screen' }, prepare: (c) => fakeCameras(c, CAMERA('plain')) });
+    const plain = await suite.open({ at: MONDAY, hindi: lang === 'hi', path: '/tools/palmistry', waitFor: { selector: '#palmistry-screen' }, prepare: (c) => fakeCameras(c, CAMERA('plain')) });
     try {
       const screen = plain.page.locator('#palmistry-screen');
       await screen.locator('video').waitFor({ state: 'visible' });
@@ -60,7 +50,7 @@ describe('the reading cameras', () => {
     } finally {
       await plain.close();
     }
-    const refused = await openOrvantis(browser, appUrl, { at: MONDAY, hindi: lang === 'hi', path: '/tools/palmistry', waitFor: { selector: '#palmistry-screen' }, prepare: (c) => fakeCameras(c, CAMERA('refused')) });
+    const refused = await suite.open({ at: MONDAY, hindi: lang === 'hi', path: '/tools/palmistry', waitFor: { selector: '#palmistry-screen' }, prepare: (c) => fakeCameras(c, CAMERA('refused')) });
     try {
       const screen = refused.page.locator('#palmistry-screen');
       await expect(screen.getByTestId('camera-allow-hint').innerText()).resolves.toContain(allow);

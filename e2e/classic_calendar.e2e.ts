@@ -1,17 +1,8 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { goWithin, launch, openOrvantis, screenshot, seriousAxeViolations } from './support';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite, goWithin, screenshot, seriousAxeViolations, settle } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 /** Tuesday 10 March 2026, 10:00 in India. */
 const NOW = new Date('2026-03-10T04:30:00Z');
@@ -24,17 +15,12 @@ type Lang = keyof typeof TEXTS;
 
 const screen = (page: Page) => page.locator('#classic-calendar-screen');
 
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(300);
-}
-
 /** Home past the gate, then the classic calendar. */
 async function openClassic(lang: Lang, dark = false) {
-  const opened = await openOrvantis(browser, appUrl, { at: NOW, dark, hindi: lang === 'hi' });
+  const opened = await suite.open({ at: NOW, dark, hindi: lang === 'hi' });
   await goWithin(opened.page, '/calendar-views');
   await screen(opened.page).locator('[data-testid="calendar-month-day-10"]').waitFor({ state: 'visible', timeout: 20_000 });
-  await settle(opened.page);
+  await settle(opened.page, 300);
   return {
     page: opened.page,
     close: async () => {
@@ -64,7 +50,7 @@ describe('the classic calendar', () => {
     await input.waitFor({ state: 'visible' });
     await input.fill('budget review on Friday at 4pm');
     await expect.poll(() => page.locator('[data-testid="calendar-fast-add-preview"]').innerText()).toContain('Budget review · 4:00 PM · 13 Mar');
-    await settle(page);
+    await settle(page, 300);
     await expect(seriousAxeViolations(page)).resolves.toEqual([]);
     await screenshot(page, 'classic-calendar-quick-add-en-light');
     await page.locator('[data-testid="calendar-fast-add-create-event"]').click();
@@ -74,7 +60,7 @@ describe('the classic calendar', () => {
     await mode(page, 'week');
     const row = screen(page).locator('[data-testid="calendar-week-day-13"]');
     await expect.poll(() => row.innerText()).toContain('Budget review');
-    await settle(page);
+    await settle(page, 300);
     await expect(seriousAxeViolations(page)).resolves.toEqual([]);
     await screenshot(page, 'classic-calendar-event-week-en-light');
 
@@ -83,14 +69,14 @@ describe('the classic calendar', () => {
     await expect.poll(() => day.innerText()).toContain(t.myEvents);
     await expect(day.innerText()).resolves.toContain('4:00 PM – 5:00 PM');
     await expect(screen(page).locator('[data-testid="calendar-today"]').isDisabled()).resolves.toBe(false);
-    await settle(page);
+    await settle(page, 300);
     await expect(seriousAxeViolations(page)).resolves.toEqual([]);
     await screenshot(page, 'classic-calendar-event-day-en-light');
 
     await day.getByRole('button', { name: t.more }).click();
     const sheet = page.locator('ion-modal.vl-day-sheet-modal');
     await sheet.waitFor({ state: 'visible' });
-    await settle(page);
+    await settle(page, 300);
     await screenshot(page, 'classic-calendar-day-sheet-en-light');
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'hidden' });
@@ -124,7 +110,7 @@ describe('the classic calendar', () => {
     await screenshot(page, `classic-calendar-month-${lang}-${theme}`);
     for (const m of ['week', 'day', 'year'] as const) {
       await mode(page, m);
-      await settle(page);
+      await settle(page, 300);
       await expect(seriousAxeViolations(page)).resolves.toEqual([]);
       await screenshot(page, `classic-calendar-${m}-${lang}-${theme}`);
     }

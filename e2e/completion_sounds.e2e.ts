@@ -1,17 +1,8 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, listenForSounds, openOrvantis, type Seed, soundsPlayed } from './support';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite, listenForSounds, type Seed, soundsPlayed } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 /** The app's audio assets and the completion chime, as `soundsPlayed` names them. */
 const CHIME_CUE = 'audio/notif/chime.ogg';
@@ -25,7 +16,7 @@ const choices = (categories: Record<string, { enabled: boolean; soundId: string 
 });
 
 async function open(opts: { hindi?: boolean; seed?: Seed }) {
-  const opened = await openOrvantis(browser, appUrl, { ...opts, prepare: listenForSounds });
+  const opened = await suite.open({ ...opts, prepare: listenForSounds });
   await opened.page.locator('#home-shell').waitFor({ timeout: 20_000 });
   return opened;
 }

@@ -1,19 +1,10 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { goWithin, launch, openOrvantis, screenshot, seriousAxeViolations, type Opened, answerFrom } from './support';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { answerFrom, browserSuite, goWithin, type Opened, openOrvantis, screenshot, seriousAxeViolations } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
+const suite = browserSuite();
 /** The brand's web host: a card link names it, and the receiving phone opens the link there. */
 const WEB = 'https://orvantis.in';
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
 
 /** The share sheet keeps what it was handed, for the journey to read. */
 const recordShares = (context: BrowserContext) =>
@@ -27,7 +18,7 @@ const recordShares = (context: BrowserContext) =>
 const appAtWebHost = (context: BrowserContext) =>
   context.route(`${WEB}/**`, async (route) => {
     const u = new URL(route.request().url());
-    await answerFrom(route, appUrl + u.pathname + u.search);
+    await answerFrom(route, suite.appUrl + u.pathname + u.search);
   });
 
 async function openDesk(opened: Opened): Promise<Page> {
@@ -40,7 +31,7 @@ async function openDesk(opened: Opened): Promise<Page> {
 
 describe('official contacts', () => {
   it('shares a card link that another phone opens, accepts and keeps untrusted', async () => {
-    const sender = await openOrvantis(browser, appUrl, { prepare: recordShares });
+    const sender = await suite.open({ prepare: recordShares });
     const page = await openDesk(sender);
     const desk = page.locator('#official-contacts-screen');
     await expect(desk.getByText('No official contacts saved yet.').isVisible()).resolves.toBe(true);
@@ -66,7 +57,7 @@ describe('official contacts', () => {
     expect(sender.errors).toEqual([]);
     await sender.close();
 
-    const receiver = await openOrvantis(browser, WEB, { prepare: appAtWebHost, path: link.slice(WEB.length) });
+    const receiver = await openOrvantis(suite.browser, WEB, { prepare: appAtWebHost, path: link.slice(WEB.length) });
     const rp = receiver.page;
     const received = rp.locator('.received-card');
     await received.getByText('Received contact card').waitFor({ timeout: 20_000 });
@@ -88,7 +79,7 @@ describe('official contacts', () => {
   });
 
   it.each(['en', 'hi'] as const)('opens the desk and the Blue Book from the bottom bar (%s)', async (lang) => {
-    const opened = await openOrvantis(browser, appUrl, {
+    const opened = await suite.open({
       hindi: lang === 'hi',
       seed: { bottom_bar_tools: { kind: 'stringList', value: ['officialContacts', 'blueBook'] } },
       waitFor: { selector: '[data-testid="bottom-nav-semantics-officialContacts"]' },
@@ -107,7 +98,7 @@ describe('official contacts', () => {
     ['over-long', `#p=${'A'.repeat(9000)}`],
     ['not JSON', '#p=eHl6'],
   ])('says a card link that is %s is not a valid card', async (_label, fragment) => {
-    const opened = await openOrvantis(browser, WEB, { prepare: appAtWebHost, path: `/share/contact${fragment}` });
+    const opened = await openOrvantis(suite.browser, WEB, { prepare: appAtWebHost, path: `/share/contact${fragment}` });
     const notice = opened.page.locator('[data-testid="contact-card-link-invalid"]');
     await notice.waitFor({ timeout: 20_000 });
     await expect(notice.innerText()).resolves.toContain('This link is not a valid contact card.');
@@ -123,7 +114,7 @@ describe('official contacts', () => {
     ['en', true],
     ['hi', true],
   ] as const)('draws the desk and the Blue Book gate in %s (dark: %s)', async (lang, dark) => {
-    const opened = await openOrvantis(browser, appUrl, { hindi: lang === 'hi', dark });
+    const opened = await suite.open({ hindi: lang === 'hi', dark });
     const page = await openDesk(opened);
     await page.locator('#official-contacts-screen .vl-oc-critical').waitFor();
     await screenshot(page, `contacts-${lang}-${dark ? 'dark' : 'light'}-directory`);
@@ -131,7 +122,7 @@ describe('official contacts', () => {
     expect(opened.errors).toEqual([]);
     await opened.close();
 
-    const again = await openOrvantis(browser, appUrl, { hindi: lang === 'hi', dark });
+    const again = await suite.open({ hindi: lang === 'hi', dark });
     await goWithin(again.page, '/tools/blueBook');
     await again.page.locator('#blue-book-gate').waitFor({ state: 'visible', timeout: 20_000 });
     await again.page.evaluate(() => document.fonts.ready.then(() => undefined));
@@ -142,7 +133,7 @@ describe('official contacts', () => {
   });
 
   it('sets the Blue Book PIN, adds a person and an entry, and locks again', async () => {
-    const opened = await openOrvantis(browser, appUrl);
+    const opened = await suite.open();
     const { page } = opened;
     await goWithin(page, '/tools/blueBook');
     const gate = page.locator('#blue-book-gate');

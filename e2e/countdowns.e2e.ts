@@ -1,18 +1,9 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, openOrvantis, readStoredEntry, restart, screenshot, type Seed, seriousAxeViolations, type StartupPopup } from './support';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite, readStoredEntry, screenshot, type Seed, seriousAxeViolations, settle, type StartupPopup } from './support';
 import { storedCountdown as countdown } from './stored_records';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 /** Thursday 5 March 2026, 10:00 in India. */
 const NOW = new Date('2026-03-05T04:30:00Z');
@@ -56,13 +47,8 @@ interface Opened {
   readonly close: () => Promise<void>;
 }
 
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(400);
-}
-
 async function openShell(opts: { hindi?: boolean; dark?: boolean; seed?: Seed; popups?: StartupPopup[]; at?: Date } = {}): Promise<Opened> {
-  const { page, errors, close } = await openOrvantis(browser, appUrl, {
+  const { page, errors, close } = await suite.open({
     ...opts,
     at: opts.at ?? NOW,
     seed: { ...COUNTDOWN_TAB, ...opts.seed },
@@ -317,7 +303,7 @@ describe('countdowns', () => {
     await expect.poll(titles).toEqual(['Done']);
     await expect(list.locator('[data-key="countdown-source-active"]').innerText()).resolves.toContain('2');
     // What was deleted stays deleted, and what was undone stays, after a restart.
-    await restart(page, appUrl, { waitFor: { selector: '[data-testid="bottom-nav-semantics-countdown"]' } });
+    await suite.restart(page, { waitFor: { selector: '[data-testid="bottom-nav-semantics-countdown"]' } });
     await openCountdownTab(page);
     await expect(titles()).resolves.toEqual(['Trip', 'Audit']);
     await list.locator('[data-key="countdown-source-archive"]').click();
@@ -438,7 +424,7 @@ describe('countdowns', () => {
     await popup.waitFor({ state: 'detached' });
     expect(await page.locator('#countdown-detail-screen').count()).toBe(0);
     // A countdown id that names nothing (a deleted countdown's old alert) says so.
-    await page.goto(`${appUrl}/countdowns/cd_gone`);
+    await page.goto(`${suite.appUrl}/countdowns/cd_gone`);
     await page.locator('#countdown-detail-screen .vl-cd-detail__removed').waitFor({ state: 'visible', timeout: 20_000 });
     await look(page, 'countdown-detail-removed-en-light');
     await close();
@@ -487,7 +473,7 @@ describe('one day count everywhere', () => {
     await look(page, `countdown-detail-year-end-${lang}-${theme}`);
 
     // The month's digest names the working year's end in 4 days.
-    await restart(page, appUrl, { path: '/tools/thisMonth', waitFor: { selector: '#monthly-digest-screen [data-testid^="digest-row-"]' } });
+    await suite.restart(page, { path: '/tools/thisMonth', waitFor: { selector: '#monthly-digest-screen [data-testid^="digest-row-"]' } });
     await expect(page.locator('#monthly-digest-screen').innerText()).resolves.toContain('Countdown in 4 days.');
     await close();
   });

@@ -1,18 +1,8 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import CONFIG_FIXTURE from '../test/fixtures/config.json';
-import { launch, openOrvantis, screenshot, type Seed, seriousAxeViolations } from './support';
+import { browserSuite, screenshot, type Seed, seriousAxeViolations } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 /** 28 December 2026 in India; the backend's DA row (58 %) dates from 1 July 2025, the bundled rate (60 %) from 1 January 2026. */
 const AT = new Date('2026-12-28T04:30:00Z');
@@ -27,7 +17,7 @@ describe('the DA rate', () => {
     { name: 'en-light', hindi: false, dark: false },
     { name: 'hi-dark', hindi: true, dark: true },
   ])('is the newest in force on the day on the salary, its header and the DA tracker ($name)', async ({ name, hindi, dark }) => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: AT, hindi, dark, seed: SYNCED_CONFIG, path: '/pay/salary', waitFor: { selector: '#pay-salary-screen' } });
+    const { page, errors, close } = await suite.open({ at: AT, hindi, dark, seed: SYNCED_CONFIG, path: '/pay/salary', waitFor: { selector: '#pay-salary-screen' } });
     const salary = page.locator('#pay-salary-screen');
     await expect(salary.locator('[data-testid="pay-breakdown"]').innerText()).resolves.toContain('DA (60% of Basic)');
     await expect(salary.innerText()).resolves.toContain('DA 60.0% w.e.f. 01 Jan 2026');
@@ -36,7 +26,7 @@ describe('the DA rate', () => {
     await screenshot(page, `da-one-rate-salary-${name}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
 
-    const opened = await openOrvantis(browser, appUrl, { at: AT, hindi, dark, seed: SYNCED_CONFIG, path: '/pay/da-tracker', waitFor: { selector: '#pay-da-tracker-screen' } });
+    const opened = await suite.open({ at: AT, hindi, dark, seed: SYNCED_CONFIG, path: '/pay/da-tracker', waitFor: { selector: '#pay-da-tracker-screen' } });
     const tracker = opened.page.locator('#pay-da-tracker-screen');
     await expect(tracker.locator('.vl-pay-slider', { hasText: 'New DA' }).locator('.vl-pay-slider__value').innerText()).resolves.toBe('60%');
     await expect(tracker.innerText()).resolves.toContain('Current verified DA is 60.0%');

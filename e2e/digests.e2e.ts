@@ -1,17 +1,8 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { countdownRecord, launch, openOrvantis, readStoredEntry, screenshot, type Seed, seriousAxeViolations, type StartupPopup, textContrast, toastShows } from './support';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite, countdownRecord, readStoredEntry, screenshot, type Seed, seriousAxeViolations, settle, type StartupPopup, textContrast, toastShows } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 /** Thursday 5 March 2026, 10:00 in India. */
 const NOW = new Date('2026-03-05T04:30:00Z');
@@ -60,11 +51,6 @@ interface Opened {
   readonly close: () => Promise<void>;
 }
 
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(400);
-}
-
 /** The serious and critical faults with where they are, so a failure names its element. */
 async function axeFaults(page: Page): Promise<string[]> {
   if ((await seriousAxeViolations(page)).length === 0) return [];
@@ -101,7 +87,7 @@ async function openToolsTab(opts: OpenOpts = {}): Promise<Opened> {
 }
 
 async function openHome(opts: OpenOpts = {}): Promise<Opened> {
-  const { page, errors, close } = await openOrvantis(browser, appUrl, {
+  const { page, errors, close } = await suite.open({
     ...opts,
     seed: { ...ALL_TOOLS, ...opts.seed },
     waitFor: { selector: '#home-shell' },

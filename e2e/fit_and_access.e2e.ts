@@ -5,24 +5,15 @@
  * tint it, targets of 24 px or more, nothing cut off or covered, and the
  * leave tab at the largest text size.
  */
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launch, openOrvantis, readStoredEntry, screenshot, type Seed, seriousAxeViolations, textContrast } from './support';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { browserSuite, readStoredEntry, screenshot, type Seed, seriousAxeViolations, settle, textContrast } from './support';
 import { storedCountdown, storedTask } from './stored_records';
 
 /** Text as the screen composes it, over every tint and through every fade. */
 const composedContrast = (page: Page, selector: string) => textContrast(page, selector, undefined, { layered: true });
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 /** Tuesday 10 March 2026, 10:00 in India. */
 const NOW = new Date('2026-03-10T04:30:00Z');
@@ -84,7 +75,7 @@ interface Phone {
 }
 
 async function open(look: Look, opts: { path?: string; waitFor: string; scale?: number; seed?: Seed }): Promise<Phone> {
-  const { page, errors, close } = await openOrvantis(browser, appUrl, {
+  const { page, errors, close } = await suite.open({
     at: NOW,
     hindi: look.hindi,
     dark: look.dark,
@@ -99,11 +90,6 @@ async function open(look: Look, opts: { path?: string; waitFor: string; scale?: 
       await close();
     },
   };
-}
-
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(400);
 }
 
 const SHELL = '[data-testid="bottom-nav-semantics-leave"]';
@@ -189,7 +175,7 @@ describe('popover menus', () => {
     await page.keyboard.press('Escape');
     await page.locator('ion-modal .vl-ledger-note__text').waitFor({ state: 'detached' });
 
-    await page.goto(`${appUrl}/countdowns/cd1`);
+    await page.goto(`${suite.appUrl}/countdowns/cd1`);
     await page.locator('#countdown-detail-screen').waitFor({ state: 'visible', timeout: 20_000 });
     await settle(page);
     const more = look.hindi ? 'और विकल्प' : 'More options';
@@ -273,7 +259,7 @@ describe('targets', () => {
     await screenshot(page, `fit-plan-editor-${look.name}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
 
-    await page.goto(`${appUrl}/leave/plans/p-apr`);
+    await page.goto(`${suite.appUrl}/leave/plans/p-apr`);
     await page.locator('#plan-detail-screen .vl-detail-check').first().waitFor({ state: 'visible', timeout: 20_000 });
     await page.locator('#plan-detail-screen .vl-detail-check').first().evaluate((c) => c.scrollIntoView({ block: 'center' }));
     await settle(page);
@@ -281,7 +267,7 @@ describe('targets', () => {
     await screenshot(page, `fit-plan-checklist-${look.name}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
 
-    await page.goto(`${appUrl}/leave/ledger`);
+    await page.goto(`${suite.appUrl}/leave/ledger`);
     await page.locator('#leave-ledger-screen .vl-ledger__actions').first().waitFor({ state: 'visible', timeout: 20_000 });
     await settle(page);
     await expectTargets(page.locator('#leave-ledger-screen .vl-ledger__actions'));

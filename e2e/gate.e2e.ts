@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, openOrvantis, readStoredEntry, restart, screenshot, seriousAxeViolations } from './support';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite, readStoredEntry, screenshot, seriousAxeViolations } from './support';
 
 /** A returning user past onboarding who skipped sign-in. */
 const PAST_THE_GATE = {
@@ -17,16 +17,7 @@ const LOCK_WITH_PIN_2468 = {
   app_lock_pin_hash: { kind: 'string', value: createHash('sha256').update(LOCK_SALT + '2468').digest('base64') },
 };
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 /** The gate's current screen: the id of the visible page. */
 async function visiblePage(page: Page, id: string): Promise<void> {
@@ -40,7 +31,7 @@ async function tap(page: Page, text: string): Promise<void> {
 
 describe('root gate', () => {
   it('takes a fresh profile through onboarding and sign-in to the home shell, then straight home after a reload', async () => {
-    const { context, page, errors } = await openOrvantis(browser, appUrl, { gate: 'fresh' });
+    const { context, page, errors } = await suite.open({ gate: 'fresh' });
     await visiblePage(page, 'onboarding-screen');
     await expect(page.locator('#onboarding-screen .ob-page:not([aria-hidden="true"]) .ob-eyebrow').textContent()).resolves.toBe(
       'PUBLIC GOVERNMENT DATA',
@@ -69,7 +60,7 @@ describe('root gate', () => {
     const session = await readStoredEntry(page, 'auth_session_v1');
     expect(String(session?.value)).toMatch(/^enc1:/);
 
-    await restart(page, appUrl);
+    await suite.restart(page);
     await visiblePage(page, 'home-shell');
     await expect(page.locator('#onboarding-screen').count()).resolves.toBe(0);
     await expect(page.locator('#login-screen').count()).resolves.toBe(0);
@@ -78,7 +69,7 @@ describe('root gate', () => {
   });
 
   it('"Skip" on the first page ends onboarding, and a swipe turns the page', async () => {
-    const { context, page } = await openOrvantis(browser, appUrl, { gate: 'fresh' });
+    const { context, page } = await suite.open({ gate: 'fresh' });
     await visiblePage(page, 'onboarding-screen');
     const box = await page.locator('#onboarding-screen .ob-viewport').boundingBox();
     if (box === null) throw new Error('no onboarding pager');
@@ -97,13 +88,13 @@ describe('root gate', () => {
   });
 
   it('a phone whose sign-in was skipped before goes straight home', async () => {
-    const { context, page } = await openOrvantis(browser, appUrl, { gate: 'fresh', seed: PAST_THE_GATE });
+    const { context, page } = await suite.open({ gate: 'fresh', seed: PAST_THE_GATE });
     await visiblePage(page, 'home-shell');
     await context.close();
   });
 
   it('a lock restored with its PIN pair asks for the PIN before anything else', async () => {
-    const { context, page } = await openOrvantis(browser, appUrl, { gate: 'fresh', seed: { ...PAST_THE_GATE, ...LOCK_WITH_PIN_2468 } });
+    const { context, page } = await suite.open({ gate: 'fresh', seed: { ...PAST_THE_GATE, ...LOCK_WITH_PIN_2468 } });
     await visiblePage(page, 'app-lock-screen');
     const field = page.locator('#app-lock-screen ion-input input');
     await field.fill('1111');
@@ -119,7 +110,7 @@ describe('root gate', () => {
   });
 
   it('a pushed screen opened directly stays behind the lock', async () => {
-    const { context, page } = await openOrvantis(browser, appUrl, { gate: 'fresh', seed: { ...PAST_THE_GATE, ...LOCK_WITH_PIN_2468 }, path: '/whats-new', waitFor: 'nothing' });
+    const { context, page } = await suite.open({ gate: 'fresh', seed: { ...PAST_THE_GATE, ...LOCK_WITH_PIN_2468 }, path: '/whats-new', waitFor: 'nothing' });
     await visiblePage(page, 'app-lock-screen');
     await expect(page.locator('#whats-new-screen').count()).resolves.toBe(0);
     await context.close();
@@ -131,7 +122,7 @@ describe('root gate', () => {
     { name: 'hi-light', hindi: true, dark: false },
     { name: 'hi-dark', hindi: true, dark: true },
   ])('the update inbox shows the newest release with its highlights ($name)', async ({ name, hindi, dark }) => {
-    const { context, page } = await openOrvantis(browser, appUrl, {
+    const { context, page } = await suite.open({
       gate: 'fresh',
       hindi,
       dark,
@@ -158,7 +149,7 @@ describe('root gate', () => {
     for (const dark of [false, true]) {
       const label = `${lang}-${dark ? 'dark' : 'light'}`;
       it(`onboarding and sign-in read well and pass the accessibility check (${label})`, async () => {
-        const { context, page } = await openOrvantis(browser, appUrl, { gate: 'fresh', dark, seed: { app_language: { kind: 'string', value: lang } } });
+        const { context, page } = await suite.open({ gate: 'fresh', dark, seed: { app_language: { kind: 'string', value: lang } } });
         await visiblePage(page, 'onboarding-screen');
         await page.locator('#onboarding-screen .ob-page:not([aria-hidden="true"]) img').waitFor({ state: 'visible' });
         await page.evaluate(() => document.fonts.ready);

@@ -8,27 +8,12 @@
  * shared browser-test backend announces none, so no other journey sees
  * these days.
  */
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { createFakeBackend } from '../test/fake_backend_server.mjs';
-import { launch, openOrvantis, routeAdminUpdates, readStoredEntry, restart, screenshot, seriousAxeViolations, textContrast, type OpenOptions } from './support';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { browserSuite, type OpenOptions, ownBackend, readStoredEntry, routeLanes, screenshot, seriousAxeViolations, settle, textContrast } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-const sharedBackend = inject('backendUrl');
-const lanes = createFakeBackend();
-
-beforeAll(async () => {
-  browser = await launch();
-  await lanes.start();
-});
-
-afterAll(async () => {
-  await browser.close();
-  await lanes.stop();
-});
-
-beforeEach(() => lanes.reset());
+const suite = browserSuite();
+const lanes = ownBackend();
 
 /** Tuesday 10 March 2026, 10:00 in India: the built-in list's next day is World Health Day, 7 April. */
 const NOW = new Date('2026-03-10T04:30:00Z');
@@ -40,18 +25,13 @@ const TEXTS = {
 
 /** The reference bundle from this file's own backend. */
 function routeReferenceBundle(context: BrowserContext): Promise<void> {
-  return routeAdminUpdates(context, sharedBackend, lanes.baseUrl);
+  return routeLanes(context, lanes, ['admin-updates']);
 }
 
 async function open(opts: OpenOptions & { hindi: boolean }) {
-  const opened = await openOrvantis(browser, appUrl, { at: NOW, prepare: routeReferenceBundle, ...opts });
+  const opened = await suite.open({ at: NOW, prepare: routeReferenceBundle, ...opts });
   await settle(opened.page);
   return opened;
-}
-
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(400);
 }
 
 /** Checks the screen as a person would: pictures, accessibility, contrast of the tinted line, tap targets. */
@@ -81,7 +61,7 @@ async function saveInEditor(page: Page, lang: 'en' | 'hi', shot: string): Promis
 
 async function expectCountdownListed(page: Page, lang: 'en' | 'hi'): Promise<void> {
   const t = TEXTS[lang];
-  await restart(page, appUrl, { path: '/countdowns', waitFor: { selector: '.vl-cd-card' } });
+  await suite.restart(page, { path: '/countdowns', waitFor: { selector: '.vl-cd-card' } });
   const card = page.locator('.vl-cd-card', { hasText: t.next });
   await card.waitFor({ state: 'visible' });
   // Calendar days from 10 March to 7 April, whatever the time of day.
@@ -148,7 +128,7 @@ describe('a reference bundle with its own government days', () => {
     // The shell's start-up round fetches the bundle and stores it.
     await expect.poll(() => lanes.count('/admin-updates'), { timeout: 15_000 }).toBe(1);
     await expect.poll(async () => (await readStoredEntry(opened.page, 'admin_cms_updates_version'))?.value, { timeout: 15_000 }).toBe(9);
-    await restart(opened, appUrl, { path: '/tools/government', waitFor: { selector: '.vl-gov-card' } });
+    await suite.restart(opened, { path: '/tools/government', waitFor: { selector: '.vl-gov-card' } });
     const { page } = opened;
     await settle(page);
     await expect(page.locator('.vl-gov-card__title').allInnerTexts()).resolves.toEqual(titles);

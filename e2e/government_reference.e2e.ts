@@ -8,27 +8,12 @@
  * The reference bundle comes from a fake backend of this file's own, so no
  * other journey sees this directory.
  */
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { createFakeBackend } from '../test/fake_backend_server.mjs';
-import { goWithin, launch, openOrvantis, readStoredEntry, restart, routeAdminUpdates, screenshot, seriousAxeViolations } from './support';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { browserSuite, goWithin, ownBackend, readStoredEntry, routeLanes, screenshot, seriousAxeViolations } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-const sharedBackend = inject('backendUrl');
-const lanes = createFakeBackend();
-
-beforeAll(async () => {
-  browser = await launch();
-  await lanes.start();
-});
-
-afterAll(async () => {
-  await browser.close();
-  await lanes.stop();
-});
-
-beforeEach(() => lanes.reset());
+const suite = browserSuite();
+const lanes = ownBackend();
 
 const NOW = new Date('2026-03-10T04:30:00Z');
 
@@ -55,7 +40,7 @@ const TEXTS = {
 
 /** The reference bundle from this file's own backend. */
 function routeReferenceBundle(context: BrowserContext): Promise<void> {
-  return routeAdminUpdates(context, sharedBackend, lanes.baseUrl);
+  return routeLanes(context, lanes, ['admin-updates']);
 }
 
 /** The CGHS website's answers, served in the browser: the journey never reaches the real site. */
@@ -105,7 +90,7 @@ describe.each([
   const theme = dark ? 'dark' : 'light';
 
   it('searches the conduct rules and opens a provision from the results', async () => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: NOW, hindi, dark });
+    const { page, errors, close } = await suite.open({ at: NOW, hindi, dark });
     await goWithin(page, '/tools/conductRules');
     const screen = page.locator('#conduct-rules-screen');
     await screen.locator('.cr-card').first().waitFor({ state: 'visible' });
@@ -140,7 +125,7 @@ describe.each([
       meta: { dataset_version: 4 },
       datasets: { government_directory: { source_url: 'https://www.india.gov.in/', rows: DIRECTORY_ROWS } },
     });
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: NOW, hindi, dark, prepare: routeReferenceBundle });
+    const { page, errors, close } = await suite.open({ at: NOW, hindi, dark, prepare: routeReferenceBundle });
     await expect.poll(async () => (await readStoredEntry(page, 'admin_cms_updates_version'))?.value, { timeout: 15_000 }).toBe(4);
     await goWithin(page, '/tools/government');
     const screen = page.locator('#government-screen');
@@ -173,7 +158,7 @@ describe.each([
 
   it('says a server error failed to load and loads again on retry, where "No matching" is kept for no match', async () => {
     let failing = true;
-    const { page, errors, close } = await openOrvantis(browser, appUrl, {
+    const { page, errors, close } = await suite.open({
       at: NOW,
       hindi,
       dark,
@@ -198,7 +183,7 @@ describe.each([
 
   it('offline, shows the rates kept from the last visit with when they loaded, beside the cause and Try again', async () => {
     let offline = false;
-    const opened = await openOrvantis(browser, appUrl, {
+    const opened = await suite.open({
       at: NOW,
       hindi,
       dark,
@@ -214,7 +199,7 @@ describe.each([
 
     // Another day's start of the app, with no connection: the copy kept on the phone stands in.
     offline = true;
-    await restart(opened, appUrl);
+    await suite.restart(opened);
     await goWithin(page, '/tools/cghs');
     const failed = cghs.locator('[data-testid="cghs-load-failed"]');
     await failed.waitFor({ state: 'visible', timeout: 20_000 });
@@ -231,7 +216,7 @@ describe.each([
   });
 
   it('shows the CGHS tabs, the GFR and GeM notes and the service toolkit', async () => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: NOW, hindi, dark, prepare: fakeCghsSite });
+    const { page, errors, close } = await suite.open({ at: NOW, hindi, dark, prepare: fakeCghsSite });
     await goWithin(page, '/tools/cghs');
     const cghs = page.locator('#cghs-screen');
     await cghs.locator('.cghs-rate__amount', { hasText: '₹12,500' }).waitFor({ state: 'visible' });

@@ -1,17 +1,8 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, openOrvantis, popupsSeenAt, readStoredEntry, screenshot, type Seed, seedPreferences, seriousAxeViolations } from './support';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite, popupsSeenAt, readStoredEntry, screenshot, type Seed, seedPreferences, seriousAxeViolations, settle } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 /** Monday 9 March 2026, 10:00 in India. */
 const MONDAY = new Date('2026-03-09T04:30:00Z');
@@ -32,13 +23,8 @@ interface Opened {
   readonly close: () => Promise<void>;
 }
 
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(400);
-}
-
 async function openHabitMaker(opts: { hindi?: boolean; dark?: boolean; seed?: Seed; at?: Date } = {}): Promise<Opened> {
-  const { page, errors, close } = await openOrvantis(browser, appUrl, { ...opts, seed: { ...ON_THE_BAR, ...opts.seed } });
+  const { page, errors, close } = await suite.open({ ...opts, seed: { ...ON_THE_BAR, ...opts.seed } });
   await page.locator('[data-testid="bottom-nav-semantics-habitMaker"]').click({ timeout: 20_000 });
   await page.locator('#habits-list-screen').waitFor({ state: 'visible', timeout: 20_000 });
   await settle(page);
@@ -214,7 +200,7 @@ describe('the habit list as stored', () => {
 
   it('shows "Habit not found" for a habit that is not there', async () => {
     const { page, close } = await openHabitMaker();
-    await page.goto(`${appUrl}/habits/h_404`);
+    await page.goto(`${suite.appUrl}/habits/h_404`);
     await page.locator('#habit-detail-screen .vl-habit-missing__text').waitFor({ timeout: 20_000 });
     await expect(page.locator('#habit-detail-screen .vl-habit-missing__text').innerText()).resolves.toBe(TEXTS.en.notFound);
     await close();

@@ -6,22 +6,13 @@
  * nor is an English form that is also some member's Hindi form, nor a
  * text marked not to be translated (a dataset's own words).
  */
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, openOrvantis, screenshot, type Seed } from './support';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite, screenshot, type Seed } from './support';
 import { storedCountdown, storedTask } from './stored_records';
 import { AppLang, L10nBase } from '../src/core/l10n/l10n_core';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 /** Tuesday 10 March 2026, 10:00 in India. */
 const NOW = new Date('2026-03-10T04:30:00Z');
@@ -180,7 +171,7 @@ describe('the main screens in Hindi', () => {
   });
 
   it.each(SCREENS)('show no text in English that has a Hindi form ($name)', async (screen) => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: NOW, hindi: true, seed: SEED });
+    const { page, errors, close } = await suite.open({ at: NOW, hindi: true, seed: SEED });
     await screen.open(page);
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     await page.waitForTimeout(1_000);
@@ -193,7 +184,7 @@ describe('the main screens in Hindi', () => {
 
 describe('the tools in Hindi', () => {
   it.each(TOOLS)('show no text in English that has a Hindi form (%s)', async (tool) => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: NOW, hindi: true, seed: SEED, path: `/tools/${tool}`, waitFor: { selector: TOOL_PAGE } });
+    const { page, errors, close } = await suite.open({ at: NOW, hindi: true, seed: SEED, path: `/tools/${tool}`, waitFor: { selector: TOOL_PAGE } });
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     await page.waitForTimeout(1_000);
     await screenshot(page, `hindi-texts-tool-${tool}`);

@@ -1,19 +1,10 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, openOrvantis, screenshot, seriousAxeViolations, answerFrom } from './support';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { answerFrom, browserSuite, screenshot, seriousAxeViolations, settle } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
+const suite = browserSuite();
 // The public services' requests go to the local fake backend instead (test/fake_backend_routes/holidays.mjs).
-const backendOrigin = new URL(inject('backendUrl')).origin;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const backendOrigin = new URL(suite.backendUrl).origin;
 
 /** Tuesday 10 March 2026, 10:00 in India. */
 const NOW = new Date('2026-03-10T04:30:00Z');
@@ -23,13 +14,8 @@ interface Opened {
   readonly close: () => Promise<void>;
 }
 
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(400);
-}
-
 async function open(opts: { hindi?: boolean; dark?: boolean; path: string; ready: string }): Promise<Opened> {
-  const { page, errors, close } = await openOrvantis(browser, appUrl, {
+  const { page, errors, close } = await suite.open({
     hindi: opts.hindi,
     dark: opts.dark,
     at: NOW,
@@ -126,7 +112,7 @@ describe.each(LANGS)('holidays in %s', (_lang, hindi) => {
   });
 
   it('names the next year in the title once only its holidays are left', async () => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { hindi, at: new Date('2026-12-27T04:30:00Z'), path: '/holidays', waitFor: { selector: '#holidays-page' } });
+    const { page, errors, close } = await suite.open({ hindi, at: new Date('2026-12-27T04:30:00Z'), path: '/holidays', waitFor: { selector: '#holidays-page' } });
     const list = page.locator('#holidays-page');
     await list.locator('.vl-holiday-row, .vl-holidays__centre').first().waitFor({ state: 'visible', timeout: 20_000 });
     const ids = await list.locator('[data-testid^="holiday-row-"]').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid') ?? ''));
@@ -235,7 +221,7 @@ describe('the weather of a planned leave', () => {
     { lang: 'hi', hindi: true, dark: false },
     { lang: 'hi', hindi: true, dark: true },
   ])('offers to turn location on, and shows the forecast once it is allowed ($lang, dark $dark)', async ({ lang, hindi, dark }) => {
-    const { page, errors, close, context } = await openOrvantis(browser, appUrl, {
+    const { page, errors, close, context } = await suite.open({
       hindi,
       dark,
       at: new Date('2026-06-05T04:30:00Z'),

@@ -1,20 +1,10 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, openOrvantis, publicOriginsFromFake, screenshot, type Seed, seriousAxeViolations, textContrast } from './support';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite, publicOriginsFromFake, screenshot, type Seed, seriousAxeViolations, settle, textContrast } from './support';
 import { storedTask as task } from './stored_records';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
+const suite = browserSuite();
 // The day briefing's feeds come from the local fake (test/fake_backend_routes/day_briefing.mjs).
-const backendUrl = inject('backendUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
 
 /** Thursday 26 March 2026, 10:00 in India: Ram Navami, a gazetted holiday. */
 const NOW = new Date('2026-03-26T04:30:00Z');
@@ -145,19 +135,14 @@ interface Opened {
   readonly close: () => Promise<void>;
 }
 
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(400);
-}
-
 async function openHome(opts: { lang?: Lang; dark?: boolean; seed?: Seed } = {}): Promise<Opened> {
-  const { page, errors, close } = await openOrvantis(browser, appUrl, {
+  const { page, errors, close } = await suite.open({
     at: NOW,
     hindi: opts.lang === 'hi',
     dark: opts.dark,
     seed: opts.seed,
     waitFor: { selector: '[data-testid="home-command-center"]' },
-    prepare: (context) => publicOriginsFromFake(context, backendUrl, ['https://en.wikipedia.org']),
+    prepare: (context) => publicOriginsFromFake(context, suite.backendUrl, ['https://en.wikipedia.org']),
   });
   await page.locator('[data-testid="home-best-break"], [data-testid="home-no-break"]').first().waitFor({ state: 'visible' });
   await settle(page);

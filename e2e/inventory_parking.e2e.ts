@@ -6,20 +6,11 @@
  * opened, shared over WhatsApp and the share sheet, moved into the journal
  * and deleted with its photo. Looked at in both languages and themes.
  */
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { fakeCameras, launch, look, openOrvantis, readDocumentFiles, readOpenedText, stubShareSheet } from './support';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { browserSuite, fakeCameras, look, readDocumentFiles, readOpenedText, stubShareSheet } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 /** Tuesday 10 March 2026, 10:00 in India. */
 const NOW = new Date('2026-03-10T04:30:00Z');
@@ -48,7 +39,7 @@ const input = (page: Page, id: string) => page.locator(`[data-testid="${id}"] in
 
 describe('the inventory register', () => {
   it.each(VARIANTS)('keeps a home item with its photo, card and warranty reminder ($name)', async ({ name, hindi, dark }) => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: NOW, hindi, dark, prepare: readyPhone, path: '/tools/inventory', waitFor: { selector: '#inventory-screen' } });
+    const { page, errors, close } = await suite.open({ at: NOW, hindi, dark, prepare: readyPhone, path: '/tools/inventory', waitFor: { selector: '#inventory-screen' } });
     const register = page.locator('#inventory-screen');
     await register.locator('[data-testid="inventory-empty"]').waitFor();
     await look(page, `inventory-${name}-empty`);
@@ -129,7 +120,7 @@ describe('the inventory register', () => {
 
 describe('vehicle parking', () => {
   it.each(VARIANTS)('saves a spot with a photo at the phone position, shares it and moves it into the journal ($name)', async ({ name, hindi, dark }) => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: NOW, hindi, dark, prepare: readyPhone, path: '/tools/vehicleParking', waitFor: { selector: '#vehicle-parking-screen' } });
+    const { page, errors, close } = await suite.open({ at: NOW, hindi, dark, prepare: readyPhone, path: '/tools/vehicleParking', waitFor: { selector: '#vehicle-parking-screen' } });
     const list = page.locator('#vehicle-parking-screen');
     await look(page, `parking-${name}-empty`);
 

@@ -1,17 +1,8 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, openOrvantis, readStoredEntry, screenshot, type Seed, seriousAxeViolations } from './support';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite, readStoredEntry, screenshot, type Seed, seriousAxeViolations, settle } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 /** Monday 9 March 2026, 10:00 in India. */
 const MONDAY = new Date('2026-03-09T04:30:00Z');
@@ -50,16 +41,11 @@ const TEXTS = {
   hi: { saved: 'Journal सहेजा गया', discard: 'यह entry छोड़ दें?', keep: 'लिखते रहें', habits: '2 में से 1 आज पूरे', entries: '2 entries', deleteTitle: 'Entry हटाएँ?' },
 } as const;
 
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(300);
-}
-
 async function openJournal(opts: { hindi?: boolean; dark?: boolean } = {}) {
-  const opened = await openOrvantis(browser, appUrl, { ...opts, at: MONDAY, seed: SEED });
+  const opened = await suite.open({ ...opts, at: MONDAY, seed: SEED });
   await opened.page.locator('[data-testid="bottom-nav-semantics-journal"]').click({ timeout: 20_000 });
   await opened.page.locator('#journal-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await settle(opened.page);
+  await settle(opened.page, 300);
   return opened;
 }
 
@@ -111,7 +97,7 @@ describe.each([
     await expect(habits.innerText()).resolves.toContain(t.habits);
     await habits.click();
     await editor.locator('.vl-journal-embed', { hasText: '1/2' }).waitFor();
-    await settle(page);
+    await settle(page, 300);
     await screenshot(page, `journal-${lang}-${mode}-editor`);
     expect(await seriousAxeViolations(page)).toEqual([]);
 
@@ -133,7 +119,7 @@ describe.each([
     await expect.poll(() => home.locator('[data-testid="journal-entry-card"]').allInnerTexts()).toEqual([expect.stringContaining('Morning walk')]);
     await home.locator('[data-testid="journal-facet-chip-recent"]').click();
     await card.scrollIntoViewIfNeeded();
-    await settle(page);
+    await settle(page, 300);
     await screenshot(page, `journal-${lang}-${mode}-list`);
     expect(await seriousAxeViolations(page)).toEqual([]);
 
@@ -151,7 +137,7 @@ describe.each([
     const peek = detail.locator('[data-testid="journal-same-day-peek"]');
     await expect(peek.innerText()).resolves.toContain(t.entries);
     await expect(peek.innerText()).resolves.toContain('Morning walk');
-    await settle(page);
+    await settle(page, 300);
     await screenshot(page, `journal-${lang}-${mode}-detail`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     await peek.click();
@@ -163,7 +149,7 @@ describe.each([
     // Deleted from its card, after asking.
     await card.locator('.vl-journal-card__foot button').click();
     await page.locator('ion-alert', { hasText: t.deleteTitle }).waitFor({ state: 'visible' });
-    await settle(page);
+    await settle(page, 300);
     await screenshot(page, `journal-${lang}-${mode}-delete`);
     await page.locator('ion-alert button.vl-confirm-danger').click();
     await expect.poll(() => storedIds(page)).toEqual([expect.stringContaining('Morning walk')]);
@@ -200,7 +186,7 @@ const FAKE_CAMERA = () => {
 
 describe('the journal camera', () => {
   it('takes a photo with the live preview, and offers the camera app when the permission is refused', async () => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: MONDAY, seed: SEED, prepare: (c) => c.addInitScript(FAKE_CAMERA) });
+    const { page, errors, close } = await suite.open({ at: MONDAY, seed: SEED, prepare: (c) => c.addInitScript(FAKE_CAMERA) });
     await page.locator('[data-testid="bottom-nav-semantics-journal"]').click({ timeout: 20_000 });
     await page.locator('[data-testid="journal-fab"]').click();
     const editor = page.locator('#journal-editor-screen');
@@ -214,7 +200,7 @@ describe('the journal camera', () => {
     const camera = page.locator('[data-testid="journal-camera"]');
     const video = camera.locator('[data-testid="journal-camera-preview"]');
     await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.videoWidth)).toBe(64);
-    await settle(page);
+    await settle(page, 300);
     await screenshot(page, 'journal-en-light-camera');
     expect(await seriousAxeViolations(page)).toEqual([]);
     await camera.locator('[data-testid="journal-camera-shutter"]').click();
@@ -229,7 +215,7 @@ describe('the journal camera', () => {
     await camera.getByRole('alert').waitFor({ state: 'visible' });
     await expect(camera.getByRole('alert').innerText()).resolves.toContain('Camera permission was refused.');
     await expect(camera.locator('[data-testid="journal-camera-shutter"]').isDisabled()).resolves.toBe(true);
-    await settle(page);
+    await settle(page, 300);
     await screenshot(page, 'journal-en-light-camera-refused');
     expect(await seriousAxeViolations(page)).toEqual([]);
     const chooser = page.waitForEvent('filechooser');
@@ -245,7 +231,7 @@ describe('the journal flashcards', () => {
   it('bring back last week and recap last month once, each closed by its button', async () => {
     const weekAgo = { ...EARLIER, id: 'journal_1', entryYmd: '2026-03-02', body: 'Budget meeting\nAgreed the file notes.', categoryId: 'work' };
     const february = { ...EARLIER, id: 'journal_2', entryYmd: '2026-02-20', body: 'Learnt the new leave rule' };
-    const { page, errors, close } = await openOrvantis(browser, appUrl, {
+    const { page, errors, close } = await suite.open({
       at: MONDAY,
       seed: { ...SEED, journal_entries_json: { kind: 'string', value: JSON.stringify([weekAgo, february]) } },
     });
@@ -254,7 +240,7 @@ describe('the journal flashcards', () => {
     await weekly.waitFor({ state: 'visible' });
     await expect(weekly.innerText()).resolves.toContain('Monday, 2 Mar 2026');
     await expect(weekly.innerText()).resolves.toContain('Agreed the file notes.');
-    await settle(page);
+    await settle(page, 300);
     await screenshot(page, 'journal-en-light-weekly-flashcard');
     expect(await seriousAxeViolations(page)).toEqual([]);
     await weekly.getByRole('button', { name: 'Close' }).click();

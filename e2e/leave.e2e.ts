@@ -1,17 +1,8 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, openOrvantis, screenshot, type Seed, seriousAxeViolations, textContrast } from './support';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite, screenshot, type Seed, seriousAxeViolations, settle, textContrast } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 /** Tuesday 10 March 2026, 10:00 in India: before the July credit, so EL is the opening EL less what was taken. */
 const NOW = new Date('2026-03-10T04:30:00Z');
@@ -19,11 +10,6 @@ const NOW = new Date('2026-03-10T04:30:00Z');
 interface Opened {
   readonly page: Page;
   readonly close: () => Promise<void>;
-}
-
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(400);
 }
 
 /** What shows once the app has opened on the shell or the ledger. */
@@ -47,7 +33,7 @@ const SPELLS: Seed = {
 };
 
 async function openShell(opts: { hindi?: boolean; dark?: boolean; path?: string; seed?: Seed; at?: Date } = {}): Promise<Opened> {
-  const { page, errors, close } = await openOrvantis(browser, appUrl, { ...opts, at: opts.at ?? NOW, waitFor: { selector: SHELL_OR_LEDGER } });
+  const { page, errors, close } = await suite.open({ ...opts, at: opts.at ?? NOW, waitFor: { selector: SHELL_OR_LEDGER } });
   return {
     page,
     close: async () => {
@@ -512,7 +498,7 @@ describe('the ledger as used', () => {
     await expect(page.locator('#leave-ledger-screen').isVisible()).resolves.toBe(true);
 
     // In the leave tab: the opening-balance editor, closed by Back, then closed by hand and Back leaves nothing behind.
-    await page.goto(appUrl);
+    await page.goto(suite.appUrl);
     await page.locator('[data-testid="bottom-nav-semantics-leave"]').waitFor({ state: 'visible', timeout: 20_000 });
     await openLeaveTab(page);
     await chooseSegment(page, 0);
@@ -583,7 +569,7 @@ const THEMES = [
 
 describe('figures that agree with each other', () => {
   it.each(THEMES)('lists the leave availed and the committed plans in the year summary, never "no leave" beside leave days (%s, dark %s)', async (lang, dark) => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, {
+    const { page, errors, close } = await suite.open({
       hindi: lang === 'hi',
       dark,
       at: YEAR_END,

@@ -1,19 +1,10 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, openOrvantis, readStoredEntry, screenshot, type Seed, seriousAxeViolations, stubShareSheet } from './support';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite, readStoredEntry, screenshot, type Seed, seriousAxeViolations, settle, stubShareSheet } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 /** Tuesday 10 March 2026, 10:00 in India. */
 const NOW = new Date('2026-03-10T04:30:00Z');
@@ -94,11 +85,6 @@ interface Opened {
   readonly close: () => Promise<void>;
 }
 
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(400);
-}
-
 /** What shows once the app has opened on the shell. */
 const SHELL = '[data-testid="bottom-nav-semantics-leave"], #coming-soon-screen';
 
@@ -110,7 +96,7 @@ async function openAt(page: Page, url: string): Promise<void> {
 
 /** Opens the app on the shell, or on the screen at `path` once `selector` shows. */
 async function openShell(opts: { lang?: Lang; dark?: boolean; seed?: Seed; path?: string; selector?: string } = {}): Promise<Opened> {
-  const { page, errors, close } = await openOrvantis(browser, appUrl, {
+  const { page, errors, close } = await suite.open({
     at: NOW,
     dark: opts.dark,
     hindi: opts.lang === 'hi',
@@ -198,7 +184,7 @@ describe('reconciling passed leave at start-up', () => {
     expect(String(stored?.value).startsWith('enc1:')).toBe(true);
 
     // The next start offers nothing: the plan is reconciled.
-    await openAt(page, appUrl);
+    await openAt(page, suite.appUrl);
     await openLeaveTab(page);
     await page.waitForTimeout(3000);
     await expect(page.locator('ion-modal.vl-reconcile-modal').count()).resolves.toBe(0);
@@ -217,7 +203,7 @@ describe('reconciling passed leave at start-up', () => {
     await openLeaveTab(page);
     await expect(balances(page)).resolves.toEqual(['CL 8', 'RH 2', 'EL 30', 'HPL 20']);
 
-    await openAt(page, appUrl);
+    await openAt(page, suite.appUrl);
     const again = await reconcileSheet(page);
     await expect(again.locator('.vl-reconcile__row').count()).resolves.toBe(2);
     await again.locator('ion-button', { hasText: t.yes }).click();
@@ -250,7 +236,7 @@ describe('reconciling over a ledger that cannot be read', () => {
     expect(String(ledger?.value).startsWith('enc1:')).toBe(true);
     await expect(readStoredEntry(page, 'leave_txns_json.unreadable')).resolves.toEqual(ledger);
 
-    await openAt(page, appUrl);
+    await openAt(page, suite.appUrl);
     await reconcileSheet(page);
     await close();
   }, 90_000);
@@ -603,7 +589,7 @@ describe('a plan reads the balances of its own year', () => {
     ['hi', false],
     ['hi', true],
   ] as const)('plans January 2027 against a fresh CL allowance, not what is left of 2026 (%s, dark %s)', async (lang, dark) => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, {
+    const { page, errors, close } = await suite.open({
       at: YEAR_END,
       dark,
       hindi: lang === 'hi',

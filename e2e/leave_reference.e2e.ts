@@ -1,17 +1,8 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, openOrvantis, screenshot, type Seed, seriousAxeViolations } from './support';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite, screenshot, type Seed, seriousAxeViolations } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 const OVERRIDE_CONFIG = JSON.stringify({
   config: { leave_combo_rh_el_allowed: true, leave_debit_intervening_regular_holidays: false },
@@ -34,7 +25,7 @@ interface Opened {
 
 /** Opens a pushed route directly, after seeding the store as an earlier run would have left it. */
 async function open(path: string, pageId: string, opts: { hindi?: boolean; dark?: boolean; seed?: Seed } = {}): Promise<Opened> {
-  const { page, errors, close } = await openOrvantis(browser, appUrl, { ...opts, path, waitFor: { selector: `#${pageId}` } });
+  const { page, errors, close } = await suite.open({ ...opts, path, waitFor: { selector: `#${pageId}` } });
   // Let the push transition and fonts settle before reading or capturing.
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await page.waitForTimeout(400);

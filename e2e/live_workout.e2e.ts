@@ -1,26 +1,13 @@
-import { resolve } from 'node:path';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
 import { still } from './activity_support';
-import { launch, openOrvantis, screenshot, seriousAxeViolations } from './support';
+import { browserSuite, MAP_TILE_HOSTS, screenshot, seriousAxeViolations } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-const backendUrl = inject('backendUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 const M_PER_DEG = (6_371_000 * Math.PI) / 180;
 const START = { latitude: 28.6139, longitude: 77.209 };
-const TILE = resolve(import.meta.dirname, '../test/fixtures/location_reminders/tile.png');
 /** The standard tiles and the dark basemap. */
-const TILE_HOSTS = ['tile.openstreetmap.org', 'basemaps.cartocdn.com'];
 /** The strap's reading: in the cardio zone. */
 const BPM = 135;
 
@@ -32,11 +19,7 @@ const BPM = 135;
 async function readyDevice(context: BrowserContext): Promise<void> {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ ...START, accuracy: 5 });
-  const local = [new URL(appUrl).host, new URL(backendUrl).host];
-  await context.route(
-    (url) => !local.includes(url.host) && url.protocol !== 'data:',
-    (route) => (TILE_HOSTS.includes(new URL(route.request().url()).host) ? route.fulfill({ path: TILE, contentType: 'image/png' }) : route.abort()),
-  );
+  await suite.keepLocal(context, MAP_TILE_HOSTS);
   await context.addInitScript((bpm: number) => {
     const characteristic = Object.assign(new EventTarget(), {
       value: undefined as DataView | undefined,
@@ -76,7 +59,7 @@ describe.each([
   const s = TEXTS[lang];
 
   it('shows the map, the heart-rate chip and the tiles, saves the zones, trend and replay, then opens every ring sheet', async () => {
-    const { context, page, errors, close } = await openOrvantis(browser, appUrl, {
+    const { context, page, errors, close } = await suite.open({
       hindi: lang === 'hi',
       dark,
       prepare: readyDevice,
@@ -203,7 +186,7 @@ describe.each([
   });
 
   it('starts a ride from the dashboard record button’s long press when the bar has none', async () => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, {
+    const { page, errors, close } = await suite.open({
       hindi: lang === 'hi',
       dark,
       prepare: readyDevice,
@@ -227,7 +210,7 @@ describe.each([
   });
 
   it('offers the record button on the dashboard opened from the tools tab even with the bar’s record button on', async () => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, {
+    const { page, errors, close } = await suite.open({
       hindi: lang === 'hi',
       dark,
       prepare: readyDevice,

@@ -1,18 +1,9 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { goWithin, launch, openOrvantis, readOpenedText, screenshot, seriousAxeViolations, type Opened } from './support';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { browserSuite, goWithin, type Opened, readOpenedText, screenshot, seriousAxeViolations } from './support';
 import { storedTask } from './stored_records';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 /** Wednesday 16 December 2026, 11:00 in India. */
 const AT = new Date('2026-12-16T05:30:00Z');
@@ -47,7 +38,7 @@ function cable(): { readonly plug: (side: 0 | 1) => (context: BrowserContext) =>
 
 async function phones(opts: { hindi?: boolean; dark?: boolean } = {}): Promise<[Opened, Opened]> {
   const c = cable();
-  const a = await openOrvantis(browser, appUrl, {
+  const a = await suite.open({
     ...opts,
     at: AT,
     path: '/tools/localShare',
@@ -56,7 +47,7 @@ async function phones(opts: { hindi?: boolean; dark?: boolean } = {}): Promise<[
     waitFor: { selector: '#local-share-screen' },
   });
   c.attach(0, a.page);
-  const b = await openOrvantis(browser, appUrl, { ...opts, at: AT, path: '/tools/localShare', prepare: c.plug(1), waitFor: { selector: '#local-share-screen' } });
+  const b = await suite.open({ ...opts, at: AT, path: '/tools/localShare', prepare: c.plug(1), waitFor: { selector: '#local-share-screen' } });
   c.attach(1, b.page);
   return [a, b];
 }
@@ -108,7 +99,7 @@ describe('sharing between two phones', () => {
   }, 90_000);
 
   it('opens from a task\'s share button with that task chosen, and a change of kind clears the choice', async () => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, {
+    const { page, errors, close } = await suite.open({
       at: AT,
       path: '/tasks/t-apar',
       seed: { todos_json: { kind: 'string', value: JSON.stringify([storedTask('t-apar', 'File the APAR', '2026-12-20')]) } },

@@ -1,22 +1,10 @@
-import { resolve } from 'node:path';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launch, openOrvantis, readStoredEntry, screenshot, type Seed, seriousAxeViolations } from './support';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { browserSuite, readStoredEntry, screenshot, type Seed, seriousAxeViolations, settle } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-const backendUrl = inject('backendUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 /** A grey map tile served in place of OpenStreetMap's: no test reaches the internet. */
-const TILE = resolve(import.meta.dirname, '../test/fixtures/location_reminders/tile.png');
 
 /** Far from anywhere the journeys save: the first fix records "outside". */
 const FAR = { latitude: 19.076, longitude: 72.8777, accuracy: 20 };
@@ -25,11 +13,6 @@ interface Opened {
   readonly context: BrowserContext;
   readonly page: Page;
   readonly close: () => Promise<void>;
-}
-
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(400);
 }
 
 /**
@@ -41,11 +24,7 @@ async function settle(page: Page): Promise<void> {
 async function readyDevice(context: BrowserContext): Promise<void> {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(FAR);
-  const local = [new URL(appUrl).host, new URL(backendUrl).host];
-  await context.route(
-    (url) => !local.includes(url.host) && url.protocol !== 'data:',
-    (route) => (new URL(route.request().url()).host === 'tile.openstreetmap.org' ? route.fulfill({ path: TILE, contentType: 'image/png' }) : route.abort()),
-  );
+  await suite.keepLocal(context, ['tile.openstreetmap.org']);
   await context.addInitScript(() => {
     const shown: Array<{ title: string; body?: string; tag?: string; data?: unknown }> = [];
     class RecordedNotification {
@@ -62,7 +41,7 @@ async function readyDevice(context: BrowserContext): Promise<void> {
 
 /** The app on that phone at one of the location screens; closing it checks the page raised no error. */
 async function openApp(opts: { hindi?: boolean; dark?: boolean; seed?: Seed; path: '/location-reminders' | '/saved-places' }): Promise<Opened> {
-  const { context, page, errors, close } = await openOrvantis(browser, appUrl, {
+  const { context, page, errors, close } = await suite.open({
     ...opts,
     prepare: readyDevice,
     // A pushed screen opened by its address marks no first screen of the shell.
@@ -205,7 +184,7 @@ describe('location screens in the dark theme', () => {
     await page.locator('ion-alert button.vl-confirm-danger').click();
     await expect.poll(() => list.locator('.vl-loc-card').count()).toBe(1);
 
-    await page.goto(`${appUrl}/saved-places`);
+    await page.goto(`${suite.appUrl}/saved-places`);
     const places = page.locator('#saved-places-screen');
     await places.locator('.vl-loc-card').waitFor({ timeout: 20_000 });
     await expect(places.locator('.vl-loc-card__line').textContent()).resolves.toBe('28.6139, 77.2090  ·  1.5 km radius');
@@ -219,7 +198,7 @@ describe('location screens in the dark theme', () => {
     await page.locator('ion-alert').waitFor({ state: 'visible' });
     await page.locator('ion-alert button.vl-confirm-danger').click();
     await places.locator('.vl-loc-empty').waitFor();
-    await page.goto(`${appUrl}/location-reminders`);
+    await page.goto(`${suite.appUrl}/location-reminders`);
     await list.locator('.vl-loc-empty').waitFor({ timeout: 20_000 });
     await close();
   });

@@ -1,23 +1,14 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launch, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations, type Seed } from './support';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { browserSuite, readStoredEntry, screenshot, type Seed, seriousAxeViolations } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 // The destination pictures come from a public image host: refused here, so every card shows its plain panel.
 const offline = (context: BrowserContext) => context.route(/^https:\/\/(commons|upload)\.wikimedia\.org\//, (route) => route.abort());
 
 async function openDesk(opts: { hindi?: boolean; dark?: boolean; seed?: Seed } = {}) {
-  const opened = await openOrvantis(browser, appUrl, { ...opts, path: '/tools/ltc', waitFor: { selector: '#ltc-tool-screen' }, prepare: offline });
+  const opened = await suite.open({ ...opts, path: '/tools/ltc', waitFor: { selector: '#ltc-tool-screen' }, prepare: offline });
   await opened.page.evaluate(() => document.fonts.ready.then(() => undefined));
   return opened;
 }

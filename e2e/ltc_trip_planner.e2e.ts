@@ -1,17 +1,8 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { goWithin, launch, openOrvantis, restart, screenshot, seriousAxeViolations, type Seed } from './support';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { browserSuite, goWithin, screenshot, type Seed, seriousAxeViolations } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 // The desk's destination pictures come from a public image host: refused here.
 const offline = (context: BrowserContext) => context.route(/^https:\/\/(commons|upload)\.wikimedia\.org\//, (route) => route.abort());
@@ -22,7 +13,7 @@ const SEED: Seed = {
 
 /** From Home to the desk, then its planner card, as a user goes. */
 async function openPlanner(opts: { hindi?: boolean; dark?: boolean } = {}) {
-  const opened = await openOrvantis(browser, appUrl, { ...opts, seed: SEED, prepare: offline });
+  const opened = await suite.open({ ...opts, seed: SEED, prepare: offline });
   await goWithin(opened.page, '/tools/ltc');
   const desk = opened.page.locator('#ltc-tool-screen');
   await desk.locator('[data-testid="ltc-trip-planner"]').click();
@@ -113,13 +104,13 @@ describe('the LTC trip planner', () => {
     await expect(plans.first().innerText()).resolves.toContain('Committed');
 
     // Its four to-dos are in the task list, its countdown in the countdowns.
-    await restart({ page, errors, close, ...opened }, appUrl);
+    await suite.restart({ page, errors, close, ...opened });
     await goWithin(page, '/tools/tasks');
     const tasks = page.locator('#tasks-screen');
     for (const title of ['Get LTC and leave sanction', 'Book eligible travel and keep invoices', 'Book hotel and local transport separately', 'Prepare LTC document folder']) {
       await tasks.getByText(title).first().waitFor();
     }
-    await restart(page, appUrl);
+    await suite.restart(page);
     await goWithin(page, '/countdowns');
     await page.getByText('LTC trip: Family trip').first().waitFor();
     expect(errors).toEqual([]);

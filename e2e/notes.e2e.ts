@@ -1,19 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launch, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations, readDocumentFiles } from './support';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { browserSuite, readDocumentFiles, readStoredEntry, screenshot, seriousAxeViolations, settle } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 /** Tuesday 10 March 2026, 10:00 in India. */
 const AT = new Date('2026-03-10T04:30:00Z');
@@ -23,14 +14,9 @@ const TEXTS = {
   hi: { results: (n: number) => `${n} परिणाम`, moved: '1 नोट सुरक्षित नोट्स में भेजे गए।', unlock: 'सुरक्षित नोट्स खोलें', wrong: 'सुरक्षित नोट्स पासवर्ड गलत है।' },
 } as const;
 
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(300);
-}
-
 async function openNotes(opts: { hindi?: boolean; dark?: boolean } = {}) {
-  const opened = await openOrvantis(browser, appUrl, { ...opts, at: AT, path: '/tools/notes', waitFor: { selector: '#notes-screen' } });
-  await settle(opened.page);
+  const opened = await suite.open({ ...opts, at: AT, path: '/tools/notes', waitFor: { selector: '#notes-screen' } });
+  await settle(opened.page, 300);
   return opened;
 }
 

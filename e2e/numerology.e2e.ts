@@ -5,20 +5,11 @@
  * and a day of the "369" journal kept. Each screen is looked at in both
  * languages and both themes.
  */
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, look, openOrvantis, openToolCard, readStoredEntry, type Seed, textContrast } from './support';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite, look, openToolCard, readStoredEntry, type Seed, textContrast } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 /** Tuesday 10 March 2026, 10:00 in India. */
 const NOW = new Date('2026-03-10T04:30:00Z');
@@ -39,7 +30,7 @@ async function smallestTarget(page: Page, selector: string): Promise<number> {
 
 describe('numerology', () => {
   it.each(VARIANTS)('reads a vehicle number against the kept date of birth, saves it and reopens it ($name)', async ({ name, hindi, dark }) => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: NOW, hindi, dark, seed: WITH_DOB });
+    const { page, errors, close } = await suite.open({ at: NOW, hindi, dark, seed: WITH_DOB });
     await openToolCard(page, 'numerology');
     const screen = page.locator('#numerology-screen');
     await screen.locator('[data-testid="numerology-empty"]').waitFor();
@@ -80,7 +71,7 @@ describe('numerology', () => {
   });
 
   it('asks for the date of birth before it makes a reading, and refuses letters in a mobile number', async () => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: NOW });
+    const { page, errors, close } = await suite.open({ at: NOW });
     await openToolCard(page, 'numerology');
     const screen = page.locator('#numerology-screen');
     await expect(screen.locator('[data-testid="numerology-dob"]').innerText()).resolves.toContain('Pick DOB');
@@ -102,7 +93,7 @@ describe('numerology', () => {
 
 describe('angel numbers', () => {
   it.each([VARIANTS[0], VARIANTS[1]])('reads a spotted number and keeps a day of the journal ($name)', async ({ name, hindi, dark }) => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: NOW, hindi, dark });
+    const { page, errors, close } = await suite.open({ at: NOW, hindi, dark });
     await openToolCard(page, 'angelNumbers');
     const screen = page.locator('#angel-numbers-screen');
     await screen.locator('[data-testid="angel-empty"]').waitFor();

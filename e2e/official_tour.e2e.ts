@@ -1,20 +1,11 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launch, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations } from './support';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { browserSuite, readStoredEntry, screenshot, seriousAxeViolations } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 /** Monday 9 March 2026, 10:00 in India. */
 const MONDAY = new Date('2026-03-09T04:30:00Z');
@@ -37,7 +28,7 @@ async function plansStored(page: Page): Promise<number> {
 
 describe('official tour and transfer allowance', () => {
   it('prices HRA and transfer TA from the tools tab, exports the PDF, and saves and deletes tours at the claim desk', async () => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: MONDAY });
+    const { page, errors, close } = await suite.open({ at: MONDAY });
     await page.locator('#home-shell').waitFor();
     await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
     await page.locator('[data-testid="tool-card-surface-transferAllowance"]').click();
@@ -151,7 +142,7 @@ describe('official tour and transfer allowance', () => {
       departure_at: new Date(Date.UTC(2026, 1, n * 3, 3, 30)).toISOString(),
       return_at: new Date(Date.UTC(2026, 1, n * 3 + 1, 12, 30)).toISOString(),
     }));
-    const { page, errors, close } = await openOrvantis(browser, appUrl, {
+    const { page, errors, close } = await suite.open({
       at: MONDAY,
       path: '/official-tour',
       waitFor: { selector: '#official-tour-screen' },
@@ -168,11 +159,11 @@ describe('official tour and transfer allowance', () => {
     ['hi', true, false],
     ['hi', true, true],
   ] as const)('shows both screens in %s (Hindi %s, dark %s)', async (lang, hindi, dark) => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: MONDAY, hindi, dark, path: '/official-tour', waitFor: { selector: '#official-tour-screen' } });
+    const { page, errors, close } = await suite.open({ at: MONDAY, hindi, dark, path: '/official-tour', waitFor: { selector: '#official-tour-screen' } });
     const desk = page.locator('#official-tour-screen');
     await expect.poll(() => text(desk, 'tour-form')).toContain(hindi ? 'Tour plan करें' : 'Plan the tour');
     await look(page, `official-tour-${lang}-${dark ? 'dark' : 'light'}-desk`);
-    await page.goto(`${appUrl}/tools/transferAllowance`);
+    await page.goto(`${suite.appUrl}/tools/transferAllowance`);
     const calc = page.locator('#transfer-allowance-tool-screen');
     await calc.waitFor({ state: 'visible' });
     await expect.poll(() => text(calc, 'transfer-panel')).toContain(hindi ? 'Transfer पर TA' : 'TA on Transfer');

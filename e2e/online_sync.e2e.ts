@@ -1,28 +1,18 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { AppLang } from '../src/core/l10n/l10n_core';
 import { BackupSyncTexts } from '../src/features/backup/l10n/l10n_backup_sync';
 import { BackupSetupTexts } from '../src/features/backup/l10n/l10n_backup_setup';
-import { launch, type Opened, openOrvantis, screenshot, seriousAxeViolations } from './support';
+import { browserSuite, type Opened, screenshot, seriousAxeViolations, settle } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-const backendUrl = inject('backendUrl');
+const suite = browserSuite();
 
 /** Tuesday 10 March 2026, 10:00 in India. */
 const NOW = new Date('2026-03-10T04:30:00Z');
 const PASSWORD = 'secret-pass-1';
 
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
 async function openSync(opts: { hindi?: boolean; dark?: boolean } = {}): Promise<Opened> {
-  const opened = await openOrvantis(browser, appUrl, { ...opts, at: NOW, waitFor: { selector: '#home-shell' } });
+  const opened = await suite.open({ ...opts, at: NOW, waitFor: { selector: '#home-shell' } });
   const { page } = opened;
   await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
   await page.locator('[data-testid="tools-settings"]').click();
@@ -30,11 +20,6 @@ async function openSync(opts: { hindi?: boolean; dark?: boolean } = {}): Promise
   await page.locator('#backup-screen [data-testid="online-backup-panel"]').waitFor();
   await settle(page);
   return opened;
-}
-
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(400);
 }
 
 const screenEl = (page: Page, id: string) => page.locator(`#backup-screen [data-testid="${id}"]`);
@@ -139,7 +124,7 @@ describe('online sync from the sync and backup screen', () => {
 
     await screenEl(page, 'backup-create-now').click();
     await toast(page, l.backupUploadedOnline);
-    const state = (await (await fetch(`${backendUrl}/test/backup/state?username=${encodeURIComponent(username)}`)).json()) as { uploads: { fileName: string }[] };
+    const state = (await (await fetch(`${suite.backendUrl}/test/backup/state?username=${encodeURIComponent(username)}`)).json()) as { uploads: { fileName: string }[] };
     expect(state.uploads.map((u) => u.fileName)).toContain('orvantis-backup.zip');
     await expect(screenEl(page, 'backup-upload-pending').count()).resolves.toBe(0);
     expect(errors).toEqual([]);

@@ -1,17 +1,7 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { fakeCameras, launch, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations, type FakeCamera } from './support';
+import { describe, expect, it } from 'vitest';
+import { browserSuite, type FakeCamera, fakeCameras, readStoredEntry, screenshot, seriousAxeViolations } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 /** Monday 9 March 2026, 10:00 in India. */
 const MONDAY = new Date('2026-03-09T04:30:00Z');
@@ -21,7 +11,7 @@ const PALM_CAMERA: FakeCamera = { width: 64, height: 48, color: '#c08457', lense
 
 describe('the palm reading', () => {
   it('takes a palm photo, scans it and shows the stored report', async () => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: MONDAY, path: '/tools/palmistry', waitFor: { selector: '#palmistry-screen' }, prepare: (c) => fakeCameras(c, PALM_CAMERA) });
+    const { page, errors, close } = await suite.open({ at: MONDAY, path: '/tools/palmistry', waitFor: { selector: '#palmistry-screen' }, prepare: (c) => fakeCameras(c, PALM_CAMERA) });
     try {
       const screen = page.locator('#palmistry-screen');
       await screen.locator('video').waitFor({ state: 'visible' });
@@ -54,7 +44,7 @@ describe('the palm reading', () => {
     ['hi', true, false],
     ['dark', false, true],
   ])('shows the capture screen in %s', async (name, hindi, dark) => {
-    const { page, close } = await openOrvantis(browser, appUrl, { at: MONDAY, path: '/tools/palmistry', waitFor: { selector: '#palmistry-screen' }, hindi, dark, prepare: (c) => fakeCameras(c, PALM_CAMERA) });
+    const { page, close } = await suite.open({ at: MONDAY, path: '/tools/palmistry', waitFor: { selector: '#palmistry-screen' }, hindi, dark, prepare: (c) => fakeCameras(c, PALM_CAMERA) });
     try {
       await page.locator('#palmistry-screen video').waitFor({ state: 'visible' });
       await screenshot(page, `palmistry-${name}-capture`);
@@ -70,7 +60,7 @@ describe('the face and signature readings', () => {
     ['faceReading', '#face-reading-screen', 'FACE READ', 'Reading your face'],
     ['graphology', '#graphology-screen', 'SIGNATURE READ', 'Reading your signature'],
   ])('reads a %s photo on the device after the scan', async (tool, id, heading, scanTitle) => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: MONDAY, path: `/tools/${tool}`, waitFor: { selector: id }, prepare: (c) => fakeCameras(c, PALM_CAMERA) });
+    const { page, errors, close } = await suite.open({ at: MONDAY, path: `/tools/${tool}`, waitFor: { selector: id }, prepare: (c) => fakeCameras(c, PALM_CAMERA) });
     try {
       const screen = page.locator(id);
       await screen.locator('video').waitFor({ state: 'visible' });

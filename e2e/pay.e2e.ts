@@ -1,18 +1,9 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
 import CONFIG_FIXTURE from '../test/fixtures/config.json';
-import { goWithin, launch, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations, type Seed } from './support';
+import { browserSuite, goWithin, readStoredEntry, screenshot, type Seed, seriousAxeViolations, settle } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 /** Monday 9 March 2026, 10:00 in India: 114 days before the July increment. */
 const MONDAY = new Date('2026-03-09T04:30:00Z');
@@ -26,11 +17,6 @@ const SYNCED_CONFIG: Seed = {
   remote_config_synced_json: { kind: 'string', value: JSON.stringify(REVISED_CONFIG) },
   remote_config_version: { kind: 'int', value: 12 },
 };
-
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(400);
-}
 
 /** The value of the row whose label is `label`. */
 function row(scope: Locator, label: string): Locator {
@@ -53,7 +39,7 @@ async function look(page: Page, name: string): Promise<void> {
 
 describe('pay and salary', () => {
   it('opens from the tools tab, sets level and cell, shows the in-hand and the tax card, and follows a DA revision', async () => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: MONDAY, seed: SYNCED_CONFIG });
+    const { page, errors, close } = await suite.open({ at: MONDAY, seed: SYNCED_CONFIG });
     await page.locator('#home-shell').waitFor();
     await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
     await page.locator('[data-testid="tool-card-surface-pay"]').click();
@@ -137,7 +123,7 @@ describe('pay and salary', () => {
   });
 
   it('finds a cell in the matrix and counts down to the next increment', async () => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: MONDAY, seed: SYNCED_CONFIG, path: '/pay/matrix', waitFor: { selector: '#pay-matrix-screen' } });
+    const { page, errors, close } = await suite.open({ at: MONDAY, seed: SYNCED_CONFIG, path: '/pay/matrix', waitFor: { selector: '#pay-matrix-screen' } });
     const matrix = page.locator('#pay-matrix-screen');
     await matrix.locator('.vl-pay-search__input').fill('₹44,900');
     await expect(matrix.locator('.vl-pay-hit__where').allInnerTexts()).resolves.toEqual(['Level 1 · Cell 32', 'Level 6 · Cell 9', 'Level 7 · Cell 1']);
@@ -172,7 +158,7 @@ describe('pay and salary', () => {
     { name: 'hi-light', hindi: true, dark: false },
     { name: 'hi-dark', hindi: true, dark: true },
   ])('shows every pay screen with no serious accessibility fault ($name)', async ({ name, hindi, dark }) => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: MONDAY, hindi, dark, seed: SYNCED_CONFIG, path: '/tools/pay', waitFor: { selector: '#pay-hub-screen' } });
+    const { page, errors, close } = await suite.open({ at: MONDAY, hindi, dark, seed: SYNCED_CONFIG, path: '/tools/pay', waitFor: { selector: '#pay-hub-screen' } });
     await look(page, `pay-${name}-hub`);
     const hub = page.locator('#pay-hub-screen');
     for (const [tile, id] of [

@@ -6,20 +6,11 @@
  */
 import jpeg from 'jpeg-js';
 import PDFDocument from 'pdfkit';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, look, openOrvantis, stubShareSheet } from './support';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite, look, stubShareSheet } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 const NOW = new Date('2026-03-10T04:30:00Z');
 
@@ -80,7 +71,7 @@ describe('the file resizer', { timeout: 240_000 }, () => {
     { name: 'hi-dark', hindi: true, dark: true },
   ])('compresses a four-page PDF to a target size and shares it ($name)', async ({ name, hindi, dark }) => {
     const pdf = await fourPagePdf();
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: NOW, hindi, dark });
+    const { page, errors, close } = await suite.open({ at: NOW, hindi, dark });
     page.on('console', (m) => m.type() === 'error' && console.log('PAGE', m.text()));
     await openResizer(page);
     await look(page, `pdf-pack-empty-${name}`);
@@ -124,7 +115,7 @@ describe('the file resizer', { timeout: 240_000 }, () => {
 
   it('resizes a photo to exact pixels with the aspect kept, then to a target size', async () => {
     const picture = photo(1200, 900, 7);
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: NOW });
+    const { page, errors, close } = await suite.open({ at: NOW });
     await openResizer(page);
     await choose(page, 'pack-choose-image', 'photo.jpg', 'image/jpeg', picture);
     await page.locator('[data-testid="image-editor"]').waitFor();

@@ -6,20 +6,11 @@
  * Delhi fallback without one.
  */
 import { execFileSync } from 'node:child_process';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations } from './support';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite, readStoredEntry, screenshot, seriousAxeViolations } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 /** Wednesday 1 January 2025, 10:00 in India. */
 const NOW = new Date('2025-01-01T04:30:00Z');
@@ -48,7 +39,7 @@ describe.each([
   const hindi = lang === 'hi';
 
   it('adds two officials, reads a report and shares it as a PDF', async () => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { hindi, dark, at: NOW, path: '/tools/compatibilityCheck', waitFor: { selector: '#compatibility-screen' } });
+    const { page, errors, close } = await suite.open({ hindi, dark, at: NOW, path: '/tools/compatibilityCheck', waitFor: { selector: '#compatibility-screen' } });
     const screen = page.locator('#compatibility-screen');
     await screen.getByTestId('compat-check-tab').waitFor();
     await look(page, `compat-${lang}-${dark ? 'dark' : 'light'}-empty`);
@@ -104,7 +95,7 @@ describe.each([
   });
 
   it('reads the moon of a picked day without calling a waxing gibbous day a full moon', async () => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { hindi, dark, at: NOW, path: '/tools/moonTracker', waitFor: { selector: '#moon-tracker-screen' } });
+    const { page, errors, close } = await suite.open({ hindi, dark, at: NOW, path: '/tools/moonTracker', waitFor: { selector: '#moon-tracker-screen' } });
     const screen = page.locator('#moon-tracker-screen');
     await look(page, `moon-${lang}-${dark ? 'dark' : 'light'}`);
     await pickDay(page, 'moon-day-input', '2000-01-21');
@@ -118,7 +109,7 @@ describe.each([
   });
 
   it('shows the panchang at the phone’s position, and New Delhi without one', async () => {
-    const at = await openOrvantis(browser, appUrl, {
+    const at = await suite.open({
       hindi,
       dark,
       at: NOW,
@@ -136,7 +127,7 @@ describe.each([
     expect(at.errors).toEqual([]);
     await at.close();
 
-    const none = await openOrvantis(browser, appUrl, { hindi, dark, at: NOW, path: '/tools/panchang', waitFor: { selector: '#panchang-screen' } });
+    const none = await suite.open({ hindi, dark, at: NOW, path: '/tools/panchang', waitFor: { selector: '#panchang-screen' } });
     const delhi = none.page.locator('#panchang-screen');
     await delhi.getByTestId('panchang-fallback').waitFor();
     await expect(delhi.getByTestId('panchang-coords').innerText()).resolves.toContain('28.61');
@@ -156,7 +147,7 @@ describe.each([
   const shot = (what: string) => `compat-${lang}-${dark ? 'dark' : 'light'}-${what}`;
 
   it('offers saved values in a list under the field, steps the report sheet and opens a person’s menu', async () => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { hindi: lang === 'hi', dark, at: NOW, path: '/tools/compatibilityCheck', waitFor: { selector: '#compatibility-screen' } });
+    const { page, errors, close } = await suite.open({ hindi: lang === 'hi', dark, at: NOW, path: '/tools/compatibilityCheck', waitFor: { selector: '#compatibility-screen' } });
     const screen = page.locator('#compatibility-screen');
     await screen.getByTestId('compat-add-boss').click();
     let sheet = page.getByTestId('compat-person-sheet');

@@ -1,17 +1,8 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, openOrvantis, readOpenedText, screenshot, type Seed, seriousAxeViolations } from './support';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite, readOpenedText, screenshot, type Seed, seriousAxeViolations, settle } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 /** Monday 9 March 2026, 10:00 in India. */
 const MONDAY = new Date('2026-03-09T04:30:00Z');
@@ -28,11 +19,6 @@ interface StoredTask {
 
 async function storedTasks(page: Page): Promise<StoredTask[]> {
   return JSON.parse((await readOpenedText(page, 'todos_json')) ?? '[]') as never;
-}
-
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(400);
 }
 
 /** From Home: the task list on the bar, then its tools menu. */
@@ -69,7 +55,7 @@ async function check(page: Page, name: string): Promise<void> {
 
 describe('projects and areas of work', () => {
   it('creates an area and a project in it, files two tasks, completes the project, deletes the area and keeps the tasks', async () => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: MONDAY, seed: ON_THE_BAR });
+    const { page, errors, close } = await suite.open({ at: MONDAY, seed: ON_THE_BAR });
     await openProjects(page);
     const overview = page.locator('#projects-screen');
     await overview.getByRole('heading', { name: 'Start a project folder' }).waitFor();
@@ -183,7 +169,7 @@ const LOOKS = [
 describe.each(LOOKS)('the folder screens in %s (dark: %s)', (lang, dark) => {
   it('shows the overview, an area and a project without a serious fault', async () => {
     const look = `${lang}-${dark ? 'dark' : 'light'}`;
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { hindi: lang === 'hi', dark, at: MONDAY, seed: FOLDERS });
+    const { page, errors, close } = await suite.open({ hindi: lang === 'hi', dark, at: MONDAY, seed: FOLDERS });
     await openProjects(page, lang === 'hi');
     const overview = page.locator('#projects-screen');
     await overview.getByTestId('area-card-area-est').waitFor();

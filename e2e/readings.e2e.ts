@@ -3,20 +3,11 @@
  * plan's page and shown there afterwards, and the card of the day from the
  * tools tab. Each screen is looked at in both languages and both themes.
  */
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations, textContrast, type Seed } from './support';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite, readStoredEntry, screenshot, type Seed, seriousAxeViolations, settle, textContrast } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 /** Tuesday 10 March 2026, 10:00 in India. */
 const NOW = new Date('2026-03-10T04:30:00Z');
@@ -47,11 +38,6 @@ const COMMITTED: Seed = {
   },
 };
 
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(400);
-}
-
 async function look(page: Page, name: string): Promise<void> {
   await settle(page);
   await screenshot(page, name);
@@ -72,7 +58,7 @@ const VARIANTS = [
 
 describe('the travel tarot of a leave plan', () => {
   it.each(VARIANTS)('is drawn from the plan page and shown there afterwards ($name)', async ({ name, hindi, dark }) => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: NOW, hindi, dark, seed: COMMITTED, path: '/leave/plans/p1', waitFor: { selector: '#plan-detail-screen .vl-detail' } });
+    const { page, errors, close } = await suite.open({ at: NOW, hindi, dark, seed: COMMITTED, path: '/leave/plans/p1', waitFor: { selector: '#plan-detail-screen .vl-detail' } });
     const invite = page.locator('[data-testid="plan-travel-tarot"]');
     await invite.scrollIntoViewIfNeeded();
     await expect(invite.innerText()).resolves.toContain(hindi ? 'यात्रा टैरो रीडिंग लें' : 'Get travel Tarot reading');
@@ -110,7 +96,7 @@ describe('the travel tarot of a leave plan', () => {
 
 describe('the card of the day', () => {
   it.each([VARIANTS[0], VARIANTS[1]])('opens from its tool card and keeps the day\'s card ($name)', async ({ name, hindi, dark }) => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: NOW, hindi, dark });
+    const { page, errors, close } = await suite.open({ at: NOW, hindi, dark });
     await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
     await page.locator('[data-testid="tool-card-surface-tarot"]').click();
     const screen = page.locator('#tarot-screen');

@@ -9,41 +9,19 @@
  * backend announces no content, so no other journey sees these messages.
  */
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { createFakeBackend } from '../test/fake_backend_server.mjs';
-import { answerFrom, launch, type Opened, type OpenOptions, openOrvantis, readStoredEntry, restart, screenshot, type Seed, seriousAxeViolations } from './support';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { browserSuite, type Opened, type OpenOptions, ownBackend, readStoredEntry, routeLanes, screenshot, type Seed, seriousAxeViolations, settle } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-const sharedBackend = inject('backendUrl');
-const lanes = createFakeBackend();
-
-beforeAll(async () => {
-  browser = await launch();
-  await lanes.start();
-});
-
-afterAll(async () => {
-  await browser.close();
-  await lanes.stop();
-});
-
-beforeEach(() => {
-  lanes.reset();
-  lanes.loadFixtures(new URL('../test/fixtures/remote_content/', import.meta.url).pathname);
-});
+const suite = browserSuite();
+const lanes = ownBackend((backend) => backend.loadFixtures(new URL('../test/fixtures/remote_content/', import.meta.url).pathname));
 
 /** The message payload of the fixtures, as an earlier run would have stored it. */
 const TIPS_BODY = (JSON.parse(readFileSync(new URL('../test/fixtures/remote_content/tips.json', import.meta.url), 'utf8')) as { body: unknown }).body;
 
 /** Sends the lanes' requests to this file's backend; everything else goes where the app sent it. */
-async function routeLanes(context: BrowserContext): Promise<void> {
-  const origin = new URL(sharedBackend).origin;
-  await context.route(
-    (url) => url.origin === origin && /\/api\/v1\/(tips|alerts|admin-updates)(\/|$)/.test(url.pathname),
-    (route) => answerFrom(route, route.request().url().replace(sharedBackend, lanes.baseUrl)),
-  );
+function toOwnBackend(context: BrowserContext): Promise<void> {
+  return routeLanes(context, lanes, ['tips', 'alerts', 'admin-updates']);
 }
 
 /**
@@ -52,12 +30,7 @@ async function routeLanes(context: BrowserContext): Promise<void> {
  * round moves on to the in-app message.
  */
 function open(opts: OpenOptions = {}): Promise<Opened> {
-  return openOrvantis(browser, appUrl, { ...opts, prepare: routeLanes });
-}
-
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(400);
+  return suite.open({ ...opts, prepare: toOwnBackend });
 }
 
 /** Opens the tools grid with the bar's tray button. */
@@ -90,7 +63,7 @@ describe('in-app messages', () => {
     const state = (await storedJson(page, 'cms_content_delivery_state')) as { records: Record<string, { show_count: number }> };
     expect(state.records['welcome-popup']?.show_count).toBe(1);
 
-    await restart(opened, appUrl);
+    await suite.restart(opened);
     // The start-up round has run once the lanes were asked and the shell has settled.
     await expect.poll(() => lanes.count('/tips/version'), { timeout: 15_000 }).toBe(2);
     await page.waitForTimeout(2_500);

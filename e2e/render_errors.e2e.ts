@@ -4,20 +4,11 @@
  * outside the app: the number formatting the places screen (4 decimals) or
  * the place sheet (6 decimals) draws with throws.
  */
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { goWithin, launch, openOrvantis, screenshot, type Seed, seriousAxeViolations, textContrast } from './support';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite, goWithin, screenshot, type Seed, seriousAxeViolations, settle, textContrast } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 const PLACE: Seed = { saved_places_json: { kind: 'string', value: JSON.stringify([{ id: 'place-1', name: 'Home', lat: 28.6139, lng: 77.209, radiusMeters: 1500 }]) } };
 
@@ -39,18 +30,13 @@ async function breakDecimals(page: Page, decimals: number | null): Promise<void>
   }, decimals);
 }
 
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(400);
-}
-
 describe('a screen that fails to draw', () => {
   it.each([
     ['en', false],
     ['hi', true],
   ] as const)('says so with the way back, and the app goes on (%s, dark %s)', async (lang, dark) => {
     const t = TEXTS[lang];
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { hindi: lang === 'hi', dark, seed: PLACE, waitFor: { selector: '#home-shell' } });
+    const { page, errors, close } = await suite.open({ hindi: lang === 'hi', dark, seed: PLACE, waitFor: { selector: '#home-shell' } });
     await breakDecimals(page, 4);
     await goWithin(page, '/saved-places');
     const notice = page.locator('#screen-error-page [data-testid="screen-error"]');
@@ -77,7 +63,7 @@ describe('a screen that fails to draw', () => {
   });
 
   it('in a sheet, says so in the sheet, which closes over the screen that opened it', async () => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { seed: PLACE, waitFor: { selector: '#home-shell' } });
+    const { page, errors, close } = await suite.open({ seed: PLACE, waitFor: { selector: '#home-shell' } });
     await goWithin(page, '/saved-places');
     await page.locator('#saved-places-screen .vl-loc-card__open').click({ timeout: 20_000 });
     await page.locator('ion-modal.show-modal .vl-place-sheet').waitFor({ state: 'visible' });

@@ -1,18 +1,9 @@
 import { createHash } from 'node:crypto';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { acceptAlert, launch, openOrvantis, readStoredEntry, restart, secureEntryPresent, type Seed, seriousAxeViolations } from './support';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { acceptAlert, awayFor, browserSuite, readStoredEntry, secureEntryPresent, type Seed, seriousAxeViolations } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 const LOCK_SALT = 'c2FsdHNhbHRzYWx0c2FsdA==';
 const LOCKED_WITH_DATA: Seed = {
@@ -33,24 +24,6 @@ async function forgotPinReset(page: Page): Promise<void> {
   await acceptAlert(page, 'reset-final');
 }
 
-/** The page goes to the background for `ms` and comes back, as when the user switches to another app. */
-async function awayFor(page: Page, ms: number): Promise<void> {
-  const setHidden = (hidden: boolean) =>
-    page.evaluate((h) => {
-      if (h) {
-        Object.defineProperty(document, 'hidden', { configurable: true, get: () => true });
-        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
-      } else {
-        Reflect.deleteProperty(document, 'hidden');
-        Reflect.deleteProperty(document, 'visibilityState');
-      }
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, hidden);
-  await setHidden(true);
-  await page.clock.setSystemTime((await page.evaluate(() => Date.now())) + ms);
-  await setHidden(false);
-}
-
 async function unlock(page: Page): Promise<void> {
   const pin = page.locator('#app-lock-screen ion-input input');
   await pin.waitFor({ state: 'visible', timeout: 20_000 });
@@ -64,7 +37,7 @@ describe('the reset from "Forgot PIN?"', () => {
     ['at the first lock of a start', false],
     ['after the app was used and locked again on return', true],
   ])('leaves nothing sealed behind, %s: the next start is a clean first start, again and again', async (_, used) => {
-    const opened = await openOrvantis(browser, appUrl, { seed: LOCKED_WITH_DATA, waitFor: { selector: '#app-lock-screen' } });
+    const opened = await suite.open({ seed: LOCKED_WITH_DATA, waitFor: { selector: '#app-lock-screen' } });
     const { page, errors, close } = opened;
     if (used) {
       await unlock(page);
@@ -83,7 +56,7 @@ describe('the reset from "Forgot PIN?"', () => {
     // Whatever the first start after the reset stores opens with the key that start made.
     await page.waitForTimeout(1500);
     for (let round = 0; round < 2; round++) {
-      await restart(opened, appUrl);
+      await suite.restart(opened);
       await page.locator('#onboarding-screen').waitFor({ state: 'visible', timeout: 20_000 });
       expect(await page.locator('#stored-data-lost-screen').count()).toBe(0);
     }

@@ -1,17 +1,8 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, openOrvantis, readOpenedText, readStoredEntry, screenshot, seriousAxeViolations } from './support';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite, readOpenedText, readStoredEntry, screenshot, seriousAxeViolations } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 /** Monday 9 March 2026, 10:00 in India. */
 const MONDAY = new Date('2026-03-09T04:30:00Z');
@@ -25,7 +16,7 @@ async function look(page: Page, name: string): Promise<void> {
 
 describe('provident funds and retirement', () => {
   it('projects the GPF corpus from the figures typed, warns below the 6 % minimum and keeps the figures sealed', async () => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: MONDAY, path: '/tools/gpf', waitFor: { selector: '#gpf-screen' } });
+    const { page, errors, close } = await suite.open({ at: MONDAY, path: '/tools/gpf', waitFor: { selector: '#gpf-screen' } });
     const gpf = page.locator('#gpf-screen');
     await expect(gpf.locator('[data-testid="gpf-rate"]').inputValue()).resolves.toBe('7.10');
     await expect(gpf.locator('[data-testid="gpf-rate"]').locator('xpath=..').innerText()).resolves.toContain('Using bundled verified 7.1% from Ministry of Finance');
@@ -52,7 +43,7 @@ describe('provident funds and retirement', () => {
   });
 
   it('sets a date of birth, counts down to the retirement day, puts it on the Countdowns tab and works out the payout', async () => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: MONDAY, path: '/tools/retirement', waitFor: { selector: '#retirement-screen' } });
+    const { page, errors, close } = await suite.open({ at: MONDAY, path: '/tools/retirement', waitFor: { selector: '#retirement-screen' } });
     const screen = page.locator('#retirement-screen');
     await expect(screen.locator('[data-testid="retirement-date"]').innerText()).resolves.toBe('Set DOB first');
     await expect(screen.getByRole('button', { name: 'Share retirement countdown' }).count()).resolves.toBe(0);
@@ -102,7 +93,7 @@ describe('provident funds and retirement', () => {
     ['hi', true],
   ] as const)('keeps the date of birth of a record with a damaged task, and moves the birthday countdown with a date chosen here (%s)', async (_lang, hindi) => {
     const seed = { retirement_json: { kind: 'string' as const, value: JSON.stringify({ dob: '1970-03-15', tasks: [{ id: 'gpf' }, { id: 'cghs', title: 'CGHS pensioner card', done: true }] }) } };
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: MONDAY, hindi, seed, path: '/tools/retirement', waitFor: { selector: '#retirement-screen' } });
+    const { page, errors, close } = await suite.open({ at: MONDAY, hindi, seed, path: '/tools/retirement', waitFor: { selector: '#retirement-screen' } });
     const screen = page.locator('#retirement-screen');
     await expect.poll(() => screen.locator('[data-testid="retirement-date"]').innerText()).toBe('31 March 2030');
     await expect(screen.locator('[data-testid="retirement-checklist"] [role="checkbox"]').count()).resolves.toBe(1);
@@ -111,7 +102,7 @@ describe('provident funds and retirement', () => {
     // The screen shows a change before it is stored: the reload below waits until the countdown is.
     const birthdayStored = async () => (JSON.parse((await readOpenedText(page, 'countdowns_json')) ?? '[]') as Array<{ id: string; date: string }>).find((c) => c.id === 'cd-user-birthday')?.date;
     await expect.poll(birthdayStored).toBe('1971-08-20');
-    await page.goto(`${appUrl}/countdowns`);
+    await page.goto(`${suite.appUrl}/countdowns`);
     await page.locator('.vl-cd-card', { hasText: 'My Birthday' }).waitFor({ state: 'visible', timeout: 20_000 });
     expect(errors).toEqual([]);
     await close();
@@ -130,7 +121,7 @@ describe('provident funds and retirement', () => {
       ['/tools/retirement', 'retirement-screen'],
       ['/retirement/payout', 'retirement-payout-screen'],
     ] as const) {
-      const { page, errors, close } = await openOrvantis(browser, appUrl, { at: MONDAY, hindi, dark, seed, path, waitFor: { selector: `#${id}` } });
+      const { page, errors, close } = await suite.open({ at: MONDAY, hindi, dark, seed, path, waitFor: { selector: `#${id}` } });
       if (id === 'ppf-screen') await expect(page.locator('#ppf-screen ion-title').innerText()).resolves.toBe(hindi ? 'PPF अनुमान' : 'PPF Projection');
       await look(page, `retirement-${name}-${id}`);
       expect(errors).toEqual([]);

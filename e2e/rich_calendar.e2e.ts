@@ -1,17 +1,8 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, openOrvantis, screenshot, seriousAxeViolations, type Seed } from './support';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite, screenshot, type Seed, seriousAxeViolations } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 /** Tuesday 10 March 2026, 10:00 in India. */
 const NOW = new Date('2026-03-10T04:30:00Z');
@@ -57,7 +48,7 @@ async function settle(page: Page): Promise<void> {
 }
 
 async function openCalendar(hindi: boolean, dark: boolean) {
-  const opened = await openOrvantis(browser, appUrl, { at: NOW, dark, hindi, seed: EVENTS });
+  const opened = await suite.open({ at: NOW, dark, hindi, seed: EVENTS });
   const { page } = opened;
   await page.locator('#shell-page-home [data-testid="home-calendar-button"]').click({ timeout: 20_000 });
   await calendar(page).locator('[data-testid="calendar-month-title"]').waitFor({ state: 'visible', timeout: 20_000 });

@@ -1,17 +1,8 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { goWithin, launch, openOrvantis, screenshot, seriousAxeViolations } from './support';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite, goWithin, screenshot, seriousAxeViolations, settle } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 /** Tuesday 10 March 2026, 10:00 in India. */
 const NOW = new Date('2026-03-10T04:30:00Z');
@@ -46,23 +37,18 @@ const classic = (page: Page) => page.locator('#classic-calendar-screen');
 const editor = (page: Page) => page.locator('ion-modal.vl-editor-modal');
 const fastAddInput = (page: Page) => page.locator('[data-testid="calendar-fast-add-input"]');
 
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(300);
-}
-
 async function checked(page: Page, name: string): Promise<void> {
-  await settle(page);
+  await settle(page, 300);
   await expect(seriousAxeViolations(page)).resolves.toEqual([]);
   await screenshot(page, name);
 }
 
 /** Home past the gate, then the classic calendar. */
 async function openClassic(lang: Lang, dark = false) {
-  const opened = await openOrvantis(browser, appUrl, { at: NOW, dark, hindi: lang === 'hi' });
+  const opened = await suite.open({ at: NOW, dark, hindi: lang === 'hi' });
   await goWithin(opened.page, '/calendar-views');
   await classic(opened.page).locator('[data-testid="calendar-month-day-10"]').waitFor({ state: 'visible', timeout: 20_000 });
-  await settle(opened.page);
+  await settle(opened.page, 300);
   return {
     page: opened.page,
     close: async () => {
@@ -161,7 +147,7 @@ describe('the rich calendar editor', () => {
     await classic(page).locator('ion-back-button').click();
     await page.locator('#shell-page-home [data-testid="home-calendar-button"]').click({ timeout: 20_000 });
     await page.locator('#orrery-calendar-screen [data-testid="calendar-day-2026-3-13"]').waitFor({ state: 'visible', timeout: 20_000 });
-    await settle(page);
+    await settle(page, 300);
     await longPress(page, 'calendar-day-2026-3-13');
     const row = page.locator('ion-modal.vl-day-detail-sheet [data-testid="calendar-day-detail-row-event-Budget review"]');
     await row.waitFor({ state: 'visible' });

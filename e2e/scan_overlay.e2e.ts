@@ -4,20 +4,11 @@
  * "Analysis complete" at 100 % with the sweep at the bottom edge, and
  * hands over to the report only 550 ms after the end.
  */
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Locator } from 'playwright-core';
-import { fakeCameras, launch, openOrvantis, type FakeCamera } from './support';
+import { describe, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { browserSuite, type FakeCamera, fakeCameras } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 /** Monday 9 March 2026, 10:00 in India. */
 const MONDAY = new Date('2026-03-09T04:30:00Z');
@@ -50,7 +41,7 @@ async function overlayNow(overlay: Locator) {
 
 describe('the scan overlay', () => {
   it('runs its steps and sweep over the photo, ends complete, and hands over 550 ms later', async () => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: MONDAY, path: '/tools/faceReading', waitFor: { selector: '#face-reading-screen' }, prepare: (c) => fakeCameras(c, FACE_CAMERA) });
+    const { page, errors, close } = await suite.open({ at: MONDAY, path: '/tools/faceReading', waitFor: { selector: '#face-reading-screen' }, prepare: (c) => fakeCameras(c, FACE_CAMERA) });
     try {
       const screen = page.locator('#face-reading-screen');
       await page.waitForFunction(() => ((document.querySelector('#face-reading-screen video') as HTMLVideoElement | null)?.videoWidth ?? 0) > 0);

@@ -2,12 +2,11 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import PDFDocument from 'pdfkit';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, openOrvantis, readDocumentFiles, readStoredEntry, screenshot, type Seed, seriousAxeViolations, stubShareSheet } from './support';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite, readDocumentFiles, readStoredEntry, screenshot, type Seed, seriousAxeViolations, settle, stubShareSheet } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
+const suite = browserSuite();
 const OUT = join(import.meta.dirname, 'screenshots');
 const FONT = readFileSync(join(import.meta.dirname, '../node_modules/@expo-google-fonts/noto-sans-devanagari/700Bold/NotoSansDevanagari_700Bold.ttf'));
 
@@ -66,21 +65,11 @@ const FAKE_CAMERA = (pages: readonly string[]) => {
 let pages: string[] = [];
 
 beforeAll(async () => {
-  browser = await launch();
   pages = [await printedPage('scanner-sample-en', ['INVOICE 2026', 'Office Copy']), await printedPage('scanner-sample-hi', ['भारत सरकार', 'कार्यालय आदेश'])];
 });
 
-afterAll(async () => {
-  await browser.close();
-});
-
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(300);
-}
-
 async function openLibrary(opts: { hindi?: boolean; dark?: boolean; seed?: Seed } = {}) {
-  const opened = await openOrvantis(browser, appUrl, { ...opts, at: MONDAY, seed: { ...ALL_SHOWN, ...opts.seed }, prepare: (c) => c.addInitScript(FAKE_CAMERA, pages) });
+  const opened = await suite.open({ ...opts, at: MONDAY, seed: { ...ALL_SHOWN, ...opts.seed }, prepare: (c) => c.addInitScript(FAKE_CAMERA, pages) });
   const { page } = opened;
   await page.locator('[data-testid="bottom-nav-semantics-more"]').click({ timeout: 20_000 });
   await page.locator('[data-testid="tool-card-surface-documentScanner"]').click();
@@ -115,7 +104,7 @@ describe('the document scanner', () => {
   it('scans two pages with the camera, filters one, reads their English and Hindi text and shares them as a PDF', { timeout: 180_000 }, async () => {
     const { page, errors, close } = await openLibrary();
     await expect(page.locator('[data-testid="scan-empty"]').innerText()).resolves.toContain('No documents yet');
-    await settle(page);
+    await settle(page, 300);
     await screenshot(page, 'scanner-en-light-empty');
     expect(await seriousAxeViolations(page)).toEqual([]);
 
@@ -139,7 +128,7 @@ describe('the document scanner', () => {
     await expect(review.locator('ion-title').innerText()).resolves.toBe('Document Scanner • 2/2');
     await expect(review.locator('[data-testid="scan-review-page"]').getAttribute('data-filter')).resolves.toBe('blackWhite');
     await review.locator('[data-testid="scan-review-image"]').waitFor({ state: 'visible' });
-    await settle(page);
+    await settle(page, 300);
     await screenshot(page, 'scanner-en-light-review');
     expect(await seriousAxeViolations(page)).toEqual([]);
 
@@ -183,7 +172,7 @@ describe('the document scanner', () => {
     await expect(page.locator('#document-scanner-screen [data-testid="scan-doc-tile"]').innerText()).resolves.toContain('2 pages');
     const stored = await readStoredEntry(page, 'scan_documents_json_v1');
     expect(String(stored?.value)).toMatch(/^enc1:/);
-    await settle(page);
+    await settle(page, 300);
     await screenshot(page, 'scanner-en-light-library');
     expect(await seriousAxeViolations(page)).toEqual([]);
     const pageFiles = await readDocumentFiles(page, 'scans/');
@@ -198,7 +187,7 @@ describe('the document scanner', () => {
     await viewer.locator('[data-testid="scan-viewer-next"]').click();
     await expect(viewer.locator('[data-testid="scan-viewer-counter"]').innerText()).resolves.toBe('2 / 2');
     await viewer.locator('[data-testid="scan-viewer-image"]').waitFor({ state: 'visible', timeout: 20_000 });
-    await settle(page);
+    await settle(page, 300);
     await screenshot(page, 'scanner-en-light-viewer');
     expect(await seriousAxeViolations(page)).toEqual([]);
     await viewer.locator('[data-testid="scan-viewer-delete"]').click();
@@ -255,7 +244,7 @@ describe('the document scanner', () => {
     await page.locator('[data-testid="scan-folder-tile"] .vl-scan-tile__press').click();
     await page.locator('#scan-folder-screen [data-testid="scan-doc-tile"]').filter({ hasText: 'Hotel bill' }).waitFor({ state: 'visible' });
     await expect(page.locator('#scan-folder-screen').innerText()).resolves.toContain('1 scans in this folder');
-    await settle(page);
+    await settle(page, 300);
     await screenshot(page, 'scanner-en-light-folder');
     expect(await seriousAxeViolations(page)).toEqual([]);
     expect(errors).toEqual([]);
@@ -298,7 +287,7 @@ describe('the document scanner', () => {
     // The unreadable record is left out, not the whole list.
     await expect(page.locator('[data-testid="scan-doc-tile"]').count()).resolves.toBe(1);
     await expect(page.locator('[data-testid="scan-doc-tile"]').innerText()).resolves.toContain(count);
-    await settle(page);
+    await settle(page, 300);
     await screenshot(page, `scanner-${name}-library`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     expect(errors).toEqual([]);

@@ -8,20 +8,11 @@
  * finds nothing serious; each control is at least 24 px on its short side.
  * In English and Hindi, light and dark.
  */
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launch, openOrvantis, screenshot, type Seed, seriousAxeViolations } from './support';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { browserSuite, screenshot, type Seed, seriousAxeViolations } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 /** Monday 9 March 2026, 10:00 in India. */
 const MONDAY = new Date('2026-03-09T04:30:00Z');
@@ -177,7 +168,7 @@ const SCREENS: readonly Screen[] = [
 
 describe.each(SCREENS)('$name', (screen) => {
   it.each(LOOKS)('reads at 4.5:1, has no serious fault and no target under 24 px ($name)', async (look) => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, {
+    const { page, errors, close } = await suite.open({
       at: MONDAY,
       hindi: look.hindi,
       dark: look.dark,

@@ -1,18 +1,9 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, openOrvantis, readDocumentFiles, readOpenedText, restart, type Seed } from './support';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite, readDocumentFiles, readOpenedText, type Seed } from './support';
 import { storedTask } from './stored_records';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 const MONDAY = new Date('2026-03-09T04:30:00Z');
 
@@ -72,7 +63,7 @@ async function everyRow(page: Page): Promise<Array<{ key: string; json: string }
 
 describe('what the user enters is sealed at rest', () => {
   it('keeps no typed text of tasks, comments, tags or the service profile, and no attached file’s bytes, in the clear', async () => {
-    const opened = await openOrvantis(browser, appUrl, { at: MONDAY, seed: OLDER_VERSION });
+    const opened = await suite.open({ at: MONDAY, seed: OLDER_VERSION });
     const { page, errors, close } = opened;
 
     // A file and a comment added now, through the task's own screen.
@@ -93,7 +84,7 @@ describe('what the user enters is sealed at rest', () => {
     await expect.poll(async () => (await readOpenedText(page, 'todos_json')) ?? '', { timeout: 10_000 }).toContain(TYPED.typedComment);
 
     // A second start runs the migration over whatever the first left.
-    await restart(opened, appUrl);
+    await suite.restart(opened);
     const rows = await everyRow(page);
     const files = await readDocumentFiles(page, '');
     const found = Object.values(TYPED).flatMap((typed) => [

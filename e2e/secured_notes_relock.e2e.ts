@@ -1,38 +1,11 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { goWithin, launch, openOrvantis } from './support';
+import { describe, expect, it } from 'vitest';
+import { awayFor, browserSuite, goWithin } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-/** The page goes to the background and comes back, as when the user switches to another app. */
-async function awayAndBack(page: Page): Promise<void> {
-  const setHidden = (hidden: boolean) =>
-    page.evaluate((h) => {
-      if (h) {
-        Object.defineProperty(document, 'hidden', { configurable: true, get: () => true });
-        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
-      } else {
-        Reflect.deleteProperty(document, 'hidden');
-        Reflect.deleteProperty(document, 'visibilityState');
-      }
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, hidden);
-  await setHidden(true);
-  await setHidden(false);
-}
+const suite = browserSuite();
 
 describe('the secured notes', () => {
   it('lock again when the user leaves the notes tool and when the app goes to the background', async () => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, {
+    const { page, errors, close } = await suite.open({
       // Notes on the bar: its page stays mounted while another tab shows.
       seed: { bottom_bar_tools: { kind: 'stringList', value: ['notes', 'tasks'] } },
     });
@@ -58,14 +31,14 @@ describe('the secured notes', () => {
 
     // Open again, then the app goes to the background and comes back: locked.
     await unlock();
-    await awayAndBack(page);
+    await awayFor(page);
     await screen.locator('[data-testid="secure-password"]').waitFor({ state: 'visible' });
     expect(errors).toEqual([]);
     await close();
   });
 
   it('lock again when another screen opens over the notes tool and the user comes back', async () => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, {});
+    const { page, errors, close } = await suite.open({});
     await goWithin(page, '/tools/notes');
     const screen = page.locator('#notes-screen');
     await screen.locator('[data-testid="notes-library-facet-private"]').click({ timeout: 20_000 });

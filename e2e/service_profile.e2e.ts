@@ -1,25 +1,15 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { goWithin, launch, openOrvantis, publicOriginsFromFake, readStoredEntry, screenshot, seriousAxeViolations, type Seed } from './support';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite, goWithin, publicOriginsFromFake, readStoredEntry, screenshot, type Seed, seriousAxeViolations } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-const backendUrl = inject('backendUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 const PDF_BYTES = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
 
 async function openBook(opts: { hindi?: boolean; dark?: boolean; seed?: Seed } = {}) {
-  const opened = await openOrvantis(browser, appUrl, opts);
+  const opened = await suite.open(opts);
   await goWithin(opened.page, '/tools/serviceProfile');
   await opened.page.locator('#service-profile-tool-screen').waitFor();
   return opened;
@@ -204,7 +194,7 @@ describe('the APAR schedule', () => {
     { name: 'hi-dark', hindi: true, dark: true },
   ])('says plainly, in English in both languages, that a schedule whose every date has passed is an earlier year\'s ($name)', async ({ name, hindi, dark }) => {
     // 28 December 2026: the built-in schedule's dates all lie in 2025.
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: new Date('2026-12-28T04:30:00Z'), hindi, dark });
+    const { page, errors, close } = await suite.open({ at: new Date('2026-12-28T04:30:00Z'), hindi, dark });
     await goWithin(page, '/tools/apar');
     const screen = page.locator('#apar-tool-screen');
     await screen.locator('[data-testid="apar-table"]').waitFor();
@@ -217,7 +207,7 @@ describe('the APAR schedule', () => {
   });
 
   it('lists the built-in stages and adds the confirmed deadlines and an unconfirmed one to Countdowns', async () => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: new Date('2025-04-01T04:30:00Z') });
+    const { page, errors, close } = await suite.open({ at: new Date('2025-04-01T04:30:00Z') });
     await goWithin(page, '/tools/apar');
     const screen = page.locator('#apar-tool-screen');
     await screen.locator('[data-testid="apar-table"]').waitFor();
@@ -253,7 +243,7 @@ describe('the APAR schedule', () => {
 
   it('reads the same in Hindi, light and dark', async () => {
     for (const dark of [false, true]) {
-      const { page, errors, close } = await openOrvantis(browser, appUrl, { hindi: true, dark });
+      const { page, errors, close } = await suite.open({ hindi: true, dark });
       await goWithin(page, '/tools/apar');
       await page.locator('#apar-tool-screen [data-testid="apar-table"]').waitFor();
       await screenshot(page, `apar-hi-${dark ? 'dark' : 'light'}-schedule`);
@@ -266,9 +256,9 @@ describe('the APAR schedule', () => {
 
 describe('the personal profile editor', () => {
   it('looks a typed PIN code up, fills district and state, and keeps the office a chosen post office fills only while blank', async () => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, {
+    const { page, errors, close } = await suite.open({
       waitFor: { selector: '#home-shell' },
-      prepare: (context) => publicOriginsFromFake(context, backendUrl, ['https://api.postalpincode.in']),
+      prepare: (context) => publicOriginsFromFake(context, suite.backendUrl, ['https://api.postalpincode.in']),
     });
     await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
     await page.locator('[data-testid="tools-settings"]').click();

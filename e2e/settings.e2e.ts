@@ -1,21 +1,11 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { acceptAlert, launch, openOrvantis, type Opened, type OpenOptions, readStoredEntry, screenshot, type Seed, seriousAxeViolations, textContrast, toastShows } from './support';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { acceptAlert, browserSuite, type Opened, type OpenOptions, readStoredEntry, screenshot, type Seed, seriousAxeViolations, settle, textContrast, toastShows } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-const backendUrl = inject('backendUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 async function openSettings(opts: Pick<OpenOptions, 'dark' | 'hindi' | 'seed' | 'prepare'> = {}): Promise<Opened> {
-  const opened = await openOrvantis(browser, appUrl, { ...opts, waitFor: { selector: '#home-shell' } });
+  const opened = await suite.open({ ...opts, waitFor: { selector: '#home-shell' } });
   const { page } = opened;
   await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
   await page.locator('[data-testid="tools-settings"]').click();
@@ -24,13 +14,7 @@ async function openSettings(opts: Pick<OpenOptions, 'dark' | 'hindi' | 'seed' | 
   return opened;
 }
 
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(400);
-}
-
 const row = (page: Page, id: string) => page.locator(`#settings-screen [data-testid="row-${id}"]`);
-
 
 async function openSheet(page: Page, rowId: string, sheet: string): Promise<void> {
   await row(page, rowId).click();
@@ -160,7 +144,7 @@ describe('settings', () => {
     await page.locator('[data-testid="feedback-send"]').click();
     await toastShows(page, 'feedback-toast', success);
     await page.locator('#settings-screen [data-testid="row-feedback"]').waitFor();
-    const received = (await (await fetch(`${backendUrl}/feedback/received`)).json()) as unknown[];
+    const received = (await (await fetch(`${suite.backendUrl}/feedback/received`)).json()) as unknown[];
     expect(received).toContainEqual({ type: 'new_circular', message: `New DA circular (${name})`, context: 'Settings', contact: 'asha@example.in' });
     expect(errors).toEqual([]);
     await close();
@@ -452,7 +436,7 @@ describe("the catalogue's feedback tool", () => {
     { name: 'en', hindi: false, dark: false, success: 'Thanks! Your feedback was sent.' },
     { name: 'hi', hindi: true, dark: true, success: 'धन्यवाद! आपकी प्रतिक्रिया भेज दी गई।' },
   ])('opens the feedback form from a card of the tools tab and sends it as "CMS" ($name)', async ({ name, hindi, dark, success }) => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { hindi, dark, seed: FEEDBACK_CARD, waitFor: { selector: '#home-shell' } });
+    const { page, errors, close } = await suite.open({ hindi, dark, seed: FEEDBACK_CARD, waitFor: { selector: '#home-shell' } });
     await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
     const card = page.locator('[data-testid="cms-card-tell-us"]');
     await card.waitFor();
@@ -466,7 +450,7 @@ describe("the catalogue's feedback tool", () => {
     await toastShows(page, 'feedback-toast', success);
     // Sent, the form closes back to the tools tab.
     await card.waitFor({ state: 'visible' });
-    const received = (await (await fetch(`${backendUrl}/feedback/received`)).json()) as unknown[];
+    const received = (await (await fetch(`${suite.backendUrl}/feedback/received`)).json()) as unknown[];
     expect(received).toContainEqual(expect.objectContaining({ message: `Wrong DA rate (${name})`, context: 'CMS' }));
     expect(errors).toEqual([]);
     await close();

@@ -1,11 +1,9 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, openOrvantis, publicOriginsFromFake, type Opened, readStoredEntry, screenshot, seriousAxeViolations } from './support';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite, type Opened, publicOriginsFromFake, readStoredEntry, screenshot, seriousAxeViolations, settle } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
+const suite = browserSuite();
 // The postal PIN-code lookup is answered by the local fake backend.
-const backendUrl = inject('backendUrl');
 
 const TEXTS = {
   en: {
@@ -38,27 +36,14 @@ const TEXTS = {
   },
 } as const;
 
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
 async function openSettings(opts: { dark: boolean; hindi: boolean }): Promise<Opened> {
-  const opened = await openOrvantis(browser, appUrl, { ...opts, waitFor: { selector: '#home-shell' }, prepare: (context) => publicOriginsFromFake(context, backendUrl, ['https://api.postalpincode.in']) });
+  const opened = await suite.open({ ...opts, waitFor: { selector: '#home-shell' }, prepare: (context) => publicOriginsFromFake(context, suite.backendUrl, ['https://api.postalpincode.in']) });
   const { page } = opened;
   await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
   await page.locator('[data-testid="tools-settings"]').click();
   await page.locator('#settings-screen [data-testid="hub-profile"]').waitFor();
   await settle(page);
   return opened;
-}
-
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(400);
 }
 
 const screen = (page: Page) => page.locator('#profile-screen');
@@ -158,7 +143,7 @@ describe('the profile screen', () => {
     await expect(screen(page).locator('[data-testid="profile-row-reportingOfficerDesignation"]').innerText()).resolves.toContain('Under Secretary');
 
     // Back in settings, the hub entry and the My profile row show the name.
-    await page.goto(appUrl);
+    await page.goto(suite.appUrl);
     await page.locator('#home-shell').waitFor({ timeout: 20_000 });
     await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
     await page.locator('[data-testid="tools-settings"]').click();

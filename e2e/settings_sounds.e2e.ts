@@ -1,23 +1,8 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, openOrvantis, type Opened, readStoredEntry, screenshot, seriousAxeViolations, toastShows } from './support';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite, type Opened, readStoredEntry, screenshot, seriousAxeViolations, settle, toastShows } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-const backendUrl = inject('backendUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(400);
-}
+const suite = browserSuite();
 
 async function toSettings(page: Page): Promise<void> {
   await page.locator('#home-shell').waitFor({ timeout: 20_000 });
@@ -27,7 +12,7 @@ async function toSettings(page: Page): Promise<void> {
 }
 
 async function openSettings(opts: { dark?: boolean; hindi?: boolean }): Promise<Opened> {
-  const opened = await openOrvantis(browser, appUrl, opts);
+  const opened = await suite.open(opts);
   await toSettings(opened.page);
   await settle(opened.page);
   return opened;
@@ -135,9 +120,9 @@ describe('feedback with a circular', () => {
     await toastShows(page, 'feedback-toast', success);
     await page.locator('#settings-screen [data-testid="row-feedback"]').waitFor();
 
-    const uploads = (await (await fetch(`${backendUrl}/circular-upload/received`)).json()) as { fileName: string; note: string | null }[];
+    const uploads = (await (await fetch(`${suite.backendUrl}/circular-upload/received`)).json()) as { fileName: string; note: string | null }[];
     expect(uploads).toContainEqual({ fileName: `order-${name}.pdf`, size: 17, type: 'application/octet-stream', note });
-    const received = (await (await fetch(`${backendUrl}/feedback/received`)).json()) as { message: string; context?: string }[];
+    const received = (await (await fetch(`${suite.backendUrl}/feedback/received`)).json()) as { message: string; context?: string }[];
     expect(received.find((r) => r.message === note)?.context).toMatch(/^Settings · circular #\d+$/);
     expect(errors).toEqual([]);
     await close();

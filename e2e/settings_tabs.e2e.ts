@@ -1,9 +1,8 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, openOrvantis, type Opened, readStoredEntry, screenshot, seriousAxeViolations } from './support';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite, type Opened, readStoredEntry, screenshot, seriousAxeViolations, settle } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
+const suite = browserSuite();
 
 /**
  * Tuesday 10 March 2026, 10:00 in India: no official obligation falls due
@@ -12,22 +11,9 @@ const appUrl = inject('appUrl');
  */
 const NOW = new Date('2026-03-10T04:30:00Z');
 
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
 async function openShell(opts: { dark?: boolean; hindi?: boolean; at?: Date }): Promise<Opened> {
   // The vault and tasks on the bar: two tools every build here opens.
-  return openOrvantis(browser, appUrl, { ...opts, seed: { bottom_bar_tools: { kind: 'stringList', value: ['secureVault', 'tasks'] } }, waitFor: { selector: '#home-shell' } });
-}
-
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(400);
+  return suite.open({ ...opts, seed: { bottom_bar_tools: { kind: 'stringList', value: ['secureVault', 'tasks'] } }, waitFor: { selector: '#home-shell' } });
 }
 
 async function openSettingsSheet(page: Page, rowId: string, sheet: string): Promise<void> {
@@ -71,7 +57,7 @@ describe('bottom tabs in settings', () => {
     await screenshot(page, `settings-bottom-tabs-after-${name}`);
     await closeSheet(page, 'bottom-tabs-sheet');
 
-    await page.goto(appUrl);
+    await page.goto(suite.appUrl);
     await page.locator('#home-shell').waitFor({ timeout: 20_000 });
     await page.locator('[data-testid="bottom-nav-semantics-countdown"]').waitFor();
     await settle(page);
@@ -90,7 +76,7 @@ describe('bottom tabs in settings', () => {
     await expect.poll(order).toEqual(['bottom-tab-leave', 'bottom-tab-home', 'bottom-tab-countdown', 'bottom-tab-more']);
     // The bar follows at once: the leave tab comes first.
     await closeSheet(page, 'bottom-tabs-sheet');
-    await page.goto(appUrl);
+    await page.goto(suite.appUrl);
     await page.locator('#home-shell').waitFor({ timeout: 20_000 });
     await expect(page.locator('[data-testid^="bottom-nav-semantics-"]').first().getAttribute('data-testid')).resolves.toBe('bottom-nav-semantics-leave');
     await close();

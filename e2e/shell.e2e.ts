@@ -1,20 +1,11 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, type Opened, openOrvantis, readStoredEntry, restart, screenshot, type Seed, seriousAxeViolations, timedDrag } from './support';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite, type Opened, readStoredEntry, screenshot, type Seed, seriousAxeViolations, timedDrag } from './support';
 import { toolOpenings } from '../src/core/feature/built_tools';
 import { FEATURES } from '../src/app/features';
 import { brandVisibleToolDestinations } from '../src/features/tools';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 /** What this build can open, from its manifests, and the brand's tools it cannot. */
 const OPENINGS = toolOpenings(FEATURES);
@@ -26,14 +17,14 @@ const BAR_TOOLS: Seed = { bottom_bar_tools: { kind: 'stringList', value: ['secur
 
 /** A returning user past onboarding who skipped sign-in and saw this release's notes: the gate shows the shell. */
 async function openShell(opts: { dark?: boolean; seed?: Seed } = {}): Promise<Opened> {
-  const opened = await openOrvantis(browser, appUrl, { ...opts, seed: { ...BAR_TOOLS, ...opts.seed } });
+  const opened = await suite.open({ ...opts, seed: { ...BAR_TOOLS, ...opts.seed } });
   await gesturesBound(opened);
   return opened;
 }
 
 /** Opens the app again and waits until the shell's gestures are bound. */
 async function openShellAgain(opened: Opened): Promise<void> {
-  await restart(opened, appUrl);
+  await suite.restart(opened);
   await gesturesBound(opened);
 }
 
@@ -228,7 +219,7 @@ describe("what's new on a fresh install", () => {
     it(`shows the release notes once after onboarding and sign-in are passed (${lang}, dark ${String(dark)})`, async () => {
       const t = TEXTS[lang];
       // Every other pop-up of the start-up round was seen today: this round is the release notes'.
-      const opened = await openOrvantis(browser, appUrl, { gate: 'fresh', hindi: lang === 'hi', dark, popups: ['whatsNew'] });
+      const opened = await suite.open({ gate: 'fresh', hindi: lang === 'hi', dark, popups: ['whatsNew'] });
       const { context, page, errors } = opened;
       await page.locator('#onboarding-screen').waitFor({ state: 'visible', timeout: 15_000 });
       await page.locator('ion-button:visible', { hasText: t.skip }).first().click();
@@ -274,7 +265,7 @@ describe('an address with no screen', () => {
         const { context, page, errors } = await openShell({
           seed: lang === 'hi' ? { app_language: { kind: 'string', value: 'hi' } } : {},
         });
-        await page.goto(appUrl + path);
+        await page.goto(suite.appUrl + path);
         const screen = page.locator('#not-found-screen');
         await screen.waitFor({ state: 'visible', timeout: 15_000 });
         await expect(screen.locator('.vl-not-found__title').innerText()).resolves.toBe(t.title);

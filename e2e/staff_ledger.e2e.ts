@@ -6,20 +6,11 @@
  * themes.
  */
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, look, openOrvantis, textContrast, type Seed } from './support';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite, look, type Seed, textContrast } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 /** Tuesday 10 March 2026, 10:00 in India. */
 const NOW = new Date('2026-03-10T04:30:00Z');
@@ -40,7 +31,7 @@ async function quickAdd(page: Page, kind: string): Promise<void> {
 
 describe('the staff ledger', () => {
   it.each(VARIANTS)('keeps a staff member, pays the month and exports the CSV ($name)', async ({ name, hindi, dark }) => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: NOW, hindi, dark, seed: INSTALLED });
+    const { page, errors, close } = await suite.open({ at: NOW, hindi, dark, seed: INSTALLED });
     await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
     await page.locator('[data-testid="tool-card-surface-timely"]').click();
     const screen = page.locator('#timely-screen');

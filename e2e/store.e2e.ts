@@ -4,20 +4,11 @@
  * answer, the notice of sealed data that no longer opens, two tabs of one
  * profile, and the app running under its Content-Security-Policy.
  */
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launch, openAnotherTab, openOrvantis, PAST_THE_GATE, readStoredEntry, restart, screenshot, seedPreferences, seriousAxeViolations, textContrast } from './support';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { browserSuite, PAST_THE_GATE, readStoredEntry, screenshot, seedPreferences, seriousAxeViolations, settle, textContrast } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 /** Collects every Content-Security-Policy violation the page reports, from its first script on. */
 async function watchPolicy(context: BrowserContext): Promise<void> {
@@ -30,11 +21,6 @@ async function watchPolicy(context: BrowserContext): Promise<void> {
 
 function policyViolations(page: Page): Promise<string[]> {
   return page.evaluate(() => (globalThis as { __cspViolations?: string[] }).__cspViolations ?? []);
-}
-
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(300);
 }
 
 async function recordSpell(page: Page, from: string, to: string): Promise<void> {
@@ -52,7 +38,7 @@ const ledgerItems = (page: Page) => page.locator('#leave-ledger-screen .vl-ledge
 
 describe('the store', () => {
   it.each(['en', 'hi'] as const)('keeps three spells recorded one after another without a pause, across a reload (%s)', async (lang) => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, {
+    const { page, errors, close } = await suite.open({
       hindi: lang === 'hi',
       path: '/leave/ledger',
       waitFor: { selector: '#leave-ledger-screen' },
@@ -84,7 +70,7 @@ describe('the store', () => {
       },
     ],
   ])('shows the start-up error screen, not onboarding, when the browser’s database is %s', async (name, breakDatabase) => {
-    const { page, close } = await openOrvantis(browser, appUrl, {
+    const { page, close } = await suite.open({
       gate: 'fresh',
       beforeStart: (p) => p.addInitScript(breakDatabase),
       waitFor: 'nothing',
@@ -96,7 +82,7 @@ describe('the store', () => {
     await expect(screen.locator('section[lang="hi"] h2').innerText()).resolves.toBe('ऐप अपना भंडारण नहीं खोल पा रहा है');
     await expect(screen.locator('button').innerText()).resolves.toContain('Try again');
     if (name === 'missing') {
-      await settle(page);
+      await settle(page, 300);
       await screenshot(page, 'startup_error_light');
       expect(await seriousAxeViolations(page)).toEqual([]);
     }
@@ -104,7 +90,7 @@ describe('the store', () => {
   });
 
   it('puts the start-up error screen in place of onboarding when a fresh phone’s key cannot be made', async () => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, {
+    const { page, errors, close } = await suite.open({
       gate: 'fresh',
       beforeStart: (p) =>
         p.addInitScript(() => {
@@ -125,13 +111,13 @@ describe('the store', () => {
   });
 
   it('shows the start-up error screen in the dark theme too', async () => {
-    const { page, close } = await openOrvantis(browser, appUrl, {
+    const { page, close } = await suite.open({
       gate: 'fresh',
       dark: true,
       beforeStart: (p) => p.addInitScript(() => Object.defineProperty(globalThis, 'indexedDB', { value: undefined, configurable: true })),
       waitFor: { selector: '#startup-error-screen' },
     });
-    await settle(page);
+    await settle(page, 300);
     await screenshot(page, 'startup_error_dark');
     expect(await seriousAxeViolations(page)).toEqual([]);
     await close();
@@ -140,7 +126,7 @@ describe('the store', () => {
   it.each([false, true])('tells once that sealed data no longer opens, then opens the app (dark %s)', async (dark) => {
     // Sealed under a key this profile never had: as after the key was lost.
     const foreign = 'enc1:' + Buffer.from(Array.from({ length: 60 }, (_, i) => (i * 37) % 256)).toString('base64');
-    const opened = await openOrvantis(browser, appUrl, {
+    const opened = await suite.open({
       gate: 'fresh',
       dark,
       seed: { leave_txns_json: { kind: 'string', value: foreign } },
@@ -150,7 +136,7 @@ describe('the store', () => {
     const notice = page.locator('#stored-data-lost-screen');
     await notice.waitFor({ state: 'visible', timeout: 20_000 });
     await expect(notice.locator('section[lang="en"] h2').innerText()).resolves.toBe('Some stored data could not be opened');
-    await settle(page);
+    await settle(page, 300);
     await screenshot(page, `stored_data_lost_${dark ? 'dark' : 'light'}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     await notice.locator('button').click();
@@ -158,25 +144,25 @@ describe('the store', () => {
     await expect(readStoredEntry(page, 'leave_txns_json')).resolves.toEqual({ kind: 'string', value: foreign });
     await expect(readStoredEntry(page, 'leave_txns_json.unreadable')).resolves.toEqual({ kind: 'string', value: foreign });
 
-    await restart(opened, appUrl);
+    await suite.restart(opened);
     await expect(page.locator('#stored-data-lost-screen').count()).resolves.toBe(0);
     await opened.close();
   });
 
   it('runs under its Content-Security-Policy with no violation, from onboarding to the leave ledger', async () => {
-    const opened = await openOrvantis(browser, appUrl, { gate: 'fresh', prepare: watchPolicy });
+    const opened = await suite.open({ gate: 'fresh', prepare: watchPolicy });
     const { page } = opened;
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     expect(policy).toContain("script-src 'self'");
     expect(policy).toContain("style-src 'self'");
     await seedPreferences(page, PAST_THE_GATE);
-    await restart(opened, appUrl);
+    await suite.restart(opened);
     await page.locator('[data-testid="bottom-nav-semantics-leave"]').click();
     await page.locator('#leave-screen').waitFor({ state: 'visible', timeout: 20_000 });
-    await page.goto(`${appUrl}/leave/ledger`);
+    await page.goto(`${suite.appUrl}/leave/ledger`);
     await page.locator('#leave-ledger-screen').waitFor({ state: 'visible', timeout: 20_000 });
     await recordSpell(page, '2026-03-10', '2026-03-10');
-    await settle(page);
+    await settle(page, 300);
     await expect(policyViolations(page)).resolves.toEqual([]);
     await opened.close();
   });
@@ -187,19 +173,19 @@ const ELSEWHERE = '#store-elsewhere-screen';
 
 describe('two tabs of one profile', () => {
   it('lets one tab hold the store at a time, hands it over on request, and loses no spell', async () => {
-    const a = await openOrvantis(browser, appUrl, LEDGER);
+    const a = await suite.open(LEDGER);
     await recordSpell(a.page, '2026-02-16', '2026-02-16');
     await expect.poll(() => ledgerItems(a.page).count()).toBe(1);
 
     // The second tab says the app is open elsewhere, and shows none of it.
-    const b = await openAnotherTab(a, appUrl, { path: LEDGER.path, waitFor: { selector: ELSEWHERE } });
+    const b = await suite.openAnotherTab(a, { path: LEDGER.path, waitFor: { selector: ELSEWHERE } });
     const screen = b.page.locator(ELSEWHERE);
     await expect(screen.locator('section[lang="en"] h2').innerText()).resolves.toBe('The app is open in another tab');
     await expect(screen.locator('section[lang="hi"] h2').innerText()).resolves.toBe('ऐप किसी दूसरे टैब में खुला है');
     await expect(b.page.locator('#leave-ledger-screen').count()).resolves.toBe(0);
     for (const scheme of ['light', 'dark'] as const) {
       await b.page.emulateMedia({ colorScheme: scheme });
-      await settle(b.page);
+      await settle(b.page, 300);
       await screenshot(b.page, `store_elsewhere_${scheme}`);
       expect(await seriousAxeViolations(b.page)).toEqual([]);
       expect(await textContrast(b.page, `${ELSEWHERE} button`)).toBeGreaterThanOrEqual(4.5);
@@ -221,16 +207,16 @@ describe('two tabs of one profile', () => {
     await a.page.locator('#leave-ledger-screen').waitFor({ state: 'visible', timeout: 20_000 });
     await expect.poll(() => ledgerItems(a.page).count()).toBe(3);
     await recordSpell(a.page, '2026-02-19', '2026-02-19');
-    await restart(a, appUrl, LEDGER);
+    await suite.restart(a, LEDGER);
     await expect.poll(() => ledgerItems(a.page).count(), { timeout: 10_000 }).toBe(4);
     expect([...a.errors, ...b.errors]).toEqual([]);
     await a.close();
   });
 
   it('takes the store from a tab that does not answer, which writes nothing more and then waits in turn', async () => {
-    const a = await openOrvantis(browser, appUrl, LEDGER);
+    const a = await suite.open(LEDGER);
     await recordSpell(a.page, '2026-02-16', '2026-02-16');
-    const b = await openAnotherTab(a, appUrl, { path: LEDGER.path, waitFor: { selector: ELSEWHERE } });
+    const b = await suite.openAnotherTab(a, { path: LEDGER.path, waitFor: { selector: ELSEWHERE } });
     // The first tab runs no script any more, as a hung tab or one frozen in the background.
     const cdp = await a.context.newCDPSession(a.page);
     await cdp.send('Debugger.enable');

@@ -2,8 +2,9 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
-import { expect } from 'vitest';
+import { afterAll, beforeAll, beforeEach, expect, inject } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page, type Route } from 'playwright-core';
+import { createFakeBackend, type FakeBackend } from '../test/fake_backend_server.mjs';
 import { storedCountdown } from './stored_records';
 
 /** The Chromium on PATH, or the one `CHROMIUM_PATH` names. */
@@ -20,7 +21,8 @@ export function chromiumPath(): string {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
-export async function launch(): Promise<Browser> {
+/** A headless Chromium for journeys; `extraArgs` add to its switches (a fake microphone, say). */
+export async function launch(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -31,8 +33,147 @@ export async function launch(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
+}
+
+/**
+ * A journey file's browser and the addresses the suite serves. Made once at
+ * the top of the file (`const suite = browserSuite();`): it launches the
+ * file's Chromium before the file's first journey and closes it after its
+ * last, and its `open`, `restart` and `openAnotherTab` go to the built app.
+ */
+export interface BrowserSuite {
+  /** The built app's address (`global_setup.ts` serves it). */
+  readonly appUrl: string;
+  /** The shared fake backend the build talks to, with its API prefix ("http://127.0.0.1:PORT/api/v1"). */
+  readonly backendUrl: string;
+  /** The file's Chromium; there from the first journey's start (a `beforeAll` of the file may use it). */
+  readonly browser: Browser;
+  /** `openOrvantis` in this file's browser. */
+  open(opts?: OpenOptions): Promise<Opened>;
+  /** `restart` at the app's address. */
+  restart(target: Page | Opened, opts?: RestartOptions): Promise<void>;
+  /** `openAnotherTab` at the app's address. */
+  openAnotherTab(opened: Opened, opts?: RestartOptions): Promise<OtherTab>;
+  /**
+   * Keeps `context` on this machine: a request to any server but the app's
+   * and the backend's is refused (a `data:` address is no request), and a
+   * request to one of `tileHosts` is answered with one plain map tile.
+   */
+  keepLocal(context: BrowserContext, tileHosts?: readonly string[]): Promise<void>;
+}
+
+/** The map tiles' servers: the light map's and the dark map's. */
+export const MAP_TILE_HOSTS: readonly string[] = ['tile.openstreetmap.org', 'basemaps.cartocdn.com'];
+
+const MAP_TILE = resolve(import.meta.dirname, '../test/fixtures/location_reminders/tile.png');
+
+/** The browser of a journey file; `launchArgs` add to Chromium's switches for the file (a fake microphone, say). */
+export function browserSuite(opts: { readonly launchArgs?: readonly string[] } = {}): BrowserSuite {
+  const appUrl = inject('appUrl');
+  const backendUrl = inject('backendUrl');
+  let launched: Browser | null = null;
+  beforeAll(async () => {
+    launched = await launch(opts.launchArgs);
+  });
+  afterAll(async () => {
+    await launched?.close();
+  });
+  const browser = (): Browser => {
+    if (launched === null) throw new Error('the browser is launched before the first journey: use it inside a journey or a hook');
+    return launched;
+  };
+  return {
+    appUrl,
+    backendUrl,
+    get browser() {
+      return browser();
+    },
+    open: (o) => openOrvantis(browser(), appUrl, o),
+    restart: (target, o) => restart(target, appUrl, o),
+    openAnotherTab: (opened, o) => openAnotherTab(opened, appUrl, o),
+    keepLocal: async (context, tileHosts = []) => {
+      const local = [new URL(appUrl).host, new URL(backendUrl).host];
+      await context.route(
+        (url) => !local.includes(url.host) && url.protocol !== 'data:',
+        (route) => (tileHosts.includes(new URL(route.request().url()).host) ? route.fulfill({ path: MAP_TILE, contentType: 'image/png' }) : route.abort()),
+      );
+    },
+  };
+}
+
+/**
+ * A fake backend of the journey file's own, for answers no other journey
+ * may see (content lanes, a reference bundle, a store catalogue): started
+ * before the file's first journey, stopped after its last, and emptied
+ * before each journey, then handed to `fill` for that journey's routes and
+ * fixtures. `routeLanes` sends the app's requests to it.
+ */
+export function ownBackend(fill?: (backend: FakeBackend) => void): FakeBackend {
+  const backend = createFakeBackend();
+  beforeAll(async () => {
+    await backend.start();
+  });
+  afterAll(async () => {
+    await backend.stop();
+  });
+  beforeEach(() => {
+    backend.reset();
+    fill?.(backend);
+  });
+  return backend;
+}
+
+/**
+ * For `prepare`: sends the app's requests for these lanes of the shared
+ * backend ("tips", "admin-updates", "tools/catalog": the first parts of
+ * the path after the API prefix) to `own`; everything else goes where the
+ * app sent it.
+ */
+export async function routeLanes(context: BrowserContext, own: FakeBackend, lanes: readonly string[]): Promise<void> {
+  const shared = inject('backendUrl');
+  const origin = new URL(shared).origin;
+  const prefix = new URL(shared).pathname.replace(/\/$/, '');
+  const wanted = new RegExp(`^${escapeRegExp(prefix)}/(${lanes.map(escapeRegExp).join('|')})(/|$)`);
+  await context.route(
+    (url) => url.origin === origin && wanted.test(url.pathname),
+    (route) => answerFrom(route, route.request().url().replace(shared, own.baseUrl)),
+  );
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/**
+ * The page goes to the background and comes back, as when the user
+ * switches to another app: the document reads as hidden, then as shown
+ * again. `ms` moves the page's clock on while it is away, without running
+ * its timers (a toast's own timer would otherwise close it).
+ */
+export async function awayFor(page: Page, ms = 0): Promise<void> {
+  const setHidden = (hidden: boolean) =>
+    page.evaluate((h) => {
+      if (h) {
+        Object.defineProperty(document, 'hidden', { configurable: true, get: () => true });
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+      } else {
+        Reflect.deleteProperty(document, 'hidden');
+        Reflect.deleteProperty(document, 'visibilityState');
+      }
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, hidden);
+  await setHidden(true);
+  if (ms > 0) await page.clock.setSystemTime((await page.evaluate(() => Date.now())) + ms);
+  await setHidden(false);
+}
+
+/** Waits for the page's fonts, then `ms` more for what moves to come to rest, before a screenshot or a reading of colours. */
+export async function settle(page: Page, ms = 400): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForTimeout(ms);
 }
 
 export const PHONE = { width: 412, height: 915 };
@@ -616,6 +757,12 @@ export async function goWithin(page: Page, path: string): Promise<void> {
   }, path);
 }
 
+/** Where a started-again app (or another tab) opens, and what shows that it has. */
+export interface RestartOptions {
+  readonly path?: string;
+  readonly waitFor?: OpenOptions['waitFor'];
+}
+
 /** A further tab of an opened profile. */
 export interface OtherTab {
   readonly page: Page;
@@ -631,7 +778,7 @@ export interface OtherTab {
  * selector; by default the first screen), since a second tab may show
  * something other than the app.
  */
-export async function openAnotherTab(opened: Opened, appUrl: string, opts: { path?: string; waitFor?: OpenOptions['waitFor'] } = {}): Promise<OtherTab> {
+export async function openAnotherTab(opened: Opened, appUrl: string, opts: RestartOptions = {}): Promise<OtherTab> {
   const page = await opened.context.newPage();
   await throttleCpu(page);
   const errors: string[] = [];
@@ -651,11 +798,7 @@ async function waitForOpened(page: Page, what: NonNullable<OpenOptions['waitFor'
  * Starts the app again in the same page, as a phone does after the app was
  * closed: the clock and the store carry on.
  */
-export async function restart(
-  target: Page | Opened,
-  appUrl: string,
-  opts: { path?: string; waitFor?: OpenOptions['waitFor'] } = {},
-): Promise<void> {
+export async function restart(target: Page | Opened, appUrl: string, opts: RestartOptions = {}): Promise<void> {
   const page = 'errors' in target ? target.page : target;
   if ('errors' in target) {
     target.scripts.length = 0;
@@ -663,22 +806,6 @@ export async function restart(
   }
   await page.goto(appUrl + (opts.path ?? ''));
   await waitForOpened(page, opts.waitFor ?? 'firstScreen');
-}
-
-/**
- * Sends the reference bundle's requests ("/api/v1/admin-updates…") of the
- * shared backend to a journey's own fake backend, so no other journey sees
- * that bundle; everything else goes where the app sent it.
- */
-export async function routeAdminUpdates(context: BrowserContext, sharedBackend: string, ownBackend: string): Promise<void> {
-  const origin = new URL(sharedBackend).origin;
-  await context.route(
-    (url) => url.origin === origin && /\/api\/v1\/admin-updates(\/|$)/.test(url.pathname),
-    async (route) => {
-      const response = await route.fetch({ url: route.request().url().replace(sharedBackend, ownBackend) });
-      await route.fulfill({ response });
-    },
-  );
 }
 
 /** The browser's share sheet, standing in for the phone's: it keeps what it was handed. */

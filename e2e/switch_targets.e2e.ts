@@ -1,17 +1,8 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, openOrvantis, screenshot, seriousAxeViolations } from './support';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite, screenshot, seriousAxeViolations } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 /** The drawn track of every switch on the screen: what a finger aims at. */
 async function trackBoxes(page: Page, screen: string): Promise<Array<{ width: number; height: number }>> {
@@ -38,7 +29,7 @@ describe.each([
   ['hi', true, false],
 ] as const)('switches (%s, dark %s)', (_, hindi, dark) => {
   it.each(SCREENS)('are 24 px or more each way on %s, with no serious accessibility fault', async (path, screen) => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { hindi, dark, path, waitFor: { selector: screen } });
+    const { page, errors, close } = await suite.open({ hindi, dark, path, waitFor: { selector: screen } });
     await page.locator(`${screen} ion-toggle`).first().waitFor({ state: 'visible' });
     const boxes = await trackBoxes(page, screen);
     expect(boxes.length).toBeGreaterThan(0);

@@ -1,24 +1,14 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launch, openOrvantis, screenshot, seriousAxeViolations } from './support';
+import { describe, expect, it } from 'vitest';
+import { browserSuite, screenshot, seriousAxeViolations } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 /** Monday 9 March 2026, 00:10 in India: still Sunday in UTC. */
 const JUST_AFTER_MIDNIGHT = new Date('2026-03-08T18:40:00Z');
 
 describe("the day's tarot card", () => {
   it('draws the card of the local day once, and shows the same card when opened again that day', async () => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: JUST_AFTER_MIDNIGHT, path: '/tools/tarot', waitFor: { selector: '#tarot-screen' } });
+    const { page, errors, close } = await suite.open({ at: JUST_AFTER_MIDNIGHT, path: '/tools/tarot', waitFor: { selector: '#tarot-screen' } });
     try {
       const screen = page.locator('#tarot-screen');
       await screen.locator('[data-testid="tarot-card-2"]').click();

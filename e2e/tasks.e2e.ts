@@ -1,17 +1,8 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, openOrvantis, readOpenedText, screenshot, type Seed, seriousAxeViolations } from './support';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite, readOpenedText, screenshot, type Seed, seriousAxeViolations, settle } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 /** Monday 9 March 2026, 10:00 in India. */
 const MONDAY = new Date('2026-03-09T04:30:00Z');
@@ -22,11 +13,6 @@ const TEXTS = {
   en: { more: 'More details', daily: 'Every day', done: 'Mark done', undo: 'Undo', completed: 'Completed', notFound: 'Task not found' },
   hi: { more: 'और विवरण', daily: 'हर दिन', done: 'पूरा करें', undo: 'पूर्ववत करें', completed: 'पूर्ण हुआ', notFound: 'कार्य नहीं मिला' },
 } as const;
-
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(400);
-}
 
 async function storedTasks(page: Page): Promise<{ id: string; done: boolean; subtasks: unknown[]; comments: { attachments: { path: string; name: string; kind: string }[] }[] }[]> {
   return JSON.parse((await readOpenedText(page, 'todos_json')) ?? '[]') as never;
@@ -46,7 +32,7 @@ describe.each([
 
   it.each([false, true])('adds a daily task with subtasks, completes and undoes it, attaches a file and keeps it all over a reload (dark: %s)', async (dark) => {
     const look = `${lang}-${dark ? 'dark' : 'light'}`;
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { hindi, dark, at: MONDAY, seed: ON_THE_BAR });
+    const { page, errors, close } = await suite.open({ hindi, dark, at: MONDAY, seed: ON_THE_BAR });
     await openTasks(page);
     const list = page.locator('#tasks-screen');
     await screenshot(page, `tasks-${look}-empty`);
@@ -127,7 +113,7 @@ describe("the editor's links", () => {
     ['en', false, 'More details', 'Location reminder', 'Add saved location', 'New place', 'Add a saved location first.', 'Add a tag and press +'],
     ['hi', true, 'और विवरण', 'स्थान अनुस्मारक', 'सहेजा गया स्थान जोड़ें', 'नया स्थान', 'पहले एक सहेजा गया स्थान जोड़ें।', 'टैग जोड़ें और + दबाएँ'],
   ] as const)('adds a saved place from inside the editor, over it (%s)', async (_lang, hindi, more, reminder, addPlace, placeTitle, noPlace, tagHint) => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { hindi, at: MONDAY, seed: ON_THE_BAR });
+    const { page, errors, close } = await suite.open({ hindi, at: MONDAY, seed: ON_THE_BAR });
     await openTasks(page);
     await page.locator('#tasks-screen [data-testid="task-add"]').click();
     const sheet = page.locator('ion-modal.show-modal').first();
@@ -163,7 +149,7 @@ describe('the ways into the tags screen', () => {
         value: JSON.stringify([{ id: 'todo_t', title: 'Audit replies', description: null, dueDate: null, createdAt: '2026-03-02T04:30:00.000Z', done: false, flagged: false, tags: ['audit'] }]),
       },
     };
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: MONDAY, seed });
+    const { page, errors, close } = await suite.open({ at: MONDAY, seed });
     await openTasks(page);
     const list = page.locator('#tasks-screen');
     const tags = page.locator('#universal-tags-screen');
@@ -195,7 +181,7 @@ describe('the priority flag', () => {
         ]),
       },
     };
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: MONDAY, seed });
+    const { page, errors, close } = await suite.open({ at: MONDAY, seed });
     await openTasks(page);
     const list = page.locator('#tasks-screen');
     const flagOf = (id: string) => list.getByTestId(`task-tile-${id}`).locator('button[aria-pressed]');
@@ -240,7 +226,7 @@ describe('the tick', () => {
         value: JSON.stringify([{ id: 'todo_d', title: 'Sign the register', description: null, dueDate: '2026-03-09', createdAt: '2026-03-02T04:30:00.000Z', done: false, flagged: false, tags: [], recurrence: 'daily' }]),
       },
     };
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: MONDAY, seed });
+    const { page, errors, close } = await suite.open({ at: MONDAY, seed });
     await openTasks(page);
     const tick = page.locator('#tasks-screen').getByTestId('task-tile-todo_d').locator('button.vl-task-toggle');
     const drawn = await tick.evaluate(async (button) => {
@@ -292,7 +278,7 @@ const FILED: Seed = {
 
 describe('the task tree and linked notes', () => {
   it('files a task by dragging it to a branch and by its handle, links a note and opens it', async () => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: MONDAY, seed: FILED });
+    const { page, errors, close } = await suite.open({ at: MONDAY, seed: FILED });
     await openTasks(page);
     const list = page.locator('#tasks-screen');
     const strip = list.getByTestId('task-folder-strip');

@@ -11,25 +11,12 @@
  * at the app's backend address.
  */
 import { createHash } from 'node:crypto';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { createFakeBackend } from '../test/fake_backend_server.mjs';
-import { answerFrom, launch, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations, type OpenOptions } from './support';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { browserSuite, type OpenOptions, ownBackend, readStoredEntry, routeLanes, screenshot, seriousAxeViolations } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-const sharedBackend = inject('backendUrl');
-const lanes = createFakeBackend();
-
-beforeAll(async () => {
-  browser = await launch();
-  await lanes.start();
-});
-
-afterAll(async () => {
-  await browser.close();
-  await lanes.stop();
-});
+const suite = browserSuite();
+const lanes = ownBackend(() => serve());
 
 const PACK = 'PPF rate tables, 1968 to 2026';
 const sha = (text: string) => createHash('sha256').update(text).digest('hex');
@@ -56,8 +43,8 @@ function serve(gpfDigest = sha('other bytes'), withTour = true): void {
       datasets: {
         tool_manifest: {
           asset_packs: [
-            { id: 'ppf-tables', url: `${sharedBackend}/packs/ppf.bin`, sha256: sha(PACK), bytes: PACK.length, file_name: 'ppf tables.bin' },
-            { id: 'gpf-tables', url: `${sharedBackend}/packs/gpf.bin`, sha256: gpfDigest },
+            { id: 'ppf-tables', url: `${suite.backendUrl}/packs/ppf.bin`, sha256: sha(PACK), bytes: PACK.length, file_name: 'ppf tables.bin' },
+            { id: 'gpf-tables', url: `${suite.backendUrl}/packs/gpf.bin`, sha256: gpfDigest },
           ],
           rows: [
             { tool_id: 'ppf', asset_packs: 'ppf-tables' },
@@ -71,18 +58,9 @@ function serve(gpfDigest = sha('other bytes'), withTour = true): void {
     .route('GET', '/packs/gpf.bin', { body: 'gpf tables', headers: { 'content-type': 'application/octet-stream' } });
 }
 
-beforeEach(() => {
-  lanes.reset();
-  serve();
-});
-
 /** Sends the store's, the bundle's and the packs' requests to this file's backend. */
-async function routeStore(context: BrowserContext): Promise<void> {
-  const origin = new URL(sharedBackend).origin;
-  await context.route(
-    (url) => url.origin === origin && /\/api\/v1\/(tools\/catalog|admin-updates|packs)(\/|$)/.test(url.pathname),
-    (route) => answerFrom(route, route.request().url().replace(sharedBackend, lanes.baseUrl)),
-  );
+function routeStore(context: BrowserContext): Promise<void> {
+  return routeLanes(context, lanes, ['tools/catalog', 'admin-updates', 'packs']);
 }
 
 /** Every tool shown, only the eight defaults installed. */
@@ -92,7 +70,7 @@ const SEED = {
 };
 
 async function open(opts: OpenOptions = {}) {
-  const opened = await openOrvantis(browser, appUrl, { prepare: routeStore, ...opts, seed: { ...SEED, ...opts.seed } });
+  const opened = await suite.open({ prepare: routeStore, ...opts, seed: { ...SEED, ...opts.seed } });
   // The shell's start-up round stores the bundle with the manifest and the tour.
   await expect.poll(async () => (await readStoredEntry(opened.page, 'admin_cms_updates_version'))?.value, { timeout: 15_000 }).toBe(4);
   return opened;
@@ -297,7 +275,7 @@ describe('holiday flashcard', () => {
     { name: 'hi-dark', hindi: true, dark: true, kicker: 'कल अवकाश है!', date: '21 मार्च', cta: 'वाह!' },
   ])('congratulates on tomorrow’s holiday once a day ($name)', async ({ name, hindi, dark, kicker, date, cta }) => {
     // Friday 20 March 2026, 10:00 in India: Id-ul-Fitr, a gazetted holiday, is tomorrow.
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: new Date('2026-03-20T04:30:00Z'), hindi, dark, popups: ['holidayFlashcard'] });
+    const { page, errors, close } = await suite.open({ at: new Date('2026-03-20T04:30:00Z'), hindi, dark, popups: ['holidayFlashcard'] });
     const card = page.locator('[data-testid="holiday-flashcard"] .hf-card');
     await card.waitFor({ timeout: 15_000 });
     await expect(card.innerText()).resolves.toContain(kicker);

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launch, openOrvantis, readStoredEntry, restart, screenshot, type Seed, seriousAxeViolations } from './support';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { browserSuite, readStoredEntry, screenshot, type Seed, seriousAxeViolations } from './support';
 import { toolOpenings } from '../src/core/feature/built_tools';
 import { FEATURES } from '../src/app/features';
 import { brandVisibleToolDestinations } from '../src/features/tools';
@@ -10,24 +10,15 @@ const OPENINGS = toolOpenings(FEATURES);
 const OFFERED = brandVisibleToolDestinations().filter((t) => OPENINGS.has(t.id));
 const NOT_BUILT = brandVisibleToolDestinations().filter((t) => !OPENINGS.has(t.id));
 
-let browser: Browser;
-const appUrl = inject('appUrl');
+const suite = browserSuite();
 
 /** Every tool shown: the user once chose to see them all. */
 const ALL_SHOWN = { hidden_tools: { kind: 'stringList', value: [] } };
 
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
 async function openToolsTab(
   opts: { dark?: boolean; hindi?: boolean; seed?: Seed } = {},
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const opened = await openOrvantis(browser, appUrl, { ...opts, seed: { ...ALL_SHOWN, ...opts.seed } });
+  const opened = await suite.open({ ...opts, seed: { ...ALL_SHOWN, ...opts.seed } });
   await showToolsTab(opened.page);
   return opened;
 }
@@ -77,7 +68,7 @@ describe('tools tab', () => {
     { name: 'hi-light', hindi: true, dark: false, digest: /^देखने योग्य \d+ बात/ },
     { name: 'hi-dark', hindi: true, dark: true, digest: /^देखने योग्य \d+ बात/ },
   ])('a new user opens the tools tab and reaches a working tool in two taps ($name)', async ({ name, hindi, dark, digest }) => {
-    const { context: fresh, page: p, errors } = await openOrvantis(browser, appUrl, { hindi, dark });
+    const { context: fresh, page: p, errors } = await suite.open({ hindi, dark });
     // Tap one: the tools tab.
     await showToolsTab(p);
     const ids = await cardIds(p);
@@ -102,7 +93,7 @@ describe('tools tab', () => {
   });
 
   it.skipIf(NOT_BUILT.length === 0)('offers no card for a tool whose screen is not built', async () => {
-    const { context: fresh, page: p } = await openOrvantis(browser, appUrl);
+    const { context: fresh, page: p } = await suite.open();
     await showToolsTab(p);
     await p.locator('[data-testid="tool-card-surface-tasks"]').waitFor();
     await expect(p.locator(`[data-testid="tool-card-surface-${NOT_BUILT[0]?.id ?? ''}"]`).count()).resolves.toBe(0);
@@ -158,7 +149,7 @@ describe('tools tab', () => {
     await page.waitForTimeout(400);
     await screenshot(page, `tools-hidden-snack-${hindi ? 'hi' : 'en'}`);
     await expect.poll(() => stored(page, 'hidden_tools')).toEqual(['gpf']);
-    await restart(page, appUrl);
+    await suite.restart(page);
     await showToolsTab(page);
     await expect(page.locator('[data-testid="tool-card-surface-gpf"]').count()).resolves.toBe(0);
     await expect(page.locator('[data-testid^="tool-card-surface-"]').count()).resolves.toBe(OFFERED.length - 1);

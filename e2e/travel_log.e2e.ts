@@ -1,23 +1,11 @@
-import { resolve } from 'node:path';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { fakeCameras, launch, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations, stubShareSheet } from './support';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { browserSuite, fakeCameras, readStoredEntry, screenshot, seriousAxeViolations, stubShareSheet } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-const backendUrl = inject('backendUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 const M_PER_DEG = (6_371_000 * Math.PI) / 180;
 const START = { latitude: 28.6139, longitude: 77.209 };
-const TILE = resolve(import.meta.dirname, '../test/fixtures/location_reminders/tile.png');
 /** A 2 × 2 PNG, as a gallery picture. */
 const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
 
@@ -27,11 +15,7 @@ async function readyDevice(context: BrowserContext): Promise<void> {
   await fakeCameras(context, { width: 320, height: 240, color: '#3a7', lenses: ['back', 'front'] });
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ ...START, accuracy: 5 });
-  const local = [new URL(appUrl).host, new URL(backendUrl).host];
-  await context.route(
-    (url) => !local.includes(url.host) && url.protocol !== 'data:',
-    (route) => (new URL(route.request().url()).host === 'tile.openstreetmap.org' ? route.fulfill({ path: TILE, contentType: 'image/png' }) : route.abort()),
-  );
+  await suite.keepLocal(context, ['tile.openstreetmap.org']);
 }
 
 async function pickGalleryPhoto(page: Page, name: string): Promise<void> {
@@ -60,7 +44,7 @@ const LEG = {
 
 describe('the travel log', () => {
   it('starts a leg, marks its start with a photo, tracks it live, adds a photo stop, and shows the blog and the share card', async () => {
-    const { context, page, errors, close } = await openOrvantis(browser, appUrl, { prepare: readyDevice, path: '/tools/travelLog', waitFor: { selector: '#travel-log-screen' } });
+    const { context, page, errors, close } = await suite.open({ prepare: readyDevice, path: '/tools/travelLog', waitFor: { selector: '#travel-log-screen' } });
     await page.getByText('No journeys logged yet').waitFor();
     expect(await seriousAxeViolations(page)).toEqual([]);
 
@@ -139,7 +123,7 @@ describe('the travel log', () => {
     ['hi', false],
     ['hi', true],
   ] as const)('shows a stored leg in the list and its page (%s, dark %s)', async (lang, dark) => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, {
+    const { page, errors, close } = await suite.open({
       hindi: lang === 'hi',
       dark,
       prepare: readyDevice,

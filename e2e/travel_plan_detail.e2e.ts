@@ -4,21 +4,11 @@
  * panel, a check-in at the browser's position, and a short walk recorded
  * from a moving position.
  */
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launch, openOrvantis, screenshot, seriousAxeViolations } from './support';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { browserSuite, screenshot, seriousAxeViolations } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-const backendUrl = inject('backendUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 /** Monday 9 March 2026, 10:00 in India. */
 const MONDAY = new Date('2026-03-09T04:30:00Z');
@@ -28,11 +18,7 @@ const M_PER_DEG = 111_320;
 async function readyDevice(context: BrowserContext): Promise<void> {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ ...HOTEL, accuracy: 5 });
-  const local = [new URL(appUrl).host, new URL(backendUrl).host];
-  await context.route(
-    (url) => !local.includes(url.host) && url.protocol !== 'data:',
-    (route) => route.abort(),
-  );
+  await suite.keepLocal(context);
 }
 
 const tool = (page: Page) => page.locator('#travel-plan-screen');
@@ -45,7 +31,7 @@ async function sheetGone(page: Page): Promise<void> {
 
 describe('a travel plan on the road', () => {
   it('finds and enriches a station, keeps a ticket, checks in and records a walk', async () => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: MONDAY, prepare: readyDevice });
+    const { page, errors, close } = await suite.open({ at: MONDAY, prepare: readyDevice });
     await page.locator('[data-testid="bottom-nav-semantics-travelPlan"]').click({ timeout: 20_000 });
     await tool(page).waitFor({ state: 'visible', timeout: 20_000 });
     await tool(page).locator('[data-testid="travel-plan-new-fab"]').click();
@@ -117,7 +103,7 @@ describe('a travel plan on the road', () => {
   });
 
   it('reads in Hindi on the dark theme, with no serious accessibility fault', async () => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: MONDAY, hindi: true, dark: true, prepare: readyDevice });
+    const { page, errors, close } = await suite.open({ at: MONDAY, hindi: true, dark: true, prepare: readyDevice });
     await page.locator('[data-testid="bottom-nav-semantics-travelPlan"]').click({ timeout: 20_000 });
     await tool(page).waitFor({ state: 'visible', timeout: 20_000 });
     await tool(page).locator('[data-testid="travel-plan-new-fab"]').click();

@@ -5,21 +5,11 @@
  * photo from the camera, the plan's journey log, the travel fortune and
  * its note in the log, and the direct-share button.
  */
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { fakeCameras, launch, openOrvantis, screenshot, seriousAxeViolations } from './support';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { browserSuite, fakeCameras, screenshot, seriousAxeViolations } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-const backendUrl = inject('backendUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 /** Monday 9 March 2026, 10:00 in India. */
 const MONDAY = new Date('2026-03-09T04:30:00Z');
@@ -27,11 +17,7 @@ const MONDAY = new Date('2026-03-09T04:30:00Z');
 async function readyDevice(context: BrowserContext): Promise<void> {
   // One back camera showing a plain picture.
   await fakeCameras(context, { width: 320, height: 240, color: '#37a', lenses: ['back'] });
-  const local = [new URL(appUrl).host, new URL(backendUrl).host];
-  await context.route(
-    (url) => !local.includes(url.host) && url.protocol !== 'data:',
-    (route) => route.abort(),
-  );
+  await suite.keepLocal(context);
 }
 
 const tool = (page: Page) => page.locator('#travel-plan-screen');
@@ -59,7 +45,7 @@ async function newPlan(page: Page, title: string, days: boolean): Promise<string
 
 describe('a plan page: readiness, actions, timeline and fortune', () => {
   it('moves its readiness with the schedule and a ticket, keeps a bag photo, opens its log and reads its fortune', async () => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: MONDAY, prepare: readyDevice });
+    const { page, errors, close } = await suite.open({ at: MONDAY, prepare: readyDevice });
     const id = await newPlan(page, 'Goa audit', true);
     const d = detail(page);
     const readiness = d.locator(`[data-testid="travel-plan-status-readiness-${id}"]`);
@@ -160,7 +146,7 @@ describe('a plan page: readiness, actions, timeline and fortune', () => {
     ['hi', 'light', true, false, 'यात्रा संचालन'],
     ['hi', 'dark', true, true, 'यात्रा संचालन'],
   ] as const)('reads in %s on the %s theme, with no serious accessibility fault', async (lang, theme, hindi, dark, eyebrow) => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: MONDAY, hindi, dark, prepare: readyDevice });
+    const { page, errors, close } = await suite.open({ at: MONDAY, hindi, dark, prepare: readyDevice });
     const id = await newPlan(page, hindi ? 'गोवा लेखा परीक्षा' : 'Goa audit', false);
     await expect(detail(page).locator(`[data-testid="travel-plan-ops-header-${id}"]`).innerText()).resolves.toContain(eyebrow);
     await screenshot(page, `travel-plan-ops-${lang}-${theme}`);

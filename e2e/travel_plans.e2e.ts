@@ -1,18 +1,9 @@
 import { createHash } from 'node:crypto';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { goWithin, launch, openOrvantis, screenshot, seriousAxeViolations, type Seed } from './support';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite, goWithin, screenshot, type Seed, seriousAxeViolations, settle } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 /** Monday 9 March 2026, 10:00 in India. */
 const MONDAY = new Date('2026-03-09T04:30:00Z');
@@ -32,11 +23,6 @@ const TEXTS = {
 const tool = (page: Page) => page.locator('#travel-plan-screen');
 const pushedTool = (page: Page) => page.locator('#travel-plan-tool-screen:not(.ion-page-hidden)');
 const detail = (page: Page) => page.locator('#travel-plan-detail-screen:not(.ion-page-hidden)');
-
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(300);
-}
 
 async function sheetGone(page: Page): Promise<void> {
   await page.locator('ion-modal.vl-travel-editor-sheet').waitFor({ state: 'hidden' });
@@ -65,7 +51,7 @@ describe.each([
   const t = TEXTS[lang];
 
   it('makes a plan with a schedule, locks it, mirrors it in the calendar and the tasks, and archives it', async () => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: MONDAY, hindi: lang === 'hi', dark, seed: APP_PIN_2468 });
+    const { page, errors, close } = await suite.open({ at: MONDAY, hindi: lang === 'hi', dark, seed: APP_PIN_2468 });
     await page.locator('[data-testid="bottom-nav-semantics-travelPlan"]').click({ timeout: 20_000 });
     await tool(page).waitFor({ state: 'visible', timeout: 20_000 });
     await expect(tool(page).innerText()).resolves.toContain(t.empty);
@@ -85,7 +71,7 @@ describe.each([
     const card = tool(page).locator('[data-testid^="travel-plan-card-tp-"]');
     await card.waitFor();
     await expect(card.innerText()).resolves.toContain('12 Mar 09:00 – 14 Mar 18:00');
-    await settle(page);
+    await settle(page, 300);
     await screenshot(page, `travel-plans-${lang}-${dark ? 'dark' : 'light'}-list`);
     expect(await seriousAxeViolations(page)).toEqual([]);
 
@@ -100,7 +86,7 @@ describe.each([
     await privacy.locator('[data-testid="travel-lock-plan-pin"]').check();
     await privacy.locator('[data-testid="travel-privacy-save"]').click();
     await sheetGone(page);
-    await settle(page);
+    await settle(page, 300);
     await screenshot(page, `travel-plan-detail-${lang}-${dark ? 'dark' : 'light'}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
 

@@ -1,20 +1,10 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launch, openOrvantis, screenshot, seriousAxeViolations } from './support';
+import { describe, expect, it } from 'vitest';
+import { browserSuite, screenshot, seriousAxeViolations } from './support';
 import { toolOpenings } from '../src/core/feature/built_tools';
 import { FEATURES } from '../src/app/features';
 import { brandVisibleToolDestinations } from '../src/features/tools';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 const OPENINGS = toolOpenings(FEATURES);
 const OFFERED = brandVisibleToolDestinations().filter((t) => OPENINGS.has(t.id));
@@ -24,7 +14,7 @@ describe.each([
   ['hi', true],
 ] as const)('the tools tray (%s, dark %s)', (lang, dark) => {
   it('offers only the tools this build opens, and opens the contacts and the Blue Book as the tools tab does', async () => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { hindi: lang === 'hi', dark, seed: { nav_tray_opened: { kind: 'bool', value: true } } });
+    const { page, errors, close } = await suite.open({ hindi: lang === 'hi', dark, seed: { nav_tray_opened: { kind: 'bool', value: true } } });
     const openTray = async () => {
       await page.locator('[data-testid="bottom-bar"] button[aria-expanded="false"]').first().click({ timeout: 20_000 });
       await page.locator('[data-testid="tray-full"]').waitFor();

@@ -5,30 +5,16 @@
  * nearby places tool with a CGHS centre tagged by hand. The phone's
  * position is New Delhi's; nothing off this machine is reached.
  */
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { goWithin, launch, openOrvantis, readStoredEntry, restart, screenshot, seriousAxeViolations } from './support';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { browserSuite, goWithin, readStoredEntry, screenshot, seriousAxeViolations } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-const backendUrl = inject('backendUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 async function readyDevice(context: BrowserContext): Promise<void> {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 28.6139, longitude: 77.209, accuracy: 30 });
-  const local = [new URL(appUrl).host, new URL(backendUrl).host];
-  await context.route(
-    (url) => !local.includes(url.host) && url.protocol !== 'data:',
-    (route) => route.abort(),
-  );
+  await suite.keepLocal(context);
 }
 
 /** Waits for a toast that says `text`, watched in the page so a short one is not missed. */
@@ -37,7 +23,7 @@ async function toast(page: Page, text: string): Promise<void> {
 }
 
 async function openFinder(opts: { hindi?: boolean; dark?: boolean } = {}) {
-  const opened = await openOrvantis(browser, appUrl, { ...opts, prepare: readyDevice });
+  const opened = await suite.open({ ...opts, prepare: readyDevice });
   await goWithin(opened.page, '/tools/zud_ovir');
   const screen = opened.page.locator('#zud-ovir-screen');
   await screen.locator('[data-testid="zo-locate"]').waitFor();
@@ -131,10 +117,10 @@ describe('the trip finder', () => {
     expect(await seriousAxeViolations(page)).toEqual([]);
 
     // The countdown and the calendar event are there after a restart; the plan too.
-    await restart({ page, errors, close, ...opened }, appUrl);
+    await suite.restart({ page, errors, close, ...opened });
     await goWithin(page, '/countdowns');
     await page.getByText('Agra', { exact: true }).filter({ visible: true }).first().waitFor();
-    await restart(page, appUrl);
+    await suite.restart(page);
     await goWithin(page, '/zud-ovir/plans');
     await expect(page.locator('#zud-ovir-library-screen [data-testid="zo-tab-committed"]').innerText()).resolves.toBe('Committed (1)');
     expect(errors).toEqual([]);
@@ -173,7 +159,7 @@ describe('the trip finder', () => {
 
 describe('nearby places', () => {
   it('lists stations near the phone, tags a CGHS centre and removes it', async () => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { prepare: readyDevice });
+    const { page, errors, close } = await suite.open({ prepare: readyDevice });
     await goWithin(page, '/tools/nearby');
     const screen = page.locator('#nearby-screen');
     await screen.locator('[data-testid="nb-place"]').first().waitFor();

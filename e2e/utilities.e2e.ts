@@ -3,20 +3,10 @@
  * a date difference across a leap-year month end, the world clocks.
  * Each screen is looked at in both languages and both themes.
  */
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launch, look, openOrvantis, openToolCard } from './support';
+import { describe, expect, it } from 'vitest';
+import { browserSuite, look, openToolCard } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 /** Tuesday 10 March 2026, 10:00 in India. */
 const NOW = new Date('2026-03-10T04:30:00Z');
@@ -28,7 +18,7 @@ const VARIANTS = [
 
 describe('everyday utilities', () => {
   it.each(VARIANTS)('calculates left to right and opens the date and time calculator ($name)', async ({ name, hindi, dark }) => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: NOW, hindi, dark });
+    const { page, errors, close } = await suite.open({ at: NOW, hindi, dark });
     await openToolCard(page, 'calculator');
     const screen = page.locator('#calculator-screen');
     const display = screen.locator('[data-testid="calculator-display"] .vl-calc-display__text');
@@ -51,7 +41,7 @@ describe('everyday utilities', () => {
   });
 
   it('shows the two chosen world clocks and keeps a new choice', async () => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: NOW });
+    const { page, errors, close } = await suite.open({ at: NOW });
     await openToolCard(page, 'worldTime');
     const screen = page.locator('#world-time-screen');
     await expect(screen.locator('[data-testid="world-time-location-0"]').inputValue()).resolves.toBe('dubai');

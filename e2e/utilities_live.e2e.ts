@@ -5,23 +5,12 @@
  * compass over a faked heading, and the meeting-time converter. Each
  * screen is looked at in both languages and both themes.
  */
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launch, look, openOrvantis, openToolCard, publicOriginsFromFake } from './support';
+import { describe, expect, it } from 'vitest';
+import { browserSuite, look, openToolCard, publicOriginsFromFake } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
+const suite = browserSuite();
 // The rate service and the speed-test endpoints come from the local fake (test/fake_backend_routes/utilities.mjs).
-const backendUrl = inject('backendUrl');
 const ORIGINS = ['https://api.frankfurter.dev', 'https://speed.cloudflare.com'];
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
 
 /** Tuesday 10 March 2026, 10:00 in India. */
 const NOW = new Date('2026-03-10T04:30:00Z');
@@ -32,7 +21,7 @@ const VARIANTS = [
 ] as const;
 
 const open = (variant: (typeof VARIANTS)[number]) =>
-  openOrvantis(browser, appUrl, { at: NOW, hindi: variant.hindi, dark: variant.dark, prepare: (context) => publicOriginsFromFake(context, backendUrl, ORIGINS) });
+  suite.open({ at: NOW, hindi: variant.hindi, dark: variant.dark, prepare: (context) => publicOriginsFromFake(context, suite.backendUrl, ORIGINS) });
 
 describe('the live utilities', () => {
   it.each(VARIANTS)('converts units and currencies at the fake rate ($name)', async (variant) => {

@@ -1,33 +1,19 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations } from './support';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations, settle } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
+const suite = browserSuite();
 // WebAuthn holds no credential for a page on an IP address: the device check needs "localhost".
-const localhostUrl = appUrl.replace('//127.0.0.1:', '//localhost:');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const localhostUrl = suite.appUrl.replace('//127.0.0.1:', '//localhost:');
 
 const T = {
   en: { masked: '•••• •••• 9012', copied: 'Copied to clipboard', empty: 'Save the numbers you reach for often', proof: 'Privacy proof', chip: 'Offline no login' },
   hi: { masked: '•••• •••• 9012', copied: 'क्लिपबोर्ड पर कॉपी किया', empty: 'अक्सर इस्तेमाल होने वाले नंबर सहेजें', proof: 'Privacy का सबूत', chip: 'Offline login नहीं' },
 } as const;
 
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(400);
-}
-
 /** The phone's own check as Chromium simulates it: a platform authenticator that verifies the user. */
 async function openVault(hindi: boolean, dark: boolean) {
-  return openOrvantis(browser, localhostUrl, {
+  return openOrvantis(suite.browser, localhostUrl, {
     hindi,
     dark,
     // The vault on the bar, as a user who uses it often keeps it.
@@ -127,7 +113,7 @@ describe.each([
   });
 
   it('shows the trust certificate and the privacy proof', async () => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { hindi, dark, path: '/tools/trustCertificate', waitFor: { selector: '#trust-certificate-tool-screen' } });
+    const { page, errors, close } = await suite.open({ hindi, dark, path: '/tools/trustCertificate', waitFor: { selector: '#trust-certificate-tool-screen' } });
     const screen = page.locator('#trust-certificate-tool-screen');
     await screen.locator('[data-testid="trust-certificate-chips"]', { hasText: t.chip }).waitFor();
     // The gallery: eight pictures in order, each loaded, with its title.
@@ -150,7 +136,7 @@ describe.each([
   });
 
   it('offers the trust certificate from the start-up flashcard of a phone without an account', async () => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { hindi, dark, popups: ['trustFlashcard'] });
+    const { page, errors, close } = await suite.open({ hindi, dark, popups: ['trustFlashcard'] });
     const card = page.locator('ion-modal[data-testid="trust-flashcard"]');
     await card.waitFor({ state: 'visible', timeout: 20_000 });
     await settle(page);

@@ -1,18 +1,9 @@
 import { createHash } from 'node:crypto';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, openOrvantis, screenshot, type Seed, seriousAxeViolations } from './support';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite, screenshot, type Seed, seriousAxeViolations } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 // The app lock with the PIN 2468; the page has no platform authenticator, so the device offers no check.
 const LOCK_SALT = 'c2FsdHNhbHRzYWx0c2FsdA==';
@@ -64,7 +55,7 @@ describe.each([
   const t = T[lang];
 
   it('reveals, edits and copies with the app-lock PIN, and a wrong PIN shows nothing', async () => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, {
+    const { page, errors, close } = await suite.open({
       hindi: lang === 'hi',
       dark,
       seed: LOCK_WITH_PIN_2468,

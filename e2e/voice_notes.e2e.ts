@@ -1,33 +1,16 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { chromiumPath, goWithin, openOrvantis, readDocumentFiles, screenshot, seriousAxeViolations } from './support';
-
-let browser: Browser;
-const appUrl = inject('appUrl');
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite, goWithin, readDocumentFiles, screenshot, seriousAxeViolations, settle } from './support';
 
 // Chromium's fake capture device stands in for the microphone: a short beep every second over silence.
-beforeAll(async () => {
-  browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', '--autoplay-policy=no-user-gesture-required'],
-  });
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite({ launchArgs: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', '--autoplay-policy=no-user-gesture-required'] });
 
 /** Tuesday 10 March 2026, 10:00 in India. */
 const AT = new Date('2026-03-10T04:30:00Z');
 
 async function open(opts: { hindi?: boolean; dark?: boolean; seed?: Record<string, { kind: string; value: unknown }>; beforeStart?: (page: Page) => Promise<unknown> } = {}) {
-  const opened = await openOrvantis(browser, appUrl, { ...opts, at: AT, prepare: (c) => c.grantPermissions(['microphone']) });
+  const opened = await suite.open({ ...opts, at: AT, prepare: (c) => c.grantPermissions(['microphone']) });
   return opened;
-}
-
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 
 describe('voice notes', () => {
@@ -36,7 +19,7 @@ describe('voice notes', () => {
     await goWithin(page, '/tools/voiceNotes');
     const screen = page.locator('#voice-notes-screen');
     await screen.getByText('No voice notes yet').waitFor();
-    await settle(page);
+    await settle(page, 0);
     await screenshot(page, 'voice-notes-en-light-empty');
     expect(await seriousAxeViolations(page)).toEqual([]);
 
@@ -80,7 +63,7 @@ describe('voice notes', () => {
     await tags.getByText('Tag cloud').waitFor();
     await tags.locator('.vl-tag-wrap .vl-tag-chip', { hasText: 'audit 1' }).getByRole('button').click();
     await tags.getByText('Filtering by audit').waitFor();
-    await settle(page);
+    await settle(page, 0);
     await screenshot(page, 'universal-tags-en-light');
     expect(await seriousAxeViolations(page)).toEqual([]);
     await tags.getByRole('button', { name: /Budget call/ }).click();
@@ -161,7 +144,7 @@ describe('voice notes', () => {
     const tags = page.locator('#universal-tags-screen');
     await tags.getByRole('button', { name: /Audit memo/ }).click();
     await page.getByTestId('tagged-note-preview').getByText('Check the stock register').waitFor();
-    await settle(page);
+    await settle(page, 0);
     await screenshot(page, `universal-tags-${lang}-${dark ? 'dark' : 'light'}-preview`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     await page.getByTestId('tagged-note-preview').locator('button.vl-icon-button').click();
@@ -173,7 +156,7 @@ describe('voice notes', () => {
     await page.locator('#home-shell').waitFor({ state: 'visible' });
     await goWithin(page, '/tools/voiceNotes');
     await page.locator('#voice-notes-screen .vl-notes-empty').waitFor();
-    await settle(page);
+    await settle(page, 0);
     await screenshot(page, `voice-notes-${lang}-${dark ? 'dark' : 'light'}-empty`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     await close();

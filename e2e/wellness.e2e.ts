@@ -3,28 +3,19 @@
  * goal and see the chart; log meals; run a short breathing session; and
  * the screens in both languages, light and dark.
  */
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { goWithin, launch, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations, type Seed } from './support';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite, goWithin, readStoredEntry, screenshot, type Seed, seriousAxeViolations } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
+const suite = browserSuite();
 
 // The countdown tab is on the bar (it is hidden until the user shows it).
 const COUNTDOWN_TAB: Seed = {
   tab_config: { kind: 'string', value: JSON.stringify({ order: ['home', 'leave', 'countdown', 'more'], hidden: [] }) },
 };
 
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
 async function openTool(opts: { hindi?: boolean; dark?: boolean }, path: string, screen: string) {
-  const opened = await openOrvantis(browser, appUrl, opts);
+  const opened = await suite.open(opts);
   await goWithin(opened.page, path);
   await opened.page.locator(screen).waitFor({ state: 'visible' });
   return opened;
@@ -51,7 +42,6 @@ async function addWeight(page: Page, kg: string, day: string | null) {
   await sheet.locator('[data-testid="weight-save-entry"]').click();
   await sheet.waitFor({ state: 'detached' });
 }
-
 
 describe('the weight, calorie and meditation tools', () => {
   it('logs weights over days, sets a goal and shows the chart, then logs a meal', async () => {
@@ -212,7 +202,7 @@ describe('the weight, calorie and meditation tools', () => {
   });
 
   it('shows the latest weight as a badge on the activity dashboard and in the countdown list', async () => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { seed: COUNTDOWN_TAB });
+    const { page, errors, close } = await suite.open({ seed: COUNTDOWN_TAB });
     await goWithin(page, '/activity');
     const badge = page.locator('#activity-screen [data-testid="weight-top-badge"]');
     await badge.waitFor({ state: 'visible' });

@@ -1,28 +1,15 @@
-import { resolve } from 'node:path';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { fakeCameras, launch, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations, stubShareSheet } from './support';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { browserSuite, MAP_TILE_HOSTS, fakeCameras, readStoredEntry, screenshot, seriousAxeViolations, stubShareSheet } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-const backendUrl = inject('backendUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 /** Metres northwards per degree of latitude. */
 const M_PER_DEG = (6_371_000 * Math.PI) / 180;
 const START = { latitude: 28.6139, longitude: 77.209 };
 
 /** A grey map tile served in place of OpenStreetMap's: no test reaches the internet. */
-const TILE = resolve(import.meta.dirname, '../test/fixtures/location_reminders/tile.png');
 /** The standard tiles and the dark basemap. */
-const TILE_HOSTS = ['tile.openstreetmap.org', 'basemaps.cartocdn.com'];
 
 /** The phone's GPS: granted, at the start; map tiles answered here, nothing else off this machine reachable. */
 async function readyDevice(context: BrowserContext): Promise<void> {
@@ -30,11 +17,7 @@ async function readyDevice(context: BrowserContext): Promise<void> {
   await fakeCameras(context, { width: 64, height: 48, color: '#0f766e', lenses: ['back'], fps: 20, torch: true });
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ ...START, accuracy: 5 });
-  const local = [new URL(appUrl).host, new URL(backendUrl).host];
-  await context.route(
-    (url) => !local.includes(url.host) && url.protocol !== 'data:',
-    (route) => (TILE_HOSTS.includes(new URL(route.request().url()).host) ? route.fulfill({ path: TILE, contentType: 'image/png' }) : route.abort()),
-  );
+  await suite.keepLocal(context, MAP_TILE_HOSTS);
 }
 
 /** Walks north from the start in 10 m steps, waiting for each fix to show on the GPS points tile. */
@@ -116,7 +99,7 @@ describe.each([
   const s = TEXTS[lang];
 
   it('starts from the bar, pauses with a reason, resumes, saves, and shows the summary with its replay', async () => {
-    const { context, page, errors, close } = await openOrvantis(browser, appUrl, {
+    const { context, page, errors, close } = await suite.open({
       hindi: lang === 'hi',
       dark,
       prepare: readyDevice,
