@@ -1,5 +1,4 @@
 import { useId, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { useElementWidth } from '../../../core/ui/hooks/use_element_width';
 import { IonIcon, useIonRouter } from '@ionic/react';
 import { calendarOutline, notifications, notificationsOutline, searchOutline } from 'ionicons/icons';
 import { BrandConfig } from '../../../core/brand/brand_config';
@@ -55,6 +54,26 @@ function HeaderActionButton({ label, icon, onPress, badge = 0, spoken, hint, tes
 }
 
 /**
+ * Width of the header row, followed as the window changes. The home's
+ * first chunk has this copy of `useElementWidth` (core/ui/hooks) of its
+ * own: the first page lists that chunk's imports, and the shared hook's
+ * chunk would be one more file on the list.
+ */
+function useWidth<E extends HTMLElement>(): readonly [RefObject<E | null>, number] {
+  const ref = useRef<E>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (el === null) return;
+    setWidth(el.clientWidth);
+    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, width];
+}
+
+/**
  * The brand title's size, shrunk below the layout's size when the name
  * does not fit the space the row leaves it (a long brand name, a large
  * text scale).
@@ -81,7 +100,7 @@ export function HomeHeader({ l }: { readonly l: HomeTexts }) {
   const router = useIonRouter();
   const reader = useReader();
   const unread = useWatch(homeUnreadCountProvider);
-  const [rowRef, width] = useElementWidth<HTMLDivElement>(0);
+  const [rowRef, width] = useWidth<HTMLDivElement>();
   // Until the row is measured (width 0), the compact form.
   const layout = homeHeaderLayout(width);
   const [titleRef, titleSize] = useFittedTitle(layout.titleSize, width);
