@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import uiText from './eslint/no_literal_ui_text.js';
 import layers from './eslint/import_direction.js';
+import ionicUtilities from './eslint/no_ionic_utility_classes.js';
 
 export default tseslint.config(
   { ignores: ['.tmp/**', 'dist/**', 'node_modules/**', 'bench/**/dist/**', 'e2e/screenshots/**'] },
@@ -51,6 +52,12 @@ export default tseslint.config(
     ignores: ['src/**/*.test.tsx'],
     plugins: { 'ui-text': uiText },
     rules: { 'ui-text/no-literal-ui-text': 'error' },
+  },
+  {
+    // Ionic's utility classes need stylesheets the app does not load; a screen spaces its content in its own stylesheet.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'ionic-utilities': ionicUtilities },
+    rules: { 'ionic-utilities/no-ionic-utility-classes': 'error' },
   },
   {
     // Which folder may import which (docs/architecture.md, "Feature folders").

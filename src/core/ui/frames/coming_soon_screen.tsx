@@ -19,7 +19,7 @@ export function ComingSoonScreen() {
           <IonTitle>{BrandConfig.current.appName}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="ion-padding">
+      <IonContent>
         <ComingSoonNotice />
       </IonContent>
     </IonPage>

@@ -43,7 +43,7 @@ function ScreenErrorPage({ exit, onExit }: Omit<ScreenErrorProps, 'frame'>) {
           <IonTitle>{t.screenErrorTitle}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="ion-padding">
+      <IonContent>
         <Notice exit={exit} onExit={onExit ?? back} />
       </IonContent>
     </IonPage>

@@ -142,7 +142,7 @@ export function LoginScreen() {
 
   return (
     <IonPage id="login-screen">
-      <IonContent className="ion-padding">
+      <IonContent className="login-content">
         <main className="login-column" data-step={form.step}>
           <BrandLogo size={64} className="login-logo" />
           <h1 className="login-title">{l.loginTitle}</h1>

@@ -117,7 +117,7 @@ export function AppLockScreen({ onUnlock }: { readonly onUnlock: () => void }) {
   const waiting = waitMs > 0;
   return (
     <IonPage id="app-lock-screen">
-      <IonContent className="ion-padding">
+      <IonContent>
         <main className="lock-column">
           <IonIcon icon={lockClosedOutline} className="lock-icon" aria-hidden="true" />
           <h1 className="lock-title">{l.lockTitle}</h1>

@@ -134,7 +134,7 @@ export function BackupRestorePromptScreen({ candidates, onRestored, onSkip }: Ba
 
   return (
     <IonPage id="backup-restore-prompt">
-      <IonContent className="ion-padding">
+      <IonContent className="restore-content">
         <main className="restore-column">
           <IonIcon icon={cloudDownloadOutline} className="restore-icon" aria-hidden="true" />
           <h1 className="restore-title">{l.backupRestoreDetectedTitle}</h1>

@@ -122,7 +122,7 @@ export function BlueBookGate({
           <IonTitle>{t.blueBookTitle}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent id="blue-book-gate" className="ion-padding vl-bb-gate">
+      <IonContent id="blue-book-gate" className="vl-bb-gate">
         <IonIcon className="vl-bb-gate-icon" icon={bookOutline} aria-hidden="true" />
         <h2>{mode === 'settingUp' ? t.blueBookPinSetup : t.blueBookEnterPin}</h2>
         <p>{mode === 'damaged' ? t.pinDamaged : mode === 'settingUp' && first !== '' ? t.reenterPin : t.enterSixDigits}</p>

@@ -163,7 +163,7 @@ function BlueBookRegister(props: {
             </IonButtons>
           </IonToolbar>
         </IonHeader>
-        <IonContent id="blue-book-person" className="ion-padding vl-bb-content">
+        <IonContent id="blue-book-person" className="vl-bb-content">
           {entries.length === 0 ? <p className="vl-bb-empty">{t.blueBookNoEntries}</p> : null}
           {entries.map((e) => {
             const look = BLUE_BOOK_KIND_LOOK[e.kind];
@@ -214,7 +214,7 @@ function BlueBookRegister(props: {
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonContent id="blue-book-list" className="ion-padding vl-bb-content">
+      <IonContent id="blue-book-list" className="vl-bb-content">
         {book.persons.length === 0 ? (
           <div className="vl-bb-empty">
             <IonIcon className="vl-bb-gate-icon" icon={bookOutline} aria-hidden="true" />

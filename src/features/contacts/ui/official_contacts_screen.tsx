@@ -80,7 +80,7 @@ export function OfficialContactsScreen({ withBack = true }: { readonly withBack?
           </IonSegment>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="ion-padding vl-oc-content">
+      <IonContent className="vl-oc-content">
         {tab === 'directory' ? <DirectoryTab desk={desk} /> : null}
         {tab === 'travel' ? <TravelTab desk={desk} /> : null}
         {tab === 'myCard' ? <MyCardTab desk={desk} /> : null}

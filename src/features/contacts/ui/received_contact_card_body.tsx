@@ -37,7 +37,7 @@ export function ReceivedContactCardBody({ card, lang, accept, onAccepted, close 
     }
   };
   return (
-    <IonContent className="ion-padding received-card">
+    <IonContent className="received-card">
       <h2 className="received-card__title">{l.officialContactReceivedCard}</h2>
       <p className="received-card__name">{card.displayName}</p>
       {lines.map((line) => (

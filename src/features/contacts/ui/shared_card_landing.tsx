@@ -15,6 +15,7 @@ import { markFirstScreen } from '../../../core/ui/frames/first_screen_mark';
 import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { OfficialContactsTexts } from '../l10n/l10n_official_contacts';
 import { contactCardFromShareFragment } from '../state/contact_card_links';
+import './shared_card_landing.css';
 
 export function SharedCardLanding() {
   const router = useIonRouter();
@@ -48,7 +49,7 @@ export function SharedCardLanding() {
           </IonToolbar>
         </IonHeader>
       ) : null}
-      <IonContent className="ion-padding">
+      <IonContent className="vl-card-landing">
         {invalid ? (
           <>
             <p role="alert" data-testid="contact-card-link-invalid">

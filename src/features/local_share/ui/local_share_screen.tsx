@@ -116,7 +116,7 @@ export function LocalShareScreen() {
           <IonTitle>{t.localShareTitle}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="ion-padding">
+      <IonContent className="vl-ls-content">
         <section className="vl-ls-panel vl-ls-hero">
           <h2>{t.localShareTitle}</h2>
           <p>{t.localShareSubtitle}</p>

@@ -22,7 +22,7 @@ export function NotFoundScreen() {
           <IonTitle>{t.notFoundTitle}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="ion-padding">
+      <IonContent>
         <div className="vl-not-found">
           <IonIcon icon={compassOutline} aria-hidden="true" className="vl-not-found__icon" />
           <h1 className="vl-not-found__title">{t.notFoundTitle}</h1>

@@ -16,7 +16,7 @@ export function PlaceholderPage({ item }: { item: NavItem }) {
           <IonTitle>{title}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="ion-padding">
+      <IonContent>
         <ComingSoonNotice />
       </IonContent>
     </IonPage>

@@ -50,7 +50,7 @@ export function WhatsNewScreen() {
           <IonTitle>{title}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="ion-padding">
+      <IonContent className="wn-content">
         <Suspense fallback={null}>
           <div className="wn-messages">
             <CmsPlacementCards placement="whats_new" />
@@ -79,7 +79,7 @@ export function WhatsNewScreen() {
                       <p className="wn-earlier__summary">{entry.title}</p>
                     </IonLabel>
                   </IonItem>
-                  <div slot="content" className="ion-padding">
+                  <div slot="content" className="wn-earlier__body">
                     <Highlights entry={entry} />
                   </div>
                 </IonAccordion>

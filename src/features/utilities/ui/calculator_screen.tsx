@@ -89,7 +89,7 @@ export function CalculatorScreen() {
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="ion-padding">
+      <IonContent className="vl-util-content">
         <div className="vl-calc-tiles" role="group" aria-label={l.modes}>
           {tiles.map(([m, name, icon]) => (
             <IonButton

@@ -81,7 +81,7 @@ export function CompassScreen() {
           <IonTitle>{l.menuCompass}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="ion-padding">
+      <IonContent className="vl-util-content">
         <Segments
           testId="compass-mode"
           label={l.compassModes}

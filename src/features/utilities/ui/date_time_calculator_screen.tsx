@@ -318,7 +318,7 @@ export function DateTimeCalculatorScreen() {
           <IonTitle>{t.title}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="ion-padding">
+      <IonContent className="vl-util-content">
         <Segments
           label={t.mode}
           prefix="dtcalc-mode"

@@ -49,7 +49,7 @@ export function SpeedTestScreen() {
           <IonTitle>{l.speedTestTitle}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="ion-padding">
+      <IonContent className="vl-util-content">
         <section className="vl-speed-intro">
           <span className="vl-calc-result__badge">
             <IonIcon icon={speedometerOutline} aria-hidden="true" />

@@ -106,7 +106,7 @@ export function WorldTimeScreen() {
           <IonTitle>{l.worldTimeTitle}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="ion-padding">
+      <IonContent className="vl-util-content">
         <section className="vl-calc-panel vl-wt-hero">
           <h2 className="vl-calc-panel__title">
             <IonIcon icon={globeOutline} aria-hidden="true" /> {l.worldTimeTitle}
