@@ -1,8 +1,7 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { IonBackButton, IonButtons } from './ionic_deferred';
 import { BrandConfig } from '../../brand/brand_config';
-import { homeRoute } from '../../navigation/home_route';
 import { ComingSoonNotice } from './coming_soon_notice';
+import { BackButton } from './back_button';
 
 /**
  * A pushed screen that is not part of this build yet (a notification's
@@ -13,9 +12,7 @@ export function ComingSoonScreen() {
     <IonPage id="coming-soon-screen">
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={homeRoute.path()} />
-          </IonButtons>
+          <BackButton />
           <IonTitle>{BrandConfig.current.appName}</IonTitle>
         </IonToolbar>
       </IonHeader>

@@ -1,8 +1,8 @@
 /** The frame of the activity pages: a flat bar with a back button and its actions, and the page's content. */
 import type { ReactNode } from 'react';
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { homeRoute } from '../../../core/navigation/home_route';
-import { IonBackButton, IonButtons, IonRefresher, IonRefresherContent } from '../../../core/ui/frames/ionic_deferred';
+import { IonButtons, IonRefresher, IonRefresherContent } from '../../../core/ui/frames/ionic_deferred';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './activity.css';
 
 /** `onRefresh` makes the page pull to refresh. */
@@ -25,9 +25,7 @@ export function ActivityPage({
     <IonPage id={id}>
       <IonHeader className="ion-no-border">
         <IonToolbar className="vl-act-toolbar">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={back} />
-          </IonButtons>
+          <BackButton label={back} />
           <IonTitle>{title}</IonTitle>
           {actions !== undefined ? <IonButtons slot="end">{actions}</IonButtons> : null}
         </IonToolbar>

@@ -12,8 +12,7 @@ import { useTexts } from '../../../core/l10n/use_texts';
 import { languageProvider, startOfWeekProvider, weeklyOffProvider } from '../../../core/state/providers';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { todayProvider } from '../../../core/state/today_provider';
-import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
-import { homeRoute } from '../../../core/navigation/home_route';
+import { IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { useDarkTheme } from '../../../core/ui/hooks/use_dark_theme';
@@ -28,6 +27,7 @@ import { calendarAparDuesProvider, calendarLeavePlansProvider } from '../state/c
 import { ClassicDayView, ClassicMonthView, ClassicWeekView, ClassicYearView, type ClassicSources } from './classic_views';
 import { useDaySheet } from './lazy_day_sheet';
 import { useOrreryActions } from './orrery_sheets';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './classic_calendar.css';
 
 const MODES: readonly CalendarViewMode[] = [CalendarViewMode.day, CalendarViewMode.week, CalendarViewMode.month, CalendarViewMode.year];
@@ -115,9 +115,7 @@ export function ClassicCalendarScreen() {
     <IonPage id="classic-calendar-screen">
       <IonHeader>
         <IonToolbar className="vl-classic__bar">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={homeRoute.path()} />
-          </IonButtons>
+          <BackButton />
           <IonTitle>{l.navCalendar}</IonTitle>
           <IonButtons slot="end">
             <button type="button" className="vl-classic__action" onClick={search} aria-label={l.searchEvents} title={l.searchEvents} data-testid="calendar-search">

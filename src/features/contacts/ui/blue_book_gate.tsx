@@ -6,9 +6,7 @@
 import { useState } from 'react';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { IonButton, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { backspaceOutline, bookOutline, fingerPrintOutline } from 'ionicons/icons';
-import { homeRoute } from '../../../core/navigation/home_route';
 import { useConfirm } from '../../../core/ui/sheets/notice_and_confirm';
 import { useReader } from '../../../core/state/provider_scope';
 import { clockProvider } from '../../../core/state/device_providers';
@@ -17,6 +15,7 @@ import { loadAppLockService } from '../../app_lock';
 import { BLUE_BOOK_PIN_LENGTH } from '../domain/blue_book_lock';
 import type { BlueBookLock } from '../state/blue_book_lock';
 import { BlueBookTexts } from '../l10n/l10n_blue_book';
+import { BackButton } from '../../../core/ui/frames/back_button';
 
 export type GateMode = 'locked' | 'settingUp' | 'enteringPin' | 'damaged';
 
@@ -114,11 +113,7 @@ export function BlueBookGate({
     <>
       <IonHeader>
         <IonToolbar>
-          {withBack ? (
-            <IonButtons slot="start">
-              <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.back} />
-            </IonButtons>
-          ) : null}
+          {withBack ? <BackButton label={t.back} /> : null}
           <IonTitle>{t.blueBookTitle}</IonTitle>
         </IonToolbar>
       </IonHeader>

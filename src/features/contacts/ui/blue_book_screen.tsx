@@ -7,9 +7,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
+import { IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { addOutline, arrowBack, bookOutline, cloudOfflineOutline, cloudUploadOutline, createOutline, lockClosedOutline, personAddOutline } from 'ionicons/icons';
-import { homeRoute } from '../../../core/navigation/home_route';
 import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { useSheetPresenter } from '../../../core/ui/sheets/sheet_presenter';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
@@ -24,6 +23,7 @@ import { BlueBookTexts } from '../l10n/l10n_blue_book';
 import { BlueBookGate, deviceAuthenticates, type GateMode } from './blue_book_gate';
 import { EntrySheetBody, PersonSheetBody } from './blue_book_sheets';
 import { RowMenu } from './row_menu';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './blue_book.css';
 
 type Mode = GateMode | 'unlocked';
@@ -198,11 +198,7 @@ function BlueBookRegister(props: {
     <>
       <IonHeader>
         <IonToolbar>
-          {withBack ? (
-            <IonButtons slot="start">
-              <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.back} />
-            </IonButtons>
-          ) : null}
+          {withBack ? <BackButton label={t.back} /> : null}
           <IonTitle>{t.blueBookTitle}</IonTitle>
           <IonButtons slot="end">
             {book.persons.length > 0 ? lockButton : null}

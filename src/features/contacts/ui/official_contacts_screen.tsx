@@ -6,9 +6,8 @@
  */
 import { useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { IonBackButton, IonButtons, IonLabel, IonSegment, IonSegmentButton } from '../../../core/ui/frames/ionic_deferred';
+import { IonButtons, IonLabel, IonSegment, IonSegmentButton } from '../../../core/ui/frames/ionic_deferred';
 import { personAddOutline } from 'ionicons/icons';
-import { homeRoute } from '../../../core/navigation/home_route';
 import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { useSheetPresenter } from '../../../core/ui/sheets/sheet_presenter';
 import { useReader } from '../../../core/state/provider_scope';
@@ -21,6 +20,7 @@ import { ContactEditorBody, TravelEditorBody } from './contact_editors';
 import type { ContactsDesk } from './contacts_desk';
 import { DirectoryTab } from './directory_tab';
 import { MyCardTab, TravelTab, TrustedTab } from './contacts_tabs';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './official_contacts.css';
 
 type Tab = 'directory' | 'travel' | 'myCard' | 'trusted';
@@ -58,11 +58,7 @@ export function OfficialContactsScreen({ withBack = true }: { readonly withBack?
     <IonPage id="official-contacts-screen">
       <IonHeader>
         <IonToolbar>
-          {withBack ? (
-            <IonButtons slot="start">
-              <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.back} />
-            </IonButtons>
-          ) : null}
+          {withBack ? <BackButton label={t.back} /> : null}
           <IonTitle>{t.officialContactsTitle}</IonTitle>
           <IonButtons slot="end">
             <IonButton aria-label={t.officialContactAdd} title={t.officialContactAdd} data-testid="official-contacts-add" onClick={() => void editContact(null)}>

@@ -12,9 +12,9 @@ import { useLocation } from 'react-router-dom';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { markFirstScreen } from '../../../core/ui/frames/first_screen_mark';
-import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { OfficialContactsTexts } from '../l10n/l10n_official_contacts';
 import { contactCardFromShareFragment } from '../state/contact_card_links';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './shared_card_landing.css';
 
 export function SharedCardLanding() {
@@ -42,9 +42,7 @@ export function SharedCardLanding() {
       {invalid ? (
         <IonHeader>
           <IonToolbar>
-            <IonButtons slot="start">
-              <IonBackButton defaultHref={homeRoute.path()} />
-            </IonButtons>
+            <BackButton />
             <IonTitle>{t.cardLinkInvalidTitle}</IonTitle>
           </IonToolbar>
         </IonHeader>

@@ -6,7 +6,7 @@
  */
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonToolbar, useIonRouter } from '@ionic/react';
-import { IonAlert, IonBackButton, IonButtons, IonToast } from '../../../core/ui/frames/ionic_deferred';
+import { IonAlert, IonButtons, IonToast } from '../../../core/ui/frames/ionic_deferred';
 import { MenuPopover } from '../../../core/ui/sheets/menu_popover';
 import { archiveOutline, createOutline, ellipsisVertical, linkOutline, shareSocialOutline, trashOutline } from 'ionicons/icons';
 import { homeRoute } from '../../../core/navigation/home_route';
@@ -31,6 +31,7 @@ import { CountdownTexts } from '../l10n/l10n_countdowns';
 import { countdownsProvider } from '../state/countdown_providers';
 import { workYearHoursProvider } from '../state/countdown_slots';
 import { cssArgb, inkOn } from './countdown_colors';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './countdown_detail_screen.css';
 
 /** Rebuilds the page once a second while `on`; stops when it turns off or the page closes. */
@@ -131,9 +132,7 @@ function DetailPage({ countdown, onDeleted, onNotSaved, notice }: DetailPageProp
     <>
       <IonHeader className="ion-no-border">
         <IonToolbar className="vl-cd-detail__bar">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.back} />
-          </IonButtons>
+          <BackButton label={t.back} />
           <IonButtons slot="end">
             <IonButton title={t.shareCountdown} aria-label={t.shareCountdown} onClick={() => share(hours)}>
               <IonIcon slot="icon-only" icon={shareSocialOutline} aria-hidden="true" />
@@ -254,9 +253,7 @@ export function CountdownDetailScreen() {
         <>
           <IonHeader className="ion-no-border">
             <IonToolbar>
-              <IonButtons slot="start">
-                <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.back} />
-              </IonButtons>
+              <BackButton label={t.back} />
             </IonToolbar>
           </IonHeader>
           <IonContent>

@@ -5,7 +5,7 @@
  */
 import { useEffect, useState, type ReactNode } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
-import { IonBackButton, IonButtons, IonToast } from '../../../core/ui/frames/ionic_deferred';
+import { IonButtons, IonToast } from '../../../core/ui/frames/ionic_deferred';
 import { addOutline, checkmark, closeOutline } from 'ionicons/icons';
 import { IonInput, IonSegment, IonSegmentButton, IonToggle } from '../../../core/ui/frames/ionic_deferred';
 import { MicrosecondIds } from '../../../core/domain/ids';
@@ -51,6 +51,7 @@ import { countdownTagsProvider, countdownsProvider } from '../state/countdown_pr
 import { cssArgb, inkOn } from './countdown_colors';
 import { CountdownDayPicker } from './countdown_day_picker';
 import { EmojiSheet } from './countdown_emoji_sheet';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './countdown_edit_screen.css';
 
 /** New countdown ids: "cd_" + microseconds, two made in one millisecond still differing. */
@@ -426,9 +427,7 @@ export function CountdownEditScreen() {
       <IonPage id="countdown-edit-screen">
         <IonHeader>
           <IonToolbar color="primary">
-            <IonButtons slot="start">
-              <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.back} />
-            </IonButtons>
+            <BackButton label={t.back} />
             <IonTitle>{t.editCountdownTitle}</IonTitle>
           </IonToolbar>
         </IonHeader>

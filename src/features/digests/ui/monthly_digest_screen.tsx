@@ -2,11 +2,10 @@ import { lazy, Suspense, useCallback, useState } from 'react';
 import { IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { sunnyOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { homeRoute } from '../../../core/navigation/home_route';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useContainer, useReader, useWatch } from '../../../core/state/provider_scope';
 import { todayProvider } from '../../../core/state/today_provider';
-import { IonBackButton, IonButtons, IonRefresher, IonRefresherContent } from '../../../core/ui/frames/ionic_deferred';
+import { IonRefresher, IonRefresherContent } from '../../../core/ui/frames/ionic_deferred';
 import { loadHolidaysSheet } from '../../holidays';
 import { digestDestinationTarget, digestListState, visibleDigestItems, type DigestDestination, type DigestItem } from '../domain/index';
 import { DigestTexts } from '../l10n/l10n_digest';
@@ -16,6 +15,7 @@ import { DigestHeaderCard } from './digest_header_card';
 import { DigestRow } from './digest_row';
 import { DigestSettingsRows } from './digest_settings_rows';
 import { DigestSourceChips } from './digest_source_chips';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './monthly_digest_screen.css';
 
 const HolidaysSheet = lazy(() => loadHolidaysSheet().then((c) => ({ default: c })));
@@ -125,9 +125,7 @@ function DigestPage({ pushed }: { readonly pushed: boolean }) {
       <IonHeader>
         <IonToolbar className="vl-digest-toolbar">
           {pushed && (
-            <IonButtons slot="start">
-              <IonBackButton defaultHref={homeRoute.path()} />
-            </IonButtons>
+            <BackButton />
           )}
           <IonTitle>{l.digestRangeLabel(range)}</IonTitle>
         </IonToolbar>

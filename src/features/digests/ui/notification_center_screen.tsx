@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
-import { IonBackButton, IonButtons, IonToast } from '../../../core/ui/frames/ionic_deferred';
+import { IonToast } from '../../../core/ui/frames/ionic_deferred';
 import { notificationsOffOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { homeRoute } from '../../../core/navigation/home_route';
 import { useContainer, useReader, useWatch } from '../../../core/state/provider_scope';
 import { todayProvider } from '../../../core/state/today_provider';
 import { toolIdForCmsTarget } from '../../tools/domain/index';
@@ -29,6 +28,7 @@ import { NOTIF_FILTER_ICONS, NOTIF_GROUP_ICONS } from './notif_icons';
 import { NotifRow } from './notif_row';
 import './notification_center_screen.css';
 import { toolRoutes } from '../../../core/navigation/shared_routes';
+import { BackButton } from '../../../core/ui/frames/back_button';
 
 type Snack = 'dismissed' | 'dismissFailed' | 'linkFailed';
 
@@ -123,9 +123,7 @@ export function NotificationCenterScreen() {
     <IonPage id="notification-center-screen">
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={homeRoute.path()} />
-          </IonButtons>
+          <BackButton />
           <IonTitle>{l.notifCenterTitle}</IonTitle>
         </IonToolbar>
       </IonHeader>

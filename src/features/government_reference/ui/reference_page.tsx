@@ -2,10 +2,10 @@
 import type { ReactNode } from 'react';
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
-import { IonBackButton, IonButtons, IonInput, IonLabel, IonSegment, IonSegmentButton } from '../../../core/ui/frames/ionic_deferred';
-import { homeRoute } from '../../../core/navigation/home_route';
+import { IonButtons, IonInput, IonLabel, IonSegment, IonSegmentButton } from '../../../core/ui/frames/ionic_deferred';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { GovernmentReferenceL10n } from '../l10n/l10n_government_reference';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './reference.css';
 
 export function ReferencePage(props: {
@@ -23,9 +23,7 @@ export function ReferencePage(props: {
       <IonHeader>
         <IonToolbar color="primary">
           {props.withBack ? (
-            <IonButtons slot="start">
-              <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={l.back} />
-            </IonButtons>
+            <BackButton label={l.back} />
           ) : null}
           <IonTitle>{props.title}</IonTitle>
           {props.actions ? <IonButtons slot="end">{props.actions}</IonButtons> : null}

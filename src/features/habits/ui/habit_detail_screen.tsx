@@ -23,6 +23,7 @@ import { HabitTexts } from '../l10n/l10n_habits';
 import { habitRoutes } from '../routes';
 import { habitColorStyle } from './habit_look';
 import { useHabitEditSheet } from './habit_edit_sheet';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './habits.css';
 
 function lookLabel(t: HabitTexts, look: HabitCellLook): string {
@@ -134,9 +135,7 @@ export function HabitDetailScreen() {
     <IonPage id="habit-detail-screen">
       <IonHeader>
         <IonToolbar className="vl-habits-toolbar">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.habitMakerBack} />
-          </IonButtons>
+          <BackButton label={t.habitMakerBack} />
           <IonTitle>
             <span className="vl-habit-detail__title">
               <span aria-hidden="true">{habit.emoji}</span> {habit.title}

@@ -5,8 +5,6 @@
  */
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
-import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
-import { homeRoute } from '../../../core/navigation/home_route';
 import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { clockProvider } from '../../../core/state/device_providers';
@@ -22,6 +20,7 @@ import { habitRoutes } from '../routes';
 import { HabitCard } from './habit_card';
 import { AddHabitMiniCard, MyHabitsHeader, StarterPage } from './habit_starter';
 import { useHabitEditSheet } from './habit_edit_sheet';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './habits.css';
 
 const ids = new MicrosecondIds();
@@ -98,11 +97,7 @@ export function HabitsListScreen({ pushed = false }: { readonly pushed?: boolean
     <IonPage id={pushed ? 'habit-maker-tool-screen' : 'habits-list-screen'}>
       <IonHeader className="ion-no-border">
         <IonToolbar className="vl-habits-toolbar">
-          {pushed ? (
-            <IonButtons slot="start">
-              <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.habitMakerBack} />
-            </IonButtons>
-          ) : null}
+          {pushed ? <BackButton label={t.habitMakerBack} /> : null}
           <IonTitle>{t.habitMakerTitle}</IonTitle>
         </IonToolbar>
       </IonHeader>

@@ -5,7 +5,6 @@
  */
 import { useEffect, useMemo, useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { openOutline } from 'ionicons/icons';
 import { HolidayInfo, type WikiSummary } from '../domain/holiday_info';
 import { holidayLongDate } from '../domain/holiday_list';
@@ -17,10 +16,10 @@ import { HolidaysTexts } from '../l10n/l10n_holidays';
 import { HolidayBadges } from './holiday_badges';
 import { webLink } from '../../../core/domain/web_link';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { homeRoute } from '../../../core/navigation/home_route';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { externalAppsProvider } from '../../../core/state/device_providers';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './holidays.css';
 
 type Summary = { readonly status: 'loading' } | { readonly status: 'done'; readonly summary: WikiSummary | null };
@@ -101,9 +100,7 @@ export function HolidayDetailPage() {
     <IonPage id="holiday-detail-page" lang="en">
       <IonHeader>
         <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.holidayBack} />
-          </IonButtons>
+          <BackButton label={t.holidayBack} />
           <IonTitle>{holiday?.name ?? t.holidayTitleFallback}</IonTitle>
         </IonToolbar>
       </IonHeader>

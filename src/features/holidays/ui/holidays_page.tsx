@@ -1,10 +1,9 @@
 /** The holiday list as a pushed page, for hosts that open it as a screen rather than a sheet. */
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { HolidaysTexts } from '../l10n/l10n_holidays';
 import { HolidaysScreen } from './holidays_screen';
-import { homeRoute } from '../../../core/navigation/home_route';
 import { useTexts } from '../../../core/l10n/use_texts';
+import { BackButton } from '../../../core/ui/frames/back_button';
 
 export function HolidaysPage() {
   const t = useTexts(HolidaysTexts);
@@ -15,9 +14,7 @@ export function HolidaysPage() {
           <>
             <IonHeader>
               <IonToolbar color="primary">
-                <IonButtons slot="start">
-                  <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.holidayBack} />
-                </IonButtons>
+                <BackButton label={t.holidayBack} />
                 <IonTitle>{title}</IonTitle>
               </IonToolbar>
             </IonHeader>

@@ -6,17 +6,17 @@
  */
 import { useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { IonToggle, IonBackButton, IonButtons, IonToast } from '../../../core/ui/frames/ionic_deferred';
+import { IonToggle, IonToast } from '../../../core/ui/frames/ionic_deferred';
 import { OfficialDateKind } from '../domain/official_date';
 import { officialDatePickerInitial, officialDatePickerRange, officialDateText, officialDateTiles, type OfficialDateTile } from '../domain/official_dates_view';
 import { officialDatesConfigProvider } from '../state/official_dates_providers';
 import { OfficialDatesL10n } from '../l10n/l10n_official_dates';
 import { DayPickerField } from '../../../core/ui/fields/day_picker_field';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { homeRoute } from '../../../core/navigation/home_route';
 import { useNotifier, useWatch } from '../../../core/state/provider_scope';
 import { englishDayText } from '../../../core/domain/dates';
 import { todayProvider } from '../../../core/state/today_provider';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './official_dates_screen.css';
 
 function DateTile({ tile, today, onResult }: { readonly tile: OfficialDateTile; readonly today: Date; readonly onResult: (ok: boolean) => void }) {
@@ -96,9 +96,7 @@ export function OfficialDatesScreen() {
     <IonPage id="official-dates-screen">
       <IonHeader>
         <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={l.officialDatesBack} />
-          </IonButtons>
+          <BackButton label={l.officialDatesBack} />
           <IonTitle>{l.officialDatesRow}</IonTitle>
         </IonToolbar>
       </IonHeader>

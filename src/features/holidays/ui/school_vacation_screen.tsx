@@ -7,7 +7,7 @@
 import { useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { add, peopleOutline } from 'ionicons/icons';
-import { IonFab, IonBackButton, IonButtons, IonToast } from '../../../core/ui/frames/ionic_deferred';
+import { IonFab, IonToast } from '../../../core/ui/frames/ionic_deferred';
 import type { SchoolVacation } from '../domain/school_vacation';
 import { holidaysProvider } from '../state/holiday_providers';
 import { schoolVacationsProvider, vacationIsFreeProvider } from '../state/school_vacation_providers';
@@ -16,9 +16,9 @@ import { VacationCard } from './vacation_card';
 import { VacationEditorSheet, type VacationEditRequest } from './vacation_editor';
 import { MicrosecondIds } from '../../../core/domain/ids';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { homeRoute } from '../../../core/navigation/home_route';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './school_vacation_screen.css';
 
 const ids = new MicrosecondIds();
@@ -51,9 +51,7 @@ export function SchoolVacationScreen() {
     <IonPage id="school-vacation-screen" lang="en">
       <IonHeader>
         <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.schoolBack} />
-          </IonButtons>
+          <BackButton label={t.schoolBack} />
           <IonTitle>{t.schoolTitle}</IonTitle>
         </IonToolbar>
       </IonHeader>

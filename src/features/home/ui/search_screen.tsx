@@ -1,9 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar, useIonRouter, useIonViewDidEnter } from '@ionic/react';
-import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { closeCircle, searchOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { homeRoute } from '../../../core/navigation/home_route';
 import { clockProvider, timersProvider } from '../../../core/state/device_providers';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { useLatest } from '../../../core/ui/hooks/use_latest';
@@ -31,6 +29,7 @@ import { SearchTexts } from '../l10n/l10n_search';
 import { globalSearchProvider, searchTileCacheProvider } from '../state/search_providers';
 import { SearchBadge, SearchFilterRow, SearchHintPanel, SearchSummaryPanel, SearchTileCard } from './search_parts';
 import { searchTargetPath } from './home_targets';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './search_screen.css';
 
 /** Draws more rows when its sentinel, at the end of the list, comes near the view. */
@@ -109,9 +108,7 @@ export function SearchScreen() {
     <IonPage id="search-screen">
       <IonHeader>
         <IonToolbar color="primary" className="vl-search-toolbar">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={homeRoute.path()} />
-          </IonButtons>
+          <BackButton />
           <label className="vl-search-field">
             <IonIcon icon={searchOutline} aria-hidden="true" />
             <input

@@ -6,7 +6,7 @@ import { useTexts } from '../../../core/l10n/use_texts';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
-import { IonBackButton, IonButtons, IonInput, IonTextarea, IonToggle } from '../../../core/ui/frames/ionic_deferred';
+import { IonButtons, IonInput, IonTextarea, IonToggle } from '../../../core/ui/frames/ionic_deferred';
 import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { usePhotoPicker } from '../../../core/ui/fields/photo_capture';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
@@ -19,6 +19,7 @@ import { InventoryFileRefusedError, inventoryServiceProvider, type CallOutcome }
 import { inventoryReminderSlotProvider } from '../state/warranty_reminder_slot';
 import { inventoryRoutes } from '../routes';
 import { AttachmentRow, DateRow, OcrHeading, PhotoBox, refusalText, SupportNumberRow } from './inventory_edit_parts';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './inventory.css';
 
 const dayLabel = (d: Date) => englishDayText(utcDay(d.getFullYear(), d.getMonth() + 1, d.getDate()));
@@ -162,9 +163,7 @@ export function InventoryEditScreen() {
     <IonPage id="inventory-edit-screen">
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={inventoryRoutes.register.path()} text="" aria-label={t.inventoryBack} />
-          </IonButtons>
+          <BackButton label={t.inventoryBack} defaultHref={inventoryRoutes.register.path()} />
           <IonTitle>{title}</IonTitle>
           {existing && (
             <IonButtons slot="end">

@@ -2,8 +2,7 @@
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { add, callOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { IonBackButton, IonButtons, IonFab, IonInput, IonLabel, IonSegment, IonSegmentButton } from '../../../core/ui/frames/ionic_deferred';
-import { homeRoute } from '../../../core/navigation/home_route';
+import { IonFab, IonInput, IonLabel, IonSegment, IonSegmentButton } from '../../../core/ui/frames/ionic_deferred';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { clipboardProvider, clockProvider } from '../../../core/state/device_providers';
@@ -17,6 +16,7 @@ import { inventoryForContextProvider, inventoryProvider } from '../state/invento
 import { inventoryServiceProvider } from '../state/inventory_service';
 import { inventoryRoutes } from '../routes';
 import { cardDate, showsStatusChip, warrantyChip, type ChipTone } from './inventory_look';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './inventory.css';
 
 function ChipView({ text, tone }: { readonly text: string; readonly tone: ChipTone }) {
@@ -99,9 +99,7 @@ export function InventoryScreen() {
     <IonPage id="inventory-screen">
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.inventoryBack} />
-          </IonButtons>
+          <BackButton label={t.inventoryBack} />
           <IonTitle>{t.inventoryTool}</IonTitle>
         </IonToolbar>
         <IonToolbar>

@@ -10,9 +10,8 @@
  */
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
-import { IonAlert, IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
+import { IonAlert, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { chevronForward, closeOutline, createOutline, filterOutline, gridOutline, locationOutline, searchOutline, shieldCheckmarkOutline, sparklesOutline, timeOutline, add } from 'ionicons/icons';
-import { homeRoute } from '../../../core/navigation/home_route';
 import { localToday } from '../../../core/domain/dates';
 import { ListIcon } from '../../../core/ui/lists/list_icon';
 import { useTexts } from '../../../core/l10n/use_texts';
@@ -33,6 +32,7 @@ import { CATEGORY_ICONS, FACET_ICONS, cssArgb, categoryColor } from './journal_l
 import { DrawnLater, Glass, MonthEntryList } from './journal_parts';
 import { HeroMap } from './journal_pictures';
 import { JournalSearchPage } from './journal_search_page';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './journal.css';
 
 /** The month list's rows in the page's first build: the list starts under the panels and the blank of the later parts, well below the first screen (a heading and a card). */
@@ -365,11 +365,7 @@ export function JournalScreen({ pushed = false }: { readonly pushed?: boolean })
     <IonPage id={pushed ? 'journal-tool-screen' : 'journal-screen'}>
       <IonHeader className="ion-no-border">
         <IonToolbar className="vl-journal-toolbar">
-          {pushed ? (
-            <IonButtons slot="start">
-              <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.journalBack} />
-            </IonButtons>
-          ) : null}
+          {pushed ? <BackButton label={t.journalBack} /> : null}
           <IonTitle>{t.journalTitle}</IonTitle>
           <IonButtons slot="end">
             <button type="button" className="vl-journal-icon-btn" aria-label={t.journalSearch} title={t.journalSearch} disabled={empty} onClick={() => setSearching(true)}>

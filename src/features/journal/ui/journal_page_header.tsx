@@ -1,18 +1,17 @@
 /** The header of the journal's pushed pages: back to the journal, the title, and "New entry" when given. */
 import type { ReactNode } from 'react';
 import { IonHeader, IonIcon, IonToolbar } from '@ionic/react';
-import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
+import { IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { addCircleOutline } from 'ionicons/icons';
 import { journalRoutes } from '../routes';
 import type { JournalTexts } from '../l10n/l10n_journal';
+import { BackButton } from '../../../core/ui/frames/back_button';
 
 export function JournalPageHeader({ t, title, onNewEntry }: { readonly t: JournalTexts; readonly title?: ReactNode; readonly onNewEntry?: () => void }) {
   return (
     <IonHeader className="ion-no-border">
       <IonToolbar className="vl-journal-toolbar">
-        <IonButtons slot="start">
-          <IonBackButton defaultHref={journalRoutes.tool.path()} text="" aria-label={t.journalBack} />
-        </IonButtons>
+        <BackButton label={t.journalBack} defaultHref={journalRoutes.tool.path()} />
         {title}
         {onNewEntry ? (
           <IonButtons slot="end">

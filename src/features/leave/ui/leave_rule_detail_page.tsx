@@ -1,12 +1,11 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { leaveRoutes } from '../routes';
-import { homeRoute } from '../../../core/navigation/home_route';
 import { leaveRuleFromParam } from './route_params';
 import { RuleDetailBody } from './rule_detail_body';
 import { LeaveRulesTexts } from '../l10n/l10n_leave_rules';
 import { useTexts } from '../../../core/l10n/use_texts';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './rules_reference.css';
 
 /** One rule of the reference, every section of it; the route names it by ledger type ("el") or code ("COMM"). */
@@ -17,9 +16,7 @@ export function LeaveRuleDetailPage() {
     <IonPage id="leave-rule-detail-page" lang="en">
       <IonHeader>
         <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.rulesBack} />
-          </IonButtons>
+          <BackButton label={t.rulesBack} />
           <IonTitle>{rule === null ? t.rulesTitle : `${rule.name} (${rule.code})`}</IonTitle>
         </IonToolbar>
       </IonHeader>

@@ -1,12 +1,11 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { leaveComboMatrixProvider } from '../state/leave_providers';
 import { useWatch } from '../../../core/state/provider_scope';
 import { LeaveRule } from '../domain/leave_rules';
-import { homeRoute } from '../../../core/navigation/home_route';
 import { RulesReferenceList } from './rules_reference_list';
 import { LeaveRulesTexts } from '../l10n/l10n_leave_rules';
 import { useTexts } from '../../../core/l10n/use_texts';
+import { BackButton } from '../../../core/ui/frames/back_button';
 
 export interface LeaveRulesScreenProps {
   /** Only the list, for placing inside another screen (the leave tab); otherwise a page with its own app bar. */
@@ -27,9 +26,7 @@ export function LeaveRulesScreen({ embedded = false }: LeaveRulesScreenProps) {
     <IonPage id="leave-rules-screen" lang="en">
       <IonHeader>
         <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.rulesBack} />
-          </IonButtons>
+          <BackButton label={t.rulesBack} />
           <IonTitle>{t.rulesTitle}</IonTitle>
         </IonToolbar>
       </IonHeader>

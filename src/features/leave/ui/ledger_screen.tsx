@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
-import { IonFab, IonAlert, IonBackButton, IonButtons, IonModal, IonToast } from '../../../core/ui/frames/ionic_deferred';
+import { IonFab, IonAlert, IonModal, IonToast } from '../../../core/ui/frames/ionic_deferred';
 import { MenuPopover, type MenuChoice } from '../../../core/ui/sheets/menu_popover';
 import { addOutline, documentTextOutline, trashOutline } from 'ionicons/icons';
 import { balancesProvider, debitCalendarProvider, txnsProvider, txnsUnreadableProvider } from '../state/leave_providers';
@@ -8,7 +8,6 @@ import { useNotifier, useWatch } from '../../../core/state/provider_scope';
 import type { LeaveTransaction, LeaveType } from '../domain/leave_ledger';
 import { LeaveRule } from '../domain/leave_rules';
 import { leaveRuleParam } from './route_params';
-import { homeRoute } from '../../../core/navigation/home_route';
 import { leaveRoutes } from '../routes';
 import { LedgerBalanceChips, LedgerRows } from './leave_ledger_rows';
 import { spellTitle } from './leave_ledger_format';
@@ -16,6 +15,7 @@ import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
 import { RecordLeaveSheet } from './leave_record_sheet';
 import { LeaveLedgerTexts } from '../l10n/l10n_leave_ledger';
 import { useTexts } from '../../../core/l10n/use_texts';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './ledger_screen.css';
 
 interface Notice {
@@ -185,9 +185,7 @@ export function LeaveLedgerScreen({ embedded = false }: LeaveLedgerScreenProps) 
     <IonPage id="leave-ledger-screen" lang="en">
       <IonHeader>
         <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.ledgerBack} />
-          </IonButtons>
+          <BackButton label={t.ledgerBack} />
           <IonTitle>{t.ledgerTitle}</IonTitle>
         </IonToolbar>
       </IonHeader>

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { airplaneOutline, bookOutline, calendarNumberOutline, compassOutline, idCardOutline, micOutline } from 'ionicons/icons';
 import { txnsProvider } from '../state/leave_providers';
 import { summaryPlansProvider } from '../state/planning_slot';
@@ -16,7 +15,6 @@ import {
   type SummaryTravelPlan,
   type SummaryVoiceNote,
 } from '../domain/leave_year_summary';
-import { homeRoute } from '../../../core/navigation/home_route';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { leaveRoutes } from '../routes';
 import { ltcPlansProvider } from '../../ltc';
@@ -25,6 +23,7 @@ import { YearSummaryHero } from './year_summary_hero';
 import { YearSummaryBridges, YearSummaryGrid, YearSummaryLeaveTypes, YearSummaryTravelCard } from './year_summary_metrics';
 import { leaveRecordRows, type ShownYearSummary } from './year_summary_rows';
 import { RecordSection, type RecordSectionData } from './year_summary_sections';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './year_summary.css';
 
 // Official travel, travel plans and voice notes have no records in the
@@ -101,9 +100,7 @@ export function YearSummaryScreen({ initialYear }: YearSummaryScreenProps) {
     <IonPage id="year-summary-screen">
       <IonHeader>
         <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={copy.back} />
-          </IonButtons>
+          <BackButton label={copy.back} />
           <IonTitle>{copy.title}</IonTitle>
         </IonToolbar>
       </IonHeader>

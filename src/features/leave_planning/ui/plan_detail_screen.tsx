@@ -12,7 +12,7 @@
 import { lazy, Suspense, useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
-import { IonBackButton, IonButtons, IonToast, useIonAlert } from '../../../core/ui/frames/ionic_deferred';
+import { IonButtons, IonToast, useIonAlert } from '../../../core/ui/frames/ionic_deferred';
 import { createOutline, documentTextOutline, hourglassOutline, shareSocialOutline, trashOutline } from 'ionicons/icons';
 import { BrandConfig } from '../../../core/brand/brand_config';
 import { localToday } from '../../../core/domain/dates';
@@ -45,6 +45,7 @@ import { ActionRow, ChecklistRow, CountdownCard, TravelTarotCard } from './plan_
 import { operationFailureText } from './plan_outcome_text';
 import { englishStatusWords, StatusBadge } from './plan_ui_parts';
 import { ShareCardSheet } from './share_card_kit';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './plan_detail_screen.css';
 
 const WeatherStrip = lazy(() => loadLeaveWeatherStrip().then((m) => ({ default: m })));
@@ -68,9 +69,7 @@ export function LeavePlanDetailScreen() {
         <>
           <IonHeader>
             <IonToolbar color="primary">
-              <IonButtons slot="start">
-                <IonBackButton defaultHref={leaveRoutes.ledger.path()} text="" aria-label={e.backLabel} />
-              </IonButtons>
+              <BackButton label={e.backLabel} defaultHref={leaveRoutes.ledger.path()} />
               <IonTitle>{e.leavePlanTitle}</IonTitle>
             </IonToolbar>
           </IonHeader>
@@ -228,9 +227,7 @@ function DetailBody({ plan }: { readonly plan: LeavePlan }) {
     <>
       <IonHeader>
         <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={planningRoutes.plansList.path()} text="" aria-label={e.backLabel} />
-          </IonButtons>
+          <BackButton label={e.backLabel} defaultHref={planningRoutes.plansList.path()} />
           <IonTitle>{e.leavePlanTitle}</IonTitle>
           <IonButtons slot="end">
             {plan.status === LeaveStatus.planned ? (

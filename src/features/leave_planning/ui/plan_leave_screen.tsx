@@ -4,9 +4,7 @@
  * editor's arguments and shows the same page.
  */
 import { IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { homeRoute } from '../../../core/navigation/home_route';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { useWatch } from '../../../core/state/provider_scope';
 import { holidaysProvider } from '../../holidays';
@@ -17,6 +15,7 @@ import { LeavePlanningTexts } from '../l10n/l10n_leave_planning';
 import { optimizerProvider } from '../state/planning_providers';
 import { plansProvider } from '../state/plans_notifier';
 import { PlanLeaveEditor, type EditorArgs } from './plan_leave_editor';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './plan_leave_screen.css';
 
 function EditorPage({ args }: { readonly args: EditorArgs | null }) {
@@ -27,9 +26,7 @@ function EditorPage({ args }: { readonly args: EditorArgs | null }) {
     <IonPage id="plan-leave-screen">
       <IonHeader>
         <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={p.closeSheet} />
-          </IonButtons>
+          <BackButton label={p.closeSheet} />
           <IonTitle>{p.planLeaveTitle}</IonTitle>
         </IonToolbar>
       </IonHeader>

@@ -4,10 +4,9 @@
  */
 import { useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
-import { IonAlert, IonBackButton, IonButtons, IonFooter, IonToast } from '../../../core/ui/frames/ionic_deferred';
+import { IonAlert, IonButtons, IonFooter, IonToast } from '../../../core/ui/frames/ionic_deferred';
 import { shareSocialOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { homeRoute } from '../../../core/navigation/home_route';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { reconcileSpanText } from '../domain/plan_text';
 import { planningRoutes } from '../routes';
@@ -17,6 +16,7 @@ import { plansLoadTroubleProvider, plansProvider } from '../state/plans_notifier
 import { PlanCard, sortedByStart } from './plan_card';
 import { usePlanSelection } from './plan_selection';
 import { englishStatusWords } from './plan_ui_parts';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './plans_list_screen.css';
 
 export function LeavePlansScreen() {
@@ -49,9 +49,7 @@ export function LeavePlansScreen() {
     <IonPage id="plans-list-screen" lang="en">
       <IonHeader>
         <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={e.backLabel} />
-          </IonButtons>
+          <BackButton label={e.backLabel} />
           <IonTitle>{selection.selecting ? e.selectedCount(chosen.length) : e.myLeavePlans}</IonTitle>
           {plans.length > 0 ? (
             <IonButtons slot="end">

@@ -10,14 +10,14 @@ import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolba
 import { useLocation } from 'react-router-dom';
 import { checkmarkCircle, ellipseOutline, fileTrayOutline, phonePortraitOutline, refreshOutline, sendOutline } from 'ionicons/icons';
 import { LOCAL_SHARE_PAYLOAD_TYPES, type LocalSharePayloadType } from '../../../core/domain/local_share_payload';
-import { homeRoute } from '../../../core/navigation/home_route';
 import { localShareRoutes } from '../../../core/navigation/shared_routes';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { useNotifier, useWatch } from '../../../core/state/provider_scope';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { IonBackButton, IonButtons, IonToast, IonToggle, useIonAlert } from '../../../core/ui/frames/ionic_deferred';
+import { IonToast, IonToggle, useIonAlert } from '../../../core/ui/frames/ionic_deferred';
 import { LocalShareTexts } from '../l10n/l10n_local_share';
 import { localShareProvider } from '../state/local_share_providers';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './local_share_screen.css';
 
 const OFFERED = LOCAL_SHARE_PAYLOAD_TYPES;
@@ -110,9 +110,7 @@ export function LocalShareScreen() {
     <IonPage id="local-share-screen">
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.localShareBack} />
-          </IonButtons>
+          <BackButton label={t.localShareBack} />
           <IonTitle>{t.localShareTitle}</IonTitle>
         </IonToolbar>
       </IonHeader>

@@ -6,7 +6,7 @@
  */
 import { useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
-import { IonBackButton, IonButtons, IonInput, IonLabel, IonSegment, IonSegmentButton, IonTextarea } from '../../../core/ui/frames/ionic_deferred';
+import { IonButtons, IonInput, IonLabel, IonSegment, IonSegmentButton, IonTextarea } from '../../../core/ui/frames/ionic_deferred';
 import { addOutline, informationCircleOutline, locationOutline, logInOutline, logOutOutline } from 'ionicons/icons';
 import { MicrosecondIds } from '../../../core/domain/ids';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
@@ -24,6 +24,7 @@ import { locationReminderServiceProvider, monitorCallbacks } from '../state/loca
 import { LocationRemindersTexts } from '../l10n/l10n_location_reminders';
 import { locationReminderRoutes } from '../routes';
 import { useSavedPlaceSheet } from './saved_place_sheet';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './location.css';
 
 const ids = new MicrosecondIds();
@@ -78,9 +79,7 @@ function EditForm({ t, existing }: { readonly t: LocationRemindersTexts; readonl
     <IonPage id="location-reminder-edit-screen" lang="en">
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={locationReminderRoutes.list.path()} text="" aria-label={t.backAction} />
-          </IonButtons>
+          <BackButton label={t.backAction} defaultHref={locationReminderRoutes.list.path()} />
           <IonTitle>{existing ? t.editReminderTitle : t.newLocationReminderTitle}</IonTitle>
           <IonButtons slot="end">
             <IonButton className="vl-loc-save" onClick={() => void save()}>

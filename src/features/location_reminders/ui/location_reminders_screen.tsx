@@ -5,10 +5,9 @@
  */
 import { useRef, type MouseEvent } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
-import { IonBackButton, IonButtons, IonFab, IonToggle } from '../../../core/ui/frames/ionic_deferred';
+import { IonButtons, IonFab, IonToggle } from '../../../core/ui/frames/ionic_deferred';
 import { addCircleOutline, batteryHalfOutline, locationOutline, logInOutline, logOutOutline, notificationsOutline, trashOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { homeRoute } from '../../../core/navigation/home_route';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { LocationTrigger } from '../../tasks/domain/index';
@@ -19,6 +18,7 @@ import { locationRemindersProvider, savedPlacesProvider } from '../state/locatio
 import { LocationRemindersTexts } from '../l10n/l10n_location_reminders';
 import { locationReminderRoutes } from '../routes';
 import { LocationLoadNotice } from './location_load_notice';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './location.css';
 
 /** How long a press lasts before it counts as a long press. */
@@ -114,9 +114,7 @@ export function LocationRemindersScreen() {
     <IonPage id="location-reminders-screen" lang="en">
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.backAction} />
-          </IonButtons>
+          <BackButton label={t.backAction} />
           <IonTitle>{t.locationRemindersTitle}</IonTitle>
           <IonButtons slot="end">
             <IonButton aria-label={t.savedPlacesAction} title={t.savedPlacesAction} onClick={() => push(locationReminderRoutes.savedPlaces.path())}>

@@ -5,7 +5,7 @@
  */
 import { useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { IonBackButton, IonButtons, IonFab } from '../../../core/ui/frames/ionic_deferred';
+import { IonFab } from '../../../core/ui/frames/ionic_deferred';
 import { MenuPopover } from '../../../core/ui/sheets/menu_popover';
 import { addOutline, ellipsisVertical, locationOutline, locationSharp } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
@@ -20,6 +20,7 @@ import { LocationRemindersTexts } from '../l10n/l10n_location_reminders';
 import { locationReminderRoutes } from '../routes';
 import { LocationLoadNotice } from './location_load_notice';
 import { useSavedPlaceSheet } from './saved_place_sheet';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './location.css';
 
 interface Menu {
@@ -59,9 +60,7 @@ export function SavedPlacesScreen() {
     <IonPage id="saved-places-screen" lang="en">
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={locationReminderRoutes.list.path()} text="" aria-label={t.backAction} />
-          </IonButtons>
+          <BackButton label={t.backAction} defaultHref={locationReminderRoutes.list.path()} />
           <IonTitle>{t.savedPlacesTitle}</IonTitle>
         </IonToolbar>
       </IonHeader>

@@ -4,9 +4,8 @@
  * editor and opens the journey editor.
  */
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
+import { IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { addOutline, airplaneOutline, optionsOutline } from 'ionicons/icons';
-import { homeRoute } from '../../../core/navigation/home_route';
 import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { useSheetPresenter } from '../../../core/ui/sheets/sheet_presenter';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
@@ -25,6 +24,7 @@ import { BlockView } from './ltc_block_view';
 import { DestinationFaqSection } from './ltc_faq_section';
 import { ConfirmNote } from './ltc_parts';
 import { PlanEditorBody } from './ltc_plan_editor';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './ltc.css';
 
 /** Block ids are the creation time in microseconds. */
@@ -97,11 +97,7 @@ export function LtcScreen({ pushed = false }: { readonly pushed?: boolean }) {
     <IonPage id={pushed ? 'ltc-tool-screen' : 'ltc-screen'}>
       <IonHeader>
         <IonToolbar className="vl-ltc-toolbar">
-          {pushed ? (
-            <IonButtons slot="start">
-              <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.ltcBack} />
-            </IonButtons>
-          ) : null}
+          {pushed ? <BackButton label={t.ltcBack} /> : null}
           <IonTitle>{t.ltcPlannerTitle}</IonTitle>
           {block ? (
             <IonButtons slot="end">

@@ -1,19 +1,18 @@
 /** Pieces the trip planner's screens share: the header, section cards, labelled lines and the status badge. */
 import type { ReactNode } from 'react';
 import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
+import { IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { ltcRoutes } from '../routes';
 import type { LtcTripPlanStatus } from '../domain/ltc_trip_plan';
 import type { LtcTripTexts } from '../l10n/l10n_ltc_trip';
 import { clamp } from '../../../core/domain/numbers';
+import { BackButton } from '../../../core/ui/frames/back_button';
 
 export function TripHeader({ t, title, back, children }: { readonly t: LtcTripTexts; readonly title: string; readonly back?: string; readonly children?: ReactNode }) {
   return (
     <IonHeader>
       <IonToolbar className="vl-ltc-toolbar">
-        <IonButtons slot="start">
-          <IonBackButton defaultHref={back ?? ltcRoutes.desk.path()} text="" aria-label={t.tripBack} />
-        </IonButtons>
+        <BackButton label={t.tripBack} defaultHref={back ?? ltcRoutes.desk.path()} />
         <IonTitle>{title}</IonTitle>
         {children ? <IonButtons slot="end">{children}</IonButtons> : null}
       </IonToolbar>

@@ -7,8 +7,7 @@
 import { useEffect, useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { flameOutline, leafOutline, trophyOutline } from 'ionicons/icons';
-import { IonBackButton, IonButtons, IonToggle } from '../../../core/ui/frames/ionic_deferred';
-import { homeRoute } from '../../../core/navigation/home_route';
+import { IonToggle } from '../../../core/ui/frames/ionic_deferred';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
@@ -20,6 +19,7 @@ import { meditationSessionsProvider, meditationStatsProvider } from '../state/me
 import { BreathingOrb } from './breathing_orb';
 import { BreathingSession } from './breathing_session';
 import { heroOrbAt, heroSwing } from './hero_orb';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './wellness.css';
 
 const when = (d: Date) => `${d.getDate()} ${d.toLocaleString('en-US', { month: 'short' })}, ${d.toLocaleTimeString('en-US', { hour: 'numeric', minute: '2-digit' })}`;
@@ -62,9 +62,7 @@ export function MeditationScreen() {
     <IonPage id="meditation-screen">
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.weightBack} />
-          </IonButtons>
+          <BackButton label={t.weightBack} />
           <IonTitle>{t.meditationTitle}</IonTitle>
         </IonToolbar>
       </IonHeader>

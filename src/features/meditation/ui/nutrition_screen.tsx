@@ -8,8 +8,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { addOutline, chevronForwardOutline, saveOutline, scaleOutline, trashOutline } from 'ionicons/icons';
-import { IonBackButton, IonButtons, IonFab } from '../../../core/ui/frames/ionic_deferred';
-import { homeRoute } from '../../../core/navigation/home_route';
+import { IonButtons, IonFab } from '../../../core/ui/frames/ionic_deferred';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { localToday } from '../../../core/domain/dates';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
@@ -44,6 +43,7 @@ import { weightProvider } from '../state/weight_providers';
 import { wellnessRoutes } from '../routes';
 import { FoodEntryDetailSheet } from './food_entry_detail_sheet';
 import { fmt, gramsText, qtyText, timeText } from './nutrition_format';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './wellness.css';
 
 function AddFoodSheet({ notSaved, close }: { readonly notSaved: () => void } & SheetControls) {
@@ -259,9 +259,7 @@ export function NutritionScreen() {
     <IonPage id="calorie-screen">
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.weightBack} />
-          </IonButtons>
+          <BackButton label={t.weightBack} />
           <IonTitle>{t.calorieTitle}</IonTitle>
           <IonButtons slot="end">
             <IonButton aria-label={t.weightTitle} title={t.weightTitle} onClick={openWeight}>

@@ -1,12 +1,13 @@
 /** Weight Logs: every reading, newest first, each to edit or delete; "Add Data" adds one. */
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
+import { IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useWatch } from '../../../core/state/provider_scope';
 import { WellnessTexts } from '../l10n/l10n_meditation';
 import { weightProvider } from '../state/weight_providers';
 import { wellnessRoutes } from '../routes';
 import { AddWeightButton, useWeightLogActions, WeightLogTile } from './weight_logs';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './wellness.css';
 
 export function WeightLogsScreen() {
@@ -17,9 +18,7 @@ export function WeightLogsScreen() {
     <IonPage id="weight-logs-screen">
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={wellnessRoutes.weight.path()} text="" aria-label={t.weightBack} />
-          </IonButtons>
+          <BackButton label={t.weightBack} defaultHref={wellnessRoutes.weight.path()} />
           <IonTitle>{t.weightLogsTitle}</IonTitle>
           <IonButtons slot="end">
             <AddWeightButton actions={actions} testId="weight-add-data-all-logs" />

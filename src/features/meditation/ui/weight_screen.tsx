@@ -7,8 +7,7 @@
 import { useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { createOutline, documentTextOutline, printOutline, restaurantOutline, shareSocialOutline, flameOutline, trendingDownOutline, trendingUpOutline, removeOutline, scaleOutline, listOutline } from 'ionicons/icons';
-import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
-import { homeRoute } from '../../../core/navigation/home_route';
+import { IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { localToday, parseYmd, tryParseYmd, ymdKey } from '../../../core/domain/dates';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
@@ -25,6 +24,7 @@ import { wellnessRoutes } from '../routes';
 import { changeTone, deltaText, kgOrDash, kgText, spanChangeText, trendText, weightChart, PLOT } from './weight_format';
 import { WeightGoalSheet } from './weight_sheets';
 import { AddWeightButton, useWeightLogActions, WeightLogTile } from './weight_logs';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './wellness.css';
 
 const SPANS: readonly (readonly [number, string])[] = [
@@ -168,9 +168,7 @@ export function WeightScreen() {
     <IonPage id="weight-screen">
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.weightBack} />
-          </IonButtons>
+          <BackButton label={t.weightBack} />
           <IonTitle>{t.weightTitle}</IonTitle>
           <IonButtons slot="end">
             <IonButton aria-label={t.weightExportTooltip} title={t.weightExportTooltip} aria-haspopup="menu" data-testid="weight-export-menu" onClick={(e) => setExportMenu(e.nativeEvent)}>

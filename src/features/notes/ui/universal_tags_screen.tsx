@@ -7,8 +7,6 @@
 import { useState } from 'react';
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { arrowDown, arrowUp, checkboxOutline, checkmarkCircle, close, documentTextOutline, filterOutline, gitMergeOutline, gridOutline, micOutline, pricetagOutline, pricetagsOutline } from 'ionicons/icons';
-import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
-import { homeRoute } from '../../../core/navigation/home_route';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { useTexts } from '../../../core/l10n/use_texts';
@@ -22,6 +20,7 @@ import { UniversalTagsTexts } from '../l10n/l10n_universal_tags';
 import { notesProvider, universalTagIndexProvider } from '../state/notes_providers';
 import { UniversalTagChip, UniversalTagInput } from './tag_widgets';
 import { BottomPanel } from './bottom_panel';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './notes.css';
 import './voice_notes.css';
 
@@ -63,9 +62,7 @@ export function UniversalTagsScreen({ initialTags }: { readonly initialTags: rea
     <IonPage id="universal-tags-screen">
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={nt.notesBack} />
-          </IonButtons>
+          <BackButton label={nt.notesBack} />
           <IonTitle>{t.universalTagsTitle}</IonTitle>
         </IonToolbar>
         <IonToolbar>

@@ -8,8 +8,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, type AlertInput } from '@ionic/react';
 import { close, filterOutline, micOutline, searchOutline, closeCircle } from 'ionicons/icons';
-import { IonAlert, IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
-import { homeRoute } from '../../../core/navigation/home_route';
+import { IonAlert, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { audioOutputProvider, clockProvider, documentFilesProvider, shareSheetProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
@@ -32,6 +31,7 @@ import { MicrophonePermissionError, voiceNoteRecorderServiceProvider, type Voice
 import { VoiceNoteCard, voiceNoteTitle } from './voice_note_card';
 import { FilterPanel, RecordingPanel, SavePanel, type FilingChoice } from './voice_panels';
 import { alertValue } from './alert_value';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './notes.css';
 import './voice_notes.css';
 
@@ -298,9 +298,7 @@ export function VoiceNotesScreen({ initialVoiceNoteId = null }: { readonly initi
     <IonPage id="voice-notes-screen">
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={nt.notesBack} />
-          </IonButtons>
+          <BackButton label={nt.notesBack} />
           {searchOpen ? (
             <div className="vl-voice-search">
               <IonIcon icon={searchOutline} aria-hidden="true" />

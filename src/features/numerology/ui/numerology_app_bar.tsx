@@ -5,8 +5,8 @@
  */
 import { IonButton, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
-import { homeRoute } from '../../../core/navigation/home_route';
-import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
+import { IonButtons } from '../../../core/ui/frames/ionic_deferred';
+import { BackButton } from '../../../core/ui/frames/back_button';
 
 export interface NumerologyAppBarProps {
   readonly title: string;
@@ -21,11 +21,7 @@ export function NumerologyAppBar({ title, backLabel, pushed, clear }: Numerology
   return (
     <IonHeader>
       <IonToolbar color="primary">
-        {pushed ? (
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={backLabel} />
-          </IonButtons>
-        ) : null}
+        {pushed ? <BackButton label={backLabel} /> : null}
         <IonTitle>{title}</IonTitle>
         {clear !== null ? (
           <IonButtons slot="end">

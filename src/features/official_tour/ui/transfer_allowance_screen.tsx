@@ -8,11 +8,9 @@
 import { useState } from 'react';
 import { IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { busOutline, chevronForwardOutline, cloudDownloadOutline, cubeOutline, documentOutline, homeOutline, shieldCheckmarkOutline } from 'ionicons/icons';
-import { homeRoute } from '../../../core/navigation/home_route';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider, shareSheetProvider } from '../../../core/state/device_providers';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
-import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { HRA_CLASS_CODE, HRA_CLASS_LABEL, HRA_ORDER_LABEL, HRA_PLACE_CLASSES, type HraComputation, type HraPlaceClass } from '../domain/hra_rules';
@@ -33,6 +31,7 @@ import { transferAllowanceRulePackProvider } from '../state/official_tour_provid
 import { officialTourRoutes } from '../routes';
 import { ChoiceField, DecimalField, Figure, NumberField, StatusStrip, TextField, TourSection, ValueRow } from './tour_parts';
 import { SwitchRow } from '../../../core/ui/fields/switch_row';
+import { BackButton } from '../../../core/ui/frames/back_button';
 
 const inr = (n: number) => signedRupees(n, '₹');
 /** Field bounds: a basic pay under ₹10 lakh (the top of the matrix is ₹2,50,000), DA as a percent of it, a distance inside the country's span. */
@@ -134,11 +133,7 @@ export function TransferAllowanceScreen({ pushed = false }: { readonly pushed?: 
     <IonPage id={pushed ? 'transfer-allowance-tool-screen' : 'transfer-allowance-screen'}>
       <IonHeader>
         <IonToolbar className="vl-tour-toolbar">
-          {pushed ? (
-            <IonButtons slot="start">
-              <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.back} />
-            </IonButtons>
-          ) : null}
+          {pushed ? <BackButton label={t.back} /> : null}
           <IonTitle>{t.title}</IonTitle>
         </IonToolbar>
       </IonHeader>

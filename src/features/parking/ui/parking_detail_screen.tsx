@@ -6,7 +6,6 @@ import { useTexts } from '../../../core/l10n/use_texts';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { clockProvider, externalAppsProvider, shareSheetProvider } from '../../../core/state/device_providers';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
-import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { useLatest } from '../../../core/ui/hooks/use_latest';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
@@ -19,6 +18,7 @@ import { parkingJournalSlotProvider } from '../state/parking_journal_slot';
 import { parkingLocationsProvider } from '../state/parking_providers';
 import { parkingRoutes } from '../routes';
 import { SpotPhoto } from './parking_parts';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './parking.css';
 
 export function ParkingDetailScreen() {
@@ -78,9 +78,7 @@ export function ParkingDetailScreen() {
     <IonPage id="parking-detail-screen">
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={parkingRoutes.list.path()} text="" aria-label={t.parkingBack} />
-          </IonButtons>
+          <BackButton label={t.parkingBack} defaultHref={parkingRoutes.list.path()} />
           <IonTitle>{title}</IonTitle>
         </IonToolbar>
       </IonHeader>

@@ -3,11 +3,10 @@ import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolba
 import { trashBinOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useSheetPresenter } from '../../../core/ui/sheets/sheet_presenter';
-import { homeRoute } from '../../../core/navigation/home_route';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider, externalAppsProvider, locationProvider } from '../../../core/state/device_providers';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
-import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
+import { IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { usePhotoPicker } from '../../../core/ui/fields/photo_capture';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
@@ -21,6 +20,7 @@ import { activeParkingProvider, archivedParkingProvider, parkingLocationsProvide
 import { parkingRoutes } from '../routes';
 import { ParkingDetailsSheet, type ParkingDraft, type ParkingDetailsProps } from './parking_details_sheet';
 import { ShareLiveCard, SpotTile } from './parking_parts';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './parking.css';
 
 
@@ -140,9 +140,7 @@ export function VehicleParkingScreen() {
     <IonPage id="vehicle-parking-screen">
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.parkingBack} />
-          </IonButtons>
+          <BackButton label={t.parkingBack} />
           <IonTitle>{t.parkingTitle}</IonTitle>
           {all.length > 0 && (
             <IonButtons slot="end">

@@ -6,12 +6,12 @@
 import type { ReactNode } from 'react';
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
-import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { rupee } from '../../../core/domain/rupee';
 import { wholeText } from '../domain/da_summary';
 import { clampCell, kPayMatrix, payLevelOrFirst } from '../domain/pay_matrix';
 import type { PayTexts } from '../l10n/l10n_pay';
 import type { PaySettingsEditor } from './use_pay_settings';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './pay.css';
 
 /** The fixed dark green of the pay tools' headline cards. */
@@ -26,9 +26,7 @@ export function PayPage({ id, t, title, backHref, children }: { readonly id: str
       <IonHeader className="ion-no-border">
         <IonToolbar className="vl-pay-toolbar">
           {backHref !== null ? (
-            <IonButtons slot="start">
-              <IonBackButton defaultHref={backHref} text="" aria-label={t.payBack} />
-            </IonButtons>
+            <BackButton label={t.payBack} defaultHref={backHref} />
           ) : null}
           <IonTitle>{title}</IonTitle>
         </IonToolbar>

@@ -8,11 +8,10 @@ import { useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { createOutline, gitNetworkOutline, informationCircleOutline, shieldCheckmarkOutline, trashBinOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { homeRoute } from '../../../core/navigation/home_route';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { profileProvider } from '../../../core/state/providers';
-import { IonBackButton, IonButtons, IonLabel, IonSegment, IonSegmentButton } from '../../../core/ui/frames/ionic_deferred';
+import { IonButtons, IonLabel, IonSegment, IonSegmentButton } from '../../../core/ui/frames/ionic_deferred';
 import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { useSheetPresenter } from '../../../core/ui/sheets/sheet_presenter';
 import { retirementProvider } from '../../retirement';
@@ -25,6 +24,7 @@ import { compatibilityProvider } from '../state/compatibility_providers';
 import { PeopleTab, PersonTile, type PeopleActions } from './compatibility_people';
 import { REPORT_FULL_HEIGHT, REPORT_OPEN_HEIGHT, ReportSheet } from './compatibility_report_sheet';
 import { PersonSheet, profileFacts, UserSheet } from './compatibility_sheets';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './compatibility.css';
 
 export function CompatibilityToolScreen() {
@@ -113,11 +113,7 @@ function CompatibilityPage({ pushed }: { readonly pushed: boolean }) {
     <IonPage id="compatibility-screen">
       <IonHeader>
         <IonToolbar>
-          {pushed ? (
-            <IonButtons slot="start">
-              <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={l.back} />
-            </IonButtons>
-          ) : null}
+          {pushed ? <BackButton label={l.back} /> : null}
           <IonTitle>{l.menuCompatibilityCheck}</IonTitle>
           {state.people.length > 0 || hasCoreDetails(state.user) ? (
             <IonButtons slot="end">

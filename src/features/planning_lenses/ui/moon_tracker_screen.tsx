@@ -8,14 +8,13 @@ import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolba
 import { alertCircleOutline, checkmarkDoneOutline, informationCircleOutline, rocketOutline } from 'ionicons/icons';
 import { localToday } from '../../../core/domain/dates';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { homeRoute } from '../../../core/navigation/home_route';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useReader } from '../../../core/state/provider_scope';
-import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { computeMoonPhase, illuminationPercent, moonAdminMode, MOON_EMOJI, wholeDaysToFull, type MoonAdminMode } from '../domain/moon_phase';
 import { roundHalfAwayFromZero } from '../../../core/domain/numbers';
 import { MoonTrackerTexts } from '../l10n/l10n_moon_tracker';
 import { DayRow } from './lens_parts';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './planning_lenses.css';
 
 const MODE_LOOK: Readonly<Record<MoonAdminMode, { readonly icon: string; readonly tone: string }>> = {
@@ -45,11 +44,7 @@ function MoonTrackerPage({ pushed }: { readonly pushed: boolean }) {
     <IonPage id="moon-tracker-screen">
       <IonHeader>
         <IonToolbar>
-          {pushed ? (
-            <IonButtons slot="start">
-              <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.back} />
-            </IonButtons>
-          ) : null}
+          {pushed ? <BackButton label={t.back} /> : null}
           <IonTitle>{t.moonTrackerTitle}</IonTitle>
         </IonToolbar>
       </IonHeader>

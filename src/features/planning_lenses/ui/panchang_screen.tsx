@@ -9,16 +9,15 @@ import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitl
 import { banOutline, informationCircleOutline, locateOutline, locationOutline, warningOutline } from 'ionicons/icons';
 import { localToday } from '../../../core/domain/dates';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { homeRoute } from '../../../core/navigation/home_route';
 import { clockProvider, locationProvider } from '../../../core/state/device_providers';
 import { useReader } from '../../../core/state/provider_scope';
-import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { useLatest } from '../../../core/ui/hooks/use_latest';
 import { choghadiyaQuality, clockText, computePanchang, NEW_DELHI, shubhMuhurat, windowText } from '../domain/panchang';
 import { PanchangTexts } from '../l10n/l10n_panchang';
 import { DayRow } from './lens_parts';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './planning_lenses.css';
 
 /** A fix comes within 12 seconds or not at all. */
@@ -90,11 +89,7 @@ function PanchangPage({ pushed }: { readonly pushed: boolean }) {
     <IonPage id="panchang-screen">
       <IonHeader>
         <IonToolbar>
-          {pushed ? (
-            <IonButtons slot="start">
-              <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.back} />
-            </IonButtons>
-          ) : null}
+          {pushed ? <BackButton label={t.back} /> : null}
           <IonTitle>{t.panchangTitle}</IonTitle>
         </IonToolbar>
       </IonHeader>

@@ -23,10 +23,8 @@ import {
   bulbOutline,
 } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { homeRoute } from '../../../core/navigation/home_route';
 import { cameraProvider, clockProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
-import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { readingPhotoPath } from '../data/reading_photos';
@@ -40,6 +38,7 @@ import { PhotoCameraSession, type PhotoCameraState } from '../state/photo_camera
 import { BrowserCameraHint, CameraSettingsAction, FlashButton, useRetryCameraOnResume } from './camera_controls';
 import { ReadingPhoto } from './reading_photo';
 import { useScanRun } from './use_scan_run';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './readings_photo.css';
 
 type Stage = 'capture' | 'scanning' | 'report';
@@ -165,11 +164,7 @@ function Palmistry({ pushed }: { readonly pushed: boolean }) {
     <IonPage id="palmistry-screen">
       <IonHeader>
         <IonToolbar color="primary">
-          {pushed ? (
-            <IonButtons slot="start">
-              <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={l.palmistryBack} />
-            </IonButtons>
-          ) : null}
+          {pushed ? <BackButton label={l.palmistryBack} /> : null}
           <IonTitle>{l.menuPalmistry}</IonTitle>
         </IonToolbar>
       </IonHeader>

@@ -8,11 +8,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { camera as cameraIcon, createOutline, happyOutline, imageOutline, refreshOutline, warningOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { homeRoute } from '../../../core/navigation/home_route';
 import { cameraProvider, clockProvider } from '../../../core/state/device_providers';
 import { useReader } from '../../../core/state/provider_scope';
 import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
-import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { readingPhotoPath, type ReadingPhotoFolder } from '../data/reading_photos';
 import { palmistryDigest } from '../domain/photo_scoring';
@@ -24,6 +22,7 @@ import { PhotoCameraSession, type PhotoCameraState } from '../state/photo_camera
 import { AiScanOverlay, type ScanRevealMode } from './ai_scan_overlay';
 import { ReadingPhoto } from './reading_photo';
 import { BrowserCameraHint, CameraSettingsAction, FlashButton, useRetryCameraOnResume } from './camera_controls';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './readings_photo.css';
 
 type Stage = 'capture' | 'scanning' | 'report';
@@ -207,11 +206,7 @@ function PhotoTraitScreen({ kind, pushed }: { readonly kind: Kind; readonly push
     <IonPage id={kind.id}>
       <IonHeader>
         <IonToolbar color="primary">
-          {pushed ? (
-            <IonButtons slot="start">
-              <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={l.readingBack} />
-            </IonButtons>
-          ) : null}
+          {pushed ? <BackButton label={l.readingBack} /> : null}
           <IonTitle>{x.title}</IonTitle>
         </IonToolbar>
       </IonHeader>

@@ -11,18 +11,17 @@ import { hourglassOutline, informationCircleOutline, layersOutline, lockClosedOu
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { PUBLIC_SERVICE_ORIGINS } from '../../../core/brand/content_security_policy';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { homeRoute } from '../../../core/navigation/home_route';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { externalAppsProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { todayProvider } from '../../../core/state/today_provider';
-import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { tarotSameCalendarDay } from '../domain/tarot_deck';
 import { readingRoutes } from '../routes';
 import { TarotTexts } from '../l10n/l10n_tarot';
 import { tarotProvider, type TarotDrawOutcome, type TarotLeavePlan } from '../state/tarot_providers';
 import { TarotReadingPreviewCard } from './tarot_reading_card';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './tarot.css';
 
 const TAROT_ARTICLE = `${PUBLIC_SERVICE_ORIGINS.wikipediaEn}/wiki/Tarot`;
@@ -87,11 +86,7 @@ function TarotPage({ mode, pushed }: { readonly mode: Mode; readonly pushed: boo
     <IonPage id={travel ? 'travel-tarot-screen' : 'tarot-screen'}>
       <IonHeader>
         <IonToolbar color="primary">
-          {pushed ? (
-            <IonButtons slot="start">
-              <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={l.tarotBack} />
-            </IonButtons>
-          ) : null}
+          {pushed ? <BackButton label={l.tarotBack} /> : null}
           <IonTitle>{l.tarotScreenTitle}</IonTitle>
         </IonToolbar>
       </IonHeader>

@@ -8,18 +8,18 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { IonBackButton, IonButtons, IonRefresher, IonRefresherContent, IonToast } from '../../../core/ui/frames/ionic_deferred';
+import { IonButtons, IonRefresher, IonRefresherContent, IonToast } from '../../../core/ui/frames/ionic_deferred';
 import { informationCircleOutline, refreshOutline } from 'ionicons/icons';
 import { BrandConfig, replaceBrandLiterals } from '../../../core/brand/brand_config';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { externalAppsProvider, shellTimersProvider } from '../../../core/state/device_providers';
 import { useContainer, useWatch } from '../../../core/state/provider_scope';
 import { webLink } from '../../../core/domain/web_link';
-import { homeRoute } from '../../../core/navigation/home_route';
 import { doptAlertsInCategory, doptFilterCategories, type DoptAlert, type DoptAlertCategory, type DoptFeed } from '../domain/dopt_feed_alert';
 import { DoptFeedTexts } from '../l10n/l10n_dopt_feed';
 import { doptFeedMarkReadProvider, doptFeedProvider, refreshDoptFeed } from '../state/dopt_feed_providers';
 import { DoptAlertCard } from './dopt_alert_card';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './dopt_feed_screen.css';
 
 /** A short name for what failed, never a stack. */
@@ -97,11 +97,7 @@ function DoptFeedPage({ pushed }: { readonly pushed: boolean }) {
     <IonPage id="dopt-feed-screen">
       <IonHeader>
         <IonToolbar>
-          {pushed ? (
-            <IonButtons slot="start">
-              <IonBackButton defaultHref={homeRoute.path()} />
-            </IonButtons>
-          ) : null}
+          {pushed ? <BackButton /> : null}
           <IonTitle>{l.doptTitle}</IonTitle>
           <IonButtons slot="end">
             <IonButton aria-label={l.doptRefresh} title={l.doptRefresh} disabled={refreshing} onClick={() => void refresh()}>

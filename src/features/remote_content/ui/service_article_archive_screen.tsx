@@ -1,6 +1,5 @@
 /** The articles the user dismissed as not useful, in deck order; a row opens the article. There is no way back into the deck. */
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
-import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { chevronForwardSharp, documentTextOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useWatch } from '../../../core/state/provider_scope';
@@ -11,6 +10,7 @@ import { remoteContentRoutes } from '../routes';
 import { ServiceArticleTexts } from '../l10n/l10n_articles';
 import { serviceBlogArticlesProvider, serviceBlogReactionsProvider } from '../state/service_article_providers';
 import { brandFill, paletteStyle } from './service_article_card';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './service_article.css';
 
 export function ServiceArticleArchiveScreen() {
@@ -25,9 +25,7 @@ export function ServiceArticleArchiveScreen() {
     <IonPage id="service-article-archive">
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={remoteContentRoutes.serviceBlogs.path()} />
-          </IonButtons>
+          <BackButton defaultHref={remoteContentRoutes.serviceBlogs.path()} />
           <IonTitle>{l.serviceBlogArchiveTitle}</IonTitle>
         </IonToolbar>
       </IonHeader>

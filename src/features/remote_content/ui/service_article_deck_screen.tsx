@@ -7,10 +7,9 @@
  */
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
-import { IonBackButton, IonButtons, IonToast } from '../../../core/ui/frames/ionic_deferred';
+import { IonButtons, IonToast } from '../../../core/ui/frames/ionic_deferred';
 import { archiveOutline, heart } from 'ionicons/icons';
 import { useDrag } from '@use-gesture/react';
-import { homeRoute } from '../../../core/navigation/home_route';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { shellTimersProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
@@ -46,6 +45,7 @@ import {
 import { brandFill, COMPACT_BELOW, ServiceArticleCard } from './service_article_card';
 import { ServiceArticleGuide } from './service_article_guide';
 import { ServiceArticleReasonSheet } from './service_article_reason_sheet';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './service_article.css';
 
 /** A press held this long opens the article (ms). */
@@ -253,11 +253,7 @@ function DeckPage({ pushed }: { readonly pushed: boolean }) {
     <IonPage id="service-article-deck">
       <IonHeader>
         <IonToolbar>
-          {pushed ? (
-            <IonButtons slot="start">
-              <IonBackButton defaultHref={homeRoute.path()} />
-            </IonButtons>
-          ) : null}
+          {pushed ? <BackButton /> : null}
           <IonTitle>{l.serviceBlogTitle}</IonTitle>
           <IonButtons slot="end">
             <IonButton aria-label={l.serviceBlogArchives} title={l.serviceBlogArchives} onClick={() => router.push(remoteContentRoutes.serviceBlogArchive.path(), 'forward', 'push')}>

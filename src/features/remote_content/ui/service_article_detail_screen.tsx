@@ -1,6 +1,5 @@
 /** One service article in full: hero, category, title, subtitle, every paragraph and the takeaway, nothing cut. */
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { useWatch } from '../../../core/state/provider_scope';
@@ -12,6 +11,7 @@ import { ServiceArticleTexts } from '../l10n/l10n_articles';
 import { serviceBlogArticlesProvider } from '../state/service_article_providers';
 import { brandFill, CategoryPill, paletteStyle } from './service_article_card';
 import { ServiceArticleHero } from './service_article_hero';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './service_article.css';
 
 export function ServiceArticleDetailScreen() {
@@ -26,9 +26,7 @@ export function ServiceArticleDetailScreen() {
     <IonPage id="service-article-detail">
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={remoteContentRoutes.serviceBlogs.path()} />
-          </IonButtons>
+          <BackButton defaultHref={remoteContentRoutes.serviceBlogs.path()} />
           <IonTitle>{l.serviceBlogRead}</IonTitle>
         </IonToolbar>
       </IonHeader>

@@ -6,9 +6,7 @@
  */
 import { useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { copyOutline, downloadOutline } from 'ionicons/icons';
-import { homeRoute } from '../../../core/navigation/home_route';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import type { ZozurozArticle, ZozurozDeckState, ZozurozFeedbackType } from '../domain/zozuroz';
@@ -16,6 +14,7 @@ import { ZozurozTexts } from '../l10n/l10n_zozuroz';
 import { zozurozDeckProvider, zozurozServiceProvider } from '../state/zozuroz_providers';
 import { ZozurozArticleSheet } from './zozuroz_article_sheet';
 import { ZozurozDeckCard } from './zozuroz_card';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './zozuroz.css';
 
 /** The cards as a page of the shell (the catalogue's "zozuroz" tool). */
@@ -63,11 +62,7 @@ function ZozurozPage({ pushed }: { readonly pushed: boolean }) {
     <IonPage id="zozuroz-screen">
       <IonHeader>
         <IonToolbar>
-          {pushed ? (
-            <IonButtons slot="start">
-              <IonBackButton defaultHref={homeRoute.path()} />
-            </IonButtons>
-          ) : null}
+          {pushed ? <BackButton /> : null}
           <IonTitle>{l.zozurozTitle}</IonTitle>
         </IonToolbar>
       </IonHeader>

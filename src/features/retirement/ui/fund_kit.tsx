@@ -6,12 +6,13 @@
  */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
+import { IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { calculatorOutline, informationCircleOutline, warningOutline } from 'ionicons/icons';
 import { TYPED_RUPEES_MAX, latinDigits, readTypedNumber, type TypedNumberProblem } from '../../../core/domain/numbers';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { displayNumber, parseTyped } from '../domain/fund_format';
 import { FundTexts } from '../l10n/l10n_funds';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './fund_kit.css';
 
 export const AMBER = '#7a4a00';
@@ -226,9 +227,7 @@ export function FundPage({ id, title, backHref, backLabel, actions, children }: 
       <IonHeader className="ion-no-border">
         <IonToolbar className="vl-fund-toolbar">
           {backHref !== null ? (
-            <IonButtons slot="start">
-              <IonBackButton defaultHref={backHref} text="" aria-label={backLabel} />
-            </IonButtons>
+            <BackButton label={backLabel} defaultHref={backHref} />
           ) : null}
           <IonTitle>{title}</IonTitle>
           {actions !== undefined ? <IonButtons slot="end">{actions}</IonButtons> : null}

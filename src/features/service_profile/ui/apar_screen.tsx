@@ -8,8 +8,6 @@
 import { useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { alarmOutline, calendarOutline, createOutline, informationCircleOutline, warningOutline } from 'ionicons/icons';
-import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
-import { homeRoute } from '../../../core/navigation/home_route';
 import { localToday, tryParseYmd, ymdKey } from '../../../core/domain/dates';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
@@ -20,6 +18,7 @@ import { aparActorText, aparDateText, aparDueText, aparStageCountdown } from '..
 import { aparScheduleOutdated, confirmedDeadlines, type AparSchedule, type AparScheduleStage } from '../domain/apar_stage';
 import { AparTexts as T } from '../l10n/l10n_apar';
 import { aparScheduleProvider } from '../state/apar_providers';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './apar.css';
 import './form_controls.css';
 
@@ -178,11 +177,7 @@ export function AparScreen({ pushed = false }: { readonly pushed?: boolean }) {
     <IonPage id={pushed ? 'apar-tool-screen' : 'apar-screen'}>
       <IonHeader>
         <IonToolbar>
-          {pushed ? (
-            <IonButtons slot="start">
-              <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={T.back} />
-            </IonButtons>
-          ) : null}
+          {pushed ? <BackButton label={T.back} /> : null}
           <IonTitle>{T.title}</IonTitle>
         </IonToolbar>
       </IonHeader>

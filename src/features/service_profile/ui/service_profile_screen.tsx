@@ -8,7 +8,7 @@
  */
 import { useMemo, useState, type CSSProperties } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { IonBackButton, IonButtons, IonFab, IonInput } from '../../../core/ui/frames/ionic_deferred';
+import { IonButtons, IonFab, IonInput } from '../../../core/ui/frames/ionic_deferred';
 import {
   addOutline,
   attachOutline,
@@ -31,7 +31,6 @@ import {
   squareOutline,
   checkboxOutline,
 } from 'ionicons/icons';
-import { homeRoute } from '../../../core/navigation/home_route';
 import { localToday } from '../../../core/domain/dates';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
@@ -59,6 +58,7 @@ import { serviceProfileServiceProvider } from '../state/service_profile_service_
 import { ExportMenuBody, type ExportChoice } from './export_menu';
 import { RecordCard } from './record_card';
 import { RecordEditorBody, type SavedRecord } from './record_editors';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './service_profile.css';
 
 const LOOK: Readonly<Record<Category, { readonly icon: string; readonly action: string; readonly accent: string }>> = {
@@ -352,11 +352,7 @@ export function ServiceProfileScreen({ pushed = false }: { readonly pushed?: boo
     <IonPage id={pushed ? 'service-profile-tool-screen' : 'service-profile-screen'}>
       <IonHeader>
         <IonToolbar className="vl-sp-toolbar">
-          {pushed ? (
-            <IonButtons slot="start">
-              <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.spBack} />
-            </IonButtons>
-          ) : null}
+          {pushed ? <BackButton label={t.spBack} /> : null}
           <IonTitle>{t.spTitle}</IonTitle>
           <IonButtons slot="end">
             <IonButton aria-label={t.exportTooltip} title={t.exportTooltip} disabled={busy} data-testid="sp-export" onClick={() => void openMenu()}>

@@ -29,9 +29,10 @@ import { FeedbackTexts } from '../l10n/l10n_feedback';
 import { feedbackServiceProvider, type PickedFile } from '../state/feedback_service';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useReader } from '../../../core/state/provider_scope';
-import { IonBackButton, IonButtons, IonInput, IonTextarea, IonToast } from '../../../core/ui/frames/ionic_deferred';
+import { IonInput, IonTextarea, IonToast } from '../../../core/ui/frames/ionic_deferred';
 import './feedback_screen.css';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
+import { BackButton } from '../../../core/ui/frames/back_button';
 
 type Notice = { readonly text: string; readonly retry: boolean };
 
@@ -118,9 +119,7 @@ function FeedbackPage({ source, backHref }: { readonly source: string; readonly 
     <IonPage id="feedback-screen">
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={backHref} text="" aria-label={l.back} />
-          </IonButtons>
+          <BackButton label={l.back} defaultHref={backHref} />
           <IonTitle>{l.menuFeedback}</IonTitle>
         </IonToolbar>
       </IonHeader>

@@ -5,7 +5,6 @@
  * this screen follows because it watches the profile.
  */
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import {
   addCircleOutline,
   briefcaseOutline,
@@ -23,7 +22,6 @@ import {
 } from 'ionicons/icons';
 import type { LeaveProfile } from '../../../core/domain/models';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { homeRoute } from '../../../core/navigation/home_route';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { profileProvider } from '../../../core/state/providers';
 import { usePinProfileEditSheet } from '../../service_profile/index';
@@ -38,6 +36,7 @@ import {
   type ProfileRow,
 } from '../domain/index';
 import { ProfileTexts } from '../l10n/l10n_profile';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './profile_screen.css';
 
 export function ProfileScreen() {
@@ -53,9 +52,7 @@ export function ProfileScreen() {
     <IonPage id="profile-screen">
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={l.back} />
-          </IonButtons>
+          <BackButton label={l.back} />
           <IonTitle>{l.profileTitle}</IonTitle>
         </IonToolbar>
       </IonHeader>

@@ -6,7 +6,7 @@
  */
 import { useState } from 'react';
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
-import { IonBackButton, IonButtons, IonToast } from '../../../core/ui/frames/ionic_deferred';
+import { IonToast } from '../../../core/ui/frames/ionic_deferred';
 import {
   albumsOutline,
   briefcaseOutline,
@@ -68,6 +68,7 @@ import './settings_screen.css';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { shellRoutes } from '../../../core/navigation/shared_routes';
 import { workoutRoutes } from '../../workouts';
+import { BackButton } from '../../../core/ui/frames/back_button';
 
 type Sheet =
   | 'reminders'
@@ -123,9 +124,7 @@ export function SettingsScreen() {
     <IonPage id="settings-screen">
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={l.back} />
-          </IonButtons>
+          <BackButton label={l.back} />
           <IonTitle>{l.navSettings}</IonTitle>
         </IonToolbar>
       </IonHeader>

@@ -13,7 +13,8 @@ import { SettingsTexts } from '../l10n/l10n_settings';
 import { soundPlaybackProvider, soundSettingsProvider } from '../../sounds/index';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
-import { IonBackButton, IonButtons, IonToast, IonToggle } from '../../../core/ui/frames/ionic_deferred';
+import { IonToast, IonToggle } from '../../../core/ui/frames/ionic_deferred';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './sound_management_screen.css';
 
 export function SoundManagementScreen() {
@@ -32,9 +33,7 @@ export function SoundManagementScreen() {
     <IonPage id="sound-management-screen">
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={settingsRoutes.settings.path()} text="" aria-label={l.back} />
-          </IonButtons>
+          <BackButton label={l.back} defaultHref={settingsRoutes.settings.path()} />
           <IonTitle>{l.soundManagementRow}</IonTitle>
         </IonToolbar>
       </IonHeader>

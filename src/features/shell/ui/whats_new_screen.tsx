@@ -1,17 +1,17 @@
 import { Suspense, lazy } from 'react';
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { IonAccordion, IonAccordionGroup, IonBackButton, IonButtons, IonCard, IonItem, IonLabel } from '../../../core/ui/frames/ionic_deferred';
+import { IonAccordion, IonAccordionGroup, IonCard, IonItem, IonLabel } from '../../../core/ui/frames/ionic_deferred';
 import { sparklesOutline } from 'ionicons/icons';
 import { SettingsTexts } from '../../settings';
 import { WhatsNewTexts } from '../l10n/l10n_whats_new';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { changelog, type ChangelogEntry } from '../state/whats_new_notes';
-import { homeRoute } from '../../../core/navigation/home_route';
 import { releaseNoteIcon } from './release_note_icons';
 import { loadCmsContentCards } from '../../remote_content';
 import { featureManifestsProvider } from '../../../core/feature/features_provider';
 import { builtScreenPatterns } from '../../../core/feature/built_tools';
 import { useWatch } from '../../../core/state/provider_scope';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './whats_new_screen.css';
 
 const CmsPlacementCards = lazy(() => loadCmsContentCards().then((m) => ({ default: m.CmsPlacementCards })));
@@ -44,9 +44,7 @@ export function WhatsNewScreen() {
     <IonPage id="whats-new-screen">
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={homeRoute.path()} />
-          </IonButtons>
+          <BackButton />
           <IonTitle>{title}</IonTitle>
         </IonToolbar>
       </IonHeader>

@@ -25,10 +25,9 @@ import {
   timeOutline,
 } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { homeRoute } from '../../../core/navigation/home_route';
 import { clockProvider, shareSheetProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
-import { IonBackButton, IonButtons, IonFab, IonToast } from '../../../core/ui/frames/ionic_deferred';
+import { IonButtons, IonFab, IonToast } from '../../../core/ui/frames/ionic_deferred';
 import { MenuPopover, type MenuChoice } from '../../../core/ui/sheets/menu_popover';
 import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { useSheetPresenter } from '../../../core/ui/sheets/sheet_presenter';
@@ -55,6 +54,7 @@ import { timelyProvider } from '../state/timely_providers';
 import { balanceTone, directionTone, KIND_ICONS, kindTone, QUICK_ADD_TONES } from './timely_look';
 import { PayrollSheet, SalaryBadge, SalaryCountdownCard } from './timely_salary';
 import { EntrySheet, PartySheet } from './timely_sheets';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './timely.css';
 
 export function TimelyToolScreen() {
@@ -167,11 +167,7 @@ function TimelyPage({ pushed }: { readonly pushed: boolean }) {
     <IonPage id="timely-screen">
       <IonHeader>
         <IonToolbar color="primary">
-          {pushed ? (
-            <IonButtons slot="start">
-              <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={l.back} />
-            </IonButtons>
-          ) : null}
+          {pushed ? <BackButton label={l.back} /> : null}
           <IonTitle>{l.timelyTitle}</IonTitle>
           <IonButtons slot="end">
             <IonButton aria-label={l.timelyExport} title={l.timelyExport} data-testid="timely-export" onClick={(e) => exportMenu(e.nativeEvent)}>

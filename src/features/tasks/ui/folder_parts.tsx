@@ -5,7 +5,6 @@
  */
 import type { CSSProperties, ReactNode } from 'react';
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { alertCircleOutline, calendarOutline, checkmarkCircle, ellipseOutline, flag, flagOutline, folder, folderOutline, hourglassOutline, playCircleOutline, remove } from 'ionicons/icons';
 import type { Project, WorkArea } from '../domain/project';
 import { projectCssColor, projectEmoji } from '../domain/task_tree';
@@ -13,6 +12,7 @@ import { projectStatus, type ProjectStatus } from '../domain/project_rules';
 import type { Todo } from '../domain/todo';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { ProjectTexts } from '../l10n/l10n_projects';
+import { BackButton } from '../../../core/ui/frames/back_button';
 
 /** A pushed folder page: back to the overview, the title, the toolbar's buttons and the body. */
 export function FolderPage({ id, back, title, buttons, children }: { readonly id: string; readonly back: string; readonly title: ReactNode; readonly buttons?: ReactNode; readonly children: ReactNode }) {
@@ -21,9 +21,7 @@ export function FolderPage({ id, back, title, buttons, children }: { readonly id
     <IonPage id={id}>
       <IonHeader className="ion-no-border">
         <IonToolbar className="vl-tasks-toolbar">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={back} text="" aria-label={t.back} />
-          </IonButtons>
+          <BackButton label={t.back} defaultHref={back} />
           <IonTitle>{title}</IonTitle>
           {buttons}
         </IonToolbar>

@@ -22,7 +22,7 @@ import {
   pulseOutline,
   trashOutline,
 } from 'ionicons/icons';
-import { IonBackButton, IonButtons, IonFab, IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '../../../core/ui/frames/ionic_deferred';
+import { IonButtons, IonFab, IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '../../../core/ui/frames/ionic_deferred';
 import { MenuPopover, type MenuChoice } from '../../../core/ui/sheets/menu_popover';
 import { useWatch } from '../../../core/state/provider_scope';
 import { todayProvider } from '../../../core/state/today_provider';
@@ -37,6 +37,7 @@ import { taskRoutes } from '../routes';
 import { useAreaEditor, useProjectEditor } from './folder_editors';
 import { useFolderActions } from './folder_actions';
 import { InfoChip, ProgressBar, ProjectBadge, ProjectStatusChip, SectionHeader, projectStyle } from './folder_parts';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './folders.css';
 
 interface TileProps {
@@ -132,9 +133,7 @@ export function ProjectsScreen() {
     <IonPage id="projects-screen">
       <IonHeader className="ion-no-border">
         <IonToolbar className="vl-tasks-toolbar">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={toolRoutes.tool.path({ id: 'tasks' })} text="" aria-label={t.back} />
-          </IonButtons>
+          <BackButton label={t.back} defaultHref={toolRoutes.tool.path({ id: 'tasks' })} />
           <IonTitle>{t.projectsAndAreas}</IonTitle>
           <IonButtons slot="end">
             <button type="button" className="vl-task-action" aria-label={t.addArea} title={t.addArea} data-testid="projects-add-area" onClick={addArea}>

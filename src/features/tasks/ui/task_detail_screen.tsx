@@ -8,7 +8,7 @@
 import type { ReactNode } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { calendarOutline, checkmarkCircle, createOutline, ellipseOutline, flag, flagOutline, hourglassOutline, locationOutline, playOutline, pricetagOutline, repeatOutline, trashOutline } from 'ionicons/icons';
-import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
+import { IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { clockProvider } from '../../../core/state/device_providers';
@@ -26,6 +26,7 @@ import { DirectDropIconButton } from '../../../core/ui/fields/direct_drop_button
 import { TaskCommentsSection } from './task_comments_section';
 import { useTaskEditSheet } from './lazy_task_edit_sheet';
 import { LinkedNotesBlock } from './task_notes_section';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './tasks.css';
 
 function InfoRow({ icon, label, value }: { readonly icon: string; readonly label: string; readonly value: string }) {
@@ -103,9 +104,7 @@ export function TaskDetailScreen() {
   const header = (actions?: ReactNode) => (
     <IonHeader>
       <IonToolbar className="vl-tasks-toolbar">
-        <IonButtons slot="start">
-          <IonBackButton defaultHref={toolRoutes.tool.path({ id: 'tasks' })} text="" aria-label={t.back} />
-        </IonButtons>
+        <BackButton label={t.back} defaultHref={toolRoutes.tool.path({ id: 'tasks' })} />
         <IonTitle>{t.taskDetails}</IonTitle>
         {actions}
       </IonToolbar>

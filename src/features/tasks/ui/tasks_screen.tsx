@@ -8,14 +8,13 @@ import { memo, useEffect, useMemo, useRef, useState, type RefObject } from 'reac
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { add, checkmarkCircleOutline, chevronDown, ellipsisVertical, filterOutline, flagOutline, listOutline, removeOutline, swapVerticalOutline, todayOutline, trashOutline, eyeOutline, airplaneOutline, fileTrayOutline, trophyOutline, addOutline, folderOutline, albumsOutline, pricetagOutline } from 'ionicons/icons';
 import type { IonReorderGroupCustomEvent, ReorderEndEventDetail } from '@ionic/core/components';
-import { IonBackButton, IonButtons, IonFab, IonReorderGroup, IonToast } from '../../../core/ui/frames/ionic_deferred';
+import { IonButtons, IonFab, IonReorderGroup, IonToast } from '../../../core/ui/frames/ionic_deferred';
 import { MenuPopover, type MenuChoice } from '../../../core/ui/sheets/menu_popover';
 import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { clockProvider, hapticsProvider } from '../../../core/state/device_providers';
 import { todayProvider } from '../../../core/state/today_provider';
-import { homeRoute } from '../../../core/navigation/home_route';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { useLatest } from '../../../core/ui/hooks/use_latest';
 import { useIonScrollElement, useWindowedRows } from '../../../core/ui/lists/windowed_rows';
@@ -41,6 +40,7 @@ import { TaskFolderStrip } from './task_folder_strip';
 import { useTaskEditSheet } from './lazy_task_edit_sheet';
 import { useLaidOutTasks, useNewestTask, useWatchWhile } from './list_layout';
 import { usePainted } from './use_painted';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './tasks.css';
 
 const FOCUS_ICONS: Readonly<Record<TaskFocus, string>> = { all: fileTrayOutline, today: todayOutline, flagged: flagOutline, travel: airplaneOutline };
@@ -360,11 +360,7 @@ const TasksHeader = memo(function TasksHeader({ t, pushed, focus, act }: { reado
   return (
     <IonHeader className="ion-no-border">
       <IonToolbar className="vl-tasks-toolbar">
-        {pushed ? (
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.back} />
-          </IonButtons>
-        ) : null}
+        {pushed ? <BackButton label={t.back} /> : null}
         <IonTitle>{t.tasks}</IonTitle>
         <IonButtons slot="end">
           <button type="button" className="vl-tasks-focus" data-testid="task-focus-menu" title={t.focusFilter} onClick={(e) => act.current.menu('focus', e.nativeEvent)}>

@@ -7,14 +7,13 @@
  */
 import { useState, type CSSProperties } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { IonBackButton, IonButtons, IonRefresher, IonRefresherContent } from '../../../core/ui/frames/ionic_deferred';
+import { IonRefresher, IonRefresherContent } from '../../../core/ui/frames/ionic_deferred';
 import { checkmarkCircle, cloudDownloadOutline, refreshOutline, storefrontOutline, trashOutline } from 'ionicons/icons';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useContainer, useReader, useWatch } from '../../../core/state/provider_scope';
 import { argbToCss, VL } from '../../../core/state/theme';
 import { useDarkTheme } from '../../../core/ui/hooks/use_dark_theme';
 import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
-import { homeRoute } from '../../../core/navigation/home_route';
 import { TOOL_IDS } from '../../../core/feature/tool_id';
 import { installedToolsProvider } from '../../tools';
 import { isDefaultInstalledToolId, toolCatalogTintForSurface, toolIdForCmsTarget, TOOL_CATALOG_ICON_SIZES, withOpacity } from '../../tools/domain/index';
@@ -24,6 +23,7 @@ import { availableToolsProvider, installStoreTool, toolDownloadProvider, toolSto
 import { ToolCatalogIcon } from './tool_catalog_icon';
 import { storeIconFor } from './store_icons';
 import { useToolOpener } from './use_tool_opener';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './tool_store.css';
 
 function useCategoryTint(category: string): number {
@@ -63,9 +63,7 @@ export function ToolStoreScreen() {
     <IonPage id="tool-store-screen">
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={homeRoute.path()} />
-          </IonButtons>
+          <BackButton />
           <IonTitle>{l.toolsStoreAvailable}</IonTitle>
         </IonToolbar>
       </IonHeader>

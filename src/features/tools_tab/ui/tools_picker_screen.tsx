@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { IonAlert, IonBackButton, IonButtons, IonToast } from '../../../core/ui/frames/ionic_deferred';
+import { IonAlert, IonToast } from '../../../core/ui/frames/ionic_deferred';
 import { closeCircle, searchOutline, toggle, toggleOutline } from 'ionicons/icons';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
@@ -27,10 +27,10 @@ import { toolAssetPackGateProvider } from '../state/asset_pack_gate';
 import { toolOpeningsProvider } from '../../../core/feature/built_tools';
 import { bottomBarToolsProvider, brandVisibleToolDestinations, hiddenToolsProvider, hideToolEverywhere, turnOnTools, type ToolDestination } from '../../tools';
 import { pickerSubtitle, searchTermsOf } from '../state/tool_texts';
-import { homeRoute } from '../../../core/navigation/home_route';
 import { CountChip, EnableRestCard, GROUP_TEXTS, PickerCountChips, SearchGroupHeader, ToolGroupTabs } from './tools_picker_parts';
 import { ToolToggleCard } from './tool_toggle_card';
 import { useToolOpener } from './use_tool_opener';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './tools_tab.css';
 
 type Toast = 'done' | 'notSaved';
@@ -190,9 +190,7 @@ export function ToolsPickerScreen() {
     <IonPage id="tools-picker-screen">
       <IonHeader className="ion-no-border">
         <IonToolbar className="vl-tools-toolbar">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={homeRoute.path()} />
-          </IonButtons>
+          <BackButton />
           <IonTitle>{l.toolsPickerTitle}</IonTitle>
         </IonToolbar>
       </IonHeader>

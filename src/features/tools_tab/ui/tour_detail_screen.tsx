@@ -1,6 +1,5 @@
 /** One tour card in full: its hero, every detail paragraph, all chips, the disclaimer and the open action. */
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { openOutline } from 'ionicons/icons';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
@@ -13,6 +12,7 @@ import { velloraTourCardsProvider } from '../state/tour_providers';
 import { tourRoutes } from '../routes';
 import { TourChips, TourHero, TourPill, tourAccentStyle } from './tour_card';
 import { useTourOpener } from './use_tour_opener';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './tour.css';
 
 export function TourDetailScreen() {
@@ -28,9 +28,7 @@ export function TourDetailScreen() {
     <IonPage id="tour-detail-screen">
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={settingsRoutes.tour.path()} />
-          </IonButtons>
+          <BackButton defaultHref={settingsRoutes.tour.path()} />
           <IonTitle>{card?.title.value(l.isHindi) ?? l.velloraTourTitle}</IonTitle>
         </IonToolbar>
       </IonHeader>

@@ -7,7 +7,6 @@
  */
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
-import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { arrowBack, arrowForward, calendarOutline, cloudOfflineOutline, expandOutline, openOutline, syncOutline } from 'ionicons/icons';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { settingsRoutes } from '../../../core/navigation/shared_routes';
@@ -22,6 +21,7 @@ import { TourCardView } from './tour_card';
 import { tourRoutes } from '../routes';
 import { calendarRoutes } from '../../calendar';
 import { useTourOpener } from './use_tour_opener';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './tour.css';
 
 const ANIMATION_MS = 260;
@@ -83,9 +83,7 @@ export function TourScreen() {
     <IonPage id="tour-screen">
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={settingsRoutes.settings.path()} />
-          </IonButtons>
+          <BackButton defaultHref={settingsRoutes.settings.path()} />
           <IonTitle>{l.velloraTourTitle}</IonTitle>
         </IonToolbar>
       </IonHeader>

@@ -7,10 +7,9 @@ import { useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { calculatorOutline, calendarOutline, cashOutline, copyOutline, openOutline, resizeOutline, timeOutline, todayOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { homeRoute } from '../../../core/navigation/home_route';
 import { clipboardProvider, clockProvider } from '../../../core/state/device_providers';
 import { useReader } from '../../../core/state/provider_scope';
-import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
+import { IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { BasicCalculatorEngine, type BasicCalculatorOperator } from '../domain/utility_calculator';
@@ -18,6 +17,7 @@ import { CALC_MONTHS_EN, CALC_MONTHS_HI, CalculatorTexts } from '../l10n/l10n_ca
 import { utilityRoutes } from '../routes';
 import { CurrencyPanel } from './currency_panel';
 import { UnitConverterPanel } from './unit_converter_panel';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './utilities.css';
 
 type Mode = 'calculator' | 'units' | 'currency' | 'dateTime';
@@ -78,9 +78,7 @@ export function CalculatorScreen() {
     <IonPage id="calculator-screen">
       <IonHeader>
         <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={l.back} />
-          </IonButtons>
+          <BackButton label={l.back} />
           <IonTitle>{l.menuCalculator}</IonTitle>
           <IonButtons slot="end">
             <IonButton routerLink={utilityRoutes.dateTimeCalc.path()} aria-label={l.calculatorOpenDateTime} title={l.calculatorOpenDateTime}>

@@ -9,14 +9,13 @@ import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/rea
 import { briefcaseOutline, compassOutline, happyOutline, homeOutline, informationCircleOutline, peopleOutline } from 'ionicons/icons';
 import { IonIcon } from '@ionic/react';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { homeRoute } from '../../../core/navigation/home_route';
 import { compassHeadingProvider } from '../../../core/state/device_providers';
 import { useReader } from '../../../core/state/provider_scope';
-import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { vastuDirectionForHeading, vastuDirectionName, vastuItems, vastuItemsForContext, type LocalizedText, type VastuContext, type VastuDirection, type VastuItem, type VastuItemId } from '../domain/vastu';
 import { CompassTexts } from '../l10n/l10n_compass';
 import { CompassPanel, type CompassReading } from './compass_dial';
 import { FacingPanel, ItemPanel, MeetingPanel, NoticePanel } from './compass_panels';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './utilities.css';
 
 type Mode = 'placement' | 'meeting';
@@ -75,9 +74,7 @@ export function CompassScreen() {
     <IonPage id="compass-screen">
       <IonHeader>
         <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={l.back} />
-          </IonButtons>
+          <BackButton label={l.back} />
           <IonTitle>{l.menuCompass}</IonTitle>
         </IonToolbar>
       </IonHeader>

@@ -8,10 +8,9 @@
 import { useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { homeRoute } from '../../../core/navigation/home_route';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useReader } from '../../../core/state/provider_scope';
-import { IonBackButton, IonButtons, IonToggle } from '../../../core/ui/frames/ionic_deferred';
+import { IonToggle } from '../../../core/ui/frames/ionic_deferred';
 import {
   addDateUnits,
   calcDateTimeFromMs,
@@ -28,6 +27,7 @@ import {
 } from '../domain/date_time_calculator';
 import { formatHoursMinutes, formatParts, formatSignedQuantity, readUnitAmount } from '../domain/date_time_texts';
 import { DateTimeCalcTexts } from '../l10n/l10n_date_time_calc';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './utilities.css';
 
 type Mode = 'date' | 'time' | 'dateTime' | 'calculator';
@@ -312,9 +312,7 @@ export function DateTimeCalculatorScreen() {
     <IonPage id="date-time-calculator-screen">
       <IonHeader>
         <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.back} />
-          </IonButtons>
+          <BackButton label={t.back} />
           <IonTitle>{t.title}</IonTitle>
         </IonToolbar>
       </IonHeader>

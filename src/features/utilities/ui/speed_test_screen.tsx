@@ -9,15 +9,15 @@ import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolba
 import { alertCircleOutline, closeOutline, refreshOutline, speedometerOutline, trashBinOutline, cellularOutline } from 'ionicons/icons';
 import { roundHalfAwayFromZero } from '../../../core/domain/numbers';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { homeRoute } from '../../../core/navigation/home_route';
 import { reduceMotionProvider } from '../../../core/state/device_providers';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
-import { IonBackButton, IonButtons, IonList } from '../../../core/ui/frames/ionic_deferred';
+import { IonList } from '../../../core/ui/frames/ionic_deferred';
 import { useConfirm } from '../../../core/ui/sheets/notice_and_confirm';
 import { SpeedTestL10n } from '../l10n/l10n_speed_test';
 import { speedTestHistoryProvider, speedTestRunControllerProvider } from '../state/speed_test_providers';
 import { SpeedGauge } from './speed_gauge';
 import { HistoryRow, ResultCards, TagPanel } from './speed_test_parts';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './utilities.css';
 
 export function SpeedTestScreen() {
@@ -43,9 +43,7 @@ export function SpeedTestScreen() {
     <IonPage id="speed-test-screen">
       <IonHeader>
         <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={l.back} />
-          </IonButtons>
+          <BackButton label={l.back} />
           <IonTitle>{l.speedTestTitle}</IonTitle>
         </IonToolbar>
       </IonHeader>

@@ -8,16 +8,15 @@ import { useEffect, useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { airplaneOutline, calculatorOutline, globeOutline, homeOutline, locationOutline, swapHorizontalOutline, timeOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { homeRoute } from '../../../core/navigation/home_route';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
-import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { worldClockLocationById, worldClockLocations, type WorldClockLocation } from '../domain/world_clock';
 import { dayDifference, formatOffsetDuration, formatUtcOffset, instantFromWallTime, wallDateDeltaDays, wallTimeIn, zoneOffsetMinutes, type WallTime } from '../domain/world_time';
 import { WorldTimeTexts } from '../l10n/l10n_world_time';
 import { worldClockProvider } from '../state/world_clock_providers';
 import { RoundClock } from './round_clock';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import './utilities.css';
 
 const LOCAL_ZONE = Intl.DateTimeFormat().resolvedOptions().timeZone;
@@ -100,9 +99,7 @@ export function WorldTimeScreen() {
     <IonPage id="world-time-screen">
       <IonHeader>
         <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={l.back} />
-          </IonButtons>
+          <BackButton label={l.back} />
           <IonTitle>{l.worldTimeTitle}</IonTitle>
         </IonToolbar>
       </IonHeader>
