@@ -2,13 +2,15 @@
  * `ScanOcrService`: the text of page pictures (the scanner's pages, an
  * inventory item's warranty card), read by two recognisers on the phone,
  * one for Latin script and one for Devanagari. Each page goes
- * to both; the Latin reading wins only when strictly longer. The pages'
- * texts are joined under page headers. It never rejects: a recogniser that
+ * to both, and each word is taken from the reading that is surer of it and
+ * keeps to one script (`mergeReadings`): an English page reads as English,
+ * a Hindi page as Hindi, a page of both keeps both. The pages' texts are
+ * joined under page headers. It never rejects: a recogniser that
  * fails on a page empties only its own reading of that page, and anything
  * else gives the empty text.
  */
 import type { TextRecognition, TextRecognizer } from '../../platform/text_recognition/text_recognition';
-import { betterRecognition, joinPageTexts } from '../domain/recognised_text';
+import { joinPageTexts, mergeReadings, NO_READING } from '../domain/recognised_text';
 
 export class ScanOcrService {
   constructor(private readonly recognition: TextRecognition) {}
@@ -28,9 +30,9 @@ export class ScanOcrService {
           texts.push('');
           continue;
         }
-        const l = await latin.recognize(picture).catch(() => '');
-        const d = await devanagari.recognize(picture).catch(() => '');
-        texts.push(betterRecognition(l, d));
+        const l = await latin.recognize(picture).catch(() => NO_READING);
+        const d = await devanagari.recognize(picture).catch(() => NO_READING);
+        texts.push(mergeReadings(l, d));
       }
       return joinPageTexts(texts, hindi);
     } catch {

@@ -78,7 +78,7 @@ describe('InventoryService', () => {
     const { recognition, service } = await setup();
     const card = await service.copyIn('inv-1', 'warranty', 'card.jpg', picture(7));
     recognition.texts.latin.set(7, '  Warranty till 05/2027  ');
-    recognition.texts.devanagari.set(7, 'वारंटी');
+    recognition.texts.devanagari.set(7, { text: 'वारंटी', confidence: 0.2 });
     expect(await service.ocrText('inv-1', card, false)).toBe('Warranty till 05/2027');
   });
 

@@ -5,7 +5,7 @@ import {
   isSearchableScan,
   isStaleUnfiledScan,
   joinPageTexts,
-  betterRecognition,
+  mergeReadings,
   mergedDocument,
   safeTitle,
   upserted,
@@ -88,7 +88,64 @@ describe('the library rules', () => {
     expect(joinPageTexts(['a', 'b', 'c'], true).startsWith('── पृष्ठ 1 / 3 ──')).toBe(true);
   });
 
-  it('keeps the Devanagari reading unless the Latin one is strictly longer', () => {
-    expect([betterRecognition('abc', 'कखग'), betterRecognition('abcd', 'कखग')]).toEqual(['कखग', 'abcd']);
+  describe('choosing between the two readings of a page', () => {
+    type W = readonly [text: string, confidence: number, x0: number, x1: number];
+    /** Rows of words (text, confidence 0..1, left, right), 40 px apart, as a recogniser reports them. */
+    const reading = (...rows: readonly (readonly W[])[]) => ({
+      lines: rows.map((row, i) => ({ words: row.map(([text, confidence, x0, x1]) => ({ text, confidence, box: { x0, y0: i * 40, x1, y1: i * 40 + 30 } })) })),
+    });
+    // Each row is what the recognisers read on a printed page (their words and confidences as they gave them).
+    it.each([
+      {
+        name: 'an English line: the Devanagari misreading, longer and partly sure, loses',
+        latin: reading([['INVOICE', 0.96, 60, 285], ['2026', 0.96, 304, 423]], [['Office', 0.95, 61, 171], ['Copy', 0.95, 187, 281]]),
+        devanagari: reading([['उचच४00६', 0, 60, 285], ['2026', 0.96, 304, 423]], [['(006', 0.56, 61, 171], ['(०0४', 0.62, 187, 281]]),
+        text: 'INVOICE 2026\nOffice Copy',
+      },
+      {
+        name: 'a Hindi line: the Latin misreading loses',
+        latin: reading([['HRT', 0.54, 56, 139], ['Ih', 0, 161, 256]]),
+        devanagari: reading([['भारत', 0.96, 60, 139], ['सरकार', 0.96, 150, 256]]),
+        text: 'भारत सरकार',
+      },
+      {
+        name: 'a line of both scripts keeps each word from the reading that read it',
+        latin: reading([['Fe', 0.4, 54, 100], ['AMA', 0.78, 118, 169], ['Rs.', 0.89, 180, 221], ['1,250', 0.95, 234, 312]]),
+        devanagari: reading([['कुल', 0.94, 58, 106], ['राशि', 0.96, 115, 169], ['२५.', 0.44, 180, 221], [',250', 0, 252, 312]]),
+        text: 'कुल राशि Rs. 1,250',
+      },
+      {
+        name: 'a sure reading that jumbles both scripts is marked down',
+        latin: reading([['Copy', 0.8, 187, 281]]),
+        devanagari: reading([['0८९6', 0.9, 187, 281]]),
+        text: 'Copy',
+      },
+      {
+        name: 'a misread word boxed across the line does not swallow it, nor does a digit boxed one pixel wide',
+        latin: reading([['fais', 0, 58, 321], ['12', 0.93, 151, 182], ['Arf', 0.28, 196, 242], ['2026', 0.95, 252, 321]]),
+        devanagari: reading([['दिनांक', 0.93, 58, 137], ['2', 0, 157, 158], ['मार्च', 0.96, 191, 242], ['2026', 0.96, 270, 321]]),
+        text: 'दिनांक 12 मार्च 2026',
+      },
+      {
+        name: 'a word neither is sure of follows its sure neighbour, and a danda read apart goes with its word',
+        latin: reading([['i', 0, 599, 630], ['ufd|', 0.53, 638, 689]]),
+        devanagari: reading([['की', 0.96, 599, 630], ['प्रति', 0.1, 638, 681], ['।', 0.1, 687, 689]]),
+        text: 'की प्रति ।',
+      },
+      {
+        name: 'what only one recogniser read is kept',
+        latin: reading(),
+        devanagari: reading([['भारत', 0.4, 0, 90]]),
+        text: 'भारत',
+      },
+      {
+        name: 'an even contest goes to the Devanagari reading',
+        latin: reading([['IN', 0.9, 0, 90]]),
+        devanagari: reading([['इन', 0.9, 0, 90]]),
+        text: 'इन',
+      },
+    ])('$name', ({ latin, devanagari, text }) => {
+      expect(mergeReadings(latin, devanagari)).toBe(text);
+    });
   });
 });

@@ -165,7 +165,7 @@ export function uploadFileName(d: ScanDocument): string {
 }
 
 /** The reading rules the scanner shares with the other readers of pictures. */
-export { betterRecognition, joinPageTexts } from '../../../core/domain/recognised_text';
+export { joinPageTexts, mergeReadings } from '../../../core/domain/recognised_text';
 
 /** PDF page formats in points: page size and the margin on every side. */
 export const PDF_PAGE_FORMATS: Readonly<Record<ScanPageSize, { readonly width: number; readonly height: number; readonly margin: number }>> = {

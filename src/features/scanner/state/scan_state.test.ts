@@ -273,10 +273,11 @@ describe('exports', () => {
 });
 
 describe('text recognition', () => {
-  it('reads each page in both scripts, keeps the Devanagari reading unless the Latin one is longer, and closes both', async () => {
+  it('reads each page in both scripts, keeps the reading the recognisers are surer of, and closes both', async () => {
     const recognition = new FakeTextRecognition();
-    recognition.texts.latin.set(1, 'INVOICE 2026').set(2, 'kkk');
-    recognition.texts.devanagari.set(1, 'IN').set(2, 'भारत');
+    recognition.texts.latin.set(1, { text: 'INVOICE 2026', confidence: 0.95 }).set(2, { text: 'kkk', confidence: 0.2 });
+    // The Devanagari reading of an English page is longer, and wrong.
+    recognition.texts.devanagari.set(1, { text: '॥११/०८७८६ 2026', confidence: 0.1 }).set(2, { text: 'भारत', confidence: 0.95 });
     const { container } = await scannerSetup(NOW, {}, { textRecognition: recognition });
     const ocr = container.read(scanOcrServiceProvider);
     expect(await ocr.extractText([new Uint8Array([1]), null, new Uint8Array([2])], false)).toBe('── Page 1 / 3 ──\n\nINVOICE 2026\n\n── Page 3 / 3 ──\n\nभारत');
