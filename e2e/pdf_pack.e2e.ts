@@ -2,7 +2,11 @@
  * The file resizer from its tool card: a four-page PDF made here is
  * compressed to a target size and its output handed to the share sheet
  * (the shared PDF is at or under the target); a photo is resized to exact
- * pixels and then to a target size. Looked at in both languages and themes.
+ * pixels and then to a target size. Files that cannot be used and sizes
+ * that are no sizes are refused with the reason; a long PDF opens with its
+ * first pages while the rest render; a result larger than its source is
+ * not offered; a target out of reach shows the new file's size, not the
+ * sample page's. Looked at in both languages and themes.
  */
 import jpeg from 'jpeg-js';
 import PDFDocument from 'pdfkit';
@@ -30,18 +34,41 @@ function photo(width: number, height: number, seed: number): Buffer {
   return Buffer.from(jpeg.encode({ data, width, height }, 92).data);
 }
 
-function fourPagePdf(): Promise<Buffer> {
+function pdfOf(draw: (doc: PDFKit.PDFDocument) => void): Promise<Buffer> {
   return new Promise((resolve) => {
     const doc = new PDFDocument({ size: 'A4', margin: 0 });
     const chunks: Buffer[] = [];
     doc.on('data', (c: Buffer) => chunks.push(c));
     doc.on('end', () => resolve(Buffer.concat(chunks)));
+    draw(doc);
+    doc.end();
+  });
+}
+
+function fourPagePdf(): Promise<Buffer> {
+  return pdfOf((doc) => {
     for (let n = 0; n < 4; n += 1) {
       if (n > 0) doc.addPage({ size: 'A4', margin: 0 });
       doc.image(photo(900, 1270, n + 1), 0, 0, { width: 595.28, height: 841.89 });
     }
-    doc.end();
   });
+}
+
+/** A long letter of plain text: a few hundred bytes a page, which no picture of a page can beat. */
+function textPdf(pages: number): Promise<Buffer> {
+  return pdfOf((doc) => {
+    for (let n = 0; n < pages; n += 1) {
+      if (n > 0) doc.addPage({ size: 'A4', margin: 0 });
+      doc.fontSize(14).text(`Office order, page ${n + 1}`, 72, 72);
+    }
+  });
+}
+
+/** The number of bytes a size label such as "620 KB" or "1.2 MB" stands for. */
+function labelBytes(text: string): number {
+  const m = /([\d.]+)\s*(B|KB|MB)/.exec(text);
+  if (m === null) throw new Error(`no size in ${text}`);
+  return Number(m[1]) * (m[2] === 'MB' ? 1_048_576 : m[2] === 'KB' ? 1024 : 1);
 }
 
 async function openResizer(page: Page): Promise<void> {
@@ -77,6 +104,8 @@ describe('the file resizer', { timeout: 240_000 }, () => {
     await look(page, `pdf-pack-empty-${name}`);
     await choose(page, 'pack-choose-pdf', 'office order.pdf', 'application/pdf', pdf);
     await page.locator('[data-testid="pdf-editor"]').waitFor({ timeout: 60_000 });
+    // The editor opens with the first page; the rest join as they render.
+    await page.locator('[data-testid="pdf-rendering"]').waitFor({ state: 'detached', timeout: 60_000 });
     await expect(page.locator('[data-testid="pdf-page-count"]').innerText()).resolves.toBe(hindi ? '4 पृष्ठ' : '4 pages');
     await expect(page.locator('[data-testid="pdf-page-row"]').count()).resolves.toBe(4);
     await look(page, `pdf-pack-editor-${name}`);
@@ -89,13 +118,15 @@ describe('the file resizer', { timeout: 240_000 }, () => {
     const target = page.locator('[data-testid="pdf-target-input"]');
     await target.fill('0');
     await page.locator('[data-testid="pdf-preview"]').click();
-    await expect(page.locator('[data-testid="pack-error"]').innerText()).resolves.toContain(hindi ? 'यथासंभव' : 'as close to this size');
+    await expect(page.locator('[data-testid="pack-error"]').innerText()).resolves.toBe(hindi ? 'आकार 0 से अधिक होना चाहिए।' : 'The size must be more than 0.');
     const limit = Math.round(pdf.length / 4);
     await target.fill(String(Math.round(limit / 1024)));
     await page.locator('[data-testid="pdf-preview"]').click();
     const preview = page.locator('[data-testid="resize-preview"]');
     await preview.waitFor({ timeout: 120_000 });
     await preview.locator('[data-testid="preview-size"]').waitFor({ timeout: 60_000 });
+    // The new file's size, at or under the target it reached.
+    expect(labelBytes(await preview.locator('[data-testid="preview-size"]').innerText())).toBeLessThanOrEqual(limit + 1024);
     await look(page, `pdf-pack-preview-${name}`);
     await preview.locator('[data-testid="preview-apply"]').click();
     await page.locator('[data-testid="pack-result"]').waitFor({ timeout: 120_000 });
@@ -148,6 +179,114 @@ describe('the file resizer', { timeout: 240_000 }, () => {
     const [shared] = await sharedBytes(page);
     expect(shared?.name).toMatch(/_photo_resized\.jpg$/);
     expect(shared?.size ?? Infinity).toBeLessThanOrEqual(40 * 1024);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('says why a picked file cannot be used, and refuses each target that is no size with what it takes', async () => {
+    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: NOW });
+    await openResizer(page);
+    const heic = Buffer.concat([Buffer.from([0, 0, 0, 24]), Buffer.from('ftypheic'), Buffer.from([0, 0, 0, 0]), Buffer.from('mif1heic'), Buffer.alloc(64)]);
+    for (const [button, name, mimeType, buffer, reason] of [
+      ['pack-choose-pdf', 'empty.pdf', 'application/pdf', Buffer.alloc(0), 'This file is empty (0 bytes): there is nothing in it to resize.'],
+      ['pack-choose-image', 'empty.jpg', 'image/jpeg', Buffer.alloc(0), 'This file is empty (0 bytes): there is nothing in it to resize.'],
+      ['pack-choose-image', 'notes.png', 'image/png', Buffer.from('Meeting at 11, bring the file.'), 'This file is not a picture, whatever its name says. Choose a JPEG, PNG, WebP, BMP or GIF image.'],
+      ['pack-choose-image', 'IMG_0042.HEIC', 'image/heic', heic, 'HEIC pictures cannot be opened here. Save or share the picture as JPEG, then choose it again.'],
+    ] as const) {
+      await choose(page, button, name, mimeType, buffer);
+      await expect.poll(() => page.locator('[data-testid="pack-empty-error"]').innerText().catch(() => '')).toBe(reason);
+    }
+    await look(page, 'pdf-pack-refused-en-light');
+
+    await choose(page, 'pack-choose-image', 'photo.jpg', 'image/jpeg', photo(300, 200, 3));
+    const input = page.locator('[data-testid="image-target-input"]');
+    for (const [typed, said] of [
+      ['0', 'The size must be more than 0.'],
+      ['.0001', 'That size is less than one byte. Type a larger size, such as 20.'],
+      ['', 'Type the size you want, such as 200.'],
+    ] as const) {
+      await input.fill(typed);
+      await page.locator('[data-testid="image-preview"]').click();
+      await expect(page.locator('[data-testid="pack-error"]').innerText()).resolves.toBe(said);
+    }
+    // A minus sign, letters or an exponent are not taken as they are typed, and the field says what is.
+    for (const typed of ['-5', 'abc', '1e3']) {
+      await input.fill('40');
+      await input.fill(typed);
+      await expect(input.inputValue()).resolves.toBe('40');
+      await expect(page.locator('.vl-pack-refused').innerText()).resolves.toBe('Only digits and a decimal point can be typed here.');
+    }
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('resizes a 1 × 50,000 strip to a target size in its own shape', async () => {
+    const strip = Buffer.from(jpeg.encode({ data: Buffer.alloc(50_000 * 4, 0x80), width: 1, height: 50_000 }, 100).data);
+    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: NOW });
+    await openResizer(page);
+    await choose(page, 'pack-choose-image', 'strip.jpg', 'image/jpeg', strip);
+    await page.locator('[data-testid="image-target-input"]').fill(String(Math.floor(strip.length / 1024 / 2)));
+    await page.locator('[data-testid="image-preview"]').click();
+    await page.locator('[data-testid="preview-apply"]').click();
+    await page.locator('[data-testid="pack-dims"]').waitFor({ timeout: 60_000 });
+    const [w, h] = (await page.locator('[data-testid="pack-dims"]').innerText()).split(' × ').map((x) => Number.parseInt(x, 10));
+    expect(w).toBe(1);
+    expect(h).toBeGreaterThan(12_000);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('opens a long PDF with its first pages while the rest render, and keeps the original when the new file would be larger', { timeout: 240_000 }, async () => {
+    const pdf = await textPdf(120);
+    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: NOW });
+    await openResizer(page);
+    await choose(page, 'pack-choose-pdf', 'letter.pdf', 'application/pdf', pdf);
+    await page.locator('[data-testid="pdf-editor"]').waitFor({ timeout: 60_000 });
+    const rendering = page.locator('[data-testid="pdf-rendering"]');
+    await expect(rendering.innerText()).resolves.toMatch(/^Rendering pages… \d+ of 120\. Preview is ready when all are\.$/);
+    await expect(page.locator('[data-testid="pdf-preview"]').getAttribute('aria-disabled')).resolves.toBe('true');
+    await rendering.waitFor({ state: 'detached', timeout: 120_000 });
+    await expect(page.locator('[data-testid="pdf-page-count"]').innerText()).resolves.toBe('120 pages');
+    // Auto, high compression: each page a picture, far larger than a page of text.
+    await page.locator('[data-testid="pdf-preview"]').click();
+    await page.locator('[data-testid="resize-preview"] [data-testid="preview-size"]').waitFor({ timeout: 120_000 });
+    await page.locator('[data-testid="preview-apply"]').click();
+    await page.locator('[data-testid="pack-kept"]').waitFor({ timeout: 120_000 });
+    await expect(page.locator('[data-testid="pack-kept-text"]').innerText()).resolves.toMatch(/^The new file would be [\d.]+ (KB|MB), not smaller than the original \([\d.]+ KB\), so nothing was saved and the original stays as it is\.$/);
+    await expect(page.locator('[data-testid="pack-export"]').count()).resolves.toBe(0);
+    await look(page, 'pdf-pack-kept-en-light');
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it.each([
+    { name: 'en-light', hindi: false, dark: false },
+    { name: 'hi-dark', hindi: true, dark: true },
+  ])("shows the new file's size, not the sample page's, beside a target it cannot reach ($name)", { timeout: 240_000 }, async ({ name, hindi, dark }) => {
+    // A nearly blank cover, then photographs: the cover alone is a few KB at the lowest setting.
+    const pdf = await pdfOf((doc) => {
+      doc.fontSize(20).text('Annual return', 72, 72);
+      for (let n = 0; n < 3; n += 1) {
+        doc.addPage({ size: 'A4', margin: 0 });
+        doc.image(photo(900, 1270, n + 5), 0, 0, { width: 595.28, height: 841.89 });
+      }
+    });
+    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: NOW, hindi, dark });
+    await openResizer(page);
+    await choose(page, 'pack-choose-pdf', 'return.pdf', 'application/pdf', pdf);
+    await page.locator('[data-testid="pdf-editor"]').waitFor({ timeout: 60_000 });
+    await page.locator('[data-testid="pdf-mode-targetSize"]').click();
+    await page.locator('[data-testid="pdf-target-input"]').fill('10');
+    await page.locator('[data-testid="pdf-preview"]').click();
+    const preview = page.locator('[data-testid="resize-preview"]');
+    await preview.locator('[data-testid="preview-size"]').waitFor({ timeout: 120_000 });
+    await expect(preview.locator('[data-testid="preview-missed"]').isVisible()).resolves.toBe(true);
+    await expect(preview.locator('[data-testid="preview-quality"]').innerText()).resolves.toBe('5%');
+    const size = await preview.locator('[data-testid="preview-size"]').innerText();
+    expect(size.startsWith(hindi ? 'नई फ़ाइल ≈ ' : 'New file ≈ ')).toBe(true);
+    // Out of reach: the smallest file is over the 10 KB asked, as the notice says.
+    expect(labelBytes(size)).toBeGreaterThan(10 * 1024);
+    await look(page, `pdf-pack-preview-missed-${name}`);
     expect(errors).toEqual([]);
     await close();
   });

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import PDFDocument from 'pdfkit';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserSuite, readDocumentFiles, readStoredEntry, screenshot, type Seed, seriousAxeViolations, settle, stubShareSheet } from './support';
+import { browserSuite, readDocumentFiles, readStoredEntry, screenshot, type OpenOptions, type Seed, seriousAxeViolations, settle, stubShareSheet } from './support';
 
 const suite = browserSuite();
 const OUT = join(import.meta.dirname, 'screenshots');
@@ -68,7 +68,7 @@ beforeAll(async () => {
   pages = [await printedPage('scanner-sample-en', ['INVOICE 2026', 'Office Copy']), await printedPage('scanner-sample-hi', ['भारत सरकार', 'कार्यालय आदेश'])];
 });
 
-async function openLibrary(opts: { hindi?: boolean; dark?: boolean; seed?: Seed } = {}) {
+async function openLibrary(opts: { hindi?: boolean; dark?: boolean; seed?: Seed; context?: OpenOptions['context'] } = {}) {
   const opened = await suite.open({ ...opts, at: MONDAY, seed: { ...ALL_SHOWN, ...opts.seed }, prepare: (c) => c.addInitScript(FAKE_CAMERA, pages) });
   const { page } = opened;
   await page.locator('[data-testid="bottom-nav-semantics-more"]').click({ timeout: 20_000 });
@@ -136,11 +136,8 @@ describe('the document scanner', () => {
     await review.locator('[data-testid="scan-review-ocr"]').click();
     const text = page.locator('[data-testid="scan-ocr-text"]');
     await text.waitFor({ state: 'visible', timeout: 90_000 });
-    const read = await text.innerText();
-    expect(read).toContain('── Page 1 / 2 ──');
-    expect(read).toContain('── Page 2 / 2 ──');
-    expect(read).toMatch(/INVOICE\s*2026/);
-    expect(read).toContain('भारत');
+    // The English page reads as English and the Hindi one as Hindi, each as printed.
+    await expect(text.innerText()).resolves.toBe('── Page 1 / 2 ──\n\nINVOICE 2026\nOffice Copy\n\n── Page 2 / 2 ──\n\nभारत सरकार\nकार्यालय आदेश');
     await screenshot(page, 'scanner-en-light-ocr');
     await page.keyboard.press('Escape');
     await page.locator('[data-testid="scan-ocr-sheet"]').waitFor({ state: 'detached' });
@@ -290,6 +287,90 @@ describe('the document scanner', () => {
     await settle(page, 300);
     await screenshot(page, `scanner-${name}-library`);
     expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  /** Two fingers on the page, moved apart from `gap` to `gap` × `by` pixels about its centre, as a phone's touch screen reports them. */
+  async function pinch(page: Page, selector: string, by: number): Promise<void> {
+    const box = await page.locator(selector).boundingBox();
+    if (box === null) throw new Error('no page to pinch');
+    const cdp = await page.context().newCDPSession(page);
+    const [cx, cy] = [box.x + box.width / 2, box.y + box.height / 2];
+    const at = (gap: number) => [
+      { x: cx - gap / 2, y: cy, id: 1 },
+      { x: cx + gap / 2, y: cy, id: 2 },
+    ];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(60) });
+    for (let step = 1; step <= 8; step += 1) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(60 * (1 + ((by - 1) * step) / 8)) });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+
+  it.each([
+    { name: 'en-light', hindi: false, dark: false },
+    { name: 'hi-dark', hindi: true, dark: true },
+    { name: 'en-dark', hindi: false, dark: true },
+    { name: 'hi-light', hindi: true, dark: false },
+  ])('at 412 px ($name): every command in sight, the whole page on its tile, the counter on the page and a pinch that zooms', { timeout: 120_000 }, async ({ name, hindi, dark }) => {
+    const { page, errors, close } = await openLibrary({ hindi, dark, context: { hasTouch: true } });
+    // Sort and View sit on the screen, not past the edge of a strip that scrolls.
+    for (const id of ['scan-start', 'scan-new-folder', 'scan-select', 'scan-view', 'scan-sort']) {
+      const b = await page.locator(`[data-testid="${id}"]`).boundingBox();
+      expect(b !== null && b.x >= 0 && b.x + b.width <= 412, id).toBe(true);
+    }
+    await page.locator('[data-testid="scan-start"]').click();
+    await page.locator('[data-testid="scan-camera"] video').waitFor({ state: 'visible' });
+    await page.evaluate(() => void ((window as unknown as { scanPage: number }).scanPage = 0));
+    await page.waitForTimeout(250);
+    await page.locator('[data-testid="scan-camera-shutter"]').click();
+    await page.evaluate(() => void ((window as unknown as { scanPage: number }).scanPage = 1));
+    await page.waitForTimeout(250);
+    await page.locator('[data-testid="scan-camera-shutter"]').click();
+    await page.locator('[data-testid="scan-camera-done"]').click();
+    await page.locator('#scan-review-screen [data-testid="scan-review-image"]').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.locator('#scan-review-screen ion-back-button').click();
+
+    // The tile shows its whole first page, with the badges under it, off the page's text.
+    const tile = page.locator('#document-scanner-screen [data-testid="scan-doc-tile"]');
+    await tile.locator('img.vl-scan-thumb').waitFor({ state: 'visible', timeout: 20_000 });
+    await expect(tile.locator('img.vl-scan-thumb').evaluate((img) => getComputedStyle(img).objectFit)).resolves.toBe('contain');
+    const thumb = await tile.locator('.vl-scan-tile__media').boundingBox();
+    const badges = await tile.locator('.vl-scan-badges').boundingBox();
+    expect(thumb !== null && badges !== null && badges.y >= thumb.y + thumb.height).toBe(true);
+    await settle(page, 300);
+    await screenshot(page, `scanner-${name}-library-412`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+
+    await tile.locator('.vl-scan-tile__press').click();
+    const viewer = page.locator('#scan-viewer-screen');
+    await viewer.locator('[data-testid="scan-viewer-image"]').waitFor({ state: 'visible', timeout: 20_000 });
+    // The counter floats over the page's top right corner, 12 from its top and 16 from its right (once the screen has slid in).
+    const corner = async () => {
+      const frame = await viewer.locator('.vl-scan-page-frame').boundingBox();
+      const counter = await viewer.locator('[data-testid="scan-viewer-counter"]').boundingBox();
+      return frame === null || counter === null ? null : [Math.round(counter.y - frame.y), Math.round(frame.x + frame.width - (counter.x + counter.width))];
+    };
+    await expect.poll(corner).toEqual([12, 16]);
+    await settle(page, 300);
+    await screenshot(page, `scanner-${name}-viewer`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+
+    // A pinch zooms the page; the buttons zoom it back to the whole page.
+    const image = viewer.locator('[data-testid="scan-viewer-image"]');
+    await pinch(page, '#scan-viewer-screen [data-testid="scan-viewer-page"]', 2.5);
+    await expect.poll(async () => Number(await image.getAttribute('data-zoom'))).toBeGreaterThan(1.5);
+    await expect(viewer.locator('[data-testid="scan-viewer-counter"]').innerText()).resolves.toBe('1 / 2');
+    await settle(page, 300);
+    await screenshot(page, `scanner-${name}-viewer-zoomed`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    for (let i = 0; i < 3 && Number(await image.getAttribute('data-zoom')) > 1; i += 1) await viewer.locator('[data-testid="scan-viewer-zoom-out"]').click();
+    await expect(image.getAttribute('data-zoom')).resolves.toBe('1.00');
+    await viewer.locator('[data-testid="scan-viewer-zoom-in"]').click();
+    await expect(viewer.locator('[data-testid="scan-viewer-zoom"]').innerText()).resolves.toBe('200%');
     expect(errors).toEqual([]);
     await close();
   });

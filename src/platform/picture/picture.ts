@@ -38,14 +38,21 @@ export interface TargetSeed {
   readonly quality: number;
   readonly scale: number;
   readonly reached: boolean;
+  /** What the search measured at that quality and scale (0 when it measured nothing). */
+  readonly bytes: number;
 }
 
 /** What the jobs report as they go: pages done of pages in all. */
 export type Progress = (done: number, total: number) => void;
 
 export interface PictureTools {
-  /** Every page of the PDF rendered at `ppi`, in order; a page that fails is skipped, an unreadable document gives what was rendered (maybe nothing). */
-  rasterPages(pdf: Uint8Array, ppi: number, progress?: Progress): Promise<RasterPage[]>;
+  /**
+   * Every page of the PDF rendered at `ppi`, in order; a page that fails is
+   * skipped, an unreadable document gives what was rendered (maybe
+   * nothing). `onPage` is told each page as soon as it is rendered, so a
+   * long document can be shown while the rest render.
+   */
+  rasterPages(pdf: Uint8Array, ppi: number, progress?: Progress, onPage?: (page: RasterPage) => void): Promise<RasterPage[]>;
   /** Width and height of the picture the bytes hold; 0 and 0 when they hold none. */
   probe(bytes: Uint8Array): Promise<{ readonly width: number; readonly height: number }>;
   /** Each page capped, narrowed by `scale`, colour-converted and JPEG-encoded; an empty array for a page that does not decode. */

@@ -13,7 +13,7 @@ const EMPTY = (): Uint8Array<ArrayBuffer> => new Uint8Array(0);
 const clampQuality = (q: number): number => Math.min(100, Math.max(5, Math.trunc(q)));
 /** The long edge an image's size search measures at: the search encodes the picture up to 15 times. */
 export const IMAGE_SEARCH_CAP = 4_096;
-/** The largest side an exact resize takes. */
+/** The largest side an exact resize makes of a picture smaller than that: the picture's own sides are always allowed. */
 export const MAX_SIDE = 12_000;
 
 async function decodeSoft(codec: PictureCodec, bytes: Uint8Array): Promise<Picture | null> {
@@ -24,10 +24,14 @@ async function decodeSoft(codec: PictureCodec, bytes: Uint8Array): Promise<Pictu
   }
 }
 
-/** The exact size asked, shrunk proportionally when it would exceed the pixel budget. */
-export function boundedExactSize(width: number, height: number): { readonly width: number; readonly height: number; readonly bounded: boolean } {
-  const w = Math.min(MAX_SIDE, Math.max(1, Math.trunc(width)));
-  const h = Math.min(MAX_SIDE, Math.max(1, Math.trunc(height)));
+/**
+ * The exact size asked: each side 1..12,000, or up to the source's own
+ * side where that is longer (a 1 × 50,000 strip keeps its length), then
+ * shrunk proportionally when it would exceed the pixel budget.
+ */
+export function boundedExactSize(width: number, height: number, source: { readonly width: number; readonly height: number } = { width: 0, height: 0 }): { readonly width: number; readonly height: number; readonly bounded: boolean } {
+  const w = Math.min(Math.max(MAX_SIDE, source.width), Math.max(1, Math.trunc(width)));
+  const h = Math.min(Math.max(MAX_SIDE, source.height), Math.max(1, Math.trunc(height)));
   if (w * h <= MAX_OUTPUT_PIXELS) return { width: w, height: h, bounded: false };
   const f = Math.sqrt(MAX_OUTPUT_PIXELS / (w * h));
   return { width: Math.max(1, Math.floor(w * f)), height: Math.max(1, Math.floor(h * f)), bounded: true };
@@ -58,7 +62,7 @@ export function pictureJobs(codec: PictureCodec): Omit<PictureTools, 'rasterPage
         const p = await decodeSoft(codec, png);
         if (p !== null) prepared.push(applyColorModel(capLongEdge(p, WORK_CAP), color));
       }
-      if (prepared.length === 0) return { quality: 50, scale: 1.0, reached: false };
+      if (prepared.length === 0) return { quality: 50, scale: 1.0, reached: false, bytes: 0 };
       // Each page costs its JPEG plus the PDF's objects around it.
       const overhead = 2048 + 700 * prepared.length;
       let measured = 0;
@@ -70,7 +74,7 @@ export function pictureJobs(codec: PictureCodec): Omit<PictureTools, 'rasterPage
         return total;
       };
       const r = await searchTargetParams(measure, targetBytes);
-      return { quality: r.quality, scale: r.scale, reached: r.reached };
+      return { quality: r.quality, scale: r.scale, reached: r.reached, bytes: r.bytes };
     },
 
     async recompress(png, color, quality, scale) {
@@ -86,17 +90,18 @@ export function pictureJobs(codec: PictureCodec): Omit<PictureTools, 'rasterPage
     async resizeExact(bytes, width, height, quality) {
       const p = await decodeSoft(codec, bytes);
       if (p === null) return EMPTY();
-      const size = boundedExactSize(width, height);
+      const size = boundedExactSize(width, height, p);
       return codec.encodeJpeg(resizeNearest(p, size.width, size.height), clampQuality(quality));
     },
 
     async imageTarget(bytes, targetBytes): Promise<TargetSeed> {
       const full = await decodeSoft(codec, bytes);
-      if (full === null) return { quality: 85, scale: 1.0, reached: false };
+      if (full === null) return { quality: 85, scale: 1.0, reached: false, bytes: 0 };
       const p = capLongEdge(full, IMAGE_SEARCH_CAP);
       const r = await searchTargetParams(async (quality, scale) => (await codec.encodeJpeg(scaledBy(p, scale), quality)).length, targetBytes);
       // The scale is of the source's sides: the measured copy may itself be a capped one.
-      return { quality: r.quality, scale: Math.round(((r.scale * p.width) / full.width) * 1000) / 1000, reached: r.reached };
+      // Its bytes are the measured copy's, which is smaller than the output when the copy was capped.
+      return { quality: r.quality, scale: Math.round(((r.scale * p.width) / full.width) * 1000) / 1000, reached: r.reached, bytes: r.bytes };
     },
 
     async imagePreview(bytes, maxEdge, quality) {
@@ -121,7 +126,11 @@ export class InlinePictureTools implements PictureTools {
     this.jobs = pictureJobs(codec);
   }
 
-  rasterPages(): Promise<RasterPage[]> {
+  rasterPages(_pdf?: Uint8Array, _ppi?: number, progress?: Progress, onPage?: (page: RasterPage) => void): Promise<RasterPage[]> {
+    this.pages.forEach((p, i) => {
+      onPage?.(p);
+      progress?.(i + 1, this.pages.length);
+    });
     return Promise.resolve(this.pages);
   }
   probe(bytes: Uint8Array) {

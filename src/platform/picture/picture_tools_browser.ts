@@ -58,7 +58,7 @@ async function canvasPng(canvas: HTMLCanvasElement): Promise<Uint8Array<ArrayBuf
   return new Uint8Array(await blob.arrayBuffer());
 }
 
-async function rasterPages(pdf: Uint8Array, ppi: number, progress?: Progress): Promise<RasterPage[]> {
+async function rasterPages(pdf: Uint8Array, ppi: number, progress?: Progress, onPage?: (page: RasterPage) => void): Promise<RasterPage[]> {
   const pages: RasterPage[] = [];
   try {
     const [pdfjs, worker] = await Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]);
@@ -78,7 +78,9 @@ async function rasterPages(pdf: Uint8Array, ppi: number, progress?: Progress): P
           ctx.fillStyle = '#ffffff';
           ctx.fillRect(0, 0, canvas.width, canvas.height);
           await page.render({ canvas, canvasContext: ctx, viewport }).promise;
-          pages.push({ png: await canvasPng(canvas), width: canvas.width, height: canvas.height });
+          const rendered = { png: await canvasPng(canvas), width: canvas.width, height: canvas.height };
+          pages.push(rendered);
+          onPage?.(rendered);
           page.cleanup();
         } catch {
           // A page that does not render is skipped; the next one follows.

@@ -11,9 +11,14 @@ import {
   resolvePdfSettings,
   savedPercent,
   settingsText,
+  targetSearchResultText,
   SizeUnit,
   targetBytesFromInput,
   exactSide,
+  estimatedFileBytes,
+  exactOutputSize,
+  scaledOutputSize,
+  targetRefusal,
 } from './compression';
 
 describe('compression settings', () => {
@@ -29,6 +34,14 @@ describe('compression settings', () => {
     expect(resolvePdfSettings(PdfAutoPreset.extreme, PdfColorModel.rgb, 300, 5, PdfCompressionMode.auto)).toEqual({ colorModel: PdfColorModel.mono, ppi: 150, quality: 60 });
     expect(resolvePdfSettings(PdfAutoPreset.high, PdfColorModel.gray, 400, 3, PdfCompressionMode.targetSize)).toEqual({ colorModel: PdfColorModel.gray, ppi: 300, quality: 5 });
     expect(settingsText(resolvePdfSettings(PdfAutoPreset.medium, PdfColorModel.mono, 1, 1, PdfCompressionMode.auto))).toBe('PdfCompressionSettings(rgb, 120ppi, q80)');
+  });
+
+  it.each([
+    [{ quality: 95, scale: 1, bytes: 9500, reached: true }, 'TargetSearchResult(q95, x1.0, ~9500 B, reached=true)'],
+    [{ quality: 40, scale: 0.85, bytes: 204_000, reached: true }, 'TargetSearchResult(q40, x0.85, ~204000 B, reached=true)'],
+    [{ quality: 5, scale: 0.28, bytes: 620_311, reached: false }, 'TargetSearchResult(q5, x0.28, ~620311 B, reached=false)'],
+  ])('writes the size search outcome %j as %s', (outcome, text) => {
+    expect(targetSearchResultText(outcome)).toBe(text);
   });
 });
 
@@ -60,6 +73,24 @@ describe('sizes', () => {
   });
 
   it.each([
+    ['0', 'notAboveZero'],
+    ['-5', 'notNumber'],
+    ['abc', 'notNumber'],
+    ['1e3', 'notNumber'],
+    ['1.2.3', 'notNumber'],
+    ['.', 'notNumber'],
+    ['  ', 'empty'],
+    ['.0001', 'belowOneByte'],
+    ['9'.repeat(400), 'tooLarge'],
+    ['500', null],
+    ['.5', null],
+  ])('refuses the typed target %j as %s, or takes it', (text, reason) => {
+    expect(targetRefusal(text, SizeUnit.kb)).toBe(reason);
+    // Whatever is refused reads as no target, and whatever reads as one is not refused.
+    expect(parseTargetText(text, SizeUnit.kb) === null).toBe(reason !== null);
+  });
+
+  it.each([
     [1023, '1023 B'],
     [1536, '1.5 KB'],
     [10_240, '10 KB'],
@@ -83,6 +114,32 @@ describe('sizes', () => {
     ['12px', 300, 300],
   ])('reads an exact side %j (source %i) as %i', (text, source, side) => {
     expect(exactSide(text, source)).toBe(side);
+  });
+
+  it.each([
+    // Locked: a size beyond the limits shrinks by one factor; the picture's own long side is allowed.
+    ['8000', '6000', 4000, 3000, true, { width: 8000, height: 6000 }],
+    ['24000', '18000', 4000, 3000, true, { width: 12_000, height: 9000 }],
+    ['1', '50000', 1, 50_000, true, { width: 1, height: 50_000 }],
+    ['2', '100000', 1, 50_000, true, { width: 1, height: 50_000 }],
+    // Unlocked: each side on its own, as typed.
+    ['24000', '100', 4000, 3000, false, { width: 12_000, height: 100 }],
+    ['', '0', 4000, 3000, false, { width: 4000, height: 1 }],
+  ])('makes the exact size %s × %s of a %i × %i picture (locked %s) %j', (w, h, sw, sh, lock, size) => {
+    expect(exactOutputSize(w, h, sw, sh, lock)).toEqual(size);
+  });
+
+  it('scales both sides of a target-size output by the one factor, never past the picture', () => {
+    expect(scaledOutputSize(1, 50_000, 1)).toEqual({ width: 1, height: 50_000 });
+    expect(scaledOutputSize(4000, 3000, 0.85)).toEqual({ width: 3400, height: 2550 });
+    expect(scaledOutputSize(4000, 3000, 1.5)).toEqual({ width: 4000, height: 3000 });
+  });
+
+  it("gives the new file's size at the preview's quality in proportion to the sample's", () => {
+    expect(estimatedFileBytes({ quality: 5, bytes: 620_000 }, 4096, 4096)).toBe(620_000);
+    expect(estimatedFileBytes({ quality: 5, bytes: 620_000 }, 4096, 8192)).toBe(1_240_000);
+    expect(estimatedFileBytes(null, 4096, 4096)).toBeNull();
+    expect(estimatedFileBytes({ quality: 5, bytes: 620_000 }, null, 4096)).toBeNull();
   });
 
   it.each([

@@ -87,6 +87,24 @@ export function settingsText(s: PdfCompressionSettings): string {
   return `PdfCompressionSettings(${s.colorModel}, ${s.ppi}ppi, q${s.quality})`;
 }
 
+/** What the size search found: a quality, a width factor of the ladder, the size it measured and whether that fits. */
+export interface TargetSearchOutcome {
+  readonly quality: number;
+  readonly scale: number;
+  readonly bytes: number;
+  readonly reached: boolean;
+}
+
+/** A double in its shortest decimal form, whole numbers with ".0" (1.0, 0.85). */
+function doubleText(x: number): string {
+  return Number.isInteger(x) ? x.toFixed(1) : String(x);
+}
+
+/** "TargetSearchResult(q95, x1.0, ~9500 B, reached=true)": the search's outcome as logs and reports show it. */
+export function targetSearchResultText(r: TargetSearchOutcome): string {
+  return `TargetSearchResult(q${r.quality}, x${doubleText(r.scale)}, ~${r.bytes} B, reached=${r.reached})`;
+}
+
 /**
  * A copy of the list with the element at `from` moved to `to`, the index
  * it takes after its removal (raised to 0, lowered to the end); a `from`
@@ -115,13 +133,32 @@ export function parseTargetText(text: string, unit: SizeUnit): number | null {
   return targetBytesFromInput(unit, Number(t));
 }
 
-/** The other side of an exact size with the aspect ratio kept, 1..12,000. */
-export function partnerForAspect(widthEdited: boolean, value: number, sourceHeight: number, sourceWidth: number): number {
+/** Why a typed target is refused: nothing typed, not a number in digits, 0, under one byte, or too long a number to read. */
+export type TargetRefusal = 'empty' | 'notNumber' | 'notAboveZero' | 'belowOneByte' | 'tooLarge';
+
+/** The reason `parseTargetText` gives nothing for the text, or null when it gives a byte count. */
+export function targetRefusal(text: string, unit: SizeUnit): TargetRefusal | null {
+  const t = text.trim();
+  if (t === '') return 'empty';
+  if (!/^(\d+\.?\d*|\.\d+)$/.test(t)) return 'notNumber';
+  const value = Number(t);
+  if (!Number.isFinite(value)) return 'tooLarge';
+  if (value <= 0) return 'notAboveZero';
+  return parseTargetText(t, unit) === null ? 'belowOneByte' : null;
+}
+
+/** The other side of an exact size with the aspect ratio kept, 1..`limit` (12,000 unless the caller allows the source's own longer side). */
+export function partnerForAspect(widthEdited: boolean, value: number, sourceHeight: number, sourceWidth: number, limit = MAX_SIDE): number {
   const v = Math.max(1, value);
   const h = Math.max(1, sourceHeight);
   const w = Math.max(1, sourceWidth);
   const partner = widthEdited ? (v * h) / w : (v * w) / h;
-  return clamp(roundHalfAwayFromZero(partner), 1, MAX_SIDE);
+  return clamp(roundHalfAwayFromZero(partner), 1, limit);
+}
+
+/** How long a side may be: 12,000, or the picture's own side when that is longer (its own size is always allowed). */
+export function sideLimit(sourceSide: number): number {
+  return Math.max(MAX_SIDE, Math.trunc(sourceSide));
 }
 
 /** "1023 B", "1.5 KB", "10 KB", "1.0 MB", "15 MB": one decimal below ten, none from ten. */
@@ -139,9 +176,50 @@ export function savedPercent(before: number, after: number): number {
   return clamp(roundHalfAwayFromZero(((before - after) * 100) / before), 0, 100);
 }
 
-/** A side typed in an exact-size field: an integer, else the source side; limited to 1..12,000. */
+/** A side typed in an exact-size field: an integer, else the source side; limited to 1..12,000 (or the source's own longer side). */
 export function exactSide(text: string, source: number): number {
   const t = text.trim();
   const n = /^\d+$/.test(t) ? Number(t) : source;
-  return clamp(n, 1, MAX_SIDE);
+  return clamp(n, 1, sideLimit(source));
 }
+
+/**
+ * The exact size to make from the two fields. With the aspect ratio
+ * locked, a size beyond the limits is brought within them by one factor
+ * for both sides, so the picture keeps its shape (a side never goes below
+ * one pixel); unlocked, each side is limited on its own, as typed.
+ */
+export function exactOutputSize(widthText: string, heightText: string, sourceWidth: number, sourceHeight: number, lockAspect: boolean): { readonly width: number; readonly height: number } {
+  const typed = (text: string, source: number) => {
+    const t = text.trim();
+    return Math.max(1, /^\d+$/.test(t) ? Number(t) : source);
+  };
+  const w = typed(widthText, sourceWidth);
+  const h = typed(heightText, sourceHeight);
+  const [lw, lh] = [sideLimit(sourceWidth), sideLimit(sourceHeight)];
+  if (!lockAspect) return { width: Math.min(w, lw), height: Math.min(h, lh) };
+  const f = Math.min(1, lw / w, lh / h);
+  return { width: clamp(roundHalfAwayFromZero(w * f), 1, lw), height: clamp(roundHalfAwayFromZero(h * f), 1, lh) };
+}
+
+/**
+ * The size a target-size resize makes: both sides at the search's scale,
+ * rounded, at least one pixel. The scale is at most 1, so the result is
+ * never longer than the picture on either side and keeps its shape.
+ */
+export function scaledOutputSize(sourceWidth: number, sourceHeight: number, scale: number): { readonly width: number; readonly height: number } {
+  const s = Math.min(1, Math.max(0, scale));
+  return { width: Math.max(1, roundHalfAwayFromZero(sourceWidth * s)), height: Math.max(1, roundHalfAwayFromZero(sourceHeight * s)) };
+}
+
+/**
+ * The new file's size at the quality on the preview, from its size at one
+ * quality (measured on the whole output) and the sample's sizes at both:
+ * the sample is one page, capped for the screen, so its own size is not
+ * the file's. Null while either size is unknown.
+ */
+export function estimatedFileBytes(file: { readonly quality: number; readonly bytes: number } | null, sampleAtFileQuality: number | null, sampleNow: number | null): number | null {
+  if (file === null || sampleAtFileQuality === null || sampleNow === null || sampleAtFileQuality <= 0 || file.bytes <= 0) return null;
+  return Math.max(1, Math.round((file.bytes * sampleNow) / sampleAtFileQuality));
+}
+

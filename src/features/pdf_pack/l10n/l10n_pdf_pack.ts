@@ -67,7 +67,6 @@ export class PdfPackTexts extends L10n {
   get resizerNewImage() { return this.p('Resize another', 'और रिसाइज़ करें'); }
   get resizerPinchHint() { return this.p('Pinch to zoom and check for blur or broken detail.', 'ज़ूम करने और धुंधलापन या टूटी डिटेल जाँचने के लिए पिंच करें।'); }
   get resizerOriginal() { return this.p('Original', 'मूल'); }
-  resizerApproxSize(size: string) { return `≈ ${size}`; }
   get resizerQuality() { return this.p('Quality', 'गुणवत्ता'); }
   get resizerApply() { return this.p('Apply', 'लागू करें'); }
   get resizerBack() { return this.p('Back', 'वापस'); }
@@ -85,6 +84,26 @@ export class PdfPackTexts extends L10n {
   /** A size field takes digits and a point only; said when something else is typed. */
   get resizerDigitsOnly() { return this.p('Only digits and a decimal point can be typed here.', 'यहाँ केवल अंक और दशमलव बिंदु लिखे जा सकते हैं।'); }
   get resizerWholeDigitsOnly() { return this.p('Only digits can be typed here.', 'यहाँ केवल अंक लिखे जा सकते हैं।'); }
+  /** Why a picked file cannot be used. */
+  get resizerRefusedEmpty() { return this.p('This file is empty (0 bytes): there is nothing in it to resize.', 'यह फ़ाइल खाली है (0 बाइट): इसमें रिसाइज़ करने को कुछ नहीं है।'); }
+  get pdfPackRefusedNotPdf() { return this.p('This file is not a PDF, whatever its name says. Choose a PDF document.', 'नाम कुछ भी कहे, यह फ़ाइल PDF नहीं है। कोई PDF दस्तावेज़ चुनें।'); }
+  get resizerRefusedNotPicture() { return this.p('This file is not a picture, whatever its name says. Choose a JPEG, PNG, WebP, BMP or GIF image.', 'नाम कुछ भी कहे, यह फ़ाइल चित्र नहीं है। JPEG, PNG, WebP, BMP या GIF इमेज चुनें।'); }
+  get resizerRefusedHeic() { return this.p('HEIC pictures cannot be opened here. Save or share the picture as JPEG, then choose it again.', 'HEIC चित्र यहाँ नहीं खुलते। चित्र को JPEG के रूप में सहेजें या साझा करें, फिर उसे दोबारा चुनें।'); }
+  /** Why a typed target size is refused, and what is taken. */
+  get resizerTargetEmpty() { return this.p('Type the size you want, such as 200.', 'मनचाहा आकार लिखें, जैसे 200।'); }
+  get resizerTargetNotNumber() { return this.p('Type the size in digits, with at most one decimal point, such as 200 or 1.5.', 'आकार अंकों में लिखें, अधिक से अधिक एक दशमलव बिंदु के साथ, जैसे 200 या 1.5।'); }
+  get resizerTargetNotAboveZero() { return this.p('The size must be more than 0.', 'आकार 0 से अधिक होना चाहिए।'); }
+  get resizerTargetBelowOneByte() { return this.p('That size is less than one byte. Type a larger size, such as 20.', 'यह आकार एक बाइट से भी कम है। बड़ा आकार लिखें, जैसे 20।'); }
+  get resizerTargetTooLarge() { return this.p('That number is too long to read. Type a size such as 200 or 1.5.', 'यह संख्या पढ़ने के लिए बहुत लंबी है। 200 या 1.5 जैसा आकार लिखें।'); }
+  /** A result no smaller than its source is not offered: the source stays. */
+  get pdfPackKeptTitle() { return this.p('Original kept', 'मूल फ़ाइल रखी गई'); }
+  pdfPackKeptText(newSize: string, oldSize: string) { return this.p(`The new file would be ${newSize}, not smaller than the original (${oldSize}), so nothing was saved and the original stays as it is.`, `नई फ़ाइल ${newSize} की बनती, जो मूल (${oldSize}) से छोटी नहीं है, इसलिए कुछ सहेजा नहीं गया और मूल फ़ाइल जैसी थी वैसी ही है।`); }
+  /** The whole new file's size at the preview's quality; the sample is only one page, made small for the screen. */
+  resizerFileSize(size: string) { return this.p(`New file ≈ ${size}`, `नई फ़ाइल ≈ ${size}`); }
+  get resizerEstimating() { return this.p('Working out the new file’s size…', 'नई फ़ाइल का आकार निकाला जा रहा है…'); }
+  get pdfPackSearching() { return this.p('Finding the quality for that size…', 'उस आकार के लिए गुणवत्ता खोजी जा रही है…'); }
+  /** While a long PDF's pages still render in the editor. */
+  pdfPackRenderingMore(done: number, total: number) { return this.p(`Rendering pages… ${done} of ${total}. Preview is ready when all are.`, `पृष्ठ बनाए जा रहे हैं… ${total} में से ${done}। सभी बनने पर पूर्वावलोकन तैयार होगा।`); }
   get resizerMinus() { return this.p('Less', 'कम'); }
   get resizerPlus() { return this.p('More', 'अधिक'); }
 }

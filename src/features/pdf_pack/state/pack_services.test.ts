@@ -41,6 +41,9 @@ function setup(pages: RasterPage[] = []) {
   return { tools, files, pdf: new PdfPackService(() => Promise.resolve(tools), files), image: new ImageResizeService(() => Promise.resolve(tools), files) };
 }
 
+/** File bytes from texts and byte lists. */
+const bytes = (...parts: (string | number[])[]) => new Uint8Array(parts.flatMap((p) => (typeof p === 'string' ? [...new TextEncoder().encode(p)] : p)));
+
 const pdfPages = (bytes: Uint8Array) => (new TextDecoder('latin1').decode(bytes).match(/\/Type \/Page\b/g) ?? []).length;
 
 describe('the PDF pack service', () => {
@@ -85,7 +88,34 @@ describe('the PDF pack service', () => {
 
     const tiny = await pdf.seedPdfTarget(PdfColorModel.rgb, pages, 1_000);
     expect(tiny).toMatchObject({ quality: 5, scale: 0.28, reached: false });
-    expect(await pdf.seedPdfTarget(PdfColorModel.rgb, pages, 0)).toEqual({ quality: 50, scale: 1.0, reached: false });
+    expect(tiny.bytes).toBeGreaterThan(1_000);
+    expect(await pdf.seedPdfTarget(PdfColorModel.rgb, pages, 0)).toEqual({ quality: 50, scale: 1.0, reached: false, bytes: 0 });
+  });
+
+  it.each([
+    ['an empty file', bytes(), 'empty'],
+    ['a text file named .pdf', bytes('Dear sir, please find attached'), 'notPdf'],
+  ])('refuses %s picked as a PDF, with the reason', async (_what, file, reason) => {
+    const { pdf, files } = setup();
+    files.nextPick = { name: 'order.pdf', bytes: file };
+    expect(await pdf.pickPdf()).toEqual({ kind: 'refused', reason });
+  });
+
+  it('takes a PDF whose header follows a few bytes of other matter, and nothing on cancel', async () => {
+    const { pdf, files } = setup();
+    files.nextPick = { name: 'order.pdf', bytes: bytes([0xef, 0xbb, 0xbf], '%PDF-1.7\n%%EOF') };
+    expect(await pdf.pickPdf()).toMatchObject({ kind: 'picked', file: { name: 'order.pdf' } });
+    expect(await pdf.pickPdf()).toEqual({ kind: 'none' });
+  });
+
+  it('measures the new file as it will be built, for the preview to show', async () => {
+    const { pdf } = setup();
+    const pages = [page(120, 160, 1), page(120, 160, 2)];
+    const measured = await pdf.measurePdf(PdfColorModel.rgb, [0, 1], pages, 40, 0.85);
+    const built = await pdf.buildPdf(PdfColorModel.rgb, [0, 1], 1, pages, 72, 0.85, 40);
+    expect(measured).not.toBeNull();
+    expect(Math.abs((measured ?? 0) - built.outputBytes) / built.outputBytes).toBeLessThan(0.1);
+    expect(await pdf.measurePdf(PdfColorModel.rgb, [], pages, 40, 1)).toBeNull();
   });
 
   it('saves sealed under its exports folder with a safe name, and reads the file back opened for sharing', async () => {
@@ -100,12 +130,28 @@ describe('the PDF pack service', () => {
 });
 
 describe('the image resize service', () => {
-  it('picks a picture with its size, and nothing for a file that is no picture', async () => {
+  it('picks a picture with its size', async () => {
     const { image, files } = setup();
     files.nextPick = { name: 'photo.jpg', bytes: photo(64, 48) };
-    expect(await image.pickImages()).toEqual([expect.objectContaining({ name: 'photo.jpg', width: 64, height: 48 })]);
-    files.nextPick = { name: 'notes.txt', bytes: new TextEncoder().encode('hello') };
-    expect(await image.pickImages()).toEqual([]);
+    expect(await image.pickImage()).toEqual({ kind: 'picked', file: expect.objectContaining({ name: 'photo.jpg', width: 64, height: 48 }) });
+    expect(await image.pickImage()).toEqual({ kind: 'none' });
+  });
+
+  it.each([
+    ['an empty picture', 'photo.jpg', bytes(), 'empty'],
+    ['a text file named .png', 'photo.png', bytes('hello, this is text'), 'notPicture'],
+    ['a HEIC picture', 'IMG_0042.HEIC', bytes([0, 0, 0, 24], 'ftypheic', [0, 0, 0, 0], 'mif1heic'), 'heic'],
+    ['a damaged JPEG', 'photo.jpg', bytes([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]), 'unreadable'],
+  ])('refuses %s with the reason', async (_what, name, file, reason) => {
+    const { image, files } = setup();
+    files.nextPick = { name, bytes: file };
+    expect(await image.pickImage()).toEqual({ kind: 'refused', reason });
+  });
+
+  it('keeps a long thin picture long and thin: its own length is allowed beyond 12,000', async () => {
+    const { image } = setup();
+    const strip = { bytes: photo(1, 50_000), name: 'strip.jpg', width: 1, height: 50_000 };
+    expect(await image.resizeExact(strip, 1, 50_000, 80)).toMatchObject({ width: 1, height: 50_000, error: null });
   });
 
   it('resizes to exactly the size asked, within 1..12,000, stretching rather than cropping', async () => {
@@ -137,7 +183,7 @@ describe('the image resize service', () => {
     const h = Math.round(150 * seed.scale);
     const r = await image.resizeExact(picked, w, h, seed.quality);
     expect(r.outputBytes).toBeLessThanOrEqual(8_000);
-    expect(await image.seedImageTarget(picked, 0)).toEqual({ quality: 85, scale: 1.0, reached: false });
-    expect(await image.seedImageTarget({ ...picked, bytes: new Uint8Array([9, 9]) }, 5000)).toEqual({ quality: 85, scale: 1.0, reached: false });
+    expect(await image.seedImageTarget(picked, 0)).toEqual({ quality: 85, scale: 1.0, reached: false, bytes: 0 });
+    expect(await image.seedImageTarget({ ...picked, bytes: new Uint8Array([9, 9]) }, 5000)).toEqual({ quality: 85, scale: 1.0, reached: false, bytes: 0 });
   });
 });

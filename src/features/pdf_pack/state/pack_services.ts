@@ -13,6 +13,7 @@ import { boundedExactSize } from '../../../platform/picture/picture_jobs';
 import { pageFormatFor } from '../../../platform/picture/picture_ops';
 import { MAX_QUALITY, MIN_QUALITY, type PdfColorModel } from '../domain/compression';
 import { safeFileName } from '../domain/file_names';
+import { pdfRefusal, pictureRefusal, type FileRefusal } from '../domain/picked_files';
 
 export interface PickedPdf {
   readonly bytes: Uint8Array<ArrayBuffer>;
@@ -51,10 +52,20 @@ export interface Seed {
   readonly quality: number;
   readonly scale: number;
   readonly reached: boolean;
+  /** The size the search measured at that quality and scale; 0 when it measured nothing. */
+  readonly bytes: number;
 }
 
-export const DEFAULT_PDF_SEED: Seed = { quality: 50, scale: 1.0, reached: false };
-export const DEFAULT_IMAGE_SEED: Seed = { quality: 85, scale: 1.0, reached: false };
+export const DEFAULT_PDF_SEED: Seed = { quality: 50, scale: 1.0, reached: false, bytes: 0 };
+export const DEFAULT_IMAGE_SEED: Seed = { quality: 85, scale: 1.0, reached: false, bytes: 0 };
+
+/** What a pick gave: nothing (cancelled), a file to work on, or a file refused with the reason. */
+export type FilePick<T> = { readonly kind: 'none' } | { readonly kind: 'picked'; readonly file: T } | { readonly kind: 'refused'; readonly reason: FileRefusal | 'unreadable' };
+
+/** The PDF container's share of an output around its pictures: a fixed part and a part per page. */
+export function pdfOverheadBytes(pages: number): number {
+  return 2048 + 700 * pages;
+}
 
 const clampQuality = (q: number): number => Math.min(MAX_QUALITY, Math.max(MIN_QUALITY, Math.trunc(q)));
 const code = (model: PdfColorModel): ColorCode => model;
@@ -77,16 +88,18 @@ export class PdfPackService {
     private readonly sealed: SealedFiles = new SealedFiles(files),
   ) {}
 
-  /** The PDF the user picks, or null when nothing (or an empty file) was picked. */
-  async pickPdf(): Promise<PickedPdf | null> {
+  /** The PDF the user picks; an empty file, or one that is no PDF, is refused with the reason. */
+  async pickPdf(): Promise<FilePick<PickedPdf>> {
     const picked = await this.files.pick({ extensions: ['pdf'] });
-    return picked === null || picked.bytes.length === 0 ? null : { bytes: picked.bytes, name: picked.name };
+    if (picked === null) return { kind: 'none' };
+    const refusal = pdfRefusal(picked.bytes);
+    return refusal === null ? { kind: 'picked', file: { bytes: picked.bytes, name: picked.name } } : { kind: 'refused', reason: refusal };
   }
 
-  /** Every page at `ppi`; never fails (an unreadable document gives no pages). */
-  async rasterPages(pdf: Uint8Array, ppi: number, progress?: Progress): Promise<RasterPage[]> {
+  /** Every page at `ppi`, each told to `onPage` as it is rendered; never fails (an unreadable document gives no pages). */
+  async rasterPages(pdf: Uint8Array, ppi: number, progress?: Progress, onPage?: (page: RasterPage) => void): Promise<RasterPage[]> {
     try {
-      return await (await this.tools()).rasterPages(pdf, ppi, progress);
+      return await (await this.tools()).rasterPages(pdf, ppi, progress, onPage);
     } catch {
       return [];
     }
@@ -101,6 +114,29 @@ export class PdfPackService {
       targetBytes,
       progress,
     );
+  }
+
+  /**
+   * What `buildPdf` would make of the pages at this quality and scale, in
+   * bytes, as the size search measures it: the pages' JPEGs and the PDF
+   * around them. Null on any failure.
+   */
+  async measurePdf(model: PdfColorModel, order: readonly number[], pages: readonly RasterPage[], quality: number, scale: number): Promise<number | null> {
+    try {
+      const jpegs = await (await this.tools()).encodeAll(
+        pages.map((p) => p.png),
+        code(model),
+        clampQuality(quality),
+        scale,
+      );
+      const used = order.flatMap((i) => {
+        const jpeg = i >= 0 ? jpegs[i] : undefined;
+        return jpeg === undefined || jpeg.length === 0 ? [] : [jpeg.length];
+      });
+      return used.length === 0 ? null : pdfOverheadBytes(used.length) + used.reduce((a, b) => a + b, 0);
+    } catch {
+      return null;
+    }
   }
 
   /** One page as the output would carry it, capped for the screen; empty on any failure. */
@@ -156,21 +192,28 @@ export class ImageResizeService {
     private readonly sealed: SealedFiles = new SealedFiles(files),
   ) {}
 
-  /** The picture the user picks with its size; none when nothing was picked or it does not decode. */
-  async pickImages(): Promise<PickedImage[]> {
+  /**
+   * The picture the user picks, with its size. One that does not decode is
+   * refused with the reason its bytes give (empty, HEIC, no picture at
+   * all), or as unreadable (a damaged picture of a known kind).
+   */
+  async pickImage(): Promise<FilePick<PickedImage>> {
     const picked = await this.files.pick({ extensions: ['jpg', 'jpeg', 'png', 'webp', 'bmp', 'gif'] });
-    if (picked === null || picked.bytes.length === 0) return [];
+    if (picked === null) return { kind: 'none' };
+    if (picked.bytes.length === 0) return { kind: 'refused', reason: 'empty' };
     const { width, height } = await (await this.tools()).probe(picked.bytes);
-    return width > 0 && height > 0 ? [{ bytes: picked.bytes, name: picked.name, width, height }] : [];
+    if (width > 0 && height > 0) return { kind: 'picked', file: { bytes: picked.bytes, name: picked.name, width, height } };
+    return { kind: 'refused', reason: pictureRefusal(picked.bytes) ?? 'unreadable' };
   }
 
   /**
-   * The picture at exactly the width and height (each 1..12,000; a size
-   * beyond the memory budget is made smaller in the same shape, and the
-   * result says so). Never fails: "decode-failed" or "resize-failed".
+   * The picture at exactly the width and height (each 1..12,000, or up to
+   * the picture's own longer side; a size beyond the memory budget is made
+   * smaller in the same shape, and the result says so). Never fails:
+   * "decode-failed" or "resize-failed".
    */
   async resizeExact(image: PickedImage, width: number, height: number, quality: number): Promise<ImageResizeResult> {
-    const size = boundedExactSize(width, height);
+    const size = boundedExactSize(width, height, image);
     const failure = (error: ImageResizeError): ImageResizeResult => ({ bytes: null, sourceBytes: image.bytes.length, outputBytes: 0, width: 0, height: 0, error, bounded: false });
     try {
       const jpeg = await (await this.tools()).resizeExact(image.bytes, size.width, size.height, quality);

@@ -47,6 +47,8 @@ export interface PdfEditorProps {
   readonly unit: SizeUnit;
   readonly pages: readonly RasterPage[];
   readonly order: readonly number[];
+  /** Said while the rest of a long document's pages still render; Preview waits for them. */
+  readonly rendering: string | null;
   readonly error: string | null;
   readonly onMode: (m: PdfCompressionMode) => void;
   readonly onPreset: (p: PdfAutoPreset) => void;
@@ -122,6 +124,11 @@ export function PdfEditor(p: PdfEditorProps) {
         <SectionLabel text={l.pdfPackPages} />
         <span data-testid="pdf-page-count">{l.pdfPackPageCount(p.pages.length)}</span>
       </div>
+      {p.rendering !== null ? (
+        <p className="vl-pack-hint" role="status" data-testid="pdf-rendering">
+          {p.rendering}
+        </p>
+      ) : null}
       <p className="vl-pack-hint">{l.pdfPackReorderHint}</p>
       <IonReorderGroup disabled={false} onIonReorderEnd={onReordered} className="vl-pack-pages" data-testid="pdf-pages">
         {p.order.map((pageIndex, i) => (
@@ -138,7 +145,7 @@ export function PdfEditor(p: PdfEditorProps) {
           </div>
         ))}
       </IonReorderGroup>
-      <IonButton expand="block" data-testid="pdf-preview" onClick={p.onPreview}>
+      <IonButton expand="block" data-testid="pdf-preview" disabled={p.rendering !== null} onClick={p.onPreview}>
         <IonIcon slot="start" icon={eyeOutline} aria-hidden="true" />
         {l.resizerPreviewTitle}
       </IonButton>

@@ -1,6 +1,6 @@
 /** The file resizer's empty, busy and result panels. */
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
-import { arrowForward, checkmarkCircle, contractOutline, documentOutline, imageOutline, shareOutline } from 'ionicons/icons';
+import { arrowForward, checkmarkCircle, contractOutline, documentOutline, imageOutline, informationCircle, shareOutline } from 'ionicons/icons';
 import { formatFileSize, savedPercent } from '../domain/compression';
 import type { PdfPackTexts } from '../l10n/l10n_pdf_pack';
 import type { ImageResizeResult, PdfPackResult } from '../state/pack_services';
@@ -49,14 +49,37 @@ function SizeCell({ label, value, testId }: { readonly label: string; readonly v
   );
 }
 
-export function ResultPanel({ l, pdfResult, imageResult, bounded, onExport, onReset }: {
+/** A result that was not smaller than its source: nothing was saved, the source stays. */
+export interface KeptSource {
+  readonly sourceBytes: number;
+  readonly outputBytes: number;
+}
+
+export function ResultPanel({ l, pdfResult, imageResult, kept, kind, bounded, onExport, onReset }: {
   readonly l: PdfPackTexts;
   readonly pdfResult: PdfPackResult | null;
   readonly imageResult: ImageResizeResult | null;
+  readonly kept: KeptSource | null;
+  readonly kind: 'pdf' | 'image';
   readonly bounded: boolean;
   readonly onExport: () => void;
   readonly onReset: () => void;
 }) {
+  const again = (
+    <IonButton expand="block" fill="outline" data-testid="pack-reset" onClick={onReset}>
+      {kind === 'image' ? l.resizerNewImage : l.pdfPackNewPdf}
+    </IonButton>
+  );
+  if (kept !== null) {
+    return (
+      <div className="vl-pack-result" data-testid="pack-result">
+        <IonIcon icon={informationCircle} aria-hidden="true" className="vl-pack-glyph" />
+        <h1 data-testid="pack-kept">{l.pdfPackKeptTitle}</h1>
+        <p data-testid="pack-kept-text">{l.pdfPackKeptText(formatFileSize(kept.outputBytes), formatFileSize(kept.sourceBytes))}</p>
+        {again}
+      </div>
+    );
+  }
   const before = imageResult?.sourceBytes ?? pdfResult?.sourceBytes ?? 0;
   const after = imageResult?.outputBytes ?? pdfResult?.outputBytes ?? 0;
   return (
@@ -75,9 +98,7 @@ export function ResultPanel({ l, pdfResult, imageResult, bounded, onExport, onRe
         <IonIcon slot="start" icon={shareOutline} aria-hidden="true" />
         {l.pdfPackExport}
       </IonButton>
-      <IonButton expand="block" fill="outline" data-testid="pack-reset" onClick={onReset}>
-        {imageResult !== null ? l.resizerNewImage : l.pdfPackNewPdf}
-      </IonButton>
+      {again}
     </div>
   );
 }

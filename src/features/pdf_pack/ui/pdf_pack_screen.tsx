@@ -10,7 +10,7 @@ import { useMemo, useRef, useState } from 'react';
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { SealedFiles } from '../../../core/data/sealed_files';
-import { clamp, roundHalfAwayFromZero } from '../../../core/domain/numbers';
+import { clamp } from '../../../core/domain/numbers';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { clockProvider, documentFilesProvider, pictureToolsProvider, shareSheetProvider } from '../../../core/state/device_providers';
@@ -22,9 +22,9 @@ import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import type { RasterPage } from '../../../platform/picture/picture';
 import {
   clampedSettings,
-  exactSide,
+  exactOutputSize,
   ImageResizeMode,
-  MAX_SIDE,
+  MIN_QUALITY,
   parseTargetText,
   partnerForAspect,
   PdfAutoPreset,
@@ -32,22 +32,61 @@ import {
   PdfCompressionMode,
   reorderPages,
   resolvePdfSettings,
+  scaledOutputSize,
+  sideLimit,
   SizeUnit,
+  targetRefusal,
+  type TargetRefusal,
 } from '../domain/compression';
 import { imageBaseName, pdfBaseName, pictureMime } from '../domain/file_names';
+import type { FileRefusal } from '../domain/picked_files';
 import { PdfPackTexts } from '../l10n/l10n_pdf_pack';
 import { ImageResizeService, PdfPackService, readOutput, type ImageResizeResult, type PdfPackResult, type PickedImage, type PickedPdf, type SavedOutput } from '../state/pack_services';
 import { ImageEditor, PdfEditor } from './pdf_pack_editors';
-import { BusyPanel, EmptyPanel, ResultPanel } from './pdf_pack_panels';
+import { BusyPanel, EmptyPanel, ResultPanel, type KeptSource } from './pdf_pack_panels';
 import { ResizePreview } from './resize_preview';
 import './pdf_pack.css';
 
 type Kind = 'none' | 'pdf' | 'image';
 type Phase = 'idle' | 'loading' | 'ready' | 'working' | 'done';
+/** What a job is doing while the busy panel shows. */
+type WorkStage = 'render' | 'search' | 'build';
 
 const THUMB_PPI = 72;
 const TARGET_PPI = 200;
 const PREVIEW_EDGE = 1_400;
+/** The preview's slider runs 5..95: the quality it opens at, and the one the file's size is measured at. */
+const previewQuality = (q: number): number => clamp(Math.round(q), MIN_QUALITY, 95);
+
+function refusalText(l: PdfPackTexts, reason: FileRefusal | 'unreadable'): string {
+  switch (reason) {
+    case 'empty':
+      return l.resizerRefusedEmpty;
+    case 'notPdf':
+      return l.pdfPackRefusedNotPdf;
+    case 'notPicture':
+      return l.resizerRefusedNotPicture;
+    case 'heic':
+      return l.resizerRefusedHeic;
+    case 'unreadable':
+      return l.resizerErrorImage;
+  }
+}
+
+function targetText(l: PdfPackTexts, reason: TargetRefusal): string {
+  switch (reason) {
+    case 'empty':
+      return l.resizerTargetEmpty;
+    case 'notNumber':
+      return l.resizerTargetNotNumber;
+    case 'notAboveZero':
+      return l.resizerTargetNotAboveZero;
+    case 'belowOneByte':
+      return l.resizerTargetBelowOneByte;
+    case 'tooLarge':
+      return l.resizerTargetTooLarge;
+  }
+}
 
 /** The resizer as the tools tab opens it. */
 export function PdfPackToolScreen() {
@@ -76,7 +115,11 @@ function PdfPackPage({ pushed }: { readonly pushed: boolean }) {
   const [phase, setPhase] = useState<Phase>('idle');
   const [error, setError] = useState<string | null>(null);
   const [loadStage, setLoadStage] = useState<'load' | 'render'>('load');
+  const [workStage, setWorkStage] = useState<WorkStage>('build');
   const [progress, setProgress] = useState<string | null>(null);
+  /** Pages rendered of all while a long PDF's thumbnails still come in, or null when all are there. */
+  const [rendering, setRendering] = useState<{ readonly done: number; readonly total: number } | null>(null);
+  const [kept, setKept] = useState<KeptSource | null>(null);
   const [pdfMode, setPdfMode] = useState(PdfCompressionMode.auto);
   const [preset, setPreset] = useState(PdfAutoPreset.high);
   const [colorModel, setColorModel] = useState(PdfColorModel.rgb);
@@ -97,6 +140,8 @@ function PdfPackPage({ pushed }: { readonly pushed: boolean }) {
   const [pdfResult, setPdfResult] = useState<PdfPackResult | null>(null);
   const [imageResult, setImageResult] = useState<ImageResizeResult | null>(null);
   const output = useRef<SavedOutput | null>(null);
+  /** The pick that is running: a page rendered for an older pick is not shown. */
+  const pickRun = useRef(0);
 
   const onProgress = (done: number, total: number) => mounted.current && setProgress(l.pdfPackProgress(done, total));
   const nowMicros = () => reader.read(clockProvider).now().getTime() * 1000;
@@ -113,6 +158,9 @@ function PdfPackPage({ pushed }: { readonly pushed: boolean }) {
     setPages([]);
     setOrder([]);
     setProgress(null);
+    setRendering(null);
+    setKept(null);
+    pickRun.current += 1;
   };
 
   const beginPick = (k: Kind) => {
@@ -123,30 +171,67 @@ function PdfPackPage({ pushed }: { readonly pushed: boolean }) {
     setPdfResult(null);
     setImageResult(null);
     setProgress(null);
+    setRendering(null);
+    setKept(null);
+    setPages([]);
+    setOrder([]);
     output.current = null;
   };
 
+  const refuse = (reason: FileRefusal | 'unreadable') => {
+    resetToIdle();
+    setError(refusalText(l, reason));
+  };
+
+  /**
+   * A long document opens in the editor with its first page, and the rest
+   * join the list as they render (Preview waits for them): a user of a
+   * 200-page PDF sees it at once instead of after every page.
+   */
   const pickPdf = async () => {
     beginPick('pdf');
+    const run = ++pickRun.current;
     try {
       const picked = await services.pdf.pickPdf();
-      if (!mounted.current) return;
-      if (picked === null) return resetToIdle();
-      setPdf(picked);
+      if (!mounted.current || run !== pickRun.current) return;
+      if (picked.kind === 'none') return resetToIdle();
+      if (picked.kind === 'refused') return refuse(picked.reason);
+      setPdf(picked.file);
       setLoadStage('render');
-      const rendered = await services.pdf.rasterPages(picked.bytes, THUMB_PPI, onProgress);
-      if (!mounted.current) return;
+      let total = 0;
+      const shown: RasterPage[] = [];
+      const onPage = (page: RasterPage) => {
+        if (!mounted.current || run !== pickRun.current) return;
+        shown.push(page);
+        const index = shown.length - 1;
+        setPages([...shown]);
+        setOrder((o) => [...o, index]);
+        setRendering({ done: shown.length, total: Math.max(total, shown.length) });
+        setPhase('ready');
+      };
+      const rendered = await services.pdf.rasterPages(
+        picked.file.bytes,
+        THUMB_PPI,
+        (done, all) => {
+          total = all;
+          onProgress(done, all);
+        },
+        onPage,
+      );
+      if (!mounted.current || run !== pickRun.current) return;
+      setRendering(null);
+      setProgress(null);
       if (rendered.length === 0) {
         resetToIdle();
         setError(l.pdfPackErrorRender);
         return;
       }
+      // The list as rendered, whole; the order keeps the moves made while it came in.
       setPages(rendered);
-      setOrder(rendered.map((_, i) => i));
-      setProgress(null);
+      setOrder((o) => (o.length === rendered.length ? o : rendered.map((_, i) => i)));
       setPhase('ready');
     } catch {
-      if (!mounted.current) return;
+      if (!mounted.current || run !== pickRun.current) return;
       resetToIdle();
       setError(l.pdfPackErrorLoad);
     }
@@ -154,16 +239,18 @@ function PdfPackPage({ pushed }: { readonly pushed: boolean }) {
 
   const pickImage = async () => {
     beginPick('image');
+    const run = ++pickRun.current;
     try {
-      const [first] = await services.image.pickImages();
-      if (!mounted.current) return;
-      if (first === undefined) return resetToIdle();
-      setImage(first);
-      setWidthText(String(first.width));
-      setHeightText(String(first.height));
+      const picked = await services.image.pickImage();
+      if (!mounted.current || run !== pickRun.current) return;
+      if (picked.kind === 'none') return resetToIdle();
+      if (picked.kind === 'refused') return refuse(picked.reason);
+      setImage(picked.file);
+      setWidthText(String(picked.file.width));
+      setHeightText(String(picked.file.height));
       setPhase('ready');
     } catch {
-      if (!mounted.current) return;
+      if (!mounted.current || run !== pickRun.current) return;
       resetToIdle();
       setError(l.resizerErrorImage);
     }
@@ -177,49 +264,70 @@ function PdfPackPage({ pushed }: { readonly pushed: boolean }) {
   };
 
   const startPdf = async () => {
-    if (pdf === null || pages.length === 0) return;
+    if (pdf === null || pages.length === 0 || rendering !== null) return;
     const target = pdfMode === PdfCompressionMode.targetSize;
     const settings = target ? clampedSettings(PdfColorModel.rgb, TARGET_PPI, quality) : resolvePdfSettings(preset, colorModel, ppi, quality, pdfMode);
+    const refusal = target ? targetRefusal(pdfTarget, pdfUnit) : null;
     const targetBytes = target ? parseTargetText(pdfTarget, pdfUnit) : null;
-    if (target && targetBytes === null) {
-      setError(l.resizerTargetHint);
+    if (refusal !== null || (target && targetBytes === null)) {
+      setError(targetText(l, refusal ?? 'notNumber'));
       return;
     }
     setPhase('working');
+    setWorkStage('render');
     setError(null);
     try {
-      const rendered = await services.pdf.rasterPages(pdf.bytes, settings.ppi, onProgress);
+      // The thumbnails are the pages at 72 ppi already: a job at that resolution takes them as they are.
+      const rendered = settings.ppi === THUMB_PPI ? pages : await services.pdf.rasterPages(pdf.bytes, settings.ppi, onProgress);
       const work = rendered.length > 0 ? rendered : pages;
       const workOrder = order.length === work.length ? order : work.map((_, i) => i);
       let start = settings.quality;
       let scale = 1.0;
       let missed = false;
+      let measured: number | null = null;
       if (target && targetBytes !== null) {
+        if (!mounted.current) return;
+        setWorkStage('search');
+        setProgress(null);
         const seed = await services.pdf.seedPdfTarget(settings.colorModel, work, targetBytes, onProgress);
         start = seed.quality;
         scale = seed.scale;
         missed = !seed.reached;
+        measured = seed.bytes > 0 ? seed.bytes : null;
       }
       if (!mounted.current) return;
       const sample = work[workOrder[0] ?? 0] ?? work[0];
       if (sample === undefined) throw new Error('no pages');
+      const q0 = previewQuality(start);
+      // The whole file's size at the quality the preview opens at: the size search measured it; else it is measured now, beside the preview.
+      const fileBytes = measured !== null && q0 === start ? Promise.resolve(measured) : services.pdf.measurePdf(settings.colorModel, workOrder, work, q0, scale);
       setPhase('ready');
       setProgress(null);
       const q = await askQuality({
         source: sample.png,
         sourceType: 'image/png',
-        initialQuality: start,
+        initialQuality: q0,
         targetMissed: missed,
         caption: l.resizerSamplePage(work.length),
+        fileBytes,
         renderSample: (qq) => services.pdf.previewSample(settings.colorModel, sample.png, qq, scale),
       });
       if (q === null || !mounted.current) return;
       setPhase('working');
+      setWorkStage('build');
       const result = await services.pdf.buildPdf(settings.colorModel, workOrder, pdf.bytes.length, work, settings.ppi, scale, q, onProgress);
       if (!mounted.current) return;
       if (result.bytes === null || result.error !== null) {
         setPhase('ready');
+        setProgress(null);
         setError(l.pdfPackErrorCompress);
+        return;
+      }
+      setProgress(null);
+      if (result.outputBytes >= pdf.bytes.length) {
+        // Never offer a file larger than the one the user has: the original stays, and the panel says why.
+        setKept({ sourceBytes: pdf.bytes.length, outputBytes: result.outputBytes });
+        setPhase('done');
         return;
       }
       output.current = await services.pdf.save(result.bytes, pdfBaseName(pdf.name), nowMicros());
@@ -238,49 +346,59 @@ function PdfPackPage({ pushed }: { readonly pushed: boolean }) {
     if (image === null) return;
     let start = 85;
     let missed = false;
-    let width: number;
-    let height: number;
-    let edge: number;
-    if (imageMode === ImageResizeMode.targetSize) {
+    let size: { readonly width: number; readonly height: number };
+    const target = imageMode === ImageResizeMode.targetSize;
+    if (target) {
+      const refusal = targetRefusal(imageTarget, imageUnit);
       const targetBytes = parseTargetText(imageTarget, imageUnit);
-      if (targetBytes === null) {
-        setError(l.resizerTargetHint);
+      if (refusal !== null || targetBytes === null) {
+        setError(targetText(l, refusal ?? 'notNumber'));
         return;
       }
       setPhase('working');
+      setWorkStage('search');
       setError(null);
       const seed = await services.image.seedImageTarget(image, targetBytes);
       if (!mounted.current) return;
       start = seed.quality;
       missed = !seed.reached;
-      width = clamp(roundHalfAwayFromZero(image.width * seed.scale), 1, MAX_SIDE);
-      height = clamp(roundHalfAwayFromZero(image.height * seed.scale), 1, MAX_SIDE);
-      edge = roundHalfAwayFromZero(Math.max(image.width, image.height) * seed.scale);
+      // Both sides at the one scale: a 1 × 50,000 strip stays a strip.
+      size = scaledOutputSize(image.width, image.height, seed.scale);
     } else {
-      width = exactSide(widthText, image.width);
-      height = exactSide(heightText, image.height);
+      size = exactOutputSize(widthText, heightText, image.width, image.height, lockAspect);
       setPhase('working');
       setError(null);
-      edge = Math.max(width, height);
     }
-    edge = clamp(edge, 1, PREVIEW_EDGE);
+    const { width, height } = size;
+    const edge = clamp(Math.max(width, height), 1, PREVIEW_EDGE);
+    const q0 = previewQuality(start);
     try {
       setPhase('ready');
+      // The new file's size at the opening quality, measured on the whole picture beside the preview.
+      const fileBytes = services.image.resizeExact(image, width, height, q0).then((r) => (r.error === null ? r.outputBytes : null));
       const q = await askQuality({
         source: image.bytes,
         sourceType: pictureMime(image.bytes),
-        initialQuality: start,
+        initialQuality: q0,
         targetMissed: missed,
         caption: l.resizerSampleImage,
+        fileBytes,
         renderSample: (qq) => services.image.previewSample(image.bytes, edge, qq),
       });
       if (q === null || !mounted.current) return;
       setPhase('working');
+      setWorkStage('build');
       const result = await services.image.resizeExact(image, width, height, q);
       if (!mounted.current) return;
       if (result.bytes === null || result.error !== null) {
         setPhase('ready');
         setError(l.resizerErrorImage);
+        return;
+      }
+      if (target && result.outputBytes >= image.bytes.length) {
+        // Asked for a smaller file and this one is not: the picture stays as it is. (An exact size is the user's to ask, larger or not.)
+        setKept({ sourceBytes: image.bytes.length, outputBytes: result.outputBytes });
+        setPhase('done');
         return;
       }
       output.current = await services.image.save(result.bytes, imageBaseName(image.name), nowMicros());
@@ -310,12 +428,12 @@ function PdfPackPage({ pushed }: { readonly pushed: boolean }) {
   const onWidthChanged = (text: string) => {
     setWidthText(text);
     const n = /^\d+$/.test(text.trim()) ? Number(text.trim()) : 0;
-    if (image !== null && lockAspect && n > 0) setHeightText(String(partnerForAspect(true, n, image.height, image.width)));
+    if (image !== null && lockAspect && n > 0) setHeightText(String(partnerForAspect(true, n, image.height, image.width, sideLimit(image.height))));
   };
   const onHeightChanged = (text: string) => {
     setHeightText(text);
     const n = /^\d+$/.test(text.trim()) ? Number(text.trim()) : 0;
-    if (image !== null && lockAspect && n > 0) setWidthText(String(partnerForAspect(false, n, image.height, image.width)));
+    if (image !== null && lockAspect && n > 0) setWidthText(String(partnerForAspect(false, n, image.height, image.width, sideLimit(image.width))));
   };
 
   const body = () => {
@@ -325,9 +443,9 @@ function PdfPackPage({ pushed }: { readonly pushed: boolean }) {
       case 'loading':
         return <BusyPanel text={loadStage === 'render' ? l.pdfPackRendering : l.pdfPackLoading} progress={progress} />;
       case 'working':
-        return <BusyPanel text={l.pdfPackWorking} progress={progress} />;
+        return <BusyPanel text={workStage === 'render' ? l.pdfPackRendering : workStage === 'search' ? l.pdfPackSearching : l.pdfPackWorking} progress={progress} />;
       case 'done':
-        return <ResultPanel l={l} pdfResult={pdfResult} imageResult={imageResult} bounded={imageResult?.bounded ?? false} onExport={() => void exportOutput()} onReset={resetToIdle} />;
+        return <ResultPanel l={l} pdfResult={pdfResult} imageResult={imageResult} kept={kept} kind={kind === 'image' ? 'image' : 'pdf'} bounded={imageResult?.bounded ?? false} onExport={() => void exportOutput()} onReset={resetToIdle} />;
       case 'ready':
         if (kind === 'image' && image !== null) {
           return (
@@ -363,6 +481,7 @@ function PdfPackPage({ pushed }: { readonly pushed: boolean }) {
             unit={pdfUnit}
             pages={pages}
             order={order}
+            rendering={rendering === null ? null : l.pdfPackRenderingMore(rendering.done, rendering.total)}
             error={error}
             onMode={setPdfMode}
             onPreset={setPreset}

@@ -4,13 +4,19 @@
  * after it rests (only the latest render is shown), and Back or Apply.
  * Shown as a full-height sheet over the resizer; it answers the quality,
  * or nothing when the user goes back.
+ *
+ * The size it shows is the new file's, not the sample's: the sample is one
+ * page made small for the screen, so its own size (a few KB) next to "could
+ * not reach that size" read as a contradiction. The file is measured whole
+ * at the opening quality; at another quality its size follows the
+ * sample's in proportion.
  */
 import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { arrowBack, informationCircleOutline, addOutline, removeOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
-import { formatFileSize } from '../domain/compression';
+import { estimatedFileBytes, formatFileSize } from '../domain/compression';
 import { PdfPackTexts } from '../l10n/l10n_pdf_pack';
 import { usePictureData } from './use_picture_data';
 
@@ -21,6 +27,8 @@ export interface PreviewProps {
   readonly renderSample: (quality: number) => Promise<Uint8Array>;
   readonly caption: string;
   readonly targetMissed: boolean;
+  /** The whole new file's size at `initialQuality`, when it could be measured. */
+  readonly fileBytes: Promise<number | null>;
   /** Told the applied quality just before the sheet closes. */
   readonly onApply: (quality: number) => void;
 }
@@ -74,23 +82,29 @@ function ZoomImage({ bytes, type, l, label }: { readonly bytes: Uint8Array | nul
   );
 }
 
-export function ResizePreview({ source, sourceType, initialQuality, renderSample, caption, targetMissed, onApply, close }: PreviewProps & SheetControls) {
+export function ResizePreview({ source, sourceType, initialQuality, renderSample, caption, targetMissed, fileBytes, onApply, close }: PreviewProps & SheetControls) {
   const l = useTexts(PdfPackTexts);
   const [quality, setQuality] = useState(() => Math.min(95, Math.max(5, Math.round(initialQuality))));
   const [sample, setSample] = useState<Uint8Array | null>(null);
+  /** The measured file: null while it is measured, 'none' when it could not be. */
+  const [file, setFile] = useState<{ readonly quality: number; readonly bytes: number } | 'none' | null>(null);
+  /** The first sample's size, rendered at the quality the file was measured at. */
+  const [firstSample, setFirstSample] = useState<number | null>(null);
   const [busy, setBusy] = useState(true);
   const counter = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const alive = useRef(true);
 
-  const first = useRef({ quality, renderSample });
+  const first = useRef({ quality, renderSample, fileBytes });
 
   /** Starts a render; only the latest one's answer is shown (an overtaken one leaves busy for the newer to clear). */
-  const startRender = (q: number, sample: (quality: number) => Promise<Uint8Array>) => {
+  const startRender = (q: number, sample: (quality: number) => Promise<Uint8Array>, isFirst = false) => {
     counter.current += 1;
     const mine = counter.current;
     void sample(q).then((bytes) => {
-      if (!alive.current || counter.current !== mine) return;
+      if (!alive.current) return;
+      if (isFirst && bytes.length > 0) setFirstSample(bytes.length);
+      if (counter.current !== mine) return;
       setSample(bytes.length === 0 ? null : bytes);
       setBusy(false);
     });
@@ -104,7 +118,12 @@ export function ResizePreview({ source, sourceType, initialQuality, renderSample
   useEffect(() => {
     alive.current = true;
     // The first render, at the starting quality (busy from the start); the slider schedules the rest.
-    startRender(first.current.quality, first.current.renderSample);
+    startRender(first.current.quality, first.current.renderSample, true);
+    const at = first.current.quality;
+    void first.current.fileBytes.then(
+      (bytes) => alive.current && setFile(bytes !== null && bytes > 0 ? { quality: at, bytes } : 'none'),
+      () => alive.current && setFile('none'),
+    );
     return () => {
       alive.current = false;
       if (timer.current !== null) clearTimeout(timer.current);
@@ -117,6 +136,8 @@ export function ResizePreview({ source, sourceType, initialQuality, renderSample
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = setTimeout(() => render(q), RENDER_DELAY_MS);
   };
+
+  const estimate = file === 'none' ? null : estimatedFileBytes(file, firstSample, sample?.length ?? null);
 
   return (
     <div className="vl-pack-preview" data-testid="resize-preview">
@@ -153,9 +174,15 @@ export function ResizePreview({ source, sourceType, initialQuality, renderSample
               )}
             </div>
             {sample !== null ? (
-              <p className="vl-pack-panel__size" data-testid="preview-size">
-                {l.resizerApproxSize(formatFileSize(sample.length))}
-              </p>
+              estimate !== null ? (
+                <p className="vl-pack-panel__size" data-testid="preview-size">
+                  {l.resizerFileSize(formatFileSize(estimate))}
+                </p>
+              ) : file === 'none' ? null : (
+                <p className="vl-pack-hint" data-testid="preview-estimating">
+                  {l.resizerEstimating}
+                </p>
+              )
             ) : null}
           </figure>
         </div>

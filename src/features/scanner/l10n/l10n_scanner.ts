@@ -418,6 +418,14 @@ export class ScannerTexts extends L10n {
   get scannerZoomOut(): string {
     return this.p('Zoom out', 'छोटा करें');
   }
+  /** The page's zoom, as a percentage of the whole page. */
+  scannerZoomLevel(percent: number): string {
+    return this.p(`${percent}%`, `${percent}%`);
+  }
+  /** The zoomed page, which the arrow keys move. */
+  get scannerZoomedPage(): string {
+    return this.p('Zoomed page: the arrow keys move it', 'बड़ा किया गया पृष्ठ: तीर कुंजियों से खिसकाएँ');
+  }
 
   // Recognised text sheet
   get scannerOcrTitle(): string {

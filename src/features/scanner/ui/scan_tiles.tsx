@@ -3,7 +3,9 @@
  * list rows: a scan's first page, title, page count, trust badges, upload
  * button and, in selection mode, its place in the selection; a folder's
  * mark, name, count and badges. They hold no state: the screen hands in
- * the item, the flags and the callbacks.
+ * the item, the flags and the callbacks. A scan's thumbnail shows its
+ * whole first page (fitted, not cropped), with the badges beside it
+ * rather than over its text.
  */
 import { lazy, Suspense, type PointerEvent } from 'react';
 import { IonIcon } from '@ionic/react';
@@ -148,11 +150,12 @@ export function ScanDocTile(p: ScanDocTileProps) {
       <button type="button" className="vl-scan-tile__press" aria-pressed={p.selecting ? p.selected : undefined} {...press}>
         <span className="vl-scan-tile__media">
           <Thumb doc={p.doc} pictures={p.pictures} />
-          {p.listLayout ? null : <StatusGlyphs kinds={docStatuses(p.doc)} max={p.compact ? 3 : 4} />}
         </span>
         <span className="vl-scan-tile__text">
           <span className="vl-scan-tile__title">{title}</span>
           {p.compact && !p.listLayout ? null : <span className="vl-scan-tile__sub">{p.t.scannerPageCount(p.doc.pages.length)}</span>}
+          {/* Under the title, not over the page: badges laid on the picture hid its text. */}
+          {p.listLayout ? null : <StatusGlyphs kinds={docStatuses(p.doc)} max={p.compact ? 3 : 4} />}
         </span>
         {p.listLayout && !p.selecting ? <StatusGlyphs kinds={docStatuses(p.doc)} max={4} /> : null}
       </button>

@@ -3,8 +3,13 @@
  * as a PDF or as images through the scan share sheet, open it as a PDF in
  * the system viewer (handed over as bytes, no copy left in a folder), or
  * delete it with its page files. Each page is rendered once per visit.
+ *
+ * A page zooms up to four times: by a pinch, or by the − and + buttons (a
+ * keyboard and a screen reader reach them); zoomed in, a drag or the arrow
+ * keys move it, and a sideways swipe turns the page only at the whole page.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent, type RefObject } from 'react';
+import { useGesture } from '@use-gesture/react';
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { addOutline, chevronBack, chevronForward, documentTextOutline, removeOutline, shareSocialOutline, trashOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
@@ -15,6 +20,7 @@ import { IonBackButton, IonButtons, IonFooter } from '../../../core/ui/frames/io
 import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { useSheetPresenter } from '../../../core/ui/sheets/sheet_presenter';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
+import { FITTED, MAX_ZOOM, MIN_ZOOM, panView, zoomView, type PageView, type Size } from '../domain/page_zoom';
 import type { ScanDocument, ScanPage } from '../domain/scan_document';
 import { ScannerTexts } from '../l10n/l10n_scanner';
 import { scannerRoutes } from '../routes';
@@ -44,7 +50,8 @@ function ViewerBody({ doc, t }: { readonly doc: ScanDocument | null; readonly t:
   const [notice, toast] = useNotice();
   const [confirmEl, confirm] = useConfirm();
   const [index, setIndex] = useState(0);
-  const [zoom, setZoom] = useState(1);
+  const [view, setView] = useState<PageView>(FITTED);
+  const zoom = view.zoom;
   const [busy, setBusy] = useState(false);
   const rendered = useState(() => new Map<string, string | 'missing'>())[0];
   const presentShare = useSheetPresenter(ScanShareSheet, { maxHeight: 0.92, openHeight: 0.6, cssClass: 'vl-scan-modal', label: t.scannerShare });
@@ -83,12 +90,20 @@ function ViewerBody({ doc, t }: { readonly doc: ScanDocument | null; readonly t:
     else toast(t.scannerNotSaved);
   };
 
+  // Another page opens whole.
+  const turnTo = (i: number) => {
+    setIndex(Math.min(pages.length - 1, Math.max(0, i)));
+    setView(FITTED);
+  };
   // Zoomed in, a drag pans the page instead of turning it.
   const swipe = usePageSwipe(
-    () => setIndex((i) => Math.max(0, i - 1)),
-    () => setIndex((i) => Math.min(pages.length - 1, i + 1)),
-    zoom === 1,
+    () => turnTo(index - 1),
+    () => turnTo(index + 1),
+    zoom === MIN_ZOOM,
   );
+  /** The buttons zoom about the page's centre, doubling or halving. */
+  const zoomBy = (factor: number) => setView((v) => zoomView(v, v.zoom * factor, { x: 0, y: 0 }, frameSize.current.frame, frameSize.current.page));
+  const frameSize = useRef<{ frame: Size; page: Size }>({ frame: { width: 1, height: 1 }, page: { width: 1, height: 1 } });
   const title = doc === null || doc.title.trim() === '' ? t.scannerTitle : doc.title.trim();
   const page = pages[index] ?? null;
   return (
@@ -119,24 +134,29 @@ function ViewerBody({ doc, t }: { readonly doc: ScanDocument | null; readonly t:
           ) : (
             <>
               <div className="vl-scan-pager" {...swipe}>
-                <button type="button" className="vl-pc-icon-btn" aria-label={t.scannerPreviousPage} disabled={index === 0} onClick={() => setIndex(index - 1)}>
+                <button type="button" className="vl-pc-icon-btn" aria-label={t.scannerPreviousPage} disabled={index === 0} onClick={() => turnTo(index - 1)}>
                   <IonIcon icon={chevronBack} aria-hidden="true" />
                 </button>
-                <ViewerPage key={page.id} page={page} cache={rendered} zoom={zoom} t={t} label={t.scannerPageOf(index + 1, pages.length)} />
-                <button type="button" className="vl-pc-icon-btn" aria-label={t.scannerNextPage} disabled={index >= pages.length - 1} onClick={() => setIndex(index + 1)} data-testid="scan-viewer-next">
+                <div className="vl-scan-page-frame">
+                  <ViewerPage key={page.id} page={page} cache={rendered} view={view} onView={setView} sizesRef={frameSize} t={t} label={t.scannerPageOf(index + 1, pages.length)} />
+                  {pages.length > 1 ? (
+                    <span className="vl-scan-counter" data-testid="scan-viewer-counter">
+                      {`${index + 1} / ${pages.length}`}
+                    </span>
+                  ) : null}
+                </div>
+                <button type="button" className="vl-pc-icon-btn" aria-label={t.scannerNextPage} disabled={index >= pages.length - 1} onClick={() => turnTo(index + 1)} data-testid="scan-viewer-next">
                   <IonIcon icon={chevronForward} aria-hidden="true" />
                 </button>
               </div>
-              {pages.length > 1 ? (
-                <span className="vl-scan-counter" data-testid="scan-viewer-counter">
-                  {`${index + 1} / ${pages.length}`}
-                </span>
-              ) : null}
               <div className="vl-scan-row vl-scan-row--center">
-                <button type="button" className="vl-pc-icon-btn" aria-label={t.scannerZoomOut} disabled={zoom <= 1} onClick={() => setZoom(Math.max(1, zoom / 2))}>
+                <button type="button" className="vl-pc-icon-btn" aria-label={t.scannerZoomOut} disabled={zoom <= MIN_ZOOM} onClick={() => zoomBy(0.5)} data-testid="scan-viewer-zoom-out">
                   <IonIcon icon={removeOutline} aria-hidden="true" />
                 </button>
-                <button type="button" className="vl-pc-icon-btn" aria-label={t.scannerZoomIn} disabled={zoom >= 4} onClick={() => setZoom(Math.min(4, zoom * 2))}>
+                <span className="vl-scan-zoom" aria-live="polite" data-testid="scan-viewer-zoom">
+                  {t.scannerZoomLevel(Math.round(zoom * 100))}
+                </span>
+                <button type="button" className="vl-pc-icon-btn" aria-label={t.scannerZoomIn} disabled={zoom >= MAX_ZOOM} onClick={() => zoomBy(2)} data-testid="scan-viewer-zoom-in">
                   <IonIcon icon={addOutline} aria-hidden="true" />
                 </button>
               </div>
@@ -160,9 +180,23 @@ function ViewerBody({ doc, t }: { readonly doc: ScanDocument | null; readonly t:
   );
 }
 
-function ViewerPage({ page, cache, zoom, t, label }: { readonly page: ScanPage; readonly cache: Map<string, string | 'missing'>; readonly zoom: number; readonly t: ScannerTexts; readonly label: string }) {
+/** How far an arrow key moves a zoomed page, in pixels. */
+const KEY_STEP = 48;
+
+function ViewerPage({ page, cache, view, onView, sizesRef, t, label }: {
+  readonly page: ScanPage;
+  readonly cache: Map<string, string | 'missing'>;
+  readonly view: PageView;
+  readonly onView: (update: (v: PageView) => PageView) => void;
+  /** Where the frame's and the fitted page's sizes are kept for the zoom buttons. */
+  readonly sizesRef: RefObject<{ frame: Size; page: Size }>;
+  readonly t: ScannerTexts;
+  readonly label: string;
+}) {
   const reader = useReader();
   const [url, setUrl] = useState<string | 'missing' | null>(() => cache.get(page.id) ?? null);
+  const frameRef = useRef<HTMLElement | null>(null);
+  const imageRef = useRef<HTMLImageElement | null>(null);
   useEffect(() => {
     if (cache.has(page.id)) return;
     let live = true;
@@ -181,14 +215,77 @@ function ViewerPage({ page, cache, zoom, t, label }: { readonly page: ScanPage; 
       live = false;
     };
   }, [reader, page, cache]);
+
+  /** The frame's size and the page's as fitted (its laid-out size without the zoom), measured now. */
+  const measure = (): { frame: Size; page: Size; centre: { x: number; y: number } } => {
+    const f = frameRef.current?.getBoundingClientRect();
+    const img = imageRef.current;
+    const frame = { width: f?.width ?? 1, height: f?.height ?? 1 };
+    const fitted = { width: img?.offsetWidth ?? 1, height: img?.offsetHeight ?? 1 };
+    sizesRef.current = { frame, page: fitted };
+    return { frame, page: fitted, centre: { x: (f?.left ?? 0) + frame.width / 2, y: (f?.top ?? 0) + frame.height / 2 } };
+  };
+
+  useGesture(
+    {
+      onPinch: ({ offset: [scale], origin: [ox, oy] }) => {
+        const m = measure();
+        onView((v) => zoomView(v, scale, { x: ox - m.centre.x, y: oy - m.centre.y }, m.frame, m.page));
+      },
+      onDrag: ({ delta: [dx, dy], pinching, cancel }) => {
+        if (pinching === true) return cancel();
+        const m = measure();
+        onView((v) => (v.zoom > MIN_ZOOM ? panView(v, dx, dy, m.frame, m.page) : v));
+      },
+    },
+    {
+      target: frameRef,
+      pinch: { scaleBounds: { min: MIN_ZOOM, max: MAX_ZOOM }, rubberband: false, from: () => [view.zoom, 0] },
+      // A drag of the whole page is the pager's swipe; only a zoomed page is dragged.
+      drag: { enabled: view.zoom > MIN_ZOOM, pointer: { capture: false } },
+    },
+  );
+
+  const onKey = (e: KeyboardEvent) => {
+    if (view.zoom <= MIN_ZOOM) return;
+    const step: Readonly<Record<string, readonly [number, number]>> = { ArrowLeft: [KEY_STEP, 0], ArrowRight: [-KEY_STEP, 0], ArrowUp: [0, KEY_STEP], ArrowDown: [0, -KEY_STEP] };
+    const d = step[e.key];
+    if (d === undefined) return;
+    e.preventDefault();
+    const m = measure();
+    onView((v) => panView(v, d[0], d[1], m.frame, m.page));
+  };
+
+  useEffect(() => {
+    measure();
+  });
+
+  const zoomed = view.zoom > MIN_ZOOM;
   return (
-    <figure className={zoom > 1 ? 'vl-scan-page vl-scan-page--zoomed' : 'vl-scan-page'} data-testid="scan-viewer-page">
+    <figure
+      ref={frameRef}
+      className="vl-scan-page vl-scan-page--viewer"
+      data-testid="scan-viewer-page"
+      // Zoomed in, the arrow keys move the page: the frame takes the keyboard then.
+      tabIndex={zoomed ? 0 : undefined}
+      aria-label={zoomed ? t.scannerZoomedPage : undefined}
+      onKeyDown={onKey}
+    >
       {url === 'missing' ? (
         <span className="vl-scan-page__broken" role="img" aria-label={t.scannerPageBroken} />
       ) : url === null ? (
         <span className="vl-scan-spinner" role="progressbar" aria-label={t.scannerPreparing} />
       ) : (
-        <img src={url} alt={label} className={zoom > 1 ? 'vl-scan-page__img vl-scan-page__img--zoomed' : 'vl-scan-page__img'} style={zoom > 1 ? { width: `${zoom * 100}%` } : undefined} data-testid="scan-viewer-image" />
+        <img
+          ref={imageRef}
+          src={url}
+          alt={label}
+          draggable={false}
+          className="vl-scan-page__img vl-scan-page__img--zoomable"
+          style={{ transform: `translate(${view.x}px, ${view.y}px) scale(${view.zoom})` }}
+          data-testid="scan-viewer-image"
+          data-zoom={view.zoom.toFixed(2)}
+        />
       )}
       <figcaption className="vl-scan-page__caption">{label}</figcaption>
     </figure>
