@@ -184,7 +184,7 @@ describe('the file resizer', { timeout: 240_000 }, () => {
   });
 
   it('says why a picked file cannot be used, and refuses each target that is no size with what it takes', async () => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: NOW });
+    const { page, errors, close } = await suite.open({ at: NOW });
     await openResizer(page);
     const heic = Buffer.concat([Buffer.from([0, 0, 0, 24]), Buffer.from('ftypheic'), Buffer.from([0, 0, 0, 0]), Buffer.from('mif1heic'), Buffer.alloc(64)]);
     for (const [button, name, mimeType, buffer, reason] of [
@@ -222,7 +222,7 @@ describe('the file resizer', { timeout: 240_000 }, () => {
 
   it('resizes a 1 × 50,000 strip to a target size in its own shape', async () => {
     const strip = Buffer.from(jpeg.encode({ data: Buffer.alloc(50_000 * 4, 0x80), width: 1, height: 50_000 }, 100).data);
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: NOW });
+    const { page, errors, close } = await suite.open({ at: NOW });
     await openResizer(page);
     await choose(page, 'pack-choose-image', 'strip.jpg', 'image/jpeg', strip);
     await page.locator('[data-testid="image-target-input"]').fill(String(Math.floor(strip.length / 1024 / 2)));
@@ -238,7 +238,7 @@ describe('the file resizer', { timeout: 240_000 }, () => {
 
   it('opens a long PDF with its first pages while the rest render, and keeps the original when the new file would be larger', { timeout: 240_000 }, async () => {
     const pdf = await textPdf(120);
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: NOW });
+    const { page, errors, close } = await suite.open({ at: NOW });
     await openResizer(page);
     await choose(page, 'pack-choose-pdf', 'letter.pdf', 'application/pdf', pdf);
     await page.locator('[data-testid="pdf-editor"]').waitFor({ timeout: 60_000 });
@@ -271,7 +271,7 @@ describe('the file resizer', { timeout: 240_000 }, () => {
         doc.image(photo(900, 1270, n + 5), 0, 0, { width: 595.28, height: 841.89 });
       }
     });
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: NOW, hindi, dark });
+    const { page, errors, close } = await suite.open({ at: NOW, hindi, dark });
     await openResizer(page);
     await choose(page, 'pack-choose-pdf', 'return.pdf', 'application/pdf', pdf);
     await page.locator('[data-testid="pdf-editor"]').waitFor({ timeout: 60_000 });
