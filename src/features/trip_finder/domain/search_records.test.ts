@@ -6,7 +6,9 @@ describe('a window from dates', () => {
   it.each([
     ['four days over New Year', utcDay(2027, 12, 31), 4, '2027-12-31', '2028-01-03'],
     ['one day', utcDay(2026, 7, 1), 1, '2026-07-01', '2026-07-01'],
-    ['a start late in the day keeps its calendar day', new Date(Date.UTC(2026, 6, 12, 23, 30)), 2, '2026-07-12', '2026-07-13'],
+    // Moments are read on the phone's calendar (the tests run in India): late at night and just after midnight alike.
+    ['a start at 23:30 keeps its calendar day', new Date(2026, 6, 12, 23, 30), 2, '2026-07-12', '2026-07-13'],
+    ['1 July 00:30 in India (30 June in UTC) starts on 1 July', new Date(2026, 6, 1, 0, 30), 1, '2026-07-01', '2026-07-01'],
   ])('%s', (_name, start, days, first, last) => {
     expect(ZudOvirWindow.fromDates(start, days).toJson()).toEqual({ start: first, end: last, days, source: 'manual', leave_days_spent: 0 });
   });

@@ -7,7 +7,7 @@
  * A day text is "YYYY-MM-DD", zero-padded; calendar days are UTC days (the
  * app's date module).
  */
-import { addDays, ymdKey } from '../../../core/domain/dates';
+import { addDays, calendarDayOf, ymdKey } from '../../../core/domain/dates';
 import { isJsonMap, readDouble, readInt, readText, readTextOrNull, type JsonMap } from './json_fields';
 
 export const ZudOvirOriginSource = { gps: 'gps', pincode: 'pincode', place: 'place', manual: 'manual' } as const;
@@ -137,11 +137,16 @@ export class ZudOvirWindow {
     Object.freeze(this);
   }
 
-  /** A hand-picked window of `days` days from the calendar day `start` (a UTC day). */
+  /**
+   * A hand-picked window of `days` days from the calendar day of `start`:
+   * a day (a UTC midnight, as the day picker gives) is taken as it is, a
+   * moment by the phone's calendar, so 00:30 on 1 July in India (30 June
+   * in UTC) starts on 1 July.
+   */
   static fromDates(start: Date, days: number): ZudOvirWindow {
     if (days < 1) throw new ZudOvirWindowException('A break must be at least 1 day.');
     if (days > MAX_WINDOW_DAYS) throw new ZudOvirWindowException('Max 4 days. Cap applies.');
-    const first = new Date(Date.UTC(start.getUTCFullYear(), start.getUTCMonth(), start.getUTCDate()));
+    const first = calendarDayOf(start);
     return new ZudOvirWindow(ymdKey(first), ymdKey(addDays(first, days - 1)), days, 'manual', 0);
   }
 

@@ -85,6 +85,12 @@ export class ZudOvirL10n extends L10n {
   get zudOvirPincodeNotFound(): string {
     return this._('PINCODE not found — check the number or search by place.', 'पिनकोड नहीं मिला — संख्या जाँचें या स्थान खोजें।');
   }
+  get zudOvirLocateUnreachable(): string {
+    return this._('The place search could not be reached. Check your connection and try again.', 'स्थान खोज सेवा से संपर्क नहीं हो सका। अपना कनेक्शन जाँचें और पुनः प्रयास करें।');
+  }
+  get zudOvirTryAgain(): string {
+    return this._('Try again', 'पुनः प्रयास करें');
+  }
   get zudOvirLocationFailed(): string {
     return this._('Could not get your location. Type a PINCODE or place instead.', 'आपका स्थान नहीं मिल सका। पिनकोड या स्थान लिखें।');
   }

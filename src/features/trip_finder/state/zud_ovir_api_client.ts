@@ -69,6 +69,8 @@ export class ZudOvirApiClient {
   constructor(
     private readonly http: HttpClient,
     readonly baseUrl: string,
+    /** How long an answer may take; the app's is 20 s, a test's own hang is shorter. */
+    private readonly timeoutMs = TIMEOUT_MS,
   ) {}
 
   /** The base and the path joined by exactly one slash. */
@@ -89,7 +91,7 @@ export class ZudOvirApiClient {
         url,
         headers: this.headers(token),
         ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-        timeoutMs: TIMEOUT_MS,
+        timeoutMs: this.timeoutMs,
         maxBytes: MAX_BYTES,
       });
     } catch (error) {
@@ -124,13 +126,19 @@ export class ZudOvirApiClient {
     return { results: objectsOf(answer, 'results').map(ZudOvirDestinationCard.fromJson) };
   }
 
-  /** Origins for a place text or a PIN code; nothing is asked when neither is given. */
+  /**
+   * Origins for a place text or a PIN code; nothing is asked when neither
+   * is given. An answer without a list of candidates is malformed
+   * ("bad_response"): only an empty list means that nothing was found, so
+   * a broken service is never reported as an unknown PIN code.
+   */
   async locate(token: string, opts: { readonly q?: string; readonly pin?: string }): Promise<ZudOvirOrigin[]> {
     const query: Record<string, string> = {};
     if (opts.q !== undefined && opts.q !== '') query.q = opts.q;
     if (opts.pin !== undefined && opts.pin !== '') query.pin = opts.pin;
     if (Object.keys(query).length === 0) return [];
     const answer = await this.getJson('/zudovir/locate', token, query);
+    if (!Array.isArray(answer.candidates)) throw new ZudOvirApiException('bad_response');
     return objectsOf(answer, 'candidates').map(ZudOvirOrigin.fromJson);
   }
 

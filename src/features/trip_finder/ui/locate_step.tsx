@@ -2,11 +2,12 @@
  * Step 0: where the trip starts. A six-digit PIN code or a place name goes
  * to the backend's locate service; "Use my location" takes one fix of the
  * phone's position (to about a kilometre). The chosen origin goes to the
- * wizard.
+ * wizard. A lookup that finds nothing says so; one the service could not
+ * answer says that instead, with a way to ask again.
  */
 import { useState } from 'react';
 import { IonIcon, IonSpinner } from '@ionic/react';
-import { locateOutline, locationOutline, searchOutline } from 'ionicons/icons';
+import { locateOutline, locationOutline, refreshOutline, searchOutline } from 'ionicons/icons';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { locationProvider } from '../../../core/state/device_providers';
 import { useContainer, useWatch } from '../../../core/state/provider_scope';
@@ -16,11 +17,9 @@ import { authSessionProvider } from '../../account';
 import { ZudOvirOrigin } from '../domain/search_records';
 import { ZudOvirL10n } from '../l10n/l10n_zud_ovir';
 import { coarse, lowAccuracyFix } from '../state/device_position';
+import { locateOrigin } from '../state/locate_origin';
 import { zudOvirWizardProvider } from '../state/wizard_notifier';
 import { zudOvirApiClientProvider } from '../state/zud_ovir_api_client';
-
-/** Exactly six digits, the first not 0: an Indian PIN code. */
-export const PIN_CODE = /^[1-9][0-9]{5}$/;
 
 function OriginCard({ origin, t }: { readonly origin: ZudOvirOrigin; readonly t: ZudOvirL10n }) {
   const source = origin.source === 'gps' ? t.zudOvirOriginSourceGps : origin.source === 'pincode' ? t.zudOvirOriginSourcePin : t.zudOvirOriginSourcePlace;
@@ -43,30 +42,33 @@ export function LocateStep() {
   const [query, setQuery] = useState('');
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  // The text of a lookup the service could not answer, offered again by "Try again".
+  const [retry, setRetry] = useState<string | null>(null);
 
-  const resolve = async () => {
-    const text = query.trim();
+  const resolve = async (asked = query) => {
+    const text = asked.trim();
     if (text === '') return;
     const texts = readTexts(container, ZudOvirL10n);
     setBusy(true);
     setError(null);
+    setRetry(null);
     const api = container.read(zudOvirApiClientProvider);
     const token = container.read(authSessionProvider).bearerToken;
-    let found: ZudOvirOrigin | undefined;
-    try {
-      found = (await api.locate(token, PIN_CODE.test(text) ? { pin: text } : { q: text }))[0];
-    } catch {
-      found = undefined;
-    }
-    if (found !== undefined) container.read(zudOvirWizardProvider.notifier).setOrigin(found);
+    const outcome = await locateOrigin(api, token, text);
+    if (outcome.kind === 'found') container.read(zudOvirWizardProvider.notifier).setOrigin(outcome.origin);
     if (!mounted.current) return;
     setBusy(false);
-    if (found === undefined) setError(texts.zudOvirPincodeNotFound);
+    if (outcome.kind === 'notFound') setError(texts.zudOvirPincodeNotFound);
+    if (outcome.kind === 'unreachable') {
+      setError(texts.zudOvirLocateUnreachable);
+      setRetry(text);
+    }
   };
 
   const takeFix = async () => {
     const texts = readTexts(container, ZudOvirL10n);
     setError(null);
+    setRetry(null);
     const fix = await lowAccuracyFix(container.read(locationProvider));
     if (fix !== null) {
       const at = coarse(fix);
@@ -107,6 +109,12 @@ export function LocateStep() {
         <p className="zo-note" role="alert" data-testid="zo-locate-error">
           {error}
         </p>
+      )}
+      {retry === null || busy ? null : (
+        <button type="button" className="zo-chip zo-chip--action" data-testid="zo-locate-retry" onClick={() => void resolve(retry)}>
+          <IonIcon icon={refreshOutline} aria-hidden="true" />
+          {t.zudOvirTryAgain}
+        </button>
       )}
       {origin === null ? null : (
         <>
