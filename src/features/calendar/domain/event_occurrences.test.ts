@@ -77,6 +77,18 @@ describe('calUserEventsOnDay', () => {
     expect(calUserEventsOnDay([summary, item], day).map((e) => e.id)).toEqual(['tp-p1-s1']);
   });
 
+  it.each([
+    ['an all-day trip of 12–14 January', event({ id: 'travel-plan-cal-p2', start: at(2026, 1, 12), end: at(2026, 1, 14, 23, 59), allDay: true, travelPlanId: 'p2' })],
+    ['a timed trip from 12 January 09:00 to 14 January 18:00', event({ id: 'travel-plan-cal-p2', start: at(2026, 1, 12, 9), end: at(2026, 1, 14, 18), travelPlanId: 'p2' })],
+  ])('shows %s on each day of it, a schedule item of the trip on the 13th besides', (_name, trip) => {
+    const inspection = event({ id: 'tp-p2-s1', start: at(2026, 1, 13, 10), end: at(2026, 1, 13, 11), travelPlanId: 'p2' });
+    expect([12, 13, 14].map((d) => calUserEventsOnDay([trip, inspection], at(2026, 1, d)).map((e) => e.id))).toEqual([
+      ['travel-plan-cal-p2'],
+      ['travel-plan-cal-p2', 'tp-p2-s1'],
+      ['travel-plan-cal-p2'],
+    ]);
+  });
+
   it('keeps a summary event alone on its day, and an id that is only the prefix as an ordinary event', () => {
     expect(calUserEventsOnDay([summary], day).map((e) => e.id)).toEqual(['travel-plan-cal-p1']);
     const bare = event({ id: 'travel-plan-cal-', start: at(2026, 3, 5, 8), end: at(2026, 3, 5, 9), travelPlanId: 'p1' });

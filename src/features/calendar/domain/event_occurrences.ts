@@ -60,11 +60,19 @@ function occurrencesFrom(event: CalendarEvent, dayStart: Date): CalendarEvent[] 
   return out.reverse();
 }
 
+/** Whether an occurrence runs over more than one local calendar date (a trip of several days). */
+function spansSeveralDays(o: CalendarEvent): boolean {
+  const end = new Date(Math.max(o.start.getTime(), o.end.getTime()));
+  return localMidnight(o.start).getTime() !== localMidnight(end).getTime();
+}
+
 /**
  * Every user event's occurrences on the local day of `day`, for display:
  * a travel plan's own event ("travel-plan-cal-" + plan id) is left out on
- * a day when another event of the same plan occurs; all-day occurrences
- * come first, then the rest by start.
+ * a day when another event of the same plan occurs, unless the trip spans
+ * several days (each day of a 12–14 January trip shows the trip, a
+ * schedule item on the 13th besides); all-day occurrences come first, then
+ * the rest by start.
  */
 export function calUserEventsOnDay(events: readonly CalendarEvent[], day: Date): CalendarEvent[] {
   // The day's start is worked out once for all the events.
@@ -77,7 +85,7 @@ export function calUserEventsOnDay(events: readonly CalendarEvent[], day: Date):
   }
   const shown = all.filter((o) => {
     const planId = travelPlanIdFromCalendarEventId(o.id);
-    return planId === null || !plansWithOthers.has(planId);
+    return planId === null || !plansWithOthers.has(planId) || spansSeveralDays(o);
   });
   // Array.prototype.sort is stable: equal starts keep list order.
   return shown.sort((a, b) => (a.allDay === b.allDay ? a.start.getTime() - b.start.getTime() : a.allDay ? -1 : 1));

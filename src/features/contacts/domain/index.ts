@@ -9,5 +9,5 @@ export {
   type OfficialTravelFacts,
   type OfficialTravelPlan,
 } from './official_travel_plan';
-export { bestPhone, bestWhatsApp, displayRole, hasVelloraTrust, normalizeWhatsAppNumber, type OfficialContact } from './official_contact';
+export { bestPhone, bestWhatsApp, displayRole, hasVelloraTrust, makeOfficialContact, normalizeWhatsAppNumber, type OfficialContact } from './official_contact';
 export { cardDisplayTitle, cardToOfficialContact, contactCardFromMapOrNull, contactCardToMap, makeContactCard, ownContactCard, type CardSigner, type VelloraContactCard } from './contact_card';

@@ -105,6 +105,25 @@ export function travelDistanceLabel(meters: number, zeroInKm = false): string {
   return meters < 10_000 ? `${km.toFixed(1)} km` : `${roundHalfAwayFromZero(km)} km`;
 }
 
+/** A number in its shortest round-trip form, a whole number keeping ".0" (28 → "28.0", 77.209 → "77.209"). */
+function shortestDecimal(n: number): string {
+  return Number.isInteger(n) ? n.toFixed(1) : String(n);
+}
+
+/**
+ * The external map's search for a point: "…/search/?api=1&query=" with the
+ * latitude and longitude in their shortest form, so a link says exactly the
+ * point that was stored ("query=28.6139,77.209"), never a rounded copy.
+ */
+export function travelPlaceMapsUrl(lat: number, lng: number): string {
+  return `https://www.google.com/maps/search/?api=1&query=${shortestDecimal(lat)},${shortestDecimal(lng)}`;
+}
+
+/** A latitude and longitude that name a point on Earth: finite, within ±90° and ±180°. */
+export function travelCoordinatesValid(lat: number, lng: number): boolean {
+  return Number.isFinite(lat) && Number.isFinite(lng) && Math.abs(lat) <= 90 && Math.abs(lng) <= 180;
+}
+
 export type TravelAttachmentKind = 'image' | 'pdf' | 'other';
 
 /** The kind of a ticket file by its name's ending, in any case. */

@@ -429,6 +429,11 @@ export function travelPlanIsActive(plan: Pick<TravelPlan, 'archivedAt' | 'delete
   return plan.archivedAt === null && plan.deletedAt === null;
 }
 
+/** Put away by "End & archive" (whether or not it was later moved to the bin as well). */
+export function travelPlanIsArchived(plan: Pick<TravelPlan, 'archivedAt'>): boolean {
+  return plan.archivedAt !== null;
+}
+
 /** Archived or deleted: listed in the archive. */
 export function travelPlanIsInArchive(plan: Pick<TravelPlan, 'archivedAt' | 'deletedAt'>): boolean {
   return !travelPlanIsActive(plan);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseYmd } from '../../../core/domain/dates';
-import { copyTravelPlan, newTravelPlan, travelPlanEndAt, travelPlanPlannedDays, travelPlanStageAt, travelPlanStartAt, type TravelJourneyStop, type TravelPlan } from './travel_plan';
-import { orderedTravelJourneyStops, travelAttachmentKindFor, travelDistanceLabel, upsertTravelJourneyStop } from './travel_journey';
+import { copyTravelPlan, newTravelPlan, travelPlanEndAt, travelPlanIsActive, travelPlanIsArchived, travelPlanIsInArchive, travelPlanPlannedDays, travelPlanStageAt, travelPlanStartAt, type TravelJourneyStop, type TravelPlan } from './travel_plan';
+import { orderedTravelJourneyStops, travelAttachmentKindFor, travelDistanceLabel, travelPlaceMapsUrl, upsertTravelJourneyStop } from './travel_journey';
 import { archivePlanIn, archivedPlansInOrder, reorderPlansIn, restorePlanIn, upsertPlanIn, withStableSortOrders } from './travel_plan_list';
 import {
   calendarEventForTravelPlan,
@@ -90,6 +90,28 @@ describe('journey stations', () => {
     ['noext', 'other'],
   ])('takes %s as %s', (name, kind) => {
     expect(travelAttachmentKindFor(name)).toBe(kind);
+  });
+
+  it.each([
+    ['a point as stored, in its shortest form', 28.6139, 77.209, 'query=28.6139,77.209'],
+    ['whole degrees keeping ".0"', 28, 77, 'query=28.0,77.0'],
+    ['a south-western point', -33.8688, -151.2093, 'query=-33.8688,-151.2093'],
+    ['more digits than six, never rounded', 28.61394567, 77.2090001, 'query=28.61394567,77.2090001'],
+  ])('links the map search to %s', (_name, lat, lng, query) => {
+    expect(travelPlaceMapsUrl(lat, lng)).toBe(`https://www.google.com/maps/search/?api=1&${query}`);
+  });
+});
+
+describe('archive flags', () => {
+  const at = new Date(2026, 2, 1, 10, 0);
+  it.each([
+    ['an active plan', {}, [true, false, false]],
+    ['an archived plan', { archivedAt: at }, [false, true, true]],
+    ['a binned plan', { deletedAt: at }, [false, false, true]],
+    ['an archived plan moved to the bin', { archivedAt: at, deletedAt: at }, [false, true, true]],
+  ] as const)('reads %s', (_name, stamps, flags) => {
+    const p = plan('a', stamps);
+    expect([travelPlanIsActive(p), travelPlanIsArchived(p), travelPlanIsInArchive(p)]).toEqual(flags);
   });
 });
 

@@ -54,7 +54,21 @@ describe('plan readiness', () => {
   it('a passed schedule while still upcoming needs a check', () => {
     const s = summary(dated({ attachments: [ticket], schedule: [item('s1', new Date(2026, 1, 20, 9, 0))] }));
     expect(s.title).toBe('Needs attention');
-    expect(byId(s, 'schedule')).toMatchObject({ title: 'Schedule needs check', detail: 'All 1 items are in the past.' });
+    expect(byId(s, 'schedule')).toMatchObject({ title: 'Schedule needs check', detail: 'The 1 item is in the past.' });
+  });
+
+  it('counts one failing check in the singular, in both languages', () => {
+    const plan = dated({ attachments: [ticket], schedule: [item('s1', new Date(2026, 1, 20, 9, 0))] });
+    expect(summary(plan).detail).toBe('1 check needs attention before this trip feels ready.');
+    const hi = new TravelPlanL10n(AppLang.hi);
+    expect([hi.statusChecksNeedAttention(1), hi.statusChecksNeedAttention(2)]).toEqual(['यह यात्रा तैयार लगे, इससे पहले 1 जाँच पर ध्यान देना है।', 'यह यात्रा तैयार लगे, इससे पहले 2 जाँचों पर ध्यान देना है।']);
+    expect([t.statusVoiceNotes(1), t.statusVoiceNotes(0), t.statusScansNoTicket(1), t.travelPlanLinkedScansCount(1), t.travelPlanLinkedScansCount(3)]).toEqual([
+      '1 voice note',
+      '0 voice notes',
+      '1 scan saved, but no ticket attached.',
+      '1 scan',
+      '3 scans',
+    ]);
   });
 
   it.each([

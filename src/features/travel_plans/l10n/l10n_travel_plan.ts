@@ -477,11 +477,11 @@ export class TravelPlanL10n extends L10n {
   }
 
   travelPlanLinkedNotesCount(count: number): string {
-    return pick(this, `${count} notes`, `${count} नोट्स`);
+    return pick(this, count === 1 ? '1 note' : `${count} notes`, count === 1 ? '1 नोट' : `${count} नोट्स`);
   }
 
   travelPlanLinkedScansCount(count: number): string {
-    return pick(this, `${count} scans`, `${count} स्कैन`);
+    return pick(this, count === 1 ? '1 scan' : `${count} scans`, `${count} स्कैन`);
   }
 
   travelPlanPendingTasks(count: number): string {
@@ -883,7 +883,7 @@ export class TravelPlanL10n extends L10n {
       meeting: ['Meeting', 'बैठक'],
       food: ['Food', 'भोजन'],
       transport: ['Transport', 'परिवहन'],
-      landmark: ['Landmark', 'प्रसिद्ध स्थल'],
+      landmark: ['Landmark', 'स्थल'],
       other: ['Place', 'स्थान'],
     };
     return pick(this, names[kind][0], names[kind][1]);
@@ -1064,7 +1064,7 @@ export class TravelPlanL10n extends L10n {
   }
 
   statusVoiceNotes(n: number): string {
-    return pick(this, `${n} voice notes`, `${n} वॉइस नोट्स`);
+    return pick(this, n === 1 ? '1 voice note' : `${n} voice notes`, n === 1 ? '1 वॉइस नोट' : `${n} वॉइस नोट्स`);
   }
 
   get travelPlanReadiness(): string {
@@ -1090,7 +1090,9 @@ export class TravelPlanL10n extends L10n {
   }
 
   statusChecksNeedAttention(n: number): string {
-    return pick(this, `${n} checks need attention before this trip feels ready.`, `यह यात्रा तैयार लगे, इससे पहले ${n} जाँचों पर ध्यान देना है।`);
+    return n === 1
+      ? pick(this, '1 check needs attention before this trip feels ready.', 'यह यात्रा तैयार लगे, इससे पहले 1 जाँच पर ध्यान देना है।')
+      : pick(this, `${n} checks need attention before this trip feels ready.`, `यह यात्रा तैयार लगे, इससे पहले ${n} जाँचों पर ध्यान देना है।`);
   }
 
   get statusNext(): string {
@@ -1176,7 +1178,9 @@ export class TravelPlanL10n extends L10n {
   }
 
   statusScansNoTicket(n: number): string {
-    return pick(this, `${n} scans saved, but no ticket attached.`, `${n} स्कैन सहेजे गए, पर कोई टिकट नहीं जुड़ा।`);
+    return n === 1
+      ? pick(this, '1 scan saved, but no ticket attached.', '1 स्कैन सहेजा गया, पर कोई टिकट नहीं जुड़ा।')
+      : pick(this, `${n} scans saved, but no ticket attached.`, `${n} स्कैन सहेजे गए, पर कोई टिकट नहीं जुड़ा।`);
   }
 
   get statusAddProgramme(): string {
@@ -1184,7 +1188,7 @@ export class TravelPlanL10n extends L10n {
   }
 
   statusAllPast(total: number): string {
-    return pick(this, `All ${total} items are in the past.`, `सभी ${total} आइटम बीत चुके हैं।`);
+    return total === 1 ? pick(this, 'The 1 item is in the past.', '1 आइटम बीत चुका है।') : pick(this, `All ${total} items are in the past.`, `सभी ${total} आइटम बीत चुके हैं।`);
   }
 
   statusUpcomingOf(upcoming: number, total: number): string {
