@@ -58,12 +58,13 @@ describe('a plan page: readiness, actions, timeline and fortune', () => {
     await d.locator(`[data-testid="travel-plan-ops-quick-add-${id}"]`).click();
     await page.locator('[data-testid="travel-plan-quick-schedule"]').click();
     await sheet(page).locator('[data-testid="travel-schedule-title"]').fill('Site visit');
-    await sheet(page).locator('[data-testid="travel-schedule-time"]').fill('2026-03-12T09:30');
+    await sheet(page).locator('[data-testid="travel-schedule-day"]').fill('2026-03-12');
+    await sheet(page).locator('[data-testid="travel-schedule-time"]').fill('09:30');
     await sheet(page).locator('[data-testid="travel-schedule-save"]').click();
     await sheet(page).waitFor({ state: 'hidden' });
     await expect.poll(() => d.locator(`[data-testid="travel-plan-ops-next-${id}"]`).innerText()).toContain('12 Mar 09:30');
     await expect(readiness.innerText()).resolves.toContain('Missing travel docs');
-    await expect(readiness.innerText()).resolves.toContain('1 checks need attention');
+    await expect(readiness.innerText()).resolves.toContain('1 check needs attention');
 
     // Now the card offers the ticket first; a boarding pass makes the trip ready.
     const chooser = page.waitForEvent('filechooser');

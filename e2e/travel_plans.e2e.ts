@@ -32,7 +32,10 @@ async function addScheduleItem(page: Page, title: string, at: string, minutes: s
   await detail(page).locator('[data-testid="travel-schedule-add"]').click();
   const sheet = page.locator('ion-modal.vl-travel-editor-sheet');
   await sheet.locator('[data-testid="travel-schedule-title"]').fill(title);
-  await sheet.locator('[data-testid="travel-schedule-time"]').fill(at);
+  // The date first, then the time, as the sheet picks them.
+  const [day, time] = at.split('T') as [string, string];
+  await sheet.locator('[data-testid="travel-schedule-day"]').fill(day);
+  await sheet.locator('[data-testid="travel-schedule-time"]').fill(time);
   await sheet.locator('[data-testid="travel-schedule-minutes"]').fill(minutes);
   await sheet.locator('[data-testid="travel-schedule-save"]').click();
   await sheetGone(page);

@@ -11,8 +11,7 @@ export const links: readonly ScreenLink[] = [
   // The Clock tab's two tiles.
   { from: travelPlanRoutes.tool, to: toolRoutes.tool.path({ id: 'worldTime' }) },
   { from: travelPlanRoutes.tool, to: toolRoutes.tool.path({ id: 'dateTimeCalc' }) },
-  // The tasks card: its add button opens the plan's project, a row its task.
-  { from: travelPlanRoutes.detail, to: taskRoutes.project },
+  // The tasks card: a row opens its task (its add button opens the task editor in a sheet).
   { from: travelPlanRoutes.detail, to: taskRoutes.detail },
   // "Record a walk", and a walk's card.
   { from: travelPlanRoutes.detail, to: travelPlanRoutes.route },

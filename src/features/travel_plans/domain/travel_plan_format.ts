@@ -55,17 +55,36 @@ export function travelPlanRouteText(plan: Pick<TravelPlan, 'origin' | 'destinati
   return [plan.origin, plan.destination].filter((t) => t.trim() !== '').join('  →  ');
 }
 
-/** A local moment as a "datetime-local" field writes it: "2026-03-05T09:30". */
-export function dateTimeFieldValue(d: Date | null): string {
-  if (d === null) return '';
-  return `${String(d.getFullYear()).padStart(4, '0')}-${two(d.getMonth() + 1)}-${two(d.getDate())}T${two(d.getHours())}:${two(d.getMinutes())}`;
+/** A local moment's day as a "date" field writes it: "2026-03-05". */
+export function localDayFieldValue(d: Date): string {
+  return `${String(d.getFullYear()).padStart(4, '0')}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 }
 
-/** The local moment of a "datetime-local" field's value, seconds zero; none for an empty or malformed value. */
-export function dateTimeFromField(value: string): Date | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})/.exec(value);
+/** A local moment's time as a "time" field writes it: "09:30". */
+export function localTimeFieldValue(d: Date): string {
+  return `${two(d.getHours())}:${two(d.getMinutes())}`;
+}
+
+/** The moment on the local day of a "date" field's value, at the hour and minute of `d`; none for an empty or malformed value. */
+export function onLocalDay(d: Date, value: string): Date | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
   if (m === null) return null;
-  const [y, mo, d, h, mi] = m.slice(1).map(Number) as [number, number, number, number, number];
-  const out = new Date(y, mo - 1, d, h, mi, 0, 0);
-  return Number.isNaN(out.getTime()) ? null : out;
+  const [y, mo, day] = m.slice(1).map(Number) as [number, number, number];
+  const out = new Date(y, mo - 1, day, d.getHours(), d.getMinutes(), 0, 0);
+  return Number.isNaN(out.getTime()) || out.getDate() !== day ? null : out;
+}
+
+/** The moment of `d`'s local day at a "time" field's "HH:MM"; none for an empty or malformed value. */
+export function atLocalTime(d: Date, value: string): Date | null {
+  const m = /^(\d{2}):(\d{2})/.exec(value);
+  if (m === null) return null;
+  const [h, mi] = m.slice(1).map(Number) as [number, number];
+  if (h > 23 || mi > 59) return null;
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate(), h, mi, 0, 0);
+}
+
+/** The days a schedule entry's date picker offers: 1 January of the year before `at` to 1 January three years after it. */
+export function scheduleDayRange(at: Date): { readonly first: string; readonly last: string } {
+  const year = (n: number) => `${String(n).padStart(4, '0')}-01-01`;
+  return { first: year(at.getFullYear() - 1), last: year(at.getFullYear() + 3) };
 }

@@ -300,6 +300,10 @@ export class TravelPlanL10n extends L10n {
     return pick(this, 'What', 'क्या');
   }
 
+  get travelPlanScheduleDate(): string {
+    return pick(this, 'Date', 'तिथि');
+  }
+
   get travelPlanScheduleTime(): string {
     return pick(this, 'Time', 'समय');
   }
@@ -558,6 +562,34 @@ export class TravelPlanL10n extends L10n {
 
   get travelPlanAddMidStation(): string {
     return pick(this, 'Add mid-station', 'बीच का स्टेशन जोड़ें');
+  }
+
+  get travelPlanMidStationDate(): string {
+    return pick(this, 'Day at the mid-station', 'बीच के स्टेशन पर दिन');
+  }
+
+  travelPlanContactMenu(name: string): string {
+    return pick(this, `Options for ${name}`, `${name} के विकल्प`);
+  }
+
+  get travelPlanScanUnavailable(): string {
+    return pick(this, 'The scanner is not ready yet. Try again in a moment.', 'स्कैनर अभी तैयार नहीं है। थोड़ी देर में फिर से कोशिश करें।');
+  }
+
+  get travelPlanBadLocation(): string {
+    return pick(this, 'Location not valid', 'स्थान मान्य नहीं है');
+  }
+
+  get travelPlanSomeLocationsNotValid(): string {
+    return pick(this, 'Some locations are not valid places on the map.', 'कुछ स्थान मानचित्र पर मान्य नहीं हैं।');
+  }
+
+  get travelPlanDatesToCheck(): string {
+    return pick(this, 'Dates to check', 'तिथियाँ जाँचें');
+  }
+
+  get travelPlanEndBeforeStart(): string {
+    return pick(this, 'The end is before the start. Check the dates.', 'समाप्ति आरंभ से पहले है। तिथियाँ जाँचें।');
   }
 
   get travelPlanMidStation(): string {

@@ -95,7 +95,7 @@ export function useContactImport(notSaved: () => void, said: (message: string) =
     const phone = await loadPhoneContacts();
     const picks = await new phone.PhoneContactService(reader.read(phone.phoneContactsProvider)).readContacts();
     let chosen: readonly PhoneContactPick[] = [];
-    await present({ picks, onImport: (c) => (chosen = c) });
+    await present({ picks, onImport: (c) => (chosen = c) }, readTexts(reader, TravelPlanL10n).travelPlanImportTitle);
     if (chosen.length === 0) return;
     const stamp = ids.next(reader.read(clockProvider).now().getTime());
     const contacts = phone.travelContactsFromPicks(chosen, stamp);

@@ -4,9 +4,9 @@
  */
 import { useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
-import { peopleOutline } from 'ionicons/icons';
+import { close as closeIcon, peopleOutline } from 'ionicons/icons';
 import { MicrosecondIds } from '../../../core/domain/ids';
-import { useTexts } from '../../../core/l10n/use_texts';
+import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader } from '../../../core/state/provider_scope';
 import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheets/sheet_presenter';
@@ -38,65 +38,75 @@ function ContactBody({ contact, onSaved, onImport, close }: ContactSheetProps & 
   };
   return (
     <form
-      className="vl-travel-editor"
+      className="vl-travel-editor vl-travel-editor--pinned"
       onSubmit={(e) => {
         e.preventDefault();
         save();
       }}
     >
-      <h2 className="vl-travel-editor__title">{t.travelPlanAddContact}</h2>
-      {contact === null ? (
-        <IonButton
-          fill="outline"
-          expand="block"
-          data-testid="travel-contact-import-open"
-          onClick={() => {
-            onImport();
-            close();
-          }}
-        >
-          <IonIcon icon={peopleOutline} slot="start" aria-hidden="true" />
-          {t.travelPlanImportFromPhone}
+      <div className="vl-travel-editor__head">
+        <h2 className="vl-travel-editor__title">{t.travelPlanAddContact}</h2>
+        <IonButton fill="clear" title={t.travelPlanCancel} aria-label={t.travelPlanCancel} onClick={close} data-testid="travel-contact-cancel">
+          <IonIcon icon={closeIcon} slot="icon-only" aria-hidden="true" />
         </IonButton>
-      ) : null}
-      <label className="vl-travel-field">
-        <span>{t.travelPlanContactName}</span>
-        <input type="text" autoCapitalize="words" value={name} data-testid="travel-contact-name" onChange={(e) => setName(e.currentTarget.value)} />
-      </label>
-      <label className="vl-travel-field">
-        <span>{t.travelPlanContactLabel}</span>
-        <select value={label} onChange={(e) => setLabel(TRAVEL_CONTACT_LABELS.find((l) => l === e.currentTarget.value) ?? TravelContactLabel.other)}>
-          {TRAVEL_CONTACT_LABELS.map((l) => (
-            <option key={l} value={l}>
-              {t.travelLabelName(l)}
-            </option>
-          ))}
-        </select>
-      </label>
-      <label className="vl-travel-field">
-        <span>{t.travelPlanContactWhatsApp}</span>
-        <input type="tel" value={whatsapp} onChange={(e) => setWhatsapp(e.currentTarget.value)} />
-      </label>
-      <label className="vl-travel-field">
-        <span>{t.travelPlanContactPhone}</span>
-        <input type="tel" value={phone} data-testid="travel-contact-phone" onChange={(e) => setPhone(e.currentTarget.value)} />
-      </label>
-      <IonButton type="submit" expand="block" data-testid="travel-contact-save">
-        {t.travelPlanSave}
-      </IonButton>
+      </div>
+      <div className="vl-travel-editor__body">
+        {contact === null ? (
+          <IonButton
+            fill="outline"
+            expand="block"
+            data-testid="travel-contact-import-open"
+            onClick={() => {
+              onImport();
+              close();
+            }}
+          >
+            <IonIcon icon={peopleOutline} slot="start" aria-hidden="true" />
+            {t.travelPlanImportFromPhone}
+          </IonButton>
+        ) : null}
+        <label className="vl-travel-field">
+          <span>{t.travelPlanContactName}</span>
+          <input type="text" autoCapitalize="words" value={name} data-testid="travel-contact-name" onChange={(e) => setName(e.currentTarget.value)} />
+        </label>
+        <label className="vl-travel-field">
+          <span>{t.travelPlanContactLabel}</span>
+          <select value={label} data-testid="travel-contact-role" onChange={(e) => setLabel(TRAVEL_CONTACT_LABELS.find((l) => l === e.currentTarget.value) ?? TravelContactLabel.other)}>
+            {TRAVEL_CONTACT_LABELS.map((l) => (
+              <option key={l} value={l}>
+                {t.travelLabelName(l)}
+              </option>
+            ))}
+          </select>
+        </label>
+        <label className="vl-travel-field">
+          <span>{t.travelPlanContactWhatsApp}</span>
+          <input type="tel" value={whatsapp} data-testid="travel-contact-whatsapp" onChange={(e) => setWhatsapp(e.currentTarget.value)} />
+        </label>
+        <label className="vl-travel-field">
+          <span>{t.travelPlanContactPhone}</span>
+          <input type="tel" value={phone} data-testid="travel-contact-phone" onChange={(e) => setPhone(e.currentTarget.value)} />
+        </label>
+      </div>
+      <div className="vl-travel-editor__bar">
+        <IonButton type="submit" expand="block" data-testid="travel-contact-save">
+          {t.travelPlanSave}
+        </IonButton>
+      </div>
     </form>
   );
 }
 
 /** Opens the contact editor (a new contact without one); once it has closed, stores the contact on the plan. */
 export function useContactSheet(notSaved: () => void, said: (message: string) => void): (planId: string, contact: TravelContact | null) => Promise<void> {
-  const present = useSheetPresenter(ContactBody, { maxHeight: 0.85, cssClass: 'vl-travel-editor-sheet' });
+  const present = useSheetPresenter(ContactBody, { maxHeight: 0.85, cssClass: 'vl-travel-editor-sheet', fixedFooter: true });
   const notifier = useNotifier(travelPlansProvider);
+  const reader = useReader();
   const importContacts = useContactImport(notSaved, said);
   return async (planId, contact) => {
     let saved: TravelContact | null = null;
     let wantsImport = false;
-    await present({ contact, onSaved: (c) => (saved = c), onImport: () => (wantsImport = true) });
+    await present({ contact, onSaved: (c) => (saved = c), onImport: () => (wantsImport = true) }, readTexts(reader, TravelPlanL10n).travelPlanAddContact);
     const next: TravelContact | null = saved;
     if (wantsImport) await importContacts(planId);
     else if (next !== null && !(await notifier.upsertContact(planId, next))) notSaved();

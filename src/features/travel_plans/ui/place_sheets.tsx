@@ -42,7 +42,7 @@ function DayBody({ first, last, onPick, close }: DayProps & SheetControls) {
     >
       <h2 className="vl-travel-editor__title">{t.travelPlanAddMidStation}</h2>
       <label className="vl-travel-field">
-        <span>{t.travelPlanStartDateTime}</span>
+        <span>{t.travelPlanMidStationDate}</span>
         <input type="date" min={dayFieldValue(first)} max={dayFieldValue(last)} value={value} data-testid="travel-stop-day" onChange={(e) => setValue(e.currentTarget.value)} />
       </label>
       {day !== null && !inside ? <p className="vl-travel-empty__hint" role="alert">{t.travelPlanStationDateOutOfRange}</p> : null}

@@ -1,11 +1,12 @@
 /** The cards of the Travel tool: an active plan (with its move controls) and a plan in the archive. */
 import { IonButton, IonIcon } from '@ionic/react';
 import { IonReorder } from '../../../core/ui/frames/ionic_deferred';
-import { archiveOutline, arrowDown, arrowUp, lockClosed, trashOutline } from 'ionicons/icons';
+import { archiveOutline, arrowDown, arrowUp, trashOutline } from 'ionicons/icons';
 import { orderedTravelJourneyStops } from '../domain/travel_journey';
 import { travelPlanStageAt, type TravelPlan } from '../domain/travel_plan';
 import { travelDateTimeText, travelPlanDateText, travelPlanRouteText } from '../domain/travel_plan_format';
 import type { TravelPlanL10n } from '../l10n/l10n_travel_plan';
+import { PlanFaultNote, StagePill } from './plan_faults';
 import { argbCss, STAGE_COLOR } from './travel_look';
 
 function isLocked(p: TravelPlan): boolean {
@@ -49,19 +50,6 @@ function Hero({ plan }: { readonly plan: TravelPlan }) {
   );
 }
 
-function StagePill({ t, plan, now }: { readonly t: TravelPlanL10n; readonly plan: TravelPlan; readonly now: Date }) {
-  const stage = travelPlanStageAt(plan, now);
-  const color = argbCss(STAGE_COLOR[stage]);
-  // The stage colour marks the outline and the dot; the words keep the text colour, readable on light and dark cards.
-  return (
-    <span className="vl-travel-pill" style={{ borderColor: color }}>
-      <span className="vl-travel-pill__dot" style={{ background: color }} aria-hidden="true" />
-      {isLocked(plan) ? <IonIcon icon={lockClosed} aria-hidden="true" /> : null}
-      {t.travelStageLabel(stage)}
-    </span>
-  );
-}
-
 export interface PlanCardProps {
   readonly t: TravelPlanL10n;
   readonly plan: TravelPlan;
@@ -87,6 +75,7 @@ export function PlanCard({ t, plan, now, index, count, onOpen, onMove, logLinked
           <span className="vl-travel-card__title">{title}</span>
           {route === '' ? null : <span className="vl-travel-card__line">{route}</span>}
           {dates === '' ? null : <span className="vl-travel-card__line">{dates}</span>}
+          <PlanFaultNote t={t} plan={plan} testId={`travel-plan-card-fault-${plan.id}`} />
           <span className="vl-travel-card__chips">
             {[...(logLinked ? [t.travelPlanJourneyLogLinked] : []), ...summaryChips(t, plan)].map((c) => (
               <span key={c} className="vl-travel-card__chip" style={{ background: argbCss(plan.color, 0.1) }}>
@@ -97,7 +86,7 @@ export function PlanCard({ t, plan, now, index, count, onOpen, onMove, logLinked
         </span>
       </button>
       <div className="vl-travel-card__tools">
-        <StagePill t={t} plan={plan} now={now} />
+        <StagePill t={t} plan={plan} now={now} locked={locked} testId={`travel-plan-card-stage-${plan.id}`} />
         {/* The handle drags the card; the two buttons move it a place for a keyboard or a screen reader. */}
         <IonReorder className="vl-travel-card__handle" aria-hidden="true" />
         <IonButton fill="clear" size="small" disabled={index === 0} aria-label={t.travelPlanMoveUp} onClick={() => onMove(index, index - 1)}>

@@ -23,6 +23,7 @@ import {
   returnUpBackOutline,
   shareOutline,
   walkOutline,
+  warningOutline,
 } from 'ionicons/icons';
 import { readTexts } from '../../../core/l10n/use_texts';
 import { clockProvider, externalAppsProvider, locationProvider } from '../../../core/state/device_providers';
@@ -30,7 +31,17 @@ import { useNotifier, useReader } from '../../../core/state/provider_scope';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { usePhotoPicker } from '../../../core/ui/fields/photo_capture';
 import { MicrosecondIds } from '../../../core/domain/ids';
-import { copyTravelJourneyStop, orderedTravelJourneyStops, travelAttachmentKindFor, travelDistanceLabel, travelJourneyLegs, travelJourneyStopDateWithinPlan, travelJourneyTotalDistanceMeters, travelRouteDistanceMeters } from '../domain/travel_journey';
+import {
+  copyTravelJourneyStop,
+  orderedTravelJourneyStops,
+  travelAttachmentKindFor,
+  travelCoordinatesValid,
+  travelDistanceLabel,
+  travelJourneyLegs,
+  travelJourneyStopDateWithinPlan,
+  travelPlaceMapsUrl,
+  travelRouteDistanceMeters,
+} from '../domain/travel_journey';
 import { travelPlanPlannedDays, type TravelAttachment, type TravelBaggage, type TravelJourneyStop, type TravelPlace, type TravelPlan, type TravelRoute } from '../domain/travel_plan';
 import { travelRouteDistanceText } from '../domain/travel_route';
 import { TravelPlanL10n } from '../l10n/l10n_travel_plan';
@@ -71,6 +82,15 @@ function InfoChips({ label, items }: { readonly label: string; readonly items: r
   );
 }
 
+/** What marks a station, place or walk whose coordinates name no point on Earth. */
+function BadLocation({ t }: { readonly t: TravelPlanL10n }) {
+  return (
+    <span className="vl-travel-fault vl-travel-fault--inline">
+      <IonIcon icon={warningOutline} aria-hidden="true" /> {t.travelPlanBadLocation}
+    </span>
+  );
+}
+
 function StopBlock({ t, plan, stop, onRemove }: { readonly t: TravelPlanL10n; readonly plan: TravelPlan; readonly stop: TravelJourneyStop; readonly onRemove: () => void }) {
   const line = [kindLabel(t, stop.kind), stop.label.trim(), stop.date === null ? '' : `${stop.date.getUTCDate()} ${MONTHS[stop.date.getUTCMonth()] ?? ''}`].filter((x) => x !== '').join(' · ');
   const info = stop.info;
@@ -81,6 +101,7 @@ function StopBlock({ t, plan, stop, onRemove }: { readonly t: TravelPlanL10n; re
         <span className="vl-travel-row__text">
           <strong>{stop.name}</strong>
           <span>{line}</span>
+          {travelCoordinatesValid(stop.lat, stop.lng) ? null : <BadLocation t={t} />}
         </span>
         <IonButton fill="clear" size="small" aria-label={t.travelPlanDelete} onClick={onRemove}>
           <IonIcon icon={close} slot="icon-only" aria-hidden="true" />
@@ -118,8 +139,9 @@ export function JourneyStationsCard({ t, plan, notSaved, say }: SectionProps) {
   const pickDay = useDayPick();
   const searchStation = useStationSearch();
   const stops = orderedTravelJourneyStops(plan);
-  const legs = travelJourneyLegs(plan);
-  const total = travelJourneyTotalDistanceMeters(plan);
+  // A leg to or from a station that is no point on Earth has no distance: it is marked, and left out of the total.
+  const legs = travelJourneyLegs(plan).map((leg) => ({ ...leg, fits: travelCoordinatesValid(leg.from.lat, leg.from.lng) && travelCoordinatesValid(leg.to.lat, leg.to.lng) }));
+  const total = legs.reduce((sum, leg) => (leg.fits ? sum + leg.distanceMeters : sum), 0);
   const days = travelPlanPlannedDays(plan);
 
   const addMid = async () => {
@@ -167,7 +189,7 @@ export function JourneyStationsCard({ t, plan, notSaved, say }: SectionProps) {
           <span>
             {leg.from.name} → {leg.to.name}
           </span>
-          <strong style={{ color: argbCss(plan.color) }}>{travelDistanceLabel(leg.distanceMeters)}</strong>
+          {leg.fits ? <strong style={{ color: argbCss(plan.color) }}>{travelDistanceLabel(leg.distanceMeters)}</strong> : <BadLocation t={t} />}
         </p>
       ))}
     </section>
@@ -420,10 +442,9 @@ function useNavigateBack(t: TravelPlanL10n, say: (m: string) => void) {
   const reader = useReader();
   const mounted = useMounted();
   return async (place: TravelPlace) => {
-    const url = `https://www.google.com/maps/search/?api=1&query=${place.lat.toFixed(6)},${place.lng.toFixed(6)}`;
     const opened = await reader
       .read(externalAppsProvider)
-      .openUrl(url)
+      .openUrl(travelPlaceMapsUrl(place.lat, place.lng))
       .catch(() => false);
     if (!opened && mounted.current) say(t.travelPlanMapsFailed);
   };
@@ -472,23 +493,28 @@ export function PlacesSection({ t, plan, notSaved, say }: SectionProps) {
         </IonButton>
       </div>
       {plan.places.length === 0 ? <p className="vl-travel-empty__hint">{t.travelPlanNoPlaces}</p> : null}
-      {plan.places.map((place) => (
+      {plan.places.map((place) => {
+        // A place at no point on Earth opens no map: it is marked, and its way back is not offered.
+        const fits = travelCoordinatesValid(place.lat, place.lng);
+        return (
         <div key={place.id} className="vl-travel-row" data-testid={`travel-place-${place.id}`}>
-          <button type="button" className="vl-travel-row__main" onClick={() => void navigateBack(place)}>
+          <button type="button" className="vl-travel-row__main" disabled={!fits} onClick={() => void navigateBack(place)}>
             <IonIcon icon={locationOutline} className="vl-travel-row__icon" aria-hidden="true" />
             <span className="vl-travel-row__text">
               <strong>{place.label.trim() || t.travelPlaceKindName(place.kind)}</strong>
               <span>{t.travelPlaceKindName(place.kind)}</span>
+              {fits ? null : <BadLocation t={t} />}
             </span>
           </button>
-          <IonButton fill="clear" size="small" aria-label={t.travelPlanReturnHere} onClick={() => void navigateBack(place)}>
+          <IonButton fill="clear" size="small" title={t.travelPlanReturnHere} aria-label={t.travelPlanReturnHere} disabled={!fits} onClick={() => void navigateBack(place)} data-testid={`travel-place-directions-${place.id}`}>
             <IonIcon icon={navigateOutline} slot="icon-only" aria-hidden="true" />
           </IonButton>
           <IonButton fill="clear" size="small" aria-label={t.travelPlanDelete} onClick={() => void notifier.removePlace(plan.id, place.id).then((ok) => ok || notSaved())}>
             <IonIcon icon={close} slot="icon-only" aria-hidden="true" />
           </IonButton>
         </div>
-      ))}
+        );
+      })}
     </section>
   );
 }
@@ -514,8 +540,9 @@ export function RoutesSection({ t, plan, notSaved }: Omit<SectionProps, 'say'>) 
             <span className="vl-travel-row__text">
               <strong>{route.label.trim() || t.travelPlanRouteUntitled}</strong>
               <span>
-                {travelRouteDistanceText(travelRouteDistanceMeters(route.points))} · {route.points.length} {t.travelRoutePts}
+                {travelRouteDistanceText(travelRouteDistanceMeters(route.points.filter((p) => travelCoordinatesValid(p.lat, p.lng))))} · {route.points.length} {t.travelRoutePts}
               </span>
+              {route.points.every((p) => travelCoordinatesValid(p.lat, p.lng)) ? null : <BadLocation t={t} />}
             </span>
           </button>
           <IonButton fill="clear" size="small" aria-label={t.travelPlanWayBack} onClick={() => open(route)}>

@@ -1,13 +1,18 @@
 /**
  * The plan editor: the new-plan form of the Travel tool and the edit form
  * of the plan page. Nothing reaches the store before Save; the opener
- * stores the plan once the sheet has closed. Neither form validates: a
- * plan without a name can be made. Each end of the trip is a day with an
- * optional time, so a plan of days stays one (`travel_plan_editor.ts`).
+ * stores the plan once the sheet has closed. Neither form refuses a plan:
+ * one without a name can be made, and an end before the start is only
+ * pointed out. Each end of the trip is a day with an optional time, so a
+ * plan of days stays one (`travel_plan_editor.ts`).
+ *
+ * The edit form is taller than a phone's screen: its heading with Cancel
+ * and its bar with Save stay in view while the fields between them
+ * scroll, with the on-screen keyboard open too.
  */
 import { useRef, useState } from 'react';
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
-import { search } from 'ionicons/icons';
+import { close as closeIcon, saveOutline, search, warningOutline } from 'ionicons/icons';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { copyTravelJourneyStop } from '../domain/travel_journey';
 import { useStationSearch } from './station_search_sheet';
@@ -21,6 +26,7 @@ import type { TravelJourneyStop, TravelPlan } from '../domain/travel_plan';
 import {
   dayFieldValue,
   dayFromField,
+  sideMoment,
   newPlanSides,
   planFromEditForm,
   planFromNewForm,
@@ -29,6 +35,7 @@ import {
   withStart,
   type TravelPlanSide,
 } from '../domain/travel_plan_editor';
+import { travelPlanEndsBeforeStart } from '../domain/travel_plan_checks';
 import { TravelPlanL10n } from '../l10n/l10n_travel_plan';
 import { travelPlansProvider } from '../state/travel_plans_providers';
 import { TravelPlanIdentityPicker } from './identity_picker';
@@ -155,15 +162,24 @@ function PlanEditorBody({ mode, onSaved, close }: PlanEditorProps & SheetControl
     close();
   };
 
+  const start = sideMoment(sides.start);
+  const end = sideMoment(sides.end, true);
+  const inverted = travelPlanEndsBeforeStart({ fromDate: sides.start.day, toDate: sides.end.day, fromDateTime: sides.start.time === null ? null : start, toDateTime: sides.end.time === null ? null : end });
+
   return (
     <form
-      className="vl-travel-editor"
+      className="vl-travel-editor vl-travel-editor--pinned"
       onSubmit={(e) => {
         e.preventDefault();
         save();
       }}
     >
-      <h2 className="vl-travel-editor__title">{plan === null ? t.travelPlanNew : t.travelPlanEditPlan}</h2>
+      <div className="vl-travel-editor__head">
+        <h2 className="vl-travel-editor__title">{plan === null ? t.travelPlanNew : t.travelPlanEditPlan}</h2>
+        <IonButton fill="clear" title={t.travelPlanCancel} aria-label={t.travelPlanCancel} onClick={close} data-testid="travel-plan-editor-cancel">
+          <IonIcon icon={closeIcon} slot="icon-only" aria-hidden="true" />
+        </IonButton>
+      </div>
       <div className="vl-travel-editor__body" data-testid="travel-plan-editor-scroll">
         <TextField label={t.travelPlanTitle} value={texts.title} onChange={text('title')} testId="travel-plan-editor-title" />
         <TextField label={t.travelPlanPurpose} hint={t.travelPlanPurposeHint} value={texts.purpose} onChange={text('purpose')} testId="travel-plan-editor-purpose" />
@@ -194,6 +210,11 @@ function PlanEditorBody({ mode, onSaved, close }: PlanEditorProps & SheetControl
           <SideFields label={t.travelPlanStartDateTime} side={sides.start} onChange={(start) => setSides((s) => withStart(start, s.end))} testId="travel-plan-editor-start" />
           <SideFields label={t.travelPlanEndDateTime} side={sides.end} onChange={(end) => setSides((s) => ({ ...s, end }))} testId="travel-plan-editor-end" />
         </div>
+        {inverted ? (
+          <p className="vl-travel-fault" role="status" data-testid="travel-plan-editor-inverted">
+            <IonIcon icon={warningOutline} aria-hidden="true" /> {t.travelPlanEndBeforeStart}
+          </p>
+        ) : null}
         {plan === null ? null : (
           <>
             <TravelPlanIdentityPicker t={t} emoji={emoji} color={color} onEmojiChanged={setEmoji} onColorChanged={setColor} />
@@ -203,6 +224,7 @@ function PlanEditorBody({ mode, onSaved, close }: PlanEditorProps & SheetControl
       </div>
       <div className="vl-travel-editor__bar">
         <IonButton type="submit" expand="block" data-testid="travel-plan-editor-save">
+          <IonIcon icon={saveOutline} slot="start" aria-hidden="true" />
           {t.travelPlanSave}
         </IonButton>
       </div>

@@ -43,6 +43,11 @@ import type { TravelPlanL10n } from '../l10n/l10n_travel_plan';
 import { noLinkedRecordsProvider, travelPlanNotesSlotProvider, travelPlanScansSlotProvider, type TravelLinkedRecord, type TravelPlanLogLeg } from '../state/travel_plan_slots';
 import { argbCss, readableOn, STAGE_COLOR } from './travel_look';
 import { primaryTravelPlanAction } from '../domain/travel_plan_ops';
+import { travelPlanEndsBeforeStart } from '../domain/travel_plan_checks';
+import { PlanFaultNote } from './plan_faults';
+
+/** The amber of what needs attention, as an ARGB value. */
+const ATTENTION_ARGB = 0xffb45309;
 
 const NONE: readonly TravelLinkedRecord[] = [];
 
@@ -175,7 +180,9 @@ export function OpsHeader(p: {
 }) {
   const { t, plan, now, stage, links, next } = p;
   const color = argbCss(plan.color);
-  const stageColor = STAGE_COLOR[stage];
+  // A trip that ends before it starts has no stage to show: its pill asks for the dates to be checked.
+  const inverted = travelPlanEndsBeforeStart(plan);
+  const stageColor = inverted ? ATTENTION_ARGB : STAGE_COLOR[stage];
   const route = [plan.origin, plan.destination].filter((x) => x.trim() !== '').join('  →  ');
   const summary = travelPlanStatusSummary(t, { plan, now, stage, next, leg: links.leg, tasks: links.tasks, scans: links.scans, voiceNotes: links.voiceNotes });
   const counts: readonly (readonly [string, number, string, string])[] = [
@@ -201,10 +208,11 @@ export function OpsHeader(p: {
           style={{ color: readableOn(argbCss(stageColor)), background: argbCss(stageColor, 0.08), borderColor: argbCss(stageColor, 0.18) }}
           data-testid={`travel-plan-ops-stage-${plan.id}`}
         >
-          <IonIcon icon={flagOutline} aria-hidden="true" />
-          {t.travelStageLabel(stage)}
+          <IonIcon icon={inverted ? warningOutline : flagOutline} aria-hidden="true" />
+          {inverted ? t.travelPlanDatesToCheck : t.travelStageLabel(stage)}
         </span>
       </div>
+      <PlanFaultNote t={t} plan={plan} testId={`travel-plan-ops-fault-${plan.id}`} />
       <div className="vl-travel-ops__window" data-testid={`travel-plan-ops-window-${plan.id}`}>
         <IonIcon icon={calendarOutline} style={{ color }} aria-hidden="true" />
         <span className="vl-travel-row__text">

@@ -1,17 +1,36 @@
 /** The sections of a plan's page: its schedule, its tasks, the notes and scans filed under it, and its contacts. */
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { IonButton, IonIcon, useIonRouter } from '@ionic/react';
-import { add, call, checkmarkCircle, close, createOutline, documentTextOutline, ellipseOutline, logoWhatsapp, personAddOutline, phonePortraitOutline, trashOutline } from 'ionicons/icons';
+import {
+  add,
+  call,
+  checkmarkCircle,
+  close,
+  createOutline,
+  documentTextOutline,
+  ellipseOutline,
+  ellipsisVertical,
+  logoWhatsapp,
+  personAddOutline,
+  phonePortraitOutline,
+  readerOutline,
+  scanOutline,
+  trashOutline,
+} from 'ionicons/icons';
 import { clockProvider, externalAppsProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
+import { MenuPopover } from '../../../core/ui/sheets/menu_popover';
+import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { loadPhoneContacts } from '../../contacts';
-import { taskRoutes, todosProvider } from '../../tasks';
+import { bestPhone, bestWhatsApp, normalizeWhatsAppNumber } from '../../contacts/domain/index';
+import { taskRoutes, todosProvider, useTaskEditSheet } from '../../tasks';
 import type { TravelContact, TravelPlan } from '../domain/travel_plan';
 import { travelPlanDisplayTitle, travelPlanProjectId } from '../domain/travel_plan';
+import { toOfficialContact } from '../domain/travel_contact';
 import { travelDayText, travelLocalDayText, travelScheduleTimeText } from '../domain/travel_plan_format';
 import { travelPlanHasEnded } from '../domain/travel_plan_links';
 import type { TravelPlanL10n } from '../l10n/l10n_travel_plan';
-import { travelPlanNotesSlotProvider, type TravelPlanNoteLinks } from '../state/travel_plan_slots';
+import { type TravelLinkedRecord, travelPlanNotesSlotProvider, type TravelPlanNoteLinks } from '../state/travel_plan_slots';
 import { syncTravelPlanProject } from '../state/travel_plan_project';
 import { travelPlansProvider } from '../state/travel_plans_providers';
 import { argbCss } from './travel_look';
@@ -66,7 +85,25 @@ export function ScheduleSection({ t, plan, notSaved, onEdit }: SectionProps & { 
   );
 }
 
-export function TasksCard({ t, plan, notSaved }: SectionProps) {
+/**
+ * Adds a task to the plan: the plan's project is brought in step first
+ * (made when missing), then the task editor opens with it chosen. When the
+ * project could not be stored, the editor does not open on a project it
+ * would not find.
+ */
+export function useAddTravelTask(notSaved: () => void): (plan: TravelPlan) => Promise<void> {
+  const reader = useReader();
+  const mounted = useMounted();
+  const openTask = useTaskEditSheet();
+  return async (plan) => {
+    const synced = await syncTravelPlanProject(reader, plan, reader.read(clockProvider).now()).catch(() => false);
+    if (!mounted.current) return;
+    if (!synced) return notSaved();
+    await openTask({ initialProjectId: travelPlanProjectId(plan.id) });
+  };
+}
+
+export function TasksCard({ t, plan, notSaved, onAddTask }: SectionProps & { readonly onAddTask: () => void }) {
   const reader = useReader();
   const router = useIonRouter();
   const todos = useWatch(todosProvider);
@@ -93,7 +130,7 @@ export function TasksCard({ t, plan, notSaved }: SectionProps) {
           <h2 className="vl-travel-section__title">{t.travelPlanProjectTasks}</h2>
           <span className="vl-travel-section__note">{t.travelPlanPendingTasks(pending)}</span>
         </span>
-        <IonButton fill="clear" size="small" aria-label={t.travelPlanAddTask} onClick={() => router.push(taskRoutes.project.path({ id: projectId }), 'forward', 'push')}>
+        <IonButton fill="clear" size="small" title={t.travelPlanAddTask} aria-label={t.travelPlanAddTask} onClick={onAddTask} data-testid={`travel-plan-add-task-${plan.id}`}>
           <IonIcon icon={add} slot="icon-only" aria-hidden="true" />
         </IonButton>
       </div>
@@ -120,8 +157,13 @@ export function TasksCard({ t, plan, notSaved }: SectionProps) {
   );
 }
 
-/** The plan's folder: the notes filed under it (scans join them once the scanner keeps its documents). */
-export function LinkedContentCard({ t, plan }: Omit<SectionProps, 'notSaved'>) {
+/**
+ * The plan's folder: the notes and the scans filed under it, counted, the
+ * latest three of each listed. It only lists: notes and scans open from
+ * their own features. Without scans it offers "Scan", which opens the
+ * plan's scan folder already scanning.
+ */
+export function LinkedContentCard({ t, plan, scans, onScan }: Omit<SectionProps, 'notSaved'> & { readonly scans: readonly TravelLinkedRecord[]; readonly onScan: () => void }) {
   const slot = useWatch(travelPlanNotesSlotProvider);
   const source = slot.status === 'data' && slot.value !== null ? slot.value.notesByPlan : null;
   return (
@@ -136,12 +178,29 @@ export function LinkedContentCard({ t, plan }: Omit<SectionProps, 'notSaved'>) {
         </span>
       </div>
       {source === null ? <NotesBox t={t} notes={[]} /> : <LinkedNotes t={t} planId={plan.id} source={source} />}
-      <div className="vl-travel-box">
+      <div className="vl-travel-box" data-testid={`travel-plan-scans-${plan.id}`}>
         <div className="vl-travel-box__head">
+          <IonIcon icon={scanOutline} className="vl-travel-box__icon" aria-hidden="true" />
           <strong>{t.travelPlanLinkedScansTitle}</strong>
-          <span>{t.travelPlanLinkedScansCount(0)}</span>
+          <span>{t.travelPlanLinkedScansCount(scans.length)}</span>
         </div>
-        <p className="vl-travel-empty__hint">{t.travelPlanNoLinkedScans}</p>
+        {scans.length === 0 ? (
+          <>
+            <p className="vl-travel-empty__hint">{t.travelPlanNoLinkedScans}</p>
+            <IonButton fill="clear" size="small" onClick={onScan} data-testid={`travel-plan-scan-${plan.id}`}>
+              <IonIcon icon={scanOutline} slot="start" aria-hidden="true" />
+              {t.travelPlanQuickScan}
+            </IonButton>
+          </>
+        ) : (
+          scans.slice(0, 3).map((d) => (
+            <div key={d.id} className="vl-travel-row vl-travel-row--dense">
+              <IonIcon icon={readerOutline} className="vl-travel-row__icon" aria-hidden="true" />
+              <span className="vl-travel-row__text">{d.title.trim() || t.travelPlanScanUntitled}</span>
+              <span className="vl-travel-row__number">{travelLocalDayText(d.updatedAt)}</span>
+            </div>
+          ))
+        )}
       </div>
     </section>
   );
@@ -158,6 +217,7 @@ function NotesBox({ t, notes }: { readonly t: TravelPlanL10n; readonly notes: re
   return (
     <div className="vl-travel-box">
       <div className="vl-travel-box__head">
+        <IonIcon icon={documentTextOutline} className="vl-travel-box__icon" aria-hidden="true" />
         <strong>{t.travelPlanLinkedNotesTitle}</strong>
         <span>{t.travelPlanLinkedNotesCount(notes.length)}</span>
       </div>
@@ -176,60 +236,106 @@ function NotesBox({ t, notes }: { readonly t: TravelPlanL10n; readonly notes: re
   );
 }
 
+/** The characters a dialler takes; anything else in a typed number never reaches the "tel:" link. */
+const dialable = (text: string) => text.replace(/[^\d+*#]/g, '');
+
+/**
+ * The plan's contacts, each a card: the name, the role as a tag and a menu
+ * (Edit, Add to phone contacts, Delete), and under it "WhatsApp" and
+ * "Call" for the numbers it has. Calling, WhatsApp and the phone's
+ * new-contact form go through the contact as an official contact, by the
+ * official contacts' own number rules. Call is offered for a phone
+ * number only: a contact with just a WhatsApp number has nothing to dial.
+ * Delete acts at once, as every sub-item of a plan does.
+ */
 export function ContactsSection({ t, plan, notSaved, onEdit, say }: SectionProps & { readonly onEdit: (contact: TravelContact | null) => void; readonly say: (message: string) => void }) {
   const reader = useReader();
   const notifier = useNotifier(travelPlansProvider);
+  const mounted = useMounted();
+  const [menu, setMenu] = useState<{ readonly event: Event; readonly contact: TravelContact } | null>(null);
   const shown = plan.contacts.filter((c) => c.name.trim() !== '' || c.phone.trim() !== '' || c.whatsapp.trim() !== '');
+  const official = (c: TravelContact) => toOfficialContact(c, reader.read(clockProvider).now());
+  const launch = (url: string) => void reader.read(externalAppsProvider).openUrl(url).catch(() => false);
   const remove = async (id: string) => {
     if (!(await notifier.removeContact(plan.id, id))) notSaved();
   };
-  const dial = (number: string) => void reader.read(externalAppsProvider).openUrl(`tel:${number.replace(/[^\d+]/g, '')}`).catch(() => false);
-  const chat = (number: string) => void reader.read(externalAppsProvider).openUrl(`https://wa.me/${number.replace(/\D/g, '')}`).catch(() => false);
+  const dial = (c: TravelContact) => {
+    const number = dialable(bestPhone(official(c)));
+    if (number !== '') launch(`tel:${number}`);
+  };
+  const chat = (c: TravelContact) => {
+    const number = normalizeWhatsAppNumber(bestWhatsApp(official(c)));
+    if (number !== '') launch(`https://wa.me/${number}`);
+  };
   // The phone's own new-contact form does the saving; when it does not open, say what it would have done.
   const toPhone = async (c: TravelContact) => {
-    const { phoneContactsProvider } = await loadPhoneContacts();
-    const outcome = await reader
-      .read(phoneContactsProvider)
-      .openInsert({ name: c.name.trim(), phone: c.phone.trim() || c.whatsapp.trim(), email: '', organization: '', jobTitle: t.travelLabelName(c.label), notes: c.notes })
-      .catch(() => 'failed' as const);
-    if (outcome !== 'opened' && outcome !== 'saved') say(t.travelPlanTransferHint);
+    const { PhoneContactService, phoneContactsProvider } = await loadPhoneContacts();
+    const outcome = await new PhoneContactService(reader.read(phoneContactsProvider)).openInsert(official(c));
+    if (outcome !== 'opened' && outcome !== 'saved' && mounted.current) say(t.travelPlanTransferHint);
   };
   return (
     <section className="vl-travel-section" data-testid={`travel-plan-contacts-${plan.id}`}>
       <div className="vl-travel-section__head">
         <h2 className="vl-travel-section__title">{t.travelPlanContacts}</h2>
-        <IonButton fill="clear" size="small" aria-label={t.travelPlanAddContact} onClick={() => onEdit(null)} data-testid="travel-contact-add">
+        <IonButton fill="clear" size="small" title={t.travelPlanAddContact} aria-label={t.travelPlanAddContact} onClick={() => onEdit(null)} data-testid="travel-contact-add">
           <IonIcon icon={personAddOutline} slot="icon-only" aria-hidden="true" />
         </IonButton>
       </div>
       {shown.length === 0 ? <p className="vl-travel-empty__hint">{t.travelPlanNoContacts}</p> : null}
-      {shown.map((c) => (
-        <div key={c.id} className="vl-travel-row">
-          <span className="vl-travel-row__text">
-            <strong>{c.name.trim() || '—'}</strong>
-            <span>{t.travelLabelName(c.label)}</span>
-          </span>
-          {c.phone.trim() === '' ? null : (
-            <IonButton fill="clear" size="small" aria-label={t.travelPlanCall} onClick={() => dial(c.phone)}>
-              <IonIcon icon={call} slot="icon-only" aria-hidden="true" />
-            </IonButton>
-          )}
-          {c.whatsapp.trim() === '' ? null : (
-            <IonButton fill="clear" size="small" aria-label={t.travelPlanCallWhatsApp} onClick={() => chat(c.whatsapp)}>
-              <IonIcon icon={logoWhatsapp} slot="icon-only" aria-hidden="true" />
-            </IonButton>
-          )}
-          <IonButton fill="clear" size="small" aria-label={t.travelPlanTransferToPhone} onClick={() => void toPhone(c)}>
-            <IonIcon icon={phonePortraitOutline} slot="icon-only" aria-hidden="true" />
-          </IonButton>
-          <IonButton fill="clear" size="small" aria-label={t.travelPlanEditContact} onClick={() => onEdit(c)}>
-            <IonIcon icon={createOutline} slot="icon-only" aria-hidden="true" />
-          </IonButton>
-          <IonButton fill="clear" size="small" aria-label={t.travelPlanDelete} onClick={() => void remove(c.id)}>
-            <IonIcon icon={trashOutline} slot="icon-only" aria-hidden="true" />
-          </IonButton>
-        </div>
-      ))}
+      {shown.map((c) => {
+        const name = c.name.trim() || '—';
+        const hasPhone = c.phone.trim() !== '';
+        const hasWhatsApp = c.whatsapp.trim() !== '';
+        return (
+          <div key={c.id} className="vl-travel-contact" data-testid={`travel-contact-${c.id}`}>
+            <div className="vl-travel-contact__head">
+              <strong className="vl-travel-contact__name">{name}</strong>
+              <span className="vl-travel-tag">{t.travelLabelName(c.label)}</span>
+              <IonButton
+                fill="clear"
+                size="small"
+                title={t.travelPlanContactMenu(name)}
+                aria-label={t.travelPlanContactMenu(name)}
+                aria-haspopup="menu"
+                onClick={(e) => setMenu({ event: e.nativeEvent, contact: c })}
+                data-testid={`travel-contact-menu-${c.id}`}
+              >
+                <IonIcon icon={ellipsisVertical} slot="icon-only" aria-hidden="true" />
+              </IonButton>
+            </div>
+            {hasPhone || hasWhatsApp ? (
+              <div className="vl-travel-contact__actions">
+                {hasWhatsApp ? (
+                  <IonButton fill="outline" size="small" onClick={() => chat(c)} data-testid={`travel-contact-whatsapp-${c.id}`}>
+                    <IonIcon icon={logoWhatsapp} slot="start" aria-hidden="true" />
+                    {t.travelPlanCallWhatsApp}
+                  </IonButton>
+                ) : null}
+                {hasPhone ? (
+                  <IonButton fill="outline" size="small" onClick={() => dial(c)} data-testid={`travel-contact-call-${c.id}`}>
+                    <IonIcon icon={call} slot="start" aria-hidden="true" />
+                    {t.travelPlanCall}
+                  </IonButton>
+                ) : null}
+              </div>
+            ) : null}
+          </div>
+        );
+      })}
+      <MenuPopover
+        event={menu?.event ?? null}
+        label={menu === null ? t.travelPlanContacts : t.travelPlanContactMenu(menu.contact.name.trim() || '—')}
+        onClose={() => setMenu(null)}
+        items={
+          menu === null
+            ? []
+            : [
+                { key: 'edit', label: t.travelPlanEditContact, icon: createOutline, testId: 'travel-contact-edit', onSelect: () => onEdit(menu.contact) },
+                { key: 'phone', label: t.travelPlanTransferToPhone, icon: phonePortraitOutline, testId: 'travel-contact-to-phone', onSelect: () => void toPhone(menu.contact) },
+                { key: 'delete', label: t.travelPlanDelete, icon: trashOutline, testId: 'travel-contact-delete', onSelect: () => void remove(menu.contact.id) },
+              ]
+        }
+      />
     </section>
   );
 }

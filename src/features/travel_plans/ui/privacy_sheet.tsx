@@ -5,7 +5,7 @@
  */
 import { useState } from 'react';
 import { IonButton } from '@ionic/react';
-import { useTexts } from '../../../core/l10n/use_texts';
+import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useNotifier, useReader } from '../../../core/state/provider_scope';
 import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import { appLockProvider } from '../../app_lock';
@@ -52,7 +52,7 @@ export function usePrivacySheet(notSaved: () => void): (plan: TravelPlan) => Pro
   return async (plan) => {
     const hasPin = reader.read(appLockProvider).hasPin;
     const out: { locks: PrivacyLocks | null } = { locks: null };
-    await present({ plan, hasPin, onSaved: (l) => (out.locks = l) });
+    await present({ plan, hasPin, onSaved: (l) => (out.locks = l) }, readTexts(reader, TravelPlanL10n).travelPlanPrivacy);
     const locks = out.locks;
     if (locks === null) return;
     const current = notifier.byId(plan.id) ?? plan;

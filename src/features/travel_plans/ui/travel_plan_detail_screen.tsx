@@ -15,9 +15,7 @@ import { archiveOutline, createOutline, ellipsisVertical, lockClosedOutline, loc
 import { MenuPopover, type MenuChoice } from '../../../core/ui/sheets/menu_popover';
 import { toolRoutes } from '../../../core/navigation/shared_routes';
 import { DirectDropIconButton } from '../../../core/ui/fields/direct_drop_button';
-import { taskRoutes } from '../../tasks';
 import { nextTravelScheduleItem } from '../domain/travel_plan_ops';
-import { syncTravelPlanProject } from '../state/travel_plan_project';
 import { travelPlanLogSlotProvider, travelPlanNotesSlotProvider, travelPlanScansSlotProvider } from '../state/travel_plan_slots';
 import { travelAttachmentServiceProvider } from '../state/travel_attachment_service';
 import { ActionsCard, OpsHeader, SecondaryTools, usePlanLinks, useQuickAddDrawer, type QuickActionId } from './plan_ops';
@@ -30,13 +28,13 @@ import { useNotifier, useReader, useWatch } from '../../../core/state/provider_s
 import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { useLatest } from '../../../core/ui/hooks/use_latest';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
-import { travelPlanEndAt, travelPlanIsInArchive, travelPlanProjectId, travelPlanStageAt, travelPlanStartAt, type TravelPlan } from '../domain/travel_plan';
+import { travelPlanEndAt, travelPlanIsInArchive, travelPlanStageAt, travelPlanStartAt, type TravelPlan } from '../domain/travel_plan';
 import { TravelPlanL10n } from '../l10n/l10n_travel_plan';
 import { travelPlanRoutes } from '../routes';
 import { travelPlansProvider } from '../state/travel_plans_providers';
 import { useContactSheet } from './contact_sheet';
 import { usePlanEditorSheet } from './plan_editor_sheet';
-import { ContactsSection, LinkedContentCard, ScheduleSection, TasksCard } from './plan_sections';
+import { ContactsSection, LinkedContentCard, ScheduleSection, TasksCard, useAddTravelTask } from './plan_sections';
 import { BaggageSection, JourneyStationsCard, PlacesSection, RoutesSection, TicketsSection, useAddTicket } from './plan_detail_sections';
 import { scopeLocks } from '../state/travel_privacy';
 import { useTravelPlanPrivacyGate } from './privacy_gate';
@@ -71,6 +69,7 @@ export function TravelPlanDetailScreen() {
   const legs = usePlanLogLegs();
   const addTicket = useAddTicket(notSaved, say);
   const quickAdd = useQuickAddDrawer(t);
+  const addTask = useAddTravelTask(notSaved);
   const logSlot = useWatch(travelPlanLogSlotProvider);
   const scanSlot = useWatch(travelPlanScansSlotProvider);
   const noteSlot = useWatch(travelPlanNotesSlotProvider);
@@ -149,19 +148,18 @@ export function TravelPlanDetailScreen() {
     if (id === null) return mounted.current ? notSaved() : undefined;
     if (mounted.current) push(parts.legPath(id));
   };
+  // The plan's scan folder, already scanning: the scanner hands its route in through its slot.
   const openScan = () => {
     const parts = scanSlot.status === 'data' ? scanSlot.value : null;
-    if (parts !== null) push(parts.folderPath(plan.id, true));
+    if (parts === null) return say(t.travelPlanScanUnavailable);
+    push(parts.folderPath(plan.id, true));
   };
   const runQuickAction = async (id: QuickActionId) => {
     switch (id) {
       case 'contact':
         return openContact(plan.id, null);
       case 'task':
-        // The project is brought in step first, so the task lands in the plan's own project.
-        await syncTravelPlanProject(reader, plan, reader.read(clockProvider).now()).catch(() => false);
-        if (mounted.current) push(taskRoutes.project.path({ id: travelPlanProjectId(plan.id) }));
-        return;
+        return addTask(plan);
       case 'note': {
         // A new note filed under this plan; while the notes' part is still loading, the library opens.
         const notes = noteSlot.status === 'data' ? noteSlot.value : null;
@@ -234,10 +232,10 @@ export function TravelPlanDetailScreen() {
             onQuickAdd={() => void openQuickAdd()}
           />
           <ActionsCard t={t} plan={plan} stage={stage} leg={links.leg} onSchedule={() => void openSchedule(plan, null)} onTicket={() => void addTicket(plan.id)} onLog={() => void openPlanLog(plan)} />
-          <TasksCard t={t} plan={plan} notSaved={notSaved} />
+          <TasksCard t={t} plan={plan} notSaved={notSaved} onAddTask={() => void addTask(plan)} />
           <JourneyStationsCard t={t} plan={plan} notSaved={notSaved} say={say} />
           <SecondaryTools t={t} plan={plan} onVault={() => push(toolRoutes.tool.path({ id: 'secureVault' }))} onFortune={() => push(travelPlanRoutes.fortune.path({ id: plan.id }))} />
-          <LinkedContentCard t={t} plan={plan} />
+          <LinkedContentCard t={t} plan={plan} scans={links.scans} onScan={openScan} />
           <ContactsSection t={t} plan={plan} notSaved={notSaved} onEdit={(c) => void openContact(plan.id, c)} say={(m) => show(m, 5000)} />
           <ScheduleSection t={t} plan={plan} notSaved={notSaved} onEdit={(item) => void openSchedule(plan, item)} />
           <TicketsSection t={t} plan={plan} notSaved={notSaved} say={say} />

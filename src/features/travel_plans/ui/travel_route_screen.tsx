@@ -16,7 +16,7 @@ import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confir
 import { usePromptDialog } from '../../../core/ui/sheets/prompt_dialog';
 import { IonButtons, IonFooter } from '../../../core/ui/frames/ionic_deferred';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
-import { travelRouteDistanceMeters } from '../domain/travel_journey';
+import { travelCoordinatesValid, travelRouteDistanceMeters } from '../domain/travel_journey';
 import type { TravelRoute, TravelRoutePoint } from '../domain/travel_plan';
 import { travelRouteDistanceText, travelRouteElapsedMs } from '../domain/travel_route';
 import { TravelPlanL10n } from '../l10n/l10n_travel_plan';
@@ -109,8 +109,10 @@ export function TravelRouteScreen() {
     if (mounted.current) leave();
   };
 
-  const ordered = wayBack ? [...points].reverse() : points;
-  const distance = travelRouteDistanceText(travelRouteDistanceMeters(points));
+  // A stored fix at no point on Earth is left off the map and out of the distance.
+  const onEarth = points.filter((p) => travelCoordinatesValid(p.lat, p.lng));
+  const ordered = wayBack ? [...onEarth].reverse() : onEarth;
+  const distance = travelRouteDistanceText(travelRouteDistanceMeters(onEarth));
   const elapsed = travelRouteElapsedMs(points);
   const recordedAt = viewing ? (saved?.recordedAt ?? null) : (points[0]?.at ?? null);
   const title = viewing ? saved?.label.trim() || t.travelPlanRoute : t.travelPlanRecordRoute;
