@@ -5,7 +5,8 @@
  * a task added from the tasks card into the plan's own project; the scans
  * filed under the plan and the Scan button; and a stored plan holding what
  * no editor makes (an end before its start, a place at latitude 999)
- * marked as such. Looked at in English and Hindi, light and dark.
+ * marked as such; and the saved trip in the calendar's day view on each of
+ * its days. Looked at in English and Hindi, light and dark.
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
@@ -135,7 +136,7 @@ async function onScreen(locator: Locator): Promise<boolean> {
 }
 
 describe('the plan editor on a phone', () => {
-  it('scrolls between Cancel and Save, with the keyboard open too, saves an edited plan and cancels another edit', async () => {
+  it('scrolls between Cancel and Save, with the keyboard open too, saves an edited plan, cancels another edit, and the trip shows on each of its days', async () => {
     const { page, errors, close } = await openOrvantis(browser, appUrl, { at: MONDAY, seed: SEED, prepare: catchLinks });
     const d = await openPlan(page, 'tp-agra');
 
@@ -186,6 +187,21 @@ describe('the plan editor on a phone', () => {
     await expect(sheet.locator('[data-testid="travel-plan-editor-inverted"]').innerText()).resolves.toContain(TEXTS.en.inverted);
     await cancel.click();
     await sheet.waitFor({ state: 'hidden' });
+
+    // The saved trip runs 12–14 March in the calendar; a schedule item on the 13th stands beside it, not in its place.
+    await d.locator('[data-testid="travel-schedule-add"]').click();
+    await sheet.locator('[data-testid="travel-schedule-title"]').fill('Fort inspection');
+    await sheet.locator('[data-testid="travel-schedule-day"]').fill('2026-03-13');
+    await sheet.locator('[data-testid="travel-schedule-time"]').fill('10:00');
+    await sheet.locator('[data-testid="travel-schedule-save"]').click();
+    await sheet.waitFor({ state: 'hidden' });
+    for (const day of ['12', '13', '14']) {
+      await page.goto(`${appUrl}/calendar/day/2026-03-${day}`);
+      const view = page.locator('#orrery-calendar-screen [data-testid="calendar-day-view"]');
+      await view.waitFor({ state: 'visible', timeout: 20_000 });
+      await view.locator('[data-testid="calendar-all-day-Audit at Agra Fort"]').waitFor();
+      if (day === '13') await expect(view.innerText()).resolves.toContain('Fort inspection');
+    }
     expect(errors).toEqual([]);
     await close();
   });

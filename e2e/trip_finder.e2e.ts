@@ -128,6 +128,32 @@ describe('the trip finder', () => {
   });
 
   it.each([
+    ['en', false, 'The place search could not be reached. Check your connection and try again.', 'Try again'],
+    ['hi', true, 'स्थान खोज सेवा से संपर्क नहीं हो सका। अपना कनेक्शन जाँचें और पुनः प्रयास करें।', 'पुनः प्रयास करें'],
+  ] as const)('in %s, says when the locate service could not be reached, apart from a place it does not know, and tries again', async (lang, hindi, unreachable, retry) => {
+    for (const dark of [false, true]) {
+      const { page, screen, errors, close } = await openFinder({ hindi, dark });
+      // The service answers with a server error page, then comes back.
+      let failing = true;
+      await page.route(
+        (url) => url.pathname.endsWith('/zudovir/locate'),
+        (route) => (failing ? route.fulfill({ status: 500, contentType: 'text/html', body: '<html><body>Internal Server Error</body></html>' }) : route.fallback()),
+      );
+      await screen.locator('[data-testid="zo-locate-input"] input').fill('110001');
+      await screen.locator('[data-testid="zo-locate-search"]').click();
+      await expect.poll(() => screen.locator('[data-testid="zo-locate-error"]').innerText()).toBe(unreachable);
+      await screenshot(page, `trip-finder-${lang}-${dark ? 'dark' : 'light'}-locate-unreachable`);
+      expect(await seriousAxeViolations(page)).toEqual([]);
+      failing = false;
+      await screen.getByRole('button', { name: retry }).click();
+      await expect(screen.locator('[data-testid="zo-origin"]').innerText()).resolves.toContain('New Delhi');
+      await expect(screen.locator('[data-testid="zo-locate-error"]').count()).resolves.toBe(0);
+      expect(errors).toEqual([]);
+      await close();
+    }
+  });
+
+  it.each([
     ['en', false],
     ['hi', true],
   ] as const)('shows the finder in %s, light and dark', async (lang, hindi) => {
