@@ -167,9 +167,10 @@ describe('the plan editor on a phone', () => {
     await sheet.locator('[data-testid="travel-plan-editor-title"]').fill('Audit at Agra Fort');
     const lastSwitch = sheet.locator('[data-testid="travel-lock-log-biometric"]');
     await lastSwitch.scrollIntoViewIfNeeded();
-    await expect(onScreen(lastSwitch)).resolves.toBe(true);
-    await expect(onScreen(save)).resolves.toBe(true);
-    await expect(onScreen(cancel)).resolves.toBe(true);
+    // The sheet settles to the shorter window before it is measured.
+    await expect.poll(() => onScreen(lastSwitch)).toBe(true);
+    await expect.poll(() => onScreen(save)).toBe(true);
+    await expect.poll(() => onScreen(cancel)).toBe(true);
     await save.click();
     await sheet.waitFor({ state: 'hidden' });
     await page.setViewportSize({ width: 412, height: 915 });
@@ -195,12 +196,14 @@ describe('the plan editor on a phone', () => {
     await sheet.locator('[data-testid="travel-schedule-time"]').fill('10:00');
     await sheet.locator('[data-testid="travel-schedule-save"]').click();
     await sheet.waitFor({ state: 'hidden' });
+    // The calendar is written after the plan: the day views are opened once it holds the entry's event.
+    await expect.poll(async () => (await readOpenedText(page, 'user_calendar_events_json_v1')) ?? '', { timeout: 20_000 }).toContain('Fort inspection');
     for (const day of ['12', '13', '14']) {
       await page.goto(`${appUrl}/calendar/day/2026-03-${day}`);
       const view = page.locator('#orrery-calendar-screen [data-testid="calendar-day-view"]');
       await view.waitFor({ state: 'visible', timeout: 20_000 });
       await view.locator('[data-testid="calendar-all-day-Audit at Agra Fort"]').waitFor();
-      if (day === '13') await expect(view.innerText()).resolves.toContain('Fort inspection');
+      if (day === '13') await expect.poll(() => view.innerText()).toContain('Fort inspection');
     }
     expect(errors).toEqual([]);
     await close();
@@ -216,7 +219,7 @@ describe.each([
   const t = TEXTS[lang];
   const shot = `${lang}-${dark ? 'dark' : 'light'}`;
 
-  it('shows its contacts with their menu, adds a task to its project, lists its scans and marks a plan that does not fit', async () => {
+  it('shows its contacts with their menu and the scans filed under it', async () => {
     const { page, errors, close } = await openOrvantis(browser, appUrl, { at: MONDAY, seed: SEED, hindi: lang === 'hi', dark, prepare: catchLinks });
     const d = await openPlan(page, 'tp-agra');
 
@@ -253,6 +256,14 @@ describe.each([
     await expect(scans.locator('[data-testid="travel-plan-scan-tp-agra"]').count()).resolves.toBe(0);
     await look(page, `travel-plan-folder-${shot}`);
 
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('opens its edit form, a schedule entry and a mid-station day as a phone shows them', async () => {
+    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: MONDAY, seed: SEED, hindi: lang === 'hi', dark, prepare: catchLinks });
+    const d = await openPlan(page, 'tp-agra');
+
     // The edit form, the schedule entry (a date, then a time) and the mid-station's day, as they open.
     await d.locator('[data-testid="travel-plan-edit"]').click();
     const sheet = editor(page);
@@ -274,6 +285,14 @@ describe.each([
     await look(page, `travel-plan-mid-station-day-${shot}`);
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'hidden' });
+
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('adds a task to its project, offers Scan to a plan without scans, and marks a plan that does not fit', async () => {
+    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: MONDAY, seed: SEED, hindi: lang === 'hi', dark, prepare: catchLinks });
+    const d = await openPlan(page, 'tp-agra');
 
     // "Add task" opens the task editor on the plan's project; the task lands in the card, which lists that project's tasks only.
     await d.locator('[data-testid="travel-plan-add-task-tp-agra"]').click();
@@ -310,7 +329,7 @@ describe.each([
     await expect(place.innerText()).resolves.toContain(t.badPlace);
     await expect(place.locator('[data-testid="travel-place-directions-tpl-far"]').evaluate((b) => (b as HTMLIonButtonElement).disabled)).resolves.toBe(true);
     await expect(place.locator('.vl-travel-row__main').isDisabled()).resolves.toBe(true);
-    expect(await opened(page)).toHaveLength(2);
+    expect(await opened(page)).toEqual([]);
     expect(errors).toEqual([]);
     await close();
   });
