@@ -8,21 +8,11 @@
  * marked as such; and the saved trip in the calendar's day view on each of
  * its days. Looked at in English and Hindi, light and dark.
  */
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { look, launch, openOrvantis, readOpenedText, textContrast, type Seed } from './support';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { browserSuite, look, readOpenedText, textContrast, type Seed } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-const backendUrl = inject('backendUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 /** Monday 9 March 2026, 10:00 in India. */
 const MONDAY = new Date('2026-03-09T04:30:00Z');
@@ -98,13 +88,9 @@ const TEXTS = {
   hi: { driver: 'ड्राइवर', whatsapp: 'व्हाट्सएप', call: 'कॉल', oneScan: '1 स्कैन', noScans: '0 स्कैन', datesToCheck: 'तिथियाँ जाँचें', badPlace: 'स्थान मान्य नहीं है', inverted: 'समाप्ति आरंभ से पहले है।' },
 } as const;
 
-/** Keeps every link the app hands the platform, in place of opening it. */
+/** Keeps the phone on this machine, and every link the app hands the platform, in place of opening it. */
 async function catchLinks(context: BrowserContext): Promise<void> {
-  const local = [new URL(appUrl).host, new URL(backendUrl).host];
-  await context.route(
-    (url) => !local.includes(url.host) && url.protocol !== 'data:',
-    (route) => route.abort(),
-  );
+  await suite.keepLocal(context);
   await context.addInitScript(() => {
     const w = window as unknown as { __opened: string[] };
     w.__opened = [];
@@ -137,7 +123,7 @@ async function onScreen(locator: Locator): Promise<boolean> {
 
 describe('the plan editor on a phone', () => {
   it('scrolls between Cancel and Save, with the keyboard open too, saves an edited plan, cancels another edit, and the trip shows on each of its days', async () => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: MONDAY, seed: SEED, prepare: catchLinks });
+    const { page, errors, close } = await suite.open({ at: MONDAY, seed: SEED, prepare: catchLinks });
     const d = await openPlan(page, 'tp-agra');
 
     await d.locator('[data-testid="travel-plan-edit"]').click();
@@ -199,9 +185,8 @@ describe('the plan editor on a phone', () => {
     // The calendar is written after the plan: the day views are opened once it holds the entry's event.
     await expect.poll(async () => (await readOpenedText(page, 'user_calendar_events_json_v1')) ?? '', { timeout: 20_000 }).toContain('Fort inspection');
     for (const day of ['12', '13', '14']) {
-      await page.goto(`${appUrl}/calendar/day/2026-03-${day}`);
+      await suite.restart(page, { path: `/calendar/day/2026-03-${day}`, waitFor: { selector: '#orrery-calendar-screen [data-testid="calendar-day-view"]' } });
       const view = page.locator('#orrery-calendar-screen [data-testid="calendar-day-view"]');
-      await view.waitFor({ state: 'visible', timeout: 20_000 });
       await view.locator('[data-testid="calendar-all-day-Audit at Agra Fort"]').waitFor();
       if (day === '13') await expect.poll(() => view.innerText()).toContain('Fort inspection');
     }
@@ -220,7 +205,7 @@ describe.each([
   const shot = `${lang}-${dark ? 'dark' : 'light'}`;
 
   it('shows its contacts with their menu and the scans filed under it', async () => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: MONDAY, seed: SEED, hindi: lang === 'hi', dark, prepare: catchLinks });
+    const { page, errors, close } = await suite.open({ at: MONDAY, seed: SEED, hindi: lang === 'hi', dark, prepare: catchLinks });
     const d = await openPlan(page, 'tp-agra');
 
     // Contacts: the role as a tag, WhatsApp and Call by name; a WhatsApp-only contact has nothing to call.
@@ -261,7 +246,7 @@ describe.each([
   });
 
   it('opens its edit form, a schedule entry and a mid-station day as a phone shows them', async () => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: MONDAY, seed: SEED, hindi: lang === 'hi', dark, prepare: catchLinks });
+    const { page, errors, close } = await suite.open({ at: MONDAY, seed: SEED, hindi: lang === 'hi', dark, prepare: catchLinks });
     const d = await openPlan(page, 'tp-agra');
 
     // The edit form, the schedule entry (a date, then a time) and the mid-station's day, as they open.
@@ -291,7 +276,7 @@ describe.each([
   });
 
   it('adds a task to its project, offers Scan to a plan without scans, and marks a plan that does not fit', async () => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: MONDAY, seed: SEED, hindi: lang === 'hi', dark, prepare: catchLinks });
+    const { page, errors, close } = await suite.open({ at: MONDAY, seed: SEED, hindi: lang === 'hi', dark, prepare: catchLinks });
     const d = await openPlan(page, 'tp-agra');
 
     // "Add task" opens the task editor on the plan's project; the task lands in the card, which lists that project's tasks only.
