@@ -143,6 +143,44 @@ describe.each([
   ['en', true],
   ['hi', false],
   ['hi', true],
+] as const)('the panchang of a Tuesday in %s (dark: %s)', (lang, dark) => {
+  it('never offers as auspicious a window the same screen says to avoid', async () => {
+    const hindi = lang === 'hi';
+    const { page, errors, close } = await suite.open({ hindi, dark, at: NOW, path: '/tools/panchang', waitFor: { selector: '#panchang-screen' } });
+    const screen = page.locator('#panchang-screen');
+    await screen.getByTestId('panchang-fallback').waitFor();
+    // Tuesday 10 March 2026 at New Delhi: Shubh is the seventh part of the day, which is Rahu kaal; Amrit is Gulika kaal.
+    await pickDay(page, 'panchang-day-input', '2026-03-10');
+    const rahu = (await screen.getByTestId('panchang-rahu').locator('strong').innerText()).trim();
+    const gulika = (await screen.getByTestId('panchang-gulika').locator('strong').innerText()).trim();
+    await expect.poll(() => screen.getByTestId('panchang-muhurat-row').count()).toBe(1);
+    const offered = await screen.getByTestId('panchang-muhurat-row').innerText();
+    expect(offered).toContain(hindi ? 'लाभ' : 'Labh');
+    expect(offered).not.toContain(rahu);
+    const leftOut = (await screen.getByTestId('panchang-left-out').allInnerTexts()).map((line) => line.trim());
+    expect(leftOut).toEqual(
+      hindi
+        ? [`अमृत ${gulika} छोड़ा गया: यह गुलिक काल में पड़ता है।`, `शुभ ${rahu} छोड़ा गया: यह राहु काल में पड़ता है।`]
+        : [`Amrit ${gulika} is left out: it falls in Gulika Kaal.`, `Shubh ${rahu} is left out: it falls in Rahu Kaal.`],
+    );
+    // In the day's list the same Shubh is marked to avoid, and says why.
+    const shubhRow = screen.getByTestId('panchang-choghadiya-row').nth(6);
+    await expect(shubhRow.innerText()).resolves.toContain(hindi ? 'त्याज्य' : 'Avoid');
+    await expect(shubhRow.innerText()).resolves.toContain(hindi ? 'राहु काल में पड़ता है' : 'Falls in Rahu Kaal');
+    await screen.getByTestId('panchang-muhurat').scrollIntoViewIfNeeded();
+    await look(page, `panchang-tuesday-${lang}-${dark ? 'dark' : 'light'}`);
+    await screen.getByTestId('panchang-choghadiya').scrollIntoViewIfNeeded();
+    await look(page, `panchang-tuesday-${lang}-${dark ? 'dark' : 'light'}-choghadiya`);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+describe.each([
+  ['en', false],
+  ['en', true],
+  ['hi', false],
+  ['hi', true],
 ] as const)('the compatibility sheets in %s (dark: %s)', (lang, dark) => {
   const shot = (what: string) => `compat-${lang}-${dark ? 'dark' : 'light'}-${what}`;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { utcDay } from '../../../core/domain/dates';
-import { clockText, computePanchang, istClockMs, NEW_DELHI, shubhMuhurat, windowText } from './panchang';
+import { avoidWindowOver, avoidWindows, clockText, computePanchang, heldBackMuhurat, istClockMs, NEW_DELHI, shubhMuhurat, windowText } from './panchang';
 
 const delhi = (y: number, m: number, d: number) => computePanchang(utcDay(y, m, d), NEW_DELHI.latitude, NEW_DELHI.longitude);
 
@@ -31,19 +31,41 @@ describe('the panchang of a day', () => {
     expect(clockText(istClockMs(minutes))).toBe(text);
   });
 
+  // One week from Monday 6 January 2025: the muhurat leaves out every auspicious choghadiya that falls in Rahu kaal,
+  // Yamaganda or Gulika kaal, and says which it left out and why.
   it.each([
-    [utcDay(2025, 1, 6), 4],
-    [utcDay(2025, 1, 1), 4],
-    [utcDay(2025, 1, 2), 4],
-    [utcDay(2025, 1, 7), 3],
-    [utcDay(2025, 1, 5), 3],
-  ])('offers %s muhurat windows on %s', (day, count) => {
-    expect(shubhMuhurat(computePanchang(day, NEW_DELHI.latitude, NEW_DELHI.longitude))).toHaveLength(count);
+    [6, 'Monday', ['amrit 1', 'shubh 3', 'labh 7', 'amrit 8'], []],
+    [7, 'Tuesday', ['labh 4'], ['amrit 5 gulika', 'shubh 7 rahuKaal']],
+    [8, 'Wednesday', ['labh 1', 'labh 8'], ['amrit 2 yamaganda', 'shubh 4 gulika']],
+    [9, 'Thursday', ['labh 5', 'shubh 8'], ['shubh 1 yamaganda', 'amrit 6 rahuKaal']],
+    [10, 'Friday', ['amrit 3', 'shubh 5'], ['labh 2 gulika']],
+    [11, 'Saturday', ['shubh 2', 'amrit 7'], ['labh 6 yamaganda']],
+    [12, 'Sunday', ['labh 3', 'amrit 4', 'shubh 6'], []],
+  ])('offers on %s January 2025 (a %s) the muhurat %j and leaves out %j', (date, _weekday, offered, left) => {
+    const p = delhi(2025, 1, date);
+    const part = (c: { window: { startMs: number } }) => p.choghadiya.findIndex((x) => x.window.startMs === c.window.startMs) + 1;
+    const muhurat = shubhMuhurat(p);
+    expect(muhurat.map((c) => `${c.name} ${part(c)}`)).toEqual(offered);
+    expect(heldBackMuhurat(p).map((h) => `${h.choghadiya.name} ${part(h.choghadiya)} ${h.avoid}`)).toEqual(left);
+    // Never offered inside a window the same screen says to avoid.
+    for (const c of muhurat) for (const a of avoidWindows(p)) expect(c.window.startMs < a.window.endMs && a.window.startMs < c.window.endMs).toBe(false);
+  });
+
+  it('leaves the Tuesday Shubh of Rahu kaal out, whatever the day and place', () => {
+    const p = computePanchang(utcDay(2026, 3, 10), 28.6139, 77.209);
+    const shubh = p.choghadiya[6];
+    expect(shubh?.name).toBe('shubh');
+    expect(windowText(shubh?.window ?? { startMs: 0, endMs: 0 })).toBe(windowText(p.rahuKaal));
+    expect(shubhMuhurat(p).some((c) => c.name === 'shubh')).toBe(false);
+    expect(avoidWindowOver(p, shubh ?? { name: 'shubh', window: p.rahuKaal })).toBe('rahuKaal');
   });
 
   it('keeps the formula defined beyond the polar circle and with no longitude', () => {
     const polar = computePanchang(utcDay(2025, 6, 21), 80, 20);
     expect(polar.choghadiya.every((c) => c.window.endMs - c.window.startMs === 0)).toBe(true);
+    // An empty window is no muhurat: the screen says there is none.
+    expect(shubhMuhurat(polar)).toEqual([]);
+    expect(heldBackMuhurat(polar)).toEqual([]);
     const lost = computePanchang(utcDay(2025, 6, 21), 28, Number.NaN);
     expect([clockText(lost.sunriseMs), clockText(lost.sunsetMs), windowText(lost.rahuKaal)]).toEqual(['06:00', '06:00', '06:00 – 06:00']);
   });

@@ -43,8 +43,45 @@ export function choghadiyaQuality(name: ChoghadiyaName): ChoghadiyaQuality {
   return name === 'char' ? 'neutral' : 'inauspicious';
 }
 
-/** The auspicious choghadiya, offered as the day's muhurat: three, or four when the first (and eighth) is one. */
-export const shubhMuhurat = (day: PanchangDay): readonly Choghadiya[] => day.choghadiya.filter((c) => choghadiyaQuality(c.name) === 'auspicious');
+/** The three windows the day says to avoid, in the order the screen lists them. */
+export type AvoidWindowName = 'rahuKaal' | 'yamaganda' | 'gulika';
+
+export function avoidWindows(day: PanchangDay): readonly { readonly name: AvoidWindowName; readonly window: PanchangWindow }[] {
+  return [
+    { name: 'rahuKaal', window: day.rahuKaal },
+    { name: 'yamaganda', window: day.yamaganda },
+    { name: 'gulika', window: day.gulika },
+  ];
+}
+
+const overlaps = (a: PanchangWindow, b: PanchangWindow): boolean => a.startMs < b.endMs && b.startMs < a.endMs;
+const isEmpty = (w: PanchangWindow): boolean => w.endMs <= w.startMs;
+
+/** The first window to avoid that the choghadiya's time falls in, or null. */
+export function avoidWindowOver(day: PanchangDay, c: Choghadiya): AvoidWindowName | null {
+  return avoidWindows(day).find((a) => overlaps(a.window, c.window))?.name ?? null;
+}
+
+const auspicious = (c: Choghadiya): boolean => choghadiyaQuality(c.name) === 'auspicious' && !isEmpty(c.window);
+
+/**
+ * The day's muhurat: the auspicious choghadiya, in time order, that fall in
+ * none of the windows the same screen says to avoid. The almanac's
+ * weekday tables put an auspicious choghadiya inside Rahu kaal on Tuesday
+ * and Thursday, and inside Yamaganda or Gulika kaal on five days; offering
+ * those as auspicious would contradict the line above them, so they are
+ * left out (`heldBackMuhurat` says which and why). An empty window (beyond
+ * the polar circles, or with no longitude) is no window.
+ */
+export const shubhMuhurat = (day: PanchangDay): readonly Choghadiya[] => day.choghadiya.filter((c) => auspicious(c) && avoidWindowOver(day, c) === null);
+
+/** The auspicious choghadiya left out of the muhurat, each with the window to avoid that it falls in. */
+export function heldBackMuhurat(day: PanchangDay): readonly { readonly choghadiya: Choghadiya; readonly avoid: AvoidWindowName }[] {
+  return day.choghadiya.flatMap((c) => {
+    const avoid = auspicious(c) ? avoidWindowOver(day, c) : null;
+    return avoid === null ? [] : [{ choghadiya: c, avoid }];
+  });
+}
 
 const RAD = 0.017453292519943295;
 const ZENITH = 1.5853349194640094;

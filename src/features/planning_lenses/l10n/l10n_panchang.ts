@@ -1,6 +1,6 @@
 /** Texts of the panchang. */
 import { L10n } from '../../../core/l10n/l10n';
-import type { ChoghadiyaName, ChoghadiyaQuality } from '../domain/panchang';
+import type { AvoidWindowName, ChoghadiyaName, ChoghadiyaQuality } from '../domain/panchang';
 
 const NAMES: Readonly<Record<ChoghadiyaName, readonly [string, string]>> = {
   udveg: ['Udveg', 'उद्वेग'],
@@ -86,6 +86,19 @@ export class PanchangTexts extends L10n {
       'No clearly auspicious daytime window today — handle routine work and plan critical files for another day.',
       'आज कोई स्पष्ट शुभ दिन-खिड़की नहीं — सामान्य कार्य निपटाएँ और महत्वपूर्ण फ़ाइलें किसी अन्य दिन के लिए नियोजित करें।',
     );
+  }
+  /** The name of a window to avoid, as its row on the screen reads. */
+  avoidWindowName(name: AvoidWindowName): string {
+    return name === 'rahuKaal' ? this.panchangRahuKaal : name === 'yamaganda' ? this.panchangYamaganda : this.panchangGulika;
+  }
+  /** An auspicious choghadiya left out of the muhurat: "Shubh 15:25 – 16:47 is left out: it falls in Rahu Kaal." */
+  panchangLeftOut(name: ChoghadiyaName, window: string, avoid: AvoidWindowName): string {
+    const [en, hi] = NAMES[name];
+    return this._(`${en} ${window} is left out: it falls in ${this.avoidWindowName(avoid)}.`, `${hi} ${window} छोड़ा गया: यह ${this.avoidWindowName(avoid)} में पड़ता है।`);
+  }
+  /** The advice of a choghadiya that falls in a window to avoid. */
+  panchangFallsIn(avoid: AvoidWindowName): string {
+    return this._(`Falls in ${this.avoidWindowName(avoid)} — ${ROUTINE[0].charAt(0).toLowerCase()}${ROUTINE[0].slice(1)}`, `${this.avoidWindowName(avoid)} में पड़ता है — ${ROUTINE[1]}`);
   }
   get panchangChoghadiya(): string {
     return this._('Day Choghadiya', 'दिन की चौघड़िया');

@@ -14,7 +14,7 @@ import { useReader } from '../../../core/state/provider_scope';
 import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { useLatest } from '../../../core/ui/hooks/use_latest';
-import { choghadiyaQuality, clockText, computePanchang, NEW_DELHI, shubhMuhurat, windowText } from '../domain/panchang';
+import { avoidWindowOver, choghadiyaQuality, clockText, computePanchang, heldBackMuhurat, NEW_DELHI, shubhMuhurat, windowText } from '../domain/panchang';
 import { PanchangTexts } from '../l10n/l10n_panchang';
 import { DayRow } from './lens_parts';
 import { BackButton } from '../../../core/ui/frames/back_button';
@@ -85,6 +85,7 @@ function PanchangPage({ pushed }: { readonly pushed: boolean }) {
 
   const p = useMemo(() => computePanchang(day, place.latitude, place.longitude), [day, place.latitude, place.longitude]);
   const muhurat = shubhMuhurat(p);
+  const heldBack = heldBackMuhurat(p);
   return (
     <IonPage id="panchang-screen">
       <IonHeader>
@@ -152,24 +153,31 @@ function PanchangPage({ pushed }: { readonly pushed: boolean }) {
         <section className="vl-lens-card" data-testid="panchang-muhurat">
           <h3>{t.panchangShubhMuhurat}</h3>
           {muhurat.length === 0 ? (
-            <p>{t.panchangNoShubh}</p>
+            <p data-testid="panchang-no-muhurat">{t.panchangNoShubh}</p>
           ) : (
             muhurat.map((c) => (
-              <div key={c.window.startMs} className="vl-lens-chog">
+              <div key={c.window.startMs} className="vl-lens-chog" data-testid="panchang-muhurat-row">
                 <strong className="vl-lens-accent">{t.choghadiyaName(c.name)}</strong> <span>{windowText(c.window)}</span>
                 <p>{t.choghadiyaGovActivity(c.name)}</p>
               </div>
             ))
           )}
+          {heldBack.map((h) => (
+            <p key={h.choghadiya.window.startMs} className="vl-lens-note" data-testid="panchang-left-out">
+              <IonIcon icon={banOutline} aria-hidden="true" /> {t.panchangLeftOut(h.choghadiya.name, windowText(h.choghadiya.window), h.avoid)}
+            </p>
+          ))}
         </section>
         <section className="vl-lens-card" data-testid="panchang-choghadiya">
           <h3>{t.panchangChoghadiya}</h3>
           {p.choghadiya.map((c, i) => {
-            const q = choghadiyaQuality(c.name);
+            // A choghadiya inside a window to avoid is marked to avoid, whatever its name, and says which window it falls in.
+            const avoid = avoidWindowOver(p, c);
+            const q = avoid === null ? choghadiyaQuality(c.name) : 'inauspicious';
             return (
-              <div key={i} className="vl-lens-chog">
+              <div key={i} className="vl-lens-chog" data-testid="panchang-choghadiya-row">
                 <span className={`vl-lens-chip vl-lens-chip--${q}`}>{t.choghadiyaQualityLabel(q)}</span> <strong>{t.choghadiyaName(c.name)}</strong> <span>{windowText(c.window)}</span>
-                <p>{t.choghadiyaGovActivity(c.name)}</p>
+                <p>{avoid === null ? t.choghadiyaGovActivity(c.name) : t.panchangFallsIn(avoid)}</p>
               </div>
             );
           })}
