@@ -55,6 +55,8 @@ export interface MenuPopoverProps {
   readonly items: readonly MenuChoice[];
   /** The popover has closed, however it was closed; runs before the chosen item acts. */
   readonly onClose: () => void;
+  /** A class on the popover, for a menu its feature places otherwise (a long one kept on the screen). */
+  readonly className?: string;
 }
 
 const MOVES: Readonly<Record<string, (at: number, count: number) => number>> = {
@@ -68,7 +70,7 @@ function menuItems(menu: HTMLElement | null): HTMLElement[] {
   return menu ? Array.from(menu.querySelectorAll<HTMLElement>(':scope > [role^="menuitem"], :scope > [role="group"] > [role^="menuitem"]')) : [];
 }
 
-export function MenuPopover({ event, label, items, onClose }: MenuPopoverProps) {
+export function MenuPopover({ event, label, items, onClose, className }: MenuPopoverProps) {
   const menu = useRef<HTMLDivElement>(null);
   const id = useId();
   const chosen = useRef<MenuChoice | null>(null);
@@ -105,6 +107,7 @@ export function MenuPopover({ event, label, items, onClose }: MenuPopoverProps) 
     <IonPopover
       isOpen={event !== null}
       event={event ?? undefined}
+      {...(className === undefined ? {} : { cssClass: className })}
       htmlAttributes={{ role: 'dialog', 'aria-label': label }}
       onDidPresent={() => menuItems(menu.current)[0]?.focus()}
       onDidDismiss={() => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { balanceFor, balancesByParty, dueReminders, EMPTY_TIMELY_STATE, filterTimelyParties, timelyStateFromJson, timelyStateToJson, totalPayable, totalReceivable, type TimelyEntry, type TimelyState } from './timely';
+import { balanceFor, balancesByParty, dueReminders, EMPTY_TIMELY_STATE, filterTimelyParties, outOfRangeRecords, timelyStateFromJson, timelyStateToJson, totalPayable, totalReceivable, type TimelyEntry, type TimelyState } from './timely';
 
 const LOADED = Date.parse('2026-03-10T04:30:00Z');
 const read = (json: unknown) => timelyStateFromJson(typeof json === 'string' ? json : JSON.stringify(json), LOADED);
@@ -120,5 +120,25 @@ describe('balances and reminders', () => {
 
   it('searches name, category, group and designation, not the phone', () => {
     expect([filterTimelyParties(state.parties, ' peon '), filterTimelyParties(state.parties, 'milk'), filterTimelyParties(state.parties, '99'), filterTimelyParties(state.parties, '')].map((l) => l.map((p) => p.id))).toEqual([['p1'], ['p2'], [], ['p1', 'p2']]);
+  });
+});
+
+describe('amounts out of range', () => {
+  it('keeps two planted advances of 1e308 as stored, marks them, and leaves them out of every balance and total', () => {
+    const json = JSON.stringify({
+      version: 1,
+      parties: [{ id: 'p1', name: 'Ramesh' }],
+      entries: [
+        { id: 'e1', partyId: 'p1', kind: 'advanceGiven', amount: 1e308, direction: 'debit' },
+        { id: 'e2', partyId: 'p1', kind: 'advanceGiven', amount: '1e308', direction: 'debit' },
+        { id: 'e3', partyId: 'p1', kind: 'advanceGiven', amount: 500, direction: 'debit' },
+        { id: 'timely_payroll_1', partyId: 'p1', kind: 'salaryAdjustment', amount: 0, direction: 'credit', recovered: 1e308 },
+      ],
+    });
+    const s = read(json);
+    expect(outOfRangeRecords(s.entries).map((e) => e.id).sort()).toEqual(['e1', 'e2', 'timely_payroll_1']);
+    expect([balanceFor(s, 'p1'), totalReceivable(s), totalPayable(s)]).toEqual([500, 500, 0]);
+    // Nothing is lost: written back, the stored amounts are as they were.
+    expect(timelyStateToJson(s)).toContain('"amount":1e+308');
   });
 });

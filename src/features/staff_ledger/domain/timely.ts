@@ -16,6 +16,7 @@
  */
 import { isoUtc, isoUtcMicros, parseIsoParts } from '../../../core/domain/dates';
 import { MicrosecondIds } from '../../../core/domain/ids';
+import { TYPED_RUPEES_MAX } from '../../../core/domain/numbers';
 
 export const TimelyPartyKind = ['person', 'vendor', 'staff', 'office', 'family', 'other'] as const;
 export type TimelyPartyKind = (typeof TimelyPartyKind)[number];
@@ -124,6 +125,27 @@ export const dateOfMicros = (micros: number): Date => new Date(Math.floor(micros
 export function timelyInstantText(micros: number): string {
   return micros % 1000 === 0 ? isoUtc(dateOfMicros(micros)) : isoUtcMicros(micros);
 }
+
+// ---- bounds ----
+
+/**
+ * The largest amount or salary the ledger takes: the one every calculator's
+ * amount field takes (₹99,99,99,999). The sheets refuse more where it is
+ * typed; a stored value beyond it (written elsewhere, or planted) is kept
+ * as it was, so nothing is lost, but it is marked and left out of every
+ * balance, total and payroll, which would otherwise read "₹Infinity" or an
+ * exponent.
+ */
+export const TIMELY_AMOUNT_MAX = TYPED_RUPEES_MAX;
+
+/** A stored amount above the bound, which no sheet can write. */
+export const amountOutOfRange = (amount: number): boolean => !Number.isFinite(amount) || amount > TIMELY_AMOUNT_MAX;
+
+/** A stored monthly salary that is negative or above the bound. */
+export const salaryOutOfRange = (salary: number): boolean => !Number.isFinite(salary) || salary < 0 || salary > TIMELY_AMOUNT_MAX;
+
+/** The records whose amount is out of range, which the balances and totals leave out. */
+export const outOfRangeRecords = (entries: readonly TimelyEntry[]): readonly TimelyEntry[] => entries.filter((e) => amountOutOfRange(e.amount) || amountOutOfRange(e.recovered ?? 0));
 
 // ---- reading ----
 
@@ -346,10 +368,13 @@ export function isSalaryPayment(e: TimelyEntry): boolean {
   return e.kind === 'salaryAdjustment' && e.id.startsWith(`${TIMELY_PAYROLL_PREFIX}_`);
 }
 
-/** What a record moves the balance by: debit up, credit down; a salary payment only by what it recovered. */
+/** What a record moves the balance by: debit up, credit down; a salary payment only by what it recovered; an amount out of range not at all. */
 function balanceEffect(e: TimelyEntry): number {
-  if (isSalaryPayment(e)) return -Math.max(0, e.recovered ?? 0);
-  if (!(e.amount > 0)) return 0;
+  if (isSalaryPayment(e)) {
+    const recovered = e.recovered ?? 0;
+    return amountOutOfRange(recovered) ? 0 : -Math.max(0, recovered);
+  }
+  if (!(e.amount > 0) || amountOutOfRange(e.amount)) return 0;
   return e.direction === 'debit' ? e.amount : e.direction === 'credit' ? -e.amount : 0;
 }
 

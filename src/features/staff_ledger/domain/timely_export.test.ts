@@ -70,3 +70,22 @@ describe('the exports', () => {
     expect([timelyMoney(123456.5), timelyMoney(-0.4), timelyMoney(-2.5), ledgerDate(Date.parse('2026-03-31T20:00:00Z') * 1000)]).toEqual(['₹123457', '₹0', '₹-3', '1 Apr 2026']);
   });
 });
+
+describe('money and amounts out of range', () => {
+  it.each([
+    [1500.5, '₹1501'],
+    [-519, '₹-519'],
+    [-0.4, '₹0'],
+    [Number.POSITIVE_INFINITY, '₹—'],
+    [1e308, '₹—'],
+    [Number.NaN, '₹—'],
+  ])('writes %d as %s, never Infinity or exponent text', (amount, text) => {
+    expect(timelyMoney(amount)).toBe(text);
+  });
+
+  it('exports a stored amount out of range as such, in the CSV and in the PDF rows', () => {
+    const planted: TimelyState = { parties: [A], entries: [rec('a', { kind: 'advanceGiven', amount: 1e308, direction: 'debit' })] };
+    expect(buildTimelyCsv(planted, null).split('\n')[1]).toContain(',advanceGiven,Advance given,out of range,debit,');
+    expect(timelyPdfRows(planted, null)[0]?.amount).toBe('out of range');
+  });
+});

@@ -9,7 +9,7 @@
  * apostrophe, so a note or a name can never act on the user's sheet.
  */
 import { roundHalfAwayFromZero } from '../../../core/domain/numbers';
-import { dateOfMicros, partiesById, timelyStateToJson, type TimelyEntry, type TimelyParty, type TimelyState } from './timely';
+import { amountOutOfRange, dateOfMicros, partiesById, timelyStateToJson, type TimelyEntry, type TimelyParty, type TimelyState } from './timely';
 import { timelyKindTitleEnglish } from './timely_kinds';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
@@ -20,11 +20,21 @@ export function ledgerDate(micros: number): string {
   return `${d.getDate()} ${MONTHS[d.getMonth()] ?? ''} ${String(d.getFullYear()).padStart(4, '0')}`;
 }
 
-/** "₹1500": whole rupees, no grouping, a minus sign when negative. */
+/**
+ * Beyond any sum of amounts the ledger takes (a million records at its
+ * bound), and far below 10²¹, where a number's text turns to exponent form.
+ */
+const MONEY_SHOWN_MAX = 1e15;
+
+/** "₹1500": whole rupees, no grouping, a minus sign when negative; a dash, never "Infinity" or exponent text, for what cannot be an amount. */
 export function timelyMoney(amount: number): string {
+  if (!Number.isFinite(amount) || Math.abs(amount) >= MONEY_SHOWN_MAX) return '₹—';
   const n = roundHalfAwayFromZero(amount) + 0;
   return `₹${n}`;
 }
+
+/** What the exports write for a stored amount beyond the ledger's bound. */
+export const OUT_OF_RANGE_CELL = 'out of range';
 
 /** All records, or the party's, newest first as the state keeps them. */
 export function entriesForExport(state: TimelyState, party: TimelyParty | null): readonly TimelyEntry[] {
@@ -65,7 +75,7 @@ export function buildTimelyCsv(state: TimelyState, party: TimelyParty | null): s
       ledgerDate(e.at),
       e.kind,
       e.title === '' ? timelyKindTitleEnglish(e.kind) : e.title,
-      e.amount === 0 ? '' : e.amount.toFixed(2),
+      e.amount === 0 ? '' : amountOutOfRange(e.amount) ? OUT_OF_RANGE_CELL : e.amount.toFixed(2),
       e.direction,
       e.adjustmentPolicy,
       e.dueAt === null ? '' : ledgerDate(e.dueAt),
@@ -96,7 +106,7 @@ export function timelyPdfRows(state: TimelyState, party: TimelyParty | null): re
       name: (party ?? byId.get(e.partyId))?.name ?? '—',
       date: ledgerDate(e.at),
       type: e.title === '' ? timelyKindTitleEnglish(e.kind) : e.title,
-      amount: e.amount === 0 ? '—' : `${e.direction === 'credit' ? '-' : '+'}${roundHalfAwayFromZero(e.amount)}`,
+      amount: e.amount === 0 ? '—' : amountOutOfRange(e.amount) ? OUT_OF_RANGE_CELL : `${e.direction === 'credit' ? '-' : '+'}${roundHalfAwayFromZero(e.amount)}`,
       due: e.dueAt === null ? '—' : ledgerDate(e.dueAt),
       note: e.note,
     }));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { TimelyEntry, TimelyEntryKind, TimelyParty } from './timely';
-import { computePayroll, extraPaidRupees, nextPayout, readTypedRupees, recoveredAdvances, shiftMonth, workingDaysInMonth } from './timely_payroll';
+import { computePayroll, extraPaidRupees, nextPayout, readTypedAllowance, readTypedAmount, readTypedRupees, recoveredAdvances, shiftMonth, workingDaysInMonth } from './timely_payroll';
 
 const staff = (monthlySalary: number, weeklyOffDay = 0, monthlyLeaveAllowance = 2): TimelyParty => ({
   id: 'p',
@@ -62,6 +62,40 @@ describe('computePayroll', () => {
     expect(computePayroll(month, MARCH, staff(13000), { waiver, actualPaid, isPaid })).toMatchObject({ netPayable: net, extraPaid: extra });
   });
 
+  // One day present earns 500 and 1019 was advanced: 519 more than the month earned.
+  const overAdvanced = [rec('attendance'), rec('advanceGiven', '2025-03-12T09:00:00', 1019)];
+
+  it.each([
+    // Below zero: nothing was due, so nothing paid is extra; what is paid counts whole.
+    ['advances above the pay', overAdvanced, 0, -519, 0],
+    ['advances above the pay', overAdvanced, 100, -519, 100],
+    // At zero and above: what was paid above the due.
+    ['advances equal to the pay', [rec('attendance'), rec('advanceGiven', '2025-03-12T09:00:00', 500)], 0, 0, 0],
+    ['one day present', [rec('attendance')], 0, 500, -500],
+    ['one day present', [rec('attendance')], 600, 500, 100],
+  ])('a month of %s with %i paid is %i due and %i paid extra', (_what, records, paid, net, extra) => {
+    const p = computePayroll(records, MARCH, staff(13000), { actualPaid: paid, isPaid: true });
+    expect([p.netPayable, p.extraPaid, extraPaidRupees(paid, p.netPayable)]).toEqual([net, extra, extra]);
+  });
+
+  it('leaves a debt of advances on the balance: paying nothing recovers only what the month earned', () => {
+    const p = computePayroll(overAdvanced, MARCH, staff(13000));
+    expect(recoveredAdvances(p, 0)).toBe(500);
+  });
+
+  it.each([
+    [1e308, true, 0],
+    [-5000, true, 0],
+    [999_999_999, false, 999_999_999 / 26],
+  ])('works out a stored salary of %d (out of range: %s) at %d a day', (salary, bad, rate) => {
+    expect(computePayroll([], MARCH, staff(salary))).toMatchObject({ salaryOutOfRange: bad, perDayRate: rate });
+  });
+
+  it('leaves an advance out of range out of the month, and counts it', () => {
+    const p = computePayroll([rec('attendance'), rec('advanceGiven', '2025-03-12T09:00:00', 1e308), rec('advanceGiven', '2025-03-13T09:00:00', 100)], MARCH, staff(13000));
+    expect(p).toMatchObject({ advances: 100, advancesOutOfRange: 1, netPayable: 400 });
+  });
+
   it.each([
     [10000, 1000],
     [10500, 500],
@@ -120,7 +154,29 @@ describe('the salary countdown and typed amounts', () => {
     ['-5000', null],
     ['1e308', null],
     ['1234567890123', null],
+    ['१५००', 1500],
+    ['999999999', 999_999_999],
   ])('reads %j as %s', (typed, value) => {
     expect(readTypedRupees(typed)).toBe(value);
+  });
+
+  it.each([
+    ['-5000', 'negative'],
+    ['1e308', 'notANumber'],
+    ['13,000', 'notANumber'],
+    ['٣٦٩', 'notANumber'],
+    ['1000000000', 'tooLarge'],
+  ])('refuses %j as an amount (%s)', (typed, problem) => {
+    expect(readTypedAmount(typed)).toEqual({ kind: 'refused', problem });
+  });
+
+  it.each([
+    ['', { kind: 'empty' }],
+    ['३', { kind: 'number', value: 3 }],
+    ['31', { kind: 'number', value: 31 }],
+    ['32', { kind: 'refused', problem: 'tooLarge' }],
+    ['2.5', { kind: 'refused', problem: 'notANumber' }],
+  ])('reads a leave allowance of %j as %j', (typed, read) => {
+    expect(readTypedAllowance(typed)).toEqual(read);
   });
 });

@@ -10,8 +10,8 @@
  * belongs to the local month of its instant: a record made at 00:30 on the
  * 1st in India is in that month, not in the previous one (its UTC day).
  */
-import { roundHalfAwayFromZero } from '../../../core/domain/numbers';
-import { dateOfMicros, type TimelyEntry, type TimelyParty } from './timely';
+import { readTypedNumber, roundHalfAwayFromZero, type TypedNumber } from '../../../core/domain/numbers';
+import { amountOutOfRange, dateOfMicros, salaryOutOfRange, TIMELY_AMOUNT_MAX, type TimelyEntry, type TimelyParty } from './timely';
 
 /** A calendar month; `month` is 1..12. */
 export interface TimelyMonth {
@@ -31,7 +31,12 @@ export interface TimelyPayrollResult {
   readonly advances: number;
   readonly leaveDeduction: number;
   readonly netPayable: number;
+  /** What was paid above the net due, where that is above zero; a net below zero counts as nothing due. */
   readonly extraPaid: number;
+  /** The stored monthly salary is out of range: the month is worked out with none. */
+  readonly salaryOutOfRange: boolean;
+  /** The month's advances whose stored amount is out of range, left out of `advances`. */
+  readonly advancesOutOfRange: number;
 }
 
 export interface PayrollOptions {
@@ -69,7 +74,9 @@ export function entryInMonth(e: TimelyEntry, m: TimelyMonth): boolean {
 export function computePayroll(records: readonly TimelyEntry[], m: TimelyMonth, party: TimelyParty, options: PayrollOptions = {}): TimelyPayrollResult {
   const waiver = options.waiver ?? 0;
   const config = party.staffConfig;
-  const monthlySalary = config?.monthlySalary ?? 0;
+  const storedSalary = config?.monthlySalary ?? 0;
+  const badSalary = salaryOutOfRange(storedSalary);
+  const monthlySalary = badSalary ? 0 : storedSalary;
   const allowance = config?.monthlyLeaveAllowance ?? 0;
   const workingDays = workingDaysInMonth(m, config?.weeklyOffDay ?? -1);
   const perDayRate = workingDays > 0 ? monthlySalary / workingDays : 0;
@@ -77,24 +84,46 @@ export function computePayroll(records: readonly TimelyEntry[], m: TimelyMonth, 
   let leaveDays = 0;
   let unauthorisedDays = 0;
   let advances = 0;
+  let advancesOutOfRange = 0;
   for (const e of records) {
     if (!entryInMonth(e, m)) continue;
     if (e.kind === 'attendance') presentDays += 1;
     else if (e.kind === 'leaveTaken') leaveDays += 1;
     else if (e.kind === 'unauthorisedLeave') unauthorisedDays += 1;
-    else if (e.kind === 'advanceGiven') advances += e.amount;
+    else if (e.kind === 'advanceGiven') {
+      if (amountOutOfRange(e.amount)) advancesOutOfRange += 1;
+      else advances += e.amount;
+    }
   }
   const freeLeaveDays = Math.min(allowance, leaveDays);
   const deductedDays = leaveDays + unauthorisedDays - freeLeaveDays;
   const leaveDeduction = deductedDays * perDayRate;
   const netPayable = (presentDays + leaveDays + unauthorisedDays) * perDayRate - advances - leaveDeduction + waiver;
-  const extraPaid = options.isPaid === true ? (options.actualPaid ?? 0) - netPayable : 0;
-  return { monthlySalary, workingDays, perDayRate, presentDays, leaveDays, unauthorisedDays, freeLeaveDays, deductedDays, advances, leaveDeduction, netPayable, extraPaid };
+  // Advances above what the month earned leave nothing due, not a debt to the staff member: what
+  // they exceed it by stays on the balance as receivable (`recoveredAdvances`), and only a payment
+  // above a due that is above zero is paid extra.
+  const extraPaid = options.isPaid === true ? (options.actualPaid ?? 0) - Math.max(0, netPayable) : 0;
+  return {
+    monthlySalary,
+    workingDays,
+    perDayRate,
+    presentDays,
+    leaveDays,
+    unauthorisedDays,
+    freeLeaveDays,
+    deductedDays,
+    advances,
+    leaveDeduction,
+    netPayable,
+    extraPaid,
+    salaryOutOfRange: badSalary,
+    advancesOutOfRange,
+  };
 }
 
-/** What a payment beyond the net due comes to, in whole rupees as the screen shows both. */
+/** What a payment beyond the net due comes to, in whole rupees as the screen shows both; a due below zero counts as none. */
 export function extraPaidRupees(actualPaid: number, netPayable: number): number {
-  return roundHalfAwayFromZero(actualPaid) - roundHalfAwayFromZero(netPayable);
+  return roundHalfAwayFromZero(actualPaid) - roundHalfAwayFromZero(Math.max(0, netPayable));
 }
 
 /**
@@ -126,10 +155,26 @@ export function attendanceShare(p: TimelyPayrollResult): number {
   return p.workingDays === 0 ? 0 : roundHalfAwayFromZero((p.presentDays / p.workingDays) * 100);
 }
 
-/** Reads a typed amount in rupees: digits with at most one point; empty is 0; anything else is refused (null). */
+/**
+ * Reads what was typed into an amount, a salary, a waiver or the amount
+ * paid: Latin or Devanagari digits with at most one point, within the
+ * ledger's bound. A sign, an exponent, a grouping comma or anything else is
+ * refused with its reason, never read as something else.
+ */
+export function readTypedAmount(text: string): TypedNumber {
+  return readTypedNumber(text, { max: TIMELY_AMOUNT_MAX, decimals: true });
+}
+
+/** A typed amount in rupees, empty as 0; null when it is refused (`readTypedAmount` says why). */
 export function readTypedRupees(text: string): number | null {
-  const t = text.trim();
-  if (t === '') return 0;
-  if (!/^(\d+\.?\d*|\.\d+)$/.test(t) || t.replace('.', '').length > 12) return null;
-  return Number(t);
+  const read = readTypedAmount(text);
+  return read.kind === 'number' ? read.value : read.kind === 'empty' ? 0 : null;
+}
+
+/** The most leave days a month can free. */
+export const LEAVE_ALLOWANCE_MAX = 31;
+
+/** A typed monthly leave allowance: whole days (Latin or Devanagari digits) up to a month's; empty reads as the default 2. */
+export function readTypedAllowance(text: string): TypedNumber {
+  return readTypedNumber(text, { max: LEAVE_ALLOWANCE_MAX });
 }

@@ -1,5 +1,6 @@
 /** Texts of the staff ledger ("Dezare"). */
 import { L10n } from '../../../core/l10n/l10n';
+import { formatIndianGrouping, type TypedNumberProblem } from '../../../core/domain/numbers';
 
 const KIND_TITLES: Readonly<Record<string, readonly [string, string]>> = {
   attendance: ['Attendance', 'उपस्थिति'],
@@ -10,15 +11,15 @@ const KIND_TITLES: Readonly<Record<string, readonly [string, string]>> = {
   leaveTaken: ['Leave taken', 'छुट्टी ली'],
   unauthorisedLeave: ['Unauthorised leave', 'अनधिकृत छुट्टी'],
   absenceWithInfo: ['Absence with information', 'सूचना देकर अनुपस्थिति'],
-  suddenMedical: ['Sudden medical case', 'अचानक medical मामला'],
-  advanceGiven: ['Advance given', 'एडवांस दिया'],
-  advanceTaken: ['Advance taken', 'एडवांस लिया'],
-  promiseReceived: ['Promise received', 'Promise मिला'],
-  promiseGiven: ['Promise given', 'Promise दिया'],
-  returnReceived: ['Return received', 'Return मिला'],
-  returnGiven: ['Return given', 'Return दिया'],
+  suddenMedical: ['Sudden medical case', 'अचानक चिकित्सा मामला'],
+  advanceGiven: ['Advance given', 'अग्रिम दिया'],
+  advanceTaken: ['Advance taken', 'अग्रिम लिया'],
+  promiseReceived: ['Promise received', 'वादा मिला'],
+  promiseGiven: ['Promise given', 'वादा किया'],
+  returnReceived: ['Return received', 'वापसी मिली'],
+  returnGiven: ['Return given', 'वापस दिया'],
   gift: ['Gift', 'उपहार'],
-  salaryAdjustment: ['Salary adjustment', 'वेतन adjustment'],
+  salaryAdjustment: ['Salary adjustment', 'वेतन समायोजन'],
 };
 
 const PARTY_KIND_TITLES: Readonly<Record<string, readonly [string, string]>> = {
@@ -34,19 +35,19 @@ export class TimelyTexts extends L10n {
     return 'Dezare';
   }
   get timelySubtitle(): string {
-    return this._('People, advances, promises, attendance, warnings and returns in one private ledger.', 'लोग, advance, promise, attendance, warning और return का निजी ledger।');
+    return this._('People, advances, promises, attendance, warnings and returns in one private ledger.', 'लोग, अग्रिम, वादे, उपस्थिति, चेतावनियाँ और वापसी — एक निजी खाते में।');
   }
   get timelyStartHint(): string {
-    return this._('Add a person first, then record attendance, advances, promises and returns.', 'पहले व्यक्ति जोड़ें, फिर attendance, advance, promise और return record करें।');
+    return this._('Add a person first, then record attendance, advances, promises and returns.', 'पहले व्यक्ति जोड़ें, फिर उपस्थिति, अग्रिम, वादे और वापसी दर्ज करें।');
   }
   get timelyNoPeople(): string {
-    return this._('No person or vendor saved yet.', 'अभी कोई व्यक्ति या vendor saved नहीं है।');
+    return this._('No person or vendor saved yet.', 'अभी कोई व्यक्ति या विक्रेता सहेजा नहीं गया है।');
   }
   get timelyNoRecords(): string {
-    return this._('No records for this person yet.', 'इस व्यक्ति के लिए अभी कोई record नहीं है।');
+    return this._('No records for this person yet.', 'इस व्यक्ति का अभी कोई रिकॉर्ड नहीं है।');
   }
   get timelySearch(): string {
-    return this._('Search name, category or group', 'नाम, category या group खोजें');
+    return this._('Search name, category or group', 'नाम, श्रेणी या समूह खोजें');
   }
   get timelyPeople(): string {
     return this._('People', 'लोग');
@@ -58,10 +59,10 @@ export class TimelyTexts extends L10n {
     return this._('Receivable', 'लेना है');
   }
   get timelyAddPerson(): string {
-    return this._('Add person / vendor', 'व्यक्ति / vendor जोड़ें');
+    return this._('Add person / vendor', 'व्यक्ति / विक्रेता जोड़ें');
   }
   get timelyAddRecord(): string {
-    return this._('Add record', 'Record जोड़ें');
+    return this._('Add record', 'रिकॉर्ड जोड़ें');
   }
   get timelyExport(): string {
     return 'Export';
@@ -73,13 +74,13 @@ export class TimelyTexts extends L10n {
     return 'Excel CSV';
   }
   get timelyShareData(): string {
-    return this._('Share data file', 'Data file share करें');
+    return this._('Share data file', 'डेटा फ़ाइल साझा करें');
   }
   get timelySomeone(): string {
     return this._('Someone', 'कोई व्यक्ति');
   }
   get timelyMarkSettled(): string {
-    return this._('Mark settled', 'Settled mark करें');
+    return this._('Mark settled', 'निपटा हुआ मानें');
   }
   get timelySalaryDueOn(): string {
     return this._('Salary due on', 'वेतन देय तारीख');
@@ -181,7 +182,7 @@ export class TimelyTexts extends L10n {
     return this._('Close', 'बंद करें');
   }
   get timelyRecordType(): string {
-    return this._('Record type', 'Record प्रकार');
+    return this._('Record type', 'रिकॉर्ड का प्रकार');
   }
   get timelyShortTitle(): string {
     return this._('Short title', 'छोटा शीर्षक');
@@ -205,13 +206,13 @@ export class TimelyTexts extends L10n {
     return this._('Already adjusted', 'पहले ही समायोजित');
   }
   get timelyReminderExpectedReturn(): string {
-    return this._('Reminder / expected return', 'Reminder / अपेक्षित वापसी');
+    return this._('Reminder / expected return', 'अनुस्मारक / अपेक्षित वापसी');
   }
   get timelyNote(): string {
     return this._('Note', 'नोट');
   }
   get timelySaveRecord(): string {
-    return this._('Save record', 'Record सहेजें');
+    return this._('Save record', 'रिकॉर्ड सहेजें');
   }
   get timelyPayrollTitle(): string {
     return this._('Payroll', 'वेतन गणना');
@@ -247,7 +248,7 @@ export class TimelyTexts extends L10n {
     return this._('Deduction Details', 'कटौती विवरण');
   }
   get timelyAdvancesDeducted(): string {
-    return this._('Advances Deducted', 'एडवांस कटौती');
+    return this._('Advances Deducted', 'अग्रिम की कटौती');
   }
   get timelyNetSalaryDue(): string {
     return this._('Net Salary Due', 'शुद्ध वेतन देय');
@@ -270,6 +271,52 @@ export class TimelyTexts extends L10n {
   get timelySalaryPaid(): string {
     return this._('Salary paid', 'वेतन भुगतान हो गया');
   }
+  /** Why a typed amount, salary, waiver or payment was refused. */
+  timelyAmountProblem(problem: TypedNumberProblem, max: number): string {
+    switch (problem) {
+      case 'negative':
+        return this._('A minus sign is not accepted here: type the amount without it.', 'यहाँ ऋण चिह्न (-) स्वीकार नहीं है: राशि उसके बिना लिखें।');
+      case 'tooLarge':
+        return this._(`That amount is too large: type at most ₹${formatIndianGrouping(max)}.`, `यह राशि बहुत बड़ी है: अधिकतम ₹${formatIndianGrouping(max)} लिखें।`);
+      case 'tooSmall':
+      case 'notANumber':
+        return this.timelyAmountRefused;
+    }
+  }
+  /** Why a typed leave allowance was refused. */
+  timelyAllowanceProblem(problem: TypedNumberProblem, max: number): string {
+    return problem === 'tooLarge'
+      ? this._(`A month frees at most ${max} leave days: type ${max} or fewer.`, `एक महीने में अधिकतम ${max} छुट्टी के दिन मुक्त हो सकते हैं: ${max} या कम लिखें।`)
+      : this.timelyAllowanceRefused;
+  }
+  /** Beside a stored amount beyond the ledger's bound, in place of the amount. */
+  get timelyOutOfRange(): string {
+    return this._('Out of range', 'सीमा से बाहर');
+  }
+  timelyOutOfRangeRecords(count: number): string {
+    return count === 1
+      ? this._('1 saved record holds an amount out of range; it is left out of the balances and totals.', '1 सहेजे गए रिकॉर्ड की राशि सीमा से बाहर है; वह शेष और कुल से बाहर रखा गया है।')
+      : this._(`${count} saved records hold an amount out of range; they are left out of the balances and totals.`, `${count} सहेजे गए रिकॉर्ड की राशि सीमा से बाहर है; वे शेष और कुल से बाहर रखे गए हैं।`);
+  }
+  get timelySalaryOutOfRange(): string {
+    return this._('The saved salary is out of range and is left out of the payroll; edit the person to type it again.', 'सहेजा गया वेतन सीमा से बाहर है और वेतन गणना से बाहर रखा गया है; व्यक्ति को बदलकर वेतन फिर से लिखें।');
+  }
+  timelyAdvancesOutOfRange(count: number): string {
+    return count === 1
+      ? this._("1 advance of this month holds an amount out of range and is left out.", 'इस महीने के 1 अग्रिम की राशि सीमा से बाहर है और उसे बाहर रखा गया है।')
+      : this._(`${count} advances of this month hold an amount out of range and are left out.`, `इस महीने के ${count} अग्रिमों की राशि सीमा से बाहर है और उन्हें बाहर रखा गया है।`);
+  }
+  /** Advances above the month's pay: nothing is due, and the rest stays owed by the staff member. */
+  timelyCarriedOnBalance(amount: string, name: string): string {
+    return this._(
+      `Advances exceed this month's pay by ${amount}: nothing is due, and ${amount} stays on ${name}'s balance to recover.`,
+      `अग्रिम इस महीने के वेतन से ${amount} अधिक है: कुछ देय नहीं है, और ${amount} ${name} से वसूली हेतु शेष में रहता है।`,
+    );
+  }
+  /** The countdown's heading: "Salary due in 3 days". */
+  timelySalaryDueInDays(days: number): string {
+    return this._(days === 1 ? 'Salary due in 1 day' : `Salary due in ${days} days`, `वेतन ${days} दिन में देय`);
+  }
   get timelyAmountRefused(): string {
     return this._('Type an amount in rupees, such as 1500 or 1500.50.', 'राशि रुपये में लिखें, जैसे 1500 या 1500.50।');
   }
@@ -280,25 +327,25 @@ export class TimelyTexts extends L10n {
     return this._('Type a name.', 'नाम लिखें।');
   }
   get timelyRecordDeleted(): string {
-    return this._('Record deleted', 'Record हटाया गया');
+    return this._('Record deleted', 'रिकॉर्ड हटाया गया');
   }
   get timelyUndo(): string {
     return this._('Undo', 'वापस लें');
   }
   get timelyUnreadable(): string {
-    return this._('The saved ledger could not be read. It is kept on this phone as it was; new records start a fresh ledger.', 'सहेजा गया ledger पढ़ा नहीं जा सका। वह इस फ़ोन पर जैसा था वैसा रखा है; नए record नया ledger शुरू करेंगे।');
+    return this._('The saved ledger could not be read. It is kept on this phone as it was; new records start a fresh ledger.', 'सहेजा गया खाता पढ़ा नहीं जा सका। वह इस फ़ोन पर जैसा था वैसा रखा है; नए रिकॉर्ड नया खाता शुरू करेंगे।');
   }
   get timelyNotSaved(): string {
     return this._('Could not save on this phone. Nothing was changed; try again.', 'इस फ़ोन पर सहेजा नहीं जा सका। कुछ नहीं बदला; फिर कोशिश करें।');
   }
   get timelyExportFailed(): string {
-    return this._('The export could not be made. Try again.', 'Export नहीं बन सका। फिर कोशिश करें।');
+    return this._('The export could not be made. Try again.', 'निर्यात नहीं बन सका। फिर कोशिश करें।');
   }
   get timelyRecordsFor(): string {
-    return this._('records', 'records');
+    return this._('records', 'रिकॉर्ड');
   }
   get timelyRecordActions(): string {
-    return this._('Record actions', 'Record विकल्प');
+    return this._('Record actions', 'रिकॉर्ड के विकल्प');
   }
   timelyAlreadyPaid(month: number, year: number): string {
     return this._(`The salary for ${month}/${year} is already recorded as paid. Record another payment?`, `${month}/${year} का वेतन पहले ही भुगतान दर्ज है। एक और भुगतान दर्ज करें?`);
@@ -324,7 +371,7 @@ export class TimelyTexts extends L10n {
     return this._(pair[0], pair[1]);
   }
   timelyRecordFor(name: string): string {
-    return this._(`Record for ${name}`, `${name} के लिए record`);
+    return this._(`Record for ${name}`, `${name} के लिए रिकॉर्ड`);
   }
   timelyMonthYear(month: number, year: number): string {
     return `${month}/${year}`;

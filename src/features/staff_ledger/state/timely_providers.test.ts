@@ -85,6 +85,18 @@ describe('the ledger holder', () => {
     await expect(holder.recordPayment(MARCH, 'nobody', 1, 0)).rejects.toThrow();
   });
 
+  it('never calls a debt paid extra: advances above the pay and nothing paid stay receivable', async () => {
+    const { holder, container } = await setup();
+    await holder.upsertParty(ramesh);
+    // One day present earns 500; 1019 was advanced, 519 more than the month earned.
+    await holder.addEntry(advance(1019));
+    await holder.addEntry({ ...advance(0), id: 'timely_entry_a', kind: 'attendance', direction: 'none' });
+    expect(await holder.recordPayment(MARCH, ramesh.id, 0, 0)).toBe('paid');
+    const paid = container.read(timelyProvider).entries.find((e) => e.kind === 'salaryAdjustment');
+    expect(paid?.note).toBe('Net due: ₹-519, Waiver: ₹0, Paid: ₹0, Extra: ₹0');
+    expect(balanceFor(container.read(timelyProvider), ramesh.id)).toBe(519);
+  });
+
   it('takes back a change the device refused and says so', async () => {
     const { holder, container, backend } = await setup();
     await holder.upsertParty(ramesh);

@@ -87,3 +87,8 @@ export function policyTitle(l: TimelyTexts, p: TimelyAdjustmentPolicy): string {
 
 /** The balance's tone: red when the party owes the user, blue when the user owes, green when square. */
 export const balanceTone = (balance: number): 'red' | 'blue' | 'green' => (balance > 0 ? 'red' : balance < 0 ? 'blue' : 'green');
+
+/** An input's refusal, shown under it as it is typed and read with it by a screen reader. */
+export function refusal(problem: string | null): { readonly className?: string; readonly errorText?: string } {
+  return problem === null ? {} : { className: 'ion-invalid ion-touched', errorText: problem };
+}

@@ -15,11 +15,12 @@ import { IonInput } from '../../../core/ui/frames/ionic_deferred';
 import { useConfirm } from '../../../core/ui/sheets/notice_and_confirm';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
-import { entriesFor, partiesById, type TimelyEntry, type TimelyParty } from '../domain/timely';
+import { entriesFor, partiesById, TIMELY_AMOUNT_MAX, type TimelyEntry, type TimelyParty } from '../domain/timely';
 import { ledgerDate, timelyMoney } from '../domain/timely_export';
-import { attendanceShare, computePayroll, entryInMonth, extraPaidRupees, localMonthOf, nextPayout, readTypedRupees, shiftMonth, type TimelyMonth } from '../domain/timely_payroll';
+import { attendanceShare, computePayroll, entryInMonth, extraPaidRupees, localMonthOf, nextPayout, readTypedAmount, shiftMonth, type TimelyMonth } from '../domain/timely_payroll';
 import { TimelyTexts } from '../l10n/l10n_timely';
 import { timelyProvider } from '../state/timely_providers';
+import { refusal } from './timely_look';
 
 export function SalaryBadge({ label, icon, compact }: { readonly label: string; readonly icon: string; readonly compact?: boolean }) {
   return (
@@ -58,7 +59,7 @@ export function SalaryCountdownCard({ party, records }: { readonly party: Timely
           <IonIcon icon={calendarOutline} aria-hidden="true" />
         </span>
         <div>
-          <h3>{dueToday ? l.timelySalaryDueToday : `${l.timelySalaryDueIn} ${daysLeft} ${l.timelyDaysLeft}`}</h3>
+          <h3>{dueToday ? l.timelySalaryDueToday : l.timelySalaryDueInDays(daysLeft)}</h3>
           <p>
             {l.timelyPayoutDay}: {ledgerDate(date.getTime() * 1000)}
           </p>
@@ -73,11 +74,23 @@ export function SalaryCountdownCard({ party, records }: { readonly party: Timely
           <IonIcon icon={removeCircleOutline} aria-hidden="true" /> {l.timelyTotalDeduction}: {timelyMoney(deductions)}
         </p>
       ) : null}
+      <OutOfRangeNotes salary={p.salaryOutOfRange} advances={p.advancesOutOfRange} l={l} />
       <p className="vl-timely-countdown__net">
         <span>{l.timelyNetPayable}</span>
         <strong>{timelyMoney(p.netPayable)}</strong>
       </p>
     </section>
+  );
+}
+
+/** What the month's figures left out because a stored value was out of range. */
+function OutOfRangeNotes({ salary, advances, l }: { readonly salary: boolean; readonly advances: number; readonly l: TimelyTexts }) {
+  if (!salary && advances === 0) return null;
+  return (
+    <div className="vl-timely-error" role="status" data-testid="timely-out-of-range">
+      {salary ? <p>{l.timelySalaryOutOfRange}</p> : null}
+      {advances > 0 ? <p>{l.timelyAdvancesOutOfRange(advances)}</p> : null}
+    </div>
   );
 }
 
@@ -110,22 +123,25 @@ export function PayrollSheet({ party: opened, onPaid, onFailed, close }: Payroll
   const [month, setMonth] = useState<TimelyMonth>(() => localMonthOf(reader.read(clockProvider).now()));
   const [waiverText, setWaiverText] = useState('');
   const [paidText, setPaidText] = useState<string | null>(null);
-  const [error, setError] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
 
   const party = partiesById(state).get(opened.id) ?? opened;
   const records = entriesFor(state, party.id);
-  const waiver = readTypedRupees(waiverText);
+  const waiverRead = readTypedAmount(waiverText);
+  const waiver = waiverRead.kind === 'number' ? waiverRead.value : waiverRead.kind === 'empty' ? 0 : null;
   const first = computePayroll(records, month, party, { waiver: waiver ?? 0 });
-  // Until the user types an amount, the field offers the month's net due.
+  // Until the user types an amount, the field offers the month's net due (nothing, when advances exceed the pay).
   const offered = String(Math.max(0, Math.round(first.netPayable)));
   const paidField = paidText ?? offered;
-  const paid = readTypedRupees(paidField);
+  const paidRead = readTypedAmount(paidField);
+  const paid = paidRead.kind === 'number' ? paidRead.value : paidRead.kind === 'empty' ? 0 : null;
   const shown = computePayroll(records, month, party, { waiver: waiver ?? 0, actualPaid: paid ?? 0, isPaid: (paid ?? 0) > 0 });
   const leaveCount = records.filter((e) => e.kind === 'leaveTaken' && entryInMonth(e, month)).length;
   const excess = leaveCount - shown.freeLeaveDays;
   const extra = (paid ?? 0) > 0 ? extraPaidRupees(paid ?? 0, shown.netPayable) : 0;
   const deductions = shown.leaveDeduction + shown.advances;
+  const waiverProblem = waiverRead.kind === 'refused' ? l.timelyAmountProblem(waiverRead.problem, TIMELY_AMOUNT_MAX) : null;
+  const paidProblem = paidRead.kind === 'refused' ? l.timelyAmountProblem(paidRead.problem, TIMELY_AMOUNT_MAX) : null;
 
   const move = (by: number) => {
     setMonth((m) => shiftMonth(m, by));
@@ -134,10 +150,8 @@ export function PayrollSheet({ party: opened, onPaid, onFailed, close }: Payroll
 
   const pay = async () => {
     if (busy) return;
-    if (waiver === null || paid === null) {
-      setError(l.timelyAmountRefused);
-      return;
-    }
+    // The field already says why, under itself.
+    if (waiver === null || paid === null) return;
     setBusy(true);
     try {
       let outcome = await holder.recordPayment(month, party.id, paid, waiver);
@@ -206,6 +220,12 @@ export function PayrollSheet({ party: opened, onPaid, onFailed, close }: Payroll
         <strong data-testid="timely-payroll-net">{timelyMoney(shown.netPayable)}</strong>
         <small>{l.timelyNetPayableBreakdown}</small>
       </div>
+      {shown.netPayable < 0 && Math.round(-shown.netPayable) > 0 ? (
+        <p className="vl-timely-carried" data-testid="timely-payroll-carried">
+          {l.timelyCarriedOnBalance(timelyMoney(-shown.netPayable), party.name)}
+        </p>
+      ) : null}
+      <OutOfRangeNotes salary={shown.salaryOutOfRange} advances={shown.advancesOutOfRange} l={l} />
       <div className="vl-timely-sheet__row">
         <IonInput
           fill="outline"
@@ -214,10 +234,10 @@ export function PayrollSheet({ party: opened, onPaid, onFailed, close }: Payroll
           inputmode="decimal"
           value={waiverText}
           data-testid="timely-payroll-waiver"
+          {...refusal(waiverProblem)}
           onIonInput={(e) => {
             setWaiverText(String(e.detail.value ?? ''));
             setPaidText(null);
-            setError(null);
           }}
         >
           <span slot="start">₹</span>
@@ -229,9 +249,9 @@ export function PayrollSheet({ party: opened, onPaid, onFailed, close }: Payroll
           inputmode="decimal"
           value={paidField}
           data-testid="timely-payroll-paid"
+          {...refusal(paidProblem)}
           onIonInput={(e) => {
             setPaidText(String(e.detail.value ?? ''));
-            setError(null);
           }}
         >
           <span slot="start">₹</span>
@@ -240,11 +260,6 @@ export function PayrollSheet({ party: opened, onPaid, onFailed, close }: Payroll
       {extra > 0 ? (
         <p className="vl-timely-extra" data-testid="timely-payroll-extra">
           {l.timelyExtraPaid}: {timelyMoney(extra)} · {l.timelyExtraPaidMessage}
-        </p>
-      ) : null}
-      {error !== null || waiver === null || paid === null ? (
-        <p className="vl-timely-error" role="alert">
-          {error ?? l.timelyAmountRefused}
         </p>
       ) : null}
       <IonButton expand="block" data-testid="timely-payroll-pay" disabled={busy} onClick={() => void pay()}>

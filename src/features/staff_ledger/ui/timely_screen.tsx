@@ -33,13 +33,16 @@ import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { useSheetPresenter } from '../../../core/ui/sheets/sheet_presenter';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import {
+  amountOutOfRange,
   balancesByParty,
   dueReminders,
   entriesFor,
   filterTimelyParties,
   microsOf,
   partiesById,
+  outOfRangeRecords,
   QUICK_ADD_GROUPS,
+  salaryOutOfRange,
   timelyTotals,
   type TimelyEntry,
   type TimelyEntryKind,
@@ -65,7 +68,7 @@ export function TimelyToolPage() {
   return <TimelyPage pushed={false} />;
 }
 
-type Menu = { readonly event: Event; readonly items: readonly MenuChoice[]; readonly label: string };
+type Menu = { readonly event: Event; readonly items: readonly MenuChoice[]; readonly label: string; readonly className?: string };
 
 function TimelyPage({ pushed }: { readonly pushed: boolean }) {
   const l = useTexts(TimelyTexts);
@@ -90,6 +93,7 @@ function TimelyPage({ pushed }: { readonly pushed: boolean }) {
   // One pass over the records gives every card's balance and the totals.
   const balances = balancesByParty(state);
   const totals = timelyTotals(state, balances);
+  const outOfRange = outOfRangeRecords(state.entries).length;
   const failed = () => showNotice(l.timelyNotSaved);
 
   const openPartySheet = (existing: TimelyParty | null) =>
@@ -140,6 +144,8 @@ function TimelyPage({ pushed }: { readonly pushed: boolean }) {
     setMenu({
       event,
       label: l.timelyQuickAdd,
+      // Seventeen kinds do not fit under a button low on the screen: the menu rises from the screen's foot instead.
+      className: 'vl-timely-quick-menu',
       items: QUICK_ADD_GROUPS.flatMap((group, g) =>
         group.map((kind, i) => ({
           key: kind,
@@ -200,6 +206,11 @@ function TimelyPage({ pushed }: { readonly pushed: boolean }) {
               <Pill label={l.timelyPayable} value={timelyMoney(totals.payable)} testId="timely-payable" />
             </div>
           </section>
+          {outOfRange > 0 ? (
+            <p className="vl-timely-error" role="status" data-testid="timely-out-of-range-records">
+              {l.timelyOutOfRangeRecords(outOfRange)}
+            </p>
+          ) : null}
           {due.length > 0 ? <ReminderStrip due={due} byId={byId} l={l} /> : null}
           <label className="vl-timely-search">
             <IonIcon icon={searchOutline} aria-hidden="true" />
@@ -250,7 +261,7 @@ function TimelyPage({ pushed }: { readonly pushed: boolean }) {
             </IonButton>
           )}
         </IonFab>
-        <MenuPopover event={menu?.event ?? null} label={menu?.label ?? ''} items={menu?.items ?? []} onClose={() => setMenu(null)} />
+        <MenuPopover event={menu?.event ?? null} label={menu?.label ?? ''} items={menu?.items ?? []} onClose={() => setMenu(null)} {...(menu?.className === undefined ? {} : { className: menu.className })} />
         <IonToast
           isOpen={undo !== null}
           message={l.timelyRecordDeleted}
@@ -350,7 +361,7 @@ function SelectedHeader({ party, l, today, onEdit, onPay }: { readonly party: Ti
         {line ? <p>{line}</p> : null}
         {party.staffConfig ? (
           <div className="vl-timely-head__badges">
-            <SalaryBadge label={timelyMoney(party.staffConfig.monthlySalary)} icon={cashOutline} />
+            <SalaryBadge label={salaryOutOfRange(party.staffConfig.monthlySalary) ? l.timelyOutOfRange : timelyMoney(party.staffConfig.monthlySalary)} icon={cashOutline} />
             <SalaryBadge label={`${timelyMoney(rate)}/${l.timelySalaryPerDay}`} icon={calendarOutline} compact />
           </div>
         ) : party.kind === 'staff' ? (
@@ -416,7 +427,13 @@ function EntryTile({ entry, l, onMenu }: { readonly entry: TimelyEntry; readonly
         <strong className="vl-timely-entry__title">{title}</strong>
         <span className="vl-timely-entry__date">{ledgerDate(entry.at)}</span>
       </span>
-      {entry.amount > 0 ? <strong className={`vl-timely-entry__amount vl-timely-money--${directionTone(entry.direction)}`}>{timelyMoney(entry.amount)}</strong> : null}
+      {amountOutOfRange(entry.amount) ? (
+        <strong className="vl-timely-entry__amount vl-timely-entry__amount--bad" data-testid="timely-entry-out-of-range">
+          {l.timelyOutOfRange}
+        </strong>
+      ) : entry.amount > 0 ? (
+        <strong className={`vl-timely-entry__amount vl-timely-money--${directionTone(entry.direction)}`}>{timelyMoney(entry.amount)}</strong>
+      ) : null}
       <IonButton fill="clear" size="small" aria-label={`${l.timelyRecordActions}: ${title}`} aria-haspopup="menu" data-testid="timely-entry-menu" onClick={(e) => onMenu(e.nativeEvent, entry)}>
         <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
       </IonButton>

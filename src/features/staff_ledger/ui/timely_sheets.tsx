@@ -4,7 +4,9 @@
  * sheet (kind, short title, amount and money treatment for the money
  * kinds, a reminder a week ahead, a note). Each builds the value and hands
  * it back; the screen stores it. A salary, an amount or a leave allowance
- * that is not a number is refused with a message, never stored as 0.
+ * that is not a number, or beyond what the ledger takes, is refused with
+ * its reason under the field as it is typed (Devanagari digits read as
+ * digits), never stored as 0 and never cut.
  */
 import { useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
@@ -18,6 +20,8 @@ import {
   directionFor,
   microsOf,
   MONEY_KINDS,
+  salaryOutOfRange,
+  TIMELY_AMOUNT_MAX,
   TIMELY_ENTRY_PREFIX,
   TIMELY_PARTY_PREFIX,
   TimelyAdjustmentPolicy,
@@ -28,9 +32,9 @@ import {
   type TimelyParty,
   type TimelyStaffConfig,
 } from '../domain/timely';
-import { readTypedRupees } from '../domain/timely_payroll';
+import { LEAVE_ALLOWANCE_MAX, readTypedAllowance, readTypedAmount } from '../domain/timely_payroll';
 import { TimelyTexts } from '../l10n/l10n_timely';
-import { policyTitle } from './timely_look';
+import { KIND_ICONS, kindTone, policyTitle, refusal } from './timely_look';
 
 const WEEK_MICROS = 604_800 * 1_000_000;
 
@@ -49,11 +53,17 @@ export function PartySheet({ existing, onSave, close }: PartySheetProps & SheetC
   const [group, setGroup] = useState(existing?.group ?? '');
   const [designation, setDesignation] = useState(existing?.designation ?? '');
   const [phone, setPhone] = useState(existing?.phone ?? '');
-  const [salary, setSalary] = useState(c ? String(Math.round(c.monthlySalary)) : '');
+  // A stored salary out of range is not offered back as "1e+308": the field starts empty and says why.
+  const storedSalaryBad = c !== null && salaryOutOfRange(c.monthlySalary);
+  const [salary, setSalary] = useState(c && !storedSalaryBad ? String(Math.round(c.monthlySalary)) : '');
   const [payoutDay, setPayoutDay] = useState(c?.payoutDay ?? 1);
   const [weeklyOff, setWeeklyOff] = useState(c?.weeklyOffDay ?? -1);
   const [allowance, setAllowance] = useState(c ? String(c.monthlyLeaveAllowance) : '2');
   const [error, setError] = useState<string | null>(null);
+  const salaryRead = readTypedAmount(salary);
+  const allowanceRead = readTypedAllowance(allowance);
+  const salaryProblem = salaryRead.kind === 'refused' ? l.timelyAmountProblem(salaryRead.problem, TIMELY_AMOUNT_MAX) : null;
+  const allowanceProblem = allowanceRead.kind === 'refused' ? l.timelyAllowanceProblem(allowanceRead.problem, LEAVE_ALLOWANCE_MAX) : null;
   const offChoices: readonly (readonly [number, string])[] = [
     [-1, l.timelyNone],
     [0, l.timelyWeeklyOffSunday],
@@ -70,16 +80,10 @@ export function PartySheet({ existing, onSave, close }: PartySheetProps & SheetC
     }
     let staffConfig: TimelyStaffConfig | null = null;
     if (kind === 'staff') {
-      const monthlySalary = readTypedRupees(salary);
-      if (monthlySalary === null) {
-        setError(l.timelyAmountRefused);
-        return;
-      }
-      const leave = allowance.trim() === '' ? 2 : /^\d{1,2}$/.test(allowance.trim()) ? Number(allowance.trim()) : null;
-      if (leave === null) {
-        setError(l.timelyAllowanceRefused);
-        return;
-      }
+      // The field already says why, under itself.
+      if (salaryRead.kind === 'refused' || allowanceRead.kind === 'refused') return;
+      const monthlySalary = salaryRead.kind === 'number' ? salaryRead.value : 0;
+      const leave = allowanceRead.kind === 'number' ? allowanceRead.value : 2;
       staffConfig = { monthlySalary, payoutDay, monthlyLeaveAllowance: leave, weeklyOffDay: weeklyOff };
     }
     const now = reader.read(clockProvider).now();
@@ -129,7 +133,19 @@ export function PartySheet({ existing, onSave, close }: PartySheetProps & SheetC
             <IonIcon icon={cashOutline} aria-hidden="true" /> {l.timelyStaffConfigTitle}
           </h3>
           <p className="vl-timely-muted">{l.timelySalarySetupHint}</p>
-          <IonInput fill="outline" label={l.timelyMonthlySalary} labelPlacement="stacked" inputmode="decimal" value={salary} data-testid="timely-party-salary" onIonInput={(e) => setSalary(String(e.detail.value ?? ''))}>
+          <IonInput
+            fill="outline"
+            label={l.timelyMonthlySalary}
+            labelPlacement="stacked"
+            inputmode="decimal"
+            value={salary}
+            data-testid="timely-party-salary"
+            {...refusal(salaryProblem ?? (storedSalaryBad && salary === '' ? l.timelySalaryOutOfRange : null))}
+            onIonInput={(e) => {
+              setSalary(String(e.detail.value ?? ''));
+              setError(null);
+            }}
+          >
             <span slot="start">₹</span>
           </IonInput>
           <div className="vl-timely-sheet__row">
@@ -154,7 +170,19 @@ export function PartySheet({ existing, onSave, close }: PartySheetProps & SheetC
               </select>
             </label>
           </div>
-          <IonInput fill="outline" label={`${l.timelyMonthlyLeaveAllowance} (${l.timelyDaysLeave})`} labelPlacement="stacked" inputmode="numeric" value={allowance} data-testid="timely-party-allowance" onIonInput={(e) => setAllowance(String(e.detail.value ?? ''))} />
+          <IonInput
+            fill="outline"
+            label={`${l.timelyMonthlyLeaveAllowance} (${l.timelyDaysLeave})`}
+            labelPlacement="stacked"
+            inputmode="numeric"
+            value={allowance}
+            data-testid="timely-party-allowance"
+            {...refusal(allowanceProblem)}
+            onIonInput={(e) => {
+              setAllowance(String(e.detail.value ?? ''));
+              setError(null);
+            }}
+          />
         </section>
       ) : null}
       <div className="vl-timely-sheet__row">
@@ -193,8 +221,9 @@ export function EntrySheet({ party, initialKind, onSave, close }: EntrySheetProp
   const [amount, setAmount] = useState('');
   const [policy, setPolicy] = useState<TimelyAdjustmentPolicy>('notMoney');
   const [dueAt, setDueAt] = useState<number | null>(null);
-  const [error, setError] = useState<string | null>(null);
   const money = MONEY_KINDS.has(kind);
+  const amountRead = money ? readTypedAmount(amount) : ({ kind: 'empty' } as const);
+  const amountProblem = amountRead.kind === 'refused' ? l.timelyAmountProblem(amountRead.problem, TIMELY_AMOUNT_MAX) : null;
   const nowMicros = () => microsOf(reader.read(clockProvider).now());
 
   const changeKind = (next: TimelyEntryKind) => {
@@ -206,11 +235,9 @@ export function EntrySheet({ party, initialKind, onSave, close }: EntrySheetProp
   };
 
   const save = () => {
-    const value = money ? readTypedRupees(amount) : 0;
-    if (value === null) {
-      setError(l.timelyAmountRefused);
-      return;
-    }
+    // The field already says why, under itself.
+    if (amountRead.kind === 'refused') return;
+    const value = amountRead.kind === 'number' ? amountRead.value : 0;
     const now = reader.read(clockProvider).now();
     const at = microsOf(now);
     onSave({
@@ -242,20 +269,34 @@ export function EntrySheet({ party, initialKind, onSave, close }: EntrySheetProp
       }}
     >
       <h2 className="vl-timely-sheet__title">{l.timelyRecordFor(party.name)}</h2>
-      <label className="vl-timely-select vl-timely-select--wide">
+      <label className={`vl-timely-select vl-timely-select--wide vl-timely-select--kind vl-timely-tone--${kindTone(kind)}`}>
         <span>{l.timelyRecordType}</span>
-        <select value={kind} data-testid="timely-entry-kind" onChange={(e) => changeKind(e.target.value as TimelyEntryKind)}>
-          {TimelyEntryKind.map((k) => (
-            <option key={k} value={k}>
-              {l.timelyKindTitle(k)}
-            </option>
-          ))}
-        </select>
+        <span className="vl-timely-select__box">
+          <IonIcon icon={KIND_ICONS[kind]} aria-hidden="true" className="vl-timely-select__icon" data-testid="timely-entry-kind-icon" />
+          <select value={kind} data-testid="timely-entry-kind" onChange={(e) => changeKind(e.target.value as TimelyEntryKind)}>
+            {TimelyEntryKind.map((k) => (
+              <option key={k} value={k}>
+                {l.timelyKindTitle(k)}
+              </option>
+            ))}
+          </select>
+        </span>
       </label>
       <IonInput fill="outline" label={l.timelyShortTitle} labelPlacement="stacked" value={title} data-testid="timely-entry-title" onIonInput={(e) => setTitle(String(e.detail.value ?? ''))} />
       {money ? (
         <>
-          <IonInput fill="outline" label={l.timelyAmountIfAny} labelPlacement="stacked" inputmode="decimal" value={amount} data-testid="timely-entry-amount" onIonInput={(e) => setAmount(String(e.detail.value ?? ''))}>
+          <IonInput
+            fill="outline"
+            label={l.timelyAmountIfAny}
+            labelPlacement="stacked"
+            inputmode="decimal"
+            value={amount}
+            data-testid="timely-entry-amount"
+            {...refusal(amountProblem)}
+            onIonInput={(e) => {
+              setAmount(String(e.detail.value ?? ''));
+            }}
+          >
             <span slot="start">₹</span>
           </IonInput>
           <label className="vl-timely-select vl-timely-select--wide">
@@ -274,11 +315,6 @@ export function EntrySheet({ party, initialKind, onSave, close }: EntrySheetProp
         {l.timelyReminderExpectedReturn}
       </IonToggle>
       <IonTextarea fill="outline" label={l.timelyNote} labelPlacement="stacked" rows={2} autoGrow value={note} onIonInput={(e) => setNote(String(e.detail.value ?? ''))} />
-      {error ? (
-        <p className="vl-timely-error" role="alert">
-          {error}
-        </p>
-      ) : null}
       <IonButton expand="block" type="submit" data-testid="timely-entry-save">
         <IonIcon slot="start" icon={saveOutline} aria-hidden="true" />
         {l.timelySaveRecord}
