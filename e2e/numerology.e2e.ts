@@ -92,6 +92,35 @@ describe('numerology', () => {
 });
 
 describe('angel numbers', () => {
+  it.each(VARIANTS)('refuses what is no number with its reason and clears the reading it replaced ($name)', async ({ name, hindi, dark }) => {
+    const { page, errors, close } = await suite.open({ at: NOW, hindi, dark, path: '/tools/angelNumbers', waitFor: { selector: '#angel-numbers-screen' } });
+    const screen = page.locator('#angel-numbers-screen');
+    const field = screen.locator('[data-testid="angel-number"]');
+    const reading = screen.locator('[data-testid="angel-reading"]');
+    const toastSays = (want: string) => page.waitForFunction((w) => [...document.querySelectorAll<HTMLIonToastElement>('ion-toast')].some((t) => t.message === w), want);
+    await field.fill('1234');
+    await field.press('Enter');
+    await expect(reading.innerText()).resolves.toContain('1234');
+    for (const typed of ['<b>1', '٣٦٩']) {
+      await field.fill(typed);
+      await expect.poll(() => reading.count()).toBe(0);
+      await screen.locator('[data-testid="angel-interpret"]').click();
+      await toastSays(hindi ? 'यहाँ केवल अंक पढ़े जाते हैं (0–9 या ०–९): बाकी चिह्न हटाएँ।' : 'Only digits can be read here (0–9 or ०–९): remove the other characters.');
+      await expect(field.inputValue()).resolves.toBe(typed);
+      await expect(field.getAttribute('aria-invalid')).resolves.toBe('true');
+      await expect(reading.count()).resolves.toBe(0);
+    }
+    await look(page, `angel-numbers-refused-${name}`);
+    // Devanagari digits are read as the number they write.
+    await field.fill('३६९');
+    await field.press('Enter');
+    await expect(reading.innerText()).resolves.toContain('369');
+    await expect(field.getAttribute('aria-invalid')).resolves.toBe('false');
+    await look(page, `angel-numbers-reading-${name}`);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it.each([VARIANTS[0], VARIANTS[1]])('reads a spotted number and keeps a day of the journal ($name)', async ({ name, hindi, dark }) => {
     const { page, errors, close } = await suite.open({ at: NOW, hindi, dark });
     await openToolCard(page, 'angelNumbers');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AngelPattern, interpretAngelNumber, readAngelNumber } from './angel_numbers';
+import { AngelPattern, interpretAngelNumber, readAngelNumber, readAngelNumberInput } from './angel_numbers';
 
 describe('angel numbers', () => {
   it.each([
@@ -36,8 +36,21 @@ describe('angel numbers', () => {
     ['10000', null],
     ['12a', null],
     ['-5', null],
-    ['१११', null],
+    // Devanagari digits are digits, as in every number field of the app.
+    ['१११', 111],
   ])('reads the field %j as %s', (text, n) => {
     expect(readAngelNumber(text)).toBe(n);
+  });
+
+  it.each([
+    ['', 'empty'],
+    ['<b>1', 'notDigits'],
+    ['٣٦٩', 'notDigits'],
+    ['-5', 'notDigits'],
+    ['1e3', 'notDigits'],
+    ['12345', 'tooLong'],
+    ['0000', 'zero'],
+  ])('refuses %j with the reason %s', (text, problem) => {
+    expect(readAngelNumberInput(text)).toEqual({ kind: 'refused', problem });
   });
 });

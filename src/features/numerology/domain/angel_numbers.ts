@@ -2,6 +2,7 @@
  * Angel numbers: the pattern a number the user keeps noticing shows, and
  * its root. Pure; readings are shown, never stored.
  */
+import { latinDigits } from '../../../core/domain/numbers';
 
 export enum AngelPattern {
   ones = 'ones',
@@ -70,10 +71,28 @@ export function interpretAngelNumber(value: number): AngelNumberReading {
   return { number, pattern: detect(digits), root: reduce(number) };
 }
 
-/** The number the field holds, when it reads as a whole number from 1 to 9999; leading zeros are allowed ("0111" is 111). */
-export function readAngelNumber(text: string): number | null {
-  const t = text.trim();
-  if (!/^\d{1,4}$/.test(t)) return null;
+/** Why the field does not hold an angel number. */
+export type AngelNumberProblem = 'empty' | 'notDigits' | 'tooLong' | 'zero';
+
+export type AngelNumberInput = { readonly kind: 'number'; readonly value: number } | { readonly kind: 'refused'; readonly problem: AngelNumberProblem };
+
+/**
+ * What the field holds: a whole number from 1 to 9999, in Latin or
+ * Devanagari digits, leading zeros allowed ("0111" is 111). Anything else,
+ * markup, a sign or other scripts' digits ("٣٦٩") included, is refused with
+ * its reason rather than read as something else.
+ */
+export function readAngelNumberInput(text: string): AngelNumberInput {
+  const t = latinDigits(text).trim();
+  if (t === '') return { kind: 'refused', problem: 'empty' };
+  if (!/^[0-9]+$/.test(t)) return { kind: 'refused', problem: 'notDigits' };
+  if (t.length > 4) return { kind: 'refused', problem: 'tooLong' };
   const n = Number(t);
-  return n >= 1 && n <= 9999 ? n : null;
+  return n === 0 ? { kind: 'refused', problem: 'zero' } : { kind: 'number', value: n };
+}
+
+/** The number the field holds, or null (`readAngelNumberInput` says why). */
+export function readAngelNumber(text: string): number | null {
+  const read = readAngelNumberInput(text);
+  return read.kind === 'number' ? read.value : null;
 }

@@ -4,7 +4,7 @@
  */
 import { L10n } from '../../../core/l10n/l10n';
 import { pick } from '../../../core/l10n/l10n_core';
-import { AngelPattern } from '../domain/angel_numbers';
+import { AngelPattern, type AngelNumberProblem } from '../domain/angel_numbers';
 import { ManifestationGoal } from '../domain/angel_journal_entry';
 
 type Pair = readonly [en: string, hi: string];
@@ -142,6 +142,20 @@ export class AngelNumbersTexts extends L10n {
 
   get angelInvalidNumber(): string {
     return pick(this, 'Enter a number between 1 and 9999.', '1 से 9999 के बीच एक नंबर दर्ज करें।');
+  }
+
+  /** Why the spotted number was refused. */
+  angelNumberProblem(problem: AngelNumberProblem): string {
+    switch (problem) {
+      case 'empty':
+        return pick(this, 'Type the number you keep seeing, such as 1111.', 'जो नंबर बार-बार दिखता है उसे लिखें, जैसे 1111।');
+      case 'notDigits':
+        return pick(this, 'Only digits can be read here (0–9 or ०–९): remove the other characters.', 'यहाँ केवल अंक पढ़े जाते हैं (0–9 या ०–९): बाकी चिह्न हटाएँ।');
+      case 'tooLong':
+        return pick(this, 'Type at most 4 digits.', 'अधिकतम 4 अंक लिखें।');
+      case 'zero':
+        return this.angelInvalidNumber;
+    }
   }
 
   angelPatternTitle(pattern: AngelPattern): string {

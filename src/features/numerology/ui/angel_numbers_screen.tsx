@@ -12,7 +12,7 @@ import { clockProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
-import { interpretAngelNumber, readAngelNumber, type AngelNumberReading } from '../domain/angel_numbers';
+import { interpretAngelNumber, readAngelNumber, readAngelNumberInput, type AngelNumberReading } from '../domain/angel_numbers';
 import {
   AFTERNOON_SESSIONS,
   journalComplete,
@@ -79,14 +79,27 @@ function AngelNumbersPage({ pushed }: { readonly pushed: boolean }) {
   // Today at this render, from the device's local clock.
   const today = journal.entryFor(goal, reader.read(clockProvider).now());
 
+  const [refused, setRefused] = useState(false);
+
   const interpret = () => {
-    const n = readAngelNumber(numberText);
-    if (n === null) {
-      showNotice(l.angelInvalidNumber);
+    const read = readAngelNumberInput(numberText);
+    if (read.kind === 'refused') {
+      // A reading of an earlier number no longer belongs to what the field holds.
+      setReading(null);
+      setRefused(true);
+      showNotice(l.angelNumberProblem(read.problem));
       return;
     }
+    setRefused(false);
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    setReading(interpretAngelNumber(n));
+    setReading(interpretAngelNumber(read.value));
+  };
+
+  const edit = (text: string) => {
+    setNumberText(text);
+    setRefused(false);
+    // The reading stays only while the field still holds its number.
+    if (reading !== null && readAngelNumber(text) !== reading.number) setReading(null);
   };
 
   const saved = (landed: boolean) => {
@@ -142,7 +155,8 @@ function AngelNumbersPage({ pushed }: { readonly pushed: boolean }) {
                 maxLength={4}
                 autoComplete="off"
                 data-testid="angel-number"
-                onChange={(e) => setNumberText(e.currentTarget.value)}
+                aria-invalid={refused}
+                onChange={(e) => edit(e.currentTarget.value)}
               />
             </label>
             <IonButton expand="block" type="submit" data-testid="angel-interpret">
