@@ -85,3 +85,58 @@ describe('the face and signature readings', () => {
     }
   });
 });
+
+const VARIANTS = [
+  { name: 'en-light', hindi: false, dark: false },
+  { name: 'hi-dark', hindi: true, dark: true },
+  { name: 'en-dark', hindi: false, dark: true },
+  { name: 'hi-light', hindi: true, dark: false },
+] as const;
+
+/** A front camera for the face. */
+const FACE_CAMERA: FakeCamera = { width: 64, height: 48, color: '#d4a373', lenses: ['front'], fps: 20 };
+
+describe('the face reading by keyboard and in every look', () => {
+  it.each(VARIANTS)('lets a keyboard reach the page while no camera has started ($name)', async ({ name, hindi, dark }) => {
+    const { page, errors, close } = await suite.open({ at: MONDAY, hindi, dark, path: '/tools/faceReading', waitFor: { selector: '#face-reading-screen' } });
+    try {
+      const screen = page.locator('#face-reading-screen');
+      await expect.poll(() => screen.locator('.vl-camera-frame__idle').innerText()).toBe(hindi ? 'कैमरा उपलब्ध नहीं' : 'Camera unavailable');
+      await screenshot(page, `faceReading-${name}-no-camera`);
+      expect(await seriousAxeViolations(page)).toEqual([]);
+      // Tabbing through the page reaches into its scrolled content: the disclaimer, which it brings into view.
+      const reached: (string | null)[] = [];
+      for (let i = 0; i < 4 && !reached.includes('trait-disclaimer'); i += 1) {
+        await page.keyboard.press('Tab');
+        reached.push(await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null));
+      }
+      expect(reached).toContain('trait-disclaimer');
+      await expect(screen.locator('[data-testid="trait-disclaimer"]').isVisible()).resolves.toBe(true);
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+
+  it.each(VARIANTS.slice(1))('reads a face and shows its report ($name)', async ({ name, hindi, dark }) => {
+    const { page, errors, close } = await suite.open({ at: MONDAY, hindi, dark, path: '/tools/faceReading', waitFor: { selector: '#face-reading-screen' }, prepare: (c) => fakeCameras(c, FACE_CAMERA) });
+    try {
+      const screen = page.locator('#face-reading-screen');
+      await page.waitForFunction(() => ((document.querySelector('#face-reading-screen video') as HTMLVideoElement | null)?.videoWidth ?? 0) > 0);
+      await screenshot(page, `faceReading-${name}-capture`);
+      expect(await seriousAxeViolations(page)).toEqual([]);
+      await screen.locator('[data-testid="trait-capture"]').click();
+      await screen.locator('[data-testid="scan-overlay"]').waitFor({ state: 'visible' });
+      await page.clock.runFor(4_000);
+      await screenshot(page, `faceReading-${name}-scan`);
+      expect(await seriousAxeViolations(page)).toEqual([]);
+      await page.clock.runFor(5_000);
+      await screen.locator('[data-testid="trait-report"]').waitFor({ state: 'visible' });
+      await screenshot(page, `faceReading-${name}-report`);
+      expect(await seriousAxeViolations(page)).toEqual([]);
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+});

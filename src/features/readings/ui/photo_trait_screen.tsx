@@ -4,7 +4,7 @@
  * again on "Scan again" and when the screen closes: the reading itself is
  * never stored, so nothing would ever refer to the photo again.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { camera as cameraIcon, createOutline, happyOutline, imageOutline, refreshOutline, warningOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
@@ -301,10 +301,16 @@ function PhotoTraitScreen({ kind, pushed }: { readonly kind: Kind; readonly push
   );
 }
 
+/**
+ * The "Not a real analysis" card. It takes the keyboard's focus: while the
+ * camera has not started, the capture button is disabled and nothing else
+ * on the page could be focused, so a keyboard could not scroll it.
+ */
 function Warning({ title, body }: { readonly title: string; readonly body: string }) {
+  const id = useId();
   return (
-    <section className="vl-reading-card vl-reading-disclaimer vl-reading-disclaimer--warn">
-      <h2>
+    <section className="vl-reading-card vl-reading-disclaimer vl-reading-disclaimer--warn" tabIndex={0} aria-labelledby={id} data-testid="trait-disclaimer">
+      <h2 id={id}>
         <IonIcon icon={warningOutline} aria-hidden="true" />
         {title}
       </h2>
