@@ -6,6 +6,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { ORVANTIS_BRAND } from './src/core/brand/brand_config.ts';
 import { contentSecurityPolicy } from './src/core/brand/content_security_policy.ts';
+import { pictureHostOrigin } from './src/core/brand/tarot_picture_host.ts';
 
 /** An import of named icons from `ionicons/icons`. */
 const ICON_IMPORT = /import\s*\{([^}]*)\}\s*from\s*['"]ionicons\/icons['"];?/g;
@@ -191,10 +192,11 @@ const NONCE_PLACEHOLDER = /^\s*<meta name="csp-nonce" content="%APP_STYLE_NONCE%
  * Fills the Content-Security-Policy of the built page (its meta element
  * stands right after the character set in index.html, before any script),
  * for the backend the build talks to (`VITE_API_BASE_URL`, as the app reads
- * it, else the brand's). The dev server drops the element: its hot reload
- * needs inline scripts.
+ * it, else the brand's) and the tarot picture host it names
+ * (`VITE_TAROT_PICTURE_HOST`, none when unset). The dev server drops the
+ * element: its hot reload needs inline scripts.
  */
-function contentSecurityPolicyMeta(backendUrl: string): Plugin {
+function contentSecurityPolicyMeta(backendUrl: string, pictureHost: string | null): Plugin {
   return {
     name: 'content-security-policy',
     transformIndexHtml: {
@@ -204,7 +206,7 @@ function contentSecurityPolicyMeta(backendUrl: string): Plugin {
         if (ctx.server) return html.replace(CSP_PLACEHOLDER, '').replace(NONCE_PLACEHOLDER, '');
         // A new nonce for every build: a page served as a file cannot draw one per load.
         const nonce = randomBytes(18).toString('base64');
-        return html.replace('%APP_CONTENT_SECURITY_POLICY%', contentSecurityPolicy(backendUrl, nonce)).replace('%APP_STYLE_NONCE%', nonce);
+        return html.replace('%APP_CONTENT_SECURITY_POLICY%', contentSecurityPolicy(backendUrl, nonce, pictureHost === null ? [] : [pictureHost])).replace('%APP_STYLE_NONCE%', nonce);
       },
     },
   };
@@ -263,7 +265,11 @@ export default defineConfig(({ mode }) => ({
     ionicReactPureWrappers(),
     react(),
     recogniserLanguageData(),
-    contentSecurityPolicyMeta(process.env.VITE_API_BASE_URL || loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE_URL || ORVANTIS_BRAND.apiBaseUrl),
+    contentSecurityPolicyMeta(
+      process.env.VITE_API_BASE_URL || loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE_URL || ORVANTIS_BRAND.apiBaseUrl,
+      // A bad picture host throws here and fails the build.
+      pictureHostOrigin(process.env.VITE_TAROT_PICTURE_HOST ?? loadEnv(mode, process.cwd(), 'VITE_').VITE_TAROT_PICTURE_HOST),
+    ),
   ],
   build: {
     target: 'es2022',

@@ -76,6 +76,8 @@ export default async function setup(project: TestProject) {
   await installRouteModules(backend);
   const backendUrl = await backend.start();
   process.env.VITE_API_BASE_URL = backendUrl;
+  // The fake backend serves the tarot card pictures too, so journeys show real pictures.
+  process.env.VITE_TAROT_PICTURE_HOST = new URL(backendUrl).origin;
   await build({ root: ROOT, logLevel: 'warn', build: { outDir: OUT, emptyOutDir: true } });
   const { server, url } = await serveStatic(OUT);
   project.provide('appUrl', url);

@@ -110,3 +110,71 @@ describe('the card of the day', () => {
     await close();
   });
 });
+
+describe('the card pictures', () => {
+  const backendOrigin = new URL(suite.backendUrl).origin;
+  const pictureUrl = new RegExp(`^${backendOrigin.replace(/[.:/]/g, '\\$&')}/tarot/cards/color/(\\d{1,2}|[wcsp]\\d{1,2})\\.png$`);
+
+  async function drawToday(page: Page): Promise<void> {
+    const screen = page.locator('#tarot-screen');
+    await screen.locator('[data-testid="tarot-card-2"]').click();
+    await screen.locator('[data-testid="tarot-reading"]').waitFor();
+  }
+
+  it.each(VARIANTS)('shows the card picture from the picture host once it has loaded ($name)', async ({ name, hindi, dark }) => {
+    const { page, errors, close } = await suite.open({ at: NOW, hindi, dark, path: '/tools/tarot', waitFor: { selector: '#tarot-screen' } });
+    await drawToday(page);
+    const picture = page.locator('#tarot-screen [data-testid="tarot-picture"]');
+    await expect.poll(() => picture.getAttribute('class')).toContain('vl-tarot-art__picture--shown');
+    expect(await picture.getAttribute('src')).toMatch(pictureUrl);
+    expect(await picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    // The small print says where the photos come from.
+    await expect(page.locator('[data-testid="tarot-picture-note"]').innerText()).resolves.toContain(hindi ? 'Card photos online' : 'Card photos load online');
+    await look(page, `tarot-picture-${name}`);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('shows the drawn face while the picture loads, and keeps it when the picture fails', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const { page, errors, close } = await suite.open({
+      at: NOW,
+      path: '/tools/tarot',
+      waitFor: { selector: '#tarot-screen' },
+      prepare: (context) =>
+        context.route(`${backendOrigin}/tarot/cards/color/**`, async (route) => {
+          await held;
+          await route.fallback();
+        }),
+    });
+    await drawToday(page);
+    const art = page.locator('#tarot-screen [data-testid="tarot-art"]');
+    const picture = art.locator('[data-testid="tarot-picture"]');
+    // Still loading: the face with the brand's name and the card's name is what shows.
+    await picture.waitFor({ state: 'attached' });
+    await expect(picture.evaluate((img) => getComputedStyle(img).opacity)).resolves.toBe('0');
+    await expect(art.locator('.vl-tarot-art__face').innerText()).resolves.toContain('Orvantis');
+    await screenshot(page, 'tarot-picture-loading-en-light');
+    release();
+    await expect.poll(() => picture.getAttribute('class')).toContain('vl-tarot-art__picture--shown');
+    await close();
+
+    // With the host unreachable, the face stays and no broken picture is left on the card.
+    const failing = await suite.open({
+      at: NOW,
+      path: '/tools/tarot',
+      waitFor: { selector: '#tarot-screen' },
+      prepare: (context) => context.route(`${backendOrigin}/tarot/cards/color/**`, (route) => route.abort('connectionrefused')),
+    });
+    await drawToday(failing.page);
+    const failedArt = failing.page.locator('#tarot-screen [data-testid="tarot-art"]');
+    await expect.poll(() => failedArt.locator('[data-testid="tarot-picture"]').count()).toBe(0);
+    await expect(failedArt.locator('.vl-tarot-art__face').isVisible()).resolves.toBe(true);
+    await look(failing.page, 'tarot-picture-failed-en-light');
+    expect([...errors, ...failing.errors]).toEqual([]);
+    await failing.close();
+  });
+});

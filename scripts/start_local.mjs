@@ -5,8 +5,9 @@
  *   npm run start:local
  *
  * starts test/fake_backend_server.mjs with its fixtures and route modules
- * on http://127.0.0.1:4180, builds the app pointed at it (into .tmp/, so
- * the build `npm start` serves is left alone) and serves the build on
+ * on http://127.0.0.1:4180, builds the app pointed at it, for the tarot
+ * card pictures too (into .tmp/, so the build `npm start` serves is left
+ * alone) and serves the build on
  * http://127.0.0.1:4173 (other ports: `PORT` and `BACKEND_PORT`, or
  * `npm run start:local -- --port 5000 --backend-port 5001`). Ctrl-C stops both. The fake keeps its accounts in
  * memory until then; its test accounts are listed in
@@ -34,8 +35,10 @@ const backend = createFakeBackend({ port: BACKEND_PORT });
 backend.loadFixtures(DEFAULT_FIXTURES_DIR);
 await installRouteModules(backend);
 const backendUrl = await backend.start();
-// The build reads the backend's address here, for its requests and its Content-Security-Policy.
+// The build reads the backend's address here, for its requests and its Content-Security-Policy,
+// and takes the fake's tarot card pictures ("/tarot/cards/color/") as its picture host.
 process.env.VITE_API_BASE_URL = backendUrl;
+process.env.VITE_TAROT_PICTURE_HOST = new URL(backendUrl).origin;
 
 await build({ root: ROOT, build: { outDir: OUT, emptyOutDir: true } });
 const server = await preview({ root: ROOT, build: { outDir: OUT }, preview: { port: APP_PORT, strictPort: true } });

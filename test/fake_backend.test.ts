@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createFakeBackend, DEFAULT_FIXTURES_DIR } from './fake_backend';
+import { createFakeBackend, DEFAULT_FIXTURES_DIR, installRouteModules } from './fake_backend';
 
 const APP_ORIGIN = 'http://127.0.0.1:4173';
 
@@ -41,6 +41,28 @@ describe('fake backend', () => {
     const res = await fetch(`${fake.baseUrl}/echo?q=1`, { method: 'POST', body: 'hi' });
     expect([res.status, await res.text()]).toEqual([201, 'POST /api/v1/echo 1 hi']);
     expect(fake.requests.map((r) => r.path)).toEqual(['/api/v1/echo']);
+  });
+});
+
+describe('the fake tarot picture host', () => {
+  const fake = createFakeBackend();
+  beforeAll(async () => {
+    await installRouteModules(fake);
+    await fake.start();
+  });
+  afterAll(() => fake.stop());
+
+  it.each(['0', '21', 'w1', 'c2', 's10', 'p14'])('draws a real PNG of a few KB for card %s at the host\'s own root', async (code) => {
+    const res = await fetch(`${new URL(fake.baseUrl).origin}/tarot/cards/color/${code}.png`);
+    expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/png']);
+    const bytes = new Uint8Array(await res.arrayBuffer());
+    expect([...bytes.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    expect(bytes.length).toBeGreaterThan(500);
+    expect(bytes.length).toBeLessThan(8_000);
+  });
+
+  it.each(['22', 'w0', 'w01', 'x1'])('knows no card %s', async (code) => {
+    expect((await fetch(`${new URL(fake.baseUrl).origin}/tarot/cards/color/${code}.png`)).status).toBe(404);
   });
 });
 

@@ -18,8 +18,8 @@ export interface FakeResponse {
   status?: number;
   /** Sent as JSON with a JSON content type. */
   json?: unknown;
-  /** Sent exactly as written; wins over `json`. */
-  body?: string;
+  /** Sent exactly as written (text, or bytes such as a picture); wins over `json`. */
+  body?: string | Uint8Array;
   headers?: Record<string, string>;
   /** Destroys the connection without an answer: the client sees a network failure. */
   drop?: boolean;

@@ -23,6 +23,14 @@ describe('the Content-Security-Policy', () => {
     expect(d.get('img-src')).toEqual(["'self'", 'data:', 'https://api.orvantis.in', PUBLIC_SERVICE_ORIGINS.openStreetMapTiles, DARK_MAP_TILES_ORIGIN, PUBLIC_IMAGE_ORIGINS.wikimediaCommons, PUBLIC_IMAGE_ORIGINS.wikimediaUploads]);
   });
 
+  it('shows pictures of the host a build names, once, and takes nothing else from it', () => {
+    const d = directives(contentSecurityPolicy('https://api.orvantis.in/api/v1', NONCE, ['https://cards.example']));
+    expect(d.get('img-src')?.slice(-1)).toEqual(['https://cards.example']);
+    expect(d.get('connect-src')).not.toContain('https://cards.example');
+    const same = directives(contentSecurityPolicy('http://127.0.0.1:4180/api/v1', NONCE, ['http://127.0.0.1:4180'])).get('img-src') ?? [];
+    expect(same.filter((s) => s === 'http://127.0.0.1:4180')).toHaveLength(1);
+  });
+
   it.each([
     ['https://api.orvantis.in/api/v1', 'https://api.orvantis.in'],
     ['http://127.0.0.1:41234/api/v1', 'http://127.0.0.1:41234'],

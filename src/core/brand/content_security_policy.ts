@@ -5,7 +5,8 @@
  * it were ever rendered as markup. The page talks only to the app's
  * backend and the public services the app uses; fonts and sounds are the
  * app's own (or inline data, as the fonts' subsets and icons are), images
- * the app's, its backend's or the map tiles (light and dark).
+ * the app's, its backend's, the map tiles (light and dark) or the picture
+ * host a build names.
  * Loaded as a meta element, which cannot carry `frame-ancestors`: a web
  * server in front of the build should send that header itself.
  */
@@ -61,9 +62,11 @@ export function originOf(url: string): string {
  * The policy for a build whose backend is at `backendUrl`. `styleNonce` is
  * the build's nonce for the style elements the screen toolkit's components
  * insert for themselves (they read it from the page's "csp-nonce" meta
- * element); no other inline style or script is allowed.
+ * element); no other inline style or script is allowed. `pictureHosts` are
+ * the origins of pictures a build setting names (the tarot cards'), shown
+ * as pictures only, never fetched by code.
  */
-export function contentSecurityPolicy(backendUrl: string, styleNonce: string): string {
+export function contentSecurityPolicy(backendUrl: string, styleNonce: string, pictureHosts: readonly string[] = []): string {
   if (!/^[A-Za-z0-9+/]{16,}={0,2}$/.test(styleNonce)) throw new Error('The style nonce must be Base64 of at least 12 random bytes');
   const connect = ["'self'", originOf(backendUrl), ...Object.values(PUBLIC_SERVICE_ORIGINS)];
   const directives: ReadonlyArray<readonly [string, readonly string[]]> = [
@@ -73,7 +76,7 @@ export function contentSecurityPolicy(backendUrl: string, styleNonce: string): s
     ['script-src', ["'self'", "'wasm-unsafe-eval'"]],
     ['style-src', ["'self'", `'nonce-${styleNonce}'`]],
     // Photographs of articles and cards come from the app's backend, the destination pictures from the public image host.
-    ['img-src', ["'self'", 'data:', originOf(backendUrl), PUBLIC_SERVICE_ORIGINS.openStreetMapTiles, DARK_MAP_TILES_ORIGIN, ...Object.values(PUBLIC_IMAGE_ORIGINS)]],
+    ['img-src', [...new Set(["'self'", 'data:', originOf(backendUrl), PUBLIC_SERVICE_ORIGINS.openStreetMapTiles, DARK_MAP_TILES_ORIGIN, ...Object.values(PUBLIC_IMAGE_ORIGINS), ...pictureHosts.map(originOf)])]],
     ['font-src', ["'self'", 'data:']],
     ['media-src', ["'self'", 'data:']],
     ['connect-src', [...new Set(connect)]],

@@ -57,3 +57,14 @@ describe('the words of a reading', () => {
     expect(hi.cardDetails(reading({ cardId: 'cups_knight' }))).toBe('कप्स का नाइट · भावना · गति, कर्तव्य, कार्रवाई');
   });
 });
+
+describe('the small print about card pictures', () => {
+  it.each([
+    [true, 'Card photos load online'],
+    [false, 'The cards are drawn by the app itself; no card photos are loaded.'],
+  ])('with a picture host (%s) says %j', (hasHost, text) => {
+    expect(en.tarotPictureNote(hasHost)).toContain(text);
+    // A build without a host never promises photos, in either language.
+    if (!hasHost) for (const t of [en, hi]) expect(t.tarotPictureNote(false)).not.toMatch(/online|photos load|load होते/i);
+  });
+});

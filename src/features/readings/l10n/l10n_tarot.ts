@@ -148,6 +148,16 @@ export class TarotTexts extends L10n {
     );
   }
 
+  /** The small print of a build without a picture host: the cards are the app's own drawings. */
+  get tarotDrawnCardsNote(): string {
+    return this._('The cards are drawn by the app itself; no card photos are loaded.', 'कार्ड ऐप स्वयं बनाता है; कोई कार्ड फ़ोटो लोड नहीं होती।');
+  }
+
+  /** The small print about the card pictures, as the build has a picture host or not. */
+  tarotPictureNote(hasPictureHost: boolean): string {
+    return hasPictureHost ? this.tarotImageCredit : this.tarotDrawnCardsNote;
+  }
+
   get tarotApiResearchNote(): string {
     return this._(
       'The daily draw works offline and is deterministic. Public Tarot APIs can be considered later only if they are stable, lawful, and privacy-safe.',

@@ -10,6 +10,7 @@ import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolba
 import { hourglassOutline, informationCircleOutline, layersOutline, lockClosedOutline, openOutline, timeOutline } from 'ionicons/icons';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { PUBLIC_SERVICE_ORIGINS } from '../../../core/brand/content_security_policy';
+import { kTarotPictureHost } from '../../../core/brand/tarot_picture_host';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { externalAppsProvider } from '../../../core/state/device_providers';
@@ -140,7 +141,9 @@ function TarotPage({ mode, pushed }: { readonly mode: Mode; readonly pushed: boo
             </h2>
             <p>{l.tarotDisclaimerBody}</p>
             <p className="vl-tarot__small">{l.tarotApiResearchNote}</p>
-            <p className="vl-tarot__small">{l.tarotImageCredit}</p>
+            <p className="vl-tarot__small" data-testid="tarot-picture-note">
+              {l.tarotPictureNote(kTarotPictureHost() !== null)}
+            </p>
           </section>
           <IonButton fill="outline" className="vl-tarot__learn" onClick={() => void reader.read(externalAppsProvider).openUrl(TAROT_ARTICLE)}>
             <IonIcon slot="end" icon={openOutline} aria-hidden="true" />
