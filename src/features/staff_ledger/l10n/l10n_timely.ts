@@ -85,14 +85,8 @@ export class TimelyTexts extends L10n {
   get timelySalaryDueOn(): string {
     return this._('Salary due on', 'वेतन देय तारीख');
   }
-  get timelySalaryDueIn(): string {
-    return this._('Salary due in', 'वेतन देय');
-  }
   get timelySalaryDueToday(): string {
     return this._('Salary due today!', 'वेतन आज देय!');
-  }
-  get timelyDaysLeft(): string {
-    return this._('days left', 'दिन शेष');
   }
   get timelyPayoutDay(): string {
     return this._('Payout Day', 'भुगतान दिन');
