@@ -254,6 +254,10 @@ describe('salary reminders', () => {
     expect(plan({ timelyParties: [party('p1', 20, salary)] }).alerts[0]?.body).toContain(`(Monthly Salary: ${text})`);
   });
 
+  it.each([1e308, 1e12])('leaves a salary of %d, past what the ledger takes, out of the reminder', (salary) => {
+    expect(plan({ timelyParties: [party('p1', 20, salary)] }).alerts[0]?.body).toBe('Driver: Salary payment tomorrow');
+  });
+
   it('on the pay day itself the evening alert is past; the 10:00 alert stands while it is earlier', () => {
     expect(keys(plan({ timelyParties: [party('p1', 5)] }).alerts)).toEqual(['salary-day-p1']);
     expect(keys(plan({ now: at(2026, 3, 5, 10), timelyParties: [party('p1', 5)] }).alerts)).toEqual([]);

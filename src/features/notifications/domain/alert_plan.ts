@@ -22,7 +22,7 @@ import type { Todo } from '../../tasks/domain/index';
 
 /** What the planner reads of a task. */
 export type TaskForAlerts = Pick<Todo, 'id' | 'title' | 'description' | 'done' | 'dueDate'>;
-import type { TimelySalaryParty as TimelyParty } from '../../staff_ledger/domain/index';
+import { TIMELY_AMOUNT_MAX, type TimelySalaryParty as TimelyParty } from '../../staff_ledger/domain/index';
 import { countdownPayload, encodeAlertPayload, holidayPayload, timelyPayload } from './alert_payload';
 import { fireAtLocal, fireOnDay } from './alert_time';
 import { REMINDER_DETAILS, urgentDetails, type AlertDetails } from './notification_channels';
@@ -258,8 +258,13 @@ function planSalaryReminders(input: AlertPlanInput, plan: PlanBuilder): void {
     const payload = timelyPayload(party.id);
     const eve = fireOnDay(addDays(payDate, -1), 9, 0, now);
     if (eve !== null) {
+      // A salary past what the ledger takes (a planted or damaged record) is marked there as out of
+      // range; the reminder still comes, without a figure the ledger itself will not show.
       const amount = String(roundHalfAwayFromZero(config.monthlySalary) + 0);
-      const body = `${party.name}: ${texts.salaryTomorrowTitle} (${texts.monthlySalary}: ₹${amount})`;
+      const body =
+        Math.abs(config.monthlySalary) <= TIMELY_AMOUNT_MAX
+          ? `${party.name}: ${texts.salaryTomorrowTitle} (${texts.monthlySalary}: ₹${amount})`
+          : `${party.name}: ${texts.salaryTomorrowTitle}`;
       plan.add(alertKeys.salaryEve(party.id), eve, texts.salaryTomorrowTitle, body, payload, REMINDER_DETAILS);
     }
     if (plan.full) break;
