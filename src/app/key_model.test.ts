@@ -261,6 +261,8 @@ describe("the app's key model", () => {
       'scan_whatsapp_recipients_json_v1',
       'inventory_items_v1',
       'vehicle_parking_locations_json_v1',
+      // The snoozed task alerts still to fire: their tasks' titles and notes, plain in earlier versions.
+      'pending_snoozes_json',
       // The speed test's history with its office and home tags, plain in earlier versions.
       'speed_test_history_json_v1',
     ]);
@@ -372,7 +374,6 @@ describe("the app's key model", () => {
         'notif_prefs_json',
         'pending_notification_actions_v1',
         'pending_notification_payload_v1',
-        'pending_snoozes_json',
         'remote_config_synced_json',
         'sound_settings_json_v1',
         'blue_book_pin_hash',
