@@ -7,8 +7,22 @@ const suite = browserSuite();
 const localhostUrl = suite.appUrl.replace('//127.0.0.1:', '//localhost:');
 
 const T = {
-  en: { masked: '•••• •••• 9012', copied: 'Copied to clipboard', empty: 'Save the numbers you reach for often', proof: 'Privacy proof', chip: 'Offline no login' },
-  hi: { masked: '•••• •••• 9012', copied: 'क्लिपबोर्ड पर कॉपी किया', empty: 'अक्सर इस्तेमाल होने वाले नंबर सहेजें', proof: 'Privacy का सबूत', chip: 'Offline login नहीं' },
+  en: {
+    masked: '•••• •••• 9012',
+    copied: 'Copied to clipboard',
+    empty: 'Save the numbers you reach for often',
+    proof: 'Privacy proof',
+    chip: 'Offline no login',
+    asks: "You'll be asked for this phone's fingerprint, face or screen lock to show it.",
+  },
+  hi: {
+    masked: '•••• •••• 9012',
+    copied: 'क्लिपबोर्ड पर कॉपी किया',
+    empty: 'अक्सर इस्तेमाल होने वाले नंबर सहेजें',
+    proof: 'Privacy का सबूत',
+    chip: 'Offline login नहीं',
+    asks: 'इसे दिखाने के लिए इस फ़ोन का फ़िंगरप्रिंट, चेहरा या स्क्रीन लॉक माँगा जाएगा।',
+  },
 } as const;
 
 /** The phone's own check as Chromium simulates it: a platform authenticator that verifies the user. */
@@ -85,8 +99,9 @@ describe.each([
       expect(Math.min(box?.width ?? 0, box?.height ?? 0), id).toBeGreaterThanOrEqual(24);
     }
 
-    // Reveal: asked first, then the device check.
+    // Reveal: asked first, naming the phone's own check, then that check.
     await card.locator('.vl-vault-card__number').click();
+    await page.locator('ion-alert:visible', { hasText: t.asks }).waitFor();
     await confirmAlert(page);
     await expect.poll(() => number.innerText()).toBe('1234 5678 9012');
 

@@ -107,6 +107,15 @@ describe('VaultService', () => {
       expect(service.recentlyVerified).toBe(outcome.kind === 'verified');
     });
 
+    it.each([
+      [true, 'appLockPin'],
+      [false, 'device'],
+    ] as const)('says beforehand which check a reveal asks for (PIN stands in: %s)', async (applies, kind) => {
+      const { service, device, checked } = await withPin(applies, []);
+      await expect(service.checkKind()).resolves.toBe(kind);
+      expect([device, checked]).toEqual([[], []]);
+    });
+
     it('a cancelled PIN dialog checks nothing', async () => {
       const { service, checked } = await withPin(true, [{ kind: 'match' }]);
       await expect(service.verify('Reveal', () => Promise.resolve(null))).resolves.toEqual({ kind: 'notVerified' });
