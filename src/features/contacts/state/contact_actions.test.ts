@@ -8,7 +8,7 @@ const NOW = '2026-03-05T04:30:00.000Z';
 
 /** A contact as stored: a restore, a pull or an older version's form may hold anything in its numbers. */
 function stored(numbers: { phone?: string; alternatePhone?: string; whatsapp?: string }) {
-  const c = officialContactFromMapOrNull({ id: 'c1', name: 'Ravi', createdAt: NOW, updatedAt: NOW, ...numbers });
+  const c = officialContactFromMapOrNull({ id: 'c1', name: 'Ravi', createdAt: NOW, updatedAt: NOW, ...numbers }, new Date(NOW));
   if (c === null) throw new Error('fixture');
   return c;
 }
