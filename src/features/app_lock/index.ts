@@ -5,9 +5,10 @@ export type { AppLockService } from './state/app_lock_service';
 export type { PinCheck } from './domain/pin_check';
 /** The longest PIN the lock keeps, for a field that asks for it. */
 export { PIN_MAX_LENGTH } from './domain/pin_check';
-export type { PinHash } from './domain/pin_hash';
+export type { PinHash } from '../../core/domain/pin_hash';
 
-export { loadAppLockScreen, loadAppLockService, loadEmergencyResetFlow, loadPinHasher, loadPinWaitSeconds } from './loaders';
+export { loadAppLockScreen, loadAppLockService, loadEmergencyResetFlow, loadOwnerCheck, loadPinHasher, loadPinWaitSeconds } from './loaders';
+export type { OwnerCheck, OwnerCheckKind, OwnerCheckOutcome } from './state/owner_check';
 
 /** Whether the lock would be in force with the given plain values stored, for a restore that must ask before it switches the lock off. */
 export { lockInForceWith } from './domain/app_lock';

@@ -10,10 +10,13 @@ export const loadAppLockScreen = () => lockScreenChunk().then((m) => m.AppLockSc
 export const loadAppLockService = () => lockScreenChunk().then((m) => m.appLockServiceProvider);
 
 /** `PinHasher`, for the screens that set a new PIN. */
-export const loadPinHasher = () => import('./state/pin_hasher').then((m) => m.PinHasher);
+export const loadPinHasher = () => import('../../core/services/pin_hasher').then((m) => m.PinHasher);
 
 /** The emergency reset's chain of dialogs (`EmergencyResetFlow`), for the settings row; the lock screen offers it too. */
 export const loadEmergencyResetFlow = () => lockScreenChunk().then((m) => m.EmergencyResetFlow);
 
 /** `pinWaitSeconds` (whole seconds of a wait, rounded up), for the screens that say how long a wait lasts. */
 export const loadPinWaitSeconds = () => lockScreenChunk().then((m) => m.pinWaitSeconds);
+
+/** The owner check (`OwnerCheck`: the device's check, else the app-lock PIN), for a gate that must confirm the owner before it lets something new in. */
+export const loadOwnerCheck = () => import('./state/owner_check').then((m) => m.ownerCheckProvider);
