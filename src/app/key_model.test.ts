@@ -246,6 +246,8 @@ describe("the app's key model", () => {
       'online_pull_set_aside_json',
       // The envelope ids the sharing inbox took.
       'local_share_seen_envelopes_json',
+      // The Blue Book PIN's record, kept plain by earlier versions.
+      'blue_book_pin_hash',
       // What this phone last agreed with the online account.
       'online_sync_base_json',
       // The trip plans, the deletions the account still has to take, and the CGHS centres tagged by hand (their positions).
@@ -376,7 +378,6 @@ describe("the app's key model", () => {
         'pending_notification_payload_v1',
         'remote_config_synced_json',
         'sound_settings_json_v1',
-        'blue_book_pin_hash',
         // The workout screen's lock mode and tile order: how the screen behaves, nothing about the user.
         'outdoor_metric_order',
         'workout_screen_lock_mode',
