@@ -167,6 +167,11 @@ export class PinWaitRun {
     return { attempts, countDiffers: stored.failures !== attempts.failures, waitLags };
   }
 
+  /** The count as this run holds it, run down to `mono`, without reading the record. */
+  current(mono: number): PinAttempts {
+    return this.attempts.afterElapsed(mono - this.atMono);
+  }
+
   /** The count after a check made at `mono` (a wrong PIN, or none after a right one). */
   checked(attempts: PinAttempts, mono: number): void {
     this.attempts = attempts;
