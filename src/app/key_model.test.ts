@@ -352,7 +352,18 @@ describe("the app's key model", () => {
 
   it('opens before the first screen the texts its holders read: the frame’s and the gate’s always, home’s when it opens on home', () => {
     expect([...appKeyModel.firstScreenKeys].sort()).toEqual(
-      ['app_language', 'theme_mode', 'leave_profile_json', 'auth_session_v1', 'app_lock_v2', 'app_lock_pin_salt', 'app_lock_pin_hash', 'backup_settings_json'].sort(),
+      [
+        'app_language',
+        'theme_mode',
+        'leave_profile_json',
+        'auth_session_v1',
+        'app_lock_v2',
+        'app_lock_pin_salt',
+        'app_lock_pin_hash',
+        'backup_settings_json',
+        // The mark of a vault number left on the clipboard: the start wipes it before any screen.
+        'vault_clipboard_copy_v1',
+      ].sort(),
     );
     expect([...appKeyModel.homeScreenKeys].sort()).toEqual(
       ['tab_config', 'countdowns_json', 'leave_plans_json', 'habits_json', 'todos_json', 'notif_center_last_seen', 'synced_holidays_json'].sort(),

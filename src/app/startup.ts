@@ -103,6 +103,9 @@ export async function runStartup(
   // and the store opens; they are built in order once it is open (steps 7–8).
   const overrideBuilders = manifests.then((list) => Promise.all(list.map((f) => f.overrides?.() ?? Promise.resolve(() => []))));
   overrideBuilders.catch(() => undefined);
+  // Likewise the work the features start before the first screen (step 11).
+  const startWork = manifests.then((list) => Promise.all(list.flatMap((f) => (f.atStart ? [f.atStart()] : []))));
+  startWork.catch(() => undefined);
   // 1. Bind to the platform before any platform call.
   await platform.bind();
   // 2. Draw behind the system bars.
@@ -196,8 +199,10 @@ export async function runStartup(
     pushMessagingProvider.overrideWithValue(platform.push),
     ...featureOverridden,
   ];
-  // 11. The container.
+  // 11. The container, and the features' work before the first screen, started and not awaited.
   const container = new ProviderContainer(overrides);
+  // Their code was asked for as the start began; a chunk that did not load leaves its work out.
+  for (const job of await startWork.catch(() => [])) job({ store, container }).catch(() => undefined);
   // 12. Push messaging; a build without it goes on.
   try {
     await platform.push.initialize();

@@ -13,7 +13,7 @@ import type { ComponentType } from 'react';
 import type { LocalStore } from '../data/local_store';
 import type { KeyDeclaration } from '../data/store_key';
 import type { AnyRoute } from '../navigation/route';
-import type { Override, Provider } from '../state/provider_core';
+import type { Override, Provider, ProviderContainer } from '../state/provider_core';
 import type { OutsideEntry, ShellDestination } from './feature_links';
 import type { SlotFills } from './feature_slots';
 import type { NotificationScreenPaths } from './notification_target';
@@ -62,6 +62,12 @@ export interface StartupContext {
   readonly store: LocalStore;
 }
 
+/** What start-up hands a feature's work before the first screen. */
+export interface StartWorkContext {
+  readonly store: LocalStore;
+  readonly container: ProviderContainer;
+}
+
 export interface FeatureManifest {
   /** The feature's folder name under src/features/. */
   readonly id: string;
@@ -89,6 +95,14 @@ export interface FeatureManifest {
    * built once it is open.
    */
   readonly overrides?: () => Promise<(ctx: StartupContext) => readonly Override[]>;
+  /**
+   * Work started once the store is open and the container built, before
+   * the first screen is drawn, whichever screen that is (the lock,
+   * onboarding, a shared link, a pushed screen, home). Not awaited: it
+   * never holds the first screen up, and its failure is its own. Its code
+   * loads while the store opens, as the overrides' does.
+   */
+  readonly atStart?: () => Promise<(ctx: StartWorkContext) => Promise<unknown>>;
   /** The feature's part of the home shell's standing work; loaded after the first page is on screen. */
   readonly duties?: () => Promise<(ctx: ShellDutyContext) => FeatureDuties>;
   /** What the feature puts in the slots of features below it, each loaded when its owner first reads it (`feature_slots.ts`). */

@@ -146,6 +146,20 @@ describe('VaultService', () => {
     expect(lifecycle.listenerCount).toBe(0);
   });
 
+  it('tries the wipe again when the page comes back, where the platform refused it while the page was away', async () => {
+    const { service, clipboard, lifecycle, mark } = await setup([true]);
+    await service.copy('1234 5678 9012', 'copy');
+    clipboard.writable = false;
+    lifecycle.emit('hidden');
+    await Promise.resolve();
+    expect([clipboard.text, mark.present]).toEqual(['1234 5678 9012', true]);
+    clipboard.writable = true;
+    lifecycle.emit('resumed');
+    await vi.waitFor(() => expect(clipboard.text).toBe(''));
+    await vi.waitFor(() => expect(mark.present).toBe(false));
+    expect(lifecycle.listenerCount).toBe(0);
+  });
+
   it('wipes at the next start what a closed page left on the clipboard, and only that', async () => {
     const opened = await openMemoryStore(VAULT_KEYS);
     const first = await setup([true], opened);
