@@ -56,6 +56,7 @@ describe('official tour and transfer allowance', () => {
     }
     await calc.locator('[data-testid="transfer-export"]').click();
     await expect.poll(() => toast(page)).toBe('A field above holds a number it cannot take: mend the field marked with its reason first.');
+    await basic.scrollIntoViewIfNeeded();
     await look(page, 'official-tour-en-light-transfer-refused');
     await basic.fill('४४९००');
     await expect.poll(() => figure(calc, 'hra-amount')).toBe('₹8,980');
@@ -131,11 +132,16 @@ describe('official tour and transfer allowance', () => {
     await desk.locator('[data-testid="tour-save-draft"]').click();
     await expect.poll(() => toast(page)).toBe('A field above holds a number it cannot take: mend the field marked with its reason first.');
     await expect(text(desk, 'tour-saved-desk')).resolves.toContain('No tour plans or claims saved yet.');
+    await lodging.scrollIntoViewIfNeeded();
     await look(page, 'official-tour-en-light-desk-refused');
-    await lodging.fill('४०००');
-    await expect.poll(() => figure(desk, 'tour-admissible')).not.toBe('₹5,325');
+    await lodging.fill('५०००');
     await expect(desk.locator('.vl-number-field__refusal').count()).resolves.toBe(0);
-    await lodging.fill('5000');
+    // A fare in Hindi digits is priced as the number it is.
+    const fare = desk.locator('[data-testid="tour-amount-fare"]');
+    await fare.fill('१०००');
+    await expect.poll(() => figure(desk, 'tour-admissible')).not.toBe('₹5,325');
+    await fare.fill('');
+    await expect.poll(() => figure(desk, 'tour-admissible')).toBe('₹5,325');
     // A destination with no rate row is typed, and kept as typed.
     await desk.locator('[data-testid="tour-destination"]').fill('Shillong');
 
@@ -190,11 +196,19 @@ describe('official tour and transfer allowance', () => {
     const desk = page.locator('#official-tour-screen');
     await expect.poll(() => text(desk, 'tour-form')).toContain(hindi ? 'Tour plan करें' : 'Plan the tour');
     await look(page, `official-tour-${lang}-${dark ? 'dark' : 'light'}-desk`);
+    // A refused amount, with its reason under it.
+    const lodging = desk.locator('[data-testid="tour-amount-lodging"]');
+    await lodging.fill('-5000');
+    await desk.locator('[data-testid="tour-amount-lodging-refused"]').scrollIntoViewIfNeeded();
+    await look(page, `official-tour-${lang}-${dark ? 'dark' : 'light'}-desk-refused`);
     await page.goto(`${suite.appUrl}/tools/transferAllowance`);
     const calc = page.locator('#transfer-allowance-tool-screen');
     await calc.waitFor({ state: 'visible' });
     await expect.poll(() => text(calc, 'transfer-panel')).toContain(hindi ? 'Transfer पर TA' : 'TA on Transfer');
     await look(page, `official-tour-${lang}-${dark ? 'dark' : 'light'}-transfer`);
+    await calc.locator('[data-testid="hra-da"]').fill('150');
+    await calc.locator('[data-testid="hra-da-refused"]').scrollIntoViewIfNeeded();
+    await look(page, `official-tour-${lang}-${dark ? 'dark' : 'light'}-transfer-refused`);
     expect(errors).toEqual([]);
     await close();
   });
