@@ -103,9 +103,6 @@ export async function runStartup(
   // and the store opens; they are built in order once it is open (steps 7–8).
   const overrideBuilders = manifests.then((list) => Promise.all(list.map((f) => f.overrides?.() ?? Promise.resolve(() => []))));
   overrideBuilders.catch(() => undefined);
-  // Likewise the work the features start before the first screen (step 11).
-  const startWork = manifests.then((list) => Promise.all(list.flatMap((f) => (f.atStart ? [f.atStart()] : []))));
-  startWork.catch(() => undefined);
   // 1. Bind to the platform before any platform call.
   await platform.bind();
   // 2. Draw behind the system bars.
@@ -178,8 +175,8 @@ export async function runStartup(
   // 7–8. Stores of their own over LocalStore, loading nothing: the core's,
   // then each feature's in the manifests' order.
   const configStore = new ConfigStore(store);
-  // The features' stores wrap the store and load nothing.
-  const featureOverridden = (await overrideBuilders).flatMap((build) => build({ store }));
+  // The features' stores wrap the store and load nothing; a builder may start work of its own before the first screen.
+  const featureOverridden = (await overrideBuilders).flatMap((build) => build({ store, device: platform.device }));
   const built = await manifests;
   // 9. The notification service over the platform's scheduler, once per run.
   const notifications = new NotificationService(platform.notifications);
@@ -199,10 +196,8 @@ export async function runStartup(
     pushMessagingProvider.overrideWithValue(platform.push),
     ...featureOverridden,
   ];
-  // 11. The container, and the features' work before the first screen, started and not awaited.
+  // 11. The container.
   const container = new ProviderContainer(overrides);
-  // Their code was asked for as the start began; a chunk that did not load leaves its work out.
-  for (const job of await startWork.catch(() => [])) job({ store, container }).catch(() => undefined);
   // 12. Push messaging; a build without it goes on.
   try {
     await platform.push.initialize();

@@ -13,7 +13,8 @@ import type { ComponentType } from 'react';
 import type { LocalStore } from '../data/local_store';
 import type { KeyDeclaration } from '../data/store_key';
 import type { AnyRoute } from '../navigation/route';
-import type { Override, Provider, ProviderContainer } from '../state/provider_core';
+import type { Override, Provider } from '../state/provider_core';
+import type { DeviceFacilities } from '../../platform/startup/device';
 import type { OutsideEntry, ShellDestination } from './feature_links';
 import type { SlotFills } from './feature_slots';
 import type { NotificationScreenPaths } from './notification_target';
@@ -57,15 +58,11 @@ export type ToolSummarySources = {
   readonly [K in keyof ToolSummaryValues]?: () => Promise<Provider<ToolSummaryValues[K]>>;
 };
 
-/** What start-up hands a feature that must build a store before the container exists. */
+/** What start-up hands a feature that must build a store before the container exists, or start work before the first screen. */
 export interface StartupContext {
   readonly store: LocalStore;
-}
-
-/** What start-up hands a feature's work before the first screen. */
-export interface StartWorkContext {
-  readonly store: LocalStore;
-  readonly container: ProviderContainer;
+  /** The platform's facilities (the clipboard, the clock …), as the container will hold them. */
+  readonly device: DeviceFacilities;
 }
 
 export interface FeatureManifest {
@@ -92,17 +89,13 @@ export interface FeatureManifest {
   /**
    * Stores built during start-up and handed to the container, in the
    * manifests' order. Their code loads while the store opens; they are
-   * built once it is open.
+   * built once it is open. A builder may also start work that must run at
+   * every start before the first screen, whichever screen that is (the
+   * lock, onboarding, a shared link, a pushed screen, home): started there
+   * and not awaited, it never holds the first screen up, and its failure is
+   * its own.
    */
   readonly overrides?: () => Promise<(ctx: StartupContext) => readonly Override[]>;
-  /**
-   * Work started once the store is open and the container built, before
-   * the first screen is drawn, whichever screen that is (the lock,
-   * onboarding, a shared link, a pushed screen, home). Not awaited: it
-   * never holds the first screen up, and its failure is its own. Its code
-   * loads while the store opens, as the overrides' does.
-   */
-  readonly atStart?: () => Promise<(ctx: StartWorkContext) => Promise<unknown>>;
   /** The feature's part of the home shell's standing work; loaded after the first page is on screen. */
   readonly duties?: () => Promise<(ctx: ShellDutyContext) => FeatureDuties>;
   /** What the feature puts in the slots of features below it, each loaded when its owner first reads it (`feature_slots.ts`). */

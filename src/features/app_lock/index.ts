@@ -7,8 +7,7 @@ export type { PinCheck } from './domain/pin_check';
 export { PIN_MAX_LENGTH } from './domain/pin_check';
 export type { PinHash } from '../../core/domain/pin_hash';
 
-export { loadAppLockScreen, loadAppLockService, loadEmergencyResetFlow, loadOwnerCheck, loadPinHasher, loadPinWaitSeconds } from './loaders';
-export type { OwnerCheck, OwnerCheckKind, OwnerCheckOutcome } from './state/owner_check';
+export { loadAppLockScreen, loadAppLockService, loadEmergencyResetFlow, loadPinHasher, loadPinWaitSeconds } from './loaders';
 
 /** Whether the lock would be in force with the given plain values stored, for a restore that must ask before it switches the lock off. */
 export { lockInForceWith } from './domain/app_lock';

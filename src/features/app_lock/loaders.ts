@@ -17,6 +17,3 @@ export const loadEmergencyResetFlow = () => lockScreenChunk().then((m) => m.Emer
 
 /** `pinWaitSeconds` (whole seconds of a wait, rounded up), for the screens that say how long a wait lasts. */
 export const loadPinWaitSeconds = () => lockScreenChunk().then((m) => m.pinWaitSeconds);
-
-/** The owner check (`OwnerCheck`: the device's check, else the app-lock PIN), for a gate that must confirm the owner before it lets something new in. */
-export const loadOwnerCheck = () => import('./state/owner_check').then((m) => m.ownerCheckProvider);

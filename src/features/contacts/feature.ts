@@ -1,6 +1,7 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
 import { loadOnce } from '../../core/state/load_once';
-import { BLUE_BOOK_PIN_PEPPER_ENTRY, CONTACT_KEYS } from './data/contact_keys';
+import { BLUE_BOOK_PIN_PEPPER_ENTRY } from './data/blue_book_pin_entry';
+import { CONTACT_KEYS } from './data/contact_keys';
 import { contactRoutes } from './routes';
 
 const contactsEntry = loadOnce(() => import('./ui/contacts_entry'));

@@ -20,7 +20,7 @@ export const vaultFeature: FeatureManifest = {
     { route: vaultRoutes.privacyProof, screen: () => screens().then((m) => m.PrivacyProofScreen) },
   ],
   // A number an earlier run left on the clipboard is wiped at every start, before any screen.
-  atStart: () => import('./state/vault_start').then((m) => m.wipeLeftoverClipboard),
+  overrides: () => import('./state/vault_start').then((m) => m.wipeLeftoverClipboard),
   tools: [
     { id: 'secureVault', page: () => screens().then((m) => m.SecureVaultScreen) },
     { id: 'trustCertificate', page: () => screens().then((m) => m.TrustCertificateScreen) },

@@ -59,13 +59,6 @@ export const KEY_BLUE_BOOK_PIN = defineKey({
   classes: { lock: true, deviceLocal: true, unannounced: true, migrationOrder: 4709 },
 });
 
-/**
- * Secure-storage entry (not a store key) holding the Base64 of this
- * phone's 32-byte Blue Book PIN pepper, apart from the app lock's, so that
- * a new pepper for one PIN never strands the other's digest. It stays on
- * the phone: no backup, export or sync carries it.
- */
-export const BLUE_BOOK_PIN_PEPPER_ENTRY = 'blue_book_pin_pepper_v1';
 
 /** Device biometrics may open the Blue Book; set only after the PIN. */
 export const KEY_BLUE_BOOK_BIOMETRIC = defineKey({

@@ -1,5 +1,5 @@
 /** Texts of the Blue Book; the words the register shows in English only are members too. */
-import type { OwnerCheckKind } from '../../app_lock';
+import type { OwnerCheckKind } from '../state/owner_check';
 import { ContactsCommonTexts } from './l10n_contacts_common';
 
 export class BlueBookTexts extends ContactsCommonTexts {

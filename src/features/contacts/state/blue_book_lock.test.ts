@@ -8,7 +8,8 @@ import { waitAfterFailures } from '../../../core/domain/pin_attempts';
 import { ManualMonotonicClock } from '../../../platform/clock/monotonic_clock';
 import { MemoryPreferencesBackend, MirroredPreferences } from '../../../platform/storage/preferences';
 import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
-import { BLUE_BOOK_PIN_PEPPER_ENTRY, CONTACT_KEYS, KEY_BLUE_BOOK_PIN } from '../data/contact_keys';
+import { BLUE_BOOK_PIN_PEPPER_ENTRY } from '../data/blue_book_pin_entry';
+import { CONTACT_KEYS, KEY_BLUE_BOOK_PIN } from '../data/contact_keys';
 import { BlueBookLock } from './blue_book_lock';
 
 const model = new KeyModel([...CONTACT_KEYS]);

@@ -31,7 +31,8 @@ import { provider } from '../../../core/state/provider_core';
 import { secureStorageProvider } from '../../../core/state/secure_storage_provider';
 import type { MonotonicClock } from '../../../platform/clock/monotonic_clock';
 import type { SecureStorage } from '../../../platform/storage/secure_storage';
-import { BLUE_BOOK_PIN_PEPPER_ENTRY, KEY_BLUE_BOOK_BIOMETRIC, KEY_BLUE_BOOK_PIN, KEY_BLUE_BOOK_STATE } from '../data/contact_keys';
+import { BLUE_BOOK_PIN_PEPPER_ENTRY } from '../data/blue_book_pin_entry';
+import { KEY_BLUE_BOOK_BIOMETRIC, KEY_BLUE_BOOK_PIN, KEY_BLUE_BOOK_STATE } from '../data/contact_keys';
 import { decodeBlueBookPin, encodeBlueBookPin, type BlueBookPinRecord } from '../domain/blue_book_lock';
 
 export type PinCheckResult =

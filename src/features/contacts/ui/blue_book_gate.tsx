@@ -18,7 +18,8 @@ import { timersProvider } from '../../../core/state/device_providers';
 import { pinWaitSeconds } from '../../../core/domain/pin_attempts';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { LockSharedTexts } from '../../../core/l10n/lock_shared_texts';
-import { loadAppLockService, loadOwnerCheck, PIN_MAX_LENGTH, type OwnerCheckKind } from '../../app_lock';
+import { loadAppLockService, PIN_MAX_LENGTH } from '../../app_lock';
+import { ownerCheckProvider, type OwnerCheckKind } from '../state/owner_check';
 import { BLUE_BOOK_PIN_LENGTH } from '../domain/blue_book_lock';
 import type { BlueBookLock } from '../state/blue_book_lock';
 import { BlueBookTexts } from '../l10n/l10n_blue_book';
@@ -93,8 +94,9 @@ export function BlueBookGate({
   // Which check confirms the owner, said before it is asked for.
   useEffect(() => {
     if (!holdsRecords) return;
-    void loadOwnerCheck()
-      .then((p) => reader.read(p).kind())
+    void reader
+      .read(ownerCheckProvider)
+      .kind()
       .then((kind) => mounted.current && setOwnerKind(kind));
   }, [holdsRecords, reader, mounted]);
 
@@ -110,7 +112,7 @@ export function BlueBookGate({
     try {
       const l = readTexts(reader, BlueBookTexts);
       const shared = readTexts(reader, LockSharedTexts);
-      const check = reader.read(await loadOwnerCheck());
+      const check = reader.read(ownerCheckProvider);
       const outcome = await check.verify(l.ownerReason, () => askPin({ kind: 'pin', title: l.ownerReason, label: shared.pinCurrent, maxLength: PIN_MAX_LENGTH }));
       if (!mounted.current) return;
       if (outcome.kind === 'verified') {

@@ -1,16 +1,14 @@
 /**
- * "Is it the phone's owner?" for a gate that lets nothing new in without
- * asking (a new Blue Book PIN over a register that already holds records):
- * the device's own check (biometrics or the screen lock) where the device
- * has one; else the app lock's PIN, checked and counted by the lock, so the
- * gate gives a guesser no more tries than the lock screen; else no check
- * at all, which confirms nobody.
+ * "Is it the phone's owner?" before a new Blue Book PIN goes over a register
+ * that already holds records, through the app lock's own checks: the
+ * device's check (biometrics or the screen lock, `AppLockService`) where
+ * the device has one; else the app lock's PIN, checked and counted by the
+ * lock (`AppLockNotifier.checkPin`), so the gate gives a guesser no more
+ * tries than the lock screen; else no check at all, which confirms nobody.
  */
 import type { Reader } from '../../../core/state/provider_core';
 import { provider } from '../../../core/state/provider_core';
-import type { PinCheck } from '../domain/pin_check';
-import { appLockProvider } from './app_lock_providers';
-import { appLockServiceProvider } from './app_lock_service';
+import { appLockProvider, loadAppLockService, type PinCheck } from '../../app_lock';
 
 /** Which check `verify` asks for: the device's, the app-lock PIN, or none (the phone offers neither). */
 export type OwnerCheckKind = 'device' | 'appLockPin' | 'none';
@@ -27,7 +25,7 @@ export class OwnerCheck {
   /** Which check `verify` will ask for now; a fault reads as the device's, which then fails closed. */
   async kind(): Promise<OwnerCheckKind> {
     try {
-      if (await this.reader.read(appLockServiceProvider).canUseDeviceCredential()) return 'device';
+      if (await this.reader.read(await loadAppLockService()).canUseDeviceCredential()) return 'device';
       return this.reader.read(appLockProvider).hasPin ? 'appLockPin' : 'none';
     } catch {
       return 'device';
@@ -41,7 +39,7 @@ export class OwnerCheck {
         case 'none':
           return { kind: 'noCheck' };
         case 'device':
-          return (await this.reader.read(appLockServiceProvider).authenticateDevice(reason)) ? { kind: 'verified' } : { kind: 'notVerified' };
+          return (await this.reader.read(await loadAppLockService()).authenticateDevice(reason)) ? { kind: 'verified' } : { kind: 'notVerified' };
         case 'appLockPin': {
           const typed = await askPin();
           if (typed === null) return { kind: 'notVerified' };
@@ -56,4 +54,4 @@ export class OwnerCheck {
   }
 }
 
-export const ownerCheckProvider = /*@__PURE__*/ provider<OwnerCheck>('ownerCheckProvider', (ref) => new OwnerCheck(ref.container));
+export const ownerCheckProvider = provider<OwnerCheck>('ownerCheckProvider', (ref) => new OwnerCheck(ref.container));
