@@ -1,20 +1,11 @@
 import { pbkdf2Sync } from 'node:crypto';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { goWithin, launch, look, openOrvantis, plantPreference, readStoredEntry, restart } from './support';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite, goWithin, look, openOrvantis, plantPreference, readStoredEntry, restart } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
+const suite = browserSuite();
 // WebAuthn holds no credential for a page on an IP address: the device check needs "localhost".
-const localhostUrl = appUrl.replace('//127.0.0.1:', '//localhost:');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const localhostUrl = suite.appUrl.replace('//127.0.0.1:', '//localhost:');
 
 const T = {
   en: {
@@ -39,7 +30,7 @@ const PLANTED = JSON.stringify({
 
 /** The phone's own check as Chromium simulates it: a platform authenticator that verifies the user. */
 async function openWithDeviceCheck(hindi: boolean, dark: boolean) {
-  return openOrvantis(browser, localhostUrl, {
+  return openOrvantis(suite.browser, localhostUrl, {
     hindi,
     dark,
     beforeStart: async (page) => {
@@ -128,7 +119,7 @@ describe.each([
   });
 
   it('keeps the wait after five wrong PINs across a restart, counting down only while the app runs', async () => {
-    const opened = await openOrvantis(browser, appUrl, { hindi: lang === 'hi', dark });
+    const opened = await suite.open({ hindi: lang === 'hi', dark });
     const { page } = opened;
     await openGate(page);
     await setUp(page, '135790');
@@ -154,7 +145,7 @@ describe.each([
     await expect.poll(secondsLeft).toBeLessThanOrEqual(18);
     const before = await secondsLeft();
 
-    await restart(opened, appUrl);
+    await suite.restart(opened);
     await openGate(page);
     // Resumed from what was stored of it (every few seconds), never from the full 30 s again.
     await expect.poll(secondsLeft).toBeLessThanOrEqual(before + 5);
