@@ -41,7 +41,14 @@ describe('official contacts', () => {
     await sheet.waitFor();
     await sheet.locator('[data-testid="oc-edit-name"] input').fill('Ravi Verma');
     await sheet.locator('[data-testid="oc-edit-designation"] input').fill('Section Officer');
+    // A phone field takes a phone number only: a script address is refused with the reason, and nothing is saved.
+    await sheet.locator('[data-testid="oc-edit-phone"] input').fill('javascript:alert(1)');
+    await sheet.locator('[data-testid="oc-edit-save"]').click();
+    await sheet.getByText('Type a phone number: digits, with spaces, +, -, brackets or dots only.').waitFor();
+    await screenshot(page, 'contacts-en-light-editor-phone-refused');
+    expect(await seriousAxeViolations(page)).toEqual([]);
     await sheet.locator('[data-testid="oc-edit-phone"] input').fill('98100 12345');
+    await expect.poll(() => sheet.getByText('Type a phone number: digits, with spaces, +, -, brackets or dots only.').isVisible()).toBe(false);
     await screenshot(page, 'contacts-en-light-editor');
     await sheet.locator('[data-testid="oc-edit-save"]').click();
     await desk.getByRole('heading', { name: 'Ravi Verma' }).waitFor();
@@ -118,6 +125,15 @@ describe('official contacts', () => {
     const page = await openDesk(opened);
     await page.locator('#official-contacts-screen .vl-oc-critical').waitFor();
     await screenshot(page, `contacts-${lang}-${dark ? 'dark' : 'light'}-directory`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    // The editor's refusal of a number that is none.
+    await page.locator('[data-testid="official-contacts-add"]').click();
+    const sheet = page.locator('.vl-oc-sheet');
+    await sheet.locator('[data-testid="oc-edit-name"] input').fill('Ravi Verma');
+    await sheet.locator('[data-testid="oc-edit-whatsapp"] input').fill('javascript:alert(1)');
+    await sheet.locator('[data-testid="oc-edit-save"]').click();
+    await sheet.locator('[data-testid="oc-edit-whatsapp"].ion-invalid .error-text').waitFor();
+    await screenshot(page, `contacts-${lang}-${dark ? 'dark' : 'light'}-editor-phone-refused`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     expect(opened.errors).toEqual([]);
     await opened.close();

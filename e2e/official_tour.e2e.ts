@@ -45,6 +45,23 @@ describe('official tour and transfer allowance', () => {
     await expect(calc.locator('[data-testid="transfer-line"]', { hasText: 'personal effects' }).innerText()).resolves.toContain('Entitlement ₹31,250');
     await look(page, 'official-tour-en-light-transfer');
 
+    // Typed key by key, "-5000" and "1e308" stay as typed with the reason, and the working keeps its figure; no export until mended.
+    const basic = calc.locator('[data-testid="hra-basic"]');
+    for (const typed of ['-5000', '1e308']) {
+      await basic.fill('');
+      await basic.pressSequentially(typed);
+      await expect(basic.inputValue()).resolves.toBe(typed);
+      await expect.poll(() => calc.locator('[data-testid="hra-basic-refused"]').innerText()).toContain(typed === '-5000' ? 'A minus sign is not accepted' : 'Type digits only');
+      await expect(figure(calc, 'hra-amount')).resolves.toBe('₹3,600');
+    }
+    await calc.locator('[data-testid="transfer-export"]').click();
+    await expect.poll(() => toast(page)).toBe('A field above holds a number it cannot take: mend the field marked with its reason first.');
+    await basic.scrollIntoViewIfNeeded();
+    await look(page, 'official-tour-en-light-transfer-refused');
+    await basic.fill('४४९००');
+    await expect.poll(() => figure(calc, 'hra-amount')).toBe('₹8,980');
+    await expect(calc.locator('[data-testid="hra-basic-refused"]').count()).resolves.toBe(0);
+
     // An emptied basic pay shows the class minimum; an own-request transfer is blocked.
     await calc.locator('[data-testid="hra-basic"]').fill('');
     await expect.poll(() => figure(calc, 'hra-amount')).toBe('₹3,600');
@@ -84,31 +101,47 @@ describe('official tour and transfer allowance', () => {
     await expect(desk.getByRole('button', { name: 'Return: 18 Mar 2026' }).isVisible()).resolves.toBe(true);
     await look(page, 'official-tour-en-light-desk');
 
-    // A pay level above 18 is refused and said; the field keeps its level instead of turning 25 into 18 without a word.
+    // A pay level above 18 is refused and said; the level stays 8 instead of 25 turning into 18 without a word.
     const level = desk.locator('[data-testid="official-tour-pay-level"]');
     await level.fill('25');
-    await expect.poll(() => desk.locator('.vl-tour-field__refusal').innerText()).toContain('type at most 18');
-    await expect(level.inputValue()).resolves.toBe('8');
-    // The next accepted change takes the refusal away.
-    await level.fill('1');
+    await expect.poll(() => desk.locator('.vl-number-field__refusal').innerText()).toContain('type at most 18');
+    await expect(level.inputValue()).resolves.toBe('25');
+    await expect(figure(desk, 'tour-eligible')).resolves.toBe('₹5,325');
+    // The next change that reads takes the refusal away.
     await level.fill('8');
-    await expect(desk.locator('.vl-tour-field__refusal').count()).resolves.toBe(0);
+    await expect(desk.locator('.vl-number-field__refusal').count()).resolves.toBe(0);
     // Lodging above its ceiling is admitted at the ceiling.
     await desk.locator('[data-testid="tour-amount-lodging"]').fill('5000');
     await expect.poll(() => text(desk, 'tour-variance')).toContain('Less than Government admissible');
     await expect(figure(desk, 'tour-admissible')).resolves.toBe('₹5,325');
-    // A minus or an exponent is refused and said, the amount kept as it was; Hindi digits read as digits.
+    // A minus or an exponent, typed key by key, stays as typed and is refused and said; the amount stays 5000, and
+    // nothing is saved until it is mended. Hindi digits read as digits.
     const lodging = desk.locator('[data-testid="tour-amount-lodging"]');
-    await lodging.fill('-5000');
-    await expect.poll(() => desk.locator('.vl-tour-field__refusal').innerText()).toContain('A minus sign is not accepted');
-    await expect(lodging.inputValue()).resolves.toBe('5000');
-    await lodging.fill('1e308');
-    await expect.poll(() => desk.locator('.vl-tour-field__refusal').innerText()).toContain('Type digits only');
-    await expect(lodging.inputValue()).resolves.toBe('5000');
-    await lodging.fill('४०००');
-    await expect.poll(() => lodging.inputValue()).toBe('4000');
-    await expect(desk.locator('.vl-tour-field__refusal').count()).resolves.toBe(0);
-    await lodging.fill('5000');
+    for (const [typed, reason] of [
+      ['-5000', 'A minus sign is not accepted'],
+      ['1e308', 'Type digits only'],
+    ] as const) {
+      // Typed over the amount: the first key already replaces it.
+      await lodging.selectText();
+      await lodging.pressSequentially(typed);
+      await expect(lodging.inputValue()).resolves.toBe(typed);
+      await expect.poll(() => desk.locator('[data-testid="tour-amount-lodging-refused"]').innerText()).toContain(reason);
+      // The working keeps the last figure that read: 5000 under "-5000"; under "1e308", its "1".
+      if (typed === '-5000') await expect(figure(desk, 'tour-admissible')).resolves.toBe('₹5,325');
+    }
+    await desk.locator('[data-testid="tour-save-draft"]').click();
+    await expect.poll(() => toast(page)).toBe('A field above holds a number it cannot take: mend the field marked with its reason first.');
+    await expect(text(desk, 'tour-saved-desk')).resolves.toContain('No tour plans or claims saved yet.');
+    await lodging.scrollIntoViewIfNeeded();
+    await look(page, 'official-tour-en-light-desk-refused');
+    await lodging.fill('५०००');
+    await expect(desk.locator('.vl-number-field__refusal').count()).resolves.toBe(0);
+    // A fare in Hindi digits is priced as the number it is.
+    const fare = desk.locator('[data-testid="tour-amount-fare"]');
+    await fare.fill('१०००');
+    await expect.poll(() => figure(desk, 'tour-admissible')).not.toBe('₹5,325');
+    await fare.fill('');
+    await expect.poll(() => figure(desk, 'tour-admissible')).toBe('₹5,325');
     // A destination with no rate row is typed, and kept as typed.
     await desk.locator('[data-testid="tour-destination"]').fill('Shillong');
 
@@ -163,11 +196,19 @@ describe('official tour and transfer allowance', () => {
     const desk = page.locator('#official-tour-screen');
     await expect.poll(() => text(desk, 'tour-form')).toContain(hindi ? 'Tour plan करें' : 'Plan the tour');
     await look(page, `official-tour-${lang}-${dark ? 'dark' : 'light'}-desk`);
+    // A refused amount, with its reason under it.
+    const lodging = desk.locator('[data-testid="tour-amount-lodging"]');
+    await lodging.fill('-5000');
+    await desk.locator('[data-testid="tour-amount-lodging-refused"]').scrollIntoViewIfNeeded();
+    await look(page, `official-tour-${lang}-${dark ? 'dark' : 'light'}-desk-refused`);
     await page.goto(`${suite.appUrl}/tools/transferAllowance`);
     const calc = page.locator('#transfer-allowance-tool-screen');
     await calc.waitFor({ state: 'visible' });
     await expect.poll(() => text(calc, 'transfer-panel')).toContain(hindi ? 'Transfer पर TA' : 'TA on Transfer');
     await look(page, `official-tour-${lang}-${dark ? 'dark' : 'light'}-transfer`);
+    await calc.locator('[data-testid="hra-da"]').fill('150');
+    await calc.locator('[data-testid="hra-da-refused"]').scrollIntoViewIfNeeded();
+    await look(page, `official-tour-${lang}-${dark ? 'dark' : 'light'}-transfer-refused`);
     expect(errors).toEqual([]);
     await close();
   });

@@ -233,6 +233,33 @@ export async function seedPreferences(page: Page, entries: Record<string, { kind
   }, entries);
 }
 
+/**
+ * Writes one entry into the app's IndexedDB exactly as given, unsealed, or
+ * removes it (null): what someone with the phone's files in hand could
+ * plant or delete between two starts. Not for seeding an earlier run's
+ * data (`seedPreferences` seals as the app does).
+ */
+export async function plantPreference(page: Page, key: string, entry: { kind: string; value: unknown } | null): Promise<void> {
+  await page.evaluate(
+    async ({ k, e }) => {
+      const db = await new Promise<IDBDatabase>((ok, fail) => {
+        const req = indexedDB.open('orvantis_preferences', 1);
+        req.onsuccess = () => ok(req.result);
+        req.onerror = () => fail(req.error);
+      });
+      await new Promise<void>((ok, fail) => {
+        const tx = db.transaction('prefs', 'readwrite');
+        if (e === null) tx.objectStore('prefs').delete(k);
+        else tx.objectStore('prefs').put(e, k);
+        tx.oncomplete = () => ok();
+        tx.onerror = () => fail(tx.error);
+      });
+      db.close();
+    },
+    { k: key, e: entry },
+  );
+}
+
 /** Reads one raw stored entry back from the app's IndexedDB. */
 export async function readStoredEntry(page: Page, key: string): Promise<{ kind: string; value: unknown } | null> {
   return page.evaluate(async (k) => {

@@ -1,14 +1,28 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserSuite, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations, settle } from './support';
+import { browserSuite, openAnotherTab, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations, settle } from './support';
 
 const suite = browserSuite();
 // WebAuthn holds no credential for a page on an IP address: the device check needs "localhost".
 const localhostUrl = suite.appUrl.replace('//127.0.0.1:', '//localhost:');
 
 const T = {
-  en: { masked: '•••• •••• 9012', copied: 'Copied to clipboard', empty: 'Save the numbers you reach for often', proof: 'Privacy proof', chip: 'Offline no login' },
-  hi: { masked: '•••• •••• 9012', copied: 'क्लिपबोर्ड पर कॉपी किया', empty: 'अक्सर इस्तेमाल होने वाले नंबर सहेजें', proof: 'Privacy का सबूत', chip: 'Offline login नहीं' },
+  en: {
+    masked: '•••• •••• 9012',
+    copied: 'Copied to clipboard',
+    empty: 'Save the numbers you reach for often',
+    proof: 'Privacy proof',
+    chip: 'Offline no login',
+    asks: "You'll be asked for this phone's fingerprint, face or screen lock to show it.",
+  },
+  hi: {
+    masked: '•••• •••• 9012',
+    copied: 'क्लिपबोर्ड पर कॉपी किया',
+    empty: 'अक्सर इस्तेमाल होने वाले नंबर सहेजें',
+    proof: 'Privacy का सबूत',
+    chip: 'Offline login नहीं',
+    asks: 'इसे दिखाने के लिए इस फ़ोन का फ़िंगरप्रिंट, चेहरा या स्क्रीन लॉक माँगा जाएगा।',
+  },
 } as const;
 
 /** The phone's own check as Chromium simulates it: a platform authenticator that verifies the user. */
@@ -85,8 +99,12 @@ describe.each([
       expect(Math.min(box?.width ?? 0, box?.height ?? 0), id).toBeGreaterThanOrEqual(24);
     }
 
-    // Reveal: asked first, then the device check.
+    // Reveal: asked first, naming the phone's own check, then that check.
     await card.locator('.vl-vault-card__number').click();
+    await page.locator('ion-alert:visible', { hasText: t.asks }).waitFor();
+    await settle(page);
+    await screenshot(page, `vault-reveal-ask-${look}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
     await confirmAlert(page);
     await expect.poll(() => number.innerText()).toBe('1234 5678 9012');
 
@@ -147,5 +165,66 @@ describe.each([
     await expect.poll(async () => (await readStoredEntry(page, 'trust_flashcard_index'))?.value).toBe(1);
     expect(errors).toEqual([]);
     await close();
+  });
+});
+
+describe('a copied number', () => {
+  /** Adds one number and copies it after the device check; resolves once it is on the clipboard. */
+  async function copyOne(page: Page): Promise<void> {
+    await page.locator('[data-testid="bottom-nav-semantics-secureVault"]').click({ timeout: 20_000 });
+    const vault = page.locator('#secure-vault-screen');
+    await vault.locator('[data-testid="vault-empty-add"]').click();
+    const edit = page.locator('#secure-vault-edit-screen');
+    await edit.locator('[data-testid="vault-field-title"]').fill('Home Aadhaar');
+    await edit.locator('[data-testid="vault-field-number"]').fill('1234 5678 9012');
+    await edit.locator('[data-testid="vault-save"]').click();
+    await edit.waitFor({ state: 'hidden' });
+    await vault.locator('[data-testid^="vault-direct-copy-"]').click();
+    await expect.poll(() => clipboardText(page)).toBe('1234 5678 9012');
+  }
+
+  /** The page as the browser reports it when the user switches away or back. */
+  const setHidden = (page: Page, hidden: boolean) =>
+    page.evaluate((h) => {
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (h ? 'hidden' : 'visible') });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, hidden);
+
+  /** A page whose clipboard writes are refused, as a page going away may be: its own wipe cannot land. */
+  const refuseClipboardWrites = (page: Page) =>
+    page.evaluate(() => {
+      Object.defineProperty(navigator.clipboard, 'writeText', { configurable: true, value: () => Promise.reject(new DOMException('Document is not focused.', 'NotAllowedError')) });
+    });
+
+  it('is wiped when the page is hidden, and, where the page could not wipe it, at the next start before any screen', async () => {
+    const opened = await openVault(false, false);
+    const { page } = opened;
+    await copyOne(page);
+    await setHidden(page, true);
+    await expect.poll(() => clipboardText(page)).toBe('');
+    await setHidden(page, false);
+
+    // Copied again, then the page reloaded before its 45 s are up, unable to wipe it on the way out: the next start
+    // wipes it, whichever screen it opens (here a pushed screen, not the vault or Home).
+    await page.locator('#secure-vault-screen [data-testid^="vault-direct-copy-"]').click();
+    await expect.poll(() => clipboardText(page)).toBe('1234 5678 9012');
+    await refuseClipboardWrites(page);
+    await page.goto(localhostUrl + '/tools/officialContacts');
+    await expect.poll(() => clipboardText(page)).toBe('');
+    await expect.poll(() => readStoredEntry(page, 'vault_clipboard_copy_v1')).toBeNull();
+    await page.locator('#official-contacts-screen').waitFor({ state: 'visible', timeout: 20_000 });
+
+    // The tab closed with the number on the clipboard, and the app opened again in a new one.
+    await page.goto(localhostUrl);
+    await page.locator('[data-testid="bottom-nav-semantics-secureVault"]').click({ timeout: 20_000 });
+    await page.locator('#secure-vault-screen [data-testid^="vault-direct-copy-"]').click();
+    await expect.poll(() => clipboardText(page)).toBe('1234 5678 9012');
+    await refuseClipboardWrites(page);
+    await page.close({ runBeforeUnload: true });
+    const again = await openAnotherTab(opened, localhostUrl, { path: '/tools/officialContacts', waitFor: { selector: '#official-contacts-screen' } });
+    await expect.poll(() => clipboardText(again.page)).toBe('');
+    expect([...opened.errors, ...again.errors]).toEqual([]);
+    await opened.close();
   });
 });

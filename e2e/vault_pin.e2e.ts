@@ -15,8 +15,8 @@ const LOCK_WITH_PIN_2468: Seed = {
 };
 
 const T = {
-  en: { masked: '•••• •••• 9012', failed: "Couldn't verify it's you. The number stays hidden." },
-  hi: { masked: '•••• •••• 9012', failed: 'पुष्टि नहीं हो सकी। नंबर छिपा रहेगा।' },
+  en: { masked: '•••• •••• 9012', failed: "Couldn't verify it's you. The number stays hidden.", asks: "You'll be asked for your app lock PIN to show it." },
+  hi: { masked: '•••• •••• 9012', failed: 'पुष्टि नहीं हो सकी। नंबर छिपा रहेगा।', asks: 'इसे दिखाने के लिए आपका ऐप लॉक पिन माँगा जाएगा।' },
 } as const;
 
 async function unlock(page: Page): Promise<void> {
@@ -75,8 +75,9 @@ describe.each([
     const number = card.locator('.vl-vault-card__digits');
     await expect(number.innerText()).resolves.toBe(t.masked);
 
-    // A wrong PIN: the number stays masked and the snackbar says so.
+    // A wrong PIN: the number stays masked and the snackbar says so. The question names the check that follows.
     await card.locator('.vl-vault-card__number').click();
+    await page.locator('ion-alert:visible', { hasText: t.asks }).waitFor();
     await confirmAlert(page);
     await answerPin(page, '1111', `${lang}-${dark ? 'dark' : 'light'}`);
     await page.locator('ion-toast', { hasText: t.failed }).waitFor({ state: 'attached' });

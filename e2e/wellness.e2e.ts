@@ -75,6 +75,13 @@ describe('the weight, calorie and meditation tools', () => {
     await sheet.locator('[data-testid="weight-kg-field"]').fill('0.5');
     await sheet.locator('[data-testid="weight-save-entry"]').click();
     await expect.poll(() => sheet.getByRole('alert').innerText()).toBe('Enter a weight from 1 to 500 kg.');
+    // A grouped number is read whole, twelve thousand, and refused: never saved as 12 kg.
+    await sheet.locator('[data-testid="weight-kg-field"]').fill('80 kg');
+    await sheet.locator('[data-testid="weight-save-entry"]').click();
+    await expect.poll(() => sheet.getByRole('alert').innerText()).toBe('Enter a valid weight');
+    await sheet.locator('[data-testid="weight-kg-field"]').fill('12,000');
+    await sheet.locator('[data-testid="weight-save-entry"]').click();
+    await expect.poll(() => sheet.getByRole('alert').innerText()).toBe('Enter a weight from 1 to 500 kg.');
     await sheet.locator('[data-testid="weight-kg-field"]').fill('80');
     await sheet.locator('[data-testid="weight-save-entry"]').click();
     const ask = page.locator('ion-alert.vl-confirm', { hasText: 'Large weight change?' });

@@ -246,6 +246,8 @@ describe("the app's key model", () => {
       'online_pull_set_aside_json',
       // The envelope ids the sharing inbox took.
       'local_share_seen_envelopes_json',
+      // The Blue Book PIN's record, kept plain by earlier versions.
+      'blue_book_pin_hash',
       // What this phone last agreed with the online account.
       'online_sync_base_json',
       // The trip plans, the deletions the account still has to take, and the CGHS centres tagged by hand (their positions).
@@ -261,6 +263,8 @@ describe("the app's key model", () => {
       'scan_whatsapp_recipients_json_v1',
       'inventory_items_v1',
       'vehicle_parking_locations_json_v1',
+      // The snoozed task alerts still to fire: their tasks' titles and notes, plain in earlier versions.
+      'pending_snoozes_json',
       // The speed test's history with its office and home tags, plain in earlier versions.
       'speed_test_history_json_v1',
     ]);
@@ -348,7 +352,18 @@ describe("the app's key model", () => {
 
   it('opens before the first screen the texts its holders read: the frame’s and the gate’s always, home’s when it opens on home', () => {
     expect([...appKeyModel.firstScreenKeys].sort()).toEqual(
-      ['app_language', 'theme_mode', 'leave_profile_json', 'auth_session_v1', 'app_lock_v2', 'app_lock_pin_salt', 'app_lock_pin_hash', 'backup_settings_json'].sort(),
+      [
+        'app_language',
+        'theme_mode',
+        'leave_profile_json',
+        'auth_session_v1',
+        'app_lock_v2',
+        'app_lock_pin_salt',
+        'app_lock_pin_hash',
+        'backup_settings_json',
+        // The mark of a vault number left on the clipboard: the start wipes it before any screen.
+        'vault_clipboard_copy_v1',
+      ].sort(),
     );
     expect([...appKeyModel.homeScreenKeys].sort()).toEqual(
       ['tab_config', 'countdowns_json', 'leave_plans_json', 'habits_json', 'todos_json', 'notif_center_last_seen', 'synced_holidays_json'].sort(),
@@ -372,10 +387,8 @@ describe("the app's key model", () => {
         'notif_prefs_json',
         'pending_notification_actions_v1',
         'pending_notification_payload_v1',
-        'pending_snoozes_json',
         'remote_config_synced_json',
         'sound_settings_json_v1',
-        'blue_book_pin_hash',
         // The workout screen's lock mode and tile order: how the screen behaves, nothing about the user.
         'outdoor_metric_order',
         'workout_screen_lock_mode',

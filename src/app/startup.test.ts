@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { FakeClipboard } from '../platform/clipboard/clipboard';
+import { storedClipboardMark } from '../features/vault/data/clipboard_mark';
 import { MemoryPreferencesBackend, MirroredPreferences, memoryPreferences, type PrefEntry, type PreferencesStore } from '../platform/storage/preferences';
 import { StorageUnavailableError } from '../platform/storage/storage_failure';
 import { FakeNotificationScheduler } from '../platform/notification_scheduler/notification_scheduler';
@@ -30,6 +32,7 @@ function fakePlatform(opts: {
   prefs?: Promise<PreferencesStore>;
   /** Opened as the browser opens its store: with the start-up's options. */
   backend?: MemoryPreferencesBackend;
+  clipboard?: FakeClipboard;
 }) {
   const steps: string[] = [];
   const lines: string[] = [];
@@ -55,7 +58,7 @@ function fakePlatform(opts: {
     storeLease: () => Promise.resolve(lease),
     push: opts.push ?? new FakePushMessaging(),
     notifications,
-    device: fakeDevice(new Date('2026-03-05T10:00:00Z')),
+    device: fakeDevice(new Date('2026-03-05T10:00:00Z'), { clipboard: opts.clipboard }),
     log: (line) => lines.push(line),
   };
   return { platform, steps, lines, prefs: () => prefs, notifications, lease };
@@ -203,6 +206,28 @@ describe('start-up', () => {
     // Each value sealed under the lost key was kept aside at once, so a write that never read it cannot lose it.
     expect([backend.rows.get('theme_mode.unreadable'), backend.rows.get('leave_txns_json.unreadable')]).toEqual([rows.theme_mode, rows.leave_txns_json]);
     expect([...backend.rows.keys()].filter((k) => k.includes('.unreadable.'))).toEqual([]);
+  });
+
+  it('wipes a vault number an earlier run left on the clipboard at the next start, before any screen, and only that', async () => {
+    const secure = new MemorySecureStorage();
+    const backend = new MemoryPreferencesBackend();
+    const clipboard = new FakeClipboard();
+    const start = () => runStartup(fakePlatform({ secure, backend, clipboard }).platform, new SealingBox());
+    const first = await start();
+    // Copied, and the page reloaded or closed before it could wipe it.
+    await storedClipboardMark(first.store).put('1234 5678 9012');
+    clipboard.text = '1234 5678 9012';
+    await first.store.settled();
+    // No screen is drawn here, not even onboarding: start-up alone wipes it.
+    await start();
+    await vi.waitFor(() => expect(clipboard.text).toBe(''));
+    await vi.waitFor(() => expect(backend.rows.has('vault_clipboard_copy_v1')).toBe(false));
+    // Something the user copied since stays.
+    clipboard.text = 'a note of mine';
+    await storedClipboardMark((await start()).store).put('1234 5678 9012');
+    await start();
+    await new Promise((r) => setTimeout(r, 10));
+    expect(clipboard.text).toBe('a note of mine');
   });
 
   it('refuses a plain lock record planted between two starts: the lock stays in force and no PIN of it opens', async () => {

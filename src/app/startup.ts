@@ -175,8 +175,8 @@ export async function runStartup(
   // 7–8. Stores of their own over LocalStore, loading nothing: the core's,
   // then each feature's in the manifests' order.
   const configStore = new ConfigStore(store);
-  // The features' stores wrap the store and load nothing.
-  const featureOverridden = (await overrideBuilders).flatMap((build) => build({ store }));
+  // The features' stores wrap the store and load nothing; a builder may start work of its own before the first screen.
+  const featureOverridden = (await overrideBuilders).flatMap((build) => build({ store, device: platform.device }));
   const built = await manifests;
   // 9. The notification service over the platform's scheduler, once per run.
   const notifications = new NotificationService(platform.notifications);

@@ -14,6 +14,7 @@ import type { LocalStore } from '../data/local_store';
 import type { KeyDeclaration } from '../data/store_key';
 import type { AnyRoute } from '../navigation/route';
 import type { Override, Provider } from '../state/provider_core';
+import type { DeviceFacilities } from '../../platform/startup/device';
 import type { OutsideEntry, ShellDestination } from './feature_links';
 import type { SlotFills } from './feature_slots';
 import type { NotificationScreenPaths } from './notification_target';
@@ -57,9 +58,11 @@ export type ToolSummarySources = {
   readonly [K in keyof ToolSummaryValues]?: () => Promise<Provider<ToolSummaryValues[K]>>;
 };
 
-/** What start-up hands a feature that must build a store before the container exists. */
+/** What start-up hands a feature that must build a store before the container exists, or start work before the first screen. */
 export interface StartupContext {
   readonly store: LocalStore;
+  /** The platform's facilities (the clipboard, the clock …), as the container will hold them. */
+  readonly device: DeviceFacilities;
 }
 
 export interface FeatureManifest {
@@ -86,7 +89,11 @@ export interface FeatureManifest {
   /**
    * Stores built during start-up and handed to the container, in the
    * manifests' order. Their code loads while the store opens; they are
-   * built once it is open.
+   * built once it is open. A builder may also start work that must run at
+   * every start before the first screen, whichever screen that is (the
+   * lock, onboarding, a shared link, a pushed screen, home): started there
+   * and not awaited, it never holds the first screen up, and its failure is
+   * its own.
    */
   readonly overrides?: () => Promise<(ctx: StartupContext) => readonly Override[]>;
   /** The feature's part of the home shell's standing work; loaded after the first page is on screen. */

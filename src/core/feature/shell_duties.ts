@@ -20,8 +20,6 @@ export interface PublicDataLanes {
 }
 
 export interface ShellDuties {
-  /** Wipes from the clipboard a secret an earlier run copied and could not wipe. */
-  readonly wipeLeftoverClipboard?: Job;
   readonly requestNotificationPermission?: Job;
   /** The tool ids the user hid; read at the start of each reconcile. */
   readonly hiddenTools?: () => ReadonlySet<string>;

@@ -5,7 +5,7 @@ export type { AppLockService } from './state/app_lock_service';
 export type { PinCheck } from './domain/pin_check';
 /** The longest PIN the lock keeps, for a field that asks for it. */
 export { PIN_MAX_LENGTH } from './domain/pin_check';
-export type { PinHash } from './domain/pin_hash';
+export type { PinHash } from '../../core/domain/pin_hash';
 
 export { loadAppLockScreen, loadAppLockService, loadEmergencyResetFlow, loadPinHasher, loadPinWaitSeconds } from './loaders';
 

@@ -10,7 +10,7 @@ export const loadAppLockScreen = () => lockScreenChunk().then((m) => m.AppLockSc
 export const loadAppLockService = () => lockScreenChunk().then((m) => m.appLockServiceProvider);
 
 /** `PinHasher`, for the screens that set a new PIN. */
-export const loadPinHasher = () => import('./state/pin_hasher').then((m) => m.PinHasher);
+export const loadPinHasher = () => import('../../core/services/pin_hasher').then((m) => m.PinHasher);
 
 /** The emergency reset's chain of dialogs (`EmergencyResetFlow`), for the settings row; the lock screen offers it too. */
 export const loadEmergencyResetFlow = () => lockScreenChunk().then((m) => m.EmergencyResetFlow);

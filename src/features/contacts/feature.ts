@@ -1,5 +1,6 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
 import { loadOnce } from '../../core/state/load_once';
+import { BLUE_BOOK_PIN_PEPPER_ENTRY } from './data/blue_book_pin_entry';
 import { CONTACT_KEYS } from './data/contact_keys';
 import { contactRoutes } from './routes';
 
@@ -10,6 +11,8 @@ const screens = () => contactsEntry().then((m) => m.loadContactsScreens());
 export const contactsFeature: FeatureManifest = {
   id: 'contacts',
   keys: CONTACT_KEYS,
+  // The Blue Book PIN's pepper goes with everything else when this install's data is erased.
+  secureEntries: () => [BLUE_BOOK_PIN_PEPPER_ENTRY],
   entry: contactsEntry,
   screens: [
     { route: contactRoutes.desk, screen: () => screens().then((m) => m.OfficialContactsScreen) },

@@ -19,7 +19,8 @@ export const vaultFeature: FeatureManifest = {
     { route: vaultRoutes.certificate, screen: () => screens().then((m) => m.TrustCertificateToolScreen) },
     { route: vaultRoutes.privacyProof, screen: () => screens().then((m) => m.PrivacyProofScreen) },
   ],
-  duties: () => import('./state/vault_duties').then((m) => m.vaultDuties),
+  // A number an earlier run left on the clipboard is wiped at every start, before any screen.
+  overrides: () => import('./state/vault_start').then((m) => m.wipeLeftoverClipboard),
   tools: [
     { id: 'secureVault', page: () => screens().then((m) => m.SecureVaultScreen) },
     { id: 'trustCertificate', page: () => screens().then((m) => m.TrustCertificateScreen) },

@@ -6,13 +6,19 @@ export interface Clipboard {
   readText(): Promise<string | null>;
 }
 
-/** An in-memory clipboard; `readable` false behaves like a browser that refuses to read. */
+/**
+ * An in-memory clipboard; `readable` false behaves like a browser that
+ * refuses to read, `writable` false like one that refuses a write (a hidden
+ * page may not write the clipboard).
+ */
 export class FakeClipboard implements Clipboard {
   text: string | null = null;
   readable = true;
+  writable = true;
   readonly writes: string[] = [];
 
   writeText(text: string): Promise<boolean> {
+    if (!this.writable) return Promise.resolve(false);
     this.writes.push(text);
     this.text = text;
     return Promise.resolve(true);

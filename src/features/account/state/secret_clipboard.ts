@@ -6,9 +6,11 @@
  * it is wiped all the same: losing a later copy is the lesser harm.
  *
  * A timer does not outlive the page: with `keep`, the secret is also wiped
- * when the page is hidden or goes away, and a mark of the copy (never the
- * secret) stays stored until the wipe has landed, so the next start wipes
- * what a closed page could not (`wipeLeftoverSecret`).
+ * when the page is hidden or goes away (again when it comes back, if the
+ * platform refused the wipe while it was away), and a mark of the copy
+ * (never the secret) stays stored until the wipe has landed, so the next
+ * start wipes what a closed page could not (`wipeLeftoverSecret`), before
+ * its first screen.
  */
 import type { AppLifecycle } from '../../../platform/app_lifecycle/app_lifecycle';
 import type { Clipboard } from '../../../platform/clipboard/clipboard';
@@ -58,17 +60,28 @@ export async function copySecret(
     // Not marked: the wipes below still run while the page does.
   }
   let done = false;
+  let wiping = false;
+  // Due once the time is up or the page has been away: a wipe the platform refused then (a hidden page may not
+  // write the clipboard) is tried again as soon as the page is back, and the next start wipes what none could.
+  let due = false;
   const wipe = async () => {
-    if (done) return;
-    done = true;
-    stop();
-    timers.clearTimeout(timer);
-    // The mark goes only once the secret is off the clipboard: a hidden page may not be allowed to write it.
-    if (await wipeIf(clipboard, (t) => t === secret)) await keep.mark.clear();
+    due = true;
+    if (done || wiping) return;
+    wiping = true;
+    try {
+      if (!(await wipeIf(clipboard, (t) => t === secret))) return;
+      done = true;
+      stop();
+      timers.clearTimeout(timer);
+      // The mark goes only once the secret is off the clipboard.
+      await keep.mark.clear();
+    } finally {
+      wiping = false;
+    }
   };
   const timer = timers.setTimeout(() => void wipe(), clearAfterMs);
   const stop = keep.lifecycle.subscribe((state) => {
-    if (state === 'hidden' || state === 'paused' || state === 'detached') void wipe();
+    if (state === 'hidden' || state === 'paused' || state === 'detached' || (state === 'resumed' && due)) void wipe();
   });
   return true;
 }

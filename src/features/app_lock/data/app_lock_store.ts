@@ -1,6 +1,6 @@
 /** Reading the app lock from the store: its record and the older keys it replaces. */
 import { decodeAppLockRecord, resolveLock, type StoredLock } from '../domain/app_lock';
-import { PinHash } from '../domain/pin_hash';
+import { PinHash } from '../../../core/domain/pin_hash';
 import type { LocalStore } from '../../../core/data/local_store';
 import {
   KEY_APP_LOCK_BIOMETRIC,

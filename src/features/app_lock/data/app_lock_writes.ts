@@ -1,7 +1,7 @@
 /** Changing the app lock on the store, and reading the count of wrong PINs older installs kept apart. */
 import type { AppLockRecord } from '../domain/app_lock';
 import { encodeAppLockRecord } from '../domain/app_lock_encode';
-import { PinAttempts, readLegacyPinAttempts } from '../domain/pin_attempts';
+import { PinAttempts, readLegacyPinAttempts } from '../../../core/domain/pin_attempts';
 import type { LocalStore } from '../../../core/data/local_store';
 import { isoUtc } from '../../../core/domain/dates';
 import {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AppLockRecord, AppLockSettings, decodeAppLockRecord, resolveLock, type StoredLock } from './app_lock';
 import { encodeAppLockRecord } from './app_lock_encode';
-import { PinAttempts } from './pin_attempts';
-import { PinHash } from './pin_hash';
+import { PinAttempts } from '../../../core/domain/pin_attempts';
+import { PinHash } from '../../../core/domain/pin_hash';
 
 const NEW_PIN = new PinHash('c2FsdHNhbHRzYWx0c2FsdA==', 'q'.repeat(43) + '=', 'pbkdf2-sha256', 600_000);
 const OLD_PIN = new PinHash('c2FsdHNhbHRzYWx0c2FsdA==', 'x');

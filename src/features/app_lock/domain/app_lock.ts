@@ -10,8 +10,8 @@
  * keeps the lock on with no PIN that can open it; the lock screen then
  * offers the emergency reset instead of letting anyone through.
  */
-import type { PinAttempts } from './pin_attempts';
-import { PinHash } from './pin_hash';
+import type { PinAttempts } from '../../../core/domain/pin_attempts';
+import { PinHash } from '../../../core/domain/pin_hash';
 
 /** Immutable. */
 export class AppLockSettings {

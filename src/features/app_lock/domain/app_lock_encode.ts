@@ -1,7 +1,7 @@
 /** The stored text of the lock record, for the code that changes it. */
 import type { AppLockRecord } from './app_lock';
-import { PinAttempts } from './pin_attempts';
-import { pinHashToJson } from './pin_digest';
+import { PinAttempts } from '../../../core/domain/pin_attempts';
+import { pinHashToJson } from '../../../core/domain/pin_digest';
 
 /** A record with a PIN always carries its count of wrong PINs, none when not given. */
 export function encodeAppLockRecord(record: AppLockRecord): string {

@@ -24,19 +24,17 @@
  * reset as the way out. A new pepper is made only with a new digest.
  */
 import { AppLockRecord, type LockState } from '../domain/app_lock';
-import { PinAttempts } from '../domain/pin_attempts';
+import { PinAttempts, PinWaitRun } from '../../../core/domain/pin_attempts';
 import type { PinCheck } from '../domain/pin_check';
-import { PIN_KDF_ITERATIONS, isPeppered, needsUpgrade, pepperChecks, pepperedPinAmong } from '../domain/pin_digest';
-import type { PinHash } from '../domain/pin_hash';
+import { PIN_KDF_ITERATIONS, isPeppered, needsUpgrade, pepperChecks } from '../../../core/domain/pin_digest';
+import { pepperedPinAmong } from '../domain/peppered_lock';
+import type { PinHash } from '../../../core/domain/pin_hash';
 import { readLegacyLockAttempts, removeLegacyLockAttempts, writeLegacyLockAttempts, writeLockRecord } from '../data/app_lock_writes';
 import type { LocalStore } from '../../../core/data/local_store';
 import type { Clock } from '../../../platform/clock/clock';
 import type { MonotonicClock } from '../../../platform/clock/monotonic_clock';
-import { PinHasher } from './pin_hasher';
-import type { PinPepper, PinPepperRead, PinPepperVault } from './pin_pepper';
-
-/** How far the stored wait may lag behind the one running, before it is stored again. */
-const STORE_EVERY_MS = 5_000;
+import { PinHasher } from '../../../core/services/pin_hasher';
+import type { PinPepper, PinPepperRead, PinPepperVault } from '../../../core/services/pin_pepper';
 
 export interface AppLockClocks {
   readonly clock: Clock;
@@ -67,15 +65,11 @@ const UNAVAILABLE: PepperFor = { kind: 'unavailable' };
 
 export class AppLockEngine {
   private queue: Promise<unknown> = Promise.resolve();
-  /**
-   * Wrong PINs as this run of the app sees them, as of `atMono` on the
-   * monotonic clock, and the count this run last read from or wrote to
-   * the record (null before the first read).
-   */
-  private session: { attempts: PinAttempts; atMono: number; seen: PinAttempts | null } = { attempts: PinAttempts.none, atMono: 0, seen: null };
+  /** Wrong PINs as this run of the app sees them, run down on the monotonic clock. */
+  private readonly run: PinWaitRun;
 
   constructor(private readonly host: AppLockHost) {
-    this.session.atMono = host.clocks.monotonic.elapsedMs();
+    this.run = new PinWaitRun(host.clocks.monotonic.elapsedMs());
   }
 
   /** Runs after everything queued before it, whatever that came to. */
@@ -108,16 +102,11 @@ export class AppLockEngine {
   /** The lock as stored now, the pepper its digest needs, and the count of wrong PINs as of now. */
   private async attemptsNow(): Promise<{ lock: LockState; attempts: PinAttempts; pepper: PepperFor }> {
     const { lock, pepper } = await this.lockWithPepper();
-    const mono = this.host.clocks.monotonic.elapsedMs();
-    const ran = this.session.attempts.afterElapsed(mono - this.session.atMono);
     const legacy = await readLegacyLockAttempts(this.host.store);
     const stored = (PinAttempts.ofRecord(lock.attempts) ?? PinAttempts.none).atLeast(legacy.attempts);
-    const seen = this.session.seen;
-    const attempts = seen === null || !stored.sameAs(seen) ? ran.atLeast(stored) : ran;
-    this.session = { attempts, atMono: mono, seen: stored };
-    const drifted = stored.waitLeftMs - attempts.waitLeftMs >= STORE_EVERY_MS || (attempts.waitLeftMs === 0 && stored.waitLeftMs > 0);
+    const { attempts, countDiffers, waitLags } = this.run.now(stored, this.host.clocks.monotonic.elapsedMs());
     // An older install's count stores no wait to run down: only a new count is stored there.
-    if (stored.failures !== attempts.failures || (!lock.fromLegacy && (legacy.present || drifted))) await this.storeAttempts(lock, attempts);
+    if (countDiffers || (!lock.fromLegacy && (legacy.present || waitLags))) await this.storeAttempts(lock, attempts);
     return { lock, attempts, pepper };
   }
 
@@ -131,12 +120,12 @@ export class AppLockEngine {
     if (lock.fromLegacy && pin === lock.pin) {
       const kept = await writeLegacyLockAttempts(this.host.store, attempts, this.host.clocks.clock.now());
       // As it reads back: the full wait of its count.
-      if (kept) this.session.seen = new PinAttempts(attempts.failures, attempts.waitAfterLastFailureMs);
+      if (kept) this.run.stored(new PinAttempts(attempts.failures, attempts.waitAfterLastFailureMs));
       return kept;
     }
     const landed = await writeLockRecord(this.host.store, new AppLockRecord(lock.settings.enabled, lock.settings.biometric, pin, attempts));
     if (landed) {
-      this.session.seen = attempts;
+      this.run.stored(attempts);
       await removeLegacyLockAttempts(this.host.store);
       this.host.reload();
     }
@@ -168,12 +157,12 @@ export class AppLockEngine {
       if (!attempts.mayTry()) return { kind: 'wait', waitMs: attempts.waitLeftMs };
       const mono = this.host.clocks.monotonic.elapsedMs();
       if (await PinHasher.verify(pin, lock.pin, pepper.pepper)) {
-        this.session = { ...this.session, attempts: PinAttempts.none, atMono: mono };
+        this.run.checked(PinAttempts.none, mono);
         await this.afterMatch(lock, pin);
         return { kind: 'match' };
       }
       const next = attempts.afterFailure();
-      this.session = { ...this.session, attempts: next, atMono: mono };
+      this.run.checked(next, mono);
       await this.storeAttempts(lock, next);
       return { kind: 'mismatch' };
     });
@@ -242,7 +231,7 @@ export class AppLockEngine {
       const landed = await writeLockRecord(this.host.store, made.withAttempts(kept));
       this.host.reload();
       if (landed) {
-        this.session = { attempts: kept, atMono: this.host.clocks.monotonic.elapsedMs(), seen: made.pin === null ? PinAttempts.none : kept };
+        this.run.restart(kept, this.host.clocks.monotonic.elapsedMs(), made.pin === null ? PinAttempts.none : kept);
         await removeLegacyLockAttempts(this.host.store);
       }
       return landed;

@@ -18,8 +18,9 @@
 import { resolveLock, type AppLockSettings, type LockState } from '../domain/app_lock';
 import { withoutUsablePin } from '../domain/peppered_lock';
 import type { PinCheck } from '../domain/pin_check';
-import type { PinHash } from '../domain/pin_hash';
+import type { PinHash } from '../../../core/domain/pin_hash';
 import { readStoredLock } from '../data/app_lock_store';
+import { PIN_PEPPER_ENTRY } from '../data/app_lock_keys';
 import type { LocalStore } from '../../../core/data/local_store';
 import { StoredNotifier } from '../../../core/state/stored_notifier';
 import type { SecureStorage } from '../../../platform/storage/secure_storage';
@@ -59,13 +60,13 @@ export class AppLockNotifier extends StoredNotifier<AppLockSettings> {
   }
 
   private engine(): Promise<AppLockEngine> {
-    this.engineLoad ??= Promise.all([import('./app_lock_engine'), import('./pin_pepper')]).then(
+    this.engineLoad ??= Promise.all([import('./app_lock_engine'), import('../../../core/services/pin_pepper')]).then(
       ([{ AppLockEngine }, { PinPepperVault }]) =>
         new AppLockEngine({
           store: this.store,
           clocks: this.clocks,
           iterations: this.iterations,
-          pepper: new PinPepperVault(this.secure),
+          pepper: new PinPepperVault(this.secure, PIN_PEPPER_ENTRY),
           reload: () => {
             this.reloadFromStore();
             return this.loaded.lock;

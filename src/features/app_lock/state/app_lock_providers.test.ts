@@ -6,17 +6,17 @@ import { SealingBox } from '../../../core/data/secure_box';
 import { APP_LOCK_KEYS, KEY_APP_LOCK_ATTEMPTS, KEY_APP_LOCK_RECORD, PIN_PEPPER_ENTRY } from '../data/app_lock_keys';
 import { AppLockRecord } from '../domain/app_lock';
 import { encodeAppLockRecord } from '../domain/app_lock_encode';
-import { PinHash } from '../domain/pin_hash';
-import { PinPepperVault, type PinPepper } from './pin_pepper';
+import { PinHash } from '../../../core/domain/pin_hash';
+import { PinPepperVault, type PinPepper } from '../../../core/services/pin_pepper';
 import { ManualClock } from '../../../platform/clock/clock';
 import { ManualMonotonicClock } from '../../../platform/clock/monotonic_clock';
 import { memoryPreferences, type PrefEntry, type PreferencesStore } from '../../../platform/storage/preferences';
 import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
 import { AppLockNotifier } from './app_lock_notifier';
-import { PinHasher } from './pin_hasher';
+import { PinHasher } from '../../../core/services/pin_hasher';
 import { LockGateNotifier } from './app_lock_providers';
 import { OverlayGuard } from '../../../core/state/overlay_guard';
-import { PIN_MAX_WAIT_MS } from '../domain/pin_attempts';
+import { PIN_MAX_WAIT_MS } from '../../../core/domain/pin_attempts';
 
 /** Few rounds, so a test makes digests in microseconds; the app's count is checked on its own below. */
 const ROUNDS = 1_000;
@@ -265,7 +265,7 @@ describe('app lock holder', () => {
 });
 
 describe('the PIN pepper', () => {
-  const newPepper = () => new PinPepperVault(new MemorySecureStorage()).forNewDigest();
+  const newPepper = () => new PinPepperVault(new MemorySecureStorage(), PIN_PEPPER_ENTRY).forNewDigest();
   /** The digest in the stored record, as JSON. */
   const storedPin = (h: Awaited<ReturnType<typeof harness>>) => JSON.parse(h.box.decrypt(h.prefs.getString('app_lock_v2') ?? '') ?? '{}').pin;
 
@@ -315,7 +315,7 @@ describe('the PIN pepper', () => {
     expect(storedPin(h)).toMatchObject({ kdf: 'pbkdf2-sha256' });
     h.secure.unavailable = false;
     expect(await lock.checkPin('2468')).toEqual({ kind: 'match' });
-    const pepper = await new PinPepperVault(h.secure).read();
+    const pepper = await new PinPepperVault(h.secure, PIN_PEPPER_ENTRY).read();
     expect(pepper.kind).toBe('ready');
     expect(storedPin(h)).toEqual(expect.objectContaining({ kdf: 'pbkdf2-sha256-pepper', pepper: pepper.kind === 'ready' ? pepper.pepper.id : '' }));
     // The entry that held no pepper was kept aside, not written over.

@@ -4,7 +4,7 @@ import { IonInput } from '../../../core/ui/frames/ionic_deferred';
 import { fingerPrintOutline, lockClosedOutline } from 'ionicons/icons';
 import { appLockProvider } from '../state/app_lock_providers';
 import { appLockServiceProvider } from '../state/app_lock_service';
-import { pinWaitSeconds } from '../domain/pin_attempts';
+import { pinWaitSeconds } from '../../../core/domain/pin_attempts';
 import { AppLockTexts } from '../l10n/l10n_app_lock';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { timersProvider } from '../../../core/state/device_providers';

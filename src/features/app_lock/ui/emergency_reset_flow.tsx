@@ -18,7 +18,7 @@ import { appRestartProvider } from '../../../core/state/device_providers';
 import { usePromptDialog } from '../../../core/ui/sheets/prompt_dialog';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import type { ResetCheck, ResetFrom } from '../domain/emergency_reset';
-import { pinWaitSeconds } from '../domain/pin_attempts';
+import { pinWaitSeconds } from '../../../core/domain/pin_attempts';
 import { PIN_MAX_LENGTH } from '../domain/pin_check';
 import { appLockProvider } from '../state/app_lock_providers';
 import { appLockServiceProvider } from '../state/app_lock_service';

@@ -7,8 +7,9 @@ import { BACKUP_KEYS } from '../data/backup_keys';
 import { APP_LOCK_KEYS, isLockInForce } from '../../app_lock';
 import { AppLockRecord } from '../../app_lock/domain/app_lock';
 import { encodeAppLockRecord } from '../../app_lock/domain/app_lock_encode';
-import { PinHasher } from '../../app_lock/state/pin_hasher';
-import { PinPepperVault } from '../../app_lock/state/pin_pepper';
+import { PinHasher } from '../../../core/services/pin_hasher';
+import { PinPepperVault } from '../../../core/services/pin_pepper';
+import { PIN_PEPPER_ENTRY } from '../../app_lock/data/app_lock_keys';
 import { AppLockNotifier } from '../../app_lock/state/app_lock_notifier';
 import { ManualClock } from '../../../platform/clock/clock';
 import { ManualMonotonicClock } from '../../../platform/clock/monotonic_clock';
@@ -126,7 +127,7 @@ describe('a restore that brings a PIN made with another phone\'s pepper', () => 
   /** A phone whose lock holds a peppered PIN, with the pepper in its own secure storage, and a backup of it. */
   async function pepperedPhone(enabled: boolean) {
     const phone = await openMemoryStore(LOCK_KEYS, { weekly_task_goal: { kind: 'int', value: 5 }, app_lock_enabled: { kind: 'bool', value: enabled } });
-    const pepper = await new PinPepperVault(phone.secure).forNewDigest();
+    const pepper = await new PinPepperVault(phone.secure, PIN_PEPPER_ENTRY).forNewDigest();
     const pin = await PinHasher.pepper(await PinHasher.hash('2468', 1_000), pepper);
     await phone.store.write(RECORD, encodeAppLockRecord(new AppLockRecord(enabled, false, pin)));
     return { ...phone, backup: await buildBackupPayload(phone.store, ' six ch ', NOW, 'backup', randomBytes) };

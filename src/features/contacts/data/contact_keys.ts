@@ -44,16 +44,21 @@ export const KEY_CARD_IDENTITY = defineKey({
 });
 
 /**
- * The Blue Book PIN digest with its salt, rounds and wrong-PIN count, in one
- * value so that neither half can be swapped or reset alone. Plain (the gate
- * reads it before anything opens) and kept to this phone.
+ * The Blue Book PIN's record (`blue_book_lock.ts`): the peppered digest with
+ * its salt and rounds, and the wrong-PIN count with what is left of its
+ * wait, in one sealed value, so that none of them can be swapped, removed
+ * or reset alone. Older installs kept it plain; the start-up migration
+ * seals such a row in place once, and a plain row found after that was
+ * planted and is refused. Kept to this phone: no backup, merge or sync
+ * carries it.
  */
 export const KEY_BLUE_BOOK_PIN = defineKey({
   name: 'blue_book_pin_hash',
   kind: 'text',
-  sealed: false,
-  classes: { lock: true, deviceLocal: true, unannounced: true },
+  sealed: true,
+  classes: { lock: true, deviceLocal: true, unannounced: true, migrationOrder: 4709 },
 });
+
 
 /** Device biometrics may open the Blue Book; set only after the PIN. */
 export const KEY_BLUE_BOOK_BIOMETRIC = defineKey({

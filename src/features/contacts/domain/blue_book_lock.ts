@@ -1,70 +1,89 @@
 /**
- * The Blue Book's own six-digit PIN. The stored value holds the PBKDF2
- * digest, its salt (made at random when the PIN is set, so two installs
- * with the same PIN store different digests), its rounds, and the count of
- * wrong PINs with the time of the last: one value, so the count cannot be
- * cleared without the PIN going too.
+ * The Blue Book's own six-digit PIN, kept the way the app lock keeps its
+ * PIN: one sealed record holds the digest (PBKDF2-HMAC-SHA-256 under a
+ * fresh salt, sealed again as an HMAC under this phone's Blue Book PIN
+ * pepper, which the platform's secure storage holds) and the count of
+ * wrong PINs with what is left of their wait (`PinAttempts`), so neither
+ * can be removed, replaced or reset without the other. A planted row does
+ * not open under the at-rest key and is refused.
  *
- * Five wrong PINs in a row are free; from the fifth on, each asks for a
- * wait before the next try: 30 s, doubling up to 15 minutes. A right PIN
- * clears the count. A clock set back before the last wrong PIN restarts
- * the whole wait instead of ending it.
+ * Stored form: {"v": 2, "pin": {kdf, iterations, salt, hash, pepper?},
+ * "attempts": {failures, waitLeftMs}}. Older installs kept a plain row
+ * {kdf: "pbkdf2-sha256", iterations, salt, hash (hexadecimal), failures,
+ * lastFailureMs}; the start-up migration seals it in place once, it reads
+ * here with the full wait of its count (its instant came from a wall
+ * clock, which proves nothing), and the next right PIN replaces it with
+ * the peppered form. Such a row was always made with the full rounds: one
+ * with fewer was not written by this app and is refused.
  */
+import { PinAttempts, waitAfterFailures } from '../../../core/domain/pin_attempts';
+import { PIN_KDF_ITERATIONS, pinHashToJson } from '../../../core/domain/pin_digest';
+import { PinHash } from '../../../core/domain/pin_hash';
 
 export const BLUE_BOOK_PIN_LENGTH = 6;
-export const BLUE_BOOK_KDF_ITERATIONS = 600_000;
-/** A stored count beyond this is damaged or planted; such a value does not read. */
-const MAX_ITERATIONS = 10_000_000;
-export const FREE_ATTEMPTS = 5;
-const FIRST_WAIT_MS = 30_000;
-const MAX_WAIT_MS = 15 * 60_000;
 
+/** What the record holds. */
 export interface BlueBookPinRecord {
-  readonly kdf: 'pbkdf2-sha256';
-  readonly iterations: number;
-  /** Base64 of the salt bytes. */
-  readonly salt: string;
-  /** Lower-case hexadecimal digest. */
-  readonly hash: string;
-  readonly failures: number;
-  /** Epoch milliseconds of the last wrong PIN; 0 for none. */
-  readonly lastFailureMs: number;
+  readonly pin: PinHash;
+  readonly attempts: PinAttempts;
+  /** Read from an older install's row: the next write moves it into the current form. */
+  readonly older: boolean;
 }
 
-export function encodePinRecord(r: BlueBookPinRecord): string {
-  return JSON.stringify(r);
+/** The record as stored now; a count that does not read is the longest wait, never none. */
+export function encodeBlueBookPin(pin: PinHash, attempts: PinAttempts): string {
+  return JSON.stringify({ v: 2, pin: pinHashToJson(pin), attempts: attempts.toMap() });
+}
+
+function isRecord(json: unknown): json is Readonly<Record<string, unknown>> {
+  return typeof json === 'object' && json !== null && !Array.isArray(json);
+}
+
+/** Base64 of the bytes a hexadecimal text spells; null when it is not 64 hexadecimal digits. */
+function hexDigestAsBase64(hex: unknown): string | null {
+  if (typeof hex !== 'string' || !/^[0-9a-f]{64}$/.test(hex)) return null;
+  const bytes = hex.match(/../g)?.map((pair) => Number.parseInt(pair, 16)) ?? [];
+  return btoa(String.fromCharCode(...bytes));
+}
+
+function olderRecord(m: Readonly<Record<string, unknown>>): BlueBookPinRecord | null {
+  const { kdf, iterations, salt, hash, failures } = m;
+  const digest = hexDigestAsBase64(hash);
+  if (kdf !== 'pbkdf2-sha256' || typeof salt !== 'string' || digest === null) return null;
+  if (typeof iterations !== 'number' || !Number.isSafeInteger(iterations) || iterations < PIN_KDF_ITERATIONS) return null;
+  let pin: PinHash;
+  try {
+    pin = PinHash.fromJson({ kdf, iterations, salt, hash: digest });
+  } catch {
+    return null;
+  }
+  const counted = typeof failures === 'number' && Number.isSafeInteger(failures) && failures >= 0 ? failures : null;
+  const attempts = counted === null ? PinAttempts.unknown : new PinAttempts(counted, waitAfterFailures(counted));
+  return { pin, attempts, older: true };
 }
 
 /**
- * The stored record, or null when none is stored. A value that does not
- * read is refused as "damaged": the gate then stays shut rather than
- * offering a new PIN over a register it cannot vouch for.
+ * The stored record, or "damaged" when the text is not one: the gate then
+ * stays shut, and a new PIN over a register that holds people needs the
+ * owner's proof. Only the PBKDF2 digests this lock makes read; the count of
+ * a record that reads is read as the app lock reads its own.
  */
-export function decodePinRecord(text: string | null): BlueBookPinRecord | null | 'damaged' {
-  if (text === null || text.trim() === '') return null;
+export function decodeBlueBookPin(text: string): BlueBookPinRecord | 'damaged' {
+  let json: unknown;
   try {
-    const m = JSON.parse(text) as Record<string, unknown>;
-    const { kdf, iterations, salt, hash, failures, lastFailureMs } = m;
-    if (kdf !== 'pbkdf2-sha256' || typeof salt !== 'string' || typeof hash !== 'string' || !/^[0-9a-f]{64}$/.test(hash)) return 'damaged';
-    if (typeof iterations !== 'number' || !Number.isSafeInteger(iterations) || iterations < 1 || iterations > MAX_ITERATIONS) return 'damaged';
-    const count = typeof failures === 'number' && Number.isSafeInteger(failures) && failures >= 0 ? Math.min(failures, 1000) : FREE_ATTEMPTS + 5;
-    const last = typeof lastFailureMs === 'number' && Number.isFinite(lastFailureMs) && lastFailureMs >= 0 ? lastFailureMs : 0;
-    return { kdf, iterations, salt, hash, failures: count, lastFailureMs: last };
+    json = JSON.parse(text);
   } catch {
     return 'damaged';
   }
-}
-
-/** The wait a count of wrong PINs asks for, right after the last of them. */
-export function waitAfterFailures(failures: number): number {
-  if (failures < FREE_ATTEMPTS) return 0;
-  return Math.min(FIRST_WAIT_MS * 2 ** Math.min(failures - FREE_ATTEMPTS, 10), MAX_WAIT_MS);
-}
-
-/** Milliseconds still to wait before the next try; 0 when a PIN may be tried now. */
-export function waitLeftMs(r: BlueBookPinRecord, nowMs: number): number {
-  const wait = waitAfterFailures(r.failures);
-  if (wait === 0) return 0;
-  if (nowMs < r.lastFailureMs) return wait;
-  return Math.max(0, r.lastFailureMs + wait - nowMs);
+  if (!isRecord(json)) return 'damaged';
+  if (json['v'] === undefined) return olderRecord(json) ?? 'damaged';
+  if (json['v'] !== 2) return 'damaged';
+  let pin: PinHash;
+  try {
+    pin = PinHash.fromJson(json['pin']);
+  } catch {
+    return 'damaged';
+  }
+  if (pin.kdf !== 'pbkdf2-sha256-pepper' && pin.kdf !== 'pbkdf2-sha256') return 'damaged';
+  return { pin, attempts: PinAttempts.fromJson(json['attempts']), older: false };
 }

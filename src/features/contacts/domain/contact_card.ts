@@ -22,6 +22,7 @@ import {
   type OfficialContactType,
 } from './official_contact';
 import { planFromDate, planToDate, type OfficialTravelPlan } from './official_travel_plan';
+import { isPhoneText } from './phone_text';
 import { firstPresent, optionalIso, optionalText, readText, type JsonMap } from './record_readers';
 
 export const CONTACT_CARD_PROTOCOL = 'vellora-contact-card';
@@ -138,13 +139,6 @@ export function contactCardToMap(card: VelloraContactCard): Record<string, unkno
 }
 
 /** A card, or null when the object is not a card of this protocol or lacks its identity. */
-/** Digits with the marks phone numbers are written with (+, blanks, hyphens, brackets, dots), or nothing. */
-const PHONE_TEXT = /^[+0-9 ()\-.]{0,32}$/;
-
-function isPhoneText(text: string): boolean {
-  return PHONE_TEXT.test(text);
-}
-
 export function contactCardFromMapOrNull(map: JsonMap): VelloraContactCard | null {
   if (map['protocol'] !== CONTACT_CARD_PROTOCOL || map['protocolVersion'] !== 1) return null;
   if (map['payloadType'] !== CONTACT_CARD_PAYLOAD_TYPE) return null;

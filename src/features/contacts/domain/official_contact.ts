@@ -8,6 +8,7 @@
  * writes the whole list.
  */
 import { ymdKey } from '../../../core/domain/dates';
+import { isDialable } from './phone_text';
 import {
   cleanStrings,
   digitsOf,
@@ -148,6 +149,15 @@ export function makeOfficialContact(init: OfficialContactInit, now: Date): Offic
 export const normalizedPhone = (c: OfficialContact): string => digitsOf(c.phone);
 export const bestPhone = (c: OfficialContact): string => c.phone.trim() || c.alternatePhone.trim();
 export const bestWhatsApp = (c: OfficialContact): string => c.whatsapp.trim() || c.alternatePhone.trim() || bestPhone(c);
+/**
+ * The number Call and messages dial: the best phone when it is a phone
+ * number, else none. A stored record is outside input (an older version's
+ * form, a restore, a pull): what it holds is checked before it is dialled.
+ */
+export const dialablePhone = (c: OfficialContact): string => {
+  const phone = bestPhone(c);
+  return isDialable(phone) ? phone : '';
+};
 export const displayRole = (c: OfficialContact): string => c.category.trim() || c.designation.trim();
 /** Device id, public key and fingerprint all present (whatever the trust flag says). */
 export const hasVelloraTrust = (c: OfficialContact): boolean =>

@@ -1,4 +1,5 @@
 /** Texts of the Blue Book; the words the register shows in English only are members too. */
+import type { OwnerCheckKind } from '../state/owner_check';
 import { ContactsCommonTexts } from './l10n_contacts_common';
 
 export class BlueBookTexts extends ContactsCommonTexts {
@@ -74,6 +75,42 @@ export class BlueBookTexts extends ContactsCommonTexts {
   }
   get pinDamaged() {
     return this._('The stored Blue Book PIN cannot be read. The register stays locked.', 'सहेजा गया Blue Book PIN पढ़ा नहीं जा सका। Register बंद रहेगा।');
+  }
+  /** No PIN that reads stands in front of a register that holds records: a new one needs the owner confirmed, by the check `kind` names. */
+  ownerNeeded(kind: OwnerCheckKind) {
+    switch (kind) {
+      case 'device':
+        return this._(
+          "This Blue Book holds records but has no PIN that opens it. Confirm it is you with this phone's fingerprint, face or screen lock, then set a new PIN.",
+          'इस Blue Book में records हैं, पर इसे खोलने वाला कोई PIN नहीं है। इस फ़ोन के फ़िंगरप्रिंट, चेहरे या स्क्रीन लॉक से पुष्टि करें कि यह आप ही हैं, फिर नया PIN सेट करें।',
+        );
+      case 'appLockPin':
+        return this._(
+          'This Blue Book holds records but has no PIN that opens it. Confirm it is you with your app lock PIN, then set a new PIN.',
+          'इस Blue Book में records हैं, पर इसे खोलने वाला कोई PIN नहीं है। अपने ऐप लॉक पिन से पुष्टि करें कि यह आप ही हैं, फिर नया PIN सेट करें।',
+        );
+      case 'none':
+        return this._(
+          'This Blue Book holds records but has no PIN that opens it. A new PIN is set only once this phone confirms it is you: turn on a screen lock on this phone, or the app lock, first.',
+          'इस Blue Book में records हैं, पर इसे खोलने वाला कोई PIN नहीं है। नया PIN तभी सेट होगा जब यह फ़ोन पुष्टि करे कि यह आप ही हैं: पहले इस फ़ोन पर स्क्रीन लॉक या ऐप लॉक चालू करें।',
+        );
+    }
+  }
+  get confirmOwner() {
+    return this._("Confirm it's you", 'पुष्टि करें कि यह आप हैं');
+  }
+  get setNewPin() {
+    return this._('Set a new PIN', 'नया PIN सेट करें');
+  }
+  /** What the phone's own prompt shows (the same text in both languages). */
+  get ownerReason() {
+    return 'Set a new Blue Book PIN';
+  }
+  get ownerNotVerified() {
+    return this._("Couldn't verify it's you. The Blue Book stays locked.", 'पुष्टि नहीं हो सकी। Blue Book बंद रहेगा।');
+  }
+  get pinUnavailable() {
+    return this._('The PIN cannot be checked right now. Try again in a moment.', 'PIN अभी जाँचा नहीं जा सकता। थोड़ी देर में फिर कोशिश करें।');
   }
   // Shown in English in both languages.
   get lock() {

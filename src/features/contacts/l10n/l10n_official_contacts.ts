@@ -1,5 +1,6 @@
 /** Texts of official contacts, official travel and the received contact card. */
 import { ContactsCommonTexts } from './l10n_contacts_common';
+import { PHONE_MAX_LENGTH, type PhoneProblem } from '../domain/phone_text';
 
 export class OfficialContactsTexts extends ContactsCommonTexts {
   /** The own card's share button to a nearby phone. */
@@ -65,6 +66,15 @@ export class OfficialContactsTexts extends ContactsCommonTexts {
   }
   get timelyPhone() {
     return this._('Phone', 'फ़ोन');
+  }
+  /** Why a typed phone or WhatsApp number was refused; the sheet stays open with what was typed. */
+  phoneRefused(problem: PhoneProblem) {
+    return problem === 'tooLong'
+      ? this._(`A phone number has at most ${PHONE_MAX_LENGTH} characters.`, `फ़ोन नंबर में अधिकतम ${PHONE_MAX_LENGTH} वर्ण होते हैं।`)
+      : this._(
+          'Type a phone number: digits, with spaces, +, -, brackets or dots only.',
+          'फ़ोन नंबर लिखें: केवल अंक, और उनके साथ स्पेस, +, -, कोष्ठक या बिंदु।',
+        );
   }
   get timelyPersonName() {
     return this._('Name', 'नाम');

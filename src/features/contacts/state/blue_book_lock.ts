@@ -1,87 +1,249 @@
 /**
- * Setting and checking the Blue Book PIN on the platform's WebCrypto
- * (PBKDF2-HMAC-SHA-256, a fresh 16-byte salt per PIN), and the biometric
- * switch. Every check counts against the stored wrong-PIN count.
+ * The Blue Book PIN's keeper, one per run of the app (`blueBookLockProvider`),
+ * over the same PIN-keeping parts as the app lock: `PinHasher` makes and
+ * checks the slow digest, `PinPepperVault` keeps this PIN's pepper in the
+ * secure storage, and `PinWaitRun` runs the wait after wrong PINs down on
+ * the monotonic clock while the app runs, storing what is left of it in
+ * the sealed record every few seconds, so a restart resumes it and no
+ * clock change shortens it.
+ *
+ * Fails closed: a record that does not open (planted, or damaged) or does
+ * not read is kept aside and refused, and the register stays shut. A new
+ * PIN is set only where none reads, and over a register that already holds
+ * records only once the owner has been confirmed (the app lock's PIN or
+ * the device check, `ownerCheckProvider`): deleting or planting the record
+ * is then no way in. A pepper that is gone leaves a digest no PIN can pass,
+ * read as damaged; one that cannot be read now checks nothing and counts
+ * nothing.
+ *
+ * Checks and changes run one after another, so two PINs typed at once are
+ * both counted.
  */
 import type { LocalStore } from '../../../core/data/local_store';
-import { decodeBase64, encodeBase64 } from '../../../core/data/base64';
-import { pbkdf2Sha256, randomBytes } from '../../../platform/crypto/crypto';
-import { KEY_BLUE_BOOK_BIOMETRIC, KEY_BLUE_BOOK_PIN } from '../data/contact_keys';
-import { BLUE_BOOK_KDF_ITERATIONS, decodePinRecord, encodePinRecord, waitLeftMs, type BlueBookPinRecord } from '../domain/blue_book_lock';
+import { PinAttempts, PinWaitRun } from '../../../core/domain/pin_attempts';
+import { PIN_KDF_ITERATIONS, isPeppered, needsUpgrade, pepperChecks } from '../../../core/domain/pin_digest';
+import type { PinHash } from '../../../core/domain/pin_hash';
+import { PinHasher } from '../../../core/services/pin_hasher';
+import { PinPepperVault, type PinPepper } from '../../../core/services/pin_pepper';
+import { monotonicClockProvider } from '../../../core/state/device_providers';
+import { localStoreProvider } from '../../../core/state/local_store_provider';
+import { provider } from '../../../core/state/provider_core';
+import { secureStorageProvider } from '../../../core/state/secure_storage_provider';
+import type { MonotonicClock } from '../../../platform/clock/monotonic_clock';
+import type { SecureStorage } from '../../../platform/storage/secure_storage';
+import { BLUE_BOOK_PIN_PEPPER_ENTRY } from '../data/blue_book_pin_entry';
+import { KEY_BLUE_BOOK_BIOMETRIC, KEY_BLUE_BOOK_PIN, KEY_BLUE_BOOK_STATE } from '../data/contact_keys';
+import { decodeBlueBookPin, encodeBlueBookPin, type BlueBookPinRecord } from '../domain/blue_book_lock';
 
-const hex = (b: Uint8Array) => [...b].map((x) => x.toString(16).padStart(2, '0')).join('');
+export type PinCheckResult =
+  | { readonly kind: 'right' }
+  /** `waitMs`: the wait this wrong PIN started, 0 for none. */
+  | { readonly kind: 'wrong'; readonly waitMs: number }
+  /** Too many wrong PINs: no check was made. */
+  | { readonly kind: 'wait'; readonly waitMs: number }
+  /** No PIN that reads is stored (the record is damaged or planted, or its pepper is gone). */
+  | { readonly kind: 'damaged' }
+  /** The pepper could not be read now: nothing was checked or counted. */
+  | { readonly kind: 'unavailable' };
 
-async function digest(pin: string, salt: Uint8Array<ArrayBuffer>, iterations: number): Promise<string> {
-  return hex(await pbkdf2Sha256(new TextEncoder().encode(pin), salt, iterations, 32));
-}
+export type SetPinResult = 'saved' | 'notSaved' | 'needsOwner' | 'refused';
 
-/** Equal texts, compared in the same time wherever they differ. */
-function sameText(a: string, b: string): boolean {
-  if (a.length !== b.length) return false;
-  let diff = 0;
-  for (let i = 0; i < a.length; i++) diff |= a.charCodeAt(i) ^ b.charCodeAt(i);
-  return diff === 0;
-}
+/** The PIN as stored now: none, one that reads, or one that does not ("damaged"). */
+type Stored = { readonly kind: 'none' } | { readonly kind: 'damaged' } | { readonly kind: 'set'; readonly record: BlueBookPinRecord };
 
-export type PinCheckResult = { readonly kind: 'right' } | { readonly kind: 'wrong'; readonly waitMs: number } | { readonly kind: 'wait'; readonly waitMs: number } | { readonly kind: 'damaged' };
+const NONE: Stored = { kind: 'none' };
+const DAMAGED: Stored = { kind: 'damaged' };
 
 export class BlueBookLock {
+  private queue: Promise<unknown> = Promise.resolve();
+  private readonly run: PinWaitRun;
+  private readonly pepper: PinPepperVault;
+  /** The digest (by its hash text) whose pepper was found gone: it reads as damaged from then on. */
+  private pepperless: string | null = null;
+
   constructor(
     private readonly store: LocalStore,
-    /** Rounds for new PINs; tests pass fewer. */
-    private readonly iterations: number = BLUE_BOOK_KDF_ITERATIONS,
-  ) {}
-
-  private record(): BlueBookPinRecord | null | 'damaged' {
-    return decodePinRecord(this.store.read(KEY_BLUE_BOOK_PIN));
+    secure: SecureStorage,
+    private readonly monotonic: MonotonicClock,
+    /** PBKDF2 rounds of new digests; tests pass fewer. */
+    private readonly iterations: number = PIN_KDF_ITERATIONS,
+  ) {
+    this.run = new PinWaitRun(monotonic.elapsedMs());
+    this.pepper = new PinPepperVault(secure, BLUE_BOOK_PIN_PEPPER_ENTRY);
   }
 
-  /** 'none' before a PIN is set, 'damaged' when the stored one does not read. */
+  /** Settles once the stored record can be read: it opens with the values after the first screen. */
+  ready(): Promise<void> {
+    return this.store.whenReadable();
+  }
+
+  private serial<T>(work: () => Promise<T>): Promise<T> {
+    const run = this.queue.then(work, work);
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  /** What is stored; a value that does not open or read is kept aside (once) and is "damaged". */
+  private stored(): Stored {
+    if (!this.store.isReadable(KEY_BLUE_BOOK_PIN)) {
+      void this.store.preserveUnreadable(KEY_BLUE_BOOK_PIN);
+      return DAMAGED;
+    }
+    const text = this.store.read(KEY_BLUE_BOOK_PIN);
+    if (text === null || text.trim() === '') return NONE;
+    const record = decodeBlueBookPin(text);
+    if (record === 'damaged') {
+      void this.store.preserveUnreadable(KEY_BLUE_BOOK_PIN);
+      return DAMAGED;
+    }
+    return this.pepperless === record.pin.hash ? DAMAGED : { kind: 'set', record };
+  }
+
+  /** 'none' before a PIN is set, 'damaged' when the stored one cannot be read or checked. Call after `ready`. */
   pinState(): 'none' | 'set' | 'damaged' {
-    const r = this.record();
-    return r === null ? 'none' : r === 'damaged' ? 'damaged' : 'set';
+    return this.stored().kind;
+  }
+
+  /**
+   * Whether the register holds anything a new PIN would open: people,
+   * entries or files, or a stored register that cannot be read (it may).
+   */
+  registerHoldsRecords(): boolean {
+    if (!this.store.isReadable(KEY_BLUE_BOOK_STATE)) return true;
+    const text = this.store.read(KEY_BLUE_BOOK_STATE);
+    if (text === null || text.trim() === '') return false;
+    try {
+      const json: unknown = JSON.parse(text);
+      if (typeof json !== 'object' || json === null || Array.isArray(json)) return true;
+      return ['persons', 'entries', 'attachments'].some((k) => {
+        const list = (json as Record<string, unknown>)[k];
+        return !Array.isArray(list) || list.length > 0;
+      });
+    } catch {
+      return true;
+    }
+  }
+
+  /** A new PIN needs the owner confirmed first: no PIN reads, and the register holds records. */
+  newPinNeedsOwner(): boolean {
+    return this.pinState() !== 'set' && this.registerHoldsRecords();
   }
 
   get useBiometric(): boolean {
     return this.store.read(KEY_BLUE_BOOK_BIOMETRIC) === true;
   }
 
-  /** Milliseconds before the next PIN may be tried. */
-  waitLeft(nowMs: number): number {
-    const r = this.record();
-    return r !== null && r !== 'damaged' ? waitLeftMs(r, nowMs) : 0;
+  /** Writes the record; resolves to whether it landed. */
+  private async write(pin: PinHash, attempts: PinAttempts): Promise<boolean> {
+    const landed = await this.store.write(KEY_BLUE_BOOK_PIN, encodeBlueBookPin(pin, attempts));
+    if (landed) this.run.stored(attempts);
+    return landed;
   }
 
-  /** Stores a new PIN; refuses (false) when one is already set or the write fails. */
-  async setPin(pin: string): Promise<boolean> {
-    if (this.record() !== null) return false;
-    const salt = randomBytes(16);
-    const record: BlueBookPinRecord = { kdf: 'pbkdf2-sha256', iterations: this.iterations, salt: encodeBase64(salt), hash: await digest(pin, salt, this.iterations), failures: 0, lastFailureMs: 0 };
-    return this.store.write(KEY_BLUE_BOOK_PIN, encodePinRecord(record));
+  /** The record as stored now and the count as of now; a count the record should follow is stored. */
+  private async now(): Promise<{ readonly stored: Stored; readonly attempts: PinAttempts }> {
+    await this.ready();
+    const stored = this.stored();
+    if (stored.kind !== 'set') return { stored, attempts: PinAttempts.none };
+    const { attempts, countDiffers, waitLags } = this.run.now(stored.record.attempts, this.monotonic.elapsedMs());
+    if (countDiffers || waitLags || stored.record.older) await this.write(stored.record.pin, attempts);
+    return { stored, attempts };
   }
 
-  /** Checks the PIN; a wrong one is counted (and refused when the count cannot be stored). */
-  async check(pin: string, nowMs: number): Promise<PinCheckResult> {
-    const r = this.record();
-    if (r === null || r === 'damaged') return { kind: 'damaged' };
-    const left = waitLeftMs(r, nowMs);
-    if (left > 0) return { kind: 'wait', waitMs: left };
-    let right = false;
-    try {
-      right = sameText(await digest(pin, decodeBase64(r.salt), r.iterations), r.hash);
-    } catch {
-      right = false;
+  /** Milliseconds before the next PIN may be tried; asking also stores how far the wait has run. */
+  waitLeft(): Promise<number> {
+    return this.serial(async () => (await this.now()).attempts.waitLeftMs);
+  }
+
+  /** The pepper a stored digest needs; `gone` marks the digest damaged. Rejects when the storage fails. */
+  private async pepperFor(pin: PinHash): Promise<{ readonly kind: 'ready'; readonly pepper: PinPepper | null } | { readonly kind: 'gone' }> {
+    if (!isPeppered(pin)) return { kind: 'ready', pepper: null };
+    const found = await this.pepper.read();
+    if (found.kind === 'ready' && pepperChecks(pin, found.pepper.id)) return { kind: 'ready', pepper: found.pepper };
+    return { kind: 'gone' };
+  }
+
+  /** Checks the PIN exactly as typed; a wrong one is counted before the answer comes back. */
+  check(pin: string): Promise<PinCheckResult> {
+    return this.serial(async () => {
+      const { stored, attempts } = await this.now();
+      if (stored.kind !== 'set') return { kind: 'damaged' };
+      if (!attempts.mayTry()) return { kind: 'wait', waitMs: attempts.waitLeftMs };
+      const digest = stored.record.pin;
+      let pepper: PinPepper | null;
+      try {
+        const found = await this.pepperFor(digest);
+        if (found.kind === 'gone') {
+          this.pepperless = digest.hash;
+          await this.store.preserveUnreadable(KEY_BLUE_BOOK_PIN);
+          return { kind: 'damaged' };
+        }
+        pepper = found.pepper;
+      } catch {
+        return { kind: 'unavailable' };
+      }
+      const mono = this.monotonic.elapsedMs();
+      if (await PinHasher.verify(pin, digest, pepper)) {
+        this.run.checked(PinAttempts.none, mono);
+        await this.afterMatch(digest, pin, attempts);
+        return { kind: 'right' };
+      }
+      const next = attempts.afterFailure();
+      this.run.checked(next, mono);
+      await this.write(digest, next);
+      return { kind: 'wrong', waitMs: next.waitLeftMs };
+    });
+  }
+
+  /** Clears the count, and replaces an older or weaker digest with a new peppered one of the PIN just proved. */
+  private async afterMatch(digest: PinHash, pin: string, attempts: PinAttempts): Promise<void> {
+    if (needsUpgrade(digest, this.iterations)) {
+      const fresh = await this.newDigest(pin).catch(() => null);
+      if (fresh !== null && (await this.write(fresh, PinAttempts.none))) return;
     }
-    if (right) {
-      if (r.failures > 0) await this.store.write(KEY_BLUE_BOOK_PIN, encodePinRecord({ ...r, failures: 0, lastFailureMs: 0 }));
-      return { kind: 'right' };
-    }
-    const next = { ...r, failures: r.failures + 1, lastFailureMs: nowMs };
-    await this.store.write(KEY_BLUE_BOOK_PIN, encodePinRecord(next));
-    return { kind: 'wrong', waitMs: waitLeftMs(next, nowMs) };
+    if (!attempts.isNone) await this.write(digest, PinAttempts.none);
+  }
+
+  /** A peppered digest of `pin`; rejects when no pepper can be kept. */
+  private async newDigest(pin: string): Promise<PinHash> {
+    return PinHasher.pepper(await PinHasher.hash(pin, this.iterations), await this.pepper.forNewDigest());
+  }
+
+  /**
+   * Stores a new PIN where none reads. Over a register that holds records
+   * it needs `ownerConfirmed` (the caller confirmed the owner just now);
+   * a damaged record was kept aside when it was read. Refused where a PIN
+   * reads; not saved when the digest or the pepper cannot be stored.
+   */
+  setPin(pin: string, ownerConfirmed = false): Promise<SetPinResult> {
+    return this.serial(async () => {
+      await this.ready();
+      const state = this.stored().kind;
+      if (state === 'set') return 'refused';
+      if (this.registerHoldsRecords() && !ownerConfirmed) return 'needsOwner';
+      // The record that did not read is kept before the new one replaces it.
+      if (state === 'damaged') await this.store.preserveUnreadable(KEY_BLUE_BOOK_PIN);
+      let digest: PinHash;
+      try {
+        digest = await this.newDigest(pin);
+      } catch {
+        return 'notSaved';
+      }
+      const landed = await this.write(digest, PinAttempts.none);
+      if (landed) {
+        this.pepperless = null;
+        this.run.restart(PinAttempts.none, this.monotonic.elapsedMs());
+      }
+      return landed ? 'saved' : 'notSaved';
+    });
   }
 
   enableBiometric(): Promise<boolean> {
     return this.store.write(KEY_BLUE_BOOK_BIOMETRIC, true);
   }
 }
+
+export const blueBookLockProvider = provider<BlueBookLock>(
+  'blueBookLockProvider',
+  (ref) => new BlueBookLock(ref.watch(localStoreProvider), ref.watch(secureStorageProvider), ref.watch(monotonicClockProvider)),
+);

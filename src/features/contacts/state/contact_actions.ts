@@ -8,7 +8,8 @@ import { BrandConfig } from '../../../core/brand/brand_config';
 import type { ExternalApps } from '../../../platform/external_apps/external_apps';
 import type { ShareOutcome, ShareSheet } from '../../../platform/share/share';
 import { buildContactCardLink, type VelloraContactCard } from '../domain/contact_card';
-import { bestPhone, bestWhatsApp, normalizeWhatsAppNumber, type OfficialContact } from '../domain/official_contact';
+import { bestWhatsApp, dialablePhone, normalizeWhatsAppNumber, type OfficialContact } from '../domain/official_contact';
+import { isDialable } from '../domain/phone_text';
 
 const WHATSAPP_HOST = 'wa.me';
 
@@ -29,16 +30,21 @@ export class OfficialContactActionService {
     return uri.trim() === '' ? Promise.resolve(false) : this.apps.openUrl(uri).catch(() => false);
   }
 
+  /** Opens the dialler only for a phone number: a stored "javascript:…" opens nothing. */
   call(c: OfficialContact): Promise<boolean> {
-    return this.launch(`tel:${encodeURI(bestPhone(c))}`);
+    const phone = dialablePhone(c);
+    return phone === '' ? Promise.resolve(false) : this.launch(`tel:${encodeURI(phone)}`);
   }
 
   sms(c: OfficialContact): Promise<boolean> {
-    return this.launch(`sms:${encodeURI(bestPhone(c))}`);
+    const phone = dialablePhone(c);
+    return phone === '' ? Promise.resolve(false) : this.launch(`sms:${encodeURI(phone)}`);
   }
 
   whatsapp(c: OfficialContact): Promise<boolean> {
-    const number = normalizeWhatsAppNumber(bestWhatsApp(c));
+    const best = bestWhatsApp(c);
+    // Digits picked out of a text that is no number would message a stranger.
+    const number = isDialable(best) ? normalizeWhatsAppNumber(best) : '';
     return number === '' ? Promise.resolve(false) : this.launch(`https://${WHATSAPP_HOST}/${number}`);
   }
 

@@ -4,7 +4,7 @@
  * when the app leaves the foreground (closing any sheet or dialog above it)
  * and from its Lock buttons.
  */
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { IonButtons } from '../../../core/ui/frames/ionic_deferred';
@@ -13,11 +13,10 @@ import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confir
 import { useSheetPresenter } from '../../../core/ui/sheets/sheet_presenter';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { appLifecycleProvider } from '../../../core/state/device_providers';
-import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { argbToCss } from '../../../core/state/theme';
 import { BLUE_BOOK_KIND_LOOK, entriesForPerson, type BlueBookEntry, type BlueBookPerson } from '../domain/blue_book';
-import { BlueBookLock } from '../state/blue_book_lock';
+import { blueBookLockProvider } from '../state/blue_book_lock';
 import { blueBookProvider } from '../state/blue_book_providers';
 import { BlueBookTexts } from '../l10n/l10n_blue_book';
 import { BlueBookGate, deviceAuthenticates, type GateMode } from './blue_book_gate';
@@ -38,25 +37,38 @@ export function formatEntryTime(d: Date): string {
 export function BlueBookScreen({ withBack = true }: { readonly withBack?: boolean }) {
   const t = useTexts(BlueBookTexts);
   const reader = useReader();
-  const lock = useMemo(() => new BlueBookLock(reader.read(localStoreProvider)), [reader]);
-  // 'locked' only while the device prompt is asked at opening; it looks like the PIN pad.
-  const [mode, setMode] = useState<Mode>(() => {
-    const state = lock.pinState();
-    if (state === 'none') return 'settingUp';
-    if (state === 'damaged') return 'damaged';
-    return lock.useBiometric ? 'locked' : 'enteringPin';
-  });
+  const lock = useWatch(blueBookLockProvider);
+  // 'locked' until the stored record has been read, and while the device prompt is asked at opening; it looks like the PIN pad.
+  const [mode, setMode] = useState<Mode>('locked');
+  // The owner was confirmed for this set-up; it lasts until the PIN is set or the page locks.
+  const [ownerConfirmed, setOwnerConfirmed] = useState(false);
   const [openPerson, setOpenPerson] = useState<string | null>(null);
   const mounted = useMounted();
 
+  /** The gate a closed register shows, from what is stored now. */
+  const closedMode = (): GateMode => {
+    const state = lock.pinState();
+    if (state === 'set') return 'enteringPin';
+    if (state === 'damaged') return 'damaged';
+    return lock.registerHoldsRecords() ? 'needsOwner' : 'settingUp';
+  };
+
   useEffect(() => {
-    if (lock.pinState() !== 'set' || !lock.useBiometric) return;
-    void deviceAuthenticates(reader, readTexts(reader, BlueBookTexts).unlockReason).then((ok) => mounted.current && setMode(ok ? 'unlocked' : 'enteringPin'));
+    void lock.ready().then(async () => {
+      if (!mounted.current) return;
+      const opening = closedMode();
+      if (opening !== 'enteringPin' || !lock.useBiometric) return setMode(opening);
+      const ok = await deviceAuthenticates(reader, readTexts(reader, BlueBookTexts).unlockReason);
+      if (mounted.current) setMode((m) => (m === 'locked' ? (ok ? 'unlocked' : 'enteringPin') : m));
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reads the lock once per page; `closedMode` only reads it
   }, [lock, reader, mounted]);
 
   const relock = () => {
     setOpenPerson(null);
-    setMode((m) => (m === 'unlocked' ? (lock.pinState() === 'none' ? 'settingUp' : 'enteringPin') : m));
+    setOwnerConfirmed(false);
+    // A set-up the owner was confirmed for starts again from the confirmation.
+    setMode((m) => (m === 'unlocked' || (m === 'settingUp' && lock.registerHoldsRecords()) ? closedMode() : m));
   };
   useEffect(
     () =>
@@ -76,7 +88,18 @@ export function BlueBookScreen({ withBack = true }: { readonly withBack?: boolea
   return (
     <IonPage id="blue-book-screen">
       {mode !== 'unlocked' ? (
-        <BlueBookGate lock={lock} mode={mode} onMode={setMode} onUnlocked={() => setMode('unlocked')} withBack={withBack} />
+        <BlueBookGate
+          lock={lock}
+          mode={mode}
+          ownerConfirmed={ownerConfirmed}
+          onMode={setMode}
+          onOwnerConfirmed={() => setOwnerConfirmed(true)}
+          onUnlocked={() => {
+            setOwnerConfirmed(false);
+            setMode('unlocked');
+          }}
+          withBack={withBack}
+        />
       ) : (
         <BlueBookRegister t={t} openPerson={openPerson} setOpenPerson={setOpenPerson} onLock={relock} withBack={withBack} />
       )}

@@ -15,6 +15,7 @@ import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { makeOfficialContact, type OfficialContact } from '../domain/official_contact';
 import { makeOfficialTravelPlan, planToDate, type OfficialTravelPlan } from '../domain/official_travel_plan';
+import { readPhoneField, type PhoneProblem } from '../domain/phone_text';
 import { cleanStrings } from '../domain/record_readers';
 import { OfficialContactsTexts } from '../l10n/l10n_official_contacts';
 import './official_contacts.css';
@@ -32,16 +33,21 @@ function Field(props: {
   readonly onChange: (v: string) => void;
   readonly type?: 'text' | 'tel' | 'email';
   readonly testId?: string;
+  /** Why what the field holds was refused; shown under it and read out. */
+  readonly error?: string | null;
 }) {
+  const error = props.error ?? null;
   return (
     <IonInput
-      className="vl-oc-field"
+      className={error === null ? 'vl-oc-field' : 'vl-oc-field ion-invalid ion-touched'}
       label={props.label}
       labelPlacement="floating"
       fill="outline"
       type={props.type ?? 'text'}
       inputmode={props.type === 'tel' ? 'tel' : props.type === 'email' ? 'email' : 'text'}
       value={props.value}
+      errorText={error ?? undefined}
+      aria-invalid={error !== null}
       data-testid={props.testId}
       onIonInput={(e) => props.onChange(String(e.detail.value ?? ''))}
     />
@@ -68,9 +74,21 @@ export function ContactEditorBody({ existing, onSaved, close }: ContactEditorPro
     notes: existing?.notes ?? '',
     tags: existing?.tags.join(', ') ?? '',
   }));
-  const set = (k: keyof typeof f) => (v: string) => setF((old) => ({ ...old, [k]: v }));
+  // Each number field's refusal, shown from the first Save that met it until it is changed.
+  const [refused, setRefused] = useState<Partial<Record<'phone' | 'whatsapp', PhoneProblem>>>({});
+  const set = (k: keyof typeof f) => (v: string) => {
+    setF((old) => ({ ...old, [k]: v }));
+    if (k === 'phone' || k === 'whatsapp') setRefused((r) => ({ ...r, [k]: undefined }));
+  };
   const save = () => {
     if (f.name.trim() === '') return;
+    const phone = readPhoneField(f.phone);
+    const whatsapp = readPhoneField(f.whatsapp);
+    if (phone.kind === 'refused' || whatsapp.kind === 'refused') {
+      // Nothing is stored, and what was typed stays for the user to mend.
+      setRefused({ phone: phone.kind === 'refused' ? phone.problem : undefined, whatsapp: whatsapp.kind === 'refused' ? whatsapp.problem : undefined });
+      return;
+    }
     const now = reader.read(clockProvider).now();
     const contact = makeOfficialContact(
       {
@@ -82,8 +100,8 @@ export function ContactEditorBody({ existing, onSaved, close }: ContactEditorPro
         designation: f.designation.trim(),
         officeName: f.officeName.trim(),
         station: f.station.trim(),
-        phone: f.phone.trim(),
-        whatsapp: f.whatsapp.trim(),
+        phone: phone.phone,
+        whatsapp: whatsapp.phone,
         email: f.email.trim(),
         notes: f.notes.trim(),
         tags: tagsFromText(f.tags),
@@ -103,8 +121,15 @@ export function ContactEditorBody({ existing, onSaved, close }: ContactEditorPro
       <Field label={t.timelyDesignation} value={f.designation} onChange={set('designation')} testId="oc-edit-designation" />
       <Field label={t.officialContactOffice} value={f.officeName} onChange={set('officeName')} />
       <Field label={t.officialContactLocation} value={f.station} onChange={set('station')} />
-      <Field label={t.timelyPhone} value={f.phone} onChange={set('phone')} type="tel" testId="oc-edit-phone" />
-      <Field label={t.officialContactWhatsapp} value={f.whatsapp} onChange={set('whatsapp')} type="tel" />
+      <Field label={t.timelyPhone} value={f.phone} onChange={set('phone')} type="tel" testId="oc-edit-phone" error={refused.phone ? t.phoneRefused(refused.phone) : null} />
+      <Field
+        label={t.officialContactWhatsapp}
+        value={f.whatsapp}
+        onChange={set('whatsapp')}
+        type="tel"
+        testId="oc-edit-whatsapp"
+        error={refused.whatsapp ? t.phoneRefused(refused.whatsapp) : null}
+      />
       <Field label={t.officialContactEmail} value={f.email} onChange={set('email')} type="email" />
       <IonTextarea
         className="vl-oc-field"

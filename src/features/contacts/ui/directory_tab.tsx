@@ -23,7 +23,7 @@ import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { clipboardProvider, clockProvider, externalAppsProvider, shareSheetProvider } from '../../../core/state/device_providers';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { criticalContacts, filterMenus, matchesSearch, passesFilters, planDateRange } from '../domain/contact_directory';
-import { bestPhone, displayRole, hasVelloraTrust, type OfficialContact } from '../domain/official_contact';
+import { bestPhone, dialablePhone, displayRole, hasVelloraTrust, type OfficialContact } from '../domain/official_contact';
 import type { OfficialTravelPlan } from '../domain/official_travel_plan';
 import { OfficialContactActionService } from '../state/contact_actions';
 import { activeOfficialTravelPlanProvider, officialContactsProvider, officialTravelPlansProvider } from '../state/contacts_providers';
@@ -93,7 +93,7 @@ function CriticalPanel({ contacts, actions }: { readonly contacts: readonly Offi
             <p className="vl-oc-name">{c.name}</p>
             <p className="vl-oc-line">{[c.category.trim(), bestPhone(c)].filter((x, i) => i === 1 || x !== '').join(' · ')}</p>
           </div>
-          <IonButton size="small" color="danger" disabled={bestPhone(c) === ''} aria-label={`${t.criticalCall} ${c.name}`} onClick={() => void actions.call(c)}>
+          <IonButton size="small" color="danger" disabled={dialablePhone(c) === ''} aria-label={`${t.criticalCall} ${c.name}`} onClick={() => void actions.call(c)}>
             {t.criticalCall}
           </IonButton>
         </div>
@@ -115,8 +115,8 @@ function ContactTile(props: { readonly contact: OfficialContact; readonly plan: 
     const outcome = await new PhoneContactService(reader.read(phoneContactsProvider)).openInsert(c);
     desk.show(phoneInsertText(readTexts(reader, OfficialContactsTexts), outcome));
   };
-  const icon = (label: string, ic: string, run: () => void) => (
-    <IonButton size="small" fill="outline" className="vl-oc-action" aria-label={`${label}: ${c.name}`} title={label} onClick={run}>
+  const icon = (label: string, ic: string, run: () => void, disabled = false) => (
+    <IonButton size="small" fill="outline" className="vl-oc-action" aria-label={`${label}: ${c.name}`} title={label} disabled={disabled} onClick={run}>
       <IonIcon slot="icon-only" icon={ic} aria-hidden="true" />
     </IonButton>
   );
@@ -140,7 +140,13 @@ function ContactTile(props: { readonly contact: OfficialContact; readonly plan: 
       <Line label={t.officialContactLocation} value={c.station} />
       <Line label={t.timelyPhone} value={bestPhone(c)} />
       <div className="vl-oc-actions">
-        <IonButton size="small" data-testid={`official-contact-call-${c.id}`} aria-label={`${t.timelyPhone}: ${c.name}`} onClick={() => void actions.call(c)}>
+        <IonButton
+          size="small"
+          data-testid={`official-contact-call-${c.id}`}
+          disabled={dialablePhone(c) === ''}
+          aria-label={`${t.timelyPhone}: ${c.name}`}
+          onClick={() => void actions.call(c)}
+        >
           <IonIcon slot="start" icon={callOutline} aria-hidden="true" />
           {t.timelyPhone}
         </IonButton>
@@ -148,7 +154,7 @@ function ContactTile(props: { readonly contact: OfficialContact; readonly plan: 
         {icon(t.officialContactEmail, mailOutline, () => void actions.email(c))}
         {icon(t.officialContactCopyNumber, copyOutline, () => void copy())}
         {icon(t.officialContactSavePhone, personCircleOutline, () => void savePhone())}
-        {icon(t.timelyPhone, chatbubbleEllipsesOutline, () => void actions.sms(c))}
+        {icon(t.timelyPhone, chatbubbleEllipsesOutline, () => void actions.sms(c), dialablePhone(c) === '')}
         {plan ? (
           <IonButton
             size="small"

@@ -29,10 +29,11 @@ const BUILT_IN_FIRST = 'gd-2026-01-12-national-youth-day';
 
 async function setup(): Promise<ProviderContainer> {
   const { store } = await openMemoryStore(REMOTE_CONTENT_KEYS);
+  const device = fakeDevice(new Date('2026-03-10T04:30:00Z'), { http: new FetchHttpClient() });
   const container = new ProviderContainer([
     localStoreProvider.overrideWithValue(store),
-    ...deviceOverrides(fakeDevice(new Date('2026-03-10T04:30:00Z'), { http: new FetchHttpClient() })),
-    ...((await remoteContentFeature.overrides?.())?.({ store }) ?? []),
+    ...deviceOverrides(device),
+    ...((await remoteContentFeature.overrides?.())?.({ store, device }) ?? []),
   ]);
   containers.push(container);
   return container;

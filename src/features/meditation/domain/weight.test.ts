@@ -9,6 +9,7 @@ import {
   defaultTimeframeWeeks,
   estimatedBmrCalories,
   evaluateWeightChangeGuardrail,
+  readWeightField,
   summarizeWeight,
   timeframeDays,
 } from './weight_summary';
@@ -129,5 +130,25 @@ describe('the large-change check', () => {
   ])('%s', (_, skip, day, kg, large, nearest) => {
     const g = evaluateWeightChangeGuardrail(skip, log, day, kg);
     expect([g.isLargeChange, g.nearestYmd]).toEqual([large, nearest]);
+  });
+});
+
+describe('the weight field', () => {
+  it.each([
+    ['Devanagari digits', '७२.५', { kind: 'kg', kg: 72.5 }],
+    ['Latin digits', ' 72.5 ', { kind: 'kg', kg: 72.5 }],
+    ['a decimal comma', '72,5', { kind: 'kg', kg: 72.5 }],
+    ['a grouped number, read whole and refused', '12,000', { kind: 'outOfRange' }],
+    ['an Indian grouping, read whole and refused', '1,20,000', { kind: 'outOfRange' }],
+    ['a grouped Devanagari number', '१२,०००', { kind: 'outOfRange' }],
+    ['above the log', '5000', { kind: 'outOfRange' }],
+    ['below the log', '0.5', { kind: 'outOfRange' }],
+    ['the top of the log', '500', { kind: 'kg', kg: 500 }],
+    ['a minus', '-72', { kind: 'invalid' }],
+    ['an exponent', '1e2', { kind: 'invalid' }],
+    ['a comma that groups nothing', '72,5,1', { kind: 'invalid' }],
+    ['nothing', '  ', { kind: 'invalid' }],
+  ])('reads %s', (_, typed, read) => {
+    expect(readWeightField(typed)).toEqual(read);
   });
 });

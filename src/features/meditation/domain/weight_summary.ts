@@ -5,8 +5,8 @@
  * whole number, halves away from zero.
  */
 import { MS_PER_DAY, parseYmd, utcDay, ymdKey } from '../../../core/domain/dates';
-import { roundHalfAwayFromZero } from '../../../core/domain/numbers';
-import { KCAL_PER_KG, WEIGHT_MAX_KG, normalizeWeightEntries, weightEntryDay, weightRangeEnd, weightRangeStart, type WeightEntry, type WeightRange } from './weight';
+import { latinDigits, roundHalfAwayFromZero } from '../../../core/domain/numbers';
+import { KCAL_PER_KG, WEIGHT_MAX_KG, WEIGHT_MIN_STORED_KG, normalizeWeightEntries, weightEntryDay, weightRangeEnd, weightRangeStart, type WeightEntry, type WeightRange } from './weight';
 
 function usable(x: number | null | undefined): x is number {
   return typeof x === 'number' && Number.isFinite(x);
@@ -221,10 +221,33 @@ export function kgWeekText(x: number): string {
   return `${n} kg/week`;
 }
 
-/** The goal sheet's decimal field: "," taken as ".", null when empty or not a number. */
+/** Digits grouped by commas, as "12,000" or "1,20,000" are written: the last group has three digits. */
+const GROUPED = /^[+-]?\d{1,3}(,\d{2,3})*,\d{3}(\.\d*)?$/;
+/** A decimal comma, as "72,5" is written: one comma, then one or two digits. */
+const DECIMAL_COMMA = /^[+-]?\d+,\d{1,2}$/;
+
+/**
+ * The weight and goal sheets' decimal fields: Latin or Devanagari digits
+ * with one decimal point; null when empty or not a number. A number grouped
+ * by commas is read whole ("12,000" is twelve thousand, for the bounds to
+ * refuse), never cut at its first comma; a lone decimal comma ("72,5") is
+ * read as the point it stands for.
+ */
 export function decimalFieldValue(text: string): number | null {
-  const t = text.trim().replaceAll(',', '.');
+  let t = latinDigits(text).trim();
   if (t === '') return null;
+  if (GROUPED.test(t)) t = t.replaceAll(',', '');
+  else if (DECIMAL_COMMA.test(t)) t = t.replace(',', '.');
   if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(t)) return null;
   return Number(t);
+}
+
+/** The entry sheet's weight read: a weight the log keeps, or why it is refused. */
+export type WeightFieldRead = { readonly kind: 'kg'; readonly kg: number } | { readonly kind: 'invalid' } | { readonly kind: 'outOfRange' };
+
+/** The log keeps 1 … 500 kg: a weight outside is refused and said, never saved as the nearest bound ("0.5" as 1 kg). */
+export function readWeightField(text: string): WeightFieldRead {
+  const kg = decimalFieldValue(text);
+  if (kg === null || kg <= 0) return { kind: 'invalid' };
+  return kg < WEIGHT_MIN_STORED_KG || kg > WEIGHT_MAX_KG ? { kind: 'outOfRange' } : { kind: 'kg', kg };
 }

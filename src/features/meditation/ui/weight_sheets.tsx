@@ -24,6 +24,7 @@ import {
   evaluateWeightChangeGuardrail,
   goalNumber,
   kgWeekText,
+  readWeightField,
   timeframeDays,
 } from '../domain/weight_summary';
 import { WellnessTexts } from '../l10n/l10n_meditation';
@@ -48,16 +49,12 @@ export function WeightEntrySheet({ entry, notSaved, close }: WeightEntrySheetPro
   const [dialog, confirm] = useConfirm();
 
   const save = async () => {
-    const value = decimalFieldValue(kg);
-    if (value === null || value <= 0) {
-      setError(t.weightInvalid);
+    const read = readWeightField(kg);
+    if (read.kind !== 'kg') {
+      setError(read.kind === 'invalid' ? t.weightInvalid : t.weightOutOfRange(WEIGHT_MIN_STORED_KG, WEIGHT_MAX_KG));
       return;
     }
-    // The log keeps 1 … 500 kg: a weight outside is refused and said, not saved as the nearest bound ("0.5" as 1 kg).
-    if (value < WEIGHT_MIN_STORED_KG || value > WEIGHT_MAX_KG) {
-      setError(t.weightOutOfRange(WEIGHT_MIN_STORED_KG, WEIGHT_MAX_KG));
-      return;
-    }
+    const value = read.kg;
     const date = tryParseYmd(day) ?? today;
     const check = evaluateWeightChangeGuardrail(entry?.ymd ?? null, reader.read(weightProvider).entries, date, value);
     if (check.isLargeChange) {

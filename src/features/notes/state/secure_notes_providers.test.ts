@@ -118,3 +118,22 @@ it('unlocks with the device key only when it matches the stored check', async ()
   expect(await third.unlockWithDeviceAuth()).toBe(false);
   expect(third.state.unlocked).toBe(false);
 });
+
+it('counts the wait down across restarts instead of starting it again in full at each', async () => {
+  const { notes, make, mono } = await setup();
+  await notes.setupPassword('secret1');
+  notes.lock();
+  for (let i = 0; i < 5; i++) await notes.unlock('wrong!!');
+  // A restart, 4 s in the app, a try; five times over: the wait the user is told keeps shrinking.
+  const told: number[] = [];
+  for (let i = 0; i < 5; i++) {
+    const started = make();
+    mono.advance(4_000);
+    const result = await started.unlock('secret1');
+    told.push(result.kind === 'wait' ? result.seconds : 0);
+  }
+  expect(told).toEqual([26, 22, 18, 14, 10]);
+  const last = make();
+  mono.advance(10_000);
+  expect((await last.unlock('secret1')).kind).toBe('unlocked');
+});

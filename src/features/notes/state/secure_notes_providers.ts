@@ -4,11 +4,13 @@
  * enciphered under the password's key (`secure_notes_vault.ts`), so the
  * password opens them rather than merely gating a screen.
  *
- * Wrong passwords back off: five are free, then each asks for a wait
- * (30 s, doubling, up to 15 minutes) measured on the monotonic clock; the
- * count is stored sealed in one value with the password check it guards
- * (`secure_notes_check.ts`), so neither a restart nor removing a row gives
- * new tries. Biometric unlock reads the key the device's secure storage
+ * Wrong passwords back off as wrong PINs do (`PinAttempts`): five are
+ * free, then each asks for a wait (30 s, doubling, up to 15 minutes) that
+ * runs down on the monotonic clock while the app runs (`PinWaitRun`). The
+ * count and what is left of the wait are stored sealed in one value with
+ * the password check they guard (`secure_notes_check.ts`), and the wait is
+ * stored again at every try it refuses, so neither a restart nor removing
+ * a row gives new tries, and a restart resumes the wait where it was. Biometric unlock reads the key the device's secure storage
  * keeps; the caller asks the device to check the owner first, and a key
  * that does not match the stored check opens nothing. That key is kept
  * only while `deviceUnlock` says a device check guards it and the user
@@ -29,6 +31,7 @@ import type { SecureStorage } from '../../../platform/storage/secure_storage';
 import { KEY_SECURE_NOTES, KEY_SECURE_NOTES_PIN_HASH, KEY_SECURE_NOTES_PIN_SALT, KEY_SECURE_NOTES_TRIES, SECURE_NOTES_DEVICE_KEY_ENTRY } from '../data/note_keys';
 import { readSecureCheck, writeSecureCheck } from '../data/secure_notes_check';
 import { appLockProvider, loadAppLockService } from '../../app_lock';
+import { PinAttempts, PinWaitRun, pinWaitSeconds, waitAfterFailures } from '../../../core/domain/pin_attempts';
 import type { Reader } from '../../../core/state/provider_core';
 import { changeNotes, newNote, pinNote, securedCopies, updateNote, type BulkChange, type NewNote } from '../domain/note_changes';
 import { NoteItem, readStoredList, sortNotes } from '../domain/note_item';
@@ -58,13 +61,7 @@ export class SecurePasswordTooShortError extends Error {
 }
 
 export const MIN_SECURE_PASSWORD = 6;
-const FREE_TRIES = 5;
 
-/** Seconds to wait after `tries` wrong passwords in a row. */
-export function secureNotesWaitSeconds(tries: number): number {
-  if (tries < FREE_TRIES) return 0;
-  return Math.min(30 * 2 ** (tries - FREE_TRIES), 900);
-}
 
 /**
  * Whether the device may keep the notes' key for biometric unlock: a device
@@ -77,7 +74,8 @@ export type UnlockResult = { readonly kind: 'unlocked' } | { readonly kind: 'wro
 export class SecureNotesNotifier extends Notifier<SecureNotesState> {
   private key: VaultKey | null = null;
   private unread: readonly unknown[] = [];
-  private blockedUntil = 0;
+  /** Wrong passwords as this run sees them, run down on the monotonic clock. */
+  private readonly run: PinWaitRun;
   private writes: Promise<unknown> = Promise.resolve();
   private readonly ids = new MicrosecondIds();
 
@@ -91,35 +89,51 @@ export class SecureNotesNotifier extends Notifier<SecureNotesState> {
   ) {
     const pair = SecureNotesNotifier.storedPair(store);
     super({ notes: [], hasPassword: pair !== null, unlocked: false });
-    const tries = this.tries();
-    if (tries >= FREE_TRIES) this.blockedUntil = mono.elapsedMs() + secureNotesWaitSeconds(tries) * 1000;
+    // The wait stored by an earlier run goes on from the start of this one.
+    this.run = new PinWaitRun(mono.elapsedMs());
+    this.run.now(this.storedAttempts(), mono.elapsedMs());
     // An older install's count moves beside its check, so its row no longer counts.
-    if (pair && pair.tries === null) void this.saveTries(pair.check, tries);
+    if (pair && pair.tries === null) void this.saveTries(pair.check, this.storedAttempts());
   }
 
-  private static storedPair(store: LocalStore): { salt: string; check: string; tries: number | null } | null {
+  private static storedPair(store: LocalStore): { salt: string; check: string; tries: number | null; waitLeftMs: number | null } | null {
     const salt = store.read(KEY_SECURE_NOTES_PIN_SALT);
     const stored = store.read(KEY_SECURE_NOTES_PIN_HASH);
     if (!salt || !stored) return null;
     return { salt, ...readSecureCheck(stored) };
   }
 
-  /** Wrong passwords in a row: beside the check, or in the older row for a check stored alone. */
-  private tries(): number {
+  /**
+   * Wrong passwords in a row and the wait still to run, as stored: beside
+   * the check (a record without its wait asks for the full wait of its
+   * count), or the older row's count for a check stored alone.
+   */
+  private storedAttempts(): PinAttempts {
     const pair = SecureNotesNotifier.storedPair(this.store);
-    return pair?.tries ?? this.store.read(KEY_SECURE_NOTES_TRIES);
+    const tries = pair?.tries ?? this.store.read(KEY_SECURE_NOTES_TRIES);
+    return new PinAttempts(tries, pair?.waitLeftMs ?? waitAfterFailures(tries));
+  }
+
+  /** The count as of now; a wait that has run since it was stored is stored again, so a restart resumes it. */
+  private async attemptsNow(): Promise<PinAttempts> {
+    const stored = this.storedAttempts();
+    const { attempts, countDiffers } = this.run.now(stored, this.mono.elapsedMs());
+    const pair = SecureNotesNotifier.storedPair(this.store);
+    if (pair && (countDiffers || attempts.waitLeftMs < stored.waitLeftMs)) await this.saveTries(pair.check, attempts);
+    return attempts;
   }
 
   /** Stores the count beside the check (and drops the older row); false when it could not be stored. */
-  private async saveTries(check: string, tries: number): Promise<boolean> {
-    if (!(await this.store.write(KEY_SECURE_NOTES_PIN_HASH, writeSecureCheck(check, tries)))) return false;
+  private async saveTries(check: string, attempts: PinAttempts): Promise<boolean> {
+    if (!(await this.store.write(KEY_SECURE_NOTES_PIN_HASH, writeSecureCheck(check, attempts)))) return false;
+    this.run.stored(attempts);
     if (this.store.contains(KEY_SECURE_NOTES_TRIES)) await this.store.remove(KEY_SECURE_NOTES_TRIES);
     return true;
   }
 
-  /** Seconds until the next password may be tried. */
+  /** Seconds until the next password may be tried, as this run counts them. */
   get waitSeconds(): number {
-    return Math.max(0, Math.ceil((this.blockedUntil - this.mono.elapsedMs()) / 1000));
+    return pinWaitSeconds(this.run.current(this.mono.elapsedMs()).waitLeftMs);
   }
 
   /** Sets the first password and opens the (empty) list; false when it could not be stored. Throws `SecurePasswordTooShortError`. */
@@ -129,7 +143,8 @@ export class SecureNotesNotifier extends Notifier<SecureNotesState> {
     // A list left from an earlier password cannot be opened by this one: keep it aside, never overwrite it.
     if (this.store.contains(KEY_SECURE_NOTES)) await this.store.preserveUnreadable(KEY_SECURE_NOTES);
     const vault = await newVault(p, this.rounds);
-    if (!(await this.store.write(KEY_SECURE_NOTES_PIN_SALT, vault.salt)) || !(await this.saveTries(vault.check, 0))) return false;
+    if (!(await this.store.write(KEY_SECURE_NOTES_PIN_SALT, vault.salt)) || !(await this.saveTries(vault.check, PinAttempts.none))) return false;
+    this.run.restart(PinAttempts.none, this.mono.elapsedMs());
     this.key = vault.key;
     this.unread = [];
     await this.keepDeviceKey(vault.key);
@@ -140,17 +155,19 @@ export class SecureNotesNotifier extends Notifier<SecureNotesState> {
 
   /** Opens the list with the password (trimmed). */
   async unlock(password: string): Promise<UnlockResult> {
-    if (this.waitSeconds > 0) return { kind: 'wait', seconds: this.waitSeconds };
+    const attempts = await this.attemptsNow();
+    if (!attempts.mayTry()) return { kind: 'wait', seconds: pinWaitSeconds(attempts.waitLeftMs) };
     const pair = SecureNotesNotifier.storedPair(this.store);
     const p = password.trim();
     const opening = pair ? await openVault(p, pair.salt, pair.check) : ({ kind: 'wrong' } as const);
     if (opening.kind === 'wrong') {
-      const tries = this.tries() + 1;
-      if (pair) await this.saveTries(pair.check, tries);
-      this.blockedUntil = this.mono.elapsedMs() + secureNotesWaitSeconds(tries) * 1000;
-      return this.waitSeconds > 0 ? { kind: 'wait', seconds: this.waitSeconds } : { kind: 'wrong' };
+      const next = attempts.afterFailure();
+      this.run.checked(next, this.mono.elapsedMs());
+      if (pair) await this.saveTries(pair.check, next);
+      return next.mayTry() ? { kind: 'wrong' } : { kind: 'wait', seconds: pinWaitSeconds(next.waitLeftMs) };
     }
-    if (pair && this.tries() !== 0) await this.saveTries(pair.check, 0);
+    this.run.checked(PinAttempts.none, this.mono.elapsedMs());
+    if (pair && !this.storedAttempts().isNone) await this.saveTries(pair.check, PinAttempts.none);
     if (opening.kind === 'legacy') return (await this.upgradeLegacy(p)) ? { kind: 'unlocked' } : { kind: 'notSaved' };
     await this.openWith(opening.key);
     await this.keepDeviceKey(opening.key);
@@ -248,7 +265,7 @@ export class SecureNotesNotifier extends Notifier<SecureNotesState> {
     this.unread = read.unread;
     const notes = sortNotes(read.items);
     if (!(await this.persist(notes))) return false;
-    if (!(await this.store.write(KEY_SECURE_NOTES_PIN_SALT, vault.salt)) || !(await this.saveTries(vault.check, 0))) return false;
+    if (!(await this.store.write(KEY_SECURE_NOTES_PIN_SALT, vault.salt)) || !(await this.saveTries(vault.check, PinAttempts.none))) return false;
     await this.keepDeviceKey(vault.key);
     this.publish({ notes, hasPassword: true, unlocked: true });
     return true;

@@ -2,7 +2,8 @@
  * Store keys of the notification service and the reminder switches. The
  * service's own bookkeeping is kept plain and never announced: it is not
  * the user's data, and a notification's action may write it while the app
- * holds none of its state.
+ * holds none of its state. The pending snoozes hold their tasks' texts and
+ * are sealed.
  */
 import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
 
@@ -52,14 +53,16 @@ export const KEY_NOTIFICATION_TRACKING_MIGRATED = defineKey({
 
 /**
  * Snoozed task alerts still to fire, the JSON list of `PendingSnooze` maps.
- * Each re-plan schedules them again. Plain, unannounced, and this phone's:
- * a restore must not replace the snoozes pending here.
+ * Each re-plan schedules them again. A snooze carries its task's title and
+ * notes, so the list is sealed like the task list (an older version's plain
+ * row is sealed in place by the start-up migration, once); unannounced, and
+ * this phone's: a restore must not replace the snoozes pending here.
  */
 export const KEY_PENDING_SNOOZES = defineKey({
   name: 'pending_snoozes_json',
   kind: 'text',
-  sealed: false,
-  classes: { deviceLocal: true, unannounced: true },
+  sealed: true,
+  classes: { deviceLocal: true, unannounced: true, migrationOrder: 4903 },
 });
 
 /**

@@ -2,14 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { utcDay } from '../../../core/domain/dates';
 import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
-import { SealingBox } from '../../../core/data/secure_box';
+import { openedBox } from '../../../core/data/memory_store';
 import { AppLang } from '../../../core/l10n/l10n_core';
 import { ManualClock } from '../../../platform/clock/clock';
 import { FakeNotificationScheduler } from '../../../platform/notification_scheduler/notification_scheduler';
 import { MemoryPreferencesBackend, MirroredPreferences, type PrefEntry } from '../../../platform/storage/preferences';
 import { Countdown, localDateTime as at } from '../../countdowns/domain/index';
 import { Holiday, HolidayType } from '../../holidays/domain/index';
-import { NOTIFICATION_KEYS } from '../data/notification_keys';
+import { KEY_PENDING_SNOOZES, NOTIFICATION_KEYS } from '../data/notification_keys';
 import { NotificationPrefs, SnoozeStore, stableNotificationId, type PendingSnooze } from '../domain/index';
 import { NotificationAlertTexts } from '../l10n/l10n_alerts';
 import { cancelAllAlerts, prepareChannels, showToolAlertNow, syncAlerts, type AlertSyncInput } from './alert_sync';
@@ -30,7 +30,7 @@ class RefusingBackend extends MemoryPreferencesBackend {
 async function setup(initial?: Record<string, PrefEntry>) {
   const backend = new RefusingBackend(initial);
   const prefs = await MirroredPreferences.open(backend);
-  const store = new LocalStore(prefs, new KeyModel(NOTIFICATION_KEYS), new SealingBox());
+  const store = new LocalStore(prefs, new KeyModel(NOTIFICATION_KEYS), await openedBox());
   const scheduler = new FakeNotificationScheduler();
   const service = new NotificationService(scheduler);
   const clock = new ManualClock(NOW);
@@ -45,7 +45,9 @@ async function setup(initial?: Record<string, PrefEntry>) {
       ...input,
     });
   const tracked = () => prefs.getStringList('notification_service_tracked_ids_v1');
-  return { backend, prefs, store, scheduler, service, clock, sync, tracked };
+  /** The snooze list as the store opens it. */
+  const snoozes = () => store.read(KEY_PENDING_SNOOZES);
+  return { backend, prefs, store, scheduler, service, clock, sync, tracked, snoozes };
 }
 
 const diwali = new Countdown({
@@ -68,7 +70,7 @@ const snooze = (todoId: string, inMinutes: number): PendingSnooze => ({
 
 describe('syncAlerts', () => {
   it('plans snoozes, tasks, countdowns and flashcards on the port, with their channels, looks and payloads', async () => {
-    const { scheduler, sync, prefs } = await setup({
+    const { scheduler, sync, prefs, snoozes } = await setup({
       pending_snoozes_json: { kind: 'string', value: SnoozeStore.encode([snooze('t1', 30)]) },
     });
     await sync({ countdowns: [diwali], holidays: [holi], tasks: [task] });
@@ -91,7 +93,10 @@ describe('syncAlerts', () => {
     const due = scheduler.pending.get(stableNotificationId('taskdue-t1'))?.notification;
     expect(due?.look.buttons.map((b) => b.label)).toEqual(['Snooze 10 min', 'Snooze 1 hour', 'Tomorrow', 'Done']);
     expect(scheduler.pending.get(stableNotificationId('flash-h1'))?.notification.look.channelId).toBe('vellora_reminders');
-    expect(prefs.getString('pending_snoozes_json')).toBe(SnoozeStore.encode([snooze('t1', 30)]));
+    expect(snoozes()).toBe(SnoozeStore.encode([snooze('t1', 30)]));
+    // A snooze carries its task's title and notes: the row written back is sealed, never the text.
+    expect(prefs.getString('pending_snoozes_json')).toMatch(/^enc1:/);
+    expect(prefs.getString('pending_snoozes_json')).not.toContain('Snoozed');
   });
 
   it('cancels everything once on a phone never tracked, then only what it tracked', async () => {
@@ -143,20 +148,20 @@ describe('syncAlerts', () => {
 
   it('leaves the stored snoozes alone while task alerts are off, and prunes them otherwise', async () => {
     const stored = SnoozeStore.encode([snooze('t1', -5), snooze('t1', 30), snooze('gone', 30)]);
-    const { sync, prefs, scheduler } = await setup({ pending_snoozes_json: { kind: 'string', value: stored } });
+    const { sync, snoozes, scheduler } = await setup({ pending_snoozes_json: { kind: 'string', value: stored } });
     await sync({ prefs: NotificationPrefs.defaults.copyWith({ taskAlertRemindersEnabled: false }), tasks: [task] });
-    expect(prefs.getString('pending_snoozes_json')).toBe(stored);
+    expect(snoozes()).toBe(stored);
     expect(scheduler.pending.size).toBe(0);
     await sync({ tasks: [task] });
-    expect(prefs.getString('pending_snoozes_json')).toBe(SnoozeStore.encode([snooze('t1', 30)]));
+    expect(snoozes()).toBe(SnoozeStore.encode([snooze('t1', 30)]));
   });
 
   it('keeps a damaged snooze list aside before writing the entries that read', async () => {
     const damaged = JSON.stringify([{ todoId: 't1', fireEpochMs: NOW.getTime() + 60_000 }, { title: 'no task' }]);
-    const { sync, prefs } = await setup({ pending_snoozes_json: { kind: 'string', value: damaged } });
+    const { sync, prefs, snoozes } = await setup({ pending_snoozes_json: { kind: 'string', value: damaged } });
     await sync({ tasks: null });
     expect(prefs.getString('pending_snoozes_json.unreadable')).toBe(damaged);
-    expect(SnoozeStore.decode(prefs.getString('pending_snoozes_json'))).toHaveLength(1);
+    expect(SnoozeStore.decode(snoozes())).toHaveLength(1);
   });
 });
 

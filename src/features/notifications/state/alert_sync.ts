@@ -148,6 +148,8 @@ export function syncAlerts(service: NotificationService, store: LocalStore, cloc
   return service.exclusive(async () => {
     const t = input.texts;
     await prepareChannels(service, t);
+    // The snoozes are sealed and opened after the first screen: read them only once they can be.
+    await store.whenReadable();
     const now = clock.now();
     // Read, plan and write back the snoozes with no await in between.
     const storedSnoozes = input.prefs.taskAlertRemindersEnabled ? readSnoozes(store).snoozes : [];

@@ -11,7 +11,7 @@ import { localDateTime as at } from '../../countdowns/domain/index';
 import { KEY_TODOS, TASK_KEYS } from '../../tasks/data/task_keys';
 import { Todo } from '../../tasks/domain/todo';
 import { TodosNotifier } from '../../tasks';
-import { NOTIFICATION_KEYS } from '../data/notification_keys';
+import { KEY_PENDING_SNOOZES, NOTIFICATION_KEYS } from '../data/notification_keys';
 import { decodeNotificationActions, encodeAlertPayload, SnoozeStore, stableNotificationId } from '../domain/index';
 import { NotificationAlertTexts } from '../l10n/l10n_alerts';
 import { NotificationActions, type TaskCompletion } from './notification_actions';
@@ -103,10 +103,10 @@ describe('NotificationActions', () => {
     ['vl_snooze_1h', 3600],
     ['vl_snooze_tomorrow', 86_400],
   ])('%s stores the snooze and shows it %i s later at once, keeping the alert payload', async (actionId, seconds) => {
-    const { actions, scheduler, prefs } = await setup([todo('a')]);
+    const { actions, scheduler, store } = await setup([todo('a')]);
     await actions.handle(press(actionId, payloadOf('a')));
     const fireEpochMs = NOW.getTime() + seconds * 1000;
-    expect(SnoozeStore.decode(prefs.getString('pending_snoozes_json'))).toEqual([
+    expect(SnoozeStore.decode(store.read(KEY_PENDING_SNOOZES))).toEqual([
       { todoId: 'a', title: 'Call', body: 'Snoozed — Call the office', fireEpochMs },
     ]);
     const pending = scheduler.pending.get(stableNotificationId(`snooze-a-${fireEpochMs}`));
@@ -117,13 +117,13 @@ describe('NotificationActions', () => {
   });
 
   it('stores the snooze even when showing it fails, and snoozing a snooze prefixes again', async () => {
-    const { actions, scheduler, prefs, clock } = await setup([todo('a')]);
+    const { actions, scheduler, store, clock } = await setup([todo('a')]);
     scheduler.failNext.push('schedule');
     await actions.handle(press('vl_snooze_10m', payloadOf('a')));
     clock.set(new Date(NOW.getTime() + 60_000));
     const again = encodeAlertPayload({ body: 'Snoozed — Call the office', title: 'Call', todoId: 'a' });
     await actions.handle(press('vl_snooze_10m', again));
-    expect(SnoozeStore.decode(prefs.getString('pending_snoozes_json')).map((s) => s.body)).toEqual([
+    expect(SnoozeStore.decode(store.read(KEY_PENDING_SNOOZES)).map((s) => s.body)).toEqual([
       'Snoozed — Call the office',
       'Snoozed — Snoozed — Call the office',
     ]);
@@ -141,7 +141,7 @@ describe('NotificationActions', () => {
 
 describe('the snooze list with two writers', () => {
   it('keeps a snooze pressed while a re-plan is scheduling', async () => {
-    const { actions, scheduler, prefs, store, clock } = await setup([todo('a')]);
+    const { actions, scheduler, store, clock } = await setup([todo('a')]);
     const service = new NotificationService(scheduler);
     let open: () => void = () => undefined;
     scheduler.gate = new Promise((r) => (open = r));
@@ -162,6 +162,6 @@ describe('the snooze list with two writers', () => {
     const pressed = actions.handle(press('vl_snooze_1h', payloadOf('a')));
     open();
     await Promise.all([run, pressed]);
-    expect(SnoozeStore.decode(prefs.getString('pending_snoozes_json')).map((s) => s.fireEpochMs)).toEqual([NOW.getTime() + 3_600_000]);
+    expect(SnoozeStore.decode(store.read(KEY_PENDING_SNOOZES)).map((s) => s.fireEpochMs)).toEqual([NOW.getTime() + 3_600_000]);
   });
 });

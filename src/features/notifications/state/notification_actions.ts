@@ -110,6 +110,8 @@ export class NotificationActions {
     if (known === null) keep.push(...taken.filter((e) => e.kind === 'done'));
 
     if (snoozes.length > 0) {
+      // Sealed, the list opens after the first screen; the read and write below still have no await between.
+      await store.whenReadable();
       // The snooze list's writer: read and write with no await between.
       const nowMs = clock.now().getTime();
       let list = readSnoozes(store).snoozes;

@@ -13,6 +13,7 @@ import { Countdown, localDateTime as at } from '../../countdowns/domain/index';
 import { countdownsProvider } from '../../countdowns';
 import { todosProvider, weeklyGoalProvider } from '../../tasks';
 import { Todo } from '../../tasks/domain/todo';
+import { KEY_PENDING_SNOOZES } from '../data/notification_keys';
 import { encodeAlertPayload, SnoozeStore, stableNotificationId } from '../domain/index';
 import { notificationDuties } from './notification_duties';
 import { NotificationService } from './notification_service';
@@ -58,7 +59,7 @@ async function setup(initial: Record<string, PrefEntry>, launch: string | null =
     openScreen: () => Promise.resolve(),
   });
   const planned = () => new Set(scheduler.pending.keys());
-  return { prefs, scheduler, container, duties, planned };
+  return { prefs, store, scheduler, container, duties, planned };
 }
 
 const SEED = {
@@ -79,20 +80,20 @@ describe('notificationDuties', () => {
   });
 
   it('leaves out the reminders of the hidden tasks and staff-ledger tools, and with tasks hidden drops the snoozes', async () => {
-    const { duties, planned, prefs } = await setup(SEED);
+    const { duties, planned, store } = await setup(SEED);
     await duties.duties.syncNotifications?.(new Set(['tasks', 'timely']));
     const ids = planned();
     expect(ids.has(stableNotificationId('taskdue-t1'))).toBe(false);
     expect(ids.has(stableNotificationId('salary-day-p1'))).toBe(false);
     expect(ids.has(stableNotificationId('countdown-cd_1-finish'))).toBe(true);
-    expect(prefs.getString('pending_snoozes_json')).toBe('[]');
+    expect(store.read(KEY_PENDING_SNOOZES)).toBe('[]');
   });
 
   it('keeps every unexpired snooze while the stored task list cannot be read', async () => {
-    const { duties, planned, prefs } = await setup({ ...SEED, todos_json: text('{broken') });
+    const { duties, planned, store } = await setup({ ...SEED, todos_json: text('{broken') });
     await duties.duties.syncNotifications?.(new Set());
     expect(planned().has(stableNotificationId(`snooze-t1-${snooze.fireEpochMs}`))).toBe(true);
-    expect(SnoozeStore.decode(prefs.getString('pending_snoozes_json'))).toEqual([snooze]);
+    expect(SnoozeStore.decode(store.read(KEY_PENDING_SNOOZES))).toEqual([snooze]);
   });
 
   it('re-plans when the countdowns or the tasks change', async () => {

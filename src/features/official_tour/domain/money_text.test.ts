@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { documentDate, parseMoney, percentText, signedRupees, tourDateText, tourInr } from './money_text';
+import { documentDate, percentText, signedRupees, tourDateText, tourInr } from './money_text';
 
 describe('money and day texts', () => {
   it.each([
@@ -17,13 +17,6 @@ describe('money and day texts', () => {
     [-1500, '₹', '-₹1,500'],
     [0, '₹', '₹0'],
   ] as const)('signedRupees(%i, %s) is %s', (n, symbol, text) => expect(signedRupees(n, symbol)).toBe(text));
-
-  it.each([
-    ['', 0],
-    ['1,234', 1234],
-    ['₹ 5 000', 5000],
-    ['99999999999999999999', 0],
-  ])('parseMoney(%j) is %i', (text, n) => expect(parseMoney(text)).toBe(n));
 
   it.each([
     [60, '60'],

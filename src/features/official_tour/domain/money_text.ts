@@ -3,7 +3,7 @@
  * percents and days. Amounts are whole rupees in Indian digit grouping
  * (12,34,567); days are the local calendar day of an instant.
  */
-import { formatIndianGrouping, latinDigits, roundHalfAwayFromZero } from '../../../core/domain/numbers';
+import { formatIndianGrouping, roundHalfAwayFromZero } from '../../../core/domain/numbers';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -16,14 +16,6 @@ export function tourInr(amount: number): string {
 export function signedRupees(amount: number, symbol: '₹' | 'Rs. '): string {
   const digits = formatIndianGrouping(Math.abs(Math.trunc(amount)));
   return `${amount < 0 ? '-' : ''}${symbol}${digits}`;
-}
-
-/** The digits (Latin or Devanagari) of a typed amount as a whole number; no digits, or too many to hold exactly, is 0. */
-export function parseMoney(text: string): number {
-  const digits = latinDigits(text).replace(/[^0-9]/g, '');
-  if (digits === '') return 0;
-  const n = Number(digits);
-  return Number.isSafeInteger(n) ? n : 0;
 }
 
 /** "5 Mar 2025": the local day without a leading zero, in both languages. */

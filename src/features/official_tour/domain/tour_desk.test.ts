@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AdminCmsUpdateFeed } from '../../remote_content/domain/index';
 import { NO_EXPENSES, estimateOfficialTourClaim } from './tour_estimate';
-import { claimedPlan, draftPlan, initialTourDates, payLevelFromText, stationOptions, withDeparture, type TourForm } from './tour_desk';
+import { claimedPlan, draftPlan, initialTourDates, stationOptions, withDeparture, type TourForm } from './tour_desk';
 import { OfficialTourRulePack } from './tour_rule_pack';
 
 const NOW = new Date(2026, 2, 1, 0, 30);
@@ -13,14 +13,6 @@ describe('the claim desk', () => {
   it('opens on 09:00 a week ahead, returning 57 hours later', () => {
     expect([departure.getDate(), departure.getHours(), returnAt.getDate(), returnAt.getHours()]).toEqual([8, 9, 10, 18]);
   });
-
-  it.each([
-    ['25', 18],
-    ['0', 1],
-    ['12', 12],
-    ['', null],
-    ['1.5', null],
-  ])('pay level text %j sets %s', (text, level) => expect(payLevelFromText(text)).toBe(level));
 
   it('pulls the return to a day after a departure moved past it, keeping its time of day', () => {
     const moved = withDeparture(new Date(2026, 2, 20, 9), returnAt);

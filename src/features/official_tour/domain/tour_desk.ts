@@ -1,9 +1,8 @@
 /**
  * The claim desk's rules that are not layout: the station choices, the
- * form's first values, the pay level a typed text sets, and the plan and
+ * form's first values, and the plan and
  * claim a save makes from the form and its estimate.
  */
-import { clamp } from '../../../core/domain/numbers';
 import { OfficialTourClaim, OfficialTourPlan, OfficialTourStatus } from './official_tour';
 import { tourInr } from './money_text';
 import type { OfficeProvides, OfficialTourEstimate } from './tour_estimate';
@@ -37,13 +36,6 @@ export function stationOptions(pack: OfficialTourRulePack, destination: string):
 export function initialTourDates(now: Date): { departure: Date; returnAt: Date } {
   const departure = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 7, 9);
   return { departure, returnAt: new Date(departure.getTime() + 57 * HOUR) };
-}
-
-/** The level a typed text sets, held to 1–18; null (keep the level) when it does not read. */
-export function payLevelFromText(text: string): number | null {
-  const t = text.trim();
-  if (!/^\d+$/.test(t)) return null;
-  return clamp(Number.parseInt(t, 10), 1, 18);
 }
 
 /** A picked day at the hour of the value it replaces (minutes 0), in local time. */

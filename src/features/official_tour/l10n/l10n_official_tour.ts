@@ -3,7 +3,6 @@
  * office words (TA/DA, claim, draft, CMS) stay English in the Hindi texts,
  * as Hindi office usage writes them, and many labels are English in both.
  */
-import { formatIndianGrouping, type TypedNumberProblem } from '../../../core/domain/numbers';
 import { L10n } from '../../../core/l10n/l10n';
 import { pick, plural } from '../../../core/l10n/l10n_core';
 import type { OfficialTourStatus } from '../domain/official_tour';
@@ -19,21 +18,6 @@ const STATUS: Readonly<Record<OfficialTourStatus, string>> = {
 
 export class TourTexts extends L10n {
   readonly deskTitle = 'Official Tour Claim Desk';
-  /** A number field refused what was typed; the field keeps its earlier value. Bounds arrive as numbers and are written in Indian grouping. */
-  typedRefused(problem: TypedNumberProblem, decimals: boolean, min: number, max: number): string {
-    switch (problem) {
-      case 'negative':
-        return pick(this, 'A minus sign is not accepted here: type the amount without it.', 'यहाँ ऋण चिह्न (-) स्वीकार नहीं है: राशि उसके बिना लिखें।');
-      case 'tooLarge':
-        return pick(this, `That number is too large for this field: type at most ${formatIndianGrouping(max)}.`, `यह संख्या इस फ़ील्ड के लिए बहुत बड़ी है: अधिकतम ${formatIndianGrouping(max)} लिखें।`);
-      case 'tooSmall':
-        return pick(this, `That number is too small for this field: type at least ${formatIndianGrouping(min)}.`, `यह संख्या इस फ़ील्ड के लिए बहुत छोटी है: कम से कम ${formatIndianGrouping(min)} लिखें।`);
-      case 'notANumber':
-        return decimals
-          ? pick(this, 'Type digits and at most one decimal point; nothing else is accepted.', 'केवल अंक और अधिकतम एक दशमलव बिंदु लिखें; और कुछ स्वीकार नहीं है।')
-          : pick(this, 'Type digits only; nothing else is accepted.', 'केवल अंक लिखें; और कुछ स्वीकार नहीं है।');
-    }
-  }
   get back(): string {
     return this._('Back', 'वापस');
   }

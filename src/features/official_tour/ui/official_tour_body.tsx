@@ -15,23 +15,27 @@ import { clockProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
-import { parseMoney, tourDateText } from '../domain/money_text';
+import { tourDateText } from '../domain/money_text';
 import type { OfficialTourPlan } from '../domain/official_tour';
-import { atHourOf, claimedPlan, draftPlan, initialTourDates, payLevelFromText, stationOptions, withDeparture, type TourForm } from '../domain/tour_desk';
+import { atHourOf, claimedPlan, draftPlan, initialTourDates, stationOptions, withDeparture, type TourForm } from '../domain/tour_desk';
 import { estimateOfficialTourClaim, type OfficialTourEstimate } from '../domain/tour_estimate';
 import { OfficialTourRulePack } from '../domain/tour_rule_pack';
 import { TourTexts } from '../l10n/l10n_official_tour';
 import { deleteTourPlan, officialTourClaimsProvider, officialTourPlansProvider, officialTourRulePackProvider } from '../state/official_tour_providers';
 import { TourDateButton } from './tour_date_button';
 import { EntitlementPreview, EstimateSummary, SavedTourDesk, VarianceBanner } from './tour_panels';
-import { DigitsField, StationField, StatusStrip, TextField, TourSection } from './tour_parts';
+import { StationField, StatusStrip, TextField, TourSection } from './tour_parts';
 import { SwitchRow } from '../../../core/ui/fields/switch_row';
+import { TypedNumberField, useTypedNumber, type TypedNumberBounds } from '../../../core/ui/fields/typed_number_field';
+import { TypedNumberTexts } from '../../../core/l10n/typed_number_texts';
+import { TYPED_RUPEES_MAX } from '../../../core/domain/numbers';
 
 const DAY = 86_400_000;
 const ids = new MicrosecondIds();
 
-type Amount = 'fare' | 'advance' | 'lodging' | 'food' | 'local' | 'other';
-const NO_AMOUNTS: Readonly<Record<Amount, string>> = { fare: '', advance: '', lodging: '', food: '', local: '', other: '' };
+/** Whole rupees up to the shared limit, nothing below 0; a pay level of the matrix. */
+const AMOUNT: TypedNumberBounds = { max: TYPED_RUPEES_MAX };
+const PAY_LEVEL: TypedNumberBounds = { min: 1, max: 18 };
 
 function RulePackStatus({ t }: { readonly t: TourTexts }) {
   const pack = useWatch(officialTourRulePackProvider);
@@ -59,9 +63,19 @@ export function OfficialTourBody() {
   const [purpose, setPurpose] = useState('Inspection duty');
   const [origin, setOrigin] = useState('Headquarters');
   const [destination, setDestination] = useState('Tour station');
-  const [amounts, setAmounts] = useState(NO_AMOUNTS);
-  const [payLevel, setPayLevel] = useState(8);
-  const [payText, setPayText] = useState('8');
+  // Each amount keeps what was typed; a text it cannot take is said under it, and the estimate keeps the last figure taken.
+  const amounts = {
+    fare: useTypedNumber('', AMOUNT),
+    advance: useTypedNumber('', AMOUNT),
+    lodging: useTypedNumber('', AMOUNT),
+    food: useTypedNumber('', AMOUNT),
+    local: useTypedNumber('', AMOUNT),
+    other: useTypedNumber('', AMOUNT),
+  };
+  // An emptied pay level keeps the level it had.
+  const level = useTypedNumber('8', PAY_LEVEL, null);
+  const payLevel = level.value;
+  const refusedField = level.refused || Object.values(amounts).some((a) => a.refused);
   const [dates, setDates] = useState(() => initialTourDates(opened));
   const [provides, setProvides] = useState({ lodging: false, boarding: false, localTransport: false });
   const [saving, setSaving] = useState(false);
@@ -72,23 +86,25 @@ export function OfficialTourBody() {
   const completed = pack.withBundledFallbacks();
   const priceWith = (rules: OfficialTourRulePack): OfficialTourEstimate =>
     estimateOfficialTourClaim(dates.departure, dates.returnAt, payLevel, provides, {
-      journeyFareInr: parseMoney(amounts.fare),
-      lodgingInr: parseMoney(amounts.lodging),
-      foodInr: parseMoney(amounts.food),
-      localTransportInr: parseMoney(amounts.local),
-      otherInr: parseMoney(amounts.other),
-      advanceReceivedInr: parseMoney(amounts.advance),
+      journeyFareInr: amounts.fare.value,
+      lodgingInr: amounts.lodging.value,
+      foodInr: amounts.food.value,
+      localTransportInr: amounts.local.value,
+      otherInr: amounts.other.value,
+      advanceReceivedInr: amounts.advance.value,
     }, rules);
   const estimate = priceWith(pack);
   const stations = stationOptions(pack, destination);
   const form: TourForm = { purpose, origin, destination, departure: dates.departure, returnAt: dates.returnAt, payLevel, provides };
 
-  const amount = (key: Amount, label: string) => (
-    <DigitsField label={label} prefix="₹ " text={amounts[key]} testId={`tour-amount-${key}`} onText={(text) => setAmounts((a) => ({ ...a, [key]: text }))} />
+  const amount = (key: keyof typeof amounts, label: string) => (
+    <TypedNumberField label={label} prefix="₹ " text={amounts[key].text} bounds={AMOUNT} testId={`tour-amount-${key}`} onText={amounts[key].set} />
   );
 
   const save = async (kind: 'draft' | 'claim') => {
     if (savingNow.current) return;
+    // A field that holds what it cannot take would be saved as a figure the screen does not show.
+    if (refusedField) return show(readTexts(reader, TypedNumberTexts).mendRefusedFirst, 5000);
     savingNow.current = true;
     setSaving(true);
     const at = now();
@@ -137,23 +153,7 @@ export function OfficialTourBody() {
             testId="tour-destination"
           />
         </div>
-        <DigitsField
-          label={t.payLevel}
-          help={t.payLevelHelp}
-          min={1}
-          max={18}
-          text={payText}
-          testId="official-tour-pay-level"
-          onText={(text) => {
-            const level = payLevelFromText(text);
-            if (level === null) {
-              setPayText(text);
-              return;
-            }
-            setPayLevel(level);
-            setPayText(String(level));
-          }}
-        />
+        <TypedNumberField label={t.payLevel} help={t.payLevelHelp} bounds={PAY_LEVEL} text={level.text} testId="official-tour-pay-level" onText={level.set} />
         <div className="vl-tour-pair">
           <TourDateButton
             label={t.departure}

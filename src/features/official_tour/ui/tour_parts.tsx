@@ -1,14 +1,12 @@
 /**
  * The parts the tour desk and the HRA and transfer calculator are laid out
- * from: titled sections, the rule-pack status strip, labelled fields of
- * whole numbers, money and text, switch and choice rows, and label-and-value
- * rows. Native controls, so each has a keyboard and a screen-reader way in.
+ * from: titled sections, the rule-pack status strip, labelled text fields,
+ * switch and choice rows, and label-and-value rows (numbers and money are
+ * the core's `TypedNumberField`). Native controls, so each has a keyboard
+ * and a screen-reader way in.
  */
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
-import { TYPED_RUPEES_MAX, latinDigits, readTypedNumber, type TypedNumberProblem } from '../../../core/domain/numbers';
-import { useTexts } from '../../../core/l10n/use_texts';
-import { TourTexts } from '../l10n/l10n_official_tour';
 import './official_tour.css';
 
 export function TourSection({ icon, title, subtitle, children, testId }: { readonly icon?: string; readonly title: string; readonly subtitle?: string; readonly children: ReactNode; readonly testId?: string }) {
@@ -46,110 +44,6 @@ interface FieldProps {
   readonly label: string;
   readonly help?: string;
   readonly testId?: string;
-}
-
-/** The bounds of a number field; an amount field takes up to the shared rupee limit and nothing below 0. */
-interface Bounds {
-  readonly max?: number;
-  readonly min?: number;
-}
-
-/** The refusal under a number field, read out when it appears. */
-function Refusal({ problem, decimals, min, max }: { readonly problem: TypedNumberProblem | null; readonly decimals: boolean; readonly min: number; readonly max: number }) {
-  const t = useTexts(TourTexts);
-  if (problem === null) return null;
-  return (
-    <span className="vl-tour-field__help vl-tour-field__refusal" role="alert">
-      {t.typedRefused(problem, decimals, min, max)}
-    </span>
-  );
-}
-
-/**
- * A digits-only field. `onText` gets every accepted change, Devanagari
- * digits written as Latin ones; the field shows `text`. A change with
- * anything but digits (a minus, "1e308", a comma) is refused and said, and
- * the field keeps what it held: nothing typed is dropped in silence.
- */
-export function DigitsField({ label, help, testId, text, onText, prefix, max = TYPED_RUPEES_MAX, min = 0 }: FieldProps & Bounds & { readonly text: string; readonly onText: (text: string) => void; readonly prefix?: string }) {
-  const [problem, setProblem] = useState<TypedNumberProblem | null>(null);
-  return (
-    <label className="vl-tour-field">
-      <span className="vl-tour-field__label">{label}</span>
-      <span className="vl-tour-field__box">
-        {prefix ? <span className="vl-tour-field__prefix" aria-hidden="true">{prefix}</span> : null}
-        <input
-          className="vl-tour-field__input"
-          inputMode="numeric"
-          value={text}
-          aria-invalid={problem !== null}
-          data-testid={testId}
-          onChange={(e) => {
-            const read = readTypedNumber(e.currentTarget.value, { max, min });
-            if (read.kind === 'refused') {
-              setProblem(read.problem);
-              return;
-            }
-            setProblem(null);
-            onText(read.kind === 'empty' ? '' : latinDigits(e.currentTarget.value).trim());
-          }}
-        />
-      </span>
-      {help ? <span className="vl-tour-field__help">{help}</span> : null}
-      <Refusal problem={problem} decimals={false} min={min} max={max} />
-    </label>
-  );
-}
-
-/** A digits-only field that starts from `initial` and keeps what was typed; each change hands on the value read from it. */
-export function NumberField({ label, testId, initial, onValue, max, min }: FieldProps & Bounds & { readonly initial: number; readonly onValue: (value: number) => void }) {
-  const [text, setText] = useState(String(initial));
-  return (
-    <DigitsField
-      label={label}
-      testId={testId}
-      max={max}
-      min={min}
-      text={text}
-      onText={(t) => {
-        setText(t);
-        const n = Number.parseInt(t, 10);
-        onValue(Number.isSafeInteger(n) ? n : 0);
-      }}
-    />
-  );
-}
-
-/** A decimal field without sign; an empty field hands on 0, anything but digits and one point is refused and said. */
-export function DecimalField({ label, testId, initial, onValue, max = TYPED_RUPEES_MAX }: FieldProps & Bounds & { readonly initial: string; readonly onValue: (value: number) => void }) {
-  const [text, setText] = useState(initial);
-  const [problem, setProblem] = useState<TypedNumberProblem | null>(null);
-  return (
-    <label className="vl-tour-field">
-      <span className="vl-tour-field__label">{label}</span>
-      <span className="vl-tour-field__box">
-        <input
-          className="vl-tour-field__input"
-          inputMode="decimal"
-          value={text}
-          aria-invalid={problem !== null}
-          data-testid={testId}
-          onChange={(e) => {
-            const typed = e.currentTarget.value;
-            const read = readTypedNumber(typed, { max, decimals: true });
-            if (read.kind === 'refused') {
-              setProblem(read.problem);
-              return;
-            }
-            setProblem(null);
-            setText(typed);
-            onValue(read.kind === 'empty' ? 0 : read.value);
-          }}
-        />
-      </span>
-      <Refusal problem={problem} decimals min={0} max={max} />
-    </label>
-  );
 }
 
 export function TextField({ label, testId, value, onChange, lines = 1 }: FieldProps & { readonly value: string; readonly onChange: (text: string) => void; readonly lines?: number }) {

@@ -29,15 +29,20 @@ import {
 import { TransferTexts } from '../l10n/l10n_transfer_allowance';
 import { transferAllowanceRulePackProvider } from '../state/official_tour_providers';
 import { officialTourRoutes } from '../routes';
-import { ChoiceField, DecimalField, Figure, NumberField, StatusStrip, TextField, TourSection, ValueRow } from './tour_parts';
+import { ChoiceField, Figure, StatusStrip, TextField, TourSection, ValueRow } from './tour_parts';
+import { TypedNumberField, useTypedNumber, type TypedNumberBounds } from '../../../core/ui/fields/typed_number_field';
+import { TypedNumberTexts } from '../../../core/l10n/typed_number_texts';
+import { TYPED_RUPEES_MAX } from '../../../core/domain/numbers';
 import { SwitchRow } from '../../../core/ui/fields/switch_row';
 import { BackButton } from '../../../core/ui/frames/back_button';
 
 const inr = (n: number) => signedRupees(n, '₹');
 /** Field bounds: a basic pay under ₹10 lakh (the top of the matrix is ₹2,50,000), DA as a percent of it, a distance inside the country's span. */
-const BASIC_PAY_MAX = 999_999;
-const DA_PERCENT_MAX = 100;
-const DISTANCE_KM_MAX = 10_000;
+const BASIC_PAY: TypedNumberBounds = { max: 999_999 };
+const DA_PERCENT: TypedNumberBounds = { max: 100, decimals: true };
+const DISTANCE: TypedNumberBounds = { max: 10_000 };
+const PAY_LEVEL: TypedNumberBounds = { min: 1, max: 18 };
+const AMOUNT: TypedNumberBounds = { max: TYPED_RUPEES_MAX };
 
 function RulePackPanel({ t, loading, pack }: { readonly t: TransferTexts; readonly loading: boolean; readonly pack: TransferAllowanceRulePack }) {
   const icon = loading ? cloudDownloadOutline : pack.feedBacked ? shieldCheckmarkOutline : cubeOutline;
@@ -92,31 +97,48 @@ export function TransferAllowanceScreen({ pushed = false }: { readonly pushed?: 
   const packState = useWatch(transferAllowanceRulePackProvider);
   const pack = packState.status === 'data' ? packState.value : TransferAllowanceRulePack.builtIn;
 
-  const [basicPay, setBasicPay] = useState(44900);
-  const [daPercent, setDaPercent] = useState(60);
+  // Every number keeps what was typed; a text it cannot take is said under it, and the working keeps the last figure taken.
+  const basic = useTypedNumber('44900', BASIC_PAY);
+  const da = useTypedNumber(percentText(60), DA_PERCENT);
+  // An emptied pay level keeps the level it had.
+  const level = useTypedNumber('8', PAY_LEVEL, null);
+  const distance = useTypedNumber('500', DISTANCE);
+  const fare = useTypedNumber('0', AMOUNT);
+  const effectsDistance = useTypedNumber('500', DISTANCE);
+  const effectsClaim = useTypedNumber('0', AMOUNT);
+  const conveyanceClaim = useTypedNumber('0', AMOUNT);
+  const numbers = [basic, da, level, distance, fare, effectsDistance, effectsClaim, conveyanceClaim];
   const [placeClass, setPlaceClass] = useState<HraPlaceClass>('y');
   const [cityName, setCityName] = useState('');
-  const [input, setInput] = useState<Omit<TransferTaInput, 'basicPay' | 'daPercent'>>({
-    payLevel: 8,
-    distanceKm: 500,
+  const [choices, setChoices] = useState<Pick<TransferTaInput, 'reason' | 'residenceChanged' | 'islandTransfer' | 'spouseTiming' | 'conveyanceKind'>>({
     reason: 'publicInterest',
     residenceChanged: true,
     islandTransfer: false,
     spouseTiming: 'none',
-    journeyFareInr: 0,
-    effectsDistanceKm: 500,
-    effectsClaimInr: 0,
     conveyanceKind: 'none',
-    conveyanceClaimInr: 0,
   });
   const [exporting, setExporting] = useState(false);
-  const change = (changes: Partial<typeof input>) => setInput((i) => ({ ...i, ...changes }));
+  const change = (changes: Partial<typeof choices>) => setChoices((i) => ({ ...i, ...changes }));
+  const basicPay = basic.value;
+  const daPercent = da.value;
 
   const hra = pack.hra.compute(basicPay, cityName, placeClass, daPercent);
-  const transfer = pack.transfer.estimate({ ...input, basicPay, daPercent });
+  const transfer = pack.transfer.estimate({
+    ...choices,
+    basicPay,
+    daPercent,
+    payLevel: level.value,
+    distanceKm: distance.value,
+    journeyFareInr: fare.value,
+    effectsDistanceKm: effectsDistance.value,
+    effectsClaimInr: effectsClaim.value,
+    conveyanceClaimInr: conveyanceClaim.value,
+  });
 
   const sharePdf = async (built: HraComputation, estimate: TransferTaEstimate) => {
     if (exporting) return;
+    // A field that holds what it cannot take would go into the document as a figure the screen does not show.
+    if (numbers.some((n) => n.refused)) return show(readTexts(reader, TypedNumberTexts).mendRefusedFirst, 5000);
     setExporting(true);
     const l = readTexts(reader, TransferTexts);
     try {
@@ -142,8 +164,8 @@ export function TransferAllowanceScreen({ pushed = false }: { readonly pushed?: 
           <p className="vl-tour-muted vl-tour-disclaimer">{t.disclaimer}</p>
           <RulePackPanel t={t} loading={packState.status === 'loading'} pack={pack} />
           <TourSection icon={homeOutline} title={t.hraTitle} subtitle={t.hraSubtitle} testId="hra-panel">
-            <NumberField label={t.basicPay} initial={44900} max={BASIC_PAY_MAX} onValue={setBasicPay} testId="hra-basic" />
-            <DecimalField label={t.daPercent} initial={percentText(60)} max={DA_PERCENT_MAX} onValue={setDaPercent} testId="hra-da" />
+            <TypedNumberField label={t.basicPay} text={basic.text} bounds={BASIC_PAY} onText={basic.set} testId="hra-basic" />
+            <TypedNumberField label={t.daPercent} text={da.text} bounds={DA_PERCENT} onText={da.set} testId="hra-da" />
             <ChoiceField
               label={t.cityClass}
               value={placeClass}
@@ -155,41 +177,45 @@ export function TransferAllowanceScreen({ pushed = false }: { readonly pushed?: 
             <HraResult t={t} hra={hra} />
           </TourSection>
           <TourSection icon={busOutline} title={t.transferTitle} subtitle={t.transferSubtitle} testId="transfer-panel">
-            <NumberField label={t.payLevel} initial={8} min={1} max={18} onValue={(n) => change({ payLevel: Math.min(18, Math.max(1, n)) })} testId="transfer-pay-level" />
-            <NumberField
+            <TypedNumberField label={t.payLevel} text={level.text} bounds={PAY_LEVEL} onText={level.set} testId="transfer-pay-level" />
+            <TypedNumberField
               label={t.distance}
-              initial={500}
-              max={DISTANCE_KM_MAX}
-              onValue={(n) => setInput((i) => ({ ...i, distanceKm: n, effectsDistanceKm: i.effectsDistanceKm === 0 ? n : i.effectsDistanceKm }))}
+              text={distance.text}
+              bounds={DISTANCE}
+              onText={(text, read) => {
+                distance.set(text);
+                // Effects set to 0 follow the journey's distance.
+                if (read.kind === 'number' && !effectsDistance.refused && effectsDistance.value === 0) effectsDistance.set(text);
+              }}
               testId="transfer-distance"
             />
             <ChoiceField<TransferReason>
               label={t.reason}
-              value={input.reason}
+              value={choices.reason}
               options={TRANSFER_REASONS.map((r) => ({ value: r, text: t.reasonLabel(r) }))}
               onChange={(reason) => change({ reason })}
               testId="transfer-reason"
             />
-            <SwitchRow title={t.residenceChanges} checked={input.residenceChanged} onChange={(on) => change({ residenceChanged: on })} />
-            <SwitchRow title={t.island} checked={input.islandTransfer} onChange={(on) => change({ islandTransfer: on })} />
+            <SwitchRow title={t.residenceChanges} checked={choices.residenceChanged} onChange={(on) => change({ residenceChanged: on })} />
+            <SwitchRow title={t.island} checked={choices.islandTransfer} onChange={(on) => change({ islandTransfer: on })} />
             <ChoiceField<TransferSpouseTiming>
               label={t.spouseTiming}
-              value={input.spouseTiming}
+              value={choices.spouseTiming}
               options={TRANSFER_SPOUSE_TIMINGS.map((s) => ({ value: s, text: t.spouseLabel(s) }))}
               onChange={(spouseTiming) => change({ spouseTiming })}
             />
-            <NumberField label={t.journeyFare} initial={0} onValue={(n) => change({ journeyFareInr: n })} testId="transfer-fare" />
+            <TypedNumberField label={t.journeyFare} text={fare.text} bounds={AMOUNT} onText={fare.set} testId="transfer-fare" />
             <div className="vl-tour-pair">
-              <NumberField label={t.effectsDistance} initial={500} max={DISTANCE_KM_MAX} onValue={(n) => change({ effectsDistanceKm: n })} />
-              <NumberField label={t.effectsClaim} initial={0} onValue={(n) => change({ effectsClaimInr: n })} testId="transfer-effects-claim" />
+              <TypedNumberField label={t.effectsDistance} text={effectsDistance.text} bounds={DISTANCE} onText={effectsDistance.set} testId="transfer-effects-distance" />
+              <TypedNumberField label={t.effectsClaim} text={effectsClaim.text} bounds={AMOUNT} onText={effectsClaim.set} testId="transfer-effects-claim" />
             </div>
             <ChoiceField<TransferConveyanceKind>
               label={t.conveyance}
-              value={input.conveyanceKind}
+              value={choices.conveyanceKind}
               options={TRANSFER_CONVEYANCE_KINDS.map((k) => ({ value: k, text: t.conveyanceLabel(k) }))}
               onChange={(conveyanceKind) => change({ conveyanceKind })}
             />
-            <NumberField label={t.conveyanceClaim} initial={0} onValue={(n) => change({ conveyanceClaimInr: n })} />
+            <TypedNumberField label={t.conveyanceClaim} text={conveyanceClaim.text} bounds={AMOUNT} onText={conveyanceClaim.set} testId="transfer-conveyance-claim" />
             <TransferResult t={t} transfer={transfer} />
           </TourSection>
           <div className="vl-tour-actions">

@@ -4,7 +4,7 @@ import { LocalStore } from '../../../core/data/local_store';
 import { SealingBox } from '../../../core/data/secure_box';
 import { APP_LOCK_KEYS } from '../../app_lock/data/app_lock_keys';
 import { AppLockNotifier } from '../../app_lock/state/app_lock_notifier';
-import { PinHasher } from '../../app_lock/state/pin_hasher';
+import { PinHasher } from '../../../core/services/pin_hasher';
 import { ManualClock } from '../../../platform/clock/clock';
 import { ManualMonotonicClock } from '../../../platform/clock/monotonic_clock';
 import { memoryPreferences } from '../../../platform/storage/preferences';

@@ -138,7 +138,6 @@ export class HomeShellWork {
     const d = this.duties;
     this.startupBusy = true;
     try {
-      await guarded(d.wipeLeftoverClipboard, this.timers);
       await guarded(d.requestNotificationPermission, this.timers);
       await this.reconcile();
       try {

@@ -18,8 +18,7 @@ export { quietMoments } from '../../../core/ui/timing/quiet_moment';
 /**
  * How long after every stored value is open the shell's duties wait at
  * most for the user to stop moving between screens: the notifications'
- * re-planning and the wipe of a secret left on the clipboard are among
- * them, and must not wait longer than a few seconds.
+ * re-planning is among them, and must not wait longer than a few seconds.
  */
 export const DUTIES_AT_LATEST_MS = 3_000;
 

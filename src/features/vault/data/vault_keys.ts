@@ -17,13 +17,15 @@ export const KEY_SECURE_NUMBERS = defineKey({ name: SECURE_NUMBERS_ENTRY, kind: 
 /**
  * A mark of the number last copied and not yet wiped from the clipboard: a
  * salted SHA-256 of it, never the number, so the next start can wipe a
- * copy a closed page left behind. Sealed, this phone's own, never announced.
+ * copy a closed page left behind. Sealed, this phone's own, never announced;
+ * opened with the first screen's values, as the wipe runs before any screen
+ * (absent but for the moments a number is on the clipboard).
  */
 export const KEY_VAULT_CLIPBOARD_COPY = defineKey({
   name: 'vault_clipboard_copy_v1',
   kind: 'json',
   sealed: true,
-  classes: { deviceLocal: true, unannounced: true, migrationOrder: 4704 },
+  classes: { deviceLocal: true, unannounced: true, firstScreen: true, migrationOrder: 4704 },
 });
 
 export const VAULT_KEYS: readonly KeyDeclaration[] = [KEY_SECURE_NUMBERS, KEY_VAULT_CLIPBOARD_COPY];

@@ -56,8 +56,8 @@ export class VaultL10n extends L10n {
   get vaultEmpty(): string {
     return pick(
       this,
-      'Save the numbers you reach for often — Aadhaar, PAN, bank account, cards. They stay masked and only open with your fingerprint or device PIN.',
-      'अक्सर इस्तेमाल होने वाले नंबर सहेजें — आधार, पैन, बैंक खाता, कार्ड। ये छिपे रहते हैं और केवल आपके फ़िंगरप्रिंट या डिवाइस पिन से खुलते हैं।',
+      'Save the numbers you reach for often — Aadhaar, PAN, bank account, cards. They stay masked and open only once you confirm it is you.',
+      'अक्सर इस्तेमाल होने वाले नंबर सहेजें — आधार, पैन, बैंक खाता, कार्ड। ये छिपे रहते हैं और केवल आपकी पुष्टि के बाद ही खुलते हैं।',
     );
   }
   get vaultAdd(): string {
@@ -147,8 +147,11 @@ export class VaultL10n extends L10n {
   get vaultRevealTitle(): string {
     return pick(this, 'Reveal this number?', 'यह नंबर दिखाएँ?');
   }
-  get vaultRevealBody(): string {
-    return pick(this, "You'll be asked for your fingerprint or device PIN to show it.", 'इसे दिखाने के लिए आपका फ़िंगरप्रिंट या डिवाइस पिन माँगा जाएगा।');
+  /** What the reveal will ask for: the phone's own check, or the app-lock PIN where the phone has none. */
+  vaultRevealBody(kind: 'device' | 'appLockPin'): string {
+    return kind === 'appLockPin'
+      ? pick(this, "You'll be asked for your app lock PIN to show it.", 'इसे दिखाने के लिए आपका ऐप लॉक पिन माँगा जाएगा।')
+      : pick(this, "You'll be asked for this phone's fingerprint, face or screen lock to show it.", 'इसे दिखाने के लिए इस फ़ोन का फ़िंगरप्रिंट, चेहरा या स्क्रीन लॉक माँगा जाएगा।');
   }
   get vaultRevealConfirm(): string {
     return pick(this, 'Reveal', 'दिखाएँ');

@@ -107,6 +107,15 @@ describe('VaultService', () => {
       expect(service.recentlyVerified).toBe(outcome.kind === 'verified');
     });
 
+    it.each([
+      [true, 'appLockPin'],
+      [false, 'device'],
+    ] as const)('says beforehand which check a reveal asks for (PIN stands in: %s)', async (applies, kind) => {
+      const { service, device, checked } = await withPin(applies, []);
+      await expect(service.checkKind()).resolves.toBe(kind);
+      expect([device, checked]).toEqual([[], []]);
+    });
+
     it('a cancelled PIN dialog checks nothing', async () => {
       const { service, checked } = await withPin(true, [{ kind: 'match' }]);
       await expect(service.verify('Reveal', () => Promise.resolve(null))).resolves.toEqual({ kind: 'notVerified' });
@@ -132,6 +141,20 @@ describe('VaultService', () => {
     expect(mark.present).toBe(true);
     expect(JSON.stringify(store.read(KEY_VAULT_CLIPBOARD_COPY))).not.toContain('1234');
     lifecycle.emit(state);
+    await vi.waitFor(() => expect(clipboard.text).toBe(''));
+    await vi.waitFor(() => expect(mark.present).toBe(false));
+    expect(lifecycle.listenerCount).toBe(0);
+  });
+
+  it('tries the wipe again when the page comes back, where the platform refused it while the page was away', async () => {
+    const { service, clipboard, lifecycle, mark } = await setup([true]);
+    await service.copy('1234 5678 9012', 'copy');
+    clipboard.writable = false;
+    lifecycle.emit('hidden');
+    await Promise.resolve();
+    expect([clipboard.text, mark.present]).toEqual(['1234 5678 9012', true]);
+    clipboard.writable = true;
+    lifecycle.emit('resumed');
     await vi.waitFor(() => expect(clipboard.text).toBe(''));
     await vi.waitFor(() => expect(mark.present).toBe(false));
     expect(lifecycle.listenerCount).toBe(0);

@@ -43,6 +43,9 @@ export interface PinFallback {
 /** Asks the user for the app-lock PIN; null when cancelled. */
 export type AskPin = () => Promise<string | null>;
 
+/** Which check `verify` will ask for: the app-lock PIN (the device has no check of its own), or the device's own. */
+export type CheckKind = 'appLockPin' | 'device';
+
 /** How a check ended; `wait` is the lock's wait after too many wrong PINs (no check was made). */
 export type VerifyOutcome = { readonly kind: 'verified' } | { readonly kind: 'notVerified' } | { readonly kind: 'wait'; readonly waitMs: number };
 
@@ -61,6 +64,15 @@ export class VaultService {
   /** Asks the device; a cancelled or failed check is false, and every fault reads as false. */
   async authenticate(reason: string): Promise<boolean> {
     return (await this.verify(reason, null)).kind === 'verified';
+  }
+
+  /** Which check `verify` with a PIN dialog would ask for now, so a screen can say it before asking; a fault reads as the device's. */
+  async checkKind(): Promise<CheckKind> {
+    try {
+      return this.pin !== null && (await this.pin.applies()) ? 'appLockPin' : 'device';
+    } catch {
+      return 'device';
+    }
   }
 
   /**

@@ -103,7 +103,10 @@ export function SecureVaultScreen({ pushed = false }: { readonly pushed?: boolea
   const tapNumber = async (entry: SecureNumber) => {
     if (revealed === entry.id) return setRevealed(null);
     const t = texts();
-    const yes = await confirm({ header: t.vaultRevealTitle, message: t.vaultRevealBody, cancel: t.vaultCancel, confirm: t.vaultRevealConfirm });
+    // Say the check that will be asked for: the app-lock PIN stands in only where the phone has no check of its own.
+    const kind = await service.checkKind();
+    if (!mounted.current) return;
+    const yes = await confirm({ header: t.vaultRevealTitle, message: t.vaultRevealBody(kind), cancel: t.vaultCancel, confirm: t.vaultRevealConfirm });
     if (!yes) return;
     const refused = await verify(t.vaultRevealTitle, t.vaultRevealFailed);
     if (!mounted.current) return;

@@ -10,16 +10,19 @@
  * A new pepper is made only for a new digest, when none is stored (an
  * entry that does not open is kept aside first, as the at-rest key's is).
  */
-import { decodeBase64Exact, encodeBase64 } from '../../../core/data/base64';
-import { randomBytes } from '../../../platform/crypto/crypto';
-import { hmacSha256 } from '../../../platform/crypto/hmac';
-import { SecureEntryUnreadableError, type SecureStorage } from '../../../platform/storage/secure_storage';
-import { PIN_PEPPER_ENTRY } from '../data/app_lock_keys';
+import { decodeBase64Exact, encodeBase64 } from '../data/base64';
+import { randomBytes } from '../../platform/crypto/crypto';
+import { hmacSha256 } from '../../platform/crypto/hmac';
+import { SecureEntryUnreadableError, type SecureStorage } from '../../platform/storage/secure_storage';
 
 /** The pepper is 256 random bits; its id, 12 bytes of an HMAC under it, names it in the digests it made. */
 const PIN_PEPPER_BYTES = 32;
 const PIN_PEPPER_ID_BYTES = 12;
-/** What the pepper signs to make its id (never a PIN, so the id tells nothing of one). */
+/**
+ * What the pepper signs to make its id (never a PIN, so the id tells nothing
+ * of one). The same for every PIN's pepper: stored digests name their
+ * pepper by this id, so it never changes.
+ */
 const PIN_PEPPER_ID_LABEL = 'app lock pin pepper id';
 
 /** The pepper, held as a key that signs and cannot be read back; `id` names it in the digests it makes. */
@@ -46,7 +49,11 @@ export class PinPepperVault {
   /** The pepper once read or made: it does not change while the app runs. */
   private held: PinPepper | null = null;
 
-  constructor(private readonly secure: SecureStorage) {}
+  constructor(
+    private readonly secure: SecureStorage,
+    /** The secure-storage entry the pepper is kept under: one per PIN, so a new pepper for one PIN never strands another's digest. */
+    private readonly entry: string,
+  ) {}
 
   /**
    * The stored pepper, as it is. Rejects when the storage itself fails,
@@ -56,7 +63,7 @@ export class PinPepperVault {
     if (this.held) return { kind: 'ready', pepper: this.held };
     let text: string | null;
     try {
-      text = await this.secure.read(PIN_PEPPER_ENTRY);
+      text = await this.secure.read(this.entry);
     } catch (error) {
       if (error instanceof SecureEntryUnreadableError) return { kind: 'unreadable' };
       throw error;
@@ -78,11 +85,11 @@ export class PinPepperVault {
   async forNewDigest(): Promise<PinPepper> {
     const found = await this.read();
     if (found.kind === 'ready') return found.pepper;
-    if (found.kind === 'unreadable') await this.secure.keepAside(PIN_PEPPER_ENTRY);
+    if (found.kind === 'unreadable') await this.secure.keepAside(this.entry);
     const raw = randomBytes(PIN_PEPPER_BYTES);
     const text = encodeBase64(raw);
-    await this.secure.write(PIN_PEPPER_ENTRY, text);
-    if ((await this.secure.read(PIN_PEPPER_ENTRY)) !== text) throw new Error('The new PIN pepper was not kept');
+    await this.secure.write(this.entry, text);
+    if ((await this.secure.read(this.entry)) !== text) throw new Error('The new PIN pepper was not kept');
     this.held = await importPepper(raw);
     raw.fill(0);
     return this.held;

@@ -8,8 +8,8 @@
  */
 import { PinHash } from '../domain/pin_hash';
 import { PIN_DIGEST_BYTES, PIN_KDF_ITERATIONS, PIN_SALT_BYTES, constantTimeEqual, isPeppered, legacyDigestInput, pepperChecks } from '../domain/pin_digest';
-import { decodeBase64, encodeBase64 } from '../../../core/data/base64';
-import { pbkdf2Sha256, randomBytes, sha256 } from '../../../platform/crypto/crypto';
+import { decodeBase64, encodeBase64 } from '../data/base64';
+import { pbkdf2Sha256, randomBytes, sha256 } from '../../platform/crypto/crypto';
 import type { PinPepper } from './pin_pepper';
 
 function utf8(text: string): Uint8Array<ArrayBuffer> {

@@ -1,10 +1,10 @@
 /**
  * The parts of PIN digests that only making and checking one needs (they
- * load with the lock screen and the settings, not with the first page):
+ * load with the screens that check or set a PIN, not with the first page):
  * the cost of a new digest, its stored form, and a comparison that takes
- * the same time wherever two digests differ.
+ * the same time wherever two digests differ. Shared by every PIN the app
+ * keeps (the app lock's, the Blue Book's).
  */
-import { decodeAppLockRecord } from './app_lock';
 import type { PinHash } from './pin_hash';
 
 /** PBKDF2 rounds of a new digest; a stored digest with fewer is upgraded on the next correct PIN. */
@@ -33,22 +33,6 @@ export function needsUpgrade(digest: PinHash, iterations: number = PIN_KDF_ITERA
  */
 export function pepperChecks(digest: PinHash, pepperId: string | null): boolean {
   return !isPeppered(digest) || (pepperId !== null && digest.pepper === pepperId);
-}
-
-/**
- * The PIN digest of the lock record among these plain values (a backup
- * about to replace the store), when it is one only the PIN pepper it names
- * can check; null otherwise (no record, a damaged one, another kind).
- */
-export function pepperedPinAmong(value: (name: string) => unknown): PinHash | null {
-  const text = value('app_lock_v2');
-  if (text === undefined || text === null) return null;
-  try {
-    const pin = decodeAppLockRecord(String(text)).pin;
-    return pin !== null && isPeppered(pin) ? pin : null;
-  } catch {
-    return null;
-  }
 }
 
 export function pinHashToJson(digest: PinHash): Record<string, unknown> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PIN_MAX_WAIT_MS, PinAttempts, pinWaitSeconds, readLegacyPinAttempts } from './pin_attempts';
+import { PIN_MAX_WAIT_MS, PinAttempts, PinWaitRun, pinWaitSeconds, readLegacyPinAttempts } from './pin_attempts';
 
 function failedTimes(n: number): PinAttempts {
   let a = PinAttempts.none;
@@ -95,5 +95,27 @@ describe('the count older installs kept apart', () => {
     const read = readLegacyPinAttempts(text);
     expect(read.unreadable).toBe(true);
     expect(read.attempts.waitLeftMs).toBe(PIN_MAX_WAIT_MS);
+  });
+});
+
+describe('a wait run down while the app runs', () => {
+  const waiting = new PinAttempts(5, 30_000);
+
+  it('resumes a stored wait where it was left, runs it down by the monotonic clock and says when to store it again', () => {
+    const run = new PinWaitRun(1_000);
+    expect(run.now(waiting, 1_000)).toEqual({ attempts: waiting, countDiffers: false, waitLags: false });
+    expect(run.now(waiting, 5_000).waitLags).toBe(false);
+    expect(run.now(waiting, 6_000)).toEqual({ attempts: new PinAttempts(5, 25_000), countDiffers: false, waitLags: true });
+    run.stored(new PinAttempts(5, 25_000));
+    expect(run.now(new PinAttempts(5, 25_000), 31_000)).toEqual({ attempts: new PinAttempts(5, 0), countDiffers: false, waitLags: true });
+  });
+
+  it('takes a record that asks for more (another tab, a restore), never one that asks for less than it has seen', () => {
+    const run = new PinWaitRun(0);
+    run.now(waiting, 0);
+    expect(run.now(new PinAttempts(7, 120_000), 1_000).attempts).toEqual(new PinAttempts(7, 120_000));
+    // The same record, seen again, stands for nothing more: the run's own count, run down, wins.
+    expect(run.now(new PinAttempts(7, 120_000), 11_000).attempts).toEqual(new PinAttempts(7, 110_000));
+    expect(run.now(PinAttempts.none, 12_000)).toMatchObject({ attempts: new PinAttempts(7, 109_000), countDiffers: true });
   });
 });

@@ -1,22 +1,24 @@
 /**
- * The limit on wrong app-lock PINs. Every place that checks the app-lock PIN
- * (the lock screen, the settings' PIN flows, the emergency reset, the other
- * gates that fall back to the PIN) counts against the one count, so a
- * guesser gains nothing by switching between them.
+ * The limit on wrong PINs, for every PIN the app keeps (the app lock's,
+ * the Blue Book's) and the secured notes' password. Each lock keeps one
+ * count: every place that checks the app-lock PIN (the lock screen, the
+ * settings' PIN flows, the emergency reset, the other gates that fall back
+ * to the PIN) counts against the app lock's, so a guesser gains nothing by
+ * switching between them.
  *
  * Five wrong PINs in a row are free; from the fifth on, each wrong PIN asks
  * for a wait before the next try: 30 s, doubling with every further wrong
  * PIN up to 15 minutes. A right PIN clears the count.
  *
- * The count and the wait still to run are kept in the sealed lock record,
- * beside the PIN digest, so removing or replacing one stored value cannot
- * clear them without the PIN going too. The wait is kept as what is left
- * of it, not as the instant it ends: it runs down only by time measured
- * on the monotonic clock while the app runs, so no setting of the wall
- * clock, forwards or back, before or across a restart, shortens it. A
- * restart resumes the wait from what was last stored of it.
+ * The count and the wait still to run are kept in the lock's sealed
+ * record, beside the PIN digest, so removing or replacing one stored value
+ * cannot clear them without the PIN going too. The wait is kept as what is
+ * left of it, not as the instant it ends: it runs down only by time
+ * measured on the monotonic clock while the app runs (`PinWaitRun`), so no
+ * setting of the wall clock, forwards or back, before or across a restart,
+ * shortens it. A restart resumes the wait from what was last stored of it.
  */
-import { tryParseIsoUtc } from '../../../core/domain/dates';
+import { tryParseIsoUtc } from './dates';
 
 export const PIN_FREE_ATTEMPTS = 5;
 export const PIN_FIRST_WAIT_MS = 30_000;
@@ -120,6 +122,73 @@ export class PinAttempts {
 
 function isCount(n: unknown): n is number {
   return typeof n === 'number' && Number.isInteger(n) && n >= 0;
+}
+
+/** How far the stored wait may lag behind the one running, before it is stored again. */
+export const PIN_WAIT_STORE_EVERY_MS = 5_000;
+
+/** What `PinWaitRun.now` makes of the count a record holds. */
+export interface PinWaitNow {
+  /** The count as of now. */
+  readonly attempts: PinAttempts;
+  /** The record counts other wrong PINs than `attempts`: it must be written. */
+  readonly countDiffers: boolean;
+  /** The record's wait lags behind by `PIN_WAIT_STORE_EVERY_MS`, or has run out here and not there: worth writing. */
+  readonly waitLags: boolean;
+}
+
+/**
+ * A lock's count of wrong PINs as this run of the app sees it, run down by
+ * the monotonic clock (`mono`, in milliseconds, as the clock gives it). A
+ * count in the record that differs from the one this run last read or
+ * wrote (another tab, a restore, a restart) is taken when it asks for more
+ * than this run's, never as a reason to wait less; one this run has seen
+ * stands for nothing more than it did then, so the run's own count, run
+ * down, wins. Pure: the caller reads the record and the clock.
+ */
+export class PinWaitRun {
+  private attempts = PinAttempts.none;
+  private atMono: number;
+  /** The count this run last read from or wrote to the record; null before the first read. */
+  private seen: PinAttempts | null = null;
+
+  constructor(mono: number) {
+    this.atMono = mono;
+  }
+
+  /** The count as of `mono`, given the count the record holds now. */
+  now(stored: PinAttempts, mono: number): PinWaitNow {
+    const ran = this.attempts.afterElapsed(mono - this.atMono);
+    const attempts = this.seen === null || !stored.sameAs(this.seen) ? ran.atLeast(stored) : ran;
+    this.attempts = attempts;
+    this.atMono = mono;
+    this.seen = stored;
+    const waitLags = stored.waitLeftMs - attempts.waitLeftMs >= PIN_WAIT_STORE_EVERY_MS || (attempts.waitLeftMs === 0 && stored.waitLeftMs > 0);
+    return { attempts, countDiffers: stored.failures !== attempts.failures, waitLags };
+  }
+
+  /** The count as this run holds it, run down to `mono`, without reading the record. */
+  current(mono: number): PinAttempts {
+    return this.attempts.afterElapsed(mono - this.atMono);
+  }
+
+  /** The count after a check made at `mono` (a wrong PIN, or none after a right one). */
+  checked(attempts: PinAttempts, mono: number): void {
+    this.attempts = attempts;
+    this.atMono = mono;
+  }
+
+  /** The record now holds `attempts` (this run wrote it). */
+  stored(attempts: PinAttempts): void {
+    this.seen = attempts;
+  }
+
+  /** Starts again from `attempts` at `mono`, as the record now holds it (a new PIN, or none). */
+  restart(attempts: PinAttempts, mono: number, seen: PinAttempts | null = attempts): void {
+    this.attempts = attempts;
+    this.atMono = mono;
+    this.seen = seen;
+  }
 }
 
 /** Whole seconds of a wait, rounded up, for the text that asks the user to wait. */

@@ -1,0 +1,94 @@
+/**
+ * The calculators' field for an amount, a percent or a count. It keeps what
+ * was typed, exactly, and reads it with `readTypedNumber`: a text it cannot
+ * take ("-5000", "1e308", "12,000", a figure beyond its bound) stays on
+ * screen with the reason under it, and the figure last taken stands until
+ * the text reads again. Refusing the keystroke instead would drop the "-"
+ * or the "e" and read the digits typed after it ("-5000" as 5000, "1e308"
+ * as 1308) without a word. Devanagari digits read as the digits they are.
+ */
+import { useId, useState } from 'react';
+import { readTypedNumber, type TypedNumber } from '../../domain/numbers';
+import { useTexts } from '../../l10n/use_texts';
+import { TypedNumberTexts } from '../../l10n/typed_number_texts';
+import './typed_number_field.css';
+
+/** What a field takes: up to `max`, from `min` (0 when not given), with one decimal point where `decimals` allows. */
+export interface TypedNumberBounds {
+  readonly max: number;
+  readonly min?: number;
+  readonly decimals?: boolean;
+}
+
+/** A field's state: the text it shows, the figure last taken from it, and whether the text shown is refused. */
+export interface TypedNumberState {
+  readonly text: string;
+  readonly value: number;
+  readonly refused: boolean;
+}
+
+/**
+ * The state after the user typed `text`: a text that reads gives its
+ * figure, a blank one `whenEmpty` (null: the last figure stays), and a
+ * refused one keeps the last figure.
+ */
+export function typedNumberAfter(state: TypedNumberState, text: string, bounds: TypedNumberBounds, whenEmpty: number | null): TypedNumberState {
+  const read = readTypedNumber(text, bounds);
+  if (read.kind === 'refused') return { text, value: state.value, refused: true };
+  return { text, value: read.kind === 'number' ? read.value : (whenEmpty ?? state.value), refused: false };
+}
+
+/** A field's state held by its screen, starting from the text `initial`; `set` is the field's `onText`. */
+export function useTypedNumber(initial: string, bounds: TypedNumberBounds, whenEmpty: number | null = 0): TypedNumberState & { readonly set: (text: string) => void } {
+  const [state, setState] = useState<TypedNumberState>(() => typedNumberAfter({ text: '', value: whenEmpty ?? 0, refused: false }, initial, bounds, whenEmpty));
+  return { ...state, set: (text) => setState((s) => typedNumberAfter(s, text, bounds, whenEmpty)) };
+}
+
+export interface TypedNumberFieldProps {
+  readonly label: string;
+  readonly help?: string;
+  /** Shown before the number ("₹ "); not read out, the label says it. */
+  readonly prefix?: string;
+  readonly testId?: string;
+  readonly text: string;
+  readonly bounds: TypedNumberBounds;
+  /** Every change, exactly as typed. */
+  readonly onText: (text: string, read: TypedNumber) => void;
+}
+
+export function TypedNumberField({ label, help, prefix, testId, text, bounds, onText }: TypedNumberFieldProps) {
+  const t = useTexts(TypedNumberTexts);
+  const refusalId = useId();
+  const read = readTypedNumber(text, bounds);
+  const problem = read.kind === 'refused' ? read.problem : null;
+  return (
+    <label className="vl-number-field">
+      <span className="vl-number-field__label">{label}</span>
+      <span className={problem === null ? 'vl-number-field__box' : 'vl-number-field__box vl-number-field__box--refused'}>
+        {prefix ? (
+          <span className="vl-number-field__prefix" aria-hidden="true">
+            {prefix}
+          </span>
+        ) : null}
+        <input
+          className="vl-number-field__input"
+          inputMode={bounds.decimals === true ? 'decimal' : 'numeric'}
+          value={text}
+          aria-invalid={problem !== null}
+          aria-describedby={problem !== null ? refusalId : undefined}
+          data-testid={testId}
+          onChange={(e) => {
+            const typed = e.currentTarget.value;
+            onText(typed, readTypedNumber(typed, bounds));
+          }}
+        />
+      </span>
+      {help ? <span className="vl-number-field__help">{help}</span> : null}
+      {problem !== null ? (
+        <span id={refusalId} className="vl-number-field__help vl-number-field__refusal" role="alert" data-testid={testId ? `${testId}-refused` : undefined}>
+          {t.typedRefused(problem, bounds.decimals === true, bounds.min ?? 0, bounds.max)}
+        </span>
+      ) : null}
+    </label>
+  );
+}
