@@ -4,7 +4,7 @@
  * Each screen is looked at in both languages and both themes.
  */
 import { describe, expect, it } from 'vitest';
-import { browserSuite, look, openToolCard } from './support';
+import { browserSuite, look, openToolCard, textContrast } from './support';
 
 const suite = browserSuite();
 
@@ -25,6 +25,8 @@ describe('everyday utilities', () => {
     await expect(display.innerText()).resolves.toBe('0');
     for (const key of ['2', '+', '3', '×', '4', '=']) await screen.locator(`[data-testid="calc-key-${key}"]`).click();
     await expect(display.innerText()).resolves.toBe('20');
+    // Every kind of key reads at 4.5:1 or better on its own fill, the orange operators too.
+    for (const key of ['÷', '7', 'AC']) expect(await textContrast(page, `[data-testid="calc-key-${key}"]`)).toBeGreaterThanOrEqual(4.5);
     await look(page, `utilities-calculator-${name}`);
 
     await screen.locator('[data-testid="calculator-mode-dateTime"]').click();

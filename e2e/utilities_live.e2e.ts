@@ -37,6 +37,21 @@ describe('the live utilities', () => {
     await expect(unitValue.innerText()).resolves.toBe(variant.hindi ? '1.6093 किलोमीटर' : '1.6093 Kilometre');
     await screen.locator('[data-testid="calculator-unit-input"]').fill('');
     await expect(unitValue.innerText()).resolves.toBe(variant.hindi ? 'उपलब्ध नहीं' : 'Not available');
+    // What no quantity can be is refused with the reason, never shown as exponent text; Devanagari digits are read.
+    const unitError = screen.locator('[data-testid="calculator-unit-result-error"]');
+    await screen.locator('[data-testid="calculator-unit-input"]').fill('1e20');
+    await expect(unitError.innerText()).resolves.toBe(variant.hindi ? 'बहुत बड़ी संख्या: अधिकतम 1,000,000,000,000 लिखें।' : 'Too large: type at most 1,000,000,000,000.');
+    await screen.locator('[data-testid="calculator-unit-input"]').fill('-0.02');
+    await expect(unitError.innerText()).resolves.toContain(variant.hindi ? 'शून्य से कम नहीं' : 'never below zero');
+    await screen.locator('[data-testid="calculator-unit-category"]').selectOption('weight');
+    await screen.locator('[data-testid="calculator-unit-input"]').fill('७२.५');
+    await expect(unitValue.innerText()).resolves.toBe(variant.hindi ? '72500 ग्राम' : '72500 Gram');
+    await expect(unitError.count()).resolves.toBe(0);
+    await screen.locator('[data-testid="calculator-unit-category"]').selectOption('temperature');
+    await screen.locator('[data-testid="calculator-unit-from"]').selectOption('k');
+    await screen.locator('[data-testid="calculator-unit-input"]').fill('-1e308');
+    await expect(unitValue.innerText()).resolves.toBe(variant.hindi ? 'उपलब्ध नहीं' : 'Not available');
+    await expect(unitError.innerText()).resolves.toContain(variant.hindi ? 'परम शून्य' : 'Below absolute zero');
     await look(page, `utilities-units-${variant.name}`);
 
     await screen.locator('[data-testid="calculator-mode-currency"]').click();
@@ -140,7 +155,7 @@ describe('the live utilities', () => {
     await screen.locator('[data-testid="world-time-to"]').selectOption('sydney');
     await screen.locator('[data-testid="world-time-date"]').fill('2026-01-12');
     await screen.locator('[data-testid="world-time-time"]').fill('23:00');
-    await expect(screen.locator('[data-testid="world-time-result-date"]').innerText()).resolves.toBe('Tue, 13 Jan 2026');
+    await expect(screen.locator('[data-testid="world-time-result-date"]').innerText()).resolves.toBe(variant.hindi ? 'मंगल, 13 जन 2026' : 'Tue, 13 Jan 2026');
     await expect(screen.locator('[data-testid="world-time-result-day"]').innerText()).resolves.toBe(variant.hindi ? 'अगले दिन पहुँचेगा' : 'Next day arrival');
     await expect(screen.locator('[data-testid="world-time-result-offset"]').innerText()).resolves.toBe('UTC+11:00');
     await look(page, `utilities-world-time-${variant.name}`);

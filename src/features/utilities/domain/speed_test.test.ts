@@ -5,6 +5,7 @@ import {
   dialFraction,
   encodeSpeedTestResults,
   gaugeNumber,
+  jsonDouble,
   jitterMs,
   mbpsFromBytes,
   minPingMs,
@@ -69,6 +70,32 @@ describe('the stored history', () => {
     const [r] = decodeSpeedTestResults(text).results;
     expect(r).toEqual({ id: 'speed_1', ranAt: '2026-03-10T04:30:00.000Z', downloadMbps: 12.5, uploadMbps: 0, pingMs: 0, jitterMs: 0, location: 'other', connection: 'wifi', note: 'desk' });
     expect(r && decodeSpeedTestResults(encodeSpeedTestResults([r])).results).toEqual([r]);
+  });
+
+  it('writes every number as a double and reads both forms back', () => {
+    const r = { ...row('speed_1', '2026-03-10T04:30:00.000Z'), pingMs: 12.25, jitterMs: 0 };
+    const text = encodeSpeedTestResults([r]);
+    expect(text).toBe(
+      '[{"id":"speed_1","ranAt":"2026-03-10T04:30:00.000Z","downloadMbps":20.0,"uploadMbps":5.0,"pingMs":12.25,"jitterMs":0.0,"location":"other","connection":"other","note":""}]',
+    );
+    expect(decodeSpeedTestResults(text).results).toEqual([r]);
+    expect(decodeSpeedTestResults(text.replace('20.0', '20').replace('5.0', '5')).results).toEqual([r]);
+    // A note with quotes and a line break survives the hand-written array.
+    const noted = { ...r, note: 'desk "A"\nfloor 2' };
+    expect(decodeSpeedTestResults(encodeSpeedTestResults([noted])).results).toEqual([noted]);
+  });
+
+  it.each([
+    [20, '20.0'],
+    [-0, '0.0'],
+    [0.1, '0.1'],
+    [1e21, '1e+21'],
+    [1e20, '100000000000000000000.0'],
+    [Number.NaN, '0.0'],
+    [Number.POSITIVE_INFINITY, '0.0'],
+  ])('writes %d as %s', (n, text) => {
+    expect(jsonDouble(n)).toBe(text);
+    expect(Number.isFinite(JSON.parse(text))).toBe(true);
   });
 
   it('replaces a row of the same id, keeps newest first and the newest 50', () => {

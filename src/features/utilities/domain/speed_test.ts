@@ -137,21 +137,26 @@ export function decodeSpeedTestResults(text: string | null): SpeedTestHistoryRea
   return { results: sortSpeedTestResults(rows), unreadable: false };
 }
 
-/** The JSON array text, keys in the record's order. */
+/**
+ * A number as the history writes it: always a double, so a whole value
+ * keeps its point ("downloadMbps":20.0), otherwise the shortest text that
+ * reads back to the same number. A value that is no finite number is
+ * written as 0.0, which is what reading it would give anyway.
+ */
+export function jsonDouble(n: number): string {
+  if (!Number.isFinite(n)) return '0.0';
+  const text = String(n);
+  return Number.isInteger(n) && !/[.e]/.test(text) ? `${text}.0` : text;
+}
+
+/** The JSON array text, keys in the record's order, numbers as doubles. */
 export function encodeSpeedTestResults(list: readonly SpeedTestResult[]): string {
-  return JSON.stringify(
-    list.map((r) => ({
-      id: r.id,
-      ranAt: r.ranAt,
-      downloadMbps: r.downloadMbps,
-      uploadMbps: r.uploadMbps,
-      pingMs: r.pingMs,
-      jitterMs: r.jitterMs,
-      location: r.location,
-      connection: r.connection,
-      note: r.note,
-    })),
+  const rows = list.map(
+    (r) =>
+      `{"id":${JSON.stringify(r.id)},"ranAt":${JSON.stringify(r.ranAt)},"downloadMbps":${jsonDouble(r.downloadMbps)},"uploadMbps":${jsonDouble(r.uploadMbps)},` +
+      `"pingMs":${jsonDouble(r.pingMs)},"jitterMs":${jsonDouble(r.jitterMs)},"location":${JSON.stringify(r.location)},"connection":${JSON.stringify(r.connection)},"note":${JSON.stringify(r.note)}}`,
   );
+  return `[${rows.join(',')}]`;
 }
 
 /** Newest `ranAt` first (a new list). */

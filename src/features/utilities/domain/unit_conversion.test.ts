@@ -1,10 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { convertUnit, currencies, formatConversionNumber, formatMoney, parseAmount, unitCategories, type UnitDefinition } from './unit_conversion';
+import { convertUnit, currencies, formatConversionNumber, formatMoney, parseAmount, readCurrencyAmount, readUnitAmount, unitCategories, type ConverterCategory, type UnitDefinition } from './unit_conversion';
 
 function unitOf(id: string): UnitDefinition {
   const u = unitCategories.flatMap((c) => c.units).find((x) => x.id === id);
   if (u === undefined) throw new Error(`no unit ${id}`);
   return u;
+}
+
+function categoryOf(id: string): ConverterCategory {
+  const c = unitCategories.find((x) => x.units.some((u) => u.id === id));
+  if (c === undefined) throw new Error(`no unit ${id}`);
+  return c.category;
 }
 
 describe('unit conversion', () => {
@@ -49,7 +55,9 @@ describe('conversion and money texts', () => {
     [-0.0000001, '-0'],
     [0.0000005, '0.000001'],
     [Number.POSITIVE_INFINITY, 'Not available'],
-    [1e22, '1e+22'],
+    [1e22, '10000000000000000000000'],
+    [-1e23, '-100000000000000000000000'],
+    [1e21, '1000000000000000000000'],
   ])('%d reads %s', (x, text) => {
     expect(formatConversionNumber(x)).toBe(text);
   });
@@ -71,7 +79,66 @@ describe('conversion and money texts', () => {
     ['1e3', 1000],
     ['12abc', null],
     ['Infinity', null],
+    ['७२.५', 72.5],
+    ['१,०००', 1000],
+    ['1e309', null],
   ])('the amount %j reads as %j', (text, value) => {
     expect(parseAmount(text)).toBe(value);
+  });
+});
+
+describe('what the unit converter takes', () => {
+  it.each([
+    ['-1e308', 'k', 'belowAbsoluteZero'],
+    ['-273.16', 'c', 'belowAbsoluteZero'],
+    ['-1', 'k', 'belowAbsoluteZero'],
+    ['-459.68', 'f', 'belowAbsoluteZero'],
+    ['-0.02', 'l_100km', 'negative'],
+    ['-5', 'm', 'negative'],
+    ['-1', 'sec', 'negative'],
+    ['299792459', 'm_s', 'fasterThanLight'],
+    ['1079252849', 'km_h', 'fasterThanLight'],
+    ['1e20', 'km', 'tooLarge'],
+    ['1e308', 'mpg_uk', 'tooLarge'],
+    ['abc', 'm', 'notANumber'],
+    ['', 'm', 'notANumber'],
+    ['1e309', 'm', 'notANumber'],
+  ])('refuses %j %s: %s', (text, unit, reason) => {
+    expect(readUnitAmount(text, categoryOf(unit), unitOf(unit))).toEqual({ kind: 'refused', reason });
+  });
+
+  it.each([
+    ['0', 'k', 0],
+    ['-459.67', 'f', -459.67],
+    ['-273.15', 'c', -273.15],
+    ['-40', 'c', -40],
+    ['299792458', 'm_s', 299792458],
+    ['1000000000000', 'km', 1e12],
+    ['७२.५', 'kg', 72.5],
+    ['-0', 'm', 0],
+  ])('takes %j %s as %d', (text, unit, value) => {
+    expect(readUnitAmount(text, categoryOf(unit), unitOf(unit))).toEqual({ kind: 'amount', value });
+  });
+
+  it('never shows exponent text for the largest amount it takes in any pair', () => {
+    for (const c of unitCategories) {
+      for (const from of c.units) {
+        for (const to of c.units) {
+          const read = readUnitAmount(c.category === 'speed' ? '1000000' : '1000000000000', c.category, from);
+          if (read.kind !== 'amount') continue;
+          expect(formatConversionNumber(convertUnit(from, to, read.value))).toMatch(/^-?\d+(\.\d+)?$/);
+        }
+      }
+    }
+  });
+
+  it.each([
+    ['', { kind: 'amount', value: 0 }],
+    ['१२५', { kind: 'amount', value: 125 }],
+    ['-2.5', { kind: 'amount', value: -2.5 }],
+    ['abc', { kind: 'refused', reason: 'notANumber' }],
+    ['1e13', { kind: 'refused', reason: 'tooLarge' }],
+  ])('the currency amount %j reads as %j', (text, reading) => {
+    expect(readCurrencyAmount(text)).toEqual(reading);
   });
 });

@@ -4,6 +4,7 @@
  * multiplies by the constant, ÷ divides by it), so a value and its
  * conversion back agree to the last digit the formatter shows.
  */
+import { latinDigits } from '../../../core/domain/numbers';
 import { roundAwayFixed } from './utility_calculator';
 
 export type ConverterCategory = 'fuel' | 'length' | 'speed' | 'temperature' | 'time' | 'volume' | 'weight';
@@ -165,17 +166,68 @@ export const CONVERSION_NOT_AVAILABLE = 'Not available';
 /**
  * A conversion result: 2 fraction digits from 1000 up, 3 from 100, 4 from
  * 1 and 6 below, the tie away from zero, trailing zeros dropped; no
- * grouping. A negative value too small to show keeps its sign ("-0").
+ * grouping and never exponent text. A negative value too small to show
+ * keeps its sign ("-0").
  */
 export function formatConversionNumber(x: number): string {
   if (!Number.isFinite(x)) return CONVERSION_NOT_AVAILABLE;
   if (x === 0) return '0';
   const abs = Math.abs(x);
   const digits = abs >= 1000 ? 2 : abs >= 100 ? 3 : abs >= 1 ? 4 : 6;
-  // toFixed switches to exponent form from 1e21; such values have no fraction left to round.
-  const fixed = abs >= 1e21 ? String(abs) : roundAwayFixed(abs, digits);
+  // toFixed (and String) switch to exponent text from 10²¹ on; such values have no fraction left to round, so their digits are written out whole.
+  const fixed = abs >= 1e21 ? abs.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 0 }) : roundAwayFixed(abs, digits);
   const text = fixed.includes('.') ? fixed.replace(/0+$/, '').replace(/\.$/, '') : fixed;
   return x < 0 ? `-${text}` : text;
+}
+
+/** The largest amount either converter takes, in whatever unit or currency it is typed. */
+export const CONVERTER_AMOUNT_MAX = 1e12;
+
+/** Absolute zero in the temperature base unit (°C). */
+export const ABSOLUTE_ZERO_CELSIUS = -273.15;
+
+/** The speed of light in the speed base unit (m/s): no speed is higher. */
+export const SPEED_OF_LIGHT_M_S = 299_792_458;
+
+/**
+ * Why the unit converter does not convert what was typed: no number,
+ * below zero where no quantity is (a length, a time, a fuel figure …),
+ * colder than absolute zero, faster than light, or more than it takes.
+ */
+export type UnitAmountRefusal = 'notANumber' | 'negative' | 'belowAbsoluteZero' | 'fasterThanLight' | 'tooLarge';
+
+export type UnitAmountReading = { readonly kind: 'amount'; readonly value: number } | { readonly kind: 'refused'; readonly reason: UnitAmountRefusal };
+
+/**
+ * An amount typed into the unit converter, checked against what the
+ * quantity can physically be: only a temperature goes below zero, and none
+ * below absolute zero; no speed passes the speed of light; and no amount
+ * is above `CONVERTER_AMOUNT_MAX`, which keeps every result a plain number
+ * of a readable length. The bounds are checked in the category's base unit
+ * with a hair of slack, so −459.67 °F and 0 K (absolute zero itself) pass.
+ */
+export function readUnitAmount(text: string, category: ConverterCategory, from: UnitDefinition): UnitAmountReading {
+  const value = parseAmount(text);
+  if (value === null) return { kind: 'refused', reason: 'notANumber' };
+  const base = from.toBase(value);
+  if (category === 'temperature') {
+    if (base < ABSOLUTE_ZERO_CELSIUS - 1e-9) return { kind: 'refused', reason: 'belowAbsoluteZero' };
+  } else if (value < 0) {
+    return { kind: 'refused', reason: 'negative' };
+  }
+  if (category === 'speed' && base > SPEED_OF_LIGHT_M_S * (1 + 1e-12)) return { kind: 'refused', reason: 'fasterThanLight' };
+  if (Math.abs(value) > CONVERTER_AMOUNT_MAX) return { kind: 'refused', reason: 'tooLarge' };
+  return { kind: 'amount', value: Object.is(value, -0) ? 0 : value };
+}
+
+/** An amount typed into the currency converter: an empty field is 0 (its result reads "₹0 INR"); a text that is no number, or more than the converter takes, is refused. */
+export type CurrencyAmountReading = { readonly kind: 'amount'; readonly value: number } | { readonly kind: 'refused'; readonly reason: 'notANumber' | 'tooLarge' };
+
+export function readCurrencyAmount(text: string): CurrencyAmountReading {
+  if (text.trim() === '') return { kind: 'amount', value: 0 };
+  const value = parseAmount(text);
+  if (value === null) return { kind: 'refused', reason: 'notANumber' };
+  return Math.abs(value) > CONVERTER_AMOUNT_MAX ? { kind: 'refused', reason: 'tooLarge' } : { kind: 'amount', value };
 }
 
 /** A currency of the converter. */
@@ -215,11 +267,12 @@ export function formatMoney(c: Currency, value: number): string {
 }
 
 /**
- * An amount as typed: surrounding white space and every "," removed, then
- * read as a decimal number; null when it does not read.
+ * An amount as typed: Devanagari digits read as the Latin ones, surrounding
+ * white space and every "," removed (1,000 is 1000), then read as a decimal
+ * number; null when it does not read.
  */
 export function parseAmount(text: string): number | null {
-  const plain = text.trim().replaceAll(',', '');
+  const plain = latinDigits(text).trim().replaceAll(',', '');
   if (!/^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i.test(plain)) return null;
   const value = Number(plain);
   return Number.isFinite(value) ? value : null;

@@ -17,12 +17,19 @@ describe('world clock zones', () => {
     expect([zoneOffsetMinutes(zone, january), zoneOffsetMinutes(zone, july)]).toEqual([jan, jul]);
   });
 
+  it('keeps the seconds of an old offset and drops them only where it is written', () => {
+    // Monrovia kept -00:44:30 until 1972.
+    const offset = zoneOffsetMinutes('Africa/Monrovia', new Date('1930-06-01T12:00:00Z'));
+    expect([offset, formatUtcOffset(offset), formatOffsetDuration(offset)]).toEqual([-44.5, 'UTC-00:44', '44m']);
+  });
+
   it('knows the zone of every city', () => {
     for (const city of worldClockLocations) expect(Number.isInteger(zoneOffsetMinutes(city.timeZone, january))).toBe(true);
   });
 
   it.each([
-    [330, 'UTC+05:30'], [-240, 'UTC-04:00'], [0, 'UTC+00:00'], [345, 'UTC+05:45'],
+    [330, 'UTC+05:30'], [-240, 'UTC-04:00'], [0, 'UTC+00:00'], [345, 'UTC+05:45'], [-210, 'UTC-03:30'], [-30, 'UTC-00:30'],
+    [60.75, 'UTC+01:00'], [-60.75, 'UTC-01:00'], [-0.5, 'UTC-00:00'], [330.999, 'UTC+05:30'],
   ])('writes the offset %i as %s', (m, text) => {
     expect(formatUtcOffset(m)).toBe(text);
   });

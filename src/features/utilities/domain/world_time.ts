@@ -3,7 +3,11 @@
  * takes the instant it works at; zone rules come from the platform's Intl.
  */
 
-/** The zone's offset from UTC at `at`, in whole minutes (east positive). */
+/**
+ * The zone's offset from UTC at `at`, in minutes (east positive). An old
+ * zone's offset may hold seconds (Amsterdam once kept +00:19:32); they are
+ * kept here as a fraction and dropped only where an offset is written.
+ */
 export function zoneOffsetMinutes(timeZone: string, at: Date): number {
   let format: Intl.DateTimeFormat;
   try {
@@ -15,7 +19,8 @@ export function zoneOffsetMinutes(timeZone: string, at: Date): number {
   const parts = format.formatToParts(at);
   const get = (type: string) => Number(parts.find((p) => p.type === type)?.value ?? '0');
   const asUtc = Date.UTC(get('year'), get('month') - 1, get('day'), get('hour'), get('minute'), get('second'));
-  return Math.round((asUtc - (at.getTime() - at.getMilliseconds())) / 60_000);
+  // Both instants are whole seconds, so the difference is the offset to the second.
+  return (asUtc - (at.getTime() - at.getUTCMilliseconds())) / 60_000;
 }
 
 const FORMATS = new Map<string, Intl.DateTimeFormat>();
@@ -39,17 +44,21 @@ function zoneFormat(timeZone: string): Intl.DateTimeFormat {
   return f;
 }
 
-/** "UTC+05:30", "UTC-04:00", "UTC+00:00". */
+/**
+ * "UTC+05:30", "UTC-04:00", "UTC+00:00": the whole minutes of the offset,
+ * truncated toward zero, so the seconds of an old zone's offset are dropped
+ * (60.75 minutes reads UTC+01:00) and the sign stays that of the offset.
+ */
 export function formatUtcOffset(minutes: number): string {
-  const abs = Math.abs(minutes);
-  const hh = String(Math.floor(abs / 60)).padStart(2, '0');
-  const mm = String(abs % 60).padStart(2, '0');
+  const whole = Math.abs(Math.trunc(minutes));
+  const hh = String(Math.floor(whole / 60)).padStart(2, '0');
+  const mm = String(whole % 60).padStart(2, '0');
   return `UTC${minutes < 0 ? '-' : '+'}${hh}:${mm}`;
 }
 
-/** "5h 30m", "45m", "3h"; the same in both languages. */
+/** "5h 30m", "45m", "3h" of the whole minutes; the same in both languages. */
 export function formatOffsetDuration(minutes: number): string {
-  const abs = Math.abs(minutes);
+  const abs = Math.abs(Math.trunc(minutes));
   const h = Math.floor(abs / 60);
   const m = abs % 60;
   if (m === 0) return `${h}h`;

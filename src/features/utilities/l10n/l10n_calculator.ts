@@ -1,5 +1,6 @@
 /** Texts of the calculator and of the world time screen. */
 import { L10n } from '../../../core/l10n/l10n';
+import type { UnitAmountRefusal } from '../domain/unit_conversion';
 
 export class CalculatorTexts extends L10n {
   get menuCalculator(): string {
@@ -79,6 +80,31 @@ export class CalculatorTexts extends L10n {
   }
   get calculatorNotAvailable(): string {
     return this._('Not available', 'उपलब्ध नहीं');
+  }
+  /** Why the unit converter shows no result for what was typed. */
+  unitAmountRefused(reason: UnitAmountRefusal): string {
+    switch (reason) {
+      case 'notANumber':
+        return this._('Type a number, such as 12.5.', 'कोई संख्या लिखें, जैसे 12.5।');
+      case 'negative':
+        return this._('Type 0 or more: this quantity is never below zero.', '0 या उससे अधिक लिखें: यह मात्रा शून्य से कम नहीं होती।');
+      case 'belowAbsoluteZero':
+        return this._('Below absolute zero (−273.15 °C, 0 K, −459.67 °F): no temperature is that low.', 'परम शून्य (−273.15 °C, 0 K, −459.67 °F) से कम: कोई तापमान इतना कम नहीं होता।');
+      case 'fasterThanLight':
+        return this._('Faster than light (299,792,458 m/s): no speed is that high.', 'प्रकाश (299,792,458 मी/से) से तेज़: कोई गति इतनी अधिक नहीं होती।');
+      case 'tooLarge':
+        return this.tooLargeAmount;
+    }
+  }
+  get tooLargeAmount(): string {
+    return this._('Too large: type at most 1,000,000,000,000.', 'बहुत बड़ी संख्या: अधिकतम 1,000,000,000,000 लिखें।');
+  }
+  get notANumberAmount(): string {
+    return this._('Type a number, such as 12.5. Until then the amount counts as 0.', 'कोई संख्या लिखें, जैसे 12.5। तब तक राशि 0 मानी जाएगी।');
+  }
+  /** 0 L/100 km, or 0 km/L towards L/100 km: the other side would be infinite. */
+  get noFiniteMatch(): string {
+    return this._('0 here has no finite value in the other unit.', 'यहाँ 0 का दूसरी इकाई में कोई सीमित मान नहीं है।');
   }
   get calculatorFetchingRate(): string {
     return this._('Fetching live rate…', 'लाइव दर लाई जा रही है…');

@@ -87,3 +87,7 @@ export class WorldTimeTexts extends L10n {
     return this._('Back', 'वापस');
   }
 }
+
+/** Short weekday names of the world clocks' dates, Sunday first. */
+export const WEEKDAYS_EN = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
+export const WEEKDAYS_HI = ['रवि', 'सोम', 'मंगल', 'बुध', 'गुरु', 'शुक्र', 'शनि'] as const;

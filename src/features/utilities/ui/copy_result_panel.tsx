@@ -40,7 +40,7 @@ export function CopyResultPanel(props: {
         {props.value}
       </div>
       {props.error !== undefined && props.error !== null ? (
-        <div className="vl-calc-result__error" data-testid={`${props.testId}-error`}>
+        <div className="vl-calc-result__error" id={`${props.testId}-error`} data-testid={`${props.testId}-error`} role="status">
           {props.error}
         </div>
       ) : null}

@@ -12,7 +12,7 @@ import { cashOutline, refreshOutline, statsChartOutline, swapHorizontalOutline }
 import { useReader } from '../../../core/state/provider_scope';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import type { CurrencyRate } from '../domain/currency_rate';
-import { currencies, currencyByCode, currencyLabel, formatMoney, parseAmount, type Currency } from '../domain/unit_conversion';
+import { currencies, currencyByCode, currencyLabel, formatMoney, readCurrencyAmount, type Currency } from '../domain/unit_conversion';
 import { CALC_MONTHS_EN, CALC_MONTHS_HI, type CalculatorTexts } from '../l10n/l10n_calculator';
 import { currencyRateCacheProvider, currencyRateServiceProvider, pairKey, RateFetchError } from '../state/currency_rate_service';
 import { CopyResultPanel } from './copy_result_panel';
@@ -89,7 +89,10 @@ export function CurrencyPanel({ l, active, copy }: { readonly l: CalculatorTexts
     void fetchRate(base, quote);
   };
 
-  const value = rate === null ? l.calculatorNotAvailable : formatMoney(to, (parseAmount(amount) ?? 0) * rate.rate.rate);
+  // Text that is no number counts as 0, and says so; an amount beyond what the converter takes gives no result.
+  const read = readCurrencyAmount(amount);
+  const amountProblem = read.kind === 'amount' ? null : read.reason === 'tooLarge' ? l.tooLargeAmount : l.notANumberAmount;
+  const value = rate === null || (read.kind === 'refused' && read.reason === 'tooLarge') ? l.calculatorNotAvailable : formatMoney(to, (read.kind === 'amount' ? read.value : 0) * rate.rate.rate);
   const date = rate === null ? '' : dayText(rate.rate.day, l.isHindi);
   const context = loading ? `${from.code} -> ${to.code} · ${l.calculatorFetchingRate}` : rate !== null ? `1 ${rate.rate.base} = ${formatMoney(to, rate.rate.rate)}` : `${from.code} -> ${to.code}`;
   const subtitle =
@@ -113,7 +116,15 @@ export function CurrencyPanel({ l, active, copy }: { readonly l: CalculatorTexts
       <section className="vl-calc-panel">
         <label className="vl-calc-field">
           <span>{l.calculatorAmount}</span>
-          <input className="vl-calc-amount" data-testid="calculator-currency-amount" inputMode="decimal" value={amount} onChange={(e) => setAmount(e.target.value)} />
+          <input
+            className="vl-calc-amount"
+            data-testid="calculator-currency-amount"
+            inputMode="decimal"
+            value={amount}
+            aria-invalid={read.kind === 'refused' ? true : undefined}
+            aria-describedby={amountProblem === null ? undefined : 'calculator-currency-result-error'}
+            onChange={(e) => setAmount(e.target.value)}
+          />
         </label>
         <div className="vl-calc-pair">
           {select('calculator-currency-from', l.calculatorFrom, from, (c) => choose(c, to))}
@@ -134,7 +145,7 @@ export function CurrencyPanel({ l, active, copy }: { readonly l: CalculatorTexts
         copyLabel={l.copyResult}
         loading={loading}
         onCopy={rate === null ? null : () => copy(value)}
-        error={error === null ? null : l.calculatorRateError(error)}
+        error={error !== null ? l.calculatorRateError(error) : amountProblem}
         subtitle={subtitle}
       />
       <IonButton fill="outline" expand="block" disabled={loading} data-testid="calculator-refresh-rate" onClick={() => void fetchRate(from, to)}>

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { resizeOutline, swapHorizontalOutline } from 'ionicons/icons';
-import { convertUnit, formatConversionNumber, parseAmount, unitCategories, type UnitCategoryDefinition, type UnitDefinition } from '../domain/unit_conversion';
+import { convertUnit, formatConversionNumber, readUnitAmount, unitCategories, type UnitCategoryDefinition, type UnitDefinition } from '../domain/unit_conversion';
 import type { CalculatorTexts } from '../l10n/l10n_calculator';
 import { CopyResultPanel } from './copy_result_panel';
 
@@ -16,8 +16,11 @@ export function UnitConverterPanel({ l, copy }: { readonly l: CalculatorTexts; r
   const name = (x: { readonly labelEn: string; readonly labelHi: string }) => (l.isHindi ? x.labelHi : x.labelEn);
   const byId = (id: string) => category.units.find((u) => u.id === id);
 
-  const value = parseAmount(amount);
-  const valueText = value === null ? l.calculatorNotAvailable : `${formatConversionNumber(convertUnit(from, to, value))} ${name(to)}`;
+  // An amount the quantity cannot have is refused with the reason, never converted into a number nobody can use.
+  const read = readUnitAmount(amount, category.category, from);
+  const result = read.kind === 'amount' ? convertUnit(from, to, read.value) : Number.NaN;
+  const valueText = read.kind === 'amount' && Number.isFinite(result) ? `${formatConversionNumber(result)} ${name(to)}` : l.calculatorNotAvailable;
+  const problem = read.kind === 'refused' ? l.unitAmountRefused(read.reason) : Number.isFinite(result) ? null : l.noFiniteMatch;
 
   return (
     <div data-testid="calculator-units">
@@ -44,7 +47,15 @@ export function UnitConverterPanel({ l, copy }: { readonly l: CalculatorTexts; r
         </label>
         <label className="vl-calc-field">
           <span>{l.calculatorAmount}</span>
-          <input className="vl-calc-amount" data-testid="calculator-unit-input" inputMode="decimal" value={amount} onChange={(e) => setAmount(e.target.value)} />
+          <input
+            className="vl-calc-amount"
+            data-testid="calculator-unit-input"
+            inputMode="decimal"
+            value={amount}
+            aria-invalid={read.kind === 'refused' ? true : undefined}
+            aria-describedby={problem === null ? undefined : 'calculator-unit-result-error'}
+            onChange={(e) => setAmount(e.target.value)}
+          />
         </label>
         <div className="vl-calc-pair">
           <label className="vl-calc-field">
@@ -88,6 +99,7 @@ export function UnitConverterPanel({ l, copy }: { readonly l: CalculatorTexts; r
         value={valueText}
         copyLabel={l.copyResult}
         onCopy={() => copy(valueText)}
+        error={problem}
       />
     </div>
   );

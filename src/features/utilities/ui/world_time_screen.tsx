@@ -13,7 +13,8 @@ import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { worldClockLocationById, worldClockLocations, type WorldClockLocation } from '../domain/world_clock';
 import { dayDifference, formatOffsetDuration, formatUtcOffset, instantFromWallTime, wallDateDeltaDays, wallTimeIn, zoneOffsetMinutes, type WallTime } from '../domain/world_time';
-import { WorldTimeTexts } from '../l10n/l10n_world_time';
+import { CALC_MONTHS_EN, CALC_MONTHS_HI } from '../l10n/l10n_calculator';
+import { WEEKDAYS_EN, WEEKDAYS_HI, WorldTimeTexts } from '../l10n/l10n_world_time';
 import { worldClockProvider } from '../state/world_clock_providers';
 import { RoundClock } from './round_clock';
 import { BackButton } from '../../../core/ui/frames/back_button';
@@ -26,10 +27,13 @@ const SLOT_ACCENTS = ['#2563eb', 'var(--ion-color-primary)'] as const;
 const asUtc = (w: WallTime, second = 0) => new Date(Date.UTC(w.year, w.month - 1, w.day, w.hour, w.minute, second));
 
 function timeText(w: WallTime, hindi: boolean, second: number | null = null): string {
-  return asUtc(w, second ?? 0).toLocaleTimeString(hindi ? 'hi-IN' : 'en-IN', { timeZone: 'UTC', hour: 'numeric', minute: '2-digit', second: second === null ? undefined : '2-digit' });
+  return asUtc(w, second ?? 0).toLocaleTimeString(hindi ? 'hi-IN-u-nu-latn' : 'en-IN', { timeZone: 'UTC', hour: 'numeric', minute: '2-digit', second: second === null ? undefined : '2-digit' });
 }
-function dateText(w: WallTime): string {
-  return asUtc(w).toLocaleDateString('en-GB', { timeZone: 'UTC', weekday: 'short', day: 'numeric', month: 'short', year: 'numeric' });
+/** "Tue, 10 Mar 2026"; in Hindi "मंगल, 10 मार्च 2026", with the calculator's month names and Latin digits in both. */
+function dateText(w: WallTime, hindi: boolean): string {
+  const weekday = (hindi ? WEEKDAYS_HI : WEEKDAYS_EN)[asUtc(w).getUTCDay()] ?? '';
+  const month = (hindi ? CALC_MONTHS_HI : CALC_MONTHS_EN)[w.month - 1] ?? '';
+  return `${weekday}, ${String(w.day)} ${month} ${String(w.year)}`;
 }
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
@@ -117,7 +121,7 @@ export function WorldTimeScreen() {
           <div className="vl-wt-clock__text">
             <h2 className="vl-calc-panel__title">{l.worldTimeLocalClock}</h2>
             <div className="vl-wt-time">{timeText(local, l.isHindi, second)}</div>
-            <div>{dateText(local)}</div>
+            <div>{dateText(local, l.isHindi)}</div>
             <div className="vl-calc-chips">
               <span className="vl-calc-chip vl-wt-chip--on">
                 <IonIcon icon={homeOutline} aria-hidden="true" /> {l.homeBase}
@@ -136,7 +140,7 @@ export function WorldTimeScreen() {
           const there = wallTimeIn(city.timeZone, now);
           const offset = zoneOffsetMinutes(city.timeZone, now);
           const diff = offset - localOffset;
-          const diffText = diff === 0 ? l.worldTimeSameAsLocal : diff < 0 ? l.worldTimeBehindLocal(formatOffsetDuration(diff)) : l.worldTimeAheadOfLocal(formatOffsetDuration(diff));
+          const diffText = Math.trunc(diff) === 0 ? l.worldTimeSameAsLocal : diff < 0 ? l.worldTimeBehindLocal(formatOffsetDuration(diff)) : l.worldTimeAheadOfLocal(formatOffsetDuration(diff));
           const days = dayDifference(city.timeZone, LOCAL_ZONE, now);
           const label = slot === 0 ? l.worldTimeClockOne : l.worldTimeClockTwo;
           const accent = SLOT_ACCENTS[slot] ?? SLOT_ACCENTS[1];
@@ -151,7 +155,7 @@ export function WorldTimeScreen() {
                   <div className="vl-wt-time" data-testid={`world-time-clock-${String(slot)}-time`}>
                     {timeText(there, l.isHindi, second)}
                   </div>
-                  <div>{dateText(there)}</div>
+                  <div>{dateText(there, l.isHindi)}</div>
                 </div>
               </div>
               <div className="vl-calc-chips">
@@ -234,7 +238,7 @@ export function WorldTimeScreen() {
             <div className="vl-wt-time" data-testid="world-time-result-time">
               {timeText(converted, l.isHindi)}
             </div>
-            <div data-testid="world-time-result-date">{dateText(converted)}</div>
+            <div data-testid="world-time-result-date">{dateText(converted, l.isHindi)}</div>
             <div className="vl-calc-chips">
               <span className="vl-calc-chip vl-wt-chip--on" data-testid="world-time-result-day">
                 {l.conversionDay(wallDateDeltaDays(converted, source))}
