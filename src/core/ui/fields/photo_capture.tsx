@@ -12,9 +12,9 @@
  * starts on the caller's preferred lens (else the first camera); a switch
  * keeps the current preview until the next camera is ready.
  *
- * `usePhotoPicker` asks camera or gallery in a small sheet and hands the
- * picture to the caller's `store`, which seals it into the caller's own
- * folder and gives back its path. Closing anything without a picture, or
+ * `usePhotoPicker` asks camera or gallery in a small sheet headed "Add a
+ * photo" and hands the picture to the caller's `store`, which seals it
+ * into the caller's own folder and gives back its path. Closing anything without a picture, or
  * a copy that fails, gives back null (`failed` then says which).
  */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
@@ -327,6 +327,7 @@ export function usePhotoPicker(setting: PhotoCaptureSetting): { readonly pick: (
               <IonSpinner aria-label={t.photoSaving} />
             ) : (
               <>
+                <h2 className="vl-photo-picker__title">{t.photoChoose}</h2>
                 <IonButton expand="block" fill="outline" onClick={() => step.kind === 'choose' && setStep({ kind: 'toCamera', target: step.target })}>
                   <IonIcon slot="start" icon={cameraOutline} aria-hidden="true" />
                   {t.photoTakeOption}

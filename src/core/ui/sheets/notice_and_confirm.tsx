@@ -9,14 +9,20 @@ import { type AlertButton } from '@ionic/react';
 import { IonAlert, IonToast } from '../frames/ionic_deferred';
 import './notice_and_confirm.css';
 
-/** A short notice at the bottom of the screen; a new one replaces the one showing. */
-export function useNotice(): readonly [ReactElement, (message: string, durationMs?: number) => void] {
+/**
+ * A short notice at the bottom of the screen; a new one replaces the one
+ * showing. The third member closes it at once: a screen calls it as it is
+ * left, since the toast stands above every page and would otherwise go on
+ * talking about this one over the next.
+ */
+export function useNotice(): readonly [ReactElement, (message: string, durationMs?: number) => void, () => void] {
   const [notice, setNotice] = useState<{ message: string; duration: number; n: number } | null>(null);
   const count = useRef(0);
   const show = useCallback((message: string, durationMs = 4000) => {
     count.current += 1;
     setNotice({ message, duration: durationMs, n: count.current });
   }, []);
+  const hide = useCallback(() => setNotice(null), []);
   const element = (
     <IonToast
       key={notice?.n ?? 0}
@@ -27,7 +33,7 @@ export function useNotice(): readonly [ReactElement, (message: string, durationM
       onDidDismiss={() => setNotice((n) => (n === null || n.n !== count.current ? n : null))}
     />
   );
-  return [element, show] as const;
+  return [element, show, hide] as const;
 }
 
 export interface ConfirmOptions {

@@ -34,7 +34,6 @@ export class ParkingL10n extends L10n {
   get parkingCancel() { return this._('Cancel', 'रद्द करें'); }
   get parkingTakePhoto() { return this._('Take photo of spot', 'स्थान की फ़ोटो लें'); }
   get parkingErrNoCamera() { return this._('Camera is unavailable on this device.', 'इस डिवाइस पर कैमरा उपलब्ध नहीं है।'); }
-  get parkingPhotoFailed() { return this._('The photo could not be kept; the spot was saved without it.', 'फ़ोटो सहेजी नहीं जा सकी; स्थान उसके बिना सहेजा गया।'); }
   get parkingShareWhatsApp() { return this._('Share on WhatsApp', 'WhatsApp पर साझा करें'); }
   get parkingShareOther() { return this._('Share', 'साझा करें'); }
   get parkingErrWhatsApp() { return this._('Could not open WhatsApp. Is it installed?', 'WhatsApp नहीं खुल सका। क्या यह इंस्टॉल है?'); }

@@ -1,12 +1,31 @@
-/** One spot: its photo and details, directions, sharing, the move into the journal, archive and delete. */
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
-import { archiveOutline, bookOutline, chatbubbleEllipsesOutline, navigateOutline, shareSocialOutline, trashOutline } from 'ionicons/icons';
-import { useEffect } from 'react';
+/**
+ * One spot, full screen: its photo from edge to edge under a gradient that
+ * keeps the white texts readable, and over it, at the bottom, the spot's
+ * details with Navigate, Share on WhatsApp, Add to Journal, Archive and
+ * Delete. The page is black in both themes, as a photo viewer is.
+ */
+import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonToolbar, useIonRouter, useIonViewWillLeave } from '@ionic/react';
+import {
+  archiveOutline,
+  arrowUndoOutline,
+  bookOutline,
+  documentTextOutline,
+  layersOutline,
+  locateOutline,
+  logoWhatsapp,
+  navigateOutline,
+  shareOutline,
+  shareSocialOutline,
+  timeOutline,
+  trashOutline,
+} from 'ionicons/icons';
+import { useEffect, type ReactNode } from 'react';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { clockProvider, externalAppsProvider, shareSheetProvider } from '../../../core/state/device_providers';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
+import { showDetachedNotice } from '../../../core/ui/sheets/detached_notice';
 import { useLatest } from '../../../core/ui/hooks/use_latest';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { parkingDetailsLine, parkingFallbackTitle, type ParkingLocation } from '../domain/parking_location';
@@ -31,7 +50,9 @@ export function ParkingDetailScreen() {
   const journalSlot = useWatch(parkingJournalSlotProvider);
   const journal = journalSlot.status === 'data' ? journalSlot.value : null;
   const spot = spots.find((s) => s.id === params?.id) ?? null;
-  const [notice, say] = useNotice();
+  const [notice, say, hideNotice] = useNotice();
+  // A notice of this page says nothing about the next one.
+  useIonViewWillLeave(hideNotice);
   const [confirm, ask] = useConfirm();
   const notifier = () => reader.read(parkingLocationsProvider.notifier);
   const close = () => (router.canGoBack() ? router.goBack() : router.push(parkingRoutes.list.path(), 'back', 'pop'));
@@ -69,68 +90,71 @@ export function ParkingDetailScreen() {
   };
   const remove = async (s: ParkingLocation) => {
     if (!(await ask({ header: t.parkingConfirmDelete, cancel: t.parkingCancel, confirm: t.parkingDelete, destructive: true }))) return;
-    if (!(await deleteSpot(reader, s.id))) say(t.parkingSaveFailed);
+    if (!(await deleteSpot(reader, s.id))) {
+      say(t.parkingSaveFailed);
+      return;
+    }
+    // The page closes with its spot; the word goes with the user to the page they come back to.
+    void showDetachedNotice(t.parkingDeleted, 4000).catch(() => undefined);
   };
 
   const title = spot === null ? t.parkingTitle : spot.kind === 'sharedPin' ? t.parkingSharedPinTitle : parkingFallbackTitle(spot, t.parkingTitle);
   const level = spot ? parkingLevelLine(t, spot) : null;
   return (
-    <IonPage id="parking-detail-screen">
-      <IonHeader>
+    <IonPage id="parking-detail-screen" className="vl-park-detail-page">
+      {spot && (
+        // Behind the bar and the content, both clear: the photo fills the whole page and does not scroll.
+        <div className="vl-park-detail__stage" aria-hidden="true">
+          <SpotPhoto path={spot.photoPath} className="vl-park-detail__photo" />
+          <div className="vl-park-detail__shade" />
+        </div>
+      )}
+      <IonHeader className="vl-park-detail-bar">
         <IonToolbar>
           <BackButton label={t.parkingBack} defaultHref={parkingRoutes.list.path()} />
-          <IonTitle>{title}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent>
+      <IonContent className="vl-park-detail">
         {spot && (
           <>
-            <SpotPhoto path={spot.photoPath} className="vl-park-hero" />
-            <div className="vl-park-form">
-              <h2 className="vl-park-title">{title}</h2>
-              {level && <p className="vl-park-line">{level}</p>}
-              <p className="vl-park-line" data-testid="parking-detail-coordinates">
-                {parkingCoordinatesLine(spot)}
-              </p>
-              <p className="vl-park-line">{parkingStamp(spot.savedAtMicros)}</p>
-              {spot.note.trim() !== '' && <p className="vl-park-line">{spot.note.trim()}</p>}
-              {spot.lastSharedAtMicros !== null && (
-                <p className="vl-park-line" data-testid="parking-last-shared">
-                  {t.parkingLastShared}: {parkingStamp(spot.lastSharedAtMicros)}
-                </p>
-              )}
-              <div className="vl-park-pair">
-                <IonButton expand="block" onClick={() => void navigate(spot)} data-testid="parking-navigate">
-                  <IonIcon slot="start" icon={navigateOutline} aria-hidden="true" />
-                  {t.parkingNavigate}
-                </IonButton>
-                <IonButton expand="block" className="vl-park-whatsapp" onClick={() => void shareWhatsApp(spot)} data-testid="parking-share-whatsapp">
-                  <IonIcon slot="start" icon={chatbubbleEllipsesOutline} aria-hidden="true" />
-                  {t.parkingShareWhatsApp}
-                </IonButton>
-              </div>
-              <div className="vl-park-chips">
-                <IonButton fill="outline" size="small" onClick={() => void shareSheet(spot)} data-testid="parking-share-sheet">
-                  <IonIcon slot="start" icon={shareSocialOutline} aria-hidden="true" />
-                  {t.parkingShareOther}
-                </IonButton>
-                {journal && spot.kind === 'saved' && (
-                  <IonButton fill="outline" size="small" onClick={() => void addToJournal(spot)} data-testid="parking-add-journal">
-                    <IonIcon slot="start" icon={bookOutline} aria-hidden="true" />
-                    {t.parkingAddToJournal}
-                  </IonButton>
+            <div className="vl-park-detail__column">
+              <footer className="vl-park-detail__footer" data-testid="parking-detail-footer">
+                <h1 className="vl-park-detail__title">{title}</h1>
+                {level && <DetailLine icon={layersOutline}>{level}</DetailLine>}
+                <DetailLine icon={locateOutline} testId="parking-detail-coordinates">
+                  {parkingCoordinatesLine(spot)}
+                </DetailLine>
+                <DetailLine icon={timeOutline}>{parkingStamp(spot.savedAtMicros)}</DetailLine>
+                {spot.note.trim() !== '' && <DetailLine icon={documentTextOutline}>{spot.note.trim()}</DetailLine>}
+                {spot.lastSharedAtMicros !== null && (
+                  <DetailLine icon={shareOutline} testId="parking-last-shared">
+                    {t.parkingLastShared}: {parkingStamp(spot.lastSharedAtMicros)}
+                  </DetailLine>
                 )}
-                {spot.kind === 'saved' && (
-                  <IonButton fill="outline" size="small" onClick={() => void toggleArchive(spot)} data-testid="parking-archive">
-                    <IonIcon slot="start" icon={archiveOutline} aria-hidden="true" />
-                    {spot.archived ? t.parkingUnarchive : t.parkingArchiveAction}
+                <div className="vl-park-detail__main">
+                  <IonButton className="vl-park-detail__navigate" onClick={() => void navigate(spot)} data-testid="parking-navigate">
+                    <IonIcon slot="start" icon={navigateOutline} aria-hidden="true" />
+                    {t.parkingNavigate}
                   </IonButton>
-                )}
-                <IonButton fill="outline" size="small" color="danger" onClick={() => void remove(spot)} data-testid="parking-delete">
-                  <IonIcon slot="start" icon={trashOutline} aria-hidden="true" />
-                  {t.parkingDelete}
-                </IonButton>
-              </div>
+                  <IonButton className="vl-park-whatsapp" onClick={() => void shareWhatsApp(spot)} data-testid="parking-share-whatsapp">
+                    <IonIcon slot="start" icon={logoWhatsapp} aria-hidden="true" />
+                    {t.parkingShareWhatsApp}
+                  </IonButton>
+                </div>
+                <div className="vl-park-detail__chips">
+                  <ChipButton icon={shareSocialOutline} label={t.parkingShareOther} onClick={() => void shareSheet(spot)} testId="parking-share-sheet" />
+                  {journal && spot.kind === 'saved' && <ChipButton icon={bookOutline} label={t.parkingAddToJournal} onClick={() => void addToJournal(spot)} testId="parking-add-journal" />}
+                  {spot.kind === 'saved' && (
+                    <ChipButton
+                      icon={spot.archived ? arrowUndoOutline : archiveOutline}
+                      label={spot.archived ? t.parkingUnarchive : t.parkingArchiveAction}
+                      onClick={() => void toggleArchive(spot)}
+                      testId="parking-archive"
+                    />
+                  )}
+                  <ChipButton icon={trashOutline} label={t.parkingDelete} onClick={() => void remove(spot)} testId="parking-delete" danger />
+                </div>
+              </footer>
             </div>
           </>
         )}
@@ -138,5 +162,25 @@ export function ParkingDetailScreen() {
         {confirm}
       </IonContent>
     </IonPage>
+  );
+}
+
+/** One detail row: a small dimmed icon and the text in white, wrapping when long. */
+function DetailLine({ icon, testId, children }: { readonly icon: string; readonly testId?: string; readonly children: ReactNode }) {
+  return (
+    <p className="vl-park-detail__line">
+      <IonIcon icon={icon} aria-hidden="true" />
+      <span data-testid={testId}>{children}</span>
+    </p>
+  );
+}
+
+/** A small tonal button on a faint white ground: white, or light red for a destructive one. */
+function ChipButton(props: { readonly icon: string; readonly label: string; readonly onClick: () => void; readonly testId: string; readonly danger?: boolean }) {
+  return (
+    <button type="button" className={`vl-park-detail__chip${props.danger === true ? ' vl-park-detail__chip--danger' : ''}`} onClick={props.onClick} data-testid={props.testId}>
+      <IonIcon icon={props.icon} aria-hidden="true" />
+      {props.label}
+    </button>
   );
 }

@@ -6,7 +6,7 @@
 import { IonButton } from '@ionic/react';
 import { useState } from 'react';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { IonInput, IonToggle } from '../../../core/ui/frames/ionic_deferred';
+import { IonInput, IonTextarea, IonToggle } from '../../../core/ui/frames/ionic_deferred';
 import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import { ParkingL10n } from '../l10n/l10n_parking';
 
@@ -29,18 +29,31 @@ export function ParkingDetailsSheet({ onSave, close }: ParkingDetailsProps & She
   const t = useTexts(ParkingL10n);
   const [texts, setTexts] = useState<Readonly<Record<Field, string>>>({ placeLabel: '', level: '', pillar: '', note: '' });
   const [isMall, setIsMall] = useState(false);
-  const field = (key: Field, label: string, multiline = false) => (
-    <IonInput
-      label={label}
-      labelPlacement="stacked"
-      fill="solid"
-      value={texts[key]}
-      inputmode="text"
-      enterkeyhint={multiline ? 'enter' : 'next'}
-      onIonInput={(e) => setTexts((d) => ({ ...d, [key]: e.detail.value ?? '' }))}
-      data-testid={`parking-field-${key}`}
-    />
-  );
+  const field = (key: Field, label: string, multiline = false) =>
+    multiline ? (
+      <IonTextarea
+        label={label}
+        labelPlacement="stacked"
+        fill="solid"
+        rows={2}
+        autoGrow
+        value={texts[key]}
+        enterkeyhint="enter"
+        onIonInput={(e) => setTexts((d) => ({ ...d, [key]: e.detail.value ?? '' }))}
+        data-testid={`parking-field-${key}`}
+      />
+    ) : (
+      <IonInput
+        label={label}
+        labelPlacement="stacked"
+        fill="solid"
+        value={texts[key]}
+        inputmode="text"
+        enterkeyhint="next"
+        onIonInput={(e) => setTexts((d) => ({ ...d, [key]: e.detail.value ?? '' }))}
+        data-testid={`parking-field-${key}`}
+      />
+    );
   const save = () => {
     onSave({ placeLabel: texts.placeLabel.trim(), isMall, level: texts.level.trim(), pillar: texts.pillar.trim(), note: texts.note.trim() });
     close();

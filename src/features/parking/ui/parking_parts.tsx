@@ -39,10 +39,24 @@ export function SpotTile({ spot, onOpen }: { readonly spot: ParkingLocation; rea
   );
 }
 
-export function ShareLiveCard({ onTap, busy }: { readonly onTap: () => void; readonly busy: boolean }) {
+/** Under "Saved spots" while none is saved: the parking sign and the way to save one. */
+export function EmptySpots() {
   const t = useTexts(ParkingL10n);
   return (
-    <button type="button" className="vl-park-live" onClick={onTap} disabled={busy} data-testid="parking-share-live">
+    <div className="vl-park-empty" data-testid="parking-empty">
+      <span className="vl-park-empty__icon" aria-hidden="true">
+        <IonIcon icon={carOutline} />
+      </span>
+      <strong>{t.parkingNoSpots}</strong>
+      <span>{t.parkingNoSpotsHint}</span>
+    </div>
+  );
+}
+
+export function ShareLiveCard({ onTap }: { readonly onTap: () => void }) {
+  const t = useTexts(ParkingL10n);
+  return (
+    <button type="button" className="vl-park-live" onClick={onTap} data-testid="parking-share-live">
       <span className="vl-park-live-icon" aria-hidden="true">
         <IonIcon icon={shareSocialOutline} />
       </span>

@@ -1,14 +1,13 @@
-/** Vehicle parking: save the spot where the vehicle stands (position, an optional photo, details), share the live location, and the saved, archived and shared spots. */
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
-import { trashBinOutline } from 'ionicons/icons';
-import { useState } from 'react';
+/** Vehicle parking: save the spot where the vehicle stands (position, photo, details), share the live location, and the saved, archived and shared spots. */
+import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter, useIonViewWillLeave } from '@ionic/react';
+import { carOutline, trashBinOutline } from 'ionicons/icons';
 import { useSheetPresenter } from '../../../core/ui/sheets/sheet_presenter';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider, externalAppsProvider, locationProvider } from '../../../core/state/device_providers';
+import { overlayGuardProvider } from '../../../core/state/overlay_guard';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
-import { IonButtons } from '../../../core/ui/frames/ionic_deferred';
+import { IonButtons, IonFab } from '../../../core/ui/frames/ionic_deferred';
 import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
-import { usePhotoPicker } from '../../../core/ui/fields/photo_capture';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { parkingId, type ParkingLocation } from '../domain/parking_location';
 import { parkingPlaceUrl, parkingStamp } from '../domain/parking_share';
@@ -17,12 +16,13 @@ import { deleteAllSpots, shareOnWhatsApp } from '../state/parking_actions';
 import { getPreciseFix, type ParkingFixResult, type ParkingFixStatus } from '../state/parking_fix';
 import { parkingPhotosProvider } from '../state/parking_photos';
 import { activeParkingProvider, archivedParkingProvider, parkingLocationsProvider } from '../state/parking_providers';
+import { PARKING_PHOTO_NAME } from '../data/parking_photo_paths';
 import { parkingRoutes } from '../routes';
 import { ParkingDetailsSheet, type ParkingDraft, type ParkingDetailsProps } from './parking_details_sheet';
-import { ShareLiveCard, SpotTile } from './parking_parts';
+import { useParkingFlowOverlays } from './parking_flow_overlays';
+import { EmptySpots, ShareLiveCard, SpotTile } from './parking_parts';
 import { BackButton } from '../../../core/ui/frames/back_button';
 import './parking.css';
-
 
 export function VehicleParkingScreen() {
   const t = useTexts(ParkingL10n);
@@ -34,10 +34,13 @@ export function VehicleParkingScreen() {
   const archived = useWatch(archivedParkingProvider);
   const pins = all.filter((s) => s.kind === 'sharedPin');
   const presentDetails = useSheetPresenter<ParkingDetailsProps>(ParkingDetailsSheet, { maxHeight: 1, openHeight: 0.62, label: t.parkingSave });
-  const [busy, setBusy] = useState(false);
-  const [notice, say] = useNotice();
+  const [notice, say, hideNotice] = useNotice();
   const [confirm, ask] = useConfirm();
-  const photo = usePhotoPicker({ title: t.parkingTakePhoto, noCamera: t.parkingErrNoCamera, lens: 'back' });
+  const overlays = useParkingFlowOverlays();
+  // A notice of this page says nothing about the next one.
+  useIonViewWillLeave(hideNotice);
+  /** Still the page the flow started on, and no lock in front: a later step may show itself. */
+  const here = () => mounted.current && !reader.read(overlayGuardProvider).isShut;
   const fixError: Record<Exclude<ParkingFixStatus, 'ok'>, string> = {
     serviceOff: t.parkingErrLocationOff,
     permissionDenied: t.parkingErrPermission,
@@ -45,12 +48,10 @@ export function VehicleParkingScreen() {
   };
   const micros = () => reader.read(clockProvider).now().getTime() * 1000;
 
-  /** The fix, or null once its failure has been said. */
+  /** The fix behind the busy dialog, or null once its failure has been said. */
   const fix = async (): Promise<Extract<ParkingFixResult, { status: 'ok' }> | null> => {
-    setBusy(true);
-    const result = await getPreciseFix(reader.read(locationProvider));
-    if (!mounted.current) return null;
-    setBusy(false);
+    const result = await overlays.busy(() => getPreciseFix(reader.read(locationProvider)));
+    if (!here()) return null;
     if (result.status === 'ok') return result;
     say(fixError[result.status]);
     return null;
@@ -59,26 +60,23 @@ export function VehicleParkingScreen() {
   const saveSpot = async () => {
     const result = await fix();
     if (result === null) return;
-    // The photo is optional: closing the camera or the chooser saves the spot without one.
-    let copyFailed = false;
+    // The position is the one taken before the photo; a camera page left without a photo ends the flow.
     const photos = reader.read(parkingPhotosProvider);
-    const path = await photo.pick({
-      store: async (bytes) => {
-        try {
-          return (await photos.copy(bytes)).path;
-        } catch {
-          copyFailed = true;
-          return null;
-        }
-      },
-    });
-    if (!mounted.current) return;
+    const path = await overlays.camera((bytes) => photos.copy(bytes).then((copy) => copy.path));
+    if (!here()) {
+      if (path !== null) await photos.deleteUnreferenced([{ photoPath: path } as ParkingLocation], reader.read(parkingLocationsProvider));
+      return;
+    }
+    if (path === null) {
+      say(t.parkingErrNoCamera);
+      return;
+    }
     let draft: ParkingDraft | null = null;
     await presentDetails({ onSave: (d) => (draft = d) });
     const details = draft as ParkingDraft | null;
-    // A sheet closed without Save saves nothing, and the photo taken for it goes.
+    // A sheet closed without Save saves nothing and says nothing, and the photo taken for it goes.
     if (details === null || !mounted.current) {
-      if (path !== null) await photos.deleteUnreferenced([{ photoPath: path } as ParkingLocation], reader.read(parkingLocationsProvider));
+      await photos.deleteUnreferenced([{ photoPath: path } as ParkingLocation], reader.read(parkingLocationsProvider));
       return;
     }
     const now = micros();
@@ -90,14 +88,14 @@ export function VehicleParkingScreen() {
       latitude: result.position.latitude,
       longitude: result.position.longitude,
       accuracyMeters: Number.isFinite(accuracy) && accuracy > 0 ? accuracy : 0,
-      photoPath: path ?? '',
-      photoName: path === null ? '' : 'parking.jpg',
+      photoPath: path,
+      photoName: PARKING_PHOTO_NAME,
       ...details,
       archived: false,
       lastSharedAtMicros: null,
     };
-    if (await reader.read(parkingLocationsProvider.notifier).upsert(spot)) say(copyFailed ? t.parkingPhotoFailed : t.parkingSaved);
-    else say(t.parkingSaveFailed);
+    const saved = await reader.read(parkingLocationsProvider.notifier).upsert(spot);
+    if (here()) say(saved ? t.parkingSaved : t.parkingSaveFailed);
   };
 
   const shareLive = async () => {
@@ -106,7 +104,7 @@ export function VehicleParkingScreen() {
     const now = micros();
     const { latitude, longitude } = result.position;
     const opened = await shareOnWhatsApp(reader.read(externalAppsProvider), t.parkingShareMessage(parkingPlaceUrl(latitude, longitude), parkingStamp(now)));
-    if (!mounted.current) return;
+    if (!here()) return;
     if (!opened) return say(t.parkingErrWhatsApp);
     const accuracy = result.position.accuracyMeters ?? 0;
     await reader.read(parkingLocationsProvider.notifier).upsert({
@@ -151,24 +149,13 @@ export function VehicleParkingScreen() {
           )}
         </IonToolbar>
       </IonHeader>
-      <IonContent>
+      <IonContent className="vl-park-content">
         <div className="vl-park-form">
-          <ShareLiveCard busy={busy} onTap={() => void shareLive()} />
-          <IonButton expand="block" disabled={busy} onClick={() => void saveSpot()} data-testid="parking-save">
-            {busy ? t.parkingCapturing : t.parkingSave}
-          </IonButton>
+          <ShareLiveCard onTap={() => void shareLive()} />
         </div>
         <section className="vl-park-section">
           <h2>{t.parkingSavedSpots}</h2>
-          {active.length === 0 ? (
-            <p className="vl-park-empty">
-              <strong>{t.parkingNoSpots}</strong>
-              <br />
-              {t.parkingNoSpotsHint}
-            </p>
-          ) : (
-            active.map((s) => <SpotTile key={s.id} spot={s} onOpen={() => open(s)} />)
-          )}
+          {active.length === 0 ? <EmptySpots /> : active.map((s) => <SpotTile key={s.id} spot={s} onOpen={() => open(s)} />)}
         </section>
         {archived.length > 0 && (
           <section className="vl-park-section">
@@ -186,7 +173,13 @@ export function VehicleParkingScreen() {
             ))}
           </section>
         )}
-        {photo.element}
+        <IonFab slot="fixed" vertical="bottom" horizontal="end" className="vl-park-fab">
+          <IonButton shape="round" onClick={() => void saveSpot()} data-testid="parking-save">
+            <IonIcon slot="start" icon={carOutline} aria-hidden="true" />
+            {t.parkingSave}
+          </IonButton>
+        </IonFab>
+        {overlays.element}
         {notice}
         {confirm}
       </IonContent>
