@@ -8,7 +8,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { browserSuite, fakeCameras, look, readDocumentFiles, readOpenedText, stubShareSheet } from './support';
+import { browserSuite, fakeCameras, look, readDocumentFiles, readOpenedText, screenshot, settle, stubShareSheet } from './support';
 
 const suite = browserSuite();
 
@@ -42,7 +42,36 @@ describe('the inventory register', () => {
     const { page, errors, close } = await suite.open({ at: NOW, hindi, dark, prepare: readyPhone, path: '/tools/inventory', waitFor: { selector: '#inventory-screen' } });
     const register = page.locator('#inventory-screen');
     await register.locator('[data-testid="inventory-empty"]').waitFor();
+    // Each tab shows its icon, its whole label and its count within the screen; the heading's pill names the tab shown.
+    const tabs = await register.locator('[data-testid^="inventory-tab-"]').evaluateAll((els) =>
+      els.map((el) => {
+        const label = el.querySelector('ion-label');
+        const box = el.getBoundingClientRect();
+        return { icon: el.querySelector('ion-icon') !== null, whole: label !== null && label.scrollWidth <= label.clientWidth + 1, inside: box.left >= 0 && box.right <= window.innerWidth, text: (el as HTMLElement).innerText.replace(/\s+/g, ' ').trim() };
+      }),
+    );
+    expect(tabs).toEqual(
+      (hindi ? ['कार्यालय 0', 'घर 0', 'सॉफ़्टवेयर 0'] : ['Office 0', 'Home 0', 'Software 0']).map((text) => ({ icon: true, whole: true, inside: true, text })),
+    );
+    await expect(register.locator('[data-testid="inventory-current-tab"]').innerText()).resolves.toBe(hindi ? 'कार्यालय · 0' : 'Office · 0');
     await look(page, `inventory-${name}-empty`);
+
+    // A licence has no photo: its card shows the key in the 56 × 56 square, and its expiry 12 days away in orange.
+    await register.locator('[data-testid="inventory-tab-software"]').click();
+    await register.locator('[data-testid="inventory-add"]').click();
+    await page.locator('#inventory-edit-screen').waitFor();
+    await input(page, 'inventory-field-name').fill('Office suite');
+    await expect(page.locator('#inventory-edit-screen .vl-inv-date .vl-day-field__button').innerText()).resolves.toBe(hindi ? 'तिथि चुनें' : 'Set date');
+    await page.locator('#inventory-edit-screen [data-testid="inventory-expiry"]').fill('2026-03-22');
+    await expect(page.locator('#inventory-edit-screen .vl-inv-date .vl-day-field__button').innerText()).resolves.toBe('22/3/2026');
+    await page.locator('#inventory-edit-screen [data-testid="inventory-save"]').click();
+    await page.locator('#inventory-edit-screen').waitFor({ state: 'detached' });
+    const licence = register.locator('[data-testid="inventory-card"]');
+    await licence.locator('[data-testid="inventory-card-icon"]').waitFor();
+    expect(await licence.locator('[data-testid="inventory-card-icon"]').boundingBox()).toMatchObject({ width: 56, height: 56 });
+    await expect(licence.innerText()).resolves.toContain(hindi ? '12 दिन शेष' : '12 days left');
+    await expect(register.locator('[data-testid="inventory-current-tab"]').innerText()).resolves.toBe(hindi ? 'सॉफ़्टवेयर · 1' : 'Software · 1');
+    await look(page, `inventory-${name}-licence`);
 
     await register.locator('[data-testid="inventory-tab-home"]').click();
     await register.locator('[data-testid="inventory-add"]').click();
@@ -53,6 +82,9 @@ describe('the inventory register', () => {
     // The photo from the gallery: a sealed copy in the item's own folder.
     await editor.locator('[data-testid="inventory-photo"]').click();
     await page.locator('.vl-photo-picker').waitFor();
+    await expect(page.locator('.vl-photo-picker__title').innerText()).resolves.toBe(hindi ? 'फ़ोटो जोड़ें' : 'Add a photo');
+    await settle(page);
+    await screenshot(page, `inventory-${name}-photo-sheet`);
     await page.locator('[data-testid="photo-picker-input"]').setInputFiles({ name: 'fridge.png', mimeType: 'image/png', buffer: PHOTO });
     await editor.locator('[data-testid="inventory-photo"] img').waitFor();
 
@@ -118,17 +150,70 @@ describe('the inventory register', () => {
   });
 });
 
+/** The phone's position is held back until the journey lets it go, so the busy dialog can be looked at. */
+async function heldFix(context: BrowserContext): Promise<void> {
+  await readyPhone(context);
+  await context.addInitScript(() => {
+    const geo = navigator.geolocation;
+    const original = geo.getCurrentPosition.bind(geo);
+    const waiting: Array<() => void> = [];
+    let held = false;
+    Object.assign(window, {
+      __holdFix: () => (held = true),
+      __releaseFix: () => {
+        held = false;
+        for (const go of waiting.splice(0)) go();
+      },
+    });
+    geo.getCurrentPosition = (ok, fail, options) => {
+      const go = () => original(ok, fail, options);
+      if (held) waiting.push(go);
+      else go();
+    };
+  });
+}
+
+const holdFix = (page: Page) => page.evaluate(() => (window as unknown as { __holdFix: () => void }).__holdFix());
+const releaseFix = (page: Page) => page.evaluate(() => (window as unknown as { __releaseFix: () => void }).__releaseFix());
+/** The toast's words while one shows, else null. */
+const toastText = (page: Page) =>
+  page.evaluate(
+    () =>
+      [...document.querySelectorAll<HTMLIonToastElement>('ion-toast:not(.overlay-hidden)')]
+        .map((t) => String(t.message ?? ''))
+        .filter((m) => m !== '')
+        .join(' | ') || null,
+  );
+
 describe('vehicle parking', () => {
   it.each(VARIANTS)('saves a spot with a photo at the phone position, shares it and moves it into the journal ($name)', async ({ name, hindi, dark }) => {
-    const { page, errors, close } = await suite.open({ at: NOW, hindi, dark, prepare: readyPhone, path: '/tools/vehicleParking', waitFor: { selector: '#vehicle-parking-screen' } });
+    const { page, errors, close } = await suite.open({ at: NOW, hindi, dark, prepare: heldFix, path: '/tools/vehicleParking', waitFor: { selector: '#vehicle-parking-screen' } });
     const list = page.locator('#vehicle-parking-screen');
+    await list.locator('[data-testid="parking-empty"]').waitFor();
     await look(page, `parking-${name}-empty`);
 
+    // The busy dialog while the fix is taken; a tap beside it does not close it.
+    await holdFix(page);
     await list.locator('[data-testid="parking-save"]').click();
-    // The photo from the camera, then the details sheet.
-    await page.locator('.vl-photo-picker').waitFor();
-    await page.locator('.vl-photo-picker ion-button').first().click();
-    const camera = page.locator('.vl-photo-capture');
+    const busy = page.locator('[data-testid="parking-busy"]');
+    await busy.waitFor();
+    await expect(busy.innerText()).resolves.toBe(hindi ? 'सटीक स्थान प्राप्त हो रहा है…' : 'Getting precise location…');
+    await page.mouse.click(20, 880);
+    await look(page, `parking-${name}-busy`);
+    await expect(busy.isVisible()).resolves.toBe(true);
+    await releaseFix(page);
+
+    // Then the camera page; leaving it without a photo saves nothing and says the camera gave none.
+    const camera = page.locator('[data-testid="parking-camera"]');
+    await camera.locator('video').waitFor();
+    await expect(camera.innerText()).resolves.toContain(hindi ? 'स्थान की फ़ोटो लें' : 'Take photo of spot');
+    await look(page, `parking-${name}-camera`);
+    await camera.getByRole('button', { name: hindi ? 'कैमरा बंद करें' : 'Close camera' }).click();
+    await camera.waitFor({ state: 'detached' });
+    await expect.poll(() => toastText(page)).toBe(hindi ? 'इस डिवाइस पर कैमरा उपलब्ध नहीं है।' : 'Camera is unavailable on this device.');
+    await expect(list.locator('[data-testid="parking-spot"]').count()).resolves.toBe(0);
+
+    await list.locator('[data-testid="parking-save"]').click();
     await camera.locator('video').waitFor();
     await camera.locator('.vl-photo-capture__shutter').click();
     await camera.waitFor({ state: 'detached' });
@@ -138,19 +223,31 @@ describe('vehicle parking', () => {
     await details.locator('[data-testid="parking-is-mall"]').click();
     await input(page, 'parking-field-level').fill('B2');
     await input(page, 'parking-field-pillar').fill('P-47');
+    await page.locator('[data-testid="parking-field-note"] textarea').fill('Near the lift');
     await look(page, `parking-${name}-details`);
     await details.locator('[data-testid="parking-details-save"]').click();
     await details.waitFor({ state: 'detached' });
     const tile = list.locator('[data-testid="parking-spot"]');
     await tile.locator('img').waitFor();
     await expect(tile.innerText()).resolves.toContain('B2 · P-47');
+    await expect.poll(() => toastText(page)).toBe(hindi ? 'पार्किंग सहेजी गई' : 'Parking saved');
     await look(page, `parking-${name}-list`);
 
+    // The list's notice stays with the list: the spot's page opens without it.
     await tile.click();
     const detail = page.locator('#parking-detail-screen');
     await detail.waitFor();
+    await expect.poll(() => toastText(page)).toBe(null);
     await expect(detail.locator('[data-testid="parking-detail-coordinates"]').innerText()).resolves.toBe('28.613900, 77.209000   (±5 m)');
     await detail.locator('img').waitFor();
+    // The photo fills the page from edge to edge, with the details over it at the bottom.
+    const box = async (selector: string) => {
+      const b = await detail.locator(selector).boundingBox();
+      return b === null ? null : [b.x, b.y, b.x + b.width, b.y + b.height].map(Math.round);
+    };
+    await expect.poll(() => box('.vl-park-detail__photo')).toEqual([0, 0, 412, 915]);
+    expect((await box('[data-testid="parking-detail-footer"]'))?.[3]).toBeGreaterThan(915 - 40);
+    await expect(detail.locator('.vl-park-detail__line ion-icon').count()).resolves.toBe(4);
 
     await detail.locator('[data-testid="parking-share-whatsapp"]').click();
     await expect.poll(() => opened(page)).toHaveLength(1);
@@ -163,6 +260,7 @@ describe('vehicle parking', () => {
       `${hindi ? 'सहेजने का समय' : 'Saved at'}: 10 Mar 2026, 10:00 AM`,
     ]);
     await detail.locator('[data-testid="parking-last-shared"]').waitFor();
+    await expect(detail.locator('.vl-park-detail__line ion-icon').count()).resolves.toBe(5);
 
     await stubShareSheet(page);
     await page.evaluate(() => {
@@ -180,9 +278,18 @@ describe('vehicle parking', () => {
     expect(await readDocumentFiles(page, 'journal/')).toHaveLength(1);
     expect(await readDocumentFiles(page, 'parking/')).toHaveLength(1);
 
+    // Back on the list, the detail page's notice is gone.
+    await detail.locator('ion-back-button').click();
+    await detail.waitFor({ state: 'hidden' });
+    await expect.poll(() => toastText(page)).toBe(null);
+    await tile.click();
+    await detail.waitFor();
+
     await detail.locator('[data-testid="parking-delete"]').click();
     await page.locator('ion-alert button.vl-confirm-danger').click();
     await detail.waitFor({ state: 'detached' });
+    // "Deleted" goes with the user back to the list, where the spot is gone.
+    await expect.poll(() => toastText(page)).toBe(hindi ? 'हटा दिया गया' : 'Deleted');
     await expect.poll(async () => (await readDocumentFiles(page, 'parking/')).length).toBe(0);
     expect(await readDocumentFiles(page, 'journal/')).toHaveLength(1);
     await expect(list.locator('[data-testid="parking-spot"]').count()).resolves.toBe(0);

@@ -143,4 +143,6 @@ export class InventoryL10n extends L10n {
     return this._(`Reminder on ${day}`, `${day} को याद दिलाया जाएगा`);
   }
   get inventoryClearDate() { return this._('Clear date', 'तिथि हटाएँ'); }
+  /** An empty date field's words, where a bare dash would say nothing. */
+  get inventorySetDate() { return this._('Set date', 'तिथि चुनें'); }
 }

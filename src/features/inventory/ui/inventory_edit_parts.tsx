@@ -1,6 +1,6 @@
 /** The item editor's parts: a date row, the photo box, an attachment row, and the service number with its call button. */
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
-import { attachOutline, callOutline, cameraOutline, closeCircleOutline, eyeOutline } from 'ionicons/icons';
+import { attachOutline, calendarOutline, callOutline, cameraOutline, closeCircleOutline, eyeOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { localToday, utcDay } from '../../../core/domain/dates';
 import { useTexts } from '../../../core/l10n/use_texts';
@@ -26,23 +26,27 @@ export function DateRow(props: { readonly label: string; readonly value: Date | 
   const year = today.getUTCFullYear();
   return (
     <div className="vl-inv-date">
-      <span>{props.label}</span>
-      <DayPickerField
-        label={props.label}
-        text={props.value ? dayText(props.value) : '—'}
-        placeholder={!props.value}
+      <span className="vl-inv-date__label">{props.label}</span>
+      <span className="vl-inv-date__field">
+        <IonIcon icon={calendarOutline} aria-hidden="true" className="vl-inv-date__icon" />
+        <DayPickerField
+          className="vl-inv-date__picker"
+          label={props.label}
+          text={props.value ? dayText(props.value) : t.inventorySetDate}
+          placeholder={!props.value}
         initial={props.value ? toPickerDay(props.value) : today}
         first={utcDay(year - 30, 1, 1)}
         last={utcDay(year + 30, 1, 1)}
         onPick={(d) => props.onChange(fromPickerDay(d))}
-        onOutOfRange={() => undefined}
-        testId={props.testId}
-      />
-      {props.value && (
-        <IonButton fill="clear" size="small" onClick={() => props.onChange(null)} aria-label={t.inventoryClearDate}>
-          <IonIcon slot="icon-only" icon={closeCircleOutline} aria-hidden="true" />
-        </IonButton>
-      )}
+          onOutOfRange={() => undefined}
+          testId={props.testId}
+        />
+        {props.value && (
+          <IonButton fill="clear" size="small" onClick={() => props.onChange(null)} aria-label={t.inventoryClearDate} title={t.inventoryClearDate}>
+            <IonIcon slot="icon-only" icon={closeCircleOutline} aria-hidden="true" />
+          </IonButton>
+        )}
+      </span>
     </div>
   );
 }

@@ -1,6 +1,6 @@
 /** The inventory register: three tabs, the overview counts, search and sort, and one card per item. */
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
-import { add, callOutline } from 'ionicons/icons';
+import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter, useIonViewWillLeave } from '@ionic/react';
+import { add, atOutline, calendarOutline, callOutline, cubeOutline, gridOutline, idCardOutline, keyOutline, searchOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { IonFab, IonInput, IonLabel, IonSegment, IonSegmentButton } from '../../../core/ui/frames/ionic_deferred';
 import { useTexts } from '../../../core/l10n/use_texts';
@@ -15,18 +15,34 @@ import { InventoryL10n } from '../l10n/l10n_inventory';
 import { inventoryForContextProvider, inventoryProvider } from '../state/inventory_providers';
 import { inventoryServiceProvider } from '../state/inventory_service';
 import { inventoryRoutes } from '../routes';
-import { cardDate, showsStatusChip, warrantyChip, type ChipTone } from './inventory_look';
+import { CATEGORY_ICONS, CONTEXT_ICONS, STATUS_LOOK, cardDate, showsStatusChip, warrantyChip, type ChipTone } from './inventory_look';
 import { BackButton } from '../../../core/ui/frames/back_button';
 import './inventory.css';
 
-function ChipView({ text, tone }: { readonly text: string; readonly tone: ChipTone }) {
-  return <span className={`vl-inv-chip vl-inv-chip-${tone}`}>{text}</span>;
+function ChipView({ text, tone, icon }: { readonly text: string; readonly tone: ChipTone; readonly icon: string }) {
+  return (
+    <span className={`vl-inv-chip vl-inv-chip-${tone}`}>
+      <IonIcon icon={icon} aria-hidden="true" />
+      <span className="vl-inv-chip__text">{text}</span>
+    </span>
+  );
 }
 
-function CardPhoto({ item }: { readonly item: InventoryItem }) {
+/**
+ * The card's 56 × 56 square: the item's photo when it opens, else a key on
+ * a faint primary tint for a licence, or the category's icon on the
+ * surface colour.
+ */
+function CardPicture({ item }: { readonly item: InventoryItem }) {
   const service = useWatch(inventoryServiceProvider);
-  const url = usePictureUrl({ dataUrl: (p) => service.pictureUrl(item.id, p) }, item.context === 'software' ? null : item.photoPath);
-  return typeof url === 'string' && url !== 'missing' ? <img className="vl-inv-thumb" src={url} alt="" /> : null;
+  const software = item.context === 'software';
+  const url = usePictureUrl({ dataUrl: (p) => service.pictureUrl(item.id, p) }, software ? null : item.photoPath);
+  if (typeof url === 'string' && url !== 'missing') return <img className="vl-inv-thumb" src={url} alt="" />;
+  return (
+    <span className={`vl-inv-thumb vl-inv-thumb--icon${software ? ' vl-inv-thumb--key' : ''}`} aria-hidden="true" data-testid="inventory-card-icon">
+      <IonIcon icon={software ? keyOutline : CATEGORY_ICONS[item.category]} />
+    </span>
+  );
 }
 
 function ItemCard(props: { readonly item: InventoryItem; readonly now: Date; readonly onOpen: () => void; readonly onCopy: (title: string) => void; readonly onCall: (() => void) | null }) {
@@ -37,31 +53,39 @@ function ItemCard(props: { readonly item: InventoryItem; readonly now: Date; rea
   const press = useTapAndLongPress(props.onOpen, () => props.onCopy(title));
   const warranty = warrantyChip(t, item, now);
   const software = item.context === 'software';
-  const statusTone: ChipTone = item.status === 'active' ? 'green' : item.status === 'surrendered' ? 'orange' : 'muted';
+  const status = STATUS_LOOK[item.status];
   return (
     <div className={`vl-inv-card-line${item.status === 'active' ? '' : ' vl-inv-card-inactive'}`}>
       <button type="button" className="vl-inv-card" {...press} data-testid="inventory-card">
-        <CardPhoto item={item} />
+        <CardPicture item={item} />
         <span className="vl-inv-card-body">
           <span className="vl-inv-card-title">{title}</span>
-          {software && item.description.trim() !== '' && <span className="vl-inv-card-sub">{item.description.trim()}</span>}
+          {software && item.description.trim() !== '' && <span className="vl-inv-card-sub vl-inv-card-sub--two">{item.description.trim()}</span>}
           <span className="vl-inv-chips">
-            <ChipView text={software ? t.inventoryLicenceChip : t.inventoryCategoryName(item.category)} tone="muted" />
-            {!software && item.issuedBy.trim() !== '' && <ChipView text={item.issuedBy.trim()} tone="muted" />}
-            {item.date && <ChipView text={`${item.context === 'home' ? t.inventoryDatePurchase : t.inventoryDateIssue} ${cardDate(item.date)}`} tone="muted" />}
-            {warranty && <ChipView text={warranty.text} tone={warranty.tone} />}
-            {showsStatusChip(item) && <ChipView text={t.inventoryStatusLabel(item.status)} tone={statusTone} />}
+            {software ? <ChipView text={t.inventoryLicenceChip} tone="primary" icon={keyOutline} /> : <ChipView text={t.inventoryCategoryName(item.category)} tone="muted" icon={CATEGORY_ICONS[item.category]} />}
+            {!software && item.issuedBy.trim() !== '' && <ChipView text={item.issuedBy.trim()} tone="muted" icon={idCardOutline} />}
+            {item.date && <ChipView text={`${item.context === 'home' ? t.inventoryDatePurchase : t.inventoryDateIssue} ${cardDate(item.date)}`} tone="faint" icon={calendarOutline} />}
+            {warranty && <ChipView text={warranty.text} tone={warranty.tone} icon={warranty.icon} />}
+            {showsStatusChip(item) && <ChipView text={t.inventoryStatusLabel(item.status)} tone={status.tone} icon={status.icon} />}
           </span>
           {software && item.licenseKey.trim() !== '' && (
-            <span className="vl-inv-card-sub">
-              {t.inventoryLicenseKey}: {maskedLicenseKey(item.licenseKey)}
+            <span className="vl-inv-card-line-text">
+              <IonIcon icon={keyOutline} aria-hidden="true" />
+              <strong>
+                {t.inventoryLicenseKey}: {maskedLicenseKey(item.licenseKey)}
+              </strong>
             </span>
           )}
-          {software && item.associatedEmail.trim() !== '' && <span className="vl-inv-card-sub">{item.associatedEmail.trim()}</span>}
+          {software && item.associatedEmail.trim() !== '' && (
+            <span className="vl-inv-card-line-text">
+              <IonIcon icon={atOutline} aria-hidden="true" />
+              <span>{item.associatedEmail.trim()}</span>
+            </span>
+          )}
         </span>
       </button>
       {onCall && (
-        <IonButton fill="clear" shape="round" onClick={onCall} aria-label={t.inventoryCall} data-testid="inventory-card-call">
+        <IonButton fill="clear" shape="round" className="vl-inv-call" onClick={onCall} aria-label={t.inventoryCall} title={t.inventoryCall} data-testid="inventory-card-call">
           <IonIcon slot="icon-only" icon={callOutline} aria-hidden="true" />
         </IonButton>
       )}
@@ -83,7 +107,9 @@ export function InventoryScreen() {
   const counts: Record<InventoryContext, number> = { office: summary.officeCount, home: summary.homeCount, software: summary.softwareCount };
   const shown = inventorySorted(inventorySearch(tabItems, query), sort);
   const sortName: Record<InventorySort, string> = { name: t.inventorySortName, date: t.inventorySortDate, warranty: t.inventorySortWarranty };
-  const [notice, say] = useNotice();
+  const [notice, say, hideNotice] = useNotice();
+  // A notice of the register ("Copied") says nothing about the editor it opens.
+  useIonViewWillLeave(hideNotice);
   const service = useWatch(inventoryServiceProvider);
   const call = async (number: string) => {
     const outcome = await service.call(number);
@@ -102,21 +128,28 @@ export function InventoryScreen() {
           <BackButton label={t.inventoryBack} />
           <IonTitle>{t.inventoryTool}</IonTitle>
         </IonToolbar>
-        <IonToolbar>
-          <IonSegment value={context} onIonChange={(e) => setContext(INVENTORY_CONTEXTS.find((c) => c === e.detail.value) ?? 'office')}>
+        <IonToolbar className="vl-inv-tabs-bar">
+          <IonSegment scrollable value={context} className="vl-inv-tabs" onIonChange={(e) => setContext(INVENTORY_CONTEXTS.find((c) => c === e.detail.value) ?? 'office')}>
             {INVENTORY_CONTEXTS.map((c) => (
-              <IonSegmentButton key={c} value={c} data-testid={`inventory-tab-${c}`}>
-                <IonLabel>
-                  {t.tabLabel(c)} ({counts[c]})
-                </IonLabel>
+              <IonSegmentButton key={c} value={c} layout="icon-start" className="vl-inv-tab" data-testid={`inventory-tab-${c}`}>
+                <IonIcon icon={CONTEXT_ICONS[c]} aria-hidden="true" />
+                <IonLabel>{t.tabLabel(c)}</IonLabel>
+                <span className="vl-inv-tab__count">{counts[c]}</span>
               </IonSegmentButton>
             ))}
           </IonSegment>
         </IonToolbar>
       </IonHeader>
       <IonContent className="vl-inv-content">
-        <section className="vl-inv-overview" aria-label={t.inventoryMisTitle}>
-          <h2>{t.inventoryMisTitle}</h2>
+        <section className="vl-inv-overview" aria-labelledby="inventory-overview-title">
+          <div className="vl-inv-overview__head">
+            <IonIcon icon={gridOutline} aria-hidden="true" />
+            <h2 id="inventory-overview-title">{t.inventoryMisTitle}</h2>
+            <span className="vl-inv-pill" data-testid="inventory-current-tab">
+              <IonIcon icon={CONTEXT_ICONS[context]} aria-hidden="true" />
+              {t.tabLabel(context)} · {counts[context]}
+            </span>
+          </div>
           <div className="vl-inv-tiles">
             <div className="vl-inv-tile">
               <strong>{summary.total}</strong> {t.inventoryMisItems}
@@ -130,9 +163,14 @@ export function InventoryScreen() {
               </div>
             )}
           </div>
-          <p className="vl-inv-counters">
-            {summary.officeCount} {t.inventoryMisOffice} · {summary.homeCount} {t.inventoryMisHome} · {summary.softwareCount} {t.inventoryMisSoftware}
-          </p>
+          <div className="vl-inv-counters">
+            {(['office', 'home', 'software'] as const).map((c) => (
+              <span key={c} className="vl-inv-counter">
+                <IonIcon icon={CONTEXT_ICONS[c]} aria-hidden="true" />
+                <strong>{counts[c]}</strong> {c === 'office' ? t.inventoryMisOffice : c === 'home' ? t.inventoryMisHome : t.inventoryMisSoftware}
+              </span>
+            ))}
+          </div>
         </section>
         <div className="vl-inv-bar">
           <IonInput
@@ -158,9 +196,10 @@ export function InventoryScreen() {
           </label>
         </div>
         {shown.length === 0 ? (
-          <p className="vl-inv-empty" data-testid="inventory-empty">
-            {query.trim() === '' ? t.emptyText(context) : t.inventoryNoMatch}
-          </p>
+          <div className="vl-inv-empty" data-testid="inventory-empty">
+            <IonIcon icon={query.trim() === '' ? cubeOutline : searchOutline} aria-hidden="true" />
+            <p>{query.trim() === '' ? t.emptyText(context) : t.inventoryNoMatch}</p>
+          </div>
         ) : (
           <div className="vl-inv-list">
             {shown.map((item) => (
