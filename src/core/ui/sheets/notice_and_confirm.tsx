@@ -11,9 +11,10 @@ import './notice_and_confirm.css';
 
 /**
  * A short notice at the bottom of the screen; a new one replaces the one
- * showing. The third member closes it at once: a screen calls it as it is
- * left, since the toast stands above every page and would otherwise go on
- * talking about this one over the next.
+ * showing. The third member closes it at once: a screen calls it as it
+ * opens another page above itself, since the toast stands above every page
+ * and would otherwise go on talking about this one over the next (a page
+ * that closes takes its toast with it).
  */
 export function useNotice(): readonly [ReactElement, (message: string, durationMs?: number) => void, () => void] {
   const [notice, setNotice] = useState<{ message: string; duration: number; n: number } | null>(null);

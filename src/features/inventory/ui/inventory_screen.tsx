@@ -1,5 +1,5 @@
 /** The inventory register: three tabs, the overview counts, search and sort, and one card per item. */
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter, useIonViewWillLeave } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { add, atOutline, calendarOutline, callOutline, cubeOutline, gridOutline, idCardOutline, keyOutline, searchOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { IonFab, IonInput, IonLabel, IonSegment, IonSegmentButton } from '../../../core/ui/frames/ionic_deferred';
@@ -108,8 +108,6 @@ export function InventoryScreen() {
   const shown = inventorySorted(inventorySearch(tabItems, query), sort);
   const sortName: Record<InventorySort, string> = { name: t.inventorySortName, date: t.inventorySortDate, warranty: t.inventorySortWarranty };
   const [notice, say, hideNotice] = useNotice();
-  // A notice of the register ("Copied") says nothing about the editor it opens.
-  useIonViewWillLeave(hideNotice);
   const service = useWatch(inventoryServiceProvider);
   const call = async (number: string) => {
     const outcome = await service.call(number);
@@ -120,7 +118,11 @@ export function InventoryScreen() {
   const copy = async (title: string) => {
     if (await reader.read(clipboardProvider).writeText(title)) say(t.inventoryNameCopied);
   };
-  const open = (id?: string) => router.push(inventoryRoutes.edit.path(id === undefined ? { context } : { context, id }), 'forward', 'push');
+  const open = (id?: string) => {
+    // The register stays beneath the editor, and a notice of it ("Copied") would go on talking there.
+    hideNotice();
+    router.push(inventoryRoutes.edit.path(id === undefined ? { context } : { context, id }), 'forward', 'push');
+  };
   return (
     <IonPage id="inventory-screen">
       <IonHeader>

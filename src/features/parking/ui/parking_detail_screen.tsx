@@ -4,7 +4,7 @@
  * details with Navigate, Share on WhatsApp, Add to Journal, Archive and
  * Delete. The page is black in both themes, as a photo viewer is.
  */
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonToolbar, useIonRouter, useIonViewWillLeave } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonToolbar, useIonRouter } from '@ionic/react';
 import {
   archiveOutline,
   arrowUndoOutline,
@@ -50,9 +50,8 @@ export function ParkingDetailScreen() {
   const journalSlot = useWatch(parkingJournalSlotProvider);
   const journal = journalSlot.status === 'data' ? journalSlot.value : null;
   const spot = spots.find((s) => s.id === params?.id) ?? null;
-  const [notice, say, hideNotice] = useNotice();
-  // A notice of this page says nothing about the next one.
-  useIonViewWillLeave(hideNotice);
+  // The page opens nothing above itself: its notices go with it when it closes.
+  const [notice, say] = useNotice();
   const [confirm, ask] = useConfirm();
   const notifier = () => reader.read(parkingLocationsProvider.notifier);
   const close = () => (router.canGoBack() ? router.goBack() : router.push(parkingRoutes.list.path(), 'back', 'pop'));

@@ -1,5 +1,5 @@
 /** Vehicle parking: save the spot where the vehicle stands (position, photo, details), share the live location, and the saved, archived and shared spots. */
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter, useIonViewWillLeave } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { carOutline, trashBinOutline } from 'ionicons/icons';
 import { useSheetPresenter } from '../../../core/ui/sheets/sheet_presenter';
 import { useTexts } from '../../../core/l10n/use_texts';
@@ -37,8 +37,6 @@ export function VehicleParkingScreen() {
   const [notice, say, hideNotice] = useNotice();
   const [confirm, ask] = useConfirm();
   const overlays = useParkingFlowOverlays();
-  // A notice of this page says nothing about the next one.
-  useIonViewWillLeave(hideNotice);
   /** Still the page the flow started on, and no lock in front: a later step may show itself. */
   const here = () => mounted.current && !reader.read(overlayGuardProvider).isShut;
   const fixError: Record<Exclude<ParkingFixStatus, 'ok'>, string> = {
@@ -132,7 +130,11 @@ export function VehicleParkingScreen() {
     say((await deleteAllSpots(reader)) ? t.parkingDeleted : t.parkingSaveFailed);
   };
 
-  const open = (spot: ParkingLocation) => router.push(parkingRoutes.detail.path({ id: spot.id }), 'forward', 'push');
+  const open = (spot: ParkingLocation) => {
+    // This page stays beneath the spot's page, and a notice of it would go on talking there.
+    hideNotice();
+    router.push(parkingRoutes.detail.path({ id: spot.id }), 'forward', 'push');
+  };
 
   return (
     <IonPage id="vehicle-parking-screen">
