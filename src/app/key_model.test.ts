@@ -267,6 +267,8 @@ describe("the app's key model", () => {
       'pending_snoozes_json',
       // The speed test's history with its office and home tags, plain in earlier versions.
       'speed_test_history_json_v1',
+      // The versions of records a sync set aside for a later edit of the same record.
+      'online_sync_conflicts_json',
     ]);
   });
 

@@ -10,3 +10,17 @@ export function fileNamePart(name: string): string {
     .replace(/\s+/g, '_')
     .trim();
 }
+
+/**
+ * Whether a path a record holds names a file inside `folder` of the app's
+ * documents: "<folder>/" followed by plain segments (none empty, "." or
+ * "..", none holding "\", ":" or NUL). The same rule as the documents
+ * folder's own check, for pure code that checks a record that came from
+ * elsewhere (a pull, a share) before it is stored: an absolute path, one
+ * that climbs out with "..", a scheme or another feature's folder is not
+ * one of this folder's files.
+ */
+export function isPathInFolder(path: string, folder: string): boolean {
+  if (!path.startsWith(`${folder}/`)) return false;
+  return path.split('/').every((s) => s !== '' && s !== '.' && s !== '..' && !/[\\:\0]/.test(s));
+}

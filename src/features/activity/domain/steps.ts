@@ -3,7 +3,7 @@
  * (steps since the phone booted) into per-day totals, and where each day's
  * total came from. Day keys are zero-padded local dates (`habitYmd`).
  */
-import { addDays, habitYmd, isoWeekday, localToday } from '../../../core/domain/dates';
+import { addDays, habitYmd, isoWeekday, localToday, tryParseYmd, ymdKey } from '../../../core/domain/dates';
 
 /** Where a day's step total came from; stored by name. */
 export type StepTotalSource = 'unknown' | 'pedometer' | 'health' | 'manual';
@@ -89,6 +89,26 @@ export function historyFromJson(json: unknown): Map<string, number> {
 export function sourcesFromJson(json: unknown): Map<string, StepTotalSource> {
   if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError('the step sources are not a JSON object');
   return new Map(Object.entries(json).map(([day, name]) => [day, stepSourceFromName(name)]));
+}
+
+/** Whether `day` is a zero-padded day key of a real day ("2026-02-30" is not). */
+function isRealDayKey(day: string): boolean {
+  const d = tryParseYmd(day);
+  return d !== null && ymdKey(d) === day;
+}
+
+/**
+ * Whether a day's total that came from elsewhere (an online pull) is one
+ * the steps form could have made: a real day and a whole number of steps
+ * in its 0..100,000. A total of −500 or 10¹² is set aside, not stored.
+ */
+export function isPulledStepDayInBounds(day: string, steps: unknown): boolean {
+  return isRealDayKey(day) && typeof steps === 'number' && Number.isInteger(steps) && steps >= 0 && steps <= MAX_MANUAL_STEPS;
+}
+
+/** Whether a day's stand hours that came from elsewhere are a real day's list of hours 0..23. */
+export function isPulledStandHoursInBounds(day: string, hours: unknown): boolean {
+  return isRealDayKey(day) && Array.isArray(hours) && hours.length <= 24 && hours.every((h) => typeof h === 'number' && Number.isInteger(h) && h >= 0 && h <= 23);
 }
 
 /** Kilometres walked for a number of steps at the fixed stride. */

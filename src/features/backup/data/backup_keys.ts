@@ -1,5 +1,6 @@
 /** Store keys and secure-storage entries of backup (those of sharing between two phones are the sharing feature's). */
 import { BackupSettings } from '../domain/backup_settings';
+import { SYNC_CONFLICTS_KEY } from '../domain/sync_conflicts_name';
 import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
 import { onlinePasswordEntry, onlineTokenEntry, onlineUsernameEntry } from '../../account';
 
@@ -22,9 +23,12 @@ export const KEY_BACKUP_SETTINGS = defineKey({
 });
 
 /**
- * Records and values an online pull did not take because they fall outside
- * the bounds of their form, newest last, each {"key", "value", "at"}: kept
- * on this phone only (never pushed back), so nothing that came is lost.
+ * Records and values an online pull did not take, newest last, each
+ * {"id", "key", "value", "at", "reason"}: "outOfBounds" for one outside
+ * the bounds of its form, "unreadable" for a value that does not read as
+ * its key's form at all (older entries have neither "id" nor "reason",
+ * and were out of bounds). Kept on this phone only (never pushed back),
+ * so nothing that came is lost.
  */
 export const KEY_PULL_SET_ASIDE = defineKey({
   name: 'online_pull_set_aside_json',
@@ -32,6 +36,28 @@ export const KEY_PULL_SET_ASIDE = defineKey({
   sealed: true,
   classes: { deviceLocal: true, migrationOrder: 4707 },
   decode: (json): readonly unknown[] => (Array.isArray(json) ? json : []),
+  encode: (items: readonly unknown[]) => JSON.stringify(items),
+  fallback: (): readonly unknown[] => [],
+});
+
+/**
+ * The versions of records that lost to a later edit of the same record on
+ * another phone (`mergeWithBase`), each {"id", "key", "recordId",
+ * "record", "at"}, for the user to open and take back. User data: sealed,
+ * announced, and merged record by record with the account like the lists
+ * it holds versions of, so every phone shows them and one removed on one
+ * phone goes on all. Tolerant: what is not a list reads as none (a damaged
+ * value is kept aside).
+ */
+export const KEY_SYNC_CONFLICTS = defineKey({
+  name: SYNC_CONFLICTS_KEY,
+  kind: 'json',
+  sealed: true,
+  classes: { migrationOrder: 5302 },
+  decode: (json): readonly unknown[] => {
+    if (!Array.isArray(json)) throw new TypeError('not a list');
+    return json;
+  },
   encode: (items: readonly unknown[]) => JSON.stringify(items),
   fallback: (): readonly unknown[] => [],
 });
@@ -56,7 +82,7 @@ export const KEY_ONLINE_SYNC_BASE = defineKey({
   fallback: (): unknown => null,
 });
 
-export const BACKUP_KEYS: readonly KeyDeclaration[] = [KEY_BACKUP_SETTINGS, KEY_PULL_SET_ASIDE, KEY_ONLINE_SYNC_BASE];
+export const BACKUP_KEYS: readonly KeyDeclaration[] = [KEY_BACKUP_SETTINGS, KEY_PULL_SET_ASIDE, KEY_SYNC_CONFLICTS, KEY_ONLINE_SYNC_BASE];
 
 /** The backup password, in secure storage only. */
 export const BACKUP_PASSWORD_ENTRY = 'vellora_backup_password';

@@ -7,16 +7,23 @@
  *
  * The base holds a digest of every value and of every record (by id) as
  * the phone last pushed or pulled them. A side whose record still matches
- * the base did not touch it, so the other side's version is taken; where
- * both changed it, the phone's wins (as the plain merge has it). A record
- * the base knew and the phone no longer has was deleted here and becomes
- * a tombstone; tombstones travel in the snapshot ("tombstones": list key
- * → id → deletion instant) and take that id out of every list that meets
- * them, so a deletion stays deleted on every device. Without a base (the
- * first sync of a phone) the plain merge applies, tombstones still honoured.
+ * the base did not touch it, so the other side's version is taken. Where
+ * both changed it, the later edit is kept and the other version is set
+ * aside in a list that travels with the account (`SYNC_CONFLICTS_KEY`),
+ * where the user can open it and take it back: two edits of one record
+ * are never silently one. A record the base knew and the phone no longer
+ * has was deleted here and becomes a tombstone; tombstones travel in the
+ * snapshot ("tombstones": list key → id → deletion instant) and take that
+ * id out of every list that meets them, so a deletion stays deleted on
+ * every device, unless the other side edited the record since the base:
+ * then the record stays and its tombstone goes. Without a base (the first
+ * sync of a phone) every difference counts as two edits, tombstones still
+ * honoured.
  */
+import { parseIsoParts } from '../../../core/domain/dates';
 import { asList, asObject, isObject, parseJson, recordIdOf, type Json, type JsonObject } from './json_records';
 import { KEYED_MAP_KEYS, RECORD_LIST_KEYS, VOICE_NOTES_KEY } from './online_merge';
+import { SYNC_CONFLICTS_KEY } from './sync_conflicts_name';
 
 /** Digests of the agreed values (key → digest) and records (collection → id → digest). */
 export interface SyncBase {
@@ -66,20 +73,38 @@ export function digestOf(v: Json): string {
   return (4294967296 * (2097151 & h2) + (h1 >>> 0)).toString(36);
 }
 
-/** One collection's records by id, in order; records without an id apart. */
+/**
+ * One collection's records by id, in order. A record without an id (a
+ * weight reading, known by its day) is known by its content: "#" and its
+ * digest, and "#2", "#3"… after it for a second and third identical one,
+ * so the same reading on both sides is one record, not two (merging them
+ * as unnamed records appended from both sides doubled such a list at
+ * every sync), and a reading deleted on one side can be told apart.
+ */
 interface Records {
   readonly byId: Map<string, JsonObject>;
   readonly order: string[];
-  readonly unnamed: JsonObject[];
 }
 
+/** Whether the id is one `recordsOf` gave a record by its content. */
+const isContentId = (id: string): boolean => id.startsWith('#');
+
 function recordsOf(list: readonly Json[] | null, lastWins: boolean): Records {
-  const out: Records = { byId: new Map(), order: [], unnamed: [] };
+  const out: Records = { byId: new Map(), order: [] };
+  const seen = new Map<string, number>();
   for (const item of list ?? []) {
     if (!isObject(item)) continue;
-    const id = recordIdOf(item);
-    if (id === '') out.unnamed.push(item);
-    else if (!out.byId.has(id)) {
+    let id = recordIdOf(item);
+    if (id === '') {
+      const d = digestOf(item);
+      const n = (seen.get(d) ?? 0) + 1;
+      seen.set(d, n);
+      id = n === 1 ? `#${d}` : `#${d}#${String(n)}`;
+    } else if (isContentId(id)) {
+      // An id of the app's own records never starts so; one that does is kept apart from the content ids.
+      id = `id:${id}`;
+    }
+    if (!out.byId.has(id)) {
       out.byId.set(id, item);
       out.order.push(id);
     } else if (lastWins) out.byId.set(id, item);
@@ -94,44 +119,140 @@ function digests(list: readonly Json[] | null): Map<string, string> {
   return out;
 }
 
+/** One version of a record that lost to another edit of it and was set aside. */
+export interface SetAsideVersion {
+  readonly collection: string;
+  readonly id: string;
+  readonly record: JsonObject;
+}
+
 interface CollectionMerge {
   readonly list: Json[];
-  /** Ids this phone deleted since the base. */
+  /** Ids this phone deleted since the base (and the other side left as agreed). */
   readonly deletedHere: readonly string[];
+  /** Tombstoned ids an edit brought back: their tombstones go. */
+  readonly revived: readonly string[];
+  /** Versions that lost to a later edit of the same record. */
+  readonly setAside: readonly JsonObject[];
+}
+
+/** Fields a record may keep the time of its last edit in. */
+const EDIT_TIME_FIELDS = ['updatedAt', 'updated_at', 'modifiedAt', 'editedAt', 'lastModified'] as const;
+
+/** The record's own time of its last edit in microseconds, or null when it keeps none that reads. */
+function editTimeOf(record: JsonObject): number | null {
+  for (const field of EDIT_TIME_FIELDS) {
+    const v = record[field];
+    if (typeof v !== 'string' || v.trim() === '') continue;
+    try {
+      return parseIsoParts(v).epochMicros;
+    } catch {
+      continue;
+    }
+  }
+  return null;
 }
 
 /**
- * One collection merged. Remote records first, in their order; a local
- * record replaces the remote one of its id in that place when the phone
- * changed it (or no base says otherwise), new local records follow; a
- * record the phone deleted since the base is left out and reported; a
- * record the server dropped that the phone did not change stays dropped;
- * every tombstoned id is left out.
+ * Of two edits of one record, whether the server's is the later: by the
+ * time each record keeps of its last edit, when both keep one; otherwise
+ * the phone's, which reaches the account after the server's did.
  */
-function mergeCollection(remote: readonly Json[] | null, local: readonly Json[] | null, base: ReadonlyMap<string, string> | undefined, dead: ReadonlyMap<string, string>): CollectionMerge {
+function serverEditIsLater(mine: JsonObject, theirs: JsonObject): boolean {
+  const m = editTimeOf(mine);
+  const t = editTimeOf(theirs);
+  return m !== null && t !== null && t > m;
+}
+
+/**
+ * One collection merged. Remote records first, in their order, then the
+ * phone's new ones. Per record, against its digest in the base:
+ * - changed on one side only: that side's version;
+ * - changed on both sides (or, without a base, different): the later edit
+ *   (`serverEditIsLater`), the other version set aside;
+ * - deleted on one side and changed on the other since the base: the
+ *   changed record stays, and a tombstone of it goes (a deletion never
+ *   wins over a later edit); deleted and not changed on the other side:
+ *   deleted, a deletion here reported as a fresh tombstone;
+ * - tombstoned and not changed here since the base: left out.
+ * `remoteListed` false (the server holds no list here, or one that did not
+ * read and was set aside) takes nothing as deleted by the server.
+ */
+function mergeCollection(
+  remote: readonly Json[] | null,
+  local: readonly Json[] | null,
+  base: ReadonlyMap<string, string> | undefined,
+  dead: ReadonlyMap<string, string>,
+  remoteListed: boolean,
+): CollectionMerge {
   const r = recordsOf(remote, false);
   const l = recordsOf(local, true);
-  const deletedHere: string[] = [];
-  if (base) for (const id of base.keys()) if (!l.byId.has(id) && !dead.has(id)) deletedHere.push(id);
-  const gone = new Set([...dead.keys(), ...deletedHere]);
+  const digestsOf = new Map<JsonObject, string>();
+  const dig = (o: JsonObject): string => {
+    let d = digestsOf.get(o);
+    if (d === undefined) {
+      d = digestOf(o);
+      digestsOf.set(o, d);
+    }
+    return d;
+  };
+  const changedSinceBase = (id: string, o: JsonObject): boolean => {
+    const agreed = base?.get(id);
+    return agreed !== undefined && dig(o) !== agreed;
+  };
   const out: Json[] = [];
+  const deletedHere: string[] = [];
+  const revived: string[] = [];
+  const setAside: JsonObject[] = [];
   for (const id of r.order) {
-    if (gone.has(id)) continue;
     const theirs = r.byId.get(id);
+    if (theirs === undefined) continue;
     const mine = l.byId.get(id);
     const agreed = base?.get(id);
-    // Unchanged here since the base: the server's version is the newer one.
-    out.push(mine === undefined || (agreed !== undefined && digestOf(mine) === agreed) ? theirs : mine);
+    if (mine === undefined) {
+      if (agreed !== undefined && !dead.has(id)) {
+        // Deleted here since the base: it stays deleted unless the other side edited it since.
+        if (dig(theirs) === agreed) deletedHere.push(id);
+        else out.push(theirs);
+      } else if (!dead.has(id)) out.push(theirs);
+      continue;
+    }
+    if (dead.has(id)) {
+      // A tombstone of a record both sides still hold: an edit since the base on either side keeps it.
+      if (!changedSinceBase(id, mine) && !changedSinceBase(id, theirs)) continue;
+      revived.push(id);
+    }
+    if (agreed !== undefined && dig(mine) === agreed) out.push(theirs);
+    else if ((agreed !== undefined && dig(theirs) === agreed) || dig(mine) === dig(theirs)) out.push(mine);
+    else if (serverEditIsLater(mine, theirs)) {
+      out.push(theirs);
+      setAside.push(mine);
+    } else {
+      out.push(mine);
+      setAside.push(theirs);
+    }
   }
   for (const id of l.order) {
-    if (gone.has(id) || r.byId.has(id)) continue;
+    if (r.byId.has(id)) continue;
     const mine = l.byId.get(id);
+    if (mine === undefined) continue;
     const agreed = base?.get(id);
+    if (dead.has(id)) {
+      // Deleted on another phone: an edit made here since the base keeps it, and so does a reading made again.
+      if (changedSinceBase(id, mine) || (isContentId(id) && agreed === undefined)) {
+        revived.push(id);
+        out.push(mine);
+      }
+      continue;
+    }
     // Known to both, dropped by the server, untouched here: the server deleted it.
-    if (agreed !== undefined && mine !== undefined && digestOf(mine) === agreed) continue;
+    if (remoteListed && agreed !== undefined && dig(mine) === agreed) continue;
     out.push(mine);
   }
-  return { list: [...out, ...r.unnamed, ...l.unnamed], deletedHere };
+  if (base) {
+    for (const id of base.keys()) if (!l.byId.has(id) && !r.byId.has(id) && !dead.has(id)) deletedHere.push(id);
+  }
+  return { list: out, deletedHere, revived, setAside };
 }
 
 /** A keyed map's entries as records of one collection ("id" the entry's key, "v" its value). */
@@ -152,14 +273,49 @@ interface Collection {
   read(prefs: ReadonlyMap<string, Json>): readonly Json[] | null;
 }
 
+/**
+ * The versions of records that lost to a later edit of the same record on
+ * another phone live under `SYNC_CONFLICTS_KEY`, each {"id", "key",
+ * "recordId", "record", "at"}: a record list of its own that travels with
+ * the account, so the notice shows on every phone and a version the user
+ * removes is removed everywhere.
+ */
+export { SYNC_CONFLICTS_KEY };
+
+/** Set-aside versions kept; the oldest go first. */
+export const MAX_SYNC_CONFLICTS = 200;
+
 const COLLECTIONS: readonly Collection[] = [
   ...RECORD_LIST_KEYS.map((key): Collection => ({ name: key, read: (p) => asList(p.get(key)) })),
   ...KEYED_MAP_KEYS.map((key): Collection => ({ name: key, read: (p) => entriesAsRecords(p.get(key)) })),
   { name: VOICE_NOTES_COLLECTIONS.notes, read: (p) => (asObject(p.get(VOICE_NOTES_KEY)) === null ? null : (asList(asObject(p.get(VOICE_NOTES_KEY))?.['notes']) ?? [])) },
   { name: VOICE_NOTES_COLLECTIONS.folders, read: (p) => (asObject(p.get(VOICE_NOTES_KEY)) === null ? null : (asList(asObject(p.get(VOICE_NOTES_KEY))?.['folders']) ?? [])) },
+  { name: SYNC_CONFLICTS_KEY, read: (p) => asList(p.get(SYNC_CONFLICTS_KEY)) },
 ];
 
-const COLLECTION_KEYS: ReadonlySet<string> = new Set([...RECORD_LIST_KEYS, ...KEYED_MAP_KEYS, VOICE_NOTES_KEY]);
+/** The store key a collection lives under. */
+function keyOfCollection(name: string): string {
+  return name === VOICE_NOTES_COLLECTIONS.notes || name === VOICE_NOTES_COLLECTIONS.folders ? VOICE_NOTES_KEY : name;
+}
+
+const COLLECTION_KEYS: ReadonlySet<string> = new Set([...RECORD_LIST_KEYS, ...KEYED_MAP_KEYS, VOICE_NOTES_KEY, SYNC_CONFLICTS_KEY]);
+
+/** Whether the key holds records merged one by one (a list, a day-keyed map, the voice notes). */
+export function isCollectionKey(key: string): boolean {
+  return COLLECTION_KEYS.has(key);
+}
+
+/** The set-aside entry of a version of record `id` of `collection`: its id is the same on every phone that sets it aside. */
+export function conflictEntry(version: SetAsideVersion, at: Date): Record<string, Json> {
+  const recordId = isContentId(version.id) ? '' : version.id.replace(/^id:/, '');
+  return {
+    id: `sa_${digestOf(`${version.collection}\u0000${version.id}`)}_${digestOf(version.record)}`,
+    key: keyOfCollection(version.collection),
+    recordId,
+    record: version.record,
+    at: at.toISOString(),
+  };
+}
 
 /** The base of a set of preferences: what the phone keeps after a push or a pull. */
 export function baseOf(prefs: ReadonlyMap<string, Json>, tombstones: Tombstones): SyncBase {
@@ -209,6 +365,8 @@ function joinTombstones(a: Tombstones, b: Tombstones, now: Date): Map<string, Ma
 export interface BaseMerge {
   readonly preferences: Map<string, Json>;
   readonly tombstones: Map<string, Map<string, string>>;
+  /** Versions that lost to a later edit and were set aside (already in `SYNC_CONFLICTS_KEY`). */
+  readonly setAside: readonly SetAsideVersion[];
 }
 
 /**
@@ -217,7 +375,12 @@ export interface BaseMerge {
  * since the base. A value the phone has not changed since the base takes
  * the server's; one the phone deleted and the server left as agreed stays
  * deleted; otherwise the phone's value wins, and keys only the server has
- * are kept.
+ * are kept. Records merge one by one (`mergeCollection`); every version
+ * that lost to a later edit is added to the set-aside versions.
+ *
+ * `held` names keys whose server value did not read and was set aside:
+ * the phone's own value stays as it is, and nothing of the server's
+ * missing list is taken as deleted.
  */
 export function mergeWithBase(
   remote: ReadonlyMap<string, Json>,
@@ -225,6 +388,7 @@ export function mergeWithBase(
   base: SyncBase | null,
   remoteTombstones: Tombstones,
   now: Date,
+  held: ReadonlySet<string> = new Set(),
 ): BaseMerge {
   const merged = new Map<string, Json>(remote);
   for (const [key, value] of local) {
@@ -239,16 +403,27 @@ export function mergeWithBase(
   }
   const known = joinTombstones(remoteTombstones, base?.tombstones ?? new Map(), now);
   const fresh = new Map<string, Map<string, string>>();
+  const revived = new Map<string, Set<string>>();
   const lists = new Map<string, Json[]>();
+  const setAside: SetAsideVersion[] = [];
   for (const c of COLLECTIONS) {
     const r = c.read(remote);
     const l = c.read(local);
     if (r === null && l === null) continue;
-    const result = mergeCollection(r, l, base?.records.get(c.name), known.get(c.name) ?? new Map());
+    const listed = r !== null && !held.has(keyOfCollection(c.name));
+    const result = mergeCollection(listed ? r : null, l, base?.records.get(c.name), known.get(c.name) ?? new Map(), listed);
     lists.set(c.name, result.list);
     if (result.deletedHere.length > 0) fresh.set(c.name, new Map(result.deletedHere.map((id) => [id, now.toISOString()])));
+    if (result.revived.length > 0) revived.set(c.name, new Set(result.revived));
+    for (const record of result.setAside) setAside.push({ collection: c.name, id: recordIdFor(record), record });
   }
-  for (const key of RECORD_LIST_KEYS) {
+  if (setAside.length > 0) {
+    const entries = lists.get(SYNC_CONFLICTS_KEY) ?? [];
+    const ids = new Set(entries.map((e) => (isObject(e) ? recordIdOf(e) : '')));
+    const added = setAside.map((v) => conflictEntry(v, now)).filter((e) => !ids.has(String(e['id'])));
+    lists.set(SYNC_CONFLICTS_KEY, [...entries, ...added].slice(-MAX_SYNC_CONFLICTS));
+  }
+  for (const key of [...RECORD_LIST_KEYS, SYNC_CONFLICTS_KEY]) {
     const list = lists.get(key);
     if (list) merged.set(key, JSON.stringify(list));
   }
@@ -259,7 +434,25 @@ export function mergeWithBase(
   const notes = lists.get(VOICE_NOTES_COLLECTIONS.notes);
   const folders = lists.get(VOICE_NOTES_COLLECTIONS.folders);
   if (notes || folders) merged.set(VOICE_NOTES_KEY, JSON.stringify({ notes: notes ?? [], folders: folders ?? [] }));
-  return { preferences: merged, tombstones: joinTombstones(known, fresh, now) };
+  // A value held back keeps the phone's own, whatever the merge made of it.
+  for (const key of held) {
+    if (local.has(key)) merged.set(key, local.get(key));
+    else merged.delete(key);
+  }
+  const tombstones = joinTombstones(known, fresh, now);
+  for (const [name, ids] of revived) {
+    const t = tombstones.get(name);
+    if (!t) continue;
+    for (const id of ids) t.delete(id);
+    if (t.size === 0) tombstones.delete(name);
+  }
+  return { preferences: merged, tombstones, setAside };
+}
+
+/** The id `recordsOf` knows a record by. */
+function recordIdFor(record: JsonObject): string {
+  const id = recordIdOf(record);
+  return id === '' ? `#${digestOf(record)}` : id;
 }
 
 /**

@@ -1,35 +1,68 @@
 /**
  * The checks an online pull puts the server's values through before any
- * is merged or written: each record of a checked list, and each checked
- * value, must fit the bounds of the form that made it. A record that does
- * not is set aside (kept, never written into the list) and the rest of its
- * list is taken; a value that does not leaves the phone's own in place.
- * Without this, one spell of −300 days from another phone made the whole
- * leave ledger unreadable on this one.
+ * is merged or written. A value that does not read as its key's form (a
+ * list that is "not json at all", an object where a list belongs, a text
+ * where a number belongs) is set aside and held back: the phone keeps its
+ * own value, and the merge takes nothing of the missing list as deleted,
+ * so the phone's records are not emptied nor is an empty list pushed
+ * back. Each record of a checked list, each entry of a checked day map
+ * and each checked value must then fit the bounds of the form that made
+ * it: a record that does not is set aside (kept, never written into the
+ * list) and the rest of its list is taken; a value that does not leaves
+ * the phone's own in place. Without this, one spell of −300 days from
+ * another phone made the whole leave ledger unreadable on this one.
  */
+import { isPulledStandHoursInBounds, isPulledStepDayInBounds } from '../../activity/domain/index';
+import { isPulledCalendarEventInBounds } from '../../calendar/domain/index';
+import { isPulledCountdownReadable } from '../../countdowns/domain/index';
+import { isPulledJournalEntryInBounds } from '../../journal/domain/index';
 import { isReadableLeaveTransaction, openingBalanceInBounds, LeaveType } from '../../leave/domain/index';
+import { isPulledWeightEntryInBounds } from '../../meditation/domain/index';
 import { isPulledTodoInBounds } from '../../tasks/domain/index';
+import { isPulledWorkoutInBounds } from '../../workouts/domain/index';
+import { asList, asObject, type Json } from './json_records';
+import { KEYED_MAP_KEYS, RECORD_LIST_KEYS, VOICE_NOTES_KEY } from './online_merge';
+import { isConflictEntry } from './set_aside_items';
+import { SYNC_CONFLICTS_KEY } from './sync_conflicts_name';
 
-type Json = unknown;
+/** Why a pulled record or value was not taken. */
+export type SetAsideReason =
+  /** It reads, but lies outside the bounds of the form that makes it. */
+  | 'outOfBounds'
+  /** It does not read as its key's form at all. */
+  | 'unreadable';
 
-/** What came from the server and was not taken: the key it came under and the record or value as it came. */
+/** What came from the server and was not taken: the key it came under, the record or value as it came, and why. */
 export interface SetAsideRecord {
   readonly key: string;
   readonly value: Json;
+  readonly reason: SetAsideReason;
 }
 
 export interface PulledChecks {
   /** Lists of records: each element is checked on its own. */
   readonly records: ReadonlyMap<string, (record: Json) => boolean>;
+  /** Objects keyed by day: each entry is checked on its own. */
+  readonly entries: ReadonlyMap<string, (key: string, value: Json) => boolean>;
   /** Single values. */
   readonly values: ReadonlyMap<string, (value: Json) => boolean>;
 }
 
-/** The forms whose bounds a pull checks. */
+/** The forms whose bounds a pull checks, each with its own editor's rule. */
 export const PULLED_CHECKS: PulledChecks = {
   records: new Map<string, (record: Json) => boolean>([
     ['leave_txns_json', isReadableLeaveTransaction],
     ['todos_json', isPulledTodoInBounds],
+    ['countdowns_json', isPulledCountdownReadable],
+    ['weight_entries_json', isPulledWeightEntryInBounds],
+    ['outdoor_activity_sessions_json', isPulledWorkoutInBounds],
+    ['journal_entries_json', isPulledJournalEntryInBounds],
+    ['user_calendar_events_json_v1', isPulledCalendarEventInBounds],
+    [SYNC_CONFLICTS_KEY, isConflictEntry],
+  ]),
+  entries: new Map<string, (key: string, value: Json) => boolean>([
+    ['steps_history_json', isPulledStepDayInBounds],
+    ['steps_stand_hours_json', isPulledStandHoursInBounds],
   ]),
   values: new Map<string, (value: Json) => boolean>([
     ['cl', (v) => openingBalanceInBounds(LeaveType.cl, plain(v))],
@@ -44,45 +77,82 @@ function plain(v: Json): Json {
   return typeof v === 'object' && v !== null && !Array.isArray(v) && 'kind' in v && 'value' in v ? (v as { value: Json }).value : v;
 }
 
-/** A list as is, or a text that parses to a list; otherwise null. */
-function asList(value: Json): readonly Json[] | null {
+const LIST_KEYS: ReadonlySet<string> = new Set([...RECORD_LIST_KEYS, SYNC_CONFLICTS_KEY]);
+const OBJECT_KEYS: ReadonlySet<string> = new Set([...KEYED_MAP_KEYS, VOICE_NOTES_KEY]);
+
+/** Whether a value of a merged-by-record key has its key's shape: a list (or an object) as is or as JSON text; an empty text is nothing stored. */
+function hasShape(key: string, value: Json): boolean {
   const v = plain(value);
-  if (Array.isArray(v)) return v;
-  if (typeof v !== 'string') return null;
-  try {
-    const parsed = JSON.parse(v) as Json;
-    return Array.isArray(parsed) ? parsed : null;
-  } catch {
-    return null;
-  }
+  if (v === '') return true;
+  if (LIST_KEYS.has(key)) return asList(v) !== null;
+  if (OBJECT_KEYS.has(key)) return asObject(v) !== null;
+  return true;
+}
+
+export interface PulledScreen {
+  /** The server's values as the merge may take them. */
+  readonly kept: Map<string, Json>;
+  readonly setAside: SetAsideRecord[];
+  /** Keys whose server value did not read: the phone keeps its own (`mergeWithBase`'s `held`). */
+  readonly held: ReadonlySet<string>;
 }
 
 /**
- * The server's values with what fails its check taken out: a checked list
+ * The server's values with what fails its check taken out. A value that
+ * does not read (its key's shape, then `reads`, the store's own reading of
+ * the key's form) is set aside whole and its key held. A checked list
  * keeps its good records (written back as JSON text, as a merge writes
- * it), a failing value is dropped. Values the checks do not name, and
- * lists with nothing to set aside, are kept exactly as they came.
+ * it), a checked day map its good entries; a failing value is dropped.
+ * Values the checks do not name, and lists with nothing to set aside, are
+ * kept exactly as they came.
  */
-export function screenPulledPreferences(remote: ReadonlyMap<string, Json>, checks: PulledChecks = PULLED_CHECKS): { readonly kept: Map<string, Json>; readonly setAside: SetAsideRecord[] } {
+export function screenPulledPreferences(
+  remote: ReadonlyMap<string, Json>,
+  checks: PulledChecks = PULLED_CHECKS,
+  reads: (key: string, value: Json) => boolean = () => true,
+): PulledScreen {
   const kept = new Map(remote);
   const setAside: SetAsideRecord[] = [];
+  const held = new Set<string>();
+  const refuse = (key: string, value: Json) => {
+    kept.delete(key);
+    held.add(key);
+    setAside.push({ key, value, reason: 'unreadable' });
+  };
+  for (const [key, value] of remote) if (!hasShape(key, value)) refuse(key, value);
   for (const [key, check] of checks.records) {
-    if (!remote.has(key)) continue;
-    const list = asList(remote.get(key));
+    if (!kept.has(key)) continue;
+    const list = asList(plain(kept.get(key)));
     if (list === null) continue;
     const good = list.filter((record) => {
       if (check(record)) return true;
-      setAside.push({ key, value: record });
+      setAside.push({ key, value: record, reason: 'outOfBounds' });
       return false;
     });
     if (good.length !== list.length) kept.set(key, JSON.stringify(good));
   }
+  for (const [key, check] of checks.entries) {
+    if (!kept.has(key)) continue;
+    const map = asObject(plain(kept.get(key)));
+    if (map === null) continue;
+    const good: Record<string, Json> = {};
+    let dropped = false;
+    for (const [day, v] of Object.entries(map)) {
+      if (check(day, v)) good[day] = v;
+      else {
+        dropped = true;
+        setAside.push({ key, value: { [day]: v }, reason: 'outOfBounds' });
+      }
+    }
+    if (dropped) kept.set(key, JSON.stringify(good));
+  }
   for (const [key, check] of checks.values) {
-    if (!remote.has(key)) continue;
-    const value = remote.get(key);
+    if (!kept.has(key)) continue;
+    const value = kept.get(key);
     if (check(value)) continue;
     kept.delete(key);
-    setAside.push({ key, value });
+    setAside.push({ key, value, reason: 'outOfBounds' });
   }
-  return { kept, setAside };
+  for (const [key, value] of [...kept]) if (!reads(key, value)) refuse(key, remote.get(key));
+  return { kept, setAside, held };
 }

@@ -159,6 +159,32 @@ function typed(kind: string, value: unknown): ExportedValue | null {
 }
 
 /**
+ * Whether an incoming value reads as its key declares: of the declared
+ * kind, and (for a JSON text, or a key with its own reader) taken by the
+ * key's reader without an error. A key this build does not declare, or
+ * one a pull never writes (lock and device-local keys), is not judged
+ * here: it is carried, or left out, as it is.
+ */
+export function readsAsDeclared(keyModel: KeyModel, key: string, value: unknown): boolean {
+  const declared = keyModel.storeKeyNamed(key);
+  if (!declared || keyModel.isDeviceLocal(key) || keyModel.isLock(key)) return true;
+  const entry = typed(declared.kind, value) ?? (declared.kind === 'int' && declared.readsDouble && typeof value === 'number' && Number.isFinite(value) ? { kind: 'double', value } : null);
+  if (entry === null) return false;
+  try {
+    if (declared.kind !== 'json') {
+      declared.decode(entry.value);
+      return true;
+    }
+    const text = String(entry.value);
+    if (text === '') return true;
+    declared.decode(JSON.parse(text));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
  * The incoming values this build may write: declared keys only, each with
  * a value of its declared kind; from a pull never a lock or device-local
  * key. Everything else is left out, not guessed at.

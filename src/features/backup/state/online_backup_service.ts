@@ -65,6 +65,10 @@ export interface OnlineSyncMeta {
   readonly revision: number;
   /** How many pulled records or values fell outside their form's bounds and were kept aside; absent when none. */
   readonly setAside?: number;
+  /** How many pulled values did not read at all and were kept aside, the phone's own kept in their place; absent when none. */
+  readonly unreadable?: number;
+  /** How many records were edited on this phone and on another, the other version set aside; absent when none. */
+  readonly conflicts?: number;
 }
 
 /** The answer of the status call and of a backup upload: the account name the server confirmed, trimmed (empty when none). */

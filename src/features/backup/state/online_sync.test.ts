@@ -136,7 +136,8 @@ describe('the full sync', () => {
       online_device_id: 'ov-forged',
       unknown_key: 'x',
     });
-    await expect(p.notifier.syncOnlineNow({ username: p.username, password: PASSWORD, surfaceErrors: true })).resolves.toEqual({ revision: 5 });
+    // The server's other version of task 1 is set aside, not lost.
+    await expect(p.notifier.syncOnlineNow({ username: p.username, password: PASSWORD, surfaceErrors: true })).resolves.toEqual({ revision: 5, conflicts: 1 });
     const store = p.memory.store;
     expect(store.read(TODOS)).toEqual([{ id: '1', t: 'phone' }, { id: '2', t: 'server' }]);
     expect(store.read(THEME)).toBe('light');

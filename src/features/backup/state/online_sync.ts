@@ -32,13 +32,13 @@ import type { PreferenceJson } from '../domain/backup_payload';
 import { BackupSettings, BackupStorageMode, type BackupSettingsFields } from '../domain/backup_settings';
 import { coercePreferenceMap, unexpectedOnlineSyncMessage } from '../domain/online_merge';
 import { baseJson, baseOf, MergedNotPushedError, mergeWithBase, readBase, readTombstones, tombstonesForPush, tombstonesJson, type SyncBase, type Tombstones } from '../domain/online_sync_base';
-import { screenPulledPreferences } from '../domain/pulled_records';
+import { PULLED_CHECKS, screenPulledPreferences } from '../domain/pulled_records';
 import { KEY_PULL_SET_ASIDE } from '../data/backup_keys';
 import { BackupPasswordVault } from '../data/backup_vaults';
 import { KEY_ONLINE_SYNC_BASE } from '../data/backup_keys';
 import { documentFilesProvider } from '../../../core/state/device_providers';
 import { OnlineSessionVault, type OnlineSession } from '../data/online_session_vault';
-import { buildBackupPayload, buildOnlineSyncSnapshot, exportPreferences, writeMerged } from './backup_archive_service';
+import { buildBackupPayload, buildOnlineSyncSnapshot, exportPreferences, readsAsDeclared, writeMerged } from './backup_archive_service';
 import { onlineBackupServiceProvider } from './online_backup_providers';
 import type { OnlineAccountDeviceState, OnlineBackupAuthenticatorSetup, OnlineBackupMeta, OnlineBackupWebCode, OnlineSyncMeta } from './online_backup_service';
 import { OnlineBackupException } from '../../account/domain';
@@ -137,19 +137,34 @@ async function onlineExport(h: BackupHost): Promise<Map<string, PreferenceJson>>
 /** How many set-aside records the phone keeps; the oldest go first. */
 const SET_ASIDE_KEPT = 50;
 
+/** What a pull's screening left for the merge, and what it set aside. */
+interface Screened {
+  readonly kept: Map<string, unknown>;
+  /** Keys whose value did not read: the phone keeps its own. */
+  readonly held: ReadonlySet<string>;
+  /** Records and values outside their form's bounds. */
+  readonly outOfBounds: number;
+  /** Values that did not read at all. */
+  readonly unreadable: number;
+}
+
 /**
- * The server's preferences with every record and value outside the bounds
- * of its form taken out and kept aside on this phone, and how many were.
+ * The server's preferences with every value that does not read as its
+ * key's form, and every record and value outside the bounds of its form,
+ * taken out and kept aside on this phone.
  */
-async function screened(h: BackupHost, remote: ReadonlyMap<string, unknown>): Promise<{ readonly kept: Map<string, unknown>; readonly setAside: number }> {
-  const { kept, setAside } = screenPulledPreferences(remote);
+async function screened(h: BackupHost, remote: ReadonlyMap<string, unknown>): Promise<Screened> {
+  const keyModel = h.store.keyModel;
+  const { kept, setAside, held } = screenPulledPreferences(remote, PULLED_CHECKS, (key, value) => readsAsDeclared(keyModel, key, value));
   if (setAside.length > 0) {
     const at = now(h).toISOString();
     const earlier = h.store.read(KEY_PULL_SET_ASIDE);
-    const all = [...earlier, ...setAside.map((r) => ({ key: r.key, value: r.value, at }))].slice(-SET_ASIDE_KEPT);
+    const fresh = setAside.map((r, i) => ({ id: `pulled:${at}:${String(i)}`, key: r.key, value: r.value, at, reason: r.reason }));
+    const all = [...earlier, ...fresh].slice(-SET_ASIDE_KEPT);
     if (!(await h.store.write(KEY_PULL_SET_ASIDE, all))) throw new Error('The records set aside from the pull could not be kept');
   }
-  return { kept, setAside: setAside.length };
+  const unreadable = setAside.filter((r) => r.reason === 'unreadable').length;
+  return { kept, held, outOfBounds: setAside.length - unreadable, unreadable };
 }
 
 async function record(h: BackupHost, next: BackupSettings): Promise<void> {
@@ -222,15 +237,30 @@ async function localOutgoing(h: BackupHost, session: OnlineSession): Promise<Out
   return { preferences: local, tombstones: tombstonesForPush(local, storedBase(h, session.username), now(h)) };
 }
 
+/** What a pull merged in: the outgoing snapshot, the server's as screened, and what was set aside. */
+type MergedIn = Outgoing & { readonly remote: Outgoing; readonly notes: SetAsideNotes };
+
+/** The counts a sync reports of what it set aside. */
+interface SetAsideNotes {
+  readonly outOfBounds: number;
+  readonly unreadable: number;
+  readonly conflicts: number;
+}
+
 /** The server's payload merged into the phone against the base and written; null when its preferences are no map. */
-async function mergeIn(h: BackupHost, session: OnlineSession, payload: Readonly<Record<string, unknown>>): Promise<(Outgoing & { readonly setAside: number; readonly remote: Outgoing }) | null> {
+async function mergeIn(h: BackupHost, session: OnlineSession, payload: Readonly<Record<string, unknown>>): Promise<MergedIn | null> {
   const pulled = coercePreferenceMap(payload['preferences']);
   if (pulled === null) return null;
   const remote = await screened(h, pulled);
   const remoteTombstones = readTombstones(payload['tombstones']);
-  const merged = mergeWithBase(remote.kept, await onlineExport(h), storedBase(h, session.username), remoteTombstones, now(h));
+  const merged = mergeWithBase(remote.kept, await onlineExport(h), storedBase(h, session.username), remoteTombstones, now(h), remote.held);
   await writeMerged(h.store, merged.preferences);
-  return { preferences: merged.preferences, tombstones: merged.tombstones, setAside: remote.setAside, remote: { preferences: remote.kept, tombstones: remoteTombstones } };
+  return {
+    preferences: merged.preferences,
+    tombstones: merged.tombstones,
+    remote: { preferences: remote.kept, tombstones: remoteTombstones },
+    notes: { outOfBounds: remote.outOfBounds, unreadable: remote.unreadable, conflicts: merged.setAside.length },
+  };
 }
 
 /**
@@ -248,11 +278,18 @@ async function mergeConflictAndRetry(h: BackupHost, error: OnlineBackupException
   }
   const merged = await mergeIn(h, session, payload);
   if (merged === null) return null;
-  return withSetAside(await pushSnapshot(h, revision, session, merged), merged.setAside);
+  return withNotes(await pushSnapshot(h, revision, session, merged), merged.notes);
 }
 
-function withSetAside(meta: OnlineSyncMeta, setAside: number): OnlineSyncMeta {
-  return setAside > 0 ? { ...meta, setAside } : meta;
+/** The push's answer with the counts of what the merge set aside, each only when there was some. */
+function withNotes(meta: OnlineSyncMeta, notes: SetAsideNotes | undefined): OnlineSyncMeta {
+  if (notes === undefined) return meta;
+  return {
+    ...meta,
+    ...(notes.outOfBounds > 0 ? { setAside: notes.outOfBounds } : {}),
+    ...(notes.unreadable > 0 ? { unreadable: notes.unreadable } : {}),
+    ...(notes.conflicts > 0 ? { conflicts: notes.conflicts } : {}),
+  };
 }
 
 /** The change-triggered and start-up push; null unless online with a saved session, or when the server refused. */
@@ -301,7 +338,7 @@ export async function syncOnlineNow(h: BackupHost, options: OnlineSyncOptions): 
     mergedOnPhone = merged !== null;
     const outgoing = merged ?? (await localOutgoing(h, active));
     await record(h, changed(h.reload(), { ...SET_UP, onlineSyncRevision: pulled.revision, lastOnlineSyncAt: pulled.revision > 0 ? now(h) : null }));
-    const pushed = withSetAside(await pushSnapshot(h, pulled.revision, active, outgoing), merged?.setAside ?? 0);
+    const pushed = withNotes(await pushSnapshot(h, pulled.revision, active, outgoing), merged?.notes);
     // The user asked for a sync: a backup still waiting to go up goes now, whatever its last try.
     await retryPendingUpload(h, h.reload(), true);
     return pushed;

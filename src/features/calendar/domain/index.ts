@@ -15,6 +15,7 @@ export {
   type CalendarEventInit,
 } from './calendar_event';
 export { calendarEventFromMapOrNull, calendarEventToMap } from './calendar_event_json';
+export { isPulledCalendarEventInBounds } from './orrery_editor';
 export { ImportedCalendarItem, type NativeCalendarImportResult } from './imported_item';
 export { parseNaturalLanguage, type NlParseResult } from './nl_parse';
 export { calUserEventsOnDay, eventOccurrencesOnDay } from './event_occurrences';

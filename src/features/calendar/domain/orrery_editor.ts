@@ -11,6 +11,7 @@ import { CompactUnit, Countdown, CountdownOccasion, CountdownRepeat, CountdownUn
 import type { LinkableTravelPlan } from '../../travel_plans/domain/index';
 import { calIsToday, calLocalDate, calLocalDayEnd } from './calendar_days';
 import { CAL_EVENT_DEFAULT_COLOR, CalEventRepeat, CalReminderOffset, CalendarEvent } from './calendar_event';
+import { calendarEventFromMapOrNull } from './calendar_event_json';
 import { parseNaturalLanguage, type NlParseResult } from './nl_parse';
 
 /** The colour picker's circles, in order; the first is a new event's. */
@@ -177,11 +178,30 @@ const LONGEST_BY_REPEAT: Record<Exclude<CalEventRepeat, 'none'>, number> = {
 export function editorProblem(form: EditorForm): EditorProblem | null {
   if (form.title.trim() === '') return 'noTitle';
   const { start, end } = savedRange(form);
-  if (end.getTime() < start.getTime()) return 'endBeforeStart';
+  return rangeProblem(start, end, form.repeat);
+}
+
+/** Why an event running from `start` to `end` (as saved) cannot be saved so, or null. */
+function rangeProblem(start: Date, end: Date, repeat: CalEventRepeat): EditorProblem | null {
+  if (!(end.getTime() >= start.getTime())) return 'endBeforeStart';
   // The pickers offer only these days; a stored or typed-in date outside them is not saved as it is.
   if (start.getTime() < EDITOR_FIRST_DAY.getTime() || end.getTime() > calLocalDayEnd(EDITOR_LAST_DAY).getTime()) return 'tooLong';
-  if (form.repeat !== CalEventRepeat.none && end.getTime() - start.getTime() > LONGEST_BY_REPEAT[form.repeat]) return 'longerThanRepeat';
+  if (repeat !== CalEventRepeat.none && end.getTime() - start.getTime() > LONGEST_BY_REPEAT[repeat]) return 'longerThanRepeat';
   return null;
+}
+
+/**
+ * Whether an event that came from elsewhere (an online pull) is one this
+ * editor could have saved: it reads, has a title, and its times pass the
+ * editor's own checks (`editorProblem`): it ends after it starts, lies in
+ * the days the pickers offer, and a repeating one lasts no longer than its
+ * repeat. Anything else is set aside, not stored.
+ */
+export function isPulledCalendarEventInBounds(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const event = calendarEventFromMapOrNull(value as Readonly<Record<string, unknown>>);
+  if (event === null || event.title.trim() === '') return false;
+  return rangeProblem(event.start, event.end, event.repeat) === null;
 }
 
 function sameReminders(a: readonly CalReminderOffset[], b: readonly CalReminderOffset[]): boolean {

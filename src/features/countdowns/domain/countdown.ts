@@ -634,3 +634,18 @@ export interface AgoLeftTexts {
 export function cdAgoLeftWord(texts: AgoLeftTexts, countdown: Countdown, now: Date): string {
   return countdown.isPast(now) ? texts.wordAgo : texts.wordLeft;
 }
+
+/**
+ * Whether a countdown record that came from elsewhere (an online pull)
+ * reads: the list is read whole or not at all, so one record that does
+ * not would make every countdown unreadable. Such a record is set aside,
+ * not stored.
+ */
+export function isPulledCountdownReadable(value: unknown): boolean {
+  try {
+    Countdown.fromMap(value);
+    return true;
+  } catch {
+    return false;
+  }
+}

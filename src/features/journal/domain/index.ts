@@ -3,6 +3,7 @@ export { JOURNAL_CARD_DEFAULT_COLOR, JournalEmbeddedCard, type JournalEmbeddedCa
 export {
   JOURNAL_CATEGORIES,
   JournalEntry,
+  isPulledJournalEntryInBounds,
   journalNormalizeCategory,
   journalParseYmd,
   type JournalCategory,

@@ -7,6 +7,8 @@
  * wall-clock times (see journal_fields.ts).
  */
 import { habitYmd, localDateTimeMicrosText, localToday, tryParseYmd, utcDay } from '../../../core/domain/dates';
+import { isPathInFolder } from '../../../core/domain/file_names';
+import { JOURNAL_PHOTO_FOLDER } from './journal_photo_path';
 import { journalCardsFromRaw, type JournalEmbeddedCard, type JournalEmbeddedCardMap } from './journal_embedded_card';
 import { dateOfMicros, isJsonObject, microsOf, textField, timeField } from './journal_fields';
 
@@ -200,4 +202,24 @@ export class JournalEntry {
       return null;
     }
   }
+}
+
+/** Years an entry's day may lie in: beyond them a day is a damaged record's, not the user's. */
+const PULLED_JOURNAL_FIRST_YEAR = 1900;
+const PULLED_JOURNAL_LAST_YEAR = 2200;
+
+/**
+ * Whether an entry that came from elsewhere (an online pull) is one the
+ * journal's editor could have made: it reads, its day lies in the years
+ * 1900 to 2200, and its photo, when it has one, lies in the journal's own
+ * folder (an absolute path, "..", or another folder is no photo of the
+ * journal's). Anything else is set aside, not stored.
+ */
+export function isPulledJournalEntryInBounds(value: unknown): boolean {
+  const entry = JournalEntry.fromMapOrNull(value);
+  if (entry === null) return false;
+  const day = journalParseYmd(entry.entryYmd);
+  const year = day?.getUTCFullYear() ?? 0;
+  if (year < PULLED_JOURNAL_FIRST_YEAR || year > PULLED_JOURNAL_LAST_YEAR) return false;
+  return entry.photoPath === '' || isPathInFolder(entry.photoPath, JOURNAL_PHOTO_FOLDER);
 }

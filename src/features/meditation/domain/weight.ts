@@ -73,6 +73,19 @@ export function weightEntryFromMap(value: unknown): WeightEntry | null {
   return { ymd, kg, note };
 }
 
+/**
+ * Whether a reading that came from elsewhere (an online pull) is one the
+ * weight form could have made: a readable reading of a real day whose
+ * weight lies in the form's 1..500 kg. A reading of −5 kg or 10³⁰⁸ kg is
+ * not, and is set aside rather than stored.
+ */
+export function isPulledWeightEntryInBounds(value: unknown): boolean {
+  const e = weightEntryFromMap(value);
+  if (e === null || e.kg < WEIGHT_MIN_STORED_KG || e.kg > WEIGHT_MAX_KG) return false;
+  const day = tryParseYmd(e.ymd);
+  return day !== null && ymdKey(day) === e.ymd.trim();
+}
+
 export function weightEntryToMap(e: WeightEntry): Record<string, unknown> {
   return e.note === null ? { ymd: e.ymd, kg: e.kg } : { ymd: e.ymd, kg: e.kg, note: e.note };
 }

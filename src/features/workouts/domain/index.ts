@@ -6,5 +6,5 @@ export type { ActivityDaySegment, ActivityDaySummary } from './outdoor_workout_s
 // The GPS route rules the travel log's live legs share with the workouts.
 export { appendOutdoorTrackPoint, distanceBetweenMeters, routeDistanceMeters, routeElevationGainMeters, routeElevationStats } from './route_geometry';
 export { routeSegments } from './route_segments';
-export { trackPointFromMap, trackPointToMap } from './outdoor_records';
+export { isPulledWorkoutInBounds, trackPointFromMap, trackPointToMap } from './outdoor_records';
 export type { OutdoorTrackPoint } from './outdoor_records';

@@ -6,8 +6,10 @@
  * the session reader skips such elements instead of failing the session.
  */
 import { parseIsoUtc, tryParseIsoUtc } from '../../../core/domain/dates';
+import { isPathInFolder } from '../../../core/domain/file_names';
 import { HR_ZONES, type HrZone, type HrZoneSeconds } from './hr_zones';
 import { routeDistanceMeters } from './route_geometry';
+import { WORKOUT_FILES_FOLDER } from './workout_photo_path';
 import { outdoorActivityTypeFromName, type OutdoorActivityType } from './outdoor_activity_type';
 import type { OutdoorTrackPoint } from './track_point';
 
@@ -237,6 +239,45 @@ export function sessionFromMap(m: Json): OutdoorActivitySession {
     places: readList(m, 'places', placeMarkFromMap),
     breaks: readList(m, 'breaks', pauseBreakFromMap),
   };
+}
+
+/** The longest workout a record may span: far beyond any tracked one, short of a clock gone wrong. */
+const PULLED_WORKOUT_MAX_SPAN_MS = 7 * 86_400_000;
+/** Beyond this a distance, a calorie count or a heart rate is no workout's. */
+const PULLED_WORKOUT_MAX_METRES = 10_000_000;
+const PULLED_WORKOUT_MAX_CALORIES = 100_000;
+const PULLED_WORKOUT_MAX_BPM = 300;
+/** The manual workout form's longest entry: one day. */
+const PULLED_MANUAL_WORKOUT_MAX_SECONDS = 1_440 * 60;
+
+/**
+ * Whether a workout that came from elsewhere (an online pull) is one the
+ * workouts could have recorded: it reads, it ends after it starts and
+ * within a week, its times, distance, calories and heart rates are not
+ * below zero nor beyond any workout's, a manual one lasts no longer than
+ * the manual form allows, and every photo it names lies in the workouts'
+ * own folder. Anything else is set aside, not stored.
+ */
+export function isPulledWorkoutInBounds(value: unknown): boolean {
+  if (!isObject(value)) return false;
+  let s: OutdoorActivitySession;
+  try {
+    s = sessionFromMap(value);
+  } catch {
+    return false;
+  }
+  const span = s.endedAt.getTime() - s.startedAt.getTime();
+  if (!(span >= 0 && span <= PULLED_WORKOUT_MAX_SPAN_MS)) return false;
+  const spanSeconds = span / 1000 + 60;
+  const seconds = [s.activeSeconds, s.totalSeconds, s.pauseSeconds].filter((x): x is number => x !== null);
+  if (seconds.some((x) => x < 0 || x > spanSeconds)) return false;
+  if (s.manuallyEntered && sessionTotalSeconds(s) > PULLED_MANUAL_WORKOUT_MAX_SECONDS) return false;
+  if (!(s.distanceMeters >= 0 && s.distanceMeters <= PULLED_WORKOUT_MAX_METRES)) return false;
+  if (!(s.activeCalories >= 0 && s.activeCalories <= PULLED_WORKOUT_MAX_CALORIES)) return false;
+  const rates = [s.averageHeartRate, s.heartRateMax, s.heartRateMin, ...s.heartRateSamples].filter((x): x is number => x !== null);
+  if (rates.some((x) => x < 0 || x > PULLED_WORKOUT_MAX_BPM)) return false;
+  const photos = [s.photoPath, ...s.places.map((p) => p.photoPath)].filter((p): p is string => p !== null && p !== '');
+  return photos.every((p) => isPathInFolder(p, WORKOUT_FILES_FOLDER));
 }
 
 /** The wall-clock span as a fallback: end minus start, or zero when negative. */
