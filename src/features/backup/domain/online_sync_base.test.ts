@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { baseJson, baseOf, digestOf, mergeWithBase, readBase, readTombstones, tombstonesForPush, type SyncBase } from './online_sync_base';
+import { baseJson, baseOf, digestOf, mergeWithBase, readBase, readTombstones, SYNC_CONFLICTS_KEY, tombstonesForPush, type SyncBase } from './online_sync_base';
 
 const NOW = new Date(Date.UTC(2026, 2, 5, 19, 0));
 const todos = (...items: object[]) => JSON.stringify(items);
@@ -44,6 +44,71 @@ describe('merging against what both sides last agreed on', () => {
   ])('%s', (_name, remote, local, want) => {
     const merged = mergeWithBase(prefs(remote), prefs(local), base(), new Map(), NOW);
     expect(listOf(merged.preferences, 'todos_json')).toEqual(want);
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, unknown, unknown]>([
+    [
+      'both edited one record: the phone’s edit reached the account last and is kept, the server’s is set aside',
+      { id: '1', t: 'A server' },
+      { id: '1', t: 'A phone' },
+      { id: '1', t: 'A phone' },
+      { id: '1', t: 'A server' },
+    ],
+    [
+      'both edited one record that keeps its own edit time: the later edit is kept',
+      { id: '1', t: 'A server', updatedAt: '2026-03-05T18:00:00.000' },
+      { id: '1', t: 'A phone', updatedAt: '2026-03-05T17:00:00.000' },
+      { id: '1', t: 'A server', updatedAt: '2026-03-05T18:00:00.000' },
+      { id: '1', t: 'A phone', updatedAt: '2026-03-05T17:00:00.000' },
+    ],
+  ])('%s', (_name, theirs, mine, kept, setAside) => {
+    const merged = mergeWithBase(prefs({ todos_json: todos(theirs, { id: '2', t: 'B' }) }), prefs({ todos_json: todos(mine, { id: '2', t: 'B' }) }), base(), new Map(), NOW);
+    expect(listOf(merged.preferences, 'todos_json')).toEqual([kept, { id: '2', t: 'B' }]);
+    expect(merged.setAside).toEqual([{ collection: 'todos_json', id: '1', record: setAside }]);
+    const entries = listOf(merged.preferences, SYNC_CONFLICTS_KEY) as Array<Record<string, unknown>>;
+    expect(entries).toMatchObject([{ key: 'todos_json', recordId: '1', record: setAside, at: NOW.toISOString() }]);
+    // The same conflict met on another phone makes the same entry: the lists merge into one.
+    const again = mergeWithBase(prefs({ todos_json: todos(theirs, { id: '2', t: 'B' }), [SYNC_CONFLICTS_KEY]: JSON.stringify(entries) }), prefs({ todos_json: todos(mine, { id: '2', t: 'B' }) }), base(), new Map(), NOW);
+    expect(listOf(again.preferences, SYNC_CONFLICTS_KEY)).toHaveLength(1);
+  });
+
+  it('keeps a record edited after the other side deleted it, and drops its tombstone', () => {
+    const deletedThere = mergeWithBase(
+      prefs({ todos_json: todos({ id: '2', t: 'B' }) }),
+      prefs({ todos_json: todos({ id: '1', t: 'A edited here' }, { id: '2', t: 'B' }) }),
+      base(),
+      readTombstones({ todos_json: { '1': '2026-03-05T18:00:00.000Z' } }),
+      NOW,
+    );
+    expect(listOf(deletedThere.preferences, 'todos_json')).toEqual([{ id: '2', t: 'B' }, { id: '1', t: 'A edited here' }]);
+    expect(deletedThere.tombstones.get('todos_json')?.has('1') ?? false).toBe(false);
+    const deletedHere = mergeWithBase(prefs({ todos_json: todos({ id: '1', t: 'A edited there' }, { id: '2', t: 'B' }) }), prefs({ todos_json: todos({ id: '2', t: 'B' }) }), base(), new Map(), NOW);
+    expect(listOf(deletedHere.preferences, 'todos_json')).toEqual([{ id: '1', t: 'A edited there' }, { id: '2', t: 'B' }]);
+    expect(deletedHere.tombstones.size).toBe(0);
+  });
+
+  it('keeps a held list as the phone has it: a server list that did not read deletes nothing', () => {
+    const merged = mergeWithBase(prefs({ theme_mode: 'dark' }), prefs({ todos_json: todos({ id: '1', t: 'A' }, { id: '2', t: 'B' }) }), base(), new Map(), NOW, new Set(['todos_json']));
+    expect(listOf(merged.preferences, 'todos_json')).toEqual([{ id: '1', t: 'A' }, { id: '2', t: 'B' }]);
+    expect(merged.tombstones.size).toBe(0);
+  });
+
+  it('merges records without an id by their content: the same reading on both sides is one, a deleted one stays deleted', () => {
+    const w = (ymd: string, kg: number) => ({ ymd, kg });
+    const agreed = baseOf(prefs({ weight_entries_json: todos(w('2026-03-01', 70), w('2026-03-02', 71)) }), new Map());
+    const merged = mergeWithBase(
+      prefs({ weight_entries_json: todos(w('2026-03-01', 70), w('2026-03-02', 71), w('2026-03-03', 72)) }),
+      prefs({ weight_entries_json: todos(w('2026-03-02', 71)) }),
+      agreed,
+      new Map(),
+      NOW,
+    );
+    expect(listOf(merged.preferences, 'weight_entries_json')).toEqual([w('2026-03-02', 71), w('2026-03-03', 72)]);
+    // The other phone, once it meets the tombstone, drops the reading too; the same reading entered again stays.
+    const other = mergeWithBase(merged.preferences, prefs({ weight_entries_json: todos(w('2026-03-01', 70), w('2026-03-02', 71)) }), agreed, merged.tombstones, NOW);
+    expect(listOf(other.preferences, 'weight_entries_json')).toEqual([w('2026-03-02', 71), w('2026-03-03', 72)]);
+    const again = mergeWithBase(merged.preferences, prefs({ weight_entries_json: todos(w('2026-03-02', 71), w('2026-03-03', 72), w('2026-03-01', 70)) }), baseOf(merged.preferences, merged.tombstones), merged.tombstones, NOW);
+    expect(listOf(again.preferences, 'weight_entries_json')).toEqual([w('2026-03-02', 71), w('2026-03-03', 72), w('2026-03-01', 70)]);
   });
 
   it('records the phone deleted as tombstones, and honours the server tombstones', () => {

@@ -401,7 +401,7 @@ export function mergeWithBase(
       if (!local.has(key) && remote.has(key) && digestOf(remote.get(key)) === agreed && !COLLECTION_KEYS.has(key)) merged.delete(key);
     }
   }
-  const known = joinTombstones(remoteTombstones, base?.tombstones ?? new Map(), now);
+  const known = joinTombstones(remoteTombstones, agreedTombstones(remote, remoteTombstones, base), now);
   const fresh = new Map<string, Map<string, string>>();
   const revived = new Map<string, Set<string>>();
   const lists = new Map<string, Json[]>();
@@ -447,6 +447,24 @@ export function mergeWithBase(
     if (t.size === 0) tombstones.delete(name);
   }
   return { preferences: merged, tombstones, setAside };
+}
+
+/**
+ * The base's tombstones as the server still holds them: one the server's
+ * snapshot no longer carries while its list holds the record again was
+ * taken back on another phone (an edit there kept the record), so it no
+ * longer deletes anything here.
+ */
+function agreedTombstones(remote: ReadonlyMap<string, Json>, remoteTombstones: Tombstones, base: SyncBase | null): Tombstones {
+  if (base === null) return new Map();
+  const out = new Map<string, ReadonlyMap<string, string>>();
+  for (const [name, ids] of base.tombstones) {
+    const c = COLLECTIONS.find((x) => x.name === name);
+    const held = c ? recordsOf(c.read(remote), false).byId : new Map<string, JsonObject>();
+    const theirs = remoteTombstones.get(name);
+    out.set(name, new Map([...ids].filter(([id]) => theirs?.has(id) === true || !held.has(id))));
+  }
+  return out;
 }
 
 /** The id `recordsOf` knows a record by. */

@@ -10,7 +10,7 @@ import { fakeDevice } from '../../../platform/startup/device';
 import { FetchHttpClient } from '../../../platform/http/http_browser';
 import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
 import { KEY_ONLINE_DEVICE_ID } from '../../account/data/account_keys';
-import { BACKUP_KEYS } from '../data/backup_keys';
+import { BACKUP_KEYS, KEY_PULL_SET_ASIDE, KEY_SYNC_CONFLICTS } from '../data/backup_keys';
 import { backupSettingsProvider } from './backup_providers';
 
 const NOW = new Date(Date.UTC(2026, 2, 5, 19, 0)); // 00:30 on 6 March in India
@@ -21,15 +21,19 @@ const TODOS = defineKey({ name: 'todos_json', kind: 'json', sealed: true, classe
 const THEME = defineKey({ name: 'theme_mode', kind: 'text', sealed: false, classes: {} });
 const PIN = defineKey({ name: 'app_pin_hash', kind: 'text', sealed: true, classes: { lock: true } });
 const LOCK_ON = defineKey({ name: 'app_lock_enabled', kind: 'bool', sealed: false, classes: { lock: true } });
-const KEYS = [...BACKUP_KEYS, KEY_ONLINE_DEVICE_ID, TODOS, THEME, PIN, LOCK_ON];
+type Cd = { readonly id: string; readonly title: string; readonly date: string };
+const COUNTDOWNS = defineKey({ name: 'countdowns_json', kind: 'json', sealed: true, classes: {}, decode: (j): Cd[] => j as Cd[], encode: (v: Cd[]) => JSON.stringify(v), fallback: (): Cd[] => [] });
+const KEYS = [...BACKUP_KEYS, KEY_ONLINE_DEVICE_ID, TODOS, THEME, PIN, LOCK_ON, COUNTDOWNS];
+const DIWALI: Cd = { id: 'cd_1', title: 'Diwali', date: '2026-11-08' };
 
 const backend = serveFakeBackend({ routes: true, apiBase: true });
 let accounts = 0;
 
 /** One phone of the account: its own store, secure storage and device id. */
-async function phone(device: string, todos: Todo[]) {
+async function phone(device: string, todos: Todo[], countdowns: Cd[] = []) {
   const memory = await openMemoryStore(KEYS, {
     todos_json: { kind: 'string', value: JSON.stringify(todos) },
+    countdowns_json: { kind: 'string', value: JSON.stringify(countdowns) },
     app_pin_hash: { kind: 'string', value: `pin-of-${device}` },
     app_lock_enabled: { kind: 'bool', value: true },
     online_device_id: { kind: 'string', value: `ov-${device.repeat(32).slice(0, 32)}` },
@@ -42,13 +46,16 @@ async function phone(device: string, todos: Todo[]) {
   const sync = c.read(backupSettingsProvider.notifier);
   const todosNow = () => memory.store.read(TODOS).map((t) => `${t.id}:${t.t}`);
   const edit = (next: (list: Todo[]) => Todo[]) => memory.store.write(TODOS, next(memory.store.read(TODOS)));
-  return { memory, sync, todosNow, edit, revision: () => c.read(backupSettingsProvider).onlineSyncRevision };
+  const countdownsNow = () => memory.store.read(COUNTDOWNS).map((x) => `${x.id}:${x.title}`);
+  const editCountdowns = (next: (list: Cd[]) => Cd[]) => memory.store.write(COUNTDOWNS, next(memory.store.read(COUNTDOWNS)));
+  const setAside = () => (memory.store.read(KEY_SYNC_CONFLICTS) as ReadonlyArray<{ key: string; recordId: string; record: Cd }>).map((e) => `${e.key}:${e.recordId}:${e.record.title}`);
+  return { memory, sync, todosNow, edit, countdownsNow, editCountdowns, setAside, revision: () => c.read(backupSettingsProvider).onlineSyncRevision };
 }
 
 /** Two phones signed in to one new account, both synced once: the account holds both phones' tasks. */
 async function twoPhones() {
   const username = `pair${String(++accounts)}@example.in`;
-  const a = await phone('a', [{ id: '1', t: 'shared' }]);
+  const a = await phone('a', [{ id: '1', t: 'shared' }], [DIWALI]);
   const b = await phone('b', []);
   await a.sync.syncOnlineNow({ username, password: PASSWORD, surfaceErrors: true });
   await b.sync.syncOnlineNow({ username, password: PASSWORD, surfaceErrors: true });
@@ -103,6 +110,52 @@ describe('two phones syncing through one account', () => {
     await expect(b.sync.pushOnlineSyncNow()).resolves.toMatchObject({ revision: (await state()).revision + 1 });
     expect(backend.count('/app/sync/push')).toBe(2);
     expect(b.todosNow()).toEqual(['1:shared', 'a3:from A', 'b3:from B']);
+  });
+
+  it('keep both edits of one countdown made offline on each phone: synced A, B, A, the later is kept and the other set aside on both', async () => {
+    const { a, b, state } = await twoPhones();
+    await a.editCountdowns((l) => l.map((x) => ({ ...x, title: 'Diwali at home' })));
+    await b.editCountdowns((l) => l.map((x) => ({ ...x, title: 'Diwali in Jaipur' })));
+    await expect(a.sync.syncOnlineNow({ surfaceErrors: true })).resolves.not.toHaveProperty('conflicts');
+    await expect(b.sync.syncOnlineNow({ surfaceErrors: true })).resolves.toMatchObject({ conflicts: 1 });
+    await a.sync.syncOnlineNow({ surfaceErrors: true });
+    for (const p of [a, b]) {
+      expect(p.countdownsNow()).toEqual(['cd_1:Diwali in Jaipur']);
+      expect(p.setAside()).toEqual(['countdowns_json:cd_1:Diwali at home']);
+    }
+    const account = (await state()).payload['preferences'] as Record<string, string>;
+    expect(JSON.parse(account['online_sync_conflicts_json'] ?? '[]')).toMatchObject([{ record: { title: 'Diwali at home' } }]);
+  });
+
+  it('keep a countdown deleted on A and edited on B, on both phones', async () => {
+    const { a, b } = await twoPhones();
+    await a.editCountdowns(() => []);
+    await b.editCountdowns((l) => l.map((x) => ({ ...x, title: 'Diwali, edited on B' })));
+    await a.sync.syncOnlineNow({ surfaceErrors: true });
+    await b.sync.syncOnlineNow({ surfaceErrors: true });
+    await a.sync.syncOnlineNow({ surfaceErrors: true });
+    await b.sync.syncOnlineFromServer();
+    expect(a.countdownsNow()).toEqual(['cd_1:Diwali, edited on B']);
+    expect(b.countdownsNow()).toEqual(['cd_1:Diwali, edited on B']);
+  });
+
+  it.each<[string, string]>([
+    ['not json at all', 'not json at all'],
+    ['an object instead of a list', '{"id":"cd_1","title":"Diwali"}'],
+  ])('refuse a pulled countdown list that is %s: set aside, the phone keeps its own, pushes it back, and a later good sync works', async (_name, bad) => {
+    const { a, b, state, seed } = await twoPhones();
+    const now = await state();
+    await seed(now.revision + 1, { ...now.payload, preferences: { ...(now.payload['preferences'] as Record<string, unknown>), countdowns_json: bad } });
+    await expect(b.sync.syncOnlineNow({ surfaceErrors: true })).resolves.toMatchObject({ unreadable: 1 });
+    expect(b.countdownsNow()).toEqual(['cd_1:Diwali']);
+    expect(b.memory.store.read(KEY_PULL_SET_ASIDE)).toMatchObject([{ key: 'countdowns_json', value: bad, reason: 'unreadable' }]);
+    const healed = (await state()).payload['preferences'] as Record<string, string>;
+    expect(JSON.parse(healed['countdowns_json'] ?? 'null')).toEqual([DIWALI]);
+    // A later good sync from the other phone still brings its change.
+    await a.editCountdowns((l) => [...l, { id: 'cd_2', title: 'Holi', date: '2027-03-22' }]);
+    await a.sync.syncOnlineNow({ surfaceErrors: true });
+    await b.sync.syncOnlineFromServer();
+    expect(b.countdownsNow()).toEqual(['cd_1:Diwali', 'cd_2:Holi']);
   });
 
   it('change nothing of the app lock when a pull tries to set its keys', async () => {
