@@ -14,6 +14,7 @@ export const backupFeature: FeatureManifest = {
     { route: backupRoutes.sync, screen: () => import('./ui/backup_screen').then((m) => m.BackupScreen) },
     { route: backupRoutes.restore, screen: () => import('./ui/backup_restore_screen').then((m) => m.BackupRestoreScreen) },
     { route: backupRoutes.setup, screen: () => import('./ui/backup_setup_screen').then((m) => m.BackupSetupScreen) },
+    { route: backupRoutes.setAside, screen: () => import('./ui/set_aside_screen').then((m) => m.SetAsideScreen) },
   ],
   duties: () => import('./state/backup_duties').then((m) => m.backupDuties),
   // The home shell's backup reminder opens the sync and backup screen.

@@ -7,4 +7,6 @@ export const backupRoutes = {
   restore: defineRoute('/backup/restore'),
   /** Setting up the backup password, schedule and storage path: from the sync and backup screen. */
   setup: defineRoute('/backup/setup'),
+  /** What a sync set aside: from the sync and backup screen's card and the sync's notice. */
+  setAside: defineRoute('/backup/set-aside'),
 } as const;

@@ -91,6 +91,8 @@ export function setAsideTitle(value: Json): string | null {
 /** How many fields, and how much of each, the opened entry shows. */
 const SHOWN_FIELDS = 40;
 const SHOWN_CHARS = 400;
+/** A field that holds an id: "id", "linkedTaskId", "plan_id". */
+const ID_FIELD = /^id$|Id$|_id$/;
 
 /**
  * The record or value as lines of the opened entry: each field of a record
@@ -102,8 +104,9 @@ export function setAsideLines(value: Json): Array<{ readonly name: string | null
   const cut = (t: string) => (t.length > SHOWN_CHARS ? `${t.slice(0, SHOWN_CHARS - 1)}…` : t);
   const show = (v: Json) => cut(typeof v === 'string' ? v : (JSON.stringify(v) ?? String(v)));
   if (!isObject(value)) return [{ name: null, text: show(value) }];
+  // Ids and links name other records, and an unset switch says nothing: what the user wrote is what tells two versions apart.
   return Object.entries(value)
-    .filter(([, v]) => v !== null && v !== '' && !(Array.isArray(v) && v.length === 0))
+    .filter(([name, v]) => !ID_FIELD.test(name) && v !== null && v !== '' && v !== false && !(Array.isArray(v) && v.length === 0))
     .slice(0, SHOWN_FIELDS)
     .map(([name, v]) => ({ name, text: show(v) }));
 }

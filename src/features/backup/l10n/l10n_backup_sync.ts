@@ -102,6 +102,20 @@ export class BackupSyncTexts extends OnlineLoginTexts {
   }
 
   /** Records of the pull outside their form's bounds: not taken, kept aside on this phone. */
+  /** After a sync that kept the later of two edits of some records and set the others aside. */
+  backupConflictsSetAside(count: number): string {
+    return count === 1
+      ? pick(this, '1 record was changed on this phone and on another: the later edit was kept and the other set aside. See “Set aside by sync”.', '1 रिकॉर्ड इस फ़ोन पर और दूसरे फ़ोन पर बदला गया था: बाद वाला बदलाव रखा गया और दूसरा अलग रखा गया। “Sync से अलग रखे गए” देखें।')
+      : pick(this, `${count} records were changed on this phone and on another: the later edits were kept and the others set aside. See “Set aside by sync”.`, `${count} रिकॉर्ड इस फ़ोन पर और दूसरे फ़ोन पर बदले गए थे: बाद वाले बदलाव रखे गए और दूसरे अलग रखे गए। “Sync से अलग रखे गए” देखें।`);
+  }
+
+  /** After a sync that met values from the server it could not read. */
+  backupPulledUnreadable(count: number): string {
+    return count === 1
+      ? pick(this, '1 list from the server could not be read and was set aside; this phone kept its own.', 'सर्वर की 1 सूची पढ़ी नहीं जा सकी और अलग रखी गई; इस फ़ोन ने अपनी सूची रखी।')
+      : pick(this, `${count} lists from the server could not be read and were set aside; this phone kept its own.`, `सर्वर की ${count} सूचियाँ पढ़ी नहीं जा सकीं और अलग रखी गईं; इस फ़ोन ने अपनी सूचियाँ रखीं।`);
+  }
+
   backupPulledSetAside(count: number): string {
     return count === 1
       ? pick(this, '1 record from the server did not fit its form and was set aside on this phone; the rest were taken.', 'सर्वर का 1 रिकॉर्ड अपने प्रारूप में सही नहीं था और इस फ़ोन पर अलग रखा गया; बाकी ले लिए गए।')

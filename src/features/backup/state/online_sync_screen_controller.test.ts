@@ -5,7 +5,7 @@ import type { OnlineCredentials } from '../domain/online_sync_screen';
 import { MergedNotPushedError } from '../domain/online_sync_base';
 import { BackupSyncTexts } from '../l10n/l10n_backup_sync';
 import type { SavedOnlineAccount, OnlineSyncOptions } from './backup_providers';
-import type { OnlineAccountDeviceState, OnlineBackupAuthenticatorSetup, OnlineBackupWebCode } from './online_backup_service';
+import type { OnlineAccountDeviceState, OnlineBackupAuthenticatorSetup, OnlineBackupWebCode, OnlineSyncMeta } from './online_backup_service';
 import { OnlineSyncScreenController, type OnlineSyncOperations, type OnlineSyncScreenPort, type OnlineSyncScreenState } from './online_sync_screen_controller';
 
 const PIXEL = { deviceId: 'ov-1', deviceName: 'Pixel', devicePlatform: 'android', lastSeenAt: null, active: true };
@@ -37,7 +37,7 @@ class FakeOperations implements OnlineSyncOperations {
   syncOnlineNow(options: OnlineSyncOptions) {
     this.calls.push(`sync ${options.username ?? ''}/${options.password ?? ''} ${String(options.surfaceErrors)}`);
     this.duringSync();
-    return this.syncResult instanceof Error ? Promise.reject(this.syncResult) : Promise.resolve({ revision: 1 });
+    return this.syncResult instanceof Error ? Promise.reject(this.syncResult) : Promise.resolve(this.syncResult as OnlineSyncMeta);
   }
   onlineDeviceState() {
     this.calls.push('devices');
@@ -126,6 +126,17 @@ describe('"Sync now"', () => {
     expect(ops.calls).toEqual(['sync / true', 'devices']);
     expect(port.notices).toEqual(['Online sync is on.']);
     expect(controller.state).toEqual({ busy: false, busyLabel: null, deviceState: DEVICES, loadingDevices: false });
+  });
+
+  it.each<[string, OnlineSyncMeta, string]>([
+    ['edits of one record on two phones', { revision: 2, conflicts: 2 }, 'Online sync is on. 2 records were changed on this phone and on another: the later edits were kept and the others set aside. See “Set aside by sync”.'],
+    ['a pulled list that did not read', { revision: 2, unreadable: 1 }, 'Online sync is on. 1 list from the server could not be read and was set aside; this phone kept its own.'],
+  ])('says what a sync set aside: %s', async (_name, meta, notice) => {
+    const { ops, port, controller } = setUp();
+    ops.saved = { username: 'asha' };
+    ops.syncResult = meta;
+    await controller.uploadOnline();
+    expect(port.notices).toEqual([notice]);
   });
 
   it('asks with empty fields when no login is saved; a cancelled dialog ends silently', async () => {

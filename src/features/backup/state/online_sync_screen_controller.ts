@@ -141,8 +141,7 @@ export class OnlineSyncScreenController {
     try {
       const meta = await this.ops.syncOnlineNow({ ...login, surfaceErrors: true });
       await this.loadOnlineDevices();
-      const setAside = meta?.setAside ?? 0;
-      this.notify((l) => (setAside > 0 ? `${l.backupOnlineUploaded} ${l.backupPulledSetAside(setAside)}` : l.backupOnlineUploaded));
+      this.notify((l) => syncedText(l, meta));
     } catch (error) {
       // The device list may have changed too (a device limit, a log-out from elsewhere).
       await this.loadOnlineDevices();
@@ -285,4 +284,13 @@ export class OnlineSyncScreenController {
     this.update({ deviceState: null });
     this.notify((l) => l.backupOnlineLoggedOut);
   }
+}
+
+/** What a finished sync says: that sync is on, and what it set aside, if anything. */
+function syncedText(l: BackupSyncTexts, meta: OnlineSyncMeta | null): string {
+  const parts = [l.backupOnlineUploaded];
+  if ((meta?.conflicts ?? 0) > 0) parts.push(l.backupConflictsSetAside(meta?.conflicts ?? 0));
+  if ((meta?.unreadable ?? 0) > 0) parts.push(l.backupPulledUnreadable(meta?.unreadable ?? 0));
+  if ((meta?.setAside ?? 0) > 0) parts.push(l.backupPulledSetAside(meta?.setAside ?? 0));
+  return parts.join(' ');
 }

@@ -18,6 +18,7 @@ import { OnlineSyncScreenController, type OnlineSyncScreenPort } from '../state/
 import { useDialogSlot } from './dialog_slot';
 import { OnlineDevicesPanel } from './online_devices_panel';
 import { LocalBackupCard } from './backup_local_card';
+import { SetAsideNotice } from './set_aside_notice';
 import { AuthenticatorDialog, CredentialsDialog, TotpCodeDialog, WebAccessDialog } from './online_sync_dialogs';
 import { authSessionProvider, loadBackupAccountParts } from '../../account';
 import { appLockProvider } from '../../app_lock';
@@ -115,6 +116,8 @@ export function BackupScreen() {
               <p className="vl-backup__text">{l.backupIncludesSettings}</p>
             </div>
           </section>
+
+          <SetAsideNotice syncing={busy} />
 
           <LocalBackupCard notify={notify} />
 
