@@ -116,12 +116,15 @@ export async function mergePreferences(store: LocalStore, values: ReadonlyMap<st
 /**
  * Restores a whole store: stages the new entries (sealed and opened as a
  * merge does), then swaps them in as one write, so a failure part-way
- * leaves the old store whole. This device's own device-local keys stay.
+ * leaves the old store whole. This device's own device-local keys stay,
+ * and so do the keys named in `keep` (whose incoming value did not read:
+ * such a value is never a reason to lose the phone's own).
  */
 export async function replacePreferences(
   store: LocalStore,
   values: ReadonlyMap<string, unknown>,
   source: MergeSource = 'backupRestore',
+  keep: ReadonlySet<string> = new Set(),
 ): Promise<void> {
   await store.whenOpened();
   const { prefs, announceReplaced, isErased } = storeRoom(store);
@@ -130,7 +133,7 @@ export async function replacePreferences(
   // Changes still on their way land first, so the swap is the last word.
   await store.settled();
   if (isErased()) throw new Error('The store was erased; nothing was restored');
-  const kept = prefs.entries().filter(([key]) => keyModel.isDeviceLocal(key) || (source === 'onlinePull' && keyModel.isLock(key)));
+  const kept = prefs.entries().filter(([key]) => keyModel.isDeviceLocal(key) || (source === 'onlinePull' && keyModel.isLock(key)) || (keep.has(key) && !values.has(key)));
   const before = new Set(prefs.entries().map(([k]) => k));
   const ok = await prefs.replaceAll([...kept, ...staged]);
   if (!ok) throw new Error('The store could not be replaced; nothing was changed');

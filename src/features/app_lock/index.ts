@@ -10,7 +10,7 @@ export type { PinHash } from '../../core/domain/pin_hash';
 export { loadAppLockScreen, loadAppLockService, loadEmergencyResetFlow, loadPinHasher, loadPinWaitSeconds } from './loaders';
 
 /** Whether the lock would be in force with the given plain values stored, for a restore that must ask before it switches the lock off. */
-export { lockInForceWith } from './domain/app_lock';
+export { lockInForceWith, lockWithoutPinWith } from './domain/app_lock';
 export { isLockInForce } from './data/app_lock_store';
 /** The lock's store keys, for a key model built outside the manifest (a test's, say), and for a restore that leaves behind a lock it cannot check. */
 export { APP_LOCK_KEYS } from './data/app_lock_keys';

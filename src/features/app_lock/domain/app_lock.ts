@@ -148,6 +148,22 @@ export function resolveLock(s: StoredLock): LockState {
  * is a lock in force.
  */
 export function lockInForceWith(value: (name: string) => unknown): boolean {
+  return lockStateWith(value).settings.isInForce;
+}
+
+/**
+ * Whether these plain values (a backup about to replace the store) hold a
+ * lock that no PIN could open: a record that does not read (damaged, or a
+ * digest of a form no PIN is ever stored in, such as a short salt), an
+ * older digest pair that is damaged, or the switch on with no PIN behind
+ * it. Restored as it is, such a lock would leave the emergency reset as
+ * the only way in.
+ */
+export function lockWithoutPinWith(value: (name: string) => unknown): boolean {
+  return lockStateWith(value).settings.pinUnreadable;
+}
+
+function lockStateWith(value: (name: string) => unknown): LockState {
   const recordText = value('app_lock_v2');
   let record: StoredLock['record'] = { kind: 'absent' };
   if (recordText !== undefined && recordText !== null) {
@@ -161,5 +177,5 @@ export function lockInForceWith(value: (name: string) => unknown): boolean {
   const hash = value('app_lock_pin_hash');
   const legacy = PinHash.fromMap({ salt, hash });
   const legacyPin: StoredLock['legacyPin'] = legacy !== null && !legacy.isWellFormed ? 'unreadable' : legacy;
-  return resolveLock({ record, flag: value('app_lock_enabled') === true, legacyBiometric: value('app_lock_biometric') === true, legacyPin }).settings.isInForce;
+  return resolveLock({ record, flag: value('app_lock_enabled') === true, legacyBiometric: value('app_lock_biometric') === true, legacyPin });
 }

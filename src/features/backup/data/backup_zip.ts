@@ -205,6 +205,14 @@ export async function writeEncryptedZip(
   return concat([...locals, directory, end]);
 }
 
+/** Thrown for an archive entry (or all of them together) over what a restore reads: the archive is too large, not damaged. */
+export class BackupEntryTooLargeError extends Error {
+  constructor(readonly entry: string) {
+    super(`The entry ${entry} is too large`);
+    this.name = 'BackupEntryTooLargeError';
+  }
+}
+
 /** The largest entry a restore reads: the backup's own JSON is far smaller, and a forged size cannot fill memory. */
 export const MAX_READ_ENTRY_BYTES = 64 * 1024 * 1024;
 
@@ -237,7 +245,7 @@ export async function readZipEntries(bytes: Uint8Array, password: string, wanted
     for (const entry of entries) {
       if (entry.directory || !wanted(entry.filename) || out.has(entry.filename)) continue;
       total += entry.uncompressedSize;
-      if (entry.uncompressedSize > MAX_READ_ENTRY_BYTES || total > MAX_READ_TOTAL_BYTES) throw new Error(`The entry ${entry.filename} is too large`);
+      if (entry.uncompressedSize > MAX_READ_ENTRY_BYTES || total > MAX_READ_TOTAL_BYTES) throw new BackupEntryTooLargeError(entry.filename);
       try {
         const data = await entry.getData(new zip.Uint8ArrayWriter(), { password, checkPasswordOnly: false });
         out.set(entry.filename, new Uint8Array(data));
@@ -266,7 +274,7 @@ export async function readZipText(bytes: Uint8Array, name: string, password: str
   try {
     const entry = (await reader.getEntries()).find((e): e is FileEntry => !e.directory && e.filename === name);
     if (!entry) return null;
-    if (entry.uncompressedSize > MAX_READ_ENTRY_BYTES) throw new Error(`The entry ${name} is too large`);
+    if (entry.uncompressedSize > MAX_READ_ENTRY_BYTES) throw new BackupEntryTooLargeError(name);
     try {
       return await entry.getData(new zip.TextWriter(), { password, checkPasswordOnly: false });
     } catch (error) {

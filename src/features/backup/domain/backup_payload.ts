@@ -160,11 +160,22 @@ export class BackupFormatError extends Error {
   }
 }
 
+/** Thrown for this app's backup in a format version later than this build reads: a newer version of the app made it. */
+export class BackupNewerFormatError extends BackupFormatError {
+  constructor(readonly formatVersion: number) {
+    super(`Backup format ${String(formatVersion)} is newer than this version reads`);
+    this.name = 'BackupNewerFormatError';
+  }
+}
+
 /**
  * The preferences of a "backup.json" text. Rejects with `BackupFormatError`
- * for another format (an online snapshot included) or a missing
- * preferences object; keys are taken as they are, values unchecked (the
- * store's declarations check them as they are written).
+ * for another format (an online snapshot included), a format version that
+ * is no whole number, or a missing preferences object, and with
+ * `BackupNewerFormatError` for a format version above this build's: what a
+ * newer version wrote may mean something else under the same keys, so it
+ * is not read as if it were this one's. Keys are taken as they are, values
+ * unchecked (the store's declarations check them as they are written).
  */
 export function readBackupDocument(text: string, format: string): ReadonlyMap<string, unknown> {
   let json: unknown;
@@ -174,6 +185,9 @@ export function readBackupDocument(text: string, format: string): ReadonlyMap<st
     throw new BackupFormatError('Unsupported backup format');
   }
   if (!isObject(json) || json['format'] !== format) throw new BackupFormatError('Unsupported backup format');
+  const version = json['formatVersion'];
+  if (version !== undefined && (typeof version !== 'number' || !Number.isSafeInteger(version) || version < 1)) throw new BackupFormatError('Unsupported backup format');
+  if (typeof version === 'number' && version > BACKUP_FORMAT_VERSION) throw new BackupNewerFormatError(version);
   const preferences = json['preferences'];
   if (!isObject(preferences)) throw new BackupFormatError('Backup preferences missing');
   return new Map(Object.entries(preferences));

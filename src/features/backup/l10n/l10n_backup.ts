@@ -120,6 +120,43 @@ export class BackupTexts extends L10n {
     );
   }
 
+  get backupLockOffUnreadable(): string {
+    return this._(
+      'The app lock in this backup is damaged and no PIN could open it. The backup is restored without its app lock, which stays off until you set a new PIN.',
+      'इस backup का app lock खराब है और कोई PIN इसे नहीं खोल सकता। Backup app lock के बिना restore होगा; नया PIN सेट करने तक app lock बंद रहेगा।',
+    );
+  }
+
+  /** Why the restore asks before it leaves the app lock off. */
+  backupLockOffMessage(why: 'backupUnlocked' | 'pinFromElsewhere' | 'lockUnreadable'): string {
+    switch (why) {
+      case 'backupUnlocked':
+        return this.backupLockOffUnlocked;
+      case 'pinFromElsewhere':
+        return this.backupLockOffPinElsewhere;
+      case 'lockUnreadable':
+        return this.backupLockOffUnreadable;
+    }
+  }
+
+  get backupRestoreNewerVersion(): string {
+    return this._(
+      'This backup was made by a newer version of the app. Update the app to restore it. Nothing on this phone was changed.',
+      'यह backup ऐप के नए version से बना है। इसे restore करने के लिए ऐप update करें। इस फ़ोन पर कुछ नहीं बदला गया।',
+    );
+  }
+
+  get backupRestoreTooLarge(): string {
+    return this._('This backup is too large to restore on this phone. Nothing on this phone was changed.', 'यह backup इस फ़ोन पर restore करने के लिए बहुत बड़ा है। इस फ़ोन पर कुछ नहीं बदला गया।');
+  }
+
+  get backupRestoreNothingUsable(): string {
+    return this._(
+      'Nothing in this backup could be read, so it was not restored. Nothing on this phone was changed.',
+      'इस backup में कुछ भी पढ़ा नहीं जा सका, इसलिए restore नहीं किया गया। इस फ़ोन पर कुछ नहीं बदला गया।',
+    );
+  }
+
   get backupRestoreAnyway(): string {
     return this._('Restore anyway', 'फिर भी restore करें');
   }

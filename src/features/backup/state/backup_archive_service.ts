@@ -24,7 +24,7 @@ import { BrandConfig } from '../../../core/brand/brand_config';
 import type { KeyModel } from '../../../core/data/key_model';
 import type { LocalStore } from '../../../core/data/local_store';
 import { UNREADABLE_SUFFIX } from '../../../platform/storage/preferences';
-import { APP_LOCK_KEYS, isLockInForce, lockInForceWith } from '../../app_lock';
+import { APP_LOCK_KEYS, isLockInForce, lockInForceWith, lockWithoutPinWith } from '../../app_lock';
 import {
   backupDocument,
   backupPassword,
@@ -161,13 +161,14 @@ function typed(kind: string, value: unknown): ExportedValue | null {
 /**
  * Whether an incoming value reads as its key declares: of the declared
  * kind, and (for a JSON text, or a key with its own reader) taken by the
- * key's reader without an error. A key this build does not declare, or
- * one a pull never writes (lock and device-local keys), is not judged
- * here: it is carried, or left out, as it is.
+ * key's reader without an error. A key this build does not declare, or a
+ * device-local one, is not judged here: it is carried, or left out, as it
+ * is; nor is a lock key, which a pull never writes, unless `locks` asks
+ * (a restore, which may write them).
  */
-export function readsAsDeclared(keyModel: KeyModel, key: string, value: unknown): boolean {
+export function readsAsDeclared(keyModel: KeyModel, key: string, value: unknown, locks = false): boolean {
   const declared = keyModel.storeKeyNamed(key);
-  if (!declared || keyModel.isDeviceLocal(key) || keyModel.isLock(key)) return true;
+  if (!declared || keyModel.isDeviceLocal(key) || (keyModel.isLock(key) && !locks)) return true;
   const entry = typed(declared.kind, value) ?? (declared.kind === 'int' && declared.readsDouble && typeof value === 'number' && Number.isFinite(value) ? { kind: 'double', value } : null);
   if (entry === null) return false;
   try {
@@ -206,6 +207,14 @@ export function writeMerged(store: LocalStore, values: ReadonlyMap<string, unkno
   return mergePreferences(store, admittedValues(store.keyModel, values, 'onlinePull'), 'onlinePull');
 }
 
+/** No value of the archive reads as this build's: restoring it would only empty the phone, so nothing was changed. */
+export class BackupNothingUsableError extends Error {
+  constructor() {
+    super('No value of the backup reads; nothing was changed');
+    this.name = 'BackupNothingUsableError';
+  }
+}
+
 /** A restore that would switch the app lock off was not confirmed: nothing was changed. */
 export class RestoreLockOffDeclinedError extends Error {
   constructor() {
@@ -216,10 +225,11 @@ export class RestoreLockOffDeclinedError extends Error {
 
 /**
  * Why a restore would leave the app lock off: the backup has no lock (and
- * one is on now), or its PIN was made on another phone (or before an
- * emergency reset) and needs a key this phone does not hold.
+ * one is on now), its PIN was made on another phone (or before an
+ * emergency reset) and needs a key this phone does not hold, or its lock
+ * record is damaged, so no PIN could open it.
  */
-export type RestoreLockOff = 'backupUnlocked' | 'pinFromElsewhere';
+export type RestoreLockOff = 'backupUnlocked' | 'pinFromElsewhere' | 'lockUnreadable';
 
 /** What a restore asks of the phone it runs on. */
 export interface RestoreChecks {
@@ -231,6 +241,8 @@ export interface RestoreChecks {
   /** Asked before the restore leaves the app lock off; true only for an explicit yes. */
   readonly confirmLockOff?: (why: RestoreLockOff) => Promise<boolean>;
 }
+
+const APP_LOCK_NAMES: ReadonlySet<string> = new Set(APP_LOCK_KEYS.flatMap((k) => ('name' in k ? [k.name] : [])));
 
 /** The values with the app lock's keys left out: what a restore brings when it cannot bring the lock. */
 function withoutAppLock(values: Map<string, ExportedValue>): Map<string, ExportedValue> {
@@ -256,12 +268,14 @@ function withoutAppLock(values: Map<string, ExportedValue>): Map<string, Exporte
  */
 export async function restoreFromBytes(store: LocalStore, bytes: Uint8Array, password: string, checks: RestoreChecks, folder?: DocumentFiles): Promise<BackupRestoreResult> {
   const opened = await openBackupArchive(store, bytes, password);
-  return restoreOpenedBackup(store, opened.values, checks, folder ? { files: opened.documents, folder } : undefined);
+  return restoreOpenedBackup(store, opened.values, checks, folder ? { files: opened.documents, folder } : undefined, opened.unreadable);
 }
 
 /** An archive opened and checked: the values this build may write and the documents to write back. */
 export interface OpenedBackup {
   readonly values: Map<string, ExportedValue>;
+  /** Keys the archive holds a value of that does not read as this build declares it: the phone keeps its own. */
+  readonly unreadable: ReadonlySet<string>;
   readonly documents: ReadonlyMap<string, Uint8Array<ArrayBuffer>>;
 }
 
@@ -279,8 +293,29 @@ export async function openBackupArchive(store: LocalStore, bytes: Uint8Array, pa
   const json = entries.get(BACKUP_DOCUMENT_NAME);
   if (json === undefined) throw new BackupFormatError(`Not a ${BrandConfig.current.appName} backup`);
   const text = new TextDecoder('utf-8', { fatal: true }).decode(json);
-  const values = admittedValues(store.keyModel, readBackupDocument(text, BrandConfig.current.backupFormat), 'backupRestore');
-  return { values, documents: restorableDocuments(entries) };
+  const incoming = readBackupDocument(text, BrandConfig.current.backupFormat);
+  const { values, unreadable } = readableValues(store.keyModel, incoming);
+  if (values.size === 0) throw new BackupNothingUsableError();
+  return { values, unreadable, documents: restorableDocuments(entries) };
+}
+
+/**
+ * The archive's values that read as this build declares them (`admittedValues`,
+ * then `readsAsDeclared`), and the declared keys whose value does not. A
+ * key the build does not declare, or a device-local one, is neither.
+ */
+function readableValues(keyModel: KeyModel, incoming: ReadonlyMap<string, unknown>): { readonly values: Map<string, ExportedValue>; readonly unreadable: Set<string> } {
+  const admitted = admittedValues(keyModel, incoming, 'backupRestore');
+  const values = new Map<string, ExportedValue>();
+  const unreadable = new Set<string>();
+  for (const name of incoming.keys()) {
+    if (keyModel.keyNamed(name) === null || keyModel.isDeviceLocal(name)) continue;
+    const entry = admitted.get(name);
+    // The app lock's keys are judged by the lock's own reading of the whole lock (`restoreOpenedBackup`).
+    if (entry !== undefined && (APP_LOCK_NAMES.has(name) || readsAsDeclared(keyModel, name, entry.value, true))) values.set(name, entry);
+    else unreadable.add(name);
+  }
+  return { values, unreadable };
 }
 
 /** The values of an archive this build may write, as `openBackupArchive` checks them. */
@@ -299,15 +334,20 @@ export async function restoreOpenedBackup(
   values: Map<string, ExportedValue>,
   checks: RestoreChecks,
   documents?: { readonly files: ReadonlyMap<string, Uint8Array<ArrayBuffer>>; readonly folder: DocumentFiles },
+  unreadable: ReadonlySet<string> = new Set(),
 ): Promise<BackupRestoreResult> {
   const incoming = (name: string) => values.get(name)?.value;
-  const pinChecks = await checks.canCheckPin(incoming);
+  // A lock no PIN opens (a damaged record, a digest of a form never made) is as unusable as another phone's PIN.
+  const damaged = lockWithoutPinWith(incoming);
+  const pinChecks = !damaged && (await checks.canCheckPin(incoming));
   const lockAfter = lockInForceWith(incoming);
-  const why: RestoreLockOff | null = !pinChecks && lockAfter ? 'pinFromElsewhere' : isLockInForce(store) && !lockAfter ? 'backupUnlocked' : null;
+  const why: RestoreLockOff | null = damaged ? 'lockUnreadable' : !pinChecks && lockAfter ? 'pinFromElsewhere' : isLockInForce(store) && !lockAfter ? 'backupUnlocked' : null;
   if (why !== null && !(checks.confirmLockOff && (await checks.confirmLockOff(why)))) throw new RestoreLockOffDeclinedError();
   // A PIN this phone cannot check never comes in, lock on or off: it could only read as a lock no PIN opens.
   const restored = pinChecks ? values : withoutAppLock(values);
-  await replacePreferences(store, restored, 'backupRestore');
+  // What did not read leaves the phone's own value; the lock's keys, left out above, go with the lock.
+  const keep = new Set([...unreadable].filter((k) => !APP_LOCK_NAMES.has(k)));
+  await replacePreferences(store, restored, 'backupRestore', keep);
   let written = 0;
   if (documents) {
     for (const [path, bytes] of documents.files) {

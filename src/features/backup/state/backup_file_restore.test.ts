@@ -1,6 +1,7 @@
-import { expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openMemoryStore } from '../../../core/data/memory_store';
-import { defineKey } from '../../../core/data/store_key';
+import { defineKey, type StoreKey } from '../../../core/data/store_key';
+import { APP_LOCK_KEYS, isLockInForce } from '../../app_lock';
 import { randomBytes } from '../../../platform/crypto/crypto';
 import { BACKUP_KEYS } from '../data/backup_keys';
 import { writeEncryptedZip } from '../data/backup_zip';
@@ -30,4 +31,68 @@ it.each<[string, () => Promise<Uint8Array>, string, RestoreChecks, FileRestoreOu
   const target = await openMemoryStore(KEYS, { weekly_task_goal: { kind: 'int', value: 9 } });
   await expect(restoreBackupFile(target.store, await bytes(), password, checks)).resolves.toEqual(outcome);
   expect(target.store.read(GOAL)).toBe(goal);
+});
+
+/** An archive made here: "backup.json" with these fields, and any further entries. */
+const archive = (fields: Record<string, unknown>, extra: Array<{ name: string; bytes: Uint8Array }> = []) =>
+  writeEncryptedZip([...extra, { name: 'backup.json', bytes: new TextEncoder().encode(JSON.stringify({ format: 'orvantis.local.backup', formatVersion: 1, ...fields })) }], 'secret 1', NOW, randomBytes);
+
+describe('a restore that yields nothing usable, or an archive this version cannot read', () => {
+  const THEME = defineKey({ name: 'theme_mode', kind: 'text', sealed: false, classes: {} });
+  const NOTES = defineKey({ name: 'notes_json', kind: 'json', sealed: true, classes: {} });
+  const STRICT = defineKey({ name: 'countdowns_json', kind: 'json', sealed: true, classes: {}, decode: (j): unknown[] => { if (!Array.isArray(j)) throw new TypeError('list'); return j; }, encode: (v: unknown[]) => JSON.stringify(v) });
+  const ALL = [...KEYS, THEME, NOTES, STRICT];
+  const phone = () =>
+    openMemoryStore(ALL, {
+      weekly_task_goal: { kind: 'int', value: 9 },
+      theme_mode: { kind: 'string', value: 'dark' },
+      notes_json: { kind: 'string', value: '[{"id":"n1"}]' },
+      countdowns_json: { kind: 'string', value: '[{"id":"cd_1"}]' },
+    });
+  const everything = async (store: Awaited<ReturnType<typeof phone>>['store']) => [store.read(GOAL), store.read(THEME), store.jsonText(NOTES), store.jsonText(STRICT)];
+
+  it.each<[string, () => Promise<Uint8Array>, FileRestoreOutcome]>([
+    ['every value of the wrong kind', () => archive({ preferences: { weekly_task_goal: 'seven', theme_mode: 3, notes_json: 'not json at all', countdowns_json: '{"id":"cd_1"}' } }), { kind: 'nothingUsable' }],
+    ['a format of a newer version (99)', () => archive({ formatVersion: 99, preferences: { weekly_task_goal: 5 } }), { kind: 'newerVersion' }],
+    ['a format version that is no number', () => archive({ formatVersion: 'two', preferences: { weekly_task_goal: 5 } }), { kind: 'notBackup' }],
+    ['an entry over the size a restore reads', () => archive({ preferences: { weekly_task_goal: 5 } }, [{ name: 'documents/big.bin', bytes: new Uint8Array(65 * 1024 * 1024) }]), { kind: 'tooLarge' }],
+  ])('refuses %s by name and changes nothing', { timeout: 30_000 }, async (_name, bytes, outcome) => {
+    const target = await phone();
+    const before = await everything(target.store);
+    await expect(restoreBackupFile(target.store, await bytes(), 'secret 1', NO_LOCK)).resolves.toEqual(outcome);
+    expect(await everything(target.store)).toEqual(before);
+  });
+
+  it('replaces the phone’s data only with values that read: one that does not leaves the phone’s own', async () => {
+    const target = await phone();
+    const bytes = await archive({ preferences: { weekly_task_goal: 5, theme_mode: 3, notes_json: 'not json at all', countdowns_json: '[{"id":"cd_2"}]' } });
+    await expect(restoreBackupFile(target.store, bytes, 'secret 1', NO_LOCK)).resolves.toEqual({ kind: 'restored', items: 2 });
+    expect(await everything(target.store)).toEqual([5, 'dark', '[{"id":"n1"}]', '[{"id":"cd_2"}]']);
+  });
+});
+
+describe('a backup whose lock record does not read', () => {
+  const named = (name: string) => APP_LOCK_KEYS.find((k) => 'name' in k && k.name === name) as StoreKey<string | null>;
+  const LOCK_KEYS = [...KEYS, ...APP_LOCK_KEYS];
+  const shortSalt = JSON.stringify({ enabled: true, biometric: false, pin: { kdf: 'pbkdf2-sha256-pepper', iterations: 600_000, salt: 'c2FsdA==', hash: `${'q'.repeat(43)}=`, pepper: 'AAAAAAAAAAAAAAAA' } });
+
+  it.each<[string, string]>([
+    ['garbage', 'garbage'],
+    ['a peppered digest with a short salt', shortSalt],
+  ])('(%s) is left out: the restore asks, and restores without the lock', async (_name, record) => {
+    const bytes = await archive({ preferences: { weekly_task_goal: 5, app_lock_v2: record, app_lock_enabled: true } });
+    const declined = await openMemoryStore(LOCK_KEYS, { weekly_task_goal: { kind: 'int', value: 9 } });
+    await expect(restoreBackupFile(declined.store, bytes, 'secret 1', { ...NO_LOCK, confirmLockOff: () => Promise.resolve(false) })).resolves.toEqual({ kind: 'declined' });
+    expect(declined.store.read(GOAL)).toBe(9);
+
+    const target = await openMemoryStore(LOCK_KEYS, { weekly_task_goal: { kind: 'int', value: 9 } });
+    const asked: string[] = [];
+    const outcome = await restoreBackupFile(target.store, bytes, 'secret 1', { ...NO_LOCK, confirmLockOff: (why) => (asked.push(why), Promise.resolve(true)) });
+    expect(outcome).toEqual({ kind: 'restored', items: 1 });
+    expect(asked).toEqual(['lockUnreadable']);
+    expect(target.store.read(GOAL)).toBe(5);
+    // The next start finds no lock: nothing that no PIN opens.
+    expect(isLockInForce(target.store)).toBe(false);
+    expect(target.store.read(named('app_lock_v2'))).toBeNull();
+  });
 });

@@ -20,6 +20,12 @@ export type FileRestoreOutcome =
   | { readonly kind: 'unsafe' }
   /** The restore would switch the app lock off and the user said no: nothing was changed. */
   | { readonly kind: 'declined' }
+  /** A newer version of the app made it, in a format this one does not read: nothing was changed. */
+  | { readonly kind: 'newerVersion' }
+  /** An entry is over the size a restore reads: nothing was changed. */
+  | { readonly kind: 'tooLarge' }
+  /** No value of it reads as this app's: restoring would only empty the phone, so nothing was changed. */
+  | { readonly kind: 'nothingUsable' }
   /** The phone could not take it (the store refused the swap, the secure storage failed). */
   | { readonly kind: 'failed' };
 
@@ -30,7 +36,7 @@ export async function restoreBackupFile(
   checks: RestoreChecks,
   folder?: DocumentFiles,
 ): Promise<FileRestoreOutcome> {
-  const [archive, { WrongBackupPasswordError }, { BackupPasswordError }, { UnsafeArchivePathError }] = await Promise.all([
+  const [archive, { BackupEntryTooLargeError, WrongBackupPasswordError }, { BackupNewerFormatError, BackupPasswordError }, { UnsafeArchivePathError }] = await Promise.all([
     import('./backup_archive_service'),
     import('../data/backup_zip'),
     import('../domain/backup_payload'),
@@ -41,10 +47,13 @@ export async function restoreBackupFile(
     opened = await archive.openBackupArchive(store, bytes, password);
   } catch (error) {
     if (error instanceof UnsafeArchivePathError) return { kind: 'unsafe' };
+    if (error instanceof BackupNewerFormatError) return { kind: 'newerVersion' };
+    if (error instanceof BackupEntryTooLargeError) return { kind: 'tooLarge' };
+    if (error instanceof archive.BackupNothingUsableError) return { kind: 'nothingUsable' };
     return error instanceof WrongBackupPasswordError || error instanceof BackupPasswordError ? { kind: 'wrongPassword' } : { kind: 'notBackup' };
   }
   try {
-    const result = await archive.restoreOpenedBackup(store, opened.values, checks, folder ? { files: opened.documents, folder } : undefined);
+    const result = await archive.restoreOpenedBackup(store, opened.values, checks, folder ? { files: opened.documents, folder } : undefined, opened.unreadable);
     return { kind: 'restored', items: result.preferenceCount + result.documentCount };
   } catch (error) {
     return error instanceof archive.RestoreLockOffDeclinedError ? { kind: 'declined' } : { kind: 'failed' };

@@ -18,6 +18,7 @@ import { BACKUP_PASSWORD_ENTRY, KEY_BACKUP_SETTINGS } from '../data/backup_keys'
 import { BackupFrequency, BackupSettings, BackupStorageMode } from '../domain/backup_settings';
 import { randomBytes } from '../../../platform/crypto/crypto';
 import { backupSettingsProvider } from './backup_providers';
+import { readsAsDeclared } from './backup_archive_service';
 
 const NOW = new Date(Date.UTC(2026, 2, 5, 19, 0)); // 00:30 on 6 March in India
 const PASSWORD = 'my own secret';
@@ -93,11 +94,17 @@ describe('backing up and restoring a whole phone', () => {
     expect(found.map((f) => f.name)).toEqual(['orvantis-backup.zip']);
     const [first] = found;
     if (!first) throw new Error('no backup found');
-    const outcome = await after.notifier.restoreFromUri(first.path, PASSWORD, NO_LOCK);
+    // The fixture's lock record is a list where a record belongs, a lock no PIN opens: the restore asks, then leaves it out.
+    const asked: string[] = [];
+    const outcome = await after.notifier.restoreFromUri(first.path, PASSWORD, { ...NO_LOCK, confirmLockOff: (why) => (asked.push(why), Promise.resolve(true)) });
     const restored = exportPreferencesForBackup(after.memory.store);
     expect(outcome).toEqual({ kind: 'restored', items: expect.any(Number) });
+    expect(asked).toEqual(['lockUnreadable']);
 
-    for (const [key, value] of expected) expect(restored.get(key), key).toEqual(value);
+    // Every value that reads as its key declares comes back; one that does not leaves the phone's own (here: none).
+    const reads = (key: string, value: PrefEntry) => !key.startsWith('app_lock_') && readsAsDeclared(appKeyModel, key, value.value, true);
+    expect([...expected].filter(([k, v]) => reads(k, v)).length).toBeGreaterThan(100);
+    for (const [key, value] of expected) expect(restored.get(key), key).toEqual(reads(key, value) ? value : undefined);
     expect([...restored.keys()].filter((k) => !expected.has(k) && !k.endsWith('.unreadable'))).toEqual([]);
     for (const [path] of FILES) expect(await after.documents.read(path), path).toEqual(await before.documents.read(path));
     // The holder publishes the restored settings.

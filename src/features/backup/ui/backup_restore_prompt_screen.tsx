@@ -22,7 +22,7 @@ import { PasswordStepField, usePromptDialog } from '../../../core/ui/sheets/prom
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import type { DeviceBackupEntry } from '../../../platform/device_backup/device_backup';
 import { appLockProvider } from '../../app_lock';
-import type { RestoreChecks, RestoreLockOff } from '../state/backup_archive_service';
+import type { RestoreChecks } from '../state/backup_archive_service';
 import type { FileRestoreOutcome } from '../state/backup_file_restore';
 import { backupSettingsProvider } from '../state/backup_providers';
 import './backup_restore_prompt_screen.css';
@@ -49,6 +49,12 @@ function outcomeText(t: BackupTexts, outcome: FileRestoreOutcome | { readonly ki
       return t.backupRestoreUnsafe;
     case 'declined':
       return t.backupRestoreDeclined;
+    case 'newerVersion':
+      return t.backupRestoreNewerVersion;
+    case 'tooLarge':
+      return t.backupRestoreTooLarge;
+    case 'nothingUsable':
+      return t.backupRestoreNothingUsable;
     case 'unreadable':
       return t.backupRestoreUnreadable;
     case 'failed':
@@ -90,10 +96,9 @@ export function BackupRestorePromptScreen({ candidates, onRestored, onSkip }: Ba
 
   const checks = (): RestoreChecks => {
     const t = readTexts(reader, BackupTexts);
-    const lockOff = (why: RestoreLockOff) => (why === 'backupUnlocked' ? t.backupLockOffUnlocked : t.backupLockOffPinElsewhere);
     return {
       canCheckPin: (value) => reader.read(appLockProvider.notifier).canCheckRestoredPin(value),
-      confirmLockOff: (why) => confirm({ header: t.backupLockOffTitle, message: lockOff(why), cancel: t.cancel, confirm: t.backupRestoreAnyway, destructive: true }),
+      confirmLockOff: (why) => confirm({ header: t.backupLockOffTitle, message: t.backupLockOffMessage(why), cancel: t.cancel, confirm: t.backupRestoreAnyway, destructive: true }),
     };
   };
 

@@ -19,7 +19,6 @@ import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import type { PickedFile } from '../../../platform/document_files/document_files';
 import { appLockProvider } from '../../app_lock';
 import { BackupTexts } from '../l10n/l10n_backup';
-import type { RestoreLockOff } from '../state/backup_archive_service';
 import { backupSettingsProvider } from '../state/backup_providers';
 import { restoreBackupFile, type FileRestoreOutcome } from '../state/backup_file_restore';
 import './restore_from_file.css';
@@ -46,7 +45,6 @@ export function RestoreFromFile({ confirmReplace, onRestored, onBusy }: RestoreF
   // The last outcome stays on the screen after its notice has gone.
   const [said, setSaid] = useState<FileRestoreOutcome | null>(null);
 
-  const lockOffMessage = (why: RestoreLockOff) => (why === 'backupUnlocked' ? l.backupLockOffUnlocked : l.backupLockOffPinElsewhere);
 
   const restore = async (picked: PickedFile, typed: string) => {
     const t = readTexts(reader, BackupTexts);
@@ -56,7 +54,7 @@ export function RestoreFromFile({ confirmReplace, onRestored, onBusy }: RestoreF
     setSaid(null);
     const outcome = await restoreBackupFile(reader.read(localStoreProvider), picked.bytes, typed, {
       canCheckPin: (value) => reader.read(appLockProvider.notifier).canCheckRestoredPin(value),
-      confirmLockOff: (why) => confirm({ header: t.backupLockOffTitle, message: lockOffMessage(why), cancel: t.cancel, confirm: t.backupRestoreAnyway, destructive: true }),
+      confirmLockOff: (why) => confirm({ header: t.backupLockOffTitle, message: t.backupLockOffMessage(why), cancel: t.cancel, confirm: t.backupRestoreAnyway, destructive: true }),
     }, reader.read(documentFilesProvider));
     if (outcome.kind === 'restored') reader.read(backupSettingsProvider.notifier).reload();
     if (!mounted.current) return;
@@ -122,6 +120,12 @@ function outcomeMessage(t: BackupTexts, outcome: FileRestoreOutcome): string {
       return t.backupRestoreUnsafe;
     case 'declined':
       return t.backupRestoreDeclined;
+    case 'newerVersion':
+      return t.backupRestoreNewerVersion;
+    case 'tooLarge':
+      return t.backupRestoreTooLarge;
+    case 'nothingUsable':
+      return t.backupRestoreNothingUsable;
     case 'failed':
       return t.backupRestoreFailed;
   }
