@@ -1,0 +1,84 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { randomBytes } from 'node:crypto';
+import { AppLang } from '../src/core/l10n/l10n_core';
+import { writeEncryptedZip } from '../src/features/backup/data/backup_zip';
+import { BackupTexts } from '../src/features/backup/l10n/l10n_backup';
+import { storedTask } from './stored_records';
+import { launch, look, openOrvantis, readOpenedText } from './support';
+
+let browser: Browser;
+const appUrl = inject('appUrl');
+
+/** Tuesday 10 March 2026, 10:00 in India. */
+const NOW = new Date('2026-03-10T04:30:00Z');
+const PASSWORD = 'secret 1';
+const OLD = JSON.stringify([storedTask('t-old', 'Old task', null)]);
+const NEW = JSON.stringify([storedTask('t-new', 'File the tour claim', null)]);
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+/** An archive made here: "backup.json" of this app's format with these fields. */
+async function archive(fields: Record<string, unknown>): Promise<Buffer> {
+  const json = JSON.stringify({ format: 'orvantis.local.backup', formatVersion: 1, ...fields });
+  return Buffer.from(await writeEncryptedZip([{ name: 'backup.json', bytes: new TextEncoder().encode(json) }], PASSWORD, NOW, (n) => new Uint8Array(randomBytes(n))));
+}
+
+const el = (page: Page, id: string) => page.locator(`#backup-restore-screen [data-testid="${id}"]`);
+const tasks = async (page: Page) => (await readOpenedText(page, 'todos_json')) ?? '';
+
+/** Picks the file and says yes to replacing the phone's data; `more` when the restore asks again at once (the dialog stays). */
+async function restore(page: Page, t: BackupTexts, name: string, buffer: Buffer, more = false): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await el(page, 'restore-pick-file').click();
+  await (await chooser).setFiles({ name, mimeType: 'application/zip', buffer });
+  const yes = page.locator('ion-alert.vl-confirm button', { hasText: t.backupRestore });
+  await yes.waitFor({ state: 'visible' });
+  await yes.click();
+  if (!more) await page.locator('ion-alert.vl-confirm').waitFor({ state: 'hidden' });
+}
+
+describe('restores that cannot bring what the archive holds', () => {
+  it.each([
+    { name: 'en-light', hindi: false, dark: false },
+    { name: 'hi-dark', hindi: true, dark: true },
+  ])('refuse a newer format and an archive of which nothing reads by name, and restore a damaged lock only without it, after asking ($name)', async ({ name, hindi, dark }) => {
+    const t = new BackupTexts(hindi ? AppLang.hi : AppLang.en);
+    const { page, errors, close } = await openOrvantis(browser, appUrl, {
+      at: NOW,
+      hindi,
+      dark,
+      path: '/backup/restore',
+      seed: { todos_json: { kind: 'string', value: OLD } },
+      waitFor: { selector: '#backup-restore-screen [data-testid="restore-pick-file"]' },
+    });
+    await el(page, 'restore-password').fill(PASSWORD);
+
+    await restore(page, t, 'newer.zip', await archive({ formatVersion: 99, preferences: { todos_json: NEW } }));
+    await expect.poll(() => el(page, 'restore-status').innerText()).toBe(t.backupRestoreNewerVersion);
+    await expect(tasks(page)).resolves.toContain('Old task');
+    await look(page, `restore-newer-version-${name}`);
+
+    await restore(page, t, 'wrong-kinds.zip', await archive({ preferences: { todos_json: 'not json at all', theme_mode: 3, weekly_task_goal: 'seven' } }));
+    await expect.poll(() => el(page, 'restore-status').innerText()).toBe(t.backupRestoreNothingUsable);
+    await expect(tasks(page)).resolves.toContain('Old task');
+
+    // A lock record that does not read: asked first, then restored without the lock.
+    await restore(page, t, 'damaged-lock.zip', await archive({ preferences: { todos_json: NEW, app_language: hindi ? 'hi' : 'en', app_lock_v2: 'garbage', app_lock_enabled: true } }), true);
+    const ask = page.locator('ion-alert.vl-confirm', { hasText: t.backupLockOffUnreadable });
+    await ask.waitFor({ state: 'visible' });
+    await look(page, `restore-damaged-lock-${name}`);
+    await ask.locator('button', { hasText: t.backupRestoreAnyway }).click();
+    await expect.poll(() => el(page, 'restore-status').innerText()).toBe(t.backupRestored(2));
+    await expect(tasks(page)).resolves.toContain('File the tour claim');
+    await expect(readOpenedText(page, 'app_lock_v2')).resolves.toBeNull();
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
