@@ -1,7 +1,7 @@
 /**
  * Lists that grow with years of use, in the built app: 10,000 tasks, ten
- * years of daily journal entries (3,650) and 50,000 imported calendar
- * items under the agenda. Each list is seeded sealed, opened at its own
+ * years of daily journal entries (3,650), 50,000 imported calendar items
+ * under the agenda and 10,000 countdowns (what one online pull can bring). Each list is seeded sealed, opened at its own
  * address in a fresh profile at phone size and 4× CPU throttling, and
  * timed: from the navigation to its first rows on screen (the cold start
  * included, and that start's own share beside it), how many rows the page
@@ -121,6 +121,33 @@ function imported(n) {
   return [{ key: 'imported_calendar_items_json', sealed: true, text: JSON.stringify(list) }];
 }
 
+/** @param {number} n countdowns over five years around today, a tenth of them past */
+function countdowns(n) {
+  const list = Array.from({ length: n }, (_, i) => ({
+    id: `cd_${1_700_000_000_000_000 + i}`,
+    title: `${TITLES[i % TITLES.length]} ${i + 1}`,
+    emoji: '🗓️',
+    date: dayKey((i % 1826) - 182),
+    allDay: i % 3 !== 0,
+    timeMinutes: i % 3 === 0 ? 9 * 60 : null,
+    weekdaysOnly: i % 11 === 0,
+    color: 0xff7e57c2,
+    occasion: i % 13 === 0 ? 'birthday' : 'none',
+    repeat: i % 13 === 0 ? 'yearly' : 'never',
+    tags: i % 4 === 0 ? ['Office'] : [],
+    compact: 'days',
+    expanded: ['years', 'months', 'days'],
+    remindOnFinish: true,
+    remindDayBefore: false,
+    remindWeekBefore: false,
+    linkedPlanId: null,
+    linkedTaskId: null,
+    archivedAt: null,
+    completedAt: null,
+  }));
+  return [{ key: 'countdowns_json', sealed: true, text: JSON.stringify(list) }];
+}
+
 /**
  * @typedef {object} ListCase
  * @property {string} label
@@ -137,6 +164,7 @@ const cases = () => [
   { label: '10,000 tasks (8,000 open)', path: '/tools/tasks', rows: tasks(10_000), row: '#tasks-screen [role="listitem"]', scroller: '#tasks-screen ion-content', tap: '#tasks-screen [role="listitem"] button[aria-pressed]', tick: '#tasks-screen [role="listitem"] button.vl-task-toggle' },
   { label: '3,650 journal entries', path: '/tools/journal', rows: journal(3650), row: '[data-testid="journal-entry-card"]', scroller: '#journal-tool-screen ion-content', tap: null, tick: null },
   { label: 'agenda over 50,000 imported items', path: `/calendar/agenda/${dayKey(0)}`, rows: imported(50_000), row: '[data-testid^="calendar-agenda-row-imported"]', scroller: '[data-testid="calendar-agenda"] .vl-orrery-agenda__list', tap: null, tick: null },
+  { label: '10,000 countdowns', path: '/countdowns', rows: countdowns(10_000), row: '#countdowns-page .vl-cd-list__rows > li', scroller: '#countdowns-page ion-content', tap: null, tick: null },
 ];
 
 /**

@@ -62,22 +62,37 @@ export interface CountdownPartition {
   readonly expired: readonly Countdown[];
 }
 
+/** A countdown with what the list asks of it at one instant, each worked out once. */
+interface Placed {
+  readonly c: Countdown;
+  readonly at: number;
+  readonly today: boolean;
+}
+
 /**
  * Expired: past and not today. Everything else is upcoming, a countdown
  * that fell due earlier today included. Upcoming sorts by effective target,
  * soonest first, so countdowns shown in different units still come in time
  * order (3 weeks after 10 days); expired sorts most recently passed first.
- * Ties keep the given order.
+ * Ties keep the given order. Each countdown's target and day are worked
+ * out once: a pull can bring ten thousand of them.
  */
-export function partitionCountdowns(countdowns: readonly Countdown[], now: Date): CountdownPartition {
-  const upcoming: Array<{ c: Countdown; at: number }> = [];
-  const expired: Array<{ c: Countdown; at: number }> = [];
+function placeCountdowns(countdowns: readonly Countdown[], now: Date): { readonly upcoming: Placed[]; readonly expired: Placed[] } {
+  const upcoming: Placed[] = [];
+  const expired: Placed[] = [];
+  const t = now.getTime();
   for (const c of countdowns) {
     const at = c.effectiveTarget(now).getTime();
-    (c.isPast(now) && !c.isToday(now) ? expired : upcoming).push({ c, at });
+    const today = c.isToday(now);
+    (at < t && !today ? expired : upcoming).push({ c, at, today });
   }
   upcoming.sort((x, y) => x.at - y.at);
   expired.sort((x, y) => y.at - x.at);
+  return { upcoming, expired };
+}
+
+export function partitionCountdowns(countdowns: readonly Countdown[], now: Date): CountdownPartition {
+  const { upcoming, expired } = placeCountdowns(countdowns, now);
   return { upcoming: upcoming.map((e) => e.c), expired: expired.map((e) => e.c) };
 }
 
@@ -93,15 +108,10 @@ export type CountdownListRow =
   | { readonly kind: 'expiredDivider' };
 
 export function countdownListRows(shown: readonly Countdown[], now: Date): CountdownListRow[] {
-  const { upcoming, expired } = partitionCountdowns(shown, now);
-  const rows: CountdownListRow[] = upcoming.map((countdown) => ({
-    kind: 'countdown',
-    countdown,
-    expired: false,
-    dueToday: countdown.isToday(now),
-  }));
+  const { upcoming, expired } = placeCountdowns(shown, now);
+  const rows: CountdownListRow[] = upcoming.map((e) => ({ kind: 'countdown', countdown: e.c, expired: false, dueToday: e.today }));
   if (expired.length > 0) rows.push({ kind: 'expiredDivider' });
-  for (const countdown of expired) rows.push({ kind: 'countdown', countdown, expired: true, dueToday: false });
+  for (const e of expired) rows.push({ kind: 'countdown', countdown: e.c, expired: true, dueToday: false });
   return rows;
 }
 

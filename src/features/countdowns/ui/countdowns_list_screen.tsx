@@ -5,7 +5,7 @@
  * where each opens its page to be deleted for good. Every figure comes from
  * one reading of the clock per render; the page has no timer.
  */
-import { useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 import { IonButton, IonContent, IonIcon, IonPage, IonSpinner, useIonRouter } from '@ionic/react';
 import { IonAlert, IonBackButton, IonToast } from '../../../core/ui/frames/ionic_deferred';
 import { addOutline, archiveOutline, funnelOutline, pricetagOutline, syncOutline, timerOutline } from 'ionicons/icons';
@@ -14,7 +14,9 @@ import { homeRoute } from '../../../core/navigation/home_route';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useContainer, useNotifier, useWatch } from '../../../core/state/provider_scope';
-import { todayProvider } from '../../../core/state/today_provider';
+import { useIonScrollElement, useWindowedRows } from '../../../core/ui/lists/windowed_rows';
+import { todayProvider, type Today } from '../../../core/state/today_provider';
+import type { Reader } from '../../../core/state/provider_core';
 import { taskRoutes, todosProvider, useTaskEditSheet } from '../../tasks';
 import { hiddenToolsProvider } from '../../tools';
 import { WeightBadge } from '../../meditation';
@@ -27,6 +29,8 @@ import {
   countdownsForTag,
   showsTaskButton,
   tagChipCounts,
+  type Countdown,
+  type CountdownListRow,
   type CountdownListSource,
 } from '../domain/index';
 import { countdownRoutes } from '../routes';
@@ -42,12 +46,18 @@ const FAB_COLOR = '#2f6bff';
 
 type SyncNotice = 'synced' | 'failed' | 'discardFailed' | null;
 
-function CountdownsList({ pushed }: { readonly pushed: boolean }) {
+/** The clock's reading for the figures of `day`: a memo of them that takes the day counts them again when the day changes. */
+function readingFor(container: Reader, _day: Today): Date {
+  return container.read(clockProvider).now();
+}
+
+function CountdownsList({ pushed, content }: { readonly pushed: boolean; readonly content: RefObject<HTMLIonContentElement | null> }) {
   const t = useTexts(CountdownTexts);
   const container = useContainer();
   const router = useIonRouter();
+  const scroller = useIonScrollElement(content);
   // Watched so the figures follow a new day even when nothing else changes.
-  useWatch(todayProvider);
+  const today = useWatch(todayProvider);
   const countdowns = useWatch(countdownsProvider);
   const tags = useWatch(countdownTagsProvider);
   const todos = useWatch(todosProvider);
@@ -61,17 +71,23 @@ function CountdownsList({ pushed }: { readonly pushed: boolean }) {
   const [syncing, setSyncing] = useState(false);
   const [confirmNew, setConfirmNew] = useState(false);
 
-  const now = container.read(clockProvider).now();
-  const active = activeCountdowns(countdowns);
-  const archived = archivedCountdowns(countdowns);
-  const listed = countdownsOfSource(countdowns, source);
-  const forTasks = countdownsOfSource(countdowns, 'tasks');
-  const counts = tagChipCounts(listed, tags);
-  const shown = countdownsForTag(listed, selectedTag);
-  const rows = source === 'archive' ? archivedListRows(shown, now) : countdownListRows(shown, now);
-  const taskIds = new Set(todos.map((task) => task.id));
+  // Worked out once per change of the list, the choices or the day, not at every render: a pull can bring ten thousand countdowns.
+  const { now, active, archived, forTasks, counts, rows } = useMemo(() => {
+    const at = readingFor(container, today);
+    const listed = countdownsOfSource(countdowns, source);
+    const shown = countdownsForTag(listed, selectedTag);
+    return {
+      now: at,
+      active: activeCountdowns(countdowns),
+      archived: archivedCountdowns(countdowns),
+      forTasks: countdownsOfSource(countdowns, 'tasks'),
+      counts: tagChipCounts(listed, tags),
+      rows: source === 'archive' ? archivedListRows(shown, at) : countdownListRows(shown, at),
+    };
+  }, [container, countdowns, source, selectedTag, tags, today]);
+  const taskIds = useMemo(() => new Set(todos.map((task) => task.id)), [todos]);
 
-  const push = (path: string) => router.push(path, 'forward', 'push');
+  const push = useCallback((path: string) => router.push(path, 'forward', 'push'), [router]);
   const openNew = () => push(countdownRoutes.create.path());
   const openTaskEditor = useTaskEditSheet();
   const [createdNotice, setCreatedNotice] = useState(false);
@@ -173,31 +189,7 @@ function CountdownsList({ pushed }: { readonly pushed: boolean }) {
             )}
           </div>
         ) : (
-          <ul className="vl-cd-list__rows">
-            {rows.map((row, i) => {
-              if (row.kind === 'expiredDivider') {
-                return (
-                  <li key="expired-divider">
-                    <ExpiredDivider t={t} />
-                  </li>
-                );
-              }
-              const c = row.countdown;
-              const linked = c.linkedTaskId;
-              const onOpenTask =
-                linked !== null && showsTaskButton(c, row.dueToday, taskIds) ? () => push(taskRoutes.detail.path({ id: linked })) : null;
-              const onOpen = () => push(countdownRoutes.detail.path({ id: c.id }));
-              return (
-                <li key={`${c.id}:${i}`}>
-                  {row.dueToday ? (
-                    <DueTodayCountdownCard countdown={c} now={now} t={t} onOpen={onOpen} onOpenTask={onOpenTask} />
-                  ) : (
-                    <CountdownCard countdown={c} now={now} t={t} expired={row.expired} onOpen={onOpen} onOpenTask={onOpenTask} />
-                  )}
-                </li>
-              );
-            })}
-          </ul>
+          <CountdownRows rows={rows} now={now} t={t} taskIds={taskIds} scroller={scroller} push={push} />
         )}
       </div>
       {source !== 'archive' ? (
@@ -238,12 +230,73 @@ function CountdownsList({ pushed }: { readonly pushed: boolean }) {
   );
 }
 
+interface RowsProps {
+  readonly rows: readonly CountdownListRow[];
+  readonly now: Date;
+  readonly t: CountdownTexts;
+  readonly taskIds: ReadonlySet<string>;
+  readonly scroller: HTMLElement | null;
+  readonly push: (path: string) => void;
+}
+
+function rowKey(row: CountdownListRow | undefined, i: number): string {
+  return row === undefined ? String(i) : row.kind === 'expiredDivider' ? 'expired-divider' : `${row.countdown.id}:${String(i)}`;
+}
+
+/**
+ * The rows, windowed once the list is long: only the cards near the
+ * screen are drawn (ten thousand pulled countdowns drew ten thousand cards
+ * and took many seconds to open). Its own component, so a scroll redraws
+ * the rows only, not the header, chips and counts.
+ */
+const CountdownRows = memo(function CountdownRows({ rows, now, t, taskIds, scroller, push }: RowsProps) {
+  const list = useRef<HTMLDivElement | null>(null);
+  const win = useWindowedRows(rows.length, { scrollElement: scroller, list, estimate: 132, rowKey: (i) => rowKey(rows[i], i) });
+  const place = (i: number) => (win.windowed ? { 'aria-posinset': i + 1, 'aria-setsize': rows.length } : {});
+  return (
+    <div ref={list}>
+      <div style={{ height: win.padTop }} aria-hidden="true" />
+      <ul className="vl-cd-list__rows">
+        {win.rows.map(({ index: i, key }) => {
+          const row = rows[i];
+          if (row === undefined) return null;
+          if (row.kind === 'expiredDivider') {
+            return (
+              <li key={String(key)} data-index={i} {...place(i)}>
+                <ExpiredDivider t={t} />
+              </li>
+            );
+          }
+          return (
+            <li key={String(key)} data-index={i} {...place(i)}>
+              <CountdownRow countdown={row.countdown} dueToday={row.dueToday} expired={row.expired} now={now} t={t} taskIds={taskIds} push={push} />
+            </li>
+          );
+        })}
+      </ul>
+      <div style={{ height: win.padBottom }} aria-hidden="true" />
+    </div>
+  );
+});
+
+function CountdownRow({ countdown: c, dueToday, expired, now, t, taskIds, push }: { readonly countdown: Countdown; readonly dueToday: boolean; readonly expired: boolean } & Omit<RowsProps, 'rows' | 'scroller'>) {
+  const linked = c.linkedTaskId;
+  const onOpenTask = linked !== null && showsTaskButton(c, dueToday, taskIds) ? () => push(taskRoutes.detail.path({ id: linked })) : null;
+  const onOpen = () => push(countdownRoutes.detail.path({ id: c.id }));
+  return dueToday ? (
+    <DueTodayCountdownCard countdown={c} now={now} t={t} onOpen={onOpen} onOpenTask={onOpenTask} />
+  ) : (
+    <CountdownCard countdown={c} now={now} t={t} expired={expired} onOpen={onOpen} onOpenTask={onOpenTask} />
+  );
+}
+
 /** The home shell's countdown tab. */
 export function CountdownsTab() {
+  const content = useRef<HTMLIonContentElement | null>(null);
   return (
     <IonPage id="countdowns-tab">
-      <IonContent>
-        <CountdownsList pushed={false} />
+      <IonContent ref={content}>
+        <CountdownsList pushed={false} content={content} />
       </IonContent>
     </IonPage>
   );
@@ -251,10 +304,11 @@ export function CountdownsTab() {
 
 /** The countdown list pushed as a page of its own, with a way back. */
 export function CountdownsListPage() {
+  const content = useRef<HTMLIonContentElement | null>(null);
   return (
     <IonPage id="countdowns-page">
-      <IonContent>
-        <CountdownsList pushed />
+      <IonContent ref={content}>
+        <CountdownsList pushed content={content} />
       </IonContent>
     </IonPage>
   );
