@@ -492,3 +492,24 @@ describe('a countdown that cannot be read', () => {
     await close();
   }, 90_000);
 });
+
+describe('a list of a thousand countdowns', () => {
+  it('draws the cards near the screen, says each one’s place, and reaches the last by scrolling', async () => {
+    const many = Array.from({ length: 1000 }, (_, i) => countdown(`cd_${String(i)}`, { title: `Countdown ${String(i + 1)}`, date: `2027-${String((i % 12) + 1).padStart(2, '0')}-${String((i % 28) + 1).padStart(2, '0')}` }));
+    const { page, close } = await openShell({ seed: storedCountdowns(many) });
+    await openCountdownTab(page);
+    const list = page.locator('#countdowns-tab');
+    const rows = list.locator('.vl-cd-list__rows > li');
+    await rows.first().waitFor();
+    expect(await rows.count()).toBeLessThan(80);
+    await expect(rows.first().getAttribute('aria-setsize')).resolves.toBe('1000');
+    await list.locator('ion-content').evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
+    await expect.poll(() => list.locator('.vl-cd-list__rows > li[aria-posinset="1000"]').count(), { timeout: 10_000 }).toBe(1);
+    // Of the cards of the latest day, 28 December 2027, the last given comes last.
+    await expect(list.locator('.vl-cd-list__rows > li[aria-posinset="1000"] .vl-cd-card__title').innerText()).resolves.toBe('Countdown 924');
+    // Once the drawn rows are measured the end may move: at the end again, the last card clears the button and the bar.
+    await list.locator('ion-content').evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
+    await look(page, 'countdowns-thousand-bottom');
+    await close();
+  }, 90_000);
+});
