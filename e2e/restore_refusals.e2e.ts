@@ -1,28 +1,19 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { randomBytes } from 'node:crypto';
 import { AppLang } from '../src/core/l10n/l10n_core';
 import { writeEncryptedZip } from '../src/features/backup/data/backup_zip';
 import { BackupTexts } from '../src/features/backup/l10n/l10n_backup';
 import { storedTask } from './stored_records';
-import { launch, look, openOrvantis, readOpenedText } from './support';
+import { browserSuite, look, readOpenedText } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
+const suite = browserSuite();
 
 /** Tuesday 10 March 2026, 10:00 in India. */
 const NOW = new Date('2026-03-10T04:30:00Z');
 const PASSWORD = 'secret 1';
 const OLD = JSON.stringify([storedTask('t-old', 'Old task', null)]);
 const NEW = JSON.stringify([storedTask('t-new', 'File the tour claim', null)]);
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
 
 /** An archive made here: "backup.json" of this app's format with these fields. */
 async function archive(fields: Record<string, unknown>): Promise<Buffer> {
@@ -50,7 +41,7 @@ describe('restores that cannot bring what the archive holds', () => {
     { name: 'hi-dark', hindi: true, dark: true },
   ])('refuse a newer format and an archive of which nothing reads by name, and restore a damaged lock only without it, after asking ($name)', async ({ name, hindi, dark }) => {
     const t = new BackupTexts(hindi ? AppLang.hi : AppLang.en);
-    const { page, errors, close } = await openOrvantis(browser, appUrl, {
+    const { page, errors, close } = await suite.open({
       at: NOW,
       hindi,
       dark,

@@ -1,15 +1,13 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { AppLang } from '../src/core/l10n/l10n_core';
 import { BackupSyncTexts } from '../src/features/backup/l10n/l10n_backup_sync';
 import { SetAsideTexts } from '../src/features/backup/l10n/l10n_set_aside';
-import { countdownRecord, goWithin, launch, look, openOrvantis, readOpenedText, textContrast, type Opened } from './support';
+import { browserSuite, countdownRecord, goWithin, look, readOpenedText, settle, textContrast, type Opened } from './support';
 
-let browser: Browser;
+const suite = browserSuite();
 /** Each attempt its own account: a retried journey would find the first attempt's devices and edits. */
 let attempt = 0;
-const appUrl = inject('appUrl');
-const backendUrl = inject('backendUrl');
 
 /** Tuesday 10 March 2026, 10:00 in India. */
 const NOW = new Date('2026-03-10T04:30:00Z');
@@ -18,24 +16,11 @@ const DIWALI = countdownRecord('cd_1', 'Diwali', '2026-11-08');
 /** The account's calls, answered "unavailable" while a phone is to be out of reach. */
 const ONLINE_CALLS = /\/app\/(sync|backup|account)\//;
 
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(400);
-}
-
 const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text }).waitFor({ state: 'attached', timeout: 20_000 });
 
 /** A phone on the sync and backup screen, signed in to `username` and synced once. */
 async function signedInPhone(username: string, opts: { hindi: boolean; dark: boolean; countdowns: unknown[] }): Promise<Opened> {
-  const opened = await openOrvantis(browser, appUrl, {
+  const opened = await suite.open({
     hindi: opts.hindi,
     dark: opts.dark,
     at: NOW,
@@ -65,7 +50,7 @@ async function rename(page: Page, title: string): Promise<void> {
 }
 
 async function accountCountdowns(username: string): Promise<string> {
-  const r = await fetch(`${backendUrl}/test/backup/state?username=${encodeURIComponent(username)}`);
+  const r = await fetch(`${suite.backendUrl}/test/backup/state?username=${encodeURIComponent(username)}`);
   const state = (await r.json()) as { payload: { preferences?: Record<string, string> } };
   return state.payload.preferences?.['countdowns_json'] ?? '';
 }

@@ -7,4 +7,6 @@ export const links: readonly ScreenLink[] = [
   { from: backupRoutes.sync, to: backupRoutes.restore },
   // "Set a recovery password" and "Change backup settings".
   { from: backupRoutes.sync, to: backupRoutes.setup },
+  // The "Set aside by sync" notice, while a sync has set anything aside.
+  { from: backupRoutes.sync, to: backupRoutes.setAside },
 ];
