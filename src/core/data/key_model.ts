@@ -123,15 +123,6 @@ export class KeyModel {
     return this.keys.get(name) ?? this.families.find((f) => f.holds(name)) ?? null;
   }
 
-  /** The key of a stored name (a named key, or a member of a family) with its reader, or null when the build does not declare it. */
-  storeKeyNamed(name: string): AnyStoreKey | null {
-    const named = this.keys.get(name);
-    if (named) return named;
-    const family = this.families.find((f) => f.holds(name));
-    const id = family ? name.slice(family.prefix.length) : '';
-    return family && id === id.trim() ? family.key(id) : null;
-  }
-
   /**
    * Whether a stored name holds the user's own data, decided by its
    * declaration: a text or list whose writes are announced (records,

@@ -1,7 +1,7 @@
 /** Store keys and secure-storage entries of backup (those of sharing between two phones are the sharing feature's). */
-import { BackupSettings } from '../domain/backup_settings';
-import { SYNC_CONFLICTS_KEY } from '../domain/sync_conflicts_name';
-import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
+import { BackupSettings, SYNC_CONFLICTS_KEY } from '../domain/backup_settings';
+
+import { defineKey, type KeyClasses, type KeyDeclaration } from '../../../core/data/store_key';
 import { onlinePasswordEntry, onlineTokenEntry, onlineUsernameEntry } from '../../account';
 
 /**
@@ -22,6 +22,10 @@ export const KEY_BACKUP_SETTINGS = defineKey({
   fallback: () => BackupSettings.defaults,
 });
 
+/** A sealed JSON list of entries; tolerant: a value that is no list reads as none. */
+const entryList = (name: string, classes: KeyClasses) =>
+  defineKey({ name, kind: 'json', sealed: true, classes, decode: (json): readonly unknown[] => (Array.isArray(json) ? json : []), encode: (items: readonly unknown[]) => JSON.stringify(items), fallback: (): readonly unknown[] => [] });
+
 /**
  * Records and values an online pull did not take, newest last, each
  * {"id", "key", "value", "at", "reason"}: "outOfBounds" for one outside
@@ -30,15 +34,7 @@ export const KEY_BACKUP_SETTINGS = defineKey({
  * and were out of bounds). Kept on this phone only (never pushed back),
  * so nothing that came is lost.
  */
-export const KEY_PULL_SET_ASIDE = defineKey({
-  name: 'online_pull_set_aside_json',
-  kind: 'json',
-  sealed: true,
-  classes: { deviceLocal: true, migrationOrder: 4707 },
-  decode: (json): readonly unknown[] => (Array.isArray(json) ? json : []),
-  encode: (items: readonly unknown[]) => JSON.stringify(items),
-  fallback: (): readonly unknown[] => [],
-});
+export const KEY_PULL_SET_ASIDE = entryList('online_pull_set_aside_json', { deviceLocal: true, migrationOrder: 4707 });
 
 /**
  * The versions of records that lost to a later edit of the same record on
@@ -46,21 +42,9 @@ export const KEY_PULL_SET_ASIDE = defineKey({
  * "record", "at"}, for the user to open and take back. User data: sealed,
  * announced, and merged record by record with the account like the lists
  * it holds versions of, so every phone shows them and one removed on one
- * phone goes on all. Tolerant: what is not a list reads as none (a damaged
- * value is kept aside).
+ * phone goes on all.
  */
-export const KEY_SYNC_CONFLICTS = defineKey({
-  name: SYNC_CONFLICTS_KEY,
-  kind: 'json',
-  sealed: true,
-  classes: { migrationOrder: 5302 },
-  decode: (json): readonly unknown[] => {
-    if (!Array.isArray(json)) throw new TypeError('not a list');
-    return json;
-  },
-  encode: (items: readonly unknown[]) => JSON.stringify(items),
-  fallback: (): readonly unknown[] => [],
-});
+export const KEY_SYNC_CONFLICTS = entryList(SYNC_CONFLICTS_KEY, { migrationOrder: 5302 });
 
 /**
  * What this phone last agreed with the online account ({"account",
@@ -72,15 +56,7 @@ export const KEY_SYNC_CONFLICTS = defineKey({
  * that does not read gives no base: the next merge then keeps every record
  * of both sides, which loses nothing.
  */
-export const KEY_ONLINE_SYNC_BASE = defineKey({
-  name: 'online_sync_base_json',
-  kind: 'json',
-  sealed: true,
-  classes: { deviceLocal: true, unannounced: true, migrationOrder: 4781 },
-  decode: (json): unknown => json,
-  encode: (value: unknown) => JSON.stringify(value),
-  fallback: (): unknown => null,
-});
+export const KEY_ONLINE_SYNC_BASE = defineKey({ name: 'online_sync_base_json', kind: 'json', sealed: true, classes: { deviceLocal: true, unannounced: true, migrationOrder: 4781 } });
 
 export const BACKUP_KEYS: readonly KeyDeclaration[] = [KEY_BACKUP_SETTINGS, KEY_PULL_SET_ASIDE, KEY_SYNC_CONFLICTS, KEY_ONLINE_SYNC_BASE];
 

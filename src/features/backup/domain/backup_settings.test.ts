@@ -6,6 +6,7 @@ import {
   holdsMeaningfulData,
   shouldUploadOnlineAssetBundleForKey,
 } from './backup_settings';
+import { isDue } from './backup_schedule';
 
 describe('BackupSettings.fromMap', () => {
   it('gives the defaults for an empty map', () => {
@@ -77,7 +78,7 @@ describe('holdsMeaningfulData', () => {
   });
 });
 
-describe('BackupSettings.isDue', () => {
+describe('isDue', () => {
   const on = (fields: Partial<ConstructorParameters<typeof BackupSettings>[0]>) => new BackupSettings({ configured: true, autoEnabled: true, ...fields });
   // Local times in India; a Wednesday is 2026-03-04.
   const at = (text: string) => new Date(text);
@@ -98,6 +99,6 @@ describe('BackupSettings.isDue', () => {
     ['monthly, same month', { frequency: BackupFrequency.monthly, monthDay: 10, lastBackupAt: at('2026-04-02T10:00:00+05:30') }, '2026-04-20T10:00:00+05:30', false],
     ['monthly 1st at 00:30 local on 1 May', { frequency: BackupFrequency.monthly, monthDay: 1, lastBackupAt: at('2026-04-02T10:00:00+05:30') }, '2026-05-01T00:30:00+05:30', true],
   ])('%s', (_name, fields, now, due) => {
-    expect(on(fields).isDue(at(now))).toBe(due);
+    expect(isDue(on(fields), at(now))).toBe(due);
   });
 });

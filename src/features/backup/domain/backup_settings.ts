@@ -88,31 +88,6 @@ export class BackupSettings implements BackupSettingsFields {
   }
 
   /**
-   * Whether an automatic backup is due at `now`. Intervals count elapsed
-   * time; the weekday and the month are the phone's local calendar, so a
-   * Sunday backup in India runs on Sunday, not from 05:30 on Saturday's
-   * UTC evening, and a monthly one on the 1st from local midnight. A
-   * weekly backup is due on the chosen weekday once a week (less four
-   * hours of slack, for an earlier start that day) has passed.
-   */
-  isDue(now: Date): boolean {
-    if (!this.configured || !this.autoEnabled) return false;
-    if (this.lastBackupAt === null) return true;
-    const elapsed = now.getTime() - this.lastBackupAt.getTime();
-    switch (this.frequency) {
-      case BackupFrequency.manual:
-        return false;
-      case BackupFrequency.daily:
-        return elapsed >= DAILY_MIN_MS;
-      case BackupFrequency.weekly:
-        return elapsed >= WEEKLY_MIN_MS && isoWeekday(now) === this.weekday;
-      case BackupFrequency.monthly:
-        if (now.getFullYear() === this.lastBackupAt.getFullYear() && now.getMonth() === this.lastBackupAt.getMonth()) return false;
-        return now.getDate() >= clamp(this.monthDay, 1, 28);
-    }
-  }
-
-  /**
    * Reads the stored map. A missing value takes its default; a value of the
    * wrong JSON type throws a `TypeError` and the loader uses the defaults.
    */
@@ -154,16 +129,6 @@ export class BackupSettings implements BackupSettingsFields {
       itemCountAtLastBackup: this.itemCountAtLastBackup,
     };
   }
-}
-
-/** 23 hours: a daily backup made a little later yesterday still runs today. */
-const DAILY_MIN_MS = 82_800_000;
-/** 6 days and 20 hours. */
-const WEEKLY_MIN_MS = 590_400_000;
-
-/** 1 = Monday … 7 = Sunday, of the local calendar. */
-function isoWeekday(at: Date): number {
-  return at.getDay() === 0 ? 7 : at.getDay();
 }
 
 function clamp(n: number, lo: number, hi: number): number {
@@ -247,3 +212,10 @@ export function holdsMeaningfulData(keys: Iterable<string>, isUserData: (key: st
   for (const key of keys) if (isUserData(key)) return true;
   return false;
 }
+
+/**
+ * The store name of the versions a sync set aside for a later edit of the
+ * same record (`online_sync_base.ts`); here, beside the settings that
+ * start-up reads, so the key's declaration brings none of the merge with it.
+ */
+export const SYNC_CONFLICTS_KEY = 'online_sync_conflicts_json';

@@ -23,7 +23,7 @@
 import { parseIsoParts } from '../../../core/domain/dates';
 import { asList, asObject, isObject, parseJson, recordIdOf, type Json, type JsonObject } from './json_records';
 import { KEYED_MAP_KEYS, RECORD_LIST_KEYS, VOICE_NOTES_KEY } from './online_merge';
-import { SYNC_CONFLICTS_KEY } from './sync_conflicts_name';
+import { SYNC_CONFLICTS_KEY } from './backup_settings';
 
 /** Digests of the agreed values (key → digest) and records (collection → id → digest). */
 export interface SyncBase {

@@ -23,7 +23,7 @@ import { isPulledWorkoutInBounds } from '../../workouts/domain/index';
 import { asList, asObject, type Json } from './json_records';
 import { KEYED_MAP_KEYS, RECORD_LIST_KEYS, VOICE_NOTES_KEY } from './online_merge';
 import { isConflictEntry } from './set_aside_items';
-import { SYNC_CONFLICTS_KEY } from './sync_conflicts_name';
+import { SYNC_CONFLICTS_KEY } from './backup_settings';
 
 /** Why a pulled record or value was not taken. */
 export type SetAsideReason =

@@ -22,6 +22,7 @@
  */
 import { BrandConfig } from '../../../core/brand/brand_config';
 import type { KeyModel } from '../../../core/data/key_model';
+import type { AnyStoreKey } from '../../../core/data/store_key';
 import type { LocalStore } from '../../../core/data/local_store';
 import { UNREADABLE_SUFFIX } from '../../../platform/storage/preferences';
 import { APP_LOCK_KEYS, isLockInForce, lockInForceWith, lockWithoutPinWith } from '../../app_lock';
@@ -158,6 +159,15 @@ function typed(kind: string, value: unknown): ExportedValue | null {
   }
 }
 
+/** The key of a stored name (a named key, or a member of a family) with its reader, or null when the build does not declare it. */
+export function storeKeyNamed(keyModel: KeyModel, name: string): AnyStoreKey | null {
+  const named = keyModel.declaredKeys.find((k) => k.name === name);
+  if (named) return named;
+  const family = keyModel.declaredFamilies.find((f) => f.holds(name));
+  const id = family ? name.slice(family.prefix.length) : '';
+  return family && id !== '' && id === id.trim() ? family.key(id) : null;
+}
+
 /**
  * Whether an incoming value reads as its key declares: of the declared
  * kind, and (for a JSON text, or a key with its own reader) taken by the
@@ -167,7 +177,7 @@ function typed(kind: string, value: unknown): ExportedValue | null {
  * (a restore, which may write them).
  */
 export function readsAsDeclared(keyModel: KeyModel, key: string, value: unknown, locks = false): boolean {
-  const declared = keyModel.storeKeyNamed(key);
+  const declared = storeKeyNamed(keyModel, key);
   if (!declared || keyModel.isDeviceLocal(key) || (keyModel.isLock(key) && !locks)) return true;
   const entry = typed(declared.kind, value) ?? (declared.kind === 'int' && declared.readsDouble && typeof value === 'number' && Number.isFinite(value) ? { kind: 'double', value } : null);
   if (entry === null) return false;

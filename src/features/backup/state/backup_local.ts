@@ -18,6 +18,7 @@ import { BackupSettings, BackupStorageMode, type BackupFrequency, type BackupSet
 import { BackupPasswordVault, OnlineBackupLoginVault } from '../data/backup_vaults';
 import { buildBackupPayload, type RestoreChecks } from './backup_archive_service';
 import { restoreBackupFile, type FileRestoreOutcome } from './backup_file_restore';
+import { isDue } from '../domain/backup_schedule';
 import { currentDataItemCount } from './backup_item_count';
 import type { BackupHost, OnlineUploadOutcome } from './online_sync';
 
@@ -172,7 +173,7 @@ export async function writeLatestNow(h: BackupHost, device: DeviceBackupStore | 
 /** The due automatic backup, or null when none is due or no password is stored. */
 export async function maybeRunAutoBackup(h: BackupHost, device: DeviceBackupStore | null): Promise<BackupCreateResult | null> {
   const settings = h.reload();
-  if (!settings.isDue(now(h))) return null;
+  if (!isDue(settings, now(h))) return null;
   const key = await storedPassword(h);
   if (!key) return null;
   const made = await createBackup(h, key, device);

@@ -22,7 +22,7 @@ import { isObject, recordIdOf } from '../domain/json_records';
 import { conflictEntry } from '../domain/online_sync_base';
 import { PULLED_CHECKS } from '../domain/pulled_records';
 import { canTakeBack, readPulledEntry, setAsideItems, withVersion, type SetAsideItem } from '../domain/set_aside_items';
-import { readsAsDeclared, writeMerged } from './backup_archive_service';
+import { readsAsDeclared, storeKeyNamed, writeMerged } from './backup_archive_service';
 
 /** What putting a version back came to. */
 export type TakeBackOutcome =
@@ -70,7 +70,7 @@ export class SetAsideNotifier extends StoredNotifier<readonly SetAsideItem[]> {
 
   /** Puts a set-aside version back in place of the record of its id (the current one is set aside in its turn). */
   async takeBack(item: SetAsideItem): Promise<TakeBackOutcome> {
-    const key = this.store.keyModel.storeKeyNamed(item.key);
+    const key = storeKeyNamed(this.store.keyModel, item.key);
     const record = item.value;
     if (!canTakeBack(item) || item.recordId === null || key === null || !isObject(record)) return 'refused';
     if (!(PULLED_CHECKS.records.get(item.key)?.(record) ?? true)) return 'refused';

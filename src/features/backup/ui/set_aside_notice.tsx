@@ -3,7 +3,7 @@
  * while anything is, with the way to the screen that lists it.
  */
 import { useEffect } from 'react';
-import { IonButton, IonIcon, useIonViewWillEnter } from '@ionic/react';
+import { IonButton, IonIcon, useIonViewDidEnter } from '@ionic/react';
 import { layersOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useNotifier, useWatch } from '../../../core/state/provider_scope';
@@ -16,7 +16,7 @@ export function SetAsideNotice({ syncing }: { readonly syncing: boolean }) {
   const l = useTexts(SetAsideTexts);
   const items = useWatch(setAsideProvider);
   const holder = useNotifier(setAsideProvider);
-  useIonViewWillEnter(() => holder.refresh());
+  useIonViewDidEnter(() => holder.refresh());
   useEffect(() => {
     if (!syncing) holder.refresh();
   }, [syncing, holder]);

@@ -5,7 +5,7 @@
  * fields, and offers to put a version back or remove the entry.
  */
 import { useState } from 'react';
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonViewWillEnter } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonViewDidEnter } from '@ionic/react';
 import { chevronDownOutline, chevronUpOutline, refreshOutline, trashOutline } from 'ionicons/icons';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
@@ -38,7 +38,7 @@ export function SetAsideScreen() {
   const items = useWatch(setAsideProvider);
   const holder = useNotifier(setAsideProvider);
   // A pull writes what it sets aside on this phone without the store telling the holder: read again on every visit.
-  useIonViewWillEnter(() => holder.refresh());
+  useIonViewDidEnter(() => holder.refresh());
   const reader = useReader();
   const mounted = useMounted();
   const [notice, notify] = useNotice();
