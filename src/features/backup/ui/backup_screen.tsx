@@ -61,7 +61,7 @@ export function BackupScreen() {
   const hasAccount = hasOnlineAccount(useWatch(authSessionProvider).isSignedIn, settings);
   const lockInForce = useWatch(appLockProvider).isInForce;
   const hero = heroTrustStatuses(lockInForce);
-  const [notice, notify] = useNotice();
+  const [notice, notify, hideNotice] = useNotice();
   const [dialog, present] = useDialogSlot();
   const [presence] = useState(() => new ScreenPresence());
 
@@ -117,7 +117,7 @@ export function BackupScreen() {
             </div>
           </section>
 
-          <SetAsideNotice syncing={busy} />
+          <SetAsideNotice syncing={busy} onOpen={hideNotice} />
 
           <LocalBackupCard notify={notify} />
 

@@ -11,8 +11,12 @@ import { SetAsideTexts } from '../l10n/l10n_set_aside';
 import { backupRoutes } from '../routes';
 import { setAsideProvider } from '../state/set_aside_providers';
 
-/** `syncing` is the screen's sync under way: once it ends, what it set aside is read again. */
-export function SetAsideNotice({ syncing }: { readonly syncing: boolean }) {
+/**
+ * `syncing` is the screen's sync under way: once it ends, what it set
+ * aside is read again. `onOpen` runs as the list opens above the screen
+ * (the screen's notice closes then, rather than talk over the list).
+ */
+export function SetAsideNotice({ syncing, onOpen }: { readonly syncing: boolean; readonly onOpen: () => void }) {
   const l = useTexts(SetAsideTexts);
   const items = useWatch(setAsideProvider);
   const holder = useNotifier(setAsideProvider);
@@ -28,7 +32,7 @@ export function SetAsideNotice({ syncing }: { readonly syncing: boolean }) {
         {l.setAsideTitle}
       </h2>
       <p className="vl-backup__hint">{l.setAsideCount(items.length)}</p>
-      <IonButton fill="outline" expand="block" routerLink={backupRoutes.setAside.path()} data-testid="backup-set-aside-open">
+      <IonButton fill="outline" expand="block" routerLink={backupRoutes.setAside.path()} onClick={onOpen} data-testid="backup-set-aside-open">
         {l.setAsideReview}
       </IonButton>
     </section>
