@@ -27,7 +27,7 @@ const TEXTS = {
     usernameShort: 'Use at least 3 characters.',
     passwordShort: 'Use at least 6 characters.',
     mismatch: 'Passwords do not match.',
-    logOutWeb: 'Log out web',
+    logOutWeb: 'Log out Chrome on Linux',
   },
   hi: {
     title: 'Sync और backup',
@@ -43,7 +43,7 @@ const TEXTS = {
     usernameShort: 'कम से कम 3 अक्षर उपयोग करें।',
     passwordShort: 'कम से कम 6 अक्षर उपयोग करें।',
     mismatch: 'पासवर्ड मेल नहीं खाते।',
-    logOutWeb: 'web logout करें',
+    logOutWeb: 'Chrome on Linux logout करें',
   },
 } as const;
 
@@ -178,10 +178,10 @@ describe('the sync and backup screen', () => {
     await expect(screenEl(page, 'online-backup-register').count()).resolves.toBe(0);
     await expect(screenEl(page, 'online-backup-recovery').count()).resolves.toBe(0);
     await expect(screenEl(page, 'online-backup-sync').innerText()).resolves.toBe(t.syncNow);
-    // This phone's row names it, and so does its log-out button.
+    // This phone's row names it by its browser and system, and so does its log-out button.
     const row = page.locator('#backup-screen [data-testid="online-device"]');
     await row.first().waitFor();
-    await expect(row.locator('.vl-device__name').allInnerTexts()).resolves.toEqual(['web']);
+    await expect(row.locator('.vl-device__name').allInnerTexts()).resolves.toEqual(['Chrome on Linux']);
     await expect(row.locator('.vl-device__detail').innerText()).resolves.toMatch(/^android · Active · /);
     await expect(row.getByRole('button', { name: t.logOutWeb, exact: true }).count()).resolves.toBe(1);
     await settle(page);

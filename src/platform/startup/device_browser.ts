@@ -31,6 +31,7 @@ import type { LocalAuthentication } from '../local_auth/local_auth';
 import { browserMonotonicClock } from '../clock/monotonic_clock_browser';
 import type { PasskeyChannel } from '../passkey_channel/passkey_channel';
 import type { ScreenWake } from '../screen_wake/screen_wake';
+import type { DeviceName } from '../device_name/device_name';
 const locationModule = () => import('../location/location_browser').then((m) => m.browserLocation);
 
 /**
@@ -239,6 +240,18 @@ const lazyDeviceBackup: OpenDeviceBackupStore = (names) => {
   };
 };
 
+/** The device's name loads with the first account call: on Android its model through the device plugin, in a browser the browser and system. */
+const lazyDeviceName: DeviceName = {
+  read: () =>
+    (nativePlatform() === 'android'
+      ? import('../device_name/device_name_android').then((m) => m.androidDeviceName)
+      : import('../device_name/device_name_browser').then((m) => m.browserDeviceNameSource)
+    ).then(
+      (source) => source.read(),
+      () => null,
+    ),
+};
+
 /** The running browser's facilities, made once at start-up. */
 let pictureTools: Promise<PictureTools> | null = null;
 /** One set of picture tools (one worker) for the app's run. */
@@ -298,5 +311,6 @@ export function browserDevice(): DeviceFacilities {
     textRecognition: lazyTextRecognition,
     deviceBackup: lazyDeviceBackup,
     localNetwork: lazyLocalNetwork,
+    deviceName: lazyDeviceName,
   };
 }

@@ -68,7 +68,8 @@ describe('the credentials dialog', () => {
     ['ab', 'secret1', null],
     ['  ab  ', 'secret1', null],
     ['abc', 'secret1', { username: 'abc', password: 'secret1' }],
-    [' asha ', ' sixsix ', { username: 'asha', password: ' sixsix ' }],
+    // Both trimmed, as the account receives them.
+    [' asha ', ' sixsix ', { username: 'asha', password: 'sixsix' }],
     ['asha', 'five5', null],
     ['asha', '  five5  ', null],
     ['asha', '', null],

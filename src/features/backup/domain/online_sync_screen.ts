@@ -69,14 +69,13 @@ export interface OnlineCredentials {
 
 /**
  * The credentials dialog's result, or null while it must stay open (it
- * says then what is wrong, by `onlineLoginProblems`): the user name
- * trimmed and of at least 3 characters; the password kept as typed (as the
- * account was registered), at least 6 characters without the spaces at its
- * ends.
+ * says then what is wrong, by `onlineLoginProblems`): the user name of at
+ * least 3 characters and the password of at least 6, both trimmed, as the
+ * account receives them.
  */
 export function acceptOnlineCredentials(username: string, password: string): OnlineCredentials | null {
   if (!hasNoProblems(onlineLoginProblems(username, password))) return null;
-  return { username: username.trim(), password };
+  return { username: username.trim(), password: password.trim() };
 }
 
 /** Which message an online sync failure shows. */
