@@ -67,6 +67,24 @@ export interface BackupFileNames {
 /** The folder of a build, named by its brand; null where the platform has none. */
 export type OpenDeviceBackupStore = (names: BackupFileNames) => DeviceBackupStore;
 
+/**
+ * One file of a platform's listing as the folder keeps it, or null when it
+ * has no name or no address to read it from: such an entry is left out,
+ * and the rest of the listing stands. A size that is not a number from 0
+ * up is 0; a change time that is not a number is the epoch.
+ */
+export function readFolderFile(f: unknown): FolderFile | null {
+  if (typeof f !== 'object' || f === null) return null;
+  const { name, uri, size, modifiedAt } = f as Partial<Record<keyof FolderFile, unknown>>;
+  if (typeof name !== 'string' || name === '' || typeof uri !== 'string' || uri === '') return null;
+  return {
+    name,
+    uri,
+    size: typeof size === 'number' && Number.isFinite(size) && size > 0 ? Math.trunc(size) : 0,
+    modifiedAt: typeof modifiedAt === 'number' && Number.isFinite(modifiedAt) ? modifiedAt : 0,
+  };
+}
+
 /** A backup file of the folder: its name holds the stem and ends with ".zip". */
 export function isBackupFileName(name: string, names: BackupFileNames): boolean {
   return name.includes(names.stem) && name.toLowerCase().endsWith('.zip');
@@ -80,14 +98,17 @@ export class FolderDeviceBackupStore implements DeviceBackupStore {
 
   private async backups(): Promise<readonly FolderFile[]> {
     const files = await this.folder.files();
-    return (files ?? []).filter((f) => isBackupFileName(f.name, this.names));
+    return (files ?? []).flatMap((f) => {
+      const file = readFolderFile(f);
+      return file !== null && isBackupFileName(file.name, this.names) ? [file] : [];
+    });
   }
 
   async list(): Promise<readonly DeviceBackupEntry[]> {
     try {
       return [...(await this.backups())]
         .sort((a, b) => b.modifiedAt - a.modifiedAt)
-        .map((f) => ({ name: f.name, uri: f.uri, size: Math.max(0, Math.trunc(f.size)), modifiedAt: new Date(f.modifiedAt) }));
+        .map((f) => ({ name: f.name, uri: f.uri, size: f.size, modifiedAt: new Date(f.modifiedAt) }));
     } catch {
       return [];
     }
