@@ -15,6 +15,8 @@ export {
   type CalendarEventInit,
 } from './calendar_event';
 export { calendarEventFromMapOrNull, calendarEventToMap } from './calendar_event_json';
+/** Whether an event is one the event editor would save (a received event is held to it). */
+export { editorProblem, existingEventForm, type EditorProblem } from './orrery_editor';
 export { ImportedCalendarItem, type NativeCalendarImportResult } from './imported_item';
 export { parseNaturalLanguage, type NlParseResult } from './nl_parse';
 export { calUserEventsOnDay, eventOccurrencesOnDay } from './event_occurrences';
