@@ -32,6 +32,7 @@ import { browserMonotonicClock } from '../clock/monotonic_clock_browser';
 import type { PasskeyChannel } from '../passkey_channel/passkey_channel';
 import type { ScreenWake } from '../screen_wake/screen_wake';
 import type { DeviceName } from '../device_name/device_name';
+import type { FileDownloads } from '../downloads/downloads';
 const locationModule = () => import('../location/location_browser').then((m) => m.browserLocation);
 
 /**
@@ -252,6 +253,12 @@ const lazyDeviceName: DeviceName = {
     ),
 };
 
+/** A browser's download loads with the first file handed to it; Android writes into its downloads folder itself. */
+const lazyDownloads = (): FileDownloads | null =>
+  nativePlatform() === 'android'
+    ? null
+    : { save: (name, mimeType, bytes) => import('../downloads/downloads_browser').then((m) => m.browserFileDownloads.save(name, mimeType, bytes), () => false) };
+
 /** The running browser's facilities, made once at start-up. */
 let pictureTools: Promise<PictureTools> | null = null;
 /** One set of picture tools (one worker) for the app's run. */
@@ -312,5 +319,6 @@ export function browserDevice(): DeviceFacilities {
     deviceBackup: lazyDeviceBackup,
     localNetwork: lazyLocalNetwork,
     deviceName: lazyDeviceName,
+    downloads: lazyDownloads(),
   };
 }

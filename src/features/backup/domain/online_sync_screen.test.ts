@@ -11,6 +11,7 @@ import {
   hasOnlineAccount,
   heroTrustStatuses,
   isOnlineSyncActive,
+  setupHeroTrustStatuses,
   onlineSyncFailure,
   panelInstantText,
   type AuditEntry,
@@ -29,7 +30,8 @@ describe('whether online sync is active, and the card badges', () => {
     ['a fresh phone', {}, false, [localOnly], [localOnly]],
     ['online mode before the first sync', { storageMode: online, onlineSyncRevision: 0 }, false, [localOnly], [localOnly]],
     ['online with revision 1', { storageMode: online, onlineSyncRevision: 1, configured: true }, true, [backupReady, synced], [locked, synced]],
-    ['online with only a sync time', { storageMode: online, lastOnlineSyncAt: at }, true, [localOnly, synced], [localOnly, synced]],
+    // Synced by a sign-in on the card (which sets no backup password): never "Local only" beside "Synced".
+    ['online with only a sync time', { storageMode: online, lastOnlineSyncAt: at }, true, [backupReady, synced], [locked, synced]],
     ['offline with an old revision', { storageMode: BackupStorageMode.offline, onlineSyncRevision: 4, lastOnlineSyncAt: at }, false, [localOnly], [localOnly]],
     ['a blank backup path', { configured: true, lastBackupPath: '   ' }, false, [backupReady], [locked]],
     ['a backup path', { lastBackupPath: 'online:asha' }, false, [localOnly, backedUp], [localOnly, backedUp]],
@@ -43,8 +45,20 @@ describe('whether online sync is active, and the card badges', () => {
   ])('%s', (_name, fields, active, unlocked, lockedBadges) => {
     const settings = new BackupSettings(fields);
     expect(isOnlineSyncActive(settings)).toBe(active);
-    expect(backupTrustStatuses(settings, false)).toEqual(unlocked);
-    expect(backupTrustStatuses(settings, true)).toEqual(lockedBadges);
+    expect(backupTrustStatuses(settings, false, false)).toEqual(unlocked);
+    expect(backupTrustStatuses(settings, true, false)).toEqual(lockedBadges);
+  });
+
+  it('follows the session from the moment of the sign-in, before any sync', () => {
+    const fresh = new BackupSettings({});
+    expect(backupTrustStatuses(fresh, false, true)).toEqual([backupReady]);
+    expect(backupTrustStatuses(fresh, true, true)).toEqual([locked]);
+    expect(backupTrustStatuses(fresh, false, false)).toEqual([localOnly]);
+  });
+
+  it('says "Locked" in the setup screen\'s header only while the app lock is in force', () => {
+    expect(setupHeroTrustStatuses(false)).toEqual({ glyph: backupReady, badges: [backupReady] });
+    expect(setupHeroTrustStatuses(true)).toEqual({ glyph: locked, badges: [locked, backupReady] });
   });
 
   it('says "Locked" in the header only while the app lock is in force, and claims no backup there', () => {

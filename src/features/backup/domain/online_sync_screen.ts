@@ -52,11 +52,27 @@ export function heroTrustStatuses(lockInForce: boolean): { readonly glyph: Trust
 }
 
 /**
- * The card's badges, in this order: local only, or with a backup password
- * locked (the app lock in force) or backup ready; backed up; synced.
+ * The setup screen's header: the backup it sets up is ready, and the app
+ * is said to be locked only while the app lock is in force; a backup
+ * password alone does not lock the app.
  */
-export function backupTrustStatuses(settings: BackupSettings, lockInForce: boolean): readonly TrustStatusKind[] {
-  const kinds = [settings.configured ? lockedOr(lockInForce, TrustStatusKind.backupReady) : TrustStatusKind.localOnly];
+export function setupHeroTrustStatuses(lockInForce: boolean): { readonly glyph: TrustStatusKind; readonly badges: readonly TrustStatusKind[] } {
+  return {
+    glyph: lockedOr(lockInForce, TrustStatusKind.backupReady),
+    badges: lockInForce ? [TrustStatusKind.locked, TrustStatusKind.backupReady] : [TrustStatusKind.backupReady],
+  };
+}
+
+/**
+ * The card's badges, in this order: local only, or, with a backup password
+ * or the online account, locked (the app lock in force) or backup ready;
+ * backed up; synced. The account counts from the moment of the sign-in
+ * (`signedIn`, the session's), and a sync makes it count too: a card that
+ * still said "Local only" beside "Synced" would contradict itself.
+ */
+export function backupTrustStatuses(settings: BackupSettings, lockInForce: boolean, signedIn: boolean): readonly TrustStatusKind[] {
+  const ready = settings.configured || hasOnlineAccount(signedIn, settings) || isOnlineSyncActive(settings);
+  const kinds = [ready ? lockedOr(lockInForce, TrustStatusKind.backupReady) : TrustStatusKind.localOnly];
   if (settings.lastBackupAt !== null || (settings.lastBackupPath !== null && settings.lastBackupPath.trim() !== '')) kinds.push(TrustStatusKind.backedUp);
   if (isOnlineSyncActive(settings)) kinds.push(TrustStatusKind.synced);
   return kinds;

@@ -10,6 +10,7 @@ import { secureStorageProvider } from '../../../core/state/secure_storage_provid
 import { ManualClock } from '../../../platform/clock/clock';
 import { FolderDeviceBackupStore, MemoryBackupFolder } from '../../../platform/device_backup/device_backup';
 import { MemoryDocumentFiles } from '../../../platform/document_files/document_files';
+import { FakeFileDownloads } from '../../../platform/downloads/downloads';
 import { fakeDevice } from '../../../platform/startup/device';
 import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
 import type { PrefEntry } from '../../../platform/storage/preferences';
@@ -55,7 +56,7 @@ const FILES: ReadonlyArray<readonly [string, number]> = [
   ['notes/n1.m4a', 300],
 ];
 
-async function phone(initial: Record<string, PrefEntry> = {}, shared?: { folder: MemoryBackupFolder }) {
+async function phone(initial: Record<string, PrefEntry> = {}, shared?: { folder?: MemoryBackupFolder; downloads?: FakeFileDownloads }) {
   const memory = await openMemoryStore(appKeyModel, initial);
   const secure = new MemorySecureStorage();
   const documents = new MemoryDocumentFiles();
@@ -63,7 +64,7 @@ async function phone(initial: Record<string, PrefEntry> = {}, shared?: { folder:
   const clock = new ManualClock(NOW);
   const c = new ProviderContainer([
     ...deviceOverrides(
-      fakeDevice(NOW, { clock, documentFiles: documents, deviceBackup: (names) => new FolderDeviceBackupStore(folder, names) }),
+      fakeDevice(NOW, { clock, documentFiles: documents, deviceBackup: (names) => new FolderDeviceBackupStore(folder, names), downloads: shared?.downloads ?? null }),
     ),
     localStoreProvider.overrideWithValue(memory.store),
     secureStorageProvider.overrideWithValue(secure),
@@ -166,6 +167,24 @@ describe('the backup holder', () => {
     const before = p.notifier.state;
     await expect(p.notifier.writeLatestNow()).resolves.toBe(false);
     expect(p.notifier.state).toBe(before);
+  });
+
+  it('in a browser, hands the backup made on demand to the downloads, and records it there; the automatic ones stay in the browser', async () => {
+    const downloads = new FakeFileDownloads();
+    const p = await phone({}, { downloads });
+    await p.notifier.configure(offline);
+    const made = await p.notifier.createNow('');
+    expect(made.downloadedAs).toBe('orvantis-backup.zip');
+    expect(downloads.saved.map((d) => [d.name, d.mimeType])).toEqual([['orvantis-backup.zip', 'application/zip']]);
+    // The downloaded file is the backup itself, byte for byte.
+    expect(downloads.saved[0]?.bytes).toEqual(made.bytes);
+    expect(p.notifier.state.lastBackupPath).toBe('Downloads/orvantis-backup.zip');
+    await expect(p.notifier.writeLatestNow()).resolves.toBe(true);
+    expect(downloads.saved).toHaveLength(1);
+    expect(p.notifier.state.lastBackupPath).toBe('Download/OrvantisBackups/orvantis-backup.zip');
+    // A download the browser refuses leaves the backup made, kept where the browser keeps it.
+    downloads.refuse = true;
+    await expect(p.notifier.createNow('')).resolves.toMatchObject({ downloadedAs: null, file: 'Download/OrvantisBackups/orvantis-backup.zip' });
   });
 
   it('runs the automatic backup when due and only with a stored password', async () => {

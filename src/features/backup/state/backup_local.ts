@@ -10,7 +10,7 @@
  * password only when the user signs in to sync).
  */
 import { BrandConfig } from '../../../core/brand/brand_config';
-import { clockProvider, documentFilesProvider } from '../../../core/state/device_providers';
+import { clockProvider, documentFilesProvider, fileDownloadsProvider } from '../../../core/state/device_providers';
 import { secureStorageProvider } from '../../../core/state/secure_storage_provider';
 import { randomBytes } from '../../../platform/crypto/crypto';
 import type { DeviceBackupEntry, DeviceBackupStore } from '../../../platform/device_backup/device_backup';
@@ -36,6 +36,8 @@ export interface BackupCreateResult {
   readonly syncSnapshot: Record<string, unknown>;
   /** In online mode, whether the backup also went up to the account; `offline` otherwise. */
   readonly online: OnlineUploadOutcome;
+  /** The file name the browser's download was given (a backup made on demand in a browser); null otherwise. */
+  readonly downloadedAs: string | null;
 }
 
 export interface BackupSetup {
@@ -93,6 +95,7 @@ export async function createBackup(h: BackupHost, password: string, device: Devi
   if (file === null) throw new Error(NO_WRITABLE_FOLDER);
   return {
     online: OFFLINE,
+    downloadedAs: null,
     file,
     preferenceCount: payload.preferenceCount,
     documentCount: payload.documentCount,
@@ -129,12 +132,30 @@ async function storedPassword(h: BackupHost): Promise<string | null> {
   return stored === '' ? null : stored;
 }
 
-/** The backup made on demand, with the given password or else the stored one. */
+/**
+ * In a browser, the backup made on demand also goes to the user's
+ * downloads, as a file of the user's own: the copy the browser keeps for
+ * a restore lives in its storage, which clearing the browser's data or
+ * another profile does not reach. The automatic backups do not: a file
+ * would land in the downloads at every schedule run and pause.
+ */
+async function handToDownloads(h: BackupHost, bytes: Uint8Array<ArrayBuffer>): Promise<string | null> {
+  const downloads = h.reader.read(fileDownloadsProvider);
+  if (downloads === null) return null;
+  const name = BrandConfig.current.deviceBackupFilename;
+  return (await downloads.save(name, 'application/zip', bytes).catch(() => false)) ? name : null;
+}
+
+/** Where a downloaded backup is, as the card shows it. */
+export const downloadedPath = (name: string) => `Downloads/${name}`;
+
+/** The backup made on demand, with the given password or else the stored one; in a browser also downloaded. */
 export async function createNow(h: BackupHost, password: string, device: DeviceBackupStore | null): Promise<BackupCreateResult> {
   const key = password.trim() || (await storedPassword(h));
   if (!key) throw new Error(PASSWORD_NOT_CONFIGURED);
   const made = await createBackup(h, key, device);
-  const result = { ...made, online: await uploadInOnlineMode(h, h.reload(), key) };
+  const downloadedAs = await handToDownloads(h, made.bytes);
+  const result = { ...made, downloadedAs, file: downloadedAs === null ? made.file : downloadedPath(downloadedAs), online: await uploadInOnlineMode(h, h.reload(), key) };
   await record(
     h,
     changed(h.reload(), {

@@ -57,7 +57,8 @@ export function BackupScreen() {
   const reader = useReader();
   const settings = useWatch(backupSettingsProvider);
   // Registering here sets up online backup without signing in: either way the account is there.
-  const hasAccount = hasOnlineAccount(useWatch(authSessionProvider).isSignedIn, settings);
+  const signedIn = useWatch(authSessionProvider).isSignedIn;
+  const hasAccount = hasOnlineAccount(signedIn, settings);
   const lockInForce = useWatch(appLockProvider).isInForce;
   const hero = heroTrustStatuses(lockInForce);
   const [notice, notify] = useNotice();
@@ -123,7 +124,7 @@ export function BackupScreen() {
               <IonIcon icon={cloudUploadOutline} aria-hidden="true" />
               {l.backupOnlineTitle}
             </h2>
-            <TrustStatusBadgeWrap kinds={backupTrustStatuses(settings, lockInForce)} />
+            <TrustStatusBadgeWrap kinds={backupTrustStatuses(settings, lockInForce, signedIn)} />
             <p className="vl-backup__hint" data-testid="online-backup-hint">
               {active ? l.onlineSyncActiveHint : l.onlineSyncOfflineHint}
             </p>
