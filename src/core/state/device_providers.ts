@@ -38,7 +38,6 @@ import type { OpenDeviceBackupStore } from '../../platform/device_backup/device_
 import type { ScreenWake } from '../../platform/screen_wake/screen_wake';
 import type { LocalNetwork } from '../../platform/local_network/local_network';
 import type { DeviceName } from '../../platform/device_name/device_name';
-import type { FileDownloads } from '../../platform/downloads/downloads';
 import { overriddenAtStartup, type Override } from './provider_core';
 
 export const clockProvider = overriddenAtStartup<Clock>('clockProvider');
@@ -97,8 +96,6 @@ export const appRestartProvider = overriddenAtStartup<AppRestart>('appRestartPro
 export const localNetworkProvider = overriddenAtStartup<LocalNetwork>('localNetworkProvider');
 /** What the device is called, for the online account's device list. */
 export const deviceNameProvider = overriddenAtStartup<DeviceName>('deviceNameProvider');
-/** The browser's download of a file the app made; null on a phone, whose downloads the app writes itself. */
-export const fileDownloadsProvider = overriddenAtStartup<FileDownloads | null>('fileDownloadsProvider');
 
 export function deviceOverrides(device: DeviceFacilities): Override[] {
   return [
@@ -136,6 +133,5 @@ export function deviceOverrides(device: DeviceFacilities): Override[] {
     deviceBackupFolderProvider.overrideWithValue(device.deviceBackup),
     localNetworkProvider.overrideWithValue(device.localNetwork),
     deviceNameProvider.overrideWithValue(device.deviceName),
-    fileDownloadsProvider.overrideWithValue(device.downloads),
   ];
 }

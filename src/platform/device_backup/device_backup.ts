@@ -29,6 +29,14 @@ export interface DeviceBackupStore {
   writeLatest(bytes: Uint8Array<ArrayBuffer>): Promise<string | null>;
   /** The bytes of a listed backup, or null. */
   read(uri: string): Promise<Uint8Array<ArrayBuffer> | null>;
+  /**
+   * Where the folder is the browser's own storage (a browser has no
+   * public folder): hands a backup to the user's own files as well, by the
+   * browser's download, under the latest backup's name; gives that name,
+   * or null when it could not. Absent where the folder is the phone's
+   * downloads already.
+   */
+  readonly download?: (bytes: Uint8Array<ArrayBuffer>) => Promise<string | null>;
 }
 
 /** A file of the folder as its platform lists it. */
@@ -53,6 +61,8 @@ export interface BackupFolderAccess {
   ensureWritePermission(): Promise<boolean>;
   /** The text that tells the user where `name` is. */
   location(name: string): string;
+  /** A download of `name` by the browser (`DeviceBackupStore.download`); absent where there is none. */
+  readonly download?: (name: string, bytes: Uint8Array<ArrayBuffer>) => Promise<void>;
 }
 
 export interface BackupFileNames {
@@ -91,10 +101,21 @@ export function isBackupFileName(name: string, names: BackupFileNames): boolean 
 }
 
 export class FolderDeviceBackupStore implements DeviceBackupStore {
+  readonly download?: (bytes: Uint8Array<ArrayBuffer>) => Promise<string | null>;
+
   constructor(
     private readonly folder: BackupFolderAccess,
     private readonly names: BackupFileNames,
-  ) {}
+  ) {
+    const download = folder.download;
+    if (download) {
+      this.download = (bytes) =>
+        download(names.latest, bytes).then(
+          () => names.latest,
+          () => null,
+        );
+    }
+  }
 
   private async backups(): Promise<readonly FolderFile[]> {
     const files = await this.folder.files();
@@ -148,9 +169,26 @@ export class FolderDeviceBackupStore implements DeviceBackupStore {
   }
 }
 
-/** A folder in memory, for tests: `failWrites` refuses writes until permission is granted when `grantOnAsk`. */
+/**
+ * A folder in memory, for tests: `failWrites` refuses writes until
+ * permission is granted when `grantOnAsk`. With `downloads` it stands for
+ * a browser's: what it hands to the download is kept there (and a
+ * `refuseDownloads` browser takes nothing).
+ */
 export class MemoryBackupFolder implements BackupFolderAccess {
   readonly stored = new Map<string, { bytes: Uint8Array<ArrayBuffer>; modifiedAt: number }>();
+  readonly download?: (name: string, bytes: Uint8Array<ArrayBuffer>) => Promise<void>;
+  refuseDownloads = false;
+
+  constructor(readonly downloads: { name: string; bytes: Uint8Array<ArrayBuffer> }[] | null = null) {
+    if (downloads !== null) {
+      this.download = (name, bytes) => {
+        if (this.refuseDownloads) return Promise.reject(new Error('download refused'));
+        downloads.push({ name, bytes: bytes.slice() });
+        return Promise.resolve();
+      };
+    }
+  }
   exists = true;
   failWrites = false;
   grantOnAsk = true;

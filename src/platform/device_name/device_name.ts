@@ -3,8 +3,8 @@
  * where the user picks which device to sign out: on a phone its maker
  * and model, in a browser the browser and its system. The name comes as
  * the platform reports it (untrimmed, perhaps empty); the account's own
- * rule makes the sent name of it. Nothing here throws: a name that cannot
- * be read is null.
+ * rule makes the sent name of it. A name that cannot be read is null; a
+ * read whose code could not be loaded rejects, which callers take as null.
  */
 export interface DeviceName {
   read(): Promise<string | null>;

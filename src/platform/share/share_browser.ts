@@ -1,6 +1,5 @@
 import type { ShareSheet, ShareHost } from './share';
 import { shareSheetOver } from './share';
-import { downloadFile } from '../downloads/downloads_browser';
 
 function browserHost(): ShareHost {
   if (typeof navigator === 'undefined') return {};
@@ -8,7 +7,15 @@ function browserHost(): ShareHost {
     share: typeof navigator.share === 'function' ? (data) => navigator.share(data) : undefined,
     canShare: typeof navigator.canShare === 'function' ? (data) => navigator.canShare(data) : undefined,
     writeClipboard: navigator.clipboard ? (text) => navigator.clipboard.writeText(text) : undefined,
-    download: downloadFile,
+    download: (file) => {
+      const url = URL.createObjectURL(file);
+      const a = document.createElement('a');
+      a.href = url;
+      a.download = file.name;
+      a.click();
+      // The click starts the download synchronously; the address is no longer needed after it.
+      setTimeout(() => URL.revokeObjectURL(url), 0);
+    },
   };
 }
 

@@ -11,7 +11,6 @@ import { FakeMicrophone, fakeMicrophoneLoader, type Microphone } from '../microp
 import type { PictureTools } from '../picture/picture';
 import { FakeDeviceCalendars, type DeviceCalendars } from '../device_calendar/device_calendar';
 import { FakeDeviceName, type DeviceName } from '../device_name/device_name';
-import type { FileDownloads } from '../downloads/downloads';
 import { LocalNetworkHub, type LocalNetwork } from '../local_network/local_network';
 import type { AppLifecycle } from '../app_lifecycle/app_lifecycle';
 import { FakeAudioOutput, type AudioOutput } from '../audio/audio';
@@ -91,8 +90,6 @@ export interface DeviceFacilities {
   readonly localNetwork: LocalNetwork;
   /** What the device is called (its model, or the browser and system), for the online account's device list. */
   readonly deviceName: DeviceName;
-  /** The browser's download of a file the app made; null where the app writes into the downloads itself (Android). */
-  readonly downloads: FileDownloads | null;
 }
 
 /** A network that is never there: every request fails at once, as offline. */
@@ -141,6 +138,5 @@ export function fakeDevice(now: Date, parts: Partial<DeviceFacilities> = {}): De
     deviceBackup: parts.deviceBackup ?? null,
     localNetwork: parts.localNetwork ?? new LocalNetworkHub().member(),
     deviceName: parts.deviceName ?? new FakeDeviceName(),
-    downloads: parts.downloads ?? null,
   };
 }

@@ -10,7 +10,6 @@ import { secureStorageProvider } from '../../../core/state/secure_storage_provid
 import { ManualClock } from '../../../platform/clock/clock';
 import { FolderDeviceBackupStore, MemoryBackupFolder } from '../../../platform/device_backup/device_backup';
 import { MemoryDocumentFiles } from '../../../platform/document_files/document_files';
-import { FakeFileDownloads } from '../../../platform/downloads/downloads';
 import { fakeDevice } from '../../../platform/startup/device';
 import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
 import type { PrefEntry } from '../../../platform/storage/preferences';
@@ -56,7 +55,7 @@ const FILES: ReadonlyArray<readonly [string, number]> = [
   ['notes/n1.m4a', 300],
 ];
 
-async function phone(initial: Record<string, PrefEntry> = {}, shared?: { folder?: MemoryBackupFolder; downloads?: FakeFileDownloads }) {
+async function phone(initial: Record<string, PrefEntry> = {}, shared?: { folder?: MemoryBackupFolder }) {
   const memory = await openMemoryStore(appKeyModel, initial);
   const secure = new MemorySecureStorage();
   const documents = new MemoryDocumentFiles();
@@ -64,7 +63,7 @@ async function phone(initial: Record<string, PrefEntry> = {}, shared?: { folder?
   const clock = new ManualClock(NOW);
   const c = new ProviderContainer([
     ...deviceOverrides(
-      fakeDevice(NOW, { clock, documentFiles: documents, deviceBackup: (names) => new FolderDeviceBackupStore(folder, names), downloads: shared?.downloads ?? null }),
+      fakeDevice(NOW, { clock, documentFiles: documents, deviceBackup: (names) => new FolderDeviceBackupStore(folder, names) }),
     ),
     localStoreProvider.overrideWithValue(memory.store),
     secureStorageProvider.overrideWithValue(secure),
@@ -170,20 +169,28 @@ describe('the backup holder', () => {
   });
 
   it('in a browser, hands the backup made on demand to the downloads, and records it there; the automatic ones stay in the browser', async () => {
-    const downloads = new FakeFileDownloads();
-    const p = await phone({}, { downloads });
+    const downloads: { name: string; bytes: Uint8Array<ArrayBuffer> }[] = [];
+    const p = await phone({}, { folder: new MemoryBackupFolder(downloads) });
+    expect(p.notifier.deviceFolder()?.download).toBeDefined();
     await p.notifier.configure(offline);
     const made = await p.notifier.createNow('');
     expect(made.downloadedAs).toBe('orvantis-backup.zip');
-    expect(downloads.saved.map((d) => [d.name, d.mimeType])).toEqual([['orvantis-backup.zip', 'application/zip']]);
     // The downloaded file is the backup itself, byte for byte.
-    expect(downloads.saved[0]?.bytes).toEqual(made.bytes);
+    expect(downloads.map((d) => d.name)).toEqual(['orvantis-backup.zip']);
+    expect(downloads[0]?.bytes).toEqual(made.bytes);
     expect(p.notifier.state.lastBackupPath).toBe('Downloads/orvantis-backup.zip');
     await expect(p.notifier.writeLatestNow()).resolves.toBe(true);
-    expect(downloads.saved).toHaveLength(1);
+    expect(downloads).toHaveLength(1);
     expect(p.notifier.state.lastBackupPath).toBe('Download/OrvantisBackups/orvantis-backup.zip');
     // A download the browser refuses leaves the backup made, kept where the browser keeps it.
-    downloads.refuse = true;
+    p.folder.refuseDownloads = true;
+    await expect(p.notifier.createNow('')).resolves.toMatchObject({ downloadedAs: null, file: 'Download/OrvantisBackups/orvantis-backup.zip' });
+  });
+
+  it('on a phone, whose folder is its downloads already, hands nothing to a download', async () => {
+    const p = await phone();
+    expect(p.notifier.deviceFolder()?.download).toBeUndefined();
+    await p.notifier.configure(offline);
     await expect(p.notifier.createNow('')).resolves.toMatchObject({ downloadedAs: null, file: 'Download/OrvantisBackups/orvantis-backup.zip' });
   });
 

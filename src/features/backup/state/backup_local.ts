@@ -10,7 +10,7 @@
  * password only when the user signs in to sync).
  */
 import { BrandConfig } from '../../../core/brand/brand_config';
-import { clockProvider, documentFilesProvider, fileDownloadsProvider } from '../../../core/state/device_providers';
+import { clockProvider, documentFilesProvider } from '../../../core/state/device_providers';
 import { secureStorageProvider } from '../../../core/state/secure_storage_provider';
 import { randomBytes } from '../../../platform/crypto/crypto';
 import type { DeviceBackupEntry, DeviceBackupStore } from '../../../platform/device_backup/device_backup';
@@ -139,11 +139,9 @@ async function storedPassword(h: BackupHost): Promise<string | null> {
  * another profile does not reach. The automatic backups do not: a file
  * would land in the downloads at every schedule run and pause.
  */
-async function handToDownloads(h: BackupHost, bytes: Uint8Array<ArrayBuffer>): Promise<string | null> {
-  const downloads = h.reader.read(fileDownloadsProvider);
-  if (downloads === null) return null;
-  const name = BrandConfig.current.deviceBackupFilename;
-  return (await downloads.save(name, 'application/zip', bytes).catch(() => false)) ? name : null;
+async function handToDownloads(device: DeviceBackupStore | null, bytes: Uint8Array<ArrayBuffer>): Promise<string | null> {
+  if (!device?.download) return null;
+  return device.download(bytes).catch(() => null);
 }
 
 /** Where a downloaded backup is, as the card shows it. */
@@ -154,7 +152,7 @@ export async function createNow(h: BackupHost, password: string, device: DeviceB
   const key = password.trim() || (await storedPassword(h));
   if (!key) throw new Error(PASSWORD_NOT_CONFIGURED);
   const made = await createBackup(h, key, device);
-  const downloadedAs = await handToDownloads(h, made.bytes);
+  const downloadedAs = await handToDownloads(device, made.bytes);
   const result = { ...made, downloadedAs, file: downloadedAs === null ? made.file : downloadedPath(downloadedAs), online: await uploadInOnlineMode(h, h.reload(), key) };
   await record(
     h,

@@ -14,7 +14,6 @@ import { BackupSetupTexts } from '../l10n/l10n_backup_setup';
 import { backupRoutes } from '../routes';
 import { backupSettingsProvider } from '../state/backup_providers';
 import { BackupStorageMode } from '../domain/backup_settings';
-import { fileDownloadsProvider } from '../../../core/state/device_providers';
 import { backupMadeNotice } from './backup_made_notice';
 
 export function LocalBackupCard({ notify }: { readonly notify: (message: string) => void }) {
@@ -22,7 +21,7 @@ export function LocalBackupCard({ notify }: { readonly notify: (message: string)
   const reader = useReader();
   const mounted = useMounted();
   const settings = useWatch(backupSettingsProvider);
-  const inBrowser = useWatch(fileDownloadsProvider) !== null;
+  const inBrowser = reader.read(backupSettingsProvider.notifier).deviceFolder()?.download !== undefined;
   const [busy, setBusy] = useState(false);
   const [pending, setPending] = useState(false);
   const online = settings.storageMode === BackupStorageMode.online;
