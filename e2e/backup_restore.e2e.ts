@@ -53,6 +53,7 @@ describe('backing up and restoring on the phone', () => {
       const setup = page.locator('#backup-setup-screen');
       await setup.locator('[data-testid="backup-setup-password"]').waitFor();
       await settle(page);
+      await expect(page.locator('#backup-setup-screen .vl-backup__hero .vl-trust-badge[data-kind="locked"]').count()).resolves.toBe(0);
       await screenshot(page, 'backup-setup-en-light');
       expect(await seriousAxeViolations(page)).toEqual([]);
       await setup.locator('[data-testid="backup-setup-password"]').fill('abcde');
@@ -113,6 +114,8 @@ describe('backing up and restoring on the phone', () => {
     try {
       await settle(opened.page);
       await expect(opened.page.locator('#backup-setup-screen ion-title').innerText()).resolves.toBe(hindi ? 'एन्क्रिप्टेड बैकअप सेट करें' : 'Set up encrypted backup');
+      // No app lock is set: the header does not say the app is locked.
+      await expect(opened.page.locator('#backup-setup-screen .vl-backup__hero .vl-trust-badge').evaluateAll((els) => els.map((e) => e.getAttribute('data-kind')))).resolves.toEqual(['backupReady', 'backupReady']);
       await screenshot(opened.page, `backup-setup-${name}`);
       expect(await seriousAxeViolations(opened.page)).toEqual([]);
     } finally {

@@ -9,6 +9,7 @@ import {
   devicePanelView,
   deviceRowName,
   hasOnlineAccount,
+  dataReach,
   heroTrustStatuses,
   isOnlineSyncActive,
   setupHeroTrustStatuses,
@@ -62,8 +63,19 @@ describe('whether online sync is active, and the card badges', () => {
   });
 
   it('says "Locked" in the header only while the app lock is in force, and claims no backup there', () => {
-    expect(heroTrustStatuses(false)).toEqual({ glyph: TrustStatusKind.localOnly, badges: [TrustStatusKind.localOnly] });
-    expect(heroTrustStatuses(true)).toEqual({ glyph: locked, badges: [locked, TrustStatusKind.localOnly] });
+    expect(heroTrustStatuses(false, 'local')).toEqual({ glyph: TrustStatusKind.localOnly, badges: [TrustStatusKind.localOnly] });
+    expect(heroTrustStatuses(true, 'local')).toEqual({ glyph: locked, badges: [locked, TrustStatusKind.localOnly] });
+  });
+
+  it.each<[string, boolean, Partial<BackupSettingsFields>, string, TrustStatusKind]>([
+    ['a fresh phone', false, {}, 'local', localOnly],
+    ['signed in on the sign-in screen, not synced yet', true, {}, 'account', backupReady],
+    ['signed in and synced on the card', true, { storageMode: online, onlineSyncRevision: 3, lastOnlineSyncAt: at }, 'synced', synced],
+    ['signed out of online sync since', false, { configured: true, storageMode: BackupStorageMode.offline, onlineSyncRevision: 3 }, 'local', localOnly],
+  ])('tells in the header how far the data reaches: %s', (_name, signedIn, fields, reach, kind) => {
+    const settings = new BackupSettings(fields);
+    expect(dataReach(signedIn, settings)).toBe(reach);
+    expect(heroTrustStatuses(false, dataReach(signedIn, settings))).toEqual({ glyph: kind, badges: [kind] });
   });
 
   it.each<[string, boolean, Partial<BackupSettingsFields>, boolean]>([

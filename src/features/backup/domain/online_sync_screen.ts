@@ -41,14 +41,30 @@ function lockedOr(lockInForce: boolean, otherwise: TrustStatusKind): TrustStatus
   return lockInForce ? TrustStatusKind.locked : otherwise;
 }
 
+/** How far the phone's data reaches: this phone only, an online account it is signed in to, or an account it syncs with. */
+export type DataReach = 'local' | 'account' | 'synced';
+
+export function dataReach(signedIn: boolean, settings: BackupSettings): DataReach {
+  if (isOnlineSyncActive(settings)) return 'synced';
+  return hasOnlineAccount(signedIn, settings) ? 'account' : 'local';
+}
+
+const REACH_KIND: Record<DataReach, TrustStatusKind> = {
+  local: TrustStatusKind.localOnly,
+  account: TrustStatusKind.backupReady,
+  synced: TrustStatusKind.synced,
+};
+
 /**
  * The header card's glyph and badges: locked (while the app lock is in
- * force) and local only, without saying the same twice. It claims no
- * backup: whether one exists is the card's to say (`backupTrustStatuses`).
+ * force) and how far the data reaches, without saying the same twice:
+ * local only, backup ready from the moment of a sign-in, synced once the
+ * phone has synced. It claims no backup: whether one exists is the sync
+ * card's to say (`backupTrustStatuses`).
  */
-export function heroTrustStatuses(lockInForce: boolean): { readonly glyph: TrustStatusKind; readonly badges: readonly TrustStatusKind[] } {
-  const glyph = lockedOr(lockInForce, TrustStatusKind.localOnly);
-  return { glyph, badges: lockInForce ? [TrustStatusKind.locked, TrustStatusKind.localOnly] : [TrustStatusKind.localOnly] };
+export function heroTrustStatuses(lockInForce: boolean, reach: DataReach): { readonly glyph: TrustStatusKind; readonly badges: readonly TrustStatusKind[] } {
+  const kind = REACH_KIND[reach];
+  return { glyph: lockedOr(lockInForce, kind), badges: lockInForce ? [TrustStatusKind.locked, kind] : [kind] };
 }
 
 /**

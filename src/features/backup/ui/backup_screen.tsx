@@ -8,7 +8,7 @@
 import { use, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { archiveOutline, cloudUploadOutline, keyOutline, lockClosedOutline, logInOutline, logOutOutline, personAddOutline, shieldCheckmarkOutline, syncOutline } from 'ionicons/icons';
-import { backupTrustStatuses, hasOnlineAccount, heroTrustStatuses, isOnlineSyncActive } from '../domain/online_sync_screen';
+import { backupTrustStatuses, dataReach, hasOnlineAccount, heroTrustStatuses, isOnlineSyncActive } from '../domain/online_sync_screen';
 import { BackupTexts } from '../l10n/l10n_backup';
 import { BackupSyncTexts } from '../l10n/l10n_backup_sync';
 import { BackupSetupTexts } from '../l10n/l10n_backup_setup';
@@ -60,7 +60,7 @@ export function BackupScreen() {
   const signedIn = useWatch(authSessionProvider).isSignedIn;
   const hasAccount = hasOnlineAccount(signedIn, settings);
   const lockInForce = useWatch(appLockProvider).isInForce;
-  const hero = heroTrustStatuses(lockInForce);
+  const hero = heroTrustStatuses(lockInForce, dataReach(signedIn, settings));
   const [notice, notify] = useNotice();
   const [dialog, present] = useDialogSlot();
   const [presence] = useState(() => new ScreenPresence());
