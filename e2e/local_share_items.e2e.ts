@@ -1,22 +1,13 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { CalendarEvent, calendarEventToMap } from '../src/features/calendar/domain';
 import { LtcUserTripPlan } from '../src/features/ltc/domain';
 import { NoteItem } from '../src/features/notes/domain';
 import { newTravelPlan, travelPlanToMap } from '../src/features/travel_plans/domain';
-import { launch, openOrvantis, type Seed } from './support';
+import { browserSuite, type Seed } from './support';
 import { storedTask } from './stored_records';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 /** Wednesday 16 December 2026, 11:00 in India. */
 const AT = new Date('2026-12-16T05:30:00Z');
@@ -37,7 +28,7 @@ const options = (page: Page) =>
 
 describe('the send panel opened from the tools tab', () => {
   it('offers, for each kind chosen, the items of that kind that exist', async () => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, { at: AT, seed: SEED, waitFor: { selector: '#home-shell' } });
+    const { page, errors, close } = await suite.open({ at: AT, seed: SEED, waitFor: { selector: '#home-shell' } });
     try {
       await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
       await page.locator('[data-testid="tools-local-share"]').click();
