@@ -27,7 +27,8 @@ const TEXTS = {
     usernameShort: 'Use at least 3 characters.',
     passwordShort: 'Use at least 6 characters.',
     mismatch: 'Passwords do not match.',
-    logOutWeb: 'Log out web',
+    logOutWeb: 'Log out Chrome on Linux',
+    onlinePasswordHelp: 'The password of your online account. The backups this phone keeps online are locked with it too.',
   },
   hi: {
     title: 'Sync और backup',
@@ -43,7 +44,8 @@ const TEXTS = {
     usernameShort: 'कम से कम 3 अक्षर उपयोग करें।',
     passwordShort: 'कम से कम 6 अक्षर उपयोग करें।',
     mismatch: 'पासवर्ड मेल नहीं खाते।',
-    logOutWeb: 'web logout करें',
+    logOutWeb: 'Chrome on Linux logout करें',
+    onlinePasswordHelp: 'यह आपके online account का password है। इस phone के online backup भी इसी से सुरक्षित रहते हैं।',
   },
 } as const;
 
@@ -64,10 +66,40 @@ async function openBackup(opts: { dark?: boolean; hindi?: boolean; seed?: Seed; 
   return opened;
 }
 
-/** An account the fake backend already holds, with a password the journeys do not type. */
-async function seedAccount(username: string): Promise<void> {
-  const res = await fetch(`${suite.backendUrl}/test/backup/seed`, { method: 'POST', body: JSON.stringify({ username, password: 'someone-else', revision: 0, payload: {} }) });
+/** An account the fake backend already holds, with a password the journeys do not type unless they are given it. */
+async function seedAccount(username: string, password = 'someone-else'): Promise<void> {
+  const res = await fetch(`${suite.backendUrl}/test/backup/seed`, { method: 'POST', body: JSON.stringify({ username, password, revision: 0, payload: {} }) });
   expect(res.ok).toBe(true);
+}
+
+/** The trust badges of the header card (0) or the sync card (1), by kind. */
+const badgeKinds = (page: Page, card: 0 | 1) => screenEl(page, 'trust-badges').nth(card).locator('.vl-trust-badge').evaluateAll((els) => els.map((e) => e.getAttribute('data-kind')));
+
+/**
+ * The lowest opacity the credentials dialog's card shows over its opening, frame by frame: it must stay
+ * opaque, or the page's text shows through the form while it comes in.
+ */
+async function openingOpacity(page: Page, open: () => Promise<void>): Promise<number> {
+  const sampled = page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        let lowest = 1;
+        let frames = 0;
+        const look = () => {
+          const host = document.querySelector('ion-modal[data-testid="online-credentials-dialog"]');
+          const card = host?.shadowRoot?.querySelector('.modal-wrapper');
+          if (host && card && host.classList.contains('show-modal')) {
+            lowest = Math.min(lowest, Number(getComputedStyle(card).opacity));
+            frames += 1;
+          }
+          if (frames < 30) requestAnimationFrame(look);
+          else resolve(lowest);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+  await open();
+  return sampled;
 }
 
 async function accountState(username: string): Promise<{ revision: number; uploads: unknown[] } | null> {
@@ -147,8 +179,8 @@ describe('the sync and backup screen', () => {
       [' ab ', 'secret1', 'secret1', 'username', t.usernameShort],
       ['asha', 'five5', 'five5', 'password', t.passwordShort],
       ['asha', 'secret1', 'secret2', 'confirm', t.mismatch],
-      // The password is kept as typed, so a space in only one of the two is a mismatch.
-      ['asha', 'secret1 ', 'secret1', 'confirm', t.mismatch],
+      // Both are trimmed as the account takes them: a space around one of them is no mismatch, one inside is.
+      ['asha', 'secret1', 'secret 1', 'confirm', t.mismatch],
     ] as const) {
       await fillRegistration(page, user, pass, confirm);
       await expect(fieldError(field).innerText()).resolves.toBe(says);
@@ -178,10 +210,10 @@ describe('the sync and backup screen', () => {
     await expect(screenEl(page, 'online-backup-register').count()).resolves.toBe(0);
     await expect(screenEl(page, 'online-backup-recovery').count()).resolves.toBe(0);
     await expect(screenEl(page, 'online-backup-sync').innerText()).resolves.toBe(t.syncNow);
-    // This phone's row names it, and so does its log-out button.
+    // This phone's row names it by its browser and system, and so does its log-out button.
     const row = page.locator('#backup-screen [data-testid="online-device"]');
     await row.first().waitFor();
-    await expect(row.locator('.vl-device__name').allInnerTexts()).resolves.toEqual(['web']);
+    await expect(row.locator('.vl-device__name').allInnerTexts()).resolves.toEqual(['Chrome on Linux']);
     await expect(row.locator('.vl-device__detail').innerText()).resolves.toMatch(/^android · Active · /);
     await expect(row.getByRole('button', { name: t.logOutWeb, exact: true }).count()).resolves.toBe(1);
     await settle(page);
@@ -231,8 +263,10 @@ describe('the sync and backup screen', () => {
     const username = `asha-sync-${lang}`;
     await seedAccount(username);
     const { page, errors, close } = await openBackup({ hindi, via: 'row' });
-    await screenEl(page, 'online-backup-sync').click();
+    expect(await openingOpacity(page, () => screenEl(page, 'online-backup-sync').click())).toBe(1);
     await dialog(page, 'online-credentials-dialog').waitFor({ state: 'visible' });
+    // The password's hint speaks of the account, not of a ZIP to restore.
+    await expect(page.locator('#online-credentials-password-help').innerText()).resolves.toBe(t.onlinePasswordHelp);
     await settle(page);
     await screenshot(page, `backup-credentials-${hindi ? 'hi' : 'en'}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
@@ -266,6 +300,49 @@ describe('the sync and backup screen', () => {
     await page.locator('[data-testid="online-credentials-password"]').fill('secret1');
     await page.locator('[data-testid="online-credentials-continue"]').click();
     await page.locator('ion-toast', { hasText: t.webCodeFailed }).waitFor({ state: 'attached' });
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it.each([
+    { name: 'en-light', hindi: false, dark: false },
+    { name: 'en-dark', hindi: false, dark: true },
+    { name: 'hi-light', hindi: true, dark: false },
+    { name: 'hi-dark', hindi: true, dark: true },
+  ])('a sign-in on the sync card ($name) shows the card signed in at once, never "Local only" beside "Synced"', async ({ name, hindi, dark }) => {
+    const t = hindi ? TEXTS.hi : TEXTS.en;
+    const username = `asha-card-${name}`;
+    // An account made by another client, whose password was typed with a space after it: that client sent it trimmed.
+    await seedAccount(username, 'secret1');
+    const { page, errors, close } = await openBackup({ hindi, dark });
+    await expect(badgeKinds(page, 1)).resolves.toEqual(['localOnly']);
+    await screenEl(page, 'online-backup-sync').click();
+    await dialog(page, 'online-credentials-dialog').waitFor({ state: 'visible' });
+    await settle(page);
+    await screenshot(page, `backup-credentials-${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await page.locator('[data-testid="online-credentials-username"]').fill(username);
+    await page.locator('[data-testid="online-credentials-password"]').fill('secret1 ');
+    await page.locator('[data-testid="online-credentials-continue"]').click();
+    await page.locator('ion-toast', { hasText: t.syncOn }).waitFor({ state: 'attached', timeout: 20_000 });
+    await expect.poll(() => badgeKinds(page, 1)).toEqual(['backupReady', 'synced']);
+    // The header, titled the same, says so too.
+    await expect(badgeKinds(page, 0)).resolves.toEqual(['synced']);
+    await expect(screenEl(page, 'online-backup-sync').innerText()).resolves.toBe(t.syncNow);
+    await expect(page.locator('#backup-screen .vl-trust-badge[data-kind="locked"]').count()).resolves.toBe(0);
+    await settle(page);
+    await screenshot(page, `backup-signed-in-${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('a session signed in on the sign-in screen counts on the sync card before any sync', async () => {
+    const { page, errors, close } = await openBackup({
+      seed: { auth_session_v1: { kind: 'string', value: JSON.stringify({ status: 'signedIn', username: 'asha@example.in', token: null, verifiedAt: null, skipped: false }) } },
+    });
+    await expect(badgeKinds(page, 1)).resolves.toEqual(['backupReady']);
+    await expect(badgeKinds(page, 0)).resolves.toEqual(['backupReady']);
     expect(errors).toEqual([]);
     await close();
   });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Download, Page } from 'playwright-core';
+import { readFile } from 'node:fs/promises';
 import { storedTask } from './stored_records';
 import { browserSuite, readOpenedText, screenshot, seriousAxeViolations, settle } from './support';
 
@@ -29,6 +30,15 @@ async function clearAppData(page: Page): Promise<void> {
   });
 }
 
+/** A download the app started: the backup file, named as the brand names it, and a ZIP archive. */
+async function expectBackupDownload(download: Download): Promise<void> {
+  expect(download.suggestedFilename()).toBe('orvantis-backup.zip');
+  const path = await download.path();
+  const bytes = await readFile(path);
+  expect(bytes.subarray(0, 2).toString('latin1')).toBe('PK');
+  expect(bytes.length).toBeGreaterThan(200);
+}
+
 const TASKS = JSON.stringify([storedTask('t1', 'Submit the LTC claim', '2026-03-20'), storedTask('t2', 'Renew the CGHS card', null)]);
 
 describe('backing up and restoring on the phone', () => {
@@ -43,6 +53,7 @@ describe('backing up and restoring on the phone', () => {
       const setup = page.locator('#backup-setup-screen');
       await setup.locator('[data-testid="backup-setup-password"]').waitFor();
       await settle(page);
+      await expect(page.locator('#backup-setup-screen .vl-backup__hero .vl-trust-badge[data-kind="locked"]').count()).resolves.toBe(0);
       await screenshot(page, 'backup-setup-en-light');
       expect(await seriousAxeViolations(page)).toEqual([]);
       await setup.locator('[data-testid="backup-setup-password"]').fill('abcde');
@@ -53,12 +64,20 @@ describe('backing up and restoring on the phone', () => {
       await setup.locator('[data-testid="backup-setup-confirmation"]').fill(PASSWORD);
       await setup.locator('[data-testid="backup-setup-frequency"]').selectOption('monthly');
       await expect(setup.locator('[data-testid="backup-setup-monthday"] option').count()).resolves.toBe(28);
+      // In a browser the first backup leaves it as a file of the user's own: the browser's download.
+      const first = page.waitForEvent('download');
       await setup.locator('[data-testid="backup-setup-configure"]').click();
+      await expectBackupDownload(await first);
 
-      // Back on the sync screen, which now makes backups on demand too.
-      await page.getByText(/^Backup created \(\d+ items\)\.$/).first().waitFor();
+      // Back on the sync screen, which now makes backups on demand too, and says where the file went.
+      await page.getByText(/^Backup created \(\d+ items\)\. Saved to your downloads as orvantis-backup\.zip\.$/).first().waitFor();
       await page.locator('#backup-screen [data-testid="backup-create-now"]').waitFor();
-      await expect(page.locator('#backup-screen [data-testid="backup-local-last"]').innerText()).resolves.toContain('OrvantisBackups/orvantis-backup.zip');
+      await expect(page.locator('#backup-screen [data-testid="backup-local-last"]').innerText()).resolves.toContain('Downloads/orvantis-backup.zip');
+      await expect(page.locator('#backup-screen [data-testid="backup-local-body"]').innerText()).resolves.toContain('Create backup now saves it to your downloads');
+      const again = page.waitForEvent('download');
+      await page.locator('#backup-screen [data-testid="backup-create-now"]').click();
+      await expectBackupDownload(await again);
+      await page.locator('ion-toast', { hasText: 'Saved to your downloads as orvantis-backup.zip.' }).first().waitFor({ state: 'attached' });
 
       await clearAppData(page);
       await suite.restart(opened);
@@ -95,6 +114,8 @@ describe('backing up and restoring on the phone', () => {
     try {
       await settle(opened.page);
       await expect(opened.page.locator('#backup-setup-screen ion-title').innerText()).resolves.toBe(hindi ? 'एन्क्रिप्टेड बैकअप सेट करें' : 'Set up encrypted backup');
+      // No app lock is set: the header does not say the app is locked.
+      await expect(opened.page.locator('#backup-setup-screen .vl-backup__hero .vl-trust-badge').evaluateAll((els) => els.map((e) => e.getAttribute('data-kind')))).resolves.toEqual(['backupReady', 'backupReady']);
       await screenshot(opened.page, `backup-setup-${name}`);
       expect(await seriousAxeViolations(opened.page)).toEqual([]);
     } finally {

@@ -126,6 +126,7 @@ describe('sharing between two phones', () => {
       const [a, b] = await phones({ hindi, dark });
       try {
         await a.page.locator('[data-testid="local-share-peer"]').first().waitFor({ timeout: 15_000 });
+        await a.page.evaluate(() => document.fonts.ready.then(() => undefined));
         await screenshot(a.page, `local_share_${lang}_${dark ? 'dark' : 'light'}`);
         expect(await seriousAxeViolations(a.page)).toEqual([]);
       } finally {

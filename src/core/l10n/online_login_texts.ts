@@ -35,4 +35,12 @@ export class OnlineLoginTexts extends L10n {
   get backupPasswordHelp(): string {
     return this._('Remember this password. It is required to restore the ZIP.', 'यह पासवर्ड याद रखें। ZIP restore करने के लिए यही चाहिए।');
   }
+
+  /** Under the online password: it is the account's, and it also locks what this phone backs up online. */
+  get onlinePasswordHelp(): string {
+    return this._(
+      'The password of your online account. The backups this phone keeps online are locked with it too.',
+      'यह आपके online account का password है। इस phone के online backup भी इसी से सुरक्षित रहते हैं।',
+    );
+  }
 }

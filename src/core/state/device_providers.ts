@@ -37,6 +37,7 @@ import type { DeviceCalendars } from '../../platform/device_calendar/device_cale
 import type { OpenDeviceBackupStore } from '../../platform/device_backup/device_backup';
 import type { ScreenWake } from '../../platform/screen_wake/screen_wake';
 import type { LocalNetwork } from '../../platform/local_network/local_network';
+import type { DeviceName } from '../../platform/device_name/device_name';
 import { overriddenAtStartup, type Override } from './provider_core';
 
 export const clockProvider = overriddenAtStartup<Clock>('clockProvider');
@@ -93,6 +94,8 @@ export const pdfPrinterProvider = overriddenAtStartup<PdfPrinter>('pdfPrinterPro
 export const appRestartProvider = overriddenAtStartup<AppRestart>('appRestartProvider');
 /** The local network for sharing between two nearby phones. */
 export const localNetworkProvider = overriddenAtStartup<LocalNetwork>('localNetworkProvider');
+/** What the device is called, for the online account's device list. */
+export const deviceNameProvider = overriddenAtStartup<DeviceName>('deviceNameProvider');
 
 export function deviceOverrides(device: DeviceFacilities): Override[] {
   return [
@@ -129,5 +132,6 @@ export function deviceOverrides(device: DeviceFacilities): Override[] {
     deviceCalendarsProvider.overrideWithValue(device.deviceCalendars),
     deviceBackupFolderProvider.overrideWithValue(device.deviceBackup),
     localNetworkProvider.overrideWithValue(device.localNetwork),
+    deviceNameProvider.overrideWithValue(device.deviceName),
   ];
 }

@@ -21,6 +21,27 @@ describe('FolderDeviceBackupStore', () => {
     expect((await store.list()).map((e) => e.name)).toEqual(['orvantis-backup.zip', 'orvantis-backup (2).zip']);
   });
 
+  it('leaves out an entry without a name or an address and lists the rest, with the defaults of what the platform left out', async () => {
+    const { folder, store } = made();
+    const listed: unknown[] = [
+      { name: 'orvantis-backup.zip', uri: 'memory:orvantis-backup.zip', size: 2048.7, modifiedAt: 3_000 },
+      { uri: 'memory:nameless.zip', size: 10, modifiedAt: 9_000 },
+      { name: '', uri: 'memory:empty.zip', size: 10, modifiedAt: 9_000 },
+      { name: 'orvantis-backup (2).zip', size: 10, modifiedAt: 9_000 },
+      null,
+      { name: 'orvantis-backup (1).zip', uri: 'memory:orvantis-backup (1).zip' },
+      { name: 'orvantis-backup (3).zip', uri: 'memory:orvantis-backup (3).zip', size: -5, modifiedAt: Number.NaN },
+    ];
+    folder.files = () => Promise.resolve(listed as never);
+    const entries = await store.list();
+    expect(entries.map((e) => [e.name, e.size, e.modifiedAt.getTime()])).toEqual([
+      ['orvantis-backup.zip', 2048, 3_000],
+      // No change time: the epoch, so the oldest; the platform's order between the two is kept.
+      ['orvantis-backup (1).zip', 0, 0],
+      ['orvantis-backup (3).zip', 0, 0],
+    ]);
+  });
+
   it('gives an empty list for a missing folder or one that cannot be read', async () => {
     const { folder, store } = made();
     folder.exists = false;

@@ -29,6 +29,14 @@ export interface DeviceBackupStore {
   writeLatest(bytes: Uint8Array<ArrayBuffer>): Promise<string | null>;
   /** The bytes of a listed backup, or null. */
   read(uri: string): Promise<Uint8Array<ArrayBuffer> | null>;
+  /**
+   * Where the folder is the browser's own storage (a browser has no
+   * public folder): hands a backup to the user's own files as well, by the
+   * browser's download, under the latest backup's name; gives that name,
+   * or null when it could not. Absent where the folder is the phone's
+   * downloads already.
+   */
+  readonly download?: (bytes: Uint8Array<ArrayBuffer>) => Promise<string | null>;
 }
 
 /** A file of the folder as its platform lists it. */
@@ -53,6 +61,8 @@ export interface BackupFolderAccess {
   ensureWritePermission(): Promise<boolean>;
   /** The text that tells the user where `name` is. */
   location(name: string): string;
+  /** A download of `name` by the browser (`DeviceBackupStore.download`); absent where there is none. */
+  readonly download?: (name: string, bytes: Uint8Array<ArrayBuffer>) => Promise<void>;
 }
 
 export interface BackupFileNames {
@@ -67,27 +77,59 @@ export interface BackupFileNames {
 /** The folder of a build, named by its brand; null where the platform has none. */
 export type OpenDeviceBackupStore = (names: BackupFileNames) => DeviceBackupStore;
 
+/**
+ * One file of a platform's listing as the folder keeps it, or null when it
+ * has no name or no address to read it from: such an entry is left out,
+ * and the rest of the listing stands. A size that is not a number from 0
+ * up is 0; a change time that is not a number is the epoch.
+ */
+export function readFolderFile(f: unknown): FolderFile | null {
+  if (typeof f !== 'object' || f === null) return null;
+  const { name, uri, size, modifiedAt } = f as Partial<Record<keyof FolderFile, unknown>>;
+  if (typeof name !== 'string' || name === '' || typeof uri !== 'string' || uri === '') return null;
+  return {
+    name,
+    uri,
+    size: typeof size === 'number' && Number.isFinite(size) && size > 0 ? Math.trunc(size) : 0,
+    modifiedAt: typeof modifiedAt === 'number' && Number.isFinite(modifiedAt) ? modifiedAt : 0,
+  };
+}
+
 /** A backup file of the folder: its name holds the stem and ends with ".zip". */
 export function isBackupFileName(name: string, names: BackupFileNames): boolean {
   return name.includes(names.stem) && name.toLowerCase().endsWith('.zip');
 }
 
 export class FolderDeviceBackupStore implements DeviceBackupStore {
+  readonly download?: (bytes: Uint8Array<ArrayBuffer>) => Promise<string | null>;
+
   constructor(
     private readonly folder: BackupFolderAccess,
     private readonly names: BackupFileNames,
-  ) {}
+  ) {
+    const download = folder.download;
+    if (download) {
+      this.download = (bytes) =>
+        download(names.latest, bytes).then(
+          () => names.latest,
+          () => null,
+        );
+    }
+  }
 
   private async backups(): Promise<readonly FolderFile[]> {
     const files = await this.folder.files();
-    return (files ?? []).filter((f) => isBackupFileName(f.name, this.names));
+    return (files ?? []).flatMap((f) => {
+      const file = readFolderFile(f);
+      return file !== null && isBackupFileName(file.name, this.names) ? [file] : [];
+    });
   }
 
   async list(): Promise<readonly DeviceBackupEntry[]> {
     try {
       return [...(await this.backups())]
         .sort((a, b) => b.modifiedAt - a.modifiedAt)
-        .map((f) => ({ name: f.name, uri: f.uri, size: Math.max(0, Math.trunc(f.size)), modifiedAt: new Date(f.modifiedAt) }));
+        .map((f) => ({ name: f.name, uri: f.uri, size: f.size, modifiedAt: new Date(f.modifiedAt) }));
     } catch {
       return [];
     }
@@ -127,9 +169,26 @@ export class FolderDeviceBackupStore implements DeviceBackupStore {
   }
 }
 
-/** A folder in memory, for tests: `failWrites` refuses writes until permission is granted when `grantOnAsk`. */
+/**
+ * A folder in memory, for tests: `failWrites` refuses writes until
+ * permission is granted when `grantOnAsk`. With `downloads` it stands for
+ * a browser's: what it hands to the download is kept there (and a
+ * `refuseDownloads` browser takes nothing).
+ */
 export class MemoryBackupFolder implements BackupFolderAccess {
   readonly stored = new Map<string, { bytes: Uint8Array<ArrayBuffer>; modifiedAt: number }>();
+  readonly download?: (name: string, bytes: Uint8Array<ArrayBuffer>) => Promise<void>;
+  refuseDownloads = false;
+
+  constructor(readonly downloads: { name: string; bytes: Uint8Array<ArrayBuffer> }[] | null = null) {
+    if (downloads !== null) {
+      this.download = (name, bytes) => {
+        if (this.refuseDownloads) return Promise.reject(new Error('download refused'));
+        downloads.push({ name, bytes: bytes.slice() });
+        return Promise.resolve();
+      };
+    }
+  }
   exists = true;
   failWrites = false;
   grantOnAsk = true;

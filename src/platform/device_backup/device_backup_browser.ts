@@ -2,7 +2,9 @@
  * The device backup folder of the web build: a database of its own beside
  * the app's ("orvantis_device_backups"), standing for the phone's public
  * downloads. Clearing the app's data (its preferences, secure storage and
- * documents) leaves it, as uninstalling leaves a phone's downloads.
+ * documents) leaves it, as uninstalling leaves a phone's downloads. A
+ * backup made on demand is also handed to the browser's download, so the
+ * user has it as a file of their own.
  */
 import { openDatabase, requestResult, transactionDone } from '../storage/indexed_db';
 import { FolderDeviceBackupStore, type BackupFileNames, type BackupFolderAccess, type DeviceBackupStore, type FolderFile } from './device_backup';
@@ -64,6 +66,16 @@ function browserFolder(folderName: string): BackupFolderAccess {
     read: async (uri) => (uri.startsWith(SCHEME) ? ((await get(uri.slice(SCHEME.length)))?.bytes ?? null) : null),
     ensureWritePermission: () => Promise.resolve(false),
     location: (name) => `${folderName}/${name}`,
+    // A link to the file's bytes with its name, clicked: the download starts at once, and the address is given back right after.
+    download: (name, bytes) => {
+      const url = URL.createObjectURL(new File([bytes], name, { type: 'application/zip' }));
+      const a = document.createElement('a');
+      a.href = url;
+      a.download = name;
+      a.click();
+      setTimeout(() => URL.revokeObjectURL(url), 0);
+      return Promise.resolve();
+    },
   };
 }
 

@@ -10,6 +10,7 @@ import { FakeTextRecognition, type TextRecognition } from '../text_recognition/t
 import { FakeMicrophone, fakeMicrophoneLoader, type Microphone } from '../microphone/microphone';
 import type { PictureTools } from '../picture/picture';
 import { FakeDeviceCalendars, type DeviceCalendars } from '../device_calendar/device_calendar';
+import { FakeDeviceName, type DeviceName } from '../device_name/device_name';
 import { LocalNetworkHub, type LocalNetwork } from '../local_network/local_network';
 import type { AppLifecycle } from '../app_lifecycle/app_lifecycle';
 import { FakeAudioOutput, type AudioOutput } from '../audio/audio';
@@ -87,6 +88,8 @@ export interface DeviceFacilities {
   readonly deviceBackup: OpenDeviceBackupStore | null;
   /** The local network for sharing between two nearby phones, loaded with the first use. */
   readonly localNetwork: LocalNetwork;
+  /** What the device is called (its model, or the browser and system), for the online account's device list. */
+  readonly deviceName: DeviceName;
 }
 
 /** A network that is never there: every request fails at once, as offline. */
@@ -134,5 +137,6 @@ export function fakeDevice(now: Date, parts: Partial<DeviceFacilities> = {}): De
     textRecognition: parts.textRecognition ?? new FakeTextRecognition(),
     deviceBackup: parts.deviceBackup ?? null,
     localNetwork: parts.localNetwork ?? new LocalNetworkHub().member(),
+    deviceName: parts.deviceName ?? new FakeDeviceName(),
   };
 }

@@ -134,10 +134,7 @@ const lazyAudio: AudioOutput = {
  * Android the keep-awake plugin, in a browser the Screen Wake Lock API.
  */
 const lazyScreenWake: ScreenWake = {
-  keepOn: (on) =>
-    nativePlatform() === 'android'
-      ? import('../screen_wake/screen_wake_android').then((m) => m.androidScreenWake.keepOn(on))
-      : import('../screen_wake/screen_wake_browser').then((m) => m.pageScreenWake().keepOn(on)),
+  keepOn: (on) => import('../screen_wake/screen_wake_loader_browser').then((m) => m.keepScreenOn(on)),
 };
 
 /** The camera loads with the first camera page. */
@@ -203,11 +200,7 @@ function deviceCalendars(): DeviceCalendars {
 /** The local network loads with the first use: on Android the package's, in a browser the channel between the app's tabs. */
 const lazyLocalNetwork: LocalNetwork = (() => {
   let load: Promise<LocalNetwork> | null = null;
-  const made = () =>
-    (load ??=
-      nativePlatform() === 'android'
-        ? import('../local_network/local_network_android').then((m) => m.androidLocalNetwork)
-        : Promise.all([import('../local_network/local_network_browser'), import('../crypto/crypto')]).then(([m, c]) => m.browserLocalNetwork(c.randomBytes)));
+  const made = () => (load ??= import('../local_network/local_network_loader_browser').then((m) => m.platformLocalNetwork()));
   return {
     openDiscovery: (port, onDatagram) => made().then((n) => n.openDiscovery(port, onDatagram)),
     serveInbox: (handle) => made().then((n) => n.serveInbox(handle)),
@@ -223,19 +216,18 @@ const lazyPrinter: PdfPrinter = {
 /**
  * The device backup folder loads with the first backup or restore scan:
  * on Android the shared downloads through the file system plugin, in a
- * browser a database of its own that outlives the app's data.
+ * browser a database of its own that outlives the app's data, whose
+ * backups made on demand also go to the browser's download.
  */
 const lazyDeviceBackup: OpenDeviceBackupStore = (names) => {
   let load: Promise<DeviceBackupStore> | null = null;
-  const made = () =>
-    (load ??=
-      nativePlatform() === 'android'
-        ? import('../device_backup/device_backup_android').then((m) => m.androidDeviceBackupStore(names))
-        : import('../device_backup/device_backup_browser').then((m) => m.browserDeviceBackupStore(names)));
+  const made = () => (load ??= import('../device_backup/device_backup_loader_browser').then((m) => m.platformDeviceBackupStore(names)));
   return {
     list: () => made().then((s) => s.list(), () => []),
     writeLatest: (bytes) => made().then((s) => s.writeLatest(bytes), () => null),
     read: (uri) => made().then((s) => s.read(uri), () => null),
+    // A failed load rejects: the backup's caller takes that as no download.
+    download: nativePlatform() === 'android' ? undefined : (bytes) => made().then((s) => s.download?.(bytes) ?? null),
   };
 };
 
@@ -298,5 +290,8 @@ export function browserDevice(): DeviceFacilities {
     textRecognition: lazyTextRecognition,
     deviceBackup: lazyDeviceBackup,
     localNetwork: lazyLocalNetwork,
+    // The device's name loads with the first account call: its model on Android, the browser and system in a browser.
+    // (A failed load rejects; the account's call then sends the name of an unknown device.)
+    deviceName: { read: () => import('../device_name/device_name_loader_browser').then((m) => m.readDeviceName()) },
   };
 }

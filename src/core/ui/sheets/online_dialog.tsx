@@ -5,8 +5,41 @@
  * buttons, a tap outside or Back).
  */
 import type { InputHTMLAttributes, KeyboardEvent, ReactNode, RefObject } from 'react';
+import { createAnimation, type Animation } from '@ionic/core/components';
 import { IonModal } from '../frames/ionic_deferred';
 import './online_dialog.css';
+
+const SCALED = 'scale(0.94)';
+
+/**
+ * How the dialog comes and goes. Ionic's own opening fades the card in
+ * from nearly transparent, and for that moment the page's text shows
+ * through the form; here the card stays opaque throughout: the backdrop
+ * fades, and the card grows from slightly smaller (and shrinks on its way
+ * out).
+ */
+function dialogMotion(opening: boolean) {
+  return (base: HTMLElement): Animation => {
+    const root = base.shadowRoot ?? base;
+    const dimmed = 'var(--backdrop-opacity)';
+    const backdrop = createAnimation().fromTo('opacity', opening ? '0.01' : dimmed, opening ? dimmed : '0');
+    const shade = root.querySelector('ion-backdrop');
+    if (shade) backdrop.addElement(shade);
+    const card = createAnimation().keyframes([
+      { offset: 0, opacity: '1', transform: opening ? SCALED : 'scale(1)' },
+      { offset: 1, opacity: '1', transform: opening ? 'scale(1)' : SCALED },
+    ]);
+    const wrapper = root.querySelector('.modal-wrapper');
+    if (wrapper) card.addElement(wrapper);
+    return createAnimation()
+      .addElement(base)
+      .easing('cubic-bezier(0.36, 0.66, 0.04, 1)')
+      .duration(opening ? 220 : 160)
+      .addAnimation([backdrop, card]);
+  };
+}
+const enterMotion = dialogMotion(true);
+const leaveMotion = dialogMotion(false);
 
 export interface OnlineDialogFrameProps {
   readonly label: string;
@@ -19,7 +52,17 @@ export interface OnlineDialogFrameProps {
 
 export function OnlineDialogFrame({ label, testId, onDismissed, onPresented, modal, children }: OnlineDialogFrameProps) {
   return (
-    <IonModal ref={modal} isOpen className="vl-online-dialog" aria-label={label} onDidPresent={onPresented} onDidDismiss={onDismissed} data-testid={testId}>
+    <IonModal
+      ref={modal}
+      isOpen
+      className="vl-online-dialog"
+      aria-label={label}
+      enterAnimation={enterMotion}
+      leaveAnimation={leaveMotion}
+      onDidPresent={onPresented}
+      onDidDismiss={onDismissed}
+      data-testid={testId}
+    >
       {children}
     </IonModal>
   );
@@ -85,7 +128,7 @@ export function OnlineDialogField({ id, label, inputRef, error, help, ...input }
 export interface OnlineLoginFieldTexts {
   readonly backupOnlineUsername: string;
   readonly backupOnlinePassword: string;
-  readonly backupPasswordHelp: string;
+  readonly onlinePasswordHelp: string;
 }
 
 export interface OnlineLoginFieldsProps {
@@ -124,7 +167,7 @@ export function OnlineLoginFields({ idPrefix, texts, errors, nameField, password
         label={texts.backupOnlinePassword}
         inputRef={passwordField}
         error={errors.password}
-        help={texts.backupPasswordHelp}
+        help={texts.onlinePasswordHelp}
         type="password"
         {...password}
         onInput={edited('password')}

@@ -26,6 +26,20 @@ describe('OnlineBackupException.fromResponse', () => {
     if (want.payload) expect(e.payload).toEqual(want.payload);
   });
 
+  it.each<[string, number, string]>([
+    ['only a message', 422, '{"message":"The email field is required.","detail":{"x":1}}'],
+    ['a blank error beside a message', 400, '{"error":" ","message":"Bad input"}'],
+    ['an HTML page', 502, '<html>Bad gateway</html>'],
+  ])('carries no payload without an error code: %s', (_name, status, body) => {
+    expect(OnlineBackupException.fromResponse(status, body).payload).toBeNull();
+  });
+
+  it('writes itself as its code alone, never the server\'s words', () => {
+    const e = OnlineBackupException.fromResponse(409, '{"error":"revision_conflict","message":"Someone else pushed","revision":12}');
+    expect(String(e)).toBe('OnlineBackupException(revision_conflict)');
+    expect(`${new OnlineBackupException('timeout')}`).toBe('OnlineBackupException(timeout)');
+  });
+
   it('cuts a flood of a message', () => {
     const e = OnlineBackupException.fromResponse(400, JSON.stringify({ error: 'x', message: 'a'.repeat(10_000) }));
     expect(e.serverMessage).toHaveLength(500);
@@ -36,7 +50,7 @@ describe('the revision of a refused push', () => {
   it.each<[string, unknown, number | null]>([
     ['a whole number', 12, 12],
     ['zero', 0, 0],
-    ['a fraction', 12.5, null],
+    ['a fraction, cut to its whole part', 12.9, 12],
     ['a negative number', -1, null],
     ['past the largest safe integer', 2 ** 60, null],
     ['a text', '12', null],

@@ -27,20 +27,26 @@ export class OnlineBackupException extends Error {
     readonly httpStatus: number | null = null,
     /** The server's message, trimmed; null when it gave none. */
     readonly serverMessage: string | null = null,
-    readonly payload: Readonly<Record<string, unknown>> = {},
+    /** The answer's data, only when it named an error code; null otherwise. */
+    readonly payload: Readonly<Record<string, unknown>> | null = null,
     readonly revision: number | null = null,
   ) {
     super(serverMessage ?? `${code}${httpStatus === null ? '' : ` (HTTP ${String(httpStatus)})`}`);
     this.name = 'OnlineBackupException';
   }
 
+  /** "OnlineBackupException(" + the code + ")": what a log or a short error line shows, never the server's words. */
+  override toString(): string {
+    return `OnlineBackupException(${this.code})`;
+  }
+
   /**
    * From an answer outside 200-299: a JSON object with a non-blank "error"
    * gives that code, its "message" and its "payload" object (else the whole
    * body); one with only a non-blank "message" gives "validation_error" for
-   * 422 and "http_" + status otherwise; an unusable body gives "http_" +
-   * status without a message. A "revision" is kept only when it is a
-   * whole number from 0 up (a revision conflict carries the server's).
+   * 422 and "http_" + status otherwise, with no payload; an unusable body
+   * gives "http_" + status without a message or payload. A "revision" (a
+   * revision conflict carries the server's) is read as `syncRevision` reads it.
    */
   static fromResponse(status: number, body: string): OnlineBackupException {
     const json = parseObject(body);
@@ -52,18 +58,20 @@ export class OnlineBackupException extends Error {
       const payload = json['payload'];
       return new OnlineBackupException(error, status, message, isAnswerBody(payload) ? payload : json, syncRevision(json['revision']));
     }
-    if (message !== null) return new OnlineBackupException(status === 422 ? 'validation_error' : fallbackCode, status, message, json);
+    if (message !== null) return new OnlineBackupException(status === 422 ? 'validation_error' : fallbackCode, status, message);
     return new OnlineBackupException(fallbackCode, status);
   }
 }
 
 /**
- * A sync revision the server sent, or null: only a whole number from 0 to
- * the largest safe integer is a revision; a fraction, a negative number, a
- * text or anything larger is not, and is never stored or compared.
+ * A sync revision the server sent, or null. Any JSON number from 0 to the
+ * largest safe integer is one, a fraction cut to its whole part (12.9 is
+ * revision 12, as every client of the account reads it); a negative
+ * number, a text or anything larger is not, and is never stored or
+ * compared.
  */
 export function syncRevision(v: unknown): number | null {
-  return typeof v === 'number' && Number.isSafeInteger(v) && v >= 0 ? v : null;
+  return typeof v === 'number' && Number.isFinite(v) && v >= 0 && v <= Number.MAX_SAFE_INTEGER ? Math.trunc(v) : null;
 }
 
 function parseObject(body: string): AnswerBody | null {

@@ -9,9 +9,9 @@ describe('the online registration dialog', () => {
     ['abc', 'secret1', 'secret1', { username: 'abc', password: 'secret1' }],
     ['asha', 'five5', 'five5', null],
     ['asha', 'sixsix', 'sixsix', { username: 'asha', password: 'sixsix' }],
-    // The password is kept as typed: a space is part of it, so the two must match exactly.
-    ['asha', 'sixsix ', 'sixsix', null],
-    ['asha', ' sixsix ', ' sixsix ', { username: 'asha', password: ' sixsix ' }],
+    // The account trims the password it is sent, so a space around one of the two is no mismatch, and none is kept.
+    ['asha', 'sixsix ', 'sixsix', { username: 'asha', password: 'sixsix' }],
+    ['asha', ' sixsix ', ' sixsix ', { username: 'asha', password: 'sixsix' }],
     ['asha', '  five5  ', '  five5  ', null],
     ['asha', 'sixsix', 'sixsiX', null],
     ['asha', '      ', '      ', null],
@@ -26,7 +26,8 @@ describe('what the registration dialog says is wrong, field by field', () => {
     ['   ', 'secret1', 'secret1', { username: 'missing', password: null, confirmation: null }],
     [' ab ', 'secret1', 'secret1', { username: 'tooShort', password: null, confirmation: null }],
     ['asha', '  five5  ', '  five5  ', { username: null, password: 'tooShort', confirmation: null }],
-    ['asha', 'secret1 ', 'secret1', { username: null, password: null, confirmation: 'mismatch' }],
+    ['asha', 'secret1 ', 'secret1', { username: null, password: null, confirmation: null }],
+    ['asha', 'secret1', 'secret 1', { username: null, password: null, confirmation: 'mismatch' }],
     // Every field at once: each says its own.
     ['a', '', 'x', { username: 'tooShort', password: 'tooShort', confirmation: 'mismatch' }],
     ['abc', 'sixsix', 'sixsix', { username: null, password: null, confirmation: null }],

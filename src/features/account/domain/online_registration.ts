@@ -26,9 +26,8 @@ export interface OnlineLoginProblems {
 }
 
 /**
- * The user name counts trimmed (a space pasted around it is never meant)
- * and needs at least 3 characters; the password needs at least 6 without
- * the spaces at its ends, though it is kept as typed.
+ * Both count trimmed, as the account receives them: the user name needs
+ * at least 3 characters, the password at least 6.
  */
 export function onlineLoginProblems(username: string, password: string): OnlineLoginProblems {
   const name = username.trim();
@@ -39,12 +38,12 @@ export function onlineLoginProblems(username: string, password: string): OnlineL
 }
 
 export interface OnlineRegistrationProblems extends OnlineLoginProblems {
-  /** The confirmation differs from the password as typed. */
+  /** The confirmation differs from the password, both trimmed. */
   readonly confirmation: 'mismatch' | null;
 }
 
 export function onlineRegistrationProblems(username: string, password: string, confirmation: string): OnlineRegistrationProblems {
-  return { ...onlineLoginProblems(username, password), confirmation: password === confirmation ? null : 'mismatch' };
+  return { ...onlineLoginProblems(username, password), confirmation: password.trim() === confirmation.trim() ? null : 'mismatch' };
 }
 
 /** Whether a form's fields are all as the rules want them. */
@@ -53,15 +52,15 @@ export function hasNoProblems(problems: OnlineLoginProblems | OnlineRegistration
 }
 
 /**
- * The dialog's result, or null while it must stay open: the user name
- * trimmed and of at least 3 characters; the password kept exactly as typed
- * (sign-in sends it as typed, so a trimmed one would never match), at
- * least 6 characters without the spaces at its ends, and the confirmation
- * typed the same.
+ * The dialog's result, or null while it must stay open: the user name of
+ * at least 3 characters and the password of at least 6, both trimmed (the
+ * account trims every text it is sent, so a space typed around the
+ * password was never part of it), and the confirmation the same after
+ * trimming.
  */
 export function acceptOnlineRegistration(username: string, password: string, confirmation: string): OnlineRegistration | null {
   if (!hasNoProblems(onlineRegistrationProblems(username, password, confirmation))) return null;
-  return { username: username.trim(), password };
+  return { username: username.trim(), password: password.trim() };
 }
 
 /** An error's text form, trimmed; its type's name when that is empty; cut to 140 characters and "...". */

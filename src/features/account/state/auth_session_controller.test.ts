@@ -62,10 +62,12 @@ describe('signing in with a password', () => {
     expect(body('/account/login')).not.toHaveProperty('totp_code');
   });
 
-  it('sends the password exactly as typed, spaces included, and the name trimmed', async () => {
+  it('sends the name and the password trimmed, so an account another client made with a space typed around its password signs in', async () => {
     const { controller, body } = await signInHarness();
-    await expect(controller.signIn(' asha@example.in ', 'Correct horse 1 ')).resolves.toEqual({ kind: 'invalidCredentials' });
-    expect(body('/account/login')).toMatchObject({ username: 'asha@example.in', password: 'Correct horse 1 ' });
+    await expect(controller.signIn(' asha@example.in ', ' Correct horse 1 ')).resolves.toEqual({ kind: 'success' });
+    expect(body('/account/login')).toMatchObject({ username: 'asha@example.in', password: 'Correct horse 1' });
+    // The session's exchange trims it too: a session is opened with the same password.
+    expect(body('/account/session')).toMatchObject({ username: 'asha@example.in', password: 'Correct horse 1' });
   });
 
   it.each<[string, string, string, string | null, string]>([
@@ -227,10 +229,10 @@ describe('registration and password reset', () => {
     expect(sessions.read().username).toBe(stored);
   });
 
-  it('sends the one password twice, as typed', async () => {
+  it('sends the one password twice, trimmed', async () => {
     const { controller, body } = await signInHarness();
     await controller.completeRegistration('new@example.in', ' spaced ', '246810');
-    expect(body('/account/complete-registration')).toMatchObject({ token: '246810', password: ' spaced ', password_confirmation: ' spaced ' });
+    expect(body('/account/complete-registration')).toMatchObject({ token: '246810', password: 'spaced', password_confirmation: 'spaced' });
   });
 
   it('passes an error the tables do not name on to the screen, with the server message', async () => {

@@ -11,40 +11,39 @@ import { kBackendBaseUrl } from '../../../core/brand/backend_config';
 import type { LocalStore } from '../../../core/data/local_store';
 import { provider } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
-import { httpClientProvider } from '../../../core/state/device_providers';
+import { deviceNameProvider, httpClientProvider } from '../../../core/state/device_providers';
+import type { DeviceName } from '../../../platform/device_name/device_name';
+import { isOnlineDeviceId, onlineDeviceName } from '../domain/online_device';
 import { randomBytes } from '../../../platform/crypto/crypto';
 import { appAddressOf } from '../../../core/brand/app_address';
 
 export { OnlineBackupException } from '../domain/online_answer';
 
-/** A browser has no host name to offer; the account's device list shows this one as the web app. */
-const DEVICE_NAME = 'web';
 const DEVICE_PLATFORM = 'android';
 
-function isDeviceId(text: string | null, brandCode: string): text is string {
-  return text !== null && new RegExp(`^${brandCode}-[0-9a-f]{32}$`).test(text);
-}
-
 /**
- * This install's device fields. The id is the brand code, a hyphen and 32
- * random hexadecimal digits, made once and kept; a stored id of any other
- * shape is replaced. When the new id cannot be stored it is still sent,
- * and the next call makes another.
+ * This install's device fields. The id is read on every call (a change
+ * of the stored one takes effect at the next); one that is not a valid
+ * id (`isOnlineDeviceId`) is replaced by the brand code, a hyphen and 32
+ * random hexadecimal digits, kept before it is sent. When the new id
+ * cannot be kept the call fails: sent unkept, every call would be a new
+ * device to the account and use up its device limit. The name is the
+ * device's own (`onlineDeviceName`).
  */
-export async function onlineDeviceFields(store: LocalStore): Promise<DeviceFields> {
-  const brandCode = BrandConfig.current.brandCode;
-  let id = store.read(KEY_ONLINE_DEVICE_ID);
-  if (!isDeviceId(id, brandCode)) {
-    id = `${brandCode}-${[...randomBytes(16)].map((b) => b.toString(16).padStart(2, '0')).join('')}`;
-    await store.write(KEY_ONLINE_DEVICE_ID, id);
+export async function onlineDeviceFields(store: LocalStore, deviceName: DeviceName): Promise<DeviceFields> {
+  let id = store.read(KEY_ONLINE_DEVICE_ID)?.trim() ?? null;
+  if (!isOnlineDeviceId(id)) {
+    id = `${BrandConfig.current.brandCode}-${[...randomBytes(16)].map((b) => b.toString(16).padStart(2, '0')).join('')}`;
+    if (!(await store.write(KEY_ONLINE_DEVICE_ID, id))) throw new Error('The online device id could not be stored');
   }
-  return { device_id: id, device_name: DEVICE_NAME, device_platform: DEVICE_PLATFORM };
+  const name = await deviceName.read().catch(() => null);
+  return { device_id: id, device_name: onlineDeviceName(name), device_platform: DEVICE_PLATFORM };
 }
-
 
 export const onlineAccountTransportProvider = /*@__PURE__*/ provider('onlineAccountTransportProvider', (ref) => {
   const store = ref.watch(localStoreProvider);
-  return new OnlineAccountTransport({ http: ref.watch(httpClientProvider), baseUrl: appAddressOf(kBackendBaseUrl()), device: () => onlineDeviceFields(store) });
+  const deviceName = ref.watch(deviceNameProvider);
+  return new OnlineAccountTransport({ http: ref.watch(httpClientProvider), baseUrl: appAddressOf(kBackendBaseUrl()), device: () => onlineDeviceFields(store, deviceName) });
 });
 
 export const onlineAccountServiceProvider = /*@__PURE__*/ provider(

@@ -14,11 +14,11 @@
  * log-in its "revision", the others the account's "username"), or it is
  * the refusal `INCOMPLETE_ANSWER`.
  *
- * Identifiers (user names, e-mail addresses, codes, tokens) are sent
- * trimmed: a space pasted around them is never meant. Passwords are sent
- * exactly as typed: a password may begin or end with a space, and trimming
- * it would sign the user in with a different password from the one they
- * chose, or lock out the one who set it with the spaces.
+ * Every text value of a body is sent trimmed, passwords included
+ * (`trimmedFields`): the account's other clients send them so, and an
+ * account made there with a space typed around its password signs in
+ * here only when this client drops that space the same way. The screens
+ * keep what was typed; the transport trims it on the way out.
  *
  * Answers are bounded (64 KiB unless the call says otherwise) and read by
  * type (`online_answer.ts`).
@@ -98,9 +98,9 @@ export class OnlineAccountTransport {
     return this.deps.baseUrl + path;
   }
 
-  /** A JSON POST of `fields` and the device fields. */
+  /** A JSON POST of `fields` and the device fields, every text value trimmed. */
   async post(path: string, fields: AnswerBody, limits: PostLimits = {}): Promise<AnswerBody> {
-    const body = { ...fields, ...(await this.device()) };
+    const body = trimmedFields({ ...fields, ...(await this.device()) });
     return this.send(
       {
         method: 'POST',
@@ -114,14 +114,14 @@ export class OnlineAccountTransport {
     );
   }
 
-  /** A form POST (the backup upload): its fields as given, the device fields among them. */
+  /** A form POST (the backup upload): its text fields trimmed, the device fields among them; its files as given. */
   postForm(path: string, form: HttpFormBody, limits: PostLimits = {}): Promise<AnswerBody> {
     return this.send(
       {
         method: 'POST',
         url: this.url(path),
         headers: { Accept: 'application/json', ...authorization(limits) },
-        form,
+        form: { ...form, fields: form.fields.map((f) => ({ ...f, value: f.value.trim() })) },
         timeoutMs: limits.timeoutMs ?? ACCOUNT_TIMEOUT_MS,
         maxBytes: limits.maxBytes ?? ACCOUNT_MAX_RESPONSE_BYTES,
       },
@@ -145,6 +145,15 @@ export class OnlineAccountTransport {
     if (carriesError(json)) throw OnlineBackupException.fromResponse(response.status, response.body);
     return json;
   }
+}
+
+/**
+ * The body's own text values trimmed, the password among them; objects
+ * (a sync snapshot, a passkey credential) and every other value go as
+ * they are.
+ */
+export function trimmedFields(fields: AnswerBody): AnswerBody {
+  return Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, typeof v === 'string' ? v.trim() : v]));
 }
 
 function carriesError(json: AnswerBody): boolean {

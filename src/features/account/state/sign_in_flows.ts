@@ -172,7 +172,7 @@ export async function makeSignInFlows(container: ProviderContainer, storeSignedI
   return new SignInFlows({
     service: container.read(api.onlineAccountServiceProvider),
     passkeys: new PasskeyService(container.read(passkeyChannelProvider)),
-    refusal: (error) => (error instanceof api.OnlineBackupException ? { code: error.code, payload: error.payload } : null),
+    refusal: (error) => (error instanceof api.OnlineBackupException ? { code: error.code, payload: error.payload ?? {} } : null),
     // The session first, where the online backup syncs with it: the app is never signed in without it.
     storeSignedIn: async (username, session) => {
       if (session !== null) await writeOnlineSession(container.read(secureStorageProvider), session);

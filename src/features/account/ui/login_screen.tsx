@@ -30,7 +30,8 @@ async function serverMessageOf(error: unknown): Promise<string | null> {
  * continues without login: passkey or password, the authenticator code
  * and enrolment, registration with an e-mailed code, and password reset.
  * It never navigates: the gate replaces it once the session is signed in
- * or skipped. Passwords are kept and sent exactly as typed.
+ * or skipped. Passwords are kept as typed; the account's transport trims
+ * them, as every text it sends, on the way out.
  */
 export function LoginScreen() {
   const l = useTexts(AuthTexts);

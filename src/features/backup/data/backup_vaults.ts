@@ -3,8 +3,8 @@
  * platform's secure storage only: never in the preferences store, so no
  * export, backup or sync snapshot carries them, and never logged.
  *
- * Passwords are kept exactly as given (the account sends them as typed: a
- * space at either end is part of the password); user names are trimmed.
+ * Passwords are kept as given (the account's transport trims them when it
+ * sends them); user names are trimmed.
  */
 import { SecureEntryUnreadableError, type SecureStorage } from '../../../platform/storage/secure_storage';
 

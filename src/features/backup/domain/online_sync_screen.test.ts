@@ -9,8 +9,10 @@ import {
   devicePanelView,
   deviceRowName,
   hasOnlineAccount,
+  dataReach,
   heroTrustStatuses,
   isOnlineSyncActive,
+  setupHeroTrustStatuses,
   onlineSyncFailure,
   panelInstantText,
   type AuditEntry,
@@ -29,7 +31,8 @@ describe('whether online sync is active, and the card badges', () => {
     ['a fresh phone', {}, false, [localOnly], [localOnly]],
     ['online mode before the first sync', { storageMode: online, onlineSyncRevision: 0 }, false, [localOnly], [localOnly]],
     ['online with revision 1', { storageMode: online, onlineSyncRevision: 1, configured: true }, true, [backupReady, synced], [locked, synced]],
-    ['online with only a sync time', { storageMode: online, lastOnlineSyncAt: at }, true, [localOnly, synced], [localOnly, synced]],
+    // Synced by a sign-in on the card (which sets no backup password): never "Local only" beside "Synced".
+    ['online with only a sync time', { storageMode: online, lastOnlineSyncAt: at }, true, [backupReady, synced], [locked, synced]],
     ['offline with an old revision', { storageMode: BackupStorageMode.offline, onlineSyncRevision: 4, lastOnlineSyncAt: at }, false, [localOnly], [localOnly]],
     ['a blank backup path', { configured: true, lastBackupPath: '   ' }, false, [backupReady], [locked]],
     ['a backup path', { lastBackupPath: 'online:asha' }, false, [localOnly, backedUp], [localOnly, backedUp]],
@@ -43,13 +46,36 @@ describe('whether online sync is active, and the card badges', () => {
   ])('%s', (_name, fields, active, unlocked, lockedBadges) => {
     const settings = new BackupSettings(fields);
     expect(isOnlineSyncActive(settings)).toBe(active);
-    expect(backupTrustStatuses(settings, false)).toEqual(unlocked);
-    expect(backupTrustStatuses(settings, true)).toEqual(lockedBadges);
+    expect(backupTrustStatuses(settings, false, false)).toEqual(unlocked);
+    expect(backupTrustStatuses(settings, true, false)).toEqual(lockedBadges);
+  });
+
+  it('follows the session from the moment of the sign-in, before any sync', () => {
+    const fresh = new BackupSettings({});
+    expect(backupTrustStatuses(fresh, false, true)).toEqual([backupReady]);
+    expect(backupTrustStatuses(fresh, true, true)).toEqual([locked]);
+    expect(backupTrustStatuses(fresh, false, false)).toEqual([localOnly]);
+  });
+
+  it('says "Locked" in the setup screen\'s header only while the app lock is in force', () => {
+    expect(setupHeroTrustStatuses(false)).toEqual({ glyph: backupReady, badges: [backupReady] });
+    expect(setupHeroTrustStatuses(true)).toEqual({ glyph: locked, badges: [locked, backupReady] });
   });
 
   it('says "Locked" in the header only while the app lock is in force, and claims no backup there', () => {
-    expect(heroTrustStatuses(false)).toEqual({ glyph: TrustStatusKind.localOnly, badges: [TrustStatusKind.localOnly] });
-    expect(heroTrustStatuses(true)).toEqual({ glyph: locked, badges: [locked, TrustStatusKind.localOnly] });
+    expect(heroTrustStatuses(false, 'local')).toEqual({ glyph: TrustStatusKind.localOnly, badges: [TrustStatusKind.localOnly] });
+    expect(heroTrustStatuses(true, 'local')).toEqual({ glyph: locked, badges: [locked, TrustStatusKind.localOnly] });
+  });
+
+  it.each<[string, boolean, Partial<BackupSettingsFields>, string, TrustStatusKind]>([
+    ['a fresh phone', false, {}, 'local', localOnly],
+    ['signed in on the sign-in screen, not synced yet', true, {}, 'account', backupReady],
+    ['signed in and synced on the card', true, { storageMode: online, onlineSyncRevision: 3, lastOnlineSyncAt: at }, 'synced', synced],
+    ['signed out of online sync since', false, { configured: true, storageMode: BackupStorageMode.offline, onlineSyncRevision: 3 }, 'local', localOnly],
+  ])('tells in the header how far the data reaches: %s', (_name, signedIn, fields, reach, kind) => {
+    const settings = new BackupSettings(fields);
+    expect(dataReach(signedIn, settings)).toBe(reach);
+    expect(heroTrustStatuses(false, dataReach(signedIn, settings))).toEqual({ glyph: kind, badges: [kind] });
   });
 
   it.each<[string, boolean, Partial<BackupSettingsFields>, boolean]>([
@@ -68,7 +94,8 @@ describe('the credentials dialog', () => {
     ['ab', 'secret1', null],
     ['  ab  ', 'secret1', null],
     ['abc', 'secret1', { username: 'abc', password: 'secret1' }],
-    [' asha ', ' sixsix ', { username: 'asha', password: ' sixsix ' }],
+    // Both trimmed, as the account receives them.
+    [' asha ', ' sixsix ', { username: 'asha', password: 'sixsix' }],
     ['asha', 'five5', null],
     ['asha', '  five5  ', null],
     ['asha', '', null],

@@ -41,22 +41,54 @@ function lockedOr(lockInForce: boolean, otherwise: TrustStatusKind): TrustStatus
   return lockInForce ? TrustStatusKind.locked : otherwise;
 }
 
+/** How far the phone's data reaches: this phone only, an online account it is signed in to, or an account it syncs with. */
+export type DataReach = 'local' | 'account' | 'synced';
+
+export function dataReach(signedIn: boolean, settings: BackupSettings): DataReach {
+  if (isOnlineSyncActive(settings)) return 'synced';
+  return hasOnlineAccount(signedIn, settings) ? 'account' : 'local';
+}
+
+const REACH_KIND: Record<DataReach, TrustStatusKind> = {
+  local: TrustStatusKind.localOnly,
+  account: TrustStatusKind.backupReady,
+  synced: TrustStatusKind.synced,
+};
+
 /**
  * The header card's glyph and badges: locked (while the app lock is in
- * force) and local only, without saying the same twice. It claims no
- * backup: whether one exists is the card's to say (`backupTrustStatuses`).
+ * force) and how far the data reaches, without saying the same twice:
+ * local only, backup ready from the moment of a sign-in, synced once the
+ * phone has synced. It claims no backup: whether one exists is the sync
+ * card's to say (`backupTrustStatuses`).
  */
-export function heroTrustStatuses(lockInForce: boolean): { readonly glyph: TrustStatusKind; readonly badges: readonly TrustStatusKind[] } {
-  const glyph = lockedOr(lockInForce, TrustStatusKind.localOnly);
-  return { glyph, badges: lockInForce ? [TrustStatusKind.locked, TrustStatusKind.localOnly] : [TrustStatusKind.localOnly] };
+export function heroTrustStatuses(lockInForce: boolean, reach: DataReach): { readonly glyph: TrustStatusKind; readonly badges: readonly TrustStatusKind[] } {
+  const kind = REACH_KIND[reach];
+  return { glyph: lockedOr(lockInForce, kind), badges: lockInForce ? [TrustStatusKind.locked, kind] : [kind] };
 }
 
 /**
- * The card's badges, in this order: local only, or with a backup password
- * locked (the app lock in force) or backup ready; backed up; synced.
+ * The setup screen's header: the backup it sets up is ready, and the app
+ * is said to be locked only while the app lock is in force; a backup
+ * password alone does not lock the app.
  */
-export function backupTrustStatuses(settings: BackupSettings, lockInForce: boolean): readonly TrustStatusKind[] {
-  const kinds = [settings.configured ? lockedOr(lockInForce, TrustStatusKind.backupReady) : TrustStatusKind.localOnly];
+export function setupHeroTrustStatuses(lockInForce: boolean): { readonly glyph: TrustStatusKind; readonly badges: readonly TrustStatusKind[] } {
+  return {
+    glyph: lockedOr(lockInForce, TrustStatusKind.backupReady),
+    badges: lockInForce ? [TrustStatusKind.locked, TrustStatusKind.backupReady] : [TrustStatusKind.backupReady],
+  };
+}
+
+/**
+ * The card's badges, in this order: local only, or, with a backup password
+ * or the online account, locked (the app lock in force) or backup ready;
+ * backed up; synced. The account counts from the moment of the sign-in
+ * (`signedIn`, the session's), and a sync makes it count too: a card that
+ * still said "Local only" beside "Synced" would contradict itself.
+ */
+export function backupTrustStatuses(settings: BackupSettings, lockInForce: boolean, signedIn: boolean): readonly TrustStatusKind[] {
+  const ready = settings.configured || hasOnlineAccount(signedIn, settings) || isOnlineSyncActive(settings);
+  const kinds = [ready ? lockedOr(lockInForce, TrustStatusKind.backupReady) : TrustStatusKind.localOnly];
   if (settings.lastBackupAt !== null || (settings.lastBackupPath !== null && settings.lastBackupPath.trim() !== '')) kinds.push(TrustStatusKind.backedUp);
   if (isOnlineSyncActive(settings)) kinds.push(TrustStatusKind.synced);
   return kinds;
@@ -69,14 +101,13 @@ export interface OnlineCredentials {
 
 /**
  * The credentials dialog's result, or null while it must stay open (it
- * says then what is wrong, by `onlineLoginProblems`): the user name
- * trimmed and of at least 3 characters; the password kept as typed (as the
- * account was registered), at least 6 characters without the spaces at its
- * ends.
+ * says then what is wrong, by `onlineLoginProblems`): the user name of at
+ * least 3 characters and the password of at least 6, both trimmed, as the
+ * account receives them.
  */
 export function acceptOnlineCredentials(username: string, password: string): OnlineCredentials | null {
   if (!hasNoProblems(onlineLoginProblems(username, password))) return null;
-  return { username: username.trim(), password };
+  return { username: username.trim(), password: password.trim() };
 }
 
 /** Which message an online sync failure shows. */

@@ -143,6 +143,19 @@ export class BackupSetupTexts extends BackupSyncTexts {
     );
   }
 
+  /** The card's body in a browser, where a backup made on demand is handed to the browser's downloads. */
+  get backupLocalBodyBrowser(): string {
+    return this._(
+      'A password-encrypted ZIP of your data and documents. In a browser, Create backup now saves it to your downloads; the latest one is also kept in this browser to restore from.',
+      'आपके data और documents का password-encrypted ZIP। Browser में "अभी backup बनाएँ" इसे आपके downloads में save करता है; restore के लिए सबसे नया backup इसी browser में भी रखा जाता है।',
+    );
+  }
+
+  /** After a backup made in a browser: the name its download was given. */
+  backupSavedToDownloads(name: string): string {
+    return this._(`Saved to your downloads as ${name}.`, `आपके downloads में ${name} नाम से save हो गया।`);
+  }
+
   get backupCreateNow(): string {
     return this._('Create backup now', 'अभी backup बनाएँ');
   }

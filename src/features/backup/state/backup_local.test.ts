@@ -56,7 +56,7 @@ const FILES: ReadonlyArray<readonly [string, number]> = [
   ['notes/n1.m4a', 300],
 ];
 
-async function phone(initial: Record<string, PrefEntry> = {}, shared?: { folder: MemoryBackupFolder }) {
+async function phone(initial: Record<string, PrefEntry> = {}, shared?: { folder?: MemoryBackupFolder }) {
   const memory = await openMemoryStore(appKeyModel, initial);
   const secure = new MemorySecureStorage();
   const documents = new MemoryDocumentFiles();
@@ -173,6 +173,32 @@ describe('the backup holder', () => {
     const before = p.notifier.state;
     await expect(p.notifier.writeLatestNow()).resolves.toBe(false);
     expect(p.notifier.state).toBe(before);
+  });
+
+  it('in a browser, hands the backup made on demand to the downloads, and records it there; the automatic ones stay in the browser', async () => {
+    const downloads: { name: string; bytes: Uint8Array<ArrayBuffer> }[] = [];
+    const p = await phone({}, { folder: new MemoryBackupFolder(downloads) });
+    expect(p.notifier.deviceFolder()?.download).toBeDefined();
+    await p.notifier.configure(offline);
+    const made = await p.notifier.createNow('');
+    expect(made.downloadedAs).toBe('orvantis-backup.zip');
+    // The downloaded file is the backup itself, byte for byte.
+    expect(downloads.map((d) => d.name)).toEqual(['orvantis-backup.zip']);
+    expect(downloads[0]?.bytes).toEqual(made.bytes);
+    expect(p.notifier.state.lastBackupPath).toBe('Downloads/orvantis-backup.zip');
+    await expect(p.notifier.writeLatestNow()).resolves.toBe(true);
+    expect(downloads).toHaveLength(1);
+    expect(p.notifier.state.lastBackupPath).toBe('Download/OrvantisBackups/orvantis-backup.zip');
+    // A download the browser refuses leaves the backup made, kept where the browser keeps it.
+    p.folder.refuseDownloads = true;
+    await expect(p.notifier.createNow('')).resolves.toMatchObject({ downloadedAs: null, file: 'Download/OrvantisBackups/orvantis-backup.zip' });
+  });
+
+  it('on a phone, whose folder is its downloads already, hands nothing to a download', async () => {
+    const p = await phone();
+    expect(p.notifier.deviceFolder()?.download).toBeUndefined();
+    await p.notifier.configure(offline);
+    await expect(p.notifier.createNow('')).resolves.toMatchObject({ downloadedAs: null, file: 'Download/OrvantisBackups/orvantis-backup.zip' });
   });
 
   it('runs the automatic backup when due and only with a stored password', async () => {

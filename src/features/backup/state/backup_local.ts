@@ -37,6 +37,8 @@ export interface BackupCreateResult {
   readonly syncSnapshot: Record<string, unknown>;
   /** In online mode, whether the backup also went up to the account; `offline` otherwise. */
   readonly online: OnlineUploadOutcome;
+  /** The file name the browser's download was given (a backup made on demand in a browser); null otherwise. */
+  readonly downloadedAs: string | null;
 }
 
 export interface BackupSetup {
@@ -94,6 +96,7 @@ export async function createBackup(h: BackupHost, password: string, device: Devi
   if (file === null) throw new Error(NO_WRITABLE_FOLDER);
   return {
     online: OFFLINE,
+    downloadedAs: null,
     file,
     preferenceCount: payload.preferenceCount,
     documentCount: payload.documentCount,
@@ -130,12 +133,28 @@ async function storedPassword(h: BackupHost): Promise<string | null> {
   return stored === '' ? null : stored;
 }
 
-/** The backup made on demand, with the given password or else the stored one. */
+/**
+ * In a browser, the backup made on demand also goes to the user's
+ * downloads, as a file of the user's own: the copy the browser keeps for
+ * a restore lives in its storage, which clearing the browser's data or
+ * another profile does not reach. The automatic backups do not: a file
+ * would land in the downloads at every schedule run and pause.
+ */
+async function handToDownloads(device: DeviceBackupStore | null, bytes: Uint8Array<ArrayBuffer>): Promise<string | null> {
+  if (!device?.download) return null;
+  return device.download(bytes).catch(() => null);
+}
+
+/** Where a downloaded backup is, as the card shows it. */
+export const downloadedPath = (name: string) => `Downloads/${name}`;
+
+/** The backup made on demand, with the given password or else the stored one; in a browser also downloaded. */
 export async function createNow(h: BackupHost, password: string, device: DeviceBackupStore | null): Promise<BackupCreateResult> {
   const key = password.trim() || (await storedPassword(h));
   if (!key) throw new Error(PASSWORD_NOT_CONFIGURED);
   const made = await createBackup(h, key, device);
-  const result = { ...made, online: await uploadInOnlineMode(h, h.reload(), key) };
+  const downloadedAs = await handToDownloads(device, made.bytes);
+  const result = { ...made, downloadedAs, file: downloadedAs === null ? made.file : downloadedPath(downloadedAs), online: await uploadInOnlineMode(h, h.reload(), key) };
   await record(
     h,
     changed(h.reload(), {

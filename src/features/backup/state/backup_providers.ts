@@ -49,8 +49,12 @@ export class BackupSettingsNotifier extends StoredNotifier<BackupSettings> imple
 
   private device: DeviceBackupStore | null | undefined;
 
-  /** The build's device backup folder, made once; null where there is none. */
-  private deviceFolder(): DeviceBackupStore | null {
+  /**
+   * The build's device backup folder, made once; null where there is none.
+   * Where it has `download`, a backup made on demand also goes to the
+   * browser's download (the folder is then the browser's own storage).
+   */
+  deviceFolder(): DeviceBackupStore | null {
     if (this.device === undefined) {
       let open = null;
       try {

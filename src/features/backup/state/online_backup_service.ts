@@ -259,7 +259,7 @@ export class OnlineBackupService {
   }
 }
 
-/** The password as typed and a code only when one is given and not blank. */
+/** The password (the transport trims it) and a code only when one is given and not blank. */
 function factorFields(factor: FreshFactor): AnswerBody {
   const code = factor.totpCode?.trim() ?? '';
   return { password: factor.password, ...(code === '' ? {} : { totp_code: code }) };

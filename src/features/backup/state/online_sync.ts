@@ -270,7 +270,7 @@ async function mergeIn(h: BackupHost, session: OnlineSession, payload: Readonly<
  */
 async function mergeConflictAndRetry(h: BackupHost, error: OnlineBackupException, session: OnlineSession): Promise<OnlineSyncMeta | null> {
   let revision = error.revision;
-  let payload: Readonly<Record<string, unknown>> = error.payload;
+  let payload: Readonly<Record<string, unknown>> = error.payload ?? {};
   if (revision === null || !('preferences' in payload)) {
     const pulled = await guarded(h, () => service(h).pullSyncSnapshot(session));
     revision = pulled.revision;

@@ -14,12 +14,14 @@ import { BackupSetupTexts } from '../l10n/l10n_backup_setup';
 import { backupRoutes } from '../routes';
 import { backupSettingsProvider } from '../state/backup_providers';
 import { BackupStorageMode } from '../domain/backup_settings';
+import { backupMadeNotice } from './backup_made_notice';
 
 export function LocalBackupCard({ notify }: { readonly notify: (message: string) => void }) {
   const l = useTexts(BackupSetupTexts);
   const reader = useReader();
   const mounted = useMounted();
   const settings = useWatch(backupSettingsProvider);
+  const inBrowser = reader.read(backupSettingsProvider.notifier).deviceFolder()?.download !== undefined;
   const [busy, setBusy] = useState(false);
   const [pending, setPending] = useState(false);
   const online = settings.storageMode === BackupStorageMode.online;
@@ -43,9 +45,7 @@ export function LocalBackupCard({ notify }: { readonly notify: (message: string)
     const t = readTexts(reader, BackupSetupTexts);
     try {
       const made = await reader.read(backupSettingsProvider.notifier).createNow('');
-      const skipped = made.skippedDocuments.length;
-      const upload = { offline: '', uploaded: ` ${t.backupUploadedOnline}`, failed: ` ${t.backupUploadKept}` }[made.online.kind];
-      if (mounted.current) notify(t.backupCreatedShort(made.preferenceCount + made.documentCount) + (skipped > 0 ? ` ${t.backupSkippedFiles(skipped)}` : '') + upload);
+      if (mounted.current) notify(backupMadeNotice(t, made));
     } catch {
       if (mounted.current) notify(t.backupCreateFailed);
     } finally {
@@ -59,7 +59,10 @@ export function LocalBackupCard({ notify }: { readonly notify: (message: string)
         <IonIcon icon={saveOutline} aria-hidden="true" />
         {l.backupLocalTitle}
       </h2>
-      <p className="vl-backup__text">{l.backupLocalBody}</p>
+      {/* Where the file is: the phone's downloads folder, or in a browser the downloads it hands the file to. */}
+      <p className="vl-backup__text" data-testid="backup-local-body">
+        {inBrowser ? l.backupLocalBodyBrowser : l.backupLocalBody}
+      </p>
       {last !== null && place !== null && !place.startsWith('online:') ? (
         <p className="vl-backup__hint" data-testid="backup-local-last">
           {l.backupLastLocal(panelInstantText(last, l.monthShort), place)}

@@ -8,7 +8,7 @@
 import { use, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { archiveOutline, cloudUploadOutline, keyOutline, lockClosedOutline, logInOutline, logOutOutline, personAddOutline, shieldCheckmarkOutline, syncOutline } from 'ionicons/icons';
-import { backupTrustStatuses, hasOnlineAccount, heroTrustStatuses, isOnlineSyncActive } from '../domain/online_sync_screen';
+import { backupTrustStatuses, dataReach, hasOnlineAccount, heroTrustStatuses, isOnlineSyncActive } from '../domain/online_sync_screen';
 import { BackupTexts } from '../l10n/l10n_backup';
 import { BackupSyncTexts } from '../l10n/l10n_backup_sync';
 import { BackupSetupTexts } from '../l10n/l10n_backup_setup';
@@ -58,9 +58,10 @@ export function BackupScreen() {
   const reader = useReader();
   const settings = useWatch(backupSettingsProvider);
   // Registering here sets up online backup without signing in: either way the account is there.
-  const hasAccount = hasOnlineAccount(useWatch(authSessionProvider).isSignedIn, settings);
+  const signedIn = useWatch(authSessionProvider).isSignedIn;
+  const hasAccount = hasOnlineAccount(signedIn, settings);
   const lockInForce = useWatch(appLockProvider).isInForce;
-  const hero = heroTrustStatuses(lockInForce);
+  const hero = heroTrustStatuses(lockInForce, dataReach(signedIn, settings));
   const [notice, notify, hideNotice] = useNotice();
   const [dialog, present] = useDialogSlot();
   const [presence] = useState(() => new ScreenPresence());
@@ -126,7 +127,7 @@ export function BackupScreen() {
               <IonIcon icon={cloudUploadOutline} aria-hidden="true" />
               {l.backupOnlineTitle}
             </h2>
-            <TrustStatusBadgeWrap kinds={backupTrustStatuses(settings, lockInForce)} />
+            <TrustStatusBadgeWrap kinds={backupTrustStatuses(settings, lockInForce, signedIn)} />
             <p className="vl-backup__hint" data-testid="online-backup-hint">
               {active ? l.onlineSyncActiveHint : l.onlineSyncOfflineHint}
             </p>

@@ -18,11 +18,13 @@ import { SwitchRow } from '../../../core/ui/fields/switch_row';
 import { loadBackupAccountParts } from '../../account';
 import { TrustStatusKind } from '../../account/domain';
 import { BackupFrequency, BackupStorageMode } from '../domain/backup_settings';
-import { onlineSyncFailure } from '../domain/online_sync_screen';
+import { onlineSyncFailure, setupHeroTrustStatuses } from '../domain/online_sync_screen';
+import { appLockProvider } from '../../app_lock';
 import { BackupSetupTexts } from '../l10n/l10n_backup_setup';
 import { backupRoutes } from '../routes';
 import { backupSettingsProvider } from '../state/backup_providers';
 import { setupProblem, type SetupEntries } from './backup_setup_rules';
+import { backupMadeNotice } from './backup_made_notice';
 import { useDialogSlot } from './dialog_slot';
 import './backup_setup.css';
 
@@ -56,6 +58,7 @@ export function BackupSetupScreen() {
   const [notice, notify] = useNotice();
   const [dialog, present] = useDialogSlot();
   const settings = useWatch(backupSettingsProvider);
+  const hero = setupHeroTrustStatuses(useWatch(appLockProvider).isInForce);
   const [entries, setEntries] = useState<SetupEntries>(() => ({
     password: '',
     confirmation: '',
@@ -109,11 +112,8 @@ export function BackupSetupScreen() {
         if (mounted.current) void showDetachedNotice(t.backupOnlineUploaded).catch(() => undefined);
       } else {
         const made = await backup.createNow(password);
-        if (mounted.current) {
-          const skipped = made.skippedDocuments.length;
-          // The screen goes back at once: the notice stays over the screen it returns to.
-          void showDetachedNotice(t.backupCreatedShort(made.preferenceCount + made.documentCount) + (skipped > 0 ? ` ${t.backupSkippedFiles(skipped)}` : '')).catch(() => undefined);
-        }
+        // The screen goes back at once: the notice stays over the screen it returns to.
+        if (mounted.current) void showDetachedNotice(backupMadeNotice(t, made)).catch(() => undefined);
       }
       if (mounted.current) finish();
     } catch (error) {
@@ -161,13 +161,13 @@ export function BackupSetupScreen() {
       <IonContent>
         <div className="vl-setup">
           <section className="vl-backup__card vl-backup__hero" aria-labelledby={`${id}-hero`}>
-            <TrustStatusGlyph kind={TrustStatusKind.locked} size={22} />
+            <TrustStatusGlyph kind={hero.glyph} size={22} />
             <div className="vl-backup__hero-text">
               <h1 id={`${id}-hero`} className="vl-backup__title">
                 {l.backupTitle}
               </h1>
               <p className="vl-backup__text">{l.backupSetupBody}</p>
-              <TrustStatusBadgeWrap kinds={[TrustStatusKind.locked, TrustStatusKind.backupReady]} />
+              <TrustStatusBadgeWrap kinds={hero.badges} />
               <p className="vl-backup__text">{l.backupIncludesSettings}</p>
             </div>
           </section>

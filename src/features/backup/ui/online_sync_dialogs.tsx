@@ -19,9 +19,9 @@ import { useWatch } from '../../../core/state/provider_scope';
 import { clipboardProvider, timersProvider } from '../../../core/state/device_providers';
 
 /**
- * Closes with the login only when the rules accept it (the name trimmed,
- * the password as typed); otherwise "Continue" keeps it open and says under
- * each field what is wrong.
+ * Closes with the login only when the rules accept it (both trimmed);
+ * otherwise "Continue" keeps it open and says under each field what is
+ * wrong.
  */
 export function CredentialsDialog({ saved, onClose }: { readonly saved: SavedOnlineAccount | null; readonly onClose: (login: OnlineCredentials | null) => void }) {
   const l = useTexts(BackupSyncTexts);

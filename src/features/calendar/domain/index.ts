@@ -15,7 +15,8 @@ export {
   type CalendarEventInit,
 } from './calendar_event';
 export { calendarEventFromMapOrNull, calendarEventToMap } from './calendar_event_json';
-export { isPulledCalendarEventInBounds } from './orrery_editor';
+/** Whether an event is one the event editor would save (a received event is held to it). */
+export { editorProblem, existingEventForm, isPulledCalendarEventInBounds, type EditorProblem } from './orrery_editor';
 export { ImportedCalendarItem, type NativeCalendarImportResult } from './imported_item';
 export { parseNaturalLanguage, type NlParseResult } from './nl_parse';
 export { calUserEventsOnDay, eventOccurrencesOnDay } from './event_occurrences';

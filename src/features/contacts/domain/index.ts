@@ -10,4 +10,4 @@ export {
   type OfficialTravelPlan,
 } from './official_travel_plan';
 export { bestPhone, bestWhatsApp, displayRole, hasVelloraTrust, makeOfficialContact, normalizeWhatsAppNumber, type OfficialContact } from './official_contact';
-export { cardDisplayTitle, cardToOfficialContact, contactCardFromMapOrNull, contactCardToMap, makeContactCard, ownContactCard, type CardSigner, type VelloraContactCard } from './contact_card';
+export { MAX_CARD_PAYLOAD_CHARS, cardDisplayTitle, cardToOfficialContact, contactCardFromMapOrNull, contactCardToMap, makeContactCard, ownContactCard, type CardSigner, type VelloraContactCard } from './contact_card';

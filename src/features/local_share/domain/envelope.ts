@@ -165,8 +165,32 @@ export interface EnvelopeSender {
   readonly appName: string;
 }
 
+/** The keys of a travel-plan contact that name a peer of the sender's own phone. */
+const PEER_IDENTITY_KEYS = ['velloraDeviceId', 'velloraPublicKey', 'velloraPublicKeyFingerprint', 'trustedAt'] as const;
+
 /**
- * An unsigned envelope for one item. Its id and creation time come from one
+ * A travel plan's map form as it may leave the phone: its contacts without
+ * the peer identities the sender's phone trusts (their device ids, keys and
+ * fingerprints, set to null), its attachments as stubs of id and name with
+ * an empty path (no file paths, no files), and no baggage (bag photos) or
+ * recorded routes (GPS tracks). Every other key goes as the plan's own map
+ * form gives it.
+ */
+export function travelPlanSharePayload(plan: JsonMap): JsonMap {
+  const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+  return {
+    ...plan,
+    contacts: list(plan['contacts']).filter(isMap).map((c) => ({ ...c, ...Object.fromEntries(PEER_IDENTITY_KEYS.map((k) => [k, null])) })),
+    attachments: list(plan['attachments']).filter(isMap).map((a) => ({ id: a['id'] ?? null, name: a['name'] ?? null, path: '' })),
+    baggage: [],
+    routes: [],
+  };
+}
+
+/**
+ * An unsigned envelope for one item. A travel plan's payload is stripped
+ * here (`travelPlanSharePayload`), whatever the caller handed in, so no
+ * way of sending one can carry what must stay on the phone. Its id and creation time come from one
  * instant ("share_" + microseconds); the pairing code, the recipient and the
  * signature are set when it is sent.
  */
@@ -185,7 +209,7 @@ export function buildLocalShareEnvelope(
     appVersion: LOCAL_SHARE_APP_VERSION,
     payloadType: type,
     payloadTitle: title,
-    payload,
+    payload: type === 'travelPlan' ? travelPlanSharePayload(payload) : payload,
     createdAtMicros: nowMicros,
     message: cleanOptional(message),
     pairCode: null,

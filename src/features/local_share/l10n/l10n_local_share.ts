@@ -10,8 +10,8 @@ export class LocalShareTexts extends L10n {
   }
   get localShareSubtitle() {
     return this._(
-      'Send tasks, notes, LTC plans and your contact card directly to nearby {{appName}} apps. It works on your local network without using our server or cloud.',
-      'कार्य, नोट, LTC योजनाएँ और अपना संपर्क कार्ड पास की {{appName}} ऐप्स पर सीधे भेजें। यह स्थानीय नेटवर्क पर चलता है और हमारे सर्वर या क्लाउड का इस्तेमाल नहीं करता।',
+      'Send tasks, notes, LTC plans, calendar events, travel plans and your contact card directly to nearby {{appName}} apps. It works on your local network without using our server or cloud.',
+      'कार्य, नोट, LTC योजनाएँ, कैलेंडर इवेंट, यात्रा योजनाएँ और अपना संपर्क कार्ड पास की {{appName}} ऐप्स पर सीधे भेजें। यह स्थानीय नेटवर्क पर चलता है और हमारे सर्वर या क्लाउड का इस्तेमाल नहीं करता।',
     );
   }
   get localShareHeroSecure() {
@@ -70,6 +70,10 @@ export class LocalShareTexts extends L10n {
   }
   get localShareNoItems() {
     return this._('No item available for this type.', 'इस प्रकार के लिए कोई सामग्री उपलब्ध नहीं है।');
+  }
+  /** Send pressed while the kind has items and none is chosen. */
+  get localShareChooseItem() {
+    return this._('Choose the item to send first.', 'पहले भेजने वाली सामग्री चुनें।');
   }
   get localShareMessage() {
     return this._('Message', 'संदेश');

@@ -115,6 +115,21 @@ describe('two phones on loopback', () => {
     expect(b.holder.state.incoming).toEqual([]);
   });
 
+  it('keeps a received task whose title is past a task\'s bounds out of the list, saying why, until the user rejects it', async () => {
+    const { a, b } = await pair();
+    const made = await a.holder.envelopeFor('task', 't1', '');
+    if (!made) throw new Error('no task');
+    const huge = { ...made, payloadTitle: 'Huge', payload: { ...made.payload, title: 'x'.repeat(125_000) } };
+    expect((await a.holder.send(huge, b.holder.state.pairCode, b.holder.state.deviceId)).ok).toBe(true);
+    await until(() => b.holder.state.incoming.length === 1);
+    const id = b.holder.state.incoming[0]?.id ?? '';
+    expect(await b.holder.accept(id)).toBeNull();
+    expect(b.holder.state.error).toBe('Could not import this Zareva Dudi item: its title is longer than 10000 characters.');
+    expect([b.saved, b.holder.state.incoming.length]).toEqual([[], 1]);
+    b.holder.reject(id);
+    expect(b.holder.state.incoming).toEqual([]);
+  });
+
   it('refuses a send before it leaves: an unknown phone, a malformed code', async () => {
     const { a, b } = await pair();
     const envelope = await a.holder.envelopeFor('task', 't1', '');
@@ -202,12 +217,23 @@ describe('two phones on loopback', () => {
     await b.holder.start();
     expect(b.holder.state).toMatchObject({ running: true, error: null });
     await timers.advance(2_000);
-    await until(() => a.holder.state.peers.length === 1);
+    // The restarted inbox listens on another port: the guesses go there once its hello has arrived.
+    await until(() => a.holder.state.peers.length === 1 && a.holder.state.peers[0]?.port !== peer.port && a.holder.state.peers[0]?.port !== port);
     const code = b.holder.state.pairCode;
     const guess = await a.holder.envelopeFor('task', 't1', '');
     if (!guess) throw new Error('no task');
-    for (let i = 0; i < MAX_WRONG_CODES; i++) await a.holder.send(guess, code === '0000' ? '0001' : '0000', peer.deviceId);
+    const wrongCode = code === '0000' ? '0001' : '0000';
+    // Every guess is answered, the one that retires the code too, and so is each after it.
+    for (let i = 0; i < MAX_WRONG_CODES + 2; i++) {
+      expect(await a.holder.send(guess, wrongCode, peer.deviceId)).toEqual({ ok: false, message: 'Pairing code mismatch.' });
+    }
     await until(() => b.holder.state.pairCode !== code);
     expect(b.holder.state.error).toBe('Too many wrong pairing codes: a new code was made.');
+    expect(b.holder.state.running).toBe(true);
+    // The retired code is refused; the new one is taken at the same address, with no new hello needed.
+    const retiredTry = await a.holder.envelopeFor('task', 't1', '');
+    if (!retiredTry) throw new Error('no task');
+    expect(await a.holder.send(retiredTry, code, peer.deviceId)).toEqual({ ok: false, message: 'Pairing code mismatch.' });
+    expect(await a.holder.send(retiredTry, b.holder.state.pairCode, peer.deviceId)).toEqual({ ok: true, message: 'Sent. Waiting for receiver confirmation.' });
   });
 });

@@ -6,12 +6,16 @@
  *
  * What it refuses, and why:
  * - a pairing code guessed wrong five times is retired for a new one, so
- *   the 10,000 codes cannot be walked through;
+ *   the 10,000 codes cannot be walked through; the guesser keeps getting
+ *   the refusal, as every other sender does;
  * - a received contact card grants trust only with the fingerprint the
  *   user compared against the sender's screen (`accept(id, fingerprint)`),
  *   never on accept alone; a card that does not verify is not saved;
  * - a send to a peer whose code is blank is refused unless that peer is
- *   trusted by device id, key and fingerprint together.
+ *   trusted by device id, key and fingerprint together;
+ * - a received item outside the bounds of the form that makes its kind
+ *   here (`receivedProblem`) is not saved: it stays in the list with the
+ *   reason, for the user to reject.
  */
 import { BrandConfig } from '../../../core/brand/brand_config';
 import type { LocalStore } from '../../../core/data/local_store';
@@ -22,6 +26,7 @@ import type { Clock } from '../../../platform/clock/clock';
 import { randomBytes } from '../../../platform/crypto/crypto';
 import { buildLocalShareEnvelope, type LocalShareEnvelope } from '../domain/envelope';
 import { localShareImportDraft, type LocalShareImportDraft } from '../domain/import_drafts';
+import { receivedProblem, receivedProblemText } from '../domain/received_bounds';
 import { loadPreferredDeviceId, loadTrustedContacts, trustedContactMatches, upsertTrustedContact, type LocalShareTrustedContact } from '../data/local_share_store';
 import type { LocalShareIdentityService } from '../../../core/local_share/device_identity';
 import type { LocalSharePeer, LocalShareSendResult, LocalShareService } from './local_share_service';
@@ -144,14 +149,19 @@ export class LocalShareNotifier extends Notifier<LocalShareState> {
     this.set({ running: false, peers: [], message: 'Zareva Dudi stopped.' });
   }
 
-  /** A new code; a running inbox restarts so the old one is refused from now on. */
-  async regeneratePairCode(): Promise<void> {
+  /**
+   * A new code, which a running inbox checks from the next request on: the
+   * old one is refused from now on. The inbox is not restarted for it, so
+   * a request in flight gets its answer and the nearby phones keep its
+   * address (a restart would move it to another port, and what they sent
+   * meanwhile would go unanswered).
+   */
+  regeneratePairCode(): Promise<void> {
     this.wrongCodes = 0;
-    this.set({ pairCode: newPairCode() });
-    if (this.state.running) {
-      await this.stop();
-      await this.start();
-    }
+    const pairCode = newPairCode();
+    this.set({ pairCode });
+    this.service.setPairCode(pairCode);
+    return Promise.resolve();
   }
 
   private async countWrongCode(): Promise<void> {
@@ -227,6 +237,11 @@ export class LocalShareNotifier extends Notifier<LocalShareState> {
     const draft = localShareImportDraft(e, this.clock.now().getTime(), this.appName);
     if (!draft) {
       this.set({ error: 'Could not import this Zareva Dudi item.' });
+      return null;
+    }
+    const problem = receivedProblem(draft, e.payload);
+    if (problem !== null) {
+      this.set({ error: receivedProblemText(problem) });
       return null;
     }
     if (draft.type === 'contactCard') {

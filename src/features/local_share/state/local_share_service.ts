@@ -162,6 +162,15 @@ export class LocalShareService {
     this.pruneTimer = every(this.timers, PRUNE_MS, () => this.prunePeers());
   }
 
+  /**
+   * The code the inbox checks from the next request on. The inbox stays
+   * as it is: a request in flight still gets its answer, and the phones
+   * that know its port keep reaching it.
+   */
+  setPairCode(pairCode: string): void {
+    if (this.own) this.own = { ...this.own, pairCode };
+  }
+
   async stop(): Promise<void> {
     this.announceTimer?.cancel();
     this.pruneTimer?.cancel();

@@ -8,13 +8,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
-import { checkmarkCircle, ellipseOutline, fileTrayOutline, phonePortraitOutline, refreshOutline, sendOutline } from 'ionicons/icons';
+import { checkmarkCircle, ellipseOutline, fileTrayOutline, paperPlane, phonePortraitOutline, refreshOutline, sendOutline } from 'ionicons/icons';
 import { LOCAL_SHARE_PAYLOAD_TYPES, type LocalSharePayloadType } from '../../../core/domain/local_share_payload';
 import { localShareRoutes } from '../../../core/navigation/shared_routes';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { useNotifier, useWatch } from '../../../core/state/provider_scope';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { IonToast, IonToggle, useIonAlert } from '../../../core/ui/frames/ionic_deferred';
+import { BrandLogo } from '../../../core/ui/pictures/brand_logo';
 import { LocalShareTexts } from '../l10n/l10n_local_share';
 import { localShareProvider } from '../state/local_share_providers';
 import { BackButton } from '../../../core/ui/frames/back_button';
@@ -52,6 +53,7 @@ export function LocalShareScreen() {
   const [notice, setNotice] = useState<string | null>(null);
   const [presentAlert] = useIonAlert();
   const mounted = useRef(true);
+  const itemField = useRef<HTMLSelectElement | null>(null);
 
   // The inbox is open only while this screen is shown: a phone whose user has moved on takes nothing. The
   // router keeps a left page mounted (hidden) under the next one, so the address decides, not the mounting.
@@ -83,7 +85,12 @@ export function LocalShareScreen() {
   const allSelected = state.peers.length > 0 && selected.length === state.peers.length;
 
   const send = async () => {
-    if (itemId === null) return setNotice(t.localShareNoItems);
+    // With items on offer the user has only to choose one: say so and take them to the choice.
+    if (itemId === null || !items.some((i) => i.id === itemId)) {
+      if (items.length === 0) return setNotice(t.localShareNoItems);
+      itemField.current?.focus();
+      return setNotice(t.localShareChooseItem);
+    }
     if (selected.length === 0) return setNotice(t.localShareSelectPeer);
     const envelope = await holder.envelopeFor(type, itemId, message);
     if (!envelope) return setNotice(t.localShareNoItems);
@@ -115,8 +122,16 @@ export function LocalShareScreen() {
         </IonToolbar>
       </IonHeader>
       <IonContent className="vl-ls-content">
-        <section className="vl-ls-panel vl-ls-hero">
-          <h2>{t.localShareTitle}</h2>
+        <section className="vl-ls-panel vl-ls-hero" data-testid="local-share-hero">
+          <div className="vl-ls-row">
+            <span className="vl-ls-logo" data-testid="local-share-hero-logo">
+              <BrandLogo size={36} />
+              <span className="vl-ls-logo__badge">
+                <IonIcon icon={paperPlane} aria-hidden="true" />
+              </span>
+            </span>
+            <h2 className="vl-ls-grow">{t.localShareTitle}</h2>
+          </div>
           <p>{t.localShareSubtitle}</p>
           <p>{t.localShareHeroSecure}</p>
         </section>
@@ -229,7 +244,7 @@ export function LocalShareScreen() {
           ) : (
             <label className="vl-ls-field">
               <span>{t.localShareSelectItem}</span>
-              <select data-testid="local-share-item-dropdown" value={items.some((i) => i.id === itemId) ? (itemId ?? '') : ''} onChange={(e) => setItemId(e.target.value === '' ? null : e.target.value)}>
+              <select ref={itemField} data-testid="local-share-item-dropdown" value={items.some((i) => i.id === itemId) ? (itemId ?? '') : ''} onChange={(e) => setItemId(e.target.value === '' ? null : e.target.value)}>
                 <option value="">{t.localShareSelectItem}</option>
                 {items.map((i) => (
                   <option key={i.id} value={i.id}>
