@@ -34,12 +34,30 @@ describe('the accepted-fix filter', () => {
     ['a hop of 2.9 m is jitter', pt(2.9), false, false],
     ['a hop of 3 m counts', pt(3.0001), false, true],
     ['a hop of 500 m counts', pt(499.999), false, true],
-    ['a hop of 501 m is a jump', pt(501), false, false],
+    ['a hop of 501 m is a jump, kept as a new segment', pt(501), false, true],
     ['a segment start 2 km away is kept', pt(2000), true, true],
   ])('%s', (_, point, segment, appended) => {
     const route = [pt(0)];
     const next = appendOutdoorTrackPoint(route, point, segment);
     expect(next !== route).toBe(appended);
+  });
+
+  it('counts the fixes after one jump again: the jump alone is skipped', () => {
+    // Walking north in 22 m steps, then one fix 12.6 km away, then on from there.
+    const before = [0, 22, 44].map((m) => pt(m));
+    const after = [12_600, 12_622, 12_644, 12_666].map((m) => pt(m));
+    const route = build([...before, ...after]);
+    expect(route).toHaveLength(7);
+    expect(route.map((p) => p.startsSegment)).toEqual([false, false, false, true, false, false, false]);
+    expect(routeDistanceMeters(route)).toBeCloseTo(44 + 66, 6);
+  });
+
+  it('counts after a gap in the fixes as after a jump, and drops the jitter around it', () => {
+    // A tunnel: no fix for 4 minutes, the car comes out 3 km on; a fix 1 m on is jitter.
+    const route = build([pt(0), pt(30), pt(3030), pt(3031), pt(3060)]);
+    expect(route.map((p) => Math.round((p.lat - 28.6) * M_PER_DEG))).toEqual([0, 30, 3030, 3060]);
+    expect(routeDistanceMeters(route)).toBeCloseTo(60, 6);
+    expect(routeElevationStats(route).gainMeters).toBe(0);
   });
 
   it('never opens a route with a segment start, and counts no hop into one', () => {

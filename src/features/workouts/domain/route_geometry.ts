@@ -32,13 +32,22 @@ const inWindow = (m: number): boolean => m >= MIN_HOP_M && m <= MAX_HOP_M;
  * The route with the point appended, or the very same list when the point
  * is rejected (callers tell by identity). A segment start is accepted at
  * any distance; a route never opens with one.
+ *
+ * Jitter (a hop under 3 m) is dropped. A jump (over 500 m: a fix from a
+ * tunnel's far end, a cold GPS, a wrong cell fix) is kept as the start of
+ * a new segment, so that one hop counts nowhere and is not drawn. Dropping
+ * it instead would leave the route's last point behind for good: every
+ * later fix would then measure from there, jump again and be dropped too,
+ * and the route would stop growing.
  */
 export function appendOutdoorTrackPoint(points: readonly OutdoorTrackPoint[], point: OutdoorTrackPoint, startsSegment: boolean): readonly OutdoorTrackPoint[] {
   if (point.accuracyMeters > MAX_ACCURACY_M) return points;
   const last = points.at(-1);
   if (last === undefined) return [{ ...point, startsSegment: false }];
-  if (!startsSegment && !inWindow(hop(last, point))) return points;
-  return [...points, { ...point, startsSegment }];
+  if (startsSegment) return [...points, { ...point, startsSegment: true }];
+  const d = hop(last, point);
+  if (d < MIN_HOP_M) return points;
+  return [...points, { ...point, startsSegment: d > MAX_HOP_M }];
 }
 
 export function routeDistanceMeters(points: readonly OutdoorTrackPoint[]): number {
