@@ -1,6 +1,11 @@
 /** What other features may use of this one; everything else is internal. */
 export { workoutRoutes } from './routes';
 export { defaultOutdoorTypeProvider, outdoorActivityTrackerProvider } from './state/workout_providers';
+// The travel log runs an engine of its own over the same rules.
+export { OutdoorTrackerNotifier, type TrackerSetup } from './state/outdoor_tracker_notifier';
+export type { OutdoorActivityTrackerState } from './domain/tracker_state';
+export { TrackingNoticeTexts } from './l10n/l10n_tracking_notice';
+export { liveTiles } from './ui/map_tiles';
 export { ONE_TAP_OUTDOOR_TYPES } from './domain/outdoor_activity_type';
 export { useTodayActivityDaySummary } from './ui/use_today_summary';
 export { activitySummaryForDay, cyclingClimbFeetForDay, dedupeDeviceWorkouts, aggregateWorkoutsByDay } from './domain/outdoor_workout_stats';

@@ -59,10 +59,13 @@ function watchPositions(onPosition: (p: DevicePosition) => void, options: Positi
   if (geo === null) return () => undefined;
   let id: number | null = null;
   try {
-    // A stream error (a lost fix, a time-out) is dropped: the stream stays.
+    // A lost fix or a time-out is told and dropped: the stream stays. The page's stream has no
+    // background mode and no distance filter: it stops while the page is hidden.
     id = geo.watchPosition(
       (p) => onPosition(toPosition(p)),
-      () => undefined,
+      (e) => {
+        if (e.code === e.PERMISSION_DENIED || e.code === e.POSITION_UNAVAILABLE) options.onInterrupted?.();
+      },
       { enableHighAccuracy: options.highAccuracy ?? false, maximumAge: 0 },
     );
   } catch {
@@ -84,4 +87,6 @@ export const browserLocation: Location = {
   },
   currentPosition: fix,
   watchPositions,
+  tracksInBackground: false,
+  prepareBackgroundTracking: () => Promise.resolve(),
 };

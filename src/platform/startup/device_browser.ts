@@ -31,7 +31,12 @@ import type { LocalAuthentication } from '../local_auth/local_auth';
 import { browserMonotonicClock } from '../clock/monotonic_clock_browser';
 import type { PasskeyChannel } from '../passkey_channel/passkey_channel';
 import type { ScreenWake } from '../screen_wake/screen_wake';
-const locationModule = () => import('../location/location_browser').then((m) => m.browserLocation);
+let locationLoad: Promise<Location> | null = null;
+/** On Android the page's position with the background-geolocation plugin for recordings; in a browser the page's alone. */
+const locationModule = (): Promise<Location> =>
+  (locationLoad ??= import('../location/location_browser').then((m) =>
+    nativePlatform() === 'android' ? import('../location/location_android').then((a) => a.openAndroidLocation(m.browserLocation)) : m.browserLocation,
+  ));
 
 /**
  * The position, loaded with the first screen or monitor that asks for it:
@@ -43,6 +48,10 @@ export const lazyLocation: Location = {
   checkPermission: () => locationModule().then((l) => l.checkPermission()),
   requestPermission: () => locationModule().then((l) => l.requestPermission()),
   currentPosition: (timeoutMs, options) => locationModule().then((l) => l.currentPosition(timeoutMs, options)),
+  get tracksInBackground() {
+    return nativePlatform() === 'android';
+  },
+  prepareBackgroundTracking: (notice) => locationModule().then((l) => l.prepareBackgroundTracking(notice)),
   watchPositions(onPosition, options) {
     let stop: StopWatching | null = null;
     let stopped = false;

@@ -595,6 +595,9 @@ export class TravelLogTexts extends L10n {
   get travelLogMoveLater(): string {
     return this._('Move later', 'बाद में ले जाएँ');
   }
+  get travelLogHudResize(): string {
+    return this._('Panel size: drag, tap or use the arrow keys', 'पैनल का आकार: खींचें, टैप करें या तीर कुंजियाँ दबाएँ');
+  }
   get travelLogZoomIn(): string {
     return this._('Zoom in', 'बड़ा करें');
   }

@@ -6,10 +6,12 @@
  */
 import { afterEach, describe, expect, it } from 'vitest';
 import { KeyModel } from '../../../core/data/key_model';
+import { SETTINGS_KEYS } from '../../../core/data/settings_keys';
 import { LocalStore } from '../../../core/data/local_store';
 import { openSealedValues } from '../../../core/data/store_opening';
 import { SealingBox } from '../../../core/data/secure_box';
-import { deviceOverrides } from '../../../core/state/device_providers';
+import { deviceOverrides, timersProvider } from '../../../core/state/device_providers';
+import { ManualTimers } from '../../../platform/timers/timers';
 import { ProviderContainer } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
 import { FakeLocation, type DevicePosition } from '../../../platform/location/location';
@@ -20,7 +22,8 @@ import { KEY_TRAVEL_LOGS, TRAVEL_LOG_KEYS } from '../data/travel_log_keys';
 import type { TravelLogMark } from '../domain/travel_log_records';
 import { travelLogActiveLegIdProvider } from './active_leg';
 import { travelLogHudMetricOrderProvider, travelLogProvider } from './travel_log_providers';
-import { travelLogTrackerProvider } from './travel_tracker';
+import { travelLogTrackerProvider, travelTrackingProvider } from './travel_tracker';
+import { KEY_TRAVEL_LOG_LIVE } from '../data/travel_log_keys';
 
 const NOW = new Date('2026-03-10T00:30:00+05:30');
 
@@ -40,7 +43,7 @@ afterEach(() => {
 
 async function openStore(backend: RefusingBackend, box: SealingBox) {
   const prefs = await MirroredPreferences.open(backend);
-  const store = new LocalStore(prefs, new KeyModel([...TRAVEL_LOG_KEYS]), box);
+  const store = new LocalStore(prefs, new KeyModel([...TRAVEL_LOG_KEYS, ...SETTINGS_KEYS]), box);
   await openSealedValues(store);
   return { prefs, store };
 }
@@ -52,6 +55,8 @@ async function setup(seed?: string) {
   const { prefs, store } = await openStore(backend, box);
   if (seed !== undefined) await store.write(KEY_TRAVEL_LOGS, seed);
   const location = new FakeLocation();
+  // No fix until a test gives one.
+  location.position = null;
   const container = (s: LocalStore) => {
     const c = new ProviderContainer([...deviceOverrides(fakeDevice(NOW, { location })), localStoreProvider.overrideWithValue(s)]);
     containers.push(c);
@@ -109,9 +114,12 @@ describe('live tracking', () => {
     const c = container(store);
     const logs = c.read(travelLogProvider.notifier);
     const id = (await logs.createEntry('road', 'Drive')) ?? '';
+    expect(await c.read(travelTrackingProvider).start(id)).toBe(true);
     const tracker = c.read(travelLogTrackerProvider.notifier);
-    expect(await tracker.start(id)).toBe(true);
     expect(c.read(travelLogActiveLegIdProvider)).toBe(id);
+    // Its own notification, kept up with the screen off.
+    expect(location.prepared.map((n) => n.channelName)).toEqual(['Travel log tracker']);
+    expect(location.streamOptions.at(-1)?.background?.title).toBe('Orvantis travel log');
     location.emit(fix(0, 0));
     location.emit(fix(50, 10));
     await tracker.checkpointed();
@@ -121,25 +129,55 @@ describe('live tracking', () => {
     c.dispose();
     const again = await openStore(backend, box);
     const c2 = container(again.store);
-    const tracker2 = c2.read(travelLogTrackerProvider.notifier);
     expect(c2.read(travelLogTrackerProvider).points).toHaveLength(2);
     expect(c2.read(travelLogActiveLegIdProvider)).toBe(id);
     location.emit(fix(2000, 300));
     location.emit(fix(2050, 310));
-    expect(await tracker2.finish(id)).toBe(true);
+    expect(await c2.read(travelTrackingProvider).finish(id)).toBe(true);
     const leg = c2.read(travelLogProvider).find((e) => e.id === id);
     expect(leg?.source).toBe('tracked');
     expect(leg?.livePoints.map((p) => p.startsSegment)).toEqual([false, false, true, false]);
     expect(c2.read(travelLogActiveLegIdProvider)).toBeNull();
-    expect(c2.read(travelLogTrackerProvider).legId).toBeNull();
+    expect(c2.read(travelLogTrackerProvider).recordedFor).toBeNull();
+    expect(c2.read(travelLogTrackerProvider).startedAt).toBeNull();
     expect(location.watchers).toBe(0);
+    // No workout was saved by the journey.
+    expect(c2.read(travelLogTrackerProvider).sessions).toEqual([]);
+  });
+
+  it('never pauses by itself, however long the car stands', async () => {
+    const { store, location, container } = await setup();
+    const c = container(store);
+    const id = (await c.read(travelLogProvider.notifier).createEntry('car', 'Drive')) ?? '';
+    await c.read(travelTrackingProvider).start(id);
+    location.emit(fix(0, 0));
+    const timers = c.read(timersProvider);
+    expect(timers).toBeInstanceOf(ManualTimers);
+    if (timers instanceof ManualTimers) await timers.advance(120_000);
+    expect(c.read(travelLogTrackerProvider).autoPausedAt).toBeNull();
+    location.emit(fix(40, 130));
+    expect(c.read(travelLogTrackerProvider).points).toHaveLength(2);
+  });
+
+  it('goes on with a recording the tracker before the engine checkpointed', async () => {
+    const { store, location, container } = await setup();
+    const c0 = container(store);
+    const id = (await c0.read(travelLogProvider.notifier).createEntry('road', 'Bus')) ?? '';
+    const at = (sec: number) => new Date(NOW.getTime() + sec * 1000).toISOString();
+    const point = (north: number, sec: number) => ({ lat: 28 + north / 111_195, lng: 77, accuracyMeters: 5, speedMps: 4, at: at(sec), startsSegment: false });
+    await store.write(KEY_TRAVEL_LOG_LIVE, { legId: id, startedAt: at(0), pausedAt: null, points: [point(0, 0), point(40, 10)] });
+    c0.dispose();
+    const c = container(store);
+    expect(c.read(travelLogTrackerProvider).points).toHaveLength(2);
+    expect(c.read(travelLogActiveLegIdProvider)).toBe(id);
+    expect(location.watchers).toBe(1);
   });
 
   it('releases the live leg when the GPS is off', async () => {
     const { store, location, container } = await setup();
     location.serviceEnabled = false;
     const c = container(store);
-    expect(await c.read(travelLogTrackerProvider.notifier).start('x')).toBe(false);
+    expect(await c.read(travelTrackingProvider).start('x')).toBe(false);
     expect(c.read(travelLogTrackerProvider).error).toBe('gps_location_off');
     expect(c.read(travelLogActiveLegIdProvider)).toBeNull();
   });

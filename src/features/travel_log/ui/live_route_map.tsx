@@ -1,22 +1,23 @@
 /**
- * The live leg's route on OpenStreetMap tiles: one line per segment (a
- * pause leaves a gap), a start and an end dot, and a camera that follows
- * the newest point until the user moves the map. "Centre on me" follows
- * again. Loaded with the tracking screen only, Leaflet included.
+ * The live leg's route on OpenStreetMap tiles (the dark basemap in the dark
+ * theme): one line per segment (a pause or a jump leaves a gap), a start
+ * and an end dot, and a camera that follows the newest point until the
+ * user moves the map. "Centre on me" follows again. Loaded with the
+ * tracking screen only, Leaflet included.
  */
 import { useEffect, useRef } from 'react';
-import { circleMarker, control, map as leafletMap, polyline, tileLayer, type CircleMarker, type Map as LeafletMap, type Polyline } from 'leaflet';
+import { circleMarker, control, map as leafletMap, polyline, tileLayer, type CircleMarker, type Map as LeafletMap, type Polyline, type TileLayer } from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { useLatest } from '../../../core/ui/hooks/use_latest';
-import { PUBLIC_SERVICE_ORIGINS } from '../../../core/brand/content_security_policy';
+import { liveTiles } from '../../workouts';
 import { routeSegments, type OutdoorTrackPoint } from '../../workouts/domain';
-
-const TILES = `${PUBLIC_SERVICE_ORIGINS.openStreetMapTiles}/{z}/{x}/{y}.png`;
 const INDIA: [number, number] = [20.5937, 78.9629];
 
 export interface LiveRouteMapProps {
   readonly points: readonly OutdoorTrackPoint[];
   readonly follow: boolean;
+  /** The dark theme draws the dark basemap. */
+  readonly dark: boolean;
   /** A pan or zoom by the user: following stops. */
   readonly onUserMove: () => void;
   /** Bumped by "Centre on me": the camera goes to the newest point at zoom 16. */
@@ -25,9 +26,11 @@ export interface LiveRouteMapProps {
   readonly zoomTitles: { readonly in: string; readonly out: string };
 }
 
-export default function LiveRouteMap({ points, follow, onUserMove, recentre, label, zoomTitles }: LiveRouteMapProps) {
+export default function LiveRouteMap({ points, follow, dark, onUserMove, recentre, label, zoomTitles }: LiveRouteMapProps) {
   const host = useRef<HTMLDivElement>(null);
   const mapRef = useRef<LeafletMap | null>(null);
+  const tiles = useRef<TileLayer | null>(null);
+  const darkAtStart = useRef(dark);
   const layers = useRef<{ lines: Polyline[]; start: CircleMarker | null; end: CircleMarker | null }>({ lines: [], start: null, end: null });
   const lastFollowed = useRef<number | null>(null);
   const moveRef = useLatest(onUserMove);
@@ -39,7 +42,7 @@ export default function LiveRouteMap({ points, follow, onUserMove, recentre, lab
     const map = leafletMap(el, { center: last === undefined ? INDIA : [last.lat, last.lng], zoom: last === undefined ? 4.5 : 16, attributionControl: false, zoomControl: false, zoomSnap: 0.5 });
     // The zoom buttons sit low, clear of the back button and the status bar.
     control.zoom({ position: 'bottomleft', zoomInTitle: zoomTitles.in, zoomOutTitle: zoomTitles.out }).addTo(map);
-    tileLayer(TILES, { maxZoom: 19 }).addTo(map);
+    tiles.current = tileLayer(liveTiles(darkAtStart.current), { maxZoom: 19 }).addTo(map);
     // A touch, drag or wheel on the map is the user's own move; the camera's moves are not.
     const userMove = () => moveRef.current();
     el.addEventListener('pointerdown', userMove);
@@ -51,10 +54,16 @@ export default function LiveRouteMap({ points, follow, onUserMove, recentre, lab
       resized.disconnect();
       map.remove();
       mapRef.current = null;
+      tiles.current = null;
     };
     // The map is made once; the route is drawn by the effect below.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the camera's starting place is read only when the map is made
   }, []);
+
+  // A switch of theme swaps the tiles under the same camera.
+  useEffect(() => {
+    tiles.current?.setUrl(liveTiles(dark));
+  }, [dark]);
 
   useEffect(() => {
     const map = mapRef.current;

@@ -2,20 +2,25 @@
  * Live tracking of one road or car leg: the route so far on a map, the
  * status, and a panel with the heading line, four live figures in the
  * user's order, and the controls: pause or resume, "Finish & save",
- * "Continue in background" and "Discard". The recording goes on when the
- * screen is left; the app-wide strip leads back. Finishing adds the points
- * to the leg as a new segment; discarding drops only this recording.
+ * "Continue in background" and "Discard", in a sheet the user drags
+ * taller or shorter. The recording goes on when the screen is left (on the
+ * phone with the screen off too; a browser page says it must stay open);
+ * the app-wide strip leads back. Back, the screen's own or the system's,
+ * asks before leaving a live recording. Finishing adds the points to the
+ * leg as a new segment; discarding drops only this recording.
  */
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonPage, IonSpinner, useIonRouter } from '@ionic/react';
-import { arrowBackOutline, arrowDownOutline, chevronBackOutline, chevronForwardOutline, closeOutline, locateOutline, pauseOutline, playOutline, stopOutline } from 'ionicons/icons';
+import { arrowBackOutline, arrowDownOutline, closeOutline, informationCircleOutline, locateOutline, pauseOutline, playOutline, stopOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
-import { hapticsProvider } from '../../../core/state/device_providers';
+import { backNavigationProvider, hapticsProvider, locationProvider } from '../../../core/state/device_providers';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { IonAlert } from '../../../core/ui/frames/ionic_deferred';
+import { useDarkTheme } from '../../../core/ui/hooks/use_dark_theme';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
-import { routeDistanceMeters, routeElevationGainMeters } from '../../workouts/domain';
+import { TrackingNoticeTexts } from '../../workouts';
+import { isTrackerActive, routeDistanceMeters, routeElevationGainMeters } from '../../workouts/domain';
 import { screenWakeServiceProvider } from '../../sounds';
 import { formatLiveAltitude, formatLiveDistance, formatLiveElevation, formatLiveSpeed } from '../domain/travel_log_formats';
 import type { HudMetric } from '../domain/travel_log_rules';
@@ -23,8 +28,10 @@ import { TravelLogTexts } from '../l10n/l10n_travel_log';
 import { travelLogRoutes } from '../routes';
 import { travelLogActiveLegIdProvider, travelLogTrackingScreenDepthProvider } from '../state/active_leg';
 import { travelLogHudMetricOrderProvider } from '../state/travel_log_providers';
-import { trackerIsActive, travelLogTrackerProvider } from '../state/travel_tracker';
+import { travelLogTrackerProvider, travelTrackingProvider } from '../state/travel_tracker';
 import { LiveCompassRow } from './live_compass';
+import { HudGrid } from './live_hud_grid';
+import { HudSheet, SHEET_OPEN } from './live_hud_sheet';
 
 const LiveRouteMap = lazy(() => import('./live_route_map'));
 
@@ -32,9 +39,11 @@ type Exit = 'background' | 'discard';
 
 export function TravelLogTrackingScreen() {
   const t = useTexts(TravelLogTexts);
+  const notice = useTexts(TrackingNoticeTexts);
   const reader = useReader();
   const router = useIonRouter();
   const mounted = useMounted();
+  const dark = useDarkTheme();
   const entryId = useRouteParams(travelLogRoutes.live)?.id ?? '';
   const tracker = useWatch(travelLogTrackerProvider);
   const activeId = useWatch(travelLogActiveLegIdProvider);
@@ -44,9 +53,12 @@ export function TravelLogTrackingScreen() {
   const [recentre, setRecentre] = useState(0);
   const [leaveOpen, setLeaveOpen] = useState(false);
   const [discardOpen, setDiscardOpen] = useState(false);
-  const [dragged, setDragged] = useState<number | null>(null);
+  const [sheet, setSheet] = useState(SHEET_OPEN);
   const exitChoice = useRef<Exit | null>(null);
   const wake = useRef<boolean | null>(null);
+  const leaving = useRef(false);
+  const releaseBack = useRef<(() => void) | null>(null);
+  const [backInPage] = useState(() => !reader.read(locationProvider).tracksInBackground);
 
   // The strip hides while any tracking screen is open.
   useEffect(() => {
@@ -61,18 +73,21 @@ export function TravelLogTrackingScreen() {
     const frame = requestAnimationFrame(() => {
       const engine = reader.read(travelLogTrackerProvider.notifier);
       const active = reader.read(travelLogActiveLegIdProvider.notifier);
-      if (!trackerIsActive(engine.state) && !engine.state.starting) {
+      if (!isTrackerActive(engine.state) && !engine.state.starting) {
         setStarting(true);
         reader.read(hapticsProvider).impact('medium');
-        void engine.start(entryId).finally(() => {
-          if (mounted.current) setStarting(false);
-        });
+        void reader
+          .read(travelTrackingProvider)
+          .start(entryId)
+          .finally(() => {
+            if (mounted.current) setStarting(false);
+          });
       } else if (active.state === null) active.set(entryId);
     });
     return () => cancelAnimationFrame(frame);
   }, [entryId, reader, mounted]);
 
-  const running = trackerIsActive(tracker);
+  const running = isTrackerActive(tracker);
   useEffect(() => {
     if (wake.current === running) return;
     wake.current = running;
@@ -95,18 +110,23 @@ export function TravelLogTrackingScreen() {
   const labels: Record<HudMetric, string> = { speed: t.travelLogSpeed, altitude: t.travelLogAltitude, distance: t.travelLogDistance, elevation: t.travelLogElevation };
 
   const leave = () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    // The hold on Back goes first, or leaving would be taken for another press of Back.
+    releaseBack.current?.();
+    releaseBack.current = null;
     if (router.canGoBack()) router.goBack();
     else router.push(travelLogRoutes.detail.path({ id: entryId }), 'back');
   };
 
   const finish = async () => {
     reader.read(hapticsProvider).impact('light');
-    const ok = await reader.read(travelLogTrackerProvider.notifier).finish(entryId);
+    const ok = await reader.read(travelTrackingProvider).finish(entryId);
     if (ok && mounted.current) leave();
   };
 
   const discardLive = () => {
-    reader.read(travelLogTrackerProvider.notifier).discard();
+    reader.read(travelTrackingProvider).discard();
     leave();
   };
 
@@ -123,6 +143,20 @@ export function TravelLogTrackingScreen() {
     if (!leaveOpen) setLeaveOpen(true);
   };
 
+  // While the leg is live, the system's Back asks too (one dialog at a time).
+  useEffect(() => {
+    if (!legActive || leaveOpen || discardOpen || leaving.current) return;
+    const release = reader.read(backNavigationProvider).hold(() => {
+      releaseBack.current = null;
+      setLeaveOpen(true);
+    });
+    releaseBack.current = release;
+    return () => {
+      release();
+      if (releaseBack.current === release) releaseBack.current = null;
+    };
+  }, [legActive, leaveOpen, discardOpen, reader]);
+
   const move = (from: number, to: number) => {
     // The holder counts the target before the moved metric is taken out.
     void reader.read(travelLogHudMetricOrderProvider.notifier).reorder(from, to > from ? to + 1 : to);
@@ -131,9 +165,17 @@ export function TravelLogTrackingScreen() {
   const disabled = starting || tracker.starting;
   return (
     <IonPage id="travel-log-tracking-screen">
-      <IonContent className="vl-tl-live" scrollY={false}>
+      <IonContent className="vl-tl-live" scrollY={false} style={{ '--vl-tl-sheet': `${sheet * 100}%` } as Record<string, string>}>
         <Suspense fallback={<div className="vl-tl-live-map" />}>
-          <LiveRouteMap points={points} follow={follow} onUserMove={() => setFollow(false)} recentre={recentre} label={t.travelLogMapLabel} zoomTitles={{ in: t.travelLogZoomIn, out: t.travelLogZoomOut }} />
+          <LiveRouteMap
+            points={points}
+            follow={follow}
+            dark={dark}
+            onUserMove={() => setFollow(false)}
+            recentre={recentre}
+            label={t.travelLogMapLabel}
+            zoomTitles={{ in: t.travelLogZoomIn, out: t.travelLogZoomOut }}
+          />
         </Suspense>
         <div className="vl-tl-live__top">
           <button type="button" className="vl-tl-circle" aria-label={t.travelLogBack} title={t.travelLogBack} onClick={confirmExit}>
@@ -164,38 +206,19 @@ export function TravelLogTrackingScreen() {
           </div>
         )}
         <span className="vl-tl-attribution">{t.travelLogMapAttribution}</span>
-        <section className="vl-tl-hud" aria-label={t.travelLogLiveTitle}>
-          <span className="vl-tl-hud__grab" aria-hidden="true" />
+        <HudSheet fraction={sheet} onFraction={setSheet} handleLabel={t.travelLogHudResize} label={t.travelLogLiveTitle}>
           <LiveCompassRow speed={speed} altitude={altitude} />
-          <ol className="vl-tl-hud__grid">
-            {order.map((key, i) => (
-              <li
-                key={key}
-                data-metric={key}
-                draggable
-                className={dragged === i ? 'vl-tl-hud__cell vl-tl-hud__cell--dragged' : 'vl-tl-hud__cell'}
-                onDragStart={() => setDragged(i)}
-                onDragEnd={() => setDragged(null)}
-                onDragOver={(e) => e.preventDefault()}
-                onDrop={() => {
-                  if (dragged !== null && dragged !== i) move(dragged, i);
-                  setDragged(null);
-                }}
-              >
-                <strong>{values[key]}</strong>
-                <span>{labels[key]}</span>
-                <span className="vl-tl-hud__moves">
-                  <button type="button" aria-label={`${t.travelLogMoveEarlier}: ${labels[key]}`} disabled={i === 0} onClick={() => move(i, i - 1)}>
-                    <IonIcon icon={chevronBackOutline} aria-hidden="true" />
-                  </button>
-                  <button type="button" aria-label={`${t.travelLogMoveLater}: ${labels[key]}`} disabled={i === order.length - 1} onClick={() => move(i, i + 1)}>
-                    <IonIcon icon={chevronForwardOutline} aria-hidden="true" />
-                  </button>
-                </span>
-              </li>
-            ))}
-          </ol>
-          {tracker.error !== null && <p className="vl-tl-error" role="alert">{t.travelLogTrackGpsError(tracker.error)}</p>}
+          <HudGrid order={order} values={values} labels={labels} moveEarlier={t.travelLogMoveEarlier} moveLater={t.travelLogMoveLater} onMove={move} onLift={() => reader.read(hapticsProvider).click()} />
+          {tracker.error !== null && (
+            <p className="vl-tl-error" role="alert">
+              {t.travelLogTrackGpsError(tracker.error)}
+            </p>
+          )}
+          {backInPage && (
+            <p className="vl-tl-live-note">
+              <IonIcon icon={informationCircleOutline} aria-hidden="true" /> {notice.recordingNeedsOpenPage}
+            </p>
+          )}
           <div className="vl-tl-row2">
             {paused ? (
               <IonButton fill="outline" disabled={disabled} onClick={() => void reader.read(travelLogTrackerProvider.notifier).resume()}>
@@ -221,7 +244,7 @@ export function TravelLogTrackingScreen() {
             <IonIcon slot="start" icon={closeOutline} aria-hidden="true" />
             {t.travelLogDiscardLeg}
           </IonButton>
-        </section>
+        </HudSheet>
         <IonAlert
           isOpen={leaveOpen}
           header={t.travelLogLeaveLiveTitle}

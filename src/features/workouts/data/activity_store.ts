@@ -1,5 +1,6 @@
 /** The saved workouts and the checkpoint of the one in flight, on the store. */
 import { UnreadableValueError, type LocalStore } from '../../../core/data/local_store';
+import type { StoreKey } from '../../../core/data/store_key';
 import { decodeSessionList, sessionToMap, sortNewestFirst, type OutdoorActivitySession } from '../domain/outdoor_records';
 import { KEY_ACTIVE_WORKOUT, KEY_OUTDOOR_SESSIONS } from './workout_keys';
 
@@ -27,10 +28,13 @@ export function saveSessions(store: LocalStore, sessions: readonly OutdoorActivi
   return store.write(KEY_OUTDOOR_SESSIONS, sortNewestFirst(sessions).map(sessionToMap));
 }
 
-export function loadCheckpoint(store: LocalStore): unknown {
-  return store.readJson(KEY_ACTIVE_WORKOUT, (json) => json, () => null);
+/** Where a tracker keeps the recording in flight: the workouts' own key unless another is given. */
+export type CheckpointKey = StoreKey<unknown, unknown>;
+
+export function loadCheckpoint(store: LocalStore, key: CheckpointKey = KEY_ACTIVE_WORKOUT): unknown {
+  return store.readJson(key, (json) => json, () => null);
 }
 
-export function saveCheckpoint(store: LocalStore, json: Record<string, unknown> | null): Promise<boolean> {
-  return json === null ? store.remove(KEY_ACTIVE_WORKOUT) : store.write(KEY_ACTIVE_WORKOUT, json);
+export function saveCheckpoint(store: LocalStore, json: Record<string, unknown> | null, key: CheckpointKey = KEY_ACTIVE_WORKOUT): Promise<boolean> {
+  return json === null ? store.remove(key) : store.write(key, json);
 }

@@ -8,3 +8,4 @@ export { appendOutdoorTrackPoint, distanceBetweenMeters, routeDistanceMeters, ro
 export { routeSegments } from './route_segments';
 export { isPulledWorkoutInBounds, trackPointFromMap, trackPointToMap } from './outdoor_records';
 export type { OutdoorTrackPoint } from './outdoor_records';
+export { isActive as isTrackerActive, isPaused as isTrackerPaused } from './tracker_state';

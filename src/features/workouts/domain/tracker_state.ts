@@ -38,6 +38,8 @@ export interface OutdoorActivityTrackerState {
   readonly heartRateSamples: readonly number[];
   readonly markedPlaces: readonly OutdoorPlaceMark[];
   readonly breaks: readonly OutdoorPauseBreak[];
+  /** Whom the recording is for, as its starter named it (the travel log's leg id); null for a workout. */
+  readonly recordedFor: string | null;
 }
 
 export function initialTrackerState(sessions: readonly OutdoorActivitySession[], now: Date): OutdoorActivityTrackerState {
@@ -57,12 +59,13 @@ export function initialTrackerState(sessions: readonly OutdoorActivitySession[],
     heartRateSamples: [],
     markedPlaces: [],
     breaks: [],
+    recordedFor: null,
   };
 }
 
 /** The state with no workout: every workout field reset, the rest kept. */
 export function clearedWorkout(s: OutdoorActivityTrackerState): OutdoorActivityTrackerState {
-  return { ...s, activeType: null, startedAt: null, pausedAt: null, autoPausedAt: null, heartRate: null, pausedMs: 0, heartRateSamples: [], markedPlaces: [], breaks: [], points: [] };
+  return { ...s, activeType: null, startedAt: null, pausedAt: null, autoPausedAt: null, heartRate: null, pausedMs: 0, heartRateSamples: [], markedPlaces: [], breaks: [], points: [], recordedFor: null };
 }
 
 export const isActive = (s: OutdoorActivityTrackerState): boolean => s.activeType !== null && s.startedAt !== null;
@@ -120,6 +123,7 @@ export function checkpointToJson(s: OutdoorActivityTrackerState): Record<string,
     heartRateSamples: [...s.heartRateSamples],
     places: s.markedPlaces.map(placeMarkToMap),
     breaks: s.breaks.map(pauseBreakToMap),
+    ...(s.recordedFor === null ? {} : { recordedFor: s.recordedFor }),
   };
 }
 
@@ -156,5 +160,6 @@ export function restoreCheckpoint(base: OutdoorActivityTrackerState, json: unkno
     heartRateSamples: Array.isArray(m.heartRateSamples) ? m.heartRateSamples.filter((n): n is number => typeof n === 'number' && n > 0 && n <= 240) : [],
     markedPlaces: each(list(m.places), placeMarkFromMap),
     breaks: each(list(m.breaks), pauseBreakFromMap),
+    recordedFor: typeof m.recordedFor === 'string' && m.recordedFor !== '' ? m.recordedFor : null,
   };
 }

@@ -191,3 +191,61 @@ describe('keeping the workout', () => {
     expect([...files.files.keys()]).toEqual(['notes/secret.jpg']);
   });
 });
+
+describe('recording with the screen off', () => {
+  it('sees to the notification before each start and resume, and streams under it', async () => {
+    const { tracker, location } = await setup();
+    expect(await tracker.start()).toBe(true);
+    tracker.pause();
+    expect(await tracker.resume()).toBe(true);
+    expect(location.prepared.map((n) => n.channelName)).toEqual(['Outdoor tracker', 'Outdoor tracker']);
+    expect(location.streamOptions.map((o) => [o.highAccuracy, o.background?.text, o.distanceFilterMeters])).toEqual([
+      [true, 'Tracking continues until you end or discard it.', 1],
+      [true, 'Tracking continues until you end or discard it.', 1],
+    ]);
+  });
+
+  it('does not start when the notification channel cannot be made, and a paused workout stays paused', async () => {
+    const { tracker, location } = await setup();
+    location.prepareFails = true;
+    expect(await tracker.start()).toBe(false);
+    expect(tracker.state.error).toBe('gps_start_failed');
+    expect(isActive(tracker.state)).toBe(false);
+    expect(location.watchers).toBe(0);
+    expect(await tracker.start()).toBe(true);
+    tracker.pause();
+    location.prepareFails = true;
+    expect(await tracker.resume()).toBe(false);
+    expect(tracker.state.pausedAt).not.toBeNull();
+  });
+
+  it('says so while the stream has lost its fixes, and goes on when they come back', async () => {
+    const { tracker, location, walk } = await setup();
+    await tracker.start();
+    await walk(3, 5);
+    location.interrupt();
+    expect(tracker.state.error).toBe('gps_interrupted');
+    expect(isActive(tracker.state)).toBe(true);
+    await walk(3, 5);
+    expect(tracker.state.error).toBeNull();
+    expect(tracker.state.points).toHaveLength(6);
+  });
+
+  it('an engine that keeps no workouts reads none and refuses to save one', async () => {
+    const { store, location, clock, timers, files, tracker: workouts } = await setup();
+    await workouts.addManualWorkout(100, 600, OutdoorActivityType.walking);
+    const other = new OutdoorTrackerNotifier({
+      store,
+      location,
+      clock,
+      timers,
+      files,
+      setup: { checkpointKey: KEY_ACTIVE_WORKOUT, notice: () => location.prepared[0] ?? { title: 't', text: 'x', channelName: 'c', channelDescription: 'd' }, keepsSessions: false },
+    });
+    expect(other.state.sessions).toEqual([]);
+    await other.start();
+    await expect(other.stop()).rejects.toBeInstanceOf(WorkoutSaveError);
+    other.discard();
+    expect(workouts.state.sessions).toHaveLength(1);
+  });
+});

@@ -9,6 +9,13 @@
  * nothing. `stop` saves the session before it clears the workout: a save
  * that fails rejects, and the workout is still there to save again. A
  * stored list that does not read is kept aside and never saved over.
+ *
+ * The fixes come from a stream that goes on with the screen off (on
+ * Android a foreground service under the setup's ongoing notification;
+ * before each start and resume its notification permission and channel
+ * are seen to). The travel log runs a second engine of its own setup: its
+ * own notification and checkpoint, no saved workouts; it never calls
+ * `stop` and copies the points into its leg instead.
  */
 import type { LocalStore } from '../../../core/data/local_store';
 import { MicrosecondIds } from '../../../core/domain/ids';
@@ -16,9 +23,10 @@ import { roundHalfAwayFromZero } from '../../../core/domain/numbers';
 import { Notifier } from '../../../core/state/provider_core';
 import type { Clock } from '../../../platform/clock/clock';
 import type { DocumentFiles } from '../../../platform/document_files/document_files';
-import type { DevicePosition, Location, StopWatching } from '../../../platform/location/location';
+import type { DevicePosition, Location, StopWatching, TrackingNotice } from '../../../platform/location/location';
 import type { TimerHandle, Timers } from '../../../platform/timers/timers';
-import { keepSessionsAside, loadCheckpoint, loadSessions, saveCheckpoint, saveSessions } from '../data/activity_store';
+import { keepSessionsAside, loadCheckpoint, loadSessions, saveCheckpoint, saveSessions, type CheckpointKey } from '../data/activity_store';
+import { KEY_ACTIVE_WORKOUT } from '../data/workout_keys';
 import type { OutdoorActivityType } from '../domain/outdoor_activity_type';
 import {
   AUTO_PAUSE_REASON,
@@ -66,7 +74,33 @@ export interface TrackerDeps {
   readonly clock: Clock;
   readonly timers: Timers;
   readonly files: DocumentFiles;
+  /** The workouts' own setup unless another is given. */
+  readonly setup?: TrackerSetup;
 }
+
+/** What makes one engine the workouts' or the travel log's. */
+export interface TrackerSetup {
+  /** Where the recording in flight is checkpointed. */
+  readonly checkpointKey: CheckpointKey;
+  /** A checkpoint written in an older form, in today's; anything else unchanged. */
+  readonly upgradeCheckpoint?: (json: unknown) => unknown;
+  /** The ongoing notification of the position stream, made at each start and resume (its texts follow the language). */
+  readonly notice: () => TrackingNotice;
+  /** Whether the engine reads and saves workouts; one that does not refuses `stop` and the session edits. */
+  readonly keepsSessions: boolean;
+}
+
+/** The workouts' setup, with the notification texts given. */
+export function workoutTrackerSetup(notice: () => TrackingNotice): TrackerSetup {
+  return { checkpointKey: KEY_ACTIVE_WORKOUT, notice, keepsSessions: true };
+}
+
+const DEFAULT_NOTICE: TrackingNotice = {
+  title: 'Outdoor tracker',
+  text: 'Tracking continues until you end or discard it.',
+  channelName: 'Outdoor tracker',
+  channelDescription: 'Ongoing notification while an outdoor workout is tracked',
+};
 
 const TICK_MS = 1000;
 
@@ -114,12 +148,17 @@ export class OutdoorTrackerNotifier extends Notifier<OutdoorActivityTrackerState
   unreadable = false;
   private keptAside: Promise<void> = Promise.resolve();
   private checkpointChain: Promise<unknown> = Promise.resolve();
+  private readonly setup: TrackerSetup;
+  /** The notification of the recording now running, made at its start or resume. */
+  private notice: TrackingNotice | null = null;
 
   constructor(private readonly deps: TrackerDeps) {
     super(initialTrackerState([], deps.clock.now()));
-    const first = this.readSessions();
+    this.setup = deps.setup ?? workoutTrackerSetup(() => DEFAULT_NOTICE);
+    const first = this.setup.keepsSessions ? this.readSessions() : [];
     let state = { ...this.state, sessions: first };
-    const checkpoint = loadCheckpoint(deps.store);
+    const stored = loadCheckpoint(deps.store, this.setup.checkpointKey);
+    const checkpoint = stored === null ? null : (this.setup.upgradeCheckpoint?.(stored) ?? stored);
     if (checkpoint !== null) {
       try {
         state = restoreCheckpoint(state, checkpoint);
@@ -142,6 +181,7 @@ export class OutdoorTrackerNotifier extends Notifier<OutdoorActivityTrackerState
   }
 
   private readSessions(): readonly OutdoorActivitySession[] {
+    if (!this.setup.keepsSessions) return [];
     const load = loadSessions(this.deps.store);
     if (load.kind === 'unreadable') {
       this.unreadable = true;
@@ -160,7 +200,7 @@ export class OutdoorTrackerNotifier extends Notifier<OutdoorActivityTrackerState
   private publishWorkout(next: OutdoorActivityTrackerState): void {
     this.publish(next);
     const json = checkpointToJson(next);
-    this.checkpointChain = this.checkpointChain.then(() => saveCheckpoint(this.deps.store, json)).catch(() => false);
+    this.checkpointChain = this.checkpointChain.then(() => saveCheckpoint(this.deps.store, json, this.setup.checkpointKey)).catch(() => false);
   }
 
   /** Resolves once every checkpoint asked for so far is written. */
@@ -173,12 +213,24 @@ export class OutdoorTrackerNotifier extends Notifier<OutdoorActivityTrackerState
     if (!(await location.isServiceEnabled())) return 'gps_location_off';
     let permission = await location.checkPermission();
     if (permission === 'denied') permission = await location.requestPermission();
-    // Recording runs while the app is open: the while-in-use permission is all it needs.
+    // The stream starts while the app is in front and runs on in a foreground service, for
+    // which the while-in-use permission is all Android asks: "allow all the time" is not needed.
     return permission === 'granted' ? null : 'gps_permission_needed';
   }
 
-  /** Starts a workout of the selected type; false when one runs, a start is checking, or the GPS is not ready. */
-  async start(): Promise<boolean> {
+  /** The notification permission and the channel of the stream's notification; rejects when the channel cannot be made. */
+  private async prepareNotice(): Promise<void> {
+    const notice = this.setup.notice();
+    await this.deps.location.prepareBackgroundTracking(notice);
+    this.notice = notice;
+  }
+
+  /**
+   * Starts a recording of the selected type, for `recordedFor` when given
+   * (kept with the checkpoint, so a resumed recording still knows it);
+   * false when one runs, a start is checking, or the GPS is not ready.
+   */
+  async start(recordedFor: string | null = null): Promise<boolean> {
     if (isActive(this.state) || this.state.starting) return false;
     this.publish({ ...this.state, starting: true, error: null });
     try {
@@ -187,6 +239,7 @@ export class OutdoorTrackerNotifier extends Notifier<OutdoorActivityTrackerState
         this.publish({ ...this.state, starting: false, error: problem });
         return false;
       }
+      await this.prepareNotice();
       const t = this.now();
       this.publishWorkout({
         ...clearedWorkout(this.state),
@@ -195,6 +248,7 @@ export class OutdoorTrackerNotifier extends Notifier<OutdoorActivityTrackerState
         now: t,
         starting: false,
         error: null,
+        recordedFor,
       });
       this.newSegmentPending = false;
       this.lastMovementAt = t;
@@ -216,7 +270,20 @@ export class OutdoorTrackerNotifier extends Notifier<OutdoorActivityTrackerState
       },
       () => undefined,
     );
-    this.stopWatching = location.watchPositions((p) => this.handlePosition(p), { highAccuracy: true });
+    // A recording resumed after a reload makes its notice here: its channel was seen to at its start.
+    this.notice ??= this.setup.notice();
+    this.stopWatching = location.watchPositions((p) => this.handlePosition(p), {
+      highAccuracy: true,
+      background: this.notice,
+      distanceFilterMeters: 1,
+      onInterrupted: () => this.onInterrupted(),
+    });
+  }
+
+  /** The stream lost its fixes: the recording goes on, and says so until the next start, resume or pause. */
+  private onInterrupted(): void {
+    if (this.disposed || !isActive(this.state) || this.state.error === 'gps_interrupted') return;
+    this.publish({ ...this.state, error: 'gps_interrupted' });
   }
 
   private stopStream(): void {
@@ -231,6 +298,8 @@ export class OutdoorTrackerNotifier extends Notifier<OutdoorActivityTrackerState
     const at = p.timestampMs != null ? new Date(p.timestampMs) : t;
     const speed = Math.max(0, p.speedMps ?? speedFromLastPoint(s.points.at(-1), p, at));
     if (s.autoPausedAt !== null && speed >= AUTO_RESUME_MPS) this.autoResume();
+    // A fix after a lost stream shows that it is back.
+    if (s.error === 'gps_interrupted') this.publish({ ...s, error: null });
     const point: OutdoorTrackPoint = {
       lat: p.latitude,
       lng: p.longitude,
@@ -317,6 +386,7 @@ export class OutdoorTrackerNotifier extends Notifier<OutdoorActivityTrackerState
         this.publish({ ...this.state, starting: false, error: problem });
         return false;
       }
+      await this.prepareNotice();
     } catch {
       this.publish({ ...this.state, starting: false, error: 'gps_start_failed' });
       return false;
@@ -486,6 +556,7 @@ export class OutdoorTrackerNotifier extends Notifier<OutdoorActivityTrackerState
   }
 
   private async save(sessions: readonly OutdoorActivitySession[]): Promise<void> {
+    if (!this.setup.keepsSessions) throw new WorkoutSaveError('this tracker keeps no workouts');
     if (this.unreadable) throw new WorkoutSaveError('the stored workouts did not read; they are kept aside and not saved over');
     await this.keptAside;
     if (!(await saveSessions(this.deps.store, sessions))) throw new WorkoutSaveError('the phone did not save the workouts');

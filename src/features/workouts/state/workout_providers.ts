@@ -19,7 +19,9 @@ import {
 import { normalizeOutdoorMetricOrder, screenLockModeFromName, type OutdoorMetricKey, type WorkoutScreenLockMode } from '../domain/workout_settings';
 import { outdoorActivityTypeFromName, type OutdoorActivityType } from '../domain/outdoor_activity_type';
 import type { OutdoorActivityTrackerState } from '../domain/tracker_state';
-import { OutdoorTrackerNotifier } from './outdoor_tracker_notifier';
+import { OutdoorTrackerNotifier, workoutTrackerSetup } from './outdoor_tracker_notifier';
+import { TrackingNoticeTexts } from '../l10n/l10n_tracking_notice';
+import { languageProvider } from '../../../core/state/providers';
 
 export const outdoorActivityTrackerProvider = notifierProvider<OutdoorTrackerNotifier, OutdoorActivityTrackerState>(
   'outdoorActivityTrackerProvider',
@@ -30,6 +32,8 @@ export const outdoorActivityTrackerProvider = notifierProvider<OutdoorTrackerNot
       clock: ref.watch(clockProvider),
       timers: ref.watch(timersProvider),
       files: ref.watch(documentFilesProvider),
+      // Read at each start: the notification speaks the language of that moment.
+      setup: workoutTrackerSetup(() => new TrackingNoticeTexts(ref.read(languageProvider)).workoutNotice),
     }),
 );
 

@@ -8,7 +8,7 @@ import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { clockProvider, hapticsProvider, screenWakeProvider, timersProvider } from '../../../core/state/device_providers';
+import { clockProvider, hapticsProvider, locationProvider, screenWakeProvider, timersProvider } from '../../../core/state/device_providers';
 import { heartRateMonitorProvider } from '../../../core/state/heart_rate_monitor_provider';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
@@ -21,6 +21,7 @@ import { estimateOutdoorSteps, hrZoneForReading, outdoorStepRateSpm, routeGradeP
 import { elapsedMs, isActive, isAutoPaused, isEffectivelyPaused, isPaused, pauseElapsedMs, totalElapsedMs, trackerDistanceMeters } from '../domain/tracker_state';
 import { englishDateAndTime, formatDistance, formatDuration, formatGrade, formatSpeed } from '../domain/workout_formats';
 import { OutdoorWorkoutTexts } from '../l10n/l10n_outdoor_workout';
+import { TrackingNoticeTexts } from '../l10n/l10n_tracking_notice';
 import { orderAfterTileDrop, reorderVisibleWithinFull, WorkoutScreenLockMode, type OutdoorMetricKey } from '../domain/workout_settings';
 import {
   defaultOutdoorTypeProvider,
@@ -61,6 +62,9 @@ export function WorkoutTrackerScreen() {
   const [following, setFollowing] = useState(true);
   const [recentre, setRecentre] = useState(0);
   const dark = useDarkTheme();
+  const notice = useTexts(TrackingNoticeTexts);
+  // A browser page records only while it is shown; the phone's recording goes on with the screen off.
+  const [tracksInBackground] = useState(() => reader.read(locationProvider).tracksInBackground);
   const active = isActive(state);
   const paused = isPaused(state);
   useWorkoutCues(state);
@@ -239,6 +243,7 @@ export function WorkoutTrackerScreen() {
           <span className="vl-workout-attribution">{t.mapAttribution}</span>
         </div>
         {workoutMode && <p className="vl-workout-note">{t.swipeUpForMetrics}</p>}
+        {!tracksInBackground && <p className="vl-workout-note">{notice.recordingNeedsOpenPage}</p>}
         <WorkoutTiles tiles={tiles} onDrop={dropTile} moves={arranging ? { move: moveTile, earlier: (l) => t.moveEarlier(l), later: (l) => t.moveLater(l) } : undefined} />
         <IonButton fill="clear" size="small" aria-pressed={arranging} onClick={() => setArranging((a) => !a)}>
           {arranging ? t.arrangeDone : t.arrangeTiles}
