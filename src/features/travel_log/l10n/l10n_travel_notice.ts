@@ -17,7 +17,7 @@ export class TravelNoticeTexts extends L10n {
   get travelTrackerChannelDescription(): string {
     return this._('Ongoing notification while a travel leg is tracked', 'यात्रा चरण ट्रैक होते समय चलने वाली सूचना');
   }
-  get travelNotice(): TrackingNotice {
+  travelNotice(): TrackingNotice {
     return { title: this.travelTrackerTitle, text: this.travelTrackerText, channelName: this.travelTrackerChannel, channelDescription: this.travelTrackerChannelDescription };
   }
 }

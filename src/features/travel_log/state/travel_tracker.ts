@@ -50,7 +50,7 @@ export const travelLogTrackerProvider = notifierProvider<OutdoorTrackerNotifier,
     clock: ref.watch(clockProvider),
     timers: ref.watch(timersProvider),
     files: ref.watch(documentFilesProvider),
-    setup: travelTrackerSetup(() => new TravelNoticeTexts(ref.read(languageProvider)).travelNotice),
+    setup: travelTrackerSetup(() => new TravelNoticeTexts(ref.read(languageProvider)).travelNotice()),
   });
   // A journey stands still at a signal or in a jam: it never pauses by itself, a resumed one neither.
   engine.setAutoPauseEnabled(false);

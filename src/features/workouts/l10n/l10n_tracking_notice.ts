@@ -22,7 +22,7 @@ export class TrackingNoticeTexts extends L10n {
     return this._('Ongoing notification while an outdoor workout is tracked', 'आउटडोर वर्कआउट ट्रैक होते समय चलने वाली सूचना');
   }
   /** The workouts' notification. */
-  get workoutNotice(): TrackingNotice {
+  workoutNotice(): TrackingNotice {
     return { title: this.outdoorTrackerTitle, text: this.outdoorTrackerText, channelName: this.outdoorTrackerChannel, channelDescription: this.outdoorTrackerChannelDescription };
   }
   get recordingNeedsOpenPage(): string {

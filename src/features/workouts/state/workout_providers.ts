@@ -33,7 +33,7 @@ export const outdoorActivityTrackerProvider = notifierProvider<OutdoorTrackerNot
       timers: ref.watch(timersProvider),
       files: ref.watch(documentFilesProvider),
       // Read at each start: the notification speaks the language of that moment.
-      setup: workoutTrackerSetup(() => new TrackingNoticeTexts(ref.read(languageProvider)).workoutNotice),
+      setup: workoutTrackerSetup(() => new TrackingNoticeTexts(ref.read(languageProvider)).workoutNotice()),
     }),
 );
 
