@@ -8,3 +8,7 @@ export const loadTravelToolPage = () => import('./ui/travel_plan_screens').then(
 
 /** The plan link picker (`chooseTravelPlanForContentLink`), for the flows that file a new record under a plan. */
 export const loadTravelPlanLinkPicker = () => import('./ui/travel_plan_link_picker').then((m) => m.useTravelPlanLinkPicker);
+
+/** The plan's emoji and colour picker with the plans' texts it is built with, for the travel log's quick plan. */
+export const loadTravelPlanIdentityPicker = () =>
+  Promise.all([import('./ui/identity_picker'), import('./l10n/l10n_travel_plan')]).then(([ui, texts]) => ({ Picker: ui.TravelPlanIdentityPicker, Texts: texts.TravelPlanL10n }));

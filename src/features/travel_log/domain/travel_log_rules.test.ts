@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fmtDayKey, fmtDuration, travelDistanceLabel, kmLabel } from './travel_log_formats';
 import type { TravelLogPlan } from './travel_log_plan';
 import type { TravelLogEntry, TravelLogMark } from './travel_log_records';
-import { friendlyLocationLabel, journalBodyForEntry, journalCardValue, legDuration, markBody, markTitle, normalizeTravelHudOrder, placeForShare, planJourneyTitle, primaryLogAction, reorderHud, type JournalTexts } from './travel_log_rules';
+import { friendlyLocationLabel, journalBodyForEntry, journalCardValue, legDuration, markBody, markTitle, normalizeTravelHudOrder, placeForShare, planJourneyTitle, primaryLogAction, quickPlanDateRange, reorderHud, type JournalTexts } from './travel_log_rules';
 
 const T0 = new Date('2026-03-10T09:00:00+05:30');
 const mark = (extra: Partial<TravelLogMark> = {}): TravelLogMark => ({ id: 'm', role: 'checkIn', lat: 0, lng: 0, at: T0, label: '', note: '', caption: '', photoPath: null, altitudeMeters: null, ...extra });
@@ -136,5 +136,15 @@ describe('the HUD order', () => {
     [-1, 0, null],
   ])('moves %s to %s', (from, to, order) => {
     expect(reorderHud(['speed', 'altitude', 'distance', 'elevation'], from, to)).toEqual(order);
+  });
+});
+
+describe('the quick plan', () => {
+  it.each([
+    // 00:30 on 1 January in India is still the old year in UTC: the local year counts.
+    ['2026-01-01T00:30:00+05:30', '2025-01-01T00:00:00+05:30', '2029-01-01T23:59:00+05:30'],
+    ['2026-12-31T23:59:00+05:30', '2025-01-01T00:00:00+05:30', '2029-01-01T23:59:00+05:30'],
+  ])('opened at %s offers days from %s to %s', (opened, min, max) => {
+    expect(quickPlanDateRange(new Date(opened))).toEqual({ min: new Date(min), max: new Date(max) });
   });
 });

@@ -52,6 +52,16 @@ export function planSubtitle(plan: TravelLogPlan): string {
 }
 
 /** The plans, latest start day first; a plan without a start day last. */
+/**
+ * The days the quick plan's date fields offer, in local time: from
+ * 1 January of last year to 1 January three years ahead (that whole day),
+ * counted from the moment the sheet opened.
+ */
+export function quickPlanDateRange(opened: Date): { readonly min: Date; readonly max: Date } {
+  const y = opened.getFullYear();
+  return { min: new Date(y - 1, 0, 1, 0, 0, 0, 0), max: new Date(y + 3, 0, 1, 23, 59, 0, 0) };
+}
+
 export function plansLatestFirst(plans: readonly TravelLogPlan[]): TravelLogPlan[] {
   return [...plans].sort((a, b) => (b.fromDate?.getTime() ?? 0) - (a.fromDate?.getTime() ?? 0));
 }

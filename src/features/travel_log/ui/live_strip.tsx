@@ -3,7 +3,12 @@
  * route or name, and chips for its stored distance, its elapsed time and
  * its plan. A tap asks the plan's log lock (when it has one) and opens the
  * tracking screen of the live leg.
+ *
+ * It never covers a page's app bar: while it is shown, the top inset that
+ * every header and full-screen sheet keeps clear of (Ionic's safe-area
+ * top) grows by the card's height, so the pages move down below it.
  */
+import { useLayoutEffect, useRef } from 'react';
 import { IonIcon, useIonRouter } from '@ionic/react';
 import { checkmarkCircleOutline, chevronForwardOutline, gitNetworkOutline, timeOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
@@ -38,6 +43,23 @@ export default function LiveStripCard({ legId }: { readonly legId: string }) {
     (c): c is readonly [string, string] => c !== null,
   );
 
+  const card = useRef<HTMLButtonElement | null>(null);
+
+  // The pages' top inset: the system's own, the card and a gap of 6 px above and below it.
+  useLayoutEffect(() => {
+    const el = card.current;
+    if (el === null) return;
+    const root = document.documentElement;
+    const set = () => root.style.setProperty('--ion-safe-area-top', `calc(env(safe-area-inset-top, 0px) + ${Math.ceil(el.getBoundingClientRect().height) + 12}px)`);
+    set();
+    const sized = new ResizeObserver(set);
+    sized.observe(el);
+    return () => {
+      sized.disconnect();
+      root.style.removeProperty('--ion-safe-area-top');
+    };
+  }, []);
+
   const open = async () => {
     if (!(await logLock.unlock(plan))) return;
     router.push(travelLogRoutes.live.path({ id: legId }), 'forward');
@@ -46,6 +68,7 @@ export default function LiveStripCard({ legId }: { readonly legId: string }) {
   return (
     <>
       <button
+        ref={card}
         type="button"
         className="vl-tl-strip"
         style={plan === null ? undefined : ({ '--vl-tl-accent': argbToCss(plan.color) } as Record<string, string>)}

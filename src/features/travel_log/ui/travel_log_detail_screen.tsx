@@ -31,7 +31,6 @@ import {
   createOutline,
   locationOutline,
   navigateOutline,
-  airplaneOutline,
   journalOutline,
 } from 'ionicons/icons';
 import { localToday } from '../../../core/domain/dates';
@@ -46,7 +45,7 @@ import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { travelPlanStageOn } from '../../travel_plans/domain';
 import { fmtDate, fmtShareDate, fmtTime, travelDistanceLabel } from '../domain/travel_log_formats';
 import type { TravelLogPlan } from '../domain/travel_log_plan';
-import { copyTravelLogEntry, endMarkOf, markHasLocation, photoMarksOf, startMarkOf, type TravelLogMark } from '../domain/travel_log_records';
+import { copyTravelLogEntry, endMarkOf, markHasLocation, photoMarksOf, startMarkOf, type TravelLogMark, type TravelLogType } from '../domain/travel_log_records';
 import {
   dateRangeLabel,
   heroPhotoMark,
@@ -79,6 +78,7 @@ import { useMarkFlows } from './detail_marks';
 import { TimelineCards } from './detail_timeline';
 import { ActionChip, CardHeader, GlassCard, TravelSheet, useSheetChoice } from './travel_parts';
 import { TravelPhoto, usePhotoOpens } from './travel_photo';
+import { TYPE_ICONS } from './travel_icons';
 import { useTravelShare } from './travel_share_card';
 
 const cardIds = new MicrosecondIds();
@@ -98,12 +98,13 @@ const QUICK_ACTIONS: ReadonlyArray<readonly [QuickAction, string, number]> = [
   ['place', pinOutline, 0xff2563eb],
 ];
 
-function HeroImage({ mark, alt }: { readonly mark: TravelLogMark | null; readonly alt: string }) {
+/** The hero photo, or a placeholder with the leg's own way of travel (a car leg shows a car). */
+function HeroImage({ mark, alt, type }: { readonly mark: TravelLogMark | null; readonly alt: string; readonly type: TravelLogType }) {
   const opens = usePhotoOpens(mark?.photoPath ?? null);
   if (mark === null || opens === false) {
     return (
       <div className="vl-tl-hero__placeholder" aria-hidden="true">
-        <IonIcon icon={airplaneOutline} />
+        <IonIcon icon={TYPE_ICONS[type]} />
       </div>
     );
   }
@@ -333,7 +334,7 @@ export function TravelLogDetailScreen() {
         <div className="vl-tl-page">
           <GlassCard padded={false} className="vl-tl-hero">
             <div className="vl-tl-hero__image">
-              <HeroImage mark={heroPhotoMark(leg)} alt={title} />
+              <HeroImage mark={heroPhotoMark(leg)} alt={title} type={leg.type} />
               <div className="vl-tl-hero__scrim" />
               <div className="vl-tl-hero__badges">
                 {liveId === leg.id && <span className="vl-tl-badge vl-tl-badge--live">{t.travelLogLiveTracking}</span>}

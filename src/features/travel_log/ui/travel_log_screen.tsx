@@ -159,9 +159,12 @@ export function TravelLogBody() {
           <IonIcon icon={bookOutline} aria-hidden="true" />
           <h2>{t.travelLogEmpty}</h2>
           <p>{t.travelLogEmptyHint}</p>
-          <p className="vl-tl-empty__note">
-            <IonIcon icon={documentTextOutline} aria-hidden="true" /> <strong>{t.travelLogEmptyPlanNote}</strong>
-          </p>
+          {/* A journey needs a plan: said only while there is none to choose. */}
+          {plans.length === 0 && (
+            <p className="vl-tl-empty__note">
+              <IonIcon icon={documentTextOutline} aria-hidden="true" /> <strong>{t.travelLogEmptyPlanNote}</strong>
+            </p>
+          )}
         </div>
       ) : (
         <div className="vl-tl-list">

@@ -3,9 +3,10 @@
  * quick plan made on the spot. Each answers after it has closed; the list
  * acts on the answer.
  */
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { addOutline, briefcaseOutline, chevronForwardOutline, fingerPrintOutline, keypadOutline, lockClosedOutline } from 'ionicons/icons';
+import { loadTravelPlanIdentityPicker } from '../../travel_plans';
 import { localToday } from '../../../core/domain/dates';
 import { MicrosecondIds } from '../../../core/domain/ids';
 import { useTexts } from '../../../core/l10n/use_texts';
@@ -16,7 +17,7 @@ import { IonInput, IonToggle } from '../../../core/ui/frames/ionic_deferred';
 import { appLockProvider } from '../../app_lock';
 import { planHasAnyLock, type TravelLogPlan } from '../domain/travel_log_plan';
 import { TRAVEL_LOG_TYPES, type TravelLogType } from '../domain/travel_log_records';
-import { plansLatestFirst, planSubtitle } from '../domain/travel_log_rules';
+import { plansLatestFirst, planSubtitle, quickPlanDateRange } from '../domain/travel_log_rules';
 import { TravelLogTexts } from '../l10n/l10n_travel_log';
 import { saveQuickTravelPlan, type QuickTravelPlan } from '../state/log_plans';
 import { TYPE_ICONS } from './travel_icons';
@@ -91,6 +92,31 @@ function fromInputValue(text: string): Date | null {
   return Number.isNaN(d.getTime()) ? null : d;
 }
 
+type IdentityPicker = Awaited<ReturnType<typeof loadTravelPlanIdentityPicker>>;
+
+/** The plans' own emoji and colour picker, loaded with the sheet (with the plans' texts it is built with). */
+function QuickIdentity({ emoji, color, onEmoji, onColor }: { readonly emoji: string; readonly color: number; readonly onEmoji: (e: string) => void; readonly onColor: (c: number) => void }) {
+  const [part, setPart] = useState<IdentityPicker | null>(null);
+  useEffect(() => {
+    let open = true;
+    loadTravelPlanIdentityPicker().then(
+      (p) => open && setPart(p),
+      () => undefined,
+    );
+    return () => {
+      open = false;
+    };
+  }, []);
+  if (part === null) return <div className="vl-tl-identity-wait" aria-hidden="true" />;
+  return <LoadedIdentity part={part} emoji={emoji} color={color} onEmoji={onEmoji} onColor={onColor} />;
+}
+
+function LoadedIdentity({ part, emoji, color, onEmoji, onColor }: { readonly part: IdentityPicker; readonly emoji: string; readonly color: number; readonly onEmoji: (e: string) => void; readonly onColor: (c: number) => void }) {
+  const texts = useTexts(part.Texts);
+  const { Picker } = part;
+  return <Picker t={texts} emoji={emoji} color={color} onEmojiChanged={onEmoji} onColorChanged={onColor} />;
+}
+
 function QuickPlanForm({ onSaved }: { readonly onSaved: (plan: TravelLogPlan) => void }) {
   const t = useTexts(TravelLogTexts);
   const reader = useReader();
@@ -101,7 +127,11 @@ function QuickPlanForm({ onSaved }: { readonly onSaved: (plan: TravelLogPlan) =>
   const [destination, setDestination] = useState('');
   const [start, setStart] = useState(opened);
   const [end, setEnd] = useState(() => new Date(opened.getTime() + DAY_MS));
+  const [emoji, setEmoji] = useState('🧳');
+  const [color, setColor] = useState(0xff0f6e56);
   const [locks, setLocks] = useState({ planBiometricLock: false, planPinLock: false, logBiometricLock: false, logPinLock: false });
+  const range = quickPlanDateRange(opened);
+  const inRange = (d: Date) => d.getTime() >= range.min.getTime() && d.getTime() <= range.max.getTime();
   const [saving, setSaving] = useState(false);
 
   const save = async () => {
@@ -116,8 +146,8 @@ function QuickPlanForm({ onSaved }: { readonly onSaved: (plan: TravelLogPlan) =>
       toDate: localToday(end),
       fromDateTime: start,
       toDateTime: end,
-      emoji: '🧳',
-      color: 0xff0f6e56,
+      emoji,
+      color,
       planBiometricLock: locks.planBiometricLock,
       planPinLock: hasPin && locks.planPinLock,
       logBiometricLock: locks.logBiometricLock,
@@ -150,9 +180,11 @@ function QuickPlanForm({ onSaved }: { readonly onSaved: (plan: TravelLogPlan) =>
           <input
             type="datetime-local"
             value={localInputValue(start)}
+            min={localInputValue(range.min)}
+            max={localInputValue(range.max)}
             onChange={(e) => {
               const d = fromInputValue(e.target.value);
-              if (d === null) return;
+              if (d === null || !inRange(d)) return;
               setStart(d);
               if (end.getTime() < d.getTime()) setEnd(d);
             }}
@@ -163,20 +195,31 @@ function QuickPlanForm({ onSaved }: { readonly onSaved: (plan: TravelLogPlan) =>
           <input
             type="datetime-local"
             value={localInputValue(end)}
+            min={localInputValue(range.min)}
+            max={localInputValue(range.max)}
             onChange={(e) => {
               const d = fromInputValue(e.target.value);
-              if (d !== null) setEnd(d);
+              if (d !== null && inRange(d)) setEnd(d);
             }}
           />
         </label>
       </div>
-      <div className="vl-tl-privacy">
+      <QuickIdentity emoji={emoji} color={color} onEmoji={setEmoji} onColor={setColor} />
+      <section className="vl-tl-privacy" aria-labelledby="vl-tl-quick-privacy">
+        <h3 className="vl-tl-privacy__title" id="vl-tl-quick-privacy">
+          <span className="vl-tl-privacy__tile" aria-hidden="true">
+            <IonIcon icon={lockClosedOutline} />
+          </span>
+          {t.travelPlanPrivacy}
+        </h3>
+        <p className="vl-tl-muted">{t.travelPlanPrivacyHint}</p>
+        {!hasPin && <p className="vl-tl-muted">{t.travelPlanPrivacyPinMissing}</p>}
         {toggle('planBiometricLock', t.travelPlanLockPlanBiometric, fingerPrintOutline, false)}
         {toggle('planPinLock', t.travelPlanLockPlanPin, keypadOutline, true)}
+        <hr className="vl-tl-privacy__rule" />
         {toggle('logBiometricLock', t.travelPlanLockLogBiometric, fingerPrintOutline, false)}
         {toggle('logPinLock', t.travelPlanLockLogPin, keypadOutline, true)}
-        <p className="vl-tl-muted">{hasPin ? t.travelPlanPrivacyHint : `${t.travelPlanPrivacyHint}\n${t.travelPlanPrivacyPinMissing}`}</p>
-      </div>
+      </section>
       <IonButton expand="block" onClick={() => void save()} disabled={saving}>
         {t.travelPlanSave}
       </IonButton>

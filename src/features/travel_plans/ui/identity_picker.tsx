@@ -7,6 +7,8 @@
 import { TRAVEL_PLAN_COLORS, TRAVEL_PLAN_EMOJIS } from '../domain/travel_plan_editor';
 import type { TravelPlanL10n } from '../l10n/l10n_travel_plan';
 import { argbCss } from './travel_look';
+// Its looks come with it: the travel log's quick plan shows it outside the plans' screens.
+import './travel_plans.css';
 
 export interface IdentityPickerProps {
   readonly t: TravelPlanL10n;
