@@ -25,6 +25,8 @@ export const activityFeature: FeatureManifest = {
     calorieEnergy: () => import('./state/calorie_energy_fill').then((m) => m.calorieEnergyFill),
     // The countdown list's header shows today's steps.
     stepsBadge: () => import('./ui/steps_badge').then((m) => ({ Badge: m.StepsBadge })),
+    // A trip's day-by-day wellness (the plans' pages and the travel log).
+    travelPlanWellness: () => import('./state/travel_plan_wellness_fill').then((m) => m.travelPlanWellnessFill),
   },
   // A tapped activity alert opens the dashboard at its own path.
   outsideEntries: [{ route: activityRoutes.dashboard, via: 'alert' }],

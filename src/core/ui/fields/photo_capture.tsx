@@ -14,8 +14,10 @@
  *
  * `usePhotoPicker` asks camera or gallery in a small sheet headed "Add a
  * photo" and hands the picture to the caller's `store`, which seals it
- * into the caller's own folder and gives back its path. Closing anything without a picture, or
- * a copy that fails, gives back null (`failed` then says which).
+ * into the caller's own folder and gives back its path; its `capture`
+ * opens the camera straight away, with no sheet. Closing anything without
+ * a picture, or a copy that fails, gives back null (`failed` then says
+ * which).
  */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
@@ -28,7 +30,10 @@ import { CameraError, cameraFacing, nextCamera, type CameraFacing, type CameraIn
 import { cameraSettingsPlace, openCameraAppSettings } from '../../../platform/camera/camera_settings';
 import { IonButtons, IonModal } from '../frames/ionic_deferred';
 import { useMounted } from '../hooks/use_mounted';
+import { CAMERA_SHOT_NAME, type PhotoTarget } from '../../data/photo_target';
 import './photo_capture.css';
+
+export type { PhotoTarget } from '../../data/photo_target';
 
 /** What a caller of the camera says: its title, its message when no camera starts, the lens to open first. */
 export interface PhotoCaptureSetting {
@@ -228,12 +233,6 @@ function CameraPermissionWay({ denied }: { readonly denied: boolean }) {
   return denied ? <p data-testid="photo-allow-hint">{t.photoAllowCameraInBrowser}</p> : null;
 }
 
-/** Where a picked picture goes: `store` seals the bytes and gives the path; `gallery`, when given, replaces the file picker. */
-export interface PhotoTarget {
-  readonly store: (bytes: Uint8Array, name: string) => Promise<string | null>;
-  readonly gallery?: () => Promise<string | null>;
-}
-
 type Step =
   | { readonly kind: 'closed' }
   | { readonly kind: 'choose'; readonly target: PhotoTarget }
@@ -250,7 +249,16 @@ type Step =
  * shot is saved on the camera's own page, because two overlays moving at
  * once can leave the page behind them hidden from screen readers.
  */
-export function usePhotoPicker(setting: PhotoCaptureSetting): { readonly pick: (target: PhotoTarget) => Promise<string | null>; readonly element: ReactNode; readonly failed: boolean } {
+export interface PhotoPicker {
+  /** Camera or gallery, asked in a small sheet. */
+  readonly pick: (target: PhotoTarget) => Promise<string | null>;
+  /** The camera at once, on the setting's lens. */
+  readonly capture: (target: PhotoTarget) => Promise<string | null>;
+  readonly element: ReactNode;
+  readonly failed: boolean;
+}
+
+export function usePhotoPicker(setting: PhotoCaptureSetting): PhotoPicker {
   const t = useTexts(PhotoCaptureTexts);
   const [step, setStepState] = useState<Step>({ kind: 'closed' });
   const current = useRef<Step>(step);
@@ -283,6 +291,14 @@ export function usePhotoPicker(setting: PhotoCaptureSetting): { readonly pick: (
       answer.current = resolve;
       setFailed(false);
       setStep({ kind: 'choose', target });
+    });
+
+  const capture = (target: PhotoTarget) =>
+    new Promise<string | null>((resolve) => {
+      answer.current?.(null);
+      answer.current = resolve;
+      setFailed(false);
+      setStep({ kind: 'camera', target });
     });
 
   const chooseGallery = (target: PhotoTarget) => {
@@ -347,7 +363,7 @@ export function usePhotoPicker(setting: PhotoCaptureSetting): { readonly pick: (
             setting={setting}
             onShot={(bytes) => {
               const target = step.target;
-              void save(target, 'camera', () => target.store(bytes, 'camera.jpg'), true);
+              void save(target, 'camera', () => target.store(bytes, CAMERA_SHOT_NAME), true);
             }}
             onClose={() => finish(null)}
           />
@@ -359,5 +375,5 @@ export function usePhotoPicker(setting: PhotoCaptureSetting): { readonly pick: (
       </IonModal>
     </>
   );
-  return { pick, element, failed };
+  return { pick, capture, element, failed };
 }

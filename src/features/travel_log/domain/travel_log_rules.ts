@@ -62,6 +62,11 @@ export function quickPlanDateRange(opened: Date): { readonly min: Date; readonly
   return { min: new Date(y - 1, 0, 1, 0, 0, 0, 0), max: new Date(y + 3, 0, 1, 23, 59, 0, 0) };
 }
 
+/** The days a leg's trip wellness covers: the plan's start and end, else the leg's own, an open end running to now. */
+export function journeyWellnessPeriod(leg: TravelLogEntry, plan: TravelLogPlan, now: Date): { readonly start: Date; readonly end: Date } {
+  return { start: travelPlanStartAt(plan) ?? leg.startedAt, end: travelPlanEndAt(plan) ?? leg.endedAt ?? now };
+}
+
 export function plansLatestFirst(plans: readonly TravelLogPlan[]): TravelLogPlan[] {
   return [...plans].sort((a, b) => (b.fromDate?.getTime() ?? 0) - (a.fromDate?.getTime() ?? 0));
 }

@@ -7,6 +7,16 @@
 import { L10n } from '../../../core/l10n/l10n';
 import type { TravelLogEventKind } from '../domain/travel_log_insights';
 import type { TravelLogMarkRole, TravelLogType } from '../domain/travel_log_records';
+import { shownCountParts, type TimelineCountPart, type TimelineDayCounts } from '../domain/travel_log_timeline';
+
+/** The words of a day's line: English singular and plural, and the one Hindi form. */
+const DAY_PART_WORDS: Readonly<Record<TimelineCountPart, readonly [string, string, string]>> = {
+  rows: ['moments', 'moments', 'पल'],
+  photos: ['photo', 'photos', 'फ़ोटो'],
+  pins: ['map pin', 'map pins', 'मानचित्र'],
+  voice: ['voice', 'voice notes', 'वॉइस'],
+  events: ['auto', 'auto', 'स्वतः'],
+};
 
 const TYPE_NAMES: Readonly<Record<TravelLogType, readonly [string, string]>> = {
   road: ['Road', 'सड़क'],
@@ -414,10 +424,55 @@ export class TravelLogTexts extends L10n {
   get travelLogTimelineEmptyTitle(): string {
     return this._('Journey blog is empty', 'यात्रा ब्लॉग खाली है');
   }
-  travelLogDaySummary(rows: number, photos: number, pins: number, events: number): string {
-    const en = [`${rows} moments`, photos > 0 ? `${photos} ${photos === 1 ? 'photo' : 'photos'}` : '', pins > 0 ? `${pins} ${pins === 1 ? 'map pin' : 'map pins'}` : '', events > 0 ? `${events} auto` : ''];
-    const hi = [`${rows} पल`, photos > 0 ? `${photos} फ़ोटो` : '', pins > 0 ? `${pins} मानचित्र` : '', events > 0 ? `${events} स्वतः` : ''];
-    return this._(en.filter((p) => p !== '').join(' · '), hi.filter((p) => p !== '').join(' · '));
+  /** One part of a day's line: the count and its word ("1 photo", "2 voice notes"); Hindi has one form for every count. */
+  travelLogDayPart(part: TimelineCountPart, n: number): string {
+    const [one, many, hi] = DAY_PART_WORDS[part];
+    return this._(`${n} ${n === 1 ? one : many}`, `${n} ${hi}`);
+  }
+  /** "6 moments · 2 photos · 1 map pin · 1 voice · 2 auto"; empty for a day without moments. */
+  travelLogDaySummary(counts: TimelineDayCounts): string {
+    return shownCountParts(counts)
+      .map((p) => this.travelLogDayPart(p, counts[p]))
+      .join(' · ');
+  }
+  get travelLogVoiceNotes(): string {
+    return this._('Voice notes', 'वॉइस नोट्स');
+  }
+  get travelLogVoiceNoteUntitled(): string {
+    return this._('Voice Note', 'वॉइस नोट');
+  }
+  get travelLogPlay(): string {
+    return this._('Play', 'चलाएँ');
+  }
+  get travelLogStop(): string {
+    return this._('Stop', 'रोकें');
+  }
+  get travelLogSteps(): string {
+    return this._('Steps', 'कदम');
+  }
+  get travelLogEnergyBurned(): string {
+    return this._('Energy burned', 'खर्च हुई ऊर्जा');
+  }
+  get travelLogCaloriesConsumed(): string {
+    return this._('Calories eaten', 'खाई गई कैलोरी');
+  }
+  get travelLogWorkouts(): string {
+    return this._('Workouts', 'वर्कआउट');
+  }
+  get travelLogTripWellness(): string {
+    return this._('Trip wellness', 'यात्रा में सेहत');
+  }
+  get travelLogTripWellnessHint(): string {
+    return this._('Steps, energy, food and workouts on the days of this trip.', 'इस यात्रा के दिनों के कदम, ऊर्जा, भोजन और वर्कआउट।');
+  }
+  get travelLogTripWellnessNone(): string {
+    return this._('No steps, workouts or meals are recorded for these days yet.', 'इन दिनों के लिए अभी कोई कदम, वर्कआउट या भोजन दर्ज नहीं है।');
+  }
+  get travelLogDailyAverageSteps(): string {
+    return this._('Daily average steps', 'औसत दैनिक कदम');
+  }
+  get travelLogUsualDailySteps(): string {
+    return this._('Usual daily steps before', 'पहले के सामान्य दैनिक कदम');
   }
   get travelLogSummary(): string {
     return this._('Journey summary', 'यात्रा सारांश');

@@ -5,6 +5,7 @@
  * a saved mark, photo, finished leg and journal draft. None of them holds
  * data or fails: every failure comes back as a plain result.
  */
+import type { PhotoTarget } from '../../../core/data/photo_target';
 import { SealedFiles } from '../../../core/data/sealed_files';
 import type { SealingBox } from '../../../core/data/secure_box';
 import { MicrosecondIds } from '../../../core/domain/ids';
@@ -109,6 +110,11 @@ export class TravelLogPhotoService {
     } catch {
       return null;
     }
+  }
+
+  /** Where the shared picker puts a picture for one of the leg's marks: sealed into the leg's folder, the gallery through the file picker. */
+  target(legId: string): PhotoTarget {
+    return { store: (bytes, name) => this.store(legId, bytes, name), gallery: () => this.pickPhoto(legId) };
   }
 
   /** The picture as a data address; null for a path outside the travel log's folder, a missing file or one that does not open. */

@@ -21,7 +21,7 @@ import { friendlyLocationLabel } from '../domain/travel_log_rules';
 import { TravelLogTexts } from '../l10n/l10n_travel_log';
 import { travelLogProvider } from '../state/travel_log_providers';
 import { fixIsGood, travelLocationServiceProvider, travelLogPhotoServiceProvider, travelLogSoundServiceProvider, type TravelFix } from '../state/travel_services';
-import { useTravelPhotoPicker } from './travel_photo_picker';
+import { usePhotoPicker } from '../../../core/ui/fields/photo_capture';
 import { useFormDialog } from './travel_parts';
 
 const ids = new MicrosecondIds();
@@ -48,12 +48,19 @@ export function useMarkFlows(leg: TravelLogEntry | null, plan: TravelLogPlan | n
   const [capturing, setCapturing] = useState(false);
   const [saving, setSaving] = useState(false);
   const [ask, formElement, setExtra] = useFormDialog();
-  const photos = useTravelPhotoPicker();
+  // The shared picker, camera on the front lens first; a picture is sealed into the leg's own folder.
+  const picker = usePhotoPicker({ title: t.travelLogTakePhoto, noCamera: t.travelLogNoCamera, lens: 'front' });
   const [confirmElement, confirm] = useConfirm();
   const formPhoto = useRef<string | null>(null);
 
   const logs = () => reader.read(travelLogProvider.notifier);
   const photoService = () => reader.read(travelLogPhotoServiceProvider);
+  const photos = {
+    /** Camera or gallery. */
+    pick: (legId: string) => picker.pick(photoService().target(legId)),
+    /** The front camera at once: the journey's start and end are a selfie at the spot. */
+    capture: (legId: string) => picker.capture(photoService().target(legId)),
+  };
   const sound = () => reader.read(travelLogSoundServiceProvider);
   const now = () => reader.read(clockProvider).now();
 
@@ -88,7 +95,7 @@ export function useMarkFlows(leg: TravelLogEntry | null, plan: TravelLogPlan | n
     }
     const named = await ask({ title: t.travelLogPlaceLabelHint, fields: [{ label: t.travelLogPlaceLabelHint }] });
     if (!mounted.current) return;
-    const photo = await photos.pick(leg.id);
+    const photo = await photos.capture(leg.id);
     if (!mounted.current) {
       await photoService().deleteFile(photo);
       return;
@@ -249,7 +256,7 @@ export function useMarkFlows(leg: TravelLogEntry | null, plan: TravelLogPlan | n
     elements: (
       <>
         {formElement}
-        {photos.element}
+        {picker.element}
         {confirmElement}
       </>
     ),

@@ -1,46 +1,46 @@
 /**
- * The journey blog: one card per local day on which the leg has marks
- * (all but the journey end, which has its own card) or detected events,
- * the moments of the day in time order on a connected rail, each mark with
- * its photo, coordinates and actions. A leg with nothing to tell gets one
- * card with quick actions instead. Regrouped from scratch on every draw.
+ * The journey blog: one card per local day on which the leg has anything
+ * to tell (its marks but the journey end, the events detected on its
+ * track, its plan's voice notes, the trip's wellness of the day), the
+ * moments of the day in time order on a connected rail: a mark with its
+ * photo, coordinates and actions, an event with its detail, a voice note
+ * with play and stop. Under the day's line a row of cue chips counts what
+ * the day holds, and the day's wellness strip follows. A leg with nothing
+ * to tell gets one card with quick actions instead. Regrouped from scratch
+ * on every draw.
  */
 import { IonIcon } from '@ionic/react';
-import { bookOutline, createOutline, imagesOutline, locationOutline, radioButtonOnOutline, shareSocialOutline, trashOutline, gitCommitOutline } from 'ionicons/icons';
+import {
+  bookOutline,
+  createOutline,
+  imagesOutline,
+  locationOutline,
+  micOutline,
+  playOutline,
+  radioButtonOnOutline,
+  shareSocialOutline,
+  sparklesOutline,
+  stopOutline,
+  trashOutline,
+  gitCommitOutline,
+} from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { coordsLabel, fmtDayKey, fmtTime, localYmd } from '../domain/travel_log_formats';
-import { detectAutoEvents, type TravelLogAutoEvent } from '../domain/travel_log_insights';
-import { markHasLocation, markHasPhoto, TravelLogMarkRole, type TravelLogEntry, type TravelLogMark } from '../domain/travel_log_records';
+import type { TravelJourneyWellnessSummary } from '../../travel_plans/domain';
+import { coordsLabel, fmtDayKey, fmtTime } from '../domain/travel_log_formats';
+import type { TravelLogAutoEvent } from '../domain/travel_log_insights';
+import { markHasLocation, markHasPhoto, type TravelLogEntry, type TravelLogMark } from '../domain/travel_log_records';
 import { markBody, markTitle } from '../domain/travel_log_rules';
+import { shownCountParts, timelineDays, type TimelineCountPart, type TimelineDay, type TimelineVoiceNote } from '../domain/travel_log_timeline';
 import { TravelLogTexts } from '../l10n/l10n_travel_log';
+import { DailyWellnessStrip } from './detail_wellness';
 import { EVENT_ICONS, ROLE_ICONS } from './travel_icons';
 import { ActionChip, CardHeader, GlassCard, Pill } from './travel_parts';
 import { TravelPhoto } from './travel_photo';
+import type { VoicePlayback } from './voice_playback';
 
 /** A thin bar while a mark waits for its position. */
 function SavingBar() {
   return <div className="vl-tl-progress" role="progressbar" aria-busy="true" />;
-}
-
-type Row = { readonly kind: 'mark'; readonly mark: TravelLogMark; readonly at: Date } | { readonly kind: 'event'; readonly event: TravelLogAutoEvent; readonly at: Date };
-
-interface Day {
-  readonly key: string;
-  readonly rows: readonly Row[];
-}
-
-/** The days with their rows, oldest day first; within a day marks before events at the same time, each in its own order. */
-export function timelineDays(leg: TravelLogEntry): Day[] {
-  const byDay = new Map<string, Row[]>();
-  const add = (row: Row) => {
-    const key = localYmd(row.at);
-    const list = byDay.get(key) ?? [];
-    list.push(row);
-    byDay.set(key, list);
-  };
-  for (const mark of leg.marks) if (mark.role !== TravelLogMarkRole.journeyEnd) add({ kind: 'mark', mark, at: mark.at });
-  for (const event of detectAutoEvents(leg)) add({ kind: 'event', event, at: event.at });
-  return [...byDay.keys()].sort().map((key) => ({ key, rows: [...(byDay.get(key) ?? [])].sort((a, b) => a.at.getTime() - b.at.getTime()) }));
 }
 
 export interface TimelineActions {
@@ -53,7 +53,10 @@ export interface TimelineActions {
   readonly openMap: (lat: number, lng: number) => void;
   readonly captureStart: () => void;
   readonly addNote: () => void;
+  readonly openVoiceNotes: () => void;
 }
+
+const CUE_ICONS: Readonly<Record<TimelineCountPart, string>> = { rows: bookOutline, photos: imagesOutline, pins: locationOutline, voice: micOutline, events: sparklesOutline };
 
 function eventDetail(t: TravelLogTexts, e: TravelLogAutoEvent): string {
   const n = Math.round(e.value);
@@ -103,45 +106,87 @@ function MarkRow({ mark, actions }: { readonly mark: TravelLogMark; readonly act
   );
 }
 
-function DayCard({ day, actions }: { readonly day: Day; readonly actions: TimelineActions }) {
+function VoiceRow({ note, voice }: { readonly note: TimelineVoiceNote; readonly voice: VoicePlayback }) {
   const t = useTexts(TravelLogTexts);
-  const marks = day.rows.flatMap((r) => (r.kind === 'mark' ? [r.mark] : []));
-  const photos = marks.filter(markHasPhoto).length;
-  const pins = marks.filter(markHasLocation).length;
-  const events = day.rows.length - marks.length;
-  const summary = day.rows.length < 1 ? '' : t.travelLogDaySummary(day.rows.length, photos, pins, events);
+  const playing = voice.playingId === note.id;
+  const title = note.title.trim() === '' ? t.travelLogVoiceNoteUntitled : note.title.trim();
+  return (
+    <div className="vl-tl-row" data-voice={note.id}>
+      <span className="vl-tl-row__time">{fmtTime(note.recordedAt)}</span>
+      <span className="vl-tl-row__kind">{t.travelLogVoiceNotes}</span>
+      <strong>{title}</strong>
+      <span className="vl-tl-muted">{note.durationLabel}</span>
+      <span className="vl-tl-row__buttons">
+        <ActionChip icon={playing ? stopOutline : playOutline} label={playing ? t.travelLogStop : t.travelLogPlay} disabled={!voice.playable(note.id)} onClick={() => voice.toggle(note.id)} />
+      </span>
+    </div>
+  );
+}
+
+function DayCard({ day, actions, voice }: { readonly day: TimelineDay; readonly actions: TimelineActions; readonly voice: VoicePlayback }) {
+  const t = useTexts(TravelLogTexts);
+  const summary = t.travelLogDaySummary(day.counts);
+  const cues = shownCountParts(day.counts);
   return (
     <GlassCard className="vl-tl-day">
       <CardHeader icon={gitCommitOutline} title={fmtDayKey(day.key)} hint={summary === '' ? t.travelLogTimeline : summary} />
+      {cues.length > 0 && (
+        <ul className="vl-tl-cues" aria-label={summary}>
+          {cues.map((part) => (
+            <li key={part} className="vl-tl-cue">
+              <IonIcon icon={CUE_ICONS[part]} aria-hidden="true" />
+              <span>{t.travelLogDayPart(part, day.counts[part])}</span>
+            </li>
+          ))}
+        </ul>
+      )}
+      {day.wellness !== null && <DailyWellnessStrip day={day.wellness} />}
       {actions.saving && <SavingBar />}
-      <ol className="vl-tl-rail">
-        {day.rows.map((r) => (
-          <li key={r.kind === 'mark' ? r.mark.id : `${r.event.kind}-${r.at.getTime()}`}>
-            <span className="vl-tl-rail__node" aria-hidden="true">
-              <IonIcon icon={r.kind === 'mark' ? ROLE_ICONS[r.mark.role] : EVENT_ICONS[r.event.kind]} />
-            </span>
-            <div className="vl-tl-rail__card">
-              {r.kind === 'mark' ? (
-                <MarkRow mark={r.mark} actions={actions} />
-              ) : (
-                <div className="vl-tl-row">
-                  <span className="vl-tl-row__time">{fmtTime(r.at)}</span>
-                  <span className="vl-tl-row__kind">{t.travelLogAutoEvent}</span>
-                  <strong>{t.travelLogEventTitle(r.event.kind)}</strong>
-                  <span className="vl-tl-muted">{eventDetail(t, r.event)}</span>
-                </div>
-              )}
-            </div>
-          </li>
-        ))}
-      </ol>
+      {day.rows.length === 0 ? (
+        <p className="vl-tl-muted">{t.travelLogTimelineEmpty}</p>
+      ) : (
+        <ol className="vl-tl-rail">
+          {day.rows.map((r) => (
+            <li key={r.kind === 'mark' ? r.mark.id : r.kind === 'voice' ? `voice-${r.note.id}` : `${r.event.kind}-${r.at.getTime()}`}>
+              <span className="vl-tl-rail__node" aria-hidden="true">
+                <IonIcon icon={r.kind === 'mark' ? ROLE_ICONS[r.mark.role] : r.kind === 'voice' ? micOutline : EVENT_ICONS[r.event.kind]} />
+              </span>
+              <div className="vl-tl-rail__card">
+                {r.kind === 'mark' ? (
+                  <MarkRow mark={r.mark} actions={actions} />
+                ) : r.kind === 'voice' ? (
+                  <VoiceRow note={r.note} voice={voice} />
+                ) : (
+                  <div className="vl-tl-row">
+                    <span className="vl-tl-row__time">{fmtTime(r.at)}</span>
+                    <span className="vl-tl-row__kind">{t.travelLogAutoEvent}</span>
+                    <strong>{t.travelLogEventTitle(r.event.kind)}</strong>
+                    <span className="vl-tl-muted">{eventDetail(t, r.event)}</span>
+                  </div>
+                )}
+              </div>
+            </li>
+          ))}
+        </ol>
+      )}
     </GlassCard>
   );
 }
 
-export function TimelineCards({ leg, actions }: { readonly leg: TravelLogEntry; readonly actions: TimelineActions }) {
+export function TimelineCards({
+  leg,
+  wellness,
+  voice,
+  actions,
+}: {
+  readonly leg: TravelLogEntry;
+  /** The trip's wellness, for a leg with a plan. */
+  readonly wellness: TravelJourneyWellnessSummary | null;
+  readonly voice: VoicePlayback;
+  readonly actions: TimelineActions;
+}) {
   const t = useTexts(TravelLogTexts);
-  const days = timelineDays(leg);
+  const days = timelineDays(leg, voice.notes, wellness?.days ?? []);
   if (days.length === 0) {
     return (
       <GlassCard>
@@ -152,6 +197,7 @@ export function TimelineCards({ leg, actions }: { readonly leg: TravelLogEntry; 
           <div className="vl-tl-pills">
             <ActionChip icon={radioButtonOnOutline} label={t.travelLogCaptureStart} onClick={actions.captureStart} />
             <ActionChip icon={createOutline} label={t.travelLogNotes} onClick={actions.addNote} />
+            <ActionChip icon={micOutline} label={t.travelLogVoiceNotes} onClick={actions.openVoiceNotes} />
           </div>
         </div>
         {actions.saving && <SavingBar />}
@@ -161,9 +207,8 @@ export function TimelineCards({ leg, actions }: { readonly leg: TravelLogEntry; 
   return (
     <>
       {days.map((d) => (
-        <DayCard key={d.key} day={d} actions={actions} />
+        <DayCard key={d.key} day={d} actions={actions} voice={voice} />
       ))}
     </>
   );
 }
-

@@ -20,7 +20,6 @@ import {
   imagesOutline,
   locateOutline,
   mapOutline,
-  pinOutline,
   radioButtonOnOutline,
   shareSocialOutline,
   starOutline,
@@ -28,8 +27,6 @@ import {
   trashOutline,
   gitNetworkOutline,
   albumsOutline,
-  createOutline,
-  locationOutline,
   navigateOutline,
   journalOutline,
 } from 'ionicons/icons';
@@ -42,7 +39,9 @@ import { argbToCss } from '../../../core/state/theme';
 import { IonBackButton, IonButtons, IonFab } from '../../../core/ui/frames/ionic_deferred';
 import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
-import { travelPlanStageOn } from '../../travel_plans/domain';
+import { buildTravelJourneyWellnessSummary, travelPlanStageOn } from '../../travel_plans/domain';
+import { toolRoutes } from '../../../core/navigation/shared_routes';
+import { noWellnessRecordsProvider, travelLogWellnessRecordsProvider } from '../state/journey_wellness';
 import { fmtDate, fmtShareDate, fmtTime, travelDistanceLabel } from '../domain/travel_log_formats';
 import type { TravelLogPlan } from '../domain/travel_log_plan';
 import { copyTravelLogEntry, endMarkOf, markHasLocation, photoMarksOf, startMarkOf, type TravelLogMark, type TravelLogType } from '../domain/travel_log_records';
@@ -50,6 +49,7 @@ import {
   dateRangeLabel,
   heroPhotoMark,
   journeyDisplayTitle,
+  journeyWellnessPeriod,
   journalBodyForEntry,
   journalBodyForMark,
   journalCardBody,
@@ -74,6 +74,9 @@ import { legById, travelLogProvider } from '../state/travel_log_providers';
 import { travelLocationServiceProvider, travelLogPhotoServiceProvider, travelLogSoundServiceProvider } from '../state/travel_services';
 import { travelLogJournalSlotProvider } from '../state/journal_slot';
 import { SummaryCard, TransitStationsCard, VisitedPlacesCard } from './detail_cards';
+import { TripWellnessCard } from './detail_wellness';
+import { useVoicePlayback } from './voice_playback';
+import { QuickAddSheet, type QuickAction } from './detail_quick_add';
 import { useMarkFlows } from './detail_marks';
 import { TimelineCards } from './detail_timeline';
 import { ActionChip, CardHeader, GlassCard, TravelSheet, useSheetChoice } from './travel_parts';
@@ -88,15 +91,6 @@ const CARD_COLOUR = 0xff0f6e56;
 function titleTexts(t: TravelLogTexts): TitleTexts {
   return { untitled: t.travelLogUntitled, planUntitled: t.travelPlanUntitled, roleName: (r) => t.travelLogMarkRoleName(r) };
 }
-
-type QuickAction = 'photo' | 'checkIn' | 'note' | 'track' | 'place';
-const QUICK_ACTIONS: ReadonlyArray<readonly [QuickAction, string, number]> = [
-  ['photo', cameraOutline, 0xff3a6ea5],
-  ['checkIn', locationOutline, 0xff7c3aed],
-  ['note', createOutline, 0xff8a6f21],
-  ['track', gitNetworkOutline, 0xff0f6e56],
-  ['place', pinOutline, 0xff2563eb],
-];
 
 /** The hero photo, or a placeholder with the leg's own way of travel (a car leg shows a car). */
 function HeroImage({ mark, alt, type }: { readonly mark: TravelLogMark | null; readonly alt: string; readonly type: TravelLogType }) {
@@ -136,6 +130,9 @@ export function TravelLogDetailScreen() {
   const journalSlot = useWatch(travelLogJournalSlotProvider);
   const journal = journalSlot.status === 'data' ? journalSlot.value : null;
   const journalOpen = useRef(false);
+  const voice = useVoicePlayback(leg?.planId ?? null);
+  // The wellness records are read only for a leg with a plan: the workouts and the food diary load with them.
+  const wellnessRecords = useWatch(plan === null ? noWellnessRecordsProvider : travelLogWellnessRecordsProvider);
 
   // Back from the journal editor (saved or not): the draft's sound.
   useIonViewDidEnter(() => {
@@ -182,6 +179,7 @@ export function TravelLogDetailScreen() {
   const duration = legDurationText(legDuration(leg, plan, false), (n) => t.travelLogDays(n));
   const endMark = endMarkOf(leg);
   const now = reader.read(clockProvider).now();
+  const wellness = plan === null ? null : buildTravelJourneyWellnessSummary({ ...wellnessRecords, ...journeyWellnessPeriod(leg, plan, now), now });
 
   const openMap = async (lat: number, lng: number) => {
     if (!(await reader.read(travelLocationServiceProvider).openPosition(lat, lng)) && mounted.current) say(t.travelPlanMapsFailed);
@@ -280,11 +278,14 @@ export function TravelLogDetailScreen() {
     for (const m of leg.marks) await files.deleteFile(m.photoPath);
   };
 
+  const openVoiceNotes = () => router.push(toolRoutes.tool.path({ id: 'voiceNotes' }), 'forward');
+
   const runQuick = async (action: QuickAction) => {
     if (action === 'photo') await flows.addPhotoStop();
     else if (action === 'checkIn') await flows.addCheckIn();
     else if (action === 'note') await flows.addNote();
     else if (action === 'place') await flows.addPlace();
+    else if (action === 'voice') openVoiceNotes();
     else openTracking();
   };
 
@@ -390,10 +391,18 @@ export function TravelLogDetailScreen() {
             <SummaryCard leg={leg} />
           </div>
         )}
+        {wellness !== null && (
+          <div className="vl-tl-page">
+            <TripWellnessCard wellness={wellness} />
+          </div>
+        )}
         <div className="vl-tl-page">
           <TimelineCards
             leg={leg}
+            wellness={wellness}
+            voice={voice}
             actions={{
+              openVoiceNotes,
               saving: flows.saving,
               editMark: (m) => void flows.editMark(m),
               deleteMark: (m) => void flows.deleteMark(m),
@@ -440,30 +449,7 @@ export function TravelLogDetailScreen() {
           </IonButton>
         </IonFab>
       </IonContent>
-      <TravelSheet open={addSheet.open} title={t.travelLogQuickAddTitle} subtitle={title} onClose={addSheet.closed}>
-        <div className="vl-tl-quick-grid">
-          {QUICK_ACTIONS.map(([action, icon, color], i) => (
-            <button
-              key={action}
-              type="button"
-              className="vl-tl-quick-tile"
-              data-action={action}
-              style={{ '--vl-tl-accent': argbToCss(color), animationDelay: `${i * 24}ms` } as Record<string, string>}
-              onClick={() => {
-                reader.read(hapticsProvider).click();
-                addSheet.choose(action);
-              }}
-            >
-              <span aria-hidden="true">
-                <IonIcon icon={icon} />
-              </span>
-              <strong>
-                {action === 'photo' ? t.travelLogAddPhotoStop : action === 'checkIn' ? t.travelLogAddCheckIn : action === 'note' ? t.travelLogNotes : action === 'track' ? t.travelLogTrackNewGps : t.travelLogAddPlace}
-              </strong>
-            </button>
-          ))}
-        </div>
-      </TravelSheet>
+      <QuickAddSheet state={addSheet} subtitle={title} />
       <TravelSheet open={heroSheet.open} title={t.travelLogChooseHeroImage} onClose={heroSheet.closed}>
         <div className="vl-tl-plan-list">
           {photos.map((m) => (

@@ -36,11 +36,30 @@ export interface TravelLinkedRecord {
   readonly updatedAt: Date;
 }
 
+/** A voice note filed under a plan: when it was recorded and how long it runs, for the travel log's journey blog. */
+export interface TravelLinkedVoiceNote extends TravelLinkedRecord {
+  readonly recordedAt: Date;
+  /** "1:05", as the voice notes show it. */
+  readonly durationLabel: string;
+}
+
+/** A voice note's take, ready to play. */
+export interface TravelVoiceTake {
+  readonly bytes: Uint8Array;
+  readonly mimeType: string;
+}
+
 export interface TravelPlanNoteLinks {
   /** The notes not archived or deleted whose `travelPlanId` is set, newest change first. */
   readonly notesByPlan: Provider<ReadonlyMap<string, readonly TravelLinkedNote[]>>;
   /** The voice notes filed under each plan. */
   readonly voiceNotesByPlan: Provider<ReadonlyMap<string, readonly TravelLinkedRecord[]>>;
+  /** The same, newest first, with their recording time and length (the travel log's journey blog). */
+  readonly voiceTakesByPlan: Provider<ReadonlyMap<string, readonly TravelLinkedVoiceNote[]>>;
+  /** Whether a voice note's take is on the phone. */
+  readonly voiceTakeExists: (reader: Reader, voiceNoteId: string) => Promise<boolean>;
+  /** A voice note's take (opened when sealed); null when it is gone or does not open. */
+  readonly voiceTake: (reader: Reader, voiceNoteId: string) => Promise<TravelVoiceTake | null>;
   /** Where a new note filed under the plan is written: the plan's notes with the editor open. */
   readonly newNotePath: (planId: string) => string;
 }

@@ -4,6 +4,7 @@
  * paths inside the folder are read back.
  */
 import { SealedFiles } from '../../../core/data/sealed_files';
+import { CAMERA_SHOT_NAME, type PhotoTarget } from '../../../core/data/photo_target';
 import type { SealingBox } from '../../../core/data/secure_box';
 import { documentFilesProvider } from '../../../core/state/device_providers';
 import { provider } from '../../../core/state/provider_core';
@@ -23,6 +24,20 @@ export class WorkoutPhotos {
     const path = workoutPhotoPath(micros, name);
     await this.sealed.write(path, bytes);
     return path;
+  }
+
+  /**
+   * Where the shared picker puts a picture for a workout or a place: a
+   * camera shot is named by its kind and instant, a picked file keeps its
+   * own name; `micros` gives the instant of the copy.
+   */
+  target(prefix: 'workout' | 'place', micros: () => number): PhotoTarget {
+    return {
+      store: (bytes, name) => {
+        const at = micros();
+        return this.copy(bytes, name === CAMERA_SHOT_NAME ? `${prefix}_${at}.jpg` : name, at);
+      },
+    };
   }
 
   /** The picture as a data address, or null for a path outside the folder, a file that is gone or does not open. */

@@ -18,7 +18,11 @@ import { cardDistance } from '../domain/share_card_layout';
 import type { OutdoorWorkoutTexts } from '../l10n/l10n_outdoor_workout';
 import { sendWorkoutToHealth } from '../state/workout_health';
 import { workoutShareCard } from './workout_share_card';
-import { usePhotoPicker, usePhotoUrl } from './workout_photo_picker';
+import { usePhotoUrl } from './workout_photo_url';
+import { usePhotoPicker } from '../../../core/ui/fields/photo_capture';
+import { MicrosecondIds } from '../../../core/domain/ids';
+import { clockProvider } from '../../../core/state/device_providers';
+import { workoutPhotosProvider } from '../state/workout_photos';
 import { PhotoViewer } from './photo_viewer';
 
 function loadImage(url: string | null): Promise<HTMLImageElement | null> {
@@ -145,8 +149,13 @@ export interface PhotoAndPlacesProps {
 }
 
 /** The workout photo and the place cards, over the page's own copy of both. */
+const photoIds = new MicrosecondIds();
+
 export function PhotoAndPlaces({ t, photoUrl, places: initialPlaces, onPhotoChanged, onPlacesChanged }: PhotoAndPlacesProps) {
-  const picker = usePhotoPicker();
+  const reader = useReader();
+  // The shared picker, camera on the back lens first; the picture is sealed into the workouts folder.
+  const picker = usePhotoPicker({ title: t.takePhoto, noCamera: t.cameraUnavailable, lens: 'back' });
+  const pickInto = (prefix: 'workout' | 'place') => picker.pick(reader.read(workoutPhotosProvider).target(prefix, () => photoIds.next(reader.read(clockProvider).now().getTime())));
   const [places, setPlaces] = useState(initialPlaces);
   const [drafts, setDrafts] = useState<ReadonlyMap<string, { label: string; note: string }>>(() => new Map(initialPlaces.map((p) => [p.id, { label: p.label, note: p.note }])));
   const [photoBusy, setPhotoBusy] = useState(false);
@@ -167,7 +176,7 @@ export function PhotoAndPlaces({ t, photoUrl, places: initialPlaces, onPhotoChan
   const pickPhoto = async () => {
     setPhotoBusy(true);
     try {
-      const path = await picker.pick('workout');
+      const path = await pickInto('workout');
       if (path === null) return;
       await onPhotoChanged(path);
       setSaveFailed(false);
@@ -181,7 +190,7 @@ export function PhotoAndPlaces({ t, photoUrl, places: initialPlaces, onPhotoChan
   const pickPlacePhoto = async (index: number) => {
     setPlaceBusy(true);
     try {
-      const path = await picker.pick('place');
+      const path = await pickInto('place');
       const place = places[index];
       if (path === null || place === undefined) return;
       await persist(places.map((p, i) => (i === index ? { ...p, photoPath: path } : p)));

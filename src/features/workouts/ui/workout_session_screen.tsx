@@ -23,7 +23,7 @@ import { outdoorActivityTrackerProvider } from '../state/workout_providers';
 import { WorkoutReplay } from './workout_replay';
 import { WorkoutTiles } from './workout_tiles';
 import { HealthSyncButton, PhotoAndPlaces, WorkoutShareAction } from './workout_detail_parts';
-import { usePhotoUrl } from './workout_photo_picker';
+import { usePhotoUrl } from './workout_photo_url';
 import { BrandConfig } from '../../../core/brand/brand_config';
 import { aggregateWorkoutsByDay, standingBandForSession, workoutBuckUpMessage } from '../domain/outdoor_workout_stats';
 import { TrendCard, ZoneCard } from './summary_cards';
