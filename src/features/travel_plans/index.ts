@@ -2,7 +2,7 @@
 export { travelPlanRoutes } from './routes';
 export { travelPlansListProvider } from './state/travel_plans_source';
 export { travelModeProvider } from './state/travel_mode';
-export type { TravelPlanCalendarLinks, TravelPlanNoteLinks, TravelLinkedNote, TravelLinkedRecord, TravelLinkedVoiceNote, TravelVoiceTake, TravelPlanLogLeg, TravelPlanLogParts, TravelPlanLegRequest, TravelPlanLogNote, TravelPlanScanLinks } from './state/travel_plan_slots';
+export type { TravelPlanCalendarLinks, TravelPlanNoteLinks, TravelLinkedNote, TravelLinkedRecord, TravelLinkedVoiceNote, TravelVoiceTake, TravelPlanFix, TravelPlanLocation, TravelPlanLogLeg, TravelPlanLogParts, TravelPlanLegRequest, TravelPlanLogNote, TravelPlanScanLinks } from './state/travel_plan_slots';
 export type { TravelPlansNotifier } from './state/travel_plans_providers';
 export { loadTravelPlanIdentityPicker, loadTravelPlanLinkPicker, loadTravelPlansState, loadTravelToolPage } from './loaders';
 export { usePrivacyUnlock, type PrivacyUnlock, type PrivacyUnlockTexts } from './ui/privacy_unlock';

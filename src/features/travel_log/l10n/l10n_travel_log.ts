@@ -543,7 +543,7 @@ export class TravelLogTexts extends L10n {
     return this._('Saved plan places and map-linked locations from your log.', 'योजना की सेव जगहें और लॉग से जुड़े मानचित्र स्थान।');
   }
   get travelLogNoVisitedPlaces(): string {
-    return this._('No marked places yet.', 'अभी कोई जगह mark नहीं है।');
+    return this._('No marked places yet.', 'अभी कोई जगह चिह्नित नहीं है।');
   }
 
   // Photo gallery and moments
@@ -649,6 +649,9 @@ export class TravelLogTexts extends L10n {
   }
   get travelLogMoveLater(): string {
     return this._('Move later', 'बाद में ले जाएँ');
+  }
+  get travelLogMoreActions(): string {
+    return this._('More actions', 'और विकल्प');
   }
   get travelLogHudResize(): string {
     return this._('Panel size: drag, tap or use the arrow keys', 'पैनल का आकार: खींचें, टैप करें या तीर कुंजियाँ दबाएँ');

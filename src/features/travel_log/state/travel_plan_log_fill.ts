@@ -1,7 +1,8 @@
 /**
  * What the travel log lends the travel plans below it: its list as the
- * Travel tool's tab, the leg each plan has, the making of a plan's leg and
- * the notes the plan's page adds to it.
+ * Travel tool's tab, the leg each plan has, the making of a plan's leg,
+ * the notes the plan's page adds to it, and its location service (one
+ * fix, and the map app at a place) for the plan's page.
  */
 import { provider } from '../../../core/state/provider_core';
 import type { TravelPlanLogLeg, TravelPlanLogParts } from '../../travel_plans';
@@ -9,6 +10,7 @@ import { endMarkOf, startMarkOf } from '../domain/travel_log_records';
 import { travelLogRoutes } from '../routes';
 import { TravelLogBody } from '../ui/travel_log_screen';
 import { travelLogProvider } from './travel_log_providers';
+import { travelLocationServiceProvider } from './travel_services';
 
 const legsByPlan = provider<ReadonlyMap<string, TravelPlanLogLeg>>('travelPlanLegsByPlanProvider', (ref) => {
   const out = new Map<string, TravelPlanLogLeg>();
@@ -35,4 +37,8 @@ export const travelPlanLogFill: TravelPlanLogParts = {
   addNote: (reader, legId, note) =>
     reader.read(travelLogProvider.notifier).upsertMark(legId, { ...note, role: 'note', caption: '', photoPath: null, altitudeMeters: null }),
   legPath: (legId) => travelLogRoutes.detail.path({ id: legId }),
+  location: {
+    currentPosition: (reader) => reader.read(travelLocationServiceProvider).currentPosition(),
+    navigateTo: (reader, place) => reader.read(travelLocationServiceProvider).navigateTo(place),
+  },
 };

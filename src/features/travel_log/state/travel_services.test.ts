@@ -22,6 +22,16 @@ describe('the location service', () => {
     expect(location.requests).toBe(requests);
   });
 
+  it.each([
+    [28.6139, 77.209, 'https://www.google.com/maps/search/?api=1&query=28.6139,77.209'],
+    [28, 77, 'https://www.google.com/maps/search/?api=1&query=28.0,77.0'],
+    [-0.5, 1e-7, 'https://www.google.com/maps/search/?api=1&query=-0.5,0.0000001'],
+  ])('opens %s, %s in the map app as %s', async (lat, lng, url) => {
+    const apps = new FakeExternalApps();
+    expect(await new TravelLocationService(new FakeLocation(), apps).navigateTo({ lat, lng })).toBe(true);
+    expect(apps.opened).toEqual([url]);
+  });
+
   it('gives a position without an altitude that is not a number', async () => {
     const location = Object.assign(new FakeLocation(), { position: { latitude: 28.6, longitude: 77.2, altitudeMeters: Number.NaN } });
     expect(await new TravelLocationService(location, new FakeExternalApps()).currentPosition()).toEqual({ lat: 28.6, lng: 77.2, altitudeMeters: null, error: null });

@@ -67,6 +67,11 @@ export class TravelLocationService {
     return this.apps.openUrl(mapLinkForPosition(lat, lng)).catch(() => false);
   }
 
+  /** Opens a plan's saved place in the map app; whether it opened. */
+  navigateTo(place: { readonly lat: number; readonly lng: number }): Promise<boolean> {
+    return this.openPosition(place.lat, place.lng);
+  }
+
   openQuery(query: string): Promise<boolean> {
     return this.apps.openUrl(mapLinkForQuery(query)).catch(() => false);
   }

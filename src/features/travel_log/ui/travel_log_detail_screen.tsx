@@ -28,7 +28,8 @@ import {
   gitNetworkOutline,
   albumsOutline,
   navigateOutline,
-  journalOutline,
+  bookOutline,
+  ellipsisVertical,
 } from 'ionicons/icons';
 import { localToday } from '../../../core/domain/dates';
 import { useTexts } from '../../../core/l10n/use_texts';
@@ -38,6 +39,7 @@ import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { argbToCss } from '../../../core/state/theme';
 import { IonBackButton, IonButtons, IonFab } from '../../../core/ui/frames/ionic_deferred';
 import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
+import { MenuPopover } from '../../../core/ui/sheets/menu_popover';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { buildTravelJourneyWellnessSummary, travelPlanStageOn } from '../../travel_plans/domain';
 import { toolRoutes } from '../../../core/navigation/shared_routes';
@@ -127,6 +129,7 @@ export function TravelLogDetailScreen() {
   const heroSheet = useSheetChoice<string>();
   const addSheet = useSheetChoice<QuickAction>();
   const [gone, setGone] = useState(false);
+  const [menuEvent, setMenuEvent] = useState<Event | null>(null);
   const journalSlot = useWatch(travelLogJournalSlotProvider);
   const journal = journalSlot.status === 'data' ? journalSlot.value : null;
   const journalOpen = useRef(false);
@@ -314,19 +317,12 @@ export function TravelLogDetailScreen() {
                 <IonIcon slot="icon-only" icon={imagesOutline} aria-hidden="true" />
               </IonButton>
             )}
-            <IonButton aria-label={t.travelLogViewTimeseries} title={t.travelLogViewTimeseries} onClick={() => router.push(travelLogRoutes.moments.path(), 'forward')}>
-              <IonIcon slot="icon-only" icon={albumsOutline} aria-hidden="true" />
-            </IonButton>
             <IonButton aria-label={t.travelLogShare} title={t.travelLogShare} onClick={shareEntry}>
               <IonIcon slot="icon-only" icon={shareSocialOutline} aria-hidden="true" />
             </IonButton>
-            {journal !== null && (
-              <IonButton aria-label={t.travelLogAddToJournal} title={t.travelLogAddToJournal} onClick={() => void openJournalDraft(null)}>
-                <IonIcon slot="icon-only" icon={journalOutline} aria-hidden="true" />
-              </IonButton>
-            )}
-            <IonButton aria-label={t.travelLogDelete} title={t.travelLogDelete} onClick={() => void deleteEntry()}>
-              <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
+            {/* The rest by name in a menu: five bare icons leave the title no room and their names unseen. */}
+            <IonButton aria-label={t.travelLogMoreActions} title={t.travelLogMoreActions} aria-haspopup="menu" onClick={(e) => setMenuEvent(e.nativeEvent)}>
+              <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
             </IonButton>
           </IonButtons>
         </IonToolbar>
@@ -474,6 +470,16 @@ export function TravelLogDetailScreen() {
           ))}
         </div>
       </TravelSheet>
+      <MenuPopover
+        event={menuEvent}
+        label={t.travelLogMoreActions}
+        items={[
+          { key: 'moments', label: t.travelLogViewTimeseries, icon: albumsOutline, onSelect: () => router.push(travelLogRoutes.moments.path(), 'forward') },
+          ...(journal === null ? [] : [{ key: 'journal', label: t.travelLogAddToJournal, icon: bookOutline, onSelect: () => void openJournalDraft(null) }]),
+          { key: 'delete', label: t.travelLogDelete, icon: trashOutline, className: 'vl-tl-menu-danger', onSelect: () => void deleteEntry() },
+        ]}
+        onClose={() => setMenuEvent(null)}
+      />
       {flows.elements}
       {shareElement}
       {confirmElement}

@@ -103,6 +103,23 @@ export interface TravelPlanLogNote {
   readonly note: string;
 }
 
+/** One position fix for a plan's page: a position (with its altitude when known), or why there is none. */
+export interface TravelPlanFix {
+  readonly lat: number | null;
+  readonly lng: number | null;
+  readonly altitudeMeters: number | null;
+  /** "gps_off" (location services off), "permission" (refused, asked once) or "failed"; null with a position. */
+  readonly error: 'gps_off' | 'permission' | 'failed' | null;
+}
+
+/** The travel log's location service, shared with the plan's page. */
+export interface TravelPlanLocation {
+  /** Never rejects: every failure is one of the fix's errors. */
+  readonly currentPosition: (reader: Reader) => Promise<TravelPlanFix>;
+  /** Opens the map app at the place; whether it opened. */
+  readonly navigateTo: (reader: Reader, place: { readonly lat: number; readonly lng: number }) => Promise<boolean>;
+}
+
 export interface TravelPlanLogParts {
   /** The travel log's list, shown as the Travel tool's "Travel log" tab. */
   readonly body: ComponentType;
@@ -114,6 +131,8 @@ export interface TravelPlanLogParts {
   readonly addNote: (reader: Reader, legId: string, note: TravelPlanLogNote) => Promise<boolean>;
   /** The page of one leg. */
   readonly legPath: (legId: string) => string;
+  /** A position fix and the map app, as the travel log takes them for its marks. */
+  readonly location: TravelPlanLocation;
 }
 
 declare module '../../../core/feature/feature_slots' {

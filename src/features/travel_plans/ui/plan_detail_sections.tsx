@@ -27,7 +27,7 @@ import {
 } from 'ionicons/icons';
 import { readTexts } from '../../../core/l10n/use_texts';
 import { clockProvider, externalAppsProvider, locationProvider } from '../../../core/state/device_providers';
-import { useNotifier, useReader } from '../../../core/state/provider_scope';
+import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { usePhotoPicker } from '../../../core/ui/fields/photo_capture';
 import { MicrosecondIds } from '../../../core/domain/ids';
@@ -48,6 +48,7 @@ import { TravelPlanL10n } from '../l10n/l10n_travel_plan';
 import { travelPlanRoutes } from '../routes';
 import { TRAVEL_ATTACHMENTS_FOLDER, TRAVEL_BAGGAGE_FOLDER, travelAttachmentServiceProvider } from '../state/travel_attachment_service';
 import { travelPlansProvider } from '../state/travel_plans_providers';
+import { travelPlanLogSlotProvider, type TravelPlanLocation } from '../state/travel_plan_slots';
 import { useBaggageSheet } from './baggage_sheet';
 import { useCheckInSheet, useDayPick } from './place_sheets';
 import { useStationSearch } from './station_search_sheet';
@@ -437,15 +438,25 @@ export function BaggageSection({ t, plan, notSaved, say }: SectionProps) {
   );
 }
 
+/** The travel log's location service when the build has the log; the plan's page then takes its fixes and maps from it. */
+function useSharedLocation(): TravelPlanLocation | null {
+  const slot = useWatch(travelPlanLogSlotProvider);
+  return slot.status === 'data' ? (slot.value?.location ?? null) : null;
+}
+
 /** Opens the map's search for the place's coordinates; says so when no map opens. */
 function useNavigateBack(t: TravelPlanL10n, say: (m: string) => void) {
   const reader = useReader();
   const mounted = useMounted();
+  const shared = useSharedLocation();
   return async (place: TravelPlace) => {
-    const opened = await reader
-      .read(externalAppsProvider)
-      .openUrl(travelPlaceMapsUrl(place.lat, place.lng))
-      .catch(() => false);
+    const opened =
+      shared !== null
+        ? await shared.navigateTo(reader, place)
+        : await reader
+            .read(externalAppsProvider)
+            .openUrl(travelPlaceMapsUrl(place.lat, place.lng))
+            .catch(() => false);
     if (!opened && mounted.current) say(t.travelPlanMapsFailed);
   };
 }
@@ -456,13 +467,17 @@ export function PlacesSection({ t, plan, notSaved, say }: SectionProps) {
   const mounted = useMounted();
   const askDetails = useCheckInSheet();
   const navigateBack = useNavigateBack(t, say);
+  const shared = useSharedLocation();
   const checkIn = async () => {
     // Short, so that it does not stand over the sheet that follows the fix.
     say(t.travelPlanCheckingIn, 1500);
     const location = reader.read(locationProvider);
     let fix: { readonly lat: number; readonly lng: number } | 'gps_off' | 'permission' | 'failed';
     try {
-      if (!(await location.isServiceEnabled())) fix = 'gps_off';
+      if (shared !== null) {
+        const f = await shared.currentPosition(reader);
+        fix = f.error ?? (f.lat === null || f.lng === null ? 'failed' : { lat: f.lat, lng: f.lng });
+      } else if (!(await location.isServiceEnabled())) fix = 'gps_off';
       else {
         let permission = await location.checkPermission();
         if (permission === 'denied') permission = await location.requestPermission();
