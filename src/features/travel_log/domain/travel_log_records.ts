@@ -6,6 +6,7 @@
  * read is left out and the rest is kept (the store keeps the left-out legs
  * as they were stored). Times are instants, written in UTC with "Z".
  */
+import { positionFits } from './travel_log_checks';
 import { tryParseIsoUtc } from '../../../core/domain/dates';
 import { routeDistanceMeters, trackPointFromMap, trackPointToMap, type OutdoorTrackPoint } from '../../workouts/domain';
 
@@ -93,9 +94,9 @@ export function markHasPhoto(mark: TravelLogMark): boolean {
   return mark.photoPath !== null && mark.photoPath !== '';
 }
 
-/** Whether the mark has a position: anything but exactly 0, 0. */
+/** Whether the mark has a position: anything on the map but exactly 0, 0 (a stored position off the map is none). */
 export function markHasLocation(mark: Pick<TravelLogMark, 'lat' | 'lng'>): boolean {
-  return mark.lat !== 0 || mark.lng !== 0;
+  return (mark.lat !== 0 || mark.lng !== 0) && positionFits(mark.lat, mark.lng);
 }
 
 export function startMarkOf(leg: TravelLogEntry): TravelLogMark | null {

@@ -7,6 +7,7 @@
 import { L10n } from '../../../core/l10n/l10n';
 import type { TravelLogEventKind } from '../domain/travel_log_insights';
 import type { TravelLogMarkRole, TravelLogType } from '../domain/travel_log_records';
+import type { LegProblem } from '../domain/travel_log_checks';
 import { shownCountParts, type TimelineCountPart, type TimelineDayCounts } from '../domain/travel_log_timeline';
 
 /** The words of a day's line: English singular and plural, and the one Hindi form. */
@@ -649,6 +650,22 @@ export class TravelLogTexts extends L10n {
   }
   get travelLogMoveLater(): string {
     return this._('Move later', 'बाद में ले जाएँ');
+  }
+  get travelLogValuesToCheck(): string {
+    return this._('Values to check', 'जाँचने योग्य मान');
+  }
+  get travelLogStoredProblemsTitle(): string {
+    return this._('Some stored values of this journey do not fit and are left out:', 'इस यात्रा के कुछ सहेजे गए मान ठीक नहीं बैठते, इसलिए छोड़ दिए गए हैं:');
+  }
+  travelLogStoredProblem(problem: LegProblem): string {
+    switch (problem.kind) {
+      case 'endBeforeStart':
+        return this._('its end is before its start', 'इसका अंत इसकी शुरुआत से पहले है');
+      case 'markPosition':
+        return this._(`${problem.count} ${problem.count === 1 ? 'mark has' : 'marks have'} a position off the map`, `${problem.count} निशानों की जगह मानचित्र से बाहर है`);
+      case 'trackPosition':
+        return this._(`${problem.count} tracked ${problem.count === 1 ? 'point lies' : 'points lie'} off the map`, `${problem.count} ट्रैक बिंदु मानचित्र से बाहर हैं`);
+    }
   }
   get travelLogMoreActions(): string {
     return this._('More actions', 'और विकल्प');

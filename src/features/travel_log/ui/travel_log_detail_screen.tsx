@@ -29,6 +29,7 @@ import {
   albumsOutline,
   navigateOutline,
   bookOutline,
+  warningOutline,
   ellipsisVertical,
 } from 'ionicons/icons';
 import { localToday } from '../../../core/domain/dates';
@@ -44,6 +45,7 @@ import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { buildTravelJourneyWellnessSummary, travelPlanStageOn } from '../../travel_plans/domain';
 import { toolRoutes } from '../../../core/navigation/shared_routes';
 import { noWellnessRecordsProvider, travelLogWellnessRecordsProvider } from '../state/journey_wellness';
+import { legProblems } from '../domain/travel_log_checks';
 import { fmtDate, fmtShareDate, fmtTime, travelDistanceLabel } from '../domain/travel_log_formats';
 import type { TravelLogPlan } from '../domain/travel_log_plan';
 import { copyTravelLogEntry, endMarkOf, markHasLocation, photoMarksOf, startMarkOf, type TravelLogMark, type TravelLogType } from '../domain/travel_log_records';
@@ -181,6 +183,7 @@ export function TravelLogDetailScreen() {
   const distance = legShownDistanceMeters(leg, plan);
   const duration = legDurationText(legDuration(leg, plan, false), (n) => t.travelLogDays(n));
   const endMark = endMarkOf(leg);
+  const problems = legProblems(leg);
   const now = reader.read(clockProvider).now();
   const wellness = plan === null ? null : buildTravelJourneyWellnessSummary({ ...wellnessRecords, ...journeyWellnessPeriod(leg, plan, now), now });
 
@@ -355,6 +358,14 @@ export function TravelLogDetailScreen() {
                 <IonIcon icon={chevronForwardOutline} aria-hidden="true" />
               </button>
               {plan !== null && <PlanCue plan={plan} line={planLine} t={t} />}
+              {problems.length > 0 && (
+                <div className="vl-tl-problems" role="note">
+                  <IonIcon icon={warningOutline} aria-hidden="true" />
+                  <span>
+                    <strong>{t.travelLogStoredProblemsTitle}</strong> {problems.map((p) => t.travelLogStoredProblem(p)).join('; ')}.
+                  </span>
+                </div>
+              )}
               <div className="vl-tl-facts" style={accentStyle}>
                 {route !== '' && <Fact icon={gitNetworkOutline} caption={t.travelLogRoute} value={route} />}
                 {distance > 0 && <Fact icon={navigateOutline} caption={t.travelLogDistance} value={travelDistanceLabel(distance)} />}

@@ -20,6 +20,7 @@ import {
   timeOutline,
   gitNetworkOutline,
   readerOutline,
+  warningOutline,
 } from 'ionicons/icons';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { useTexts } from '../../../core/l10n/use_texts';
@@ -27,6 +28,7 @@ import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { argbToCss } from '../../../core/state/theme';
 import { IonBackButton, IonButtons, IonFab } from '../../../core/ui/frames/ionic_deferred';
 import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
+import { legProblems } from '../domain/travel_log_checks';
 import { fmtDate, travelDistanceLabel } from '../domain/travel_log_formats';
 import { planLocksLog, type TravelLogPlan } from '../domain/travel_log_plan';
 import { copyTravelLogEntry, photoMarksOf, type TravelLogEntry, type TravelLogType } from '../domain/travel_log_records';
@@ -82,6 +84,7 @@ function LegCard({ leg, plan, onOpen }: { readonly leg: TravelLogEntry; readonly
           {photos > 0 && <Pill icon={imagesOutline} text={`${t.travelLogPhotos}: ${photos}`} accent={accent} />}
           {plan !== null && <Pill icon={checkmarkCircleOutline} text={`${t.travelLogLinkedPlan}: ${plan.title.trim() === '' ? t.travelPlanUntitled : plan.title.trim()}`} strong accent={accent} />}
           {locked && <Pill icon={lockClosedOutline} text={t.travelLogProtectedLog} strong accent={accent} />}
+          {legProblems(leg).length > 0 && <Pill icon={warningOutline} text={t.travelLogValuesToCheck} strong />}
         </span>
       </span>
     </button>
