@@ -1,7 +1,8 @@
 /**
  * Lists that grow with years of use, in the built app: 10,000 tasks, ten
- * years of daily journal entries (3,650), 50,000 imported calendar items
- * under the agenda and 10,000 countdowns (what one online pull can bring). Each list is seeded sealed, opened at its own
+ * years of daily journal entries (3,650), 10,000 saved workouts, 50,000
+ * imported calendar items under the agenda and 10,000 countdowns (what one
+ * online pull can bring). Each list is seeded sealed, opened at its own
  * address in a fresh profile at phone size and 4× CPU throttling, and
  * timed: from the navigation to its first rows on screen (the cold start
  * included, and that start's own share beside it), how many rows the page
@@ -149,6 +150,45 @@ function countdowns(n) {
 }
 
 /**
+ * @param {number} n saved workouts, one every eight hours back from today,
+ * each a 15-minute walk of 12 recorded points (a real route holds more;
+ * the list reads every point of every workout all the same)
+ */
+function workouts(n) {
+  const types = ['walking', 'running', 'cycling', 'hiking', 'commuting'];
+  const list = Array.from({ length: n }, (_, i) => {
+    const start = TODAY_UTC - i * 8 * 3_600_000 - 3 * 3_600_000;
+    const points = Array.from({ length: 12 }, (__, k) => ({
+      lat: 28.6 + k * 0.0001 + (i % 7) * 0.01,
+      lng: 77.2 + (i % 11) * 0.01,
+      altitudeMeters: 214 + (k % 5),
+      accuracyMeters: 6,
+      speedMps: 1.4,
+      at: new Date(start + k * 75_000).toISOString(),
+      startsSegment: false,
+    }));
+    return {
+      id: `outdoor-${start * 1000}`,
+      type: types[i % types.length],
+      startedAt: new Date(start).toISOString(),
+      endedAt: new Date(start + 900_000).toISOString(),
+      activeDurationSeconds: 900,
+      totalDurationSeconds: 900,
+      pauseDurationSeconds: 0,
+      distanceMeters: 655,
+      activeCalories: 34,
+      points,
+      heartRateSamples: [],
+      source: 'tracked',
+      manuallyEntered: false,
+      places: [],
+      breaks: [],
+    };
+  });
+  return [{ key: 'outdoor_activity_sessions_json', sealed: true, text: JSON.stringify(list) }];
+}
+
+/**
  * @typedef {object} ListCase
  * @property {string} label
  * @property {string} path
@@ -163,6 +203,7 @@ function countdowns(n) {
 const cases = () => [
   { label: '10,000 tasks (8,000 open)', path: '/tools/tasks', rows: tasks(10_000), row: '#tasks-screen [role="listitem"]', scroller: '#tasks-screen ion-content', tap: '#tasks-screen [role="listitem"] button[aria-pressed]', tick: '#tasks-screen [role="listitem"] button.vl-task-toggle' },
   { label: '3,650 journal entries', path: '/tools/journal', rows: journal(3650), row: '[data-testid="journal-entry-card"]', scroller: '#journal-tool-screen ion-content', tap: null, tick: null },
+  { label: '10,000 saved workouts', path: '/workouts/saved', rows: workouts(10_000), row: '#workout-history-screen .vl-workout-list-item', scroller: '#workout-history-screen ion-content', tap: null, tick: null },
   { label: 'agenda over 50,000 imported items', path: `/calendar/agenda/${dayKey(0)}`, rows: imported(50_000), row: '[data-testid^="calendar-agenda-row-imported"]', scroller: '[data-testid="calendar-agenda"] .vl-orrery-agenda__list', tap: null, tick: null },
   { label: '10,000 countdowns', path: '/countdowns', rows: countdowns(10_000), row: '#countdowns-page .vl-cd-list__rows > li', scroller: '#countdowns-page ion-content', tap: null, tick: null },
 ];

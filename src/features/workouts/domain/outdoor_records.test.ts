@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeSessionList, sessionFromMap, sessionPauseSeconds, sessionToMap } from './outdoor_records';
+import { decodeSessionList, sessionFromMap, sessionPauseSeconds, sessionToMap, trackPointToMap } from './outdoor_records';
 
 const BASE = { id: 'outdoor-1', type: 'running', startedAt: '2026-03-05T06:00:00.000Z', endedAt: '2026-03-05T06:10:00.000Z' };
 
@@ -45,5 +45,33 @@ describe('reading a stored workout', () => {
     ]);
     expect(read.sessions.map((x) => x.id)).toEqual(['b', 'a']);
     expect(read.skipped).toBe(3);
+  });
+});
+
+describe('a stored route read when first asked for', () => {
+  const stored = {
+    id: 'outdoor-1',
+    type: 'walking',
+    startedAt: '2026-03-05T01:00:00.000Z',
+    endedAt: '2026-03-05T01:15:00.000Z',
+    distanceMeters: 111,
+    points: [{ lat: 28.6, lng: 77.2, at: '2026-03-05T01:00:00.000Z' }, { lat: 'x', lng: 77.2, at: '2026-03-05T01:00:10.000Z' }, 'not a point', { lat: 28.601, lng: 77.2, at: '2026-03-05T01:00:20.000Z' }],
+  };
+
+  it('writes an unread route back as it was stored, and a read one in its own form', () => {
+    const unread = sessionFromMap(stored);
+    expect(sessionToMap(unread).points).toEqual(stored.points);
+    const read = sessionFromMap(stored);
+    expect(read.points.map((p) => p.lat)).toEqual([28.6, 28.601]);
+    expect(sessionToMap(read).points).toEqual(read.points.map(trackPointToMap));
+  });
+
+  it('reads the route at once when the distance must be measured from it, and keeps it as read', () => {
+    const { distanceMeters: _unused, ...withoutDistance } = stored;
+    const s = sessionFromMap(withoutDistance);
+    expect(s.distanceMeters).toBeGreaterThan(100);
+    expect(s.points).toBe(s.points);
+    // A copy made for an edit carries the route read.
+    expect({ ...s, places: [] }.points).toHaveLength(2);
   });
 });

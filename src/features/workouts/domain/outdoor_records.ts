@@ -196,6 +196,28 @@ function zonesFromJson(v: unknown): HrZoneSeconds | null {
   return found ? out : null;
 }
 
+/**
+ * The stored points of sessions whose route no one has read yet, by
+ * session. Years of workouts hold hundreds of thousands of points, and
+ * most screens never look at a route: a session reads its points when
+ * they are first asked for, and one written back unread keeps its stored
+ * points as they were.
+ */
+const unreadRoutes = new WeakMap<object, { readonly raw: readonly unknown[]; readonly read: () => boolean }>();
+
+function readPointList(raw: readonly unknown[]): OutdoorTrackPoint[] {
+  const out: OutdoorTrackPoint[] = [];
+  for (const e of raw) {
+    if (!isObject(e)) continue;
+    try {
+      out.push(trackPointFromMap(e));
+    } catch {
+      // One damaged point does not cost the rest of the route.
+    }
+  }
+  return out;
+}
+
 export function sessionFromMap(m: Json): OutdoorActivitySession {
   const id = m.id;
   if (typeof id !== 'string' || id === '') throw new TypeError('"id" is not a text');
@@ -209,14 +231,18 @@ export function sessionFromMap(m: Json): OutdoorActivitySession {
   if (source != null && typeof source !== 'string') throw new TypeError('"source" is not a text');
   const distance = m.distanceMeters;
   if (distance != null && !isNumber(distance)) throw new TypeError('"distanceMeters" is not a number');
-  const points = readList(m, 'points', trackPointFromMap);
+  const rawPoints = m.points;
+  if (rawPoints != null && !Array.isArray(rawPoints)) throw new TypeError('"points" is not a list');
+  const storedPoints: readonly unknown[] = rawPoints ?? [];
+  let points: readonly OutdoorTrackPoint[] | null = null;
+  const route = (): readonly OutdoorTrackPoint[] => (points ??= readPointList(storedPoints));
   const activeSeconds = secondsOrNull(m.activeDurationSeconds);
   const totalSeconds = secondsOrNull(m.totalDurationSeconds);
   let pauseSeconds = secondsOrNull(m.pauseDurationSeconds);
   if (pauseSeconds === null && activeSeconds !== null && totalSeconds !== null) pauseSeconds = totalSeconds - activeSeconds;
   const readSource: OutdoorSessionSource = source === 'device' ? 'device' : source === 'manual' ? 'manual' : 'tracked';
   const enteredText = m.enteredAt;
-  return {
+  const session: OutdoorActivitySession = {
     id,
     type: outdoorActivityTypeFromName(type),
     startedAt: requiredInstant(m, 'startedAt'),
@@ -224,9 +250,11 @@ export function sessionFromMap(m: Json): OutdoorActivitySession {
     activeSeconds,
     totalSeconds,
     pauseSeconds,
-    distanceMeters: distance ?? routeDistanceMeters(points),
+    distanceMeters: distance ?? routeDistanceMeters(route()),
     activeCalories: optionalInt(m, 'activeCalories') ?? 0,
-    points,
+    get points() {
+      return route();
+    },
     photoPath: typeof photo === 'string' && photo !== '' ? photo : null,
     averageHeartRate: optionalInt(m, 'averageHeartRate'),
     heartRateMax: optionalInt(m, 'heartRateMax'),
@@ -239,6 +267,8 @@ export function sessionFromMap(m: Json): OutdoorActivitySession {
     places: readList(m, 'places', placeMarkFromMap),
     breaks: readList(m, 'breaks', pauseBreakFromMap),
   };
+  unreadRoutes.set(session, { raw: storedPoints, read: () => points !== null });
+  return session;
 }
 
 /** The longest workout a record may span: far beyond any tracked one, short of a clock gone wrong. */
@@ -304,6 +334,12 @@ export function sessionAverageSpeedMps(s: OutdoorActivitySession): number {
   return secs > 0 ? s.distanceMeters / secs : 0;
 }
 
+/** The stored points of a session read from the store whose route is still unread, else null. */
+function storedRouteOf(s: OutdoorActivitySession): readonly unknown[] | null {
+  const unread = unreadRoutes.get(s);
+  return unread === undefined || unread.read() ? null : unread.raw;
+}
+
 export function sessionToMap(s: OutdoorActivitySession): Json {
   return {
     id: s.id,
@@ -315,7 +351,7 @@ export function sessionToMap(s: OutdoorActivitySession): Json {
     pauseDurationSeconds: sessionPauseSeconds(s),
     distanceMeters: s.distanceMeters,
     activeCalories: s.activeCalories,
-    points: s.points.map(trackPointToMap),
+    points: storedRouteOf(s) ?? s.points.map(trackPointToMap),
     ...(s.photoPath === null ? {} : { photoPath: s.photoPath }),
     ...(s.averageHeartRate === null ? {} : { averageHeartRate: s.averageHeartRate }),
     ...(s.heartRateMax === null ? {} : { heartRateMax: s.heartRateMax }),

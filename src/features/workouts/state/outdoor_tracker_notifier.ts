@@ -30,6 +30,7 @@ import { KEY_ACTIVE_WORKOUT } from '../data/workout_keys';
 import type { OutdoorActivityType } from '../domain/outdoor_activity_type';
 import {
   AUTO_PAUSE_REASON,
+  sortNewestFirst,
   type OutdoorActivitySession,
   type OutdoorPauseBreak,
   type OutdoorPlaceMark,
@@ -535,8 +536,9 @@ export class OutdoorTrackerNotifier extends Notifier<OutdoorActivityTrackerState
   /** Deletes the workout and the photos it holds; rejects when the store refuses. */
   async removeSession(id: string): Promise<void> {
     const gone = this.state.sessions.filter((x) => x.id === id);
-    await this.save(this.state.sessions.filter((x) => x.id !== id));
-    this.publish({ ...this.state, sessions: this.readSessions() });
+    const kept = this.state.sessions.filter((x) => x.id !== id);
+    await this.save(kept);
+    this.publish({ ...this.state, sessions: kept });
     const paths = gone.flatMap((x) => [x.photoPath, ...x.places.map((p) => p.photoPath)]).filter((p): p is string => p !== null && isWorkoutFile(p));
     for (const path of paths) await this.deps.files.remove(path).catch(() => undefined);
   }
@@ -562,9 +564,15 @@ export class OutdoorTrackerNotifier extends Notifier<OutdoorActivityTrackerState
     if (!(await saveSessions(this.deps.store, sessions))) throw new WorkoutSaveError('the phone did not save the workouts');
   }
 
+  /**
+   * The list with the session put in, once it is stored. The list saved is
+   * the list kept: reading years of workouts back after every save would
+   * cost seconds for what the save just wrote.
+   */
   private async upsert(session: OutdoorActivitySession): Promise<readonly OutdoorActivitySession[]> {
-    await this.save([session, ...this.state.sessions.filter((x) => x.id !== session.id)]);
-    return this.readSessions();
+    const next = sortNewestFirst([session, ...this.state.sessions.filter((x) => x.id !== session.id)]);
+    await this.save(next);
+    return next;
   }
 
   override dispose(): void {

@@ -1,10 +1,16 @@
-/** The saved workouts, newest first; each opens its detail page. */
+/**
+ * The saved workouts, newest first; each opens its detail page. Years of
+ * workouts draw only the rows near the screen (`windowed_rows`), and only
+ * those rows' texts are made.
+ */
+import { memo, useMemo, useRef } from 'react';
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useNotifier, useWatch } from '../../../core/state/provider_scope';
 import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
+import { useIonScrollElement, useWindowedRows } from '../../../core/ui/lists/windowed_rows';
 import { workoutRoutes } from '../routes';
-import { sessionActiveSeconds } from '../domain/outdoor_records';
+import { sessionActiveSeconds, type OutdoorActivitySession } from '../domain/outdoor_records';
 import { formatDistance, formatDuration } from '../domain/workout_formats';
 import { OutdoorWorkoutTexts } from '../l10n/l10n_outdoor_workout';
 import { outdoorActivityTrackerProvider } from '../state/workout_providers';
@@ -12,11 +18,48 @@ import './workouts.css';
 
 const WHEN = new Intl.DateTimeFormat('en-US', { dateStyle: 'medium', timeStyle: 'short' });
 
+/** A row's height with its gap, before the first screen has been measured. */
+const ROW_ESTIMATE = 72;
+
+/** One workout's row; its texts are made when it is drawn, so a list of years formats only the rows on screen. */
+const Row = memo(function Row({
+  t,
+  session,
+  index,
+  count,
+  windowed,
+  onOpen,
+}: {
+  readonly t: OutdoorWorkoutTexts;
+  readonly session: OutdoorActivitySession;
+  readonly index: number;
+  readonly count: number;
+  readonly windowed: boolean;
+  readonly onOpen: (id: string) => void;
+}) {
+  return (
+    <div role="listitem" className="vl-workout-history-row" data-index={index} aria-posinset={windowed ? index + 1 : undefined} aria-setsize={windowed ? count : undefined}>
+      <button type="button" className="vl-workout-list-item" onClick={() => onOpen(session.id)}>
+        <strong>
+          {t.outdoorActivityTypeLabelLocalized(session.type)} · {formatDistance(session.distanceMeters)} · {formatDuration(sessionActiveSeconds(session))}
+        </strong>
+        <br />
+        {WHEN.format(session.startedAt)}
+      </button>
+    </div>
+  );
+});
+
 export function WorkoutHistoryScreen() {
   const t = useTexts(OutdoorWorkoutTexts);
   const router = useIonRouter();
   const { sessions } = useWatch(outdoorActivityTrackerProvider);
   const tracker = useNotifier(outdoorActivityTrackerProvider);
+  const content = useRef<HTMLIonContentElement | null>(null);
+  const scroller = useIonScrollElement(content);
+  const list = useRef<HTMLDivElement | null>(null);
+  const win = useWindowedRows(sessions.length, { scrollElement: scroller, list, estimate: ROW_ESTIMATE, rowKey: (i) => sessions[i]?.id ?? i });
+  const open = useMemo(() => (id: string) => router.push(workoutRoutes.detail.path({ id }), 'forward', 'push'), [router]);
   return (
     <IonPage id="workout-history-screen">
       <IonHeader>
@@ -27,20 +70,23 @@ export function WorkoutHistoryScreen() {
           <IonTitle>{t.savedWorkouts}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="vl-workout-content">
+      <IonContent ref={content} className="vl-workout-content">
         {tracker.unreadable && (
           <p className="vl-workout-error" role="alert">
             {t.workoutsUnreadable}
           </p>
         )}
         {sessions.length === 0 && !tracker.unreadable && <p>{t.noWorkoutsYet}</p>}
-        {sessions.map((s) => (
-          <button key={s.id} type="button" className="vl-workout-list-item" onClick={() => router.push(workoutRoutes.detail.path({ id: s.id }), 'forward', 'push')}>
-            <strong>{t.outdoorActivityTypeLabelLocalized(s.type)}</strong> · {formatDistance(s.distanceMeters)} · {formatDuration(sessionActiveSeconds(s))}
-            <br />
-            {WHEN.format(s.startedAt)}
-          </button>
-        ))}
+        {sessions.length > 0 && (
+          <div ref={list} role="list" aria-label={t.savedWorkouts}>
+            <div style={{ height: win.padTop }} aria-hidden="true" />
+            {win.rows.map(({ index }) => {
+              const session = sessions[index];
+              return session === undefined ? null : <Row key={session.id} t={t} session={session} index={index} count={sessions.length} windowed={win.windowed} onOpen={open} />;
+            })}
+            <div style={{ height: win.padBottom }} aria-hidden="true" />
+          </div>
+        )}
       </IonContent>
     </IonPage>
   );
