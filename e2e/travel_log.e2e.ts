@@ -58,10 +58,16 @@ describe('the travel log', () => {
     const detail = page.locator('#travel-log-detail-screen');
     await detail.waitFor();
 
-    // The start at the current fix, named, with a photo from the gallery.
+    // The start at the current fix, named, with a photo the front camera takes at once (no camera-or-gallery sheet).
     await detail.getByRole('button', { name: /Mark start here/ }).first().click();
     await saveDialog(page, 'Kashmiri Gate');
-    await pickGalleryPhoto(page, 'gate.png');
+    const startCamera = page.locator('.vl-photo-capture');
+    await startCamera.locator('video').waitFor();
+    // The full-screen camera with its switch; one press gives one photo.
+    await expect(startCamera.getByRole('button', { name: 'Switch camera' }).isEnabled()).resolves.toBe(true);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await startCamera.getByRole('button', { name: 'Take the photo' }).click();
+    await startCamera.waitFor({ state: 'detached' });
     await detail.locator('.vl-tl-row', { hasText: 'Kashmiri Gate' }).first().waitFor();
 
     // Live tracking: the route grows with the fixes and is finished into the leg.
@@ -90,14 +96,8 @@ describe('the travel log', () => {
     // A photo stop from the add sheet, with a caption.
     await detail.getByRole('button', { name: 'Add', exact: true }).click();
     await page.locator('ion-modal [data-action="photo"]').click();
-    // This time from the camera: the full-screen camera with its switch, one press gives one photo.
-    await page.locator('ion-modal').getByRole('button', { name: 'Take a photo' }).click();
-    const camera = page.locator('.vl-photo-capture');
-    await camera.locator('video').waitFor();
-    await expect(camera.getByRole('button', { name: 'Switch camera' }).isEnabled()).resolves.toBe(true);
-    expect(await seriousAxeViolations(page)).toEqual([]);
-    await camera.getByRole('button', { name: 'Take the photo' }).click();
-    await camera.waitFor({ state: 'detached' });
+    // This time the camera-or-gallery sheet, and a picture from the gallery.
+    await pickGalleryPhoto(page, 'dhaba.png');
     await saveDialog(page, 'Chai at the dhaba');
     await detail.locator('.vl-tl-row', { hasText: 'Chai at the dhaba' }).first().waitFor();
 

@@ -15,6 +15,11 @@ export function fmtDate(d: Date): string {
   return `${d.getDate()} ${MONTHS[d.getMonth()] ?? ''} ${d.getFullYear()}`;
 }
 
+/** "16 Dec 2026" of a calendar day held as 00:00 UTC (a plan's day): its own date, whatever the zone. */
+export function fmtDay(day: Date): string {
+  return `${day.getUTCDate()} ${MONTHS[day.getUTCMonth()] ?? ''} ${day.getUTCFullYear()}`;
+}
+
 /** "09:05", local. */
 export function fmtTime(d: Date): string {
   return `${two(d.getHours())}:${two(d.getMinutes())}`;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fmtDayKey, fmtDuration, travelDistanceLabel, kmLabel } from './travel_log_formats';
 import type { TravelLogPlan } from './travel_log_plan';
 import type { TravelLogEntry, TravelLogMark } from './travel_log_records';
-import { friendlyLocationLabel, journalBodyForEntry, journalCardValue, legDuration, markBody, markTitle, normalizeTravelHudOrder, placeForShare, planJourneyTitle, primaryLogAction, quickPlanDateRange, reorderHud, type JournalTexts } from './travel_log_rules';
+import { friendlyLocationLabel, journalBodyForEntry, journalCardValue, legDuration, markBody, markTitle, normalizeTravelHudOrder, placeForShare, planJourneyTitle, primaryLogAction, quickPlanDateRange, reorderHud, dateRangeLabel, journeyWellnessPeriod, type JournalTexts } from './travel_log_rules';
 
 const T0 = new Date('2026-03-10T09:00:00+05:30');
 const mark = (extra: Partial<TravelLogMark> = {}): TravelLogMark => ({ id: 'm', role: 'checkIn', lat: 0, lng: 0, at: T0, label: '', note: '', caption: '', photoPath: null, altitudeMeters: null, ...extra });
@@ -146,5 +146,20 @@ describe('the quick plan', () => {
     ['2026-12-31T23:59:00+05:30', '2025-01-01T00:00:00+05:30', '2029-01-01T23:59:00+05:30'],
   ])('opened at %s offers days from %s to %s', (opened, min, max) => {
     expect(quickPlanDateRange(new Date(opened))).toEqual({ min: new Date(min), max: new Date(max) });
+  });
+});
+
+describe('a plan of dates alone', () => {
+  const dated = plan({ fromDate: new Date(Date.UTC(2026, 2, 8)), toDate: new Date(Date.UTC(2026, 2, 10)), fromDateTime: null, toDateTime: null });
+
+  it('shows its own last day, not the next morning of its 23:59 UTC end', () => {
+    expect(dateRangeLabel(leg(), dated)).toBe('8 Mar 2026 - 10 Mar 2026');
+    expect(dateRangeLabel(leg({ endedAt: null }), null)).toBe('10 Mar 2026');
+  });
+
+  it('covers its days from local midnight to the last millisecond of its last day', () => {
+    expect(journeyWellnessPeriod(leg(), dated, T0)).toEqual({ start: new Date('2026-03-08T00:00:00+05:30'), end: new Date('2026-03-10T23:59:59.999+05:30') });
+    const timed = plan({ fromDate: null, toDate: null, fromDateTime: new Date('2026-03-08T07:00:00+05:30'), toDateTime: null });
+    expect(journeyWellnessPeriod(leg({ endedAt: null }), timed, T0)).toEqual({ start: new Date('2026-03-08T07:00:00+05:30'), end: T0 });
   });
 });

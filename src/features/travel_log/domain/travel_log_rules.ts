@@ -7,8 +7,8 @@
  * in as arguments, so these stay pure.
  */
 import { distanceBetweenMeters } from '../../workouts/domain';
-import { travelPlanEndAt, travelPlanStartAt } from '../../travel_plans/domain';
-import { coordsLabel, fmtDate, fmtDateTime, fmtDuration, fmtTime, kmLabel } from './travel_log_formats';
+import { travelPlanEndAt, travelPlanShownDays, travelPlanStartAt } from '../../travel_plans/domain';
+import { coordsLabel, fmtDate, fmtDateTime, fmtDay, fmtDuration, fmtTime, kmLabel } from './travel_log_formats';
 import { buildTravelLogSummary } from './travel_log_insights';
 import type { TravelLogPlan } from './travel_log_plan';
 import {
@@ -62,9 +62,23 @@ export function quickPlanDateRange(opened: Date): { readonly min: Date; readonly
   return { min: new Date(y - 1, 0, 1, 0, 0, 0, 0), max: new Date(y + 3, 0, 1, 23, 59, 0, 0) };
 }
 
-/** The days a leg's trip wellness covers: the plan's start and end, else the leg's own, an open end running to now. */
+/**
+ * The stretch a leg's trip wellness covers: the plan's start and end, else
+ * the leg's own, an open end running to now. A plan's day (kept as 00:00
+ * UTC) stands for that whole local day, from its midnight to its last
+ * millisecond: at 00:00 UTC it would begin at 05:30 in India and end the
+ * next morning.
+ */
 export function journeyWellnessPeriod(leg: TravelLogEntry, plan: TravelLogPlan, now: Date): { readonly start: Date; readonly end: Date } {
-  return { start: travelPlanStartAt(plan) ?? leg.startedAt, end: travelPlanEndAt(plan) ?? leg.endedAt ?? now };
+  const days = travelPlanShownDays(plan);
+  const start = plan.fromDateTime ?? (days.start === null ? null : localMidnightOf(days.start));
+  const end = plan.toDateTime ?? (days.end === null ? null : new Date(localMidnightOf(days.end, 1).getTime() - 1));
+  return { start: start ?? leg.startedAt, end: end ?? leg.endedAt ?? now };
+}
+
+/** Local midnight of a calendar day held as 00:00 UTC, or of the day `after` days on. */
+function localMidnightOf(day: Date, after = 0): Date {
+  return new Date(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate() + after);
 }
 
 export function plansLatestFirst(plans: readonly TravelLogPlan[]): TravelLogPlan[] {
@@ -184,11 +198,16 @@ export function stripDurationLabel(leg: TravelLogEntry | null, now: Date): strin
   return span < 60_000 ? '' : fmtDuration(span);
 }
 
-/** "5 Mar 2026", or "5 Mar 2026 - 7 Mar 2026" with an end. */
+/**
+ * "5 Mar 2026", or "5 Mar 2026 - 7 Mar 2026" with an end. A plan's days
+ * are its own calendar days: the end of a plan of dates alone (23:59 UTC)
+ * read on India's clock would be the next morning and show the next day.
+ */
 export function dateRangeLabel(leg: TravelLogEntry, plan: TravelLogPlan | null): string {
-  const start = (plan !== null ? travelPlanStartAt(plan) : null) ?? leg.startedAt;
-  const end = (plan !== null ? travelPlanEndAt(plan) : null) ?? leg.endedAt;
-  return end === null ? fmtDate(start) : `${fmtDate(start)} - ${fmtDate(end)}`;
+  const days = plan === null ? { start: null, end: null } : travelPlanShownDays(plan);
+  const start = days.start !== null ? fmtDay(days.start) : fmtDate(leg.startedAt);
+  const end = days.end !== null ? fmtDay(days.end) : leg.endedAt === null ? null : fmtDate(leg.endedAt);
+  return end === null ? start : `${start} - ${end}`;
 }
 
 export type PrimaryLogAction = 'captureStart' | 'track' | 'captureEnd' | 'share';

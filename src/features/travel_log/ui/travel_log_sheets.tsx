@@ -230,7 +230,7 @@ function QuickPlanForm({ onSaved }: { readonly onSaved: (plan: TravelLogPlan) =>
 export function QuickPlanSheet({ state }: { readonly state: Choice<TravelLogPlan> }) {
   const t = useTexts(TravelLogTexts);
   return (
-    <TravelSheet open={state.open} title={t.travelPlanNew} onClose={state.closed}>
+    <TravelSheet open={state.open} title={t.travelPlanNew} onClose={state.closed} full>
       {state.open && <QuickPlanForm onSaved={state.choose} />}
     </TravelSheet>
   );

@@ -58,10 +58,44 @@ export function StatChip({ caption, value }: { readonly caption: string; readonl
 }
 
 /** A bottom sheet that is open while `open`; every way of closing it calls `onClose` once. */
-export function TravelSheet({ open, title, subtitle, onClose, children, label }: { readonly open: boolean; readonly title: string; readonly subtitle?: string; readonly onClose: () => void; readonly children: ReactNode; readonly label?: string }) {
+/**
+ * A bottom sheet that opens at 72 % of the screen (`full`: at the whole
+ * height, for a form) and is dragged to the full height. Its body scrolls
+ * within the part of the sheet that is on the screen, so the last control
+ * is reached at either height, without dragging the sheet first.
+ */
+export function TravelSheet({
+  open,
+  title,
+  subtitle,
+  onClose,
+  children,
+  label,
+  full = false,
+}: {
+  readonly open: boolean;
+  readonly title: string;
+  readonly subtitle?: string;
+  readonly onClose: () => void;
+  readonly children: ReactNode;
+  readonly label?: string;
+  readonly full?: boolean;
+}) {
+  const first = full ? 1 : 0.72;
+  const [shown, setShown] = useState(first);
   return (
-    <IonModal isOpen={open} onDidDismiss={onClose} initialBreakpoint={0.72} breakpoints={[0, 0.72, 1]} handle className="vl-tl-sheet" aria-label={label ?? title}>
-      <div className="vl-tl-sheet__body">
+    <IonModal
+      isOpen={open}
+      onWillPresent={() => setShown(first)}
+      onDidDismiss={onClose}
+      onIonBreakpointDidChange={(e) => setShown(e.detail.breakpoint)}
+      initialBreakpoint={first}
+      breakpoints={full ? [0, 1] : [0, 0.72, 1]}
+      handle
+      className="vl-tl-sheet"
+      aria-label={label ?? title}
+    >
+      <div className="vl-tl-sheet__body" style={{ maxHeight: `${shown * 100}%` }}>
         <h2>{title}</h2>
         {subtitle !== undefined && <p className="vl-tl-muted">{subtitle}</p>}
         {children}

@@ -1,0 +1,321 @@
+/**
+ * A plan's journey page as a traveller finds it after a few days: the
+ * journey blog with a voice note that plays, the day lines and cue chips,
+ * the trip's wellness, and the live strip, which keeps every page's bar
+ * in reach. Then the sheets and screens around it, in both languages and
+ * themes: the quick plan, the live tracking sheet, the gallery.
+ */
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { encodeTravelPlans } from '../src/features/travel_plans/domain/travel_plan_json';
+import { newTravelPlan } from '../src/features/travel_plans/domain/travel_plan';
+import { look, openOrvantis, textContrast } from './support';
+
+let browser: Browser;
+const appUrl = inject('appUrl');
+const backendUrl = inject('backendUrl');
+
+beforeAll(async () => {
+  const { launch } = await import('./support');
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+const PLAN_ID = 'tp-1772900000000000';
+const LEG_ID = 'tlog-plan-1772900000000000';
+const ist = (text: string) => new Date(`${text}+05:30`).toISOString();
+
+const PLAN = newTravelPlan({
+  id: PLAN_ID,
+  title: 'Agra inspection',
+  origin: 'Delhi',
+  destination: 'Agra',
+  fromDate: new Date(Date.UTC(2026, 2, 8)),
+  toDate: new Date(Date.UTC(2026, 2, 10)),
+  emoji: '🚗',
+  color: 0xff2563eb,
+});
+
+/** Two points 2 m and 200 s apart: a rest stop. */
+const restStop = (at: string) => [
+  { lat: 27.5, lng: 77.7, accuracyMeters: 5, speedMps: 0, at: ist(at), startsSegment: false },
+  { lat: 27.500018, lng: 77.7, accuracyMeters: 5, speedMps: 0, at: new Date(new Date(ist(at)).getTime() + 200_000).toISOString(), startsSegment: false },
+];
+
+const LEG = {
+  id: LEG_ID,
+  type: 'car',
+  title: 'Agra inspection',
+  startedAt: ist('2026-03-08T07:00:00'),
+  marks: [
+    { id: 'mark-1', role: 'journey_start', lat: 28.6139, lng: 77.209, at: ist('2026-03-08T07:10:00'), label: 'Kashmiri Gate', note: '', caption: '' },
+    { id: 'mark-2', role: 'check_in', lat: 27.1767, lng: 78.0081, at: ist('2026-03-09T11:00:00'), label: 'Taj Ganj', note: 'Site visit done', caption: '' },
+  ],
+  livePoints: restStop('2026-03-09T10:00:00'),
+  source: 'tracked',
+  planId: PLAN_ID,
+};
+
+const VOICE = { id: 'voice-1', title: 'Inspection summary', filePath: 'voice_notes/voice_note_1.wav', mimeType: 'audio/wav', durationSeconds: 3, recordedAt: ist('2026-03-09T12:00:00'), createdAt: ist('2026-03-09T12:00:00'), updatedAt: ist('2026-03-09T12:00:00'), travelPlanId: PLAN_ID, tags: [], links: [] };
+
+/** A morning walk on the last day: a day with wellness only. */
+const WALK = {
+  id: 'outdoor-1773110000000000',
+  type: 'walking',
+  startedAt: ist('2026-03-10T07:00:00'),
+  endedAt: ist('2026-03-10T07:30:00'),
+  activeDurationSeconds: 1800,
+  totalDurationSeconds: 1800,
+  pauseDurationSeconds: 0,
+  distanceMeters: 2400,
+  activeCalories: 125,
+  points: [],
+  heartRateSamples: [],
+  source: 'tracked',
+  manuallyEntered: false,
+  places: [],
+  breaks: [],
+};
+
+/** Three seconds of 16 kHz mono silence, as a plain WAV file. */
+function silence(): number[] {
+  const samples = 16000 * 3 * 2;
+  const wav = new Uint8Array(44 + samples);
+  const view = new DataView(wav.buffer);
+  const text = (at: number, s: string) => [...s].forEach((c, i) => view.setUint8(at + i, c.charCodeAt(0)));
+  text(0, 'RIFF');
+  view.setUint32(4, 36 + samples, true);
+  text(8, 'WAVEfmt ');
+  view.setUint32(16, 16, true);
+  view.setUint16(20, 1, true);
+  view.setUint16(22, 1, true);
+  view.setUint32(24, 16000, true);
+  view.setUint32(28, 32000, true);
+  view.setUint16(32, 2, true);
+  view.setUint16(34, 16, true);
+  text(36, 'data');
+  view.setUint32(40, samples, true);
+  return Array.from(wav);
+}
+
+async function putFile(page: Page, path: string, bytes: number[]): Promise<void> {
+  await page.evaluate(
+    async ([p, b]) => {
+      const db = await new Promise<IDBDatabase>((ok, fail) => {
+        const req = indexedDB.open('orvantis_files', 1);
+        req.onupgradeneeded = () => req.result.createObjectStore('files');
+        req.onsuccess = () => ok(req.result);
+        req.onerror = () => fail(req.error);
+      });
+      const tx = db.transaction('files', 'readwrite');
+      tx.objectStore('files').put(new Uint8Array(b), p);
+      await new Promise((done) => (tx.oncomplete = done));
+      db.close();
+    },
+    [path, bytes] as const,
+  );
+}
+
+/** The phone's GPS, granted; nothing off this machine reachable but blank map tiles. */
+async function readyDevice(context: BrowserContext): Promise<void> {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 27.1767, longitude: 78.0081, accuracy: 5 });
+  const local = [new URL(appUrl).host, new URL(backendUrl).host];
+  await context.route(
+    (url) => !local.includes(url.host) && url.protocol !== 'data:',
+    (route) => route.abort(),
+  );
+}
+
+const seed = {
+  travel_plans_json_v1: { kind: 'string', value: encodeTravelPlans([PLAN]) },
+  travel_plans_seeded_v1: { kind: 'bool', value: true },
+  travel_logs_json_v1: { kind: 'string', value: JSON.stringify([LEG]) },
+  voice_notes_json_v1: { kind: 'string', value: JSON.stringify({ notes: [VOICE], folders: [] }) },
+  outdoor_activity_sessions_json: { kind: 'string', value: JSON.stringify([WALK]) },
+};
+
+async function openJourney(opts: { hindi?: boolean; dark?: boolean } = {}) {
+  return openOrvantis(browser, appUrl, {
+    ...opts,
+    prepare: readyDevice,
+    path: `/travel-log/${LEG_ID}`,
+    waitFor: { selector: '#travel-log-detail-screen' },
+    seed,
+    beforeStart: (page) => putFile(page, 'voice_notes/voice_note_1.wav', silence()),
+  });
+}
+
+/** Scrolls the journey page to the card that holds `text`. */
+async function showCard(page: Page, text: string): Promise<void> {
+  await page.locator('#travel-log-detail-screen .vl-tl-page', { hasText: text }).first().scrollIntoViewIfNeeded();
+  await page.waitForTimeout(200);
+}
+
+describe('a plan journey page', () => {
+  it('tells the days with their voice note, cue chips and wellness, and plays the note', async () => {
+    const { page, errors, close } = await openJourney();
+    const detail = page.locator('#travel-log-detail-screen');
+    const day = detail.locator('.vl-tl-day', { hasText: '9 Mar 2026' });
+    await day.waitFor();
+    // The check-in, the rest stop found on the track and the voice note (the notes lend it once they have loaded).
+    await expect.poll(() => day.locator('.vl-tl-card-header p').innerText()).toBe('3 moments · 1 map pin · 1 voice · 1 auto');
+    await expect(day.locator('.vl-tl-cue').allInnerTexts()).resolves.toEqual(['3 moments', '1 map pin', '1 voice', '1 auto']);
+    // The last day holds a walk and nothing else: its strip, and the blog's empty line.
+    const walkDay = detail.locator('.vl-tl-day', { hasText: '10 Mar 2026' });
+    await expect(walkDay.locator('.vl-tl-card-header p').innerText()).resolves.toBe('Journey blog');
+    await walkDay.getByText('125 kcal').waitFor();
+    await detail.locator('.vl-tl-page', { hasText: 'Trip wellness' }).getByText('Workouts', { exact: true }).waitFor();
+
+    const voice = day.locator('[data-voice="voice-1"]');
+    await voice.getByText('Inspection summary').waitFor();
+    await voice.getByRole('button', { name: 'Play' }).click();
+    await voice.getByRole('button', { name: 'Stop' }).waitFor();
+    await voice.getByRole('button', { name: 'Stop' }).click();
+    await voice.getByRole('button', { name: 'Play' }).waitFor();
+
+    // The sixth quick action is the voice notes.
+    await detail.getByRole('button', { name: 'Add', exact: true }).click();
+    await expect(page.locator('ion-modal .vl-tl-quick-tile').allInnerTexts()).resolves.toEqual(['Photo', 'Check In', 'Notes', 'Track new GPS', 'Place', 'Voice notes']);
+    await page.locator('ion-modal [data-action="voice"]').click();
+    await page.locator('#voice-notes-screen').waitFor();
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it.each([
+    ['en', false],
+    ['en', true],
+    ['hi', false],
+    ['hi', true],
+  ] as const)('looks right in %s (dark %s): the blog, the wellness and the menu of the bar', async (lang, dark) => {
+    const { page, errors, close } = await openJourney({ hindi: lang === 'hi', dark });
+    const detail = page.locator('#travel-log-detail-screen');
+    await detail.locator('.vl-tl-day').first().waitFor();
+    await look(page, `travel_log_journey_hero_${lang}_${dark ? 'dark' : 'light'}`);
+    await showCard(page, lang === 'hi' ? 'यात्रा में सेहत' : 'Trip wellness');
+    await look(page, `travel_log_journey_wellness_${lang}_${dark ? 'dark' : 'light'}`);
+    await detail.locator('.vl-tl-day').nth(1).scrollIntoViewIfNeeded();
+    await look(page, `travel_log_journey_blog_${lang}_${dark ? 'dark' : 'light'}`);
+    await detail.getByRole('button', { name: lang === 'hi' ? 'और विकल्प' : 'More actions' }).click();
+    await page.getByRole('menuitem').first().waitFor();
+    await look(page, `travel_log_journey_menu_${lang}_${dark ? 'dark' : 'light'}`);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('keeps the bar of every page clear of the live strip, and the tracking sheet in reach', async () => {
+    const { page, errors, close } = await openJourney();
+    const detail = page.locator('#travel-log-detail-screen');
+    await detail.getByRole('button', { name: /Mark arrival here/ }).first().waitFor();
+    await detail.getByRole('button', { name: 'Add', exact: true }).click();
+    await page.locator('ion-modal [data-action="track"]').click();
+    const live = page.locator('#travel-log-tracking-screen');
+    await live.getByText('Tracking', { exact: true }).waitFor();
+    // The last control of the sheet lies on the screen, the sheet grows by its handle, and a long press lifts a figure.
+    const discard = live.getByRole('button', { name: 'Discard' });
+    await discard.scrollIntoViewIfNeeded();
+    const box = await discard.boundingBox();
+    expect(box !== null && box.y + box.height <= 915).toBe(true);
+    const handle = live.getByRole('button', { name: /Panel size/ });
+    const before = (await live.locator('.vl-tl-hud').boundingBox())?.height ?? 0;
+    await handle.click();
+    await expect.poll(async () => (await live.locator('.vl-tl-hud').boundingBox())?.height ?? 0).toBeGreaterThan(before + 100);
+    await look(page, 'travel_log_live_sheet_open_en');
+    await handle.click();
+    const speed = live.locator('[data-metric="speed"]');
+    const target = live.locator('[data-metric="elevation"]');
+    const from = await speed.boundingBox();
+    const to = await target.boundingBox();
+    if (from === null || to === null) throw new Error('no figures');
+    await page.mouse.move(from.x + 20, from.y + 20);
+    await page.mouse.down();
+    await page.waitForTimeout(650);
+    await page.mouse.move(to.x + 20, to.y + 20, { steps: 5 });
+    await page.mouse.up();
+    await expect.poll(() => live.locator('[data-metric]').evaluateAll((cells) => cells.map((c) => c.getAttribute('data-metric')))).toEqual(['altitude', 'distance', 'elevation', 'speed']);
+
+    // The system's Back asks before leaving a live recording.
+    await page.goBack();
+    await page.locator('ion-alert').getByText('Leave live journey?').waitFor();
+    await page.locator('ion-alert').getByRole('button', { name: 'Continue in background' }).click();
+    await detail.waitFor();
+    const strip = page.locator('.vl-tl-strip');
+    await strip.waitFor();
+    await look(page, 'travel_log_strip_over_journey_en');
+    // The bar's buttons are what a tap at their middle meets, not the strip.
+    const more = detail.getByRole('button', { name: 'More actions' });
+    const at = await more.boundingBox();
+    const stripBox = await strip.boundingBox();
+    if (at === null || stripBox === null) throw new Error('no bar or strip');
+    expect(at.y).toBeGreaterThanOrEqual(stripBox.y + stripBox.height);
+    await more.click();
+    await page.getByRole('menuitem', { name: 'Delete' }).waitFor();
+    await expect(page.locator('#travel-log-tracking-screen').isVisible()).resolves.toBe(false);
+    await page.keyboard.press('Escape');
+    // The strip still leads back to the live leg, which is then finished into the journey.
+    await strip.click();
+    await live.waitFor();
+    await live.getByRole('button', { name: 'Discard' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Discard' }).click();
+    await detail.waitFor();
+    await expect(strip.count()).resolves.toBe(0);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it.each([
+    ['en', false],
+    ['hi', true],
+    ['hi', false],
+    ['en', true],
+  ] as const)('shows the live tracking sheet and the quick plan in %s (dark %s)', async (lang, dark) => {
+    const { page, errors, close } = await openJourney({ hindi: lang === 'hi', dark });
+    const detail = page.locator('#travel-log-detail-screen');
+    await detail.locator('.vl-tl-day').first().waitFor();
+    await detail.locator('.vl-tl-banner').first().waitFor();
+    await detail.getByRole('button', { name: lang === 'hi' ? 'जोड़ें' : 'Add', exact: true }).click();
+    await page.locator('ion-modal [data-action="track"]').click();
+    const live = page.locator('#travel-log-tracking-screen');
+    await live.locator('.vl-tl-hud').waitFor();
+    await page.waitForTimeout(500);
+    await look(page, `travel_log_live_${lang}_${dark ? 'dark' : 'light'}`);
+    await live.getByRole('button', { name: lang === 'hi' ? 'छोड़ें' : 'Discard' }).last().click();
+    await page.locator('ion-alert button').last().click();
+    await detail.waitFor();
+    // The quick plan, from the list's new journey.
+    await page.goto(`${appUrl}/tools/travelLog`);
+    await page.locator('#travel-log-screen').waitFor();
+    await page.getByRole('button', { name: lang === 'hi' ? 'नई यात्रा' : 'New journey' }).click();
+    await page.locator('ion-modal .vl-tl-plan-tile').first().waitFor();
+    await page.locator('ion-modal ion-button').last().click();
+    const quick = page.locator('ion-modal').filter({ has: page.locator('.vl-tl-quick') });
+    await quick.locator('.vl-travel-panel').waitFor();
+    await look(page, `travel_log_quick_plan_${lang}_${dark ? 'dark' : 'light'}`);
+    await quick.locator('.vl-tl-privacy').scrollIntoViewIfNeeded();
+    await look(page, `travel_log_quick_privacy_${lang}_${dark ? 'dark' : 'light'}`);
+    expect(await quick.locator('input[type="datetime-local"]').first().getAttribute('min')).toBe('2025-01-01T00:00');
+    expect(await quick.locator('input[type="datetime-local"]').first().getAttribute('max')).toBe('2029-01-01T23:59');
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('reads the gallery panel in white, caption and Share reel at 4.5:1 or more', async () => {
+    const photoLeg = { ...LEG, marks: [...LEG.marks, { id: 'mark-3', role: 'photo', lat: 27.1751, lng: 78.0421, at: ist('2026-03-09T16:00:00'), label: 'Taj', note: '', caption: 'The dome at dusk', photoPath: `travel_logs/${LEG_ID}/photos/tlphoto-1.png` }] };
+    const { page, errors, close } = await openOrvantis(browser, appUrl, {
+      prepare: readyDevice,
+      path: `/travel-log/${LEG_ID}/photos`,
+      waitFor: { selector: '#travel-log-photos-screen' },
+      seed: { ...seed, travel_logs_json_v1: { kind: 'string', value: JSON.stringify([photoLeg]) } },
+    });
+    await page.getByText('The dome at dusk').waitFor();
+    expect(await textContrast(page, '.vl-tl-gallery__panel p')).toBeGreaterThanOrEqual(4.5);
+    expect(await textContrast(page, '.vl-tl-gallery__panel ion-button[fill="outline"]', '.button-native', { layered: true })).toBeGreaterThanOrEqual(4.5);
+    await look(page, 'travel_log_gallery_en');
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
