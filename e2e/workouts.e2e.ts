@@ -272,3 +272,55 @@ describe.each([
     await close();
   });
 });
+
+describe('years of saved workouts', () => {
+  /** One workout every eight hours back from the journey's day, none with a route. */
+  const sessions = Array.from({ length: 300 }, (_, i) => {
+    const start = Date.UTC(2026, 2, 10, 1, 0) - i * 8 * 3_600_000;
+    return {
+      id: `outdoor-${start * 1000}`,
+      type: ['walking', 'running', 'cycling'][i % 3],
+      startedAt: new Date(start).toISOString(),
+      endedAt: new Date(start + 1_800_000).toISOString(),
+      activeDurationSeconds: 1800,
+      totalDurationSeconds: 1800,
+      pauseDurationSeconds: 0,
+      distanceMeters: 2000 + i,
+      activeCalories: 110,
+      points: [],
+      heartRateSamples: [],
+      source: 'tracked',
+      manuallyEntered: false,
+      places: [],
+      breaks: [],
+    };
+  });
+
+  it.each([
+    ['en', false],
+    ['en', true],
+    ['hi', false],
+    ['hi', true],
+  ] as const)('lists them newest first, drawing only the rows on screen, in %s (dark %s)', async (lang, dark) => {
+    const { page, errors, close } = await openOrvantis(browser, appUrl, {
+      hindi: lang === 'hi',
+      dark,
+      prepare: readyDevice,
+      path: '/workouts/saved',
+      waitFor: { selector: '#workout-history-screen' },
+      seed: { outdoor_activity_sessions_json: { kind: 'string', value: JSON.stringify(sessions) } },
+    });
+    const rows = page.locator('#workout-history-screen [role="listitem"]');
+    await rows.first().waitFor();
+    expect(await rows.count()).toBeLessThan(80);
+    await expect(rows.first().getAttribute('aria-setsize')).resolves.toBe('300');
+    await settle(page);
+    await screenshot(page, `workouts-${lang}-${dark ? 'dark' : 'light'}-saved`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    // The oldest is drawn once the list is scrolled to its end.
+    await page.locator('#workout-history-screen ion-content').evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
+    await page.locator('#workout-history-screen [aria-posinset="300"]').waitFor();
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
