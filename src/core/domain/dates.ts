@@ -151,46 +151,12 @@ export interface IsoParts {
   readonly epochMicros: number;
 }
 
-const digit = (text: string, at: number): number => text.charCodeAt(at) - 48;
-const digits = (text: string, from: number, to: number): number => {
-  let n = 0;
-  for (let i = from; i < to; i++) {
-    const d = digit(text, i);
-    if (d < 0 || d > 9) return -1;
-    n = n * 10 + d;
-  }
-  return n;
-};
-
-/**
- * The instant of a text in this app's own written form
- * ("2026-03-05T04:30:00.000Z", which every stored instant has), read
- * without the general pattern: years of records hold hundreds of
- * thousands of them. Null for any other text, which the general reader
- * then takes, with the same rules (a day past the month's end runs on).
- */
-function canonicalUtcMs(text: string): number | null {
-  if (text.length !== 24 || text[4] !== '-' || text[7] !== '-' || text[10] !== 'T' || text[13] !== ':' || text[16] !== ':' || text[19] !== '.' || text[23] !== 'Z') return null;
-  const year = digits(text, 0, 4);
-  const month = digits(text, 5, 7);
-  const day = digits(text, 8, 10);
-  const hour = digits(text, 11, 13);
-  const minute = digits(text, 14, 16);
-  const second = digits(text, 17, 19);
-  const ms = digits(text, 20, 23);
-  // Years before 100 go the general way: Date.UTC would read them as 19xx.
-  if (year < 100 || month < 1 || month > 12 || day < 1 || day > 31 || hour < 0 || hour > 24 || minute < 0 || minute > 59 || second < 0 || second > 59 || ms < 0) return null;
-  return Date.UTC(year, month - 1, day, hour, minute, second, ms);
-}
-
 /**
  * Parses an ISO-8601 date or date-time. A text with "Z" or an offset gives
  * that instant; a text without one is local wall-clock time (a date alone is
  * local midnight, unlike `Date`'s parser, which takes it as UTC).
  */
 export function parseIsoParts(text: string): IsoParts {
-  const fast = canonicalUtcMs(text);
-  if (fast !== null) return { epochMs: fast, epochMicros: fast * 1000 };
   const m = ISO.exec(text.trim());
   if (!m) throw new RangeError(`Not an ISO-8601 date: ${JSON.stringify(text)}`);
   const [, ys, mos, ds, hs, mis, ss, frac, zone] = m;

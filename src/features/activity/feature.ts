@@ -9,6 +9,9 @@ const screen =
   () =>
     import('./ui/activity_screens').then((m) => m[name]());
 
+// One import site for the fills of the slots below: each site costs the first page.
+const slotFills = () => import('./state/slot_fills');
+
 export const activityFeature: FeatureManifest = {
   id: 'activity',
   keys: ACTIVITY_KEYS,
@@ -22,11 +25,11 @@ export const activityFeature: FeatureManifest = {
   toolSummaries: { davAvuri: () => import('./state/steps_providers').then((m) => m.stepsTodayToolSummaryProvider) },
   notificationScreens: { activity: () => activityRoutes.dashboard.path() },
   slots: {
-    calorieEnergy: () => import('./state/calorie_energy_fill').then((m) => m.calorieEnergyFill),
+    calorieEnergy: () => slotFills().then((m) => m.calorieEnergyFill),
     // The countdown list's header shows today's steps.
     stepsBadge: () => import('./ui/steps_badge').then((m) => ({ Badge: m.StepsBadge })),
     // A trip's day-by-day wellness (the plans' pages and the travel log).
-    travelPlanWellness: () => import('./state/travel_plan_wellness_fill').then((m) => m.travelPlanWellnessFill),
+    travelPlanWellness: () => slotFills().then((m) => m.travelPlanWellnessFill),
   },
   // A tapped activity alert opens the dashboard at its own path.
   outsideEntries: [{ route: activityRoutes.dashboard, via: 'alert' }],

@@ -32,11 +32,7 @@ import { browserMonotonicClock } from '../clock/monotonic_clock_browser';
 import type { PasskeyChannel } from '../passkey_channel/passkey_channel';
 import type { ScreenWake } from '../screen_wake/screen_wake';
 let locationLoad: Promise<Location> | null = null;
-/** On Android the page's position with the background-geolocation plugin for recordings; in a browser the page's alone. */
-const locationModule = (): Promise<Location> =>
-  (locationLoad ??= import('../location/location_browser').then((m) =>
-    nativePlatform() === 'android' ? import('../location/location_android').then((a) => a.openAndroidLocation(m.browserLocation)) : m.browserLocation,
-  ));
+const locationModule = (): Promise<Location> => (locationLoad ??= import('./device_location_browser').then((m) => m.deviceLocation()));
 
 /**
  * The position, loaded with the first screen or monitor that asks for it:

@@ -7,10 +7,8 @@
  * only when there is a live leg.
  */
 import { lazy, Suspense, useEffect, type ReactNode } from 'react';
-import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { afterFirstScreen } from '../../../core/ui/frames/first_screen_mark';
-import { KEY_TRAVEL_LOG_LIVE } from '../data/travel_log_keys';
 import { travelLogActiveLegIdProvider, travelLogTrackingScreenDepthProvider } from '../state/active_leg';
 
 const LiveStripCard = lazy(() => import('./live_strip'));
@@ -24,15 +22,7 @@ export function ActiveTravelLogStrip({ children }: { readonly children: ReactNod
 
   // A recording checkpointed before a reload resumes once the first screen is up.
   useEffect(() => {
-    afterFirstScreen(() => {
-      let pending = false;
-      try {
-        pending = reader.read(localStoreProvider).contains(KEY_TRAVEL_LOG_LIVE);
-      } catch {
-        pending = false;
-      }
-      if (pending) void import('../state/travel_tracker').then((m) => reader.read(m.travelLogTrackerProvider.notifier)).catch(() => undefined);
-    }, RESUME_AT_LATEST_MS);
+    afterFirstScreen(() => void import('./travel_log_entry').then((entry) => entry.resumeLiveLeg(reader), () => undefined), RESUME_AT_LATEST_MS);
   }, [reader]);
 
   return (

@@ -25,4 +25,4 @@ declare module '../../../core/feature/feature_slots' {
   }
 }
 
-export const travelPlanWellnessSlotProvider = slotFillProvider('travelPlanWellness');
+export const travelPlanWellnessSlotProvider = /*@__PURE__*/ slotFillProvider('travelPlanWellness');

@@ -5,8 +5,9 @@
  * ISO-8601 text reads. Readers throw on a record that cannot be read, and
  * the session reader skips such elements instead of failing the session.
  */
-import { parseIsoUtc, tryParseIsoUtc } from '../../../core/domain/dates';
+import { tryParseIsoUtc } from '../../../core/domain/dates';
 import { isPathInFolder } from '../../../core/domain/file_names';
+import { parseWrittenInstant } from '../../../core/domain/written_instants';
 import { HR_ZONES, type HrZone, type HrZoneSeconds } from './hr_zones';
 import { routeDistanceMeters } from './route_geometry';
 import { WORKOUT_FILES_FOLDER } from './workout_photo_path';
@@ -77,7 +78,7 @@ function requiredNumber(m: Json, key: string): number {
 function requiredInstant(m: Json, key: string): Date {
   const v = m[key];
   if (typeof v !== 'string') throw new TypeError(`"${key}" is not a text`);
-  return parseIsoUtc(v);
+  return parseWrittenInstant(v);
 }
 
 function optionalText(m: Json, key: string): string {
