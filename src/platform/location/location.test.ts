@@ -74,12 +74,12 @@ describe('the browser location', () => {
     const geo = useGeolocation();
     const stop = lazyLocation.watchPositions(() => undefined, { highAccuracy: true });
     stop();
-    await new Promise((r) => setTimeout(r, 20));
+    // The module is there once a later call gets through it.
+    await lazyLocation.isServiceEnabled();
     expect(geo.watchers.size).toBe(0);
     // One not stopped starts once the module is there.
     lazyLocation.watchPositions(() => undefined, { highAccuracy: true });
-    await new Promise((r) => setTimeout(r, 20));
-    expect(geo.watchers.size).toBe(1);
+    await vi.waitFor(() => expect(geo.watchers.size).toBe(1));
   });
 });
 
