@@ -5,24 +5,13 @@
  * in reach. Then the sheets and screens around it, in both languages and
  * themes: the quick plan, the live tracking sheet, the gallery.
  */
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
 import { encodeTravelPlans } from '../src/features/travel_plans/domain/travel_plan_json';
 import { newTravelPlan } from '../src/features/travel_plans/domain/travel_plan';
-import { look, openOrvantis, textContrast } from './support';
+import { browserSuite, look, textContrast } from './support';
 
-let browser: Browser;
-const appUrl = inject('appUrl');
-const backendUrl = inject('backendUrl');
-
-beforeAll(async () => {
-  const { launch } = await import('./support');
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = browserSuite();
 
 const PLAN_ID = 'tp-1772900000000000';
 const LEG_ID = 'tlog-plan-1772900000000000';
@@ -123,11 +112,7 @@ async function putFile(page: Page, path: string, bytes: number[]): Promise<void>
 async function readyDevice(context: BrowserContext): Promise<void> {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 27.1767, longitude: 78.0081, accuracy: 5 });
-  const local = [new URL(appUrl).host, new URL(backendUrl).host];
-  await context.route(
-    (url) => !local.includes(url.host) && url.protocol !== 'data:',
-    (route) => route.abort(),
-  );
+  await suite.keepLocal(context);
 }
 
 const seed = {
@@ -139,7 +124,7 @@ const seed = {
 };
 
 async function openJourney(opts: { hindi?: boolean; dark?: boolean } = {}) {
-  return openOrvantis(browser, appUrl, {
+  return suite.open({
     ...opts,
     prepare: readyDevice,
     path: `/travel-log/${LEG_ID}`,
@@ -287,7 +272,7 @@ describe('a plan journey page', () => {
     await page.locator('ion-alert button').last().click();
     await detail.waitFor();
     // The quick plan, from the list's new journey.
-    await page.goto(`${appUrl}/tools/travelLog`);
+    await page.goto(`${suite.appUrl}/tools/travelLog`);
     await page.locator('#travel-log-screen').waitFor();
     await page.getByRole('button', { name: lang === 'hi' ? 'नई यात्रा' : 'New journey' }).click();
     await page.locator('ion-modal .vl-tl-plan-tile').first().waitFor();
@@ -305,7 +290,7 @@ describe('a plan journey page', () => {
 
   it('reads the gallery panel in white, caption and Share reel at 4.5:1 or more', async () => {
     const photoLeg = { ...LEG, marks: [...LEG.marks, { id: 'mark-3', role: 'photo', lat: 27.1751, lng: 78.0421, at: ist('2026-03-09T16:00:00'), label: 'Taj', note: '', caption: 'The dome at dusk', photoPath: `travel_logs/${LEG_ID}/photos/tlphoto-1.png` }] };
-    const { page, errors, close } = await openOrvantis(browser, appUrl, {
+    const { page, errors, close } = await suite.open({
       prepare: readyDevice,
       path: `/travel-log/${LEG_ID}/photos`,
       waitFor: { selector: '#travel-log-photos-screen' },

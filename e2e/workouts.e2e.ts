@@ -302,7 +302,7 @@ describe('years of saved workouts', () => {
     ['hi', false],
     ['hi', true],
   ] as const)('lists them newest first, drawing only the rows on screen, in %s (dark %s)', async (lang, dark) => {
-    const { page, errors, close } = await openOrvantis(browser, appUrl, {
+    const { page, errors, close } = await suite.open({
       hindi: lang === 'hi',
       dark,
       prepare: readyDevice,

@@ -7,10 +7,11 @@
  * (a mark off the map counts as having no position) and say what did not
  * fit.
  */
+import { travelCoordinatesValid } from '../../travel_plans/domain';
 
-/** A position a fix could give. */
+/** A position a fix could give: a point on Earth, as the plans check theirs. */
 export function positionFits(lat: number, lng: number): boolean {
-  return Number.isFinite(lat) && Number.isFinite(lng) && Math.abs(lat) <= 90 && Math.abs(lng) <= 180;
+  return travelCoordinatesValid(lat, lng);
 }
 
 export type LegProblem = { readonly kind: 'endBeforeStart' } | { readonly kind: 'markPosition'; readonly count: number } | { readonly kind: 'trackPosition'; readonly count: number };

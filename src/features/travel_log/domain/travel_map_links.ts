@@ -1,20 +1,15 @@
 /**
  * Links that open a position or a searched place in the phone's map app
- * (its web page where there is no app): the map service's search, which
- * the plans' own place links use too, so one place opens the same way
- * from both.
+ * (its web page where there is no app): the map service's search, the
+ * plans' own form (`travelPlaceMapsUrl`), so one place opens the same way
+ * from a plan and from its journey.
  */
+import { travelPlaceMapsUrl } from '../../travel_plans/domain';
+
 const SEARCH = 'https://www.google.com/maps/search/?api=1&query=';
 
-/** A coordinate in its shortest decimal form, a whole number with ".0" (28.0); never in exponent form. */
-export function mapCoordinate(n: number): string {
-  if (Number.isInteger(n)) return `${n}.0`;
-  const text = String(n);
-  return /e/i.test(text) ? n.toFixed(7).replace(/0+$/, '') : text;
-}
-
 export function mapLinkForPosition(lat: number, lng: number): string {
-  return `${SEARCH}${mapCoordinate(lat)},${mapCoordinate(lng)}`;
+  return travelPlaceMapsUrl(lat, lng);
 }
 
 /** A search for a place name; the text is encoded, so it can never change the link itself. */

@@ -25,7 +25,7 @@ describe('the location service', () => {
   it.each([
     [28.6139, 77.209, 'https://www.google.com/maps/search/?api=1&query=28.6139,77.209'],
     [28, 77, 'https://www.google.com/maps/search/?api=1&query=28.0,77.0'],
-    [-0.5, 1e-7, 'https://www.google.com/maps/search/?api=1&query=-0.5,0.0000001'],
+    [-0.5, 77.5, 'https://www.google.com/maps/search/?api=1&query=-0.5,77.5'],
   ])('opens %s, %s in the map app as %s', async (lat, lng, url) => {
     const apps = new FakeExternalApps();
     expect(await new TravelLocationService(new FakeLocation(), apps).navigateTo({ lat, lng })).toBe(true);

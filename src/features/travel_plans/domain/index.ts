@@ -53,4 +53,4 @@ export type {
   WellnessOutdoorWorkout,
   WellnessSleep,
 } from './travel_wellness';
-export { orderedTravelJourneyStops, travelJourneyTotalDistanceMeters } from './travel_journey';
+export { orderedTravelJourneyStops, travelCoordinatesValid, travelJourneyTotalDistanceMeters, travelPlaceMapsUrl } from './travel_journey';
