@@ -5,6 +5,11 @@ const config: CapacitorConfig = {
   appId: 'in.orvantis.app',
   appName: 'Orvantis',
   webDir: 'dist',
+  android: {
+    // The background geolocation plugin's position updates stop after about five minutes in the background
+    // over the newer bridge; a recording with the screen off needs the legacy one.
+    useLegacyBridge: true,
+  },
 };
 
 export default config;
