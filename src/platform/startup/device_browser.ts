@@ -32,7 +32,7 @@ import { browserMonotonicClock } from '../clock/monotonic_clock_browser';
 import type { PasskeyChannel } from '../passkey_channel/passkey_channel';
 import type { ScreenWake } from '../screen_wake/screen_wake';
 let locationLoad: Promise<Location> | null = null;
-const locationModule = (): Promise<Location> => (locationLoad ??= import('./device_location_browser').then((m) => m.deviceLocation()));
+const locationModule = (): Promise<Location> => (locationLoad ??= import('../location/location_loader_browser').then((m) => m.deviceLocation()));
 
 /**
  * The position, loaded with the first screen or monitor that asks for it:
