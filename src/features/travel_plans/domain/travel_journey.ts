@@ -105,9 +105,20 @@ export function travelDistanceLabel(meters: number, zeroInKm = false): string {
   return meters < 10_000 ? `${km.toFixed(1)} km` : `${roundHalfAwayFromZero(km)} km`;
 }
 
-/** A number in its shortest round-trip form, a whole number keeping ".0" (28 → "28.0", 77.209 → "77.209"). */
+/**
+ * A number in its shortest round-trip form, a whole number keeping ".0"
+ * (28 → "28.0", 77.209 → "77.209"). Below a millionth JavaScript writes the
+ * shortest form as exponent text ("1e-7"), which a map search does not
+ * read: the same digits are written out as a plain decimal instead.
+ */
 function shortestDecimal(n: number): string {
-  return Number.isInteger(n) ? n.toFixed(1) : String(n);
+  if (Number.isInteger(n)) return n.toFixed(1);
+  const text = String(n);
+  const [mantissa = '', exponent = ''] = text.split('e');
+  if (exponent === '') return text;
+  const sign = mantissa.startsWith('-') ? '-' : '';
+  const digits = mantissa.replace('-', '').replace('.', '');
+  return `${sign}0.${'0'.repeat(-Number(exponent) - 1)}${digits}`;
 }
 
 /**

@@ -97,6 +97,7 @@ describe('journey stations', () => {
     ['whole degrees keeping ".0"', 28, 77, 'query=28.0,77.0'],
     ['a south-western point', -33.8688, -151.2093, 'query=-33.8688,-151.2093'],
     ['more digits than six, never rounded', 28.61394567, 77.2090001, 'query=28.61394567,77.2090001'],
+    ['a point a few centimetres off zero, in plain digits', 1e-7, -2.5e-8, 'query=0.0000001,-0.000000025'],
   ])('links the map search to %s', (_name, lat, lng, query) => {
     expect(travelPlaceMapsUrl(lat, lng)).toBe(`https://www.google.com/maps/search/?api=1&${query}`);
   });
