@@ -18,6 +18,10 @@ export interface PackBenchResult {
   /** Rendering the pages at 200 ppi, searching the size and building the PDF. */
   readonly ms: number;
   readonly renderMs: number;
+  /** The size search, the whole document's check included. */
+  readonly searchMs: number;
+  /** The build at the search's quality and scale. */
+  readonly buildMs: number;
 }
 
 declare global {
@@ -60,6 +64,8 @@ window.runPackBench = async () => {
   const pages = await service.rasterPages(source, 200);
   const renderMs = performance.now() - started;
   const seed = await service.seedPdfTarget(PdfColorModel.rgb, pages, TARGET);
-  const result = await service.buildPdf(PdfColorModel.rgb, pages.map((_, i) => i), source.length, pages, 200, seed.scale, seed.quality);
-  return { sourceBytes: source.length, outputBytes: result.outputBytes, reached: seed.reached && result.outputBytes <= TARGET, ms: performance.now() - started, renderMs };
+  const searched = performance.now();
+  const result = await service.buildPdf(PdfColorModel.rgb, pages.map((_, i) => i), source.length, pages, 200, seed.scale, seed.quality, undefined, seed.encoded);
+  const ended = performance.now();
+  return { sourceBytes: source.length, outputBytes: result.outputBytes, reached: seed.reached && result.outputBytes <= TARGET, ms: ended - started, renderMs, searchMs: searched - started - renderMs, buildMs: ended - searched };
 };

@@ -16,11 +16,19 @@ function context(canvas: OffscreenCanvas): OffscreenCanvasRenderingContext2D {
   return ctx;
 }
 
+/** Every pixel fully opaque: laying it on white changes nothing. */
+function opaque(data: Uint8ClampedArray): boolean {
+  for (let i = 3; i < data.length; i += 4) if (data[i] !== 255) return false;
+  return true;
+}
+
 async function drawn(picture: Picture, onWhite: boolean): Promise<OffscreenCanvas> {
   const canvas = new OffscreenCanvas(picture.width, picture.height);
   const ctx = context(canvas);
-  const pixels = new ImageData(new Uint8ClampedArray(picture.data), picture.width, picture.height);
-  if (!onWhite) {
+  // The pixels as they are, not a copy: a rendered page is some 14 MB, and the canvas copies them in anyway.
+  const data = picture.data.buffer instanceof ArrayBuffer ? new Uint8ClampedArray(picture.data.buffer, picture.data.byteOffset, picture.data.length) : new Uint8ClampedArray(picture.data);
+  const pixels = new ImageData(data, picture.width, picture.height);
+  if (!onWhite || opaque(picture.data)) {
     ctx.putImageData(pixels, 0, 0);
     return canvas;
   }

@@ -40,6 +40,8 @@ export interface TargetSeed {
   readonly reached: boolean;
   /** What the search measured at that quality and scale (0 when it measured nothing). */
   readonly bytes: number;
+  /** Each page's JPEG at that quality and scale, as `encodeAll` makes them, when the search encoded the whole document there. */
+  readonly encoded?: readonly Uint8Array<ArrayBuffer>[];
 }
 
 /** What the jobs report as they go: pages done of pages in all. */

@@ -7,7 +7,7 @@
  */
 import type { ColorCode, Picture, PictureCodec, PictureTools, Progress, RasterPage, TargetSeed } from './picture';
 import { applyColorModel, capLongEdge, fitForOutput, MAX_OUTPUT_PIXELS, PREVIEW_CAP, resizeNearest, scaledBy, WORK_CAP } from './picture_ops';
-import { searchTargetParams } from './target_search';
+import { samplePages, searchDocumentTarget, searchTargetParams } from './target_search';
 
 const EMPTY = (): Uint8Array<ArrayBuffer> => new Uint8Array(0);
 const clampQuality = (q: number): number => Math.min(100, Math.max(5, Math.trunc(q)));
@@ -37,46 +37,113 @@ export function boundedExactSize(width: number, height: number, source: { readon
   return { width: Math.max(1, Math.floor(w * f)), height: Math.max(1, Math.floor(h * f)), bounded: true };
 }
 
+/** Pages held decoded (colour model applied, long edge capped) for a size search's repeated measures. */
+export interface HeldPages {
+  /** How many of the pages decoded. */
+  readonly count: number;
+  /** Their JPEGs' bytes at a quality and width factor, summed. */
+  measure(quality: number, scale: number): Promise<number>;
+  release(): void;
+}
+
+/** Decodes the pages one by one and keeps them prepared; a page that does not decode is left out. */
+export async function holdPages(codec: PictureCodec, pages: readonly Uint8Array[], color: ColorCode): Promise<HeldPages> {
+  let held: Picture[] = [];
+  for (const png of pages) {
+    const p = await decodeSoft(codec, png);
+    if (p !== null) held.push(applyColorModel(capLongEdge(p, WORK_CAP), color));
+  }
+  // The search tries one width factor at many qualities before the next: the narrowed pictures of the last factor are kept.
+  let narrowed: { readonly scale: number; readonly pictures: readonly Picture[] } | null = null;
+  return {
+    count: held.length,
+    async measure(quality, scale) {
+      if (narrowed?.scale !== scale) narrowed = { scale, pictures: held.map((p) => scaledBy(p, scale)) };
+      let total = 0;
+      for (const p of narrowed.pictures) total += (await codec.encodeJpeg(p, quality)).length;
+      return total;
+    },
+    release() {
+      held = [];
+      narrowed = null;
+    },
+  };
+}
+
+/** The steps a document's size search reports before its checks: the sample's measures, at most 15 for a target it meets. */
+const SEARCH_STEPS = 15;
+
+/**
+ * The quality and scale that bring the pages as a PDF under the target:
+ * searched on a sample of the pages held decoded, then checked with the
+ * whole document encoded (`searchDocumentTarget`), so no more than the
+ * sample and the page being encoded are ever decoded at once. The seed
+ * carries the pages' JPEGs at its quality and scale when the check made
+ * them, for the build to take as they are.
+ */
+export async function documentTarget(
+  hold: (pages: readonly Uint8Array[], color: ColorCode) => Promise<HeldPages>,
+  encodeAll: (pages: readonly Uint8Array[], color: ColorCode, quality: number, scale: number, progress?: Progress) => Promise<Uint8Array<ArrayBuffer>[]>,
+  pages: readonly Uint8Array[],
+  color: ColorCode,
+  targetBytes: number,
+  progress?: Progress,
+): Promise<TargetSeed> {
+  const picked = samplePages(pages.length).flatMap((i) => pages[i] ?? []);
+  const held = await hold(picked, color);
+  try {
+    if (held.count === 0 && picked.length === pages.length) return { quality: 50, scale: 1.0, reached: false, bytes: 0 };
+    const total = SEARCH_STEPS + (picked.length < pages.length ? pages.length : 0);
+    let steps = 0;
+    const r = await searchDocumentTarget(
+      {
+        sample: async (q, s) => {
+          const bytes = await held.measure(q, s);
+          steps = Math.min(SEARCH_STEPS, steps + 1);
+          progress?.(steps, total);
+          return bytes;
+        },
+        whole: (q, s) => encodeAll(pages, color, q, s, (done) => progress?.(Math.min(total, SEARCH_STEPS + done), total)),
+      },
+      // A short document is its own sample: the pages that decoded are the whole of it.
+      picked.length < pages.length ? pages.length : held.count,
+      held.count,
+      pdfContainerBytes,
+      targetBytes,
+    );
+    return { quality: r.quality, scale: r.scale, reached: r.reached, bytes: r.bytes, ...(r.encoded === null ? {} : { encoded: r.encoded }) };
+  } finally {
+    held.release();
+  }
+}
+
+/** The PDF container's share of an output around its pictures: a fixed part and a part per page. */
+export function pdfContainerBytes(pages: number): number {
+  return 2048 + 700 * pages;
+}
+
 /** The jobs of `PictureTools` but the PDF rendering, over `codec`. */
 export function pictureJobs(codec: PictureCodec): Omit<PictureTools, 'rasterPages'> {
+  const encodeAll = async (pages: readonly Uint8Array[], color: ColorCode, quality: number, scale: number, progress?: Progress): Promise<Uint8Array<ArrayBuffer>[]> => {
+    const q = clampQuality(quality);
+    const out: Uint8Array<ArrayBuffer>[] = [];
+    for (const [i, png] of pages.entries()) {
+      const p = await decodeSoft(codec, png);
+      out.push(p === null ? EMPTY() : await codec.encodeJpeg(applyColorModel(fitForOutput(p, scale), color), q));
+      progress?.(i + 1, pages.length);
+    }
+    return out;
+  };
   return {
     async probe(bytes) {
       const p = await decodeSoft(codec, bytes);
       return p === null ? { width: 0, height: 0 } : { width: p.width, height: p.height };
     },
 
-    async encodeAll(pages, color, quality, scale, progress?: Progress) {
-      const q = clampQuality(quality);
-      const out: Uint8Array<ArrayBuffer>[] = [];
-      for (const [i, png] of pages.entries()) {
-        const p = await decodeSoft(codec, png);
-        out.push(p === null ? EMPTY() : await codec.encodeJpeg(applyColorModel(fitForOutput(p, scale), color), q));
-        progress?.(i + 1, pages.length);
-      }
-      return out;
+    encodeAll,
+    pdfTarget(pages, color, targetBytes, progress?: Progress): Promise<TargetSeed> {
+      return documentTarget((held, c) => holdPages(codec, held, c), encodeAll, pages, color, targetBytes, progress);
     },
-
-    async pdfTarget(pages, color, targetBytes, progress?: Progress): Promise<TargetSeed> {
-      const prepared: Picture[] = [];
-      for (const png of pages) {
-        const p = await decodeSoft(codec, png);
-        if (p !== null) prepared.push(applyColorModel(capLongEdge(p, WORK_CAP), color));
-      }
-      if (prepared.length === 0) return { quality: 50, scale: 1.0, reached: false, bytes: 0 };
-      // Each page costs its JPEG plus the PDF's objects around it.
-      const overhead = 2048 + 700 * prepared.length;
-      let measured = 0;
-      const measure = async (quality: number, scale: number) => {
-        let total = overhead;
-        for (const p of prepared) total += (await codec.encodeJpeg(scaledBy(p, scale), quality)).length;
-        measured += 1;
-        progress?.(measured, 15);
-        return total;
-      };
-      const r = await searchTargetParams(measure, targetBytes);
-      return { quality: r.quality, scale: r.scale, reached: r.reached, bytes: r.bytes };
-    },
-
     async recompress(png, color, quality, scale) {
       try {
         const p = await decodeSoft(codec, png);

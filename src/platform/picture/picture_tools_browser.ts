@@ -1,15 +1,30 @@
 /**
- * The browser's picture tools: PDF pages rendered with pdf.js (which
- * parses in its own worker; each page is drawn on a canvas here and taken
- * as a PNG), and every other job sent to one picture worker. Both load
- * with the first use. pdf.js runs with script evaluation off, so a PDF's
- * fonts are drawn from their outlines and nothing in a document runs.
+ * The browser's picture tools. A PDF's pages are rendered by pdf.js in
+ * render workers, one page at a time each, as many workers as the device
+ * has cores (at most four), and told to the caller in page order as they
+ * come; a page a worker cannot render is drawn here on the screen's thread
+ * as before (pdf.js parsing in its own worker), and skipped only if that
+ * fails too. Every other job goes to picture workers over the canvas
+ * codec: a job over many pages spreads its pages over them, a job over one
+ * picture goes to the first. Everything loads with its first use. pdf.js
+ * runs with script evaluation off, so nothing in a document runs.
  */
-import type { PictureTools, Progress, RasterPage } from './picture';
+import type { PDFDocumentProxy as PdfDocument } from 'pdfjs-dist';
+import type { ColorCode, PictureTools, Progress, RasterPage } from './picture';
+import type { RenderAnswer, RenderRequest } from './pdf_render_worker_entry';
+import { documentTarget, type HeldPages } from './picture_jobs';
 import type { JobAnswer, JobName, JobRequest } from './picture_worker_entry';
+
+/** How many workers a job over many pages uses: the device's cores, at most four. */
+export function workerCount(cores: number | undefined): number {
+  return Math.max(1, Math.min(4, Math.trunc(cores ?? 1) || 1));
+}
+
+const cores = (): number => workerCount(typeof navigator === 'undefined' ? 1 : navigator.hardwareConcurrency);
 
 type Pending = { resolve: (v: unknown) => void; reject: (e: Error) => void; progress?: Progress };
 
+/** One picture worker: numbered requests and their answers. */
 class WorkerClient {
   private worker: Worker | null = null;
   private next = 1;
@@ -52,60 +67,270 @@ class WorkerClient {
   }
 }
 
+/**
+ * Runs `each` over the items with at most one item per worker at a time,
+ * an item going to the first worker free; the answers in the items' order.
+ */
+async function spread<I, R>(workers: readonly WorkerClient[], items: readonly I[], each: (client: WorkerClient, item: I, index: number) => Promise<R>, done?: () => void): Promise<R[]> {
+  const out = new Array<R>(items.length);
+  let next = 0;
+  await Promise.all(
+    workers.slice(0, Math.max(1, Math.min(workers.length, items.length))).map(async (client) => {
+      for (let i = next++; i < items.length; i = next++) {
+        out[i] = await each(client, items[i] as I, i);
+        done?.();
+      }
+    }),
+  );
+  return out;
+}
+
+/** One render worker with its document open. */
+class RenderClient {
+  private readonly worker = new Worker(new URL('./pdf_render_worker_entry.ts', import.meta.url), { type: 'module' });
+  private next = 1;
+  private readonly pending = new Map<number, { resolve: (v: unknown) => void; reject: (e: Error) => void }>();
+  /** The worker failed to start, stopped, or was closed: it renders no more. */
+  dead = false;
+
+  constructor() {
+    this.worker.onmessage = (e: MessageEvent<RenderAnswer>) => {
+      const a = e.data;
+      const p = this.pending.get(a.id);
+      if (p === undefined) return;
+      this.pending.delete(a.id);
+      if (a.kind === 'done') p.resolve(a.value);
+      else p.reject(new Error(a.message));
+    };
+    this.worker.onerror = (e) => {
+      e.preventDefault();
+      this.dead = true;
+      this.fail(new Error(e.message || 'The render worker stopped'));
+    };
+  }
+
+  private fail(error: Error): void {
+    for (const p of this.pending.values()) p.reject(error);
+    this.pending.clear();
+  }
+
+  private ask<T>(request: RenderRequest): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      this.pending.set(request.id, { resolve: (v) => resolve(v as T), reject });
+      this.worker.postMessage(request);
+    });
+  }
+
+  /** Opens a copy of the document; its page count. */
+  open(pdf: Uint8Array): Promise<number> {
+    const copy = new Uint8Array(pdf);
+    return this.ask({ id: this.next++, kind: 'open', pdf: copy });
+  }
+
+  render(page: number, ppi: number): Promise<RasterPage | null> {
+    return this.ask({ id: this.next++, kind: 'render', page, ppi });
+  }
+
+  close(): void {
+    this.dead = true;
+    this.fail(new Error('The render worker was closed'));
+    this.worker.terminate();
+  }
+}
+
 async function canvasPng(canvas: HTMLCanvasElement): Promise<Uint8Array<ArrayBuffer>> {
   const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
   if (blob === null) throw new Error('The page did not encode');
   return new Uint8Array(await blob.arrayBuffer());
 }
 
-async function rasterPages(pdf: Uint8Array, ppi: number, progress?: Progress, onPage?: (page: RasterPage) => void): Promise<RasterPage[]> {
-  const pages: RasterPage[] = [];
-  try {
-    const [pdfjs, worker] = await Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]);
-    pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
-    // pdf.js takes the buffer over: hand it a copy so the caller keeps its bytes.
-    const doc = await pdfjs.getDocument({ data: new Uint8Array(pdf), isEvalSupported: false, enableXfa: false }).promise;
-    try {
-      for (let n = 1; n <= doc.numPages; n += 1) {
-        try {
-          const page = await doc.getPage(n);
-          const viewport = page.getViewport({ scale: ppi / 72 });
-          const canvas = document.createElement('canvas');
-          canvas.width = Math.max(1, Math.floor(viewport.width));
-          canvas.height = Math.max(1, Math.floor(viewport.height));
-          const ctx = canvas.getContext('2d');
-          if (ctx === null) continue;
-          ctx.fillStyle = '#ffffff';
-          ctx.fillRect(0, 0, canvas.width, canvas.height);
-          await page.render({ canvas, canvasContext: ctx, viewport }).promise;
-          const rendered = { png: await canvasPng(canvas), width: canvas.width, height: canvas.height };
-          pages.push(rendered);
-          onPage?.(rendered);
-          page.cleanup();
-        } catch {
-          // A page that does not render is skipped; the next one follows.
-        }
-        progress?.(n, doc.numPages);
-      }
-    } finally {
-      void doc.destroy();
-    }
-  } catch {
-    // An unreadable document gives the pages rendered so far.
+
+/** The screen thread's renderer, for the pages a render worker could not draw: opened with its first such page. */
+class ScreenRenderer {
+  private doc: Promise<PdfDocument> | null = null;
+
+  constructor(private readonly pdf: Uint8Array) {}
+
+  private open(): Promise<PdfDocument> {
+    this.doc ??= (async () => {
+      const [pdfjs, worker] = await Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]);
+      pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
+      // pdf.js takes the buffer over: hand it a copy so the caller keeps its bytes.
+      return pdfjs.getDocument({ data: new Uint8Array(this.pdf), isEvalSupported: false, enableXfa: false }).promise;
+    })();
+    return this.doc;
   }
-  return pages;
+
+  /** The number of pages, or 0 for a document pdf.js cannot read. */
+  async pageCount(): Promise<number> {
+    try {
+      return (await this.open()).numPages;
+    } catch {
+      return 0;
+    }
+  }
+
+  async render(n: number, ppi: number): Promise<RasterPage | null> {
+    try {
+      const doc = await this.open();
+      const page = await doc.getPage(n);
+      try {
+        const viewport = page.getViewport({ scale: ppi / 72 });
+        const canvas = document.createElement('canvas');
+        canvas.width = Math.max(1, Math.floor(viewport.width));
+        canvas.height = Math.max(1, Math.floor(viewport.height));
+        const ctx = canvas.getContext('2d');
+        if (ctx === null) return null;
+        ctx.fillStyle = '#ffffff';
+        ctx.fillRect(0, 0, canvas.width, canvas.height);
+        await page.render({ canvas, canvasContext: ctx, viewport }).promise;
+        return { png: await canvasPng(canvas), width: canvas.width, height: canvas.height };
+      } finally {
+        page.cleanup();
+      }
+    } catch {
+      return null;
+    }
+  }
+
+  close(): void {
+    void this.doc?.then(
+      (d) => d.destroy(),
+      () => undefined,
+    );
+  }
+}
+
+/**
+ * The pages of the PDF at `ppi`, rendered side by side and told in page
+ * order. The first worker opens the document and starts on page 1 at
+ * once; the others start once the page count is known, and only as many
+ * as there are pages.
+ */
+async function rasterPages(pdf: Uint8Array, ppi: number, progress?: Progress, onPage?: (page: RasterPage) => void): Promise<RasterPage[]> {
+  const screen = new ScreenRenderer(pdf);
+  const renderers: RenderClient[] = [];
+  try {
+    let count = 0;
+    let first: RenderClient | null = null;
+    try {
+      first = new RenderClient();
+      renderers.push(first);
+      count = await first.open(pdf);
+    } catch {
+      // No render worker here (or one that cannot read the document): the screen's thread reads it.
+      first = null;
+      count = await screen.pageCount();
+    }
+    if (count < 1) return [];
+    const results = new Map<number, RasterPage | null>();
+    const pages: RasterPage[] = [];
+    let told = 0;
+    const tell = () => {
+      while (results.has(told + 1)) {
+        told += 1;
+        const page = results.get(told) ?? null;
+        results.delete(told);
+        if (page !== null) {
+          pages.push(page);
+          onPage?.(page);
+        }
+        progress?.(told, count);
+      }
+    };
+    let next = 1;
+    // Each worker takes the next page as it finishes one; a worker that does not open the document, or stops, takes no more.
+    const work = async (client: RenderClient, opened: Promise<unknown>) => {
+      const opens = await opened.then(
+        () => true,
+        () => false,
+      );
+      if (!opens) return;
+      for (let n = next++; n <= count; n = next++) {
+        let page: RasterPage | null = null;
+        try {
+          page = await client.render(n, ppi);
+        } catch {
+          // A page the worker cannot draw (or a worker that stopped) is tried on the screen's thread.
+        }
+        results.set(n, page ?? (await screen.render(n, ppi)));
+        tell();
+        if (client.dead) return;
+      }
+    };
+    const runs: Promise<void>[] = [];
+    if (first !== null) {
+      runs.push(work(first, Promise.resolve()));
+      for (let i = 1; i < Math.min(cores(), count); i += 1) {
+        let client: RenderClient;
+        try {
+          client = new RenderClient();
+        } catch {
+          break;
+        }
+        renderers.push(client);
+        runs.push(work(client, client.open(pdf)));
+      }
+    }
+    await Promise.all(runs);
+    // What no worker took (none here, or every one stopped) is drawn on the screen's thread.
+    for (let n = next; n <= count; n = ++next) {
+      results.set(n, await screen.render(n, ppi));
+      tell();
+    }
+    return pages;
+  } catch {
+    // An unreadable document gives nothing.
+    return [];
+  } finally {
+    for (const r of renderers) r.close();
+    screen.close();
+  }
+}
+
+let heldKeys = 0;
+
+/**
+ * Holds the pages decoded spread over the workers (a page each in turn),
+ * so a size search's measure runs on all of them at once.
+ */
+async function holdSpread(workers: readonly WorkerClient[], pages: readonly Uint8Array[], color: ColorCode): Promise<HeldPages> {
+  const key = ++heldKeys;
+  const shares = workers.map((_, w) => pages.filter((_, i) => i % workers.length === w)).filter((share) => share.length > 0);
+  const holding = shares.map((share, w) => ({ client: workers[w] as WorkerClient, share }));
+  const counts = await Promise.all(holding.map(({ client, share }) => client.run<number>('hold', [key, share, color])));
+  return {
+    count: counts.reduce((a, b) => a + b, 0),
+    async measure(quality, scale) {
+      const sizes = await Promise.all(holding.map(({ client }) => client.run<number>('measureHeld', [key, quality, scale])));
+      return sizes.reduce((a, b) => a + b, 0);
+    },
+    release() {
+      for (const { client } of holding) void client.run('release', [key]).catch(() => undefined);
+    },
+  };
 }
 
 export function browserPictureTools(): PictureTools {
-  const client = new WorkerClient();
+  const workers = Array.from({ length: cores() }, () => new WorkerClient());
+  const one = workers[0] as WorkerClient;
+  const encodeAll = async (pages: readonly Uint8Array[], color: ColorCode, quality: number, scale: number, progress?: Progress): Promise<Uint8Array<ArrayBuffer>[]> => {
+    let done = 0;
+    return spread(
+      workers,
+      pages,
+      async (client, png) => (await client.run<Uint8Array<ArrayBuffer>[]>('encodeAll', [[png], color, quality, scale]))[0] ?? new Uint8Array(0),
+      () => progress?.(++done, pages.length),
+    );
+  };
   return {
     rasterPages,
-    probe: (bytes) => client.run('probe', [bytes]),
-    encodeAll: (pages, color, quality, scale, progress) => client.run('encodeAll', [pages, color, quality, scale], progress),
-    pdfTarget: (pages, color, targetBytes, progress) => client.run('pdfTarget', [pages, color, targetBytes], progress),
-    recompress: (png, color, quality, scale) => client.run('recompress', [png, color, quality, scale]),
-    resizeExact: (bytes, width, height, quality) => client.run('resizeExact', [bytes, width, height, quality]),
-    imageTarget: (bytes, targetBytes) => client.run('imageTarget', [bytes, targetBytes]),
-    imagePreview: (bytes, maxEdge, quality) => client.run('imagePreview', [bytes, maxEdge, quality]),
+    probe: (bytes) => one.run('probe', [bytes]),
+    encodeAll,
+    pdfTarget: (pages, color, targetBytes, progress) => documentTarget((held, c) => holdSpread(workers, held, c), encodeAll, pages, color, targetBytes, progress),
+    recompress: (png, color, quality, scale) => one.run('recompress', [png, color, quality, scale]),
+    resizeExact: (bytes, width, height, quality) => one.run('resizeExact', [bytes, width, height, quality]),
+    imageTarget: (bytes, targetBytes) => one.run('imageTarget', [bytes, targetBytes]),
+    imagePreview: (bytes, maxEdge, quality) => one.run('imagePreview', [bytes, maxEdge, quality]),
   };
 }

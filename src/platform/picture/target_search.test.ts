@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { searchTargetParams, SCALE_LADDER } from './target_search';
+import { samplePages, searchDocumentTarget, searchTargetParams, SCALE_LADDER } from './target_search';
 
 describe('the target search', () => {
   // A size model of a JPEG: larger with quality and with the square of the width factor.
@@ -32,5 +32,84 @@ describe('the target search', () => {
     const r = await searchTargetParams(measure, 100);
     expect(r).toEqual({ quality: 5, scale: 0.28, bytes: model(5, 0.28), reached: false });
     expect(calls).toHaveLength(9);
+  });
+});
+
+describe('the size search of a document', () => {
+  const overhead = (pages: number) => 2048 + 700 * pages;
+  /** A document whose pages cost `weights[i]` times a model page, encoded by that model. */
+  const document = (weights: readonly number[], sample: readonly number[]) => {
+    const size = (w: number, q: number, s: number) => Math.round(w * (500 + 40_000 * s * s * (0.2 + q / 100)));
+    const calls = { sample: 0, whole: 0 };
+    const measures = {
+      sample: (q: number, s: number) => {
+        calls.sample += 1;
+        return Promise.resolve(sample.reduce((sum, i) => sum + size(weights[i] ?? 0, q, s), 0));
+      },
+      whole: (q: number, s: number) => {
+        calls.whole += 1;
+        return Promise.resolve(weights.map((w) => new Uint8Array(size(w, q, s))));
+      },
+    };
+    const wholeBytes = (q: number, s: number) => overhead(weights.length) + weights.reduce((sum, w) => sum + size(w, q, s), 0);
+    return { measures, calls, wholeBytes };
+  };
+
+  it.each([
+    ['pages alike', Array.from({ length: 20 }, () => 1)],
+    // The sample (pages 2, 7, 12 and 17) holds only the light pages: it underestimates the document by half.
+    ['heavy pages the sample misses', Array.from({ length: 20 }, (_, i) => ([2, 7, 12, 17].includes(i) ? 1 : 2))],
+    // It holds only the heavy ones: the check finds room for a better picture.
+    ['light pages the sample misses', Array.from({ length: 20 }, (_, i) => ([2, 7, 12, 17].includes(i) ? 3 : 1))],
+  ])('stays at or under the target, measured whole, with %s', async (_what, weights) => {
+    const sample = samplePages(weights.length);
+    expect(sample).toEqual([2, 7, 12, 17]);
+    const { measures, calls, wholeBytes } = document(weights, sample);
+    const target = 600_000;
+    const r = await searchDocumentTarget(measures, weights.length, sample.length, overhead, target);
+    expect(r.reached).toBe(true);
+    expect(r.bytes).toBe(wholeBytes(r.quality, r.scale));
+    expect(r.bytes).toBeLessThanOrEqual(target);
+    expect(r.encoded?.length).toBe(weights.length);
+    // The exact search over every page would find this or a little better; the sample's gets close.
+    const exact = await searchTargetParams(wholeBytes, target);
+    expect(r.scale).toBe(exact.scale);
+    expect(exact.quality - r.quality).toBeLessThanOrEqual(8);
+    expect(calls.whole).toBeLessThanOrEqual(3);
+  });
+
+  it('measures every page of a short document at each step, and encodes none whole', async () => {
+    const { measures, calls } = document([1, 1, 1], [0, 1, 2]);
+    const r = await searchDocumentTarget(measures, 3, 3, overhead, 90_000);
+    expect(r).toMatchObject({ reached: true, encoded: null });
+    expect(calls.whole).toBe(0);
+  });
+
+  it('says when even the smallest output does not fit, with its measured size', async () => {
+    const weights = Array.from({ length: 12 }, () => 1);
+    const { measures, wholeBytes } = document(weights, samplePages(12));
+    const r = await searchDocumentTarget(measures, 12, 4, overhead, 5_000);
+    expect(r).toMatchObject({ reached: false, quality: 5, scale: 0.28 });
+    expect(r.bytes).toBe(wholeBytes(5, 0.28));
+  });
+
+  it('measures the whole document at each step when no sample page decoded', async () => {
+    const weights = Array.from({ length: 8 }, () => 1);
+    const { measures, calls, wholeBytes } = document(weights, []);
+    const r = await searchDocumentTarget(measures, 8, 0, overhead, 200_000);
+    expect(r.reached).toBe(true);
+    expect(r.bytes).toBe(wholeBytes(r.quality, r.scale));
+    expect(calls.sample).toBe(0);
+    expect(r.encoded?.length).toBe(8);
+  });
+
+  it.each([
+    [0, []],
+    [3, [0, 1, 2]],
+    [4, [0, 1, 2, 3]],
+    [5, [0, 1, 3, 4]],
+    [200, [25, 75, 125, 175]],
+  ])('samples %i pages as %j', (count, expected) => {
+    expect(samplePages(count)).toEqual(expected);
   });
 });

@@ -49,3 +49,120 @@ export async function searchTargetParams(measure: (quality: number, scale: numbe
   const smallest = SCALE_LADDER[SCALE_LADDER.length - 1] ?? 0.28;
   return { quality: LOWEST, scale: smallest, bytes: await measure(LOWEST, smallest), reached: false };
 }
+
+/** How many pages a document's size search measures over and over: a document of more is measured on these, then checked whole. */
+export const SAMPLE_PAGES = 4;
+
+/** At most this many whole-document encodes check what the sample found, before the search falls back to measuring every page. */
+const MAX_CHECKS = 3;
+
+/** A check this close under the target is taken without trying for more. */
+const CLOSE_ENOUGH = 0.95;
+
+/**
+ * The pages a document's size search measures: every page of a short
+ * document, else `wanted` pages spread evenly (the middle of each equal
+ * stretch), so a cover and a run of similar pages weigh as they do in
+ * the document.
+ */
+export function samplePages(count: number, wanted: number = SAMPLE_PAGES): number[] {
+  const n = Math.max(0, Math.trunc(count));
+  const k = Math.max(1, Math.trunc(wanted));
+  if (n <= k) return Array.from({ length: n }, (_, i) => i);
+  return Array.from({ length: k }, (_, i) => Math.floor(((i + 0.5) * n) / k));
+}
+
+/** What a document's size search needs of the encoder. */
+export interface DocumentSizeMeasures {
+  /** The sample pages' JPEG bytes at a quality and width factor, summed. */
+  sample(quality: number, scale: number): Promise<number>;
+  /** Every page's JPEG at a quality and width factor (an empty one for a page that does not decode). */
+  whole(quality: number, scale: number): Promise<readonly Uint8Array<ArrayBuffer>[]>;
+}
+
+export interface DocumentSizeResult extends TargetSearchResult {
+  /** Each page's JPEG at the result's quality and scale, when the search encoded the whole document there. */
+  readonly encoded: readonly Uint8Array<ArrayBuffer>[] | null;
+}
+
+/**
+ * The quality and width factor that bring a document of pictures under
+ * the target, with `bytes` the whole document's size there, measured, not
+ * estimated. A document of more pages than its sample is searched on the
+ * sample, its size taken as the sample's in proportion to the pages, and
+ * the result encoded whole to check it: a check over the target (or well
+ * under it) teaches the proportion and the sample is searched again, at
+ * most three checks in all; when none fits, every page is measured at
+ * each step as for a short document. So a result marked reached is at or
+ * under the target however unlike its sample the document is.
+ *
+ * `overhead` is the container's share for a number of pages; `sampled`
+ * how many pages the sample holds (those that decoded) of `pageCount`.
+ */
+export async function searchDocumentTarget(
+  measures: DocumentSizeMeasures,
+  pageCount: number,
+  sampled: number,
+  overhead: (pages: number) => number,
+  targetBytes: number,
+): Promise<DocumentSizeResult> {
+  const wholeSize = (jpegs: readonly Uint8Array[]): number => {
+    const used = jpegs.filter((j) => j.length > 0);
+    return overhead(used.length) + used.reduce((sum, j) => sum + j.length, 0);
+  };
+  if (sampled >= pageCount) {
+    const r = await searchTargetParams(async (q, s) => overhead(sampled) + (await measures.sample(q, s)), targetBytes);
+    return { ...r, encoded: null };
+  }
+  const known = new Map<string, number>();
+  const sample = async (q: number, s: number): Promise<number> => {
+    const key = `${q}:${s}`;
+    const hit = known.get(key);
+    if (hit !== undefined) return hit;
+    const bytes = await measures.sample(q, s);
+    known.set(key, bytes);
+    return bytes;
+  };
+  // Whole-document picture bytes per sample picture byte: the pages' share at first, then what the checks found.
+  let ratio = sampled > 0 ? pageCount / sampled : 1;
+  let best: DocumentSizeResult | null = null;
+  const checked = new Set<string>();
+  for (let check = 0; check < MAX_CHECKS && sampled > 0; check += 1) {
+    const r = await searchTargetParams(async (q, s) => overhead(pageCount) + Math.ceil((await sample(q, s)) * ratio), targetBytes);
+    const key = `${r.quality}:${r.scale}`;
+    if (checked.has(key)) break;
+    checked.add(key);
+    const jpegs = await measures.whole(r.quality, r.scale);
+    const bytes = wholeSize(jpegs);
+    const found: DocumentSizeResult = { quality: r.quality, scale: r.scale, bytes, reached: bytes <= targetBytes, encoded: jpegs };
+    if (found.reached) {
+      if (best === null || larger(found, best)) best = found;
+      if (bytes >= targetBytes * CLOSE_ENOUGH) break;
+    } else if (!r.reached) {
+      // The smallest output the ladder makes does not fit either.
+      return best ?? found;
+    }
+    const sampleBytes = await sample(r.quality, r.scale);
+    const pictures = bytes - overhead(jpegs.filter((j) => j.length > 0).length);
+    if (sampleBytes <= 0 || pictures <= 0) break;
+    ratio = pictures / sampleBytes;
+  }
+  if (best !== null) return best;
+  // The sample misled every check: measure the whole document at each step.
+  // The last measure that fitted is the result when one fits (the bisection
+  // only climbs past it), and the last of all when none does.
+  const last: { fit: readonly Uint8Array<ArrayBuffer>[] | null; any: readonly Uint8Array<ArrayBuffer>[] | null } = { fit: null, any: null };
+  const r = await searchTargetParams(async (q, s) => {
+    const jpegs = await measures.whole(q, s);
+    const bytes = wholeSize(jpegs);
+    last.any = jpegs;
+    if (bytes <= targetBytes) last.fit = jpegs;
+    return bytes;
+  }, targetBytes);
+  return { ...r, encoded: r.reached ? last.fit : last.any };
+}
+
+/** The larger picture first, then the higher quality: what the search prefers. */
+function larger(a: TargetSearchResult, b: TargetSearchResult): boolean {
+  return a.scale !== b.scale ? a.scale > b.scale : a.quality > b.quality;
+}

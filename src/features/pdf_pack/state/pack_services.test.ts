@@ -89,7 +89,36 @@ describe('the PDF pack service', () => {
     const tiny = await pdf.seedPdfTarget(PdfColorModel.rgb, pages, 1_000);
     expect(tiny).toMatchObject({ quality: 5, scale: 0.28, reached: false });
     expect(tiny.bytes).toBeGreaterThan(1_000);
-    expect(await pdf.seedPdfTarget(PdfColorModel.rgb, pages, 0)).toEqual({ quality: 50, scale: 1.0, reached: false, bytes: 0 });
+    expect(await pdf.seedPdfTarget(PdfColorModel.rgb, pages, 0)).toEqual({ quality: 50, scale: 1.0, reached: false, bytes: 0, encoded: null });
+  });
+
+  it('searches a long document on a sample of its pages, checks it whole, and builds from the pages the check encoded', { timeout: 60_000 }, async () => {
+    const { pdf } = setup();
+    const pages = Array.from({ length: 6 }, (_, i) => page(96, 128, i + 1));
+    let decodes = 0;
+    const decode = jpegCodec.decode.bind(jpegCodec);
+    const counted = new InlinePictureTools({ ...jpegCodec, decode: (b) => ((decodes += 1), decode(b)) });
+    const service = new PdfPackService(() => Promise.resolve(counted), new MemoryDocumentFiles());
+    const target = 25_000;
+    const seed = await service.seedPdfTarget(PdfColorModel.gray, pages, target);
+    expect(seed.reached).toBe(true);
+    expect(seed.bytes).toBeLessThanOrEqual(target);
+    // The four sample pages once, then each page once per check.
+    expect(decodes).toBeGreaterThanOrEqual(4 + 6);
+    expect((decodes - 4) % 6).toBe(0);
+    expect(seed.encoded).toMatchObject({ model: PdfColorModel.gray, quality: seed.quality, scale: seed.scale });
+
+    const order = [0, 1, 2, 3, 4, 5];
+    decodes = 0;
+    const built = await service.buildPdf(PdfColorModel.gray, order, 1, pages, 200, seed.scale, seed.quality, undefined, seed.encoded);
+    expect(decodes).toBe(0);
+    // What the search measured is the file: the same bytes as a build that encodes afresh.
+    const fresh = await pdf.buildPdf(PdfColorModel.gray, order, 1, pages, 200, seed.scale, seed.quality);
+    expect(built.outputBytes).toBe(fresh.outputBytes);
+    expect(built.outputBytes).toBeLessThanOrEqual(target);
+    // Another quality than the search's encodes afresh.
+    await service.buildPdf(PdfColorModel.gray, order, 1, pages, 200, seed.scale, seed.quality - 1, undefined, seed.encoded);
+    expect(decodes).toBe(6);
   });
 
   it.each([

@@ -9,7 +9,7 @@ import { SealedFiles } from '../../../core/data/sealed_files';
 import { makePicturePdf } from '../../../core/documents/pdf_document';
 import type { DocumentFiles } from '../../../platform/document_files/document_files';
 import type { ColorCode, PictureTools, Progress, RasterPage } from '../../../platform/picture/picture';
-import { boundedExactSize } from '../../../platform/picture/picture_jobs';
+import { boundedExactSize, pdfContainerBytes } from '../../../platform/picture/picture_jobs';
 import { pageFormatFor } from '../../../platform/picture/picture_ops';
 import { MAX_QUALITY, MIN_QUALITY, type PdfColorModel } from '../domain/compression';
 import { safeFileName } from '../domain/file_names';
@@ -56,7 +56,20 @@ export interface Seed {
   readonly bytes: number;
 }
 
-export const DEFAULT_PDF_SEED: Seed = { quality: 50, scale: 1.0, reached: false, bytes: 0 };
+/** What a PDF's size search found, with the pages it encoded there, for the build at the same settings to take. */
+export interface PdfSeed extends Seed {
+  readonly encoded: EncodedPages | null;
+}
+
+/** The pages' JPEGs as the build would make them at this colour model, quality and scale. */
+export interface EncodedPages {
+  readonly model: PdfColorModel;
+  readonly quality: number;
+  readonly scale: number;
+  readonly jpegs: readonly Uint8Array<ArrayBuffer>[];
+}
+
+export const DEFAULT_PDF_SEED: PdfSeed = { quality: 50, scale: 1.0, reached: false, bytes: 0, encoded: null };
 export const DEFAULT_IMAGE_SEED: Seed = { quality: 85, scale: 1.0, reached: false, bytes: 0 };
 
 /** What a pick gave: nothing (cancelled), a file to work on, or a file refused with the reason. */
@@ -64,7 +77,7 @@ export type FilePick<T> = { readonly kind: 'none' } | { readonly kind: 'picked';
 
 /** The PDF container's share of an output around its pictures: a fixed part and a part per page. */
 export function pdfOverheadBytes(pages: number): number {
-  return 2048 + 700 * pages;
+  return pdfContainerBytes(pages);
 }
 
 const clampQuality = (q: number): number => Math.min(MAX_QUALITY, Math.max(MIN_QUALITY, Math.trunc(q)));
@@ -105,15 +118,21 @@ export class PdfPackService {
     }
   }
 
-  /** The quality and width factor the pages need for the target; the default seed for no pages or no target. */
-  async seedPdfTarget(model: PdfColorModel, pages: readonly RasterPage[], targetBytes: number, progress?: Progress): Promise<Seed> {
+  /**
+   * The quality and width factor the pages need for the target, with the
+   * pages encoded there when the search made them (a build at the same
+   * settings then encodes nothing again); the default seed for no pages
+   * or no target.
+   */
+  async seedPdfTarget(model: PdfColorModel, pages: readonly RasterPage[], targetBytes: number, progress?: Progress): Promise<PdfSeed> {
     if (pages.length === 0 || targetBytes < 1) return DEFAULT_PDF_SEED;
-    return (await this.tools()).pdfTarget(
+    const { encoded, ...seed } = await (await this.tools()).pdfTarget(
       pages.map((p) => p.png),
       code(model),
       targetBytes,
       progress,
     );
+    return { ...seed, encoded: encoded === undefined || encoded.length !== pages.length ? null : { model, quality: seed.quality, scale: seed.scale, jpegs: encoded } };
   }
 
   /**
@@ -151,20 +170,26 @@ export class PdfPackService {
   /**
    * The new PDF: the pages in `order` (an index may repeat; one out of
    * range, or a page that does not decode, is left out), each a JPEG over a
-   * page of the source page's size. Never fails: "no-pages" when nothing
-   * is left, "compress-failed" for anything else.
+   * page of the source page's size. Pages already encoded at the same
+   * colour model, quality and scale (the size search's) are taken as they
+   * are. Never fails: "no-pages" when nothing is left, "compress-failed"
+   * for anything else.
    */
-  async buildPdf(model: PdfColorModel, order: readonly number[], sourceBytes: number, pages: readonly RasterPage[], ppi: number, scale: number, quality: number, progress?: Progress): Promise<PdfPackResult> {
+  async buildPdf(model: PdfColorModel, order: readonly number[], sourceBytes: number, pages: readonly RasterPage[], ppi: number, scale: number, quality: number, progress?: Progress, encoded?: EncodedPages | null): Promise<PdfPackResult> {
     const failure = (error: PdfPackError): PdfPackResult => ({ bytes: null, sourceBytes, outputBytes: 0, error });
     if (pages.length === 0) return failure('no-pages');
     try {
-      const jpegs = await (await this.tools()).encodeAll(
-        pages.map((p) => p.png),
-        code(model),
-        clampQuality(quality),
-        scale,
-        progress,
-      );
+      const q = clampQuality(quality);
+      const reuse = encoded !== undefined && encoded !== null && encoded.model === model && encoded.quality === q && encoded.scale === scale && encoded.jpegs.length === pages.length;
+      const jpegs = reuse
+        ? encoded.jpegs
+        : await (await this.tools()).encodeAll(
+            pages.map((p) => p.png),
+            code(model),
+            q,
+            scale,
+            progress,
+          );
       const out = order.flatMap((i) => {
         const page = pages[i];
         const jpeg = jpegs[i];

@@ -41,7 +41,7 @@ import {
 import { imageBaseName, pdfBaseName, pictureMime } from '../domain/file_names';
 import type { FileRefusal } from '../domain/picked_files';
 import { PdfPackTexts } from '../l10n/l10n_pdf_pack';
-import { ImageResizeService, PdfPackService, readOutput, type ImageResizeResult, type PdfPackResult, type PickedImage, type PickedPdf, type SavedOutput } from '../state/pack_services';
+import { ImageResizeService, PdfPackService, readOutput, type EncodedPages, type ImageResizeResult, type PdfPackResult, type PickedImage, type PickedPdf, type SavedOutput } from '../state/pack_services';
 import { ImageEditor, PdfEditor } from './pdf_pack_editors';
 import { BusyPanel, EmptyPanel, ResultPanel, type KeptSource } from './pdf_pack_panels';
 import { ResizePreview } from './resize_preview';
@@ -285,6 +285,7 @@ function PdfPackPage({ pushed }: { readonly pushed: boolean }) {
       let scale = 1.0;
       let missed = false;
       let measured: number | null = null;
+      let encoded: EncodedPages | null = null;
       if (target && targetBytes !== null) {
         if (!mounted.current) return;
         setWorkStage('search');
@@ -294,6 +295,7 @@ function PdfPackPage({ pushed }: { readonly pushed: boolean }) {
         scale = seed.scale;
         missed = !seed.reached;
         measured = seed.bytes > 0 ? seed.bytes : null;
+        encoded = seed.encoded;
       }
       if (!mounted.current) return;
       const sample = work[workOrder[0] ?? 0] ?? work[0];
@@ -315,7 +317,7 @@ function PdfPackPage({ pushed }: { readonly pushed: boolean }) {
       if (q === null || !mounted.current) return;
       setPhase('working');
       setWorkStage('build');
-      const result = await services.pdf.buildPdf(settings.colorModel, workOrder, pdf.bytes.length, work, settings.ppi, scale, q, onProgress);
+      const result = await services.pdf.buildPdf(settings.colorModel, workOrder, pdf.bytes.length, work, settings.ppi, scale, q, onProgress, encoded);
       if (!mounted.current) return;
       if (result.bytes === null || result.error !== null) {
         setPhase('ready');
