@@ -223,7 +223,7 @@ const TESSDATA: Readonly<Record<string, string>> = {
   'hin.traineddata.gz': '@tesseract.js-data/hin/4.0.0_best_int/hin.traineddata.gz',
 };
 
-function recogniserLanguageData(): Plugin {
+export function recogniserLanguageData(): Plugin {
   const require = createRequire(import.meta.url);
   const bytes = (name: string) => readFileSync(require.resolve(TESSDATA[name] ?? ''));
   return {

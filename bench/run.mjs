@@ -69,6 +69,12 @@ const PHASES = [
 const READABLE_MARK = 'startup:all-values-open';
 const AIM_READABLE_MS = 1500;
 const MICRO_SAMPLE_MS = 150;
+/** The 20-page PDF to 1 MB, whole. */
+const AIM_PACK_MS = 10_000;
+/** One A4 page read by both recognisers: the first of a run, engines started for it, and any after. */
+const AIM_RECOGNITION_COLD_MS = 6_000;
+const AIM_RECOGNITION_WARM_MS = 3_000;
+const RECOGNITION_RUNS = 3;
 const MICRO_SAMPLES = 5;
 
 /** A pause before each cold start, so the browser has put the last profile away. */
@@ -263,7 +269,7 @@ async function measureBesides(browser, benchUrl, appUrl) {
   );
   progress('file resizer: 20-page PDF to 1 MB…\n');
   await page.waitForFunction(() => typeof window.runPackBench === 'function');
-  /** @type {{sourceBytes: number, outputBytes: number, reached: boolean, ms: number, renderMs: number}[]} */
+  /** @type {import('./store_bench/pack_bench').PackBenchResult[]} */
   const packs = [];
   for (let i = 0; i < 3; i++) {
     packs.push(
@@ -276,17 +282,50 @@ async function measureBesides(browser, benchUrl, appUrl) {
   }
   await page.close();
   const pack = packs[0];
+  const packMs = median(packs.map((p) => p.ms));
   const packRows = pack
     ? [
         [
           fmtKiB(pack.sourceBytes),
-          fmtKiB(pack.outputBytes),
-          pack.reached ? 'yes' : 'no',
+          fmtKiB(Math.max(...packs.map((p) => p.outputBytes))),
+          packs.every((p) => p.reached) ? 'yes' : 'no',
           fmtMs(median(packs.map((p) => p.renderMs))),
-          fmtMs(median(packs.map((p) => p.ms))),
+          fmtMs(median(packs.map((p) => p.searchMs))),
+          fmtMs(median(packs.map((p) => p.buildMs))),
+          fmtMs(packMs),
+          `≤ ${fmtMs(AIM_PACK_MS)} ${verdict(packMs <= AIM_PACK_MS && packs.every((p) => p.reached))}`,
         ],
       ]
     : [];
+
+  progress('text recognition: an A4 page in English and in Hindi…\n');
+  /** @type {import('./store_bench/recognition_bench').RecognitionBenchResult[]} */
+  const readings = [];
+  for (let i = 0; i < RECOGNITION_RUNS; i++) {
+    // A new page each run: the first reading starts the engines, as the app's first scan does.
+    const reader = await browser.newPage();
+    await reader.goto(`${benchUrl}/`);
+    await reader.waitForFunction(() => typeof window.runRecognitionBench === 'function');
+    readings.push(
+      await reader.evaluate(() => {
+        const run = window.runRecognitionBench;
+        if (!run) throw new Error('the benchmark page did not load');
+        return run();
+      }),
+    );
+    await reader.close();
+  }
+  const coldMs = median(readings.map((r) => r.coldMs));
+  const warmRows = /** @type {const} */ ([
+    ['English', (/** @type {import('./store_bench/recognition_bench').RecognitionBenchResult} */ r) => r.warmEnglishMs, (/** @type {import('./store_bench/recognition_bench').RecognitionBenchResult} */ r) => r.englishLines],
+    ['Hindi', (/** @type {import('./store_bench/recognition_bench').RecognitionBenchResult} */ r) => r.warmHindiMs, (/** @type {import('./store_bench/recognition_bench').RecognitionBenchResult} */ r) => r.hindiLines],
+  ]).map(([label, ms, lines]) => {
+    const warm = median(readings.map(ms));
+    const first = readings[0];
+    const asPrinted = first ? `${Math.min(...readings.map(lines))} of ${first.lines}` : '';
+    return [label, label === 'English' ? fmtMs(coldMs) : '', label === 'English' ? `≤ ${fmtMs(AIM_RECOGNITION_COLD_MS)} ${verdict(coldMs <= AIM_RECOGNITION_COLD_MS)}` : '', fmtMs(warm), `≤ ${fmtMs(AIM_RECOGNITION_WARM_MS)} ${verdict(warm <= AIM_RECOGNITION_WARM_MS)}`, asPrinted];
+  });
+  const coldAsWarm = readings.every((r) => r.coldAsWarm);
 
   progress('long lists:\n');
   const longLists = await measureLongLists(browser, appUrl, progress);
@@ -309,9 +348,14 @@ async function measureBesides(browser, benchUrl, appUrl) {
       storeRows,
     ),
     table(
-      `File resizer: a 20-page A4 PDF compressed to 1 MB (median of ${packs.length} runs, unthrottled; render at 200 ppi, size search, build)`,
-      ['source', 'output', 'at or under 1 MB', 'pages rendered', 'whole compression'],
+      `File resizer: a 20-page A4 PDF compressed to 1 MB (median of ${packs.length} runs, unthrottled; render at 200 ppi, size search, build; the largest output)`,
+      ['source', 'output', 'at or under 1 MB', 'pages rendered', 'size search', 'build', 'whole compression', 'aim'],
       packRows,
+    ),
+    table(
+      `Text recognition: an A4 page read by both recognisers, as the scanner reads it (median of ${readings.length} runs, each in a new page, unthrottled; the first reading starts the engines${coldAsWarm ? '' : '; a cold reading DIFFERED from the warm one'})`,
+      ['page', 'first page (cold)', 'aim', 'a page (warm)', 'aim', 'lines as printed (fewest)'],
+      warmRows,
     ),
     longLists,
     table(

@@ -5,7 +5,10 @@
  * draws conjuncts and matras as print does, and rasterised by pdftoppm in
  * grey at 150 dpi, the way a phone's scan of a printed slip looks. The
  * test states the text each page must yield, so change PAGES and the test
- * together:
+ * together. For the benchmark, the English and the Hindi slip are also
+ * set as full A4 pages ("a4_english", "a4_hindi": the slip's lines
+ * repeated down the page, as many times as fit), a whole page as a
+ * scan of an office letter brings it:
  *
  *   node scripts/render_recognition_fixtures.mjs
  */
@@ -41,15 +44,19 @@ export const PAGES = {
   ],
 };
 
-function pdfOf(lines) {
+/** How often the slip's lines repeat down an A4 page: as often as fit above its bottom margin (pdfkit would start a new page). */
+export const A4_REPEATS = 6;
+
+function pdfOf(lines, size = [400, 180], margin = 28) {
   return new Promise((done) => {
-    const doc = new PDFDocument({ size: [400, 180], margin: 28 });
+    const doc = new PDFDocument({ size, margin });
     const chunks = [];
     doc.on('data', (c) => chunks.push(c));
     doc.on('end', () => done(Buffer.concat(chunks)));
     doc.registerFont('regular', FACE('400Regular'));
     doc.registerFont('bold', FACE('700Bold'));
     for (const [face, size, text] of lines) doc.font(face).fontSize(size).fillColor('#1a1a1a').text(text, { lineGap: 6 });
+    if (doc.bufferedPageRange().count !== 1) throw new Error('The text runs onto a second page');
     doc.end();
   });
 }
@@ -60,6 +67,12 @@ try {
     const pdf = join(work, `${name}.pdf`);
     writeFileSync(pdf, await pdfOf(lines));
     execFileSync('pdftoppm', ['-png', '-gray', '-r', '150', '-singlefile', pdf, join(OUT, name)]);
+  }
+  for (const name of ['english', 'hindi']) {
+    const pdf = join(work, `a4_${name}.pdf`);
+    const lines = Array.from({ length: A4_REPEATS }, () => PAGES[name]).flat();
+    writeFileSync(pdf, await pdfOf(lines, [595.28, 841.89], 56));
+    execFileSync('pdftoppm', ['-png', '-gray', '-r', '150', '-singlefile', pdf, join(OUT, `a4_${name}`)]);
   }
 } finally {
   rmSync(work, { recursive: true, force: true });

@@ -4,10 +4,12 @@
  * Hindi language data (its npm packages, emitted by the build as
  * "tessdata/") are files of the app itself, loaded with the first
  * recognition: nothing is fetched from any other place, nothing is cached
- * elsewhere, and no picture leaves the device.
+ * elsewhere, and no picture leaves the device. The engines stay started
+ * while the app is in use, and go a while after it is put away.
  */
 import workerUrl from 'tesseract.js/dist/worker.min.js?url';
 import coreUrl from 'tesseract.js-core/tesseract-core-simd-lstm.wasm.js?url';
+import { pageLifecycle } from '../app_lifecycle/app_lifecycle';
 import type { TextRecognition } from './text_recognition';
 import { tesseractTextRecognition } from './text_recognition_tesseract';
 
@@ -19,4 +21,5 @@ export const browserTextRecognition: TextRecognition = tesseractTextRecognition(
     workerBlobURL: false,
   }),
   image: (picture) => new Blob([picture.slice()], { type: 'image/jpeg' }),
+  lifecycle: pageLifecycle(document, window),
 });

@@ -5,13 +5,18 @@
  * test the installed packages. No language data is fetched from anywhere
  * else and nothing is cached outside the app.
  *
- * An engine takes about a second to start and holds its language data in
- * memory, so each script's engine is started once and kept while it is in
- * use and for a while after (`idleMs`): the next page, or the next scan a
- * minute later, does not start it again; a phone that stops reading gets
- * the memory back.
+ * An engine takes one to two seconds to start and holds its language data
+ * and working memory (some tens of MB each), so each script's engine is
+ * started once while the app is in use and kept: the next page, or the
+ * next scan an hour later, does not start it again. Once the app has gone
+ * to the background (`lifecycle`), an engine no one is reading with is
+ * stopped after a while (`idleMs`), so a phone that put the app away gets
+ * the memory back; a return before then keeps it. The scanner's own
+ * camera screen sends the app to the background for a moment, hence the
+ * wait rather than a stop at once.
  */
 import type { ImageLike, Worker, WorkerOptions } from 'tesseract.js';
+import type { AppLifecycle } from '../app_lifecycle/app_lifecycle';
 import type { Recognition, RecognisedLine, TextRecognition, TextRecognizer, TextScript } from './text_recognition';
 
 const LANGUAGE: Record<TextScript, string> = { latin: 'eng', devanagari: 'hin' };
@@ -21,7 +26,9 @@ export interface TesseractSetup {
   readonly options: (script: TextScript) => Partial<WorkerOptions>;
   /** The picture's bytes in a form the engine takes here (a Blob in a page, a Buffer in Node). */
   readonly image: (picture: Uint8Array) => ImageLike;
-  /** How long an engine no one uses stays started. */
+  /** The app's passage between foreground and background; without it, engines stay started until `stopAll`. */
+  readonly lifecycle?: AppLifecycle;
+  /** How long an engine no one uses stays started once the app is in the background. */
   readonly idleMs?: number;
 }
 
@@ -30,7 +37,7 @@ export interface TesseractRecognition extends TextRecognition {
   stopAll(): Promise<void>;
 }
 
-/** Five minutes: a user reading several scans in a row starts each engine once. */
+/** Five minutes in the background: a user who scans a page in the camera, or looks at another app for a moment, finds the engines started. */
 const IDLE_MS = 5 * 60_000;
 
 interface Engine {
@@ -58,6 +65,7 @@ function toRecognition(blocks: Awaited<ReturnType<Worker['recognize']>>['data'][
 export function tesseractTextRecognition(setup: TesseractSetup): TesseractRecognition {
   const engines = new Map<TextScript, Engine>();
   const idleMs = setup.idleMs ?? IDLE_MS;
+  let away = false;
 
   const stop = (script: TextScript, engine: Engine) => {
     if (engines.get(script) === engine) engines.delete(script);
@@ -67,6 +75,25 @@ export function tesseractTextRecognition(setup: TesseractSetup): TesseractRecogn
       () => undefined,
     );
   };
+
+  /** An engine no one reads with is stopped a while after the app went to the background. */
+  const putAway = (script: TextScript, engine: Engine) => {
+    if (engine.users > 0 || engine.idle !== null || engines.get(script) !== engine) return;
+    engine.idle = setTimeout(() => void stop(script, engine), idleMs);
+  };
+
+  setup.lifecycle?.subscribe((state) => {
+    if (state === 'resumed') {
+      away = false;
+      for (const engine of engines.values()) {
+        if (engine.idle !== null) clearTimeout(engine.idle);
+        engine.idle = null;
+      }
+    } else if (state === 'hidden' || state === 'paused' || state === 'detached') {
+      away = true;
+      for (const [script, engine] of engines) putAway(script, engine);
+    }
+  });
 
   const start = (script: TextScript): Engine => {
     const running = engines.get(script);
@@ -102,7 +129,7 @@ export function tesseractTextRecognition(setup: TesseractSetup): TesseractRecogn
           if (closed) return Promise.resolve();
           closed = true;
           engine.users -= 1;
-          if (engine.users === 0 && engines.get(script) === engine) engine.idle = setTimeout(() => void stop(script, engine), idleMs);
+          if (away) putAway(script, engine);
           return Promise.resolve();
         },
       };

@@ -286,6 +286,16 @@ describe('text recognition', () => {
     expect(await ocr.extractText([new Uint8Array([2])], true)).toBe('भारत');
     expect(await ocr.extractText([], true)).toBe('');
   });
+
+  it('gives no text when an engine cannot start, and closes the one that did', async () => {
+    const recognition = new FakeTextRecognition();
+    recognition.texts.latin.set(1, 'INVOICE 2026');
+    const open = recognition.open.bind(recognition);
+    recognition.open = (script) => (script === 'devanagari' ? Promise.reject(new Error('no engine')) : open(script));
+    const { container } = await scannerSetup(NOW, {}, { textRecognition: recognition });
+    expect(await container.read(scanOcrServiceProvider).extractText([new Uint8Array([1])], false)).toBe('');
+    expect([recognition.opened, recognition.closed]).toEqual([1, 1]);
+  });
 });
 
 describe('sharing', () => {
