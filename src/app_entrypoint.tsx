@@ -75,8 +75,12 @@ export async function runBrandApp(): Promise<void> {
   let firstGateScreen = Promise.resolve();
   try {
     // The first screen's code loads while the key is fetched and the sealed
-    // values open: home's dashboard on a phone past onboarding, else onboarding.
+    // values open: home's dashboard on a phone past onboarding, else
+    // onboarding. Opened at another address than "/" (a list's own), the gate
+    // is not drawn: its some eighty chunks would only hold up that screen's
+    // (their preload links alone took some 270 ms at 4× throttling).
     started = await runStartup(browserStartupPlatform, undefined, undefined, (store) => {
+      if (location.pathname !== '/') return;
       const onboarded = store.read(KEY_ONBOARDING_DONE);
       if (onboarded) preloadHomePage();
       firstGateScreen = preloadFirstGateScreen(onboarded);
