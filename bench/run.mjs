@@ -75,6 +75,10 @@ const AIM_PACK_MS = 10_000;
 const AIM_RECOGNITION_COLD_MS = 6_000;
 const AIM_RECOGNITION_WARM_MS = 3_000;
 const RECOGNITION_RUNS = 3;
+/** A password backup of 20 MiB of records, built and restored, each within this, and the page never busy longer than a tap may wait. */
+const AIM_BACKUP_MS = 3_000;
+const AIM_LONGEST_TASK_MS = 50;
+const BACKUP_RUNS = 3;
 const MICRO_SAMPLES = 5;
 
 /** A pause before each cold start, so the browser has put the last profile away. */
@@ -327,6 +331,40 @@ async function measureBesides(browser, benchUrl, appUrl) {
   });
   const coldAsWarm = readings.every((r) => r.coldAsWarm);
 
+  progress('backup and restore: a password backup of 20 MiB of records…\n');
+  const records = heavyUserRecords(20 * MIB)
+    .filter((r) => r.key !== 'theme_mode')
+    .map((r) => ({ key: r.key, text: r.text }));
+  /** @type {import('./store_bench/backup_bench').BackupBenchResult[]} */
+  const backups = [];
+  for (let i = 0; i < BACKUP_RUNS; i++) {
+    const backupPage = await browser.newPage();
+    await backupPage.goto(`${benchUrl}/`);
+    await backupPage.waitForFunction(() => typeof window.runBackupBench === 'function');
+    backups.push(
+      await backupPage.evaluate((rows) => {
+        const run = window.runBackupBench;
+        if (!run) throw new Error('the benchmark page did not load');
+        return run(rows);
+      }, records),
+    );
+    await backupPage.close();
+  }
+  const backupRows = /** @type {const} */ ([
+    ['build the archive', 'buildMs', 'buildLongestTaskMs'],
+    ['restore it on a fresh phone', 'restoreMs', 'restoreLongestTaskMs'],
+  ]).map(([label, msKey, longestKey]) => {
+    const ms = median(backups.map((b) => b[msKey]));
+    const longest = Math.max(...backups.map((b) => b[longestKey]));
+    return [
+      label,
+      fmtMs(ms),
+      longest === 0 ? 'none over 50 ms' : fmtMs(longest),
+      `≤ ${fmtMs(AIM_BACKUP_MS)} ${verdict(ms <= AIM_BACKUP_MS)}, longest task ≤ ${fmtMs(AIM_LONGEST_TASK_MS)} ${verdict(longest <= AIM_LONGEST_TASK_MS)}`,
+    ];
+  });
+  const backupFirst = backups[0];
+
   progress('long lists:\n');
   const longLists = await measureLongLists(browser, appUrl, progress);
 
@@ -351,6 +389,11 @@ async function measureBesides(browser, benchUrl, appUrl) {
       `File resizer: a 20-page A4 PDF compressed to 1 MB (median of ${packs.length} runs, unthrottled; render at 200 ppi, size search, build; the largest output)`,
       ['source', 'output', 'at or under 1 MB', 'pages rendered', 'size search', 'build', 'whole compression', 'aim'],
       packRows,
+    ),
+    table(
+      `Backup and restore: ${backupFirst ? `${(backupFirst.recordBytes / MIB).toFixed(1)} M characters of records, a ${fmtKiB(backupFirst.archiveBytes)} archive` : ''} (median of ${backups.length} runs, unthrottled; the longest main-thread task of any run; every value restored the same: ${backups.every((b) => b.sameValues) ? 'yes' : 'NO'})`,
+      ['step', 'time', 'longest main-thread task', 'aim'],
+      backupRows,
     ),
     table(
       `Text recognition: an A4 page read by both recognisers, as the scanner reads it (median of ${readings.length} runs, each in a new page, unthrottled; the first reading starts the engines${coldAsWarm ? '' : '; a cold reading DIFFERED from the warm one'})`,

@@ -184,6 +184,11 @@ export function readBackupDocument(text: string, format: string): ReadonlyMap<st
   } catch {
     throw new BackupFormatError('Unsupported backup format');
   }
+  return readBackupJson(json, format);
+}
+
+/** `readBackupDocument` over the document's JSON value, parsed already. */
+export function readBackupJson(json: unknown, format: string): ReadonlyMap<string, unknown> {
   if (!isObject(json) || json['format'] !== format) throw new BackupFormatError('Unsupported backup format');
   const version = json['formatVersion'];
   if (version !== undefined && (typeof version !== 'number' || !Number.isSafeInteger(version) || version < 1)) throw new BackupFormatError('Unsupported backup format');

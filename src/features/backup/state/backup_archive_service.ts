@@ -31,12 +31,13 @@ import {
   backupPassword,
   BackupFormatError,
   onlineSyncSnapshot,
-  readBackupDocument,
+  readBackupJson,
   restorePassword,
   type PreferenceJson,
   type PreferenceMap,
 } from '../domain/backup_payload';
-import { readZipEntries, writeEncryptedZip, type ZipEntryInput } from '../data/backup_zip';
+import type { ZipEntryInput } from '../data/backup_zip';
+import { readArchive, writeArchive } from '../data/backup_zip_off_thread';
 import { DOCUMENTS_PREFIX, restorableDocuments, selectDocuments } from '../domain/backup_documents';
 import type { DocumentFiles } from '../../../platform/document_files/document_files';
 import {
@@ -49,6 +50,9 @@ import {
 } from '../../../core/data/store_transfer';
 
 export const BACKUP_DOCUMENT_NAME = 'backup.json';
+
+/** Each entry's own salt, as WinZip AES-256 takes it. */
+const SALT_BYTES = 16;
 
 /** Which export a payload is built from: the user's own backup, or what the online account receives. */
 export type PayloadPurpose = 'backup' | 'online';
@@ -129,8 +133,14 @@ export async function buildBackupPayload(
   const preferences = exportPreferences(store, purpose);
   const files = documents ? await documentEntries(documents) : { entries: [], skipped: [] };
   const document = backupDocument(BrandConfig.current.backupFormat, preferences, now, { documents: files.entries.length, skipped: files.skipped.length });
-  const entries = [...files.entries, { name: BACKUP_DOCUMENT_NAME, bytes: new TextEncoder().encode(JSON.stringify(document)) }];
-  const bytes = await writeEncryptedZip(entries, key, now, random);
+  // The JSON text, the deflating and the encryption are made off the page's thread: some 20 MiB held it for over a second.
+  const bytes = await writeArchive({
+    entries: files.entries,
+    json: { name: BACKUP_DOCUMENT_NAME, value: document },
+    password: key,
+    modifiedAt: now.getTime(),
+    salts: [...files.entries, null].map(() => random(SALT_BYTES)),
+  });
   return {
     bytes,
     preferenceCount: preferences.size,
@@ -299,11 +309,11 @@ export interface OpenedBackup {
  */
 export async function openBackupArchive(store: LocalStore, bytes: Uint8Array, password: string): Promise<OpenedBackup> {
   const key = restorePassword(password);
-  const entries = await readZipEntries(bytes, key, (name) => name === BACKUP_DOCUMENT_NAME || name.startsWith(DOCUMENTS_PREFIX));
-  const json = entries.get(BACKUP_DOCUMENT_NAME);
-  if (json === undefined) throw new BackupFormatError(`Not a ${BrandConfig.current.appName} backup`);
-  const text = new TextDecoder('utf-8', { fatal: true }).decode(json);
-  const incoming = readBackupDocument(text, BrandConfig.current.backupFormat);
+  // Read, checked, inflated, decrypted and parsed off the page's thread.
+  const { entries, json } = await readArchive({ bytes, password: key, names: [], prefixes: [DOCUMENTS_PREFIX], json: BACKUP_DOCUMENT_NAME });
+  if (json.kind === 'absent') throw new BackupFormatError(`Not a ${BrandConfig.current.appName} backup`);
+  if (json.kind === 'notJson') throw new BackupFormatError('Unsupported backup format');
+  const incoming = readBackupJson(json.value, BrandConfig.current.backupFormat);
   const { values, unreadable } = readableValues(store.keyModel, incoming);
   if (values.size === 0) throw new BackupNothingUsableError();
   return { values, unreadable, documents: restorableDocuments(entries) };

@@ -1,0 +1,87 @@
+/**
+ * The backup's benchmark: a password backup of a store holding a heavy
+ * user's records (the rows the runner hands, about 20 MiB of record JSON,
+ * sealed as the app keeps them) built as the app builds it, then restored
+ * into a store of a fresh phone, over the app's own modules and the
+ * in-memory preferences backend. Beside each step's time, the longest
+ * task the page's main thread ran meanwhile (the browser reports tasks of
+ * 50 ms or more): what a tap would have waited for. The runner calls
+ * `window.runBackupBench(rows)` and checks that every value came back.
+ */
+import { appKeyModel } from '../../src/app/key_model';
+import { openMemoryStore } from '../../src/core/data/memory_store';
+import { exportPreferencesForBackup, mergePreferences } from '../../src/core/data/store_transfer';
+import { buildBackupPayload, restoreFromBytes } from '../../src/features/backup/state/backup_archive_service';
+import { randomBytes } from '../../src/platform/crypto/crypto';
+
+export interface BackupBenchResult {
+  readonly recordBytes: number;
+  readonly archiveBytes: number;
+  readonly buildMs: number;
+  readonly buildLongestTaskMs: number;
+  readonly restoreMs: number;
+  readonly restoreLongestTaskMs: number;
+  /** Every seeded value reads back the same after the restore. */
+  readonly sameValues: boolean;
+}
+
+declare global {
+  interface Window {
+    runBackupBench?: (rows: ReadonlyArray<{ readonly key: string; readonly text: string }>) => Promise<BackupBenchResult>;
+  }
+}
+
+/** The main thread's tasks of 50 ms or more, as the browser reports them, from now on. */
+function watchLongTasks(): { longestSince(from: number): number; stop(): void } {
+  const tasks: PerformanceEntry[] = [];
+  const observer = new PerformanceObserver((list) => tasks.push(...list.getEntries()));
+  observer.observe({ type: 'longtask' });
+  return {
+    longestSince(from) {
+      observer.takeRecords().forEach((t) => tasks.push(t));
+      return tasks.filter((t) => t.startTime + t.duration > from).reduce((most, t) => Math.max(most, t.duration), 0);
+    },
+    stop: () => observer.disconnect(),
+  };
+}
+
+const PASSWORD = 'a backup password';
+const NOW = new Date(Date.UTC(2026, 2, 12, 6, 30));
+
+window.runBackupBench = async (rows) => {
+  const { store } = await openMemoryStore(appKeyModel);
+  // Written as a restore writes them: the texts of sealed keys sealed.
+  await mergePreferences(store, new Map(rows.map(({ key, text }) => [key, { kind: 'string' as const, value: text }])), 'backupRestore');
+  await store.settled();
+  const fresh = (await openMemoryStore(appKeyModel)).store;
+  const tasks = watchLongTasks();
+  try {
+    // A frame first, so what the set-up left is not counted.
+    await new Promise((ok) => setTimeout(ok, 100));
+    const built = performance.now();
+    const payload = await buildBackupPayload(store, PASSWORD, NOW, 'backup', randomBytes);
+    const buildEnd = performance.now();
+    const buildLongest = tasks.longestSince(built);
+    await new Promise((ok) => setTimeout(ok, 100));
+    const restored = performance.now();
+    await restoreFromBytes(fresh, payload.bytes, PASSWORD, { canCheckPin: () => Promise.resolve(true), confirmLockOff: () => Promise.resolve(true) });
+    const restoreEnd = performance.now();
+    await new Promise((ok) => setTimeout(ok, 100));
+    const restoreLongest = tasks.longestSince(restored);
+    return {
+      recordBytes: rows.reduce((n, r) => n + r.text.length, 0),
+      archiveBytes: payload.bytes.length,
+      buildMs: buildEnd - built,
+      buildLongestTaskMs: buildLongest,
+      restoreMs: restoreEnd - restored,
+      restoreLongestTaskMs: restoreLongest,
+      sameValues: await (async () => {
+        await fresh.whenOpened();
+        const back = exportPreferencesForBackup(fresh);
+        return rows.every(({ key, text }) => back.get(key)?.value === text);
+      })(),
+    };
+  } finally {
+    tasks.stop();
+  }
+};
