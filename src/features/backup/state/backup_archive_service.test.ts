@@ -13,7 +13,7 @@ import { PIN_PEPPER_ENTRY } from '../../app_lock/data/app_lock_keys';
 import { AppLockNotifier } from '../../app_lock/state/app_lock_notifier';
 import { ManualClock } from '../../../platform/clock/clock';
 import { ManualMonotonicClock } from '../../../platform/clock/monotonic_clock';
-import { RestoreLockOffDeclinedError, buildBackupPayload, restoreFromBytes, type RestoreLockOff } from './backup_archive_service';
+import { RestoreLockOffDeclinedError, buildBackupPayload, buildOnlineSyncSnapshot, exportPreferences, restoreFromBytes, type RestoreLockOff } from './backup_archive_service';
 
 const NOW = new Date(Date.UTC(2026, 2, 5, 19, 0));
 const NOTES = defineKey({ name: 'notes_json', kind: 'json', sealed: true, classes: {} });
@@ -34,6 +34,12 @@ async function backupOf(password: string) {
 }
 
 describe('the backup archive', () => {
+  it('carries the sync snapshot of the same preferences and instant, in its own format and key order', async () => {
+    const source = await openMemoryStore(KEYS, { notes_json: { kind: 'string', value: '[{"id":"n1"},{"id":"n2"}]' }, weekly_task_goal: { kind: 'int', value: 5 } });
+    const payload = await buildBackupPayload(source.store, 'a password', NOW, 'backup', randomBytes);
+    expect(JSON.stringify(payload.snapshot)).toBe(JSON.stringify(buildOnlineSyncSnapshot(exportPreferences(source.store, 'backup'), NOW)));
+  });
+
   it('restores on another phone with its password, replacing what was there', async () => {
     const payload = await backupOf(' six ch ');
     expect(payload.preferenceCount).toBe(2);

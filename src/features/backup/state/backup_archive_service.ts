@@ -97,6 +97,15 @@ export function buildOnlineSyncSnapshot(preferences: PreferenceMap, now: Date): 
   return onlineSyncSnapshot(BrandConfig.current.onlineSyncFormat, preferences, now);
 }
 
+/** The online sync snapshot of the same instant as a backup's description: the description in the sync's format, less its document counts. */
+function withoutDocumentCounts(document: Record<string, unknown>): Record<string, unknown> {
+  // The format keeps its place, first.
+  const snapshot = { ...document, format: BrandConfig.current.onlineSyncFormat };
+  delete snapshot['documentCount'];
+  delete snapshot['skippedDocumentCount'];
+  return snapshot;
+}
+
 /** The brand's names of backup files, which a backup never carries inside itself. */
 function artifactNames() {
   const brand = BrandConfig.current;
@@ -146,7 +155,8 @@ export async function buildBackupPayload(
     preferenceCount: preferences.size,
     documentCount: files.entries.length,
     skippedDocuments: files.skipped,
-    snapshot: buildOnlineSyncSnapshot(preferences, now),
+    // The same description without the document counts: made once, since each list is parsed to count its items.
+    snapshot: withoutDocumentCounts(document),
   };
 }
 
