@@ -7,8 +7,8 @@
  * so that app and baseline each go first in half of them). BENCH_STATES
  * names the stores to start with (a comma-separated list of "empty",
  * "5mib", "20mib"; all unless set), and BENCH_COLD_ONLY=1 runs the cold
- * starts alone, without the micro-benchmarks, the file resizer and the
- * long lists: for working on the start-up. BENCH_APP_DIST measures another
+ * starts alone, without the micro-benchmarks, the file resizer, text
+ * recognition, the backup and the long lists: for working on the start-up. BENCH_APP_DIST measures another
  * build of the app than dist/ (an earlier commit's, to compare).
  */
 import { existsSync } from 'node:fs';
@@ -249,7 +249,8 @@ async function measureAll(appDist, started) {
 
 /**
  * The benchmarks besides the cold starts: the store and cipher
- * micro-benchmarks, the file resizer and the long lists, as tables.
+ * micro-benchmarks, the file resizer, text recognition, the backup and
+ * the long lists, as tables.
  * @param {Browser} browser
  * @param {string} benchUrl the store benchmark page's origin
  * @param {string} appUrl the app's origin
