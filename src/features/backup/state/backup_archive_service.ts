@@ -100,7 +100,7 @@ export function buildOnlineSyncSnapshot(preferences: PreferenceMap, now: Date): 
 /** The online sync snapshot of the same instant as a backup's description: the description in the sync's format, less its document counts. */
 function withoutDocumentCounts(document: Record<string, unknown>): Record<string, unknown> {
   // The format keeps its place, first.
-  const snapshot = { ...document, format: BrandConfig.current.onlineSyncFormat };
+  const snapshot: Record<string, unknown> = { ...document, format: BrandConfig.current.onlineSyncFormat };
   delete snapshot['documentCount'];
   delete snapshot['skippedDocumentCount'];
   return snapshot;
