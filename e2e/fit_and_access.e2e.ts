@@ -226,12 +226,14 @@ describe('contrast', () => {
       waitFor: '#backup-screen',
       seed: { backup_settings_json: { kind: 'string', value: JSON.stringify({ configured: true, storageMode: 'online', onlineSyncRevision: 3 }) } },
     });
-    await page.locator('#backup-screen .vl-trust-badge[data-kind="synced"]').waitFor({ state: 'visible', timeout: 20_000 });
+    // The hero shows the state as an icon alone; the labelled badges are the ones whose text is read.
+    const labelled = '#backup-screen .vl-trust-badge:not(.vl-trust-badge--glyph)';
+    await page.locator(`${labelled}[data-kind="synced"]`).first().waitFor({ state: 'visible', timeout: 20_000 });
     await settle(page);
-    const kinds = await page.locator('#backup-screen .vl-trust-badge').evaluateAll((badges) => badges.map((b) => b.getAttribute('data-kind')));
+    const kinds = await page.locator(labelled).evaluateAll((badges) => [...new Set(badges.map((b) => b.getAttribute('data-kind')))]);
     expect(kinds).toContain('synced');
     for (const kind of kinds) {
-      expect(await composedContrast(page, `#backup-screen .vl-trust-badge[data-kind="${kind ?? ''}"] .vl-trust-badge__label`)).toBeGreaterThanOrEqual(4.5);
+      expect(await composedContrast(page, `${labelled}[data-kind="${kind ?? ''}"] .vl-trust-badge__label`)).toBeGreaterThanOrEqual(4.5);
     }
     await screenshot(page, `fit-backup-badges-${look.name}`);
     await close();
