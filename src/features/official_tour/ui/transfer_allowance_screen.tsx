@@ -29,6 +29,7 @@ import {
 import { TransferTexts } from '../l10n/l10n_transfer_allowance';
 import { transferAllowanceRulePackProvider } from '../state/official_tour_providers';
 import { officialTourRoutes } from '../routes';
+import { daInForceProvider } from '../../pay/index';
 import { ChoiceField, Figure, StatusStrip, TextField, TourSection, ValueRow } from './tour_parts';
 import { TypedNumberField, useTypedNumber, type TypedNumberBounds } from '../../../core/ui/fields/typed_number_field';
 import { TypedNumberTexts } from '../../../core/l10n/typed_number_texts';
@@ -99,7 +100,9 @@ export function TransferAllowanceScreen({ pushed = false }: { readonly pushed?: 
 
   // Every number keeps what was typed; a text it cannot take is said under it, and the working keeps the last figure taken.
   const basic = useTypedNumber('44900', BASIC_PAY);
-  const da = useTypedNumber(percentText(60), DA_PERCENT);
+  // The DA field starts from the rate the pay screens use, read once as the page opens.
+  const [daAtOpening] = useState(() => reader.read(daInForceProvider).percent);
+  const da = useTypedNumber(percentText(daAtOpening), DA_PERCENT);
   // An emptied pay level keeps the level it had.
   const level = useTypedNumber('8', PAY_LEVEL, null);
   const distance = useTypedNumber('500', DISTANCE);
