@@ -33,8 +33,8 @@ describe.each(['en', 'hi'] as const)('steps and rings in %s', (lang) => {
     await screenshot(page, `activity-${lang}-light-empty`);
     expect(await seriousAxeViolations(page)).toEqual([]);
 
-    // The steps screen, from the dashboard's steps card.
-    await dash.locator('[data-testid="activity-steps-card"]').click();
+    // The steps screen, from the dashboard's app bar.
+    await dash.getByRole('button', { name: t.steps, exact: true }).click();
     const today = page.locator('#steps-today-screen');
     await today.waitFor({ state: 'visible' });
     await today.getByRole('button', { name: t.add }).click();
@@ -136,3 +136,49 @@ describe.each(['en', 'hi'] as const)('steps and rings in %s', (lang) => {
     await close();
   });
 });
+
+describe.each([
+  { name: 'en-light', hindi: false, dark: false, counter: 'Step counter', status: 'Daily goal status', hours: '/ 12 hrs' },
+  { name: 'en-dark', hindi: false, dark: true, counter: 'Step counter', status: 'Daily goal status', hours: '/ 12 hrs' },
+  { name: 'hi-light', hindi: true, dark: false, counter: 'कदम काउंटर', status: 'दैनिक लक्ष्य स्थिति', hours: '/ 12 घं' },
+  { name: 'hi-dark', hindi: true, dark: true, counter: 'कदम काउंटर', status: 'दैनिक लक्ष्य स्थिति', hours: '/ 12 घं' },
+])('the goal cards ($name)', ({ name, hindi, dark, counter, status, hours }) => {
+  it('show today against the goals, and the step counter and the steps tile open the goals', async () => {
+    const { page, close } = await suite
+      .open({
+        hindi,
+        dark,
+        at: MONDAY,
+        seed: {
+          ...ON_THE_BAR,
+          steps_history_json: { kind: 'string', value: JSON.stringify({ '2026-03-09': 13500 }) },
+          steps_history_sources_json: { kind: 'string', value: JSON.stringify({ '2026-03-09': 'manual' }) },
+        },
+      })
+      .then(showActivityDashboard);
+    const dash = page.locator('#activity-screen');
+    const card = dash.locator('[data-testid="activity-steps-card"]');
+    await expect.poll(() => card.innerText()).toContain('13,500 / 10,000');
+    await expect(card.innerText()).resolves.toContain(counter);
+    const tiles = dash.locator('[data-testid="activity-goal-status"]');
+    await expect(tiles.locator('h2').innerText()).resolves.toBe(status);
+    await expect(tiles.locator('[data-testid="activity-goal-steps"]').innerText()).resolves.toMatch(/13\.5k\s+\/ 10\.0k/);
+    await expect(tiles.locator('[data-testid="activity-goal-stand"] .vl-act-gstat__caption').innerText()).resolves.toBe(hours);
+    // Only the steps tile responds; the stand and habits tiles only show.
+    await expect(tiles.locator('[data-testid="activity-goal-stand"] button, [data-testid="activity-goal-habits"] button').count()).resolves.toBe(0);
+    await tiles.scrollIntoViewIfNeeded();
+    await still(page);
+    await screenshot(page, `activity-goal-cards-${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+
+    const goals = page.locator('[data-testid="activity-goals-sheet"]');
+    for (const open of [card, tiles.locator('[data-testid="activity-goal-steps"] button')]) {
+      await open.click();
+      await goals.waitFor({ state: 'visible' });
+      await page.keyboard.press('Escape');
+      await goals.waitFor({ state: 'detached' });
+    }
+    await close();
+  });
+});
+

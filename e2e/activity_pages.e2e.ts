@@ -137,7 +137,7 @@ describe.each(['en', 'hi'] as const)('activity pages in %s', (lang) => {
     await back(page, '#heart-rate-week-screen');
 
     // Trends, from the steps screen: the month holds last week's steps.
-    await dash.locator('[data-testid="activity-steps-card"]').click();
+    await dash.getByRole('button', { name: t.steps, exact: true }).click();
     await page.locator('#steps-today-screen').waitFor({ state: 'visible' });
     await page.locator('#steps-today-screen').getByRole('button', { name: t.trends }).click();
     const trends = page.locator('#steps-trends-screen');

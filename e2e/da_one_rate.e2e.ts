@@ -35,4 +35,39 @@ describe('the DA rate', () => {
     await opened.close();
     await close();
   });
+
+  it.each([
+    { name: 'en-light', hindi: false, dark: false },
+    { name: 'hi-dark', hindi: true, dark: true },
+  ])('is the same rate on the retirement payout and the transfer allowance ($name)', async ({ name, hindi, dark }) => {
+    const payout = await suite.open({ at: AT, hindi, dark, seed: SYNCED_CONFIG, path: '/retirement/payout', waitFor: { selector: '#retirement-payout-screen' } });
+    const screen = payout.page.locator('#retirement-payout-screen');
+    await expect(screen.locator('[data-testid="payout-da"]').inputValue()).resolves.toBe('60');
+    await expect(screen.innerText()).resolves.toContain('DA source: bundled DA snapshot w.e.f. 01 Jan 2026.');
+    await expect(screen.innerText()).resolves.not.toMatch(/58(\.0)?%/);
+    await screenshot(payout.page, `da-one-rate-payout-${name}`);
+    expect(await seriousAxeViolations(payout.page)).toEqual([]);
+
+    const transfer = await suite.open({ at: AT, hindi, dark, seed: SYNCED_CONFIG, path: '/tools/transferAllowance', waitFor: { selector: '#transfer-allowance-tool-screen' } });
+    await expect(transfer.page.locator('#transfer-allowance-tool-screen [data-testid="hra-da"]').inputValue()).resolves.toBe('60');
+    expect([...payout.errors, ...transfer.errors]).toEqual([]);
+    await transfer.close();
+    await payout.close();
+  });
+
+  it('follows a newer remote rate everywhere alike', async () => {
+    const newer = structuredClone(CONFIG_FIXTURE.body);
+    newer.config.da_percent = 62;
+    newer.sources.da_percent = { ...newer.sources.da_percent, as_of: '2026-07-01', note: 'DA at 62% of basic pay from 1 July 2026.' };
+    const seed: Seed = { ...SYNCED_CONFIG, remote_config_synced_json: { kind: 'string', value: JSON.stringify(newer) } };
+    const salary = await suite.open({ at: AT, seed, path: '/pay/salary', waitFor: { selector: '#pay-salary-screen' } });
+    await expect(salary.page.locator('#pay-salary-screen [data-testid="pay-breakdown"]').innerText()).resolves.toContain('DA (62% of Basic)');
+    const payout = await suite.open({ at: AT, seed, path: '/retirement/payout', waitFor: { selector: '#retirement-payout-screen' } });
+    await expect(payout.page.locator('#retirement-payout-screen [data-testid="payout-da"]').inputValue()).resolves.toBe('62');
+    await expect(payout.page.locator('#retirement-payout-screen').innerText()).resolves.toContain('as of 2026-07-01');
+    const transfer = await suite.open({ at: AT, seed, path: '/tools/transferAllowance', waitFor: { selector: '#transfer-allowance-tool-screen' } });
+    await expect(transfer.page.locator('#transfer-allowance-tool-screen [data-testid="hra-da"]').inputValue()).resolves.toBe('62');
+    expect([...salary.errors, ...payout.errors, ...transfer.errors]).toEqual([]);
+    await Promise.all([salary.close(), payout.close(), transfer.close()]);
+  });
 });

@@ -106,6 +106,25 @@ describe.each([
   });
 });
 
+describe.each([
+  { name: 'en-light', hindi: false, dark: false },
+  { name: 'en-dark', hindi: false, dark: true },
+  { name: 'hi-light', hindi: true, dark: false },
+  { name: 'hi-dark', hindi: true, dark: true },
+])('the government screen\'s day chips ($name)', ({ name, hindi, dark }) => {
+  it('are drawn as chips, every one a target of 24 px at least', async () => {
+    const { page, errors, close } = await open({ hindi, dark, path: '/tools/government', waitFor: { selector: '.vl-gov-card' } });
+    const chips = page.locator('#government-screen .vl-gov__chips button');
+    await expect(chips.first().innerText()).resolves.toBe(hindi ? 'सभी' : 'All');
+    const sizes = await chips.evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).map((r) => Math.min(r.width, r.height)));
+    expect(sizes.length).toBeGreaterThan(1);
+    expect(Math.min(...sizes)).toBeGreaterThanOrEqual(24);
+    await look(page, `government-days-chips-${name}`);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
 describe('a reference bundle with its own government days', () => {
   const rows = [
     { id: 'gd-ref-records-week', name: 'Records Review Week', name_hi: 'अभिलेख समीक्षा सप्ताह', date: '2026-03-09', end_date: '2026-03-14', category: 'Service' },

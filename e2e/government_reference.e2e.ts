@@ -165,7 +165,7 @@ describe.each([
       prepare: async (context) => {
         await fakeCghsSite(context);
         await context.route('https://cghs.mohfw.gov.in/**/getCghsRateListLgnFtr*', (route) =>
-          failing ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }) : route.fallback(),
+          failing ? route.fulfill({ status: 503, contentType: 'application/json', body: '{}' }) : route.fallback(),
         );
       },
     });
@@ -173,7 +173,18 @@ describe.each([
     const cghs = page.locator('#cghs-screen');
     await cghs.locator('.gr-message[role="alert"]', { hasText: hindi ? 'CGHS data लोड नहीं हुआ।' : 'Could not load CGHS data.' }).waitFor({ state: 'visible' });
     await expect(cghs.getByText(hindi ? 'कोई matching rate नहीं मिला।' : 'No matching rate found.').count()).resolves.toBe(0);
+    // The website's own failure is said as such, not as the phone's connection.
+    const failed = cghs.locator('[data-testid="cghs-load-failed"]');
+    await expect(failed.innerText()).resolves.toContain(hindi ? 'CGHS website में अभी उसकी अपनी समस्या है।' : 'The CGHS website is having a problem of its own.');
+    await expect(failed.innerText()).resolves.not.toContain(hindi ? 'Internet connection' : 'internet connection');
     await look(page, `cghs-load-failed-${lang}-${theme}`);
+    // A retry that fails again says so anew.
+    await cghs.locator('[data-testid="cghs-retry"]').click();
+    await expect
+      .poll(() => cghs.locator('[data-testid="cghs-still-failing"]').innerText())
+      .toBe(hindi ? '2 बार कोशिश के बाद भी लोड नहीं हुआ।' : 'Still not loaded after 2 tries.');
+    await expect(cghs.locator('[data-testid="cghs-load-failed"][role="alert"]').count()).resolves.toBe(1);
+    await look(page, `cghs-load-failed-again-${lang}-${theme}`);
     failing = false;
     await cghs.locator('[data-testid="cghs-retry"]').click();
     await cghs.locator('.cghs-rate__amount', { hasText: '₹12,500' }).waitFor({ state: 'visible' });

@@ -135,3 +135,28 @@ describe('the LTC trip planner', () => {
     }
   });
 });
+
+describe.each([
+  { name: 'en-light', hindi: false, dark: false },
+  { name: 'en-dark', hindi: false, dark: true },
+  { name: 'hi-light', hindi: true, dark: false },
+  { name: 'hi-dark', hindi: true, dark: true },
+])('the data review with every record due ($name)', ({ name, hindi, dark }) => {
+  it('lets a keyboard reach and scroll the long list, with no serious fault', async () => {
+    // 15 January 2027: every built-in record was verified more than 180 days before.
+    const { page, errors, close } = await suite.open({ at: new Date('2027-01-15T04:30:00Z'), hindi, dark, path: '/ltc/trip-review', waitFor: { selector: '#ltc-trip-review-screen' } });
+    const list = page.locator('#ltc-trip-review-screen [data-testid="trip-review"]');
+    await expect.poll(() => list.locator('[data-testid="trip-review-record"]').count()).toBeGreaterThan(5);
+    const scroller = () => page.locator('#ltc-trip-review-screen ion-content').evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop);
+    await list.focus();
+    await expect(list.evaluate((el) => el === document.activeElement)).resolves.toBe(true);
+    await page.keyboard.press('PageDown');
+    await expect.poll(scroller).toBeGreaterThan(0);
+    await page.keyboard.press('Home');
+    await expect.poll(scroller).toBe(0);
+    await screenshot(page, `ltc-trip-review-long-${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});

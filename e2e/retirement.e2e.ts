@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserSuite, readOpenedText, readStoredEntry, screenshot, seriousAxeViolations } from './support';
+import { browserSuite, readOpenedText, readStoredEntry, screenshot, seriousAxeViolations, textContrast } from './support';
 
 const suite = browserSuite();
 
@@ -38,6 +38,21 @@ describe('provident funds and retirement', () => {
     await expect(gpf.locator('[data-testid="gpf-rate"]').inputValue()).resolves.toBe('7.10');
     await expect.poll(async () => String((await readStoredEntry(page, 'gpf_inputs_json'))?.value ?? '')).toMatch(/^enc1:/);
     await look(page, 'retirement-gpf-en-light');
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it.each([
+    { name: 'en-light', hindi: false, dark: false },
+    { name: 'en-dark', hindi: false, dark: true },
+    { name: 'hi-light', hindi: true, dark: false },
+    { name: 'hi-dark', hindi: true, dark: true },
+  ])('writes "Set DOB first" legibly, at 4.5:1 at least ($name)', async ({ name, hindi, dark }) => {
+    const { page, errors, close } = await suite.open({ at: MONDAY, hindi, dark, path: '/tools/retirement', waitFor: { selector: '#retirement-screen' } });
+    const date = page.locator('#retirement-screen [data-testid="retirement-date"]');
+    await expect(date.innerText()).resolves.toBe('Set DOB first');
+    expect(await textContrast(page, '#retirement-screen [data-testid="retirement-date"]')).toBeGreaterThanOrEqual(4.5);
+    await look(page, `retirement-planner-no-dob-${name}`);
     expect(errors).toEqual([]);
     await close();
   });

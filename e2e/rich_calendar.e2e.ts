@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite, screenshot, type Seed, seriousAxeViolations } from './support';
+import { storedTask } from './stored_records';
 
 const suite = browserSuite();
 
@@ -137,6 +138,38 @@ describe.each([
       lang === 'hi' ? 'कैलेंडर स्रोत, 6 में से 5 स्रोत सक्रिय' : 'Calendar sources, 5 of 6 sources active',
     );
 
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+describe.each([
+  { name: 'en-light', hindi: false, dark: false, due: 'Task due' },
+  { name: 'en-dark', hindi: false, dark: true, due: 'Task due' },
+  { name: 'hi-light', hindi: true, dark: false, due: 'कार्य देय' },
+  { name: 'hi-dark', hindi: true, dark: true, due: 'कार्य देय' },
+])('the month of the rich calendar ($name)', ({ name, hindi, dark, due }) => {
+  it('has a month handle of 24 px at least, and a day\'s task row says "Task due" once', async () => {
+    const { page, errors, close } = await suite.open({
+      at: NOW,
+      dark,
+      hindi,
+      seed: { ...EVENTS, todos_json: { kind: 'string', value: JSON.stringify([storedTask('t-due', 'Send the tour claim', '2026-03-12')]) } },
+    });
+    await page.locator('#shell-page-home [data-testid="home-calendar-button"]').click({ timeout: 20_000 });
+    await calendar(page).locator('[data-testid="calendar-month-title"]').waitFor({ state: 'visible', timeout: 20_000 });
+    await settle(page);
+    const handle = await calendar(page).locator('[data-testid="calendar-month-handle"]').boundingBox();
+    expect(Math.min(handle?.width ?? 0, handle?.height ?? 0)).toBeGreaterThanOrEqual(24);
+
+    // The day's details, by a right click as by a long press.
+    await calendar(page).locator('[data-testid="calendar-day-2026-3-12"]').click({ button: 'right' });
+    const row = page.locator('ion-modal.vl-day-detail-sheet [data-testid="calendar-day-detail-row-task-Send the tour claim"]');
+    await row.waitFor({ state: 'visible' });
+    await expect(row.locator('.vl-day-detail__subtitle').innerText()).resolves.toBe(due);
+    await settle(page);
+    await page.waitForTimeout(400);
+    await look(page, `rich-calendar-day-detail-task-${name}`);
     expect(errors).toEqual([]);
     await close();
   });

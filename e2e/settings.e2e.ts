@@ -312,9 +312,63 @@ describe('settings', () => {
     await page.waitForTimeout(300);
     await screenshot(page, `settings-reset-auth-required-${name}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
-    await told.locator('button').click();
+    // Beside Cancel it offers the way on (below); Cancel ends the reset.
+    await told.locator('button.alert-button-role-cancel').click();
     await told.waitFor({ state: 'detached' });
     await expect(readStoredEntry(page, 'leave_profile_json')).resolves.not.toBeNull();
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it.each([
+    { name: 'en-light', hindi: false, dark: false, needsName: 'Profile name required', addName: 'Add name', needsLock: 'Device lock required', setPin: 'Set PIN', asksPin: 'Orvantis will then ask for your app lock PIN' },
+    { name: 'hi-dark', hindi: true, dark: true, needsName: 'प्रोफ़ाइल नाम आवश्यक', addName: 'नाम जोड़ें', needsLock: 'डिवाइस लॉक आवश्यक', setPin: 'पिन सेट करें', asksPin: 'Orvantis इसके बाद आपका ऐप लॉक पिन माँगेगा' },
+    { name: 'en-dark', hindi: false, dark: true, needsName: 'Profile name required', addName: 'Add name', needsLock: 'Device lock required', setPin: 'Set PIN', asksPin: 'Orvantis will then ask for your app lock PIN' },
+    { name: 'hi-light', hindi: true, dark: false, needsName: 'प्रोफ़ाइल नाम आवश्यक', addName: 'नाम जोड़ें', needsLock: 'डिवाइस लॉक आवश्यक', setPin: 'पिन सेट करें', asksPin: 'Orvantis इसके बाद आपका ऐप लॉक पिन माँगेगा' },
+  ])('leads a newcomer on from a missing name and a missing PIN, and back to the reset ($name)', async ({ name, hindi, dark, needsName, addName, needsLock, setPin, asksPin }) => {
+    const { page, errors, close } = await openSettings({ hindi, dark });
+    await row(page, 'emergency-reset').click();
+    const noName = page.locator('ion-alert[data-testid="reset-needsProfile"]');
+    await noName.waitFor({ state: 'visible' });
+    await expect(noName.locator('.alert-title').innerText()).resolves.toBe(needsName);
+    await page.waitForTimeout(300);
+    await screenshot(page, `settings-reset-needs-name-${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await noName.locator('button', { hasText: addName }).click();
+
+    // The profile editor, then back to the reset, which finds the name and asks for a lock next.
+    const editor = page.locator('ion-modal.vl-profile-edit-sheet');
+    await editor.locator('[data-testid="profile-edit-save"]').waitFor({ state: 'visible' });
+    await page.waitForTimeout(300);
+    await editor.locator('[data-testid="profile-edit-firstName"] input').fill('Asha');
+    await editor.locator('[data-testid="profile-edit-save"]').click();
+    await editor.waitFor({ state: 'detached' });
+    const noLock = page.locator('ion-alert[data-testid="reset-authRequired"]');
+    await noLock.waitFor({ state: 'visible' });
+    await expect(noLock.locator('.alert-title').innerText()).resolves.toBe(needsLock);
+    await page.waitForTimeout(300);
+    await screenshot(page, `settings-reset-needs-lock-${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await noLock.locator('button', { hasText: setPin }).click();
+
+    // A new PIN, twice; the reset goes on to its warning, which names the PIN as the check to come.
+    for (const pin of ['2468', '2468']) {
+      const dialog = page.locator('ion-modal[data-testid="pin-dialog"]');
+      await dialog.waitFor({ state: 'visible' });
+      await page.waitForTimeout(250);
+      const id = await dialog.getAttribute('id');
+      await dialog.locator('[data-testid="pin-field"]').fill(pin);
+      await dialog.locator('[data-testid="pin-field"]').press('Enter');
+      await page.locator(`ion-modal#${id ?? ''}`).waitFor({ state: 'detached' });
+    }
+    const warning = page.locator('ion-alert[data-testid="reset-warning"]');
+    await warning.waitFor({ state: 'visible' });
+    await expect(warning.locator('.alert-message').innerText()).resolves.toContain(asksPin);
+    await warning.locator('button.alert-button-role-cancel').click();
+    await warning.waitFor({ state: 'detached' });
+    // Nothing was deleted: the name and the PIN are kept.
+    await expect(readStoredEntry(page, 'leave_profile_json')).resolves.not.toBeNull();
+    await expect.poll(() => readStoredEntry(page, 'app_lock_v2')).not.toBeNull();
     expect(errors).toEqual([]);
     await close();
   });

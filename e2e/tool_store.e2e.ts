@@ -194,6 +194,84 @@ describe('tools store', () => {
   });
 });
 
+describe('the store\'s catalogue', () => {
+  it('opened at its address while the catalogue is on its way, shows the tools once it comes, without leaving', async () => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    lanes.route('GET', '/tools/catalog', async () => {
+      await answered;
+      return { json: { data: null, tools: CATALOG } };
+    });
+    const { page, errors, close } = await suite.open({ prepare: routeStore, seed: SEED, path: '/tool-store', waitFor: { selector: '#tool-store-screen' } });
+    const store = page.locator('#tool-store-screen');
+    await store.locator('[data-testid="store-loading"]').waitFor();
+    answer();
+    await store.locator('[data-testid="store-tile-ppf"]').waitFor({ timeout: 15_000 });
+    await expect(store.locator('h2').innerText()).resolves.toBe('Store (3 available)');
+    await expect(store.locator('[data-testid="store-loading"]').count()).resolves.toBe(0);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it.each([
+    { name: 'en-light', hindi: false, dark: false, failed: 'Could not load the tools store. Pull to refresh or retry.', retry: 'Retry', count: '3 tools available to install' },
+    { name: 'hi-dark', hindi: true, dark: true, failed: 'टूल्स स्टोर लोड नहीं हो सका। नीचे खींचकर refresh करें या फिर कोशिश करें।', retry: 'पुनः प्रयास', count: '3 टूल इंस्टॉल के लिए उपलब्ध' },
+  ])('that cannot be loaded says so with a retry, on the tab and in the store, and never that all is installed ($name)', async ({ name, hindi, dark, failed, retry, count }) => {
+    let up = false;
+    lanes.route('GET', '/tools/catalog', () => (up ? { json: { data: CATALOG } } : { status: 404, json: { message: 'not found' } }));
+    const { page, errors, close } = await open({ hindi, dark });
+    await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
+    const card = page.locator('#more-screen [data-testid="store-failed"]');
+    await card.waitFor({ timeout: 15_000 });
+    await expect(card.innerText()).resolves.toContain(failed);
+    await expect(page.locator('#more-screen [data-testid="store-all-installed"]').count()).resolves.toBe(0);
+    await look(page, `tools-store-failed-${name}`);
+
+    // The tab's Retry asks again; a retry that fails too is said again, by an alert drawn anew.
+    const asked = lanes.count('/tools/catalog');
+    await card.evaluate((el) => el.setAttribute('data-said', 'before'));
+    await card.locator('[data-testid="store-failed-action"]').click();
+    await expect.poll(() => lanes.count('/tools/catalog')).toBeGreaterThan(asked);
+    await page.locator('#more-screen [data-testid="store-failed"][role="alert"]:not([data-said])').waitFor();
+
+    // The store itself, opened at its address, says the same, and its Retry brings the catalogue once the backend answers.
+    const opened = await suite.open({ hindi, dark, prepare: routeStore, seed: SEED, path: '/tool-store', waitFor: { selector: '#tool-store-screen' } });
+    const store = opened.page.locator('#tool-store-screen');
+    await store.locator('[data-testid="store-failed"]').waitFor({ timeout: 15_000 });
+    await expect(store.locator('[data-testid="store-all-installed"]').count()).resolves.toBe(0);
+    await look(opened.page, `tool-store-failed-${name}`);
+    up = true;
+    await store.locator('[data-testid="store-failed-action"]').click();
+    await store.locator('[data-testid="store-tile-ppf"]').waitFor({ timeout: 15_000 });
+    expect(opened.errors).toEqual([]);
+    await opened.close();
+
+    // The tab's Retry finds it too.
+    await page.locator('#more-screen [data-testid="store-failed-action"]').click();
+    await expect.poll(() => page.locator('#more-screen [data-testid="store-banner"]').innerText(), { timeout: 15_000 }).toContain(count);
+    await expect(page.locator('#more-screen ion-button', { hasText: retry }).count()).resolves.toBe(0);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('comes from the shared backend too, as the local start serves it', async () => {
+    const { page, errors, close } = await suite.open({ seed: SEED });
+    await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
+    const banner = page.locator('[data-testid="store-banner"]');
+    await expect.poll(() => banner.innerText(), { timeout: 15_000 }).toContain('7 tools available to install');
+    await banner.click();
+    await page.locator('#tool-store-screen [data-testid="store-tile-gpf"]').waitFor();
+    await expect(page.locator('[data-testid^="store-group-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')))).resolves.toEqual([
+      'store-group-moneyPay',
+      'store-group-service',
+      'store-group-planTrack',
+      'store-group-help',
+    ]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
 describe('guided tour', () => {
   it('swipes through the published deck and opens a card’s screen', async () => {
     const { page, errors, close } = await open();

@@ -122,6 +122,26 @@ describe('tools tab', () => {
     await context.close();
   });
 
+  it.each([
+    { name: 'en-light', hindi: false, dark: false, count: '1 results', other: 'Other tools' },
+    { name: 'en-dark', hindi: false, dark: true, count: '1 results', other: 'Other tools' },
+    { name: 'hi-light', hindi: true, dark: false, count: '1 परिणाम', other: 'अन्य टूल' },
+    { name: 'hi-dark', hindi: true, dark: true, count: '1 परिणाम', other: 'अन्य टूल' },
+  ])('lists a tool that no group holds among the search results, as another tool ($name)', async ({ name, hindi, dark, count, other }) => {
+    const { context, page, errors } = await openToolsTab({ hindi, dark });
+    await page.locator('[data-testid="tools-search"]').click();
+    await page.locator('[data-testid="tools-search-field"]').fill('blue book');
+    const others = page.locator('[data-testid="tools-search-group-other"]');
+    await others.locator('[data-testid="tool-toggle-card-blueBook"]').waitFor();
+    await expect(page.locator('[data-testid="tools-search-count"]').innerText()).resolves.toBe(count);
+    await expect(others.locator('.vl-search-group__label').innerText()).resolves.toBe(other);
+    await page.waitForTimeout(400);
+    await screenshot(page, `tools-picker-other-${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it.each([false, true])('opens a tool that has its own screen there, not on the coming page (hindi: %s)', async (hindi) => {
     const { context, page, errors } = await openToolsTab({ hindi });
     await page.locator('[data-testid="tool-card-surface-government"]').click();

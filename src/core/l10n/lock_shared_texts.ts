@@ -93,6 +93,16 @@ export class LockSharedTexts extends L10n {
     return this._('Device lock required', 'डिवाइस लॉक आवश्यक');
   }
 
+  /** The way on from a missing profile name: the profile editor, after which the reset goes on. */
+  get emergencyResetOpenProfile(): string {
+    return this._('Add name', 'नाम जोड़ें');
+  }
+
+  /** The way on from a missing lock: a new app-lock PIN, after which the reset goes on. */
+  get emergencyResetSetPin(): string {
+    return this._('Set PIN', 'पिन सेट करें');
+  }
+
   get emergencyResetAuthRequiredBody(): string {
     return this._(
       'Use a device biometric/PIN, or set an app lock PIN first, before using emergency reset.',

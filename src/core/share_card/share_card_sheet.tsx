@@ -12,7 +12,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { shareSocialOutline } from 'ionicons/icons';
-import { shareSheetProvider } from '../state/device_providers';
+import { shareSheetProvider } from '../state/share_sheet_provider';
 import { useReader } from '../state/provider_scope';
 import { IonModal, IonToast } from '../ui/frames/ionic_deferred';
 import { useMounted } from '../ui/hooks/use_mounted';

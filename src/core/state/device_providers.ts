@@ -70,7 +70,8 @@ export const deviceCalendarsProvider = overriddenAtStartup<DeviceCalendars>('dev
 export const reduceMotionProvider = overriddenAtStartup<ReduceMotion>('reduceMotionProvider');
 export const externalAppsProvider = overriddenAtStartup<ExternalApps>('externalAppsProvider');
 export const httpClientProvider = overriddenAtStartup<HttpClient>('httpClientProvider');
-export const shareSheetProvider = overriddenAtStartup<ShareSheet>('shareSheetProvider');
+/** The device's own share sheet; screens share through `shareSheetProvider` (`share_sheet_provider.ts`), which says what happened. */
+export const deviceShareSheetProvider = overriddenAtStartup<ShareSheet>('deviceShareSheetProvider');
 /** Unseeded pseudo-random reals in [0, 1). */
 export const randomProvider = overriddenAtStartup<RandomSource>('randomProvider');
 /** The device's position, for the weather of a day or a leave range. */
@@ -108,7 +109,7 @@ export function deviceOverrides(device: DeviceFacilities): Override[] {
     reduceMotionProvider.overrideWithValue(device.reduceMotion),
     externalAppsProvider.overrideWithValue(device.externalApps),
     httpClientProvider.overrideWithValue(device.http),
-    shareSheetProvider.overrideWithValue(device.share),
+    deviceShareSheetProvider.overrideWithValue(device.share),
     randomProvider.overrideWithValue(device.random),
     locationProvider.overrideWithValue(device.location),
     speechProvider.overrideWithValue(device.speech),

@@ -8,6 +8,7 @@ export { PIN_MAX_LENGTH } from './domain/pin_check';
 export type { PinHash } from '../../core/domain/pin_hash';
 
 export { loadAppLockScreen, loadAppLockService, loadEmergencyResetFlow, loadPinHasher, loadPinWaitSeconds } from './loaders';
+export type { ResetWayOn } from './ui/emergency_reset_flow';
 
 /** Whether the lock would be in force with the given plain values stored, for a restore that must ask before it switches the lock off. */
 export { lockInForceWith, lockWithoutPinWith } from './domain/app_lock';

@@ -1,5 +1,6 @@
 /** What other features may use of this one; everything else is internal. */
-export { paySettingsProvider, salaryBreakdownProvider, selectedBasicProvider, selectedPayLevelProvider } from './state/pay_providers';
+/** `daInForceProvider`: the one DA rate every screen that shows or uses DA starts from. */
+export { daInForceProvider, paySettingsProvider, salaryBreakdownProvider, selectedBasicProvider, selectedPayLevelProvider } from './state/pay_providers';
 export type { PaySettingsNotifier } from './state/pay_providers';
 /** The pay screens' parts, for other features' lazily loaded screens only (they bring the pay styles). */
 export { LevelCellPicker, PayDivider, PayHero, PayNote, PayRow, PaySection } from './ui/pay_widgets';

@@ -10,14 +10,4 @@ export const browserExternalApps: ExternalApps = {
       return Promise.resolve(false);
     }
   },
-  async shareText(text, subject) {
-    if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') return false;
-    try {
-      await navigator.share({ text, title: subject });
-      return true;
-    } catch {
-      // Cancelled by the user, or refused by the platform.
-      return false;
-    }
-  },
 };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RingProgress } from './rings';
-import { clockHourRange, compactNumber, dayCalories, formatCompactDuration, netCalorieFraction, netRingDrawFraction, stepsCentrePercent } from './dashboard_figures';
+import { clockHourRange, compactNumber, dayCalories, formatCompactDuration, goalRatio, netCalorieFraction, netRingDrawFraction, stepsCentrePercent } from './dashboard_figures';
 import { effectiveActiveCaloriesForSteps } from './rings';
 
 describe('the dashboard figures', () => {
@@ -59,5 +59,17 @@ describe('the dashboard figures', () => {
     [clockHourRange(23), '11 PM–12 AM'],
   ])('%s reads %s', (shown, expected) => {
     expect(shown).toBe(expected);
+  });
+
+  it.each([
+    [6_240, 10_000, 0.624],
+    // Past the goal the bar is full; a goal of 0 gives an empty bar, not a division by zero.
+    [13_500, 10_000, 1],
+    [500, 0, 0],
+    [0, 0, 0],
+    [-5, 10, 0],
+    [Number.NaN, 10, 0],
+  ])('fills a goal bar for %d of %d to %d', (value, goal, ratio) => {
+    expect(goalRatio(value, goal)).toBeCloseTo(ratio, 6);
   });
 });

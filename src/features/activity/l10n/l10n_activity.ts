@@ -164,7 +164,14 @@ export class ActivityTexts extends L10n {
     return this._('Up next', 'अगले');
   }
   get dailyGoalStatus(): string {
-    return this._('Daily goals', 'दैनिक लक्ष्य');
+    return this._('Daily goal status', 'दैनिक लक्ष्य स्थिति');
+  }
+  get stepCounter(): string {
+    return this._('Step counter', 'कदम काउंटर');
+  }
+  /** What a goal card's tap does, said after its figures to a screen reader. */
+  get opensGoals(): string {
+    return this._('Opens the goals', 'लक्ष्य खुलते हैं');
   }
   get heartRate(): string {
     return this._('Heart rate', 'हृदय गति');

@@ -1,7 +1,7 @@
 /** The activity dashboard: today's rings with their legend, today's totals, the step card, the goal status and the awards. */
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { IonIcon, useIonRouter } from '@ionic/react';
-import { calendarOutline, checkmarkCircle, ellipseOutline, footstepsOutline, optionsOutline, restaurantOutline } from 'ionicons/icons';
+import { calendarOutline, footstepsOutline, optionsOutline, restaurantOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider, hapticsProvider, speechProvider } from '../../../core/state/device_providers';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
@@ -21,7 +21,6 @@ import { useTapAndLongPress } from '../../../core/ui/hooks/use_tap_and_long_pres
 import { UnderBottomBarContext } from '../../../core/ui/frames/bottom_bar_context';
 import { activityRoutes } from '../routes';
 import { effectiveActiveCaloriesForSteps, RingProgress } from '../domain/rings';
-import { stepsKm } from '../domain/steps';
 import { ActivityTexts } from '../l10n/l10n_activity';
 import { activityPagePath } from './page_paths';
 import {
@@ -43,7 +42,8 @@ import { HeartRateService } from '../state/heart_rate_service';
 import { phoneActivityHealthProvider } from '../state/phone_activity_state';
 import { HealthStepSource } from '../state/steps_health_source';
 import { type ImportedWorkoutSummary, displayedAsleepMinutes, sleepHasAnyData } from '../domain/phone_activity';
-import { ActivityCard, ActivityPage, IconButton, ProgressBar } from './activity_page';
+import { ActivityPage, IconButton } from './activity_page';
+import { DailyGoalStatusCard, StepCounterCard } from './goal_cards';
 import { ActivityRings, RING_COLORS, type RingSpec } from './activity_rings';
 import { GoalsSheetBody } from './goals_sheet';
 import { WeightBadgeRow } from './weight_badge_row';
@@ -344,14 +344,7 @@ export function ActivityScreen() {
         </button>
       </div>
 
-      <button type="button" className="vl-act-card vl-act-card--button" onClick={openSteps} data-testid="activity-steps-card">
-        <span className="vl-act-card__title">{t.menuSteps}</span>
-        <span className="vl-act-card__big">{t.grouped(steps.todaySteps)}</span>
-        <span className="vl-act-card__sub">
-          {t.percentOfGoal(rings.steps.percent, t.grouped(rings.steps.goal))} · {t.km(stepsKm(steps.todaySteps))}
-        </span>
-        <ProgressBar fraction={rings.steps.fraction} color={RING_COLORS.steps} />
-      </button>
+      <StepCounterCard steps={steps.todaySteps} goal={stepGoal} onOpenGoals={openGoals} />
 
       <TodayTotalsCard totals={todayTotals} onAddWorkout={openManualWorkout} onShare={openShare} onOpen={openMetric} />
       <DayReflectionCard summary={daySummary} />
@@ -363,24 +356,8 @@ export function ActivityScreen() {
       {stressCardOn ? <StressCard summary={phone.summary} /> : null}
       <MeditationCard />
 
-      <ActivityCard id="vl-act-status" title={t.dailyGoalStatus}>
-        <ul className="vl-act-status">
-          {[
-            [t.steps, rings.steps],
-            [t.stand, rings.stand],
-            [t.habits, rings.habits],
-          ].map(([label, r]) => {
-            const ring = r as RingProgress;
-            return (
-              <li key={label as string}>
-                <IonIcon icon={ring.closed ? checkmarkCircle : ellipseOutline} className={ring.closed ? 'vl-act-status--done' : ''} aria-hidden="true" />
-                <span>{label as string}</span>
-                <span className="vl-act-status__value">{ring.goal > 0 ? `${ring.percent}%` : '—'}</span>
-              </li>
-            );
-          })}
-        </ul>
-      </ActivityCard>
+      {/* Today's rings as the day gives them, not the copy completed with the calorie and exercise rings. */}
+      <DailyGoalStatusCard rings={today} stepGoal={stepGoal} standGoal={standGoal} onOpenGoals={openGoals} />
 
       <AwardsCard summary={awards} />
       {shareCard !== null ? (

@@ -11,21 +11,34 @@ interface Script {
   pin?: string | null;
   failAt?: 'notifications' | 'store';
   unmountAfter?: string;
+  /** For each message in turn: whether the user takes its way on (else "Cancel"). */
+  takeWayOn?: readonly boolean[];
+  /** What the way on changes, by the message it leads from. */
+  fix?: { needsProfile?: string; authRequired?: boolean };
 }
 
 function harness(s: Script = {}) {
   const log: string[] = [];
   const checks: ResetCheck[] = [];
   const confirms = [...(s.confirms ?? [true, true])];
+  const wayOns = [...(s.takeWayOn ?? [])];
+  let name = s.name ?? 'Asha Rao';
+  let hasPin = s.hasPin ?? false;
   let mounted = true;
   const step = (what: string) => {
     log.push(what);
     if (s.unmountAfter === what) mounted = false;
   };
   const deps: EmergencyResetDeps = {
-    profileName: () => s.name ?? 'Asha Rao',
-    hasPin: () => s.hasPin ?? false,
-    tell: (n) => (step(`tell:${n}`), Promise.resolve()),
+    profileName: () => name,
+    hasPin: () => hasPin,
+    tell: (n) => (step(`tell:${n}`), Promise.resolve(wayOns.shift() ?? false)),
+    wayOn: (n) => {
+      step(`wayOn:${n}`);
+      if (n === 'needsProfile' && s.fix?.needsProfile !== undefined) name = s.fix.needsProfile;
+      if (n === 'authRequired' && s.fix?.authRequired === true) hasPin = true;
+      return Promise.resolve();
+    },
     confirm: (c, check) => (step(`confirm:${c}`), checks.push(check), Promise.resolve(confirms.shift() ?? false)),
     askName: () => (step('askName'), Promise.resolve(s.typed === undefined ? ' Asha Rao ' : s.typed)),
     askPin: () => (step('askPin'), Promise.resolve(s.pin ?? null)),
@@ -66,6 +79,45 @@ describe('the emergency reset from settings', () => {
     const h = harness(script);
     expect(await runEmergencyReset('settings', h.deps)).toEqual(result);
     expect(h.log).toEqual(log);
+  });
+
+  it.each<[string, Script, string, readonly string[]]>([
+    [
+      'adds the missing name in the profile editor and goes on with it',
+      { name: '', takeWayOn: [true], fix: { needsProfile: 'Asha Rao' } },
+      'done',
+      ['tell:needsProfile', 'wayOn:needsProfile', 'confirm:warning', 'askName', 'device', 'confirm:final'],
+    ],
+    [
+      'sets the missing PIN and asks for it as the check',
+      { device: 'none', takeWayOn: [true], fix: { authRequired: true }, pin: '2468' },
+      'done',
+      ['tell:authRequired', 'wayOn:authRequired', 'confirm:warning', 'askName', 'askPin', 'checkPin', 'confirm:final'],
+    ],
+    [
+      'offers the PIN again after a device check that failed, and takes the new PIN',
+      { device: false, takeWayOn: [true], fix: { authRequired: true }, pin: '2468' },
+      'done',
+      ['confirm:warning', 'askName', 'device', 'tell:authRequired', 'wayOn:authRequired', 'askPin', 'checkPin', 'confirm:final'],
+    ],
+    [
+      'needs both, one after the other',
+      { name: ' ', device: 'none', takeWayOn: [true, true], fix: { needsProfile: 'Asha Rao', authRequired: true }, pin: '2468' },
+      'done',
+      ['tell:needsProfile', 'wayOn:needsProfile', 'tell:authRequired', 'wayOn:authRequired', 'confirm:warning', 'askName', 'askPin', 'checkPin', 'confirm:final'],
+    ],
+    // Back from the editor without a name: the message comes again, and Cancel ends it.
+    ['comes back without a name', { name: '', takeWayOn: [true, false] }, 'needsProfile', ['tell:needsProfile', 'wayOn:needsProfile', 'tell:needsProfile']],
+  ])('from a missing part, the way on %s', async (_, script, kind, log) => {
+    const h = harness(script);
+    expect(await runEmergencyReset('settings', h.deps)).toEqual({ kind });
+    expect(h.log.filter((l) => !['progress', 'notifications', 'store', 'delay:650', 'hide', 'leave'].includes(l))).toEqual(log);
+  });
+
+  it('stops without a word when the screen goes while the way on is open', async () => {
+    const h = harness({ name: '', takeWayOn: [true], fix: { needsProfile: 'Asha Rao' }, unmountAfter: 'wayOn:needsProfile' });
+    expect(await runEmergencyReset('settings', h.deps)).toEqual({ kind: 'cancelled' });
+    expect(h.log).toEqual(['tell:needsProfile', 'wayOn:needsProfile']);
   });
 
   it('takes the app-lock PIN when the device check fails', async () => {

@@ -3,7 +3,10 @@
  * screen's buttons. Every question is drawn from state (one at a time, each
  * opened anew), so a follow-up never opens over the one that is closing.
  * Leaving the screen mid-way ends the flow with nothing deleted. The caller
- * draws its own control from `children`, which gets the starting action.
+ * draws its own control from `children`, which gets the starting action,
+ * and may hand in the ways on from what stops a reset (`wayOn`): the
+ * message then offers it beside "Cancel", and the reset goes on once the
+ * user is back.
  */
 import { useRef, useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
@@ -25,6 +28,9 @@ import { appLockServiceProvider } from '../state/app_lock_service';
 import { cancelAlertsSlotProvider } from '../state/emergency_reset_slots';
 import { runEmergencyReset, type EmergencyResetResult, type ResetConfirm, type ResetNotice } from '../state/emergency_reset_runner';
 import './emergency_reset_flow.css';
+
+/** The role of the button that leads to what the reset lacks. */
+const WAY_ON = 'wayOn';
 
 type Asking =
   | { readonly kind: 'confirm'; readonly step: ResetConfirm; readonly check: ResetCheck }
@@ -65,15 +71,20 @@ function resultText(l: LockSharedTexts, from: ResetFrom, r: EmergencyResetResult
   }
 }
 
+/** Leads to what a reset lacks: opens it and resolves once the user is back (whatever they did there). */
+export type ResetWayOn = Readonly<Record<ResetNotice, () => Promise<void>>>;
+
 export interface EmergencyResetFlowProps {
   readonly from: ResetFrom;
+  /** The ways on from a missing profile name and a missing lock; without them the messages end in "OK". */
+  readonly wayOn?: ResetWayOn;
   /** Said first in the warning (why the reset is offered here). */
   readonly intro?: string;
   /** The control that starts the reset; `running` while a reset is under way. */
   readonly children: (start: () => void, running: boolean) => ReactNode;
 }
 
-export function EmergencyResetFlow({ from, intro, children }: EmergencyResetFlowProps) {
+export function EmergencyResetFlow({ from, intro, wayOn, children }: EmergencyResetFlowProps) {
   const l = useTexts(LockSharedTexts);
   const reader = useReader();
   const container = useContainer();
@@ -95,7 +106,7 @@ export function EmergencyResetFlow({ from, intro, children }: EmergencyResetFlow
     const resolve = answer.current;
     answer.current = null;
     setAsking(null);
-    resolve?.(role === 'destructive');
+    resolve?.(role === 'destructive' || role === WAY_ON);
   };
 
   const start = async () => {
@@ -108,7 +119,8 @@ export function EmergencyResetFlow({ from, intro, children }: EmergencyResetFlow
       const result = await runEmergencyReset(from, {
         profileName: () => reader.read(profileProvider).name,
         hasPin: () => reader.read(appLockProvider).hasPin,
-        tell: async (n) => void (await question({ kind: 'tell', notice: n })),
+        tell: (n) => question({ kind: 'tell', notice: n }),
+        wayOn: (n) => wayOn?.[n]() ?? Promise.resolve(),
         confirm: (step, check) => question({ kind: 'confirm', step, check }),
         askName: (name) => ask({ kind: 'text', title: t.emergencyResetNameTitle, body: t.emergencyResetNameBody(name), label: t.emergencyResetNameHint, danger: true }),
         askPin: () => ask({ kind: 'pin', title: t.emergencyResetPinTitle, label: t.pinCurrent, maxLength: PIN_MAX_LENGTH, danger: true }),
@@ -166,7 +178,14 @@ export function EmergencyResetFlow({ from, intro, children }: EmergencyResetFlow
           isOpen
           header={asking.notice === 'needsProfile' ? l.emergencyResetNeedsProfileTitle : l.emergencyResetAuthRequiredTitle}
           message={asking.notice === 'needsProfile' ? l.emergencyResetNeedsProfileBody : l.emergencyResetAuthRequiredBody}
-          buttons={[{ text: l.ok, role: 'cancel' }]}
+          buttons={
+            wayOn === undefined
+              ? [{ text: l.ok, role: 'cancel' }]
+              : [
+                  { text: l.cancel, role: 'cancel' },
+                  { text: asking.notice === 'needsProfile' ? l.emergencyResetOpenProfile : l.emergencyResetSetPin, role: WAY_ON },
+                ]
+          }
           onDidDismiss={(e) => closed(e.detail.role)}
           data-testid={`reset-${asking.notice}`}
         />

@@ -74,7 +74,8 @@ describe('the other sources of a day', () => {
       ],
     });
     expect(rows.map((r) => [r.source, r.title, r.subtitle.kind, r.sourceName])).toEqual([
-      ['task', 'File returns', 'word', null],
+      // Its label says "Task due"; no line repeats it.
+      ['task', 'File returns', 'none', null],
       ['leave-plan', '', 'word', null],
       ['countdown', 'Exam', 'word', null],
       ['apar', 'Self appraisal', 'word', null],

@@ -158,7 +158,8 @@ export function dayDetailRows(input: DayDetailInput): DayDetailRow[] {
   });
   const observances = (briefing?.holidays ?? []).slice(0, DAY_DETAIL_OBSERVANCES).map((item) => feedRow(DayDetailSource.observance, item, OBSERVANCE_ACCENT));
   const onThisDay = take(onThisDayItems(briefing), DAY_DETAIL_ON_THIS_DAY).map((item) => feedRow(DayDetailSource.onThisDay, item, ON_THIS_DAY_ACCENT));
-  const tasks = (input.tasks ?? []).filter((t) => !t.done && t.dueDate !== null && calSameDate(t.dueDate, day)).map((t) => plainRow(DayDetailSource.task, t.title, TASK_ACCENT));
+  // A task's label already says "Task due": a second line of the same words would read "Task due · Task due".
+  const tasks = (input.tasks ?? []).filter((t) => !t.done && t.dueDate !== null && calSameDate(t.dueDate, day)).map((t) => plainRow(DayDetailSource.task, t.title, TASK_ACCENT, { kind: 'none' }));
   const plans = calPlansOn(input.plans ?? [], day).map((p) => plainRow(DayDetailSource.leavePlan, p.note ?? '', 0xff8fe6c8));
   const countdowns = calCountdownsOn(input.countdowns ?? [], day).map((c) => plainRow(DayDetailSource.countdown, c.title, c.color, { kind: 'word' }, c.emoji));
   const apar = calAparDuesOn(input.aparDues ?? [], day).map((a) => plainRow(DayDetailSource.apar, a.label, 0xff9c27b0));

@@ -96,8 +96,6 @@ function sourceLabel(l: DaySheetTexts, row: DayDetailRow): string {
 
 function word(l: DaySheetTexts, source: DayDetailSource): string {
   switch (source) {
-    case DayDetailSource.task:
-      return l.detailTaskDue;
     case DayDetailSource.leavePlan:
       return l.detailLeavePlan;
     case DayDetailSource.countdown:

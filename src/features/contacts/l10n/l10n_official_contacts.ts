@@ -160,10 +160,6 @@ export class OfficialContactsTexts extends ContactsCommonTexts {
   get clearFilter() {
     return this._('Clear filter', 'Filter हटाएँ');
   }
-  /** The share sheet was missing, so the link went to the clipboard. */
-  get cardLinkCopied() {
-    return this._('Card link copied.', 'Card link copy हो गया।');
-  }
   /** Shown when a card cannot become a link (no identity, too long). */
   get cardNotShared() {
     return this._('Could not make the card link.', 'Card link नहीं बन सका।');

@@ -93,8 +93,8 @@ export function MyCardTab({ desk }: { readonly desk: ContactsDesk }) {
     setBusy(true);
     try {
       const card = await myContactCard(reader.read(secureStorageProvider), reader.read(localStoreProvider), reader.read(profileProvider), reader.read(activeOfficialTravelPlanProvider), reader.read(clockProvider).now());
-      const outcome = await actions.shareCard(card);
-      if (outcome === 'copied') desk.show(readTexts(reader, OfficialContactsTexts).cardLinkCopied);
+      // Where no share sheet opens, the link is copied, and the sheet says so.
+      await actions.shareCard(card);
     } catch {
       desk.show(readTexts(reader, OfficialContactsTexts).cardNotShared);
     } finally {

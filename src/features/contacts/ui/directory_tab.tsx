@@ -20,7 +20,8 @@ import {
 } from 'ionicons/icons';
 import { MenuPopover, type MenuChoice } from '../../../core/ui/sheets/menu_popover';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
-import { clipboardProvider, clockProvider, externalAppsProvider, shareSheetProvider } from '../../../core/state/device_providers';
+import { clipboardProvider, clockProvider, externalAppsProvider } from '../../../core/state/device_providers';
+import { shareSheetProvider } from '../../../core/state/share_sheet_provider';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { criticalContacts, filterMenus, matchesSearch, passesFilters, planDateRange } from '../domain/contact_directory';
 import { bestPhone, dialablePhone, displayRole, hasVelloraTrust, type OfficialContact } from '../domain/official_contact';

@@ -12,7 +12,8 @@ import { archiveOutline, createOutline, ellipsisVertical, linkOutline, shareSoci
 import { homeRoute } from '../../../core/navigation/home_route';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
-import { clockProvider, shareSheetProvider, timersProvider } from '../../../core/state/device_providers';
+import { clockProvider, timersProvider } from '../../../core/state/device_providers';
+import { shareSheetProvider } from '../../../core/state/share_sheet_provider';
 import { useContainer, useNotifier, useWatch } from '../../../core/state/provider_scope';
 import {
   cdAgoLeftWord,

@@ -107,7 +107,7 @@ describe('notificationCenterUriOpenerProvider', () => {
   ] as const)('answers whether the link %s', async (_name, openUrl, answer) => {
     const { container } = await setup({
       now: JUST_AFTER_MIDNIGHT,
-      overrides: [externalAppsProvider.overrideWithValue({ openUrl, shareText: () => Promise.resolve(true) })],
+      overrides: [externalAppsProvider.overrideWithValue({ openUrl })],
     });
     await expect(container.read(notificationCenterUriOpenerProvider)('https://example.org/a')).resolves.toBe(answer);
   });

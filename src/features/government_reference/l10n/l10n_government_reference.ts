@@ -80,15 +80,21 @@ export class GovernmentReferenceL10n extends L10n {
   get cghsSearchTreatment(): string { return this.p('Search treatment, code or speciality', 'उपचार, code या speciality खोजें'); }
   get cghsLoadFailed(): string { return this.p('Could not load CGHS data.', 'CGHS data लोड नहीं हुआ।'); }
   /** The failed load's cause, after `cghsLoadFailed`. */
-  cghsLoadFailedCause(cause: 'timeout' | 'unreadable' | 'unreachable'): string {
+  cghsLoadFailedCause(cause: 'timeout' | 'server' | 'unreadable' | 'unreachable'): string {
     switch (cause) {
       case 'timeout':
         return this.p('The CGHS website did not answer in time.', 'CGHS website ने समय पर जवाब नहीं दिया।');
+      case 'server':
+        return this.p('The CGHS website is having a problem of its own. Try again later.', 'CGHS website में अभी उसकी अपनी समस्या है। थोड़ी देर बाद फिर कोशिश करें।');
       case 'unreadable':
         return this.p('The CGHS website sent an answer the app could not read.', 'CGHS website का जवाब app पढ़ नहीं सका।');
       case 'unreachable':
         return this.p('The CGHS website could not be reached. Check the internet connection.', 'CGHS website तक नहीं पहुँच सके। Internet connection जाँचें।');
     }
+  }
+  /** After a retry that failed too, so the new failure is seen and heard as new. */
+  cghsStillNotLoaded(tries: number): string {
+    return this.p(`Still not loaded after ${String(tries)} tries.`, `${String(tries)} बार कोशिश के बाद भी लोड नहीं हुआ।`);
   }
   /** Over a kept list shown because the website did not answer; `when` is the day and time it loaded. */
   cghsSavedCopy(when: string): string {

@@ -93,6 +93,9 @@ describe('cghsFailure', () => {
   it.each([
     ['a time-out', new HttpTimeoutError('https://cghs.example/x'), 'timeout'],
     ['a body that is not JSON', new SyntaxError('Unexpected token <'), 'unreadable'],
+    // The website failing is said as the website failing, not as the phone's connection.
+    ['a 503', new CghsLoadError(503), 'server'],
+    ['a 503 with a kept copy', new CghsUnavailableError(new CghsLoadError(503), null), 'server'],
     ['no network', new TypeError('Failed to fetch'), 'unreachable'],
     ['anything else', 'gone', 'unreachable'],
   ] as const)('names %s', (_, error, cause) => {

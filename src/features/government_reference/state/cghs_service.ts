@@ -33,12 +33,17 @@ import type { CghsSavedAnswers, CghsSavedList } from '../data/cghs_saved_answers
 
 const API = '/AHIMSG5/hislogin/';
 
-/** Why a list did not load, as the screen says it: the website was slow, sent what is not JSON, or was not reached. */
-export type CghsFailure = 'timeout' | 'unreadable' | 'unreachable';
+/**
+ * Why a list did not load, as the screen says it: the website was slow,
+ * answered with an error of its own (a 503 is the website failing, not the
+ * phone's connection), sent what is not JSON, or was not reached.
+ */
+export type CghsFailure = 'timeout' | 'server' | 'unreadable' | 'unreachable';
 
 export function cghsFailure(error: unknown): CghsFailure {
   if (error instanceof CghsUnavailableError) return cghsFailure(error.reason);
   if (error instanceof HttpTimeoutError) return 'timeout';
+  if (error instanceof CghsLoadError) return 'server';
   if (error instanceof SyntaxError) return 'unreadable';
   return 'unreachable';
 }

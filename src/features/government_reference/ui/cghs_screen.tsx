@@ -123,19 +123,30 @@ function Results<T>(props: {
   readonly onRetry: () => void;
 }) {
   const l = useTexts(GovernmentReferenceL10n);
+  // Each failed load in a row is counted, and its message drawn anew, so a retry that fails again is announced again.
+  // A failure left from an earlier opening is not one of this opening's tries.
+  const [failures, setFailures] = useState<{ readonly error: unknown; readonly count: number }>(() => ({ error: props.value.status === 'error' ? props.value.error : null, count: 0 }));
+  if (props.value.status === 'error' && props.value.error !== failures.error) setFailures({ error: props.value.error, count: failures.count + 1 });
+  if (props.value.status === 'data' && failures.count !== 0) setFailures({ error: null, count: 0 });
   if (props.value.status === 'loading') return <LoadingPanel />;
   let items: readonly T[];
   let failure: ReactNode = null;
   if (props.value.status === 'error') {
     const error = props.value.error;
+    const tries = props.value.error === failures.error ? failures.count : failures.count + 1;
     // Only a copy of this very request, read the same way, stands in for the list.
     const saved = error instanceof CghsUnavailableError ? (error.saved as { readonly at: Date; readonly items: readonly T[] } | null) : null;
     failure = (
-      <div className="gr-message" role="alert" data-testid="cghs-load-failed">
+      <div key={tries} className="gr-message" role="alert" data-testid="cghs-load-failed">
         <IonIcon icon={cloudOfflineOutline} aria-hidden="true" />
         <p>
           {l.cghsLoadFailed} {l.cghsLoadFailedCause(cghsFailure(error))}
         </p>
+        {tries > 1 ? (
+          <p className="gr-card__note" data-testid="cghs-still-failing">
+            {l.cghsStillNotLoaded(tries)}
+          </p>
+        ) : null}
         {saved !== null ? (
           <p className="gr-card__note" data-testid="cghs-saved-copy">
             {l.cghsSavedCopy(`${l.date(localToday(saved.at))}, ${hoursMinutes(saved.at)}`)}

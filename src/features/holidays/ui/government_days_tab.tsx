@@ -27,6 +27,7 @@ import { clockProvider, externalAppsProvider } from '../../../core/state/device_
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { todayProvider } from '../../../core/state/today_provider';
 import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
+import './holiday_chips.css';
 import './government_days_tab.css';
 
 const ids = new MicrosecondIds();

@@ -18,6 +18,7 @@ import { HolidayBadges } from './holiday_badges';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useWatch } from '../../../core/state/provider_scope';
 import { todayProvider } from '../../../core/state/today_provider';
+import './holiday_chips.css';
 import './holidays.css';
 
 function HolidayRow({ holiday, onOpen }: { readonly holiday: Holiday; readonly onOpen: () => void }) {

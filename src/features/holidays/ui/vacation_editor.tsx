@@ -26,6 +26,7 @@ import { useTexts } from '../../../core/l10n/use_texts';
 import { useWatch } from '../../../core/state/provider_scope';
 import { todayProvider } from '../../../core/state/today_provider';
 import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
+import './holiday_chips.css';
 
 /** What the editor was opened for: a new break, or an existing one. */
 export interface VacationEditRequest {

@@ -8,7 +8,7 @@
 import { BrandConfig } from '../../../core/brand/brand_config';
 import { loadPdfFonts } from '../../../core/documents/pdf_fonts_browser';
 import type { LeaveProfile } from '../../../core/domain/models';
-import { shareSheetProvider } from '../../../core/state/device_providers';
+import { shareSheetProvider } from '../../../core/state/share_sheet_provider';
 import type { Reader } from '../../../core/state/provider_core';
 import type { ShareOutcome } from '../../../platform/share/share';
 import { ShareService } from '../../leave';

@@ -10,7 +10,7 @@ import { IonModal } from '../../../core/ui/frames/ionic_deferred';
 import { bulbOutline, informationCircleOutline, shareSocialOutline, warningOutline } from 'ionicons/icons';
 import { BrandConfig } from '../../../core/brand/brand_config';
 import { readTexts } from '../../../core/l10n/use_texts';
-import { shareSheetProvider } from '../../../core/state/device_providers';
+import { shareSheetProvider } from '../../../core/state/share_sheet_provider';
 import { useReader } from '../../../core/state/provider_scope';
 import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
 import { LeaveTexts, ShareService } from '../../leave';

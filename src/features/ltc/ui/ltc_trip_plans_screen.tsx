@@ -50,7 +50,8 @@ export function LtcTripAdminReviewScreen() {
     <IonPage id="ltc-trip-review-screen">
       <TripHeader t={t} title={t.tripReviewTitle} back={ltcRoutes.tripPlanner.path({})} />
       <IonContent className="vl-ltc-content">
-        <div className="vl-ltc-list" data-testid="trip-review">
+        {/* Nothing on the page takes the focus, so the list itself does: a keyboard can scroll it. */}
+        <div className="vl-ltc-list" data-testid="trip-review" tabIndex={0} role="region" aria-label={t.tripReviewTitle}>
           <p className="vl-ltc-small">{t.tripReviewHint}</p>
           {records.length === 0 ? <p className="vl-ltc-empty">{t.tripReviewNone}</p> : null}
           {records.map((r) => (

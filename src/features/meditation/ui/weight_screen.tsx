@@ -11,7 +11,8 @@ import { IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { localToday, parseYmd, tryParseYmd, ymdKey } from '../../../core/domain/dates';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
-import { clockProvider, pdfPrinterProvider, shareSheetProvider } from '../../../core/state/device_providers';
+import { clockProvider, pdfPrinterProvider } from '../../../core/state/device_providers';
+import { shareSheetProvider } from '../../../core/state/share_sheet_provider';
 import { profileProvider } from '../../../core/state/providers';
 import { MenuPopover } from '../../../core/ui/sheets/menu_popover';
 import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheets/sheet_presenter';
@@ -154,9 +155,9 @@ export function WeightScreen() {
         show(l.weightDashboardShared, 3000);
         return;
       }
+      // A PDF saved as a download, or not shared at all, is said by the share sheet itself.
       const outcome = await pdf.shareWeightDashboard(reader.read(shareSheetProvider), l.dashboardCopy(), range, summary, at);
-      if (outcome === 'shared' || outcome === 'saved') show(l.weightDashboardShared, 3000);
-      else if (outcome === 'unavailable') show(l.weightDashboardFailed, 5000);
+      if (outcome === 'shared') show(l.weightDashboardShared, 3000);
     } catch {
       show(l.weightDashboardFailed, 5000);
     }

@@ -108,10 +108,6 @@ export class VoiceNotesTexts extends L10n {
     return this._('Voice note audio', 'Voice note audio फ़ाइल');
   }
 
-  get voiceShareFailed(): string {
-    return this._('Could not open share sheet', 'Share sheet नहीं खुली');
-  }
-
   get voiceRenameTitle(): string {
     return this._('Rename voice note', 'Voice note का नाम बदलें');
   }

@@ -27,7 +27,8 @@ import {
 } from 'ionicons/icons';
 import { IonAlert, IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { homeRoute } from '../../../core/navigation/home_route';
-import { appLifecycleProvider, clipboardProvider, clockProvider, documentFilesProvider, shareSheetProvider } from '../../../core/state/device_providers';
+import { appLifecycleProvider, clipboardProvider, clockProvider, documentFilesProvider } from '../../../core/state/device_providers';
+import { shareSheetProvider } from '../../../core/state/share_sheet_provider';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';

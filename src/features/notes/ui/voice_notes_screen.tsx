@@ -10,7 +10,8 @@ import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, type Ale
 import { close, filterOutline, micOutline, searchOutline, closeCircle } from 'ionicons/icons';
 import { IonAlert, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
-import { audioOutputProvider, clockProvider, documentFilesProvider, shareSheetProvider } from '../../../core/state/device_providers';
+import { audioOutputProvider, clockProvider, documentFilesProvider } from '../../../core/state/device_providers';
+import { shareSheetProvider } from '../../../core/state/share_sheet_provider';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { MenuPopover, type MenuChoice } from '../../../core/ui/sheets/menu_popover';
@@ -254,11 +255,8 @@ export function VoiceNotesScreen({ initialVoiceNoteId = null }: { readonly initi
       return;
     }
     const name = path.slice(path.lastIndexOf('/') + 1);
-    const outcome = await reader
-      .read(shareSheetProvider)
-      .share({ files: [{ name, mimeType: n.mimeType, bytes }], title: voiceNoteTitle(l, n), text: l.voiceShareText })
-      .catch(() => 'unavailable' as const);
-    if (outcome === 'unavailable') say(l.voiceShareFailed);
+    // The share sheet says itself what became of the file where none could open.
+    await reader.read(shareSheetProvider).share({ files: [{ name, mimeType: n.mimeType, bytes }], title: voiceNoteTitle(l, n), text: l.voiceShareText });
   };
 
   const rename = async (n: VoiceNote, text: string) => {

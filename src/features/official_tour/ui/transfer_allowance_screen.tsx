@@ -9,7 +9,8 @@ import { useState } from 'react';
 import { IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { busOutline, chevronForwardOutline, cloudDownloadOutline, cubeOutline, documentOutline, homeOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
-import { clockProvider, shareSheetProvider } from '../../../core/state/device_providers';
+import { clockProvider } from '../../../core/state/device_providers';
+import { shareSheetProvider } from '../../../core/state/share_sheet_provider';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
@@ -29,6 +30,7 @@ import {
 import { TransferTexts } from '../l10n/l10n_transfer_allowance';
 import { transferAllowanceRulePackProvider } from '../state/official_tour_providers';
 import { officialTourRoutes } from '../routes';
+import { daInForceProvider } from '../../pay/index';
 import { ChoiceField, Figure, StatusStrip, TextField, TourSection, ValueRow } from './tour_parts';
 import { TypedNumberField, useTypedNumber, type TypedNumberBounds } from '../../../core/ui/fields/typed_number_field';
 import { TypedNumberTexts } from '../../../core/l10n/typed_number_texts';
@@ -99,7 +101,9 @@ export function TransferAllowanceScreen({ pushed = false }: { readonly pushed?: 
 
   // Every number keeps what was typed; a text it cannot take is said under it, and the working keeps the last figure taken.
   const basic = useTypedNumber('44900', BASIC_PAY);
-  const da = useTypedNumber(percentText(60), DA_PERCENT);
+  // The DA field starts from the rate the pay screens use, read once as the page opens.
+  const [daAtOpening] = useState(() => reader.read(daInForceProvider).percent);
+  const da = useTypedNumber(percentText(daAtOpening), DA_PERCENT);
   // An emptied pay level keeps the level it had.
   const level = useTypedNumber('8', PAY_LEVEL, null);
   const distance = useTypedNumber('500', DISTANCE);

@@ -37,7 +37,6 @@ export class ParkingL10n extends L10n {
   get parkingShareWhatsApp() { return this._('Share on WhatsApp', 'WhatsApp पर साझा करें'); }
   get parkingShareOther() { return this._('Share', 'साझा करें'); }
   get parkingErrWhatsApp() { return this._('Could not open WhatsApp. Is it installed?', 'WhatsApp नहीं खुल सका। क्या यह इंस्टॉल है?'); }
-  get parkingShareFailed() { return this._('Could not share. Try again.', 'साझा नहीं किया जा सका। फिर से प्रयास करें।'); }
   get parkingLastShared() { return this._('Last shared', 'अंतिम बार साझा'); }
   get parkingAddToJournal() { return this._('Add to Journal', 'जर्नल में जोड़ें'); }
   get parkingAddedToJournal() { return this._('Added to Journal', 'जर्नल में जोड़ा गया'); }

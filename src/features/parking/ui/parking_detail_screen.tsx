@@ -22,7 +22,8 @@ import {
 import { useEffect, type ReactNode } from 'react';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
-import { clockProvider, externalAppsProvider, shareSheetProvider } from '../../../core/state/device_providers';
+import { clockProvider, externalAppsProvider } from '../../../core/state/device_providers';
+import { shareSheetProvider } from '../../../core/state/share_sheet_provider';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { showDetachedNotice } from '../../../core/ui/sheets/detached_notice';
@@ -75,8 +76,8 @@ export function ParkingDetailScreen() {
   };
   const shareSheet = async (s: ParkingLocation) => {
     const outcome = await reader.read(shareSheetProvider).share({ text: shareMessage(s), title: t.parkingJournalCardTitle });
+    // A share that went nowhere is said by the share sheet itself.
     if (outcome === 'shared' || outcome === 'copied') await markShared(s);
-    else if (outcome === 'unavailable' && mounted.current) say(t.parkingShareFailed);
   };
   const addToJournal = async (s: ParkingLocation) => {
     if (journal === null) return;

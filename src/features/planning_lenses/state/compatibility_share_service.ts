@@ -12,10 +12,9 @@ import { reportFileName, reportPlainText, reportSubject, whatsAppLink } from '..
 
 const appName = () => BrandConfig.current.appName;
 
-/** Rejects when nothing took the text. */
+/** The report as text; the share sheet says what became of it where none opens (copied, or not shared). */
 export async function shareReportText(share: ShareSheet, person: CompatibilityPerson, report: CompatibilityReport, user: CompatibilityUserProfile): Promise<void> {
-  const outcome = await share.share({ text: reportPlainText(appName(), person, report, user), title: reportSubject(appName(), person, user) });
-  if (outcome === 'unavailable') throw new Error('share sheet unavailable');
+  await share.share({ text: reportPlainText(appName(), person, report, user), title: reportSubject(appName(), person, user) });
 }
 
 /** False when WhatsApp could not be opened. */
@@ -28,9 +27,8 @@ export async function buildReportPdf(person: CompatibilityPerson, report: Compat
   return new Uint8Array(await compatibilityPdf(await loadPdfFonts(), appName(), person, report, user, createdAt));
 }
 
-/** Rejects when the PDF could not be made or nothing took it. */
+/** Rejects when the PDF could not be made; the share sheet says what became of it where none opens (saved, or not shared). */
 export async function shareReportPdf(share: ShareSheet, person: CompatibilityPerson, report: CompatibilityReport, user: CompatibilityUserProfile, createdAt: Date): Promise<void> {
   const bytes = await buildReportPdf(person, report, user, createdAt);
-  const outcome = await share.share({ files: [{ name: reportFileName(person, user), mimeType: 'application/pdf', bytes }], title: reportSubject(appName(), person, user) });
-  if (outcome === 'unavailable') throw new Error('share sheet unavailable');
+  await share.share({ files: [{ name: reportFileName(person, user), mimeType: 'application/pdf', bytes }], title: reportSubject(appName(), person, user) });
 }

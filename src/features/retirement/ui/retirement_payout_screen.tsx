@@ -2,7 +2,8 @@
  * The payout calculator: retirement gratuity and leave encashment from a
  * pay level and cell, a DA, the qualifying service and the leave at
  * credit, with every step of the working. Nothing is stored: each opening
- * starts from today's scale and the configured DA and ceiling.
+ * starts from today's scale, the DA rate in force (the same rate the pay
+ * screens use) and the configured ceiling.
  */
 import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
@@ -14,7 +15,7 @@ import { useTexts } from '../../../core/l10n/use_texts';
 import { remoteConfigProvider } from '../../../core/state/config_providers';
 import { useReader } from '../../../core/state/provider_scope';
 import { payLevelOrFirst } from '../../pay/domain/index';
-import { LevelCellPicker, PayDivider, PayHero, PayNote, PayRow, PaySection, PayTexts } from '../../pay/index';
+import { daInForceProvider, LevelCellPicker, PayDivider, PayHero, PayNote, PayRow, PaySection, PayTexts } from '../../pay/index';
 import { SwitchRow } from '../../../core/ui/fields/switch_row';
 import { DEFAULT_DA_PERCENT, DEFAULT_GRATUITY_CEILING, MAX_PERIODS, PAYOUT_CEILING_MAX, PAYOUT_DA_MAX, ceilingFromField, computeRetirementPayout, daFromField, sameValue } from '../domain/retirement_payout';
 import { retirementRoutes } from '../routes';
@@ -40,10 +41,12 @@ export function RetirementPayoutScreen() {
   const t = useTexts(RetirementTexts);
   const pt = useTexts(PayTexts);
   const reader = useReader();
-  // The configured DA and ceiling are read once, when the page opens.
+  // The DA in force and the configured ceiling are read once, when the page opens. The DA is the pay
+  // screens' own rate: a remote figure older than the bundled one gives way to it here too.
   const [initial] = useState(() => {
     const c = reader.read(remoteConfigProvider);
-    return { da: c.daPercent, daSource: c.daPercentSource, ceiling: c.gratuityCeiling, ceilingSource: c.gratuityCeilingSource };
+    const da = reader.read(daInForceProvider);
+    return { da: da.percent, daSource: da.source, ceiling: c.gratuityCeiling, ceilingSource: c.gratuityCeilingSource };
   });
   const [levelLabel, setLevelLabel] = useState('6');
   const [cell, setCell] = useState(1);

@@ -4,7 +4,8 @@
  * tests hand in their own `scanFilterServiceProvider`.
  */
 import { kBackendBaseUrl } from '../../../core/brand/backend_config';
-import { clockProvider, documentScannerProvider, externalAppsProvider, httpClientProvider, shareSheetProvider, textRecognitionProvider } from '../../../core/state/device_providers';
+import { clockProvider, documentScannerProvider, externalAppsProvider, httpClientProvider, textRecognitionProvider } from '../../../core/state/device_providers';
+import { shareSheetProvider } from '../../../core/state/share_sheet_provider';
 import { provider } from '../../../core/state/provider_core';
 import { ScanCaptureService } from './scan_capture_service';
 import { workerFilterService, type ScanFilterService } from './scan_filter_service';

@@ -1,8 +1,10 @@
 /**
  * `ScanShareService`: files and texts handed to the share sheet, the mail
- * composer or WhatsApp. Each answers whether the platform took it and
- * never throws. WhatsApp is reached through its public click-to-chat
- * address, opened outside the app.
+ * composer or WhatsApp. None throws. The share sheet says itself what
+ * became of a share it could not open (copied, saved, not shared), so the
+ * shares answer only whether there was anything to hand over. WhatsApp is
+ * reached through its public click-to-chat address, opened outside the
+ * app.
  */
 import type { ExternalApps } from '../../../platform/external_apps/external_apps';
 import type { ShareFile, ShareSheet } from '../../../platform/share/share';
@@ -20,11 +22,11 @@ export class ScanShareService {
     private readonly apps: ExternalApps,
   ) {}
 
-  /** The system share sheet with the files; false with none or when nothing took them. */
+  /** The system share sheet with the files; false with none to share. */
   async shareFiles(files: readonly ShareFile[]): Promise<boolean> {
     if (files.length === 0) return false;
-    const outcome = await this.sheet.share({ files }).catch(() => 'unavailable' as const);
-    return outcome === 'shared' || outcome === 'saved';
+    await this.sheet.share({ files });
+    return true;
   }
 
   /**
@@ -33,8 +35,9 @@ export class ScanShareService {
    * mail app there).
    */
   async emailDocument(files: readonly ShareFile[], body: string, subject: string): Promise<boolean> {
-    const outcome = await this.sheet.share({ files, title: subject, text: body }).catch(() => 'unavailable' as const);
-    return outcome === 'shared' || outcome === 'saved';
+    if (files.length === 0) return false;
+    await this.sheet.share({ files, title: subject, text: body });
+    return true;
   }
 
   /** A chat with the recipient's number; false when the number has no digits. */
@@ -49,9 +52,10 @@ export class ScanShareService {
     return this.apps.openUrl(whatsAppLink('', text)).catch(() => false);
   }
 
-  /** A blank text shares nothing. */
-  shareText(text: string, subject: string): Promise<boolean> {
-    if (text.trim() === '') return Promise.resolve(false);
-    return this.apps.shareText(text, subject).catch(() => false);
+  /** The text to the share sheet (copied where none opens); a blank text shares nothing and answers false. */
+  async shareText(text: string, subject: string): Promise<boolean> {
+    if (text.trim() === '') return false;
+    await this.sheet.share({ text, title: subject });
+    return true;
   }
 }

@@ -4,7 +4,8 @@
  * browser's print dialog load with the first export.
  */
 import { BrandConfig } from '../../../core/brand/brand_config';
-import { clockProvider, documentFilesProvider, pdfPrinterProvider, shareSheetProvider } from '../../../core/state/device_providers';
+import { clockProvider, documentFilesProvider, pdfPrinterProvider } from '../../../core/state/device_providers';
+import { shareSheetProvider } from '../../../core/state/share_sheet_provider';
 import { provider } from '../../../core/state/provider_core';
 import { ServiceProfileService } from './service_profile_service';
 

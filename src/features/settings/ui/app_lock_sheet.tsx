@@ -10,43 +10,20 @@ import { useEffect, useState } from 'react';
 import { IonToast } from '../../../core/ui/frames/ionic_deferred';
 import { fingerPrintOutline, keypadOutline, lockClosedOutline, lockOpenOutline } from 'ionicons/icons';
 import { AppLockSheetTexts } from '../l10n/l10n_app_lock_sheet';
-import { runRemovePinFlow, runSetPinFlow, type PinFlowDeps, type PinFlowResult, type PinPrompt } from '../state/pin_flow_runner';
-import { appLockProvider, loadAppLockService, loadPinHasher, loadPinWaitSeconds } from '../../app_lock/index';
-import { readTexts, useTexts } from '../../../core/l10n/use_texts';
+import { runRemovePinFlow, runSetPinFlow, type PinFlowDeps, type PinFlowResult } from '../state/pin_flow_runner';
+import { appLockProvider, loadAppLockService } from '../../app_lock/index';
+import { useTexts } from '../../../core/l10n/use_texts';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { SettingsRow, SettingsSheet, SheetHeading, SwitchRow } from './settings_parts';
-import { usePinDialog } from './pin_dialog';
+import { usePinFlows } from './use_pin_flows';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
-
-function resultText(l: AppLockSheetTexts, pinWaitSeconds: (ms: number) => number, r: PinFlowResult): string | null {
-  switch (r.kind) {
-    case 'cancelled':
-      return null;
-    case 'wrongPin':
-      return l.pinWrong;
-    case 'pinUnavailable':
-      return l.pinUnavailable;
-    case 'wait':
-      return l.lockWaitSeconds(pinWaitSeconds(r.waitMs));
-    case 'tooShort':
-      return l.pinTooShort;
-    case 'mismatch':
-      return l.pinMismatch;
-    case 'saved':
-      return l.pinSaved;
-    case 'removed':
-      return l.pinRemoved;
-    case 'notSaved':
-      return l.pinNotSaved;
-  }
-}
 
 export function AppLockSheet({ isOpen, onClosed }: { readonly isOpen: boolean; readonly onClosed: () => void }) {
   const l = useTexts(AppLockSheetTexts);
   const reader = useReader();
   const lock = useWatch(appLockProvider);
   const notifier = useNotifier(appLockProvider);
-  const [ask, dialog] = usePinDialog();
+  const [runFlow, dialog] = usePinFlows();
   const [notice, setNotice] = useState<string | null>(null);
   const [running, setRunning] = useState(false);
   // Whether this browser or phone offers its own check; asked each time the sheet opens, null until it answers.
@@ -71,24 +48,11 @@ export function AppLockSheet({ isOpen, onClosed }: { readonly isOpen: boolean; r
     if (text !== null && mounted.current) setNotice(text);
   };
 
-  const deps = (): PinFlowDeps => {
-    const t = readTexts(reader, AppLockSheetTexts);
-    const labels: Record<PinPrompt, string> = { current: t.pinCurrent, new: t.pinEnterNew, confirm: t.pinConfirm };
-    return {
-      ask: (p) => ask(labels[p]),
-      checkPin: (pin) => notifier.checkPin(pin),
-      setPin: (h) => notifier.setPin(h),
-      hash: async (pin) => (await loadPinHasher()).hash(pin),
-      mounted: () => mounted.current,
-    };
-  };
-
   const run = async (flow: (d: PinFlowDeps) => Promise<PinFlowResult>) => {
     if (running) return;
     setRunning(true);
     try {
-      const result = await flow(deps());
-      say(resultText(readTexts(reader, AppLockSheetTexts), await loadPinWaitSeconds(), result));
+      say((await runFlow(flow)).text);
     } finally {
       if (mounted.current) setRunning(false);
     }

@@ -1,14 +1,23 @@
 /**
  * The settings' emergency reset row. The chain of questions is the app
  * lock's (the lock screen offers the same reset), loaded with the row; until
- * it has loaded the row shows but does not start.
+ * it has loaded the row shows but does not start. A newcomer without a
+ * profile name or a lock is led on from the reset's message (the profile
+ * editor, a new PIN) and comes back to the reset.
  */
-import { Suspense, lazy } from 'react';
+import { Suspense, lazy, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronForward, warningOutline } from 'ionicons/icons';
 import { AppLockSheetTexts } from '../l10n/l10n_app_lock_sheet';
-import { loadEmergencyResetFlow } from '../../app_lock/index';
+import { loadEmergencyResetFlow, type ResetWayOn } from '../../app_lock/index';
+import { usePinProfileEditSheet } from '../../service_profile/index';
 import { useTexts } from '../../../core/l10n/use_texts';
+import { useReader } from '../../../core/state/provider_scope';
+import { profileProvider } from '../../../core/state/providers';
+import { IonToast } from '../../../core/ui/frames/ionic_deferred';
+import { useMounted } from '../../../core/ui/hooks/use_mounted';
+import { runSetPinFlow } from '../state/pin_flow_runner';
+import { usePinFlows } from './use_pin_flows';
 import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
 
 const EmergencyResetFlow = lazy(() => loadEmergencyResetFlow().then((flow) => ({ default: flow })));
@@ -29,9 +38,29 @@ function ResetRow({ start, running }: { readonly start?: () => void; readonly ru
 }
 
 export function EmergencyResetTile() {
+  const reader = useReader();
+  const editProfile = usePinProfileEditSheet();
+  const [runPinFlow, pinDialog] = usePinFlows();
+  const [notice, setNotice] = useState<string | null>(null);
+  const mounted = useMounted();
+  const wayOn: ResetWayOn = {
+    // The editor reads the profile as it is now; the reset checks the name again once it has closed.
+    needsProfile: async () => void (await editProfile(reader.read(profileProvider))),
+    authRequired: async () => {
+      const { result, text } = await runPinFlow((d) => runSetPinFlow(d, false));
+      // A PIN that was not set says why; the reset's message follows again.
+      if (result.kind !== 'saved' && text !== null && mounted.current) setNotice(text);
+    },
+  };
   return (
-    <Suspense fallback={<ResetRow running={false} />}>
-      <EmergencyResetFlow from="settings">{(start, running) => <ResetRow start={start} running={running} />}</EmergencyResetFlow>
-    </Suspense>
+    <>
+      <Suspense fallback={<ResetRow running={false} />}>
+        <EmergencyResetFlow from="settings" wayOn={wayOn}>
+          {(start, running) => <ResetRow start={start} running={running} />}
+        </EmergencyResetFlow>
+      </Suspense>
+      {pinDialog}
+      <IonToast isOpen={notice !== null} message={notice ?? ''} duration={3500} position="bottom" onDidDismiss={() => setNotice(null)} data-testid="reset-pin-toast" />
+    </>
   );
 }

@@ -23,6 +23,7 @@ import { argbToCss } from '../../../core/state/theme';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { assetUrl } from '../../../core/ui/pictures/asset_url';
 import { useFirstScreenMark } from '../../../core/ui/frames/first_screen_mark';
+import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
 import { BrandLogo } from '../../../core/ui/pictures/brand_logo';
 import './onboarding_screen.css';
 
@@ -217,6 +218,13 @@ interface Drag {
  * The first-start introduction: its pages of what this build can open,
  * turned by swiping or by "Next"; "Skip" and "Get started" both end it
  * through `onDone`.
+ *
+ * Every tap of "Next" turns exactly one page: the turn counts from the page
+ * shown when the tap is handled, not from the page of the last drawing, so
+ * two taps before a redraw turn two pages. Where the phone asks for reduced
+ * motion the new page stands at once; the slide otherwise left the old
+ * page in view for the first moments after a tap, which on a busy start
+ * reads as a tap that did nothing.
  */
 export function OnboardingScreen({ onDone }: { readonly onDone: () => void }) {
   const l = useTexts(OnboardingTexts);
@@ -228,8 +236,9 @@ export function OnboardingScreen({ onDone }: { readonly onDone: () => void }) {
   const [index, setIndex] = useState(0);
   const [drag, setDrag] = useState<Drag | null>(null);
   const viewport = useRef<HTMLDivElement>(null);
+  const reducedMotion = useReducedMotion();
 
-  const goTo = (next: number) => setIndex(Math.min(last, Math.max(0, next)));
+  const turn = (by: 1 | -1) => setIndex((i) => Math.min(last, Math.max(0, i + by)));
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     if (e.pointerType === 'mouse' && e.button !== 0) return;
@@ -247,7 +256,7 @@ export function OnboardingScreen({ onDone }: { readonly onDone: () => void }) {
     const width = viewport.current?.clientWidth ?? 1;
     const speed = Math.abs(drag.dx) / Math.max(1, e.timeStamp - drag.startTime);
     if (Math.abs(drag.dx) > width * SWIPE_SHARE || (Math.abs(drag.dx) > 24 && speed > FLICK_SPEED)) {
-      goTo(index + (drag.dx < 0 ? 1 : -1));
+      turn(drag.dx < 0 ? 1 : -1);
     }
     setDrag(null);
   };
@@ -271,9 +280,13 @@ export function OnboardingScreen({ onDone }: { readonly onDone: () => void }) {
             onPointerMove={onPointerMove}
             onPointerUp={onPointerEnd}
             onPointerCancel={() => setDrag(null)}
+            // A press that ends outside the pages (on "Next", say) is no drag to carry on with.
+            onPointerLeave={(e) => {
+              if (!e.currentTarget.hasPointerCapture(e.pointerId)) setDrag(null);
+            }}
           >
             <div
-              className={drag === null ? 'ob-track' : 'ob-track ob-track--dragging'}
+              className={drag !== null || reducedMotion ? 'ob-track ob-track--still' : 'ob-track'}
               style={{ transform: `translateX(calc(${-index * 100}% + ${resisted}px))` }}
             >
               {all.map((page, i) =>
@@ -297,9 +310,13 @@ export function OnboardingScreen({ onDone }: { readonly onDone: () => void }) {
               {l.obSkip}
             </IonButton>
             {index < last ? (
-              <IonButton onClick={() => goTo(index + 1)}>{l.obNext}</IonButton>
+              <IonButton key="next" onClick={() => turn(1)} data-testid="onboarding-next">
+                {l.obNext}
+              </IonButton>
             ) : (
-              <IonButton onClick={onDone}>{l.obGetStarted}</IonButton>
+              <IonButton key="start" onClick={onDone} data-testid="onboarding-start">
+                {l.obGetStarted}
+              </IonButton>
             )}
           </div>
         </div>

@@ -8,7 +8,8 @@ import { WhatsNewTexts } from '../l10n/l10n_whats_new';
 import { WHATS_NEW_APP_VERSION, isWhatsNewDue, whatsNewSheetItems, type WhatsNewItem } from '../state/whats_new_notes';
 import { type ExternalApps } from '../../../platform/external_apps/external_apps';
 import { externalAppsProvider } from '../../../core/state/device_providers';
-import { useWatch } from '../../../core/state/provider_scope';
+import { shareSheetProvider } from '../../../core/state/share_sheet_provider';
+import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { BrandLogo } from '../../../core/ui/pictures/brand_logo';
 import { releaseNoteIcon } from './release_note_icons';
 import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheets/sheet_presenter';
@@ -34,6 +35,7 @@ export function WhatsNewSheet({
   const l = useTexts(WhatsNewTexts);
   const externalApps = useWatch(externalAppsProvider);
   const opener = apps ?? externalApps;
+  const reader = useReader();
   const older = totalCount - items.length;
   return (
     <>
@@ -83,7 +85,7 @@ export function WhatsNewSheet({
                 <IonIcon slot="start" icon={starOutline} aria-hidden="true" />
                 {l.whatsNewRate}
               </IonButton>
-              <IonButton fill="outline" onClick={() => void opener.shareText(l.whatsNewShareText(BrandConfig.current.playStoreUrl), BrandConfig.current.appName)}>
+              <IonButton fill="outline" onClick={() => void reader.read(shareSheetProvider).share({ text: l.whatsNewShareText(BrandConfig.current.playStoreUrl), title: BrandConfig.current.appName })}>
                 <IonIcon slot="start" icon={shareSocialOutline} aria-hidden="true" />
                 {l.whatsNewShare}
               </IonButton>

@@ -25,7 +25,8 @@ import {
   timeOutline,
 } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { clockProvider, shareSheetProvider } from '../../../core/state/device_providers';
+import { clockProvider } from '../../../core/state/device_providers';
+import { shareSheetProvider } from '../../../core/state/share_sheet_provider';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { IonButtons, IonFab, IonToast } from '../../../core/ui/frames/ionic_deferred';
 import { MenuPopover, type MenuChoice } from '../../../core/ui/sheets/menu_popover';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { availableStoreTools, groupStoreTools, mergeToolStoreCatalog, readStoreFlag, readToolStoreCatalog, toolStoreCatalogUrl, toolStoreEntryFromJson } from './tool_store_catalog';
+import { availableStoreTools, groupStoreTools, mergeToolStoreCatalog, readStoreFlag, readToolStoreCatalog, storeTilesAfterChange, toolStoreCatalogUrl, toolStoreEntryFromJson } from './tool_store_catalog';
 
 const ids = (entries: readonly { toolId: string }[]) => entries.map((e) => e.toolId);
 
@@ -76,5 +76,21 @@ describe('the answer and the merge', () => {
 
   it('builds the address from the API base', () => {
     expect(toolStoreCatalogUrl(' https://api.example.in/v1// ')).toBe('https://api.example.in/v1/tools/catalog');
+  });
+
+  it.each([
+    // First answer to a store opened while loading: everything offered.
+    { shown: [], offered: ['a', 'b'], installed: [], tiles: ['a', 'b'] },
+    // A tool installed here keeps its place though no longer offered; a new one comes after.
+    { shown: ['a', 'b'], offered: ['b', 'c'], installed: ['a'], tiles: ['a', 'b', 'c'] },
+    // A tool dropped from the catalogue and not installed goes.
+    { shown: ['a', 'b'], offered: ['b'], installed: [], tiles: ['b'] },
+  ])('keeps the open store\'s tiles in place across a new catalogue: $shown + $offered → $tiles', ({ shown, offered, installed, tiles }) => {
+    const entry = (id: string) => toolStoreEntryFromJson({ id, name: `${id} now` });
+    const before = shown.map((id) => toolStoreEntryFromJson({ id, name: `${id} before` }));
+    const after = storeTilesAfterChange(before, offered.map(entry), new Set(installed));
+    expect(ids(after)).toEqual(tiles);
+    // Offered tiles take the catalogue's newer texts.
+    expect(after.filter((e) => offered.includes(e.toolId)).every((e) => e.nameEn.endsWith('now'))).toBe(true);
   });
 });

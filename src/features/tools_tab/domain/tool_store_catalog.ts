@@ -144,6 +144,25 @@ export function availableStoreTools(catalog: readonly ToolStoreEntry[], installe
   return catalog.filter((e) => !installed.has(e.toolId));
 }
 
+/**
+ * The tiles an open store shows after its catalogue changed (a refresh, or
+ * the first answer to a store opened while it loaded): the tiles shown so
+ * far keep their places, those of tools installed meanwhile included, with
+ * the catalogue's newer texts; a tool no longer offered and not installed
+ * goes; tools new to the catalogue come after them. So a pull brings new
+ * tools in, and nothing the user just installed jumps away.
+ */
+export function storeTilesAfterChange(shown: readonly ToolStoreEntry[], available: readonly ToolStoreEntry[], installed: ReadonlySet<string>): ToolStoreEntry[] {
+  const offered = new Map(available.map((e) => [e.toolId, e]));
+  const kept = shown.flatMap((e) => {
+    const now = offered.get(e.toolId);
+    if (now !== undefined) return [now];
+    return installed.has(e.toolId) ? [e] : [];
+  });
+  const keptIds = new Set(kept.map((e) => e.toolId));
+  return [...kept, ...available.filter((e) => !keptIds.has(e.toolId))];
+}
+
 export interface ToolStoreGroup {
   readonly category: string;
   readonly label: string;

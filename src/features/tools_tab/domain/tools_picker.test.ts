@@ -84,11 +84,11 @@ describe('picker search', () => {
     const found = search('gratuity');
     expect(found.count).toBe(1);
     expect(found.groups.map((g) => [g.group.id, ids([...g.tools])])).toEqual([['serviceMatter', ['retirement']]]);
-    expect(search('gratuity', notSurfaced)).toEqual({ count: 0, groups: [] });
+    expect(search('gratuity', notSurfaced)).toEqual({ count: 0, groups: [], others: [] });
   });
 
-  it('counts a match in no group and lists it nowhere', () => {
-    expect(search('timely')).toEqual({ count: 1, groups: [] });
+  it('counts a match in no group and lists it after the groups, as another tool', () => {
+    expect(search('timely')).toEqual({ count: 1, groups: [], others: [expect.objectContaining({ id: 'timely' })] });
   });
 
   it('matches plain substrings across the joined terms, not words', () => {

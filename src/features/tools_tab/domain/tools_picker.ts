@@ -4,7 +4,9 @@
  *
  * A tool belongs to a group only by being listed in it (the catalogue's
  * sections play no part), and some tools are in no group: they still
- * count and match, but no group lists them.
+ * count and match, and the search lists its matches among them after the
+ * groups, as other tools (a match counted but shown nowhere would be a
+ * count the user cannot find).
  */
 import { RETIREMENT_TOOL_ID } from '../../pay/domain/index';
 
@@ -151,8 +153,15 @@ export interface ToolSearchGroup<T> {
 export interface PickerSearchResult<T> {
   /** Every match, those in no group included. */
   readonly count: number;
-  /** The groups with matches, in group order; a match in no group is listed nowhere. */
+  /** The groups with matches, in group order. */
   readonly groups: readonly ToolSearchGroup<T>[];
+  /** The matches in no group, in the tools' order. */
+  readonly others: readonly T[];
+}
+
+/** Whether some group lists the tool. */
+export function inSomeGroup(id: string): boolean {
+  return toolGroups.some((g) => g.memberIds.includes(id));
 }
 
 /** For each group in order, its matches in member order; groups without one are left out. */
@@ -174,5 +183,5 @@ export function pickerSearch<T extends WithId>(
   searchTextOf: (tool: T) => string,
 ): PickerSearchResult<T> {
   const matches = tools.filter((t) => searchTextOf(t).includes(query));
-  return { count: matches.length, groups: groupedSearchResults(matches) };
+  return { count: matches.length, groups: groupedSearchResults(matches), others: matches.filter((t) => !inSomeGroup(t.id)) };
 }

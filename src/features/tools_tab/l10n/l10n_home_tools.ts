@@ -278,6 +278,11 @@ export class HomeToolsTexts extends ToolsTexts {
     return this._('Calculator, notes, travel, tasks, contacts and local sharing.', 'Calculator, notes, travel, tasks, contacts और local sharing.');
   }
 
+  /** The search's heading over its matches that no group lists. */
+  get toolsGroupOther(): string {
+    return this._('Other tools', 'अन्य टूल');
+  }
+
   get toolsGroupOfficeNavigation(): string {
     return this._('Office Navigation Tools', 'Office navigation टूल');
   }

@@ -13,7 +13,7 @@ import { TOOL_KEYS } from '../../tools/data/tool_keys';
 import { ToolManifest } from '../../tools/domain/index';
 import { hiddenToolsProvider, installedToolsProvider } from '../../tools';
 import { toolManifestProvider } from './asset_pack_gate';
-import { availableToolsProvider, installStoreTool, toolDownloadProvider, toolStoreCatalogProvider, uninstallStoreTool } from './tool_store_providers';
+import { availableToolsProvider, installStoreTool, toolDownloadProvider, toolStoreCatalogProvider, toolStoreCatalogView, uninstallStoreTool } from './tool_store_providers';
 
 const NOW = new Date('2026-03-10T04:30:00.000Z');
 const NO_FEATURES: readonly FeatureManifest[] = [];
@@ -57,11 +57,41 @@ describe('the store', () => {
     ['a 503', () => ({ status: 503, body: '', headers: {} })],
     ['a body that is not JSON', () => ({ status: 200, body: '<html>', headers: {} })],
     ['a network failure', () => Promise.reject(new Error('offline'))],
-  ])('offers only the built-in entries after %s, which are installed already', async (_, answer) => {
+    ['a 404 (a backend without the store)', () => ({ status: 404, body: '{"message":"not found"}', headers: {} })],
+  ])('ends loading in a failure after %s, offering nothing and no "all installed"', async (_, answer) => {
     const { c } = await setup(answer);
     await c.read(toolStoreCatalogProvider.notifier).refresh();
-    expect(c.read(toolStoreCatalogProvider).entries?.map((e) => e.toolId)).toEqual(['timely', 'zozuroz']);
+    expect(c.read(toolStoreCatalogProvider)).toEqual({ entries: null, loading: false, failed: true });
+    expect(toolStoreCatalogView(c.read(toolStoreCatalogProvider))).toBe('failed');
     expect(c.read(availableToolsProvider)).toEqual([]);
+  });
+
+  it('a reply with no rows is a catalogue of the built-in entries, which are installed already', async () => {
+    const { c } = await setup(() => catalog({ data: null, tools: [] }));
+    await c.read(toolStoreCatalogProvider.notifier).refresh();
+    expect(c.read(toolStoreCatalogProvider).entries?.map((e) => e.toolId)).toEqual(['timely', 'zozuroz']);
+    expect(toolStoreCatalogView(c.read(toolStoreCatalogProvider))).toBe('ready');
+    expect(c.read(availableToolsProvider)).toEqual([]);
+  });
+
+  it('shows loading again while a retry runs, and keeps an earlier catalogue through a later failure', async () => {
+    let answer: () => HttpResponse | Promise<HttpResponse> = () => ({ status: 503, body: '', headers: {} });
+    const { c } = await setup(() => answer());
+    const holder = c.read(toolStoreCatalogProvider.notifier);
+    await holder.refresh();
+    expect(toolStoreCatalogView(c.read(toolStoreCatalogProvider))).toBe('failed');
+    let release: (r: HttpResponse) => void = () => undefined;
+    answer = () => new Promise<HttpResponse>((resolve) => (release = resolve));
+    const retry = holder.refresh();
+    expect(toolStoreCatalogView(c.read(toolStoreCatalogProvider))).toBe('loading');
+    release(catalog([{ id: 'gpf' }]));
+    await retry;
+    expect(c.read(availableToolsProvider).map((e) => e.toolId)).toEqual(['gpf']);
+    answer = () => Promise.reject(new Error('offline'));
+    await holder.refresh();
+    expect(c.read(toolStoreCatalogProvider)).toMatchObject({ loading: false, failed: true });
+    expect(toolStoreCatalogView(c.read(toolStoreCatalogProvider))).toBe('ready');
+    expect(c.read(availableToolsProvider).map((e) => e.toolId)).toEqual(['gpf']);
   });
 
   it('installs a tool without packs and turns it on; uninstalling hides it again, a default refuses', async () => {

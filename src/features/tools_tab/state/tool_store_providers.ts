@@ -19,43 +19,58 @@ export class ToolStoreService {
     private readonly apiBase: string,
   ) {}
 
-  /** The fetched rows; every failure (a status outside 2xx, a time-out, no JSON) is an empty list. */
-  async fetchCatalog(): Promise<ToolStoreEntry[]> {
+  /**
+   * The fetched rows, or null when the catalogue could not be had: a
+   * status outside 2xx, a time-out, a network failure or a body that is
+   * not JSON. A store that does not answer is not a store with nothing in
+   * it, so the screens can say so and offer to try again.
+   */
+  async fetchCatalog(): Promise<ToolStoreEntry[] | null> {
     try {
       const res = await this.http.send({ url: toolStoreCatalogUrl(this.apiBase), timeoutMs: TOOL_STORE_TIMEOUT_MS });
-      if (res.status < 200 || res.status > 299) return [];
+      if (res.status < 200 || res.status > 299) return null;
       return readToolStoreCatalog(JSON.parse(res.body));
     } catch {
-      return [];
+      return null;
     }
   }
 }
 
 export interface ToolStoreCatalogState {
-  /** The merged catalogue; null until the first fetch has settled. During a refresh the previous one stays. */
+  /** The merged catalogue; null until a fetch has succeeded. During a refresh, and after a failed one, the previous one stays. */
   readonly entries: readonly ToolStoreEntry[] | null;
   readonly loading: boolean;
+  /** The last fetch failed; with no catalogue yet the screens show the failure and a retry. */
+  readonly failed: boolean;
 }
 
-/** The merged catalogue, fetched on first read and again on `refresh`; never fails. */
+/** The merged catalogue, fetched on first read and again on `refresh`; a failure is kept in the state, never thrown. */
 export class ToolStoreCatalogNotifier extends Notifier<ToolStoreCatalogState> {
   private running: Promise<void> | null = null;
 
   constructor(private readonly service: ToolStoreService) {
-    super({ entries: null, loading: true });
+    super({ entries: null, loading: true, failed: false });
     void this.refresh();
   }
 
   /** Fetches again; a refresh asked for while one runs joins it. */
   refresh(): Promise<void> {
     if (this.running) return this.running;
-    this.publish({ entries: this.state.entries, loading: true });
+    this.publish({ ...this.state, loading: true });
     this.running = this.service.fetchCatalog().then((fetched) => {
       this.running = null;
-      this.publish({ entries: mergeToolStoreCatalog(fetched), loading: false });
+      this.publish(fetched === null ? { entries: this.state.entries, loading: false, failed: true } : { entries: mergeToolStoreCatalog(fetched), loading: false, failed: false });
     });
     return this.running;
   }
+}
+
+/** What the screens show for the catalogue: loading it the first time, its failure with no catalogue to show, or the catalogue. */
+export type ToolStoreCatalogView = 'loading' | 'failed' | 'ready';
+
+export function toolStoreCatalogView(state: ToolStoreCatalogState): ToolStoreCatalogView {
+  if (state.entries !== null) return 'ready';
+  return state.failed && !state.loading ? 'failed' : 'loading';
 }
 
 export const toolStoreCatalogProvider = notifierProvider<ToolStoreCatalogNotifier, ToolStoreCatalogState>(

@@ -1,14 +1,15 @@
 /**
  * The tools store: the tools not installed yet, grouped by category, each
  * tile installing (after its asset packs are fetched and verified),
- * retrying, uninstalling or opening its tool. The groups are those of the
- * moment the screen opened; a tool installed here stays in place showing
- * its installed state.
+ * retrying, uninstalling or opening its tool. The screen follows its
+ * catalogue: loading, a failure with a retry, or the tiles. A tool
+ * installed here stays in place showing its installed state; a refresh
+ * brings new tools in after the tiles shown.
  */
 import { useState, type CSSProperties } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '../../../core/ui/frames/ionic_deferred';
-import { checkmarkCircle, cloudDownloadOutline, refreshOutline, storefrontOutline, trashOutline } from 'ionicons/icons';
+import { alertCircleOutline, checkmarkCircle, cloudDownloadOutline, refreshOutline, storefrontOutline, trashOutline } from 'ionicons/icons';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useContainer, useReader, useWatch } from '../../../core/state/provider_scope';
 import { argbToCss, VL } from '../../../core/state/theme';
@@ -17,9 +18,10 @@ import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confir
 import { TOOL_IDS } from '../../../core/feature/tool_id';
 import { installedToolsProvider } from '../../tools';
 import { isDefaultInstalledToolId, toolCatalogTintForSurface, toolIdForCmsTarget, TOOL_CATALOG_ICON_SIZES, withOpacity } from '../../tools/domain/index';
-import { groupStoreTools, storeCategoryBaseTint, type ToolStoreEntry, type ToolStoreGroup } from '../domain/tool_store_catalog';
+import { groupStoreTools, storeCategoryBaseTint, storeTilesAfterChange, type ToolStoreEntry, type ToolStoreGroup } from '../domain/tool_store_catalog';
 import { ToolStoreTexts } from '../l10n/l10n_tool_store';
-import { availableToolsProvider, installStoreTool, toolDownloadProvider, toolStoreCatalogProvider, uninstallStoreTool } from '../state/tool_store_providers';
+import { availableToolsProvider, installStoreTool, toolDownloadProvider, toolStoreCatalogProvider, toolStoreCatalogView, uninstallStoreTool, type ToolStoreCatalogState } from '../state/tool_store_providers';
+import { ToolStoreStatusCard } from './tool_store_status_card';
 import { ToolCatalogIcon } from './tool_catalog_icon';
 import { storeIconFor } from './store_icons';
 import { useToolOpener } from './use_tool_opener';
@@ -31,19 +33,31 @@ function useCategoryTint(category: string): number {
   return toolCatalogTintForSurface(storeCategoryBaseTint(category) ?? VL.primary, dark);
 }
 
+/**
+ * The entries the store's tiles show: those offered when the catalogue
+ * first had a value on this screen, then kept in place through its later
+ * changes (`storeTilesAfterChange`).
+ */
+function useStoreTiles(catalog: ToolStoreCatalogState, available: readonly ToolStoreEntry[], installed: ReadonlySet<string>): readonly ToolStoreEntry[] {
+  const [tiles, setTiles] = useState<{ readonly from: readonly ToolStoreEntry[] | null; readonly shown: readonly ToolStoreEntry[] }>(() => ({ from: catalog.entries, shown: available }));
+  if (tiles.from !== catalog.entries) {
+    // A new catalogue (the first answer, or a refresh): adjusted while drawing, so no frame shows the old tiles under the new count.
+    const next = { from: catalog.entries, shown: storeTilesAfterChange(tiles.shown, available, installed) };
+    setTiles(next);
+    return next.shown;
+  }
+  return tiles.shown;
+}
+
 export function ToolStoreScreen() {
   const l = useTexts(ToolStoreTexts);
   const reader = useReader();
   const container = useContainer();
-  // The groups and the loading flag of the moment the store opened.
-  const [opened] = useState(() => {
-    const catalog = reader.read(toolStoreCatalogProvider);
-    return {
-      loading: catalog.entries === null,
-      groups: groupStoreTools(reader.read(availableToolsProvider), readTexts(reader, ToolStoreTexts).isHindi),
-    };
-  });
+  const catalog = useWatch(toolStoreCatalogProvider);
   const available = useWatch(availableToolsProvider);
+  const installed = useWatch(installedToolsProvider);
+  const tiles = useStoreTiles(catalog, available, installed);
+  const view = toolStoreCatalogView(catalog);
   const [noticeElement, notice] = useNotice();
   const [confirmElement, confirm] = useConfirm();
   const openTool = useToolOpener();
@@ -81,8 +95,16 @@ export function ToolStoreScreen() {
           <IonRefresherContent />
         </IonRefresher>
         <div className="vl-store">
-          {opened.loading ? (
-            <ToolStoreStatusCard icon={storefrontOutline} text={l.toolsStoreNoTools} busy />
+          {view === 'loading' ? (
+            <ToolStoreStatusCard key="loading" icon={storefrontOutline} text={l.toolsStoreNoTools} busy testId="store-loading" />
+          ) : view === 'failed' ? (
+            <ToolStoreStatusCard
+              key="failed"
+              icon={alertCircleOutline}
+              text={l.toolsStoreCatalogFailed}
+              action={{ label: l.toolsStoreRetry, run: () => void reader.read(toolStoreCatalogProvider.notifier).refresh() }}
+              testId="store-failed"
+            />
           ) : available.length === 0 ? (
             <p className="vl-store__empty" data-testid="store-all-installed">
               {l.toolsStoreAllInstalled}
@@ -93,7 +115,7 @@ export function ToolStoreScreen() {
                 <IonIcon icon={storefrontOutline} aria-hidden="true" />
                 {l.toolsStoreAvailableCount(available.length)}
               </h2>
-              {opened.groups.map((g) => (
+              {groupStoreTools(tiles, l.isHindi).map((g) => (
                 <StoreGroup key={g.category} group={g} onOpen={open} onInstall={(id) => void installStoreTool(container, id)} onUninstall={(e) => void uninstall(e)} />
               ))}
             </section>
@@ -205,21 +227,6 @@ function StoreTile({ entry, onOpen, onInstall, onUninstall }: { entry: ToolStore
         <p className="vl-store__error" role="alert">
           {l.toolsStoreError}
         </p>
-      ) : null}
-    </div>
-  );
-}
-
-/** A card with an icon (a spinner while busy), a text and an optional action; the tools tab shows it for the catalogue too. */
-export function ToolStoreStatusCard({ icon, text, busy = false, action }: { icon: string; text: string; busy?: boolean; action?: { label: string; run: () => void } }) {
-  return (
-    <div className="vl-store__status" role="status">
-      {busy ? <IonSpinner name="crescent" aria-hidden="true" /> : <IonIcon icon={icon} style={{ color: 'var(--ion-color-primary)' }} aria-hidden="true" />}
-      <span className="vl-store__status-text">{text}</span>
-      {action ? (
-        <IonButton fill="clear" onClick={action.run}>
-          {action.label}
-        </IonButton>
       ) : null}
     </div>
   );

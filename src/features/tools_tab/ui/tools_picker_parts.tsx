@@ -117,6 +117,31 @@ export function SearchGroupHeader({ l, info, featured, count, hidden }: { l: Hom
   );
 }
 
+/** The heading over the search's matches that no group lists. */
+export function OtherToolsHeader({ l, count, hidden }: { l: HomeToolsTexts; count: number; hidden: number }) {
+  const label = l.toolsGroupOther;
+  return (
+    <h3 className="vl-search-group" aria-label={`${label}. ${l.toolsPickerSearchResultsCount(count)}. ${l.toolsPickerGroupChip(count - hidden, count)}.`}>
+      <ToolCatalogIcon icon={appsOutline} color={VL.primary} {...TOOL_CATALOG_ICON_SIZES.searchGroupHeader} />
+      <span className="vl-search-group__label" aria-hidden="true">
+        {label}
+      </span>
+      <span aria-hidden="true">
+        <CountChip icon={searchOutline} color={argbToCss(VL.primary)}>
+          {l.toolsPickerSearchResultsCount(count)}
+        </CountChip>
+      </span>
+      {hidden > 0 ? (
+        <span aria-hidden="true">
+          <CountChip icon={toggleOutline} color={TERTIARY}>
+            {l.toolsPickerHiddenChip(hidden)}
+          </CountChip>
+        </span>
+      ) : null}
+    </h3>
+  );
+}
+
 /** Turns every hidden picker tool on at once, or says that all are on. */
 export function EnableRestCard({ l, hidden, onEnable }: { l: HomeToolsTexts; hidden: number; onEnable: () => void }) {
   const any = hidden > 0;

@@ -27,7 +27,7 @@ import { toolAssetPackGateProvider } from '../state/asset_pack_gate';
 import { toolOpeningsProvider } from '../../../core/feature/built_tools';
 import { bottomBarToolsProvider, brandVisibleToolDestinations, hiddenToolsProvider, hideToolEverywhere, turnOnTools, type ToolDestination } from '../../tools';
 import { pickerSubtitle, searchTermsOf } from '../state/tool_texts';
-import { CountChip, EnableRestCard, GROUP_TEXTS, PickerCountChips, SearchGroupHeader, ToolGroupTabs } from './tools_picker_parts';
+import { CountChip, EnableRestCard, GROUP_TEXTS, OtherToolsHeader, PickerCountChips, SearchGroupHeader, ToolGroupTabs } from './tools_picker_parts';
 import { ToolToggleCard } from './tool_toggle_card';
 import { useToolOpener } from './use_tool_opener';
 import { BackButton } from '../../../core/ui/frames/back_button';
@@ -182,6 +182,12 @@ export function ToolsPickerScreen() {
             {matches.map((t) => card(t, true))}
           </section>
         ))}
+        {result.others.length > 0 ? (
+          <section className="vl-picker-cards" data-testid="tools-search-group-other">
+            <OtherToolsHeader l={l} count={result.others.length} hidden={result.others.filter((t) => hidden.has(t.id)).length} />
+            {result.others.map((t) => card(t, true))}
+          </section>
+        ) : null}
       </>
     );
   }

@@ -9,7 +9,8 @@
 import { MicrosecondIds } from '../../../core/domain/ids';
 import { SealedFiles } from '../../../core/data/sealed_files';
 import { SecureBox, type SealingBox } from '../../../core/data/secure_box';
-import { clockProvider, documentFilesProvider, externalAppsProvider, shareSheetProvider } from '../../../core/state/device_providers';
+import { clockProvider, documentFilesProvider, externalAppsProvider } from '../../../core/state/device_providers';
+import { shareSheetProvider } from '../../../core/state/share_sheet_provider';
 import { provider } from '../../../core/state/provider_core';
 import type { Clock } from '../../../platform/clock/clock';
 import type { DocumentFiles } from '../../../platform/document_files/document_files';
