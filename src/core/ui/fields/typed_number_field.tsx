@@ -1,23 +1,24 @@
 /**
  * The calculators' field for an amount, a percent or a count. It keeps what
  * was typed, exactly, and reads it with `readTypedNumber`: a text it cannot
- * take ("-5000", "1e308", "12,000", a figure beyond its bound) stays on
+ * take ("-5000", "1e308", "12,000" unless grouping is allowed, a figure beyond its bound) stays on
  * screen with the reason under it, and the figure last taken stands until
  * the text reads again. Refusing the keystroke instead would drop the "-"
  * or the "e" and read the digits typed after it ("-5000" as 5000, "1e308"
  * as 1308) without a word. Devanagari digits read as the digits they are.
  */
 import { useId, useState } from 'react';
-import { readTypedNumber, type TypedNumber } from '../../domain/numbers';
+import { readTypedNumber, type TypedNumber, type TypedNumberProblem } from '../../domain/numbers';
 import { useTexts } from '../../l10n/use_texts';
 import { TypedNumberTexts } from '../../l10n/typed_number_texts';
 import './typed_number_field.css';
 
-/** What a field takes: up to `max`, from `min` (0 when not given), with one decimal point where `decimals` allows. */
+/** What a field takes: up to `max`, from `min` (0 when not given), with one decimal point where `decimals` allows, grouped by commas ("12,000") where `grouped` allows. */
 export interface TypedNumberBounds {
   readonly max: number;
   readonly min?: number;
   readonly decimals?: boolean;
+  readonly grouped?: boolean;
 }
 
 /** A field's state: the text it shows, the figure last taken from it, and whether the text shown is refused. */
@@ -54,9 +55,11 @@ export interface TypedNumberFieldProps {
   readonly bounds: TypedNumberBounds;
   /** Every change, exactly as typed. */
   readonly onText: (text: string, read: TypedNumber) => void;
+  /** The reason a text is refused in the screen's own words, for a screen whose texts stay English in both languages; the field's own bilingual reasons otherwise. */
+  readonly refusal?: (problem: TypedNumberProblem) => string;
 }
 
-export function TypedNumberField({ label, help, prefix, testId, text, bounds, onText }: TypedNumberFieldProps) {
+export function TypedNumberField({ label, help, prefix, testId, text, bounds, onText, refusal }: TypedNumberFieldProps) {
   const t = useTexts(TypedNumberTexts);
   const refusalId = useId();
   const read = readTypedNumber(text, bounds);
@@ -86,7 +89,7 @@ export function TypedNumberField({ label, help, prefix, testId, text, bounds, on
       {help ? <span className="vl-number-field__help">{help}</span> : null}
       {problem !== null ? (
         <span id={refusalId} className="vl-number-field__help vl-number-field__refusal" role="alert" data-testid={testId ? `${testId}-refused` : undefined}>
-          {t.typedRefused(problem, bounds.decimals === true, bounds.min ?? 0, bounds.max)}
+          {refusal !== undefined ? refusal(problem) : t.typedRefused(problem, bounds.decimals === true, bounds.min ?? 0, bounds.max)}
         </span>
       ) : null}
     </label>

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { displayNumber, inr, parseTyped, shortInr } from './fund_format';
+import { TYPED_RUPEES_MAX, readTypedNumber } from '../../../core/domain/numbers';
+import { AppLang } from '../../../core/l10n/l10n_core';
+import { TypedNumberTexts } from '../../../core/l10n/typed_number_texts';
+import { FundTexts } from '../l10n/l10n_funds';
+import { RATE_PERCENT_MAX, displayNumber, fundFieldBounds, fundFieldFigure, inr, shortInr } from './fund_format';
 
 describe('fund amounts and fields', () => {
   it.each([
@@ -33,14 +37,35 @@ describe('fund amounts and fields', () => {
     expect(displayNumber(value, decimal)).toBe(text);
   });
 
+  const AMOUNT = fundFieldBounds(false, TYPED_RUPEES_MAX);
+  const RATE = fundFieldBounds(true, RATE_PERCENT_MAX);
+  const en = new TypedNumberTexts(AppLang.en);
+  /** The reason the field shows under what was typed, or null when it takes it. */
+  const shownReason = (text: string, bounds: typeof AMOUNT) => {
+    const read = readTypedNumber(text, bounds);
+    return read.kind === 'refused' ? en.typedRefused(read.problem, bounds.decimals, 0, bounds.max) : null;
+  };
+
   it.each([
-    ['', 0],
-    ['12.', 12],
-    ['10.50', 10.5],
-    ['1.2.3', 0],
-    ['५०००', 5000],
-    ['७.५', 7.5],
-  ])('typed %j means %d', (text, value) => {
-    expect(parseTyped(text)).toBe(value);
+    ['an amount', '-5000', AMOUNT, 'A minus sign is not accepted here: type the number without it.', null],
+    ['an amount', '1e308', AMOUNT, 'Type digits only; nothing else is accepted.', null],
+    ['an amount', '12,000', AMOUNT, null, 12000],
+    ['an amount', '१२,०००', AMOUNT, null, 12000],
+    ['an amount', '1,20,000', AMOUNT, null, 120000],
+    ['an amount', '12,00', AMOUNT, 'Type digits only; nothing else is accepted.', null],
+    ['an amount', '12.5', AMOUNT, 'Type digits only; nothing else is accepted.', null],
+    ['an amount', '1000000000', AMOUNT, 'That number is too large for this field: type at most 99,99,99,999.', null],
+    ['an amount', '', AMOUNT, null, 0],
+    ['a rate', '७.५', RATE, null, 7.5],
+    ['a rate', '10.', RATE, null, 10],
+    ['a rate', '35', RATE, 'That number is too large for this field: type at most 20.', null],
+    ['a rate', '1.2.3', RATE, 'Type digits and at most one decimal point; nothing else is accepted.', null],
+  ])('%s field shown %j says %j and hands on %j', (_kind, text, bounds, reason, handed) => {
+    expect([shownReason(text, bounds), fundFieldFigure(text, bounds)]).toEqual([reason, handed]);
+  });
+
+  it('the English-only calculators word a refusal as the field does', () => {
+    const fund = new FundTexts(AppLang.hi);
+    for (const problem of ['negative', 'tooLarge', 'notANumber'] as const) expect(fund.typedRefused(problem, true, 0, 20)).toBe(en.typedRefused(problem, true, 0, 20));
   });
 });

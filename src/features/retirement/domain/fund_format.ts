@@ -1,5 +1,5 @@
 /** How the fund screens write numbers and amounts. */
-import { formatIndianGrouping, latinDigits, roundHalfAwayFromZero } from '../../../core/domain/numbers';
+import { formatIndianGrouping, readTypedNumber, roundHalfAwayFromZero } from '../../../core/domain/numbers';
 
 /** The text a number field shows: empty for 0, two decimals where decimals are allowed ("7.10", but "7"). */
 export function displayNumber(value: number, decimal: boolean): string {
@@ -9,12 +9,23 @@ export function displayNumber(value: number, decimal: boolean): string {
   return fixed.endsWith('.00') ? String(roundHalfAwayFromZero(value)) : fixed;
 }
 
-/** What typed text means (Latin or Devanagari digits): a number, or 0 when empty or unreadable ("1.2.3"). */
-export function parseTyped(text: string): number {
-  const t = latinDigits(text).trim();
-  if (t === '' || !/^\d*\.?\d*$/.test(t)) return 0;
-  const n = Number(t);
-  return Number.isFinite(n) ? n : 0;
+/** A yearly rate field takes 0 … 20 %, the range its calculation is bounded to. */
+export const RATE_PERCENT_MAX = 20;
+
+/** What a fund field takes: up to `max`, a decimal point where `decimal` allows, and amounts grouped as they are written ("12,000", "1,20,000"). */
+export function fundFieldBounds(decimal: boolean, max: number): { readonly max: number; readonly decimals: boolean; readonly grouped: true } {
+  return { max, decimals: decimal, grouped: true };
+}
+
+/**
+ * The figure a fund field hands its screen for what was typed: the number
+ * it reads, 0 for an emptied field (the calculations take a blank as
+ * nothing), and null while the text is refused, so the screen keeps the
+ * figure it last had instead of reading "-5000" as 5000 or "1.2.3" as 0.
+ */
+export function fundFieldFigure(text: string, bounds: ReturnType<typeof fundFieldBounds>): number | null {
+  const read = readTypedNumber(text, bounds);
+  return read.kind === 'refused' ? null : read.kind === 'number' ? read.value : 0;
 }
 
 /** Whole rupees in Indian grouping: ₹12,34,567; a negative amount as -₹1,500. */

@@ -107,8 +107,13 @@ export const PAYOUT_CEILING_MAX = TYPED_RUPEES_MAX;
 /** A figure field read: the figure it stands for, or why what was typed is refused (the page then keeps its last figure). */
 export type FieldFigure = { readonly kind: 'figure'; readonly value: number } | { readonly kind: 'refused'; readonly problem: TypedNumberProblem };
 
+/** What the DA field takes: a percent up to 100, with a decimal point. */
+export const PAYOUT_DA_FIELD = { max: PAYOUT_DA_MAX, decimals: true, grouped: true } as const;
+/** What the ceiling field takes: whole rupees, grouped as amounts are written ("25,00,000"). */
+export const PAYOUT_CEILING_FIELD = { max: PAYOUT_CEILING_MAX, grouped: true } as const;
+
 /** What a figure field means: an emptied one the configured default, never 0 by accident; anything but a number within `max` is refused. */
-export function figureOrDefault(text: string, fallback: number, options: { readonly max: number; readonly decimals?: boolean }): FieldFigure {
+export function figureOrDefault(text: string, fallback: number, options: { readonly max: number; readonly decimals?: boolean; readonly grouped?: boolean }): FieldFigure {
   const read = readTypedNumber(text, options);
   if (read.kind === 'refused') return read;
   return { kind: 'figure', value: read.kind === 'empty' ? fallback : read.value };
@@ -122,10 +127,10 @@ export interface PayoutDefaults {
 
 /** An edited DA field: an emptied one stands for the configured DA the page opened with, not the bundled figure. */
 export function daFromField(text: string, defaults: PayoutDefaults): FieldFigure {
-  return figureOrDefault(text, defaults.daPercent, { max: PAYOUT_DA_MAX, decimals: true });
+  return figureOrDefault(text, defaults.daPercent, PAYOUT_DA_FIELD);
 }
 
 /** An edited ceiling field, whole rupees: an emptied one stands for the configured ceiling the page opened with. */
 export function ceilingFromField(text: string, defaults: PayoutDefaults): FieldFigure {
-  return figureOrDefault(text, defaults.gratuityCeiling, { max: PAYOUT_CEILING_MAX });
+  return figureOrDefault(text, defaults.gratuityCeiling, PAYOUT_CEILING_FIELD);
 }

@@ -1,17 +1,17 @@
 /**
  * The parts the fund calculators are laid out from: a number field that
- * reports every keystroke, a stepper row, cards with a title, warning
+ * keeps what was typed, a stepper row, cards with a title, warning
  * lines, the gradient hero with chips, the two-part bar with legend rows,
  * the fold-out explanation and the amber notice.
  */
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { calculatorOutline, informationCircleOutline, warningOutline } from 'ionicons/icons';
-import { TYPED_RUPEES_MAX, latinDigits, readTypedNumber, type TypedNumberProblem } from '../../../core/domain/numbers';
-import { useTexts } from '../../../core/l10n/use_texts';
-import { displayNumber, parseTyped } from '../domain/fund_format';
-import { FundTexts } from '../l10n/l10n_funds';
+import { TYPED_RUPEES_MAX } from '../../../core/domain/numbers';
+import { TypedNumberField } from '../../../core/ui/fields/typed_number_field';
+import { displayNumber, fundFieldBounds, fundFieldFigure } from '../domain/fund_format';
+import type { FundTexts } from '../l10n/l10n_funds';
 import { BackButton } from '../../../core/ui/frames/back_button';
 import './fund_kit.css';
 
@@ -61,14 +61,15 @@ export function FundHero({ label, value, sub, chips, testId }: { readonly label:
   );
 }
 
-/** A yearly rate field takes 0 … 20 %, the range its calculation is bounded to. */
-export const RATE_PERCENT_MAX = 20;
+export { RATE_PERCENT_MAX } from '../domain/fund_format';
 
 /**
- * A one-line number entry. Every edit reports the parsed number (empty or
- * unreadable text counts as 0). When the screen hands in a different value
- * the text is rewritten only if it no longer means that number, so "10."
- * stays as typed while a clamped 25 → 20 shows 20.
+ * A fund screen's number entry: the core's typed-number field, which keeps
+ * what was typed and says under it why a text is refused. The screen gets a
+ * figure only for a text that reads (an emptied field gives 0) and keeps
+ * its last one meanwhile. When the screen hands in a different value the
+ * text is rewritten only if it no longer means that number, so "10." or
+ * "12,000" stays as typed.
  */
 export function NumField({
   label,
@@ -78,55 +79,41 @@ export function NumField({
   help,
   testId,
   max = TYPED_RUPEES_MAX,
+  englishTexts,
 }: {
   readonly label: string;
   readonly value: number;
   readonly onChanged: (value: number) => void;
   readonly decimal?: boolean;
-  readonly help?: ReactNode;
+  readonly help?: string;
   readonly testId?: string;
-  /** The largest number taken; above it the keystroke is refused and said. An amount by default. */
+  /** The largest number taken; above it the text is refused and said. An amount by default. */
   readonly max?: number;
+  /** The English-only screens' texts, whose wording of a refusal stays English in Hindi too; the field's own bilingual reasons without. */
+  readonly englishTexts?: FundTexts;
 }) {
+  const bounds = useMemo(() => fundFieldBounds(decimal, max), [decimal, max]);
   const [text, setText] = useState(() => displayNumber(value, decimal));
   const last = useRef(value);
   useEffect(() => {
     if (value === last.current) return;
     last.current = value;
-    setText((current) => (parseTyped(current) === value ? current : displayNumber(value, decimal)));
-  }, [value, decimal]);
-  const t = useTexts(FundTexts);
-  const [refused, setRefused] = useState<TypedNumberProblem | null>(null);
+    setText((current) => (fundFieldFigure(current, bounds) === value ? current : displayNumber(value, decimal)));
+  }, [value, decimal, bounds]);
   return (
-    <label className="vl-fund-field">
-      <span className="vl-fund-field__label">{label}</span>
-      <input
-        className="vl-fund-field__input"
-        inputMode={decimal ? 'decimal' : 'numeric'}
-        value={text}
-        aria-invalid={refused !== null}
-        data-testid={testId}
-        onChange={(e) => {
-          // Devanagari digits are digits; anything else (a minus, "1e308", twenty digits) is refused and said, never dropped in silence.
-          const next = latinDigits(e.currentTarget.value);
-          // A lone point is the start of ".5", not a refusal.
-          const read = decimal && next.trim() === '.' ? ({ kind: 'empty' } as const) : readTypedNumber(next, { max, decimals: decimal });
-          if (read.kind === 'refused') {
-            setRefused(read.problem);
-            return;
-          }
-          setRefused(null);
-          setText(next);
-          onChanged(parseTyped(next));
-        }}
-      />
-      {help !== undefined ? <span className="vl-fund-field__help">{help}</span> : null}
-      {refused !== null ? (
-        <span className="vl-fund-field__help vl-fund-field__refusal" role="alert">
-          {t.typedRefused(refused, decimal, 0, max)}
-        </span>
-      ) : null}
-    </label>
+    <TypedNumberField
+      label={label}
+      help={help}
+      testId={testId}
+      text={text}
+      bounds={bounds}
+      refusal={englishTexts === undefined ? undefined : (problem) => englishTexts.typedRefused(problem, decimal, 0, max)}
+      onText={(typed) => {
+        setText(typed);
+        const figure = fundFieldFigure(typed, bounds);
+        if (figure !== null) onChanged(figure);
+      }}
+    />
   );
 }
 

@@ -48,16 +48,16 @@ function GpfScreenBody({ pushed }: { readonly pushed: boolean }) {
       />
       <FundCard>
         <SectionTitle>{t.yourFigures}</SectionTitle>
-        <NumField testId="gpf-opening" label={t.gpfOpening} value={inputs.openingBalance} onChanged={(v) => edit({ openingBalance: v })} />
-        <NumField testId="gpf-emoluments" label={t.gpfEmoluments} value={inputs.monthlyEmoluments} help={t.gpfEmolumentsHelp} onChanged={(v) => edit({ monthlyEmoluments: v })} />
-        <NumField testId="gpf-subscription" label={t.gpfSubscription} value={inputs.monthlyContribution} onChanged={(v) => edit({ monthlyContribution: v })} />
+        <NumField englishTexts={t} testId="gpf-opening" label={t.gpfOpening} value={inputs.openingBalance} onChanged={(v) => edit({ openingBalance: v })} />
+        <NumField englishTexts={t} testId="gpf-emoluments" label={t.gpfEmoluments} value={inputs.monthlyEmoluments} help={t.gpfEmolumentsHelp} onChanged={(v) => edit({ monthlyEmoluments: v })} />
+        <NumField englishTexts={t} testId="gpf-subscription" label={t.gpfSubscription} value={inputs.monthlyContribution} onChanged={(v) => edit({ monthlyContribution: v })} />
         {check.issues.map((issue) => (
           <Warning key={issue}>
             {issue === GpfSubscriptionIssue.notWholeRupees ? t.gpfNotWhole : issue === GpfSubscriptionIssue.belowMinimumPercent ? t.gpfBelowMinimum(inr(check.minimumSubscription)) : t.gpfAboveEmoluments}
           </Warning>
         ))}
         <StepperRow testId="gpf-years" label={t.gpfYears} value={years} min={1} max={40} decreaseLabel={t.decrease} increaseLabel={t.increase} onChanged={(v) => edit({ years: v })} />
-        <NumField testId="gpf-rate" label={t.gpfRate} value={inputs.annualRatePercent} decimal max={RATE_PERCENT_MAX} help={rateLine} onChanged={(v) => edit({ annualRatePercent: clampTo(v, 0, 20) })} />
+        <NumField englishTexts={t} testId="gpf-rate" label={t.gpfRate} value={inputs.annualRatePercent} decimal max={RATE_PERCENT_MAX} help={rateLine} onChanged={(v) => edit({ annualRatePercent: clampTo(v, 0, 20) })} />
       </FundCard>
       <FundCard testId="gpf-breakdown">
         <SectionTitle>{t.gpfBreakdownTitle}</SectionTitle>

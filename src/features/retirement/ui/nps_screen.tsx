@@ -25,10 +25,10 @@ function NpsScreenBody({ pushed }: { readonly pushed: boolean }) {
       <FundHero testId="nps-hero" label={t.npsHeroLabel} value={shortInr(p.corpus)} sub={[inr(p.corpus), t.npsHeroNote]} chips={[t.inYears(inputs.years), t.npsGrowthChip(shortInr(p.growth))]} />
       <FundCard>
         <SectionTitle>{t.yourFigures}</SectionTitle>
-        <NumField label={t.npsCorpus} value={inputs.currentCorpus} onChanged={(v) => edit({ currentCorpus: v })} />
-        <NumField label={t.npsContribution} value={inputs.monthlyContribution} help={t.npsContributionHelp} onChanged={(v) => edit({ monthlyContribution: v })} />
+        <NumField englishTexts={t} testId="nps-corpus" label={t.npsCorpus} value={inputs.currentCorpus} onChanged={(v) => edit({ currentCorpus: v })} />
+        <NumField englishTexts={t} testId="nps-contribution" label={t.npsContribution} value={inputs.monthlyContribution} help={t.npsContributionHelp} onChanged={(v) => edit({ monthlyContribution: v })} />
         <StepperRow label={t.npsYears} value={clampTo(inputs.years, 1, 40)} min={1} max={40} decreaseLabel={t.decrease} increaseLabel={t.increase} onChanged={(v) => edit({ years: v })} />
-        <NumField label={t.npsReturn} value={inputs.expectedReturnPercent} decimal max={RATE_PERCENT_MAX} help={t.npsReturnHelp} onChanged={(v) => edit({ expectedReturnPercent: clampTo(v, 0, 20) })} />
+        <NumField englishTexts={t} testId="nps-return" label={t.npsReturn} value={inputs.expectedReturnPercent} decimal max={RATE_PERCENT_MAX} help={t.npsReturnHelp} onChanged={(v) => edit({ expectedReturnPercent: clampTo(v, 0, 20) })} />
       </FundCard>
       <FundCard>
         <SectionTitle>{t.npsSplitTitle}</SectionTitle>

@@ -59,8 +59,9 @@ function PpfScreenBody({ pushed }: { readonly pushed: boolean }) {
       <FundHero testId="ppf-hero" label={t.ppfHeroLabel} value={rupee(p.closingBalance)} sub={[rate <= 0 ? t.ppfHeroRateMissing : t.ppfHeroSub(inputs.years, rate.toFixed(2))]} chips={[]} />
       <FundCard>
         <SectionTitle>{t.ppfInputsTitle}</SectionTitle>
-        <NumField label={t.ppfOpeningBalanceLabel} value={inputs.openingBalance} onChanged={(v) => edit({ openingBalance: v })} />
+        <NumField testId="ppf-opening" label={t.ppfOpeningBalanceLabel} value={inputs.openingBalance} onChanged={(v) => edit({ openingBalance: v })} />
         <NumField
+          testId="ppf-monthly"
           label={t.ppfMonthlyDepositLabel}
           value={monthly}
           help={t.ppfAnnualDepositHelper(rupee(inputs.annualDeposit), rupee(config.minAnnualDeposit), rupee(config.annualDepositCap))}
@@ -72,7 +73,7 @@ function PpfScreenBody({ pushed }: { readonly pushed: boolean }) {
         <StepperRow label={t.ppfDepositDayLabel} value={day} min={1} max={31} decreaseLabel={t.ppfDecrease} increaseLabel={t.ppfIncrease} onChanged={(v) => edit({ depositDay: v })} />
         <StepperRow label={t.ppfCompletedYearsLabel} value={clampTo(inputs.completedFinancialYears, 0, 60)} min={0} max={60} decreaseLabel={t.ppfDecrease} increaseLabel={t.ppfIncrease} onChanged={(v) => edit({ completedFinancialYears: v })} />
         <StepperRow label={t.ppfProjectionYearsLabel} value={clampTo(inputs.years, 1, 40)} min={1} max={40} decreaseLabel={t.ppfDecrease} increaseLabel={t.ppfIncrease} onChanged={(v) => edit({ years: v })} />
-        <NumField label={t.ppfAnnualRateLabel} value={rate} decimal max={RATE_PERCENT_MAX} help={source === null ? t.ppfRateHelper : `${t.ppfRateHelper}\n${source}`} onChanged={(v) => edit({ annualRatePercent: clampTo(v, 0, 20) })} />
+        <NumField testId="ppf-rate" label={t.ppfAnnualRateLabel} value={rate} decimal max={RATE_PERCENT_MAX} help={source === null ? t.ppfRateHelper : `${t.ppfRateHelper}\n${source}`} onChanged={(v) => edit({ annualRatePercent: clampTo(v, 0, 20) })} />
         {rate <= 0 ? <Warning>{t.ppfRateWarning}</Warning> : null}
       </FundCard>
       <FundCard>

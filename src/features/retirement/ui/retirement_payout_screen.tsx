@@ -8,7 +8,6 @@
 import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { informationCircleOutline, warningOutline } from 'ionicons/icons';
-import type { TypedNumberProblem } from '../../../core/domain/numbers';
 import type { RemoteConfigSource } from '../../../core/domain/remote_config';
 import { rupee } from '../../../core/domain/rupee';
 import { useTexts } from '../../../core/l10n/use_texts';
@@ -17,7 +16,8 @@ import { useReader } from '../../../core/state/provider_scope';
 import { payLevelOrFirst } from '../../pay/domain/index';
 import { daInForceProvider, LevelCellPicker, PayDivider, PayHero, PayNote, PayRow, PaySection, PayTexts } from '../../pay/index';
 import { SwitchRow } from '../../../core/ui/fields/switch_row';
-import { DEFAULT_DA_PERCENT, DEFAULT_GRATUITY_CEILING, MAX_PERIODS, PAYOUT_CEILING_MAX, PAYOUT_DA_MAX, ceilingFromField, computeRetirementPayout, daFromField, sameValue } from '../domain/retirement_payout';
+import { TypedNumberField } from '../../../core/ui/fields/typed_number_field';
+import { DEFAULT_DA_PERCENT, DEFAULT_GRATUITY_CEILING, MAX_PERIODS, PAYOUT_CEILING_FIELD, PAYOUT_CEILING_MAX, PAYOUT_DA_FIELD, PAYOUT_DA_MAX, ceilingFromField, computeRetirementPayout, daFromField, sameValue, type FieldFigure } from '../domain/retirement_payout';
 import { retirementRoutes } from '../routes';
 import { FundTexts } from '../l10n/l10n_funds';
 import { RetirementTexts } from '../l10n/l10n_retirement';
@@ -37,6 +37,16 @@ function defaultSourceText(t: RetirementTexts, source: RemoteConfigSource | null
   return bundled ? bundledText : t.cmsOverride;
 }
 
+/** A figure field: the text exactly as typed and the figure the working uses, the last one taken while the text is refused. */
+interface FigureField {
+  readonly text: string;
+  readonly value: number;
+}
+
+function figureAfter(field: FigureField, text: string, read: FieldFigure): FigureField {
+  return { text, value: read.kind === 'figure' ? read.value : field.value };
+}
+
 export function RetirementPayoutScreen() {
   const t = useTexts(RetirementTexts);
   const pt = useTexts(PayTexts);
@@ -50,18 +60,17 @@ export function RetirementPayoutScreen() {
   });
   const [levelLabel, setLevelLabel] = useState('6');
   const [cell, setCell] = useState(1);
-  const [da, setDa] = useState(initial.da);
-  const [daText, setDaText] = useState(initial.da.toFixed(0));
+  const defaults = { daPercent: initial.da, gratuityCeiling: initial.ceiling };
+  const [daField, setDaField] = useState<FigureField>({ text: initial.da.toFixed(0), value: initial.da });
   const [years, setYears] = useState(33);
   const [months, setMonths] = useState(0);
   const [manual, setManual] = useState(false);
   const [manualPeriods, setManualPeriods] = useState(MAX_PERIODS);
   const [el, setEl] = useState(300);
   const [hpl, setHpl] = useState(0);
-  const [ceiling, setCeiling] = useState(initial.ceiling);
-  const [ceilingText, setCeilingText] = useState(initial.ceiling.toFixed(0));
-  const [daProblem, setDaProblem] = useState<TypedNumberProblem | null>(null);
-  const [ceilingProblem, setCeilingProblem] = useState<TypedNumberProblem | null>(null);
+  const [ceilingField, setCeilingField] = useState<FigureField>({ text: initial.ceiling.toFixed(0), value: initial.ceiling });
+  const da = daField.value;
+  const ceiling = ceilingField.value;
   const steps = useTexts(FundTexts);
 
   const level = payLevelOrFirst(levelLabel);
@@ -89,32 +98,14 @@ export function RetirementPayoutScreen() {
           }}
           onCell={setCell}
         />
-        <label className="vl-ret-field">
-          <span>{t.pDa}</span>
-          <span>
-            <input
-              inputMode="decimal"
-              value={daText}
-              aria-invalid={daProblem !== null}
-              aria-describedby={daProblem !== null ? 'payout-da-refused' : undefined}
-              data-testid="payout-da"
-              onChange={(e) => {
-                const text = e.currentTarget.value;
-                // What was typed stays; a refused figure is said, and the working keeps the last figure taken.
-                setDaText(text);
-                const read = daFromField(text, { daPercent: initial.da, gratuityCeiling: initial.ceiling });
-                setDaProblem(read.kind === 'refused' ? read.problem : null);
-                if (read.kind === 'figure') setDa(read.value);
-              }}
-            />
-            {'%'}
-          </span>
-        </label>
-        {daProblem !== null ? (
-          <p id="payout-da-refused" className="vl-ret-refused" role="alert" data-testid="payout-da-refused">
-            {steps.typedRefused(daProblem, true, 0, PAYOUT_DA_MAX)}
-          </p>
-        ) : null}
+        <TypedNumberField
+          label={t.pDa}
+          text={daField.text}
+          bounds={PAYOUT_DA_FIELD}
+          testId="payout-da"
+          refusal={(problem) => steps.typedRefused(problem, true, 0, PAYOUT_DA_MAX)}
+          onText={(text) => setDaField((s) => figureAfter(s, text, daFromField(text, defaults)))}
+        />
         <PayNote>{t.pDaNote(rupee(r.emoluments), sameValue(da, initial.da), initial.da.toFixed(1), daSourceText)}</PayNote>
       </PaySection>
       <PaySection title={t.pService}>
@@ -151,31 +142,15 @@ export function RetirementPayoutScreen() {
         )}
       </PaySection>
       <PaySection title={t.pCeilingSection}>
-        <label className="vl-ret-field">
-          <span>{t.pCeiling}</span>
-          <span>
-            {'₹'}
-            <input
-              inputMode="numeric"
-              value={ceilingText}
-              aria-invalid={ceilingProblem !== null}
-              aria-describedby={ceilingProblem !== null ? 'payout-ceiling-refused' : undefined}
-              data-testid="payout-ceiling"
-              onChange={(e) => {
-                const text = e.currentTarget.value;
-                setCeilingText(text);
-                const read = ceilingFromField(text, { daPercent: initial.da, gratuityCeiling: initial.ceiling });
-                setCeilingProblem(read.kind === 'refused' ? read.problem : null);
-                if (read.kind === 'figure') setCeiling(read.value);
-              }}
-            />
-          </span>
-        </label>
-        {ceilingProblem !== null ? (
-          <p id="payout-ceiling-refused" className="vl-ret-refused" role="alert" data-testid="payout-ceiling-refused">
-            {steps.typedRefused(ceilingProblem, false, 0, PAYOUT_CEILING_MAX)}
-          </p>
-        ) : null}
+        <TypedNumberField
+          label={t.pCeiling}
+          prefix="₹ "
+          text={ceilingField.text}
+          bounds={PAYOUT_CEILING_FIELD}
+          testId="payout-ceiling"
+          refusal={(problem) => steps.typedRefused(problem, false, 0, PAYOUT_CEILING_MAX)}
+          onText={(text) => setCeilingField((s) => figureAfter(s, text, ceilingFromField(text, defaults)))}
+        />
         <PayNote>{t.pCeilingNote(sameValue(ceiling, initial.ceiling), rupee(ceiling), rupee(initial.ceiling), ceilingSourceText)}</PayNote>
       </PaySection>
       <PaySection title={t.pGratuity} testId="payout-gratuity">
