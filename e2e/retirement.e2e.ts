@@ -19,7 +19,7 @@ describe('provident funds and retirement', () => {
     const { page, errors, close } = await suite.open({ at: MONDAY, path: '/tools/gpf', waitFor: { selector: '#gpf-screen' } });
     const gpf = page.locator('#gpf-screen');
     await expect(gpf.locator('[data-testid="gpf-rate"]').inputValue()).resolves.toBe('7.10');
-    await expect(gpf.locator('[data-testid="gpf-rate"]').locator('xpath=..').innerText()).resolves.toContain('Using bundled verified 7.1% from Ministry of Finance');
+    await expect(gpf.locator('[data-testid="gpf-rate"]').locator('xpath=ancestor::label').innerText()).resolves.toContain('Using bundled verified 7.1% from Ministry of Finance');
     await gpf.locator('[data-testid="gpf-opening"]').fill('100000');
     const minus = gpf.getByRole('button', { name: 'Decrease Years to retirement' });
     for (let i = 0; i < 19; i += 1) await minus.click();
@@ -32,12 +32,53 @@ describe('provident funds and retirement', () => {
     await gpf.locator('[data-testid="gpf-emoluments"]').fill('100000');
     await gpf.locator('[data-testid="gpf-subscription"]').fill('5000');
     await expect(gpf.getByRole('alert').innerText()).resolves.toBe('Minimum GPF subscription is 6% of emoluments: ₹6,000 per month.');
-    // A rate above 20 % is refused and said; the field keeps its rate instead of turning it into 20 without a word.
+    // A rate above 20 % is refused and said; the field shows what was typed and the projection keeps its rate instead of turning it into 20 without a word.
+    const projected = await hero.locator('.vl-fund-hero__sub').innerText();
     await gpf.locator('[data-testid="gpf-rate"]').fill('35');
-    await expect.poll(() => gpf.locator('.vl-fund-field__refusal').innerText()).toBe('That number is too large for this field: type at most 20.');
-    await expect(gpf.locator('[data-testid="gpf-rate"]').inputValue()).resolves.toBe('7.10');
+    await expect.poll(() => gpf.locator('[data-testid="gpf-rate-refused"]').innerText()).toBe('That number is too large for this field: type at most 20.');
+    await expect(gpf.locator('[data-testid="gpf-rate"]').inputValue()).resolves.toBe('35');
+    await expect(hero.locator('.vl-fund-hero__sub').innerText()).resolves.toBe(projected);
     await expect.poll(async () => String((await readStoredEntry(page, 'gpf_inputs_json'))?.value ?? '')).toMatch(/^enc1:/);
     await look(page, 'retirement-gpf-en-light');
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('keeps a minus typed key by key on screen with its reason, reads a grouped Devanagari amount whole and stores it', async () => {
+    const { page, errors, close } = await suite.open({ at: MONDAY, path: '/tools/ppf', waitFor: { selector: '#ppf-screen' } });
+    const ppf = page.locator('#ppf-screen');
+    const monthly = ppf.locator('[data-testid="ppf-monthly"]');
+    const hero = ppf.locator('[data-testid="ppf-hero"] .vl-fund-hero__value');
+    await monthly.fill('');
+    const before = await hero.innerText();
+    await monthly.pressSequentially('-5000');
+    await expect(monthly.inputValue()).resolves.toBe('-5000');
+    await expect.poll(() => ppf.locator('[data-testid="ppf-monthly-refused"]').innerText()).toBe('A minus sign is not accepted here: type the number without it.');
+    await expect(monthly.getAttribute('aria-invalid')).resolves.toBe('true');
+    await expect(hero.innerText()).resolves.toBe(before);
+    await look(page, 'retirement-ppf-refused-en-light');
+
+    await monthly.fill('');
+    await monthly.pressSequentially('१२,०००');
+    await expect(monthly.inputValue()).resolves.toBe('१२,०००');
+    await expect.poll(() => ppf.locator('[data-testid="ppf-monthly-refused"]').count()).toBe(0);
+    await expect.poll(() => monthly.locator('xpath=ancestor::label').innerText()).toContain('Annual total: ₹1,44,000.');
+    await expect.poll(async () => String((await readStoredEntry(page, 'ppf_inputs_json'))?.value ?? '')).toMatch(/^enc1:/);
+    const storedDeposits = async () => ((JSON.parse((await readOpenedText(page, 'ppf_inputs_json')) ?? '{}') as { yearlyDeposits?: Array<{ amount: number }> }).yearlyDeposits ?? []).map((d) => d.amount);
+    await expect.poll(storedDeposits).toEqual(Array<number>(12).fill(12000));
+    await page.reload();
+    await expect.poll(() => page.locator('#ppf-screen [data-testid="ppf-monthly"]').inputValue(), { timeout: 20_000 }).toBe('12000');
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('says a refusal on the English-only NPS screen in English in Hindi too', async () => {
+    const { page, errors, close } = await suite.open({ at: MONDAY, hindi: true, dark: true, path: '/tools/nps', waitFor: { selector: '#nps-screen' } });
+    const nps = page.locator('#nps-screen');
+    await nps.locator('[data-testid="nps-corpus"]').fill('1e308');
+    await expect.poll(() => nps.locator('[data-testid="nps-corpus-refused"]').innerText()).toBe('Type digits only; nothing else is accepted.');
+    await expect(nps.locator('[data-testid="nps-corpus"]').inputValue()).resolves.toBe('1e308');
+    await look(page, 'retirement-nps-refused-hi-dark');
     expect(errors).toEqual([]);
     await close();
   });
