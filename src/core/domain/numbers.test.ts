@@ -42,7 +42,7 @@ describe('amounts far outside everyday figures', () => {
 });
 
 describe('readTypedNumber', () => {
-  it.each<[string, { max: number; min?: number; decimals?: boolean; grouped?: boolean }, TypedNumber]>([
+  it.each<[string, { max: number; min?: number; decimals?: boolean }, TypedNumber]>([
     ['5000', { max: 1e9 }, { kind: 'number', value: 5000 }],
     ['५०००', { max: 1e9 }, { kind: 'number', value: 5000 }],
     ['१२.५', { max: 100, decimals: true }, { kind: 'number', value: 12.5 }],
@@ -55,15 +55,6 @@ describe('readTypedNumber', () => {
     ['5000', { max: 1000, decimals: true }, { kind: 'refused', problem: 'tooLarge' }],
     ['0', { max: 18, min: 1 }, { kind: 'refused', problem: 'tooSmall' }],
     ['१८', { max: 18, min: 1 }, { kind: 'number', value: 18 }],
-    ['12,000', { max: 1e9, grouped: true }, { kind: 'number', value: 12000 }],
-    ['१,२०,०००', { max: 1e9, grouped: true }, { kind: 'number', value: 120000 }],
-    ['1,234,567', { max: 1e9, grouped: true }, { kind: 'number', value: 1234567 }],
-    ['1,20,000.50', { max: 1e9, decimals: true, grouped: true }, { kind: 'number', value: 120000.5 }],
-    ['-12,000', { max: 1e9, grouped: true }, { kind: 'refused', problem: 'negative' }],
-    ['1,2', { max: 1e9, grouped: true }, { kind: 'refused', problem: 'notANumber' }],
-    ['12,00', { max: 1e9, grouped: true }, { kind: 'refused', problem: 'notANumber' }],
-    ['12,000.5', { max: 1e9, grouped: true }, { kind: 'refused', problem: 'notANumber' }],
-    ['10,00,00,00,000', { max: 999_999_999, grouped: true }, { kind: 'refused', problem: 'tooLarge' }],
   ])('reads %j', (text, options, want) => {
     expect(readTypedNumber(text, options)).toEqual(want);
   });

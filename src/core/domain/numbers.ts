@@ -63,26 +63,16 @@ export type TypedNumberProblem = 'notANumber' | 'negative' | 'tooLarge' | 'tooSm
 export type TypedNumber = { readonly kind: 'number'; readonly value: number } | { readonly kind: 'empty' } | { readonly kind: 'refused'; readonly problem: TypedNumberProblem };
 
 /**
- * Digits grouped by commas as amounts are written: thousands ("12,000",
- * "1,200,000") or lakhs and crores ("1,20,000", "1,00,00,000"), the last
- * group of three. "1,2" or "12,00" is no grouping.
- */
-const GROUPED_DIGITS = /^(\d{1,3}(,\d{3})+|\d{1,2}(,\d{2})+,\d{3})(\.\d*)?$/;
-
-/**
  * Reads what was typed into an amount, percent or count field: Latin or
  * Devanagari digits, with one decimal point where `decimals` allows, blanks
- * around it ignored. Where `grouped` allows, a number grouped by commas is
- * read whole ("12,000" is twelve thousand, never 12 or 12000 by dropping
- * the comma somewhere else). A sign, an exponent ("1e308"), any other comma
- * or character is refused rather than dropped, and so is a value above
+ * around it ignored. A sign, an exponent ("1e308"), grouping commas or any
+ * other character is refused rather than dropped, and so is a value above
  * `max` or below `min`: a field never reads "-5000" as 5000 or "1e308" as
  * 1308, and never moves a value into its bounds without a word.
  */
-export function readTypedNumber(text: string, options: { readonly max: number; readonly min?: number; readonly decimals?: boolean; readonly grouped?: boolean }): TypedNumber {
-  let t = latinDigits(text).trim();
+export function readTypedNumber(text: string, options: { readonly max: number; readonly min?: number; readonly decimals?: boolean }): TypedNumber {
+  const t = latinDigits(text).trim();
   if (t === '') return { kind: 'empty' };
-  if (options.grouped === true && GROUPED_DIGITS.test(t.replace(/^-\s*/, ''))) t = t.replaceAll(',', '');
   if (t.startsWith('-') && /^-\s*(\d+\.?\d*|\.\d+)$/.test(t)) return { kind: 'refused', problem: 'negative' };
   const shape = options.decimals === true ? /^(\d+\.?\d*|\.\d+)$/ : /^\d+$/;
   if (!shape.test(t)) return { kind: 'refused', problem: 'notANumber' };

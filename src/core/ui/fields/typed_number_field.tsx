@@ -1,6 +1,6 @@
 /**
  * The calculators' field for an amount, a percent or a count. It keeps what
- * was typed, exactly, and reads it with `readTypedNumber`: a text it cannot
+ * was typed, exactly, and reads it with `readTypedFigure`: a text it cannot
  * take ("-5000", "1e308", "12,000" unless grouping is allowed, a figure beyond its bound) stays on
  * screen with the reason under it, and the figure last taken stands until
  * the text reads again. Refusing the keystroke instead would drop the "-"
@@ -8,18 +8,14 @@
  * as 1308) without a word. Devanagari digits read as the digits they are.
  */
 import { useId, useState } from 'react';
-import { readTypedNumber, type TypedNumber, type TypedNumberProblem } from '../../domain/numbers';
+import type { TypedNumber, TypedNumberProblem } from '../../domain/numbers';
+import { readTypedFigure, type TypedFigureBounds } from '../../domain/typed_figure';
 import { useTexts } from '../../l10n/use_texts';
 import { TypedNumberTexts } from '../../l10n/typed_number_texts';
 import './typed_number_field.css';
 
 /** What a field takes: up to `max`, from `min` (0 when not given), with one decimal point where `decimals` allows, grouped by commas ("12,000") where `grouped` allows. */
-export interface TypedNumberBounds {
-  readonly max: number;
-  readonly min?: number;
-  readonly decimals?: boolean;
-  readonly grouped?: boolean;
-}
+export type TypedNumberBounds = TypedFigureBounds;
 
 /** A field's state: the text it shows, the figure last taken from it, and whether the text shown is refused. */
 export interface TypedNumberState {
@@ -34,7 +30,7 @@ export interface TypedNumberState {
  * refused one keeps the last figure.
  */
 export function typedNumberAfter(state: TypedNumberState, text: string, bounds: TypedNumberBounds, whenEmpty: number | null): TypedNumberState {
-  const read = readTypedNumber(text, bounds);
+  const read = readTypedFigure(text, bounds);
   if (read.kind === 'refused') return { text, value: state.value, refused: true };
   return { text, value: read.kind === 'number' ? read.value : (whenEmpty ?? state.value), refused: false };
 }
@@ -62,7 +58,7 @@ export interface TypedNumberFieldProps {
 export function TypedNumberField({ label, help, prefix, testId, text, bounds, onText, refusal }: TypedNumberFieldProps) {
   const t = useTexts(TypedNumberTexts);
   const refusalId = useId();
-  const read = readTypedNumber(text, bounds);
+  const read = readTypedFigure(text, bounds);
   const problem = read.kind === 'refused' ? read.problem : null;
   return (
     <label className="vl-number-field">
@@ -82,7 +78,7 @@ export function TypedNumberField({ label, help, prefix, testId, text, bounds, on
           data-testid={testId}
           onChange={(e) => {
             const typed = e.currentTarget.value;
-            onText(typed, readTypedNumber(typed, bounds));
+            onText(typed, readTypedFigure(typed, bounds));
           }}
         />
       </span>

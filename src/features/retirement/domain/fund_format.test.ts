@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { TYPED_RUPEES_MAX, readTypedNumber } from '../../../core/domain/numbers';
+import { TYPED_RUPEES_MAX } from '../../../core/domain/numbers';
+import { readTypedFigure } from '../../../core/domain/typed_figure';
 import { AppLang } from '../../../core/l10n/l10n_core';
 import { TypedNumberTexts } from '../../../core/l10n/typed_number_texts';
 import { FundTexts } from '../l10n/l10n_funds';
@@ -42,7 +43,7 @@ describe('fund amounts and fields', () => {
   const en = new TypedNumberTexts(AppLang.en);
   /** The reason the field shows under what was typed, or null when it takes it. */
   const shownReason = (text: string, bounds: typeof AMOUNT) => {
-    const read = readTypedNumber(text, bounds);
+    const read = readTypedFigure(text, bounds);
     return read.kind === 'refused' ? en.typedRefused(read.problem, bounds.decimals, 0, bounds.max) : null;
   };
 

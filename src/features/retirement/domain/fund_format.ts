@@ -1,5 +1,6 @@
 /** How the fund screens write numbers and amounts. */
-import { formatIndianGrouping, readTypedNumber, roundHalfAwayFromZero } from '../../../core/domain/numbers';
+import { formatIndianGrouping, roundHalfAwayFromZero } from '../../../core/domain/numbers';
+import { readTypedFigure } from '../../../core/domain/typed_figure';
 
 /** The text a number field shows: empty for 0, two decimals where decimals are allowed ("7.10", but "7"). */
 export function displayNumber(value: number, decimal: boolean): string {
@@ -24,7 +25,7 @@ export function fundFieldBounds(decimal: boolean, max: number): { readonly max: 
  * figure it last had instead of reading "-5000" as 5000 or "1.2.3" as 0.
  */
 export function fundFieldFigure(text: string, bounds: ReturnType<typeof fundFieldBounds>): number | null {
-  const read = readTypedNumber(text, bounds);
+  const read = readTypedFigure(text, bounds);
   return read.kind === 'refused' ? null : read.kind === 'number' ? read.value : 0;
 }
 

@@ -4,7 +4,8 @@
  * periods, within the ceiling) and leave encashment (EL up to 300 days,
  * topped up from half-pay leave at half the daily rate). Nothing rounded.
  */
-import { TYPED_RUPEES_MAX, readTypedNumber, type TypedNumberProblem } from '../../../core/domain/numbers';
+import { TYPED_RUPEES_MAX, type TypedNumberProblem } from '../../../core/domain/numbers';
+import { readTypedFigure } from '../../../core/domain/typed_figure';
 import { sanitizeDaPercent } from '../../pay/domain/index';
 
 export const MAX_PERIODS = 66;
@@ -114,7 +115,7 @@ export const PAYOUT_CEILING_FIELD = { max: PAYOUT_CEILING_MAX, grouped: true } a
 
 /** What a figure field means: an emptied one the configured default, never 0 by accident; anything but a number within `max` is refused. */
 export function figureOrDefault(text: string, fallback: number, options: { readonly max: number; readonly decimals?: boolean; readonly grouped?: boolean }): FieldFigure {
-  const read = readTypedNumber(text, options);
+  const read = readTypedFigure(text, options);
   if (read.kind === 'refused') return read;
   return { kind: 'figure', value: read.kind === 'empty' ? fallback : read.value };
 }
