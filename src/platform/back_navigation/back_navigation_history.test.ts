@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installBackNavigation } from './back_navigation_history';
+import { installBackNavigation, overlayUnderToast } from './back_navigation_history';
 
 /**
  * A history of entries with the router's keys; `back` dispatches "popstate"
@@ -116,5 +116,23 @@ describe('Back and Ionic overlays', () => {
     await settle();
     expect(dialog.dismissed).toBe(dismissed);
     expect(current.arrivals).toEqual(arrivals);
+  });
+});
+
+describe('a toast over a sheet', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** A presented overlay of Ionic's, by its tag; `closable` false as a dialog that must be answered. */
+  const shown = (tagName: string, closable = true) => Object.assign(new FakeOverlay(), { tagName, backdropDismiss: closable }) as unknown as Element;
+
+  it.each([
+    { what: 'a toast over a sheet', overlays: [shown('ION-MODAL'), shown('ION-TOAST')], takes: 0 },
+    { what: 'two toasts over a pop-over over a sheet', overlays: [shown('ION-MODAL'), shown('ION-POPOVER'), shown('ION-TOAST'), shown('ION-TOAST')], takes: 1 },
+    { what: 'a sheet over a toast', overlays: [shown('ION-TOAST'), shown('ION-MODAL')], takes: null },
+    { what: 'a toast over a dialog that must be answered', overlays: [shown('ION-ALERT', false), shown('ION-TOAST')], takes: null },
+    { what: 'a toast alone', overlays: [shown('ION-TOAST')], takes: null },
+  ])('with $what, Escape and Back go to the overlay under the toast where there is one to close', ({ overlays, takes }) => {
+    vi.stubGlobal('HTMLElement', FakeElement);
+    expect(overlayUnderToast(overlays)).toBe(takes === null ? null : overlays[takes]);
   });
 });

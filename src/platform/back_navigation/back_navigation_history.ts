@@ -51,6 +51,30 @@ function isOverlay(el: EventTarget | null): el is DismissibleOverlay {
   return el instanceof HTMLElement && typeof (el as Partial<DismissibleOverlay>).dismiss === 'function';
 }
 
+/** Every kind of Ionic overlay, in the order Ionic looks for the top one. */
+const IONIC_OVERLAY_TAGS = 'ion-alert,ion-action-sheet,ion-loading,ion-modal,ion-popover,ion-toast';
+
+/**
+ * Ionic gives Escape and the back button to the overlay last in the page,
+ * and a toast there takes neither: a notice raised from a sheet (a share
+ * that says "Copied") would hold the sheet open until the notice fades.
+ * With a toast on top, the overlay under it takes them: the one returned
+ * here, among `shown` (the presented overlays in page order), if it may be
+ * closed by the user at all.
+ */
+export function overlayUnderToast(shown: readonly Element[]): DismissibleOverlay | null {
+  const top = shown[shown.length - 1];
+  if (top?.tagName !== 'ION-TOAST') return null;
+  const under = shown.filter((el) => el.tagName !== 'ION-TOAST').pop() ?? null;
+  return isOverlay(under) && under.backdropDismiss !== false ? under : null;
+}
+
+function shownOverlays(doc: Document): Element[] {
+  return [...doc.querySelectorAll<HTMLElement & { overlayIndex?: number }>(IONIC_OVERLAY_TAGS)].filter(
+    (el) => (el.overlayIndex ?? 0) > 0 && !el.classList.contains('overlay-hidden'),
+  );
+}
+
 /** Installs the history handling on `win`; loaded after the first page by `browserBackNavigation`. */
 export function installBackNavigation(win: Window): BackNavigation {
   const history = win.history;
@@ -128,7 +152,18 @@ export function installBackNavigation(win: Window): BackNavigation {
     { capture: true },
   );
 
+  win.document.addEventListener('keydown', (e) => {
+    if ((e as KeyboardEvent).key !== 'Escape') return;
+    void overlayUnderToast(shownOverlays(win.document))?.dismiss(undefined, 'backdrop');
+  });
+
   win.document.addEventListener('ionBackButton', (e) => {
+    const underToast = overlayUnderToast(shownOverlays(win.document));
+    if (underToast !== null) {
+      (e as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(OVERLAY_BACK_PRIORITY, () => {
+        void underToast.dismiss(undefined, 'backdrop');
+      });
+    }
     layers = layers.filter((l) => l.present());
     const top = layers[layers.length - 1];
     if (!top || top.ionic) return;
