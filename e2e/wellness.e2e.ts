@@ -110,7 +110,7 @@ describe('the weight, calorie and meditation tools', () => {
     await screenshot(page, 'wellness-en-light-weight');
     expect(await seriousAxeViolations(page)).toEqual([]);
 
-    // The export menu: the dashboard PDF reaches the print dialog, then the share sheet (here the download it falls back to), before it is called ready.
+    // The export menu: the dashboard PDF reaches the print dialog and is called ready, then the share sheet (here the download it falls back to, said as saved).
     await screen.locator('[data-testid="weight-export-menu"]').click();
     await page.getByRole('menuitem', { name: 'Print MIS PDF' }).waitFor();
     await still(page);
@@ -144,7 +144,8 @@ describe('the weight, calorie and meditation tools', () => {
     await screen.locator('[data-testid="weight-export-menu"]').click();
     await page.getByRole('menuitem', { name: 'Share MIS PDF' }).click();
     expect((await download).suggestedFilename()).toBe('vellora-weight-mis-20260310.pdf');
-    await ready.waitFor({ state: 'attached' });
+    // No share sheet took it: the download is what happened, and that is what the notice says.
+    await page.locator('ion-toast', { hasText: 'Saved to Downloads' }).waitFor({ state: 'attached' });
 
     await screen.locator('[data-testid="weight-open-calories"]').click();
     const calories = page.locator('#calorie-screen');
