@@ -15,7 +15,7 @@ import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferre
 import { useConfirm } from '../../../core/ui/sheets/notice_and_confirm';
 import { workoutRoutes } from '../routes';
 import { pauseBreakMs, sessionActiveSeconds, sessionAverageSpeedMps, sessionPauseSeconds, sessionTotalSeconds, type OutdoorActivitySession } from '../domain/outdoor_records';
-import { formatAltitudeFeet, formatDateLine, formatDayMonthTime, formatDistance, formatDuration, formatFeet, formatGrade, formatPace, formatSpeed } from '../domain/workout_formats';
+import { formatAltitudeFeet, formatDateLine, formatDayMonthTime, formatDistance, formatDuration, formatFeet, formatGrade, formatPace, formatSpeed, formatTimeOfDay, formatWhen } from '../domain/workout_formats';
 import { drawnTrack, elevationMetersToFeet, routeElevationStats, type RouteElevationStats } from '../domain/route_geometry';
 import { outdoorTypeEnglishLabel } from '../domain/outdoor_activity_type';
 import { OutdoorWorkoutTexts } from '../l10n/l10n_outdoor_workout';
@@ -31,9 +31,6 @@ import './workouts.css';
 
 /** Leaflet and its tiles load only when a saved route is shown on them. */
 const RouteTilesMap = lazy(() => import('./route_tiles_map'));
-
-const WHEN = new Intl.DateTimeFormat('en-US', { dateStyle: 'medium', timeStyle: 'short' });
-const TIME = new Intl.DateTimeFormat('en-US', { timeStyle: 'short' });
 
 /** A ride's climb, descent, last grade and altitude range, from the route's altitudes. */
 function ElevationBox({ e, t }: { readonly e: RouteElevationStats; readonly t: OutdoorWorkoutTexts }) {
@@ -81,7 +78,7 @@ function SessionBody({ s: stored, t, editable, beforeRoute }: { readonly s: Outd
   const zones = s.heartRateZoneSeconds;
   return (
     <>
-      {!editable && <p>{t.outdoorWorkoutSavedSubtitle(t.outdoorActivityTypeLabelLocalized(s.type), WHEN.format(s.startedAt))}</p>}
+      {!editable && <p>{t.outdoorWorkoutSavedSubtitle(t.outdoorActivityTypeLabelLocalized(s.type), formatWhen(s.startedAt))}</p>}
       {!editable && s.points.length > 0 && <WorkoutReplay session={s} t={t} />}
       <WorkoutTiles tiles={tiles} />
       {ride && <ElevationBox e={elevation} t={t} />}
@@ -92,7 +89,7 @@ function SessionBody({ s: stored, t, editable, beforeRoute }: { readonly s: Outd
           {s.breaks.map((b) => (
             <div key={b.startedAt.toISOString()} className="vl-workout-row" data-testid="workout-break">
               <span>
-                {TIME.format(b.startedAt)} · {b.automatic ? t.autoPauseReason : b.reason === '' ? t.noReason : b.reason}
+                {formatTimeOfDay(b.startedAt)} · {b.automatic ? t.autoPauseReason : b.reason === '' ? t.noReason : b.reason}
               </span>
               <span>{formatDuration(pauseBreakMs(b) / 1000)}</span>
             </div>
@@ -105,7 +102,7 @@ function SessionBody({ s: stored, t, editable, beforeRoute }: { readonly s: Outd
           {s.places.map((p, i) => (
             <div key={p.id} className="vl-workout-row">
               <span>{p.label === '' ? t.placeNumber(i + 1) : p.label}</span>
-              <span>{TIME.format(p.at)}</span>
+              <span>{formatTimeOfDay(p.at)}</span>
             </div>
           ))}
         </>
