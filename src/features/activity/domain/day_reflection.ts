@@ -183,4 +183,17 @@ export function recentWorkoutLine(w: RecentWorkout, words: ReflectionWords): str
 }
 
 /** The newest eight, newest first. */
-export const recentFirst = <T extends { readonly startedAt: Date }>(all: readonly T[]): T[] => [...all].sort((a, b) => b.startedAt.getTime() - a.startedAt.getTime()).slice(0, 8);
+export function recentFirst<T extends { readonly startedAt: Date }>(all: readonly T[]): T[] {
+  // The newest eight in one pass, as a stable sort of the whole list would give them: years of workouts are not sorted to show eight.
+  const top: { readonly item: T; readonly at: number }[] = [];
+  for (const item of all) {
+    const at = item.startedAt.getTime();
+    let i = top.length;
+    while (i > 0 && (top[i - 1]?.at ?? Number.POSITIVE_INFINITY) < at) i--;
+    if (i < 8) {
+      top.splice(i, 0, { item, at });
+      if (top.length > 8) top.pop();
+    }
+  }
+  return top.map((e) => e.item);
+}

@@ -36,4 +36,11 @@ describe('the climb of the day', () => {
     expect(d.points[0]?.valueLabel).toBeNull();
     expect(d.facts.map((f) => f.value)).toEqual(['70 ft', '98 ft', '1', '31']);
   });
+
+  it("counts today's workouts and today's steps on their pages", () => {
+    const inputs: MetricInputs = { now: NOW, todaySteps: 4321, history: new Map(), source: 'unknown', goal: 10_000, sessions, summary: null, liveHeartRate: null, heartRateWeek: [] };
+    const en = new ActivityTexts(AppLang.en);
+    expect(buildMetricDetail('workouts', inputs, en, new OutdoorWorkoutTexts(AppLang.en)).value).toBe('2');
+    expect(buildMetricDetail('steps', inputs, en, new OutdoorWorkoutTexts(AppLang.en)).points.at(-1)?.value).toBe(4321);
+  });
 });

@@ -163,6 +163,8 @@ function SessionPage({ id, summary }: { readonly id: string; readonly summary: b
   const [confirmElement, confirm] = useConfirm();
   const [deleteFailed, setDeleteFailed] = useState(false);
   const session = state.sessions.find((s) => s.id === id) ?? null;
+  // Made once per list, so a day's climb measured for the trend stays measured.
+  const trendDays = useMemo(() => (summary ? aggregateWorkoutsByDay(state.sessions) : []), [summary, state.sessions]);
   // The page's own copy of the photo: a new one shows at once, before it is stored.
   const [photoPath, setPhotoPath] = useState<string | null>(session?.photoPath ?? null);
   const photoUrl = usePhotoUrl(photoPath);
@@ -207,7 +209,7 @@ function SessionPage({ id, summary }: { readonly id: string; readonly summary: b
       <IonContent className="vl-workout-content">
         {summary && session !== null && <SummaryHeader s={session} t={t} />}
         {session === null ? <p>{t.workoutNotFound}</p> : <SessionBody s={session} t={t} editable={!summary} beforeRoute={<HealthSyncButton session={session} t={t} />} />}
-        {summary && session !== null && <TrendCard days={aggregateWorkoutsByDay(state.sessions)} t={t} />}
+        {summary && session !== null && <TrendCard days={trendDays} t={t} />}
         {summary && session !== null && <HealthSyncButton session={session} t={t} />}
         {!summary && session !== null && (
           <>
