@@ -620,8 +620,10 @@ export class ActivityTexts extends L10n {
   dateLabel(day: Date): string {
     return `${day.getUTCDate()} ${(this.isHindi ? MONTHS_HI : MONTHS_EN)[day.getUTCMonth()] ?? ''} ${day.getUTCFullYear()}`;
   }
+  /** "12,345": written out, as the engine's number format took some 80 ms to make on a figure's page at 4× throttling. */
   grouped(n: number): string {
-    return Math.round(n).toLocaleString('en-US');
+    const r = Math.round(n);
+    return Number.isFinite(r) && !Object.is(r, -0) ? String(r).replace(/\B(?=(\d{3})+(?!\d))/g, ',') : r.toLocaleString('en-US');
   }
 
   get phoneHealthUnavailable(): string {

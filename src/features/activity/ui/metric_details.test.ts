@@ -44,3 +44,10 @@ describe('the climb of the day', () => {
     expect(buildMetricDetail('steps', inputs, en, new OutdoorWorkoutTexts(AppLang.en)).points.at(-1)?.value).toBe(4321);
   });
 });
+
+describe('grouped figures', () => {
+  // Written out where the engine's format was used: the texts must not move.
+  it.each([0, 7, 999, 1000, 12_345.6, 1_234_567, -1234, -0.2, Number.NaN, Number.POSITIVE_INFINITY])('%s', (n) => {
+    expect(new ActivityTexts(AppLang.hi).grouped(n)).toBe(Math.round(n).toLocaleString('en-US'));
+  });
+});
