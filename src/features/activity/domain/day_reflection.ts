@@ -36,7 +36,15 @@ export function dayDistance(meters: number): string {
 }
 
 /** A whole number with thousands separators: "6,120". */
-export const groupedInt = (n: number): string => Math.round(n).toLocaleString('en-US');
+/**
+ * "12,345", as `toLocaleString('en-US')` writes a rounded number, written
+ * out: making the engine's number format held the dashboard's first
+ * render some 90 ms at 4× throttling.
+ */
+export function groupedInt(n: number): string {
+  const r = Math.round(n);
+  return Number.isFinite(r) && !Object.is(r, -0) ? String(r).replace(/\B(?=(\d{3})+(?!\d))/g, ',') : r.toLocaleString('en-US');
+}
 
 const pad2 = (n: number): string => String(n).padStart(2, '0');
 

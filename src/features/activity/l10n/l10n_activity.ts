@@ -1,5 +1,6 @@
 /** Texts of the activity dashboard, the steps screen and their sheets. */
 import { L10n } from '../../../core/l10n/l10n';
+import { groupedInt } from '../domain/day_reflection';
 
 const WEEKDAYS_EN = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 const WEEKDAYS_HI = ['सोम', 'मंगल', 'बुध', 'गुरु', 'शुक्र', 'शनि', 'रवि'];
@@ -620,10 +621,8 @@ export class ActivityTexts extends L10n {
   dateLabel(day: Date): string {
     return `${day.getUTCDate()} ${(this.isHindi ? MONTHS_HI : MONTHS_EN)[day.getUTCMonth()] ?? ''} ${day.getUTCFullYear()}`;
   }
-  /** "12,345": written out, as the engine's number format took some 80 ms to make on a figure's page at 4× throttling. */
   grouped(n: number): string {
-    const r = Math.round(n);
-    return Number.isFinite(r) && !Object.is(r, -0) ? String(r).replace(/\B(?=(\d{3})+(?!\d))/g, ',') : r.toLocaleString('en-US');
+    return groupedInt(n);
   }
 
   get phoneHealthUnavailable(): string {

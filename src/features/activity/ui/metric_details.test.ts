@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AppLang } from '../../../core/l10n/l10n_core';
 import { OutdoorWorkoutTexts } from '../../workouts';
 import { sessionFromMap } from '../../workouts/domain/outdoor_records';
+import { groupedInt } from '../domain/day_reflection';
 import { buildActivitySummary } from '../domain/phone_activity';
 import { ActivityTexts } from '../l10n/l10n_activity';
 import { buildMetricDetail, todayClimb, type MetricInputs } from './metric_details';
@@ -49,5 +50,6 @@ describe('grouped figures', () => {
   // Written out where the engine's format was used: the texts must not move.
   it.each([0, 7, 999, 1000, 12_345.6, 1_234_567, -1234, -0.2, Number.NaN, Number.POSITIVE_INFINITY])('%s', (n) => {
     expect(new ActivityTexts(AppLang.hi).grouped(n)).toBe(Math.round(n).toLocaleString('en-US'));
+    expect(groupedInt(n)).toBe(Math.round(n).toLocaleString('en-US'));
   });
 });
