@@ -2,7 +2,8 @@
  * Lists that grow with years of use, in the built app: 10,000 tasks, ten
  * years of daily journal entries (3,650), 10,000 saved workouts, 50,000
  * imported calendar items under the agenda and 10,000 countdowns (what one
- * online pull can bring). Each list is seeded sealed, opened at its own
+ * online pull can bring), and the other screens that read every saved
+ * workout over the same 10,000. Each list is seeded sealed, opened at its own
  * address in a fresh profile at phone size and 4× CPU throttling, and
  * timed: from the navigation to its first rows on screen (the cold start
  * included, and that start's own share beside it), how many rows the page
