@@ -2,7 +2,8 @@
  * Lists that grow with years of use, in the built app: 10,000 tasks, ten
  * years of daily journal entries (3,650), 10,000 saved workouts, 50,000
  * imported calendar items under the agenda and 10,000 countdowns (what one
- * online pull can bring). Each list is seeded sealed, opened at its own
+ * online pull can bring), and the other screens that read every saved
+ * workout over the same 10,000. Each list is seeded sealed, opened at its own
  * address in a fresh profile at phone size and 4× CPU throttling, and
  * timed: from the navigation to its first rows on screen (the cold start
  * included, and that start's own share beside it), how many rows the page
@@ -188,6 +189,9 @@ function workouts(n) {
   return [{ key: 'outdoor_activity_sessions_json', sealed: true, text: JSON.stringify(list) }];
 }
 
+/** The id `workouts` gives its first (newest) workout. */
+const NEWEST_WORKOUT_ID = `outdoor-${(TODAY_UTC - 3 * 3_600_000) * 1000}`;
+
 /**
  * @typedef {object} ListCase
  * @property {string} label
@@ -204,6 +208,13 @@ const cases = () => [
   { label: '10,000 tasks (8,000 open)', path: '/tools/tasks', rows: tasks(10_000), row: '#tasks-screen [role="listitem"]', scroller: '#tasks-screen ion-content', tap: '#tasks-screen [role="listitem"] button[aria-pressed]', tick: '#tasks-screen [role="listitem"] button.vl-task-toggle' },
   { label: '3,650 journal entries', path: '/tools/journal', rows: journal(3650), row: '[data-testid="journal-entry-card"]', scroller: '#journal-tool-screen ion-content', tap: null, tick: null },
   { label: '10,000 saved workouts', path: '/workouts/saved', rows: workouts(10_000), row: '#workout-history-screen .vl-workout-list-item', scroller: '#workout-history-screen ion-content', tap: null, tick: null },
+  // The other screens that read every saved workout, over the same 10,000: the newest one's summary (its trend card
+  // sums every day) and its own page, the activity dashboard (its day and its recent workouts) and a workouts figure's page.
+  { label: 'summary of the newest of 10,000 workouts', path: `/workouts/summary/${NEWEST_WORKOUT_ID}`, rows: workouts(10_000), row: '#workout-summary-screen .vl-workout-headline', scroller: '#workout-summary-screen ion-content', tap: null, tick: null },
+  { label: 'the newest of 10,000 workouts', path: `/workouts/saved/${NEWEST_WORKOUT_ID}`, rows: workouts(10_000), row: '#workout-detail-screen [data-testid="workout-date-line"]', scroller: '#workout-detail-screen ion-content', tap: null, tick: null },
+  { label: 'activity dashboard over 10,000 workouts', path: '/activity', rows: workouts(10_000), row: '#activity-screen [data-testid="activity-recent-workouts"] .vl-act-workout-row', scroller: '#activity-screen ion-content', tap: null, tick: null },
+  { label: 'workouts figure over 10,000 workouts', path: '/activity/view/metric-workouts', rows: workouts(10_000), row: '#metric-detail-screen [data-testid="metric-value"]', scroller: '#metric-detail-screen ion-content', tap: null, tick: null },
+  { label: 'distance figure over 10,000 workouts', path: '/activity/view/metric-distance', rows: workouts(10_000), row: '#metric-detail-screen [data-testid="metric-value"]', scroller: '#metric-detail-screen ion-content', tap: null, tick: null },
   { label: 'agenda over 50,000 imported items', path: `/calendar/agenda/${dayKey(0)}`, rows: imported(50_000), row: '[data-testid^="calendar-agenda-row-imported"]', scroller: '[data-testid="calendar-agenda"] .vl-orrery-agenda__list', tap: null, tick: null },
   { label: '10,000 countdowns', path: '/countdowns', rows: countdowns(10_000), row: '#countdowns-page .vl-cd-list__rows > li', scroller: '#countdowns-page ion-content', tap: null, tick: null },
 ];
@@ -559,7 +570,8 @@ async function openList(browser, url, c) {
     }
 
     const page = await context.newPage();
-    const check = watchErrors(page, c.label);
+    // A workout's own page asks for its route's map tiles, which the bench's offline browser cannot reach.
+    const check = watchErrors(page, c.label, /^Failed to load resource: net::ERR_NAME_NOT_RESOLVED$/);
     if (process.env.BENCH_DEBUG) page.on('console', (m) => process.stderr.write(`[page] ${m.text().slice(0, 600)}\n`));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: process.env.BENCH_DEBUG ? 1 : CPU_THROTTLING });

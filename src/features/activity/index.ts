@@ -5,7 +5,4 @@ export { stepReminderProvider } from './state/stand_reminder_prefs';
 export { todayActivityForJournalProvider, type ActivityDayForJournal } from './state/today_workouts';
 export type { ActivityJournalSlot } from './state/journal_draft_slot';
 export { standGoalReachedTodayProvider } from './state/steps_providers';
-/** The stand-goal celebration card, on a chunk of its own. */
-export const loadStandGoalCelebration = () => import('./ui/stand_goal_celebration').then((m) => m.StandGoalCelebrationDialog);
-/** Today's steps as a header badge that opens today's steps, on a chunk of its own. */
-export const loadStepsBadge = () => import('./ui/steps_badge').then((m) => m.StepsBadge);
+export { loadStandGoalCelebration, loadStepsBadge } from './loaders';

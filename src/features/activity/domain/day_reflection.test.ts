@@ -114,4 +114,10 @@ describe('recent workouts', () => {
     expect(recentFirst(all).map((w) => w.startedAt.getUTCDate())).toEqual([12, 11, 10, 9, 8, 7, 6, 5]);
     expect(clockDuration(0)).toBe('0:00');
   });
+
+  it('keeps workouts that start together in the order they came, as a sort of the whole list did', () => {
+    const all = [3, 5, 5, 1, 5, 4, 2, 5, 3, 6, 0, 4].map((day, id) => ({ id, startedAt: new Date(Date.UTC(2026, 2, 1 + day)) }));
+    const sorted = [...all].sort((a, b) => b.startedAt.getTime() - a.startedAt.getTime()).slice(0, 8);
+    expect(recentFirst(all).map((w) => w.id)).toEqual(sorted.map((w) => w.id));
+  });
 });

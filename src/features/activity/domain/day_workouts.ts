@@ -21,13 +21,15 @@ const positive = (n: number): number => (Number.isFinite(n) && n > 0 ? n : 0);
 
 /** The workouts that started on the local day of `now`; damaged figures count as 0. */
 export function workoutTotalsOn(sessions: readonly WorkoutForRings[], now: Date): DayWorkoutTotals {
-  const key = habitYmd(localToday(now));
+  // The local day by its fields, not a day key made for each of years of workouts.
+  const [y, m, d] = [now.getFullYear(), now.getMonth(), now.getDate()];
   let count = 0;
   let seconds = 0;
   let calories = 0;
   let meters = 0;
   for (const s of sessions) {
-    if (Number.isNaN(s.startedAt.getTime()) || habitYmd(localToday(s.startedAt)) !== key) continue;
+    const at = s.startedAt;
+    if (at.getDate() !== d || at.getMonth() !== m || at.getFullYear() !== y) continue;
     count++;
     const active = s.activeSeconds ?? (s.endedAt.getTime() - s.startedAt.getTime()) / 1000;
     seconds += Math.trunc(positive(active));

@@ -3,6 +3,7 @@
  * are behind an even pace toward the goals, and the greeting around it.
  */
 import { ProfileGender } from '../../../core/domain/models';
+import { groupedInt } from './day_reflection';
 
 /** What the goal calls for by now (90 % of it spread over the day's minutes) less what is done; never negative. */
 export function paceShortfall(goal: number, now: Date, done: number): number {
@@ -43,7 +44,7 @@ export function paceAddress(p: ProfileNames): string {
   return name === '' ? title : `${name} ${title}`;
 }
 
-const grouped = (n: number): string => Math.round(n).toLocaleString('en-US');
+const grouped = groupedInt;
 
 export interface PaceMessage {
   readonly behind: boolean;

@@ -1,5 +1,6 @@
 /** Texts of the activity dashboard, the steps screen and their sheets. */
 import { L10n } from '../../../core/l10n/l10n';
+import { groupedInt } from '../domain/day_reflection';
 
 const WEEKDAYS_EN = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 const WEEKDAYS_HI = ['सोम', 'मंगल', 'बुध', 'गुरु', 'शुक्र', 'शनि', 'रवि'];
@@ -621,7 +622,7 @@ export class ActivityTexts extends L10n {
     return `${day.getUTCDate()} ${(this.isHindi ? MONTHS_HI : MONTHS_EN)[day.getUTCMonth()] ?? ''} ${day.getUTCFullYear()}`;
   }
   grouped(n: number): string {
-    return Math.round(n).toLocaleString('en-US');
+    return groupedInt(n);
   }
 
   get phoneHealthUnavailable(): string {

@@ -1,9 +1,8 @@
 /** Today's saved workouts, as the exercise and active-calorie rings and the journal's activity card count them. */
-import { habitYmd, localToday } from '../../../core/domain/dates';
 import { languageProvider } from '../../../core/state/providers';
 import { clockProvider } from '../../../core/state/device_providers';
 import { provider } from '../../../core/state/provider_core';
-import { OutdoorWorkoutTexts, outdoorActivityTrackerProvider } from '../../workouts';
+import { onLocalDayOf, OutdoorWorkoutTexts, outdoorActivityTrackerProvider } from '../../workouts';
 import { stepsProvider } from './steps_providers';
 import { workoutTotalsOn, type DayWorkoutTotals } from '../domain/day_workouts';
 
@@ -23,11 +22,11 @@ export interface ActivityDayForJournal {
 /** Today's steps and saved workouts (oldest first), with the kinds named in the app's language. */
 export const todayActivityForJournalProvider = provider<ActivityDayForJournal>('todayActivityForJournalProvider', (ref) => {
   const now = ref.read(clockProvider).now();
-  const key = habitYmd(localToday(now));
+  const onToday = onLocalDayOf(now);
   const types = new OutdoorWorkoutTexts(ref.watch(languageProvider));
   const today = ref
     .watch(outdoorActivityTrackerProvider)
-    .sessions.filter((s) => habitYmd(localToday(s.startedAt)) === key)
+    .sessions.filter((s) => onToday(s.startedAt))
     .sort((a, b) => a.startedAt.getTime() - b.startedAt.getTime());
   const counts = new Map<string, number>();
   for (const s of today) {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AppLang } from '../../../core/l10n/l10n_core';
 import { OutdoorWorkoutTexts } from '../../workouts';
 import { sessionFromMap } from '../../workouts/domain/outdoor_records';
+import { groupedInt } from '../domain/day_reflection';
 import { buildActivitySummary } from '../domain/phone_activity';
 import { ActivityTexts } from '../l10n/l10n_activity';
 import { buildMetricDetail, todayClimb, type MetricInputs } from './metric_details';
@@ -35,5 +36,20 @@ describe('the climb of the day', () => {
     expect(d.points.map((p) => p.value)).toEqual([0, 0, 0, 0, 33, 0, 98]);
     expect(d.points[0]?.valueLabel).toBeNull();
     expect(d.facts.map((f) => f.value)).toEqual(['70 ft', '98 ft', '1', '31']);
+  });
+
+  it("counts today's workouts and today's steps on their pages", () => {
+    const inputs: MetricInputs = { now: NOW, todaySteps: 4321, history: new Map(), source: 'unknown', goal: 10_000, sessions, summary: null, liveHeartRate: null, heartRateWeek: [] };
+    const en = new ActivityTexts(AppLang.en);
+    expect(buildMetricDetail('workouts', inputs, en, new OutdoorWorkoutTexts(AppLang.en)).value).toBe('2');
+    expect(buildMetricDetail('steps', inputs, en, new OutdoorWorkoutTexts(AppLang.en)).points.at(-1)?.value).toBe(4321);
+  });
+});
+
+describe('grouped figures', () => {
+  // Written out where the engine's format was used: the texts must not move.
+  it.each([0, 7, 999, 1000, 12_345.6, 1_234_567, -1234, -0.2, Number.NaN, Number.POSITIVE_INFINITY])('%s', (n) => {
+    expect(new ActivityTexts(AppLang.hi).grouped(n)).toBe(Math.round(n).toLocaleString('en-US'));
+    expect(groupedInt(n)).toBe(Math.round(n).toLocaleString('en-US'));
   });
 });

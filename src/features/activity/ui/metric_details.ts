@@ -1,6 +1,6 @@
 /** What each of today's metric pages shows, from the dashboard's figures. */
 import { addDays, habitYmd, isoWeekday, localToday } from '../../../core/domain/dates';
-import { cyclingClimbFeetForDay, dedupeDeviceWorkouts, formatDistance, formatDuration, formatFeet, OutdoorActivityType, routeElevationStats, type OutdoorActivitySession, type OutdoorWorkoutTexts } from '../../workouts';
+import { cyclingClimbFeetForDay, dedupeDeviceWorkouts, formatDistance, onLocalDayOf, formatDuration, formatFeet, OutdoorActivityType, routeElevationStats, type OutdoorActivitySession, type OutdoorWorkoutTexts } from '../../workouts';
 import { startedOn } from '../domain/day_workouts';
 import { heartRateWeekFigures, type HeartRateDay, type MetricKind, type MetricPoint } from '../domain/metric_detail';
 import { displayedAsleepMinutes, displayedAwakeMinutes, workoutDurationMs, type ImportedWorkoutSummary, type PhoneActivitySummary } from '../domain/phone_activity';
@@ -44,8 +44,8 @@ const hourLabel = (d: Date): string => d.toLocaleTimeString('en-US', { hour: 'nu
 const sessionSeconds = (s: OutdoorActivitySession): number => s.activeSeconds ?? Math.max(0, (s.endedAt.getTime() - s.startedAt.getTime()) / 1000);
 
 export function buildMetricDetail(kind: MetricKind, inp: MetricInputs, t: ActivityTexts, types: OutdoorWorkoutTexts): MetricDetail {
-  const todayKey = habitYmd(localToday(inp.now));
-  const today = inp.sessions.filter((s) => habitYmd(localToday(s.startedAt)) === todayKey);
+  const onToday = onLocalDayOf(inp.now);
+  const today = inp.sessions.filter((s) => onToday(s.startedAt));
   const phone: ImportedWorkoutSummary[] = inp.summary === null ? [] : startedOn(dedupeDeviceWorkouts(inp.sessions, inp.summary.workouts), inp.now);
   const trackedSeconds = today.reduce((a, s) => a + sessionSeconds(s), 0);
   const distance = today.reduce((a, s) => a + (Number.isFinite(s.distanceMeters) ? s.distanceMeters : 0), 0);
@@ -53,7 +53,7 @@ export function buildMetricDetail(kind: MetricKind, inp: MetricInputs, t: Activi
   const base = { chart: 'bar' as const, highlightIndex: null, facts: [], notes: [] };
   switch (kind) {
     case 'steps': {
-      const bars = weekBars(new Map(inp.history).set(todayKey, inp.todaySteps), inp.now);
+      const bars = weekBars(new Map(inp.history).set(habitYmd(localToday(inp.now)), inp.todaySteps), inp.now);
       const left = Math.max(0, inp.goal - inp.todaySteps);
       return {
         ...base,

@@ -2,11 +2,9 @@
 import { useIonRouter } from '@ionic/react';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useWatch } from '../../../core/state/provider_scope';
-import { formatDistance, formatDuration, OutdoorWorkoutTexts, useTodayActivityDaySummary, workoutRoutes } from '../../workouts';
+import { formatDistance, formatDuration, formatTimeOfDay, OutdoorWorkoutTexts, useTodayActivityDaySummary, workoutRoutes } from '../../workouts';
 import { stepsProvider } from '../state/steps_providers';
 import { ActivityCard } from './activity_page';
-
-const TIME = new Intl.DateTimeFormat('en-US', { timeStyle: 'short' });
 
 export function WorkoutDayCard() {
   const t = useTexts(OutdoorWorkoutTexts);
@@ -29,7 +27,7 @@ export function WorkoutDayCard() {
                   disabled={s.kind !== 'tracked'}
                   onClick={() => router.push(workoutRoutes.detail.path({ id: s.id }), 'forward', 'push')}
                 >
-                  {TIME.format(s.start)} · {s.label} · {formatDistance(s.distanceMeters)} · {formatDuration(s.durationSeconds)}
+                  {formatTimeOfDay(s.start)} · {s.label} · {formatDistance(s.distanceMeters)} · {formatDuration(s.durationSeconds)}
                   {s.kind === 'phone' ? ` · ${t.phoneWorkout}` : ''}
                 </button>
               </li>

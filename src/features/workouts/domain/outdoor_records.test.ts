@@ -46,6 +46,14 @@ describe('reading a stored workout', () => {
     expect(read.sessions.map((x) => x.id)).toEqual(['b', 'a']);
     expect(read.skipped).toBe(3);
   });
+
+  it.each([
+    ['stored newest first, ties in stored order', ['2026-03-06', '2026-03-05', '2026-03-05', '2026-03-01'], ['0', '1', '2', '3']],
+    ['one out of order', ['2026-03-05', '2026-03-06', '2026-03-05', '2026-03-01'], ['1', '0', '2', '3']],
+  ])('orders a list %s newest first', (_name, days, ids) => {
+    const read = decodeSessionList(days.map((d, i) => ({ ...BASE, id: String(i), startedAt: `${d}T06:00:00.000Z`, endedAt: `${d}T07:00:00.000Z` })));
+    expect(read.sessions.map((x) => x.id)).toEqual(ids);
+  });
 });
 
 describe('a stored route read when first asked for', () => {

@@ -155,11 +155,15 @@ export function placeMarkToMap(p: OutdoorPlaceMark): Json {
   return { id: p.id, lat: p.lat, lng: p.lng, at: p.at.toISOString(), label: p.label, note: p.note, ...(p.photoPath === null ? {} : { photoPath: p.photoPath }) };
 }
 
+/** One frozen empty list for every workout without samples, places or pauses: years of workouts would make one each, three times over. */
+const NONE: readonly never[] = Object.freeze([]);
+
 /** Reads each object element of a list with `read`; other elements and failed reads are skipped. */
-function readList<T>(m: Json, key: string, read: (e: Json) => T): T[] {
+function readList<T>(m: Json, key: string, read: (e: Json) => T): readonly T[] {
   const v = m[key];
-  if (v == null) return [];
+  if (v == null) return NONE;
   if (!Array.isArray(v)) throw new TypeError(`"${key}" is not a list`);
+  if (v.length === 0) return NONE;
   const out: T[] = [];
   for (const e of v) {
     if (!isObject(e)) continue;
@@ -204,7 +208,31 @@ function zonesFromJson(v: unknown): HrZoneSeconds | null {
  * they are first asked for, and one written back unread keeps its stored
  * points as they were.
  */
-const unreadRoutes = new WeakMap<object, { readonly raw: readonly unknown[]; readonly read: () => boolean }>();
+interface StoredRoute {
+  readonly raw: readonly unknown[];
+  /** The route once read; until then a write gives back `raw` as it was. */
+  points: readonly OutdoorTrackPoint[] | null;
+}
+
+const storedRoutes = new WeakMap<object, StoredRoute>();
+
+function routeOf(session: object): readonly OutdoorTrackPoint[] {
+  const stored = storedRoutes.get(session);
+  return stored === undefined ? NONE : (stored.points ??= readPointList(stored.raw));
+}
+
+/**
+ * A session's `points`, one getter for all: a getter written in each
+ * session's literal made a function and an accessor per session, which
+ * was most of the cost of reading years of workouts.
+ */
+const POINTS: PropertyDescriptor = {
+  get(this: object) {
+    return routeOf(this);
+  },
+  enumerable: true,
+  configurable: true,
+};
 
 function readPointList(raw: readonly unknown[]): OutdoorTrackPoint[] {
   const out: OutdoorTrackPoint[] = [];
@@ -235,15 +263,14 @@ export function sessionFromMap(m: Json): OutdoorActivitySession {
   const rawPoints = m.points;
   if (rawPoints != null && !Array.isArray(rawPoints)) throw new TypeError('"points" is not a list');
   const storedPoints: readonly unknown[] = rawPoints ?? [];
-  let points: readonly OutdoorTrackPoint[] | null = null;
-  const route = (): readonly OutdoorTrackPoint[] => (points ??= readPointList(storedPoints));
+  const stored: StoredRoute = { raw: storedPoints, points: null };
   const activeSeconds = secondsOrNull(m.activeDurationSeconds);
   const totalSeconds = secondsOrNull(m.totalDurationSeconds);
   let pauseSeconds = secondsOrNull(m.pauseDurationSeconds);
   if (pauseSeconds === null && activeSeconds !== null && totalSeconds !== null) pauseSeconds = totalSeconds - activeSeconds;
   const readSource: OutdoorSessionSource = source === 'device' ? 'device' : source === 'manual' ? 'manual' : 'tracked';
   const enteredText = m.enteredAt;
-  const session: OutdoorActivitySession = {
+  const session: Omit<OutdoorActivitySession, 'points'> = {
     id,
     type: outdoorActivityTypeFromName(type),
     startedAt: requiredInstant(m, 'startedAt'),
@@ -251,16 +278,13 @@ export function sessionFromMap(m: Json): OutdoorActivitySession {
     activeSeconds,
     totalSeconds,
     pauseSeconds,
-    distanceMeters: distance ?? routeDistanceMeters(route()),
+    distanceMeters: distance ?? routeDistanceMeters((stored.points = readPointList(storedPoints))),
     activeCalories: optionalInt(m, 'activeCalories') ?? 0,
-    get points() {
-      return route();
-    },
     photoPath: typeof photo === 'string' && photo !== '' ? photo : null,
     averageHeartRate: optionalInt(m, 'averageHeartRate'),
     heartRateMax: optionalInt(m, 'heartRateMax'),
     heartRateMin: optionalInt(m, 'heartRateMin'),
-    heartRateSamples: (samplesRaw ?? []).filter(isNumber).map(Math.trunc).filter((n: number) => n > 0),
+    heartRateSamples: samplesRaw == null || samplesRaw.length === 0 ? NONE : samplesRaw.filter(isNumber).map(Math.trunc).filter((n: number) => n > 0),
     heartRateZoneSeconds: zonesFromJson(m.heartRateZoneDurations),
     source: readSource,
     manuallyEntered: m.manuallyEntered === true || source === 'manual',
@@ -268,8 +292,9 @@ export function sessionFromMap(m: Json): OutdoorActivitySession {
     places: readList(m, 'places', placeMarkFromMap),
     breaks: readList(m, 'breaks', pauseBreakFromMap),
   };
-  unreadRoutes.set(session, { raw: storedPoints, read: () => points !== null });
-  return session;
+  Object.defineProperty(session, 'points', POINTS);
+  storedRoutes.set(session, stored);
+  return session as OutdoorActivitySession;
 }
 
 /** The longest workout a record may span: far beyond any tracked one, short of a clock gone wrong. */
@@ -337,8 +362,8 @@ export function sessionAverageSpeedMps(s: OutdoorActivitySession): number {
 
 /** The stored points of a session read from the store whose route is still unread, else null. */
 function storedRouteOf(s: OutdoorActivitySession): readonly unknown[] | null {
-  const unread = unreadRoutes.get(s);
-  return unread === undefined || unread.read() ? null : unread.raw;
+  const stored = storedRoutes.get(s);
+  return stored === undefined || stored.points !== null ? null : stored.raw;
 }
 
 export function sessionToMap(s: OutdoorActivitySession): Json {
@@ -391,5 +416,12 @@ export function decodeSessionList(json: unknown): { readonly sessions: OutdoorAc
 }
 
 export function sortNewestFirst(sessions: readonly OutdoorActivitySession[]): OutdoorActivitySession[] {
-  return [...sessions].sort((a, b) => b.startedAt.getTime() - a.startedAt.getTime());
+  // The list is stored newest first: one pass that finds it so spares sorting years of workouts (a stable sort would leave it as it is).
+  let later = Number.POSITIVE_INFINITY;
+  for (const s of sessions) {
+    const at = s.startedAt.getTime();
+    if (!(at <= later)) return [...sessions].sort((a, b) => b.startedAt.getTime() - a.startedAt.getTime());
+    later = at;
+  }
+  return [...sessions];
 }

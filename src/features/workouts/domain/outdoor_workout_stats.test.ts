@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { OutdoorActivityType } from './outdoor_activity_type';
-import { sessionFromMap, type OutdoorActivitySession } from './outdoor_records';
+import { sessionFromMap, sessionToMap, type OutdoorActivitySession } from './outdoor_records';
 import {
   activitySummaryForDay,
   aggregateWorkoutsByDay,
@@ -127,5 +127,16 @@ describe('day summary', () => {
       ['2026-03-03', 15, 50],
       ['2026-03-05', 100, 100],
     ]);
+  });
+
+  it("measures a day's climb from its routes only when it is read", () => {
+    const points = [0, 12, 4, 30].map((alt, k) => ({ lat: 28.6 + k * 0.001, lng: 77.2, altitudeMeters: 200 + alt, at: `2026-03-05T01:0${k}:00.000Z` }));
+    const ride = workout('r', '2026-03-05T01:00:00Z', 10, 400, { points });
+    const [day] = aggregateWorkoutsByDay([ride, workout('w', '2026-03-05T03:00:00Z', 10, 100)]);
+    expect(day?.distanceMeters).toBe(500);
+    // Unread, the route is written back as it was stored.
+    expect(sessionToMap(ride).points).toBe(points);
+    expect(day?.elevationGainMeters).toBeGreaterThan(0);
+    expect(sessionToMap(ride).points).not.toBe(points);
   });
 });

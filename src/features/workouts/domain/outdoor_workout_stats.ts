@@ -136,28 +136,61 @@ export function workoutBuckUpMessage(s: OutdoorActivitySession, hindi: boolean):
 /** The local day key of an instant. */
 const dayKey = (t: Date): string => habitYmd(localToday(t));
 
+/**
+ * Whether an instant falls on the local day of `day`: the same answer as
+ * comparing their day keys, without making a key for each of years of
+ * workouts at every render of a day's figures.
+ */
+export function onLocalDayOf(day: Date): (t: Date) => boolean {
+  const y = day.getFullYear();
+  const m = day.getMonth();
+  const d = day.getDate();
+  return (t) => t.getDate() === d && t.getMonth() === m && t.getFullYear() === y;
+}
+
 const nonNegative = (n: number): number => (n > 0 ? n : 0);
 
 /** Whole feet climbed on rides that started on the local day of `day`. */
 export function cyclingClimbFeetForDay(sessions: readonly OutdoorActivitySession[], day: Date): number {
-  const key = dayKey(day);
-  const meters = sessions.filter((s) => s.type === OutdoorActivityType.cycling && dayKey(s.startedAt) === key).reduce((sum, s) => sum + routeElevationGainMeters(s.points), 0);
+  const onDay = onLocalDayOf(day);
+  const meters = sessions.filter((s) => s.type === OutdoorActivityType.cycling && onDay(s.startedAt)).reduce((sum, s) => sum + routeElevationGainMeters(s.points), 0);
   return elevationMetersToFeet(meters);
 }
 
-/** Totals per day of the workouts' starts, in calendar order; days without workouts are left out. */
+/**
+ * Totals per day of the workouts' starts, in calendar order; days without
+ * workouts are left out. A day's climb is measured from its routes when it
+ * is first read: years of workouts hold hundreds of thousands of route
+ * points, and a trend that shows distance reads none of them.
+ */
 export function aggregateWorkoutsByDay(sessions: readonly OutdoorActivitySession[]): WorkoutDayTotals[] {
-  const byDay = new Map<string, { distanceMeters: number; minutes: number; activeCalories: number; elevationGainMeters: number }>();
+  const byDay = new Map<string, { distanceMeters: number; minutes: number; activeCalories: number; sessions: OutdoorActivitySession[] }>();
   for (const s of sessions) {
     const key = dayKey(s.startedAt);
-    const acc = byDay.get(key) ?? { distanceMeters: 0, minutes: 0, activeCalories: 0, elevationGainMeters: 0 };
+    let acc = byDay.get(key);
+    if (acc === undefined) {
+      acc = { distanceMeters: 0, minutes: 0, activeCalories: 0, sessions: [] };
+      byDay.set(key, acc);
+    }
     acc.distanceMeters += nonNegative(s.distanceMeters);
     acc.minutes += Math.trunc(sessionActiveSeconds(s) / 60);
     acc.activeCalories += nonNegative(s.activeCalories);
-    acc.elevationGainMeters += routeElevationGainMeters(s.points);
-    byDay.set(key, acc);
+    acc.sessions.push(s);
   }
-  return [...byDay.entries()].map(([dayKey, t]) => ({ dayKey, ...t })).sort((a, b) => (a.dayKey < b.dayKey ? -1 : a.dayKey > b.dayKey ? 1 : 0));
+  return [...byDay.entries()]
+    .map(([key, t]): WorkoutDayTotals => {
+      let climb: number | null = null;
+      return {
+        dayKey: key,
+        distanceMeters: t.distanceMeters,
+        minutes: t.minutes,
+        activeCalories: t.activeCalories,
+        get elevationGainMeters() {
+          return (climb ??= t.sessions.reduce((sum, s) => sum + routeElevationGainMeters(s.points), 0));
+        },
+      };
+    })
+    .sort((a, b) => (a.dayKey < b.dayKey ? -1 : a.dayKey > b.dayKey ? 1 : 0));
 }
 
 const WIDEN_MS = 300_000;
@@ -199,9 +232,9 @@ export function activitySummaryForDay(
   sessions: readonly OutdoorActivitySession[],
   totalCalories?: number | null,
 ): ActivityDaySummary {
-  const key = dayKey(day);
+  const onDay = onLocalDayOf(day);
   const tracked: ActivityDaySegment[] = sessions
-    .filter((s) => dayKey(s.startedAt) === key)
+    .filter((s) => onDay(s.startedAt))
     .map((s) => ({
       id: s.id,
       label: outdoorTypeEnglishLabel(s.type),
@@ -213,7 +246,7 @@ export function activitySummaryForDay(
       photoPath: sessionPhotoPath(s),
     }));
   const phone: ActivityDaySegment[] = dedupeDeviceWorkouts(sessions, device)
-    .filter((d) => dayKey(d.start) === key)
+    .filter((d) => onDay(d.start))
     .map((d) => ({
       id: `device-${d.start.getTime() * 1000}`,
       label: cleanDeviceWorkoutType(d.typeName),

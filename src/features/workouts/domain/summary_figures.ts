@@ -24,7 +24,12 @@ export function trendValue(day: WorkoutDayTotals, metric: WorkoutStatFilter): nu
 
 /** Whether any workout day has something to draw for the metric. */
 export function trendHasData(days: readonly WorkoutDayTotals[], metric: WorkoutStatFilter): boolean {
-  return days.some((d) => trendValue(d, metric) > 0);
+  // Newest first: the shown days are the likeliest to have it, and a day's climb is measured from its routes when read.
+  for (let i = days.length - 1; i >= 0; i--) {
+    const d = days[i];
+    if (d !== undefined && trendValue(d, metric) > 0) return true;
+  }
+  return false;
 }
 
 export interface TrendBarShape {

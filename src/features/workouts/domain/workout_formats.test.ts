@@ -10,6 +10,8 @@ import {
   formatPace,
   formatSpeed,
   formatStepRate,
+  formatTimeOfDay,
+  formatWhen,
   groupedInt,
   PACE_UNIT,
 } from './workout_formats';
@@ -86,5 +88,15 @@ describe('workout formats', () => {
     [formatDayMonthTime(new Date(2025, 2, 5, 19, 4)), '5 Mar, 7:04 PM'],
   ])('%s is %s', (shown, expected) => {
     expect(shown).toBe(expected);
+  });
+});
+
+describe('saved workout instants read as the engine writes them', () => {
+  // The rows were made by `Intl.DateTimeFormat('en-US', medium date, short time)`: the written-out texts must not move.
+  const medium = new Intl.DateTimeFormat('en-US', { dateStyle: 'medium', timeStyle: 'short' });
+  const short = new Intl.DateTimeFormat('en-US', { timeStyle: 'short' });
+  it.each([new Date(2026, 11, 29, 0, 0), new Date(2026, 0, 5, 12, 0), new Date(2025, 2, 5, 7, 4), new Date(2024, 1, 29, 23, 59), new Date(2026, 5, 1, 11, 30), new Date('2026-03-01T18:45:00Z')])('%s', (t) => {
+    expect(formatWhen(t)).toBe(medium.format(t));
+    expect(formatTimeOfDay(t)).toBe(short.format(t));
   });
 });

@@ -73,6 +73,26 @@ export function englishDateAndTime(t: Date): { readonly date: string; readonly t
   return { date: englishDayText(localToday(t)), time: `${hour12}:${pad2(t.getMinutes())} ${h < 12 ? 'AM' : 'PM'}` };
 }
 
+const MONTHS_EN = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
+
+/**
+ * "Mar 5, 2025, 7:04 AM" in the device's zone: the engine's medium date with
+ * its short time in US English, written out, because making that
+ * `Intl.DateTimeFormat` held the saved workouts' first rows for some 180 ms
+ * at 4× throttling.
+ */
+export function formatWhen(t: Date): string {
+  const h = t.getHours();
+  const hour12 = h % 12 === 0 ? 12 : h % 12;
+  return `${MONTHS_EN[t.getMonth()] ?? ''} ${t.getDate()}, ${t.getFullYear()}, ${hour12}:${pad2(t.getMinutes())} ${h < 12 ? 'AM' : 'PM'}`;
+}
+
+/** "7:04 AM" in the device's zone: the engine's short time in US English, written out (see `formatWhen`). */
+export function formatTimeOfDay(t: Date): string {
+  const h = t.getHours();
+  return `${h % 12 === 0 ? 12 : h % 12}:${pad2(t.getMinutes())} ${h < 12 ? 'AM' : 'PM'}`;
+}
+
 /** "5 Mar 2025 • 7:04 AM". */
 export function formatDateLine(t: Date): string {
   const { date, time } = englishDateAndTime(t);

@@ -11,12 +11,10 @@ import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferre
 import { useIonScrollElement, useWindowedRows } from '../../../core/ui/lists/windowed_rows';
 import { workoutRoutes } from '../routes';
 import { sessionActiveSeconds, type OutdoorActivitySession } from '../domain/outdoor_records';
-import { formatDistance, formatDuration } from '../domain/workout_formats';
+import { formatDistance, formatDuration, formatWhen } from '../domain/workout_formats';
 import { OutdoorWorkoutTexts } from '../l10n/l10n_outdoor_workout';
 import { outdoorActivityTrackerProvider } from '../state/workout_providers';
 import './workouts.css';
-
-const WHEN = new Intl.DateTimeFormat('en-US', { dateStyle: 'medium', timeStyle: 'short' });
 
 /** A row's height with its gap, before the first screen has been measured. */
 const ROW_ESTIMATE = 72;
@@ -44,7 +42,7 @@ const Row = memo(function Row({
           {t.outdoorActivityTypeLabelLocalized(session.type)} · {formatDistance(session.distanceMeters)} · {formatDuration(sessionActiveSeconds(session))}
         </strong>
         <br />
-        {WHEN.format(session.startedAt)}
+        {formatWhen(session.startedAt)}
       </button>
     </div>
   );

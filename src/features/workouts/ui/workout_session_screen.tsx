@@ -15,7 +15,7 @@ import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferre
 import { useConfirm } from '../../../core/ui/sheets/notice_and_confirm';
 import { workoutRoutes } from '../routes';
 import { pauseBreakMs, sessionActiveSeconds, sessionAverageSpeedMps, sessionPauseSeconds, sessionTotalSeconds, type OutdoorActivitySession } from '../domain/outdoor_records';
-import { formatAltitudeFeet, formatDateLine, formatDayMonthTime, formatDistance, formatDuration, formatFeet, formatGrade, formatPace, formatSpeed } from '../domain/workout_formats';
+import { formatAltitudeFeet, formatDateLine, formatDayMonthTime, formatDistance, formatDuration, formatFeet, formatGrade, formatPace, formatSpeed, formatTimeOfDay, formatWhen } from '../domain/workout_formats';
 import { drawnTrack, elevationMetersToFeet, routeElevationStats, type RouteElevationStats } from '../domain/route_geometry';
 import { outdoorTypeEnglishLabel } from '../domain/outdoor_activity_type';
 import { OutdoorWorkoutTexts } from '../l10n/l10n_outdoor_workout';
@@ -31,9 +31,6 @@ import './workouts.css';
 
 /** Leaflet and its tiles load only when a saved route is shown on them. */
 const RouteTilesMap = lazy(() => import('./route_tiles_map'));
-
-const WHEN = new Intl.DateTimeFormat('en-US', { dateStyle: 'medium', timeStyle: 'short' });
-const TIME = new Intl.DateTimeFormat('en-US', { timeStyle: 'short' });
 
 /** A ride's climb, descent, last grade and altitude range, from the route's altitudes. */
 function ElevationBox({ e, t }: { readonly e: RouteElevationStats; readonly t: OutdoorWorkoutTexts }) {
@@ -81,7 +78,7 @@ function SessionBody({ s: stored, t, editable, beforeRoute }: { readonly s: Outd
   const zones = s.heartRateZoneSeconds;
   return (
     <>
-      {!editable && <p>{t.outdoorWorkoutSavedSubtitle(t.outdoorActivityTypeLabelLocalized(s.type), WHEN.format(s.startedAt))}</p>}
+      {!editable && <p>{t.outdoorWorkoutSavedSubtitle(t.outdoorActivityTypeLabelLocalized(s.type), formatWhen(s.startedAt))}</p>}
       {!editable && s.points.length > 0 && <WorkoutReplay session={s} t={t} />}
       <WorkoutTiles tiles={tiles} />
       {ride && <ElevationBox e={elevation} t={t} />}
@@ -92,7 +89,7 @@ function SessionBody({ s: stored, t, editable, beforeRoute }: { readonly s: Outd
           {s.breaks.map((b) => (
             <div key={b.startedAt.toISOString()} className="vl-workout-row" data-testid="workout-break">
               <span>
-                {TIME.format(b.startedAt)} · {b.automatic ? t.autoPauseReason : b.reason === '' ? t.noReason : b.reason}
+                {formatTimeOfDay(b.startedAt)} · {b.automatic ? t.autoPauseReason : b.reason === '' ? t.noReason : b.reason}
               </span>
               <span>{formatDuration(pauseBreakMs(b) / 1000)}</span>
             </div>
@@ -105,7 +102,7 @@ function SessionBody({ s: stored, t, editable, beforeRoute }: { readonly s: Outd
           {s.places.map((p, i) => (
             <div key={p.id} className="vl-workout-row">
               <span>{p.label === '' ? t.placeNumber(i + 1) : p.label}</span>
-              <span>{TIME.format(p.at)}</span>
+              <span>{formatTimeOfDay(p.at)}</span>
             </div>
           ))}
         </>
@@ -166,6 +163,8 @@ function SessionPage({ id, summary }: { readonly id: string; readonly summary: b
   const [confirmElement, confirm] = useConfirm();
   const [deleteFailed, setDeleteFailed] = useState(false);
   const session = state.sessions.find((s) => s.id === id) ?? null;
+  // Made once per list, so a day's climb measured for the trend stays measured.
+  const trendDays = useMemo(() => (summary ? aggregateWorkoutsByDay(state.sessions) : []), [summary, state.sessions]);
   // The page's own copy of the photo: a new one shows at once, before it is stored.
   const [photoPath, setPhotoPath] = useState<string | null>(session?.photoPath ?? null);
   const photoUrl = usePhotoUrl(photoPath);
@@ -210,7 +209,7 @@ function SessionPage({ id, summary }: { readonly id: string; readonly summary: b
       <IonContent className="vl-workout-content">
         {summary && session !== null && <SummaryHeader s={session} t={t} />}
         {session === null ? <p>{t.workoutNotFound}</p> : <SessionBody s={session} t={t} editable={!summary} beforeRoute={<HealthSyncButton session={session} t={t} />} />}
-        {summary && session !== null && <TrendCard days={aggregateWorkoutsByDay(state.sessions)} t={t} />}
+        {summary && session !== null && <TrendCard days={trendDays} t={t} />}
         {summary && session !== null && <HealthSyncButton session={session} t={t} />}
         {!summary && session !== null && (
           <>
