@@ -35,6 +35,27 @@ export function localFromDay(day: Date): Date {
   return localDateTime(day.getUTCFullYear(), day.getUTCMonth() + 1, day.getUTCDate());
 }
 
+/**
+ * Local midnights of UTC days (as `localFromDay`, in epoch ms), each worked
+ * out once. Made for one pass over a list and dropped after it, so a change
+ * of the device's time zone is seen by the next pass: building a `Date`
+ * from local fields asks the time zone each time, and ten thousand
+ * countdowns fall on a few thousand days.
+ */
+export class LocalMidnights {
+  private readonly known = new Map<number, number>();
+
+  of(day: Date): number {
+    const key = day.getTime();
+    let midnight = this.known.get(key);
+    if (midnight === undefined) {
+      midnight = localFromDay(day).getTime();
+      this.known.set(key, midnight);
+    }
+    return midnight;
+  }
+}
+
 /** Local midnight at the start of the instant's local date. */
 export function localMidnight(t: Date): Date {
   return localDateTime(t.getFullYear(), t.getMonth() + 1, t.getDate());
