@@ -28,6 +28,12 @@ export function countdownsOfSource(countdowns: readonly Countdown[], source: Cou
   return source === 'tasks' ? active.filter((c) => c.linkedTaskId !== null) : active;
 }
 
+/** Every source's countdowns at once, as `countdownsOfSource` gives each: the list shows one and counts all three. */
+export function countdownSources(countdowns: readonly Countdown[]): Readonly<Record<CountdownListSource, Countdown[]>> {
+  const active = activeCountdowns(countdowns);
+  return { active, tasks: active.filter((c) => c.linkedTaskId !== null), archive: archivedCountdowns(countdowns) };
+}
+
 /** One tag chip: its tag and how many active countdowns carry exactly that text. */
 export interface TagChipCount {
   readonly tag: string;
@@ -41,12 +47,20 @@ export interface TagChipCounts {
   readonly tags: readonly TagChipCount[];
 }
 
-/** Chip counts; they do not depend on which chip is selected. */
+/**
+ * Chip counts; they do not depend on which chip is selected. One pass over
+ * the countdowns for every chip (a countdown that lists a tag twice counts
+ * once), not one per chip: a pull can bring ten thousand countdowns.
+ */
 export function tagChipCounts(active: readonly Countdown[], userTags: readonly string[]): TagChipCounts {
-  return {
-    all: active.length,
-    tags: userTags.map((tag) => ({ tag, count: active.filter((c) => c.tags.includes(tag)).length })),
-  };
+  const counts = new Map<string, number>(userTags.map((tag) => [tag, 0]));
+  for (const c of active) {
+    c.tags.forEach((tag, i) => {
+      const n = counts.get(tag);
+      if (n !== undefined && c.tags.indexOf(tag) === i) counts.set(tag, n + 1);
+    });
+  }
+  return { all: active.length, tags: userTags.map((tag) => ({ tag, count: counts.get(tag) ?? 0 })) };
 }
 
 /**

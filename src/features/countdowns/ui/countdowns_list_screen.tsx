@@ -21,10 +21,8 @@ import { taskRoutes, todosProvider, useTaskEditSheet } from '../../tasks';
 import { hiddenToolsProvider } from '../../tools';
 import { WeightBadge } from '../../meditation';
 import {
-  activeCountdowns,
-  archivedCountdowns,
-  countdownsOfSource,
   archivedListRows,
+  countdownSources,
   countdownListRows,
   countdownsForTag,
   showsTaskButton,
@@ -74,13 +72,14 @@ function CountdownsList({ pushed, content }: { readonly pushed: boolean; readonl
   // Worked out once per change of the list, the choices or the day, not at every render: a pull can bring ten thousand countdowns.
   const { now, active, archived, forTasks, counts, rows } = useMemo(() => {
     const at = readingFor(container, today);
-    const listed = countdownsOfSource(countdowns, source);
+    const sources = countdownSources(countdowns);
+    const listed = sources[source];
     const shown = countdownsForTag(listed, selectedTag);
     return {
       now: at,
-      active: activeCountdowns(countdowns),
-      archived: archivedCountdowns(countdowns),
-      forTasks: countdownsOfSource(countdowns, 'tasks'),
+      active: sources.active,
+      archived: sources.archive,
+      forTasks: sources.tasks,
       counts: tagChipCounts(listed, tags),
       rows: source === 'archive' ? archivedListRows(shown, at) : countdownListRows(shown, at),
     };
