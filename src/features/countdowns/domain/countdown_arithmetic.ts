@@ -22,8 +22,14 @@ export const MS_PER_HOUR = 3_600_000;
 export const MS_PER_DAY = 86_400_000;
 export const MS_PER_WEEK = 7 * MS_PER_DAY;
 
-/** The local date-time with these fields; fields overflow as `Date` lets them. */
+/**
+ * The local date-time with these fields; fields overflow as `Date` lets them.
+ * Built in one step, which asks the time zone once (a list pass builds tens
+ * of thousands), except for a year below 100, which the constructor would
+ * read as 19xx: that one sets its full year explicitly.
+ */
 export function localDateTime(year: number, month: number, day: number, hour = 0, minute = 0, second = 0): Date {
+  if (year < 0 || year > 99) return new Date(year, month - 1, day, hour, minute, second);
   const d = new Date(2000, 0, 1);
   d.setFullYear(year, month - 1, day);
   d.setHours(hour, minute, second, 0);
