@@ -1,19 +1,23 @@
 import type { FeatureManifest, LazyScreen } from '../../core/feature/feature_manifest';
+import { loadOnce } from '../../core/state/load_once';
 import { COUNTDOWN_KEYS } from './data/countdown_keys';
-import type * as Loaders from './ui/countdown_screens';
+import type * as Loaders from './ui/countdown_entry';
 import { countdownRoutes } from './routes';
+
+const countdownEntry = loadOnce(() => import('./ui/countdown_entry'));
 
 /** A screen through the feature's one module of loaders (see that module). */
 const screen =
   (name: keyof typeof Loaders): LazyScreen =>
   () =>
-    import('./ui/countdown_screens').then((m) => m[name]());
+    countdownEntry().then((m) => m[name]());
 
 const fills = () => import('./state/countdown_fills');
 
 export const countdownsFeature: FeatureManifest = {
   id: 'countdowns',
   keys: COUNTDOWN_KEYS,
+  entry: countdownEntry,
   screens: [
     { route: countdownRoutes.list, screen: screen('loadListPage') },
     { route: countdownRoutes.detail, screen: screen('loadDetail') },

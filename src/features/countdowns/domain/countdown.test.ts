@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { utcDay } from '../../../core/domain/dates';
-import { localDateTime as at } from './countdown_arithmetic';
+import { LocalMidnights, localDateTime as at, localMidnight } from './countdown_arithmetic';
 import {
   cdAgoLeftWord,
   Countdown,
@@ -252,6 +252,25 @@ describe('isToday', () => {
     ['a yearly countdown dated in the future', { date: utcDay(2027, 3, 5), repeat: CountdownRepeat.yearly }, at(2026, 3, 5, 9), false],
   ])('%s: %s', (_name, init, now, expected) => {
     expect(cd(init).isToday(now)).toBe(expected);
+  });
+});
+
+describe('placeAt', () => {
+  // One pass's midnights shared by every case, as a list's pass shares them: a day's midnight read again must not leak another's.
+  const midnights = new LocalMidnights();
+  it.each<[string, Partial<CountdownInit>, Date]>([
+    ['a one-off today', { date: utcDay(2026, 3, 5) }, at(2026, 3, 5, 15)],
+    ['a timed one-off today whose time has passed', { date: utcDay(2026, 3, 5), allDay: false, timeMinutes: 600 }, at(2026, 3, 5, 15)],
+    ['an all-day one-off with a time kept', { date: utcDay(2026, 3, 6), allDay: true, timeMinutes: 600 }, at(2026, 3, 5, 15)],
+    ['a timed one-off without its time', { date: utcDay(2026, 3, 6), allDay: false, timeMinutes: null }, at(2026, 3, 5, 15)],
+    ['a one-off yesterday', { date: utcDay(2026, 3, 4) }, at(2026, 3, 5, 0, 0)],
+    ['a one-off in year 50', { date: utcDay(50, 6, 1) }, at(2026, 3, 5, 9)],
+    ['a monthly countdown stepped onto today', { date: utcDay(2025, 10, 5), repeat: CountdownRepeat.monthly }, at(2026, 3, 5, 9)],
+    ['a weekly timed countdown whose time today has passed', { date: utcDay(2026, 2, 26), allDay: false, timeMinutes: 60, repeat: CountdownRepeat.weekly }, at(2026, 3, 5, 15)],
+    ['a yearly countdown dated in the future', { date: utcDay(2027, 3, 5), repeat: CountdownRepeat.yearly }, at(2026, 3, 5, 9)],
+  ])('gives the effective target and the today test of %s', (_name, init, now) => {
+    const c = cd(init);
+    expect(c.placeAt(now, midnights, localMidnight(now).getTime())).toEqual({ at: c.effectiveTarget(now).getTime(), today: c.isToday(now) });
   });
 });
 

@@ -20,6 +20,7 @@ import {
   localDateTime,
   localFromDay,
   localMidnight,
+  type LocalMidnights,
   MS_PER_DAY,
   MS_PER_HOUR,
   MS_PER_MINUTE,
@@ -451,6 +452,19 @@ export class Countdown {
     const midnight = localFromDay(this.date);
     if (this.allDay || this.timeMinutes === null) return midnight;
     return new Date(midnight.getTime() + this.timeMinutes * MS_PER_MINUTE);
+  }
+
+  /**
+   * `effectiveTarget(now)` in epoch ms and `isToday(now)` together, for a
+   * pass over a whole list: `midnights` holds the pass's local midnights and
+   * `today` is `localMidnight(now)` in epoch ms. A one-off countdown is
+   * read from the midnight of its day alone; a repeating one steps as
+   * `effectiveTarget` and `isToday` do.
+   */
+  placeAt(now: Date, midnights: LocalMidnights, today: number): { readonly at: number; readonly today: boolean } {
+    if (this.repeat !== CountdownRepeat.never) return { at: this.effectiveTarget(now).getTime(), today: this.isToday(now) };
+    const midnight = midnights.of(this.date);
+    return { at: this.allDay || this.timeMinutes === null ? midnight : midnight + this.timeMinutes * MS_PER_MINUTE, today: midnight === today };
   }
 
   private step(t: Date): Date {

@@ -18,6 +18,21 @@ describe('local date-times', () => {
     expect(at(50, 1, 1).getFullYear()).toBe(50);
   });
 
+  it.each<[number, number, number, number, number]>([
+    [2026, 3, 5, 9, 30],
+    [2026, 13, 1, 0, 0],
+    [2026, 3, 0, 23, 59],
+    [2026, 2, 30, 0, 0],
+    [99, 13, 1, 8, 0],
+    [100, 0, 1, 0, 0],
+    [-1, 6, 15, 12, 0],
+  ])('gives the fields of %i-%i-%i %i:%i as set field by field, overflowing alike', (y, m, d, h, mi) => {
+    const stepwise = new Date(2000, 0, 1);
+    stepwise.setFullYear(y, m - 1, d);
+    stepwise.setHours(h, mi, 0, 0);
+    expect(at(y, m, d, h, mi).getTime()).toBe(stepwise.getTime());
+  });
+
   it('reads a UTC day as local midnight of the same calendar date', () => {
     const local = localFromDay(utcDay(2026, 3, 5));
     expect([local.getFullYear(), local.getMonth() + 1, local.getDate(), local.getHours()]).toEqual([2026, 3, 5, 0]);

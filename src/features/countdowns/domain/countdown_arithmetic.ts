@@ -22,8 +22,14 @@ export const MS_PER_HOUR = 3_600_000;
 export const MS_PER_DAY = 86_400_000;
 export const MS_PER_WEEK = 7 * MS_PER_DAY;
 
-/** The local date-time with these fields; fields overflow as `Date` lets them. */
+/**
+ * The local date-time with these fields; fields overflow as `Date` lets them.
+ * Built in one step, which asks the time zone once (a list pass builds tens
+ * of thousands), except for a year below 100, which the constructor would
+ * read as 19xx: that one sets its full year explicitly.
+ */
 export function localDateTime(year: number, month: number, day: number, hour = 0, minute = 0, second = 0): Date {
+  if (year < 0 || year > 99) return new Date(year, month - 1, day, hour, minute, second);
   const d = new Date(2000, 0, 1);
   d.setFullYear(year, month - 1, day);
   d.setHours(hour, minute, second, 0);
@@ -33,6 +39,27 @@ export function localDateTime(year: number, month: number, day: number, hour = 0
 /** Local midnight of a UTC day's calendar date (5 March at 00:00 UTC → 5 March 00:00 here). */
 export function localFromDay(day: Date): Date {
   return localDateTime(day.getUTCFullYear(), day.getUTCMonth() + 1, day.getUTCDate());
+}
+
+/**
+ * Local midnights of UTC days (as `localFromDay`, in epoch ms), each worked
+ * out once. Made for one pass over a list and dropped after it, so a change
+ * of the device's time zone is seen by the next pass: building a `Date`
+ * from local fields asks the time zone each time, and ten thousand
+ * countdowns fall on a few thousand days.
+ */
+export class LocalMidnights {
+  private readonly known = new Map<number, number>();
+
+  of(day: Date): number {
+    const key = day.getTime();
+    let midnight = this.known.get(key);
+    if (midnight === undefined) {
+      midnight = localFromDay(day).getTime();
+      this.known.set(key, midnight);
+    }
+    return midnight;
+  }
 }
 
 /** Local midnight at the start of the instant's local date. */

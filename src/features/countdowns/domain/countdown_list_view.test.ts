@@ -7,6 +7,7 @@ import {
   archivedListRows,
   countdownCardFigure,
   countdownsOfSource,
+  countdownSources,
   countdownListRows,
   countdownOrigin,
   countdownsForTag,
@@ -46,6 +47,8 @@ describe('the archive', () => {
     expect(countdownsOfSource(list, 'tasks')).toEqual([]);
     const withTasks = [...list, cd('cd_todo_1', { linkedTaskId: 'todo_1' }), cd('gone', { linkedTaskId: 'todo_2', archivedAt: new Date(Date.UTC(2026, 0, 3)) })];
     expect(countdownsOfSource(withTasks, 'tasks').map((c) => c.id)).toEqual(['cd_todo_1']);
+    const sources = countdownSources(withTasks);
+    for (const source of ['active', 'tasks', 'archive'] as const) expect(sources[source]).toEqual(countdownsOfSource(withTasks, source));
   });
 
   it('shows them as plain cards in that order, the past ones dimmed, with no divider and no due-today card', () => {
@@ -62,7 +65,7 @@ describe('the archive', () => {
 describe('active countdowns and tags', () => {
   const list = [
     cd('a', { tags: ['🎂 Birthdays'] }),
-    cd('b', { tags: ['🎂 Birthdays', 'All'] }),
+    cd('b', { tags: ['🎂 Birthdays', 'All', '🎂 Birthdays'] }),
     cd('c', { tags: ['not in the user list'] }),
     cd('gone', { tags: ['🎂 Birthdays'], archivedAt: new Date(0) }),
   ];
@@ -144,6 +147,30 @@ describe('countdownListRows', () => {
     expect(countdownCardFigure(weekly, NOW, false, null)).toEqual({
       kind: 'compact', value: 4, unit: CompactUnit.days, past: false, weekdaysOnly: false,
     });
+  });
+
+  it('orders a large mixed list by the target and the day of each countdown', () => {
+    // A pull's shape: a year and a half around today, shared days, timed and all-day, some repeating, many ties.
+    const repeats = [CountdownRepeat.never, CountdownRepeat.never, CountdownRepeat.weekly, CountdownRepeat.monthly, CountdownRepeat.yearly];
+    const list = Array.from({ length: 600 }, (_, i) =>
+      cd(`c${i}`, {
+        date: utcDay(2026, 3, 5 + ((i * 7) % 540) - 180),
+        allDay: i % 3 !== 0,
+        timeMinutes: i % 3 === 0 ? (i % 24) * 60 : i % 7 === 0 ? 600 : null,
+        repeat: repeats[i % repeats.length],
+      }),
+    );
+    const placed = list.map((c, i) => ({ c, i, at: c.effectiveTarget(NOW).getTime(), today: c.isToday(NOW) }));
+    const isExpired = (p: (typeof placed)[number]) => p.at < NOW.getTime() && !p.today;
+    const byAt = (dir: 1 | -1) => (x: (typeof placed)[number], y: (typeof placed)[number]) => dir * (x.at - y.at) || x.i - y.i;
+    const upcoming = placed.filter((p) => !isExpired(p)).sort(byAt(1));
+    const expired = placed.filter(isExpired).sort(byAt(-1));
+    expect(rowIds(countdownListRows(list, NOW))).toEqual([
+      ...upcoming.map((p) => `${p.c.id}${p.today ? '!' : ''}`),
+      '|',
+      ...expired.map((p) => p.c.id),
+    ]);
+    expect(upcoming.some((p) => p.today) && expired.length > 0).toBe(true);
   });
 });
 

@@ -6,6 +6,7 @@
 import type { Countdown } from './countdown';
 import type { CompactUnit } from '../../../core/domain/countdown_units';
 import { WORK_YEAR_COUNTDOWN_ID } from './fixed_countdowns';
+import { LocalMidnights, localMidnight } from './countdown_arithmetic';
 
 /** Not archived, in stored order. */
 export function activeCountdowns(countdowns: readonly Countdown[]): Countdown[] {
@@ -27,6 +28,12 @@ export function countdownsOfSource(countdowns: readonly Countdown[], source: Cou
   return source === 'tasks' ? active.filter((c) => c.linkedTaskId !== null) : active;
 }
 
+/** Every source's countdowns at once, as `countdownsOfSource` gives each: the list shows one and counts all three. */
+export function countdownSources(countdowns: readonly Countdown[]): Readonly<Record<CountdownListSource, Countdown[]>> {
+  const active = activeCountdowns(countdowns);
+  return { active, tasks: active.filter((c) => c.linkedTaskId !== null), archive: archivedCountdowns(countdowns) };
+}
+
 /** One tag chip: its tag and how many active countdowns carry exactly that text. */
 export interface TagChipCount {
   readonly tag: string;
@@ -40,12 +47,20 @@ export interface TagChipCounts {
   readonly tags: readonly TagChipCount[];
 }
 
-/** Chip counts; they do not depend on which chip is selected. */
+/**
+ * Chip counts; they do not depend on which chip is selected. One pass over
+ * the countdowns for every chip (a countdown that lists a tag twice counts
+ * once), not one per chip: a pull can bring ten thousand countdowns.
+ */
 export function tagChipCounts(active: readonly Countdown[], userTags: readonly string[]): TagChipCounts {
-  return {
-    all: active.length,
-    tags: userTags.map((tag) => ({ tag, count: active.filter((c) => c.tags.includes(tag)).length })),
-  };
+  const counts = new Map<string, number>(userTags.map((tag) => [tag, 0]));
+  for (const c of active) {
+    c.tags.forEach((tag, i) => {
+      const n = counts.get(tag);
+      if (n !== undefined && c.tags.indexOf(tag) === i) counts.set(tag, n + 1);
+    });
+  }
+  return { all: active.length, tags: userTags.map((tag) => ({ tag, count: counts.get(tag) ?? 0 })) };
 }
 
 /**
@@ -75,15 +90,17 @@ interface Placed {
  * soonest first, so countdowns shown in different units still come in time
  * order (3 weeks after 10 days); expired sorts most recently passed first.
  * Ties keep the given order. Each countdown's target and day are worked
- * out once: a pull can bring ten thousand of them.
+ * out once, and each calendar day's local midnight once for the whole
+ * pass: a pull can bring ten thousand of them.
  */
 function placeCountdowns(countdowns: readonly Countdown[], now: Date): { readonly upcoming: Placed[]; readonly expired: Placed[] } {
   const upcoming: Placed[] = [];
   const expired: Placed[] = [];
   const t = now.getTime();
+  const midnights = new LocalMidnights();
+  const todayAt = localMidnight(now).getTime();
   for (const c of countdowns) {
-    const at = c.effectiveTarget(now).getTime();
-    const today = c.isToday(now);
+    const { at, today } = c.placeAt(now, midnights, todayAt);
     (at < t && !today ? expired : upcoming).push({ c, at, today });
   }
   upcoming.sort((x, y) => x.at - y.at);
@@ -120,7 +137,13 @@ export function countdownListRows(shown: readonly Countdown[], now: Date): Count
  * first), an expired one dimmed, none as a due-today card and no divider.
  */
 export function archivedListRows(shown: readonly Countdown[], now: Date): CountdownListRow[] {
-  return shown.map((countdown) => ({ kind: 'countdown', countdown, expired: countdown.isPast(now) && !countdown.isToday(now), dueToday: false }));
+  const t = now.getTime();
+  const midnights = new LocalMidnights();
+  const todayAt = localMidnight(now).getTime();
+  return shown.map((countdown) => {
+    const { at, today } = countdown.placeAt(now, midnights, todayAt);
+    return { kind: 'countdown', countdown, expired: at < t && !today, dueToday: false };
+  });
 }
 
 /**

@@ -1,8 +1,13 @@
-/** The cards of the countdown list: the regular card, the due-today card and the expired divider. */
+/**
+ * The cards of the countdown list: the regular card, the due-today card and
+ * the expired divider. Their icons are drawn through the long lists' shared
+ * sprite (`ListIcon`): a pull can bring ten thousand countdowns, and an
+ * `IonIcon` per card builds a shadow root and parses its picture again.
+ */
 import type { CSSProperties } from 'react';
-import { IonIcon } from '@ionic/react';
 import { calendarOutline, checkboxOutline, openOutline, personOutline, sparklesOutline } from 'ionicons/icons';
 import { useWatch } from '../../../core/state/provider_scope';
+import { ListIcon } from '../../../core/ui/lists/list_icon';
 import {
   cdAgoLeftWord,
   countdownCardFigure,
@@ -45,7 +50,7 @@ function MetaLine({ countdown, now, t }: Pick<CardProps, 'countdown' | 'now' | '
   const origin = countdownOrigin(countdown);
   return (
     <span className="vl-cd-card__meta">
-      <IonIcon icon={ORIGIN_ICON[origin]} aria-hidden="true" />
+      <ListIcon icon={ORIGIN_ICON[origin]} />
       <span>{originLabel(t, origin)}</span>
       <span aria-hidden="true">·</span>
       <span>{t.cdDate(countdown.effectiveDay(now))}</span>
@@ -56,7 +61,7 @@ function MetaLine({ countdown, now, t }: Pick<CardProps, 'countdown' | 'now' | '
 function TaskButton({ t, onOpenTask }: { readonly t: CountdownTexts; readonly onOpenTask: () => void }) {
   return (
     <button type="button" className="vl-cd-card__task" title={t.openLinkedTask} aria-label={t.openLinkedTask} onClick={onOpenTask}>
-      <IonIcon icon={openOutline} aria-hidden="true" />
+      <ListIcon icon={openOutline} />
     </button>
   );
 }
@@ -138,7 +143,7 @@ export function DueTodayCountdownCard({ countdown, now, t, onOpen, onOpenTask }:
         <span className="vl-cd-today__figure">
           <span className="vl-cd-today__value">{Math.abs(countdown.compactValue(now))}</span>
           <span className="vl-cd-today__unit">{unit}</span>
-          <IonIcon icon={sparklesOutline} aria-hidden="true" />
+          <ListIcon icon={sparklesOutline} className="vl-cd-today__sparkles" />
         </span>
       </button>
       {onOpenTask ? <TaskButton t={t} onOpenTask={onOpenTask} /> : null}

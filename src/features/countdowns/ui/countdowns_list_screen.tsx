@@ -21,10 +21,8 @@ import { taskRoutes, todosProvider, useTaskEditSheet } from '../../tasks';
 import { hiddenToolsProvider } from '../../tools';
 import { WeightBadge } from '../../meditation';
 import {
-  activeCountdowns,
-  archivedCountdowns,
-  countdownsOfSource,
   archivedListRows,
+  countdownSources,
   countdownListRows,
   countdownsForTag,
   showsTaskButton,
@@ -74,13 +72,14 @@ function CountdownsList({ pushed, content }: { readonly pushed: boolean; readonl
   // Worked out once per change of the list, the choices or the day, not at every render: a pull can bring ten thousand countdowns.
   const { now, active, archived, forTasks, counts, rows } = useMemo(() => {
     const at = readingFor(container, today);
-    const listed = countdownsOfSource(countdowns, source);
+    const sources = countdownSources(countdowns);
+    const listed = sources[source];
     const shown = countdownsForTag(listed, selectedTag);
     return {
       now: at,
-      active: activeCountdowns(countdowns),
-      archived: archivedCountdowns(countdowns),
-      forTasks: countdownsOfSource(countdowns, 'tasks'),
+      active: sources.active,
+      archived: sources.archive,
+      forTasks: sources.tasks,
       counts: tagChipCounts(listed, tags),
       rows: source === 'archive' ? archivedListRows(shown, at) : countdownListRows(shown, at),
     };
@@ -200,32 +199,45 @@ function CountdownsList({ pushed, content }: { readonly pushed: boolean; readonl
           </IonButton>
         </IonFab>
       ) : null}
-      <IonToast isOpen={createdNotice} message={t.taskCountdownCreated} duration={3000} position="bottom" onDidDismiss={() => setCreatedNotice(false)} />
-      <IonToast
-        isOpen={notice !== null}
-        message={
-          notice === 'synced' ? t.countdownRemindersSynced : notice === 'failed' ? t.countdownRemindersSyncFailed : t.countdownNotSaved
-        }
-        duration={3000}
-        position="bottom"
-        onDidDismiss={() => setNotice(null)}
-      />
-      <IonAlert
-        isOpen={confirmNew}
-        header={t.countdownsStartNew}
-        message={t.countdownsStartNewBody}
-        buttons={[
-          { text: t.cancel, role: 'cancel' },
-          { text: t.countdownsStartNew, role: 'confirm' },
-        ]}
-        onDidDismiss={(e) => {
-          setConfirmNew(false);
-          if (e.detail.role !== 'confirm') return;
-          void holder.discardUnreadable().then((ok) => {
-            if (!ok) setNotice('discardFailed');
-          });
-        }}
-      />
+      {/*
+        The notices and the confirmation are in the page only while they
+        show: a closed overlay is still an element with its own shadow
+        tree, and a closed alert reads its buttons' positions when it
+        comes in, a layout of the whole page before the first rows are
+        drawn. Each opens as it mounts open and leaves once dismissed.
+      */}
+      {createdNotice ? (
+        <IonToast isOpen message={t.taskCountdownCreated} duration={3000} position="bottom" onDidDismiss={() => setCreatedNotice(false)} />
+      ) : null}
+      {notice !== null ? (
+        <IonToast
+          isOpen
+          message={
+            notice === 'synced' ? t.countdownRemindersSynced : notice === 'failed' ? t.countdownRemindersSyncFailed : t.countdownNotSaved
+          }
+          duration={3000}
+          position="bottom"
+          onDidDismiss={() => setNotice(null)}
+        />
+      ) : null}
+      {confirmNew ? (
+        <IonAlert
+          isOpen
+          header={t.countdownsStartNew}
+          message={t.countdownsStartNewBody}
+          buttons={[
+            { text: t.cancel, role: 'cancel' },
+            { text: t.countdownsStartNew, role: 'confirm' },
+          ]}
+          onDidDismiss={(e) => {
+            setConfirmNew(false);
+            if (e.detail.role !== 'confirm') return;
+            void holder.discardUnreadable().then((ok) => {
+              if (!ok) setNotice('discardFailed');
+            });
+          }}
+        />
+      ) : null}
     </>
   );
 }
