@@ -7,6 +7,7 @@
 import { L10n } from '../../../core/l10n/l10n';
 import type { HabitTemplateId } from '../domain/habit_templates';
 import { HABIT_TEMPLATES } from '../domain/habit_templates';
+import type { KeptEnglish } from '../../../core/l10n/l10n_core';
 
 /** One starter template in the current language. */
 export interface HabitTemplateText {
@@ -52,6 +53,9 @@ const CALENDAR_INITIALS_EN: readonly string[] = Object.freeze(['M', 'T', 'W', 'T
 const CALENDAR_INITIALS_HI: readonly string[] = Object.freeze(['सो', 'मं', 'बु', 'गु', 'शु', 'श', 'र']);
 
 export class HabitTexts extends L10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['habitMakerHeroBody', 'habitMakerTwentyOneBody', 'habitMakerNewHabit', 'habitMakerNoHabitsTitle', 'habitMakerNoHabitsBody', 'habitMakerCreateOwn', 'habitMakerTemplatesTitle', 'habitMakerTemplatesBody', 'habitMakerUseTemplate', 'habitMakerMarkDoneToday', 'habitMakerDueToday', 'habitMakerNotScheduledToday', 'habitMakerDeleteTitle', 'habitMakerNotFound', 'habitMakerAddHabit', 'habitMakerSaveHabit', 'habitMakerHabitTitleHint'] satisfies KeptEnglish<HabitTexts>;
+
   // Common words of the habit screens
 
   get edit(): string {

@@ -7,12 +7,16 @@
 import { L10n } from '../../../core/l10n/l10n';
 import type { JournalContextTexts } from '../domain/journal_context';
 import type { JournalFacet, JournalPromptId } from '../domain/journal_rules';
+import type { KeptEnglish } from '../../../core/l10n/l10n_core';
 
 const MONTH_ABBR: readonly string[] = ['', 'Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const MONTH_FULL: readonly string[] = ['', 'January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 const WEEKDAYS: readonly string[] = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
 export class JournalTexts extends L10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['journalNewEntry', 'journalSearch', 'journalNoEntries', 'journalDaysJournaled', 'journalEntryThisYear', 'journalFilterEmpty', 'journalNoMood', 'journalTodaysPrompt', 'journalEntryHint', 'journalPhotoCamera', 'journalPhotoGallery', 'journalPhotoRemove', 'journalPhotoFailed', 'journalSaved', 'journalEmptyBody', 'journalDeleteTitle', 'journalNoMemories'] satisfies KeptEnglish<JournalTexts>;
+
   // Dates (English month and weekday names in both languages)
 
   /** "6 Mar 2024" of a UTC day. */

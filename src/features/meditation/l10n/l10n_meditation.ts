@@ -8,6 +8,7 @@ import { MeditationMood } from '../domain/meditation';
 import { NutritionMeal } from '../domain/nutrition';
 import { WeightRange } from '../domain/weight';
 import type { WeightDashboardCopy } from '../state/weight_pdf';
+import type { KeptEnglish } from '../../../core/l10n/l10n_core';
 
 const RANGE_LABELS: Readonly<Record<WeightRange, readonly [string, string]>> = {
   [WeightRange.d7]: ['7d', '7द'],
@@ -40,6 +41,9 @@ const MEAL_LABELS: Readonly<Record<NutritionMeal, string>> = {
 };
 
 export class WellnessTexts extends L10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['weightShareDashboard', 'weightPrintDashboard', 'weightDashboardShared', 'goalNoGoalLine', 'goalAggressive', 'goalAddWeightFirst', 'goalHeightLabel', 'goalHeightHelp', 'goalTargetLabel', 'goalTargetHelp', 'goalTimeframeLabel', 'goalFeedsRing', 'calorieSetTarget', 'calorieNoEntries', 'calorieCatalogNote', 'calorieAddToDiary', 'calorieNewFood', 'calorieSaveAndAdd', 'calorieInvalidFood', 'meditationHeroTitle', 'meditationHeroBody', 'meditationStart', 'meditationCurrentStreak', 'meditationNextAward', 'meditationLocalOnly', 'meditationAudioLocal', 'meditationHistory', 'meditationNoSessions', 'meditationEndSession', 'meditationCongratsTitle', 'meditationCheckInBody'] satisfies KeptEnglish<WellnessTexts>;
+
   // Weight screen
   get weightTitle(): string {
     return this._('Weight Management', 'वज़न प्रबंधन');

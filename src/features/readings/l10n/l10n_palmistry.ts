@@ -1,7 +1,11 @@
 /** Texts of the palm screen; the report's own texts are composed with the reading. */
 import { L10n } from '../../../core/l10n/l10n';
+import type { KeptEnglish } from '../../../core/l10n/l10n_core';
 
 export class PalmistryTexts extends L10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['palmistryFrameBody', 'palmistryLightingTitle', 'palmistryFlashOn', 'palmistryFlashOff', 'palmistryDisclaimerInline'] satisfies KeptEnglish<PalmistryTexts>;
+
   get menuPalmistry(): string {
     return this._('Palmistry', 'हस्तरेखा');
   }

@@ -1,5 +1,6 @@
 /** Texts of the face and signature reading screens. */
 import { L10n } from '../../../core/l10n/l10n';
+import type { KeptEnglish } from '../../../core/l10n/l10n_core';
 
 export class FaceReadingTexts extends L10n {
   get faceTitle(): string {
@@ -65,6 +66,9 @@ export class FaceReadingTexts extends L10n {
 }
 
 export class GraphologyTexts extends FaceReadingTexts {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['graphologyFlashOn', 'graphologyFlashOff'] satisfies KeptEnglish<GraphologyTexts>;
+
   get graphologyTitle(): string {
     return this._('Signature Scanner', 'हस्ताक्षर स्कैनर');
   }

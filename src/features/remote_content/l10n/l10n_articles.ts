@@ -5,8 +5,12 @@
  * languages.
  */
 import { L10n } from '../../../core/l10n/l10n';
+import type { KeptEnglish } from '../../../core/l10n/l10n_core';
 
 export class ServiceArticleTexts extends L10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['serviceBlogReasonNeedRules', 'serviceBlogReasonTooBasic', 'serviceBlogGuideTitle', 'serviceBlogGuideBody', 'serviceBlogGuideLeft', 'serviceBlogGuideRight', 'serviceBlogGuideUp', 'serviceBlogGuidePress'] satisfies KeptEnglish<ServiceArticleTexts>;
+
   get serviceBlogTitle(): string {
     return this._('{{appName}} Blogs', '{{appName}} ब्लॉग');
   }

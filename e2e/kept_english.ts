@@ -1,0 +1,194 @@
+/**
+ * What a Hindi screen may show in Latin letters, read from the text
+ * catalogue itself, so the check follows the catalogue and needs no list of
+ * its own beyond a few product words:
+ *
+ * - a text kept English in both languages: a member whose English and Hindi
+ *   forms are the same, a member of a plain English-only text object, or a
+ *   value of an English-only list;
+ * - the Hindi form of a member its group marks in `keptEnglish`: a Hindi
+ *   text that keeps English words in Latin letters, as users know them;
+ * - for members that take values, the same two rules over their form with
+ *   the values left open (each value read as "anything");
+ * - a product word or code the catalogue writes in Latin letters in its
+ *   Hindi texts too ("PDF", "CL", "km");
+ * - a dataset's own words (the holiday list's names), which come as they
+ *   are published.
+ *
+ * Every other text with a word of two or more Latin letters is English left
+ * on a Hindi screen.
+ */
+import { AppLang, L10nBase } from '../src/core/l10n/l10n_core';
+import { ltcCircuits } from '../src/features/ltc/domain/ltc_circuits';
+import { LeaveRule, leaveCombos } from '../src/features/leave/domain/leave_rules';
+import holidayData from '../src/features/holidays/data/holidays-central-2026.json';
+
+const catalogues = import.meta.glob<Record<string, unknown>>(['../src/core/l10n/*.ts', '../src/features/*/l10n/*.ts', '!../src/**/*.test.ts'], { eager: true });
+
+/**
+ * Words and codes that Hindi texts write in Latin letters too: the brand,
+ * the leave and pay codes, units and file kinds. A text whose every Latin
+ * word is one of these passes.
+ */
+export const PRODUCT_WORDS: ReadonlySet<string> = new Set([
+  'Orvantis',
+  'PDF', 'PIN', 'UPI', 'OTP', 'QR', 'ZIP', 'GPS', 'SMS', 'URL', 'ID',
+  'CL', 'RH', 'EL', 'HPL', 'LTC', 'DA', 'TA', 'HRA', 'GPF', 'NPS', 'PPF', 'CGHS', 'APAR', 'DoPT', 'GFR', 'GeM', 'CCS', 'IPR', 'DDO', 'AG', 'PAN', 'iGOT',
+  'km', 'kg', 'cm', 'kcal', 'ft', 'MB', 'KB', 'GB', 'px', 'ms', 'Mbps',
+]);
+
+type Group = new (lang: AppLang) => L10nBase;
+
+function isGroup(v: unknown): v is Group {
+  return typeof v === 'function' && v.prototype instanceof L10nBase;
+}
+
+function isPlainTexts(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v) && Object.getPrototypeOf(v) === Object.prototype;
+}
+
+/** The members a group and the groups it extends mark as keeping English in their Hindi form. */
+function marked(group: Group): ReadonlySet<string> {
+  const names = new Set<string>();
+  for (let c: unknown = group; typeof c === 'function' && c !== L10nBase; c = Object.getPrototypeOf(c)) {
+    if (!Object.hasOwn(c, 'keptEnglish')) continue;
+    const list: unknown = Reflect.get(c, 'keptEnglish');
+    if (Array.isArray(list)) for (const n of list) if (typeof n === 'string') names.add(n);
+  }
+  return names;
+}
+
+const OPEN = '\u2063';
+
+const escapeRe = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The kinds of value a member is called with to read its form: an open text, an open number, and the count 1. */
+type Probe = 'text' | 'number' | 'one';
+
+function probes(arity: number): Probe[][] {
+  if (arity === 0) return [[]];
+  const rest = probes(arity - 1);
+  return (['text', 'number', 'one'] as const).flatMap((p) => rest.map((r) => [p, ...r]));
+}
+
+/**
+ * A member's texts with its values left open, as patterns, one for each
+ * kind of value it was called with (a count of 1 picks the singular, a
+ * text an enumeration's default); the values are open parts that must pass
+ * by themselves. Forms whose own words hold no Latin word are left out: by
+ * themselves they let no Latin through.
+ */
+function openForms(fn: (...args: unknown[]) => unknown, self: L10nBase): string[] {
+  const forms = new Set<string>();
+  for (const kinds of probes(Math.min(3, Math.max(1, fn.length)))) {
+    const open: string[] = [];
+    const args = kinds.map((k, i) => {
+      if (k === 'one') return 1;
+      const mark = k === 'text' ? `${OPEN}${i}${OPEN}` : 987650 + i;
+      open.push(String(mark));
+      return mark;
+    });
+    let out: unknown;
+    try {
+      out = fn.apply(self, args);
+    } catch {
+      continue;
+    }
+    if (typeof out !== 'string') continue;
+    const literal = open.length === 0 ? [out.trim()] : out.trim().split(new RegExp(open.map(escapeRe).join('|')));
+    if (!/[A-Za-z]{2}/.test(literal.join(''))) continue;
+    forms.add(`^${literal.map(escapeRe).join('([\\s\\S]*?)')}$`);
+  }
+  return [...forms];
+}
+
+export interface KeptEnglish {
+  /** Whole texts a Hindi screen may show as they are. */
+  readonly texts: ReadonlySet<string>;
+  /** Forms of members that take values. */
+  readonly forms: readonly RegExp[];
+  /** Dataset names, taken out of a text before its words are looked at. */
+  readonly names: readonly string[];
+}
+
+function collect(): KeptEnglish {
+  const texts = new Set<string>();
+  const forms: RegExp[] = [];
+  const add = (en: unknown, hi: unknown, keep: boolean) => {
+    if (typeof en === 'string' && typeof hi === 'string') {
+      if (en === hi || keep) texts.add(hi.trim());
+    } else if (Array.isArray(en) && Array.isArray(hi)) {
+      hi.forEach((h: unknown, i) => add(en[i], h, keep));
+    }
+  };
+  for (const mod of Object.values(catalogues)) {
+    for (const value of Object.values(mod)) {
+      if (isPlainTexts(value)) {
+        for (const v of Object.values(value)) if (typeof v === 'string') texts.add(v.trim());
+        continue;
+      }
+      if (!isGroup(value)) continue;
+      const en = new value(AppLang.en);
+      const hi = new value(AppLang.hi);
+      const keep = marked(value);
+      for (const [name, v] of Object.entries(en)) add(v, Reflect.get(hi, name), keep.has(name));
+      for (let proto: object | null = value.prototype; proto !== null && proto !== Object.prototype; proto = Object.getPrototypeOf(proto) as object | null) {
+        for (const [name, d] of Object.entries(Object.getOwnPropertyDescriptors(proto))) {
+          if (name === 'constructor' || name === 'isHindi') continue;
+          if (d.get !== undefined) {
+            try {
+              add(d.get.call(en), d.get.call(hi), keep.has(name));
+            } catch {
+              // A getter that needs what a test has not got (the brand's tools) gives no text here.
+            }
+          } else if (typeof d.value === 'function') {
+            const fn = d.value as (...args: unknown[]) => unknown;
+            const e = new Set(openForms(fn, en));
+            for (const h of openForms(fn, hi)) if (keep.has(name) || e.has(h)) forms.push(new RegExp(h));
+          }
+        }
+      }
+    }
+  }
+  const names = new Set<string>();
+  for (const source of DATASETS) stringsOf(source, names);
+  return { texts, forms, names: [...names].sort((a, b) => b.length - a.length) };
+}
+
+/**
+ * Datasets whose own words the screens show as published, in English in
+ * both languages: the holiday list, the leave rules and their combinations,
+ * the LTC circuits.
+ */
+const DATASETS: readonly unknown[] = [holidayData.gazetted, holidayData.restricted, LeaveRule.all, leaveCombos, ltcCircuits()];
+
+/** Every text with a Latin word held anywhere in a value (lists, sets, records). */
+function stringsOf(value: unknown, into: Set<string>): void {
+  if (typeof value === 'string') {
+    if (/[A-Za-z]{2}/.test(value)) into.add(value.trim());
+  } else if (Array.isArray(value) || value instanceof Set) {
+    for (const v of value) stringsOf(v, into);
+  } else if (typeof value === 'object' && value !== null) {
+    for (const v of Object.values(value)) stringsOf(v, into);
+  }
+}
+
+export const KEPT_ENGLISH: KeptEnglish = collect();
+
+const LATIN_WORD = /[A-Za-z]{2,}/g;
+
+/** Whether a Hindi screen may show this text (a visible text or an accessible name). */
+export function mayShow(text: string, kept: KeptEnglish = KEPT_ENGLISH): boolean {
+  const t = text.trim();
+  if (!/[A-Za-z]{2}/.test(t)) return true;
+  if (kept.texts.has(t)) return true;
+  // A member's form with the values in place: the form's own words may be Latin, the values must pass by themselves.
+  for (const form of kept.forms) {
+    const m = form.exec(t);
+    if (m !== null && m.slice(1).every((value) => mayShow(value, kept))) return true;
+  }
+  let rest = t;
+  for (const name of kept.names) if (rest.includes(name)) rest = rest.split(name).join(' ');
+  return (rest.match(LATIN_WORD) ?? []).every((w) => PRODUCT_WORDS.has(w));
+}
+
