@@ -101,7 +101,7 @@ export function latinTexts(page: Page): Promise<ShownText[]> {
         if (shown(el)) {
           for (const a of ['aria-label', 'title', 'placeholder', 'alt']) {
             const v = el.getAttribute(a);
-            if (v !== null) add(`[${a}] ${v}`, el);
+            if (v !== null && latin.test(v)) add(`[${a}] ${v}`, el);
           }
         }
         if (el.shadowRoot) walk(el.shadowRoot);

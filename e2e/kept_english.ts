@@ -22,6 +22,8 @@ import { AppLang, L10nBase } from '../src/core/l10n/l10n_core';
 import { ltcCircuits } from '../src/features/ltc/domain/ltc_circuits';
 import { LeaveRule, leaveCombos } from '../src/features/leave/domain/leave_rules';
 import holidayData from '../src/features/holidays/data/holidays-central-2026.json';
+import governmentDays from '../src/features/holidays/data/government-days-2026.json';
+import { SEEDED_NUTRITION_CATALOG } from '../src/features/meditation/domain/nutrition_seed';
 
 const catalogues = import.meta.glob<Record<string, unknown>>(['../src/core/l10n/*.ts', '../src/features/*/l10n/*.ts', '!../src/**/*.test.ts'], { eager: true });
 
@@ -31,7 +33,7 @@ const catalogues = import.meta.glob<Record<string, unknown>>(['../src/core/l10n/
  * word is one of these passes.
  */
 export const PRODUCT_WORDS: ReadonlySet<string> = new Set([
-  'Orvantis',
+  'Orvantis', 'Vel', 'Lora', 'Zozuroz', 'Dav', 'Avuri', 'Zareva', 'Dudi',
   'PDF', 'PIN', 'UPI', 'OTP', 'QR', 'ZIP', 'GPS', 'SMS', 'URL', 'ID',
   'CL', 'RH', 'EL', 'HPL', 'LTC', 'DA', 'TA', 'HRA', 'GPF', 'NPS', 'PPF', 'CGHS', 'APAR', 'DoPT', 'GFR', 'GeM', 'CCS', 'IPR', 'DDO', 'AG', 'PAN', 'iGOT',
   'km', 'kg', 'cm', 'kcal', 'ft', 'MB', 'KB', 'GB', 'px', 'ms', 'Mbps',
@@ -47,34 +49,31 @@ function isPlainTexts(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v) && Object.getPrototypeOf(v) === Object.prototype;
 }
 
-/** The members a group and the groups it extends mark as keeping English in their Hindi form. */
-function marked(group: Group): ReadonlySet<string> {
-  const names = new Set<string>();
-  for (let c: unknown = group; typeof c === 'function' && c !== L10nBase; c = Object.getPrototypeOf(c)) {
-    if (!Object.hasOwn(c, 'keptEnglish')) continue;
-    const list: unknown = Reflect.get(c, 'keptEnglish');
-    if (Array.isArray(list)) for (const n of list) if (typeof n === 'string') names.add(n);
-  }
-  return names;
+/** The members a class of the catalogue marks as keeping English in their Hindi form. */
+function marked(proto: object): ReadonlySet<string> {
+  const owner: unknown = Reflect.get(proto, 'constructor');
+  const list: unknown = typeof owner === 'function' && Object.hasOwn(owner, 'keptEnglish') ? Reflect.get(owner, 'keptEnglish') : [];
+  return new Set(Array.isArray(list) ? list.filter((n): n is string => typeof n === 'string') : []);
 }
 
 const OPEN = '\u2063';
 
 const escapeRe = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** The kinds of value a member is called with to read its form: an open text, an open number, and the count 1. */
-type Probe = 'text' | 'number' | 'one';
+/** The kinds of value a member is called with to read its form: an open text, an open number, the count 1 and 0 (a flag off). */
+type Probe = 'text' | 'number' | 'one' | 'none';
 
 function probes(arity: number): Probe[][] {
   if (arity === 0) return [[]];
   const rest = probes(arity - 1);
-  return (['text', 'number', 'one'] as const).flatMap((p) => rest.map((r) => [p, ...r]));
+  return (['text', 'number', 'one', 'none'] as const).flatMap((p) => rest.map((r) => [p, ...r]));
 }
 
 /**
  * A member's texts with its values left open, as patterns, one for each
- * kind of value it was called with (a count of 1 picks the singular, a
- * text an enumeration's default); the values are open parts that must pass
+ * kind of value it was called with (a count of 1 picks the singular, 0 a
+ * flag's other branch, a text an enumeration's default); the values are
+ * open parts that must pass
  * by themselves. Forms whose own words hold no Latin word are left out: by
  * themselves they let no Latin through.
  */
@@ -84,6 +83,7 @@ function openForms(fn: (...args: unknown[]) => unknown, self: L10nBase): string[
     const open: string[] = [];
     const args = kinds.map((k, i) => {
       if (k === 'one') return 1;
+      if (k === 'none') return 0;
       const mark = k === 'text' ? `${OPEN}${i}${OPEN}` : 987650 + i;
       open.push(String(mark));
       return mark;
@@ -107,8 +107,36 @@ export interface KeptEnglish {
   readonly texts: ReadonlySet<string>;
   /** Forms of members that take values. */
   readonly forms: readonly RegExp[];
-  /** Dataset names, taken out of a text before its words are looked at. */
-  readonly names: readonly string[];
+  /**
+   * What a longer text may quote (a label that joins a day and a legend,
+   * a row that names a holiday): the dataset names and the whole texts
+   * above, as one pattern that matches each only between non-letters.
+   */
+  readonly quoted: RegExp;
+}
+
+/** One class of the catalogue: its own getters' two forms and its own methods. */
+interface OwnMembers {
+  readonly getters: ReadonlyArray<readonly [name: string, en: unknown, hi: unknown]>;
+  readonly methods: ReadonlyArray<readonly [name: string, fn: (...args: unknown[]) => unknown]>;
+}
+
+function ownMembers(proto: object, en: L10nBase, hi: L10nBase): OwnMembers {
+  const getters: Array<readonly [string, unknown, unknown]> = [];
+  const methods: Array<readonly [string, (...args: unknown[]) => unknown]> = [];
+  for (const [name, d] of Object.entries(Object.getOwnPropertyDescriptors(proto))) {
+    if (name === 'constructor' || name === 'isHindi') continue;
+    if (d.get !== undefined) {
+      try {
+        getters.push([name, d.get.call(en), d.get.call(hi)]);
+      } catch {
+        // A getter that needs what a test has not got (the brand's tools) gives no text here.
+      }
+    } else if (typeof d.value === 'function') {
+      methods.push([name, d.value as (...args: unknown[]) => unknown]);
+    }
+  }
+  return { getters, methods };
 }
 
 function collect(): KeptEnglish {
@@ -119,8 +147,11 @@ function collect(): KeptEnglish {
       if (en === hi || keep) texts.add(hi.trim());
     } else if (Array.isArray(en) && Array.isArray(hi)) {
       hi.forEach((h: unknown, i) => add(en[i], h, keep));
+    } else if (isPlainTexts(en) && isPlainTexts(hi)) {
+      for (const [k, h] of Object.entries(hi)) add(en[k], h, keep);
     }
   };
+  const seen = new Set<object>();
   for (const mod of Object.values(catalogues)) {
     for (const value of Object.values(mod)) {
       if (isPlainTexts(value)) {
@@ -130,37 +161,42 @@ function collect(): KeptEnglish {
       if (!isGroup(value)) continue;
       const en = new value(AppLang.en);
       const hi = new value(AppLang.hi);
-      const keep = marked(value);
-      for (const [name, v] of Object.entries(en)) add(v, Reflect.get(hi, name), keep.has(name));
       for (let proto: object | null = value.prototype; proto !== null && proto !== Object.prototype; proto = Object.getPrototypeOf(proto) as object | null) {
-        for (const [name, d] of Object.entries(Object.getOwnPropertyDescriptors(proto))) {
-          if (name === 'constructor' || name === 'isHindi') continue;
-          if (d.get !== undefined) {
-            try {
-              add(d.get.call(en), d.get.call(hi), keep.has(name));
-            } catch {
-              // A getter that needs what a test has not got (the brand's tools) gives no text here.
-            }
-          } else if (typeof d.value === 'function') {
-            const fn = d.value as (...args: unknown[]) => unknown;
-            const e = new Set(openForms(fn, en));
-            for (const h of openForms(fn, hi)) if (keep.has(name) || e.has(h)) forms.push(new RegExp(h));
-          }
+        if (seen.has(proto)) continue;
+        seen.add(proto);
+        const { getters, methods } = ownMembers(proto, en, hi);
+        // A group English throughout is shown on screens marked English; anywhere else its texts are English left.
+        if (getters.length > 0 && getters.every(([, e, h]) => JSON.stringify(e) === JSON.stringify(h))) continue;
+        const keep = marked(proto);
+        for (const [name, e, h] of getters) add(e, h, keep.has(name));
+        for (const [name, fn] of methods) {
+          const e = new Set(openForms(fn, en));
+          for (const h of openForms(fn, hi)) if (keep.has(name) || e.has(h)) forms.push(new RegExp(h));
         }
       }
     }
   }
   const names = new Set<string>();
   for (const source of DATASETS) stringsOf(source, names);
-  return { texts, forms, names: [...names].sort((a, b) => b.length - a.length) };
+  const quotable = [...names, ...[...texts].filter((t) => /[A-Za-z]{2}/.test(t))].sort((a, b) => b.length - a.length);
+  return { texts: new Set([...texts, ...names]), forms, quoted: new RegExp(`(?<![A-Za-z])(?:${quotable.map(escapeRe).join('|')})(?![A-Za-z])`, 'g') };
 }
 
 /**
  * Datasets whose own words the screens show as published, in English in
- * both languages: the holiday list, the leave rules and their combinations,
- * the LTC circuits.
+ * both languages: the holiday list, the government days' English names,
+ * the leave rules and their combinations, the LTC circuits, the names of
+ * the calorie tracker's foods.
  */
-const DATASETS: readonly unknown[] = [holidayData.gazetted, holidayData.restricted, LeaveRule.all, leaveCombos, ltcCircuits()];
+const DATASETS: readonly unknown[] = [
+  holidayData.gazetted,
+  holidayData.restricted,
+  governmentDays.days.map((d) => d.name),
+  LeaveRule.all,
+  leaveCombos,
+  ltcCircuits(),
+  SEEDED_NUTRITION_CATALOG.map((f) => f.name),
+];
 
 /** Every text with a Latin word held anywhere in a value (lists, sets, records). */
 function stringsOf(value: unknown, into: Set<string>): void {
@@ -187,8 +223,6 @@ export function mayShow(text: string, kept: KeptEnglish = KEPT_ENGLISH): boolean
     const m = form.exec(t);
     if (m !== null && m.slice(1).every((value) => mayShow(value, kept))) return true;
   }
-  let rest = t;
-  for (const name of kept.names) if (rest.includes(name)) rest = rest.split(name).join(' ');
+  const rest = t.replace(kept.quoted, ' ');
   return (rest.match(LATIN_WORD) ?? []).every((w) => PRODUCT_WORDS.has(w));
 }
-
