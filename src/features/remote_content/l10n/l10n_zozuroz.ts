@@ -55,7 +55,7 @@ export class ZozurozTexts extends L10n {
 
   /** Names the card for screen readers; its buttons do what the swipes do. */
   get zozurozCardLabel(): string {
-    return pick(this, 'Zozuroz card', 'Zozuroz card');
+    return pick(this, 'Zozuroz card', 'Zozuroz कार्ड');
   }
 
   /** The article page's way back to the card. */
