@@ -15,7 +15,7 @@ export function fmtNum(value: number): string {
 
 export class YearSummaryCopy extends L10n {
   /** Members whose Hindi keeps English words as users know them. */
-  static readonly keptEnglish: readonly string[] = ['title', 'bridgesUsed', 'officialTravel', 'travelVoiceNotes'] satisfies KeptEnglish<YearSummaryCopy>;
+  static readonly keptEnglish: readonly string[] = ['title', 'bridgesUsed', 'officialTravel', 'travelVoiceNotes', 'heroSubtitle', 'travelSummarySubtitle', 'travelFootprintSubtitle', 'bridgeBody', 'noLeave', 'noTravelPlans', 'noTravelLogs', 'noVoiceNotes', 'noOfficialTravel'] satisfies KeptEnglish<YearSummaryCopy>;
 
   // Page
 
