@@ -88,7 +88,7 @@ function at<T>(list: readonly T[], n: number): T {
 
 export class TarotTexts extends L10n {
   /** Members whose Hindi keeps English words as users know them. */
-  static readonly keptEnglish: readonly string[] = ['tarotPickTravelBody', 'tarotNextAtMidnight', 'tarotImageCredit', 'tarotApiResearchNote'] satisfies KeptEnglish<TarotTexts>;
+  static readonly keptEnglish: readonly string[] = ['tarotPickTravelBody', 'tarotNextAtMidnight', 'tarotImageCredit', 'tarotApiResearchNote', 'tarotDisclaimerBody'] satisfies KeptEnglish<TarotTexts>;
 
   get tarotScreenTitle(): string {
     return this._('Tarot', 'टैरो');
