@@ -165,7 +165,7 @@ export class ServiceProfileTexts extends L10n {
     return this._('APAR years', 'APAR वर्ष');
   }
   get years(): string {
-    return this._('Years', 'वर्ष');
+    return this._('वर्ष', 'वर्ष');
   }
   get selected(): string {
     return this._('Selected', 'चयनित');

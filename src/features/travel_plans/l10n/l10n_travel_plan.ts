@@ -33,7 +33,7 @@ export const TRAVEL_EMERGENCY_NUMBERS: readonly (readonly [string, string, strin
 
 export class TravelPlanL10n extends L10n {
   /** Members whose Hindi keeps English words as users know them. */
-  static readonly keptEnglish: readonly string[] = ['travelPlanEndAndArchiveConfirm', 'travelPlanDeleteSoftConfirm', 'travelPlanPurposeHint', 'travelPlanIdentityHint', 'travelPlanPrivacy', 'travelPlanPrivacyHint', 'travelPlanLockPlanPin', 'travelPlanLockPlanBiometric', 'travelPlanLockLogPin', 'travelPlanLockLogBiometric', 'travelPlanPrivacyPinMissing', 'travelPlanUnlockPlan', 'travelPlanUnlockLog', 'travelPlanUnlockWithPin', 'travelPlanNoTasks', 'travelPlanCompleteAllTasks', 'travelPlanEndedTasksPrompt', 'travelModeSettingSub', 'travelPlanDigiYatra', 'travelPlanDigiYatraInstall', 'travelPlanSecureVaultHint', 'travelPlanFortune', 'travelPlanFortuneHint', 'travelPlanFortuneLoading', 'travelPlanFortuneFailed', 'travelPlanFortuneNumbers', 'travelPlanFortuneCards', 'travelPlanFortuneDaily', 'travelPlanFortuneAddToLog', 'travelPlanFortuneAddedToLog'] satisfies KeptEnglish<TravelPlanL10n>;
+  static readonly keptEnglish: readonly string[] = ['travelPlanEndAndArchiveConfirm', 'travelPlanDeleteSoftConfirm', 'travelPlanPurposeHint', 'travelPlanIdentityHint', 'travelPlanPrivacy', 'travelPlanPrivacyHint', 'travelPlanLockPlanPin', 'travelPlanLockPlanBiometric', 'travelPlanLockLogPin', 'travelPlanLockLogBiometric', 'travelPlanPrivacyPinMissing', 'travelPlanUnlockPlan', 'travelPlanUnlockLog', 'travelPlanUnlockWithPin', 'travelPlanNoTasks', 'travelPlanCompleteAllTasks', 'travelPlanEndedTasksPrompt', 'travelModeSettingSub', 'travelPlanDigiYatra', 'travelPlanDigiYatraInstall', 'travelPlanSecureVaultHint', 'travelPlanFortune', 'travelPlanFortuneHint', 'travelPlanFortuneLoading', 'travelPlanFortuneFailed', 'travelPlanFortuneNumbers', 'travelPlanFortuneCards', 'travelPlanFortuneDaily', 'travelPlanFortuneAddToLog', 'travelPlanFortuneAddedToLog', 'travelPlanDigiYatraHint'] satisfies KeptEnglish<TravelPlanL10n>;
 
   get travelPlanTool(): string {
     return pick(this, 'Travel plans', 'यात्रा योजनाएँ');
@@ -732,7 +732,7 @@ export class TravelPlanL10n extends L10n {
   }
 
   get travelPlanDigiYatraHint(): string {
-    return pick(this, 'Hands your boarding pass to DigiYatra for paperless airport entry. Pick DigiYatra in the share sheet (install it first if needed).', 'बिना काग़ज़ हवाई अड्डे में प्रवेश के लिए आपका बोर्डिंग पास DigiYatra को देता है। साझा सूची में DigiYatra चुनें (ज़रूरत हो तो पहले इंस्टॉल करें)।');
+    return pick(this, 'Hands your boarding pass to DigiYatra for paperless airport entry. Pick DigiYatra in the share sheet (install it first if needed).', 'पेपरलेस एयरपोर्ट प्रवेश के लिए आपका बोर्डिंग पास DigiYatra को देता है। शेयर शीट में DigiYatra चुनें (ज़रूरत हो तो पहले इंस्टॉल करें)।');
   }
 
   get travelPlanDigiYatraInstall(): string {

@@ -330,7 +330,7 @@ export class ZudOvirL10n extends L10n {
     return this._('Create travel-log folder', 'यात्रा-लॉग फ़ोल्डर बनाएँ');
   }
   get zudOvirTravelLogReady(): string {
-    return this._('Travel-log folder ready in Travel Log.', 'यात्रा-लॉग फ़ोल्डर Travel Log में तैयार है।');
+    return this._('Travel-log folder ready in Travel Log.', 'यात्रा-लॉग फ़ोल्डर तैयार।');
   }
   get zudOvirTravelLogFailed(): string {
     return this._('The travel-log folder could not be made. Start a journey from Travel Log.', 'यात्रा-लॉग फ़ोल्डर नहीं बन सका। Travel Log से यात्रा शुरू करें।');
