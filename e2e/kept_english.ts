@@ -33,8 +33,8 @@ const catalogues = import.meta.glob<Record<string, unknown>>(['../src/core/l10n/
  * word is one of these passes.
  */
 export const PRODUCT_WORDS: ReadonlySet<string> = new Set([
-  'Orvantis', 'Vel', 'Lora', 'Zozuroz', 'Dav', 'Avuri', 'Zareva', 'Dudi',
-  'PDF', 'PIN', 'UPI', 'OTP', 'QR', 'ZIP', 'GPS', 'SMS', 'URL', 'ID',
+  'Orvantis', 'Vel', 'Lora', 'Zozuroz', 'Dav', 'Avuri', 'Zareva', 'Dudi', 'Leaflet', 'OpenStreetMap', 'WhatsApp',
+  'PDF', 'PIN', 'UPI', 'OTP', 'QR', 'ZIP', 'GPS', 'SMS', 'URL', 'ID', 'OCR', 'OM', 'DPC', 'HR', 'AI',
   'CL', 'RH', 'EL', 'HPL', 'LTC', 'DA', 'TA', 'HRA', 'GPF', 'NPS', 'PPF', 'CGHS', 'APAR', 'DoPT', 'GFR', 'GeM', 'CCS', 'IPR', 'DDO', 'AG', 'PAN', 'iGOT',
   'km', 'kg', 'cm', 'kcal', 'ft', 'MB', 'KB', 'GB', 'px', 'ms', 'Mbps',
 ]);
@@ -79,6 +79,16 @@ function probes(arity: number): Probe[][] {
  */
 function openForms(fn: (...args: unknown[]) => unknown, self: L10nBase): string[] {
   const forms = new Set<string>();
+  // A member that picks by a name ("case 'synced':") is also read once for each name its source compares.
+  for (const [, , name] of fn.toString().matchAll(/case (['"])(.*?)\1:/g)) {
+    let out: unknown;
+    try {
+      out = fn.call(self, name);
+    } catch {
+      continue;
+    }
+    if (typeof out === 'string' && /[A-Za-z]{2}/.test(out)) forms.add(`^${escapeRe(out.trim())}$`);
+  }
   for (const kinds of probes(Math.min(3, Math.max(1, fn.length)))) {
     const open: string[] = [];
     const args = kinds.map((k, i) => {
@@ -170,6 +180,14 @@ function collect(): KeptEnglish {
         const keep = marked(proto);
         for (const [name, e, h] of getters) add(e, h, keep.has(name));
         for (const [name, fn] of methods) {
+          // A member without values that hands out a record of texts (a card's words) is read like a getter.
+          if (fn.length === 0) {
+            try {
+              add(fn.call(en), fn.call(hi), keep.has(name));
+            } catch {
+              // One that needs more than the language gives nothing here.
+            }
+          }
           const e = new Set(openForms(fn, en));
           for (const h of openForms(fn, hi)) if (keep.has(name) || e.has(h)) forms.push(new RegExp(h));
         }

@@ -171,9 +171,9 @@ export class JournalTexts extends L10n {
       case 'travelLinked':
         return this._('Travel-linked', 'यात्रा से जुड़ी');
       case 'unfiled':
-        return this._('Unfiled', 'बिना journal');
+        return this._('Unfiled', 'बिना श्रेणी');
       case 'photos':
-        return this._('Photos', 'Photos');
+        return this._('Photos', 'फ़ोटो');
       case 'private':
         return this._('Private', 'निजी');
     }

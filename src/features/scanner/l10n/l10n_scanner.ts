@@ -27,7 +27,7 @@ const FACET_TEXTS: Readonly<Record<LibraryFacet, readonly [label: readonly [stri
 
 export class ScannerTexts extends L10n {
   /** Members whose Hindi keeps English words as users know them. */
-  static readonly keptEnglish: readonly string[] = ['scannerNoMatchesHint', 'scannerErrUnavailable', 'scannerExtractText', 'scannerUploadNoPages', 'scannerUploadFailed'] satisfies KeptEnglish<ScannerTexts>;
+  static readonly keptEnglish: readonly string[] = ['scannerNoMatchesHint', 'scannerErrUnavailable', 'scannerExtractText', 'scannerUploadNoPages', 'scannerUploadFailed', 'scannerSyncLabel'] satisfies KeptEnglish<ScannerTexts>;
 
   private p(en: string, hi: string): string {
     return pick(this, en, hi);

@@ -33,7 +33,7 @@ export const TRAVEL_EMERGENCY_NUMBERS: readonly (readonly [string, string, strin
 
 export class TravelPlanL10n extends L10n {
   /** Members whose Hindi keeps English words as users know them. */
-  static readonly keptEnglish: readonly string[] = ['travelPlanEndAndArchiveConfirm', 'travelPlanDeleteSoftConfirm', 'travelPlanPurposeHint', 'travelPlanIdentityHint', 'travelPlanPrivacy', 'travelPlanPrivacyHint', 'travelPlanLockPlanPin', 'travelPlanLockPlanBiometric', 'travelPlanLockLogPin', 'travelPlanLockLogBiometric', 'travelPlanPrivacyPinMissing', 'travelPlanUnlockPlan', 'travelPlanUnlockLog', 'travelPlanUnlockWithPin', 'travelPlanNoTasks', 'travelPlanCompleteAllTasks', 'travelPlanEndedTasksPrompt', 'travelModeSettingSub', 'travelPlanDigiYatra', 'travelPlanDigiYatraInstall', 'travelPlanSecureVaultHint', 'travelPlanFortune', 'travelPlanFortuneHint', 'travelPlanFortuneLoading', 'travelPlanFortuneFailed', 'travelPlanFortuneNumbers', 'travelPlanFortuneCards', 'travelPlanFortuneDaily', 'travelPlanFortuneAddToLog', 'travelPlanFortuneAddedToLog', 'travelPlanDigiYatraHint'] satisfies KeptEnglish<TravelPlanL10n>;
+  static readonly keptEnglish: readonly string[] = ['travelPlanEndAndArchiveConfirm', 'travelPlanDeleteSoftConfirm', 'travelPlanPurposeHint', 'travelPlanIdentityHint', 'travelPlanPrivacy', 'travelPlanPrivacyHint', 'travelPlanLockPlanPin', 'travelPlanLockPlanBiometric', 'travelPlanLockLogPin', 'travelPlanLockLogBiometric', 'travelPlanPrivacyPinMissing', 'travelPlanUnlockPlan', 'travelPlanUnlockLog', 'travelPlanUnlockWithPin', 'travelPlanNoTasks', 'travelPlanCompleteAllTasks', 'travelPlanEndedTasksPrompt', 'travelModeSettingSub', 'travelPlanDigiYatra', 'travelPlanDigiYatraInstall', 'travelPlanSecureVaultHint', 'travelPlanFortune', 'travelPlanFortuneHint', 'travelPlanFortuneLoading', 'travelPlanFortuneFailed', 'travelPlanFortuneNumbers', 'travelPlanFortuneCards', 'travelPlanFortuneDaily', 'travelPlanFortuneAddToLog', 'travelPlanFortuneAddedToLog', 'travelPlanDigiYatraHint', 'travelPlanLinkedContentHint', 'travelPlanFortuneLoadingStages'] satisfies KeptEnglish<TravelPlanL10n>;
 
   get travelPlanTool(): string {
     return pick(this, 'Travel plans', 'यात्रा योजनाएँ');
@@ -597,6 +597,14 @@ export class TravelPlanL10n extends L10n {
 
   get travelPlanMidStation(): string {
     return pick(this, 'Mid-station', 'बीच का स्टेशन');
+  }
+
+  get travelPlanZoomIn(): string {
+    return pick(this, 'Zoom in', 'ज़ूम इन');
+  }
+
+  get travelPlanZoomOut(): string {
+    return pick(this, 'Zoom out', 'ज़ूम आउट');
   }
 
   get travelPlanRouteTotal(): string {
