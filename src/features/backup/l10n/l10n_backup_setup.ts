@@ -5,8 +5,12 @@
  * messages are the sync screen's.
  */
 import { BackupSyncTexts } from './l10n_backup_sync';
+import type { KeptEnglish } from '../../../core/l10n/l10n_core';
 
 export class BackupSetupTexts extends BackupSyncTexts {
+  /** Members whose Hindi keeps English words as users know them. */
+  static override readonly keptEnglish: readonly string[] = ['backupAutoNote', 'backupModeOfflineBody', 'backupStoredSecurely'] satisfies KeptEnglish<BackupSetupTexts>;
+
   get backupSetupTitle(): string {
     return this._('Set up encrypted backup', 'एन्क्रिप्टेड बैकअप सेट करें');
   }
@@ -133,7 +137,7 @@ export class BackupSetupTexts extends BackupSyncTexts {
   }
 
   get backupLocalTitle(): string {
-    return this._('Backup on this phone', 'इस फ़ोन पर backup');
+    return this._('Backup on this phone', 'इस फ़ोन पर बैकअप');
   }
 
   get backupLocalBody(): string {
