@@ -6,8 +6,12 @@
  */
 import { L10n } from '../../../core/l10n/l10n';
 import type { TrustCertificate, TrustGalleryItem, TrustState } from '../domain/trust_certificate';
+import type { KeptEnglish } from '../../../core/l10n/l10n_core';
 
 export class TrustCertificateTexts extends L10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['trustCertificateCopy', 'generatedInside', 'whatIsCertified', 'howToExplain', 'syncConfidence', 'mapOfflineTitle', 'mapAskTitle', 'certificate'] satisfies KeptEnglish<TrustCertificateTexts>;
+
   get trustCertificateTitle(): string {
     return this._('Trust Certificate', 'Trust Certificate');
   }
