@@ -5,6 +5,7 @@
  */
 import { L10n } from '../../../core/l10n/l10n';
 import type { TransferConveyanceKind, TransferReason, TransferSpouseTiming } from '../domain/transfer_ta';
+import type { KeptEnglish } from '../../../core/l10n/l10n_core';
 
 const REASONS: Readonly<Record<TransferReason, readonly [string, string]>> = {
   publicInterest: ['Public interest / service interest', 'Public/service interest'],
@@ -36,6 +37,9 @@ export const TRANSFER_DISCLAIMER = {
 } as const;
 
 export class TransferTexts extends L10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['title', 'bundledBody', 'hraSubtitle', 'transferTitle', 'transferSubtitle', 'distance', 'spouseTiming', 'exportPdf', 'exportNote'] satisfies KeptEnglish<TransferTexts>;
+
   get title(): string {
     return this._('HRA & Transfer TA Calculator', 'HRA और Transfer TA कैलकुलेटर');
   }
