@@ -5,7 +5,7 @@
  * is brand-filled. Labels of the CGHS rate columns, rule numbers and the
  * names in the reference data are shown as they are.
  */
-import { pick } from '../../../core/l10n/l10n_core';
+import { pick, type KeptEnglish } from '../../../core/l10n/l10n_core';
 import { L10n } from '../../../core/l10n/l10n';
 import type { CentralMinisterType } from '../domain/central_ministers';
 import type { GovernmentDirectoryEntryType } from '../domain/government_directory';
@@ -14,6 +14,9 @@ const MONTH_EN = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep',
 const MONTH_HI = ['जन', 'फ़र', 'मार्च', 'अप्रैल', 'मई', 'जून', 'जुल', 'अग', 'सित', 'अक्ट', 'नव', 'दिस'] as const;
 
 export class GovernmentReferenceL10n extends L10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['cghsRateDisclaimer', 'cghsOpenOfficialPortal', 'cghsRuleReferral', 'cghsRuleValidity', 'cghsRuleUnlisted', 'cghsRuleEmergency', 'cghsRuleCashless', 'cghsSearchTreatment', 'cghsLoadFailed', 'conductRulesDownload', 'conductRulesSearchHint', 'conductRulesSearchStarters', 'conductRulesCardsTitle', 'conductRulesBundledRules', 'gfrGemTitle', 'gfrGemLine', 'gfrGemSearchHint', 'gfrSourcesNote', 'gfrModesTitle', 'gfrRulesTitle'] satisfies KeptEnglish<GovernmentReferenceL10n>;
+
   private p(en: string, hi: string): string {
     return pick(this, en, hi);
   }

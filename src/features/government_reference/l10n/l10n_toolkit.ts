@@ -3,7 +3,7 @@
  * roles and the ten checklist cards, in the app language. Abbreviations
  * and a few desk terms stay English in Hindi.
  */
-import { pick } from '../../../core/l10n/l10n_core';
+import { pick, type KeptEnglish } from '../../../core/l10n/l10n_core';
 import { L10n } from '../../../core/l10n/l10n';
 
 export const TOOLKIT_ROLES = ['record', 'deadline', 'claim', 'conduct', 'training', 'emergency'] as const;
@@ -109,6 +109,9 @@ const CARDS: readonly CardRow[] = [
 ];
 
 export class ToolkitL10n extends L10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['cards'] satisfies KeptEnglish<ToolkitL10n>;
+
   private p([en, hi]: Both): string {
     return pick(this, en, hi);
   }
