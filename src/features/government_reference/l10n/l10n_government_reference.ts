@@ -90,9 +90,9 @@ export class GovernmentReferenceL10n extends L10n {
       case 'server':
         return this.p('The CGHS website is having a problem of its own. Try again later.', 'CGHS website में अभी उसकी अपनी समस्या है। थोड़ी देर बाद फिर कोशिश करें।');
       case 'unreadable':
-        return this.p('The CGHS website sent an answer the app could not read.', 'CGHS website का जवाब app पढ़ नहीं सका।');
+        return this.p('The CGHS website sent an answer the app could not read.', 'CGHS वेबसाइट का जवाब ऐप पढ़ नहीं सका।');
       case 'unreachable':
-        return this.p('The CGHS website could not be reached. Check the internet connection.', 'CGHS website तक नहीं पहुँच सके। Internet connection जाँचें।');
+        return this.p('The CGHS website could not be reached. Check the internet connection.', 'CGHS वेबसाइट तक नहीं पहुँच सके। इंटरनेट कनेक्शन जाँचें।');
     }
   }
   /** After a retry that failed too, so the new failure is seen and heard as new. */
@@ -165,9 +165,9 @@ export class GovernmentReferenceL10n extends L10n {
       'Unofficial guide. Action से पहले linked DoPT/Gazette source और office instructions verify करें।',
     );
   }
-  get conductRulesPrevious(): string { return this.p('Previous card', 'पिछला card'); }
-  get conductRulesNext(): string { return this.p('Next card', 'अगला card'); }
-  conductRulesCardOf(n: number, total: number): string { return this.p(`Card ${String(n)} of ${String(total)}`, `${String(total)} में से card ${String(n)}`); }
+  get conductRulesPrevious(): string { return this.p('Previous card', 'पिछला कार्ड'); }
+  get conductRulesNext(): string { return this.p('Next card', 'अगला कार्ड'); }
+  conductRulesCardOf(n: number, total: number): string { return this.p(`Card ${String(n)} of ${String(total)}`, `${String(total)} में से कार्ड ${String(n)}`); }
   get close(): string { return this.p('Close', 'बंद करें'); }
 
   // GFR and GeM
@@ -238,7 +238,7 @@ export class GovernmentReferenceL10n extends L10n {
   get governmentDirectoryNoData(): string {
     return this.p(
       'The Government Directory has no entries yet. Check again later.',
-      'Government Directory में अभी कोई प्रविष्टि नहीं है। बाद में फिर देखें।',
+      'सरकारी निर्देशिका में अभी कोई प्रविष्टि नहीं है। बाद में फिर देखें।',
     );
   }
   governmentDirectoryLoadError(error: string): string {

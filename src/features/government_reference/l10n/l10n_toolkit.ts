@@ -110,7 +110,7 @@ const CARDS: readonly CardRow[] = [
 
 export class ToolkitL10n extends L10n {
   /** Members whose Hindi keeps English words as users know them. */
-  static readonly keptEnglish: readonly string[] = ['cards'] satisfies KeptEnglish<ToolkitL10n>;
+  static readonly keptEnglish: readonly string[] = ['cards', 'roleSummaries'] satisfies KeptEnglish<ToolkitL10n>;
 
   private p([en, hi]: Both): string {
     return pick(this, en, hi);
@@ -139,7 +139,11 @@ export class ToolkitL10n extends L10n {
   get outputsLabel(): string { return this.p(['Outputs', 'आउटपुट']); }
   get keepReady(): string { return this.p(['Keep ready', 'तैयार रखें']); }
   roleLabel(role: ToolkitRole): string { return this.p(ROLE_TEXTS[role].label); }
-  roleSummary(role: ToolkitRole): string { return this.p(ROLE_TEXTS[role].summary); }
+  /** Each role's one-line summary, by role. */
+  get roleSummaries(): Readonly<Record<ToolkitRole, string>> {
+    return Object.fromEntries(TOOLKIT_ROLES.map((r) => [r, this.p(ROLE_TEXTS[r].summary)])) as Record<ToolkitRole, string>;
+  }
+  roleSummary(role: ToolkitRole): string { return this.roleSummaries[role]; }
 
   cards(): readonly ToolkitCard[] {
     return CARDS.map((c) => ({
