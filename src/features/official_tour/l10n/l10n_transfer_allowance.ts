@@ -144,6 +144,6 @@ export class TransferTexts extends L10n {
     return this._('Official tour claim desk', 'Official tour claim desk');
   }
   get tourDeskLinkBody(): string {
-    return this._('Price a tour, save drafts and prepare TA/DA claims.', 'Tour का estimate, drafts और TA/DA claims तैयार करें।');
+    return this._('Price a tour, save drafts and prepare TA/DA claims.', 'दौरे का अनुमान लगाएँ, मसौदे सहेजें और TA/DA दावे तैयार करें।');
   }
 }
