@@ -8,7 +8,7 @@ import { OnlineLoginTexts } from '../../../core/l10n/online_login_texts';
 
 export class BackupSyncTexts extends OnlineLoginTexts {
   /** Members whose Hindi keeps English words as users know them. */
-  static override readonly keptEnglish: readonly string[] = ['backupOnlineTitle', 'backupOnlineDisclaimer', 'onlineSyncOfflineHint', 'registerOnlineAccount', 'velloraTourRetry', 'onlineSignIn', 'onlineDevicesSignedOut', 'onlineDevicesActiveCount'] satisfies KeptEnglish<BackupSyncTexts>;
+  static override readonly keptEnglish: readonly string[] = ['backupOnlineTitle', 'backupOnlineDisclaimer', 'onlineSyncOfflineHint', 'registerOnlineAccount', 'velloraTourRetry', 'onlineSignIn', 'onlineDevicesSignedOut', 'onlineDevicesActiveCount', 'backupIncludesSettings'] satisfies KeptEnglish<BackupSyncTexts>;
 
   get backupOnlineTitle(): string {
     return this._('Sync & backup', 'Sync और backup');
@@ -32,7 +32,7 @@ export class BackupSyncTexts extends OnlineLoginTexts {
   get backupIncludesSettings(): string {
     return this._(
       'Backups include your tasks, notes, journal, Dav Avuri data, profile, settings, tool choices and local documents. Secured notes stay on this phone and are left out.',
-      'Backup में tasks, notes, journal, Dav Avuri data, profile, settings, tool choices और local documents शामिल रहेंगे। सुरक्षित नोट्स इसी phone पर रहते हैं और backup में शामिल नहीं होते।',
+      'Backup में tasks, notes, journal, Dav Avuri data, profile, settings, tool choices और local documents शामिल रहेंगे। सुरक्षित नोट्स इसी फ़ोन पर रहते हैं और बैकअप में शामिल नहीं होते।',
     );
   }
 
