@@ -4,7 +4,7 @@ import { L10n } from '../../../core/l10n/l10n';
 
 export class PpfTexts extends L10n {
   /** Members whose Hindi keeps English words as users know them. */
-  static readonly keptEnglish: readonly string[] = ['ppfRateHelper', 'ppfDisclaimer'] satisfies KeptEnglish<PpfTexts>;
+  static readonly keptEnglish: readonly string[] = ['ppfRateHelper', 'ppfDisclaimer', 'ppfAnnualDepositHelper'] satisfies KeptEnglish<PpfTexts>;
 
   get ppfTitle(): string { return pick(this, 'PPF Projection', 'PPF अनुमान'); }
   get ppfBack(): string { return pick(this, 'Back', 'वापस'); }
