@@ -12,7 +12,7 @@ const HI_MONTHS = ['जन', 'फ़र', 'मार्च', 'अप्रैल
 
 export class HomeToolsTexts extends ToolsTexts {
   /** Members whose Hindi keeps English words as users know them. */
-  static override readonly keptEnglish: readonly string[] = ['transferAllowanceCardStatic', 'serviceProfileCardStatic', 'cghsCardStatic', 'gfrGemCardStatic', 'conductRulesCardStatic', 'officialContactsCardStatic', 'governmentDaysCardStatic', 'speedTestSubtitle', 'toolsGroupOfficeNavigation', 'toolsGroupServiceMatterBody', 'toolsGroupPersonalBody', 'toolsGroupOfficeNavigationBody'] satisfies KeptEnglish<HomeToolsTexts>;
+  static override readonly keptEnglish: readonly string[] = ['transferAllowanceCardStatic', 'serviceProfileCardStatic', 'cghsCardStatic', 'gfrGemCardStatic', 'conductRulesCardStatic', 'officialContactsCardStatic', 'governmentDaysCardStatic', 'speedTestSubtitle', 'toolsGroupOfficeNavigation', 'toolsGroupServiceMatterBody', 'toolsGroupPersonalBody', 'toolsGroupOfficeNavigationBody', 'tasksCardStatic', 'timelyCardStatic', 'habitMakerCardStatic', 'meditationCardStatic', 'journalCardStatic', 'voiceNotesCardStatic', 'tagsCardStatic', 'dateTimeCalcCardStatic', 'numerologyCardStatic', 'tarotCardStatic', 'palmistryCardStatic', 'vehicleParkingCardStatic', 'documentScannerCardStatic', 'pdfPackCardStatic', 'trustCertificateCardStatic'] satisfies KeptEnglish<HomeToolsTexts>;
 
   get secMoneyPay(): string {
     return this._('Pay & money', 'वेतन और पैसा');
