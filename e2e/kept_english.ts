@@ -24,6 +24,18 @@ import { LeaveRule, leaveCombos } from '../src/features/leave/domain/leave_rules
 import holidayData from '../src/features/holidays/data/holidays-central-2026.json';
 import governmentDays from '../src/features/holidays/data/government-days-2026.json';
 import { SEEDED_NUTRITION_CATALOG } from '../src/features/meditation/domain/nutrition_seed';
+import conductRules from '../src/features/government_reference/data/conduct-rules-central.json';
+import centralMinisters from '../src/features/government_reference/data/central-ministers-2026-06-13.json';
+import { GFR_PROCUREMENT_MODES, GFR_RULE_NOTES } from '../src/features/government_reference/domain/gfr_gem';
+import { ltcDestinationFaqCards } from '../src/features/ltc/l10n/ltc_faq_texts';
+import { LtcTexts } from '../src/features/ltc/l10n/l10n_ltc';
+import { criticalContacts } from '../src/features/contacts/domain/contact_directory';
+import { changelog } from '../src/features/shell/state/whats_new_notes';
+import { ORVANTIS_BRAND } from '../src/core/brand/brand_config';
+import { BUILT_IN_TOUR_RULES } from '../src/features/official_tour/domain/tour_rule_pack';
+import { BUILT_IN_TRANSFER_RULES } from '../src/features/official_tour/domain/transfer_ta';
+import { HRA_ORDER_LABEL } from '../src/features/official_tour/domain/hra_rules';
+import { DEFAULT_COUNTDOWN_TAGS } from '../src/features/countdowns/domain/countdown_list_rules';
 
 const catalogues = import.meta.glob<Record<string, unknown>>(['../src/core/l10n/*.ts', '../src/features/*/l10n/*.ts', '!../src/**/*.test.ts'], { eager: true });
 
@@ -37,6 +49,8 @@ export const PRODUCT_WORDS: ReadonlySet<string> = new Set([
   'PDF', 'PIN', 'UPI', 'OTP', 'QR', 'ZIP', 'GPS', 'SMS', 'URL', 'ID', 'OCR', 'OM', 'DPC', 'HR', 'AI',
   'CL', 'RH', 'EL', 'HPL', 'LTC', 'DA', 'TA', 'HRA', 'GPF', 'NPS', 'PPF', 'CGHS', 'APAR', 'DoPT', 'GFR', 'GeM', 'CCS', 'IPR', 'DDO', 'AG', 'PAN', 'iGOT',
   'km', 'kg', 'cm', 'kcal', 'ft', 'MB', 'KB', 'GB', 'px', 'ms', 'Mbps',
+  // The compass rose's codes, the calculator's clear key, and clock marks as Hindi formats write them.
+  'NE', 'SE', 'SW', 'NW', 'AC', 'am', 'pm', 'IST', 'UTC',
 ]);
 
 type Group = new (lang: AppLang) => L10nBase;
@@ -112,6 +126,28 @@ function openForms(fn: (...args: unknown[]) => unknown, self: L10nBase): string[
   return [...forms];
 }
 
+/** What a member returns that is not a text, for each kind of value it is called with. */
+function recordsOf(fn: (...args: unknown[]) => unknown, self: L10nBase): unknown[] {
+  const out: unknown[] = [];
+  for (const [, , name] of fn.toString().matchAll(/case (['"])(.*?)\1:/g)) {
+    try {
+      const v = fn.call(self, name);
+      if (typeof v === 'object' && v !== null) out.push(v);
+    } catch {
+      // A name it cannot take gives nothing.
+    }
+  }
+  for (const kinds of probes(Math.min(3, fn.length))) {
+    try {
+      const v = fn.apply(self, kinds.map((k) => (k === 'text' ? '' : k === 'number' ? 2 : k === 'one' ? 1 : 0)));
+      if (typeof v === 'object' && v !== null) out.push(v);
+    } catch {
+      // Values it cannot take give nothing.
+    }
+  }
+  return out;
+}
+
 export interface KeptEnglish {
   /** Whole texts a Hindi screen may show as they are. */
   readonly texts: ReadonlySet<string>;
@@ -171,6 +207,8 @@ function collect(): KeptEnglish {
       if (!isGroup(value)) continue;
       const en = new value(AppLang.en);
       const hi = new value(AppLang.hi);
+      // Fields set once for every language (`readonly purpose = 'Purpose'`) are texts kept English in both.
+      for (const [k, h] of Object.entries(hi)) add(Reflect.get(en, k), h, false);
       for (let proto: object | null = value.prototype; proto !== null && proto !== Object.prototype; proto = Object.getPrototypeOf(proto) as object | null) {
         if (seen.has(proto)) continue;
         seen.add(proto);
@@ -188,6 +226,8 @@ function collect(): KeptEnglish {
               // One that needs more than the language gives nothing here.
             }
           }
+          // A marked member that builds a record of texts from its values (a certificate) keeps every text it holds.
+          if (keep.has(name)) for (const out of recordsOf(fn, hi)) stringsOf(out, texts);
           const e = new Set(openForms(fn, en));
           for (const h of openForms(fn, hi)) if (keep.has(name) || e.has(h)) forms.push(new RegExp(h));
         }
@@ -201,15 +241,32 @@ function collect(): KeptEnglish {
 }
 
 /**
- * Datasets whose own words the screens show as published, in English in
- * both languages: the holiday list, the government days' English names,
- * the leave rules and their combinations, the LTC circuits, the names of
- * the calorie tracker's foods.
+ * Datasets whose own words the screens show as published: the holiday
+ * list, the government days' English names and categories, the leave
+ * rules and their combinations, the LTC circuits, the names of the calorie
+ * tracker's foods, India's public emergency numbers, the built-in tour and
+ * transfer rule packs (entitlements kept as the orders write them), the
+ * release notes, the brand's independence statement, the countdown tags a
+ * user starts with (the user's own list once stored); and the reference
+ * texts that come with their own Hindi (the conduct rules guide, the GFR
+ * and GeM notes, the ministers list, the LTC destination questions).
  */
 const DATASETS: readonly unknown[] = [
   holidayData.gazetted,
   holidayData.restricted,
-  governmentDays.days.map((d) => d.name),
+  governmentDays.days.map((d) => [d.name, d.category]),
+  criticalContacts([], new Date(0)).map((c) => [c.name, c.category]),
+  conductRules,
+  centralMinisters,
+  GFR_PROCUREMENT_MODES,
+  GFR_RULE_NOTES,
+  ltcDestinationFaqCards(new LtcTexts(AppLang.hi)).map((c) => [c.name, c.question, c.answer]),
+  BUILT_IN_TOUR_RULES,
+  BUILT_IN_TRANSFER_RULES,
+  HRA_ORDER_LABEL,
+  DEFAULT_COUNTDOWN_TAGS,
+  changelog.map((c) => [c.title, c.highlights.map((h) => h.title)]),
+  ORVANTIS_BRAND.disclaimer,
   LeaveRule.all,
   leaveCombos,
   ltcCircuits(),
@@ -230,17 +287,21 @@ function stringsOf(value: unknown, into: Set<string>): void {
 export const KEPT_ENGLISH: KeptEnglish = collect();
 
 const LATIN_WORD = /[A-Za-z]{2,}/g;
+const WEB_ADDRESS = /(?<![\w.])[a-z0-9-]+(?:\.[a-z0-9-]+)*\.(?:in|com|org|gov\.in|nic\.in)(?:\/[\w./-]*)?(?![\w])/g;
 
 /** Whether a Hindi screen may show this text (a visible text or an accessible name). */
 export function mayShow(text: string, kept: KeptEnglish = KEPT_ENGLISH): boolean {
   const t = text.trim();
   if (!/[A-Za-z]{2}/.test(t)) return true;
   if (kept.texts.has(t)) return true;
+  // A key's fingerprint or another long code is no word of any language.
+  if (/^[A-Za-z0-9_-]{20,}$/.test(t) && /\d/.test(t)) return true;
   // A member's form with the values in place: the form's own words may be Latin, the values must pass by themselves.
   for (const form of kept.forms) {
     const m = form.exec(t);
     if (m !== null && m.slice(1).every((value) => mayShow(value, kept))) return true;
   }
-  const rest = t.replace(kept.quoted, ' ');
+  // A web address ("orvantis.in/portal") is an address, not English.
+  const rest = t.replace(kept.quoted, ' ').replace(WEB_ADDRESS, ' ');
   return (rest.match(LATIN_WORD) ?? []).every((w) => PRODUCT_WORDS.has(w));
 }
