@@ -140,10 +140,10 @@ export class ToolkitL10n extends L10n {
   get keepReady(): string { return this.p(['Keep ready', 'तैयार रखें']); }
   roleLabel(role: ToolkitRole): string { return this.p(ROLE_TEXTS[role].label); }
   /** Each role's one-line summary, by role. */
-  get roleSummaries(): Readonly<Record<ToolkitRole, string>> {
+  roleSummaries(): Readonly<Record<ToolkitRole, string>> {
     return Object.fromEntries(TOOLKIT_ROLES.map((r) => [r, this.p(ROLE_TEXTS[r].summary)])) as Record<ToolkitRole, string>;
   }
-  roleSummary(role: ToolkitRole): string { return this.roleSummaries[role]; }
+  roleSummary(role: ToolkitRole): string { return this.roleSummaries()[role]; }
 
   cards(): readonly ToolkitCard[] {
     return CARDS.map((c) => ({
