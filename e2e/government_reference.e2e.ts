@@ -214,7 +214,7 @@ describe.each([
     await goWithin(page, '/tools/cghs');
     const failed = cghs.locator('[data-testid="cghs-load-failed"]');
     await failed.waitFor({ state: 'visible', timeout: 20_000 });
-    await expect(failed.innerText()).resolves.toContain(hindi ? 'CGHS website तक नहीं पहुँच सके।' : 'The CGHS website could not be reached.');
+    await expect(failed.innerText()).resolves.toContain(hindi ? 'CGHS वेबसाइट तक नहीं पहुँच सके।' : 'The CGHS website could not be reached.');
     await expect(cghs.locator('[data-testid="cghs-saved-copy"]').innerText()).resolves.toMatch(hindi ? /^10 .+ 2026, \d\d:\d\d को सहेजी गई copy/ : /^Showing the copy saved on 10 Mar 2026, \d\d:\d\d\./);
     await expect(cghs.locator('.cghs-rate__amount', { hasText: '₹12,500' }).isVisible()).resolves.toBe(true);
     await look(page, `cghs-saved-copy-${lang}-${theme}`);

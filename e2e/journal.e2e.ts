@@ -38,7 +38,7 @@ const SEED: Seed = {
 
 const TEXTS = {
   en: { saved: 'Journal saved', discard: 'Discard this entry?', keep: 'Keep writing', habits: '1 of 2 done today', entries: '2 entries', deleteTitle: 'Delete entry?' },
-  hi: { saved: 'Journal सहेजा गया', discard: 'यह entry छोड़ दें?', keep: 'लिखते रहें', habits: '2 में से 1 आज पूरे', entries: '2 entries', deleteTitle: 'Entry हटाएँ?' },
+  hi: { saved: 'Journal सहेजा गया', discard: 'यह प्रविष्टि छोड़ दें?', keep: 'लिखते रहें', habits: '2 में से 1 आज पूरे', entries: '2 entries', deleteTitle: 'Entry हटाएँ?' },
 } as const;
 
 async function openJournal(opts: { hindi?: boolean; dark?: boolean } = {}) {

@@ -71,6 +71,8 @@ export async function runBrandApp(): Promise<void> {
   // icons), which is not on the first page: it loads while the store opens,
   // not after, when the first screen's own chunk asks for it.
   void import('./core/ui/frames/ionic_frame').catch(() => undefined);
+  // Sheets' drag handles get their name in the app's language (Ionic's is English).
+  void import('./core/ui/sheets/sheet_handle_names').then((m) => m.nameSheetHandles()).catch(() => undefined);
   let started: StartedApp;
   let firstGateScreen = Promise.resolve();
   try {

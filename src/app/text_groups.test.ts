@@ -43,7 +43,6 @@ const ENGLISH_ONLY = new Set([
   'HolidayWidgetTexts',
   'SchoolVacationTexts',
   'LeaveWeatherTexts',
-  'DoptFeedTexts',
   'LocationRemindersTexts',
   'DateTimeCalcTexts',
 ]);

@@ -75,6 +75,11 @@ export class L10n extends SharedTexts {
     return this._(allTools ? 'Vel Lora' : 'Leave', allTools ? 'Vel Lora' : 'छुट्टी');
   }
 
+  /** The name of a sheet's drag handle, for a screen reader (Ionic's own is English). */
+  get sheetHandleLabel(): string {
+    return this._('Activate to adjust the size of the dialog overlaying the screen', 'स्क्रीन पर खुले डायलॉग का आकार बदलने के लिए सक्रिय करें');
+  }
+
   /** Shown where a tool's or a destination's screen is not part of this build yet. */
   get toolsStoreScreenUnavailable(): string {
     return this._('Tool screen not available yet', 'यह टूल स्क्रीन अभी उपलब्ध नहीं है');

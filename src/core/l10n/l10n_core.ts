@@ -39,6 +39,16 @@ export class L10nBase {
   }
 }
 
+/**
+ * The members of a group (a static `keptEnglish` on its class) whose Hindi
+ * form keeps English words in Latin letters on purpose: the words users
+ * know in English ("backup", "sync"), written so in Hindi. The check of the
+ * Hindi screens reads the list; a Latin word on a Hindi screen that no
+ * such member, no text English in both languages and no product word
+ * accounts for is English left untranslated.
+ */
+export type KeptEnglish<T> = readonly Exclude<keyof T & string, keyof L10nBase>[];
+
 /** The plain picker: Hindi for `hi`, otherwise English, returned as written. */
 export function pick(l: L10nBase, en: string, hi: string): string {
   return l.lang === AppLang.hi ? hi : en;

@@ -5,8 +5,12 @@
  * other's texts.
  */
 import { L10n } from './l10n';
+import type { KeptEnglish } from './l10n_core';
 
 export class LockSharedTexts extends L10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['emergencyResetAuthRequiredBody'] satisfies KeptEnglish<LockSharedTexts>;
+
   get pinWrong(): string {
     return this._('Incorrect PIN', 'गलत पिन');
   }

@@ -4,8 +4,12 @@
  * takes these without the other's texts.
  */
 import { L10n } from './l10n';
+import type { KeptEnglish } from './l10n_core';
 
 export class OnlineLoginTexts extends L10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['backupOnlineUsername', 'backupOnlinePassword', 'backupOnlineUsernameRequired', 'backupPasswordHelp'] satisfies KeptEnglish<OnlineLoginTexts>;
+
   get backupOnlineUsername(): string {
     return this._('Online username', 'ऑनलाइन username');
   }

@@ -4,8 +4,12 @@
  * own, loaded with the screens that take photos.
  */
 import { L10n } from './l10n';
+import type { KeptEnglish } from './l10n_core';
 
 export class PhotoCaptureTexts extends L10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['photoFlashOn', 'photoFlashOff'] satisfies KeptEnglish<PhotoCaptureTexts>;
+
   get photoTakeOption(): string {
     return this._('Take a photo', 'फ़ोटो खींचें');
   }

@@ -1,8 +1,11 @@
 /** Texts of the online account's sign-in screen. */
 import { L10n } from '../../../core/l10n/l10n';
-import { pick } from '../../../core/l10n/l10n_core';
+import { pick, type KeptEnglish } from '../../../core/l10n/l10n_core';
 
 export class AuthTexts extends L10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['loginSubtitle', 'loginPasskeyPrimaryCta', 'loginOrUsePassword', 'loginSkipOffline'] satisfies KeptEnglish<AuthTexts>;
+
   // Sign-in screen
 
   get loginTitle(): string {

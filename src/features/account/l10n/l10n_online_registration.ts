@@ -1,7 +1,11 @@
 /** Texts of the online account registration dialog and its notices. */
 import { OnlineLoginTexts } from '../../../core/l10n/online_login_texts';
+import type { KeptEnglish } from '../../../core/l10n/l10n_core';
 
 export class OnlineRegistrationTexts extends OnlineLoginTexts {
+  /** Members whose Hindi keeps English words as users know them. */
+  static override readonly keptEnglish: readonly string[] = ['backupOnlineRegister'] satisfies KeptEnglish<OnlineRegistrationTexts>;
+
   get backupOnlineRegister(): string {
     return this._('Register online account', 'Online account register करें');
   }

@@ -1,5 +1,6 @@
 /** Texts of the activity dashboard, the steps screen and their sheets. */
 import { L10n } from '../../../core/l10n/l10n';
+import type { KeptEnglish } from '../../../core/l10n/l10n_core';
 import { groupedInt } from '../domain/day_reflection';
 
 const WEEKDAYS_EN = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
@@ -8,6 +9,9 @@ const MONTHS_EN = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep'
 const MONTHS_HI = ['जन', 'फ़र', 'मार्च', 'अप्रैल', 'मई', 'जून', 'जुल', 'अग', 'सित', 'अक्ट', 'नव', 'दिस'];
 
 export class ActivityTexts extends L10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['ringDayLabel'] satisfies KeptEnglish<ActivityTexts>;
+
   get dashboardTitle(): string {
     return this._('Dav Avuri', 'फिट इंडिया');
   }

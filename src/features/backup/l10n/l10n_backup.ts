@@ -1,7 +1,11 @@
 /** Texts of the restore screens: the restore prompt of a phone without data and the restore from a picked file. */
 import { L10n } from '../../../core/l10n/l10n';
+import type { KeptEnglish } from '../../../core/l10n/l10n_core';
 
 export class BackupTexts extends L10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['backupEnterPasswordToRestore', 'backupRestore'] satisfies KeptEnglish<BackupTexts>;
+
   get backupRestoreDetectedTitle(): string {
     return this._('Existing backup found', 'पुराना बैकअप मिला');
   }
@@ -22,7 +26,7 @@ export class BackupTexts extends L10n {
   }
 
   get backupPickFromFiles(): string {
-    return this._('Pick a backup file…', 'Backup फ़ाइल चुनें…');
+    return this._('Pick a backup file…', 'बैकअप फ़ाइल चुनें…');
   }
 
   get backupChosenFile(): string {
@@ -84,13 +88,13 @@ export class BackupTexts extends L10n {
   }
 
   get backupRestoreFromFileTitle(): string {
-    return this._('Restore from a file', 'फ़ाइल से restore करें');
+    return this._('Restore from a file', 'फ़ाइल से रीस्टोर करें');
   }
 
   get backupRestoreFromFileBody(): string {
     return this._(
       'Choose a password-protected backup ZIP made by this app. Restoring replaces the data on this phone with the data in the backup.',
-      'इस ऐप से बना password-protected backup ZIP चुनें। Restore करने पर इस फ़ोन का data backup के data से बदल जाएगा।',
+      'इस ऐप से बना पासवर्ड-सुरक्षित बैकअप ZIP चुनें। रीस्टोर करने पर इस फ़ोन का डेटा बैकअप के डेटा से बदल जाएगा।',
     );
   }
 

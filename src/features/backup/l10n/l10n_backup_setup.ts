@@ -5,8 +5,12 @@
  * messages are the sync screen's.
  */
 import { BackupSyncTexts } from './l10n_backup_sync';
+import type { KeptEnglish } from '../../../core/l10n/l10n_core';
 
 export class BackupSetupTexts extends BackupSyncTexts {
+  /** Members whose Hindi keeps English words as users know them. */
+  static override readonly keptEnglish: readonly string[] = ['backupAutoNote', 'backupModeOfflineBody', 'backupStoredSecurely'] satisfies KeptEnglish<BackupSetupTexts>;
+
   get backupSetupTitle(): string {
     return this._('Set up encrypted backup', 'एन्क्रिप्टेड बैकअप सेट करें');
   }
@@ -133,7 +137,7 @@ export class BackupSetupTexts extends BackupSyncTexts {
   }
 
   get backupLocalTitle(): string {
-    return this._('Backup on this phone', 'इस फ़ोन पर backup');
+    return this._('Backup on this phone', 'इस फ़ोन पर बैकअप');
   }
 
   get backupLocalBody(): string {
@@ -147,7 +151,7 @@ export class BackupSetupTexts extends BackupSyncTexts {
   get backupLocalBodyBrowser(): string {
     return this._(
       'A password-encrypted ZIP of your data and documents. In a browser, Create backup now saves it to your downloads; the latest one is also kept in this browser to restore from.',
-      'आपके data और documents का password-encrypted ZIP। Browser में "अभी backup बनाएँ" इसे आपके downloads में save करता है; restore के लिए सबसे नया backup इसी browser में भी रखा जाता है।',
+      'आपके डेटा और दस्तावेज़ों का पासवर्ड से एन्क्रिप्ट किया ZIP। ब्राउज़र में "अभी बैकअप बनाएँ" इसे आपके डाउनलोड में सहेजता है; रीस्टोर के लिए सबसे नया बैकअप इसी ब्राउज़र में भी रखा जाता है।',
     );
   }
 
@@ -157,7 +161,7 @@ export class BackupSetupTexts extends BackupSyncTexts {
   }
 
   get backupCreateNow(): string {
-    return this._('Create backup now', 'अभी backup बनाएँ');
+    return this._('Create backup now', 'अभी बैकअप बनाएँ');
   }
 
   get backupCreating(): string {

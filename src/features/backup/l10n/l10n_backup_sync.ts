@@ -3,10 +3,13 @@
  * credentials dialog, the logged-in devices panel, the authenticator and
  * web download dialogs, and the notices of their actions.
  */
-import { pick } from '../../../core/l10n/l10n_core';
+import { pick, type KeptEnglish } from '../../../core/l10n/l10n_core';
 import { OnlineLoginTexts } from '../../../core/l10n/online_login_texts';
 
 export class BackupSyncTexts extends OnlineLoginTexts {
+  /** Members whose Hindi keeps English words as users know them. */
+  static override readonly keptEnglish: readonly string[] = ['backupOnlineTitle', 'backupOnlineDisclaimer', 'onlineSyncOfflineHint', 'registerOnlineAccount', 'velloraTourRetry', 'onlineSignIn', 'onlineDevicesSignedOut', 'onlineDevicesActiveCount', 'backupIncludesSettings'] satisfies KeptEnglish<BackupSyncTexts>;
+
   get backupOnlineTitle(): string {
     return this._('Sync & backup', 'Sync और backup');
   }
@@ -22,14 +25,14 @@ export class BackupSyncTexts extends OnlineLoginTexts {
   get backupSetupBody(): string {
     return this._(
       '{{appName}} works offline without an account. Offline keeps data on this phone. Online sync is optional and keeps mobile plus {{primaryDomain}}/portal updated together.',
-      '{{appName}} account के बिना offline चलता है। Offline data इसी phone पर रखता है। Online sync optional है और mobile plus {{primaryDomain}}/portal को साथ updated रखता है।',
+      '{{appName}} बिना खाते के ऑफ़लाइन चलता है। ऑफ़लाइन मोड डेटा इसी फ़ोन पर रखता है। ऑनलाइन सिंक वैकल्पिक है और मोबाइल तथा {{primaryDomain}}/portal को साथ-साथ अद्यतन रखता है।',
     );
   }
 
   get backupIncludesSettings(): string {
     return this._(
       'Backups include your tasks, notes, journal, Dav Avuri data, profile, settings, tool choices and local documents. Secured notes stay on this phone and are left out.',
-      'Backup में tasks, notes, journal, Dav Avuri data, profile, settings, tool choices और local documents शामिल रहेंगे। सुरक्षित नोट्स इसी phone पर रहते हैं और backup में शामिल नहीं होते।',
+      'Backup में tasks, notes, journal, Dav Avuri data, profile, settings, tool choices और local documents शामिल रहेंगे। सुरक्षित नोट्स इसी फ़ोन पर रहते हैं और बैकअप में शामिल नहीं होते।',
     );
   }
 
@@ -105,8 +108,8 @@ export class BackupSyncTexts extends OnlineLoginTexts {
   /** After a sync that kept the later of two edits of some records and set the others aside. */
   backupConflictsSetAside(count: number): string {
     return count === 1
-      ? pick(this, '1 record was changed on this phone and on another: the later edit was kept and the other set aside. See “Set aside by sync”.', '1 रिकॉर्ड इस फ़ोन पर और दूसरे फ़ोन पर बदला गया था: बाद वाला बदलाव रखा गया और दूसरा अलग रखा गया। “Sync से अलग रखे गए” देखें।')
-      : pick(this, `${count} records were changed on this phone and on another: the later edits were kept and the others set aside. See “Set aside by sync”.`, `${count} रिकॉर्ड इस फ़ोन पर और दूसरे फ़ोन पर बदले गए थे: बाद वाले बदलाव रखे गए और दूसरे अलग रखे गए। “Sync से अलग रखे गए” देखें।`);
+      ? pick(this, '1 record was changed on this phone and on another: the later edit was kept and the other set aside. See “Set aside by sync”.', '1 रिकॉर्ड इस फ़ोन पर और दूसरे फ़ोन पर बदला गया था: बाद वाला बदलाव रखा गया और दूसरा अलग रखा गया। “सिंक ने अलग रखे” देखें।')
+      : pick(this, `${count} records were changed on this phone and on another: the later edits were kept and the others set aside. See “Set aside by sync”.`, `${count} रिकॉर्ड इस फ़ोन पर और दूसरे फ़ोन पर बदले गए थे: बाद वाले बदलाव रखे गए और दूसरे अलग रखे गए। “सिंक ने अलग रखे” देखें।`);
   }
 
   /** After a sync that met values from the server it could not read. */

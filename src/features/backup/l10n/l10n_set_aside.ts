@@ -57,7 +57,7 @@ const COLLECTION_NAMES: Readonly<Record<string, readonly [string, string]>> = {
 
 export class SetAsideTexts extends L10n {
   get setAsideTitle(): string {
-    return pick(this, 'Set aside by sync', 'Sync से अलग रखे गए');
+    return pick(this, 'Set aside by sync', 'सिंक ने अलग रखे');
   }
 
   get setAsideBack(): string {
@@ -68,7 +68,7 @@ export class SetAsideTexts extends L10n {
     return pick(
       this,
       'When a record was changed on this phone and on another, sync keeps the later edit and keeps the other version here, on every phone of your account. What came from the server but did not fit its form, or could not be read, is kept here on this phone. You can put a version back or remove it.',
-      'जब कोई रिकॉर्ड इस फ़ोन पर और दूसरे फ़ोन पर बदला गया हो, तो sync बाद वाला बदलाव रखता है और दूसरा संस्करण यहाँ, आपके account के हर फ़ोन पर, रखता है। सर्वर से जो अपने प्रारूप में सही नहीं था या पढ़ा नहीं जा सका, वह यहाँ इसी फ़ोन पर रखा जाता है। आप कोई संस्करण वापस रख सकते हैं या हटा सकते हैं।',
+      'जब कोई रिकॉर्ड इस फ़ोन पर और दूसरे फ़ोन पर बदला गया हो, तो सिंक बाद वाला बदलाव रखता है और दूसरा संस्करण यहाँ, आपके खाते के हर फ़ोन पर, रखता है। सर्वर से जो अपने प्रारूप में सही नहीं था या पढ़ा नहीं जा सका, वह यहाँ इसी फ़ोन पर रखा जाता है। आप कोई संस्करण वापस रख सकते हैं या हटा सकते हैं।',
     );
   }
 

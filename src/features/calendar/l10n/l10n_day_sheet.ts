@@ -5,13 +5,16 @@
  * offline Indian calendar give stay English in both languages. Picked by
  * language only: none is brand-filled, so none may carry a placeholder.
  */
-import { pick } from '../../../core/l10n/l10n_core';
+import { pick, type KeptEnglish } from '../../../core/l10n/l10n_core';
 import type { DayFacts, HolidayGap } from '../domain/day_sheet';
 import { RichCalendarTexts } from './l10n_rich_calendar';
 
 const MONTHS_EN = ['', 'January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'] as const;
 
 export class DaySheetTexts extends RichCalendarTexts {
+  /** Members whose Hindi keeps English words as users know them. */
+  static override readonly keptEnglish: readonly string[] = ['dayBriefingSourceNote', 'governmentDaysReminderSuggested', 'governmentDaysDisclaimer'] satisfies KeptEnglish<DaySheetTexts>;
+
   get dayBriefing(): string {
     return pick(this, 'Day briefing', 'दिन की जानकारी');
   }

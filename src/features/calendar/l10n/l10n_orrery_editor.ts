@@ -4,13 +4,16 @@
  * alert count stay English in both languages. Picked by language only:
  * none is brand-filled, so none may carry a placeholder.
  */
-import { pick } from '../../../core/l10n/l10n_core';
+import { pick, type KeptEnglish } from '../../../core/l10n/l10n_core';
 import { CalEventRepeat, CalReminderOffset } from '../domain/calendar_event';
 import type { EditorProblem } from '../domain/orrery_editor';
 import type { FastAddDay } from '../domain/orrery_finders';
 import { RichCalendarTexts } from './l10n_rich_calendar';
 
 export class OrreryEditorTexts extends RichCalendarTexts {
+  /** Members whose Hindi keeps English words as users know them. */
+  static override readonly keptEnglish: readonly string[] = ['calNlPlaceholder'] satisfies KeptEnglish<OrreryEditorTexts>;
+
   get calNewEvent(): string {
     return pick(this, 'New Event', 'नई घटना');
   }
@@ -33,7 +36,7 @@ export class OrreryEditorTexts extends RichCalendarTexts {
   }
 
   get calNlPlaceholder(): string {
-    return pick(this, 'Lunch on Friday at 12:30', 'Lunch on Friday at 12:30');
+    return pick(this, 'शुक्रवार को दोपहर 12:30 पर लंच', 'Lunch on Friday at 12:30');
   }
 
   get calNlLabel(): string {

@@ -6,7 +6,7 @@
  * so none may carry a placeholder.
  */
 import { isoWeekday } from '../../../core/domain/dates';
-import { pick } from '../../../core/l10n/l10n_core';
+import { pick, type KeptEnglish } from '../../../core/l10n/l10n_core';
 import { CalendarL10n } from '../../holidays';
 import type { MonthCalendarLayout } from '../domain/orrery_state';
 
@@ -17,6 +17,9 @@ const WEEKDAY_SHORTS_SUNDAY_FIRST_EN = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI'
 const WEEKDAY_SHORTS_SUNDAY_FIRST_HI = ['र', 'सो', 'मं', 'बु', 'गु', 'शु', 'श'] as const;
 
 export class RichCalendarTexts extends CalendarL10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static override readonly keptEnglish: readonly string[] = ['calBackToHome'] satisfies KeptEnglish<RichCalendarTexts>;
+
   get calBackToHome(): string {
     return pick(this, 'Back to Home', 'Home पर वापस');
   }

@@ -129,7 +129,8 @@ export function ClassicMonthView({ l, anchor, s, onDayTap, onDayLongPress, onNav
   return (
     <div className="vl-classic__view" ref={area} onMouseDown={onSwipe}>
       <Header title={`${MONTHS_EN[month - 1] ?? ''} ${year}`} prev={() => shift(-1)} next={() => shift(1)} prevLabel={l.previousMonth} nextLabel={l.nextMonth} />
-      <div className="vl-classic-grid" role="group" aria-label={`${MONTHS_EN[month - 1] ?? ''} ${year}`}>
+      {/* The month's and the days' names are English in both languages in the classic views. */}
+      <div className="vl-classic-grid" role="group" aria-label={`${MONTHS_EN[month - 1] ?? ''} ${year}`} lang="en">
         {headers.map((h, i) => (
           <span key={`h${i}`} className={`vl-classic-grid__head${s.weeklyOffs.has(weekdayOf(i)) ? ' vl-classic-grid__head--off' : ''}`} aria-hidden="true" lang="en">
             {h}

@@ -12,11 +12,17 @@ import type { CalendarEvent } from '../domain/calendar_event';
 import type { RichCalendarTexts } from '../l10n/l10n_rich_calendar';
 import { AgendaRow } from './orrery_agenda_row';
 
-function dayHeader(l: RichCalendarTexts, day: Date, isToday: boolean): string {
+/** A day's header; the weekday is English in both languages, marked so for a screen reader. */
+function DayHeader({ l, day, isToday }: { readonly l: RichCalendarTexts; readonly day: Date; readonly isToday: boolean }) {
   const d = day.getUTCDate();
   const month = l.calMonthShort[day.getUTCMonth() + 1] ?? '';
-  if (isToday) return `${l.calToday}  ${d}/${month}/${day.getUTCFullYear() % 100}`;
-  return `${l.calAgendaWeekday(isoWeekday(day))}, ${d} ${month.toUpperCase()}`;
+  if (isToday) return <>{`${l.calToday}  ${d}/${month}/${day.getUTCFullYear() % 100}`}</>;
+  return (
+    <>
+      <span lang="en">{l.calAgendaWeekday(isoWeekday(day))}</span>
+      {`, ${d} ${month.toUpperCase()}`}
+    </>
+  );
 }
 
 interface AgendaProps {
@@ -66,7 +72,9 @@ export function OrreryAgendaPanel({ l, start, today, data, onOpen }: AgendaProps
             const isToday = line.day.getTime() === today.getTime();
             return (
               <div key={line.key} data-index={index} className="vl-orrery-agenda__day">
-                <h3 className={`vl-orrery-agenda__day-head${isToday ? ' vl-orrery-agenda__day-head--today' : ''}`}>{dayHeader(l, line.day, isToday)}</h3>
+                <h3 className={`vl-orrery-agenda__day-head${isToday ? ' vl-orrery-agenda__day-head--today' : ''}`}>
+                  <DayHeader l={l} day={line.day} isToday={isToday} />
+                </h3>
                 {line.empty ? <p className="vl-orrery-agenda__nothing">{l.calNothingPlanned}</p> : null}
               </div>
             );

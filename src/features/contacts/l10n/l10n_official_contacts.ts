@@ -1,8 +1,12 @@
 /** Texts of official contacts, official travel and the received contact card. */
 import { ContactsCommonTexts } from './l10n_contacts_common';
 import { PHONE_MAX_LENGTH, type PhoneProblem } from '../domain/phone_text';
+import type { KeptEnglish } from '../../../core/l10n/l10n_core';
 
 export class OfficialContactsTexts extends ContactsCommonTexts {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['officialContactAdd', 'officialContactsSubtitle', 'officialContactsNoContacts'] satisfies KeptEnglish<OfficialContactsTexts>;
+
   /** The own card's share button to a nearby phone. */
   get officialContactDirectDrop() {
     return this._('Zareva Dudi', 'सीधा आदान-प्रदान');

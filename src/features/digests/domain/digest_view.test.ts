@@ -12,6 +12,7 @@ import {
   isDigestRowTappable,
   summarizeDigest,
   visibleDigestItems,
+  type DigestRowLabel,
 } from './digest_view';
 
 function item(id: string, severity: DigestSeverity, destination: DigestDestination): DigestItem {
@@ -69,8 +70,10 @@ describe('chips and rows', () => {
 describe('rows and destinations', () => {
   it('makes a none row untappable, and labels rows for screen readers', () => {
     expect(isDigestRowTappable(item('x', info, DigestDestination.none))).toBe(false);
-    expect(digestRowLabel({ severityLabel: 'FYI', sourceLabel: 'Tasks', title: 'T', body: 'B', openPhrase: 'Open Tasks' })).toBe('FYI. Tasks. T. B. Open Tasks.');
-    expect(digestRowLabel({ severityLabel: 'FYI', sourceLabel: 'Other', title: 'T', body: 'B', openPhrase: null })).toBe('FYI. Other. T. B.');
+    const joined = (l: DigestRowLabel) => l.lead + l.item + l.tail;
+    expect(joined(digestRowLabel({ severityLabel: 'FYI', sourceLabel: 'Tasks', title: 'T', body: 'B', openPhrase: 'Open Tasks' }))).toBe('FYI. Tasks. T. B. Open Tasks.');
+    expect(joined(digestRowLabel({ severityLabel: 'FYI', sourceLabel: 'Other', title: 'T', body: 'B', openPhrase: null }))).toBe('FYI. Other. T. B.');
+    expect(digestRowLabel({ severityLabel: 'FYI', sourceLabel: 'Other', title: 'T', body: 'B', openPhrase: null }).item).toBe('T. B');
   });
 
   it('opens the leave tab for both Plan and Leave rows, and nothing for none', () => {

@@ -134,9 +134,23 @@ export function digestRowLabel(parts: {
   readonly body: string;
   /** "Open " + source label (in Hindi the word for open alone); null for a row that is not tappable. */
   readonly openPhrase: string | null;
-}): string {
-  const base = `${parts.severityLabel}. ${parts.sourceLabel}. ${parts.title}. ${parts.body}`;
-  return parts.openPhrase === null ? `${base}.` : `${base}. ${parts.openPhrase}.`;
+}): DigestRowLabel {
+  return {
+    lead: `${parts.severityLabel}. ${parts.sourceLabel}. `,
+    item: `${parts.title}. ${parts.body}`,
+    tail: parts.openPhrase === null ? '.' : `. ${parts.openPhrase}.`,
+  };
+}
+
+/**
+ * A row's spoken label in three pieces: the screen's words, the item's own
+ * words (English in both languages, read as English) and the screen's
+ * words again; joined, they are the whole label.
+ */
+export interface DigestRowLabel {
+  readonly lead: string;
+  readonly item: string;
+  readonly tail: string;
 }
 
 /** The light theme's urgent colour (the dark theme takes the theme's error colour). */

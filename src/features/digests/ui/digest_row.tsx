@@ -19,7 +19,11 @@ export function DigestRow(props: { readonly item: DigestItem; readonly l: Digest
   });
   const content = (
     <>
-      <span className="vl-digest-sr">{label}</span>
+      <span className="vl-digest-sr">
+        {label.lead}
+        <span lang="en">{label.item}</span>
+        {label.tail}
+      </span>
       <span className={`vl-digest-row__tile vl-sev--${item.severity}`} aria-hidden="true">
         {item.emoji}
       </span>
@@ -31,8 +35,12 @@ export function DigestRow(props: { readonly item: DigestItem; readonly l: Digest
             {sourceLabel}
           </span>
         </span>
-        <span className={`vl-digest-row__title vl-digest-row__title--${item.severity}`}>{item.title}</span>
-        <span className="vl-digest-row__body">{item.body}</span>
+        <span className={`vl-digest-row__title vl-digest-row__title--${item.severity}`} lang="en">
+          {item.title}
+        </span>
+        <span className="vl-digest-row__body" lang="en">
+          {item.body}
+        </span>
       </span>
       {tappable && <IonIcon icon={chevronForward} aria-hidden="true" className="vl-digest-row__chevron" />}
     </>

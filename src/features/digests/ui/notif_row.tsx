@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward, closeOutline } from 'ionicons/icons';
 import { argbToCss } from '../../../core/state/theme';
-import { hasExternalSource, isNotifActionable, notifAccentArgb, type NotifItem, type NotifToolResolver } from '../domain/index';
+import { hasExternalSource, isNotifActionable, notifAccentArgb, NotifKind, type NotifItem, type NotifToolResolver } from '../domain/index';
 import type { NotifCenterTexts } from '../l10n/l10n_notif_center';
 import { NOTIF_ACTION_BADGE_ICON, NOTIF_KIND_ICONS, NOTIF_SOURCE_BADGE_ICON } from './notif_icons';
 
@@ -18,6 +18,10 @@ export function NotifRow(props: {
   const source = hasExternalSource(item);
   const actionable = isNotifActionable(item, resolve);
   const rowId = `notification-row-${item.id}`;
+  // The app's own items are worded in English in both languages; a remote
+  // message comes in the language chosen, and a countdown's title is the
+  // user's own. Marked so, a screen reader reads each in its language.
+  const ownWords = item.kind === NotifKind.cms ? undefined : 'en';
   return (
     <li className="vl-notif-row" data-testid={rowId}>
       <button type="button" className="vl-notif-row__main" onClick={() => onOpen(item)} aria-describedby={`${rowId}-body`}>
@@ -38,8 +42,10 @@ export function NotifRow(props: {
           )}
         </span>
         <span className="vl-notif-row__text">
-          <span className="vl-notif-row__title">{item.title}</span>
-          <span className="vl-notif-row__body" id={`${rowId}-body`}>
+          <span className="vl-notif-row__title" lang={item.kind === NotifKind.countdown ? undefined : ownWords}>
+            {item.title}
+          </span>
+          <span className="vl-notif-row__body" id={`${rowId}-body`} lang={ownWords}>
             {item.body}
           </span>
         </span>

@@ -5,7 +5,7 @@
  * is brand-filled. Labels of the CGHS rate columns, rule numbers and the
  * names in the reference data are shown as they are.
  */
-import { pick } from '../../../core/l10n/l10n_core';
+import { pick, type KeptEnglish } from '../../../core/l10n/l10n_core';
 import { L10n } from '../../../core/l10n/l10n';
 import type { CentralMinisterType } from '../domain/central_ministers';
 import type { GovernmentDirectoryEntryType } from '../domain/government_directory';
@@ -14,6 +14,9 @@ const MONTH_EN = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep',
 const MONTH_HI = ['जन', 'फ़र', 'मार्च', 'अप्रैल', 'मई', 'जून', 'जुल', 'अग', 'सित', 'अक्ट', 'नव', 'दिस'] as const;
 
 export class GovernmentReferenceL10n extends L10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['cghsRateDisclaimer', 'cghsOpenOfficialPortal', 'cghsRuleReferral', 'cghsRuleValidity', 'cghsRuleUnlisted', 'cghsRuleEmergency', 'cghsRuleCashless', 'cghsSearchTreatment', 'cghsLoadFailed', 'conductRulesDownload', 'conductRulesSearchHint', 'conductRulesSearchStarters', 'conductRulesCardsTitle', 'conductRulesBundledRules', 'gfrGemTitle', 'gfrGemLine', 'gfrGemSearchHint', 'gfrSourcesNote', 'gfrModesTitle', 'gfrRulesTitle'] satisfies KeptEnglish<GovernmentReferenceL10n>;
+
   private p(en: string, hi: string): string {
     return pick(this, en, hi);
   }
@@ -87,9 +90,9 @@ export class GovernmentReferenceL10n extends L10n {
       case 'server':
         return this.p('The CGHS website is having a problem of its own. Try again later.', 'CGHS website में अभी उसकी अपनी समस्या है। थोड़ी देर बाद फिर कोशिश करें।');
       case 'unreadable':
-        return this.p('The CGHS website sent an answer the app could not read.', 'CGHS website का जवाब app पढ़ नहीं सका।');
+        return this.p('The CGHS website sent an answer the app could not read.', 'CGHS वेबसाइट का जवाब ऐप पढ़ नहीं सका।');
       case 'unreachable':
-        return this.p('The CGHS website could not be reached. Check the internet connection.', 'CGHS website तक नहीं पहुँच सके। Internet connection जाँचें।');
+        return this.p('The CGHS website could not be reached. Check the internet connection.', 'CGHS वेबसाइट तक नहीं पहुँच सके। इंटरनेट कनेक्शन जाँचें।');
     }
   }
   /** After a retry that failed too, so the new failure is seen and heard as new. */
@@ -162,9 +165,9 @@ export class GovernmentReferenceL10n extends L10n {
       'Unofficial guide. Action से पहले linked DoPT/Gazette source और office instructions verify करें।',
     );
   }
-  get conductRulesPrevious(): string { return this.p('Previous card', 'पिछला card'); }
-  get conductRulesNext(): string { return this.p('Next card', 'अगला card'); }
-  conductRulesCardOf(n: number, total: number): string { return this.p(`Card ${String(n)} of ${String(total)}`, `${String(total)} में से card ${String(n)}`); }
+  get conductRulesPrevious(): string { return this.p('Previous card', 'पिछला कार्ड'); }
+  get conductRulesNext(): string { return this.p('Next card', 'अगला कार्ड'); }
+  conductRulesCardOf(n: number, total: number): string { return this.p(`Card ${String(n)} of ${String(total)}`, `${String(total)} में से कार्ड ${String(n)}`); }
   get close(): string { return this.p('Close', 'बंद करें'); }
 
   // GFR and GeM
@@ -235,7 +238,7 @@ export class GovernmentReferenceL10n extends L10n {
   get governmentDirectoryNoData(): string {
     return this.p(
       'The Government Directory has no entries yet. Check again later.',
-      'Government Directory में अभी कोई प्रविष्टि नहीं है। बाद में फिर देखें।',
+      'सरकारी निर्देशिका में अभी कोई प्रविष्टि नहीं है। बाद में फिर देखें।',
     );
   }
   governmentDirectoryLoadError(error: string): string {

@@ -3,7 +3,7 @@
  * roles and the ten checklist cards, in the app language. Abbreviations
  * and a few desk terms stay English in Hindi.
  */
-import { pick } from '../../../core/l10n/l10n_core';
+import { pick, type KeptEnglish } from '../../../core/l10n/l10n_core';
 import { L10n } from '../../../core/l10n/l10n';
 
 export const TOOLKIT_ROLES = ['record', 'deadline', 'claim', 'conduct', 'training', 'emergency'] as const;
@@ -109,6 +109,9 @@ const CARDS: readonly CardRow[] = [
 ];
 
 export class ToolkitL10n extends L10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['cards', 'roleSummaries'] satisfies KeptEnglish<ToolkitL10n>;
+
   private p([en, hi]: Both): string {
     return pick(this, en, hi);
   }
@@ -136,7 +139,11 @@ export class ToolkitL10n extends L10n {
   get outputsLabel(): string { return this.p(['Outputs', 'आउटपुट']); }
   get keepReady(): string { return this.p(['Keep ready', 'तैयार रखें']); }
   roleLabel(role: ToolkitRole): string { return this.p(ROLE_TEXTS[role].label); }
-  roleSummary(role: ToolkitRole): string { return this.p(ROLE_TEXTS[role].summary); }
+  /** Each role's one-line summary, by role. */
+  roleSummaries(): Readonly<Record<ToolkitRole, string>> {
+    return Object.fromEntries(TOOLKIT_ROLES.map((r) => [r, this.p(ROLE_TEXTS[r].summary)])) as Record<ToolkitRole, string>;
+  }
+  roleSummary(role: ToolkitRole): string { return this.roleSummaries()[role]; }
 
   cards(): readonly ToolkitCard[] {
     return CARDS.map((c) => ({

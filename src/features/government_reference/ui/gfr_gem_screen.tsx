@@ -10,6 +10,7 @@ import { openReferenceLink } from '../state/open_link';
 import { Pill, ReferencePage, SearchField } from './reference_page';
 
 const DOE = 'https://doe.gov.in';
+// The sources by their own English titles, in both languages.
 const GFR_SOURCES: readonly { readonly title: string; readonly url: string }[] = [
   { title: 'General Financial Rules, 2017', url: `${DOE}/files/circulars_document/GFRupdatedupto31012026.pdf` },
   { title: 'DoE General Financial Rules circular page', url: `${DOE}/orders-circulars/31` },
@@ -39,7 +40,7 @@ function GfrGemFrame({ withBack }: { readonly withBack: boolean }) {
           <h2 className="gr-card__title">{l.gfrSourcesChecked}</h2>
           <div className="gr-chips">
             {GFR_SOURCES.map((s) => (
-              <button key={s.url} type="button" className="gr-chip" onClick={() => openReferenceLink(reader, { web: s.url })}>
+              <button key={s.url} type="button" className="gr-chip" lang="en" onClick={() => openReferenceLink(reader, { web: s.url })}>
                 <IonIcon icon={openOutline} aria-hidden="true" />
                 {s.title}
               </button>

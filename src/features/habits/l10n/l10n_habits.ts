@@ -7,6 +7,7 @@
 import { L10n } from '../../../core/l10n/l10n';
 import type { HabitTemplateId } from '../domain/habit_templates';
 import { HABIT_TEMPLATES } from '../domain/habit_templates';
+import type { KeptEnglish } from '../../../core/l10n/l10n_core';
 
 /** One starter template in the current language. */
 export interface HabitTemplateText {
@@ -52,6 +53,9 @@ const CALENDAR_INITIALS_EN: readonly string[] = Object.freeze(['M', 'T', 'W', 'T
 const CALENDAR_INITIALS_HI: readonly string[] = Object.freeze(['सो', 'मं', 'बु', 'गु', 'शु', 'श', 'र']);
 
 export class HabitTexts extends L10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['habitMakerHeroBody', 'habitMakerTwentyOneBody', 'habitMakerNewHabit', 'habitMakerNoHabitsTitle', 'habitMakerNoHabitsBody', 'habitMakerCreateOwn', 'habitMakerTemplatesTitle', 'habitMakerTemplatesBody', 'habitMakerUseTemplate', 'habitMakerMarkDoneToday', 'habitMakerDueToday', 'habitMakerNotScheduledToday', 'habitMakerDeleteTitle', 'habitMakerNotFound', 'habitMakerAddHabit', 'habitMakerSaveHabit', 'habitMakerHabitTitleHint', 'habitMakerStreakDays'] satisfies KeptEnglish<HabitTexts>;
+
   // Common words of the habit screens
 
   get edit(): string {
@@ -265,7 +269,7 @@ export class HabitTexts extends L10n {
 
   /** Under the emoji field when it holds anything but one emoji. */
   get habitMakerOneEmoji(): string {
-    return this._('Use one emoji, such as 🏃 or 📚, or leave the field empty for ✅.', 'एक ही emoji डालें, जैसे 🏃 या 📚; खाली छोड़ने पर ✅ लगेगा।');
+    return this._('Use one emoji, such as 🏃 or 📚, or leave the field empty for ✅.', 'एक ही इमोजी डालें, जैसे 🏃 या 📚; खाली छोड़ने पर ✅ लगेगा।');
   }
 
   get habitMakerColour(): string {
@@ -303,7 +307,7 @@ export class HabitTexts extends L10n {
   get habitMakerUnreadable(): string {
     return this._(
       'Your saved habits could not be read. They are kept aside on this device, and changes are not saved until you start a new list.',
-      'आपकी सहेजी गई habits पढ़ी नहीं जा सकीं। वे इस डिवाइस पर अलग रखी गई हैं, और नई सूची शुरू करने तक बदलाव सहेजे नहीं जाएँगे।',
+      'आपकी सहेजी गई आदतें पढ़ी नहीं जा सकीं। वे इस डिवाइस पर अलग रखी गई हैं, और नई सूची शुरू करने तक बदलाव सहेजे नहीं जाएँगे।',
     );
   }
 

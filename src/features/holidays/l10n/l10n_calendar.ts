@@ -2,7 +2,7 @@
  * Texts of the next-holiday sheet, which follow the app language. Picked by
  * language only: none is brand-filled, so none may carry a placeholder.
  */
-import { pick } from '../../../core/l10n/l10n_core';
+import { pick, type KeptEnglish } from '../../../core/l10n/l10n_core';
 import { L10n } from '../../../core/l10n/l10n';
 
 const WEEKDAYS_EN = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
@@ -13,6 +13,9 @@ const MONTHS_EN = ['', 'January', 'February', 'March', 'April', 'May', 'June', '
 const MONTHS_HI = ['', 'जनवरी', 'फरवरी', 'मार्च', 'अप्रैल', 'मई', 'जून', 'जुलाई', 'अगस्त', 'सितंबर', 'अक्टूबर', 'नवंबर', 'दिसंबर'] as const;
 
 export class CalendarL10n extends L10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['calHolidayBridgeMonday', 'calHolidayBridgeTuesday', 'calHolidayBridgeThursday', 'calHolidayBridgeFriday', 'calHolidayNoBridge'] satisfies KeptEnglish<CalendarL10n>;
+
   get calNextHoliday(): string {
     return pick(this, 'Next Holiday', 'अगला अवकाश');
   }

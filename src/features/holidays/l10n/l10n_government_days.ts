@@ -2,13 +2,16 @@
  * Texts of the government days tab, which follow the app language. Picked
  * by language only: none is brand-filled.
  */
-import { pick } from '../../../core/l10n/l10n_core';
+import { pick, type KeptEnglish } from '../../../core/l10n/l10n_core';
 import { L10n } from '../../../core/l10n/l10n';
 
 const MONTH_ABBR_EN = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
 const MONTH_ABBR_HI = ['जन', 'फ़र', 'मार्च', 'अप्रैल', 'मई', 'जून', 'जुल', 'अग', 'सित', 'अक्ट', 'नव', 'दिस'] as const;
 
 export class GovernmentDaysL10n extends L10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['governmentDaysNoData', 'governmentDaysReminderSuggested', 'governmentDaysDisclaimer'] satisfies KeptEnglish<GovernmentDaysL10n>;
+
   /** The first category chip. */
   get all(): string {
     return pick(this, 'All', 'सभी');

@@ -7,7 +7,7 @@ import { VlBadge } from './vl_badge';
 describe('VlBadge', () => {
   it('draws a holiday kind in its fixed colours', () => {
     const html = renderToStaticMarkup(createElement(VlBadge.forHoliday, { holiday: { type: HolidayType.restricted, national: false } }));
-    expect(html).toBe('<span class="vl-badge" style="background:#ffeab4;color:#7a4a00">Restricted</span>');
+    expect(html).toBe('<span class="vl-badge" style="background:#ffeab4;color:#7a4a00" lang="en">Restricted</span>');
   });
 
   it('draws a break ratio in the brand tint, so it follows the palette and the dark theme', () => {

@@ -8,24 +8,26 @@ export interface VlBadgeProps {
   /** CSS colours. */
   readonly background: string;
   readonly foreground: string;
+  /** "en" for a pill whose words are English in both languages, so a screen reader reads them as English. */
+  readonly lang?: 'en';
 }
 
 /** A small coloured label pill. */
-export function VlBadge({ text, background, foreground }: VlBadgeProps) {
+export function VlBadge({ text, background, foreground, lang }: VlBadgeProps) {
   return (
-    <span className="vl-badge" style={{ background, color: foreground }}>
+    <span className="vl-badge" style={{ background, color: foreground }} lang={lang}>
       {text}
     </span>
   );
 }
 
-/** The kind of a holiday: "Restricted", "National" or "Gazetted". */
+/** The kind of a holiday: "Restricted", "National" or "Gazetted", English in both languages. */
 VlBadge.forHoliday = function VlHolidayBadge({ holiday }: { readonly holiday: Pick<Holiday, 'type' | 'national'> }) {
   const badge = holidayBadge(holiday);
-  return <VlBadge text={badge.text} background={argbToCss(badge.background)} foreground={argbToCss(badge.foreground)} />;
+  return <VlBadge text={badge.text} background={argbToCss(badge.background)} foreground={argbToCss(badge.foreground)} lang="en" />;
 };
 
-/** A break's days off against its leave days, in the brand's tint (pink for a female profile). */
+/** A break's days off against its leave days ("9 off / 2", English in both languages), in the brand's tint (pink for a female profile). */
 VlBadge.ratio = function VlRatioBadge({ suggestion }: { readonly suggestion: BreakDays }) {
-  return <VlBadge text={ratioBadgeText(suggestion)} background="var(--vl-primary50)" foreground="var(--ion-color-primary)" />;
+  return <VlBadge text={ratioBadgeText(suggestion)} background="var(--vl-primary50)" foreground="var(--ion-color-primary)" lang="en" />;
 };

@@ -33,6 +33,7 @@ export function VlResponsibleUseNote({ title, body, onDismiss }: VlResponsibleUs
         size="small"
         title={DISMISS_LABEL}
         aria-label={DISMISS_LABEL}
+        lang="en"
         onClick={onDismiss}
       >
         <IonIcon slot="icon-only" icon={closeOutline} aria-hidden="true" />

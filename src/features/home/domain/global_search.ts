@@ -42,9 +42,6 @@ export const SEARCH_SUMMARY_PANEL_KEY = 'global-search-summary-panel';
 export const searchSummaryChipKey = (source: RecordSource): string => `global-search-summary-${source}`;
 export const searchFilterChipKey = (source: SearchSource): string => `global-search-filter-${source}`;
 
-/** The example chips of the hint panel; display only, the same in both languages. */
-export const SEARCH_EXAMPLES: readonly string[] = Object.freeze(['jaipur', '#office', 'voice', 'travel']);
-
 // ---------------------------------------------------------------------------
 // The screen's state for a query
 

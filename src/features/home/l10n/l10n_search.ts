@@ -39,6 +39,11 @@ export class SearchTexts extends L10n implements GlobalSearchTexts {
     return this._('Holidays, tasks, notes, scans, voice, travel and tags.', 'अवकाश, कार्य, नोट्स, स्कैन, वॉइस, यात्रा और टैग।');
   }
 
+  /** The example chips of the hint panel, display only: a place, a tag, a kind of record and a word. */
+  get searchExamples(): readonly string[] {
+    return this.isHindi ? ['जयपुर', '#कार्यालय', 'वॉइस', 'यात्रा'] : ['jaipur', '#office', 'voice', 'travel'];
+  }
+
   get searchSources(): string {
     return this._('Sources', 'स्रोत');
   }

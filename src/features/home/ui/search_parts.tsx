@@ -19,7 +19,6 @@ import { argbToCss } from '../../../core/state/theme';
 import {
   RECORD_SOURCES,
   SEARCH_COMMAND_PANEL_KEY,
-  SEARCH_EXAMPLES,
   SEARCH_SOURCE_LOOK,
   SEARCH_SUMMARY_PANEL_KEY,
   searchFilterChipKey,
@@ -76,7 +75,7 @@ export function SearchHintPanel({ l, dark }: { readonly l: SearchTexts; readonly
         </div>
       </div>
       <ul className="vl-search-hint__examples">
-        {SEARCH_EXAMPLES.map((example) => (
+        {l.searchExamples.map((example) => (
           <li key={example} className="vl-search-example">
             {example}
           </li>

@@ -4,7 +4,7 @@
  * ledger, the rules reference, the accrual view and the year summary have
  * groups of their own beside this one.
  */
-import { pick, plural } from '../../../core/l10n/l10n_core';
+import { pick, plural, type KeptEnglish } from '../../../core/l10n/l10n_core';
 import { L10n } from '../../../core/l10n/l10n';
 import { CL_DAYS_A_YEAR, CL_DAYS_A_YEAR_INDUSTRIAL, RH_DAYS_A_YEAR } from '../domain/leave_ledger';
 
@@ -43,6 +43,9 @@ function greetingWords(hour: number): readonly [string, string] {
 }
 
 export class LeaveTexts extends L10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['leaveContextPlanBody', 'leaveContextHistoryBody', 'leaveBalanceHistoryEmptyBody', 'governmentDaysNoData', 'governmentDaysReminderSuggested', 'governmentDaysDisclaimer', 'tarotForCommittedLeave', 'workYearDetailsSubtitle'] satisfies KeptEnglish<LeaveTexts>;
+
   // Leave tab, balances and the leave drawer
 
   get leaveSegBalances(): string {

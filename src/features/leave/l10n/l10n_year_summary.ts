@@ -5,7 +5,7 @@
  * "Committed" are the same in both languages.
  */
 import { roundTo } from '../../../core/domain/numbers';
-import { pick, plural } from '../../../core/l10n/l10n_core';
+import { pick, plural, type KeptEnglish } from '../../../core/l10n/l10n_core';
 import { L10n } from '../../../core/l10n/l10n';
 
 /** A day count: whole values plainly ("3", never "3.0"), others with one decimal ("2.5"), halves away from zero. */
@@ -14,6 +14,9 @@ export function fmtNum(value: number): string {
 }
 
 export class YearSummaryCopy extends L10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['title', 'bridgesUsed', 'officialTravel', 'travelVoiceNotes', 'heroSubtitle', 'travelSummarySubtitle', 'travelFootprintSubtitle', 'bridgeBody', 'noLeave', 'noTravelPlans', 'noTravelLogs', 'noVoiceNotes', 'noOfficialTravel'] satisfies KeptEnglish<YearSummaryCopy>;
+
   // Page
 
   get title(): string {

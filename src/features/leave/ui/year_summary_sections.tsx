@@ -1,4 +1,5 @@
 import { IonIcon } from '@ionic/react';
+import { EnglishDates } from '../../../core/ui/frames/english_dates';
 import type { SummaryMeta, SummaryRowData } from './year_summary_rows';
 import './year_summary.css';
 
@@ -17,7 +18,9 @@ function MetaChip({ meta, color }: { readonly meta: SummaryMeta; readonly color:
   return (
     <li className="vl-ys-meta" style={{ borderColor: color }}>
       <IonIcon className="vl-ys-meta__icon" icon={meta.icon} style={{ color }} aria-hidden="true" />
-      <span className="vl-ys-meta__text">{meta.text}</span>
+      <span className="vl-ys-meta__text">
+        <EnglishDates text={meta.text} />
+      </span>
     </li>
   );
 }
@@ -32,8 +35,14 @@ function SummaryRow({ row }: { readonly row: SummaryRowData }) {
         <IonIcon icon={row.icon} aria-hidden="true" />
       </span>
       <div className="vl-ys-row__body">
-        <span className="vl-ys-row__title">{row.title}</span>
-        {subtitle === '' ? null : <span className="vl-ys-row__subtitle">{subtitle}</span>}
+        <span className="vl-ys-row__title">
+          <EnglishDates text={row.title} />
+        </span>
+        {subtitle === '' ? null : (
+          <span className="vl-ys-row__subtitle">
+            <EnglishDates text={subtitle} />
+          </span>
+        )}
         {row.meta.length > 0 ? (
           <ul className="vl-ys-row__meta">
             {row.meta.map((m) => (

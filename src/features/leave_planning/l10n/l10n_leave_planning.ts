@@ -4,10 +4,13 @@
  * balance tiles) stay in `LeaveTexts`. Picked by language only: nothing
  * here is brand-filled.
  */
-import { pick } from '../../../core/l10n/l10n_core';
+import { pick, type KeptEnglish } from '../../../core/l10n/l10n_core';
 import { L10n } from '../../../core/l10n/l10n';
 
 export class LeavePlanningTexts extends L10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['draftSaved', 'exportFailed'] satisfies KeptEnglish<LeavePlanningTexts>;
+
   /** A commit, cancel or reconcile whose write the device refused; what had been written was taken back. */
   get planNotSaved(): string {
     return pick(

@@ -1,7 +1,11 @@
 /** Texts of the direct sharing screen. */
 import { L10n } from '../../../core/l10n/l10n';
+import type { KeptEnglish } from '../../../core/l10n/l10n_core';
 
 export class LocalShareTexts extends L10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['localShareHeroSecure'] satisfies KeptEnglish<LocalShareTexts>;
+
   get localShareTitle() {
     return this._('Zareva Dudi', 'सीधा आदान-प्रदान');
   }

@@ -50,7 +50,8 @@ export function LocalShareScreen() {
   const [code, setCode] = useState('');
   const [message, setMessage] = useState('');
   const [selected, setSelected] = useState<readonly string[]>([]);
-  const [notice, setNotice] = useState<string | null>(null);
+  // The service's own state messages are English in both languages; the screen's texts follow the language.
+  const [notice, setNotice] = useState<{ readonly text: string; readonly english: boolean } | null>(null);
   const [presentAlert] = useIonAlert();
   const mounted = useRef(true);
   const itemField = useRef<HTMLSelectElement | null>(null);
@@ -76,7 +77,7 @@ export function LocalShareScreen() {
   const lastText = useRef<string | null>(null);
   const stateText = state.error ?? state.message;
   useEffect(() => {
-    if (stateText !== null && stateText !== lastText.current) setNotice(stateText);
+    if (stateText !== null && stateText !== lastText.current) setNotice({ text: stateText, english: true });
     lastText.current = stateText;
   }, [stateText]);
 
@@ -87,13 +88,13 @@ export function LocalShareScreen() {
   const send = async () => {
     // With items on offer the user has only to choose one: say so and take them to the choice.
     if (itemId === null || !items.some((i) => i.id === itemId)) {
-      if (items.length === 0) return setNotice(t.localShareNoItems);
+      if (items.length === 0) return setNotice({ text: t.localShareNoItems, english: false });
       itemField.current?.focus();
-      return setNotice(t.localShareChooseItem);
+      return setNotice({ text: t.localShareChooseItem, english: false });
     }
-    if (selected.length === 0) return setNotice(t.localShareSelectPeer);
+    if (selected.length === 0) return setNotice({ text: t.localShareSelectPeer, english: false });
     const envelope = await holder.envelopeFor(type, itemId, message);
-    if (!envelope) return setNotice(t.localShareNoItems);
+    if (!envelope) return setNotice({ text: t.localShareNoItems, english: false });
     let sent = 0;
     for (const id of selected) if ((await holder.send(envelope, code, id)).ok) sent += 1;
     if (mounted.current && sent > 0) setMessage('');
@@ -267,7 +268,7 @@ export function LocalShareScreen() {
             {t.localShareSend}
           </IonButton>
         </section>
-        <IonToast isOpen={notice !== null} message={notice ?? ''} duration={4000} position="bottom" onDidDismiss={() => setNotice(null)} data-testid="local-share-toast" />
+        <IonToast isOpen={notice !== null} message={notice?.text ?? ''} lang={notice?.english === true ? 'en' : undefined} duration={4000} position="bottom" onDidDismiss={() => setNotice(null)} data-testid="local-share-toast" />
       </IonContent>
     </IonPage>
   );

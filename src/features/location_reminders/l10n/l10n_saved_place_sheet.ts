@@ -3,8 +3,12 @@
  * app language (the saved places screen around them is English only).
  */
 import { L10n } from '../../../core/l10n/l10n';
+import type { KeptEnglish } from '../../../core/l10n/l10n_core';
 
 export class SavedPlaceSheetTexts extends L10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['savedLocationCoordinatesInvalid', 'savedLocationServicesOff', 'savedLocationPrivacyNote'] satisfies KeptEnglish<SavedPlaceSheetTexts>;
+
   get savedLocationNewTitle(): string {
     return this._('New place', 'नया स्थान');
   }

@@ -6,7 +6,7 @@
  * writes them. Texts with values build both languages and pick, unfilled.
  */
 import { L10n } from '../../../core/l10n/l10n';
-import { pick } from '../../../core/l10n/l10n_core';
+import { pick, type KeptEnglish } from '../../../core/l10n/l10n_core';
 
 const MONTHS_EN = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const MONTHS_HI = ['जन', 'फ़र', 'मार्च', 'अप्रैल', 'मई', 'जून', 'जुल', 'अग', 'सित', 'अक्ट', 'नव', 'दिस'];
@@ -45,6 +45,9 @@ const RULE_CHECKS: Readonly<Record<string, readonly [string, string]>> = {
 };
 
 export class LtcTexts extends L10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['ltcDestinationFaqTitle', 'ltcDestinationFaqSource'] satisfies KeptEnglish<LtcTexts>;
+
   get ltcSetupTitle(): string {
     return this._('Track your LTC block', 'अपना LTC ब्लॉक ट्रैक करें');
   }

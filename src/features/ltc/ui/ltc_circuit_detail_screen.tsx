@@ -42,7 +42,7 @@ export function LtcCircuitDetailScreen() {
   const request = reader.read(ltcTripRequestProvider).current;
   if (circuit === null || request === null) {
     return (
-      <IonPage id="ltc-circuit-screen">
+      <IonPage id="ltc-circuit-screen" lang="en">
         <TripHeader t={t} title={t.tripPlannerTitle} back={ltcRoutes.tripPlanner.path({})} />
         <IonContent className="vl-ltc-content">
           <p className="vl-ltc-empty">{t.tripCircuitGone}</p>
@@ -73,7 +73,7 @@ export function LtcCircuitDetailScreen() {
   };
 
   return (
-    <IonPage id="ltc-circuit-screen">
+    <IonPage id="ltc-circuit-screen" lang="en">
       <TripHeader t={t} title={circuit.name} back={ltcRoutes.tripPlanner.path({})} />
       <IonContent className="vl-ltc-content">
         {/* Nothing on the page takes the focus, so the page itself does: a keyboard can scroll it. */}

@@ -38,7 +38,7 @@ export function LtcSavedTripPlanDetailScreen() {
   const plan = listed ?? lastSeen;
   if (plan === null) {
     return (
-      <IonPage id="ltc-trip-plan-screen">
+      <IonPage id="ltc-trip-plan-screen" lang="en">
         <TripHeader t={t} title={t.tripPlansTitle} back={ltcRoutes.tripPlans.path()} />
         <IonContent className="vl-ltc-content">
           <p className="vl-ltc-empty">{t.tripPlanGone}</p>
@@ -105,7 +105,7 @@ function PlanView({ t, plan }: { readonly t: LtcTripTexts; readonly plan: LtcUse
   const prepare = () => run(async () => tell(await prepareLtcTripClaim(reader, plan), t.tripClaimPrepared));
 
   return (
-    <IonPage id="ltc-trip-plan-screen">
+    <IonPage id="ltc-trip-plan-screen" lang="en">
       <TripHeader t={t} title={plan.planName} back={ltcRoutes.tripPlans.path()}>
         <DirectDropIconButton tooltip={t.tripDirectDrop} type="ltcTripPlan" itemId={plan.id} testId="trip-direct-drop" />
         {draft ? (

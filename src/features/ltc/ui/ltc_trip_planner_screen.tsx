@@ -77,7 +77,7 @@ export function LtcTripPlannerScreen() {
   };
 
   return (
-    <IonPage id="ltc-trip-planner-screen">
+    <IonPage id="ltc-trip-planner-screen" lang="en">
       <TripHeader t={t} title={t.tripPlannerTitle}>
         <IonButton aria-label={t.tripMyPlans} title={t.tripMyPlans} data-testid="trip-open-plans" onClick={() => router.push(ltcRoutes.tripPlans.path(), 'forward', 'push')}>
           <IonIcon slot="icon-only" icon={folderOpenOutline} aria-hidden="true" />

@@ -16,7 +16,7 @@ export function LtcTripPlansScreen() {
   const router = useIonRouter();
   const plans = useWatch(ltcTripPlansProvider);
   return (
-    <IonPage id="ltc-trip-plans-screen">
+    <IonPage id="ltc-trip-plans-screen" lang="en">
       <TripHeader t={t} title={t.tripPlansTitle} back={ltcRoutes.tripPlanner.path({})} />
       <IonContent className="vl-ltc-content">
         {plans.length === 0 ? (
@@ -47,7 +47,7 @@ export function LtcTripAdminReviewScreen() {
   const reader = useReader();
   const records = ltcAdminReviewRecords(reader.read(clockProvider).now());
   return (
-    <IonPage id="ltc-trip-review-screen">
+    <IonPage id="ltc-trip-review-screen" lang="en">
       <TripHeader t={t} title={t.tripReviewTitle} back={ltcRoutes.tripPlanner.path({})} />
       <IonContent className="vl-ltc-content">
         {/* Nothing on the page takes the focus, so the list itself does: a keyboard can scroll it. */}

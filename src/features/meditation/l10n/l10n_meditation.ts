@@ -5,9 +5,10 @@
  */
 import { L10n } from '../../../core/l10n/l10n';
 import { MeditationMood } from '../domain/meditation';
-import { NutritionMeal } from '../domain/nutrition';
+import { NUTRITION_MEALS, NutritionMeal } from '../domain/nutrition';
 import { WeightRange } from '../domain/weight';
 import type { WeightDashboardCopy } from '../state/weight_pdf';
+import type { KeptEnglish } from '../../../core/l10n/l10n_core';
 
 const RANGE_LABELS: Readonly<Record<WeightRange, readonly [string, string]>> = {
   [WeightRange.d7]: ['7d', '7द'],
@@ -29,6 +30,10 @@ const RANGE_FULL_LABELS: Readonly<Record<WeightRange, readonly [string, string]>
   [WeightRange.custom]: ['Custom', 'कस्टम'],
 };
 
+/** The weight change card's spans in days, in the order of their labels. */
+export const WEIGHT_CHANGE_SPAN_DAYS: readonly number[] = [3, 7, 14, 30, 90, 183, 365, 730];
+const WEIGHT_CHANGE_SPAN_LABELS: readonly string[] = ['3 days', '7 days', '14 days', '30 days', '90 days', '6 months', '1 year', '2 years'];
+
 const MEAL_LABELS: Readonly<Record<NutritionMeal, string>> = {
   [NutritionMeal.earlyMorning]: 'Early morning',
   [NutritionMeal.breakfast]: 'Breakfast',
@@ -40,6 +45,9 @@ const MEAL_LABELS: Readonly<Record<NutritionMeal, string>> = {
 };
 
 export class WellnessTexts extends L10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['weightShareDashboard', 'weightPrintDashboard', 'weightDashboardShared', 'goalNoGoalLine', 'goalAggressive', 'goalAddWeightFirst', 'goalHeightLabel', 'goalHeightHelp', 'goalTargetLabel', 'goalTargetHelp', 'goalTimeframeLabel', 'goalFeedsRing', 'calorieSetTarget', 'calorieNoEntries', 'calorieCatalogNote', 'calorieAddToDiary', 'calorieNewFood', 'calorieSaveAndAdd', 'calorieInvalidFood', 'meditationHeroTitle', 'meditationHeroBody', 'meditationStart', 'meditationCurrentStreak', 'meditationNextAward', 'meditationLocalOnly', 'meditationAudioLocal', 'meditationHistory', 'meditationNoSessions', 'meditationEndSession', 'meditationCongratsTitle', 'meditationCheckInBody'] satisfies KeptEnglish<WellnessTexts>;
+
   // Weight screen
   get weightTitle(): string {
     return this._('Weight Management', 'वज़न प्रबंधन');
@@ -213,6 +221,14 @@ export class WellnessTexts extends L10n {
   }
   get goalNoGoalLine(): string {
     return this._('Set target weight and time frame for the Dav Avuri calorie ring.', 'Dav Avuri calorie ring के लिए target weight और time frame set करें।');
+  }
+  /** The labels of the change card's spans (`WEIGHT_CHANGE_SPAN_DAYS`), English in both languages. */
+  get weightChangeSpanLabels(): readonly string[] {
+    return WEIGHT_CHANGE_SPAN_LABELS;
+  }
+  /** The meals' names in the order of `NUTRITION_MEALS`, English in both languages. */
+  get mealNames(): readonly string[] {
+    return NUTRITION_MEALS.map((m) => MEAL_LABELS[m]);
   }
   goalButton(hasGoal: boolean): string {
     return hasGoal ? 'Update goal' : 'Set goal';
@@ -489,7 +505,7 @@ export class WellnessTexts extends L10n {
     );
   }
   get meditationLength(): string {
-    return this._('Session length', 'Session की अवधि');
+    return this._('Session length', 'सत्र की अवधि');
   }
   meditationMinutes(n: number): string {
     return this._(n === 1 ? '1 minute' : `${n} minutes`, `${n} मिनट`);
@@ -570,7 +586,7 @@ export class WellnessTexts extends L10n {
     return this._('Dismiss', 'बंद करें');
   }
   get meditationNotSaved(): string {
-    return this._('The session could not be saved.', 'Session सेव नहीं हो सका।');
+    return this._('The session could not be saved.', 'सत्र सहेजा नहीं जा सका।');
   }
   moodLabel(mood: MeditationMood): string {
     switch (mood) {

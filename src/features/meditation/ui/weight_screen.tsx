@@ -18,7 +18,7 @@ import { MenuPopover } from '../../../core/ui/sheets/menu_popover';
 import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import { dailyWeightLossDeficitCalories, latestWeight, WEIGHT_RANGES, WeightRange, weightRangeStart, type WeightEntry } from '../domain/weight';
 import { ageYearsOn, estimatedBmrCalories, kgWeekText, summarizeWeight } from '../domain/weight_summary';
-import { WellnessTexts } from '../l10n/l10n_meditation';
+import { WEIGHT_CHANGE_SPAN_DAYS, WellnessTexts } from '../l10n/l10n_meditation';
 import { birthDateProvider, bmrSexOf } from '../state/profile_figures';
 import { weightProvider } from '../state/weight_providers';
 import { wellnessRoutes } from '../routes';
@@ -27,17 +27,6 @@ import { WeightGoalSheet } from './weight_sheets';
 import { AddWeightButton, useWeightLogActions, WeightLogTile } from './weight_logs';
 import { BackButton } from '../../../core/ui/frames/back_button';
 import './wellness.css';
-
-const SPANS: readonly (readonly [number, string])[] = [
-  [3, '3 days'],
-  [7, '7 days'],
-  [14, '14 days'],
-  [30, '30 days'],
-  [90, '90 days'],
-  [183, '6 months'],
-  [365, '1 year'],
-  [730, '2 years'],
-];
 
 function Chart({ entries, label }: { readonly entries: readonly WeightEntry[]; readonly label: string }) {
   const chart = weightChart(entries);
@@ -260,7 +249,8 @@ export function WeightScreen() {
 
         <section className="vl-wellness-card">
           <h2>{t.weightChanges}</h2>
-          {SPANS.map(([days, label]) => {
+          {WEIGHT_CHANGE_SPAN_DAYS.map((days, i) => {
+            const label = t.weightChangeSpanLabels[i] ?? '';
             const c = summary.changeOverDays(days);
             return (
               <div key={days} className="vl-wellness-line">

@@ -4,9 +4,12 @@
  * the secured notes and the tag entry field. Bilingual and brand-filled.
  */
 import { L10n } from '../../../core/l10n/l10n';
-import { plural } from '../../../core/l10n/l10n_core';
+import { plural, type KeptEnglish } from '../../../core/l10n/l10n_core';
 
 export class NotesTexts extends L10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['notesDismissLocalOnly', 'notesAttachmentLocal', 'notesShareSheetHint'] satisfies KeptEnglish<NotesTexts>;
+
   /** The viewer's share button to a nearby phone. */
   get notesDirectDrop() {
     return this._('Zareva Dudi', 'सीधा आदान-प्रदान');
@@ -116,7 +119,7 @@ export class NotesTexts extends L10n {
   }
 
   get notesLocalOnlyBody(): string {
-    return this._('Notes and attachments are saved in app storage on this phone. They leave it only in a backup or online sync that you set up; uninstalling the app without one loses them.', 'नोट्स और अटैचमेंट इसी फोन के app storage में सहेजे जाते हैं। वे केवल आपके सेट किए backup या online sync में ही फोन से बाहर जाते हैं; उनके बिना ऐप uninstall करने पर यह डेटा खो जाएगा।');
+    return this._('Notes and attachments are saved in app storage on this phone. They leave it only in a backup or online sync that you set up; uninstalling the app without one loses them.', 'नोट्स और अटैचमेंट इसी फ़ोन के ऐप स्टोरेज में सहेजे जाते हैं। वे केवल आपके सेट किए बैकअप या ऑनलाइन सिंक में ही फ़ोन से बाहर जाते हैं; उनके बिना ऐप अनइंस्टॉल करने पर यह डेटा खो जाएगा।');
   }
 
   get notesDismissLocalOnly(): string {

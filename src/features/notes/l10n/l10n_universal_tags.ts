@@ -1,7 +1,11 @@
 /** Texts of the universal tags screen. */
 import { L10n } from '../../../core/l10n/l10n';
+import type { KeptEnglish } from '../../../core/l10n/l10n_core';
 
 export class UniversalTagsTexts extends L10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['tagsCommandTitle', 'tagsMatchAny', 'tagsMatchAll', 'tagsWrittenNotes', 'tagsVoiceCaptures', 'tagsNoneSelected'] satisfies KeptEnglish<UniversalTagsTexts>;
+
   get universalTagsTitle(): string {
     return this._('Universal Tags', 'Universal Tags');
   }
@@ -59,7 +63,7 @@ export class UniversalTagsTexts extends L10n {
     const total = notes + tasks + voice;
     return this._(
       `${total} ${total === 1 ? 'linked item' : 'linked items'} across ${notes} notes, ${tasks} tasks and ${voice} voice notes`,
-      `${total} linked items: ${notes} नोट्स, ${tasks} कार्य, ${voice} वॉइस नोट्स`,
+      `${total} जुड़े आइटम: ${notes} नोट्स, ${tasks} कार्य, ${voice} वॉइस नोट्स`,
     );
   }
 
@@ -71,14 +75,18 @@ export class UniversalTagsTexts extends L10n {
     return parts.length === 0 ? this._('No linked items yet', 'अभी कोई जुड़ा आइटम नहीं') : parts.join(' · ');
   }
 
+  get tagsNoneSelected(): string {
+    return this._('No tag selected', 'कोई tag selected नहीं');
+  }
+
   tagsSelectedStatus(tags: readonly string[]): string {
-    if (tags.length === 0) return this._('No tag selected', 'कोई tag selected नहीं');
+    if (tags.length === 0) return this.tagsNoneSelected;
     if (tags.length === 1) return this._(`Filtering by ${tags[0] ?? ''}`, `${tags[0] ?? ''} से filter हो रहा है`);
     return this._(`Filtering by ${tags.length} tags`, `${tags.length} tags से filter हो रहा है`);
   }
 
   tagsSelectedDetail(shown: number, total: number, tags: readonly string[]): string {
-    let text = this._(`Showing ${shown} of ${total} items`, `${total} में से ${shown} items दिख रहे हैं`);
+    let text = this._(`Showing ${shown} of ${total} items`, `${total} में से ${shown} आइटम दिख रहे हैं`);
     if (tags.length > 0) {
       text += ` · ${tags.slice(0, 3).join(', ')}`;
       if (tags.length > 3) text += this._(` +${tags.length - 3} more`, ` +${tags.length - 3} और`);

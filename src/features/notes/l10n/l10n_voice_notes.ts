@@ -6,8 +6,12 @@
  */
 import { L10n } from '../../../core/l10n/l10n';
 import type { VoiceSourceFilter } from '../domain/voice_note_filters';
+import type { KeptEnglish } from '../../../core/l10n/l10n_core';
 
 export class VoiceNotesTexts extends L10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['voiceFiltersTooltip', 'voiceRecordTooltip'] satisfies KeptEnglish<VoiceNotesTexts>;
+
   get voiceNotesTitle(): string {
     return this._('Voice Notes', 'वॉइस नोट्स');
   }

@@ -3,7 +3,7 @@
  * none of them carries a brand placeholder.
  */
 import { L10n } from '../../../core/l10n/l10n';
-import { pick } from '../../../core/l10n/l10n_core';
+import { pick, type KeptEnglish } from '../../../core/l10n/l10n_core';
 import { AngelPattern, type AngelNumberProblem } from '../domain/angel_numbers';
 import { ManifestationGoal } from '../domain/angel_journal_entry';
 
@@ -112,6 +112,9 @@ const GOAL_AFFIRMATIONS: Readonly<Record<ManifestationGoal, Pair>> = {
 };
 
 export class AngelNumbersTexts extends L10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['angelDisclaimerBody'] satisfies KeptEnglish<AngelNumbersTexts>;
+
   private p(pair: Pair): string {
     return pick(this, pair[0], pair[1]);
   }

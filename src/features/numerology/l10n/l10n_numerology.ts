@@ -1,7 +1,11 @@
 /** Texts of the numerology screen; the reading's own words are composed in `domain/numerology_text.ts`. */
 import { L10n } from '../../../core/l10n/l10n';
+import type { KeptEnglish } from '../../../core/l10n/l10n_core';
 
 export class NumerologyTexts extends L10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['numerologySubtitle', 'numerologyTarget', 'numerologyTargetHint', 'numerologyTargetRequired', 'numerologyDisclaimerBody'] satisfies KeptEnglish<NumerologyTexts>;
+
   get numerologyTitle(): string {
     return this._('Numerology', 'अंक ज्योतिष');
   }

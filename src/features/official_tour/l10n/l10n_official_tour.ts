@@ -4,7 +4,7 @@
  * as Hindi office usage writes them, and many labels are English in both.
  */
 import { L10n } from '../../../core/l10n/l10n';
-import { pick, plural } from '../../../core/l10n/l10n_core';
+import { pick, plural, type KeptEnglish } from '../../../core/l10n/l10n_core';
 import type { OfficialTourStatus } from '../domain/official_tour';
 
 const STATUS: Readonly<Record<OfficialTourStatus, string>> = {
@@ -17,6 +17,9 @@ const STATUS: Readonly<Record<OfficialTourStatus, string>> = {
 };
 
 export class TourTexts extends L10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['disclaimer', 'emptyTitle', 'emptyBody', 'estimateSubtitle', 'destinationHelp', 'chooseStation', 'saveDraft', 'saveClaim', 'lessThan', 'savedDeskSubtitle', 'nothingSaved', 'savedCount', 'varianceBody'] satisfies KeptEnglish<TourTexts>;
+
   readonly deskTitle = 'Official Tour Claim Desk';
   get back(): string {
     return this._('Back', 'वापस');
@@ -61,6 +64,9 @@ export class TourTexts extends L10n {
   }
   readonly purpose = 'Purpose';
   readonly origin = 'Origin';
+  /** What a new tour starts with in the purpose and origin fields: the user's to change. */
+  readonly defaultPurpose = 'Inspection duty';
+  readonly defaultOrigin = 'Headquarters';
   readonly destination = 'Destination';
   get destinationHelp(): string {
     return this._('Choose a station from CMS/local rate rows', 'CMS/local rate station चुनें');

@@ -5,6 +5,7 @@
  */
 import { L10n } from '../../../core/l10n/l10n';
 import type { TransferConveyanceKind, TransferReason, TransferSpouseTiming } from '../domain/transfer_ta';
+import type { KeptEnglish } from '../../../core/l10n/l10n_core';
 
 const REASONS: Readonly<Record<TransferReason, readonly [string, string]>> = {
   publicInterest: ['Public interest / service interest', 'Public/service interest'],
@@ -36,6 +37,9 @@ export const TRANSFER_DISCLAIMER = {
 } as const;
 
 export class TransferTexts extends L10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['title', 'bundledBody', 'hraSubtitle', 'transferTitle', 'transferSubtitle', 'distance', 'spouseTiming', 'exportPdf', 'exportNote'] satisfies KeptEnglish<TransferTexts>;
+
   get title(): string {
     return this._('HRA & Transfer TA Calculator', 'HRA और Transfer TA कैलकुलेटर');
   }
@@ -140,6 +144,6 @@ export class TransferTexts extends L10n {
     return this._('Official tour claim desk', 'Official tour claim desk');
   }
   get tourDeskLinkBody(): string {
-    return this._('Price a tour, save drafts and prepare TA/DA claims.', 'Tour का estimate, drafts और TA/DA claims तैयार करें।');
+    return this._('Price a tour, save drafts and prepare TA/DA claims.', 'दौरे का अनुमान लगाएँ, मसौदे सहेजें और TA/DA दावे तैयार करें।');
   }
 }

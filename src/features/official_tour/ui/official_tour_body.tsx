@@ -60,8 +60,8 @@ export function OfficialTourBody() {
   const now = () => reader.read(clockProvider).now();
 
   const [opened] = useState(() => now());
-  const [purpose, setPurpose] = useState('Inspection duty');
-  const [origin, setOrigin] = useState('Headquarters');
+  const [purpose, setPurpose] = useState(t.defaultPurpose);
+  const [origin, setOrigin] = useState(t.defaultOrigin);
   const [destination, setDestination] = useState('Tour station');
   // Each amount keeps what was typed; a text it cannot take is said under it, and the estimate keeps the last figure taken.
   const amounts = {

@@ -1,7 +1,9 @@
 /**
  * A date field of the claim desk: its label over the day it holds, on the
  * shared day picker. The picker opens on the held day moved into the days
- * offered, so it never opens before its earliest day.
+ * offered, so it never opens before its earliest day. Label and day are
+ * English in both languages (the desk writes dates with English month
+ * names), and marked so for a screen reader.
  */
 import { DayPickerField } from '../../../core/ui/fields/day_picker_field';
 
@@ -35,7 +37,7 @@ export function TourDateButton({
   const hi = pickerDay(last);
   const day = pickerDay(value);
   return (
-    <div className="vl-tour-date">
+    <div className="vl-tour-date" lang="en">
       <span className="vl-tour-date__label" aria-hidden="true">
         {label}
       </span>

@@ -135,11 +135,19 @@ export function ChoiceField<V extends string>({
   );
 }
 
-export function ValueRow({ label, value, testId, tone }: { readonly label: string; readonly value: string; readonly testId?: string; readonly tone?: 'error' }) {
+/**
+ * A label and its value on one row. `english` marks a row the rule pack
+ * writes in English in both languages; a `lead` word before the value is
+ * the screen's own, in the language `leadLang`.
+ */
+export function ValueRow({ label, value, testId, tone, english = false, lead, leadLang }: { readonly label: string; readonly value: string; readonly testId?: string; readonly tone?: 'error'; readonly english?: boolean; readonly lead?: string; readonly leadLang?: string }) {
   return (
-    <div className={`vl-tour-row${tone ? ` vl-tour-row--${tone}` : ''}`} data-testid={testId}>
+    <div className={`vl-tour-row${tone ? ` vl-tour-row--${tone}` : ''}`} data-testid={testId} lang={english ? 'en' : undefined}>
       <span className="vl-tour-row__label">{label}</span>
-      <span className="vl-tour-row__value">{value}</span>
+      <span className="vl-tour-row__value">
+        {lead !== undefined ? <span lang={leadLang}>{`${lead} `}</span> : null}
+        {value}
+      </span>
     </div>
   );
 }

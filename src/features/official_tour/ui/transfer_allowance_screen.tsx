@@ -80,8 +80,12 @@ function TransferResult({ t, transfer }: { readonly t: TransferTexts; readonly t
         <ValueRow
           key={l.label}
           label={l.label}
+          // The estimate's lines are the rule pack's English in both languages.
+          english
           // A cap shown for nothing claimed is what may be claimed, not an amount admitted over the claim.
-          value={`${l.entitlementOnly ? `${t.entitlement} ` : ''}${inr(l.admissibleInr)} · ${l.note}`}
+          lead={l.entitlementOnly ? t.entitlement : undefined}
+          leadLang={t.isHindi ? 'hi' : 'en'}
+          value={`${inr(l.admissibleInr)} · ${l.note}`}
           testId="transfer-line"
         />
       ))}

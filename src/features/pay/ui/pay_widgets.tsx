@@ -19,10 +19,14 @@ export const PAY_GREEN = '#0f6e56';
 export const PAY_RED = '#c62828';
 export const PAY_PRIMARY = 'var(--ion-color-primary)';
 
-/** A pushed pay page: flat bar in the page colour, back to `backHref`, and its content. */
+/**
+ * A pushed pay page: flat bar in the page colour, back to `backHref`, and
+ * its content. The pay screens are English in both languages, as the pay
+ * bill writes its heads: the page says so, for a screen reader.
+ */
 export function PayPage({ id, t, title, backHref, children }: { readonly id: string; readonly t: PayTexts; readonly title: string; readonly backHref: string | null; readonly children: ReactNode }) {
   return (
-    <IonPage id={id}>
+    <IonPage id={id} lang="en">
       <IonHeader className="ion-no-border">
         <IonToolbar className="vl-pay-toolbar">
           {backHref !== null ? (

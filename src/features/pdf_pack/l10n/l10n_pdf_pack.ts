@@ -1,8 +1,11 @@
 /** Texts of the file resizer. Picked plainly: none carries a brand placeholder. */
 import { L10n } from '../../../core/l10n/l10n';
-import { pick } from '../../../core/l10n/l10n_core';
+import { pick, type KeptEnglish } from '../../../core/l10n/l10n_core';
 
 export class PdfPackTexts extends L10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['pdfPackLowSub', 'pdfPackMediumSub', 'pdfPackHighSub', 'pdfPackExtremeSub', 'pdfPackResolution'] satisfies KeptEnglish<PdfPackTexts>;
+
   private p(en: string, hi: string): string {
     return pick(this, en, hi);
   }

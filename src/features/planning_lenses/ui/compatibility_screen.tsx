@@ -123,7 +123,7 @@ function CompatibilityPage({ pushed }: { readonly pushed: boolean }) {
             </IonButtons>
           ) : null}
         </IonToolbar>
-        <IonToolbar>
+        <IonToolbar lang="en">
           <IonSegment value={tab} onIonChange={(e) => setTab((e.detail.value as Tab | undefined) ?? 'check')}>
             <IonSegmentButton value="check" data-testid="compat-tab-check">
               <IonLabel>{t.tabCheck}</IonLabel>

@@ -59,7 +59,7 @@ function MoonTrackerPage({ pushed }: { readonly pushed: boolean }) {
           </div>
         </section>
         <section className="vl-lens-card vl-lens-row">
-          <DayRow day={day} label={t.pickDay} onPick={setDay} testId="moon-day-input" />
+          <DayRow l={t} day={day} label={t.pickDay} onPick={setDay} testId="moon-day-input" />
           <IonButton fill="clear" onClick={() => setDay(today())}>
             {t.moonToday}
           </IonButton>

@@ -105,7 +105,7 @@ function PanchangPage({ pushed }: { readonly pushed: boolean }) {
           </div>
         </section>
         <section className="vl-lens-card">
-          <DayRow day={day} label={t.pickDay} onPick={setDay} testId="panchang-day-input" />
+          <DayRow l={t} day={day} label={t.pickDay} onPick={setDay} testId="panchang-day-input" />
           <p className="vl-lens-place" data-testid="panchang-coords">
             <IonIcon icon={locationOutline} aria-hidden="true" /> {t.panchangCoords(place.latitude.toFixed(2), place.longitude.toFixed(2))}
           </p>

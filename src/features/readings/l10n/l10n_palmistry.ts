@@ -1,7 +1,11 @@
 /** Texts of the palm screen; the report's own texts are composed with the reading. */
 import { L10n } from '../../../core/l10n/l10n';
+import type { KeptEnglish } from '../../../core/l10n/l10n_core';
 
 export class PalmistryTexts extends L10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['palmistryFrameBody', 'palmistryLightingTitle', 'palmistryFlashOn', 'palmistryFlashOff', 'palmistryDisclaimerInline', 'palmistryFrameTitle', 'palmistryLightingBody', 'palmistryFlashFailed'] satisfies KeptEnglish<PalmistryTexts>;
+
   get menuPalmistry(): string {
     return this._('Palmistry', 'हस्तरेखा');
   }
@@ -24,7 +28,7 @@ export class PalmistryTexts extends L10n {
     return this._('Report', 'रिपोर्ट');
   }
   get palmistryFrameTitle(): string {
-    return this._('Place palm inside frame', 'हथेली को frame के अंदर रखें');
+    return this._('Place palm inside frame', 'हथेली frame में रखें');
   }
   get palmistryFrameBody(): string {
     return this._('Use a plain background. Keep fingertips, palm centre and wrist line visible.', 'सादा background रखें। उंगलियाँ, हथेली का केंद्र और कलाई रेखा दिखनी चाहिए।');
@@ -35,7 +39,7 @@ export class PalmistryTexts extends L10n {
   get palmistryLightingBody(): string {
     return this._(
       'Face soft light, avoid harsh shadows, and turn flash on only if the lines look dull.',
-      'हल्की रोशनी की ओर रहें, तेज छाया से बचें, और flash तभी चालू करें जब रेखाएँ धुंधली दिखें।',
+      'Soft light की ओर रहें, तेज छाया से बचें, और रेखाएँ धुंधली हों तभी flash चालू करें।',
     );
   }
   get palmistryCameraStarting(): string {
@@ -45,7 +49,7 @@ export class PalmistryTexts extends L10n {
     return this._('Camera is unavailable on this device or permission was denied.', 'इस डिवाइस पर कैमरा उपलब्ध नहीं है या अनुमति नहीं दी गई।');
   }
   get palmistryCameraPreview(): string {
-    return this._('Camera preview', 'कैमरा preview');
+    return this._('Camera preview', 'कैमरा पूर्वावलोकन');
   }
   get palmistryHand(): string {
     return this._('Hand', 'हाथ');
@@ -69,7 +73,7 @@ export class PalmistryTexts extends L10n {
     return this._('Flash off', 'Flash बंद');
   }
   get palmistryFlashFailed(): string {
-    return this._('Flash is not available for this camera.', 'इस कैमरे के लिए flash उपलब्ध नहीं है।');
+    return this._('Flash is not available for this camera.', 'इस camera में flash उपलब्ध नहीं है।');
   }
   get activityGpsOpenAppSettings(): string {
     return this._('Open app settings', 'ऐप सेटिंग खोलें');

@@ -1,21 +1,25 @@
 /** Texts of the face and signature reading screens. */
 import { L10n } from '../../../core/l10n/l10n';
+import type { KeptEnglish } from '../../../core/l10n/l10n_core';
 
 export class FaceReadingTexts extends L10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['faceDisclaimerBody'] satisfies KeptEnglish<FaceReadingTexts>;
+
   get faceTitle(): string {
     return this._('Administrative Face Reading', 'प्रशासनिक चेहरा पठन');
   }
   get faceSubtitle(): string {
     return this._(
       'A front-camera capture for a light, for-fun read of your administrative temperament. Just entertainment.',
-      'आपके प्रशासनिक स्वभाव की एक हल्की, मज़ेदार झलक के लिए front camera से फोटो। केवल मनोरंजन।',
+      'अपनी प्रशासनिक प्रकृति का एक हल्का, मनोरंजक पाठ पाने हेतु फ़्रंट-कैमरा से तस्वीर लें। केवल मनोरंजन।',
     );
   }
   get faceFrameTitle(): string {
     return this._('Centre your face', 'चेहरा बीच में रखें');
   }
   get faceFrameBody(): string {
-    return this._('Hold the phone at eye level, face the camera straight, and align with the cross-hair.', 'फ़ोन को आँखों की ऊँचाई पर रखें, कैमरे की ओर सीधे देखें और cross-hair से मिलाएँ।');
+    return this._('Hold the phone at eye level, face the camera straight, and align with the cross-hair.', 'फ़ोन को आँख के स्तर पर रखें, कैमरे की ओर सीधे देखें, और क्रॉस-हेयर से संरेखित करें।');
   }
   get faceCameraStarting(): string {
     return this._('Starting camera…', 'कैमरा शुरू हो रहा है…');
@@ -38,7 +42,7 @@ export class FaceReadingTexts extends L10n {
   get faceDisclaimerBody(): string {
     return this._(
       'For self-reflection and fun only. It does not read real personality, competence or authority from a face, and must never inform any official, hiring or HR decision.',
-      'केवल आत्म-चिंतन और मनोरंजन के लिए। यह चेहरे से वास्तविक व्यक्तित्व, योग्यता या अधिकार नहीं पढ़ता, और इसे कभी भी किसी सरकारी, भर्ती या HR निर्णय का आधार नहीं बनाना चाहिए।',
+      'केवल आत्म-चिंतन और मनोरंजन के लिए। यह चेहरे से वास्तविक व्यक्तित्व, योग्यता या अधिकार नहीं पढ़ता, और इसे किसी भी आधिकारिक, नियुक्ति या HR निर्णय में कभी प्रयोग नहीं करना चाहिए।',
     );
   }
   get faceReportReady(): string {
@@ -57,7 +61,7 @@ export class FaceReadingTexts extends L10n {
     return this._('Back', 'वापस');
   }
   get readingCameraPreview(): string {
-    return this._('Camera preview', 'कैमरा preview');
+    return this._('Camera preview', 'कैमरा पूर्वावलोकन');
   }
   get readingPhotoMissing(): string {
     return this._('Photo no longer available', 'फोटो अब उपलब्ध नहीं है');
@@ -65,6 +69,9 @@ export class FaceReadingTexts extends L10n {
 }
 
 export class GraphologyTexts extends FaceReadingTexts {
+  /** Members whose Hindi keeps English words as users know them. */
+  static override readonly keptEnglish: readonly string[] = ['graphologyFlashOn', 'graphologyFlashOff', 'graphologyDisclaimerBody'] satisfies KeptEnglish<GraphologyTexts>;
+
   get graphologyTitle(): string {
     return this._('Signature Scanner', 'हस्ताक्षर स्कैनर');
   }
@@ -75,10 +82,10 @@ export class GraphologyTexts extends FaceReadingTexts {
     );
   }
   get graphologyFrameTitle(): string {
-    return this._('Frame the signature', 'हस्ताक्षर को frame में रखें');
+    return this._('Frame the signature', 'हस्ताक्षर को फ़्रेम करें');
   }
   get graphologyFrameBody(): string {
-    return this._('Place the signature or note on a plain, well-lit surface and fill the frame.', 'हस्ताक्षर या नोट को सादी, अच्छी रोशनी वाली सतह पर रखें और frame भर दें।');
+    return this._('Place the signature or note on a plain, well-lit surface and fill the frame.', 'हस्ताक्षर या टिप्पणी को सादे, अच्छे प्रकाश वाले तल पर रखें और फ़्रेम भरें।');
   }
   get graphologyCameraStarting(): string {
     return this._('Starting camera…', 'कैमरा शुरू हो रहा है…');
@@ -93,13 +100,13 @@ export class GraphologyTexts extends FaceReadingTexts {
     return this._('Open settings', 'सेटिंग खोलें');
   }
   get graphologyFlashOn(): string {
-    return this._('Flash on', 'Flash चालू');
+    return this._('Flash on', 'फ़्लैश चालू');
   }
   get graphologyFlashOff(): string {
-    return this._('Flash off', 'Flash बंद');
+    return this._('Flash off', 'फ़्लैश बंद');
   }
   get graphologyFlashFailed(): string {
-    return this._('Flash not available.', 'Flash उपलब्ध नहीं है।');
+    return this._('Flash not available.', 'फ़्लैश उपलब्ध नहीं।');
   }
   get graphologyImageFailed(): string {
     return this._('That image could not be read. Use a clearer, well-lit signature and scan again.', 'वह फोटो पढ़ी नहीं जा सकी। साफ़, अच्छी रोशनी वाले हस्ताक्षर के साथ फिर से स्कैन करें।');
@@ -110,7 +117,7 @@ export class GraphologyTexts extends FaceReadingTexts {
   get graphologyDisclaimerBody(): string {
     return this._(
       'For self-reflection and fun only. It does not assess real character, authority or audit conduct, and must never inform any official or HR decision.',
-      'केवल आत्म-चिंतन और मनोरंजन के लिए। यह वास्तविक चरित्र, अधिकार या ऑडिट आचरण का आकलन नहीं करता, और इसे कभी भी किसी सरकारी या HR निर्णय का आधार नहीं बनाना चाहिए।',
+      'केवल आत्म-चिंतन और मनोरंजन के लिए। यह वास्तविक चरित्र, अधिकार या ऑडिट-आचरण का आकलन नहीं करता, और इसे किसी भी आधिकारिक या HR निर्णय में कभी प्रयोग नहीं करना चाहिए।',
     );
   }
   get graphologyReportReady(): string {

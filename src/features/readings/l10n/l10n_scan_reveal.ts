@@ -1,7 +1,11 @@
 /** Texts of the analysis-in-progress panel of the face and signature readings. */
 import { L10n } from '../../../core/l10n/l10n';
+import type { KeptEnglish } from '../../../core/l10n/l10n_core';
 
 export class ScanRevealTexts extends L10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['scanRevealPrivacyBody'] satisfies KeptEnglish<ScanRevealTexts>;
+
   get scanRevealFaceTitle(): string {
     return this._('Reading your face', 'आपका चेहरा पढ़ा जा रहा है');
   }
@@ -43,7 +47,7 @@ export class ScanRevealTexts extends L10n {
   get scanRevealPrivacyBody(): string {
     return this._(
       'No data is sent to any server. Everything is computed locally on your phone — there is no server-side AI involved.',
-      'कोई भी डेटा किसी सर्वर पर नहीं भेजा जाता। सब कुछ आपके फ़ोन पर ही गणना होता है — इसमें कोई server-side AI शामिल नहीं है।',
+      'कोई डेटा किसी सर्वर पर नहीं भेजा जाता। सब कुछ आपके फ़ोन पर ही स्थानीय रूप से गणना होता है — सर्वर की ओर से कोई AI शामिल नहीं है।',
     );
   }
 }

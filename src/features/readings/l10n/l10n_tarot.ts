@@ -8,6 +8,7 @@
 import { L10n } from '../../../core/l10n/l10n';
 import { tarotCardById, tarotCardName, TarotReadingType } from '../domain/tarot_deck';
 import type { TarotReading } from '../domain/tarot_reading';
+import type { KeptEnglish } from '../../../core/l10n/l10n_core';
 
 /** The words of one reading. */
 export interface TarotReadingText {
@@ -86,6 +87,9 @@ function at<T>(list: readonly T[], n: number): T {
 }
 
 export class TarotTexts extends L10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['tarotPickTravelBody', 'tarotNextAtMidnight', 'tarotImageCredit', 'tarotApiResearchNote', 'tarotDisclaimerBody'] satisfies KeptEnglish<TarotTexts>;
+
   get tarotScreenTitle(): string {
     return this._('Tarot', 'टैरो');
   }

@@ -5,8 +5,12 @@
  * languages.
  */
 import { L10n } from '../../../core/l10n/l10n';
+import type { KeptEnglish } from '../../../core/l10n/l10n_core';
 
 export class ServiceArticleTexts extends L10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['serviceBlogReasonNeedRules', 'serviceBlogReasonTooBasic', 'serviceBlogGuideTitle', 'serviceBlogGuideBody', 'serviceBlogGuideLeft', 'serviceBlogGuideRight', 'serviceBlogGuideUp', 'serviceBlogGuidePress', 'serviceBlogDislikeBody'] satisfies KeptEnglish<ServiceArticleTexts>;
+
   get serviceBlogTitle(): string {
     return this._('{{appName}} Blogs', '{{appName}} ब्लॉग');
   }
@@ -103,7 +107,7 @@ export class ServiceArticleTexts extends L10n {
   }
 
   get serviceBlogEmpty(): string {
-    return this._('No active service blogs. Dismissed cards are in Archives.', 'कोई सक्रिय सेवा ब्लॉग नहीं। हटाए गए cards संग्रह में हैं।');
+    return this._('No active service blogs. Dismissed cards are in Archives.', 'कोई सक्रिय सेवा ब्लॉग नहीं। हटाए गए कार्ड संग्रह में हैं।');
   }
 
   get serviceBlogOpenArchives(): string {
@@ -119,12 +123,12 @@ export class ServiceArticleTexts extends L10n {
   }
 
   get serviceBlogArchiveEmpty(): string {
-    return this._('No dismissed service blog cards yet.', 'अभी कोई हटाया गया सेवा ब्लॉग card नहीं।');
+    return this._('No dismissed service blog cards yet.', 'अभी कोई हटाया गया सेवा ब्लॉग कार्ड नहीं।');
   }
 
   /** A dislike the store refused: the article stays in the deck. */
   get serviceBlogNotSaved(): string {
-    return this._('Could not save that. The article stays in the deck.', 'यह सहेजा नहीं जा सका। लेख deck में बना रहेगा।');
+    return this._('Could not save that. The article stays in the deck.', 'यह सहेजा नहीं जा सका। लेख डेक में बना रहेगा।');
   }
 
   /** An article page opened for an id the list no longer has (the dataset dropped it). */
@@ -134,7 +138,7 @@ export class ServiceArticleTexts extends L10n {
 
   /** Names the card stack for screen readers; its buttons do what the swipes do. */
   get serviceBlogDeckLabel(): string {
-    return this._('Article cards', 'लेख cards');
+    return this._('Article cards', 'लेख कार्ड');
   }
 
   /** Names a card for screen readers: its position in the deck. */

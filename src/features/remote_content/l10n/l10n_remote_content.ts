@@ -4,8 +4,12 @@
  * unread badge. The messages' own texts come from the payload.
  */
 import { L10n } from '../../../core/l10n/l10n';
+import type { KeptEnglish } from '../../../core/l10n/l10n_core';
 
 export class RemoteContentTexts extends L10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['cmsContentSettingsRow', 'cmsContentSettingsSub'] satisfies KeptEnglish<RemoteContentTexts>;
+
   get cmsContentOpen(): string {
     return this._('Open', 'खोलें');
   }

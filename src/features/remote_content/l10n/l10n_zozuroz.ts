@@ -4,9 +4,12 @@
  * own texts come from the cards.
  */
 import { L10n } from '../../../core/l10n/l10n';
-import { pick } from '../../../core/l10n/l10n_core';
+import { pick, type KeptEnglish } from '../../../core/l10n/l10n_core';
 
 export class ZozurozTexts extends L10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['zozurozDoneTitle', 'zozurozDoneBody'] satisfies KeptEnglish<ZozurozTexts>;
+
   /** English in both languages. */
   get zozurozTitle(): string {
     return 'Zozuroz';
@@ -52,7 +55,7 @@ export class ZozurozTexts extends L10n {
 
   /** Names the card for screen readers; its buttons do what the swipes do. */
   get zozurozCardLabel(): string {
-    return pick(this, 'Zozuroz card', 'Zozuroz card');
+    return pick(this, 'Zozuroz card', 'Zozuroz कार्ड');
   }
 
   /** The article page's way back to the card. */

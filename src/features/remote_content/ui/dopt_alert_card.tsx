@@ -2,7 +2,8 @@
  * One alert: its category pill and date, title, issuer, summary, the fixed
  * note, the OM citation and the link to the source document. The whole
  * card opens the source, and so does its button. Everything but the fixed
- * texts comes from the feed and is rendered as text.
+ * texts comes from the feed, in English in both languages, and is rendered
+ * as text marked English.
  */
 import { useId, type CSSProperties } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
@@ -32,24 +33,34 @@ export function DoptAlertCard({ alert, l, onOpen }: { alert: DoptAlert; l: DoptF
           <span className="dopt-card__pill" style={pill}>
             {l.doptCategoryLabel(alert.category)}
           </span>
-          {alert.date !== null ? <span className="dopt-card__date">{englishDayText(alert.date)}</span> : null}
+          {alert.date !== null ? (
+            <span className="dopt-card__date" lang="en">
+              {englishDayText(alert.date)}
+            </span>
+          ) : null}
         </div>
-        <h3 className="dopt-card__title" id={titleId}>
+        <h3 className="dopt-card__title" id={titleId} lang="en">
           {alert.title}
         </h3>
-        {alert.issuer !== null ? <p className="dopt-card__issuer">{alert.issuer}</p> : null}
-        <p className="dopt-card__summary">{alert.summary}</p>
+        {alert.issuer !== null ? (
+          <p className="dopt-card__issuer" lang="en">
+            {alert.issuer}
+          </p>
+        ) : null}
+        <p className="dopt-card__summary" lang="en">
+          {alert.summary}
+        </p>
         <p className="dopt-card__note">{l.doptUnofficialNote}</p>
         {citation !== null ? (
           <p className="dopt-card__citation">
             <IonIcon icon={documentTextOutline} aria-hidden="true" />
-            <span>{citation}</span>
+            <span lang="en">{citation}</span>
           </p>
         ) : null}
       </div>
       <IonButton className="dopt-card__source" fill="clear" size="small" onClick={onOpen}>
         <IonIcon slot="start" icon={openOutline} aria-hidden="true" />
-        {alert.sourceLabel ?? l.doptOpenSourceDocument}
+        {alert.sourceLabel === null ? l.doptOpenSourceDocument : <span lang="en">{alert.sourceLabel}</span>}
       </IonButton>
     </article>
   );

@@ -154,7 +154,8 @@ function DoptBody({ feed, l, category, onSelect, onOpen }: BodyProps) {
     <div className="dopt-body">
       <div className="dopt-disclaimer">
         <IonIcon icon={informationCircleOutline} aria-hidden="true" />
-        <p>{feed.disclaimer ?? l.doptDisclaimerDefault}</p>
+        {/* The feed's own disclaimer and authority are its English words. */}
+        {feed.disclaimer === null ? <p>{l.doptDisclaimerDefault}</p> : <p lang="en">{feed.disclaimer}</p>}
       </div>
       {categories.length > 0 ? (
         <div className="dopt-filters" role="group" aria-label={l.doptFilterLabel}>
@@ -173,7 +174,13 @@ function DoptBody({ feed, l, category, onSelect, onOpen }: BodyProps) {
           ))}
         </div>
       )}
-      <p className="dopt-footer">{feed.authority !== null ? replaceBrandLiterals(brand, feed.authority) : l.doptFooterDefault}</p>
+      {feed.authority !== null ? (
+        <p className="dopt-footer" lang="en">
+          {replaceBrandLiterals(brand, feed.authority)}
+        </p>
+      ) : (
+        <p className="dopt-footer">{l.doptFooterDefault}</p>
+      )}
     </div>
   );
 }

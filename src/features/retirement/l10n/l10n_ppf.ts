@@ -1,8 +1,11 @@
 /** Texts of the PPF calculator, in the app's language. Amounts arrive written (`rupee`). */
-import { pick } from '../../../core/l10n/l10n_core';
+import { pick, type KeptEnglish } from '../../../core/l10n/l10n_core';
 import { L10n } from '../../../core/l10n/l10n';
 
 export class PpfTexts extends L10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['ppfRateHelper', 'ppfDisclaimer', 'ppfAnnualDepositHelper'] satisfies KeptEnglish<PpfTexts>;
+
   get ppfTitle(): string { return pick(this, 'PPF Projection', 'PPF अनुमान'); }
   get ppfBack(): string { return pick(this, 'Back', 'वापस'); }
   get ppfHeroLabel(): string { return pick(this, 'Projected PPF corpus', 'अनुमानित PPF कोष'); }

@@ -207,10 +207,15 @@ export function InfoBox({ icon, children, tone }: { readonly icon: string; reado
   );
 }
 
-/** A fund page: the bar in the primary colour with a white title, back to `backHref` when pushed. */
-export function FundPage({ id, title, backHref, backLabel, actions, children }: { readonly id: string; readonly title: string; readonly backHref: string | null; readonly backLabel: string; readonly actions?: ReactNode; readonly children: ReactNode }) {
+/**
+ * A fund page: the bar in the primary colour with a white title, back to
+ * `backHref` when pushed. `english` marks a page whose texts are English in
+ * both languages (the retirement page, its payout, the GPF and NPS
+ * projections), so a screen reader reads it in English on a Hindi phone.
+ */
+export function FundPage({ id, title, backHref, backLabel, actions, english = false, children }: { readonly id: string; readonly title: string; readonly backHref: string | null; readonly backLabel: string; readonly actions?: ReactNode; readonly english?: boolean; readonly children: ReactNode }) {
   return (
-    <IonPage id={id}>
+    <IonPage id={id} lang={english ? 'en' : undefined}>
       <IonHeader className="ion-no-border">
         <IonToolbar className="vl-fund-toolbar">
           {backHref !== null ? (

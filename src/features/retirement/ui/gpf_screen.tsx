@@ -38,7 +38,7 @@ function GpfScreenBody({ pushed }: { readonly pushed: boolean }) {
   const share = sum > 0 ? projection.totalContributed / sum : 0.5;
   const years = clampTo(inputs.years, 1, 40);
   return (
-    <FundPage id={pushed ? 'gpf-screen' : 'gpf-page'} title={t.gpfTitle} backHref={pushed ? homeRoute.path() : null} backLabel={t.back}>
+    <FundPage id={pushed ? 'gpf-screen' : 'gpf-page'} title={t.gpfTitle} backHref={pushed ? homeRoute.path() : null} backLabel={t.back} english>
       <FundHero
         testId="gpf-hero"
         label={t.gpfHeroLabel}

@@ -21,7 +21,7 @@ function NpsScreenBody({ pushed }: { readonly pushed: boolean }) {
   const lump = inputs.effectiveLumpSumPercent;
   const annuity = inputs.effectiveAnnuityPercent;
   return (
-    <FundPage id={pushed ? 'nps-screen' : 'nps-page'} title={t.npsTitle} backHref={pushed ? homeRoute.path() : null} backLabel={t.back}>
+    <FundPage id={pushed ? 'nps-screen' : 'nps-page'} title={t.npsTitle} backHref={pushed ? homeRoute.path() : null} backLabel={t.back} english>
       <FundHero testId="nps-hero" label={t.npsHeroLabel} value={shortInr(p.corpus)} sub={[inr(p.corpus), t.npsHeroNote]} chips={[t.inYears(inputs.years), t.npsGrowthChip(shortInr(p.growth))]} />
       <FundCard>
         <SectionTitle>{t.yourFigures}</SectionTitle>

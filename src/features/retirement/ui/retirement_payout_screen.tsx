@@ -81,7 +81,7 @@ export function RetirementPayoutScreen() {
   const ceilingSourceText = defaultSourceText(t, initial.ceilingSource, sameValue(initial.ceiling, DEFAULT_GRATUITY_CEILING), t.bundledCeiling);
 
   return (
-    <FundPage id="retirement-payout-screen" title={t.pTitle} backHref={retirementRoutes.retirement.path()} backLabel={t.back}>
+    <FundPage id="retirement-payout-screen" title={t.pTitle} backHref={retirementRoutes.retirement.path()} backLabel={t.back} english>
       <div className="vl-fund-disclaimer" role="note">
         <IonIcon icon={informationCircleOutline} aria-hidden="true" />
         <span>{t.pDisclaimer}</span>

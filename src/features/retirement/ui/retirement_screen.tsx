@@ -214,6 +214,7 @@ function RetirementScreenBody({ pushed }: { readonly pushed: boolean }) {
       title={t.title}
       backHref={pushed ? homeRoute.path() : null}
       backLabel={t.back}
+      english
       actions={
         date !== null ? (
           <IonButton aria-label={t.share} title={t.share} onClick={() => void openShare()} data-testid="retirement-share">

@@ -7,7 +7,7 @@
  * one or approves its upload.
  */
 import { L10n } from '../../../core/l10n/l10n';
-import { pick } from '../../../core/l10n/l10n_core';
+import { pick, type KeptEnglish } from '../../../core/l10n/l10n_core';
 import type { ScanFilter, ScanPageSize, ScanViewMode } from '../domain/scan_document';
 
 /** The library's facets, in the order of their chips. */
@@ -26,6 +26,9 @@ const FACET_TEXTS: Readonly<Record<LibraryFacet, readonly [label: readonly [stri
 };
 
 export class ScannerTexts extends L10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['scannerNoMatchesHint', 'scannerErrUnavailable', 'scannerExtractText', 'scannerUploadNoPages', 'scannerUploadFailed', 'scannerSyncLabel'] satisfies KeptEnglish<ScannerTexts>;
+
   private p(en: string, hi: string): string {
     return pick(this, en, hi);
   }

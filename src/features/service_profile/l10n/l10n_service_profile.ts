@@ -4,11 +4,15 @@
  * are English in both languages, as are the exported documents.
  */
 import { L10n } from '../../../core/l10n/l10n';
+import type { KeptEnglish } from '../../../core/l10n/l10n_core';
 
 /** The four categories, in tab order. */
 export type ServiceCategory = 'postings' | 'promotions' | 'apar' | 'propertyReturns';
 
 export class ServiceProfileTexts extends L10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['emptyTitle', 'emptyBody', 'exportCsv', 'completeBundleSubtitle', 'exportFailed'] satisfies KeptEnglish<ServiceProfileTexts>;
+
   get spTitle(): string {
     return this._('Service Profile', 'सेवा प्रोफाइल');
   }
@@ -161,7 +165,7 @@ export class ServiceProfileTexts extends L10n {
     return this._('APAR years', 'APAR वर्ष');
   }
   get years(): string {
-    return this._('Years', 'वर्ष');
+    return this._('वर्ष', 'वर्ष');
   }
   get selected(): string {
     return this._('Selected', 'चयनित');

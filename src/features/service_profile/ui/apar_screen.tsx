@@ -174,7 +174,8 @@ function AparBody({ schedule }: { readonly schedule: AparSchedule }) {
 export function AparScreen({ pushed = false }: { readonly pushed?: boolean }) {
   const schedule = useWatch(aparScheduleProvider);
   return (
-    <IonPage id={pushed ? 'apar-tool-screen' : 'apar-screen'}>
+    // The APAR schedule is English in both languages, as the office order writes it.
+    <IonPage id={pushed ? 'apar-tool-screen' : 'apar-screen'} lang="en">
       <IonHeader>
         <IonToolbar>
           {pushed ? <BackButton label={T.back} /> : null}

@@ -6,8 +6,12 @@
 import { TrustStatusKind } from '../../account/domain/index';
 import { L10n } from '../../../core/l10n/l10n';
 import type { BackupSubtitle } from '../domain/settings_hub';
+import type { KeptEnglish } from '../../../core/l10n/l10n_core';
 
 export class SettingsTexts extends L10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['profileUsedFor', 'versionInstalled', 'backupRow', 'velloraTourSettingsRow', 'velloraTourSettingsSub', 'backupRowSub'] satisfies KeptEnglish<SettingsTexts>;
+
   get whatsNewRow(): string {
     return this._("What's new", 'नया क्या है');
   }

@@ -4,8 +4,12 @@
  * start-up and a returning user never does.
  */
 import { L10n } from '../../../core/l10n/l10n';
+import type { KeptEnglish } from '../../../core/l10n/l10n_core';
 
 export class OnboardingTexts extends L10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['obTrust1Title', 'obTrust1Body', 'obTrust2Title', 'obTrust2Body', 'obOnlineEyebrow', 'obOnlineTitle', 'obOnlineBody', 'obOnlineChip3', 'obTrust3Title', 'obTrust3Body', 'ob1Body', 'ob2Title', 'ob2Body', 'ob4Title', 'ob4Body', 'ob5Eyebrow', 'ob5Title', 'ob5Body', 'ob5Chip1', 'ob6Eyebrow', 'ob6Title', 'ob6Body'] satisfies KeptEnglish<OnboardingTexts>;
+
   // Onboarding controls
 
   get obNext(): string {

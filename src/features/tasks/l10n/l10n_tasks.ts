@@ -5,9 +5,12 @@
  * language alone, with no brand filling.
  */
 import { L10n } from '../../../core/l10n/l10n';
-import { pick } from '../../../core/l10n/l10n_core';
+import { pick, type KeptEnglish } from '../../../core/l10n/l10n_core';
 
 export class TaskTexts extends L10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['taskCountdownDueHelp', 'taskCountdownNeedsDueDate', 'taskSimpleTaskInTasks', 'universalTagsOpen'] satisfies KeptEnglish<TaskTexts>;
+
   /** The task's share button to a nearby phone. */
   get menuLocalShare() {
     return this._('Zareva Dudi', 'सीधा आदान-प्रदान');

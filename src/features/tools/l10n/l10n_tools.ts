@@ -3,10 +3,13 @@
  * shorter name the bottom bar shows. The bar shows the promoted tools'
  * names on the first page, so this group loads with it.
  */
-import { pick } from '../../../core/l10n/l10n_core';
+import { pick, type KeptEnglish } from '../../../core/l10n/l10n_core';
 import { L10n } from '../../../core/l10n/l10n';
 
 export class ToolsTexts extends L10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['menuTransferAllowance', 'gfrGemTitle'] satisfies KeptEnglish<ToolsTexts>;
+
   get menuPay(): string {
     return this._('Pay & Salary', 'वेतन और सैलरी');
   }

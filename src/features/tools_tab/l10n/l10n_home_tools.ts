@@ -5,11 +5,15 @@
  * `ToolsTexts`, which the first page carries for the bar.
  */
 import { ToolsTexts } from '../../tools';
+import type { KeptEnglish } from '../../../core/l10n/l10n_core';
 
 const EN_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
 const HI_MONTHS = ['जन', 'फ़र', 'मार्च', 'अप्रैल', 'मई', 'जून', 'जुल', 'अग', 'सित', 'अक्ट', 'नव', 'दिस'] as const;
 
 export class HomeToolsTexts extends ToolsTexts {
+  /** Members whose Hindi keeps English words as users know them. */
+  static override readonly keptEnglish: readonly string[] = ['transferAllowanceCardStatic', 'serviceProfileCardStatic', 'cghsCardStatic', 'gfrGemCardStatic', 'conductRulesCardStatic', 'officialContactsCardStatic', 'governmentDaysCardStatic', 'speedTestSubtitle', 'toolsGroupOfficeNavigation', 'toolsGroupServiceMatterBody', 'toolsGroupPersonalBody', 'toolsGroupOfficeNavigationBody', 'tasksCardStatic', 'timelyCardStatic', 'habitMakerCardStatic', 'meditationCardStatic', 'journalCardStatic', 'voiceNotesCardStatic', 'tagsCardStatic', 'dateTimeCalcCardStatic', 'numerologyCardStatic', 'tarotCardStatic', 'palmistryCardStatic', 'vehicleParkingCardStatic', 'documentScannerCardStatic', 'pdfPackCardStatic', 'trustCertificateCardStatic'] satisfies KeptEnglish<HomeToolsTexts>;
+
   get secMoneyPay(): string {
     return this._('Pay & money', 'वेतन और पैसा');
   }

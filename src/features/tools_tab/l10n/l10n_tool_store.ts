@@ -3,8 +3,12 @@
  * screen, its tiles and the uninstall dialog, and the asset-pack notices.
  */
 import { HomeToolsTexts } from './l10n_home_tools';
+import type { KeptEnglish } from '../../../core/l10n/l10n_core';
 
 export class ToolStoreTexts extends HomeToolsTexts {
+  /** Members whose Hindi keeps English words as users know them. */
+  static override readonly keptEnglish: readonly string[] = ['toolsStoreAllInstalled'] satisfies KeptEnglish<ToolStoreTexts>;
+
   get toolsStoreAvailable(): string {
     return this._('Store', 'स्टोर');
   }

@@ -1,7 +1,11 @@
 /** Texts of the guided tour ("What is {{appName}}") and its detail page. */
 import { L10n } from '../../../core/l10n/l10n';
+import type { KeptEnglish } from '../../../core/l10n/l10n_core';
 
 export class TourTexts extends L10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['velloraTourRetry'] satisfies KeptEnglish<TourTexts>;
+
   get velloraTourTitle(): string {
     return this._('What is {{appName}}', '{{appName}} क्या है');
   }
@@ -22,19 +26,19 @@ export class TourTexts extends L10n {
   }
 
   get velloraTourEmptyTitle(): string {
-    return this._('No tour cards yet', 'अभी कोई tour card नहीं');
+    return this._('No tour cards yet', 'अभी कोई टूर कार्ड नहीं');
   }
 
   get velloraTourEmptyBody(): string {
     return this._(
       'The tour shows short cards about what the app can do. None have arrived on this phone yet; they come with the app’s updates when you are online.',
-      'Tour में app की सुविधाओं के छोटे cards दिखते हैं। इस फ़ोन पर अभी कोई card नहीं आया है; online होने पर ये app के updates के साथ आते हैं।',
+      'टूर में ऐप की सुविधाओं के छोटे कार्ड दिखते हैं। इस फ़ोन पर अभी कोई कार्ड नहीं आया है; ऑनलाइन होने पर ये ऐप के अपडेट के साथ आते हैं।',
     );
   }
 
   /** Said after a "Sync now" that found no cards, so the press is never silent. */
   get tourCheckedNothing(): string {
-    return this._('Checked just now: still no tour cards. Try again later.', 'अभी जाँचा गया: अभी भी कोई tour card नहीं। बाद में फिर कोशिश करें।');
+    return this._('Checked just now: still no tour cards. Try again later.', 'अभी जाँचा गया: अभी भी कोई टूर कार्ड नहीं। बाद में फिर कोशिश करें।');
   }
 
   get tourMeanwhile(): string {

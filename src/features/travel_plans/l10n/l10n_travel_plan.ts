@@ -4,7 +4,7 @@
  * read the same in both languages ("TA-DA", "Emoji", "open dates",
  * "Project tasks"), as do the count " pending".
  */
-import { pick } from '../../../core/l10n/l10n_core';
+import { pick, type KeptEnglish } from '../../../core/l10n/l10n_core';
 import { L10n } from '../../../core/l10n/l10n';
 import type { TravelContactLabel, TravelPlaceKind, TravelPlanStage } from '../domain/travel_plan';
 
@@ -32,6 +32,9 @@ export const TRAVEL_EMERGENCY_NUMBERS: readonly (readonly [string, string, strin
 ];
 
 export class TravelPlanL10n extends L10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['travelPlanEndAndArchiveConfirm', 'travelPlanDeleteSoftConfirm', 'travelPlanPurposeHint', 'travelPlanIdentityHint', 'travelPlanPrivacy', 'travelPlanPrivacyHint', 'travelPlanLockPlanPin', 'travelPlanLockPlanBiometric', 'travelPlanLockLogPin', 'travelPlanLockLogBiometric', 'travelPlanPrivacyPinMissing', 'travelPlanUnlockPlan', 'travelPlanUnlockLog', 'travelPlanUnlockWithPin', 'travelPlanNoTasks', 'travelPlanCompleteAllTasks', 'travelPlanEndedTasksPrompt', 'travelModeSettingSub', 'travelPlanDigiYatra', 'travelPlanDigiYatraInstall', 'travelPlanSecureVaultHint', 'travelPlanFortune', 'travelPlanFortuneHint', 'travelPlanFortuneLoading', 'travelPlanFortuneFailed', 'travelPlanFortuneNumbers', 'travelPlanFortuneCards', 'travelPlanFortuneDaily', 'travelPlanFortuneAddToLog', 'travelPlanFortuneAddedToLog', 'travelPlanDigiYatraHint', 'travelPlanLinkedContentHint', 'travelPlanFortuneLoadingStages'] satisfies KeptEnglish<TravelPlanL10n>;
+
   get travelPlanTool(): string {
     return pick(this, 'Travel plans', 'यात्रा योजनाएँ');
   }
@@ -596,6 +599,14 @@ export class TravelPlanL10n extends L10n {
     return pick(this, 'Mid-station', 'बीच का स्टेशन');
   }
 
+  get travelPlanZoomIn(): string {
+    return pick(this, 'Zoom in', 'ज़ूम इन');
+  }
+
+  get travelPlanZoomOut(): string {
+    return pick(this, 'Zoom out', 'ज़ूम आउट');
+  }
+
   get travelPlanRouteTotal(): string {
     return pick(this, 'Total route distance', 'मार्ग की कुल दूरी');
   }
@@ -729,7 +740,7 @@ export class TravelPlanL10n extends L10n {
   }
 
   get travelPlanDigiYatraHint(): string {
-    return pick(this, 'Hands your boarding pass to DigiYatra for paperless airport entry. Pick DigiYatra in the share sheet (install it first if needed).', 'बिना काग़ज़ हवाई अड्डे में प्रवेश के लिए आपका बोर्डिंग पास DigiYatra को देता है। साझा सूची में DigiYatra चुनें (ज़रूरत हो तो पहले इंस्टॉल करें)।');
+    return pick(this, 'Hands your boarding pass to DigiYatra for paperless airport entry. Pick DigiYatra in the share sheet (install it first if needed).', 'पेपरलेस एयरपोर्ट प्रवेश के लिए आपका बोर्डिंग पास DigiYatra को देता है। शेयर शीट में DigiYatra चुनें (ज़रूरत हो तो पहले इंस्टॉल करें)।');
   }
 
   get travelPlanDigiYatraInstall(): string {

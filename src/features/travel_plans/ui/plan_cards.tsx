@@ -8,6 +8,7 @@ import { travelDateTimeText, travelPlanDateText, travelPlanRouteText } from '../
 import type { TravelPlanL10n } from '../l10n/l10n_travel_plan';
 import { PlanFaultNote, StagePill } from './plan_faults';
 import { argbCss, STAGE_COLOR } from './travel_look';
+import { EnglishDates } from '../../../core/ui/frames/english_dates';
 
 function isLocked(p: TravelPlan): boolean {
   return p.planBiometricLock || p.planPinLock || p.logBiometricLock || p.logPinLock;
@@ -74,7 +75,9 @@ export function PlanCard({ t, plan, now, index, count, onOpen, onMove, logLinked
         <span className="vl-travel-card__body">
           <span className="vl-travel-card__title">{title}</span>
           {route === '' ? null : <span className="vl-travel-card__line">{route}</span>}
-          {dates === '' ? null : <span className="vl-travel-card__line">{dates}</span>}
+          {dates === '' ? null : <span className="vl-travel-card__line">
+              <EnglishDates text={dates} />
+            </span>}
           <PlanFaultNote t={t} plan={plan} testId={`travel-plan-card-fault-${plan.id}`} />
           <span className="vl-travel-card__chips">
             {[...(logLinked ? [t.travelPlanJourneyLogLinked] : []), ...summaryChips(t, plan)].map((c) => (
@@ -131,8 +134,10 @@ export function ArchivedPlanCard({ t, plan, now, onOpen, onRestore, onDeleteFore
             </span>
           </span>
           {route === '' ? null : <span className="vl-travel-card__line">{route}</span>}
-          {dates === '' ? null : <span className="vl-travel-card__line">{dates}</span>}
-          {stamp === null ? null : <span className="vl-travel-card__line vl-travel-card__line--faint">{`${mark} · ${travelDateTimeText(stamp)}`}</span>}
+          {dates === '' ? null : <span className="vl-travel-card__line">
+              <EnglishDates text={dates} />
+            </span>}
+          {stamp === null ? null : <span className="vl-travel-card__line vl-travel-card__line--faint"><EnglishDates text={`${mark} · ${travelDateTimeText(stamp)}`} /></span>}
         </span>
       </button>
       <div className="vl-travel-card__actions">

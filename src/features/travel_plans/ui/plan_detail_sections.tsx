@@ -53,6 +53,7 @@ import { useBaggageSheet } from './baggage_sheet';
 import { useCheckInSheet, useDayPick } from './place_sheets';
 import { useStationSearch } from './station_search_sheet';
 import { argbCss } from './travel_look';
+import { EnglishDates } from '../../../core/ui/frames/english_dates';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const ids = new MicrosecondIds();
@@ -101,7 +102,9 @@ function StopBlock({ t, plan, stop, onRemove }: { readonly t: TravelPlanL10n; re
         <IonIcon icon={stop.kind === 'mid' ? gitBranchOutline : locationOutline} className="vl-travel-row__icon" style={{ color: argbCss(plan.color) }} aria-hidden="true" />
         <span className="vl-travel-row__text">
           <strong>{stop.name}</strong>
-          <span>{line}</span>
+          <span>
+            <EnglishDates text={line} />
+          </span>
           {travelCoordinatesValid(stop.lat, stop.lng) ? null : <BadLocation t={t} />}
         </span>
         <IonButton fill="clear" size="small" aria-label={t.travelPlanDelete} onClick={onRemove}>

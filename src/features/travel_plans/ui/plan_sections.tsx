@@ -34,6 +34,7 @@ import { type TravelLinkedRecord, travelPlanNotesSlotProvider, type TravelPlanNo
 import { syncTravelPlanProject } from '../state/travel_plan_project';
 import { travelPlansProvider } from '../state/travel_plans_providers';
 import { argbCss } from './travel_look';
+import { EnglishDates } from '../../../core/ui/frames/english_dates';
 
 interface SectionProps {
   readonly t: TravelPlanL10n;
@@ -65,8 +66,12 @@ export function ScheduleSection({ t, plan, notSaved, onEdit }: SectionProps & { 
               <div key={item.id} className="vl-travel-row" data-testid={`travel-schedule-item-${item.id}`}>
                 <button type="button" className="vl-travel-row__main" onClick={() => onEdit(item)}>
                   <span className="vl-travel-row__time">
-                    <strong>{when.time}</strong>
-                    <span>{when.day}</span>
+                    <strong>
+                      <EnglishDates text={when.time} />
+                    </strong>
+                    <span>
+                      <EnglishDates text={when.day} />
+                    </span>
                   </span>
                   <span className="vl-travel-row__text">
                     <strong>{item.title.trim() || t.travelPlanScheduleTitle}</strong>
@@ -149,7 +154,9 @@ export function TasksCard({ t, plan, notSaved, onAddTask }: SectionProps & { rea
           <button key={task.id} type="button" className="vl-travel-row" onClick={() => router.push(taskRoutes.detail.path({ id: task.id }), 'forward', 'push')}>
             <IonIcon icon={task.done ? checkmarkCircle : ellipseOutline} className="vl-travel-row__icon" aria-hidden="true" />
             <span className={`vl-travel-row__text${task.done ? ' vl-travel-row__text--done' : ''}`}>{task.title}</span>
-            {task.dueDate === null ? null : <span className="vl-travel-row__number">{travelDayText(task.dueDate)}</span>}
+            {task.dueDate === null ? null : <span className="vl-travel-row__number" lang="en">
+                {travelDayText(task.dueDate)}
+              </span>}
           </button>
         ))
       )}
@@ -197,7 +204,9 @@ export function LinkedContentCard({ t, plan, scans, onScan }: Omit<SectionProps,
             <div key={d.id} className="vl-travel-row vl-travel-row--dense">
               <IonIcon icon={readerOutline} className="vl-travel-row__icon" aria-hidden="true" />
               <span className="vl-travel-row__text">{d.title.trim() || t.travelPlanScanUntitled}</span>
-              <span className="vl-travel-row__number">{travelLocalDayText(d.updatedAt)}</span>
+              <span className="vl-travel-row__number" lang="en">
+                {travelLocalDayText(d.updatedAt)}
+              </span>
             </div>
           ))
         )}
@@ -228,7 +237,9 @@ function NotesBox({ t, notes }: { readonly t: TravelPlanL10n; readonly notes: re
           <div key={n.id} className="vl-travel-row vl-travel-row--dense">
             <IonIcon icon={documentTextOutline} className="vl-travel-row__icon" aria-hidden="true" />
             <span className="vl-travel-row__text">{n.title}</span>
-            <span className="vl-travel-row__number">{travelLocalDayText(n.updatedAt)}</span>
+            <span className="vl-travel-row__number" lang="en">
+              {travelLocalDayText(n.updatedAt)}
+            </span>
           </div>
         ))
       )}

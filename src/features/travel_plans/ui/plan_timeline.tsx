@@ -32,6 +32,7 @@ import type { TravelPlanL10n } from '../l10n/l10n_travel_plan';
 import type { TravelPlanLogLeg } from '../state/travel_plan_slots';
 import { logLocked, planLogSubtitle, planWindowText, RailNode, type PlanLinks } from './plan_ops';
 import { argbCss, readableOn } from './travel_look';
+import { EnglishDates } from '../../../core/ui/frames/english_dates';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const two = (n: number) => String(n).padStart(2, '0');
@@ -66,7 +67,9 @@ function ChipView({ chip }: { readonly chip: Chip }) {
   const body = (
     <>
       <IonIcon icon={chip.icon} aria-hidden="true" />
-      <span>{chip.label}</span>
+      <span>
+        <EnglishDates text={chip.label} />
+      </span>
     </>
   );
   return chip.onTap ? (

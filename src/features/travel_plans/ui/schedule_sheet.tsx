@@ -81,7 +81,9 @@ function ScheduleBody({ plan, item, onSaved, close }: ScheduleSheetProps & Sheet
         <div className="vl-travel-pair">
           <fieldset className="vl-travel-side">
             <legend>
-              {t.travelPlanScheduleTime}: <strong data-testid="travel-schedule-when">{travelDateTimeText(at)}</strong>
+              {t.travelPlanScheduleTime}: <strong data-testid="travel-schedule-when" lang="en">
+                {travelDateTimeText(at)}
+              </strong>
             </legend>
             <input
               type="date"

@@ -1,7 +1,7 @@
 /** A walk on OpenStreetMap tiles: its line, a green dot where it starts and a red one where it ends. Loaded with the walk screen only, Leaflet included. */
 import { useEffect, useRef } from 'react';
 import { useLatest } from '../../../core/ui/hooks/use_latest';
-import { circleMarker, map as leafletMap, polyline, tileLayer, type CircleMarker, type Map as LeafletMap, type Polyline } from 'leaflet';
+import { circleMarker, control, map as leafletMap, polyline, tileLayer, type CircleMarker, type Map as LeafletMap, type Polyline } from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { PUBLIC_SERVICE_ORIGINS } from '../../../core/brand/content_security_policy';
 
@@ -14,9 +14,12 @@ export interface TravelRouteMapProps {
   /** Bumped when the camera should go to the newest point. */
   readonly follow: number;
   readonly label: string;
+  /** The zoom buttons' names, in the app's language (the map's own are English). */
+  readonly zoomIn: string;
+  readonly zoomOut: string;
 }
 
-export default function TravelRouteMap({ points, follow, label }: TravelRouteMapProps) {
+export default function TravelRouteMap({ points, follow, label, zoomIn, zoomOut }: TravelRouteMapProps) {
   const host = useRef<HTMLDivElement>(null);
   const mapRef = useRef<LeafletMap | null>(null);
   const lineRef = useRef<Polyline | null>(null);
@@ -26,7 +29,10 @@ export default function TravelRouteMap({ points, follow, label }: TravelRouteMap
   useEffect(() => {
     if (host.current === null) return;
     const last = pointsRef.current[pointsRef.current.length - 1];
-    const m = leafletMap(host.current, { zoomControl: true, attributionControl: true }).setView(last === undefined ? INDIA : [last[0], last[1]], last === undefined ? 4.5 : 16);
+    const m = leafletMap(host.current, { zoomControl: false, attributionControl: true }).setView(last === undefined ? INDIA : [last[0], last[1]], last === undefined ? 4.5 : 16);
+    control.zoom({ zoomInTitle: zoomIn, zoomOutTitle: zoomOut }).addTo(m);
+    // The map library's credit, without its English tooltip.
+    m.attributionControl.setPrefix('<a href="https://leafletjs.com">Leaflet</a>');
     tileLayer(TILES, { maxZoom: 19, attribution: '© OpenStreetMap' }).addTo(m);
     lineRef.current = polyline([], { weight: 5, lineCap: 'round', lineJoin: 'round', color: '#0f6e56' }).addTo(m);
     dots.current = {

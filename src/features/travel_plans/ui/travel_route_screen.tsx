@@ -142,7 +142,7 @@ export function TravelRouteScreen() {
       <IonContent>
         {view === 'map' ? (
           <Suspense fallback={null}>
-            <TravelRouteMap points={ordered.map((p) => [p.lat, p.lng] as const)} follow={follow} label={title} />
+            <TravelRouteMap points={ordered.map((p) => [p.lat, p.lng] as const)} follow={follow} label={title} zoomIn={t.travelPlanZoomIn} zoomOut={t.travelPlanZoomOut} />
           </Suspense>
         ) : (
           <div className="vl-travel vl-travel-route-summary" data-testid="travel-route-summary">

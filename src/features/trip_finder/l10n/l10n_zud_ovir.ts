@@ -4,6 +4,7 @@
  * data sources in the attributions stay as their owners write them.
  */
 import { L10n } from '../../../core/l10n/l10n';
+import type { KeptEnglish } from '../../../core/l10n/l10n_core';
 
 const THEME_LABELS: Readonly<Record<string, readonly [string, string]>> = {
   hotel_stay: ['Hotel-stay', 'होटल-ठहराव'],
@@ -15,6 +16,9 @@ const THEME_LABELS: Readonly<Record<string, readonly [string, string]>> = {
 };
 
 export class ZudOvirL10n extends L10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['zudOvirTitle', 'zudOvirLocateFooterPlace', 'zudOvirRadiusTimeCaption', 'zudOvirAttributionFooter', 'zudOvirWeatherForecastNote', 'zudOvirUntitledPlan', 'zudOvirCommitPinHome', 'zudOvirCommitFailedPin'] satisfies KeptEnglish<ZudOvirL10n>;
+
   // The wizard's frame and save panel.
   get zudOvirTitle(): string {
     return this._('Zud Ovir', 'vu dाo');
@@ -326,7 +330,7 @@ export class ZudOvirL10n extends L10n {
     return this._('Create travel-log folder', 'यात्रा-लॉग फ़ोल्डर बनाएँ');
   }
   get zudOvirTravelLogReady(): string {
-    return this._('Travel-log folder ready in Travel Log.', 'यात्रा-लॉग फ़ोल्डर Travel Log में तैयार है।');
+    return this._('Travel-log folder ready in Travel Log.', 'यात्रा-लॉग फ़ोल्डर तैयार।');
   }
   get zudOvirTravelLogFailed(): string {
     return this._('The travel-log folder could not be made. Start a journey from Travel Log.', 'यात्रा-लॉग फ़ोल्डर नहीं बन सका। Travel Log से यात्रा शुरू करें।');

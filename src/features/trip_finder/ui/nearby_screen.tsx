@@ -152,7 +152,8 @@ function Frame({ withBack }: { readonly withBack: boolean }) {
   };
 
   return (
-    <IonPage id="nearby-screen">
+    // The nearby places page is English in both languages.
+    <IonPage id="nearby-screen" lang="en">
       <IonHeader>
         <IonToolbar>
           {withBack ? (

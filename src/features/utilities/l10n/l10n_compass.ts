@@ -1,7 +1,11 @@
 /** Texts of the compass and its vastu advice. */
 import { L10n } from '../../../core/l10n/l10n';
+import type { KeptEnglish } from '../../../core/l10n/l10n_core';
 
 export class CompassTexts extends L10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['vastuCompassCalibration'] satisfies KeptEnglish<CompassTexts>;
+
   get menuCompass(): string {
     return this._('Compass', 'कंपास');
   }

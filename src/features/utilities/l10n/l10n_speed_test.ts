@@ -1,8 +1,12 @@
 /** Texts of the speed test. */
 import { L10n } from '../../../core/l10n/l10n';
 import type { SpeedQuality, SpeedTestConnection, SpeedTestError, SpeedTestLocation, SpeedTestPhase } from '../domain/speed_test';
+import type { KeptEnglish } from '../../../core/l10n/l10n_core';
 
 export class SpeedTestL10n extends L10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['speedTestSubtitle', 'speedTestNoHistory'] satisfies KeptEnglish<SpeedTestL10n>;
+
   get speedTestTitle(): string {
     return this._('Network Speed Test', 'नेटवर्क स्पीड टेस्ट');
   }

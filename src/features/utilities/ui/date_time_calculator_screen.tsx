@@ -309,7 +309,7 @@ export function DateTimeCalculatorScreen() {
   };
 
   return (
-    <IonPage id="date-time-calculator-screen">
+    <IonPage id="date-time-calculator-screen" lang="en">
       <IonHeader>
         <IonToolbar color="primary">
           <BackButton label={t.back} />

@@ -2,10 +2,13 @@
  * Texts of the privacy proof. Picked by language only: nothing here is
  * brand-filled, so no text may carry a placeholder.
  */
-import { pick } from '../../../core/l10n/l10n_core';
+import { pick, type KeptEnglish } from '../../../core/l10n/l10n_core';
 import { L10n } from '../../../core/l10n/l10n';
 
 export class PrivacyProofL10n extends L10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['privacyProofOpenButtonSub', 'privacyProofTitle', 'privacyProofHeroBadge', 'privacyProofHeroHeadline', 'privacyProofHeroSub', 'privacyProofAirplaneTitle', 'privacyProofAirplaneBody', 'privacyProofAirplaneStep1', 'privacyProofAirplaneWhy', 'privacyProofNoAccountTitle', 'privacyProofNoAccountSignup', 'privacyProofNoAccountEmail', 'privacyProofNoAccountPassword', 'privacyProofNoAccountBody', 'privacyProofDirectionTitle', 'privacyProofDirectionDownTitle', 'privacyProofDirectionUpTitle', 'privacyProofDirectionUpBody', 'privacyProofNeverSeeSub', 'privacyProofDownloadsTitle', 'privacyProofDownloadsSub', 'privacyProofFooter', 'privacyProofDirectionDownBody', 'privacyProofNeverSeeItems', 'privacyProofDownloadsItems'] satisfies KeptEnglish<PrivacyProofL10n>;
+
   get privacyProofOpenButton(): string {
     return pick(this, 'See the proof', 'सबूत देखें');
   }
@@ -32,7 +35,7 @@ export class PrivacyProofL10n extends L10n {
     return pick(
       this,
       'A phone with a padlock. Its cable to the server is cut; only holidays and rules come down to it, while leave, notes, salary, photos and contacts stay inside.',
-      'Padlock वाला phone। Server तक इसकी cable कटी है; सिर्फ़ holidays और नियम नीचे आते हैं, जबकि छुट्टी, notes, salary, photos और contacts अंदर रहते हैं।',
+      'ताले वाला फ़ोन। सर्वर तक इसका तार कटा है; सिर्फ़ छुट्टियाँ और नियम नीचे आते हैं, जबकि छुट्टी, नोट्स, वेतन, फ़ोटो और संपर्क अंदर रहते हैं।',
     );
   }
   get privacyProofChipLeave(): string {

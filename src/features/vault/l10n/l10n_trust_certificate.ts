@@ -6,8 +6,12 @@
  */
 import { L10n } from '../../../core/l10n/l10n';
 import type { TrustCertificate, TrustGalleryItem, TrustState } from '../domain/trust_certificate';
+import type { KeptEnglish } from '../../../core/l10n/l10n_core';
 
 export class TrustCertificateTexts extends L10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['trustCertificateCopy', 'generatedInside', 'whatIsCertified', 'howToExplain', 'syncConfidence', 'mapOfflineTitle', 'mapAskTitle', 'certificate', 'generatedInsideTooltip', 'galleryItem'] satisfies KeptEnglish<TrustCertificateTexts>;
+
   get trustCertificateTitle(): string {
     return this._('Trust Certificate', 'Trust Certificate');
   }
@@ -120,25 +124,25 @@ export class TrustCertificateTexts extends L10n {
   get galleryTitle(): string {
     return this._('{{appName}} in use', '{{appName}} उपयोग में');
   }
-  /** A gallery picture's title and line. */
+  /** A gallery picture's title and line; five titles are English in both languages, the first keeps two English words. */
   galleryItem(key: TrustGalleryItem['key']): { readonly title: string; readonly body: string } {
     switch (key) {
       case 'tools':
-        return { title: this._('Tools at the counter', 'काउंटर पर टूल'), body: this._('Start with the tools you enable.', 'जो टूल आप चालू करें, उन्हीं से शुरुआत।') };
+        return { title: this._('Tools at the counter', 'Counter पर Tools'), body: this._('Start with the tools you enable.', 'जो टूल आप चालू करें, उन्हीं से शुरुआत।') };
       case 'salary':
-        return { title: this._('Salary clarity', 'वेतन की स्पष्टता'), body: this._('Pay and service calculators together.', 'वेतन और सेवा कैलकुलेटर एक साथ।') };
+        return { title: 'Salary clarity', body: this._('Pay and service calculators together.', 'वेतन और सेवा कैलकुलेटर एक साथ।') };
       case 'leave':
-        return { title: this._('Leave tab planning', 'छुट्टी टैब से योजना'), body: this._('Calendar, balance and leave rhythm.', 'कैलेंडर, शेष और छुट्टी की लय।') };
+        return { title: 'Leave tab planning', body: this._('Calendar, balance and leave rhythm.', 'कैलेंडर, शेष और छुट्टी की लय।') };
       case 'notes':
         return { title: this._('Notes and tasks', 'नोट्स और कार्य'), body: this._('Official memory stays local.', 'कार्यालय की याद फ़ोन पर ही रहती है।') };
       case 'trust':
-        return { title: this._('Trust certificate', 'भरोसे का प्रमाणपत्र'), body: this._('One-way public data, local personal data.', 'सार्वजनिक डेटा एक तरफ़ा, निजी डेटा फ़ोन पर।') };
+        return { title: 'Trust certificate', body: this._('One-way public data, local personal data.', 'सार्वजनिक डेटा एक तरफ़ा, निजी डेटा फ़ोन पर।') };
       case 'roles':
-        return { title: this._('Many roles, one planner', 'कई भूमिकाएँ, एक planner'), body: this._('Different users, different features.', 'अलग users, अलग सुविधाएँ।') };
+        return { title: this._('Many roles, one planner', 'कई भूमिकाएँ, एक योजनाकार'), body: this._('Different users, different features.', 'अलग उपयोगकर्ता, अलग सुविधाएँ।') };
       case 'parliament':
-        return { title: this._('Parliament-area readiness', 'संसद क्षेत्र की तैयारी'), body: this._('A generic security setting, no endorsement implied.', 'एक सामान्य सुरक्षा दृश्य, किसी समर्थन का संकेत नहीं।') };
+        return { title: 'Parliament-area readiness', body: this._('A generic security setting, no endorsement implied.', 'एक सामान्य सुरक्षा दृश्य, किसी समर्थन का संकेत नहीं।') };
       case 'field':
-        return { title: this._('Field-ready planning', 'फ़ील्ड के लिए तैयार योजना'), body: this._('Leave and trust checks in hand.', 'छुट्टी और भरोसे की जाँच हाथ में।') };
+        return { title: 'Field-ready planning', body: this._('Leave and trust checks in hand.', 'छुट्टी और भरोसे की जाँच हाथ में।') };
     }
   }
   get howToExplain(): string {
@@ -147,28 +151,28 @@ export class TrustCertificateTexts extends L10n {
   get howToExplainBody(): string {
     return this._(
       '{{appName}} does not ask employees to create an account. It downloads public government/reference information and keeps the employee’s leave planning data on the phone. If the employee submits feedback, opens WhatsApp, requests weather, PIN lookup or nearby help, that specific action is outside the core one-way public-data lane and is shown clearly.',
-      '{{appName}} employees से account बनाने को नहीं कहता। यह public government/reference जानकारी download करता है और employee का leave planning data phone पर रखता है। अगर employee feedback भेजे, WhatsApp खोले, weather, PIN lookup या nearby मदद माँगे, तो वह action core one-way public-data lane से बाहर है और साफ़ दिखाया जाता है।',
+      '{{appName}} कर्मचारियों से खाता बनाने को नहीं कहता। यह सार्वजनिक सरकारी/संदर्भ जानकारी डाउनलोड करता है और कर्मचारी की छुट्टी की योजना का डेटा फ़ोन पर रखता है। अगर कर्मचारी फ़ीडबैक भेजे, WhatsApp खोले, मौसम, PIN खोज या आस-पास की मदद माँगे, तो वह काम मुख्य एक-तरफ़ा सार्वजनिक-डेटा रास्ते से बाहर है और साफ़ दिखाया जाता है।',
     );
   }
   get syncConfidence(): string {
     return this._('Backup and sync confidence', 'Backup और sync confidence');
   }
   get yourStateNow(): string {
-    return this._('This phone now', 'यह phone अभी');
+    return this._('This phone now', 'यह फ़ोन अभी');
   }
   get flowLocalTitle(): string {
     return this._('Local only', 'केवल फोन');
   }
   flowLocalBody(signedIn: boolean): string {
     return signedIn
-      ? this._('An online account is signed in on this phone. Without sync, your data stays here; create a local backup before changing devices.', 'इस phone पर online account signed in है। Sync के बिना data यहीं रहता है; device बदलने से पहले local backup बनाएँ।')
-      : this._('No account is active. Data is under your command on this phone; create a local backup before changing devices.', 'कोई account active नहीं है। Data इस phone पर आपके command में है; device बदलने से पहले local backup बनाएँ।');
+      ? this._('An online account is signed in on this phone. Without sync, your data stays here; create a local backup before changing devices.', 'इस फ़ोन पर ऑनलाइन खाते से साइन इन है। सिंक के बिना डेटा यहीं रहता है; डिवाइस बदलने से पहले स्थानीय बैकअप बनाएँ।')
+      : this._('No account is active. Data is under your command on this phone; create a local backup before changing devices.', 'कोई खाता सक्रिय नहीं है। डेटा इस फ़ोन पर आपके नियंत्रण में है; डिवाइस बदलने से पहले स्थानीय बैकअप बनाएँ।');
   }
   get flowLockedTitle(): string {
     return this._('Locked / backed up', 'लॉक / बैकअप हुआ');
   }
   get flowLockedBody(): string {
-    return this._('A backup password protects restore. Backed up means an encrypted recovery copy exists.', 'Backup password restore को सुरक्षित रखता है। Backed up का मतलब है कि encrypted recovery copy मौजूद है।');
+    return this._('A backup password protects restore. Backed up means an encrypted recovery copy exists.', 'बैकअप पासवर्ड रीस्टोर को सुरक्षित रखता है। बैकअप हुआ का मतलब है कि एन्क्रिप्टेड रिकवरी कॉपी मौजूद है।');
   }
   get flowSyncedTitle(): string {
     return this._('Synced', 'सिंक हुआ');
@@ -176,7 +180,7 @@ export class TrustCertificateTexts extends L10n {
   get flowSyncedBody(): string {
     return this._(
       'Online sync is opt-in. After sign-in, this phone, other signed-in devices and the portal stay synced automatically.',
-      'Online sync opt-in है। Sign-in के बाद यह phone, दूसरे signed-in devices और portal अपने आप synced रहते हैं।',
+      'ऑनलाइन सिंक आपके चुनने पर ही चालू होता है। साइन इन के बाद यह फ़ोन, साइन इन किए दूसरे डिवाइस और पोर्टल अपने आप सिंक रहते हैं।',
     );
   }
   get dataFlowMap(): string {
@@ -188,7 +192,7 @@ export class TrustCertificateTexts extends L10n {
   get mapPublicBody(): string {
     return this._(
       'Government/reference data comes down to the device. No leave ledger, notes, tasks or contacts are attached.',
-      'Government/reference data device पर नीचे आता है। Leave ledger, notes, tasks या contacts साथ नहीं जाते।',
+      'सरकारी/संदर्भ डेटा डिवाइस पर नीचे आता है। छुट्टी का खाता, नोट्स, कार्य या संपर्क साथ नहीं जाते।',
     );
   }
   get mapOfflineTitle(): string {
@@ -197,7 +201,7 @@ export class TrustCertificateTexts extends L10n {
   get mapOfflineBody(): string {
     return this._(
       'Without sign-in, your working data stays in local app storage and recovery depends on your local backup.',
-      'Sign-in के बिना working data local app storage में रहता है और recovery आपके local backup पर निर्भर है।',
+      'साइन इन के बिना आपका कामकाजी डेटा ऐप के स्थानीय स्टोरेज में रहता है और रिकवरी आपके स्थानीय बैकअप पर निर्भर है।',
     );
   }
   get mapAskTitle(): string {
@@ -206,7 +210,7 @@ export class TrustCertificateTexts extends L10n {
   get mapAskBody(): string {
     return this._(
       'Feedback, circular upload, weather, PIN lookup, nearby search and WhatsApp/share are deliberate actions, not hidden background sync.',
-      'Feedback, circular upload, weather, PIN lookup, nearby search और WhatsApp/share जानबूझकर किए actions हैं, छिपा हुआ background sync नहीं।',
+      'फ़ीडबैक, परिपत्र अपलोड, मौसम, PIN खोज, आस-पास की खोज और WhatsApp/साझा करना जानबूझकर किए गए काम हैं, छिपा हुआ बैकग्राउंड सिंक नहीं।',
     );
   }
   get backToApp(): string {

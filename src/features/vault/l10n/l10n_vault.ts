@@ -24,11 +24,11 @@ const TYPE_NAMES: Readonly<Record<SecureNumberType, readonly [string, string]>> 
 };
 
 const BADGES: Readonly<Record<Exclude<VaultHealthBadge, 'safeForTravel'>, readonly [string, string, string, string]>> = {
-  expired: ['Critical: expired', 'गंभीर: समाप्त', 'This protected ID is past its expiry date', 'यह सुरक्षित ID अपनी expiry date पार कर चुकी है'],
-  expiringSoon: ['Warning: expiring soon', 'चेतावनी: जल्द समाप्त', 'This protected ID expires in the next 90 days', 'यह सुरक्षित ID अगले 90 दिनों में expire होगी'],
-  copied: ['Review copy use', 'कॉपी उपयोग देखें', 'This value has clipboard copy history', 'इस value का clipboard copy इतिहास है'],
-  neverReviewed: ['Review pending', 'समीक्षा बाकी', 'Review this value because it has not changed after creation', 'यह value बनने के बाद नहीं बदली, इसकी review करें'],
-  healthy: ['Healthy', 'स्वस्थ', 'This protected item has no expiry or review warning', 'इस सुरक्षित आइटम पर कोई expiry या review चेतावनी नहीं है'],
+  expired: ['Critical: expired', 'गंभीर: समाप्त', 'This protected ID is past its expiry date', 'यह सुरक्षित ID अपनी समाप्ति तिथि पार कर चुकी है'],
+  expiringSoon: ['Warning: expiring soon', 'चेतावनी: जल्द समाप्त', 'This protected ID expires in the next 90 days', 'यह सुरक्षित ID अगले 90 दिनों में समाप्त होगी'],
+  copied: ['Review copy use', 'कॉपी उपयोग देखें', 'This value has clipboard copy history', 'यह मान क्लिपबोर्ड पर कॉपी किया जा चुका है'],
+  neverReviewed: ['Review pending', 'समीक्षा बाकी', 'Review this value because it has not changed after creation', 'यह मान बनने के बाद नहीं बदला, इसकी समीक्षा करें'],
+  healthy: ['Healthy', 'स्वस्थ', 'This protected item has no expiry or review warning', 'इस सुरक्षित आइटम पर समाप्ति या समीक्षा की कोई चेतावनी नहीं है'],
 };
 
 const SEVERITIES: Readonly<Record<VaultHealthSeverity, readonly [string, string, string, string]>> = {

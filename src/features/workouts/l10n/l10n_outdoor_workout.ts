@@ -4,6 +4,7 @@ import type { OutdoorActivityType } from '../domain/outdoor_activity_type';
 import type { HrZone } from '../domain/outdoor_records';
 import type { WorkoutStandingBand } from '../domain/outdoor_workout_stats';
 import { PACE_UNIT } from '../domain/workout_formats';
+import type { KeptEnglish } from '../../../core/l10n/l10n_core';
 
 const TYPE_LABELS: Readonly<Record<OutdoorActivityType, readonly [string, string]>> = {
   elliptical: ['Elliptical', 'एलिप्टिकल'],
@@ -39,6 +40,9 @@ const BAND_PHRASES: Readonly<Record<WorkoutStandingBand, readonly [string, strin
 };
 
 export class OutdoorWorkoutTexts extends L10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['gpsErrorMessage'] satisfies KeptEnglish<OutdoorWorkoutTexts>;
+
   outdoorActivityTypeLabelLocalized(type: OutdoorActivityType): string {
     const [en, hi] = TYPE_LABELS[type];
     return this._(en, hi);
