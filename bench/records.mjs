@@ -110,10 +110,52 @@ function listOfSize(bytes, make) {
  */
 export function heavyUserRecords(totalBytes) {
   const rnd = generator(20_240_601);
-  const micro = (/** @type {number} */ i) => String(1_500_000_000_000_000 + i * 3_600_000_000 + Math.floor(rnd() * 1000));
   const share = (/** @type {number} */ f) => Math.round(totalBytes * f);
-  /** @type {Array<[string, boolean, number, (i: number) => unknown]>} */
-  const plan = [
+  /** @type {SeedRow[]} */
+  const rows = recordPlan(rnd).map(([key, sealed, fraction, make]) => ({ key, sealed, text: listOfSize(share(fraction), make) }));
+  rows.push({ key: 'theme_mode', sealed: true, text: 'dark' });
+  return rows;
+}
+
+/**
+ * An account's snapshot of `count` records, spread over the task,
+ * countdown and journal lists (2 : 1 : 1), each list as the JSON text a
+ * snapshot carries; `idPrefix` keeps one phone's records apart from
+ * another's.
+ * @param {number} count
+ * @param {string} idPrefix
+ * @returns {Record<string, string>}
+ */
+export function snapshotRecords(count, idPrefix) {
+  const rnd = generator(20_261_229 + idPrefix.length);
+  const plan = new Map(recordPlan(rnd).map(([key, , , make]) => [key, make]));
+  /** @type {Record<string, string>} */
+  const out = {};
+  for (const [key, part] of /** @type {const} */ ([['todos_json', 0.5], ['countdowns_json', 0.25], ['journal_entries_json', 0.25]])) {
+    const make = plan.get(key);
+    if (!make) throw new Error(`no records of ${key}`);
+    const n = Math.round(count * part);
+    out[key] = JSON.stringify(Array.from({ length: n }, (_, i) => {
+      const record = /** @type {Record<string, unknown>} */ (make(i));
+      const id = `${idPrefix}${String(record['id'])}`;
+      // A journal entry as the journal's editor stores it (the heavy user's rows keep an older, rougher form).
+      if (key === 'journal_entries_json') {
+        return { id, entryYmd: record['date'], createdAt: record['createdAt'], updatedAt: record['updatedAt'], body: `${String(record['title'])}\n${String(record['text'])}`, moodId: 'calm', categoryId: 'personal', promptId: '', photoPath: '', photoName: '', embeddedCards: [] };
+      }
+      return { ...record, id };
+    }));
+  }
+  return out;
+}
+
+/**
+ * The records of each list: key, sealed, share of the whole, and the maker of its i-th record.
+ * @param {() => number} rnd
+ * @returns {Array<[string, boolean, number, (i: number) => unknown]>}
+ */
+function recordPlan(rnd) {
+  const micro = (/** @type {number} */ i) => String(1_500_000_000_000_000 + i * 3_600_000_000 + Math.floor(rnd() * 1000));
+  return [
     [
       'notes_json',
       true,
@@ -231,8 +273,4 @@ export function heavyUserRecords(totalBytes) {
       }),
     ],
   ];
-  /** @type {SeedRow[]} */
-  const rows = plan.map(([key, sealed, fraction, make]) => ({ key, sealed, text: listOfSize(share(fraction), make) }));
-  rows.push({ key: 'theme_mode', sealed: true, text: 'dark' });
-  return rows;
 }

@@ -8,7 +8,7 @@
  * names the stores to start with (a comma-separated list of "empty",
  * "5mib", "20mib"; all unless set), and BENCH_COLD_ONLY=1 runs the cold
  * starts alone, without the micro-benchmarks, the file resizer, text
- * recognition, the backup and the long lists: for working on the start-up. BENCH_APP_DIST measures another
+ * recognition, the backup, the online pull and the long lists: for working on the start-up. BENCH_APP_DIST measures another
  * build of the app than dist/ (an earlier commit's, to compare).
  */
 import { existsSync } from 'node:fs';
@@ -20,6 +20,7 @@ import { emptyStoreStart, seededStoreStart, CPU_THROTTLING } from './cold_start.
 import { fmtKiB, fmtMs, fmtOps, fmtRatio, initialJsGzip, launchBrowser, median, PHONE, quantile, serveStatic, table } from './lib.mjs';
 import { heavyUserRecords } from './records.mjs';
 import { measureLongLists } from './long_lists.mjs';
+import { measureOnlinePull } from './online_pull.mjs';
 
 /** @typedef {import('playwright-core').Browser} Browser */
 /** @typedef {import('./cold_start.mjs').Target} Target */
@@ -249,8 +250,8 @@ async function measureAll(appDist, started) {
 
 /**
  * The benchmarks besides the cold starts: the store and cipher
- * micro-benchmarks, the file resizer, text recognition, the backup and
- * the long lists, as tables.
+ * micro-benchmarks, the file resizer, text recognition, the backup, the
+ * online pull and the long lists, as tables.
  * @param {Browser} browser
  * @param {string} benchUrl the store benchmark page's origin
  * @param {string} appUrl the app's origin
@@ -366,6 +367,8 @@ async function measureBesides(browser, benchUrl, appUrl) {
   });
   const backupFirst = backups[0];
 
+  const pull = await measureOnlinePull(browser, benchUrl, progress);
+
   progress('long lists:\n');
   const longLists = await measureLongLists(browser, appUrl, progress);
 
@@ -396,6 +399,7 @@ async function measureBesides(browser, benchUrl, appUrl) {
       ['step', 'time', 'longest main-thread task', 'aim'],
       backupRows,
     ),
+    pull,
     table(
       `Text recognition: an A4 page read by both recognisers, as the scanner reads it (median of ${readings.length} runs, each in a new page, unthrottled; the first reading starts the engines${coldAsWarm ? '' : '; a cold reading DIFFERED from the warm one'})`,
       ['page', 'first page (cold)', 'aim', 'a page (warm)', 'aim', 'lines as printed (fewest)'],

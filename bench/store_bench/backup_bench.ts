@@ -13,6 +13,7 @@ import { openMemoryStore } from '../../src/core/data/memory_store';
 import { exportPreferencesForBackup, mergePreferences } from '../../src/core/data/store_transfer';
 import { buildBackupPayload, restoreFromBytes } from '../../src/features/backup/state/backup_archive_service';
 import { randomBytes } from '../../src/platform/crypto/crypto';
+import { watchLongTasks } from './long_tasks';
 
 export interface BackupBenchResult {
   readonly recordBytes: number;
@@ -29,20 +30,6 @@ declare global {
   interface Window {
     runBackupBench?: (rows: ReadonlyArray<{ readonly key: string; readonly text: string }>) => Promise<BackupBenchResult>;
   }
-}
-
-/** The main thread's tasks of 50 ms or more, as the browser reports them, from now on. */
-function watchLongTasks(): { longestSince(from: number): number; stop(): void } {
-  const tasks: PerformanceEntry[] = [];
-  const observer = new PerformanceObserver((list) => tasks.push(...list.getEntries()));
-  observer.observe({ type: 'longtask' });
-  return {
-    longestSince(from) {
-      observer.takeRecords().forEach((t) => tasks.push(t));
-      return tasks.filter((t) => t.startTime + t.duration > from).reduce((most, t) => Math.max(most, t.duration), 0);
-    },
-    stop: () => observer.disconnect(),
-  };
 }
 
 const PASSWORD = 'a backup password';

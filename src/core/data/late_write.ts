@@ -36,7 +36,7 @@ const nextFrame = (): Promise<void> => (typeof requestAnimationFrame === 'functi
  * Between making a long list's text and sealing it a page lets the inputs
  * that came meanwhile run: each step is a long task on a phone.
  */
-const between = (): Promise<void> => (typeof requestAnimationFrame === 'function' ? new Promise((resolve) => setTimeout(resolve, 0)) : Promise.resolve());
+export const between = (): Promise<void> => (typeof requestAnimationFrame === 'function' ? new Promise((resolve) => setTimeout(resolve, 0)) : Promise.resolve());
 const UTF8 = new TextEncoder();
 
 /** How many UTF-16 units of a long text are turned into bytes in one step. */

@@ -28,6 +28,7 @@ import type { LocalStore } from './local_store';
 import { SEALED_PREFIX, type SealingBox } from './secure_box';
 import { storeRoom } from './store_room';
 import { refuseRead } from './stored_value_pending';
+import { between, utf8InSteps } from './late_write';
 
 /** A typed value of the preferences export, as backups and sync carry it. */
 export type ExportedValue =
@@ -169,6 +170,9 @@ export interface StageDeps {
  * Rejects with `SealingUnavailableError` when a text needs sealing and the
  * box has no key.
  */
+/** A text longer than this (UTF-16 units) is made into bytes in steps before it is sealed. */
+const LONG_TEXT_UNITS = 1 << 18;
+
 export async function stageIncoming(values: ReadonlyMap<string, unknown>, deps: StageDeps): Promise<Array<[string, PrefEntry]>> {
   const accepted: Array<[string, PrefEntry]> = [];
   for (const [key, value] of values) {
@@ -180,6 +184,8 @@ export async function stageIncoming(values: ReadonlyMap<string, unknown>, deps: 
   await deps.box.openAll(arrivingSealed);
   const staged: Array<[string, PrefEntry]> = [];
   for (const [key, entry] of accepted) {
+    // The page's inputs run between values: sealing a restore's or a pull's every list at once held it for some 100 to 200 ms.
+    if (staged.length > 0) await between();
     const declared = deps.keyModel.keyNamed(key);
     if (entry.kind !== 'string' || !declared || (declared.kind !== 'text' && declared.kind !== 'json')) {
       staged.push([key, entry]);
@@ -187,7 +193,7 @@ export async function stageIncoming(values: ReadonlyMap<string, unknown>, deps: 
       const opened = declared.sealed ? null : deps.box.decrypt(entry.value);
       staged.push([key, opened === null ? entry : { kind: 'string', value: opened }]);
     } else if (declared.sealed) {
-      staged.push([key, { kind: 'string', value: await deps.box.seal(entry.value) }]);
+      staged.push([key, { kind: 'string', value: await deps.box.seal(entry.value, entry.value.length > LONG_TEXT_UNITS ? utf8InSteps : undefined) }]);
     } else {
       staged.push([key, entry]);
     }

@@ -39,8 +39,14 @@ export interface HttpRequest {
   readonly method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
   readonly url: string;
   readonly headers?: Readonly<Record<string, string>>;
-  /** A text body; a request carries this or `form`, never both. */
+  /** A text body; a request carries at most one of this, `utf8Body` and `form`. */
   readonly body?: string;
+  /**
+   * A text body already made into its UTF-8 bytes: a large one (a sync
+   * snapshot of several MB) is encoded in steps by its caller, where a
+   * text handed to the client is encoded in one long task.
+   */
+  readonly utf8Body?: Uint8Array<ArrayBuffer>;
   readonly form?: HttpFormBody;
   /** Milliseconds; 15 s when not given. */
   readonly timeoutMs?: number;

@@ -56,6 +56,23 @@ describe('the HTTP client sends multipart forms', () => {
     expect(body).toContain('Content-Disposition: form-data; name="note"\r\n\r\nनया आदेश\r\n');
   });
 
+  it('sends a body given as its UTF-8 bytes exactly, a view into a larger buffer without the bytes around it', async () => {
+    fake.route('POST', '/echo', (req) => ({ json: { type: req.headers['content-type'] ?? '', body: req.body } }));
+    const http = new FetchHttpClient();
+    const text = '{"note":"नया आदेश"}';
+    const utf8Body = new TextEncoder().encode(`xx${text}yy`).subarray(2, -2);
+    const res = await http.send({ method: 'POST', url: `${fake.baseUrl}/echo`, headers: { 'Content-Type': 'application/json' }, utf8Body });
+    http.close();
+    expect(JSON.parse(res.body)).toEqual({ type: 'application/json', body: text });
+  });
+
+  it('refuses a request that carries both a text body and its bytes, before sending', async () => {
+    const http = new FetchHttpClient();
+    await expect(http.send({ method: 'POST', url: `${fake.baseUrl}/echo`, body: '{}', utf8Body: new Uint8Array(2) })).rejects.toThrow('not both');
+    http.close();
+    expect(fake.requests).toHaveLength(0);
+  });
+
   it('refuses a request that carries both a text body and a form, before sending', async () => {
     const http = new FetchHttpClient();
     await expect(http.send({ method: 'POST', url: `${fake.baseUrl}/echo`, body: '{}', form: { files: [], fields: [] } })).rejects.toThrow('not both');

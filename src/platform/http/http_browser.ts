@@ -3,21 +3,33 @@ import { DEFAULT_MAX_RESPONSE_BYTES, HttpResponseTooLargeError, HttpTimeoutError
 
 const DEFAULT_TIMEOUT_MS = 15_000;
 
+/** How long reading an answer holds the page before it lets the page's inputs run. */
+const READ_SLICE_MS = 12;
+
+/** The body as read: its text, or its bytes when those were asked for. */
+type ReadBody = { readonly text: string; readonly bytes?: Uint8Array<ArrayBuffer> };
+
 /**
  * Reads the body up to `maxBytes`: refused at once when the declared length
  * is larger, and the read is stopped as soon as the bytes received pass the
- * cap (a server may send no length, or a wrong one).
+ * cap (a server may send no length, or a wrong one). A text is decoded as
+ * its chunks come (UTF-8), and the page's inputs run between chunks every
+ * `READ_SLICE_MS`: a pulled snapshot of several MB arrives in chunks that
+ * are read, and decoded whole, in one long task otherwise.
  */
-async function readCapped(res: Response, url: string, maxBytes: number, controller: AbortController): Promise<Uint8Array<ArrayBuffer>> {
+async function readCapped(res: Response, url: string, maxBytes: number, controller: AbortController, asBytes: boolean): Promise<ReadBody> {
   const declared = Number(res.headers.get('content-length') ?? Number.NaN);
   if (Number.isFinite(declared) && declared > maxBytes) {
     controller.abort();
     throw new HttpResponseTooLargeError(url, maxBytes);
   }
-  if (!res.body) return new Uint8Array(0);
+  if (!res.body) return asBytes ? { text: '', bytes: new Uint8Array(0) } : { text: '' };
   const reader = res.body.getReader();
   const chunks: Uint8Array[] = [];
+  const decoder = new TextDecoder();
+  const texts: string[] = [];
   let received = 0;
+  let sliceStart = performance.now();
   for (;;) {
     const { done, value } = await reader.read();
     if (done) break;
@@ -27,7 +39,16 @@ async function readCapped(res: Response, url: string, maxBytes: number, controll
       controller.abort();
       throw new HttpResponseTooLargeError(url, maxBytes);
     }
-    chunks.push(value);
+    if (asBytes) chunks.push(value);
+    else texts.push(decoder.decode(value, { stream: true }));
+    if (performance.now() - sliceStart >= READ_SLICE_MS) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      sliceStart = performance.now();
+    }
+  }
+  if (!asBytes) {
+    texts.push(decoder.decode());
+    return { text: texts.join('') };
   }
   const bytes = new Uint8Array(received);
   let at = 0;
@@ -35,7 +56,7 @@ async function readCapped(res: Response, url: string, maxBytes: number, controll
     bytes.set(c, at);
     at += c.byteLength;
   }
-  return bytes;
+  return { text: '', bytes };
 }
 
 function formData(form: HttpFormBody): FormData {
@@ -48,6 +69,15 @@ function formData(form: HttpFormBody): FormData {
   return data;
 }
 
+/**
+ * Bytes as a body. Fetch takes a text or a typed array on the calling
+ * task, some 100 to 250 ms for a few MB; a Blob of the same bytes is
+ * handed over at once.
+ */
+function utf8Blob(bytes: Uint8Array<ArrayBuffer>): Blob {
+  return new Blob([bytes]);
+}
+
 /** The client over `fetch`, for the browser and for Node-based tests against a local fake server. */
 export class FetchHttpClient implements HttpClient {
   private closed = false;
@@ -55,7 +85,7 @@ export class FetchHttpClient implements HttpClient {
 
   async send(request: HttpRequest): Promise<HttpResponse> {
     if (this.closed) throw new Error('HTTP client is closed');
-    if (request.body !== undefined && request.form !== undefined) throw new Error('A request carries a text body or a form, not both');
+    if ([request.body, request.utf8Body, request.form].filter((b) => b !== undefined).length > 1) throw new Error('A request carries one body (a text, its bytes or a form), not both');
     const controller = new AbortController();
     this.inFlight.add(controller);
     let timedOut = false;
@@ -67,16 +97,15 @@ export class FetchHttpClient implements HttpClient {
       const res = await fetch(request.url, {
         method: request.method ?? 'GET',
         headers: request.headers,
-        body: request.form === undefined ? request.body : formData(request.form),
+        body: request.form !== undefined ? formData(request.form) : request.utf8Body !== undefined ? utf8Blob(request.utf8Body) : request.body,
         signal: controller.signal,
       });
-      const bytes = await readCapped(res, request.url, request.maxBytes ?? DEFAULT_MAX_RESPONSE_BYTES, controller);
-      const body = request.bytes === true ? '' : new TextDecoder().decode(bytes);
+      const { text: body, bytes } = await readCapped(res, request.url, request.maxBytes ?? DEFAULT_MAX_RESPONSE_BYTES, controller, request.bytes === true);
       const headers: Record<string, string> = {};
       res.headers.forEach((v, k) => {
         headers[k] = v;
       });
-      return request.bytes === true ? { status: res.status, body, headers, bytes } : { status: res.status, body, headers };
+      return bytes !== undefined ? { status: res.status, body, headers, bytes } : { status: res.status, body, headers };
     } catch (error) {
       if (timedOut) throw new HttpTimeoutError(request.url);
       throw error;

@@ -35,6 +35,9 @@ import {
   type OnlineBackupAuthenticatorSetup,
 } from '../domain/online_answer';
 import { HttpTimeoutError, type HttpClient, type HttpFormBody, type HttpRequest } from '../../../platform/http/http';
+import { jsonTextIn } from '../../../core/domain/sliced_work';
+import { utf8InSteps } from '../../../core/data/late_write';
+import { runInSlices } from '../../../core/ui/timing/run_in_slices';
 
 export const ACCOUNT_TIMEOUT_MS = 20_000;
 /** Account answers are a few hundred bytes; passkey options a few kilobytes. */
@@ -74,6 +77,11 @@ export interface PostLimits {
    * is the one place such logs are made to leave out.
    */
   readonly bearer?: string;
+  /**
+   * The body is large (a sync snapshot of several MB): its JSON text and
+   * its bytes are made in steps between which the page handles its input.
+   */
+  readonly large?: boolean;
 }
 
 function authorization(limits: PostLimits): Record<string, string> {
@@ -106,7 +114,7 @@ export class OnlineAccountTransport {
         method: 'POST',
         url: this.url(path),
         headers: { Accept: 'application/json', 'Content-Type': 'application/json', ...authorization(limits) },
-        body: JSON.stringify(body),
+        ...(limits.large === true ? { utf8Body: await utf8InSteps(await runInSlices(jsonTextIn(body))) } : { body: JSON.stringify(body) }),
         timeoutMs: limits.timeoutMs ?? ACCOUNT_TIMEOUT_MS,
         maxBytes: limits.maxBytes ?? ACCOUNT_MAX_RESPONSE_BYTES,
       },

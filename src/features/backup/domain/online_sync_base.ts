@@ -24,6 +24,7 @@ import { parseIsoParts } from '../../../core/domain/dates';
 import { asList, asObject, isObject, parseJson, recordIdOf, type Json, type JsonObject } from './json_records';
 import { KEYED_MAP_KEYS, RECORD_LIST_KEYS, VOICE_NOTES_KEY } from './online_merge';
 import { SYNC_CONFLICTS_KEY } from './backup_settings';
+import { runAtOnce, type Sliced } from '../../../core/domain/sliced_work';
 
 /** Digests of the agreed values (key → digest) and records (collection → id → digest). */
 export interface SyncBase {
@@ -90,9 +91,15 @@ interface Records {
 const isContentId = (id: string): boolean => id.startsWith('#');
 
 function recordsOf(list: readonly Json[] | null, lastWins: boolean): Records {
+  return runAtOnce(recordsIn(list, lastWins));
+}
+
+/** `recordsOf` with a pause after each record. */
+function* recordsIn(list: readonly Json[] | null, lastWins: boolean): Sliced<Records> {
   const out: Records = { byId: new Map(), order: [] };
   const seen = new Map<string, number>();
   for (const item of list ?? []) {
+    yield;
     if (!isObject(item)) continue;
     let id = recordIdOf(item);
     if (id === '') {
@@ -113,9 +120,12 @@ function recordsOf(list: readonly Json[] | null, lastWins: boolean): Records {
 }
 
 /** The collection's digests as the base should keep them. */
-function digests(list: readonly Json[] | null): Map<string, string> {
+function* digests(list: readonly Json[] | null): Sliced<Map<string, string>> {
   const out = new Map<string, string>();
-  for (const [id, item] of recordsOf(list, true).byId) out.set(id, digestOf(item));
+  for (const [id, item] of (yield* recordsIn(list, true)).byId) {
+    yield;
+    out.set(id, digestOf(item));
+  }
   return out;
 }
 
@@ -178,15 +188,15 @@ function serverEditIsLater(mine: JsonObject, theirs: JsonObject): boolean {
  * `remoteListed` false (the server holds no list here, or one that did not
  * read and was set aside) takes nothing as deleted by the server.
  */
-function mergeCollection(
+function* mergeCollection(
   remote: readonly Json[] | null,
   local: readonly Json[] | null,
   base: ReadonlyMap<string, string> | undefined,
   dead: ReadonlyMap<string, string>,
   remoteListed: boolean,
-): CollectionMerge {
-  const r = recordsOf(remote, false);
-  const l = recordsOf(local, true);
+): Sliced<CollectionMerge> {
+  const r = yield* recordsIn(remote, false);
+  const l = yield* recordsIn(local, true);
   const digestsOf = new Map<JsonObject, string>();
   const dig = (o: JsonObject): string => {
     let d = digestsOf.get(o);
@@ -205,6 +215,7 @@ function mergeCollection(
   const revived: string[] = [];
   const setAside: JsonObject[] = [];
   for (const id of r.order) {
+    yield;
     const theirs = r.byId.get(id);
     if (theirs === undefined) continue;
     const mine = l.byId.get(id);
@@ -233,6 +244,7 @@ function mergeCollection(
     }
   }
   for (const id of l.order) {
+    yield;
     if (r.byId.has(id)) continue;
     const mine = l.byId.get(id);
     if (mine === undefined) continue;
@@ -319,12 +331,22 @@ export function conflictEntry(version: SetAsideVersion, at: Date): Record<string
 
 /** The base of a set of preferences: what the phone keeps after a push or a pull. */
 export function baseOf(prefs: ReadonlyMap<string, Json>, tombstones: Tombstones): SyncBase {
+  return runAtOnce(baseIn(prefs, tombstones));
+}
+
+/** `baseOf` in steps: a value or a record each. */
+export function* baseIn(prefs: ReadonlyMap<string, Json>, tombstones: Tombstones): Sliced<SyncBase> {
   const values = new Map<string, string>();
-  for (const [key, value] of prefs) if (!COLLECTION_KEYS.has(key)) values.set(key, digestOf(value));
+  for (const [key, value] of prefs) {
+    if (COLLECTION_KEYS.has(key)) continue;
+    yield;
+    values.set(key, digestOf(value));
+  }
   const records = new Map<string, ReadonlyMap<string, string>>();
   for (const c of COLLECTIONS) {
+    yield;
     const list = c.read(prefs);
-    if (list !== null) records.set(c.name, digests(list));
+    if (list !== null) records.set(c.name, yield* digests(list));
   }
   return { values, records, tombstones };
 }
@@ -390,8 +412,21 @@ export function mergeWithBase(
   now: Date,
   held: ReadonlySet<string> = new Set(),
 ): BaseMerge {
+  return runAtOnce(mergeWithBaseIn(remote, local, base, remoteTombstones, now, held));
+}
+
+/** `mergeWithBase` in steps: a value, a record or a list's text each. */
+export function* mergeWithBaseIn(
+  remote: ReadonlyMap<string, Json>,
+  local: ReadonlyMap<string, Json>,
+  base: SyncBase | null,
+  remoteTombstones: Tombstones,
+  now: Date,
+  held: ReadonlySet<string> = new Set(),
+): Sliced<BaseMerge> {
   const merged = new Map<string, Json>(remote);
   for (const [key, value] of local) {
+    yield;
     const agreed = base?.values.get(key);
     if (remote.has(key) && agreed !== undefined && digestOf(value) === agreed) continue;
     merged.set(key, value);
@@ -401,17 +436,19 @@ export function mergeWithBase(
       if (!local.has(key) && remote.has(key) && digestOf(remote.get(key)) === agreed && !COLLECTION_KEYS.has(key)) merged.delete(key);
     }
   }
-  const known = joinTombstones(remoteTombstones, agreedTombstones(remote, remoteTombstones, base), now);
+  const known = joinTombstones(remoteTombstones, yield* agreedTombstones(remote, remoteTombstones, base), now);
   const fresh = new Map<string, Map<string, string>>();
   const revived = new Map<string, Set<string>>();
   const lists = new Map<string, Json[]>();
   const setAside: SetAsideVersion[] = [];
   for (const c of COLLECTIONS) {
+    yield;
     const r = c.read(remote);
+    yield;
     const l = c.read(local);
     if (r === null && l === null) continue;
     const listed = r !== null && !held.has(keyOfCollection(c.name));
-    const result = mergeCollection(listed ? r : null, l, base?.records.get(c.name), known.get(c.name) ?? new Map(), listed);
+    const result = yield* mergeCollection(listed ? r : null, l, base?.records.get(c.name), known.get(c.name) ?? new Map(), listed);
     lists.set(c.name, result.list);
     if (result.deletedHere.length > 0) fresh.set(c.name, new Map(result.deletedHere.map((id) => [id, now.toISOString()])));
     if (result.revived.length > 0) revived.set(c.name, new Set(result.revived));
@@ -425,11 +462,15 @@ export function mergeWithBase(
   }
   for (const key of [...RECORD_LIST_KEYS, SYNC_CONFLICTS_KEY]) {
     const list = lists.get(key);
-    if (list) merged.set(key, JSON.stringify(list));
+    if (!list) continue;
+    yield;
+    merged.set(key, JSON.stringify(list));
   }
   for (const key of KEYED_MAP_KEYS) {
     const list = lists.get(key);
-    if (list) merged.set(key, JSON.stringify(recordsAsEntries(list)));
+    if (!list) continue;
+    yield;
+    merged.set(key, JSON.stringify(recordsAsEntries(list)));
   }
   const notes = lists.get(VOICE_NOTES_COLLECTIONS.notes);
   const folders = lists.get(VOICE_NOTES_COLLECTIONS.folders);
@@ -455,12 +496,13 @@ export function mergeWithBase(
  * taken back on another phone (an edit there kept the record), so it no
  * longer deletes anything here.
  */
-function agreedTombstones(remote: ReadonlyMap<string, Json>, remoteTombstones: Tombstones, base: SyncBase | null): Tombstones {
+function* agreedTombstones(remote: ReadonlyMap<string, Json>, remoteTombstones: Tombstones, base: SyncBase | null): Sliced<Tombstones> {
   if (base === null) return new Map();
   const out = new Map<string, ReadonlyMap<string, string>>();
   for (const [name, ids] of base.tombstones) {
+    yield;
     const c = COLLECTIONS.find((x) => x.name === name);
-    const held = c ? recordsOf(c.read(remote), false).byId : new Map<string, JsonObject>();
+    const held = c ? (yield* recordsIn(c.read(remote), false)).byId : new Map<string, JsonObject>();
     const theirs = remoteTombstones.get(name);
     out.set(name, new Map([...ids].filter(([id]) => theirs?.has(id) === true || !held.has(id))));
   }

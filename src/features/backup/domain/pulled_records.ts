@@ -24,6 +24,7 @@ import { asList, asObject, type Json } from './json_records';
 import { KEYED_MAP_KEYS, RECORD_LIST_KEYS, VOICE_NOTES_KEY } from './online_merge';
 import { isConflictEntry } from './set_aside_items';
 import { SYNC_CONFLICTS_KEY } from './backup_settings';
+import { runAtOnce, type Sliced } from '../../../core/domain/sliced_work';
 
 /** Why a pulled record or value was not taken. */
 export type SetAsideReason =
@@ -111,6 +112,15 @@ export function screenPulledPreferences(
   checks: PulledChecks = PULLED_CHECKS,
   reads: (key: string, value: Json) => boolean = () => true,
 ): PulledScreen {
+  return runAtOnce(screenPulledPreferencesIn(remote, checks, reads));
+}
+
+/** `screenPulledPreferences` in steps: a value's shape, a record's check or a value's reading each. */
+export function* screenPulledPreferencesIn(
+  remote: ReadonlyMap<string, Json>,
+  checks: PulledChecks = PULLED_CHECKS,
+  reads: (key: string, value: Json) => boolean = () => true,
+): Sliced<PulledScreen> {
   const kept = new Map(remote);
   const setAside: SetAsideRecord[] = [];
   const held = new Set<string>();
@@ -119,16 +129,21 @@ export function screenPulledPreferences(
     held.add(key);
     setAside.push({ key, value, reason: 'unreadable' });
   };
-  for (const [key, value] of remote) if (!hasShape(key, value)) refuse(key, value);
+  for (const [key, value] of remote) {
+    yield;
+    if (!hasShape(key, value)) refuse(key, value);
+  }
   for (const [key, check] of checks.records) {
     if (!kept.has(key)) continue;
+    yield;
     const list = asList(plain(kept.get(key)));
     if (list === null) continue;
-    const good = list.filter((record) => {
-      if (check(record)) return true;
-      setAside.push({ key, value: record, reason: 'outOfBounds' });
-      return false;
-    });
+    const good: Json[] = [];
+    for (const record of list) {
+      yield;
+      if (check(record)) good.push(record);
+      else setAside.push({ key, value: record, reason: 'outOfBounds' });
+    }
     if (good.length !== list.length) kept.set(key, JSON.stringify(good));
   }
   for (const [key, check] of checks.entries) {
@@ -138,6 +153,7 @@ export function screenPulledPreferences(
     const good: Record<string, Json> = {};
     let dropped = false;
     for (const [day, v] of Object.entries(map)) {
+      yield;
       if (check(day, v)) good[day] = v;
       else {
         dropped = true;
@@ -153,6 +169,9 @@ export function screenPulledPreferences(
     kept.delete(key);
     setAside.push({ key, value, reason: 'outOfBounds' });
   }
-  for (const [key, value] of [...kept]) if (!reads(key, value)) refuse(key, remote.get(key));
+  for (const [key, value] of [...kept]) {
+    yield;
+    if (!reads(key, value)) refuse(key, remote.get(key));
+  }
   return { kept, setAside, held };
 }

@@ -205,7 +205,7 @@ export class OnlineBackupService {
 
   /** The snapshot goes as it is, on the revision it was built from. */
   async pushSyncSnapshot(session: OnlineSession, snapshot: AnswerBody, baseRevision: number): Promise<OnlineSyncMeta> {
-    return syncMeta(await this.call(session, '/sync/push', { payload: snapshot, base_revision: baseRevision }, { timeoutMs: PUSH_TIMEOUT_MS }));
+    return syncMeta(await this.call(session, '/sync/push', { payload: snapshot, base_revision: baseRevision }, { timeoutMs: PUSH_TIMEOUT_MS, large: true }));
   }
 
   /** The password-protected archive as the form's file "backup". */

@@ -154,6 +154,15 @@ describe('the full sync', () => {
     expect(pushed['unknown_key']).toBe('x');
   });
 
+  it('stores every record of a pull of 10,000 beside the phone’s own, and the account gets them all back', async () => {
+    const p = await phone();
+    const pulled = Array.from({ length: 10_000 }, (_, i) => ({ id: `s${String(i)}`, title: `task ${String(i)}`, dueDate: '2026-03-06' }));
+    await p.seed(4, { todos_json: JSON.stringify(pulled) });
+    await expect(p.notifier.syncOnlineNow({ username: p.username, password: PASSWORD, surfaceErrors: true })).resolves.toEqual({ revision: 5 });
+    expect(p.memory.store.read(TODOS)).toEqual([...pulled, { id: '1', t: 'phone' }]);
+    expect(JSON.parse(String((await p.server()).payload.preferences?.['todos_json']))).toHaveLength(10_001);
+  });
+
   it('sets aside pulled spells, balances and tasks outside their forms’ bounds, keeps them on the phone and takes the rest', async () => {
     const p = await phone();
     const spell = (id: string, start: string, end: string, days: number) => ({ id, type: 'el', start, end, days, halfDay: false, note: null });

@@ -31,8 +31,9 @@ import { UNREADABLE_SUFFIX } from '../../../platform/storage/preferences';
 import type { PreferenceJson } from '../domain/backup_payload';
 import { BackupSettings, BackupStorageMode, type BackupSettingsFields } from '../domain/backup_settings';
 import { coercePreferenceMap, unexpectedOnlineSyncMessage } from '../domain/online_merge';
-import { baseJson, baseOf, MergedNotPushedError, mergeWithBase, readBase, readTombstones, tombstonesForPush, tombstonesJson, type SyncBase, type Tombstones } from '../domain/online_sync_base';
-import { PULLED_CHECKS, screenPulledPreferences } from '../domain/pulled_records';
+import { baseIn, baseJson, MergedNotPushedError, mergeWithBaseIn, readBase, readTombstones, tombstonesForPush, tombstonesJson, type SyncBase, type Tombstones } from '../domain/online_sync_base';
+import { PULLED_CHECKS, screenPulledPreferencesIn } from '../domain/pulled_records';
+import { runInSlices } from '../../../core/ui/timing/run_in_slices';
 import { KEY_PULL_SET_ASIDE } from '../data/backup_keys';
 import { BackupPasswordVault } from '../data/backup_vaults';
 import { KEY_ONLINE_SYNC_BASE } from '../data/backup_keys';
@@ -155,7 +156,7 @@ interface Screened {
  */
 async function screened(h: BackupHost, remote: ReadonlyMap<string, unknown>): Promise<Screened> {
   const keyModel = h.store.keyModel;
-  const { kept, setAside, held } = screenPulledPreferences(remote, PULLED_CHECKS, (key, value) => readsAsDeclared(keyModel, key, value));
+  const { kept, setAside, held } = await runInSlices(screenPulledPreferencesIn(remote, PULLED_CHECKS, (key, value) => readsAsDeclared(keyModel, key, value)));
   if (setAside.length > 0) {
     const at = now(h).toISOString();
     const earlier = h.store.read(KEY_PULL_SET_ASIDE);
@@ -184,6 +185,15 @@ function storedBase(h: BackupHost, username: string): SyncBase | null {
   const json = h.store.read(KEY_ONLINE_SYNC_BASE);
   if (typeof json !== 'object' || json === null || (json as Record<string, unknown>)['account'] !== username) return null;
   return readBase(json);
+}
+
+/**
+ * The base of a set of preferences, made in slices between which the page
+ * handles its input: digesting every record of a large account (10,000
+ * records) held the page for some 100 ms at once.
+ */
+function baseOf(prefs: ReadonlyMap<string, unknown>, tombstones: Tombstones): Promise<SyncBase> {
+  return runInSlices(baseIn(prefs, tombstones));
 }
 
 /** The stored base record as it is, or null. */
@@ -226,7 +236,7 @@ function snapshotOf(h: BackupHost, out: Outgoing): Record<string, unknown> {
 
 async function pushSnapshot(h: BackupHost, baseRevision: number, session: OnlineSession, out: Outgoing): Promise<OnlineSyncMeta> {
   const meta = await guarded(h, () => service(h).pushSyncSnapshot(session, snapshotOf(h, out), baseRevision));
-  await keepBase(h, session.username, baseOf(forOnline(h.store, out.preferences), out.tombstones));
+  await keepBase(h, session.username, await baseOf(forOnline(h.store, out.preferences), out.tombstones));
   await record(h, changed(h.reload(), { ...ONLINE, onlineSyncRevision: meta.revision, lastOnlineSyncAt: now(h) }));
   return meta;
 }
@@ -253,7 +263,9 @@ async function mergeIn(h: BackupHost, session: OnlineSession, payload: Readonly<
   if (pulled === null) return null;
   const remote = await screened(h, pulled);
   const remoteTombstones = readTombstones(payload['tombstones']);
-  const merged = mergeWithBase(remote.kept, await onlineExport(h), storedBase(h, session.username), remoteTombstones, now(h), remote.held);
+  const local = await onlineExport(h);
+  // In slices, as the screening: the checks and the merge of a large account held the page for some 300 ms at once.
+  const merged = await runInSlices(mergeWithBaseIn(remote.kept, local, storedBase(h, session.username), remoteTombstones, now(h), remote.held));
   await writeMerged(h.store, merged.preferences);
   return {
     preferences: merged.preferences,
@@ -379,7 +391,7 @@ export async function syncOnlineFromServer(h: BackupHost): Promise<void> {
   const pulled = await guarded(h, () => service(h).pullSyncSnapshot(session));
   if (pulled.revision <= settings.onlineSyncRevision) return;
   const merged = await mergeIn(h, session, pulled.payload);
-  if (merged !== null && addsToServer(h.store, merged, merged.remote)) {
+  if (merged !== null && (await addsToServer(h.store, merged, merged.remote))) {
     try {
       await pushSnapshot(h, pulled.revision, session, merged);
       return;
@@ -389,7 +401,7 @@ export async function syncOnlineFromServer(h: BackupHost): Promise<void> {
       return;
     }
   }
-  if (merged !== null) await keepBase(h, session.username, baseOf(forOnline(h.store, merged.remote.preferences), merged.remote.tombstones));
+  if (merged !== null) await keepBase(h, session.username, await baseOf(forOnline(h.store, merged.remote.preferences), merged.remote.tombstones));
   await record(h, changed(h.reload(), { ...ONLINE, onlineSyncRevision: pulled.revision, lastOnlineSyncAt: now(h) }));
 }
 
@@ -399,10 +411,10 @@ export async function syncOnlineFromServer(h: BackupHost): Promise<void> {
  * bookkeeping (this phone's backup record among it) never counts: two
  * phones would otherwise push to each other after every pull.
  */
-function addsToServer(store: LocalStore, merged: Outgoing, remote: Outgoing): boolean {
+async function addsToServer(store: LocalStore, merged: Outgoing, remote: Outgoing): Promise<boolean> {
   const userData = (prefs: ReadonlyMap<string, unknown>) => new Map([...prefs].filter(([key]) => store.keyModel.holdsUserData(key)));
-  const digest = (out: Outgoing) => JSON.stringify(baseJson(baseOf(userData(out.preferences), out.tombstones)));
-  return digest(merged) !== digest(remote);
+  const digest = async (out: Outgoing) => JSON.stringify(baseJson(await baseOf(userData(out.preferences), out.tombstones)));
+  return (await digest(merged)) !== (await digest(remote));
 }
 
 /**
@@ -421,7 +433,7 @@ export async function uploadOnline(h: BackupHost, password: string, username: st
     const pushed = await guarded(h, () => service(h).pushSyncSnapshot(session, snapshotOf(h, out), h.state.onlineSyncRevision));
     await passwordVault(h).write(password);
     await sessionVault(h).write(session);
-    await keepBase(h, session.username, baseOf(forOnline(h.store, out.preferences), out.tombstones));
+    await keepBase(h, session.username, await baseOf(forOnline(h.store, out.preferences), out.tombstones));
     await record(
       h,
       changed(h.state, {
