@@ -10,12 +10,17 @@
  * entry over what a restore reads, or any other reader's failure.
  */
 import { UnsafeArchivePathError } from '../domain/backup_documents';
+import { USER_DATA_GROUPS_FIELD, userDataManifest } from '../domain/backup_payload';
 import { BackupEntryTooLargeError, readZipEntries, WrongBackupPasswordError, writeEncryptedZip, type ZipEntryInput } from './backup_zip';
 
 export interface WriteJob {
   readonly entries: readonly ZipEntryInput[];
-  /** The last entry, made here as the UTF-8 text of `value` as JSON. */
-  readonly json: { readonly name: string; readonly value: unknown };
+  /**
+   * The last entry, made here as the UTF-8 text of `value` as JSON. With
+   * `manifest`, `value` is a description whose user data manifest is null
+   * and is counted here from its "preferences" (each list parsed).
+   */
+  readonly json: { readonly name: string; readonly value: unknown; readonly manifest?: boolean };
   readonly password: string;
   readonly modifiedAt: number;
   /** One salt per entry, the JSON entry's last. */
@@ -51,14 +56,30 @@ export function failureOf(error: unknown): JobFailure {
   return { kind: 'failed', message: error instanceof Error ? error.message : String(error) };
 }
 
-export async function writeJob(job: WriteJob): Promise<Uint8Array<ArrayBuffer>> {
-  const entries = [...job.entries, { name: job.json.name, bytes: new TextEncoder().encode(JSON.stringify(job.json.value)) }];
+/** What a write answers: the archive, and the manifest it counted (null when it was not asked to). */
+export interface WriteAnswer {
+  readonly bytes: Uint8Array<ArrayBuffer>;
+  readonly manifest: Record<string, unknown> | null;
+}
+
+export async function writeJob(job: WriteJob): Promise<WriteAnswer> {
+  const value = job.json.value;
+  let manifest: Record<string, unknown> | null = null;
+  if (job.json.manifest === true && typeof value === 'object' && value !== null) {
+    const description = value as Record<string, unknown>;
+    const preferences = description['preferences'];
+    manifest = userDataManifest(new Map(typeof preferences === 'object' && preferences !== null ? Object.entries(preferences) : []));
+    // In the place the description keeps for it: the text is the one a manifest made beforehand gives.
+    description[USER_DATA_GROUPS_FIELD] = manifest;
+  }
+  const entries = [...job.entries, { name: job.json.name, bytes: new TextEncoder().encode(JSON.stringify(value)) }];
   let next = 0;
-  return writeEncryptedZip(entries, job.password, new Date(job.modifiedAt), () => {
+  const bytes = await writeEncryptedZip(entries, job.password, new Date(job.modifiedAt), () => {
     const salt = job.salts[next++];
     if (salt === undefined) throw new Error('A salt is missing');
     return salt;
   });
+  return { bytes, manifest };
 }
 
 export async function readJob(job: ReadJob): Promise<ReadAnswer> {
@@ -71,6 +92,26 @@ export async function readJob(job: ReadJob): Promise<ReadAnswer> {
   } catch {
     return { entries, json: { kind: 'notJson' } };
   }
+}
+
+/** One preference of a description, sent on its own. */
+export interface PreferencePart {
+  readonly kind: 'part';
+  readonly key: string;
+  readonly value: unknown;
+}
+
+/** A description whose preferences go one by one: its other members, with an empty "preferences" keeping their place, and the preferences in order. */
+export function splitDescription(value: unknown): { readonly shell: Record<string, unknown>; readonly parts: Array<[string, unknown]> } | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const preferences = (value as Record<string, unknown>)['preferences'];
+  if (typeof preferences !== 'object' || preferences === null || Array.isArray(preferences)) return null;
+  return { shell: { ...(value as Record<string, unknown>), preferences: {} }, parts: Object.entries(preferences) };
+}
+
+/** The description again: the parts in their order, in the place the shell keeps for them. */
+export function joinDescription(shell: unknown, parts: ReadonlyArray<readonly [string, unknown]>): void {
+  if (typeof shell === 'object' && shell !== null) (shell as Record<string, unknown>)['preferences'] = Object.fromEntries(parts);
 }
 
 /** The error a failure stands for, as the archive's own functions raise it. */

@@ -103,8 +103,16 @@ function instant(at: Date): string {
   return at.toISOString();
 }
 
-/** The object both forms share, up to the manifest; key order as written. */
-function describe(format: string, preferences: PreferenceMap, createdAt: Date): Record<string, unknown> {
+/** The member of a description that holds its user data manifest. */
+export const USER_DATA_GROUPS_FIELD = 'userDataGroups';
+
+/**
+ * The object both forms share, up to the manifest; key order as written.
+ * A null `manifest` leaves its place (null) to whoever fills it in: the
+ * archive's worker counts the items, each list parsed, off the page's
+ * thread.
+ */
+function describe(format: string, preferences: PreferenceMap, createdAt: Date, manifest: Record<string, unknown> | null = userDataManifest(preferences)): Record<string, unknown> {
   return {
     format,
     formatVersion: BACKUP_FORMAT_VERSION,
@@ -114,13 +122,19 @@ function describe(format: string, preferences: PreferenceMap, createdAt: Date): 
     preferenceCount: preferences.size,
     preferenceKeys: [...preferences.keys()].sort(),
     userDataManifestVersion: USER_DATA_MANIFEST_VERSION,
-    userDataGroups: userDataManifest(preferences),
+    [USER_DATA_GROUPS_FIELD]: manifest,
   };
 }
 
 /** "backup.json" of an archive. */
-export function backupDocument(format: string, preferences: PreferenceMap, createdAt: Date, counts: { documents: number; skipped: number }): Record<string, unknown> {
-  return { ...describe(format, preferences, createdAt), documentCount: counts.documents, skippedDocumentCount: counts.skipped };
+export function backupDocument(
+  format: string,
+  preferences: PreferenceMap,
+  createdAt: Date,
+  counts: { documents: number; skipped: number },
+  manifest: Record<string, unknown> | null = userDataManifest(preferences),
+): Record<string, unknown> {
+  return { ...describe(format, preferences, createdAt, manifest), documentCount: counts.documents, skippedDocumentCount: counts.skipped };
 }
 
 /** The online sync snapshot: the same description without the document counts. */

@@ -33,6 +33,7 @@ import {
   onlineSyncSnapshot,
   readBackupJson,
   restorePassword,
+  USER_DATA_GROUPS_FIELD,
   type PreferenceJson,
   type PreferenceMap,
 } from '../domain/backup_payload';
@@ -141,11 +142,11 @@ export async function buildBackupPayload(
   await store.whenOpened();
   const preferences = exportPreferences(store, purpose);
   const files = documents ? await documentEntries(documents) : { entries: [], skipped: [] };
-  const document = backupDocument(BrandConfig.current.backupFormat, preferences, now, { documents: files.entries.length, skipped: files.skipped.length });
-  // The JSON text, the deflating and the encryption are made off the page's thread: some 20 MiB held it for over a second.
-  const bytes = await writeArchive({
+  // The item counts (each list parsed), the JSON text, the deflating and the encryption are made off the page's thread: some 20 MiB held it for over a second.
+  const document = backupDocument(BrandConfig.current.backupFormat, preferences, now, { documents: files.entries.length, skipped: files.skipped.length }, null);
+  const { bytes, manifest } = await writeArchive({
     entries: files.entries,
-    json: { name: BACKUP_DOCUMENT_NAME, value: document },
+    json: { name: BACKUP_DOCUMENT_NAME, value: document, manifest: true },
     password: key,
     modifiedAt: now.getTime(),
     salts: [...files.entries, null].map(() => random(SALT_BYTES)),
@@ -155,8 +156,8 @@ export async function buildBackupPayload(
     preferenceCount: preferences.size,
     documentCount: files.entries.length,
     skippedDocuments: files.skipped,
-    // The same description without the document counts: made once, since each list is parsed to count its items.
-    snapshot: withoutDocumentCounts(document),
+    // The same description without the document counts, with the manifest the archive's worker counted.
+    snapshot: withoutDocumentCounts({ ...document, [USER_DATA_GROUPS_FIELD]: manifest }),
   };
 }
 
