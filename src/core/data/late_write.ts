@@ -36,7 +36,19 @@ const nextFrame = (): Promise<void> => (typeof requestAnimationFrame === 'functi
  * Between making a long list's text and sealing it a page lets the inputs
  * that came meanwhile run: each step is a long task on a phone.
  */
-export const between = (): Promise<void> => (typeof requestAnimationFrame === 'function' ? new Promise((resolve) => setTimeout(resolve, 0)) : Promise.resolve());
+export const between = (): Promise<void> => (typeof requestAnimationFrame === 'function' ? pageTurn() : Promise.resolve());
+
+/**
+ * The page's turn: the scheduler's own yield where there is one (this
+ * work keeps its place in the queue, and a turn costs nothing when no
+ * input waits), else a new task (nested timers wait 4 ms at least, which
+ * a hundred steps of a restore added up to half a second of).
+ */
+function pageTurn(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
 const UTF8 = new TextEncoder();
 
 /** How many UTF-16 units of a long text are turned into bytes in one step. */

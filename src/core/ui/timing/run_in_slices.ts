@@ -1,18 +1,8 @@
+import { between } from '../../data/late_write';
 import { runAtOnce, type Sliced } from '../../domain/sliced_work';
 
 /** How long one slice may hold the page's thread: well under a frame on a phone, so a tap waits no longer. */
 const SLICE_MS = 12;
-
-interface PageScheduler {
-  yield(): Promise<void>;
-}
-
-/** The page's turn: the scheduler's own yield where there is one (it keeps this work's place in the queue), else a new task. */
-function pageTurn(): Promise<void> {
-  const scheduler = (globalThis as { scheduler?: Partial<PageScheduler> }).scheduler;
-  if (typeof scheduler?.yield === 'function') return scheduler.yield();
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 /**
  * Runs the work in slices of about `SLICE_MS`, giving the page a turn
@@ -22,13 +12,13 @@ function pageTurn(): Promise<void> {
 export async function runInSlices<T>(work: Sliced<T>): Promise<T> {
   if (typeof requestAnimationFrame !== 'function') return runAtOnce(work);
   // A turn first too: the caller's own work before this (parsing an answer) is a task of its own then.
-  await pageTurn();
+  await between();
   let sliceStart = performance.now();
   for (;;) {
     const step = work.next();
     if (step.done === true) return step.value;
     if (performance.now() - sliceStart >= SLICE_MS) {
-      await pageTurn();
+      await between();
       sliceStart = performance.now();
     }
   }

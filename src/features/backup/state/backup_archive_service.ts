@@ -23,6 +23,7 @@
 import { BrandConfig } from '../../../core/brand/brand_config';
 import type { KeyModel } from '../../../core/data/key_model';
 import type { AnyStoreKey } from '../../../core/data/store_key';
+import { between } from '../../../core/data/late_write';
 import type { LocalStore } from '../../../core/data/local_store';
 import { UNREADABLE_SUFFIX } from '../../../platform/storage/preferences';
 import { APP_LOCK_KEYS, isLockInForce, lockInForceWith, lockWithoutPinWith } from '../../app_lock';
@@ -325,7 +326,7 @@ export async function openBackupArchive(store: LocalStore, bytes: Uint8Array, pa
   if (json.kind === 'absent') throw new BackupFormatError(`Not a ${BrandConfig.current.appName} backup`);
   if (json.kind === 'notJson') throw new BackupFormatError('Unsupported backup format');
   const incoming = readBackupJson(json.value, BrandConfig.current.backupFormat);
-  const { values, unreadable } = readableValues(store.keyModel, incoming);
+  const { values, unreadable } = await readableValues(store.keyModel, incoming);
   if (values.size === 0) throw new BackupNothingUsableError();
   return { values, unreadable, documents: restorableDocuments(entries) };
 }
@@ -335,11 +336,13 @@ export async function openBackupArchive(store: LocalStore, bytes: Uint8Array, pa
  * then `readsAsDeclared`), and the declared keys whose value does not. A
  * key the build does not declare, or a device-local one, is neither.
  */
-function readableValues(keyModel: KeyModel, incoming: ReadonlyMap<string, unknown>): { readonly values: Map<string, ExportedValue>; readonly unreadable: Set<string> } {
+async function readableValues(keyModel: KeyModel, incoming: ReadonlyMap<string, unknown>): Promise<{ readonly values: Map<string, ExportedValue>; readonly unreadable: Set<string> }> {
   const admitted = admittedValues(keyModel, incoming, 'backupRestore');
   const values = new Map<string, ExportedValue>();
   const unreadable = new Set<string>();
   for (const name of incoming.keys()) {
+    // One value read at a time, the page's inputs between: reading every list of a large backup held it for some 80 ms.
+    await between();
     if (keyModel.keyNamed(name) === null || keyModel.isDeviceLocal(name)) continue;
     const entry = admitted.get(name);
     // The app lock's keys are judged by the lock's own reading of the whole lock (`restoreOpenedBackup`).
