@@ -31,7 +31,7 @@ import { UNREADABLE_SUFFIX } from '../../../platform/storage/preferences';
 import type { PreferenceJson } from '../domain/backup_payload';
 import { BackupSettings, BackupStorageMode, type BackupSettingsFields } from '../domain/backup_settings';
 import { coercePreferenceMap, unexpectedOnlineSyncMessage } from '../domain/online_merge';
-import { baseIn, baseJson, MergedNotPushedError, mergeWithBaseIn, readBase, readTombstones, tombstonesForPush, tombstonesJson, type SyncBase, type Tombstones } from '../domain/online_sync_base';
+import { baseIn, baseJson, MergedNotPushedError, mergeWithBase, mergeWithBaseIn, readBase, readTombstones, tombstonesForPush, tombstonesJson, type SyncBase, type Tombstones } from '../domain/online_sync_base';
 import { PULLED_CHECKS, screenPulledPreferencesIn } from '../domain/pulled_records';
 import { runInSlices } from '../../../core/ui/timing/run_in_slices';
 import { KEY_PULL_SET_ASIDE } from '../data/backup_keys';
@@ -247,6 +247,17 @@ async function localOutgoing(h: BackupHost, session: OnlineSession): Promise<Out
   return { preferences: local, tombstones: tombstonesForPush(local, storedBase(h, session.username), now(h)) };
 }
 
+/** Whether two exports hold the same values (texts compared as they are, other values as their JSON). */
+function sameExport(a: ReadonlyMap<string, unknown>, b: ReadonlyMap<string, unknown>): boolean {
+  if (a.size !== b.size) return false;
+  for (const [key, value] of a) {
+    if (!b.has(key)) return false;
+    const other = b.get(key);
+    if (value !== other && (typeof value !== 'object' || JSON.stringify(value) !== JSON.stringify(other))) return false;
+  }
+  return true;
+}
+
 /** What a pull merged in: the outgoing snapshot, the server's as screened, and what was set aside. */
 type MergedIn = Outgoing & { readonly remote: Outgoing; readonly notes: SetAsideNotes };
 
@@ -264,8 +275,12 @@ async function mergeIn(h: BackupHost, session: OnlineSession, payload: Readonly<
   const remote = await screened(h, pulled);
   const remoteTombstones = readTombstones(payload['tombstones']);
   const local = await onlineExport(h);
+  const base = storedBase(h, session.username);
   // In slices, as the screening: the checks and the merge of a large account held the page for some 300 ms at once.
-  const merged = await runInSlices(mergeWithBaseIn(remote.kept, local, storedBase(h, session.username), remoteTombstones, now(h), remote.held));
+  let merged = await runInSlices(mergeWithBaseIn(remote.kept, local, base, remoteTombstones, now(h), remote.held));
+  const since = exportPreferences(h.store, 'online');
+  // The phone changed meanwhile: merged again with what it holds now, at once, so that change is merged, not written over.
+  if (!sameExport(local, since)) merged = mergeWithBase(remote.kept, since, base, remoteTombstones, now(h), remote.held);
   await writeMerged(h.store, merged.preferences);
   return {
     preferences: merged.preferences,
