@@ -35,6 +35,7 @@ import {
   type OnlineBackupAuthenticatorSetup,
 } from '../domain/online_answer';
 import { HttpTimeoutError, type HttpClient, type HttpFormBody, type HttpRequest } from '../../../platform/http/http';
+import { parseJsonAnswer } from '../../../platform/http/json_answer';
 import { jsonTextIn } from '../../../core/domain/sliced_work';
 import { utf8InSteps } from '../../../core/data/late_write';
 import { runInSlices } from '../../../core/ui/timing/run_in_slices';
@@ -82,6 +83,8 @@ export interface PostLimits {
    * its bytes are made in steps between which the page handles its input.
    */
   readonly large?: boolean;
+  /** The answer may be large (a pulled snapshot): it is parsed off the page's thread. */
+  readonly largeAnswer?: boolean;
 }
 
 function authorization(limits: PostLimits): Record<string, string> {
@@ -119,6 +122,7 @@ export class OnlineAccountTransport {
         maxBytes: limits.maxBytes ?? ACCOUNT_MAX_RESPONSE_BYTES,
       },
       limits.noResult === true,
+      limits.largeAnswer === true,
     );
   }
 
@@ -137,7 +141,7 @@ export class OnlineAccountTransport {
     );
   }
 
-  private async send(request: HttpRequest, noResult: boolean): Promise<AnswerBody> {
+  private async send(request: HttpRequest, noResult: boolean, largeAnswer = false): Promise<AnswerBody> {
     let response;
     try {
       response = await this.deps.http.send(request);
@@ -147,7 +151,7 @@ export class OnlineAccountTransport {
     }
     if (response.status < 200 || response.status > 299) throw OnlineBackupException.fromResponse(response.status, response.body);
     if (noResult) return {};
-    const json: unknown = JSON.parse(response.body);
+    const json: unknown = largeAnswer ? await parseJsonAnswer(response.body) : JSON.parse(response.body);
     if (!isAnswerBody(json)) throw new TypeError('The account answer is not a JSON object');
     // An answer that names an error is a refusal, whatever its status says.
     if (carriesError(json)) throw OnlineBackupException.fromResponse(response.status, response.body);

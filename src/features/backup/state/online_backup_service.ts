@@ -197,7 +197,7 @@ export class OnlineBackupService {
   }
 
   async pullSyncSnapshot(session: OnlineSession): Promise<OnlineSyncSnapshot> {
-    const json = await this.call(session, '/sync/pull', {}, { timeoutMs: PULL_TIMEOUT_MS, maxBytes: PULL_MAX_RESPONSE_BYTES });
+    const json = await this.call(session, '/sync/pull', {}, { timeoutMs: PULL_TIMEOUT_MS, maxBytes: PULL_MAX_RESPONSE_BYTES, largeAnswer: true });
     checkIgnoredKeys(json, ['username', 'synced_at']);
     const payload = json['payload'];
     return { revision: revisionOf(json), payload: isAnswerBody(payload) ? payload : {} };
