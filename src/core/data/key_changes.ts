@@ -38,6 +38,8 @@ export class KeyChanges {
   /** Per key, settles once the last change issued has been handed to the preferences store. */
   private readonly tails = new Map<string, Promise<void>>();
   private readonly pending = new Map<string, Pending>();
+  /** Per key, how many changes were issued: a merge that read the store at one count knows a change came after it when the count moved. */
+  private readonly issuedCounts = new Map<string, number>();
 
   /**
    * `before` gives what a key's first change waits for when none is on its
@@ -51,6 +53,16 @@ export class KeyChanges {
     /** True once the store was erased: every change is refused from then on. */
     private readonly erased: () => boolean = () => false,
   ) {}
+
+  /** How many changes of each key have been issued so far (a key never changed is absent). */
+  issued(): ReadonlyMap<string, number> {
+    return new Map(this.issuedCounts);
+  }
+
+  /** Whether a change of `name` was issued since `marks` (from `issued`) were taken. */
+  changedSince(name: string, marks: ReadonlyMap<string, number>): boolean {
+    return (this.issuedCounts.get(name) ?? 0) !== (marks.get(name) ?? 0);
+  }
 
   /** The newest value issued for `name` that has not reached the preferences store yet. */
   pendingValue(name: string): PendingValue | undefined {
@@ -86,6 +98,7 @@ export class KeyChanges {
    * writes nothing. Resolves to whether it landed.
    */
   change(name: string, shown: PendingValue, next: PrefEntry | null | (() => Promise<PrefEntry | null | StandsIn>)): Promise<boolean> {
+    this.issuedCounts.set(name, (this.issuedCounts.get(name) ?? 0) + 1);
     const tail = this.tails.get(name) ?? (this.before(name));
     if (!tail && typeof next !== 'function') return this.land(name, next);
     const token = {};

@@ -5,7 +5,7 @@ import { LocalStore } from './local_store';
 import { SealingBox } from './secure_box';
 import { clearDeviceData } from './device_data_eraser';
 import { migrateToEncrypted } from './store_opening';
-import { exportPreferencesForBackup, exportPreferencesForOnline, MergeIncompleteError, mergePreferences, replacePreferences } from './store_transfer';
+import { changeMarks, exportPreferencesForBackup, exportPreferencesForOnline, MergeIncompleteError, mergePreferences, replacePreferences } from './store_transfer';
 
 import { TXNS, THEME, LANGUAGE, DEVICE_ID, HABITS, TODOS, TRACKED_IDS, MODEL, setup } from './local_store_fixture';
 
@@ -183,6 +183,29 @@ describe('values arriving by merge or restore', () => {
     expect(raw('leave_txns_json')?.startsWith('enc1:')).toBe(true);
     expect(raw('todos_json')).toBe('[{"id":"todo"}]');
     expect(raw('foreign_plain')).toBe('as given');
+  });
+
+  it('keeps a change the phone made after the merged values were read, before or while they are written', async () => {
+    const { store } = await setup();
+    await store.write(TXNS, '[1]');
+    await store.write(THEME, 'light');
+    const readAt = changeMarks(store);
+    await store.write(TXNS, '[1,2]');
+    const merging = mergePreferences(
+      store,
+      new Map([
+        ['leave_txns_json', '[1,3]'],
+        ['theme_mode', 'dark'],
+        ['app_language', 'hi'],
+      ]),
+      'onlinePull',
+      readAt,
+    );
+    // While the merge seals what it writes.
+    void store.write(THEME, 'system');
+    await merging;
+    await store.settled();
+    expect([store.read(TXNS), store.read(THEME), store.read(LANGUAGE)]).toEqual(['[1,2]', 'system', 'hi']);
   });
 
   it('says which merged values the store refused, after writing and announcing the rest', async () => {

@@ -90,6 +90,11 @@ export function exportPreferencesForOnline(store: LocalStore): Map<string, Expor
   return exportPreferences(store, 'online');
 }
 
+/** Where each key's changes stand now: read beside an export, and given to `mergePreferences`, they keep a later change from being written over. */
+export function changeMarks(store: LocalStore): ReadonlyMap<string, number> {
+  return storeRoom(store).changes.issued();
+}
+
 /**
  * Writes typed values key by key, each after the one before, unannounced.
  * Device-local keys are never written; the online pull writes no lock
@@ -100,13 +105,23 @@ export function exportPreferencesForOnline(store: LocalStore): Map<string, Expor
  * sealing and the box has no key, and with `MergeIncompleteError` (after
  * the rest were written and announced) when the store refused some.
  */
-export async function mergePreferences(store: LocalStore, values: ReadonlyMap<string, unknown>, source: MergeSource = 'onlinePull'): Promise<void> {
+export async function mergePreferences(
+  store: LocalStore,
+  values: ReadonlyMap<string, unknown>,
+  source: MergeSource = 'onlinePull',
+  /** Marks (`changeMarks`) taken when the merged values were read: a key changed since keeps its newer value. */
+  readAt?: ReadonlyMap<string, number>,
+): Promise<void> {
   await store.whenOpened();
   const room = storeRoom(store);
   const staged = await stage(store, values, source);
   const written = new Set<string>();
   const refused: string[] = [];
   for (const [key, entry] of staged) {
+    // Checked in the same step as the change is issued, so no write can come between: a value the
+    // user changed while the merge ran was not part of it, and writing over it would lose the change.
+    // It stays; the next sync merges it like any other change of the phone's.
+    if (readAt !== undefined && room.changes.changedSince(key, readAt)) continue;
     if (await room.changes.change(key, { kind: 'entry', entry }, entry)) written.add(key);
     else refused.push(key);
   }

@@ -235,8 +235,8 @@ export function admittedValues(keyModel: KeyModel, values: ReadonlyMap<string, u
 }
 
 /** Writes merged or pulled values through the store (sealed keys stay sealed; a refused write rejects). */
-export function writeMerged(store: LocalStore, values: ReadonlyMap<string, unknown>): Promise<void> {
-  return mergePreferences(store, admittedValues(store.keyModel, values, 'onlinePull'), 'onlinePull');
+export function writeMerged(store: LocalStore, values: ReadonlyMap<string, unknown>, readAt?: ReadonlyMap<string, number>): Promise<void> {
+  return mergePreferences(store, admittedValues(store.keyModel, values, 'onlinePull'), 'onlinePull', readAt);
 }
 
 /** No value of the archive reads as this build's: restoring it would only empty the phone, so nothing was changed. */

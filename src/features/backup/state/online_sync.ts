@@ -39,6 +39,7 @@ import { BackupPasswordVault } from '../data/backup_vaults';
 import { KEY_ONLINE_SYNC_BASE } from '../data/backup_keys';
 import { documentFilesProvider } from '../../../core/state/device_providers';
 import { OnlineSessionVault, type OnlineSession } from '../data/online_session_vault';
+import { changeMarks } from '../../../core/data/store_transfer';
 import { buildBackupPayload, buildOnlineSyncSnapshot, exportPreferences, readsAsDeclared, writeMerged } from './backup_archive_service';
 import { onlineBackupServiceProvider } from './online_backup_providers';
 import type { OnlineAccountDeviceState, OnlineBackupAuthenticatorSetup, OnlineBackupMeta, OnlineBackupWebCode, OnlineSyncMeta } from './online_backup_service';
@@ -279,9 +280,11 @@ async function mergeIn(h: BackupHost, session: OnlineSession, payload: Readonly<
   // In slices, as the screening: the checks and the merge of a large account held the page for some 300 ms at once.
   let merged = await runInSlices(mergeWithBaseIn(remote.kept, local, base, remoteTombstones, now(h), remote.held));
   const since = exportPreferences(h.store, 'online');
+  const readAt = changeMarks(h.store);
   // The phone changed meanwhile: merged again with what it holds now, at once, so that change is merged, not written over.
   if (!sameExport(local, since)) merged = mergeWithBase(remote.kept, since, base, remoteTombstones, now(h), remote.held);
-  await writeMerged(h.store, merged.preferences);
+  // A change made while the merged values are sealed and written is kept too (`readAt`).
+  await writeMerged(h.store, merged.preferences, readAt);
   return {
     preferences: merged.preferences,
     tombstones: merged.tombstones,
