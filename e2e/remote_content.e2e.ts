@@ -193,7 +193,7 @@ describe('DoPT alerts', () => {
 
     const screen = page.locator('#dopt-feed-screen');
     await screen.waitFor({ state: 'visible' });
-    await expect(screen.locator('ion-title').innerText()).resolves.toBe(lang === 'hi' ? 'DoPT अलर्ट' : 'DoPT Alerts');
+    await expect(screen.locator('ion-title').innerText()).resolves.toBe('DoPT Alerts');
     await expect(screen.locator('[data-testid="dopt-alert"] h3').allInnerTexts()).resolves.toEqual([
       'DA instalment',
       'Revised leave encashment procedure',

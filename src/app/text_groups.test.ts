@@ -43,6 +43,7 @@ const ENGLISH_ONLY = new Set([
   'HolidayWidgetTexts',
   'SchoolVacationTexts',
   'LeaveWeatherTexts',
+  'DoptFeedTexts',
   'LocationRemindersTexts',
   'DateTimeCalcTexts',
 ]);

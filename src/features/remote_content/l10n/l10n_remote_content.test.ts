@@ -39,13 +39,10 @@ describe('remote content texts', () => {
     expect(new RemoteContentTexts(lang).doptUnreadBadge(n)).toBe(text);
   });
 
-  it('labels the alert categories in each language (the office codes stay as they are), and fills the footer with the app name', () => {
-    const en = new DoptFeedTexts(AppLang.en);
+  it('gives the alert categories their fixed English labels in both languages, and fills the footer with the app name', () => {
     const hi = new DoptFeedTexts(AppLang.hi);
-    expect(DOPT_ALERT_CATEGORIES.map((c) => en.doptCategoryLabel(c))).toEqual(['OM', 'Leave', 'DA', 'LTC', 'Pension', 'Update']);
-    expect(DOPT_ALERT_CATEGORIES.map((c) => hi.doptCategoryLabel(c))).toEqual(['OM', 'छुट्टी', 'DA', 'LTC', 'पेंशन', 'अपडेट']);
-    expect(hi.doptCategoryLabel(DoptAlertCategory.unknown)).toBe('अपडेट');
-    expect(en.doptFooterDefault).toBe('Curated and verified by Orvantis from official Government of India sources. Unofficial app.');
-    expect(hi.doptFooterDefault).toBe('Orvantis द्वारा भारत सरकार के आधिकारिक स्रोतों से चुना और जाँचा गया। अनौपचारिक ऐप।');
+    expect(DOPT_ALERT_CATEGORIES.map((c) => hi.doptCategoryLabel(c))).toEqual(['OM', 'Leave', 'DA', 'LTC', 'Pension', 'Update']);
+    expect(hi.doptCategoryLabel(DoptAlertCategory.unknown)).toBe('Update');
+    expect(hi.doptFooterDefault).toBe('Curated and verified by Orvantis from official Government of India sources. Unofficial app.');
   });
 });

@@ -94,7 +94,8 @@ function DoptFeedPage({ pushed }: { readonly pushed: boolean }) {
   };
 
   return (
-    <IonPage id="dopt-feed-screen">
+    // English in both languages, the feed and the screen's own words alike.
+    <IonPage id="dopt-feed-screen" lang="en">
       <IonHeader>
         <IonToolbar>
           {pushed ? <BackButton /> : null}
