@@ -132,7 +132,7 @@ describe.each(['en', 'hi'] as const)('the Habit Maker in %s', (lang) => {
 describe('the habit emoji', () => {
   const REFUSED = {
     en: 'Use one emoji, such as 🏃 or 📚, or leave the field empty for ✅.',
-    hi: 'एक ही emoji डालें, जैसे 🏃 या 📚; खाली छोड़ने पर ✅ लगेगा।',
+    hi: 'एक ही इमोजी डालें, जैसे 🏃 या 📚; खाली छोड़ने पर ✅ लगेगा।',
   } as const;
 
   it.each([
