@@ -29,12 +29,13 @@ export function CardHeader({ icon, title, hint }: { readonly icon: string; reado
   );
 }
 
-export function Pill({ icon, text, strong = false, accent }: { readonly icon: string; readonly text: string; readonly strong?: boolean; readonly accent?: number }) {
+/** `lang` "en" for a text kept English in both languages (a date), so a screen reader reads it as English. */
+export function Pill({ icon, text, strong = false, accent, lang }: { readonly icon: string; readonly text: string; readonly strong?: boolean; readonly accent?: number; readonly lang?: 'en' }) {
   const style = accent === undefined ? undefined : ({ '--vl-tl-accent': argbToCss(accent) } as Record<string, string>);
   return (
     <span className={`vl-tl-pill${strong ? ' vl-tl-pill--strong' : ''}`} style={style}>
       <IonIcon icon={icon} aria-hidden="true" />
-      <span>{text}</span>
+      <span lang={lang}>{text}</span>
     </span>
   );
 }
