@@ -93,18 +93,7 @@ async function englishShown(page: Page, into: Map<string, boolean>): Promise<voi
  * each with what is left on it. They are walked too, and must still show
  * some: an entry goes once its screen is done.
  */
-const NOT_YET: Readonly<Record<string, string>> = {
-  '/activity': 'the pace banner and the workout rows, English in both languages, not yet marked English',
-  '/activity/view/:page': 'the ring days\' spoken figures, English in both languages, not yet marked English',
-  '/tools/davAvuri': 'the activity page\'s pace banner and workout rows, as on /activity',
-  '/tools/vehicleParking': 'the saved time in English month names',
-  '/parking/:id': 'the saved time in English month names',
-  '/tools/travelLog': 'the journeys\' dates in English month names',
-  '/travel-log/:id': 'the journey\'s dates in English month names',
-  '/workouts/saved': 'the workout times in English month names',
-  '/workouts/saved/:id': 'the workout kind in English and its time in English month names',
-  '/workouts/summary/:id': 'the workout time in English month names',
-};
+const NOT_YET: Readonly<Record<string, string>> = {};
 
 describe('every route', () => {
   it('has an address to be walked at', () => {

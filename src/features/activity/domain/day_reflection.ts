@@ -180,14 +180,24 @@ export interface RecentWorkout {
   readonly averageHeartRate: number | null;
 }
 
-/** "5 Mar, 7:05 AM · 10.50 km · 1:05:00 · 610 kcal · Manual · 142 bpm". */
-export function recentWorkoutLine(w: RecentWorkout, words: ReflectionWords): string {
+/** "5 Mar, 7:05 AM": a workout row's start, English month and AM/PM in both languages. */
+export function recentWorkoutStart(startedAt: Date): string {
+  return `${startedAt.getDate()} ${MONTHS[startedAt.getMonth()] ?? ''}, ${clockTime(startedAt)}`;
+}
+
+/** "10.50 km · 1:05:00 · 610 kcal · Manual · 142 bpm": what follows a row's start, "Manual" in the app's language. */
+export function recentWorkoutFigures(w: RecentWorkout, words: ReflectionWords): string {
   const parts: string[] = [];
   if (w.distanceMeters > 0) parts.push(dayDistance(w.distanceMeters));
   parts.push(clockDuration(w.activeSeconds), `${w.activeCalories} kcal`);
   if (w.manuallyEntered) parts.push(words.isHindi ? 'मैन्युअल' : 'Manual');
   if (w.averageHeartRate !== null) parts.push(`${w.averageHeartRate} bpm`);
-  return `${w.startedAt.getDate()} ${MONTHS[w.startedAt.getMonth()] ?? ''}, ${clockTime(w.startedAt)} · ${parts.join(' · ')}`;
+  return parts.join(' · ');
+}
+
+/** "5 Mar, 7:05 AM · 10.50 km · 1:05:00 · 610 kcal · Manual · 142 bpm". */
+export function recentWorkoutLine(w: RecentWorkout, words: ReflectionWords): string {
+  return `${recentWorkoutStart(w.startedAt)} · ${recentWorkoutFigures(w, words)}`;
 }
 
 /** The newest eight, newest first. */

@@ -1,6 +1,5 @@
 /** Texts of the activity dashboard, the steps screen and their sheets. */
 import { L10n } from '../../../core/l10n/l10n';
-import type { KeptEnglish } from '../../../core/l10n/l10n_core';
 import { groupedInt } from '../domain/day_reflection';
 
 const WEEKDAYS_EN = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
@@ -9,9 +8,6 @@ const MONTHS_EN = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep'
 const MONTHS_HI = ['जन', 'फ़र', 'मार्च', 'अप्रैल', 'मई', 'जून', 'जुल', 'अग', 'सित', 'अक्ट', 'नव', 'दिस'];
 
 export class ActivityTexts extends L10n {
-  /** Members whose Hindi keeps English words as users know them. */
-  static readonly keptEnglish: readonly string[] = ['ringDayLabel'] satisfies KeptEnglish<ActivityTexts>;
-
   get dashboardTitle(): string {
     return this._('Dav Avuri', 'फिट इंडिया');
   }
@@ -508,10 +504,13 @@ export class ActivityTexts extends L10n {
   get sleepNote(): string {
     return this._("Sleep comes from the phone's health data and updates after the phone or a wearable syncs.", 'नींद फ़ोन के स्वास्थ्य डेटा से आती है और फ़ोन या पहनने वाले उपकरण के सिंक होने पर बदलती है।');
   }
-  /** A calendar day as a screen reader hears it; the figures read in English in both languages. */
-  ringDayLabel(day: number, figures: { steps: number; stand: number; habits: number } | null): string {
-    const base = this._(`Day ${day}`, `दिन ${day}`);
-    return figures === null ? base : `${base}, ${figures.steps} steps, ${figures.stand} stand hours, ${figures.habits} habits`;
+  /** A calendar day as a screen reader hears it: "Day 5". */
+  ringDayLabel(day: number): string {
+    return this._(`Day ${day}`, `दिन ${day}`);
+  }
+  /** What a screen reader hears after a recorded day's label; English in both languages, and marked so where it is shown. */
+  ringDayFigures(steps: number, stand: number, habits: number): string {
+    return `${steps} steps, ${stand} stand hours, ${habits} habits`;
   }
   get noHeartRateSamples(): string {
     return 'No heart-rate samples yet';

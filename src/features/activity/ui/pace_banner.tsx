@@ -4,8 +4,18 @@ import { IonIcon } from '@ionic/react';
 import { checkmarkCircleOutline, trendingUpOutline } from 'ionicons/icons';
 import { detailDelayMs, revealWords, type PaceMessage } from '../domain/pace_banner';
 
+interface RevealProps {
+  readonly text: string;
+  readonly animate: boolean;
+  readonly startDelayMs: number;
+  readonly wordMs: number;
+  readonly className: string;
+  /** "en" for a text English in both languages, so a screen reader reads it in English on a Hindi screen. */
+  readonly lang?: 'en';
+}
+
 /** A text that shows itself a word at a time; the box keeps the whole text's height, and screen readers get it whole. */
-function WordRevealRun({ text, animate, startDelayMs, wordMs, className }: { readonly text: string; readonly animate: boolean; readonly startDelayMs: number; readonly wordMs: number; readonly className: string }) {
+function WordRevealRun({ text, animate, startDelayMs, wordMs, className, lang }: RevealProps) {
   const words = revealWords(text);
   const [shown, setShown] = useState(animate && words.length >= 2 ? 0 : words.length);
   // A new text or timing remounts the reveal (see its key below), which starts it again from its first word.
@@ -28,7 +38,7 @@ function WordRevealRun({ text, animate, startDelayMs, wordMs, className }: { rea
     };
   }, [text, animate, startDelayMs, wordMs]);
   return (
-    <span className={`vl-act-reveal ${className}`}>
+    <span className={`vl-act-reveal ${className}`} lang={lang}>
       <span className="vl-act-reveal__whole" aria-hidden="true">
         {text}
       </span>
@@ -40,7 +50,7 @@ function WordRevealRun({ text, animate, startDelayMs, wordMs, className }: { rea
   );
 }
 
-function WordReveal(p: { readonly text: string; readonly animate: boolean; readonly startDelayMs: number; readonly wordMs: number; readonly className: string }) {
+function WordReveal(p: RevealProps) {
   return <WordRevealRun key={`${p.animate ? 1 : 0}:${p.startDelayMs}:${p.wordMs}:${p.text}`} {...p} />;
 }
 
@@ -49,7 +59,8 @@ export function PaceBanner({ message, detail, animate }: { readonly message: Pac
     <div className={`vl-act-pace${message.behind ? ' vl-act-pace--behind' : ''}`} data-testid="activity-pace-banner">
       <IonIcon icon={message.behind ? trendingUpOutline : checkmarkCircleOutline} aria-hidden="true" />
       <p>
-        <WordReveal text={message.text} animate={animate} startDelayMs={0} wordMs={90} className="vl-act-pace__message" />
+        {/* The greeting and the pace message are English in both languages; the detail line under it is the app's language. */}
+        <WordReveal text={message.text} animate={animate} startDelayMs={0} wordMs={90} className="vl-act-pace__message" lang="en" />
         <WordReveal text={detail} animate={animate} startDelayMs={detailDelayMs(message.text)} wordMs={60} className="vl-act-pace__detail" />
       </p>
     </div>

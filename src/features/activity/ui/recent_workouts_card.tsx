@@ -6,7 +6,7 @@ import { useNotifier, useWatch } from '../../../core/state/provider_scope';
 import { useConfirm } from '../../../core/ui/sheets/notice_and_confirm';
 import { useTapAndLongPress } from '../../../core/ui/hooks/use_tap_and_long_press';
 import { outdoorActivityTrackerProvider, OutdoorActivityType, OutdoorWorkoutTexts, workoutRoutes, type OutdoorActivitySession } from '../../workouts';
-import { recentFirst, recentWorkoutLine } from '../domain/day_reflection';
+import { recentFirst, recentWorkoutFigures, recentWorkoutStart } from '../domain/day_reflection';
 import { ActivityTexts } from '../l10n/l10n_activity';
 
 const ICONS: Readonly<Record<OutdoorActivityType, string>> = {
@@ -35,7 +35,10 @@ function WorkoutRow({ session, onOpen, onDelete }: { readonly session: OutdoorAc
         </span>
         <span className="vl-act-rows__text">
           <strong>{types.outdoorActivityTypeLabelLocalized(session.type)}</strong>
-          <small>{recentWorkoutLine({ ...session, activeSeconds: activeSeconds(session) }, t)}</small>
+          <small>
+            {/* The start is written in English in both languages and read so; the figures follow the app's language. */}
+            <span lang="en">{recentWorkoutStart(session.startedAt)}</span> · {recentWorkoutFigures({ ...session, activeSeconds: activeSeconds(session) }, t)}
+          </small>
         </span>
         <IonIcon icon={chevronForward} className="vl-act-workout-row__chevron" aria-hidden="true" />
       </button>

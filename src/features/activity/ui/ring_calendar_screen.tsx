@@ -83,9 +83,15 @@ export function RingCalendarScreen() {
                   className={cls}
                   data-testid={`ring-calendar-day-${key}`}
                   disabled={future}
-                  aria-label={t.ringDayLabel(day.getUTCDate(), future || rec === undefined ? null : { steps: rec.rings.steps.value, stand: rec.rings.stand.value, habits: rec.rings.habits.value })}
                   onClick={() => setSelected(day)}
                 >
+                  {/* The name is the day in the app's language and, for a recorded day, its figures in English, read as English. */}
+                  <span className="vl-act-sr-only">{t.ringDayLabel(day.getUTCDate())}</span>
+                  {!future && rec !== undefined && (
+                    <span className="vl-act-sr-only" lang="en">
+                      , {t.ringDayFigures(rec.rings.steps.value, rec.rings.stand.value, rec.rings.habits.value)}
+                    </span>
+                  )}
                   {future ? <span className="vl-act-cal__dot" aria-hidden="true" /> : <MiniDayRings rings={rec?.rings ?? null} size={30} />}
                   <span className="vl-act-cal__num" aria-hidden="true">
                     {day.getUTCDate()}

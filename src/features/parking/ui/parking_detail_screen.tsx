@@ -124,11 +124,14 @@ export function ParkingDetailScreen() {
                 <DetailLine icon={locateOutline} testId="parking-detail-coordinates">
                   {parkingCoordinatesLine(spot)}
                 </DetailLine>
-                <DetailLine icon={timeOutline}>{parkingStamp(spot.savedAtMicros)}</DetailLine>
+                {/* The saved and shared times keep English month names and AM/PM in both languages. */}
+                <DetailLine icon={timeOutline}>
+                  <span lang="en">{parkingStamp(spot.savedAtMicros)}</span>
+                </DetailLine>
                 {spot.note.trim() !== '' && <DetailLine icon={documentTextOutline}>{spot.note.trim()}</DetailLine>}
                 {spot.lastSharedAtMicros !== null && (
                   <DetailLine icon={shareOutline} testId="parking-last-shared">
-                    {t.parkingLastShared}: {parkingStamp(spot.lastSharedAtMicros)}
+                    {t.parkingLastShared}: <span lang="en">{parkingStamp(spot.lastSharedAtMicros)}</span>
                   </DetailLine>
                 )}
                 <div className="vl-park-detail__main">

@@ -32,7 +32,8 @@ export function SpotTile({ spot, onOpen }: { readonly spot: ParkingLocation; rea
       <span className="vl-park-spot-body">
         <strong>{title}</strong>
         {level && <span className="vl-park-level">{level}</span>}
-        <span>{parkingStamp(spot.savedAtMicros)}</span>
+        {/* English month names and AM/PM in both languages. */}
+        <span lang="en">{parkingStamp(spot.savedAtMicros)}</span>
       </span>
       <IonIcon icon={chevronForwardOutline} aria-hidden="true" />
     </button>

@@ -3,7 +3,8 @@
  * date and time a screen shows is the device's local time, read from the
  * instant: a leg's times are stored in UTC, and a plan's date-only end
  * (23:59 UTC of its day) is shown on its own day, never the next one.
- * Month names stay English in Hindi too.
+ * Month names stay English in Hindi too; the screens mark such dates
+ * `lang="en"`.
  */
 import { roundHalfAwayFromZero } from '../../../core/domain/numbers';
 

@@ -4,6 +4,7 @@
  * journey summary of a tracked leg with its pace sparkline and the tally of
  * detected events. They only read; a row opens the map app.
  */
+import { Fragment } from 'react';
 import { IonIcon } from '@ionic/react';
 import { flagOutline, gitBranchOutline, locationOutline, mapOutline, pinOutline, radioButtonOnOutline } from 'ionicons/icons';
 import { roundHalfAwayFromZero } from '../../../core/domain/numbers';
@@ -29,7 +30,12 @@ export function TransitStationsCard({ stops, onOpen }: { readonly stops: readonl
       <ol className="vl-tl-rail">
         {stops.map((s, i) => {
           const prev = stops[i - 1];
-          const parts = [kindLabel[s.kind], s.date === null ? '' : fmtDate(s.date), prev === undefined ? '' : travelDistanceLabel(distanceBetweenMeters(prev.lat, prev.lng, s.lat, s.lng))].filter((p) => p !== '');
+          // The date keeps English month names in both languages and is marked so; the kind and the distance follow the language.
+          const parts = [
+            { text: kindLabel[s.kind], lang: undefined },
+            { text: s.date === null ? '' : fmtDate(s.date), lang: 'en' as const },
+            { text: prev === undefined ? '' : travelDistanceLabel(distanceBetweenMeters(prev.lat, prev.lng, s.lat, s.lng)), lang: undefined },
+          ].filter((p) => p.text !== '');
           return (
             <li key={`${s.name}-${i}`}>
               <span className="vl-tl-rail__node" aria-hidden="true">
@@ -37,7 +43,14 @@ export function TransitStationsCard({ stops, onOpen }: { readonly stops: readonl
               </span>
               <button type="button" className="vl-tl-rail__card" onClick={() => onOpen(s.lat, s.lng)}>
                 <strong>{s.name}</strong>
-                <span className="vl-tl-muted">{parts.join(' · ')}</span>
+                <span className="vl-tl-muted">
+                  {parts.map((p, j) => (
+                    <Fragment key={j}>
+                      {j > 0 && ' · '}
+                      <span lang={p.lang}>{p.text}</span>
+                    </Fragment>
+                  ))}
+                </span>
               </button>
             </li>
           );
@@ -50,6 +63,8 @@ export function TransitStationsCard({ stops, onOpen }: { readonly stops: readonl
 interface VisitedPlace {
   readonly title: string;
   readonly detail: string;
+  /** "en" when the detail is a mark's date, English in both languages. */
+  readonly detailLang?: 'en';
   readonly lat: number;
   readonly lng: number;
   readonly icon: string;
@@ -59,7 +74,7 @@ interface VisitedPlace {
 export function visitedPlaces(leg: TravelLogEntry, plan: TravelLogPlan | null, roleName: (r: TravelLogEntry['marks'][number]['role']) => string): VisitedPlace[] {
   const candidates: VisitedPlace[] = [
     ...(plan?.places ?? []).map((p) => ({ title: p.label.trim() === '' ? p.kind : p.label, detail: p.address, lat: p.lat, lng: p.lng, icon: pinOutline })),
-    ...leg.marks.filter(markHasLocation).map((m) => ({ title: markTitle(m, roleName(m.role)), detail: fmtDate(m.at), lat: m.lat, lng: m.lng, icon: ROLE_ICONS[m.role] })),
+    ...leg.marks.filter(markHasLocation).map((m) => ({ title: markTitle(m, roleName(m.role)), detail: fmtDate(m.at), detailLang: 'en' as const, lat: m.lat, lng: m.lng, icon: ROLE_ICONS[m.role] })),
   ];
   const seen = new Set<string>();
   return candidates.filter((c) => {
@@ -86,7 +101,15 @@ export function VisitedPlacesCard({ leg, plan, onOpen }: { readonly leg: TravelL
                 <IonIcon icon={p.icon} aria-hidden="true" />
                 <span>
                   <strong>{p.title}</strong>
-                  <span className="vl-tl-muted">{[p.detail.trim(), coordsLabel(p.lat, p.lng)].filter((s) => s !== '').join(' · ')}</span>
+                  <span className="vl-tl-muted">
+                    {p.detail.trim() !== '' && (
+                      <>
+                        <span lang={p.detailLang}>{p.detail.trim()}</span>
+                        {' · '}
+                      </>
+                    )}
+                    {coordsLabel(p.lat, p.lng)}
+                  </span>
                 </span>
                 <IonIcon icon={mapOutline} aria-hidden="true" />
               </button>

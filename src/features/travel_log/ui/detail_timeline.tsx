@@ -129,7 +129,7 @@ function DayCard({ day, actions, voice }: { readonly day: TimelineDay; readonly 
   const cues = shownCountParts(day.counts);
   return (
     <GlassCard className="vl-tl-day">
-      <CardHeader icon={gitCommitOutline} title={fmtDayKey(day.key)} hint={summary === '' ? t.travelLogTimeline : summary} />
+      <CardHeader icon={gitCommitOutline} title={fmtDayKey(day.key)} titleLang="en" hint={summary === '' ? t.travelLogTimeline : summary} />
       {cues.length > 0 && (
         <ul className="vl-tl-cues" aria-label={summary}>
           {cues.map((part) => (

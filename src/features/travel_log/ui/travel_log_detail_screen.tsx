@@ -343,7 +343,14 @@ export function TravelLogDetailScreen() {
               </div>
               <div className="vl-tl-hero__text">
                 <h1>{plan !== null && plan.destination.trim() !== '' ? plan.destination.trim() : title}</h1>
-                {[route, range].filter((s) => s !== '').length > 0 && <p>{[route, range].filter((s) => s !== '').join(' · ')}</p>}
+                {(route !== '' || range !== '') && (
+                  <p>
+                    {route}
+                    {route !== '' && range !== '' && ' · '}
+                    {/* The journey's dates keep English month names in both languages. */}
+                    {range !== '' && <span lang="en">{range}</span>}
+                  </p>
+                )}
               </div>
             </div>
             <div className="vl-tl-hero__body">
@@ -473,7 +480,7 @@ export function TravelLogDetailScreen() {
               <span className="vl-tl-plan-tile__text">
                 <strong>{markTitle(m, t.travelLogMarkRoleName(m.role))}</strong>
                 <span>
-                  {fmtDate(m.at)} · {fmtTime(m.at)}
+                  <span lang="en">{fmtDate(m.at)}</span> · {fmtTime(m.at)}
                 </span>
               </span>
               <IonIcon icon={imageOutline} aria-hidden="true" />

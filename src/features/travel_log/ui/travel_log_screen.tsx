@@ -78,7 +78,7 @@ function LegCard({ leg, plan, onOpen }: { readonly leg: TravelLogEntry; readonly
         <span className="vl-tl-pills">
           <Pill icon={TYPE_ICONS[leg.type]} text={t.travelLogTypeName(leg.type)} accent={accent} />
           <Pill icon={leg.source === 'tracked' ? pulseOutline : documentTextOutline} text={leg.source === 'tracked' ? t.travelLogLiveGps : t.travelLogManualDiary} strong={leg.source === 'tracked'} accent={accent} />
-          <Pill icon={calendarOutline} text={fmtDate(leg.startedAt)} accent={accent} />
+          <Pill icon={calendarOutline} text={fmtDate(leg.startedAt)} accent={accent} lang="en" />
           {distance > 0 && <Pill icon={gitNetworkOutline} text={travelDistanceLabel(distance)} accent={accent} />}
           {duration !== '' && <Pill icon={timeOutline} text={duration} accent={accent} />}
           {photos > 0 && <Pill icon={imagesOutline} text={`${t.travelLogPhotos}: ${photos}`} accent={accent} />}
@@ -108,7 +108,7 @@ function SummaryCard({ legs, plans }: { readonly legs: readonly TravelLogEntry[]
       </div>
       {newest !== undefined && (
         <p className="vl-tl-summary__last">
-          <IonIcon icon={readerOutline} aria-hidden="true" /> {t.travelLogLastJourney}: {newest.title.trim() === '' ? t.travelLogUntitled : newest.title.trim()} · {fmtDate(newest.startedAt)}
+          <IonIcon icon={readerOutline} aria-hidden="true" /> {t.travelLogLastJourney}: {newest.title.trim() === '' ? t.travelLogUntitled : newest.title.trim()} · <span lang="en">{fmtDate(newest.startedAt)}</span>
         </p>
       )}
     </section>

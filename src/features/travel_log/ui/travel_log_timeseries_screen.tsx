@@ -83,7 +83,7 @@ function Moment({ leg, mark, t }: { readonly leg: TravelLogEntry; readonly mark:
           <IonIcon icon={ROLE_ICONS[mark.role]} aria-hidden="true" />
           {t.travelLogMarkRoleName(mark.role)}
         </span>
-        <span className="vl-tl-muted">{fmtFull(mark.at)}</span>
+        <span className="vl-tl-muted" lang="en">{fmtFull(mark.at)}</span>
       </header>
       {markHasPhoto(mark) && <TravelPhoto path={mark.photoPath} alt={mark.caption.trim() === '' ? t.travelLogMarkRoleName(mark.role) : mark.caption.trim()} className="vl-tl-moment__photo" hideMissing />}
       {mark.caption.trim() !== '' && <p className="vl-tl-moment__caption">{mark.caption.trim()}</p>}
@@ -97,7 +97,7 @@ function Moment({ leg, mark, t }: { readonly leg: TravelLogEntry; readonly mark:
       <footer>
         <IonIcon icon={TYPE_ICONS[leg.type]} aria-hidden="true" />
         <span>{leg.title.trim() === '' ? t.travelLogUntitled : leg.title.trim()}</span>
-        <span className="vl-tl-muted">{fmtDate(leg.startedAt)}</span>
+        <span className="vl-tl-muted" lang="en">{fmtDate(leg.startedAt)}</span>
       </footer>
     </article>
   );

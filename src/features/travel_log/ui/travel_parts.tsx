@@ -15,26 +15,28 @@ export function GlassCard({ children, className = '', padded = true }: { readonl
   return <section className={`vl-tl-glass${padded ? ' vl-tl-glass--padded' : ''} ${className}`}>{children}</section>;
 }
 
-export function CardHeader({ icon, title, hint }: { readonly icon: string; readonly title: string; readonly hint?: string }) {
+/** `titleLang` "en" for a title kept English in both languages (a day's date). */
+export function CardHeader({ icon, title, hint, titleLang }: { readonly icon: string; readonly title: string; readonly hint?: string; readonly titleLang?: 'en' }) {
   return (
     <header className="vl-tl-card-header">
       <span className="vl-tl-card-header__tile" aria-hidden="true">
         <IonIcon icon={icon} />
       </span>
       <div>
-        <h2>{title}</h2>
+        <h2 lang={titleLang}>{title}</h2>
         {hint !== undefined && hint.trim() !== '' && <p>{hint}</p>}
       </div>
     </header>
   );
 }
 
-export function Pill({ icon, text, strong = false, accent }: { readonly icon: string; readonly text: string; readonly strong?: boolean; readonly accent?: number }) {
+/** `lang` "en" for a text kept English in both languages (a date), so a screen reader reads it as English. */
+export function Pill({ icon, text, strong = false, accent, lang }: { readonly icon: string; readonly text: string; readonly strong?: boolean; readonly accent?: number; readonly lang?: 'en' }) {
   const style = accent === undefined ? undefined : ({ '--vl-tl-accent': argbToCss(accent) } as Record<string, string>);
   return (
     <span className={`vl-tl-pill${strong ? ' vl-tl-pill--strong' : ''}`} style={style}>
       <IonIcon icon={icon} aria-hidden="true" />
-      <span>{text}</span>
+      <span lang={lang}>{text}</span>
     </span>
   );
 }

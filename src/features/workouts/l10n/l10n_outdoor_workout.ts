@@ -3,7 +3,7 @@ import { L10n } from '../../../core/l10n/l10n';
 import type { OutdoorActivityType } from '../domain/outdoor_activity_type';
 import type { HrZone } from '../domain/outdoor_records';
 import type { WorkoutStandingBand } from '../domain/outdoor_workout_stats';
-import { PACE_UNIT } from '../domain/workout_formats';
+import { formatWhen, PACE_UNIT } from '../domain/workout_formats';
 import type { KeptEnglish } from '../../../core/l10n/l10n_core';
 
 const TYPE_LABELS: Readonly<Record<OutdoorActivityType, readonly [string, string]>> = {
@@ -169,8 +169,18 @@ export class OutdoorWorkoutTexts extends L10n {
   get outdoorWorkoutSavedHeadline(): string {
     return this._('Workout saved', 'वर्कआउट सहेजा गया');
   }
-  outdoorWorkoutSavedSubtitle(type: string, time: string): string {
-    return `${type} · ${time}`;
+  /**
+   * A saved workout's start on the list of saved workouts: in English the
+   * engine's medium date and short time ("Mar 9, 2026, 6:30 AM"); in Hindi
+   * the day, the Hindi short month and the year, and the time with
+   * पूर्वाह्न / अपराह्न ("9 मार्च 2026, 6:30 पूर्वाह्न"). Written out, never
+   * by a date format made per row (see `formatWhen`).
+   */
+  savedWorkoutWhen(at: Date): string {
+    if (!this.isHindi) return formatWhen(at);
+    const h = at.getHours();
+    const minutes = String(at.getMinutes()).padStart(2, '0');
+    return `${at.getDate()} ${this.monthShort[at.getMonth() + 1] ?? ''} ${at.getFullYear()}, ${h % 12 === 0 ? 12 : h % 12}:${minutes} ${h < 12 ? 'पूर्वाह्न' : 'अपराह्न'}`;
   }
   get outdoorWorkoutDistance(): string {
     return this._('Distance', 'दूरी');

@@ -11,7 +11,7 @@ import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferre
 import { useIonScrollElement, useWindowedRows } from '../../../core/ui/lists/windowed_rows';
 import { workoutRoutes } from '../routes';
 import { sessionActiveSeconds, type OutdoorActivitySession } from '../domain/outdoor_records';
-import { formatDistance, formatDuration, formatWhen } from '../domain/workout_formats';
+import { formatDistance, formatDuration } from '../domain/workout_formats';
 import { OutdoorWorkoutTexts } from '../l10n/l10n_outdoor_workout';
 import { outdoorActivityTrackerProvider } from '../state/workout_providers';
 import './workouts.css';
@@ -42,7 +42,7 @@ const Row = memo(function Row({
           {t.outdoorActivityTypeLabelLocalized(session.type)} · {formatDistance(session.distanceMeters)} · {formatDuration(sessionActiveSeconds(session))}
         </strong>
         <br />
-        {formatWhen(session.startedAt)}
+        {t.savedWorkoutWhen(session.startedAt)}
       </button>
     </div>
   );

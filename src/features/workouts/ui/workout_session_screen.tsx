@@ -15,9 +15,8 @@ import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferre
 import { useConfirm } from '../../../core/ui/sheets/notice_and_confirm';
 import { workoutRoutes } from '../routes';
 import { pauseBreakMs, sessionActiveSeconds, sessionAverageSpeedMps, sessionPauseSeconds, sessionTotalSeconds, type OutdoorActivitySession } from '../domain/outdoor_records';
-import { formatAltitudeFeet, formatDateLine, formatDayMonthTime, formatDistance, formatDuration, formatFeet, formatGrade, formatPace, formatSpeed, formatTimeOfDay, formatWhen } from '../domain/workout_formats';
+import { formatAltitudeFeet, formatDateLine, formatDayMonthTime, formatDistance, formatDuration, formatFeet, formatGrade, formatPace, formatSpeed, formatTimeOfDay } from '../domain/workout_formats';
 import { drawnTrack, elevationMetersToFeet, routeElevationStats, type RouteElevationStats } from '../domain/route_geometry';
-import { outdoorTypeEnglishLabel } from '../domain/outdoor_activity_type';
 import { OutdoorWorkoutTexts } from '../l10n/l10n_outdoor_workout';
 import { outdoorActivityTrackerProvider } from '../state/workout_providers';
 import { WorkoutReplay } from './workout_replay';
@@ -73,12 +72,17 @@ function SessionBody({ s: stored, t, editable, beforeRoute }: { readonly s: Outd
     ...(s.averageHeartRate !== null ? [{ id: 'avgHr', label: t.outdoorWorkoutAvgHeartRate, value: t.outdoorWorkoutHeartRateBpm(s.averageHeartRate) }] : []),
     ...(s.heartRateMax !== null ? [{ id: 'maxHr', label: t.outdoorWorkoutMaxHeartRate, value: t.outdoorWorkoutHeartRateBpm(s.heartRateMax) }] : []),
     ...(ride ? [{ id: 'climb', label: t.totalClimb, value: formatFeet(elevationMetersToFeet(elevation.gainMeters)) }] : []),
-    ...(s.manuallyEntered ? [{ id: 'entered', label: t.enteredAt, value: formatDayMonthTime(s.enteredAt ?? s.endedAt) }] : []),
+    ...(s.manuallyEntered ? [{ id: 'entered', label: t.enteredAt, value: formatDayMonthTime(s.enteredAt ?? s.endedAt), lang: 'en' as const }] : []),
   ];
   const zones = s.heartRateZoneSeconds;
   return (
     <>
-      {!editable && <p>{t.outdoorWorkoutSavedSubtitle(t.outdoorActivityTypeLabelLocalized(s.type), formatWhen(s.startedAt))}</p>}
+      {/* Every date and time of a saved workout keeps English month names and AM/PM in both languages, and is read as English. */}
+      {!editable && (
+        <p>
+          {t.outdoorActivityTypeLabelLocalized(s.type)} · <span lang="en">{formatDayMonthTime(s.startedAt)}</span>
+        </p>
+      )}
       {!editable && s.points.length > 0 && <WorkoutReplay session={s} t={t} />}
       <WorkoutTiles tiles={tiles} />
       {ride && <ElevationBox e={elevation} t={t} />}
@@ -89,7 +93,7 @@ function SessionBody({ s: stored, t, editable, beforeRoute }: { readonly s: Outd
           {s.breaks.map((b) => (
             <div key={b.startedAt.toISOString()} className="vl-workout-row" data-testid="workout-break">
               <span>
-                {formatTimeOfDay(b.startedAt)} · {b.automatic ? t.autoPauseReason : b.reason === '' ? t.noReason : b.reason}
+                <span lang="en">{formatTimeOfDay(b.startedAt)}</span> · {b.automatic ? t.autoPauseReason : b.reason === '' ? t.noReason : b.reason}
               </span>
               <span>{formatDuration(pauseBreakMs(b) / 1000)}</span>
             </div>
@@ -102,7 +106,7 @@ function SessionBody({ s: stored, t, editable, beforeRoute }: { readonly s: Outd
           {s.places.map((p, i) => (
             <div key={p.id} className="vl-workout-row">
               <span>{p.label === '' ? t.placeNumber(i + 1) : p.label}</span>
-              <span>{formatTimeOfDay(p.at)}</span>
+              <span lang="en">{formatTimeOfDay(p.at)}</span>
             </div>
           ))}
         </>
@@ -192,8 +196,9 @@ function SessionPage({ id, summary }: { readonly id: string; readonly summary: b
               t.outdoorWorkoutSummaryTitle
             ) : (
               <span className="vl-workout-title">
-                <span className="vl-workout-title__type">{outdoorTypeEnglishLabel(session.type)}</span>
-                <span className="vl-workout-title__date" data-testid="workout-date-line">
+                {/* The type in the app's language, as the list and the summary name it; the date line stays English. */}
+                <span className="vl-workout-title__type">{t.outdoorActivityTypeLabelLocalized(session.type)}</span>
+                <span className="vl-workout-title__date" data-testid="workout-date-line" lang="en">
                   {formatDateLine(session.startedAt)}
                 </span>
               </span>

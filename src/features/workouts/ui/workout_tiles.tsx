@@ -11,6 +11,8 @@ export interface Tile {
   readonly id: string;
   readonly label: string;
   readonly value: string;
+  /** "en" for a value written in English in both languages (a date), so a screen reader reads it as English. */
+  readonly lang?: 'en';
 }
 
 export interface TileMoves {
@@ -123,7 +125,9 @@ export function WorkoutTiles({ tiles, moves, onDrop }: { readonly tiles: readonl
             {...handlers(i)}
           >
             <dt className="vl-workout-tile__label">{t.label}</dt>
-            <dd className="vl-workout-tile__value">{t.value}</dd>
+            <dd className="vl-workout-tile__value" lang={t.lang}>
+              {t.value}
+            </dd>
             {moves !== undefined && (
               <dd className="vl-workout-tile__moves">
                 <button type="button" className="vl-workout-tile__move" aria-label={moves.earlier(t.label)} disabled={i === 0} onClick={() => moves.move(i, -1)}>
@@ -145,7 +149,9 @@ export function WorkoutTiles({ tiles, moves, onDrop }: { readonly tiles: readonl
           style={{ left: lifted.x - lifted.offsetX, top: lifted.y - lifted.offsetY, width: lifted.width }}
         >
           <span className="vl-workout-tile__label">{carried.label}</span>
-          <span className="vl-workout-tile__value">{carried.value}</span>
+          <span className="vl-workout-tile__value" lang={carried.lang}>
+            {carried.value}
+          </span>
         </div>
       )}
     </>
