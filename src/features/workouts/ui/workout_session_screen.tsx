@@ -14,6 +14,7 @@ import { useNotifier, useWatch } from '../../../core/state/provider_scope';
 import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { useConfirm } from '../../../core/ui/sheets/notice_and_confirm';
 import { workoutRoutes } from '../routes';
+import { outdoorTypeEnglishLabel } from '../domain/outdoor_activity_type';
 import { pauseBreakMs, sessionActiveSeconds, sessionAverageSpeedMps, sessionPauseSeconds, sessionTotalSeconds, type OutdoorActivitySession } from '../domain/outdoor_records';
 import { formatAltitudeFeet, formatDateLine, formatDayMonthTime, formatDistance, formatDuration, formatFeet, formatGrade, formatPace, formatSpeed, formatTimeOfDay } from '../domain/workout_formats';
 import { drawnTrack, elevationMetersToFeet, routeElevationStats, type RouteElevationStats } from '../domain/route_geometry';
@@ -196,8 +197,10 @@ function SessionPage({ id, summary }: { readonly id: string; readonly summary: b
               t.outdoorWorkoutSummaryTitle
             ) : (
               <span className="vl-workout-title">
-                {/* The type in the app's language, as the list and the summary name it; the date line stays English. */}
-                <span className="vl-workout-title__type">{t.outdoorActivityTypeLabelLocalized(session.type)}</span>
+                {/* The saved workout's title is its English type name in both languages, read as English, and so is its date line. */}
+                <span className="vl-workout-title__type" lang="en">
+                  {outdoorTypeEnglishLabel(session.type)}
+                </span>
                 <span className="vl-workout-title__date" data-testid="workout-date-line" lang="en">
                   {formatDateLine(session.startedAt)}
                 </span>
