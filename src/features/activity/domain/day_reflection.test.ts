@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { activityJournalDraft, clockDuration, compactDuration, recentFirst, recentWorkoutLine, dayDistance, dayHeadline, segmentLine, type ActivityDaySegment, type ActivityDaySummary } from './day_reflection';
+import { activityJournalDraft, clockDuration, compactDuration, recentFirst, recentWorkoutFigures, recentWorkoutStart, dayDistance, dayHeadline, segmentLine, type ActivityDaySegment, type ActivityDaySummary } from './day_reflection';
 
 const EN = { isHindi: false };
 const HI = { isHindi: true };
@@ -107,7 +107,7 @@ describe('recent workouts', () => {
     [run, EN, '5 Mar, 7:05 AM · 10.50 km · 1:05:00 · 610 kcal · 142 bpm'],
     [{ ...run, distanceMeters: 0, activeSeconds: 1800, activeCalories: 120, manuallyEntered: true, averageHeartRate: null }, EN, '5 Mar, 7:05 AM · 30:00 · 120 kcal · Manual'],
     [{ ...run, distanceMeters: 950, activeSeconds: 307, activeCalories: 0, manuallyEntered: true, averageHeartRate: null }, HI, '5 Mar, 7:05 AM · 950 m · 5:07 · 0 kcal · मैन्युअल'],
-  ])('%#: a row reads its start and figures', (w, words, line) => expect(recentWorkoutLine(w, words)).toBe(line));
+  ])('%#: a row reads its start and figures', (w, words, line) => expect(`${recentWorkoutStart(w.startedAt)} · ${recentWorkoutFigures(w, words)}`).toBe(line));
 
   it('keeps the newest eight of twelve, newest first', () => {
     const all = Array.from({ length: 12 }, (_, i) => ({ startedAt: new Date(Date.UTC(2026, 2, 1 + ((i * 5) % 12))) }));

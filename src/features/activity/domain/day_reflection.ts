@@ -195,11 +195,6 @@ export function recentWorkoutFigures(w: RecentWorkout, words: ReflectionWords): 
   return parts.join(' · ');
 }
 
-/** "5 Mar, 7:05 AM · 10.50 km · 1:05:00 · 610 kcal · Manual · 142 bpm". */
-export function recentWorkoutLine(w: RecentWorkout, words: ReflectionWords): string {
-  return `${recentWorkoutStart(w.startedAt)} · ${recentWorkoutFigures(w, words)}`;
-}
-
 /** The newest eight, newest first. */
 export function recentFirst<T extends { readonly startedAt: Date }>(all: readonly T[]): T[] {
   // The newest eight in one pass, as a stable sort of the whole list would give them: years of workouts are not sorted to show eight.
