@@ -68,9 +68,7 @@ export function formatStepRate(spm: number, unit: string): string {
 
 /** "5 Mar 2025" and "7:04 AM" of an instant on the phone's clock, in English in both languages. */
 export function englishDateAndTime(t: Date): { readonly date: string; readonly time: string } {
-  const h = t.getHours();
-  const hour12 = h % 12 === 0 ? 12 : h % 12;
-  return { date: englishDayText(localToday(t)), time: `${hour12}:${pad2(t.getMinutes())} ${h < 12 ? 'AM' : 'PM'}` };
+  return { date: englishDayText(localToday(t)), time: formatTimeOfDay(t) };
 }
 
 const MONTHS_EN = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
@@ -82,9 +80,7 @@ const MONTHS_EN = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep'
  * at 4× throttling.
  */
 export function formatWhen(t: Date): string {
-  const h = t.getHours();
-  const hour12 = h % 12 === 0 ? 12 : h % 12;
-  return `${MONTHS_EN[t.getMonth()] ?? ''} ${t.getDate()}, ${t.getFullYear()}, ${hour12}:${pad2(t.getMinutes())} ${h < 12 ? 'AM' : 'PM'}`;
+  return `${MONTHS_EN[t.getMonth()] ?? ''} ${t.getDate()}, ${t.getFullYear()}, ${formatTimeOfDay(t)}`;
 }
 
 /** "7:04 AM" in the device's zone: the engine's short time in US English, written out (see `formatWhen`). */
