@@ -251,11 +251,12 @@ const FIRST_SCREENS = /(^|\/)(onboarding_screen|app_lock_screen|login_screen|bac
 
 /**
  * The small modules a feature's manifest names for its screens
- * (`tasks/ui/task_entry.ts`): they load off the first page, so the list of
- * chunks their screens need costs the first page nothing, and the screens
- * come in one round instead of import by import.
+ * (`tasks/ui/task_entry.ts`, `workouts/ui/workout_screens.ts`): they load
+ * off the first page, so the list of chunks their screens need costs the
+ * first page nothing, and the screens come in one round instead of import
+ * by import (a workout screen's some ten rounds had cost 400 ms at 4×).
  */
-const SCREEN_ENTRIES = /(^|\/)[a-z_]+_entry-[\w-]+\.js$/;
+const SCREEN_ENTRIES = /(^|\/)[a-z_]+_(entry|screens)-[\w-]+\.js$/;
 
 export default defineConfig(({ mode }) => ({
   plugins: [
