@@ -151,18 +151,24 @@ function ionicFrameFromOwnModule(): Plugin {
 /** V8's file-wide compile hint; it must be the script's first line. */
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
+/** Chunks at most this large are hinted too: the large libraries (the PDF writer and reader, the recogniser's core) load for one tool and keep V8's lazy compiling. */
+const HINTED_CHUNK_MAX_BYTES = 256 * 1024;
+
 /**
- * Marks the entry chunk for eager compilation. Most of its functions run
- * before the first screen (React, Ionic, the router, the store, the
- * start-up), and compiled one by one as they are first called, they kept
- * the main thread busy for a quarter of a fresh phone's start. With the
- * hint, Chromium's V8 (Android's WebView included) compiles them all on a
- * background thread while the script is parsed. Added after
- * minification, which drops comments; a source map moves down a line.
+ * Marks the chunks for eager compilation: the entry, and every chunk up to
+ * `HINTED_CHUNK_MAX_BYTES`. Most of the entry's functions run before the
+ * first screen (React, Ionic, the router, the store, the start-up), and
+ * compiled one by one as they were first called, they kept the main thread
+ * busy for a quarter of a fresh phone's start; a screen's chunks likewise
+ * run most of their code in the screen's first render, and compiling them
+ * there took some 100 ms of a list screen's first rows at 4× throttling.
+ * With the hint, Chromium's V8 (Android's WebView included) compiles every
+ * function of the script on a background thread while it is parsed. Added
+ * after minification, which drops comments; a source map moves down a line.
  */
-function entryCompileHint(): Plugin {
+function compileHints(): Plugin {
   return {
-    name: 'entry-compile-hint',
+    name: 'compile-hints',
     apply: 'build',
     enforce: 'post',
     generateBundle: {
@@ -170,7 +176,7 @@ function entryCompileHint(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+          if (chunk.type !== 'chunk' || (!chunk.isEntry && chunk.code.length > HINTED_CHUNK_MAX_BYTES)) continue;
           chunk.code = COMPILE_HINT + chunk.code;
           // The map is written from its own file in the bundle.
           const map = chunk.sourcemapFileName ? bundle[chunk.sourcemapFileName] : undefined;
@@ -251,7 +257,7 @@ const FIRST_SCREENS = /(^|\/)(onboarding_screen|app_lock_screen|login_screen|bac
 
 /**
  * The small modules a feature's manifest names for its screens
- * (`tasks/ui/task_entry.ts`, `workouts/ui/workout_screens.ts`): they load
+ * (`tasks/ui/task_entry.ts`, `leave/ui/leave_screens.ts`): they load
  * off the first page, so the list of chunks their screens need costs the
  * first page nothing, and the screens come in one round instead of import
  * by import (a workout screen's some ten rounds had cost 400 ms at 4×).
@@ -262,7 +268,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     ioniconsInPlace(),
     ionicFrameFromOwnModule(),
-    entryCompileHint(),
+    compileHints(),
     ionicReactPureWrappers(),
     react(),
     recogniserLanguageData(),

@@ -1,13 +1,17 @@
 import type { FeatureManifest, LazyScreen } from '../../core/feature/feature_manifest';
+import { loadOnce } from '../../core/state/load_once';
 import { ACTIVITY_KEYS } from './data/activity_keys';
-import type * as Loaders from './ui/activity_screens';
+import type * as Loaders from './ui/activity_entry';
 import { activityRoutes } from './routes';
+
+/** The feature's one module of loaders, fetched at the first quiet moment after the first screen. */
+const activityEntry = loadOnce(() => import('./ui/activity_entry'));
 
 /** A screen through the feature's one module of loaders. */
 const screen =
   (name: keyof typeof Loaders): LazyScreen =>
   () =>
-    import('./ui/activity_screens').then((m) => m[name]());
+    activityEntry().then((m) => m[name]());
 
 // One import site for the fills of the slots below: each site costs the first page.
 const slotFills = () => import('./state/slot_fills');
@@ -15,6 +19,7 @@ const slotFills = () => import('./state/slot_fills');
 export const activityFeature: FeatureManifest = {
   id: 'activity',
   keys: ACTIVITY_KEYS,
+  entry: activityEntry,
   screens: [
     { route: activityRoutes.dashboard, screen: screen('loadDashboard') },
     { route: activityRoutes.stepsToday, screen: screen('loadStepsToday') },
