@@ -151,12 +151,19 @@ function ionicFrameFromOwnModule(): Plugin {
 /** V8's file-wide compile hint; it must be the script's first line. */
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
-/** Chunks at most this large are hinted too: the large libraries (the PDF writer and reader, the recogniser's core) load for one tool and keep V8's lazy compiling. */
+/**
+ * Chunks between these sizes are hinted too: the large libraries (the PDF
+ * writer and reader, the recogniser's core) load for one tool and keep V8's
+ * lazy compiling, and a chunk of a few helpers (the bundler's runtime, on
+ * the first page) compiles in no time without a line that costs the first
+ * page bytes.
+ */
+const HINTED_CHUNK_MIN_BYTES = 2 * 1024;
 const HINTED_CHUNK_MAX_BYTES = 256 * 1024;
 
 /**
- * Marks the chunks for eager compilation: the entry, and every chunk up to
- * `HINTED_CHUNK_MAX_BYTES`. Most of the entry's functions run before the
+ * Marks the chunks for eager compilation: the entry, and every chunk
+ * between `HINTED_CHUNK_MIN_BYTES` and `HINTED_CHUNK_MAX_BYTES`. Most of the entry's functions run before the
  * first screen (React, Ionic, the router, the store, the start-up), and
  * compiled one by one as they were first called, they kept the main thread
  * busy for a quarter of a fresh phone's start; a screen's chunks likewise
@@ -176,7 +183,7 @@ function compileHints(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || (!chunk.isEntry && chunk.code.length > HINTED_CHUNK_MAX_BYTES)) continue;
+          if (chunk.type !== 'chunk' || (!chunk.isEntry && (chunk.code.length < HINTED_CHUNK_MIN_BYTES || chunk.code.length > HINTED_CHUNK_MAX_BYTES))) continue;
           chunk.code = COMPILE_HINT + chunk.code;
           // The map is written from its own file in the bundle.
           const map = chunk.sourcemapFileName ? bundle[chunk.sourcemapFileName] : undefined;
