@@ -161,12 +161,16 @@ const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 const HINTED_CHUNK_MIN_BYTES = 2 * 1024;
 const HINTED_CHUNK_MAX_BYTES = 256 * 1024;
 
+/** Whether a chunk of the bundle starts with the compile hint. */
+const hinted = (chunk: { readonly isEntry: boolean; readonly code: string }): boolean =>
+  chunk.isEntry || (chunk.code.length >= HINTED_CHUNK_MIN_BYTES && chunk.code.length <= HINTED_CHUNK_MAX_BYTES);
+
 /**
- * Marks the chunks for eager compilation: the entry, and every chunk
- * between `HINTED_CHUNK_MIN_BYTES` and `HINTED_CHUNK_MAX_BYTES`. Most of the entry's functions run before the
- * first screen (React, Ionic, the router, the store, the start-up), and
- * compiled one by one as they were first called, they kept the main thread
- * busy for a quarter of a fresh phone's start; a screen's chunks likewise
+ * Marks the chunks for eager compilation (`hinted`). Most of the entry's
+ * functions run before the first screen (React, Ionic, the router, the
+ * store, the start-up), and compiled one by one as they were first called,
+ * they kept the main thread busy for a quarter of a fresh phone's start;
+ * a screen's chunks likewise
  * run most of their code in the screen's first render, and compiling them
  * there took some 100 ms of a list screen's first rows at 4× throttling.
  * With the hint, Chromium's V8 (Android's WebView included) compiles every
@@ -183,7 +187,7 @@ function compileHints(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || (!chunk.isEntry && (chunk.code.length < HINTED_CHUNK_MIN_BYTES || chunk.code.length > HINTED_CHUNK_MAX_BYTES))) continue;
+          if (chunk.type !== 'chunk' || !hinted(chunk)) continue;
           chunk.code = COMPILE_HINT + chunk.code;
           // The map is written from its own file in the bundle.
           const map = chunk.sourcemapFileName ? bundle[chunk.sourcemapFileName] : undefined;
