@@ -209,16 +209,38 @@ function zonesFromJson(v: unknown): HrZoneSeconds | null {
  * points as they were.
  */
 interface StoredRoute {
-  readonly raw: readonly unknown[];
+  /** The stored points, or their JSON text when the list was read without parsing its routes. */
+  raw: readonly unknown[] | string;
   /** The route once read; until then a write gives back `raw` as it was. */
   points: readonly OutdoorTrackPoint[] | null;
 }
 
 const storedRoutes = new WeakMap<object, StoredRoute>();
 
+/** A stored route's points as JSON, parsed once; null when its text does not parse. */
+function storedPoints(stored: StoredRoute): readonly unknown[] | null {
+  if (typeof stored.raw !== 'string') return stored.raw;
+  let list: unknown;
+  try {
+    list = JSON.parse(stored.raw);
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(list)) return null;
+  stored.raw = list;
+  return list;
+}
+
+function readStoredRoute(stored: StoredRoute): readonly OutdoorTrackPoint[] {
+  if (stored.points !== null) return stored.points;
+  const raw = storedPoints(stored);
+  // A route whose text does not parse shows as none, and stays unread so that no write drops it.
+  return raw === null ? NONE : (stored.points = readPointList(raw));
+}
+
 function routeOf(session: object): readonly OutdoorTrackPoint[] {
   const stored = storedRoutes.get(session);
-  return stored === undefined ? NONE : (stored.points ??= readPointList(stored.raw));
+  return stored === undefined ? NONE : readStoredRoute(stored);
 }
 
 /**
@@ -248,6 +270,19 @@ function readPointList(raw: readonly unknown[]): OutdoorTrackPoint[] {
 }
 
 export function sessionFromMap(m: Json): OutdoorActivitySession {
+  return readSession(m, null);
+}
+
+/**
+ * A stored session whose points were cut out of the stored text unparsed
+ * (`routeText`, a JSON list): they are parsed when first asked for, and a
+ * write gives them back as stored.
+ */
+export function sessionWithRouteText(m: Json, routeText: string): OutdoorActivitySession {
+  return readSession(m, routeText);
+}
+
+function readSession(m: Json, routeText: string | null): OutdoorActivitySession {
   const id = m.id;
   if (typeof id !== 'string' || id === '') throw new TypeError('"id" is not a text');
   const type = m.type;
@@ -261,9 +296,8 @@ export function sessionFromMap(m: Json): OutdoorActivitySession {
   const distance = m.distanceMeters;
   if (distance != null && !isNumber(distance)) throw new TypeError('"distanceMeters" is not a number');
   const rawPoints = m.points;
-  if (rawPoints != null && !Array.isArray(rawPoints)) throw new TypeError('"points" is not a list');
-  const storedPoints: readonly unknown[] = rawPoints ?? [];
-  const stored: StoredRoute = { raw: storedPoints, points: null };
+  if (routeText === null && rawPoints != null && !Array.isArray(rawPoints)) throw new TypeError('"points" is not a list');
+  const stored: StoredRoute = { raw: routeText ?? (Array.isArray(rawPoints) ? rawPoints : []), points: null };
   const activeSeconds = secondsOrNull(m.activeDurationSeconds);
   const totalSeconds = secondsOrNull(m.totalDurationSeconds);
   let pauseSeconds = secondsOrNull(m.pauseDurationSeconds);
@@ -278,7 +312,7 @@ export function sessionFromMap(m: Json): OutdoorActivitySession {
     activeSeconds,
     totalSeconds,
     pauseSeconds,
-    distanceMeters: distance ?? routeDistanceMeters((stored.points = readPointList(storedPoints))),
+    distanceMeters: distance ?? routeDistanceMeters(readStoredRoute(stored)),
     activeCalories: optionalInt(m, 'activeCalories') ?? 0,
     photoPath: typeof photo === 'string' && photo !== '' ? photo : null,
     averageHeartRate: optionalInt(m, 'averageHeartRate'),
@@ -360,10 +394,25 @@ export function sessionAverageSpeedMps(s: OutdoorActivitySession): number {
   return secs > 0 ? s.distanceMeters / secs : 0;
 }
 
-/** The stored points of a session read from the store whose route is still unread, else null. */
+/** A stored route whose text does not parse: the list is not written, so that the route is not lost. */
+export class UnreadableRouteError extends Error {
+  constructor(readonly sessionId: string) {
+    super(`the stored route of workout ${sessionId} does not read`);
+    this.name = 'UnreadableRouteError';
+  }
+}
+
+/**
+ * The stored points of a session read from the store whose route is still
+ * unread, else null. Throws `UnreadableRouteError` for a route whose
+ * stored text does not parse.
+ */
 function storedRouteOf(s: OutdoorActivitySession): readonly unknown[] | null {
   const stored = storedRoutes.get(s);
-  return stored === undefined || stored.points !== null ? null : stored.raw;
+  if (stored === undefined || stored.points !== null) return null;
+  const raw = storedPoints(stored);
+  if (raw === null) throw new UnreadableRouteError(s.id);
+  return raw;
 }
 
 export function sessionToMap(s: OutdoorActivitySession): Json {

@@ -173,6 +173,17 @@ describe('keeping the workout', () => {
     expect(prefs.getEntry('outdoor_activity_sessions_json')).toEqual({ kind: 'string', value: '{not json' });
   });
 
+  it('shows a list whose one route does not read, and keeps it aside rather than save over that route', async () => {
+    const route = '[{"lat":28.6,"lng":77.2,"at":"2026-03-04T01:00:00.000Z"},,]';
+    const value = `[{"id":"outdoor-1","type":"walking","startedAt":"2026-03-04T01:00:00.000Z","endedAt":"2026-03-04T01:15:00.000Z","distanceMeters":100,"points":${route}}]`;
+    const { tracker, prefs } = await setup({ outdoor_activity_sessions_json: { kind: 'string', value } });
+    expect(tracker.state.sessions.map((s) => s.id)).toEqual(['outdoor-1']);
+    await tracker.start();
+    await expect(tracker.stop()).rejects.toBeInstanceOf(WorkoutSaveError);
+    expect(prefs.getEntry('outdoor_activity_sessions_json')).toEqual({ kind: 'string', value });
+    expect(prefs.getEntry('outdoor_activity_sessions_json.unreadable')).toEqual({ kind: 'string', value });
+  });
+
   it('keeps every workout: no cap drops the oldest', async () => {
     const { tracker } = await setup();
     for (let i = 0; i < 102; i++) await tracker.addManualWorkout(100, 600 + i, OutdoorActivityType.walking);

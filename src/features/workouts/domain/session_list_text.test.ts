@@ -1,0 +1,94 @@
+import { describe, expect, it } from 'vitest';
+import { decodeSessionList, sessionToMap, UnreadableRouteError } from './outdoor_records';
+import { cutRoutes, decodeSessionListText } from './session_list_text';
+
+const point = (k: number, extra: Record<string, unknown> = {}) => ({
+  lat: 28.6 + k * 0.001,
+  lng: 77.2,
+  altitudeMeters: 214 + k,
+  accuracyMeters: 6,
+  speedMps: 1.4,
+  at: `2026-03-05T01:0${k}:00.000Z`,
+  startsSegment: k === 2,
+  ...extra,
+});
+
+const session = (n: number, extra: Record<string, unknown> = {}) => ({
+  id: `outdoor-${n}`,
+  type: 'walking',
+  startedAt: `2026-03-0${n}T01:00:00.000Z`,
+  endedAt: `2026-03-0${n}T01:15:00.000Z`,
+  distanceMeters: 100 * n,
+  points: [point(0), point(1), point(2)],
+  heartRateSamples: [],
+  places: [],
+  breaks: [{ startedAt: `2026-03-0${n}T01:05:00.000Z`, endedAt: `2026-03-0${n}T01:06:00.000Z`, reason: 'water', automatic: false }],
+  ...extra,
+});
+
+/** What reading the whole text gives: the sessions in their written form and the count skipped. */
+function whole(text: string) {
+  const read = decodeSessionList(JSON.parse(text));
+  return { sessions: read.sessions.map(sessionToMap), skipped: read.skipped };
+}
+
+function viaText(text: string) {
+  const read = decodeSessionListText(text);
+  return { sessions: read.sessions.map(sessionToMap), skipped: read.skipped };
+}
+
+describe('reading the saved workouts without parsing their routes', () => {
+  const written = JSON.stringify([
+    session(7),
+    session(6, { points: [] }),
+    session(5, { points: [point(0), { lat: 'x' }, 7, point(3, { altitudeMeters: undefined })] }),
+    session(4, { points: undefined, distanceMeters: undefined }),
+    { id: '', points: [point(0)] },
+    42,
+    session(3, { distanceMeters: undefined }),
+    session(2, { reason: 'a note that says "points":[1] in passing' }),
+  ]);
+
+  it.each<[string, string, boolean]>([
+    ['the list as its writer stores it', written, true],
+    ['the same list laid out with spaces', JSON.stringify(JSON.parse(written), null, 2), false],
+    ['a place holding a list of its own under "points"', JSON.stringify([session(2, { places: [{ id: 'p', lat: 1, lng: 2, at: '2026-03-02T01:01:00.000Z', points: [1] }] })]), true],
+    ['a route whose point holds a "]" in a text', JSON.stringify([session(2, { points: [point(0, { note: 'a ] b' }), point(1)] })]), true],
+    ['a stored text that reads as the stand-in for a cut route', JSON.stringify([session(3, { points: '~route~0' }), session(2)]), false],
+    ['the stand-in written with escapes', JSON.stringify([session(3, { points: 'X' }), session(2)]).replace('"X"', '"\\u007eroute~0"'), false],
+    ['a session with its points twice', JSON.stringify([session(2)]).replace('"points":', '"points":[],"points":'), true],
+    ['a route in a list inside the list', JSON.stringify([[session(3)], session(2)]), true],
+  ])('%s reads as the whole text does', (_, text, cuts) => {
+    expect(cutRoutes(text) !== null).toBe(cuts);
+    expect(viaText(text)).toEqual(whole(text));
+  });
+
+  it('gives each route back as stored until it is read, and reads it when asked', () => {
+    const read = decodeSessionListText(written);
+    const stored = JSON.parse(written) as { id: string; points?: unknown[] }[];
+    const newest = read.sessions[0];
+    expect(newest?.id).toBe('outdoor-7');
+    expect(newest === undefined ? null : sessionToMap(newest).points).toEqual(stored[0]?.points);
+    const damaged = read.sessions.find((s) => s.id === 'outdoor-5');
+    expect(damaged?.points.map((p) => p.lat)).toEqual([28.6, 28.603]);
+    // Measured from its route, as the distance was not stored.
+    expect(read.sessions.find((s) => s.id === 'outdoor-3')?.distanceMeters).toBeGreaterThan(100);
+  });
+
+  it.each([
+    ['no JSON', '[{"id":'],
+    ['no list', '{"points":[1]}'],
+  ])('refuses a stored text that is %s, as reading it whole does', (_, text) => {
+    expect(() => decodeSessionListText(text)).toThrow();
+  });
+
+  it('shows a route whose stored text does not parse as none, and will not write it over', () => {
+    const text = JSON.stringify([session(2)]).replace('"points":[{', '"points":[{,');
+    expect(() => JSON.parse(text)).toThrow();
+    const read = decodeSessionListText(text);
+    const s = read.sessions[0];
+    expect(s?.id).toBe('outdoor-2');
+    expect(s?.points).toEqual([]);
+    expect(() => (s === undefined ? null : sessionToMap(s))).toThrow(UnreadableRouteError);
+  });
+});

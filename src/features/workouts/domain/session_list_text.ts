@@ -1,0 +1,105 @@
+/**
+ * Reads the stored text of the saved workouts without parsing their routes.
+ *
+ * Years of workouts are some 20 MB of JSON, and the routes are nearly all
+ * of it, yet most screens never look at a route. Each route (`"points":[…]`
+ * as the list's own writer puts it) is cut out of the text with the
+ * engine's string search, the rest is parsed, and each session keeps its
+ * route's text to parse when first asked for. Whenever the cut cannot be
+ * shown to give what parsing the whole text would, the whole text is
+ * parsed instead, so the result never differs:
+ * - a text with `\u` escapes or holding the stand-in's own mark is parsed
+ *   whole, so no stored text can pass for a stand-in;
+ * - a `"points"` list that is not a session's own (inside a place, say) is
+ *   left uncounted, and the count of stand-ins read must match the count cut;
+ * - a route holding a `]` inside a text would cut short, which leaves the
+ *   rest of the text no JSON, so it too is parsed whole.
+ * A route whose text does not parse reads as no points, and the list is not
+ * written over while it is unread (`UnreadableRouteError`).
+ */
+import { decodeSessionList, sessionFromMap, sessionWithRouteText, sortNewestFirst, type OutdoorActivitySession } from './outdoor_records';
+
+type Json = Record<string, unknown>;
+
+export interface SessionListRead {
+  readonly sessions: OutdoorActivitySession[];
+  /** Elements that are not sessions or did not read. */
+  readonly skipped: number;
+}
+
+const ROUTE_KEY = '"points":[';
+/** The stand-in written where a route was cut: a text no stored text may already hold. */
+const STAND_IN = '~route~';
+
+interface CutRoutes {
+  /** The stored text with each route replaced by `"~route~<n>"`. */
+  readonly rest: string;
+  /** The cut routes' JSON texts, in the order they stood. */
+  readonly routes: readonly string[];
+}
+
+/** Cuts each session's route out of the text; null when there is none, or when the cut could be mistaken. */
+export function cutRoutes(text: string): CutRoutes | null {
+  if (text.includes('\\u') || text.includes(STAND_IN)) return null;
+  const parts: string[] = [];
+  const routes: string[] = [];
+  let from = 0;
+  for (let at = text.indexOf(ROUTE_KEY); at !== -1; at = text.indexOf(ROUTE_KEY, at + 1)) {
+    // Only a key opening a member: after `{` or `,` its first quote cannot sit inside a text.
+    const before = text.charCodeAt(at - 1);
+    if (before !== 0x7b && before !== 0x2c) continue;
+    const open = at + ROUTE_KEY.length - 1;
+    const close = text.indexOf(']', open);
+    if (close === -1) return null;
+    parts.push(text.slice(from, open), `"${STAND_IN}${routes.length}"`);
+    routes.push(text.slice(open, close + 1));
+    from = close + 1;
+    at = close;
+  }
+  if (routes.length === 0) return null;
+  parts.push(text.slice(from));
+  return { rest: parts.join(''), routes };
+}
+
+/**
+ * The sessions of the stored list's text, newest first, as
+ * `decodeSessionList(JSON.parse(text))` would read them. Throws as that
+ * does for a text that is no JSON list.
+ */
+export function decodeSessionListText(text: string): SessionListRead {
+  const cut = cutRoutes(text);
+  return (cut === null ? null : readCut(cut)) ?? decodeSessionList(JSON.parse(text));
+}
+
+function readCut(cut: CutRoutes): SessionListRead | null {
+  let list: unknown;
+  try {
+    list = JSON.parse(cut.rest);
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(list)) return null;
+  const sessions: OutdoorActivitySession[] = [];
+  let skipped = 0;
+  let used = 0;
+  for (const e of list) {
+    if (typeof e !== 'object' || e === null || Array.isArray(e)) {
+      skipped++;
+      continue;
+    }
+    const m = e as Json;
+    const points = m.points;
+    let route: string | null = null;
+    if (typeof points === 'string' && points.startsWith(STAND_IN)) {
+      if (points !== `${STAND_IN}${used}`) return null;
+      route = cut.routes[used++] ?? null;
+      if (route === null) return null;
+    }
+    try {
+      sessions.push(route === null ? sessionFromMap(m) : sessionWithRouteText(m, route));
+    } catch {
+      skipped++;
+    }
+  }
+  return used === cut.routes.length ? { sessions: sortNewestFirst(sessions), skipped } : null;
+}
