@@ -36,9 +36,12 @@ export const ONE_TAP_OUTDOOR_TYPES: readonly OutdoorActivityType[] = Object.free
   OutdoorActivityType.commuting,
 ]);
 
+/** The types by member name: years of saved workouts each read one. */
+const BY_NAME: ReadonlyMap<string, OutdoorActivityType> = new Map(OUTDOOR_ACTIVITY_TYPES.map((t) => [t, t]));
+
 /** The type with exactly this member name; walking for null or any other text. */
 export function outdoorActivityTypeFromName(name: string | null | undefined): OutdoorActivityType {
-  return OUTDOOR_ACTIVITY_TYPES.find((t) => t === name) ?? OutdoorActivityType.walking;
+  return (name == null ? undefined : BY_NAME.get(name)) ?? OutdoorActivityType.walking;
 }
 
 /** The English label of a type: the share card and the day's activity blocks use it in both languages. */
