@@ -170,9 +170,9 @@ const hinted = (chunk: { readonly isEntry: boolean; readonly code: string }): bo
  * functions run before the first screen (React, Ionic, the router, the
  * store, the start-up), and compiled one by one as they were first called,
  * they kept the main thread busy for a quarter of a fresh phone's start;
- * a screen's chunks likewise
- * run most of their code in the screen's first render, and compiling them
- * there took some 100 ms of a list screen's first rows at 4× throttling.
+ * a screen's chunks likewise run most of their code in the screen's first
+ * render, and compiling them there took some 100 ms of a list screen's
+ * first rows at 4× throttling.
  * With the hint, Chromium's V8 (Android's WebView included) compiles every
  * function of the script on a background thread while it is parsed. Added
  * after minification, which drops comments; a source map moves down a line.

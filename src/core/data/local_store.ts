@@ -334,16 +334,11 @@ export class LocalStore {
    * kept aside and raised as `UnreadableValueError` for its holder to show.
    */
   readJsonStrict<T>(key: AnyStoreKey, decode: (json: unknown) => T, absent: () => T): T {
-    return this.readJsonTextStrict(key, (text) => decode(JSON.parse(text)), absent);
-  }
-
-  /** As `readJsonStrict`, for a reader that parses the stored JSON text itself. */
-  readJsonTextStrict<T>(key: AnyStoreKey, decode: (text: string) => T, absent: () => T): T {
     const text = this.jsonText(key);
     if (text === null) return absent();
     try {
       if (text === undefined) throw new Error('sealed value did not open');
-      return decode(text);
+      return decode(JSON.parse(text));
     } catch (error) {
       void this.preserveUnreadable(key);
       throw new UnreadableValueError(key.name, error);

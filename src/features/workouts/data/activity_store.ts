@@ -10,12 +10,27 @@ export type SessionsLoad =
   /** The stored list did not open or is no JSON list; it was kept aside and nothing may be saved over it. */
   | { readonly kind: 'unreadable'; readonly error: UnreadableValueError };
 
+/**
+ * Reads the stored list from its text, which `decodeSessionListText`
+ * parses without its routes; a text that will not open or read is kept
+ * aside, as the store's strict readers keep theirs.
+ */
 export function loadSessions(store: LocalStore): SessionsLoad {
+  const unreadable = (error: unknown): SessionsLoad => ({ kind: 'unreadable', error: new UnreadableValueError(KEY_OUTDOOR_SESSIONS.name, error) });
+  let text: string | null | undefined;
   try {
-    const read = store.readJsonTextStrict(KEY_OUTDOOR_SESSIONS, decodeSessionListText, () => ({ sessions: [], skipped: 0 }));
+    text = store.jsonText(KEY_OUTDOOR_SESSIONS);
+  } catch (error) {
+    return unreadable(error);
+  }
+  if (text === null) return { kind: 'read', sessions: [], skipped: 0 };
+  try {
+    if (text === undefined) throw new Error('sealed value did not open');
+    const read = decodeSessionListText(text);
     return { kind: 'read', sessions: read.sessions, skipped: read.skipped };
   } catch (error) {
-    return { kind: 'unreadable', error: error instanceof UnreadableValueError ? error : new UnreadableValueError(KEY_OUTDOOR_SESSIONS.name, error) };
+    void store.preserveUnreadable(KEY_OUTDOOR_SESSIONS);
+    return unreadable(error);
   }
 }
 

@@ -442,11 +442,14 @@ export function sessionToMap(s: OutdoorActivitySession): Json {
 }
 
 /**
- * Reads a stored list of sessions, newest first. Elements that are not
- * objects or do not read are counted in `skipped`; the caller keeps the
- * stored text aside before a save would drop them.
+ * Reads a stored list of sessions, newest first, each object with `read`.
+ * Elements that are not objects or do not read are counted in `skipped`;
+ * the caller keeps the stored text aside before a save would drop them.
  */
-export function decodeSessionList(json: unknown): { readonly sessions: OutdoorActivitySession[]; readonly skipped: number } {
+export function decodeSessionList(
+  json: unknown,
+  read: (m: Json) => OutdoorActivitySession = sessionFromMap,
+): { readonly sessions: OutdoorActivitySession[]; readonly skipped: number } {
   if (!Array.isArray(json)) throw new TypeError('the stored workouts are not a JSON list');
   const sessions: OutdoorActivitySession[] = [];
   let skipped = 0;
@@ -456,7 +459,7 @@ export function decodeSessionList(json: unknown): { readonly sessions: OutdoorAc
       continue;
     }
     try {
-      sessions.push(sessionFromMap(e));
+      sessions.push(read(e));
     } catch {
       skipped++;
     }

@@ -17,7 +17,7 @@
  * A route whose text does not parse reads as no points, and the list is not
  * written over while it is unread (`UnreadableRouteError`).
  */
-import { decodeSessionList, sessionFromMap, sessionWithRouteText, sortNewestFirst, type OutdoorActivitySession } from './outdoor_records';
+import { decodeSessionList, sessionFromMap, sessionWithRouteText, type OutdoorActivitySession } from './outdoor_records';
 
 type Json = Record<string, unknown>;
 
@@ -79,27 +79,18 @@ function readCut(cut: CutRoutes): SessionListRead | null {
     return null;
   }
   if (!Array.isArray(list)) return null;
-  const sessions: OutdoorActivitySession[] = [];
-  let skipped = 0;
+  // Every stand-in cut must be a session's own, in the order cut.
   let used = 0;
   for (const e of list) {
-    if (typeof e !== 'object' || e === null || Array.isArray(e)) {
-      skipped++;
-      continue;
-    }
-    const m = e as Json;
-    const points = m.points;
-    let route: string | null = null;
-    if (typeof points === 'string' && points.startsWith(STAND_IN)) {
-      if (points !== `${STAND_IN}${used}`) return null;
-      route = cut.routes[used++] ?? null;
-      if (route === null) return null;
-    }
-    try {
-      sessions.push(route === null ? sessionFromMap(m) : sessionWithRouteText(m, route));
-    } catch {
-      skipped++;
-    }
+    const points = isSession(e) ? e.points : undefined;
+    if (!isStandIn(points)) continue;
+    if (points !== `${STAND_IN}${used}`) return null;
+    used++;
   }
-  return used === cut.routes.length ? { sessions: sortNewestFirst(sessions), skipped } : null;
+  if (used !== cut.routes.length) return null;
+  let next = 0;
+  return decodeSessionList(list, (m) => (isStandIn(m.points) ? sessionWithRouteText(m, cut.routes[next++] ?? '') : sessionFromMap(m)));
 }
+
+const isSession = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isStandIn = (points: unknown): points is string => typeof points === 'string' && points.startsWith(STAND_IN);
