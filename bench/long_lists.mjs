@@ -31,7 +31,7 @@ import { BLANK_PATH, fmtMs, launchBrowser, median, PHONE, serveStatic, table } f
 /** @typedef {import('./records.mjs').SeedRow} SeedRow */
 /**
  * @typedef {object} ListRun
- * @property {number} firstMs a cold start at the list's address → its first rows (the wall clock, from the call to navigate)
+ * @property {number} firstMs a cold start at the list's address → its first rows (from the call to navigate, the rows found by the page at a frame)
  * @property {number} firstScreenMs that start's own work, navigation → its first render (the `startup:render` mark)
  * @property {number} ownMs the list's own share of it: that first render → its first rows, by the page's clock
  * @property {number} inAppMs a started app's navigation to the list (from home, every value open) → its first rows
@@ -445,6 +445,27 @@ async function openInApp({ path, row }) {
   });
 }
 
+/** Where a cold start's page keeps the moment, by its own clock, that it first drew a row of the list. */
+const FIRST_ROWS_AT = '__benchFirstRowsAt';
+
+/**
+ * Runs in the page before any of its scripts (an init script): looks for a
+ * drawn row of the list at every frame, as `openInApp` does, and keeps the
+ * moment it first finds one under `FIRST_ROWS_AT`. The browser driver's
+ * own wait polls ever more slowly (every half second after the first few
+ * tries), which would add up to that much to a figure.
+ * @param {{row: string, at: string}} arg
+ */
+function watchFirstRows({ row, at }) {
+  const look = () => {
+    const el = document.querySelector(row);
+    if (el instanceof HTMLElement && el.checkVisibility() && el.getBoundingClientRect().height > 0) {
+      Object.defineProperty(window, at, { value: performance.now() });
+    } else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
 /**
  * With `BENCH_PROFILE=<dir>`, a DevTools trace (timeline and JS samples)
  * of each timed stretch is written there, one file per stretch and run,
@@ -575,19 +596,21 @@ async function openList(browser, url, c) {
     if (process.env.BENCH_DEBUG) page.on('console', (m) => process.stderr.write(`[page] ${m.text().slice(0, 600)}\n`));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: process.env.BENCH_DEBUG ? 1 : CPU_THROTTLING });
+    await page.addInitScript(watchFirstRows, { row: c.row, at: FIRST_ROWS_AT });
     const stopCold = await traceIfAsked(cdp, `${c.path.split('/').pop()}-cold`);
-    const before = performance.now();
+    const before = Date.now();
     await page.goto(`${url}${c.path}`, { waitUntil: 'commit' });
     try {
-      await page.locator(c.row).first().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+      await page.waitForFunction((at) => at in window, FIRST_ROWS_AT, { timeout: TIMEOUT_MS, polling: 100 });
     } catch (e) {
       await page.screenshot({ path: join(resolve(import.meta.dirname, '..'), '.tmp', 'long_list_failed.png') });
       // What the page reported says more than the timeout.
       check();
       throw e;
     }
-    const firstMs = performance.now() - before;
-    const rowsAt = await page.evaluate(() => performance.now());
+    // By the page's clock, from the start of its navigation; its origin on the wall clock places that after the call.
+    const { rowsAt, origin } = await page.evaluate((at) => ({ rowsAt: /** @type {number} */ (Reflect.get(window, at)), origin: performance.timeOrigin }), FIRST_ROWS_AT);
+    const firstMs = origin + rowsAt - before;
     if (process.env.BENCH_SHOT) await page.screenshot({ path: join(process.env.BENCH_SHOT, `${c.path.split('/').pop()}.png`) });
     await stopCold();
     const drawn = await page.locator(c.row).count();
