@@ -47,7 +47,7 @@ interface Opened {
   readonly close: () => Promise<void>;
 }
 
-async function openShell(opts: { hindi?: boolean; dark?: boolean; seed?: Seed; popups?: StartupPopup[]; at?: Date } = {}): Promise<Opened> {
+async function openShell(opts: { hindi?: boolean; dark?: boolean; seed?: Seed; popups?: StartupPopup[]; at?: Date; beforeStart?: (page: Page) => Promise<void> } = {}): Promise<Opened> {
   const { page, errors, close } = await suite.open({
     ...opts,
     at: opts.at ?? NOW,
@@ -496,7 +496,16 @@ describe('a countdown that cannot be read', () => {
 describe('a list of a thousand countdowns', () => {
   it('draws the cards near the screen, says each one’s place, and reaches the last by scrolling', async () => {
     const many = Array.from({ length: 1000 }, (_, i) => countdown(`cd_${String(i)}`, { title: `Countdown ${String(i + 1)}`, date: `2027-${String((i % 12) + 1).padStart(2, '0')}-${String((i % 28) + 1).padStart(2, '0')}` }));
-    const { page, close } = await openShell({ seed: storedCountdowns(many) });
+    const workers: string[] = [];
+    const { page, close } = await openShell({
+      seed: storedCountdowns(many),
+      beforeStart: async (p) => {
+        p.on('worker', (w) => workers.push(w.url()));
+      },
+    });
+    // Sealed by the first start, the list is opened by the next one off the page's thread, and shows as any other.
+    await suite.restart(page, { waitFor: { selector: '[data-testid="bottom-nav-semantics-countdown"]' } });
+    expect(workers.filter((u) => u.includes('sealed_open_worker'))).toHaveLength(1);
     await openCountdownTab(page);
     const list = page.locator('#countdowns-tab');
     const rows = list.locator('.vl-cd-list__rows > li');

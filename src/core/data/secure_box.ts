@@ -1,7 +1,9 @@
 import { aesGcm, randomBytes } from '../../platform/crypto/crypto';
 import type { SecureStorage } from '../../platform/storage/secure_storage';
 import { SecureEntryUnreadableError } from '../../platform/storage/secure_storage';
-import { decodeBase64, decodeBase64Exact, encodeBase64 } from './base64';
+import { decodeBase64Exact, encodeBase64 } from './base64';
+import { OffThreadOpener, pageOpenerWorker } from './sealed_open_off_thread';
+import { sealedBytes } from './sealed_opening';
 import { SealedTextMap } from './sealed_text_map';
 
 /** Secure-storage entry holding the Base64 of the 32-byte at-rest key. */
@@ -28,11 +30,9 @@ const NONCE_BYTES = 12;
 const HEAD_CHARS = SEALED_PREFIX.length + 16;
 /** The sealing buffer kept between seals; longer texts get a buffer of their own. */
 const SCRATCH_BYTES = 1 << 20;
-const TAG_BYTES = 16;
 const KEY_BYTES = 32;
 
 const utf8 = new TextEncoder();
-const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
 
 /** How `init` found the key. */
 export type BoxKeyOrigin =
@@ -101,6 +101,8 @@ export class SealingBox {
   /** The synchronous opening once loaded, and its load. */
   private openNow: ((text: string) => string | null) | null = null;
   private openNowLoad: Promise<boolean> | null = null;
+  /** Opens the large values `openAll` is given off the page's thread. */
+  private readonly opener = new OffThreadOpener(pageOpenerWorker());
 
   get isOn(): boolean {
     return this.key !== null;
@@ -220,38 +222,33 @@ export class SealingBox {
     const given = [...texts];
     // Only a sealed value waits for a key still loading.
     const key = this.key ?? (given.some((t) => t.startsWith(SEALED_PREFIX)) ? await this.loadedKey() : null);
-    const work: Array<Promise<boolean>> = [];
+    // Whether each sealed value opened; null for a malformed one, which is damage, not a sign of another key: not counted, and never tried again.
+    const work: Array<Promise<boolean | null>> = [];
     for (const text of given) {
       if (!text.startsWith(SEALED_PREFIX)) continue;
       if (this.opened.has(text)) {
         work.push(Promise.resolve(true));
         continue;
       }
-      // Decoded once: the bytes both tell a well-formed value and are what is opened.
-      const bytes = sealedBytes(text);
-      if (bytes === null) {
-        // Damage, not a sign of another key: not counted, and never tried again.
-        this.failed.set(text, true);
-        continue;
-      }
       if (!key) {
-        work.push(Promise.resolve(false));
+        if (sealedBytes(text) === null) this.failed.set(text, true);
+        else work.push(Promise.resolve(false));
         continue;
       }
       work.push(
-        this.open(key, bytes).then((plain) => {
-          if (plain === null) {
+        this.opener.open(key, text).then((opening) => {
+          if (opening.kind !== 'opened') {
             this.failed.set(text, true);
-            return false;
+            return opening.kind === 'malformed' ? null : false;
           }
-          this.opened.set(text, plain);
+          this.opened.set(text, opening.text);
           this.failed.delete(text);
           return true;
         }),
       );
     }
-    const results = await Promise.all(work);
-    return { sealed: results.length, opened: results.filter(Boolean).length };
+    const counted = (await Promise.all(work)).filter((r) => r !== null);
+    return { sealed: counted.length, opened: counted.filter(Boolean).length };
   }
 
   /**
@@ -327,26 +324,6 @@ export class SealingBox {
   /** Whether the user has already been told, since the key in use was made. */
   static async lossTold(storage: SecureStorage): Promise<boolean> {
     return (await storage.read(SECURE_BOX_LOSS_TOLD_ENTRY)) !== null;
-  }
-
-  private async open(key: CryptoKey, bytes: Uint8Array<ArrayBuffer>): Promise<string | null> {
-    try {
-      // Views, not copies: the cipher copies what it is given.
-      const plain = await aesGcm.open(key, bytes.subarray(0, NONCE_BYTES), bytes.subarray(NONCE_BYTES));
-      return strictUtf8.decode(plain);
-    } catch {
-      return null;
-    }
-  }
-}
-
-/** The bytes of a sealed text when it has the form of one (Base64 of a nonce, a tag and any ciphertext between), else null. */
-function sealedBytes(text: string): Uint8Array<ArrayBuffer> | null {
-  try {
-    const bytes = decodeBase64(text.slice(SEALED_PREFIX.length));
-    return bytes.length >= NONCE_BYTES + TAG_BYTES ? bytes : null;
-  } catch {
-    return null;
   }
 }
 

@@ -133,8 +133,9 @@ export function useWindowedRows(
   const windowed = count > WINDOW_FROM;
   const [margin, setMargin] = useState(0);
   const [rowHeight, setRowHeight] = useState(opts.estimate);
-  // Before the scrolling box is known, the first screen is drawn at the window's height.
-  const [band, setBand] = useState<Band>(() => windowRange(count, inViewAt(0, windowHeight(), 0, opts.estimate)));
+  // Before the scrolling box is known, the first screen is drawn at the window's height, and only it: the rows
+  // beyond its edges (the overscan, a screen ahead) are added in idle time once it is shown.
+  const [band, setBand] = useState<Band>(() => windowRange(count, inViewAt(0, windowHeight(), 0, opts.estimate), 0));
   // How many rows fit on the screen, for a band the list no longer reaches.
   const [span, setSpan] = useState(() => inViewAt(0, windowHeight(), 0, opts.estimate).span);
   const view = useRef<InView>(inViewAt(0, windowHeight(), 0, opts.estimate));

@@ -1,0 +1,95 @@
+import { describe, expect, it } from 'vitest';
+import { aesGcm, randomBytes } from '../../platform/crypto/crypto';
+import { encodeBase64 } from './base64';
+import { OFF_THREAD_UNITS, OffThreadOpener, type OpenerWorker } from './sealed_open_off_thread';
+import { answerOpenRequest, type OpenRequest, type SealedOpening } from './sealed_opening';
+
+const key = () => aesGcm.importKey(randomBytes(32));
+
+async function sealed(k: CryptoKey, text: string): Promise<string> {
+  const nonce = randomBytes(12);
+  return 'enc1:' + encodeBase64(nonce) + encodeBase64(await aesGcm.seal(k, nonce, new TextEncoder().encode(text)));
+}
+
+/** A long list's text: Devanagari and Latin, over the size that goes to the worker. */
+const LONG = 'अर्जित अवकाश — EL ₹ 🎉 '.repeat(Math.ceil(OFF_THREAD_UNITS / 20));
+
+type Behaviour = 'answers' | 'errors' | 'garbles' | 'refuses the message';
+
+/** A worker in this thread: it answers as the real one does, a turn later, unless told to misbehave. */
+class FakeWorker implements OpenerWorker {
+  onmessage: ((e: MessageEvent<unknown>) => void) | null = null;
+  onerror: ((e: ErrorEvent) => void) | null = null;
+  onmessageerror: ((e: MessageEvent<unknown>) => void) | null = null;
+  asked = 0;
+  terminated = false;
+  constructor(private readonly behaviour: Behaviour) {}
+  postMessage(message: OpenRequest): void {
+    if (this.behaviour === 'refuses the message') throw new DOMException('could not be cloned', 'DataCloneError');
+    this.asked += 1;
+    setTimeout(() => {
+      if (this.terminated) return;
+      if (this.behaviour === 'errors') this.onerror?.({ preventDefault: () => undefined } as ErrorEvent);
+      else if (this.behaviour === 'garbles') this.onmessage?.({ data: { id: message.id, opening: { kind: 'opened' } } } as MessageEvent<unknown>);
+      else void answerOpenRequest(message).then((data) => this.onmessage?.({ data } as MessageEvent<unknown>));
+    }, 0);
+  }
+  terminate(): void {
+    this.terminated = true;
+  }
+}
+
+function openerWith(behaviour: Behaviour) {
+  const made: FakeWorker[] = [];
+  const opener = new OffThreadOpener(() => {
+    const w = new FakeWorker(behaviour);
+    made.push(w);
+    return w;
+  });
+  return { opener, made };
+}
+
+describe('OffThreadOpener', () => {
+  it.each<Behaviour>(['answers', 'errors', 'garbles', 'refuses the message'])(
+    'opens a large value, a foreign one and a malformed one as the page would when its worker %s',
+    async (behaviour) => {
+      const k = await key();
+      const mine = await sealed(k, LONG);
+      const foreign = await sealed(await key(), LONG);
+      const malformed = 'enc1:' + '@'.repeat(OFF_THREAD_UNITS);
+      const { opener, made } = openerWith(behaviour);
+      const got = await Promise.all([mine, foreign, malformed].map((t) => opener.open(k, t)));
+      expect(got).toEqual<SealedOpening[]>([{ kind: 'opened', text: LONG }, { kind: 'refused' }, { kind: 'malformed' }]);
+      // One worker for the values asked for together (a message it cannot take is no request), stopped once it has none left.
+      expect(made).toHaveLength(behaviour === 'refuses the message' ? 3 : 1);
+      expect(made.every((w) => w.terminated)).toBe(true);
+      if (behaviour === 'answers') expect(made[0]?.asked).toBe(3);
+    },
+  );
+
+  it('opens a small value on the page, and every value where no worker can start', async () => {
+    const k = await key();
+    const small = await sealed(k, 'छुट्टी');
+    const large = await sealed(k, LONG);
+    const { opener, made } = openerWith('answers');
+    await expect(opener.open(k, small)).resolves.toEqual({ kind: 'opened', text: 'छुट्टी' });
+    expect(made).toHaveLength(0);
+    const none = new OffThreadOpener(() => {
+      throw new Error('no workers here');
+    });
+    await expect(none.open(k, large)).resolves.toEqual({ kind: 'opened', text: LONG });
+    await expect(new OffThreadOpener(null).open(k, large)).resolves.toEqual({ kind: 'opened', text: LONG });
+  });
+
+  it('starts a new worker for values asked for after the last one stopped', async () => {
+    const k = await key();
+    const large = await sealed(k, LONG);
+    const { opener, made } = openerWith('answers');
+    await opener.open(k, large);
+    await opener.open(k, large);
+    expect(made.map((w) => [w.asked, w.terminated])).toEqual([
+      [1, true],
+      [1, true],
+    ]);
+  });
+});

@@ -1,0 +1,110 @@
+/**
+ * Large sealed values (a long list's megabytes) opened in a worker: the
+ * Base64 and UTF-8 decoding around the cipher held the page's thread for
+ * 50 to 150 ms at 4× throttling at every start that opened one. The
+ * sealed text crosses to the worker and the opened text back, each copied
+ * at memory speed; the key crosses as a WebCrypto key and stays
+ * non-extractable there. One worker serves every value asked for while
+ * any is pending, and stops once none is.
+ *
+ * Nothing depends on the worker: a small value, a page without workers
+ * (the unit tests' runtime), a worker that cannot start, fails or answers
+ * what it should not is opened on the page's thread instead, with the
+ * same result.
+ */
+import { isSealedOpening, openSealedText, type OpenRequest, type SealedOpening } from './sealed_opening';
+
+/** Below this many UTF-16 units the worker's round trip costs more than it saves. */
+export const OFF_THREAD_UNITS = 256 * 1024;
+
+interface Pending {
+  readonly key: CryptoKey;
+  readonly text: string;
+  readonly resolve: (opening: SealedOpening | Promise<SealedOpening>) => void;
+}
+
+/** What the opener needs of a worker; `make` gives one, or throws when none can start. */
+export interface OpenerWorker {
+  onmessage: ((e: MessageEvent<unknown>) => void) | null;
+  onerror: ((e: ErrorEvent) => void) | null;
+  onmessageerror: ((e: MessageEvent<unknown>) => void) | null;
+  postMessage(message: OpenRequest): void;
+  terminate(): void;
+}
+
+export class OffThreadOpener {
+  private worker: OpenerWorker | null = null;
+  private readonly pending = new Map<number, Pending>();
+  private nextId = 0;
+
+  constructor(private readonly make: (() => OpenerWorker) | null) {}
+
+  open(key: CryptoKey, text: string): Promise<SealedOpening> {
+    if (text.length < OFF_THREAD_UNITS || this.make === null) return openSealedText(key, text);
+    const worker = this.worker ?? this.start();
+    if (worker === null) return openSealedText(key, text);
+    const id = this.nextId++;
+    return new Promise((resolve) => {
+      this.pending.set(id, { key, text, resolve });
+      try {
+        worker.postMessage({ id, key, text });
+      } catch {
+        // The key or the text did not cross: this one is opened here.
+        this.pending.delete(id);
+        resolve(openSealedText(key, text));
+        this.stopIfIdle();
+      }
+    });
+  }
+
+  private start(): OpenerWorker | null {
+    let worker: OpenerWorker;
+    try {
+      worker = (this.make as () => OpenerWorker)();
+    } catch {
+      return null;
+    }
+    worker.onmessage = (e) => this.answered(e.data);
+    worker.onerror = (e) => {
+      e.preventDefault();
+      this.fail();
+    };
+    worker.onmessageerror = () => this.fail();
+    this.worker = worker;
+    return worker;
+  }
+
+  private answered(data: unknown): void {
+    const answer = data as Partial<{ id: unknown; opening: unknown; lost: unknown }> | null;
+    const pending = typeof answer?.id === 'number' ? this.pending.get(answer.id) : undefined;
+    if (pending === undefined || answer === null) {
+      // An answer of no request asked: every request still waiting is opened here.
+      this.fail();
+      return;
+    }
+    this.pending.delete(answer.id as number);
+    pending.resolve(isSealedOpening(answer.opening) ? answer.opening : openSealedText(pending.key, pending.text));
+    this.stopIfIdle();
+  }
+
+  /** The worker is given up: what it was asked is opened here. */
+  private fail(): void {
+    const waiting = [...this.pending.values()];
+    this.pending.clear();
+    this.worker?.terminate();
+    this.worker = null;
+    for (const p of waiting) p.resolve(openSealedText(p.key, p.text));
+  }
+
+  private stopIfIdle(): void {
+    if (this.pending.size > 0 || this.worker === null) return;
+    this.worker.terminate();
+    this.worker = null;
+  }
+}
+
+/** The page's worker of the opener; none where the runtime has no workers. */
+export function pageOpenerWorker(): (() => OpenerWorker) | null {
+  if (typeof Worker !== 'function') return null;
+  return () => new Worker(new URL('./sealed_open_worker.ts', import.meta.url), { type: 'module' });
+}

@@ -1,0 +1,75 @@
+/**
+ * The opening of one sealed text ("enc1:" + Base64(nonce ‖ ciphertext ‖
+ * tag)), the same on the page's thread and in the worker that opens large
+ * values off it (`sealed_open_off_thread.ts`). It never rejects: what it
+ * found is its answer.
+ */
+import { aesGcm } from '../../platform/crypto/crypto';
+import { decodeBase64 } from './base64';
+
+const PREFIX_CHARS = 'enc1:'.length;
+export const NONCE_BYTES = 12;
+export const TAG_BYTES = 16;
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
+
+/**
+ * What opening a sealed text found: `malformed` when it has not the form
+ * of one (damage, not a sign of another key), `refused` when it does but
+ * does not open under the key (another key, tampering) or is not UTF-8,
+ * else the text.
+ */
+export type SealedOpening = { readonly kind: 'malformed' } | { readonly kind: 'refused' } | { readonly kind: 'opened'; readonly text: string };
+
+/** The bytes of a sealed text when it has the form of one (Base64 of a nonce, a tag and any ciphertext between), else null. */
+export function sealedBytes(text: string): Uint8Array<ArrayBuffer> | null {
+  try {
+    const bytes = decodeBase64(text.slice(PREFIX_CHARS));
+    return bytes.length >= NONCE_BYTES + TAG_BYTES ? bytes : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Opens the bytes of a sealed text under `key`: the text, or null when they do not open or are not UTF-8. */
+export async function openSealedBytes(key: CryptoKey, bytes: Uint8Array<ArrayBuffer>): Promise<string | null> {
+  try {
+    // Views, not copies: the cipher copies what it is given.
+    const plain = await aesGcm.open(key, bytes.subarray(0, NONCE_BYTES), bytes.subarray(NONCE_BYTES));
+    return strictUtf8.decode(plain);
+  } catch {
+    return null;
+  }
+}
+
+export async function openSealedText(key: CryptoKey, text: string): Promise<SealedOpening> {
+  const bytes = sealedBytes(text);
+  if (bytes === null) return { kind: 'malformed' };
+  const opened = await openSealedBytes(key, bytes);
+  return opened === null ? { kind: 'refused' } : { kind: 'opened', text: opened };
+}
+
+/** Whether a worker's answer is an opening (anything else is treated as no answer). */
+export function isSealedOpening(value: unknown): value is SealedOpening {
+  if (typeof value !== 'object' || value === null) return false;
+  const kind = (value as { kind?: unknown }).kind;
+  return kind === 'malformed' || kind === 'refused' || (kind === 'opened' && typeof (value as { text?: unknown }).text === 'string');
+}
+
+/** A request to the worker: the key (a non-extractable WebCrypto key crosses as a key, never as bytes) and the sealed text. */
+export interface OpenRequest {
+  readonly id: number;
+  readonly key: CryptoKey;
+  readonly text: string;
+}
+
+/** The answer to request `id` (null: the worker could not open it, and the page opens it itself); `lost` answers a message that could not be read, whose id is unknown. */
+export type OpenAnswer = { readonly id: number; readonly opening: SealedOpening | null } | { readonly lost: true };
+
+/** The worker's answer to one request. */
+export async function answerOpenRequest(request: OpenRequest): Promise<OpenAnswer> {
+  try {
+    return { id: request.id, opening: await openSealedText(request.key, request.text) };
+  } catch {
+    return { id: request.id, opening: null };
+  }
+}
