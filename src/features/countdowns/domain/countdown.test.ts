@@ -61,6 +61,18 @@ describe('Countdown.fromMap', () => {
     expect(Countdown.fromMap({ ...MINIMAL, date: stored }).toMap().date).toBe(written);
   });
 
+  it('gives each countdown read a day of its own and its units in their order, however many share them', () => {
+    const [a, b] = [Countdown.fromMap(MINIMAL), Countdown.fromMap(MINIMAL)];
+    a.date.setUTCFullYear(2000);
+    expect(b.toMap().date).toBe('2026-11-08');
+    expect(Countdown.fromMap(MINIMAL).toMap().date).toBe('2026-11-08');
+    const units = ['days', 'years'];
+    expect([...Countdown.fromMap({ ...MINIMAL, expanded: units }).expanded]).toEqual(units);
+    expect([...Countdown.fromMap(MINIMAL).expanded]).toEqual(['years', 'months', 'days']);
+    expect(() => Countdown.fromMap({ ...MINIMAL, date: 'soon' })).toThrow(CountdownFormatError);
+    expect(() => Countdown.fromMap({ ...MINIMAL, date: 'soon' })).toThrow(CountdownFormatError);
+  });
+
   it('treats null members as absent', () => {
     const nulls = Object.fromEntries(Object.keys(cd().toMap()).map((k) => [k, null]));
     expect(Countdown.fromMap({ ...nulls, ...MINIMAL }).toMap()).toEqual(Countdown.fromMap(MINIMAL).toMap());

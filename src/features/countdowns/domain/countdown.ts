@@ -249,6 +249,47 @@ function textList(map: JsonObject, key: string): string[] | null {
   return v;
 }
 
+/**
+ * The days read lately, by their stored text: a long list names the same
+ * few hundred days again and again. Each read gives a Date of its own.
+ */
+const daysRead = new Map<string, number>();
+const MOST_DAYS_KEPT = 4096;
+
+/** `parseYmd` of a stored day, which throws as it does. */
+function storedDay(text: string): Date {
+  let ms = daysRead.get(text);
+  if (ms === undefined) {
+    ms = parseYmd(text).getTime();
+    if (daysRead.size >= MOST_DAYS_KEPT) daysRead.clear();
+    daysRead.set(text, ms);
+  }
+  return new Date(ms);
+}
+
+/**
+ * The unit sets made lately, by their units in order: nearly every
+ * countdown shows the same few. A countdown's set is read-only, so the
+ * countdowns with the same units share one.
+ */
+const unitSets = new Map<string, ReadonlySet<CountdownUnit>>();
+const MOST_UNIT_SETS_KEPT = 64;
+
+function unitSetOf(units: Iterable<CountdownUnit>): ReadonlySet<CountdownUnit> {
+  const list = [...units];
+  const key = list.join(',');
+  let set = unitSets.get(key);
+  if (set === undefined) {
+    set = new Set(list);
+    if (unitSets.size >= MOST_UNIT_SETS_KEPT) unitSets.clear();
+    unitSets.set(key, set);
+  }
+  return set;
+}
+
+/** The one frozen empty list the countdowns without tags share. */
+const NO_TAGS: readonly string[] = Object.freeze([]);
+
 function instantMember(map: JsonObject, key: string): StoredInstant | null {
   const v = member(map, key);
   return typeof v === 'string' && v !== '' ? canonicalInstantText(v) : null;
@@ -305,9 +346,9 @@ export class Countdown {
     this.color = init.color ?? DEFAULT_COUNTDOWN_COLOR;
     this.occasion = init.occasion ?? CountdownOccasion.none;
     this.repeat = init.repeat ?? CountdownRepeat.never;
-    this.tags = Object.freeze([...(init.tags ?? [])]);
+    this.tags = init.tags === undefined || init.tags.length === 0 ? NO_TAGS : Object.freeze([...init.tags]);
     this.compact = init.compact ?? CompactUnit.days;
-    this.expanded = new Set(init.expanded ?? DEFAULT_EXPANDED_UNITS);
+    this.expanded = unitSetOf(init.expanded ?? DEFAULT_EXPANDED_UNITS);
     this.remindOnFinish = init.remindOnFinish ?? true;
     this.remindDayBefore = init.remindDayBefore ?? false;
     this.remindWeekBefore = init.remindWeekBefore ?? false;
@@ -349,7 +390,7 @@ export class Countdown {
     const dateText = requiredText(map, 'date');
     let date: Date;
     try {
-      date = parseYmd(dateText);
+      date = storedDay(dateText);
     } catch {
       throw new CountdownFormatError(`countdown "date" is not a day key: ${JSON.stringify(dateText)}`);
     }
