@@ -496,16 +496,26 @@ describe('a countdown that cannot be read', () => {
 describe('a list of a thousand countdowns', () => {
   it('draws the cards near the screen, says each one’s place, and reaches the last by scrolling', async () => {
     const many = Array.from({ length: 1000 }, (_, i) => countdown(`cd_${String(i)}`, { title: `Countdown ${String(i + 1)}`, date: `2027-${String((i % 12) + 1).padStart(2, '0')}-${String((i % 28) + 1).padStart(2, '0')}` }));
-    const workers: string[] = [];
+    // The workers that open large values, each with whether it has stopped.
+    let openers: Array<{ stopped: boolean }> = [];
     const { page, close } = await openShell({
       seed: storedCountdowns(many),
       beforeStart: async (p) => {
-        p.on('worker', (w) => workers.push(w.url()));
+        p.on('worker', (w) => {
+          if (!w.url().includes('sealed_open_worker')) return;
+          const opener = { stopped: false };
+          openers.push(opener);
+          w.once('close', () => {
+            opener.stopped = true;
+          });
+        });
       },
     });
-    // Sealed by the first start, the list is opened by the next one off the page's thread, and shows as any other.
+    // Sealed by the first start, the list is opened by the next one off the page's thread, and shows as any other: the
+    // worker that start began stops once it has opened it, long before one begun ahead gives up waiting (10 s).
+    openers = [];
     await suite.restart(page, { waitFor: { selector: '[data-testid="bottom-nav-semantics-countdown"]' } });
-    expect(workers.filter((u) => u.includes('sealed_open_worker'))).toHaveLength(1);
+    await expect.poll(() => openers.map((o) => o.stopped), { timeout: 5_000 }).toEqual([true]);
     await openCountdownTab(page);
     const list = page.locator('#countdowns-tab');
     const rows = list.locator('.vl-cd-list__rows > li');

@@ -149,6 +149,8 @@ export async function runStartup(
   // and so does any use of the secure storage; if it cannot be made,
   // `sealing` says so and the start-up error screen replaces the app.
   const fresh = store.storedNames().size === 0;
+  // A long list among them is opened in a worker, whose thread starts while the rows load.
+  if (!fresh) box.warmOpener();
   // The keys this install has sealed before: a plain value planted under one
   // is refused, not sealed. They are read beside the key, not after it (a
   // second read and unsealing of secure storage, some 35 ms at 4×

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { aesGcm, randomBytes } from '../../platform/crypto/crypto';
 import { encodeBase64 } from './base64';
 import { OFF_THREAD_UNITS, OffThreadOpener, type OpenerWorker } from './sealed_open_off_thread';
@@ -79,6 +79,26 @@ describe('OffThreadOpener', () => {
     });
     await expect(none.open(k, large)).resolves.toEqual({ kind: 'opened', text: LONG });
     await expect(new OffThreadOpener(null).open(k, large)).resolves.toEqual({ kind: 'opened', text: LONG });
+  });
+
+  it('starts its worker ahead when told, which the first value takes, and stops it when none comes', async () => {
+    const k = await key();
+    const large = await sealed(k, LONG);
+    const { opener, made } = openerWith('answers');
+    opener.warm();
+    opener.warm();
+    expect(made).toHaveLength(1);
+    await expect(opener.open(k, large)).resolves.toEqual({ kind: 'opened', text: LONG });
+    expect(made.map((w) => [w.asked, w.terminated])).toEqual([[1, true]]);
+    vi.useFakeTimers();
+    try {
+      opener.warm();
+      expect(made[1]?.terminated).toBe(false);
+      vi.advanceTimersByTime(10_000);
+      expect(made[1]?.terminated).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('starts a new worker for values asked for after the last one stopped', async () => {

@@ -17,6 +17,9 @@ import { isSealedOpening, openSealedText, type OpenRequest, type SealedOpening }
 /** Below this many UTF-16 units the worker's round trip costs more than it saves. */
 export const OFF_THREAD_UNITS = 256 * 1024;
 
+/** How long a worker started ahead (`warm`) waits for a first value before it stops. */
+const WARM_IDLE_MS = 10_000;
+
 interface Pending {
   readonly key: CryptoKey;
   readonly text: string;
@@ -36,13 +39,32 @@ export class OffThreadOpener {
   private worker: OpenerWorker | null = null;
   private readonly pending = new Map<number, Pending>();
   private nextId = 0;
+  private idleStop: ReturnType<typeof setTimeout> | null = null;
 
   constructor(private readonly make: (() => OpenerWorker) | null) {}
+
+  /**
+   * Starts the worker before a value is asked for: a worker's thread took
+   * some 200 ms at 4× throttling to start at a busy start-up, which the
+   * first value opened waited for. It stops if none comes meanwhile.
+   */
+  warm(): void {
+    if (this.make === null || this.worker !== null) return;
+    if (this.start() === null) return;
+    this.idleStop = setTimeout(() => {
+      this.idleStop = null;
+      this.stopIfIdle();
+    }, WARM_IDLE_MS);
+  }
 
   open(key: CryptoKey, text: string): Promise<SealedOpening> {
     if (text.length < OFF_THREAD_UNITS || this.make === null) return openSealedText(key, text);
     const worker = this.worker ?? this.start();
     if (worker === null) return openSealedText(key, text);
+    if (this.idleStop !== null) {
+      clearTimeout(this.idleStop);
+      this.idleStop = null;
+    }
     const id = this.nextId++;
     return new Promise((resolve) => {
       this.pending.set(id, { key, text, resolve });

@@ -213,6 +213,11 @@ export class SealingBox {
     return into.subarray(0, written);
   }
 
+  /** Starts the worker that opens large values, ahead of a start-up's first batch (`openAll`). */
+  warmOpener(): void {
+    this.opener.warm();
+  }
+
   /**
    * Opens sealed values into the mirror, all at once, and counts them.
    * Values that do not open (another install's key, a damaged or tampered
