@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { aesGcm, randomBytes } from '../../platform/crypto/crypto';
 import { encodeBase64 } from './base64';
-import { OFF_THREAD_UNITS, OffThreadOpener, type OpenerWorker } from './sealed_open_off_thread';
-import { answerOpenRequest, type OpenRequest, type SealedOpening } from './sealed_opening';
+import { OffThreadOpener, type OpenerWorker } from './sealed_open_off_thread';
+import { answerOpenRequest, OFF_THREAD_UNITS, type OpenRequest, type SealedOpening } from './sealed_opening';
 
 const key = () => aesGcm.importKey(randomBytes(32));
 

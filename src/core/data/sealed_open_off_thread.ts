@@ -7,18 +7,23 @@
  * non-extractable there. One worker serves every value asked for while
  * any is pending, and stops once none is.
  *
- * Nothing depends on the worker: a small value, a page without workers
+ * Loaded with the box's first large value or its `warmOpener`, off the
+ * first page. Nothing depends on the worker: a small value, a page without workers
  * (the unit tests' runtime), a worker that cannot start, fails or answers
  * what it should not is opened on the page's thread instead, with the
  * same result.
  */
-import { isSealedOpening, openSealedText, type OpenRequest, type SealedOpening } from './sealed_opening';
-
-/** Below this many UTF-16 units the worker's round trip costs more than it saves. */
-export const OFF_THREAD_UNITS = 256 * 1024;
+import { OFF_THREAD_UNITS, openSealedText, type OpenRequest, type SealedOpening } from './sealed_opening';
 
 /** How long a worker started ahead (`warm`) waits for a first value before it stops. */
 const WARM_IDLE_MS = 10_000;
+
+/** Whether a worker's answer is an opening (anything else is treated as no answer). */
+function isSealedOpening(value: unknown): value is SealedOpening {
+  if (typeof value !== 'object' || value === null) return false;
+  const kind = (value as { kind?: unknown }).kind;
+  return kind === 'malformed' || kind === 'refused' || (kind === 'opened' && typeof (value as { text?: unknown }).text === 'string');
+}
 
 interface Pending {
   readonly key: CryptoKey;

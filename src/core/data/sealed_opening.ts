@@ -8,6 +8,8 @@ import { aesGcm } from '../../platform/crypto/crypto';
 import { decodeBase64 } from './base64';
 
 const PREFIX_CHARS = 'enc1:'.length;
+/** Below this many UTF-16 units a worker's round trip (`sealed_open_off_thread.ts`) costs more than it saves. */
+export const OFF_THREAD_UNITS = 256 * 1024;
 export const NONCE_BYTES = 12;
 export const TAG_BYTES = 16;
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
@@ -46,13 +48,6 @@ export async function openSealedText(key: CryptoKey, text: string): Promise<Seal
   if (bytes === null) return { kind: 'malformed' };
   const opened = await openSealedBytes(key, bytes);
   return opened === null ? { kind: 'refused' } : { kind: 'opened', text: opened };
-}
-
-/** Whether a worker's answer is an opening (anything else is treated as no answer). */
-export function isSealedOpening(value: unknown): value is SealedOpening {
-  if (typeof value !== 'object' || value === null) return false;
-  const kind = (value as { kind?: unknown }).kind;
-  return kind === 'malformed' || kind === 'refused' || (kind === 'opened' && typeof (value as { text?: unknown }).text === 'string');
 }
 
 /** A request to the worker: the key (a non-extractable WebCrypto key crosses as a key, never as bytes) and the sealed text. */

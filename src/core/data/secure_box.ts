@@ -2,8 +2,8 @@ import { aesGcm, randomBytes } from '../../platform/crypto/crypto';
 import type { SecureStorage } from '../../platform/storage/secure_storage';
 import { SecureEntryUnreadableError } from '../../platform/storage/secure_storage';
 import { decodeBase64Exact, encodeBase64 } from './base64';
-import { OffThreadOpener, pageOpenerWorker } from './sealed_open_off_thread';
-import { sealedBytes } from './sealed_opening';
+import type { OffThreadOpener } from './sealed_open_off_thread';
+import { OFF_THREAD_UNITS, openSealedText, sealedBytes, type SealedOpening } from './sealed_opening';
 import { SealedTextMap } from './sealed_text_map';
 
 /** Secure-storage entry holding the Base64 of the 32-byte at-rest key. */
@@ -101,8 +101,8 @@ export class SealingBox {
   /** The synchronous opening once loaded, and its load. */
   private openNow: ((text: string) => string | null) | null = null;
   private openNowLoad: Promise<boolean> | null = null;
-  /** Opens the large values `openAll` is given off the page's thread. */
-  private readonly opener = new OffThreadOpener(pageOpenerWorker());
+  /** What opens the large values `openAll` is given off the page's thread, with its code once asked for; null when it could not load. */
+  private offThread: Promise<OffThreadOpener | null> | null = null;
 
   get isOn(): boolean {
     return this.key !== null;
@@ -215,7 +215,25 @@ export class SealingBox {
 
   /** Starts the worker that opens large values, ahead of a start-up's first batch (`openAll`). */
   warmOpener(): void {
-    this.opener.warm();
+    void this.opener().then((o) => o?.warm());
+  }
+
+  private opener(): Promise<OffThreadOpener | null> {
+    this.offThread ??= import('./sealed_open_off_thread').then(
+      (m) => new m.OffThreadOpener(m.pageOpenerWorker()),
+      () => {
+        // Its code did not load: values are opened here, and the next large one tries again.
+        this.offThread = null;
+        return null;
+      },
+    );
+    return this.offThread;
+  }
+
+  /** Opens one sealed text: a large one in the worker where it can, else here. */
+  private openText(key: CryptoKey, text: string): Promise<SealedOpening> {
+    if (text.length < OFF_THREAD_UNITS) return openSealedText(key, text);
+    return this.opener().then((o) => (o === null ? openSealedText(key, text) : o.open(key, text)));
   }
 
   /**
@@ -241,7 +259,7 @@ export class SealingBox {
         continue;
       }
       work.push(
-        this.opener.open(key, text).then((opening) => {
+        this.openText(key, text).then((opening) => {
           if (opening.kind !== 'opened') {
             this.failed.set(text, true);
             return opening.kind === 'malformed' ? null : false;
