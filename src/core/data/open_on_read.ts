@@ -5,11 +5,8 @@
  * opens asynchronously only, and a read is synchronous.
  */
 import { gcm } from '@noble/ciphers/aes.js';
-import { decodeBase64 } from './base64';
+import { NONCE_BYTES, sealedBytes } from './sealed_opening';
 
-const PREFIX_CHARS = 'enc1:'.length;
-const NONCE_BYTES = 12;
-const TAG_BYTES = 16;
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
 
 /**
@@ -21,8 +18,8 @@ export function openerFor(key: () => Uint8Array | null): (text: string) => strin
     const raw = key();
     if (!raw) return null;
     try {
-      const bytes = decodeBase64(text.slice(PREFIX_CHARS));
-      if (bytes.length < NONCE_BYTES + TAG_BYTES) return null;
+      const bytes = sealedBytes(text);
+      if (bytes === null) return null;
       return strictUtf8.decode(gcm(raw, bytes.subarray(0, NONCE_BYTES)).decrypt(bytes.subarray(NONCE_BYTES)));
     } catch {
       return null;

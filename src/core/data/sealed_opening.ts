@@ -11,7 +11,7 @@ const PREFIX_CHARS = 'enc1:'.length;
 /** Below this many UTF-16 units a worker's round trip (`sealed_open_off_thread.ts`) costs more than it saves. */
 export const OFF_THREAD_UNITS = 256 * 1024;
 export const NONCE_BYTES = 12;
-export const TAG_BYTES = 16;
+const TAG_BYTES = 16;
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
 
 /**

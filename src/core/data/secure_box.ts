@@ -3,7 +3,7 @@ import type { SecureStorage } from '../../platform/storage/secure_storage';
 import { SecureEntryUnreadableError } from '../../platform/storage/secure_storage';
 import { decodeBase64Exact, encodeBase64 } from './base64';
 import type { OffThreadOpener } from './sealed_open_off_thread';
-import { OFF_THREAD_UNITS, openSealedText, sealedBytes, type SealedOpening } from './sealed_opening';
+import { NONCE_BYTES, OFF_THREAD_UNITS, openSealedText, sealedBytes, type SealedOpening } from './sealed_opening';
 import { SealedTextMap } from './sealed_text_map';
 
 /** Secure-storage entry holding the Base64 of the 32-byte at-rest key. */
@@ -25,7 +25,6 @@ export const SECURE_BOX_LOSS_TOLD_ENTRY = 'vellora_local_aes_v1.loss_told';
 export const SECURE_BOX_SEALED_NAMES_ENTRY = 'vellora_local_aes_v1.sealed_names';
 export const SEALED_PREFIX = 'enc1:';
 
-const NONCE_BYTES = 12;
 /** A sealed text's prefix and its nonce's sixteen Base64 characters: what the mirror hashes. */
 const HEAD_CHARS = SEALED_PREFIX.length + 16;
 /** The sealing buffer kept between seals; longer texts get a buffer of their own. */
