@@ -397,12 +397,19 @@ export async function seriousAxeViolations(page: Page): Promise<AxeViolation[]> 
         .flatMap((r) => r.getAnimations())
         .filter((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity));
     };
+    // A toast shown but not at full opacity is arriving or leaving, whether or not its animation reads as running
+    // (under load one was judged mid-fade, at 1.1:1, with no animation seen).
+    const fading = (): boolean =>
+      [...document.querySelectorAll('ion-toast:not(.overlay-hidden)')].some((toast) => {
+        const wrapper = toast.shadowRoot?.querySelector('.toast-wrapper');
+        return wrapper instanceof HTMLElement && Number(getComputedStyle(wrapper).opacity) < 1;
+      });
     const settle = async () => {
       const deadline = Date.now() + 4000;
       let quietLooks = 0;
       while (quietLooks < 2 && Date.now() < deadline) {
         const now = running();
-        if (now.length === 0) quietLooks += 1;
+        if (now.length === 0 && !fading()) quietLooks += 1;
         else {
           quietLooks = 0;
           await Promise.race([Promise.all(now.map((a) => a.finished.catch(() => undefined))), pause(1000)]);
@@ -417,11 +424,11 @@ export async function seriousAxeViolations(page: Page): Promise<AxeViolation[]> 
       // out) spoils that reading: read again once it has settled.
       let moved = false;
       const watch = setInterval(() => {
-        if (running().length > 0) moved = true;
+        if (running().length > 0 || fading()) moved = true;
       }, 40);
       violations = (await w.axe.run(document)).violations;
       clearInterval(watch);
-      if (!moved && running().length === 0) break;
+      if (!moved && running().length === 0 && !fading()) break;
     }
     return violations
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
