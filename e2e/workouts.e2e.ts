@@ -323,4 +323,32 @@ describe('years of saved workouts', () => {
     expect(errors).toEqual([]);
     await close();
   });
+
+  // The newest one's own page, opened at its address, shows it as the list is read behind it; a list stored in
+  // another layout is read whole first. Either way the page then works on the list: its trend, its Delete.
+  it.each([
+    ['as the app writes it', JSON.stringify(sessions)],
+    ['laid out with spaces', JSON.stringify(sessions, null, 2)],
+  ])('opens one of them at its own address, stored %s, and deletes it', async (_, stored) => {
+    const newest = sessions[0] ?? { id: '' };
+    const { page, errors, close } = await suite.open({
+      prepare: readyDevice,
+      path: `/workouts/summary/${newest.id}`,
+      waitFor: { selector: '#workout-summary-screen .vl-workout-headline' },
+      seed: { outdoor_activity_sessions_json: { kind: 'string', value: stored } },
+    });
+    const summary = page.locator('#workout-summary-screen');
+    // The trend totals every saved day: 300 workouts, three a day.
+    await expect.poll(() => summary.getByTestId('trend-chart').getAttribute('data-bars')).not.toBe('1');
+    await page.goto(new URL(`/workouts/saved/${newest.id}`, page.url()).href);
+    const detail = page.locator('#workout-detail-screen');
+    await detail.getByTestId('workout-date-line').waitFor();
+    await detail.getByRole('button', { name: 'Delete workout' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Delete workout' }).click();
+    // Deleted and stored, the page goes back: opened at its own address, to the saved list.
+    const list = page.locator('#workout-history-screen [role="listitem"]');
+    await expect.poll(() => list.first().getAttribute('aria-setsize')).toBe('299');
+    expect(errors).toEqual([]);
+    await close();
+  });
 });

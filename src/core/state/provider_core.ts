@@ -306,6 +306,11 @@ export class ProviderContainer implements Reader {
     this.holders.clear();
   }
 
+  /** Whether the holder behind `p` has been built in this container. */
+  holds<N extends Notifier<S>, S>(p: NotifierProvider<N, S>): boolean {
+    return this.holders.has(p.notifier as Provider<unknown>);
+  }
+
   /** Resolves with the value of a future provider. */
   future<T>(p: FutureProvider<T>): Promise<T> {
     this.atomOf(p);

@@ -1,8 +1,9 @@
 /** The saved workouts and the checkpoint of the one in flight, on the store. */
 import { UnreadableValueError, type LocalStore } from '../../../core/data/local_store';
+import { StoredValuePendingError } from '../../../core/data/stored_value_pending';
 import type { StoreKey } from '../../../core/data/store_key';
 import { sessionToMap, sortNewestFirst, UnreadableRouteError, type OutdoorActivitySession } from '../domain/outdoor_records';
-import { decodeSessionListText } from '../domain/session_list_text';
+import { decodeSessionListText, findSessionInText } from '../domain/session_list_text';
 import { KEY_ACTIVE_WORKOUT, KEY_OUTDOOR_SESSIONS } from './workout_keys';
 
 export type SessionsLoad =
@@ -32,6 +33,23 @@ export function loadSessions(store: LocalStore): SessionsLoad {
     void store.preserveUnreadable(KEY_OUTDOOR_SESSIONS);
     return unreadable(error);
   }
+}
+
+/**
+ * One saved workout read from the stored text without reading the list, for
+ * a page about it drawn before the list is read; null when it cannot be
+ * found that way (then the list's own read decides). A value not open yet
+ * raises `StoredValuePendingError`, as every read does.
+ */
+export function peekSession(store: LocalStore, id: string): OutdoorActivitySession | null {
+  let text: string | null | undefined;
+  try {
+    text = store.jsonText(KEY_OUTDOOR_SESSIONS);
+  } catch (error) {
+    if (error instanceof StoredValuePendingError) throw error;
+    return null;
+  }
+  return typeof text === 'string' ? findSessionInText(text, id) : null;
 }
 
 /** Copies the stored text aside (before a save drops the records that did not read). */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decodeSessionList, sessionToMap, UnreadableRouteError } from './outdoor_records';
-import { cutRoutes, decodeSessionListText } from './session_list_text';
+import { cutRoutes, decodeSessionListText, findSessionInText } from './session_list_text';
 
 const point = (k: number, extra: Record<string, unknown> = {}) => ({
   lat: 28.6 + k * 0.001,
@@ -90,5 +90,35 @@ describe('reading the saved workouts without parsing their routes', () => {
     expect(s?.id).toBe('outdoor-2');
     expect(s?.points).toEqual([]);
     expect(() => (s === undefined ? null : sessionToMap(s))).toThrow(UnreadableRouteError);
+  });
+});
+
+describe('one saved workout read from the stored text alone', () => {
+  const place = (id: string) => ({ id, lat: 28.61, lng: 77.21, at: '2026-03-04T01:05:00.000Z', label: 'Gate {"id":"outdoor-4",}', note: 'a "quoted" note \\ with a brace }' });
+  /** The list as its writer stores it: each session's map in the writer's own order of keys. */
+  const stored = (...list: Record<string, unknown>[]) => JSON.stringify(decodeSessionList(list).sessions.map(sessionToMap));
+
+  it('reads the session as the whole list does, texts with braces, quotes and escapes included', () => {
+    const text = stored(session(7), session(5, { places: [place('pl-1')], photoPath: 'w/5.jpg' }), session(4, { id: 'odd "id" \\ here' }), session(3));
+    const whole = decodeSessionListText(text).sessions;
+    for (const id of ['outdoor-7', 'outdoor-5', 'odd "id" \\ here', 'outdoor-3']) {
+      const found = findSessionInText(text, id);
+      const read = whole.find((s) => s.id === id);
+      expect(read).toBeDefined();
+      expect(found === null ? null : sessionToMap(found)).toEqual(read === undefined ? null : sessionToMap(read));
+    }
+  });
+
+  it.each<[string, string, string]>([
+    ['no session has the id', stored(session(7), session(6)), 'outdoor-5'],
+    ['the id is empty', stored(session(7)), ''],
+    ['two sessions share the id', stored(session(7), session(6, { id: 'outdoor-7' })), 'outdoor-7'],
+    ['a place has the session’s id', stored(session(7, { places: [place('outdoor-7')] })), 'outdoor-7'],
+    ['only a place has the id', stored(session(7, { places: [place('outdoor-4')] })), 'outdoor-4'],
+    ['the element is no session', JSON.stringify([{ id: 'outdoor-9', type: 'walking' }]), 'outdoor-9'],
+    ['the text ends inside the session', stored(session(7), session(6)).slice(0, -40), 'outdoor-6'],
+    ['the session is not a list’s element', JSON.stringify({ id: 'outdoor-7', nested: JSON.parse(stored(session(7)))[0] }).replace('{"id":"outdoor-7","nested":', '{"x":'), 'outdoor-7'],
+  ])('gives none when %s, so the whole list decides', (_, text, id) => {
+    expect(findSessionInText(text, id)).toBeNull();
   });
 });

@@ -94,3 +94,61 @@ function readCut(cut: CutRoutes): SessionListRead | null {
 
 const isSession = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
 const isStandIn = (points: unknown): points is string => typeof points === 'string' && points.startsWith(STAND_IN);
+
+/**
+ * The one session with `id` read from the stored list's text alone, as
+ * `decodeSessionListText(text)` would give it, without reading the others:
+ * a page about one workout shows it before the list is read. Null whenever
+ * that cannot be shown from the text (no such session, the id written more
+ * than once, an element that is not a session or does not read), and the
+ * caller reads the whole list instead.
+ *
+ * The list's writer puts each session's `id` first, so `{"id":"…",` opens
+ * the session; outside a text that mark can only open an object, and inside
+ * one its quotes would be escaped. A place of the session starts the same
+ * way, which is why the mark must stand once only.
+ */
+export function findSessionInText(text: string, id: string): OutdoorActivitySession | null {
+  if (id === '') return null;
+  const mark = `{"id":${JSON.stringify(id)},`;
+  const at = text.indexOf(mark);
+  if (at <= 0 || text.indexOf(mark, at + 1) !== -1) return null;
+  const before = text.charCodeAt(at - 1);
+  if (before !== 0x5b && before !== 0x2c) return null;
+  const end = objectEnd(text, at);
+  if (end === -1) return null;
+  let m: unknown;
+  try {
+    m = JSON.parse(text.slice(at, end));
+  } catch {
+    return null;
+  }
+  if (!isSession(m) || m.id !== id) return null;
+  try {
+    return sessionFromMap(m);
+  } catch {
+    return null;
+  }
+}
+
+/** Where the object opening at `from` ends (just past its `}`), or -1; texts and their escapes are stepped over. */
+function objectEnd(text: string, from: number): number {
+  let depth = 0;
+  for (let i = from; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c === 0x22) {
+      // A text: on to its closing quote, past every escaped character.
+      for (i++; i < text.length; i++) {
+        const d = text.charCodeAt(i);
+        if (d === 0x5c) i++;
+        else if (d === 0x22) break;
+      }
+    } else if (c === 0x7b || c === 0x5b) {
+      depth++;
+    } else if (c === 0x7d || c === 0x5d) {
+      depth--;
+      if (depth === 0) return c === 0x7d ? i + 1 : -1;
+    }
+  }
+  return -1;
+}

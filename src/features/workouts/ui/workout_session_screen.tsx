@@ -10,7 +10,8 @@ import { lazy, Suspense, useMemo, useState, type ReactNode } from 'react';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { useNotifier, useWatch } from '../../../core/state/provider_scope';
+import { useReader, useWatch, useWatchAfterFirstFrame } from '../../../core/state/provider_scope';
+import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { useConfirm } from '../../../core/ui/sheets/notice_and_confirm';
 import { workoutRoutes } from '../routes';
@@ -20,6 +21,7 @@ import { formatAltitudeFeet, formatDateLine, formatDayMonthTime, formatDistance,
 import { drawnTrack, elevationMetersToFeet, routeElevationStats, type RouteElevationStats } from '../domain/route_geometry';
 import { OutdoorWorkoutTexts } from '../l10n/l10n_outdoor_workout';
 import { outdoorActivityTrackerProvider } from '../state/workout_providers';
+import { peekSession } from '../data/activity_store';
 import { WorkoutReplay } from './workout_replay';
 import { WorkoutTiles } from './workout_tiles';
 import { HealthSyncButton, PhotoAndPlaces, WorkoutShareAction } from './workout_detail_parts';
@@ -163,23 +165,33 @@ function SummaryHeader({ s, t }: { readonly s: OutdoorActivitySession; readonly 
 function SessionPage({ id, summary }: { readonly id: string; readonly summary: boolean }) {
   const t = useTexts(OutdoorWorkoutTexts);
   const router = useIonRouter();
-  const state = useWatch(outdoorActivityTrackerProvider);
-  const tracker = useNotifier(outdoorActivityTrackerProvider);
+  // Years of workouts take a while to read: until they are (just after this page is first drawn), the
+  // page shows its own workout read from the stored text alone, and the list's read then has the last word.
+  const state = useWatchAfterFirstFrame(outdoorActivityTrackerProvider);
+  const store = useWatch(localStoreProvider);
+  const unread = state === null;
+  const peeked = useMemo(() => (unread ? peekSession(store, id) : null), [unread, store, id]);
+  const reader = useReader();
+  const tracker = () => reader.read(outdoorActivityTrackerProvider.notifier);
   const [confirmElement, confirm] = useConfirm();
   const [deleteFailed, setDeleteFailed] = useState(false);
-  const session = state.sessions.find((s) => s.id === id) ?? null;
+  const session = state === null ? peeked : (state.sessions.find((s) => s.id === id) ?? null);
   // Made once per list, so a day's climb measured for the trend stays measured.
-  const trendDays = useMemo(() => (summary ? aggregateWorkoutsByDay(state.sessions) : []), [summary, state.sessions]);
+  const sessions = state?.sessions ?? null;
+  const trendDays = useMemo(() => (summary && sessions !== null ? aggregateWorkoutsByDay(sessions) : null), [summary, sessions]);
   // The page's own copy of the photo: a new one shows at once, before it is stored.
-  const [photoPath, setPhotoPath] = useState<string | null>(session?.photoPath ?? null);
+  const [changedPhoto, setPhotoPath] = useState<string | null | undefined>(undefined);
+  const photoPath = changedPhoto === undefined ? (session?.photoPath ?? null) : changedPhoto;
   const photoUrl = usePhotoUrl(photoPath);
 
   const remove = async () => {
     const yes = await confirm({ header: t.deleteWorkout, message: t.deleteConfirm, cancel: t.cancel, confirm: t.deleteWorkout, destructive: true });
     if (!yes) return;
     try {
-      await tracker.removeSession(id);
-      router.goBack();
+      await tracker().removeSession(id);
+      // A page opened at its own address has nothing to go back to: the saved list stands in.
+      if (router.canGoBack()) router.goBack();
+      else router.push(workoutRoutes.history.path(), 'back', 'replace');
     } catch {
       setDeleteFailed(true);
     }
@@ -216,8 +228,8 @@ function SessionPage({ id, summary }: { readonly id: string; readonly summary: b
       </IonHeader>
       <IonContent className="vl-workout-content">
         {summary && session !== null && <SummaryHeader s={session} t={t} />}
-        {session === null ? <p>{t.workoutNotFound}</p> : <SessionBody s={session} t={t} editable={!summary} beforeRoute={<HealthSyncButton session={session} t={t} />} />}
-        {summary && session !== null && <TrendCard days={trendDays} t={t} />}
+        {session === null ? unread ? null : <p>{t.workoutNotFound}</p> : <SessionBody s={session} t={t} editable={!summary} beforeRoute={<HealthSyncButton session={session} t={t} />} />}
+        {summary && session !== null && trendDays !== null && <TrendCard days={trendDays} t={t} />}
         {summary && session !== null && <HealthSyncButton session={session} t={t} />}
         {!summary && session !== null && (
           <>
@@ -227,9 +239,9 @@ function SessionPage({ id, summary }: { readonly id: string; readonly summary: b
               places={session.places}
               onPhotoChanged={async (path) => {
                 setPhotoPath(path);
-                await tracker.setSessionPhoto(id, path);
+                await tracker().setSessionPhoto(id, path);
               }}
-              onPlacesChanged={(places) => tracker.setSessionPlaces(id, places)}
+              onPlacesChanged={(places) => tracker().setSessionPlaces(id, places)}
             />
           </>
         )}
