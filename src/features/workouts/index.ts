@@ -1,6 +1,7 @@
 /** What other features may use of this one; everything else is internal. */
 export { workoutRoutes } from './routes';
 export { defaultOutdoorTypeProvider, outdoorActivityTrackerProvider } from './state/workout_providers';
+export { peekNewestSessions } from './data/activity_store';
 // The travel log runs an engine of its own over the same rules.
 export { OutdoorTrackerNotifier, type TrackerSetup } from './state/outdoor_tracker_notifier';
 export type { OutdoorActivityTrackerState } from './domain/tracker_state';

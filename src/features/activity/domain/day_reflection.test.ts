@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { activityJournalDraft, clockDuration, compactDuration, recentFirst, recentWorkoutFigures, recentWorkoutStart, dayDistance, dayHeadline, segmentLine, type ActivityDaySegment, type ActivityDaySummary } from './day_reflection';
+import { activityJournalDraft, clockDuration, compactDuration, holdsDashboardWorkouts, recentFirst, recentWorkoutFigures, recentWorkoutStart, dayDistance, dayHeadline, segmentLine, type ActivityDaySegment, type ActivityDaySummary } from './day_reflection';
 
 const EN = { isHindi: false };
 const HI = { isHindi: true };
@@ -113,6 +113,15 @@ describe('recent workouts', () => {
     const all = Array.from({ length: 12 }, (_, i) => ({ startedAt: new Date(Date.UTC(2026, 2, 1 + ((i * 5) % 12))) }));
     expect(recentFirst(all).map((w) => w.startedAt.getUTCDate())).toEqual([12, 11, 10, 9, 8, 7, 6, 5]);
     expect(clockDuration(0)).toBe('0:00');
+  });
+
+  it.each<[string, number, string, boolean]>([
+    ['eight, the last begun before yesterday', 8, '2026-03-08T23:59:00+05:30', true],
+    ['seven, the last begun before yesterday', 7, '2026-03-08T23:59:00+05:30', false],
+    ['eight, the last begun at yesterday’s start', 8, '2026-03-09T00:00:00+05:30', false],
+  ])('holds what the dashboard shows with %s', (_, count, last, holds) => {
+    const read = [...Array.from({ length: count - 1 }, () => ({ startedAt: new Date('2026-03-10T09:00:00+05:30') })), { startedAt: new Date(last) }];
+    expect(holdsDashboardWorkouts(new Date('2026-03-10T08:00:00+05:30'))(read)).toBe(holds);
   });
 
   it('keeps workouts that start together in the order they came, as a sort of the whole list did', () => {

@@ -195,6 +195,20 @@ export function recentWorkoutFigures(w: RecentWorkout, words: ReflectionWords): 
   return parts.join(' · ');
 }
 
+/** How many of the latest saved workouts the dashboard lists. */
+export const RECENT_WORKOUTS = 8;
+
+/**
+ * Whether the saved workouts read so far from the newest (newest first) hold
+ * all the dashboard shows of them at `now`: the newest eight, and every one
+ * begun since yesterday began (today's are counted; yesterday's late ones are
+ * what a phone's workout just after midnight may repeat).
+ */
+export function holdsDashboardWorkouts(now: Date): (read: readonly { readonly startedAt: Date }[]) => boolean {
+  const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1).getTime();
+  return (read) => read.length >= RECENT_WORKOUTS && (read.at(-1)?.startedAt.getTime() ?? 0) < yesterday;
+}
+
 /** The newest eight, newest first. */
 export function recentFirst<T extends { readonly startedAt: Date }>(all: readonly T[]): T[] {
   // The newest eight in one pass, as a stable sort of the whole list would give them: years of workouts are not sorted to show eight.
@@ -203,9 +217,9 @@ export function recentFirst<T extends { readonly startedAt: Date }>(all: readonl
     const at = item.startedAt.getTime();
     let i = top.length;
     while (i > 0 && (top[i - 1]?.at ?? Number.POSITIVE_INFINITY) < at) i--;
-    if (i < 8) {
+    if (i < RECENT_WORKOUTS) {
       top.splice(i, 0, { item, at });
-      if (top.length > 8) top.pop();
+      if (top.length > RECENT_WORKOUTS) top.pop();
     }
   }
   return top.map((e) => e.item);

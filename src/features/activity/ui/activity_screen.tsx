@@ -1,5 +1,5 @@
 /** The activity dashboard: today's rings with their legend, today's totals, the step card, the goal status and the awards. */
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { IonIcon, useIonRouter } from '@ionic/react';
 import { calendarOutline, footstepsOutline, optionsOutline, restaurantOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
@@ -7,12 +7,12 @@ import { clockProvider, hapticsProvider, speechProvider } from '../../../core/st
 import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { habitYmd, localToday } from '../../../core/domain/dates';
 import { saveTodayCaloriesSnapshot } from '../data/steps_store';
-import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
+import { useNotifier, useReader, useWatch, useWatchAfterFirstFrame } from '../../../core/state/provider_scope';
 import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
 import { useSheetPresenter } from '../../../core/ui/sheets/sheet_presenter';
 import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { IonAlert } from '../../../core/ui/frames/ionic_deferred';
-import { activitySummaryForDay, dayCardTiles, dayShareCard, defaultOutdoorTypeProvider, outdoorActivityTrackerProvider, workoutRoutes, type DayShareFigures, type OutdoorActivityType } from '../../workouts';
+import { activitySummaryForDay, dayCardTiles, dayShareCard, defaultOutdoorTypeProvider, outdoorActivityTrackerProvider, peekNewestSessions, workoutRoutes, type DayShareFigures, type OutdoorActivityType } from '../../workouts';
 import { bottomBarRecordButtonProvider } from '../../tools';
 import { RecordButton, WorkoutTypePickerSheet, type RecordChoice } from './record_button';
 import { shareDescription } from '../domain/share_figures';
@@ -61,7 +61,8 @@ import { MeditationCard, StressCard } from './wellbeing_cards';
 import { paceMessage } from '../domain/pace_banner';
 import { standGoalCue } from '../domain/stand_reminders';
 import { profileProvider } from '../../../core/state/providers';
-import { todayWorkoutTotalsProvider } from '../state/today_workouts';
+import { workoutTotalsOn } from '../domain/day_workouts';
+import { holdsDashboardWorkouts } from '../domain/day_reflection';
 import type { MetricKind } from '../domain/metric_detail';
 
 /** A phone workout in the workouts' own terms. */
@@ -98,9 +99,19 @@ export function ActivityScreen() {
   const [noticeElement, notice] = useNotice();
   const presentWorkout = useSheetPresenter(ManualWorkoutSheetBody, { maxHeight: 1, label: t.manualWorkout });
   const openManualWorkout = () => void presentWorkout({ notify: notice });
-  const workouts = useWatch(todayWorkoutTotalsProvider);
   const profile = useWatch(profileProvider);
-  const sessions = useWatch(outdoorActivityTrackerProvider).sessions;
+  const reader = useReader();
+  // Years of saved workouts take a while to read: the first frame draws the newest, read from the start of the
+  // stored list (all that the dashboard shows), and the whole list is read just after it.
+  const store = useWatch(localStoreProvider);
+  const watched = useWatchAfterFirstFrame(
+    outdoorActivityTrackerProvider,
+    useCallback(() => peekNewestSessions(store, holdsDashboardWorkouts(reader.read(clockProvider).now())), [store, reader]),
+  );
+  const sessions = watched.state === null ? watched.standIn : watched.state.sessions;
+  const dayOpened = habitYmd(localToday(reader.read(clockProvider).now()));
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the clock counts only through the day
+  const workouts = useMemo(() => workoutTotalsOn(sessions, reader.read(clockProvider).now()), [sessions, dayOpened]);
   const nutrition = useWatch(nutritionProvider);
   const weight = useWatch(weightProvider);
   const stepGoal = useWatch(stepGoalProvider);
@@ -145,7 +156,6 @@ export function ActivityScreen() {
   };
   const openMetric = (kind: MetricKind) => router.push(activityPagePath(`metric-${kind}`), 'forward', 'push');
 
-  const reader = useReader();
   const [heartRate, setHeartRate] = useState<number | null>(null);
   const [phoneActive, setPhoneActive] = useState<number | null>(null);
   const [phoneTotal, setPhoneTotal] = useState<number | null>(null);
@@ -351,8 +361,8 @@ export function ActivityScreen() {
 
       <HeartRateTrendCard liveBpm={heartRate} />
 
-      <WorkoutDayCard />
-      <RecentWorkoutsCard />
+      <WorkoutDayCard sessions={sessions} />
+      <RecentWorkoutsCard sessions={sessions} />
       {stressCardOn ? <StressCard summary={phone.summary} /> : null}
       <MeditationCard />
 

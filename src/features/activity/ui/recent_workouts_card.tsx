@@ -2,7 +2,7 @@
 import { IonIcon, useIonRouter } from '@ionic/react';
 import { barbellOutline, bicycleOutline, carOutline, chevronForward, trailSignOutline, walkOutline, waterOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { useNotifier, useWatch } from '../../../core/state/provider_scope';
+import { useReader } from '../../../core/state/provider_scope';
 import { useConfirm } from '../../../core/ui/sheets/notice_and_confirm';
 import { useTapAndLongPress } from '../../../core/ui/hooks/use_tap_and_long_press';
 import { outdoorActivityTrackerProvider, OutdoorActivityType, OutdoorWorkoutTexts, workoutRoutes, type OutdoorActivitySession } from '../../workouts';
@@ -46,15 +46,15 @@ function WorkoutRow({ session, onOpen, onDelete }: { readonly session: OutdoorAc
   );
 }
 
-export function RecentWorkoutsCard() {
+/** `sessions`: the saved workouts the dashboard holds, the newest of them at least. */
+export function RecentWorkoutsCard({ sessions }: { readonly sessions: readonly OutdoorActivitySession[] }) {
   const t = useTexts(ActivityTexts);
   const router = useIonRouter();
-  const sessions = useWatch(outdoorActivityTrackerProvider).sessions;
-  const tracker = useNotifier(outdoorActivityTrackerProvider);
+  const reader = useReader();
   const [dialog, confirm] = useConfirm();
   const remove = async (id: string) => {
     const yes = await confirm({ header: t.deleteWorkoutTitle, message: t.deleteWorkoutBody, cancel: t.cancel, confirm: t.delete, destructive: true });
-    if (yes) await tracker.removeSession(id);
+    if (yes) await reader.read(outdoorActivityTrackerProvider.notifier).removeSession(id);
   };
   return (
     <section className="vl-act-card" aria-labelledby={sessions.length === 0 ? undefined : 'vl-act-recent'} aria-label={sessions.length === 0 ? t.yourWorkouts : undefined} data-testid="activity-recent-workouts">

@@ -2,15 +2,15 @@
 import { useIonRouter } from '@ionic/react';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useWatch } from '../../../core/state/provider_scope';
-import { formatDistance, formatDuration, formatTimeOfDay, OutdoorWorkoutTexts, useTodayActivityDaySummary, workoutRoutes } from '../../workouts';
+import { formatDistance, formatDuration, formatTimeOfDay, OutdoorWorkoutTexts, useTodayActivityDaySummary, workoutRoutes, type OutdoorActivitySession } from '../../workouts';
 import { stepsProvider } from '../state/steps_providers';
 import { ActivityCard } from './activity_page';
 
-export function WorkoutDayCard() {
+export function WorkoutDayCard({ sessions }: { readonly sessions: readonly OutdoorActivitySession[] }) {
   const t = useTexts(OutdoorWorkoutTexts);
   const router = useIonRouter();
   const steps = useWatch(stepsProvider);
-  const day = useTodayActivityDaySummary(steps.todaySteps);
+  const day = useTodayActivityDaySummary(steps.todaySteps, sessions);
   return (
     <ActivityCard id="vl-act-workouts" title={t.todaysWorkouts} testId="activity-workouts">
       {day.segments.length === 0 ? (

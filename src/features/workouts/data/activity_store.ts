@@ -3,7 +3,7 @@ import { UnreadableValueError, type LocalStore } from '../../../core/data/local_
 import { StoredValuePendingError } from '../../../core/data/stored_value_pending';
 import type { StoreKey } from '../../../core/data/store_key';
 import { sessionToMap, sortNewestFirst, UnreadableRouteError, type OutdoorActivitySession } from '../domain/outdoor_records';
-import { decodeSessionListText, findSessionInText } from '../domain/session_list_text';
+import { decodeSessionListText, findNewestSessionsInText, findSessionInText } from '../domain/session_list_text';
 import { KEY_ACTIVE_WORKOUT, KEY_OUTDOOR_SESSIONS } from './workout_keys';
 
 export type SessionsLoad =
@@ -42,14 +42,30 @@ export function loadSessions(store: LocalStore): SessionsLoad {
  * raises `StoredValuePendingError`, as every read does.
  */
 export function peekSession(store: LocalStore, id: string): OutdoorActivitySession | null {
-  let text: string | null | undefined;
+  const text = storedText(store);
+  return typeof text === 'string' ? findSessionInText(text, id) : null;
+}
+
+/**
+ * The newest saved workouts read from the start of the stored text, until
+ * `enough` is true of them, without reading the list; null when they cannot
+ * be read that way (then the list's own read decides). A value not open yet
+ * raises `StoredValuePendingError`, as every read does.
+ */
+export function peekNewestSessions(store: LocalStore, enough: (read: readonly OutdoorActivitySession[]) => boolean): readonly OutdoorActivitySession[] | null {
+  const text = storedText(store);
+  if (text === null) return [];
+  return text === undefined ? null : findNewestSessionsInText(text, enough);
+}
+
+/** The stored list's text: null when none is stored, undefined when it did not open. */
+function storedText(store: LocalStore): string | null | undefined {
   try {
-    text = store.jsonText(KEY_OUTDOOR_SESSIONS);
+    return store.jsonText(KEY_OUTDOOR_SESSIONS);
   } catch (error) {
     if (error instanceof StoredValuePendingError) throw error;
-    return null;
+    return undefined;
   }
-  return typeof text === 'string' ? findSessionInText(text, id) : null;
 }
 
 /** Copies the stored text aside (before a save drops the records that did not read). */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeSessionList, sessionToMap, UnreadableRouteError } from './outdoor_records';
-import { cutRoutes, decodeSessionListText, findSessionInText } from './session_list_text';
+import { decodeSessionList, sessionToMap, UnreadableRouteError, type OutdoorActivitySession } from './outdoor_records';
+import { cutRoutes, decodeSessionListText, findNewestSessionsInText, findSessionInText } from './session_list_text';
 
 const point = (k: number, extra: Record<string, unknown> = {}) => ({
   lat: 28.6 + k * 0.001,
@@ -120,5 +120,30 @@ describe('one saved workout read from the stored text alone', () => {
     ['the session is not a list’s element', JSON.stringify({ id: 'outdoor-7', nested: JSON.parse(stored(session(7)))[0] }).replace('{"id":"outdoor-7","nested":', '{"x":'), 'outdoor-7'],
   ])('gives none when %s, so the whole list decides', (_, text, id) => {
     expect(findSessionInText(text, id)).toBeNull();
+  });
+});
+
+describe('the newest saved workouts read from the start of the stored text', () => {
+  const stored = (...list: Record<string, unknown>[]) => JSON.stringify(decodeSessionList(list).sessions.map(sessionToMap));
+  const list = stored(session(9), session(8, { places: [{ id: 'p', lat: 1, lng: 2, at: '2026-03-08T01:01:00.000Z', label: '}],{"id":', note: '' }] }), session(7), session(6), session(5));
+  const asStored = (read: readonly OutdoorActivitySession[] | null) => read?.map(sessionToMap) ?? null;
+  const wholeList = decodeSessionListText(list).sessions;
+
+  it('reads from the newest until it has enough, as the whole list reads them', () => {
+    expect(asStored(findNewestSessionsInText(list, (read) => read.length >= 3))).toEqual(asStored(wholeList.slice(0, 3)));
+    // A list that ends first is read whole.
+    expect(asStored(findNewestSessionsInText(list, () => false))).toEqual(asStored(wholeList));
+    expect(findNewestSessionsInText('[]', () => false)).toEqual([]);
+  });
+
+  it.each<[string, string]>([
+    ['another layout', JSON.stringify(JSON.parse(list), null, 1)],
+    ['an element that is no session', JSON.stringify([42, ...(JSON.parse(list) as unknown[])])],
+    ['a session that does not read', stored(session(9)).replace('"startedAt":', '"begun":')],
+    ['a session newer than the one before it', stored(session(7)).replace(/\]$/, `,${stored(session(9)).slice(1)}`)],
+    ['a text that ends inside a session', list.slice(0, 200)],
+    ['more after the list', `${stored(session(9))} `],
+  ])('gives none for %s, so the whole list decides', (_, text) => {
+    expect(findNewestSessionsInText(text, () => false)).toBeNull();
   });
 });

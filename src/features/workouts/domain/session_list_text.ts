@@ -131,6 +131,44 @@ export function findSessionInText(text: string, id: string): OutdoorActivitySess
   }
 }
 
+/**
+ * The newest sessions of the stored list's text, read one by one from its
+ * start until `enough` is true of those read (or the list ends), without
+ * reading the rest: a screen about the latest workouts draws them before the
+ * list is read. The list's writer stores it newest first, and that order is
+ * what makes its start the newest; null whenever the start does not read
+ * plainly as that (another layout, an element that is no session or does not
+ * read, one newer than the one before it), and the caller reads the whole
+ * list instead.
+ */
+export function findNewestSessionsInText(text: string, enough: (read: readonly OutdoorActivitySession[]) => boolean): OutdoorActivitySession[] | null {
+  if (!text.startsWith('[')) return null;
+  const read: OutdoorActivitySession[] = [];
+  if (text === '[]') return read;
+  let at = 1;
+  for (;;) {
+    if (!text.startsWith('{"id":', at)) return null;
+    const end = objectEnd(text, at);
+    if (end === -1) return null;
+    let s: OutdoorActivitySession;
+    try {
+      const m: unknown = JSON.parse(text.slice(at, end));
+      if (!isSession(m)) return null;
+      s = sessionFromMap(m);
+    } catch {
+      return null;
+    }
+    const before = read.at(-1);
+    if (before !== undefined && s.startedAt.getTime() > before.startedAt.getTime()) return null;
+    read.push(s);
+    const next = text.charCodeAt(end);
+    if (next === 0x5d) return end + 1 === text.length ? read : null;
+    if (next !== 0x2c) return null;
+    if (enough(read)) return read;
+    at = end + 1;
+  }
+}
+
 /** Where the object opening at `from` ends (just past its `}`), or -1; texts and their escapes are stepped over. */
 function objectEnd(text: string, from: number): number {
   let depth = 0;

@@ -8,16 +8,15 @@ import { useEffect, useMemo, useState } from 'react';
 import { localToday, ymdKey } from '../../../core/domain/dates';
 import { clockProvider } from '../../../core/state/device_providers';
 import { healthStoreProvider } from '../../../core/state/health_store_provider';
-import { useReader, useWatch } from '../../../core/state/provider_scope';
+import { useReader } from '../../../core/state/provider_scope';
 import { activitySummaryForDay, type ActivityDaySummary, type ImportedWorkoutSummary } from '../domain/outdoor_workout_stats';
+import type { OutdoorActivitySession } from '../domain/outdoor_records';
 import { readPhoneWorkouts } from '../state/phone_workouts';
-import { outdoorActivityTrackerProvider } from '../state/workout_providers';
 
-export function useTodayActivityDaySummary(steps: number): ActivityDaySummary {
+/** Today's summary over `sessions`, the saved workouts the screen holds (today's among them). */
+export function useTodayActivityDaySummary(steps: number, sessions: readonly OutdoorActivitySession[]): ActivityDaySummary {
   const reader = useReader();
-  const tracker = useWatch(outdoorActivityTrackerProvider);
   const [phone, setPhone] = useState<readonly ImportedWorkoutSummary[]>([]);
-  const sessions = tracker.sessions;
   const saved = sessions.length;
   useEffect(() => {
     let live = true;

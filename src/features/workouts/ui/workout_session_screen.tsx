@@ -6,7 +6,7 @@
  * zones, pauses and places.
  */
 import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
-import { lazy, Suspense, useMemo, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { useTexts } from '../../../core/l10n/use_texts';
@@ -165,17 +165,19 @@ function SummaryHeader({ s, t }: { readonly s: OutdoorActivitySession; readonly 
 function SessionPage({ id, summary }: { readonly id: string; readonly summary: boolean }) {
   const t = useTexts(OutdoorWorkoutTexts);
   const router = useIonRouter();
-  // Years of workouts take a while to read: until they are (just after this page is first drawn), the
-  // page shows its own workout read from the stored text alone, and the list's read then has the last word.
-  const state = useWatchAfterFirstFrame(outdoorActivityTrackerProvider);
+  // Years of workouts take a while to read: until they are (just after this page is first drawn), the page
+  // shows its own workout read from the stored text alone, and the list's read then has the last word.
   const store = useWatch(localStoreProvider);
-  const unread = state === null;
-  const peeked = useMemo(() => (unread ? peekSession(store, id) : null), [unread, store, id]);
+  const watched = useWatchAfterFirstFrame(
+    outdoorActivityTrackerProvider,
+    useCallback(() => peekSession(store, id), [store, id]),
+  );
+  const state = watched.state;
   const reader = useReader();
   const tracker = () => reader.read(outdoorActivityTrackerProvider.notifier);
   const [confirmElement, confirm] = useConfirm();
   const [deleteFailed, setDeleteFailed] = useState(false);
-  const session = state === null ? peeked : (state.sessions.find((s) => s.id === id) ?? null);
+  const session = state === null ? watched.standIn : (state.sessions.find((s) => s.id === id) ?? null);
   // Made once per list, so a day's climb measured for the trend stays measured.
   const sessions = state?.sessions ?? null;
   const trendDays = useMemo(() => (summary && sessions !== null ? aggregateWorkoutsByDay(sessions) : null), [summary, sessions]);
@@ -228,7 +230,7 @@ function SessionPage({ id, summary }: { readonly id: string; readonly summary: b
       </IonHeader>
       <IonContent className="vl-workout-content">
         {summary && session !== null && <SummaryHeader s={session} t={t} />}
-        {session === null ? unread ? null : <p>{t.workoutNotFound}</p> : <SessionBody s={session} t={t} editable={!summary} beforeRoute={<HealthSyncButton session={session} t={t} />} />}
+        {session === null ? <p>{t.workoutNotFound}</p> : <SessionBody s={session} t={t} editable={!summary} beforeRoute={<HealthSyncButton session={session} t={t} />} />}
         {summary && session !== null && trendDays !== null && <TrendCard days={trendDays} t={t} />}
         {summary && session !== null && <HealthSyncButton session={session} t={t} />}
         {!summary && session !== null && (
