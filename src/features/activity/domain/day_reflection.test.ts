@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { activityJournalDraft, clockDuration, compactDuration, holdsDashboardWorkouts, recentFirst, recentWorkoutFigures, recentWorkoutStart, dayDistance, dayHeadline, segmentLine, type ActivityDaySegment, type ActivityDaySummary } from './day_reflection';
+import { activityJournalDraft, clockDuration, compactDuration, holdsWorkoutsSince, recentFirst, recentWorkoutFigures, recentWorkoutStart, dayDistance, dayHeadline, segmentLine, type ActivityDaySegment, type ActivityDaySummary } from './day_reflection';
 
 const EN = { isHindi: false };
 const HI = { isHindi: true };
@@ -115,13 +115,15 @@ describe('recent workouts', () => {
     expect(clockDuration(0)).toBe('0:00');
   });
 
-  it.each<[string, number, string, boolean]>([
-    ['eight, the last begun before yesterday', 8, '2026-03-08T23:59:00+05:30', true],
-    ['seven, the last begun before yesterday', 7, '2026-03-08T23:59:00+05:30', false],
-    ['eight, the last begun at yesterday’s start', 8, '2026-03-09T00:00:00+05:30', false],
-  ])('holds what the dashboard shows with %s', (_, count, last, holds) => {
+  it.each<[string, number, number, string, boolean]>([
+    ['eight since yesterday: eight, the last begun before yesterday', 1, 8, '2026-03-08T23:59:00+05:30', true],
+    ['eight since yesterday: seven, the last begun before yesterday', 1, 7, '2026-03-08T23:59:00+05:30', false],
+    ['eight since yesterday: eight, the last begun at yesterday’s start', 1, 8, '2026-03-09T00:00:00+05:30', false],
+    ['the week: one, begun before it', 7, 1, '2026-03-02T23:59:00+05:30', true],
+    ['the week: two, the last begun on its first day', 7, 2, '2026-03-03T06:00:00+05:30', false],
+  ])('holds what a screen shows, %s', (_, days, count, last, holds) => {
     const read = [...Array.from({ length: count - 1 }, () => ({ startedAt: new Date('2026-03-10T09:00:00+05:30') })), { startedAt: new Date(last) }];
-    expect(holdsDashboardWorkouts(new Date('2026-03-10T08:00:00+05:30'))(read)).toBe(holds);
+    expect(holdsWorkoutsSince(new Date('2026-03-10T08:00:00+05:30'), days, days === 1 ? 8 : 0)(read)).toBe(holds);
   });
 
   it('keeps workouts that start together in the order they came, as a sort of the whole list did', () => {

@@ -200,13 +200,14 @@ export const RECENT_WORKOUTS = 8;
 
 /**
  * Whether the saved workouts read so far from the newest (newest first) hold
- * all the dashboard shows of them at `now`: the newest eight, and every one
- * begun since yesterday began (today's are counted; yesterday's late ones are
- * what a phone's workout just after midnight may repeat).
+ * what a screen shows of them at `now`: at least `atLeast` of them, and every
+ * one begun on the `days` days before today or since. A day's figures need
+ * the day before it as well: its late workouts are what a phone's workout
+ * just after midnight may repeat.
  */
-export function holdsDashboardWorkouts(now: Date): (read: readonly { readonly startedAt: Date }[]) => boolean {
-  const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1).getTime();
-  return (read) => read.length >= RECENT_WORKOUTS && (read.at(-1)?.startedAt.getTime() ?? 0) < yesterday;
+export function holdsWorkoutsSince(now: Date, days: number, atLeast = 0): (read: readonly { readonly startedAt: Date }[]) => boolean {
+  const from = new Date(now.getFullYear(), now.getMonth(), now.getDate() - days).getTime();
+  return (read) => read.length >= atLeast && (read.at(-1)?.startedAt.getTime() ?? 0) < from;
 }
 
 /** The newest eight, newest first. */

@@ -62,7 +62,7 @@ import { paceMessage } from '../domain/pace_banner';
 import { standGoalCue } from '../domain/stand_reminders';
 import { profileProvider } from '../../../core/state/providers';
 import { workoutTotalsOn } from '../domain/day_workouts';
-import { holdsDashboardWorkouts } from '../domain/day_reflection';
+import { holdsWorkoutsSince, RECENT_WORKOUTS } from '../domain/day_reflection';
 import type { MetricKind } from '../domain/metric_detail';
 
 /** A phone workout in the workouts' own terms. */
@@ -106,7 +106,7 @@ export function ActivityScreen() {
   const store = useWatch(localStoreProvider);
   const watched = useWatchAfterFirstFrame(
     outdoorActivityTrackerProvider,
-    useCallback(() => peekNewestSessions(store, holdsDashboardWorkouts(reader.read(clockProvider).now())), [store, reader]),
+    useCallback(() => peekNewestSessions(store, holdsWorkoutsSince(reader.read(clockProvider).now(), 1, RECENT_WORKOUTS)), [store, reader]),
   );
   const sessions = watched.state === null ? watched.standIn : watched.state.sessions;
   const dayOpened = habitYmd(localToday(reader.read(clockProvider).now()));
