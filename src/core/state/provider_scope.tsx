@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { nextFrameDrawn } from '../ui/timing/next_frame';
+import { nextFrameDrawnUnhurried } from '../ui/timing/next_frame';
 import { Provider as JotaiProvider, useAtomValue } from 'jotai';
 import type { Notifier, NotifierProvider, Provider, ProviderContainer, Reader } from './provider_core';
 
@@ -56,7 +56,7 @@ export function useWatchAfterFirstFrame<N extends Notifier<S>, S, T>(p: Notifier
   useEffect(() => {
     if (live) return;
     let mounted = true;
-    void nextFrameDrawn().then(() => mounted && setDue(true));
+    void nextFrameDrawnUnhurried().then(() => mounted && setDue(true));
     return () => {
       mounted = false;
     };
