@@ -17,19 +17,22 @@ import { readPhoneWorkouts } from '../state/phone_workouts';
 export function useTodayActivityDaySummary(steps: number, sessions: readonly OutdoorActivitySession[]): ActivityDaySummary {
   const reader = useReader();
   const [phone, setPhone] = useState<readonly ImportedWorkoutSummary[]>([]);
-  const saved = sessions.length;
-  useEffect(() => {
-    let live = true;
-    const now = reader.read(clockProvider).now();
-    const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-    void readPhoneWorkouts(reader.read(healthStoreProvider), midnight, now).then((w) => live && setPhone(w));
-    return () => {
-      live = false;
-    };
-  }, [reader, saved]);
   // The live workout's ticks re-render the page each second; the summary is worked out again only when the day or its inputs change.
   const now = reader.read(clockProvider).now();
   const today = ymdKey(localToday(now));
   // eslint-disable-next-line react-hooks/exhaustive-deps -- `now` counts only through `today`
-  return useMemo(() => activitySummaryForDay(now, phone, steps, sessions), [today, phone, steps, sessions]);
+  const summary = useMemo(() => activitySummaryForDay(now, phone, steps, sessions), [today, phone, steps, sessions]);
+  // A save or a delete of one of today's workouts reads the phone's again; a screen's first frame (today's workouts
+  // among the newest) and the whole list read after it count the same.
+  const savedToday = summary.segments.reduce((n, s) => (s.kind === 'tracked' ? n + 1 : n), 0);
+  useEffect(() => {
+    let live = true;
+    const at = reader.read(clockProvider).now();
+    const midnight = new Date(at.getFullYear(), at.getMonth(), at.getDate());
+    void readPhoneWorkouts(reader.read(healthStoreProvider), midnight, at).then((w) => live && setPhone(w));
+    return () => {
+      live = false;
+    };
+  }, [reader, savedToday]);
+  return summary;
 }
