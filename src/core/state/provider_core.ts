@@ -273,8 +273,8 @@ export class ProviderContainer implements Reader {
     Provider<unknown>,
     { promise: Atom<Promise<unknown>>; settled: PrimitiveAtom<number> }
   >();
-  /** The holder each notifier provider last built in this container. */
-  private readonly holders = new Map<Provider<unknown>, Notifier<unknown>>();
+  /** @internal The holder each notifier provider last built in this container. */
+  readonly holders = new Map<Provider<unknown>, Notifier<unknown>>();
 
   constructor(overrides: readonly Override[] = []) {
     for (const o of overrides) this.overrides.set(o.provider, o.build);
@@ -304,11 +304,6 @@ export class ProviderContainer implements Reader {
   dispose(): void {
     for (const holder of this.holders.values()) holder.dispose();
     this.holders.clear();
-  }
-
-  /** Whether the holder behind `p` has been built in this container. */
-  holds<N extends Notifier<S>, S>(p: NotifierProvider<N, S>): boolean {
-    return this.holders.has(p.notifier as Provider<unknown>);
   }
 
   /** Resolves with the value of a future provider. */

@@ -20,16 +20,3 @@ export function nextFrameDrawn(): Promise<void> {
     if (typeof requestAnimationFrame === 'function' && document.visibilityState === 'visible') requestAnimationFrame(() => setTimeout(once, 0));
   });
 }
-
-/**
- * Settles once the next frame has been drawn (the task after the next
- * animation frame), however long the page takes to draw it, and at once on
- * a page in the background: what waits for it must not come before that
- * frame on a busy page, as a time limit would let it.
- */
-export function nextFrameDrawnUnhurried(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestAnimationFrame !== 'function' || document.visibilityState !== 'visible') resolve();
-    else requestAnimationFrame(() => setTimeout(resolve, 0));
-  });
-}

@@ -7,12 +7,12 @@ import { clockProvider, hapticsProvider, speechProvider } from '../../../core/st
 import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { habitYmd, localToday } from '../../../core/domain/dates';
 import { saveTodayCaloriesSnapshot } from '../data/steps_store';
-import { useNotifier, useReader, useWatch, useWatchAfterFirstFrame } from '../../../core/state/provider_scope';
+import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
 import { useSheetPresenter } from '../../../core/ui/sheets/sheet_presenter';
 import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { IonAlert } from '../../../core/ui/frames/ionic_deferred';
-import { activitySummaryForDay, dayCardTiles, dayShareCard, defaultOutdoorTypeProvider, outdoorActivityTrackerProvider, peekNewestSessions, workoutRoutes, type DayShareFigures, type OutdoorActivityType } from '../../workouts';
+import { activitySummaryForDay, dayCardTiles, dayShareCard, defaultOutdoorTypeProvider, workoutRoutes, type DayShareFigures, type OutdoorActivityType } from '../../workouts';
 import { bottomBarRecordButtonProvider } from '../../tools';
 import { RecordButton, WorkoutTypePickerSheet, type RecordChoice } from './record_button';
 import { shareDescription } from '../domain/share_figures';
@@ -62,7 +62,8 @@ import { paceMessage } from '../domain/pace_banner';
 import { standGoalCue } from '../domain/stand_reminders';
 import { profileProvider } from '../../../core/state/providers';
 import { workoutTotalsOn } from '../domain/day_workouts';
-import { holdsWorkoutsSince, RECENT_WORKOUTS } from '../domain/day_reflection';
+import { RECENT_WORKOUTS } from '../domain/day_reflection';
+import { useSavedWorkouts } from './use_saved_workouts';
 import type { MetricKind } from '../domain/metric_detail';
 
 /** A phone workout in the workouts' own terms. */
@@ -101,14 +102,8 @@ export function ActivityScreen() {
   const openManualWorkout = () => void presentWorkout({ notify: notice });
   const profile = useWatch(profileProvider);
   const reader = useReader();
-  // Years of saved workouts take a while to read: the first frame draws the newest, read from the start of the
-  // stored list (all that the dashboard shows), and the whole list is read just after it.
-  const store = useWatch(localStoreProvider);
-  const watched = useWatchAfterFirstFrame(
-    outdoorActivityTrackerProvider,
-    useCallback(() => peekNewestSessions(store, holdsWorkoutsSince(reader.read(clockProvider).now(), 1, RECENT_WORKOUTS)), [store, reader]),
-  );
-  const sessions = watched.state === null ? watched.standIn : watched.state.sessions;
+  // The newest eight and today's (with yesterday's, which a phone's workout may repeat).
+  const sessions = useSavedWorkouts(1, RECENT_WORKOUTS);
   const dayOpened = habitYmd(localToday(reader.read(clockProvider).now()));
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the clock counts only through the day
   const workouts = useMemo(() => workoutTotalsOn(sessions, reader.read(clockProvider).now()), [sessions, dayOpened]);

@@ -1,14 +1,13 @@
 /** One of today's figures in detail: the big value, its chart, the facts around it and where it comes from. */
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { IonIcon, useIonRouter } from '@ionic/react';
 import { createOutline, informationCircleOutline, trendingUpOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
-import { useReader, useWatch, useWatchAfterFirstFrame } from '../../../core/state/provider_scope';
-import { localStoreProvider } from '../../../core/state/local_store_provider';
+import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { useSheetPresenter } from '../../../core/ui/sheets/sheet_presenter';
-import { OutdoorWorkoutTexts, outdoorActivityTrackerProvider, peekNewestSessions } from '../../workouts';
-import { holdsWorkoutsSince } from '../domain/day_reflection';
+import { OutdoorWorkoutTexts } from '../../workouts';
+import { useSavedWorkouts } from './use_saved_workouts';
 import { dayHasHeartRate, layoutBars, type MetricKind, type MetricPoint } from '../domain/metric_detail';
 import { ActivityTexts } from '../l10n/l10n_activity';
 import { activityPagePath } from './page_paths';
@@ -48,14 +47,8 @@ export function MetricDetailScreen({ kind }: { readonly kind: MetricKind }) {
   const reader = useReader();
   const steps = useWatch(stepsProvider);
   const goal = useWatch(stepGoalProvider);
-  // A figure shows today's workouts and, for the climb, the week's: until years of them are read (just after the
-  // first frame), that frame reads the week's from the start of the stored list.
-  const store = useWatch(localStoreProvider);
-  const watched = useWatchAfterFirstFrame(
-    outdoorActivityTrackerProvider,
-    useCallback(() => peekNewestSessions(store, holdsWorkoutsSince(reader.read(clockProvider).now(), 7)), [store, reader]),
-  );
-  const sessions = watched.state === null ? watched.standIn : watched.state.sessions;
+  // Today's workouts and, for the climb, the week's.
+  const sessions = useSavedWorkouts(7);
   const summary = useWatch(phoneActivityHealthProvider).summary;
   const week = useHeartRateWeek();
   const [live, setLive] = useState<number | null>(null);

@@ -10,7 +10,8 @@ import { lazy, Suspense, useCallback, useMemo, useState, type ReactNode } from '
 import { homeRoute } from '../../../core/navigation/home_route';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { useReader, useWatch, useWatchAfterFirstFrame } from '../../../core/state/provider_scope';
+import { useReader, useWatch } from '../../../core/state/provider_scope';
+import { useWatchAfterFirstFrame } from '../../../core/state/watch_after_first_frame';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { useConfirm } from '../../../core/ui/sheets/notice_and_confirm';
