@@ -103,6 +103,12 @@ export async function runStartup(
   // and the store opens; they are built in order once it is open (steps 7–8).
   const overrideBuilders = manifests.then((list) => Promise.all(list.map((f) => f.overrides?.() ?? Promise.resolve(() => []))));
   overrideBuilders.catch(() => undefined);
+  // A long list's sealed value is opened in a worker, whose thread starts
+  // now, beside the store's opening: started once the rows were read, its
+  // script came in behind the first screen's chunks, and the first values
+  // waited for it (some 400 ms at 4× throttling). On a fresh phone it stops
+  // unused.
+  box.warmOpener();
   // 1. Bind to the platform before any platform call.
   await platform.bind();
   // 2. Draw behind the system bars.
@@ -149,8 +155,6 @@ export async function runStartup(
   // and so does any use of the secure storage; if it cannot be made,
   // `sealing` says so and the start-up error screen replaces the app.
   const fresh = store.storedNames().size === 0;
-  // A long list among them is opened in a worker, whose thread starts while the rows load.
-  if (!fresh) box.warmOpener();
   // The keys this install has sealed before: a plain value planted under one
   // is refused, not sealed. They are read beside the key, not after it (a
   // second read and unsealing of secure storage, some 35 ms at 4×
