@@ -106,7 +106,7 @@ export async function runStartup(
   // A long list's sealed value is opened in a worker, whose thread starts
   // now, beside the store's opening: started once the rows were read, its
   // script came in behind the first screen's chunks, and the first values
-  // waited for it (some 400 ms at 4× throttling). On a fresh phone it stops
+  // waited for it (some 450 ms at 4× throttling). On a fresh phone it stops
   // unused.
   box.warmOpener();
   // 1. Bind to the platform before any platform call.
