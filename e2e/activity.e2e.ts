@@ -161,7 +161,9 @@ describe.each([
     await expect.poll(() => card.innerText()).toContain('13,500 / 10,000');
     await expect(card.innerText()).resolves.toContain(counter);
     const tiles = dash.locator('[data-testid="activity-goal-status"]');
-    await expect(tiles.locator('h2').innerText()).resolves.toBe(status);
+    // The cards below the first screenful are drawn as they come into view.
+    await tiles.scrollIntoViewIfNeeded();
+    await expect.poll(() => tiles.locator('h2').innerText()).toBe(status);
     await expect(tiles.locator('[data-testid="activity-goal-steps"]').innerText()).resolves.toMatch(/13\.5k\s+\/ 10\.0k/);
     await expect(tiles.locator('[data-testid="activity-goal-stand"] .vl-act-gstat__caption').innerText()).resolves.toBe(hours);
     // Only the steps tile responds; the stand and habits tiles only show.

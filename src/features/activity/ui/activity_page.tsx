@@ -1,5 +1,5 @@
 /** The frame of the activity pages: a flat bar with a back button and its actions, and the page's content. */
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { IonButtons, IonRefresher, IonRefresherContent } from '../../../core/ui/frames/ionic_deferred';
 import { BackButton } from '../../../core/ui/frames/back_button';
@@ -46,6 +46,16 @@ export function ActivityPage({
       </IonContent>
     </IonPage>
   );
+}
+
+/**
+ * An icon of a card below the first screenful: its picture is drawn once it
+ * comes near the screen. The dashboard holds some fifty of them, and
+ * drawing every one, each in a shadow root of its own, held up its first
+ * frame.
+ */
+export function CardIcon(props: ComponentProps<typeof IonIcon>) {
+  return <IonIcon lazy {...props} />;
 }
 
 /** A titled card of the activity pages. */

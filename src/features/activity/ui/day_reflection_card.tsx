@@ -1,5 +1,5 @@
 /** The dashboard's day reflection: the day's story in a headline, four totals, its blocks, and a way into the journal. */
-import { IonIcon, useIonRouter } from '@ionic/react';
+import { useIonRouter } from '@ionic/react';
 import { bicycleOutline, carOutline, createOutline, flameOutline, navigateOutline, timerOutline, trendingUpOutline, trailSignOutline, walkOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
@@ -19,7 +19,7 @@ import {
 } from '../domain/day_reflection';
 import { ActivityTexts } from '../l10n/l10n_activity';
 import { activityJournalSlotProvider } from '../state/journal_draft_slot';
-import { CardHead } from './activity_page';
+import { CardHead, CardIcon } from './activity_page';
 
 const AMBER = '#EF9F27';
 
@@ -76,7 +76,7 @@ export function DayReflectionCard({ summary }: { readonly summary: ActivityDaySu
       <CardHead
         picture={
           <span className="vl-act-tile__icon vl-act-tile__icon--big" style={{ color: '#9A5B00', background: `${AMBER}29` }} aria-hidden="true">
-            <IonIcon icon={trendingUpOutline} />
+            <CardIcon icon={trendingUpOutline} />
           </span>
         }
         titleId="vl-act-reflection"
@@ -85,7 +85,7 @@ export function DayReflectionCard({ summary }: { readonly summary: ActivityDaySu
         end={
           fill === null ? undefined : (
             <button type="button" className="vl-act-primary vl-act-primary--small" disabled={!summary.hasActivity} onClick={() => void openJournal()}>
-              <IonIcon icon={createOutline} aria-hidden="true" />
+              <CardIcon icon={createOutline} aria-hidden="true" />
               {t.journal}
             </button>
           )
@@ -94,7 +94,7 @@ export function DayReflectionCard({ summary }: { readonly summary: ActivityDaySu
       <ul className="vl-act-pills">
         {pills.map(([icon, value, label]) => (
           <li key={label}>
-            <IonIcon icon={icon} aria-hidden="true" />
+            <CardIcon icon={icon} aria-hidden="true" />
             <span>
               <strong>{value}</strong>
               <small>{label}</small>
@@ -109,7 +109,7 @@ export function DayReflectionCard({ summary }: { readonly summary: ActivityDaySu
             {summary.segments.slice(0, REFLECTION_ROWS).map((s) => (
               <li key={s.id}>
                 <span className="vl-act-tile__icon" aria-hidden="true">
-                  <IonIcon icon={activityIconFor(s.label)} />
+                  <CardIcon icon={activityIconFor(s.label)} />
                 </span>
                 <span className="vl-act-rows__text">
                   <strong>{s.label}</strong>
@@ -125,7 +125,7 @@ export function DayReflectionCard({ summary }: { readonly summary: ActivityDaySu
         <ul className="vl-act-type-chips">
           {summary.typeBreakdown.map((b) => (
             <li key={b.label}>
-              <IonIcon icon={activityIconFor(b.label)} aria-hidden="true" />
+              <CardIcon icon={activityIconFor(b.label)} aria-hidden="true" />
               {`${b.count} × ${b.label} · ${compactDuration(b.durationSeconds)}`}
             </li>
           ))}

@@ -14,7 +14,7 @@ import { compactNumber, goalRatio } from '../domain/dashboard_figures';
 import type { DayRings } from '../domain/rings';
 import { ActivityTexts } from '../l10n/l10n_activity';
 import { RING_COLORS } from './activity_rings';
-import { ProgressBar } from './activity_page';
+import { CardIcon, ProgressBar } from './activity_page';
 
 export function StepCounterCard({ steps, goal, onOpenGoals }: { readonly steps: number; readonly goal: number; readonly onOpenGoals: () => void }) {
   const t = useTexts(ActivityTexts);
@@ -50,7 +50,7 @@ function GoalTile({ tile }: { readonly tile: Tile }) {
   const body = (
     <>
       <span className="vl-act-gstat__icon" aria-hidden="true">
-        <IonIcon icon={tile.icon} />
+        <CardIcon icon={tile.icon} />
       </span>
       <strong className="vl-act-gstat__value">{tile.value}</strong>
       <span className="vl-act-gstat__caption">{tile.caption}</span>
@@ -84,7 +84,7 @@ export function DailyGoalStatusCard({ rings, stepGoal, standGoal, onOpenGoals }:
     <section className="vl-act-card" aria-labelledby="vl-act-status" data-testid="activity-goal-status">
       <h2 id="vl-act-status" className="vl-act-card__title">
         <span className="vl-act-counter__icon vl-act-counter__icon--small" style={{ '--vl-tile': RING_COLORS.stand } as CSSProperties} aria-hidden="true">
-          <IonIcon icon={checkmarkCircleOutline} />
+          <CardIcon icon={checkmarkCircleOutline} />
         </span>
         {t.dailyGoalStatus}
       </h2>

@@ -1,5 +1,6 @@
 /** The dashboard's heart-rate trend: the week's average over a line of the daily averages; a tap opens each day's minimum and maximum. */
-import { IonIcon, IonSpinner, useIonRouter } from '@ionic/react';
+import { IonSpinner, useIonRouter } from '@ionic/react';
+import { CardIcon } from './activity_page';
 import { chevronForward, pulseOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { dayHasHeartRate } from '../domain/metric_detail';
@@ -23,7 +24,7 @@ export function HeartRateTrendCard({ liveBpm }: { readonly liveBpm: number | nul
     <button type="button" className="vl-act-card vl-act-card--button" data-testid="activity-heart-rate" onClick={() => router.push(activityPagePath('heart-rate'), 'forward', 'push')}>
       <span className="vl-act-hr-head">
         <span className="vl-act-badge" style={{ color: ROSE, background: `${ROSE}1f` }} aria-hidden="true">
-          <IonIcon icon={pulseOutline} />
+          <CardIcon icon={pulseOutline} />
         </span>
         <span className="vl-act-hr-head__text">
           <strong>{t.heartRateTrend}</strong>
@@ -38,7 +39,7 @@ export function HeartRateTrendCard({ liveBpm }: { readonly liveBpm: number | nul
         ) : loading ? (
           <IonSpinner name="crescent" aria-hidden="true" />
         ) : (
-          <IonIcon icon={chevronForward} aria-hidden="true" />
+          <CardIcon icon={chevronForward} aria-hidden="true" />
         )}
       </span>
       <HeartRateAverageLine days={week ?? []} height={76} />

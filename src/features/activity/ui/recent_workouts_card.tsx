@@ -1,5 +1,6 @@
 /** The dashboard's latest saved workouts: a tap opens one, a long press offers to delete it (as its own screen does). */
-import { IonIcon, useIonRouter } from '@ionic/react';
+import { useIonRouter } from '@ionic/react';
+import { CardIcon } from './activity_page';
 import { barbellOutline, bicycleOutline, carOutline, chevronForward, trailSignOutline, walkOutline, waterOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useReader } from '../../../core/state/provider_scope';
@@ -31,7 +32,7 @@ function WorkoutRow({ session, onOpen, onDelete }: { readonly session: OutdoorAc
     <li>
       <button type="button" className="vl-act-workout-row" {...press}>
         <span className="vl-act-tile__icon" aria-hidden="true">
-          <IonIcon icon={ICONS[session.type]} />
+          <CardIcon icon={ICONS[session.type]} />
         </span>
         <span className="vl-act-rows__text">
           <strong>{types.outdoorActivityTypeLabelLocalized(session.type)}</strong>
@@ -40,7 +41,7 @@ function WorkoutRow({ session, onOpen, onDelete }: { readonly session: OutdoorAc
             <span lang="en">{recentWorkoutStart(session.startedAt)}</span> · {recentWorkoutFigures({ ...session, activeSeconds: activeSeconds(session) }, t)}
           </small>
         </span>
-        <IonIcon icon={chevronForward} className="vl-act-workout-row__chevron" aria-hidden="true" />
+        <CardIcon icon={chevronForward} className="vl-act-workout-row__chevron" aria-hidden="true" />
       </button>
     </li>
   );
@@ -60,7 +61,7 @@ export function RecentWorkoutsCard({ sessions }: { readonly sessions: readonly O
     <section className="vl-act-card" aria-labelledby={sessions.length === 0 ? undefined : 'vl-act-recent'} aria-label={sessions.length === 0 ? t.yourWorkouts : undefined} data-testid="activity-recent-workouts">
       {sessions.length === 0 ? (
         <p className="vl-act-card__sub vl-act-recent-empty">
-          <IonIcon icon={walkOutline} aria-hidden="true" /> {t.noWorkoutsYet}
+          <CardIcon icon={walkOutline} aria-hidden="true" /> {t.noWorkoutsYet}
         </p>
       ) : (
         <>

@@ -1,13 +1,12 @@
 /** The dashboard's "Today" card: steps, workout time, workouts, distance, and live heart rate and sleep when known; each tile opens its detail. */
 import type { ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
 import { addCircleOutline, bedOutline, trailSignOutline, chevronForward, fitnessOutline, footstepsOutline, heartOutline, medkitOutline, navigateOutline, shareSocialOutline, timerOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { formatDistance, formatDuration, formatFeet } from '../../workouts';
 import type { MetricKind } from '../domain/metric_detail';
 import type { StepTotalSource } from '../domain/steps';
 import { ActivityTexts } from '../l10n/l10n_activity';
-import { CardHead, IconButton } from './activity_page';
+import { CardHead, CardIcon, IconButton } from './activity_page';
 import { METRIC_COLORS } from './activity_rings';
 
 export interface TodayTotals {
@@ -29,9 +28,9 @@ function Tile({ kind, icon, color, label, value, caption, onOpen }: { readonly k
     <li>
       <button type="button" className="vl-act-tile" data-testid={`today-tile-${kind}`} onClick={() => onOpen(kind)}>
         <span className="vl-act-tile__icon" style={{ color, background: `${color}21` }} aria-hidden="true">
-          <IonIcon icon={icon} />
+          <CardIcon icon={icon} />
         </span>
-        <IonIcon icon={chevronForward} className="vl-act-tile__chevron" aria-hidden="true" />
+        <CardIcon icon={chevronForward} className="vl-act-tile__chevron" aria-hidden="true" />
         <strong className="vl-act-tile__value">{value}</strong>
         <span className="vl-act-tile__label">{label}</span>
         <span className="vl-act-tile__caption">
@@ -60,7 +59,7 @@ export function TodayTotalsCard({
       <CardHead
         picture={
           <span className="vl-act-card__badge" aria-hidden="true">
-            <IonIcon icon={medkitOutline} />
+            <CardIcon icon={medkitOutline} />
           </span>
         }
         titleId="vl-act-today"
@@ -103,14 +102,14 @@ export function TodayTotalsCard({
       </ul>
       <button type="button" className="vl-act-climb" data-testid="today-climb" onClick={() => onOpen('climb')}>
         <span className="vl-act-tile__icon" style={{ color: METRIC_COLORS.climb, background: `${METRIC_COLORS.climb}21` }} aria-hidden="true">
-          <IonIcon icon={trailSignOutline} />
+          <CardIcon icon={trailSignOutline} />
         </span>
         <span className="vl-act-climb__text">
           <strong>{t.totalClimbToday}</strong>
           <span>{t.climbLine(formatFeet(totals.stairsFeet), formatFeet(totals.cyclingFeet))}</span>
         </span>
         <strong className="vl-act-climb__total">{formatFeet(totals.stairsFeet + totals.cyclingFeet)}</strong>
-        <IonIcon icon={chevronForward} aria-hidden="true" />
+        <CardIcon icon={chevronForward} aria-hidden="true" />
       </button>
     </section>
   );

@@ -1,12 +1,12 @@
 /** The dashboard's stress card (from the phone's heart-rate variability and resting heart rate) and its meditation card. */
-import { IonIcon, useIonRouter } from '@ionic/react';
+import { useIonRouter } from '@ionic/react';
 import { calendarOutline, chevronForward, flameOutline, happyOutline, ribbonOutline, sparklesOutline, todayOutline, trophyOutline, warningOutline, accessibilityOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useWatch } from '../../../core/state/provider_scope';
 import { meditationStatsProvider, wellnessRoutes } from '../../meditation';
 import { stressLevelOf, type PhoneActivitySummary } from '../domain/phone_activity';
 import { ActivityTexts } from '../l10n/l10n_activity';
-import { CardHead, ProgressBar } from './activity_page';
+import { CardHead, CardIcon, ProgressBar } from './activity_page';
 
 const STRESS = {
   low: { color: '#15803D', icon: happyOutline },
@@ -25,7 +25,7 @@ export function StressCard({ summary }: { readonly summary: PhoneActivitySummary
       <CardHead
         picture={
           <span className="vl-act-tile__icon" style={{ color: look.color, background: `${look.color}24` }} aria-hidden="true">
-            <IonIcon icon={look.icon} />
+            <CardIcon icon={look.icon} />
           </span>
         }
         titleId="vl-act-stress"
@@ -71,7 +71,7 @@ export function MeditationCard() {
         sub={t.meditationBody}
         end={
           <button type="button" className="vl-act-icon-button" aria-label={t.meditationOpen} title={t.meditationOpen} onClick={() => router.push(wellnessRoutes.meditation.path(), 'forward', 'push')}>
-            <IonIcon icon={chevronForward} aria-hidden="true" />
+            <CardIcon icon={chevronForward} aria-hidden="true" />
           </button>
         }
       />
@@ -79,7 +79,7 @@ export function MeditationCard() {
         {tiles.map(([icon, label, minutes]) => (
           <div key={label} className="vl-act-stat">
             <dt>
-              <IonIcon icon={icon} aria-hidden="true" /> {label}
+              <CardIcon icon={icon} aria-hidden="true" /> {label}
             </dt>
             <dd>{t.meditationMinutes(minutes)}</dd>
           </div>
@@ -87,18 +87,18 @@ export function MeditationCard() {
       </dl>
       <ul className="vl-act-tokens">
         <li>
-          <IonIcon icon={flameOutline} aria-hidden="true" /> {stats.currentStreak} {t.currentStreak}
+          <CardIcon icon={flameOutline} aria-hidden="true" /> {stats.currentStreak} {t.currentStreak}
         </li>
         <li>
-          <IonIcon icon={trophyOutline} aria-hidden="true" /> {stats.earnedAwards.length} {t.earned}
+          <CardIcon icon={trophyOutline} aria-hidden="true" /> {stats.earnedAwards.length} {t.earned}
         </li>
         <li>
-          <IonIcon icon={calendarOutline} aria-hidden="true" /> {t.daysUnit(stats.activeDays)}
+          <CardIcon icon={calendarOutline} aria-hidden="true" /> {t.daysUnit(stats.activeDays)}
         </li>
       </ul>
       {next !== undefined ? (
         <div className="vl-act-next-award">
-          <IonIcon icon={ribbonOutline} aria-hidden="true" />
+          <CardIcon icon={ribbonOutline} aria-hidden="true" />
           <span className="vl-act-next-award__text">
             <small>{t.nextAward}</small>
             <strong>{t.isHindi ? next.titleHi : next.titleEn}</strong>
