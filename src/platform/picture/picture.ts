@@ -52,7 +52,8 @@ export interface PictureTools {
    * Every page of the PDF rendered at `ppi`, in order; a page that fails is
    * skipped, an unreadable document gives what was rendered (maybe
    * nothing). `onPage` is told each page as soon as it is rendered, so a
-   * long document can be shown while the rest render.
+   * long document can be shown while the rest render; `progress` is told
+   * the pages done and the count before that page is.
    */
   rasterPages(pdf: Uint8Array, ppi: number, progress?: Progress, onPage?: (page: RasterPage) => void): Promise<RasterPage[]>;
   /** Width and height of the picture the bytes hold; 0 and 0 when they hold none. */

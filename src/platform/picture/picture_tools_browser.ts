@@ -231,11 +231,12 @@ async function rasterPages(pdf: Uint8Array, ppi: number, progress?: Progress, on
         told += 1;
         const page = results.get(told) ?? null;
         results.delete(told);
+        // The count goes first, so that whoever shows this page knows how many are coming.
+        progress?.(told, count);
         if (page !== null) {
           pages.push(page);
           onPage?.(page);
         }
-        progress?.(told, count);
       }
     };
     let next = 1;
