@@ -49,10 +49,11 @@ export function ActivityPage({
 }
 
 /**
- * An icon of a card below the first screenful: its picture is drawn once it
- * comes near the screen. The dashboard holds some fifty of them, and
- * drawing every one, each in a shadow root of its own, held up its first
- * frame.
+ * An icon of the activity cards: its picture is drawn once it comes near
+ * the screen. The dashboard holds some fifty of them, most below the first
+ * screenful, and drawing every one, each in a shadow root of its own, held
+ * up its first frame; the step counter's card, at the top, draws its own
+ * at once.
  */
 export function CardIcon(props: ComponentProps<typeof IonIcon>) {
   return <IonIcon lazy {...props} />;
