@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { ORVANTIS_BRAND } from './src/core/brand/brand_config.ts';
 import { contentSecurityPolicy } from './src/core/brand/content_security_policy.ts';
@@ -148,6 +148,26 @@ function ionicFrameFromOwnModule(): Plugin {
   };
 }
 
+/**
+ * A build plugin that rewrites each chunk once it is written, after the
+ * build's own rewriting of it (a chunk's preload list goes in first).
+ * `fail` stops the build with the reason.
+ */
+function rewritingChunks(name: string, rewrite: (chunk: Rollup.OutputChunk, bundle: Rollup.OutputBundle, fail: (message: string) => never) => void): Plugin {
+  return {
+    name,
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const fail = (message: string): never => this.error(message);
+        for (const chunk of Object.values(bundle)) if (chunk.type === 'chunk') rewrite(chunk, bundle, fail);
+      },
+    },
+  };
+}
+
 /** V8's file-wide compile hint; it must be the script's first line. */
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
@@ -178,28 +198,17 @@ const hinted = (chunk: { readonly isEntry: boolean; readonly code: string }): bo
  * after minification, which drops comments; a source map moves down a line.
  */
 function compileHints(): Plugin {
-  return {
-    name: 'compile-hints',
-    apply: 'build',
-    enforce: 'post',
-    generateBundle: {
-      // After the build's own rewriting of the chunk (its preload list goes first).
-      order: 'post',
-      handler(_options, bundle) {
-        for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !hinted(chunk)) continue;
-          chunk.code = COMPILE_HINT + chunk.code;
-          // The map is written from its own file in the bundle.
-          const map = chunk.sourcemapFileName ? bundle[chunk.sourcemapFileName] : undefined;
-          if (map?.type === 'asset' && typeof map.source === 'string') {
-            const json = JSON.parse(map.source) as { mappings: string };
-            json.mappings = `;${json.mappings}`;
-            map.source = JSON.stringify(json);
-          }
-        }
-      },
-    },
-  };
+  return rewritingChunks('compile-hints', (chunk, bundle) => {
+    if (!hinted(chunk)) return;
+    chunk.code = COMPILE_HINT + chunk.code;
+    // The map is written from its own file in the bundle.
+    const map = chunk.sourcemapFileName ? bundle[chunk.sourcemapFileName] : undefined;
+    if (map?.type === 'asset' && typeof map.source === 'string') {
+      const json = JSON.parse(map.source) as { mappings: string };
+      json.mappings = `;${json.mappings}`;
+      map.source = JSON.stringify(json);
+    }
+  });
 }
 
 const CSP_PLACEHOLDER = /^\s*<meta http-equiv="Content-Security-Policy" content="%APP_CONTENT_SECURITY_POLICY%" \/>\n/m;
@@ -275,11 +284,47 @@ const FIRST_SCREENS = /(^|\/)(onboarding_screen|app_lock_screen|login_screen|bac
  */
 const SCREEN_ENTRIES = /(^|\/)[a-z_]+_(entry|screens)-[\w-]+\.js$/;
 
+/** The bundler's table of a chunk's preload lists, the chunk's first statement. */
+const PRELOAD_TABLE = /^const __vite__mapDeps=\(i,m=__vite__mapDeps,d=\(m\.f\|\|\(m\.f=\[[^\]]*\]\)\)\)=>i\.map\(i=>d\[i\]\);/m;
+
+/**
+ * The table, rewritten so that a list asked for while
+ * `globalThis.startScreenLoading` is set keeps only its styles, and stays
+ * so: the navigator asks for the same screen again as it draws it, and the
+ * whole list would then insert its links after all, for chunks the page
+ * already has.
+ */
+const STYLES_ONLY_WHILE_STARTING =
+  '=>{const k=i.join();if(globalThis.startScreenLoading)(m.s||=new Set).add(k);return(m.s?.has(k)?i.filter(i=>d[i].endsWith(".css")):i).map(i=>d[i])};';
+
+/**
+ * Lets the screen a start opens at its own address (a link, a
+ * notification's tap) load its chunks as the browser finds them, while a
+ * navigation inside the app keeps the entry's list (`SCREEN_ENTRIES`). On
+ * a cold start the page's thread is busy from end to end, and every link
+ * costs it what starting a fetch costs: the list's some fifty links, and
+ * the helper that inserts them, took some 140 ms of it at 4× throttling
+ * before the tasks' first render, while the module loader starts the same
+ * fetches for less as it finds the imports. The start marks its screen's
+ * load (`preloadScreenAt` in `src/app/features.ts`); the styles stay, as
+ * the screen must not draw unstyled. Rewrites the table the bundler writes
+ * at the top of each entry chunk; when a new version writes it
+ * differently, the build stops and says so.
+ */
+function startScreenLoadsAsFound(): Plugin {
+  return rewritingChunks('start-screen-loads-as-found', (chunk, _bundle, fail) => {
+    if (!SCREEN_ENTRIES.test(chunk.fileName) || !chunk.code.includes('__vite__mapDeps')) return;
+    const table = PRELOAD_TABLE.exec(chunk.code)?.[0] ?? fail(`${chunk.fileName}: the bundler writes its preload table differently now: review startScreenLoadsAsFound`);
+    chunk.code = chunk.code.replace(table, table.replace('=>i.map(i=>d[i]);', STYLES_ONLY_WHILE_STARTING));
+  });
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     ioniconsInPlace(),
     ionicFrameFromOwnModule(),
     compileHints(),
+    startScreenLoadsAsFound(),
     ionicReactPureWrappers(),
     react(),
     recogniserLanguageData(),

@@ -105,6 +105,11 @@ export const FEATURES: readonly FeatureManifest[] = [
   governmentReferenceFeature,
 ];
 
+declare global {
+  /** Set while the screen a start opens at its own address loads. */
+  var startScreenLoading: boolean | undefined;
+}
+
 /**
  * Opened at a pushed screen's address (a link, a notification's tap), the
  * app starts that screen's code loading with this list, at the start of
@@ -122,7 +127,15 @@ function preloadScreenAt(path: string): void {
   // A screen of its own address before one with a parameter, as the navigator ranks them.
   const screens = FEATURES.flatMap((f) => f.screens ?? []);
   const screen = screens.find((s) => s.route.pattern === path) ?? screens.find((s) => fits(s.route.pattern));
-  screen?.screen().catch(() => undefined);
+  if (screen === undefined) return;
+  // Its chunks come as the browser finds them, not through its entry's list (`startScreenLoadsAsFound` in vite.config.ts).
+  globalThis.startScreenLoading = true;
+  void screen
+    .screen()
+    .catch(() => undefined)
+    .finally(() => {
+      globalThis.startScreenLoading = false;
+    });
 }
 
 // Outside a browser (the tests) there is no address.
