@@ -25,6 +25,15 @@ async function openSync(opts: { hindi?: boolean; dark?: boolean } = {}): Promise
 const screenEl = (page: Page, id: string) => page.locator(`#backup-screen [data-testid="${id}"]`);
 const dialog = (page: Page, id: string) => page.locator(`ion-modal[data-testid="${id}"]`);
 const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text }).waitFor({ state: 'attached', timeout: 20_000 });
+/**
+ * Until no toast is shown: one presented before a dialog stays under the
+ * dialog's backdrop for its four seconds, and a reading of the page's
+ * contrast then judges its text through the backdrop.
+ */
+const toastsGone = (page: Page) => expect.poll(() => page.locator('ion-toast:not(.overlay-hidden)').count(), { timeout: 10_000 }).toBe(0);
+
+/** A new account for every run, a retry's included: the fake backend keeps the accounts an earlier try made. */
+let runs = 0;
 
 /** The credentials dialog: the user name when it is empty, then the password, which is never filled in. */
 async function giveCredentials(page: Page, username: string): Promise<void> {
@@ -43,7 +52,8 @@ describe('online sync from the sync and backup screen', () => {
     { name: 'hi-dark', hindi: true, dark: true },
   ])('signs in, guards the web code with the authenticator, and shows a second phone on the account ($name)', async ({ name, hindi, dark }) => {
     const l = new BackupSyncTexts(hindi ? AppLang.hi : AppLang.en);
-    const username = `sync-${name}@example.in`;
+    runs += 1;
+    const username = `sync-${name}-${String(runs)}@example.in`;
     const first = await openSync({ hindi, dark });
     const { page } = first;
 
@@ -69,6 +79,7 @@ describe('online sync from the sync and backup screen', () => {
     await screenEl(page, 'online-backup-web-code').click();
     await giveCredentials(page, username);
     await dialog(page, 'online-totp-dialog').waitFor({ state: 'visible' });
+    await toastsGone(page);
     await settle(page);
     await screenshot(page, `online-sync-totp-${name}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
