@@ -16,5 +16,6 @@ export const calendarFeature: FeatureManifest = {
     },
     { route: calendarRoutes.classic, screen: () => import('./ui/classic_calendar_screen').then((m) => m.ClassicCalendarScreen) },
   ],
+  overrides: () => import('./state/calendar_start').then((m) => m.calendarAtStart),
   slots: { travelPlanCalendar: () => import('./state/travel_plan_calendar_fill').then((m) => m.travelPlanCalendarFill) },
 };

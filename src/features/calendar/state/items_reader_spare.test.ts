@@ -51,6 +51,18 @@ describe('the items worker started ahead', () => {
     expect(FakeWorker.made).toHaveLength(1);
   });
 
+  it.each([
+    ['a store holding imported items keeps it for the parse', ['imported_calendar_items_json'], false],
+    ['a store with none drops it', ['other_key'], true],
+  ])('started before the store is open (a screen at its own address): %s', async (_, names, dropped) => {
+    const { itemsReaderStarted, takeItemsWorker, warmItemsReader, warmItemsReaderAhead } = await fresh();
+    expect(itemsReaderStarted()).toBe(false);
+    warmItemsReaderAhead();
+    warmItemsReader(storeHolding(...names));
+    expect([FakeWorker.made.length, itemsReaderStarted(), FakeWorker.made[0]?.terminated]).toEqual([1, true, dropped]);
+    expect((takeItemsWorker() as unknown) === FakeWorker.made[0]).toBe(!dropped);
+  });
+
   it('is dropped when it fails to start, and the parse then starts its own', async () => {
     const { takeItemsWorker, warmItemsReader } = await fresh();
     warmItemsReader(storeHolding('imported_calendar_items_json'));

@@ -4,7 +4,7 @@ import { refusalMark, refusedSince, StoredValuePendingError } from '../../../cor
 import { Notifier } from '../../../core/state/provider_core';
 
 import type * as HoldersModule from './calendar_holders_data';
-import { warmItemsReader } from './items_reader_spare';
+import { warmItemsReader, warmItemsReaderAhead } from './items_reader_spare';
 
 export type HoldersData = typeof HoldersModule;
 
@@ -14,20 +14,51 @@ let loadedData: HoldersData | null = null;
 /** How long a screen's loader waits at most for the parse begun ahead: past it the screen draws, and its holder takes the parse when it lands. */
 const AHEAD_AT_MOST_MS = 3_000;
 
-/** The store the latest holder reads: a screen's loader starts its reads there before its first render makes its own holders. */
+/**
+ * The store the holders read: a screen's loader starts its reads there
+ * before its first render makes its own holders. Start-up tells it once
+ * the first screen's values are open (`readsAtStart`), and so does every holder made.
+ */
 let holdersStore: LocalStore | null = null;
+/** Loaders that came before the store was told: a start at a calendar screen's own address asks for its screen at once. */
+let storeWaiters: Array<(store: LocalStore) => void> = [];
+
+/**
+ * Tells the holders' reads the store start-up opened, once the first
+ * screen's values are open, and starts the worker the imported items'
+ * parse takes. A screen opened at its own address has asked for its
+ * screen long before that, with no holder made yet: its loader's parse
+ * ahead starts here.
+ */
+export function readsAtStart(store: LocalStore): void {
+  holdersStore = store;
+  warmItemsReader(store);
+  const waiting = storeWaiters;
+  storeWaiters = [];
+  for (const resume of waiting) resume(store);
+}
+
+/** The store once it is told; a loader that waits for it gives up with its parse (`AHEAD_AT_MOST_MS`). */
+function toldStore(): LocalStore | Promise<LocalStore> {
+  if (holdersStore !== null) return holdersStore;
+  warmItemsReaderAhead();
+  return new Promise((resolve) => storeWaiters.push(resolve));
+}
 
 /**
  * Starts the imported items' parse off the page's thread while a screen
  * that shows them loads, so that its first render finds them parsed;
- * settles once they are (at once when no holder has told the store yet).
- * With the loading code there already (a holder of the screen beneath
- * loaded it), the text is handed over before this returns.
+ * settles once they are, or after `AHEAD_AT_MOST_MS` at most (the screen
+ * then draws, and its holder takes the parse when it lands). With the
+ * loading code and the store there already (a holder of the screen
+ * beneath, or start-up, told it), the text is handed over before this
+ * returns.
  */
 export function readImportedItemsAhead(): Promise<void> {
-  const read = (d: HoldersData): Promise<void> =>
-    holdersStore === null ? Promise.resolve() : Promise.race([d.readImportedItemsAhead(holdersStore), new Promise<void>((resolve) => setTimeout(resolve, AHEAD_AT_MOST_MS))]);
-  return loadedData !== null ? read(loadedData) : loadHoldersData().then(read);
+  const store = toldStore();
+  const read = (d: HoldersData): Promise<void> => (store instanceof Promise ? store.then((s) => d.readImportedItemsAhead(s)) : d.readImportedItemsAhead(store));
+  const parsed = loadedData !== null ? read(loadedData) : loadHoldersData().then(read);
+  return Promise.race([parsed, new Promise<void>((resolve) => setTimeout(resolve, AHEAD_AT_MOST_MS))]);
 }
 
 /** The holders' loading code; a screen that shows their lists loads it beside its own code, so their first read waits for nothing. */

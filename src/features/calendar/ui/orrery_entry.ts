@@ -5,6 +5,7 @@
  * and as a module of its own it lists every chunk the screen imports, so
  * they are fetched together.
  */
+import { itemsReaderStarted } from '../state/items_reader_spare';
 import { loadHoldersData, readImportedItemsAhead } from '../state/lazy_list_notifier';
 
 export const loadScreen = () => {
@@ -17,8 +18,8 @@ export const loadScreen = () => {
   const screen = import('./orrery_calendar_screen');
   const ahead = readImportedItemsAhead();
   // The first collator a page makes loads the collation data (some 50 ms on a slow phone), which the agenda's first rows wait for
-  // when its day index orders them. Made while the items are parsed, it leaves the data loaded for the index's own collator; it
-  // costs nothing when the items' worker, started ahead, has made one already (the data are the process's, not the thread's).
-  setTimeout(() => new Intl.Collator(), 0);
+  // when its day index orders them. The items' worker makes one as it starts, which leaves the data loaded for the whole page
+  // (they are the process's, not the thread's); where none was started, one made here while the screen loads does.
+  if (!itemsReaderStarted()) setTimeout(() => new Intl.Collator(), 0);
   return Promise.all([screen, loadHoldersData(), ahead]).then(([m]) => m.OrreryCalendarScreen);
 };
