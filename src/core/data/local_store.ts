@@ -314,6 +314,17 @@ export class LocalStore {
   }
 
   /**
+   * Whether the opened text of the value now stored under `key` was posted
+   * to the port asked for it (`askOpenedCopy`, opened_copies.ts) by the
+   * worker that opened it at start-up: false for any value opened another
+   * way, and for one written since.
+   */
+  openedTextCopied(key: AnyStoreKey): boolean {
+    const entry = this.entry(key.name);
+    return entry?.kind === 'string' && this.box.wasCopied(entry.value);
+  }
+
+  /**
    * Reads a JSON value with `decode`; on a value that will not open or
    * decode, keeps it aside and gives `fallback`. For tolerant readers.
    */

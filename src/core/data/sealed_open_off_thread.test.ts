@@ -112,4 +112,45 @@ describe('OffThreadOpener', () => {
       [1, true],
     ]);
   });
+
+  describe('a copy of the opened text for another worker', () => {
+    /** The one message `port`'s other end gets within a few turns, or 'none'. */
+    function copyAt(port: MessagePort): Promise<unknown> {
+      return new Promise((resolve) => {
+        const none = setTimeout(() => {
+          port.close();
+          resolve('none');
+        }, 50);
+        port.onmessage = (e) => {
+          clearTimeout(none);
+          port.close();
+          resolve(e.data);
+        };
+      });
+    }
+
+    it.each<[string, Behaviour, 'mine' | 'foreign', unknown, boolean]>([
+      ['a worker that opens it posts the text there, and says so', 'answers', 'mine', LONG, true],
+      ['a value that does not open sends nothing', 'answers', 'foreign', 'none', false],
+      ['a worker that fails sends nothing, and the page opens the value', 'errors', 'mine', 'none', false],
+      ['a worker that will not take the message sends nothing', 'refuses the message', 'mine', 'none', false],
+    ])('%s', async (_, behaviour, whose, copy, copied) => {
+      const k = await key();
+      const text = await sealed(whose === 'mine' ? k : await key(), LONG);
+      const { opener } = openerWith(behaviour);
+      const channel = new MessageChannel();
+      const [opening, got] = await Promise.all([opener.open(k, text, channel.port2), copyAt(channel.port1)]);
+      expect(got).toEqual(copy);
+      expect(opening.kind).toBe(whose === 'mine' ? 'opened' : 'refused');
+      expect(opening.copied === true).toBe(copied);
+    });
+
+    it('is not made for a small value, opened on the page', async () => {
+      const k = await key();
+      const { opener } = openerWith('answers');
+      const channel = new MessageChannel();
+      const [opening, got] = await Promise.all([opener.open(k, await sealed(k, 'छुट्टी'), channel.port2), copyAt(channel.port1)]);
+      expect([opening, got]).toEqual([{ kind: 'opened', text: 'छुट्टी' }, 'none']);
+    });
+  });
 });

@@ -15,6 +15,9 @@
  */
 import { OFF_THREAD_UNITS, openSealedText, type OpenRequest, type SealedOpening } from './sealed_opening';
 
+/** An opening, and whether its text was posted to the port the request carried (`opened_copies.ts`). */
+export type CopiedOpening = SealedOpening & { readonly copied?: true };
+
 /** How long a worker started ahead (`warm`) waits for a first value before it stops. */
 const WARM_IDLE_MS = 10_000;
 
@@ -28,7 +31,7 @@ function isSealedOpening(value: unknown): value is SealedOpening {
 interface Pending {
   readonly key: CryptoKey;
   readonly text: string;
-  readonly resolve: (opening: SealedOpening | Promise<SealedOpening>) => void;
+  readonly resolve: (opening: CopiedOpening | Promise<CopiedOpening>) => void;
 }
 
 /** What the opener needs of a worker; `make` gives one, or throws when none can start. */
@@ -36,7 +39,7 @@ export interface OpenerWorker {
   onmessage: ((e: MessageEvent<unknown>) => void) | null;
   onerror: ((e: ErrorEvent) => void) | null;
   onmessageerror: ((e: MessageEvent<unknown>) => void) | null;
-  postMessage(message: OpenRequest): void;
+  postMessage(message: OpenRequest, transfer?: Transferable[]): void;
   terminate(): void;
 }
 
@@ -62,10 +65,19 @@ export class OffThreadOpener {
     }, WARM_IDLE_MS);
   }
 
-  open(key: CryptoKey, text: string): Promise<SealedOpening> {
-    if (text.length < OFF_THREAD_UNITS || this.make === null) return openSealedText(key, text);
+  /**
+   * Opens `text` under `key`; with `copyTo`, the worker posts the opened
+   * text to that port as well, and the opening says so (`copied`). A value
+   * opened here instead sends the port nothing, and it is closed.
+   */
+  open(key: CryptoKey, text: string, copyTo?: MessagePort): Promise<CopiedOpening> {
+    const here = (): Promise<CopiedOpening> => {
+      copyTo?.close();
+      return openSealedText(key, text);
+    };
+    if (text.length < OFF_THREAD_UNITS || this.make === null) return here();
     const worker = this.worker ?? this.start();
-    if (worker === null) return openSealedText(key, text);
+    if (worker === null) return here();
     if (this.idleStop !== null) {
       clearTimeout(this.idleStop);
       this.idleStop = null;
@@ -74,11 +86,12 @@ export class OffThreadOpener {
     return new Promise((resolve) => {
       this.pending.set(id, { key, text, resolve });
       try {
-        worker.postMessage({ id, key, text });
+        if (copyTo === undefined) worker.postMessage({ id, key, text });
+        else worker.postMessage({ id, key, text, copyTo }, [copyTo]);
       } catch {
-        // The key or the text did not cross: this one is opened here.
+        // The key or the text did not cross (nor did the port): this one is opened here.
         this.pending.delete(id);
-        resolve(openSealedText(key, text));
+        resolve(here());
         this.stopIfIdle();
       }
     });
@@ -102,7 +115,7 @@ export class OffThreadOpener {
   }
 
   private answered(data: unknown): void {
-    const answer = data as Partial<{ id: unknown; opening: unknown; lost: unknown }> | null;
+    const answer = data as Partial<{ id: unknown; opening: unknown; copied: unknown; lost: unknown }> | null;
     const pending = typeof answer?.id === 'number' ? this.pending.get(answer.id) : undefined;
     if (pending === undefined || answer === null) {
       // An answer of no request asked: every request still waiting is opened here.
@@ -110,7 +123,9 @@ export class OffThreadOpener {
       return;
     }
     this.pending.delete(answer.id as number);
-    pending.resolve(isSealedOpening(answer.opening) ? answer.opening : openSealedText(pending.key, pending.text));
+    const opening = isSealedOpening(answer.opening) ? answer.opening : null;
+    if (opening === null) pending.resolve(openSealedText(pending.key, pending.text));
+    else pending.resolve(answer.copied === true && opening.kind === 'opened' ? { ...opening, copied: true } : opening);
     this.stopIfIdle();
   }
 

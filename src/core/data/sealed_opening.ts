@@ -50,21 +50,46 @@ export async function openSealedText(key: CryptoKey, text: string): Promise<Seal
   return opened === null ? { kind: 'refused' } : { kind: 'opened', text: opened };
 }
 
-/** A request to the worker: the key (a non-extractable WebCrypto key crosses as a key, never as bytes) and the sealed text. */
+/**
+ * A request to the worker: the key (a non-extractable WebCrypto key
+ * crosses as a key, never as bytes) and the sealed text; `copyTo`, a port
+ * the opened text is posted to as well (`opened_copies.ts`).
+ */
 export interface OpenRequest {
   readonly id: number;
   readonly key: CryptoKey;
   readonly text: string;
+  readonly copyTo?: MessagePort;
 }
 
-/** The answer to request `id` (null: the worker could not open it, and the page opens it itself); `lost` answers a message that could not be read, whose id is unknown. */
-export type OpenAnswer = { readonly id: number; readonly opening: SealedOpening | null } | { readonly lost: true };
+/**
+ * The answer to request `id` (null: the worker could not open it, and the
+ * page opens it itself); `copied` when the opened text was posted to the
+ * request's port. `lost` answers a message that could not be read, whose
+ * id is unknown.
+ */
+export type OpenAnswer = { readonly id: number; readonly opening: SealedOpening | null; readonly copied?: true } | { readonly lost: true };
 
-/** The worker's answer to one request. */
+/** The worker's answer to one request: its copy, if asked for, goes before it. */
 export async function answerOpenRequest(request: OpenRequest): Promise<OpenAnswer> {
+  let opening: SealedOpening;
   try {
-    return { id: request.id, opening: await openSealedText(request.key, request.text) };
+    opening = await openSealedText(request.key, request.text);
   } catch {
+    request.copyTo?.close();
     return { id: request.id, opening: null };
   }
+  const port = request.copyTo;
+  if (port === undefined) return { id: request.id, opening };
+  let copied = false;
+  try {
+    if (opening.kind === 'opened') {
+      port.postMessage(opening.text);
+      copied = true;
+    }
+  } catch {
+    // Not copied: the asker hands the text over itself.
+  }
+  port.close();
+  return copied ? { id: request.id, opening, copied: true } : { id: request.id, opening };
 }

@@ -94,6 +94,8 @@ export class SealingBox {
   private readonly opened = new SealedTextMap<string>(HEAD_CHARS);
   /** Sealed values that were tried and did not open with this key. */
   private readonly failed = new SealedTextMap<true>(HEAD_CHARS);
+  /** Sealed values whose opened text the opener's worker posted to a port as well (`opened_copies.ts`). */
+  private readonly copied = new SealedTextMap<true>(HEAD_CHARS);
   private scratch: Uint8Array<ArrayBuffer> | null = null;
   /** The key's raw bytes, kept for `openNow` (see above); null while the box has no key. */
   private raw: Uint8Array<ArrayBuffer> | null = null;
@@ -229,19 +231,33 @@ export class SealingBox {
     return this.offThread;
   }
 
-  /** Opens one sealed text: a large one in the worker where it can, else here. */
-  private openText(key: CryptoKey, text: string): Promise<SealedOpening> {
-    if (text.length < OFF_THREAD_UNITS) return openSealedText(key, text);
-    return this.opener().then((o) => (o === null ? openSealedText(key, text) : o.open(key, text)));
+  /** Opens one sealed text: a large one in the worker where it can, else here; `copyTo` as in `openAll`. */
+  private openText(key: CryptoKey, text: string, copyTo: MessagePort | undefined): Promise<SealedOpening & { readonly copied?: true }> {
+    const here = () => {
+      copyTo?.close();
+      return openSealedText(key, text);
+    };
+    if (text.length < OFF_THREAD_UNITS) return here();
+    return this.opener().then((o) => (o === null ? here() : o.open(key, text, copyTo)));
   }
 
   /**
    * Opens sealed values into the mirror, all at once, and counts them.
    * Values that do not open (another install's key, a damaged or tampered
-   * value) stay out of it, and `decrypt` gives null for them.
+   * value) stay out of it, and `decrypt` gives null for them. `copies`
+   * names, by sealed text, a port that a worker opening the value posts
+   * its opened text to as well (`opened_copies.ts`); `wasCopied` tells
+   * afterwards whether it did. Every port given is closed or handed on.
    */
-  async openAll(texts: Iterable<string>): Promise<OpenedCount> {
+  async openAll(texts: Iterable<string>, copies?: ReadonlyMap<string, MessagePort>): Promise<OpenedCount> {
     const given = [...texts];
+    // The ports of the values handed to `openText`, which closes or hands on each; the rest are closed here.
+    const handed = new Set<MessagePort>();
+    const copyTo = (text: string): MessagePort | undefined => {
+      const port = copies?.get(text);
+      if (port !== undefined) handed.add(port);
+      return port;
+    };
     // Only a sealed value waits for a key still loading.
     const key = this.key ?? (given.some((t) => t.startsWith(SEALED_PREFIX)) ? await this.loadedKey() : null);
     // Whether each sealed value opened; null for a malformed one, which is damage, not a sign of another key: not counted, and never tried again.
@@ -258,17 +274,19 @@ export class SealingBox {
         continue;
       }
       work.push(
-        this.openText(key, text).then((opening) => {
+        this.openText(key, text, copyTo(text)).then((opening) => {
           if (opening.kind !== 'opened') {
             this.failed.set(text, true);
             return opening.kind === 'malformed' ? null : false;
           }
           this.opened.set(text, opening.text);
           this.failed.delete(text);
+          if (opening.copied === true) this.copied.set(text, true);
           return true;
         }),
       );
     }
+    for (const port of copies?.values() ?? []) if (!handed.has(port)) port.close();
     const counted = (await Promise.all(work)).filter((r) => r !== null);
     return { sealed: counted.length, opened: counted.filter(Boolean).length };
   }
@@ -328,10 +346,16 @@ export class SealingBox {
     return plain;
   }
 
+  /** Whether the opened text of this sealed value was posted to the port `openAll` was given for it. */
+  wasCopied(text: string): boolean {
+    return this.copied.has(text);
+  }
+
   /** Drops a sealed value the store no longer holds from the mirror. */
   forget(text: string): void {
     this.opened.delete(text);
     this.failed.delete(text);
+    this.copied.delete(text);
   }
 
   isEncrypted(text: string): boolean {

@@ -36,6 +36,7 @@ import type { LocalStore } from './local_store';
 import type { SecureStorage } from '../../platform/storage/secure_storage';
 import { SEALED_PREFIX, SECURE_BOX_SEALED_NAMES_ENTRY, type OpenedCount, type SealingBox } from './secure_box';
 import { storeRoom, type OpeningGate } from './store_room';
+import { takeOpenedCopyPort } from './opened_copies';
 
 /**
  * The names of the keys whose values this install has sealed, kept where a
@@ -95,13 +96,16 @@ export class StoreOpening implements OpeningGate {
       // A row that could not be read stays held back: its reads wait, and the start goes on.
     }
     const first: string[] = [];
+    const copies = new Map<string, MessagePort>();
     for (const [name, entry] of this.prefs.loadedEntries()) {
       if (entry.kind !== 'string' || !entry.value.startsWith(SEALED_PREFIX)) continue;
-      if (this.keyModel.opensFirst(name, this.onHome)) first.push(entry.value);
-      else this.deferred.add(name);
+      if (this.keyModel.opensFirst(name, this.onHome)) {
+        first.push(entry.value);
+        copyAsked(copies, name, entry.value);
+      } else this.deferred.add(name);
     }
     for (const name of this.prefs.heldBackKeys) this.deferred.add(name);
-    const opened = await this.box.openAll(first);
+    const opened = await this.box.openAll(first, copies);
     if (opened.opened > 0 || this.deferred.size === 0) return opened;
     let rest: OpenedCount;
     try {
@@ -226,12 +230,16 @@ export class StoreOpening implements OpeningGate {
     // Until every deferred value has been tried: a refused change may put back one not tried yet.
     for (;;) {
       const texts: string[] = [];
+      const copies = new Map<string, MessagePort>();
       for (const name of this.deferred) {
         const e = this.prefs.isLoaded(name) ? this.prefs.getEntry(name) : null;
-        if (e?.kind === 'string' && !this.box.settled(e.value)) texts.push(e.value);
+        if (e?.kind === 'string' && !this.box.settled(e.value)) {
+          texts.push(e.value);
+          copyAsked(copies, name, e.value);
+        }
       }
       if (texts.length === 0) break;
-      const count = await this.box.openAll(texts);
+      const count = await this.box.openAll(texts, copies);
       sealed += count.sealed;
       opened += count.opened;
     }
@@ -345,6 +353,12 @@ export class StoreOpening implements OpeningGate {
       // Not recorded: the next start goes through these keys again, which seals nothing twice.
     }
   }
+}
+
+/** Adds the port asked for `name`'s opened text (`opened_copies.ts`), if any, to the copies of an opening of `text`. */
+function copyAsked(copies: Map<string, MessagePort>, name: string, text: string): void {
+  const port = takeOpenedCopyPort(name);
+  if (port !== undefined) copies.set(text, port);
 }
 
 const openings = new WeakMap<LocalStore, StoreOpening>();

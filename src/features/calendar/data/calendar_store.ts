@@ -76,16 +76,17 @@ export function loadImportedItemsWith(
  * asks for them (a screen that shows them, while its code loads), so that
  * the holder made by its first render finds them parsed. Settles once they
  * are; does nothing for a value not open yet, which the holder then reads
- * itself once it is.
+ * itself once it is. `ahead` is told whether the store's opener posted the
+ * opened text to the parse's worker already (`LocalStore.openedTextCopied`).
  */
-export function parseStoredItemsAhead(store: LocalStore, ahead: (text: string) => Promise<unknown>): Promise<void> {
+export function parseStoredItemsAhead(store: LocalStore, ahead: (text: string, copied: boolean) => Promise<unknown>): Promise<void> {
   let text: string | null | undefined;
   try {
     text = store.jsonText(KEY_IMPORTED_CALENDAR_ITEMS);
   } catch {
     return Promise.resolve();
   }
-  return typeof text === 'string' ? ahead(text).then(
+  return typeof text === 'string' ? ahead(text, store.openedTextCopied(KEY_IMPORTED_CALENDAR_ITEMS)).then(
       () => undefined,
       () => undefined,
     ) : Promise.resolve();

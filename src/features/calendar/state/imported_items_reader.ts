@@ -12,7 +12,7 @@
  */
 import { decodeImportedItems, importedItemsFromColumns, type ImportedCalendarItem } from '../domain/imported_item';
 import type { ImportedItemsAnswer } from './imported_items_worker';
-import { takeItemsWorker } from './items_reader_spare';
+import { takeItemsWorker, takeItemsWorkerAwaitingCopy } from './items_reader_spare';
 
 /** Raised for a stored text that is no JSON: the caller keeps it aside. */
 export class UnparsableImportedItemsError extends Error {
@@ -30,9 +30,11 @@ export function parseImportedItemsHere(text: string): ImportedCalendarItem[] {
 /** How long the worker may take before the page parses the text itself. */
 const ANSWER_TIMEOUT_MS = 10_000;
 
-function onWorker(text: string): Promise<ImportedCalendarItem[]> {
+/** `copied`: the store's opener posted the opened text to the worker started ahead, which then needs no copy of it from here. */
+function onWorker(text: string, copied: boolean): Promise<ImportedCalendarItem[]> {
   return new Promise((resolve, reject) => {
-    const worker = takeItemsWorker();
+    const awaiting = copied ? takeItemsWorkerAwaitingCopy() : null;
+    const worker = awaiting ?? takeItemsWorker();
     const timer = setTimeout(() => {
       worker.terminate();
       reject(new Error('the items reader did not answer'));
@@ -53,11 +55,11 @@ function onWorker(text: string): Promise<ImportedCalendarItem[]> {
       worker.terminate();
       reject(new Error(event.message || 'the items reader stopped'));
     };
-    worker.postMessage(text);
+    if (awaiting === null) worker.postMessage(text);
   });
 }
 
-function parsedElsewhere(text: string): Promise<ImportedCalendarItem[]> {
+function parsedElsewhere(text: string, copied: boolean): Promise<ImportedCalendarItem[]> {
   const here = (): ImportedCalendarItem[] => {
     try {
       return parseImportedItemsHere(text);
@@ -67,7 +69,7 @@ function parsedElsewhere(text: string): Promise<ImportedCalendarItem[]> {
   };
   if (typeof Worker !== 'function') return Promise.resolve().then(here);
   // A worker that could not do it leaves the page to read the text as it always did.
-  return onWorker(text).catch((error: unknown) => {
+  return onWorker(text, copied).catch((error: unknown) => {
     if (error instanceof UnparsableImportedItemsError) throw error;
     return here();
   });
@@ -82,11 +84,15 @@ interface Ahead {
 
 let ahead: Ahead | null = null;
 
-/** Starts parsing `text` for a `parseImportedItems` of the same text shortly after; settles with the parse. */
-export function parseImportedItemsAhead(text: string): Promise<ImportedCalendarItem[]> {
+/**
+ * Starts parsing `text` for a `parseImportedItems` of the same text shortly
+ * after; settles with the parse. `copied`: the store's opener posted this
+ * text, as it opened it, to the worker started ahead.
+ */
+export function parseImportedItemsAhead(text: string, copied = false): Promise<ImportedCalendarItem[]> {
   // A second start for the same text (the screen opened again while it parses) finds the first's.
   if (ahead !== null && ahead.text === text) return ahead.items;
-  const started: Ahead = { text, items: parsedElsewhere(text), done: null };
+  const started: Ahead = { text, items: parsedElsewhere(text, copied), done: null };
   ahead = started;
   started.items.then(
     (items) => {

@@ -10,8 +10,15 @@ import { columnBuffers, decodeImportedItems, importedItemColumns, type ImportedI
 
 export type ImportedItemsAnswer = { readonly ok: true; readonly columns: ImportedItemColumns } | { readonly ok: false; readonly unreadable: boolean; readonly message: string };
 
+/**
+ * The stored text, or a port its opened copy comes through from the
+ * store's opener (started ahead of a start at the agenda's own address);
+ * the first text that comes either way is answered.
+ */
+type ItemsRequest = string | { readonly copyFrom: MessagePort };
+
 const scope = self as unknown as {
-  onmessage: ((event: MessageEvent<string>) => void) | null;
+  onmessage: ((event: MessageEvent<ItemsRequest>) => void) | null;
   postMessage(answer: ImportedItemsAnswer, transfer?: Transferable[]): void;
 };
 
@@ -30,11 +37,23 @@ function answerFor(text: string): { answer: ImportedItemsAnswer; transfer: Trans
 // page's thread (some 65 ms at 4× throttling): made here as the worker starts, long before that, it leaves them loaded.
 new Intl.Collator();
 
-scope.onmessage = (event) => {
+function answer(text: string): void {
   try {
-    const { answer, transfer } = answerFor(event.data);
+    const { answer, transfer } = answerFor(text);
     scope.postMessage(answer, transfer);
   } catch (error) {
     scope.postMessage({ ok: false, unreadable: false, message: error instanceof Error ? error.message : String(error) });
+  }
+}
+
+scope.onmessage = (event) => {
+  const request = event.data;
+  if (typeof request === 'string') answer(request);
+  else if (typeof request === 'object' && request !== null && request.copyFrom instanceof MessagePort) {
+    const port = request.copyFrom;
+    port.onmessage = (copy: MessageEvent<unknown>) => {
+      port.close();
+      if (typeof copy.data === 'string') answer(copy.data);
+    };
   }
 };

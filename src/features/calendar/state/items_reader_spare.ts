@@ -10,9 +10,14 @@
  * (`warmItemsReaderAhead`), and a store found to hold no items drops it.
  */
 import type { LocalStore } from '../../../core/data/local_store';
+import { askOpenedCopy } from '../../../core/data/opened_copies';
 import { KEY_IMPORTED_CALENDAR_ITEMS } from '../data/calendar_keys';
 
 let spare: Worker | null = null;
+/** Whether the spare holds the port the store's opener posts the items' opened text to (`warmItemsReaderAhead`). */
+let spareAwaitsCopy = false;
+/** Gives up the ask for that copy, once the start's opening is over. */
+let giveUpCopy: (() => void) | null = null;
 /** Whether one was started: once a page's life, as later parses are rare (a year imported again) and start their own. */
 let warmed = false;
 
@@ -32,9 +37,13 @@ function itemsWorker(): Worker {
  * started ahead of the store is dropped when it holds none.
  */
 export function warmItemsReader(store: LocalStore): void {
+  // Told the store, its first values are open: an ask for the items' copy not taken by then is not taken at all.
+  giveUpCopy?.();
+  giveUpCopy = null;
   if (!store.storedNames().has(KEY_IMPORTED_CALENDAR_ITEMS.name)) {
     spare?.terminate();
     spare = null;
+    spareAwaitsCopy = false;
     return;
   }
   warmItemsReaderAhead();
@@ -45,7 +54,11 @@ export function warmItemsReader(store: LocalStore): void {
  * items and loads at once (the start's own screen): started once the
  * store is, its thread came up only after the parse was handed over, which
  * waited for it (some 70 ms at 4× throttling), and the first collator the
- * page made waited for the collation data on the page's thread.
+ * page made waited for the collation data on the page's thread. It is
+ * handed a port, and the store asked to have the opener's worker post the
+ * items' opened text there as it opens them (`askOpenedCopy`): the parse
+ * then starts in this worker as soon as they are open, and the page's
+ * thread does not copy them over.
  */
 export function warmItemsReaderAhead(): void {
   if (warmed || typeof Worker !== 'function') return;
@@ -60,9 +73,29 @@ export function warmItemsReaderAhead(): void {
   worker.onerror = (event) => {
     event.preventDefault();
     worker.terminate();
-    if (spare === worker) spare = null;
+    if (spare !== worker) return;
+    spare = null;
+    spareAwaitsCopy = false;
   };
   spare = worker;
+  if (typeof MessageChannel !== 'function') return;
+  try {
+    const channel = new MessageChannel();
+    worker.postMessage({ copyFrom: channel.port1 }, [channel.port1]);
+    giveUpCopy = askOpenedCopy(KEY_IMPORTED_CALENDAR_ITEMS.name, channel.port2);
+    spareAwaitsCopy = true;
+  } catch {
+    // No copy: the parse is handed the text.
+  }
+}
+
+/**
+ * The worker started ahead when it holds the port the items' opened text
+ * was posted to, taken; else null, and nothing is taken.
+ */
+export function takeItemsWorkerAwaitingCopy(): Worker | null {
+  if (!spareAwaitsCopy || spare === null) return null;
+  return takeItemsWorker();
 }
 
 /**
@@ -73,6 +106,7 @@ export function warmItemsReaderAhead(): void {
 export function takeItemsWorker(): Worker {
   const worker = spare ?? itemsWorker();
   spare = null;
+  spareAwaitsCopy = false;
   warmed = true;
   return worker;
 }
