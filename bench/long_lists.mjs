@@ -3,7 +3,8 @@
  * years of daily journal entries (3,650), 10,000 saved workouts, 50,000
  * imported calendar items under the agenda and 10,000 countdowns (what one
  * online pull can bring), and the other screens that read every saved
- * workout over the same 10,000. Each list is seeded sealed, opened at its own
+ * workout over the same 10,000. Each list is seeded sealed, beside the
+ * settings a phone in use holds (`SETTINGS`), opened at its own
  * address in a fresh profile at phone size and 4× CPU throttling, and
  * timed: from the navigation to its first rows on screen (the cold start
  * included, and that start's own share beside it), how many rows the page
@@ -191,6 +192,19 @@ function workouts(n) {
 
 /** The id `workouts` gives its first (newest) workout. */
 const NEWEST_WORKOUT_ID = `outdoor-${(TODAY_UTC - 3 * 3_600_000) * 1000}`;
+
+/**
+ * What a phone in use holds beside its lists: sealed values the first
+ * screen reads, its language and theme among them. With the list the only
+ * sealed value, a start opened it before its first screen, as it opens
+ * everything when none of the first screen's values is stored (to tell a
+ * lost key from one damaged value); no phone past onboarding starts so.
+ * @type {SeedRow[]}
+ */
+const SETTINGS = [
+  { key: 'app_language', sealed: true, text: 'en' },
+  { key: 'theme_mode', sealed: true, text: 'light' },
+];
 
 /**
  * @typedef {object} ListCase
@@ -563,6 +577,7 @@ async function rowsReadBack(keys) {
  * @returns {Promise<ListRun>}
  */
 async function openList(browser, url, c) {
+  const rows = [...c.rows, ...SETTINGS];
   const context = await freshProfile(browser);
   try {
     const prime = await context.newPage();
@@ -570,9 +585,9 @@ async function openList(browser, url, c) {
     await prime.goto(`${url}/`);
     await waitForFirstScreen(prime, `${c.label} (priming)`);
     await prime.goto(`${url}${BLANK_PATH}`);
-    await prime.evaluate(sealIntoStore, { rows: c.rows, makeKeyIfMissing: false });
+    await prime.evaluate(sealIntoStore, { rows, makeKeyIfMissing: false });
     await prime.evaluate(pastTheGate);
-    const keys = c.rows.map((r) => r.key);
+    const keys = rows.map((r) => r.key);
     // Read back by the page that wrote them before it closes, then by another.
     await prime.evaluate(rowsReadBack, keys);
     primeCheck();
@@ -582,7 +597,7 @@ async function openList(browser, url, c) {
       await verify.goto(`${url}${BLANK_PATH}`);
       const ok = await verify.evaluate(rowsReadBack, keys);
       if (!ok && tries < 2) {
-        await verify.evaluate(sealIntoStore, { rows: c.rows, makeKeyIfMissing: false });
+        await verify.evaluate(sealIntoStore, { rows, makeKeyIfMissing: false });
         await verify.evaluate(rowsReadBack, keys);
       }
       await verify.close();

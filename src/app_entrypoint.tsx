@@ -15,6 +15,7 @@ import { preloadFirstGateScreen, scanBeforeFirstScreen } from './features/shell/
 import { preloadHomePage } from './features/home';
 import { startDayChangeWatch } from './core/state/day_change';
 import { runStartup, type StartedApp } from './app/startup';
+import { opensOnScreen } from './core/data/store_opening';
 import { appLifecycleProvider, clockProvider, timersProvider } from './core/state/device_providers';
 import { browserStartupPlatform } from './platform/startup/startup_platform_browser';
 import type { StoreLease } from './platform/store_lease/store_lease';
@@ -82,7 +83,15 @@ export async function runBrandApp(): Promise<void> {
     // is not drawn: its some eighty chunks would only hold up that screen's
     // (their preload links alone took some 270 ms at 4× throttling).
     started = await runStartup(browserStartupPlatform, undefined, undefined, (store) => {
-      if (location.pathname !== '/') return;
+      if (location.pathname !== '/') {
+        // That screen's own values open with the first ones, not on the page's thread as it first reads them.
+        const path = location.pathname;
+        opensOnScreen(
+          store,
+          import('./app/features').then((m) => m.keysOfScreenAt(path)),
+        );
+        return;
+      }
       const onboarded = store.read(KEY_ONBOARDING_DONE);
       if (onboarded) preloadHomePage();
       firstGateScreen = preloadFirstGateScreen(onboarded);

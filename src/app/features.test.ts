@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { FeatureManifest } from '../core/feature/feature_manifest';
-import { FEATURES } from './features';
+import { FEATURES, keysOfScreenAt } from './features';
 
 const manifestModules = import.meta.glob<Readonly<Record<string, unknown>>>('../features/*/feature.ts', { eager: true });
 const folders = import.meta.glob('../features/*/**/*.ts');
@@ -22,6 +22,16 @@ describe('the feature list', () => {
     expect(manifests).toHaveLength(names.size);
     for (const m of manifests) expect(FEATURES).toContain(m);
     expect(new Set(FEATURES.map((f) => f.id)).size).toBe(FEATURES.length);
+  });
+
+  it.each([
+    ['/calendar/agenda/2026-12-30', 'imported_calendar_items_json', true],
+    ['/tools/journal', 'journal_entries_json', true],
+    ['/tools/journal', 'todos_json', false],
+    ['/', 'todos_json', false],
+    ['/no/such/screen', 'todos_json', false],
+  ])('opens, at %s, the values of that screen’s feature first: %s %s', (path, key, first) => {
+    expect(keysOfScreenAt(path).includes(key)).toBe(first);
   });
 
   it('gives every route pattern one screen', () => {

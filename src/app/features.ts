@@ -6,7 +6,7 @@
  *
  * Adding a feature: its folder, its `feature.ts`, and one line here.
  */
-import type { FeatureManifest } from '../core/feature/feature_manifest';
+import type { FeatureManifest, ScreenEntry } from '../core/feature/feature_manifest';
 import { accountFeature } from '../features/account/feature';
 import { activityFeature } from '../features/activity/feature';
 import { appLockFeature } from '../features/app_lock/feature';
@@ -110,6 +110,29 @@ declare global {
   var startScreenLoading: boolean | undefined;
 }
 
+/** The feature and the screen a start at `path` opens, as the navigator ranks them; undefined for an address no screen fits. */
+function screenAt(path: string): { readonly feature: FeatureManifest; readonly screen: ScreenEntry } | undefined {
+  // Segment by segment, a parameter taking any one: an address only an optional parameter fits loads when drawn.
+  const at = path.split('/');
+  const fits = (pattern: string) => {
+    const parts = pattern.split('/');
+    return parts.length === at.length && parts.every((p, i) => p === at[i] || (p.startsWith(':') && !p.endsWith('?') && at[i] !== ''));
+  };
+  // A screen of its own address before one with a parameter.
+  const screens = FEATURES.flatMap((feature) => (feature.screens ?? []).map((screen) => ({ feature, screen })));
+  return screens.find((s) => s.screen.route.pattern === path) ?? screens.find((s) => fits(s.screen.route.pattern));
+}
+
+/**
+ * The names of the keys the feature of the screen at `path` declares (its
+ * families left out), whose values a start at that address opens with the
+ * first screen's; none for an address no screen fits.
+ */
+export function keysOfScreenAt(path: string): readonly string[] {
+  const found = screenAt(path);
+  return (found?.feature.keys ?? []).flatMap((d) => ('prefix' in d ? [] : [d.name]));
+}
+
 /**
  * Opened at a pushed screen's address (a link, a notification's tap), the
  * app starts that screen's code loading with this list, at the start of
@@ -118,15 +141,7 @@ declare global {
  * when it is drawn, and says so then.
  */
 function preloadScreenAt(path: string): void {
-  // Segment by segment, a parameter taking any one: an address only an optional parameter fits loads when drawn.
-  const at = path.split('/');
-  const fits = (pattern: string) => {
-    const parts = pattern.split('/');
-    return parts.length === at.length && parts.every((p, i) => p === at[i] || (p.startsWith(':') && !p.endsWith('?') && at[i] !== ''));
-  };
-  // A screen of its own address before one with a parameter, as the navigator ranks them.
-  const screens = FEATURES.flatMap((f) => f.screens ?? []);
-  const screen = screens.find((s) => s.route.pattern === path) ?? screens.find((s) => fits(s.route.pattern));
+  const screen = screenAt(path)?.screen;
   if (screen === undefined) return;
   // Its chunks come as the browser finds them, not through its entry's list (`startScreenLoadsAsFound` in vite.config.ts).
   globalThis.startScreenLoading = true;

@@ -6,7 +6,7 @@ import { LocalStore, StoredValuePendingError } from './local_store';
 import { openedBox } from './memory_store';
 import { defineKey } from './store_key';
 import { defineSealedTextList } from './sealed_text_list';
-import { keepSealedNames, migrateToEncrypted, openSealedValues, opensOnHome, sealedNamesIn } from './store_opening';
+import { keepSealedNames, migrateToEncrypted, openSealedValues, opensOnHome, opensOnScreen, sealedNamesIn } from './store_opening';
 import { exportPreferences, mergePreferences } from './store_transfer';
 
 describe('the first screen’s values open before it, the others after', () => {
@@ -60,6 +60,38 @@ describe('the first screen’s values open before it, the others after', () => {
     await store.whenOpened();
     expect([store.read(NOTES), store.read(COUNTDOWNS), store.allOpen]).toEqual([[{ id: 'n1' }], 'cd', true]);
     expect(run.order.map((batch) => [...batch].sort())).toEqual(order);
+  });
+
+  it.each([
+    ['the names given now', (names: readonly string[]) => Promise.resolve(names)],
+    ['the names given as they load', (names: readonly string[]) => new Promise<readonly string[]>((resolve) => setTimeout(() => resolve(names), 20))],
+  ])('opens the values of the screen a start opens at its own address with the first screen’s: %s', async (_case, given) => {
+    const run = await nextRun();
+    const { store, prefs } = run;
+    opensOnScreen(store, given(['notes_json', 'journal_entries_json']));
+    await openSealedValues(store);
+    // Nothing of the notes waits: loaded beside the first rows and opened in their batch; the countdowns are left for later.
+    expect([store.read(NOTES), store.read(THEME_FIRST)]).toEqual([[{ id: 'n1' }], 'dark']);
+    expect([...prefs.heldBackKeys]).toEqual(['countdowns_json']);
+    expect(run.order.map((batch) => [...batch].sort())).toEqual([['notes_json', 'theme_mode']]);
+  });
+
+  it('waits for no names when every stored value opens first anyway (on home, the theme and the countdowns)', async () => {
+    const secure = new MemorySecureStorage();
+    const backend = new MemoryPreferencesBackend();
+    const earlier = new LocalStore(await MirroredPreferences.open(backend), model, await openedBox(secure));
+    await Promise.all([earlier.write(THEME_FIRST, 'dark'), earlier.write(COUNTDOWNS, 'cd')]);
+    const store = new LocalStore(await MirroredPreferences.open(backend, { loadFirst }), model, await openedBox(secure));
+    opensOnHome(store);
+    opensOnScreen(store, new Promise<readonly string[]>(() => undefined));
+    await expect(openSealedValues(store)).resolves.toEqual({ sealed: 2, opened: 2 });
+  });
+
+  it('starts as before when the screen’s names do not come', async () => {
+    const { store } = await nextRun();
+    opensOnScreen(store, Promise.reject(new Error('the features did not load')));
+    await expect(openSealedValues(store)).resolves.toEqual({ sealed: 1, opened: 1 });
+    expect(() => store.read(NOTES)).toThrow(StoredValuePendingError);
   });
 
   it.each([

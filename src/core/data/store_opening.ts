@@ -60,6 +60,9 @@ export class StoreOpening implements OpeningGate {
   /** Whether the app opens on home, whose values then come first too; and the loading of their rows. */
   private onHome = false;
   private homeRows: Promise<void> = Promise.resolve();
+  /** The values of the screen a start opens at its own address, which come first too; and the loading of their rows. */
+  private screenNames: ReadonlySet<string> = new Set();
+  private screenRows: Promise<void> = Promise.resolve();
   /** Sealed keys whose values this install has sealed: a plain text under one is refused. */
   private readonly sealedSince = new Set<string>();
   /** Where those names are kept, once the migration was handed it. */
@@ -90,16 +93,13 @@ export class StoreOpening implements OpeningGate {
    * reads. Runs once the box has its key, before anything reads.
    */
   async openSealedValues(): Promise<OpenedCount> {
-    try {
-      await this.homeRows;
-    } catch {
-      // A row that could not be read stays held back: its reads wait, and the start goes on.
-    }
+    // A row that could not be read stays held back: its reads wait, and the start goes on.
+    await Promise.all([this.homeRows.catch(() => undefined), this.screenRows.catch(() => undefined)]);
     const first: string[] = [];
     const copies = new Map<string, MessagePort>();
     for (const [name, entry] of this.prefs.loadedEntries()) {
       if (entry.kind !== 'string' || !entry.value.startsWith(SEALED_PREFIX)) continue;
-      if (this.keyModel.opensFirst(name, this.onHome)) {
+      if (this.keyModel.opensFirst(name, this.onHome) || this.screenNames.has(name)) {
         first.push(entry.value);
         copyAsked(copies, name, entry.value);
       } else this.deferred.add(name);
@@ -130,6 +130,35 @@ export class StoreOpening implements OpeningGate {
     this.homeRows = this.prefs.loadHeldBack([...this.prefs.heldBackKeys].filter((name) => this.keyModel.opensFirst(name, true)));
     // Not lost: `openSealedValues` waits for it and meets its failure.
     this.homeRows.catch(() => undefined);
+  }
+
+  /**
+   * Says the app opens at a screen's own address (a link, a notification's
+   * tap, a reload), whose feature stores `names`: their rows load now,
+   * beside the key, and their values open with the first screen's, in the
+   * opener's worker when large. Left for later, the screen's long list was
+   * opened on the page's thread as the screen first read it, after its
+   * first render (a 13 MB agenda, some 1.3 s at 4× throttling). The names
+   * may come later than this call (they are the features', which load
+   * beside the store); `openSealedValues` waits for them, unless no value
+   * would be left for later anyway. Call before it.
+   */
+  opensOnScreen(names: Promise<readonly string[]>): void {
+    // With no value left for later, the screen's open first as they are: nothing to wait for.
+    if (!this.leavesAnyForLater()) return;
+    this.screenRows = names.then((list) => {
+      this.screenNames = new Set(list);
+      return this.prefs.loadHeldBack([...this.prefs.heldBackKeys].filter((name) => this.screenNames.has(name)));
+    });
+    // Not lost: `openSealedValues` waits for it, and a row it could not read stays held back.
+    this.screenRows.catch(() => undefined);
+  }
+
+  /** Whether a stored value would be left for later: a row held back or a sealed text that none of the first values' groups takes. */
+  private leavesAnyForLater(): boolean {
+    const later = (name: string) => !this.keyModel.opensFirst(name, this.onHome);
+    if ([...this.prefs.heldBackKeys].some(later)) return true;
+    return this.prefs.loadedEntries().some(([name, e]) => e.kind === 'string' && e.value.startsWith(SEALED_PREFIX) && later(name));
   }
 
   /** Whether every stored value can be read: nothing is held back or left for later. */
@@ -386,6 +415,11 @@ export function openSealedValues(store: LocalStore): Promise<OpenedCount> {
 /** See `StoreOpening.opensOnHome`. */
 export function opensOnHome(store: LocalStore): void {
   twoStepOpening(store).opensOnHome();
+}
+
+/** See `StoreOpening.opensOnScreen`. */
+export function opensOnScreen(store: LocalStore, names: Promise<readonly string[]>): void {
+  twoStepOpening(store).opensOnScreen(names);
 }
 
 /** See `StoreOpening.migrateToEncrypted`. */
