@@ -46,7 +46,7 @@ export function warmItemsReader(store: LocalStore): void {
     spareAwaitsCopy = false;
     return;
   }
-  warmItemsReaderAhead();
+  startSpare();
 }
 
 /**
@@ -61,13 +61,27 @@ export function warmItemsReader(store: LocalStore): void {
  * thread does not copy them over.
  */
 export function warmItemsReaderAhead(): void {
-  if (warmed || typeof Worker !== 'function') return;
+  const worker = startSpare();
+  if (worker === null || typeof MessageChannel !== 'function') return;
+  try {
+    const channel = new MessageChannel();
+    worker.postMessage({ copyFrom: channel.port1 }, [channel.port1]);
+    giveUpCopy = askOpenedCopy(KEY_IMPORTED_CALENDAR_ITEMS.name, channel.port2);
+    spareAwaitsCopy = true;
+  } catch {
+    // No copy: the parse is handed the text.
+  }
+}
+
+/** The spare worker, started now; null where there are no workers, one cannot start, or one was started in this page's life. */
+function startSpare(): Worker | null {
+  if (warmed || typeof Worker !== 'function') return null;
   warmed = true;
   let worker: Worker;
   try {
     worker = itemsWorker();
   } catch {
-    return;
+    return null;
   }
   // One that failed to start is dropped: the parse then starts a worker of its own.
   worker.onerror = (event) => {
@@ -78,15 +92,7 @@ export function warmItemsReaderAhead(): void {
     spareAwaitsCopy = false;
   };
   spare = worker;
-  if (typeof MessageChannel !== 'function') return;
-  try {
-    const channel = new MessageChannel();
-    worker.postMessage({ copyFrom: channel.port1 }, [channel.port1]);
-    giveUpCopy = askOpenedCopy(KEY_IMPORTED_CALENDAR_ITEMS.name, channel.port2);
-    spareAwaitsCopy = true;
-  } catch {
-    // No copy: the parse is handed the text.
-  }
+  return worker;
 }
 
 /**
