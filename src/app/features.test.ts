@@ -28,10 +28,16 @@ describe('the feature list', () => {
     ['/calendar/agenda/2026-12-30', 'imported_calendar_items_json', true],
     ['/tools/journal', 'journal_entries_json', true],
     ['/tools/journal', 'todos_json', false],
+    ['/activity', 'outdoor_activity_sessions_json', true],
+    ['/activity/view/metric-distance', 'outdoor_activity_sessions_json', true],
     ['/', 'todos_json', false],
     ['/no/such/screen', 'todos_json', false],
   ])('opens, at %s, the values of that screen’s feature first: %s %s', (path, key, first) => {
     expect(keysOfScreenAt(path).includes(key)).toBe(first);
+  });
+
+  it('names, for the values its screens read of other features, other features that exist', () => {
+    for (const f of FEATURES) for (const id of f.readsValuesOf ?? []) expect(FEATURES.some((g) => g.id === id && g.id !== f.id), `${f.id} reads ${id}`).toBe(true);
   });
 
   it('gives every route pattern one screen', () => {

@@ -70,6 +70,13 @@ export interface FeatureManifest {
   readonly id: string;
   /** Every key the feature stores; the store refuses keys no manifest declares. */
   readonly keys?: readonly KeyDeclaration[];
+  /**
+   * The ids of features below this one whose stored values its screens
+   * read as they open (the activity dashboard reads the saved workouts): a
+   * start at one of its screens' own addresses opens their values with
+   * the first ones, as it does the feature's own.
+   */
+  readonly readsValuesOf?: readonly string[];
   readonly screens?: readonly ScreenEntry[];
   /**
    * The small module that names the chunks of the feature's screens (its

@@ -19,6 +19,8 @@ const slotFills = () => import('./state/slot_fills');
 export const activityFeature: FeatureManifest = {
   id: 'activity',
   keys: ACTIVITY_KEYS,
+  // The dashboard and the figures' pages read every saved workout.
+  readsValuesOf: ['workouts'],
   entry: activityEntry,
   screens: [
     { route: activityRoutes.dashboard, screen: screen('loadDashboard') },
