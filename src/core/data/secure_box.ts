@@ -2,8 +2,8 @@ import { aesGcm, randomBytes } from '../../platform/crypto/crypto';
 import type { SecureStorage } from '../../platform/storage/secure_storage';
 import { SecureEntryUnreadableError } from '../../platform/storage/secure_storage';
 import { decodeBase64Exact, encodeBase64 } from './base64';
-import type { OffThreadOpener } from './sealed_open_off_thread';
-import { NONCE_BYTES, OFF_THREAD_UNITS, openSealedText, sealedBytes, type SealedOpening } from './sealed_opening';
+import type { CopiedOpening, OffThreadOpener } from './sealed_open_off_thread';
+import { NONCE_BYTES, OFF_THREAD_UNITS, openSealedText, sealedBytes } from './sealed_opening';
 import { SealedTextMap } from './sealed_text_map';
 
 /** Secure-storage entry holding the Base64 of the 32-byte at-rest key. */
@@ -232,7 +232,7 @@ export class SealingBox {
   }
 
   /** Opens one sealed text: a large one in the worker where it can, else here; `copyTo` as in `openAll`. */
-  private openText(key: CryptoKey, text: string, copyTo: MessagePort | undefined): Promise<SealedOpening & { readonly copied?: true }> {
+  private openText(key: CryptoKey, text: string, copyTo: MessagePort | undefined): Promise<CopiedOpening> {
     const here = () => {
       copyTo?.close();
       return openSealedText(key, text);

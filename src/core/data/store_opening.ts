@@ -138,7 +138,8 @@ export class StoreOpening implements OpeningGate {
    * beside the key, and their values open with the first screen's, in the
    * opener's worker when large. Left for later, the screen's long list was
    * opened on the page's thread as the screen first read it, after its
-   * first render (a 13 MB agenda, some 1.3 s at 4× throttling). The names
+   * first render (the 13 MB agenda's list then took 2.1 to 2.7 s at 4×
+   * throttling to its first rows, against some 0.5 s). The names
    * may come later than this call (they are the features', which load
    * beside the store); `openSealedValues` waits for them, unless no value
    * would be left for later anyway. Call before it.
