@@ -76,6 +76,25 @@ describe('the first screen’s values open before it, the others after', () => {
     expect(run.order.map((batch) => [...batch].sort())).toEqual([['notes_json', 'theme_mode']]);
   });
 
+  it('reads a row that home and the screen a start opens at both read only once', async () => {
+    const run = await nextRun();
+    const { store, backend } = run;
+    const read: string[] = [];
+    const load = backend.load.bind(backend);
+    // Each read takes a while, as a large row's does: the screen's names come while home's are still being read.
+    backend.load = async (keys) => {
+      read.push(...keys);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      return load(keys);
+    };
+    opensOnHome(store);
+    opensOnScreen(store, Promise.resolve(['countdowns_json', 'notes_json']));
+    await openSealedValues(store);
+    expect(read.sort()).toEqual(['countdowns_json', 'notes_json']);
+    expect([store.read(COUNTDOWNS), store.read(NOTES)]).toEqual(['cd', [{ id: 'n1' }]]);
+    expect(run.order.map((batch) => [...batch].sort())).toEqual([['countdowns_json', 'notes_json', 'theme_mode']]);
+  });
+
   it('waits for no names when every stored value opens first anyway (on home, the theme and the countdowns)', async () => {
     const secure = new MemorySecureStorage();
     const backend = new MemoryPreferencesBackend();

@@ -149,7 +149,9 @@ export class StoreOpening implements OpeningGate {
     if (!this.leavesAnyForLater()) return;
     this.screenRows = names.then((list) => {
       this.screenNames = new Set(list);
-      return this.prefs.loadHeldBack([...this.prefs.heldBackKeys].filter((name) => this.screenNames.has(name)));
+      // A row home's holders read as well is loading already (`opensOnHome`): read once, not twice.
+      const loading = (name: string) => this.onHome && this.keyModel.opensFirst(name, true);
+      return this.prefs.loadHeldBack([...this.prefs.heldBackKeys].filter((name) => this.screenNames.has(name) && !loading(name)));
     });
     // Not lost: `openSealedValues` waits for it, and a row it could not read stays held back.
     this.screenRows.catch(() => undefined);
