@@ -204,6 +204,10 @@ const NEWEST_WORKOUT_ID = `outdoor-${(TODAY_UTC - 3 * 3_600_000) * 1000}`;
 const SETTINGS = [
   { key: 'app_language', sealed: true, text: 'en' },
   { key: 'theme_mode', sealed: true, text: 'light' },
+  // Past the first-start gate (`pastTheGate`): sign-in skipped and this release's notes seen, sealed as the app
+  // keeps them. Written plain, every start sealed them again, and waited for those writes before its first screen.
+  { key: 'auth_session_v1', sealed: true, text: JSON.stringify({ status: 'signedOut', username: null, token: null, verifiedAt: null, skipped: true }) },
+  { key: 'whats_new_last_version', sealed: true, text: '1.55.43+8173' },
 ];
 
 /**
@@ -235,8 +239,9 @@ const cases = () => [
 
 /**
  * Runs in a page of the app's origin: what an earlier start leaves once past
- * the first-start gate (onboarding done, sign-in skipped, this release's
- * notes seen), so the list opens with nothing over it.
+ * the first-start gate (onboarding done; the sign-in skipped and this
+ * release's notes seen are sealed among `SETTINGS`), so the list opens with
+ * nothing over it.
  * @returns {Promise<void>}
  */
 async function pastTheGate() {
@@ -250,8 +255,6 @@ async function pastTheGate() {
     const tx = idb.transaction('prefs', 'readwrite');
     const prefs = tx.objectStore('prefs');
     prefs.put({ kind: 'bool', value: true }, 'onboarding_done');
-    prefs.put({ kind: 'string', value: '1.55.43+8173' }, 'whats_new_last_version');
-    prefs.put({ kind: 'string', value: JSON.stringify({ status: 'signedOut', username: null, token: null, verifiedAt: null, skipped: true }) }, 'auth_session_v1');
     tx.oncomplete = () => ok(undefined);
     tx.onerror = () => fail(tx.error);
   });

@@ -6,7 +6,7 @@ import { LocalStore, StoredValuePendingError } from './local_store';
 import { openedBox } from './memory_store';
 import { defineKey } from './store_key';
 import { defineSealedTextList } from './sealed_text_list';
-import { keepSealedNames, migrateToEncrypted, openSealedValues, opensOnHome, opensOnScreen, sealedNamesIn } from './store_opening';
+import { keepSealedNames, migrateToEncrypted, openSealedValues, opensOnHome, opensOnScreen, sealedNamesIn, type SealedNames } from './store_opening';
 import { exportPreferences, mergePreferences } from './store_transfer';
 
 describe('the first screen’s values open before it, the others after', () => {
@@ -374,6 +374,58 @@ describe('a plain value planted under a sealed key is refused, never adopted', (
     expect(String(second.prefs.getString('journal_entries_json'))).toMatch(/^enc1:/);
     const third = await start(backend, secure, now);
     expect([third.store.isReadable(LOCK), third.store.read(NEWER)]).toEqual([false, 'kept plain by the older build']);
+  });
+
+  it('does not take a plain value whose sealing did not land for a planted one at the next start', async () => {
+    const secure = new MemorySecureStorage();
+    const backend = new MemoryPreferencesBackend({ notes_json: { kind: 'string', value: '[{"id":"kept"}]' } });
+    backend.failKeys.add('notes_json');
+    const first = await start(backend, secure, before);
+    await first.prefs.settled();
+    expect(backend.rows.get('notes_json')).toEqual({ kind: 'string', value: '[{"id":"kept"}]' });
+    backend.failKeys.clear();
+    const second = await start(backend, secure, before);
+    expect(second.store.read(NOTES)).toEqual([{ id: 'kept' }]);
+    await second.prefs.settled();
+    expect(String(backend.rows.get('notes_json')?.value)).toMatch(/^enc1:/);
+  });
+});
+
+describe('the names the sealing has been through', () => {
+  it('are recorded while the first screen draws, each list landing after the one before it', async () => {
+    const LOCK = defineKey({ name: 'app_lock_v2', kind: 'text', sealed: true, classes: { firstScreen: true, migrationOrder: 1 } });
+    const NOTES = defineKey({ name: 'notes_json', kind: 'json', sealed: true, classes: { migrationOrder: 2 }, fallback: (): unknown => [] });
+    const model = new KeyModel([LOCK, NOTES]);
+    const secure = new MemorySecureStorage();
+    const own = await openedBox(secure);
+    const backend = new MemoryPreferencesBackend({
+      app_lock_v2: { kind: 'string', value: await own.seal('{}') },
+      notes_json: { kind: 'string', value: await own.seal('[]') },
+    });
+    const landed: string[][] = [];
+    let calls = 0;
+    let release = () => undefined as void;
+    const firstHeld = new Promise<void>((resolve) => (release = resolve));
+    const names: SealedNames = {
+      read: () => Promise.resolve([]),
+      // The first write is slow, as a write of the secure storage may be: the second must not land before it.
+      write: async (list) => {
+        if (++calls === 1) await firstHeld;
+        landed.push([...list]);
+      },
+    };
+    const prefs = await MirroredPreferences.open(backend, { loadFirst: (name) => model.opensFirst(name) });
+    const store = new LocalStore(prefs, model, await openedBox(secure));
+    keepSealedNames(store, names);
+    await openSealedValues(store);
+    await migrateToEncrypted(store);
+    expect(store.read(LOCK)).toBe('{}');
+    const opened = store.whenOpened();
+    await new Promise((r) => setTimeout(r, 10));
+    release();
+    await opened;
+    await new Promise((r) => setTimeout(r, 10));
+    expect(landed).toEqual([['app_lock_v2'], ['app_lock_v2', 'notes_json']]);
   });
 });
 

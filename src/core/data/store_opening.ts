@@ -65,6 +65,10 @@ export class StoreOpening implements OpeningGate {
   private screenRows: Promise<void> = Promise.resolve();
   /** Sealed keys whose values this install has sealed: a plain text under one is refused. */
   private readonly sealedSince = new Set<string>();
+  /** Keys whose sealing did not land this run: their stored text may still be plain, so their names are not recorded. */
+  private readonly unlanded = new Set<string>();
+  /** The last write of those names; settles once it has landed or failed. */
+  private recording: Promise<void> = Promise.resolve();
   /** Where those names are kept, once the migration was handed it. */
   private sealedNames: SealedNames | null = null;
   /** Settles once those names have been read. */
@@ -307,7 +311,8 @@ export class StoreOpening implements OpeningGate {
    */
   async migrateToEncrypted(names?: SealedNames): Promise<void> {
     if (names) this.keepSealedNames(names);
-    await this.migrate((key) => this.prefs.isLoaded(key) && !this.deferred.has(key));
+    // The names it went through are recorded beside the key meanwhile: no read depends on them, and the first screen waits for none.
+    await this.migrate((key) => this.prefs.isLoaded(key) && !this.deferred.has(key), false);
   }
 
   /**
@@ -341,8 +346,10 @@ export class StoreOpening implements OpeningGate {
       try {
         // A sealed value is told by its prefix, so a large one not read yet stays unread.
         const value = this.prefs.textStartsWith(key, SEALED_PREFIX) ? null : this.prefs.getString(key);
-        if (value !== null) await this.prefs.setString(key, await this.box.seal(value));
-        through.push(key);
+        // A sealing that did not land leaves the plain text stored for the next start to seal (the mirror holds the
+        // sealed one meanwhile): recorded, that text would then be refused as planted.
+        if (value !== null && !(await this.prefs.setString(key, await this.box.seal(value)))) this.unlanded.add(key);
+        if (!this.unlanded.has(key)) through.push(key);
       } catch {
         // One key's failure must not stop the others; it is tried again next start.
       }
@@ -375,15 +382,14 @@ export class StoreOpening implements OpeningGate {
   }
 
   /** Adds keys the migration has been through to the names kept beside the key. */
-  private async recordSealed(through: readonly string[]): Promise<void> {
+  private recordSealed(through: readonly string[]): Promise<void> {
     const names = this.sealedNames;
-    if (!names || through.length === 0) return;
+    if (!names || through.length === 0) return this.recording;
     for (const key of through) this.sealedSince.add(key);
-    try {
-      await names.write([...this.sealedSince].sort());
-    } catch {
-      // Not recorded: the next start goes through these keys again, which seals nothing twice.
-    }
+    // One write at a time, each of every name known by then, so an earlier list never lands over a later one.
+    // Not recorded: the next start goes through these keys again, which seals nothing twice.
+    this.recording = this.recording.then(() => names.write([...this.sealedSince].sort())).catch(() => undefined);
+    return this.recording;
   }
 }
 
