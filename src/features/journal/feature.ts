@@ -6,6 +6,7 @@ import { journalRoutes } from './routes';
 const journalEntry = loadOnce(() => import('./ui/journal_entry'));
 
 const screens = () => journalEntry().then((m) => m.loadJournalScreens());
+const home = () => journalEntry().then((m) => m.loadJournalHome());
 
 const fills = () => import('./state/journal_fills');
 
@@ -14,12 +15,12 @@ export const journalFeature: FeatureManifest = {
   keys: JOURNAL_KEYS,
   entry: journalEntry,
   screens: [
-    { route: journalRoutes.tool, screen: () => screens().then((m) => m.JournalToolScreen) },
+    { route: journalRoutes.tool, screen: () => home().then((m) => m.JournalToolScreen) },
     { route: journalRoutes.editor, screen: () => screens().then((m) => m.JournalEditorScreen) },
     { route: journalRoutes.detail, screen: () => screens().then((m) => m.JournalEntryDetailScreen) },
     { route: journalRoutes.collection, screen: () => screens().then((m) => m.JournalCollectionScreen) },
   ],
-  tools: [{ id: 'journal', page: () => screens().then((m) => m.JournalScreen) }],
+  tools: [{ id: 'journal', page: () => home().then((m) => m.JournalScreen) }],
   // The activity dashboard's Journal button opens the editor on the day's reflection.
   slots: {
     activityJournal: () => fills().then((m) => m.activityJournalFill),

@@ -22,7 +22,7 @@ import { JournalTexts } from '../l10n/l10n_journal';
 import { journalPrefillProvider } from '../state/journal_navigation';
 import { journalPhotosProvider, type JournalLocalPhoto } from '../state/journal_photos';
 import { journalEntriesProvider } from '../state/journal_providers';
-import { journalContextSourcesProvider } from '../state/journal_sources';
+import { journalContextSourcesProvider } from '../state/journal_context_sources';
 import { CATEGORY_ICONS, MOODS, categoryColor, cssArgb, iconForKey } from './journal_look';
 import { JournalCameraPage } from './journal_camera_page';
 import { EmbeddedCardsStrip, JournalLayer, PhotoPreview } from './journal_parts';

@@ -1,2 +1,3 @@
-/** The one module the first page names for the journal's screens. */
+/** The modules the first page names for the journal's screens: its home, and the others. */
+export const loadJournalHome = () => import('./journal_home_screen');
 export const loadJournalScreens = () => import('./journal_screens');

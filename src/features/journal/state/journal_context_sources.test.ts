@@ -8,7 +8,7 @@ import { fakeDevice } from '../../../platform/startup/device';
 import { ltcBlocksProvider } from '../../ltc';
 import { LTC_KEYS } from '../../ltc/data/ltc_keys';
 import { LtcBlock, LtcBlockType } from '../../ltc/domain/ltc_block';
-import { journalLtcBlockProvider } from './journal_sources';
+import { journalLtcBlockProvider } from './journal_context_sources';
 
 const containers: ProviderContainer[] = [];
 afterEach(() => {
