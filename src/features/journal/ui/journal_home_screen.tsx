@@ -27,7 +27,7 @@ import { journalEntriesProvider, journalSkippedProvider, journalUnreadableProvid
 import { journalPrefillProvider, type JournalEditorPrefill } from '../state/journal_navigation';
 import { JournalBanners } from './journal_banners';
 import { firstFrameThenIdle } from './journal_idle';
-import { loadJournalScreens } from './journal_entry';
+import { loadScreensAhead } from './journal_screens_ahead';
 import { useJournalFlashcards } from './journal_flashcard';
 import { CATEGORY_ICONS, FACET_ICONS, cssArgb, categoryColor } from './journal_look';
 import { DrawnLater, Glass, MonthEntryList } from './journal_parts';
@@ -339,7 +339,7 @@ export function JournalScreen({ pushed = false }: { readonly pushed?: boolean })
   const openEditor = useOpenEditor();
   const [firstEntries] = useState(entries);
   // The other screens (the editor with its context cards, an entry's page) load once this one is drawn and the page is idle, ready for a tap.
-  useEffect(() => void firstFrameThenIdle().then(() => loadJournalScreens().catch(() => undefined)), []);
+  useEffect(() => void firstFrameThenIdle().then(loadScreensAhead), []);
 
   const newForToday = (categoryId = 'personal', promptBody?: string, promptId = '') =>
     openEditor({ entryDay: reader.read(clockProvider).now(), categoryId, promptId, ...(promptBody === undefined ? {} : { initialBody: promptBody }) });
