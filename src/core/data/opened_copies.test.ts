@@ -35,16 +35,23 @@ async function nextRun(listOnly: boolean) {
   return new LocalStore(prefs, model, await openedBox(secure));
 }
 
-/** The messages `port` gets within a few turns. */
-function messagesAt(port: MessagePort): Promise<unknown[]> {
+/**
+ * The messages `port` gets: `after()`, called once the work under test has
+ * settled, gives those in by then and a few turns later (a copy is posted
+ * before the opening it goes with is answered), however long that work took.
+ */
+function messagesAt(port: MessagePort): { after(): Promise<unknown[]> } {
   const got: unknown[] = [];
   port.onmessage = (e) => got.push(e.data);
-  return new Promise((resolve) =>
-    setTimeout(() => {
-      port.close();
-      resolve(got);
-    }, 100),
-  );
+  return {
+    after: () =>
+      new Promise((resolve) =>
+        setTimeout(() => {
+          port.close();
+          resolve(got);
+        }, 50),
+      ),
+  };
 }
 
 afterEach(() => {
@@ -61,7 +68,7 @@ describe('a copy of a value opened at start-up, for another worker', () => {
     // Only the list is stored: none of the first screen's values opens, so the start opens it too.
     await openSealedValues(store);
     const text = store.jsonText(LIST);
-    expect(await got).toEqual([text]);
+    expect(await got.after()).toEqual([text]);
     expect(store.openedTextCopied(LIST)).toBe(true);
     await store.write(LIST, [{ id: 'new' }]);
     expect(store.openedTextCopied(LIST)).toBe(false);
@@ -80,7 +87,7 @@ describe('a copy of a value opened at start-up, for another worker', () => {
     giveUp();
     await store.whenOpened();
     expect(store.read(LIST)).toEqual(long);
-    expect(await got).toEqual([]);
+    expect(await got.after()).toEqual([]);
     expect(store.openedTextCopied(LIST)).toBe(false);
   });
 });
