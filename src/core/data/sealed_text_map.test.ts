@@ -18,5 +18,6 @@ describe('SealedTextMap', () => {
     expect(map.delete(long)).toBe(true);
     expect(map.delete(long)).toBe(false);
     expect([map.has(long), map.get(sameHeadSameLength), map.get('enc1')]).toEqual([false, 2, 3]);
+    expect([...map.values()].sort()).toEqual([2, 3]);
   });
 });

@@ -3,10 +3,10 @@
  *
  * A sealed text is "enc1:" + Base64 of its nonce and ciphertext: a value of
  * 100 KiB seals to some 136,000 characters. Used as a key of a plain `Map`,
- * such a text is flattened and hashed on every lookup, and past 16,383
- * characters the engine hashes a string by its length alone, so sealed
- * values of one length all fall into one bucket and are compared in full.
- * That cost more than the cipher itself. Here the key is the text's first
+ * such a text is flattened and hashed whole the first time (15 million
+ * characters took some 10 ms on a desktop, 40 ms at 4× throttling), and a
+ * lookup compares it in full with any other text of the same hash. That
+ * cost more than the cipher itself. Here the key is the text's first
  * `headChars` characters (the prefix and the nonce, which a fresh seal never
  * repeats in practice), and each entry keeps its whole text: a lookup
  * matches only the very same text, so a value whose ciphertext was changed
@@ -32,6 +32,10 @@ export class SealedTextMap<V> {
     if (found) found[1] = value;
     else if (list) list.push([text, value]);
     else this.byHead.set(text.slice(0, this.headChars), [[text, value]]);
+  }
+
+  *values(): IterableIterator<V> {
+    for (const list of this.byHead.values()) for (const [, value] of list) yield value;
   }
 
   delete(text: string): boolean {

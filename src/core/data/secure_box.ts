@@ -27,6 +27,10 @@ export const SEALED_PREFIX = 'enc1:';
 
 /** A sealed text's prefix and its nonce's sixteen Base64 characters: what the mirror hashes. */
 const HEAD_CHARS = SEALED_PREFIX.length + 16;
+/** A map keyed by sealed texts the way the box keys its own: by the head, each entry keeping its whole text. */
+export function sealedTextMap<V>(): SealedTextMap<V> {
+  return new SealedTextMap<V>(HEAD_CHARS);
+}
 /** The sealing buffer kept between seals; longer texts get a buffer of their own. */
 const SCRATCH_BYTES = 1 << 20;
 const KEY_BYTES = 32;
@@ -245,11 +249,12 @@ export class SealingBox {
    * Opens sealed values into the mirror, all at once, and counts them.
    * Values that do not open (another install's key, a damaged or tampered
    * value) stay out of it, and `decrypt` gives null for them. `copies`
-   * names, by sealed text, a port that a worker opening the value posts
+   * names, by sealed text (`sealedTextMap`: a plain map would hash each
+   * whole text), a port that a worker opening the value posts
    * its opened text to as well (`opened_copies.ts`); `wasCopied` tells
    * afterwards whether it did. Every port given is closed or handed on.
    */
-  async openAll(texts: Iterable<string>, copies?: ReadonlyMap<string, MessagePort>): Promise<OpenedCount> {
+  async openAll(texts: Iterable<string>, copies?: SealedTextMap<MessagePort>): Promise<OpenedCount> {
     const given = [...texts];
     // The ports of the values handed to `openText`, which closes or hands on each; the rest are closed here.
     const handed = new Set<MessagePort>();

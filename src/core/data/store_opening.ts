@@ -34,7 +34,8 @@ import type { PreferencesStore } from '../../platform/storage/preferences';
 import type { KeyModel } from './key_model';
 import type { LocalStore } from './local_store';
 import type { SecureStorage } from '../../platform/storage/secure_storage';
-import { SEALED_PREFIX, SECURE_BOX_SEALED_NAMES_ENTRY, type OpenedCount, type SealingBox } from './secure_box';
+import { SEALED_PREFIX, SECURE_BOX_SEALED_NAMES_ENTRY, sealedTextMap, type OpenedCount, type SealingBox } from './secure_box';
+import type { SealedTextMap } from './sealed_text_map';
 import { storeRoom, type OpeningGate } from './store_room';
 import { takeOpenedCopyPort } from './opened_copies';
 
@@ -100,7 +101,7 @@ export class StoreOpening implements OpeningGate {
     // A row that could not be read stays held back: its reads wait, and the start goes on.
     await Promise.all([this.homeRows.catch(() => undefined), this.screenRows.catch(() => undefined)]);
     const first: string[] = [];
-    const copies = new Map<string, MessagePort>();
+    const copies = sealedTextMap<MessagePort>();
     for (const [name, entry] of this.prefs.loadedEntries()) {
       if (entry.kind !== 'string' || !entry.value.startsWith(SEALED_PREFIX)) continue;
       if (this.keyModel.opensFirst(name, this.onHome) || this.screenNames.has(name)) {
@@ -266,7 +267,7 @@ export class StoreOpening implements OpeningGate {
     // Until every deferred value has been tried: a refused change may put back one not tried yet.
     for (;;) {
       const texts: string[] = [];
-      const copies = new Map<string, MessagePort>();
+      const copies = sealedTextMap<MessagePort>();
       for (const name of this.deferred) {
         const e = this.prefs.isLoaded(name) ? this.prefs.getEntry(name) : null;
         if (e?.kind === 'string' && !this.box.settled(e.value)) {
@@ -394,7 +395,7 @@ export class StoreOpening implements OpeningGate {
 }
 
 /** Adds the port asked for `name`'s opened text (`opened_copies.ts`), if any, to the copies of an opening of `text`. */
-function copyAsked(copies: Map<string, MessagePort>, name: string, text: string): void {
+function copyAsked(copies: SealedTextMap<MessagePort>, name: string, text: string): void {
   const port = takeOpenedCopyPort(name);
   if (port !== undefined) copies.set(text, port);
 }

@@ -182,6 +182,37 @@ describe('MirroredPreferences holding rows back', () => {
     expect(backend.rows.get('records')).toEqual({ kind: 'string', value: 'written after the snapshot' });
   });
 
+  it('loads some held-back rows from the read ahead while it runs, and a snapshot older than a write loses nothing of it', async () => {
+    /** A backend whose read ahead is a snapshot given to held-back loads and to the next whole read; nothing is read by key. */
+    class ReadingAhead extends MemoryPreferencesBackend {
+      byKey = 0;
+      private snapshot: Array<[string, unknown]> | null = null;
+      readAhead(): void {
+        this.snapshot = [...this.rows.entries()];
+      }
+      override load(keys: readonly string[]): Promise<Array<[string, unknown]>> {
+        this.byKey++;
+        return super.load(keys);
+      }
+      loadHeld(keys: readonly string[]): Promise<Array<[string, unknown]>> {
+        return this.snapshot ? Promise.resolve(this.snapshot.filter(([k]) => keys.includes(k))) : this.load(keys);
+      }
+      override loadAll(): Promise<Array<[string, unknown]>> {
+        const taken = this.snapshot;
+        this.snapshot = null;
+        return taken ? Promise.resolve(taken) : super.loadAll();
+      }
+    }
+    const backend = new ReadingAhead(rows());
+    const p = await MirroredPreferences.open(backend, { loadFirst: first });
+    const opening = backend.byKey;
+    await p.setString('records', 'written after the snapshot');
+    await p.loadHeldBack(['records', 'other']);
+    expect([p.getString('records'), p.getInt('other'), [...p.heldBackKeys]]).toEqual(['written after the snapshot', 4, ['damaged']]);
+    await p.loadHeldBack();
+    expect([backend.byKey - opening, p.heldBackKeys.size, backend.rows.get('records')]).toEqual([0, 0, { kind: 'string', value: 'written after the snapshot' }]);
+  });
+
   it('loads every row at once on a backend that loads only whole', async () => {
     const backend = new MemoryPreferencesBackend(rows());
     const whole = { loadAll: () => backend.loadAll(), write: (c: ReadonlyMap<string, PrefEntry | null>) => backend.write(c), clear: () => backend.clear(), replaceAll: (e: ReadonlyArray<readonly [string, PrefEntry]>) => backend.replaceAll(e) };

@@ -71,6 +71,12 @@ export interface PreferencesBackend {
    * so that loading them later costs the page little.
    */
   readAhead?(): void;
+  /**
+   * The rows of some held-back keys, as `load` gives them: while a read
+   * ahead runs, from what it reads (the next `loadAll` still takes every
+   * row), since a read of its own would only queue behind it.
+   */
+  loadHeld?(keys: readonly string[]): Promise<Array<[string, unknown]>>;
   /** Applies puts (an entry) and deletes (null) atomically. */
   write(changes: ReadonlyMap<string, PrefEntry | null>): Promise<void>;
   clear(): Promise<void>;
@@ -293,7 +299,7 @@ export class MirroredPreferences implements PreferencesStore {
     let failure: { readonly error: unknown } | null = null;
     const unread = new Set<string>();
     try {
-      rows = await load.call(this.backend, keys);
+      rows = await (this.backend.loadHeld ?? load).call(this.backend, keys);
     } catch (error) {
       if (keys.length === 1) throw error;
       rows = [];

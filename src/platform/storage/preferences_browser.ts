@@ -19,6 +19,8 @@ class IndexedDbPreferencesBackend implements PreferencesBackend {
   private keysAsked: Promise<string[]> | null;
   /** Every row, read ahead off the page's thread (`readAhead`); the next `loadAll` takes it. */
   private ahead: Promise<RowsAhead> | null = null;
+  /** Those rows once a held-back load asked for them (`loadHeld`); the next `loadAll` takes them. */
+  private aheadRows: Promise<Array<[string, unknown]>> | null = null;
 
   constructor(
     readonly db: IDBDatabase,
@@ -63,12 +65,37 @@ class IndexedDbPreferencesBackend implements PreferencesBackend {
     this.ahead.catch(() => undefined);
   }
 
-  async loadAll(): Promise<Array<[string, unknown]>> {
+  /** The read ahead's rows, asked for once; null when none is under way. */
+  private rowsAhead(): Promise<Array<[string, unknown]>> | null {
     const ahead = this.ahead;
-    this.ahead = null;
+    if (ahead) {
+      this.ahead = null;
+      this.aheadRows = ahead.then((a) => a.take());
+      // Not lost when nobody takes them: the rows are read here instead.
+      this.aheadRows.catch(() => undefined);
+    }
+    return this.aheadRows;
+  }
+
+  async loadHeld(keys: readonly string[]): Promise<Array<[string, unknown]>> {
+    const ahead = this.rowsAhead();
     if (ahead) {
       try {
-        return await (await ahead).take();
+        const wanted = new Set(keys);
+        return (await ahead).filter(([key]) => wanted.has(key));
+      } catch {
+        // Read on this thread instead.
+      }
+    }
+    return this.load(keys);
+  }
+
+  async loadAll(): Promise<Array<[string, unknown]>> {
+    const ahead = this.rowsAhead();
+    this.aheadRows = null;
+    if (ahead) {
+      try {
+        return await ahead;
       } catch {
         // Read on this thread instead.
       }
