@@ -3,7 +3,8 @@ import { openDatabase, requestResult, transactionDone } from './indexed_db';
 import { StorageUnavailableError, failureReasonOf } from './storage_failure';
 import type { StoreLease } from '../store_lease/store_lease';
 import { browserStoreLease } from '../store_lease/store_lease_browser';
-import type { RowsAhead } from './preferences_reader';
+import type { RowsAhead, RowsReader } from './preferences_reader';
+import { rowsRequestName } from './rows_request';
 
 const DB_NAME = 'orvantis_preferences';
 const STORE = 'prefs';
@@ -25,6 +26,8 @@ class IndexedDbPreferencesBackend implements PreferencesBackend {
   constructor(
     readonly db: IDBDatabase,
     readonly lease: StoreLease,
+    /** The rows reader started as the lease was taken; null where no worker can read. */
+    private readonly reader: Promise<RowsReader> | null,
   ) {
     this.keysAsked = this.askKeys();
     // Not lost when nobody takes them: a later `loadKeys` asks again.
@@ -60,8 +63,8 @@ class IndexedDbPreferencesBackend implements PreferencesBackend {
    * runtime, or it fails), `loadAll` reads them here as before.
    */
   readAhead(): void {
-    if (this.ahead || typeof Worker === 'undefined') return;
-    this.ahead = import('./preferences_reader').then((m) => m.readRowsAhead(DB_NAME, STORE));
+    if (this.ahead || !this.reader) return;
+    this.ahead = this.reader.then((r) => r.read());
     this.ahead.catch(() => undefined);
   }
 
@@ -134,6 +137,41 @@ class IndexedDbPreferencesBackend implements PreferencesBackend {
   }
 }
 
+/**
+ * Starts the rows reader's worker while the database opens, once the lease
+ * is held, for a store that holds rows back to ask it to read them (its
+ * code, which takes the answer, loads meanwhile): started only when the
+ * store asked, its code, thread and script came some 230 ms later at 4×
+ * throttling, and a long list opened at its own address waited for them.
+ * Null where no worker can run; a reader that fails to start leaves the
+ * rows to be read here.
+ */
+function startReader(): Promise<RowsReader> | null {
+  if (typeof Worker === 'undefined') return null;
+  let worker: Worker;
+  try {
+    worker = new Worker(new URL('./preferences_reader_worker.ts', import.meta.url), { type: 'module', name: rowsRequestName({ database: DB_NAME, store: STORE }) });
+  } catch {
+    return null;
+  }
+  // A failure before the reader's code has come is kept for it.
+  const failed = new Promise<string>((resolve) => {
+    worker.onerror = (e) => {
+      e.preventDefault();
+      resolve(e.message || 'The rows reader stopped');
+    };
+  });
+  const reader = import('./preferences_reader').then(
+    (m) => m.rowsReaderOver(worker, failed),
+    (error: unknown) => {
+      worker.terminate();
+      throw error;
+    },
+  );
+  reader.catch(() => undefined);
+  return reader;
+}
+
 let database: Promise<IndexedDbPreferencesBackend> | null = null;
 let opening: Promise<MirroredPreferences> | null = null;
 
@@ -156,8 +194,9 @@ function backend(): Promise<IndexedDbPreferencesBackend> {
   database ??= (async () => {
     const lease = await loadBrowserStoreLease();
     await lease.acquire();
+    const reader = startReader();
     const db = await openDatabase(DB_NAME, [STORE], { owner: 'preferences' });
-    return new IndexedDbPreferencesBackend(db, lease);
+    return new IndexedDbPreferencesBackend(db, lease, reader);
   })();
   database.catch(() => {
     database = null;

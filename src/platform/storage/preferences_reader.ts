@@ -1,33 +1,51 @@
 /**
- * The page's side of the rows reader (`preferences_reader_worker.ts`): it
- * starts the worker at once and takes its answer as it comes. The large
+ * The page's side of the rows reader (`preferences_reader_worker.ts`): the
+ * worker is started on the first page as soon as the store's lease is held,
+ * so its thread is up and its script run by the time the store asks for
+ * the rows it held back; this reads them when asked (`read`). The large
  * texts come as bytes, moved rather than copied, each decoded when first
  * read (rows_in_bytes.ts), so taking the answer costs the page next to
- * nothing whenever it lands, even while the first screen draws; the store
- * loads the rows from it once that screen is drawn. Loads off the first
- * page, with the first store that holds rows back.
+ * nothing whenever it lands, even while the first screen draws. Loads off
+ * the first page, as the store opens.
  */
 import type { RowsAnswer } from './preferences_reader_worker';
-import { rowsRequestName } from './rows_request';
+import { READ_ROWS } from './rows_request';
 import { isTextInBytes } from './rows_in_bytes';
 import { TEXT_HEAD_CHARS, TEXT_READ_LATER, type PrefEntry } from './preferences';
 
 /** How long an answer may take once asked for before the rows are read on the page's thread instead. */
 const ANSWER_TIMEOUT_MS = 10_000;
+/** How long a reader started ahead waits to be asked before it stops: a store that holds nothing back never asks. */
+const UNASKED_STOP_MS = 10_000;
 
 export interface RowsAhead {
   /** The rows, as `PreferencesBackend.loadAll` gives them; rejects when the worker could not read them. */
   take(): Promise<Array<[string, unknown]>>;
 }
 
-export function readRowsAhead(database: string, store: string): RowsAhead {
-  // The worker reads as soon as its script runs, from what its name says.
-  const worker = new Worker(new URL('./preferences_reader_worker.ts', import.meta.url), { type: 'module', name: rowsRequestName({ database, store }) });
+export interface RowsReader {
+  /** Has the worker read every row now, once; the rows read before the store's writes of this run keep nothing over them (`MirroredPreferences`). */
+  read(): RowsAhead;
+}
+
+/**
+ * The reader over its worker, started on the first page as the lease was
+ * taken (`preferences_browser.ts`); `failed` settles with the reason if
+ * the worker failed before this code came. It reads nothing until `read`
+ * is called, which must come once the page has opened the database (a
+ * worker opening it first would find no store); unasked, it stops after a
+ * while.
+ */
+export function rowsReaderOver(worker: Worker, failed: Promise<string>): RowsReader {
+  const unasked = setTimeout(() => worker.terminate(), UNASKED_STOP_MS);
   const answer = new Promise<Array<[string, unknown]>>((resolve, reject) => {
-    worker.onerror = (e) => {
-      e.preventDefault();
+    void failed.then((message) => {
       worker.terminate();
-      reject(new Error(e.message || 'The rows reader stopped'));
+      reject(new Error(message));
+    });
+    worker.onmessageerror = () => {
+      worker.terminate();
+      reject(new Error('The rows reader answered what could not be read'));
     };
     worker.onmessage = (e: MessageEvent<RowsAnswer>) => {
       worker.terminate();
@@ -42,24 +60,33 @@ export function readRowsAhead(database: string, store: string): RowsAhead {
   });
   // Not lost when nobody takes it: the store then reads the rows itself.
   answer.catch(() => undefined);
+  let ahead: RowsAhead | null = null;
   return {
-    take: () =>
-      new Promise((resolve, reject) => {
-        const timer = setTimeout(() => {
-          worker.terminate();
-          reject(new Error('The rows reader did not answer'));
-        }, ANSWER_TIMEOUT_MS);
-        answer.then(
-          (rows) => {
-            clearTimeout(timer);
-            resolve(rows);
-          },
-          (error: unknown) => {
-            clearTimeout(timer);
-            reject(error instanceof Error ? error : new Error(String(error)));
-          },
-        );
-      }),
+    read: () => {
+      if (ahead) return ahead;
+      clearTimeout(unasked);
+      worker.postMessage(READ_ROWS);
+      ahead = {
+        take: () =>
+          new Promise((resolve, reject) => {
+            const timer = setTimeout(() => {
+              worker.terminate();
+              reject(new Error('The rows reader did not answer'));
+            }, ANSWER_TIMEOUT_MS);
+            answer.then(
+              (rows) => {
+                clearTimeout(timer);
+                resolve(rows);
+              },
+              (error: unknown) => {
+                clearTimeout(timer);
+                reject(error instanceof Error ? error : new Error(String(error)));
+              },
+            );
+          }),
+      };
+      return ahead;
+    },
   };
 }
 

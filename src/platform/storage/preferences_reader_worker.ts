@@ -5,18 +5,21 @@
  * (rows_in_bytes.ts), so the page pays next to nothing for taking the
  * answer. The connection closes as soon as the rows are read.
  *
- * The read starts as the script runs, from the database and store named in
- * the worker's name: a request posted by the page would reach it only once
- * the page's thread is free to pass it on, which during the first render is
- * some 40 ms at 4× throttling.
+ * The worker is started ahead, as soon as the page holds the store's
+ * lease, and reads the database and store its name names once the page
+ * says so (`READ_ROWS`): by then the page has opened the database, which a
+ * worker opening it first would make empty, and the worker's thread is up
+ * and its script run, which took some 200 ms at 4× throttling when it was
+ * started only then.
  */
 import { rowsInBytes } from './rows_in_bytes';
-import { rowsRequestOf, type RowsRequest } from './rows_request';
+import { READ_ROWS, rowsRequestOf, type RowsRequest } from './rows_request';
 
 export type RowsAnswer = { readonly ok: true; readonly keys: string[]; readonly values: unknown[] } | { readonly ok: false; readonly message: string };
 
 const scope = self as unknown as {
   readonly name: string;
+  onmessage: ((e: MessageEvent<unknown>) => void) | null;
   postMessage(answer: RowsAnswer, transfer?: Transferable[]): void;
   close(): void;
 };
@@ -54,12 +57,16 @@ function readRows({ database, store }: RowsRequest): Promise<RowsAnswer> {
 }
 
 const request = rowsRequestOf(scope.name);
-void (request ? readRows(request) : Promise.resolve<RowsAnswer>({ ok: false, message: 'The rows reader was not told what to read' })).then((answer) => {
-  if (answer.ok) {
-    const { values, transfer } = rowsInBytes(answer.values);
-    scope.postMessage({ ...answer, values } satisfies RowsAnswer, transfer);
-  } else {
-    scope.postMessage(answer);
-  }
-  scope.close();
-});
+scope.onmessage = (e) => {
+  if (e.data !== READ_ROWS) return;
+  scope.onmessage = null;
+  void (request ? readRows(request) : Promise.resolve<RowsAnswer>({ ok: false, message: 'The rows reader was not told what to read' })).then((answer) => {
+    if (answer.ok) {
+      const { values, transfer } = rowsInBytes(answer.values);
+      scope.postMessage({ ...answer, values } satisfies RowsAnswer, transfer);
+    } else {
+      scope.postMessage(answer);
+    }
+    scope.close();
+  });
+};

@@ -1,11 +1,15 @@
 /**
  * What the rows reader (`preferences_reader_worker.ts`) reads, carried in
- * the worker's name so that it can start reading as its script runs.
+ * the worker's name: the page starts it ahead, and only tells it when to
+ * read (`READ_ROWS`), so the message carries nothing to check.
  */
 export interface RowsRequest {
   readonly database: string;
   readonly store: string;
 }
+
+/** The page's message that has the reader read the rows now. */
+export const READ_ROWS = 'read';
 
 /** The name to start the worker with. */
 export function rowsRequestName(request: RowsRequest): string {
