@@ -141,7 +141,7 @@ class IndexedDbPreferencesBackend implements PreferencesBackend {
  * Starts the rows reader's worker while the database opens, once the lease
  * is held, for a store that holds rows back to ask it to read them (its
  * code, which takes the answer, loads meanwhile): started only when the
- * store asked, its code, thread and script came some 230 ms later at 4×
+ * store asked, its code, thread and script came 230 to 300 ms later at 4×
  * throttling, and a long list opened at its own address waited for them.
  * Null where no worker can run; a reader that fails to start leaves the
  * rows to be read here.

@@ -9,8 +9,8 @@
  * lease, and reads the database and store its name names once the page
  * says so (`READ_ROWS`): by then the page has opened the database, which a
  * worker opening it first would make empty, and the worker's thread is up
- * and its script run, which took some 200 ms at 4× throttling when it was
- * started only then.
+ * and its script run, which took 230 to 300 ms at 4× throttling when it
+ * was started only then.
  */
 import { rowsInBytes } from './rows_in_bytes';
 import { READ_ROWS, rowsRequestOf, type RowsRequest } from './rows_request';
