@@ -3,7 +3,7 @@ import { openDatabase, requestResult, transactionDone } from './indexed_db';
 import { StorageUnavailableError, failureReasonOf } from './storage_failure';
 import type { StoreLease } from '../store_lease/store_lease';
 import { browserStoreLease } from '../store_lease/store_lease_browser';
-import type { RowsAhead, RowsReader } from './preferences_reader';
+import type { RowsReader } from './preferences_reader';
 import { rowsRequestName } from './rows_request';
 
 const DB_NAME = 'orvantis_preferences';
@@ -18,10 +18,8 @@ const STORE = 'prefs';
 class IndexedDbPreferencesBackend implements PreferencesBackend {
   /** The keys, asked for as soon as the database is open; the first `loadKeys` takes them. */
   private keysAsked: Promise<string[]> | null;
-  /** Every row, read ahead off the page's thread (`readAhead`); the next `loadAll` takes it. */
-  private ahead: Promise<RowsAhead> | null = null;
-  /** Those rows once a held-back load asked for them (`loadHeld`); the next `loadAll` takes them. */
-  private aheadRows: Promise<Array<[string, unknown]>> | null = null;
+  /** Every row, read ahead off the page's thread (`readAhead`): held-back loads take theirs from it, and the next `loadAll` takes it. */
+  private ahead: Promise<Array<[string, unknown]>> | null = null;
 
   constructor(
     readonly db: IDBDatabase,
@@ -68,20 +66,8 @@ class IndexedDbPreferencesBackend implements PreferencesBackend {
     this.ahead.catch(() => undefined);
   }
 
-  /** The read ahead's rows, asked for once; null when none is under way. */
-  private rowsAhead(): Promise<Array<[string, unknown]>> | null {
-    const ahead = this.ahead;
-    if (ahead) {
-      this.ahead = null;
-      this.aheadRows = ahead.then((a) => a.take());
-      // Not lost when nobody takes them: the rows are read here instead.
-      this.aheadRows.catch(() => undefined);
-    }
-    return this.aheadRows;
-  }
-
   async loadHeld(keys: readonly string[]): Promise<Array<[string, unknown]>> {
-    const ahead = this.rowsAhead();
+    const ahead = this.ahead;
     if (ahead) {
       try {
         const wanted = new Set(keys);
@@ -94,8 +80,8 @@ class IndexedDbPreferencesBackend implements PreferencesBackend {
   }
 
   async loadAll(): Promise<Array<[string, unknown]>> {
-    const ahead = this.rowsAhead();
-    this.aheadRows = null;
+    const ahead = this.ahead;
+    this.ahead = null;
     if (ahead) {
       try {
         return await ahead;

@@ -37,7 +37,7 @@ describe('the rows reader started ahead', () => {
     const text = 'enc1:' + 'A'.repeat(20_000);
     const { values } = rowsInBytes([{ kind: 'string', value: text }, { kind: 'int', value: 3 }]);
     worker.answer({ ok: true, keys: ['list', 'count'], values });
-    const rows = await ahead.take();
+    const rows = await ahead;
     expect(rows.map(([k, v]) => [k, JSON.parse(JSON.stringify(v)) as unknown])).toEqual([
       ['list', { kind: 'string', value: text }],
       ['count', { kind: 'int', value: 3 }],
@@ -48,7 +48,7 @@ describe('the rows reader started ahead', () => {
   it('refuses at once, not after the answer time, when the worker failed before its code came', async () => {
     const worker = new FakeWorker();
     const reader = rowsReaderOver(worker as unknown as Worker, Promise.resolve('The script did not load'));
-    const taking = reader.read().take();
+    const taking = reader.read();
     await expect(taking).rejects.toThrow('The script did not load');
     expect(worker.terminated).toBe(true);
   });
@@ -58,14 +58,14 @@ describe('the rows reader started ahead', () => {
     ['answers what cannot be read', (w: FakeWorker) => w.onmessageerror?.(), 'could not be read'],
   ])('refuses when the worker %s, so the rows are read on the page', async (_, fail, reason) => {
     const worker = new FakeWorker();
-    const taking = rowsReaderOver(worker as unknown as Worker, never).read().take();
+    const taking = rowsReaderOver(worker as unknown as Worker, never).read();
     fail(worker);
     await expect(taking).rejects.toThrow(reason);
   });
 
   it('gives up on a worker that does not answer, and stops one that is never asked', async () => {
     const asked = new FakeWorker();
-    const taking = rowsReaderOver(asked as unknown as Worker, never).read().take();
+    const taking = rowsReaderOver(asked as unknown as Worker, never).read();
     const refused = expect(taking).rejects.toThrow('did not answer');
     await vi.advanceTimersByTimeAsync(10_000);
     await refused;

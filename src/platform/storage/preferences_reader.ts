@@ -13,19 +13,20 @@ import { READ_ROWS } from './rows_request';
 import { isTextInBytes } from './rows_in_bytes';
 import { TEXT_HEAD_CHARS, TEXT_READ_LATER, type PrefEntry } from './preferences';
 
-/** How long an answer may take once asked for before the rows are read on the page's thread instead. */
+/** How long the reader may take once asked to read before the rows are read on the page's thread instead. */
 const ANSWER_TIMEOUT_MS = 10_000;
 /** How long a reader started ahead waits to be asked before it stops: a store that holds nothing back never asks. */
 const UNASKED_STOP_MS = 10_000;
 
-export interface RowsAhead {
-  /** The rows, as `PreferencesBackend.loadAll` gives them; rejects when the worker could not read them. */
-  take(): Promise<Array<[string, unknown]>>;
-}
-
 export interface RowsReader {
-  /** Has the worker read every row now, once; the rows read before the store's writes of this run keep nothing over them (`MirroredPreferences`). */
-  read(): RowsAhead;
+  /**
+   * Has the worker read every row now, once (a second call gives the same
+   * answer): the rows, as `PreferencesBackend.loadAll` gives them; rejects
+   * when the worker could not read them or does not answer in time. Rows
+   * read before the store's writes of this run keep nothing over them
+   * (`MirroredPreferences`).
+   */
+  read(): Promise<Array<[string, unknown]>>;
 }
 
 /**
@@ -60,32 +61,31 @@ export function rowsReaderOver(worker: Worker, failed: Promise<string>): RowsRea
   });
   // Not lost when nobody takes it: the store then reads the rows itself.
   answer.catch(() => undefined);
-  let ahead: RowsAhead | null = null;
+  let rows: Promise<Array<[string, unknown]>> | null = null;
   return {
     read: () => {
-      if (ahead) return ahead;
+      if (rows) return rows;
       clearTimeout(unasked);
       worker.postMessage(READ_ROWS);
-      ahead = {
-        take: () =>
-          new Promise((resolve, reject) => {
-            const timer = setTimeout(() => {
-              worker.terminate();
-              reject(new Error('The rows reader did not answer'));
-            }, ANSWER_TIMEOUT_MS);
-            answer.then(
-              (rows) => {
-                clearTimeout(timer);
-                resolve(rows);
-              },
-              (error: unknown) => {
-                clearTimeout(timer);
-                reject(error instanceof Error ? error : new Error(String(error)));
-              },
-            );
-          }),
-      };
-      return ahead;
+      rows = new Promise((resolve, reject) => {
+        const timer = setTimeout(() => {
+          worker.terminate();
+          reject(new Error('The rows reader did not answer'));
+        }, ANSWER_TIMEOUT_MS);
+        answer.then(
+          (read) => {
+            clearTimeout(timer);
+            resolve(read);
+          },
+          (error: unknown) => {
+            clearTimeout(timer);
+            reject(error instanceof Error ? error : new Error(String(error)));
+          },
+        );
+      });
+      // Not lost when nobody takes them: the store then reads the rows itself.
+      rows.catch(() => undefined);
+      return rows;
     },
   };
 }
