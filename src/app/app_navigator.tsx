@@ -10,8 +10,8 @@ import { StoredValuesBoundary } from '../core/ui/frames/stored_values_boundary';
 import { afterFirstScreen } from '../core/ui/frames/first_screen_mark';
 import { RouteLoading } from '../core/ui/frames/route_loading';
 import { preloadable } from '../core/ui/frames/preloadable';
-import type * as NavigationAhead from './navigation_ahead';
 import { mayMatch } from './route_heads';
+import { screenAt } from './screen_ahead';
 import type { LoadedScreen, PushedScreens } from './pushed_screens';
 
 /** The pushed screens of each list of manifests, made once: a screen made anew would mount afresh. */
@@ -69,26 +69,22 @@ const ALL_ROUTES_AT_LATEST_MS = 3_000;
  * address the app opened at (on a fresh start "/"), since the outlet ranks
  * every route it holds on each match. The rest join once the first screen
  * is drawn, or at the first navigation if that comes sooner. Gives the
- * address too.
+ * address, and whether the app has moved from the one it opened at.
  */
-function useStartingRoutes(): readonly [included: (path: string) => boolean, pathname: string] {
+function useStartingRoutes(): readonly [included: (path: string) => boolean, pathname: string, moved: boolean] {
   const { pathname } = useLocation();
   const [opened] = useState(pathname);
   const [all, setAll] = useState(false);
   useEffect(() => {
     if (!all) afterFirstScreen(() => setAll(true), ALL_ROUTES_AT_LATEST_MS);
   }, [all]);
+  // Derived once and kept: a move back to the opened address is a move too.
+  const [moved, setMoved] = useState(false);
+  if (!moved && pathname !== opened) setMoved(true);
   const every = all || pathname !== opened;
   const included = useMemo(() => (every ? () => true : (path: string) => mayMatch(path, opened) && matchPath(path, opened) !== null), [every, opened]);
-  return [included, pathname];
+  return [included, pathname, moved];
 }
-
-/**
- * What starts a screen's load ahead of its first draw, on a chunk of its
- * own once the first screen is drawn: a navigation before it came loads
- * its screen from the first draw.
- */
-let ahead: typeof NavigationAhead | null = null;
 
 /** An address no route matches: a page that says so and leads home, not a blank page. */
 const NotFound = loadedScreen(() => import('../features/shell/ui/not_found_screen').then((m) => m.NotFoundScreen));
@@ -105,21 +101,15 @@ function BehindLock({ children }: { children: ReactNode }) {
  * rest of the stack running.
  */
 export function AppNavigator({ root: Root }: { root: ComponentType }) {
-  const [included, pathname] = useStartingRoutes();
+  const [included, pathname, moved] = useStartingRoutes();
   const features = useWatch(featureManifestsProvider);
   const pushed = useMemo(() => pushedScreens(features).filter(([path]) => included(path)), [features, included]);
   // The screen's chunks are asked for as the navigation's first render begins, not once it has committed: they
   // download while the page beneath takes its leave (the outlet's transition, some 100 ms at 4× throttling).
-  useMemo(() => ahead?.screenAt(pushed, pathname)?.preload(), [pushed, pathname]);
+  // Until the first move away, the address a start opened at has its screen loading already.
+  useMemo(() => (moved ? screenAt(pushed, pathname)?.preload() : undefined), [pushed, pathname, moved]);
   useEffect(() => {
-    afterFirstScreen(
-      () =>
-        void import('./navigation_ahead').then((m) => {
-          ahead = m;
-          void m.warmEntries(features);
-        }),
-      ALL_ROUTES_AT_LATEST_MS,
-    );
+    afterFirstScreen(() => void import('./navigation_ahead').then((m) => m.warmEntries(features)), ALL_ROUTES_AT_LATEST_MS);
   }, [features]);
   return (
     <IonRouterOutlet>

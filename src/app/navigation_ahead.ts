@@ -1,26 +1,10 @@
 /**
  * The navigator's work ahead of a first visit, loaded once the first
- * screen is drawn: the entry modules of the features, and the screen at a
- * new address found as the navigation begins.
+ * screen is drawn: the entry modules of the features.
  */
-import { matchRoutes } from 'react-router-dom';
 import type { FeatureManifest } from '../core/feature/feature_manifest';
-import type { LoadedScreen, PushedScreens } from './pushed_screens';
-import { mayMatch } from './route_heads';
 import { quietMoments } from '../core/ui/timing/quiet_moment';
-
-/** When the navigator last looked for the screen at an address (a navigation beginning), on the page's clock. */
-let lastMoveAt = Number.NEGATIVE_INFINITY;
-
-/** The pushed screen the outlet shows at `path`, ranked as it ranks them; none for the gate's "/" or an unknown address. */
-export function screenAt(pushed: PushedScreens, path: string): LoadedScreen | undefined {
-  lastMoveAt = performance.now();
-  const best = matchRoutes(
-    pushed.filter(([pattern]) => mayMatch(pattern, path)).map(([pattern]) => ({ path: pattern })),
-    path,
-  )?.[0]?.route.path;
-  return pushed.find(([pattern]) => pattern === best)?.[1];
-}
+import { lastMoveAt } from './screen_ahead';
 
 let warmed = false;
 
@@ -28,7 +12,7 @@ let warmed = false;
 const WARM_AT_LATEST_MS = 5_000;
 
 /** The page's next quiet moment: no screen loading, none opened in the last moments, the main thread idle. */
-const quietMoment = () => quietMoments(() => lastMoveAt, WARM_AT_LATEST_MS)();
+const quietMoment = () => quietMoments(lastMoveAt, WARM_AT_LATEST_MS)();
 
 /**
  * Fetches every feature's entry module (the list of its screens' chunks, a
