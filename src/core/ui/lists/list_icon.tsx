@@ -1,7 +1,8 @@
 /**
  * An icon of the icon set (its `data:image/svg+xml` text) drawn as a plain
  * SVG that points at one shared copy of its shapes, for the rows of long
- * lists: a screenful of rows holds dozens of icons, and `IonIcon`, a custom
+ * lists and the screens that draw dozens of icons at once (the activity
+ * dashboard's cards): a screenful of them holds dozens, and `IonIcon`, a custom
  * element with a shadow root of its own that parses its SVG text again for
  * each copy, costs most of a row's drawing on a phone. Sized and coloured as
  * an `IonIcon` is (1em square, `currentColor`); always decorative.

@@ -1,8 +1,9 @@
 /** The frame of the activity pages: a flat bar with a back button and its actions, and the page's content. */
-import type { ComponentProps, ReactNode } from 'react';
-import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { IonButtons, IonRefresher, IonRefresherContent } from '../../../core/ui/frames/ionic_deferred';
 import { BackButton } from '../../../core/ui/frames/back_button';
+import { ListIcon } from '../../../core/ui/lists/list_icon';
 import './activity.css';
 
 /** `onRefresh` makes the page pull to refresh. */
@@ -49,14 +50,14 @@ export function ActivityPage({
 }
 
 /**
- * An icon of the activity cards: its picture is drawn once it comes near
- * the screen. The dashboard holds some fifty of them, most below the first
- * screenful, and drawing every one, each in a shadow root of its own, held
- * up its first frame; the step counter's card, at the top, draws its own
- * at once.
+ * An icon of the activity pages, always decorative: a plain SVG pointing at
+ * one shared copy of its shapes (`ListIcon`). The dashboard holds some sixty
+ * of them; as `IonIcon`s, each a custom element with a shadow root of its
+ * own that parses its picture again, they took some 200 ms of its first
+ * draw and frame at 4× throttling.
  */
-export function CardIcon(props: ComponentProps<typeof IonIcon>) {
-  return <IonIcon lazy {...props} />;
+export function CardIcon({ icon, className }: { readonly icon: string; readonly className?: string }) {
+  return <ListIcon icon={icon} className={className} />;
 }
 
 /** A titled card of the activity pages. */
@@ -112,7 +113,7 @@ export function CardHead({ picture, titleId, title, sub, end }: { readonly pictu
 export function IconButton({ icon, label, onClick }: { readonly icon: string; readonly label: string; readonly onClick: () => void }) {
   return (
     <button type="button" className="vl-act-icon-button" aria-label={label} title={label} onClick={onClick}>
-      <IonIcon icon={icon} aria-hidden="true" />
+      <CardIcon icon={icon} />
     </button>
   );
 }

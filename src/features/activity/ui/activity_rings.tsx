@@ -4,6 +4,7 @@
  * calories, active calories, exercise, stand; stroke a tenth of the radius),
  * three in the ring calendar's day cells (steps, stand, habits; thicker).
  */
+import { accessibilityOutline, flameOutline, speedometerOutline, timerOutline, walkOutline } from 'ionicons/icons';
 import type { RingProgress } from '../domain/rings';
 
 /** One colour per ring, the same in the drawing, the legend, the sheets and the cards. */
@@ -14,6 +15,15 @@ export const RING_COLORS = {
   exercise: '#34D399',
   stand: '#2FB58A',
   habits: '#7C3AED',
+} as const;
+
+/** Each ring's icon, the same in the legend, the sheets and the progress sheet. */
+export const RING_ICONS = {
+  steps: walkOutline,
+  netCalories: flameOutline,
+  activeCalories: speedometerOutline,
+  exercise: timerOutline,
+  stand: accessibilityOutline,
 } as const;
 
 export interface RingSpec {

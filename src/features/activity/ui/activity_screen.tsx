@@ -1,6 +1,6 @@
 /** The activity dashboard: today's rings with their legend, today's totals, the step card, the goal status and the awards. */
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { IonIcon, useIonRouter } from '@ionic/react';
+import { useIonRouter } from '@ionic/react';
 import { calendarOutline, footstepsOutline, optionsOutline, restaurantOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider, hapticsProvider, speechProvider } from '../../../core/state/device_providers';
@@ -37,23 +37,21 @@ import {
   todayRingsProvider,
 } from '../state/steps_providers';
 import { compactNumber, dayCalories, netCalorieFraction, netRingDrawFraction, stepsCentrePercent } from '../domain/dashboard_figures';
-import { CalorieBreakdownSheet, ExerciseDetailSheet, NetCalorieSheet, RING_ICONS, RingProgressSheet, StandDetailSheet, StepsDetailSheet } from './ring_sheets';
+import { CalorieBreakdownSheet, ExerciseDetailSheet, GoalsSheetBody, ManualWorkoutSheetBody, NetCalorieSheet, preloadDashboardSheets, RingProgressSheet, ShareCardSheet, StandDetailSheet, StepsDetailSheet } from './dashboard_sheets';
 import { HeartRateService } from '../state/heart_rate_service';
 import { phoneActivityHealthProvider } from '../state/phone_activity_state';
 import { HealthStepSource } from '../state/steps_health_source';
 import { type ImportedWorkoutSummary, displayedAsleepMinutes, sleepHasAnyData } from '../domain/phone_activity';
-import { ActivityPage, IconButton } from './activity_page';
+import { ActivityPage, CardIcon, IconButton } from './activity_page';
 import { DailyGoalStatusCard, StepCounterCard } from './goal_cards';
-import { ActivityRings, RING_COLORS, type RingSpec } from './activity_rings';
-import { GoalsSheetBody } from './goals_sheet';
+import { ActivityRings, RING_COLORS, RING_ICONS, type RingSpec } from './activity_rings';
 import { WeightBadgeRow } from './weight_badge_row';
 import { WorkoutDayCard } from './workout_day_card';
 import { AwardsCard } from './awards_card';
 import { HeartRateTrendCard } from './heart_rate_trend_card';
 import { todayClimb } from './metric_details';
 import { RecentWorkoutsCard } from './recent_workouts_card';
-import { ShareCardSheet, type CardCanvas } from '../../../core/share_card/share_card_sheet';
-import { ManualWorkoutSheetBody } from './manual_workout_sheet';
+import type { CardCanvas } from '../../../core/share_card/share_card_sheet';
 import { TodayTotalsCard } from './today_totals_card';
 import { DayReflectionCard } from './day_reflection_card';
 import { PaceBanner } from './pace_banner';
@@ -64,10 +62,14 @@ import { profileProvider } from '../../../core/state/providers';
 import { workoutTotalsOn } from '../domain/day_workouts';
 import { RECENT_WORKOUTS } from '../domain/day_reflection';
 import { useSavedWorkouts } from './use_saved_workouts';
+import { whenIdle } from '../../../core/ui/timing/when_idle';
 import type { MetricKind } from '../domain/metric_detail';
 
 /** A phone workout in the workouts' own terms. */
 const asDeviceWorkout = (w: ImportedWorkoutSummary) => ({ typeName: w.type, start: w.start, end: w.end, totalEnergyKcal: w.activeCalories, totalDistanceMeters: w.distanceMeters, totalSteps: w.steps });
+
+/** How long the sheets' chunks wait at most for an idle moment after the dashboard is drawn, in ms. */
+const SHEETS_AT_LATEST_MS = 3_000;
 
 /** One tile of the legend: the ring's icon, its figure and its name; a tap opens the ring's detail. */
 function LegendTile({ id, color, icon, label, figure, open }: { readonly id: string; readonly color: string; readonly icon: string; readonly label: string; readonly figure: string; readonly open: () => void }) {
@@ -75,7 +77,7 @@ function LegendTile({ id, color, icon, label, figure, open }: { readonly id: str
     <li>
       <button type="button" onClick={open} data-testid={`legend-${id}`}>
         <span className="vl-act-badge" style={{ color, background: `${color}24` }} aria-hidden="true">
-          <IonIcon icon={icon} />
+          <CardIcon icon={icon} />
         </span>
         <strong>{figure}</strong>
         <small>{label}</small>
@@ -174,6 +176,8 @@ export function ActivityScreen() {
       creditStoodHoursFromPhone(reader),
     ]).catch(() => undefined);
   }, [holder, reader]);
+  // The sheets' chunks once the dashboard is drawn and the page is idle.
+  useEffect(() => whenIdle(preloadDashboardSheets, SHEETS_AT_LATEST_MS), []);
   useEffect(() => {
     shownRef.current = true;
     void refreshFromPhone();
@@ -319,7 +323,7 @@ export function ActivityScreen() {
       <button type="button" className="vl-act-rings-box" {...press} data-testid="activity-rings">
         <ActivityRings rings={specs} size={268} animate={!reduced} />
         <span className="vl-act-centre" data-testid="ring-centre">
-          <IonIcon icon={RING_ICONS.steps} aria-hidden="true" />
+          <CardIcon icon={RING_ICONS.steps} />
           <strong>{compactNumber(today.steps.value)}</strong>
           <span>{t.steps}</span>
           <span className="vl-act-centre__pill">{stepsCentrePercent(today.steps.value, stepGoal)}%</span>
@@ -344,7 +348,7 @@ export function ActivityScreen() {
       ) : null}
       <div className="vl-act-actions vl-act-actions--centre">
         <button type="button" className="vl-act-secondary" onClick={openGoals}>
-          <IonIcon icon={optionsOutline} aria-hidden="true" />
+          <CardIcon icon={optionsOutline} />
           {t.setGoals}
         </button>
       </div>

@@ -85,7 +85,7 @@ export function DayReflectionCard({ summary }: { readonly summary: ActivityDaySu
         end={
           fill === null ? undefined : (
             <button type="button" className="vl-act-primary vl-act-primary--small" disabled={!summary.hasActivity} onClick={() => void openJournal()}>
-              <CardIcon icon={createOutline} aria-hidden="true" />
+              <CardIcon icon={createOutline} />
               {t.journal}
             </button>
           )
@@ -94,7 +94,7 @@ export function DayReflectionCard({ summary }: { readonly summary: ActivityDaySu
       <ul className="vl-act-pills">
         {pills.map(([icon, value, label]) => (
           <li key={label}>
-            <CardIcon icon={icon} aria-hidden="true" />
+            <CardIcon icon={icon} />
             <span>
               <strong>{value}</strong>
               <small>{label}</small>
@@ -125,7 +125,7 @@ export function DayReflectionCard({ summary }: { readonly summary: ActivityDaySu
         <ul className="vl-act-type-chips">
           {summary.typeBreakdown.map((b) => (
             <li key={b.label}>
-              <CardIcon icon={activityIconFor(b.label)} aria-hidden="true" />
+              <CardIcon icon={activityIconFor(b.label)} />
               {`${b.count} × ${b.label} · ${compactDuration(b.durationSeconds)}`}
             </li>
           ))}

@@ -7,7 +7,6 @@
  * goals handed in, the habits tile against the habits due today.
  */
 import type { CSSProperties } from 'react';
-import { IonIcon } from '@ionic/react';
 import { accessibilityOutline, checkmarkCircleOutline, walkOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { compactNumber, goalRatio } from '../domain/dashboard_figures';
@@ -22,7 +21,7 @@ export function StepCounterCard({ steps, goal, onOpenGoals }: { readonly steps: 
   return (
     <button type="button" className="vl-act-card vl-act-card--button vl-act-counter" onClick={onOpenGoals} data-testid="activity-steps-card">
       <span className="vl-act-counter__icon" style={{ '--vl-tile': RING_COLORS.steps } as CSSProperties} aria-hidden="true">
-        <IonIcon icon={walkOutline} />
+        <CardIcon icon={walkOutline} />
       </span>
       <span className="vl-act-counter__text">
         <span className="vl-act-card__title">{t.stepCounter}</span>

@@ -39,7 +39,7 @@ export function HeartRateTrendCard({ liveBpm }: { readonly liveBpm: number | nul
         ) : loading ? (
           <IonSpinner name="crescent" aria-hidden="true" />
         ) : (
-          <CardIcon icon={chevronForward} aria-hidden="true" />
+          <CardIcon icon={chevronForward} />
         )}
       </span>
       <HeartRateAverageLine days={week ?? []} height={76} />

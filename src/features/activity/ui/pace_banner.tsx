@@ -1,8 +1,8 @@
 /** The greeting banner under the rings: whether today's steps and active calories keep pace, its words appearing one by one. */
 import { useEffect, useState } from 'react';
-import { IonIcon } from '@ionic/react';
 import { checkmarkCircleOutline, trendingUpOutline } from 'ionicons/icons';
 import { detailDelayMs, revealWords, type PaceMessage } from '../domain/pace_banner';
+import { CardIcon } from './activity_page';
 
 interface RevealProps {
   readonly text: string;
@@ -57,7 +57,7 @@ function WordReveal(p: RevealProps) {
 export function PaceBanner({ message, detail, animate }: { readonly message: PaceMessage; readonly detail: string; readonly animate: boolean }) {
   return (
     <div className={`vl-act-pace${message.behind ? ' vl-act-pace--behind' : ''}`} data-testid="activity-pace-banner">
-      <IonIcon icon={message.behind ? trendingUpOutline : checkmarkCircleOutline} aria-hidden="true" />
+      <CardIcon icon={message.behind ? trendingUpOutline : checkmarkCircleOutline} />
       <p>
         {/* The greeting and the pace message are English in both languages; the detail line under it is the app's language. */}
         <WordReveal text={message.text} animate={animate} startDelayMs={0} wordMs={90} className="vl-act-pace__message" lang="en" />

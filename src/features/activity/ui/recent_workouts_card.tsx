@@ -41,7 +41,7 @@ function WorkoutRow({ session, onOpen, onDelete }: { readonly session: OutdoorAc
             <span lang="en">{recentWorkoutStart(session.startedAt)}</span> · {recentWorkoutFigures({ ...session, activeSeconds: activeSeconds(session) }, t)}
           </small>
         </span>
-        <CardIcon icon={chevronForward} className="vl-act-workout-row__chevron" aria-hidden="true" />
+        <CardIcon icon={chevronForward} className="vl-act-workout-row__chevron" />
       </button>
     </li>
   );
@@ -61,7 +61,7 @@ export function RecentWorkoutsCard({ sessions }: { readonly sessions: readonly O
     <section className="vl-act-card" aria-labelledby={sessions.length === 0 ? undefined : 'vl-act-recent'} aria-label={sessions.length === 0 ? t.yourWorkouts : undefined} data-testid="activity-recent-workouts">
       {sessions.length === 0 ? (
         <p className="vl-act-card__sub vl-act-recent-empty">
-          <CardIcon icon={walkOutline} aria-hidden="true" /> {t.noWorkoutsYet}
+          <CardIcon icon={walkOutline} /> {t.noWorkoutsYet}
         </p>
       ) : (
         <>

@@ -6,7 +6,7 @@
  */
 import { useEffect, useState, type ReactNode } from 'react';
 import { IonIcon, IonSpinner } from '@ionic/react';
-import { accessibilityOutline, chevronForward, flagOutline, flameOutline, moonOutline, restaurantOutline, speedometerOutline, timerOutline, trendingDownOutline, trendingUpOutline, walkOutline } from 'ionicons/icons';
+import { chevronForward, flagOutline, moonOutline, restaurantOutline, trendingDownOutline, trendingUpOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useReader } from '../../../core/state/provider_scope';
@@ -21,16 +21,7 @@ import { ActivityTexts } from '../l10n/l10n_activity';
 import { healthStoreProvider } from '../state/health_ports';
 import { HealthStepSource } from '../state/steps_health_source';
 import { SheetHead } from './activity_page';
-import { RING_COLORS } from './activity_rings';
-
-/** Each ring's icon, the same in the legend, the sheets and the progress sheet. */
-export const RING_ICONS = {
-  steps: walkOutline,
-  netCalories: flameOutline,
-  activeCalories: speedometerOutline,
-  exercise: timerOutline,
-  stand: accessibilityOutline,
-} as const;
+import { RING_COLORS, RING_ICONS } from './activity_rings';
 
 const NET_RED = '#EF4444';
 const PENDING_ORANGE = '#C2410C';

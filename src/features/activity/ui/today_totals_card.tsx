@@ -30,7 +30,7 @@ function Tile({ kind, icon, color, label, value, caption, onOpen }: { readonly k
         <span className="vl-act-tile__icon" style={{ color, background: `${color}21` }} aria-hidden="true">
           <CardIcon icon={icon} />
         </span>
-        <CardIcon icon={chevronForward} className="vl-act-tile__chevron" aria-hidden="true" />
+        <CardIcon icon={chevronForward} className="vl-act-tile__chevron" />
         <strong className="vl-act-tile__value">{value}</strong>
         <span className="vl-act-tile__label">{label}</span>
         <span className="vl-act-tile__caption">
@@ -109,7 +109,7 @@ export function TodayTotalsCard({
           <span>{t.climbLine(formatFeet(totals.stairsFeet), formatFeet(totals.cyclingFeet))}</span>
         </span>
         <strong className="vl-act-climb__total">{formatFeet(totals.stairsFeet + totals.cyclingFeet)}</strong>
-        <CardIcon icon={chevronForward} aria-hidden="true" />
+        <CardIcon icon={chevronForward} />
       </button>
     </section>
   );

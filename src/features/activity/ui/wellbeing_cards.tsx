@@ -71,7 +71,7 @@ export function MeditationCard() {
         sub={t.meditationBody}
         end={
           <button type="button" className="vl-act-icon-button" aria-label={t.meditationOpen} title={t.meditationOpen} onClick={() => router.push(wellnessRoutes.meditation.path(), 'forward', 'push')}>
-            <CardIcon icon={chevronForward} aria-hidden="true" />
+            <CardIcon icon={chevronForward} />
           </button>
         }
       />
@@ -79,7 +79,7 @@ export function MeditationCard() {
         {tiles.map(([icon, label, minutes]) => (
           <div key={label} className="vl-act-stat">
             <dt>
-              <CardIcon icon={icon} aria-hidden="true" /> {label}
+              <CardIcon icon={icon} /> {label}
             </dt>
             <dd>{t.meditationMinutes(minutes)}</dd>
           </div>
@@ -87,18 +87,18 @@ export function MeditationCard() {
       </dl>
       <ul className="vl-act-tokens">
         <li>
-          <CardIcon icon={flameOutline} aria-hidden="true" /> {stats.currentStreak} {t.currentStreak}
+          <CardIcon icon={flameOutline} /> {stats.currentStreak} {t.currentStreak}
         </li>
         <li>
-          <CardIcon icon={trophyOutline} aria-hidden="true" /> {stats.earnedAwards.length} {t.earned}
+          <CardIcon icon={trophyOutline} /> {stats.earnedAwards.length} {t.earned}
         </li>
         <li>
-          <CardIcon icon={calendarOutline} aria-hidden="true" /> {t.daysUnit(stats.activeDays)}
+          <CardIcon icon={calendarOutline} /> {t.daysUnit(stats.activeDays)}
         </li>
       </ul>
       {next !== undefined ? (
         <div className="vl-act-next-award">
-          <CardIcon icon={ribbonOutline} aria-hidden="true" />
+          <CardIcon icon={ribbonOutline} />
           <span className="vl-act-next-award__text">
             <small>{t.nextAward}</small>
             <strong>{t.isHindi ? next.titleHi : next.titleEn}</strong>
