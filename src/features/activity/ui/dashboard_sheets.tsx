@@ -6,28 +6,32 @@
  * first idle moment after the dashboard is drawn (`preloadDashboardSheets`),
  * and a sheet opened before that shows its body as its chunk arrives.
  */
-import { Suspense, lazy, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
+import { loadOnce } from '../../../core/state/load_once';
+import { preloadable } from '../../../core/ui/frames/preloadable';
 import type { ShareCardSheetProps } from '../../../core/share_card/share_card_sheet';
 import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import type { CalorieSheetProps, ExerciseSheetProps, NetSheetProps, ProgressSheetProps, StandSheetProps, StepsSheetProps } from './ring_sheets';
 import type { ManualWorkoutSheetProps } from './manual_workout_sheet';
 
-const loads: Array<() => Promise<unknown>> = [];
+/** Each sheet's start of its load. */
+const starts: Array<() => Promise<unknown>> = [];
 
+/** A sheet's body on its own chunk: drawn at once once the chunk is in, and empty until then. */
 function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  loads.push(load);
-  const Part = lazy(() => load().then((component) => ({ default: component })));
+  const part = preloadable(load);
+  starts.push(part.start);
   function LazyPart(props: P) {
     return (
       <Suspense fallback={null}>
-        <Part {...props} />
+        <part.Component {...props} />
       </Suspense>
     );
   }
   return LazyPart;
 }
 
-const ringSheets = () => import('./ring_sheets');
+const ringSheets = loadOnce(() => import('./ring_sheets'));
 
 export const StandDetailSheet = lazyPart<StandSheetProps & SheetControls>(() => ringSheets().then((m) => m.StandDetailSheet));
 export const ExerciseDetailSheet = lazyPart<ExerciseSheetProps & SheetControls>(() => ringSheets().then((m) => m.ExerciseDetailSheet));
@@ -41,5 +45,5 @@ export const ShareCardSheet = lazyPart<ShareCardSheetProps>(() => import('../../
 
 /** Starts every sheet's load; one that fails loads again when it is shown. */
 export function preloadDashboardSheets(): void {
-  for (const load of loads) void load().catch(() => undefined);
+  for (const start of starts) void start().catch(() => undefined);
 }
