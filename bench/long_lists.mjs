@@ -470,9 +470,12 @@ const FIRST_ROWS_AT = '__benchFirstRowsAt';
 /**
  * Runs in the page before any of its scripts (an init script): looks for a
  * drawn row of the list at every frame, as `openInApp` does, and keeps the
- * moment it first finds one under `FIRST_ROWS_AT`. The browser driver's
- * own wait polls ever more slowly (every half second after the first few
- * tries), which would add up to that much to a figure.
+ * moment it first finds one under `FIRST_ROWS_AT`, then names it on the
+ * console, where the driver waits for it. The driver's own waits would
+ * weigh on the figure: its polling grows ever slower (every half second
+ * after the first few tries), and any wait that asks the page loads the
+ * driver's script into it as the app starts, some 130 ms of the page's
+ * thread at 4×.
  * @param {{row: string, at: string}} arg
  */
 function watchFirstRows({ row, at }) {
@@ -480,6 +483,7 @@ function watchFirstRows({ row, at }) {
     const el = document.querySelector(row);
     if (el instanceof HTMLElement && el.checkVisibility() && el.getBoundingClientRect().height > 0) {
       Object.defineProperty(window, at, { value: performance.now() });
+      console.debug(at);
     } else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
@@ -618,10 +622,11 @@ async function openList(browser, url, c) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: process.env.BENCH_DEBUG ? 1 : CPU_THROTTLING });
     await page.addInitScript(watchFirstRows, { row: c.row, at: FIRST_ROWS_AT });
     const stopCold = await traceIfAsked(cdp, `${c.path.split('/').pop()}-cold`);
+    const drewRows = page.waitForEvent('console', { predicate: (m) => m.text() === FIRST_ROWS_AT, timeout: TIMEOUT_MS });
     const before = Date.now();
     await page.goto(`${url}${c.path}`, { waitUntil: 'commit' });
     try {
-      await page.waitForFunction((at) => at in window, FIRST_ROWS_AT, { timeout: TIMEOUT_MS, polling: 100 });
+      await drewRows;
     } catch (e) {
       await page.screenshot({ path: join(resolve(import.meta.dirname, '..'), '.tmp', 'long_list_failed.png') });
       // What the page reported says more than the timeout.
