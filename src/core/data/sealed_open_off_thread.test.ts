@@ -23,10 +23,16 @@ class FakeWorker implements OpenerWorker {
   onmessageerror: ((e: MessageEvent<unknown>) => void) | null = null;
   asked = 0;
   terminated = false;
+  /** What each request carried: its text, or bytes moved in its place. */
+  readonly carried: Array<'text' | 'bytes'> = [];
   constructor(private readonly behaviour: Behaviour) {}
-  postMessage(message: OpenRequest): void {
+  postMessage(sent: OpenRequest, transfer: Transferable[] = []): void {
     if (this.behaviour === 'refuses the message') throw new DOMException('could not be cloned', 'DataCloneError');
     this.asked += 1;
+    // Moved as a port moves them: the sender's buffers are left empty.
+    const buffers = transfer.filter((t): t is ArrayBuffer => t instanceof ArrayBuffer);
+    const message: OpenRequest = sent.textBytes === undefined ? sent : { ...sent, textBytes: structuredClone(sent.textBytes, { transfer: buffers }) };
+    this.carried.push(message.textBytes === undefined ? 'text' : 'bytes');
     setTimeout(() => {
       if (this.terminated) return;
       if (this.behaviour === 'errors') this.onerror?.({ preventDefault: () => undefined } as ErrorEvent);
@@ -111,6 +117,22 @@ describe('OffThreadOpener', () => {
       [1, true],
       [1, true],
     ]);
+  });
+
+  it('moves a value’s own bytes to the worker in place of its text, and opens it the same', async () => {
+    const k = await key();
+    const text = await sealed(k, LONG);
+    const whole = new TextEncoder().encode(text);
+    const inLarger = new TextEncoder().encode(text + 'more');
+    const { opener, made } = openerWith('answers');
+    await expect(opener.open(k, text, undefined, whole)).resolves.toEqual({ kind: 'opened', text: LONG });
+    // Bytes that share their buffer with more (or are not one a character) are not moved: the text goes.
+    await expect(opener.open(k, text, undefined, inLarger.subarray(0, text.length))).resolves.toEqual({ kind: 'opened', text: LONG });
+    expect(made.flatMap((w) => w.carried)).toEqual(['bytes', 'text']);
+    expect([whole.byteLength, inLarger.byteLength]).toEqual([0, text.length + 4]);
+    // A worker that cannot take them leaves the value to the page, which still has its text.
+    const refusing = openerWith('refuses the message');
+    await expect(refusing.opener.open(k, text, undefined, new TextEncoder().encode(text))).resolves.toEqual({ kind: 'opened', text: LONG });
   });
 
   describe('a copy of the opened text for another worker', () => {

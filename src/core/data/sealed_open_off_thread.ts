@@ -2,9 +2,10 @@
  * Large sealed values (a long list's megabytes) opened in a worker: the
  * Base64 and UTF-8 decoding around the cipher held the page's thread for
  * 50 to 150 ms at 4× throttling at every start that opened one. The
- * sealed text crosses to the worker and the opened text back, each copied
- * at memory speed; the key crosses as a WebCrypto key and stays
- * non-extractable there. One worker serves every value asked for while
+ * sealed text crosses to the worker (its bytes moved, when the store has
+ * them as it read them) and the opened text back, copied at memory
+ * speed; the key crosses as a WebCrypto key and stays non-extractable
+ * there. One worker serves every value asked for while
  * any is pending, and stops once none is.
  *
  * Loaded with the box's first large value or its `warmOpener`, off the
@@ -69,8 +70,13 @@ export class OffThreadOpener {
    * Opens `text` under `key`; with `copyTo`, the worker posts the opened
    * text to that port as well, and the opening says so (`copied`). A value
    * opened here instead sends the port nothing, and it is closed.
+   * `textBytes`, the text's own bytes (one a character, in a buffer of
+   * their own, which nothing else reads: `takeTextBytes`), are moved to the
+   * worker in its place: copying 17 MB of sealed text onto the message
+   * took some 70 ms of the page's thread at 4× throttling, moving them
+   * next to nothing.
    */
-  open(key: CryptoKey, text: string, copyTo?: MessagePort): Promise<CopiedOpening> {
+  open(key: CryptoKey, text: string, copyTo?: MessagePort, textBytes?: Uint8Array<ArrayBuffer>): Promise<CopiedOpening> {
     const here = (): Promise<CopiedOpening> => {
       copyTo?.close();
       return openSealedText(key, text);
@@ -85,9 +91,11 @@ export class OffThreadOpener {
     const id = this.nextId++;
     return new Promise((resolve) => {
       this.pending.set(id, { key, text, resolve });
+      const moved = textBytes !== undefined && movable(textBytes, text) ? textBytes : undefined;
+      const transfer: Transferable[] = [...(moved ? [moved.buffer] : []), ...(copyTo ? [copyTo] : [])];
       try {
-        if (copyTo === undefined) worker.postMessage({ id, key, text });
-        else worker.postMessage({ id, key, text, copyTo }, [copyTo]);
+        if (moved) worker.postMessage({ id, key, textBytes: moved, copyTo }, transfer);
+        else worker.postMessage({ id, key, text, copyTo }, transfer);
       } catch {
         // The key or the text did not cross (nor did the port): this one is opened here.
         this.pending.delete(id);
@@ -143,6 +151,11 @@ export class OffThreadOpener {
     this.worker.terminate();
     this.worker = null;
   }
+}
+
+/** Whether `bytes` are the whole of their buffer and as many as the text's characters: what may be moved for it. */
+function movable(bytes: Uint8Array<ArrayBuffer>, text: string): boolean {
+  return bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength && bytes.length === text.length;
 }
 
 /** The page's worker of the opener; none where the runtime has no workers. */

@@ -52,14 +52,20 @@ export async function openSealedText(key: CryptoKey, text: string): Promise<Seal
 
 /**
  * A request to the worker: the key (a non-extractable WebCrypto key
- * crosses as a key, never as bytes) and the sealed text; `copyTo`, a port
- * the opened text is posted to as well (`opened_copies.ts`).
+ * crosses as a key, never as bytes) and the sealed text, or its bytes
+ * (one byte a character, moved rather than copied: `textBytes`); `copyTo`,
+ * a port the opened text is posted to as well (`opened_copies.ts`).
  */
-export interface OpenRequest {
-  readonly id: number;
-  readonly key: CryptoKey;
-  readonly text: string;
-  readonly copyTo?: MessagePort;
+export type OpenRequest = { readonly id: number; readonly key: CryptoKey; readonly copyTo?: MessagePort } & (
+  | { readonly text: string; readonly textBytes?: undefined }
+  | { readonly textBytes: Uint8Array<ArrayBuffer>; readonly text?: undefined }
+);
+
+/** The sealed text a request carries, read from its bytes when it came as those. */
+function requestText(request: OpenRequest): string {
+  if (request.textBytes !== undefined) return new TextDecoder().decode(request.textBytes);
+  if (typeof request.text !== 'string') throw new TypeError('the request carries no sealed text');
+  return request.text;
 }
 
 /**
@@ -74,7 +80,7 @@ export type OpenAnswer = { readonly id: number; readonly opening: SealedOpening 
 export async function answerOpenRequest(request: OpenRequest): Promise<OpenAnswer> {
   let opening: SealedOpening;
   try {
-    opening = await openSealedText(request.key, request.text);
+    opening = await openSealedText(request.key, requestText(request));
   } catch {
     request.copyTo?.close();
     return { id: request.id, opening: null };

@@ -235,14 +235,14 @@ export class SealingBox {
     return this.offThread;
   }
 
-  /** Opens one sealed text: a large one in the worker where it can, else here; `copyTo` as in `openAll`. */
-  private openText(key: CryptoKey, text: string, copyTo: MessagePort | undefined): Promise<CopiedOpening> {
+  /** Opens one sealed text: a large one in the worker where it can, else here; `copyTo` and `textBytes` as in `openAll`. */
+  private openText(key: CryptoKey, text: string, copyTo: MessagePort | undefined, textBytes: Uint8Array<ArrayBuffer> | undefined): Promise<CopiedOpening> {
     const here = () => {
       copyTo?.close();
       return openSealedText(key, text);
     };
     if (text.length < OFF_THREAD_UNITS) return here();
-    return this.opener().then((o) => (o === null ? here() : o.open(key, text, copyTo)));
+    return this.opener().then((o) => (o === null ? here() : o.open(key, text, copyTo, textBytes)));
   }
 
   /**
@@ -253,8 +253,11 @@ export class SealingBox {
    * whole text), a port that a worker opening the value posts
    * its opened text to as well (`opened_copies.ts`); `wasCopied` tells
    * afterwards whether it did. Every port given is closed or handed on.
+   * `moved` names, the same way, a text's own bytes as the store read them
+   * (`takeTextBytes`), which nothing else holds: a worker opening the value
+   * is given them, moved, in place of a copy of the text.
    */
-  async openAll(texts: Iterable<string>, copies?: SealedTextMap<MessagePort>): Promise<OpenedCount> {
+  async openAll(texts: Iterable<string>, copies?: SealedTextMap<MessagePort>, moved?: SealedTextMap<Uint8Array<ArrayBuffer>>): Promise<OpenedCount> {
     const given = [...texts];
     // The ports of the values handed to `openText`, which closes or hands on each; the rest are closed here.
     const handed = new Set<MessagePort>();
@@ -279,7 +282,7 @@ export class SealingBox {
         continue;
       }
       work.push(
-        this.openText(key, text, copyTo(text)).then((opening) => {
+        this.openText(key, text, copyTo(text), moved?.get(text)).then((opening) => {
           if (opening.kind !== 'opened') {
             this.failed.set(text, true);
             return opening.kind === 'malformed' ? null : false;

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryPreferencesBackend, MirroredPreferences } from '../../platform/storage/preferences';
+import { rowsFromBytes } from '../../platform/storage/preferences_reader';
+import { BYTES_FROM_CHARS, rowsInBytes } from '../../platform/storage/rows_in_bytes';
 import { MemorySecureStorage } from '../../platform/storage/secure_storage';
 import { KeyModel } from './key_model';
 import { LocalStore, StoredValuePendingError } from './local_store';
@@ -93,6 +95,39 @@ describe('the first screen’s values open before it, the others after', () => {
     expect(read.sort()).toEqual(['countdowns_json', 'notes_json']);
     expect([store.read(COUNTDOWNS), store.read(NOTES)]).toEqual(['cd', [{ id: 'n1' }]]);
     expect(run.order.map((batch) => [...batch].sort())).toEqual([['countdowns_json', 'notes_json', 'theme_mode']]);
+  });
+
+  it('hands the box the bytes a large row was read as, beside its text, for the opener’s worker to take', async () => {
+    const secure = new MemorySecureStorage();
+    const backend = new MemoryPreferencesBackend();
+    const earlier = new LocalStore(await MirroredPreferences.open(backend), model, await openedBox(secure));
+    const long = 'दैनिकी '.repeat(BYTES_FROM_CHARS);
+    await Promise.all([earlier.write(THEME_FIRST, 'dark'), earlier.write(JOURNAL, long)]);
+    const load = backend.load.bind(backend);
+    // As the rows reader hands them over: large texts as their bytes, moved.
+    backend.load = async (keys) => {
+      const rows = await load(keys);
+      const { values, transfer } = rowsInBytes(rows.map(([, v]) => v));
+      const moved = rowsFromBytes(structuredClone(values, { transfer }));
+      return rows.map(([k], i) => [k, moved[i]]);
+    };
+    const box = await openedBox(secure);
+    const given: Array<[text: string, bytes: Uint8Array | undefined]> = [];
+    const openAll = box.openAll.bind(box);
+    box.openAll = (texts, copies, moved) => {
+      const list = [...texts];
+      for (const t of list) given.push([t, moved?.get(t)]);
+      return openAll(list, copies, moved);
+    };
+    const store = new LocalStore(await MirroredPreferences.open(backend, { loadFirst }), model, box);
+    opensOnScreen(store, Promise.resolve(['journal_entries_json']));
+    await openSealedValues(store);
+    expect(store.read(JOURNAL)).toBe(long);
+    const journal = backend.rows.get('journal_entries_json')?.value;
+    const bytes = given.find(([t]) => t === journal)?.[1];
+    expect(bytes && new TextDecoder().decode(bytes)).toBe(journal);
+    // The theme's row came as a text: it has no bytes to hand.
+    expect(given.filter(([, b]) => b === undefined)).toHaveLength(1);
   });
 
   it('waits for no names when every stored value opens first anyway (on home, the theme and the countdowns)', async () => {

@@ -30,7 +30,7 @@
  *   unreadable, kept aside) and never sealed: only a value an earlier
  *   version left plain, under a key it did not seal yet, is sealed in place.
  */
-import type { PreferencesStore } from '../../platform/storage/preferences';
+import { entryTextStartsWith, takeTextBytes, type PrefEntry, type PreferencesStore } from '../../platform/storage/preferences';
 import type { KeyModel } from './key_model';
 import type { LocalStore } from './local_store';
 import type { SecureStorage } from '../../platform/storage/secure_storage';
@@ -102,15 +102,18 @@ export class StoreOpening implements OpeningGate {
     await Promise.all([this.homeRows.catch(() => undefined), this.screenRows.catch(() => undefined)]);
     const first: string[] = [];
     const copies = sealedTextMap<MessagePort>();
+    const moved = sealedTextMap<Uint8Array<ArrayBuffer>>();
     for (const [name, entry] of this.prefs.loadedEntries()) {
-      if (entry.kind !== 'string' || !entry.value.startsWith(SEALED_PREFIX)) continue;
+      // Told by its head: a value left for later is not read here.
+      if (entry.kind !== 'string' || !entryTextStartsWith(entry, SEALED_PREFIX)) continue;
       if (this.keyModel.opensFirst(name, this.onHome) || this.screenNames.has(name)) {
-        first.push(entry.value);
-        copyAsked(copies, name, entry.value);
+        const text = textWithBytes(entry, moved);
+        first.push(text);
+        copyAsked(copies, name, text);
       } else this.deferred.add(name);
     }
     for (const name of this.prefs.heldBackKeys) this.deferred.add(name);
-    const opened = await this.box.openAll(first, copies);
+    const opened = await this.box.openAll(first, copies, moved);
     if (opened.opened > 0 || this.deferred.size === 0) return opened;
     let rest: OpenedCount;
     try {
@@ -166,7 +169,7 @@ export class StoreOpening implements OpeningGate {
   private leavesAnyForLater(): boolean {
     const later = (name: string) => !this.keyModel.opensFirst(name, this.onHome);
     if ([...this.prefs.heldBackKeys].some(later)) return true;
-    return this.prefs.loadedEntries().some(([name, e]) => e.kind === 'string' && e.value.startsWith(SEALED_PREFIX) && later(name));
+    return this.prefs.loadedEntries().some(([name, e]) => entryTextStartsWith(e, SEALED_PREFIX) && later(name));
   }
 
   /** Whether every stored value can be read: nothing is held back or left for later. */
@@ -268,15 +271,18 @@ export class StoreOpening implements OpeningGate {
     for (;;) {
       const texts: string[] = [];
       const copies = sealedTextMap<MessagePort>();
+      const moved = sealedTextMap<Uint8Array<ArrayBuffer>>();
       for (const name of this.deferred) {
         const e = this.prefs.isLoaded(name) ? this.prefs.getEntry(name) : null;
-        if (e?.kind === 'string' && !this.box.settled(e.value)) {
-          texts.push(e.value);
-          copyAsked(copies, name, e.value);
+        if (e?.kind !== 'string') continue;
+        const text = textWithBytes(e, moved);
+        if (!this.box.settled(text)) {
+          texts.push(text);
+          copyAsked(copies, name, text);
         }
       }
       if (texts.length === 0) break;
-      const count = await this.box.openAll(texts, copies);
+      const count = await this.box.openAll(texts, copies, moved);
       sealed += count.sealed;
       opened += count.opened;
     }
@@ -392,6 +398,14 @@ export class StoreOpening implements OpeningGate {
     this.recording = this.recording.then(() => names.write([...this.sealedSince].sort())).catch(() => undefined);
     return this.recording;
   }
+}
+
+/** The entry's text; the bytes it came as, when it had not been read yet, are kept in `moved` for the opening to move (`takeTextBytes`). */
+function textWithBytes(entry: Extract<PrefEntry, { kind: 'string' }>, moved: SealedTextMap<Uint8Array<ArrayBuffer>>): string {
+  const bytes = takeTextBytes(entry);
+  const text = entry.value;
+  if (bytes !== null) moved.set(text, bytes);
+  return text;
 }
 
 /** Adds the port asked for `name`'s opened text (`opened_copies.ts`), if any, to the copies of an opening of `text`. */

@@ -146,6 +146,28 @@ export const TEXT_READ_LATER = Symbol('text read later');
 /** At least this many first characters of a text read later are held beside its bytes. */
 export const TEXT_HEAD_CHARS = 64;
 
+/** On a text read later: takes its bytes from it, once (`takeTextBytes`). */
+export const TAKE_TEXT_BYTES = Symbol('take text bytes');
+
+/** Whether the entry is a text that begins with `prefix`; a text read later is not read for it while its head tells. */
+export function entryTextStartsWith(e: PrefEntry, prefix: string): boolean {
+  if (e.kind !== 'string') return false;
+  const head = TEXT_READ_LATER in e ? e[TEXT_READ_LATER] : null;
+  return (typeof head === 'string' && prefix.length <= head.length ? head : e.value).startsWith(prefix);
+}
+
+/**
+ * The bytes a text read later came as, taken from its entry: the entry
+ * reads its text from them now and keeps only that, so the bytes (one
+ * byte a character, in a buffer of their own) are the caller's, to move
+ * to a worker rather than copy the text there. Null for any other entry,
+ * and for one whose text was read already.
+ */
+export function takeTextBytes(e: PrefEntry): Uint8Array<ArrayBuffer> | null {
+  const take = TAKE_TEXT_BYTES in e ? e[TAKE_TEXT_BYTES] : null;
+  return typeof take === 'function' ? (take as () => Uint8Array<ArrayBuffer> | null)() : null;
+}
+
 function isEntry(v: unknown): v is PrefEntry {
   if (typeof v !== 'object' || v === null) return false;
   if (TEXT_READ_LATER in v) return true;
@@ -332,9 +354,7 @@ export class MirroredPreferences implements PreferencesStore {
   textStartsWith(key: string, prefix: string): boolean {
     this.loaded(key);
     const e = this.memory.get(key);
-    if (e?.kind !== 'string') return false;
-    const head = TEXT_READ_LATER in e ? e[TEXT_READ_LATER] : null;
-    return (typeof head === 'string' && prefix.length <= head.length ? head : e.value).startsWith(prefix);
+    return e !== undefined && entryTextStartsWith(e, prefix);
   }
 
   getString(key: string): string | null {

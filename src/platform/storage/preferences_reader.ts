@@ -11,7 +11,7 @@
 import type { RowsAnswer } from './preferences_reader_worker';
 import { READ_ROWS } from './rows_request';
 import { isTextInBytes } from './rows_in_bytes';
-import { TEXT_HEAD_CHARS, TEXT_READ_LATER, type PrefEntry } from './preferences';
+import { TAKE_TEXT_BYTES, TEXT_HEAD_CHARS, TEXT_READ_LATER, type PrefEntry } from './preferences';
 
 /** How long the reader may take once asked to read before the rows are read on the page's thread instead. */
 const ANSWER_TIMEOUT_MS = 10_000;
@@ -99,15 +99,22 @@ export function rowsReaderOver(worker: Worker, failed: Promise<string>): RowsRea
 function textReadLater(bytes: Uint8Array<ArrayBuffer>): PrefEntry {
   let held: Uint8Array<ArrayBuffer> | null = bytes;
   let text = '';
-  const entry: PrefEntry & { readonly [TEXT_READ_LATER]: string } = {
+  const read = (): Uint8Array<ArrayBuffer> | null => {
+    const from = held;
+    if (from) {
+      text = new TextDecoder().decode(from);
+      held = null;
+    }
+    return from;
+  };
+  const entry: PrefEntry & { readonly [TEXT_READ_LATER]: string; readonly [TAKE_TEXT_BYTES]: () => Uint8Array<ArrayBuffer> | null } = {
     kind: 'string',
     // One byte a character: the text is of 7-bit characters.
     [TEXT_READ_LATER]: new TextDecoder().decode(bytes.subarray(0, TEXT_HEAD_CHARS)),
+    // The text is read before the bytes go, so nothing of the entry depends on them once taken.
+    [TAKE_TEXT_BYTES]: read,
     get value(): string {
-      if (held) {
-        text = new TextDecoder().decode(held);
-        held = null;
-      }
+      read();
       return text;
     },
   };

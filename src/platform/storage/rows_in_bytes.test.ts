@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BYTES_FROM_CHARS, rowsInBytes } from './rows_in_bytes';
 import { rowsFromBytes } from './preferences_reader';
-import { MemoryPreferencesBackend, MirroredPreferences, type PrefEntry } from './preferences';
+import { MemoryPreferencesBackend, MirroredPreferences, takeTextBytes, type PrefEntry } from './preferences';
 
 const sealed = 'enc1:' + 'QUJDRA=='.repeat(BYTES_FROM_CHARS / 8 + 1);
 const rows: Array<[string, unknown]> = [
@@ -44,6 +44,18 @@ describe('large texts moved as bytes', () => {
     expect(prefs.textStartsWith('sealed', sealed.slice(0, 100))).toBe(true);
     expect(prefs.getString('sealed')).toBe(sealed);
     expect(decode).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives its bytes once, to be moved elsewhere: the entry keeps its text, read from them first', () => {
+    const [entry, again] = acrossThePort([{ kind: 'string', value: sealed }, { kind: 'string', value: sealed }]) as [PrefEntry, PrefEntry];
+    const bytes = takeTextBytes(entry);
+    expect(bytes && [bytes.byteOffset, bytes.byteLength, bytes.buffer.byteLength]).toEqual([0, sealed.length, sealed.length]);
+    // Moved away, the bytes leave the entry as it was.
+    structuredClone(bytes, { transfer: [bytes?.buffer as ArrayBuffer] });
+    expect([entry.value, takeTextBytes(entry)]).toEqual([sealed, null]);
+    // Once its text is read there is nothing to take; an entry made as a text never has any.
+    expect(again.value).toBe(sealed);
+    expect([takeTextBytes(again), takeTextBytes({ kind: 'string', value: sealed })]).toEqual([null, null]);
   });
 
   it('copies of such an entry carry its text: into the database, as JSON, spread', () => {
