@@ -182,8 +182,8 @@ const HINTED_CHUNK_MIN_BYTES = 2 * 1024;
 const HINTED_CHUNK_MAX_BYTES = 256 * 1024;
 
 /** Whether a chunk of the bundle starts with the compile hint. */
-const hinted = (chunk: { readonly isEntry: boolean; readonly code: string }): boolean =>
-  chunk.isEntry || (chunk.code.length >= HINTED_CHUNK_MIN_BYTES && chunk.code.length <= HINTED_CHUNK_MAX_BYTES);
+const hinted = (chunk: { readonly isEntry: boolean; readonly name: string; readonly code: string }): boolean =>
+  chunk.isEntry || chunk.name === FIRST_PAGE_CHUNK || (chunk.code.length >= HINTED_CHUNK_MIN_BYTES && chunk.code.length <= HINTED_CHUNK_MAX_BYTES);
 
 /**
  * Marks the chunks for eager compilation (`hinted`). Most of the entry's
@@ -269,11 +269,11 @@ export function recogniserLanguageData(): Plugin {
 }
 
 /**
- * The chunks every start loads before its first screen: the screens a start
- * can open on, and the holders and platform parts that start-up loads
- * beside the store.
+ * The chunks a start loads before its first screen: the screens a start
+ * can open on, and the platform parts that start-up loads beside the
+ * store (the features' holders come with the manifests, `START_CHUNK`).
  */
-const FIRST_SCREENS = /(^|\/)(onboarding_screen|app_lock_screen|login_screen|backup_restore_prompt_screen|home_shell|home_screen|home_dashboard|app_lock_notifier|auth_session_store|auth_session_controller|notification_scheduler_browser)[-.]/;
+const FIRST_SCREENS = /(^|\/)(onboarding_screen|app_lock_screen|login_screen|backup_restore_prompt_screen|home_shell|home_screen|home_dashboard|notification_scheduler_browser)[-.]/;
 
 /**
  * The small modules a feature's manifest names for its screens
@@ -319,8 +319,111 @@ function startScreenLoadsAsFound(): Plugin {
   });
 }
 
+
+/** The chunks of the first page's modules and of the modules every start loads after it. */
+const FIRST_PAGE_CHUNK = 'first_page';
+const START_CHUNK = 'start';
+
+/**
+ * The manifests' module, which every start loads, and a feature's start-up
+ * code, which its manifest's `overrides` loads (`state/<name>_start.ts`).
+ */
+const MANIFESTS_MODULE = /[\\/]src[\\/]app[\\/]features\.ts$/;
+const START_MODULE = /[\\/]src[\\/]features[\\/][a-z_]+[\\/]state[\\/][a-z_]+_start\.ts$/;
+
+/** Set while the build plans its chunks (`startInOneChunk`): that pass bundles as the bundler would alone. */
+const PLANNING_PASS = 'ORVANTIS_CHUNK_PLANNING';
+
+/** The chunks `roots` load before they run: themselves and their static imports, over and over. */
+function staticClosure(roots: readonly Rollup.OutputChunk[], byFile: ReadonlyMap<string, Rollup.OutputChunk>): Set<Rollup.OutputChunk> {
+  const seen = new Set<Rollup.OutputChunk>();
+  const todo = [...roots];
+  for (let chunk = todo.pop(); chunk !== undefined; chunk = todo.pop()) {
+    if (seen.has(chunk)) continue;
+    seen.add(chunk);
+    for (const file of chunk.imports) {
+      const next = byFile.get(file);
+      if (next !== undefined) todo.push(next);
+    }
+  }
+  return seen;
+}
+
+/**
+ * From the chunks the bundler makes alone: the first page's modules (the
+ * entry chunk and what it imports, but for the module the page names, which
+ * stays in the entry chunk), and the modules every start loads after it
+ * (the manifests' chunk, each feature's start-up code, and what they
+ * import, off the first page).
+ */
+export function startChunkPlan(chunks: readonly Rollup.OutputChunk[]): { readonly firstPage: ReadonlySet<string>; readonly start: ReadonlySet<string> } {
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const entries = chunks.filter((c) => c.isEntry);
+  const entry = entries[0];
+  if (entries.length !== 1 || entry === undefined || entry.facadeModuleId === null) throw new Error(`the page has ${entries.length} entry chunks, not one: review startInOneChunk`);
+  const firstChunks = staticClosure([entry], byFile);
+  const firstPage = new Set([...firstChunks].flatMap((c) => c.moduleIds));
+  firstPage.delete(entry.facadeModuleId);
+  const roots = chunks.filter((c) => c.isDynamicEntry && c.facadeModuleId !== null && (MANIFESTS_MODULE.test(c.facadeModuleId) || START_MODULE.test(c.facadeModuleId)));
+  if (!roots.some((c) => c.facadeModuleId !== null && MANIFESTS_MODULE.test(c.facadeModuleId))) throw new Error('no chunk holds the manifests: review startInOneChunk');
+  const start = new Set([...staticClosure(roots, byFile)].filter((c) => !firstChunks.has(c)).flatMap((c) => c.moduleIds));
+  return { firstPage, start };
+}
+
+/**
+ * Puts the modules every start loads after the first page in one chunk
+ * (\`START_CHUNK\`). Alone, the bundler splits them by the set of screens
+ * that share each one: some forty files a start fetched one by one, at a
+ * cost to the page's thread for each (starting its fetch, taking its
+ * response, linking its module), beside their compiling. Every start loads
+ * them all, so no start loads more for being given them at once; a screen
+ * that imports one of them finds it loaded.
+ * Naming any chunk group turns off the bundler's folding of shared modules
+ * into the chunks that load them, which kept the first page in one file;
+ * so the first page's modules get a group of their own
+ * (\`FIRST_PAGE_CHUNK\`), which the page's entry chunk imports. Both sets
+ * come from a first pass that bundles without groups, into memory
+ * (\`startChunkPlan\`), so the first page holds what it held before.
+ */
+function startInOneChunk(): Plugin {
+  return {
+    name: 'start-in-one-chunk',
+    apply: 'build',
+    async config(_config, { mode }) {
+      if (process.env[PLANNING_PASS] === '1') return null;
+      const { build } = await import('vite');
+      process.env[PLANNING_PASS] = '1';
+      let output: Awaited<ReturnType<typeof build>>;
+      try {
+        output = await build({ root: fileURLToPath(new URL('.', import.meta.url)), configFile: fileURLToPath(import.meta.url), mode, logLevel: 'silent', build: { write: false, minify: false, reportCompressedSize: false } });
+      } finally {
+        delete process.env[PLANNING_PASS];
+      }
+      const outputs = Array.isArray(output) ? output : [output];
+      const chunks = outputs.flatMap((o) => ('output' in o ? o.output : [])).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
+      const { firstPage, start } = startChunkPlan(chunks);
+      return {
+        build: {
+          rolldownOptions: {
+            output: {
+              codeSplitting: {
+                groups: [
+                  // Their modules' imports are in the sets already, or on the first page.
+                  { name: FIRST_PAGE_CHUNK, test: (id: string) => firstPage.has(id), priority: 2, includeDependenciesRecursively: false },
+                  { name: START_CHUNK, test: (id: string) => start.has(id), priority: 1, includeDependenciesRecursively: false },
+                ],
+              },
+            },
+          },
+        },
+      };
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [
+    startInOneChunk(),
     ioniconsInPlace(),
     ionicFrameFromOwnModule(),
     compileHints(),

@@ -20,11 +20,5 @@ export const numerologyFeature: FeatureManifest = {
     { id: 'angelNumbers', page: screen('AngelNumbersToolPage') },
   ],
   // The journal's store is built over the open store at start-up, as the holder expects it handed over.
-  overrides: async () => {
-    const [{ AngelJournalStore }, { angelJournalStoreProvider }] = await Promise.all([
-      import('./data/angel_journal_store'),
-      import('./state/angel_journal_store_provider'),
-    ]);
-    return ({ store }) => [angelJournalStoreProvider.overrideWithValue(new AngelJournalStore(store))];
-  },
+  overrides: () => import('./state/numerology_start').then((m) => m.numerologyAtStart),
 };
