@@ -372,7 +372,7 @@ export function startChunkPlan(chunks: readonly Rollup.OutputChunk[]): { readonl
 
 /**
  * Puts the modules every start loads after the first page in one chunk
- * (\`START_CHUNK\`). Alone, the bundler splits them by the set of screens
+ * (`START_CHUNK`). Alone, the bundler splits them by the set of screens
  * that share each one: some forty files a start fetched one by one, at a
  * cost to the page's thread for each (starting its fetch, taking its
  * response, linking its module), beside their compiling. Every start loads
@@ -381,9 +381,9 @@ export function startChunkPlan(chunks: readonly Rollup.OutputChunk[]): { readonl
  * Naming any chunk group turns off the bundler's folding of shared modules
  * into the chunks that load them, which kept the first page in one file;
  * so the first page's modules get a group of their own
- * (\`FIRST_PAGE_CHUNK\`), which the page's entry chunk imports. Both sets
+ * (`FIRST_PAGE_CHUNK`), which the page loads as its entry. Both sets
  * come from a first pass that bundles without groups, into memory
- * (\`startChunkPlan\`), so the first page holds what it held before.
+ * (`startChunkPlan`), so the first page holds what it held before.
  */
 function startInOneChunk(): Plugin {
   return {
