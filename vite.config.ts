@@ -289,13 +289,16 @@ const PRELOAD_TABLE = /^const __vite__mapDeps=\(i,m=__vite__mapDeps,d=\(m\.f\|\|
 
 /**
  * The table, rewritten so that a list asked for while
- * `globalThis.startScreenLoading` is set keeps only its styles, and stays
- * so: the navigator asks for the same screen again as it draws it, and the
- * whole list would then insert its links after all, for chunks the page
- * already has.
+ * `globalThis.startScreenLoading` is set keeps only the chunk it loads (the
+ * list's first file) and its styles, and stays so: the navigator asks for
+ * the same screen again as it draws it, and the whole list would then
+ * insert its links after all, for chunks the page already has. The chunk
+ * is kept because the loader imports it only once the styles are in: on
+ * a start's busy thread that was some 50 to 70 ms after they were asked
+ * for, and the chunk's fetch, and the finding of its imports, waited for it.
  */
 const STYLES_ONLY_WHILE_STARTING =
-  '=>{const k=i.join();if(globalThis.startScreenLoading)(m.s||=new Set).add(k);return(m.s?.has(k)?i.filter(i=>d[i].endsWith(".css")):i).map(i=>d[i])};';
+  '=>{const k=i.join();if(globalThis.startScreenLoading)(m.s||=new Set).add(k);return(m.s?.has(k)?i.filter((i,n)=>n===0||d[i].endsWith(".css")):i).map(i=>d[i])};';
 
 /**
  * Lets the screen a start opens at its own address (a link, a
