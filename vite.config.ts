@@ -322,7 +322,6 @@ function startScreenLoadsAsFound(): Plugin {
   });
 }
 
-
 /** The chunks of the first page's modules and of the modules every start loads after it. */
 const FIRST_PAGE_CHUNK = 'first_page';
 const START_CHUNK = 'start';
@@ -354,10 +353,11 @@ function staticClosure(roots: readonly Rollup.OutputChunk[], byFile: ReadonlyMap
 
 /**
  * From the chunks the bundler makes alone: the first page's modules (the
- * entry chunk and what it imports, but for the module the page names, which
- * stays in the entry chunk), and the modules every start loads after it
- * (the manifests' chunk, each feature's start-up code, and what they
- * import, off the first page).
+ * entry chunk's and those of what it imports, but for the entry's own
+ * module, the page: left alone in its chunk, which holds nothing then, it
+ * lets the bundler make the group's chunk the page's script), and the
+ * modules every start loads after it (the manifests' chunk, each
+ * feature's start-up code, and what they import, off the first page).
  */
 export function startChunkPlan(chunks: readonly Rollup.OutputChunk[]): { readonly firstPage: ReadonlySet<string>; readonly start: ReadonlySet<string> } {
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
