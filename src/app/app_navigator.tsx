@@ -9,10 +9,9 @@ import { ScreenBoundary } from '../core/ui/frames/screen_boundary';
 import { StoredValuesBoundary } from '../core/ui/frames/stored_values_boundary';
 import { afterFirstScreen } from '../core/ui/frames/first_screen_mark';
 import { RouteLoading } from '../core/ui/frames/route_loading';
-import { preloadable } from '../core/ui/frames/preloadable';
 import { mayMatch } from './route_heads';
 import { screenAt } from './screen_ahead';
-import type { LoadedScreen, PushedScreens } from './pushed_screens';
+import { screenLoad, type LoadedScreen, type PushedScreens } from './pushed_screens';
 
 /** The pushed screens of each list of manifests, made once: a screen made anew would mount afresh. */
 const pushedScreensOf = new WeakMap<readonly FeatureManifest[], PushedScreens>();
@@ -27,8 +26,8 @@ const pushedScreensOf = new WeakMap<readonly FeatureManifest[], PushedScreens>()
  * fails to load fails the screen's boundary; a new visit tries again.
  */
 function loadedScreen(load: () => Promise<ComponentType>): LoadedScreen {
-  // One load for the navigation's early start and the first draw; a failed one is made again by the next.
-  const part = preloadable<object>(load);
+  // One load for the start's and the navigation's early starts and the first draw; a failed one is made again by the next.
+  const part = screenLoad(load);
   function LoadedScreen() {
     const [Screen, setScreen] = useState(() => part.loaded());
     useEffect(() => {

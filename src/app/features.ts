@@ -54,6 +54,7 @@ import { tripFinderFeature } from '../features/trip_finder/feature';
 import { utilitiesFeature } from '../features/utilities/feature';
 import { vaultFeature } from '../features/vault/feature';
 import { workoutsFeature } from '../features/workouts/feature';
+import { screenLoad } from './pushed_screens';
 
 export const FEATURES: readonly FeatureManifest[] = [
   shellFeature,
@@ -140,16 +141,17 @@ export function keysOfScreenAt(path: string): readonly string[] {
  * Opened at a pushed screen's address (a link, a notification's tap), the
  * app starts that screen's code loading with this list, at the start of
  * the start-up and beside the store's opening, instead of once the
- * navigator first draws it. A screen that fails to load here loads again
- * when it is drawn, and says so then.
+ * navigator first draws it; it is the load the navigator draws the screen
+ * from (`screenLoad`). A screen that fails to load here loads again when
+ * it is drawn, and says so then.
  */
 function preloadScreenAt(path: string): void {
   const screen = screenAt(path)?.screen;
   if (screen === undefined) return;
   // Its chunks come as the browser finds them, not through its entry's list (`startScreenLoadsAsFound` in vite.config.ts).
   globalThis.startScreenLoading = true;
-  void screen
-    .screen()
+  void screenLoad(screen.screen)
+    .start()
     .catch(() => undefined)
     .finally(() => {
       globalThis.startScreenLoading = false;
