@@ -324,15 +324,17 @@ function startScreenLoadsAsFound(): Plugin {
 }
 
 /**
- * For each chunk loaded by a dynamic import, the chunks below it that it
+ * For each chunk a dynamic import loads, the chunks below it that it
  * does not import itself: what its imports import, to the bottom. In
  * import order, so the list is the same from build to build.
  */
-export function deeperImports(chunks: readonly Pick<Rollup.OutputChunk, 'fileName' | 'imports' | 'isDynamicEntry'>[]): Map<string, string[]> {
+export function deeperImports(chunks: readonly Pick<Rollup.OutputChunk, 'fileName' | 'imports' | 'dynamicImports' | 'isDynamicEntry'>[]): Map<string, string[]> {
   const byName = new Map(chunks.map((c) => [c.fileName, c]));
+  // A module loaded lazily that other chunks import too can sit in a shared chunk, which is then no entry of its own.
+  const loadedLazily = new Set(chunks.flatMap((c) => c.dynamicImports));
   const deeper = new Map<string, string[]>();
   for (const chunk of chunks) {
-    if (!chunk.isDynamicEntry) continue;
+    if (!chunk.isDynamicEntry && !loadedLazily.has(chunk.fileName)) continue;
     const own = new Set(chunk.imports);
     const seen = new Set<string>([chunk.fileName, ...chunk.imports]);
     const found: string[] = [];

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { deeperImports } from '../vite.config.ts';
 
-const chunk = (fileName: string, imports: string[] = [], isDynamicEntry = false) => ({ fileName, imports, isDynamicEntry });
+const chunk = (fileName: string, imports: string[] = [], isDynamicEntry = false, dynamicImports: string[] = []) => ({ fileName, imports, isDynamicEntry, dynamicImports });
 
 describe('the chunks a lazily loaded chunk imports below its own imports', () => {
   it('lists each chunk under its imports once, nearest first, and none it imports itself', () => {
@@ -27,6 +27,11 @@ describe('the chunks a lazily loaded chunk imports below its own imports', () =>
     ]);
     expect([...deeper.keys()]).toEqual(['a.js']);
     expect(deeper.get('a.js')).toEqual(['c.js']);
+  });
+
+  it('takes a shared chunk that a dynamic import loads as one, though it is no entry of its own', () => {
+    const deeper = deeperImports([chunk('entry.js', [], true, ['home.js']), chunk('home.js', ['kit.js']), chunk('kit.js', ['modal.js']), chunk('modal.js')]);
+    expect(deeper.get('home.js')).toEqual(['modal.js']);
   });
 
   it('ends on chunks that import each other, and never lists the chunk itself', () => {
