@@ -491,3 +491,37 @@ describe('how the home page and the search look', () => {
     }
   }, 240_000);
 });
+
+describe('the dashboard while home is being left', () => {
+  it('keeps a part whose code came while a pushed screen was opened undrawn until home shows again', async () => {
+    let release = (): void => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const { page, errors, close } = await suite.open({
+      at: NOW,
+      seed: DAY_SEED,
+      waitFor: { selector: '[data-testid="home-command-center"]' },
+      prepare: async (context) => {
+        await publicOriginsFromFake(context, suite.backendUrl, ['https://en.wikipedia.org']);
+        await context.route(/\/assets\/home_week_calendar-[\w-]+\.js$/, async (route) => {
+          await held;
+          await route.continue();
+        });
+      },
+    });
+    await expect(home(page).locator('.vl-home-week-placeholder').count()).resolves.toBe(1);
+    await openSearch(page);
+    const came = page.waitForResponse(/\/assets\/home_week_calendar-[\w-]+\.js$/);
+    release();
+    await came;
+    await settle(page);
+    // Under the search screen, home still holds the placeholder, not the week.
+    await expect(home(page).locator('[data-testid="home-week-calendar"]').count()).resolves.toBe(0);
+    await page.goBack();
+    await home(page).locator('[data-testid="home-week-calendar"]').waitFor({ state: 'visible' });
+    await expect(home(page).locator('.vl-home-week-placeholder').count()).resolves.toBe(0);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});

@@ -1,4 +1,4 @@
-import { Activity, Suspense, useCallback, useContext, useEffect, useId, useMemo, useState, type ReactNode } from 'react';
+import { Activity, Suspense, useCallback, useContext, useEffect, useId, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { IonContent, IonLifeCycleContext } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
 import { homeRoute } from '../../../core/navigation/home_route';
@@ -15,7 +15,7 @@ import { HomeStandCelebration } from './home_stand_celebration';
 import { HomeHeader } from './home_header';
 import { HomeProfileGreetingLink } from './home_greeting_link';
 import { HomeCmsInlineCards, HomeCmsPopupLauncher } from './home_messages';
-import { commandCenterPart, partArrived, preloadDashboardParts, weekCalendarPart } from './dashboard_parts';
+import { commandCenterPart, preloadDashboardParts, weekCalendarPart } from './dashboard_parts';
 import './home_dashboard.css';
 
 // Opened at a pushed screen's address, the app may draw home later or not
@@ -44,28 +44,39 @@ function useOnShow(): { readonly shown: boolean; readonly away: boolean } {
   return { shown, away: covered && !shown };
 }
 
+/** Says once that the part it stands beside inside a suspense boundary has been drawn: it commits only with the part. */
+function DrawnMark({ onDrawn }: { readonly onDrawn: () => void }) {
+  useLayoutEffect(onDrawn, [onDrawn]);
+  return null;
+}
+
 /**
- * A heavy part of the dashboard. While home is being left, a part whose
- * chunk has not arrived is not drawn (its placeholder stays until home is
- * back), so it does not build its records and draw over the screen being
- * opened. Once home is covered, a drawn part is kept as it is, hidden:
- * it no longer follows the records (a task ticked on the task list does
- * not redraw the week), and draws once, with what changed, when home
- * shows again. `part` is a memoised element, so the dashboard drawing
+ * A heavy part of the dashboard. While home is being left, a part not
+ * drawn yet (its chunk still coming, or come and its first draw still
+ * waiting its turn) is not drawn: its placeholder stays until home is
+ * back, so it does not build its records and draw over the screen being
+ * opened (the week strip counting ten thousand tasks took some 400 ms of
+ * the navigation at 4×). Once home is covered, a drawn part is kept as it
+ * is, hidden: it no longer follows the records (a task ticked on the task
+ * list does not redraw the week), and draws once, with what changed, when
+ * home shows again. `part` is a memoised element, so the dashboard drawing
  * again does not draw it again.
  */
-function DashboardPart({ loaded, shown, away, placeholder, part }: {
-  /** Whether the part's chunk is in. */
-  readonly loaded: boolean;
+function DashboardPart({ shown, away, placeholder, part }: {
   readonly shown: boolean;
   readonly away: boolean;
   readonly placeholder: ReactNode;
   readonly part: ReactNode;
 }) {
-  if (!shown && !loaded) return placeholder;
+  const [drawn, setDrawn] = useState(false);
+  const markDrawn = useCallback(() => setDrawn(true), []);
+  if (!shown && !drawn) return placeholder;
   return (
     <Activity mode={away ? 'hidden' : 'visible'}>
-      <Suspense fallback={placeholder}>{part}</Suspense>
+      <Suspense fallback={placeholder}>
+        {part}
+        {drawn ? null : <DrawnMark onDrawn={markDrawn} />}
+      </Suspense>
     </Activity>
   );
 }
@@ -101,11 +112,11 @@ export function HomeDashboard() {
       </IonRefresher>
       <div className="vl-home">
         <HomeHeader l={l} />
-        <DashboardPart loaded={partArrived(weekCalendarPart)} shown={shown} away={away} placeholder={<div className="vl-home-week-placeholder" aria-hidden="true" />} part={week} />
+        <DashboardPart shown={shown} away={away} placeholder={<div className="vl-home-week-placeholder" aria-hidden="true" />} part={week} />
         <HomeProfileGreetingLink l={l} />
         <p className="vl-home-tagline">{l.appTagline}</p>
         <HomeCmsPopupLauncher placement={HOME_POPUP_PLACEMENT} />
-        <DashboardPart loaded={partArrived(commandCenterPart)} shown={shown} away={away} placeholder={<div className="vl-home-card vl-home-daily-placeholder" aria-hidden="true" />} part={day} />
+        <DashboardPart shown={shown} away={away} placeholder={<div className="vl-home-card vl-home-daily-placeholder" aria-hidden="true" />} part={day} />
         <h2 className="vl-home-heading">{l.bestBreaksAhead}</h2>
         <BestBreakSection l={l} />
         <HomeCmsInlineCards placement={HOME_CARD_PLACEMENT} />
