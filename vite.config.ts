@@ -335,7 +335,6 @@ export function deeperImports(chunks: readonly Pick<Rollup.OutputChunk, 'fileNam
   const deeper = new Map<string, string[]>();
   for (const chunk of chunks) {
     if (!chunk.isDynamicEntry && !loadedLazily.has(chunk.fileName)) continue;
-    const own = new Set(chunk.imports);
     const seen = new Set<string>([chunk.fileName, ...chunk.imports]);
     const found: string[] = [];
     const queue = [...chunk.imports];
@@ -347,8 +346,7 @@ export function deeperImports(chunks: readonly Pick<Rollup.OutputChunk, 'fileNam
         queue.push(below);
       }
     }
-    const rest = found.filter((f) => !own.has(f));
-    if (rest.length > 0) deeper.set(chunk.fileName, rest);
+    if (found.length > 0) deeper.set(chunk.fileName, found);
   }
   return deeper;
 }
@@ -363,7 +361,8 @@ export function deeperImports(chunks: readonly Pick<Rollup.OutputChunk, 'fileNam
  * chunk below them. The browser runs a module's imports in the order they
  * are written, each with its own imports first, so an import that comes
  * after one that already ran it changes nothing in what runs when: only
- * the fetches start sooner.
+ * the fetches start sooner. The chunk's name stays true to its content:
+ * its hash holds its imports' hashes, and theirs their imports'.
  */
 function importsFoundAtOnce(): Plugin {
   return {
