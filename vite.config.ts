@@ -1,7 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { posix } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -323,70 +322,6 @@ function startScreenLoadsAsFound(): Plugin {
   });
 }
 
-/**
- * For each chunk a dynamic import loads, the chunks below it that it
- * does not import itself: what its imports import, to the bottom. In
- * import order, so the list is the same from build to build.
- */
-export function deeperImports(chunks: readonly Pick<Rollup.OutputChunk, 'fileName' | 'imports' | 'dynamicImports' | 'isDynamicEntry'>[]): Map<string, string[]> {
-  const byName = new Map(chunks.map((c) => [c.fileName, c]));
-  // A module loaded lazily that other chunks import too can sit in a shared chunk, which is then no entry of its own.
-  const loadedLazily = new Set(chunks.flatMap((c) => c.dynamicImports));
-  const deeper = new Map<string, string[]>();
-  for (const chunk of chunks) {
-    if (!chunk.isDynamicEntry && !loadedLazily.has(chunk.fileName)) continue;
-    const seen = new Set<string>([chunk.fileName, ...chunk.imports]);
-    const found: string[] = [];
-    const queue = [...chunk.imports];
-    for (let next = queue.shift(); next !== undefined; next = queue.shift()) {
-      for (const below of byName.get(next)?.imports ?? []) {
-        if (seen.has(below)) continue;
-        seen.add(below);
-        found.push(below);
-        queue.push(below);
-      }
-    }
-    if (found.length > 0) deeper.set(chunk.fileName, found);
-  }
-  return deeper;
-}
-
-/**
- * Lets the browser find a lazily loaded chunk's whole tree of imports at
- * once. It finds a chunk's imports only once it has the chunk and has
- * parsed it, so a screen's chunk, the chunks it imports and the Ionic parts
- * they import came in three or four rounds, each waiting for the page's
- * thread on a cold start (some 350 ms at 4× for the tasks, the data long
- * ready). Each such chunk now also imports, after its own imports, every
- * chunk below them. The browser runs a module's imports in the order they
- * are written, each with its own imports first, so an import that comes
- * after one that already ran it changes nothing in what runs when: only
- * the fetches start sooner. The chunk's name stays true to its content:
- * its hash holds its imports' hashes, and theirs their imports'.
- */
-function importsFoundAtOnce(): Plugin {
-  return {
-    name: 'imports-found-at-once',
-    apply: 'build',
-    enforce: 'post',
-    generateBundle: {
-      order: 'post',
-      handler(_options, bundle) {
-        const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
-        for (const [fileName, below] of deeperImports(chunks)) {
-          const chunk = bundle[fileName] as Rollup.OutputChunk;
-          const from = posix.dirname(fileName);
-          const specifiers = below.map((f) => {
-            const rel = posix.relative(from, f);
-            return JSON.stringify(rel.startsWith('.') ? rel : `./${rel}`);
-          });
-          chunk.code = `${chunk.code}\n${specifiers.map((s) => `import${s};`).join('')}\n`;
-        }
-      },
-    },
-  };
-}
-
 /** The chunks of the first page's modules and of the modules every start loads after it. */
 const FIRST_PAGE_CHUNK = 'first_page';
 const START_CHUNK = 'start';
@@ -496,7 +431,6 @@ export default defineConfig(({ mode }) => ({
     ionicFrameFromOwnModule(),
     compileHints(),
     startScreenLoadsAsFound(),
-    importsFoundAtOnce(),
     ionicReactPureWrappers(),
     react(),
     recogniserLanguageData(),
