@@ -29,7 +29,7 @@ export default tseslint.config(
     // hooks, which bring their overlay's code with them, come from
     // ionic_deferred, so their code loads with the screens that use them.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/core/ui/frames/ionic_deferred.ts', 'src/core/ui/frames/ionic_frame.ts'],
+    ignores: ['src/core/ui/frames/ionic_deferred.ts', 'src/core/ui/frames/deferred_components/*.ts', 'src/core/ui/frames/ionic_frame.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

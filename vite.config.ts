@@ -467,7 +467,9 @@ export default defineConfig(({ mode }) => ({
         moduleSideEffects: (id) =>
           /[\\/]@ionic[\\/]core[\\/]components[\\/]/.test(id) ||
           /[\\/]ionicons[\\/]components[\\/]/.test(id) ||
-          /[\\/]src[\\/]features[\\/][^\\/]+[\\/](domain[\\/])?index\.ts$/.test(id)
+          /[\\/]src[\\/]features[\\/][^\\/]+[\\/](domain[\\/])?index\.ts$/.test(id) ||
+          // The deferred Ionic wrappers likewise: a screen loads the components it names.
+          /[\\/]src[\\/]core[\\/]ui[\\/]frames[\\/](ionic_deferred\.ts|deferred_components[\\/])/.test(id)
             ? false
             : undefined,
       },
