@@ -9,8 +9,8 @@
  * the emergency reset, on the settings screen and the lock screen, ask
  * through it.
  */
-import { useCallback, useId, useRef, useState, type ReactNode } from 'react';
-import { IonModal } from '../frames/ionic_deferred';
+import { Suspense, useCallback, useId, useRef, useState, type ReactNode } from 'react';
+import { preloadable } from '../frames/preloadable';
 import { L10n } from '../../l10n/l10n';
 import { useTexts } from '../../l10n/use_texts';
 import './prompt_dialog.css';
@@ -33,6 +33,13 @@ export interface PromptQuestion {
   readonly autoCapitalize?: 'words' | 'sentences';
 }
 
+/**
+ * The modal's code loads with the first question: the screens that can
+ * ask one (the task lists' folder editors among them) have no need of it
+ * before, and with it their first draw waited for the modal's chunks.
+ */
+const dialogModal = preloadable(() => import('../frames/deferred_components/modal').then((m) => m.IonModal));
+
 export function usePromptDialog(): [(q: PromptQuestion) => Promise<string | null>, ReactNode] {
   const l = useTexts(L10n);
   const [question, setQuestion] = useState<PromptQuestion | null>(null);
@@ -45,6 +52,7 @@ export function usePromptDialog(): [(q: PromptQuestion) => Promise<string | null
   const ask = useCallback(
     (q: PromptQuestion) =>
       new Promise<string | null>((resolve) => {
+        void dialogModal.start().catch(() => undefined);
         answer.current = resolve;
         given.current = null;
         setRound((r) => r + 1);
@@ -62,6 +70,7 @@ export function usePromptDialog(): [(q: PromptQuestion) => Promise<string | null
   };
 
   const modal = useRef<HTMLIonModalElement | null>(null);
+  const IonModal = dialogModal.Component;
   const finish = (text: string | null) => {
     given.current = text;
     void modal.current?.dismiss();
@@ -69,52 +78,54 @@ export function usePromptDialog(): [(q: PromptQuestion) => Promise<string | null
 
   const element =
     question === null ? null : (
-      <IonModal
-        key={round}
-        ref={modal}
-        isOpen
-        className="vl-pin-dialog"
-        aria-label={question.title ?? question.label}
-        onDidPresent={() => field.current?.focus()}
-        onDidDismiss={closed}
-        data-testid="pin-dialog"
-      >
-        <form
-          className="vl-pin-dialog__form"
-          onSubmit={(e) => {
-            e.preventDefault();
-            finish(field.current?.value ?? '');
-          }}
+      <Suspense fallback={null}>
+        <IonModal
+          key={round}
+          ref={modal}
+          isOpen
+          className="vl-pin-dialog"
+          aria-label={question.title ?? question.label}
+          onDidPresent={() => field.current?.focus()}
+          onDidDismiss={closed}
+          data-testid="pin-dialog"
         >
-          {question.title ? <h2 className="vl-pin-dialog__title">{question.title}</h2> : null}
-          {question.body ? <p className="vl-pin-dialog__body">{question.body}</p> : null}
-          <label className="vl-pin-dialog__label" htmlFor={`pin-field-${round}`}>
-            {question.label}
-          </label>
-          <input
-            id={`pin-field-${round}`}
-            ref={field}
-            className={question.kind === 'pin' ? 'vl-pin-dialog__input' : 'vl-pin-dialog__input vl-pin-dialog__input--text'}
-            type={question.kind === 'text' ? 'text' : 'password'}
-            defaultValue={question.kind === 'text' ? question.initial : undefined}
-            autoCapitalize={question.autoCapitalize}
-            inputMode={question.kind === 'pin' ? 'numeric' : 'text'}
-            enterKeyHint="done"
-            autoComplete="off"
-            maxLength={question.kind === 'pin' ? question.maxLength : undefined}
-            autoFocus
-            data-testid="pin-field"
-          />
-          <div className="vl-pin-dialog__actions">
-            <button type="button" className="vl-pin-dialog__button" data-testid="pin-cancel" onClick={() => finish(null)}>
-              {l.cancel}
-            </button>
-            <button type="submit" className={question.danger ? 'vl-pin-dialog__button vl-pin-dialog__button--danger' : 'vl-pin-dialog__button'} data-testid="pin-ok">
-              {question.confirmLabel ?? l.ok}
-            </button>
-          </div>
-        </form>
-      </IonModal>
+          <form
+            className="vl-pin-dialog__form"
+            onSubmit={(e) => {
+              e.preventDefault();
+              finish(field.current?.value ?? '');
+            }}
+          >
+            {question.title ? <h2 className="vl-pin-dialog__title">{question.title}</h2> : null}
+            {question.body ? <p className="vl-pin-dialog__body">{question.body}</p> : null}
+            <label className="vl-pin-dialog__label" htmlFor={`pin-field-${round}`}>
+              {question.label}
+            </label>
+            <input
+              id={`pin-field-${round}`}
+              ref={field}
+              className={question.kind === 'pin' ? 'vl-pin-dialog__input' : 'vl-pin-dialog__input vl-pin-dialog__input--text'}
+              type={question.kind === 'text' ? 'text' : 'password'}
+              defaultValue={question.kind === 'text' ? question.initial : undefined}
+              autoCapitalize={question.autoCapitalize}
+              inputMode={question.kind === 'pin' ? 'numeric' : 'text'}
+              enterKeyHint="done"
+              autoComplete="off"
+              maxLength={question.kind === 'pin' ? question.maxLength : undefined}
+              autoFocus
+              data-testid="pin-field"
+            />
+            <div className="vl-pin-dialog__actions">
+              <button type="button" className="vl-pin-dialog__button" data-testid="pin-cancel" onClick={() => finish(null)}>
+                {l.cancel}
+              </button>
+              <button type="submit" className={question.danger ? 'vl-pin-dialog__button vl-pin-dialog__button--danger' : 'vl-pin-dialog__button'} data-testid="pin-ok">
+                {question.confirmLabel ?? l.ok}
+              </button>
+            </div>
+          </form>
+        </IonModal>
+      </Suspense>
     );
   return [ask, element];
 }
