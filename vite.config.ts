@@ -168,6 +168,9 @@ function rewritingChunks(name: string, rewrite: (chunk: Rollup.OutputChunk, bund
   };
 }
 
+/** The name Ionic's builder gives a chunk of its shared modules. */
+const IONIC_SHARED_CHUNK = /^p-[\w-]{8}$/;
+
 /** V8's file-wide compile hint; it must be the script's first line. */
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
@@ -457,6 +460,13 @@ export default defineConfig(({ mode }) => ({
       resolveDependencies: (file, deps, { hostId, hostType }) => (hostType === 'html' || FIRST_SCREENS.test(file) || SCREEN_ENTRIES.test(hostId) ? deps : []),
     },
     rolldownOptions: {
+      output: {
+        // Ionic's shared modules are named by a hash of their own ("p-DWCzVL3Y"):
+        // their chunks keep that mark alone, without the bundler's hash after it.
+        // The first page lists the file names of its screens' chunks, and a
+        // second hash was some nine characters of it for each.
+        chunkFileNames: (chunk) => (IONIC_SHARED_CHUNK.test(chunk.name) ? 'assets/p-[hash].js' : 'assets/[name]-[hash].js'),
+      },
       // Ionic's per-component modules (and the icon set's) register custom elements only when
       // their components are used; marking them free of import-time side
       // effects lets the bundler drop every component the app never renders.

@@ -10,7 +10,7 @@
  * through it.
  */
 import { Suspense, useCallback, useId, useRef, useState, type ReactNode } from 'react';
-import { preloadable } from '../frames/preloadable';
+import { modalOnDemand } from '../frames/modal_on_demand';
 import { L10n } from '../../l10n/l10n';
 import { useTexts } from '../../l10n/use_texts';
 import './prompt_dialog.css';
@@ -33,13 +33,6 @@ export interface PromptQuestion {
   readonly autoCapitalize?: 'words' | 'sentences';
 }
 
-/**
- * The modal's code loads with the first question: the screens that can
- * ask one (the task lists' folder editors among them) have no need of it
- * before, and with it their first draw waited for the modal's chunks.
- */
-const dialogModal = preloadable(() => import('../frames/deferred_components/modal').then((m) => m.IonModal));
-
 export function usePromptDialog(): [(q: PromptQuestion) => Promise<string | null>, ReactNode] {
   const l = useTexts(L10n);
   const [question, setQuestion] = useState<PromptQuestion | null>(null);
@@ -52,7 +45,8 @@ export function usePromptDialog(): [(q: PromptQuestion) => Promise<string | null
   const ask = useCallback(
     (q: PromptQuestion) =>
       new Promise<string | null>((resolve) => {
-        void dialogModal.start().catch(() => undefined);
+        // The modal's code loads with the first question: the screens that can ask one need none before.
+        void modalOnDemand.start().catch(() => undefined);
         answer.current = resolve;
         given.current = null;
         setRound((r) => r + 1);
@@ -70,7 +64,7 @@ export function usePromptDialog(): [(q: PromptQuestion) => Promise<string | null
   };
 
   const modal = useRef<HTMLIonModalElement | null>(null);
-  const IonModal = dialogModal.Component;
+  const IonModal = modalOnDemand.Component;
   const finish = (text: string | null) => {
     given.current = text;
     void modal.current?.dismiss();

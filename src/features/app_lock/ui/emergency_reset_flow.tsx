@@ -8,9 +8,10 @@
  * message then offers it beside "Cancel", and the reset goes on once the
  * user is back.
  */
-import { useRef, useState, type ReactNode } from 'react';
+import { Suspense, useRef, useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
-import { IonAlert, IonModal, IonToast } from '../../../core/ui/frames/ionic_deferred';
+import { IonAlert, IonToast } from '../../../core/ui/frames/ionic_deferred';
+import { modalOnDemand } from '../../../core/ui/frames/modal_on_demand';
 import { warningOutline } from 'ionicons/icons';
 import { LockSharedTexts } from '../../../core/l10n/lock_shared_texts';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
@@ -93,6 +94,9 @@ export function EmergencyResetFlow({ from, intro, wayOn, children }: EmergencyRe
   const [progress, setProgress] = useState(false);
   const [notice, setNotice] = useState<string | null>(null);
   const [running, setRunning] = useState(false);
+  // The progress modal is drawn from the first reset on: the screens that offer one need its code only then.
+  const [begun, setBegun] = useState(false);
+  const IonModal = modalOnDemand.Component;
   const answer = useRef<((yes: boolean) => void) | null>(null);
   const mounted = useMounted();
 
@@ -112,6 +116,8 @@ export function EmergencyResetFlow({ from, intro, wayOn, children }: EmergencyRe
   const start = async () => {
     if (running) return;
     setRunning(true);
+    void modalOnDemand.start().catch(() => undefined);
+    setBegun(true);
     const t = readTexts(reader, LockSharedTexts);
     const service = reader.read(appLockServiceProvider);
     const lock = reader.read(appLockProvider.notifier);
@@ -191,13 +197,17 @@ export function EmergencyResetFlow({ from, intro, wayOn, children }: EmergencyRe
         />
       ) : null}
       {prompt}
-      <IonModal isOpen={progress} backdropDismiss={false} className="vl-reset-progress" aria-label={l.emergencyResetDeletingTitle} data-testid="reset-progress">
-        <div className="vl-reset-progress__body" role="status">
-          <IonIcon icon={warningOutline} className="vl-reset-progress__icon" aria-hidden="true" />
-          <h2>{l.emergencyResetDeletingTitle}</h2>
-          <p>{l.emergencyResetDeletingBody}</p>
-        </div>
-      </IonModal>
+      {begun ? (
+        <Suspense fallback={null}>
+          <IonModal isOpen={progress} backdropDismiss={false} className="vl-reset-progress" aria-label={l.emergencyResetDeletingTitle} data-testid="reset-progress">
+            <div className="vl-reset-progress__body" role="status">
+              <IonIcon icon={warningOutline} className="vl-reset-progress__icon" aria-hidden="true" />
+              <h2>{l.emergencyResetDeletingTitle}</h2>
+              <p>{l.emergencyResetDeletingBody}</p>
+            </div>
+          </IonModal>
+        </Suspense>
+      ) : null}
       <IonToast isOpen={notice !== null} message={notice ?? ''} duration={4000} position="bottom" onDidDismiss={() => setNotice(null)} data-testid="reset-toast" />
     </>
   );
