@@ -463,7 +463,7 @@ export function screenKitPlan(chunks: readonly PlannedChunk[], base: ReadonlySet
     for (const i of a) if (b.has(i)) n++;
     return n;
   };
-  // The code each entry has been given that it does not need, kept within `KIT_WASTE_MAX_BYTES`.
+  // The code each entry has been given that it does not need, kept within its budget.
   const waste = entries.map(() => 0);
   const own = entries.map(() => 0);
   for (const c of rest) for (const i of loadedBy.get(c) ?? []) own[i] = (own[i] ?? 0) + c.code.length;
@@ -501,6 +501,7 @@ export function screenKitPlan(chunks: readonly PlannedChunk[], base: ReadonlySet
   for (const kit of new Set(kitOf.values())) {
     if (kit.members.length < 2) continue;
     const largest = [...kit.members].sort((a, b) => b.code.length - a.code.length || (a.fileName < b.fileName ? -1 : 1))[0] as PlannedChunk;
+    // After its largest chunk; the hyphen keeps the name out of `SCREEN_ENTRIES` and `FIRST_SCREENS`.
     let name = `kit-${largest.name}`;
     for (let n = 2; taken.has(name); n++) name = `kit-${largest.name}-${n}`;
     taken.add(name);
