@@ -413,7 +413,10 @@ const KIT_MAX_BYTES = 200 * 1024;
  * and the start's groups (`base`, left alone), each shared chunk, smallest
  * first, joins the kit that saves the entries loading both the most
  * requests for the fewest bytes loaded for nothing, if any saves more than
- * it costs. A join that would let two kits import each other, directly or
+ * it costs and no entry is given more code it does not need than its
+ * budget (`KIT_WASTE_MAX_BYTES`, `KIT_WASTE_SHARE`): with no such bound,
+ * the joins gave the journal 172 KB it never ran, and it opened slower.
+ * A join that would let two kits import each other, directly or
  * through another chunk, is not made, so the chunks keep an order to run
  * in; an entry's own chunk, and a chunk with styles (which would then apply
  * to screens that never asked for them), stay as they are.
