@@ -55,6 +55,8 @@ import { BLANK_PATH, fmtMs, launchBrowser, median, PHONE, serveStatic, table } f
  */
 const TODAY_UTC = Math.floor(Date.now() / 86_400_000) * 86_400_000;
 const AIM_FIRST_SCREEN_MS = 1000;
+/** A cold open at the list's own address → its first rows, for the lists that have that aim. */
+const AIM_COLD_MS = 1500;
 /** One frame at 60 Hz. */
 const AIM_FRAME_MS = 1000 / 60;
 const RUNS = Number.parseInt(process.env.BENCH_LIST_RUNS ?? '3', 10);
@@ -219,12 +221,13 @@ const SETTINGS = [
  * @property {string} scroller a selector of the list's scrolling box, or of the ion-content that holds it
  * @property {string | null} tap a selector of a control on the first row whose tap changes the list, or null
  * @property {string | null} tick a selector of the first row's tick (done or not done), or null
+ * @property {boolean} [coldAim] whether the cold open → first rows has an aim (`AIM_COLD_MS`)
  */
 
 /** @type {() => ListCase[]} */
 const cases = () => [
-  { label: '10,000 tasks (8,000 open)', path: '/tools/tasks', rows: tasks(10_000), row: '#tasks-screen [role="listitem"]', scroller: '#tasks-screen ion-content', tap: '#tasks-screen [role="listitem"] button[aria-pressed]', tick: '#tasks-screen [role="listitem"] button.vl-task-toggle' },
-  { label: '3,650 journal entries', path: '/tools/journal', rows: journal(3650), row: '[data-testid="journal-entry-card"]', scroller: '#journal-tool-screen ion-content', tap: null, tick: null },
+  { label: '10,000 tasks (8,000 open)', path: '/tools/tasks', rows: tasks(10_000), row: '#tasks-screen [role="listitem"]', scroller: '#tasks-screen ion-content', tap: '#tasks-screen [role="listitem"] button[aria-pressed]', tick: '#tasks-screen [role="listitem"] button.vl-task-toggle', coldAim: true },
+  { label: '3,650 journal entries', path: '/tools/journal', rows: journal(3650), row: '[data-testid="journal-entry-card"]', scroller: '#journal-tool-screen ion-content', tap: null, tick: null, coldAim: true },
   { label: '10,000 saved workouts', path: '/workouts/saved', rows: workouts(10_000), row: '#workout-history-screen .vl-workout-list-item', scroller: '#workout-history-screen ion-content', tap: null, tick: null },
   // The other screens that read every saved workout, over the same 10,000: the newest one's summary (its trend card
   // sums every day) and its own page, the activity dashboard (its day and its recent workouts) and a workouts figure's page.
@@ -235,7 +238,7 @@ const cases = () => [
   { label: 'activity dashboard over 8 workouts', path: '/activity', rows: workouts(8), row: '#activity-screen [data-testid="activity-recent-workouts"] .vl-act-workout-row', scroller: '#activity-screen ion-content', tap: null, tick: null },
   { label: 'workouts figure over 10,000 workouts', path: '/activity/view/metric-workouts', rows: workouts(10_000), row: '#metric-detail-screen [data-testid="metric-value"]', scroller: '#metric-detail-screen ion-content', tap: null, tick: null },
   { label: 'distance figure over 10,000 workouts', path: '/activity/view/metric-distance', rows: workouts(10_000), row: '#metric-detail-screen [data-testid="metric-value"]', scroller: '#metric-detail-screen ion-content', tap: null, tick: null },
-  { label: 'agenda over 50,000 imported items', path: `/calendar/agenda/${dayKey(0)}`, rows: imported(50_000), row: '[data-testid^="calendar-agenda-row-imported"]', scroller: '[data-testid="calendar-agenda"] .vl-orrery-agenda__list', tap: null, tick: null },
+  { label: 'agenda over 50,000 imported items', path: `/calendar/agenda/${dayKey(0)}`, rows: imported(50_000), row: '[data-testid^="calendar-agenda-row-imported"]', scroller: '[data-testid="calendar-agenda"] .vl-orrery-agenda__list', tap: null, tick: null, coldAim: true },
   { label: '10,000 countdowns', path: '/countdowns', rows: countdowns(10_000), row: '#countdowns-page .vl-cd-list__rows > li', scroller: '#countdowns-page ion-content', tap: null, tick: null },
 ];
 
@@ -701,7 +704,8 @@ export async function measureLongLists(browser, url, progress) {
     /** @param {Work | null} w */
     const fmtWork = (w) => (w === null ? '—' : `${w.task.toFixed(1)} ms (style ${w.style.toFixed(0)}, layout ${w.layout.toFixed(0)}, paint ${w.paint.toFixed(0)})`);
     const frameAim = (/** @type {string} */ what, /** @type {Work | null} */ w) => (w === null ? [] : [`${what} work ≤ ${AIM_FRAME_MS.toFixed(1)} ms ${w.task <= AIM_FRAME_MS ? 'met' : 'MISSED'}`]);
-    const aims = [`first rows ≤ ${fmtMs(AIM_FIRST_SCREEN_MS)} of in-app navigation ${inApp <= AIM_FIRST_SCREEN_MS ? 'met' : 'MISSED'}`, ...frameAim('scroll', scrollWork), ...frameAim('tap', tapWork), ...frameAim('tick', tickWork)];
+    const coldAim = c.coldAim === true ? [`cold open → first rows ≤ ${fmtMs(AIM_COLD_MS)} ${first <= AIM_COLD_MS ? 'met' : 'MISSED'}`] : [];
+    const aims = [...coldAim, `first rows ≤ ${fmtMs(AIM_FIRST_SCREEN_MS)} of in-app navigation ${inApp <= AIM_FIRST_SCREEN_MS ? 'met' : 'MISSED'}`, ...frameAim('scroll', scrollWork), ...frameAim('tap', tapWork), ...frameAim('tick', tickWork)];
     out.push([
       c.label,
       fmtMs(first),
