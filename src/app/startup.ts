@@ -168,8 +168,8 @@ export async function runStartup(
   const opened = await opening('preferences', () => values.openSealedValues());
   await values.migrateToEncrypted();
   markStartup('first-values-open');
-  // The cipher that opens the other values as they are read loads while the first screen draws.
-  if (!store.allOpen) void box.openOnRead();
+  // On home, the cipher that opens the other values as they are read loads while the first screen draws.
+  values.loadReadCipherAhead();
   const lost = opened.sealed > 0 && opened.opened === 0 && !(await lossTold(secure));
   // Each value sealed under the lost key gets its kept copy now, before anything can write over it.
   if (lost) await values.keepUnopenedValuesAside();

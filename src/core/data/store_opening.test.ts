@@ -8,7 +8,7 @@ import { LocalStore, StoredValuePendingError } from './local_store';
 import { openedBox } from './memory_store';
 import { defineKey } from './store_key';
 import { defineSealedTextList } from './sealed_text_list';
-import { keepSealedNames, migrateToEncrypted, openSealedValues, opensOnHome, opensOnScreen, sealedNamesIn, type SealedNames } from './store_opening';
+import { keepSealedNames, migrateToEncrypted, openSealedValues, opensOnHome, opensOnScreen, sealedNamesIn, twoStepOpening, type SealedNames } from './store_opening';
 import { exportPreferences, mergePreferences } from './store_transfer';
 
 describe('the first screen’s values open before it, the others after', () => {
@@ -46,7 +46,7 @@ describe('the first screen’s values open before it, the others after', () => {
       order.push(list.map((t) => nameOf.get(t) ?? '?'));
       return openAll(list);
     };
-    return { store: new LocalStore(prefs, model, box), prefs, backend, order };
+    return { store: new LocalStore(prefs, model, box), prefs, backend, order, box };
   }
 
   it.each([
@@ -76,6 +76,27 @@ describe('the first screen’s values open before it, the others after', () => {
     expect([store.read(NOTES), store.read(THEME_FIRST)]).toEqual([[{ id: 'n1' }], 'dark']);
     expect([...prefs.heldBackKeys]).toEqual(['countdowns_json']);
     expect(run.order.map((batch) => [...batch].sort())).toEqual([['notes_json', 'theme_mode']]);
+  });
+
+  it.each([
+    ['on home, whose other values open once it is drawn', false, 1],
+    ['not at a screen’s own address, where they open later', true, 0],
+  ])('loads the cipher for the values left for later while the first screen draws %s', async (_case, atScreen, loads) => {
+    const { store, box } = await nextRun();
+    let asked = 0;
+    const openOnRead = box.openOnRead.bind(box);
+    box.openOnRead = () => {
+      asked++;
+      return openOnRead();
+    };
+    opensOnHome(store);
+    if (atScreen) opensOnScreen(store, Promise.resolve(['journal_entries_json']));
+    await openSealedValues(store);
+    twoStepOpening(store).loadReadCipherAhead();
+    expect(asked).toBe(loads);
+    // Either way a value left for later reads once the rest is readable.
+    await store.whenReadable();
+    expect([store.read(NOTES), asked]).toEqual([[{ id: 'n1' }], loads + 1]);
   });
 
   it('reads a row that home and the screen a start opens at both read only once', async () => {

@@ -64,6 +64,8 @@ export class StoreOpening implements OpeningGate {
   /** The values of the screen a start opens at its own address, which come first too; and the loading of their rows. */
   private screenNames: ReadonlySet<string> = new Set();
   private screenRows: Promise<void> = Promise.resolve();
+  /** Set when the start opens at a screen's own address (`opensOnScreen`). */
+  private atScreen = false;
   /** Sealed keys whose values this install has sealed: a plain text under one is refused. */
   private readonly sealedSince = new Set<string>();
   /** Keys whose sealing did not land this run: their stored text may still be plain, so their names are not recorded. */
@@ -153,6 +155,7 @@ export class StoreOpening implements OpeningGate {
    * would be left for later anyway. Call before it.
    */
   opensOnScreen(names: Promise<readonly string[]>): void {
+    this.atScreen = true;
     // With no value left for later, the screen's open first as they are: nothing to wait for.
     if (!this.leavesAnyForLater()) return;
     this.screenRows = names.then((list) => {
@@ -163,6 +166,20 @@ export class StoreOpening implements OpeningGate {
     });
     // Not lost: `openSealedValues` waits for it, and a row it could not read stays held back.
     this.screenRows.catch(() => undefined);
+  }
+
+  /**
+   * Loads the box's cipher for values read after the first ones, while the
+   * first screen draws, when some are left for later: on home, every other
+   * value opens as soon as it is drawn (`whenReadable`), which then need not
+   * wait for the cipher's code. A start at a screen's own address leaves it
+   * to `whenReadable`: its other values open seconds after that screen
+   * unless one is read before, and the cipher's code (some 20 KB, which
+   * builds its tables as it loads) held the page's thread for tens of
+   * milliseconds at 4× throttling before a long list's first rows.
+   */
+  loadReadCipherAhead(): void {
+    if (!this.allOpen() && !this.atScreen) void this.box.openOnRead();
   }
 
   /** Whether a stored value would be left for later: a row held back or a sealed text that none of the first values' groups takes. */
