@@ -7,7 +7,7 @@ import { BrandConfig } from '../core/brand/brand_config';
 import { AppLang } from '../core/l10n/l10n_core';
 import { languageProvider, profileIsFemaleProvider } from '../core/state/providers';
 import { useWatch } from '../core/state/provider_scope';
-import { buildDarkTheme, buildTheme, effectiveFontScale, fontScaleProvider, setPinkMode, ThemeMode, themeModeProvider } from '../core/state/theme';
+import { buildDarkTheme, buildTheme, effectiveFontScale, fontScaleProvider, setPinkMode, textFaceLoads, ThemeMode, themeModeProvider } from '../core/state/theme';
 import { setSystemBarsStyle } from '../platform/startup/system_bars';
 import { SheetHost } from '../core/ui/sheets/sheet_host';
 // The strip's frame part only: the travel log's holder and screens load with a live leg.
@@ -38,7 +38,8 @@ function systemFontScale(): number {
 
 /**
  * The app frame: language, themes, theme mode and text scale for every
- * page, applied to the document so Ionic's components follow them; and
+ * page, applied to the document so Ionic's components follow them, with
+ * the language's text faces loaded ahead of the first screen's text; and
  * every overlay of the page closes when the app lock comes in front.
  */
 export function BrandApp() {
@@ -65,6 +66,11 @@ export function BrandApp() {
     document.title = BrandConfig.current.appName;
     setSystemBarsStyle(dark);
   }, [dark, isHindi, userScale, systemScale, female]);
+
+  useLayoutEffect(() => {
+    // A face that does not load leaves the text in the fallback faces, as the stylesheet alone would.
+    for (const { font, text } of textFaceLoads(isHindi)) document.fonts.load(font, text).catch(() => undefined);
+  }, [isHindi]);
 
   return (
     <IonApp>

@@ -8,8 +8,9 @@ import { memoryPreferences, type PreferencesStore } from '../../platform/storage
 import { BrandConfig } from '../brand/brand_config';
 import { ProviderContainer } from './provider_core';
 import { localStoreProvider } from './local_store_provider';
-import { buildDarkTheme, buildTheme, effectiveFontScale, FontScaleNotifier, setPinkMode, ThemeMode, themeModeProvider, VL } from './theme';
+import { buildDarkTheme, buildTheme, effectiveFontScale, FontScaleNotifier, setPinkMode, textFaceLoads, ThemeMode, themeModeProvider, VL } from './theme';
 import { exportPreferencesForBackup } from '../data/store_transfer';
+import { readFileSync } from 'node:fs';
 
 const storeOver = (prefs: PreferencesStore) => new LocalStore(prefs, new KeyModel(SETTINGS_KEYS), new SealingBox());
 
@@ -80,5 +81,40 @@ describe('palette', () => {
     expect(buildTheme(false)['--ion-font-family']).toContain('Inter');
     expect(buildTheme(true)['--ion-font-family']).not.toContain('Inter');
     expect(buildDarkTheme(true)['--ion-font-family']).not.toContain('Inter');
+  });
+});
+
+describe('text faces loaded with the theme', () => {
+  /** The stylesheet's faces: family, weights and the code points each file covers. */
+  const faces = [...readFileSync(new URL('../../styles/fonts.css', import.meta.url), 'utf8').matchAll(/@font-face\s*{([^}]*)}/g)].map(([, body = '']) => {
+    const family = /font-family:\s*'([^']+)'/.exec(body)?.[1];
+    const [low = 0, high = low] = (/font-weight:\s*(\d+)(?:\s+(\d+))?/.exec(body) ?? []).slice(1).filter(Boolean).map(Number);
+    const ranges = (/unicode-range:\s*([^;]+)/.exec(body)?.[1] ?? '').split(',').map((r) => {
+      const [from = '0', to = from] = r.trim().slice(2).split('-');
+      return [Number.parseInt(from, 16), Number.parseInt(to, 16)] as const;
+    });
+    return { family, low, high, covers: (c: number) => ranges.some(([a, b]) => a <= c && c <= b) };
+  });
+
+  it.each([
+    [false, 'Inter'],
+    [true, 'Noto Sans Devanagari'],
+  ])('loads the regular and semibold files of the language’s own family (Hindi %s)', (isHindi, family) => {
+    const loads = textFaceLoads(isHindi);
+    expect(loads.map((l) => l.font)).toEqual([`400 1em '${family}'`, `600 1em '${family}'`]);
+    expect(buildTheme(isHindi)['--ion-font-family']?.startsWith(`'${family}'`)).toBe(true);
+    for (const { font, text } of loads) {
+      const weight = Number.parseInt(font, 10);
+      for (const ch of text) {
+        const c = ch.codePointAt(0) ?? 0;
+        expect(faces.some((f) => f.family === family && f.low <= weight && weight <= f.high && f.covers(c))).toBe(true);
+      }
+    }
+  });
+
+  it('asks an English page for no Devanagari file, and a Hindi page for its Latin ones too', () => {
+    const scripts = (isHindi: boolean) => textFaceLoads(isHindi).flatMap((l) => [...l.text].map((ch) => ((ch.codePointAt(0) ?? 0) >= 0x900 ? 'deva' : 'latin')));
+    expect(new Set(scripts(false))).toEqual(new Set(['latin']));
+    expect(new Set(scripts(true))).toEqual(new Set(['latin', 'deva']));
   });
 });

@@ -58,6 +58,26 @@ const HINDI_FONT = "'Noto Sans Devanagari', system-ui, sans-serif";
 
 export type ThemeVariables = Readonly<Record<string, string>>;
 
+/** A face of the screen's font to load, as `FontFaceSet.load` takes it: the font, and text whose characters pick its files. */
+export interface TextFaceLoad {
+  readonly font: string;
+  readonly text: string;
+}
+
+/**
+ * The faces every screen's text is set in, regular and semibold (which
+ * the bold weights share), for the language's family: loaded as the theme
+ * is applied, they are there by the first layout of a screen's text.
+ * Fetched only when a text first asks for them, that layout set the text
+ * in fallback faces, looked up a system face for every character, and
+ * laid the page out again once they came. An English page's Devanagari
+ * (a Hindi title) still loads its faces when it is drawn.
+ */
+export function textFaceLoads(isHindi: boolean): readonly TextFaceLoad[] {
+  const [family, text] = isHindi ? ["'Noto Sans Devanagari'", 'अa'] : ["'Inter'", 'a'];
+  return [400, 600].map((weight) => ({ font: `${weight} 1em ${family}`, text }));
+}
+
 /** A darker shade for pressed states (Ionic's "shade"), mixing towards black. */
 function shade(argb: number, amount: number): number {
   const ch = (shift: number) => Math.round(((argb >> shift) & 0xff) * (1 - amount));
