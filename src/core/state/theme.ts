@@ -53,8 +53,10 @@ export const vlSurface = (c: ThemeContext) => (c.isDark ? 0xff262626 : 0xfff6f5f
 export const vlCard = (c: ThemeContext) => (c.isDark ? 0xff1e1e1e : 0xffffffff);
 export const vlBg = (c: ThemeContext) => (c.isDark ? 0xff121212 : 0xffffffff);
 
-const LATIN_FONT = "'Inter', 'Noto Sans Devanagari', system-ui, sans-serif";
-const HINDI_FONT = "'Noto Sans Devanagari', system-ui, sans-serif";
+const LATIN_FAMILY = "'Inter'";
+const HINDI_FAMILY = "'Noto Sans Devanagari'";
+const LATIN_FONT = `${LATIN_FAMILY}, ${HINDI_FAMILY}, system-ui, sans-serif`;
+const HINDI_FONT = `${HINDI_FAMILY}, system-ui, sans-serif`;
 
 export type ThemeVariables = Readonly<Record<string, string>>;
 
@@ -74,7 +76,7 @@ export interface TextFaceLoad {
  * (a Hindi title) still loads its faces when it is drawn.
  */
 export function textFaceLoads(isHindi: boolean): readonly TextFaceLoad[] {
-  const [family, text] = isHindi ? ["'Noto Sans Devanagari'", 'अa'] : ["'Inter'", 'a'];
+  const [family, text] = isHindi ? [HINDI_FAMILY, 'अa'] : [LATIN_FAMILY, 'a'];
   return [400, 600].map((weight) => ({ font: `${weight} 1em ${family}`, text }));
 }
 
