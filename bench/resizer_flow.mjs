@@ -44,9 +44,38 @@ function whenReady({ selector, after, click, timeoutMs }) {
       if (drawn(el) && enabled && (after === null || drawn(document.querySelector(after)))) {
         clearTimeout(give);
         const at = performance.now();
+        // Named in a trace of the run (`BENCH_PROFILE`).
+        performance.mark(`bench:${selector}`);
         if (click) /** @type {HTMLElement} */ (el).click();
         ok(at);
       } else requestAnimationFrame(look);
+    };
+    look();
+  });
+}
+
+/**
+ * Runs in the page: once `selector` is drawn, types `text` into it as a
+ * keyboard does, the field's own handler seeing each change.
+ * @param {{selector: string, text: string, timeoutMs: number}} arg
+ * @returns {Promise<void>}
+ */
+function typeInto({ selector, text, timeoutMs }) {
+  return new Promise((ok, fail) => {
+    const give = setTimeout(() => fail(new Error(`no ${selector} within ${timeoutMs} ms`)), timeoutMs);
+    const look = () => {
+      const el = document.querySelector(selector);
+      if (!(el instanceof HTMLInputElement) || !el.checkVisibility()) {
+        requestAnimationFrame(look);
+        return;
+      }
+      clearTimeout(give);
+      // The page's framework watches the element's own value setter: set it through the prototype's, then say so.
+      const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
+      el.focus();
+      setter?.call(el, text);
+      el.dispatchEvent(new Event('input', { bubbles: true }));
+      ok();
     };
     look();
   });
@@ -87,11 +116,10 @@ export async function resizerFlow(browser, url, pdf) {
     // The wall clock and the page's share the machine's clock: the pick's instant on the page's clock.
     const pickedAt = performance.timeOrigin + performance.now() - origin;
     await files.setFiles(pdf);
-    // What a user sets while the pages render.
-    await page.locator('[data-testid="pdf-editor"]').waitFor({ timeout: TIMEOUT_MS });
-    await page.locator('[data-testid="pdf-mode-targetSize"]').click();
-    await page.locator('[data-testid="pdf-target-input"]').fill('1');
-    await page.locator('[data-testid="pdf-target-unit-mb"]').click();
+    // What a user sets while the pages render, each as soon as it shows: the editor comes with the first page.
+    await page.evaluate(whenReady, { selector: '[data-testid="pdf-mode-targetSize"]', after: null, click: true, timeoutMs: TIMEOUT_MS });
+    await page.evaluate(typeInto, { selector: '[data-testid="pdf-target-input"]', text: '1', timeoutMs: TIMEOUT_MS });
+    await page.evaluate(whenReady, { selector: '[data-testid="pdf-target-unit-mb"]', after: null, click: true, timeoutMs: TIMEOUT_MS });
     const previewAt = await page.evaluate(whenReady, { selector: '[data-testid="pdf-preview"]', after: null, click: true, timeoutMs: TIMEOUT_MS });
     const applyAt = await page.evaluate(whenReady, { selector: '[data-testid="preview-apply"]', after: '[data-testid="preview-size"]', click: true, timeoutMs: TIMEOUT_MS });
     const resultAt = await page.evaluate(whenReady, { selector: '[data-testid="pack-result"]', after: null, click: false, timeoutMs: TIMEOUT_MS });

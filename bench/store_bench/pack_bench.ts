@@ -71,7 +71,7 @@ window.runPackBench = async () => {
   const files = new MemoryDocumentFiles();
   const service = new PdfPackService(() => Promise.resolve(tools), files, new SealedFiles(files));
   const started = performance.now();
-  const pages = await service.rasterPages(source, 200);
+  const pages = (await service.rasterPages(source, 200)).map((p) => p.page);
   const renderMs = performance.now() - started;
   const seed = await service.seedPdfTarget(PdfColorModel.rgb, pages, TARGET);
   const searched = performance.now();
