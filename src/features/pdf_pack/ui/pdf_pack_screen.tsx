@@ -55,6 +55,8 @@ type Phase = 'idle' | 'loading' | 'ready' | 'working' | 'done';
 type WorkStage = 'render' | 'search' | 'build';
 
 const TARGET_PPI = 200;
+/** How long the settings rest before the pages drawn at another resolution are drawn again: a user trying presets in turn does not redraw at each. */
+const REDRAW_AFTER_MS = 400;
 const PREVIEW_EDGE = 1_400;
 /** The preview's slider runs 5..95: the quality it opens at, and the one the file's size is measured at. */
 const previewQuality = (q: number): number => clamp(Math.round(q), MIN_QUALITY, 95);
@@ -149,6 +151,8 @@ function PdfPackPage({ pushed }: { readonly pushed: boolean }) {
   useEffect(() => {
     wantedPpi.current = jobPpi;
   }, [jobPpi]);
+  /** The pages asked to be drawn again, each at a resolution: one that fails is left for Preview to try, not asked again and again. */
+  const redrawAsked = useRef(new Set<string>());
 
   const onProgress = (done: number, total: number) => mounted.current && setProgress(l.pdfPackProgress(done, total));
   const nowMicros = () => reader.read(clockProvider).now().getTime() * 1000;
@@ -167,6 +171,7 @@ function PdfPackPage({ pushed }: { readonly pushed: boolean }) {
     setProgress(null);
     setRendering(null);
     setKept(null);
+    redrawAsked.current.clear();
     pickRun.current += 1;
   };
 
@@ -182,6 +187,7 @@ function PdfPackPage({ pushed }: { readonly pushed: boolean }) {
     setKept(null);
     setPages([]);
     setOrder([]);
+    redrawAsked.current.clear();
     output.current = null;
   };
 
@@ -255,6 +261,37 @@ function PdfPackPage({ pushed }: { readonly pushed: boolean }) {
       setError(l.pdfPackErrorLoad);
     }
   };
+
+  /**
+   * Settings changed once every page was in: the pages drawn at another
+   * resolution are drawn again now, as the user goes on (Preview waits for
+   * them, as for a pick's), so Preview finds them drawn rather than drawing
+   * them all then.
+   */
+  useEffect(() => {
+    if (kind !== 'pdf' || pdf === null || phase !== 'ready' || rendering !== null) return;
+    const stale = pages.filter((p) => p.ppi !== jobPpi && !redrawAsked.current.has(`${p.number}@${jobPpi}`)).map((p) => p.number);
+    if (stale.length === 0) return;
+    const run = pickRun.current;
+    const live = () => mounted.current && run === pickRun.current;
+    const redraw = async () => {
+      for (const n of stale) redrawAsked.current.add(`${n}@${jobPpi}`);
+      setRendering({ done: 0, total: stale.length });
+      const drawn = await services.pdf.rasterPages(
+        pdf.bytes,
+        () => wantedPpi.current,
+        (done, total) => live() && setRendering({ done, total }),
+        (page) => live() && setPages((all) => all.map((p) => (p.number === page.number ? page : p))),
+        stale,
+      );
+      if (!live()) return;
+      const latest = new Map(drawn.map((p) => [p.number, p]));
+      setPages((all) => all.map((p) => latest.get(p.number) ?? p));
+      setRendering(null);
+    };
+    const timer = setTimeout(() => void redraw(), REDRAW_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [kind, pdf, phase, rendering, pages, jobPpi, services, mounted]);
 
   const pickImage = async () => {
     beginPick('image');
