@@ -6,8 +6,8 @@
  */
 import { useEffect, useRef, type CSSProperties, type RefObject } from 'react';
 import { calendarOutline, checkboxOutline, openOutline, personOutline, sparklesOutline } from 'ionicons/icons';
-import { useWatch } from '../../../core/state/provider_scope';
-import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
+import { reduceMotionProvider } from '../../../core/state/device_providers';
+import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { ListIcon } from '../../../core/ui/lists/list_icon';
 import {
   cdAgoLeftWord,
@@ -138,14 +138,14 @@ const PULSE: KeyframeAnimationOptions = { duration: 1500, iterations: Infinity, 
  * costs it some half again as much (measured at 4x throttling). The glows
  * are elements, not the card's pseudo-elements: an animation started on
  * one of those as the card mounts never took hold in this engine. When the
- * platform asks for reduced motion the card stays still.
+ * platform asks for reduced motion as the card is drawn, it stays still.
  */
 function usePulse(card: RefObject<HTMLDivElement | null>, soft: RefObject<HTMLSpanElement | null>, wide: RefObject<HTMLSpanElement | null>): void {
-  const still = useReducedMotion();
+  const reduceMotion = useReader().read(reduceMotionProvider);
   useEffect(() => {
     const [c, s, w] = [card.current, soft.current, wide.current];
     // No animations where the page cannot run them (the tests' document): the card stays still.
-    if (still || c === null || s === null || w === null || typeof c.animate !== 'function') return;
+    if (reduceMotion.isReduced() || c === null || s === null || w === null || typeof c.animate !== 'function') return;
     const running = [
       c.animate([{ transform: 'none' }, { transform: 'scale(1.01)' }], PULSE),
       s.animate([{ opacity: 1 }, { opacity: 0 }], PULSE),
@@ -154,7 +154,7 @@ function usePulse(card: RefObject<HTMLDivElement | null>, soft: RefObject<HTMLSp
     return () => {
       for (const a of running) a.cancel();
     };
-  }, [still, card, soft, wide]);
+  }, [reduceMotion, card, soft, wide]);
 }
 
 /** The larger, pulsing card of a countdown that falls on today. */
