@@ -6,6 +6,7 @@ import { unzipSync, strFromU8 } from 'fflate';
 import { afterAll, describe, expect, it } from 'vitest';
 import { utcDay } from '../../../core/domain/dates';
 import { nodePdfFonts } from '../../../../test/pdf_fonts';
+import { flatText } from '../../../../test/pdf_read';
 import { ManualClock } from '../../../platform/clock/clock';
 import { MemoryDocumentFiles } from '../../../platform/document_files/document_files';
 import { FakePdfPrinter } from '../../../platform/print/pdf_printer';
@@ -124,6 +125,17 @@ describe('exports', () => {
     }
     const info = execFileSync('pdfinfo', [join(dir, 'register.pdf')], { encoding: 'utf8' });
     expect(info).toMatch(/Page size:\s+841\.89 x 595\.28/);
+  });
+
+  it('reads the Hindi of every section back as typed', async () => {
+    const { service } = await setup();
+    const state: ServiceProfileState = {
+      ...EMPTY_SERVICE_PROFILE,
+      postings: [posting({ position: 'वरिष्ठ कर्मचारी', responsibilityArea: 'विवाह अग्रिम शाखा' })],
+      apars: [{ ...apar('x', 2024), grade: 'उत्कृष्ट', remarks: 'शर्मा जी द्वारा' }],
+    };
+    const text = flatText(pdfText(await service.buildPdfBytes(state), 'hindi.pdf'));
+    for (const typed of ['वरिष्ठ कर्मचारी', 'विवाह अग्रिम शाखा', 'उत्कृष्ट', 'शर्मा जी द्वारा']) expect(text).toContain(typed);
   });
 
   it('bundles the register, the documents found (numbered) and a README', async () => {
