@@ -1,7 +1,8 @@
 /**
  * Text that reads and targets that can be hit, on the screens whose tints
  * run light: the tool picker, retirement, the service profile, the LTC
- * desk and its trip review, the task editor and a secured note's sheet.
+ * desk and its trip review, the inventory's tabs and their counts, the
+ * task editor and a secured note's sheet.
  * Every visible text is measured as the screen composes it (each
  * translucent tint laid over the opaque one below, each fade applied) at
  * 4.5:1, or 3:1 for large text; axe
@@ -130,6 +131,7 @@ const SCREENS: readonly Screen[] = [
   { name: 'service-profile', path: '/tools/serviceProfile', page: '#service-profile-tool-screen' },
   { name: 'ltc-desk', path: '/tools/ltc', page: '#ltc-tool-screen' },
   { name: 'ltc-trip-review', path: '/ltc/trip-review', page: '#ltc-trip-review-screen' },
+  { name: 'inventory', path: '/tools/inventory', page: '#inventory-screen' },
   {
     name: 'task-editor',
     path: '/tools/tasks',

@@ -12,6 +12,7 @@ import { RouteLoading } from '../core/ui/frames/route_loading';
 import { mayMatch } from './route_heads';
 import { screenAt } from './screen_ahead';
 import { screenLoad, type LoadedScreen, type PushedScreens } from './pushed_screens';
+import { letTypedPagesTakeTaps } from './typed_page_takes_taps';
 
 /** The pushed screens of each list of manifests, made once: a screen made anew would mount afresh. */
 const pushedScreensOf = new WeakMap<readonly FeatureManifest[], PushedScreens>();
@@ -110,6 +111,7 @@ export function AppNavigator({ root: Root }: { root: ComponentType }) {
   useEffect(() => {
     afterFirstScreen(() => void import('./navigation_ahead').then((m) => m.warmEntries(features)), ALL_ROUTES_AT_LATEST_MS);
   }, [features]);
+  useEffect(() => letTypedPagesTakeTaps(document), []);
   return (
     <IonRouterOutlet>
       <Routes>

@@ -7,7 +7,7 @@
  * and says so.
  */
 import { useEffect, useRef, useState } from 'react';
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar, useIonRouter, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
 import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { calendarOutline, closeOutline, trashOutline } from 'ionicons/icons';
@@ -60,7 +60,11 @@ function EditForm({ entry }: { readonly entry: SecureNumber | null }) {
 
   const back = () => (router.canGoBack() ? router.goBack() : router.push(vaultRoutes.tool.path(), 'back', 'pop'));
 
+  // A save seals and writes before the screen goes back (seconds on a slow phone): a second tap meanwhile would add the entry twice and go back twice.
+  const saving = useRef(false);
   const save = async () => {
+    if (saving.current) return;
+    saving.current = true;
     const at = reader.read(clockProvider).now();
     const micros = entry === null ? ids.next(at.getTime()) : at.getTime() * 1000;
     const next: SecureNumber = {
@@ -74,7 +78,13 @@ function EditForm({ entry }: { readonly entry: SecureNumber | null }) {
       createdAt: entry?.createdAt ?? micros,
       updatedAt: micros,
     };
-    const saved = await notifier.upsert(next);
+    let saved = false;
+    try {
+      saved = await notifier.upsert(next);
+    } finally {
+      // Saved, the screen goes back and takes no more saves; refused, Save can be tried again.
+      saving.current = saved;
+    }
     if (!mounted.current) return;
     if (saved) back();
     else show(readTexts(reader, VaultL10n).vaultNotSaved);
@@ -198,7 +208,22 @@ function EditForm({ entry }: { readonly entry: SecureNumber | null }) {
   );
 }
 
+/**
+ * The outlet may keep this screen's page after it was left and show it
+ * again for the next entry: each visit gets its own body (the check, the
+ * entry found, the fields, the save in flight), so a new entry never opens
+ * with the last one's number in it, and nothing is checked or saved
+ * while the page is away.
+ */
 export function SecureVaultEditScreen() {
+  const visits = useRef(0);
+  const [visit, setVisit] = useState<number | null>(0);
+  useIonViewDidLeave(() => setVisit(null));
+  useIonViewWillEnter(() => setVisit((v) => v ?? ++visits.current));
+  return <IonPage id="secure-vault-edit-screen">{visit === null ? null : <EditVisit key={visit} />}</IonPage>;
+}
+
+function EditVisit() {
   const l = useTexts(VaultL10n);
   const router = useIonRouter();
   const params = useRouteParams(vaultRoutes.edit);
@@ -228,7 +253,7 @@ export function SecureVaultEditScreen() {
   if (entry === null && current !== null) setEntry(current);
   const ready = verified && vault.phase === 'ready';
   return (
-    <IonPage id="secure-vault-edit-screen">
+    <>
       {ready && (id === null || (entry ?? current) !== null) ? (
         <EditForm entry={entry ?? current} />
       ) : (
@@ -249,6 +274,6 @@ export function SecureVaultEditScreen() {
         </>
       )}
       {pinDialog}
-    </IonPage>
+    </>
   );
 }
