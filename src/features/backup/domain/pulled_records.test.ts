@@ -1,5 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { screenPulledPreferences, PULLED_CHECKS } from './pulled_records';
+import { syncForms } from './sync_forms';
+
+/** The forms of the keys these cases meet, as their declarations give them (`merge`). */
+const FORMS = syncForms([
+  ['todos_json', 'records'],
+  ['countdowns_json', 'records'],
+  ['journal_entries_json', 'records'],
+  ['outdoor_activity_sessions_json', 'records'],
+  ['user_calendar_events_json_v1', 'records'],
+  ['weight_entries_json', 'records'],
+  ['steps_history_json', 'entries'],
+  ['voice_notes_json_v1', 'noteLists'],
+]);
 
 const prefs = (entries: Record<string, unknown>) => new Map(Object.entries(entries));
 const list = (...items: unknown[]) => JSON.stringify(items);
@@ -48,7 +61,7 @@ describe('a pulled record checked against the bounds of its form', () => {
     ['a countdown that reads', 'countdowns_json', { id: 'cd_1', title: 'Diwali', date: '2026-11-08' }, true],
     ['a countdown without a date', 'countdowns_json', { id: 'cd_2', title: 'Diwali' }, false],
   ])('%s', (_name, key, record, taken) => {
-    const { kept, setAside } = screenPulledPreferences(prefs({ [key]: list(record) }));
+    const { kept, setAside } = screenPulledPreferences(prefs({ [key]: list(record) }), FORMS);
     expect(JSON.parse(String(kept.get(key)))).toEqual(taken ? [record] : []);
     expect(setAside).toEqual(taken ? [] : [{ key, value: record, reason: 'outOfBounds' }]);
   });
@@ -59,7 +72,7 @@ describe('a pulled record checked against the bounds of its form', () => {
     ['10^12 steps', '2026-03-05', 1e12, false],
     ['steps on a day that is no day', '2026-13-40', 100, false],
   ])('a day of %s', (_name, day, steps, taken) => {
-    const { kept, setAside } = screenPulledPreferences(prefs({ steps_history_json: JSON.stringify({ '2026-03-04': 4000, [day]: steps }) }));
+    const { kept, setAside } = screenPulledPreferences(prefs({ steps_history_json: JSON.stringify({ '2026-03-04': 4000, [day]: steps }) }), FORMS);
     expect(JSON.parse(String(kept.get('steps_history_json')))).toEqual(taken ? { '2026-03-04': 4000, [day]: steps } : { '2026-03-04': 4000 });
     expect(setAside.length).toBe(taken ? 0 : 1);
   });
@@ -71,7 +84,7 @@ describe('a pulled value that does not read', () => {
     ['an object where a list belongs', 'countdowns_json', '{"id":"cd_1"}'],
     ['a list where a day map belongs', 'steps_history_json', '[1,2]'],
   ])('%s is set aside and its key held', (_name, key, value) => {
-    const { kept, setAside, held } = screenPulledPreferences(prefs({ [key]: value, theme_mode: 'dark' }));
+    const { kept, setAside, held } = screenPulledPreferences(prefs({ [key]: value, theme_mode: 'dark' }), FORMS);
     expect(kept.has(key)).toBe(false);
     expect(kept.get('theme_mode')).toBe('dark');
     expect([...held]).toEqual([key]);
@@ -80,7 +93,7 @@ describe('a pulled value that does not read', () => {
 
   it('is told by the reader the store would use', () => {
     const reads = (key: string, value: unknown) => key !== 'weekly_task_goal' || typeof value === 'number';
-    const { kept, setAside, held } = screenPulledPreferences(prefs({ weekly_task_goal: 'seven' }), PULLED_CHECKS, reads);
+    const { kept, setAside, held } = screenPulledPreferences(prefs({ weekly_task_goal: 'seven' }), FORMS, PULLED_CHECKS, reads);
     expect(kept.size).toBe(0);
     expect([...held]).toEqual(['weekly_task_goal']);
     expect(setAside[0]?.reason).toBe('unreadable');

@@ -21,7 +21,7 @@ import { isPulledWeightEntryInBounds } from '../../meditation/domain/index';
 import { isPulledTodoInBounds } from '../../tasks/domain/index';
 import { isPulledWorkoutInBounds } from '../../workouts/domain/index';
 import { asList, asObject, type Json } from './json_records';
-import { KEYED_MAP_KEYS, RECORD_LIST_KEYS, VOICE_NOTES_KEY } from './online_merge';
+import { formOf, type SyncForms } from './sync_forms';
 import { isConflictEntry } from './set_aside_items';
 import { SYNC_CONFLICTS_KEY } from './backup_settings';
 import { runAtOnce, type Sliced } from '../../../core/domain/sliced_work';
@@ -78,15 +78,13 @@ function plain(v: Json): Json {
   return typeof v === 'object' && v !== null && !Array.isArray(v) && 'kind' in v && 'value' in v ? (v as { value: Json }).value : v;
 }
 
-const LIST_KEYS: ReadonlySet<string> = new Set([...RECORD_LIST_KEYS, SYNC_CONFLICTS_KEY]);
-const OBJECT_KEYS: ReadonlySet<string> = new Set([...KEYED_MAP_KEYS, VOICE_NOTES_KEY]);
-
-/** Whether a value of a merged-by-record key has its key's shape: a list (or an object) as is or as JSON text; an empty text is nothing stored. */
-function hasShape(key: string, value: Json): boolean {
+/** Whether a value of a key merged in parts has its form's shape: a list (or an object) as is or as JSON text; an empty text is nothing stored. */
+function hasShape(forms: SyncForms, key: string, value: Json): boolean {
   const v = plain(value);
   if (v === '') return true;
-  if (LIST_KEYS.has(key)) return asList(v) !== null;
-  if (OBJECT_KEYS.has(key)) return asObject(v) !== null;
+  const form = formOf(forms, key);
+  if (form === 'records') return asList(v) !== null;
+  if (form !== null) return asObject(v) !== null;
   return true;
 }
 
@@ -109,15 +107,17 @@ export interface PulledScreen {
  */
 export function screenPulledPreferences(
   remote: ReadonlyMap<string, Json>,
+  forms: SyncForms,
   checks: PulledChecks = PULLED_CHECKS,
   reads: (key: string, value: Json) => boolean = () => true,
 ): PulledScreen {
-  return runAtOnce(screenPulledPreferencesIn(remote, checks, reads));
+  return runAtOnce(screenPulledPreferencesIn(remote, forms, checks, reads));
 }
 
 /** `screenPulledPreferences` in steps: a value's shape, a record's check or a value's reading each. */
 export function* screenPulledPreferencesIn(
   remote: ReadonlyMap<string, Json>,
+  forms: SyncForms,
   checks: PulledChecks = PULLED_CHECKS,
   reads: (key: string, value: Json) => boolean = () => true,
 ): Sliced<PulledScreen> {
@@ -131,7 +131,7 @@ export function* screenPulledPreferencesIn(
   };
   for (const [key, value] of remote) {
     yield;
-    if (!hasShape(key, value)) refuse(key, value);
+    if (!hasShape(forms, key, value)) refuse(key, value);
   }
   for (const [key, check] of checks.records) {
     if (!kept.has(key)) continue;

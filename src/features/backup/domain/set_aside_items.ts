@@ -8,7 +8,7 @@
  */
 import { tryParseIsoUtc } from '../../../core/domain/dates';
 import { asList, isObject, recordIdOf, type Json, type JsonObject } from './json_records';
-import { RECORD_LIST_KEYS } from './online_merge';
+import type { SyncForms } from './sync_forms';
 
 export type SetAsideKind =
   /** Edited here and on another phone: the other edit was kept. */
@@ -112,8 +112,8 @@ export function setAsideLines(value: Json): Array<{ readonly name: string | null
 }
 
 /** Whether the version can be put back into its list: a record of a list merged by id. */
-export function canTakeBack(item: SetAsideItem): boolean {
-  return item.kind === 'conflict' && item.recordId !== null && RECORD_LIST_KEYS.includes(item.key);
+export function canTakeBack(item: SetAsideItem, forms: SyncForms): boolean {
+  return item.kind === 'conflict' && item.recordId !== null && forms.records.includes(item.key);
 }
 
 /**

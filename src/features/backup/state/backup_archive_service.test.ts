@@ -16,7 +16,7 @@ import { ManualMonotonicClock } from '../../../platform/clock/monotonic_clock';
 import { RestoreLockOffDeclinedError, buildBackupPayload, buildOnlineSyncSnapshot, exportPreferences, restoreFromBytes, type RestoreLockOff } from './backup_archive_service';
 
 const NOW = new Date(Date.UTC(2026, 2, 5, 19, 0));
-const NOTES = defineKey({ name: 'notes_json', kind: 'json', sealed: true, classes: {} });
+const NOTES = defineKey({ name: 'notes_json', kind: 'json', sealed: true, classes: { merge: 'records' } });
 const GOAL = defineKey({ name: 'weekly_task_goal', kind: 'int', sealed: false, classes: {} });
 const KEYS = [...BACKUP_KEYS, NOTES, GOAL];
 /** For a phone without the app lock: no PIN to check. */

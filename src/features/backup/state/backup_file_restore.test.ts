@@ -39,8 +39,8 @@ const archive = (fields: Record<string, unknown>, extra: Array<{ name: string; b
 
 describe('a restore that yields nothing usable, or an archive this version cannot read', () => {
   const THEME = defineKey({ name: 'theme_mode', kind: 'text', sealed: false, classes: {} });
-  const NOTES = defineKey({ name: 'notes_json', kind: 'json', sealed: true, classes: {} });
-  const STRICT = defineKey({ name: 'countdowns_json', kind: 'json', sealed: true, classes: {}, decode: (j): unknown[] => { if (!Array.isArray(j)) throw new TypeError('list'); return j; }, encode: (v: unknown[]) => JSON.stringify(v) });
+  const NOTES = defineKey({ name: 'notes_json', kind: 'json', sealed: true, classes: { merge: 'records' } });
+  const STRICT = defineKey({ name: 'countdowns_json', kind: 'json', sealed: true, classes: { merge: 'records' }, decode: (j): unknown[] => { if (!Array.isArray(j)) throw new TypeError('list'); return j; }, encode: (v: unknown[]) => JSON.stringify(v) });
   const ALL = [...KEYS, THEME, NOTES, STRICT];
   const phone = () =>
     openMemoryStore(ALL, {

@@ -23,11 +23,11 @@ import { exportPreferencesForBackup } from '../../../core/data/store_transfer';
 const NOW = new Date(Date.UTC(2026, 2, 5, 19, 0)); // 00:30 on 6 March in India
 const PASSWORD = 'Correct horse 1';
 
-const TODOS = defineKey({ name: 'todos_json', kind: 'json', sealed: true, classes: {} });
+const TODOS = defineKey({ name: 'todos_json', kind: 'json', sealed: true, classes: { merge: 'records' } });
 const THEME = defineKey({ name: 'theme_mode', kind: 'text', sealed: false, classes: {} });
 const GOAL = defineKey({ name: 'weekly_task_goal', kind: 'int', sealed: false, classes: {} });
 const PIN = defineKey({ name: 'app_pin_hash', kind: 'text', sealed: true, classes: { lock: true } });
-const LEAVE_TXNS = defineKey({ name: 'leave_txns_json', kind: 'text', sealed: true, classes: {} });
+const LEAVE_TXNS = defineKey({ name: 'leave_txns_json', kind: 'text', sealed: true, classes: { merge: 'records' } });
 const EL = defineKey({ name: 'el', kind: 'int', sealed: false, classes: {} });
 const KEYS = [...BACKUP_KEYS, KEY_ONLINE_DEVICE_ID, TODOS, THEME, GOAL, PIN, LEAVE_TXNS, EL];
 

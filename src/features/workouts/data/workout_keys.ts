@@ -18,7 +18,7 @@ export const KEY_DEFAULT_OUTDOOR_TYPE = defineKey({
  * user lives and walks, so the list is sealed like every other record of
  * the user's; nothing caps its length.
  */
-export const KEY_OUTDOOR_SESSIONS = defineKey({ name: 'outdoor_activity_sessions_json', kind: 'json', sealed: true, classes: { migrationOrder: 1500 } });
+export const KEY_OUTDOOR_SESSIONS = defineKey({ name: 'outdoor_activity_sessions_json', kind: 'json', sealed: true, classes: { merge: 'records', migrationOrder: 1500 } });
 
 /**
  * The workout being recorded, written at every change of its route or
