@@ -276,8 +276,8 @@ describe("the app's key model", () => {
     ]);
   });
 
-  it('gives the keys a sync merges in parts, each in its form; every other value is taken whole', () => {
-    const withForm = (form: string) => [...appKeyModel.mergeForms].flatMap(([key, f]) => (f === form ? [key] : [])).sort();
+  it('gives the keys whose text holds JSON of a form, which a sync merges by and a pull and a restore check', () => {
+    const withForm = (form: string) => [...appKeyModel.jsonForms].flatMap(([key, f]) => (f === form ? [key] : [])).sort();
     expect(withForm('records')).toEqual(
       [
         'todos_json', 'work_areas_json', 'task_projects_json', 'task_recipients_json', 'notes_json', 'note_folders_json', 'tarot_readings_json',
@@ -292,9 +292,22 @@ describe("the app's key model", () => {
     );
     expect(withForm('entries')).toEqual(['steps_history_json', 'steps_history_sources_json', 'steps_stand_hours_json']);
     expect(withForm('noteLists')).toEqual(['voice_notes_json_v1']);
+    expect(withForm('object')).toEqual(
+      [
+        'official_dates_config_json_v1', 'ltc_profile_json', 'service_profile_json', 'weight_goal_settings_json', 'service_blog_dislike_counts_json',
+        'steps_counter_json', 'phone_activity_summary_json', 'compatibility_state_json', 'pay_settings_json', 'gpf_inputs_json', 'nps_inputs_json',
+        'ppf_inputs_json', 'retirement_json', 'notif_prefs_json', 'sound_settings_json_v1', 'tool_open_counts_json',
+      ].sort(),
+    );
+    expect(withForm('list')).toEqual(
+      [
+        'zudovir_plans_json', 'zudovir_deleted_plans_json', 'nearby_cghs_manual_v1', 'meditation_sessions_json', 'tool_asset_packs_json',
+        'installed_tool_ids', 'local_share_trusted_contacts_json', 'outdoor_metric_order', 'speed_test_history_json_v1',
+      ].sort(),
+    );
     // Each record check of a pull is of a list the sync merges by record, each entry check of a map it merges by entry.
-    for (const key of PULLED_CHECKS.records.keys()) expect(appKeyModel.mergeForms.get(key), key).toBe('records');
-    for (const key of PULLED_CHECKS.entries.keys()) expect(appKeyModel.mergeForms.get(key), key).toBe('entries');
+    for (const key of PULLED_CHECKS.records.keys()) expect(appKeyModel.jsonForms.get(key), key).toBe('records');
+    for (const key of PULLED_CHECKS.entries.keys()) expect(appKeyModel.jsonForms.get(key), key).toBe('entries');
   });
 
   it('gives the plain key, the lock keys and the device-local keys', () => {

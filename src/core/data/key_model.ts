@@ -5,7 +5,7 @@
  * classes say.
  */
 import { UNREADABLE_SUFFIX } from '../../platform/storage/preferences';
-import type { AnyKeyFamily, AnyStoreKey, KeyClasses, KeyDeclaration, KeyKind, MergeForm } from './store_key';
+import type { AnyKeyFamily, AnyStoreKey, KeyClasses, KeyDeclaration, KeyKind, JsonForm } from './store_key';
 
 /** What the model knows of a stored name: its declaration, or its family's. */
 export interface NamedDeclaration {
@@ -49,8 +49,8 @@ export class KeyModel {
   readonly homeScreenKeys: ReadonlySet<string>;
   /** Plain lists of texts the migration moves into sealed texts: [the list's name, the text's]. */
   readonly listMoves: ReadonlyArray<readonly [string, string]>;
-  /** Keys declared by name whose value a sync merges in parts, with the form of those parts, in declaration order. */
-  readonly mergeForms: ReadonlyMap<string, MergeForm>;
+  /** Keys declared by name whose text holds JSON of a declared form, with the form, in declaration order. */
+  readonly jsonForms: ReadonlyMap<string, JsonForm>;
 
   /**
    * Throws `KeyModelError` when two declarations share a name, a family's
@@ -92,7 +92,7 @@ export class KeyModel {
     this.freshPhoneKeys = new Set(named((c) => c.freshPhone === true));
     this.firstScreenKeys = new Set(named((c) => c.firstScreen === true));
     this.homeScreenKeys = new Set(named((c) => c.homeScreen === true));
-    this.mergeForms = new Map([...this.keys.values()].flatMap((k) => (k.classes.merge ? [[k.name, k.classes.merge] as const] : [])));
+    this.jsonForms = new Map([...this.keys.values()].flatMap((k) => (k.classes.json ? [[k.name, k.classes.json] as const] : [])));
     this.listMoves = [...this.keys.values()].flatMap((k) => (k.classes.movesList ? [[k.classes.movesList, k.name] as const] : []));
 
     const migrated = [...this.keys.values()].filter((k) => k.classes.migrationOrder !== undefined);

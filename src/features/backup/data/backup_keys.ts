@@ -44,7 +44,7 @@ export const KEY_PULL_SET_ASIDE = entryList('online_pull_set_aside_json', { devi
  * it holds versions of, so every phone shows them and one removed on one
  * phone goes on all.
  */
-export const KEY_SYNC_CONFLICTS = entryList(SYNC_CONFLICTS_KEY, { merge: 'records', migrationOrder: 5302 });
+export const KEY_SYNC_CONFLICTS = entryList(SYNC_CONFLICTS_KEY, { json: 'records', migrationOrder: 5302 });
 
 /**
  * What this phone last agreed with the online account ({"account",

@@ -11,7 +11,7 @@ const known = new WeakMap<KeyModel, SyncForms>();
 export function syncFormsOf(keyModel: KeyModel): SyncForms {
   let forms = known.get(keyModel);
   if (!forms) {
-    forms = syncForms(keyModel.mergeForms);
+    forms = syncForms(keyModel.jsonForms);
     known.set(keyModel, forms);
   }
   return forms;

@@ -5,6 +5,7 @@ import { syncForms } from './sync_forms';
 /** The forms of the keys these cases meet, as their declarations give them (`merge`). */
 const FORMS = syncForms([
   ['todos_json', 'records'],
+  ['notes_json', 'records'],
   ['countdowns_json', 'records'],
   ['journal_entries_json', 'records'],
   ['outdoor_activity_sessions_json', 'records'],
@@ -35,6 +36,16 @@ const entry = (over: Record<string, unknown> = {}) => ({ id: 'journal_1', entryY
 const event = (over: Record<string, unknown> = {}) => ({ id: 'ce-1', title: 'Review meeting', start: '2026-03-06T10:00:00.000', end: '2026-03-06T11:00:00.000', ...over });
 const task = (attachment: string) => ({ id: 't1', title: 'File the claim', comments: [{ id: 'c1', text: 'Bill', attachments: [{ path: attachment, name: 'bill.pdf' }] }] });
 
+/** A record of each checked list that fits its form, beside which a case's record is pulled. */
+const GOOD: Record<string, unknown> = {
+  weight_entries_json: weight(72.5),
+  outdoor_activity_sessions_json: workout({ id: 'w0' }),
+  journal_entries_json: entry({ id: 'journal_0' }),
+  user_calendar_events_json_v1: event({ id: 'ce-0' }),
+  todos_json: task('task_attachments/t1/att-0_receipt.pdf'),
+  countdowns_json: { id: 'cd_0', title: 'Holi', date: '2027-03-22' },
+};
+
 describe('a pulled record checked against the bounds of its form', () => {
   it.each<[string, string, unknown, boolean]>([
     ['a weight of 72.5 kg', 'weight_entries_json', weight(72.5), true],
@@ -61,9 +72,28 @@ describe('a pulled record checked against the bounds of its form', () => {
     ['a countdown that reads', 'countdowns_json', { id: 'cd_1', title: 'Diwali', date: '2026-11-08' }, true],
     ['a countdown without a date', 'countdowns_json', { id: 'cd_2', title: 'Diwali' }, false],
   ])('%s', (_name, key, record, taken) => {
-    const { kept, setAside } = screenPulledPreferences(prefs({ [key]: list(record) }), FORMS);
-    expect(JSON.parse(String(kept.get(key)))).toEqual(taken ? [record] : []);
+    const good = GOOD[key];
+    const { kept, setAside } = screenPulledPreferences(prefs({ [key]: list(good, record) }), FORMS);
+    expect(JSON.parse(String(kept.get(key)))).toEqual(taken ? [good, record] : [good]);
     expect(setAside).toEqual(taken ? [] : [{ key, value: record, reason: 'outOfBounds' }]);
+  });
+
+  it.each<[string, string, unknown[]]>([
+    ['a weight list of −5 kg only', 'weight_entries_json', [weight(-5)]],
+    ['a task list of numbers and texts', 'todos_json', [42, 'two', null]],
+    ['a day map of −500 steps only', 'steps_history_json', [{ '2026-03-05': -500 }]],
+  ])('%s does not read at all: it is held, and nothing of it is taken as an empty list', (_name, key, items) => {
+    const value = key === 'steps_history_json' ? JSON.stringify(items[0]) : list(...items);
+    const { kept, setAside, held } = screenPulledPreferences(prefs({ [key]: value }), FORMS);
+    expect(kept.has(key)).toBe(false);
+    expect([...held]).toEqual([key]);
+    expect(setAside).toEqual([{ key, value, reason: 'unreadable' }]);
+  });
+
+  it('sets aside what is no record from a list the pull has no editor’s check for, and takes the rest', () => {
+    const { kept, setAside } = screenPulledPreferences(prefs({ notes_json: list({ id: 'n1', title: 'Kept' }, 7) }), FORMS);
+    expect(JSON.parse(String(kept.get('notes_json')))).toEqual([{ id: 'n1', title: 'Kept' }]);
+    expect(setAside).toEqual([{ key: 'notes_json', value: 7, reason: 'outOfBounds' }]);
   });
 
   it.each<[string, string, unknown, boolean]>([

@@ -2,8 +2,8 @@
  * What a sync set aside, as the notice lists it: the versions of records
  * that lost to a later edit of the same record on another phone (kept
  * with the account, `SYNC_CONFLICTS_KEY`), and the records and values a
- * pull did not take because they fall outside their form's bounds or do
- * not read at all (kept on this phone). Entries that do not read are left
+ * pull or a restore did not take because they fall outside their form's
+ * bounds or do not read at all (kept on this phone). Entries that do not read are left
  * out of the notice, never guessed at; they stay stored as they are.
  */
 import { tryParseIsoUtc } from '../../../core/domain/dates';
@@ -16,7 +16,11 @@ export type SetAsideKind =
   /** Pulled, but outside the bounds of its form. */
   | 'outOfBounds'
   /** Pulled, and did not read as its key's form. */
-  | 'unreadable';
+  | 'unreadable'
+  /** In a restored backup, but outside the bounds of its form. */
+  | 'backupOutOfBounds'
+  /** In a restored backup, and did not read as its key's form. */
+  | 'backupUnreadable';
 
 export interface SetAsideItem {
   /** The entry's id in its list. */
@@ -48,15 +52,17 @@ export function isConflictEntry(entry: Json): boolean {
 }
 
 /**
- * A record or value a pull set aside, as stored ({"id", "key", "value",
- * "at", "reason"}); entries of earlier versions have no id (their place
- * and time stand in) and no reason (they were out of bounds).
+ * A record or value a pull (or a restore: "from" "backup") set aside, as
+ * stored ({"id", "key", "value", "at", "reason"}); entries of earlier
+ * versions have no id (their place and time stand in) and no reason (they
+ * were out of bounds).
  */
 export function readPulledEntry(entry: Json, index: number): SetAsideItem | null {
   if (!isObject(entry) || typeof entry['key'] !== 'string' || entry['key'] === '' || !('value' in entry)) return null;
   const at = typeof entry['at'] === 'string' ? entry['at'] : '';
   const id = typeof entry['id'] === 'string' && entry['id'] !== '' ? entry['id'] : `pulled:${String(index)}:${at}`;
-  const kind: SetAsideKind = entry['reason'] === 'unreadable' ? 'unreadable' : 'outOfBounds';
+  const unreadable = entry['reason'] === 'unreadable';
+  const kind: SetAsideKind = entry['from'] === 'backup' ? (unreadable ? 'backupUnreadable' : 'backupOutOfBounds') : unreadable ? 'unreadable' : 'outOfBounds';
   return { id, kind, key: entry['key'], recordId: null, value: entry['value'], at: tryParseIsoUtc(at) };
 }
 

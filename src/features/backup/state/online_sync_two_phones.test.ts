@@ -18,12 +18,12 @@ const NOW = new Date(Date.UTC(2026, 2, 5, 19, 0)); // 00:30 on 6 March in India
 const PASSWORD = 'Correct horse 1';
 
 type Todo = { readonly id: string; readonly t: string };
-const TODOS = defineKey({ name: 'todos_json', kind: 'json', sealed: true, classes: { merge: 'records' }, decode: (j): Todo[] => j as Todo[], encode: (v: Todo[]) => JSON.stringify(v), fallback: (): Todo[] => [] });
+const TODOS = defineKey({ name: 'todos_json', kind: 'json', sealed: true, classes: { json: 'records' }, decode: (j): Todo[] => j as Todo[], encode: (v: Todo[]) => JSON.stringify(v), fallback: (): Todo[] => [] });
 const THEME = defineKey({ name: 'theme_mode', kind: 'text', sealed: false, classes: {} });
 const PIN = defineKey({ name: 'app_pin_hash', kind: 'text', sealed: true, classes: { lock: true } });
 const LOCK_ON = defineKey({ name: 'app_lock_enabled', kind: 'bool', sealed: false, classes: { lock: true } });
 type Cd = { readonly id: string; readonly title: string; readonly date: string };
-const COUNTDOWNS = defineKey({ name: 'countdowns_json', kind: 'json', sealed: true, classes: { merge: 'records' }, decode: (j): Cd[] => j as Cd[], encode: (v: Cd[]) => JSON.stringify(v), fallback: (): Cd[] => [] });
+const COUNTDOWNS = defineKey({ name: 'countdowns_json', kind: 'json', sealed: true, classes: { json: 'records' }, decode: (j): Cd[] => j as Cd[], encode: (v: Cd[]) => JSON.stringify(v), fallback: (): Cd[] => [] });
 const KEYS = [...BACKUP_KEYS, KEY_ONLINE_DEVICE_ID, TODOS, THEME, PIN, LOCK_ON, COUNTDOWNS];
 const DIWALI: Cd = { id: 'cd_1', title: 'Diwali', date: '2026-11-08' };
 

@@ -10,7 +10,7 @@ export const KEY_OFFICIAL_CONTACTS = defineKey({
   name: 'official_contacts_json',
   kind: 'json',
   sealed: true,
-  classes: { merge: 'records', migrationOrder: 7 },
+  classes: { json: 'records', migrationOrder: 7 },
 });
 
 /** JSON list of official journeys. */
@@ -18,7 +18,7 @@ export const KEY_OFFICIAL_TRAVEL_PLANS = defineKey({
   name: 'official_travel_plans_json',
   kind: 'json',
   sealed: true,
-  classes: { merge: 'records', migrationOrder: 9 },
+  classes: { json: 'records', migrationOrder: 9 },
 });
 
 /** The staff register, as the text its own codec writes. */

@@ -38,7 +38,7 @@ export const KEY_OFFICIAL_DATES_CONFIG = defineKey({
   name: 'official_dates_config_json_v1',
   kind: 'text',
   sealed: true,
-  classes: { migrationOrder: 57 },
+  classes: { json: 'object', migrationOrder: 57 },
 });
 
 /**
@@ -50,7 +50,7 @@ export const KEY_SCHOOL_VACATIONS = defineKey({
   name: 'school_vacations_json',
   kind: 'text',
   sealed: true,
-  classes: { merge: 'records', migrationOrder: 58 },
+  classes: { json: 'records', migrationOrder: 58 },
 });
 
 export const HOLIDAY_KEYS: readonly KeyDeclaration[] = [

@@ -43,7 +43,7 @@ export const KEY_LEAVE_TXNS = defineKey({
   name: 'leave_txns_json',
   kind: 'text',
   sealed: true,
-  classes: { merge: 'records', migrationOrder: 2 },
+  classes: { json: 'records', migrationOrder: 2 },
 });
 
 /** Sealed text of the opening-balance snapshots, oldest first, written and read by the history codec. */
