@@ -296,13 +296,14 @@ describe("the app's key model", () => {
       [
         'official_dates_config_json_v1', 'ltc_profile_json', 'service_profile_json', 'weight_goal_settings_json', 'service_blog_dislike_counts_json',
         'steps_counter_json', 'phone_activity_summary_json', 'compatibility_state_json', 'pay_settings_json', 'gpf_inputs_json', 'nps_inputs_json',
-        'ppf_inputs_json', 'retirement_json', 'notif_prefs_json', 'sound_settings_json_v1', 'tool_open_counts_json',
+        'ppf_inputs_json', 'retirement_json', 'notif_prefs_json', 'sound_settings_json_v1', 'tool_open_counts_json', 'blue_book_state_json_v1',
+        'timely_state_json_v1',
       ].sort(),
     );
     expect(withForm('list')).toEqual(
       [
         'zudovir_plans_json', 'zudovir_deleted_plans_json', 'nearby_cghs_manual_v1', 'meditation_sessions_json', 'tool_asset_packs_json',
-        'installed_tool_ids', 'local_share_trusted_contacts_json', 'outdoor_metric_order', 'speed_test_history_json_v1',
+        'installed_tool_ids', 'local_share_trusted_contacts_json', 'outdoor_metric_order', 'speed_test_history_json_v1', 'leave_balance_history_v1',
       ].sort(),
     );
     // Each record check of a pull is of a list the sync merges by record, each entry check of a map it merges by entry.

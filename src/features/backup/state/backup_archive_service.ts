@@ -418,6 +418,7 @@ export async function restoreOpenedBackup(store: LocalStore, opened: OpenedBacku
       written++;
     }
   }
-  const setAside = aside.filter((r) => r.reason === 'outOfBounds').length;
+  // Records set aside from lists that were restored; a single value out of bounds was left out whole.
+  const setAside = aside.filter((r) => r.reason === 'outOfBounds' && restored.has(r.key)).length;
   return { preferenceCount: restored.size, documentCount: written, leftOut: keep.size, setAside };
 }

@@ -26,7 +26,7 @@ export const KEY_BLUE_BOOK_STATE = defineKey({
   name: 'blue_book_state_json_v1',
   kind: 'text',
   sealed: true,
-  classes: { migrationOrder: 56 },
+  classes: { json: 'object', migrationOrder: 56 },
 });
 
 

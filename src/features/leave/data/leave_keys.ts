@@ -51,7 +51,7 @@ export const KEY_LEAVE_BALANCE_HISTORY = defineKey({
   name: 'leave_balance_history_v1',
   kind: 'text',
   sealed: true,
-  classes: { migrationOrder: 1 },
+  classes: { json: 'list', migrationOrder: 1 },
 });
 
 /** Whether the work-year countdown was seeded: a plain, unannounced boolean that is only ever set. */
