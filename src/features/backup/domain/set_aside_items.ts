@@ -9,6 +9,7 @@
 import { tryParseIsoUtc } from '../../../core/domain/dates';
 import { asList, isObject, recordIdOf, type Json, type JsonObject } from './json_records';
 import type { SyncForms } from './sync_forms';
+import { digestOf } from './online_sync_base';
 
 export type SetAsideKind =
   /** Edited here and on another phone: the other edit was kept. */
@@ -64,6 +65,20 @@ export function readPulledEntry(entry: Json, index: number): SetAsideItem | null
   const unreadable = entry['reason'] === 'unreadable';
   const kind: SetAsideKind = entry['from'] === 'backup' ? (unreadable ? 'backupUnreadable' : 'backupOutOfBounds') : unreadable ? 'unreadable' : 'outOfBounds';
   return { id, kind, key: entry['key'], recordId: null, value: entry['value'], at: tryParseIsoUtc(at) };
+}
+
+/**
+ * What tells one record or value kept aside by a pull or a restore from
+ * another: its key, why, and its content. The same one met again (at the
+ * next pull, or a restore of the same archive) is not kept nor told twice.
+ */
+export function setAsideMark(key: unknown, reason: unknown, value: Json): string {
+  return `${String(key)}\u0000${reason === 'unreadable' ? 'unreadable' : 'outOfBounds'}\u0000${digestOf(value)}`;
+}
+
+/** The marks of the stored entries of a pull's or a restore's list. */
+export function setAsideMarks(entries: readonly Json[]): Set<string> {
+  return new Set(entries.flatMap((e) => (isObject(e) ? [setAsideMark(e['key'], e['reason'], e['value'])] : [])));
 }
 
 /** Every entry that reads, the most recently set aside first (entries without a time last, in stored order). */

@@ -45,6 +45,7 @@ import { runInSlices } from '../../../core/ui/timing/run_in_slices';
 import { PULLED_CHECKS, screenPulledPreferencesIn, type SetAsideRecord } from '../domain/pulled_records';
 import { KEY_PULL_SET_ASIDE } from '../data/backup_keys';
 import { syncFormsOf } from '../data/sync_key_forms';
+import { setAsideMark, setAsideMarks } from '../domain/set_aside_items';
 import {
   exportPreferencesForBackup,
   exportPreferencesForOnline,
@@ -406,10 +407,13 @@ export async function restoreOpenedBackup(store: LocalStore, opened: OpenedBacku
   // Kept on this phone (the list is device-local, so the swap left it), where "Set aside by sync" shows it.
   // A lock's or a PIN's value is never kept where the user lists and opens what was set aside.
   const aside = opened.setAside.filter((r) => !store.keyModel.isLock(r.key));
-  if (aside.length > 0) {
+  const earlier = store.read(KEY_PULL_SET_ASIDE);
+  const kept = setAsideMarks(earlier);
+  const fresh = aside.filter((r) => !kept.has(setAsideMark(r.key, r.reason, r.value)));
+  if (fresh.length > 0) {
     const at = checks.at.toISOString();
-    const entries = aside.map((r, i) => ({ id: `restored:${at}:${String(i)}`, key: r.key, value: r.value, at, reason: r.reason, from: 'backup' }));
-    await store.write(KEY_PULL_SET_ASIDE, [...store.read(KEY_PULL_SET_ASIDE), ...entries].slice(-SET_ASIDE_KEPT));
+    const entries = fresh.map((r, i) => ({ id: `restored:${at}:${String(i)}`, key: r.key, value: r.value, at, reason: r.reason, from: 'backup' }));
+    await store.write(KEY_PULL_SET_ASIDE, [...earlier, ...entries].slice(-SET_ASIDE_KEPT));
   }
   let written = 0;
   if (folder) {

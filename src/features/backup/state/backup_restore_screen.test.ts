@@ -44,9 +44,13 @@ describe('a restore screens each value as a pull does', () => {
   it('leaves out habits of "nope": the phone’s habits stay, and the value is kept aside', async () => {
     const mine = JSON.stringify([{ id: 'h1', name: 'Walk' }]);
     const target = await phone({ habits_json: { kind: 'string', value: mine } });
-    await expect(restoreBackupFile(target.store, await archive({ habits_json: 'nope', theme_mode: 'dark' }), PASSWORD, NO_LOCK)).resolves.toMatchObject({ leftOut: 1 });
+    const bytes = await archive({ habits_json: 'nope', theme_mode: 'dark' });
+    await expect(restoreBackupFile(target.store, bytes, PASSWORD, NO_LOCK)).resolves.toMatchObject({ leftOut: 1 });
     expect(target.store.read(KEY_HABITS)).toBe(mine);
     expect(aside(target.store)).toMatchObject([{ key: 'habits_json', value: 'nope', reason: 'unreadable' }]);
+    // The same archive restored again keeps nothing aside twice.
+    await expect(restoreBackupFile(target.store, bytes, PASSWORD, NO_LOCK)).resolves.toMatchObject({ leftOut: 1 });
+    expect(aside(target.store)).toHaveLength(1);
   });
 
   it('sets one EL spell of −300 days aside alone: the rest of the ledger is restored and reads', async () => {

@@ -39,8 +39,9 @@ import { UNREADABLE_SUFFIX } from '../../../platform/storage/preferences';
 import type { PreferenceJson } from '../domain/backup_payload';
 import { BackupSettings, BackupStorageMode, type BackupSettingsFields } from '../domain/backup_settings';
 import { coercePreferenceMap, unexpectedOnlineSyncMessage } from '../domain/online_merge';
-import { baseIn, baseJson, digestOf, MergedNotPushedError, mergeWithBase, mergeWithBaseIn, readBase, readTombstones, tombstonesForPush, tombstonesJson, type SyncBase, type Tombstones } from '../domain/online_sync_base';
+import { baseIn, baseJson, MergedNotPushedError, mergeWithBase, mergeWithBaseIn, readBase, readTombstones, tombstonesForPush, tombstonesJson, type SyncBase, type Tombstones } from '../domain/online_sync_base';
 import { isObject } from '../domain/json_records';
+import { setAsideMark, setAsideMarks } from '../domain/set_aside_items';
 import { syncFormsOf } from '../data/sync_key_forms';
 import { PULLED_CHECKS, screenPulledPreferencesIn } from '../domain/pulled_records';
 import { runInSlices } from '../../../core/ui/timing/run_in_slices';
@@ -162,8 +163,6 @@ interface Screened {
 
 const forms = (h: BackupHost) => syncFormsOf(h.store.keyModel);
 
-/** What tells one set-aside record or value from another: its key, why, and its content. */
-const setAsideMark = (key: unknown, reason: unknown, value: unknown) => `${String(key)}\u0000${reason === 'unreadable' ? 'unreadable' : 'outOfBounds'}\u0000${digestOf(value)}`;
 
 /**
  * The server's preferences with every value that does not read as its
@@ -176,7 +175,7 @@ async function screened(h: BackupHost, username: string, remote: ReadonlyMap<str
   const keyModel = h.store.keyModel;
   const { kept, setAside, held } = await runInSlices(screenPulledPreferencesIn(remote, forms(h), PULLED_CHECKS, (key, value) => readsAsDeclared(keyModel, key, value)));
   const earlier = h.store.read(KEY_PULL_SET_ASIDE);
-  const seen = new Set(earlier.map((e) => (isObject(e) ? setAsideMark(e['key'], e['reason'], e['value']) : '')));
+  const seen = setAsideMarks(earlier);
   for (const [key, value] of storedHeld(h, username)) seen.add(setAsideMark(key, 'unreadable', value));
   const fresh = setAside.filter((r) => !seen.has(setAsideMark(r.key, r.reason, r.value)));
   if (fresh.length > 0) {
