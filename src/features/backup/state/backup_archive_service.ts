@@ -345,7 +345,7 @@ export async function openBackupArchive(store: LocalStore, bytes: Uint8Array, pa
 
 /**
  * The archive's values as a pull screens the server's: of the declared
- * kind (`admittedValues`), of the shape of the key's merge form, each
+ * kind (`admittedValues`), of the shape of the key's declared JSON, each
  * record of a checked list within its editor's bounds, and read by the
  * key's own reader (`readsAsDeclared`). A value that fails is left out
  * (the phone keeps its own) and a record that fails is left out of its
