@@ -28,6 +28,12 @@ const PLAN = newTravelPlan({
   color: 0xff2563eb,
 });
 
+/** What the quick plan says as the plan editor does: its route, its lock, a lock's switch, the hint and the line without an app PIN. */
+const QUICK_PLAN_TEXTS = {
+  en: ['From', 'To', 'Travel privacy lock', 'Biometric for plan', 'Choose whether this plan or its travel log asks for biometric or app PIN before opening.', 'Set an app-lock PIN in Settings before using PIN lock.'],
+  hi: ['कहाँ से', 'कहाँ तक', 'यात्रा privacy lock', 'Plan के लिए biometric', 'चुनें कि इस plan या उसके travel log को खोलने से पहले biometric या app PIN माँगा जाए या नहीं।', 'PIN lock उपयोग करने से पहले Settings में app-lock PIN set करें।'],
+} as const;
+
 /** Two points 2 m and 200 s apart: a rest stop. */
 const restStop = (at: string) => [
   { lat: 27.5, lng: 77.7, accuracyMeters: 5, speedMps: 0, at: ist(at), startsSegment: false },
@@ -282,6 +288,9 @@ describe('a plan journey page', () => {
     await look(page, `travel_log_quick_plan_${lang}_${dark ? 'dark' : 'light'}`);
     await quick.locator('.vl-tl-privacy').scrollIntoViewIfNeeded();
     await look(page, `travel_log_quick_privacy_${lang}_${dark ? 'dark' : 'light'}`);
+    // The plan editor's words, in both languages.
+    const form = await quick.locator('.vl-tl-quick').innerText();
+    for (const text of QUICK_PLAN_TEXTS[lang]) expect(form).toContain(text);
     expect(await quick.locator('input[type="datetime-local"]').first().getAttribute('min')).toBe('2025-01-01T00:00');
     expect(await quick.locator('input[type="datetime-local"]').first().getAttribute('max')).toBe('2029-01-01T23:59');
     expect(errors).toEqual([]);
