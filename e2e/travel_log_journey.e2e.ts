@@ -9,7 +9,7 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { encodeTravelPlans } from '../src/features/travel_plans/domain/travel_plan_json';
 import { newTravelPlan } from '../src/features/travel_plans/domain/travel_plan';
-import { browserSuite, look, textContrast } from './support';
+import { browserSuite, goWithin, look, textContrast } from './support';
 
 const suite = browserSuite();
 
@@ -27,6 +27,9 @@ const PLAN = newTravelPlan({
   emoji: '🚗',
   color: 0xff2563eb,
 });
+
+/** A leg of the plan with nothing recorded yet: no mark, no route. */
+const BARE_LEG = { id: 'tlog-plan-bare', planId: PLAN_ID, type: 'car', title: 'Agra inspection', startedAt: ist('2026-03-08T00:00:00'), notes: '', marks: [], livePoints: [], source: 'manual' };
 
 /** What the quick plan says as the plan editor does: its route, its lock, a lock's switch, the hint and the line without an app PIN. */
 const QUICK_PLAN_TEXTS = {
@@ -247,6 +250,24 @@ describe('a plan journey page', () => {
     await page.getByRole('menuitem', { name: 'Delete' }).waitFor();
     await expect(page.locator('#travel-log-tracking-screen').isVisible()).resolves.toBe(false);
     await page.keyboard.press('Escape');
+    // Home, which has no bar of its own, lies below the strip too: its header's buttons are what a tap meets.
+    await goWithin(page, '/');
+    const home = page.locator('#shell-page-home');
+    await home.locator('[data-testid="home-search-button"]').waitFor();
+    await strip.waitFor();
+    const stripBottom = (await strip.boundingBox().then((b) => (b === null ? null : b.y + b.height))) ?? 0;
+    for (const id of ['home-bell', 'home-calendar-button', 'home-search-button']) {
+      const button = home.locator(`[data-testid="${id}"]`);
+      const b = await button.boundingBox();
+      if (b === null) throw new Error(`no ${id}`);
+      expect(b.y).toBeGreaterThanOrEqual(stripBottom);
+      await expect(page.evaluate(([x, y, testId]) => document.elementFromPoint(x, y)?.closest(`[data-testid="${testId}"]`) !== null, [b.x + b.width / 2, b.y + b.height / 2, id] as const)).resolves.toBe(true);
+    }
+    await look(page, 'travel_log_strip_over_home_en');
+    // The strip's clock counts from the recording's start, not the plan's, days before.
+    await expect(strip.locator('.vl-tl-strip__chip').allInnerTexts()).resolves.not.toContain(expect.stringMatching(/\d+h/));
+    await page.goBack();
+    await detail.waitFor();
     // The strip still leads back to the live leg, which is then finished into the journey.
     await strip.click();
     await live.waitFor();
@@ -254,6 +275,37 @@ describe('a plan journey page', () => {
     await page.locator('ion-alert').getByRole('button', { name: 'Discard' }).click();
     await detail.waitFor();
     await expect(strip.count()).resolves.toBe(0);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('names one state of a past plan\'s journey: none before anything is recorded, "Tracking" while it is, and the strip counts from the recording', async () => {
+    const { page, errors, close } = await suite.open({
+      at: new Date('2026-03-20T10:00:00+05:30'),
+      prepare: readyDevice,
+      path: `/travel-log/${BARE_LEG.id}`,
+      waitFor: { selector: '#travel-log-detail-screen' },
+      seed: { ...seed, travel_logs_json_v1: { kind: 'string', value: JSON.stringify([BARE_LEG]) } },
+    });
+    const detail = page.locator('#travel-log-detail-screen');
+    const badges = detail.locator('.vl-tl-hero__badges');
+    await badges.getByText('Linked travel plan').waitFor();
+    await expect(badges.locator('.vl-tl-badge').allInnerTexts()).resolves.toEqual(['Linked travel plan']);
+
+    await detail.getByRole('button', { name: 'Add', exact: true }).click();
+    await page.locator('ion-modal [data-action="track"]').click();
+    const live = page.locator('#travel-log-tracking-screen');
+    await live.getByText('Tracking', { exact: true }).waitFor();
+    await page.goBack();
+    await page.locator('ion-alert').getByRole('button', { name: 'Continue in background' }).click();
+    await detail.waitFor();
+    await expect.poll(() => badges.locator('.vl-tl-badge').allInnerTexts()).toEqual(['Tracking', 'Linked travel plan']);
+    // Ten days after the plan began, a minute into the recording: the strip reads a minute.
+    const strip = page.locator('.vl-tl-strip');
+    await strip.waitFor();
+    await page.clock.fastForward(61_000);
+    await expect.poll(() => strip.locator('.vl-tl-strip__chip').allInnerTexts()).toContain('1m');
+    await look(page, 'travel_log_past_plan_live_en');
     expect(errors).toEqual([]);
     await close();
   });
