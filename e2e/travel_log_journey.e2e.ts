@@ -250,24 +250,8 @@ describe('a plan journey page', () => {
     await page.getByRole('menuitem', { name: 'Delete' }).waitFor();
     await expect(page.locator('#travel-log-tracking-screen').isVisible()).resolves.toBe(false);
     await page.keyboard.press('Escape');
-    // Home, which has no bar of its own, lies below the strip too: its header's buttons are what a tap meets.
-    await goWithin(page, '/');
-    const home = page.locator('#shell-page-home');
-    await home.locator('[data-testid="home-search-button"]').waitFor();
-    await strip.waitFor();
-    const stripBottom = (await strip.boundingBox().then((b) => (b === null ? null : b.y + b.height))) ?? 0;
-    for (const id of ['home-bell', 'home-calendar-button', 'home-search-button']) {
-      const button = home.locator(`[data-testid="${id}"]`);
-      const b = await button.boundingBox();
-      if (b === null) throw new Error(`no ${id}`);
-      expect(b.y).toBeGreaterThanOrEqual(stripBottom);
-      await expect(page.evaluate(([x, y, testId]) => document.elementFromPoint(x, y)?.closest(`[data-testid="${testId}"]`) !== null, [b.x + b.width / 2, b.y + b.height / 2, id] as const)).resolves.toBe(true);
-    }
-    await look(page, 'travel_log_strip_over_home_en');
     // The strip's clock counts from the recording's start, not the plan's, days before.
     await expect(strip.locator('.vl-tl-strip__chip').allInnerTexts()).resolves.not.toContain(expect.stringMatching(/\d+h/));
-    await page.goBack();
-    await detail.waitFor();
     // The strip still leads back to the live leg, which is then finished into the journey.
     await strip.click();
     await live.waitFor();
@@ -275,6 +259,40 @@ describe('a plan journey page', () => {
     await page.locator('ion-alert').getByRole('button', { name: 'Discard' }).click();
     await detail.waitFor();
     await expect(strip.count()).resolves.toBe(0);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('keeps Home\'s header clear of the strip: Notifications, Calendar and Search are what a tap meets', async () => {
+    const { page, errors, close } = await suite.open({ prepare: readyDevice, seed, waitFor: { selector: '#home-shell' } });
+    await goWithin(page, `/travel-log/${LEG_ID}`);
+    const detail = page.locator('#travel-log-detail-screen');
+    await detail.getByRole('button', { name: 'Add', exact: true }).click();
+    await page.locator('ion-modal [data-action="track"]').click();
+    const live = page.locator('#travel-log-tracking-screen');
+    await live.getByText('Tracking', { exact: true }).waitFor();
+    await page.goBack();
+    await page.locator('ion-alert').getByRole('button', { name: 'Continue in background' }).click();
+    await detail.waitFor();
+    await page.goBack();
+    const home = page.locator('#home-shell:not(.ion-page-invisible):not(.ion-page-hidden)');
+    await home.locator('[data-testid="home-search-button"]').waitFor();
+    const strip = page.locator('.vl-tl-strip');
+    const stripBox = await strip.boundingBox();
+    if (stripBox === null) throw new Error('no strip');
+    for (const id of ['home-bell', 'home-calendar-button', 'home-search-button']) {
+      const b = await home.locator(`[data-testid="${id}"]`).boundingBox();
+      if (b === null) throw new Error(`no ${id}`);
+      expect(b.y).toBeGreaterThanOrEqual(stripBox.y + stripBox.height);
+      await expect(page.evaluate(([x, y, testId]) => document.elementFromPoint(x, y)?.closest(`[data-testid="${testId}"]`) !== null, [b.x + b.width / 2, b.y + b.height / 2, id] as const)).resolves.toBe(true);
+    }
+    await look(page, 'travel_log_strip_over_home_en');
+    // Once the journey ends, Home's header goes back to the top.
+    await strip.click();
+    await live.getByRole('button', { name: 'Discard' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Discard' }).click();
+    await expect.poll(() => strip.count()).toBe(0);
+    await expect.poll(async () => (await home.locator('[data-testid="home-search-button"]').boundingBox())?.y ?? 0).toBeLessThan(stripBox.y + stripBox.height);
     expect(errors).toEqual([]);
     await close();
   });

@@ -13,4 +13,9 @@ export class StoredFitTexts extends L10n {
   get storedDateToCheck(): string {
     return this._('Date to check', 'तिथि जाँचें');
   }
+
+  /** A named date of several on one card: "Warranty: to check". */
+  storedNamedDateToCheck(name: string): string {
+    return this._(`${name}: to check`, `${name}: जाँचें`);
+  }
 }

@@ -9,12 +9,14 @@ import { useTexts } from '../../l10n/use_texts';
 import { StoredFitTexts } from '../../l10n/stored_fit_texts';
 import './stored_fit_mark.css';
 
-export function StoredFitMark({ kind, testId }: { readonly kind: 'place' | 'date'; readonly testId?: string }) {
+/** `name` says which date it is where a card shows several. */
+export function StoredFitMark({ kind, name, testId }: { readonly kind: 'place' | 'date'; readonly name?: string; readonly testId?: string }) {
   const t = useTexts(StoredFitTexts);
+  const text = kind === 'place' ? t.storedPlaceOffMap : name === undefined ? t.storedDateToCheck : t.storedNamedDateToCheck(name);
   return (
     <span className="vl-fit-mark" role="note" data-testid={testId}>
       <IonIcon icon={warningOutline} aria-hidden="true" />
-      <span>{kind === 'place' ? t.storedPlaceOffMap : t.storedDateToCheck}</span>
+      <span>{text}</span>
     </span>
   );
 }

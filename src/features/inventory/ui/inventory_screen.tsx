@@ -56,6 +56,7 @@ function ItemCard(props: { readonly item: InventoryItem; readonly now: Date; rea
   const warranty = warrantyChip(t, item, now);
   const software = item.context === 'software';
   const status = STATUS_LOOK[item.status];
+  const dateName = item.context === 'home' ? t.inventoryDatePurchase : t.inventoryDateIssue;
   return (
     <div className={`vl-inv-card-line${item.status === 'active' ? '' : ' vl-inv-card-inactive'}`}>
       <button type="button" className="vl-inv-card" {...press} data-testid="inventory-card">
@@ -67,8 +68,12 @@ function ItemCard(props: { readonly item: InventoryItem; readonly now: Date; rea
             {software ? <ChipView text={t.inventoryLicenceChip} tone="primary" icon={keyOutline} /> : <ChipView text={t.inventoryCategoryName(item.category)} tone="muted" icon={CATEGORY_ICONS[item.category]} />}
             {!software && item.issuedBy.trim() !== '' && <ChipView text={item.issuedBy.trim()} tone="muted" icon={idCardOutline} />}
             {/* A date no form makes (a restored year 1) is marked, not shown as a day or counted as a warranty long run out. */}
-            {item.date && (dateInUse(item.date) ? <ChipView text={`${item.context === 'home' ? t.inventoryDatePurchase : t.inventoryDateIssue} ${cardDate(item.date)}`} tone="faint" icon={calendarOutline} /> : <StoredFitMark kind="date" testId="inventory-date-to-check" />)}
-            {item.warrantyUpto && !dateInUse(item.warrantyUpto) ? <StoredFitMark kind="date" testId="inventory-warranty-to-check" /> : warranty && <ChipView text={warranty.text} tone={warranty.tone} icon={warranty.icon} />}
+            {item.date && (dateInUse(item.date) ? <ChipView text={`${dateName} ${cardDate(item.date)}`} tone="faint" icon={calendarOutline} /> : <StoredFitMark kind="date" name={dateName} testId="inventory-date-to-check" />)}
+            {item.warrantyUpto && !dateInUse(item.warrantyUpto) ? (
+              <StoredFitMark kind="date" name={software ? t.inventoryLicenseExpiry : t.inventorySortWarranty} testId="inventory-warranty-to-check" />
+            ) : (
+              warranty && <ChipView text={warranty.text} tone={warranty.tone} icon={warranty.icon} />
+            )}
             {showsStatusChip(item) && <ChipView text={t.inventoryStatusLabel(item.status)} tone={status.tone} icon={status.icon} />}
           </span>
           {software && item.licenseKey.trim() !== '' && (
