@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { gpsWayOut, idleGpsProblem, type GpsPermission, type GpsWayOut } from './gps_way_out';
+import { OutdoorActivityType } from './outdoor_activity_type';
 import { initialTrackerState } from './tracker_state';
 
 describe('the way on when a recording could not start', () => {
@@ -20,6 +21,6 @@ describe('the way on when a recording could not start', () => {
     expect(idleGpsProblem(idle)).toBe('gps_permission_needed');
     expect(idleGpsProblem({ ...idle, starting: true })).toBeNull();
     // A stream lost during a recording is told above the map; the recording goes on.
-    expect(idleGpsProblem({ ...idle, error: 'gps_interrupted', activeType: 'walking', startedAt: at })).toBeNull();
+    expect(idleGpsProblem({ ...idle, error: 'gps_interrupted', activeType: OutdoorActivityType.walking, startedAt: at })).toBeNull();
   });
 });
