@@ -9,7 +9,7 @@
  * asks before leaving a live recording. Finishing adds the points to the
  * leg as a new segment; discarding drops only this recording.
  */
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonPage, IonSpinner, useIonRouter } from '@ionic/react';
 import { arrowBackOutline, arrowDownOutline, closeOutline, informationCircleOutline, locateOutline, pauseOutline, playOutline, stopOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
@@ -17,6 +17,7 @@ import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { backNavigationProvider, hapticsProvider, locationProvider } from '../../../core/state/device_providers';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { IonAlert } from '../../../core/ui/frames/ionic_deferred';
+import { lazyPart } from '../../../core/ui/frames/preloadable';
 import { useDarkTheme } from '../../../core/ui/hooks/use_dark_theme';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { TrackingNoticeTexts } from '../../workouts';
@@ -33,7 +34,7 @@ import { LiveCompassRow } from './live_compass';
 import { HudGrid } from './live_hud_grid';
 import { HudSheet, SHEET_OPEN } from './live_hud_sheet';
 
-const LiveRouteMap = lazy(() => import('./live_route_map'));
+const LiveRouteMap = lazyPart(() => import('./live_route_map').then((m) => m.default));
 
 type Exit = 'background' | 'discard';
 

@@ -4,7 +4,7 @@
  * discard. Saving opens the summary; a save that fails says so and keeps
  * the workout on this screen.
  */
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { settingsOutline } from 'ionicons/icons';
 import { homeRoute } from '../../../core/navigation/home_route';
@@ -13,6 +13,7 @@ import { appLifecycleProvider, clockProvider, hapticsProvider, locationProvider,
 import { heartRateMonitorProvider } from '../../../core/state/heart_rate_monitor_provider';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
+import { lazyPart } from '../../../core/ui/frames/preloadable';
 import { useConfirm } from '../../../core/ui/sheets/notice_and_confirm';
 import { useLatest } from '../../../core/ui/hooks/use_latest';
 import { useDarkTheme } from '../../../core/ui/hooks/use_dark_theme';
@@ -41,7 +42,7 @@ import { AutoPausedBanner, CornerPanel, GpsProblem, LiveHeartRateChip, MapButton
 import './workouts.css';
 
 /** Leaflet and its tiles load with the live map only. */
-const LiveRouteMap = lazy(() => import('./live_route_map'));
+const LiveRouteMap = lazyPart(() => import('./live_route_map').then((m) => m.default));
 
 const DISCARD_WITHOUT_ASKING_S = 10;
 
