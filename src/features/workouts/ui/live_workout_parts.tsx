@@ -1,7 +1,6 @@
 /** The live workout's overlays: the heart-rate chip, the map buttons, the ride's corner panel and the notices laid over the map. */
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
-import { addCircleOutline, heart, locateOutline, locationOutline, pauseCircle } from 'ionicons/icons';
-import type { GpsWayOut } from '../domain/gps_way_out';
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { addCircleOutline, heart, locateOutline, pauseCircle } from 'ionicons/icons';
 import type { HrZone } from '../domain/outdoor_records';
 import type { OutdoorWorkoutTexts } from '../l10n/l10n_outdoor_workout';
 
@@ -49,25 +48,6 @@ export function WaitingForGps({ text }: { readonly text: string }) {
     <div className="vl-workout-waiting" data-testid="waiting-for-gps">
       <IonSpinner name="crescent" aria-hidden="true" />
       <span>{text}</span>
-    </div>
-  );
-}
-
-/**
- * In place of the waiting spinner when the recording could not start: the
- * reason and the one way on. Nothing spins: no fix is coming until the
- * user acts.
- */
-export function GpsProblem({ t, message, way, onAct }: { readonly t: OutdoorWorkoutTexts; readonly message: string; readonly way: GpsWayOut; readonly onAct: () => void }) {
-  const label = way === 'ask' ? t.gpsAllowLocation : way === 'settings' ? t.activityGpsOpenAppSettings : t.gpsTryAgain;
-  return (
-    <div className="vl-workout-problem" role="alert" data-testid="gps-problem">
-      <IonIcon icon={locationOutline} aria-hidden="true" className="vl-workout-problem__icon" />
-      <strong>{message}</strong>
-      {way === 'browser' && <span>{t.gpsAllowLocationInBrowser}</span>}
-      <IonButton onClick={onAct} data-testid="gps-problem-action">
-        {label}
-      </IonButton>
     </div>
   );
 }

@@ -9,7 +9,7 @@ import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolba
 import { settingsOutline } from 'ionicons/icons';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { appLifecycleProvider, clockProvider, hapticsProvider, locationProvider, screenWakeProvider, timersProvider } from '../../../core/state/device_providers';
+import { clockProvider, hapticsProvider, locationProvider, screenWakeProvider, timersProvider } from '../../../core/state/device_providers';
 import { heartRateMonitorProvider } from '../../../core/state/heart_rate_monitor_provider';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
@@ -17,9 +17,8 @@ import { lazyPart } from '../../../core/ui/frames/preloadable';
 import { useConfirm } from '../../../core/ui/sheets/notice_and_confirm';
 import { useLatest } from '../../../core/ui/hooks/use_latest';
 import { useDarkTheme } from '../../../core/ui/hooks/use_dark_theme';
-import { locationSettingsPlace, openLocationAppSettings } from '../../../platform/location/location_settings';
 import { workoutRoutes } from '../routes';
-import { gpsWayOut, idleGpsProblem, type GpsPermission } from '../domain/gps_way_out';
+import { idleGpsProblem } from '../domain/gps_way_out';
 import { ONE_TAP_OUTDOOR_TYPES, OutdoorActivityType } from '../domain/outdoor_activity_type';
 import { estimateOutdoorSteps, hrZoneForReading, outdoorStepRateSpm, routeGradePercent } from '../domain/route_geometry';
 import { elapsedMs, isActive, isAutoPaused, isEffectivelyPaused, isPaused, pauseElapsedMs, totalElapsedMs, trackerDistanceMeters } from '../domain/tracker_state';
@@ -38,7 +37,8 @@ import { LiveHeartRatePoller } from '../state/live_heart_rate';
 import { useWorkoutCues } from './use_workout_cues';
 import { WorkoutTiles } from './workout_tiles';
 import { inSavedOrder, liveMetricTiles, MINIMAL_METRICS } from './live_metrics';
-import { AutoPausedBanner, CornerPanel, GpsProblem, LiveHeartRateChip, MapButtons, WaitingForGps } from './live_workout_parts';
+import { AutoPausedBanner, CornerPanel, LiveHeartRateChip, MapButtons, WaitingForGps } from './live_workout_parts';
+import { GpsProblem, useGpsWayOut } from './gps_problem';
 import './workouts.css';
 
 /** Leaflet and its tiles load with the live map only. */
@@ -115,36 +115,9 @@ export function WorkoutTrackerScreen() {
     startLatest.current();
   }, [tracker, startLatest]);
 
-  // A recording that could not start says why, with the way on; the permission tells which way.
+  // A recording that could not start says why, with the way on; back from the settings it starts by itself.
   const problem = idleGpsProblem(state);
-  const [permission, setPermission] = useState<GpsPermission | null>(null);
-  useEffect(() => {
-    if (problem !== 'gps_permission_needed') return;
-    let live = true;
-    void reader
-      .read(locationProvider)
-      .checkPermission()
-      .then((p) => live && setPermission(p), () => undefined);
-    return () => {
-      live = false;
-    };
-  }, [problem, reader, state.error]);
-  const way = problem === null ? null : gpsWayOut(problem, permission, locationSettingsPlace());
-  const actOnProblem = () => {
-    if (way === 'settings') void openLocationAppSettings();
-    else void start();
-  };
-  // Back from the settings (or the location switched on meanwhile), the start is tried again.
-  const retryOnResume = useLatest(() => {
-    if (idleGpsProblem(tracker.state) === 'gps_permission_needed' || idleGpsProblem(tracker.state) === 'gps_location_off') void start();
-  });
-  const waitsForUser = problem === 'gps_permission_needed' || problem === 'gps_location_off';
-  useEffect(() => {
-    if (!waitsForUser) return;
-    return reader.read(appLifecycleProvider).subscribe((s) => {
-      if (s === 'resumed') retryOnResume.current();
-    });
-  }, [waitsForUser, reader, retryOnResume]);
+  const { way, act: actOnProblem } = useGpsWayOut(problem, () => void start());
 
   const finish = async () => {
     const yes = await confirm({ header: t.outdoorWorkoutStopConfirmTitle, cancel: t.outdoorWorkoutGoBack, confirm: t.outdoorWorkoutSaveWorkout });
@@ -272,7 +245,7 @@ export function WorkoutTrackerScreen() {
             />
           </Suspense>
           {problem !== null && way !== null ? (
-            <GpsProblem t={t} message={t.gpsErrorMessage(problem)} way={way} onAct={actOnProblem} />
+            <GpsProblem message={t.gpsErrorMessage(problem)} way={way} onAct={actOnProblem} />
           ) : (
             !hasPoints && <WaitingForGps text={t.activityWaitingForGps} />
           )}
