@@ -109,7 +109,15 @@ export function AppNavigator({ root: Root }: { root: ComponentType }) {
   // Until the first move away, the address a start opened at has its screen loading already.
   useMemo(() => (moved ? screenAt(pushed, pathname)?.preload() : undefined), [pushed, pathname, moved]);
   useEffect(() => {
-    afterFirstScreen(() => void import('./navigation_ahead').then((m) => m.warmEntries(features)), ALL_ROUTES_AT_LATEST_MS);
+    // Only a head start: offline, the entries load with their screens instead.
+    afterFirstScreen(
+      () =>
+        void import('./navigation_ahead').then(
+          (m) => m.warmEntries(features),
+          () => undefined,
+        ),
+      ALL_ROUTES_AT_LATEST_MS,
+    );
   }, [features]);
   useEffect(() => letTypedPagesTakeTaps(document), []);
   return (
