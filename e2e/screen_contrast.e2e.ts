@@ -1,7 +1,7 @@
 /**
  * Text that reads and targets that can be hit, on the screens whose tints
  * run light: the tool picker, retirement, the service profile, the LTC
- * desk and its trip review, the inventory's tabs and their counts, the
+ * desk and its trip review, the inventory's tabs, their counts and a card's chips, the
  * task editor and a secured note's sheet.
  * Every visible text is measured as the screen composes it (each
  * translucent tint laid over the opaque one below, each fade applied) at
@@ -24,6 +24,11 @@ const offline = (context: BrowserContext) => context.route(/^https:\/\/(commons|
 const SEED: Seed = {
   ltc_blocks_json: { kind: 'string', value: JSON.stringify([{ id: 'ltc-block-1', startYear: 2026, type: 'fourYear', carryForward: true }]) },
   retirement_json: { kind: 'string', value: JSON.stringify({ dob: '1970-03-15', tasks: [] }) },
+  // An office item, so the register's cards and their chips are measured too.
+  inventory_items_v1: {
+    kind: 'string',
+    value: JSON.stringify([{ id: 'inv-contrast', context: 'office', name: 'Laptop', category: 'computer', date: '2026-03-01T10:00:00.000', issuedBy: 'Stores section', createdAt: '2026-03-01T10:00:00.000' }]),
+  },
 };
 
 interface LowText {
