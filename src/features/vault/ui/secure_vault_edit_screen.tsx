@@ -7,7 +7,7 @@
  * and says so.
  */
 import { useEffect, useRef, useState } from 'react';
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar, useIonRouter, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { calendarOutline, closeOutline, trashOutline } from 'ionicons/icons';
@@ -208,22 +208,7 @@ function EditForm({ entry }: { readonly entry: SecureNumber | null }) {
   );
 }
 
-/**
- * The outlet may keep this screen's page after it was left and show it
- * again for the next entry: each visit gets its own body (the check, the
- * entry found, the fields, the save in flight), so a new entry never opens
- * with the last one's number in it, and nothing is checked or saved
- * while the page is away.
- */
 export function SecureVaultEditScreen() {
-  const visits = useRef(0);
-  const [visit, setVisit] = useState<number | null>(0);
-  useIonViewDidLeave(() => setVisit(null));
-  useIonViewWillEnter(() => setVisit((v) => v ?? ++visits.current));
-  return <IonPage id="secure-vault-edit-screen">{visit === null ? null : <EditVisit key={visit} />}</IonPage>;
-}
-
-function EditVisit() {
   const l = useTexts(VaultL10n);
   const router = useIonRouter();
   const params = useRouteParams(vaultRoutes.edit);
@@ -253,7 +238,7 @@ function EditVisit() {
   if (entry === null && current !== null) setEntry(current);
   const ready = verified && vault.phase === 'ready';
   return (
-    <>
+    <IonPage id="secure-vault-edit-screen">
       {ready && (id === null || (entry ?? current) !== null) ? (
         <EditForm entry={entry ?? current} />
       ) : (
@@ -274,6 +259,6 @@ function EditVisit() {
         </>
       )}
       {pinDialog}
-    </>
+    </IonPage>
   );
 }
