@@ -81,7 +81,9 @@ export interface PictureTools {
    * job ends, so every page it gives is at one resolution. `onPage` is
    * told each page as soon as it is rendered (a page drawn again is told
    * again), so a long document can be shown while the rest render;
-   * `progress` is told the pages done and the count before that page is.
+   * `progress` is told the pages done and the count before that page is,
+   * for every page, drawn or skipped, so a document that opened is told
+   * apart from one that never did (no call at all).
    */
   rasterPages(pdf: Uint8Array, ppi: RenderPpi, progress?: Progress, onPage?: (page: RenderedPage) => void, numbers?: readonly number[]): Promise<RenderedPage[]>;
   /** Width and height of the picture the bytes hold; 0 and 0 when they hold none. */

@@ -35,13 +35,13 @@ import {
   reorderPages,
   resolvePdfSettings,
   scaledOutputSize,
-  sideLimit,
   SizeUnit,
   targetRefusal,
+  type OutputSize,
   type TargetRefusal,
 } from '../domain/compression';
 import { imageBaseName, pdfBaseName, pictureMime } from '../domain/file_names';
-import type { FileRefusal } from '../domain/picked_files';
+import { unopenedPdfRefusal, type FileRefusal } from '../domain/picked_files';
 import { PdfPackTexts } from '../l10n/l10n_pdf_pack';
 import { ImageResizeService, PdfPackService, readOutput, type EncodedPages, type ImageResizeResult, type PdfPackResult, type PickedImage, type PickedPdf, type SavedOutput } from '../state/pack_services';
 import { ImageEditor, PdfEditor } from './pdf_pack_editors';
@@ -71,6 +71,10 @@ function refusalText(l: PdfPackTexts, reason: FileRefusal | 'unreadable'): strin
       return l.resizerRefusedNotPicture;
     case 'heic':
       return l.resizerRefusedHeic;
+    case 'damagedPdf':
+      return l.pdfPackRefusedDamaged;
+    case 'lockedPdf':
+      return l.pdfPackRefusedLocked;
     case 'unreadable':
       return l.resizerErrorImage;
   }
@@ -142,6 +146,8 @@ function PdfPackPage({ pushed }: { readonly pushed: boolean }) {
   const [imageUnit, setImageUnit] = useState(SizeUnit.kb);
   const [pdfResult, setPdfResult] = useState<PdfPackResult | null>(null);
   const [imageResult, setImageResult] = useState<ImageResizeResult | null>(null);
+  /** Whether the last picture made was held to the 12,000 bound (read with `imageResult`). */
+  const [capped, setCapped] = useState(false);
   const output = useRef<SavedOutput | null>(null);
   /** The pick that is running: a page rendered for an older pick is not shown. */
   const pickRun = useRef(0);
@@ -247,6 +253,8 @@ function PdfPackPage({ pushed }: { readonly pushed: boolean }) {
       setRendering(null);
       setProgress(null);
       if (rendered.length === 0) {
+        // A document that opened tells its page count before its first page; one that never did is the file's fault, not the device's.
+        if (total === 0) return refuse(unopenedPdfRefusal(picked.file.bytes));
         resetToIdle();
         setError(l.pdfPackErrorRender);
         return;
@@ -419,7 +427,7 @@ function PdfPackPage({ pushed }: { readonly pushed: boolean }) {
     if (image === null) return;
     let start = 85;
     let missed = false;
-    let size: { readonly width: number; readonly height: number };
+    let size: OutputSize;
     const target = imageMode === ImageResizeMode.targetSize;
     if (target) {
       const refusal = targetRefusal(imageTarget, imageUnit);
@@ -438,7 +446,7 @@ function PdfPackPage({ pushed }: { readonly pushed: boolean }) {
       // Both sides at the one scale: a 1 × 50,000 strip stays a strip.
       size = scaledOutputSize(image.width, image.height, seed.scale);
     } else {
-      size = exactOutputSize(widthText, heightText, image.width, image.height, lockAspect);
+      size = exactOutputSize(widthText, heightText, image.width, image.height);
       setPhase('working');
       setError(null);
     }
@@ -476,6 +484,7 @@ function PdfPackPage({ pushed }: { readonly pushed: boolean }) {
       }
       output.current = await services.image.save(result.bytes, imageBaseName(image.name), nowMicros());
       if (!mounted.current) return;
+      setCapped(size.capped);
       setImageResult(result);
       setPhase('done');
     } catch {
@@ -501,12 +510,12 @@ function PdfPackPage({ pushed }: { readonly pushed: boolean }) {
   const onWidthChanged = (text: string) => {
     setWidthText(text);
     const n = /^\d+$/.test(text.trim()) ? Number(text.trim()) : 0;
-    if (image !== null && lockAspect && n > 0) setHeightText(String(partnerForAspect(true, n, image.height, image.width, sideLimit(image.height))));
+    if (image !== null && lockAspect && n > 0) setHeightText(String(partnerForAspect(true, n, image.height, image.width)));
   };
   const onHeightChanged = (text: string) => {
     setHeightText(text);
     const n = /^\d+$/.test(text.trim()) ? Number(text.trim()) : 0;
-    if (image !== null && lockAspect && n > 0) setWidthText(String(partnerForAspect(false, n, image.height, image.width, sideLimit(image.width))));
+    if (image !== null && lockAspect && n > 0) setWidthText(String(partnerForAspect(false, n, image.height, image.width)));
   };
 
   const body = () => {
@@ -518,7 +527,7 @@ function PdfPackPage({ pushed }: { readonly pushed: boolean }) {
       case 'working':
         return <BusyPanel text={workStage === 'render' ? l.pdfPackRendering : workStage === 'search' ? l.pdfPackSearching : l.pdfPackWorking} progress={progress} />;
       case 'done':
-        return <ResultPanel l={l} pdfResult={pdfResult} imageResult={imageResult} kept={kept} kind={kind === 'image' ? 'image' : 'pdf'} bounded={imageResult?.bounded ?? false} onExport={() => void exportOutput()} onReset={resetToIdle} />;
+        return <ResultPanel l={l} pdfResult={pdfResult} imageResult={imageResult} kept={kept} kind={kind === 'image' ? 'image' : 'pdf'} bounded={imageResult?.bounded ?? false} capped={imageResult !== null && capped} onExport={() => void exportOutput()} onReset={resetToIdle} />;
       case 'ready':
         if (kind === 'image' && image !== null) {
           return (
