@@ -3,6 +3,7 @@
  * 4× CPU throttling and phone size; with an empty store, and with a store
  * holding a heavy user's sealed records.
  */
+import { readHeap } from './heap.mjs';
 import { BLANK_PATH, PHONE } from './lib.mjs';
 
 /** @typedef {import('playwright-core').Browser} Browser */
@@ -20,6 +21,7 @@ const FIRST_SCREEN_TIMEOUT_MS = 30_000;
  * @property {number} markMs navigation start to the "first-screen" mark, by the page's clock
  * @property {number} wallMs from the call to navigate to the mark
  * @property {Record<string, number>} phases the app's start-up marks ("startup:<phase>" and "first-screen"), navigation start → mark
+ * @property {import('./heap.mjs').HeapReading | null} heap the JS heap of the page and its workers once every value is open (the app only)
  * @property {Page} page the loaded page, still open
  */
 
@@ -122,9 +124,11 @@ async function coldLoad(context, url, label, opensRecords) {
         .map((m) => [m.name, m.startTime]),
     ),
   );
+  // Read after the marks, so the reading's collections weigh on no figure.
+  const heap = opensRecords ? await readHeap(cdp) : null;
   check();
   await cdp.detach();
-  return { markMs, wallMs: origin + markMs - before, phases, page };
+  return { markMs, wallMs: origin + markMs - before, phases, heap, page };
 }
 
 /**
@@ -247,7 +251,7 @@ async function storeAfterStart() {
  * @property {boolean} opensRecords whether this build reads the seeded records (the app, not the baseline)
  */
 
-/** @typedef {{markMs: number, wallMs: number, phases: Record<string, number>}} StartSample */
+/** @typedef {{markMs: number, wallMs: number, phases: Record<string, number>, heap: import('./heap.mjs').HeapReading | null}} StartSample */
 
 /**
  * One cold start with an empty store: a fresh profile's first load.
@@ -258,8 +262,8 @@ async function storeAfterStart() {
 export async function emptyStoreStart(browser, target) {
   const context = await freshProfile(browser);
   try {
-    const { markMs, wallMs, phases } = await coldLoad(context, `${target.url}/`, `${target.name}, empty store`, target.opensRecords);
-    return { markMs, wallMs, phases };
+    const { markMs, wallMs, phases, heap } = await coldLoad(context, `${target.url}/`, `${target.name}, empty store`, target.opensRecords);
+    return { markMs, wallMs, phases, heap };
   } finally {
     await context.close();
   }
@@ -289,9 +293,9 @@ export async function seededStoreStart(browser, target, rows) {
     check();
     await prime.close();
 
-    const { markMs, wallMs, phases, page } = await coldLoad(context, `${target.url}/`, label, target.opensRecords);
+    const { markMs, wallMs, phases, heap, page } = await coldLoad(context, `${target.url}/`, label, target.opensRecords);
     if (target.opensRecords) await expectRecordsOpened(page, rows, label);
-    return { markMs, wallMs, phases };
+    return { markMs, wallMs, phases, heap };
   } finally {
     await context.close();
   }

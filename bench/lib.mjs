@@ -77,8 +77,28 @@ const TYPES = {
  * @property {() => Promise<void>} close
  */
 
+/** How many ports of `BENCH_PORT`'s range the servers took so far. */
+let portsTaken = 0;
+
 /**
- * Serves a built folder on 127.0.0.1 at a free port. Unknown paths answer
+ * The next port of the range `BENCH_PORT` opens (its first port), one a
+ * server, so the bench can run beside other servers on known ports; 0 (a
+ * free port the system picks) when it is not set.
+ * @returns {number}
+ */
+export function nextBenchPort() {
+  const first = process.env.BENCH_PORT;
+  if (first === undefined || first === '') return 0;
+  const port = Number.parseInt(first, 10);
+  if (!Number.isInteger(port) || port < 1 || port > 65_535 || String(port) !== first.trim()) throw new Error(`BENCH_PORT must be a port number, not ${first}`);
+  const next = port + portsTaken++;
+  if (next > 65_535) throw new Error(`BENCH_PORT ${first} leaves no port for server ${portsTaken}`);
+  return next;
+}
+
+/**
+ * Serves a built folder on 127.0.0.1 at the next port of the bench's range
+ * (`nextBenchPort`), or a free one. Unknown paths answer
  * index.html (the single-page app's routes). Every answer says `no-store`:
  * a page opened after a priming load in the same profile must not start
  * from the HTTP or compiled-code cache, or it would not be a cold start.
@@ -115,7 +135,7 @@ export function serveStatic(dir) {
   });
   return new Promise((ok, fail) => {
     server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => {
+    server.listen(nextBenchPort(), '127.0.0.1', () => {
       const addr = server.address();
       const port = typeof addr === 'object' && addr ? addr.port : 0;
       ok({

@@ -26,6 +26,7 @@
 import { resolve, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { CPU_THROTTLING, freshProfile, sealIntoStore, waitForFirstScreen, watchErrors } from './cold_start.mjs';
+import { heapTable, readHeap } from './heap.mjs';
 import { BLANK_PATH, fmtMs, launchBrowser, median, PHONE, serveStatic, table } from './lib.mjs';
 
 /** @typedef {import('playwright-core').Browser} Browser */
@@ -47,6 +48,7 @@ import { BLANK_PATH, fmtMs, launchBrowser, median, PHONE, serveStatic, table } f
  * @property {number | null} tickMs a tick of the first row → the frame that shows it (none for a list without one)
  * @property {Work | null} tickWork
  * @property {number | null} afterTickLongestMs the longest main-thread task in the 2 s after the tick's frame
+ * @property {import('./heap.mjs').HeapReading} heap the JS heap of the page and its workers after the list's cold open and its interactions
  */
 
 /**
@@ -203,7 +205,7 @@ const NEWEST_WORKOUT_ID = `outdoor-${(TODAY_UTC - 3 * 3_600_000) * 1000}`;
  * lost key from one damaged value); no phone past onboarding starts so.
  * @type {SeedRow[]}
  */
-const SETTINGS = [
+export const SETTINGS = [
   { key: 'app_language', sealed: true, text: 'en' },
   { key: 'theme_mode', sealed: true, text: 'light' },
   // Past the first-start gate (`pastTheGate`): sign-in skipped and this release's notes seen, sealed as the app
@@ -249,7 +251,7 @@ const cases = () => [
  * nothing over it.
  * @returns {Promise<void>}
  */
-async function pastTheGate() {
+export async function pastTheGate() {
   const db = await new Promise((ok, fail) => {
     const req = indexedDB.open('orvantis_preferences', 1);
     req.onsuccess = () => ok(req.result);
@@ -500,7 +502,7 @@ function watchFirstRows({ row, at }) {
  * @param {string} name
  * @returns {Promise<() => Promise<void>>} stops the trace and writes it
  */
-async function traceIfAsked(cdp, name) {
+export async function traceIfAsked(cdp, name) {
   const dir = process.env.BENCH_PROFILE;
   if (dir === undefined) return async () => undefined;
   /** @type {unknown[]} */
@@ -645,6 +647,7 @@ async function openList(browser, url, c) {
     // The interactions are the list's own: the start-up's late work (opening every other stored value) is over first.
     await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, ALL_OPEN_MARK, { timeout: TIMEOUT_MS, polling: 100 });
     const acted = await interact(page, cdp, { scroller: c.scroller, tap: c.tap, tick: c.tick, name: c.path.split('/').pop() ?? 'list' });
+    const heap = await readHeap(cdp);
     // A list's own address draws no first-screen mark of the gate's: the start-up's own work ends where its first render starts.
     const firstScreenMs = await page.evaluate(() => performance.getEntriesByName('startup:render')[0]?.startTime ?? Number.NaN);
     const ownMs = rowsAt - firstScreenMs;
@@ -652,7 +655,7 @@ async function openList(browser, url, c) {
     await cdp.detach();
     await page.close();
     const inAppMs = await openFromHome(context, url, c);
-    return { firstMs, firstScreenMs, ownMs, inAppMs, drawn, ...acted };
+    return { firstMs, firstScreenMs, ownMs, inAppMs, drawn, heap, ...acted };
   } finally {
     await context.close();
   }
@@ -662,11 +665,13 @@ async function openList(browser, url, c) {
  * @param {Browser} browser
  * @param {string} url
  * @param {(line: string) => void} progress
- * @returns {Promise<string>} the table
+ * @returns {Promise<{table: string, heaps: Array<{label: string, readings: import('./heap.mjs').HeapReading[]}>}>} the table, and each list's heap readings
  */
 export async function measureLongLists(browser, url, progress) {
   /** @type {string[][]} */
   const out = [];
+  /** @type {Array<{label: string, readings: import('./heap.mjs').HeapReading[]}>} */
+  const heaps = [];
   for (const c of cases().filter((k) => process.env.BENCH_LIST_ONLY === undefined || new RegExp(process.env.BENCH_LIST_ONLY).test(k.label))) {
     progress(`  ${c.label}:`);
     /** @type {ListRun[]} */
@@ -676,6 +681,7 @@ export async function measureLongLists(browser, url, progress) {
       progress(` ${i + 1}`);
     }
     progress('\n');
+    heaps.push({ label: c.label, readings: runs.map((r) => r.heap) });
     const first = median(runs.map((r) => r.firstMs));
     const firstScreen = median(runs.map((r) => r.firstScreenMs));
     const own = median(runs.map((r) => r.ownMs));
@@ -726,7 +732,7 @@ export async function measureLongLists(browser, url, progress) {
       aims.join('; '),
     ]);
   }
-  return table(
+  const listTable = table(
     `Long lists (cold open at the list's address, ${CPU_THROTTLING}× CPU throttling, ${PHONE.width}×${PHONE.height}; medians of ${RUNS} runs). ` +
       "Interactions twice: 'input → frame' by the page's clock, the wait for the display's next frame included; " +
       "'main-thread work' the page's main thread's own tasks over that stretch (render, style, layout, paint), which the frame aim is checked against",
@@ -751,13 +757,15 @@ export async function measureLongLists(browser, url, progress) {
     ],
     out,
   );
+  return { table: listTable, heaps };
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const server = await serveStatic(process.env.BENCH_DIST ?? join(resolve(import.meta.dirname, '..'), 'dist'));
   const browser = await launchBrowser();
   try {
-    console.log(await measureLongLists(browser, server.url, (l) => process.stderr.write(l)));
+    const { table: listTable, heaps } = await measureLongLists(browser, server.url, (l) => process.stderr.write(l));
+    console.log(`${listTable}\n\n${heapTable(heaps)}`);
   } finally {
     await browser.close();
     await server.close();

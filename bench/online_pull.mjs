@@ -14,7 +14,7 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build } from 'vite';
 import { createFakeBackend, installRouteModules } from '../test/fake_backend_server.mjs';
-import { fmtMs, launchBrowser, median, serveStatic, table } from './lib.mjs';
+import { fmtMs, launchBrowser, median, nextBenchPort, serveStatic, table } from './lib.mjs';
 import { snapshotRecords } from './records.mjs';
 
 /** @typedef {import('playwright-core').Browser} Browser */
@@ -34,7 +34,7 @@ const PASSWORD = 'a sync password';
  */
 export async function measureOnlinePull(browser, benchUrl, progress) {
   progress(`online pull: ${RECORDS.toLocaleString('en')} records…\n`);
-  const backend = createFakeBackend();
+  const backend = createFakeBackend({ port: nextBenchPort() });
   await installRouteModules(backend);
   const base = await backend.start();
   const origin = new URL(base).origin;

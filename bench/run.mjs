@@ -6,21 +6,28 @@
  * BENCH_ROUNDS sets the number of alternating cold-start rounds (12: even,
  * so that app and baseline each go first in half of them). BENCH_STATES
  * names the stores to start with (a comma-separated list of "empty",
- * "5mib", "20mib"; all unless set), and BENCH_COLD_ONLY=1 runs the cold
- * starts alone, without the micro-benchmarks, the file resizer, text
- * recognition, the backup, the online pull and the long lists: for working on the start-up. BENCH_APP_DIST measures another
- * build of the app than dist/ (an earlier commit's, to compare).
+ * "5mib", "20mib"; all unless set). BENCH_ONLY names the rows to run,
+ * alone (a comma-separated list of `ROWS`: BENCH_ONLY=resizer runs the
+ * file resizer in about a minute); BENCH_COLD_ONLY=1 is BENCH_ONLY=cold.
+ * The initial JS is always measured; the heap table holds what the cold
+ * starts and the long lists read. BENCH_APP_DIST measures another build
+ * of the app than dist/ (an earlier commit's, to compare). BENCH_PORT is
+ * the first port of a range the bench's servers may take (one each, up
+ * to five), so it can run beside other servers; a free port each unless
+ * set.
  */
 import { existsSync } from 'node:fs';
-import { cp, mkdtemp, rm } from 'node:fs/promises';
+import { cp, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import { emptyStoreStart, seededStoreStart, CPU_THROTTLING } from './cold_start.mjs';
 import { fmtKiB, fmtMs, fmtOps, fmtRatio, initialJsGzip, launchBrowser, median, PHONE, quantile, serveStatic, table } from './lib.mjs';
 import { heavyUserRecords } from './records.mjs';
+import { heapTable } from './heap.mjs';
 import { measureLongLists } from './long_lists.mjs';
 import { measureOnlinePull } from './online_pull.mjs';
+import { resizerFlow, shownBytes } from './resizer_flow.mjs';
 
 /** @typedef {import('playwright-core').Browser} Browser */
 /** @typedef {import('./cold_start.mjs').Target} Target */
@@ -46,7 +53,15 @@ const ALL_STATES = [
 ];
 const STATE_FILTER = process.env.BENCH_STATES?.split(',').map((s) => s.trim()).filter((s) => s !== '') ?? null;
 const STATES = STATE_FILTER ? ALL_STATES.filter((s) => STATE_FILTER.includes(s.state)) : ALL_STATES;
-const COLD_ONLY = process.env.BENCH_COLD_ONLY === '1';
+/** The rows a run can be limited to, in the order a whole run measures them. */
+const ROWS = /** @type {const} */ (['cold', 'micro', 'resizer', 'recognition', 'backup', 'pull', 'lists']);
+/** @typedef {typeof ROWS[number]} Row */
+const ONLY = process.env.BENCH_COLD_ONLY === '1' ? ['cold'] : (process.env.BENCH_ONLY?.split(',').map((s) => s.trim()).filter((s) => s !== '') ?? null);
+/**
+ * @param {Row} row
+ * @returns {boolean} whether this run measures the row
+ */
+const runs = (row) => ONLY === null || ONLY.includes(row);
 const AIM_INITIAL_JS_BYTES = 160 * 1024;
 /** A sealed write and read of 100 KiB: at most this, and at most twice the cipher's own seal and open. */
 const AIM_STORE_100K_MS = 1;
@@ -72,6 +87,9 @@ const AIM_READABLE_MS = 1500;
 const MICRO_SAMPLE_MS = 150;
 /** The 20-page PDF to 1 MB, whole. */
 const AIM_PACK_MS = 10_000;
+/** The same as a user drives the screen, against its work alone: each page rendered once for the user. */
+const AIM_PACK_FLOW_RATIO = 1.1;
+const PACK_RUNS = 3;
 /** One A4 page read by both recognisers: the first of a run, engines started for it, and any after. */
 const AIM_RECOGNITION_COLD_MS = 6_000;
 const AIM_RECOGNITION_WARM_MS = 3_000;
@@ -113,6 +131,8 @@ const progress = (line) => {
 async function main() {
   if (!Number.isInteger(ROUNDS) || ROUNDS < 1) throw new Error(`BENCH_ROUNDS must be a positive whole number, not ${process.env.BENCH_ROUNDS}`);
   if (STATES.length === 0) throw new Error(`BENCH_STATES names no store: ${process.env.BENCH_STATES} (empty, 5mib, 20mib)`);
+  const unknown = ONLY?.filter((row) => !(/** @type {readonly string[]} */ (ROWS)).includes(row)) ?? [];
+  if (ONLY?.length === 0 || unknown.length > 0) throw new Error(`BENCH_ONLY names no row it knows: ${process.env.BENCH_ONLY} (${ROWS.join(', ')})`);
   if (!existsSync(join(BUILT_APP, 'index.html'))) throw new Error('No dist/index.html: run `npm run build` first (npm run bench does)');
   const started = performance.now();
   // A copy of the build, so a rebuild of dist/ during the run cannot change
@@ -149,28 +169,29 @@ async function measureAll(appDist, started) {
     /** @type {Target} */
     const baseline = { name: 'baseline', url: baselineServer.url, opensRecords: false };
 
-    // One discarded start of each warms the browser's own start-up paths.
-    await emptyStoreStart(browser, app);
-    await emptyStoreStart(browser, baseline);
-
     /** @type {Array<Record<'app' | 'baseline', Sample[]>>} */
     const samples = STATES.map(() => ({ app: [], baseline: [] }));
-    progress(`cold starts, ${ROUNDS} rounds:`);
-    for (let round = 1; round <= ROUNDS; round++) {
-      for (const [i, rows] of seeds.entries()) {
-        // App and baseline back to back, the one that goes first taking turns:
-        // a shared machine's load then weighs on both of a pair alike.
-        const pair = round % 2 === 1 ? [app, baseline] : [baseline, app];
-        for (const target of pair) {
-          await settle();
-          const sample = rows ? await seededStoreStart(browser, target, rows) : await emptyStoreStart(browser, target);
-          samples[i]?.[target === app ? 'app' : 'baseline'].push(sample);
+    if (runs('cold')) {
+      // One discarded start of each warms the browser's own start-up paths.
+      await emptyStoreStart(browser, app);
+      await emptyStoreStart(browser, baseline);
+      progress(`cold starts, ${ROUNDS} rounds:`);
+      for (let round = 1; round <= ROUNDS; round++) {
+        for (const [i, rows] of seeds.entries()) {
+          // App and baseline back to back, the one that goes first taking turns:
+          // a shared machine's load then weighs on both of a pair alike.
+          const pair = round % 2 === 1 ? [app, baseline] : [baseline, app];
+          for (const target of pair) {
+            await settle();
+            const sample = rows ? await seededStoreStart(browser, target, rows) : await emptyStoreStart(browser, target);
+            samples[i]?.[target === app ? 'app' : 'baseline'].push(sample);
+          }
         }
+        progress(` ${round}`);
       }
-      progress(` ${round}`);
+      progress('\n');
     }
-    progress('\n');
-    const extra = COLD_ONLY ? null : await measureBesides(browser, benchServer.url, appServer.url);
+    const extra = await measureBesides(browser, benchServer.url, appServer.url);
 
     const [appJs, baselineJs] = await Promise.all([initialJsGzip(appDist), initialJsGzip(join(BASELINE, 'dist'))]);
 
@@ -213,32 +234,46 @@ async function measureAll(appDist, started) {
       const aim = seedBytes === 20 * MIB ? `≤ ${fmtMs(AIM_READABLE_MS)} ${verdict(readable <= AIM_READABLE_MS)}` : '';
       return [labels[i] ?? '', fmtMs(first), fmtMs(readable), fmtMs(readable - first), aim];
     });
+    const initialJs = table(
+      'Initial JS (entry script and module preloads of index.html, gzip)',
+      ['build', 'files', 'gzip', 'aim'],
+      [
+        ['app', String(appJs.files.length), fmtKiB(appJs.totalGzipBytes), `≤ ${fmtKiB(AIM_INITIAL_JS_BYTES)} ${verdict(appJs.totalGzipBytes <= AIM_INITIAL_JS_BYTES)}`],
+        ['baseline', String(baselineJs.files.length), fmtKiB(baselineJs.totalGzipBytes), ''],
+        ['app/baseline', '', fmtRatio(appJs.totalGzipBytes / baselineJs.totalGzipBytes), ''],
+      ],
+    );
+    const heaps = [
+      ...samples.map((got, i) => ({ label: `every value open, ${labels[i] ?? ''}`, readings: got.app.flatMap((s) => (s.heap === null ? [] : [s.heap])) })),
+      ...extra.heaps.map(({ label, readings }) => ({ label: `${label}, opened`, readings })),
+    ];
     const out = [
-      table(
-        `Cold start to first screen (fresh profile, ${CPU_THROTTLING}× CPU throttling, ${PHONE.width}×${PHONE.height}; medians of ${ROUNDS} rounds, app and baseline back to back)`,
-        ['store', 'measure', 'app', 'baseline', 'app/baseline (median of pairs)', 'middle half of pairs', 'aim'],
-        coldRows,
-      ),
-      table(
-        'Initial JS (entry script and module preloads of index.html, gzip)',
-        ['build', 'files', 'gzip', 'aim'],
-        [
-          ['app', String(appJs.files.length), fmtKiB(appJs.totalGzipBytes), `≤ ${fmtKiB(AIM_INITIAL_JS_BYTES)} ${verdict(appJs.totalGzipBytes <= AIM_INITIAL_JS_BYTES)}`],
-          ['baseline', String(baselineJs.files.length), fmtKiB(baselineJs.totalGzipBytes), ''],
-          ['app/baseline', '', fmtRatio(appJs.totalGzipBytes / baselineJs.totalGzipBytes), ''],
-        ],
-      ),
-      table(
-        `Where the app's start-up goes (median of ${ROUNDS} rounds; navigation start → each mark)`,
-        ['mark', ...labels],
-        traceRows,
-      ),
-      table(
-        `Every value readable (each sealed value opens as it is first read; median of ${ROUNDS} rounds, navigation start → mark)`,
-        ['store', 'first screen', 'every value readable', 'after the first screen', 'aim'],
-        readableRows,
-      ),
-      ...(extra ?? []),
+      ...(runs('cold')
+        ? [
+            table(
+              `Cold start to first screen (fresh profile, ${CPU_THROTTLING}× CPU throttling, ${PHONE.width}×${PHONE.height}; medians of ${ROUNDS} rounds, app and baseline back to back)`,
+              ['store', 'measure', 'app', 'baseline', 'app/baseline (median of pairs)', 'middle half of pairs', 'aim'],
+              coldRows,
+            ),
+          ]
+        : []),
+      initialJs,
+      ...(runs('cold')
+        ? [
+            table(
+              `Where the app's start-up goes (median of ${ROUNDS} rounds; navigation start → each mark)`,
+              ['mark', ...labels],
+              traceRows,
+            ),
+            table(
+              `Every value readable (each sealed value opens as it is first read; median of ${ROUNDS} rounds, navigation start → mark)`,
+              ['store', 'first screen', 'every value readable', 'after the first screen', 'aim'],
+              readableRows,
+            ),
+          ]
+        : []),
+      ...extra.tables,
+      ...(heaps.some((h) => h.readings.length > 0) ? [heapTable(heaps)] : []),
     ];
     const load = loadavg().map((l) => l.toFixed(2)).join(', ');
     console.log(`\n${out.join('\n\n')}\n\n(${((performance.now() - started) / 1000).toFixed(0)} s; load average at the end: ${load})`);
@@ -249,17 +284,13 @@ async function measureAll(appDist, started) {
 }
 
 /**
- * The benchmarks besides the cold starts: the store and cipher
- * micro-benchmarks, the file resizer, text recognition, the backup, the
- * online pull and the long lists, as tables.
+ * The store and cipher micro-benchmarks, on the store benchmark page.
  * @param {Browser} browser
  * @param {string} benchUrl the store benchmark page's origin
- * @param {string} appUrl the app's origin
- * @returns {Promise<string[]>}
+ * @returns {Promise<{store: string, cipher: string}>} their tables
  */
-async function measureBesides(browser, benchUrl, appUrl) {
+async function measureMicro(browser, benchUrl) {
   progress('store and cipher micro-benchmarks…\n');
-
   const page = await browser.newPage();
   await page.goto(`${benchUrl}/`);
   await page.waitForFunction(() => typeof window.runStoreBench === 'function');
@@ -273,37 +304,124 @@ async function measureBesides(browser, benchUrl, appUrl) {
       { sampleMs: MICRO_SAMPLE_MS, samples: MICRO_SAMPLES },
     )
   );
-  progress('file resizer: 20-page PDF to 1 MB…\n');
-  await page.waitForFunction(() => typeof window.runPackBench === 'function');
+  await page.close();
+  const storeRows = micro.store.map((r) => {
+    const ms = 1000 / r.a;
+    const is100k = r.label.includes('100 KiB');
+    const seal = micro.cipher.find((c) => c.label === 'seal 100 KiB');
+    const open = micro.cipher.find((c) => c.label === 'open 100 KiB');
+    const cipherMs = seal && open ? 1000 / seal.a + 1000 / open.a : Number.NaN;
+    const aim = is100k
+      ? `≤ ${AIM_STORE_100K_MS} ms ${verdict(ms <= AIM_STORE_100K_MS)}, ${fmtRatio(ms / cipherMs)} seal+open (≤ ${AIM_STORE_OVER_CIPHER}× ${verdict(ms <= AIM_STORE_OVER_CIPHER * cipherMs)})`
+      : '';
+    return [r.label, fmtOps(r.a), `${ms.toFixed(3)} ms`, fmtOps(r.b), fmtRatio(r.a / r.b), aim];
+  });
+  return {
+    store: table(
+      `LocalStore write+read, memory backend (ops/s, median of ${MICRO_SAMPLES}×${MICRO_SAMPLE_MS} ms)`,
+      ['value', 'sealed', 'per op', 'plain', 'sealed/plain', 'aim'],
+      storeRows,
+    ),
+    cipher: table(
+      `AES-256-GCM (ops/s, median of ${MICRO_SAMPLES}×${MICRO_SAMPLE_MS} ms)`,
+      ['operation', 'WebCrypto', '@noble/ciphers', 'WebCrypto/noble'],
+      micro.cipher.map((r) => [r.label, fmtOps(r.a), fmtOps(r.b), fmtRatio(r.a / r.b)]),
+    ),
+  };
+}
+
+/**
+ * The file resizer twice, in turns: its work as the screen calls it (the
+ * pages rendered at 200 ppi, the size search, the build) on the store
+ * benchmark page, and the whole of it as a user drives the app's screen
+ * (`resizer_flow.mjs`), the same PDF in both; and the one against the
+ * other, each page rendered once for the user.
+ * @param {Browser} browser
+ * @param {string} benchUrl the store benchmark page's origin
+ * @param {string} appUrl the app's origin
+ * @returns {Promise<string>} the table
+ */
+async function measureResizer(browser, benchUrl, appUrl) {
+  progress(`file resizer: 20-page PDF to 1 MB, ${PACK_RUNS} runs of its work and of the screen in turn:`);
+  const page = await browser.newPage();
+  await page.goto(`${benchUrl}/`);
+  await page.waitForFunction(() => typeof window.runPackBench === 'function' && typeof window.packSource === 'function');
+  const pdf = Buffer.from(
+    await page.evaluate(() => {
+      const source = window.packSource;
+      if (!source) throw new Error('the benchmark page did not load');
+      return source();
+    }),
+    'base64',
+  );
+  const folder = await mkdtemp(join(tmpdir(), 'orvantis-resizer-'));
+  const pdfPath = join(folder, 'office order.pdf');
+  await writeFile(pdfPath, pdf);
   /** @type {import('./store_bench/pack_bench').PackBenchResult[]} */
   const packs = [];
-  for (let i = 0; i < 3; i++) {
-    packs.push(
-      await page.evaluate(() => {
-        const run = window.runPackBench;
-        if (!run) throw new Error('the benchmark page did not load');
-        return run();
-      }),
-    );
+  /** @type {import('./resizer_flow.mjs').FlowRun[]} */
+  const flows = [];
+  for (let i = 0; i < PACK_RUNS; i++) {
+    const work = async () => {
+      packs.push(
+        await page.evaluate(() => {
+          const run = window.runPackBench;
+          if (!run) throw new Error('the benchmark page did not load');
+          return run();
+        }),
+      );
+    };
+    const screen = async () => {
+      flows.push(await resizerFlow(browser, appUrl, pdfPath));
+    };
+    // Each goes first in turn: a shared machine's load weighs on both alike.
+    for (const step of i % 2 === 0 ? [work, screen] : [screen, work]) await step();
+    progress(` ${i + 1}`);
   }
+  progress('\n');
   await page.close();
-  const pack = packs[0];
+  await rm(folder, { recursive: true, force: true });
   const packMs = median(packs.map((p) => p.ms));
-  const packRows = pack
-    ? [
-        [
-          fmtKiB(pack.sourceBytes),
-          fmtKiB(Math.max(...packs.map((p) => p.outputBytes))),
-          packs.every((p) => p.reached) ? 'yes' : 'no',
-          fmtMs(median(packs.map((p) => p.renderMs))),
-          fmtMs(median(packs.map((p) => p.searchMs))),
-          fmtMs(median(packs.map((p) => p.buildMs))),
-          fmtMs(packMs),
-          `≤ ${fmtMs(AIM_PACK_MS)} ${verdict(packMs <= AIM_PACK_MS && packs.every((p) => p.reached))}`,
-        ],
-      ]
-    : [];
+  const flowMs = median(flows.map((f) => f.ms));
+  // Each run's pair, then their median.
+  const ratio = median(flows.map((f, i) => f.ms / (packs[i]?.ms ?? Number.NaN)));
+  const reached = packs.every((p) => p.reached);
+  const largestShown = Math.max(...flows.map((f) => shownBytes(f.outputText)));
+  const flowReached = largestShown <= 1024 * 1024;
+  return table(
+    `File resizer: a 20-page A4 PDF (${fmtKiB(pdf.length)}) compressed to 1 MB (medians of ${PACK_RUNS} runs each, in turns, unthrottled). Its work: the pages rendered at 200 ppi, the size search, the build. ` +
+      'The screen: a fresh profile at the resizer, the PDF picked, 1 MB set while it renders, Preview and Apply each tapped as soon as they can be; the pick → Preview can be tapped, → the preview shows the size, → the result',
+    ['measure', 'render', 'size search', 'build', 'whole', 'output (largest)', 'aim'],
+    [
+      [
+        'its work',
+        fmtMs(median(packs.map((p) => p.renderMs))),
+        fmtMs(median(packs.map((p) => p.searchMs))),
+        fmtMs(median(packs.map((p) => p.buildMs))),
+        fmtMs(packMs),
+        `${fmtKiB(Math.max(...packs.map((p) => p.outputBytes)))}${reached ? '' : ' (OVER 1 MB)'}`,
+        `≤ ${fmtMs(AIM_PACK_MS)} ${verdict(packMs <= AIM_PACK_MS && reached)}`,
+      ],
+      [
+        'the screen, as a user drives it',
+        fmtMs(median(flows.map((f) => f.renderMs))),
+        fmtMs(median(flows.map((f) => f.searchMs))),
+        fmtMs(median(flows.map((f) => f.buildMs))),
+        fmtMs(flowMs),
+        `${flows.reduce((a, f) => (shownBytes(f.outputText) >= shownBytes(a) ? f.outputText : a), '0 B')}${flowReached ? '' : ' (OVER 1 MB)'}`,
+        `≤ ${fmtRatio(AIM_PACK_FLOW_RATIO)} its work ${verdict(ratio <= AIM_PACK_FLOW_RATIO && flowReached)} (${fmtRatio(ratio)}, median of the runs' pairs)`,
+      ],
+    ],
+  );
+}
 
+/**
+ * Text recognition of an A4 page in each language, each run in a new page.
+ * @param {Browser} browser
+ * @param {string} benchUrl the store benchmark page's origin
+ * @returns {Promise<string>} the table
+ */
+async function measureRecognition(browser, benchUrl) {
   progress('text recognition: an A4 page in English and in Hindi…\n');
   /** @type {import('./store_bench/recognition_bench').RecognitionBenchResult[]} */
   const readings = [];
@@ -332,7 +450,20 @@ async function measureBesides(browser, benchUrl, appUrl) {
     return [label, label === 'English' ? fmtMs(coldMs) : '', label === 'English' ? `≤ ${fmtMs(AIM_RECOGNITION_COLD_MS)} ${verdict(coldMs <= AIM_RECOGNITION_COLD_MS)}` : '', fmtMs(warm), `≤ ${fmtMs(AIM_RECOGNITION_WARM_MS)} ${verdict(warm <= AIM_RECOGNITION_WARM_MS)}`, asPrinted];
   });
   const coldAsWarm = readings.every((r) => r.coldAsWarm);
+  return table(
+    `Text recognition: an A4 page read by both recognisers, as the scanner reads it (median of ${readings.length} runs, each in a new page, unthrottled; the first reading starts the engines${coldAsWarm ? '' : '; a cold reading DIFFERED from the warm one'})`,
+    ['page', 'first page (cold)', 'aim', 'a page (warm)', 'aim', 'lines as printed (fewest)'],
+    warmRows,
+  );
+}
 
+/**
+ * A password backup of the 20 MiB heavy user's records, built and restored.
+ * @param {Browser} browser
+ * @param {string} benchUrl the store benchmark page's origin
+ * @returns {Promise<string>} the table
+ */
+async function measureBackup(browser, benchUrl) {
   progress('backup and restore: a password backup of 20 MiB of records…\n');
   const records = heavyUserRecords(20 * MIB)
     .filter((r) => r.key !== 'theme_mode')
@@ -366,52 +497,31 @@ async function measureBesides(browser, benchUrl, appUrl) {
     ];
   });
   const backupFirst = backups[0];
+  return table(
+    `Backup and restore: ${backupFirst ? `${(backupFirst.recordBytes / MIB).toFixed(1)} M characters of records, a ${fmtKiB(backupFirst.archiveBytes)} archive` : ''} (median of ${backups.length} runs, unthrottled; the longest main-thread task of any run; every value restored the same: ${backups.every((b) => b.sameValues) ? 'yes' : 'NO'})`,
+    ['step', 'time', 'longest main-thread task', 'aim'],
+    backupRows,
+  );
+}
 
-  const pull = await measureOnlinePull(browser, benchUrl, progress);
-
-  progress('long lists:\n');
-  const longLists = await measureLongLists(browser, appUrl, progress);
-
-  const storeRows = micro.store.map((r) => {
-    const ms = 1000 / r.a;
-    const is100k = r.label.includes('100 KiB');
-    const seal = micro.cipher.find((c) => c.label === 'seal 100 KiB');
-    const open = micro.cipher.find((c) => c.label === 'open 100 KiB');
-    const cipherMs = seal && open ? 1000 / seal.a + 1000 / open.a : Number.NaN;
-    const aim = is100k
-      ? `≤ ${AIM_STORE_100K_MS} ms ${verdict(ms <= AIM_STORE_100K_MS)}, ${fmtRatio(ms / cipherMs)} seal+open (≤ ${AIM_STORE_OVER_CIPHER}× ${verdict(ms <= AIM_STORE_OVER_CIPHER * cipherMs)})`
-      : '';
-    return [r.label, fmtOps(r.a), `${ms.toFixed(3)} ms`, fmtOps(r.b), fmtRatio(r.a / r.b), aim];
-  });
-  return [
-    table(
-      `LocalStore write+read, memory backend (ops/s, median of ${MICRO_SAMPLES}×${MICRO_SAMPLE_MS} ms)`,
-      ['value', 'sealed', 'per op', 'plain', 'sealed/plain', 'aim'],
-      storeRows,
-    ),
-    table(
-      `File resizer: a 20-page A4 PDF compressed to 1 MB (median of ${packs.length} runs, unthrottled; render at 200 ppi, size search, build; the largest output)`,
-      ['source', 'output', 'at or under 1 MB', 'pages rendered', 'size search', 'build', 'whole compression', 'aim'],
-      packRows,
-    ),
-    table(
-      `Backup and restore: ${backupFirst ? `${(backupFirst.recordBytes / MIB).toFixed(1)} M characters of records, a ${fmtKiB(backupFirst.archiveBytes)} archive` : ''} (median of ${backups.length} runs, unthrottled; the longest main-thread task of any run; every value restored the same: ${backups.every((b) => b.sameValues) ? 'yes' : 'NO'})`,
-      ['step', 'time', 'longest main-thread task', 'aim'],
-      backupRows,
-    ),
-    pull,
-    table(
-      `Text recognition: an A4 page read by both recognisers, as the scanner reads it (median of ${readings.length} runs, each in a new page, unthrottled; the first reading starts the engines${coldAsWarm ? '' : '; a cold reading DIFFERED from the warm one'})`,
-      ['page', 'first page (cold)', 'aim', 'a page (warm)', 'aim', 'lines as printed (fewest)'],
-      warmRows,
-    ),
-    longLists,
-    table(
-      `AES-256-GCM (ops/s, median of ${MICRO_SAMPLES}×${MICRO_SAMPLE_MS} ms)`,
-      ['operation', 'WebCrypto', '@noble/ciphers', 'WebCrypto/noble'],
-      micro.cipher.map((r) => [r.label, fmtOps(r.a), fmtOps(r.b), fmtRatio(r.a / r.b)]),
-    ),
-  ];
+/**
+ * The benchmarks besides the cold starts that this run measures, as
+ * tables in the order they print, with the long lists' heap readings.
+ * @param {Browser} browser
+ * @param {string} benchUrl the store benchmark page's origin
+ * @param {string} appUrl the app's origin
+ * @returns {Promise<{tables: string[], heaps: Array<{label: string, readings: import('./heap.mjs').HeapReading[]}>}>}
+ */
+async function measureBesides(browser, benchUrl, appUrl) {
+  const micro = runs('micro') ? await measureMicro(browser, benchUrl) : null;
+  const resizer = runs('resizer') ? await measureResizer(browser, benchUrl, appUrl) : null;
+  const recognition = runs('recognition') ? await measureRecognition(browser, benchUrl) : null;
+  const backup = runs('backup') ? await measureBackup(browser, benchUrl) : null;
+  const pull = runs('pull') ? await measureOnlinePull(browser, benchUrl, progress) : null;
+  if (runs('lists')) progress('long lists:\n');
+  const lists = runs('lists') ? await measureLongLists(browser, appUrl, progress) : null;
+  const tables = [micro?.store, resizer, backup, pull, recognition, lists?.table, micro?.cipher].flatMap((t) => (t === undefined || t === null ? [] : [t]));
+  return { tables, heaps: lists?.heaps ?? [] };
 }
 
 await main();

@@ -2,8 +2,10 @@
  * The file resizer's benchmark: a 20-page PDF of photograph-like A4 pages,
  * made here, compressed to 1 MB the way the screen does it (pages rendered
  * at 200 ppi, the size search, the output built), over the browser's own
- * picture tools. The runner calls `window.runPackBench()`.
+ * picture tools. The runner calls `window.runPackBench()`, and takes the
+ * same PDF from `window.packSource()` to pick in the app's own screen.
  */
+import { encodeBase64 } from '../../src/core/data/base64';
 import { makePicturePdf } from '../../src/core/documents/pdf_document';
 import { SealedFiles } from '../../src/core/data/sealed_files';
 import { PdfColorModel } from '../../src/features/pdf_pack/domain/compression';
@@ -27,6 +29,8 @@ export interface PackBenchResult {
 declare global {
   interface Window {
     runPackBench?: () => Promise<PackBenchResult>;
+    /** The benchmark's PDF, in Base64. */
+    packSource?: () => Promise<string>;
   }
 }
 
@@ -54,14 +58,20 @@ async function noisyPage(seed: number): Promise<Uint8Array<ArrayBuffer>> {
   return new Uint8Array(await (await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 })).arrayBuffer());
 }
 
-window.runPackBench = async () => {
+async function packSource(): Promise<Uint8Array> {
   const jpegs = await Promise.all(Array.from({ length: PAGES }, (_, i) => noisyPage(i + 1)));
-  const source = await makePicturePdf('', jpegs.map((picture) => ({ width: 595.28, height: 841.89, margin: 0, picture })));
+  return makePicturePdf('', jpegs.map((picture) => ({ width: 595.28, height: 841.89, margin: 0, picture })));
+}
+
+window.packSource = async () => encodeBase64(await packSource());
+
+window.runPackBench = async () => {
+  const source = await packSource();
   const tools = browserPictureTools();
   const files = new MemoryDocumentFiles();
   const service = new PdfPackService(() => Promise.resolve(tools), files, new SealedFiles(files));
   const started = performance.now();
-  const pages = await service.rasterPages(source, 200);
+  const pages = (await service.rasterPages(source, 200)).map((p) => p.page);
   const renderMs = performance.now() - started;
   const seed = await service.seedPdfTarget(PdfColorModel.rgb, pages, TARGET);
   const searched = performance.now();

@@ -176,6 +176,11 @@ export interface PdfPicturePage {
   readonly picture: Uint8Array;
 }
 
+/** Loads the PDF writer's code ahead of a document about to be made (its first load is some 90 ms of the screen's thread), so a build does not wait for it. */
+export function loadPdfWriter(): Promise<unknown> {
+  return import('pdfkit');
+}
+
 /**
  * A document of pictures, one per page, each as large as fits inside the
  * page's margins with its proportions kept and centred both ways (scanned

@@ -9,19 +9,26 @@
  * does where it has no DOM.
  *
  * The worker opens one document (`open`, answering its page count), then
- * renders the pages it is asked for (`render`, answering the page or
- * null for one that fails), one at a time.
+ * renders the pages it is asked for (`render`, answering the page with
+ * its thumbnail drawn from the same canvas, or null for one that fails),
+ * one at a time.
  */
 import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy } from 'pdfjs-dist';
 import parserUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
-import type { RasterPage } from './picture';
+import { THUMB_EDGE, type RasterPage } from './picture';
 
 export type RenderRequest =
   | { readonly id: number; readonly kind: 'open'; readonly pdf: Uint8Array }
   | { readonly id: number; readonly kind: 'render'; readonly page: number; readonly ppi: number };
 
+/** A page as drawn, with its thumbnail. */
+export interface DrawnPage {
+  readonly page: RasterPage;
+  readonly thumb: Uint8Array<ArrayBuffer>;
+}
+
 export type RenderAnswer =
-  | { readonly id: number; readonly kind: 'done'; readonly value: number | RasterPage | null }
+  | { readonly id: number; readonly kind: 'done'; readonly value: number | DrawnPage | null }
   | { readonly id: number; readonly kind: 'failed'; readonly message: string };
 
 interface WorkerScope {
@@ -102,7 +109,27 @@ async function toBytes(blob: Blob): Promise<Uint8Array<ArrayBuffer>> {
   return new Uint8Array(await blob.arrayBuffer());
 }
 
-async function render(n: number, ppi: number): Promise<RasterPage | null> {
+async function pngOf(canvas: OffscreenCanvas): Promise<RasterPage> {
+  return { png: await toBytes(await canvas.convertToBlob({ type: 'image/png' })), width: canvas.width, height: canvas.height };
+}
+
+/**
+ * The page's thumbnail, drawn down from its canvas, smoothed: a few
+ * milliseconds, where a render of its own would decode the page's
+ * pictures again.
+ */
+async function thumbOf(canvas: OffscreenCanvas): Promise<Uint8Array<ArrayBuffer>> {
+  const f = Math.min(1, THUMB_EDGE / Math.max(canvas.width, canvas.height));
+  const thumb = new OffscreenCanvas(Math.max(1, Math.round(canvas.width * f)), Math.max(1, Math.round(canvas.height * f)));
+  const ctx = thumb.getContext('2d');
+  if (ctx === null) return new Uint8Array(0);
+  ctx.imageSmoothingEnabled = true;
+  ctx.imageSmoothingQuality = 'high';
+  ctx.drawImage(canvas, 0, 0, thumb.width, thumb.height);
+  return toBytes(await thumb.convertToBlob({ type: 'image/jpeg', quality: 0.8 }));
+}
+
+async function render(n: number, ppi: number): Promise<DrawnPage | null> {
   if (doc === null) throw new Error('No document is open');
   const page = await doc.getPage(n);
   try {
@@ -114,18 +141,23 @@ async function render(n: number, ppi: number): Promise<RasterPage | null> {
     ctx.fillRect(0, 0, canvas.width, canvas.height);
     // pdf.js draws on an OffscreenCanvas's context as on an element's: the types know the element only.
     await page.render({ canvas: null, canvasContext: ctx as unknown as CanvasRenderingContext2D, viewport }).promise;
-    const png = await toBytes(await canvas.convertToBlob({ type: 'image/png' }));
-    return { png, width: canvas.width, height: canvas.height };
+    const [drawn, thumb] = await Promise.all([pngOf(canvas), thumbOf(canvas)]);
+    return { page: drawn, thumb };
   } finally {
     page.cleanup();
   }
+}
+
+function buffersOf(value: number | DrawnPage | null): ArrayBuffer[] {
+  if (value === null || typeof value === 'number') return [];
+  return [value.page.png.buffer, value.thumb.buffer];
 }
 
 scope.onmessage = (e) => {
   const request = e.data;
   const job = request.kind === 'open' ? open(request.pdf) : render(request.page, request.ppi);
   job.then(
-    (value) => scope.postMessage({ id: request.id, kind: 'done', value }, value !== null && typeof value === 'object' ? [value.png.buffer] : []),
+    (value) => scope.postMessage({ id: request.id, kind: 'done', value }, buffersOf(value)),
     (error: unknown) => scope.postMessage({ id: request.id, kind: 'failed', message: error instanceof Error ? error.message : String(error) }, []),
   );
 };

@@ -34,6 +34,30 @@ export interface RasterPage {
   readonly height: number;
 }
 
+/** A page's thumbnail is at most this many pixels on its long edge: a list's 64-pixel row at four device pixels a pixel. */
+export const THUMB_EDGE = 256;
+
+/**
+ * A page of a PDF as one render gives it: at the resolution it was drawn
+ * at, with its thumbnail drawn from that same render, so a list of pages
+ * needs no render of its own.
+ */
+export interface RenderedPage {
+  /** The page's number in the document, from 1. */
+  readonly number: number;
+  readonly ppi: number;
+  readonly page: RasterPage;
+  /** A JPEG of the page, at most `THUMB_EDGE` on its long edge, laid on white. */
+  readonly thumb: Uint8Array<ArrayBuffer>;
+}
+
+/**
+ * The resolution each page is drawn at: one for every page, or asked as
+ * each page's render begins, so a resolution chosen while a document still
+ * renders holds for the pages still to come.
+ */
+export type RenderPpi = number | (() => number);
+
 export interface TargetSeed {
   readonly quality: number;
   readonly scale: number;
@@ -49,15 +73,19 @@ export type Progress = (done: number, total: number) => void;
 
 export interface PictureTools {
   /**
-   * Every page of the PDF rendered at `ppi`, in order; a page that fails is
-   * skipped, an unreadable document gives what was rendered (maybe
-   * nothing). `onPage` is told each page as soon as it is rendered, so a
-   * long document can be shown while the rest render; `progress` is told
-   * the pages done and the count before that page is, for every page,
-   * drawn or skipped, so a document that opened is told apart from one
-   * that never did (no call at all).
+   * Every page of the PDF rendered once, in order, each with its thumbnail
+   * from the same render (or only the pages `numbers` names, from 1); a
+   * page that fails is skipped, an unreadable document gives what was
+   * rendered (maybe nothing). With `ppi` asked page by page, the pages drawn
+   * before the answer changed are drawn again at the last one before the
+   * job ends, so every page it gives is at one resolution. `onPage` is
+   * told each page as soon as it is rendered (a page drawn again is told
+   * again), so a long document can be shown while the rest render;
+   * `progress` is told the pages done and the count before that page is,
+   * for every page, drawn or skipped, so a document that opened is told
+   * apart from one that never did (no call at all).
    */
-  rasterPages(pdf: Uint8Array, ppi: number, progress?: Progress, onPage?: (page: RasterPage) => void): Promise<RasterPage[]>;
+  rasterPages(pdf: Uint8Array, ppi: RenderPpi, progress?: Progress, onPage?: (page: RenderedPage) => void, numbers?: readonly number[]): Promise<RenderedPage[]>;
   /** Width and height of the picture the bytes hold; 0 and 0 when they hold none. */
   probe(bytes: Uint8Array): Promise<{ readonly width: number; readonly height: number }>;
   /** Each page capped, narrowed by `scale`, colour-converted and JPEG-encoded; an empty array for a page that does not decode. */

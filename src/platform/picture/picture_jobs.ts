@@ -5,7 +5,7 @@
  * previews stop at 1,400, an exact resize makes at most 24 megapixels and
  * an image's size search measures a copy capped at 4,096.
  */
-import type { ColorCode, Picture, PictureCodec, PictureTools, Progress, RasterPage, TargetSeed } from './picture';
+import type { ColorCode, Picture, PictureCodec, PictureTools, Progress, RasterPage, RenderedPage, RenderPpi, TargetSeed } from './picture';
 import { applyColorModel, capLongEdge, fitForOutput, MAX_OUTPUT_PIXELS, PREVIEW_CAP, resizeNearest, scaledBy, WORK_CAP } from './picture_ops';
 import { samplePages, searchDocumentTarget, searchTargetParams } from './target_search';
 
@@ -197,12 +197,17 @@ export class InlinePictureTools implements PictureTools {
     this.jobs = pictureJobs(codec);
   }
 
-  rasterPages(_pdf?: Uint8Array, _ppi?: number, progress?: Progress, onPage?: (page: RasterPage) => void): Promise<RasterPage[]> {
-    this.pages.forEach((p, i) => {
-      onPage?.(p);
-      progress?.(i + 1, this.pages.length);
+  /** The pages handed, as if drawn at the resolution asked as each begins, each its own thumbnail. */
+  rasterPages(_pdf: Uint8Array, ppi: RenderPpi, progress?: Progress, onPage?: (page: RenderedPage) => void, numbers?: readonly number[]): Promise<RenderedPage[]> {
+    const at = typeof ppi === 'number' ? () => ppi : ppi;
+    const asked = this.pages.flatMap((page, i) => (numbers === undefined || numbers.includes(i + 1) ? [{ number: i + 1, page }] : []));
+    const out = asked.map(({ number, page }, i) => {
+      const rendered: RenderedPage = { number, ppi: at(), page, thumb: page.png };
+      progress?.(i + 1, asked.length);
+      onPage?.(rendered);
+      return rendered;
     });
-    return Promise.resolve(this.pages);
+    return Promise.resolve(out);
   }
   probe(bytes: Uint8Array) {
     return this.jobs.probe(bytes);

@@ -10,8 +10,8 @@
  * runs with script evaluation off, so nothing in a document runs.
  */
 import type { PDFDocumentProxy as PdfDocument } from 'pdfjs-dist';
-import type { ColorCode, PictureTools, Progress, RasterPage } from './picture';
-import type { RenderAnswer, RenderRequest } from './pdf_render_worker_entry';
+import { THUMB_EDGE, type ColorCode, type PictureTools, type Progress, type RasterPage, type RenderedPage, type RenderPpi } from './picture';
+import type { DrawnPage, RenderAnswer, RenderRequest } from './pdf_render_worker_entry';
 import { documentTarget, type HeldPages } from './picture_jobs';
 import type { JobAnswer, JobName, JobRequest } from './picture_worker_entry';
 
@@ -114,20 +114,20 @@ class RenderClient {
     this.pending.clear();
   }
 
-  private ask<T>(request: RenderRequest): Promise<T> {
+  private ask<T>(request: RenderRequest, transfer: Transferable[] = []): Promise<T> {
     return new Promise<T>((resolve, reject) => {
       this.pending.set(request.id, { resolve: (v) => resolve(v as T), reject });
-      this.worker.postMessage(request);
+      this.worker.postMessage(request, transfer);
     });
   }
 
-  /** Opens a copy of the document; its page count. */
+  /** Opens a copy of the document, moved to the worker (a structured copy of a large PDF costs the screen's thread as much again); its page count. */
   open(pdf: Uint8Array): Promise<number> {
     const copy = new Uint8Array(pdf);
-    return this.ask({ id: this.next++, kind: 'open', pdf: copy });
+    return this.ask({ id: this.next++, kind: 'open', pdf: copy }, [copy.buffer]);
   }
 
-  render(page: number, ppi: number): Promise<RasterPage | null> {
+  render(page: number, ppi: number): Promise<DrawnPage | null> {
     return this.ask({ id: this.next++, kind: 'render', page, ppi });
   }
 
@@ -138,10 +138,25 @@ class RenderClient {
   }
 }
 
-async function canvasPng(canvas: HTMLCanvasElement): Promise<Uint8Array<ArrayBuffer>> {
+async function canvasPage(canvas: HTMLCanvasElement): Promise<RasterPage> {
   const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
   if (blob === null) throw new Error('The page did not encode');
-  return new Uint8Array(await blob.arrayBuffer());
+  return { png: new Uint8Array(await blob.arrayBuffer()), width: canvas.width, height: canvas.height };
+}
+
+/** The page's thumbnail drawn down from its canvas, smoothed, as the render workers make it. */
+async function canvasThumb(canvas: HTMLCanvasElement): Promise<Uint8Array<ArrayBuffer>> {
+  const f = Math.min(1, THUMB_EDGE / Math.max(canvas.width, canvas.height));
+  const thumb = document.createElement('canvas');
+  thumb.width = Math.max(1, Math.round(canvas.width * f));
+  thumb.height = Math.max(1, Math.round(canvas.height * f));
+  const ctx = thumb.getContext('2d');
+  if (ctx === null) return new Uint8Array(0);
+  ctx.imageSmoothingEnabled = true;
+  ctx.imageSmoothingQuality = 'high';
+  ctx.drawImage(canvas, 0, 0, thumb.width, thumb.height);
+  const blob = await new Promise<Blob | null>((resolve) => thumb.toBlob(resolve, 'image/jpeg', 0.8));
+  return blob === null ? new Uint8Array(0) : new Uint8Array(await blob.arrayBuffer());
 }
 
 
@@ -170,7 +185,7 @@ class ScreenRenderer {
     }
   }
 
-  async render(n: number, ppi: number): Promise<RasterPage | null> {
+  async render(n: number, ppi: number): Promise<DrawnPage | null> {
     try {
       const doc = await this.open();
       const page = await doc.getPage(n);
@@ -184,7 +199,8 @@ class ScreenRenderer {
         ctx.fillStyle = '#ffffff';
         ctx.fillRect(0, 0, canvas.width, canvas.height);
         await page.render({ canvas, canvasContext: ctx, viewport }).promise;
-        return { png: await canvasPng(canvas), width: canvas.width, height: canvas.height };
+        const [drawn, thumb] = await Promise.all([canvasPage(canvas), canvasThumb(canvas)]);
+        return { page: drawn, thumb };
       } finally {
         page.cleanup();
       }
@@ -201,13 +217,20 @@ class ScreenRenderer {
   }
 }
 
+/** How many times a job draws a page again after the resolution asked changed, at most. */
+const REDRAWS = 2;
+
 /**
- * The pages of the PDF at `ppi`, rendered side by side and told in page
- * order. The first worker opens the document and starts on page 1 at
- * once; the others start once the page count is known, and only as many
- * as there are pages.
+ * The pages of the PDF (or those `numbers` names), each rendered once at
+ * `ppi` with its thumbnail, side by side and told in page order. The first
+ * worker opens the document and starts on the first page at once; the
+ * others start once the page count is known, and only as many as there
+ * are pages. With `ppi` asked page by page, a page drawn at a resolution
+ * changed since is drawn again before the pages not drawn yet, so the
+ * rest come at the new one and none is left for the end.
  */
-async function rasterPages(pdf: Uint8Array, ppi: number, progress?: Progress, onPage?: (page: RasterPage) => void): Promise<RasterPage[]> {
+async function rasterPages(pdf: Uint8Array, ppi: RenderPpi, progress?: Progress, onPage?: (page: RenderedPage) => void, numbers?: readonly number[]): Promise<RenderedPage[]> {
+  const want = typeof ppi === 'number' ? () => ppi : ppi;
   const screen = new ScreenRenderer(pdf);
   const renderers: RenderClient[] = [];
   try {
@@ -223,46 +246,12 @@ async function rasterPages(pdf: Uint8Array, ppi: number, progress?: Progress, on
       count = await screen.pageCount();
     }
     if (count < 1) return [];
-    const results = new Map<number, RasterPage | null>();
-    const pages: RasterPage[] = [];
-    let told = 0;
-    const tell = () => {
-      while (results.has(told + 1)) {
-        told += 1;
-        const page = results.get(told) ?? null;
-        results.delete(told);
-        // The count goes first, so that whoever shows this page knows how many are coming.
-        progress?.(told, count);
-        if (page !== null) {
-          pages.push(page);
-          onPage?.(page);
-        }
-      }
-    };
-    let next = 1;
-    // Each worker takes the next page as it finishes one; a worker that does not open the document, or stops, takes no more.
-    const work = async (client: RenderClient, opened: Promise<unknown>) => {
-      const opens = await opened.then(
-        () => true,
-        () => false,
-      );
-      if (!opens) return;
-      for (let n = next++; n <= count; n = next++) {
-        let page: RasterPage | null = null;
-        try {
-          page = await client.render(n, ppi);
-        } catch {
-          // A page the worker cannot draw (or a worker that stopped) is tried on the screen's thread.
-        }
-        results.set(n, page ?? (await screen.render(n, ppi)));
-        tell();
-        if (client.dead) return;
-      }
-    };
-    const runs: Promise<void>[] = [];
+    const asked = numbers === undefined ? Array.from({ length: count }, (_, i) => i + 1) : [...new Set(numbers)].filter((n) => Number.isInteger(n) && n >= 1 && n <= count).sort((a, b) => a - b);
+    if (asked.length === 0) return [];
+    const workers: Array<{ readonly client: RenderClient; readonly opened: Promise<boolean> }> = [];
     if (first !== null) {
-      runs.push(work(first, Promise.resolve()));
-      for (let i = 1; i < Math.min(cores(), count); i += 1) {
+      workers.push({ client: first, opened: Promise.resolve(true) });
+      for (let i = 1; i < Math.min(cores(), asked.length); i += 1) {
         let client: RenderClient;
         try {
           client = new RenderClient();
@@ -270,16 +259,82 @@ async function rasterPages(pdf: Uint8Array, ppi: number, progress?: Progress, on
           break;
         }
         renderers.push(client);
-        runs.push(work(client, client.open(pdf)));
+        workers.push({
+          client,
+          opened: client.open(pdf).then(
+            () => true,
+            () => false,
+          ),
+        });
       }
     }
-    await Promise.all(runs);
+    /** The latest drawing of each page drawn, by its number. */
+    const latest = new Map<number, RenderedPage>();
+    const redrawn = new Map<number, number>();
+    const drawing = new Set<number>();
+    /** Each first drawing by its place in `asked` (null for a page that failed), until it is told. */
+    const results = new Map<number, RenderedPage | null>();
+    let told = 0;
+    let nextFirst = 0;
+    const tell = () => {
+      while (results.has(told)) {
+        const drawn = results.get(told) ?? null;
+        results.delete(told);
+        told += 1;
+        // The count goes first, so that whoever shows this page knows how many are coming.
+        progress?.(told, asked.length);
+        const page = drawn === null ? undefined : latest.get(drawn.number);
+        if (page !== undefined) onPage?.(page);
+      }
+    };
+    /** The next page to draw: one drawn at a resolution no longer asked, else the next not drawn yet; null when none is left. */
+    const take = (): { readonly n: number; readonly place: number | null } | null => {
+      const at = want();
+      for (const p of latest.values()) {
+        if (p.ppi === at || drawing.has(p.number) || (redrawn.get(p.number) ?? 0) >= REDRAWS) continue;
+        redrawn.set(p.number, (redrawn.get(p.number) ?? 0) + 1);
+        return { n: p.number, place: null };
+      }
+      if (nextFirst >= asked.length) return null;
+      const place = nextFirst++;
+      return { n: asked[place] ?? 0, place };
+    };
+    const draw = async (client: RenderClient | null, job: { readonly n: number; readonly place: number | null }): Promise<void> => {
+      const at = want();
+      drawing.add(job.n);
+      let drawn: DrawnPage | null = null;
+      try {
+        drawn = client === null ? null : await client.render(job.n, at);
+      } catch {
+        // A page the worker cannot draw (or a worker that stopped) is tried on the screen's thread.
+      }
+      drawn ??= await screen.render(job.n, at);
+      drawing.delete(job.n);
+      const page: RenderedPage | null = drawn === null ? null : { number: job.n, ppi: at, page: drawn.page, thumb: drawn.thumb };
+      if (page !== null) latest.set(job.n, page);
+      if (job.place !== null) {
+        results.set(job.place, page);
+        tell();
+      } else if (page !== null && asked.indexOf(job.n) < told) {
+        // Drawn again after it was told: told again.
+        onPage?.(page);
+      }
+    };
+    // Each worker takes the next page as it finishes one; a worker that does not open the document, or stops, takes no more.
+    await Promise.all(
+      workers.map(async ({ client, opened }) => {
+        if (!(await opened)) return;
+        for (let job = take(); job !== null; job = take()) {
+          await draw(client, job);
+          if (client.dead) return;
+        }
+      }),
+    );
     // What no worker took (none here, or every one stopped) is drawn on the screen's thread.
-    for (let n = next; n <= count; n = ++next) {
-      results.set(n, await screen.render(n, ppi));
-      tell();
-    }
-    return pages;
+    for (let job = take(); job !== null; job = take()) await draw(null, job);
+    // A page that could not be drawn again at the last resolution asked is left out, as one that fails is.
+    const at = want();
+    return [...latest.values()].filter((p) => p.ppi === at).sort((a, b) => a.number - b.number);
   } catch {
     // An unreadable document gives nothing.
     return [];

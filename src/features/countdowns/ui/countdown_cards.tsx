@@ -4,9 +4,10 @@
  * sprite (`ListIcon`): a pull can bring ten thousand countdowns, and an
  * `IonIcon` per card builds a shadow root and parses its picture again.
  */
-import type { CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties, type RefObject } from 'react';
 import { calendarOutline, checkboxOutline, openOutline, personOutline, sparklesOutline } from 'ionicons/icons';
-import { useWatch } from '../../../core/state/provider_scope';
+import { reduceMotionProvider } from '../../../core/state/device_providers';
+import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { ListIcon } from '../../../core/ui/lists/list_icon';
 import {
   cdAgoLeftWord,
@@ -124,13 +125,50 @@ function RegularCard({ countdown, now, t, onOpen, onOpenTask, expired, hours }: 
   );
 }
 
+/** One beat of the due-today pulse, run forth and back for as long as the card is shown. */
+const PULSE: KeyframeAnimationOptions = { duration: 1500, iterations: Infinity, direction: 'alternate', easing: 'ease-in-out' };
+
+/**
+ * The due-today card's pulse: the card grows by a hundredth while its glow
+ * breathes as two shadows crossing over (the soft one fading out as the
+ * wide one fades in). Only transform and opacity move, so the compositor
+ * plays them. They run as animations of their own rather than from the
+ * stylesheet: the page's thread still restyles every running animation at
+ * each frame it draws (during a scroll, say), and one from the stylesheet
+ * costs it some half again as much (measured at 4x throttling). The glows
+ * are elements, not the card's pseudo-elements: an animation started on
+ * one of those as the card mounts never took hold in this engine. When the
+ * platform asks for reduced motion as the card is drawn, it stays still.
+ */
+function usePulse(card: RefObject<HTMLDivElement | null>, soft: RefObject<HTMLSpanElement | null>, wide: RefObject<HTMLSpanElement | null>): void {
+  const reduceMotion = useReader().read(reduceMotionProvider);
+  useEffect(() => {
+    const [c, s, w] = [card.current, soft.current, wide.current];
+    // No animations where the page cannot run them (the tests' document): the card stays still.
+    if (reduceMotion.isReduced() || c === null || s === null || w === null || typeof c.animate !== 'function') return;
+    const running = [
+      c.animate([{ transform: 'none' }, { transform: 'scale(1.01)' }], PULSE),
+      s.animate([{ opacity: 1 }, { opacity: 0 }], PULSE),
+      w.animate([{ opacity: 0 }, { opacity: 1 }], PULSE),
+    ];
+    return () => {
+      for (const a of running) a.cancel();
+    };
+  }, [reduceMotion, card, soft, wide]);
+}
+
 /** The larger, pulsing card of a countdown that falls on today. */
 export function DueTodayCountdownCard({ countdown, now, t, onOpen, onOpenTask }: CardProps) {
   const ink = inkOn(countdown.color);
   const unit = unitText(countdown, now, t);
   const style = { '--vl-cd-color': cssArgb(countdown.color, 1), '--vl-cd-glow': cssArgb(countdown.color, 0.3), color: ink } as CSSProperties;
+  const card = useRef<HTMLDivElement>(null);
+  const soft = useRef<HTMLSpanElement>(null);
+  const wide = useRef<HTMLSpanElement>(null);
+  usePulse(card, soft, wide);
   return (
-    <div className="vl-cd-today" style={style} data-countdown-id={countdown.id}>
+    <div ref={card} className="vl-cd-today" style={style} data-countdown-id={countdown.id}>
+      <span ref={soft} className="vl-cd-today__glow vl-cd-today__glow--soft" aria-hidden="true" />
       <button type="button" className="vl-cd-today__open" onClick={onOpen}>
         <span className="vl-cd-today__emoji" aria-hidden="true">
           {countdown.emoji}
@@ -147,6 +185,7 @@ export function DueTodayCountdownCard({ countdown, now, t, onOpen, onOpenTask }:
         </span>
       </button>
       {onOpenTask ? <TaskButton t={t} onOpenTask={onOpenTask} /> : null}
+      <span ref={wide} className="vl-cd-today__glow vl-cd-today__glow--wide" aria-hidden="true" />
     </div>
   );
 }

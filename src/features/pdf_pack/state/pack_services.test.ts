@@ -7,7 +7,7 @@ import jpeg from 'jpeg-js';
 import { describe, expect, it } from 'vitest';
 import { looksSealed } from '../../../core/data/sealed_files';
 import { MemoryDocumentFiles } from '../../../platform/document_files/document_files';
-import type { RasterPage } from '../../../platform/picture/picture';
+import type { PictureTools, RasterPage, RenderedPage } from '../../../platform/picture/picture';
 import { InlinePictureTools } from '../../../platform/picture/picture_jobs';
 import { jpegCodec } from '../../../platform/picture/jpeg_codec';
 import { PdfColorModel } from '../domain/compression';
@@ -135,6 +135,43 @@ describe('the PDF pack service', () => {
     files.nextPick = { name: 'order.pdf', bytes: bytes([0xef, 0xbb, 0xbf], '%PDF-1.7\n%%EOF') };
     expect(await pdf.pickPdf()).toMatchObject({ kind: 'picked', file: { name: 'order.pdf' } });
     expect(await pdf.pickPdf()).toEqual({ kind: 'none' });
+  });
+
+  describe('the pages a job takes', () => {
+    const at = (number: number, ppi: number, seed: number): RenderedPage => ({ number, ppi, page: page(20, 30, seed), thumb: new Uint8Array(0) });
+    /** Tools that render the pages asked for, but those in `failing`, and remember what was asked. */
+    function rendering(failing: readonly number[] = []) {
+      const asked: (readonly number[] | undefined)[] = [];
+      const tools = new InlinePictureTools(jpegCodec);
+      const render: PictureTools['rasterPages'] = (_pdf, ppi, _progress, _onPage, numbers) => {
+        asked.push(numbers);
+        const want = typeof ppi === 'number' ? ppi : ppi();
+        return Promise.resolve((numbers ?? []).filter((n) => !failing.includes(n)).map((n) => at(n, want, 100 + n)));
+      };
+      const service = new PdfPackService(() => Promise.resolve(Object.assign(tools, { rasterPages: render })), new MemoryDocumentFiles());
+      return { service, asked };
+    }
+
+    it('takes the pages rendered at its resolution as they are and renders only the rest, in the order set', async () => {
+      const { service, asked } = rendering();
+      const rendered = [at(1, 200, 1), at(2, 72, 2), at(3, 200, 3)];
+      const job = await service.jobPages(new Uint8Array(0), rendered, [2, 0, 1], 200);
+      expect(asked).toEqual([[2]]);
+      expect(job.order).toEqual([2, 0, 1]);
+      expect(job.pages.map((p) => p.png)).toEqual([rendered[0]?.page.png, at(2, 200, 102).page.png, rendered[2]?.page.png]);
+      // Every page at the resolution already: nothing renders.
+      const all = [at(1, 200, 1), at(2, 200, 2)];
+      expect((await service.jobPages(new Uint8Array(0), all, [1, 0], 200)).pages.map((p) => p.png)).toEqual(all.map((p) => p.page.png));
+      expect(asked).toEqual([[2]]);
+    });
+
+    it('leaves a page that does not render at its resolution out of the pages and out of the order', async () => {
+      const { service } = rendering([2]);
+      const rendered = [at(1, 200, 1), at(2, 72, 2), at(3, 200, 3)];
+      const job = await service.jobPages(new Uint8Array(0), rendered, [1, 2, 1, 0], 200);
+      expect(job.pages.map((p) => p.png)).toEqual([rendered[0]?.page.png, rendered[2]?.page.png]);
+      expect(job.order).toEqual([1, 0]);
+    });
   });
 
   it('measures the new file as it will be built, for the preview to show', async () => {

@@ -8,7 +8,7 @@
 import { SealedFiles } from '../../../core/data/sealed_files';
 import { makePicturePdf } from '../../../core/documents/pdf_document';
 import type { DocumentFiles } from '../../../platform/document_files/document_files';
-import type { ColorCode, PictureTools, Progress, RasterPage } from '../../../platform/picture/picture';
+import type { ColorCode, PictureTools, Progress, RasterPage, RenderedPage, RenderPpi } from '../../../platform/picture/picture';
 import { boundedExactSize, pdfContainerBytes } from '../../../platform/picture/picture_jobs';
 import { pageFormatFor } from '../../../platform/picture/picture_ops';
 import { MAX_QUALITY, MIN_QUALITY, type PdfColorModel } from '../domain/compression';
@@ -69,6 +69,12 @@ export interface EncodedPages {
   readonly jpegs: readonly Uint8Array<ArrayBuffer>[];
 }
 
+/** The pages a job at one resolution works on, and the order of the output's pages as indexes into them. */
+export interface JobPages {
+  readonly pages: readonly RasterPage[];
+  readonly order: readonly number[];
+}
+
 export const DEFAULT_PDF_SEED: PdfSeed = { quality: 50, scale: 1.0, reached: false, bytes: 0, encoded: null };
 export const DEFAULT_IMAGE_SEED: Seed = { quality: 85, scale: 1.0, reached: false, bytes: 0 };
 
@@ -109,13 +115,37 @@ export class PdfPackService {
     return refusal === null ? { kind: 'picked', file: { bytes: picked.bytes, name: picked.name } } : { kind: 'refused', reason: refusal };
   }
 
-  /** Every page at `ppi`, each told to `onPage` as it is rendered; never fails (an unreadable document gives no pages). */
-  async rasterPages(pdf: Uint8Array, ppi: number, progress?: Progress, onPage?: (page: RasterPage) => void): Promise<RasterPage[]> {
+  /**
+   * Every page (or those `numbers` names) rendered once at `ppi`, with its
+   * thumbnail from the same render, each told to `onPage` as it is
+   * rendered; never fails (an unreadable document gives no pages).
+   */
+  async rasterPages(pdf: Uint8Array, ppi: RenderPpi, progress?: Progress, onPage?: (page: RenderedPage) => void, numbers?: readonly number[]): Promise<RenderedPage[]> {
     try {
-      return await (await this.tools()).rasterPages(pdf, ppi, progress, onPage);
+      return await (await this.tools()).rasterPages(pdf, ppi, progress, onPage, numbers);
     } catch {
       return [];
     }
+  }
+
+  /**
+   * The pages as a job at `ppi` takes them, with `order` (indexes into
+   * `rendered`) told in theirs: each page rendered at that resolution as it
+   * is, and the rest rendered now; a page that fails then is left out, and
+   * out of the order.
+   */
+  async jobPages(pdf: Uint8Array, rendered: readonly RenderedPage[], order: readonly number[], ppi: number, progress?: Progress): Promise<JobPages> {
+    const missing = rendered.filter((p) => p.ppi !== ppi).map((p) => p.number);
+    const drawn = new Map(missing.length === 0 ? [] : (await this.rasterPages(pdf, ppi, progress, undefined, missing)).map((p) => [p.number, p]));
+    const pages: RasterPage[] = [];
+    // Where each rendered page went in `pages`, or -1 when it is left out.
+    const moved = rendered.map((p) => {
+      const page = p.ppi === ppi ? p : drawn.get(p.number);
+      if (page?.ppi !== ppi) return -1;
+      pages.push(page.page);
+      return pages.length - 1;
+    });
+    return { pages, order: order.flatMap((i) => ((moved[i] ?? -1) < 0 ? [] : [moved[i] ?? -1])) };
   }
 
   /**

@@ -6,13 +6,14 @@
  * sheet. Everything happens on the device. The screen owns every value;
  * the panels only show them and report back. Settings survive "another".
  */
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { SealedFiles } from '../../../core/data/sealed_files';
 import { clamp } from '../../../core/domain/numbers';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { homeRoute } from '../../../core/navigation/home_route';
+import { loadPdfWriter } from '../../../core/documents/pdf_document';
 import { clockProvider, documentFilesProvider, pictureToolsProvider } from '../../../core/state/device_providers';
 import { shareSheetProvider } from '../../../core/state/share_sheet_provider';
 import { useReader } from '../../../core/state/provider_scope';
@@ -20,7 +21,7 @@ import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferre
 import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { useSheetPresenter } from '../../../core/ui/sheets/sheet_presenter';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
-import type { RasterPage } from '../../../platform/picture/picture';
+import type { RenderedPage } from '../../../platform/picture/picture';
 import {
   clampedSettings,
   exactOutputSize,
@@ -53,8 +54,9 @@ type Phase = 'idle' | 'loading' | 'ready' | 'working' | 'done';
 /** What a job is doing while the busy panel shows. */
 type WorkStage = 'render' | 'search' | 'build';
 
-const THUMB_PPI = 72;
 const TARGET_PPI = 200;
+/** How long the settings rest before the pages drawn at another resolution are drawn again: a user trying presets in turn does not redraw at each. */
+const REDRAW_AFTER_MS = 400;
 const PREVIEW_EDGE = 1_400;
 /** The preview's slider runs 5..95: the quality it opens at, and the one the file's size is measured at. */
 const previewQuality = (q: number): number => clamp(Math.round(q), MIN_QUALITY, 95);
@@ -133,7 +135,7 @@ function PdfPackPage({ pushed }: { readonly pushed: boolean }) {
   const [pdfTarget, setPdfTarget] = useState('500');
   const [pdfUnit, setPdfUnit] = useState(SizeUnit.kb);
   const [pdf, setPdf] = useState<PickedPdf | null>(null);
-  const [pages, setPages] = useState<readonly RasterPage[]>([]);
+  const [pages, setPages] = useState<readonly RenderedPage[]>([]);
   const [order, setOrder] = useState<readonly number[]>([]);
   const [image, setImage] = useState<PickedImage | null>(null);
   const [imageMode, setImageMode] = useState(ImageResizeMode.targetSize);
@@ -149,6 +151,14 @@ function PdfPackPage({ pushed }: { readonly pushed: boolean }) {
   const output = useRef<SavedOutput | null>(null);
   /** The pick that is running: a page rendered for an older pick is not shown. */
   const pickRun = useRef(0);
+  /** The resolution the settings in force work at, read as each page of a pick begins to render. */
+  const jobPpi = pdfMode === PdfCompressionMode.targetSize ? TARGET_PPI : resolvePdfSettings(preset, colorModel, ppi, quality, pdfMode).ppi;
+  const wantedPpi = useRef(jobPpi);
+  useEffect(() => {
+    wantedPpi.current = jobPpi;
+  }, [jobPpi]);
+  /** The pages asked to be drawn again, each at a resolution: one that fails is left for Preview to try, not asked again and again. */
+  const redrawAsked = useRef(new Set<string>());
 
   const onProgress = (done: number, total: number) => mounted.current && setProgress(l.pdfPackProgress(done, total));
   const nowMicros = () => reader.read(clockProvider).now().getTime() * 1000;
@@ -167,6 +177,7 @@ function PdfPackPage({ pushed }: { readonly pushed: boolean }) {
     setProgress(null);
     setRendering(null);
     setKept(null);
+    redrawAsked.current.clear();
     pickRun.current += 1;
   };
 
@@ -182,6 +193,7 @@ function PdfPackPage({ pushed }: { readonly pushed: boolean }) {
     setKept(null);
     setPages([]);
     setOrder([]);
+    redrawAsked.current.clear();
     output.current = null;
   };
 
@@ -193,7 +205,11 @@ function PdfPackPage({ pushed }: { readonly pushed: boolean }) {
   /**
    * A long document opens in the editor with its first page, and the rest
    * join the list as they render (Preview waits for them): a user of a
-   * 200-page PDF sees it at once instead of after every page.
+   * 200-page PDF sees it at once instead of after every page. Each page is
+   * rendered once, at the resolution the settings then in force work at,
+   * its thumbnail drawn from it: a target set while the pages come in
+   * holds for the rest, and the pages drawn before are drawn again at it
+   * (told again) before Preview can be tapped.
    */
   const pickPdf = async () => {
     beginPick('pdf');
@@ -205,10 +221,18 @@ function PdfPackPage({ pushed }: { readonly pushed: boolean }) {
       if (picked.kind === 'refused') return refuse(picked.reason);
       setPdf(picked.file);
       setLoadStage('render');
+      // The writer's code comes in while the pages render (the screen's thread waits on the workers then), not in the size search or after Apply.
+      void loadPdfWriter().catch(() => undefined);
       let total = 0;
-      const shown: RasterPage[] = [];
-      const onPage = (page: RasterPage) => {
+      const shown: RenderedPage[] = [];
+      const onPage = (page: RenderedPage) => {
         if (!mounted.current || run !== pickRun.current) return;
+        const again = shown.findIndex((p) => p.number === page.number);
+        if (again >= 0) {
+          shown[again] = page;
+          setPages([...shown]);
+          return;
+        }
         shown.push(page);
         const index = shown.length - 1;
         setPages([...shown]);
@@ -218,7 +242,7 @@ function PdfPackPage({ pushed }: { readonly pushed: boolean }) {
       };
       const rendered = await services.pdf.rasterPages(
         picked.file.bytes,
-        THUMB_PPI,
+        () => wantedPpi.current,
         (done, all) => {
           total = all;
           onProgress(done, all);
@@ -246,6 +270,37 @@ function PdfPackPage({ pushed }: { readonly pushed: boolean }) {
     }
   };
 
+  /**
+   * Settings changed once every page was in: the pages drawn at another
+   * resolution are drawn again now, as the user goes on (Preview waits for
+   * them, as for a pick's), so Preview finds them drawn rather than drawing
+   * them all then.
+   */
+  useEffect(() => {
+    if (kind !== 'pdf' || pdf === null || phase !== 'ready' || rendering !== null) return;
+    const stale = pages.filter((p) => p.ppi !== jobPpi && !redrawAsked.current.has(`${p.number}@${jobPpi}`)).map((p) => p.number);
+    if (stale.length === 0) return;
+    const run = pickRun.current;
+    const live = () => mounted.current && run === pickRun.current;
+    const redraw = async () => {
+      for (const n of stale) redrawAsked.current.add(`${n}@${jobPpi}`);
+      setRendering({ done: 0, total: stale.length });
+      const drawn = await services.pdf.rasterPages(
+        pdf.bytes,
+        () => wantedPpi.current,
+        (done, total) => live() && setRendering({ done, total }),
+        (page) => live() && setPages((all) => all.map((p) => (p.number === page.number ? page : p))),
+        stale,
+      );
+      if (!live()) return;
+      const latest = new Map(drawn.map((p) => [p.number, p]));
+      setPages((all) => all.map((p) => latest.get(p.number) ?? p));
+      setRendering(null);
+    };
+    const timer = setTimeout(() => void redraw(), REDRAW_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [kind, pdf, phase, rendering, pages, jobPpi, services, mounted]);
+
   const pickImage = async () => {
     beginPick('image');
     const run = ++pickRun.current;
@@ -265,10 +320,16 @@ function PdfPackPage({ pushed }: { readonly pushed: boolean }) {
     }
   };
 
-  /** The quality the user applies in the preview, or null when they go back. */
-  const askQuality = async (props: Omit<Parameters<typeof preview>[0], 'onApply'>): Promise<number | null> => {
+  /** The quality the user applies in the preview, or null when they go back; `onApplied` is told it as Apply is tapped, before the sheet has closed. */
+  const askQuality = async (props: Omit<Parameters<typeof preview>[0], 'onApply'>, onApplied?: (quality: number) => void): Promise<number | null> => {
     let applied: number | null = null;
-    await preview({ ...props, onApply: (q) => (applied = q) });
+    await preview({
+      ...props,
+      onApply: (q) => {
+        applied = q;
+        onApplied?.(q);
+      },
+    });
     return applied;
   };
 
@@ -286,10 +347,8 @@ function PdfPackPage({ pushed }: { readonly pushed: boolean }) {
     setWorkStage('render');
     setError(null);
     try {
-      // The thumbnails are the pages at 72 ppi already: a job at that resolution takes them as they are.
-      const rendered = settings.ppi === THUMB_PPI ? pages : await services.pdf.rasterPages(pdf.bytes, settings.ppi, onProgress);
-      const work = rendered.length > 0 ? rendered : pages;
-      const workOrder = order.length === work.length ? order : work.map((_, i) => i);
+      // The pages rendered at the job's resolution are taken as they are; only the rest render now.
+      const { pages: work, order: workOrder } = await services.pdf.jobPages(pdf.bytes, pages, order, settings.ppi, onProgress);
       let start = settings.quality;
       let scale = 1.0;
       let missed = false;
@@ -314,19 +373,31 @@ function PdfPackPage({ pushed }: { readonly pushed: boolean }) {
       const fileBytes = measured !== null && q0 === start ? Promise.resolve(measured) : services.pdf.measurePdf(settings.colorModel, workOrder, work, q0, scale);
       setPhase('ready');
       setProgress(null);
-      const q = await askQuality({
-        source: sample.png,
-        sourceType: 'image/png',
-        initialQuality: q0,
-        targetMissed: missed,
-        caption: l.resizerSamplePage(work.length),
-        fileBytes,
-        renderSample: (qq) => services.pdf.previewSample(settings.colorModel, sample.png, qq, scale),
+      // The sample at the opening quality is made while the sheet opens.
+      let opening: Promise<Uint8Array> | null = services.pdf.previewSample(settings.colorModel, sample.png, q0, scale);
+      const renderSample = (qq: number): Promise<Uint8Array> => {
+        const made = qq === q0 ? opening : null;
+        opening = null;
+        return made ?? services.pdf.previewSample(settings.colorModel, sample.png, qq, scale);
+      };
+      // The build (and the save of a smaller file) starts as Apply is tapped and runs while the sheet closes; the screen tells of it once the sheet has closed.
+      let closed = false;
+      let finishing: Promise<{ readonly result: PdfPackResult; readonly saved: SavedOutput | null }> | null = null;
+      const finish = async (qq: number) => {
+        const result = await services.pdf.buildPdf(settings.colorModel, workOrder, pdf.bytes.length, work, settings.ppi, scale, qq, (done, total) => closed && onProgress(done, total), encoded);
+        const smaller = result.bytes !== null && result.error === null && result.outputBytes < pdf.bytes.length;
+        return { result, saved: smaller && result.bytes !== null ? await services.pdf.save(result.bytes, pdfBaseName(pdf.name), nowMicros()) : null };
+      };
+      const q = await askQuality({ source: sample.png, sourceType: 'image/png', initialQuality: q0, targetMissed: missed, caption: l.resizerSamplePage(work.length), fileBytes, renderSample }, (qq) => {
+        finishing = finish(qq);
+        // Awaited below once the sheet has closed; a screen left meanwhile lets it end unheard.
+        finishing.catch(() => undefined);
       });
+      closed = true;
       if (q === null || !mounted.current) return;
       setPhase('working');
       setWorkStage('build');
-      const result = await services.pdf.buildPdf(settings.colorModel, workOrder, pdf.bytes.length, work, settings.ppi, scale, q, onProgress, encoded);
+      const { result, saved } = await (finishing ?? finish(q));
       if (!mounted.current) return;
       if (result.bytes === null || result.error !== null) {
         setPhase('ready');
@@ -335,14 +406,13 @@ function PdfPackPage({ pushed }: { readonly pushed: boolean }) {
         return;
       }
       setProgress(null);
-      if (result.outputBytes >= pdf.bytes.length) {
+      if (saved === null) {
         // Never offer a file larger than the one the user has: the original stays, and the panel says why.
         setKept({ sourceBytes: pdf.bytes.length, outputBytes: result.outputBytes });
         setPhase('done');
         return;
       }
-      output.current = await services.pdf.save(result.bytes, pdfBaseName(pdf.name), nowMicros());
-      if (!mounted.current) return;
+      output.current = saved;
       setPdfResult(result);
       setPhase('done');
     } catch {

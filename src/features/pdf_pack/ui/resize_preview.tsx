@@ -68,7 +68,7 @@ function ZoomImage({ bytes, type, l, label }: { readonly bytes: Uint8Array | nul
         }}
         onPointerCancel={(e) => points.current.delete(e.pointerId)}
       >
-        {url !== null ? <img src={url} alt="" style={{ width: `${zoom * 100}%` }} /> : null}
+        {url !== null ? <img src={url} alt="" decoding="async" style={{ width: `${zoom * 100}%` }} /> : null}
       </div>
       <div className="vl-pack-zoom__buttons">
         <IonButton fill="clear" size="small" aria-label={l.resizerZoomOut} disabled={zoom <= 1} onClick={() => setZoom((z) => Math.max(1, z / 1.5))}>

@@ -1,14 +1,19 @@
 /**
  * The saved workouts, newest first; each opens its detail page. Years of
  * workouts draw only the rows near the screen (`windowed_rows`), and only
- * those rows' texts are made.
+ * those rows' texts are made. Until the list is read (just after the
+ * screen's first frame), that frame draws the newest screenful, read from
+ * the start of the stored list alone.
  */
-import { memo, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { useNotifier, useWatch } from '../../../core/state/provider_scope';
+import { localStoreProvider } from '../../../core/state/local_store_provider';
+import { useReader, useWatch } from '../../../core/state/provider_scope';
+import { useWatchAfterFirstFrame } from '../../../core/state/watch_after_first_frame';
 import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { useIonScrollElement, useWindowedRows } from '../../../core/ui/lists/windowed_rows';
+import { peekNewestSessions } from '../data/activity_store';
 import { workoutRoutes } from '../routes';
 import { sessionActiveSeconds, type OutdoorActivitySession } from '../domain/outdoor_records';
 import { formatDistance, formatDuration } from '../domain/workout_formats';
@@ -18,6 +23,8 @@ import './workouts.css';
 
 /** A row's height with its gap, before the first screen has been measured. */
 const ROW_ESTIMATE = 72;
+/** Rows enough for the first screen of a tall phone, with the window's margin below it. */
+const FIRST_SCREEN_ROWS = 24;
 
 /** One workout's row; its texts are made when it is drawn, so a list of years formats only the rows on screen. */
 const Row = memo(function Row({
@@ -51,8 +58,15 @@ const Row = memo(function Row({
 export function WorkoutHistoryScreen() {
   const t = useTexts(OutdoorWorkoutTexts);
   const router = useIonRouter();
-  const { sessions } = useWatch(outdoorActivityTrackerProvider);
-  const tracker = useNotifier(outdoorActivityTrackerProvider);
+  const store = useWatch(localStoreProvider);
+  const reader = useReader();
+  const watched = useWatchAfterFirstFrame(
+    outdoorActivityTrackerProvider,
+    useCallback(() => peekNewestSessions(store, (read) => read.length >= FIRST_SCREEN_ROWS), [store]),
+  );
+  const sessions = watched.state === null ? watched.standIn : watched.state.sessions;
+  // Asked of the holder only once it is built: asking builds it, reading years of workouts before the first frame.
+  const unreadable = watched.state !== null && reader.read(outdoorActivityTrackerProvider.notifier).unreadable;
   const content = useRef<HTMLIonContentElement | null>(null);
   const scroller = useIonScrollElement(content);
   const list = useRef<HTMLDivElement | null>(null);
@@ -69,12 +83,12 @@ export function WorkoutHistoryScreen() {
         </IonToolbar>
       </IonHeader>
       <IonContent ref={content} className="vl-workout-content">
-        {tracker.unreadable && (
+        {unreadable && (
           <p className="vl-workout-error" role="alert">
             {t.workoutsUnreadable}
           </p>
         )}
-        {sessions.length === 0 && !tracker.unreadable && <p>{t.noWorkoutsYet}</p>}
+        {sessions.length === 0 && !unreadable && <p>{t.noWorkoutsYet}</p>}
         {sessions.length > 0 && (
           <div ref={list} role="list" aria-label={t.savedWorkouts}>
             <div style={{ height: win.padTop }} aria-hidden="true" />

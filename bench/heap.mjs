@@ -1,0 +1,164 @@
+/**
+ * The JS heap of a page and of every worker it runs (and the workers
+ * those start), read over the DevTools protocol: each is attached for the
+ * reading alone, its heap read as found, then again after a collection
+ * (what it keeps alive), and let go, so nothing of the reading stays in
+ * the page's next steps.
+ */
+
+import { median, table } from './lib.mjs';
+
+/** @typedef {import('playwright-core').CDPSession} CDPSession */
+
+const MIB = 1024 * 1024;
+/** The page and its workers together, at the moments read. */
+export const AIM_HEAP_BYTES = 64 * MIB;
+
+/**
+ * @typedef {object} HeapReading
+ * @property {number} usedBytes the JS heap in use, as found, summed over the page and its workers
+ * @property {number} liveBytes the same after a garbage collection in each: what they keep alive
+ * @property {number} buffersBytes the bytes of array buffers they keep alive beside it (outside the JS heap: file and picture bytes)
+ * @property {number} workers how many workers were read
+ */
+
+/**
+ * One protocol target: the page's own session, or a worker reached
+ * through its parent's, whose commands and events travel wrapped in the
+ * parent's messages (the protocol's non-flat sessions, which the browser
+ * driver's sessions can carry).
+ */
+class Target {
+  /**
+   * @param {(method: string, params?: object) => Promise<any>} send
+   * @param {(event: string, listener: (params: any) => void) => void} on
+   */
+  constructor(send, on) {
+    this.send = send;
+    this.on = on;
+    /** @type {Map<string, Target>} */
+    this.children = new Map();
+    /** @type {Map<number, (message: any) => void>} */
+    this.answers = new Map();
+    this.nextId = 1;
+    /** @type {Map<string, Map<string, Array<(params: any) => void>>>} */
+    this.childListeners = new Map();
+    on('Target.attachedToTarget', (e) => {
+      if (e.targetInfo?.type !== 'worker' && e.targetInfo?.type !== 'shared_worker') return;
+      this.children.set(e.sessionId, this.child(e.sessionId));
+    });
+    on('Target.detachedFromTarget', (e) => {
+      this.children.delete(e.sessionId);
+    });
+    on('Target.receivedMessageFromTarget', (e) => {
+      const message = JSON.parse(e.message);
+      if (typeof message.id === 'number') {
+        this.answers.get(message.id)?.(message);
+        this.answers.delete(message.id);
+        return;
+      }
+      for (const listener of this.childListeners.get(e.sessionId)?.get(message.method) ?? []) listener(message.params);
+    });
+  }
+
+  /**
+   * @param {string} sessionId
+   * @returns {Target}
+   */
+  child(sessionId) {
+    /** @type {Map<string, Array<(params: any) => void>>} */
+    const listeners = new Map();
+    this.childListeners.set(sessionId, listeners);
+    return new Target(
+      (method, params = {}) =>
+        new Promise((ok, fail) => {
+          const id = this.nextId++;
+          this.answers.set(id, (m) => (m.error ? fail(new Error(`${method}: ${m.error.message}`)) : ok(m.result)));
+          this.send('Target.sendMessageToTarget', { sessionId, message: JSON.stringify({ id, method, params }) }).catch(fail);
+        }),
+      (event, listener) => listeners.set(event, [...(listeners.get(event) ?? []), listener]),
+    );
+  }
+
+  /** @returns {Promise<Target[]>} this target and every worker below it, attached */
+  async attachAll() {
+    await this.send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: false, flatten: false });
+    // The running workers are announced before the command's answer; a moment more for the protocol's events to land.
+    await new Promise((ok) => setTimeout(ok, 50));
+    const below = await Promise.all([...this.children.values()].map((c) => c.attachAll()));
+    return [this, ...below.flat()];
+  }
+
+  async detachAll() {
+    for (const c of this.children.values()) await c.detachAll().catch(() => undefined);
+    await this.send('Target.setAutoAttach', { autoAttach: false, waitForDebuggerOnStart: false, flatten: false }).catch(() => undefined);
+    for (const sessionId of this.children.keys()) await this.send('Target.detachFromTarget', { sessionId }).catch(() => undefined);
+    this.children.clear();
+  }
+}
+
+/**
+ * Reads the heap of the page whose session `cdp` is, and of its workers.
+ * @param {CDPSession} cdp
+ * @returns {Promise<HeapReading>}
+ */
+export async function readHeap(cdp) {
+  /** @type {Array<[string, (params: any) => void]>} */
+  const listening = [];
+  const root = new Target(
+    (method, params) => cdp.send(/** @type {any} */ (method), /** @type {any} */ (params)),
+    (event, listener) => {
+      listening.push([event, listener]);
+      cdp.on(/** @type {any} */ (event), listener);
+    },
+  );
+  try {
+    const targets = await root.attachAll();
+    // A worker may end between its announcement and the reading: it holds no heap then.
+    const usage = async (/** @type {Target} */ t) => /** @type {{usedSize: number, backingStorageSize?: number}} */ (await t.send('Runtime.getHeapUsage').catch(() => ({ usedSize: 0 })));
+    const found = await Promise.all(targets.map(usage));
+    await Promise.all(targets.map((t) => t.send('HeapProfiler.collectGarbage').catch(() => undefined)));
+    const live = await Promise.all(targets.map(usage));
+    const sum = (/** @type {number[]} */ xs) => xs.reduce((a, b) => a + b, 0);
+    return {
+      usedBytes: sum(found.map((u) => u.usedSize)),
+      liveBytes: sum(live.map((u) => u.usedSize)),
+      buffersBytes: sum(live.map((u) => u.backingStorageSize ?? 0)),
+      workers: targets.length - 1,
+    };
+  } finally {
+    await root.detachAll();
+    for (const [event, listener] of listening) cdp.off(/** @type {any} */ (event), listener);
+  }
+}
+
+/**
+ * The heap readings as a table: per moment, the median and the largest of
+ * its runs, as found and kept alive; the aim is checked against the
+ * largest as found.
+ * @param {ReadonlyArray<{label: string, readings: readonly HeapReading[]}>} rows
+ * @returns {string}
+ */
+export function heapTable(rows) {
+  const mib = (/** @type {number} */ bytes) => `${(bytes / MIB).toFixed(1)} MiB`;
+  return table(
+    'JS heap of the page and its workers (as found, then kept alive after a collection in each; median and largest of the runs)',
+    ['moment', 'runs', 'workers', 'as found', 'largest', 'kept alive', 'largest', 'array buffers beside it (largest)', 'aim'],
+    rows
+      .filter((r) => r.readings.length > 0)
+      .map(({ label, readings }) => {
+        const most = Math.max(...readings.map((r) => r.usedBytes));
+        return [
+          label,
+          String(readings.length),
+          String(Math.max(...readings.map((r) => r.workers))),
+          mib(median(readings.map((r) => r.usedBytes))),
+          mib(most),
+          mib(median(readings.map((r) => r.liveBytes))),
+          mib(Math.max(...readings.map((r) => r.liveBytes))),
+          mib(Math.max(...readings.map((r) => r.buffersBytes))),
+          `≤ ${mib(AIM_HEAP_BYTES)} ${most <= AIM_HEAP_BYTES ? 'met' : 'MISSED'}`,
+        ];
+      }),
+  );
+}
