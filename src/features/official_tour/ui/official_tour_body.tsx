@@ -34,7 +34,7 @@ const DAY = 86_400_000;
 const ids = new MicrosecondIds();
 
 /** Whole rupees up to the shared limit, nothing below 0; a pay level of the matrix. */
-const AMOUNT: TypedNumberBounds = { max: TYPED_RUPEES_MAX, grouped: true };
+const AMOUNT: TypedNumberBounds = { max: TYPED_RUPEES_MAX };
 const PAY_LEVEL: TypedNumberBounds = { min: 1, max: 18 };
 
 function RulePackStatus({ t }: { readonly t: TourTexts }) {

@@ -40,11 +40,11 @@ import { BackButton } from '../../../core/ui/frames/back_button';
 
 const inr = (n: number) => signedRupees(n, '₹');
 /** Field bounds: a basic pay under ₹10 lakh (the top of the matrix is ₹2,50,000), DA as a percent of it, a distance inside the country's span. */
-const BASIC_PAY: TypedNumberBounds = { max: 999_999, grouped: true };
+const BASIC_PAY: TypedNumberBounds = { max: 999_999 };
 const DA_PERCENT: TypedNumberBounds = { max: 100, decimals: true };
 const DISTANCE: TypedNumberBounds = { max: 10_000 };
 const PAY_LEVEL: TypedNumberBounds = { min: 1, max: 18 };
-const AMOUNT: TypedNumberBounds = { max: TYPED_RUPEES_MAX, grouped: true };
+const AMOUNT: TypedNumberBounds = { max: TYPED_RUPEES_MAX };
 
 function RulePackPanel({ t, loading, pack }: { readonly t: TransferTexts; readonly loading: boolean; readonly pack: TransferAllowanceRulePack }) {
   const icon = loading ? cloudDownloadOutline : pack.feedBacked ? shieldCheckmarkOutline : cubeOutline;
