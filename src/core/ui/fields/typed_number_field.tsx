@@ -51,6 +51,8 @@ export interface TypedNumberFieldProps {
   readonly help?: string;
   /** Shown before the number ("₹ "); not read out, the label says it. */
   readonly prefix?: string;
+  /** Shown after the number ("kcal", "min"); not read out, the label says it. */
+  readonly suffix?: string;
   readonly testId?: string;
   readonly text: string;
   readonly bounds: TypedNumberBounds;
@@ -68,7 +70,7 @@ function useFieldTexts(english: boolean): TypedNumberTexts {
   return english ? new TypedNumberTexts(AppLang.en) : t;
 }
 
-export function TypedNumberField({ label, labelHidden = false, help, prefix, testId, text, bounds, onText, english = false, refusal }: TypedNumberFieldProps) {
+export function TypedNumberField({ label, labelHidden = false, help, prefix, suffix, testId, text, bounds, onText, english = false, refusal }: TypedNumberFieldProps) {
   const t = useFieldTexts(english);
   const refusalId = useId();
   const commaId = useId();
@@ -97,6 +99,11 @@ export function TypedNumberField({ label, labelHidden = false, help, prefix, tes
             onText(typed, readTypedFigure(typed, bounds));
           }}
         />
+        {suffix ? (
+          <span className="vl-number-field__prefix" aria-hidden="true">
+            {suffix}
+          </span>
+        ) : null}
       </span>
       {help ? <span className="vl-number-field__help">{help}</span> : null}
       {comma ? (
