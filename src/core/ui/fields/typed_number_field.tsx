@@ -133,3 +133,17 @@ export function FiguresWait({ english = false }: { readonly english?: boolean })
     </p>
   );
 }
+
+/**
+ * For a number field drawn by Ionic's input: the reason its text is
+ * refused (its `errorText`, shown with `REFUSED_INPUT_CLASS`), or null
+ * while the text reads. `english` on a screen kept English.
+ */
+export function useTypedRefusal(text: string, bounds: TypedNumberBounds, english = false): string | null {
+  const t = useFieldTexts(english);
+  const read = readTypedFigure(text, bounds);
+  return read.kind === 'refused' ? t.typedRefused(read.problem, bounds.decimals === true, bounds.min ?? 0, bounds.max) : null;
+}
+
+/** The classes with which Ionic's input shows its error text at once, not only after the field loses focus. */
+export const REFUSED_INPUT_CLASS = 'ion-invalid ion-touched';
