@@ -61,6 +61,8 @@ describe('readTypedFigure', () => {
     ['−273.15', TEMPERATURE, is(-273.15)],
     ['-273.16', TEMPERATURE, refused('tooSmall')],
     ['-0', TEMPERATURE, is(0)],
+    ['+12', TEMPERATURE, is(12)],
+    ['+12', AMOUNT, refused('notANumber')],
     ['72,5', WEIGHT, is(72.5)],
     ['७२,५', WEIGHT, is(72.5)],
     ['12,000', WEIGHT, refused('tooLarge')],

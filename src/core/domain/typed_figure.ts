@@ -9,8 +9,8 @@
  * ("1,20,000", "1,00,00,000") or the international way ("120,000",
  * "1,200,000"), read whole; one decimal point where the field allows
  * decimals; a decimal comma ("72,5") only where the field says it takes
- * one; a minus sign (hyphen-minus or U+2212) only where the field's bounds
- * go below zero. Anything else is refused with its reason, never dropped:
+ * one; a minus sign (hyphen-minus or U+2212), or a plus, only where the
+ * field's bounds go below zero (a temperature, a coordinate). Anything else is refused with its reason, never dropped:
  * "1e308" is not 1308, "-5000" is not 5000, "12,00" is neither 12 nor
  * 1200, "💰500" is not 500, and a value beyond the field's bounds is refused
  * rather than moved inside them.
@@ -36,15 +36,18 @@ const GROUPED_DIGITS = /^(\d{1,3}(,\d{3})+|\d{1,2}(,\d{2})+,\d{3})(\.\d*)?$/;
 const DECIMAL_COMMA = /^\d+,\d{1,2}$/;
 /** A leading minus: the hyphen-minus or the minus sign, as a phone's keyboard or a pasted figure gives it. */
 const MINUS = /^[-\u2212]\s*/;
+/** A leading plus, as a signed figure ("+28.6") may be written. */
+const PLUS = /^\+\s*/;
 
 /** Reads a typed figure within `bounds`; an empty field reads as `empty`. */
 export function readTypedFigure(text: string, bounds: TypedFigureBounds): TypedNumber {
   const t = latinDigits(text).trim();
   if (t === '') return { kind: 'empty' };
-  const negative = MINUS.test(t);
-  const magnitude = plainDigits(t.replace(MINUS, ''), bounds);
-  if (magnitude === null) return { kind: 'refused', problem: 'notANumber' };
   const min = bounds.min ?? 0;
+  const negative = MINUS.test(t);
+  const unsigned = negative ? t.replace(MINUS, '') : min < 0 ? t.replace(PLUS, '') : t;
+  const magnitude = plainDigits(unsigned, bounds);
+  if (magnitude === null) return { kind: 'refused', problem: 'notANumber' };
   // A sign is refused as a sign where nothing below zero is taken, so the reason names it.
   if (negative && min >= 0) return { kind: 'refused', problem: 'negative' };
   const value = negative ? -Number(magnitude) : Number(magnitude);
