@@ -66,13 +66,12 @@ export interface LoginInputProps {
   readonly onSubmit?: () => void;
   readonly kind?: 'email' | 'password' | 'code' | 'text';
   readonly enterKey: 'done' | 'next';
-  readonly maxLength?: number;
   readonly autoComplete?: AutocompleteTypes;
   readonly className?: string;
 }
 
-/** An outlined field with its label; never trims or strips what is typed. */
-export function LoginInput({ label, value, onChange, onSubmit, kind = 'text', enterKey, maxLength, autoComplete, className }: LoginInputProps) {
+/** An outlined field with its label; never trims, strips or cuts off what is typed (a code longer than six digits is refused when sent, with the reason). */
+export function LoginInput({ label, value, onChange, onSubmit, kind = 'text', enterKey, autoComplete, className }: LoginInputProps) {
   const onKeyDown = (e: KeyboardEvent<HTMLIonInputElement>) => {
     if (e.key === 'Enter' && onSubmit) {
       e.preventDefault();
@@ -91,7 +90,6 @@ export function LoginInput({ label, value, onChange, onSubmit, kind = 'text', en
       spellcheck={false}
       autocomplete={autoComplete ?? 'off'}
       enterkeyhint={enterKey}
-      maxlength={maxLength}
       value={value}
       onIonInput={(e) => onChange(String(e.detail.value ?? ''))}
       onKeyDown={onKeyDown}

@@ -90,8 +90,10 @@ export function AppLockScreen({ onUnlock }: { readonly onUnlock: () => void }) {
     return () => timers.clearTimeout(handle);
   }, [waitMs, timers, lock]);
 
+  // Longer than any PIN: said under the field instead of cut off unseen, and no try is spent on it.
+  const tooLong = [...pin].length > PIN_MAX_LENGTH;
   const submit = async () => {
-    if (unlocked.current || checking) return;
+    if (unlocked.current || checking || tooLong) return;
     setChecking(true);
     const result = await lock.checkPin(pin);
     if (!shown.current) return;
@@ -142,14 +144,13 @@ export function AppLockScreen({ onUnlock }: { readonly onUnlock: () => void }) {
                 }}
               >
                 <IonInput
-                  className={wrong ? 'lock-pin ion-invalid ion-touched' : 'lock-pin'}
+                  className={wrong || tooLong ? 'lock-pin ion-invalid ion-touched' : 'lock-pin'}
                   fill="outline"
                   type="password"
                   inputmode="numeric"
-                  maxlength={PIN_MAX_LENGTH}
                   placeholder="••••"
                   aria-label={l.lockEnterPin}
-                  errorText={l.pinWrong}
+                  errorText={tooLong ? l.pinTooLong(PIN_MAX_LENGTH) : l.pinWrong}
                   value={pin}
                   autoFocus
                   onIonInput={(e) => {
