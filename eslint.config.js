@@ -41,6 +41,12 @@ export default tseslint.config(
                 '^(?!(IonApp|IonRouterOutlet|IonPage|IonHeader|IonToolbar|IonTitle|IonContent|IonButton|IonIcon|IonSpinner|IonRouterContext|IonLifeCycleContext|IonTabsContext)$)Ion[A-Z]|^useIon(?!Router$|View)',
               message: 'Import it from core/ui/frames/ionic_deferred so it stays off the first page (a deferred wrapper is added there when one is missing).',
             },
+            {
+              // React.lazy keeps a failed load for the page's life: a part whose chunk did not arrive offline stayed broken until a reload.
+              group: ['react'],
+              importNames: ['lazy'],
+              message: 'Use lazyPart (core/ui/frames/preloadable): a part whose load failed loads again when it is next drawn.',
+            },
           ],
         },
       ],

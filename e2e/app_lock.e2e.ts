@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { acceptAlert, awayFor, browserSuite, countdownRecord, goWithin, type Opened, type OpenOptions, openOrvantis, readStoredEntry, restart, screenshot, secureEntryPresent, type Seed, seriousAxeViolations, settle, textContrast } from './support';
+import { acceptAlert, awayFor, browserSuite, countdownRecord, goWithin, type Opened, type OpenOptions, openOrvantis, pasteAndSubmit, readStoredEntry, restart, screenshot, secureEntryPresent, type Seed, seriousAxeViolations, settle, textContrast } from './support';
 
 const suite = browserSuite();
 // WebAuthn holds no credential for a page on an IP address: the journeys with an authenticator open the app on "localhost".
@@ -443,5 +443,26 @@ describe('the PIN pepper', () => {
     expect(await secureEntryPresent(page, PEPPER)).toBe(false);
     expect(opened.errors).toEqual([]);
     await opened.close();
+  });
+});
+
+describe('the lock screen’s PIN field', () => {
+  it('checks the PIN the field holds when a paste is submitted at once, and a right one counts no wrong try', async () => {
+    const { page, errors, close } = await suite.open({ seed: LOCK_WITH_PIN_2468, waitFor: { selector: '#app-lock-screen' } });
+    const field = page.locator('#app-lock-screen ion-input input');
+    await field.waitFor({ state: 'visible', timeout: 20_000 });
+    // Four wrong PINs pasted and submitted at once: each is checked as pasted, and the field empties.
+    for (let i = 0; i < 4; i++) {
+      await pasteAndSubmit(field, '1111');
+      await page.locator('#app-lock-screen ion-input.ion-invalid').waitFor();
+      await expect.poll(() => field.inputValue()).toBe('');
+    }
+    // Nothing asks for a wait yet: the fifth wrong try would. The right PIN, pasted the same way, opens.
+    await expect(page.locator('#app-lock-screen .lock-wait').innerText()).resolves.toBe('');
+    await pasteAndSubmit(field, '2468');
+    await page.locator('#app-lock-screen').waitFor({ state: 'detached', timeout: 20_000 });
+    await page.locator('#home-shell').waitFor({ state: 'visible' });
+    expect(errors).toEqual([]);
+    await close();
   });
 });

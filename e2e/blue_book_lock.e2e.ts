@@ -156,3 +156,42 @@ describe.each([
     await opened.close();
   });
 });
+
+describe('the Blue Book’s keypad and its device-check switch', () => {
+  /** Six keys pressed in one task, faster than the page draws between them. */
+  const pressAtOnce = (page: Page, pin: string) =>
+    gateOf(page).evaluate((gate, digits) => {
+      for (const d of digits) gate.querySelector<HTMLElement>(`[data-testid="bb-key-${d}"]`)?.click();
+    }, pin);
+
+  it('takes six keys pressed at once as the PIN, and a planted plain switch opens nothing without it', async () => {
+    const opened = await openWithDeviceCheck(false, false);
+    const { page } = opened;
+    await openGate(page);
+    await setUp(page, '135790');
+    await addPerson(page, 'Mohan Lal');
+    await page.locator('[data-testid="bb-lock"]').click();
+    await gateOf(page).locator('[data-testid="bb-key-1"]').waitFor();
+    await pressAtOnce(page, '135790');
+    await page.locator('#blue-book-list').waitFor({ state: 'visible' });
+
+    // The switch an older version kept plain, set by someone holding the stored data: the device check stays off.
+    await plantPreference(page, 'blue_book_use_biometric', { kind: 'bool', value: true });
+    await restart(opened, localhostUrl);
+    await openGate(page);
+    await gateOf(page).locator('[data-testid="bb-key-1"]').waitFor();
+    await page.waitForTimeout(500);
+    await expect(page.locator('#blue-book-list').count()).resolves.toBe(0);
+    await expect(gateOf(page).locator('ion-button', { hasText: 'Authenticate to open Blue Book' }).count()).resolves.toBe(0);
+    // The right PIN opens it, and only then is the user asked whether the device check may; the row goes either way.
+    await type(page, '135790');
+    const skip = page.locator('ion-alert button', { hasText: 'Skip' });
+    await skip.waitFor();
+    await look(page, 'blue-book-en-light-asked-again');
+    await skip.click();
+    await page.locator('#blue-book-list').waitFor({ state: 'visible' });
+    await expect.poll(() => readStoredEntry(page, 'blue_book_use_biometric')).toBeNull();
+    expect(opened.errors).toEqual([]);
+    await opened.close();
+  });
+});

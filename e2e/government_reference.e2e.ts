@@ -173,6 +173,7 @@ describe.each([
     const cghs = page.locator('#cghs-screen');
     await cghs.locator('.gr-message[role="alert"]', { hasText: hindi ? 'CGHS data लोड नहीं हुआ।' : 'Could not load CGHS data.' }).waitFor({ state: 'visible' });
     await expect(cghs.getByText(hindi ? 'कोई matching rate नहीं मिला।' : 'No matching rate found.').count()).resolves.toBe(0);
+    await expect(cghs.locator('.cghs-info .gr-card__title').innerText()).resolves.toBe(hindi ? 'आधिकारिक CGHS पोर्टल डेटा' : 'Official CGHS portal data');
     // The website's own failure is said as such, not as the phone's connection.
     const failed = cghs.locator('[data-testid="cghs-load-failed"]');
     await expect(failed.innerText()).resolves.toContain(hindi ? 'CGHS website में अभी उसकी अपनी समस्या है।' : 'The CGHS website is having a problem of its own.');

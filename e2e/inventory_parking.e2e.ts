@@ -109,7 +109,7 @@ describe('the inventory register', () => {
 
     await editor.locator('[data-testid="inventory-under-warranty"]').click();
     await editor.locator('[data-testid="inventory-warranty-upto"]').fill('2026-04-20');
-    await expect(editor.locator('[data-testid="inventory-reminder"]').innerText()).resolves.toContain('20 Mar 2026');
+    await expect(editor.locator('[data-testid="inventory-reminder"]').innerText()).resolves.toContain(hindi ? '20 मार्च 2026' : '20 Mar 2026');
     await look(page, `inventory-${name}-editor`);
     await editor.locator('[data-testid="inventory-save"]').click();
     await editor.waitFor({ state: 'detached' });

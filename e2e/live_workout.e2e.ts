@@ -226,3 +226,41 @@ describe.each([
     await close();
   });
 });
+
+describe.each([
+  ['en', false],
+  ['hi', true],
+] as const)('a live workout without the location permission in %s (dark: %s)', (lang, dark) => {
+  const s = {
+    en: { problem: 'Location permission is needed for GPS tracking.', blocked: 'Location is blocked for this app.', again: 'Try again', settings: 'Workout settings' },
+    hi: { problem: 'GPS ट्रैकिंग के लिए location अनुमति चाहिए।', blocked: 'इस ऐप के लिए location बंद है।', again: 'दोबारा कोशिश करें', settings: 'वर्कआउट सेटिंग' },
+  }[lang];
+
+  it('says why nothing records, spins no wait, asks again, and keeps its whole title', async () => {
+    // No permission granted: the browser refuses the page's request, for good (its site settings give it back).
+    const { context, page, errors, close } = await suite.open({ hindi: lang === 'hi', dark, prepare: (c) => suite.keepLocal(c, MAP_TILE_HOSTS), path: '/workouts/record', waitFor: { selector: '#workout-tracker-screen' } });
+    const tracker = page.locator('#workout-tracker-screen');
+    const problem = tracker.getByTestId('gps-problem');
+    await expect(problem.locator('strong').innerText()).resolves.toBe(s.problem);
+    await expect.poll(() => problem.innerText()).toContain(s.blocked);
+    await expect(tracker.getByTestId('waiting-for-gps').count()).resolves.toBe(0);
+    // The message stands once, in its place over the map.
+    await expect(tracker.getByText(s.problem).count()).resolves.toBe(1);
+    // The title is whole, the settings a named icon beside it.
+    const title = tracker.locator('ion-title .toolbar-title');
+    await expect(title.evaluate((el) => el.scrollWidth <= el.clientWidth)).resolves.toBe(true);
+    await expect(tracker.getByTestId('workout-settings').getAttribute('aria-label')).resolves.toBe(s.settings);
+    await still(page);
+    await screenshot(page, `live-workout-no-permission-${lang}-${dark ? 'dark' : 'light'}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+
+    // Allowed in the site's settings: trying again records the workout.
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ ...START, accuracy: 5 });
+    await problem.getByRole('button', { name: s.again }).click();
+    await tracker.getByTestId('workout-status').waitFor();
+    await expect(problem.count()).resolves.toBe(0);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});

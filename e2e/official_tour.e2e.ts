@@ -63,6 +63,13 @@ describe('official tour and transfer allowance', () => {
     await basic.fill('४४९००');
     await expect.poll(() => figure(calc, 'hra-amount')).toBe('₹8,980');
     await expect(calc.locator('[data-testid="hra-basic-refused"]').count()).resolves.toBe(0);
+    // HRA in a Y city is 20 % once DA reaches 50 %, at 50 itself; 18 % below it.
+    const da = calc.locator('[data-testid="hra-da"]');
+    await da.fill('50');
+    await expect.poll(() => figure(calc, 'hra-amount')).toBe('₹8,980');
+    await da.fill('49');
+    await expect.poll(() => figure(calc, 'hra-amount')).toBe('₹8,082');
+    await da.fill('60');
 
     // An emptied basic pay shows the class minimum; an own-request transfer is blocked.
     await calc.locator('[data-testid="hra-basic"]').fill('');

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { AppLang } from '../src/core/l10n/l10n_core';
 import { BackupSyncTexts } from '../src/features/backup/l10n/l10n_backup_sync';
 import { BackupSetupTexts } from '../src/features/backup/l10n/l10n_backup_setup';
-import { browserSuite, type Opened, screenshot, seriousAxeViolations, settle } from './support';
+import { browserSuite, goWithin, type Opened, readOpenedText, screenshot, seriousAxeViolations, settle } from './support';
 
 const suite = browserSuite();
 
@@ -138,6 +138,36 @@ describe('online sync from the sync and backup screen', () => {
     const state = (await (await fetch(`${suite.backendUrl}/test/backup/state?username=${encodeURIComponent(username)}`)).json()) as { uploads: { fileName: string }[] };
     expect(state.uploads.map((u) => u.fileName)).toContain('orvantis-backup.zip');
     await expect(screenEl(page, 'backup-upload-pending').count()).resolves.toBe(0);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+describe('a new account’s first sync', () => {
+  it('sets nothing aside: every value the phone writes comes back from the account as it went', async () => {
+    const l = new BackupSyncTexts(AppLang.en);
+    const username = `fresh-${String(++runs)}@example.in`;
+    // Early January, when the official dates make their countdown and task at start.
+    const { page, errors, close } = await suite.open({ at: new Date('2027-01-05T04:30:00Z'), waitFor: { selector: '#home-shell' } });
+    // What a fresh profile writes of its own has been written: the official-date choices among it.
+    await expect.poll(() => readOpenedText(page, 'official_dates_config_json_v1'), { timeout: 20_000 }).not.toBeNull();
+    await goWithin(page, '/backup');
+    await page.locator('#backup-screen [data-testid="online-backup-panel"]').waitFor();
+    const said = async () => page.locator('ion-toast').last().evaluate((t) => (t as HTMLIonToastElement).message);
+    await screenEl(page, 'online-backup-sync').click();
+    await giveCredentials(page, username);
+    await toast(page, l.backupOnlineUploaded);
+    await expect.poll(said).toBe(l.backupOnlineUploaded);
+    const pushed = (await (await fetch(`${suite.backendUrl}/test/backup/state?username=${encodeURIComponent(username)}`)).json()) as { payload: { preferences: Record<string, unknown> } };
+    expect(pushed.payload.preferences).toHaveProperty('official_dates_config_json_v1');
+
+    // "Sync now": the account's values, the phone's own, pulled back; none is set aside.
+    await toastsGone(page);
+    await screenEl(page, 'online-backup-sync').click();
+    await toast(page, l.backupOnlineUploaded);
+    await expect.poll(said).toBe(l.backupOnlineUploaded);
+    expect(JSON.parse((await readOpenedText(page, 'online_pull_set_aside_json')) ?? '[]')).toEqual([]);
+    await expect(page.locator('#backup-screen [data-testid="backup-set-aside-notice"]').count()).resolves.toBe(0);
     expect(errors).toEqual([]);
     await close();
   });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import CONFIG_FIXTURE from '../test/fixtures/config.json';
-import { browserSuite, goWithin, readStoredEntry, screenshot, type Seed, seriousAxeViolations, settle } from './support';
+import { browserSuite, goWithin, readOpenedText, readStoredEntry, screenshot, type Seed, seriousAxeViolations, settle } from './support';
 
 const suite = browserSuite();
 
@@ -155,6 +155,64 @@ describe('pay and salary', () => {
     // 1 January: the countdown on the tab moves with it.
     await inc.locator('ion-segment-button', { hasText: '1 January' }).click();
     await expect.poll(() => inc.locator('[data-testid="pay-increment-hero"] .vl-pay-hero__sub').innerText()).toBe('Due 1 Jan 2027');
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it.each([
+    { name: 'en-light', hindi: false, dark: false, mark: 'Saved cell 21 is not in Level 13, which has 20 cells in the matrix in force: pay is read at cell 20.' },
+    { name: 'hi-dark', hindi: true, dark: true, mark: 'सहेजी गई सेल 21 लेवल 13 में नहीं है (लागू मैट्रिक्स में इस लेवल में 20 सेल हैं): वेतन सेल 20 पर पढ़ा गया है।' },
+  ])('reads a stored Level 13 cell 21, which the level in force lacks, at its last cell and says so on every screen that shows it ($name)', async ({ name, hindi, dark, mark }) => {
+    const seed: Seed = { ...SYNCED_CONFIG, pay_settings_json: { kind: 'string', value: JSON.stringify({ levelLabel: '13', cellNumber: 21 }) } };
+    const { page, errors, close } = await suite.open({ at: MONDAY, hindi, dark, seed, path: '/pay/salary', waitFor: { selector: '#pay-salary-screen' } });
+    const marked = async (screen: Locator) => {
+      await expect(screen.locator('[data-testid="pay-cell-outside"]').innerText()).resolves.toBe(mark);
+      await expect(screen.locator('[data-testid="pay-cell-outside"]').getAttribute('lang')).resolves.toBe(hindi ? 'hi' : 'en');
+      await expect(screen.locator('.vl-pay-stepper__cell').innerText()).resolves.toBe('Cell 20 of 20');
+      await expect(screen.locator('.vl-pay-stepper__basic').innerText()).resolves.toBe('₹2,15,900');
+    };
+    const salary = page.locator('#pay-salary-screen');
+    await marked(salary);
+    await expect(row(salary.locator('[data-testid="pay-breakdown"]'), 'Basic Pay').innerText()).resolves.toBe('₹2,15,900');
+    await salary.locator('.vl-pay-picker').scrollIntoViewIfNeeded();
+    await look(page, `pay-${name}-salary-cell-outside`);
+
+    await goWithin(page, '/pay/increment');
+    const inc = page.locator('#pay-increment-screen');
+    await inc.waitFor({ state: 'visible' });
+    await marked(inc);
+    await expect(row(inc, 'Current Basic').innerText()).resolves.toBe('₹2,15,900');
+    await expect(row(inc, 'Projected next (3% rule)').innerText()).resolves.toBe('₹2,22,400');
+    await inc.locator('.vl-pay-picker').scrollIntoViewIfNeeded();
+    await look(page, `pay-${name}-increment-cell-outside`);
+
+    await goWithin(page, '/pay/matrix');
+    const matrix = page.locator('#pay-matrix-screen');
+    await matrix.waitFor({ state: 'visible' });
+    await marked(matrix);
+    await expect(matrix.locator('[data-testid="pay-matrix-hero"] .vl-pay-hero__label').innerText()).resolves.toBe('Level 13 · Cell 20 (Basic)');
+    await expect(matrix.locator('.vl-pay-cell--marked .vl-pay-cell__pay').innerText()).resolves.toBe('₹2,15,900');
+    await expect(matrix.locator('.vl-pay-cell').count()).resolves.toBe(20);
+    await look(page, `pay-${name}-matrix-cell-outside`);
+
+    // The profile editor says it under the pay level while Level 13 stays chosen.
+    await page.goto(suite.appUrl);
+    await page.locator('#home-shell').waitFor({ timeout: 20_000 });
+    await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
+    await page.locator('[data-testid="tools-settings"]').click();
+    await page.locator('#settings-screen [data-testid="hub-profile"]').click();
+    await page.locator('#profile-screen [data-testid="profile-edit"]').click();
+    const sheet = page.locator('ion-modal.vl-profile-edit-sheet');
+    await sheet.locator('[data-testid="profile-edit-save"]').waitFor({ state: 'visible' });
+    const note = sheet.locator('[data-testid="profile-edit-cell-outside"]');
+    await note.scrollIntoViewIfNeeded();
+    await expect(note.innerText()).resolves.toBe(mark);
+    await look(page, `profile-editor-${name}-cell-outside`);
+    await sheet.locator('[data-testid="profile-edit-pay-level"]').selectOption('12');
+    await expect(note.count()).resolves.toBe(0);
+
+    // Nothing stored was rewritten by reading it.
+    await expect.poll(async () => JSON.parse((await readOpenedText(page, 'pay_settings_json')) ?? '{}') as unknown).toMatchObject({ levelLabel: '13', cellNumber: 21 });
     expect(errors).toEqual([]);
     await close();
   });

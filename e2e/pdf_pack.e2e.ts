@@ -198,11 +198,22 @@ describe('the file resizer', { timeout: 240_000 }, () => {
     const { page, errors, close } = await suite.open({ at: NOW });
     await openResizer(page);
     const heic = Buffer.concat([Buffer.from([0, 0, 0, 24]), Buffer.from('ftypheic'), Buffer.from([0, 0, 0, 0]), Buffer.from('mif1heic'), Buffer.alloc(64)]);
+    const locked = await new Promise<Buffer>((resolve) => {
+      const doc = new PDFDocument({ size: 'A4', userPassword: 'secret' });
+      const chunks: Buffer[] = [];
+      doc.on('data', (c: Buffer) => chunks.push(c));
+      doc.on('end', () => resolve(Buffer.concat(chunks)));
+      doc.text('Office order');
+      doc.end();
+    });
+    const cut = (await fourPagePdf()).subarray(0, 2_000);
     for (const [button, name, mimeType, buffer, reason] of [
       ['pack-choose-pdf', 'empty.pdf', 'application/pdf', Buffer.alloc(0), 'This file is empty (0 bytes): there is nothing in it to resize.'],
       ['pack-choose-image', 'empty.jpg', 'image/jpeg', Buffer.alloc(0), 'This file is empty (0 bytes): there is nothing in it to resize.'],
       ['pack-choose-image', 'notes.png', 'image/png', Buffer.from('Meeting at 11, bring the file.'), 'This file is not a picture, whatever its name says. Choose a JPEG, PNG, WebP, BMP or GIF image.'],
       ['pack-choose-image', 'IMG_0042.HEIC', 'image/heic', heic, 'HEIC pictures cannot be opened here. Save or share the picture as JPEG, then choose it again.'],
+      ['pack-choose-pdf', 'order.pdf', 'application/pdf', cut, 'This file is damaged or is not a PDF inside, so it could not be opened. Choose another copy of the document.'],
+      ['pack-choose-pdf', 'salary slip.pdf', 'application/pdf', locked, 'This PDF is locked with a password, so it could not be opened. Save a copy without the password, then choose that.'],
     ] as const) {
       await choose(page, button, name, mimeType, buffer);
       await expect.poll(() => page.locator('[data-testid="pack-empty-error"]').innerText().catch(() => '')).toBe(reason);
@@ -239,18 +250,42 @@ describe('the file resizer', { timeout: 240_000 }, () => {
     await close();
   });
 
-  it('resizes a 1 × 50,000 strip to a target size in its own shape', async () => {
-    const strip = Buffer.from(jpeg.encode({ data: Buffer.alloc(50_000 * 4, 0x80), width: 1, height: 50_000 }, 100).data);
-    const { page, errors, close } = await suite.open({ at: NOW });
+  it.each([
+    { name: 'en-light', hindi: false, dark: false },
+    { name: 'hi-dark', hindi: true, dark: true },
+  ])('holds a long strip to 12,000 pixels in its own shape, at its own size and to a target size ($name)', async ({ name, hindi, dark }) => {
+    const gray = (width: number, height: number) => Buffer.from(jpeg.encode({ data: Buffer.alloc(width * height * 4, 0x80), width, height }, 100).data);
+    const dims = async (page: Page) => {
+      await page.locator('[data-testid="pack-dims"]').waitFor({ timeout: 60_000 });
+      return (await page.locator('[data-testid="pack-dims"]').innerText()).split(' × ').map((x) => Number.parseInt(x, 10));
+    };
+    const { page, errors, close } = await suite.open({ at: NOW, hindi, dark });
     await openResizer(page);
+    // Exact pixels at the picture's own 40 × 50,000, which the fields show: brought to 10 × 12,000.
+    await choose(page, 'pack-choose-image', 'strip.jpg', 'image/jpeg', gray(40, 50_000));
+    await page.locator('[data-testid="image-mode-exactPixels"]').click();
+    await page.locator('[data-testid="image-preview"]').click();
+    await page.locator('[data-testid="preview-apply"]').click();
+    await expect(dims(page)).resolves.toEqual([10, 12_000]);
+    await expect(page.locator('[data-testid="pack-capped"]').innerText()).resolves.toBe(
+      hindi
+        ? 'चौड़ाई और ऊँचाई अधिकतम 12,000 पिक्सेल हो सकती है, इसलिए लंबी ओर 12,000 पिक्सेल की गई और दूसरी उसी अनुपात में घटाई गई।'
+        : 'Width and height can be at most 12,000 pixels, so the longer side was made 12,000 pixels and the other reduced in the same proportion.',
+    );
+    await look(page, `image-resize-capped-${name}`);
+
+    // A target size: both sides at the search's one scale, and never past 12,000.
+    await page.locator('[data-testid="pack-reset"]').click();
+    const strip = gray(1, 50_000);
     await choose(page, 'pack-choose-image', 'strip.jpg', 'image/jpeg', strip);
+    await page.locator('[data-testid="image-mode-targetSize"]').click();
     await page.locator('[data-testid="image-target-input"]').fill(String(Math.floor(strip.length / 1024 / 2)));
     await page.locator('[data-testid="image-preview"]').click();
     await page.locator('[data-testid="preview-apply"]').click();
-    await page.locator('[data-testid="pack-dims"]').waitFor({ timeout: 60_000 });
-    const [w, h] = (await page.locator('[data-testid="pack-dims"]').innerText()).split(' × ').map((x) => Number.parseInt(x, 10));
+    const [w, h] = await dims(page);
     expect(w).toBe(1);
-    expect(h).toBeGreaterThan(12_000);
+    expect(h).toBeLessThanOrEqual(12_000);
+    expect(h).toBeGreaterThan(1_000);
     expect(errors).toEqual([]);
     await close();
   });

@@ -78,8 +78,8 @@ describe.each([
     expect(pdf.suggestedFilename()).toBe('vellora-compatibility-you.pdf');
     const path = (await pdf.path()) ?? '';
     const text = execFileSync('pdftotext', ['-layout', path, '-'], { encoding: 'utf8' });
-    // Shaped Devanagari comes back in glyph order ("शर्मा" as its reph is drawn), so only the first word is compared; the picture shows the rest.
-    for (const expected of ['Compatibility Report', 'You and मीना', 'Guidance', 'How to handle this person', 'Reflective use only', '1/1']) expect(text).toContain(expected);
+    // The Devanagari name reads back as typed, reph and all.
+    for (const expected of ['Compatibility Report', 'You and मीना शर्मा', 'Guidance', 'How to handle this person', 'Reflective use only', '1/1']) expect(text).toContain(expected);
     execFileSync('pdftoppm', ['-png', '-r', '70', '-f', '1', '-l', '1', path, `e2e/screenshots/compat-${lang}-report-pdf`]);
     await page.keyboard.press('Escape');
     await report.waitFor({ state: 'detached' });

@@ -2,7 +2,9 @@
  * A screen or a sheet that fails to draw says so in its own place, with a
  * way back, and the rest of the app goes on. The fault is made here, from
  * outside the app: the number formatting the places screen (4 decimals) or
- * the place sheet (6 decimals) draws with throws.
+ * the place sheet (6 decimals) draws with throws. And a screen whose files
+ * do not arrive (the phone offline) says so with "Try again", which loads
+ * it once the connection is back, without a reload.
  */
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -46,7 +48,7 @@ describe('a screen that fails to draw', () => {
     await screenshot(page, `screen-error-${lang}-${dark ? 'dark' : 'light'}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     expect(await textContrast(page, '#screen-error-page .vl-screen-error__body')).toBeGreaterThanOrEqual(4.5);
-    const exit = notice.locator('ion-button.vl-screen-error__exit');
+    const exit = notice.locator('button.vl-screen-error__exit');
     await expect(exit.textContent()).resolves.toBe(t.back);
     await breakDecimals(page, null);
     await exit.click();
@@ -78,9 +80,82 @@ describe('a screen that fails to draw', () => {
     await settle(page);
     await screenshot(page, 'screen-error-sheet-en-light');
     expect(await seriousAxeViolations(page)).toEqual([]);
-    await notice.locator('ion-button', { hasText: TEXTS.en.close }).click();
+    await notice.locator('button', { hasText: TEXTS.en.close }).click();
     await page.locator('ion-modal.show-modal').waitFor({ state: 'detached' });
     await expect(page.locator('#saved-places-screen .vl-loc-card__title').innerText()).resolves.toBe('Home');
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+const LOAD = {
+  en: { title: 'This screen could not be loaded', again: 'Try again', back: 'Go back' },
+  hi: { title: 'यह स्क्रीन लोड नहीं हो सकी', again: 'दोबारा कोशिश करें', back: 'वापस जाएँ' },
+} as const;
+
+/** The bar's items other than Home, as the bar names them. */
+async function barItems(page: Page): Promise<string[]> {
+  const names = await page.locator('[data-testid="bottom-bar"] nav [data-testid^="bottom-nav-semantics-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')?.replace('bottom-nav-semantics-', '') ?? ''));
+  return names.filter((n) => n !== 'home' && n !== '');
+}
+
+describe('a screen whose files do not arrive', () => {
+  it.each([
+    ['en', false],
+    ['hi', true],
+  ] as const)('says so with "Try again" on every tab and tool not yet opened, keeps the rest going, and loads once back online (%s, dark %s)', async (lang, dark) => {
+    const t = LOAD[lang];
+    const { context, page, errors, close } = await suite.open({ hindi: lang === 'hi', dark, seed: PLACE, waitFor: { selector: '#home-shell' } });
+    await page.locator('#shell-page-home [data-testid="home-search-button"]').waitFor();
+    await context.setOffline(true);
+
+    // Every other item of the bar: its page says it could not load, in its place above the bar.
+    const items = await barItems(page);
+    expect(items.length).toBeGreaterThanOrEqual(3);
+    for (const item of items) {
+      await page.locator(`[data-testid="bottom-nav-semantics-${item}"]`).click();
+      const notice = page.locator('[data-testid="shell-page"] [data-testid="screen-error"]');
+      await notice.waitFor({ state: 'visible', timeout: 20_000 });
+      await expect(notice.getAttribute('data-cause')).resolves.toBe('load');
+      await expect(notice.locator('h2').innerText()).resolves.toBe(t.title);
+      await expect(notice.getByRole('button', { name: t.again }).isVisible()).resolves.toBe(true);
+      // Home, already loaded, still opens between them.
+      await page.locator('[data-testid="bottom-nav-semantics-home"]').click();
+      await page.locator('#shell-page-home [data-testid="home-search-button"]').waitFor();
+    }
+    await page.locator(`[data-testid="bottom-nav-semantics-${items[0] ?? 'leave'}"]`).click();
+    await page.locator('[data-testid="shell-page"] [data-testid="screen-error"]').waitFor();
+    await settle(page);
+    await screenshot(page, `screen-load-failed-tab-${lang}-${dark ? 'dark' : 'light'}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await page.locator('[data-testid="bottom-nav-semantics-home"]').click();
+    // Home shown, the shell no longer holds Back: the step into the tool is not taken for one.
+    await expect.poll(() => page.locator('[data-testid="bottom-nav-semantics-home"]').getAttribute('aria-current')).toBe('page');
+
+    // A tool pushed from Home: a page of its own, with "Try again" and the way back.
+    await goWithin(page, '/saved-places');
+    const pageNotice = page.locator('#screen-error-page [data-testid="screen-error"]');
+    await pageNotice.waitFor({ state: 'visible', timeout: 20_000 });
+    await expect(pageNotice.locator('h2').innerText()).resolves.toBe(t.title);
+    await settle(page);
+    await screenshot(page, `screen-load-failed-page-${lang}-${dark ? 'dark' : 'light'}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(await textContrast(page, '#screen-error-page .vl-screen-error__body')).toBeGreaterThanOrEqual(4.5);
+
+    // Back online, "Try again" loads the screen where it stands: no reload.
+    await context.setOffline(false);
+    await pageNotice.getByRole('button', { name: t.again }).click();
+    await page.locator('#saved-places-screen .vl-loc-card__title', { hasText: 'Home' }).waitFor({ timeout: 20_000 });
+    await page.goBack();
+    await page.locator('#shell-page-home [data-testid="home-search-button"]').waitFor();
+    for (const item of items) {
+      await page.locator(`[data-testid="bottom-nav-semantics-${item}"]`).click();
+      const notice = page.locator('[data-testid="shell-page"] [data-testid="screen-error"]');
+      // Another page shown draws afresh: a page that failed loads now, or its notice loads it at "Try again".
+      if (await notice.isVisible()) await notice.getByRole('button', { name: t.again }).click();
+      await expect.poll(() => notice.count(), { timeout: 20_000 }).toBe(0);
+      await page.locator('[data-testid="shell-page"] ion-content').first().waitFor({ timeout: 20_000 });
+    }
     expect(errors).toEqual([]);
     await close();
   });

@@ -4,8 +4,9 @@ import { randomBytes } from 'node:crypto';
 import { AppLang } from '../src/core/l10n/l10n_core';
 import { writeEncryptedZip } from '../src/features/backup/data/backup_zip';
 import { BackupTexts } from '../src/features/backup/l10n/l10n_backup';
+import { SetAsideTexts } from '../src/features/backup/l10n/l10n_set_aside';
 import { storedTask } from './stored_records';
-import { browserSuite, look, readOpenedText } from './support';
+import { browserSuite, countdownRecord, goWithin, look, readOpenedText, seriousAxeViolations, settle } from './support';
 
 const suite = browserSuite();
 
@@ -69,6 +70,45 @@ describe('restores that cannot bring what the archive holds', () => {
     await expect.poll(() => el(page, 'restore-status').innerText()).toBe(t.backupRestored(2));
     await expect(tasks(page)).resolves.toContain('File the tour claim');
     await expect(readOpenedText(page, 'app_lock_v2')).resolves.toBeNull();
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+describe('a restore that screens each value as a pull does', () => {
+  const spell = (id: string, start: string, end: string, days: number) => ({ id, type: 'el', start, end, days, halfDay: false, note: null });
+
+  it.each([
+    { name: 'en-light', hindi: false, dark: false },
+    { name: 'hi-dark', hindi: true, dark: true },
+  ])('leaves out a list that does not read, sets one spell out of bounds aside alone, says so, and lists both ($name)', async ({ name, hindi, dark }) => {
+    const t = new BackupTexts(hindi ? AppLang.hi : AppLang.en);
+    const aside = new SetAsideTexts(hindi ? AppLang.hi : AppLang.en);
+    const mine = JSON.stringify([countdownRecord('cd_1', 'Mine only', '2026-11-08')]);
+    const { page, errors, close } = await suite.open({
+      at: NOW,
+      hindi,
+      dark,
+      path: '/backup/restore',
+      seed: { countdowns_json: { kind: 'string', value: mine }, todos_json: { kind: 'string', value: OLD } },
+      waitFor: { selector: '#backup-restore-screen [data-testid="restore-pick-file"]' },
+    });
+    await el(page, 'restore-password').fill(PASSWORD);
+    const spells = [spell('s1', '2026-02-02', '2026-02-03', 2), spell('s2', '2026-03-02', '2026-03-03', -300)];
+    await restore(page, t, 'one-bad.zip', await archive({ preferences: { countdowns_json: '{"id":"x","title":"obj"}', leave_txns_json: JSON.stringify(spells), todos_json: NEW, app_language: hindi ? 'hi' : 'en' } }));
+    await expect.poll(() => el(page, 'restore-status').innerText()).toBe(t.backupRestoredWith({ items: 3, leftOut: 1, setAside: 1 }));
+    await expect(readOpenedText(page, 'countdowns_json')).resolves.toBe(mine);
+    await expect(readOpenedText(page, 'leave_txns_json')).resolves.toBe(JSON.stringify([spells[0]]));
+    await expect(tasks(page)).resolves.toContain('File the tour claim');
+    await look(page, `restore-screened-${name}`);
+
+    await goWithin(page, '/backup/set-aside');
+    const screen = page.locator('#backup-set-aside-screen');
+    await expect.poll(() => screen.locator('[data-testid="set-aside-item"]').count()).toBe(2);
+    await expect(screen.locator('.vl-set-aside__kind').allInnerTexts()).resolves.toEqual(expect.arrayContaining([aside.setAsideKind('backupOutOfBounds'), aside.setAsideKind('backupUnreadable')]));
+    await settle(page);
+    await look(page, `restore-screened-set-aside-${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
     expect(errors).toEqual([]);
     await close();
   });

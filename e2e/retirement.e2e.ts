@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite, readOpenedText, readStoredEntry, screenshot, seriousAxeViolations, textContrast } from './support';
+import { storedCountdown } from './stored_records';
 
 const suite = browserSuite();
 
@@ -153,6 +154,41 @@ describe('provident funds and retirement', () => {
     await payout.locator('[data-testid="payout-ceiling"]').fill('99999999999999999999');
     await expect.poll(() => payout.locator('[data-testid="payout-ceiling-refused"]').innerText()).toContain('type at most 99,99,99,999');
     await look(page, 'retirement-payout-en-light');
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it.each([
+    { name: 'en-light', hindi: false, dark: false },
+    { name: 'hi-dark', hindi: true, dark: true },
+  ])('retires one born on the first of a month on the last day of the month before, on every screen that shows the day ($name)', async ({ name, hindi, dark }) => {
+    // A countdown saved by an earlier version on the day after: the planner moves it as it opens.
+    const seed = {
+      retirement_json: { kind: 'string' as const, value: JSON.stringify({ dob: '1970-03-01' }) },
+      countdowns_json: { kind: 'string' as const, value: JSON.stringify([storedCountdown('cd-retirement', { title: 'Retirement', date: '2030-03-31' })]) },
+    };
+    const { page, errors, close } = await suite.open({ at: MONDAY, hindi, dark, seed, path: '/tools/retirement', waitFor: { selector: '#retirement-screen' } });
+    const screen = page.locator('#retirement-screen');
+    await expect.poll(() => screen.locator('[data-testid="retirement-date"]').innerText()).toBe('28 February 2030');
+    await expect(screen.locator('[data-testid="retirement-papers"]').innerText()).resolves.toContain('28 February 2029');
+    await expect(screen.locator('.vl-fund-hero__sub').innerText()).resolves.toBe('Superannuation: 28 February 2030');
+    const storedDate = async () => (JSON.parse((await readOpenedText(page, 'countdowns_json')) ?? '[]') as Array<{ id: string; date: string }>).find((c) => c.id === 'cd-retirement')?.date;
+    await expect.poll(storedDate).toBe('2030-02-28');
+    await look(page, `retirement-planner-born-on-first-${name}`);
+
+    await page.goto(suite.appUrl);
+    await page.locator('#home-shell').waitFor({ timeout: 20_000 });
+    await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
+    await page.locator('[data-testid="tools-settings"]').click();
+    await page.locator('#settings-screen [data-testid="hub-profile"]').click();
+    await page.locator('#profile-screen [data-testid="profile-edit"]').click();
+    const sheet = page.locator('ion-modal.vl-profile-edit-sheet');
+    await sheet.locator('[data-testid="profile-edit-save"]').waitFor({ state: 'visible' });
+    await expect(sheet.locator('[data-testid="profile-edit-retirement"]').innerText()).resolves.toBe('Retires: 28-02-2030 (last day of that month)');
+    await sheet.locator('[data-testid="profile-edit-retirement"]').scrollIntoViewIfNeeded();
+    await look(page, `profile-editor-born-on-first-${name}`);
+    await sheet.locator('[data-testid="profile-edit-dob"]').fill('1970-03-02');
+    await expect(sheet.locator('[data-testid="profile-edit-retirement"]').innerText()).resolves.toBe('Retires: 31-03-2030 (last day of that month)');
     expect(errors).toEqual([]);
     await close();
   });

@@ -1,7 +1,8 @@
 /**
  * Text that reads and targets that can be hit, on the screens whose tints
  * run light: the tool picker, retirement, the service profile, the LTC
- * desk and its trip review, the task editor and a secured note's sheet.
+ * desk and its trip review, the inventory's tabs, their counts and a card's chips, the
+ * task editor and a secured note's sheet.
  * Every visible text is measured as the screen composes it (each
  * translucent tint laid over the opaque one below, each fade applied) at
  * 4.5:1, or 3:1 for large text; axe
@@ -23,6 +24,11 @@ const offline = (context: BrowserContext) => context.route(/^https:\/\/(commons|
 const SEED: Seed = {
   ltc_blocks_json: { kind: 'string', value: JSON.stringify([{ id: 'ltc-block-1', startYear: 2026, type: 'fourYear', carryForward: true }]) },
   retirement_json: { kind: 'string', value: JSON.stringify({ dob: '1970-03-15', tasks: [] }) },
+  // An office item, so the register's cards and their chips are measured too.
+  inventory_items_v1: {
+    kind: 'string',
+    value: JSON.stringify([{ id: 'inv-contrast', context: 'office', name: 'Laptop', category: 'computer', date: '2026-03-01T10:00:00.000', issuedBy: 'Stores section', createdAt: '2026-03-01T10:00:00.000' }]),
+  },
 };
 
 interface LowText {
@@ -130,6 +136,7 @@ const SCREENS: readonly Screen[] = [
   { name: 'service-profile', path: '/tools/serviceProfile', page: '#service-profile-tool-screen' },
   { name: 'ltc-desk', path: '/tools/ltc', page: '#ltc-tool-screen' },
   { name: 'ltc-trip-review', path: '/ltc/trip-review', page: '#ltc-trip-review-screen' },
+  { name: 'inventory', path: '/tools/inventory', page: '#inventory-screen' },
   {
     name: 'task-editor',
     path: '/tools/tasks',

@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { readCsv } from '../test/csv_read';
 import { browserSuite, goWithin, publicOriginsFromFake, readStoredEntry, screenshot, type Seed, seriousAxeViolations } from './support';
 
 const suite = browserSuite();
@@ -129,6 +130,10 @@ describe('the service profile', () => {
     expect(csvText).not.toContain('"2023-24"');
     expect(csvText).toContain('"\'=HYPERLINK(""x"")"');
     expect(csvText).toContain('"Section Officer","Level 8","Establishment\nCash","2 years","posting order.pdf"');
+    // A strict reader keeps the two-line area and the neutralised remark one cell each.
+    const cells = readCsv(csvText, 'ragged').flat();
+    expect(cells).toContain('Establishment\nCash');
+    expect(cells).toContain('\'=HYPERLINK("x")');
 
     // On the postings tab every record goes into the PDF.
     await screen.locator('[data-testid="sp-tab-postings"]').click();

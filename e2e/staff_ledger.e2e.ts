@@ -8,6 +8,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { readCsv } from '../test/csv_read';
 import { browserSuite, look, PHONE, type Seed, textContrast } from './support';
 
 const suite = browserSuite();
@@ -111,9 +112,13 @@ describe('the staff ledger', () => {
     await page.locator('[data-testid="timely-export-csv"]').click();
     const file = await download;
     expect(file.suggestedFilename()).toBe('orvantis-timely-ledger.csv');
-    const csv = readFileSync((await file.path()) ?? '', 'utf8').split('\n');
+    const text = readFileSync((await file.path()) ?? '', 'utf8');
+    const csv = text.split('\n');
     expect(csv[0]).toBe('Name,Category,Group,Designation,Date,Type,Title,Amount,Direction,Adjustment,Due date,Settled,Note');
-    expect(csv.slice(1).map((row) => row.split(',').slice(5, 9).join(','))).toEqual(['attendance,Attendance,,none', 'attendance,Attendance,,none', 'advanceGiven,Advance given,1000.00,debit', 'salaryAdjustment,Salary paid — 3/2026,500.00,credit']);
+    const rows = ['attendance,Attendance,,none', 'attendance,Attendance,,none', 'advanceGiven,Advance given,1000.00,debit', 'salaryAdjustment,Salary paid — 3/2026,500.00,credit'];
+    expect(csv.slice(1).map((row) => row.split(',').slice(5, 9).join(','))).toEqual(rows);
+    // A strict reader takes the same rows, each of the header's width.
+    expect(readCsv(text).map((row) => row.slice(5, 9).join(','))).toEqual(['Type,Title,Amount,Direction', ...rows]);
     expect(errors).toEqual([]);
     await close();
   });

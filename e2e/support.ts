@@ -3,7 +3,7 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, beforeEach, expect, inject } from 'vitest';
-import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page, type Route } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Locator, type Page, type Route } from 'playwright-core';
 import { createFakeBackend, type FakeBackend } from '../test/fake_backend_server.mjs';
 import { storedCountdown } from './stored_records';
 
@@ -538,6 +538,24 @@ export async function textContrast(page: Page, selector: string, part?: string, 
     },
     [selector, part, opts.layered === true] as const,
   );
+}
+
+/**
+ * Puts `text` into a field and submits its form in one task, as a paste or
+ * a password manager followed at once by Enter does: the field's input
+ * event fires, but the page draws nothing before the submit. A screen that
+ * checks its own state rather than the field then sees the text drawn
+ * last.
+ */
+export async function pasteAndSubmit(field: Locator, text: string): Promise<void> {
+  await field.evaluate((el, t) => {
+    const input = el as HTMLInputElement;
+    input.focus();
+    input.value = t;
+    input.dispatchEvent(new InputEvent('input', { bubbles: true, composed: true, inputType: 'insertFromPaste', data: t }));
+    if (input.form === null) throw new Error('The field is in no form');
+    input.form.requestSubmit();
+  }, text);
 }
 
 /**

@@ -321,3 +321,34 @@ describe('the task tree and linked notes', () => {
   });
 });
 
+
+describe("a task's note on the list", () => {
+  it.each([
+    { look: 'en-light', hindi: false, dark: false },
+    { look: 'hi-dark', hindi: true, dark: true },
+  ])('ends in an ellipsis within the row when it is longer than the row ($look)', async ({ look, hindi, dark }) => {
+    const description = 'Collect the signed copies from every section, check the figures against the register and send them on to the accounts branch';
+    const seed: Seed = {
+      ...ON_THE_BAR,
+      todos_json: {
+        kind: 'string',
+        value: JSON.stringify([{ id: 'todo_n', title: 'Quarterly returns', description, dueDate: null, createdAt: '2026-03-02T04:30:00.000Z', done: false, flagged: false, tags: [] }]),
+      },
+    };
+    const { page, errors, close } = await suite.open({ at: MONDAY, seed, hindi, dark });
+    await openTasks(page);
+    const notes = page.locator('#tasks-screen [data-testid="task-tile-todo_n"] .vl-task-row__notes');
+    await expect(notes.innerText()).resolves.toBe(description);
+    // Cut by the row with the ellipsis drawn: a box of its own that clips its one line, inside the row.
+    const shape = await notes.evaluate((el) => {
+      const style = getComputedStyle(el);
+      const row = el.closest('.vl-task-row')?.getBoundingClientRect();
+      return { display: style.display, overflow: style.textOverflow, clipped: el.scrollWidth > el.clientWidth, inside: row !== undefined && el.getBoundingClientRect().right <= row.right };
+    });
+    expect(shape).toEqual({ display: 'block', overflow: 'ellipsis', clipped: true, inside: true });
+    await settle(page);
+    await screenshot(page, `tasks-note-cut-${look}`);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});

@@ -9,7 +9,7 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { encodeTravelPlans } from '../src/features/travel_plans/domain/travel_plan_json';
 import { newTravelPlan } from '../src/features/travel_plans/domain/travel_plan';
-import { browserSuite, look, textContrast } from './support';
+import { browserSuite, goWithin, look, textContrast } from './support';
 
 const suite = browserSuite();
 
@@ -27,6 +27,15 @@ const PLAN = newTravelPlan({
   emoji: '🚗',
   color: 0xff2563eb,
 });
+
+/** A leg of the plan with nothing recorded yet: no mark, no route. */
+const BARE_LEG = { id: 'tlog-plan-bare', planId: PLAN_ID, type: 'car', title: 'Agra inspection', startedAt: ist('2026-03-08T00:00:00'), notes: '', marks: [], livePoints: [], source: 'manual' };
+
+/** What the quick plan says as the plan editor does: its route, its lock, a lock's switch, the hint and the line without an app PIN. */
+const QUICK_PLAN_TEXTS = {
+  en: ['From', 'To', 'Travel privacy lock', 'Biometric for plan', 'Choose whether this plan or its travel log asks for biometric or app PIN before opening.', 'Set an app-lock PIN in Settings before using PIN lock.'],
+  hi: ['कहाँ से', 'कहाँ तक', 'यात्रा privacy lock', 'Plan के लिए biometric', 'चुनें कि इस plan या उसके travel log को खोलने से पहले biometric या app PIN माँगा जाए या नहीं।', 'PIN lock उपयोग करने से पहले Settings में app-lock PIN set करें।'],
+} as const;
 
 /** Two points 2 m and 200 s apart: a rest stop. */
 const restStop = (at: string) => [
@@ -241,6 +250,8 @@ describe('a plan journey page', () => {
     await page.getByRole('menuitem', { name: 'Delete' }).waitFor();
     await expect(page.locator('#travel-log-tracking-screen').isVisible()).resolves.toBe(false);
     await page.keyboard.press('Escape');
+    // The strip's clock counts from the recording's start, not the plan's, days before.
+    await expect(strip.locator('.vl-tl-strip__chip').allInnerTexts()).resolves.not.toContain(expect.stringMatching(/\d+h/));
     // The strip still leads back to the live leg, which is then finished into the journey.
     await strip.click();
     await live.waitFor();
@@ -248,6 +259,71 @@ describe('a plan journey page', () => {
     await page.locator('ion-alert').getByRole('button', { name: 'Discard' }).click();
     await detail.waitFor();
     await expect(strip.count()).resolves.toBe(0);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('keeps Home\'s header clear of the strip: Notifications, Calendar and Search are what a tap meets', async () => {
+    const { page, errors, close } = await suite.open({ prepare: readyDevice, seed, waitFor: { selector: '#home-shell' } });
+    await goWithin(page, `/travel-log/${LEG_ID}`);
+    const detail = page.locator('#travel-log-detail-screen');
+    await detail.getByRole('button', { name: 'Add', exact: true }).click();
+    await page.locator('ion-modal [data-action="track"]').click();
+    const live = page.locator('#travel-log-tracking-screen');
+    await live.getByText('Tracking', { exact: true }).waitFor();
+    await page.goBack();
+    await page.locator('ion-alert').getByRole('button', { name: 'Continue in background' }).click();
+    await detail.waitFor();
+    await page.goBack();
+    const home = page.locator('#home-shell:not(.ion-page-invisible):not(.ion-page-hidden)');
+    await home.locator('[data-testid="home-search-button"]').waitFor();
+    const strip = page.locator('.vl-tl-strip');
+    const stripBox = await strip.boundingBox();
+    if (stripBox === null) throw new Error('no strip');
+    for (const id of ['home-bell', 'home-calendar-button', 'home-search-button']) {
+      const b = await home.locator(`[data-testid="${id}"]`).boundingBox();
+      if (b === null) throw new Error(`no ${id}`);
+      expect(b.y).toBeGreaterThanOrEqual(stripBox.y + stripBox.height);
+      await expect(page.evaluate(([x, y, testId]) => document.elementFromPoint(x, y)?.closest(`[data-testid="${testId}"]`) !== null, [b.x + b.width / 2, b.y + b.height / 2, id] as const)).resolves.toBe(true);
+    }
+    await look(page, 'travel_log_strip_over_home_en');
+    // Once the journey ends, Home's header goes back to the top.
+    await strip.click();
+    await live.getByRole('button', { name: 'Discard' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Discard' }).click();
+    await expect.poll(() => strip.count()).toBe(0);
+    await expect.poll(async () => (await home.locator('[data-testid="home-search-button"]').boundingBox())?.y ?? 0).toBeLessThan(stripBox.y + stripBox.height);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('names one state of a past plan\'s journey: none before anything is recorded, "Tracking" while it is, and the strip counts from the recording', async () => {
+    const { page, errors, close } = await suite.open({
+      at: new Date('2026-03-20T10:00:00+05:30'),
+      prepare: readyDevice,
+      path: `/travel-log/${BARE_LEG.id}`,
+      waitFor: { selector: '#travel-log-detail-screen' },
+      seed: { ...seed, travel_logs_json_v1: { kind: 'string', value: JSON.stringify([BARE_LEG]) } },
+    });
+    const detail = page.locator('#travel-log-detail-screen');
+    const badges = detail.locator('.vl-tl-hero__badges');
+    await badges.getByText('Linked travel plan').waitFor();
+    await expect(badges.locator('.vl-tl-badge').allInnerTexts()).resolves.toEqual(['Linked travel plan']);
+
+    await detail.getByRole('button', { name: 'Add', exact: true }).click();
+    await page.locator('ion-modal [data-action="track"]').click();
+    const live = page.locator('#travel-log-tracking-screen');
+    await live.getByText('Tracking', { exact: true }).waitFor();
+    await page.goBack();
+    await page.locator('ion-alert').getByRole('button', { name: 'Continue in background' }).click();
+    await detail.waitFor();
+    await expect.poll(() => badges.locator('.vl-tl-badge').allInnerTexts()).toEqual(['Tracking', 'Linked travel plan']);
+    // Ten days after the plan began, a minute into the recording: the strip reads a minute.
+    const strip = page.locator('.vl-tl-strip');
+    await strip.waitFor();
+    await page.clock.fastForward(61_000);
+    await expect.poll(() => strip.locator('.vl-tl-strip__chip').allInnerTexts()).toContain('1m');
+    await look(page, 'travel_log_past_plan_live_en');
     expect(errors).toEqual([]);
     await close();
   });
@@ -282,6 +358,9 @@ describe('a plan journey page', () => {
     await look(page, `travel_log_quick_plan_${lang}_${dark ? 'dark' : 'light'}`);
     await quick.locator('.vl-tl-privacy').scrollIntoViewIfNeeded();
     await look(page, `travel_log_quick_privacy_${lang}_${dark ? 'dark' : 'light'}`);
+    // The plan editor's words, in both languages.
+    const form = await quick.locator('.vl-tl-quick').innerText();
+    for (const text of QUICK_PLAN_TEXTS[lang]) expect(form).toContain(text);
     expect(await quick.locator('input[type="datetime-local"]').first().getAttribute('min')).toBe('2025-01-01T00:00');
     expect(await quick.locator('input[type="datetime-local"]').first().getAttribute('max')).toBe('2029-01-01T23:59');
     expect(errors).toEqual([]);
@@ -300,6 +379,26 @@ describe('a plan journey page', () => {
     expect(await textContrast(page, '.vl-tl-gallery__panel p')).toBeGreaterThanOrEqual(4.5);
     expect(await textContrast(page, '.vl-tl-gallery__panel ion-button[fill="outline"]', '.button-native', { layered: true })).toBeGreaterThanOrEqual(4.5);
     await look(page, 'travel_log_gallery_en');
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+describe('a journey recorded without the location permission', () => {
+  it('says why nothing records in place of the wait, without "Tracking", and records once allowed', async () => {
+    // No permission granted: the browser refuses the page's request.
+    const { context, page, errors, close } = await suite.open({ prepare: (c) => suite.keepLocal(c), path: `/travel-log/${LEG_ID}/live`, waitFor: { selector: '#travel-log-tracking-screen' }, seed });
+    const live = page.locator('#travel-log-tracking-screen');
+    const problem = live.getByTestId('gps-problem');
+    await expect(problem.locator('strong').innerText()).resolves.not.toBe('');
+    await expect(live.locator('.vl-tl-gps-wait').count()).resolves.toBe(0);
+    await expect(live.locator('.vl-tl-status__pill').count()).resolves.toBe(0);
+    await look(page, 'travel_log_live_no_permission_en');
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 27.1767, longitude: 78.0081, accuracy: 5 });
+    await problem.getByRole('button').click();
+    await live.getByText('Tracking', { exact: true }).waitFor();
+    await expect(problem.count()).resolves.toBe(0);
     expect(errors).toEqual([]);
     await close();
   });

@@ -193,6 +193,43 @@ describe('the plan editor on a phone', () => {
     expect(errors).toEqual([]);
     await close();
   });
+
+  it('bounds the four dates of both forms by the phone\'s clock: around the value for a new plan, around this year for an edit', async () => {
+    // A year after the plans' own: the ranges follow the clock, not the dates stored.
+    const { page, errors, close } = await suite.open({ at: new Date('2027-06-15T04:30:00Z'), seed: SEED, prepare: catchLinks });
+    const sheet = editor(page);
+    const bounds = () =>
+      sheet.locator('[data-testid^="travel-plan-editor-"][data-testid$="-day"], [data-testid^="travel-plan-editor-"][data-testid$="-time"]').evaluateAll((inputs) =>
+        inputs.map((i) => [i.getAttribute('data-testid'), i.getAttribute('min'), i.getAttribute('max')]),
+      );
+    await page.locator('[data-testid="bottom-nav-semantics-travelPlan"]').click({ timeout: 20_000 });
+    await page.locator('#travel-plan-screen [data-testid="travel-plan-new-fab"]').click();
+    await sheet.locator('[data-testid="travel-plan-editor-scroll"]').waitFor({ state: 'visible' });
+    await expect(bounds()).resolves.toEqual([
+      ['travel-plan-editor-start-day', '2025-01-01', '2032-01-01'],
+      ['travel-plan-editor-start-time', '00:00', '23:59'],
+      ['travel-plan-editor-end-day', '2025-01-01', '2032-01-01'],
+      ['travel-plan-editor-end-time', '00:00', '23:59'],
+    ]);
+    // A day typed past the range is not taken.
+    const startDay = sheet.locator('[data-testid="travel-plan-editor-start-day"]');
+    await startDay.fill('2040-01-01');
+    await expect(startDay.inputValue()).resolves.toBe('2027-06-15');
+    await sheet.locator('[data-testid="travel-plan-editor-cancel"]').click();
+    await sheet.waitFor({ state: 'hidden' });
+
+    const d = await openPlan(page, 'tp-agra');
+    await d.locator('[data-testid="travel-plan-edit"]').click();
+    await sheet.locator('[data-testid="travel-plan-editor-scroll"]').waitFor({ state: 'visible' });
+    await expect(bounds()).resolves.toEqual([
+      ['travel-plan-editor-start-day', '2026-01-01', '2030-01-01'],
+      ['travel-plan-editor-start-time', '00:00', '23:59'],
+      ['travel-plan-editor-end-day', '2026-01-01', '2030-01-01'],
+      ['travel-plan-editor-end-time', '00:00', '23:59'],
+    ]);
+    expect(errors).toEqual([]);
+    await close();
+  });
 });
 
 describe.each([

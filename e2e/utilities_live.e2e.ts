@@ -76,6 +76,20 @@ describe('the live utilities', () => {
     await expect(screen.locator('[data-testid="calculator-currency-result-subtitle"]').innerText()).resolves.toBe(
       variant.hindi ? 'Frankfurter से लाइव दर · 9 मार्च 2026' : 'Live rate from Frankfurter · 9 Mar 2026',
     );
+    // Every currency's label fits its select whole, its code included (side by side they read "US Dollar · USI").
+    const cut = await screen.locator('[data-testid="calculator-currency-from"], [data-testid="calculator-currency-to"]').evaluateAll((selects) =>
+      selects.flatMap((el) => {
+        const select = el as HTMLSelectElement;
+        const style = getComputedStyle(select);
+        const pen = document.createElement('canvas').getContext('2d');
+        if (pen === null) return ['no canvas'];
+        pen.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        // The closed select draws its arrow at the end, some 20 px.
+        const room = select.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight) - 24;
+        return [...select.options].filter((o) => pen.measureText(o.text).width > room).map((o) => o.text);
+      }),
+    );
+    expect(cut).toEqual([]);
     await look(page, `utilities-currency-${variant.name}`);
     expect(errors).toEqual([]);
     await close();

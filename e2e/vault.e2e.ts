@@ -228,3 +228,42 @@ describe('a copied number', () => {
     await opened.close();
   });
 });
+
+describe('a new entry', () => {
+  /** Fills the form as fast as it can be typed and taps Save's centre at once, while the page may still be sliding in. */
+  async function typeAndSave(page: Page, title: string, save: (x: number, y: number) => Promise<void>): Promise<void> {
+    const edit = page.locator('#secure-vault-edit-screen');
+    await edit.locator('[data-testid="vault-field-title"]').fill(title);
+    await edit.locator('[data-testid="vault-field-type"]').selectOption('pan');
+    await edit.locator('[data-testid="vault-field-number"]').fill('ABCDE1234F');
+    const box = await edit.locator('[data-testid="vault-save"]').boundingBox();
+    if (box === null) throw new Error('no Save button');
+    await save(box.x + box.width / 2, box.y + box.height / 2);
+    await edit.waitFor({ state: 'hidden', timeout: 10_000 });
+  }
+
+  it('is saved by a Save tapped at once after typing, opens empty each time, and is saved once by a double tap', async () => {
+    const { page, errors, close } = await openVault(false, false);
+    await page.locator('[data-testid="bottom-nav-semantics-secureVault"]').click({ timeout: 20_000 });
+    const vault = page.locator('#secure-vault-screen');
+    const titles = () => vault.locator('.vl-vault-card__title').allInnerTexts();
+    await vault.locator('[data-testid="vault-empty-add"]').click();
+    await typeAndSave(page, 'PAN 1', (x, y) => page.mouse.click(x, y));
+    await expect.poll(titles).toEqual(['PAN 1']);
+    for (const title of ['PAN 2', 'PAN 3']) {
+      await vault.locator('[data-testid="vault-add"]').click();
+      // The page the outlet kept from the last entry opens with nothing of it.
+      await expect(page.locator('#secure-vault-edit-screen [data-testid="vault-field-number"]').inputValue()).resolves.toBe('');
+      await typeAndSave(page, title, (x, y) => page.mouse.click(x, y));
+    }
+    await expect.poll(async () => (await titles()).sort()).toEqual(['PAN 1', 'PAN 2', 'PAN 3']);
+    // A double tap on Save adds the entry once and goes back once, to the vault.
+    await vault.locator('[data-testid="vault-add"]').click();
+    await typeAndSave(page, 'PAN 4', (x, y) => page.mouse.dblclick(x, y));
+    await page.waitForTimeout(500);
+    await expect(vault.isVisible()).resolves.toBe(true);
+    await expect.poll(async () => (await titles()).sort()).toEqual(['PAN 1', 'PAN 2', 'PAN 3', 'PAN 4']);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});

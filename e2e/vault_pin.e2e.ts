@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserSuite, screenshot, type Seed, seriousAxeViolations } from './support';
+import { browserSuite, pasteAndSubmit, screenshot, type Seed, seriousAxeViolations } from './support';
 
 const suite = browserSuite();
 
@@ -91,10 +91,13 @@ describe.each([
     await card.locator('[data-testid^="vault-direct-copy-"]').click();
     await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('1234 5678 9012');
 
-    // Editing asks for the PIN too, and opens the entry.
+    // Editing asks for the PIN too, and opens the entry; a PIN pasted into the dialog and submitted at once is the one checked.
     await page.clock.runFor(61_000);
     await card.locator('[data-testid^="vault-edit-"]').click();
-    await answerPin(page, '2468');
+    const dialog = page.locator('ion-modal[data-testid="pin-dialog"]');
+    await dialog.waitFor({ state: 'visible' });
+    await pasteAndSubmit(dialog.locator('[data-testid="pin-field"]'), '2468');
+    await dialog.waitFor({ state: 'detached' });
     await expect.poll(() => edit.locator('[data-testid="vault-field-number"]:visible').inputValue()).toBe('1234 5678 9012');
     expect(errors).toEqual([]);
     await close();

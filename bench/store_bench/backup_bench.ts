@@ -51,7 +51,7 @@ window.runBackupBench = async (rows) => {
     const buildLongest = tasks.longestSince(built);
     await new Promise((ok) => setTimeout(ok, 100));
     const restored = performance.now();
-    await restoreFromBytes(fresh, payload.bytes, PASSWORD, { canCheckPin: () => Promise.resolve(true), confirmLockOff: () => Promise.resolve(true) });
+    await restoreFromBytes(fresh, payload.bytes, PASSWORD, { canCheckPin: () => Promise.resolve(true), confirmLockOff: () => Promise.resolve(true), at: NOW });
     const restoreEnd = performance.now();
     await new Promise((ok) => setTimeout(ok, 100));
     const restoreLongest = tasks.longestSince(restored);

@@ -1,6 +1,6 @@
-import { Suspense, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { Fragment, Suspense, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { matchPath, Navigate, Route, Routes, useLocation } from 'react-router-dom';
-import { IonRouterOutlet } from '@ionic/react';
+import { IonRouterOutlet, useIonRouter, useIonViewDidLeave } from '@ionic/react';
 import { lockGateProvider } from '../features/app_lock/state/app_lock_providers';
 import { useWatch } from '../core/state/provider_scope';
 import type { FeatureManifest } from '../core/feature/feature_manifest';
@@ -12,6 +12,8 @@ import { RouteLoading } from '../core/ui/frames/route_loading';
 import { mayMatch } from './route_heads';
 import { screenAt } from './screen_ahead';
 import { screenLoad, type LoadedScreen, type PushedScreens } from './pushed_screens';
+import { letTypedPagesTakeTaps } from './typed_page_takes_taps';
+import { visitAfter, visitAt, visitLeft } from './screen_visit';
 
 /** The pushed screens of each list of manifests, made once: a screen made anew would mount afresh. */
 const pushedScreensOf = new WeakMap<readonly FeatureManifest[], PushedScreens>();
@@ -94,8 +96,25 @@ function BehindLock({ children }: { children: ReactNode }) {
 }
 
 /**
- * The navigation stack: the gate at "/", pushed screens above it, and the
- * not-found page for any other address. A screen that fails to draw shows
+ * A pushed screen's body, drawn anew at each visit (`screen_visit.ts`):
+ * the outlet would show the page it kept from the last visit, fields and
+ * all. Inside the outlet's view, so the page's own leave reaches it.
+ */
+function VisitBody({ children }: { children: ReactNode }) {
+  const at = useIonRouter().routeInfo;
+  // A view is made for one address (a route with parameters gets a view for each), the one it is first drawn at.
+  const [own] = useState(at.pathname);
+  const [kept, setVisit] = useState(() => visitAt(at));
+  const visit = visitAfter(kept, own, at);
+  if (visit !== kept) setVisit(visit);
+  useIonViewDidLeave(() => setVisit(visitLeft));
+  return visit.drawn ? <Fragment key={visit.entry}>{children}</Fragment> : null;
+}
+
+/**
+ * The navigation stack: the gate at "/", pushed screens above it (each
+ * visit drawn afresh; one covered and come back to by Back as it was), and
+ * the not-found page for any other address. A screen that fails to draw shows
  * its notice with the way back (the gate: to draw it again) and leaves the
  * rest of the stack running.
  */
@@ -108,8 +127,17 @@ export function AppNavigator({ root: Root }: { root: ComponentType }) {
   // Until the first move away, the address a start opened at has its screen loading already.
   useMemo(() => (moved ? screenAt(pushed, pathname)?.preload() : undefined), [pushed, pathname, moved]);
   useEffect(() => {
-    afterFirstScreen(() => void import('./navigation_ahead').then((m) => m.warmEntries(features)), ALL_ROUTES_AT_LATEST_MS);
+    // Only a head start: offline, the entries load with their screens instead.
+    afterFirstScreen(
+      () =>
+        void import('./navigation_ahead').then(
+          (m) => m.warmEntries(features),
+          () => undefined,
+        ),
+      ALL_ROUTES_AT_LATEST_MS,
+    );
   }, [features]);
+  useEffect(() => letTypedPagesTakeTaps(document), []);
   return (
     <IonRouterOutlet>
       <Routes>
@@ -127,13 +155,15 @@ export function AppNavigator({ root: Root }: { root: ComponentType }) {
             path={path}
             element={
               <BehindLock>
-                <ScreenBoundary frame="page" exit="back">
-                  <StoredValuesBoundary fallback={<RouteLoading />}>
-                    <Suspense fallback={<RouteLoading />}>
-                      <Screen />
-                    </Suspense>
-                  </StoredValuesBoundary>
-                </ScreenBoundary>
+                <VisitBody>
+                  <ScreenBoundary frame="page" exit="back">
+                    <StoredValuesBoundary fallback={<RouteLoading />}>
+                      <Suspense fallback={<RouteLoading />}>
+                        <Screen />
+                      </Suspense>
+                    </StoredValuesBoundary>
+                  </ScreenBoundary>
+                </VisitBody>
               </BehindLock>
             }
           />

@@ -12,6 +12,10 @@ import { taskTones, weeklyGoal } from '../features/tasks/data/task_store';
 import { loadSoundSettings } from '../features/sounds/data/sound_store';
 import { SoundCategory } from '../features/sounds/domain/sound_settings';
 import { loadWorldClockLocationIds } from '../features/utilities/data/world_clock_store';
+import { encodeOfficialDatesConfig, OfficialDatesConfig } from '../features/holidays/domain/official_date';
+import { PULLED_CHECKS, screenPulledPreferences } from '../features/backup/domain/pulled_records';
+import { syncFormsOf } from '../features/backup/data/sync_key_forms';
+import { readsAsDeclared } from '../features/backup/state/backup_archive_service';
 import { APP_KEY_LISTS, appKeyModel } from './key_model';
 import { FEATURE_KEY_LISTS } from './feature_keys';
 import { FEATURES } from './features';
@@ -272,6 +276,41 @@ describe("the app's key model", () => {
     ]);
   });
 
+  it('gives the keys whose text holds JSON of a form, which a sync merges by and a pull and a restore check', () => {
+    const withForm = (form: string) => [...appKeyModel.jsonForms].flatMap(([key, f]) => (f === form ? [key] : [])).sort();
+    expect(withForm('records')).toEqual(
+      [
+        'todos_json', 'work_areas_json', 'task_projects_json', 'task_recipients_json', 'notes_json', 'note_folders_json', 'tarot_readings_json',
+        'numerology_readings_json', 'palmistry_readings_json', 'journal_entries_json', 'countdowns_json', 'habits_json', 'leave_plans_json',
+        'leave_txns_json', 'official_contacts_json', 'official_travel_plans_json', 'official_tour_plans_json', 'official_tour_claims_json',
+        'travel_plans_json_v1', 'travel_logs_json_v1', 'user_calendar_events_json_v1', 'imported_calendar_items_json',
+        'outdoor_activity_sessions_json', 'weight_entries_json', 'nutrition_entries_json', 'nutrition_food_catalog_json',
+        'vehicle_parking_locations_json_v1', 'inventory_items_v1', 'scan_documents_json_v1', 'scan_folders_json_v1',
+        'scan_whatsapp_recipients_json_v1', 'angel_369_journal_json_v1', 'saved_places_json', 'location_reminders_json', 'ltc_blocks_json',
+        'ltc_plans_json', 'ltc_trip_plans_json', 'school_vacations_json', 'online_sync_conflicts_json',
+      ].sort(),
+    );
+    expect(withForm('entries')).toEqual(['steps_history_json', 'steps_history_sources_json', 'steps_stand_hours_json']);
+    expect(withForm('noteLists')).toEqual(['voice_notes_json_v1']);
+    expect(withForm('object')).toEqual(
+      [
+        'official_dates_config_json_v1', 'ltc_profile_json', 'service_profile_json', 'weight_goal_settings_json', 'service_blog_dislike_counts_json',
+        'steps_counter_json', 'phone_activity_summary_json', 'compatibility_state_json', 'pay_settings_json', 'gpf_inputs_json', 'nps_inputs_json',
+        'ppf_inputs_json', 'retirement_json', 'notif_prefs_json', 'sound_settings_json_v1', 'tool_open_counts_json', 'blue_book_state_json_v1',
+        'timely_state_json_v1',
+      ].sort(),
+    );
+    expect(withForm('list')).toEqual(
+      [
+        'zudovir_plans_json', 'zudovir_deleted_plans_json', 'nearby_cghs_manual_v1', 'meditation_sessions_json', 'tool_asset_packs_json',
+        'installed_tool_ids', 'local_share_trusted_contacts_json', 'outdoor_metric_order', 'speed_test_history_json_v1', 'leave_balance_history_v1',
+      ].sort(),
+    );
+    // Each record check of a pull is of a list the sync merges by record, each entry check of a map it merges by entry.
+    for (const key of PULLED_CHECKS.records.keys()) expect(appKeyModel.jsonForms.get(key), key).toBe('records');
+    for (const key of PULLED_CHECKS.entries.keys()) expect(appKeyModel.jsonForms.get(key), key).toBe('entries');
+  });
+
   it('gives the plain key, the lock keys and the device-local keys', () => {
     expect([...appKeyModel.plainTextKeys].sort()).toEqual(['notif_prefs_json']);
     expect([...appKeyModel.lockKeys].sort()).toEqual(
@@ -447,5 +486,12 @@ describe('a fresh install', () => {
     expect(loadWorldClockLocationIds(store)).toEqual(['dubai', 'london']);
     await store.write(KEY_WEEKLY_OFF, new Set());
     expect(store.read(KEY_WEEKLY_OFF).size).toBe(0);
+  });
+
+  it('passes its own pull screen: the official-date choices the app writes, one object, are no list set aside', () => {
+    const written = new Map<string, unknown>([['official_dates_config_json_v1', encodeOfficialDatesConfig(OfficialDatesConfig.defaults)]]);
+    const { kept, setAside } = screenPulledPreferences(written, syncFormsOf(appKeyModel), PULLED_CHECKS, (key, value) => readsAsDeclared(appKeyModel, key, value));
+    expect(setAside).toEqual([]);
+    expect(kept).toEqual(written);
   });
 });

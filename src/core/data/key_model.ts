@@ -5,7 +5,7 @@
  * classes say.
  */
 import { UNREADABLE_SUFFIX } from '../../platform/storage/preferences';
-import type { AnyKeyFamily, AnyStoreKey, KeyClasses, KeyDeclaration, KeyKind } from './store_key';
+import type { AnyKeyFamily, AnyStoreKey, KeyClasses, KeyDeclaration, KeyKind, JsonForm } from './store_key';
 
 /** What the model knows of a stored name: its declaration, or its family's. */
 export interface NamedDeclaration {
@@ -49,6 +49,8 @@ export class KeyModel {
   readonly homeScreenKeys: ReadonlySet<string>;
   /** Plain lists of texts the migration moves into sealed texts: [the list's name, the text's]. */
   readonly listMoves: ReadonlyArray<readonly [string, string]>;
+  /** Keys declared by name whose text holds JSON of a declared form, with the form, in declaration order. */
+  readonly jsonForms: ReadonlyMap<string, JsonForm>;
 
   /**
    * Throws `KeyModelError` when two declarations share a name, a family's
@@ -90,6 +92,7 @@ export class KeyModel {
     this.freshPhoneKeys = new Set(named((c) => c.freshPhone === true));
     this.firstScreenKeys = new Set(named((c) => c.firstScreen === true));
     this.homeScreenKeys = new Set(named((c) => c.homeScreen === true));
+    this.jsonForms = new Map([...this.keys.values()].flatMap((k) => (k.classes.json ? [[k.name, k.classes.json] as const] : [])));
     this.listMoves = [...this.keys.values()].flatMap((k) => (k.classes.movesList ? [[k.classes.movesList, k.name] as const] : []));
 
     const migrated = [...this.keys.values()].filter((k) => k.classes.migrationOrder !== undefined);

@@ -12,6 +12,21 @@
 /** What the preferences store holds under a key. "json" is a text holding one JSON value. */
 export type KeyKind = 'text' | 'json' | 'int' | 'double' | 'bool' | 'stringList';
 
+/**
+ * The JSON a text key holds, and so how an online sync merges it with
+ * another phone's and what a pull or a restore must find before it takes a
+ * value of the key:
+ * - "records": a list of records known by their "id", merged record by
+ *   record;
+ * - "entries": an object keyed by day (or hour), merged entry by entry;
+ * - "noteLists": an object holding the lists "notes" and "folders", each
+ *   merged record by record;
+ * - "object", "list": one object, one list, taken whole (the phone's
+ *   value, or the other's where the phone has not changed it).
+ * A key without one is judged by its kind and its reader only.
+ */
+export type JsonForm = 'records' | 'entries' | 'noteLists' | 'object' | 'list';
+
 /** The value as it goes into the preferences store, per kind. */
 export interface StoredForms {
   readonly text: string;
@@ -97,6 +112,8 @@ export interface KeyClasses {
    * removes the plain row.
    */
   readonly movesList?: string;
+  /** The JSON the text holds (`JsonForm`), which a pull and a restore check and a sync merges by; a text only. */
+  readonly json?: JsonForm;
 }
 
 /**
@@ -174,6 +191,7 @@ function check(name: string, d: DeclarationBase<KeyKind, unknown>): KeyClasses {
   if (d.sealed && !TEXT_KINDS.has(d.kind)) throw new KeyDeclarationError(name, 'is sealed, so it must hold text');
   if (d.readsDouble && d.kind !== 'int') throw new KeyDeclarationError(name, 'reads doubles, so it must be an int key');
   if (classes.userData && TEXT_KINDS.has(d.kind)) throw new KeyDeclarationError(name, 'is a text: what its writes announce is user data already');
+  if (classes.json !== undefined && !TEXT_KINDS.has(d.kind)) throw new KeyDeclarationError(name, 'holds JSON, so it must hold text');
   if ((classes.firstScreen || classes.homeScreen) && !TEXT_KINDS.has(d.kind)) {
     throw new KeyDeclarationError(name, 'is not a text: it comes before the first screen anyway');
   }
@@ -257,6 +275,7 @@ export function defineKeyFamily<T, D>(d: Declaration<KeyKind, T, D> & { readonly
   if (classes.migrationOrder !== undefined || classes.plain) {
     throw new KeyDeclarationError(`${prefix}*`, 'is a family: the start-up migration works on named keys only');
   }
+  if (classes.json !== undefined) throw new KeyDeclarationError(`${prefix}*`, 'is a family: a sync checks and merges the JSON of named keys only');
   const members = new Map<string, StoreKey<T, D>>();
   const family: KeyFamily<T, D> = Object.freeze({
     prefix,

@@ -7,6 +7,15 @@
  *
  * A document is made in memory and handed out as bytes: nothing is
  * written to a folder, so nothing with personal data is left behind.
+ *
+ * Shaped Devanagari is drawn in visual order: an "i" sign before its
+ * consonant, a reph after the syllable it crowns, a conjunct as one glyph.
+ * One glyph can also stand for different letters in different words (the
+ * reph glyph crowns शर्मा and draws the top of ई), and the font's one
+ * character map gives each glyph one reading. So every drawn line that
+ * holds Devanagari carries its typed text as well (`carryTypedText`):
+ * search, copy and text extraction read that, while what is drawn stays
+ * exactly the same.
  */
 
 /** The TrueType faces every document uses, as bytes. */
@@ -62,6 +71,7 @@ export async function makePdf(fonts: PdfFonts, page: PdfPageOptions, draw: (doc:
     doc.on('end', () => resolve());
     doc.on('error', (error: unknown) => reject(error instanceof Error ? error : new Error(String(error))));
   });
+  carryTypedText(doc);
   doc.registerFont(PDF_REGULAR, fonts.regular);
   doc.registerFont(PDF_BOLD, fonts.bold);
   doc.font(PDF_REGULAR);
@@ -81,6 +91,64 @@ export async function makePdf(fonts: PdfFonts, page: PdfPageOptions, draw: (doc:
   doc.end();
   await done;
   return joinChunks(chunks);
+}
+
+/** What pdfkit draws a laid-out line with, below its public surface. */
+interface LineDrawing {
+  /** Draws one line (or one piece of a line) of text at the point given, as one text object. */
+  _fragment(text: unknown, x: number, y: number, options: unknown): void;
+  addContent(data: string): unknown;
+}
+
+function drawsLines(doc: PDFKit.PDFDocument): doc is PDFKit.PDFDocument & LineDrawing {
+  return typeof Reflect.get(doc, '_fragment') === 'function' && typeof Reflect.get(doc, 'addContent') === 'function';
+}
+
+/** Letters that the font engine reorders or joins. */
+const SHAPED = /\p{Script=Devanagari}/u;
+
+/**
+ * The typed text as a PDF text string: UTF-16BE after its byte-order
+ * mark, written in hex, so no character of the text can close the string
+ * or the dictionary it stands in.
+ */
+function pdfTextString(text: string): string {
+  let hex = 'FEFF';
+  for (let i = 0; i < text.length; i += 1) hex += text.charCodeAt(i).toString(16).padStart(4, '0').toUpperCase();
+  return `<${hex}>`;
+}
+
+/**
+ * Wraps every drawn line that holds Devanagari in a marked-content span
+ * whose ActualText is the line as typed. The span opens just inside the
+ * line's text object and closes just before its end, where the line's
+ * face and size are still in force (a reader places the typed text by
+ * them). The text is trimmed at both ends, as a reader drops a line's
+ * outer spaces. A pdfkit without the line drawer this relies on fails
+ * here, not with a document whose Hindi reads back scrambled.
+ */
+function carryTypedText(doc: PDFKit.PDFDocument): void {
+  if (!drawsLines(doc)) throw new Error('pdfkit no longer draws lines through _fragment: the typed text of Hindi lines cannot be carried');
+  const drawLine = doc._fragment.bind(doc);
+  const addContent = doc.addContent.bind(doc);
+  doc._fragment = (text, x, y, options) => {
+    const typed = String(text).replace(/\n/g, '').trim();
+    if (!SHAPED.test(typed)) {
+      drawLine(text, x, y, options);
+      return;
+    }
+    doc.addContent = (data) => {
+      if (data === 'ET') addContent('EMC');
+      addContent(data);
+      if (data === 'BT') addContent(`/Span <</ActualText ${pdfTextString(typed)}>> BDC`);
+      return doc;
+    };
+    try {
+      drawLine(text, x, y, options);
+    } finally {
+      doc.addContent = addContent;
+    }
+  };
 }
 
 /** 0xFF0F6E56 as pdfkit's "#0f6e56". */

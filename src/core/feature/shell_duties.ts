@@ -38,6 +38,8 @@ export interface ShellDuties {
   readonly pullOnline?: Job;
   readonly pushOnline?: Job;
   readonly syncOfficialDates?: Job;
+  /** Moves a saved retirement countdown to the day the rules in force give. */
+  readonly alignRetirementCountdown?: Job;
   readonly offerPlanReconcile?: Job;
   readonly offerBackupNudge?: Job;
   /** Shows at most one start-up interruption. */

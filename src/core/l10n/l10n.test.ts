@@ -110,6 +110,13 @@ describe('shared formatting', () => {
     expect([en.cdDate(date), hi.cdDate(date)]).toEqual([english, hindi]);
   });
 
+  it.each([
+    [utcDay(2029, 3, 31), '31 Mar 2029', '31 मार्च 2029'],
+    [utcDay(2026, 1, 4), '4 Jan 2026', '4 जन 2026'],
+  ])('dayDate(%s)', (date, english, hindi) => {
+    expect([en.dayDate(date), hi.dayDate(date)]).toEqual([english, hindi]);
+  });
+
   it('names units', () => {
     expect([en.unitName(CountdownUnit.seconds), hi.unitName(CountdownUnit.seconds)]).toEqual(['Seconds', 'सेकंड']);
     expect([en.unitName(CountdownUnit.years), hi.unitName(CountdownUnit.years)]).toEqual(['Years', 'वर्ष']);

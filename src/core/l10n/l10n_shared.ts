@@ -222,4 +222,13 @@ export class SharedTexts extends L10nBase {
   cdDate(date: Date): string {
     return `${this.weekdayShort[isoWeekday(date)]}, ${date.getUTCDate()} ${this.monthShort[date.getUTCMonth() + 1]} ${date.getUTCFullYear()}`;
   }
+
+  /**
+   * "31 Mar 2029" ("31 मार्च 2029"): a day as the app writes one, never
+   * "31/3/2029", which reads as another day to a reader used to month
+   * first. The date's UTC fields, as `cdDate`.
+   */
+  dayDate(date: Date): string {
+    return `${date.getUTCDate()} ${this.monthShort[date.getUTCMonth() + 1]} ${date.getUTCFullYear()}`;
+  }
 }

@@ -24,6 +24,7 @@ export const retirementFeature: FeatureManifest = {
     { id: 'ppf', page: () => screens().then((m) => m.PpfPage) },
     { id: 'retirement', page: () => screens().then((m) => m.RetirementPage) },
   ],
+  duties: () => import('./state/retirement_duties').then((m) => m.retirementDuties),
   toolSummaries: { retirement: () => import('./state/retirement_tool_summary').then((m) => m.retirementToolSummaryProvider) },
   slots: {
     profileRetirement: () => import('./state/profile_retirement').then((m) => m.profileRetirement),

@@ -6,6 +6,9 @@ export { peekNewestSessions } from './data/activity_store';
 export { OutdoorTrackerNotifier, type TrackerSetup } from './state/outdoor_tracker_notifier';
 export type { OutdoorActivityTrackerState } from './domain/tracker_state';
 export { TrackingNoticeTexts } from './l10n/l10n_tracking_notice';
+// A recording that could not start: its reason and way on, on the workout's and the travel leg's screens alike.
+export { GpsProblem, useGpsWayOut } from './ui/gps_problem';
+export { idleGpsProblem } from './domain/gps_way_out';
 export { liveTiles } from './ui/map_tiles';
 export { ONE_TAP_OUTDOOR_TYPES } from './domain/outdoor_activity_type';
 export { useTodayActivityDaySummary } from './ui/use_today_summary';

@@ -15,5 +15,5 @@ export function cameraSettingsPlace(): CameraSettingsPlace {
 
 /** Opens this app's page in the system settings; false where there is none or it did not open. */
 export function openCameraAppSettings(): Promise<boolean> {
-  return cameraSettingsPlace() === 'system' ? import('./app_settings_android').then((m) => m.openAndroidAppSettings()) : Promise.resolve(false);
+  return cameraSettingsPlace() === 'system' ? import('../app_settings/app_settings_android').then((m) => m.openAndroidAppSettings()) : Promise.resolve(false);
 }

@@ -21,25 +21,43 @@ describe('FolderDeviceBackupStore', () => {
     expect((await store.list()).map((e) => e.name)).toEqual(['orvantis-backup.zip', 'orvantis-backup (2).zip']);
   });
 
-  it('leaves out an entry without a name or an address and lists the rest, with the defaults of what the platform left out', async () => {
+  it.each<[string, unknown[], [string, string, number, number][]]>([
+    [
+      'a listing whose every entry has an address: a nameless one is the latest backup, in the platform\'s order',
+      [
+        // The platform lists the nameless file first though it knows no change time: its order stands.
+        { uri: 'memory:latest', size: 10.9 },
+        { name: 'orvantis-backup (2).zip', uri: 'memory:2', size: 2048.7, modifiedAt: 9_000 },
+        { name: '', uri: 'memory:empty', modifiedAt: 5_000 },
+        { name: 'holiday.zip', uri: 'memory:holiday', modifiedAt: 8_000 },
+        { name: 'orvantis-backup (3).zip', uri: 'memory:3', size: -5, modifiedAt: Number.NaN },
+      ],
+      [
+        ['orvantis-backup.zip', 'memory:latest', 10, 0],
+        ['orvantis-backup (2).zip', 'memory:2', 2048, 9_000],
+        ['orvantis-backup.zip', 'memory:empty', 0, 5_000],
+        ['orvantis-backup (3).zip', 'memory:3', 0, 0],
+      ],
+    ],
+    [
+      'an entry without an address: the entries that have one, newest first',
+      [
+        { name: 'orvantis-backup (1).zip', uri: 'memory:1', modifiedAt: 1_000 },
+        { name: 'orvantis-backup (2).zip', size: 10, modifiedAt: 9_000 },
+        { uri: 'memory:latest', modifiedAt: 7_000 },
+        null,
+        { name: 'orvantis-backup (3).zip', uri: 42, modifiedAt: 8_000 },
+      ],
+      [
+        ['orvantis-backup.zip', 'memory:latest', 0, 7_000],
+        ['orvantis-backup (1).zip', 'memory:1', 0, 1_000],
+      ],
+    ],
+  ])('%s', async (_, listed, expected) => {
     const { folder, store } = made();
-    const listed: unknown[] = [
-      { name: 'orvantis-backup.zip', uri: 'memory:orvantis-backup.zip', size: 2048.7, modifiedAt: 3_000 },
-      { uri: 'memory:nameless.zip', size: 10, modifiedAt: 9_000 },
-      { name: '', uri: 'memory:empty.zip', size: 10, modifiedAt: 9_000 },
-      { name: 'orvantis-backup (2).zip', size: 10, modifiedAt: 9_000 },
-      null,
-      { name: 'orvantis-backup (1).zip', uri: 'memory:orvantis-backup (1).zip' },
-      { name: 'orvantis-backup (3).zip', uri: 'memory:orvantis-backup (3).zip', size: -5, modifiedAt: Number.NaN },
-    ];
     folder.files = () => Promise.resolve(listed as never);
     const entries = await store.list();
-    expect(entries.map((e) => [e.name, e.size, e.modifiedAt.getTime()])).toEqual([
-      ['orvantis-backup.zip', 2048, 3_000],
-      // No change time: the epoch, so the oldest; the platform's order between the two is kept.
-      ['orvantis-backup (1).zip', 0, 0],
-      ['orvantis-backup (3).zip', 0, 0],
-    ]);
+    expect(entries.map((e) => [e.name, e.uri, e.size, e.modifiedAt.getTime()])).toEqual(expected);
   });
 
   it('gives an empty list for a missing folder or one that cannot be read', async () => {

@@ -50,7 +50,11 @@ export interface FolderFile {
 
 /** What a platform gives of the folder; every call may reject. */
 export interface BackupFolderAccess {
-  /** The folder's files, or null when the folder does not exist. */
+  /**
+   * The folder's files in the platform's own order (the platforms here
+   * give theirs newest first), or null when the folder does not exist.
+   * The listing is the platform's answer: an entry may lack any field.
+   */
   files(): Promise<readonly FolderFile[] | null>;
   /** Writes `name`, creating the folder and replacing a file of that name. */
   write(name: string, bytes: Uint8Array<ArrayBuffer>): Promise<void>;
@@ -79,20 +83,26 @@ export type OpenDeviceBackupStore = (names: BackupFileNames) => DeviceBackupStor
 
 /**
  * One file of a platform's listing as the folder keeps it, or null when it
- * has no name or no address to read it from: such an entry is left out,
- * and the rest of the listing stands. A size that is not a number from 0
- * up is 0; a change time that is not a number is the epoch.
+ * has no address to read it from. A file without a name is the latest
+ * backup (the name every backup is written under): dropping it would hide
+ * what is often the newest backup from the restore. A size that is not a
+ * number from 0 up is 0; a change time that is not a number is the epoch.
  */
-export function readFolderFile(f: unknown): FolderFile | null {
+export function readFolderFile(f: unknown, names: BackupFileNames): FolderFile | null {
   if (typeof f !== 'object' || f === null) return null;
   const { name, uri, size, modifiedAt } = f as Partial<Record<keyof FolderFile, unknown>>;
-  if (typeof name !== 'string' || name === '' || typeof uri !== 'string' || uri === '') return null;
+  if (typeof uri !== 'string' || uri === '') return null;
   return {
-    name,
+    name: typeof name === 'string' && name !== '' ? name : names.latest,
     uri,
     size: typeof size === 'number' && Number.isFinite(size) && size > 0 ? Math.trunc(size) : 0,
     modifiedAt: typeof modifiedAt === 'number' && Number.isFinite(modifiedAt) ? modifiedAt : 0,
   };
+}
+
+/** A listing newest first; files of one change time keep their order. */
+export function newestFirst<T extends { readonly modifiedAt: number }>(files: readonly T[]): T[] {
+  return [...files].sort((a, b) => b.modifiedAt - a.modifiedAt);
 }
 
 /** A backup file of the folder: its name holds the stem and ends with ".zip". */
@@ -117,19 +127,23 @@ export class FolderDeviceBackupStore implements DeviceBackupStore {
     }
   }
 
+  /**
+   * The folder's backups. A listing whose every entry has an address is
+   * taken in the platform's order. One entry without an address makes the
+   * whole answer suspect, so the listing falls back to what can be read:
+   * the entries with an address, newest first by their own change times.
+   */
   private async backups(): Promise<readonly FolderFile[]> {
-    const files = await this.folder.files();
-    return (files ?? []).flatMap((f) => {
-      const file = readFolderFile(f);
-      return file !== null && isBackupFileName(file.name, this.names) ? [file] : [];
-    });
+    const listed = (await this.folder.files()) ?? [];
+    const files = listed.map((f) => readFolderFile(f, this.names));
+    const readable = files.filter((f) => f !== null);
+    const backups = readable.filter((f) => isBackupFileName(f.name, this.names));
+    return readable.length === files.length ? backups : newestFirst(backups);
   }
 
   async list(): Promise<readonly DeviceBackupEntry[]> {
     try {
-      return [...(await this.backups())]
-        .sort((a, b) => b.modifiedAt - a.modifiedAt)
-        .map((f) => ({ name: f.name, uri: f.uri, size: f.size, modifiedAt: new Date(f.modifiedAt) }));
+      return (await this.backups()).map((f) => ({ name: f.name, uri: f.uri, size: f.size, modifiedAt: new Date(f.modifiedAt) }));
     } catch {
       return [];
     }
@@ -198,7 +212,7 @@ export class MemoryBackupFolder implements BackupFolderAccess {
 
   async files(): Promise<readonly FolderFile[] | null> {
     if (!this.exists) return null;
-    return [...this.stored.entries()].map(([name, f]) => ({ name, uri: `memory:${name}`, size: f.bytes.length, modifiedAt: f.modifiedAt }));
+    return newestFirst([...this.stored.entries()].map(([name, f]) => ({ name, uri: `memory:${name}`, size: f.bytes.length, modifiedAt: f.modifiedAt })));
   }
 
   async write(name: string, bytes: Uint8Array<ArrayBuffer>): Promise<void> {

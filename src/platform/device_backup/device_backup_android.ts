@@ -6,7 +6,7 @@
  * permission, asked for once when a write is refused.
  */
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { FolderDeviceBackupStore, type BackupFileNames, type BackupFolderAccess, type DeviceBackupStore } from './device_backup';
+import { FolderDeviceBackupStore, newestFirst, type BackupFileNames, type BackupFolderAccess, type DeviceBackupStore } from './device_backup';
 
 /** Base64 in chunks: one spread of a whole archive would overflow the call stack. */
 function toBase64(bytes: Uint8Array): string {
@@ -33,7 +33,8 @@ function androidFolder(folderName: string): BackupFolderAccess {
         return null;
       }
       const { files } = await Filesystem.readdir({ path: folder, directory: Directory.ExternalStorage });
-      return files.filter((f) => f.type === 'file').map((f) => ({ name: f.name, uri: f.uri, size: f.size, modifiedAt: f.mtime }));
+      // The directory's own order is the file system's; the folder answers newest first.
+      return newestFirst(files.filter((f) => f.type === 'file').map((f) => ({ name: f.name, uri: f.uri, size: f.size, modifiedAt: f.mtime })));
     },
     write: async (name, bytes) => {
       await Filesystem.writeFile({ ...at(name), data: toBase64(bytes), recursive: true });

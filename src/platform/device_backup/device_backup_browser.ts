@@ -7,7 +7,7 @@
  * user has it as a file of their own.
  */
 import { openDatabase, requestResult, transactionDone } from '../storage/indexed_db';
-import { FolderDeviceBackupStore, type BackupFileNames, type BackupFolderAccess, type DeviceBackupStore, type FolderFile } from './device_backup';
+import { FolderDeviceBackupStore, newestFirst, type BackupFileNames, type BackupFolderAccess, type DeviceBackupStore, type FolderFile } from './device_backup';
 
 const DB = 'orvantis_device_backups';
 const STORE = 'files';
@@ -50,7 +50,8 @@ function browserFolder(folderName: string): BackupFolderAccess {
         const value: unknown = values[i];
         if (typeof key === 'string' && isStoredFile(value)) out.push({ name: key, uri: SCHEME + key, size: value.bytes.length, modifiedAt: value.modifiedAt });
       });
-      return out;
+      // Keys come back in name order; the folder answers newest first.
+      return newestFirst(out);
     },
     write: async (name, bytes) => void (await run('readwrite', (s) => s.put({ bytes, modifiedAt: Date.now() } satisfies StoredFile, name))),
     rename: async (from, to) => {

@@ -53,7 +53,9 @@ export interface PictureTools {
    * skipped, an unreadable document gives what was rendered (maybe
    * nothing). `onPage` is told each page as soon as it is rendered, so a
    * long document can be shown while the rest render; `progress` is told
-   * the pages done and the count before that page is.
+   * the pages done and the count before that page is, for every page,
+   * drawn or skipped, so a document that opened is told apart from one
+   * that never did (no call at all).
    */
   rasterPages(pdf: Uint8Array, ppi: number, progress?: Progress, onPage?: (page: RasterPage) => void): Promise<RasterPage[]>;
   /** Width and height of the picture the bytes hold; 0 and 0 when they hold none. */

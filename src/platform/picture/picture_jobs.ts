@@ -13,7 +13,7 @@ const EMPTY = (): Uint8Array<ArrayBuffer> => new Uint8Array(0);
 const clampQuality = (q: number): number => Math.min(100, Math.max(5, Math.trunc(q)));
 /** The long edge an image's size search measures at: the search encodes the picture up to 15 times. */
 export const IMAGE_SEARCH_CAP = 4_096;
-/** The largest side an exact resize makes of a picture smaller than that: the picture's own sides are always allowed. */
+/** The longest side an exact resize makes; a longer size asked keeps its shape at this length. */
 export const MAX_SIDE = 12_000;
 
 async function decodeSoft(codec: PictureCodec, bytes: Uint8Array): Promise<Picture | null> {
@@ -25,13 +25,17 @@ async function decodeSoft(codec: PictureCodec, bytes: Uint8Array): Promise<Pictu
 }
 
 /**
- * The exact size asked: each side 1..12,000, or up to the source's own
- * side where that is longer (a 1 × 50,000 strip keeps its length), then
- * shrunk proportionally when it would exceed the pixel budget.
+ * The exact size asked: each side at least 1, the longer at most 12,000
+ * with the other shrunk by the same factor (so 1 × 50,000 becomes
+ * 1 × 12,000, not a 1 × 50,000 strip nor a squashed one), then shrunk
+ * proportionally again when it would exceed the pixel budget (`bounded`).
  */
-export function boundedExactSize(width: number, height: number, source: { readonly width: number; readonly height: number } = { width: 0, height: 0 }): { readonly width: number; readonly height: number; readonly bounded: boolean } {
-  const w = Math.min(Math.max(MAX_SIDE, source.width), Math.max(1, Math.trunc(width)));
-  const h = Math.min(Math.max(MAX_SIDE, source.height), Math.max(1, Math.trunc(height)));
+export function boundedExactSize(width: number, height: number): { readonly width: number; readonly height: number; readonly bounded: boolean } {
+  const [w0, h0] = [Math.max(1, Math.trunc(width)), Math.max(1, Math.trunc(height))];
+  const c = Math.min(1, MAX_SIDE / Math.max(w0, h0));
+  // Positive sides: Math.round takes halves up, away from zero.
+  const w = Math.max(1, Math.round(w0 * c));
+  const h = Math.max(1, Math.round(h0 * c));
   if (w * h <= MAX_OUTPUT_PIXELS) return { width: w, height: h, bounded: false };
   const f = Math.sqrt(MAX_OUTPUT_PIXELS / (w * h));
   return { width: Math.max(1, Math.floor(w * f)), height: Math.max(1, Math.floor(h * f)), bounded: true };
@@ -157,7 +161,7 @@ export function pictureJobs(codec: PictureCodec): Omit<PictureTools, 'rasterPage
     async resizeExact(bytes, width, height, quality) {
       const p = await decodeSoft(codec, bytes);
       if (p === null) return EMPTY();
-      const size = boundedExactSize(width, height, p);
+      const size = boundedExactSize(width, height);
       return codec.encodeJpeg(resizeNearest(p, size.width, size.height), clampQuality(quality));
     },
 

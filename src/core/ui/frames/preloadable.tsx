@@ -1,5 +1,6 @@
 import { use, type ComponentType } from 'react';
 import { loadOnce } from '../../state/load_once';
+import { asLoadFailure, loadRound } from './load_failure';
 
 /**
  * A component on a chunk of its own that can start loading before it is
@@ -7,9 +8,15 @@ import { loadOnce } from '../../state/load_once';
  * waits for the chunk at the nearest suspense boundary. Drawn directly, a
  * part that arrived while the app was starting never waits out React's
  * reveal throttle (about 300 ms after a boundary's fallback has shown).
+ * Unlike `React.lazy`, which keeps a failed load for the page's life, a
+ * part whose chunk did not arrive loads again when it is drawn after a
+ * retry round (`retryFailedLoads`: its boundary's "Try again").
  */
 export interface Preloadable<P extends object> {
-  /** Starts the load (once); a failed load may be started again. */
+  /**
+   * Starts the load (once); a failed load may be started again. It fails
+   * with a `LoadFailure`, which a first draw throws to its boundary.
+   */
   start(): Promise<ComponentType<P>>;
   /** The loaded part, or null before its chunk came. */
   loaded(): ComponentType<P> | null;
@@ -25,9 +32,29 @@ export interface Preloadable<P extends object> {
 
 export function preloadable<P extends object>(load: () => Promise<ComponentType<P>>): Preloadable<P> {
   let loaded: ComponentType<P> | null = null;
-  const start = loadOnce(() => load().then((component) => (loaded = component)));
+  // A failed `import()` is fetched again by the next one (the browser keeps no failure, and the bundler's
+  // preload of the styles inserts a failed sheet's link anew): only this promise must not be kept.
+  const start = loadOnce(() =>
+    load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        throw asLoadFailure(error);
+      },
+    ),
+  );
+  // The draws' load: a failed one is kept, and thrown to the boundary, until a retry round.
+  let failed: { readonly load: Promise<ComponentType<P>>; readonly round: number } | null = null;
+  const drawn = (): Promise<ComponentType<P>> => {
+    if (failed !== null && failed.round === loadRound()) return failed.load;
+    failed = null;
+    const attempt = start();
+    attempt.catch(() => {
+      failed = { load: attempt, round: loadRound() };
+    });
+    return attempt;
+  };
   function Part(props: P) {
-    const Loaded = loaded ?? use(start());
+    const Loaded = loaded ?? use(drawn());
     return <Loaded {...props} />;
   }
   return {
@@ -35,4 +62,12 @@ export function preloadable<P extends object>(load: () => Promise<ComponentType<
     loaded: () => loaded,
     Component: Part,
   };
+}
+
+/**
+ * A lazily loaded component for `<Suspense>`, in place of `React.lazy`: one
+ * whose failed load is tried again when it is drawn after a retry round.
+ */
+export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  return preloadable(load).Component;
 }

@@ -2,12 +2,17 @@
  * Keeps a render error inside the screen, shell page, sheet or pop-up that
  * threw it: that place shows "This screen could not be shown" with its way
  * back, and the rest of the app goes on running. Without a boundary React
- * takes the whole tree down and the page goes blank. The notice loads only
- * when one is needed, off the first page. A screen that only waits for a
- * stored value not open yet is no failure: that passes on up to the
+ * takes the whole tree down and the page goes blank. A screen whose code
+ * or styles did not arrive (`LoadFailure`) says "This screen could not be
+ * loaded" with "Try again", which loads it again in place. The notice is on
+ * the first page: loaded on a chunk of its own, it failed offline with the
+ * screen and took the app down. A screen that only waits for a stored
+ * value not open yet is no failure: that passes on up to the
  * `StoredValuesBoundary` that waits for it.
  */
-import { Component, lazy, Suspense, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
+import { isLoadFailure, retryFailedLoads } from './load_failure';
+import { ScreenError } from './screen_error';
 import type { ScreenExit, ScreenFrame } from './screen_exit';
 import { waitsForStoredValue } from './stored_values_boundary';
 
@@ -21,10 +26,9 @@ export interface ScreenBoundaryProps {
   readonly children: ReactNode;
 }
 
-const ScreenError = lazy(() => import('./screen_error').then((m) => ({ default: m.ScreenError })));
-
 interface BoundaryState {
-  readonly failed: boolean;
+  /** What failed: the draw, or the load of its code or styles; false while it draws. */
+  readonly failed: false | 'render' | 'load';
   /** A wait for a stored value, thrown on up when drawn. */
   readonly waiting?: unknown;
   /** The `resetKey` the children were drawn for. */
@@ -35,23 +39,27 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, BoundaryState
   override state: BoundaryState = { failed: false, key: this.props.resetKey };
 
   static getDerivedStateFromError(error: unknown): Partial<BoundaryState> {
-    return waitsForStoredValue(error) ? { waiting: error } : { failed: true };
+    return waitsForStoredValue(error) ? { waiting: error } : { failed: isLoadFailure(error) ? 'load' : 'render' };
   }
 
   static getDerivedStateFromProps(props: ScreenBoundaryProps, state: BoundaryState): BoundaryState | null {
-    return props.resetKey === state.key ? null : { failed: false, key: props.resetKey };
+    if (props.resetKey === state.key) return null;
+    // Another page shown here is a fresh visit: what failed to load is tried again.
+    if (state.failed === 'load') retryFailedLoads();
+    return { failed: false, key: props.resetKey };
   }
 
-  private readonly retry = () => this.setState({ failed: false });
+  /** Draws the children again; a part whose load failed loads again as it is drawn. */
+  private readonly retry = () => {
+    retryFailedLoads();
+    this.setState({ failed: false });
+  };
 
   override render(): ReactNode {
     if (this.state.waiting !== undefined) throw this.state.waiting;
-    if (!this.state.failed) return this.props.children;
+    const { failed } = this.state;
+    if (failed === false) return this.props.children;
     const { frame, exit, onExit } = this.props;
-    return (
-      <Suspense fallback={null}>
-        <ScreenError frame={frame} exit={exit} onExit={exit === 'retry' ? this.retry : onExit} />
-      </Suspense>
-    );
+    return <ScreenError frame={frame} exit={exit} cause={failed} onExit={exit === 'retry' ? this.retry : onExit} onRetry={this.retry} />;
   }
 }

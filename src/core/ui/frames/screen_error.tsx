@@ -1,56 +1,95 @@
-/** The notice a `ScreenBoundary` shows in place of what failed to draw, in the app's language, with the way back. */
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
-import { alertCircleOutline } from 'ionicons/icons';
+/**
+ * The notice a `ScreenBoundary` shows in place of what failed to draw or
+ * did not load, in the app's language, with the way back. On the first
+ * page, styles and all, and drawn with plain elements: it must show when a
+ * screen's files do not arrive (offline), and a notice loaded on a chunk
+ * of its own failed with them and took the whole app down.
+ */
+import { IonPage, useIonRouter } from '@ionic/react';
 import { ScreenErrorTexts } from '../../l10n/screen_error_texts';
-import { useTexts } from '../../l10n/use_texts';
-import { homeRoute } from '../../navigation/home_route';
+import { HOME_PATH } from '../../navigation/home_path';
+import { languageProvider } from '../../state/providers';
+import { useWatch } from '../../state/provider_scope';
 import type { ScreenExit, ScreenFrame } from './screen_exit';
 import './screen_error.css';
 
 export interface ScreenErrorProps {
   readonly frame: ScreenFrame;
   readonly exit: ScreenExit;
+  /** What went wrong: the screen threw while drawing, or its code or styles did not arrive. */
+  readonly cause: 'render' | 'load';
   readonly onExit?: () => void;
+  /** Loads and draws it again; given for a load that failed, whatever the exit. */
+  readonly onRetry?: () => void;
 }
 
-function Notice({ exit, onExit, layer = false }: { exit: ScreenExit; onExit: () => void; layer?: boolean }) {
-  const t = useTexts(ScreenErrorTexts);
-  const label = exit === 'back' ? t.screenErrorBack : exit === 'close' ? t.screenErrorClose : t.screenErrorRetry;
+/** The warning sign, drawn here: an icon of the icon set would need the icon set's runtime on the first page. */
+function Sign() {
   return (
-    <div className={layer ? 'vl-screen-error vl-screen-error--layer' : 'vl-screen-error'} role="alert" data-testid="screen-error">
-      <IonIcon icon={alertCircleOutline} aria-hidden="true" className="vl-screen-error__icon" />
-      <h2 className="vl-screen-error__title">{t.screenErrorTitle}</h2>
-      <p className="vl-screen-error__body">{t.screenErrorBody}</p>
-      <IonButton className="vl-screen-error__exit" onClick={onExit}>
-        {label}
-      </IonButton>
+    <svg className="vl-screen-error__icon" viewBox="0 0 24 24" width="48" height="48" aria-hidden="true" focusable="false">
+      <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="2" />
+      <path d="M12 7v6" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+      <circle cx="12" cy="16.5" r="1.25" fill="currentColor" />
+    </svg>
+  );
+}
+
+/** The notice's texts in the app's language; not through `useTexts`, which asks for a group of the whole catalogue. */
+function useScreenErrorTexts(): ScreenErrorTexts {
+  return new ScreenErrorTexts(useWatch(languageProvider));
+}
+
+function Notice({ exit, cause, onExit, onRetry, layer }: { exit: ScreenExit; cause: 'render' | 'load'; onExit: () => void; onRetry?: () => void; layer: boolean }) {
+  const t = useScreenErrorTexts();
+  const exitLabel = exit === 'back' ? t.screenErrorBack : exit === 'close' ? t.screenErrorClose : t.screenErrorRetry;
+  // A load that failed is tried again first; the way back stays beside it.
+  const retry = cause === 'load' && onRetry !== undefined ? onRetry : null;
+  return (
+    <div className={layer ? 'vl-screen-error vl-screen-error--layer' : 'vl-screen-error'} role="alert" data-testid="screen-error" data-cause={cause}>
+      <Sign />
+      <h2 className="vl-screen-error__title">{cause === 'load' ? t.screenLoadTitle : t.screenErrorTitle}</h2>
+      <p className="vl-screen-error__body">{cause === 'load' ? t.screenLoadBody : t.screenErrorBody}</p>
+      {retry === null ? (
+        <button type="button" className="vl-screen-error__exit" onClick={onExit}>
+          {exitLabel}
+        </button>
+      ) : (
+        <>
+          <button type="button" className="vl-screen-error__exit" onClick={retry} data-testid="screen-error-retry">
+            {t.screenErrorRetry}
+          </button>
+          {exit === 'retry' ? null : (
+            <button type="button" className="vl-screen-error__exit vl-screen-error__exit--quiet" onClick={onExit}>
+              {exitLabel}
+            </button>
+          )}
+        </>
+      )}
     </div>
   );
 }
 
 /** A routed screen's notice is a page of its own, so the navigation stack keeps working; its way back leaves the screen. */
-function ScreenErrorPage({ exit, onExit }: Omit<ScreenErrorProps, 'frame'>) {
-  const t = useTexts(ScreenErrorTexts);
+function ScreenErrorPage({ exit, cause, onExit, onRetry }: Omit<ScreenErrorProps, 'frame'>) {
+  const t = useScreenErrorTexts();
   const router = useIonRouter();
   const back = () => {
     if (router.canGoBack()) router.goBack();
-    else router.push(homeRoute.path(), 'root', 'replace');
+    else router.push(HOME_PATH, 'root', 'replace');
   };
   return (
     <IonPage id="screen-error-page">
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>{t.screenErrorTitle}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        <Notice exit={exit} onExit={onExit ?? back} />
-      </IonContent>
+      <header className="vl-screen-error__bar">
+        <h1>{cause === 'load' ? t.screenLoadTitle : t.screenErrorTitle}</h1>
+      </header>
+      <div className="vl-screen-error__content">
+        <Notice exit={exit} cause={cause} onExit={onExit ?? back} onRetry={onRetry} layer={false} />
+      </div>
     </IonPage>
   );
 }
 
-export function ScreenError({ frame, exit, onExit }: ScreenErrorProps) {
-  if (frame === 'page') return <ScreenErrorPage exit={exit} onExit={onExit} />;
-  return <Notice exit={exit} onExit={onExit ?? (() => undefined)} layer={frame === 'layer'} />;
+export function ScreenError({ frame, exit, cause, onExit, onRetry }: ScreenErrorProps) {
+  if (frame === 'page') return <ScreenErrorPage exit={exit} cause={cause} onExit={onExit} onRetry={onRetry} />;
+  return <Notice exit={exit} cause={cause} onExit={onExit ?? (() => undefined)} onRetry={onRetry} layer={frame === 'layer'} />;
 }

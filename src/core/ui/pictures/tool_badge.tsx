@@ -4,10 +4,12 @@
  * loads when an entry that shows it is first drawn, and nothing shows while
  * it loads or when no feature marks the tool.
  */
-import { Suspense, lazy, type ComponentType, type ReactElement } from 'react';
+import { Suspense, type ComponentType, type ReactElement } from 'react';
 import type { FeatureManifest } from '../../feature/feature_manifest';
 import { featureManifestsProvider } from '../../feature/features_provider';
 import { useWatch } from '../../state/provider_scope';
+import { OptionalPart } from '../frames/optional_part';
+import { lazyPart } from '../frames/preloadable';
 
 /** Built once per manifest list, so a badge's lazy component keeps its identity across renders. */
 const tables = new WeakMap<readonly FeatureManifest[], ReadonlyMap<string, ComponentType>>();
@@ -18,7 +20,7 @@ function badgesOf(features: readonly FeatureManifest[]): ReadonlyMap<string, Com
   const badges = new Map<string, ComponentType>();
   for (const f of features) {
     for (const b of f.toolBadges ?? []) {
-      if (!badges.has(b.id)) badges.set(b.id, lazy(() => b.badge().then((c) => ({ default: c }))));
+      if (!badges.has(b.id)) badges.set(b.id, lazyPart(b.badge));
     }
   }
   table = badges;
@@ -29,10 +31,13 @@ function badgesOf(features: readonly FeatureManifest[]): ReadonlyMap<string, Com
 function badgeElementFor(badges: ReadonlyMap<string, ComponentType>, toolId: string): ReactElement | null {
   const Badge = badges.get(toolId);
   if (!Badge) return null;
+  // A badge whose code does not arrive shows nothing; the entry drawn again asks for it once more.
   return (
-    <Suspense fallback={null}>
-      <Badge />
-    </Suspense>
+    <OptionalPart>
+      <Suspense fallback={null}>
+        <Badge />
+      </Suspense>
+    </OptionalPart>
   );
 }
 

@@ -1,7 +1,8 @@
-import type { KeyboardEvent, ReactNode } from 'react';
+import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
 import type { AutocompleteTypes } from '@ionic/core';
 import { IonInput } from '../../../core/ui/frames/ionic_deferred';
+import { useLatest } from '../../../core/ui/hooks/use_latest';
 import type { LoginMessage } from '../domain/login_steps';
 import type { AuthTexts } from '../l10n/l10n_auth';
 
@@ -70,13 +71,29 @@ export interface LoginInputProps {
   readonly className?: string;
 }
 
-/** An outlined field with its label; never trims, strips or cuts off what is typed (a code longer than six digits is refused when sent, with the reason). */
+/**
+ * An outlined field with its label; never trims, strips or cuts off what is
+ * typed (a code longer than six digits is refused when sent, with the reason).
+ * Enter submits what the field holds: a password pasted (or filled in by a
+ * password manager) and submitted at once is in the field before its input
+ * has reached the screen's state, so it is handed on first and the submit
+ * waits for it.
+ */
 export function LoginInput({ label, value, onChange, onSubmit, kind = 'text', enterKey, autoComplete, className }: LoginInputProps) {
+  const submitWhen = useRef<string | null>(null);
+  const latestSubmit = useLatest(onSubmit);
+  useEffect(() => {
+    if (submitWhen.current === null || submitWhen.current !== value) return;
+    submitWhen.current = null;
+    latestSubmit.current?.();
+  }, [value, latestSubmit]);
   const onKeyDown = (e: KeyboardEvent<HTMLIonInputElement>) => {
-    if (e.key === 'Enter' && onSubmit) {
-      e.preventDefault();
-      onSubmit();
-    }
+    if (e.key !== 'Enter' || !onSubmit) return;
+    e.preventDefault();
+    const held = e.currentTarget.querySelector('input')?.value;
+    if (held === undefined || held === value) return onSubmit();
+    submitWhen.current = held;
+    onChange(held);
   };
   return (
     <IonInput

@@ -6,15 +6,15 @@
 import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
 
 /** The live counter {"todayYmd", "todayTotal", "lastRaw"}; written on every reading, so never announced. */
-export const KEY_STEPS_COUNTER = defineKey({ name: 'steps_counter_json', kind: 'json', sealed: true, classes: { unannounced: true, migrationOrder: 1401 } });
+export const KEY_STEPS_COUNTER = defineKey({ name: 'steps_counter_json', kind: 'json', sealed: true, classes: { json: 'object', unannounced: true, migrationOrder: 1401 } });
 /** Day key to the day's step total. */
-export const KEY_STEPS_HISTORY = defineKey({ name: 'steps_history_json', kind: 'json', sealed: true, classes: { migrationOrder: 1402 } });
+export const KEY_STEPS_HISTORY = defineKey({ name: 'steps_history_json', kind: 'json', sealed: true, classes: { json: 'entries', migrationOrder: 1402 } });
 /** Day key to where its total came from ("unknown", "pedometer", "health", "manual"). */
-export const KEY_STEPS_SOURCES = defineKey({ name: 'steps_history_sources_json', kind: 'json', sealed: true, classes: { migrationOrder: 1403 } });
+export const KEY_STEPS_SOURCES = defineKey({ name: 'steps_history_sources_json', kind: 'json', sealed: true, classes: { json: 'entries', migrationOrder: 1403 } });
 /** Day key to the ascending hours credited as stood. */
-export const KEY_STAND_HOURS = defineKey({ name: 'steps_stand_hours_json', kind: 'json', sealed: true, classes: { migrationOrder: 1404 } });
+export const KEY_STAND_HOURS = defineKey({ name: 'steps_stand_hours_json', kind: 'json', sealed: true, classes: { json: 'entries', migrationOrder: 1404 } });
 /** The last health summary read from the phone, kept as one JSON object. */
-export const KEY_PHONE_ACTIVITY_SUMMARY = defineKey({ name: 'phone_activity_summary_json', kind: 'json', sealed: true, classes: { migrationOrder: 1405 } });
+export const KEY_PHONE_ACTIVITY_SUMMARY = defineKey({ name: 'phone_activity_summary_json', kind: 'json', sealed: true, classes: { json: 'object', migrationOrder: 1405 } });
 
 /** Today's calories as the dashboard last worked them out: the day's key and the active, resting and total kcal (decimal texts, at least 0). Only written. */
 const calorieText = (name: string, migrationOrder: number) => defineKey({ name, kind: 'text', sealed: true, classes: { migrationOrder } });

@@ -11,6 +11,7 @@ import { timersProvider } from '../../../core/state/device_providers';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useFirstScreenMark } from '../../../core/ui/frames/first_screen_mark';
 import { useLatest } from '../../../core/ui/hooks/use_latest';
+import { submittedFieldText } from '../../../core/ui/fields/field_text';
 import { PIN_MAX_LENGTH } from '../domain/pin_check';
 import { EmergencyResetFlow } from './emergency_reset_flow';
 
@@ -20,7 +21,9 @@ import './app_lock_screen.css';
 
 /**
  * The PIN entry in front of the whole app while the lock is in force. The
- * PIN is checked exactly as typed; a wrong one empties the field and shows
+ * PIN is checked exactly as the field holds it when submitted (a PIN pasted
+ * and submitted at once is not in the screen's state yet); an empty field
+ * is not checked, so it never counts as a wrong try. A wrong one empties the field and shows
  * "Incorrect PIN" until the next keystroke, and after too many the screen
  * says how long to wait. With the biometric switch on it offers the
  * device's biometrics once after the first frame and again from its
@@ -38,6 +41,7 @@ export function AppLockScreen({ onUnlock }: { readonly onUnlock: () => void }) {
   const service = useWatch(appLockServiceProvider);
   const timers = useWatch(timersProvider);
   const [pin, setPin] = useState('');
+  const field = useRef<HTMLIonInputElement | null>(null);
   const [wrong, setWrong] = useState(false);
   // The last PIN could not be checked (the key it needs did not come): said until the next keystroke.
   const [unavailable, setUnavailable] = useState(false);
@@ -92,10 +96,26 @@ export function AppLockScreen({ onUnlock }: { readonly onUnlock: () => void }) {
 
   // Longer than any PIN: said under the field instead of cut off unseen, and no try is spent on it.
   const tooLong = [...pin].length > PIN_MAX_LENGTH;
+  // Set at once, where the state would take a frame: a second Enter while one check runs checks nothing more.
+  const submitting = useRef(false);
   const submit = async () => {
-    if (unlocked.current || checking || tooLong) return;
+    if (unlocked.current || submitting.current) return;
+    submitting.current = true;
+    try {
+      await checkTyped(await submittedFieldText(field.current, pin));
+    } finally {
+      submitting.current = false;
+    }
+  };
+
+  const checkTyped = async (typed: string) => {
+    if (typed === '' || unlocked.current) return;
+    if ([...typed].length > PIN_MAX_LENGTH) {
+      setPin(typed);
+      return;
+    }
     setChecking(true);
-    const result = await lock.checkPin(pin);
+    const result = await lock.checkPin(typed);
     if (!shown.current) return;
     setChecking(false);
     switch (result.kind) {
@@ -105,6 +125,8 @@ export function AppLockScreen({ onUnlock }: { readonly onUnlock: () => void }) {
       case 'mismatch':
         setWrong(true);
         setPin('');
+        // The field itself too: its text may be one the state never held.
+        if (field.current) field.current.value = '';
         setWaitMs(await lock.retryWaitMs());
         return;
       case 'wait':
@@ -144,6 +166,7 @@ export function AppLockScreen({ onUnlock }: { readonly onUnlock: () => void }) {
                 }}
               >
                 <IonInput
+                  ref={field}
                   className={wrong || tooLong ? 'lock-pin ion-invalid ion-touched' : 'lock-pin'}
                   fill="outline"
                   type="password"

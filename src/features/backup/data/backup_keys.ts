@@ -44,13 +44,15 @@ export const KEY_PULL_SET_ASIDE = entryList('online_pull_set_aside_json', { devi
  * it holds versions of, so every phone shows them and one removed on one
  * phone goes on all.
  */
-export const KEY_SYNC_CONFLICTS = entryList(SYNC_CONFLICTS_KEY, { migrationOrder: 5302 });
+export const KEY_SYNC_CONFLICTS = entryList(SYNC_CONFLICTS_KEY, { json: 'records', migrationOrder: 5302 });
 
 /**
  * What this phone last agreed with the online account ({"account",
  * "values", "records", "tombstones"}: digests of the values and records,
  * and the tombstones every push carries on), the common ancestor of the
- * next merge; and, as "uploadPending" ({"since", "tried"}), a backup of
+ * next merge; as "held" (key → value), the account's values its last pull
+ * could not read, as they came, which every push sends back in place of
+ * the phone's own; and, as "uploadPending" ({"since", "tried"}), a backup of
  * this phone whose upload to that account failed and is to be sent again. It describes this phone's own history, so it is device-local
  * (no backup, restore or sync carries it) and sealed, unannounced. A value
  * that does not read gives no base: the next merge then keeps every record

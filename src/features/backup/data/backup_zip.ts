@@ -17,7 +17,7 @@
 import { deflateSync } from 'fflate';
 import { ecb } from '@noble/ciphers/aes.js';
 import type { FileEntry } from '@zip.js/zip.js';
-import { UnsafeArchivePathError } from '../domain/backup_documents';
+import { DuplicateArchiveEntryError, UnsafeArchivePathError } from '../domain/backup_documents';
 
 export interface ZipEntryInput {
   /** "/"-separated, UTF-8. */
@@ -220,11 +220,12 @@ export const MAX_READ_ENTRY_BYTES = 64 * 1024 * 1024;
 export const MAX_READ_TOTAL_BYTES = 128 * 1024 * 1024;
 
 /**
- * The bytes of every file entry whose name `wanted` takes, by name (the
- * first of two with one name). Every entry read is opened and checked, so
- * a damaged entry or a wrong password rejects before the caller changes
- * anything: with `WrongBackupPasswordError` for the password, the reader's
- * own error otherwise.
+ * The bytes of every file entry whose name `wanted` takes, by name. Every
+ * entry read is opened and checked, so a damaged entry or a wrong password
+ * rejects before the caller changes anything: with
+ * `WrongBackupPasswordError` for the password, `DuplicateArchiveEntryError`
+ * for a second entry of a name already read, the reader's own error
+ * otherwise.
  */
 export async function readZipEntries(bytes: Uint8Array, password: string, wanted: (name: string) => boolean): Promise<Map<string, Uint8Array<ArrayBuffer>>> {
   const zip = await import('@zip.js/zip.js');
@@ -243,7 +244,8 @@ export async function readZipEntries(bytes: Uint8Array, password: string, wanted
       throw error;
     }
     for (const entry of entries) {
-      if (entry.directory || !wanted(entry.filename) || out.has(entry.filename)) continue;
+      if (entry.directory || !wanted(entry.filename)) continue;
+      if (out.has(entry.filename)) throw new DuplicateArchiveEntryError(entry.filename);
       total += entry.uncompressedSize;
       if (entry.uncompressedSize > MAX_READ_ENTRY_BYTES || total > MAX_READ_TOTAL_BYTES) throw new BackupEntryTooLargeError(entry.filename);
       try {

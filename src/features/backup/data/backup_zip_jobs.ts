@@ -7,9 +7,10 @@
  * CRC of some 20 MiB held the page's thread for over a second at a time.
  * A failure comes back as its kind, for the caller to raise as its own
  * error: a wrong password, a name that climbs out of the archive, an
- * entry over what a restore reads, or any other reader's failure.
+ * entry over what a restore reads, two entries of one name, or any other
+ * reader's failure.
  */
-import { UnsafeArchivePathError } from '../domain/backup_documents';
+import { DuplicateArchiveEntryError, UnsafeArchivePathError } from '../domain/backup_documents';
 import { USER_DATA_GROUPS_FIELD, userDataManifest } from '../domain/backup_payload';
 import { BackupEntryTooLargeError, readZipEntries, WrongBackupPasswordError, writeEncryptedZip, type ZipEntryInput } from './backup_zip';
 
@@ -47,12 +48,14 @@ export type JobFailure =
   | { readonly kind: 'wrongPassword' }
   | { readonly kind: 'unsafeName'; readonly name: string }
   | { readonly kind: 'tooLarge'; readonly name: string }
+  | { readonly kind: 'duplicate'; readonly name: string }
   | { readonly kind: 'failed'; readonly message: string };
 
 export function failureOf(error: unknown): JobFailure {
   if (error instanceof WrongBackupPasswordError) return { kind: 'wrongPassword' };
   if (error instanceof UnsafeArchivePathError) return { kind: 'unsafeName', name: error.entry };
   if (error instanceof BackupEntryTooLargeError) return { kind: 'tooLarge', name: error.entry };
+  if (error instanceof DuplicateArchiveEntryError) return { kind: 'duplicate', name: error.entry };
   return { kind: 'failed', message: error instanceof Error ? error.message : String(error) };
 }
 
@@ -123,6 +126,8 @@ export function errorOf(failure: JobFailure): Error {
       return new UnsafeArchivePathError(failure.name);
     case 'tooLarge':
       return new BackupEntryTooLargeError(failure.name);
+    case 'duplicate':
+      return new DuplicateArchiveEntryError(failure.name);
     default:
       return new Error(failure.message);
   }

@@ -95,9 +95,23 @@ export class UnsafeArchivePathError extends Error {
 }
 
 /**
+ * Raised for an archive that holds two entries of one name (two
+ * "backup.json", two files landing on one path): it says two things, and
+ * which to believe cannot be told, so it is refused as damaged and nothing
+ * of it is restored. The app never writes one.
+ */
+export class DuplicateArchiveEntryError extends Error {
+  constructor(readonly entry: string) {
+    super(`The backup holds two entries named ${JSON.stringify(entry)}`);
+    this.name = 'DuplicateArchiveEntryError';
+  }
+}
+
+/**
  * The documents an archive restores, by canonical path. An entry under
  * "documents/" whose path could leave the folder fails the whole restore
- * before anything is changed: such an archive was crafted, not made here.
+ * before anything is changed: such an archive was crafted, not made here;
+ * so do two entries that land on one path.
  */
 export function restorableDocuments(entries: ReadonlyMap<string, Uint8Array<ArrayBuffer>>): Map<string, Uint8Array<ArrayBuffer>> {
   const out = new Map<string, Uint8Array<ArrayBuffer>>();
@@ -105,6 +119,7 @@ export function restorableDocuments(entries: ReadonlyMap<string, Uint8Array<Arra
     if (!name.startsWith(DOCUMENTS_PREFIX)) continue;
     const path = canonicalDocumentPath(name.slice(DOCUMENTS_PREFIX.length));
     if (path === null) throw new UnsafeArchivePathError(name);
+    if (out.has(path)) throw new DuplicateArchiveEntryError(name);
     out.set(path, bytes);
   }
   return out;

@@ -1,5 +1,25 @@
 import { describe, expect, it } from 'vitest';
-import { baseJson, baseOf, digestOf, mergeWithBase, readBase, readTombstones, SYNC_CONFLICTS_KEY, tombstonesForPush, type SyncBase } from './online_sync_base';
+import * as sync from './online_sync_base';
+import { baseJson, digestOf, SYNC_CONFLICTS_KEY, type SyncBase, type Tombstones } from './online_sync_base';
+import { syncForms } from './sync_forms';
+
+/** The forms of the keys these cases meet, as their declarations give them (`merge`). */
+const FORMS = syncForms([
+  ['todos_json', 'records'],
+  ['countdowns_json', 'records'],
+  ['journal_entries_json', 'records'],
+  ['outdoor_activity_sessions_json', 'records'],
+  ['user_calendar_events_json_v1', 'records'],
+  ['weight_entries_json', 'records'],
+  ['steps_history_json', 'entries'],
+  ['voice_notes_json_v1', 'noteLists'],
+]);
+const baseOf = (p: ReadonlyMap<string, unknown>, t: Tombstones) => sync.baseOf(p, t, FORMS);
+const mergeWithBase = (r: ReadonlyMap<string, unknown>, l: ReadonlyMap<string, unknown>, b: SyncBase | null, t: Tombstones, now: Date, held?: ReadonlySet<string>) =>
+  sync.mergeWithBase(r, l, b, t, now, FORMS, held);
+const readTombstones = (v: unknown) => sync.readTombstones(v, FORMS);
+const readBase = (v: unknown) => sync.readBase(v, FORMS);
+const tombstonesForPush = (l: ReadonlyMap<string, unknown>, b: SyncBase | null, now: Date) => sync.tombstonesForPush(l, b, now, FORMS);
 
 const NOW = new Date(Date.UTC(2026, 2, 5, 19, 0));
 const todos = (...items: object[]) => JSON.stringify(items);

@@ -22,7 +22,7 @@
  */
 import { parseIsoParts } from '../../../core/domain/dates';
 import { asList, asObject, isObject, parseJson, recordIdOf, type Json, type JsonObject } from './json_records';
-import { KEYED_MAP_KEYS, RECORD_LIST_KEYS, VOICE_NOTES_KEY } from './online_merge';
+import type { SyncForms } from './sync_forms';
 import { SYNC_CONFLICTS_KEY } from './backup_settings';
 import { runAtOnce, type Sliced } from '../../../core/domain/sliced_work';
 
@@ -37,8 +37,8 @@ export interface SyncBase {
 /** Collection → id → ISO instant of the deletion. */
 export type Tombstones = ReadonlyMap<string, ReadonlyMap<string, string>>;
 
-/** The collection names of the voice notes' two lists. */
-export const VOICE_NOTES_COLLECTIONS = { notes: `${VOICE_NOTES_KEY}#notes`, folders: `${VOICE_NOTES_KEY}#folders` } as const;
+/** The collection names of a voice-notes value's two lists ("voice_notes_json_v1#notes"). */
+const NOTE_LISTS = ['notes', 'folders'] as const;
 
 /** Tombstones kept per collection (the newest); older ones fall away. */
 export const MAX_TOMBSTONES_PER_COLLECTION = 2000;
@@ -279,9 +279,11 @@ function recordsAsEntries(list: readonly Json[]): Record<string, Json> {
   return out;
 }
 
-/** Where each collection lives in the preferences, and how to read and write it. */
+/** Where each collection lives in the preferences, and how to read it. */
 interface Collection {
   readonly name: string;
+  /** The store key it lives under. */
+  readonly key: string;
   read(prefs: ReadonlyMap<string, Json>): readonly Json[] | null;
 }
 
@@ -297,24 +299,38 @@ export { SYNC_CONFLICTS_KEY };
 /** Set-aside versions kept; the oldest go first. */
 export const MAX_SYNC_CONFLICTS = 200;
 
-const COLLECTIONS: readonly Collection[] = [
-  ...RECORD_LIST_KEYS.map((key): Collection => ({ name: key, read: (p) => asList(p.get(key)) })),
-  ...KEYED_MAP_KEYS.map((key): Collection => ({ name: key, read: (p) => entriesAsRecords(p.get(key)) })),
-  { name: VOICE_NOTES_COLLECTIONS.notes, read: (p) => (asObject(p.get(VOICE_NOTES_KEY)) === null ? null : (asList(asObject(p.get(VOICE_NOTES_KEY))?.['notes']) ?? [])) },
-  { name: VOICE_NOTES_COLLECTIONS.folders, read: (p) => (asObject(p.get(VOICE_NOTES_KEY)) === null ? null : (asList(asObject(p.get(VOICE_NOTES_KEY))?.['folders']) ?? [])) },
-  { name: SYNC_CONFLICTS_KEY, read: (p) => asList(p.get(SYNC_CONFLICTS_KEY)) },
-];
+const collectionsCache = new WeakMap<SyncForms, readonly Collection[]>();
 
-/** The store key a collection lives under. */
-function keyOfCollection(name: string): string {
-  return name === VOICE_NOTES_COLLECTIONS.notes || name === VOICE_NOTES_COLLECTIONS.folders ? VOICE_NOTES_KEY : name;
+/** Every collection of the forms: the record lists, the keyed maps, the voice notes' lists, and the set-aside versions last. */
+function collectionsOf(forms: SyncForms): readonly Collection[] {
+  const known = collectionsCache.get(forms);
+  if (known) return known;
+  const noteList = (key: string, list: (typeof NOTE_LISTS)[number]): Collection => ({
+    name: `${key}#${list}`,
+    key,
+    read: (p) => {
+      const o = asObject(p.get(key));
+      return o === null ? null : (asList(o[list]) ?? []);
+    },
+  });
+  const made: Collection[] = [
+    ...forms.records.filter((k) => k !== SYNC_CONFLICTS_KEY).map((key): Collection => ({ name: key, key, read: (p) => asList(p.get(key)) })),
+    ...forms.entries.map((key): Collection => ({ name: key, key, read: (p) => entriesAsRecords(p.get(key)) })),
+    ...forms.noteLists.flatMap((key) => NOTE_LISTS.map((list) => noteList(key, list))),
+    { name: SYNC_CONFLICTS_KEY, key: SYNC_CONFLICTS_KEY, read: (p) => asList(p.get(SYNC_CONFLICTS_KEY)) },
+  ];
+  collectionsCache.set(forms, made);
+  return made;
 }
 
-const COLLECTION_KEYS: ReadonlySet<string> = new Set([...RECORD_LIST_KEYS, ...KEYED_MAP_KEYS, VOICE_NOTES_KEY, SYNC_CONFLICTS_KEY]);
+/** The store key a collection lives under: a voice-notes list under its value's key. */
+function keyOfCollection(name: string): string {
+  return name.replace(/#(notes|folders)$/, '');
+}
 
 /** Whether the key holds records merged one by one (a list, a day-keyed map, the voice notes). */
-export function isCollectionKey(key: string): boolean {
-  return COLLECTION_KEYS.has(key);
+export function isCollectionKey(key: string, forms: SyncForms): boolean {
+  return forms.records.includes(key) || forms.entries.includes(key) || forms.noteLists.includes(key);
 }
 
 /** The set-aside entry of a version of record `id` of `collection`: its id is the same on every phone that sets it aside. */
@@ -330,20 +346,20 @@ export function conflictEntry(version: SetAsideVersion, at: Date): Record<string
 }
 
 /** The base of a set of preferences: what the phone keeps after a push or a pull. */
-export function baseOf(prefs: ReadonlyMap<string, Json>, tombstones: Tombstones): SyncBase {
-  return runAtOnce(baseIn(prefs, tombstones));
+export function baseOf(prefs: ReadonlyMap<string, Json>, tombstones: Tombstones, forms: SyncForms): SyncBase {
+  return runAtOnce(baseIn(prefs, tombstones, forms));
 }
 
 /** `baseOf` in steps: a value or a record each. */
-export function* baseIn(prefs: ReadonlyMap<string, Json>, tombstones: Tombstones): Sliced<SyncBase> {
+export function* baseIn(prefs: ReadonlyMap<string, Json>, tombstones: Tombstones, forms: SyncForms): Sliced<SyncBase> {
   const values = new Map<string, string>();
   for (const [key, value] of prefs) {
-    if (COLLECTION_KEYS.has(key)) continue;
+    if (isCollectionKey(key, forms)) continue;
     yield;
     values.set(key, digestOf(value));
   }
   const records = new Map<string, ReadonlyMap<string, string>>();
-  for (const c of COLLECTIONS) {
+  for (const c of collectionsOf(forms)) {
     yield;
     const list = c.read(prefs);
     if (list !== null) records.set(c.name, yield* digests(list));
@@ -352,10 +368,10 @@ export function* baseIn(prefs: ReadonlyMap<string, Json>, tombstones: Tombstones
 }
 
 /** The tombstones of the snapshot's "tombstones": unreadable entries are left out, never guessed at. */
-export function readTombstones(value: Json): Map<string, Map<string, string>> {
+export function readTombstones(value: Json, forms: SyncForms): Map<string, Map<string, string>> {
   const out = new Map<string, Map<string, string>>();
   if (!isObject(value)) return out;
-  for (const c of COLLECTIONS) {
+  for (const c of collectionsOf(forms)) {
     const ids = value[c.name];
     if (!isObject(ids)) continue;
     const kept = new Map<string, string>();
@@ -410,9 +426,10 @@ export function mergeWithBase(
   base: SyncBase | null,
   remoteTombstones: Tombstones,
   now: Date,
+  forms: SyncForms,
   held: ReadonlySet<string> = new Set(),
 ): BaseMerge {
-  return runAtOnce(mergeWithBaseIn(remote, local, base, remoteTombstones, now, held));
+  return runAtOnce(mergeWithBaseIn(remote, local, base, remoteTombstones, now, forms, held));
 }
 
 /** `mergeWithBase` in steps: a value, a record or a list's text each. */
@@ -422,6 +439,7 @@ export function* mergeWithBaseIn(
   base: SyncBase | null,
   remoteTombstones: Tombstones,
   now: Date,
+  forms: SyncForms,
   held: ReadonlySet<string> = new Set(),
 ): Sliced<BaseMerge> {
   const merged = new Map<string, Json>(remote);
@@ -433,21 +451,21 @@ export function* mergeWithBaseIn(
   }
   if (base) {
     for (const [key, agreed] of base.values) {
-      if (!local.has(key) && remote.has(key) && digestOf(remote.get(key)) === agreed && !COLLECTION_KEYS.has(key)) merged.delete(key);
+      if (!local.has(key) && remote.has(key) && digestOf(remote.get(key)) === agreed && !isCollectionKey(key, forms)) merged.delete(key);
     }
   }
-  const known = joinTombstones(remoteTombstones, yield* agreedTombstones(remote, remoteTombstones, base), now);
+  const known = joinTombstones(remoteTombstones, yield* agreedTombstones(remote, remoteTombstones, base, forms), now);
   const fresh = new Map<string, Map<string, string>>();
   const revived = new Map<string, Set<string>>();
   const lists = new Map<string, Json[]>();
   const setAside: SetAsideVersion[] = [];
-  for (const c of COLLECTIONS) {
+  for (const c of collectionsOf(forms)) {
     yield;
     const r = c.read(remote);
     yield;
     const l = c.read(local);
     if (r === null && l === null) continue;
-    const listed = r !== null && !held.has(keyOfCollection(c.name));
+    const listed = r !== null && !held.has(c.key);
     const result = yield* mergeCollection(listed ? r : null, l, base?.records.get(c.name), known.get(c.name) ?? new Map(), listed);
     lists.set(c.name, result.list);
     if (result.deletedHere.length > 0) fresh.set(c.name, new Map(result.deletedHere.map((id) => [id, now.toISOString()])));
@@ -460,21 +478,23 @@ export function* mergeWithBaseIn(
     const added = setAside.map((v) => conflictEntry(v, now)).filter((e) => !ids.has(String(e['id'])));
     lists.set(SYNC_CONFLICTS_KEY, [...entries, ...added].slice(-MAX_SYNC_CONFLICTS));
   }
-  for (const key of [...RECORD_LIST_KEYS, SYNC_CONFLICTS_KEY]) {
+  for (const key of forms.records) {
     const list = lists.get(key);
     if (!list) continue;
     yield;
     merged.set(key, JSON.stringify(list));
   }
-  for (const key of KEYED_MAP_KEYS) {
+  for (const key of forms.entries) {
     const list = lists.get(key);
     if (!list) continue;
     yield;
     merged.set(key, JSON.stringify(recordsAsEntries(list)));
   }
-  const notes = lists.get(VOICE_NOTES_COLLECTIONS.notes);
-  const folders = lists.get(VOICE_NOTES_COLLECTIONS.folders);
-  if (notes || folders) merged.set(VOICE_NOTES_KEY, JSON.stringify({ notes: notes ?? [], folders: folders ?? [] }));
+  for (const key of forms.noteLists) {
+    const notes = lists.get(`${key}#notes`);
+    const folders = lists.get(`${key}#folders`);
+    if (notes || folders) merged.set(key, JSON.stringify({ notes: notes ?? [], folders: folders ?? [] }));
+  }
   // A value held back keeps the phone's own, whatever the merge made of it.
   for (const key of held) {
     if (local.has(key)) merged.set(key, local.get(key));
@@ -496,12 +516,12 @@ export function* mergeWithBaseIn(
  * taken back on another phone (an edit there kept the record), so it no
  * longer deletes anything here.
  */
-function* agreedTombstones(remote: ReadonlyMap<string, Json>, remoteTombstones: Tombstones, base: SyncBase | null): Sliced<Tombstones> {
+function* agreedTombstones(remote: ReadonlyMap<string, Json>, remoteTombstones: Tombstones, base: SyncBase | null, forms: SyncForms): Sliced<Tombstones> {
   if (base === null) return new Map();
   const out = new Map<string, ReadonlyMap<string, string>>();
   for (const [name, ids] of base.tombstones) {
     yield;
-    const c = COLLECTIONS.find((x) => x.name === name);
+    const c = collectionsOf(forms).find((x) => x.name === name);
     const held = c ? (yield* recordsIn(c.read(remote), false)).byId : new Map<string, JsonObject>();
     const theirs = remoteTombstones.get(name);
     out.set(name, new Map([...ids].filter(([id]) => theirs?.has(id) === true || !held.has(id))));
@@ -519,10 +539,10 @@ function recordIdFor(record: JsonObject): string {
  * What a push straight from the phone (no pull first) carries as
  * tombstones: the agreed ones and every record the phone deleted since.
  */
-export function tombstonesForPush(local: ReadonlyMap<string, Json>, base: SyncBase | null, now: Date): Map<string, Map<string, string>> {
+export function tombstonesForPush(local: ReadonlyMap<string, Json>, base: SyncBase | null, now: Date, forms: SyncForms): Map<string, Map<string, string>> {
   if (base === null) return new Map();
   const fresh = new Map<string, Map<string, string>>();
-  for (const c of COLLECTIONS) {
+  for (const c of collectionsOf(forms)) {
     const agreed = base.records.get(c.name);
     if (!agreed) continue;
     const here = recordsOf(c.read(local), true).byId;
@@ -543,7 +563,7 @@ export function baseJson(base: SyncBase): Record<string, unknown> {
 }
 
 /** The stored base, or null when it does not read (the plain merge then applies, which loses nothing). */
-export function readBase(json: Json): SyncBase | null {
+export function readBase(json: Json, forms: SyncForms): SyncBase | null {
   if (!isObject(json) || !isObject(json['values']) || !isObject(json['records'])) return null;
   const values = new Map<string, string>();
   for (const [k, v] of Object.entries(json['values'])) if (typeof v === 'string') values.set(k, v);
@@ -552,7 +572,7 @@ export function readBase(json: Json): SyncBase | null {
     if (!isObject(ids)) continue;
     records.set(name, new Map(Object.entries(ids).filter((e): e is [string, string] => typeof e[1] === 'string')));
   }
-  return { values, records, tombstones: readTombstones(json['tombstones']) };
+  return { values, records, tombstones: readTombstones(json['tombstones'], forms) };
 }
 
 /**

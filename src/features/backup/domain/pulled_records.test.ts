@@ -1,5 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { screenPulledPreferences, PULLED_CHECKS } from './pulled_records';
+import { syncForms } from './sync_forms';
+
+/** The forms of the keys these cases meet, as their declarations give them (`merge`). */
+const FORMS = syncForms([
+  ['todos_json', 'records'],
+  ['notes_json', 'records'],
+  ['countdowns_json', 'records'],
+  ['journal_entries_json', 'records'],
+  ['outdoor_activity_sessions_json', 'records'],
+  ['user_calendar_events_json_v1', 'records'],
+  ['weight_entries_json', 'records'],
+  ['steps_history_json', 'entries'],
+  ['voice_notes_json_v1', 'noteLists'],
+]);
 
 const prefs = (entries: Record<string, unknown>) => new Map(Object.entries(entries));
 const list = (...items: unknown[]) => JSON.stringify(items);
@@ -21,6 +35,16 @@ const workout = (over: Record<string, unknown> = {}) => ({
 const entry = (over: Record<string, unknown> = {}) => ({ id: 'journal_1', entryYmd: '2026-03-05', createdAt: '2026-03-05T08:00:00.000', updatedAt: '2026-03-05T08:00:00.000', body: 'A quiet day', photoPath: '', ...over });
 const event = (over: Record<string, unknown> = {}) => ({ id: 'ce-1', title: 'Review meeting', start: '2026-03-06T10:00:00.000', end: '2026-03-06T11:00:00.000', ...over });
 const task = (attachment: string) => ({ id: 't1', title: 'File the claim', comments: [{ id: 'c1', text: 'Bill', attachments: [{ path: attachment, name: 'bill.pdf' }] }] });
+
+/** A record of each checked list that fits its form, beside which a case's record is pulled. */
+const GOOD: Record<string, unknown> = {
+  weight_entries_json: weight(72.5),
+  outdoor_activity_sessions_json: workout({ id: 'w0' }),
+  journal_entries_json: entry({ id: 'journal_0' }),
+  user_calendar_events_json_v1: event({ id: 'ce-0' }),
+  todos_json: task('task_attachments/t1/att-0_receipt.pdf'),
+  countdowns_json: { id: 'cd_0', title: 'Holi', date: '2027-03-22' },
+};
 
 describe('a pulled record checked against the bounds of its form', () => {
   it.each<[string, string, unknown, boolean]>([
@@ -48,9 +72,28 @@ describe('a pulled record checked against the bounds of its form', () => {
     ['a countdown that reads', 'countdowns_json', { id: 'cd_1', title: 'Diwali', date: '2026-11-08' }, true],
     ['a countdown without a date', 'countdowns_json', { id: 'cd_2', title: 'Diwali' }, false],
   ])('%s', (_name, key, record, taken) => {
-    const { kept, setAside } = screenPulledPreferences(prefs({ [key]: list(record) }));
-    expect(JSON.parse(String(kept.get(key)))).toEqual(taken ? [record] : []);
+    const good = GOOD[key];
+    const { kept, setAside } = screenPulledPreferences(prefs({ [key]: list(good, record) }), FORMS);
+    expect(JSON.parse(String(kept.get(key)))).toEqual(taken ? [good, record] : [good]);
     expect(setAside).toEqual(taken ? [] : [{ key, value: record, reason: 'outOfBounds' }]);
+  });
+
+  it.each<[string, string, unknown[]]>([
+    ['a weight list of −5 kg only', 'weight_entries_json', [weight(-5)]],
+    ['a task list of numbers and texts', 'todos_json', [42, 'two', null]],
+    ['a day map of −500 steps only', 'steps_history_json', [{ '2026-03-05': -500 }]],
+  ])('%s does not read at all: it is held, and nothing of it is taken as an empty list', (_name, key, items) => {
+    const value = key === 'steps_history_json' ? JSON.stringify(items[0]) : list(...items);
+    const { kept, setAside, held } = screenPulledPreferences(prefs({ [key]: value }), FORMS);
+    expect(kept.has(key)).toBe(false);
+    expect([...held]).toEqual([key]);
+    expect(setAside).toEqual([{ key, value, reason: 'unreadable' }]);
+  });
+
+  it('sets aside what is no record from a list the pull has no editor’s check for, and takes the rest', () => {
+    const { kept, setAside } = screenPulledPreferences(prefs({ notes_json: list({ id: 'n1', title: 'Kept' }, 7) }), FORMS);
+    expect(JSON.parse(String(kept.get('notes_json')))).toEqual([{ id: 'n1', title: 'Kept' }]);
+    expect(setAside).toEqual([{ key: 'notes_json', value: 7, reason: 'outOfBounds' }]);
   });
 
   it.each<[string, string, unknown, boolean]>([
@@ -59,7 +102,7 @@ describe('a pulled record checked against the bounds of its form', () => {
     ['10^12 steps', '2026-03-05', 1e12, false],
     ['steps on a day that is no day', '2026-13-40', 100, false],
   ])('a day of %s', (_name, day, steps, taken) => {
-    const { kept, setAside } = screenPulledPreferences(prefs({ steps_history_json: JSON.stringify({ '2026-03-04': 4000, [day]: steps }) }));
+    const { kept, setAside } = screenPulledPreferences(prefs({ steps_history_json: JSON.stringify({ '2026-03-04': 4000, [day]: steps }) }), FORMS);
     expect(JSON.parse(String(kept.get('steps_history_json')))).toEqual(taken ? { '2026-03-04': 4000, [day]: steps } : { '2026-03-04': 4000 });
     expect(setAside.length).toBe(taken ? 0 : 1);
   });
@@ -71,7 +114,7 @@ describe('a pulled value that does not read', () => {
     ['an object where a list belongs', 'countdowns_json', '{"id":"cd_1"}'],
     ['a list where a day map belongs', 'steps_history_json', '[1,2]'],
   ])('%s is set aside and its key held', (_name, key, value) => {
-    const { kept, setAside, held } = screenPulledPreferences(prefs({ [key]: value, theme_mode: 'dark' }));
+    const { kept, setAside, held } = screenPulledPreferences(prefs({ [key]: value, theme_mode: 'dark' }), FORMS);
     expect(kept.has(key)).toBe(false);
     expect(kept.get('theme_mode')).toBe('dark');
     expect([...held]).toEqual([key]);
@@ -80,7 +123,7 @@ describe('a pulled value that does not read', () => {
 
   it('is told by the reader the store would use', () => {
     const reads = (key: string, value: unknown) => key !== 'weekly_task_goal' || typeof value === 'number';
-    const { kept, setAside, held } = screenPulledPreferences(prefs({ weekly_task_goal: 'seven' }), PULLED_CHECKS, reads);
+    const { kept, setAside, held } = screenPulledPreferences(prefs({ weekly_task_goal: 'seven' }), FORMS, PULLED_CHECKS, reads);
     expect(kept.size).toBe(0);
     expect([...held]).toEqual(['weekly_task_goal']);
     expect(setAside[0]?.reason).toBe('unreadable');

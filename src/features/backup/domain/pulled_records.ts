@@ -20,8 +20,8 @@ import { isReadableLeaveTransaction, openingBalanceInBounds, LeaveType } from '.
 import { isPulledWeightEntryInBounds } from '../../meditation/domain/index';
 import { isPulledTodoInBounds } from '../../tasks/domain/index';
 import { isPulledWorkoutInBounds } from '../../workouts/domain/index';
-import { asList, asObject, type Json } from './json_records';
-import { KEYED_MAP_KEYS, RECORD_LIST_KEYS, VOICE_NOTES_KEY } from './online_merge';
+import { asList, asObject, isObject, type Json } from './json_records';
+import { formOf, type SyncForms } from './sync_forms';
 import { isConflictEntry } from './set_aside_items';
 import { SYNC_CONFLICTS_KEY } from './backup_settings';
 import { runAtOnce, type Sliced } from '../../../core/domain/sliced_work';
@@ -78,15 +78,13 @@ function plain(v: Json): Json {
   return typeof v === 'object' && v !== null && !Array.isArray(v) && 'kind' in v && 'value' in v ? (v as { value: Json }).value : v;
 }
 
-const LIST_KEYS: ReadonlySet<string> = new Set([...RECORD_LIST_KEYS, SYNC_CONFLICTS_KEY]);
-const OBJECT_KEYS: ReadonlySet<string> = new Set([...KEYED_MAP_KEYS, VOICE_NOTES_KEY]);
-
-/** Whether a value of a merged-by-record key has its key's shape: a list (or an object) as is or as JSON text; an empty text is nothing stored. */
-function hasShape(key: string, value: Json): boolean {
+/** Whether a value has the shape of its key's declared JSON: a list (or an object) as is or as JSON text; an empty text is nothing stored. */
+function hasShape(forms: SyncForms, key: string, value: Json): boolean {
   const v = plain(value);
   if (v === '') return true;
-  if (LIST_KEYS.has(key)) return asList(v) !== null;
-  if (OBJECT_KEYS.has(key)) return asObject(v) !== null;
+  const form = formOf(forms, key);
+  if (form === 'records' || form === 'list') return asList(v) !== null;
+  if (form !== null) return asObject(v) !== null;
   return true;
 }
 
@@ -101,23 +99,26 @@ export interface PulledScreen {
 /**
  * The server's values with what fails its check taken out. A value that
  * does not read (its key's shape, then `reads`, the store's own reading of
- * the key's form) is set aside whole and its key held. A checked list
- * keeps its good records (written back as JSON text, as a merge writes
- * it), a checked day map its good entries; a failing value is dropped.
- * Values the checks do not name, and lists with nothing to set aside, are
- * kept exactly as they came.
+ * the key's form) is set aside whole and its key held. A list of records
+ * keeps its good records (each an object, within its editor's bounds where
+ * the list has a check; written back as JSON text, as a merge writes it),
+ * a checked day map its good entries; one of which nothing fits does not
+ * read at all. A failing value is dropped. Values the checks do not name,
+ * and lists with nothing to set aside, are kept exactly as they came.
  */
 export function screenPulledPreferences(
   remote: ReadonlyMap<string, Json>,
+  forms: SyncForms,
   checks: PulledChecks = PULLED_CHECKS,
   reads: (key: string, value: Json) => boolean = () => true,
 ): PulledScreen {
-  return runAtOnce(screenPulledPreferencesIn(remote, checks, reads));
+  return runAtOnce(screenPulledPreferencesIn(remote, forms, checks, reads));
 }
 
 /** `screenPulledPreferences` in steps: a value's shape, a record's check or a value's reading each. */
 export function* screenPulledPreferencesIn(
   remote: ReadonlyMap<string, Json>,
+  forms: SyncForms,
   checks: PulledChecks = PULLED_CHECKS,
   reads: (key: string, value: Json) => boolean = () => true,
 ): Sliced<PulledScreen> {
@@ -131,36 +132,47 @@ export function* screenPulledPreferencesIn(
   };
   for (const [key, value] of remote) {
     yield;
-    if (!hasShape(key, value)) refuse(key, value);
+    if (!hasShape(forms, key, value)) refuse(key, value);
   }
-  for (const [key, check] of checks.records) {
+  for (const key of new Set([...checks.records.keys(), ...forms.records])) {
     if (!kept.has(key)) continue;
     yield;
     const list = asList(plain(kept.get(key)));
     if (list === null) continue;
+    // A record is an object; one the list's own editor could not have saved is out of bounds too.
+    const check = checks.records.get(key) ?? (() => true);
     const good: Json[] = [];
+    const bad: Json[] = [];
     for (const record of list) {
       yield;
-      if (check(record)) good.push(record);
-      else setAside.push({ key, value: record, reason: 'outOfBounds' });
+      if (isObject(record) && check(record)) good.push(record);
+      else bad.push(record);
     }
-    if (good.length !== list.length) kept.set(key, JSON.stringify(good));
+    if (bad.length === 0) continue;
+    // Not one record fits: the list as a whole does not read, and taking it as empty would delete every record.
+    if (good.length === 0) refuse(key, remote.get(key));
+    else {
+      for (const record of bad) setAside.push({ key, value: record, reason: 'outOfBounds' });
+      kept.set(key, JSON.stringify(good));
+    }
   }
   for (const [key, check] of checks.entries) {
     if (!kept.has(key)) continue;
     const map = asObject(plain(kept.get(key)));
     if (map === null) continue;
     const good: Record<string, Json> = {};
-    let dropped = false;
+    const bad: SetAsideRecord[] = [];
     for (const [day, v] of Object.entries(map)) {
       yield;
       if (check(day, v)) good[day] = v;
-      else {
-        dropped = true;
-        setAside.push({ key, value: { [day]: v }, reason: 'outOfBounds' });
-      }
+      else bad.push({ key, value: { [day]: v }, reason: 'outOfBounds' });
     }
-    if (dropped) kept.set(key, JSON.stringify(good));
+    if (bad.length === 0) continue;
+    if (Object.keys(good).length === 0) refuse(key, remote.get(key));
+    else {
+      setAside.push(...bad);
+      kept.set(key, JSON.stringify(good));
+    }
   }
   for (const [key, check] of checks.values) {
     if (!kept.has(key)) continue;

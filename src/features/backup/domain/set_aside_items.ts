@@ -2,13 +2,14 @@
  * What a sync set aside, as the notice lists it: the versions of records
  * that lost to a later edit of the same record on another phone (kept
  * with the account, `SYNC_CONFLICTS_KEY`), and the records and values a
- * pull did not take because they fall outside their form's bounds or do
- * not read at all (kept on this phone). Entries that do not read are left
+ * pull or a restore did not take because they fall outside their form's
+ * bounds or do not read at all (kept on this phone). Entries that do not read are left
  * out of the notice, never guessed at; they stay stored as they are.
  */
 import { tryParseIsoUtc } from '../../../core/domain/dates';
 import { asList, isObject, recordIdOf, type Json, type JsonObject } from './json_records';
-import { RECORD_LIST_KEYS } from './online_merge';
+import type { SyncForms } from './sync_forms';
+import { digestOf } from './online_sync_base';
 
 export type SetAsideKind =
   /** Edited here and on another phone: the other edit was kept. */
@@ -16,7 +17,11 @@ export type SetAsideKind =
   /** Pulled, but outside the bounds of its form. */
   | 'outOfBounds'
   /** Pulled, and did not read as its key's form. */
-  | 'unreadable';
+  | 'unreadable'
+  /** In a restored backup, but outside the bounds of its form. */
+  | 'backupOutOfBounds'
+  /** In a restored backup, and did not read as its key's form. */
+  | 'backupUnreadable';
 
 export interface SetAsideItem {
   /** The entry's id in its list. */
@@ -48,16 +53,32 @@ export function isConflictEntry(entry: Json): boolean {
 }
 
 /**
- * A record or value a pull set aside, as stored ({"id", "key", "value",
- * "at", "reason"}); entries of earlier versions have no id (their place
- * and time stand in) and no reason (they were out of bounds).
+ * A record or value a pull (or a restore: "from" "backup") set aside, as
+ * stored ({"id", "key", "value", "at", "reason"}); entries of earlier
+ * versions have no id (their place and time stand in) and no reason (they
+ * were out of bounds).
  */
 export function readPulledEntry(entry: Json, index: number): SetAsideItem | null {
   if (!isObject(entry) || typeof entry['key'] !== 'string' || entry['key'] === '' || !('value' in entry)) return null;
   const at = typeof entry['at'] === 'string' ? entry['at'] : '';
   const id = typeof entry['id'] === 'string' && entry['id'] !== '' ? entry['id'] : `pulled:${String(index)}:${at}`;
-  const kind: SetAsideKind = entry['reason'] === 'unreadable' ? 'unreadable' : 'outOfBounds';
+  const unreadable = entry['reason'] === 'unreadable';
+  const kind: SetAsideKind = entry['from'] === 'backup' ? (unreadable ? 'backupUnreadable' : 'backupOutOfBounds') : unreadable ? 'unreadable' : 'outOfBounds';
   return { id, kind, key: entry['key'], recordId: null, value: entry['value'], at: tryParseIsoUtc(at) };
+}
+
+/**
+ * What tells one record or value kept aside by a pull or a restore from
+ * another: its key, why, and its content. The same one met again (at the
+ * next pull, or a restore of the same archive) is not kept nor told twice.
+ */
+export function setAsideMark(key: unknown, reason: unknown, value: Json): string {
+  return `${String(key)}\u0000${reason === 'unreadable' ? 'unreadable' : 'outOfBounds'}\u0000${digestOf(value)}`;
+}
+
+/** The marks of the stored entries of a pull's or a restore's list. */
+export function setAsideMarks(entries: readonly Json[]): Set<string> {
+  return new Set(entries.flatMap((e) => (isObject(e) ? [setAsideMark(e['key'], e['reason'], e['value'])] : [])));
 }
 
 /** Every entry that reads, the most recently set aside first (entries without a time last, in stored order). */
@@ -112,8 +133,8 @@ export function setAsideLines(value: Json): Array<{ readonly name: string | null
 }
 
 /** Whether the version can be put back into its list: a record of a list merged by id. */
-export function canTakeBack(item: SetAsideItem): boolean {
-  return item.kind === 'conflict' && item.recordId !== null && RECORD_LIST_KEYS.includes(item.key);
+export function canTakeBack(item: SetAsideItem, forms: SyncForms): boolean {
+  return item.kind === 'conflict' && item.recordId !== null && forms.records.includes(item.key);
 }
 
 /**

@@ -57,6 +57,29 @@ export class BackupTexts extends L10n {
     return this._(`Backup restored (${items} ${items === 1 ? 'item' : 'items'}).`, `बैकअप restore हुआ (${items} items)।`);
   }
 
+  /** After a restore: the count, then what of the backup was left out or set aside, each only when there was some. */
+  backupRestoredWith(outcome: { readonly items: number; readonly leftOut: number; readonly setAside: number }): string {
+    return [
+      this.backupRestored(outcome.items),
+      ...(outcome.leftOut > 0 ? [this.backupRestoreLeftOut(outcome.leftOut)] : []),
+      ...(outcome.setAside > 0 ? [this.backupRestoreSetAside(outcome.setAside)] : []),
+    ].join(' ');
+  }
+
+  /** Values of the backup that did not read as this app keeps them: left out, the phone's own kept. */
+  backupRestoreLeftOut(count: number): string {
+    return count === 1
+      ? this._('1 list or setting in the backup could not be read and was left out; this phone kept its own.', 'बैकअप की 1 सूची या सेटिंग पढ़ी नहीं जा सकी और छोड़ दी गई; इस फ़ोन ने अपनी रखी।')
+      : this._(`${count} lists or settings in the backup could not be read and were left out; this phone kept its own.`, `बैकअप की ${count} सूचियाँ या सेटिंग पढ़ी नहीं जा सकीं और छोड़ दी गईं; इस फ़ोन ने अपनी रखीं।`);
+  }
+
+  /** Records of the backup outside their form's bounds: set aside on their own, the rest of each list restored. */
+  backupRestoreSetAside(count: number): string {
+    return count === 1
+      ? this._('1 record in the backup did not fit its form and was set aside; the rest of its list was restored. See “Set aside by sync”.', 'बैकअप का 1 रिकॉर्ड अपने प्रारूप में सही नहीं था और अलग रखा गया; उसकी सूची का बाकी हिस्सा बहाल किया गया। “सिंक ने अलग रखे” देखें।')
+      : this._(`${count} records in the backup did not fit their forms and were set aside; the rest of their lists was restored. See “Set aside by sync”.`, `बैकअप के ${count} रिकॉर्ड अपने प्रारूप में सही नहीं थे और अलग रखे गए; उनकी सूचियों का बाकी हिस्सा बहाल किया गया। “सिंक ने अलग रखे” देखें।`);
+  }
+
   get backupRestoreFailed(): string {
     return this._('Could not restore. Check the file and password.', 'Restore नहीं हुआ। फाइल और password जाँचें।');
   }

@@ -67,8 +67,8 @@ export class SetAsideTexts extends L10n {
   get setAsideIntro(): string {
     return pick(
       this,
-      'When a record was changed on this phone and on another, sync keeps the later edit and keeps the other version here, on every phone of your account. What came from the server but did not fit its form, or could not be read, is kept here on this phone. You can put a version back or remove it.',
-      'जब कोई रिकॉर्ड इस फ़ोन पर और दूसरे फ़ोन पर बदला गया हो, तो सिंक बाद वाला बदलाव रखता है और दूसरा संस्करण यहाँ, आपके खाते के हर फ़ोन पर, रखता है। सर्वर से जो अपने प्रारूप में सही नहीं था या पढ़ा नहीं जा सका, वह यहाँ इसी फ़ोन पर रखा जाता है। आप कोई संस्करण वापस रख सकते हैं या हटा सकते हैं।',
+      'When a record was changed on this phone and on another, sync keeps the later edit and keeps the other version here, on every phone of your account. What came from the server or a restored backup but did not fit its form, or could not be read, is kept here on this phone. You can put a version back or remove it.',
+      'जब कोई रिकॉर्ड इस फ़ोन पर और दूसरे फ़ोन पर बदला गया हो, तो सिंक बाद वाला बदलाव रखता है और दूसरा संस्करण यहाँ, आपके खाते के हर फ़ोन पर, रखता है। सर्वर से या बहाल किए गए बैकअप से जो अपने प्रारूप में सही नहीं था या पढ़ा नहीं जा सका, वह यहाँ इसी फ़ोन पर रखा जाता है। आप कोई संस्करण वापस रख सकते हैं या हटा सकते हैं।',
     );
   }
 
@@ -95,6 +95,10 @@ export class SetAsideTexts extends L10n {
         return pick(this, 'From the server; did not fit its form', 'सर्वर से; अपने प्रारूप में सही नहीं था');
       case 'unreadable':
         return pick(this, 'From the server; could not be read', 'सर्वर से; पढ़ा नहीं जा सका');
+      case 'backupOutOfBounds':
+        return pick(this, 'From a restored backup; did not fit its form', 'बहाल किए गए बैकअप से; अपने प्रारूप में सही नहीं था');
+      case 'backupUnreadable':
+        return pick(this, 'From a restored backup; could not be read', 'बहाल किए गए बैकअप से; पढ़ा नहीं जा सका');
     }
   }
 

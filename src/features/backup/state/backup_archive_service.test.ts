@@ -16,14 +16,14 @@ import { ManualMonotonicClock } from '../../../platform/clock/monotonic_clock';
 import { RestoreLockOffDeclinedError, buildBackupPayload, buildOnlineSyncSnapshot, exportPreferences, restoreFromBytes, type RestoreLockOff } from './backup_archive_service';
 
 const NOW = new Date(Date.UTC(2026, 2, 5, 19, 0));
-const NOTES = defineKey({ name: 'notes_json', kind: 'json', sealed: true, classes: {} });
+const NOTES = defineKey({ name: 'notes_json', kind: 'json', sealed: true, classes: { json: 'records' } });
 const GOAL = defineKey({ name: 'weekly_task_goal', kind: 'int', sealed: false, classes: {} });
 const KEYS = [...BACKUP_KEYS, NOTES, GOAL];
 /** For a phone without the app lock: no PIN to check. */
-const NO_LOCK = { canCheckPin: () => Promise.resolve(true) };
+const NO_LOCK = { canCheckPin: () => Promise.resolve(true), at: NOW };
 /** The app lock holder's check of a restored PIN, on this phone. */
 const lockOf = (phone: MemoryStore) => new AppLockNotifier(phone.store, { clock: new ManualClock(NOW), monotonic: new ManualMonotonicClock(0) }, phone.secure);
-const checksOn = (phone: MemoryStore) => ({ canCheckPin: (value: (name: string) => unknown) => lockOf(phone).canCheckRestoredPin(value) });
+const checksOn = (phone: MemoryStore) => ({ canCheckPin: (value: (name: string) => unknown) => lockOf(phone).canCheckRestoredPin(value), at: NOW });
 
 async function backupOf(password: string) {
   const source = await openMemoryStore(KEYS, {
@@ -45,7 +45,7 @@ describe('the backup archive', () => {
     expect(payload.preferenceCount).toBe(2);
     expect(payload.snapshot).toMatchObject({ format: 'orvantis.online.sync', preferenceKeys: ['notes_json', 'weekly_task_goal'] });
     const target = await openMemoryStore(KEYS, { weekly_task_goal: { kind: 'int', value: 9 } });
-    await expect(restoreFromBytes(target.store, payload.bytes, ' six ch ', NO_LOCK)).resolves.toEqual({ preferenceCount: 2, documentCount: 0 });
+    await expect(restoreFromBytes(target.store, payload.bytes, ' six ch ', NO_LOCK)).resolves.toEqual({ preferenceCount: 2, documentCount: 0, leftOut: 0, setAside: 0 });
     expect(target.store.read(NOTES)).toEqual([{ id: 'n1', text: 'नमस्ते' }]);
     expect(target.store.read(GOAL)).toBe(5);
     // Sealed on the phone it came to.

@@ -23,7 +23,6 @@
 import { BrandConfig } from '../../../core/brand/brand_config';
 import type { KeyModel } from '../../../core/data/key_model';
 import type { AnyStoreKey } from '../../../core/data/store_key';
-import { between } from '../../../core/data/late_write';
 import type { LocalStore } from '../../../core/data/local_store';
 import { UNREADABLE_SUFFIX } from '../../../platform/storage/preferences';
 import { APP_LOCK_KEYS, isLockInForce, lockInForceWith, lockWithoutPinWith } from '../../app_lock';
@@ -42,6 +41,11 @@ import type { ZipEntryInput } from '../data/backup_zip';
 import { readArchive, writeArchive } from '../data/backup_zip_off_thread';
 import { DOCUMENTS_PREFIX, restorableDocuments, selectDocuments } from '../domain/backup_documents';
 import type { DocumentFiles } from '../../../platform/document_files/document_files';
+import { runInSlices } from '../../../core/ui/timing/run_in_slices';
+import { PULLED_CHECKS, screenPulledPreferencesIn, type SetAsideRecord } from '../domain/pulled_records';
+import { KEY_PULL_SET_ASIDE } from '../data/backup_keys';
+import { syncFormsOf } from '../data/sync_key_forms';
+import { setAsideMark, setAsideMarks } from '../domain/set_aside_items';
 import {
   exportPreferencesForBackup,
   exportPreferencesForOnline,
@@ -72,6 +76,10 @@ export interface BackupPayload {
 export interface BackupRestoreResult {
   readonly preferenceCount: number;
   readonly documentCount: number;
+  /** Values of the archive that did not read and were left out: the phone kept its own. */
+  readonly leftOut: number;
+  /** Records of the archive outside the bounds of their form, set aside on their own: the rest of each list was restored. */
+  readonly setAside: number;
 }
 
 /** The stored name a kept-aside copy ("<key>.unreadable", "<key>.unreadable.2") belongs to. */
@@ -272,6 +280,8 @@ export interface RestoreChecks {
   readonly canCheckPin: (value: (name: string) => unknown) => Promise<boolean>;
   /** Asked before the restore leaves the app lock off; true only for an explicit yes. */
   readonly confirmLockOff?: (why: RestoreLockOff) => Promise<boolean>;
+  /** The instant of the restore, which dates what it sets aside. */
+  readonly at: Date;
 }
 
 const APP_LOCK_NAMES: ReadonlySet<string> = new Set(APP_LOCK_KEYS.flatMap((k) => ('name' in k ? [k.name] : [])));
@@ -300,7 +310,7 @@ function withoutAppLock(values: Map<string, ExportedValue>): Map<string, Exporte
  */
 export async function restoreFromBytes(store: LocalStore, bytes: Uint8Array, password: string, checks: RestoreChecks, folder?: DocumentFiles): Promise<BackupRestoreResult> {
   const opened = await openBackupArchive(store, bytes, password);
-  return restoreOpenedBackup(store, opened.values, checks, folder ? { files: opened.documents, folder } : undefined, opened.unreadable);
+  return restoreOpenedBackup(store, opened, checks, folder);
 }
 
 /** An archive opened and checked: the values this build may write and the documents to write back. */
@@ -308,6 +318,8 @@ export interface OpenedBackup {
   readonly values: Map<string, ExportedValue>;
   /** Keys the archive holds a value of that does not read as this build declares it: the phone keeps its own. */
   readonly unreadable: ReadonlySet<string>;
+  /** What the screening left out (values that do not read, records outside their form's bounds), to be kept aside on the phone. */
+  readonly setAside: readonly SetAsideRecord[];
   readonly documents: ReadonlyMap<string, Uint8Array<ArrayBuffer>>;
 }
 
@@ -326,30 +338,42 @@ export async function openBackupArchive(store: LocalStore, bytes: Uint8Array, pa
   if (json.kind === 'absent') throw new BackupFormatError(`Not a ${BrandConfig.current.appName} backup`);
   if (json.kind === 'notJson') throw new BackupFormatError('Unsupported backup format');
   const incoming = readBackupJson(json.value, BrandConfig.current.backupFormat);
-  const { values, unreadable } = await readableValues(store.keyModel, incoming);
+  const { values, unreadable, setAside } = await readableValues(store.keyModel, incoming);
   if (values.size === 0) throw new BackupNothingUsableError();
-  return { values, unreadable, documents: restorableDocuments(entries) };
+  return { values, unreadable, setAside, documents: restorableDocuments(entries) };
 }
 
 /**
- * The archive's values that read as this build declares them (`admittedValues`,
- * then `readsAsDeclared`), and the declared keys whose value does not. A
- * key the build does not declare, or a device-local one, is neither.
+ * The archive's values as a pull screens the server's: of the declared
+ * kind (`admittedValues`), of the shape of the key's declared JSON, each
+ * record of a checked list within its editor's bounds, and read by the
+ * key's own reader (`readsAsDeclared`). A value that fails is left out
+ * (the phone keeps its own) and a record that fails is left out of its
+ * list alone, both set aside; the declared keys left out are `unreadable`.
+ * A key the build does not declare, or a device-local one, is neither.
  */
-async function readableValues(keyModel: KeyModel, incoming: ReadonlyMap<string, unknown>): Promise<{ readonly values: Map<string, ExportedValue>; readonly unreadable: Set<string> }> {
+async function readableValues(
+  keyModel: KeyModel,
+  incoming: ReadonlyMap<string, unknown>,
+): Promise<{ readonly values: Map<string, ExportedValue>; readonly unreadable: Set<string>; readonly setAside: readonly SetAsideRecord[] }> {
   const admitted = admittedValues(keyModel, incoming, 'backupRestore');
+  // The app lock's keys are judged by the lock's own reading of the whole lock (`restoreOpenedBackup`).
+  const reads = (name: string, value: unknown) => APP_LOCK_NAMES.has(name) || readsAsDeclared(keyModel, name, value, true);
+  // In steps, the page's inputs between: reading every list of a large backup held it for some 80 ms.
+  const screen = await runInSlices(screenPulledPreferencesIn(new Map([...admitted].map(([name, entry]) => [name, entry.value])), syncFormsOf(keyModel), PULLED_CHECKS, reads));
   const values = new Map<string, ExportedValue>();
   const unreadable = new Set<string>();
   for (const name of incoming.keys()) {
-    // One value read at a time, the page's inputs between: reading every list of a large backup held it for some 80 ms.
-    await between();
     if (keyModel.keyNamed(name) === null || keyModel.isDeviceLocal(name)) continue;
     const entry = admitted.get(name);
-    // The app lock's keys are judged by the lock's own reading of the whole lock (`restoreOpenedBackup`).
-    if (entry !== undefined && (APP_LOCK_NAMES.has(name) || readsAsDeclared(keyModel, name, entry.value, true))) values.set(name, entry);
+    const kept = screen.kept.get(name);
+    // A list whose bad records were taken out comes back as JSON text, which is what a list key stores.
+    if (entry !== undefined && screen.kept.has(name)) values.set(name, kept === entry.value ? entry : { kind: 'string', value: String(kept) });
     else unreadable.add(name);
   }
-  return { values, unreadable };
+  // A wrong kind is set aside too: nothing the archive held is dropped unseen.
+  const wrongKind = [...unreadable].filter((name) => !admitted.has(name)).map((name): SetAsideRecord => ({ key: name, value: incoming.get(name) ?? null, reason: 'unreadable' }));
+  return { values, unreadable, setAside: [...screen.setAside, ...wrongKind] };
 }
 
 /** The values of an archive this build may write, as `openBackupArchive` checks them. */
@@ -357,19 +381,17 @@ export async function openBackup(store: LocalStore, bytes: Uint8Array, password:
   return (await openBackupArchive(store, bytes, password)).values;
 }
 
+/** How many records and values a restore keeps aside, with those a pull kept; the oldest go first. */
+const SET_ASIDE_KEPT = 50;
+
 /**
  * Replaces the store with an opened backup's values, as `restoreFromBytes`
- * describes, then writes its documents back (files the backup does not
- * hold stay). A failure while writing files leaves the preferences
- * restored and rejects.
+ * describes, keeps aside what its screening left out, then writes its
+ * documents back (files the backup does not hold stay). A failure while
+ * writing files leaves the preferences restored and rejects.
  */
-export async function restoreOpenedBackup(
-  store: LocalStore,
-  values: Map<string, ExportedValue>,
-  checks: RestoreChecks,
-  documents?: { readonly files: ReadonlyMap<string, Uint8Array<ArrayBuffer>>; readonly folder: DocumentFiles },
-  unreadable: ReadonlySet<string> = new Set(),
-): Promise<BackupRestoreResult> {
+export async function restoreOpenedBackup(store: LocalStore, opened: OpenedBackup, checks: RestoreChecks, folder?: DocumentFiles): Promise<BackupRestoreResult> {
+  const { values, unreadable } = opened;
   const incoming = (name: string) => values.get(name)?.value;
   // A lock no PIN opens (a damaged record, a digest of a form never made) is as unusable as another phone's PIN.
   const damaged = lockWithoutPinWith(incoming);
@@ -382,12 +404,25 @@ export async function restoreOpenedBackup(
   // What did not read leaves the phone's own value; the lock's keys, left out above, go with the lock.
   const keep = new Set([...unreadable].filter((k) => !APP_LOCK_NAMES.has(k)));
   await replacePreferences(store, restored, 'backupRestore', keep);
+  // Kept on this phone (the list is device-local, so the swap left it), where "Set aside by sync" shows it.
+  // A lock's or a PIN's value is never kept where the user lists and opens what was set aside.
+  const aside = opened.setAside.filter((r) => !store.keyModel.isLock(r.key));
+  const earlier = store.read(KEY_PULL_SET_ASIDE);
+  const kept = setAsideMarks(earlier);
+  const fresh = aside.filter((r) => !kept.has(setAsideMark(r.key, r.reason, r.value)));
+  if (fresh.length > 0) {
+    const at = checks.at.toISOString();
+    const entries = fresh.map((r, i) => ({ id: `restored:${at}:${String(i)}`, key: r.key, value: r.value, at, reason: r.reason, from: 'backup' }));
+    await store.write(KEY_PULL_SET_ASIDE, [...earlier, ...entries].slice(-SET_ASIDE_KEPT));
+  }
   let written = 0;
-  if (documents) {
-    for (const [path, bytes] of documents.files) {
-      await documents.folder.write(path, bytes);
+  if (folder) {
+    for (const [path, bytes] of opened.documents) {
+      await folder.write(path, bytes);
       written++;
     }
   }
-  return { preferenceCount: restored.size, documentCount: written };
+  // Records set aside from lists that were restored; a single value out of bounds was left out whole.
+  const setAside = aside.filter((r) => r.reason === 'outOfBounds' && restored.has(r.key)).length;
+  return { preferenceCount: restored.size, documentCount: written, leftOut: keep.size, setAside };
 }

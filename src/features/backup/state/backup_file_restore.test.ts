@@ -11,7 +11,7 @@ import { restoreBackupFile, type FileRestoreOutcome } from './backup_file_restor
 const NOW = new Date(Date.UTC(2026, 2, 5, 19, 0));
 const GOAL = defineKey({ name: 'weekly_task_goal', kind: 'int', sealed: false, classes: {} });
 const KEYS = [...BACKUP_KEYS, GOAL];
-const NO_LOCK: RestoreChecks = { canCheckPin: () => Promise.resolve(true) };
+const NO_LOCK: RestoreChecks = { canCheckPin: () => Promise.resolve(true), at: NOW };
 
 async function backup(): Promise<Uint8Array> {
   const source = await openMemoryStore(KEYS, { weekly_task_goal: { kind: 'int', value: 5 } });
@@ -21,12 +21,12 @@ const foreignZip = () => writeEncryptedZip([{ name: 'photo.jpg', bytes: new Uint
 const cut = async () => (await backup()).slice(0, 60);
 
 it.each<[string, () => Promise<Uint8Array>, string, RestoreChecks, FileRestoreOutcome, number]>([
-  ['its own backup', backup, 'secret 1', NO_LOCK, { kind: 'restored', items: 1 }, 5],
+  ['its own backup', backup, 'secret 1', NO_LOCK, { kind: 'restored', items: 1, leftOut: 0, setAside: 0 }, 5],
   ['a wrong password', backup, 'secret 2', NO_LOCK, { kind: 'wrongPassword' }, 9],
   ['another program’s ZIP', foreignZip, 'secret 1', NO_LOCK, { kind: 'notBackup' }, 9],
   ['a cut-off file', cut, 'secret 1', NO_LOCK, { kind: 'notBackup' }, 9],
   ['no ZIP at all', () => Promise.resolve(new TextEncoder().encode('hello')), 'secret 1', NO_LOCK, { kind: 'notBackup' }, 9],
-  ['a phone whose secure storage fails', backup, 'secret 1', { canCheckPin: () => Promise.reject(new Error('keystore')) }, { kind: 'failed' }, 9],
+  ['a phone whose secure storage fails', backup, 'secret 1', { canCheckPin: () => Promise.reject(new Error('keystore')), at: NOW }, { kind: 'failed' }, 9],
 ])('restores from %s: the outcome says what happened, and nothing is lost', async (_, bytes, password, checks, outcome, goal) => {
   const target = await openMemoryStore(KEYS, { weekly_task_goal: { kind: 'int', value: 9 } });
   await expect(restoreBackupFile(target.store, await bytes(), password, checks)).resolves.toEqual(outcome);
@@ -39,9 +39,10 @@ const archive = (fields: Record<string, unknown>, extra: Array<{ name: string; b
 
 describe('a restore that yields nothing usable, or an archive this version cannot read', () => {
   const THEME = defineKey({ name: 'theme_mode', kind: 'text', sealed: false, classes: {} });
-  const NOTES = defineKey({ name: 'notes_json', kind: 'json', sealed: true, classes: {} });
-  const STRICT = defineKey({ name: 'countdowns_json', kind: 'json', sealed: true, classes: {}, decode: (j): unknown[] => { if (!Array.isArray(j)) throw new TypeError('list'); return j; }, encode: (v: unknown[]) => JSON.stringify(v) });
+  const NOTES = defineKey({ name: 'notes_json', kind: 'json', sealed: true, classes: { json: 'records' } });
+  const STRICT = defineKey({ name: 'countdowns_json', kind: 'json', sealed: true, classes: { json: 'records' }, decode: (j): unknown[] => { if (!Array.isArray(j)) throw new TypeError('list'); return j; }, encode: (v: unknown[]) => JSON.stringify(v) });
   const ALL = [...KEYS, THEME, NOTES, STRICT];
+  const HOLI = '[{"id":"cd_2","title":"Holi","date":"2027-03-22"}]';
   const phone = () =>
     openMemoryStore(ALL, {
       weekly_task_goal: { kind: 'int', value: 9 },
@@ -65,9 +66,9 @@ describe('a restore that yields nothing usable, or an archive this version canno
 
   it('replaces the phone’s data only with values that read: one that does not leaves the phone’s own', async () => {
     const target = await phone();
-    const bytes = await archive({ preferences: { weekly_task_goal: 5, theme_mode: 3, notes_json: 'not json at all', countdowns_json: '[{"id":"cd_2"}]' } });
-    await expect(restoreBackupFile(target.store, bytes, 'secret 1', NO_LOCK)).resolves.toEqual({ kind: 'restored', items: 2 });
-    expect(await everything(target.store)).toEqual([5, 'dark', '[{"id":"n1"}]', '[{"id":"cd_2"}]']);
+    const bytes = await archive({ preferences: { weekly_task_goal: 5, theme_mode: 3, notes_json: 'not json at all', countdowns_json: HOLI } });
+    await expect(restoreBackupFile(target.store, bytes, 'secret 1', NO_LOCK)).resolves.toEqual({ kind: 'restored', items: 2, leftOut: 2, setAside: 0 });
+    expect(await everything(target.store)).toEqual([5, 'dark', '[{"id":"n1"}]', HOLI]);
   });
 });
 
@@ -88,7 +89,7 @@ describe('a backup whose lock record does not read', () => {
     const target = await openMemoryStore(LOCK_KEYS, { weekly_task_goal: { kind: 'int', value: 9 } });
     const asked: string[] = [];
     const outcome = await restoreBackupFile(target.store, bytes, 'secret 1', { ...NO_LOCK, confirmLockOff: (why) => (asked.push(why), Promise.resolve(true)) });
-    expect(outcome).toEqual({ kind: 'restored', items: 1 });
+    expect(outcome).toEqual({ kind: 'restored', items: 1, leftOut: 0, setAside: 0 });
     expect(asked).toEqual(['lockUnreadable']);
     expect(target.store.read(GOAL)).toBe(5);
     // The next start finds no lock: nothing that no PIN opens.

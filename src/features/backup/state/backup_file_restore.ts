@@ -10,8 +10,12 @@ import type { DocumentFiles } from '../../../platform/document_files/document_fi
 import type { OpenedBackup, RestoreChecks } from './backup_archive_service';
 
 export type FileRestoreOutcome =
-  /** Restored: the preference keys and documents written. */
-  | { readonly kind: 'restored'; readonly items: number }
+  /**
+   * Restored: the preference keys and documents written; the values left
+   * out because they did not read (the phone kept its own), and the records
+   * set aside because they did not fit their form.
+   */
+  | { readonly kind: 'restored'; readonly items: number; readonly leftOut: number; readonly setAside: number }
   /** The password does not open the archive. */
   | { readonly kind: 'wrongPassword' }
   /** Not a ZIP, damaged, another program's archive or another format: nothing was read. */
@@ -36,7 +40,7 @@ export async function restoreBackupFile(
   checks: RestoreChecks,
   folder?: DocumentFiles,
 ): Promise<FileRestoreOutcome> {
-  const [archive, { BackupEntryTooLargeError, WrongBackupPasswordError }, { BackupNewerFormatError, BackupPasswordError }, { UnsafeArchivePathError }] = await Promise.all([
+  const [archive, { BackupEntryTooLargeError, WrongBackupPasswordError }, { BackupNewerFormatError, BackupPasswordError }, { DuplicateArchiveEntryError, UnsafeArchivePathError }] = await Promise.all([
     import('./backup_archive_service'),
     import('../data/backup_zip'),
     import('../domain/backup_payload'),
@@ -50,11 +54,13 @@ export async function restoreBackupFile(
     if (error instanceof BackupNewerFormatError) return { kind: 'newerVersion' };
     if (error instanceof BackupEntryTooLargeError) return { kind: 'tooLarge' };
     if (error instanceof archive.BackupNothingUsableError) return { kind: 'nothingUsable' };
+    // An archive that says two things is damaged.
+    if (error instanceof DuplicateArchiveEntryError) return { kind: 'notBackup' };
     return error instanceof WrongBackupPasswordError || error instanceof BackupPasswordError ? { kind: 'wrongPassword' } : { kind: 'notBackup' };
   }
   try {
-    const result = await archive.restoreOpenedBackup(store, opened.values, checks, folder ? { files: opened.documents, folder } : undefined, opened.unreadable);
-    return { kind: 'restored', items: result.preferenceCount + result.documentCount };
+    const result = await archive.restoreOpenedBackup(store, opened, checks, folder);
+    return { kind: 'restored', items: result.preferenceCount + result.documentCount, leftOut: result.leftOut, setAside: result.setAside };
   } catch (error) {
     return error instanceof archive.RestoreLockOffDeclinedError ? { kind: 'declined' } : { kind: 'failed' };
   }

@@ -14,15 +14,17 @@ import { fakeDevice } from '../../../platform/startup/device';
 import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
 import type { PrefEntry } from '../../../platform/storage/preferences';
 import { writeEncryptedZip } from '../data/backup_zip';
-import { BACKUP_PASSWORD_ENTRY, KEY_BACKUP_SETTINGS } from '../data/backup_keys';
+import { BACKUP_PASSWORD_ENTRY, KEY_BACKUP_SETTINGS, KEY_PULL_SET_ASIDE } from '../data/backup_keys';
 import { BackupFrequency, BackupSettings, BackupStorageMode } from '../domain/backup_settings';
 import { randomBytes } from '../../../platform/crypto/crypto';
 import { backupSettingsProvider } from './backup_providers';
 import { readsAsDeclared } from './backup_archive_service';
+import { PULLED_CHECKS, screenPulledPreferences } from '../domain/pulled_records';
+import { syncFormsOf } from '../data/sync_key_forms';
 
 const NOW = new Date(Date.UTC(2026, 2, 5, 19, 0)); // 00:30 on 6 March in India
 const PASSWORD = 'my own secret';
-const NO_LOCK = { canCheckPin: () => Promise.resolve(true) };
+const NO_LOCK = { canCheckPin: () => Promise.resolve(true), at: NOW };
 
 /** One value of its kind under every key the app declares by name. */
 function everyKey(): Record<string, PrefEntry> {
@@ -98,14 +100,24 @@ describe('backing up and restoring a whole phone', () => {
     const asked: string[] = [];
     const outcome = await after.notifier.restoreFromUri(first.path, PASSWORD, { ...NO_LOCK, confirmLockOff: (why) => (asked.push(why), Promise.resolve(true)) });
     const restored = exportPreferencesForBackup(after.memory.store);
-    expect(outcome).toEqual({ kind: 'restored', items: expect.any(Number) });
     expect(asked).toEqual(['lockUnreadable']);
 
-    // Every value that reads as its key declares comes back; one that does not leaves the phone's own (here: none).
-    const reads = (key: string, value: PrefEntry) => !key.startsWith('app_lock_') && readsAsDeclared(appKeyModel, key, value.value, true);
-    expect([...expected].filter(([k, v]) => reads(k, v)).length).toBeGreaterThan(100);
-    for (const [key, value] of expected) expect(restored.get(key), key).toEqual(reads(key, value) ? value : undefined);
-    expect([...restored.keys()].filter((k) => !expected.has(k) && !k.endsWith('.unreadable'))).toEqual([]);
+    // Every value that reads as a pull would take it comes back, a checked list without its records out of bounds; one that does not leaves the phone's own (here: none).
+    const screen = screenPulledPreferences(
+      new Map([...expected].filter(([k]) => !k.startsWith('app_lock_')).map(([k, v]) => [k, v.value])),
+      syncFormsOf(appKeyModel),
+      PULLED_CHECKS,
+      (key, value) => readsAsDeclared(appKeyModel, key, value, true),
+    );
+    expect(screen.kept.size).toBeGreaterThan(100);
+    expect(outcome).toEqual({ kind: 'restored', items: expect.any(Number), leftOut: [...expected.keys()].filter((k) => !k.startsWith('app_lock_') && !screen.kept.has(k)).length, setAside: screen.setAside.filter((r) => r.reason === 'outOfBounds').length });
+    for (const [key, value] of expected) {
+      const kept = screen.kept.get(key);
+      expect(restored.get(key), key).toEqual(kept === undefined ? undefined : kept === value.value ? value : { kind: 'string', value: kept });
+    }
+    // What the restore left out is kept aside on the phone, a lock's value excepted.
+    expect([...restored.keys()].filter((k) => !expected.has(k) && !k.endsWith('.unreadable'))).toEqual([KEY_PULL_SET_ASIDE.name]);
+    expect(after.memory.store.read(KEY_PULL_SET_ASIDE)).toHaveLength(screen.setAside.filter((r) => !appKeyModel.isLock(r.key)).length);
     for (const [path] of FILES) expect(await after.documents.read(path), path).toEqual(await before.documents.read(path));
     // The holder publishes the restored settings.
     expect(after.notifier.state).toMatchObject({ configured: true, autoEnabled: true, frequency: BackupFrequency.weekly });

@@ -23,7 +23,7 @@ const NOW = new Date(Date.UTC(2026, 2, 5, 19, 0)); // 00:30 on 6 March in India
 const PASSWORD = 'Correct horse 1';
 const BACKUP_PASSWORD = 'my own secret';
 
-const TODOS = defineKey({ name: 'todos_json', kind: 'text', sealed: true, classes: {} });
+const TODOS = defineKey({ name: 'todos_json', kind: 'text', sealed: true, classes: { json: 'records' } });
 const PIN = defineKey({ name: 'app_pin_hash', kind: 'text', sealed: true, classes: { lock: true } });
 const KEYS = [...BACKUP_KEYS, KEY_ONLINE_DEVICE_ID, TODOS, PIN];
 

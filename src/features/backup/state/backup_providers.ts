@@ -88,7 +88,7 @@ export class BackupSettingsNotifier extends StoredNotifier<BackupSettings> imple
     );
   }
 
-  /** The device folder's backups, newest first. */
+  /** The device folder's backups, in the folder's order (newest first on both platforms). */
   listDeviceBackups(): Promise<readonly DeviceBackupEntry[]> {
     return local().then((l) => l.listDeviceBackups(this.deviceFolder()));
   }

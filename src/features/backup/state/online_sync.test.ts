@@ -23,11 +23,11 @@ import { exportPreferencesForBackup } from '../../../core/data/store_transfer';
 const NOW = new Date(Date.UTC(2026, 2, 5, 19, 0)); // 00:30 on 6 March in India
 const PASSWORD = 'Correct horse 1';
 
-const TODOS = defineKey({ name: 'todos_json', kind: 'json', sealed: true, classes: {} });
+const TODOS = defineKey({ name: 'todos_json', kind: 'json', sealed: true, classes: { json: 'records' } });
 const THEME = defineKey({ name: 'theme_mode', kind: 'text', sealed: false, classes: {} });
 const GOAL = defineKey({ name: 'weekly_task_goal', kind: 'int', sealed: false, classes: {} });
 const PIN = defineKey({ name: 'app_pin_hash', kind: 'text', sealed: true, classes: { lock: true } });
-const LEAVE_TXNS = defineKey({ name: 'leave_txns_json', kind: 'text', sealed: true, classes: {} });
+const LEAVE_TXNS = defineKey({ name: 'leave_txns_json', kind: 'text', sealed: true, classes: { json: 'records' } });
 const EL = defineKey({ name: 'el', kind: 'int', sealed: false, classes: {} });
 const KEYS = [...BACKUP_KEYS, KEY_ONLINE_DEVICE_ID, TODOS, THEME, GOAL, PIN, LEAVE_TXNS, EL];
 
@@ -107,7 +107,7 @@ describe('the first upload', { timeout: 30_000 }, () => {
     expect(uploaded).not.toBeNull();
 
     const other = await openMemoryStore(KEYS);
-    await restoreFromBytes(other.store, uploaded ?? new Uint8Array(), PASSWORD, { canCheckPin: () => Promise.resolve(true) });
+    await restoreFromBytes(other.store, uploaded ?? new Uint8Array(), PASSWORD, { canCheckPin: () => Promise.resolve(true), at: NOW });
     expect(other.store.read(TODOS)).toEqual([{ id: '1', t: 'phone' }]);
     expect(other.store.read(PIN)).toBeNull();
     expect(other.store.contains(KEY_ONLINE_DEVICE_ID)).toBe(false);

@@ -16,6 +16,14 @@
  * A pull that had to keep edits of this phone pushes the merged snapshot,
  * so the account holds them too.
  *
+ * A value of the account this phone cannot read (a list that is no JSON,
+ * an object where a list belongs, a newer version's form) is set aside
+ * once and held: the phone keeps its own, and every push of this phone
+ * sends the account's value back as it came, never the phone's own over
+ * it. Another phone's list read as a deletion of every record this phone
+ * never saw: pushing a list merged without the account's would delete
+ * them there.
+ *
  * Every step that records something reads the settings from the store
  * first (another action may have saved them meanwhile), then publishes and
  * saves them. A revision conflict is merged and pushed again once; a
@@ -32,6 +40,9 @@ import type { PreferenceJson } from '../domain/backup_payload';
 import { BackupSettings, BackupStorageMode, type BackupSettingsFields } from '../domain/backup_settings';
 import { coercePreferenceMap, unexpectedOnlineSyncMessage } from '../domain/online_merge';
 import { baseIn, baseJson, MergedNotPushedError, mergeWithBase, mergeWithBaseIn, readBase, readTombstones, tombstonesForPush, tombstonesJson, type SyncBase, type Tombstones } from '../domain/online_sync_base';
+import { isObject } from '../domain/json_records';
+import { setAsideMark, setAsideMarks } from '../domain/set_aside_items';
+import { syncFormsOf } from '../data/sync_key_forms';
 import { PULLED_CHECKS, screenPulledPreferencesIn } from '../domain/pulled_records';
 import { runInSlices } from '../../../core/ui/timing/run_in_slices';
 import { KEY_PULL_SET_ASIDE } from '../data/backup_keys';
@@ -142,31 +153,39 @@ const SET_ASIDE_KEPT = 50;
 /** What a pull's screening left for the merge, and what it set aside. */
 interface Screened {
   readonly kept: Map<string, unknown>;
-  /** Keys whose value did not read: the phone keeps its own. */
-  readonly held: ReadonlySet<string>;
-  /** Records and values outside their form's bounds. */
+  /** The account's values that did not read, as they came: the phone keeps its own, and pushes these back unchanged. */
+  readonly held: ReadonlyMap<string, unknown>;
+  /** Records and values outside their form's bounds, newly set aside. */
   readonly outOfBounds: number;
-  /** Values that did not read at all. */
+  /** Values that did not read at all, newly set aside. */
   readonly unreadable: number;
 }
+
+const forms = (h: BackupHost) => syncFormsOf(h.store.keyModel);
+
 
 /**
  * The server's preferences with every value that does not read as its
  * key's form, and every record and value outside the bounds of its form,
- * taken out and kept aside on this phone.
+ * taken out and kept aside on this phone. What was set aside before (the
+ * same value met again at the next pull, or a value this phone already
+ * holds back) is not set aside again nor told again.
  */
-async function screened(h: BackupHost, remote: ReadonlyMap<string, unknown>): Promise<Screened> {
+async function screened(h: BackupHost, username: string, remote: ReadonlyMap<string, unknown>): Promise<Screened> {
   const keyModel = h.store.keyModel;
-  const { kept, setAside, held } = await runInSlices(screenPulledPreferencesIn(remote, PULLED_CHECKS, (key, value) => readsAsDeclared(keyModel, key, value)));
-  if (setAside.length > 0) {
+  const { kept, setAside, held } = await runInSlices(screenPulledPreferencesIn(remote, forms(h), PULLED_CHECKS, (key, value) => readsAsDeclared(keyModel, key, value)));
+  const earlier = h.store.read(KEY_PULL_SET_ASIDE);
+  const seen = setAsideMarks(earlier);
+  for (const [key, value] of storedHeld(h, username)) seen.add(setAsideMark(key, 'unreadable', value));
+  const fresh = setAside.filter((r) => !seen.has(setAsideMark(r.key, r.reason, r.value)));
+  if (fresh.length > 0) {
     const at = now(h).toISOString();
-    const earlier = h.store.read(KEY_PULL_SET_ASIDE);
-    const fresh = setAside.map((r, i) => ({ id: `pulled:${at}:${String(i)}`, key: r.key, value: r.value, at, reason: r.reason }));
-    const all = [...earlier, ...fresh].slice(-SET_ASIDE_KEPT);
+    const entries = fresh.map((r, i) => ({ id: `pulled:${at}:${String(i)}`, key: r.key, value: r.value, at, reason: r.reason }));
+    const all = [...earlier, ...entries].slice(-SET_ASIDE_KEPT);
     if (!(await h.store.write(KEY_PULL_SET_ASIDE, all))) throw new Error('The records set aside from the pull could not be kept');
   }
-  const unreadable = setAside.filter((r) => r.reason === 'unreadable').length;
-  return { kept, held, outOfBounds: setAside.length - unreadable, unreadable };
+  const unreadable = fresh.filter((r) => r.reason === 'unreadable').length;
+  return { kept, held: new Map([...held].map((key) => [key, remote.get(key)])), outOfBounds: fresh.length - unreadable, unreadable };
 }
 
 async function record(h: BackupHost, next: BackupSettings): Promise<void> {
@@ -185,7 +204,24 @@ const SET_UP: Partial<BackupSettingsFields> = { ...ONLINE, prompted: true, confi
 function storedBase(h: BackupHost, username: string): SyncBase | null {
   const json = h.store.read(KEY_ONLINE_SYNC_BASE);
   if (typeof json !== 'object' || json === null || (json as Record<string, unknown>)['account'] !== username) return null;
-  return readBase(json);
+  return readBase(json, forms(h));
+}
+
+/** Where the base record keeps the account's values this phone could not read at its last pull, as they came. */
+const HELD = 'held';
+
+/** The account's values `username`'s last pull held back, by key; none for another account. */
+function storedHeld(h: BackupHost, username: string): Map<string, unknown> {
+  const prior = baseRecord(h);
+  const held = prior !== null && prior['account'] === username ? prior[HELD] : undefined;
+  return isObject(held) ? new Map(Object.entries(held)) : new Map();
+}
+
+/** The preferences with the account's own values in place of the phone's for the keys held back. */
+function withHeld(prefs: ReadonlyMap<string, unknown>, held: ReadonlyMap<string, unknown>): Map<string, unknown> {
+  const out = new Map(prefs);
+  for (const [key, value] of held) out.set(key, value);
+  return out;
 }
 
 /**
@@ -193,8 +229,8 @@ function storedBase(h: BackupHost, username: string): SyncBase | null {
  * handles its input: digesting every record of a large account (10,000
  * records) held the page for some 100 ms at once.
  */
-function baseOf(prefs: ReadonlyMap<string, unknown>, tombstones: Tombstones): Promise<SyncBase> {
-  return runInSlices(baseIn(prefs, tombstones));
+function baseOf(h: BackupHost, prefs: ReadonlyMap<string, unknown>, tombstones: Tombstones): Promise<SyncBase> {
+  return runInSlices(baseIn(prefs, tombstones, forms(h)));
 }
 
 /** The stored base record as it is, or null. */
@@ -208,11 +244,22 @@ async function writeBaseRecord(h: BackupHost, record: Record<string, unknown>): 
   await h.store.write(KEY_ONLINE_SYNC_BASE, record).catch(() => false);
 }
 
-async function keepBase(h: BackupHost, username: string, base: SyncBase): Promise<void> {
+/**
+ * Keeps what the phone now agrees with `username`'s account, and the
+ * account's values it held back (a held list has no records in the base:
+ * when it reads again, nothing of it counts as deleted on either side).
+ */
+async function keepBase(h: BackupHost, username: string, out: Outgoing): Promise<void> {
+  const base = await baseOf(h, forOnline(h.store, out.preferences), out.tombstones);
   const prior = baseRecord(h);
   // A failed upload to this account stays marked with the base that replaces this one.
   const pending = prior !== null && prior['account'] === username ? prior[UPLOAD_PENDING] : undefined;
-  await writeBaseRecord(h, { account: username, ...baseJson(base), ...(pending === undefined ? {} : { [UPLOAD_PENDING]: pending }) });
+  await writeBaseRecord(h, {
+    account: username,
+    ...baseJson(base),
+    ...(out.held.size === 0 ? {} : { [HELD]: Object.fromEntries(out.held) }),
+    ...(pending === undefined ? {} : { [UPLOAD_PENDING]: pending }),
+  });
 }
 
 /** A merged map as it may go online: no lock or device-local key, nor a kept copy of one. */
@@ -227,8 +274,11 @@ function forOnline(store: LocalStore, values: ReadonlyMap<string, unknown>): Map
 
 /** The preferences and the tombstones a push sends. */
 interface Outgoing {
+  /** With the account's own values under the keys held back. */
   readonly preferences: ReadonlyMap<string, unknown>;
   readonly tombstones: Tombstones;
+  /** The account's values this phone could not read, as they came. */
+  readonly held: ReadonlyMap<string, unknown>;
 }
 
 function snapshotOf(h: BackupHost, out: Outgoing): Record<string, unknown> {
@@ -237,15 +287,20 @@ function snapshotOf(h: BackupHost, out: Outgoing): Record<string, unknown> {
 
 async function pushSnapshot(h: BackupHost, baseRevision: number, session: OnlineSession, out: Outgoing): Promise<OnlineSyncMeta> {
   const meta = await guarded(h, () => service(h).pushSyncSnapshot(session, snapshotOf(h, out), baseRevision));
-  await keepBase(h, session.username, await baseOf(forOnline(h.store, out.preferences), out.tombstones));
+  await keepBase(h, session.username, out);
   await record(h, changed(h.reload(), { ...ONLINE, onlineSyncRevision: meta.revision, lastOnlineSyncAt: now(h) }));
   return meta;
 }
 
-/** What a push straight from the phone sends: its export and the tombstones of its deletions since the base. */
+/**
+ * What a push straight from the phone sends: its export, with the
+ * account's values its last pull held back in their place, and the
+ * tombstones of its deletions since the base.
+ */
 async function localOutgoing(h: BackupHost, session: OnlineSession): Promise<Outgoing> {
   const local = await onlineExport(h);
-  return { preferences: local, tombstones: tombstonesForPush(local, storedBase(h, session.username), now(h)) };
+  const held = storedHeld(h, session.username);
+  return { preferences: withHeld(local, held), tombstones: tombstonesForPush(local, storedBase(h, session.username), now(h), forms(h)), held };
 }
 
 /** Whether two exports hold the same values (texts compared as they are, other values as their JSON). */
@@ -273,22 +328,25 @@ interface SetAsideNotes {
 async function mergeIn(h: BackupHost, session: OnlineSession, payload: Readonly<Record<string, unknown>>): Promise<MergedIn | null> {
   const pulled = coercePreferenceMap(payload['preferences']);
   if (pulled === null) return null;
-  const remote = await screened(h, pulled);
-  const remoteTombstones = readTombstones(payload['tombstones']);
+  const remote = await screened(h, session.username, pulled);
+  const remoteTombstones = readTombstones(payload['tombstones'], forms(h));
   const local = await onlineExport(h);
   const base = storedBase(h, session.username);
+  const heldKeys = new Set(remote.held.keys());
   // In slices, as the screening: the checks and the merge of a large account held the page for some 300 ms at once.
-  let merged = await runInSlices(mergeWithBaseIn(remote.kept, local, base, remoteTombstones, now(h), remote.held));
+  let merged = await runInSlices(mergeWithBaseIn(remote.kept, local, base, remoteTombstones, now(h), forms(h), heldKeys));
   const since = exportPreferences(h.store, 'online');
   const readAt = changeMarks(h.store);
   // The phone changed meanwhile: merged again with what it holds now, at once, so that change is merged, not written over.
-  if (!sameExport(local, since)) merged = mergeWithBase(remote.kept, since, base, remoteTombstones, now(h), remote.held);
-  // A change made while the merged values are sealed and written is kept too (`readAt`).
+  if (!sameExport(local, since)) merged = mergeWithBase(remote.kept, since, base, remoteTombstones, now(h), forms(h), heldKeys);
+  // A change made while the merged values are sealed and written is kept too (`readAt`); a held key keeps the phone's own.
   await writeMerged(h.store, merged.preferences, readAt);
   return {
-    preferences: merged.preferences,
+    // What goes back to the account carries its own values of the held keys, not the phone's.
+    preferences: withHeld(merged.preferences, remote.held),
     tombstones: merged.tombstones,
-    remote: { preferences: remote.kept, tombstones: remoteTombstones },
+    held: remote.held,
+    remote: { preferences: withHeld(remote.kept, remote.held), tombstones: remoteTombstones, held: remote.held },
     notes: { outOfBounds: remote.outOfBounds, unreadable: remote.unreadable, conflicts: merged.setAside.length },
   };
 }
@@ -409,7 +467,7 @@ export async function syncOnlineFromServer(h: BackupHost): Promise<void> {
   const pulled = await guarded(h, () => service(h).pullSyncSnapshot(session));
   if (pulled.revision <= settings.onlineSyncRevision) return;
   const merged = await mergeIn(h, session, pulled.payload);
-  if (merged !== null && (await addsToServer(h.store, merged, merged.remote))) {
+  if (merged !== null && (await addsToServer(h, merged, merged.remote))) {
     try {
       await pushSnapshot(h, pulled.revision, session, merged);
       return;
@@ -419,7 +477,7 @@ export async function syncOnlineFromServer(h: BackupHost): Promise<void> {
       return;
     }
   }
-  if (merged !== null) await keepBase(h, session.username, await baseOf(forOnline(h.store, merged.remote.preferences), merged.remote.tombstones));
+  if (merged !== null) await keepBase(h, session.username, merged.remote);
   await record(h, changed(h.reload(), { ...ONLINE, onlineSyncRevision: pulled.revision, lastOnlineSyncAt: now(h) }));
 }
 
@@ -429,9 +487,9 @@ export async function syncOnlineFromServer(h: BackupHost): Promise<void> {
  * bookkeeping (this phone's backup record among it) never counts: two
  * phones would otherwise push to each other after every pull.
  */
-async function addsToServer(store: LocalStore, merged: Outgoing, remote: Outgoing): Promise<boolean> {
-  const userData = (prefs: ReadonlyMap<string, unknown>) => new Map([...prefs].filter(([key]) => store.keyModel.holdsUserData(key)));
-  const digest = async (out: Outgoing) => JSON.stringify(baseJson(await baseOf(userData(out.preferences), out.tombstones)));
+async function addsToServer(h: BackupHost, merged: Outgoing, remote: Outgoing): Promise<boolean> {
+  const userData = (prefs: ReadonlyMap<string, unknown>) => new Map([...prefs].filter(([key]) => h.store.keyModel.holdsUserData(key)));
+  const digest = async (out: Outgoing) => JSON.stringify(baseJson(await baseOf(h, userData(out.preferences), out.tombstones)));
   return (await digest(merged)) !== (await digest(remote));
 }
 
@@ -447,11 +505,16 @@ export async function uploadOnline(h: BackupHost, password: string, username: st
     const payload = await buildBackupPayload(h.store, password, at, 'online', randomBytes);
     const session = await signIn(h, username, password);
     const meta = await guarded(h, () => service(h).upload(session, payload.bytes));
-    const out: Outgoing = { preferences: new Map(Object.entries((payload.snapshot['preferences'] ?? {}) as Record<string, unknown>)), tombstones: tombstonesForPush(await onlineExport(h), storedBase(h, session.username), at) };
+    const held = storedHeld(h, session.username);
+    const out: Outgoing = {
+      preferences: withHeld(new Map(Object.entries((payload.snapshot['preferences'] ?? {}) as Record<string, unknown>)), held),
+      tombstones: tombstonesForPush(await onlineExport(h), storedBase(h, session.username), at, forms(h)),
+      held,
+    };
     const pushed = await guarded(h, () => service(h).pushSyncSnapshot(session, snapshotOf(h, out), h.state.onlineSyncRevision));
     await passwordVault(h).write(password);
     await sessionVault(h).write(session);
-    await keepBase(h, session.username, await baseOf(forOnline(h.store, out.preferences), out.tombstones));
+    await keepBase(h, session.username, out);
     await record(
       h,
       changed(h.state, {

@@ -7,6 +7,7 @@ import { deviceOverrides } from '../../../core/state/device_providers';
 import { localStoreProvider } from '../../../core/state/providers';
 import { secureStorageProvider } from '../../../core/state/secure_storage_provider';
 import { fakeDevice } from '../../../platform/startup/device';
+import type { HttpClient, HttpRequest, HttpResponse } from '../../../platform/http/http';
 import { FetchHttpClient } from '../../../platform/http/http_browser';
 import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
 import { KEY_ONLINE_DEVICE_ID } from '../../account/data/account_keys';
@@ -17,20 +18,40 @@ const NOW = new Date(Date.UTC(2026, 2, 5, 19, 0)); // 00:30 on 6 March in India
 const PASSWORD = 'Correct horse 1';
 
 type Todo = { readonly id: string; readonly t: string };
-const TODOS = defineKey({ name: 'todos_json', kind: 'json', sealed: true, classes: {}, decode: (j): Todo[] => j as Todo[], encode: (v: Todo[]) => JSON.stringify(v), fallback: (): Todo[] => [] });
+const TODOS = defineKey({ name: 'todos_json', kind: 'json', sealed: true, classes: { json: 'records' }, decode: (j): Todo[] => j as Todo[], encode: (v: Todo[]) => JSON.stringify(v), fallback: (): Todo[] => [] });
 const THEME = defineKey({ name: 'theme_mode', kind: 'text', sealed: false, classes: {} });
 const PIN = defineKey({ name: 'app_pin_hash', kind: 'text', sealed: true, classes: { lock: true } });
 const LOCK_ON = defineKey({ name: 'app_lock_enabled', kind: 'bool', sealed: false, classes: { lock: true } });
 type Cd = { readonly id: string; readonly title: string; readonly date: string };
-const COUNTDOWNS = defineKey({ name: 'countdowns_json', kind: 'json', sealed: true, classes: {}, decode: (j): Cd[] => j as Cd[], encode: (v: Cd[]) => JSON.stringify(v), fallback: (): Cd[] => [] });
+const COUNTDOWNS = defineKey({ name: 'countdowns_json', kind: 'json', sealed: true, classes: { json: 'records' }, decode: (j): Cd[] => j as Cd[], encode: (v: Cd[]) => JSON.stringify(v), fallback: (): Cd[] => [] });
 const KEYS = [...BACKUP_KEYS, KEY_ONLINE_DEVICE_ID, TODOS, THEME, PIN, LOCK_ON, COUNTDOWNS];
 const DIWALI: Cd = { id: 'cd_1', title: 'Diwali', date: '2026-11-08' };
 
 const backend = serveFakeBackend({ routes: true, apiBase: true });
 let accounts = 0;
 
+/** The phone's network, which can hand it one value of a pulled snapshot other than the account holds, as a damaged answer would. */
+class TamperingHttp implements HttpClient {
+  private readonly inner = new FetchHttpClient();
+  /** The pulled preference replaced in every answer to a pull, while set. */
+  replace: { readonly key: string; readonly value: unknown } | null = null;
+
+  async send(request: HttpRequest): Promise<HttpResponse> {
+    const answer = await this.inner.send(request);
+    if (this.replace === null || !request.url.endsWith('/sync/pull') || answer.status !== 200) return answer;
+    const json = JSON.parse(answer.body) as { payload: { preferences: Record<string, unknown> } };
+    json.payload.preferences[this.replace.key] = this.replace.value;
+    return { ...answer, body: JSON.stringify(json) };
+  }
+
+  close(): void {
+    this.inner.close();
+  }
+}
+
 /** One phone of the account: its own store, secure storage and device id. */
 async function phone(device: string, todos: Todo[], countdowns: Cd[] = []) {
+  const http = new TamperingHttp();
   const memory = await openMemoryStore(KEYS, {
     todos_json: { kind: 'string', value: JSON.stringify(todos) },
     countdowns_json: { kind: 'string', value: JSON.stringify(countdowns) },
@@ -39,7 +60,7 @@ async function phone(device: string, todos: Todo[], countdowns: Cd[] = []) {
     online_device_id: { kind: 'string', value: `ov-${device.repeat(32).slice(0, 32)}` },
   });
   const c = new ProviderContainer([
-    ...deviceOverrides(fakeDevice(NOW, { http: new FetchHttpClient() })),
+    ...deviceOverrides(fakeDevice(NOW, { http })),
     localStoreProvider.overrideWithValue(memory.store),
     secureStorageProvider.overrideWithValue(new MemorySecureStorage()),
   ]);
@@ -49,7 +70,8 @@ async function phone(device: string, todos: Todo[], countdowns: Cd[] = []) {
   const countdownsNow = () => memory.store.read(COUNTDOWNS).map((x) => `${x.id}:${x.title}`);
   const editCountdowns = (next: (list: Cd[]) => Cd[]) => memory.store.write(COUNTDOWNS, next(memory.store.read(COUNTDOWNS)));
   const setAside = () => (memory.store.read(KEY_SYNC_CONFLICTS) as ReadonlyArray<{ key: string; recordId: string; record: Cd }>).map((e) => `${e.key}:${e.recordId}:${e.record.title}`);
-  return { memory, sync, todosNow, edit, countdownsNow, editCountdowns, setAside, revision: () => c.read(backupSettingsProvider).onlineSyncRevision };
+  const pulledAside = () => memory.store.read(KEY_PULL_SET_ASIDE) as ReadonlyArray<{ key: string; value: unknown; reason: string }>;
+  return { memory, http, sync, todosNow, edit, countdownsNow, editCountdowns, setAside, pulledAside, revision: () => c.read(backupSettingsProvider).onlineSyncRevision };
 }
 
 /** Two phones signed in to one new account, both synced once: the account holds both phones' tasks. */
@@ -142,20 +164,73 @@ describe('two phones syncing through one account', () => {
   it.each<[string, string]>([
     ['not json at all', 'not json at all'],
     ['an object instead of a list', '{"id":"cd_1","title":"Diwali"}'],
-  ])('refuse a pulled countdown list that is %s: set aside, the phone keeps its own, pushes it back, and a later good sync works', async (_name, bad) => {
+  ])('refuse a pulled countdown list that is %s: set aside, the phone keeps its own, the account keeps its value, and the other phone’s other changes still arrive', async (_name, bad) => {
     const { a, b, state, seed } = await twoPhones();
     const now = await state();
     await seed(now.revision + 1, { ...now.payload, preferences: { ...(now.payload['preferences'] as Record<string, unknown>), countdowns_json: bad } });
     await expect(b.sync.syncOnlineNow({ surfaceErrors: true })).resolves.toMatchObject({ unreadable: 1 });
     expect(b.countdownsNow()).toEqual(['cd_1:Diwali']);
-    expect(b.memory.store.read(KEY_PULL_SET_ASIDE)).toMatchObject([{ key: 'countdowns_json', value: bad, reason: 'unreadable' }]);
-    const healed = (await state()).payload['preferences'] as Record<string, string>;
-    expect(JSON.parse(healed['countdowns_json'] ?? 'null')).toEqual([DIWALI]);
-    // A later good sync from the other phone still brings its change.
-    await a.editCountdowns((l) => [...l, { id: 'cd_2', title: 'Holi', date: '2027-03-22' }]);
+    expect(b.pulledAside()).toMatchObject([{ key: 'countdowns_json', value: bad, reason: 'unreadable' }]);
+    expect(((await state()).payload['preferences'] as Record<string, unknown>)['countdowns_json']).toBe(bad);
+    // A later sync of the other phone still brings its change of another list.
+    await a.edit((l) => [...l, { id: 'a4', t: 'from A' }]);
     await a.sync.syncOnlineNow({ surfaceErrors: true });
     await b.sync.syncOnlineFromServer();
-    expect(b.countdownsNow()).toEqual(['cd_1:Diwali', 'cd_2:Holi']);
+    expect(b.todosNow()).toEqual(['1:shared', 'a4:from A']);
+    expect(b.countdownsNow()).toEqual(['cd_1:Diwali']);
+  });
+
+  describe('a phone that cannot read the account’s list', () => {
+    const F2: Cd = { id: 'cd_2', title: 'Holi', date: '2027-03-22' };
+    const MADE_ON_B: Cd = { id: 'cd_b', title: 'Made on B', date: '2026-12-25' };
+    const V2 = JSON.stringify({ v: 2, items: { cd_1: DIWALI, cd_2: F2, cd_b: MADE_ON_B } });
+    const accountValue = async (state: () => Promise<{ payload: Record<string, unknown> }>) => ((await state()).payload['preferences'] as Record<string, unknown>)['countdowns_json'];
+
+    /** A and B hold f1 and f2; B adds "Made on B" and syncs; then A's pull meets the account's list in a form A does not read. */
+    async function trial(where: 'on the way' | 'on the account') {
+      const pair = await twoPhones();
+      const { a, b, state, seed } = pair;
+      await a.editCountdowns((l) => [...l, F2]);
+      await a.sync.syncOnlineNow({ surfaceErrors: true });
+      await b.sync.syncOnlineNow({ surfaceErrors: true });
+      await b.editCountdowns((l) => [...l, MADE_ON_B]);
+      await b.sync.syncOnlineNow({ surfaceErrors: true });
+      if (where === 'on the way') a.http.replace = { key: 'countdowns_json', value: 'not json at all' };
+      else {
+        const now = await state();
+        await seed(now.revision, { ...now.payload, preferences: { ...(now.payload['preferences'] as Record<string, unknown>), countdowns_json: V2 } });
+      }
+      const met = await accountValue(state);
+      const told = await a.sync.syncOnlineNow({ surfaceErrors: true });
+      a.http.replace = null;
+      return { ...pair, met: where === 'on the way' ? 'not json at all' : met, told };
+    }
+
+    it.each(['on the way', 'on the account'] as const)('keeps every record on every phone when the list is damaged %s, and says so once', async (where) => {
+      const { a, b, state, met, told } = await trial(where);
+      expect(told).toMatchObject({ unreadable: 1 });
+      expect(a.countdownsNow()).toEqual(['cd_1:Diwali', 'cd_2:Holi']);
+      // The account is not given A's list, which would read on B as the deletion of "Made on B".
+      expect(await accountValue(state)).toBe(met);
+      // Nor by A's next push of another change, nor is A told again.
+      await a.edit((l) => [...l, { id: 'a5', t: 'after the pull' }]);
+      await a.sync.pushOnlineSyncNow();
+      expect(await accountValue(state)).toBe(met);
+      await expect(a.sync.syncOnlineNow({ surfaceErrors: true })).resolves.not.toHaveProperty('unreadable');
+      expect(a.pulledAside()).toEqual([{ id: expect.any(String) as unknown, key: 'countdowns_json', value: met, at: NOW.toISOString(), reason: 'unreadable' }]);
+      await b.sync.syncOnlineNow({ surfaceErrors: true });
+      expect(b.countdownsNow()).toEqual(['cd_1:Diwali', 'cd_2:Holi', 'cd_b:Made on B']);
+      expect(b.todosNow()).toContain('a5:after the pull');
+    });
+
+    it('takes the other phone’s record once the account’s list reads again, deleting nothing', async () => {
+      const { a, state, seed } = await trial('on the account');
+      const now = await state();
+      await seed(now.revision + 1, { ...now.payload, preferences: { ...(now.payload['preferences'] as Record<string, unknown>), countdowns_json: JSON.stringify([DIWALI, MADE_ON_B]) } });
+      await a.sync.syncOnlineNow({ surfaceErrors: true });
+      expect(a.countdownsNow()).toEqual(['cd_1:Diwali', 'cd_b:Made on B', 'cd_2:Holi']);
+      expect(JSON.parse(String(await accountValue(state)))).toEqual([DIWALI, MADE_ON_B, F2]);
+    });
   });
 
   it('change nothing of the app lock when a pull tries to set its keys', async () => {

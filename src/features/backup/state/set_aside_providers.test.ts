@@ -6,7 +6,7 @@ import { BACKUP_KEYS, KEY_PULL_SET_ASIDE, KEY_SYNC_CONFLICTS } from '../data/bac
 import { SetAsideNotifier } from './set_aside_providers';
 
 const NOW = new Date(Date.UTC(2026, 2, 5, 19, 0));
-const COUNTDOWNS = defineKey({ name: 'countdowns_json', kind: 'json', sealed: true, classes: {} });
+const COUNTDOWNS = defineKey({ name: 'countdowns_json', kind: 'json', sealed: true, classes: { json: 'records' } });
 const KEYS = [...BACKUP_KEYS, COUNTDOWNS];
 const cd = (title: string) => ({ id: 'cd_1', title, date: '2026-11-08' });
 const aside = (title: string, id = 'sa_1') => ({ id, key: 'countdowns_json', recordId: 'cd_1', record: cd(title), at: '2026-03-05T18:00:00.000Z' });

@@ -23,6 +23,7 @@ import { conflictEntry } from '../domain/online_sync_base';
 import { PULLED_CHECKS } from '../domain/pulled_records';
 import { canTakeBack, readPulledEntry, setAsideItems, withVersion, type SetAsideItem } from '../domain/set_aside_items';
 import { readsAsDeclared, storeKeyNamed, writeMerged } from './backup_archive_service';
+import { syncFormsOf } from '../data/sync_key_forms';
 
 /** What putting a version back came to. */
 export type TakeBackOutcome =
@@ -68,11 +69,16 @@ export class SetAsideNotifier extends StoredNotifier<readonly SetAsideItem[]> {
     return this.store.read(KEY_SYNC_CONFLICTS).filter((e) => !(isObject(e) && ids.includes(recordIdOf(e))));
   }
 
+  /** Whether the entry is a version of a record of a list merged by id, which `takeBack` can put back. */
+  canTakeBack(item: SetAsideItem): boolean {
+    return canTakeBack(item, syncFormsOf(this.store.keyModel));
+  }
+
   /** Puts a set-aside version back in place of the record of its id (the current one is set aside in its turn). */
   async takeBack(item: SetAsideItem): Promise<TakeBackOutcome> {
     const key = storeKeyNamed(this.store.keyModel, item.key);
     const record = item.value;
-    if (!canTakeBack(item) || item.recordId === null || key === null || !isObject(record)) return 'refused';
+    if (!this.canTakeBack(item) || item.recordId === null || key === null || !isObject(record)) return 'refused';
     if (!(PULLED_CHECKS.records.get(item.key)?.(record) ?? true)) return 'refused';
     let text: string | null | undefined;
     try {

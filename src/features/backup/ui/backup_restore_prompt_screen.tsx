@@ -13,7 +13,7 @@ import type { BackupFile } from '../domain/backup_settings';
 import { deviceBackupLine, fileNameOf } from '../domain/backup_documents';
 import { BackupTexts } from '../l10n/l10n_backup';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
-import { documentFilesProvider } from '../../../core/state/device_providers';
+import { clockProvider, documentFilesProvider } from '../../../core/state/device_providers';
 import { useReader } from '../../../core/state/provider_scope';
 import { useFirstScreenMark } from '../../../core/ui/frames/first_screen_mark';
 import { showDetachedNotice } from '../../../core/ui/sheets/detached_notice';
@@ -40,7 +40,7 @@ type Choice = { readonly kind: 'device'; readonly uri: string } | { readonly kin
 function outcomeText(t: BackupTexts, outcome: FileRestoreOutcome | { readonly kind: 'unreadable' }): string {
   switch (outcome.kind) {
     case 'restored':
-      return t.backupRestored(outcome.items);
+      return t.backupRestoredWith(outcome);
     case 'wrongPassword':
       return t.backupRestoreWrongPassword;
     case 'notBackup':
@@ -99,6 +99,7 @@ export function BackupRestorePromptScreen({ candidates, onRestored, onSkip }: Ba
     return {
       canCheckPin: (value) => reader.read(appLockProvider.notifier).canCheckRestoredPin(value),
       confirmLockOff: (why) => confirm({ header: t.backupLockOffTitle, message: t.backupLockOffMessage(why), cancel: t.cancel, confirm: t.backupRestoreAnyway, destructive: true }),
+      at: reader.read(clockProvider).now(),
     };
   };
 

@@ -10,7 +10,7 @@ import { useState } from 'react';
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { documentOutline, folderOpenOutline, refreshOutline } from 'ionicons/icons';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
-import { documentFilesProvider } from '../../../core/state/device_providers';
+import { clockProvider, documentFilesProvider } from '../../../core/state/device_providers';
 import { useReader } from '../../../core/state/provider_scope';
 import { localStoreProvider } from '../../../core/state/providers';
 import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
@@ -55,6 +55,7 @@ export function RestoreFromFile({ confirmReplace, onRestored, onBusy }: RestoreF
     const outcome = await restoreBackupFile(reader.read(localStoreProvider), picked.bytes, typed, {
       canCheckPin: (value) => reader.read(appLockProvider.notifier).canCheckRestoredPin(value),
       confirmLockOff: (why) => confirm({ header: t.backupLockOffTitle, message: t.backupLockOffMessage(why), cancel: t.cancel, confirm: t.backupRestoreAnyway, destructive: true }),
+      at: reader.read(clockProvider).now(),
     }, reader.read(documentFilesProvider));
     if (outcome.kind === 'restored') reader.read(backupSettingsProvider.notifier).reload();
     if (!mounted.current) return;
@@ -111,7 +112,7 @@ export function RestoreFromFile({ confirmReplace, onRestored, onBusy }: RestoreF
 function outcomeMessage(t: BackupTexts, outcome: FileRestoreOutcome): string {
   switch (outcome.kind) {
     case 'restored':
-      return t.backupRestored(outcome.items);
+      return t.backupRestoredWith(outcome);
     case 'wrongPassword':
       return t.backupRestoreWrongPassword;
     case 'notBackup':

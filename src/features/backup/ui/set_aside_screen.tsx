@@ -13,7 +13,7 @@ import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferre
 import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { panelInstantText } from '../domain/online_sync_screen';
-import { canTakeBack, setAsideLines, setAsideTitle, type SetAsideItem } from '../domain/set_aside_items';
+import { setAsideLines, setAsideTitle, type SetAsideItem } from '../domain/set_aside_items';
 import { SetAsideTexts } from '../l10n/l10n_set_aside';
 import { backupRoutes } from '../routes';
 import { setAsideProvider, type TakeBackOutcome } from '../state/set_aside_providers';
@@ -90,7 +90,7 @@ export function SetAsideScreen() {
           ) : (
             <ul className="vl-set-aside__list" aria-label={l.setAsideTitle}>
               {items.map((item) => (
-                <SetAsideCard key={item.id} item={item} l={l} busy={busy} onTakeBack={() => void takeBack(item)} onRemove={() => void remove(item)} />
+                <SetAsideCard key={item.id} item={item} l={l} busy={busy} onTakeBack={holder.canTakeBack(item) ? () => void takeBack(item) : null} onRemove={() => void remove(item)} />
               ))}
             </ul>
           )}
@@ -106,7 +106,8 @@ interface CardProps {
   readonly item: SetAsideItem;
   readonly l: SetAsideTexts;
   readonly busy: boolean;
-  readonly onTakeBack: () => void;
+  /** Null where the entry is no version of a record that can be put back. */
+  readonly onTakeBack: (() => void) | null;
   readonly onRemove: () => void;
 }
 
@@ -138,7 +139,7 @@ function SetAsideCard({ item, l, busy, onTakeBack, onRemove }: CardProps) {
           : null}
       </dl>
       <div className="vl-set-aside__actions">
-        {canTakeBack(item) ? (
+        {onTakeBack !== null ? (
           <IonButton expand="block" disabled={busy} onClick={onTakeBack} data-testid="set-aside-take-back">
             <IonIcon slot="start" icon={refreshOutline} aria-hidden="true" />
             {l.setAsideTakeBack}

@@ -10,7 +10,7 @@ export const KEY_IMPORTED_CALENDAR_ITEMS = defineKey({
   name: 'imported_calendar_items_json',
   kind: 'json',
   sealed: true,
-  classes: { migrationOrder: 27 },
+  classes: { json: 'records', migrationOrder: 27 },
 });
 
 /**
@@ -22,7 +22,7 @@ export const KEY_USER_CALENDAR_EVENTS = defineKey({
   name: 'user_calendar_events_json_v1',
   kind: 'json',
   sealed: true,
-  classes: { migrationOrder: 1400 },
+  classes: { json: 'records', migrationOrder: 1400 },
 });
 
 /** The ids of the event reminders the last re-plan scheduled, as decimal texts: this phone's bookkeeping. */

@@ -68,6 +68,14 @@ export const loadHoldersData = (): Promise<HoldersData> =>
     return d;
   });
 
+/** How long after its loading code did not arrive (offline) a holder asks for it again. */
+const DATA_RETRY_MS = 5_000;
+
+/** The loading code, asked for again after each failure: a holder made offline reads its list once the code is in. */
+function loadHoldersDataUntilIn(): Promise<HoldersData> {
+  return loadHoldersData().catch(() => new Promise<void>((resolve) => setTimeout(resolve, DATA_RETRY_MS)).then(loadHoldersDataUntilIn));
+}
+
 /** A holder whose list loads with its code: mutators wait for it, and a replaced key reloads it. */
 export abstract class LazyListNotifier<T> extends Notifier<readonly T[]> {
   /** Settles once the stored list has been read. */
@@ -84,7 +92,7 @@ export abstract class LazyListNotifier<T> extends Notifier<readonly T[]> {
     super([]);
     holdersStore = store;
     warmItemsReader(store);
-    this.ready = loadHoldersData().then((d) => {
+    this.ready = loadHoldersDataUntilIn().then((d) => {
       if (this.early !== null) return this.early;
       this.data = d;
       return this.readOpened(d);

@@ -4,16 +4,17 @@
  * Either opens the tarot page for the day. A day that is not today and has
  * no card shows nothing: a card can be drawn only on its own day.
  */
-import { lazy, Suspense, useId } from 'react';
+import { Suspense, useId } from 'react';
 import { IonIcon } from '@ionic/react';
 import { layersOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useWatch } from '../../../core/state/provider_scope';
 import { todayProvider } from '../../../core/state/today_provider';
+import { lazyPart } from '../../../core/ui/frames/preloadable';
 import { loadTarotReadingCard, readingRoutes, tarotProvider, tarotSameCalendarDay, TarotTexts } from '../../readings';
 import type { DaySheetTexts } from '../l10n/l10n_day_sheet';
 
-const TarotReadingCard = lazy(() => loadTarotReadingCard().then((card) => ({ default: card })));
+const TarotReadingCard = lazyPart(loadTarotReadingCard);
 
 interface Props {
   readonly l: DaySheetTexts;

@@ -3,14 +3,15 @@
  * the search over a holiday it found): its code loads with its first
  * showing, not with theirs.
  */
-import { Suspense, lazy, useCallback } from 'react';
+import { Suspense, useCallback } from 'react';
 import { useIonRouter } from '@ionic/react';
 import { useContainer } from '../../../core/state/provider_scope';
 import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheets/sheet_presenter';
+import { lazyPart } from '../../../core/ui/frames/preloadable';
 import type { DaySheetExit, DaySheetProps } from './day_sheet';
 import { DAY_SHEET_OPTIONS } from './day_sheet_options';
 
-const DaySheet = lazy(() => import('./day_sheet').then((m) => ({ default: m.DaySheet })));
+const DaySheet = lazyPart(() => import('./day_sheet').then((m) => m.DaySheet));
 
 function LazyDaySheet(props: DaySheetProps & SheetControls) {
   return (

@@ -5,7 +5,7 @@
  * source shown. The add, edit and search sheets come through
  * `useOrreryActions`; a day's details through the day detail sheet.
  */
-import { Suspense, lazy, useMemo, useRef, useState } from 'react';
+import { Suspense, useMemo, useRef, useState } from 'react';
 import { IonContent, IonPage, useIonRouter } from '@ionic/react';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
@@ -17,6 +17,7 @@ import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
 import { useSheetPresenter } from '../../../core/ui/sheets/sheet_presenter';
 import { useDarkTheme } from '../../../core/ui/hooks/use_dark_theme';
+import { lazyPart } from '../../../core/ui/frames/preloadable';
 import { countdownsProvider } from '../../countdowns';
 import { todosProvider } from '../../tasks';
 import { governmentDaysProvider, holidaysProvider, loadNextHolidaySheet, type Holiday } from '../../holidays';
@@ -55,7 +56,7 @@ import { useOrreryParams } from './use_orrery_params';
 import './orrery_calendar_screen.css';
 import './orrery_views.css';
 
-const NextHolidaySheet = lazy(() => loadNextHolidaySheet().then((sheet) => ({ default: sheet })));
+const NextHolidaySheet = lazyPart(loadNextHolidaySheet);
 
 const NONE: readonly never[] = Object.freeze([]);
 

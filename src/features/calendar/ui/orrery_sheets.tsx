@@ -3,7 +3,7 @@
  * loads with its first use. The fast add sheet is presented from the
  * calling screen; the editor and the search open over the whole app.
  */
-import { Suspense, lazy, useMemo } from 'react';
+import { Suspense, useMemo } from 'react';
 import { useIonRouter } from '@ionic/react';
 import { localToday } from '../../../core/domain/dates';
 import { MicrosecondIds } from '../../../core/domain/ids';
@@ -11,6 +11,7 @@ import { useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useContainer } from '../../../core/state/provider_scope';
 import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheets/sheet_presenter';
+import { lazyPart } from '../../../core/ui/frames/preloadable';
 import { travelPlanRoutes } from '../../travel_plans';
 import { travelPlanIdFromCalendarEventId } from '../../travel_plans/domain/index';
 import { CAL_EVENT_DEFAULT_COLOR, CalendarEvent } from '../domain/calendar_event';
@@ -22,7 +23,7 @@ import type { FastAddChoice, FastAddSheetProps } from './orrery_fast_add_sheet';
 import type { EventEditorRequest } from './orrery_event_editor';
 import type { OrreryActions, OrreryAddRequest, OrreryEditRequest } from './orrery_actions';
 
-const FastAddSheet = lazy(() => import('./orrery_fast_add_sheet').then((m) => ({ default: m.FastAddSheet })));
+const FastAddSheet = lazyPart(() => import('./orrery_fast_add_sheet').then((m) => m.FastAddSheet));
 
 function LazyFastAddSheet(props: FastAddSheetProps & SheetControls) {
   return (

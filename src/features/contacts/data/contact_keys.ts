@@ -10,7 +10,7 @@ export const KEY_OFFICIAL_CONTACTS = defineKey({
   name: 'official_contacts_json',
   kind: 'json',
   sealed: true,
-  classes: { migrationOrder: 7 },
+  classes: { json: 'records', migrationOrder: 7 },
 });
 
 /** JSON list of official journeys. */
@@ -18,7 +18,7 @@ export const KEY_OFFICIAL_TRAVEL_PLANS = defineKey({
   name: 'official_travel_plans_json',
   kind: 'json',
   sealed: true,
-  classes: { migrationOrder: 9 },
+  classes: { json: 'records', migrationOrder: 9 },
 });
 
 /** The staff register, as the text its own codec writes. */
@@ -26,7 +26,7 @@ export const KEY_BLUE_BOOK_STATE = defineKey({
   name: 'blue_book_state_json_v1',
   kind: 'text',
   sealed: true,
-  classes: { migrationOrder: 56 },
+  classes: { json: 'object', migrationOrder: 56 },
 });
 
 
@@ -46,8 +46,9 @@ export const KEY_CARD_IDENTITY = defineKey({
 /**
  * The Blue Book PIN's record (`blue_book_lock.ts`): the peppered digest with
  * its salt and rounds, and the wrong-PIN count with what is left of its
- * wait, in one sealed value, so that none of them can be swapped, removed
- * or reset alone. Older installs kept it plain; the start-up migration
+ * wait, and the switch that lets the device's own check open the register,
+ * in one sealed value, so that none of them can be swapped, removed or
+ * reset alone. Older installs kept it plain; the start-up migration
  * seals such a row in place once, and a plain row found after that was
  * planted and is refused. Kept to this phone: no backup, merge or sync
  * carries it.
@@ -60,7 +61,13 @@ export const KEY_BLUE_BOOK_PIN = defineKey({
 });
 
 
-/** Device biometrics may open the Blue Book; set only after the PIN. */
+/**
+ * Where an older version kept the switch that lets device biometrics open
+ * the Blue Book: a plain row, which anyone holding the stored data could
+ * set. The switch now lives in the PIN's sealed record; this row is never
+ * read as it, only as a reason to ask the user again once the right PIN has
+ * opened the register, and is removed then.
+ */
 export const KEY_BLUE_BOOK_BIOMETRIC = defineKey({
   name: 'blue_book_use_biometric',
   kind: 'bool',

@@ -7,8 +7,13 @@
  * can be removed, replaced or reset without the other. A planted row does
  * not open under the at-rest key and is refused.
  *
+ * The switch that lets the device's own check open the register lives in
+ * the same record ("biometric"), as the app lock keeps its own: a plain row
+ * could be set by anyone holding the stored data, and the register would
+ * then open without its PIN.
+ *
  * Stored form: {"v": 2, "pin": {kdf, iterations, salt, hash, pepper?},
- * "attempts": {failures, waitLeftMs}}. Older installs kept a plain row
+ * "attempts": {failures, waitLeftMs}, "biometric": true?}. Older installs kept a plain row
  * {kdf: "pbkdf2-sha256", iterations, salt, hash (hexadecimal), failures,
  * lastFailureMs}; the start-up migration seals it in place once, it reads
  * here with the full wait of its count (its instant came from a wall
@@ -26,13 +31,15 @@ export const BLUE_BOOK_PIN_LENGTH = 6;
 export interface BlueBookPinRecord {
   readonly pin: PinHash;
   readonly attempts: PinAttempts;
+  /** The device's own check may open the register; only ever true when the record says so. */
+  readonly biometric: boolean;
   /** Read from an older install's row: the next write moves it into the current form. */
   readonly older: boolean;
 }
 
 /** The record as stored now; a count that does not read is the longest wait, never none. */
-export function encodeBlueBookPin(pin: PinHash, attempts: PinAttempts): string {
-  return JSON.stringify({ v: 2, pin: pinHashToJson(pin), attempts: attempts.toMap() });
+export function encodeBlueBookPin(pin: PinHash, attempts: PinAttempts, biometric: boolean): string {
+  return JSON.stringify({ v: 2, pin: pinHashToJson(pin), attempts: attempts.toMap(), ...(biometric ? { biometric: true } : {}) });
 }
 
 function isRecord(json: unknown): json is Readonly<Record<string, unknown>> {
@@ -59,7 +66,7 @@ function olderRecord(m: Readonly<Record<string, unknown>>): BlueBookPinRecord | 
   }
   const counted = typeof failures === 'number' && Number.isSafeInteger(failures) && failures >= 0 ? failures : null;
   const attempts = counted === null ? PinAttempts.unknown : new PinAttempts(counted, waitAfterFailures(counted));
-  return { pin, attempts, older: true };
+  return { pin, attempts, biometric: false, older: true };
 }
 
 /**
@@ -85,5 +92,5 @@ export function decodeBlueBookPin(text: string): BlueBookPinRecord | 'damaged' {
     return 'damaged';
   }
   if (pin.kdf !== 'pbkdf2-sha256-pepper' && pin.kdf !== 'pbkdf2-sha256') return 'damaged';
-  return { pin, attempts: PinAttempts.fromJson(json['attempts']), older: false };
+  return { pin, attempts: PinAttempts.fromJson(json['attempts']), biometric: json['biometric'] === true, older: false };
 }

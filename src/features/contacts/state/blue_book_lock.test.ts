@@ -149,4 +149,41 @@ describe('the Blue Book PIN', () => {
     expect(await lock.check('123456')).toEqual({ kind: 'damaged' });
     expect(lock.pinState()).toBe('damaged');
   });
+
+  it('keeps the device-check switch in its sealed record, through wrong PINs and a restart', async () => {
+    const { backend, secure } = phone();
+    const first = await start(backend, secure);
+    await first.lock.setPin('123456');
+    expect(first.lock.useBiometric).toBe(false);
+    expect(await first.lock.enableBiometric()).toBe(true);
+    expect(await first.lock.check('000000')).toEqual({ kind: 'wrong', waitMs: 0 });
+    await first.store.settled();
+    expect(JSON.parse(String(first.store.read(KEY_BLUE_BOOK_PIN)))).toMatchObject({ v: 2, biometric: true, attempts: { failures: 1 } });
+    expect(backend.rows.has('blue_book_use_biometric')).toBe(false);
+    const { lock } = await start(backend, secure);
+    expect(lock.useBiometric).toBe(true);
+  });
+
+  it.each([
+    ['over a PIN of its own', true],
+    ['on a phone with no PIN set', false],
+  ])('never turns the device check on from a planted plain switch %s', async (_, withPin) => {
+    const { backend, secure } = phone();
+    const first = await start(backend, secure);
+    if (withPin) await first.lock.setPin('123456');
+    await first.store.settled();
+    backend.rows.set('blue_book_use_biometric', { kind: 'bool', value: true });
+    const { lock, store } = await start(backend, secure);
+    expect(lock.useBiometric).toBe(false);
+    if (!withPin) {
+      expect(await lock.enableBiometric()).toBe(false);
+      return;
+    }
+    // The gate asks again after the right PIN (`takeOlderSwitch` says so), and the row goes either way.
+    expect(await lock.check('123456')).toEqual({ kind: 'right' });
+    expect(await lock.takeOlderSwitch()).toBe(true);
+    await store.settled();
+    expect(backend.rows.has('blue_book_use_biometric')).toBe(false);
+    expect([await lock.takeOlderSwitch(), lock.useBiometric]).toEqual([false, false]);
+  });
 });

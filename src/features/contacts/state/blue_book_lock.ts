@@ -16,6 +16,12 @@
  * read as damaged; one that cannot be read now checks nothing and counts
  * nothing.
  *
+ * The switch that lets the device's own check open the register is kept
+ * in the same sealed record. An older version kept it as a plain row,
+ * which anyone holding the stored data could set: that row never turns the
+ * check on. Where it says on, the user is asked again once the right PIN
+ * has opened the register, and the row goes either way.
+ *
  * Checks and changes run one after another, so two PINs typed at once are
  * both counted.
  */
@@ -129,13 +135,39 @@ export class BlueBookLock {
     return this.pinState() !== 'set' && this.registerHoldsRecords();
   }
 
+  /**
+   * Whether the device's own check may open the register: only as the
+   * sealed record says, and false while the record has not opened yet.
+   * Reads only (a record that does not read is kept aside by the checks).
+   */
   get useBiometric(): boolean {
-    return this.store.read(KEY_BLUE_BOOK_BIOMETRIC) === true;
+    try {
+      if (!this.store.isReadable(KEY_BLUE_BOOK_PIN)) return false;
+      const text = this.store.read(KEY_BLUE_BOOK_PIN);
+      if (text === null || text.trim() === '') return false;
+      const record = decodeBlueBookPin(text);
+      return record !== 'damaged' && record.biometric && this.pepperless !== record.pin.hash;
+    } catch {
+      // Not opened yet: the gate draws before it, and asks again once it has.
+      return false;
+    }
+  }
+
+  /**
+   * After the right PIN: removes an older version's plain switch, and
+   * resolves to whether it said the device check was on while the sealed
+   * record does not, so the user is asked again. The row is never read as
+   * the switch itself: anyone holding the stored data could have set it.
+   */
+  async takeOlderSwitch(): Promise<boolean> {
+    if (this.store.read(KEY_BLUE_BOOK_BIOMETRIC) !== true) return false;
+    await this.store.remove(KEY_BLUE_BOOK_BIOMETRIC);
+    return !this.useBiometric;
   }
 
   /** Writes the record; resolves to whether it landed. */
-  private async write(pin: PinHash, attempts: PinAttempts): Promise<boolean> {
-    const landed = await this.store.write(KEY_BLUE_BOOK_PIN, encodeBlueBookPin(pin, attempts));
+  private async write(record: { readonly pin: PinHash; readonly biometric: boolean }, attempts: PinAttempts): Promise<boolean> {
+    const landed = await this.store.write(KEY_BLUE_BOOK_PIN, encodeBlueBookPin(record.pin, attempts, record.biometric));
     if (landed) this.run.stored(attempts);
     return landed;
   }
@@ -146,7 +178,7 @@ export class BlueBookLock {
     const stored = this.stored();
     if (stored.kind !== 'set') return { stored, attempts: PinAttempts.none };
     const { attempts, countDiffers, waitLags } = this.run.now(stored.record.attempts, this.monotonic.elapsedMs());
-    if (countDiffers || waitLags || stored.record.older) await this.write(stored.record.pin, attempts);
+    if (countDiffers || waitLags || stored.record.older) await this.write(stored.record, attempts);
     return { stored, attempts };
   }
 
@@ -169,7 +201,8 @@ export class BlueBookLock {
       const { stored, attempts } = await this.now();
       if (stored.kind !== 'set') return { kind: 'damaged' };
       if (!attempts.mayTry()) return { kind: 'wait', waitMs: attempts.waitLeftMs };
-      const digest = stored.record.pin;
+      const { record } = stored;
+      const digest = record.pin;
       let pepper: PinPepper | null;
       try {
         const found = await this.pepperFor(digest);
@@ -185,23 +218,23 @@ export class BlueBookLock {
       const mono = this.monotonic.elapsedMs();
       if (await PinHasher.verify(pin, digest, pepper)) {
         this.run.checked(PinAttempts.none, mono);
-        await this.afterMatch(digest, pin, attempts);
+        await this.afterMatch(record, pin, attempts);
         return { kind: 'right' };
       }
       const next = attempts.afterFailure();
       this.run.checked(next, mono);
-      await this.write(digest, next);
+      await this.write(record, next);
       return { kind: 'wrong', waitMs: next.waitLeftMs };
     });
   }
 
   /** Clears the count, and replaces an older or weaker digest with a new peppered one of the PIN just proved. */
-  private async afterMatch(digest: PinHash, pin: string, attempts: PinAttempts): Promise<void> {
-    if (needsUpgrade(digest, this.iterations)) {
+  private async afterMatch(record: BlueBookPinRecord, pin: string, attempts: PinAttempts): Promise<void> {
+    if (needsUpgrade(record.pin, this.iterations)) {
       const fresh = await this.newDigest(pin).catch(() => null);
-      if (fresh !== null && (await this.write(fresh, PinAttempts.none))) return;
+      if (fresh !== null && (await this.write({ pin: fresh, biometric: record.biometric }, PinAttempts.none))) return;
     }
-    if (!attempts.isNone) await this.write(digest, PinAttempts.none);
+    if (!attempts.isNone) await this.write(record, PinAttempts.none);
   }
 
   /** A peppered digest of `pin`; rejects when no pepper can be kept. */
@@ -229,7 +262,8 @@ export class BlueBookLock {
       } catch {
         return 'notSaved';
       }
-      const landed = await this.write(digest, PinAttempts.none);
+      // A new PIN starts without the device check: the user is asked once it is set.
+      const landed = await this.write({ pin: digest, biometric: false }, PinAttempts.none);
       if (landed) {
         this.pepperless = null;
         this.run.restart(PinAttempts.none, this.monotonic.elapsedMs());
@@ -238,8 +272,17 @@ export class BlueBookLock {
     });
   }
 
+  /**
+   * Lets the device's own check open the register, in the sealed record
+   * beside the PIN; resolves to whether it landed. Only over a PIN that
+   * reads: the caller has just set or proved it.
+   */
   enableBiometric(): Promise<boolean> {
-    return this.store.write(KEY_BLUE_BOOK_BIOMETRIC, true);
+    return this.serial(async () => {
+      const { stored, attempts } = await this.now();
+      if (stored.kind !== 'set') return false;
+      return this.write({ pin: stored.record.pin, biometric: true }, attempts);
+    });
   }
 }
 

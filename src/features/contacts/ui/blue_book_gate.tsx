@@ -7,7 +7,7 @@
  * that holds records, a new PIN is offered only once the owner has been
  * confirmed (`needsOwner`, `damaged`).
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { IonButton, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { backspaceOutline, bookOutline, fingerPrintOutline, shieldCheckmarkOutline } from 'ionicons/icons';
@@ -63,8 +63,19 @@ export function BlueBookGate({
   const t = useTexts(BlueBookTexts);
   const reader = useReader();
   const timers = useWatch(timersProvider);
-  const [digits, setDigits] = useState('');
-  const [first, setFirst] = useState('');
+  const [digits, showDigits] = useState('');
+  // The digits entered, held at once: two keys pressed within one frame both count, and a check takes all six.
+  const entered = useRef('');
+  const setDigits = (next: string) => {
+    entered.current = next;
+    showDigits(next);
+  };
+  const [first, showFirst] = useState('');
+  const firstPass = useRef('');
+  const setFirst = (pin: string) => {
+    firstPass.current = pin;
+    showFirst(pin);
+  };
   const [error, setError] = useState<string | null>(null);
   // A new object at every look, so the countdown goes on even when a look finds the same figure.
   const [wait, setWait] = useState<{ readonly ms: number }>({ ms: 0 });
@@ -135,6 +146,12 @@ export function BlueBookGate({
       setError(t.notSaved);
       return;
     }
+    await offerDeviceCheck();
+    if (mounted.current) onUnlocked();
+  };
+
+  /** Asks whether the device's own check may open the register, where the device has one; a yes goes into the PIN's sealed record. */
+  const offerDeviceCheck = async () => {
     let canBio = false;
     try {
       canBio = await reader.read(await loadAppLockService()).canUseBiometrics();
@@ -144,13 +161,17 @@ export function BlueBookGate({
     if (canBio && mounted.current && (await confirm({ header: t.enableBiometricTitle, message: t.enableBiometricText, cancel: t.skip, confirm: t.enable }))) {
       await lock.enableBiometric();
     }
-    if (mounted.current) onUnlocked();
   };
 
   const check = async (pin: string) => {
     const result = await lock.check(pin);
     if (!mounted.current) return;
-    if (result.kind === 'right') return onUnlocked();
+    if (result.kind === 'right') {
+      // An older version kept the switch where anyone could set it: the user who just proved the PIN decides again.
+      if (await lock.takeOlderSwitch()) await offerDeviceCheck();
+      if (mounted.current) onUnlocked();
+      return;
+    }
     if (result.kind === 'damaged') return onMode('damaged');
     setDigits('');
     if (result.kind === 'unavailable') return setError(t.pinUnavailable);
@@ -159,20 +180,23 @@ export function BlueBookGate({
   };
 
   const waiting = waitMs > 0 && mode !== 'settingUp';
+  // Set at once, where `busy` takes a frame: a key pressed while six digits are checked checks nothing more.
+  const checking = useRef(false);
   const press = (d: string) => {
-    if (busy || recovering || waiting) return;
-    const next = (digits + d).slice(0, BLUE_BOOK_PIN_LENGTH);
+    if (checking.current || busy || recovering || waiting) return;
+    const next = (entered.current + d).slice(0, BLUE_BOOK_PIN_LENGTH);
     setError(null);
     if (next.length < BLUE_BOOK_PIN_LENGTH) return setDigits(next);
-    if (mode === 'settingUp' && first === '') {
+    if (mode === 'settingUp' && firstPass.current === '') {
       setFirst(next);
       return setDigits('');
     }
     setDigits(next);
+    checking.current = true;
     setBusy(true);
     const run = async () => {
       if (mode === 'settingUp') {
-        if (next !== first) {
+        if (next !== firstPass.current) {
           setError(t.pinsDiffer);
           setFirst('');
           setDigits('');
@@ -181,7 +205,10 @@ export function BlueBookGate({
         await finishSetUp(next);
       } else await check(next);
     };
-    void run().finally(() => mounted.current && setBusy(false));
+    void run().finally(() => {
+      checking.current = false;
+      if (mounted.current) setBusy(false);
+    });
   };
 
   const line = recovering
@@ -245,7 +272,7 @@ export function BlueBookGate({
               k === '' ? (
                 <span key={i} />
               ) : k === 'del' ? (
-                <IonButton key={k} fill="clear" aria-label={t.deleteKey} onClick={() => setDigits((d) => d.slice(0, -1))}>
+                <IonButton key={k} fill="clear" aria-label={t.deleteKey} onClick={() => setDigits(entered.current.slice(0, -1))}>
                   <IonIcon slot="icon-only" icon={backspaceOutline} aria-hidden="true" />
                 </IonButton>
               ) : (

@@ -8,15 +8,16 @@
  * brought another key for a trusted sender, the notice says trust was
  * removed instead.
  */
-import { Suspense, lazy, useCallback, useEffect } from 'react';
+import { Suspense, useCallback, useEffect } from 'react';
 import { languageProvider } from '../../../core/state/providers';
 import { useReader } from '../../../core/state/provider_scope';
 import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheets/sheet_presenter';
+import { lazyPart } from '../../../core/ui/frames/preloadable';
 import type { VelloraContactCard } from '../domain/contact_card';
 import type { ReceivedContactCardProps } from './received_contact_card_body';
 import type { SavedContact } from '../state/contacts_providers';
 
-const LazyBody = lazy(() => import('./received_contact_card_body').then((m) => ({ default: m.ReceivedContactCardBody })));
+const LazyBody = lazyPart(() => import('./received_contact_card_body').then((m) => m.ReceivedContactCardBody));
 const loadState = () => import('./received_contact_card_state');
 
 function Body(props: ReceivedContactCardProps & SheetControls) {

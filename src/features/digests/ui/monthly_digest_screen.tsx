@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useState } from 'react';
+import { Suspense, useCallback, useState } from 'react';
 import { IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { sunnyOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
@@ -16,9 +16,10 @@ import { DigestRow } from './digest_row';
 import { DigestSettingsRows } from './digest_settings_rows';
 import { DigestSourceChips } from './digest_source_chips';
 import { BackButton } from '../../../core/ui/frames/back_button';
+import { lazyPart } from '../../../core/ui/frames/preloadable';
 import './monthly_digest_screen.css';
 
-const HolidaysSheet = lazy(() => loadHolidaysSheet().then((c) => ({ default: c })));
+const HolidaysSheet = lazyPart(loadHolidaysSheet);
 
 /** Opens what a digest row stands for; a row of no destination does nothing. */
 function useDigestNavigator(openHolidays: () => void): (destination: DigestDestination) => void {

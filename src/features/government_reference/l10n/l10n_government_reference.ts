@@ -38,7 +38,7 @@ export class GovernmentReferenceL10n extends L10n {
   get cghsTabRates(): string { return this.p('Treatment / Rates', 'उपचार / दरें'); }
   get cghsTabHospitals(): string { return this.p('Hospitals', 'अस्पताल'); }
   get cghsTabOms(): string { return this.p('OMs', 'OM'); }
-  get cghsOfficialData(): string { return this.p('Official CGHS portal data', 'Official CGHS portal data'); }
+  get cghsOfficialData(): string { return this.p('Official CGHS portal data', 'आधिकारिक CGHS पोर्टल डेटा'); }
   get cghsRateDisclaimer(): string {
     return this.p(
       'Search CGHS package and investigation rates. This is a planning aid; admissibility still depends on beneficiary category, referral, emergency rules, ward entitlement and the latest official OM.',

@@ -1,13 +1,14 @@
 /** Government days, the government directory and the central ministers, one tab each. */
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { useTexts } from '../../../core/l10n/use_texts';
+import { lazyPart } from '../../../core/ui/frames/preloadable';
 import { loadGovernmentDaysTab } from '../../holidays';
 import { GovernmentReferenceL10n } from '../l10n/l10n_government_reference';
 import { DirectoryTab } from './directory_tab';
 import { MinistersTab } from './ministers_tab';
 import { LoadingPanel, ReferencePage, TabStrip } from './reference_page';
 
-const GovernmentDaysTab = lazy(() => loadGovernmentDaysTab().then((tab) => ({ default: tab })));
+const GovernmentDaysTab = lazyPart(loadGovernmentDaysTab);
 
 type Tab = 'days' | 'directory' | 'ministers';
 

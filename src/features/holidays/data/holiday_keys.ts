@@ -31,13 +31,14 @@ export const KEY_HOLIDAY_DATASET_VERSION = defineKey({
  * "date"}}, "createdTaskIds": […]}, read by `readOfficialDatesConfig`.
  * Sealed: which obligations a person tracks and on which days is theirs
  * alone. An earlier build wrote it plain, so the start-up migration seals
- * a plain value it finds.
+ * a plain value it finds. One object, not a list of records: a sync takes
+ * it whole.
  */
 export const KEY_OFFICIAL_DATES_CONFIG = defineKey({
   name: 'official_dates_config_json_v1',
   kind: 'text',
   sealed: true,
-  classes: { migrationOrder: 57 },
+  classes: { json: 'object', migrationOrder: 57 },
 });
 
 /**
@@ -49,7 +50,7 @@ export const KEY_SCHOOL_VACATIONS = defineKey({
   name: 'school_vacations_json',
   kind: 'text',
   sealed: true,
-  classes: { migrationOrder: 58 },
+  classes: { json: 'records', migrationOrder: 58 },
 });
 
 export const HOLIDAY_KEYS: readonly KeyDeclaration[] = [

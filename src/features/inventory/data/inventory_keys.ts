@@ -7,6 +7,6 @@
 import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
 
 /** The register as one JSON list of items, read record by record (`readInventoryList`). */
-export const KEY_INVENTORY_ITEMS = defineKey({ name: 'inventory_items_v1', kind: 'text', sealed: true, classes: { migrationOrder: 4901 } });
+export const KEY_INVENTORY_ITEMS = defineKey({ name: 'inventory_items_v1', kind: 'text', sealed: true, classes: { json: 'records', migrationOrder: 4901 } });
 
 export const INVENTORY_KEYS: readonly KeyDeclaration[] = [KEY_INVENTORY_ITEMS];

@@ -87,6 +87,14 @@ describe('warranty days left and the overview', () => {
     ];
     expect(inventoryMisSummary(items, NOW)).toEqual({ total: 5, officeCount: 3, homeCount: 1, softwareCount: 1, expiringSoon: 2, expired: 1 });
   });
+
+  it('counts a warranty restored in the year 1 neither as ended nor ending: it is a date to check', () => {
+    const [stored] = decodeInventory(JSON.stringify([{ id: 'inv-1', name: 'Laptop', warrantyUpto: '0001-01-01T00:00:00.000Z' }]));
+    expect(stored?.warrantyUpto?.getUTCFullYear()).toBe(1);
+    if (stored === undefined) return;
+    expect(inventoryWarrantyDaysLeft(stored, NOW)).toBeNull();
+    expect(inventoryMisSummary([stored], NOW)).toMatchObject({ expiringSoon: 0, expired: 0 });
+  });
 });
 
 describe('search and sort', () => {

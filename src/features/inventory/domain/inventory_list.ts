@@ -6,6 +6,7 @@
  * and kept as stored, so the next save writes it back instead of losing it;
  * one damaged record never empties the register.
  */
+import { dateInUse } from '../../../core/domain/stored_fit';
 import { MS_PER_DAY, localToday } from '../../../core/domain/dates';
 import { InventoryItem, InventoryRecordError, type InventorySort } from './inventory_item';
 
@@ -96,8 +97,9 @@ export function inventorySorted(items: readonly InventoryItem[], sort: Inventory
 }
 
 /** Calendar days from today to the end day (both on the device's calendar); 0 on the end day; null without an end. */
+/** The days until the warranty ends (negative once it has); none without an end, or with one no form makes (a restored year 1), which the card marks to check. */
 export function inventoryWarrantyDaysLeft(item: InventoryItem, now: Date): number | null {
-  if (!item.warrantyUpto) return null;
+  if (!item.warrantyUpto || !dateInUse(item.warrantyUpto)) return null;
   return Math.round((localToday(item.warrantyUpto).getTime() - localToday(now).getTime()) / MS_PER_DAY);
 }
 

@@ -14,6 +14,7 @@ import type { InventoryService } from '../state/inventory_service';
 /** A local calendar date as the picker's UTC day, and back. */
 const toPickerDay = (d: Date) => utcDay(d.getFullYear(), d.getMonth() + 1, d.getDate());
 const fromPickerDay = (d: Date) => new Date(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate());
+/** The editor's date fields write a day as day/month/year without leading zeros (5/3/2024), in both languages. */
 const dayText = (d: Date) => `${String(d.getDate())}/${String(d.getMonth() + 1)}/${String(d.getFullYear())}`;
 
 export function refusalText(t: InventoryL10n, reason: InventoryFileRefusal): string {

@@ -22,7 +22,10 @@ import { AttachmentRow, DateRow, OcrHeading, PhotoBox, refusalText, SupportNumbe
 import { BackButton } from '../../../core/ui/frames/back_button';
 import './inventory.css';
 
-const dayLabel = (d: Date) => englishDayText(utcDay(d.getFullYear(), d.getMonth() + 1, d.getDate()));
+/** A local calendar date as the UTC day the date texts read. */
+const calendarDay = (d: Date) => utcDay(d.getFullYear(), d.getMonth() + 1, d.getDate());
+/** The countdown's stored title keeps the English day in both languages, as it always has. */
+const dayLabel = (d: Date) => englishDayText(calendarDay(d));
 
 export function InventoryEditScreen() {
   const t = useTexts(InventoryL10n);
@@ -212,7 +215,7 @@ export function InventoryEditScreen() {
               )}
               {reminderDay && (
                 <p className="vl-inv-reminder" data-testid="inventory-reminder">
-                  {t.inventoryReminderOn(dayLabel(reminderDay))}
+                  {t.inventoryReminderOn(t.dayDate(calendarDay(reminderDay)))}
                 </p>
               )}
             </>

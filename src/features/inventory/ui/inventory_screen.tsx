@@ -3,12 +3,14 @@ import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolba
 import { add, atOutline, calendarOutline, callOutline, cubeOutline, gridOutline, idCardOutline, keyOutline, searchOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { IonFab, IonInput, IonLabel, IonSegment, IonSegmentButton } from '../../../core/ui/frames/ionic_deferred';
+import { dateInUse } from '../../../core/domain/stored_fit';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { clipboardProvider, clockProvider } from '../../../core/state/device_providers';
 import { useTapAndLongPress } from '../../../core/ui/hooks/use_tap_and_long_press';
 import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { usePictureUrl } from '../../../core/ui/hooks/use_picture_url';
+import { StoredFitMark } from '../../../core/ui/pictures/stored_fit_mark';
 import { INVENTORY_CONTEXTS, INVENTORY_SORTS, type InventoryContext, type InventoryItem, type InventorySort } from '../domain/inventory_item';
 import { inventoryMisSummary, inventorySearch, inventorySorted, maskedLicenseKey } from '../domain/inventory_list';
 import { InventoryL10n } from '../l10n/l10n_inventory';
@@ -54,6 +56,7 @@ function ItemCard(props: { readonly item: InventoryItem; readonly now: Date; rea
   const warranty = warrantyChip(t, item, now);
   const software = item.context === 'software';
   const status = STATUS_LOOK[item.status];
+  const dateName = item.context === 'home' ? t.inventoryDatePurchase : t.inventoryDateIssue;
   return (
     <div className={`vl-inv-card-line${item.status === 'active' ? '' : ' vl-inv-card-inactive'}`}>
       <button type="button" className="vl-inv-card" {...press} data-testid="inventory-card">
@@ -64,8 +67,13 @@ function ItemCard(props: { readonly item: InventoryItem; readonly now: Date; rea
           <span className="vl-inv-chips">
             {software ? <ChipView text={t.inventoryLicenceChip} tone="primary" icon={keyOutline} /> : <ChipView text={t.inventoryCategoryName(item.category)} tone="muted" icon={CATEGORY_ICONS[item.category]} />}
             {!software && item.issuedBy.trim() !== '' && <ChipView text={item.issuedBy.trim()} tone="muted" icon={idCardOutline} />}
-            {item.date && <ChipView text={`${item.context === 'home' ? t.inventoryDatePurchase : t.inventoryDateIssue} ${cardDate(item.date)}`} tone="faint" icon={calendarOutline} />}
-            {warranty && <ChipView text={warranty.text} tone={warranty.tone} icon={warranty.icon} />}
+            {/* A date no form makes (a restored year 1) is marked, not shown as a day or counted as a warranty long run out. */}
+            {item.date && (dateInUse(item.date) ? <ChipView text={`${dateName} ${cardDate(item.date)}`} tone="faint" icon={calendarOutline} /> : <StoredFitMark kind="date" name={dateName} testId="inventory-date-to-check" />)}
+            {item.warrantyUpto && !dateInUse(item.warrantyUpto) ? (
+              <StoredFitMark kind="date" name={software ? t.inventoryLicenseExpiry : t.inventorySortWarranty} testId="inventory-warranty-to-check" />
+            ) : (
+              warranty && <ChipView text={warranty.text} tone={warranty.tone} icon={warranty.icon} />
+            )}
             {showsStatusChip(item) && <ChipView text={t.inventoryStatusLabel(item.status)} tone={status.tone} icon={status.icon} />}
           </span>
           {software && item.licenseKey.trim() !== '' && (

@@ -9,7 +9,7 @@ import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
  * `loadJournalEntries` (the codec stays with the journal store, off the
  * first page).
  */
-export const KEY_JOURNAL_ENTRIES = defineKey({ name: 'journal_entries_json', kind: 'json', sealed: true, classes: { migrationOrder: 31 } });
+export const KEY_JOURNAL_ENTRIES = defineKey({ name: 'journal_entries_json', kind: 'json', sealed: true, classes: { json: 'records', migrationOrder: 31 } });
 
 /** Week of the last weekly journal flash. */
 export const KEY_JOURNAL_WEEKLY_FLASH_SHOWN = defineKey({

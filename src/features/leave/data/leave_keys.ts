@@ -43,7 +43,7 @@ export const KEY_LEAVE_TXNS = defineKey({
   name: 'leave_txns_json',
   kind: 'text',
   sealed: true,
-  classes: { migrationOrder: 2 },
+  classes: { json: 'records', migrationOrder: 2 },
 });
 
 /** Sealed text of the opening-balance snapshots, oldest first, written and read by the history codec. */
@@ -51,7 +51,7 @@ export const KEY_LEAVE_BALANCE_HISTORY = defineKey({
   name: 'leave_balance_history_v1',
   kind: 'text',
   sealed: true,
-  classes: { migrationOrder: 1 },
+  classes: { json: 'list', migrationOrder: 1 },
 });
 
 /** Whether the work-year countdown was seeded: a plain, unannounced boolean that is only ever set. */

@@ -6,7 +6,8 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { parseYmd } from '../../../core/domain/dates';
 import { LeaveProfile } from '../../../core/domain/models';
 import { nodePdfFonts } from '../../../../test/pdf_fonts';
-import { LeaveApplicationDetails } from '../domain/leave_documents';
+import { flatText, pdfText } from '../../../../test/pdf_read';
+import { LeaveApplicationDetails, leaveApplicationLetter } from '../domain/leave_documents';
 import { LeavePlan, LeaveStatus } from '../domain/leave_plan';
 import { leaveApplicationPdf, plansSummaryPdf } from './leave_documents_pdf';
 
@@ -62,7 +63,22 @@ describe('leave documents', () => {
     expect(text).toContain('Application for Leave');
     expect(text).toContain('R. K. Rao');
     expect(text.replace(/\s+/g, ' ')).toContain('Subject: Application for grant of 2 CL + 1 RH for 16 March 2026 to 20 March 2026.');
-    expect(text).toContain('आशा');
+    expect(text).toContain('(आशा वर्मा)');
+  });
+
+  it('reads the whole letter back as typed when the profile, the reason and the station are Hindi', async () => {
+    const hindi = new LeaveProfile({
+      name: 'आशा त्रिपाठी',
+      designation: 'वरिष्ठ कर्मचारी',
+      office: 'कार्मिक विभाग, नई दिल्ली',
+      contact: '98100 00000',
+      reportingOfficerName: 'श्री रमेश शर्मा',
+      reportingOfficerDesignation: 'अवर सचिव',
+    });
+    const away = new LeaveApplicationDetails('बेटी का विवाह और गृह निर्माण अग्रिम', true, 'जयपुर (राजस्थान)', day('2026-03-10'), day('2026-03-16'), day('2026-03-20'), null, null);
+    const file = await leaveApplicationPdf(fonts, brand, plan, hindi, away);
+    const typed = leaveApplicationLetter(plan, hindi, away).map((b) => b.text);
+    expect(flatText(pdfText(file.bytes, 'layout'))).toBe(flatText(typed.join(' ')));
   });
 
   it('writes the summary table in the given order', async () => {

@@ -1,5 +1,5 @@
 /** The blocks of the plan detail screen: the countdown card, the checklist rows, the travel tarot card and the action rows. */
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { IonIcon, useIonRouter } from '@ionic/react';
 import { chevronForward, layersOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
@@ -14,8 +14,9 @@ import type { LeavePlan } from '../domain/leave_plan';
 import { englishShortDate } from '../domain/plan_text';
 import type { LeavePlanEnglishTexts } from '../l10n/l10n_plan_english';
 import { strongestInk } from '../../../core/domain/contrast';
+import { lazyPart } from '../../../core/ui/frames/preloadable';
 
-const TarotReadingCard = lazy(() => loadTarotReadingCard().then((card) => ({ default: card })));
+const TarotReadingCard = lazyPart(loadTarotReadingCard);
 
 export function CountdownCard({ e, countdown, now }: { e: LeavePlanEnglishTexts; countdown: Countdown; now: Date }) {
   const router = useIonRouter();

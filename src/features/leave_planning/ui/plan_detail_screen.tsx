@@ -9,7 +9,7 @@
  * credited back before it goes; every change reports "not saved" when the
  * device refused it.
  */
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { IonButtons, IonToast, useIonAlert } from '../../../core/ui/frames/ionic_deferred';
@@ -46,9 +46,10 @@ import { operationFailureText } from './plan_outcome_text';
 import { englishStatusWords, StatusBadge } from './plan_ui_parts';
 import { ShareCardSheet } from './share_card_kit';
 import { BackButton } from '../../../core/ui/frames/back_button';
+import { lazyPart } from '../../../core/ui/frames/preloadable';
 import './plan_detail_screen.css';
 
-const WeatherStrip = lazy(() => loadLeaveWeatherStrip().then((m) => ({ default: m })));
+const WeatherStrip = lazyPart(loadLeaveWeatherStrip);
 
 type Sheet =
   | { readonly kind: 'profile'; readonly profile: LeaveProfile }

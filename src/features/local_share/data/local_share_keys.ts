@@ -10,7 +10,7 @@ export const KEY_LOCAL_SHARE_TRUSTED_CONTACTS = defineKey({
   name: 'local_share_trusted_contacts_json',
   kind: 'json',
   sealed: true,
-  classes: { migrationOrder: 12 },
+  classes: { json: 'list', migrationOrder: 12 },
 });
 
 /**

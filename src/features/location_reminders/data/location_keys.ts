@@ -10,9 +10,9 @@
 import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
 
 /** JSON list of location reminders, read as its opened text (record by record). */
-export const KEY_LOCATION_REMINDERS = defineKey({ name: 'location_reminders_json', kind: 'text', sealed: true, classes: { migrationOrder: 61 } });
+export const KEY_LOCATION_REMINDERS = defineKey({ name: 'location_reminders_json', kind: 'text', sealed: true, classes: { json: 'records', migrationOrder: 61 } });
 
 /** JSON list of saved places, read as its opened text (record by record). */
-export const KEY_SAVED_PLACES = defineKey({ name: 'saved_places_json', kind: 'text', sealed: true, classes: { migrationOrder: 62 } });
+export const KEY_SAVED_PLACES = defineKey({ name: 'saved_places_json', kind: 'text', sealed: true, classes: { json: 'records', migrationOrder: 62 } });
 
 export const LOCATION_KEYS: readonly KeyDeclaration[] = [KEY_LOCATION_REMINDERS, KEY_SAVED_PLACES];

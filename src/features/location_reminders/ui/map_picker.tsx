@@ -3,14 +3,15 @@
  * action, the map, and a panel with the selected point. No search, and it
  * does not centre on the device. Back returns nothing.
  */
-import { Suspense, lazy, useRef, useState } from 'react';
+import { Suspense, useRef, useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { IonButtons, IonModal } from '../../../core/ui/frames/ionic_deferred';
+import { lazyPart } from '../../../core/ui/frames/preloadable';
 import { arrowBack, handLeftOutline } from 'ionicons/icons';
 import { formatLatLng, type LatLng } from '../domain/place_forms';
 import type { SavedPlaceSheetTexts } from '../l10n/l10n_saved_place_sheet';
 
-const MapView = lazy(() => import('./map_view').then((m) => ({ default: m.MapView })));
+const MapView = lazyPart(() => import('./map_view').then((m) => m.MapView));
 
 export interface MapPickerProps {
   readonly t: SavedPlaceSheetTexts;

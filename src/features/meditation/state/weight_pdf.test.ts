@@ -1,7 +1,8 @@
 /**
  * The weight dashboard over the real fonts: its texts in both languages,
  * the table's header on every page with the page count in each footer,
- * and (where poppler is installed) the Hindi title drawn, not dropped.
+ * and (where poppler is installed) the Hindi title drawn, not dropped, and
+ * read back as typed.
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -72,6 +73,9 @@ it.each([
   expect(text).toMatch(/Generated 7 Apr 2026\s+\|\s+Range: 1 quarter/);
   expect(['1/3', '2/3', '3/3'].every((n) => text.includes(n))).toBe(true);
   expect(text.split(copy.tableChange).length - 1).toBe(3);
+  // The title, the headings and the notes, Hindi ones too, read back as typed.
+  const lines = text.split('\n').map((l) => l.trim());
+  for (const typed of [copy.title, copy.overTime, copy.latest, copy.tableWeight, 'सुबह, खाली पेट']) expect(lines).toContain(typed);
   if (!tool('pdftoppm')) return;
   execFileSync('pdftoppm', ['-r', '60', '-png', path, join(dir, `weight-${lang}`)]);
   execFileSync('pdftoppm', ['-r', '72', '-gray', '-f', '1', '-l', '1', path, join(dir, `gray-${lang}`)]);

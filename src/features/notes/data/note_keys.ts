@@ -8,10 +8,10 @@ import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
 import { defineSealedTextList } from '../../../core/data/sealed_text_list';
 
 /** JSON list of notes. */
-export const KEY_NOTES = defineKey({ name: 'notes_json', kind: 'json', sealed: true, classes: { migrationOrder: 41 } });
+export const KEY_NOTES = defineKey({ name: 'notes_json', kind: 'json', sealed: true, classes: { json: 'records', migrationOrder: 41 } });
 
 /** JSON list of note folders. */
-export const KEY_NOTE_FOLDERS = defineKey({ name: 'note_folders_json', kind: 'json', sealed: true, classes: { migrationOrder: 42 } });
+export const KEY_NOTE_FOLDERS = defineKey({ name: 'note_folders_json', kind: 'json', sealed: true, classes: { json: 'records', migrationOrder: 42 } });
 
 /** Member name of the note card layout. */
 export const KEY_NOTE_CARD_LAYOUT = defineKey({ name: 'note_card_layout', kind: 'text', sealed: true, classes: { migrationOrder: 43 } });
@@ -63,7 +63,7 @@ export const KEY_NOTES_LOCAL_BANNER_DISMISSED = defineKey({ name: 'notes_local_b
  * user record; a plain value an earlier version wrote is sealed by the
  * start-up migration.
  */
-export const KEY_VOICE_NOTES = defineKey({ name: 'voice_notes_json_v1', kind: 'json', sealed: true, classes: { migrationOrder: 1437 } });
+export const KEY_VOICE_NOTES = defineKey({ name: 'voice_notes_json_v1', kind: 'json', sealed: true, classes: { json: 'noteLists', migrationOrder: 1437 } });
 
 /**
  * The secure-storage entry holding the secured notes' key for unlocking with

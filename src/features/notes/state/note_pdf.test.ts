@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, expect, it } from 'vitest';
 import { nodePdfFonts } from '../../../../test/pdf_fonts';
+import { flatText, pdfText } from '../../../../test/pdf_read';
 import { NoteEditEntry, NoteItem } from '../domain/note_item';
 import { buildShareText, noteFileStem } from '../domain/note_share';
 import { notePdf } from './note_pdf';
@@ -47,6 +48,18 @@ it('writes the note with its Hindi text shaped, its tags and ten history days', 
   // The title's band: 48 to 68 points down, 48 to 300 across.
   for (let y = 48; y < 68; y++) for (let x = 48; x < 300; x++) if ((header[y * Number(w) + x] ?? 255) < 100) dark++;
   expect(dark).toBeGreaterThan(150);
+});
+
+it('reads a Hindi note back as typed: its title, its lines, a wrapped line and its tags', async () => {
+  const content = [
+    'त्रिपाठी जी से विवाह अग्रिम ₹15,000 लेना है।',
+    'कर्मचारी कल्याण: Form 12 भरकर शर्मा जी को दें, फ़ाइल वापस गई।',
+    'लंबी पंक्ति: '.concat('अग्रिम की किस्तें हर महीने की 7 तारीख़ को कटेंगी, कर्मचारी शर्मा ने बताया। '.repeat(3).trim()),
+  ].join('\n');
+  const hindi = new NoteItem({ id: 'note_3', title: 'शर्मा जी का विवाह', content, tags: ['कर्मचारी', 'trip'], createdAt: updated, updatedAt: updated });
+  const file = await notePdf(nodePdfFonts(), hindi);
+  const text = flatText(pdfText(file.bytes, 'layout'));
+  expect(text).toBe(flatText(`शर्मा जी का विवाह Updated 4 Mar 2025 ${content} ${hindi.tags.map((t) => `#${t}`).join(' ')}`));
 });
 
 it.each([

@@ -24,7 +24,7 @@ export const KEY_PENDING_NOTIFICATION_PAYLOAD = defineKey({
  * reads it straight from the preferences store. Read as text so that a
  * damaged value is seen as such (`readNotificationPrefs`).
  */
-export const KEY_NOTIF_PREFS = defineKey({ name: 'notif_prefs_json', kind: 'text', sealed: false, classes: { plain: true } });
+export const KEY_NOTIF_PREFS = defineKey({ name: 'notif_prefs_json', kind: 'text', sealed: false, classes: { json: 'object', plain: true } });
 
 /**
  * The ids the last re-plan scheduled, as decimal texts in text order: the

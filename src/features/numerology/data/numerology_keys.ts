@@ -6,7 +6,7 @@ export const KEY_NUMEROLOGY_READINGS = defineKey({
   name: 'numerology_readings_json',
   kind: 'json',
   sealed: true,
-  classes: { migrationOrder: 51 },
+  classes: { json: 'records', migrationOrder: 51 },
 });
 
 /**
@@ -14,6 +14,6 @@ export const KEY_NUMEROLOGY_READINGS = defineKey({
  * user writes; a plain copy (a journal written before it was sealed)
  * is sealed by the start-up migration.
  */
-export const KEY_ANGEL_JOURNAL = defineKey({ name: 'angel_369_journal_json_v1', kind: 'json', sealed: true, classes: { migrationOrder: 3301 } });
+export const KEY_ANGEL_JOURNAL = defineKey({ name: 'angel_369_journal_json_v1', kind: 'json', sealed: true, classes: { json: 'records', migrationOrder: 3301 } });
 
 export const NUMEROLOGY_KEYS: readonly KeyDeclaration[] = [KEY_NUMEROLOGY_READINGS, KEY_ANGEL_JOURNAL];

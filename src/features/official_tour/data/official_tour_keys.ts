@@ -18,7 +18,7 @@ export const KEY_OFFICIAL_TOUR_PLANS = defineKey({
   name: 'official_tour_plans_json',
   kind: 'json',
   sealed: true,
-  classes: { migrationOrder: 10 },
+  classes: { json: 'records', migrationOrder: 10 },
   ...codec,
 });
 
@@ -27,7 +27,7 @@ export const KEY_OFFICIAL_TOUR_CLAIMS = defineKey({
   name: 'official_tour_claims_json',
   kind: 'json',
   sealed: true,
-  classes: { migrationOrder: 11 },
+  classes: { json: 'records', migrationOrder: 11 },
   ...codec,
 });
 

@@ -6,10 +6,13 @@ const builtIn = HraRulePack.builtIn;
 const feed = (datasets: Record<string, unknown>) => HraRulePack.fromAdminCmsFeed(AdminCmsUpdateFeed.fromJson({ version: 4, datasets }));
 
 describe('HRA by DA threshold and city class', () => {
+  // A threshold is met when the DA reaches it.
   it.each([
-    [25, 'base-7cpc', 24],
+    [24.99, 'base-7cpc', 24],
+    [25, 'da-crosses-25', 27],
     [25.01, 'da-crosses-25', 27],
-    [50, 'da-crosses-25', 27],
+    [49.99, 'da-crosses-25', 27],
+    [50, 'da-crosses-50', 30],
     [50.5, 'da-crosses-50', 30],
     [-5, 'base-7cpc', 24],
     [Number.NaN, 'base-7cpc', 24],
@@ -20,6 +23,8 @@ describe('HRA by DA threshold and city class', () => {
 
   it.each([
     ['Y at DA 60', 44900, 'y', 60, { ratePercent: 20, minimumInr: 3600, amountInr: 8980 }],
+    ['Y at DA 50 exactly', 44900, 'y', 50, { ratePercent: 20, amountInr: 8980 }],
+    ['Y at DA 49', 44900, 'y', 49, { ratePercent: 18, amountInr: 8082 }],
     ['X with no basic pay', 0, 'x', 60, { ratePercent: 30, minimumInr: 5400, amountInr: 5400 }],
     ['Z at DA 30', 30000, 'z', 30, { ratePercent: 9, amountInr: 2700 }],
     ['negative basic pay', -100, 'y', 10, { basicPay: 0, amountInr: 3600 }],
@@ -27,9 +32,10 @@ describe('HRA by DA threshold and city class', () => {
     expect(builtIn.compute(basic, '', placeClass, da)).toMatchObject(expected);
   });
 
-  it('takes the built-in base rule when no feed threshold lies below the DA', () => {
+  it('takes the built-in base rule while the DA has reached no feed threshold', () => {
     const pack = feed({ hra_rate_rules: [{ id: 'only-50', crosses_da_percent: 50, x_percent: 31, y_percent: 21, z_percent: 11 }] });
     expect(pack.rateRuleForDa(60).id).toBe('only-50');
+    expect(pack.rateRuleForDa(50).id).toBe('only-50');
     expect(pack.rateRuleForDa(40)).toMatchObject({ id: 'base-7cpc', yPercent: 16 });
   });
 

@@ -1,6 +1,6 @@
 /**
  * House rent allowance: a percentage of basic pay by the class of the
- * place of posting (X, Y, Z), stepping up as the DA rate crosses
+ * place of posting (X, Y, Z), stepping up as the DA rate reaches
  * thresholds, never below the class minimum. The rate rules and the city
  * directory come from the admin feed; with no valid rate row the built-in
  * rules of the HRA order of July 2017 serve. Also the citation type and the
@@ -51,7 +51,10 @@ const CLASS_WORDS: Readonly<Record<string, HraPlaceClass>> = { x: 'x', x_class: 
 
 export interface HraRateRule {
   readonly id: string;
-  /** The rule applies when the DA rate is strictly above this; −1 when the row gives none. */
+  /**
+   * The rule applies once the DA rate reaches this (HRA went to 30/20/10 %
+   * from 1 January 2024, when DA became exactly 50 %); −1 when the row gives none.
+   */
   readonly crossesDaPercent: number;
   readonly xPercent: number;
   readonly yPercent: number;
@@ -162,10 +165,10 @@ export class HraRulePack {
     return new HraRulePack(feed.version, rules.length > 0 ? rules : BUILT_IN_HRA_RULES, cities);
   }
 
-  /** The rule of the highest threshold strictly below the DA; the built-in base rule when none is. */
+  /** The rule of the highest threshold the DA has reached; the built-in base rule when none is. */
   rateRuleForDa(daPercent: number): HraRateRule {
     const da = Number.isFinite(daPercent) ? daPercent : 0;
-    return this.rateRules.find((r) => r.crossesDaPercent < da) ?? BASE_RULE;
+    return this.rateRules.find((r) => da >= r.crossesDaPercent) ?? BASE_RULE;
   }
 
   /** The directory city whose slugged name or id is the slug of `name`. */

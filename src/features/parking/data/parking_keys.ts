@@ -10,7 +10,7 @@ export const KEY_PARKING_LOCATIONS = defineKey({
   name: 'vehicle_parking_locations_json_v1',
   kind: 'text',
   sealed: true,
-  classes: { migrationOrder: 4902 },
+  classes: { json: 'records', migrationOrder: 4902 },
 });
 
 export const PARKING_KEYS: readonly KeyDeclaration[] = [KEY_PARKING_LOCATIONS];

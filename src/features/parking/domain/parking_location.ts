@@ -6,6 +6,7 @@
  * in another still names the same instant. A time stored without a zone
  * (as older versions wrote them) is read as local wall-clock time.
  */
+import { coordinatesOnEarth } from '../../../core/domain/stored_fit';
 import { parseIsoParts } from '../../../core/domain/dates';
 
 export type ParkingKind = 'saved' | 'sharedPin';
@@ -204,6 +205,11 @@ export interface ParkingLineTexts {
 function firstWord(text: string): string {
   const i = text.indexOf(' ');
   return i < 0 ? text : text.slice(0, i);
+}
+
+/** Whether the spot's position is a point on Earth; a restored one at latitude 999 is listed marked and offered to no map. */
+export function parkingSpotOnMap(spot: Pick<ParkingLocation, 'latitude' | 'longitude'>): boolean {
+  return coordinatesOnEarth(spot.latitude, spot.longitude);
 }
 
 /** "City Centre • Level: B2 • Pillar: P-47 • 28.613900, 77.209000 • ±5 m" */

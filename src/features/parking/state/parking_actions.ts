@@ -2,6 +2,7 @@
  * The parking screens' steps that reach outside the list: opening
  * WhatsApp and the maps, and removing spots with their photos.
  */
+import { coordinatesOnEarth } from '../../../core/domain/stored_fit';
 import type { Reader } from '../../../core/state/provider_core';
 import type { ExternalApps } from '../../../platform/external_apps/external_apps';
 import { whatsAppShareUrl } from '../domain/parking_share';
@@ -16,6 +17,8 @@ export function shareOnWhatsApp(apps: ExternalApps, message: string): Promise<bo
 
 /** True when the directions to the spot were opened. */
 export function openDirections(apps: ExternalApps, latitude: number, longitude: number): Promise<boolean> {
+  // A position off the map is handed to no map app.
+  if (!coordinatesOnEarth(latitude, longitude)) return Promise.resolve(false);
   return apps.openUrl(parkingDirectionsUrl(latitude, longitude)).catch(() => false);
 }
 

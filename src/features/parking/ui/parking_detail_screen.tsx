@@ -29,7 +29,8 @@ import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confir
 import { showDetachedNotice } from '../../../core/ui/sheets/detached_notice';
 import { useLatest } from '../../../core/ui/hooks/use_latest';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
-import { parkingDetailsLine, parkingFallbackTitle, type ParkingLocation } from '../domain/parking_location';
+import { parkingDetailsLine, parkingFallbackTitle, parkingSpotOnMap, type ParkingLocation } from '../domain/parking_location';
+import { StoredFitMark } from '../../../core/ui/pictures/stored_fit_mark';
 import { parkingCoordinatesLine, parkingLevelLine, parkingPlaceUrl, parkingStamp } from '../domain/parking_share';
 import { ParkingL10n } from '../l10n/l10n_parking';
 import { deleteSpot, openDirections, shareOnWhatsApp } from '../state/parking_actions';
@@ -100,6 +101,7 @@ export function ParkingDetailScreen() {
 
   const title = spot === null ? t.parkingTitle : spot.kind === 'sharedPin' ? t.parkingSharedPinTitle : parkingFallbackTitle(spot, t.parkingTitle);
   const level = spot ? parkingLevelLine(t, spot) : null;
+  const onMap = spot !== null && parkingSpotOnMap(spot);
   return (
     <IonPage id="parking-detail-screen" className="vl-park-detail-page">
       {spot && (
@@ -122,7 +124,7 @@ export function ParkingDetailScreen() {
                 <h1 className="vl-park-detail__title">{title}</h1>
                 {level && <DetailLine icon={layersOutline}>{level}</DetailLine>}
                 <DetailLine icon={locateOutline} testId="parking-detail-coordinates">
-                  {parkingCoordinatesLine(spot)}
+                  {onMap ? parkingCoordinatesLine(spot) : <StoredFitMark kind="place" testId="parking-detail-off-map" />}
                 </DetailLine>
                 {/* The saved and shared times keep English month names and AM/PM in both languages. */}
                 <DetailLine icon={timeOutline}>
@@ -135,17 +137,18 @@ export function ParkingDetailScreen() {
                   </DetailLine>
                 )}
                 <div className="vl-park-detail__main">
-                  <IonButton className="vl-park-detail__navigate" onClick={() => void navigate(spot)} data-testid="parking-navigate">
+                  {/* A position off the map goes to no map app and into no message. */}
+                  <IonButton className="vl-park-detail__navigate" disabled={!onMap} onClick={() => void navigate(spot)} data-testid="parking-navigate">
                     <IonIcon slot="start" icon={navigateOutline} aria-hidden="true" />
                     {t.parkingNavigate}
                   </IonButton>
-                  <IonButton className="vl-park-whatsapp" onClick={() => void shareWhatsApp(spot)} data-testid="parking-share-whatsapp">
+                  <IonButton className="vl-park-whatsapp" disabled={!onMap} onClick={() => void shareWhatsApp(spot)} data-testid="parking-share-whatsapp">
                     <IonIcon slot="start" icon={logoWhatsapp} aria-hidden="true" />
                     {t.parkingShareWhatsApp}
                   </IonButton>
                 </div>
                 <div className="vl-park-detail__chips">
-                  <ChipButton icon={shareSocialOutline} label={t.parkingShareOther} onClick={() => void shareSheet(spot)} testId="parking-share-sheet" />
+                  {onMap && <ChipButton icon={shareSocialOutline} label={t.parkingShareOther} onClick={() => void shareSheet(spot)} testId="parking-share-sheet" />}
                   {journal && spot.kind === 'saved' && <ChipButton icon={bookOutline} label={t.parkingAddToJournal} onClick={() => void addToJournal(spot)} testId="parking-add-journal" />}
                   {spot.kind === 'saved' && (
                     <ChipButton

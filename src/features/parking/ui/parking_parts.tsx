@@ -4,7 +4,8 @@ import { carOutline, chevronForwardOutline, shareSocialOutline } from 'ionicons/
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useWatch } from '../../../core/state/provider_scope';
 import { usePictureUrl } from '../../../core/ui/hooks/use_picture_url';
-import { parkingFallbackTitle, type ParkingLocation } from '../domain/parking_location';
+import { parkingFallbackTitle, parkingSpotOnMap, type ParkingLocation } from '../domain/parking_location';
+import { StoredFitMark } from '../../../core/ui/pictures/stored_fit_mark';
 import { parkingStamp, parkingTileLevel } from '../domain/parking_share';
 import { ParkingL10n } from '../l10n/l10n_parking';
 import { parkingPhotosProvider } from '../state/parking_photos';
@@ -34,6 +35,7 @@ export function SpotTile({ spot, onOpen }: { readonly spot: ParkingLocation; rea
         {level && <span className="vl-park-level">{level}</span>}
         {/* English month names and AM/PM in both languages. */}
         <span lang="en">{parkingStamp(spot.savedAtMicros)}</span>
+        {!parkingSpotOnMap(spot) && <StoredFitMark kind="place" testId="parking-spot-off-map" />}
       </span>
       <IonIcon icon={chevronForwardOutline} aria-hidden="true" />
     </button>

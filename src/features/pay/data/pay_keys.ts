@@ -10,6 +10,6 @@ import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
  * deductions say what the user earns, so it is sealed like every other
  * record of the user's).
  */
-export const KEY_PAY_SETTINGS = defineKey({ name: 'pay_settings_json', kind: 'json', sealed: true, classes: { migrationOrder: 1201 } });
+export const KEY_PAY_SETTINGS = defineKey({ name: 'pay_settings_json', kind: 'json', sealed: true, classes: { json: 'object', migrationOrder: 1201 } });
 
 export const PAY_KEYS: readonly KeyDeclaration[] = [KEY_PAY_SETTINGS];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { kPayMatrix, nextCell, payLevelByLabel, payLevelOrFirst, searchPayMatrix, MAX_PAY_MATRIX_HITS } from './pay_matrix';
+import { kPayMatrix, nextCell, payLevelByLabel, payLevelOrFirst, readCell, searchPayMatrix, MAX_PAY_MATRIX_HITS } from './pay_matrix';
 
 describe('kPayMatrix', () => {
   // The last cells pin the rounding rule: one cell off anywhere changes them.
@@ -16,8 +16,8 @@ describe('kPayMatrix', () => {
       ['9', 8, 53100, 40, 167800],
       ['10', 9, 56100, 40, 177500],
       ['11', 10, 67700, 39, 208700],
-      ['12', 11, 78800, 28, 175200],
-      ['13', 12, 118500, 21, 214100],
+      ['12', 11, 78800, 34, 209200],
+      ['13', 12, 123100, 20, 215900],
       ['13A', 13, 131100, 18, 216600],
       ['14', 14, 144200, 15, 218200],
       ['15', 15, 182200, 8, 224100],
@@ -25,6 +25,43 @@ describe('kPayMatrix', () => {
       ['17', 17, 225000, 1, 225000],
       ['18', 18, 250000, 1, 250000],
     ]);
+  });
+
+  // The two levels the 2017 amendment changed, cell for cell as notified.
+  it.each<[string, readonly number[]]>([
+    [
+      '12',
+      [
+        78800, 81200, 83600, 86100, 88700, 91400, 94100, 96900, 99800, 102800, 105900, 109100, 112400, 115800, 119300, 122900, 126600, 130400, 134300, 138300, 142400,
+        146700, 151100, 155600, 160300, 165100, 170100, 175200, 180500, 185900, 191500, 197200, 203100, 209200,
+      ],
+    ],
+    [
+      '13',
+      [123100, 126800, 130600, 134500, 138500, 142700, 147000, 151400, 155900, 160600, 165400, 170400, 175500, 180800, 186200, 191800, 197600, 203500, 209600, 215900],
+    ],
+  ])('holds every cell of level %s in force', (label, cells) => {
+    expect(payLevelByLabel(label)?.cells).toEqual(cells);
+  });
+});
+
+describe('readCell', () => {
+  const l13 = payLevelOrFirst('13');
+  it.each<[string, number, number, number, boolean]>([
+    // A cell 21 saved before Level 13 had 20 cells: read at the last one, and said so.
+    ['13', 21, 20, 215900, true],
+    ['13', 20, 20, 215900, false],
+    ['13', 5, 5, 138500, false],
+    ['12', 34, 34, 209200, false],
+    ['12', 35, 34, 209200, true],
+    ['1', 0, 1, 18000, true],
+    ['1', 2.9, 2, 18500, false],
+  ])('level %s cell %d reads at cell %d (%d), outside=%s', (label, stored, cell, pay, outside) => {
+    expect(readCell(payLevelOrFirst(label), stored)).toEqual({ cell, pay, outside });
+  });
+
+  it('counts the next increment of a withdrawn cell from the last one', () => {
+    expect(nextCell(l13, readCell(l13, 21).cell)).toEqual({ projected: true, pay: 222400 });
   });
 });
 
@@ -71,14 +108,14 @@ describe('searchPayMatrix', () => {
 
   it('matches a level by its label before the digits of other levels', () => {
     const hits = searchPayMatrix('1');
-    expect(hits).toHaveLength(244);
+    expect(hits).toHaveLength(247);
     expect(hits[0]).toEqual({ basic: 18000, cell: 1, level: '1' });
     expect(hits.filter((h) => h.level === '1')).toHaveLength(1);
   });
 
-  it('lists 88 cells for "10", the shown ones ending before level 10', () => {
+  it('lists 86 cells for "10", the shown ones ending before level 10', () => {
     const hits = searchPayMatrix('10');
-    expect(hits).toHaveLength(88);
+    expect(hits).toHaveLength(86);
     expect(hits.slice(0, MAX_PAY_MATRIX_HITS).every((h) => Number(h.level) <= 7)).toBe(true);
     expect(hits).toContainEqual({ basic: 56100, cell: 1, level: '10' });
   });

@@ -1,10 +1,18 @@
 /**
- * The civilian pay matrix of the 7th Central Pay Commission: 19 levels,
- * each a list of cells, the basic pay at each annual increment. Every cell
- * after a level's first is the previous one × 1.03 rounded to the nearest
- * multiple of 100, a remainder of exactly 50 going up (35000 → 36050 →
- * 36100), so a level is fixed by its first cell and its number of cells.
- * The table is built once when the module loads and never changes.
+ * The civilian pay matrix of the 7th Central Pay Commission as in force:
+ * 19 levels, each a list of cells, the basic pay at each annual increment.
+ * Every cell after a level's first is the previous one × 1.03 rounded to
+ * the nearest multiple of 100, a remainder of exactly 50 going up (35000 →
+ * 36050 → 36100), so a level is fixed by its first cell and its number of
+ * cells. The table is built once when the module loads and never changes.
+ *
+ * Levels 12 and 13 are those of the CCS (Revised Pay) Amendment Rules 2017
+ * (in force from 1 January 2016): Level 13 starts at 123100 with 20 cells
+ * (the level it replaced, 118500 in 21 cells, was withdrawn from the
+ * start), and Level 12 runs to cell 34 (209200). A stored level and cell
+ * keep their meaning; a stored cell the level no longer has (a Level 13
+ * cell 21) is read as the level's last one and the screens say so
+ * (`readCell`).
  */
 
 /** One level of the matrix. */
@@ -35,8 +43,8 @@ const LEVELS: readonly (readonly [label: string, first: number, count: number])[
   ['9', 53100, 40],
   ['10', 56100, 40],
   ['11', 67700, 39],
-  ['12', 78800, 28],
-  ['13', 118500, 21],
+  ['12', 78800, 34],
+  ['13', 123100, 20],
   ['13A', 131100, 18],
   ['14', 144200, 15],
   ['15', 182200, 8],
@@ -74,6 +82,25 @@ export function clampCell(level: PayLevel, cellNumber: number): number {
 /** The basic pay of a 1-based cell, the number clamped to the level's cells first. */
 export function cellPay(level: PayLevel, cellNumber: number): number {
   return level.cells[clampCell(level, cellNumber) - 1] ?? level.cells[0] ?? 0;
+}
+
+/** A stored cell number read against the level in force. */
+export interface CellReading {
+  /** The 1-based cell the pay is read at, within the level's cells. */
+  readonly cell: number;
+  readonly pay: number;
+  /**
+   * The stored number names no cell of the level: a Level 13 cell 21,
+   * saved before the level was revised to 20 cells, or a number no screen
+   * writes. `cell` is then the nearest cell (the last, or the first), and
+   * every screen that shows the stored cell says so.
+   */
+  readonly outside: boolean;
+}
+
+export function readCell(level: PayLevel, cellNumber: number): CellReading {
+  const cell = clampCell(level, cellNumber);
+  return { cell, pay: cellPay(level, cell), outside: cell !== Math.trunc(cellNumber) };
 }
 
 /** The basic after the next annual increment: the next published cell, or a 3 % projection past the last. */

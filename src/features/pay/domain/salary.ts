@@ -4,7 +4,7 @@
  * new-regime income-tax estimate. Amounts are rupees per month and are
  * never rounded here; screens round when they write them.
  */
-import { cellPay, payLevelOrFirst, type PayLevel } from './pay_matrix';
+import { payLevelOrFirst, readCell, type CellReading, type PayLevel } from './pay_matrix';
 import { CGEGIS_INFO, HRA_CITY_INFO, sanitizeDaPercent, sanitizeMonthlyDeduction, type CgegisGroup, type HraCity, type PaySettings } from './pay_settings';
 
 export interface SalaryBreakdown {
@@ -148,9 +148,14 @@ export function selectedPayLevel(settings: PaySettings): PayLevel {
   return payLevelOrFirst(settings.levelLabel);
 }
 
+/** The settings' cell read against their level: a stored number the level does not have gives its nearest cell, marked. */
+export function selectedCell(settings: PaySettings): CellReading {
+  return readCell(selectedPayLevel(settings), settings.cellNumber);
+}
+
 /** The basic of the settings' cell, the cell number held within the level so any stored number gives a real cell. */
 export function selectedBasic(settings: PaySettings): number {
-  return cellPay(selectedPayLevel(settings), settings.cellNumber);
+  return selectedCell(settings).pay;
 }
 
 /** The month's pay for the settings at the remote configuration's DA percent (the tracker's two percents play no part). */

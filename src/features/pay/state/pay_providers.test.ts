@@ -14,7 +14,7 @@ import { KEY_PAY_SETTINGS, PAY_KEYS } from '../data/pay_keys';
 import { DEFAULT_PAY_SETTINGS } from '../domain/pay_settings';
 import { INCREMENT_COUNTDOWN_ID } from '../domain/increment';
 import { incrementCountdownShownProvider, removeIncrementCountdown, syncIncrementCountdown } from './increment_countdown';
-import { paySettingsProvider, salaryBreakdownProvider, selectedBasicProvider } from './pay_providers';
+import { paySettingsProvider, salaryBreakdownProvider, selectedBasicProvider, selectedCellProvider } from './pay_providers';
 
 // 00:30 on 1 July 2026 in India: the UTC date is still 30 June.
 const NOW = new Date('2026-07-01T00:30:00+05:30');
@@ -79,6 +79,14 @@ describe('paySettingsProvider', () => {
     expect(container.read(selectedBasicProvider)).toBe(224400);
     await holder.setLevel('6');
     expect(container.read(paySettingsProvider)).toMatchObject({ levelLabel: '6', cellNumber: 1 });
+  });
+
+  it('reads a stored Level 13 cell 21, which the level in force lacks, at its last cell, marked, and keeps the stored number', async () => {
+    const { container, prefs } = await setup({ [KEY_PAY_SETTINGS.name]: text(JSON.stringify({ levelLabel: '13', cellNumber: 21 })) });
+    expect(container.read(selectedCellProvider)).toEqual({ cell: 20, pay: 215900, outside: true });
+    expect(container.read(salaryBreakdownProvider).basic).toBe(215900);
+    expect(container.read(paySettingsProvider).cellNumber).toBe(21);
+    expect(prefs.getString(KEY_PAY_SETTINGS.name)).toBe(JSON.stringify({ levelLabel: '13', cellNumber: 21 }));
   });
 
   it('takes the salary DA from the remote configuration, not the tracker percents', async () => {

@@ -14,9 +14,9 @@ import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { notifierProvider, provider, type NotifierProvider } from '../../../core/state/provider_core';
 import { StoredNotifier } from '../../../core/state/stored_notifier';
 import { loadPaySettings, savePaySettings } from '../data/pay_store';
-import type { PayLevel } from '../domain/pay_matrix';
+import type { CellReading, PayLevel } from '../domain/pay_matrix';
 import type { PaySettings } from '../domain/pay_settings';
-import { salaryForSettings, selectedBasic, selectedPayLevel, type SalaryBreakdown } from '../domain/salary';
+import { salaryForSettings, selectedBasic, selectedCell, selectedPayLevel, type SalaryBreakdown } from '../domain/salary';
 
 export class PaySettingsNotifier extends StoredNotifier<PaySettings> {
   constructor(store: LocalStore) {
@@ -49,6 +49,9 @@ export const paySettingsProvider: NotifierProvider<PaySettingsNotifier, PaySetti
 
 /** The level the settings name, or level "1". */
 export const selectedPayLevelProvider = provider<PayLevel>('selectedPayLevelProvider', (ref) => selectedPayLevel(ref.watch(paySettingsProvider)));
+
+/** The settings' cell as read against their level: the cell used, its pay, and whether the stored number is outside the level. */
+export const selectedCellProvider = provider<CellReading>('selectedCellProvider', (ref) => selectedCell(ref.watch(paySettingsProvider)));
 
 /** The basic pay of the settings' cell, held within the level. */
 export const selectedBasicProvider = provider<number>('selectedBasicProvider', (ref) => selectedBasic(ref.watch(paySettingsProvider)));

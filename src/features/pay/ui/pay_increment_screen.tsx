@@ -18,7 +18,7 @@ import { nextCell } from '../domain/pay_matrix';
 import { payRoutes } from '../routes';
 import { PayTexts } from '../l10n/l10n_pay';
 import { incrementCountdownShownProvider, removeIncrementCountdown, syncIncrementCountdown } from '../state/increment_countdown';
-import { selectedBasicProvider, selectedPayLevelProvider } from '../state/pay_providers';
+import { selectedCellProvider, selectedPayLevelProvider } from '../state/pay_providers';
 import { usePayScreen } from './use_pay_settings';
 import { SettingsLevelCellPicker, PAY_GREEN, PAY_PRIMARY, PayDisclaimerCard, PayDivider, PayHero, PayNote, PayPage, PayRow, PaySection } from './pay_widgets';
 
@@ -28,14 +28,15 @@ export function PayIncrementScreen() {
   const reader = useReader();
   const mounted = useMounted();
   const level = useWatch(selectedPayLevelProvider);
-  const basic = useWatch(selectedBasicProvider);
+  // A stored cell the level does not have counts from the cell it is read at (the picker says so).
+  const { cell, pay: basic } = useWatch(selectedCellProvider);
   const shown = useWatch(incrementCountdownShownProvider);
   // Rebuilt when the day changes, so the count moves at midnight.
   useWatch(todayProvider);
   const now = reader.read(clockProvider).now();
   const month = settings.incrementMonth;
   const days = daysToNextIncrement(now, month);
-  const next = nextCell(level, settings.cellNumber);
+  const next = nextCell(level, cell);
 
   const notSaved = () => show(readTexts(reader, PayTexts).payNotSaved, 4000);
 

@@ -11,15 +11,16 @@ import { rupee } from '../../../core/domain/rupee';
 import { useWatch } from '../../../core/state/provider_scope';
 import { MAX_PAY_MATRIX_HITS, nextCell, normalizePayQuery, searchPayMatrix, type PayMatrixHit } from '../domain/pay_matrix';
 import { payRoutes } from '../routes';
-import { selectedBasicProvider, selectedPayLevelProvider } from '../state/pay_providers';
+import { selectedCellProvider, selectedPayLevelProvider } from '../state/pay_providers';
 import { usePayScreen } from './use_pay_settings';
 import { SettingsLevelCellPicker, PAY_GREEN, PayDisclaimerCard, PayHero, PayNote, PayPage, PaySection } from './pay_widgets';
 
 export function PayMatrixExplorerScreen() {
   const { t, notice, editor } = usePayScreen();
-  const { settings, change } = editor;
+  const { change } = editor;
   const level = useWatch(selectedPayLevelProvider);
-  const basic = useWatch(selectedBasicProvider);
+  // A stored cell the level does not have is read at its nearest cell, which the page shows (the picker says so).
+  const { cell, pay: basic } = useWatch(selectedCellProvider);
   const [query, setQuery] = useState('');
   const searching = normalizePayQuery(query) !== '';
 
@@ -28,7 +29,7 @@ export function PayMatrixExplorerScreen() {
     setQuery('');
   };
 
-  const next = nextCell(level, settings.cellNumber);
+  const next = nextCell(level, cell);
   const hits = searching ? searchPayMatrix(query).slice(0, MAX_PAY_MATRIX_HITS) : [];
   return (
     <PayPage id="pay-matrix-screen" t={t} title={t.matrixTitle} backHref={payRoutes.hub.path()}>
@@ -64,7 +65,7 @@ export function PayMatrixExplorerScreen() {
         <>
           <PayHero
             testId="pay-matrix-hero"
-            label={t.matrixHeroLabel(level.label, settings.cellNumber)}
+            label={t.matrixHeroLabel(level.label, cell)}
             value={rupee(basic)}
             subtitle={next.projected ? t.matrixTopCell(rupee(next.pay)) : t.matrixNext(rupee(next.pay), rupee(next.pay - basic))}
             color={PAY_GREEN}
@@ -76,7 +77,7 @@ export function PayMatrixExplorerScreen() {
             <ul className="vl-pay-cells">
               {level.cells.map((pay, i) => {
                 const n = i + 1;
-                const marked = n === settings.cellNumber;
+                const marked = n === cell;
                 return (
                   <li key={n}>
                     <button type="button" className={`vl-pay-cell${marked ? ' vl-pay-cell--marked' : ''}`} aria-pressed={marked} onClick={() => void change({ cellNumber: n })}>

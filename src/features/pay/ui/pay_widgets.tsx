@@ -5,11 +5,13 @@
  */
 import type { ReactNode } from 'react';
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { informationCircleOutline } from 'ionicons/icons';
+import { informationCircleOutline, warningOutline } from 'ionicons/icons';
 import { rupee } from '../../../core/domain/rupee';
 import { wholeText } from '../domain/da_summary';
-import { clampCell, kPayMatrix, payLevelOrFirst } from '../domain/pay_matrix';
+import { kPayMatrix, payLevelOrFirst, readCell } from '../domain/pay_matrix';
 import type { PayTexts } from '../l10n/l10n_pay';
+import { PayCellTexts } from '../l10n/l10n_pay_cell';
+import { useTexts } from '../../../core/l10n/use_texts';
 import type { PaySettingsEditor } from './use_pay_settings';
 import { BackButton } from '../../../core/ui/frames/back_button';
 import './pay.css';
@@ -126,9 +128,28 @@ export function PayChoice<V extends string>({
 }
 
 /**
+ * Said under the picker while the cell number it was given names no cell
+ * of the level (a stored Level 13 cell 21): the pay shown is another
+ * cell's. In the app language, unlike the pay screens around it.
+ */
+export function CellOutsideMark({ stored, levelLabel }: { readonly stored: number; readonly levelLabel: string }) {
+  const t = useTexts(PayCellTexts);
+  const level = payLevelOrFirst(levelLabel);
+  const reading = readCell(level, stored);
+  if (!reading.outside) return null;
+  return (
+    <p className="vl-pay-cell-outside" role="note" lang={t.lang} data-testid="pay-cell-outside">
+      <IonIcon icon={warningOutline} className="vl-pay-disclaimer__icon" aria-hidden="true" />
+      <span>{t.cellOutside(Math.trunc(stored), level.label, level.cells.length, reading.cell)}</span>
+    </p>
+  );
+}
+
+/**
  * The level drop-down and the cell stepper. The shown level is the label's
  * (level "1" when none matches) and the shown cell the number held within
- * the level; minus and plus stop at the first and last cells.
+ * the level, marked when the number was outside it; minus and plus stop
+ * at the first and last cells.
  */
 export function LevelCellPicker({
   t,
@@ -144,7 +165,7 @@ export function LevelCellPicker({
   readonly onCell: (cell: number) => void;
 }) {
   const level = payLevelOrFirst(levelLabel);
-  const cell = clampCell(level, cellNumber);
+  const { cell, pay } = readCell(level, cellNumber);
   const count = level.cells.length;
   return (
     <div className="vl-pay-picker">
@@ -161,12 +182,13 @@ export function LevelCellPicker({
         </button>
         <span className="vl-pay-stepper__mid" aria-live="polite">
           <span className="vl-pay-stepper__cell">{t.payCellOf(cell, count)}</span>
-          <span className="vl-pay-stepper__basic">{rupee(level.cells[cell - 1] ?? 0)}</span>
+          <span className="vl-pay-stepper__basic">{rupee(pay)}</span>
         </span>
         <button type="button" className="vl-pay-step" aria-label={t.payCellUp} disabled={cell >= count} onClick={() => onCell(cell + 1)}>
           +
         </button>
       </div>
+      <CellOutsideMark stored={cellNumber} levelLabel={level.label} />
     </div>
   );
 }

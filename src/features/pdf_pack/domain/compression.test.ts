@@ -128,22 +128,31 @@ describe('sizes', () => {
   });
 
   it.each([
-    // Locked: a size beyond the limits shrinks by one factor; the picture's own long side is allowed.
-    ['8000', '6000', 4000, 3000, true, { width: 8000, height: 6000 }],
-    ['24000', '18000', 4000, 3000, true, { width: 12_000, height: 9000 }],
-    ['1', '50000', 1, 50_000, true, { width: 1, height: 50_000 }],
-    ['2', '100000', 1, 50_000, true, { width: 1, height: 50_000 }],
-    // Unlocked: each side on its own, as typed.
-    ['24000', '100', 4000, 3000, false, { width: 12_000, height: 100 }],
-    ['', '0', 4000, 3000, false, { width: 4000, height: 1 }],
-  ])('makes the exact size %s × %s of a %i × %i picture (locked %s) %j', (w, h, sw, sh, lock, size) => {
-    expect(exactOutputSize(w, h, sw, sh, lock)).toEqual(size);
+    // Within the bound: as asked, stretched or not.
+    ['8000', '6000', 4000, 3000, { width: 8000, height: 6000, capped: false }],
+    ['12000', '12000', 10, 9000, { width: 12_000, height: 12_000, capped: false }],
+    ['', '0', 4000, 3000, { width: 4000, height: 1, capped: false }],
+    // Beyond it: the longer side is 12,000 and the other keeps the proportion, at least one pixel.
+    ['24000', '18000', 4000, 3000, { width: 12_000, height: 9000, capped: true }],
+    ['1', '50000', 1, 50_000, { width: 1, height: 12_000, capped: true }],
+    ['', '', 40, 50_000, { width: 10, height: 12_000, capped: true }],
+    ['50000', '300', 50_000, 300, { width: 12_000, height: 72, capped: true }],
+    ['2', '100000', 1, 50_000, { width: 1, height: 12_000, capped: true }],
+    ['24000', '100', 4000, 3000, { width: 12_000, height: 50, capped: true }],
+    ['12001', '12001', 4000, 3000, { width: 12_000, height: 12_000, capped: true }],
+  ])('makes the exact size %j × %j of a %i × %i picture %j', (w, h, sw, sh, size) => {
+    expect(exactOutputSize(w, h, sw, sh)).toEqual(size);
   });
 
-  it('scales both sides of a target-size output by the one factor, never past the picture', () => {
-    expect(scaledOutputSize(1, 50_000, 1)).toEqual({ width: 1, height: 50_000 });
-    expect(scaledOutputSize(4000, 3000, 0.85)).toEqual({ width: 3400, height: 2550 });
-    expect(scaledOutputSize(4000, 3000, 1.5)).toEqual({ width: 4000, height: 3000 });
+  it.each([
+    [4000, 3000, 0.85, { width: 3400, height: 2550, capped: false }],
+    [4000, 3000, 1.5, { width: 4000, height: 3000, capped: false }],
+    [1, 50_000, 1, { width: 1, height: 12_000, capped: true }],
+    [40, 50_000, 1, { width: 10, height: 12_000, capped: true }],
+    [50_000, 300, 1, { width: 12_000, height: 72, capped: true }],
+    [50_000, 300, 0.2, { width: 10_000, height: 60, capped: false }],
+  ])('scales both sides of a %i × %i target-size output at %d by the one factor, within 12,000 %j', (sw, sh, scale, size) => {
+    expect(scaledOutputSize(sw, sh, scale)).toEqual(size);
   });
 
   it("gives the new file's size at the preview's quality in proportion to the sample's", () => {

@@ -157,23 +157,41 @@ export function targetRefusal(text: string, unit: SizeUnit): TargetRefusal | nul
   return targetBytesFromInput(unit, read.value) === null ? 'belowOneByte' : null;
 }
 
-/** What a pixel field takes: a whole side from 1 to the picture's side limit (`sideLimit`); empty keeps the source's side. */
-export function pixelSideBounds(sourceSide: number): { readonly min: 1; readonly max: number } {
-  return { min: 1, max: sideLimit(sourceSide) };
+/** What a pixel field takes: a whole side from 1 to 12,000; empty keeps the source's side. */
+export function pixelSideBounds(): { readonly min: 1; readonly max: number } {
+  return { min: 1, max: MAX_SIDE };
 }
 
-/** The other side of an exact size with the aspect ratio kept, 1..`limit` (12,000 unless the caller allows the source's own longer side). */
-export function partnerForAspect(widthEdited: boolean, value: number, sourceHeight: number, sourceWidth: number, limit = MAX_SIDE): number {
+/** The other side of an exact size with the aspect ratio kept, 1..12,000. */
+export function partnerForAspect(widthEdited: boolean, value: number, sourceHeight: number, sourceWidth: number): number {
   const v = Math.max(1, value);
   const h = Math.max(1, sourceHeight);
   const w = Math.max(1, sourceWidth);
   const partner = widthEdited ? (v * h) / w : (v * w) / h;
-  return clamp(roundHalfAwayFromZero(partner), 1, limit);
+  return clamp(roundHalfAwayFromZero(partner), 1, MAX_SIDE);
 }
 
-/** How long a side may be: 12,000, or the picture's own side when that is longer (its own size is always allowed). */
-export function sideLimit(sourceSide: number): number {
-  return Math.max(MAX_SIDE, Math.trunc(sourceSide));
+/** An output size, and whether the 12,000 bound made it smaller than asked. */
+export interface OutputSize {
+  readonly width: number;
+  readonly height: number;
+  readonly capped: boolean;
+}
+
+/**
+ * A size within 1..12,000 on each side. A longer side beyond 12,000 is
+ * brought to 12,000 and the other shrinks by the same factor, never below
+ * one pixel, so the picture keeps its shape: 1 × 50,000 becomes
+ * 1 × 12,000, 50,000 × 300 becomes 12,000 × 72. Cutting each side on its
+ * own would turn a 40 × 50,000 strip into a 40 × 12,000 one.
+ */
+export function cappedSize(width: number, height: number): OutputSize {
+  const w = Math.max(1, Math.trunc(width));
+  const h = Math.max(1, Math.trunc(height));
+  const longer = Math.max(w, h);
+  if (longer <= MAX_SIDE) return { width: w, height: h, capped: false };
+  const side = (x: number) => (x === longer ? MAX_SIDE : clamp(roundHalfAwayFromZero((x * MAX_SIDE) / longer), 1, MAX_SIDE));
+  return { width: side(w), height: side(h), capped: true };
 }
 
 /** "1023 B", "1.5 KB", "10 KB", "1.0 MB", "15 MB": one decimal below ten, none from ten. */
@@ -191,40 +209,35 @@ export function savedPercent(before: number, after: number): number {
   return clamp(roundHalfAwayFromZero(((before - after) * 100) / before), 0, 100);
 }
 
-/** A side typed in an exact-size field: an integer, else the source side; limited to 1..12,000 (or the source's own longer side). */
+/** A side typed in an exact-size field: an integer, else the source side; limited to 1..12,000. */
 export function exactSide(text: string, source: number): number {
   const t = text.trim();
   const n = /^\d+$/.test(t) ? Number(t) : source;
-  return clamp(n, 1, sideLimit(source));
+  return clamp(n, 1, MAX_SIDE);
 }
 
 /**
- * The exact size to make from the two fields. With the aspect ratio
- * locked, a size beyond the limits is brought within them by one factor
- * for both sides, so the picture keeps its shape (a side never goes below
- * one pixel); unlocked, each side is limited on its own, as typed.
+ * The exact size to make from the two fields: each an integer, else the
+ * source's side, at least one pixel, then held to 12,000 by `cappedSize`,
+ * in the shape typed (locked fields already carry the picture's).
  */
-export function exactOutputSize(widthText: string, heightText: string, sourceWidth: number, sourceHeight: number, lockAspect: boolean): { readonly width: number; readonly height: number } {
+export function exactOutputSize(widthText: string, heightText: string, sourceWidth: number, sourceHeight: number): OutputSize {
   const typed = (text: string, source: number) => {
     const t = text.trim();
-    return Math.max(1, /^\d+$/.test(t) ? Number(t) : source);
+    return /^\d+$/.test(t) ? Number(t) : source;
   };
-  const w = typed(widthText, sourceWidth);
-  const h = typed(heightText, sourceHeight);
-  const [lw, lh] = [sideLimit(sourceWidth), sideLimit(sourceHeight)];
-  if (!lockAspect) return { width: Math.min(w, lw), height: Math.min(h, lh) };
-  const f = Math.min(1, lw / w, lh / h);
-  return { width: clamp(roundHalfAwayFromZero(w * f), 1, lw), height: clamp(roundHalfAwayFromZero(h * f), 1, lh) };
+  return cappedSize(typed(widthText, sourceWidth), typed(heightText, sourceHeight));
 }
 
 /**
  * The size a target-size resize makes: both sides at the search's scale,
- * rounded, at least one pixel. The scale is at most 1, so the result is
- * never longer than the picture on either side and keeps its shape.
+ * rounded, at least one pixel, then held to 12,000 by `cappedSize`. The
+ * scale is at most 1, so the result is never longer than the picture on
+ * either side and keeps its shape.
  */
-export function scaledOutputSize(sourceWidth: number, sourceHeight: number, scale: number): { readonly width: number; readonly height: number } {
+export function scaledOutputSize(sourceWidth: number, sourceHeight: number, scale: number): OutputSize {
   const s = Math.min(1, Math.max(0, scale));
-  return { width: Math.max(1, roundHalfAwayFromZero(sourceWidth * s)), height: Math.max(1, roundHalfAwayFromZero(sourceHeight * s)) };
+  return cappedSize(roundHalfAwayFromZero(sourceWidth * s), roundHalfAwayFromZero(sourceHeight * s));
 }
 
 /**

@@ -5,8 +5,12 @@
  * iPhone picture in HEIC that the phone's decoders here cannot open).
  */
 
-/** What stops a picked file: it is empty, it is no PDF, it is no picture, or it is a HEIC picture. */
-export type FileRefusal = 'empty' | 'notPdf' | 'notPicture' | 'heic';
+/**
+ * What stops a picked file: it is empty, it is no PDF, it is no picture,
+ * it is a HEIC picture, or it is a PDF that did not open (damaged, or
+ * locked by a password).
+ */
+export type FileRefusal = 'empty' | 'notPdf' | 'notPicture' | 'heic' | 'damagedPdf' | 'lockedPdf';
 
 const ascii = (bytes: Uint8Array, from: number, to: number): string => String.fromCharCode(...bytes.subarray(from, to));
 
@@ -14,6 +18,28 @@ const ascii = (bytes: Uint8Array, from: number, to: number): string => String.fr
 export function pdfRefusal(bytes: Uint8Array): FileRefusal | null {
   if (bytes.length === 0) return 'empty';
   return ascii(bytes, 0, Math.min(bytes.length, 1024)).includes('%PDF-') ? null : 'notPdf';
+}
+
+/** Whether `needle` (ASCII) occurs in the bytes. */
+function holds(bytes: Uint8Array, needle: string): boolean {
+  const first = needle.charCodeAt(0);
+  for (let i = bytes.indexOf(first); i !== -1 && i + needle.length <= bytes.length; i = bytes.indexOf(first, i + 1)) {
+    let j = 1;
+    while (j < needle.length && bytes[i + j] === needle.charCodeAt(j)) j += 1;
+    if (j === needle.length) return true;
+  }
+  return false;
+}
+
+/**
+ * Why a file that starts as a PDF did not open at all (no page could even
+ * be counted): a password locks it when it carries an encryption
+ * dictionary ("/Encrypt"); otherwise it is damaged, or no PDF behind its
+ * header. A PDF that opened but whose pages could not be drawn is another
+ * failure, the device's, and is not told here.
+ */
+export function unopenedPdfRefusal(bytes: Uint8Array): 'damagedPdf' | 'lockedPdf' {
+  return holds(bytes, '/Encrypt') ? 'lockedPdf' : 'damagedPdf';
 }
 
 /** The picture formats the resizer reads, by their signatures. */

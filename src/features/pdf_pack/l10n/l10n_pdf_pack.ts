@@ -74,6 +74,8 @@ export class PdfPackTexts extends L10n {
   get resizerApply() { return this.p('Apply', 'लागू करें'); }
   get resizerBack() { return this.p('Back', 'वापस'); }
   get resizerTargetMissed() { return this.p('Could not reach that size even at the lowest setting. This is the smallest we could make it.', 'सबसे कम सेटिंग पर भी वह आकार नहीं मिल सका। यह सबसे छोटा है जो हम बना सके।'); }
+  /** The size asked had a side over 12,000 pixels: the longer side was made 12,000 and the other in proportion. */
+  get resizerCapped() { return this.p('Width and height can be at most 12,000 pixels, so the longer side was made 12,000 pixels and the other reduced in the same proportion.', 'चौड़ाई और ऊँचाई अधिकतम 12,000 पिक्सेल हो सकती है, इसलिए लंबी ओर 12,000 पिक्सेल की गई और दूसरी उसी अनुपात में घटाई गई।'); }
   /** An exact size beyond what the phone's memory takes was made smaller in the same shape. */
   get resizerBounded() { return this.p('That size is too large to make on a phone, so the picture was made as large as fits, in the same shape.', 'वह आकार फ़ोन पर बनाने के लिए बहुत बड़ा है, इसलिए चित्र उसी अनुपात में जितना बड़ा बन सकता था उतना बनाया गया।'); }
   /** The page's zoom controls, for a keyboard or screen reader. */
@@ -90,6 +92,8 @@ export class PdfPackTexts extends L10n {
   /** Why a picked file cannot be used. */
   get resizerRefusedEmpty() { return this.p('This file is empty (0 bytes): there is nothing in it to resize.', 'यह फ़ाइल खाली है (0 बाइट): इसमें रिसाइज़ करने को कुछ नहीं है।'); }
   get pdfPackRefusedNotPdf() { return this.p('This file is not a PDF, whatever its name says. Choose a PDF document.', 'नाम कुछ भी कहे, यह फ़ाइल PDF नहीं है। कोई PDF दस्तावेज़ चुनें।'); }
+  get pdfPackRefusedDamaged() { return this.p('This file is damaged or is not a PDF inside, so it could not be opened. Choose another copy of the document.', 'यह फ़ाइल ख़राब है या भीतर से PDF नहीं है, इसलिए खोली नहीं जा सकी। दस्तावेज़ की कोई दूसरी प्रति चुनें।'); }
+  get pdfPackRefusedLocked() { return this.p('This PDF is locked with a password, so it could not be opened. Save a copy without the password, then choose that.', 'यह PDF पासवर्ड से सुरक्षित है, इसलिए खोली नहीं जा सकी। बिना पासवर्ड वाली प्रति सहेजें, फिर उसे चुनें।'); }
   get resizerRefusedNotPicture() { return this.p('This file is not a picture, whatever its name says. Choose a JPEG, PNG, WebP, BMP or GIF image.', 'नाम कुछ भी कहे, यह फ़ाइल चित्र नहीं है। JPEG, PNG, WebP, BMP या GIF इमेज चुनें।'); }
   get resizerRefusedHeic() { return this.p('HEIC pictures cannot be opened here. Save or share the picture as JPEG, then choose it again.', 'HEIC चित्र यहाँ नहीं खुलते। चित्र को JPEG के रूप में सहेजें या साझा करें, फिर उसे दोबारा चुनें।'); }
   /** Why a typed target size is refused, and what is taken. */

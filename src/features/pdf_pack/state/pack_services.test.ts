@@ -177,10 +177,16 @@ describe('the image resize service', () => {
     expect(await image.pickImage()).toEqual({ kind: 'refused', reason });
   });
 
-  it('keeps a long thin picture long and thin: its own length is allowed beyond 12,000', async () => {
+  it.each([
+    [1, 50_000, { width: 1, height: 12_000 }],
+    [50_000, 3, { width: 12_000, height: 1 }],
+  ])('keeps a long thin picture of %i × %i long and thin within 12,000: %j', async (w, h, size) => {
     const { image } = setup();
-    const strip = { bytes: photo(1, 50_000), name: 'strip.jpg', width: 1, height: 50_000 };
-    expect(await image.resizeExact(strip, 1, 50_000, 80)).toMatchObject({ width: 1, height: 50_000, error: null });
+    const strip = { bytes: photo(w, h), name: 'strip.jpg', width: w, height: h };
+    const r = await image.resizeExact(strip, w, h, 80);
+    expect(r).toMatchObject({ ...size, error: null, bounded: false });
+    const d = jpeg.decode(r.bytes ?? new Uint8Array(0));
+    expect({ width: d.width, height: d.height }).toEqual(size);
   });
 
   it('resizes to exactly the size asked, within 1..12,000, stretching rather than cropping', async () => {

@@ -232,13 +232,13 @@ export class ImageResizeService {
   }
 
   /**
-   * The picture at exactly the width and height (each 1..12,000, or up to
-   * the picture's own longer side; a size beyond the memory budget is made
-   * smaller in the same shape, and the result says so). Never fails:
+   * The picture at exactly the width and height (each 1..12,000, a longer
+   * size brought to 12,000 in the same shape; a size beyond the memory
+   * budget is made smaller in the same shape, and the result says so). Never fails:
    * "decode-failed" or "resize-failed".
    */
   async resizeExact(image: PickedImage, width: number, height: number, quality: number): Promise<ImageResizeResult> {
-    const size = boundedExactSize(width, height, image);
+    const size = boundedExactSize(width, height);
     const failure = (error: ImageResizeError): ImageResizeResult => ({ bytes: null, sourceBytes: image.bytes.length, outputBytes: 0, width: 0, height: 0, error, bounded: false });
     try {
       const jpeg = await (await this.tools()).resizeExact(image.bytes, size.width, size.height, quality);

@@ -55,13 +55,15 @@ export interface KeptSource {
   readonly outputBytes: number;
 }
 
-export function ResultPanel({ l, pdfResult, imageResult, kept, kind, bounded, onExport, onReset }: {
+export function ResultPanel({ l, pdfResult, imageResult, kept, kind, bounded, capped, onExport, onReset }: {
   readonly l: PdfPackTexts;
   readonly pdfResult: PdfPackResult | null;
   readonly imageResult: ImageResizeResult | null;
   readonly kept: KeptSource | null;
   readonly kind: 'pdf' | 'image';
   readonly bounded: boolean;
+  /** The size asked was held to 12,000 pixels on its longer side. */
+  readonly capped: boolean;
   readonly onExport: () => void;
   readonly onReset: () => void;
 }) {
@@ -88,6 +90,7 @@ export function ResultPanel({ l, pdfResult, imageResult, kept, kind, bounded, on
       <h1>{l.pdfPackResultTitle}</h1>
       <p data-testid="pack-saved">{l.pdfPackSaved(savedPercent(before, after))}</p>
       {imageResult !== null ? <p data-testid="pack-dims">{l.resizerOutputDims(imageResult.width, imageResult.height)}</p> : null}
+      {capped ? <p className="vl-pack-hint" data-testid="pack-capped">{l.resizerCapped}</p> : null}
       {bounded ? <p className="vl-pack-hint">{l.resizerBounded}</p> : null}
       <div className="vl-pack-sizes">
         <SizeCell label={l.pdfPackBefore} value={formatFileSize(before)} testId="pack-before" />

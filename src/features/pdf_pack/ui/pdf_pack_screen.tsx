@@ -36,13 +36,13 @@ import {
   reorderPages,
   resolvePdfSettings,
   scaledOutputSize,
-  sideLimit,
   SizeUnit,
   targetRefusal,
+  type OutputSize,
   type TargetRefusal,
 } from '../domain/compression';
 import { imageBaseName, pdfBaseName, pictureMime } from '../domain/file_names';
-import type { FileRefusal } from '../domain/picked_files';
+import { unopenedPdfRefusal, type FileRefusal } from '../domain/picked_files';
 import { PdfPackTexts } from '../l10n/l10n_pdf_pack';
 import { ImageResizeService, PdfPackService, readOutput, type EncodedPages, type ImageResizeResult, type PdfPackResult, type PickedImage, type PickedPdf, type SavedOutput } from '../state/pack_services';
 import { ImageEditor, PdfEditor } from './pdf_pack_editors';
@@ -71,6 +71,10 @@ function refusalText(l: PdfPackTexts, reason: FileRefusal | 'unreadable'): strin
       return l.resizerRefusedNotPicture;
     case 'heic':
       return l.resizerRefusedHeic;
+    case 'damagedPdf':
+      return l.pdfPackRefusedDamaged;
+    case 'lockedPdf':
+      return l.pdfPackRefusedLocked;
     case 'unreadable':
       return l.resizerErrorImage;
   }
@@ -142,6 +146,8 @@ function PdfPackPage({ pushed }: { readonly pushed: boolean }) {
   const [imageUnit, setImageUnit] = useState(SizeUnit.kb);
   const [pdfResult, setPdfResult] = useState<PdfPackResult | null>(null);
   const [imageResult, setImageResult] = useState<ImageResizeResult | null>(null);
+  /** Whether the last picture made was held to the 12,000 bound (read with `imageResult`). */
+  const [capped, setCapped] = useState(false);
   const output = useRef<SavedOutput | null>(null);
   /** The pick that is running: a page rendered for an older pick is not shown. */
   const pickRun = useRef(0);
@@ -225,6 +231,8 @@ function PdfPackPage({ pushed }: { readonly pushed: boolean }) {
       setRendering(null);
       setProgress(null);
       if (rendered.length === 0) {
+        // A document that opened tells its page count before its first page; one that never did is the file's fault, not the device's.
+        if (total === 0) return refuse(unopenedPdfRefusal(picked.file.bytes));
         resetToIdle();
         setError(l.pdfPackErrorRender);
         return;
@@ -351,7 +359,7 @@ function PdfPackPage({ pushed }: { readonly pushed: boolean }) {
     if (image === null) return;
     let start = 85;
     let missed = false;
-    let size: { readonly width: number; readonly height: number };
+    let size: OutputSize;
     const target = imageMode === ImageResizeMode.targetSize;
     if (target) {
       const refusal = targetRefusal(imageTarget, imageUnit);
@@ -370,14 +378,14 @@ function PdfPackPage({ pushed }: { readonly pushed: boolean }) {
       // Both sides at the one scale: a 1 × 50,000 strip stays a strip.
       size = scaledOutputSize(image.width, image.height, seed.scale);
     } else {
-      const w = sideRead(widthText, image.width);
-      const h = sideRead(heightText, image.height);
+      const w = sideRead(widthText);
+      const h = sideRead(heightText);
       // A side the field refuses is never made as the digits left over or as the source's side: it is said under the field.
       if (w.kind === 'refused' || h.kind === 'refused') {
         setError(l.resizerSideRefused);
         return;
       }
-      size = exactOutputSize(w.kind === 'number' ? String(w.value) : '', h.kind === 'number' ? String(h.value) : '', image.width, image.height, lockAspect);
+      size = exactOutputSize(w.kind === 'number' ? String(w.value) : '', h.kind === 'number' ? String(h.value) : '', image.width, image.height);
       setPhase('working');
       setError(null);
     }
@@ -415,6 +423,7 @@ function PdfPackPage({ pushed }: { readonly pushed: boolean }) {
       }
       output.current = await services.image.save(result.bytes, imageBaseName(image.name), nowMicros());
       if (!mounted.current) return;
+      setCapped(size.capped);
       setImageResult(result);
       setPhase('done');
     } catch {
@@ -438,16 +447,16 @@ function PdfPackPage({ pushed }: { readonly pushed: boolean }) {
   };
 
   // A side is read by the field's rule ("1,200" is 1200); a refused one moves nothing, so its partner never follows digits left over.
-  const sideRead = (text: string, sourceSide: number) => readTypedFigure(text, pixelSideBounds(sourceSide));
+  const sideRead = (text: string) => readTypedFigure(text, pixelSideBounds());
   const onWidthChanged = (text: string) => {
     setWidthText(text);
-    const n = image === null ? null : sideRead(text, image.width);
-    if (image !== null && lockAspect && n?.kind === 'number') setHeightText(String(partnerForAspect(true, n.value, image.height, image.width, sideLimit(image.height))));
+    const n = image === null ? null : sideRead(text);
+    if (image !== null && lockAspect && n?.kind === 'number') setHeightText(String(partnerForAspect(true, n.value, image.height, image.width)));
   };
   const onHeightChanged = (text: string) => {
     setHeightText(text);
-    const n = image === null ? null : sideRead(text, image.height);
-    if (image !== null && lockAspect && n?.kind === 'number') setWidthText(String(partnerForAspect(false, n.value, image.height, image.width, sideLimit(image.width))));
+    const n = image === null ? null : sideRead(text);
+    if (image !== null && lockAspect && n?.kind === 'number') setWidthText(String(partnerForAspect(false, n.value, image.height, image.width)));
   };
 
   const body = () => {
@@ -459,7 +468,7 @@ function PdfPackPage({ pushed }: { readonly pushed: boolean }) {
       case 'working':
         return <BusyPanel text={workStage === 'render' ? l.pdfPackRendering : workStage === 'search' ? l.pdfPackSearching : l.pdfPackWorking} progress={progress} />;
       case 'done':
-        return <ResultPanel l={l} pdfResult={pdfResult} imageResult={imageResult} kept={kept} kind={kind === 'image' ? 'image' : 'pdf'} bounded={imageResult?.bounded ?? false} onExport={() => void exportOutput()} onReset={resetToIdle} />;
+        return <ResultPanel l={l} pdfResult={pdfResult} imageResult={imageResult} kept={kept} kind={kind === 'image' ? 'image' : 'pdf'} bounded={imageResult?.bounded ?? false} capped={imageResult !== null && capped} onExport={() => void exportOutput()} onReset={resetToIdle} />;
       case 'ready':
         if (kind === 'image' && image !== null) {
           return (

@@ -11,7 +11,7 @@ export const KEY_COMPATIBILITY_STATE = defineKey({
   name: 'compatibility_state_json',
   kind: 'json',
   sealed: true,
-  classes: { migrationOrder: 53 },
+  classes: { json: 'object', migrationOrder: 53 },
 });
 
 export const PLANNING_LENSES_KEYS: readonly KeyDeclaration[] = [KEY_COMPATIBILITY_STATE];

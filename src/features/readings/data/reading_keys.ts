@@ -7,14 +7,14 @@
 import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
 
 /** JSON list of tarot readings. */
-export const KEY_TAROT_READINGS = defineKey({ name: 'tarot_readings_json', kind: 'json', sealed: true, classes: { migrationOrder: 50 } });
+export const KEY_TAROT_READINGS = defineKey({ name: 'tarot_readings_json', kind: 'json', sealed: true, classes: { json: 'records', migrationOrder: 50 } });
 
 /** JSON list of palm readings. */
 export const KEY_PALMISTRY_READINGS = defineKey({
   name: 'palmistry_readings_json',
   kind: 'json',
   sealed: true,
-  classes: { migrationOrder: 52 },
+  classes: { json: 'records', migrationOrder: 52 },
 });
 
 export const READING_KEYS: readonly KeyDeclaration[] = [

@@ -79,7 +79,7 @@ export const KEY_SERVICE_BLOG_DISLIKE_COUNTS = defineKey({
   name: 'service_blog_dislike_counts_json',
   kind: 'json',
   sealed: true,
-  classes: { migrationOrder: 22 },
+  classes: { json: 'object', migrationOrder: 22 },
 });
 
 /**

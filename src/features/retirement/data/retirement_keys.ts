@@ -6,9 +6,9 @@
  */
 import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
 
-export const KEY_GPF_INPUTS = defineKey({ name: 'gpf_inputs_json', kind: 'json', sealed: true, classes: { migrationOrder: 1202 } });
-export const KEY_NPS_INPUTS = defineKey({ name: 'nps_inputs_json', kind: 'json', sealed: true, classes: { migrationOrder: 1203 } });
-export const KEY_PPF_INPUTS = defineKey({ name: 'ppf_inputs_json', kind: 'json', sealed: true, classes: { migrationOrder: 1204 } });
-export const KEY_RETIREMENT = defineKey({ name: 'retirement_json', kind: 'json', sealed: true, classes: { migrationOrder: 1205 } });
+export const KEY_GPF_INPUTS = defineKey({ name: 'gpf_inputs_json', kind: 'json', sealed: true, classes: { json: 'object', migrationOrder: 1202 } });
+export const KEY_NPS_INPUTS = defineKey({ name: 'nps_inputs_json', kind: 'json', sealed: true, classes: { json: 'object', migrationOrder: 1203 } });
+export const KEY_PPF_INPUTS = defineKey({ name: 'ppf_inputs_json', kind: 'json', sealed: true, classes: { json: 'object', migrationOrder: 1204 } });
+export const KEY_RETIREMENT = defineKey({ name: 'retirement_json', kind: 'json', sealed: true, classes: { json: 'object', migrationOrder: 1205 } });
 
 export const RETIREMENT_KEYS: readonly KeyDeclaration[] = [KEY_GPF_INPUTS, KEY_NPS_INPUTS, KEY_PPF_INPUTS, KEY_RETIREMENT];

@@ -9,8 +9,14 @@ const day = (y: number, m: number, d: number) => utcDay(y, m, d);
 describe('retirement profile', () => {
   it.each([
     ['1970-03-15', 60, '2030-03-31'],
-    ['1970-03-01', 60, '2030-03-31'],
+    // Born on the first of a month: the last day of the month before.
+    ['1970-03-01', 60, '2030-02-28'],
+    ['1972-03-01', 60, '2032-02-29'],
+    ['1970-01-01', 60, '2029-12-31'],
+    ['1966-08-01', 62, '2028-07-31'],
+    ['1970-03-02', 60, '2030-03-31'],
     ['1972-02-10', 60, '2032-02-29'],
+    ['1972-02-29', 60, '2032-02-29'],
     ['1965-12-31', 60, '2025-12-31'],
     ['1970-03-15', 62, '2032-03-31'],
   ])('born %s, superannuating at %d, retires on %s', (dob, age, date) => {
@@ -18,8 +24,9 @@ describe('retirement profile', () => {
     expect(ymdKey(p.retirementDate as Date)).toBe(date);
   });
 
-  it('starts the papers the lead days before; an override wins even without a date of birth', () => {
-    expect(ymdKey(RetirementProfile.fromMap({ dob: '1970-03-01' }).papersStartDate as Date)).toBe('2029-03-31');
+  it('starts the papers the lead days before; an override stays as set, even without a date of birth', () => {
+    expect(ymdKey(RetirementProfile.fromMap({ dob: '1970-03-01' }).papersStartDate as Date)).toBe('2029-02-28');
+    expect(ymdKey(RetirementProfile.fromMap({ dob: '1970-03-01', retirementOverride: '2030-03-31' }).retirementDate as Date)).toBe('2030-03-31');
     const overridden = new RetirementProfile({ retirementOverride: day(2031, 6, 30) });
     expect(overridden.retirementDate).toEqual(day(2031, 6, 30));
     expect(new RetirementProfile().retirementDate).toBeNull();
@@ -104,6 +111,7 @@ describe('retirement countdown and share text', () => {
     expect(c?.id).toBe('cd-retirement');
     expect(c?.date).toEqual(day(2030, 3, 31));
     expect(c?.allDay).toBe(true);
+    expect(retirementCountdown(RetirementProfile.fromMap({ dob: '1970-03-01' }))?.date).toEqual(day(2030, 2, 28));
     expect(retirementCountdown(new RetirementProfile())).toBeNull();
   });
 

@@ -141,11 +141,11 @@ export class RetirementProfile implements RetirementProfileFields {
     });
   }
 
-  /** The chosen date, else the last day of the birth month in the year the age is reached. */
+  /** The chosen date as set, else `superannuationDate` of the date of birth. */
   get retirementDate(): Date | null {
     if (this.retirementOverride !== null) return this.retirementOverride;
     if (this.dob === null) return null;
-    return utcDay(this.dob.getUTCFullYear() + this.superannuationAge, this.dob.getUTCMonth() + 2, 0);
+    return superannuationDate(this.dob, this.superannuationAge);
   }
 
   get papersStartDate(): Date | null {
@@ -164,6 +164,20 @@ export class RetirementProfile implements RetirementProfileFields {
   withTaskToggled(id: string): RetirementProfile {
     return this.copyWith({ tasks: this.tasks.map((t) => (t.id === id ? new PensionTask(t.id, t.title, t.hint, !t.done) : t)) });
   }
+}
+
+/**
+ * The day a government servant retires on superannuation (FR 56(a)): the
+ * afternoon of the last day of the month in which the age is reached. One
+ * born on the first of a month reaches it on the day before the birthday,
+ * the last day of the month before, and retires then: born 1 March 1970,
+ * at 60, retires on 28 February 2030; born 2 March 1970, on 31 March 2030.
+ * A calendar day at 00:00 UTC.
+ */
+export function superannuationDate(dob: Date, age: number): Date {
+  const bornOnFirst = dob.getUTCDate() === 1;
+  // Day 0 of a month is the last day of the month before it.
+  return utcDay(dob.getUTCFullYear() + age, dob.getUTCMonth() + (bornOnFirst ? 1 : 2), 0);
 }
 
 export function clampSuperannuationAge(age: number): number {

@@ -25,7 +25,7 @@ export class RetirementTexts extends L10n {
   get clearOverride(): string { return 'Clear override'; }
   get papers(): string { return 'Start pension papers'; }
   papersValue(months: number, date: string): string { return `${months} months before  ·  ${date}`; }
-  get setupNote(): string { return 'The retirement date defaults to the last day of the month in which you attain the superannuation age. You can override it above.'; }
+  get setupNote(): string { return 'The retirement date defaults to the last day of the month in which you attain the superannuation age; born on the 1st of a month, that is the last day of the month before. You can override it above.'; }
   get ageNote(): string { return 'Most Central Government posts superannuate at 60. Some cadres differ — confirm yours.'; }
   get leadTitle(): string { return 'When to start pension papers'; }
   get leadNote(): string { return 'A common practice is to begin pension papers about a year ahead — confirm the timeline with your office.'; }

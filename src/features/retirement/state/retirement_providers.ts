@@ -56,6 +56,23 @@ export function syncRetirementCountdown(reader: Reader, profile: RetirementProfi
 }
 
 /**
+ * Moves a saved retirement countdown to the day the rules give now. A
+ * countdown saved under an earlier rule (one born on the first of a month
+ * retires on the last day of the month before, a month earlier than older
+ * builds said) would keep the old day until the planner is next opened.
+ * Only a countdown already on the tab and not archived is moved: none is
+ * made or archived here, and a planner the user never opened adds nothing.
+ */
+export function alignRetirementCountdown(reader: Reader): Promise<boolean> {
+  const due = retirementCountdown(reader.read(retirementProvider));
+  if (due === null) return Promise.resolve(true);
+  const list = reader.read(countdownsProvider.notifier);
+  const saved = list.state.find((c) => c.id === RETIREMENT_COUNTDOWN_ID && !c.isArchived);
+  if (saved === undefined || saved.date.getTime() === due.date.getTime()) return Promise.resolve(true);
+  return list.upsert(due, { preserveDisplayPreferences: true });
+}
+
+/**
  * The date of birth chosen on the retirement screen, and the birthday
  * countdown that follows it under the profile's name, as it does when the
  * profile editor sets it. Both are handed to the store at once: a user may

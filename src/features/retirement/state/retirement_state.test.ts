@@ -11,10 +11,13 @@ import { localStoreProvider } from '../../../core/state/providers';
 import { fakeDevice } from '../../../platform/startup/device';
 import type { PrefEntry } from '../../../platform/storage/preferences';
 import { countdownsProvider } from '../../countdowns/index';
+import { CompactUnit, type Countdown } from '../../countdowns/domain/index';
+import { RetirementProfile } from '../domain/retirement';
+import { countdownToRetirementDay } from '../domain/retirement_countdown';
 import { COUNTDOWN_KEYS, KEY_COUNTDOWNS } from '../../countdowns/data/countdown_keys';
 import { KEY_GPF_INPUTS, KEY_PPF_INPUTS, KEY_RETIREMENT, RETIREMENT_KEYS } from '../data/retirement_keys';
 import { gpfInputsProvider, gpfProjectionProvider, npsInputsProvider, ppfInputsProvider } from './finance_providers';
-import { chooseDob, retirementProvider, syncRetirementCountdown } from './retirement_providers';
+import { alignRetirementCountdown, chooseDob, retirementProvider, syncRetirementCountdown } from './retirement_providers';
 
 const NOW = new Date('2026-12-27T10:00:00+05:30');
 const text = (value: string): PrefEntry => ({ kind: 'string', value });
@@ -151,5 +154,27 @@ describe('retirement record', () => {
     await holder.setOverride(utcDay(2031, 1, 31));
     await syncRetirementCountdown(container, container.read(retirementProvider));
     expect(find()).toMatchObject({ isArchived: false, date: utcDay(2031, 1, 31) });
+  });
+
+  it('moves a countdown saved under the older rule at start, and makes or revives none', async () => {
+    // Born on 1 March: saved by an older build on 31 March, due on 28 February.
+    const older = countdownToRetirementDay(utcDay(2030, 3, 31)).copyWith({ compact: CompactUnit.months });
+    const stale = (c: Countdown) => text(JSON.stringify([c.toMap()]));
+    const retirement = text(JSON.stringify(new RetirementProfile({ dob: utcDay(1970, 3, 1) }).toMap()));
+    const find = (c: ProviderContainer) => c.read(countdownsProvider).find((d) => d.id === 'cd-retirement');
+
+    const saved = await setup({ [KEY_RETIREMENT.name]: retirement, [KEY_COUNTDOWNS.name]: stale(older) });
+    expect(find(saved.container)?.date).toEqual(utcDay(2030, 3, 31));
+    expect(await alignRetirementCountdown(saved.container)).toBe(true);
+    expect(find(saved.container)).toMatchObject({ date: utcDay(2030, 2, 28), compact: CompactUnit.months });
+    expect(find(saved.make())?.date).toEqual(utcDay(2030, 2, 28));
+
+    const archived = await setup({ [KEY_RETIREMENT.name]: retirement, [KEY_COUNTDOWNS.name]: stale(older.copyWith({ archivedAt: NOW })) });
+    await alignRetirementCountdown(archived.container);
+    expect(find(archived.container)).toMatchObject({ isArchived: true, date: utcDay(2030, 3, 31) });
+
+    const none = await setup({ [KEY_RETIREMENT.name]: retirement });
+    await alignRetirementCountdown(none.container);
+    expect(find(none.container)).toBeUndefined();
   });
 });

@@ -181,15 +181,16 @@ function RetirementScreenBody({ pushed }: { readonly pushed: boolean }) {
   const [sheet, setSheet] = useState<'age' | 'lead' | null>(null);
   const [share, setShare] = useState<{ readonly Sheet: Sheet; readonly spec: ShareCardSpec; readonly text: string } | null>(null);
 
-  // Keeps the countdown in step after a frame in which the retirement date changed.
+  // Keeps the countdown in step after a frame in which the retirement date changed. The date counts as
+  // seen only once its frame has run: the effect can be cleaned up and run again before that frame (as
+  // the screen settles after opening), and a date marked seen at scheduling would then never be synced.
   const key = date === null ? null : ymdKey(date);
   useEffect(() => {
     if (key === seen.current) return;
-    const first = seen.current === null;
-    seen.current = key;
     // Opening the screen without a date leaves an existing countdown alone.
-    if (key === null && first) return;
+    if (key === null && seen.current === null) return;
     const id = requestAnimationFrame(() => {
+      seen.current = key;
       if (mounted.current) void syncRetirementCountdown(reader, reader.read(retirementProvider));
     });
     return () => cancelAnimationFrame(id);

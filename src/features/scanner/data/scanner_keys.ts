@@ -8,10 +8,10 @@ import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
 import { scanSortFromString, scanViewModeFromString, type ScanSort, type ScanViewMode } from '../domain/scan_enums';
 
 /** JSON list of the scanned documents. */
-export const KEY_SCAN_DOCUMENTS = defineKey({ name: 'scan_documents_json_v1', kind: 'text', sealed: true, classes: { migrationOrder: 4801 } });
+export const KEY_SCAN_DOCUMENTS = defineKey({ name: 'scan_documents_json_v1', kind: 'text', sealed: true, classes: { json: 'records', migrationOrder: 4801 } });
 
 /** JSON list of the library's folders. */
-export const KEY_SCAN_FOLDERS = defineKey({ name: 'scan_folders_json_v1', kind: 'text', sealed: true, classes: { migrationOrder: 4802 } });
+export const KEY_SCAN_FOLDERS = defineKey({ name: 'scan_folders_json_v1', kind: 'text', sealed: true, classes: { json: 'records', migrationOrder: 4802 } });
 
 /** "dateDesc" or "nameAsc". */
 export const KEY_SCAN_SORT = defineKey({
@@ -39,6 +39,6 @@ export const KEY_SCAN_VIEW = defineKey({
 export const KEY_SCAN_PRIVACY_DISMISSED = defineKey({ name: 'scan_privacy_banner_dismissed_at_v1', kind: 'text', sealed: true, classes: { migrationOrder: 4805 } });
 
 /** JSON list of the share sheet's saved WhatsApp recipients, in the order added. */
-export const KEY_SCAN_RECIPIENTS = defineKey({ name: 'scan_whatsapp_recipients_json_v1', kind: 'text', sealed: true, classes: { migrationOrder: 4806 } });
+export const KEY_SCAN_RECIPIENTS = defineKey({ name: 'scan_whatsapp_recipients_json_v1', kind: 'text', sealed: true, classes: { json: 'records', migrationOrder: 4806 } });
 
 export const SCANNER_KEYS: readonly KeyDeclaration[] = [KEY_SCAN_DOCUMENTS, KEY_SCAN_FOLDERS, KEY_SCAN_SORT, KEY_SCAN_VIEW, KEY_SCAN_PRIVACY_DISMISSED, KEY_SCAN_RECIPIENTS];

@@ -4,8 +4,9 @@
  * summaries of the screens that keep private captures. They hold no state
  * and read nothing: every text, callback and flag comes from the screen.
  */
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
+import { lazyPart } from '../../../core/ui/frames/preloadable';
 import { closeCircle, search as searchIcon } from 'ionicons/icons';
 import { loadTrustBadges } from '../../account';
 import './protected_capture_controls.css';
@@ -98,7 +99,7 @@ export function ProtectedCaptureCommandShell({ icon, label }: { readonly icon: s
   );
 }
 
-const TrustGlyph = lazy(() => loadTrustBadges().then((m) => ({ default: m.TrustStatusGlyph })));
+const TrustGlyph = lazyPart(() => loadTrustBadges().then((m) => m.TrustStatusGlyph));
 
 export interface SummaryProps {
   readonly semanticLabel: string;

@@ -7,20 +7,21 @@
  * whole first page (fitted, not cropped), with the badges beside it
  * rather than over its text.
  */
-import { lazy, Suspense, type PointerEvent } from 'react';
+import { Suspense, type PointerEvent } from 'react';
 import { IonIcon } from '@ionic/react';
 import { cloudDoneOutline, cloudOfflineOutline, cloudUploadOutline, documentOutline, ellipseOutline, folder as folderIcon } from 'ionicons/icons';
 import { contrastRatio } from '../../../core/domain/contrast';
 import { argbToCss } from '../../../core/state/theme';
 import { usePictureUrl, type PictureSource } from '../../../core/ui/hooks/use_picture_url';
 import { useTapAndLongPress } from '../../../core/ui/hooks/use_tap_and_long_press';
+import { lazyPart } from '../../../core/ui/frames/preloadable';
 import { loadTrustBadges } from '../../account';
 import { TrustStatusKind } from '../../account/domain/index';
 import type { ScanDocument, ScanFolder, ScanSyncStatus } from '../domain/scan_document';
 import { isSearchableScan, TRAVEL_PLAN_FOLDER_PREFIX } from '../domain/scan_library';
 import type { ScannerTexts } from '../l10n/l10n_scanner';
 
-const TrustGlyph = lazy(() => loadTrustBadges().then((m) => ({ default: m.TrustStatusGlyph })));
+const TrustGlyph = lazyPart(() => loadTrustBadges().then((m) => m.TrustStatusGlyph));
 
 export function docStatuses(doc: ScanDocument): TrustStatusKind[] {
   const out = [TrustStatusKind.localOnly, TrustStatusKind.locked];

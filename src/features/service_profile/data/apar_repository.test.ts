@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DEFAULT_FIXTURES_DIR, serveFakeBackend } from '../../../../test/fake_backend';
+import { FetchHttpClient } from '../../../platform/http/http_browser';
 import { openMemoryStore } from '../../../core/data/memory_store';
 import type { HttpClient, HttpRequest, HttpResponse } from '../../../platform/http/http';
 import type { PrefEntry } from '../../../platform/storage/preferences';
@@ -92,5 +94,22 @@ describe('the built-in schedule', () => {
     const schedule = await new AparRepository(store).load();
     expect(schedule.reportingYear).toBe('2024-25');
     expect(schedule.stages.some((s) => s.userAction && s.date !== null && !s.flagged)).toBe(true);
+  });
+});
+
+describe('the local fake backend', () => {
+  const fake = serveFakeBackend({ reset: 'all' });
+  beforeEach(() => fake.loadFixtures(DEFAULT_FIXTURES_DIR));
+
+  it('serves the schedule as the backend does: a version, then the dataset once, which then reads as the synced copy', async () => {
+    const { store } = await openMemoryStore(SERVICE_PROFILE_KEYS, {});
+    const repository = new AparRepository(store);
+    const sync = new AparSyncService({ http: new FetchHttpClient(), baseUrl: fake.baseUrl, store, repository });
+    const schedule = await sync.sync('2025-26');
+    expect(schedule?.stages.length).toBeGreaterThan(0);
+    expect([store.read(KEY_APAR_DATASET_VERSION), repository.storedVersion]).toEqual([schedule?.datasetVersion, schedule?.datasetVersion]);
+    // The next start finds nothing newer and fetches nothing.
+    await expect(sync.sync('2025-26')).resolves.toBeNull();
+    expect([fake.count('/apar/version'), fake.count('/apar')]).toEqual([2, 1]);
   });
 });

@@ -8,7 +8,7 @@
 import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
 
 /** One JSON object: the four record lists of the register. */
-export const KEY_SERVICE_PROFILE = defineKey({ name: 'service_profile_json', kind: 'text', sealed: true, classes: { migrationOrder: 4601 } });
+export const KEY_SERVICE_PROFILE = defineKey({ name: 'service_profile_json', kind: 'text', sealed: true, classes: { json: 'object', migrationOrder: 4601 } });
 
 /** The APAR dataset as the backend sent it. */
 export const KEY_APAR_SYNCED = defineKey({ name: 'apar_synced_json', kind: 'text', sealed: false, classes: { unannounced: true, deviceLocal: true } });

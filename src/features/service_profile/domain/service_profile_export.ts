@@ -5,6 +5,7 @@
  * local calendar day of the export (00:00 UTC): an open posting's period
  * runs to it.
  */
+import { csvRow } from '../../../core/domain/csv';
 import {
   aparYearLabel,
   periodEnd,
@@ -84,21 +85,16 @@ export function exportSections(state: ServiceProfileState, today: Date, forPdf: 
 }
 
 /**
- * One CSV cell: wrapped in double quotes with each quote doubled. A value
- * that starts with a sign a spreadsheet reads as a formula ("=", "+",
- * "-", "@", a tab or a carriage return) gets a leading apostrophe, so
- * opening the file never runs what a record holds.
+ * The CSV text: per section its title line, header line, record lines and
+ * an empty line, each ended by "\n". Every header and cell is quoted, its
+ * quotes doubled, and every line a cell could begin that a spreadsheet
+ * would read as a formula is written after an apostrophe (the shared
+ * writer), so opening the file never runs what a record holds.
  */
-export function csvCell(value: string): string {
-  const safe = /^[=+\-@\t\r]/.test(value) ? `'${value}` : value;
-  return `"${safe.replace(/"/g, '""')}"`;
-}
-
-/** The CSV text: per section its title line, header line, record lines and an empty line, each ended by "\n". */
 export function serviceProfileCsv(state: ServiceProfileState, sel: ExportSelection, today: Date): string {
   const lines: string[] = [];
   for (const s of exportSections(selectedRegister(state, sel), today, false)) {
-    lines.push(s.title, s.headers.map(csvCell).join(','), ...s.rows.map((r) => r.map(csvCell).join(',')), '');
+    lines.push(s.title, csvRow(s.headers, 'always'), ...s.rows.map((r) => csvRow(r, 'always')), '');
   }
   return lines.map((l) => `${l}\n`).join('');
 }

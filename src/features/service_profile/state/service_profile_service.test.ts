@@ -6,11 +6,14 @@ import { unzipSync, strFromU8 } from 'fflate';
 import { afterAll, describe, expect, it } from 'vitest';
 import { utcDay } from '../../../core/domain/dates';
 import { nodePdfFonts } from '../../../../test/pdf_fonts';
+import { flatText } from '../../../../test/pdf_read';
+import { HOSTILE_NOTES, readCsv } from '../../../../test/csv_read';
 import { ManualClock } from '../../../platform/clock/clock';
 import { MemoryDocumentFiles } from '../../../platform/document_files/document_files';
 import { FakePdfPrinter } from '../../../platform/print/pdf_printer';
 import { FakeShareSheet } from '../../../platform/share/share';
-import { csvCell, safePathSegment, bundleFileName } from '../domain/service_profile_export';
+import { csvCell } from '../../../core/domain/csv';
+import { safePathSegment, bundleFileName } from '../domain/service_profile_export';
 import { openedBox } from '../../../core/data/memory_store';
 import { looksSealed } from '../../../core/data/sealed_files';
 import { EMPTY_SERVICE_PROFILE, type AparDisclosureRecord, type ServicePosting, type ServiceProfileState } from '../domain/service_profile';
@@ -67,7 +70,31 @@ describe('CSV', () => {
     ['+91 98100', '"\'+91 98100"'],
     ['-2+3', '"\'-2+3"'],
     ['@SUM(A1)', '"\'@SUM(A1)"'],
-  ])('writes %j as %s', (value, cell) => expect(csvCell(value)).toBe(cell));
+  ])('writes %j as %s', (value, cell) => expect(csvCell(value, 'always')).toBe(cell));
+
+  it('keeps every hostile text one guarded cell of its section when a strict reader reads the file', async () => {
+    const state: ServiceProfileState = {
+      ...EMPTY_SERVICE_PROFILE,
+      postings: HOSTILE_NOTES.map(([typed], i) => posting({ id: `posting-${i}`, position: typed, grade: `G${i}`, orders: [att(`o${i}`, typed)] })),
+      apars: HOSTILE_NOTES.map(([typed], i) => ({ ...apar(`a${i}`, 2000 + i), remarks: typed })),
+    };
+    const records = readCsv((await setup()).service.csvText(state), 'ragged');
+    // Each section: its title alone, its header, its rows, then an empty line.
+    const section = (title: string) => {
+      const start = records.findIndex((r) => r.length === 1 && r[0] === title);
+      const end = records.findIndex((r, i) => i > start && r.length === 1 && r[0] === '');
+      return records.slice(start + 2, end);
+    };
+    const byKey = (rows: string[][], key: number) => new Map(rows.map((r) => [r[key], r]));
+    const postings = byKey(section('Posting Orders'), 4);
+    const apars = byKey(section('Annual Performance Appraisal Reports'), 0);
+    HOSTILE_NOTES.forEach(([, readBack], i) => {
+      expect(postings.get(`G${i}`)?.length).toBe(8);
+      expect([postings.get(`G${i}`)?.[3], postings.get(`G${i}`)?.[7]]).toEqual([readBack, readBack]);
+      expect(apars.get(`${2000 + i}-${String((i + 1) % 100).padStart(2, '0')}`)?.[3]).toBe(readBack);
+    });
+    expect(records.length).toBe(4 * 3 + 2 * HOSTILE_NOTES.length);
+  });
 
   it('writes four empty sections for an empty register', async () => {
     const csv = (await setup()).service.csvText(EMPTY_SERVICE_PROFILE);
@@ -124,6 +151,17 @@ describe('exports', () => {
     }
     const info = execFileSync('pdfinfo', [join(dir, 'register.pdf')], { encoding: 'utf8' });
     expect(info).toMatch(/Page size:\s+841\.89 x 595\.28/);
+  });
+
+  it('reads the Hindi of every section back as typed', async () => {
+    const { service } = await setup();
+    const state: ServiceProfileState = {
+      ...EMPTY_SERVICE_PROFILE,
+      postings: [posting({ position: 'वरिष्ठ कर्मचारी', responsibilityArea: 'विवाह अग्रिम शाखा' })],
+      apars: [{ ...apar('x', 2024), grade: 'उत्कृष्ट', remarks: 'शर्मा जी द्वारा' }],
+    };
+    const text = flatText(pdfText(await service.buildPdfBytes(state), 'hindi.pdf'));
+    for (const typed of ['वरिष्ठ कर्मचारी', 'विवाह अग्रिम शाखा', 'उत्कृष्ट', 'शर्मा जी द्वारा']) expect(text).toContain(typed);
   });
 
   it('bundles the register, the documents found (numbered) and a README', async () => {

@@ -18,8 +18,8 @@ import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheets/s
 import { tryParseYmd, ymdKey } from '../../../core/domain/dates';
 import { profileDraftFrom, type ProfileDraft, type ProfileDraftField, type ProfileFieldError } from '../domain/profile_draft';
 import { GenderTexts, ProfileEditTexts, ServiceRecordTexts as SR } from '../l10n/l10n_profile_edit';
-import { kPayMatrix } from '../../pay/domain/index';
-import { paySettingsProvider } from '../../pay';
+import { kPayMatrix, payLevelOrFirst, readCell } from '../../pay/domain/index';
+import { PayCellTexts, paySettingsProvider } from '../../pay';
 import { profileRetirementSlotProvider } from '../state/profile_retirement_slot';
 import { saveServiceRecord } from '../state/profile_service_record';
 import { PinLookupResultView, usePinLookup, type PinAddress } from './pin_lookup_field';
@@ -64,13 +64,19 @@ function ProfileEditBody({ profile, onSaved, close }: ProfileEditProps & SheetCo
   const pinLookup = usePinLookup(profile.pin, onResolved);
   const slotValue = useWatch(profileRetirementSlotProvider);
   const slot = slotValue.status === 'data' ? slotValue.value : null;
-  const storedLevel = useWatch(paySettingsProvider).levelLabel;
+  const paySettings = useWatch(paySettingsProvider);
+  const storedLevel = paySettings.levelLabel;
+  const cellTexts = useTexts(PayCellTexts);
   // Undefined until the user changes them: the stored values show until then.
   const [dobEdit, setDobEdit] = useState<Date | null | undefined>(undefined);
   const [levelEdit, setLevelEdit] = useState<string | undefined>(undefined);
   const dob = dobEdit === undefined ? (slot?.dob(reader) ?? null) : dobEdit;
   const level = levelEdit ?? storedLevel;
   const preview = slot?.preview(reader, dob) ?? null;
+  // A stored cell the level in force does not have (a Level 13 cell 21) is said while that level stays chosen; another level starts at its first cell.
+  const payLevel = payLevelOrFirst(storedLevel);
+  const storedCell = readCell(payLevel, paySettings.cellNumber);
+  const cellOutside = level === storedLevel && storedCell.outside ? cellTexts.cellOutside(Math.trunc(paySettings.cellNumber), payLevel.label, payLevel.cells.length, storedCell.cell) : null;
   const dmy = (d: Date) => `${String(d.getUTCDate()).padStart(2, '0')}-${String(d.getUTCMonth() + 1).padStart(2, '0')}-${d.getUTCFullYear()}`;
   // The fields by name, so a refusal can focus the first refused one.
   const inputs = useRef(new Map<ProfileDraftField, { setFocus(): Promise<void> }>());
@@ -204,6 +210,11 @@ function ProfileEditBody({ profile, onSaved, close }: ProfileEditProps & SheetCo
                 ))}
               </select>
             </label>
+            {cellOutside !== null ? (
+              <p className="vl-profile-edit__cell-outside" role="note" lang={cellTexts.lang} data-testid="profile-edit-cell-outside">
+                {cellOutside}
+              </p>
+            ) : null}
           </fieldset>
           {/* Enter in a field submits the form. */}
           <button type="submit" hidden />

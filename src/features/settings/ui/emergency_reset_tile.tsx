@@ -5,7 +5,7 @@
  * profile name or a lock is led on from the reset's message (the profile
  * editor, a new PIN) and comes back to the reset.
  */
-import { Suspense, lazy, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronForward, warningOutline } from 'ionicons/icons';
 import { AppLockSheetTexts } from '../l10n/l10n_app_lock_sheet';
@@ -15,12 +15,13 @@ import { useTexts } from '../../../core/l10n/use_texts';
 import { useReader } from '../../../core/state/provider_scope';
 import { profileProvider } from '../../../core/state/providers';
 import { IonToast } from '../../../core/ui/frames/ionic_deferred';
+import { lazyPart } from '../../../core/ui/frames/preloadable';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { runSetPinFlow } from '../state/pin_flow_runner';
 import { usePinFlows } from './use_pin_flows';
 import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
 
-const EmergencyResetFlow = lazy(() => loadEmergencyResetFlow().then((flow) => ({ default: flow })));
+const EmergencyResetFlow = lazyPart(loadEmergencyResetFlow);
 
 function ResetRow({ start, running }: { readonly start?: () => void; readonly running: boolean }) {
   const l = useTexts(AppLockSheetTexts);

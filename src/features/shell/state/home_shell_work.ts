@@ -151,6 +151,7 @@ export class HomeShellWork {
       await this.pullOnline();
       await this.pushOnlineOnce();
       await guarded(d.syncOfficialDates, this.timers);
+      await guarded(d.alignRetirementCountdown, this.timers);
       if (!this.mounted) return;
       await guarded(d.offerPlanReconcile, this.timers);
       if (!this.mounted) return;

@@ -4,7 +4,7 @@
  * up opens. The tray, its grid, the arrange mode and the gestures load on
  * their own chunk; the row is on the first page.
  */
-import { Suspense, lazy, useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { IonIcon } from '@ionic/react';
 import { arrowUp, chevronUp } from 'ionicons/icons';
 import { ShellTexts } from '../l10n/l10n_shell';
@@ -31,10 +31,13 @@ import { isDraggableItem, slotAttributes } from './nav_slots';
 import type { ArrangeMove } from '../domain/arrange_moves';
 import { isHovered, type DragView, type MovingItem, type PanelHandlers } from './bottom_drag';
 import { useLatest } from '../../../core/ui/hooks/use_latest';
+import { OptionalPart } from '../../../core/ui/frames/optional_part';
+import { lazyPart } from '../../../core/ui/frames/preloadable';
 import './bottom_bar.css';
 
-const BottomTray = lazy(() => import('./bottom_tray').then((m) => ({ default: m.BottomTray })));
-const BarPanelGestures = lazy(() => import('./bottom_area_gestures').then((m) => ({ default: m.BarPanelGestures })));
+// Without their files (offline) the tray does not open and the bar does not drag; the next opening, or another item, asks again.
+const BottomTray = lazyPart(() => import('./bottom_tray').then((m) => m.BottomTray));
+const BarPanelGestures = lazyPart(() => import('./bottom_area_gestures').then((m) => m.BarPanelGestures));
 
 /** How long the "tab hidden" message stays, ms. */
 const HIDDEN_TAB_HINT_MS = 2000;
@@ -151,27 +154,30 @@ export function BottomBar({ current, nav, onSelect, onRecord }: BottomBarProps) 
 
   return (
     <div ref={panelRef} className={className} style={accentVariables()} data-testid="bottom-bar">
-      {open && (
-        <Suspense fallback={null}>
-          <BottomTray
-            state={tray}
-            current={current}
-            overflowItems={nav.overflowItems}
-            editMode={editMode}
-            drag={drag}
-            onOpenTool={select}
-            onDone={() => {
-              setEditMode(false);
-              setMoving(null);
-            }}
-            onArrange={() => setEditMode(true)}
-            moving={moving}
-            barItems={nav.barItems}
-            onPickMove={setMoving}
-            onApplyMove={applyMove}
-          />
-        </Suspense>
-      )}
+      {/* Without its files the tray does not open; the next opening asks for them again. */}
+      <OptionalPart retryKey={tray}>
+        {open && (
+          <Suspense fallback={null}>
+            <BottomTray
+              state={tray}
+              current={current}
+              overflowItems={nav.overflowItems}
+              editMode={editMode}
+              drag={drag}
+              onOpenTool={select}
+              onDone={() => {
+                setEditMode(false);
+                setMoving(null);
+              }}
+              onArrange={() => setEditMode(true)}
+              moving={moving}
+              barItems={nav.barItems}
+              onPickMove={setMoving}
+              onApplyMove={applyMove}
+            />
+          </Suspense>
+        )}
+      </OptionalPart>
       {/* What the swipes do, as one button a tap, a keyboard and a screen reader reach. */}
       <button
         type="button"
@@ -201,9 +207,11 @@ export function BottomBar({ current, nav, onSelect, onRecord }: BottomBarProps) 
           {l.navFixedTabHiddenHint}
         </div>
       )}
-      <Suspense fallback={null}>
-        <BarPanelGestures panelRef={panelRef} handlers={handlers} />
-      </Suspense>
+      <OptionalPart retryKey={`${current.kind}:${navItemName(current)}`}>
+        <Suspense fallback={null}>
+          <BarPanelGestures panelRef={panelRef} handlers={handlers} />
+        </Suspense>
+      </OptionalPart>
     </div>
   );
 }

@@ -5,7 +5,7 @@
  * notification taps). The background work and the gestures load after the
  * first page is on screen.
  */
-import { Suspense, lazy, startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { IonPage, StackContext, useIonRouter } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
 import { appLifecycleProvider, backNavigationProvider, clockProvider, hapticsProvider, shellTimersProvider } from '../../../core/state/device_providers';
@@ -25,6 +25,8 @@ import { ShellPage } from './shell_pages';
 import { UnderBottomBarContext } from '../../../core/ui/frames/bottom_bar_context';
 import { ScreenBoundary } from '../../../core/ui/frames/screen_boundary';
 import { RouteLoading } from '../../../core/ui/frames/route_loading';
+import { OptionalPart } from '../../../core/ui/frames/optional_part';
+import { lazyPart } from '../../../core/ui/frames/preloadable';
 import { toolFor, useShellNav, type ShellNav } from './shell_model';
 import { BottomBar } from './bottom_bar';
 import type { WhatsNewCandidate } from './whats_new_host';
@@ -32,14 +34,18 @@ import { ReadySlot } from '../state/ready_slot';
 import { interruptionLatchProvider } from '../state/interruption_latch';
 import './home_shell.css';
 
-const PageFlingGestures = lazy(() => import('./bottom_area_gestures').then((m) => ({ default: m.PageFlingGestures })));
-const WhatsNewHost = lazy(() => import('./whats_new_host').then((m) => ({ default: m.WhatsNewHost })));
+// Parts the shell does without while their files do not arrive (offline): each is asked for again later.
+const PageFlingGestures = lazyPart(() => import('./bottom_area_gestures').then((m) => m.PageFlingGestures));
+const WhatsNewHost = lazyPart(() => import('./whats_new_host').then((m) => m.WhatsNewHost));
 
 /**
  * How long the start-up round waits for the release notes' host to load
  * before it goes on without them (they are then tried at the next start).
  */
 const WHATS_NEW_HOST_WAIT_MS = 15_000;
+
+/** How long after the duties' chunk did not arrive it is asked for again. */
+const DUTIES_RETRY_MS = 30_000;
 
 /** Where Back from any other page goes first. */
 const HOME = navItemDestination('home');
@@ -132,8 +138,10 @@ export function HomeShell() {
       if (item.kind === 'destination' && item.destination === 'countdown') {
         container.read(shellTimersProvider).afterFrame(() => {
           if (!mounted.current) return;
-          void import('../state/startup_interruptions').then(({ runDueTodayPopup }) =>
-            runDueTodayPopup({ reader: container, clock: container.read(clockProvider), isMounted: () => mounted.current }),
+          void import('../state/startup_interruptions').then(
+            ({ runDueTodayPopup }) => runDueTodayPopup({ reader: container, clock: container.read(clockProvider), isMounted: () => mounted.current }),
+            // Offline the pop-up's code may not arrive: the tab opens without it.
+            () => undefined,
           );
         });
       }
@@ -183,17 +191,27 @@ export function HomeShell() {
       .read(localStoreProvider)
       .whenOpened()
       .catch(() => undefined);
-    void Promise.all([import('../state/shell_duties'), opened]).then(async ([{ DUTIES_AT_LATEST_MS, loadFeatureDuties, quietMoments, startShellRuntime }]) => {
-      const quiet = quietMoments(() => lastMove.current, DUTIES_AT_LATEST_MS);
-      const parts = await loadFeatureDuties(container.read(featureManifestsProvider), ctx, quiet);
-      // Starting builds the holders the duties watch (the task list among them): that waits for quiet too.
-      await quiet();
-      if (disposed) return;
-      stop = startShellRuntime({ ...ctx, parts, timers: container.read(shellTimersProvider), lifecycle: container.read(appLifecycleProvider) });
-    });
+    let again: (() => void) | null = null;
+    const begin = () =>
+      Promise.all([import('../state/shell_duties'), opened]).then(
+        async ([{ DUTIES_AT_LATEST_MS, loadFeatureDuties, quietMoments, startShellRuntime }]) => {
+          const quiet = quietMoments(() => lastMove.current, DUTIES_AT_LATEST_MS);
+          const parts = await loadFeatureDuties(container.read(featureManifestsProvider), ctx, quiet);
+          // Starting builds the holders the duties watch (the task list among them): that waits for quiet too.
+          await quiet();
+          if (disposed) return;
+          stop = startShellRuntime({ ...ctx, parts, timers: container.read(shellTimersProvider), lifecycle: container.read(appLifecycleProvider) });
+        },
+        // Their chunk did not arrive (offline at start): asked for again a while later, not given up for the session.
+        () => {
+          if (!disposed) again = container.read(shellTimersProvider).after(DUTIES_RETRY_MS, () => void begin());
+        },
+      );
+    void begin();
     return () => {
       disposed = true;
       mounted.current = false;
+      again?.();
       stop?.();
     };
   }, [container, selectTabRef, openScreenRef, whatsNew]);
@@ -251,13 +269,18 @@ export function HomeShell() {
           </StackContext.Provider>
         </div>
         <BottomBar current={shown} nav={nav} onSelect={selectTab} onRecord={onRecord} />
-        <Suspense fallback={null}>
-          <PageFlingGestures pageRef={pageRef} onFling={onFling} />
-        </Suspense>
-        {/* Apart from the gestures: the release notes must not wait for their chunk too. */}
-        <Suspense fallback={null}>
-          <WhatsNewHost onReady={onWhatsNewReady} />
-        </Suspense>
+        {/* Without their chunk the pages do not fling; another page shown asks for it again. */}
+        <OptionalPart retryKey={`${shown.kind}:${navItemName(shown)}`}>
+          <Suspense fallback={null}>
+            <PageFlingGestures pageRef={pageRef} onFling={onFling} />
+          </Suspense>
+        </OptionalPart>
+        {/* Apart from the gestures: the release notes must not wait for their chunk too. Without it they wait for the next start. */}
+        <OptionalPart>
+          <Suspense fallback={null}>
+            <WhatsNewHost onReady={onWhatsNewReady} />
+          </Suspense>
+        </OptionalPart>
       </div>
     </IonPage>
   );

@@ -5,7 +5,7 @@
  * manifests and load on first visit. A destination or a catalogue tool no
  * feature fills shows its placeholder.
  */
-import { lazy, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import type { FeatureManifest, LazyScreen, ShellDestination } from '../../../core/feature/feature_manifest';
 import { featureManifestsProvider } from '../../../core/feature/features_provider';
 import { useWatch } from '../../../core/state/provider_scope';
@@ -13,24 +13,26 @@ import type { NavDestination, NavItem } from '../../tools/domain/index';
 import { HomePage } from '../../home';
 import { travelModeProvider } from '../../travel_plans';
 import { toolFor } from './shell_model';
+import { lazyPart } from '../../../core/ui/frames/preloadable';
 
 const placeholders = () => import('./destination_placeholder_pages');
 
-const PLACEHOLDERS: Readonly<Record<Exclude<NavDestination, 'home'>, LazyExoticComponent<ComponentType>>> = {
-  leave: lazy(() => placeholders().then((m) => ({ default: m.LeavePlaceholderPage }))),
-  countdown: lazy(() => placeholders().then((m) => ({ default: m.CountdownPlaceholderPage }))),
-  more: lazy(() => placeholders().then((m) => ({ default: m.MorePlaceholderPage }))),
+const PLACEHOLDERS: Readonly<Record<Exclude<NavDestination, 'home'>, ComponentType>> = {
+  leave: lazyPart(() => placeholders().then((m) => m.LeavePlaceholderPage)),
+  countdown: lazyPart(() => placeholders().then((m) => m.CountdownPlaceholderPage)),
+  more: lazyPart(() => placeholders().then((m) => m.MorePlaceholderPage)),
 };
 
-const ToolPlaceholderPage = lazy(() => placeholders().then((m) => ({ default: m.ToolPlaceholderPage })));
+const ToolPlaceholderPage = lazyPart<{ readonly toolId: string }>(() => placeholders().then((m) => m.ToolPlaceholderPage));
 
 interface ShellPageTable {
   readonly destinations: Readonly<Record<NavDestination, ComponentType>>;
   readonly tools: ReadonlyMap<string, ComponentType>;
 }
 
+/** A page loaded on first visit; one whose files did not arrive loads again at its boundary's "Try again". */
 function lazyPage(load: LazyScreen): ComponentType {
-  return lazy(() => load().then((c) => ({ default: c })));
+  return lazyPart(load);
 }
 
 /** Built once per manifest list, so a page's lazy component keeps its identity across renders. */

@@ -1,4 +1,4 @@
-import { Suspense, lazy } from 'react';
+import { Suspense } from 'react';
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { IonAccordion, IonAccordionGroup, IonCard, IonItem, IonLabel } from '../../../core/ui/frames/ionic_deferred';
 import { sparklesOutline } from 'ionicons/icons';
@@ -12,9 +12,10 @@ import { featureManifestsProvider } from '../../../core/feature/features_provide
 import { builtScreenPatterns } from '../../../core/feature/built_tools';
 import { useWatch } from '../../../core/state/provider_scope';
 import { BackButton } from '../../../core/ui/frames/back_button';
+import { lazyPart } from '../../../core/ui/frames/preloadable';
 import './whats_new_screen.css';
 
-const CmsPlacementCards = lazy(() => loadCmsContentCards().then((m) => ({ default: m.CmsPlacementCards })));
+const CmsPlacementCards = lazyPart(() => loadCmsContentCards().then((m) => m.CmsPlacementCards));
 
 /** The entry's highlights that tell of screens this build has. */
 function Highlights({ entry }: { readonly entry: ChangelogEntry }) {

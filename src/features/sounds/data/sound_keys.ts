@@ -12,6 +12,6 @@ import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
  * text; `loadSoundSettings` reads it (the record's rules stay off the
  * first page, where every declaration is).
  */
-export const KEY_SOUND_SETTINGS = defineKey({ name: 'sound_settings_json_v1', kind: 'text', sealed: false });
+export const KEY_SOUND_SETTINGS = defineKey({ name: 'sound_settings_json_v1', kind: 'text', sealed: false, classes: { json: 'object' } });
 
 export const SOUND_KEYS: readonly KeyDeclaration[] = [KEY_SOUND_SETTINGS];

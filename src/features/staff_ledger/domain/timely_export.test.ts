@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { HOSTILE_NOTES, readCsv } from '../../../../test/csv_read';
+import { csvCell } from '../../../core/domain/csv';
 import { timelyStateFromJson, type TimelyEntry, type TimelyParty, type TimelyState } from './timely';
-import { buildTimelyCsv, csvCell, ledgerDate, timelyExportJson, timelyMoney, timelyPdfRows } from './timely_export';
+import { CSV_COLUMNS, buildTimelyCsv, ledgerDate, timelyExportJson, timelyMoney, timelyPdfRows } from './timely_export';
 
 const party = (id: string, name: string): TimelyParty => ({ id, name, kind: 'person', category: 'Help', group: 'Home', designation: '', phone: '', notes: '', active: true, staffConfig: null, createdAt: 0, updatedAt: 0 });
 let n = 0;
@@ -44,10 +46,23 @@ describe('the exports', () => {
   it.each([
     ['-5+3', "'-5+3"],
     ['@SUM(A1)', "'@SUM(A1)"],
-    ['plain\rtext', 'plain\rtext'],
+    // A bare CR ends a row for most readers, so it is quoted like a line feed.
+    ['plain\rtext', '"plain\rtext"'],
     ['a,b', '"a,b"'],
   ])('writes the cell %j as %j', (cell, written) => {
-    expect(csvCell(cell)).toBe(written);
+    expect(csvCell(cell, 'asNeeded')).toBe(written);
+  });
+
+  it('keeps every hostile note, title and name one guarded cell when a strict reader reads the file', () => {
+    const hostile: TimelyState = {
+      parties: HOSTILE_NOTES.map(([typed], i) => party(`p${i}`, typed)),
+      entries: HOSTILE_NOTES.map(([typed], i) => rec(`p${i}`, { at: Date.parse('2026-01-05T06:00:00Z') * 1000 - i, title: typed, note: typed })),
+    };
+    const [header, ...rows] = readCsv(buildTimelyCsv(hostile, null));
+    expect(header).toEqual([...CSV_COLUMNS]);
+    // Oldest first: the last note written is the first row.
+    const expected = [...HOSTILE_NOTES].reverse();
+    expect(rows.map((r) => [r[0], r[6], r[12]])).toEqual(expected.map(([typed, readBack]) => [readBack, typed === '' ? 'Note' : readBack, readBack]));
   });
 
   it('limits a party export to the party and its records', () => {

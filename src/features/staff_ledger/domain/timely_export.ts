@@ -4,10 +4,12 @@
  * Fixed texts are English whatever the language (a spreadsheet reads the
  * same everywhere).
  *
- * A CSV cell that begins with "=", "+", "-", "@", a tab or a carriage
- * return would run as a formula in a spreadsheet; it is written after an
- * apostrophe, so a note or a name can never act on the user's sheet.
+ * The CSV goes through the shared writer: a cell is quoted only where it
+ * must be (a comma, a quote, a line feed or a carriage return), and every
+ * line a cell could begin is guarded against running as a formula, so a
+ * note or a name can never act on the user's sheet.
  */
+import { csvRow } from '../../../core/domain/csv';
 import { roundHalfAwayFromZero } from '../../../core/domain/numbers';
 import { amountOutOfRange, dateOfMicros, partiesById, timelyStateToJson, type TimelyEntry, type TimelyParty, type TimelyState } from './timely';
 import { timelyKindTitleEnglish } from './timely_kinds';
@@ -50,15 +52,6 @@ export function timelyExportJson(state: TimelyState, party: TimelyParty | null):
   return timelyStateToJson(exportedState(state, party));
 }
 
-const FORMULA_START = /^[=+\-@\t\r]/;
-
-/** One cell: a formula start neutralised, quotes doubled, quoted when it holds a comma, line feed or quote. */
-export function csvCell(cell: string): string {
-  const safe = FORMULA_START.test(cell) ? `'${cell}` : cell;
-  const doubled = safe.replace(/"/g, '""');
-  return /[,\n"]/.test(doubled) ? `"${doubled}"` : doubled;
-}
-
 export const CSV_COLUMNS = ['Name', 'Category', 'Group', 'Designation', 'Date', 'Type', 'Title', 'Amount', 'Direction', 'Adjustment', 'Due date', 'Settled', 'Note'] as const;
 
 /** The CSV text, oldest record first, without a line feed after the last row. */
@@ -83,7 +76,7 @@ export function buildTimelyCsv(state: TimelyState, party: TimelyParty | null): s
       e.note,
     ]);
   }
-  return rows.map((r) => r.map(csvCell).join(',')).join('\n');
+  return rows.map((r) => csvRow(r, 'asNeeded')).join('\n');
 }
 
 /** The PDF report lists the 80 newest records. */

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, it } from 'vitest';
 import { nodePdfFonts } from '../../../../test/pdf_fonts';
+import { pdfText } from '../../../../test/pdf_read';
 import type { TimelyEntry, TimelyParty, TimelyState } from '../domain/timely';
 import { timelyPdf } from './timely_pdf';
 
@@ -52,4 +53,15 @@ it('prints the header, the signed amounts and the 80 newest records over pages',
   expect(text).not.toContain('note 80');
   expect(text).toContain('+1500');
   expect(text).toContain('-1500');
+});
+
+it('reads the Hindi names, titles, notes and labels back as typed', async () => {
+  const sharma: TimelyParty = { ...party, id: 'q', name: 'रमेश त्रिपाठी' };
+  const entries = [
+    { ...rec(1), partyId: 'q', title: 'विवाह अग्रिम', note: 'शर्मा जी से वापस' },
+    { ...rec(2), partyId: 'q', note: 'कर्मचारी कल्याण गई' },
+  ];
+  const bytes = await timelyPdf(nodePdfFonts(), { appName: 'Orvantis', people: 'लोग', receivable: 'लेना है', payable: 'देना है' }, { parties: [sharma], entries }, sharma, null, new Date('2026-03-10T04:30:00Z'));
+  const lines = pdfText(bytes).split('\n').map((l) => l.trim());
+  for (const typed of ['रमेश त्रिपाठी', 'लेना है', 'देना है', 'विवाह अग्रिम', 'शर्मा जी से वापस', 'कर्मचारी कल्याण गई']) expect(lines).toContain(typed);
 });

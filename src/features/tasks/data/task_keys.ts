@@ -10,16 +10,16 @@ import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
  * sealed like every other list. Earlier versions kept it plain; the
  * start-up migration seals such a list in place.
  */
-export const KEY_TODOS = defineKey({ name: 'todos_json', kind: 'json', sealed: true, classes: { homeScreen: true, migrationOrder: 4703 } });
+export const KEY_TODOS = defineKey({ name: 'todos_json', kind: 'json', sealed: true, classes: { json: 'records', homeScreen: true, migrationOrder: 4703 } });
 
 /** JSON list of work areas. */
-export const KEY_WORK_AREAS = defineKey({ name: 'work_areas_json', kind: 'json', sealed: true, classes: { migrationOrder: 4 } });
+export const KEY_WORK_AREAS = defineKey({ name: 'work_areas_json', kind: 'json', sealed: true, classes: { json: 'records', migrationOrder: 4 } });
 
 /** JSON list of projects. */
-export const KEY_TASK_PROJECTS = defineKey({ name: 'task_projects_json', kind: 'json', sealed: true, classes: { migrationOrder: 5 } });
+export const KEY_TASK_PROJECTS = defineKey({ name: 'task_projects_json', kind: 'json', sealed: true, classes: { json: 'records', migrationOrder: 5 } });
 
 /** Recipients of shared tasks; only the sealing migration names it. */
-export const KEY_TASK_RECIPIENTS = defineKey({ name: 'task_recipients_json', kind: 'json', sealed: true, classes: { migrationOrder: 6 } });
+export const KEY_TASK_RECIPIENTS = defineKey({ name: 'task_recipients_json', kind: 'json', sealed: true, classes: { json: 'records', migrationOrder: 6 } });
 
 /** The week the weekly task count belongs to. */
 export const KEY_WEEKLY_TASK_WEEK_KEY = defineKey({

@@ -3,14 +3,15 @@
  * features' alike (the countdown list's task countdown): the editor's code
  * and texts load with its first showing.
  */
-import { Suspense, lazy } from 'react';
+import { Suspense } from 'react';
 import { useReader } from '../../../core/state/provider_scope';
 import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import { readTexts } from '../../../core/l10n/use_texts';
+import { lazyPart } from '../../../core/ui/frames/preloadable';
 import type { Todo } from '../domain/todo';
 import type { TaskEditProps } from './task_edit_sheet';
 
-const TaskEditBody = lazy(() => import('./task_edit_sheet').then((m) => ({ default: m.TaskEditBody })));
+const TaskEditBody = lazyPart(() => import('./task_edit_sheet').then((m) => m.TaskEditBody));
 
 function LazyTaskEditBody(props: TaskEditProps & SheetControls) {
   return (

@@ -28,15 +28,15 @@ export const KEY_HIDDEN_TOOLS = defineKey({
 /** The grid's sort mode name. */
 export const KEY_TOOL_SORT_MODE = defineKey({ name: 'tool_sort_mode', kind: 'text', sealed: true, classes: { migrationOrder: 37 } });
 /** JSON list of the downloaded asset packs' states. */
-export const KEY_TOOL_ASSET_PACKS = defineKey({ name: 'tool_asset_packs_json', kind: 'json', sealed: true, classes: { migrationOrder: 39 } });
+export const KEY_TOOL_ASSET_PACKS = defineKey({ name: 'tool_asset_packs_json', kind: 'json', sealed: true, classes: { json: 'list', migrationOrder: 39 } });
 /** JSON list of the optional tools installed, trimmed and sorted. */
-export const KEY_INSTALLED_TOOL_IDS = defineKey({ name: 'installed_tool_ids', kind: 'json', sealed: true, classes: { migrationOrder: 40 } });
+export const KEY_INSTALLED_TOOL_IDS = defineKey({ name: 'installed_tool_ids', kind: 'json', sealed: true, classes: { json: 'list', migrationOrder: 40 } });
 /**
  * JSON object of tool id to the number of times it was opened. Sealed like
  * the rest of the user's data: which tools a user opens says what they work
  * on. Its place in the migration comes after every key listed before it.
  */
-export const KEY_TOOL_OPEN_COUNTS = defineKey({ name: 'tool_open_counts_json', kind: 'text', sealed: true, classes: { migrationOrder: 59 } });
+export const KEY_TOOL_OPEN_COUNTS = defineKey({ name: 'tool_open_counts_json', kind: 'text', sealed: true, classes: { json: 'object', migrationOrder: 59 } });
 
 /**
  * The bar's destinations, a sealed JSON object. Tolerant: absent, empty,

@@ -1,9 +1,10 @@
-import { Suspense, lazy } from 'react';
+import { Suspense } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { cubeOutline, searchOutline, settingsOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useContainer } from '../../../core/state/provider_scope';
 import { IonRefresher, IonRefresherContent, IonButtons } from '../../../core/ui/frames/ionic_deferred';
+import { lazyPart } from '../../../core/ui/frames/preloadable';
 import { settingsRoutes, toolRoutes } from '../../../core/navigation/shared_routes';
 
 import { HomeToolsTexts } from '../l10n/l10n_home_tools';
@@ -16,9 +17,9 @@ import { loadNotificationBell } from '../../digests';
 import { loadCmsContentCards } from '../../remote_content';
 import './tools_tab.css';
 
-const CmsPlacementCards = lazy(() => loadCmsContentCards().then((m) => ({ default: m.CmsPlacementCards })));
+const CmsPlacementCards = lazyPart(() => loadCmsContentCards().then((m) => m.CmsPlacementCards));
 // The notification centre's bell; it loads with the centre's rules, after the tab.
-const NotificationBell = lazy(() => loadNotificationBell().then((c) => ({ default: c })));
+const NotificationBell = lazyPart(loadNotificationBell);
 
 /**
  * The tools tab: the most opened tools and the grid of tool cards, with

@@ -7,7 +7,7 @@
 import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
 
 /** Every leg, as one JSON list, in the holder's order. */
-export const KEY_TRAVEL_LOGS = defineKey({ name: 'travel_logs_json_v1', kind: 'text', sealed: true, classes: { migrationOrder: 1520 } });
+export const KEY_TRAVEL_LOGS = defineKey({ name: 'travel_logs_json_v1', kind: 'text', sealed: true, classes: { json: 'records', migrationOrder: 1520 } });
 
 /**
  * The leg being tracked live and its points so far, written at every new

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fmtDayKey, fmtDuration, travelDistanceLabel, kmLabel } from './travel_log_formats';
 import type { TravelLogPlan } from './travel_log_plan';
 import type { TravelLogEntry, TravelLogMark } from './travel_log_records';
-import { friendlyLocationLabel, journalBodyForEntry, journalCardValue, legDuration, markBody, markTitle, normalizeTravelHudOrder, placeForShare, planJourneyTitle, primaryLogAction, quickPlanDateRange, reorderHud, dateRangeLabel, journeyWellnessPeriod, type JournalTexts } from './travel_log_rules';
+import { friendlyLocationLabel, journalBodyForEntry, journalCardValue, legDuration, markBody, markTitle, normalizeTravelHudOrder, placeForShare, planJourneyTitle, primaryLogAction, quickPlanDateRange, reorderHud, dateRangeLabel, journeyState, journeyWellnessPeriod, stripDurationLabel, type JourneyState, type JournalTexts } from './travel_log_rules';
 
 const T0 = new Date('2026-03-10T09:00:00+05:30');
 const mark = (extra: Partial<TravelLogMark> = {}): TravelLogMark => ({ id: 'm', role: 'checkIn', lat: 0, lng: 0, at: T0, label: '', note: '', caption: '', photoPath: null, altitudeMeters: null, ...extra });
@@ -87,6 +87,31 @@ describe('durations', () => {
     expect(legDuration(leg({ livePoints: [p(0), p(30)] }), plan(days), false)).toBeNull();
     const oneDay = legDuration(leg(), plan({ fromDate: days.fromDate, toDate: days.fromDate }), true);
     expect(oneDay?.kind === 'span' ? fmtDuration(oneDay.ms) : null).toBe('23h 59m');
+  });
+});
+
+describe('the live strip and the journey\'s state', () => {
+  const at = (sec: number) => new Date(T0.getTime() + sec * 1000);
+  it.each<[string, Date | null, Date, string]>([
+    ['a minute into the recording', at(0), at(61), '1m'],
+    ['59 s in: no clock yet', at(0), at(59), ''],
+    ['61 minutes in', at(0), at(61 * 60), '1h 1m'],
+    ['before the recording has started', null, at(61), ''],
+  ])('the clock %s reads %j', (_, started, now, label) => {
+    expect(stripDurationLabel(started, now)).toBe(label);
+  });
+
+  const point = { lat: 28, lng: 77, altitudeMeters: null, accuracyMeters: 5, speedMps: 0, at: T0, startsSegment: false };
+  it.each<[string, Partial<TravelLogEntry>, 'upcoming' | 'ongoing' | 'completed' | null, boolean, JourneyState | null]>([
+    ['a past plan\'s journey recorded live says only "Tracking"', {}, 'completed', true, 'tracking'],
+    ['an upcoming plan\'s journey recorded live', {}, 'upcoming', true, 'tracking'],
+    ['a past plan\'s journey with nothing recorded names no state', {}, 'completed', false, null],
+    ['a past plan\'s journey with a mark is completed', { marks: [mark()] }, 'completed', false, 'completed'],
+    ['a past plan\'s journey with a tracked route is completed', { livePoints: [point] }, 'completed', false, 'completed'],
+    ['a journey of a plan under way, nothing recorded yet', {}, 'ongoing', false, 'ongoing'],
+    ['a leg without a plan', {}, null, false, null],
+  ])('%s', (_, extra, stage, live, state) => {
+    expect(journeyState(leg(extra), stage, live)).toBe(state);
   });
 });
 

@@ -189,13 +189,32 @@ export function stripRouteLabel(plan: TravelLogPlan | null): string {
   return route !== '' ? route : plan.title.trim();
 }
 
-/** The strip's elapsed time: from the first stored point (else the leg's start) to the last (else now); empty under a minute. */
-export function stripDurationLabel(leg: TravelLogEntry | null, now: Date): string {
-  if (leg === null) return '';
-  const start = leg.livePoints[0]?.at ?? leg.startedAt;
-  const end = leg.livePoints.length >= 2 ? (leg.livePoints.at(-1)?.at ?? now) : now;
-  const span = end.getTime() - start.getTime();
+/**
+ * The strip's elapsed time: from the start of the recording now running to
+ * `now`, empty under a minute and while no recording has started. Not
+ * the leg's own start: a plan's journey starts with its plan, days before
+ * the drive is recorded (a minute in, the plan's start read "84h 7m").
+ */
+export function stripDurationLabel(recordingStartedAt: Date | null, now: Date): string {
+  if (recordingStartedAt === null) return '';
+  const span = now.getTime() - recordingStartedAt.getTime();
   return span < 60_000 ? '' : fmtDuration(span);
+}
+
+/** The one state a journey's page names: live, or its plan's stage. */
+export type JourneyState = 'tracking' | 'upcoming' | 'ongoing' | 'completed';
+
+/**
+ * The journey's state, one at a time: "Tracking" while it is recorded
+ * live (its plan's stage beside it would say "Completed" of a drive under
+ * way), else its plan's stage today. A journey of a plan whose days are
+ * past is not "Completed" before anything of it is recorded (no mark, no
+ * tracked point): it then names no state. A leg without a plan has none.
+ */
+export function journeyState(leg: TravelLogEntry, planStage: 'upcoming' | 'ongoing' | 'completed' | null, live: boolean): JourneyState | null {
+  if (live) return 'tracking';
+  if (planStage === 'completed' && leg.marks.length === 0 && leg.livePoints.length === 0) return null;
+  return planStage;
 }
 
 /**

@@ -152,59 +152,8 @@ export class TravelLogTexts extends L10n {
   get travelPlanNew(): string {
     return this._('New travel plan', 'नई यात्रा योजना');
   }
-  get travelPlanTitle(): string {
-    return this._('Trip name', 'यात्रा का नाम');
-  }
-  get travelPlanOrigin(): string {
-    return this._('From', 'से');
-  }
-  get travelPlanDestination(): string {
-    return this._('To', 'तक');
-  }
-  get travelPlanStartDateTime(): string {
-    return this._('Start date & time', 'आरंभ तिथि और समय');
-  }
-  get travelPlanEndDateTime(): string {
-    return this._('End date & time', 'समाप्ति तिथि और समय');
-  }
   get travelPlanSave(): string {
     return this._('Save', 'सहेजें');
-  }
-  get travelPlanPrivacy(): string {
-    return this._('Travel privacy lock', 'यात्रा गोपनीयता लॉक');
-  }
-  get travelPlanPrivacyHint(): string {
-    return this._('Choose whether this plan or its travel log asks for biometric or app PIN before opening.', 'चुनें कि यह योजना या इसका यात्रा लॉग खोलने से पहले बायोमेट्रिक या ऐप PIN माँगे या नहीं।');
-  }
-  get travelPlanPrivacyPinMissing(): string {
-    return this._('Set an app-lock PIN in Settings before using PIN lock.', 'PIN लॉक से पहले सेटिंग्स में ऐप-लॉक PIN सेट करें।');
-  }
-  get travelPlanLockPlanBiometric(): string {
-    return this._('Biometric for plan', 'योजना के लिए बायोमेट्रिक');
-  }
-  get travelPlanLockPlanPin(): string {
-    return this._('PIN for plan', 'योजना के लिए PIN');
-  }
-  get travelPlanLockLogBiometric(): string {
-    return this._('Biometric for travel log', 'यात्रा लॉग के लिए बायोमेट्रिक');
-  }
-  get travelPlanLockLogPin(): string {
-    return this._('PIN for travel log', 'यात्रा लॉग के लिए PIN');
-  }
-  get travelPlanUnlockLog(): string {
-    return this._('Unlock travel log', 'यात्रा लॉग अनलॉक करें');
-  }
-  get travelPlanUnlockWithPin(): string {
-    return this._('Unlock with PIN', 'PIN से अनलॉक करें');
-  }
-  get travelPlanWrongPin(): string {
-    return this._('Incorrect PIN', 'गलत PIN');
-  }
-  get travelPlanPinWait(): string {
-    return this._('Too many wrong PINs. Try again in a little while.', 'बहुत अधिक गलत PIN। कुछ देर बाद फिर प्रयास करें।');
-  }
-  get travelPlanPinUnavailable(): string {
-    return this._('The PIN cannot be checked on this phone right now.', 'इस फ़ोन पर अभी PIN की जाँच नहीं हो सकती।');
   }
   travelStageLabel(stage: 'upcoming' | 'ongoing' | 'completed'): string {
     if (stage === 'upcoming') return this._('Upcoming', 'आगामी');

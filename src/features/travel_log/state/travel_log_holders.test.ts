@@ -24,6 +24,7 @@ import { travelLogActiveLegIdProvider } from './active_leg';
 import { travelLogHudMetricOrderProvider, travelLogProvider } from './travel_log_providers';
 import { travelLogTrackerProvider, travelTrackingProvider } from './travel_tracker';
 import { KEY_TRAVEL_LOG_LIVE } from '../data/travel_log_keys';
+import { trackerDistanceMeters } from '../../workouts/domain/tracker_state';
 
 const NOW = new Date('2026-03-10T00:30:00+05:30');
 
@@ -143,6 +144,24 @@ describe('live tracking', () => {
     expect(location.watchers).toBe(0);
     // No workout was saved by the journey.
     expect(c2.read(travelLogTrackerProvider).sessions).toEqual([]);
+  });
+
+  it('shows no speed for a jump on the road, and the drive\'s distance stays right', async () => {
+    const { store, location, container } = await setup();
+    const c = container(store);
+    const id = (await c.read(travelLogProvider.notifier).createEntry('car', 'Drive')) ?? '';
+    await c.read(travelTrackingProvider).start(id);
+    const bare = (north: number, sec: number): DevicePosition => ({ ...fix(north, sec), speedMps: undefined });
+    location.emit(bare(0, 0));
+    location.emit(bare(22, 1));
+    location.emit(bare(12_622, 2.5));
+    const { points } = c.read(travelLogTrackerProvider);
+    expect(points.map((p) => [p.startsSegment, Math.round(p.speedMps * 10) / 10])).toEqual([
+      [false, 0],
+      [false, 22],
+      [true, 0],
+    ]);
+    expect(trackerDistanceMeters(c.read(travelLogTrackerProvider))).toBeCloseTo(22, 0);
   });
 
   it('never pauses by itself, however long the car stands', async () => {

@@ -9,6 +9,7 @@ import { IonIcon } from '@ionic/react';
 import { flagOutline, gitBranchOutline, locationOutline, mapOutline, pinOutline, radioButtonOnOutline } from 'ionicons/icons';
 import { roundHalfAwayFromZero } from '../../../core/domain/numbers';
 import { useTexts } from '../../../core/l10n/use_texts';
+import { TravelPlanFormTexts } from '../../travel_plans';
 import { distanceBetweenMeters } from '../../workouts/domain';
 import { coordsLabel, fmtDate, fmtDuration, kmLabel, travelDistanceLabel } from '../domain/travel_log_formats';
 import { buildTravelLogSummary, summaryHasData, TRAVEL_LOG_EVENT_KINDS, type TravelLogEventKind, type TravelLogSummary } from '../domain/travel_log_insights';
@@ -23,7 +24,8 @@ const STOP_ICONS = { origin: radioButtonOnOutline, mid: gitBranchOutline, destin
 
 export function TransitStationsCard({ stops, onOpen }: { readonly stops: readonly TravelLogPlanStop[]; readonly onOpen: (lat: number, lng: number) => void }) {
   const t = useTexts(TravelLogTexts);
-  const kindLabel = { origin: t.travelPlanOrigin, mid: t.travelLogTransitStop, destination: t.travelPlanDestination } as const;
+  const form = useTexts(TravelPlanFormTexts);
+  const kindLabel = { origin: form.travelPlanOrigin, mid: t.travelLogTransitStop, destination: form.travelPlanDestination } as const;
   return (
     <GlassCard>
       <CardHeader icon={gitBranchOutline} title={t.travelLogTransitStops} hint={t.travelLogTransitStopsHint} />

@@ -1,7 +1,7 @@
 /**
  * The live travel-log strip's card: "Live journey tracking", the leg's
- * route or name, and chips for its stored distance, its elapsed time and
- * its plan. A tap asks the plan's log lock (when it has one) and opens the
+ * route or name, and chips for its stored distance, the time since the
+ * recording started and its plan. A tap asks the plan's log lock (when it has one) and opens the
  * tracking screen of the live leg.
  *
  * It never covers a page's app bar: while it is shown, the top inset that
@@ -12,8 +12,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { IonIcon, useIonRouter } from '@ionic/react';
 import { checkmarkCircleOutline, chevronForwardOutline, gitNetworkOutline, timeOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { clockProvider } from '../../../core/state/device_providers';
-import { useReader, useWatch } from '../../../core/state/provider_scope';
+import { useWatch } from '../../../core/state/provider_scope';
 import { argbToCss } from '../../../core/state/theme';
 import { travelDistanceLabel } from '../domain/travel_log_formats';
 import { legDistanceMeters } from '../domain/travel_log_records';
@@ -21,13 +20,13 @@ import { stripDurationLabel, stripRouteLabel } from '../domain/travel_log_rules'
 import { TravelLogTexts } from '../l10n/l10n_travel_log';
 import { travelLogRoutes } from '../routes';
 import { planFor, travelLogPlansProvider } from '../state/log_plans';
+import { travelLogTrackerProvider } from '../state/travel_tracker';
 import { useLogUnlock } from './log_unlock';
 import { legById, travelLogProvider } from '../state/travel_log_providers';
 import './travel_log.css';
 
 export default function LiveStripCard({ legId }: { readonly legId: string }) {
   const t = useTexts(TravelLogTexts);
-  const reader = useReader();
   const router = useIonRouter();
   const legs = useWatch(travelLogProvider);
   const plans = useWatch(travelLogPlansProvider);
@@ -37,7 +36,9 @@ export default function LiveStripCard({ legId }: { readonly legId: string }) {
   const title = leg === null || leg.title.trim() === '' ? t.travelLogLiveTitle : leg.title.trim();
   const route = stripRouteLabel(plan);
   const meters = leg === null ? 0 : legDistanceMeters(leg);
-  const duration = stripDurationLabel(leg, reader.read(clockProvider).now());
+  // The engine ticks each second while it records: its clock and its start are the recording's own.
+  const tracker = useWatch(travelLogTrackerProvider);
+  const duration = stripDurationLabel(tracker.recordedFor === legId ? tracker.startedAt : null, tracker.now);
   const emoji = plan?.emoji.trim() ?? '';
   const chips = [meters > 0 ? ([gitNetworkOutline, travelDistanceLabel(meters)] as const) : null, duration !== '' ? ([timeOutline, duration] as const) : null, plan !== null ? ([checkmarkCircleOutline, t.travelLogLinkedPlan] as const) : null].filter(
     (c): c is readonly [string, string] => c !== null,

@@ -6,12 +6,15 @@
  * the card (and, after a reload, the tracker that resumes the recording)
  * only when there is a live leg.
  */
-import { lazy, Suspense, useEffect, type ReactNode } from 'react';
+import { Suspense, useEffect, type ReactNode } from 'react';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { afterFirstScreen } from '../../../core/ui/frames/first_screen_mark';
+import { OptionalPart } from '../../../core/ui/frames/optional_part';
+import { lazyPart } from '../../../core/ui/frames/preloadable';
 import { travelLogActiveLegIdProvider, travelLogTrackingScreenDepthProvider } from '../state/active_leg';
 
-const LiveStripCard = lazy(() => import('./live_strip'));
+// Without its files (offline) the card shows nothing, and is asked for again when the live leg or the screens change.
+const LiveStripCard = lazyPart(() => import('./live_strip').then((m) => m.default));
 
 const RESUME_AT_LATEST_MS = 4_000;
 
@@ -29,9 +32,11 @@ export function ActiveTravelLogStrip({ children }: { readonly children: ReactNod
     <>
       {children}
       {liveId !== null && depth === 0 && (
-        <Suspense fallback={null}>
-          <LiveStripCard legId={liveId} />
-        </Suspense>
+        <OptionalPart retryKey={liveId}>
+          <Suspense fallback={null}>
+            <LiveStripCard legId={liveId} />
+          </Suspense>
+        </OptionalPart>
       )}
     </>
   );

@@ -59,6 +59,7 @@ import {
   journalCardBody,
   journalCardValue,
   journeyRouteLabel,
+  journeyState,
   legDuration,
   legDurationText,
   legIsTrackable,
@@ -304,7 +305,7 @@ export function TravelLogDetailScreen() {
   }[primary];
 
   const accentStyle = accent === undefined ? undefined : ({ '--vl-tl-accent': argbToCss(accent) } as Record<string, string>);
-  const stage = plan === null ? null : travelPlanStageOn(plan, localToday(now));
+  const state = journeyState(leg, plan === null ? null : travelPlanStageOn(plan, localToday(now)), liveId === leg.id);
   const showVisited = plan !== null || leg.marks.some(markHasLocation);
   const planLine = plan === null ? '' : [route, range].filter((s) => s !== '').join(' · ');
 
@@ -337,8 +338,8 @@ export function TravelLogDetailScreen() {
               <HeroImage mark={heroPhotoMark(leg)} alt={title} type={leg.type} />
               <div className="vl-tl-hero__scrim" />
               <div className="vl-tl-hero__badges">
-                {liveId === leg.id && <span className="vl-tl-badge vl-tl-badge--live">{t.travelLogLiveTracking}</span>}
-                {stage !== null && <span className="vl-tl-badge">{t.travelStageLabel(stage)}</span>}
+                {state === 'tracking' && <span className="vl-tl-badge vl-tl-badge--live">{t.travelLogLiveTracking}</span>}
+                {state !== null && state !== 'tracking' && <span className="vl-tl-badge">{t.travelStageLabel(state)}</span>}
                 {plan !== null && <span className="vl-tl-badge">{t.travelLogLinkedPlan}</span>}
               </div>
               <div className="vl-tl-hero__text">

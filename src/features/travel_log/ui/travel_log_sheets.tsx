@@ -6,7 +6,7 @@
 import { useEffect, useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { addOutline, briefcaseOutline, chevronForwardOutline, fingerPrintOutline, keypadOutline, lockClosedOutline } from 'ionicons/icons';
-import { loadTravelPlanIdentityPicker } from '../../travel_plans';
+import { loadTravelPlanIdentityPicker, TravelPlanFormTexts } from '../../travel_plans';
 import { localToday } from '../../../core/domain/dates';
 import { MicrosecondIds } from '../../../core/domain/ids';
 import { useTexts } from '../../../core/l10n/use_texts';
@@ -119,6 +119,8 @@ function LoadedIdentity({ part, emoji, color, onEmoji, onColor }: { readonly par
 
 function QuickPlanForm({ onSaved }: { readonly onSaved: (plan: TravelLogPlan) => void }) {
   const t = useTexts(TravelLogTexts);
+  // The plan editor's own words: the quick plan makes the same record.
+  const form = useTexts(TravelPlanFormTexts);
   const reader = useReader();
   const hasPin = useWatch(appLockProvider).hasPin;
   const [opened] = useState(() => reader.read(clockProvider).now());
@@ -169,14 +171,14 @@ function QuickPlanForm({ onSaved }: { readonly onSaved: (plan: TravelLogPlan) =>
 
   return (
     <div className="vl-tl-quick">
-      <IonInput label={t.travelPlanTitle} labelPlacement="stacked" fill="outline" value={title} onIonInput={(e) => setTitle(String(e.detail.value ?? ''))} />
+      <IonInput label={form.travelPlanTitle} labelPlacement="stacked" fill="outline" value={title} onIonInput={(e) => setTitle(String(e.detail.value ?? ''))} />
       <div className="vl-tl-row2">
-        <IonInput label={t.travelPlanOrigin} labelPlacement="stacked" fill="outline" value={origin} onIonInput={(e) => setOrigin(String(e.detail.value ?? ''))} />
-        <IonInput label={t.travelPlanDestination} labelPlacement="stacked" fill="outline" value={destination} onIonInput={(e) => setDestination(String(e.detail.value ?? ''))} />
+        <IonInput label={form.travelPlanOrigin} labelPlacement="stacked" fill="outline" value={origin} onIonInput={(e) => setOrigin(String(e.detail.value ?? ''))} />
+        <IonInput label={form.travelPlanDestination} labelPlacement="stacked" fill="outline" value={destination} onIonInput={(e) => setDestination(String(e.detail.value ?? ''))} />
       </div>
       <div className="vl-tl-row2">
         <label className="vl-tl-datetime">
-          <span>{t.travelPlanStartDateTime}</span>
+          <span>{form.travelPlanStartDateTime}</span>
           <input
             type="datetime-local"
             value={localInputValue(start)}
@@ -191,7 +193,7 @@ function QuickPlanForm({ onSaved }: { readonly onSaved: (plan: TravelLogPlan) =>
           />
         </label>
         <label className="vl-tl-datetime">
-          <span>{t.travelPlanEndDateTime}</span>
+          <span>{form.travelPlanEndDateTime}</span>
           <input
             type="datetime-local"
             value={localInputValue(end)}
@@ -210,15 +212,15 @@ function QuickPlanForm({ onSaved }: { readonly onSaved: (plan: TravelLogPlan) =>
           <span className="vl-tl-privacy__tile" aria-hidden="true">
             <IonIcon icon={lockClosedOutline} />
           </span>
-          {t.travelPlanPrivacy}
+          {form.travelPlanPrivacy}
         </h3>
-        <p className="vl-tl-muted">{t.travelPlanPrivacyHint}</p>
-        {!hasPin && <p className="vl-tl-muted">{t.travelPlanPrivacyPinMissing}</p>}
-        {toggle('planBiometricLock', t.travelPlanLockPlanBiometric, fingerPrintOutline, false)}
-        {toggle('planPinLock', t.travelPlanLockPlanPin, keypadOutline, true)}
+        <p className="vl-tl-muted">{form.travelPlanPrivacyHint}</p>
+        {!hasPin && <p className="vl-tl-muted">{form.travelPlanPrivacyPinMissing}</p>}
+        {toggle('planBiometricLock', form.travelPlanLockPlanBiometric, fingerPrintOutline, false)}
+        {toggle('planPinLock', form.travelPlanLockPlanPin, keypadOutline, true)}
         <hr className="vl-tl-privacy__rule" />
-        {toggle('logBiometricLock', t.travelPlanLockLogBiometric, fingerPrintOutline, false)}
-        {toggle('logPinLock', t.travelPlanLockLogPin, keypadOutline, true)}
+        {toggle('logBiometricLock', form.travelPlanLockLogBiometric, fingerPrintOutline, false)}
+        {toggle('logPinLock', form.travelPlanLockLogPin, keypadOutline, true)}
       </section>
       <IonButton expand="block" onClick={() => void save()} disabled={saving}>
         {t.travelPlanSave}

@@ -9,7 +9,7 @@
  * asks before leaving a live recording. Finishing adds the points to the
  * leg as a new segment; discarding drops only this recording.
  */
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonPage, IonSpinner, useIonRouter } from '@ionic/react';
 import { arrowBackOutline, arrowDownOutline, closeOutline, informationCircleOutline, locateOutline, pauseOutline, playOutline, stopOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
@@ -17,9 +17,10 @@ import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { backNavigationProvider, hapticsProvider, locationProvider } from '../../../core/state/device_providers';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { IonAlert } from '../../../core/ui/frames/ionic_deferred';
+import { lazyPart } from '../../../core/ui/frames/preloadable';
 import { useDarkTheme } from '../../../core/ui/hooks/use_dark_theme';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
-import { TrackingNoticeTexts } from '../../workouts';
+import { GpsProblem, idleGpsProblem, TrackingNoticeTexts, useGpsWayOut } from '../../workouts';
 import { isTrackerActive, routeDistanceMeters, routeElevationGainMeters } from '../../workouts/domain';
 import { screenWakeServiceProvider } from '../../sounds';
 import { formatLiveAltitude, formatLiveDistance, formatLiveElevation, formatLiveSpeed } from '../domain/travel_log_formats';
@@ -33,7 +34,7 @@ import { LiveCompassRow } from './live_compass';
 import { HudGrid } from './live_hud_grid';
 import { HudSheet, SHEET_OPEN } from './live_hud_sheet';
 
-const LiveRouteMap = lazy(() => import('./live_route_map'));
+const LiveRouteMap = lazyPart(() => import('./live_route_map').then((m) => m.default));
 
 type Exit = 'background' | 'discard';
 
@@ -86,6 +87,19 @@ export function TravelLogTrackingScreen() {
     });
     return () => cancelAnimationFrame(frame);
   }, [entryId, reader, mounted]);
+
+  // A start that failed (no permission, the location off) says why with the way on, and spins no wait.
+  const problem = starting ? null : idleGpsProblem(tracker);
+  const { way, act: actOnProblem } = useGpsWayOut(problem, () => {
+    if (entryId === '' || starting) return;
+    setStarting(true);
+    void reader
+      .read(travelTrackingProvider)
+      .start(entryId)
+      .finally(() => {
+        if (mounted.current) setStarting(false);
+      });
+  });
 
   const running = isTrackerActive(tracker);
   useEffect(() => {
@@ -183,7 +197,8 @@ export function TravelLogTrackingScreen() {
           </button>
           <div className="vl-tl-status">
             <strong>{t.travelLogLiveTitle}</strong>
-            <span className={`vl-tl-status__pill${paused ? ' vl-tl-status__pill--paused' : ''}`}>{paused ? t.travelLogLivePaused : t.travelLogLiveTracking}</span>
+            {/* Nothing records while the start failed: no "Tracking" over its reason. */}
+            {problem === null && <span className={`vl-tl-status__pill${paused ? ' vl-tl-status__pill--paused' : ''}`}>{paused ? t.travelLogLivePaused : t.travelLogLiveTracking}</span>}
           </div>
           <button
             type="button"
@@ -199,17 +214,21 @@ export function TravelLogTrackingScreen() {
             <IonIcon icon={locateOutline} aria-hidden="true" />
           </button>
         </div>
-        {points.length === 0 && (
-          <div className="vl-tl-gps-wait" aria-live="polite">
-            <IonSpinner name="crescent" aria-hidden="true" />
-            <strong>{t.travelLogWaitingForGps}</strong>
-          </div>
+        {problem !== null && way !== null ? (
+          <GpsProblem className="vl-tl-gps-problem" message={t.travelLogTrackGpsError(problem)} way={way} onAct={actOnProblem} />
+        ) : (
+          points.length === 0 && (
+            <div className="vl-tl-gps-wait" aria-live="polite">
+              <IonSpinner name="crescent" aria-hidden="true" />
+              <strong>{t.travelLogWaitingForGps}</strong>
+            </div>
+          )
         )}
         <span className="vl-tl-attribution">{t.travelLogMapAttribution}</span>
         <HudSheet fraction={sheet} onFraction={setSheet} handleLabel={t.travelLogHudResize} label={t.travelLogLiveTitle}>
           <LiveCompassRow speed={speed} altitude={altitude} />
           <HudGrid order={order} values={values} labels={labels} moveEarlier={t.travelLogMoveEarlier} moveLater={t.travelLogMoveLater} onMove={move} onLift={() => reader.read(hapticsProvider).click()} />
-          {tracker.error !== null && (
+          {tracker.error !== null && problem === null && (
             <p className="vl-tl-error" role="alert">
               {t.travelLogTrackGpsError(tracker.error)}
             </p>

@@ -10,7 +10,7 @@ import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
  * migration seals such a copy. Read as its opened text so that one plan
  * that does not read is kept aside instead of losing the list.
  */
-export const KEY_TRAVEL_PLANS = defineKey({ name: 'travel_plans_json_v1', kind: 'text', sealed: true, classes: { migrationOrder: 2901 } });
+export const KEY_TRAVEL_PLANS = defineKey({ name: 'travel_plans_json_v1', kind: 'text', sealed: true, classes: { json: 'records', migrationOrder: 2901 } });
 
 /** Set once the one-time seeding from the official travel plans has been attempted on this phone. */
 export const KEY_TRAVEL_PLANS_SEEDED = defineKey({ name: 'travel_plans_seeded_v1', kind: 'bool', sealed: false, fallback: () => false });

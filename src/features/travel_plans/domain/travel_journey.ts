@@ -4,6 +4,7 @@
  * share. Pure: no state, no storage.
  */
 import { roundHalfAwayFromZero } from '../../../core/domain/numbers';
+import { coordinatesOnEarth } from '../../../core/domain/stored_fit';
 import type { TravelJourneyStop, TravelPlan, TravelPlanDates, TravelRoutePoint } from './travel_plan';
 
 const EARTH_RADIUS_M = 6_371_000;
@@ -130,10 +131,8 @@ export function travelPlaceMapsUrl(lat: number, lng: number): string {
   return `https://www.google.com/maps/search/?api=1&query=${shortestDecimal(lat)},${shortestDecimal(lng)}`;
 }
 
-/** A latitude and longitude that name a point on Earth: finite, within ±90° and ±180°. */
-export function travelCoordinatesValid(lat: number, lng: number): boolean {
-  return Number.isFinite(lat) && Number.isFinite(lng) && Math.abs(lat) <= 90 && Math.abs(lng) <= 180;
-}
+/** A latitude and longitude that name a point on Earth, as every stored place is checked. */
+export const travelCoordinatesValid = coordinatesOnEarth;
 
 export type TravelAttachmentKind = 'image' | 'pdf' | 'other';
 

@@ -142,6 +142,29 @@ export function dayFromField(value: string): Date | null {
   return m === null ? null : utcDay(Number(m[1]), Number(m[2]), Number(m[3]));
 }
 
+/** Which of the editor's two forms a date belongs to. */
+export type PlanEditorForm = 'new' | 'edit';
+
+/**
+ * The days a date of the editor may take, both ends included (days at
+ * 00:00 UTC). The new-plan form reaches from 1 January two years before
+ * the value's year to 1 January five years after it (the year of `now`
+ * when the field is empty); the edit form from 1 January of last year to
+ * 1 January three years ahead, counted from `now`'s local year, whatever
+ * the plan's own dates. A time of day has no bounds of its own: the last
+ * day is open to its 23:59.
+ */
+export function planEditorDayRange(form: PlanEditorForm, value: Date | null, now: Date): { readonly min: Date; readonly max: Date } {
+  const [before, after] = form === 'new' ? [2, 5] : [1, 3];
+  const year = form === 'new' && value !== null ? value.getUTCFullYear() : now.getFullYear();
+  return { min: utcDay(year - before, 1, 1), max: utcDay(year + after, 1, 1) };
+}
+
+/** Whether a day lies in a range of `planEditorDayRange`. */
+export function dayInRange(day: Date, range: { readonly min: Date; readonly max: Date }): boolean {
+  return day.getTime() >= range.min.getTime() && day.getTime() <= range.max.getTime();
+}
+
 /** A "time" field's value "HH:MM", or none. */
 export function timeFromField(value: string): string | null {
   return /^\d{2}:\d{2}/.test(value) ? value.slice(0, 5) : null;

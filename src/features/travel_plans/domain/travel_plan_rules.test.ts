@@ -12,7 +12,7 @@ import {
   travelPlanCalendarEvents,
   type SeedOfficialContact,
 } from './travel_plan_links';
-import { planFromEditForm, planSides } from './travel_plan_editor';
+import { dayFieldValue, dayInRange, planEditorDayRange, planFromEditForm, planSides, type PlanEditorForm } from './travel_plan_editor';
 
 const day = parseYmd;
 const plan = (id: string, init: Partial<TravelPlan> = {}) => newTravelPlan({ id, ...init });
@@ -268,5 +268,29 @@ describe('the edit form', () => {
     const p = plan('p', { planPinLock: true, logPinLock: true });
     const saved = planFromEditForm(p, { title: '', purpose: '', origin: '', destination: '', ...planSides(p), emoji: p.emoji, color: p.color, planBiometricLock: false, planPinLock: true, logBiometricLock: false, logPinLock: true, hasPin: false });
     expect([saved.planPinLock, saved.logPinLock]).toEqual([false, false]);
+  });
+});
+
+describe('the dates the editor takes', () => {
+  const NOW = new Date('2026-03-10T10:00:00+05:30');
+  it.each<[string, PlanEditorForm, string | null, Date, string, string]>([
+    ['a new plan, around its value', 'new', '2026-03-10', NOW, '2024-01-01', '2031-01-01'],
+    ['a new plan seeded years ahead, around the seed', 'new', '2030-06-01', NOW, '2028-01-01', '2035-01-01'],
+    ['a new plan whose date was cleared, around now', 'new', null, NOW, '2024-01-01', '2031-01-01'],
+    ['an edit, around now, not the plan', 'edit', '2019-05-05', NOW, '2025-01-01', '2029-01-01'],
+    // 00:30 on New Year's Day in India is still the old year in UTC: the local year counts.
+    ['an edit at 00:30 on 1 January', 'edit', null, new Date('2027-01-01T00:30:00+05:30'), '2026-01-01', '2030-01-01'],
+  ])('%s', (_, form, value, now, min, max) => {
+    const range = planEditorDayRange(form, value === null ? null : day(value), now);
+    expect([dayFieldValue(range.min), dayFieldValue(range.max)]).toEqual([min, max]);
+  });
+
+  it.each([
+    ['2024-12-31', false],
+    ['2025-01-01', true],
+    ['2029-01-01', true],
+    ['2029-01-02', false],
+  ])('takes %s in an edit: %s', (d, taken) => {
+    expect(dayInRange(day(d), planEditorDayRange('edit', null, NOW))).toBe(taken);
   });
 });

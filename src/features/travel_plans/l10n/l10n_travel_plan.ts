@@ -5,7 +5,7 @@
  * "Project tasks"), as do the count " pending".
  */
 import { pick, type KeptEnglish } from '../../../core/l10n/l10n_core';
-import { L10n } from '../../../core/l10n/l10n';
+import { TravelPlanFormTexts } from './l10n_travel_plan_form';
 import type { TravelContactLabel, TravelPlaceKind, TravelPlanStage } from '../domain/travel_plan';
 
 const LABELS: Readonly<Record<TravelContactLabel, readonly [string, string]>> = {
@@ -31,9 +31,9 @@ export const TRAVEL_EMERGENCY_NUMBERS: readonly (readonly [string, string, strin
   ['1363', 'Tourist helpline', 'पर्यटक हेल्पलाइन'],
 ];
 
-export class TravelPlanL10n extends L10n {
+export class TravelPlanL10n extends TravelPlanFormTexts {
   /** Members whose Hindi keeps English words as users know them. */
-  static readonly keptEnglish: readonly string[] = ['travelPlanEndAndArchiveConfirm', 'travelPlanDeleteSoftConfirm', 'travelPlanPurposeHint', 'travelPlanIdentityHint', 'travelPlanPrivacy', 'travelPlanPrivacyHint', 'travelPlanLockPlanPin', 'travelPlanLockPlanBiometric', 'travelPlanLockLogPin', 'travelPlanLockLogBiometric', 'travelPlanPrivacyPinMissing', 'travelPlanUnlockPlan', 'travelPlanUnlockLog', 'travelPlanUnlockWithPin', 'travelPlanNoTasks', 'travelPlanCompleteAllTasks', 'travelPlanEndedTasksPrompt', 'travelModeSettingSub', 'travelPlanDigiYatra', 'travelPlanDigiYatraInstall', 'travelPlanSecureVaultHint', 'travelPlanFortune', 'travelPlanFortuneHint', 'travelPlanFortuneLoading', 'travelPlanFortuneFailed', 'travelPlanFortuneNumbers', 'travelPlanFortuneCards', 'travelPlanFortuneDaily', 'travelPlanFortuneAddToLog', 'travelPlanFortuneAddedToLog', 'travelPlanDigiYatraHint', 'travelPlanLinkedContentHint', 'travelPlanFortuneLoadingStages'] satisfies KeptEnglish<TravelPlanL10n>;
+  static override readonly keptEnglish: readonly string[] = ['travelPlanEndAndArchiveConfirm', 'travelPlanDeleteSoftConfirm', 'travelPlanPurposeHint', 'travelPlanIdentityHint', 'travelPlanNoTasks', 'travelPlanCompleteAllTasks', 'travelPlanEndedTasksPrompt', 'travelModeSettingSub', 'travelPlanDigiYatra', 'travelPlanDigiYatraInstall', 'travelPlanSecureVaultHint', 'travelPlanFortune', 'travelPlanFortuneHint', 'travelPlanFortuneLoading', 'travelPlanFortuneFailed', 'travelPlanFortuneNumbers', 'travelPlanFortuneCards', 'travelPlanFortuneDaily', 'travelPlanFortuneAddToLog', 'travelPlanFortuneAddedToLog', 'travelPlanDigiYatraHint', 'travelPlanLinkedContentHint', 'travelPlanFortuneLoadingStages'] satisfies KeptEnglish<TravelPlanL10n>;
 
   get travelPlanTool(): string {
     return pick(this, 'Travel plans', 'यात्रा योजनाएँ');
@@ -191,32 +191,12 @@ export class TravelPlanL10n extends L10n {
     return pick(this, 'Move this travel plan to the archive? You can restore or permanently delete it later.', 'इस यात्रा योजना को archive में ले जाएँ? बाद में वापस लाया या स्थायी रूप से हटाया जा सकता है।');
   }
 
-  get travelPlanTitle(): string {
-    return pick(this, 'Trip name', 'यात्रा का नाम');
-  }
-
   get travelPlanPurpose(): string {
     return pick(this, 'Purpose / nature of visit', 'यात्रा का उद्देश्य / प्रकार');
   }
 
   get travelPlanPurposeHint(): string {
     return pick(this, 'e.g. inspection, training, family visit, claim work', 'जैसे inspection, training, family visit, claim work');
-  }
-
-  get travelPlanOrigin(): string {
-    return pick(this, 'From', 'कहाँ से');
-  }
-
-  get travelPlanDestination(): string {
-    return pick(this, 'To', 'कहाँ तक');
-  }
-
-  get travelPlanStartDateTime(): string {
-    return pick(this, 'Start date & time', 'आरंभ तिथि और समय');
-  }
-
-  get travelPlanEndDateTime(): string {
-    return pick(this, 'End date & time', 'समाप्ति तिथि और समय');
   }
 
   get travelPlanUntitled(): string {
@@ -229,50 +209,6 @@ export class TravelPlanL10n extends L10n {
 
   get travelPlanIdentityHint(): string {
     return pick(this, 'This emoji and color are used across linked tasks, notes, scans and calendar entries.', 'यह emoji और रंग linked tasks, notes, scans और calendar entries में दिखेगा।');
-  }
-
-  get travelPlanPrivacy(): string {
-    return pick(this, 'Travel privacy lock', 'यात्रा privacy lock');
-  }
-
-  get travelPlanPrivacyHint(): string {
-    return pick(this, 'Choose whether this plan or its travel log asks for biometric or app PIN before opening.', 'चुनें कि इस plan या उसके travel log को खोलने से पहले biometric या app PIN माँगा जाए या नहीं।');
-  }
-
-  get travelPlanLockPlanPin(): string {
-    return pick(this, 'PIN for plan', 'Plan के लिए PIN');
-  }
-
-  get travelPlanLockPlanBiometric(): string {
-    return pick(this, 'Biometric for plan', 'Plan के लिए biometric');
-  }
-
-  get travelPlanLockLogPin(): string {
-    return pick(this, 'PIN for travel log', 'Travel log के लिए PIN');
-  }
-
-  get travelPlanLockLogBiometric(): string {
-    return pick(this, 'Biometric for travel log', 'Travel log के लिए biometric');
-  }
-
-  get travelPlanPrivacyPinMissing(): string {
-    return pick(this, 'Set an app-lock PIN in Settings before using PIN lock.', 'PIN lock उपयोग करने से पहले Settings में app-lock PIN set करें।');
-  }
-
-  get travelPlanUnlockPlan(): string {
-    return pick(this, 'Unlock travel plan', 'Travel plan unlock करें');
-  }
-
-  get travelPlanUnlockLog(): string {
-    return pick(this, 'Unlock travel log', 'Travel log unlock करें');
-  }
-
-  get travelPlanUnlockWithPin(): string {
-    return pick(this, 'Unlock with PIN', 'PIN से unlock करें');
-  }
-
-  get travelPlanWrongPin(): string {
-    return pick(this, 'Incorrect PIN', 'गलत PIN');
   }
 
   get travelPlanActions(): string {
@@ -421,14 +357,6 @@ export class TravelPlanL10n extends L10n {
 
   get travelPlanRemoveItem(): string {
     return pick(this, 'Remove', 'हटाएँ');
-  }
-
-  get travelPlanPinWait(): string {
-    return pick(this, 'Too many wrong PINs. Try again in a little while.', 'बहुत अधिक गलत PIN। कुछ देर बाद फिर प्रयास करें।');
-  }
-
-  get travelPlanPinUnavailable(): string {
-    return pick(this, 'The PIN cannot be checked on this phone right now.', 'इस फ़ोन पर अभी PIN की जाँच नहीं हो सकती।');
   }
 
   get travelPlanAddTask(): string {

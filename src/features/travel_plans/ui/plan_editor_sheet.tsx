@@ -26,6 +26,8 @@ import type { TravelJourneyStop, TravelPlan } from '../domain/travel_plan';
 import {
   dayFieldValue,
   dayFromField,
+  dayInRange,
+  planEditorDayRange,
   sideMoment,
   newPlanSides,
   planFromEditForm,
@@ -50,7 +52,23 @@ interface PlanEditorProps {
   readonly onSaved: (plan: TravelPlan, enrichments?: Partial<Record<Side, Promise<TravelJourneyStop>>>) => void;
 }
 
-function SideFields({ label, side, onChange, testId }: { readonly label: string; readonly side: TravelPlanSide; readonly onChange: (side: TravelPlanSide) => void; readonly testId: string }) {
+/** A time field's bounds: any minute of a day, the range's last day included. */
+const TIME_MIN = '00:00';
+const TIME_MAX = '23:59';
+
+function SideFields({
+  label,
+  side,
+  range,
+  onChange,
+  testId,
+}: {
+  readonly label: string;
+  readonly side: TravelPlanSide;
+  readonly range: { readonly min: Date; readonly max: Date };
+  readonly onChange: (side: TravelPlanSide) => void;
+  readonly testId: string;
+}) {
   return (
     <fieldset className="vl-travel-side">
       <legend>{label}</legend>
@@ -58,16 +76,22 @@ function SideFields({ label, side, onChange, testId }: { readonly label: string;
         type="date"
         aria-label={label}
         value={dayFieldValue(side.day)}
+        min={dayFieldValue(range.min)}
+        max={dayFieldValue(range.max)}
         data-testid={`${testId}-day`}
         onChange={(e) => {
           const day = dayFromField(e.currentTarget.value);
-          onChange(day === null ? { day: null, time: null } : { ...side, day });
+          // A day typed outside the range is not taken: the field goes back to the day it held.
+          if (day === null) onChange({ day: null, time: null });
+          else if (dayInRange(day, range)) onChange({ ...side, day });
         }}
       />
       <input
         type="time"
         aria-label={label}
         value={side.time ?? ''}
+        min={TIME_MIN}
+        max={TIME_MAX}
         disabled={side.day === null}
         data-testid={`${testId}-time`}
         onChange={(e) => onChange({ ...side, time: timeFromField(e.currentTarget.value) })}
@@ -115,7 +139,9 @@ function PlanEditorBody({ mode, onSaved, close }: PlanEditorProps & SheetControl
   const reader = useReader();
   const plan = mode.kind === 'edit' ? mode.plan : null;
   const [texts, setTexts] = useState(() => ({ title: plan?.title ?? '', purpose: plan?.purpose ?? '', origin: plan?.origin ?? '', destination: plan?.destination ?? '' }));
-  const [sides, setSides] = useState(() => (plan === null ? newPlanSides(reader.read(clockProvider).now(), mode.kind === 'new' ? mode.seedDay : null) : planSides(plan)));
+  // The moment the sheet opened: the new plan's start, and the year the date ranges count from.
+  const [opened] = useState(() => reader.read(clockProvider).now());
+  const [sides, setSides] = useState(() => (plan === null ? newPlanSides(opened, mode.kind === 'new' ? mode.seedDay : null) : planSides(plan)));
   const [emoji, setEmoji] = useState(plan?.emoji ?? '');
   const [color, setColor] = useState(plan?.color ?? 0);
   // Read once, when the sheet opens.
@@ -164,6 +190,8 @@ function PlanEditorBody({ mode, onSaved, close }: PlanEditorProps & SheetControl
 
   const start = sideMoment(sides.start);
   const end = sideMoment(sides.end, true);
+  const form = plan === null ? 'new' : 'edit';
+  const rangeOf = (side: TravelPlanSide) => planEditorDayRange(form, side.day, opened);
   const inverted = travelPlanEndsBeforeStart({ fromDate: sides.start.day, toDate: sides.end.day, fromDateTime: sides.start.time === null ? null : start, toDateTime: sides.end.time === null ? null : end });
 
   return (
@@ -207,8 +235,8 @@ function PlanEditorBody({ mode, onSaved, close }: PlanEditorProps & SheetControl
           </p>
         )}
         <div className="vl-travel-pair">
-          <SideFields label={t.travelPlanStartDateTime} side={sides.start} onChange={(start) => setSides((s) => withStart(start, s.end))} testId="travel-plan-editor-start" />
-          <SideFields label={t.travelPlanEndDateTime} side={sides.end} onChange={(end) => setSides((s) => ({ ...s, end }))} testId="travel-plan-editor-end" />
+          <SideFields label={t.travelPlanStartDateTime} side={sides.start} range={rangeOf(sides.start)} onChange={(start) => setSides((s) => withStart(start, s.end))} testId="travel-plan-editor-start" />
+          <SideFields label={t.travelPlanEndDateTime} side={sides.end} range={rangeOf(sides.end)} onChange={(end) => setSides((s) => ({ ...s, end }))} testId="travel-plan-editor-end" />
         </div>
         {inverted ? (
           <p className="vl-travel-fault" role="status" data-testid="travel-plan-editor-inverted">

@@ -4,7 +4,7 @@
  * way-back toggle for a saved walk. Leaving while recording asks first,
  * so a walk is not lost to a stray Back.
  */
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { arrowBack, arrowForward, mapOutline, radioButtonOn, returnUpBackOutline, statsChartOutline, stop } from 'ionicons/icons';
 import { MicrosecondIds } from '../../../core/domain/ids';
@@ -15,6 +15,7 @@ import { useNotifier, useReader, useWatch } from '../../../core/state/provider_s
 import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { usePromptDialog } from '../../../core/ui/sheets/prompt_dialog';
 import { IonButtons, IonFooter } from '../../../core/ui/frames/ionic_deferred';
+import { lazyPart } from '../../../core/ui/frames/preloadable';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { travelCoordinatesValid, travelRouteDistanceMeters } from '../domain/travel_journey';
 import type { TravelRoute, TravelRoutePoint } from '../domain/travel_plan';
@@ -25,7 +26,7 @@ import { TravelRouteRecorder } from '../state/travel_route_recorder';
 import { travelPlansProvider } from '../state/travel_plans_providers';
 import './travel_plans.css';
 
-const TravelRouteMap = lazy(() => import('./travel_route_map'));
+const TravelRouteMap = lazyPart(() => import('./travel_route_map').then((m) => m.default));
 const ids = new MicrosecondIds();
 
 type View = 'map' | 'summary';

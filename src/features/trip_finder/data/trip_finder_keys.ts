@@ -6,13 +6,13 @@
 import { defineKey, defineKeyFamily, type KeyDeclaration } from '../../../core/data/store_key';
 
 /** JSON list of trip plans, newest first. */
-export const KEY_ZUDOVIR_PLANS = defineKey({ name: 'zudovir_plans_json', kind: 'text', sealed: true, classes: { migrationOrder: 4791 } });
+export const KEY_ZUDOVIR_PLANS = defineKey({ name: 'zudovir_plans_json', kind: 'text', sealed: true, classes: { json: 'list', migrationOrder: 4791 } });
 
 /** JSON list of the ids of plans deleted here whose deletion the account has not taken yet. */
-export const KEY_ZUDOVIR_DELETED = defineKey({ name: 'zudovir_deleted_plans_json', kind: 'text', sealed: true, classes: { migrationOrder: 4792 } });
+export const KEY_ZUDOVIR_DELETED = defineKey({ name: 'zudovir_deleted_plans_json', kind: 'text', sealed: true, classes: { json: 'list', migrationOrder: 4792 } });
 
 /** JSON list of the CGHS centres the user tagged on this phone. */
-export const KEY_NEARBY_CGHS = defineKey({ name: 'nearby_cghs_manual_v1', kind: 'text', sealed: true, classes: { migrationOrder: 4793 } });
+export const KEY_NEARBY_CGHS = defineKey({ name: 'nearby_cghs_manual_v1', kind: 'text', sealed: true, classes: { json: 'list', migrationOrder: 4793 } });
 
 /**
  * One lookup's places per bucket ("railway:28.61:77.21"), with the time

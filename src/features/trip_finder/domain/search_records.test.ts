@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { utcDay } from '../../../core/domain/dates';
-import { decodeZudOvirThemes, ZudOvirBridge, ZudOvirOrigin, ZudOvirReachability, ZudOvirWindow, ZudOvirWindowException, zudOvirThemeFromString } from './search_records';
+import { decodeZudOvirThemes, ZudOvirBridge, ZudOvirOrigin, ZudOvirReachability, ZudOvirWindow, ZudOvirWindowException, zudOvirThemeFromString, zudOvirWindowFits } from './search_records';
 
 describe('a window from dates', () => {
   it.each([
@@ -19,6 +19,18 @@ describe('a window from dates', () => {
     [5, 'Max 4 days. Cap applies.'],
   ])('refuses %i days with its message', (days, message) => {
     expect(() => ZudOvirWindow.fromDates(utcDay(2026, 7, 12), days)).toThrow(new ZudOvirWindowException(message));
+  });
+});
+
+describe('a stored window the finder could have made', () => {
+  it.each<[string, string, string, boolean]>([
+    ['two days in July', '2026-07-12', '2026-07-13', true],
+    ['the year 1', '0001-01-01', '0001-01-02', false],
+    ['an end in the year 1', '2026-07-12', '0001-01-01', false],
+    ['an end before its start', '2026-07-13', '2026-07-12', false],
+    ['no day at all', '', '', false],
+  ])('%s: %s', (_, start, end, fits) => {
+    expect(zudOvirWindowFits({ start, end })).toBe(fits);
   });
 });
 

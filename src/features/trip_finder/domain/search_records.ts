@@ -8,6 +8,7 @@
  * app's date module).
  */
 import { addDays, calendarDayOf, ymdKey } from '../../../core/domain/dates';
+import { dayKeyInUse } from '../../../core/domain/stored_fit';
 import { isJsonMap, readDouble, readInt, readText, readTextOrNull, type JsonMap } from './json_fields';
 
 export const ZudOvirOriginSource = { gps: 'gps', pincode: 'pincode', place: 'place', manual: 'manual' } as const;
@@ -162,6 +163,15 @@ export class ZudOvirWindow {
   equals(other: ZudOvirWindow): boolean {
     return this.start === other.start && this.end === other.end && this.days === other.days && this.source === other.source && this.leaveDaysSpent === other.leaveDaysSpent;
   }
+}
+
+/**
+ * Whether a stored window is one the finder could have made: two real days
+ * of the years in use, the end not before the start. A restored "0001-01-01"
+ * is kept as written and shown marked, not as a trip two thousand years ago.
+ */
+export function zudOvirWindowFits(window: Pick<ZudOvirWindow, 'start' | 'end'>): boolean {
+  return dayKeyInUse(window.start) && dayKeyInUse(window.end) && window.end >= window.start;
 }
 
 /** A stored window; values are taken as they were written. */

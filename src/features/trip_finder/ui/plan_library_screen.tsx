@@ -7,6 +7,7 @@ import { useEffect, useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { ellipsisVertical, syncOutline } from 'ionicons/icons';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
+import { StoredFitMark } from '../../../core/ui/pictures/stored_fit_mark';
 import { useContainer, useWatch } from '../../../core/state/provider_scope';
 import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { MenuPopover } from '../../../core/ui/sheets/menu_popover';
@@ -14,6 +15,7 @@ import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { useLatest } from '../../../core/ui/hooks/use_latest';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import type { ZudOvirPlan } from '../domain/trip_plan';
+import { zudOvirWindowFits } from '../domain/search_records';
 import { ZudOvirL10n } from '../l10n/l10n_zud_ovir';
 import { tripFinderRoutes } from '../routes';
 import { zudOvirPlansProvider } from '../state/plans_notifier';
@@ -26,9 +28,15 @@ function PlanRow({ plan, t, onMenu }: { readonly plan: ZudOvirPlan; readonly t: 
       <div>
         <strong className="zo-plan-row__title">{plan.title}</strong>
         <span className="zo-secondary">
-          {plan.window.start} → {plan.window.end}
-          {'  ·  '}
-          {t.zudOvirDayCount(plan.window.days)}
+          {zudOvirWindowFits(plan.window) ? (
+            <>
+              {plan.window.start} → {plan.window.end}
+              {'  ·  '}
+              {t.zudOvirDayCount(plan.window.days)}
+            </>
+          ) : (
+            <StoredFitMark kind="date" testId="zo-plan-dates-to-check" />
+          )}
         </span>
       </div>
       <button type="button" className="zo-icon-button" aria-label={t.zudOvirPlanActions} data-testid="zo-plan-menu" onClick={(e) => onMenu(e.nativeEvent, plan)}>

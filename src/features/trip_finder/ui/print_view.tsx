@@ -6,11 +6,13 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { localDateTimeMicrosText } from '../../../core/domain/dates';
 import { useTexts } from '../../../core/l10n/use_texts';
+import { StoredFitMark } from '../../../core/ui/pictures/stored_fit_mark';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { placeholderPlan, type ZudOvirPlan } from '../domain/trip_plan';
+import { zudOvirWindowFits } from '../domain/search_records';
 import { ZudOvirL10n } from '../l10n/l10n_zud_ovir';
 import { tripFinderRoutes } from '../routes';
 import { zudOvirPlansProvider } from '../state/plans_notifier';
@@ -29,9 +31,15 @@ function PrintBody({ plan, t, generated }: { readonly plan: ZudOvirPlan; readonl
     <article className="zo-print" data-testid="zo-print">
       <h1>{plan.title}</h1>
       <p>
-        {plan.window.start} → {plan.window.end}
-        {'  ·  '}
-        {t.zudOvirDayCount(plan.window.days)}
+        {zudOvirWindowFits(plan.window) ? (
+          <>
+            {plan.window.start} → {plan.window.end}
+            {'  ·  '}
+            {t.zudOvirDayCount(plan.window.days)}
+          </>
+        ) : (
+          <StoredFitMark kind="date" />
+        )}
       </p>
       {plan.themes.length > 0 ? <p>{plan.themes.map((th) => t.zudOvirThemeLabel(th)).join(', ')}</p> : null}
       {plan.destinationName !== null ? <p>{plan.destinationName}</p> : null}

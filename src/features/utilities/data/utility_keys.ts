@@ -28,7 +28,7 @@ export const KEY_SPEED_TEST_HISTORY = defineKey({
   name: 'speed_test_history_json_v1',
   kind: 'text',
   sealed: true,
-  classes: { migrationOrder: 5301 },
+  classes: { json: 'list', migrationOrder: 5301 },
 });
 
 export const UTILITY_KEYS: readonly KeyDeclaration[] = [KEY_WORLD_CLOCK_LOCATION_IDS, KEY_SPEED_TEST_HISTORY];

@@ -8,7 +8,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
-import { cashOutline, refreshOutline, statsChartOutline, swapHorizontalOutline } from 'ionicons/icons';
+import { cashOutline, refreshOutline, statsChartOutline, swapVerticalOutline } from 'ionicons/icons';
 import { useReader } from '../../../core/state/provider_scope';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import type { CurrencyRate } from '../domain/currency_rate';
@@ -131,10 +131,10 @@ export function CurrencyPanel({ l, active, copy }: { readonly l: CalculatorTexts
             </span>
           ) : null}
         </label>
-        <div className="vl-calc-pair">
+        <div className="vl-calc-pair vl-calc-pair--stacked">
           {select('calculator-currency-from', l.calculatorFrom, from, (c) => choose(c, to))}
           <IonButton fill="outline" aria-label={l.calculatorSwap} title={l.calculatorSwap} data-testid="calculator-currency-swap" onClick={() => choose(to, from)}>
-            <IonIcon slot="icon-only" icon={swapHorizontalOutline} aria-hidden="true" />
+            <IonIcon slot="icon-only" icon={swapVerticalOutline} aria-hidden="true" />
           </IonButton>
           {select('calculator-currency-to', l.calculatorTo, to, (c) => choose(from, c))}
         </div>

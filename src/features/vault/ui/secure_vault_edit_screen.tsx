@@ -60,7 +60,11 @@ function EditForm({ entry }: { readonly entry: SecureNumber | null }) {
 
   const back = () => (router.canGoBack() ? router.goBack() : router.push(vaultRoutes.tool.path(), 'back', 'pop'));
 
+  // A save seals and writes before the screen goes back (seconds on a slow phone): a second tap meanwhile would add the entry twice and go back twice.
+  const saving = useRef(false);
   const save = async () => {
+    if (saving.current) return;
+    saving.current = true;
     const at = reader.read(clockProvider).now();
     const micros = entry === null ? ids.next(at.getTime()) : at.getTime() * 1000;
     const next: SecureNumber = {
@@ -74,7 +78,13 @@ function EditForm({ entry }: { readonly entry: SecureNumber | null }) {
       createdAt: entry?.createdAt ?? micros,
       updatedAt: micros,
     };
-    const saved = await notifier.upsert(next);
+    let saved = false;
+    try {
+      saved = await notifier.upsert(next);
+    } finally {
+      // Saved, the screen goes back and takes no more saves; refused, Save can be tried again.
+      saving.current = saved;
+    }
     if (!mounted.current) return;
     if (saved) back();
     else show(readTexts(reader, VaultL10n).vaultNotSaved);

@@ -18,7 +18,7 @@ export const KEY_DEFAULT_OUTDOOR_TYPE = defineKey({
  * user lives and walks, so the list is sealed like every other record of
  * the user's; nothing caps its length.
  */
-export const KEY_OUTDOOR_SESSIONS = defineKey({ name: 'outdoor_activity_sessions_json', kind: 'json', sealed: true, classes: { migrationOrder: 1500 } });
+export const KEY_OUTDOOR_SESSIONS = defineKey({ name: 'outdoor_activity_sessions_json', kind: 'json', sealed: true, classes: { json: 'records', migrationOrder: 1500 } });
 
 /**
  * The workout being recorded, written at every change of its route or
@@ -36,7 +36,7 @@ export const KEY_WORKOUT_DISTANCE_ALERT_KM = defineKey({ name: 'workout_distance
 /** Member name of the screen-lock mode while a workout runs; a missing or unknown name reads as keeping the screen on. */
 export const KEY_WORKOUT_SCREEN_LOCK_MODE = defineKey({ name: 'workout_screen_lock_mode', kind: 'text', sealed: false });
 /** The live screen's metric tiles in the user's order, as a JSON list of metric keys; repaired when read. */
-export const KEY_OUTDOOR_METRIC_ORDER = defineKey({ name: 'outdoor_metric_order', kind: 'json', sealed: false });
+export const KEY_OUTDOOR_METRIC_ORDER = defineKey({ name: 'outdoor_metric_order', kind: 'json', sealed: false, classes: { json: 'list' } });
 
 export const WORKOUT_KEYS: readonly KeyDeclaration[] = [
   KEY_DEFAULT_OUTDOOR_TYPE,

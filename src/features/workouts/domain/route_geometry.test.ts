@@ -14,6 +14,7 @@ import {
   routeDistanceMeters,
   routeElevationStats,
   routeGradePercent,
+  speedFromLastPoint,
 } from './route_geometry';
 
 /** Metres northwards per degree of latitude on the haversine sphere. */
@@ -65,6 +66,30 @@ describe('the accepted-fix filter', () => {
     expect(route.map((p) => p.startsSegment)).toEqual([false, false, true]);
     expect(routeDistanceMeters(route)).toBeCloseTo(100, 6);
     expect(routeDistanceMeters(route.slice(0, 1))).toBe(0);
+  });
+});
+
+describe('the speed of a fix without its own', () => {
+  const at = (sec: number) => new Date(T0 + sec * 1000);
+  const from = (northM: number, sec: number, segment = false) => {
+    const p = pt(northM);
+    return speedFromLastPoint(pt(0), p.lat, p.lng, at(sec), segment);
+  };
+
+  it.each<[string, number, number, boolean, number]>([
+    ['22 m in 10 s', 22, 10, false, 2.2],
+    ['500 m in 20 s, the longest hop that counts', 499.999, 20, false, 25],
+    ['a jump of 12.6 km in 1.5 s is no speed', 12_600, 1.5, false, 0],
+    ['a jump of 180 km is none either', 180_000, 2, false, 0],
+    ['a segment start after a pause, however near', 22, 10, true, 0],
+    ['fixes under half a second apart', 2, 0.4, false, 0],
+    ['a fix stamped before the last', 22, -5, false, 0],
+  ])('%s', (_, northM, sec, segment, mps) => {
+    expect(from(northM, sec, segment)).toBeCloseTo(mps, 3);
+  });
+
+  it('is none for the route\'s first fix', () => {
+    expect(speedFromLastPoint(undefined, 28.6, 77.2, at(1), false)).toBe(0);
   });
 });
 

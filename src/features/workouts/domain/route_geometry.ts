@@ -50,6 +50,23 @@ export function appendOutdoorTrackPoint(points: readonly OutdoorTrackPoint[], po
   return [...points, { ...point, startsSegment: d > MAX_HOP_M }];
 }
 
+/**
+ * The speed of a fix that brought none of its own (the web's often bring
+ * none), from the route's last point: the hop over the time between the
+ * two, in m/s. A fix that starts a new segment has none (0): after a pause
+ * or a reload the hop spans time not moved in, and a jump (over 500 m: a
+ * tunnel's far end, a wrong cell fix) is no movement at all; 12.6 km in
+ * 1.5 s read as 30,000 km/h. Fixes under half a second apart give no
+ * trustworthy speed either.
+ */
+export function speedFromLastPoint(last: OutdoorTrackPoint | undefined, lat: number, lng: number, at: Date, startsSegment: boolean): number {
+  if (last === undefined || startsSegment) return 0;
+  const secs = (at.getTime() - last.at.getTime()) / 1000;
+  if (secs < 0.5) return 0;
+  const d = distanceBetweenMeters(last.lat, last.lng, lat, lng);
+  return d > MAX_HOP_M ? 0 : d / secs;
+}
+
 export function routeDistanceMeters(points: readonly OutdoorTrackPoint[]): number {
   let sum = 0;
   for (let i = 1; i < points.length; i++) {

@@ -41,7 +41,7 @@ const BAND_PHRASES: Readonly<Record<WorkoutStandingBand, readonly [string, strin
 
 export class OutdoorWorkoutTexts extends L10n {
   /** Members whose Hindi keeps English words as users know them. */
-  static readonly keptEnglish: readonly string[] = ['gpsErrorMessage'] satisfies KeptEnglish<OutdoorWorkoutTexts>;
+  static readonly keptEnglish: readonly string[] = ['gpsErrorMessage', 'activityGpsOpenAppSettings', 'gpsAllowLocation', 'gpsAllowLocationInBrowser'] satisfies KeptEnglish<OutdoorWorkoutTexts>;
 
   outdoorActivityTypeLabelLocalized(type: OutdoorActivityType): string {
     const [en, hi] = TYPE_LABELS[type];
@@ -156,6 +156,24 @@ export class OutdoorWorkoutTexts extends L10n {
       default:
         return this._('Could not start GPS tracking.', 'GPS ट्रैकिंग शुरू नहीं हुई।');
     }
+  }
+
+  get activityGpsOpenAppSettings(): string {
+    return this._('Open app settings', 'App settings खोलें');
+  }
+  /** Asks for the location permission again. */
+  get gpsAllowLocation(): string {
+    return this._('Allow location', 'Location की अनुमति दें');
+  }
+  get gpsTryAgain(): string {
+    return this._('Try again', 'दोबारा कोशिश करें');
+  }
+  /** A browser page cannot open its own site settings: how to allow the location there. */
+  get gpsAllowLocationInBrowser(): string {
+    return this._(
+      'Location is blocked for this app. Allow it in the browser’s site settings (the icon beside the address), then try again.',
+      'इस ऐप के लिए location बंद है। Browser की site settings (पते के पास का चिह्न) में इसकी अनुमति दें, फिर दोबारा कोशिश करें।',
+    );
   }
 
   // Summary and saved workout

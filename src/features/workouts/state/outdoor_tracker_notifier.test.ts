@@ -81,6 +81,28 @@ describe('recording a workout', () => {
     expect(tracker.state.breaks).toHaveLength(1);
   });
 
+  it('gives a jump no live speed, and the route\'s distance stays that walked', async () => {
+    const { tracker, timers, location } = await setup();
+    await tracker.start();
+    const north = (m: number) => ({ latitude: 28.6 + m / M_PER_DEG, longitude: 77.2, accuracyMeters: 5 });
+    location.emit({ ...north(0), timestampMs: START.getTime() });
+    location.emit({ ...north(22), timestampMs: START.getTime() + 10_000 });
+    expect(tracker.state.points.at(-1)?.speedMps).toBeCloseTo(2.2, 3);
+    // 12.6 km further 1.5 s later: a new segment, which moves at no speed.
+    location.emit({ ...north(12_622), timestampMs: START.getTime() + 11_500 });
+    expect(tracker.state.points.at(-1)).toMatchObject({ startsSegment: true, speedMps: 0 });
+    expect(trackerDistanceMeters(tracker.state)).toBeCloseTo(22, 0);
+    // The next hop from there has its pace again; after a resume the first fix has none.
+    location.emit({ ...north(12_652), timestampMs: START.getTime() + 21_500 });
+    expect(tracker.state.points.at(-1)?.speedMps).toBeCloseTo(3, 3);
+    tracker.pause();
+    await timers.advance(60_000);
+    location.position = null;
+    await tracker.resume();
+    location.emit({ ...north(12_682), timestampMs: START.getTime() + 90_000 });
+    expect(tracker.state.points.at(-1)).toMatchObject({ startsSegment: true, speedMps: 0 });
+  });
+
   it('never auto-pauses with auto-pause off', async () => {
     const { tracker, timers } = await setup();
     tracker.setAutoPauseEnabled(false);

@@ -38,13 +38,13 @@ import {
 } from '../domain/outdoor_records';
 import {
   appendOutdoorTrackPoint,
-  distanceBetweenMeters,
   AUTO_RESUME_MPS,
   estimateOutdoorActiveCalories,
   heartRateZoneSecondsForSamples,
   outdoorFoldPause,
   outdoorShouldAutoPause,
   routeDistanceMeters,
+  speedFromLastPoint,
 } from '../domain/route_geometry';
 import {
   checkpointToJson,
@@ -122,18 +122,6 @@ function closeManualBreak(breaks: readonly OutdoorPauseBreak[], pausedAt: Date, 
   }
   out.push({ startedAt: pausedAt, endedAt: t, reason: reason ?? '', automatic: false });
   return out;
-}
-
-/**
- * A fix without a speed of its own (the web's often have none) moves at
- * the pace from the last route point, so walking on still ends an
- * automatic pause.
- */
-function speedFromLastPoint(last: OutdoorTrackPoint | undefined, p: DevicePosition, at: Date): number {
-  if (last === undefined) return 0;
-  const secs = (at.getTime() - last.at.getTime()) / 1000;
-  // Fixes closer than half a second apart give no trustworthy speed.
-  return secs >= 0.5 ? distanceBetweenMeters(last.lat, last.lng, p.latitude, p.longitude) / secs : 0;
 }
 
 export class OutdoorTrackerNotifier extends Notifier<OutdoorActivityTrackerState> {
@@ -297,7 +285,10 @@ export class OutdoorTrackerNotifier extends Notifier<OutdoorActivityTrackerState
     if (this.disposed || !isActive(s) || s.pausedAt !== null) return;
     const t = this.now();
     const at = p.timestampMs != null ? new Date(p.timestampMs) : t;
-    const speed = Math.max(0, p.speedMps ?? speedFromLastPoint(s.points.at(-1), p, at));
+    // A fix without a speed of its own moves at the pace from the last route point, so walking on still ends
+    // an automatic pause; one that opens a segment (a resume's first, a jump) moves at none.
+    const opensSegment = this.newSegmentPending && s.points.length > 0;
+    const speed = Math.max(0, p.speedMps ?? speedFromLastPoint(s.points.at(-1), p.latitude, p.longitude, at, opensSegment));
     if (s.autoPausedAt !== null && speed >= AUTO_RESUME_MPS) this.autoResume();
     // A fix after a lost stream shows that it is back.
     if (s.error === 'gps_interrupted') this.publish({ ...s, error: null });

@@ -6,17 +6,18 @@
  * like any range) and the time from the start over the track's. A track of
  * fewer than two points has nothing to replay and says so.
  */
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { pause, play, refresh } from 'ionicons/icons';
 import { useReader } from '../../../core/state/provider_scope';
 import { timersProvider } from '../../../core/state/device_providers';
+import { lazyPart } from '../../../core/ui/frames/preloadable';
 import type { OutdoorActivitySession } from '../domain/outdoor_records';
 import { REPLAY_DURATION_MS, REPLAY_LINE_COLOURS, REPLAY_TICK_MS, replayIndex, replayLabel, replayStepForDuration } from '../domain/replay';
 import type { OutdoorWorkoutTexts } from '../l10n/l10n_outdoor_workout';
 
 /** Leaflet and its tiles load with the replay only. */
-const ReplayTilesMap = lazy(() => import('./replay_tiles_map'));
+const ReplayTilesMap = lazyPart(() => import('./replay_tiles_map').then((m) => m.default));
 
 export function WorkoutReplay({ session, t }: { readonly session: OutdoorActivitySession; readonly t: OutdoorWorkoutTexts }) {
   const reader = useReader();

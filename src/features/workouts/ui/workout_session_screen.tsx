@@ -6,7 +6,7 @@
  * zones, pauses and places.
  */
 import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
-import { lazy, Suspense, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { useTexts } from '../../../core/l10n/use_texts';
@@ -14,6 +14,7 @@ import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { useWatchAfterFirstFrame } from '../../../core/state/watch_after_first_frame';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
+import { lazyPart } from '../../../core/ui/frames/preloadable';
 import { useConfirm } from '../../../core/ui/sheets/notice_and_confirm';
 import { workoutRoutes } from '../routes';
 import { outdoorTypeEnglishLabel } from '../domain/outdoor_activity_type';
@@ -33,7 +34,7 @@ import { TrendCard, ZoneCard } from './summary_cards';
 import './workouts.css';
 
 /** Leaflet and its tiles load only when a saved route is shown on them. */
-const RouteTilesMap = lazy(() => import('./route_tiles_map'));
+const RouteTilesMap = lazyPart(() => import('./route_tiles_map').then((m) => m.default));
 
 /** A ride's climb, descent, last grade and altitude range, from the route's altitudes. */
 function ElevationBox({ e, t }: { readonly e: RouteElevationStats; readonly t: OutdoorWorkoutTexts }) {

@@ -4,18 +4,21 @@
  * discard. Saving opens the summary; a save that fails says so and keeps
  * the workout on this screen.
  */
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
-import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { Suspense, useEffect, useRef, useState } from 'react';
+import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { settingsOutline } from 'ionicons/icons';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider, hapticsProvider, locationProvider, screenWakeProvider, timersProvider } from '../../../core/state/device_providers';
 import { heartRateMonitorProvider } from '../../../core/state/heart_rate_monitor_provider';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
+import { lazyPart } from '../../../core/ui/frames/preloadable';
 import { useConfirm } from '../../../core/ui/sheets/notice_and_confirm';
 import { useLatest } from '../../../core/ui/hooks/use_latest';
 import { useDarkTheme } from '../../../core/ui/hooks/use_dark_theme';
 import { workoutRoutes } from '../routes';
+import { idleGpsProblem } from '../domain/gps_way_out';
 import { ONE_TAP_OUTDOOR_TYPES, OutdoorActivityType } from '../domain/outdoor_activity_type';
 import { estimateOutdoorSteps, hrZoneForReading, outdoorStepRateSpm, routeGradePercent } from '../domain/route_geometry';
 import { elapsedMs, isActive, isAutoPaused, isEffectivelyPaused, isPaused, pauseElapsedMs, totalElapsedMs, trackerDistanceMeters } from '../domain/tracker_state';
@@ -35,10 +38,11 @@ import { useWorkoutCues } from './use_workout_cues';
 import { WorkoutTiles } from './workout_tiles';
 import { inSavedOrder, liveMetricTiles, MINIMAL_METRICS } from './live_metrics';
 import { AutoPausedBanner, CornerPanel, LiveHeartRateChip, MapButtons, WaitingForGps } from './live_workout_parts';
+import { GpsProblem, useGpsWayOut } from './gps_problem';
 import './workouts.css';
 
 /** Leaflet and its tiles load with the live map only. */
-const LiveRouteMap = lazy(() => import('./live_route_map'));
+const LiveRouteMap = lazyPart(() => import('./live_route_map').then((m) => m.default));
 
 const DISCARD_WITHOUT_ASKING_S = 10;
 
@@ -110,6 +114,10 @@ export function WorkoutTrackerScreen() {
     if (isActive(tracker.state) || tracker.state.starting) return;
     startLatest.current();
   }, [tracker, startLatest]);
+
+  // A recording that could not start says why, with the way on; back from the settings it starts by itself.
+  const problem = idleGpsProblem(state);
+  const { way, act: actOnProblem } = useGpsWayOut(problem, () => void start());
 
   const finish = async () => {
     const yes = await confirm({ header: t.outdoorWorkoutStopConfirmTitle, cancel: t.outdoorWorkoutGoBack, confirm: t.outdoorWorkoutSaveWorkout });
@@ -190,8 +198,9 @@ export function WorkoutTrackerScreen() {
           </IonButtons>
           <IonTitle>{t.outdoorWorkoutTitle}</IonTitle>
           <IonButtons slot="end">
-            <IonButton onClick={() => router.push(workoutRoutes.settings.path(), 'forward', 'push')} data-testid="workout-settings">
-              {t.workoutSettings}
+            {/* An icon, named: the words beside the title left it "Start outdo…". */}
+            <IonButton onClick={() => router.push(workoutRoutes.settings.path(), 'forward', 'push')} aria-label={t.workoutSettings} title={t.workoutSettings} data-testid="workout-settings">
+              <IonIcon slot="icon-only" icon={settingsOutline} aria-hidden="true" />
             </IonButton>
           </IonButtons>
         </IonToolbar>
@@ -211,7 +220,7 @@ export function WorkoutTrackerScreen() {
             {t.outdoorActivityTypeLabelLocalized(type)} · {status}
           </p>
         )}
-        {state.error !== null && (
+        {state.error !== null && problem === null && (
           <p className="vl-workout-error" role="alert">
             {t.gpsErrorMessage(state.error)}
           </p>
@@ -235,7 +244,11 @@ export function WorkoutTrackerScreen() {
               dark={dark}
             />
           </Suspense>
-          {!hasPoints && <WaitingForGps text={t.activityWaitingForGps} />}
+          {problem !== null && way !== null ? (
+            <GpsProblem message={t.gpsErrorMessage(problem)} way={way} onAct={actOnProblem} />
+          ) : (
+            !hasPoints && <WaitingForGps text={t.activityWaitingForGps} />
+          )}
           {active && <MapButtons t={t} following={following} onMark={hasPoints ? markSpot : null} onFollow={hasPoints ? follow : null} />}
           {workoutMode && <CornerPanel stats={corner} />}
           {active && <LiveHeartRateChip bpm={bpm} zone={hrZoneForReading(bpm)} corner={workoutMode} t={t} />}

@@ -1,8 +1,8 @@
 /**
  * This app's page in the Android settings, through the native settings
- * plugin: where a camera permission refused for good is given back (the
- * web view cannot ask again once the user chose "Don't allow"). Loaded
- * only on Android.
+ * plugin: where a camera or location permission refused for good is given
+ * back (the system asks no more once the user chose "Don't allow").
+ * Loaded only on Android.
  */
 import { AndroidSettings, NativeSettings } from 'capacitor-native-settings';
 

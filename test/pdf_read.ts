@@ -1,0 +1,39 @@
+/**
+ * A PDF held against programs no one here wrote: poppler's `pdftotext`
+ * reads its text back and `pdftoppm` draws its pages. Both are on the
+ * developers' machines and CI installs them, so a missing tool fails the
+ * test rather than skipping what it checks.
+ */
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+function withFile<T>(bytes: Uint8Array, read: (path: string, dir: string) => T): T {
+  const dir = mkdtempSync(join(tmpdir(), 'pdf-read-'));
+  try {
+    const path = join(dir, 'document.pdf');
+    writeFileSync(path, bytes);
+    return read(path, dir);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/** The document's text as `pdftotext` gives it, in reading order (or in the page's layout). */
+export function pdfText(bytes: Uint8Array, layout: 'reading' | 'layout' = 'reading'): string {
+  return withFile(bytes, (path) => execFileSync('pdftotext', [...(layout === 'layout' ? ['-layout'] : []), path, '-'], { encoding: 'utf8' }));
+}
+
+/** The text with every run of white space as one space: what a reader sees, wherever the lines broke. */
+export function flatText(text: string): string {
+  return text.replace(/\s+/g, ' ').trim();
+}
+
+/** One page drawn in grey by `pdftoppm` at `dpi`, as the bytes of a PGM picture. */
+export function pdfPageGrey(bytes: Uint8Array, page = 1, dpi = 72): Uint8Array {
+  return withFile(bytes, (path, dir) => {
+    execFileSync('pdftoppm', ['-r', String(dpi), '-gray', '-f', String(page), '-l', String(page), '-singlefile', path, join(dir, 'page')]);
+    return new Uint8Array(readFileSync(join(dir, 'page.pgm')));
+  });
+}
