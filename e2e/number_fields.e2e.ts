@@ -15,6 +15,7 @@
  * bounds and their failures written there (one JSON file a screen);
  * NUMBER_WALK_ONLY to a pattern to walk only the screens it matches.
  */
+import { createHash } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import jpeg from 'jpeg-js';
@@ -72,6 +73,15 @@ const SEED: Seed = {
   ]),
 };
 
+/** The app lock on with the PIN 2468, as a restored backup brings it: the lock screen's PIN field, and the reset's, are walked too. */
+const LOCK_SALT = 'c2FsdHNhbHRzYWx0c2FsdA==';
+const LOCKED: Seed = {
+  ...SEED,
+  app_lock_enabled: { kind: 'bool', value: true },
+  app_lock_pin_salt: { kind: 'string', value: LOCK_SALT },
+  app_lock_pin_hash: { kind: 'string', value: createHash('sha256').update(LOCK_SALT + '2468').digest('base64') },
+};
+
 const PATTERNS = [...new Set(FEATURES.flatMap((f) => [...(f.screens ?? []).map((s) => s.route.pattern), ...(f.tools ?? []).map((t) => `/tools/${t.id}`)]))].sort();
 /** The top page once a pushed screen shows: none of the shell's. */
 const TOP_PAGE = '.ion-page[id]:not(.ion-page-hidden):not(#home-shell):not([id^="shell-page"])';
@@ -100,6 +110,7 @@ const SCREENS: readonly Screen[] = [
   tab('home', '#shell-page-home'),
   tab('leave', '#leave-screen'),
   tab('more', '#more-screen'),
+  { name: 'lock screen', path: '/', open: { seed: LOCKED, waitFor: { selector: '#app-lock-screen' } } },
 ].filter((s) => ONLY === null || ONLY.test(s.name));
 
 /** A two-page PDF and a photograph, handed to every file picker that asks for one, so the file resizer's editors open. */
