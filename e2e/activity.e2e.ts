@@ -46,11 +46,22 @@ describe.each(['en', 'hi'] as const)('steps and rings in %s', (lang) => {
       ['', t.enter],
       ['12a', t.enter],
       ['100001', t.range],
+      ['-5', t.range],
     ] as const) {
       await input.fill(typed);
       await save.click();
       await expect.poll(() => sheet.getByRole('alert').innerText()).toBe(error);
+      await expect(input.inputValue()).resolves.toBe(typed);
     }
+    // A count grouped as it is written is that count.
+    await input.fill('');
+    await input.pressSequentially('१२,०००');
+    await expect(sheet.getByRole('alert').count()).resolves.toBe(0);
+    await save.click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => today.locator('[data-testid="steps-today-value"]').innerText()).toBe('12,000');
+    await today.getByRole('button', { name: t.add }).click();
+    await sheet.waitFor({ state: 'visible' });
     await input.fill('0075');
     await save.click();
     await sheet.waitFor({ state: 'detached' });

@@ -35,10 +35,13 @@ describe('the LTC trip planner', () => {
     await screenshot(page, 'ltc-trip-en-light-planner');
     expect(await seriousAxeViolations(page)).toEqual([]);
 
-    // Clearing the leave leaves nothing; 75 plans with 60.
+    // Clearing the leave leaves nothing; 75 is refused with the bound, never planned with 60, and the circuits wait for it.
     const leave = planner.locator('[data-testid="trip-leave-days"] input');
     await leave.fill('');
     await planner.locator('[data-testid="trip-no-match"]').waitFor();
+    await leave.fill('75');
+    await expect.poll(() => planner.locator('[data-testid="trip-leave-days"] .error-text').innerText()).toBe('That number is too large for this field: type at most 60.');
+    await expect(planner.locator('[data-testid="figures-wait"]').isVisible()).resolves.toBe(true);
     await leave.fill('6');
     await planner.locator('[data-testid="trip-origin"]').selectOption('mumbai');
     await planner.locator('[data-testid="trip-month"]').selectOption('3');
@@ -79,6 +82,10 @@ describe('the LTC trip planner', () => {
     expect(await seriousAxeViolations(page)).toEqual([]);
     await sheet.locator('[data-testid="trip-edit-name"] input').fill('Family trip');
     await sheet.locator('[data-testid="trip-edit-leave"] input').fill('75');
+    await expect.poll(() => sheet.locator('[data-testid="trip-edit-leave"] .error-text').innerText()).toBe('That number is too large for this field: type at most 60.');
+    await sheet.locator('[data-testid="trip-edit-save"]').click();
+    await expect(sheet.isVisible()).resolves.toBe(true);
+    await sheet.locator('[data-testid="trip-edit-leave"] input').fill('60');
     await sheet.locator('[data-testid="trip-edit-save"]').click();
     await page.locator('ion-toast', { hasText: 'Draft LTC plan updated' }).waitFor({ state: 'attached' });
     await expect.poll(() => detail.innerText()).toContain('60 leave days');

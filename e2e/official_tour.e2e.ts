@@ -45,14 +45,16 @@ describe('official tour and transfer allowance', () => {
     await expect(calc.locator('[data-testid="transfer-line"]', { hasText: 'personal effects' }).innerText()).resolves.toContain('Entitlement ₹31,250');
     await look(page, 'official-tour-en-light-transfer');
 
-    // Typed key by key, "-5000" and "1e308" stay as typed with the reason, and the working keeps its figure; no export until mended.
+    // Typed key by key, "-5000" and "1e308" stay as typed with the reason, and the working waits for it; no export until mended.
     const basic = calc.locator('[data-testid="hra-basic"]');
     for (const typed of ['-5000', '1e308']) {
       await basic.fill('');
       await basic.pressSequentially(typed);
       await expect(basic.inputValue()).resolves.toBe(typed);
       await expect.poll(() => calc.locator('[data-testid="hra-basic-refused"]').innerText()).toContain(typed === '-5000' ? 'A minus sign is not accepted' : 'Type digits only');
-      await expect(figure(calc, 'hra-amount')).resolves.toBe('₹3,600');
+      await expect(calc.locator('[data-testid="hra-amount"]').count()).resolves.toBe(0);
+      await expect(calc.locator('[data-testid="hra-panel"] [data-testid="figures-wait"]').isVisible()).resolves.toBe(true);
+      await expect(calc.locator('[data-testid="transfer-panel"] [data-testid="figures-wait"]').isVisible()).resolves.toBe(true);
     }
     await calc.locator('[data-testid="transfer-export"]').click();
     await expect.poll(() => toast(page)).toBe('A field above holds a number it cannot take: mend the field marked with its reason first.');
@@ -108,15 +110,17 @@ describe('official tour and transfer allowance', () => {
     await expect(desk.getByRole('button', { name: 'Return: 18 Mar 2026' }).isVisible()).resolves.toBe(true);
     await look(page, 'official-tour-en-light-desk');
 
-    // A pay level above 18 is refused and said; the level stays 8 instead of 25 turning into 18 without a word.
+    // A pay level above 18 is refused and said, never turned into 18 without a word; the estimate waits for it.
     const level = desk.locator('[data-testid="official-tour-pay-level"]');
     await level.fill('25');
     await expect.poll(() => desk.locator('.vl-number-field__refusal').innerText()).toContain('type at most 18');
     await expect(level.inputValue()).resolves.toBe('25');
-    await expect(figure(desk, 'tour-eligible')).resolves.toBe('₹5,325');
-    // The next change that reads takes the refusal away.
+    await expect(desk.locator('[data-testid="tour-eligible"]').count()).resolves.toBe(0);
+    await expect(desk.locator('[data-testid="figures-wait"]').isVisible()).resolves.toBe(true);
+    // The next change that reads takes the refusal away, and the estimate is back at level 8's.
     await level.fill('8');
     await expect(desk.locator('.vl-number-field__refusal').count()).resolves.toBe(0);
+    await expect(figure(desk, 'tour-eligible')).resolves.toBe('₹5,325');
     // Lodging above its ceiling is admitted at the ceiling.
     await desk.locator('[data-testid="tour-amount-lodging"]').fill('5000');
     await expect.poll(() => text(desk, 'tour-variance')).toContain('Less than Government admissible');
@@ -133,8 +137,9 @@ describe('official tour and transfer allowance', () => {
       await lodging.pressSequentially(typed);
       await expect(lodging.inputValue()).resolves.toBe(typed);
       await expect.poll(() => desk.locator('[data-testid="tour-amount-lodging-refused"]').innerText()).toContain(reason);
-      // The working keeps the last figure that read: 5000 under "-5000"; under "1e308", its "1".
-      if (typed === '-5000') await expect(figure(desk, 'tour-admissible')).resolves.toBe('₹5,325');
+      // The estimate waits for the field: no figure of the 5000 it held, nor of the "1" that "1e308" read at its first key.
+      await expect(desk.locator('[data-testid="tour-admissible"]').count()).resolves.toBe(0);
+      await expect(desk.locator('[data-testid="figures-wait"]').isVisible()).resolves.toBe(true);
     }
     await desk.locator('[data-testid="tour-save-draft"]').click();
     await expect.poll(() => toast(page)).toBe('A field above holds a number it cannot take: mend the field marked with its reason first.');

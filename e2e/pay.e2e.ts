@@ -80,14 +80,20 @@ describe('pay and salary', () => {
     await expect(row(tax, 'Cess (4%)').innerText()).resolves.toBe('₹3,163');
     await expect(row(tax, 'Estimated annual tax').innerText()).resolves.toBe('₹82,232');
 
-    // A typed amount that is no amount says so and counts as ₹0; the text stays as typed.
-    const ptax = salary.locator('.vl-pay-ptax__input');
+    // A typed amount that is no amount says why and stays as typed; the in-hand pay and the deductions wait for it.
+    const ptax = salary.locator('[data-testid="pay-ptax"]');
     await ptax.fill('-50');
-    await expect(salary.locator('#pay-ptax-error').isVisible()).resolves.toBe(true);
+    await expect(salary.locator('[data-testid="pay-ptax-refused"]').innerText()).resolves.toBe('A minus sign is not accepted here: type the number without it.');
     await expect(ptax.inputValue()).resolves.toBe('-50');
-    await expect(row(breakdown, 'Professional tax').innerText()).resolves.toBe('₹0');
+    await expect(breakdown.locator('[data-testid="figures-wait"]').isVisible()).resolves.toBe(true);
+    await expect(row(breakdown, 'Professional tax').count()).resolves.toBe(0);
+    await expect(heroValue(page, 'pay-in-hand')).resolves.toBe('—');
+    // An amount grouped as it is written is that amount.
+    await ptax.fill('2,500');
+    await expect.poll(() => row(breakdown, 'Professional tax').innerText()).toBe('₹2,500');
     await ptax.fill('200');
-    await expect(salary.locator('#pay-ptax-error').count()).resolves.toBe(0);
+    await expect(salary.locator('[data-testid="pay-ptax-refused"]').count()).resolves.toBe(0);
+    await expect.poll(() => heroValue(page, 'pay-in-hand')).toBe('₹1,00,808');
     await look(page, 'pay-en-light-salary');
 
     // The DA tracker on the same level: 58 % → 60 % on ₹56,100 and ₹7,200 of transport allowance.

@@ -155,10 +155,21 @@ describe('the file resizer', { timeout: 240_000 }, () => {
     await page.locator('[data-testid="image-mode-exactPixels"]').click();
     await page.locator('[data-testid="image-width"]').fill('400');
     await expect(page.locator('[data-testid="image-height"]').inputValue()).resolves.toBe('300');
+    // What a side cannot take stays as typed with the reason, and moves nothing: the height keeps following 400.
     await page.locator('[data-testid="image-width"]').pressSequentially('x');
-    await expect(page.locator('[data-testid="image-width"]').inputValue()).resolves.toBe('400');
-    await expect(page.locator('.vl-pack-refused').first().innerText()).resolves.toContain('Only digits');
+    await expect(page.locator('[data-testid="image-width"]').inputValue()).resolves.toBe('400x');
+    await expect(page.locator('[data-testid="image-width-refused"]').innerText()).resolves.toBe('Type digits only; nothing else is accepted.');
+    await expect(page.locator('[data-testid="image-height"]').inputValue()).resolves.toBe('300');
     await look(page, 'image-resize-editor-en-light');
+    await page.locator('[data-testid="image-preview"]').click();
+    await expect(page.locator('[data-testid="pack-error"]').innerText()).resolves.toBe('Mend the width or height marked with its reason first.');
+    // A side grouped as written is read whole; more than 12,000 is refused with the bound.
+    await page.locator('[data-testid="image-width"]').fill('12,001');
+    await expect(page.locator('[data-testid="image-width-refused"]').innerText()).resolves.toBe('That number is too large for this field: type at most 12,000.');
+    await page.locator('[data-testid="image-width"]').fill('1,200');
+    await expect(page.locator('[data-testid="image-height"]').inputValue()).resolves.toBe('900');
+    await page.locator('[data-testid="image-width"]').fill('400');
+    await expect(page.locator('[data-testid="image-height"]').inputValue()).resolves.toBe('300');
     await page.locator('[data-testid="image-preview"]').click();
     await page.locator('[data-testid="preview-apply"]').click();
     await page.locator('[data-testid="pack-result"]').waitFor({ timeout: 60_000 });
@@ -220,13 +231,21 @@ describe('the file resizer', { timeout: 240_000 }, () => {
       await page.locator('[data-testid="image-preview"]').click();
       await expect(page.locator('[data-testid="pack-error"]').innerText()).resolves.toBe(said);
     }
-    // A minus sign, letters or an exponent are not taken as they are typed, and the field says what is.
-    for (const typed of ['-5', 'abc', '1e3']) {
-      await input.fill('40');
-      await input.fill(typed);
-      await expect(input.inputValue()).resolves.toBe('40');
-      await expect(page.locator('.vl-pack-refused').innerText()).resolves.toBe('Only digits and a decimal point can be typed here.');
+    // A minus sign, letters or an exponent typed key by key stay as typed with the reason, and are never
+    // read as the digits after them ("-5" as 5, "1e3" as 13): Preview refuses the size.
+    for (const [typed, said] of [
+      ['-5', 'A minus sign is not accepted here: type the number without it.'],
+      ['abc', 'Type digits and at most one decimal point; nothing else is accepted.'],
+      ['1e3', 'Type digits and at most one decimal point; nothing else is accepted.'],
+    ] as const) {
+      await input.fill('');
+      await input.pressSequentially(typed);
+      await expect(input.inputValue()).resolves.toBe(typed);
+      await expect(page.locator('[data-testid="image-target-input-refused"]').innerText()).resolves.toBe(said);
+      await page.locator('[data-testid="image-preview"]').click();
+      await expect(page.locator('[data-testid="pack-error"]').innerText()).resolves.toBe('Type the size in digits, with at most one decimal point, such as 200 or 1.5.');
     }
+    await look(page, 'pdf-pack-target-refused-en-light');
     expect(errors).toEqual([]);
     await close();
   });

@@ -33,12 +33,17 @@ describe('provident funds and retirement', () => {
     await gpf.locator('[data-testid="gpf-emoluments"]').fill('100000');
     await gpf.locator('[data-testid="gpf-subscription"]').fill('5000');
     await expect(gpf.getByRole('alert').innerText()).resolves.toBe('Minimum GPF subscription is 6% of emoluments: ₹6,000 per month.');
-    // A rate above 20 % is refused and said; the field shows what was typed and the projection keeps its rate instead of turning it into 20 without a word.
+    // A rate above 20 % is refused and said; the field shows what was typed and the projection waits for it instead of turning it into 20 without a word.
     const projected = await hero.locator('.vl-fund-hero__sub').innerText();
     await gpf.locator('[data-testid="gpf-rate"]').fill('35');
     await expect.poll(() => gpf.locator('[data-testid="gpf-rate-refused"]').innerText()).toBe('That number is too large for this field: type at most 20.');
     await expect(gpf.locator('[data-testid="gpf-rate"]').inputValue()).resolves.toBe('35');
-    await expect(hero.locator('.vl-fund-hero__sub').innerText()).resolves.toBe(projected);
+    await expect(hero.locator('.vl-fund-hero__value').innerText()).resolves.toBe('—');
+    await expect(gpf.locator('[data-testid="gpf-breakdown"]').count()).resolves.toBe(0);
+    await expect(gpf.locator('[data-testid="figures-wait"]').innerText()).resolves.toBe('These figures wait for the field that shows a reason: they follow once it holds a number it takes.');
+    await look(page, 'retirement-gpf-refused-en-light');
+    await gpf.locator('[data-testid="gpf-rate"]').fill('7.1');
+    await expect.poll(() => hero.locator('.vl-fund-hero__sub').innerText()).toBe(projected);
     await expect.poll(async () => String((await readStoredEntry(page, 'gpf_inputs_json'))?.value ?? '')).toMatch(/^enc1:/);
     await look(page, 'retirement-gpf-en-light');
     expect(errors).toEqual([]);
@@ -56,8 +61,12 @@ describe('provident funds and retirement', () => {
     await expect(monthly.inputValue()).resolves.toBe('-5000');
     await expect.poll(() => ppf.locator('[data-testid="ppf-monthly-refused"]').innerText()).toBe('A minus sign is not accepted here: type the number without it.');
     await expect(monthly.getAttribute('aria-invalid')).resolves.toBe('true');
-    await expect(hero.innerText()).resolves.toBe(before);
+    // The corpus waits for the field: no figure of a deposit it no longer holds.
+    await expect(hero.innerText()).resolves.toBe('—');
+    await expect(ppf.locator('[data-testid="figures-wait"]').isVisible()).resolves.toBe(true);
     await look(page, 'retirement-ppf-refused-en-light');
+    await monthly.fill('');
+    await expect.poll(() => hero.innerText()).toBe(before);
 
     await monthly.fill('');
     await monthly.pressSequentially('१२,०००');
@@ -126,13 +135,17 @@ describe('provident funds and retirement', () => {
     await payout.locator('[data-testid="payout-ceiling"]').fill('0');
     await expect.poll(() => payout.locator('[data-testid="payout-gratuity"]').innerText()).toContain('Ceiling applied');
     await payout.locator('[data-testid="payout-ceiling"]').fill('');
-    // A DA of 1e308 or 5000 % is refused and said; the field keeps the text, the working its last DA, never "₹NaN".
+    // A DA of 1e308 or 5000 % is refused and said; the field keeps the text and the working waits for it, never "₹NaN"
+    // nor the figure of the DA 1 % that "1e308" typed key by key read at its first key.
     const hero = payout.locator('[data-testid="payout-hero"] .vl-pay-hero__value');
     for (const [typed, said] of [['1e308', 'Type digits and at most one decimal point'], ['5000', 'type at most 100'], ['-5', 'A minus sign']] as const) {
-      await payout.locator('[data-testid="payout-da"]').fill(typed);
+      await payout.locator('[data-testid="payout-da"]').fill('');
+      await payout.locator('[data-testid="payout-da"]').pressSequentially(typed);
       await expect.poll(() => payout.locator('[data-testid="payout-da-refused"]').innerText()).toContain(said);
       await expect(payout.locator('[data-testid="payout-da"]').inputValue()).resolves.toBe(typed);
-      await expect(hero.innerText()).resolves.toBe('₹15,00,960');
+      await expect(hero.innerText()).resolves.toBe('—');
+      await expect(payout.locator('[data-testid="payout-total"] [data-testid="figures-wait"]').isVisible()).resolves.toBe(true);
+      await expect(payout.locator('[data-testid="payout-gratuity"]').count()).resolves.toBe(0);
     }
     // Devanagari digits are digits: DA ६० is DA 60.
     await payout.locator('[data-testid="payout-da"]').fill('६०');

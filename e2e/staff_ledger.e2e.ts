@@ -45,7 +45,7 @@ describe('the staff ledger', () => {
     const sheet = page.locator('[data-testid="timely-party-sheet"]');
     await input(page, 'timely-party-name').fill('  Ramesh  ');
     await sheet.locator('[data-testid="timely-party-kind"]').selectOption('staff');
-    await input(page, 'timely-party-salary').fill('13,000');
+    await input(page, 'timely-party-salary').fill('13,00');
     await sheet.locator('[data-testid="timely-party-save"]').click();
     await expect.poll(() => sheet.getByRole('alert').innerText()).toContain(hindi ? 'राशि रुपये में लिखें' : 'Type an amount in rupees');
     await input(page, 'timely-party-salary').fill('13000');

@@ -1,6 +1,7 @@
 /**
  * Everyday utilities from their tool cards: a left-to-right calculation,
- * a date difference across a leap-year month end, the world clocks.
+ * a date difference across a leap-year month end, a start moved by typed
+ * days (a refused field makes the result wait), the world clocks.
  * Each screen is looked at in both languages and both themes.
  */
 import { describe, expect, it } from 'vitest';
@@ -38,6 +39,25 @@ describe('everyday utilities', () => {
     await expect(dtc.locator('[data-testid="dtcalc-date-days"]').innerText()).resolves.toBe('30 Days');
     await expect(dtc.locator('[data-testid="dtcalc-date-months"]').innerText()).resolves.toBe('1 Month 1 Day');
     await look(page, `utilities-date-time-${name}`);
+
+    // The calculator moves the start by what its fields read: a number typed key by key is read whole or
+    // refused with the reason, and the result waits for a refused field instead of using the digits left.
+    await dtc.locator('[data-testid="dtcalc-mode-calculator"]').click();
+    const days = dtc.locator('[data-testid="dtcalc-calc-days-field"]');
+    const result = dtc.locator('[data-testid="date-time-calculator-result"]');
+    await days.pressSequentially('12,000');
+    await expect(result.innerText()).resolves.toBe('16 Jan 2059');
+    await days.fill('');
+    await days.pressSequentially('1e308');
+    await expect(days.inputValue()).resolves.toBe('1e308');
+    await expect(dtc.locator('[data-testid="dtcalc-calc-days-field-refused"]').innerText()).resolves.toBe('Type digits only; nothing else is accepted.');
+    await expect(result.count()).resolves.toBe(0);
+    await expect(dtc.locator('[data-testid="figures-wait"]').innerText()).resolves.toBe('These figures wait for the field that shows a reason: they follow once it holds a number it takes.');
+    await look(page, `utilities-date-calculator-refused-${name}`);
+    await days.fill('9999999');
+    await expect(dtc.locator('[data-testid="dtcalc-calc-days-field-refused"]').innerText()).resolves.toBe('That number is too large for this field: type at most 9,99,999.');
+    await days.fill('999999');
+    await expect(result.innerText()).resolves.toBe('4 Feb 4764');
     expect(errors).toEqual([]);
     await close();
   });

@@ -37,19 +37,25 @@ describe('the live utilities', () => {
     await expect(unitValue.innerText()).resolves.toBe(variant.hindi ? '1.6093 किलोमीटर' : '1.6093 Kilometre');
     await screen.locator('[data-testid="calculator-unit-input"]').fill('');
     await expect(unitValue.innerText()).resolves.toBe(variant.hindi ? 'उपलब्ध नहीं' : 'Not available');
-    // What no quantity can be is refused with the reason, never shown as exponent text; Devanagari digits are read.
-    const unitError = screen.locator('[data-testid="calculator-unit-result-error"]');
-    await screen.locator('[data-testid="calculator-unit-input"]').fill('1e20');
+    // What no quantity can be is refused with the reason under the field, and the result waits; Devanagari digits are read.
+    const unitError = screen.locator('[data-testid="calculator-unit-refused"]');
+    const unitWaits = screen.locator('[data-testid="calculator-unit-result"] [data-testid="figures-wait"]');
+    await screen.locator('[data-testid="calculator-unit-input"]').fill('100000000000000000000');
     await expect(unitError.innerText()).resolves.toBe(variant.hindi ? 'बहुत बड़ी संख्या: अधिकतम 1,000,000,000,000 लिखें।' : 'Too large: type at most 1,000,000,000,000.');
+    await expect(unitWaits.isVisible()).resolves.toBe(true);
     await screen.locator('[data-testid="calculator-unit-input"]').fill('-0.02');
     await expect(unitError.innerText()).resolves.toContain(variant.hindi ? 'शून्य से कम नहीं' : 'never below zero');
+    // A decimal comma is no grouping: "72,5" km is refused, never 725 km.
+    await screen.locator('[data-testid="calculator-unit-input"]').fill('72,5');
+    await expect(unitError.innerText()).resolves.toBe(variant.hindi ? 'कोई संख्या लिखें, जैसे 12.5।' : 'Type a number, such as 12.5.');
+    await expect(unitValue.innerText()).resolves.toBe(variant.hindi ? 'उपलब्ध नहीं' : 'Not available');
     await screen.locator('[data-testid="calculator-unit-category"]').selectOption('weight');
     await screen.locator('[data-testid="calculator-unit-input"]').fill('७२.५');
     await expect(unitValue.innerText()).resolves.toBe(variant.hindi ? '72500 ग्राम' : '72500 Gram');
     await expect(unitError.count()).resolves.toBe(0);
     await screen.locator('[data-testid="calculator-unit-category"]').selectOption('temperature');
     await screen.locator('[data-testid="calculator-unit-from"]').selectOption('k');
-    await screen.locator('[data-testid="calculator-unit-input"]').fill('-1e308');
+    await screen.locator('[data-testid="calculator-unit-input"]').fill('-1,000');
     await expect(unitValue.innerText()).resolves.toBe(variant.hindi ? 'उपलब्ध नहीं' : 'Not available');
     await expect(unitError.innerText()).resolves.toContain(variant.hindi ? 'परम शून्य' : 'Below absolute zero');
     await look(page, `utilities-units-${variant.name}`);
@@ -59,6 +65,11 @@ describe('the live utilities', () => {
     await expect.poll(() => value.innerText()).toBe('₹83.25 INR');
     await screen.locator('[data-testid="calculator-currency-amount"]').fill('1,000');
     await expect(value.innerText()).resolves.toBe('₹83250 INR');
+    // An amount that is no amount is refused and converts to nothing, never counted as 0 or as 1200.
+    await screen.locator('[data-testid="calculator-currency-amount"]').fill('12,00');
+    await expect(value.innerText()).resolves.toBe(variant.hindi ? 'उपलब्ध नहीं' : 'Not available');
+    await expect(screen.locator('[data-testid="calculator-currency-refused"]').innerText()).resolves.toBe(variant.hindi ? 'कोई राशि लिखें, जैसे 12.5।' : 'Type an amount, such as 12.5.');
+    await screen.locator('[data-testid="calculator-currency-amount"]').fill('1,000');
     // A new pair never shows the old pair's rate: the euro figure is the fake's EUR rate.
     await screen.locator('[data-testid="calculator-currency-to"]').selectOption('EUR');
     await expect.poll(() => value.innerText()).toBe('€920 EUR');

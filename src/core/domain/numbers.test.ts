@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatIndianGrouping, modulo, readTypedNumber, remainder, roundHalfAwayFromZero, truncDiv, type TypedNumber } from './numbers';
+import { formatIndianGrouping, modulo, remainder, roundHalfAwayFromZero, truncDiv } from './numbers';
 
 describe('number rules', () => {
   it.each([
@@ -38,24 +38,5 @@ describe('amounts far outside everyday figures', () => {
     [-Infinity, '—'],
   ])('groups %s without exponent text, NaN or Infinity', (n, s) => {
     expect(formatIndianGrouping(n)).toBe(s);
-  });
-});
-
-describe('readTypedNumber', () => {
-  it.each<[string, { max: number; min?: number; decimals?: boolean }, TypedNumber]>([
-    ['5000', { max: 1e9 }, { kind: 'number', value: 5000 }],
-    ['५०००', { max: 1e9 }, { kind: 'number', value: 5000 }],
-    ['१२.५', { max: 100, decimals: true }, { kind: 'number', value: 12.5 }],
-    ['  ', { max: 1e9 }, { kind: 'empty' }],
-    ['-5000', { max: 1e9 }, { kind: 'refused', problem: 'negative' }],
-    ['1e308', { max: 1e9 }, { kind: 'refused', problem: 'notANumber' }],
-    ['1,000', { max: 1e9 }, { kind: 'refused', problem: 'notANumber' }],
-    ['12.5', { max: 100 }, { kind: 'refused', problem: 'notANumber' }],
-    ['99999999999999999999', { max: 1e12 }, { kind: 'refused', problem: 'tooLarge' }],
-    ['5000', { max: 1000, decimals: true }, { kind: 'refused', problem: 'tooLarge' }],
-    ['0', { max: 18, min: 1 }, { kind: 'refused', problem: 'tooSmall' }],
-    ['१८', { max: 18, min: 1 }, { kind: 'number', value: 18 }],
-  ])('reads %j', (text, options, want) => {
-    expect(readTypedNumber(text, options)).toEqual(want);
   });
 });

@@ -59,28 +59,8 @@ export function latinDigits(text: string): string {
 /** Why a typed number was refused. */
 export type TypedNumberProblem = 'notANumber' | 'negative' | 'tooLarge' | 'tooSmall';
 
-/** A typed number read, or why it was refused; an empty field reads as `empty`. */
+/** A typed number read (`readTypedFigure` in `typed_figure.ts`), or why it was refused; an empty field reads as `empty`. */
 export type TypedNumber = { readonly kind: 'number'; readonly value: number } | { readonly kind: 'empty' } | { readonly kind: 'refused'; readonly problem: TypedNumberProblem };
-
-/**
- * Reads what was typed into an amount, percent or count field: Latin or
- * Devanagari digits, with one decimal point where `decimals` allows, blanks
- * around it ignored. A sign, an exponent ("1e308"), grouping commas or any
- * other character is refused rather than dropped, and so is a value above
- * `max` or below `min`: a field never reads "-5000" as 5000 or "1e308" as
- * 1308, and never moves a value into its bounds without a word.
- */
-export function readTypedNumber(text: string, options: { readonly max: number; readonly min?: number; readonly decimals?: boolean }): TypedNumber {
-  const t = latinDigits(text).trim();
-  if (t === '') return { kind: 'empty' };
-  if (t.startsWith('-') && /^-\s*(\d+\.?\d*|\.\d+)$/.test(t)) return { kind: 'refused', problem: 'negative' };
-  const shape = options.decimals === true ? /^(\d+\.?\d*|\.\d+)$/ : /^\d+$/;
-  if (!shape.test(t)) return { kind: 'refused', problem: 'notANumber' };
-  const value = Number(t);
-  if (!Number.isFinite(value) || value > options.max) return { kind: 'refused', problem: 'tooLarge' };
-  if (options.min !== undefined && value < options.min) return { kind: 'refused', problem: 'tooSmall' };
-  return { kind: 'number', value };
-}
 
 /** The largest rupee amount a calculator field takes: ₹99,99,99,999, beyond any pay, fare, claim or fund balance. */
 export const TYPED_RUPEES_MAX = 999_999_999;

@@ -2,21 +2,74 @@ import { describe, expect, it } from 'vitest';
 import type { TypedNumber } from './numbers';
 import { readTypedFigure, type TypedFigureBounds } from './typed_figure';
 
-const GROUPED: TypedFigureBounds = { max: 999_999_999, grouped: true };
+const AMOUNT: TypedFigureBounds = { max: 999_999_999 };
+const PERCENT: TypedFigureBounds = { max: 100, decimals: true };
+const LEVEL: TypedFigureBounds = { min: 1, max: 18 };
+const TEMPERATURE: TypedFigureBounds = { min: -273.15, max: 1e12, decimals: true };
+const WEIGHT: TypedFigureBounds = { min: 1, max: 500, decimals: true, decimalComma: true };
+
+const is = (value: number): TypedNumber => ({ kind: 'number', value });
+const refused = (problem: 'notANumber' | 'negative' | 'tooLarge' | 'tooSmall'): TypedNumber => ({ kind: 'refused', problem });
 
 describe('readTypedFigure', () => {
   it.each<[string, TypedFigureBounds, TypedNumber]>([
-    ['12,000', GROUPED, { kind: 'number', value: 12000 }],
-    ['१,२०,०००', GROUPED, { kind: 'number', value: 120000 }],
-    ['1,234,567', GROUPED, { kind: 'number', value: 1234567 }],
-    ['1,20,000.50', { ...GROUPED, decimals: true }, { kind: 'number', value: 120000.5 }],
-    ['-12,000', GROUPED, { kind: 'refused', problem: 'negative' }],
-    ['1,2', GROUPED, { kind: 'refused', problem: 'notANumber' }],
-    ['12,00', GROUPED, { kind: 'refused', problem: 'notANumber' }],
-    ['12,000.5', GROUPED, { kind: 'refused', problem: 'notANumber' }],
-    ['10,00,00,00,000', GROUPED, { kind: 'refused', problem: 'tooLarge' }],
-    ['12,000', { max: 999_999_999 }, { kind: 'refused', problem: 'notANumber' }],
-  ])('reads %j', (text, bounds, want) => {
+    ['5000', AMOUNT, is(5000)],
+    ['५०००', AMOUNT, is(5000)],
+    ['१२.५', PERCENT, is(12.5)],
+    ['  ', AMOUNT, { kind: 'empty' }],
+    ['-5000', AMOUNT, refused('negative')],
+    ['−5', AMOUNT, refused('negative')],
+    ['- 12,000', AMOUNT, refused('negative')],
+    ['1e3', AMOUNT, refused('notANumber')],
+    ['1e308', AMOUNT, refused('notANumber')],
+    ['💰500', AMOUNT, refused('notANumber')],
+    ['12.5', AMOUNT, refused('notANumber')],
+    ['1234567890123456789012345678901234567890', AMOUNT, refused('tooLarge')],
+    ['99999999999999999999', { max: 1e12 }, refused('tooLarge')],
+    ['1000000000', AMOUNT, refused('tooLarge')],
+    ['5000', { max: 1000, decimals: true }, refused('tooLarge')],
+    ['0', LEVEL, refused('tooSmall')],
+    ['१८', LEVEL, is(18)],
+    ['19', LEVEL, refused('tooLarge')],
+  ])('reads %j within %j', (text, bounds, want) => {
+    expect(readTypedFigure(text, bounds)).toEqual(want);
+  });
+
+  it.each<[string, TypedFigureBounds, TypedNumber]>([
+    ['12,000', AMOUNT, is(12000)],
+    ['1,000', AMOUNT, is(1000)],
+    ['2,500', { max: 999_999_999, decimals: true }, is(2500)],
+    ['१,२०,०००', AMOUNT, is(120000)],
+    ['१२,०००', AMOUNT, is(12000)],
+    ['1,20,000', AMOUNT, is(120000)],
+    ['1,234,567', AMOUNT, is(1234567)],
+    ['1,20,000.50', { ...AMOUNT, decimals: true }, is(120000.5)],
+    ['-12,000', AMOUNT, refused('negative')],
+    ['1,2', AMOUNT, refused('notANumber')],
+    ['12,00', AMOUNT, refused('notANumber')],
+    ['72,5', PERCENT, refused('notANumber')],
+    ['12,000.5', AMOUNT, refused('notANumber')],
+    ['1,20,000.5', AMOUNT, refused('notANumber')],
+    ['10,00,00,00,000', AMOUNT, refused('tooLarge')],
+    ['12,000', LEVEL, refused('tooLarge')],
+  ])('reads the grouped %j within %j whole, never cut at a comma', (text, bounds, want) => {
+    expect(readTypedFigure(text, bounds)).toEqual(want);
+  });
+
+  it.each<[string, TypedFigureBounds, TypedNumber]>([
+    ['-40', TEMPERATURE, is(-40)],
+    ['−273.15', TEMPERATURE, is(-273.15)],
+    ['-273.16', TEMPERATURE, refused('tooSmall')],
+    ['-0', TEMPERATURE, is(0)],
+    ['+12', TEMPERATURE, is(12)],
+    ['+12', AMOUNT, refused('notANumber')],
+    ['72,5', WEIGHT, is(72.5)],
+    ['७२,५', WEIGHT, is(72.5)],
+    ['12,000', WEIGHT, refused('tooLarge')],
+    ['72,555', WEIGHT, refused('tooLarge')],
+    ['72,5,5', WEIGHT, refused('notANumber')],
+    ['-72,5', WEIGHT, refused('negative')],
+  ])('reads %j within %j by its own bounds: a sign where they go below zero, a decimal comma where it is taken', (text, bounds, want) => {
     expect(readTypedFigure(text, bounds)).toEqual(want);
   });
 });

@@ -1,33 +1,67 @@
 /**
- * A typed figure read the way a calculator field reads it: `readTypedNumber`,
- * and, where the field allows grouping, an amount grouped by commas as it
- * is written read whole. Kept apart from `numbers.ts` so the first page,
- * which reads no typed figures, does not carry it.
+ * The one rule by which every field of the app reads a number the user
+ * typed or pasted: an amount, a percent, a count, a size or a span. Kept
+ * apart from `numbers.ts` so the first page, which reads no typed figures,
+ * does not carry it.
+ *
+ * What it takes: Latin or Devanagari digits, blanks around them ignored; an
+ * amount grouped by commas as amounts are written, the Indian way
+ * ("1,20,000", "1,00,00,000") or the international way ("120,000",
+ * "1,200,000"), read whole; one decimal point where the field allows
+ * decimals; a decimal comma ("72,5") only where the field says it takes
+ * one; a minus sign (hyphen-minus or U+2212), or a plus, only where the
+ * field's bounds go below zero (a temperature, a coordinate). Anything else is refused with its reason, never dropped:
+ * "1e308" is not 1308, "-5000" is not 5000, "12,00" is neither 12 nor
+ * 1200, "💰500" is not 500, and a value beyond the field's bounds is refused
+ * rather than moved inside them.
  */
-import { latinDigits, readTypedNumber, type TypedNumber } from './numbers';
+import { latinDigits, type TypedNumber } from './numbers';
 
-/** What a field takes: up to `max`, from `min`, a decimal point where `decimals` allows, an amount grouped by commas where `grouped` allows. */
+/** What a field takes: up to `max`, from `min` (0 when not given), a decimal point where `decimals` allows, a decimal comma where `decimalComma` allows. */
 export interface TypedFigureBounds {
   readonly max: number;
   readonly min?: number;
   readonly decimals?: boolean;
-  readonly grouped?: boolean;
+  /** The field reads "72,5" as 72.5 and says so under it (a weight typed as written in much of the world). Needs `decimals`. */
+  readonly decimalComma?: boolean;
 }
 
 /**
  * Thousands ("12,000", "1,200,000") or lakhs and crores ("1,20,000",
- * "1,00,00,000"), the last group of three digits. "1,2" or "12,00" is no
- * grouping and stays refused.
+ * "1,00,00,000"), the last group of three digits, with a decimal part
+ * after it. "1,2" or "12,00" is no grouping and stays refused.
  */
 const GROUPED_DIGITS = /^(\d{1,3}(,\d{3})+|\d{1,2}(,\d{2})+,\d{3})(\.\d*)?$/;
+/** A decimal comma as "72,5" is written: digits, one comma, then one or two digits (three would be a group of thousands). */
+const DECIMAL_COMMA = /^\d+,\d{1,2}$/;
+/** A leading minus: the hyphen-minus or the minus sign, as a phone's keyboard or a pasted figure gives it. */
+const MINUS = /^[-\u2212]\s*/;
+/** A leading plus, as a signed figure ("+28.6") may be written. */
+const PLUS = /^\+\s*/;
 
-/**
- * Reads a typed figure within `bounds`. A grouped amount is read whole
- * ("12,000" is twelve thousand), never cut at a comma; with a sign in
- * front it is refused as negative like any other.
- */
+/** Reads a typed figure within `bounds`; an empty field reads as `empty`. */
 export function readTypedFigure(text: string, bounds: TypedFigureBounds): TypedNumber {
-  if (bounds.grouped !== true) return readTypedNumber(text, bounds);
   const t = latinDigits(text).trim();
-  return readTypedNumber(GROUPED_DIGITS.test(t.replace(/^-\s*/, '')) ? t.replaceAll(',', '') : t, bounds);
+  if (t === '') return { kind: 'empty' };
+  const min = bounds.min ?? 0;
+  const negative = MINUS.test(t);
+  const unsigned = negative ? t.replace(MINUS, '') : min < 0 ? t.replace(PLUS, '') : t;
+  const magnitude = plainDigits(unsigned, bounds);
+  if (magnitude === null) return { kind: 'refused', problem: 'notANumber' };
+  // A sign is refused as a sign where nothing below zero is taken, so the reason names it.
+  if (negative && min >= 0) return { kind: 'refused', problem: 'negative' };
+  const value = negative ? -Number(magnitude) : Number(magnitude);
+  if (!Number.isFinite(value) || value > bounds.max) return { kind: 'refused', problem: 'tooLarge' };
+  if (value < min) return { kind: 'refused', problem: 'tooSmall' };
+  return { kind: 'number', value: Object.is(value, -0) ? 0 : value };
+}
+
+/** The digits of a figure without its sign, as `Number` reads them, or null when the text is no figure the field takes. */
+function plainDigits(t: string, bounds: TypedFigureBounds): string | null {
+  const decimals = bounds.decimals === true;
+  let plain = t;
+  if (GROUPED_DIGITS.test(plain)) plain = plain.replaceAll(',', '');
+  else if (decimals && bounds.decimalComma === true && DECIMAL_COMMA.test(plain)) plain = plain.replace(',', '.');
+  const shape = decimals ? /^(\d+\.?\d*|\.\d+)$/ : /^\d+$/;
+  return shape.test(plain) ? plain : null;
 }

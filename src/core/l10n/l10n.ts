@@ -47,6 +47,11 @@ export class L10n extends SharedTexts {
     return this._('Save', 'सहेजें');
   }
 
+  /** A PIN typed or pasted longer than a PIN can be. */
+  pinTooLong(max: number): string {
+    return this._(`A PIN has at most ${max} characters: shorten what was typed.`, `PIN में अधिकतम ${max} अक्षर होते हैं: लिखा हुआ छोटा करें।`);
+  }
+
   // The home shell's destinations
 
   get navHome(): string {

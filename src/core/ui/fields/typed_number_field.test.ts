@@ -4,7 +4,6 @@ import { typedNumberAfter, type TypedNumberBounds, type TypedNumberState } from 
 
 const AMOUNT: TypedNumberBounds = { max: TYPED_RUPEES_MAX };
 const PERCENT: TypedNumberBounds = { max: 100, decimals: true };
-const GROUPED: TypedNumberBounds = { max: TYPED_RUPEES_MAX, grouped: true };
 
 /** The state after typing `text` one key at a time into a field that held `from`. */
 function typeKeys(from: TypedNumberState, text: string, bounds: TypedNumberBounds, whenEmpty: number | null = 0): TypedNumberState {
@@ -20,9 +19,10 @@ describe('a typed number field', () => {
   it.each([
     ['-5000, key by key', '-5000', AMOUNT, { text: '-5000', value: 0, refused: true }],
     ['1e308, key by key', '1e308', AMOUNT, { text: '1e308', value: 1, refused: true }],
-    ['a grouped amount', '12,000', AMOUNT, { text: '12,000', value: 12, refused: true }],
-    ['a grouped amount where grouping is taken', '1,20,000', GROUPED, { text: '1,20,000', value: 120000, refused: false }],
-    ['a stray comma where grouping is taken', '12,00', GROUPED, { text: '12,00', value: 12, refused: true }],
+    ['a grouped amount', '12,000', AMOUNT, { text: '12,000', value: 12000, refused: false }],
+    ['a grouped amount written the Indian way', '1,20,000', AMOUNT, { text: '1,20,000', value: 120000, refused: false }],
+    ['a stray comma', '12,00', AMOUNT, { text: '12,00', value: 12, refused: true }],
+    ['a pasted minus sign', '−5', AMOUNT, { text: '−5', value: 0, refused: true }],
     ['Devanagari digits', '५०००', AMOUNT, { text: '५०००', value: 5000, refused: false }],
     ['beyond the rupee limit', '1000000000', AMOUNT, { text: '1000000000', value: 100000000, refused: true }],
     ['a percent with its point', '53.5', PERCENT, { text: '53.5', value: 53.5, refused: false }],

@@ -1,6 +1,8 @@
 /**
  * The one-field dialog: for a PIN, an obscured field with the numeric
- * keyboard and at most `maxLength` characters; for a text (the reset's
+ * keyboard and at most `maxLength` characters, said under it once more are
+ * typed or pasted (never cut off unseen, which would make a PIN other than
+ * the one typed), and "OK" waits until it is shortened; for a text (the reset's
  * profile name, an area of work's name), an ordinary field, which may
  * start filled. The field has focus at once. "OK" (or the question's own
  * confirming word) or the keyboard's submit gives the text exactly as
@@ -41,6 +43,7 @@ export function usePromptDialog(): [(q: PromptQuestion) => Promise<string | null
   const answer = useRef<((text: string | null) => void) | null>(null);
   const given = useRef<string | null>(null);
   const field = useRef<HTMLInputElement | null>(null);
+  const [tooLong, setTooLong] = useState(false);
 
   const ask = useCallback(
     (q: PromptQuestion) =>
@@ -49,6 +52,7 @@ export function usePromptDialog(): [(q: PromptQuestion) => Promise<string | null
         void modalOnDemand.start().catch(() => undefined);
         answer.current = resolve;
         given.current = null;
+        setTooLong(false);
         setRound((r) => r + 1);
         setQuestion(q);
       }),
@@ -64,6 +68,8 @@ export function usePromptDialog(): [(q: PromptQuestion) => Promise<string | null
   };
 
   const modal = useRef<HTMLIonModalElement | null>(null);
+  /** More characters than a PIN of this question may have (characters as typed, not UTF-16 units). */
+  const over = (text: string) => question?.kind === 'pin' && question.maxLength !== undefined && [...text].length > question.maxLength;
   const IonModal = modalOnDemand.Component;
   const finish = (text: string | null) => {
     given.current = text;
@@ -87,6 +93,7 @@ export function usePromptDialog(): [(q: PromptQuestion) => Promise<string | null
             className="vl-pin-dialog__form"
             onSubmit={(e) => {
               e.preventDefault();
+              if (over(field.current?.value ?? '')) return;
               finish(field.current?.value ?? '');
             }}
           >
@@ -105,10 +112,17 @@ export function usePromptDialog(): [(q: PromptQuestion) => Promise<string | null
               inputMode={question.kind === 'pin' ? 'numeric' : 'text'}
               enterKeyHint="done"
               autoComplete="off"
-              maxLength={question.kind === 'pin' ? question.maxLength : undefined}
+              aria-invalid={tooLong ? true : undefined}
+              aria-describedby={tooLong ? `pin-field-${round}-long` : undefined}
+              onInput={(e) => setTooLong(over(e.currentTarget.value))}
               autoFocus
               data-testid="pin-field"
             />
+            {tooLong && question.maxLength !== undefined ? (
+              <p id={`pin-field-${round}-long`} className="vl-pin-dialog__refused" role="alert">
+                {l.pinTooLong(question.maxLength)}
+              </p>
+            ) : null}
             <div className="vl-pin-dialog__actions">
               <button type="button" className="vl-pin-dialog__button" data-testid="pin-cancel" onClick={() => finish(null)}>
                 {l.cancel}

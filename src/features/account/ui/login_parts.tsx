@@ -67,19 +67,19 @@ export interface LoginInputProps {
   readonly onSubmit?: () => void;
   readonly kind?: 'email' | 'password' | 'code' | 'text';
   readonly enterKey: 'done' | 'next';
-  readonly maxLength?: number;
   readonly autoComplete?: AutocompleteTypes;
   readonly className?: string;
 }
 
 /**
- * An outlined field with its label; never trims or strips what is typed.
+ * An outlined field with its label; never trims, strips or cuts off what is
+ * typed (a code longer than six digits is refused when sent, with the reason).
  * Enter submits what the field holds: a password pasted (or filled in by a
  * password manager) and submitted at once is in the field before its input
  * has reached the screen's state, so it is handed on first and the submit
  * waits for it.
  */
-export function LoginInput({ label, value, onChange, onSubmit, kind = 'text', enterKey, maxLength, autoComplete, className }: LoginInputProps) {
+export function LoginInput({ label, value, onChange, onSubmit, kind = 'text', enterKey, autoComplete, className }: LoginInputProps) {
   const submitWhen = useRef<string | null>(null);
   const latestSubmit = useLatest(onSubmit);
   useEffect(() => {
@@ -107,7 +107,6 @@ export function LoginInput({ label, value, onChange, onSubmit, kind = 'text', en
       spellcheck={false}
       autocomplete={autoComplete ?? 'off'}
       enterkeyhint={enterKey}
-      maxlength={maxLength}
       value={value}
       onIonInput={(e) => onChange(String(e.detail.value ?? ''))}
       onKeyDown={onKeyDown}

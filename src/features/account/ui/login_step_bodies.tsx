@@ -104,7 +104,6 @@ function CodeField({ l, form, a, onSubmit }: BodyProps & { readonly onSubmit: ()
       kind="code"
       autoComplete="one-time-code"
       enterKey="done"
-      maxLength={6}
       value={form.fields.totpCode}
       onChange={(v) => a.set('totpCode', v)}
       onSubmit={() => !form.busy && onSubmit()}

@@ -1,14 +1,17 @@
-/** Reading a typed-in step total: digits only, 0 to 100,000. */
+/**
+ * Reading a typed-in step total by the app's one rule for typed figures:
+ * a whole count from 0 to 100,000, in Latin or Devanagari digits, grouped
+ * as counts are written ("12,000", "१२,०००") or not. A sign, an exponent,
+ * a stray comma or anything else is refused, never read as the digits
+ * left over.
+ */
+import type { TypedNumber } from '../../../core/domain/numbers';
+import { readTypedFigure } from '../../../core/domain/typed_figure';
 import { MAX_MANUAL_STEPS } from './steps';
 
-export type ManualStepsRead = { readonly kind: 'ok'; readonly steps: number } | { readonly kind: 'empty' } | { readonly kind: 'outOfRange' } | { readonly kind: 'notANumber' };
+/** What the steps field takes. */
+export const MANUAL_STEPS_FIELD = { max: MAX_MANUAL_STEPS } as const;
 
-export function readManualSteps(text: string): ManualStepsRead {
-  const s = text.trim();
-  if (s === '') return { kind: 'empty' };
-  if (!/^\d+$/.test(s)) return { kind: 'notANumber' };
-  const n = Number.parseInt(s, 10);
-  if (!Number.isSafeInteger(n)) return { kind: 'notANumber' };
-  if (n > MAX_MANUAL_STEPS) return { kind: 'outOfRange' };
-  return { kind: 'ok', steps: n };
+export function readManualSteps(text: string): TypedNumber {
+  return readTypedFigure(text, MANUAL_STEPS_FIELD);
 }

@@ -3,23 +3,30 @@ import { readWorkoutCalories, readWorkoutMinutes } from './manual_workout';
 
 describe('manual workout fields', () => {
   it.each([
-    ['', { kind: 'missing' }],
-    ['0', { kind: 'missing' }],
-    ['-5', { kind: 'missing' }],
-    ['12kcal', { kind: 'missing' }],
-    [' 99999 ', { kind: 'ok', value: 99_999 }],
+    ['', { kind: 'empty' }],
+    ['0', { kind: 'refused', problem: 'tooSmall' }],
+    ['-5', { kind: 'refused', problem: 'negative' }],
+    ['12kcal', { kind: 'refused', problem: 'notANumber' }],
+    ['1e3', { kind: 'refused', problem: 'notANumber' }],
+    ['💰500', { kind: 'refused', problem: 'notANumber' }],
+    [' 99999 ', { kind: 'number', value: 99_999 }],
+    ['1,200', { kind: 'number', value: 1_200 }],
+    ['१२००', { kind: 'number', value: 1_200 }],
+    ['100001', { kind: 'refused', problem: 'tooLarge' }],
   ])('calories %j', (text, read) => {
     expect(readWorkoutCalories(text)).toEqual(read);
   });
 
   it.each([
-    ['', { kind: 'missing' }],
-    ['0', { kind: 'missing' }],
-    ['3.5', { kind: 'missing' }],
-    ['1', { kind: 'ok', value: 1 }],
-    ['1440', { kind: 'ok', value: 1_440 }],
-    ['1441', { kind: 'tooHigh' }],
-    ['99999999999999999999', { kind: 'tooHigh' }],
+    ['', { kind: 'empty' }],
+    ['0', { kind: 'refused', problem: 'tooSmall' }],
+    ['3.5', { kind: 'refused', problem: 'notANumber' }],
+    ['1', { kind: 'number', value: 1 }],
+    ['1440', { kind: 'number', value: 1_440 }],
+    ['1,440', { kind: 'number', value: 1_440 }],
+    ['1441', { kind: 'refused', problem: 'tooLarge' }],
+    ['99999999999999999999', { kind: 'refused', problem: 'tooLarge' }],
+    ['−5', { kind: 'refused', problem: 'negative' }],
   ])('minutes %j', (text, read) => {
     expect(readWorkoutMinutes(text)).toEqual(read);
   });

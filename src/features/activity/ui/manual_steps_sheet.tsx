@@ -1,12 +1,14 @@
 /** Typing the step total of today or an earlier day, for days the phone did not count. */
-import { useState, type FormEvent } from 'react';
+import { useRef, useState, type FormEvent } from 'react';
+import type { TypedNumberProblem } from '../../../core/domain/numbers';
 import { habitYmd, localToday, parseYmd } from '../../../core/domain/dates';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useNotifier, useWatch } from '../../../core/state/provider_scope';
 import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import { ActivityTexts } from '../l10n/l10n_activity';
-import { readManualSteps } from '../domain/manual_steps';
+import { MANUAL_STEPS_FIELD, readManualSteps } from '../domain/manual_steps';
+import { TypedNumberField } from '../../../core/ui/fields/typed_number_field';
 import { stepsProvider } from '../state/steps_providers';
 import { SheetHead } from './activity_page';
 
@@ -26,18 +28,22 @@ export function ManualStepsSheetBody({ close }: SheetControls) {
   const [text, setText] = useState(() => prefill(todayYmd));
   const [error, setError] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);
+  const field = useRef<HTMLDivElement>(null);
+  // What the field cannot take is said under it as it is typed; an empty field is said at the save.
+  const refusal = (problem: TypedNumberProblem) => (problem === 'notANumber' ? t.enterCount : t.rangeError);
 
   const save = async (e?: FormEvent) => {
     e?.preventDefault();
     if (saving) return;
-    const read = readManualSteps(text);
-    if (read.kind !== 'ok') {
-      setError(read.kind === 'outOfRange' ? t.rangeError : t.enterCount);
+    // Read what the field holds now: a count pasted and submitted at once is there before the screen's state.
+    const read = readManualSteps(field.current?.querySelector('input')?.value ?? text);
+    if (read.kind !== 'number') {
+      setError(read.kind === 'empty' ? t.enterCount : null);
       return;
     }
     setSaving(true);
     setError(null);
-    await holder.setManualDayTotal(parseYmd(day), read.steps);
+    await holder.setManualDayTotal(parseYmd(day), read.value);
     close();
   };
 
@@ -60,18 +66,19 @@ export function ManualStepsSheetBody({ close }: SheetControls) {
           }}
         />
       </label>
-      <label className="vl-act-field">
-        <span>{t.steps}</span>
-        <input
-          data-testid="manualStepsInput"
-          inputMode="numeric"
-          autoComplete="off"
-          value={text}
-          aria-invalid={error !== null}
-          aria-describedby={error !== null ? 'vl-act-steps-error' : undefined}
-          onChange={(e) => setText(e.target.value)}
+      <div className="vl-act-number" ref={field}>
+        <TypedNumberField
+          label={t.steps}
+          text={text}
+          bounds={MANUAL_STEPS_FIELD}
+          testId="manualStepsInput"
+          refusal={refusal}
+          onText={(typed) => {
+            setText(typed);
+            setError(null);
+          }}
         />
-      </label>
+      </div>
       {error !== null ? (
         <p id="vl-act-steps-error" className="vl-act-error" role="alert">
           {error}

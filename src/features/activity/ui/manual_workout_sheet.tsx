@@ -3,7 +3,10 @@
  * and the total time. Saving hands it to the workout tracker, which keeps
  * it as a finished workout ending now; the rings pick it up from there.
  */
-import { useState, type FormEvent } from 'react';
+import { useRef, useState, type FormEvent } from 'react';
+import type { TypedNumberProblem } from '../../../core/domain/numbers';
+import { TypedNumberTexts } from '../../../core/l10n/typed_number_texts';
+import { TypedNumberField, type TypedNumberBounds } from '../../../core/ui/fields/typed_number_field';
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { saveOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
@@ -11,7 +14,7 @@ import { useNotifier } from '../../../core/state/provider_scope';
 import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { OutdoorActivityType, OutdoorWorkoutTexts, outdoorActivityTrackerProvider } from '../../workouts';
-import { readWorkoutCalories, readWorkoutMinutes } from '../domain/manual_workout';
+import { WORKOUT_CALORIES_FIELD, WORKOUT_MINUTES_FIELD, readWorkoutCalories, readWorkoutMinutes } from '../domain/manual_workout';
 import { ActivityTexts } from '../l10n/l10n_activity';
 import { SheetHead } from './activity_page';
 
@@ -39,20 +42,20 @@ export function ManualWorkoutSheetBody({ close, notify }: SheetControls & Manual
   const [type, setType] = useState<OutdoorActivityType>(OutdoorActivityType.walking);
   const [calories, setCalories] = useState('');
   const [minutes, setMinutes] = useState('');
+  // An empty field is said at the save; what a field cannot take, under it as it is typed.
   const [errors, setErrors] = useState<{ calories: string | null; minutes: string | null }>({ calories: null, minutes: null });
   const [saving, setSaving] = useState(false);
+  const form = useRef<HTMLFormElement>(null);
 
   const save = async (e?: FormEvent) => {
     e?.preventDefault();
     if (saving) return;
-    const kcal = readWorkoutCalories(calories);
-    const mins = readWorkoutMinutes(minutes);
-    const next = {
-      calories: kcal.kind === 'ok' ? null : t.enterCalories,
-      minutes: mins.kind === 'ok' ? null : mins.kind === 'tooHigh' ? t.timeTooHigh : t.enterTime,
-    };
-    setErrors(next);
-    if (kcal.kind !== 'ok' || mins.kind !== 'ok') return;
+    // Read what the fields hold now: a figure pasted and submitted at once is there before the screen's state.
+    const held = (id: string, fallback: string) => form.current?.querySelector<HTMLInputElement>(`[data-testid="manual-workout-${id}"]`)?.value ?? fallback;
+    const kcal = readWorkoutCalories(held('calories', calories));
+    const mins = readWorkoutMinutes(held('minutes', minutes));
+    setErrors({ calories: kcal.kind === 'empty' ? t.enterCalories : null, minutes: mins.kind === 'empty' ? t.enterTime : null });
+    if (kcal.kind !== 'number' || mins.kind !== 'number') return;
     setSaving(true);
     try {
       await tracker.addManualWorkout(kcal.value, mins.value * 60, type);
@@ -68,7 +71,7 @@ export function ManualWorkoutSheetBody({ close, notify }: SheetControls & Manual
   };
 
   return (
-    <form className="vl-act-sheet" data-testid="manual-workout-sheet" onSubmit={(e) => void save(e)} noValidate>
+    <form className="vl-act-sheet" data-testid="manual-workout-sheet" ref={form} onSubmit={(e) => void save(e)} noValidate>
       <SheetHead title={t.manualWorkout} closeLabel={t.close} onClose={close} />
       <label className="vl-act-field">
         <span>{t.workoutType}</span>
@@ -85,12 +88,27 @@ export function ManualWorkoutSheetBody({ close, notify }: SheetControls & Manual
         label={t.caloriesBurned}
         suffix="kcal"
         value={calories}
+        bounds={WORKOUT_CALORIES_FIELD}
+        refusal={(p) => (p === 'tooLarge' ? null : t.enterCalories)}
         error={errors.calories}
-        disabled={saving}
-        enterKeyHint="next"
-        onChange={setCalories}
+        onChange={(v) => {
+          setCalories(v);
+          setErrors((x) => ({ ...x, calories: null }));
+        }}
       />
-      <WorkoutNumberField id="minutes" label={t.totalTime} suffix={t.minUnit} value={minutes} error={errors.minutes} disabled={saving} enterKeyHint="done" onChange={setMinutes} />
+      <WorkoutNumberField
+        id="minutes"
+        label={t.totalTime}
+        suffix={t.minUnit}
+        value={minutes}
+        bounds={WORKOUT_MINUTES_FIELD}
+        refusal={(p) => (p === 'tooLarge' ? t.timeTooHigh : t.enterTime)}
+        error={errors.minutes}
+        onChange={(v) => {
+          setMinutes(v);
+          setErrors((x) => ({ ...x, minutes: null }));
+        }}
+      />
       <button type="submit" className="vl-act-primary" data-testid="manual-workout-save" disabled={saving}>
         {saving ? <IonSpinner name="crescent" aria-hidden="true" /> : <IonIcon icon={saveOutline} aria-hidden="true" />}
         {t.saveWorkout}
@@ -99,41 +117,39 @@ export function ManualWorkoutSheetBody({ close, notify }: SheetControls & Manual
   );
 }
 
+/**
+ * A number field of the sheet: the core's field with the sheet's own
+ * messages where it has one for the reason (`refusal` gives null where the
+ * field's own reason is the one to say), and the message of an empty field
+ * at the save under it.
+ */
 function WorkoutNumberField(p: {
   readonly id: 'calories' | 'minutes';
   readonly label: string;
   readonly suffix: string;
   readonly value: string;
+  readonly bounds: TypedNumberBounds;
+  readonly refusal: (problem: TypedNumberProblem) => string | null;
   readonly error: string | null;
-  readonly disabled: boolean;
-  readonly enterKeyHint: 'next' | 'done';
   readonly onChange: (v: string) => void;
 }) {
-  const errorId = `vl-act-workout-${p.id}-error`;
+  const core = useTexts(TypedNumberTexts);
   return (
-    <>
-      <label className="vl-act-field">
-        <span>{p.label}</span>
-        <span className="vl-act-field__with-suffix">
-          <input
-            data-testid={`manual-workout-${p.id}`}
-            inputMode="numeric"
-            enterKeyHint={p.enterKeyHint}
-            autoComplete="off"
-            value={p.value}
-            disabled={p.disabled}
-            aria-invalid={p.error !== null}
-            aria-describedby={p.error !== null ? errorId : undefined}
-            onChange={(e) => p.onChange(e.target.value)}
-          />
-          <span aria-hidden="true">{p.suffix}</span>
-        </span>
-      </label>
+    <div className="vl-act-number">
+      <TypedNumberField
+        label={p.label}
+        suffix={p.suffix}
+        text={p.value}
+        bounds={p.bounds}
+        testId={`manual-workout-${p.id}`}
+        refusal={(problem) => p.refusal(problem) ?? core.typedRefused(problem, false, p.bounds.min ?? 0, p.bounds.max)}
+        onText={p.onChange}
+      />
       {p.error !== null ? (
-        <p id={errorId} className="vl-act-error" role="alert">
+        <p className="vl-act-error" role="alert">
           {p.error}
         </p>
       ) : null}
-    </>
+    </div>
   );
 }

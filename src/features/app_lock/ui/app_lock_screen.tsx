@@ -94,6 +94,8 @@ export function AppLockScreen({ onUnlock }: { readonly onUnlock: () => void }) {
     return () => timers.clearTimeout(handle);
   }, [waitMs, timers, lock]);
 
+  // Longer than any PIN: said under the field instead of cut off unseen, and no try is spent on it.
+  const tooLong = [...pin].length > PIN_MAX_LENGTH;
   // Set at once, where the state would take a frame: a second Enter while one check runs checks nothing more.
   const submitting = useRef(false);
   const submit = async () => {
@@ -108,6 +110,10 @@ export function AppLockScreen({ onUnlock }: { readonly onUnlock: () => void }) {
 
   const checkTyped = async (typed: string) => {
     if (typed === '' || unlocked.current) return;
+    if ([...typed].length > PIN_MAX_LENGTH) {
+      setPin(typed);
+      return;
+    }
     setChecking(true);
     const result = await lock.checkPin(typed);
     if (!shown.current) return;
@@ -161,14 +167,13 @@ export function AppLockScreen({ onUnlock }: { readonly onUnlock: () => void }) {
               >
                 <IonInput
                   ref={field}
-                  className={wrong ? 'lock-pin ion-invalid ion-touched' : 'lock-pin'}
+                  className={wrong || tooLong ? 'lock-pin ion-invalid ion-touched' : 'lock-pin'}
                   fill="outline"
                   type="password"
                   inputmode="numeric"
-                  maxlength={PIN_MAX_LENGTH}
                   placeholder="••••"
                   aria-label={l.lockEnterPin}
-                  errorText={l.pinWrong}
+                  errorText={tooLong ? l.pinTooLong(PIN_MAX_LENGTH) : l.pinWrong}
                   value={pin}
                   autoFocus
                   onIonInput={(e) => {

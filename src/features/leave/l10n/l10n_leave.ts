@@ -193,6 +193,10 @@ export class LeaveTexts extends L10n {
     return pick(this, 'Use the digits 0–9 or ०–९ only.', 'केवल अंक 0–9 या ०–९ लिखें।');
   }
 
+  get leaveBalanceTooLarge(): string {
+    return pick(this, 'That number is too large to be a balance.', 'यह संख्या शेष के लिए बहुत बड़ी है।');
+  }
+
   leaveBalanceClamped(label: string, max: number): string {
     return pick(this, `${label} can be at most ${max}, so ${max} was saved.`, `${label} अधिकतम ${max} हो सकता है, इसलिए ${max} सहेजा गया।`);
   }

@@ -12,7 +12,9 @@ describe('typed opening balances', () => {
     ['१५', value(15)],
     ['०', value(0)],
     ['1५', value(15)],
-    ['99999999999999999999', value(Number.MAX_SAFE_INTEGER)],
+    ['9007199254740991', value(Number.MAX_SAFE_INTEGER)],
+    ['1,20,000', value(120000)],
+    ['१,२०,०००', value(120000)],
   ])('%j reads as a whole number', (text, expected) => {
     expect(readTypedBalance(text)).toEqual(expected);
   });
@@ -35,6 +37,11 @@ describe('typed opening balances', () => {
     ['+5', 'notDigits'],
     ['١٥', 'notDigits'],
     ['.', 'notDigits'],
+    ['12,00', 'fraction'],
+    ['1e308', 'notDigits'],
+    ['💰500', 'notDigits'],
+    ['99999999999999999999', 'tooLarge'],
+    ['1234567890123456789012345678901234567890', 'tooLarge'],
   ])('%j is refused as %s, never read by dropping characters', (text, reason) => {
     expect(readTypedBalance(text)).toEqual(refused(reason));
   });

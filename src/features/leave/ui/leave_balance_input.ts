@@ -1,37 +1,38 @@
 /**
- * What a typed opening balance reads as. Only whole numbers written in
- * Latin (0–9) or Devanagari (०–९) digits are taken; anything else is
- * refused with the reason, never read by dropping the characters that do
- * not fit ("−5" is not 5, "12.5" is not 125, "1e9" is not 19).
+ * What a typed opening balance reads as, by the app's one rule for typed
+ * figures: whole days in Latin (0–9) or Devanagari (०–९) digits, grouped
+ * as written or not; anything else is refused with the reason, never read
+ * by dropping the characters that do not fit ("−5" is not 5, "12.5" is not
+ * 125, "1e9" is not 19). A number beyond what can be held exactly is
+ * refused too; one within it but above the account's limit is saved at the
+ * limit, and the editor says so (`cappedOpeningBalance`).
  */
+import { readTypedFigure } from '../../../core/domain/typed_figure';
 import { CL_DAYS_A_YEAR_INDUSTRIAL, EL_MAX, HPL_MAX, RH_DAYS_A_YEAR, type LeaveType } from '../domain/leave_ledger';
 
-export type BalanceRefusal = 'empty' | 'negative' | 'fraction' | 'notDigits';
+export type BalanceRefusal = 'empty' | 'negative' | 'fraction' | 'notDigits' | 'tooLarge';
 
 export type TypedBalance = { readonly kind: 'value'; readonly value: number } | { readonly kind: 'refused'; readonly reason: BalanceRefusal };
 
-const DEVANAGARI_ZERO = 0x0966;
-const DIGITS = /^[0-9\u0966-\u096f]+$/u;
-/** A hyphen-minus, the minus sign or a dash before digits. */
-const NEGATIVE = /^[-\u2212\u2013\u2014]\s*[0-9\u0966-\u096f]/u;
-/** A decimal point or comma between digits, or after them. */
+/** What the field takes before an account's limit applies: a whole number held exactly. */
+const BALANCE_FIELD = { max: Number.MAX_SAFE_INTEGER } as const;
+/** A decimal point or comma between digits, or after them: a fraction of a day, said as such. */
 const FRACTION = /^[0-9\u0966-\u096f]*[.,\u066b][0-9\u0966-\u096f]*$/u;
 
-function latinDigits(text: string): string {
-  return text.replace(/[\u0966-\u096f]/gu, (d) => String((d.codePointAt(0) ?? DEVANAGARI_ZERO) - DEVANAGARI_ZERO));
-}
-
-/** Reads the trimmed text; a number too long to hold exactly reads as the largest whole number (every account clamps it). */
+/** Reads the typed text. */
 export function readTypedBalance(text: string | null | undefined): TypedBalance {
-  const trimmed = (text ?? '').trim();
-  if (trimmed === '') return { kind: 'refused', reason: 'empty' };
-  if (DIGITS.test(trimmed)) {
-    const n = Number(latinDigits(trimmed));
-    return { kind: 'value', value: Number.isSafeInteger(n) ? n : Number.MAX_SAFE_INTEGER };
+  const typed = text ?? '';
+  const read = readTypedFigure(typed, BALANCE_FIELD);
+  switch (read.kind) {
+    case 'empty':
+      return { kind: 'refused', reason: 'empty' };
+    case 'number':
+      return { kind: 'value', value: read.value };
+    case 'refused':
+      if (read.problem === 'negative') return { kind: 'refused', reason: 'negative' };
+      if (read.problem === 'tooLarge') return { kind: 'refused', reason: 'tooLarge' };
+      return { kind: 'refused', reason: FRACTION.test(typed.trim()) && /[0-9\u0966-\u096f]/u.test(typed) ? 'fraction' : 'notDigits' };
   }
-  if (NEGATIVE.test(trimmed)) return { kind: 'refused', reason: 'negative' };
-  if (FRACTION.test(trimmed) && /[0-9\u0966-\u096f]/u.test(trimmed)) return { kind: 'refused', reason: 'fraction' };
-  return { kind: 'refused', reason: 'notDigits' };
 }
 
 /**

@@ -37,6 +37,8 @@ function refusalText(l: LeaveTexts, reason: BalanceRefusal): string {
       return l.leaveBalanceWholeDays;
     case 'notDigits':
       return l.leaveBalanceDigitsOnly;
+    case 'tooLarge':
+      return l.leaveBalanceTooLarge;
   }
 }
 
@@ -60,11 +62,13 @@ function fieldText(values: unknown): string | null {
 const SAVE = 'save';
 
 /**
- * The type-in dialog. Save takes the text only when it reads as a whole
- * number; otherwise the dialog stays open and says why (the text is kept
- * as typed, so nothing is lost). A value above the account's limit (for
- * CL and RH what the rules give a year) is saved as the limit, and
- * `onClamped` says so.
+ * The type-in dialog. What is typed is read as it is typed, and a text that
+ * is no whole number says why in the dialog at once (the field marked so
+ * for a screen reader); Save takes the text only when it reads, otherwise
+ * the dialog stays open (the text is kept as typed, so nothing is lost). A
+ * value above the account's limit (for CL and RH what the rules give a
+ * year) is saved as the limit, and `onClamped` says so: every edit of a
+ * balance goes through the account's clamp, typed or stepped.
  */
 function BalanceDialog({
   l10n: l,
@@ -89,6 +93,20 @@ function BalanceDialog({
     }
     return true;
   });
+  /** Says at each keystroke what the text cannot be, and marks the field with it (an empty field waits for the save). */
+  const check = useLatest((input: HTMLInputElement): void => {
+    const read = readTypedBalance(input.value);
+    const reason = read.kind === 'refused' && read.reason !== 'empty' ? read.reason : null;
+    setRefusal(reason);
+    const message = input.closest('ion-alert')?.querySelector('.alert-message');
+    if (reason === null) {
+      input.removeAttribute('aria-invalid');
+      input.removeAttribute('aria-describedby');
+    } else {
+      input.setAttribute('aria-invalid', 'true');
+      if (message?.id) input.setAttribute('aria-describedby', message.id);
+    }
+  });
   // Kept stable while the dialog is open: new inputs would reset what was typed.
   const inputs = useMemo<AlertInput[]>(
     () =>
@@ -104,6 +122,9 @@ function BalanceDialog({
                 enterkeyhint: 'done',
                 autofocus: true,
                 'aria-label': typing.label,
+                onInput: (e: Event) => {
+                  if (e.target instanceof HTMLInputElement) check.current(e.target);
+                },
                 onKeyUp: (e: KeyboardEvent) => {
                   if (e.key !== 'Enter' || !(e.target instanceof HTMLInputElement)) return;
                   const alert = e.target.closest('ion-alert');
@@ -113,7 +134,7 @@ function BalanceDialog({
             },
           ]
         : [],
-    [typing, l, accept],
+    [typing, l, accept, check],
   );
   const buttons = useMemo<AlertButton[]>(
     () => [

@@ -49,14 +49,17 @@ describe('period ends', () => {
 });
 
 describe('maxLeaveFromText', () => {
-  it.each<[string, number]>([
+  it.each<[string, number | null]>([
     ['2', 2],
-    ['45', 30],
+    ['२', 2],
+    ['45', null],
+    ['31', null],
     ['', 0],
-    ['abc', 0],
-    ['-3', 0],
+    ['abc', null],
+    ['-3', null],
+    ['1e3', null],
     ['30', 30],
-  ])('%j reads as %i', (text, n) => {
+  ])('%j reads as %s', (text, n) => {
     expect(maxLeaveFromText(text)).toBe(n);
   });
 });

@@ -8,6 +8,7 @@
  */
 import { MS_PER_DAY, addDays, dayOf, utcDay } from '../../../core/domain/dates';
 import { truncDiv } from '../../../core/domain/numbers';
+import { readTypedFigure } from '../../../core/domain/typed_figure';
 import { VacationAnalysis, VacationKind, type FamilyBridge, type IsFree, type SchoolVacation } from '../../holidays/domain';
 import { LeaveType } from '../../leave/domain';
 import type { BreakSuggestion } from './break_suggestion';
@@ -96,11 +97,13 @@ export const BRIDGE_SEARCH_BUDGET = 8;
 /** The highest "Max leave days" the view takes. */
 export const MAX_BRIDGE_LEAVE = 30;
 
-/** The "Max leave days" field's text as a limit: a whole number from 0 to 30; text that is no number counts as 0. */
-export function maxLeaveFromText(text: string): number {
-  const trimmed = text.trim();
-  if (!/^\d+$/.test(trimmed)) return 0;
-  return Math.min(MAX_BRIDGE_LEAVE, Number(trimmed));
+/** What the "Max leave days" field takes, by the app's one rule for typed figures: whole days from 0 to 30. */
+export const MAX_LEAVE_FIELD = { max: MAX_BRIDGE_LEAVE } as const;
+
+/** The "Max leave days" field's text as a limit: 0 for an empty field; null for a text the field refuses (it says why, and the bridges wait), never held to 30. */
+export function maxLeaveFromText(text: string): number | null {
+  const read = readTypedFigure(text, MAX_LEAVE_FIELD);
+  return read.kind === 'number' ? read.value : read.kind === 'empty' ? 0 : null;
 }
 
 /** Leave a window needs: its CL and RH days. */

@@ -9,6 +9,7 @@ import { IonModal } from '../../../core/ui/frames/ionic_deferred';
 import { flashOutline, calendarOutline, checkmarkOutline, peopleOutline, schoolOutline, star } from 'ionicons/icons';
 import { parseYmd, ymdKey } from '../../../core/domain/dates';
 import { useWatch } from '../../../core/state/provider_scope';
+import { FiguresWait, TypedNumberField } from '../../../core/ui/fields/typed_number_field';
 import { schoolVacationsProvider, vacationIsFreeProvider } from '../../holidays';
 import { LeaveRule, LeaveType } from '../../leave/domain';
 import { leaveRoutes, type LeaveTexts } from '../../leave';
@@ -24,6 +25,7 @@ import {
   bridgesView,
   combosView,
   isBridgePeriod,
+  MAX_LEAVE_FIELD,
   maxLeaveFromText,
   vacationBridges,
   vacationCardName,
@@ -104,7 +106,9 @@ export function BridgesView({ l, p, optimizer, today, leading, state, onState }:
   const vacations = useWatch(schoolVacationsProvider);
   const isFree = useWatch(vacationIsFreeProvider);
   const [details, setDetails] = useState<BreakSuggestion | null>(null);
-  const maxLeave = maxLeaveFromText(state.maxLeaveText);
+  // A limit the field refuses says why under it, and the bridges wait for it rather than use 30 or the digits left over.
+  const typedMax = maxLeaveFromText(state.maxLeaveText);
+  const maxLeave = typedMax ?? 0;
   const to = bridgePeriodEnd(today, state.period);
   const label = periodLabel(l, state.period);
   const view = bridgesView(optimizer, today, to, maxLeave, state.noLeaveWasted);
@@ -117,20 +121,15 @@ export function BridgesView({ l, p, optimizer, today, leading, state, onState }:
       <p className="vl-sug__intro">{l.longWeekendsBridges}</p>
       <div className="vl-sug__controls">
         <div className="vl-sug-field vl-sug-field--max">
-          <label htmlFor="vl-bridge-max">{l.bridgeLeaveLimitLabel}</label>
-          <input
-            id="vl-bridge-max"
-            inputMode="numeric"
-            pattern="[0-9]*"
-            value={state.maxLeaveText}
-            onChange={(ev) => onState({ ...state, maxLeaveText: ev.target.value.replace(/\D/g, '') === ev.target.value ? ev.target.value : state.maxLeaveText })}
-          />
+          <TypedNumberField label={l.bridgeLeaveLimitLabel} text={state.maxLeaveText} bounds={MAX_LEAVE_FIELD} testId="bridge-max-leave" onText={(typed) => onState({ ...state, maxLeaveText: typed })} />
         </div>
         <PeriodSelect id="vl-bridge-period" label={l.bridgePeriodLabel} value={state.period} periods={BRIDGE_PERIODS} l={l} onChange={(period) => onState({ ...state, period })} />
         <FilterChip label={l.noLeaveWasted} checked={state.noLeaveWasted} onChange={(noLeaveWasted) => onState({ ...state, noLeaveWasted })} />
         <FilterChip label={l.bridgeVacationToggle} checked={state.vacation} icon={schoolOutline} onChange={(vacation) => onState({ ...state, vacation })} />
       </div>
-      {state.vacation ? (
+      {typedMax === null ? (
+        <FiguresWait />
+      ) : state.vacation ? (
         <>
           <p className="vl-sug__note">{l.bridgeVacationSubtitle(vacations.length)}</p>
           {loading ? (

@@ -91,6 +91,9 @@ export class LocalShareTexts extends L10n {
   get localShareReceiverCodeHint() {
     return this._('4 digit code, or blank for trusted saved contacts', '4 अंकों का कोड, या भरोसेमंद सहेजे गए संपर्कों के लिए खाली छोड़ें');
   }
+  get localShareCodeRefused() {
+    return this._('A receiver code is the 4 digits the receiver shows: type those, and nothing else.', 'प्राप्तकर्ता कोड वे 4 अंक हैं जो प्राप्तकर्ता दिखाता है: केवल वही लिखें।');
+  }
   get localSharePairCode() {
     return this._('Pairing code', 'पेयरिंग कोड');
   }

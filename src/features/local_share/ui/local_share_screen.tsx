@@ -14,6 +14,7 @@ import { localShareRoutes } from '../../../core/navigation/shared_routes';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { useNotifier, useWatch } from '../../../core/state/provider_scope';
 import { useTexts } from '../../../core/l10n/use_texts';
+import { latinDigits } from '../../../core/domain/numbers';
 import { IonToast, IonToggle, useIonAlert } from '../../../core/ui/frames/ionic_deferred';
 import { BrandLogo } from '../../../core/ui/pictures/brand_logo';
 import { LocalShareTexts } from '../l10n/l10n_local_share';
@@ -48,6 +49,8 @@ export function LocalShareScreen() {
   const [type, setType] = useState<LocalSharePayloadType>(preset?.type ?? 'task');
   const [itemId, setItemId] = useState<string | null>(preset?.itemId ?? null);
   const [code, setCode] = useState('');
+  // A pairing code is four digits (Latin or Devanagari); what is typed stays as typed, and anything else is said as it is typed.
+  const codeRefused = !/^\d{0,4}$/.test(latinDigits(code).trim());
   const [message, setMessage] = useState('');
   const [selected, setSelected] = useState<readonly string[]>([]);
   // The service's own state messages are English in both languages; the screen's texts follow the language.
@@ -96,7 +99,10 @@ export function LocalShareScreen() {
     const envelope = await holder.envelopeFor(type, itemId, message);
     if (!envelope) return setNotice({ text: t.localShareNoItems, english: false });
     let sent = 0;
-    for (const id of selected) if ((await holder.send(envelope, code, id)).ok) sent += 1;
+    // The code is sent in Latin digits, as the receiver shows it; a code the field refuses is said under it and not sent.
+    if (codeRefused) return;
+    const latinCode = latinDigits(code).trim();
+    for (const id of selected) if ((await holder.send(envelope, latinCode, id)).ok) sent += 1;
     if (mounted.current && sent > 0) setMessage('');
   };
 
@@ -257,7 +263,21 @@ export function LocalShareScreen() {
           )}
           <label className="vl-ls-field">
             <span>{t.localShareReceiverCode}</span>
-            <input data-testid="local-share-code" inputMode="numeric" maxLength={4} placeholder={t.localShareReceiverCodeHint} value={code} onChange={(e) => setCode(e.target.value.replace(/[^0-9]/g, '').slice(0, 4))} />
+            <input
+              data-testid="local-share-code"
+              inputMode="numeric"
+              autoComplete="one-time-code"
+              placeholder={t.localShareReceiverCodeHint}
+              value={code}
+              aria-invalid={codeRefused ? true : undefined}
+              aria-describedby={codeRefused ? 'local-share-code-refused' : undefined}
+              onChange={(e) => setCode(e.target.value)}
+            />
+            {codeRefused ? (
+              <span id="local-share-code-refused" className="vl-ls-refused" role="alert">
+                {t.localShareCodeRefused}
+              </span>
+            ) : null}
           </label>
           <label className="vl-ls-field">
             <span>{t.localShareMessage}</span>

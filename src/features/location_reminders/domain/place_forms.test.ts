@@ -28,11 +28,13 @@ describe('coordinates', () => {
     ['.5', 0.5],
     ['77.', 77],
     ['90', 90],
+    ['२८.६', 28.6],
+    ['−0.5', -0.5],
   ])('reads %j as %f', (text, value) => {
     expect(parseCoordinate(text)).toBe(value);
   });
 
-  it.each(['', '   ', '-', '.', '1.2.3', '1e3', 'Infinity', 'NaN', '28,6', '0x10', '12-3', '२८.६'])('does not read %j', (text) => {
+  it.each(['', '   ', '-', '.', '1.2.3', '1e3', 'Infinity', 'NaN', '28,6', '0x10', '12-3', '28,6,1', '💰28'])('does not read %j', (text) => {
     expect(parseCoordinate(text)).toBeNull();
   });
 

@@ -3,6 +3,7 @@
  * their coordinates are read and written.
  */
 import { isTitleTooLong } from '../../../core/domain/title_limit';
+import { readTypedFigure } from '../../../core/domain/typed_figure';
 import { LocationReminder, newLocationReminderId } from './location_reminder';
 import { nearestRadiusChoice, type LocationTrigger } from '../../tasks/domain/index';
 import { SavedPlace, newSavedPlaceId } from './saved_place';
@@ -26,17 +27,19 @@ export function initialRadiusChoice(existing: SavedPlace | null): number {
   return existing ? nearestRadiusChoice(existing.radiusMeters) : 100;
 }
 
-// A decimal number with an optional sign: "28.6", "-0.5", ".5", "77.". No
-// exponent, no "Infinity", no thousands separators. `Number()` would read
-// "" and "  " as 0, which would put a blank field on the equator.
-const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
+/** What the coordinate fields take, by the app's one rule for typed figures: signed degrees with a point, within the globe. */
+export const LATITUDE_FIELD = { min: -90, max: 90, decimals: true } as const;
+export const LONGITUDE_FIELD = { min: -180, max: 180, decimals: true } as const;
 
-/** The trimmed field as a number of degrees; null when it is not a decimal number. */
+/**
+ * The field as a number of degrees; null when it is no signed decimal
+ * number ("28.6", "-0.5", "+12", ".5", "77.", Devanagari digits). No
+ * exponent, no "Infinity", no stray comma; a blank field is no coordinate
+ * (`Number()` would read it as 0 and put it on the equator).
+ */
 export function parseCoordinate(text: string): number | null {
-  const t = text.trim();
-  if (!DECIMAL.test(t)) return null;
-  const value = Number(t);
-  return Number.isFinite(value) ? value : null;
+  const read = readTypedFigure(text, { min: -Number.MAX_VALUE, max: Number.MAX_VALUE, decimals: true });
+  return read.kind === 'number' ? read.value : null;
 }
 
 /** Both fields as a point when each reads and lies in range: latitude −90 to 90, longitude −180 to 180, the bounds included. */

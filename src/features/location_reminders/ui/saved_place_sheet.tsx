@@ -15,11 +15,14 @@ import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider, locationProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader } from '../../../core/state/provider_scope';
 import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheets/sheet_presenter';
+import { REFUSED_INPUT_CLASS, useTypedRefusal } from '../../../core/ui/fields/typed_number_field';
 import {
   PLACE_SHEET_FIX_TIMEOUT_MS,
   formatCoordinate,
   initialMapPoint,
   initialRadiusChoice,
+  LATITUDE_FIELD,
+  LONGITUDE_FIELD,
   savedPlaceFromDraft,
   type LatLng,
   type SavedPlaceDraftError,
@@ -58,7 +61,10 @@ function PlaceSheetBody({ existing, onSaved, close }: PlaceSheetProps & SheetCon
   const reader = useReader();
   const [name, setName] = useState(existing?.name ?? '');
   const [latText, setLatText] = useState(existing ? formatCoordinate(existing.lat, 6) : '');
+  // A coordinate that is none, or off the globe, says why under its field as it is typed.
   const [lngText, setLngText] = useState(existing ? formatCoordinate(existing.lng, 6) : '');
+  const latRefused = useTypedRefusal(latText, LATITUDE_FIELD);
+  const lngRefused = useTypedRefusal(lngText, LONGITUDE_FIELD);
   const [radius, setRadius] = useState(() => initialRadiusChoice(existing));
   const [locating, setLocating] = useState(false);
   const [error, setError] = useState<string | null>(null);
@@ -136,21 +142,25 @@ function PlaceSheetBody({ existing, onSaved, close }: PlaceSheetProps & SheetCon
       </IonButton>
       <div className="vl-place-sheet__coords">
         <IonInput
-          className="vl-place-sheet__lat"
+          className={latRefused === null ? 'vl-place-sheet__lat' : `vl-place-sheet__lat ${REFUSED_INPUT_CLASS}`}
           fill="outline"
           label={t.savedLocationLatitude}
           labelPlacement="stacked"
           inputmode="decimal"
+          errorText={latRefused ?? undefined}
           value={latText}
+          data-testid="place-latitude"
           onIonInput={(e) => setLatText(String(e.detail.value ?? ''))}
         />
         <IonInput
-          className="vl-place-sheet__lng"
+          className={lngRefused === null ? 'vl-place-sheet__lng' : `vl-place-sheet__lng ${REFUSED_INPUT_CLASS}`}
           fill="outline"
           label={t.savedLocationLongitude}
           labelPlacement="stacked"
           inputmode="decimal"
+          errorText={lngRefused ?? undefined}
           value={lngText}
+          data-testid="place-longitude"
           onIonInput={(e) => setLngText(String(e.detail.value ?? ''))}
         />
       </div>

@@ -16,6 +16,10 @@ it.each([
   ['Infinity', 0],
   ['NaN', 0],
   ['1e400', 0],
+  ['1e3', 0],
+  ['12,00', 0],
+  ['१,५०,०००', 150000],
+  ['150,000', 150000],
   ['', 0],
 ])('reads the amount %j as %d', (text, amount) => {
   expect(readDraftAmount(text)).toBe(amount);
@@ -26,6 +30,8 @@ it.each([
   ['12 days', 0],
   ['-3', 0],
   ['4.5', 0],
+  ['१२', 12],
+  ['366', 0],
 ])('reads the day count %j as %d', (text, days) => {
   expect(readDraftDays(text)).toBe(days);
 });

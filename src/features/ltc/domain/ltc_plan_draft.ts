@@ -6,7 +6,8 @@
  * the 1235 the field shows, and a stored year outside the block's chips is
  * not moved into the block until the user picks a year.
  */
-import { roundHalfAwayFromZero } from '../../../core/domain/numbers';
+import { TYPED_RUPEES_MAX, roundHalfAwayFromZero } from '../../../core/domain/numbers';
+import { readTypedFigure } from '../../../core/domain/typed_figure';
 import { LtcKind, type LtcBlock } from './ltc_block';
 import type { LtcBookingAgency, LtcTravelMode} from './ltc_plan';
 import { LtcPlan, type LtcPlanFields } from './ltc_plan';
@@ -96,22 +97,26 @@ export function ltcDraftFields(block: LtcBlock, plan: LtcPlan | null): LtcPlanDr
   };
 }
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+/** What the amount field takes, by the app's one rule for typed figures: rupees up to the shared limit, with a point, grouped as written ("1,50,000"). */
+export const DRAFT_AMOUNT_FIELD = { max: TYPED_RUPEES_MAX, decimals: true } as const;
+/** What a day-count field takes: whole days up to a year, so a count beyond the rules' own limits reaches the rule checks rather than the field. */
+export const DRAFT_DAYS_FIELD = { max: 365 } as const;
 
-/** The amount field: "," removed, a finite decimal number; anything else, or a negative, is 0. */
+/** The amount field's figure; 0 when empty or refused (the editor says why and waits, so a refused text is never saved). */
 export function readDraftAmount(text: string): number {
-  const t = text.replaceAll(',', '').trim();
-  if (!DECIMAL.test(t)) return 0;
-  const n = Number(t);
-  return Number.isFinite(n) && n > 0 ? n : 0;
+  const read = readTypedFigure(text, DRAFT_AMOUNT_FIELD);
+  return read.kind === 'number' ? read.value : 0;
 }
 
-/** A day-count field: a whole number; anything else, or a negative, is 0. */
+/** A day-count field's figure; 0 when empty or refused. */
 export function readDraftDays(text: string): number {
-  const t = text.trim();
-  if (!/^[+-]?\d+$/.test(t)) return 0;
-  const n = Number.parseInt(t, 10);
-  return Number.isSafeInteger(n) && n > 0 ? n : 0;
+  const read = readTypedFigure(text, DRAFT_DAYS_FIELD);
+  return read.kind === 'number' ? read.value : 0;
+}
+
+/** Whether a number field of the draft holds a text its rule refuses: the editor then waits and saves nothing. */
+export function draftNumbersRefused(f: Pick<LtcPlanDraftFields, 'amount' | 'encashDays' | 'encashCareer'>): boolean {
+  return [readTypedFigure(f.amount, DRAFT_AMOUNT_FIELD), readTypedFigure(f.encashDays, DRAFT_DAYS_FIELD), readTypedFigure(f.encashCareer, DRAFT_DAYS_FIELD)].some((r) => r.kind === 'refused');
 }
 
 /**

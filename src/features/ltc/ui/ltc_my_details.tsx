@@ -10,6 +10,9 @@ import { useNotifier, useReader, useWatch } from '../../../core/state/provider_s
 import { clockProvider } from '../../../core/state/device_providers';
 import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
+import { TYPED_RUPEES_MAX } from '../../../core/domain/numbers';
+import { readTypedFigure } from '../../../core/domain/typed_figure';
+import { REFUSED_INPUT_CLASS, useTypedRefusal } from '../../../core/ui/fields/typed_number_field';
 import type { LtcProfile } from '../domain/ltc_profile';
 import { ltcProfileProvider } from '../state/ltc_providers';
 import { LtcTexts } from '../l10n/l10n_ltc';
@@ -17,12 +20,13 @@ import { Choices, SheetHead, Stepper, SwitchRow } from './ltc_parts';
 
 const LEVELS = Array.from({ length: 18 }, (_, i) => i + 1);
 
-/** The amount field's digits as whole rupees; empty, or beyond a safe integer, is 0. */
-export function readDrAmount(text: string): number {
-  const t = text.trim();
-  if (!/^\d+$/.test(t)) return 0;
-  const n = Number(t);
-  return Number.isSafeInteger(n) ? n : 0;
+/** What the Dearness Relief field takes: whole rupees up to the shared limit, grouped as written ("12,000"). */
+export const DR_AMOUNT_FIELD = { max: TYPED_RUPEES_MAX } as const;
+
+/** The amount field's whole rupees; empty is 0, and a refused text gives null (the field says why and nothing is saved). */
+export function readDrAmount(text: string): number | null {
+  const read = readTypedFigure(text, DR_AMOUNT_FIELD);
+  return read.kind === 'refused' ? null : read.kind === 'number' ? read.value : 0;
 }
 
 interface DetailsProps {
@@ -40,14 +44,17 @@ function DetailsBody({ profile, currentYear, onSaved, close }: DetailsProps & Sh
   const [startYear, setStartYear] = useState(profile.freshRecruitStartYear ?? currentYear);
   const [dr, setDr] = useState(profile.drAmount === 0 ? '' : String(profile.drAmount));
   const [busy, setBusy] = useState(false);
+  const refused = useTypedRefusal(dr, DR_AMOUNT_FIELD);
   const save = async () => {
+    const drAmount = readDrAmount(dr);
+    if (drAmount === null) return;
     setBusy(true);
     const next = profile.copyWith({
       payLevel: level,
       isFreshRecruit: fresh,
       hqEqualsHomeTown: hq,
       freshRecruitStartYear: fresh ? startYear : null,
-      drAmount: readDrAmount(dr),
+      drAmount,
     });
     const saved = await notifier.set(next);
     setBusy(false);
@@ -62,19 +69,15 @@ function DetailsBody({ profile, currentYear, onSaved, close }: DetailsProps & Sh
       <SwitchRow label={t.ltcFreshRecruitToggle} checked={fresh} onChange={setFresh} testId="ltc-fresh-switch" />
       {fresh ? <Stepper label={t.ltcFreshRecruitStartYear} value={startYear} onChange={setStartYear} downLabel={t.ltcYearDown} upLabel={t.ltcYearUp} /> : null}
       <IonInput
-        className="vl-ltc-input"
+        className={refused === null ? 'vl-ltc-input' : `vl-ltc-input ${REFUSED_INPUT_CLASS}`}
         fill="outline"
         label={t.ltcDrInputLabel}
         labelPlacement="stacked"
         inputmode="numeric"
+        errorText={refused ?? undefined}
         value={dr}
         data-testid="ltc-dr-input"
-        onIonInput={(e) => {
-          // Digits only: anything else typed is dropped as it is typed, and the field shows what is kept.
-          const digits = String(e.detail.value ?? '').replace(/\D/g, '');
-          setDr(digits);
-          if (e.target.value !== digits) e.target.value = digits;
-        }}
+        onIonInput={(e) => setDr(String(e.detail.value ?? ''))}
       >
         <span slot="start" aria-hidden="true">
           ₹

@@ -17,7 +17,9 @@ import { useConfirm } from '../../../core/ui/sheets/notice_and_confirm';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { LTC_KINDS, LtcKind, type LtcBlock } from '../domain/ltc_block';
 import { LTC_BOOKING_AGENCIES, LTC_CHECKLIST_TEMPLATE, LTC_TRAVEL_MODES, LtcPlan, type LtcBookingAgency, type LtcTravelMode } from '../domain/ltc_plan';
-import { ltcDraftFields, ltcDraftPlan, ltcJourneyYears, type LtcPlanDraftFields, type LtcPlanFlag } from '../domain/ltc_plan_draft';
+import { DRAFT_AMOUNT_FIELD, DRAFT_DAYS_FIELD, draftNumbersRefused, ltcDraftFields, ltcDraftPlan, ltcJourneyYears, type LtcPlanDraftFields, type LtcPlanFlag } from '../domain/ltc_plan_draft';
+import { TypedNumberTexts } from '../../../core/l10n/typed_number_texts';
+import { FiguresWait, REFUSED_INPUT_CLASS, useTypedRefusal } from '../../../core/ui/fields/typed_number_field';
 import { ltcPlansProvider } from '../state/ltc_providers';
 import { LtcTexts } from '../l10n/l10n_ltc';
 import { Choices, Select, SheetHead, SwitchRow } from './ltc_parts';
@@ -78,9 +80,17 @@ export function PlanEditorBody({ block, plan, notice, close }: PlanEditorProps &
     return LtcPlan.fresh(block.id, newId.current, f.kind, f.year ?? block.startYear);
   };
   const draft = ltcDraftPlan(stored ?? LtcPlan.fresh(block.id, 'draft', f.kind, f.year ?? block.startYear), block, f);
+  // While a number field shows its reason, the calculations and checks wait for it and nothing is saved.
+  const waiting = draftNumbersRefused(f);
+  const refusals = {
+    amount: useTypedRefusal(f.amount, DRAFT_AMOUNT_FIELD),
+    encashDays: useTypedRefusal(f.encashDays, DRAFT_DAYS_FIELD),
+    encashCareer: useTypedRefusal(f.encashCareer, DRAFT_DAYS_FIELD),
+  };
 
   const save = async () => {
     if (busy.current) return;
+    if (waiting) return notice(readTexts(reader, TypedNumberTexts).mendRefusedFirst);
     busy.current = true;
     const next = ltcDraftPlan(base(), block, f);
     const ok = await notifier.upsert(next);
@@ -103,18 +113,22 @@ export function PlanEditorBody({ block, plan, notice, close }: PlanEditorProps &
     if (!(await notifier.toggleChecklist(stored.id, itemId))) notice(readTexts(reader, LtcTexts).ltcNotSaved);
   };
 
-  const textField = (key: 'destination' | 'amount' | 'encashDays' | 'encashCareer' | 'pnr', label: string, numeric = false) => (
-    <IonInput
-      className="vl-ltc-input"
-      fill="outline"
-      label={label}
-      labelPlacement="stacked"
-      inputmode={numeric ? 'decimal' : undefined}
-      value={f[key]}
-      data-testid={`ltc-field-${key}`}
-      onIonInput={(e) => set(key, String(e.detail.value ?? ''))}
-    />
-  );
+  const textField = (key: 'destination' | 'amount' | 'encashDays' | 'encashCareer' | 'pnr', label: string) => {
+    const refused = key === 'amount' || key === 'encashDays' || key === 'encashCareer' ? refusals[key] : null;
+    return (
+      <IonInput
+        className={refused === null ? 'vl-ltc-input' : `vl-ltc-input ${REFUSED_INPUT_CLASS}`}
+        fill="outline"
+        label={label}
+        labelPlacement="stacked"
+        inputmode={key === 'amount' ? 'decimal' : key === 'encashDays' || key === 'encashCareer' ? 'numeric' : undefined}
+        errorText={refused ?? undefined}
+        value={f[key]}
+        data-testid={`ltc-field-${key}`}
+        onIonInput={(e) => set(key, String(e.detail.value ?? ''))}
+      />
+    );
+  };
 
   return (
     <div className="vl-ltc-sheet" data-testid="ltc-plan-editor">
@@ -136,22 +150,28 @@ export function PlanEditorBody({ block, plan, notice, close }: PlanEditorProps &
       </div>
       <Select<LtcTravelMode> label={t.ltcTravelMode} options={LTC_TRAVEL_MODES} value={f.travelMode} text={(m) => t.ltcTravelModeLabel(m)} onChange={(m) => set('travelMode', m)} testId="ltc-plan-mode" />
       <Select<LtcBookingAgency> label={t.ltcBookingAgency} options={LTC_BOOKING_AGENCIES} value={f.bookingAgency} text={(a) => t.ltcBookingAgencyLabel(a)} onChange={(a) => set('bookingAgency', a)} testId="ltc-plan-agency" />
-      {textField('amount', t.ltcEstimatedAdmissible, true)}
+      {textField('amount', t.ltcEstimatedAdmissible)}
       {flags([['advanceDrawn', t.ltcAdvanceDrawn], ['claimed', t.ltcClaimFiledSettled]])}
       <hr className="vl-ltc-divider" />
       {flags([['destinationDeclaredBeforeJourney', t.ltcDestinationDeclared], ['employeeTravelled', t.ltcEmployeeTravelled], ['sanctionedLeaveTaken', t.ltcSanctionedLeaveTaken], ['familyOnlyTrip', t.ltcFamilyOnlyTrip], ['specialDispensation', t.ltcSpecialDispensation], ['nilClaim', t.ltcNilClaim]])}
       <hr className="vl-ltc-divider" />
       <h3 className="vl-ltc-card__title">{t.ltcEncashment}</h3>
       <div className="vl-ltc-pair">
-        {textField('encashDays', t.ltcEncashmentDaysRequested, true)}
-        {textField('encashCareer', t.ltcCareerEncashmentUsed, true)}
+        {textField('encashDays', t.ltcEncashmentDaysRequested)}
+        {textField('encashCareer', t.ltcCareerEncashmentUsed)}
       </div>
       {flags([['encashmentIntimatedBeforeJourney', t.ltcEncashmentIntimated], ['encashmentLeaveSanctionedBeforeJourney', t.ltcEncashmentLeaveSanctioned], ['encashmentRequestedBeforeCommencement', t.ltcEncashmentRequestedBefore], ['selfDeclarationUploaded', t.ltcSelfDeclaration]])}
       <hr className="vl-ltc-divider" />
       {textField('pnr', t.ltcPnrTicket)}
       {flags([['pnrAvailable', t.ltcPnrAvailable], ['evidenceAvailable', t.ltcEvidenceAvailable], ['serviceBookEntryDone', t.ltcServiceBookEntryDone], ['ataBookingRequired', t.ltcAtaRequired], ['ataBookedUnderLtcCategory', t.ltcAtaBookedUnderLtc]])}
-      <CalculationsCard t={t} draft={draft} />
-      <RuleChecksCard t={t} block={block} draft={draft} now={now} />
+      {waiting ? (
+        <FiguresWait />
+      ) : (
+        <>
+          <CalculationsCard t={t} draft={draft} />
+          <RuleChecksCard t={t} block={block} draft={draft} now={now} />
+        </>
+      )}
       <h3 className="vl-ltc-card__title">{t.ltcClaimChecklist}</h3>
       <p className="vl-ltc-small">{t.ltcClaimChecklistSub}</p>
       {stored ? (

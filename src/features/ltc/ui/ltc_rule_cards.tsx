@@ -27,6 +27,9 @@ import { useWatch } from '../../../core/state/provider_scope';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useReader } from '../../../core/state/provider_scope';
 import { useTexts } from '../../../core/l10n/use_texts';
+import { TYPED_RUPEES_MAX } from '../../../core/domain/numbers';
+import { readTypedFigure } from '../../../core/domain/typed_figure';
+import { FiguresWait, REFUSED_INPUT_CLASS, useTypedRefusal } from '../../../core/ui/fields/typed_number_field';
 import { LtcKind } from '../domain/ltc_block';
 import { AirClass, RailClass, encashmentForOccasion, freshRecruitKindForJourneyYear, ltcDependencyCeiling, ltcRuleSource, ruleSpecialDispensation, type RuleSource } from '../domain/ltc_rules';
 import { ltcEntitlementProvider, ltcProfileProvider, ltcSpecialDispensationActiveProvider, ltcSpecialDispensationWarnProvider } from '../state/ltc_providers';
@@ -175,15 +178,20 @@ function FreshRecruitCard({ t }: { readonly t: LtcTexts }) {
   );
 }
 
+/** A dependant's monthly income: whole rupees up to the shared limit, grouped as written. */
+const DEPENDENT_INCOME_FIELD = { max: TYPED_RUPEES_MAX } as const;
+
 function DependencyCard({ t }: { readonly t: LtcTexts }) {
   const dr = useWatch(ltcProfileProvider).drAmount;
   const [spouse, setSpouse] = useState(false);
   const [income, setIncome] = useState('');
   const ceiling = ltcDependencyCeiling(dr);
-  const typed = income.trim();
-  const amount = /^\d+$/.test(typed) ? Number(typed) : 0;
+  // The income is read by the app's one rule: a text it refuses says why under the field, and the verdict waits for it.
+  const read = readTypedFigure(income, DEPENDENT_INCOME_FIELD);
+  const refused = useTypedRefusal(income, DEPENDENT_INCOME_FIELD);
+  const amount = read.kind === 'number' ? read.value : 0;
   const pass = spouse || amount <= ceiling;
-  const shown = spouse || typed !== '';
+  const shown = spouse || read.kind === 'number';
   return (
     <RuleCard icon={peopleOutline} title={t.ltcFamilyDependencyTitle} source={ltcRuleSource('ltc.dependency')} testId="ltc-rule-dependency">
       <Body>{t.ltcDependencyCeiling9000}</Body>
@@ -192,24 +200,23 @@ function DependencyCard({ t }: { readonly t: LtcTexts }) {
       <SwitchRow label={t.ltcDepIsSpouse} checked={spouse} onChange={setSpouse} />
       {spouse ? null : (
         <IonInput
-          className="vl-ltc-input"
+          className={refused === null ? 'vl-ltc-input' : `vl-ltc-input ${REFUSED_INPUT_CLASS}`}
           fill="outline"
           label={t.ltcDepIncomeLabel}
           labelPlacement="stacked"
           inputmode="numeric"
+          errorText={refused ?? undefined}
           value={income}
-          onIonInput={(e) => {
-            const digits = String(e.detail.value ?? '').replace(/\D/g, '');
-            setIncome(digits);
-            if (e.target.value !== digits) e.target.value = digits;
-          }}
+          data-testid="ltc-dependent-income"
+          onIonInput={(e) => setIncome(String(e.detail.value ?? ''))}
         >
           <span slot="start" aria-hidden="true">
             ₹
           </span>
         </IonInput>
       )}
-      {shown ? (
+      {!spouse && refused !== null ? <FiguresWait /> : null}
+      {shown && (spouse || refused === null) ? (
         <p className={`vl-ltc-verdict${pass ? '' : ' vl-ltc-verdict--fail'}`} role="status">
           <IonIcon icon={pass ? checkmarkCircleOutline : closeCircleOutline} aria-hidden="true" />
           <span>{pass ? t.ltcDepPass : t.ltcDepFail}</span>

@@ -11,7 +11,8 @@ import { LTC_TRIP_BUDGET_LABELS, LTC_TRIP_BUDGETS, LTC_TRIP_MODE_LABELS, LTC_TRI
 import type { LtcUserTripPlan } from '../domain/ltc_trip_plan';
 import { LtcTripTexts } from '../l10n/l10n_ltc_trip';
 import { Select, SheetHead, Stepper } from './ltc_parts';
-import { leaveDaysOf, wholeNumberOf } from './ltc_trip_parts';
+import { REFUSED_INPUT_CLASS, useTypedRefusal } from '../../../core/ui/fields/typed_number_field';
+import { TRIP_AMOUNT_FIELD, TRIP_LEAVE_FIELD, tripFigure } from './ltc_trip_parts';
 
 const MONTHS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12] as const;
 
@@ -34,47 +35,51 @@ export function TripEditSheet({ plan, onDone, close }: TripEditProps & SheetCont
   const [budget, setBudget] = useState(plan.budgetLevel);
   const [mode, setMode] = useState(plan.travelPreference);
 
+  // The figures are read by the app's one rule; a text it refuses says why under its field, and nothing is saved.
+  const refusals = { leave: useTypedRefusal(leave, TRIP_LEAVE_FIELD, true), total: useTypedRefusal(total, TRIP_AMOUNT_FIELD, true), personal: useTypedRefusal(personal, TRIP_AMOUNT_FIELD, true) };
   const submit = () => {
     const trimmed = name.trim();
-    if (trimmed === '') return;
+    if (trimmed === '' || Object.values(refusals).some((r) => r !== null)) return;
     onDone(
       plan.copyWith({
         updatedAt: reader.read(clockProvider).now(),
         planName: trimmed,
         preferredMonth: month,
-        availableLeaveDays: leaveDaysOf(leave),
+        availableLeaveDays: tripFigure(leave, TRIP_LEAVE_FIELD),
         budgetLevel: budget,
         travelPreference: mode,
         adults,
         children,
         seniorCitizens: seniors,
-        estimatedTotalCost: wholeNumberOf(total),
-        estimatedPersonalExpense: wholeNumberOf(personal),
+        estimatedTotalCost: tripFigure(total, TRIP_AMOUNT_FIELD),
+        estimatedPersonalExpense: tripFigure(personal, TRIP_AMOUNT_FIELD),
         status: 'draft',
       }),
     );
     close();
   };
-  const field = (label: string, value: string, set: (v: string) => void, testId: string, numeric: boolean) => (
+  const field = (label: string, value: string, set: (v: string) => void, testId: string, refused: string | null | undefined) => (
     <IonInput
-      className="vl-ltc-input"
+      className={refused === null || refused === undefined ? 'vl-ltc-input' : `vl-ltc-input ${REFUSED_INPUT_CLASS}`}
       fill="outline"
       label={label}
       labelPlacement="stacked"
-      inputmode={numeric ? 'numeric' : undefined}
-      autocapitalize={numeric ? undefined : 'words'}
+      inputmode={refused === undefined ? undefined : 'numeric'}
+      autocapitalize={refused === undefined ? 'words' : undefined}
+      errorText={refused ?? undefined}
       value={value}
       data-testid={testId}
       onIonInput={(e) => set(String(e.detail.value ?? ''))}
     />
   );
   return (
-    <div className="vl-ltc-sheet" data-testid="trip-edit-sheet">
+    // The trip planner's screens are kept English: the sheet is marked so, its reasons too.
+    <div className="vl-ltc-sheet" data-testid="trip-edit-sheet" lang="en">
       <SheetHead title={t.tripEditTitle} close={close} closeLabel={t.tripClose} />
-      {field(t.tripPlanName, name, setName, 'trip-edit-name', false)}
+      {field(t.tripPlanName, name, setName, 'trip-edit-name', undefined)}
       <div className="vl-ltc-pair">
         <Select label={t.tripMonthShort} options={MONTHS} value={month} text={ltcMonthLabel} onChange={setMonth} testId="trip-edit-month" />
-        {field(t.tripLeaveDays, leave, setLeave, 'trip-edit-leave', true)}
+        {field(t.tripLeaveDays, leave, setLeave, 'trip-edit-leave', refusals.leave)}
       </div>
       <div className="vl-ltc-pair">
         <Select label={t.tripBudget} options={LTC_TRIP_BUDGETS} value={budget} text={(v) => LTC_TRIP_BUDGET_LABELS[v]} onChange={setBudget} testId="trip-edit-budget" />
@@ -84,8 +89,8 @@ export function TripEditSheet({ plan, onDone, close }: TripEditProps & SheetCont
       <Stepper label={t.tripChildren} value={children} min={0} onChange={setChildren} downLabel={t.tripFewer(t.tripChildren)} upLabel={t.tripMore(t.tripChildren)} testId="trip-edit-children" />
       <Stepper label={t.tripSeniors} value={seniors} min={0} onChange={setSeniors} downLabel={t.tripFewer(t.tripSeniors)} upLabel={t.tripMore(t.tripSeniors)} testId="trip-edit-seniors" />
       <div className="vl-ltc-pair">
-        {field(t.tripTotalField, total, setTotal, 'trip-edit-total', true)}
-        {field(t.tripOverTravelField, personal, setPersonal, 'trip-edit-personal', true)}
+        {field(t.tripTotalField, total, setTotal, 'trip-edit-total', refusals.total)}
+        {field(t.tripOverTravelField, personal, setPersonal, 'trip-edit-personal', refusals.personal)}
       </div>
       <IonButton expand="block" data-testid="trip-edit-save" onClick={submit}>
         {t.tripSaveDraft}

@@ -5,7 +5,8 @@ import { IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { ltcRoutes } from '../routes';
 import type { LtcTripPlanStatus } from '../domain/ltc_trip_plan';
 import type { LtcTripTexts } from '../l10n/l10n_ltc_trip';
-import { clamp } from '../../../core/domain/numbers';
+import { TYPED_RUPEES_MAX } from '../../../core/domain/numbers';
+import { readTypedFigure, type TypedFigureBounds } from '../../../core/domain/typed_figure';
 import { BackButton } from '../../../core/ui/frames/back_button';
 
 export function TripHeader({ t, title, back, children }: { readonly t: LtcTripTexts; readonly title: string; readonly back?: string; readonly children?: ReactNode }) {
@@ -48,12 +49,13 @@ export function StatusBadge({ t, status }: { readonly t: LtcTripTexts; readonly 
   );
 }
 
-/** The whole number of a field of digits; 0 for an empty field or any other text. */
-export function wholeNumberOf(text: string): number {
-  return /^\d+$/.test(text.trim()) ? Number.parseInt(text.trim(), 10) : 0;
-}
+/** What a leave-days field takes: 0 to 60 days; more is refused with the bound, never held to it. */
+export const TRIP_LEAVE_FIELD = { max: 60 } as const;
+/** What an estimate field takes: whole rupees up to the shared limit, grouped as written ("1,20,000"). */
+export const TRIP_AMOUNT_FIELD = { max: TYPED_RUPEES_MAX } as const;
 
-/** A leave-days field: 0 to 60 days. */
-export function leaveDaysOf(text: string): number {
-  return clamp(wholeNumberOf(text), 0, 60);
+/** A figure field's whole number by the app's one rule; 0 for an empty field (a refused one is never saved: its reason is said). */
+export function tripFigure(text: string, bounds: TypedFigureBounds): number {
+  const read = readTypedFigure(text, bounds);
+  return read.kind === 'number' ? read.value : 0;
 }

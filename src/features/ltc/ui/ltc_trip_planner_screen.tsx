@@ -38,7 +38,9 @@ import { LtcTripTexts } from '../l10n/l10n_ltc_trip';
 import { ltcTripRequestProvider } from '../state/ltc_trip_form';
 import { ltcBreakFinderProvider } from '../state/ltc_trip_slots';
 import { Select, Stepper, SwitchRow } from './ltc_parts';
-import { leaveDaysOf, Section, TripHeader } from './ltc_trip_parts';
+import { readTypedFigure } from '../../../core/domain/typed_figure';
+import { FiguresWait, REFUSED_INPUT_CLASS, useTypedRefusal } from '../../../core/ui/fields/typed_number_field';
+import { Section, TRIP_LEAVE_FIELD, TripHeader } from './ltc_trip_parts';
 
 const MONTHS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12] as const;
 
@@ -49,6 +51,7 @@ export function LtcTripPlannerScreen() {
   const month = useRouteParams(ltcRoutes.tripPlanner)?.month ?? null;
   const [form, setForm] = useState<LtcTripPlannerRequest>(() => initialLtcTripRequest(month));
   const [leaveText, setLeaveText] = useState(String(form.availableLeaveDays));
+  const leaveRefused = useTypedRefusal(leaveText, TRIP_LEAVE_FIELD, true);
   const finder = useWatch(ltcBreakFinderProvider);
   useWatch(todayProvider);
   const today = localToday(reader.read(clockProvider).now());
@@ -109,17 +112,20 @@ export function LtcTripPlannerScreen() {
             <div className="vl-ltc-pair">
               <Select label={t.tripMonth} options={MONTHS} value={form.preferredMonth} text={ltcMonthLabel} onChange={(v) => set({ preferredMonth: v })} testId="trip-month" />
               <IonInput
-                className="vl-ltc-input"
+                className={leaveRefused === null ? 'vl-ltc-input' : `vl-ltc-input ${REFUSED_INPUT_CLASS}`}
                 fill="outline"
                 label={t.tripLeaveDays}
                 labelPlacement="stacked"
                 inputmode="numeric"
+                errorText={leaveRefused ?? undefined}
                 value={leaveText}
                 data-testid="trip-leave-days"
                 onIonInput={(e) => {
                   const typed = String(e.detail.value ?? '');
                   setLeaveText(typed);
-                  set({ availableLeaveDays: leaveDaysOf(typed) });
+                  // A refused text keeps the days last read; the circuits wait for the field meanwhile.
+                  const read = readTypedFigure(typed, TRIP_LEAVE_FIELD);
+                  if (read.kind !== 'refused') set({ availableLeaveDays: read.kind === 'number' ? read.value : 0 });
                 }}
               />
             </div>
@@ -138,7 +144,9 @@ export function LtcTripPlannerScreen() {
             <SwitchRow label={t.tripPermit} sub={t.tripPermitSub} checked={form.permitAccepted} onChange={(on) => set({ permitAccepted: on })} testId="trip-permit" />
           </Section>
           <h2 className="vl-ltc-section-title">{t.tripRecommended}</h2>
-          {results.length === 0 ? (
+          {leaveRefused !== null ? (
+            <FiguresWait english />
+          ) : results.length === 0 ? (
             <p className="vl-ltc-empty" data-testid="trip-no-match">
               {t.tripNoMatch}
             </p>

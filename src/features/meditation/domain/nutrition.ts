@@ -311,6 +311,11 @@ export interface OwnFoodInput {
 }
 
 /** Whether an own food can be saved: a name, at least 1 kcal and an amount above 0 g. */
+/** What the quantity and the own food's grams take: up to 10,000 (grams, or servings), with a decimal point. */
+export const FOOD_QUANTITY_FIELD = { max: 10_000, decimals: true } as const;
+/** What the own food's calories take: whole kilocalories up to 99,999, as the day's figures do. */
+export const OWN_FOOD_CALORIES_FIELD = { max: 99_999 } as const;
+
 export function ownFoodIsValid(input: OwnFoodInput): boolean {
   return input.name.trim() !== '' && Number.isFinite(input.calories) && input.calories >= 1 && Number.isFinite(input.grams) && input.grams > 0;
 }

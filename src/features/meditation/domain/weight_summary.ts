@@ -5,7 +5,8 @@
  * whole number, halves away from zero.
  */
 import { MS_PER_DAY, parseYmd, utcDay, ymdKey } from '../../../core/domain/dates';
-import { latinDigits, roundHalfAwayFromZero } from '../../../core/domain/numbers';
+import { roundHalfAwayFromZero } from '../../../core/domain/numbers';
+import { readTypedFigure, type TypedFigureBounds } from '../../../core/domain/typed_figure';
 import { KCAL_PER_KG, WEIGHT_MAX_KG, WEIGHT_MIN_STORED_KG, normalizeWeightEntries, weightEntryDay, weightRangeEnd, weightRangeStart, type WeightEntry, type WeightRange } from './weight';
 
 function usable(x: number | null | undefined): x is number {
@@ -221,33 +222,34 @@ export function kgWeekText(x: number): string {
   return `${n} kg/week`;
 }
 
-/** Digits grouped by commas, as "12,000" or "1,20,000" are written: the last group has three digits. */
-const GROUPED = /^[+-]?\d{1,3}(,\d{2,3})*,\d{3}(\.\d*)?$/;
-/** A decimal comma, as "72,5" is written: one comma, then one or two digits. */
-const DECIMAL_COMMA = /^[+-]?\d+,\d{1,2}$/;
+/** What the weight field takes: 1 to 500 kg, the log's bounds, with a decimal point or comma ("72,5" is 72.5 kg, and says so). */
+export const WEIGHT_FIELD = { min: WEIGHT_MIN_STORED_KG, max: WEIGHT_MAX_KG, decimals: true, decimalComma: true } as const;
+/** The goal sheet's fields, read as the weight field is: a height up to 250 cm (from 80 is checked at the save, so typing 170 is not refused at its "1"), a target up to 500 kg. */
+export const HEIGHT_FIELD = { max: 250, decimals: true, decimalComma: true } as const;
+export const TARGET_WEIGHT_FIELD = { max: WEIGHT_MAX_KG, decimals: true, decimalComma: true } as const;
+/** A time frame of up to five years, in the unit chosen beside it. */
+export function timeframeField(unit: 'weeks' | 'months'): { readonly max: number; readonly decimals: true; readonly decimalComma: true } {
+  return { max: unit === 'weeks' ? 260 : 60, decimals: true, decimalComma: true };
+}
 
-/**
- * The weight and goal sheets' decimal fields: Latin or Devanagari digits
- * with one decimal point; null when empty or not a number. A number grouped
- * by commas is read whole ("12,000" is twelve thousand, for the bounds to
- * refuse), never cut at its first comma; a lone decimal comma ("72,5") is
- * read as the point it stands for.
- */
-export function decimalFieldValue(text: string): number | null {
-  let t = latinDigits(text).trim();
-  if (t === '') return null;
-  if (GROUPED.test(t)) t = t.replaceAll(',', '');
-  else if (DECIMAL_COMMA.test(t)) t = t.replace(',', '.');
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(t)) return null;
-  return Number(t);
+/** A goal sheet field's figure: null when it is empty or refused (its reason is said under it). */
+export function goalFieldValue(text: string, bounds: TypedFigureBounds): number | null {
+  const read = readTypedFigure(text, bounds);
+  return read.kind === 'number' ? read.value : null;
 }
 
 /** The entry sheet's weight read: a weight the log keeps, or why it is refused. */
 export type WeightFieldRead = { readonly kind: 'kg'; readonly kg: number } | { readonly kind: 'invalid' } | { readonly kind: 'outOfRange' };
 
-/** The log keeps 1 … 500 kg: a weight outside is refused and said, never saved as the nearest bound ("0.5" as 1 kg). */
+/**
+ * The log keeps 1 … 500 kg: a weight outside is refused and said, never
+ * saved as the nearest bound ("0.5" as 1 kg). A number grouped by commas
+ * is read whole ("12,000" is twelve thousand, for the bounds to refuse),
+ * never cut at its first comma; a lone decimal comma ("72,5") is read as
+ * the point it stands for.
+ */
 export function readWeightField(text: string): WeightFieldRead {
-  const kg = decimalFieldValue(text);
-  if (kg === null || kg <= 0) return { kind: 'invalid' };
-  return kg < WEIGHT_MIN_STORED_KG || kg > WEIGHT_MAX_KG ? { kind: 'outOfRange' } : { kind: 'kg', kg };
+  const read = readTypedFigure(text, WEIGHT_FIELD);
+  if (read.kind === 'number') return { kind: 'kg', kg: read.value };
+  return read.kind === 'refused' && (read.problem === 'tooLarge' || read.problem === 'tooSmall') ? { kind: 'outOfRange' } : { kind: 'invalid' };
 }

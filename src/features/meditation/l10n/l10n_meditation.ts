@@ -327,6 +327,28 @@ export class WellnessTexts extends L10n {
   get weightSaveEntry(): string {
     return this._('Save entry', 'एंट्री सहेजें');
   }
+  // The goal sheet's save refusals stay English in both languages.
+  get goalNeedsWeight(): string {
+    return 'Add your current weight first.';
+  }
+  get goalNeedsTarget(): string {
+    return 'Enter a valid target weight.';
+  }
+  get goalTargetNotLower(): string {
+    return 'Target weight must be lower than current weight.';
+  }
+  get goalNeedsTimeframe(): string {
+    return 'Enter a valid time frame.';
+  }
+  get goalHeightRange(): string {
+    return 'Enter height between 80 and 250 cm.';
+  }
+  get goalNotCalculated(): string {
+    return 'Could not calculate this goal.';
+  }
+  get goalLongerTimeframe(): string {
+    return 'Choose a longer time frame.';
+  }
   get weightInvalid(): string {
     return this._('Enter a valid weight', 'सही वज़न दर्ज करें');
   }

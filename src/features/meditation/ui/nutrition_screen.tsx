@@ -17,6 +17,8 @@ import { clockProvider } from '../../../core/state/device_providers';
 import { profileProvider } from '../../../core/state/providers';
 import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheets/sheet_presenter';
+import { readTypedFigure } from '../../../core/domain/typed_figure';
+import { FiguresWait, TypedNumberField } from '../../../core/ui/fields/typed_number_field';
 import {
   caloriesForGrams,
   defaultNutritionMealForTime,
@@ -24,6 +26,8 @@ import {
   loggedAtOf,
   NUTRITION_MEALS,
   NutritionItemKind,
+  FOOD_QUANTITY_FIELD,
+  OWN_FOOD_CALORIES_FIELD,
   ownFoodIsValid,
   searchNutritionCatalog,
   servingCalories,
@@ -63,7 +67,9 @@ function AddFoodSheet({ notSaved, close }: { readonly notSaved: () => void } & S
   const [error, setError] = useState<string | null>(null);
 
   const serving = selected ? (selected.servings.find((s) => s.id === servingId) ?? defaultServing(selected)) : null;
-  const q = Number.parseFloat(quantity) || 0;
+  // Every figure is read by the app's one rule: what a field cannot take is said under it, never cleaned to the digits left.
+  const quantityRead = readTypedFigure(quantity, FOOD_QUANTITY_FIELD);
+  const q = quantityRead.kind === 'number' ? quantityRead.value : 0;
   const grams = serving ? (serving.id === 'g' ? q : serving.grams * q) : 0;
   const results = searchNutritionCatalog(catalog, query);
 
@@ -74,7 +80,10 @@ function AddFoodSheet({ notSaved, close }: { readonly notSaved: () => void } & S
   };
 
   const saveOwn = async () => {
-    const input = { name, kind, calories: Number.parseInt(calories, 10) || 0, grams: Number.parseFloat(amount) || 0 };
+    const kcal = readTypedFigure(calories, OWN_FOOD_CALORIES_FIELD);
+    const grams = readTypedFigure(amount, FOOD_QUANTITY_FIELD);
+    if (kcal.kind === 'refused' || grams.kind === 'refused') return;
+    const input = { name, kind, calories: kcal.kind === 'number' ? kcal.value : 0, grams: grams.kind === 'number' ? grams.value : 0 };
     if (!ownFoodIsValid(input)) {
       setError(t.calorieInvalidFood);
       return;
@@ -135,14 +144,17 @@ function AddFoodSheet({ notSaved, close }: { readonly notSaved: () => void } & S
                 ))}
               </select>
             </label>
-            <label className="vl-wellness-field">
-              <span>{t.calorieQuantity(serving.id === 'g')}</span>
-              <input data-testid="calorie-quantity" inputMode="decimal" value={quantity} onChange={(e) => setQuantity(e.target.value.replace(/[^0-9.]/g, ''))} />
-            </label>
+            <div className="vl-wellness-number">
+              <TypedNumberField label={t.calorieQuantity(serving.id === 'g')} text={quantity} bounds={FOOD_QUANTITY_FIELD} testId="calorie-quantity" onText={(typed) => setQuantity(typed)} />
+            </div>
           </div>
-          <p className="vl-wellness-result__main" data-testid="calorie-preview">
-            {t.previewLine(gramsText(grams), caloriesForGrams(selected, grams))}
-          </p>
+          {quantityRead.kind === 'refused' ? (
+            <FiguresWait />
+          ) : (
+            <p className="vl-wellness-result__main" data-testid="calorie-preview">
+              {t.previewLine(gramsText(grams), caloriesForGrams(selected, grams))}
+            </p>
+          )}
           <IonButton expand="block" data-testid="calorie-add-to-diary" disabled={q <= 0} onClick={() => void addSelected()}>
             {t.calorieAddToDiary}
           </IonButton>
@@ -162,14 +174,12 @@ function AddFoodSheet({ notSaved, close }: { readonly notSaved: () => void } & S
         <input data-testid="calorie-new-name" value={name} onChange={(e) => setName(e.target.value)} />
       </label>
       <div className="vl-wellness-row">
-        <label className="vl-wellness-field">
-          <span>{t.withUnit(t.calorieCalories, 'kcal')}</span>
-          <input data-testid="calorie-new-kcal" inputMode="numeric" value={calories} onChange={(e) => setCalories(e.target.value.replace(/[^0-9]/g, ''))} />
-        </label>
-        <label className="vl-wellness-field">
-          <span>{t.withUnit(t.calorieAmount, 'g')}</span>
-          <input data-testid="calorie-new-grams" inputMode="decimal" value={amount} onChange={(e) => setAmount(e.target.value.replace(/[^0-9.]/g, ''))} />
-        </label>
+        <div className="vl-wellness-number">
+          <TypedNumberField label={t.withUnit(t.calorieCalories, 'kcal')} text={calories} bounds={OWN_FOOD_CALORIES_FIELD} testId="calorie-new-kcal" onText={(typed) => setCalories(typed)} />
+        </div>
+        <div className="vl-wellness-number">
+          <TypedNumberField label={t.withUnit(t.calorieAmount, 'g')} text={amount} bounds={FOOD_QUANTITY_FIELD} testId="calorie-new-grams" onText={(typed) => setAmount(typed)} />
+        </div>
       </div>
       {error ? (
         <p className="vl-wellness-error" role="alert">

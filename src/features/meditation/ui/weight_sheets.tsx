@@ -13,19 +13,26 @@ import { clockProvider } from '../../../core/state/device_providers';
 import { profileProvider } from '../../../core/state/providers';
 import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import { useConfirm } from '../../../core/ui/sheets/notice_and_confirm';
+import type { TypedNumberProblem } from '../../../core/domain/numbers';
+import { readTypedFigure } from '../../../core/domain/typed_figure';
+import { FiguresWait, TypedNumberField } from '../../../core/ui/fields/typed_number_field';
 import { latestWeight, WEIGHT_MAX_KG, WEIGHT_MIN_STORED_KG, weightGoalSettings, type WeightEntry } from '../domain/weight';
 import {
   ageYearsOn,
   calculateWeightLossGoal,
-  decimalFieldValue,
   defaultTargetWeight,
   defaultTimeframeWeeks,
   estimatedBmrCalories,
   evaluateWeightChangeGuardrail,
+  goalFieldValue,
   goalNumber,
+  HEIGHT_FIELD,
   kgWeekText,
   readWeightField,
+  TARGET_WEIGHT_FIELD,
   timeframeDays,
+  timeframeField,
+  WEIGHT_FIELD,
 } from '../domain/weight_summary';
 import { WellnessTexts } from '../l10n/l10n_meditation';
 import { weightProvider } from '../state/weight_providers';
@@ -48,10 +55,12 @@ export function WeightEntrySheet({ entry, notSaved, close }: WeightEntrySheetPro
   const [error, setError] = useState<string | null>(null);
   const [dialog, confirm] = useConfirm();
 
+  // What the field cannot take is said under it as it is typed; an empty field is said at the save.
+  const refusal = (problem: TypedNumberProblem) => (problem === 'tooLarge' || problem === 'tooSmall' ? t.weightOutOfRange(WEIGHT_MIN_STORED_KG, WEIGHT_MAX_KG) : t.weightInvalid);
   const save = async () => {
     const read = readWeightField(kg);
     if (read.kind !== 'kg') {
-      setError(read.kind === 'invalid' ? t.weightInvalid : t.weightOutOfRange(WEIGHT_MIN_STORED_KG, WEIGHT_MAX_KG));
+      setError(kg.trim() === '' ? t.weightInvalid : null);
       return;
     }
     const value = read.kg;
@@ -75,10 +84,19 @@ export function WeightEntrySheet({ entry, notSaved, close }: WeightEntrySheetPro
           <IonIcon slot="icon-only" icon={closeOutline} aria-hidden="true" />
         </IonButton>
       </div>
-      <label className="vl-wellness-field">
-        <span>{t.weightKgLabel}</span>
-        <input data-testid="weight-kg-field" inputMode="decimal" value={kg} onChange={(e) => setKg(e.target.value)} aria-invalid={error !== null} />
-      </label>
+      <div className="vl-wellness-number">
+        <TypedNumberField
+          label={t.weightKgLabel}
+          text={kg}
+          bounds={WEIGHT_FIELD}
+          testId="weight-kg-field"
+          refusal={refusal}
+          onText={(typed) => {
+            setKg(typed);
+            setError(null);
+          }}
+        />
+      </div>
       {error ? (
         <p className="vl-wellness-error" role="alert">
           {error}
@@ -132,32 +150,35 @@ export function WeightGoalSheet({ notSaved, close }: WeightGoalSheetProps & Shee
   const [error, setError] = useState<string | null>(null);
 
   const current = latestWeight(state)?.kg ?? null;
-  const heightValue = decimalFieldValue(height);
-  const targetValue = decimalFieldValue(target);
-  const days = timeframeDays(decimalFieldValue(frame), unit);
+  const frameBounds = timeframeField(unit);
+  // While a field shows its reason, the result waits for it: no deficit worked out from a figure it no longer holds.
+  const waiting = [readTypedFigure(height, HEIGHT_FIELD), readTypedFigure(target, TARGET_WEIGHT_FIELD), readTypedFigure(frame, frameBounds)].some((r) => r.kind === 'refused');
+  const heightValue = goalFieldValue(height, HEIGHT_FIELD);
+  const targetValue = goalFieldValue(target, TARGET_WEIGHT_FIELD);
+  const days = timeframeDays(goalFieldValue(frame, frameBounds), unit);
   const calc = calculateWeightLossGoal(current, targetValue, days);
   const now = reader.read(clockProvider).now();
   const bmr = estimatedBmrCalories(ageYearsOn(dob, localToday(now)), heightValue, bmrSexOf(profile.gender), current);
-  const numeric = (v: string) => v.replace(/[^0-9.,]/g, '');
 
   const onHeight = (v: string) => {
     setHeight(v);
     if (!edited) {
-      const d = defaultTargetWeight(current, decimalFieldValue(v));
+      const d = defaultTargetWeight(current, goalFieldValue(v, HEIGHT_FIELD));
       if (d !== null) setTarget(goalNumber(d));
     }
     setError(null);
   };
 
   const save = async () => {
+    if (waiting) return;
     const fail = (() => {
-      if (current === null) return 'Add your current weight first.';
-      if (targetValue === null || targetValue <= 0 || targetValue > WEIGHT_MAX_KG) return 'Enter a valid target weight.';
-      if (targetValue >= current) return 'Target weight must be lower than current weight.';
-      if (days === null || days <= 0) return 'Enter a valid time frame.';
-      if (heightValue !== null && (heightValue < 80 || heightValue > 250)) return 'Enter height between 80 and 250 cm.';
-      if (calc === null) return 'Could not calculate this goal.';
-      if (calc.kgPerWeek > 5) return 'Choose a longer time frame.';
+      if (current === null) return t.goalNeedsWeight;
+      if (targetValue === null || targetValue <= 0 || targetValue > WEIGHT_MAX_KG) return t.goalNeedsTarget;
+      if (targetValue >= current) return t.goalTargetNotLower;
+      if (days === null || days <= 0) return t.goalNeedsTimeframe;
+      if (heightValue !== null && (heightValue < 80 || heightValue > 250)) return t.goalHeightRange;
+      if (calc === null) return t.goalNotCalculated;
+      if (calc.kgPerWeek > 5) return t.goalLongerTimeframe;
       return null;
     })();
     if (fail !== null || calc === null) {
@@ -179,38 +200,37 @@ export function WeightGoalSheet({ notSaved, close }: WeightGoalSheetProps & Shee
       </div>
       <p className="vl-wellness-muted">{t.goalIntro}</p>
       <p className="vl-wellness-info">{current === null ? t.goalAddWeightFirst : t.currentWeightLine(kgText(current))}</p>
-      <label className="vl-wellness-field">
-        <span>{t.goalHeightLabel}</span>
-        <input data-testid="weight-height-field" inputMode="decimal" value={height} onChange={(e) => onHeight(numeric(e.target.value))} />
-        <small>{t.goalHeightHelp}</small>
-      </label>
-      <label className="vl-wellness-field">
-        <span>{t.goalTargetLabel}</span>
-        <input
-          data-testid="weight-target-weight-field"
-          inputMode="decimal"
-          value={target}
-          onChange={(e) => {
-            setTarget(numeric(e.target.value));
+      <div className="vl-wellness-number">
+        <TypedNumberField label={t.goalHeightLabel} help={t.goalHeightHelp} text={height} bounds={HEIGHT_FIELD} testId="weight-height-field" onText={onHeight} />
+      </div>
+      <div className="vl-wellness-number">
+        <TypedNumberField
+          label={t.goalTargetLabel}
+          help={t.goalTargetHelp}
+          suffix="kg"
+          text={target}
+          bounds={TARGET_WEIGHT_FIELD}
+          testId="weight-target-weight-field"
+          onText={(typed) => {
+            setTarget(typed);
             setEdited(true);
             setError(null);
           }}
         />
-        <small>{t.goalTargetHelp}</small>
-      </label>
+      </div>
       <div className="vl-wellness-row">
-        <label className="vl-wellness-field">
-          <span>{t.goalTimeframeLabel}</span>
-          <input
-            data-testid="weight-timeframe-field"
-            inputMode="decimal"
-            value={frame}
-            onChange={(e) => {
-              setFrame(numeric(e.target.value));
+        <div className="vl-wellness-number">
+          <TypedNumberField
+            label={t.goalTimeframeLabel}
+            text={frame}
+            bounds={frameBounds}
+            testId="weight-timeframe-field"
+            onText={(typed) => {
+              setFrame(typed);
               setError(null);
             }}
           />
-        </label>
+        </div>
         {(['weeks', 'months'] as const).map((u) => (
           <button
             key={u}
@@ -227,13 +247,19 @@ export function WeightGoalSheet({ notSaved, close }: WeightGoalSheetProps & Shee
           </button>
         ))}
       </div>
-      <div className="vl-wellness-result" data-testid="weight-goal-result">
-        <p className="vl-wellness-result__main">{calc ? t.goalResult(calc.dailyDeficitCalories, kgText(calc.lossKg), goalNumber(calc.totalDays / 7)) : t.goalNoResult}</p>
-        {calc ? <p>{t.goalTotals(calc.totalDeficitCalories, kgWeekText(calc.kgPerWeek))}</p> : null}
-        <p>{t.goalBmrLine(bmr)}</p>
-        <p>{t.goalFeedsRing}</p>
-      </div>
-      {calc && calc.kgPerWeek > 1 ? <p className="vl-wellness-warn">{t.goalAggressive}</p> : null}
+      {waiting ? (
+        <FiguresWait />
+      ) : (
+        <>
+          <div className="vl-wellness-result" data-testid="weight-goal-result">
+            <p className="vl-wellness-result__main">{calc ? t.goalResult(calc.dailyDeficitCalories, kgText(calc.lossKg), goalNumber(calc.totalDays / 7)) : t.goalNoResult}</p>
+            {calc ? <p>{t.goalTotals(calc.totalDeficitCalories, kgWeekText(calc.kgPerWeek))}</p> : null}
+            <p>{t.goalBmrLine(bmr)}</p>
+            <p>{t.goalFeedsRing}</p>
+          </div>
+          {calc && calc.kgPerWeek > 1 ? <p className="vl-wellness-warn">{t.goalAggressive}</p> : null}
+        </>
+      )}
       {error ? (
         <p className="vl-wellness-error" role="alert">
           {error}

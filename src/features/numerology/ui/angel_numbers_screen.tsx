@@ -80,6 +80,8 @@ function AngelNumbersPage({ pushed }: { readonly pushed: boolean }) {
   const today = journal.entryFor(goal, reader.read(clockProvider).now());
 
   const [refused, setRefused] = useState(false);
+  const typedRead = readAngelNumberInput(numberText);
+  const refusal = refused && typedRead.kind === 'refused' ? l.angelNumberProblem(typedRead.problem) : null;
 
   const interpret = () => {
     const read = readAngelNumberInput(numberText);
@@ -97,7 +99,9 @@ function AngelNumbersPage({ pushed }: { readonly pushed: boolean }) {
 
   const edit = (text: string) => {
     setNumberText(text);
-    setRefused(false);
+    // What the field cannot take is said as it is typed; an empty field only once a reading is asked for.
+    const read = readAngelNumberInput(text);
+    setRefused(read.kind === 'refused' && read.problem !== 'empty');
     // The reading stays only while the field still holds its number.
     if (reading !== null && readAngelNumber(text) !== reading.number) setReading(null);
   };
@@ -152,12 +156,17 @@ function AngelNumbersPage({ pushed }: { readonly pushed: boolean }) {
                 value={numberText}
                 placeholder={l.angelNumberHint}
                 inputMode="numeric"
-                maxLength={4}
                 autoComplete="off"
                 data-testid="angel-number"
                 aria-invalid={refused}
+                aria-describedby={refusal !== null ? 'angel-number-refused' : undefined}
                 onChange={(e) => edit(e.currentTarget.value)}
               />
+              {refusal !== null ? (
+                <span id="angel-number-refused" className="vl-num-error" role="alert">
+                  {refusal}
+                </span>
+              ) : null}
             </label>
             <IonButton expand="block" type="submit" data-testid="angel-interpret">
               <IonIcon slot="start" icon={sparklesOutline} aria-hidden="true" />

@@ -26,7 +26,7 @@ import { TourDateButton } from './tour_date_button';
 import { EntitlementPreview, EstimateSummary, SavedTourDesk, VarianceBanner } from './tour_panels';
 import { StationField, StatusStrip, TextField, TourSection } from './tour_parts';
 import { SwitchRow } from '../../../core/ui/fields/switch_row';
-import { TypedNumberField, useTypedNumber, type TypedNumberBounds } from '../../../core/ui/fields/typed_number_field';
+import { FiguresWait, TypedNumberField, useTypedNumber, type TypedNumberBounds } from '../../../core/ui/fields/typed_number_field';
 import { TypedNumberTexts } from '../../../core/l10n/typed_number_texts';
 import { TYPED_RUPEES_MAX } from '../../../core/domain/numbers';
 
@@ -34,7 +34,7 @@ const DAY = 86_400_000;
 const ids = new MicrosecondIds();
 
 /** Whole rupees up to the shared limit, nothing below 0; a pay level of the matrix. */
-const AMOUNT: TypedNumberBounds = { max: TYPED_RUPEES_MAX, grouped: true };
+const AMOUNT: TypedNumberBounds = { max: TYPED_RUPEES_MAX };
 const PAY_LEVEL: TypedNumberBounds = { min: 1, max: 18 };
 
 function RulePackStatus({ t }: { readonly t: TourTexts }) {
@@ -63,7 +63,7 @@ export function OfficialTourBody() {
   const [purpose, setPurpose] = useState(t.defaultPurpose);
   const [origin, setOrigin] = useState(t.defaultOrigin);
   const [destination, setDestination] = useState('Tour station');
-  // Each amount keeps what was typed; a text it cannot take is said under it, and the estimate keeps the last figure taken.
+  // Each amount keeps what was typed; a text it cannot take is said under it, and the estimate waits for it.
   const amounts = {
     fare: useTypedNumber('', AMOUNT),
     advance: useTypedNumber('', AMOUNT),
@@ -194,9 +194,15 @@ export function OfficialTourBody() {
           {amount('local', t.localActual)}
           {amount('other', t.otherApproved)}
         </div>
-        <EstimateSummary t={t} estimate={estimate} />
-        <VarianceBanner t={t} estimate={estimate} />
-        <EntitlementPreview t={t} pack={completed} band={completed.entitlementForPayLevel(payLevel)} />
+        {refusedField ? (
+          <FiguresWait />
+        ) : (
+          <>
+            <EstimateSummary t={t} estimate={estimate} />
+            <VarianceBanner t={t} estimate={estimate} />
+          </>
+        )}
+        {level.refused ? null : <EntitlementPreview t={t} pack={completed} band={completed.entitlementForPayLevel(payLevel)} />}
       </TourSection>
       <div className="vl-tour-actions">
         <button type="button" className="vl-tour-button vl-tour-button--filled" disabled={saving} onClick={() => void save('draft')} data-testid="tour-save-draft">

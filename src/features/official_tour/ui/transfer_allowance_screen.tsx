@@ -32,7 +32,7 @@ import { transferAllowanceRulePackProvider } from '../state/official_tour_provid
 import { officialTourRoutes } from '../routes';
 import { daInForceProvider } from '../../pay/index';
 import { ChoiceField, Figure, StatusStrip, TextField, TourSection, ValueRow } from './tour_parts';
-import { TypedNumberField, useTypedNumber, type TypedNumberBounds } from '../../../core/ui/fields/typed_number_field';
+import { FiguresWait, TypedNumberField, useTypedNumber, type TypedNumberBounds } from '../../../core/ui/fields/typed_number_field';
 import { TypedNumberTexts } from '../../../core/l10n/typed_number_texts';
 import { TYPED_RUPEES_MAX } from '../../../core/domain/numbers';
 import { SwitchRow } from '../../../core/ui/fields/switch_row';
@@ -40,11 +40,11 @@ import { BackButton } from '../../../core/ui/frames/back_button';
 
 const inr = (n: number) => signedRupees(n, '₹');
 /** Field bounds: a basic pay under ₹10 lakh (the top of the matrix is ₹2,50,000), DA as a percent of it, a distance inside the country's span. */
-const BASIC_PAY: TypedNumberBounds = { max: 999_999, grouped: true };
+const BASIC_PAY: TypedNumberBounds = { max: 999_999 };
 const DA_PERCENT: TypedNumberBounds = { max: 100, decimals: true };
 const DISTANCE: TypedNumberBounds = { max: 10_000 };
 const PAY_LEVEL: TypedNumberBounds = { min: 1, max: 18 };
-const AMOUNT: TypedNumberBounds = { max: TYPED_RUPEES_MAX, grouped: true };
+const AMOUNT: TypedNumberBounds = { max: TYPED_RUPEES_MAX };
 
 function RulePackPanel({ t, loading, pack }: { readonly t: TransferTexts; readonly loading: boolean; readonly pack: TransferAllowanceRulePack }) {
   const icon = loading ? cloudDownloadOutline : pack.feedBacked ? shieldCheckmarkOutline : cubeOutline;
@@ -103,7 +103,7 @@ export function TransferAllowanceScreen({ pushed = false }: { readonly pushed?: 
   const packState = useWatch(transferAllowanceRulePackProvider);
   const pack = packState.status === 'data' ? packState.value : TransferAllowanceRulePack.builtIn;
 
-  // Every number keeps what was typed; a text it cannot take is said under it, and the working keeps the last figure taken.
+  // Every number keeps what was typed; a text it cannot take is said under it, and the working that uses it waits for it.
   const basic = useTypedNumber('44900', BASIC_PAY);
   // The DA field starts from the rate the pay screens use, read once as the page opens.
   const [daAtOpening] = useState(() => reader.read(daInForceProvider).percent);
@@ -182,7 +182,7 @@ export function TransferAllowanceScreen({ pushed = false }: { readonly pushed?: 
               testId="hra-class"
             />
             <TextField label={t.cityName} value={cityName} onChange={setCityName} testId="hra-city" />
-            <HraResult t={t} hra={hra} />
+            {basic.refused || da.refused ? <FiguresWait /> : <HraResult t={t} hra={hra} />}
           </TourSection>
           <TourSection icon={busOutline} title={t.transferTitle} subtitle={t.transferSubtitle} testId="transfer-panel">
             <TypedNumberField label={t.payLevel} text={level.text} bounds={PAY_LEVEL} onText={level.set} testId="transfer-pay-level" />
@@ -224,7 +224,7 @@ export function TransferAllowanceScreen({ pushed = false }: { readonly pushed?: 
               onChange={(conveyanceKind) => change({ conveyanceKind })}
             />
             <TypedNumberField label={t.conveyanceClaim} text={conveyanceClaim.text} bounds={AMOUNT} onText={conveyanceClaim.set} testId="transfer-conveyance-claim" />
-            <TransferResult t={t} transfer={transfer} />
+            {numbers.some((n) => n.refused) ? <FiguresWait /> : <TransferResult t={t} transfer={transfer} />}
           </TourSection>
           <div className="vl-tour-actions">
             <button type="button" className="vl-tour-button vl-tour-button--filled" disabled={exporting} onClick={() => void sharePdf(hra, transfer)} data-testid="transfer-export">

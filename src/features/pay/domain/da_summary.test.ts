@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { RemoteConfigSource } from '../../../core/domain/remote_config';
-import { daInForce, daSourceSummary, percentText, readTypedAmount } from './da_summary';
+import type { TypedNumber } from '../../../core/domain/numbers';
+import { readTypedFigure } from '../../../core/domain/typed_figure';
+import { PROFESSIONAL_TAX_FIELD, daInForce, daSourceSummary, percentText } from './da_summary';
 
 const source = (json: Record<string, string>) => RemoteConfigSource.fromJson(json);
 
@@ -29,21 +31,23 @@ describe('daSourceSummary', () => {
   });
 });
 
-describe('readTypedAmount', () => {
-  it.each<[string, number, boolean]>([
-    ['', 0, true],
-    ['  ', 0, true],
-    ['250', 250, true],
-    ['12.5', 12.5, true],
-    ['200.', 200, true],
-    ['-50', 0, false],
-    ['2,500', 0, false],
-    ['abc', 0, false],
-    ['1e3', 0, false],
-    ['२००', 200, true],
-    ['99999999999999999999', 0, false],
-  ])('reads %j as %d (valid %s)', (text, amount, valid) => {
-    expect(readTypedAmount(text)).toEqual({ amount, valid });
+describe('the professional-tax field', () => {
+  it.each<[string, TypedNumber]>([
+    ['', { kind: 'empty' }],
+    ['  ', { kind: 'empty' }],
+    ['250', { kind: 'number', value: 250 }],
+    ['12.5', { kind: 'number', value: 12.5 }],
+    ['200.', { kind: 'number', value: 200 }],
+    ['2,500', { kind: 'number', value: 2500 }],
+    ['२,५००', { kind: 'number', value: 2500 }],
+    ['२००', { kind: 'number', value: 200 }],
+    ['-50', { kind: 'refused', problem: 'negative' }],
+    ['25,00', { kind: 'refused', problem: 'notANumber' }],
+    ['abc', { kind: 'refused', problem: 'notANumber' }],
+    ['1e3', { kind: 'refused', problem: 'notANumber' }],
+    ['99999999999999999999', { kind: 'refused', problem: 'tooLarge' }],
+  ])('reads %j as %j', (text, read) => {
+    expect(readTypedFigure(text, PROFESSIONAL_TAX_FIELD)).toEqual(read);
   });
 });
 

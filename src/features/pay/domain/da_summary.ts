@@ -4,7 +4,7 @@
  * cached source.
  */
 import type { RemoteConfigSource } from '../../../core/domain/remote_config';
-import { TYPED_RUPEES_MAX, readTypedNumber, roundHalfAwayFromZero } from '../../../core/domain/numbers';
+import { TYPED_RUPEES_MAX, roundHalfAwayFromZero } from '../../../core/domain/numbers';
 
 /** The DA percent the app ships with, and the date it took effect. */
 export const BUNDLED_DA_PERCENT = 60;
@@ -66,20 +66,10 @@ export function daSourceSummary(source: RemoteConfigSource | null, percent: numb
   return `DA ${p}% loaded from CMS: ${parts.join(' — ')}.`;
 }
 
-/** What the professional-tax field's text saves, and whether the text was an amount of 0 or more. */
-export interface TypedAmount {
-  readonly amount: number;
-  readonly valid: boolean;
-}
-
 /**
- * Reads the professional-tax field: blank is 0; a decimal number up to the
- * shared rupee limit is itself (Devanagari digits read as digits); anything
- * else (a minus, a comma, an exponent, twenty digits) counts as 0 and is
- * flagged so the field can say so (its text stays as typed).
+ * What the professional-tax field takes: rupees a month up to the shared
+ * limit, with a decimal point, grouped as amounts are written ("2,500").
+ * A blank field saves 0; a refused text saves nothing and the deductions
+ * wait for the field.
  */
-export function readTypedAmount(text: string): TypedAmount {
-  const read = readTypedNumber(text, { max: TYPED_RUPEES_MAX, decimals: true });
-  if (read.kind === 'empty') return { amount: 0, valid: true };
-  return read.kind === 'number' ? { amount: read.value, valid: true } : { amount: 0, valid: false };
-}
+export const PROFESSIONAL_TAX_FIELD = { max: TYPED_RUPEES_MAX, decimals: true } as const;

@@ -150,8 +150,13 @@ export class PayTexts extends L10n {
     return 'Professional tax (₹/mo)';
   }
 
-  get ptaxInvalid(): string {
-    return 'Not an amount from ₹0 to ₹99,99,99,999 — counted as ₹0.';
+  /** The in-hand figure while the professional tax field is refused. */
+  get waitingFigure(): string {
+    return '—';
+  }
+
+  get heroWaits(): string {
+    return 'Waiting for the professional tax field';
   }
 
   get taxSwitch(): string {

@@ -3,51 +3,17 @@
  * made up, from the pay settings at the DA rate in force today,
  * then the annual new-regime tax working. Every control saves at once.
  */
-import { useState } from 'react';
 import { rupee } from '../../../core/domain/rupee';
 import { useWatch } from '../../../core/state/provider_scope';
-import { daSourceSummary, readTypedAmount, wholeText } from '../domain/da_summary';
+import { FiguresWait, TypedNumberField, useTypedNumber } from '../../../core/ui/fields/typed_number_field';
+import { PROFESSIONAL_TAX_FIELD, daSourceSummary, wholeText } from '../domain/da_summary';
 import { CGEGIS_GROUPS, CGEGIS_INFO, HRA_CITIES, HRA_CITY_INFO, type CgegisGroup, type HraCity } from '../domain/pay_settings';
 import { STANDARD_DEDUCTION, estimateAnnualTax } from '../domain/salary';
 import { payRoutes } from '../routes';
-import type { PayTexts } from '../l10n/l10n_pay';
 import { daInForceProvider, salaryBreakdownProvider } from '../state/pay_providers';
 import { usePayScreen } from './use_pay_settings';
 import { SettingsLevelCellPicker, PAY_GREEN, PAY_PRIMARY, PAY_RED, PayChoice, PayDisclaimerCard, PayDivider, PayHero, PayNote, PayPage, PayRow, PaySection } from './pay_widgets';
 import { SwitchRow } from '../../../core/ui/fields/switch_row';
-
-function ProfessionalTaxField({ t, initial, onAmount }: { readonly t: PayTexts; readonly initial: number; readonly onAmount: (amount: number) => void }) {
-  // The text stays as typed; what it saves is read from it at every edit.
-  const [text, setText] = useState(() => wholeText(initial));
-  const valid = readTypedAmount(text).valid;
-  return (
-    <div className="vl-pay-ptax">
-      <label className="vl-pay-ptax__row">
-        <span className="vl-pay-choice__label">{t.ptaxLabel}</span>
-        <span className="vl-pay-ptax__box">
-          <span aria-hidden="true">₹</span>
-          <input
-            className="vl-pay-ptax__input"
-            inputMode="decimal"
-            value={text}
-            aria-invalid={!valid}
-            aria-describedby={valid ? undefined : 'pay-ptax-error'}
-            onChange={(e) => {
-              const next = e.currentTarget.value;
-              setText(next);
-              onAmount(readTypedAmount(next).amount);
-            }}
-          />
-        </span>
-      </label>
-      {valid ? null : (
-        <span id="pay-ptax-error" className="vl-pay-error" role="alert">
-          {t.ptaxInvalid}
-        </span>
-      )}
-    </div>
-  );
-}
 
 export function PaySalaryScreen() {
   const { t, notice, editor } = usePayScreen();
@@ -57,14 +23,17 @@ export function PaySalaryScreen() {
   const city = HRA_CITY_INFO[settings.city];
   const group = settings.cgegisGroupEnum;
   const tax = estimateAnnualTax(pay.gross * 12);
+  // The field keeps what was typed and saves only what it reads; while it is refused, what it deducts waits for it.
+  const ptax = useTypedNumber(wholeText(settings.effectiveProfessionalTax), PROFESSIONAL_TAX_FIELD);
+  const waiting = ptax.refused;
   return (
     <PayPage id="pay-salary-screen" t={t} title={t.salaryTitle} backHref={payRoutes.hub.path()}>
       <PayDisclaimerCard t={t} />
       <PayHero
         testId="pay-in-hand"
         label={t.heroInHand}
-        value={rupee(pay.inHand)}
-        subtitle={t.heroGrossLine(rupee(pay.gross), rupee(pay.totalDeductions))}
+        value={waiting ? t.waitingFigure : rupee(pay.inHand)}
+        subtitle={waiting ? t.heroWaits : t.heroGrossLine(rupee(pay.gross), rupee(pay.totalDeductions))}
         color={PAY_GREEN}
       />
       <PayNote>{t.daNote(summary)}</PayNote>
@@ -89,7 +58,20 @@ export function PaySalaryScreen() {
           options={CGEGIS_GROUPS.map((g) => ({ value: g, text: t.cgegisOption(CGEGIS_INFO[g].label, rupee(CGEGIS_INFO[g].monthlyDeduction)) }))}
           onChange={(g) => void change({ cgegisGroup: g })}
         />
-        <ProfessionalTaxField t={t} initial={settings.effectiveProfessionalTax} onAmount={(a) => void change({ professionalTax: a })} />
+        <div className="vl-pay-ptax">
+          <TypedNumberField
+            label={t.ptaxLabel}
+            prefix="₹ "
+            text={ptax.text}
+            bounds={PROFESSIONAL_TAX_FIELD}
+            testId="pay-ptax"
+            english
+            onText={(text, read) => {
+              ptax.set(text);
+              if (read.kind !== 'refused') void change({ professionalTax: read.kind === 'number' ? read.value : 0 });
+            }}
+          />
+        </div>
         <SwitchRow title={t.taxSwitch} subtitle={t.taxSwitchSub} checked={settings.includeTax} onChange={(on) => void change({ includeTax: on })} />
       </PaySection>
       <PaySection title={t.sectionBreakdown} testId="pay-breakdown">
@@ -100,13 +82,19 @@ export function PaySalaryScreen() {
         <PayRow label={t.rowTransport} value={rupee(pay.transportAllowance)} />
         <PayDivider />
         <PayRow label={t.rowGross} value={rupee(pay.gross)} bold />
-        {settings.nps ? <PayRow label={t.rowNps} value={rupee(pay.npsEmployee)} color={PAY_RED} /> : null}
-        <PayRow label={t.rowCgegis(CGEGIS_INFO[group].label)} value={rupee(pay.cgegis)} color={PAY_RED} />
-        <PayRow label={t.rowPtax} value={rupee(pay.professionalTax)} color={PAY_RED} />
-        {settings.includeTax ? <PayRow label={t.rowIncomeTax} value={rupee(pay.incomeTaxMonthly)} color={PAY_RED} /> : null}
-        <PayDivider />
-        <PayRow label={t.rowTotalDeductions} value={rupee(pay.totalDeductions)} bold />
-        <PayRow label={t.rowInHand} value={rupee(pay.inHand)} bold color={PAY_PRIMARY} />
+        {waiting ? (
+          <FiguresWait english />
+        ) : (
+          <>
+            {settings.nps ? <PayRow label={t.rowNps} value={rupee(pay.npsEmployee)} color={PAY_RED} /> : null}
+            <PayRow label={t.rowCgegis(CGEGIS_INFO[group].label)} value={rupee(pay.cgegis)} color={PAY_RED} />
+            <PayRow label={t.rowPtax} value={rupee(pay.professionalTax)} color={PAY_RED} />
+            {settings.includeTax ? <PayRow label={t.rowIncomeTax} value={rupee(pay.incomeTaxMonthly)} color={PAY_RED} /> : null}
+            <PayDivider />
+            <PayRow label={t.rowTotalDeductions} value={rupee(pay.totalDeductions)} bold />
+            <PayRow label={t.rowInHand} value={rupee(pay.inHand)} bold color={PAY_PRIMARY} />
+          </>
+        )}
       </PaySection>
       {settings.nps ? <PayNote>{t.npsGovtNote(rupee(pay.npsGovernment))}</PayNote> : null}
       <PaySection title={t.sectionTax} testId="pay-tax">

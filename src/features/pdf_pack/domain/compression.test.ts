@@ -68,6 +68,13 @@ describe('sizes', () => {
     ['0.0001', SizeUnit.kb, null],
     ['9'.repeat(400), SizeUnit.mb, null],
     ['-5', SizeUnit.kb, null],
+    ['1,024', SizeUnit.kb, 1_048_576],
+    ['१,०२४', SizeUnit.kb, 1_048_576],
+    ['१.५', SizeUnit.mb, 1_572_864],
+    ['12,00', SizeUnit.kb, null],
+    ['1e3', SizeUnit.kb, null],
+    ['1024', SizeUnit.mb, 1_073_741_824],
+    ['1025', SizeUnit.mb, null],
   ])('reads the typed target %j (%s) as %s', (text, unit, bytes) => {
     expect(parseTargetText(text, unit)).toBe(bytes);
   });
@@ -82,6 +89,10 @@ describe('sizes', () => {
     ['  ', 'empty'],
     ['.0001', 'belowOneByte'],
     ['9'.repeat(400), 'tooLarge'],
+    ['1048577', 'tooLarge'],
+    ['−5', 'notNumber'],
+    ['12,00', 'notNumber'],
+    ['💰500', 'notNumber'],
     ['500', null],
     ['.5', null],
   ])('refuses the typed target %j as %s, or takes it', (text, reason) => {

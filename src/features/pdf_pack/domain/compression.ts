@@ -7,6 +7,7 @@
  * search does the encoding.
  */
 import { clamp, roundHalfAwayFromZero } from '../../../core/domain/numbers';
+import { readTypedFigure } from '../../../core/domain/typed_figure';
 
 export enum PdfCompressionMode {
   auto = 'auto',
@@ -126,25 +127,39 @@ export function targetBytesFromInput(unit: SizeUnit, value: number): number | nu
   return bytes > 0 && Number.isFinite(bytes) ? bytes : null;
 }
 
-/** A typed target: digits with at most one point ("500", "0.5", ".5"); anything else reads as nothing. */
-export function parseTargetText(text: string, unit: SizeUnit): number | null {
-  const t = text.trim();
-  if (!/^(\d+\.?\d*|\.\d+)$/.test(t)) return null;
-  return targetBytesFromInput(unit, Number(t));
+/** The largest target typed in each unit: a gigabyte, far beyond any file the resizer opens. */
+export const TARGET_SIZE_MAX: Readonly<Record<SizeUnit, number>> = { [SizeUnit.kb]: 1_048_576, [SizeUnit.mb]: 1_024 };
+
+/** What a size field takes in `unit`, by the app's one rule for typed figures: a decimal number up to a gigabyte, grouped as written ("1,024"). */
+export function targetSizeBounds(unit: SizeUnit): { readonly max: number; readonly decimals: true } {
+  return { max: TARGET_SIZE_MAX[unit], decimals: true };
 }
 
-/** Why a typed target is refused: nothing typed, not a number in digits, 0, under one byte, or too long a number to read. */
+/**
+ * A typed target ("500", "0.5", ".5", "1,024", Devanagari digits) as bytes;
+ * anything the size field refuses ("-5", "1e3", "12,00") reads as nothing,
+ * never as the digits left over.
+ */
+export function parseTargetText(text: string, unit: SizeUnit): number | null {
+  const read = readTypedFigure(text, targetSizeBounds(unit));
+  return read.kind === 'number' ? targetBytesFromInput(unit, read.value) : null;
+}
+
+/** Why a typed target is refused: nothing typed, no size the field takes, 0, under one byte, or beyond the field's bound. */
 export type TargetRefusal = 'empty' | 'notNumber' | 'notAboveZero' | 'belowOneByte' | 'tooLarge';
 
 /** The reason `parseTargetText` gives nothing for the text, or null when it gives a byte count. */
 export function targetRefusal(text: string, unit: SizeUnit): TargetRefusal | null {
-  const t = text.trim();
-  if (t === '') return 'empty';
-  if (!/^(\d+\.?\d*|\.\d+)$/.test(t)) return 'notNumber';
-  const value = Number(t);
-  if (!Number.isFinite(value)) return 'tooLarge';
-  if (value <= 0) return 'notAboveZero';
-  return parseTargetText(t, unit) === null ? 'belowOneByte' : null;
+  const read = readTypedFigure(text, targetSizeBounds(unit));
+  if (read.kind === 'empty') return 'empty';
+  if (read.kind === 'refused') return read.problem === 'tooLarge' ? 'tooLarge' : 'notNumber';
+  if (read.value <= 0) return 'notAboveZero';
+  return targetBytesFromInput(unit, read.value) === null ? 'belowOneByte' : null;
+}
+
+/** What a pixel field takes: a whole side from 1 to 12,000; empty keeps the source's side. */
+export function pixelSideBounds(): { readonly min: 1; readonly max: number } {
+  return { min: 1, max: MAX_SIDE };
 }
 
 /** The other side of an exact size with the aspect ratio kept, 1..12,000. */

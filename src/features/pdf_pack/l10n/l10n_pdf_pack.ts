@@ -87,8 +87,8 @@ export class PdfPackTexts extends L10n {
   /** Progress of a long job: pages done of all. */
   pdfPackProgress(done: number, total: number) { return this.p(`${done} of ${total}`, `${total} में से ${done}`); }
   /** A size field takes digits and a point only; said when something else is typed. */
-  get resizerDigitsOnly() { return this.p('Only digits and a decimal point can be typed here.', 'यहाँ केवल अंक और दशमलव बिंदु लिखे जा सकते हैं।'); }
-  get resizerWholeDigitsOnly() { return this.p('Only digits can be typed here.', 'यहाँ केवल अंक लिखे जा सकते हैं।'); }
+  /** Preview asked for while a side shows its reason. */
+  get resizerSideRefused() { return this.p('Mend the width or height marked with its reason first.', 'पहले कारण सहित चिह्नित चौड़ाई या ऊँचाई ठीक करें।'); }
   /** Why a picked file cannot be used. */
   get resizerRefusedEmpty() { return this.p('This file is empty (0 bytes): there is nothing in it to resize.', 'यह फ़ाइल खाली है (0 बाइट): इसमें रिसाइज़ करने को कुछ नहीं है।'); }
   get pdfPackRefusedNotPdf() { return this.p('This file is not a PDF, whatever its name says. Choose a PDF document.', 'नाम कुछ भी कहे, यह फ़ाइल PDF नहीं है। कोई PDF दस्तावेज़ चुनें।'); }

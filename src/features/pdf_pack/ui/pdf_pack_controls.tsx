@@ -1,9 +1,9 @@
 /** The file resizer's small controls: segments, the size field, steppers, pixel fields, the error banner. */
-import { useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { addCircleOutline, alertCircleOutline, removeCircleOutline } from 'ionicons/icons';
 import type { PdfPackTexts } from '../l10n/l10n_pdf_pack';
-import { SizeUnit } from '../domain/compression';
+import { SizeUnit, targetSizeBounds } from '../domain/compression';
+import { TypedNumberField } from '../../../core/ui/fields/typed_number_field';
 
 export function Segments<V extends string>({ label, value, options, onChange, testId }: {
   readonly label: string;
@@ -60,9 +60,10 @@ export function UnitToggle({ l, unit, onUnit, testId }: { readonly l: PdfPackTex
 }
 
 /**
- * The desired size: digits and points only. A character outside that set
- * is refused as it is typed, and the field says so beside the hint rather
- * than dropping it unseen.
+ * The desired size, in the unit beside it: the core's number field, which
+ * keeps what was typed and says under it what it cannot take ("-5", "1e3",
+ * "12,00", more than a gigabyte), so the digits typed after a refused sign
+ * or exponent are never read alone.
  */
 export function TargetSizeField({ l, value, onValue, unit, onUnit, testId }: {
   readonly l: PdfPackTexts;
@@ -72,34 +73,13 @@ export function TargetSizeField({ l, value, onValue, unit, onUnit, testId }: {
   readonly onUnit: (u: SizeUnit) => void;
   readonly testId: string;
 }) {
-  const [refused, setRefused] = useState(false);
   return (
     <div className="vl-pack-field">
-      <label className="vl-pack-label" htmlFor={`${testId}-input`}>
-        {l.resizerDesiredSize}
-      </label>
       <div className="vl-pack-target-row">
-        <input
-          id={`${testId}-input`}
-          className="vl-pack-input"
-          inputMode="decimal"
-          value={value}
-          data-testid={`${testId}-input`}
-          onChange={(e) => {
-            const next = e.currentTarget.value;
-            const ok = /^[0-9.]*$/.test(next);
-            setRefused(!ok);
-            if (ok) onValue(next);
-          }}
-        />
+        <TypedNumberField label={l.resizerDesiredSize} text={value} bounds={targetSizeBounds(unit)} testId={`${testId}-input`} onText={(typed) => onValue(typed)} />
         <UnitToggle l={l} unit={unit} onUnit={onUnit} testId={`${testId}-unit`} />
       </div>
       <p className="vl-pack-hint">{l.resizerTargetHint}</p>
-      {refused ? (
-        <p className="vl-pack-refused" role="status">
-          {l.resizerDigitsOnly}
-        </p>
-      ) : null}
     </div>
   );
 }
@@ -130,41 +110,18 @@ export function Stepper({ label, value, unit, onMinus, onPlus, minusLabel, plusL
   );
 }
 
-export function PixelField({ label, unit, value, onChange, testId, refusedText }: {
+/** A side in pixels: the core's number field, from 1 to `max`, with the unit after the number. */
+export function PixelField({ label, unit, value, max, onChange, testId }: {
   readonly label: string;
   readonly unit: string;
   readonly value: string;
+  readonly max: number;
   readonly onChange: (text: string) => void;
   readonly testId: string;
-  /** Said when a character other than a digit is typed, which the field does not take. */
-  readonly refusedText: string;
 }) {
-  const [refused, setRefused] = useState(false);
   return (
-    <label className="vl-pack-field vl-pack-pixel">
-      <span className="vl-pack-label">{label}</span>
-      <span className="vl-pack-pixel__box">
-        <input
-          className="vl-pack-input"
-          inputMode="numeric"
-          value={value}
-          data-testid={testId}
-          onChange={(e) => {
-            const next = e.currentTarget.value;
-            const ok = /^\d*$/.test(next);
-            setRefused(!ok);
-            if (ok) onChange(next);
-          }}
-        />
-        <span className="vl-pack-pixel__unit" aria-hidden="true">
-          {unit}
-        </span>
-      </span>
-      {refused ? (
-        <span className="vl-pack-refused" role="status">
-          {refusedText}
-        </span>
-      ) : null}
-    </label>
+    <div className="vl-pack-pixel">
+      <TypedNumberField label={label} suffix={unit} text={value} bounds={{ min: 1, max }} testId={testId} onText={(typed) => onChange(typed)} />
+    </div>
   );
 }

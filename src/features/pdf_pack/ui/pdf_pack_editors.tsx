@@ -10,6 +10,7 @@ import {
   PdfAutoPreset,
   PdfColorModel,
   PdfCompressionMode,
+  MAX_SIDE,
   type SizeUnit,
 } from '../domain/compression';
 import type { PdfPackTexts } from '../l10n/l10n_pdf_pack';
@@ -198,8 +199,8 @@ export function ImageEditor(p: ImageEditorProps) {
       ) : (
         <div className="vl-pack-exact">
           <div className="vl-pack-exact__row">
-            <PixelField label={l.resizerWidth} unit={l.resizerUnitPx} value={p.width} onChange={p.onWidthChanged} refusedText={l.resizerWholeDigitsOnly} testId="image-width" />
-            <PixelField label={l.resizerHeight} unit={l.resizerUnitPx} value={p.height} onChange={p.onHeightChanged} refusedText={l.resizerWholeDigitsOnly} testId="image-height" />
+            <PixelField label={l.resizerWidth} unit={l.resizerUnitPx} value={p.width} max={MAX_SIDE} onChange={p.onWidthChanged} testId="image-width" />
+            <PixelField label={l.resizerHeight} unit={l.resizerUnitPx} value={p.height} max={MAX_SIDE} onChange={p.onHeightChanged} testId="image-height" />
           </div>
           <IonToggle checked={p.lockAspect} data-testid="image-lock" onIonChange={(e) => p.onLock(e.detail.checked)}>
             {l.resizerLockAspect}

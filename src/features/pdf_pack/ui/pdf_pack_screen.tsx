@@ -21,6 +21,7 @@ import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferre
 import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { useSheetPresenter } from '../../../core/ui/sheets/sheet_presenter';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
+import { readTypedFigure } from '../../../core/domain/typed_figure';
 import type { RenderedPage } from '../../../platform/picture/picture';
 import {
   clampedSettings,
@@ -29,6 +30,7 @@ import {
   MIN_QUALITY,
   parseTargetText,
   partnerForAspect,
+  pixelSideBounds,
   PdfAutoPreset,
   PdfColorModel,
   PdfCompressionMode,
@@ -446,7 +448,14 @@ function PdfPackPage({ pushed }: { readonly pushed: boolean }) {
       // Both sides at the one scale: a 1 × 50,000 strip stays a strip.
       size = scaledOutputSize(image.width, image.height, seed.scale);
     } else {
-      size = exactOutputSize(widthText, heightText, image.width, image.height);
+      const w = sideRead(widthText);
+      const h = sideRead(heightText);
+      // A side the field refuses is never made as the digits left over or as the source's side: it is said under the field.
+      if (w.kind === 'refused' || h.kind === 'refused') {
+        setError(l.resizerSideRefused);
+        return;
+      }
+      size = exactOutputSize(w.kind === 'number' ? String(w.value) : '', h.kind === 'number' ? String(h.value) : '', image.width, image.height);
       setPhase('working');
       setError(null);
     }
@@ -507,15 +516,17 @@ function PdfPackPage({ pushed }: { readonly pushed: boolean }) {
     }
   };
 
+  // A side is read by the field's rule ("1,200" is 1200); a refused one moves nothing, so its partner never follows digits left over.
+  const sideRead = (text: string) => readTypedFigure(text, pixelSideBounds());
   const onWidthChanged = (text: string) => {
     setWidthText(text);
-    const n = /^\d+$/.test(text.trim()) ? Number(text.trim()) : 0;
-    if (image !== null && lockAspect && n > 0) setHeightText(String(partnerForAspect(true, n, image.height, image.width)));
+    const n = image === null ? null : sideRead(text);
+    if (image !== null && lockAspect && n?.kind === 'number') setHeightText(String(partnerForAspect(true, n.value, image.height, image.width)));
   };
   const onHeightChanged = (text: string) => {
     setHeightText(text);
-    const n = /^\d+$/.test(text.trim()) ? Number(text.trim()) : 0;
-    if (image !== null && lockAspect && n > 0) setWidthText(String(partnerForAspect(false, n, image.height, image.width)));
+    const n = image === null ? null : sideRead(text);
+    if (image !== null && lockAspect && n?.kind === 'number') setWidthText(String(partnerForAspect(false, n.value, image.height, image.width)));
   };
 
   const body = () => {

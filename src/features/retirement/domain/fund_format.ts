@@ -13,9 +13,9 @@ export function displayNumber(value: number, decimal: boolean): string {
 /** A yearly rate field takes 0 … 20 %, the range its calculation is bounded to. */
 export const RATE_PERCENT_MAX = 20;
 
-/** What a fund field takes: up to `max`, a decimal point where `decimal` allows, and amounts grouped as they are written ("12,000", "1,20,000"). */
-export function fundFieldBounds(decimal: boolean, max: number): { readonly max: number; readonly decimals: boolean; readonly grouped: true } {
-  return { max, decimals: decimal, grouped: true };
+/** What a fund field takes: up to `max`, a decimal point where `decimal` allows; amounts grouped as they are written ("12,000", "1,20,000") read whole, as in every field. */
+export function fundFieldBounds(decimal: boolean, max: number): { readonly max: number; readonly decimals: boolean } {
+  return { max, decimals: decimal };
 }
 
 /**

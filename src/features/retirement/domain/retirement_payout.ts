@@ -109,12 +109,12 @@ export const PAYOUT_CEILING_MAX = TYPED_RUPEES_MAX;
 export type FieldFigure = { readonly kind: 'figure'; readonly value: number } | { readonly kind: 'refused'; readonly problem: TypedNumberProblem };
 
 /** What the DA field takes: a percent up to 100, with a decimal point. */
-export const PAYOUT_DA_FIELD = { max: PAYOUT_DA_MAX, decimals: true, grouped: true } as const;
+export const PAYOUT_DA_FIELD = { max: PAYOUT_DA_MAX, decimals: true } as const;
 /** What the ceiling field takes: whole rupees, grouped as amounts are written ("25,00,000"). */
-export const PAYOUT_CEILING_FIELD = { max: PAYOUT_CEILING_MAX, grouped: true } as const;
+export const PAYOUT_CEILING_FIELD = { max: PAYOUT_CEILING_MAX } as const;
 
 /** What a figure field means: an emptied one the configured default, never 0 by accident; anything but a number within `max` is refused. */
-export function figureOrDefault(text: string, fallback: number, options: { readonly max: number; readonly decimals?: boolean; readonly grouped?: boolean }): FieldFigure {
+export function figureOrDefault(text: string, fallback: number, options: { readonly max: number; readonly decimals?: boolean }): FieldFigure {
   const read = readTypedFigure(text, options);
   if (read.kind === 'refused') return read;
   return { kind: 'figure', value: read.kind === 'empty' ? fallback : read.value };

@@ -9,6 +9,8 @@ const yearsWord = (n: number) => (n === 1 ? 'year' : 'years');
 
 export class FundTexts extends L10n {
   get back(): string { return 'Back'; }
+  /** A hero figure while a field it is worked out from is refused. */
+  get waitingFigure(): string { return '—'; }
   /** A number field refused a keystroke; the field keeps what it held. The bounds arrive as numbers. */
   typedRefused(problem: TypedNumberProblem, decimal: boolean, min: number, max: number): string {
     switch (problem) {

@@ -9,6 +9,8 @@ export class PpfTexts extends L10n {
   get ppfTitle(): string { return pick(this, 'PPF Projection', 'PPF अनुमान'); }
   get ppfBack(): string { return pick(this, 'Back', 'वापस'); }
   get ppfHeroLabel(): string { return pick(this, 'Projected PPF corpus', 'अनुमानित PPF कोष'); }
+  /** The corpus while a field it is worked out from is refused. */
+  get ppfWaitingFigure(): string { return '—'; }
   get ppfHeroRateMissing(): string { return pick(this, 'Enter the notified PPF rate to calculate interest', 'ब्याज निकालने के लिए अधिसूचित PPF दर भरें'); }
   ppfHeroSub(years: number, rate: string): string { return pick(this, `In ${years} years at ${rate}% p.a.`, `${years} वर्ष, ${rate}% वार्षिक दर पर`); }
   get ppfInputsTitle(): string { return pick(this, 'Your PPF details', 'आपकी PPF जानकारी'); }

@@ -53,6 +53,7 @@ export class RetirementTexts extends L10n {
     return 'Hypothetical estimate based on the pay/DA entered here and the rules as we understand them. Your actual gratuity and leave encashment are fixed at retirement — confirm the exact amount with your office / pay & accounts office.';
   }
   get pHero(): string { return 'Estimated payout at retirement'; }
+  get pHeroWaits(): string { return 'Waiting for the field that shows a reason'; }
   pHeroSub(gratuity: string, el: string, leave: string, withHpl: boolean): string {
     return withHpl ? `Gratuity ${gratuity} + leave encashment ${leave} (EL + HPL top-up)` : `Gratuity ${gratuity} + EL encashment ${el}`;
   }

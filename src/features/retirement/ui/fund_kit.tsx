@@ -4,12 +4,13 @@
  * lines, the gradient hero with chips, the two-part bar with legend rows,
  * the fold-out explanation and the amber notice.
  */
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { calculatorOutline, informationCircleOutline, warningOutline } from 'ionicons/icons';
 import { TYPED_RUPEES_MAX } from '../../../core/domain/numbers';
-import { TypedNumberField } from '../../../core/ui/fields/typed_number_field';
+import { readTypedFigure } from '../../../core/domain/typed_figure';
+import { FiguresWait, TypedNumberField } from '../../../core/ui/fields/typed_number_field';
 import { displayNumber, fundFieldBounds, fundFieldFigure } from '../domain/fund_format';
 import type { FundTexts } from '../l10n/l10n_funds';
 import { BackButton } from '../../../core/ui/frames/back_button';
@@ -80,6 +81,7 @@ export function NumField({
   testId,
   max = TYPED_RUPEES_MAX,
   englishTexts,
+  onRefused,
 }: {
   readonly label: string;
   readonly value: number;
@@ -91,9 +93,14 @@ export function NumField({
   readonly max?: number;
   /** The English-only screens' texts, whose wording of a refusal stays English in Hindi too; the field's own bilingual reasons without. */
   readonly englishTexts?: FundTexts;
+  /** Told whether the text shown is refused, at every change: the figures worked out from the field wait meanwhile. */
+  readonly onRefused?: (refused: boolean) => void;
 }) {
   const bounds = useMemo(() => fundFieldBounds(decimal, max), [decimal, max]);
   const [text, setText] = useState(() => displayNumber(value, decimal));
+  // Said after every render, so a text the screen puts back (a restored figure) is told as well as one typed.
+  const refusedNow = readTypedFigure(text, bounds).kind === 'refused';
+  useEffect(() => onRefused?.(refusedNow), [refusedNow, onRefused]);
   const last = useRef(value);
   useEffect(() => {
     if (value === last.current) return;
@@ -114,6 +121,38 @@ export function NumField({
         if (figure !== null) onChanged(figure);
       }}
     />
+  );
+}
+
+/**
+ * Which of a screen's fields show a refusal, told by each field
+ * (`onRefused={fields.watch('gpf-rate')}`): while any does, the screen's
+ * figures wait.
+ */
+export function useRefusedFields(): { readonly waiting: boolean; readonly watch: (id: string) => (refused: boolean) => void } {
+  const [refused, setRefused] = useState<ReadonlySet<string>>(() => new Set());
+  const watch = useCallback(
+    (id: string) => (now: boolean) =>
+      setRefused((s) => {
+        if (s.has(id) === now) return s;
+        const next = new Set(s);
+        if (now) next.add(id);
+        else next.delete(id);
+        return next;
+      }),
+    [],
+  );
+  return { waiting: refused.size > 0, watch };
+}
+
+/** A screen's figures, or in their place the line that says they wait for a refused field. */
+export function FundFigures({ waiting, english = false, children }: { readonly waiting: boolean; readonly english?: boolean; readonly children: ReactNode }) {
+  return waiting ? (
+    <FundCard>
+      <FiguresWait english={english} />
+    </FundCard>
+  ) : (
+    <>{children}</>
   );
 }
 

@@ -13,7 +13,7 @@ import { clampTo } from '../domain/json_fields';
 import { inr, oneDecimal, shortInr } from '../domain/fund_format';
 import { FundTexts } from '../l10n/l10n_funds';
 import { gpfDefaultRateProvider, gpfInputsProvider, gpfProjectionProvider, gpfRateSourceProvider } from '../state/finance_providers';
-import { AMBER, Disclaimer, FoldCard, FundCard, FundHero, FundPage, InfoBox, LegendRow, NumField, RATE_PERCENT_MAX, SectionTitle, SplitBar, StepperRow, Warning } from './fund_kit';
+import { AMBER, Disclaimer, FoldCard, FundCard, FundHero, FundPage, InfoBox, LegendRow, NumField, FundFigures, useRefusedFields, RATE_PERCENT_MAX, SectionTitle, SplitBar, StepperRow, Warning } from './fund_kit';
 
 export function gpfSourceSummary(t: FundTexts, source: RemoteConfigSource | null): string {
   if (source === null) return t.gpfBuiltInSource;
@@ -37,28 +37,32 @@ function GpfScreenBody({ pushed }: { readonly pushed: boolean }) {
   const sum = projection.totalContributed + projection.totalInterest;
   const share = sum > 0 ? projection.totalContributed / sum : 0.5;
   const years = clampTo(inputs.years, 1, 40);
+  // A refused field keeps its last figure in the inputs: everything worked out from them waits until it reads.
+  const fields = useRefusedFields();
+  const waiting = fields.waiting;
   return (
     <FundPage id={pushed ? 'gpf-screen' : 'gpf-page'} title={t.gpfTitle} backHref={pushed ? homeRoute.path() : null} backLabel={t.back} english>
       <FundHero
         testId="gpf-hero"
         label={t.gpfHeroLabel}
-        value={shortInr(projection.closingBalance)}
-        sub={[inr(projection.closingBalance)]}
-        chips={[t.inYears(inputs.years), t.gpfInterestChip(shortInr(projection.totalInterest))]}
+        value={waiting ? t.waitingFigure : shortInr(projection.closingBalance)}
+        sub={waiting ? [] : [inr(projection.closingBalance)]}
+        chips={waiting ? [] : [t.inYears(inputs.years), t.gpfInterestChip(shortInr(projection.totalInterest))]}
       />
       <FundCard>
         <SectionTitle>{t.yourFigures}</SectionTitle>
-        <NumField englishTexts={t} testId="gpf-opening" label={t.gpfOpening} value={inputs.openingBalance} onChanged={(v) => edit({ openingBalance: v })} />
-        <NumField englishTexts={t} testId="gpf-emoluments" label={t.gpfEmoluments} value={inputs.monthlyEmoluments} help={t.gpfEmolumentsHelp} onChanged={(v) => edit({ monthlyEmoluments: v })} />
-        <NumField englishTexts={t} testId="gpf-subscription" label={t.gpfSubscription} value={inputs.monthlyContribution} onChanged={(v) => edit({ monthlyContribution: v })} />
-        {check.issues.map((issue) => (
+        <NumField englishTexts={t} testId="gpf-opening" onRefused={fields.watch('gpf-opening')} label={t.gpfOpening} value={inputs.openingBalance} onChanged={(v) => edit({ openingBalance: v })} />
+        <NumField englishTexts={t} testId="gpf-emoluments" onRefused={fields.watch('gpf-emoluments')} label={t.gpfEmoluments} value={inputs.monthlyEmoluments} help={t.gpfEmolumentsHelp} onChanged={(v) => edit({ monthlyEmoluments: v })} />
+        <NumField englishTexts={t} testId="gpf-subscription" onRefused={fields.watch('gpf-subscription')} label={t.gpfSubscription} value={inputs.monthlyContribution} onChanged={(v) => edit({ monthlyContribution: v })} />
+        {waiting ? null : check.issues.map((issue) => (
           <Warning key={issue}>
             {issue === GpfSubscriptionIssue.notWholeRupees ? t.gpfNotWhole : issue === GpfSubscriptionIssue.belowMinimumPercent ? t.gpfBelowMinimum(inr(check.minimumSubscription)) : t.gpfAboveEmoluments}
           </Warning>
         ))}
         <StepperRow testId="gpf-years" label={t.gpfYears} value={years} min={1} max={40} decreaseLabel={t.decrease} increaseLabel={t.increase} onChanged={(v) => edit({ years: v })} />
-        <NumField englishTexts={t} testId="gpf-rate" label={t.gpfRate} value={inputs.annualRatePercent} decimal max={RATE_PERCENT_MAX} help={rateLine} onChanged={(v) => edit({ annualRatePercent: clampTo(v, 0, 20) })} />
+        <NumField englishTexts={t} testId="gpf-rate" onRefused={fields.watch('gpf-rate')} label={t.gpfRate} value={inputs.annualRatePercent} decimal max={RATE_PERCENT_MAX} help={rateLine} onChanged={(v) => edit({ annualRatePercent: clampTo(v, 0, 20) })} />
       </FundCard>
+      <FundFigures waiting={waiting} english>
       <FundCard testId="gpf-breakdown">
         <SectionTitle>{t.gpfBreakdownTitle}</SectionTitle>
         <SplitBar share={share} />
@@ -105,6 +109,7 @@ function GpfScreenBody({ pushed }: { readonly pushed: boolean }) {
           </div>
         </FoldCard>
       ) : null}
+      </FundFigures>
       <Disclaimer>{t.gpfDisclaimer}</Disclaimer>
     </FundPage>
   );

@@ -10,7 +10,7 @@ import { inr, noDecimals, oneDecimal, shortInr } from '../domain/fund_format';
 import type { NpsInputsFields } from '../domain/nps';
 import { FundTexts } from '../l10n/l10n_funds';
 import { npsInputsProvider, npsProjectionProvider } from '../state/finance_providers';
-import { AMBER, Disclaimer, FoldCard, FundCard, FundHero, FundPage, LegendRow, NumField, RATE_PERCENT_MAX, SectionTitle, SplitBar, StepperRow } from './fund_kit';
+import { AMBER, Disclaimer, FoldCard, FundCard, FundHero, FundPage, LegendRow, NumField, FundFigures, useRefusedFields, RATE_PERCENT_MAX, SectionTitle, SplitBar, StepperRow } from './fund_kit';
 
 function NpsScreenBody({ pushed }: { readonly pushed: boolean }) {
   const t = useTexts(FundTexts);
@@ -20,16 +20,26 @@ function NpsScreenBody({ pushed }: { readonly pushed: boolean }) {
   const edit = (changes: Partial<NpsInputsFields>) => void reader.read(npsInputsProvider.notifier).set(inputs.copyWith(changes));
   const lump = inputs.effectiveLumpSumPercent;
   const annuity = inputs.effectiveAnnuityPercent;
+  // A refused field keeps its last figure in the inputs: everything worked out from them waits until it reads.
+  const fields = useRefusedFields();
+  const waiting = fields.waiting;
   return (
     <FundPage id={pushed ? 'nps-screen' : 'nps-page'} title={t.npsTitle} backHref={pushed ? homeRoute.path() : null} backLabel={t.back} english>
-      <FundHero testId="nps-hero" label={t.npsHeroLabel} value={shortInr(p.corpus)} sub={[inr(p.corpus), t.npsHeroNote]} chips={[t.inYears(inputs.years), t.npsGrowthChip(shortInr(p.growth))]} />
+      <FundHero
+        testId="nps-hero"
+        label={t.npsHeroLabel}
+        value={waiting ? t.waitingFigure : shortInr(p.corpus)}
+        sub={waiting ? [] : [inr(p.corpus), t.npsHeroNote]}
+        chips={waiting ? [] : [t.inYears(inputs.years), t.npsGrowthChip(shortInr(p.growth))]}
+      />
       <FundCard>
         <SectionTitle>{t.yourFigures}</SectionTitle>
-        <NumField englishTexts={t} testId="nps-corpus" label={t.npsCorpus} value={inputs.currentCorpus} onChanged={(v) => edit({ currentCorpus: v })} />
-        <NumField englishTexts={t} testId="nps-contribution" label={t.npsContribution} value={inputs.monthlyContribution} help={t.npsContributionHelp} onChanged={(v) => edit({ monthlyContribution: v })} />
+        <NumField englishTexts={t} testId="nps-corpus" onRefused={fields.watch('nps-corpus')} label={t.npsCorpus} value={inputs.currentCorpus} onChanged={(v) => edit({ currentCorpus: v })} />
+        <NumField englishTexts={t} testId="nps-contribution" onRefused={fields.watch('nps-contribution')} label={t.npsContribution} value={inputs.monthlyContribution} help={t.npsContributionHelp} onChanged={(v) => edit({ monthlyContribution: v })} />
         <StepperRow label={t.npsYears} value={clampTo(inputs.years, 1, 40)} min={1} max={40} decreaseLabel={t.decrease} increaseLabel={t.increase} onChanged={(v) => edit({ years: v })} />
-        <NumField englishTexts={t} testId="nps-return" label={t.npsReturn} value={inputs.expectedReturnPercent} decimal max={RATE_PERCENT_MAX} help={t.npsReturnHelp} onChanged={(v) => edit({ expectedReturnPercent: clampTo(v, 0, 20) })} />
+        <NumField englishTexts={t} testId="nps-return" onRefused={fields.watch('nps-return')} label={t.npsReturn} value={inputs.expectedReturnPercent} decimal max={RATE_PERCENT_MAX} help={t.npsReturnHelp} onChanged={(v) => edit({ expectedReturnPercent: clampTo(v, 0, 20) })} />
       </FundCard>
+      <FundFigures waiting={waiting} english>
       <FundCard>
         <SectionTitle>{t.npsSplitTitle}</SectionTitle>
         <p className="vl-fund-muted">{t.npsSplitNote}</p>
@@ -67,6 +77,7 @@ function NpsScreenBody({ pushed }: { readonly pushed: boolean }) {
       <FoldCard title={t.howTitle}>
         <span>{t.npsHow(oneDecimal(inputs.expectedReturnPercent), noDecimals(lump), noDecimals(annuity), oneDecimal(inputs.annuityRatePercent))}</span>
       </FoldCard>
+      </FundFigures>
       <Disclaimer>{t.npsDisclaimer}</Disclaimer>
     </FundPage>
   );

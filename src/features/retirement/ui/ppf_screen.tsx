@@ -12,7 +12,7 @@ import { clampTo } from '../domain/json_fields';
 import { PPF_DEPOSIT_MULTIPLE, PpfDepositIssue, PpfInputs, PpfLimitStatus, ppfLimitStatus, type PpfConfig, type PpfMonthlyOptions } from '../domain/ppf';
 import { PpfTexts } from '../l10n/l10n_ppf';
 import { ppfConfigProvider, ppfInputsProvider, ppfProjectionProvider } from '../state/finance_providers';
-import { Disclaimer, FoldCard, FundCard, FundHero, FundPage, InfoBox, NumField, RATE_PERCENT_MAX, SectionTitle, StepperRow, Warning } from './fund_kit';
+import { Disclaimer, FoldCard, FundCard, FundHero, FundPage, InfoBox, NumField, FundFigures, useRefusedFields, RATE_PERCENT_MAX, SectionTitle, StepperRow, Warning } from './fund_kit';
 
 /** The monthly deposit the screen shows: the year's total over twelve. */
 export function shownMonthlyDeposit(inputs: PpfInputs): number {
@@ -54,28 +54,38 @@ function PpfScreenBody({ pushed }: { readonly pushed: boolean }) {
   const source = sourceLine(t, config);
   const rate = inputs.annualRatePercent;
   const label = config.rateSource?.label ?? '';
+  // A refused field keeps its last figure in the inputs: everything worked out from them waits until it reads.
+  const fields = useRefusedFields();
+  const waiting = fields.waiting;
   return (
     <FundPage id={pushed ? 'ppf-screen' : 'ppf-page'} title={t.ppfTitle} backHref={pushed ? homeRoute.path() : null} backLabel={t.ppfBack}>
-      <FundHero testId="ppf-hero" label={t.ppfHeroLabel} value={rupee(p.closingBalance)} sub={[rate <= 0 ? t.ppfHeroRateMissing : t.ppfHeroSub(inputs.years, rate.toFixed(2))]} chips={[]} />
+      <FundHero
+        testId="ppf-hero"
+        label={t.ppfHeroLabel}
+        value={waiting ? t.ppfWaitingFigure : rupee(p.closingBalance)}
+        sub={waiting ? [] : [rate <= 0 ? t.ppfHeroRateMissing : t.ppfHeroSub(inputs.years, rate.toFixed(2))]}
+        chips={[]}
+      />
       <FundCard>
         <SectionTitle>{t.ppfInputsTitle}</SectionTitle>
-        <NumField testId="ppf-opening" label={t.ppfOpeningBalanceLabel} value={inputs.openingBalance} onChanged={(v) => edit({ openingBalance: v })} />
+        <NumField testId="ppf-opening" onRefused={fields.watch('ppf-opening')} label={t.ppfOpeningBalanceLabel} value={inputs.openingBalance} onChanged={(v) => edit({ openingBalance: v })} />
         <NumField
-          testId="ppf-monthly"
+          testId="ppf-monthly" onRefused={fields.watch('ppf-monthly')}
           label={t.ppfMonthlyDepositLabel}
           value={monthly}
-          help={t.ppfAnnualDepositHelper(rupee(inputs.annualDeposit), rupee(config.minAnnualDeposit), rupee(config.annualDepositCap))}
+          help={waiting ? undefined : t.ppfAnnualDepositHelper(rupee(inputs.annualDeposit), rupee(config.minAnnualDeposit), rupee(config.annualDepositCap))}
           onChanged={(v) => edit({ monthlyDeposit: v })}
         />
-        {status === PpfLimitStatus.belowMinimum ? <Warning>{t.ppfBelowMinimum(rupee(config.minAnnualDeposit))}</Warning> : null}
-        {status === PpfLimitStatus.aboveCap ? <Warning>{t.ppfAboveCap(rupee(config.annualDepositCap))}</Warning> : null}
-        {odd ? <Warning>{t.ppfDepositMultiple(rupee(PPF_DEPOSIT_MULTIPLE))}</Warning> : null}
+        {!waiting && status === PpfLimitStatus.belowMinimum ? <Warning>{t.ppfBelowMinimum(rupee(config.minAnnualDeposit))}</Warning> : null}
+        {!waiting && status === PpfLimitStatus.aboveCap ? <Warning>{t.ppfAboveCap(rupee(config.annualDepositCap))}</Warning> : null}
+        {!waiting && odd ? <Warning>{t.ppfDepositMultiple(rupee(PPF_DEPOSIT_MULTIPLE))}</Warning> : null}
         <StepperRow label={t.ppfDepositDayLabel} value={day} min={1} max={31} decreaseLabel={t.ppfDecrease} increaseLabel={t.ppfIncrease} onChanged={(v) => edit({ depositDay: v })} />
         <StepperRow label={t.ppfCompletedYearsLabel} value={clampTo(inputs.completedFinancialYears, 0, 60)} min={0} max={60} decreaseLabel={t.ppfDecrease} increaseLabel={t.ppfIncrease} onChanged={(v) => edit({ completedFinancialYears: v })} />
         <StepperRow label={t.ppfProjectionYearsLabel} value={clampTo(inputs.years, 1, 40)} min={1} max={40} decreaseLabel={t.ppfDecrease} increaseLabel={t.ppfIncrease} onChanged={(v) => edit({ years: v })} />
-        <NumField testId="ppf-rate" label={t.ppfAnnualRateLabel} value={rate} decimal max={RATE_PERCENT_MAX} help={source === null ? t.ppfRateHelper : `${t.ppfRateHelper}\n${source}`} onChanged={(v) => edit({ annualRatePercent: clampTo(v, 0, 20) })} />
-        {rate <= 0 ? <Warning>{t.ppfRateWarning}</Warning> : null}
+        <NumField testId="ppf-rate" onRefused={fields.watch('ppf-rate')} label={t.ppfAnnualRateLabel} value={rate} decimal max={RATE_PERCENT_MAX} help={source === null ? t.ppfRateHelper : `${t.ppfRateHelper}\n${source}`} onChanged={(v) => edit({ annualRatePercent: clampTo(v, 0, 20) })} />
+        {!waiting && rate <= 0 ? <Warning>{t.ppfRateWarning}</Warning> : null}
       </FundCard>
+      <FundFigures waiting={waiting}>
       <FundCard>
         <SectionTitle>{t.ppfBreakdownTitle}</SectionTitle>
         <div className="vl-fund-row">
@@ -111,6 +121,7 @@ function PpfScreenBody({ pushed }: { readonly pushed: boolean }) {
           {p.rows.length > 6 ? <p className="vl-fund-muted">{t.ppfScheduleMore(p.rows.length - 6)}</p> : null}
         </FundCard>
       ) : null}
+      </FundFigures>
       <Disclaimer>{t.ppfDisclaimer}</Disclaimer>
     </FundPage>
   );

@@ -16,7 +16,7 @@ import { useReader } from '../../../core/state/provider_scope';
 import { payLevelOrFirst } from '../../pay/domain/index';
 import { daInForceProvider, LevelCellPicker, PayDivider, PayHero, PayNote, PayRow, PaySection, PayTexts } from '../../pay/index';
 import { SwitchRow } from '../../../core/ui/fields/switch_row';
-import { TypedNumberField } from '../../../core/ui/fields/typed_number_field';
+import { FiguresWait, TypedNumberField } from '../../../core/ui/fields/typed_number_field';
 import { DEFAULT_DA_PERCENT, DEFAULT_GRATUITY_CEILING, MAX_PERIODS, PAYOUT_CEILING_FIELD, PAYOUT_CEILING_MAX, PAYOUT_DA_FIELD, PAYOUT_DA_MAX, ceilingFromField, computeRetirementPayout, daFromField, sameValue, type FieldFigure } from '../domain/retirement_payout';
 import { retirementRoutes } from '../routes';
 import { FundTexts } from '../l10n/l10n_funds';
@@ -37,14 +37,15 @@ function defaultSourceText(t: RetirementTexts, source: RemoteConfigSource | null
   return bundled ? bundledText : t.cmsOverride;
 }
 
-/** A figure field: the text exactly as typed and the figure the working uses, the last one taken while the text is refused. */
+/** A figure field: the text exactly as typed, the figure last taken from it, and whether the text shown is refused (the working then waits). */
 interface FigureField {
   readonly text: string;
   readonly value: number;
+  readonly refused: boolean;
 }
 
 function figureAfter(field: FigureField, text: string, read: FieldFigure): FigureField {
-  return { text, value: read.kind === 'figure' ? read.value : field.value };
+  return read.kind === 'figure' ? { text, value: read.value, refused: false } : { text, value: field.value, refused: true };
 }
 
 export function RetirementPayoutScreen() {
@@ -61,16 +62,18 @@ export function RetirementPayoutScreen() {
   const [levelLabel, setLevelLabel] = useState('6');
   const [cell, setCell] = useState(1);
   const defaults = { daPercent: initial.da, gratuityCeiling: initial.ceiling };
-  const [daField, setDaField] = useState<FigureField>({ text: initial.da.toFixed(0), value: initial.da });
+  const [daField, setDaField] = useState<FigureField>({ text: initial.da.toFixed(0), value: initial.da, refused: false });
   const [years, setYears] = useState(33);
   const [months, setMonths] = useState(0);
   const [manual, setManual] = useState(false);
   const [manualPeriods, setManualPeriods] = useState(MAX_PERIODS);
   const [el, setEl] = useState(300);
   const [hpl, setHpl] = useState(0);
-  const [ceilingField, setCeilingField] = useState<FigureField>({ text: initial.ceiling.toFixed(0), value: initial.ceiling });
+  const [ceilingField, setCeilingField] = useState<FigureField>({ text: initial.ceiling.toFixed(0), value: initial.ceiling, refused: false });
   const da = daField.value;
   const ceiling = ceilingField.value;
+  // No figure of the working is shown from a DA or a ceiling the fields no longer hold.
+  const waiting = daField.refused || ceilingField.refused;
   const steps = useTexts(FundTexts);
 
   const level = payLevelOrFirst(levelLabel);
@@ -86,7 +89,13 @@ export function RetirementPayoutScreen() {
         <IonIcon icon={informationCircleOutline} aria-hidden="true" />
         <span>{t.pDisclaimer}</span>
       </div>
-      <PayHero testId="payout-hero" label={t.pHero} value={rupee(r.estimatedTotal)} subtitle={t.pHeroSub(rupee(r.gratuity), rupee(r.elEncashment), rupee(r.leaveEncashment), withHpl)} color={GREEN} />
+      <PayHero
+        testId="payout-hero"
+        label={t.pHero}
+        value={waiting ? steps.waitingFigure : rupee(r.estimatedTotal)}
+        subtitle={waiting ? t.pHeroWaits : t.pHeroSub(rupee(r.gratuity), rupee(r.elEncashment), rupee(r.leaveEncashment), withHpl)}
+        color={GREEN}
+      />
       <PaySection title={t.pExpectedPay}>
         <LevelCellPicker
           t={pt}
@@ -106,7 +115,7 @@ export function RetirementPayoutScreen() {
           refusal={(problem) => steps.typedRefused(problem, true, 0, PAYOUT_DA_MAX)}
           onText={(text) => setDaField((s) => figureAfter(s, text, daFromField(text, defaults)))}
         />
-        <PayNote>{t.pDaNote(rupee(r.emoluments), sameValue(da, initial.da), initial.da.toFixed(1), daSourceText)}</PayNote>
+        {waiting ? null : <PayNote>{t.pDaNote(rupee(r.emoluments), sameValue(da, initial.da), initial.da.toFixed(1), daSourceText)}</PayNote>}
       </PaySection>
       <PaySection title={t.pService}>
         {manual ? (
@@ -151,43 +160,51 @@ export function RetirementPayoutScreen() {
           refusal={(problem) => steps.typedRefused(problem, false, 0, PAYOUT_CEILING_MAX)}
           onText={(text) => setCeilingField((s) => figureAfter(s, text, ceilingFromField(text, defaults)))}
         />
-        <PayNote>{t.pCeilingNote(sameValue(ceiling, initial.ceiling), rupee(ceiling), rupee(initial.ceiling), ceilingSourceText)}</PayNote>
+        {waiting ? null : <PayNote>{t.pCeilingNote(sameValue(ceiling, initial.ceiling), rupee(ceiling), rupee(initial.ceiling), ceilingSourceText)}</PayNote>}
       </PaySection>
-      <PaySection title={t.pGratuity} testId="payout-gratuity">
-        <PayRow label={t.pEmoluments} value={rupee(r.emoluments)} />
-        <PayRow label={t.pPeriods} value={String(r.periods)} />
-        <PayRow label={t.pEligibility} value={r.eligible ? t.pMeets : t.pBelow} color={r.eligible ? PRIMARY : RED} />
-        <PayRow label={t.pFormula} value={rupee(r.gratuityBeforeCeiling)} />
-        {r.ceilingApplied ? <PayRow label={t.pCeilingApplied} value={rupee(r.ceiling)} color={RED} /> : null}
-        <PayDivider />
-        <PayRow label={t.pRetirementGratuity} value={rupee(r.gratuity)} bold color={PRIMARY} />
-        {r.periodsCapped ? <PayNote>{t.pCapNote}</PayNote> : null}
-      </PaySection>
-      <PaySection title={t.pElSection}>
-        <PayRow label={t.pEmoluments} value={rupee(r.emoluments)} />
-        <PayRow label={t.pPerDay} value={rupee(r.emoluments / 30)} />
-        <PayRow label={t.pElPaid} value={String(r.elDaysPaid)} />
-        <PayDivider />
-        <PayRow label={t.pElEncashment} value={rupee(r.elEncashment)} bold color={PRIMARY} />
-      </PaySection>
-      {withHpl ? (
-        <PaySection title={t.pHplSection}>
-          <PayRow label={t.pShortfall} value={t.days(r.hplShortfall)} />
-          <PayRow label={t.pHplPerDay} value={rupee(r.hplPerDay)} />
-          <PayRow label={t.pHplUsed} value={String(r.hplDaysUsed)} />
-          <PayDivider />
-          <PayRow label={t.pHplEncashment} value={rupee(r.hplEncashment)} bold color={PRIMARY} />
-          <PayNote>{r.hplFillsShortfall ? t.pHplFilled(r.leaveDaysPaid) : t.pHplPartial(r.hplDaysUsed, r.leaveDaysPaid)}</PayNote>
+      {waiting ? (
+        <PaySection title={t.pTotal} testId="payout-total">
+          <FiguresWait english />
         </PaySection>
-      ) : null}
-      <PaySection title={t.pTotal} testId="payout-total">
-        <PayRow label={t.pRetirementGratuity} value={rupee(r.gratuity)} />
-        <PayRow label={t.pElEncashment} value={rupee(r.elEncashment)} />
-        {withHpl ? <PayRow label={t.pHplEncashment} value={rupee(r.hplEncashment)} /> : null}
-        <PayDivider />
-        <PayRow label={t.pEstimatedTotal} value={rupee(r.estimatedTotal)} bold color={PRIMARY} />
-        <PayNote>{t.pTotalNote(withHpl)}</PayNote>
-      </PaySection>
+      ) : (
+        <>
+          <PaySection title={t.pGratuity} testId="payout-gratuity">
+            <PayRow label={t.pEmoluments} value={rupee(r.emoluments)} />
+            <PayRow label={t.pPeriods} value={String(r.periods)} />
+            <PayRow label={t.pEligibility} value={r.eligible ? t.pMeets : t.pBelow} color={r.eligible ? PRIMARY : RED} />
+            <PayRow label={t.pFormula} value={rupee(r.gratuityBeforeCeiling)} />
+            {r.ceilingApplied ? <PayRow label={t.pCeilingApplied} value={rupee(r.ceiling)} color={RED} /> : null}
+            <PayDivider />
+            <PayRow label={t.pRetirementGratuity} value={rupee(r.gratuity)} bold color={PRIMARY} />
+            {r.periodsCapped ? <PayNote>{t.pCapNote}</PayNote> : null}
+          </PaySection>
+          <PaySection title={t.pElSection}>
+            <PayRow label={t.pEmoluments} value={rupee(r.emoluments)} />
+            <PayRow label={t.pPerDay} value={rupee(r.emoluments / 30)} />
+            <PayRow label={t.pElPaid} value={String(r.elDaysPaid)} />
+            <PayDivider />
+            <PayRow label={t.pElEncashment} value={rupee(r.elEncashment)} bold color={PRIMARY} />
+          </PaySection>
+          {withHpl ? (
+            <PaySection title={t.pHplSection}>
+              <PayRow label={t.pShortfall} value={t.days(r.hplShortfall)} />
+              <PayRow label={t.pHplPerDay} value={rupee(r.hplPerDay)} />
+              <PayRow label={t.pHplUsed} value={String(r.hplDaysUsed)} />
+              <PayDivider />
+              <PayRow label={t.pHplEncashment} value={rupee(r.hplEncashment)} bold color={PRIMARY} />
+              <PayNote>{r.hplFillsShortfall ? t.pHplFilled(r.leaveDaysPaid) : t.pHplPartial(r.hplDaysUsed, r.leaveDaysPaid)}</PayNote>
+            </PaySection>
+          ) : null}
+          <PaySection title={t.pTotal} testId="payout-total">
+            <PayRow label={t.pRetirementGratuity} value={rupee(r.gratuity)} />
+            <PayRow label={t.pElEncashment} value={rupee(r.elEncashment)} />
+            {withHpl ? <PayRow label={t.pHplEncashment} value={rupee(r.hplEncashment)} /> : null}
+            <PayDivider />
+            <PayRow label={t.pEstimatedTotal} value={rupee(r.estimatedTotal)} bold color={PRIMARY} />
+            <PayNote>{t.pTotalNote(withHpl)}</PayNote>
+          </PaySection>
+        </>
+      )}
     </FundPage>
   );
 }

@@ -142,6 +142,8 @@ function ProfileEditBody({ profile, onSaved, close }: ProfileEditProps & SheetCo
                       inputmode={INPUT_MODES[field]}
                       max={field === 'dateOfJoining' ? ymdKey(today) : undefined}
                       autocapitalize={field === 'pin' || field === 'dateOfJoining' ? 'off' : 'words'}
+                      // The postal PIN is a code of six digits, not a number: it says so, and keeps what is typed.
+                      autocomplete={field === 'pin' ? 'postal-code' : undefined}
                       value={draft[field]}
                       aria-invalid={bad ? 'true' : undefined}
                       aria-describedby={bad ? errorId : undefined}

@@ -19,6 +19,8 @@ import { serviceProfileDate, type AnnualPropertyReturnRecord, type AparDisclosur
 import { relievedBeforeJoining, type Category } from '../domain/service_profile_screen';
 import { RecordTexts as R } from '../l10n/l10n_service_profile';
 import { serviceProfileServiceProvider } from '../state/service_profile_service_provider';
+import { readTypedFigure } from '../../../core/domain/typed_figure';
+import { REFUSED_INPUT_CLASS } from '../../../core/ui/fields/typed_number_field';
 import './form_controls.css';
 
 const ids = new MicrosecondIds();
@@ -65,29 +67,23 @@ function DateRow({ label, value, clearable = false, onChange, testId }: { readon
   );
 }
 
-function Field({ label, value, onChange, lines = 1, testId, numeric = false, help }: { readonly label: string; readonly value: string; readonly onChange: (v: string) => void; readonly lines?: number; readonly testId: string; readonly numeric?: boolean; readonly help?: string }) {
+function Field({ label, value, onChange, lines = 1, testId, numeric = false, help, refused = null }: { readonly label: string; readonly value: string; readonly onChange: (v: string) => void; readonly lines?: number; readonly testId: string; readonly numeric?: boolean; readonly help?: string; readonly refused?: string | null }) {
   if (lines > 1) {
     return <IonTextarea className="vl-sp-field" fill="outline" label={label} labelPlacement="floating" rows={lines} autoGrow value={value} data-testid={testId} onIonInput={(e) => onChange(String(e.detail.value ?? ''))} />;
   }
   return (
     <IonInput
-      className="vl-sp-field"
+      className={refused === null ? 'vl-sp-field' : `vl-sp-field ${REFUSED_INPUT_CLASS}`}
       fill="outline"
       label={label}
       labelPlacement="floating"
       inputmode={numeric ? 'numeric' : 'text'}
       helperText={help}
+      errorText={refused ?? undefined}
       value={value}
       data-testid={testId}
-      onIonInput={(e) => {
-        const text = String(e.detail.value ?? '');
-        // A year field takes digits only: anything else is refused as it is typed, never dropped later.
-        if (numeric && !/^\d*$/.test(text)) {
-          e.target.value = value;
-          return;
-        }
-        onChange(text);
-      }}
+      // What is typed stays as typed; a year field says under itself what it cannot take.
+      onIonInput={(e) => onChange(String(e.detail.value ?? ''))}
     />
   );
 }
@@ -144,9 +140,20 @@ export interface EditorProps {
   readonly onUploadFailed: () => void;
 }
 
-const yearOf = (text: string, fallback: number) => {
-  const n = /^\d{1,9}$/.test(text.trim()) ? Number.parseInt(text.trim(), 10) : Number.NaN;
-  return Number.isSafeInteger(n) ? n : fallback;
+/** What a record's year field takes, by the app's one rule for typed figures. */
+const RECORD_YEAR_FIELD = { min: 1900, max: 2100 } as const;
+
+/** Why a typed year is refused, in the editors' English; null while it reads. */
+function yearRefusal(text: string): string | null {
+  const read = readTypedFigure(text, RECORD_YEAR_FIELD);
+  if (read.kind !== 'refused') return null;
+  return read.problem === 'tooLarge' || read.problem === 'tooSmall' ? R.yearOutOfRange(RECORD_YEAR_FIELD.min, RECORD_YEAR_FIELD.max) : R.yearNotNumber;
+}
+
+/** The year typed, or `fallback` for an empty field; null for a text the field refuses. */
+const yearOf = (text: string, fallback: number): number | null => {
+  const read = readTypedFigure(text, RECORD_YEAR_FIELD);
+  return read.kind === 'number' ? read.value : read.kind === 'empty' ? fallback : null;
 };
 
 /** The editor of one category; the fields shown and the record built follow the category. */
@@ -183,6 +190,7 @@ export function RecordEditorBody({ category, existing, onSave, onUploadFailed, c
     const stamp = { id: record?.id ?? `${prefix}${micros}`, createdAt: record?.createdAt ?? micros, updatedAt: micros };
     const day = (d: Date | null) => d ?? localToday(at);
     const whole = yearOf(year, at.getFullYear());
+    if (whole === null) return;
     let saved: SavedRecord;
     switch (category) {
       case 'postings':
@@ -229,7 +237,7 @@ export function RecordEditorBody({ category, existing, onSave, onUploadFailed, c
       case 'apar':
         return (
           <>
-            <Field label={F.aparYear} value={year} onChange={setYear} numeric help={F.aparYearHelp} testId="sp-year" />
+            <Field label={F.aparYear} value={year} onChange={setYear} numeric help={F.aparYearHelp} refused={yearRefusal(year)} testId="sp-year" />
             <DateRow label={F.disclosureDate} value={d1} onChange={setD1} testId="sp-date-disclosure" />
             <Field label={F.aparGrade} value={t1} onChange={setT1} testId="sp-grade" />
             <Field label={F.remarks} value={t2} onChange={setT2} lines={3} testId="sp-remarks" />
@@ -238,7 +246,7 @@ export function RecordEditorBody({ category, existing, onSave, onUploadFailed, c
       case 'propertyReturns':
         return (
           <>
-            <Field label={F.returnYear} value={year} onChange={setYear} numeric help={F.returnYearHelp} testId="sp-year" />
+            <Field label={F.returnYear} value={year} onChange={setYear} numeric help={F.returnYearHelp} refused={yearRefusal(year)} testId="sp-year" />
             <DateRow label={F.filingDate} value={d1} onChange={setD1} testId="sp-date-filing" />
             <Field label={F.status} value={t1} onChange={setT1} testId="sp-status" />
             <Field label={F.remarks} value={t2} onChange={setT2} lines={3} testId="sp-remarks" />
@@ -248,7 +256,8 @@ export function RecordEditorBody({ category, existing, onSave, onUploadFailed, c
   })();
 
   return (
-    <div className="vl-sp-editor" data-testid={`sp-editor-${category}`}>
+    // The editors' texts are English in both languages: marked so, their reasons too.
+    <div className="vl-sp-editor" data-testid={`sp-editor-${category}`} lang="en">
       <div className="vl-sp-editor__head">
         <h2>{existing ? isEdit : isNew}</h2>
         <IonButton className="vl-sp-primary" data-testid="sp-editor-save" onClick={save}>

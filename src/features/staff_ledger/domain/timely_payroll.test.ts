@@ -155,6 +155,8 @@ describe('the salary countdown and typed amounts', () => {
     ['1e308', null],
     ['1234567890123', null],
     ['१५००', 1500],
+    ['13,000', 13000],
+    ['1,20,000', 120000],
     ['999999999', 999_999_999],
   ])('reads %j as %s', (typed, value) => {
     expect(readTypedRupees(typed)).toBe(value);
@@ -163,7 +165,7 @@ describe('the salary countdown and typed amounts', () => {
   it.each([
     ['-5000', 'negative'],
     ['1e308', 'notANumber'],
-    ['13,000', 'notANumber'],
+    ['13,00', 'notANumber'],
     ['٣٦٩', 'notANumber'],
     ['1000000000', 'tooLarge'],
   ])('refuses %j as an amount (%s)', (typed, problem) => {

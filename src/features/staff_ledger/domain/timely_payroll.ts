@@ -10,7 +10,8 @@
  * belongs to the local month of its instant: a record made at 00:30 on the
  * 1st in India is in that month, not in the previous one (its UTC day).
  */
-import { readTypedNumber, roundHalfAwayFromZero, type TypedNumber } from '../../../core/domain/numbers';
+import { roundHalfAwayFromZero, type TypedNumber } from '../../../core/domain/numbers';
+import { readTypedFigure } from '../../../core/domain/typed_figure';
 import { amountOutOfRange, dateOfMicros, salaryOutOfRange, TIMELY_AMOUNT_MAX, type TimelyEntry, type TimelyParty } from './timely';
 
 /** A calendar month; `month` is 1..12. */
@@ -157,12 +158,14 @@ export function attendanceShare(p: TimelyPayrollResult): number {
 
 /**
  * Reads what was typed into an amount, a salary, a waiver or the amount
- * paid: Latin or Devanagari digits with at most one point, within the
- * ledger's bound. A sign, an exponent, a grouping comma or anything else is
- * refused with its reason, never read as something else.
+ * paid, by the app's one rule for typed figures (`readTypedFigure`): Latin
+ * or Devanagari digits with at most one point, grouped as amounts are
+ * written ("13,000", "1,20,000"), within the ledger's bound. A sign, an
+ * exponent, a stray comma or anything else is refused with its reason,
+ * never read as something else.
  */
 export function readTypedAmount(text: string): TypedNumber {
-  return readTypedNumber(text, { max: TIMELY_AMOUNT_MAX, decimals: true });
+  return readTypedFigure(text, { max: TIMELY_AMOUNT_MAX, decimals: true });
 }
 
 /** A typed amount in rupees, empty as 0; null when it is refused (`readTypedAmount` says why). */
@@ -176,5 +179,5 @@ export const LEAVE_ALLOWANCE_MAX = 31;
 
 /** A typed monthly leave allowance: whole days (Latin or Devanagari digits) up to a month's; empty reads as the default 2. */
 export function readTypedAllowance(text: string): TypedNumber {
-  return readTypedNumber(text, { max: LEAVE_ALLOWANCE_MAX });
+  return readTypedFigure(text, { max: LEAVE_ALLOWANCE_MAX });
 }

@@ -12,6 +12,7 @@ import { useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { IonInput } from '../../../core/ui/frames/ionic_deferred';
+import { FiguresWait } from '../../../core/ui/fields/typed_number_field';
 import { useConfirm } from '../../../core/ui/sheets/notice_and_confirm';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
@@ -130,8 +131,9 @@ export function PayrollSheet({ party: opened, onPaid, onFailed, close }: Payroll
   const waiverRead = readTypedAmount(waiverText);
   const waiver = waiverRead.kind === 'number' ? waiverRead.value : waiverRead.kind === 'empty' ? 0 : null;
   const first = computePayroll(records, month, party, { waiver: waiver ?? 0 });
-  // Until the user types an amount, the field offers the month's net due (nothing, when advances exceed the pay).
-  const offered = String(Math.max(0, Math.round(first.netPayable)));
+  // Until the user types an amount, the field offers the month's net due (nothing, when advances exceed the pay,
+  // or while the waiver is refused: no figure is offered from a waiver the field does not hold).
+  const offered = waiver === null ? '' : String(Math.max(0, Math.round(first.netPayable)));
   const paidField = paidText ?? offered;
   const paidRead = readTypedAmount(paidField);
   const paid = paidRead.kind === 'number' ? paidRead.value : paidRead.kind === 'empty' ? 0 : null;
@@ -141,6 +143,8 @@ export function PayrollSheet({ party: opened, onPaid, onFailed, close }: Payroll
   const extra = (paid ?? 0) > 0 ? extraPaidRupees(paid ?? 0, shown.netPayable) : 0;
   const deductions = shown.leaveDeduction + shown.advances;
   const waiverProblem = waiverRead.kind === 'refused' ? l.timelyAmountProblem(waiverRead.problem, TIMELY_AMOUNT_MAX) : null;
+  // While either field shows its reason, the deductions and the net wait for it.
+  const waiting = waiver === null || paid === null;
   const paidProblem = paidRead.kind === 'refused' ? l.timelyAmountProblem(paidRead.problem, TIMELY_AMOUNT_MAX) : null;
 
   const move = (by: number) => {
@@ -202,7 +206,8 @@ export function PayrollSheet({ party: opened, onPaid, onFailed, close }: Payroll
           <Row label={l.timelyWorkingDays} value={String(shown.workingDays)} />
         </div>
       </section>
-      {deductions > 0 || shown.deductedDays > 0 ? (
+      {waiting ? <FiguresWait /> : null}
+      {!waiting && (deductions > 0 || shown.deductedDays > 0) ? (
         <section className="vl-timely-section vl-timely-section--red" data-testid="timely-payroll-deductions">
           <h3>{l.timelyDeductionDetails}</h3>
           {shown.deductedDays > 0 ? <Row label={l.timelyUnauthorisedLeave} help={l.timelyUnauthorisedLeaveHelp} value={`${shown.deductedDays} → ${timelyMoney(shown.leaveDeduction)}`} /> : null}
@@ -215,12 +220,14 @@ export function PayrollSheet({ party: opened, onPaid, onFailed, close }: Payroll
           </p>
         </section>
       ) : null}
-      <div className="vl-timely-net">
-        <span>{l.timelyNetSalaryDue}</span>
-        <strong data-testid="timely-payroll-net">{timelyMoney(shown.netPayable)}</strong>
-        <small>{l.timelyNetPayableBreakdown}</small>
-      </div>
-      {shown.netPayable < 0 && Math.round(-shown.netPayable) > 0 ? (
+      {waiting ? null : (
+        <div className="vl-timely-net">
+          <span>{l.timelyNetSalaryDue}</span>
+          <strong data-testid="timely-payroll-net">{timelyMoney(shown.netPayable)}</strong>
+          <small>{l.timelyNetPayableBreakdown}</small>
+        </div>
+      )}
+      {!waiting && shown.netPayable < 0 && Math.round(-shown.netPayable) > 0 ? (
         <p className="vl-timely-carried" data-testid="timely-payroll-carried">
           {l.timelyCarriedOnBalance(timelyMoney(-shown.netPayable), party.name)}
         </p>
@@ -257,7 +264,7 @@ export function PayrollSheet({ party: opened, onPaid, onFailed, close }: Payroll
           <span slot="start">₹</span>
         </IonInput>
       </div>
-      {extra > 0 ? (
+      {!waiting && extra > 0 ? (
         <p className="vl-timely-extra" data-testid="timely-payroll-extra">
           {l.timelyExtraPaid}: {timelyMoney(extra)} · {l.timelyExtraPaidMessage}
         </p>

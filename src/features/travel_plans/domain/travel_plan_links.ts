@@ -6,6 +6,7 @@
  * fixed English texts, the same whatever the app language.
  */
 import { dayOf, utcDay } from '../../../core/domain/dates';
+import { readTypedFigure } from '../../../core/domain/typed_figure';
 import {
   DEFAULT_TRAVEL_PLAN_COLOR,
   DEFAULT_TRAVEL_PLAN_EMOJI,
@@ -147,11 +148,13 @@ export function newScheduleItemStart(plan: TravelPlan, now: Date): Date {
   return localOn(day, 9, 0);
 }
 
-/** The minutes of a schedule entry: the typed integer clamped to 5 … 1440, else 30. */
-export function scheduleMinutesFromText(text: string): number {
-  const t = text.trim();
-  if (!/^[+-]?\d+$/.test(t)) return 30;
-  return Math.min(1440, Math.max(5, Number.parseInt(t, 10)));
+/** What the minutes field of a schedule entry takes, by the app's one rule for typed figures: 5 to 1,440 whole minutes. */
+export const SCHEDULE_MINUTES_FIELD = { min: 5, max: 1440 } as const;
+
+/** The minutes of a schedule entry: 30 for an empty field, null for a text the field refuses (said under it; nothing is saved), never held to the bounds. */
+export function scheduleMinutesFromText(text: string): number | null {
+  const read = readTypedFigure(text, SCHEDULE_MINUTES_FIELD);
+  return read.kind === 'number' ? read.value : read.kind === 'empty' ? 30 : null;
 }
 
 /** The role of an official contact by its category: the first of driver, attendant, liaison, local, guide it contains. */

@@ -197,12 +197,17 @@ describe('calendar events and the task project', () => {
   });
 
   it.each([
-    ['0', 5],
-    ['2000', 1440],
-    ['-3', 5],
+    ['0', null],
+    ['5', 5],
+    ['1440', 1440],
+    ['1,440', 1440],
+    ['2000', null],
+    ['-3', null],
     [' 45 ', 45],
+    ['४५', 45],
     ['', 30],
-    ['ten', 30],
+    ['ten', null],
+    ['1e3', null],
   ])('takes %j minutes as %s', (text, minutes) => {
     expect(scheduleMinutesFromText(text)).toBe(minutes);
   });

@@ -19,7 +19,8 @@ import { useNotifier, useReader } from '../../../core/state/provider_scope';
 import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import type { TravelPlan, TravelScheduleItem } from '../domain/travel_plan';
 import { atLocalTime, localDayFieldValue, localTimeFieldValue, onLocalDay, scheduleDayRange, travelDateTimeText } from '../domain/travel_plan_format';
-import { newScheduleItemStart, scheduleMinutesFromText } from '../domain/travel_plan_links';
+import { SCHEDULE_MINUTES_FIELD, newScheduleItemStart, scheduleMinutesFromText } from '../domain/travel_plan_links';
+import { TypedNumberField } from '../../../core/ui/fields/typed_number_field';
 import { TravelPlanL10n } from '../l10n/l10n_travel_plan';
 import { travelPlansProvider } from '../state/travel_plans_providers';
 
@@ -55,8 +56,11 @@ function ScheduleBody({ plan, item, onSaved, close }: ScheduleSheetProps & Sheet
   const [minutes, setMinutes] = useState(String(item?.durationMinutes ?? 30));
   const timeInput = useRef<HTMLInputElement>(null);
   const save = () => {
+    // A duration the field refuses is said under it; nothing is saved until it reads.
+    const durationMinutes = scheduleMinutesFromText(minutes);
+    if (durationMinutes === null) return;
     const id = item?.id ?? ids.id('ts-', reader.read(clockProvider).now().getTime());
-    onSaved({ id, at, durationMinutes: scheduleMinutesFromText(minutes), title: title.trim(), note: item?.note ?? '' });
+    onSaved({ id, at, durationMinutes, title: title.trim(), note: item?.note ?? '' });
     close();
   };
   return (
@@ -111,10 +115,9 @@ function ScheduleBody({ plan, item, onSaved, close }: ScheduleSheetProps & Sheet
               }}
             />
           </fieldset>
-          <label className="vl-travel-field">
-            <span>{t.travelPlanScheduleDuration}</span>
-            <input type="text" inputMode="numeric" value={minutes} data-testid="travel-schedule-minutes" onChange={(e) => setMinutes(e.currentTarget.value)} />
-          </label>
+          <div className="vl-travel-number">
+            <TypedNumberField label={t.travelPlanScheduleDuration} text={minutes} bounds={SCHEDULE_MINUTES_FIELD} testId="travel-schedule-minutes" onText={(typed) => setMinutes(typed)} />
+          </div>
         </div>
       </div>
       <div className="vl-travel-editor__bar">

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { convertUnit, currencies, formatConversionNumber, formatMoney, parseAmount, readCurrencyAmount, readUnitAmount, unitCategories, type ConverterCategory, type UnitDefinition } from './unit_conversion';
+import { convertUnit, currencies, formatConversionNumber, formatMoney, readCurrencyAmount, readUnitAmount, unitCategories, type ConverterCategory, type UnitDefinition } from './unit_conversion';
 
 function unitOf(id: string): UnitDefinition {
   const u = unitCategories.flatMap((c) => c.units).find((x) => x.id === id);
@@ -72,24 +72,48 @@ describe('conversion and money texts', () => {
     expect(c && formatMoney(c, value)).toBe(text);
   });
 
+});
+
+describe('what a typed amount converts to', () => {
+  /** The conversion shown for `text` typed in `from`, or the reason it is refused. */
+  const shown = (text: string, from: string, to: string) => {
+    const read = readUnitAmount(text, categoryOf(from), unitOf(from));
+    return read.kind === 'refused' ? read.reason : `${formatConversionNumber(convertUnit(unitOf(from), unitOf(to), read.value))} ${to}`;
+  };
+
   it.each([
-    ['1,000', 1000],
-    ['  2.5 ', 2.5],
-    ['', null],
-    ['1e3', 1000],
-    ['12abc', null],
-    ['Infinity', null],
-    ['७२.५', 72.5],
-    ['१,०००', 1000],
-    ['1e309', null],
-  ])('the amount %j reads as %j', (text, value) => {
-    expect(parseAmount(text)).toBe(value);
+    ['72.5', 'km', 'm', '72500 m'],
+    ['72,5', 'km', 'm', 'notANumber'],
+    ['12,00', 'km', 'm', 'notANumber'],
+    ['12,000', 'km', 'm', '12000000 m'],
+    ['1,20,000', 'm', 'km', '120 km'],
+    ['1,000', 'm', 'km', '1 km'],
+    ['१,०००', 'm', 'km', '1 km'],
+    ['१२३४५', 'm', 'km', '12.345 km'],
+    ['१,२०,०००', 'm', 'km', '120 km'],
+    ['  2.5 ', 'kg', 'g', '2500 g'],
+    ['७२.५', 'kg', 'g', '72500 g'],
+    ['72,5', 'kg', 'g', 'notANumber'],
+    ['1e3', 'km', 'm', 'notANumber'],
+    ['1e308', 'km', 'm', 'notANumber'],
+    ['-5000', 'km', 'm', 'negative'],
+    ['−5', 'm', 'km', 'negative'],
+    ['💰500', 'km', 'm', 'notANumber'],
+    ['12abc', 'km', 'm', 'notANumber'],
+    ['Infinity', 'km', 'm', 'notANumber'],
+    ['1234567890123456789012345678901234567890', 'km', 'm', 'tooLarge'],
+    ['1000000000001', 'km', 'm', 'tooLarge'],
+    ['−40', 'c', 'f', '-40 f'],
+    ['-1,000', 'k', 'c', 'belowAbsoluteZero'],
+  ])('%j %s converts to %s as %j, never a figure 10 or 100 times off', (text, from, to, want) => {
+    expect(shown(text, from, to)).toBe(want);
   });
 });
 
 describe('what the unit converter takes', () => {
   it.each([
-    ['-1e308', 'k', 'belowAbsoluteZero'],
+    ['-1e308', 'k', 'notANumber'],
+    ['-1000000000000', 'k', 'belowAbsoluteZero'],
     ['-273.16', 'c', 'belowAbsoluteZero'],
     ['-1', 'k', 'belowAbsoluteZero'],
     ['-459.68', 'f', 'belowAbsoluteZero'],
@@ -98,8 +122,9 @@ describe('what the unit converter takes', () => {
     ['-1', 'sec', 'negative'],
     ['299792459', 'm_s', 'fasterThanLight'],
     ['1079252849', 'km_h', 'fasterThanLight'],
-    ['1e20', 'km', 'tooLarge'],
-    ['1e308', 'mpg_uk', 'tooLarge'],
+    ['1e20', 'km', 'notANumber'],
+    ['100000000000000000000', 'km', 'tooLarge'],
+    ['1e308', 'mpg_uk', 'notANumber'],
     ['abc', 'm', 'notANumber'],
     ['', 'm', 'notANumber'],
     ['1e309', 'm', 'notANumber'],
@@ -115,7 +140,7 @@ describe('what the unit converter takes', () => {
     ['299792458', 'm_s', 299792458],
     ['1000000000000', 'km', 1e12],
     ['७२.५', 'kg', 72.5],
-    ['-0', 'm', 0],
+    ['-0', 'c', 0],
   ])('takes %j %s as %d', (text, unit, value) => {
     expect(readUnitAmount(text, categoryOf(unit), unitOf(unit))).toEqual({ kind: 'amount', value });
   });
@@ -135,9 +160,12 @@ describe('what the unit converter takes', () => {
   it.each([
     ['', { kind: 'amount', value: 0 }],
     ['१२५', { kind: 'amount', value: 125 }],
-    ['-2.5', { kind: 'amount', value: -2.5 }],
+    ['-2.5', { kind: 'refused', reason: 'negative' }],
+    ['12,00', { kind: 'refused', reason: 'notANumber' }],
+    ['1,000', { kind: 'amount', value: 1000 }],
     ['abc', { kind: 'refused', reason: 'notANumber' }],
-    ['1e13', { kind: 'refused', reason: 'tooLarge' }],
+    ['1e13', { kind: 'refused', reason: 'notANumber' }],
+    ['10000000000000', { kind: 'refused', reason: 'tooLarge' }],
   ])('the currency amount %j reads as %j', (text, reading) => {
     expect(readCurrencyAmount(text)).toEqual(reading);
   });

@@ -4,7 +4,7 @@
  * multiplies by the constant, ÷ divides by it), so a value and its
  * conversion back agree to the last digit the formatter shows.
  */
-import { latinDigits } from '../../../core/domain/numbers';
+import { readTypedFigure } from '../../../core/domain/typed_figure';
 import { roundAwayFixed } from './utility_calculator';
 
 export type ConverterCategory = 'fuel' | 'length' | 'speed' | 'temperature' | 'time' | 'volume' | 'weight';
@@ -199,35 +199,43 @@ export type UnitAmountRefusal = 'notANumber' | 'negative' | 'belowAbsoluteZero' 
 export type UnitAmountReading = { readonly kind: 'amount'; readonly value: number } | { readonly kind: 'refused'; readonly reason: UnitAmountRefusal };
 
 /**
+ * What the converters' amount fields take, by the app's one rule for typed
+ * figures: a decimal number up to `CONVERTER_AMOUNT_MAX`, grouped as
+ * amounts are written ("1,000", "1,20,000"); a sign only for a
+ * temperature. A comma that is no grouping ("72,5", "12,00") is refused,
+ * never read as 725 or 1200, and so is an exponent ("1e3").
+ */
+function converterBounds(signed: boolean): { readonly min: number; readonly max: number; readonly decimals: true } {
+  return { min: signed ? -CONVERTER_AMOUNT_MAX : 0, max: CONVERTER_AMOUNT_MAX, decimals: true };
+}
+
+/**
  * An amount typed into the unit converter, checked against what the
  * quantity can physically be: only a temperature goes below zero, and none
  * below absolute zero; no speed passes the speed of light; and no amount
  * is above `CONVERTER_AMOUNT_MAX`, which keeps every result a plain number
  * of a readable length. The bounds are checked in the category's base unit
  * with a hair of slack, so −459.67 °F and 0 K (absolute zero itself) pass.
+ * An emptied field is no amount: the result says it is not available.
  */
 export function readUnitAmount(text: string, category: ConverterCategory, from: UnitDefinition): UnitAmountReading {
-  const value = parseAmount(text);
-  if (value === null) return { kind: 'refused', reason: 'notANumber' };
-  const base = from.toBase(value);
-  if (category === 'temperature') {
-    if (base < ABSOLUTE_ZERO_CELSIUS - 1e-9) return { kind: 'refused', reason: 'belowAbsoluteZero' };
-  } else if (value < 0) {
-    return { kind: 'refused', reason: 'negative' };
-  }
-  if (category === 'speed' && base > SPEED_OF_LIGHT_M_S * (1 + 1e-12)) return { kind: 'refused', reason: 'fasterThanLight' };
-  if (Math.abs(value) > CONVERTER_AMOUNT_MAX) return { kind: 'refused', reason: 'tooLarge' };
-  return { kind: 'amount', value: Object.is(value, -0) ? 0 : value };
+  const read = readTypedFigure(text, converterBounds(category === 'temperature'));
+  if (read.kind === 'empty') return { kind: 'refused', reason: 'notANumber' };
+  if (read.kind === 'refused') return { kind: 'refused', reason: read.problem === 'tooSmall' ? 'belowAbsoluteZero' : read.problem };
+  const value = read.value;
+  if (category === 'temperature' && from.toBase(value) < ABSOLUTE_ZERO_CELSIUS - 1e-9) return { kind: 'refused', reason: 'belowAbsoluteZero' };
+  if (category === 'speed' && from.toBase(value) > SPEED_OF_LIGHT_M_S * (1 + 1e-12)) return { kind: 'refused', reason: 'fasterThanLight' };
+  return { kind: 'amount', value };
 }
 
-/** An amount typed into the currency converter: an empty field is 0 (its result reads "₹0 INR"); a text that is no number, or more than the converter takes, is refused. */
-export type CurrencyAmountReading = { readonly kind: 'amount'; readonly value: number } | { readonly kind: 'refused'; readonly reason: 'notANumber' | 'tooLarge' };
+/** An amount typed into the currency converter: an empty field is 0 (its result reads "₹0 INR"); a text that is no amount, or more than the converter takes, is refused and gives no result. */
+export type CurrencyAmountReading = { readonly kind: 'amount'; readonly value: number } | { readonly kind: 'refused'; readonly reason: 'notANumber' | 'negative' | 'tooLarge' };
 
 export function readCurrencyAmount(text: string): CurrencyAmountReading {
-  if (text.trim() === '') return { kind: 'amount', value: 0 };
-  const value = parseAmount(text);
-  if (value === null) return { kind: 'refused', reason: 'notANumber' };
-  return Math.abs(value) > CONVERTER_AMOUNT_MAX ? { kind: 'refused', reason: 'tooLarge' } : { kind: 'amount', value };
+  const read = readTypedFigure(text, converterBounds(false));
+  if (read.kind === 'empty') return { kind: 'amount', value: 0 };
+  if (read.kind === 'refused') return { kind: 'refused', reason: read.problem === 'tooSmall' ? 'negative' : read.problem };
+  return { kind: 'amount', value: read.value };
 }
 
 /** A currency of the converter. */
@@ -264,16 +272,4 @@ export function currencyLabel(c: Currency, hindi: boolean): string {
 export function formatMoney(c: Currency, value: number): string {
   const negative = value < 0 || Object.is(value, -0);
   return `${negative ? '-' : ''}${c.symbol}${formatConversionNumber(Math.abs(value))} ${c.code}`;
-}
-
-/**
- * An amount as typed: Devanagari digits read as the Latin ones, surrounding
- * white space and every "," removed (1,000 is 1000), then read as a decimal
- * number; null when it does not read.
- */
-export function parseAmount(text: string): number | null {
-  const plain = latinDigits(text).trim().replaceAll(',', '');
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i.test(plain)) return null;
-  const value = Number(plain);
-  return Number.isFinite(value) ? value : null;
 }

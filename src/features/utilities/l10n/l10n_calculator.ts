@@ -99,8 +99,16 @@ export class CalculatorTexts extends L10n {
   get tooLargeAmount(): string {
     return this._('Too large: type at most 1,000,000,000,000.', 'बहुत बड़ी संख्या: अधिकतम 1,000,000,000,000 लिखें।');
   }
-  get notANumberAmount(): string {
-    return this._('Type a number, such as 12.5. Until then the amount counts as 0.', 'कोई संख्या लिखें, जैसे 12.5। तब तक राशि 0 मानी जाएगी।');
+  /** Why the currency amount is refused. */
+  currencyAmountRefused(reason: 'notANumber' | 'negative' | 'tooLarge'): string {
+    switch (reason) {
+      case 'notANumber':
+        return this._('Type an amount, such as 12.5.', 'कोई राशि लिखें, जैसे 12.5।');
+      case 'negative':
+        return this._('Type 0 or more: an amount to convert is never below zero.', '0 या उससे अधिक लिखें: बदलने की राशि शून्य से कम नहीं होती।');
+      case 'tooLarge':
+        return this.tooLargeAmount;
+    }
   }
   /** 0 L/100 km, or 0 km/L towards L/100 km: the other side would be infinite. */
   get noFiniteMatch(): string {

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { copyOutline } from 'ionicons/icons';
+import { FiguresWait } from '../../../core/ui/fields/typed_number_field';
 
 export function CopyResultPanel(props: {
   readonly testId: string;
@@ -13,6 +14,8 @@ export function CopyResultPanel(props: {
   readonly loading?: boolean;
   readonly subtitle?: ReactNode;
   readonly error?: string | null;
+  /** The amount is refused: the value waits for it, said in place of the lines under it. */
+  readonly waiting?: boolean;
 }) {
   return (
     <section
@@ -39,12 +42,13 @@ export function CopyResultPanel(props: {
       <div className="vl-calc-result__value" data-testid={`${props.testId}-value`} aria-live="polite">
         {props.value}
       </div>
-      {props.error !== undefined && props.error !== null ? (
+      {props.waiting === true ? <FiguresWait /> : null}
+      {props.waiting !== true && props.error !== undefined && props.error !== null ? (
         <div className="vl-calc-result__error" id={`${props.testId}-error`} data-testid={`${props.testId}-error`} role="status">
           {props.error}
         </div>
       ) : null}
-      {props.subtitle !== undefined && props.subtitle !== null && props.subtitle !== '' ? (
+      {props.waiting !== true && props.subtitle !== undefined && props.subtitle !== null && props.subtitle !== '' ? (
         <div className="vl-calc-result__subtitle" data-testid={`${props.testId}-subtitle`}>
           {props.subtitle}
         </div>

@@ -89,10 +89,10 @@ export function CurrencyPanel({ l, active, copy }: { readonly l: CalculatorTexts
     void fetchRate(base, quote);
   };
 
-  // Text that is no number counts as 0, and says so; an amount beyond what the converter takes gives no result.
+  // An amount the converter cannot take is refused with the reason under it, and the result waits for it.
   const read = readCurrencyAmount(amount);
-  const amountProblem = read.kind === 'amount' ? null : read.reason === 'tooLarge' ? l.tooLargeAmount : l.notANumberAmount;
-  const value = rate === null || (read.kind === 'refused' && read.reason === 'tooLarge') ? l.calculatorNotAvailable : formatMoney(to, (read.kind === 'amount' ? read.value : 0) * rate.rate.rate);
+  const amountProblem = read.kind === 'amount' ? null : l.currencyAmountRefused(read.reason);
+  const value = rate === null || read.kind === 'refused' ? l.calculatorNotAvailable : formatMoney(to, read.value * rate.rate.rate);
   const date = rate === null ? '' : dayText(rate.rate.day, l.isHindi);
   const context = loading ? `${from.code} -> ${to.code} · ${l.calculatorFetchingRate}` : rate !== null ? `1 ${rate.rate.base} = ${formatMoney(to, rate.rate.rate)}` : `${from.code} -> ${to.code}`;
   const subtitle =
@@ -122,9 +122,14 @@ export function CurrencyPanel({ l, active, copy }: { readonly l: CalculatorTexts
             inputMode="decimal"
             value={amount}
             aria-invalid={read.kind === 'refused' ? true : undefined}
-            aria-describedby={amountProblem === null ? undefined : 'calculator-currency-result-error'}
+            aria-describedby={amountProblem === null ? undefined : 'calculator-currency-refused'}
             onChange={(e) => setAmount(e.target.value)}
           />
+          {amountProblem !== null ? (
+            <span id="calculator-currency-refused" className="vl-calc-refused" role="alert" data-testid="calculator-currency-refused">
+              {amountProblem}
+            </span>
+          ) : null}
         </label>
         <div className="vl-calc-pair vl-calc-pair--stacked">
           {select('calculator-currency-from', l.calculatorFrom, from, (c) => choose(c, to))}
@@ -144,9 +149,10 @@ export function CurrencyPanel({ l, active, copy }: { readonly l: CalculatorTexts
         value={value}
         copyLabel={l.copyResult}
         loading={loading}
-        onCopy={rate === null ? null : () => copy(value)}
-        error={error !== null ? l.calculatorRateError(error) : amountProblem}
+        onCopy={rate === null || read.kind === 'refused' ? null : () => copy(value)}
+        error={error !== null ? l.calculatorRateError(error) : null}
         subtitle={subtitle}
+        waiting={read.kind === 'refused'}
       />
       <IonButton fill="outline" expand="block" disabled={loading} data-testid="calculator-refresh-rate" onClick={() => void fetchRate(from, to)}>
         <IonIcon slot="start" icon={refreshOutline} aria-hidden="true" />

@@ -12,7 +12,6 @@ import { clockProvider } from '../../../core/state/device_providers';
 import { useReader } from '../../../core/state/provider_scope';
 import { IonToggle } from '../../../core/ui/frames/ionic_deferred';
 import {
-  addDateUnits,
   calcDateTimeFromMs,
   calcDateTimeOf,
   type CalcDateTime,
@@ -23,16 +22,16 @@ import {
   formatDateCalcDate,
   remainingYearDays,
   type DateDifference,
-  type DateUnitAmounts,
 } from '../domain/date_time_calculator';
-import { formatHoursMinutes, formatParts, formatSignedQuantity, readUnitAmount } from '../domain/date_time_texts';
+import { UNIT_AMOUNT_FIELD, formatHoursMinutes, formatParts, formatSignedQuantity, shiftByUnits, type DateUnit } from '../domain/date_time_texts';
+import { FiguresWait, TypedNumberField } from '../../../core/ui/fields/typed_number_field';
 import { DateTimeCalcTexts } from '../l10n/l10n_date_time_calc';
 import { BackButton } from '../../../core/ui/frames/back_button';
 import './utilities.css';
 
 type Mode = 'date' | 'time' | 'dateTime' | 'calculator';
 type Basis = 'date' | 'time' | 'dateTime';
-type Unit = keyof DateUnitAmounts;
+type Unit = DateUnit;
 const UNITS: readonly Unit[] = ['years', 'months', 'weeks', 'days', 'hours', 'minutes', 'seconds'];
 const unitLabel = (t: DateTimeCalcTexts, u: Unit): string => t[u];
 const VISIBLE: Readonly<Record<Basis, readonly Unit[]>> = {
@@ -52,7 +51,6 @@ function heading(t: DateTimeCalcTexts, mode: Mode): readonly [string, string] {
       return [t.headingCalculator, t.describeCalculator];
   }
 }
-const NO_SHIFT: DateUnitAmounts = { years: 0, months: 0, weeks: 0, days: 0, hours: 0, minutes: 0, seconds: 0 };
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'] as const;
@@ -259,13 +257,9 @@ export function DateTimeCalculatorScreen() {
         </>
       );
     }
-    // Each visible unit works on the result of the one before; a step that leaves the date range ends the chain.
-    let r: CalcDateTime | null = calcFrom;
-    for (const u of VISIBLE[basis]) {
-      const amount = readUnitAmount(amounts[u]);
-      if (amount === 0 || r === null) continue;
-      r = addDateUnits(r, { ...NO_SHIFT, [u]: subtract[u] ? -amount : amount });
-    }
+    // Each visible unit works on the result of the one before; a refused field gives no result until it reads.
+    const shift = shiftByUnits(calcFrom, VISIBLE[basis], amounts, subtract);
+    const r = shift.kind === 'moved' ? shift.to : null;
     const toLabel = basis === 'time' ? t.toTime : t.to;
     const shown = r === null ? t.outOfRange : basis === 'time' ? clock(r) : formatDateCalcDate(r, basis === 'dateTime');
     return (
@@ -274,24 +268,16 @@ export function DateTimeCalculatorScreen() {
           <Picker t={t} label={basis === 'time' ? t.fromTime : t.from} kind={basis} value={calcFrom} onPick={setCalcFrom} testId="dtcalc-calc-from" />
           {VISIBLE[basis].map((u) => (
             <div className="vl-dtc-row vl-dtc-unit" key={u}>
-              <span>{unitLabel(t, u)}</span>
-              <span>
-                <IonButton size="small" fill={subtract[u] ? 'outline' : 'solid'} aria-pressed={!subtract[u]} aria-label={t.addUnit(unitLabel(t, u))} onClick={() => setSubtract({ ...subtract, [u]: false })}>+</IonButton>
-                <IonButton size="small" fill={subtract[u] ? 'solid' : 'outline'} aria-pressed={subtract[u]} aria-label={t.subtractUnit(unitLabel(t, u))} data-testid={`dtcalc-calc-${u}-minus`} onClick={() => setSubtract({ ...subtract, [u]: true })}>-</IonButton>
-                <input
-                  inputMode="numeric"
-                  pattern="[0-9]*"
-                  aria-label={unitLabel(t, u)}
-                  data-testid={`dtcalc-calc-${u}-field`}
-                  value={amounts[u]}
-                  onChange={(e) => setAmounts({ ...amounts, [u]: e.target.value.replace(/\D/g, '') })}
-                />
-              </span>
+              <span aria-hidden="true">{unitLabel(t, u)}</span>
+              <IonButton size="small" fill={subtract[u] ? 'outline' : 'solid'} aria-pressed={!subtract[u]} aria-label={t.addUnit(unitLabel(t, u))} onClick={() => setSubtract({ ...subtract, [u]: false })}>+</IonButton>
+              <IonButton size="small" fill={subtract[u] ? 'solid' : 'outline'} aria-pressed={subtract[u]} aria-label={t.subtractUnit(unitLabel(t, u))} data-testid={`dtcalc-calc-${u}-minus`} onClick={() => setSubtract({ ...subtract, [u]: true })}>-</IonButton>
+              {/* A sign is the + and - buttons' to give: typed, it is refused with the reason, never dropped. */}
+              <TypedNumberField label={unitLabel(t, u)} labelHidden english text={amounts[u]} bounds={UNIT_AMOUNT_FIELD} testId={`dtcalc-calc-${u}-field`} onText={(text) => setAmounts((a) => ({ ...a, [u]: text }))} />
             </div>
           ))}
         </div>
         <div className="vl-calc-panel">
-          <Row label={toLabel} value={shown} testId="date-time-calculator-result" />
+          {shift.kind === 'waiting' ? <FiguresWait english /> : <Row label={toLabel} value={shown} testId="date-time-calculator-result" />}
           {basis !== 'time' ? (
             <IonToggle checked={calcIncludeTo} data-testid="dtcalc-calc-include-to-date" onIonChange={(e) => setCalcIncludeTo(e.detail.checked)}>{t.includeToDate}</IonToggle>
           ) : null}

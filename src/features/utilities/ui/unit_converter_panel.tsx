@@ -16,11 +16,12 @@ export function UnitConverterPanel({ l, copy }: { readonly l: CalculatorTexts; r
   const name = (x: { readonly labelEn: string; readonly labelHi: string }) => (l.isHindi ? x.labelHi : x.labelEn);
   const byId = (id: string) => category.units.find((u) => u.id === id);
 
-  // An amount the quantity cannot have is refused with the reason, never converted into a number nobody can use.
+  // An amount the quantity cannot have is refused with the reason under it, and the result waits: never a number nobody can use.
   const read = readUnitAmount(amount, category.category, from);
   const result = read.kind === 'amount' ? convertUnit(from, to, read.value) : Number.NaN;
   const valueText = read.kind === 'amount' && Number.isFinite(result) ? `${formatConversionNumber(result)} ${name(to)}` : l.calculatorNotAvailable;
-  const problem = read.kind === 'refused' ? l.unitAmountRefused(read.reason) : Number.isFinite(result) ? null : l.noFiniteMatch;
+  const refusal = read.kind === 'refused' && amount.trim() !== '' ? l.unitAmountRefused(read.reason) : null;
+  const problem = read.kind === 'amount' && !Number.isFinite(result) ? l.noFiniteMatch : null;
 
   return (
     <div data-testid="calculator-units">
@@ -52,10 +53,15 @@ export function UnitConverterPanel({ l, copy }: { readonly l: CalculatorTexts; r
             data-testid="calculator-unit-input"
             inputMode="decimal"
             value={amount}
-            aria-invalid={read.kind === 'refused' ? true : undefined}
-            aria-describedby={problem === null ? undefined : 'calculator-unit-result-error'}
+            aria-invalid={refusal !== null ? true : undefined}
+            aria-describedby={refusal !== null ? 'calculator-unit-refused' : problem !== null ? 'calculator-unit-result-error' : undefined}
             onChange={(e) => setAmount(e.target.value)}
           />
+          {refusal !== null ? (
+            <span id="calculator-unit-refused" className="vl-calc-refused" role="alert" data-testid="calculator-unit-refused">
+              {refusal}
+            </span>
+          ) : null}
         </label>
         <div className="vl-calc-pair">
           <label className="vl-calc-field">
@@ -100,6 +106,7 @@ export function UnitConverterPanel({ l, copy }: { readonly l: CalculatorTexts; r
         copyLabel={l.copyResult}
         onCopy={() => copy(valueText)}
         error={problem}
+        waiting={refusal !== null}
       />
     </div>
   );
