@@ -181,9 +181,14 @@ describe('settings', () => {
     await sheet.locator('[data-testid="row-set-pin"]').click();
     await page.locator('ion-modal[data-testid="pin-dialog"]').waitFor({ state: 'visible' });
     await page.waitForTimeout(250);
-    // Thirteen digits cannot be typed.
+    // Thirteen digits stay as typed, with the reason under the field; OK takes nothing of them.
     await page.locator('[data-testid="pin-field"]').pressSequentially('1234567890123');
-    await expect(page.locator('[data-testid="pin-field"]').inputValue()).resolves.toBe('123456789012');
+    await expect(page.locator('[data-testid="pin-field"]').inputValue()).resolves.toBe('1234567890123');
+    await expect(page.locator('ion-modal[data-testid="pin-dialog"] [role="alert"]').innerText()).resolves.toBe(
+      hindi ? 'पिन में अधिकतम 12 अक्षर होते हैं: लिखा हुआ छोटा करें।' : 'A PIN has at most 12 characters: shorten what was typed.',
+    );
+    await page.locator('[data-testid="pin-ok"]').click();
+    await expect(page.locator('[data-testid="pin-field"]').inputValue()).resolves.toBe('1234567890123');
     await screenshot(page, `settings-pin-dialog-${name}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     await page.locator('[data-testid="pin-field"]').fill('123');

@@ -49,7 +49,7 @@ export class L10n extends SharedTexts {
 
   /** A PIN typed or pasted longer than a PIN can be. */
   pinTooLong(max: number): string {
-    return this._(`A PIN has at most ${max} characters: shorten what was typed.`, `PIN में अधिकतम ${max} अक्षर होते हैं: लिखा हुआ छोटा करें।`);
+    return this._(`A PIN has at most ${max} characters: shorten what was typed.`, `पिन में अधिकतम ${max} अक्षर होते हैं: लिखा हुआ छोटा करें।`);
   }
 
   // The home shell's destinations
