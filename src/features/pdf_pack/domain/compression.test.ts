@@ -17,6 +17,8 @@ import {
   exactSide,
   estimatedFileBytes,
   exactOutputSize,
+  pixelSideBounds,
+  sideLimit,
   scaledOutputSize,
   targetRefusal,
 } from './compression';
@@ -116,6 +118,14 @@ describe('sizes', () => {
     expect(partnerForAspect(true, 1000, 3000, 4000)).toBe(750);
     expect(partnerForAspect(false, 0, 3000, 4000)).toBe(1);
     expect(partnerForAspect(true, 12_000, 9000, 10)).toBe(12_000);
+  });
+
+  it("lets the fields hold a picture's own longer side, and makes it at 12,000 in its shape", () => {
+    expect([sideLimit(800), sideLimit(50_000), pixelSideBounds(50_000).max]).toEqual([12_000, 50_000, 50_000]);
+    // A 40 × 50,000 strip with the ratio locked: width 20 asks 25,000 high, made 10 × 12,000, not 20 × 12,000.
+    const height = partnerForAspect(true, 20, 50_000, 40, sideLimit(50_000));
+    expect(height).toBe(25_000);
+    expect(exactOutputSize('20', String(height), 40, 50_000)).toEqual({ width: 10, height: 12_000, capped: true });
   });
 
   it.each([

@@ -157,18 +157,30 @@ export function targetRefusal(text: string, unit: SizeUnit): TargetRefusal | nul
   return targetBytesFromInput(unit, read.value) === null ? 'belowOneByte' : null;
 }
 
-/** What a pixel field takes: a whole side from 1 to 12,000; empty keeps the source's side. */
-export function pixelSideBounds(): { readonly min: 1; readonly max: number } {
-  return { min: 1, max: MAX_SIDE };
+/**
+ * How long a side may be typed: 12,000, or the picture's own side when that
+ * is longer, so the fields can show the picture as it is. What is made is
+ * held to 12,000 in proportion by `cappedSize`.
+ */
+export function sideLimit(sourceSide: number): number {
+  return Math.max(MAX_SIDE, Math.trunc(sourceSide));
 }
 
-/** The other side of an exact size with the aspect ratio kept, 1..12,000. */
-export function partnerForAspect(widthEdited: boolean, value: number, sourceHeight: number, sourceWidth: number): number {
+/** What a pixel field takes: a whole side from 1 to the picture's side limit (`sideLimit`); empty keeps the source's side. */
+export function pixelSideBounds(sourceSide: number): { readonly min: 1; readonly max: number } {
+  return { min: 1, max: sideLimit(sourceSide) };
+}
+
+/**
+ * The other side of an exact size with the aspect ratio kept, 1..`limit`
+ * (the partner field's side limit; 12,000 unless the caller says).
+ */
+export function partnerForAspect(widthEdited: boolean, value: number, sourceHeight: number, sourceWidth: number, limit = MAX_SIDE): number {
   const v = Math.max(1, value);
   const h = Math.max(1, sourceHeight);
   const w = Math.max(1, sourceWidth);
   const partner = widthEdited ? (v * h) / w : (v * w) / h;
-  return clamp(roundHalfAwayFromZero(partner), 1, MAX_SIDE);
+  return clamp(roundHalfAwayFromZero(partner), 1, limit);
 }
 
 /** An output size, and whether the 12,000 bound made it smaller than asked. */

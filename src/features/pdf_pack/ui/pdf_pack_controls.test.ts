@@ -41,7 +41,7 @@ describe('a size target typed key by key', () => {
     ['1e3', true, 1],
     ['400x', true, 400],
   ])('a side of %j is refused %s and the side last taken is %d', (text, refused, value) => {
-    const state = typedKeyByKey(text, pixelSideBounds());
+    const state = typedKeyByKey(text, pixelSideBounds(1200));
     expect([state.text, state.refused, state.value]).toEqual([text, refused, value]);
   });
 });

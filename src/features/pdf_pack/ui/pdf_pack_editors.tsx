@@ -10,7 +10,7 @@ import {
   PdfAutoPreset,
   PdfColorModel,
   PdfCompressionMode,
-  MAX_SIDE,
+  sideLimit,
   type SizeUnit,
 } from '../domain/compression';
 import type { PdfPackTexts } from '../l10n/l10n_pdf_pack';
@@ -199,8 +199,8 @@ export function ImageEditor(p: ImageEditorProps) {
       ) : (
         <div className="vl-pack-exact">
           <div className="vl-pack-exact__row">
-            <PixelField label={l.resizerWidth} unit={l.resizerUnitPx} value={p.width} max={MAX_SIDE} onChange={p.onWidthChanged} testId="image-width" />
-            <PixelField label={l.resizerHeight} unit={l.resizerUnitPx} value={p.height} max={MAX_SIDE} onChange={p.onHeightChanged} testId="image-height" />
+            <PixelField label={l.resizerWidth} unit={l.resizerUnitPx} value={p.width} max={sideLimit(p.image.width)} onChange={p.onWidthChanged} testId="image-width" />
+            <PixelField label={l.resizerHeight} unit={l.resizerUnitPx} value={p.height} max={sideLimit(p.image.height)} onChange={p.onHeightChanged} testId="image-height" />
           </div>
           <IonToggle checked={p.lockAspect} data-testid="image-lock" onIonChange={(e) => p.onLock(e.detail.checked)}>
             {l.resizerLockAspect}

@@ -31,6 +31,7 @@ import {
   parseTargetText,
   partnerForAspect,
   pixelSideBounds,
+  sideLimit,
   PdfAutoPreset,
   PdfColorModel,
   PdfCompressionMode,
@@ -448,8 +449,8 @@ function PdfPackPage({ pushed }: { readonly pushed: boolean }) {
       // Both sides at the one scale: a 1 × 50,000 strip stays a strip.
       size = scaledOutputSize(image.width, image.height, seed.scale);
     } else {
-      const w = sideRead(widthText);
-      const h = sideRead(heightText);
+      const w = sideRead(widthText, image.width);
+      const h = sideRead(heightText, image.height);
       // A side the field refuses is never made as the digits left over or as the source's side: it is said under the field.
       if (w.kind === 'refused' || h.kind === 'refused') {
         setError(l.resizerSideRefused);
@@ -517,16 +518,16 @@ function PdfPackPage({ pushed }: { readonly pushed: boolean }) {
   };
 
   // A side is read by the field's rule ("1,200" is 1200); a refused one moves nothing, so its partner never follows digits left over.
-  const sideRead = (text: string) => readTypedFigure(text, pixelSideBounds());
+  const sideRead = (text: string, sourceSide: number) => readTypedFigure(text, pixelSideBounds(sourceSide));
   const onWidthChanged = (text: string) => {
     setWidthText(text);
-    const n = image === null ? null : sideRead(text);
-    if (image !== null && lockAspect && n?.kind === 'number') setHeightText(String(partnerForAspect(true, n.value, image.height, image.width)));
+    const n = image === null ? null : sideRead(text, image.width);
+    if (image !== null && lockAspect && n?.kind === 'number') setHeightText(String(partnerForAspect(true, n.value, image.height, image.width, sideLimit(image.height))));
   };
   const onHeightChanged = (text: string) => {
     setHeightText(text);
-    const n = image === null ? null : sideRead(text);
-    if (image !== null && lockAspect && n?.kind === 'number') setWidthText(String(partnerForAspect(false, n.value, image.height, image.width)));
+    const n = image === null ? null : sideRead(text, image.height);
+    if (image !== null && lockAspect && n?.kind === 'number') setWidthText(String(partnerForAspect(false, n.value, image.height, image.width, sideLimit(image.width))));
   };
 
   const body = () => {
