@@ -323,18 +323,20 @@ function PdfPackPage({ pushed }: { readonly pushed: boolean }) {
     }
   };
 
-  /** The quality the user applies in the preview, or null when they go back; `onApplied` is told it as Apply is tapped, before the sheet has closed. */
-  const askQuality = async (props: Omit<Parameters<typeof preview>[0], 'onApply'>, onApplied?: (quality: number) => void): Promise<number | null> => {
-    let applied: number | null = null;
-    await preview({
-      ...props,
-      onApply: (q) => {
-        applied = q;
-        onApplied?.(q);
-      },
+  /**
+   * The quality the user applies in the preview, answered as Apply is tapped (the sheet then closes over the screen
+   * going on with it), or null once the sheet has closed without it; `onApplied` is told it first.
+   */
+  const askQuality = (props: Omit<Parameters<typeof preview>[0], 'onApply'>, onApplied?: (quality: number) => void): Promise<number | null> =>
+    new Promise<number | null>((resolve, reject) => {
+      preview({
+        ...props,
+        onApply: (q) => {
+          onApplied?.(q);
+          resolve(q);
+        },
+      }).then(() => resolve(null), reject);
     });
-    return applied;
-  };
 
   const startPdf = async () => {
     if (pdf === null || pages.length === 0 || rendering !== null) return;
@@ -383,20 +385,20 @@ function PdfPackPage({ pushed }: { readonly pushed: boolean }) {
         opening = null;
         return made ?? services.pdf.previewSample(settings.colorModel, sample.png, qq, scale);
       };
-      // The build (and the save of a smaller file) starts as Apply is tapped and runs while the sheet closes; the screen tells of it once the sheet has closed.
-      let closed = false;
+      // The build (and the save of a smaller file) starts as Apply is tapped and runs while the sheet closes; the screen under it tells of it at once.
+      let answered = false;
       let finishing: Promise<{ readonly result: PdfPackResult; readonly saved: SavedOutput | null }> | null = null;
       const finish = async (qq: number) => {
-        const result = await services.pdf.buildPdf(settings.colorModel, workOrder, pdf.bytes.length, work, settings.ppi, scale, qq, (done, total) => closed && onProgress(done, total), encoded);
+        const result = await services.pdf.buildPdf(settings.colorModel, workOrder, pdf.bytes.length, work, settings.ppi, scale, qq, (done, total) => answered && onProgress(done, total), encoded);
         const smaller = result.bytes !== null && result.error === null && result.outputBytes < pdf.bytes.length;
         return { result, saved: smaller && result.bytes !== null ? await services.pdf.save(result.bytes, pdfBaseName(pdf.name), nowMicros()) : null };
       };
       const q = await askQuality({ source: sample.png, sourceType: 'image/png', initialQuality: q0, targetMissed: missed, caption: l.resizerSamplePage(work.length), fileBytes, renderSample }, (qq) => {
         finishing = finish(qq);
-        // Awaited below once the sheet has closed; a screen left meanwhile lets it end unheard.
+        // Awaited below as soon as the answer comes; a screen left meanwhile lets it end unheard.
         finishing.catch(() => undefined);
       });
-      closed = true;
+      answered = true;
       if (q === null || !mounted.current) return;
       setPhase('working');
       setWorkStage('build');

@@ -29,7 +29,7 @@ export interface PreviewProps {
   readonly targetMissed: boolean;
   /** The whole new file's size at `initialQuality`, when it could be measured. */
   readonly fileBytes: Promise<number | null>;
-  /** Told the applied quality just before the sheet closes. */
+  /** Told the applied quality as Apply is tapped, just before the sheet closes. */
   readonly onApply: (quality: number) => void;
 }
 
