@@ -44,6 +44,10 @@ const PHRASES = [
 
 const TAGS = ['office', 'family', 'health', 'travel', 'finance', 'घर', 'कार्यालय', 'personal'];
 
+/** The journal's moods and categories, as its editor stores them. */
+const MOODS = ['calm', 'proud', 'tired', 'stressed'];
+const CATEGORIES = ['personal', 'work', 'apar', 'gratitude', 'learning'];
+
 /**
  * @param {() => number} rnd
  * @param {readonly string[]} list
@@ -80,6 +84,13 @@ function dayKey(offset) {
  * @returns {string}
  */
 const instant = (minutes) => new Date(Date.UTC(2016, 0, 1) + minutes * 60_000).toISOString();
+
+/**
+ * A local date-time to the microsecond, as the journal stores its times, some minutes after 1 January 2016.
+ * @param {number} minutes
+ * @returns {string}
+ */
+const localMicros = (minutes) => `${instant(minutes).slice(0, 19)}.000000`;
 
 /**
  * Builds records with `make(i)` until their JSON array reaches `bytes`
@@ -138,10 +149,6 @@ export function snapshotRecords(count, idPrefix) {
     out[key] = JSON.stringify(Array.from({ length: n }, (_, i) => {
       const record = /** @type {Record<string, unknown>} */ (make(i));
       const id = `${idPrefix}${String(record['id'])}`;
-      // A journal entry as the journal's editor stores it (the heavy user's rows keep an older, rougher form).
-      if (key === 'journal_entries_json') {
-        return { id, entryYmd: record['date'], createdAt: record['createdAt'], updatedAt: record['updatedAt'], body: `${String(record['title'])}\n${String(record['text'])}`, moodId: 'calm', categoryId: 'personal', promptId: '', photoPath: '', photoName: '', embeddedCards: [] };
-      }
       return { ...record, id };
     }));
   }
@@ -176,17 +183,19 @@ function recordPlan(rnd) {
       'journal_entries_json',
       true,
       0.3,
+      // An entry as the journal's editor stores it: the day, the times to the microsecond, the body, mood and category.
       (i) => ({
         id: `je_${micro(i)}`,
-        date: dayKey(Math.floor(i / 2)),
-        time: `${pad2(6 + Math.floor(rnd() * 16))}:${pad2(Math.floor(rnd() * 60))}`,
-        mood: 1 + Math.floor(rnd() * 5),
-        title: pick(rnd, PHRASES).slice(0, 32),
-        text: prose(rnd, 4 + Math.floor(rnd() * 8)),
-        tags: [pick(rnd, TAGS)],
-        gratitude: [pick(rnd, PHRASES)],
-        createdAt: instant(i * 720),
-        updatedAt: instant(i * 720 + 5),
+        entryYmd: dayKey(Math.floor(i / 2)),
+        createdAt: localMicros(i * 720),
+        updatedAt: localMicros(i * 720 + 5),
+        body: `${pick(rnd, PHRASES).slice(0, 32)}\n${prose(rnd, 4 + Math.floor(rnd() * 8))}\n${pick(rnd, PHRASES)}`,
+        moodId: pick(rnd, MOODS),
+        categoryId: pick(rnd, CATEGORIES),
+        promptId: '',
+        photoPath: '',
+        photoName: '',
+        embeddedCards: [],
       }),
     ],
     [
@@ -195,7 +204,8 @@ function recordPlan(rnd) {
       0.08,
       (i) => {
         const days = 1 + Math.floor(rnd() * 5);
-        const start = i * 3 + Math.floor(rnd() * 2);
+        // Two days apart: the 20 MiB store's spells end within the years the ledger holds (to 2100).
+        const start = i * 2 + Math.floor(rnd() * 2);
         return {
           id: `lt_${micro(i)}`,
           type: pick(rnd, ['cl', 'rh', 'el', 'hpl']),
