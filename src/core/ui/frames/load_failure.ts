@@ -39,3 +39,50 @@ export function retryFailedLoads(): void {
 export function loadRound(): number {
   return round;
 }
+
+/** The address of the file a failure names ("Failed to fetch dynamically imported module: https://…/x.js"), on the page's own origin. */
+export function failedAddress(failure: LoadFailure, page: string): string | null {
+  for (const [word] of failure.message.matchAll(/(?:https?:\/\/|\/)[^\s'"]+/g)) {
+    try {
+      const url = new URL(word, page);
+      if (url.origin === new URL(page).origin) return url.href;
+    } catch {
+      // Not an address: the next word may be.
+    }
+  }
+  return null;
+}
+
+export interface ReloadDeps {
+  /** Whether the server answers at the address now, whatever its status. */
+  readonly answers: (address: string) => Promise<boolean>;
+  readonly reload: () => void;
+  readonly page: string;
+}
+
+const browserReload: () => ReloadDeps = () => ({
+  answers: (address) =>
+    fetch(address, { cache: 'no-store' }).then(
+      () => true,
+      () => false,
+    ),
+  reload: () => window.location.reload(),
+  page: window.location.href,
+});
+
+/**
+ * After a "Try again" whose load failed once more. Some engines (older
+ * Chromium, and the WebViews built on it) keep a failed module load for
+ * the page's life and fail it again without asking the network, so a
+ * retry in place can never load it there. When the server answers now,
+ * the page is reloaded at the same address, which loads the screen (and,
+ * for a file of an older build that is gone, the build in force); while
+ * it does not answer, the notice stays and nothing is reloaded. Resolves
+ * whether it reloaded.
+ */
+export async function reloadIfServerAnswers(failure: LoadFailure, deps: ReloadDeps = browserReload()): Promise<boolean> {
+  const address = failedAddress(failure, deps.page) ?? deps.page;
+  if (!(await deps.answers(address))) return false;
+  deps.reload();
+  return true;
+}

@@ -4,14 +4,16 @@
  * back, and the rest of the app goes on running. Without a boundary React
  * takes the whole tree down and the page goes blank. A screen whose code
  * or styles did not arrive (`LoadFailure`) says "This screen could not be
- * loaded" with "Try again", which loads it again in place. The notice is on
+ * loaded" with "Try again", which loads it again in place (or, where the
+ * engine keeps the failed load and the server answers again, reloads the
+ * page at the same address: `reloadIfServerAnswers`). The notice is on
  * the first page: loaded on a chunk of its own, it failed offline with the
  * screen and took the app down. A screen that only waits for a stored
  * value not open yet is no failure: that passes on up to the
  * `StoredValuesBoundary` that waits for it.
  */
 import { Component, type ReactNode } from 'react';
-import { isLoadFailure, retryFailedLoads } from './load_failure';
+import { isLoadFailure, loadRound, reloadIfServerAnswers, retryFailedLoads } from './load_failure';
 import { ScreenError } from './screen_error';
 import type { ScreenExit, ScreenFrame } from './screen_exit';
 import { waitsForStoredValue } from './stored_values_boundary';
@@ -49,11 +51,21 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, BoundaryState
     return { failed: false, key: props.resetKey };
   }
 
+  /** The retry round this boundary's "Try again" began: a load failure met in it is the retry's. */
+  private retried: number | null = null;
+
   /** Draws the children again; a part whose load failed loads again as it is drawn. */
   private readonly retry = () => {
     retryFailedLoads();
+    this.retried = loadRound();
     this.setState({ failed: false });
   };
+
+  override componentDidCatch(error: unknown): void {
+    const afterRetry = this.retried !== null && this.retried === loadRound();
+    this.retried = null;
+    if (afterRetry && isLoadFailure(error)) void reloadIfServerAnswers(error);
+  }
 
   override render(): ReactNode {
     if (this.state.waiting !== undefined) throw this.state.waiting;
