@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import CONFIG_FIXTURE from '../test/fixtures/config.json';
-import { browserSuite, goWithin, readOpenedText, readStoredEntry, screenshot, type Seed, seriousAxeViolations, settle } from './support';
+import { browserSuite, goWithin, openProfileEditor, readOpenedText, readStoredEntry, screenshot, type Seed, seriousAxeViolations, settle } from './support';
 
 const suite = browserSuite();
 
@@ -198,12 +198,7 @@ describe('pay and salary', () => {
     // The profile editor says it under the pay level while Level 13 stays chosen.
     await page.goto(suite.appUrl);
     await page.locator('#home-shell').waitFor({ timeout: 20_000 });
-    await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
-    await page.locator('[data-testid="tools-settings"]').click();
-    await page.locator('#settings-screen [data-testid="hub-profile"]').click();
-    await page.locator('#profile-screen [data-testid="profile-edit"]').click();
-    const sheet = page.locator('ion-modal.vl-profile-edit-sheet');
-    await sheet.locator('[data-testid="profile-edit-save"]').waitFor({ state: 'visible' });
+    const sheet = await openProfileEditor(page);
     const note = sheet.locator('[data-testid="profile-edit-cell-outside"]');
     await note.scrollIntoViewIfNeeded();
     await expect(note.innerText()).resolves.toBe(mark);

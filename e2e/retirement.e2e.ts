@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserSuite, readOpenedText, readStoredEntry, screenshot, seriousAxeViolations, textContrast } from './support';
+import { browserSuite, openProfileEditor, readOpenedText, readStoredEntry, screenshot, seriousAxeViolations, textContrast } from './support';
 import { storedCountdown } from './stored_records';
 
 const suite = browserSuite();
@@ -178,12 +178,7 @@ describe('provident funds and retirement', () => {
 
     await page.goto(suite.appUrl);
     await page.locator('#home-shell').waitFor({ timeout: 20_000 });
-    await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
-    await page.locator('[data-testid="tools-settings"]').click();
-    await page.locator('#settings-screen [data-testid="hub-profile"]').click();
-    await page.locator('#profile-screen [data-testid="profile-edit"]').click();
-    const sheet = page.locator('ion-modal.vl-profile-edit-sheet');
-    await sheet.locator('[data-testid="profile-edit-save"]').waitFor({ state: 'visible' });
+    const sheet = await openProfileEditor(page);
     await expect(sheet.locator('[data-testid="profile-edit-retirement"]').innerText()).resolves.toBe('Retires: 28-02-2030 (last day of that month)');
     await sheet.locator('[data-testid="profile-edit-retirement"]').scrollIntoViewIfNeeded();
     await look(page, `profile-editor-born-on-first-${name}`);

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { readCsv } from '../test/csv_read';
-import { browserSuite, goWithin, publicOriginsFromFake, readStoredEntry, screenshot, type Seed, seriousAxeViolations } from './support';
+import { browserSuite, goWithin, openProfileEditor, publicOriginsFromFake, readStoredEntry, screenshot, type Seed, seriousAxeViolations } from './support';
 
 const suite = browserSuite();
 
@@ -265,12 +265,7 @@ describe('the personal profile editor', () => {
       waitFor: { selector: '#home-shell' },
       prepare: (context) => publicOriginsFromFake(context, suite.backendUrl, ['https://api.postalpincode.in']),
     });
-    await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
-    await page.locator('[data-testid="tools-settings"]').click();
-    await page.locator('#settings-screen [data-testid="hub-profile"]').click();
-    await page.locator('#profile-screen [data-testid="profile-edit"]').click();
-    const sheet = page.locator('ion-modal.vl-profile-edit-sheet');
-    await sheet.locator('[data-testid="profile-edit-save"]').waitFor({ state: 'visible' });
+    const sheet = await openProfileEditor(page);
     await sheet.locator('[data-testid="profile-edit-gender-female"]').click();
     await sheet.locator('[data-testid="profile-edit-pin"] input').fill('560001');
     const found = sheet.locator('[data-testid="pin-lookup-result"]');

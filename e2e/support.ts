@@ -563,6 +563,17 @@ export async function pasteAndSubmit(field: Locator, text: string): Promise<void
  * seconds only, so it is watched in the page: polled from here, a busy
  * machine can miss it between two reads.
  */
+/** From Home, the personal profile's editor as the More tab reaches it (Settings → Profile → Edit), its Save drawn. */
+export async function openProfileEditor(page: Page): Promise<Locator> {
+  await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
+  await page.locator('[data-testid="tools-settings"]').click();
+  await page.locator('#settings-screen [data-testid="hub-profile"]').click();
+  await page.locator('#profile-screen [data-testid="profile-edit"]').click();
+  const sheet = page.locator('ion-modal.vl-profile-edit-sheet');
+  await sheet.locator('[data-testid="profile-edit-save"]').waitFor({ state: 'visible' });
+  return sheet;
+}
+
 export async function toastShows(page: Page, testId: string, text: string): Promise<void> {
   const selector = `ion-toast[data-testid="${testId}"]`;
   const shown = await page
