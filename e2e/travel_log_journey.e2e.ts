@@ -6,7 +6,7 @@
  * themes: the quick plan, the live tracking sheet, the gallery.
  */
 import { describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { encodeTravelPlans } from '../src/features/travel_plans/domain/travel_plan_json';
 import { newTravelPlan } from '../src/features/travel_plans/domain/travel_plan';
 import { browserSuite, goWithin, look, textContrast } from './support';
@@ -144,6 +144,18 @@ async function openJourney(opts: { hindi?: boolean; dark?: boolean } = {}) {
 }
 
 /** Scrolls the journey page to the card that holds `text`. */
+/** From a leg's page: a new GPS recording started, then left running in the background by Back; the recording's screen. */
+async function trackInBackground(page: Page, detail: Locator): Promise<Locator> {
+  await detail.getByRole('button', { name: 'Add', exact: true }).click();
+  await page.locator('ion-modal [data-action="track"]').click();
+  const live = page.locator('#travel-log-tracking-screen');
+  await live.getByText('Tracking', { exact: true }).waitFor();
+  await page.goBack();
+  await page.locator('ion-alert').getByRole('button', { name: 'Continue in background' }).click();
+  await detail.waitFor();
+  return live;
+}
+
 async function showCard(page: Page, text: string): Promise<void> {
   await page.locator('#travel-log-detail-screen .vl-tl-page', { hasText: text }).first().scrollIntoViewIfNeeded();
   await page.waitForTimeout(200);
@@ -267,13 +279,7 @@ describe('a plan journey page', () => {
     const { page, errors, close } = await suite.open({ prepare: readyDevice, seed, waitFor: { selector: '#home-shell' } });
     await goWithin(page, `/travel-log/${LEG_ID}`);
     const detail = page.locator('#travel-log-detail-screen');
-    await detail.getByRole('button', { name: 'Add', exact: true }).click();
-    await page.locator('ion-modal [data-action="track"]').click();
-    const live = page.locator('#travel-log-tracking-screen');
-    await live.getByText('Tracking', { exact: true }).waitFor();
-    await page.goBack();
-    await page.locator('ion-alert').getByRole('button', { name: 'Continue in background' }).click();
-    await detail.waitFor();
+    const live = await trackInBackground(page, detail);
     await page.goBack();
     const home = page.locator('#home-shell:not(.ion-page-invisible):not(.ion-page-hidden)');
     await home.locator('[data-testid="home-search-button"]').waitFor();
@@ -310,13 +316,7 @@ describe('a plan journey page', () => {
     await badges.getByText('Linked travel plan').waitFor();
     await expect(badges.locator('.vl-tl-badge').allInnerTexts()).resolves.toEqual(['Linked travel plan']);
 
-    await detail.getByRole('button', { name: 'Add', exact: true }).click();
-    await page.locator('ion-modal [data-action="track"]').click();
-    const live = page.locator('#travel-log-tracking-screen');
-    await live.getByText('Tracking', { exact: true }).waitFor();
-    await page.goBack();
-    await page.locator('ion-alert').getByRole('button', { name: 'Continue in background' }).click();
-    await detail.waitFor();
+    await trackInBackground(page, detail);
     await expect.poll(() => badges.locator('.vl-tl-badge').allInnerTexts()).toEqual(['Tracking', 'Linked travel plan']);
     // Ten days after the plan began, a minute into the recording: the strip reads a minute.
     const strip = page.locator('.vl-tl-strip');
