@@ -1,18 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { coercePreferenceMap, mergeJsonListRecordsById, mergeOnlinePreferences as mergeWith, unexpectedOnlineSyncMessage } from './online_merge';
-import { syncForms } from './sync_forms';
+import { TEST_SYNC_FORMS } from './sync_forms_fixture';
 
-/** The forms of the keys these cases meet, as their declarations give them (`merge`). */
-const FORMS = syncForms([
-  ['todos_json', 'records'],
-  ['countdowns_json', 'records'],
-  ['journal_entries_json', 'records'],
-  ['outdoor_activity_sessions_json', 'records'],
-  ['user_calendar_events_json_v1', 'records'],
-  ['weight_entries_json', 'records'],
-  ['steps_history_json', 'entries'],
-  ['voice_notes_json_v1', 'noteLists'],
-]);
+const FORMS = TEST_SYNC_FORMS;
 const mergeOnlinePreferences = (remote: ReadonlyMap<string, unknown>, local: ReadonlyMap<string, unknown>) => mergeWith(remote, local, FORMS);
 
 const list = (text: unknown) => JSON.parse(String(text)) as unknown;

@@ -1,19 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import * as sync from './online_sync_base';
 import { baseJson, digestOf, SYNC_CONFLICTS_KEY, type SyncBase, type Tombstones } from './online_sync_base';
-import { syncForms } from './sync_forms';
+import { TEST_SYNC_FORMS } from './sync_forms_fixture';
 
-/** The forms of the keys these cases meet, as their declarations give them (`merge`). */
-const FORMS = syncForms([
-  ['todos_json', 'records'],
-  ['countdowns_json', 'records'],
-  ['journal_entries_json', 'records'],
-  ['outdoor_activity_sessions_json', 'records'],
-  ['user_calendar_events_json_v1', 'records'],
-  ['weight_entries_json', 'records'],
-  ['steps_history_json', 'entries'],
-  ['voice_notes_json_v1', 'noteLists'],
-]);
+const FORMS = TEST_SYNC_FORMS;
 const baseOf = (p: ReadonlyMap<string, unknown>, t: Tombstones) => sync.baseOf(p, t, FORMS);
 const mergeWithBase = (r: ReadonlyMap<string, unknown>, l: ReadonlyMap<string, unknown>, b: SyncBase | null, t: Tombstones, now: Date, held?: ReadonlySet<string>) =>
   sync.mergeWithBase(r, l, b, t, now, FORMS, held);

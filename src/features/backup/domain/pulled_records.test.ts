@@ -1,19 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { screenPulledPreferences, PULLED_CHECKS } from './pulled_records';
-import { syncForms } from './sync_forms';
+import { TEST_SYNC_FORMS } from './sync_forms_fixture';
 
-/** The forms of the keys these cases meet, as their declarations give them (`merge`). */
-const FORMS = syncForms([
-  ['todos_json', 'records'],
-  ['notes_json', 'records'],
-  ['countdowns_json', 'records'],
-  ['journal_entries_json', 'records'],
-  ['outdoor_activity_sessions_json', 'records'],
-  ['user_calendar_events_json_v1', 'records'],
-  ['weight_entries_json', 'records'],
-  ['steps_history_json', 'entries'],
-  ['voice_notes_json_v1', 'noteLists'],
-]);
+const FORMS = TEST_SYNC_FORMS;
 
 const prefs = (entries: Record<string, unknown>) => new Map(Object.entries(entries));
 const list = (...items: unknown[]) => JSON.stringify(items);
