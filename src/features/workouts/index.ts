@@ -3,7 +3,8 @@ export { workoutRoutes } from './routes';
 export { defaultOutdoorTypeProvider, outdoorActivityTrackerProvider } from './state/workout_providers';
 export { peekNewestSessions } from './data/activity_store';
 // The travel log runs an engine of its own over the same rules.
-export { OutdoorTrackerNotifier, type TrackerSetup } from './state/outdoor_tracker_notifier';
+export { OutdoorTrackerNotifier } from './state/outdoor_tracker_notifier';
+export type { TrackerSetup } from './state/tracker_setup';
 export type { OutdoorActivityTrackerState } from './domain/tracker_state';
 export { TrackingNoticeTexts } from './l10n/l10n_tracking_notice';
 // A recording that could not start: its reason and way on, on the workout's and the travel leg's screens alike.

@@ -8,7 +8,8 @@ import { ManualTimers } from '../../../platform/timers/timers';
 import { KEY_ACTIVE_WORKOUT, WORKOUT_KEYS } from '../data/workout_keys';
 import { OutdoorActivityType } from '../domain/outdoor_activity_type';
 import { elapsedMs, isActive, pauseElapsedMs, trackerDistanceMeters } from '../domain/tracker_state';
-import { OutdoorTrackerNotifier, WorkoutSaveError } from './outdoor_tracker_notifier';
+import { OutdoorTrackerNotifier } from './outdoor_tracker_notifier';
+import { WorkoutSaveError } from './saved_workouts';
 
 const M_PER_DEG = (6_371_000 * Math.PI) / 180;
 const START = new Date('2026-03-05T01:00:00.000Z'); // 06:30 in India

@@ -2,7 +2,8 @@
  * Records one outdoor workout at a time from the phone's position fixes:
  * start, manual pauses with reasons, automatic pause after 20 s without an
  * accepted fix, resume, marked places, heart-rate samples and the final
- * save. It also holds the saved workouts and applies their edits.
+ * save. It also holds the saved workouts (read and written through
+ * `SavedWorkouts`) and applies their edits.
  *
  * The workout in flight is checkpointed on the store at every change of
  * its route or pauses, and a new holder resumes it, so a reload loses
@@ -17,112 +18,20 @@
  * own notification and checkpoint, no saved workouts; it never calls
  * `stop` and copies the points into its leg instead.
  */
-import type { LocalStore } from '../../../core/data/local_store';
 import { MicrosecondIds } from '../../../core/domain/ids';
-import { roundHalfAwayFromZero } from '../../../core/domain/numbers';
 import { Notifier } from '../../../core/state/provider_core';
-import type { Clock } from '../../../platform/clock/clock';
-import type { DocumentFiles } from '../../../platform/document_files/document_files';
-import type { DevicePosition, Location, StopWatching, TrackingNotice } from '../../../platform/location/location';
-import type { TimerHandle, Timers } from '../../../platform/timers/timers';
-import { keepSessionsAside, loadCheckpoint, loadSessions, saveCheckpoint, saveSessions, type CheckpointKey } from '../data/activity_store';
-import { KEY_ACTIVE_WORKOUT } from '../data/workout_keys';
+import type { DevicePosition, StopWatching, TrackingNotice } from '../../../platform/location/location';
+import type { TimerHandle } from '../../../platform/timers/timers';
+import { loadCheckpoint, saveCheckpoint } from '../data/activity_store';
 import type { OutdoorActivityType } from '../domain/outdoor_activity_type';
-import {
-  AUTO_PAUSE_REASON,
-  sortNewestFirst,
-  type OutdoorActivitySession,
-  type OutdoorPauseBreak,
-  type OutdoorPlaceMark,
-  type OutdoorTrackPoint,
-} from '../domain/outdoor_records';
-import {
-  appendOutdoorTrackPoint,
-  AUTO_RESUME_MPS,
-  estimateOutdoorActiveCalories,
-  heartRateZoneSecondsForSamples,
-  outdoorFoldPause,
-  outdoorShouldAutoPause,
-  routeDistanceMeters,
-  speedFromLastPoint,
-} from '../domain/route_geometry';
-import {
-  checkpointToJson,
-  clearedWorkout,
-  elapsedMs,
-  initialTrackerState,
-  isActive,
-  isEffectivelyPaused,
-  restoreCheckpoint,
-  type OutdoorActivityTrackerState,
-} from '../domain/tracker_state';
-import { isSafeDocumentPath } from '../../../platform/document_files/document_paths';
-import { WORKOUT_FILES_FOLDER } from '../domain/workout_photo_path';
-
-export type GpsErrorKey = 'gps_location_off' | 'gps_permission_needed' | 'gps_start_failed' | 'gps_interrupted';
-
-/** A save of the workouts that the store refused (or a stored list that must not be saved over). */
-export class WorkoutSaveError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'WorkoutSaveError';
-  }
-}
-
-export interface TrackerDeps {
-  readonly store: LocalStore;
-  readonly location: Location;
-  readonly clock: Clock;
-  readonly timers: Timers;
-  readonly files: DocumentFiles;
-  /** The workouts' own setup unless another is given. */
-  readonly setup?: TrackerSetup;
-}
-
-/** What makes one engine the workouts' or the travel log's. */
-export interface TrackerSetup {
-  /** Where the recording in flight is checkpointed. */
-  readonly checkpointKey: CheckpointKey;
-  /** A checkpoint written in an older form, in today's; anything else unchanged. */
-  readonly upgradeCheckpoint?: (json: unknown) => unknown;
-  /** The ongoing notification of the position stream, made at each start and resume (its texts follow the language). */
-  readonly notice: () => TrackingNotice;
-  /** Whether the engine reads and saves workouts; one that does not refuses `stop` and the session edits. */
-  readonly keepsSessions: boolean;
-}
-
-/** The workouts' setup, with the notification texts given. */
-export function workoutTrackerSetup(notice: () => TrackingNotice): TrackerSetup {
-  return { checkpointKey: KEY_ACTIVE_WORKOUT, notice, keepsSessions: true };
-}
-
-const DEFAULT_NOTICE: TrackingNotice = {
-  title: 'Outdoor tracker',
-  text: 'Tracking continues until you end or discard it.',
-  channelName: 'Outdoor tracker',
-  channelDescription: 'Ongoing notification while an outdoor workout is tracked',
-};
+import type { OutdoorActivitySession, OutdoorPlaceMark, OutdoorTrackPoint } from '../domain/outdoor_records';
+import { autoPauseBreak, closeManualBreak, finishedSession, manualSession } from '../domain/finished_session';
+import { appendOutdoorTrackPoint, AUTO_RESUME_MPS, outdoorFoldPause, outdoorShouldAutoPause, speedFromLastPoint } from '../domain/route_geometry';
+import { checkpointToJson, clearedWorkout, initialTrackerState, isActive, isEffectivelyPaused, restoreCheckpoint, type OutdoorActivityTrackerState } from '../domain/tracker_state';
+import { SavedWorkouts } from './saved_workouts';
+import { DEFAULT_TRACKER_SETUP, type GpsErrorKey, type TrackerDeps, type TrackerSetup } from './tracker_setup';
 
 const TICK_MS = 1000;
-
-/** Only a path inside the workouts folder is ever read or deleted (no absolute path, no ".."). */
-export function isWorkoutFile(path: string): boolean {
-  return path.startsWith(`${WORKOUT_FILES_FOLDER}/`) && isSafeDocumentPath(path);
-}
-
-/** The last non-automatic break opened at `pausedAt`, closed (or opened) at `t`. */
-function closeManualBreak(breaks: readonly OutdoorPauseBreak[], pausedAt: Date, t: Date, reason?: string): OutdoorPauseBreak[] {
-  const out = [...breaks];
-  for (let i = out.length - 1; i >= 0; i--) {
-    const b = out[i];
-    if (b !== undefined && !b.automatic && b.startedAt.getTime() === pausedAt.getTime()) {
-      out[i] = { ...b, endedAt: t, reason: reason ?? b.reason };
-      return out;
-    }
-  }
-  out.push({ startedAt: pausedAt, endedAt: t, reason: reason ?? '', automatic: false });
-  return out;
-}
 
 export class OutdoorTrackerNotifier extends Notifier<OutdoorActivityTrackerState> {
   /** The ticker auto-pauses only while this is on; the live screen copies the setting in. */
@@ -133,19 +42,17 @@ export class OutdoorTrackerNotifier extends Notifier<OutdoorActivityTrackerState
   private lastMovementAt: Date | null = null;
   private disposed = false;
   private readonly ids = new MicrosecondIds();
-  /** Set when the stored list did not read: saves are refused so it is not replaced by a short one. */
-  unreadable = false;
-  private keptAside: Promise<void> = Promise.resolve();
   private checkpointChain: Promise<unknown> = Promise.resolve();
   private readonly setup: TrackerSetup;
+  private readonly saved: SavedWorkouts;
   /** The notification of the recording now running, made at its start or resume. */
   private notice: TrackingNotice | null = null;
 
   constructor(private readonly deps: TrackerDeps) {
     super(initialTrackerState([], deps.clock.now()));
-    this.setup = deps.setup ?? workoutTrackerSetup(() => DEFAULT_NOTICE);
-    const first = this.setup.keepsSessions ? this.readSessions() : [];
-    let state = { ...this.state, sessions: first };
+    this.setup = deps.setup ?? DEFAULT_TRACKER_SETUP;
+    this.saved = new SavedWorkouts(deps.store, deps.files, this.setup.keepsSessions);
+    let state = { ...this.state, sessions: this.saved.read() };
     const stored = loadCheckpoint(deps.store, this.setup.checkpointKey);
     const checkpoint = stored === null ? null : (this.setup.upgradeCheckpoint?.(stored) ?? stored);
     if (checkpoint !== null) {
@@ -165,20 +72,13 @@ export class OutdoorTrackerNotifier extends Notifier<OutdoorActivityTrackerState
     }
   }
 
-  setAutoPauseEnabled(on: boolean): void {
-    this.autoPauseEnabled = on;
+  /** Whether the stored list did not read: it is kept aside, and the engine refuses to save over it. */
+  get unreadable(): boolean {
+    return this.saved.unreadable;
   }
 
-  private readSessions(): readonly OutdoorActivitySession[] {
-    if (!this.setup.keepsSessions) return [];
-    const load = loadSessions(this.deps.store);
-    if (load.kind === 'unreadable') {
-      this.unreadable = true;
-      return [];
-    }
-    this.unreadable = false;
-    if (load.skipped > 0) this.keptAside = keepSessionsAside(this.deps.store).catch(() => undefined);
-    return load.sessions;
+  setAutoPauseEnabled(on: boolean): void {
+    this.autoPauseEnabled = on;
   }
 
   private now(): Date {
@@ -345,7 +245,7 @@ export class OutdoorTrackerNotifier extends Notifier<OutdoorActivityTrackerState
     const s = this.state;
     if (s.autoPausedAt === null) return;
     const t = this.now();
-    const breaks = [...s.breaks, { startedAt: s.autoPausedAt, endedAt: t, reason: AUTO_PAUSE_REASON, automatic: true }];
+    const breaks = [...s.breaks, autoPauseBreak(s.autoPausedAt, t)];
     this.publishWorkout({ ...s, pausedMs: s.pausedMs + Math.max(0, t.getTime() - s.autoPausedAt.getTime()), now: t, breaks, autoPausedAt: null });
     this.newSegmentPending = true;
     this.lastMovementAt = t;
@@ -412,44 +312,9 @@ export class OutdoorTrackerNotifier extends Notifier<OutdoorActivityTrackerState
     this.stopStream();
     this.stopTicker();
     const t = this.now();
-    const start = s.startedAt;
-    const distance = routeDistanceMeters(s.points);
-    const active = Math.trunc(elapsedMs(s) / 1000);
-    const total = Math.max(0, Math.trunc((t.getTime() - start.getTime()) / 1000));
-    const pause = Math.max(0, total - active);
-    let breaks: OutdoorPauseBreak[] = [...s.breaks];
-    if (s.pausedAt !== null) breaks = closeManualBreak(breaks, s.pausedAt, t);
-    else if (s.autoPausedAt !== null) breaks.push({ startedAt: s.autoPausedAt, endedAt: t, reason: AUTO_PAUSE_REASON, automatic: true });
-    const samples = [...s.heartRateSamples];
-    if (s.heartRate !== null && samples.at(-1) !== s.heartRate) samples.push(s.heartRate);
-    const positive = samples.filter((n) => n > 0);
-    const hasSamples = positive.length > 0;
-    const mean = hasSamples ? roundHalfAwayFromZero(positive.reduce((a, b) => a + b, 0) / positive.length) : null;
-    const session: OutdoorActivitySession = {
-      id: `outdoor-${start.getTime() * 1000}`,
-      type: s.activeType,
-      startedAt: start,
-      endedAt: t,
-      activeSeconds: active,
-      totalSeconds: total,
-      pauseSeconds: pause,
-      distanceMeters: distance,
-      activeCalories: estimateOutdoorActiveCalories(active, s.activeType, distance),
-      points: s.points,
-      photoPath: null,
-      averageHeartRate: averageHeartRate ?? mean ?? s.heartRate,
-      heartRateMax: hasSamples ? Math.max(...positive) : null,
-      heartRateMin: hasSamples ? Math.min(...positive) : null,
-      heartRateSamples: samples,
-      heartRateZoneSeconds: hasSamples ? heartRateZoneSecondsForSamples(samples) : null,
-      source: 'tracked',
-      manuallyEntered: false,
-      enteredAt: null,
-      places: s.markedPlaces,
-      breaks,
-    };
+    const session = finishedSession({ ...s, activeType: s.activeType, startedAt: s.startedAt }, t, averageHeartRate);
     try {
-      const sessions = await this.upsert(session);
+      const sessions = await this.saved.upsert(this.state.sessions, session);
       this.publishWorkout({ ...clearedWorkout(this.state), sessions, now: t, error: null });
       return session;
     } catch (error) {
@@ -495,31 +360,8 @@ export class OutdoorTrackerNotifier extends Notifier<OutdoorActivityTrackerState
   /** Adds a workout entered by hand; a running workout is not touched. Rejects when the store refuses. */
   async addManualWorkout(activeCalories: number, durationSeconds: number, type: OutdoorActivityType): Promise<OutdoorActivitySession> {
     const t = this.now();
-    const secs = Math.max(0, Math.trunc(durationSeconds));
-    const session: OutdoorActivitySession = {
-      id: this.ids.id('manual-', t.getTime()),
-      type,
-      startedAt: new Date(t.getTime() - secs * 1000),
-      endedAt: t,
-      activeSeconds: secs,
-      totalSeconds: secs,
-      pauseSeconds: 0,
-      distanceMeters: 0,
-      activeCalories: Math.max(0, Math.trunc(activeCalories)),
-      points: [],
-      photoPath: null,
-      averageHeartRate: null,
-      heartRateMax: null,
-      heartRateMin: null,
-      heartRateSamples: [],
-      heartRateZoneSeconds: null,
-      source: 'manual',
-      manuallyEntered: true,
-      enteredAt: t,
-      places: [],
-      breaks: [],
-    };
-    const sessions = await this.upsert(session);
+    const session = manualSession(this.ids.id('manual-', t.getTime()), t, activeCalories, durationSeconds, type);
+    const sessions = await this.saved.upsert(this.state.sessions, session);
     this.publish({ ...this.state, sessions, error: null });
     return session;
   }
@@ -528,42 +370,23 @@ export class OutdoorTrackerNotifier extends Notifier<OutdoorActivityTrackerState
   async removeSession(id: string): Promise<void> {
     const gone = this.state.sessions.filter((x) => x.id === id);
     const kept = this.state.sessions.filter((x) => x.id !== id);
-    await this.save(kept);
+    await this.saved.save(kept);
     this.publish({ ...this.state, sessions: kept });
-    const paths = gone.flatMap((x) => [x.photoPath, ...x.places.map((p) => p.photoPath)]).filter((p): p is string => p !== null && isWorkoutFile(p));
-    for (const path of paths) await this.deps.files.remove(path).catch(() => undefined);
+    await this.saved.removeFilesOf(gone);
   }
 
   async setSessionPlaces(id: string, places: readonly OutdoorPlaceMark[]): Promise<void> {
     const found = this.state.sessions.find((x) => x.id === id);
     if (found === undefined) return;
-    const sessions = await this.upsert({ ...found, places });
+    const sessions = await this.saved.upsert(this.state.sessions, { ...found, places });
     this.publish({ ...this.state, sessions });
   }
 
   async setSessionPhoto(id: string, path: string | null): Promise<void> {
     const found = this.state.sessions.find((x) => x.id === id);
     if (found === undefined) return;
-    const sessions = await this.upsert({ ...found, photoPath: path });
+    const sessions = await this.saved.upsert(this.state.sessions, { ...found, photoPath: path });
     this.publish({ ...this.state, sessions });
-  }
-
-  private async save(sessions: readonly OutdoorActivitySession[]): Promise<void> {
-    if (!this.setup.keepsSessions) throw new WorkoutSaveError('this tracker keeps no workouts');
-    if (this.unreadable) throw new WorkoutSaveError('the stored workouts did not read; they are kept aside and not saved over');
-    await this.keptAside;
-    if (!(await saveSessions(this.deps.store, sessions))) throw new WorkoutSaveError('the phone did not save the workouts');
-  }
-
-  /**
-   * The list with the session put in, once it is stored. The list saved is
-   * the list kept: reading years of workouts back after every save would
-   * cost seconds for what the save just wrote.
-   */
-  private async upsert(session: OutdoorActivitySession): Promise<readonly OutdoorActivitySession[]> {
-    const next = sortNewestFirst([session, ...this.state.sessions.filter((x) => x.id !== session.id)]);
-    await this.save(next);
-    return next;
   }
 
   override dispose(): void {

@@ -10,7 +10,7 @@ import { documentFilesProvider } from '../../../core/state/device_providers';
 import { provider } from '../../../core/state/provider_core';
 import type { DocumentFiles } from '../../../platform/document_files/document_files';
 import { workoutPhotoPath } from '../domain/workout_photo_path';
-import { isWorkoutFile } from './outdoor_tracker_notifier';
+import { isWorkoutFile } from './saved_workouts';
 
 export class WorkoutPhotos {
   private readonly sealed: SealedFiles;

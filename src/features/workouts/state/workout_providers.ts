@@ -19,7 +19,8 @@ import {
 import { normalizeOutdoorMetricOrder, screenLockModeFromName, type OutdoorMetricKey, type WorkoutScreenLockMode } from '../domain/workout_settings';
 import { outdoorActivityTypeFromName, type OutdoorActivityType } from '../domain/outdoor_activity_type';
 import type { OutdoorActivityTrackerState } from '../domain/tracker_state';
-import { OutdoorTrackerNotifier, workoutTrackerSetup } from './outdoor_tracker_notifier';
+import { OutdoorTrackerNotifier } from './outdoor_tracker_notifier';
+import { workoutTrackerSetup } from './tracker_setup';
 import { TrackingNoticeTexts } from '../l10n/l10n_tracking_notice';
 import { languageProvider } from '../../../core/state/providers';
 
