@@ -212,6 +212,44 @@ describe.each(['en', 'hi'] as const)('activity pages in %s', (lang) => {
     await close();
   });
 
+  it('shows the stand reminder as one switch in the goals sheet and in the settings’ reminders sheet', async () => {
+    const { page, close } = await openDashboard({ hindi, dark: hindi });
+    const dash = page.locator('#activity-screen');
+    const goalsSwitch = async () => {
+      await dash.getByRole('button', { name: t.setGoals }).click();
+      const goals = page.locator('[data-testid="activity-goals-sheet"]');
+      await goals.waitFor({ state: 'visible' });
+      return { goals, toggle: goals.locator('[data-testid="stand-reminder"] input[role="switch"]') };
+    };
+    const first = await goalsSwitch();
+    await first.toggle.check();
+    await expect.poll(async () => (await readStoredEntry(page, 'steps_reminder_on'))?.value).toBe(true);
+    await page.keyboard.press('Escape');
+    await first.goals.waitFor({ state: 'detached' });
+
+    await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
+    await page.locator('[data-testid="tools-settings"]').click();
+    await page.locator('#settings-screen [data-testid="row-reminders"]').click();
+    const reminders = page.locator('ion-modal[data-testid="reminders-sheet"]');
+    await reminders.waitFor({ state: 'visible' });
+    const stand = reminders.locator('[data-testid="switch-stand-reminders"]');
+    await expect.poll(() => stand.evaluate((el) => (el as HTMLIonToggleElement).checked)).toBe(true);
+    await stand.scrollIntoViewIfNeeded();
+    await look(page, `activity-${lang}-${hindi ? 'dark' : 'light'}-settings-stand-reminders`);
+    // Off here: only the stand reminder's own key is written, never the notification preferences.
+    await stand.click();
+    await expect.poll(async () => (await readStoredEntry(page, 'steps_reminder_on'))?.value).toBe(false);
+    await expect(readStoredEntry(page, 'notif_prefs_json')).resolves.toBeNull();
+    await page.keyboard.press('Escape');
+    await reminders.waitFor({ state: 'hidden' });
+    await page.locator('#settings-screen ion-back-button').click();
+    await page.locator('[data-testid="bottom-nav-semantics-davAvuri"]').click();
+    await dash.waitFor({ state: 'visible' });
+    const second = await goalsSwitch();
+    await expect(second.toggle.isChecked()).resolves.toBe(false);
+    await close();
+  });
+
   it('draws the new pages in the dark', async () => {
     const { page, close } = await openDashboard({ hindi, dark: true });
     const dash = page.locator('#activity-screen');

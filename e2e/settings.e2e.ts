@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { acceptAlert, browserSuite, type Opened, type OpenOptions, readStoredEntry, screenshot, type Seed, seriousAxeViolations, settle, textContrast, toastShows } from './support';
+import { acceptAlert, browserSuite, type Opened, type OpenOptions, readOpenedText, readStoredEntry, screenshot, type Seed, seriousAxeViolations, settle, textContrast, toastShows } from './support';
 
 const suite = browserSuite();
 
@@ -399,16 +399,23 @@ describe('rows of features elsewhere', () => {
     await page.locator('#privacy-proof-screen canvas').waitFor();
     await page.locator('#privacy-proof-screen ion-back-button').click();
     await page.locator('#privacy-proof-screen').waitFor({ state: 'hidden' });
-    // The default workout type is chosen on the workout settings.
+    // The default workout type is chosen in a sheet of the five one-tap types, walking at first.
     await row(page, 'default-workout-type').scrollIntoViewIfNeeded();
-    await row(page, 'default-workout-type').click();
-    await page.locator('#workout-settings-screen [role="group"]').waitFor();
-    await settle(page);
+    await expect(row(page, 'default-workout-type').innerText()).resolves.toContain(hindi ? 'पैदल चलना' : 'Walking');
+    await openSheet(page, 'default-workout-type', 'default-workout-type-sheet');
+    const types = page.locator('ion-modal[data-testid="default-workout-type-sheet"] [role="radio"]');
+    await expect(types.count()).resolves.toBe(5);
+    await expect(page.locator('[data-testid="workout-type-walking"]').getAttribute('aria-checked')).resolves.toBe('true');
     await screenshot(page, `settings-workout-${name}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
-    await page.locator('#workout-settings-screen ion-back-button').click();
-    await page.locator('#workout-settings-screen').waitFor({ state: 'hidden' });
-    await row(page, 'default-workout-type').waitFor();
+    // Chosen from the keyboard: the mark moves, the sheet stays, and the row and the store follow.
+    await page.locator('[data-testid="workout-type-cycling"]').focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.locator('[data-testid="workout-type-cycling"]').getAttribute('aria-checked')).toBe('true');
+    await expect(page.locator('[data-testid="workout-type-walking"]').getAttribute('aria-checked')).resolves.toBe('false');
+    await expect.poll(() => readOpenedText(page, 'default_outdoor_type')).toBe('cycling');
+    await closeSheet(page, 'default-workout-type-sheet');
+    await expect(row(page, 'default-workout-type').innerText()).resolves.toContain(hindi ? 'साइकिल चलाना' : 'Cycling');
     // Travel mode is off on a fresh phone; on, it is stored and home shows the Travel tool.
     await switchOf(page, 'travel-mode').scrollIntoViewIfNeeded();
     await expect(switchOf(page, 'travel-mode').evaluate((t) => (t as HTMLIonToggleElement).checked)).resolves.toBe(false);

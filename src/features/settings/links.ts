@@ -3,7 +3,6 @@ import type { ScreenLink } from '../../core/feature/feature_links';
 import { backupRoutes } from '../backup';
 import { holidayRoutes } from '../holidays';
 import { vaultRoutes } from '../vault';
-import { workoutRoutes } from '../workouts';
 
 import { settingsRoutes } from './routes';
 import { shellRoutes } from '../../core/navigation/shared_routes';
@@ -12,8 +11,6 @@ const settings = settingsRoutes.settings;
 
 export const links: readonly ScreenLink[] = [
   { from: settings, to: settingsRoutes.profile },
-  // The default workout type row.
-  { from: settings, to: workoutRoutes.settings },
   { from: settings, to: backupRoutes.sync },
   { from: settings, to: holidayRoutes.officialDates },
   { from: settings, to: settingsRoutes.sounds },

@@ -30,6 +30,14 @@ export class RemindersSheetTexts extends L10n {
     return this._('Show Snooze, Tomorrow and Done actions on linked task alerts', 'लिंक किए गए task alerts पर Snooze, Tomorrow और Done actions दिखाएँ');
   }
 
+  get standNotifications(): string {
+    return this._('Stand reminders', 'खड़े होने के अनुस्मारक');
+  }
+
+  get standNotificationsSub(): string {
+    return this._('Hourly movement nudges open Activity goals and reminders', 'हर घंटे चलने-फिरने के संकेत, जो गतिविधि लक्ष्य और अनुस्मारक खोलते हैं');
+  }
+
   /** The same text in both languages. */
   get fullScreenNotifications(): string {
     return this._('Full-screen alert mode', 'Full-screen alert mode');

@@ -2,9 +2,12 @@
  * The reminders and flashcard sheet: the notification switches and the
  * evening flashcard time. Each change writes the whole preference record
  * with one field changed; the sheet stays open and shows the new values.
+ * The stand reminders are the activity goals sheet's own switch, held
+ * apart from the notification preferences: either place changes both.
  */
 import { IonIcon } from '@ionic/react';
-import { alarmOutline, calendarOutline, expandOutline, notificationsOutline, timeOutline } from 'ionicons/icons';
+import { alarmOutline, bodyOutline, calendarOutline, expandOutline, notificationsOutline, timeOutline } from 'ionicons/icons';
+import { stepReminderProvider } from '../../activity';
 import type { NotificationPrefs } from '../../notifications/domain/index';
 import { fullScreenSupportProvider, notificationServiceProvider, notifPrefsProvider } from '../../notifications/index';
 import { eveningTimeValue, readEveningTime } from '../domain/index';
@@ -25,6 +28,8 @@ export function RemindersSheet({ isOpen, onClosed, onNotSaved }: { readonly isOp
   const prefs = useWatch(notifPrefsProvider);
   const notifier = useNotifier(notifPrefsProvider);
   const support = useWatch(fullScreenSupportProvider);
+  const stand = useWatch(stepReminderProvider);
+  const standHolder = useNotifier(stepReminderProvider);
   // Said beside the switch, so it does not promise what this platform cannot do.
   const fullScreenNote =
     support.status !== 'data' || support.value === 'fullScreen' ? null : support.value === 'staysOpen' ? l.fullScreenStaysOpen : l.fullScreenUnavailable;
@@ -71,6 +76,16 @@ export function RemindersSheet({ isOpen, onClosed, onNotSaved }: { readonly isOp
         checked={prefs.taskAlertRemindersEnabled}
         testId="switch-task-alerts"
         onChange={(on) => change((p) => p.copyWith({ taskAlertRemindersEnabled: on }))}
+      />
+      <SwitchRow
+        icon={bodyOutline}
+        title={l.standNotifications}
+        subtitle={l.standNotificationsSub}
+        checked={stand.enabled}
+        testId="switch-stand-reminders"
+        onChange={async (on) => {
+          if (!(await standHolder.setEnabled(on))) onNotSaved();
+        }}
       />
       <SwitchRow
         icon={expandOutline}

@@ -54,7 +54,7 @@ import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { experimentalProvider, languageProvider, profileProvider, startOfWeekProvider, weeklyOffProvider } from '../../../core/state/providers';
 import { fontScaleProvider, themeModeProvider } from '../../../core/state/theme';
 import { SectionHeader, SettingSwitchRow, SettingsRow } from './settings_parts';
-import { DigestRangeSheet, LanguageSheet, StartOfWeekSheet, TextSizeSheet, themeLabel, ThemeSheet, WeeklyOffSheet } from './settings_sheets';
+import { DefaultWorkoutTypeSheet, DigestRangeSheet, LanguageSheet, StartOfWeekSheet, TextSizeSheet, themeLabel, ThemeSheet, WeeklyOffSheet } from './settings_sheets';
 import { AboutSheet, PrivacySheet } from './about_sheets';
 import { AppLockSheet } from './app_lock_sheet';
 import { EmergencyResetTile } from './emergency_reset_tile';
@@ -67,7 +67,7 @@ import { ToolsVisibilitySheet } from './tools_visibility_sheet';
 import './settings_screen.css';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { shellRoutes } from '../../../core/navigation/shared_routes';
-import { workoutRoutes } from '../../workouts';
+import { defaultOutdoorTypeProvider, OutdoorWorkoutTexts } from '../../workouts';
 import { BackButton } from '../../../core/ui/frames/back_button';
 
 type Sheet =
@@ -79,6 +79,7 @@ type Sheet =
   | 'weeklyOff'
   | 'digestRange'
   | 'startOfWeek'
+  | 'defaultWorkoutType'
   | 'about'
   | 'privacy'
   | 'bottomTabs'
@@ -97,6 +98,8 @@ export function SettingsScreen() {
   const range = useWatch(homeDigestRangeProvider);
   const monday = useWatch(startOfWeekProvider);
   const profile = useWatch(profileProvider);
+  const workoutTexts = useTexts(OutdoorWorkoutTexts);
+  const workoutType = useWatch(defaultOutdoorTypeProvider);
   const signedIn = useWatch(authSessionProvider).isSignedIn;
   const [sheet, setSheet] = useState<Sheet | null>(null);
   const [notice, setNotice] = useState<string | null>(null);
@@ -163,7 +166,14 @@ export function SettingsScreen() {
           <SettingsRow icon={appsOutline} title={l.toolsVisibilityRow} onClick={() => setSheet('toolsVisibility')} testId="row-tools-visibility" />
           <RemindersRow icon={notificationsOutline} onClick={() => setSheet('reminders')} />
           <SettingsRow icon={calendarOutline} title={l.officialDatesRow} onClick={() => push(holidayRoutes.officialDates.path())} testId="row-official-dates" />
-          <SettingsRow icon={walkOutline} title={l.outdoorWorkoutDefaultTypeRow} onClick={() => push(workoutRoutes.settings.path())} testId="row-default-workout-type" />
+          <SettingsRow
+            icon={walkOutline}
+            title={l.outdoorWorkoutDefaultTypeRow}
+            trailing={workoutTexts.outdoorActivityTypeLabelLocalized(workoutType)}
+            chevron={false}
+            onClick={() => setSheet('defaultWorkoutType')}
+            testId="row-default-workout-type"
+          />
           <SettingSwitchRow
             icon={moonOutline}
             title={l.dayReviewSettingRow}
@@ -238,6 +248,7 @@ export function SettingsScreen() {
         <WeeklyOffSheet isOpen={sheet === 'weeklyOff'} onClosed={close} onNotSaved={notSaved} />
         <DigestRangeSheet isOpen={sheet === 'digestRange'} onClosed={close} onNotSaved={notSaved} onChosen={close} />
         <StartOfWeekSheet isOpen={sheet === 'startOfWeek'} onClosed={close} onNotSaved={notSaved} />
+        <DefaultWorkoutTypeSheet isOpen={sheet === 'defaultWorkoutType'} onClosed={close} onNotSaved={notSaved} />
         <BottomTabsSheet isOpen={sheet === 'bottomTabs'} onClosed={close} onNotSaved={notSaved} />
         <ToolsVisibilitySheet isOpen={sheet === 'toolsVisibility'} onClosed={close} onNotSaved={notSaved} />
         <AppLockSheet isOpen={sheet === 'appLock'} onClosed={close} />

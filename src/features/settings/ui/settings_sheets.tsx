@@ -1,6 +1,7 @@
 /**
  * The settings screen's small sheets: theme, language, start of week, the
- * home briefing's window, weekly off and text size. Each watches its
+ * default workout type, the home briefing's window, weekly off and text
+ * size. Each watches its
  * holder while open; a tap stores at once and the sheet stays open (the
  * briefing sheet closes after its choice). A change the store refused is
  * taken back by its holder and reported through `onNotSaved`.
@@ -9,7 +10,8 @@ import { useState } from 'react';
 import { SettingsTexts } from '../l10n/l10n_settings';
 import { homeDigestRangeProvider } from '../../digests';
 import { HOME_DIGEST_RANGES } from '../../digests/domain/index';
-import { textScaleAtStep, textScaleNearestStep, textScalePercent, textScaleResetShown, textScaleSliderValue, TEXT_SCALE_DIVISIONS, WEEKDAY_NUMBERS, withWeeklyOff, START_OF_WEEK_OPTIONS } from '../domain/index';
+import { defaultOutdoorTypeProvider, OutdoorWorkoutTexts } from '../../workouts';
+import { textScaleAtStep, textScaleNearestStep, textScalePercent, textScaleResetShown, textScaleSliderValue, TEXT_SCALE_DIVISIONS, WEEKDAY_NUMBERS, withWeeklyOff, START_OF_WEEK_OPTIONS, DEFAULT_WORKOUT_TYPE_OPTIONS } from '../domain/index';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { AppLang } from '../../../core/l10n/l10n_core';
 import { useNotifier, useWatch } from '../../../core/state/provider_scope';
@@ -84,6 +86,29 @@ export function StartOfWeekSheet({ isOpen, onClosed, onNotSaved }: SheetProps) {
             selected={isMonday === monday}
             testId={isMonday ? 'start-monday' : 'start-sunday'}
             onClick={() => void notifier.set(isMonday).then(reportRefusal(onNotSaved))}
+          />
+        ))}
+      </div>
+    </SettingsSheet>
+  );
+}
+
+/** The five types a one-tap start offers; a default set elsewhere to another type shows no check mark. */
+export function DefaultWorkoutTypeSheet({ isOpen, onClosed, onNotSaved }: SheetProps) {
+  const w = useTexts(OutdoorWorkoutTexts);
+  const type = useWatch(defaultOutdoorTypeProvider);
+  const notifier = useNotifier(defaultOutdoorTypeProvider);
+  return (
+    <SettingsSheet isOpen={isOpen} onClosed={onClosed} label={w.outdoorWorkoutDefaultTypeRow} testId="default-workout-type-sheet" height={0.6}>
+      <SheetHeading title={w.outdoorWorkoutDefaultTypeRow} body={w.outdoorWorkoutDefaultTypeSheetBody} />
+      <div role="radiogroup" aria-label={w.outdoorWorkoutDefaultTypeRow}>
+        {DEFAULT_WORKOUT_TYPE_OPTIONS.map((option) => (
+          <ChoiceRow
+            key={option}
+            label={w.outdoorActivityTypeLabelLocalized(option)}
+            selected={option === type}
+            testId={`workout-type-${option}`}
+            onClick={() => void notifier.set(option).then(reportRefusal(onNotSaved))}
           />
         ))}
       </div>
