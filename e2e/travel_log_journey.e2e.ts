@@ -384,20 +384,24 @@ describe('a plan journey page', () => {
   });
 });
 
-describe('a journey recorded without the location permission', () => {
+describe.each([
+  ['en', false, { problem: 'Location permission is needed to record the route.', tracking: 'Tracking' }],
+  ['hi', true, { problem: 'मार्ग रिकॉर्ड करने के लिए स्थान अनुमति आवश्यक है।', tracking: 'ट्रैक हो रहा है' }],
+] as const)('a journey recorded without the location permission in %s (dark: %s)', (lang, dark, s) => {
   it('says why nothing records in place of the wait, without "Tracking", and records once allowed', async () => {
     // No permission granted: the browser refuses the page's request.
-    const { context, page, errors, close } = await suite.open({ prepare: (c) => suite.keepLocal(c), path: `/travel-log/${LEG_ID}/live`, waitFor: { selector: '#travel-log-tracking-screen' }, seed });
+    const { context, page, errors, close } = await suite.open({ hindi: lang === 'hi', dark, prepare: (c) => suite.keepLocal(c), path: `/travel-log/${LEG_ID}/live`, waitFor: { selector: '#travel-log-tracking-screen' }, seed });
     const live = page.locator('#travel-log-tracking-screen');
     const problem = live.getByTestId('gps-problem');
-    await expect(problem.locator('strong').innerText()).resolves.not.toBe('');
+    // It names what this screen does: it records the route, it marks no spot.
+    await expect(problem.locator('strong').innerText()).resolves.toBe(s.problem);
     await expect(live.locator('.vl-tl-gps-wait').count()).resolves.toBe(0);
     await expect(live.locator('.vl-tl-status__pill').count()).resolves.toBe(0);
-    await look(page, 'travel_log_live_no_permission_en');
+    await look(page, `travel_log_live_no_permission_${lang}${dark ? '_dark' : ''}`);
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 27.1767, longitude: 78.0081, accuracy: 5 });
     await problem.getByRole('button').click();
-    await live.getByText('Tracking', { exact: true }).waitFor();
+    await live.getByText(s.tracking, { exact: true }).waitFor();
     await expect(problem.count()).resolves.toBe(0);
     expect(errors).toEqual([]);
     await close();

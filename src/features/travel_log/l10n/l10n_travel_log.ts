@@ -574,9 +574,16 @@ export class TravelLogTexts extends L10n {
       'आप ऐप के दूसरे हिस्से इस्तेमाल करें या ऐप से बाहर जाएँ, ट्रैकिंग चलती रह सकती है।',
     );
   }
+  /** The live leg records a route: its location texts say so, where a mark's say "to mark a spot". */
+  get travelLogTrackGpsOff(): string {
+    return this._('Turn on location to record the route.', 'मार्ग रिकॉर्ड करने के लिए स्थान चालू करें।');
+  }
+  get travelLogTrackGpsDenied(): string {
+    return this._('Location permission is needed to record the route.', 'मार्ग रिकॉर्ड करने के लिए स्थान अनुमति आवश्यक है।');
+  }
   travelLogTrackGpsError(key: string): string {
-    if (key === 'gps_location_off') return this.travelLogGpsOff;
-    if (key === 'gps_permission_needed') return this.travelLogGpsDenied;
+    if (key === 'gps_location_off') return this.travelLogTrackGpsOff;
+    if (key === 'gps_permission_needed') return this.travelLogTrackGpsDenied;
     return this.travelLogGpsFailed;
   }
   get travelLogSpeed(): string {
