@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { still } from './activity_support';
-import { browserSuite, MAP_TILE_HOSTS, screenshot, seriousAxeViolations } from './support';
+import { browserSuite, MAP_TILE_HOSTS, readOpenedText, screenshot, seriousAxeViolations } from './support';
 
 const suite = browserSuite();
 
@@ -32,8 +32,16 @@ async function readyDevice(context: BrowserContext): Promise<void> {
     });
     const strap = { gatt: { connect: async () => ({ getPrimaryService: async () => ({ getCharacteristic: async () => characteristic }) }) } };
     Object.defineProperty(navigator, 'bluetooth', { value: { getDevices: async () => [strap] }, configurable: true });
+    // What the page says aloud, in order.
+    const spoken: string[] = [];
+    Object.defineProperty(window, 'vlSpoken', { value: spoken });
+    SpeechSynthesis.prototype.speak = function (u: SpeechSynthesisUtterance) {
+      spoken.push(u.text);
+    };
   }, BPM);
 }
+
+const spokenSoFar = (page: Page) => page.evaluate(() => (window as unknown as { vlSpoken: string[] }).vlSpoken.slice());
 
 /** Walks north in 10 m steps, waiting for each fix on the GPS points tile. */
 async function walk(context: BrowserContext, page: Page, fromM: number, steps: number): Promise<number> {
@@ -48,8 +56,20 @@ async function walk(context: BrowserContext, page: Page, fromM: number, steps: n
 }
 
 const TEXTS = {
-  en: { record: 'Record workout', start: 'Start outdoor workout', save: 'End & save', confirm: 'Save workout', done: 'Done', follow: 'Follow route', cardio: 'Cardio', climb: 'Climb', noTrend: 'Save a few workouts to see your daily trend.', cycling: 'Cycling' },
-  hi: { record: 'वर्कआउट रिकॉर्ड करें', start: 'आउटडोर वर्कआउट शुरू करें', save: 'समाप्त कर सहेजें', confirm: 'वर्कआउट सहेजें', done: 'पूर्ण', follow: 'रूट पर जाएँ', cardio: 'कार्डियो', climb: 'चढ़ाई', noTrend: 'अपना दैनिक रुझान देखने के लिए कुछ वर्कआउट सहेजें।', cycling: 'साइकिल चलाना' },
+  en: {
+    why: 'Why did you pause?',
+    redLight: 'Red Light',
+    other: 'Other',
+    reasonField: 'Reason',
+    saveReason: 'Save',
+    record: 'Record workout', start: 'Start outdoor workout', save: 'End & save', confirm: 'Save workout', done: 'Done', follow: 'Follow route', cardio: 'Cardio', climb: 'Climb', noTrend: 'Save a few workouts to see your daily trend.', cycling: 'Cycling' },
+  hi: {
+    why: 'रुकने का कारण',
+    redLight: 'लाल बत्ती',
+    other: 'अन्य',
+    reasonField: 'कारण लिखें',
+    saveReason: 'सहेजें',
+    record: 'वर्कआउट रिकॉर्ड करें', start: 'आउटडोर वर्कआउट शुरू करें', save: 'समाप्त कर सहेजें', confirm: 'वर्कआउट सहेजें', done: 'पूर्ण', follow: 'रूट पर जाएँ', cardio: 'कार्डियो', climb: 'चढ़ाई', noTrend: 'अपना दैनिक रुझान देखने के लिए कुछ वर्कआउट सहेजें।', cycling: 'साइकिल चलाना' },
 } as const;
 
 describe.each([
@@ -111,10 +131,15 @@ describe.each([
     await screenshot(page, `live-workout-${lang}-${dark ? 'dark' : 'light'}-tracking`);
     expect(await seriousAxeViolations(page)).toEqual([]);
 
+    const before = (await spokenSoFar(page)).length;
     await tracker.getByRole('button', { name: s.save, exact: true }).click();
     await page.locator('ion-alert').getByRole('button', { name: s.confirm }).click();
     const summary = page.locator('#workout-summary-screen');
     await summary.waitFor();
+    // The saved workout's summary is said once, in Hindi whatever the language, ending on its closing sentence.
+    const said = (await spokenSoFar(page)).slice(before);
+    expect(said).toHaveLength(1);
+    expect(said[0]).toMatch(/^वर्कआउट पूरा। कुल समय .+ कुल दूरी 0\.\d किलोमीटर। कुल कैलोरी \d+। औसत गति \d+\.\d किलोमीटर प्रति घंटा। हर सफ़र पहले क़दम से शुरू होता है। आज का क़दम आपका है।$/);
     // Every reading was in the cardio zone.
     await summary.getByTestId('zone-cardio').waitFor();
     await expect(summary.getByTestId('zone-cardio').innerText()).resolves.toContain('100%');
@@ -205,6 +230,77 @@ describe.each([
     await tracker.waitFor();
     // The ride starts as the page opens.
     await expect.poll(() => tracker.getByTestId('workout-status').innerText(), { timeout: 10_000 }).toContain(s.cycling);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('asks why at each pause and stores the reason given, saying nothing with audio cues off', async () => {
+    const { context, page, errors, close } = await suite.open({
+      hindi: lang === 'hi',
+      dark,
+      prepare: readyDevice,
+      path: '/workouts/record',
+      waitFor: { selector: '#workout-tracker-screen' },
+      seed: { workout_audio_cues: { kind: 'bool', value: false }, workout_auto_pause: { kind: 'bool', value: false } },
+    });
+    const tracker = page.locator('#workout-tracker-screen');
+    await tracker.getByTestId('workout-status').waitFor();
+    await walk(context, page, 0, 2);
+    const dialog = page.getByTestId('pause-reason-dialog');
+    const pause = async () => {
+      await tracker.getByTestId('workout-pause').click();
+      await dialog.getByRole('radiogroup').waitFor();
+    };
+    const resume = async () => {
+      await dialog.waitFor({ state: 'detached' });
+      await tracker.getByTestId('workout-resume').click();
+      await tracker.getByTestId('workout-pause').waitFor();
+    };
+
+    // Red Light is chosen as it opens; a tap outside leaves it open; Back closes it with no reason.
+    await pause();
+    await expect(dialog.getByRole('heading').innerText()).resolves.toBe(s.why);
+    await expect(dialog.getByRole('radio', { name: s.redLight }).getAttribute('aria-checked')).resolves.toBe('true');
+    await still(page);
+    await screenshot(page, `live-workout-pause-reason-${lang}-${dark ? 'dark' : 'light'}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await page.mouse.click(8, 8);
+    await expect(dialog.isVisible()).resolves.toBe(true);
+    await page.goBack();
+    await resume();
+
+    // Other, typed with blanks around it and sent with the keyboard's Done.
+    await pause();
+    await dialog.getByRole('radio', { name: s.other }).click();
+    const field = dialog.getByRole('textbox', { name: s.reasonField });
+    await expect.poll(() => field.evaluate((el) => el === document.activeElement)).toBe(true);
+    await still(page);
+    await screenshot(page, `live-workout-pause-other-${lang}-${dark ? 'dark' : 'light'}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await field.fill('  Flat tyre  ');
+    await page.keyboard.press('Enter');
+    await resume();
+
+    // Other left empty, then Save at once: the label is stored.
+    await pause();
+    await dialog.getByRole('radio', { name: s.other }).click();
+    await dialog.getByRole('button', { name: s.saveReason }).click();
+    await resume();
+    await pause();
+    await dialog.getByRole('button', { name: s.saveReason }).click();
+    await dialog.waitFor({ state: 'detached' });
+
+    await tracker.getByRole('button', { name: s.save, exact: true }).click();
+    await page.locator('ion-alert').getByRole('button', { name: s.confirm }).click();
+    await page.locator('#workout-summary-screen').waitFor();
+    const stored = JSON.parse((await readOpenedText(page, 'outdoor_activity_sessions_json')) ?? '[]') as { breaks: { reason: string; automatic: boolean }[] }[];
+    expect(stored[0]?.breaks.map((b) => [b.reason, b.automatic])).toEqual([
+      ['', false],
+      ['Flat tyre', false],
+      [s.other, false],
+      [s.redLight, false],
+    ]);
+    await expect(spokenSoFar(page)).resolves.toEqual([]);
     expect(errors).toEqual([]);
     await close();
   });

@@ -31,6 +31,13 @@ describe('spoken phrases', () => {
     expect(cueSummary({ ...base, pauseSeconds: 60 })).toContain('रोकने और ऑटो-पॉज़ का समय एक मिनट।');
   });
 
+  it('ends with the closing sentence, trimmed, and adds nothing for a blank one', () => {
+    const base = { activeSeconds: 600, pauseSeconds: 0, totalSeconds: 600, kcal: 40, kmh: 4.2, meters: 700 };
+    expect(cueSummary({ ...base, closing: '  कल फिर मिलते हैं। ' })).toMatch(/ किलोमीटर प्रति घंटा। कल फिर मिलते हैं।$/);
+    expect(cueSummary({ ...base, closing: '   ' })).toBe(cueSummary(base));
+    expect(cueSummary(base)).toMatch(/प्रति घंटा।$/);
+  });
+
   it('counts distance milestones by the alert step, none when off', () => {
     expect([distanceMilestone(1499, 0.5), distanceMilestone(1500, 0.5), distanceMilestone(5000, 0)]).toEqual([2, 3, 0]);
   });

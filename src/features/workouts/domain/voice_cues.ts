@@ -66,8 +66,22 @@ export const cueDistance = (km: number): string => `${hindiKmPhrase(km)} पू�
 
 const oneDp = (x: number): string => x.toFixed(1);
 
-export function cueSummary(v: { readonly activeSeconds: number; readonly pauseSeconds: number; readonly totalSeconds: number; readonly kcal: number; readonly kmh: number; readonly meters: number }): string {
+/**
+ * The closing summary of a saved workout: its times in whole minutes (the
+ * pause only from a whole one), distance, kcal and speed, then the closing
+ * sentence when it is not blank.
+ */
+export function cueSummary(v: {
+  readonly activeSeconds: number;
+  readonly pauseSeconds: number;
+  readonly totalSeconds: number;
+  readonly kcal: number;
+  readonly kmh: number;
+  readonly meters: number;
+  readonly closing?: string;
+}): string {
   const min = (s: number) => Math.trunc(s / 60);
+  const closing = v.closing?.trim() ?? '';
   return [
     'वर्कआउट पूरा।',
     `कुल समय ${hindiMinutesPhrase(min(v.totalSeconds))}।`,
@@ -76,6 +90,7 @@ export function cueSummary(v: { readonly activeSeconds: number; readonly pauseSe
     `कुल दूरी ${oneDp(v.meters / 1000)} किलोमीटर।`,
     `कुल कैलोरी ${v.kcal}।`,
     `औसत गति ${oneDp(v.kmh)} किलोमीटर प्रति घंटा।`,
+    ...(closing === '' ? [] : [closing]),
   ].join(' ');
 }
 

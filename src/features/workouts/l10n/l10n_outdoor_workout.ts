@@ -2,6 +2,7 @@
 import { L10n } from '../../../core/l10n/l10n';
 import type { OutdoorActivityType } from '../domain/outdoor_activity_type';
 import type { HrZone } from '../domain/outdoor_records';
+import type { PauseReasonChoice } from '../domain/pause_reason';
 import type { WorkoutStandingBand } from '../domain/outdoor_workout_stats';
 import { formatWhen, PACE_UNIT } from '../domain/workout_formats';
 import type { KeptEnglish } from '../../../core/l10n/l10n_core';
@@ -15,6 +16,12 @@ const TYPE_LABELS: Readonly<Record<OutdoorActivityType, readonly [string, string
   commuting: ['Commuting', 'आवागमन'],
   swimming: ['Swimming', 'तैराकी'],
   weightTraining: ['Weight training', 'वेट ट्रेनिंग'],
+};
+
+const PAUSE_REASON_LABELS: Readonly<Record<PauseReasonChoice, readonly [string, string]>> = {
+  redLight: ['Red Light', 'लाल बत्ती'],
+  traffic: ['Traffic', 'ट्रैफिक'],
+  other: ['Other', 'अन्य'],
 };
 
 const ZONE_LABELS: Readonly<Record<HrZone, readonly [string, string]>> = {
@@ -93,11 +100,19 @@ export class OutdoorWorkoutTexts extends L10n {
   get markSpot(): string {
     return this._('Mark spot', 'जगह चिह्नित करें');
   }
-  get pauseReason(): string {
-    return this._('Why the pause?', 'रुकने का कारण?');
+  get pauseReasonTitle(): string {
+    return this._('Why did you pause?', 'रुकने का कारण');
   }
-  get pauseReasons(): readonly string[] {
-    return [this._('Water', 'पानी'), this._('Traffic', 'ट्रैफ़िक'), this._('Rest', 'आराम'), this._('Call', 'कॉल')];
+  /** Stored as it reads here, in the language of the moment it was chosen. */
+  pauseReasonLabel(choice: PauseReasonChoice): string {
+    const [en, hi] = PAUSE_REASON_LABELS[choice];
+    return this._(en, hi);
+  }
+  get pauseReasonField(): string {
+    return this._('Reason', 'कारण लिखें');
+  }
+  get pauseReasonSave(): string {
+    return this._('Save', 'सहेजें');
   }
   get saveFailed(): string {
     return this._('The workout could not be saved. It is still here: try again.', 'वर्कआउट सहेजा नहीं जा सका। यह अभी भी यहीं है: फिर कोशिश करें।');

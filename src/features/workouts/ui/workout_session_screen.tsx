@@ -6,11 +6,12 @@
  * zones, pauses and places.
  */
 import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
-import { Suspense, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
+import { speechProvider } from '../../../core/state/device_providers';
 import { useWatchAfterFirstFrame } from '../../../core/state/watch_after_first_frame';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
@@ -29,6 +30,7 @@ import { WorkoutTiles } from './workout_tiles';
 import { HealthSyncButton, PhotoAndPlaces, WorkoutShareAction } from './workout_detail_parts';
 import { usePhotoUrl } from './workout_photo_url';
 import { BrandConfig } from '../../../core/brand/brand_config';
+import { pauseBreakTitle } from '../domain/pause_reason';
 import { aggregateWorkoutsByDay, standingBandForSession, workoutBuckUpMessage } from '../domain/outdoor_workout_stats';
 import { TrendCard, ZoneCard } from './summary_cards';
 import './workouts.css';
@@ -98,7 +100,7 @@ function SessionBody({ s: stored, t, editable, beforeRoute }: { readonly s: Outd
           {s.breaks.map((b) => (
             <div key={b.startedAt.toISOString()} className="vl-workout-row" data-testid="workout-break">
               <span>
-                <span lang="en">{formatTimeOfDay(b.startedAt)}</span> · {b.automatic ? t.autoPauseReason : b.reason === '' ? t.noReason : b.reason}
+                <span lang="en">{formatTimeOfDay(b.startedAt)}</span> · {pauseBreakTitle(b, { autoPause: t.autoPauseReason, noReason: t.noReason })}
               </span>
               <span>{formatDuration(pauseBreakMs(b) / 1000)}</span>
             </div>
@@ -273,6 +275,9 @@ function SessionPage({ id, summary }: { readonly id: string; readonly summary: b
 
 export function WorkoutSummaryScreen() {
   const params = useRouteParams(workoutRoutes.summary);
+  const reader = useReader();
+  // The saved workout's summary is said over this page; leaving it ends what is left of it.
+  useEffect(() => () => reader.read(speechProvider).stop(), [reader]);
   return <SessionPage id={params?.id ?? ''} summary />;
 }
 

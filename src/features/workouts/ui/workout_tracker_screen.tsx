@@ -16,6 +16,7 @@ import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferre
 import { lazyPart } from '../../../core/ui/frames/preloadable';
 import { useConfirm } from '../../../core/ui/sheets/notice_and_confirm';
 import { useLatest } from '../../../core/ui/hooks/use_latest';
+import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { useDarkTheme } from '../../../core/ui/hooks/use_dark_theme';
 import { workoutRoutes } from '../routes';
 import { idleGpsProblem } from '../domain/gps_way_out';
@@ -30,15 +31,18 @@ import {
   defaultOutdoorTypeProvider,
   outdoorActivityTrackerProvider,
   outdoorMetricOrderProvider,
+  workoutAudioCuesProvider,
   workoutAutoPauseProvider,
   workoutScreenLockModeProvider,
 } from '../state/workout_providers';
+import { endAndSave } from '../state/workout_voice';
 import { LiveHeartRatePoller } from '../state/live_heart_rate';
 import { useWorkoutCues } from './use_workout_cues';
 import { WorkoutTiles } from './workout_tiles';
 import { inSavedOrder, liveMetricTiles, MINIMAL_METRICS } from './live_metrics';
 import { AutoPausedBanner, CornerPanel, LiveHeartRateChip, MapButtons, WaitingForGps } from './live_workout_parts';
 import { GpsProblem, useGpsWayOut } from './gps_problem';
+import { usePauseReasonDialog } from './pause_reason_dialog';
 import './workouts.css';
 
 /** Leaflet and its tiles load with the live map only. */
@@ -61,6 +65,8 @@ export function WorkoutTrackerScreen() {
   const order = useWatch(outdoorMetricOrderProvider);
   const [arranging, setArranging] = useState(false);
   const [confirmElement, confirm] = useConfirm();
+  const [askReason, reasonElement] = usePauseReasonDialog(t);
+  const mounted = useMounted();
   const [saveFailed, setSaveFailed] = useState(false);
   const [liveBpm, setLiveBpm] = useState<number | null>(null);
   const [following, setFollowing] = useState(true);
@@ -71,7 +77,8 @@ export function WorkoutTrackerScreen() {
   const [tracksInBackground] = useState(() => reader.read(locationProvider).tracksInBackground);
   const active = isActive(state);
   const paused = isPaused(state);
-  useWorkoutCues(state);
+  const voice = useWorkoutCues(state);
+  const audioCues = useWatch(workoutAudioCuesProvider);
 
   // The heart rate is read while a workout started here runs, paused or not, until it is saved, discarded or the page goes.
   const poller = useRef<LiveHeartRatePoller | null>(null);
@@ -125,7 +132,7 @@ export function WorkoutTrackerScreen() {
     // The chip keeps its last reading; a refused save starts the readings again.
     poller.current?.stop();
     try {
-      const saved = await tracker.stop();
+      const saved = await endAndSave(tracker, voice, audioCues);
       setSaveFailed(false);
       if (saved !== null) router.push(workoutRoutes.summary.path({ id: saved.id }), 'forward', 'replace');
     } catch {
@@ -146,6 +153,14 @@ export function WorkoutTrackerScreen() {
     tracker.discard();
     if (router.canGoBack()) router.goBack();
     else router.push(homeRoute.path(), 'back', 'replace');
+  };
+
+  // The reason asked for goes into the pause just made; Back answers none and the pause keeps none.
+  const pause = async () => {
+    reader.read(hapticsProvider).impact('light');
+    tracker.pause();
+    const reason = await askReason();
+    if (mounted.current && reason !== null) tracker.setCurrentPauseReason(reason);
   };
 
   const markSpot = () => {
@@ -267,9 +282,13 @@ export function WorkoutTrackerScreen() {
               {t.outdoorWorkoutTitle}
             </IonButton>
           )}
-          {active && !paused && <IonButton onClick={() => tracker.pause()}>{t.activityPause}</IonButton>}
+          {active && !paused && (
+            <IonButton onClick={() => void pause()} data-testid="workout-pause">
+              {t.activityPause}
+            </IonButton>
+          )}
           {active && paused && (
-            <IonButton onClick={() => void tracker.resume()} disabled={state.starting}>
+            <IonButton onClick={() => void tracker.resume()} disabled={state.starting} data-testid="workout-resume">
               {t.activityResume}
             </IonButton>
           )}
@@ -280,24 +299,13 @@ export function WorkoutTrackerScreen() {
             </IonButton>
           )}
         </div>
-        {paused && (
-          <>
-            <p className="vl-workout-section">{t.pauseReason}</p>
-            <div className="vl-workout-types" role="group" aria-label={t.pauseReason}>
-              {t.pauseReasons.map((r) => (
-                <button key={r} type="button" className="vl-workout-chip" aria-pressed={state.breaks.at(-1)?.reason === r} onClick={() => tracker.setCurrentPauseReason(r)}>
-                  {r}
-                </button>
-              ))}
-            </div>
-          </>
-        )}
         {!active && (
           <IonButton fill="clear" expand="block" onClick={() => router.push(workoutRoutes.history.path(), 'forward', 'push')}>
             {t.savedWorkouts}
           </IonButton>
         )}
         {confirmElement}
+        {reasonElement}
       </IonContent>
     </IonPage>
   );
