@@ -26,6 +26,8 @@ export interface HealthStore {
    * adding a second one.
    */
   writeWorkout(workout: HealthWorkout): Promise<boolean>;
+  /** The permission to write workouts (with their energy and distance): true when granted, else the answer of one request. */
+  ensureWorkoutWriteAuthorized(): Promise<boolean>;
   /** The read permissions of every record type the activity summary reads: true when all are granted, else the answer of one request. */
   ensureActivityAuthorized(): Promise<boolean>;
   /** The records of one type that overlap two instants, in any order; a failed read rejects. */
@@ -152,6 +154,10 @@ export class FakeHealthStore implements HealthStore {
     return this.available && this.granted;
   }
 
+  async ensureWorkoutWriteAuthorized(): Promise<boolean> {
+    return this.available && this.granted;
+  }
+
   async pointsBetween(type: HealthPointType, start: Date, end: Date): Promise<readonly HealthPoint[]> {
     this.queries++;
     if (this.failing.has(type)) throw new Error(`reading ${type} failed`);
@@ -169,6 +175,7 @@ export const browserHealthStore: HealthStore = {
   ensureHeartRateAuthorized: async () => false,
   heartRateBetween: async () => [],
   writeWorkout: async () => false,
+  ensureWorkoutWriteAuthorized: async () => false,
   ensureActivityAuthorized: async () => false,
   pointsBetween: async () => [],
 };

@@ -120,6 +120,11 @@ describe('HealthConnectStore', () => {
     const partly = fakePlugin([], ['steps'], ['heart_rate']);
     expect(await new HealthConnectStore(partly.plugin).ensureActivityAuthorized()).toBe(false);
     expect(partly.calls.requests[0]?.read).toEqual(expect.arrayContaining(['steps', 'calories.basal', 'activity', 'sleep', 'heart_rate.variability']));
+    // A workout's write: asked for once, then held.
+    const writer = fakePlugin([], [], ['write:activity', 'write:calories', 'write:distance']);
+    const store = new HealthConnectStore(writer.plugin);
+    expect([await store.ensureWorkoutWriteAuthorized(), await store.ensureWorkoutWriteAuthorized()]).toEqual([true, true]);
+    expect(writer.calls.requests).toEqual([{ write: ['activity', 'calories', 'distance'] }]);
   });
 
   it('writes a workout with its energy and distance, replacing its own earlier send, and leaves out what is below 1', async () => {
@@ -147,6 +152,7 @@ describe('HealthConnectStore', () => {
     expect(await store.isAvailable()).toBe(false);
     expect(await store.ensureStepsAuthorized()).toBe(false);
     expect(await store.ensureActivityAuthorized()).toBe(false);
+    expect(await store.ensureWorkoutWriteAuthorized()).toBe(false);
     expect(await store.stepsBetween(T0, T1)).toBeNull();
     expect(await store.heartRateBetween(T0, T1)).toEqual([]);
     expect(await store.writeWorkout({ id: 'w1', kind: 'walking', title: 'Walk', start: T0, end: T1, distanceMeters: 1000, activeCalories: 50 })).toBe(false);

@@ -182,6 +182,10 @@ export class HealthConnectStore implements HealthStore {
     return this.authorized({ read: ACTIVITY_TYPES });
   }
 
+  ensureWorkoutWriteAuthorized(): Promise<boolean> {
+    return this.authorized({ write: WORKOUT_WRITE });
+  }
+
   /** The plugin reads only once its client is made, which a permission check does; a failed read rejects. */
   private async query(q: PluginQuery): Promise<readonly PluginSample[]> {
     if (!this.connected) {
@@ -277,7 +281,7 @@ export class HealthConnectStore implements HealthStore {
   async writeWorkout(workout: HealthWorkout): Promise<boolean> {
     try {
       if (workout.end.getTime() <= workout.start.getTime() || !(await this.isAvailable())) return false;
-      if (!(await this.authorized({ write: WORKOUT_WRITE }))) return false;
+      if (!(await this.ensureWorkoutWriteAuthorized())) return false;
       const span = { startDate: workout.start, endDate: workout.end };
       for (const dataType of WORKOUT_WRITE) await this.call((ok, fail) => this.plugin.delete({ ...span, dataType }, ok, fail)).catch(() => undefined);
       await this.call((ok, fail) => this.plugin.store({ ...span, dataType: 'activity', value: ACTIVITY_NAME[workout.kind] }, ok, fail));

@@ -17,6 +17,7 @@ function lazyAndroidHealthStore(): HealthStore {
     ensureHeartRateAuthorized: () => store().then((h) => h.ensureHeartRateAuthorized()),
     heartRateBetween: (start, end) => store().then((h) => h.heartRateBetween(start, end)),
     writeWorkout: (workout) => store().then((h) => h.writeWorkout(workout)),
+    ensureWorkoutWriteAuthorized: () => store().then((h) => h.ensureWorkoutWriteAuthorized()),
     ensureActivityAuthorized: () => store().then((h) => h.ensureActivityAuthorized()),
     pointsBetween: (type, start, end) => store().then((h) => h.pointsBetween(type, start, end)),
   };

@@ -24,6 +24,10 @@ describe('heart-rate sources', () => {
     const monitor = healthStoreHeartRate(store);
     expect(await monitor.latestBpm(NOW, 180_000)).toBe(88);
     expect(await monitor.latestBpm(NOW, 10_000)).toBeNull();
+    // A newer reading beyond 240 (or below 1) is passed over; the fraction is dropped.
+    store.heartRates.push({ bpm: 250, start: ago(5), end: ago(5) }, { bpm: 0.4, start: ago(4), end: ago(4) });
+    expect(await monitor.latestBpm(NOW, 180_000)).toBe(88);
+    expect(await monitor.latestBpm(ago(90), 30_000)).toBe(101);
     store.available = false;
     expect(await monitor.latestBpm(NOW, 180_000)).toBeNull();
     const failing = new FakeHealthStore();

@@ -5,7 +5,8 @@
  */
 import { clockProvider, documentFilesProvider, locationProvider, timersProvider } from '../../../core/state/device_providers';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
-import { notifierProvider } from '../../../core/state/provider_core';
+import { notifierProvider, provider } from '../../../core/state/provider_core';
+import { workoutSessionsProvider } from '../../../core/state/workout_sessions_provider';
 import { storedSetting } from '../../../core/state/stored_notifier';
 import {
   KEY_DEFAULT_OUTDOOR_TYPE,
@@ -21,6 +22,7 @@ import { outdoorActivityTypeFromName, type OutdoorActivityType } from '../domain
 import type { OutdoorActivityTrackerState } from '../domain/tracker_state';
 import { OutdoorTrackerNotifier } from './outdoor_tracker_notifier';
 import { workoutTrackerSetup } from './tracker_setup';
+import { LiveHealthSession } from './live_health_session';
 import { TrackingNoticeTexts } from '../l10n/l10n_tracking_notice';
 import { languageProvider } from '../../../core/state/providers';
 
@@ -37,6 +39,12 @@ export const outdoorActivityTrackerProvider = notifierProvider<OutdoorTrackerNot
       setup: workoutTrackerSetup(() => new TrackingNoticeTexts(ref.read(languageProvider)).workoutNotice()),
     }),
 );
+
+/** The health store's session of the workout being recorded; one for the app's life, as the engine is. */
+export const liveHealthSessionProvider = provider<LiveHealthSession>('liveHealthSessionProvider', (ref) => {
+  const clock = ref.watch(clockProvider);
+  return new LiveHealthSession(ref.watch(workoutSessionsProvider), () => clock.now());
+});
 
 /** The type a one-tap start uses; a stored name that is no type reads as walking. */
 export const defaultOutdoorTypeProvider = storedSetting(KEY_DEFAULT_OUTDOOR_TYPE, {

@@ -29,6 +29,7 @@ import { TrackingNoticeTexts } from '../l10n/l10n_tracking_notice';
 import { orderAfterTileDrop, reorderVisibleWithinFull, WorkoutScreenLockMode, type OutdoorMetricKey } from '../domain/workout_settings';
 import {
   defaultOutdoorTypeProvider,
+  liveHealthSessionProvider,
   outdoorActivityTrackerProvider,
   outdoorMetricOrderProvider,
   workoutAudioCuesProvider,
@@ -106,12 +107,21 @@ export function WorkoutTrackerScreen() {
     return () => void wake.keepOn(false).catch(() => undefined);
   }, [reader, active, paused, lockMode]);
 
+  // One start at a time: the health store's session opens before the engine is asked, which then refuses a second.
+  const opening = useRef(false);
   const start = async () => {
+    if (opening.current || isActive(tracker.state) || tracker.state.starting) return;
+    opening.current = true;
     reader.read(hapticsProvider).impact('medium');
-    if (await tracker.start()) {
-      setFollowing(true);
-      poller.current?.start();
-      void reader.read(defaultOutdoorTypeProvider.notifier).set(tracker.state.activeType ?? tracker.state.selectedType);
+    try {
+      await reader.read(liveHealthSessionProvider).open(tracker.state.selectedType);
+      if (await tracker.start()) {
+        setFollowing(true);
+        poller.current?.start();
+        void reader.read(defaultOutdoorTypeProvider.notifier).set(tracker.state.activeType ?? tracker.state.selectedType);
+      }
+    } finally {
+      opening.current = false;
     }
   };
 
@@ -131,8 +141,11 @@ export function WorkoutTrackerScreen() {
     if (!yes) return;
     // The chip keeps its last reading; a refused save starts the readings again.
     poller.current?.stop();
+    const startedAt = tracker.state.startedAt;
     try {
       const saved = await endAndSave(tracker, voice, audioCues);
+      // Closed once saved: a refused save goes on recording, and so does its session.
+      reader.read(liveHealthSessionProvider).close(startedAt);
       setSaveFailed(false);
       if (saved !== null) router.push(workoutRoutes.summary.path({ id: saved.id }), 'forward', 'replace');
     } catch {
@@ -150,6 +163,7 @@ export function WorkoutTrackerScreen() {
       if (!yes) return;
     }
     poller.current?.stop(true);
+    reader.read(liveHealthSessionProvider).close(startedAt);
     tracker.discard();
     if (router.canGoBack()) router.goBack();
     else router.push(homeRoute.path(), 'back', 'replace');
