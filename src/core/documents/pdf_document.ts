@@ -106,14 +106,16 @@ const ELLIPSIS = '\u2026';
  * (a conjunct, an emoji with its skin tone) followed by "…".
  */
 export function fitLine(doc: PDFKit.PDFDocument, text: string, width: number): string {
-  if (doc.widthOfString(text) <= width) return text;
+  // A width worked out from the text's own (a chip's, less its padding) may come back a rounding short of it.
+  const room = width + 1e-6;
+  if (doc.widthOfString(text) <= room) return text;
   const parts = Array.from(graphemes.segment(text), (s) => s.segment);
   const cut = (kept: number) => `${parts.slice(0, kept).join('').trimEnd()}${ELLIPSIS}`;
   let low = 0;
   let high = parts.length - 1;
   while (low < high) {
     const mid = Math.ceil((low + high) / 2);
-    if (doc.widthOfString(cut(mid)) <= width) low = mid;
+    if (doc.widthOfString(cut(mid)) <= room) low = mid;
     else high = mid - 1;
   }
   return cut(low);

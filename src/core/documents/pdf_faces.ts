@@ -74,6 +74,15 @@ function placed(cluster: string, body: Covers, emoji: Covers): { readonly face: 
   return { face: 'body', drawn: STAND_IN };
 }
 
+/** Whether the body face holds every character and none is a tab or a line end: most Hindi text, measured word by word without splitting. */
+function bodyAlone(text: string, body: Covers): boolean {
+  for (const ch of text) {
+    const cp = ch.codePointAt(0) ?? 0;
+    if (cp < 0x20 || (cp >= 0x7f && cp < 0xa0) || cp === 0x2028 || cp === 0x2029 || !body(cp)) return false;
+  }
+  return true;
+}
+
 /** Whether the text can be drawn as it is by the body face alone. */
 export function isPlain(text: string): boolean {
   return PLAIN.test(text);
@@ -86,7 +95,8 @@ export function isPlain(text: string): boolean {
  * before it.
  */
 export function faceRuns(text: string, body: Covers, emoji: Covers): FaceRun[] {
-  if (isPlain(text)) return text === '' ? [] : [{ face: 'body', drawn: text, typed: text }];
+  if (text === '') return [];
+  if (isPlain(text) || bodyAlone(text, body)) return [{ face: 'body', drawn: text, typed: text }];
   const runs: { face: PdfFace; drawn: string; typed: string }[] = [];
   let carried = '';
   for (const { segment } of clusters.segment(text)) {
