@@ -23,12 +23,12 @@ export function readCsv(text: string, ragged: 'ragged' | 'even' = 'even'): strin
 
 /**
  * A note for every way a cell can break a row or run as a formula, and
- * what it must read back as: whole, with an apostrophe before each line
- * that would start a formula.
+ * what it must read back as: whole, after an apostrophe when its first
+ * character would start a formula, and every line inside it as typed.
  */
 export const HOSTILE_NOTES: readonly (readonly [typed: string, readBack: string])[] = [
   ['cr\rinside', 'cr\rinside'],
-  ['\r=cr start', "'\r'=cr start"],
+  ['\r=cr start', "'\r=cr start"],
   ['lf\ninside', 'lf\ninside'],
   ['crlf\r\ninside', 'crlf\r\ninside'],
   ['say "yes", then "no"', 'say "yes", then "no"'],
@@ -38,15 +38,11 @@ export const HOSTILE_NOTES: readonly (readonly [typed: string, readBack: string]
   ['-2+3', "'-2+3"],
   ['@SUM(A1:A9)', "'@SUM(A1:A9)"],
   ['\t=tab start', "'\t=tab start"],
-  ['line one\n=SUM(A1)', "line one\n'=SUM(A1)"],
-  ['line one\r\n+1', "line one\r\n'+1"],
-  ['line one\r-1', "line one\r'-1"],
-  ['line one\n\t@x', "line one\n'\t@x"],
-  ['\n\r\n=two breaks', "\n\r\n'=two breaks"],
+  ['Items:\n- tea\n- sugar', 'Items:\n- tea\n- sugar'],
+  ['line one\n=SUM(A1)', 'line one\n=SUM(A1)'],
+  ['line one\r\n+1', 'line one\r\n+1'],
+  ['line one\r-1', 'line one\r-1'],
+  ['line one\n\t@x', 'line one\n\t@x'],
+  ['\n\r\n=two breaks', '\n\r\n=two breaks'],
   ['', ''],
 ];
-
-/** No physical line of the file starts a formula, even for a reader that splits quoted cells. */
-export function lineStartsOf(text: string): string[] {
-  return text.split(/\r\n|\r|\n/).map((l) => l.slice(0, 1));
-}

@@ -25,6 +25,31 @@ export function pdfText(bytes: Uint8Array, layout: 'reading' | 'layout' = 'readi
   return withFile(bytes, (path) => execFileSync('pdftotext', [...(layout === 'layout' ? ['-layout'] : []), path, '-'], { encoding: 'utf8' }));
 }
 
+/** One word as `pdftotext -bbox` places it: its page (from 1) and its box in points, from the page's top left. */
+export interface PdfWord {
+  readonly page: number;
+  readonly text: string;
+  readonly xMin: number;
+  readonly yMin: number;
+  readonly xMax: number;
+  readonly yMax: number;
+}
+
+const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
+
+/** Every word of the document with its box, page by page in reading order. */
+export function pdfWords(bytes: Uint8Array): PdfWord[] {
+  const html = withFile(bytes, (path) => execFileSync('pdftotext', ['-bbox', path, '-'], { encoding: 'utf8' }));
+  const words: PdfWord[] = [];
+  html.split('<page ').slice(1).forEach((page, i) => {
+    for (const m of page.matchAll(/<word xMin="([\d.]+)" yMin="([\d.]+)" xMax="([\d.]+)" yMax="([\d.]+)">([^<]*)<\/word>/g)) {
+      const text = (m[5] ?? '').replace(/&(amp|lt|gt|quot|apos);|&#(\d+);/g, (_, name: string | undefined, code: string | undefined) => (name ? (ENTITIES[name] ?? '') : String.fromCodePoint(Number(code))));
+      words.push({ page: i + 1, text, xMin: Number(m[1]), yMin: Number(m[2]), xMax: Number(m[3]), yMax: Number(m[4]) });
+    }
+  });
+  return words;
+}
+
 /** The text with every run of white space as one space: what a reader sees, wherever the lines broke. */
 export function flatText(text: string): string {
   return text.replace(/\s+/g, ' ').trim();

@@ -1,13 +1,15 @@
 /**
- * The shared PDF module over the real faces: Hindi, English, "₹" and
- * digits read back by poppler exactly as typed, and the pages drawn the
- * same as pdfkit draws them alone.
+ * The shared PDF module over the real faces: Hindi, English, "₹", digits,
+ * tabs, emoji and signs read back by poppler exactly as typed, plain
+ * pages drawn the same as pdfkit draws them alone, and lines and cells
+ * laid out whole.
  */
+import { inflateSync } from 'node:zlib';
 import PDFDocument from 'pdfkit';
 import { describe, expect, it } from 'vitest';
-import { flatText, pdfPageGrey, pdfText } from '../../../test/pdf_read';
+import { flatText, pdfPageGrey, pdfText, pdfWords } from '../../../test/pdf_read';
 import { nodePdfFonts } from '../../../test/pdf_fonts';
-import { PDF_BOLD, PDF_REGULAR, makePdf, type PdfFonts } from './pdf_document';
+import { PDF_BOLD, PDF_REGULAR, fitLine, makePdf, pdfLine, type PdfFonts } from './pdf_document';
 
 const fonts = nodePdfFonts();
 
@@ -76,5 +78,122 @@ describe('Hindi in a document', () => {
     expect(pages.length).toBe(2);
     pages.forEach((p, i) => expect(p).toContain(`पृष्ठ ${i + 1}/2 — शर्मा`));
     expect(pages[1]).toContain('60. अग्रिम कर्मचारी');
+  });
+});
+
+/**
+ * Every glyph id the pages draw, read from their content streams: pdfkit
+ * writes each as four hex digits inside a TJ array, and the font's empty
+ * box (.notdef) is glyph 0 of every subset.
+ */
+function drawnGlyphIds(bytes: Uint8Array): number[] {
+  const raw = Buffer.from(bytes).toString('latin1');
+  const ids: number[] = [];
+  for (const m of raw.matchAll(/stream\r?\n([\s\S]*?)\r?\nendstream/g)) {
+    let content: string;
+    try {
+      content = inflateSync(Buffer.from(m[1] ?? '', 'latin1')).toString('latin1');
+    } catch {
+      continue;
+    }
+    for (const tj of content.matchAll(/\[([^\]]*)\]\s*TJ/g)) {
+      for (const hex of (tj[1] ?? '').matchAll(/<([0-9a-fA-F]*)>/g)) ids.push(...(hex[1]?.match(/.{4}/g) ?? []).map((g) => parseInt(g, 16)));
+    }
+  }
+  return ids;
+}
+
+// Typed as a user types them: a command, a tab, emoji of every kind,
+// full-width signs and signs neither face holds.
+const TYPED = [
+  '+cmd 🙂',
+  'tab\there',
+  'full ＋１２（ａｂ） width',
+  'signs → ✓ ★',
+  'शर्मा जी 🙂 चली गई',
+  '👍🏽 🇮🇳 👨‍👩‍👧 1️⃣ ❤️',
+] as const;
+
+describe('what was typed, whatever the faces hold', () => {
+  it.each(['left', 'right', 'center'] as const)('reads every line back as typed and draws no empty box (%s)', async (align) => {
+    const bytes = await makePdf(fonts, { margin: 48, title: 'Typed' }, (doc) => {
+      doc.fontSize(12);
+      for (const line of TYPED) doc.text(line, { align });
+    });
+    expect(pdfText(bytes).split('\n').slice(0, TYPED.length)).toEqual([...TYPED]);
+    const glyphs = drawnGlyphIds(bytes);
+    expect(glyphs.length).toBeGreaterThan(40);
+    expect(glyphs).not.toContain(0);
+  });
+
+  it('places a line of several faces where pdfkit places one line: flush right, centred, spread to both edges', async () => {
+    const width = 300;
+    const paragraph = 'कर्मचारी 🙂 शर्मा को ＋ विवाह अग्रिम ₹25,000 मिला, त्रिपाठी जी ने हस्ताक्षर किए। '.repeat(3).trim();
+    const bytes = await makePdf(fonts, { margin: 48, title: 'Aligned' }, (doc) => {
+      doc.fontSize(12);
+      doc.text('flush 🙂 right ＋', 48, 48, { width, align: 'right' });
+      doc.text('centred 🙂 here ＋', 48, 80, { width, align: 'center' });
+      doc.text(paragraph, 48, 112, { width, align: 'justify' });
+    });
+    const words = pdfWords(bytes);
+    const line = (top: number) => words.filter((w) => Math.abs(w.yMin - top) < 3);
+    const edges = (ws: readonly { xMin: number; xMax: number }[]) => [Math.min(...ws.map((w) => w.xMin)), Math.max(...ws.map((w) => w.xMax))];
+    const [, right] = edges(line(48));
+    expect(right).toBeCloseTo(48 + width, 0);
+    const [cl = 0, cr = 0] = edges(line(80));
+    expect((cl + cr) / 2).toBeCloseTo(48 + width / 2, 0);
+    // Every line of the paragraph but its last reaches both edges.
+    const tops = [...new Set(words.filter((w) => w.yMin > 105).map((w) => Math.round(w.yMin)))].sort((a, b) => a - b);
+    expect(tops.length).toBeGreaterThanOrEqual(4);
+    for (const top of tops.slice(0, -1)) {
+      const [l = 0, r = 0] = edges(words.filter((w) => Math.abs(Math.round(w.yMin) - top) < 2));
+      expect([l, r].map((v) => Math.round(v))).toEqual([48, 48 + width]);
+    }
+    expect(flatText(pdfText(bytes))).toContain(paragraph);
+  });
+
+  it('sizes table cells to their own line breaks and keeps every line of them', async () => {
+    const area = 'Area of responsibility with a hundred characters that has to wrap inside its cell, whole, to the end.';
+    const bytes = await makePdf(fonts, { margin: 48, title: 'Cells' }, (doc) => {
+      doc.fontSize(9).table({
+        data: [
+          ['Position', 'Area', 'Notes'],
+          ['SO\nCash\nRTI', 'Line one\nLine two', 'CR\r\nLF 🙂\rtab\tend'],
+          ['Next row', area, ''],
+        ],
+        defaultStyle: { padding: 5, border: 0.4 },
+      });
+    });
+    const lines = pdfText(bytes).split('\n');
+    for (const l of ['SO', 'Cash', 'RTI', 'Line one', 'Line two', 'CR', 'LF 🙂', 'tab\tend']) expect(lines).toContain(l);
+    expect(flatText(pdfText(bytes))).toContain(area);
+    const words = pdfWords(bytes);
+    const bottomOf = (text: string) => Math.max(...words.filter((w) => w.text === text).map((w) => w.yMax));
+    const next = words.find((w) => w.text === 'Next');
+    expect(next?.yMin).toBeGreaterThan(Math.max(bottomOf('RTI'), bottomOf('two'), bottomOf('tab\tend')));
+  });
+
+  it('keeps a one-line text on its line: whole when it fits, else cut after a whole character with "…"', async () => {
+    const name = 'डॉ. राजेश्वरी प्रसाद त्रिपाठी-शर्मा, "Kshama" O\'Brien 👍🏽';
+    let cut = '';
+    const bytes = await makePdf(fonts, { margin: 48, title: 'Lines' }, (doc) => {
+      doc.fontSize(8);
+      cut = fitLine(doc, name, 120);
+      pdfLine(doc, name, 48, 48, 120);
+      pdfLine(doc, 'Two\nlines', 48, 70, 120, 'right');
+      pdfLine(doc, '👍🏽👍🏽👍🏽👍🏽👍🏽👍🏽👍🏽👍🏽👍🏽👍🏽👍🏽👍🏽👍🏽👍🏽👍🏽👍🏽👍🏽👍🏽👍🏽👍🏽', 48, 90, 60);
+    });
+    expect(cut.endsWith('…')).toBe(true);
+    expect(name.startsWith(cut.slice(0, -1))).toBe(true);
+    const words = pdfWords(bytes);
+    const first = words.filter((w) => w.yMin < 60);
+    // One line, inside its width.
+    expect(new Set(first.map((w) => Math.round(w.yMin))).size).toBe(1);
+    expect(Math.max(...first.map((w) => w.xMax))).toBeLessThanOrEqual(48 + 120 + 0.5);
+    const lines = pdfText(bytes).split('\n');
+    expect(lines).toContain(cut);
+    expect(lines).toContain('Two lines');
+    // The thumbs keep their skin tone: the cut falls between two of them.
+    expect(lines.find((l) => l.startsWith('👍🏽'))).toMatch(/^(👍🏽)+…$/u);
   });
 });

@@ -2,31 +2,34 @@
  * The one way this app writes a PDF: pdfkit with the Noto Sans
  * Devanagari faces, so an English document can still carry a Hindi name
  * or place and "₹" (pdfkit's own font engine shapes conjuncts, reph and
- * matras; its built-in base fonts have no Devanagari at all). pdfkit is
- * loaded on the first document, never with a screen.
+ * matras; its built-in base fonts have no Devanagari at all), and the
+ * Noto Emoji face for what a user types beyond them. pdfkit is loaded on
+ * the first document, never with a screen.
  *
  * A document is made in memory and handed out as bytes: nothing is
  * written to a folder, so nothing with personal data is left behind.
  *
- * Shaped Devanagari is drawn in visual order: an "i" sign before its
- * consonant, a reph after the syllable it crowns, a conjunct as one glyph.
- * One glyph can also stand for different letters in different words (the
- * reph glyph crowns शर्मा and draws the top of ई), and the font's one
- * character map gives each glyph one reading. So every drawn line that
- * holds Devanagari carries its typed text as well (`carryTypedText`):
- * search, copy and text extraction read that, while what is drawn stays
- * exactly the same.
+ * Every line holds what was typed (`pdf_typed_text.ts`): a text's own
+ * line breaks are measured as breaks, a tab as a space, an emoji or a
+ * sign in a face that has it, and the typed text is carried for search,
+ * copy and extraction.
  */
+import { LINE_END } from './pdf_faces';
+import { carryTypedText } from './pdf_typed_text';
+
 
 /** The TrueType faces every document uses, as bytes. */
 export interface PdfFonts {
   readonly regular: Uint8Array;
   readonly bold: Uint8Array;
+  /** The monochrome emoji face, for what the body faces lack. */
+  readonly emoji: Uint8Array;
 }
 
 /** The font names registered on every document. */
 export const PDF_REGULAR = 'Body';
 export const PDF_BOLD = 'Body-Bold';
+const PDF_EMOJI = 'Emoji';
 
 /** A4 in points. */
 export const A4 = { width: 595.28, height: 841.89 } as const;
@@ -71,9 +74,10 @@ export async function makePdf(fonts: PdfFonts, page: PdfPageOptions, draw: (doc:
     doc.on('end', () => resolve());
     doc.on('error', (error: unknown) => reject(error instanceof Error ? error : new Error(String(error))));
   });
-  carryTypedText(doc);
   doc.registerFont(PDF_REGULAR, fonts.regular);
   doc.registerFont(PDF_BOLD, fonts.bold);
+  doc.registerFont(PDF_EMOJI, fonts.emoji);
+  carryTypedText(doc, PDF_EMOJI);
   doc.font(PDF_REGULAR);
   draw(doc);
   if (page.footer) {
@@ -93,62 +97,43 @@ export async function makePdf(fonts: PdfFonts, page: PdfPageOptions, draw: (doc:
   return joinChunks(chunks);
 }
 
-/** What pdfkit draws a laid-out line with, below its public surface. */
-interface LineDrawing {
-  /** Draws one line (or one piece of a line) of text at the point given, as one text object. */
-  _fragment(text: unknown, x: number, y: number, options: unknown): void;
-  addContent(data: string): unknown;
-}
-
-function drawsLines(doc: PDFKit.PDFDocument): doc is PDFKit.PDFDocument & LineDrawing {
-  return typeof Reflect.get(doc, '_fragment') === 'function' && typeof Reflect.get(doc, 'addContent') === 'function';
-}
-
-/** Letters that the font engine reorders or joins. */
-const SHAPED = /\p{Script=Devanagari}/u;
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+const ELLIPSIS = '\u2026';
 
 /**
- * The typed text as a PDF text string: UTF-16BE after its byte-order
- * mark, written in hex, so no character of the text can close the string
- * or the dictionary it stands in.
+ * The text as one line of at most `width` in the document's face and
+ * size: whole when it fits, else its longest start of whole characters
+ * (a conjunct, an emoji with its skin tone) followed by "…".
  */
-function pdfTextString(text: string): string {
-  let hex = 'FEFF';
-  for (let i = 0; i < text.length; i += 1) hex += text.charCodeAt(i).toString(16).padStart(4, '0').toUpperCase();
-  return `<${hex}>`;
+export function fitLine(doc: PDFKit.PDFDocument, text: string, width: number): string {
+  // A width worked out from the text's own (a chip's, less its padding) may come back a rounding short of it.
+  const room = width + 1e-6;
+  if (doc.widthOfString(text) <= room) return text;
+  const parts = Array.from(graphemes.segment(text), (s) => s.segment);
+  const cut = (kept: number) => `${parts.slice(0, kept).join('').trimEnd()}${ELLIPSIS}`;
+  let low = 0;
+  let high = parts.length - 1;
+  while (low < high) {
+    const mid = Math.ceil((low + high) / 2);
+    if (doc.widthOfString(cut(mid)) <= room) low = mid;
+    else high = mid - 1;
+  }
+  return cut(low);
 }
 
 /**
- * Wraps every drawn line that holds Devanagari in a marked-content span
- * whose ActualText is the line as typed. The span opens just inside the
- * line's text object and closes just before its end, where the line's
- * face and size are still in force (a reader places the typed text by
- * them). The text is trimmed at both ends, as a reader drops a line's
- * outer spaces. A pdfkit without the line drawer this relies on fails
- * here, not with a document whose Hindi reads back scrambled.
+ * Draws `text` on one line at (x, y) inside `width`: its own line breaks
+ * as spaces, cut by `fitLine` when it does not fit, aligned in the width.
+ * (pdfkit's `lineBreak: false` still wraps a text given a width, onto
+ * whatever lies below; its ellipsis needs a height and cuts inside a
+ * character.) Leaves the position under the line, at x.
  */
-function carryTypedText(doc: PDFKit.PDFDocument): void {
-  if (!drawsLines(doc)) throw new Error('pdfkit no longer draws lines through _fragment: the typed text of Hindi lines cannot be carried');
-  const drawLine = doc._fragment.bind(doc);
-  const addContent = doc.addContent.bind(doc);
-  doc._fragment = (text, x, y, options) => {
-    const typed = String(text).replace(/\n/g, '').trim();
-    if (!SHAPED.test(typed)) {
-      drawLine(text, x, y, options);
-      return;
-    }
-    doc.addContent = (data) => {
-      if (data === 'ET') addContent('EMC');
-      addContent(data);
-      if (data === 'BT') addContent(`/Span <</ActualText ${pdfTextString(typed)}>> BDC`);
-      return doc;
-    };
-    try {
-      drawLine(text, x, y, options);
-    } finally {
-      doc.addContent = addContent;
-    }
-  };
+export function pdfLine(doc: PDFKit.PDFDocument, text: string, x: number, y: number, width: number, align: 'left' | 'center' | 'right' = 'left'): void {
+  const shown = fitLine(doc, text.replace(LINE_END, ' '), width);
+  const free = Math.max(0, width - doc.widthOfString(shown));
+  doc.text(shown, x + (align === 'right' ? free : align === 'center' ? free / 2 : 0), y, { lineBreak: false });
+  doc.x = x;
+  doc.y = y + doc.currentLineHeight(true);
 }
 
 /** 0xFF0F6E56 as pdfkit's "#0f6e56". */

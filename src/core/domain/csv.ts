@@ -8,25 +8,22 @@
  * its own.
  *
  * A spreadsheet runs a cell that begins with "=", "+", "-", "@", a tab or
- * a carriage return as a formula. Every line a cell could begin is
- * guarded: the cell's start and, inside the cell, the start of each line
- * after a CR, an LF or a CRLF (a reader that splits a quoted cell there
- * would otherwise meet a live formula). Such a line is written after an
- * apostrophe; nothing is stripped, so the text reads back whole.
+ * a carriage return as a formula. A quoted cell begins only at its start
+ * (a line break inside the quotes is part of the cell), so only its first
+ * character can start a formula: such a cell is written after an
+ * apostrophe, and the lines inside it stay as typed. Nothing is stripped,
+ * so the text reads back whole.
  */
 
 /** "asNeeded" quotes only a cell that must be; "always" quotes every cell, the empty one too. */
 export type CsvQuoting = 'asNeeded' | 'always';
 
 const FORMULA_AT_START = /^[=+\-@\t\r]/;
-/** A line start inside the cell, followed by a formula sign (a CR there only ends an empty line). */
-const FORMULA_AFTER_BREAK = /(\r\n|\r|\n)(?=[=+\-@\t])/g;
 const MUST_QUOTE = /[",\r\n]/;
 
-/** The value with an apostrophe before every line that would start a formula. */
+/** The value, after an apostrophe when its first character would start a formula. */
 export function csvGuard(value: string): string {
-  const inner = value.replace(FORMULA_AFTER_BREAK, "$1'");
-  return FORMULA_AT_START.test(inner) ? `'${inner}` : inner;
+  return FORMULA_AT_START.test(value) ? `'${value}` : value;
 }
 
 /** One cell: guarded, its quotes doubled, and quoted as `quoting` says. */

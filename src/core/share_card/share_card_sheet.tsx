@@ -12,6 +12,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { shareSocialOutline } from 'ionicons/icons';
+import { cutAtCharacter } from '../domain/text_cut';
 import { shareSheetProvider } from '../state/share_sheet_provider';
 import { useReader } from '../state/provider_scope';
 import { IonModal, IonToast } from '../ui/frames/ionic_deferred';
@@ -68,7 +69,8 @@ export function fillWrapped(ctx: CanvasRenderingContext2D, text: string, x: numb
   const shown = out.slice(0, lines);
   if (out.length > lines && shown.length > 0) {
     let last = shown[shown.length - 1] ?? '';
-    while (last.length > 1 && ctx.measureText(`${last}…`).width > width) last = last.slice(0, -1);
+    // Whole characters come off, so an emoji or a conjunct is never split.
+    while (last.length > 1 && ctx.measureText(`${last}…`).width > width) last = cutAtCharacter(last, last.length - 1);
     shown[shown.length - 1] = `${last}…`;
   }
   shown.forEach((line, i) => ctx.fillText(line, x, y + i * lineHeight));

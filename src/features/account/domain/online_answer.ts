@@ -8,6 +8,8 @@
  * reads as the fallback.
  */
 
+import { cutAtCharacter } from '../../../core/domain/text_cut';
+
 /** An answer's (or a request's) JSON object. */
 export type AnswerBody = Readonly<Record<string, unknown>>;
 
@@ -87,7 +89,7 @@ function nonBlank(v: unknown): string | null {
   if (typeof v !== 'string') return null;
   const t = v.trim();
   if (t === '') return null;
-  return t.length > MAX_ERROR_MESSAGE_CHARS ? t.slice(0, MAX_ERROR_MESSAGE_CHARS) : t;
+  return cutAtCharacter(t, MAX_ERROR_MESSAGE_CHARS);
 }
 
 /** A text, trimmed; null when absent. */

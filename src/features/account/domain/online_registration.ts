@@ -4,6 +4,7 @@
  * shows (English only: it names codes and HTTP statuses, for support).
  */
 import { OnlineBackupException } from './online_answer';
+import { cutAtCharacter } from '../../../core/domain/text_cut';
 
 export const MIN_ONLINE_USERNAME_CHARS = 3;
 export const MIN_ONLINE_PASSWORD_CHARS = 6;
@@ -75,7 +76,7 @@ export function errorShortForm(error: unknown): string {
     const ctor: unknown = typeof error === 'object' && error !== null ? error.constructor : undefined;
     text = typeof ctor === 'function' && ctor.name !== '' ? ctor.name : typeof error;
   }
-  return text.length > MAX_ERROR_SHORT_FORM_CHARS ? `${text.slice(0, MAX_ERROR_SHORT_FORM_CHARS)}...` : text;
+  return text.length > MAX_ERROR_SHORT_FORM_CHARS ? `${cutAtCharacter(text, MAX_ERROR_SHORT_FORM_CHARS)}...` : text;
 }
 
 /** The snackbar of a failed upload or first sync. */

@@ -14,6 +14,7 @@ describe('what a sync set aside, as the notice shows it', () => {
     ['a title', { id: '1', title: '  Diwali trip \nwith family' }, 'Diwali trip'],
     ['a name when there is no title', { name: 'Audit' }, 'Audit'],
     ['a long title, cut', { title: 'x'.repeat(100) }, `${'x'.repeat(79)}…`],
+    ['a long title, cut before an emoji it would split', { title: `${'x'.repeat(78)}🙂🙂` }, `${'x'.repeat(78)}…`],
     ['nothing for a number', 5, null],
   ])('names a record by %s', (_name, value, want) => {
     expect(setAsideTitle(value)).toBe(want);

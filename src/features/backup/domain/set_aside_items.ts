@@ -7,6 +7,7 @@
  * out of the notice, never guessed at; they stay stored as they are.
  */
 import { tryParseIsoUtc } from '../../../core/domain/dates';
+import { cutAtCharacter } from '../../../core/domain/text_cut';
 import { asList, isObject, recordIdOf, type Json, type JsonObject } from './json_records';
 import type { SyncForms } from './sync_forms';
 import { digestOf } from './online_sync_base';
@@ -104,7 +105,7 @@ export function setAsideTitle(value: Json): string | null {
     const v = value[field];
     if (typeof v !== 'string') continue;
     const line = v.trim().split('\n')[0]?.trim() ?? '';
-    if (line !== '') return line.length > TITLE_CHARS ? `${line.slice(0, TITLE_CHARS - 1)}…` : line;
+    if (line !== '') return line.length > TITLE_CHARS ? `${cutAtCharacter(line, TITLE_CHARS - 1)}…` : line;
   }
   return null;
 }
@@ -122,7 +123,7 @@ const ID_FIELD = /^id$|Id$|_id$/;
  * Shown as text, never as markup.
  */
 export function setAsideLines(value: Json): Array<{ readonly name: string | null; readonly text: string }> {
-  const cut = (t: string) => (t.length > SHOWN_CHARS ? `${t.slice(0, SHOWN_CHARS - 1)}…` : t);
+  const cut = (t: string) => (t.length > SHOWN_CHARS ? `${cutAtCharacter(t, SHOWN_CHARS - 1)}…` : t);
   const show = (v: Json) => cut(typeof v === 'string' ? v : (JSON.stringify(v) ?? String(v)));
   if (!isObject(value)) return [{ name: null, text: show(value) }];
   // Ids and links name other records, and an unset switch says nothing: what the user wrote is what tells two versions apart.

@@ -41,6 +41,8 @@ describe('derived texts', () => {
   it.each([
     ['\n  \nCall the section officer\nsecond', 'Call the section officer'],
     ['x'.repeat(70), `${'x'.repeat(61)}...`],
+    // The cut never splits an emoji.
+    [`${'x'.repeat(60)}🙂🙂🙂`, `${'x'.repeat(60)}...`],
     ['x'.repeat(64), 'x'.repeat(64)],
     ['  \n ', ''],
   ])('title of %j', (body, title) => expect(journalTitle(body)).toBe(title));

@@ -6,6 +6,7 @@
  * everything here is a pure function of the entries.
  */
 import { habitYmd, localToday } from '../../../core/domain/dates';
+import { cutAtCharacter } from '../../../core/domain/text_cut';
 import { JOURNAL_CATEGORIES, journalNormalizeCategory, journalParseYmd, type JournalCategory, type JournalEntry } from './journal_entry';
 
 /** Each journal's colour (ARGB), in the categories' order. */
@@ -58,14 +59,14 @@ export function journalCategoriesOf(entry: JournalEntry): JournalCategory[] {
 
 const TITLE_MAX = 64;
 
-/** The first non-blank line of the body, trimmed; a line over 64 UTF-16 units is cut to 61 and "...". Empty when there is none. */
+/** The first non-blank line of the body, trimmed; a line over 64 UTF-16 units is cut to at most 61, at a character, and "...". Empty when there is none. */
 export function journalTitle(body: string): string {
   const line = body
     .split('\n')
     .map((l) => l.trim())
     .find((l) => l !== '');
   if (line === undefined) return '';
-  return line.length <= TITLE_MAX ? line : `${line.slice(0, TITLE_MAX - 3)}...`;
+  return line.length <= TITLE_MAX ? line : `${cutAtCharacter(line, TITLE_MAX - 3)}...`;
 }
 
 /** The three non-blank lines after the title, or the whole trimmed body when it has one line only. */

@@ -17,14 +17,18 @@ export interface WeightChart {
 /** Plot area of the 680 × 220 chart canvas. */
 export const PLOT = { left: 54, right: 658, top: 18, bottom: 182 } as const;
 
-/** Days across, padded weights up (at least 1 kg either side). */
+/**
+ * Days across, padded weights up (at least 1 kg either side). A weight is
+ * never below 0 kg, so the padding below the lightest reading stops at 0:
+ * readings of 20 to 300 kg are drawn from 0, not from −30.
+ */
 export function weightChart(entries: readonly WeightEntry[]): WeightChart {
   if (entries.length === 0) return { points: [], grid: [] };
   const kgs = entries.map((e) => e.kg);
   const min = Math.min(...kgs);
   const max = Math.max(...kgs);
   const pad = Math.max(1, (max - min) * 0.18);
-  const low = min - pad;
+  const low = Math.max(0, min - pad);
   const span = Math.max(1, max + pad - low);
   const high = low + span;
   const first = parseYmd(entries[0]?.ymd ?? '').getTime();

@@ -6,7 +6,7 @@
  * Texts come in the user's language and print through the Devanagari face,
  * which shapes Hindi.
  */
-import { A4, PDF_BOLD, PDF_REGULAR, makePdf, type PdfFonts } from '../../../core/documents/pdf_document';
+import { A4, PDF_BOLD, PDF_REGULAR, makePdf, pdfLine, type PdfFonts } from '../../../core/documents/pdf_document';
 import type { ShareFile } from '../../../platform/share/share';
 import { weightPdfDate, weightTableRows } from '../domain/weight_dashboard';
 import type { WeightSummary } from '../domain/weight_summary';
@@ -49,8 +49,8 @@ export async function weightDashboardPdf(fonts: PdfFonts, copy: WeightDashboardC
   const footer = (doc: PDFKit.PDFDocument, page: number, pages: number) => {
     const fy = A4.height - MARGIN - 10;
     doc.font(PDF_REGULAR).fontSize(8).fillColor(GREY);
-    doc.text(copy.generatedFooter, MARGIN, fy, { width: width - 60, lineBreak: false, height: 12 });
-    doc.text(`${page}/${pages}`, MARGIN + width - 60, fy, { width: 60, align: 'right', lineBreak: false, height: 12 });
+    pdfLine(doc, copy.generatedFooter, MARGIN, fy, width - 60);
+    pdfLine(doc, `${page}/${pages}`, MARGIN + width - 60, fy, 60, 'right');
   };
   const bytes = await makePdf(fonts, { margin: MARGIN, title: copy.title, footer }, (doc) => {
     // Header
@@ -89,8 +89,10 @@ export async function weightDashboardPdf(fonts: PdfFonts, copy: WeightDashboardC
     figures.forEach(([label, value], i) => {
       const x = MARGIN + i * (boxW + 8);
       doc.roundedRect(x, y, boxW, 44, 6).lineWidth(1).stroke('#E0E0E0');
-      doc.font(PDF_REGULAR).fontSize(8).fillColor(GREY).text(label, x + 9, y + 8, { width: boxW - 18, lineBreak: false, ellipsis: true });
-      doc.font(PDF_BOLD).fontSize(14).fillColor('#000000').text(value, x + 9, y + 21, { width: boxW - 18, lineBreak: false });
+      doc.font(PDF_REGULAR).fontSize(8).fillColor(GREY);
+      pdfLine(doc, label, x + 9, y + 8, boxW - 18);
+      doc.font(PDF_BOLD).fontSize(14).fillColor('#000000');
+      pdfLine(doc, value, x + 9, y + 21, boxW - 18);
     });
     // Chart
     y += 44 + 14;
@@ -107,7 +109,8 @@ export async function weightDashboardPdf(fonts: PdfFonts, copy: WeightDashboardC
       doc.roundedRect(0, 0, 680, 220, 12).fill('#FBFCF7');
       for (const g of chart.grid) {
         doc.moveTo(PLOT.left, g.y).lineTo(PLOT.right, g.y).lineWidth(1).stroke('#D7E4DD');
-        doc.font(PDF_REGULAR).fontSize(12).fillColor('#66736F').text(String(g.label), 0, g.y - 7, { width: 45, align: 'right', lineBreak: false });
+        doc.font(PDF_REGULAR).fontSize(12).fillColor('#66736F');
+        pdfLine(doc, String(g.label), 0, g.y - 7, 45, 'right');
       }
       const pts = chart.points;
       const [p0, ...rest] = pts;
@@ -120,8 +123,9 @@ export async function weightDashboardPdf(fonts: PdfFonts, copy: WeightDashboardC
         doc.lineWidth(5).lineCap('round').lineJoin('round').stroke('#F59E0B');
         for (const p of pts) doc.circle(p.x, p.y, 4.8).lineWidth(3).fillAndStroke('#FFFFFF', '#F59E0B');
       }
-      doc.font(PDF_REGULAR).fontSize(12).fillColor('#66736F').text(summary.entries[0]?.ymd ?? '', PLOT.left, 200, { lineBreak: false });
-      doc.text(summary.entries.at(-1)?.ymd ?? '', PLOT.right - 120, 200, { width: 120, align: 'right', lineBreak: false });
+      doc.font(PDF_REGULAR).fontSize(12).fillColor('#66736F');
+      pdfLine(doc, summary.entries[0]?.ymd ?? '', PLOT.left, 200, 120);
+      pdfLine(doc, summary.entries.at(-1)?.ymd ?? '', PLOT.right - 120, 200, 120, 'right');
       doc.restore();
     }
     // Table
@@ -132,7 +136,8 @@ export async function weightDashboardPdf(fonts: PdfFonts, copy: WeightDashboardC
       let x = MARGIN;
       doc.rect(MARGIN, y, width, 22).fill(GREEN);
       header.forEach((label, i) => {
-        doc.font(PDF_BOLD).fontSize(9).fillColor('#FFFFFF').text(label, x + 6, y + 6, { width: (cols[i] ?? 70) - 12, align: 'center', lineBreak: false });
+        doc.font(PDF_BOLD).fontSize(9).fillColor('#FFFFFF');
+        pdfLine(doc, label, x + 6, y + 6, (cols[i] ?? 70) - 12, 'center');
         x += cols[i] ?? 70;
       });
       y += 22;

@@ -26,7 +26,7 @@ const updated = new Date('2025-03-05T02:00:00+05:30');
 const history = Array.from({ length: 14 }, (_, i) => new NoteEditEntry(new Date(Date.UTC(2025, 0, i + 1)), 't', 'c', []));
 const note = new NoteItem({ id: 'note_1', title: 'यात्रा की सूची', content: 'दस्तावेज़ और टिकट रखें — Pack bags', tags: ['काम', 'trip'], history, createdAt: updated, updatedAt: updated });
 
-it('writes the note with its Hindi text shaped, its tags and ten history days', async () => {
+it('writes the note with its Hindi text shaped, its tags and ten history days, saying it shows 10 of 14', async () => {
   const file = await notePdf(nodePdfFonts(), note);
   expect(file.name).toBe('vellora-note.pdf');
   expect(new TextDecoder().decode(file.bytes.slice(0, 5))).toBe('%PDF-');
@@ -37,6 +37,7 @@ it('writes the note with its Hindi text shaped, its tags and ten history days', 
   expect(text).toContain('Updated 4 Mar 2025');
   expect(text).toContain('#trip');
   expect(text.match(/\d{1,2} Jan 2025/g)).toHaveLength(10);
+  expect(text).toContain('10 newest of 14 shown');
   if (!tool('pdftoppm')) return;
   // Rasterised, the Hindi title inside the header box carries dark ink: its glyphs were drawn, not dropped.
   execFileSync('pdftoppm', ['-r', '72', '-gray', '-f', '1', '-l', '1', path, join(dir, 'page')]);

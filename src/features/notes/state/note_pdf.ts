@@ -1,16 +1,18 @@
 /**
  * The one-note A4 PDF: a yellow header box with the title and the last
  * save day (after the brand's logo when there is one), the content, the tags as chips, the attachment names and the
- * days of the ten newest earlier versions. English framing texts in both
+ * days of the ten newest earlier versions (with a line saying so when there are more). English framing texts in both
  * languages; the note's own text may be Hindi (the Devanagari face shapes it).
  */
-import { A4, PDF_BOLD, PDF_REGULAR, makePdf, type PdfFonts } from '../../../core/documents/pdf_document';
+import { A4, PDF_BOLD, PDF_REGULAR, makePdf, pdfLine, type PdfFonts } from '../../../core/documents/pdf_document';
 import type { ShareFile } from '../../../platform/share/share';
 import type { NoteItem } from '../domain/note_item';
 import { noteFileStem, pdfDateText } from '../domain/note_share';
 
 const MARGIN = 34;
 const LOGO = 32;
+/** The edit history lists the days of this many newest versions, and says so when there are more. */
+const HISTORY_SHOWN = 10;
 
 /** The logo's bytes when pdfkit can embed them (PNG or JPEG); anything else is left out. */
 function embeddable(logo: Uint8Array | null): Uint8Array | null {
@@ -54,13 +56,15 @@ export async function notePdf(fonts: PdfFonts, note: NoteItem, logo: Uint8Array 
       let y = doc.y;
       for (const tag of note.tags) {
         const label = `#${tag}`;
-        const w = doc.widthOfString(label) + 16;
+        // A tag wider than the page is cut on its chip's one line.
+        const w = Math.min(width, doc.widthOfString(label) + 16);
         if (x + w > MARGIN + width) {
           x = MARGIN;
           y += 22;
         }
         doc.roundedRect(x, y, w, 18, 9).fill('#EEEEEE');
-        doc.fillColor('#424242').text(label, x + 8, y + 3, { lineBreak: false });
+        doc.fillColor('#424242');
+        pdfLine(doc, label, x + 8, y + 3, w - 16);
         x += w + 6;
       }
       doc.x = MARGIN;
@@ -79,7 +83,8 @@ export async function notePdf(fonts: PdfFonts, note: NoteItem, logo: Uint8Array 
       doc.font(PDF_BOLD).fontSize(12).fillColor('#000000').text('Edit history', MARGIN, doc.y, { width });
       doc.y += 6;
       doc.font(PDF_REGULAR).fontSize(9).fillColor('#6B6B6B');
-      for (const h of note.history.slice(0, 10)) doc.text(pdfDateText(h.at), MARGIN, doc.y, { width });
+      for (const h of note.history.slice(0, HISTORY_SHOWN)) doc.text(pdfDateText(h.at), MARGIN, doc.y, { width });
+      if (note.history.length > HISTORY_SHOWN) doc.text(`${HISTORY_SHOWN} newest of ${note.history.length} shown`, MARGIN, doc.y + 4, { width });
     }
   });
   return { name: `${noteFileStem(note.displayTitle)}.pdf`, mimeType: 'application/pdf', bytes: new Uint8Array(bytes) };

@@ -6,6 +6,7 @@
  * runs to it.
  */
 import { csvRow } from '../../../core/domain/csv';
+import { cutAtCharacter } from '../../../core/domain/text_cut';
 import {
   aparYearLabel,
   periodEnd,
@@ -115,11 +116,11 @@ export function exportStamp(now: Date): string {
 
 const UNSAFE_RUN = /[\\/:"*?<>|]+/g;
 
-/** A record's folder in the bundle: the label without path signs, spaces collapsed, at most 80 characters. */
+/** A record's folder in the bundle: the label without path signs, spaces collapsed, at most 80 UTF-16 units of whole characters. */
 export function safePathSegment(label: string): string {
   const text = label.trim().replace(UNSAFE_RUN, '-').replace(/\s+/g, ' ');
   if (text === '') return 'record';
-  return text.length > 80 ? text.slice(0, 80).trim() : text;
+  return cutAtCharacter(text, 80).trim();
 }
 
 /** A document's name in the bundle, without path signs; "attachment" when nothing is left. */

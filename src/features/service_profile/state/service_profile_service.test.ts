@@ -6,7 +6,7 @@ import { unzipSync, strFromU8 } from 'fflate';
 import { afterAll, describe, expect, it } from 'vitest';
 import { utcDay } from '../../../core/domain/dates';
 import { nodePdfFonts } from '../../../../test/pdf_fonts';
-import { flatText } from '../../../../test/pdf_read';
+import { flatText, pdfText as readBack } from '../../../../test/pdf_read';
 import { HOSTILE_NOTES, readCsv } from '../../../../test/csv_read';
 import { ManualClock } from '../../../platform/clock/clock';
 import { MemoryDocumentFiles } from '../../../platform/document_files/document_files';
@@ -130,6 +130,9 @@ describe('bundle names', () => {
     ['  a/b\\\\c  d ', 'a-b-c d'],
     ['', 'record'],
     ['x'.repeat(79) + ' ' + 'y'.repeat(20), 'x'.repeat(79)],
+    // Cut at a character: never half an emoji.
+    ['x'.repeat(79) + '🙂 tail', 'x'.repeat(79)],
+    ['x'.repeat(78) + '👍🏽', 'x'.repeat(78)],
   ])('folder of %j is %j', (label, folder) => expect(safePathSegment(label)).toBe(folder));
 
   it.each([
@@ -151,6 +154,27 @@ describe('exports', () => {
     }
     const info = execFileSync('pdfinfo', [join(dir, 'register.pdf')], { encoding: 'utf8' });
     expect(info).toMatch(/Page size:\s+841\.89 x 595\.28/);
+  });
+
+  it('prints every cell whole, its own line breaks included, as the CSV holds it', async () => {
+    const { service } = await setup();
+    const long = 'Establishment, cash, RTI replies, court cases and the annual budget of the whole division each year.';
+    const state: ServiceProfileState = {
+      ...EMPTY_SERVICE_PROFILE,
+      postings: [
+        posting({ id: 'p1', position: 'SO\nCash\nRTI', responsibilityArea: 'Line one\nLine two' }),
+        posting({ id: 'p2', position: 'ASO', responsibilityArea: long }),
+        posting({ id: 'p3', position: 'Desk\tB 🙂', responsibilityArea: 'Windows\r\nCounters' }),
+      ],
+    };
+    const lines = readBack(await service.buildPdfBytes(state)).split('\n');
+    const csvCells = readCsv(service.csvText(state), 'ragged').flat();
+    for (const typed of ['SO\nCash\nRTI', 'Line one\nLine two', 'Desk\tB 🙂', 'Windows\r\nCounters']) {
+      expect(csvCells).toContain(typed);
+      for (const line of typed.split(/\r\n|\n/)) expect(lines).toContain(line);
+    }
+    expect(long.length).toBe(100);
+    expect(flatText(lines.join(' '))).toContain(long);
   });
 
   it('reads the Hindi of every section back as typed', async () => {

@@ -14,7 +14,7 @@
  * can place a file elsewhere.
  */
 import { zipSync, strToU8, type ZipOptions, type Zippable, type ZippableFile } from 'fflate';
-import { A4, PDF_BOLD, PDF_REGULAR, makePdf, pdfColor, type PdfFonts } from '../../../core/documents/pdf_document';
+import { A4, PDF_BOLD, PDF_REGULAR, makePdf, pdfColor, pdfLine, type PdfFonts } from '../../../core/documents/pdf_document';
 import { MicrosecondIds } from '../../../core/domain/ids';
 import { localDateTimeMicrosText, localToday } from '../../../core/domain/dates';
 import type { Clock } from '../../../platform/clock/clock';
@@ -126,8 +126,8 @@ export class ServiceProfileService {
         footer: (doc, page, pages) => {
           const y = PAGE.height - MARGIN + 6;
           doc.font(PDF_REGULAR).fontSize(8).fillColor(GREY);
-          doc.text(footerText, MARGIN, y, { width: width - 60, lineBreak: false });
-          doc.text(`${page}/${pages}`, MARGIN, y, { width, align: 'right', lineBreak: false });
+          pdfLine(doc, footerText, MARGIN, y, width - 60);
+          pdfLine(doc, `${page}/${pages}`, MARGIN + width - 60, y, 60, 'right');
         },
       },
       (doc) => {

@@ -5,9 +5,10 @@
  * same everywhere).
  *
  * The CSV goes through the shared writer: a cell is quoted only where it
- * must be (a comma, a quote, a line feed or a carriage return), and every
- * line a cell could begin is guarded against running as a formula, so a
- * note or a name can never act on the user's sheet.
+ * must be (a comma, a quote, a line feed or a carriage return), and a
+ * cell's first character, where a quoted cell begins, is guarded against
+ * running as a formula, so a note or a name can never act on the user's
+ * sheet; the lines inside a cell stay as typed.
  */
 import { csvRow } from '../../../core/domain/csv';
 import { roundHalfAwayFromZero } from '../../../core/domain/numbers';

@@ -55,6 +55,10 @@ export class TimelyTexts extends L10n {
   get timelyPayable(): string {
     return this._('Payable', 'देना है');
   }
+  /** The line under the PDF's table when it shows only the newest records. */
+  timelyPdfCapped(shown: number, total: number): string {
+    return this._(`${shown} newest of ${total} shown; the CSV holds all`, `${total} में से सबसे नए ${shown} रिकॉर्ड दिखाए गए हैं; CSV में सभी हैं।`);
+  }
   get timelyReceivable(): string {
     return this._('Receivable', 'लेना है');
   }

@@ -3,11 +3,13 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { nodePdfFonts } from '../../../../test/pdf_fonts';
-import { pdfText } from '../../../../test/pdf_read';
+import { pdfText, pdfWords } from '../../../../test/pdf_read';
+import { AppLang } from '../../../core/l10n/l10n_core';
 import type { TimelyEntry, TimelyParty, TimelyState } from '../domain/timely';
-import { timelyPdf } from './timely_pdf';
+import { TimelyTexts } from '../l10n/l10n_timely';
+import { timelyPdf, type TimelyPdfCopy } from './timely_pdf';
 
 const dir = join(tmpdir(), 'orvantis-timely-pdf');
 mkdirSync(dir, { recursive: true });
@@ -19,6 +21,11 @@ function hasTool(name: string): boolean {
   } catch (e) {
     return !(e instanceof Error && 'code' in e && e.code === 'ENOENT');
   }
+}
+
+function copyIn(lang: AppLang): TimelyPdfCopy {
+  const t = new TimelyTexts(lang);
+  return { appName: 'Orvantis', people: t.timelyPeople, receivable: t.timelyReceivable, payable: t.timelyPayable, capped: (shown, total) => t.timelyPdfCapped(shown, total) };
 }
 
 const party: TimelyParty = { id: 'p', name: 'रमेश', kind: 'staff', category: '', group: '', designation: '', phone: '', notes: '', active: true, staffConfig: null, createdAt: 0, updatedAt: 0 };
@@ -41,7 +48,7 @@ const rec = (i: number): TimelyEntry => ({
 
 it('prints the header, the signed amounts and the 80 newest records over pages', async () => {
   const state: TimelyState = { parties: [party], entries: Array.from({ length: 81 }, (_, i) => rec(i)) };
-  const bytes = await timelyPdf(nodePdfFonts(), { appName: 'Orvantis', people: 'लोग', receivable: 'लेना है', payable: 'देना है' }, state, null, null, new Date('2026-03-10T04:30:00Z'));
+  const bytes = await timelyPdf(nodePdfFonts(), copyIn(AppLang.hi), state, null, null, new Date('2026-03-10T04:30:00Z'));
   expect(new TextDecoder().decode(bytes.slice(0, 5))).toBe('%PDF-');
   const path = join(dir, 'ledger.pdf');
   writeFileSync(path, bytes);
@@ -61,7 +68,46 @@ it('reads the Hindi names, titles, notes and labels back as typed', async () => 
     { ...rec(1), partyId: 'q', title: 'विवाह अग्रिम', note: 'शर्मा जी से वापस' },
     { ...rec(2), partyId: 'q', note: 'कर्मचारी कल्याण गई' },
   ];
-  const bytes = await timelyPdf(nodePdfFonts(), { appName: 'Orvantis', people: 'लोग', receivable: 'लेना है', payable: 'देना है' }, { parties: [sharma], entries }, sharma, null, new Date('2026-03-10T04:30:00Z'));
+  const bytes = await timelyPdf(nodePdfFonts(), copyIn(AppLang.hi), { parties: [sharma], entries }, sharma, null, new Date('2026-03-10T04:30:00Z'));
   const lines = pdfText(bytes).split('\n').map((l) => l.trim());
   for (const typed of ['रमेश त्रिपाठी', 'लेना है', 'देना है', 'विवाह अग्रिम', 'शर्मा जी से वापस', 'कर्मचारी कल्याण गई']) expect(lines).toContain(typed);
+});
+
+describe('a ledger of more records than the table shows', () => {
+  // 100 records of ₹100 each, all given to one person.
+  const hundred: TimelyState = { parties: [party], entries: Array.from({ length: 100 }, (_, i) => ({ ...rec(i), amount: 100, direction: 'debit' as const })) };
+
+  it.each<[AppLang, string]>([
+    [AppLang.en, '80 newest of 100 shown; the CSV holds all'],
+    [AppLang.hi, '100 में से सबसे नए 80 रिकॉर्ड दिखाए गए हैं; CSV में सभी हैं।'],
+  ])('counts every record in the header and says under the table that it shows the 80 newest (%s)', async (lang, line) => {
+    const bytes = await timelyPdf(nodePdfFonts(), copyIn(lang), hundred, party, null, new Date('2026-03-10T04:30:00Z'));
+    const lines = pdfText(bytes).split('\n').map((l) => l.trim());
+    expect(lines).toContain('10000');
+    expect(lines).toContain(line);
+    expect(lines.filter((l) => /^note \d+$/.test(l))).toHaveLength(80);
+    // The line comes after the last row shown.
+    expect(lines.indexOf(line)).toBeGreaterThan(lines.indexOf('note 79'));
+  });
+
+  it('says nothing of the kind when the table holds every record', async () => {
+    const bytes = await timelyPdf(nodePdfFonts(), copyIn(AppLang.en), { parties: [party], entries: hundred.entries.slice(0, 80) }, null, null, new Date('2026-03-10T04:30:00Z'));
+    expect(pdfText(bytes)).not.toContain('newest of');
+  });
+});
+
+it('keeps a long name above its record count: the boxes grow, nothing is drawn over anything', async () => {
+  const named: TimelyParty = { ...party, name: 'डॉ. राजेश्वरी प्रसाद त्रिपाठी-शर्मा, "Kshama" O\'Brien' };
+  const state: TimelyState = { parties: [named], entries: Array.from({ length: 12 }, (_, i) => rec(i)) };
+  const bytes = await timelyPdf(nodePdfFonts(), copyIn(AppLang.en), state, named, null, new Date('2026-03-10T04:30:00Z'));
+  const words = pdfWords(bytes);
+  const count = words.find((w) => w.text === '12');
+  const label = words.filter((w) => w.yMax < 200 && w.xMax < (count?.xMax ?? 0) + 120 && named.name.includes(w.text));
+  // The name took more than one line, and all of it is above the count.
+  expect(new Set(label.map((w) => Math.round(w.yMin))).size).toBeGreaterThan(1);
+  expect(label.map((w) => w.text).join(' ')).toBe(named.name);
+  expect(Math.max(...label.map((w) => w.yMax))).toBeLessThanOrEqual(count?.yMin ?? 0);
+  // The other two boxes' figures sit on the same line as the count.
+  const figures = words.filter((w) => w.text === '0' && Math.abs(w.yMin - (count?.yMin ?? 0)) < 1);
+  expect(figures).toHaveLength(2);
 });

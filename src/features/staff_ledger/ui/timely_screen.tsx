@@ -122,7 +122,7 @@ function TimelyPage({ pushed }: { readonly pushed: boolean }) {
     const share = reader.read(shareSheetProvider);
     const snapshot: TimelyState = { parties: state.parties, entries: state.entries };
     try {
-      if (kind === 'pdf') await shareTimelyPdf(share, { people: l.timelyPeople, receivable: l.timelyReceivable, payable: l.timelyPayable }, snapshot, selected, reader.read(clockProvider).now());
+      if (kind === 'pdf') await shareTimelyPdf(share, { people: l.timelyPeople, receivable: l.timelyReceivable, payable: l.timelyPayable, capped: (shown, total) => l.timelyPdfCapped(shown, total) }, snapshot, selected, reader.read(clockProvider).now());
       else if (kind === 'csv') await shareTimelyCsv(share, snapshot, selected);
       else await shareTimelyJson(share, snapshot, selected);
     } catch {
