@@ -91,11 +91,11 @@ describe('the inventory register', () => {
     // The warranty card from the file picker; a text file is refused with the reason.
     const card = editor.locator('[data-testid="inventory-warranty-card"]');
     let chooser = page.waitForEvent('filechooser');
-    await card.getByRole('button', { name: hindi ? 'फ़ाइल जोड़ें' : 'Attach file' }).click();
+    await card.getByRole('button', { name: hindi ? 'फ़ाइल संलग्न करें' : 'Attach file' }).click();
     await (await chooser).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('hello') });
     await expect(card.innerText()).resolves.not.toContain('✓');
     chooser = page.waitForEvent('filechooser');
-    await card.getByRole('button', { name: hindi ? 'फ़ाइल जोड़ें' : 'Attach file' }).click();
+    await card.getByRole('button', { name: hindi ? 'फ़ाइल संलग्न करें' : 'Attach file' }).click();
     await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: PHOTO });
     await card.getByText(hindi ? 'वारंटी कार्ड ✓' : 'Warranty card ✓').waitFor();
 

@@ -49,7 +49,7 @@ async function walk(context: BrowserContext, page: Page, fromM: number, steps: n
 
 const TEXTS = {
   en: { record: 'Record workout', start: 'Start outdoor workout', save: 'End & save', confirm: 'Save workout', done: 'Done', follow: 'Follow route', cardio: 'Cardio', climb: 'Climb', noTrend: 'Save a few workouts to see your daily trend.', cycling: 'Cycling' },
-  hi: { record: 'वर्कआउट रिकॉर्ड करें', start: 'आउटडोर वर्कआउट शुरू करें', save: 'समाप्त कर सहेजें', confirm: 'वर्कआउट सहेजें', done: 'पूर्ण', follow: 'रूट पर जाएँ', cardio: 'कार्डियो', climb: 'चढ़ाई', noTrend: 'अपना दैनिक रुझान देखने के लिए कुछ वर्कआउट सहेजें।', cycling: 'साइकिल चलाना' },
+  hi: { record: 'वर्कआउट रिकॉर्ड करें', start: 'आउटडोर वर्कआउट शुरू करें', save: 'समाप्त कर सहेजें', confirm: 'वर्कआउट सहेजें', done: 'पूर्ण', follow: 'रूट पर जाएँ', cardio: 'कार्डियो', climb: 'चढ़ाई', noTrend: 'दैनिक रुझान देखने के लिए कुछ वर्कआउट सहेजें।', cycling: 'साइकिल चलाना' },
 } as const;
 
 describe.each([

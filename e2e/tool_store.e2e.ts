@@ -320,8 +320,8 @@ describe('guided tour', () => {
   });
 
   it.each([
-    { name: 'en-light', hindi: false, dark: false, title: 'No tour cards yet', checked: 'Checked just now: still no tour cards. Try again later.', calendar: 'Calendar' },
-    { name: 'hi-dark', hindi: true, dark: true, title: 'अभी कोई टूर कार्ड नहीं', checked: 'अभी जाँचा गया: अभी भी कोई टूर कार्ड नहीं। बाद में फिर कोशिश करें।', calendar: 'कैलेंडर' },
+    { name: 'en-light', hindi: false, dark: false, title: 'Tour cards not published yet', checked: 'Checked just now: still no tour cards. Try again later.', calendar: 'Calendar' },
+    { name: 'hi-dark', hindi: true, dark: true, title: 'Tour cards अभी publish नहीं हुए', checked: 'अभी जाँचा गया: अभी भी कोई टूर कार्ड नहीं। बाद में फिर कोशिश करें।', calendar: 'कैलेंडर' },
   ])('with no cards says so, answers "Sync now" and opens the classic calendar ($name)', async ({ name, hindi, dark, title, checked, calendar }) => {
     lanes.reset();
     serve(undefined, false);
