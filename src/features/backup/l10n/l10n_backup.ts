@@ -26,7 +26,7 @@ export class BackupTexts extends L10n {
   }
 
   get backupPickFromFiles(): string {
-    return this._('Pick a backup file…', 'बैकअप फ़ाइल चुनें…');
+    return this._('Pick a backup file…', 'बैकअप फाइल चुनें…');
   }
 
   get backupChosenFile(): string {

@@ -552,7 +552,7 @@ export class LeaveTexts extends L10n {
   /** `n`: saved school vacations in use. */
   bridgeVacationSubtitle(n: number): string {
     return this._(
-      `Uses ${n} saved school/college/family vacation ${plural(n, 'period', 'periods')} from School vacations.`,
+      `Uses ${n} saved school/college/family vacation period${plural(n, '', 's')} from School vacations.`,
       `स्कूल अवकाश से सहेजी गई ${n} स्कूल/कॉलेज/परिवार अवकाश अवधि उपयोग हो रही हैं।`,
     );
   }
@@ -640,7 +640,7 @@ export class LeaveTexts extends L10n {
   }
 
   planSavedPlansCount(n: number): string {
-    return this._(`${n} saved ${plural(n, 'plan', 'plans')}`, `${n} सहेजी ${plural(n, 'योजना', 'योजनाएँ')}`);
+    return this._(`${n} saved plan${plural(n, '', 's')}`, `${n} सहेजी योजना${plural(n, '', 'एँ')}`);
   }
 
   get noLeavePlansYet(): string {
