@@ -37,8 +37,6 @@ const KEPT: Readonly<Record<string, string>> = {
   'OutdoorWorkoutTexts.activityGpsBackgroundPermissionBody': 'the tracker records in a foreground service, which needs only the while-in-use permission',
   'OutdoorWorkoutTexts.activityGpsBackgroundPermissionNeeded': 'the tracker records in a foreground service, which needs only the while-in-use permission',
   'ActivityTexts.activityStandPrompt': 'the one goals sheet shows the stand reminder once, as `standMove`',
-  'RemindersSheetTexts.standNotifications': 'the stand reminder is switched on the activity goals sheet',
-  'RemindersSheetTexts.standNotificationsSub': 'the stand reminder is switched on the activity goals sheet',
   'BlueBookTexts.blueBookAttachments': 'the blue book keeps no attachments',
   'TravelPlanL10n.travelPlanChooseForNote': 'a note is not added to a travel plan',
 };
