@@ -61,7 +61,7 @@ export function OrreryDayView({ l, dark, day, today, now, events, holidays, impo
       </div>
       {firstHoliday === undefined ? null : (
         <p className="vl-orrery-day__holiday" style={{ background: argbToCss(calHolidayBg(firstHoliday, dark)), color: argbToCss(calHolidayText(firstHoliday, dark)) }} data-testid="calendar-day-holiday">
-          {dayHolidays.map((h) => h.name).join(' · ')}
+          {dayHolidays.map((h) => (h.estimate ? `${h.name} (${l.calHolidayEstimate})` : h.name)).join(' · ')}
         </p>
       )}
       {allDay.length === 0 && items.length === 0 ? null : (
