@@ -74,10 +74,9 @@ const TEXTS = {
   en: {
     breakTitle: 'Good Friday break',
     breakDates: '3 Apr – 5 Apr',
-    // Weeks start on Sunday unless the settings say Monday.
-    weekTitle: 'Mar 22-28, 2026',
-    nextWeekTitle: 'Mar 29 - Apr 4, 2026',
-    mondayWeekTitle: 'Mar 23-29, 2026',
+    // Home's weeks run Monday to Sunday, whatever the start-of-week setting.
+    weekTitle: 'Mar 23-29, 2026',
+    nextWeekTitle: 'Mar 30 - Apr 5, 2026',
     month: 'March 2026',
     nextMonth: 'April 2026',
     today: 'Thursday, 26 March 2026. Today. Day off. Holiday: Ram Navami, gazetted holiday. Markers: 1 task.',
@@ -102,9 +101,8 @@ const TEXTS = {
   hi: {
     breakTitle: 'Good Friday ब्रेक',
     breakDates: '3 अप्रैल – 5 अप्रैल',
-    weekTitle: 'मार्च 22-28, 2026',
-    nextWeekTitle: 'मार्च 29 - अप्रैल 4, 2026',
-    mondayWeekTitle: 'मार्च 23-29, 2026',
+    weekTitle: 'मार्च 23-29, 2026',
+    nextWeekTitle: 'मार्च 30 - अप्रैल 5, 2026',
     month: 'मार्च 2026',
     nextMonth: 'अप्रैल 2026',
     today: 'गुरुवार, 26 मार्च 2026। आज। अवकाश का दिन। Ram Navami, राजपत्रित अवकाश। चिह्न: 1 कार्य।',
@@ -320,23 +318,28 @@ describe.each(['en', 'hi'] as const)('the home page in %s', (lang) => {
   it.each([
     [false, 'light'],
     [true, 'dark'],
-  ] as const)('starts the week strip and the month grid on the day the settings name (Monday: %s)', async (monday, theme) => {
+  ] as const)('starts the week strip and the month grid on Monday whatever the start-of-week setting (Monday setting: %s)', async (monday, theme) => {
     const { page, close } = await openHome({
       lang,
       dark: theme === 'dark',
-      seed: { ...DAY_SEED, ...(monday ? { start_of_week_monday: { kind: 'bool', value: true } } : {}) },
+      seed: { ...DAY_SEED, start_of_week_monday: { kind: 'bool', value: monday } },
     });
     const h = home(page);
-    await expect(h.locator('[data-testid="home-week-title"]').innerText()).resolves.toBe(monday ? t.mondayWeekTitle : t.weekTitle);
+    await expect(h.locator('[data-testid="home-week-title"]').innerText()).resolves.toBe(t.weekTitle);
+    const strip = await h.locator('.vl-home-strip__page:not([inert]) [data-testid^="home-calendar-day-"]').evaluateAll((cells) => cells.map((c) => c.getAttribute('data-testid')));
+    expect(strip).toEqual(['23', '24', '25', '26', '27', '28', '29'].map((d) => `home-calendar-day-2026-03-${d}`));
     await settle(page);
-    await screenshot(page, `home_week_strip_${monday ? 'monday' : 'sunday'}_${lang}_${theme}`);
+    await screenshot(page, `home_week_strip_${monday ? 'monday' : 'sunday'}_setting_${lang}_${theme}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     await h.locator('[data-testid="home-calendar-pull-tab"]').click();
-    // March 2026 begins on a Sunday: the first place holds the 1st only when weeks start on Sunday.
-    const first = h.locator('.vl-home-grid__days > *').first();
-    await expect(first.getAttribute('data-testid')).resolves.toBe(monday ? null : 'home-calendar-day-2026-03-01');
+    // March 2026 begins on a Sunday: the 1st stands last in the first row, under the Sunday head.
+    const places = h.locator('.vl-home-grid__days > *');
+    await expect(places.nth(6).getAttribute('data-testid')).resolves.toBe('home-calendar-day-2026-03-01');
+    await expect(places.first().getAttribute('data-testid')).resolves.toBeNull();
+    const heads = await h.locator('.vl-home-grid__weekdays span').allInnerTexts();
+    expect([heads[0], heads[6]]).toEqual(lang === 'en' ? ['MON', 'SUN'] : ['सो', 'र']);
     await settle(page);
-    await screenshot(page, `home_month_grid_${monday ? 'monday' : 'sunday'}_${lang}_${theme}`);
+    await screenshot(page, `home_month_grid_${monday ? 'monday' : 'sunday'}_setting_${lang}_${theme}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     await close();
   });

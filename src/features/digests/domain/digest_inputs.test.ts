@@ -97,10 +97,10 @@ describe('gatherDigestInputs', () => {
       new Holiday({ id: 'a', name: 'Old', date: utcDay(2026, 3, 9), type: HolidayType.gazetted }),
       new Holiday({ id: 'b', name: 'RH', date: utcDay(2026, 3, 11), type: HolidayType.restricted }),
       new Holiday({ id: 'c', name: 'Later', date: utcDay(2026, 5, 1), type: HolidayType.national }),
-      new Holiday({ id: 'd', name: 'Holi', date: utcDay(2026, 4, 4), type: HolidayType.gazetted }),
+      new Holiday({ id: 'd', name: 'Holi', date: utcDay(2026, 4, 4), type: HolidayType.gazetted, estimate: true }),
       new Holiday({ id: 'e', name: 'Second of the day', date: utcDay(2026, 4, 4), type: HolidayType.gazetted }),
     ];
-    expect(gather({ holidays }, HomeDigestRange.today).inputs.nextHoliday?.name).toBe('Holi');
+    expect(gather({ holidays }, HomeDigestRange.today).inputs.nextHoliday).toEqual({ date: utcDay(2026, 4, 4), name: 'Holi', estimate: true });
   });
 
   it('goes on without the holiday list when it failed', () => {
