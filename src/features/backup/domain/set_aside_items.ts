@@ -9,7 +9,7 @@
 import { tryParseIsoUtc } from '../../../core/domain/dates';
 import { asList, isObject, recordIdOf, type Json, type JsonObject } from './json_records';
 import type { SyncForms } from './sync_forms';
-import { digestOf } from './online_sync_base';
+import { digestOf } from './sync_digest';
 
 export type SetAsideKind =
   /** Edited here and on another phone: the other edit was kept. */
