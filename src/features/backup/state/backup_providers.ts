@@ -15,7 +15,7 @@ import { stopOnlineSyncProvider } from '../../account';
 import type { BackupHost, OnlineSyncOptions, SavedOnlineAccount } from './online_host';
 import type { DeviceBackupEntry, DeviceBackupStore } from '../../../platform/device_backup/device_backup';
 import type { BackupCreateResult, BackupSetup } from './backup_local';
-import type { RestoreChecks } from './backup_archive_service';
+import type { RestoreChecks } from './backup_restore';
 import type { FileRestoreOutcome } from './backup_file_restore';
 import { deviceBackupFolderProvider } from '../../../core/state/device_providers';
 import { BrandConfig } from '../../../core/brand/brand_config';
