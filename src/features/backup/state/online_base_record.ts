@@ -13,6 +13,7 @@ import { KEY_ONLINE_SYNC_BASE } from '../data/backup_keys';
 import { isObject } from '../domain/json_records';
 import { baseIn, baseJson, readBase, type SyncBase } from '../domain/online_sync_base';
 import type { Tombstones } from '../domain/sync_tombstones';
+import { storeKeyNamed } from './incoming_values';
 import { forms, now, type BackupHost } from './online_host';
 
 /** What this phone last agreed with `username`'s account; null for another account or none. */
@@ -65,7 +66,10 @@ async function writeBaseRecord(h: BackupHost, record: Record<string, unknown>): 
  * when it reads again, nothing of it counts as deleted on either side).
  */
 export async function keepBase(h: BackupHost, username: string, out: Outgoing): Promise<void> {
-  const base = await baseOf(h, forOnline(h.store, out.preferences), out.tombstones);
+  // A key this build does not declare is the account's alone (another phone's newer version wrote it): the
+  // phone never holds it, and a base that knew it would take its absence here for a deletion at the next pull.
+  const agreed = new Map([...forOnline(h.store, out.preferences)].filter(([key]) => storeKeyNamed(h.store.keyModel, storedNameOf(key)) !== null));
+  const base = await baseOf(h, agreed, out.tombstones);
   const prior = baseRecord(h);
   // A failed upload to this account stays marked with the base that replaces this one.
   const pending = prior !== null && prior['account'] === username ? prior[UPLOAD_PENDING] : undefined;
@@ -77,13 +81,16 @@ export async function keepBase(h: BackupHost, username: string, out: Outgoing): 
   });
 }
 
+/** The stored name a kept-aside copy ("<key>.unreadable", "<key>.unreadable.2") belongs to. */
+function storedNameOf(key: string): string {
+  const at = key.indexOf(UNREADABLE_SUFFIX);
+  return at > 0 ? key.slice(0, at) : key;
+}
+
 /** A merged map as it may go online: no lock or device-local key, nor a kept copy of one. */
 export function forOnline(store: LocalStore, values: ReadonlyMap<string, unknown>): Map<string, unknown> {
   const out = new Map<string, unknown>();
-  for (const [key, value] of values) {
-    const at = key.indexOf(UNREADABLE_SUFFIX);
-    if (!store.keyModel.staysOffline(at > 0 ? key.slice(0, at) : key)) out.set(key, value);
-  }
+  for (const [key, value] of values) if (!store.keyModel.staysOffline(storedNameOf(key))) out.set(key, value);
   return out;
 }
 

@@ -186,6 +186,19 @@ describe('the full sync', () => {
     expect(pushed).not.toHaveProperty('online_pull_set_aside_json');
   });
 
+  it('goes on syncing the rest while the account holds values nested 10,000 deep, and sends them back as they came', async () => {
+    const p = await phone();
+    const deep = `${'['.repeat(10_000)}${']'.repeat(10_000)}`;
+    await p.seed(4, { leave_txns_json: deep, future_json: deep, todos_json: JSON.stringify([{ id: '3', title: 'From the other phone' }]), theme_mode: 'dark' });
+    // Twice: the first sync sets the value aside, and the next meets it again in the account.
+    for (const revision of [5, 6]) await expect(p.notifier.syncOnlineNow({ username: p.username, password: PASSWORD, surfaceErrors: true })).resolves.toMatchObject({ revision });
+    expect(p.memory.store.read(TODOS)).toEqual([{ id: '3', title: 'From the other phone' }, { id: '1', t: 'phone' }]);
+    expect(p.memory.store.read(LEAVE_TXNS)).toBeNull();
+    expect((p.memory.store.read(KEY_PULL_SET_ASIDE) as ReadonlyArray<{ key: string }>).map((r) => r.key)).toEqual(['leave_txns_json']);
+    const pushed = (await p.server()).payload.preferences ?? {};
+    expect([pushed['leave_txns_json'], pushed['future_json']]).toEqual([deep, deep]);
+  });
+
   it.each<[string, { login?: boolean; password?: string; failWrites?: boolean }, boolean, { code?: string; message?: string } | null]>([
     ['no login, quietly', {}, false, null],
     ['no login, surfaced', {}, true, { message: 'Online backup login is not configured' }],
