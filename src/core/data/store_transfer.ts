@@ -20,7 +20,9 @@
  *   running holders of what landed to reload; a refused key is reported by
  *   `MergeIncompleteError` after the rest were written.
  * - A restore swaps the whole store in one write: a failure leaves the old
- *   store whole.
+ *   store whole. Staged first (`stageReplacement`), it seals everything
+ *   before it writes anything, so a restore can work out all it writes
+ *   (its files too) before the first write.
  */
 import type { PrefEntry } from '../../platform/storage/preferences';
 import type { KeyModel } from './key_model';

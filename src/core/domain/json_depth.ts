@@ -8,6 +8,7 @@
  * attachment is four); a value nested deeper than `MAX_JSON_DEPTH` is no
  * value of the app's, and is refused where it is read.
  */
+import { runAtOnce, type Sliced } from './sliced_work';
 
 /** Levels of arrays and objects a value from outside may nest (a scalar nests none). */
 export const MAX_JSON_DEPTH = 64;
@@ -33,9 +34,18 @@ export function jsonDepthWithin(value: unknown, max: number = MAX_JSON_DEPTH): b
  * a text that is no JSON answers for what it holds all the same.
  */
 export function jsonTextDepthWithin(text: string, max: number = MAX_JSON_DEPTH): boolean {
+  return runAtOnce(jsonTextDepthWithinIn(text, max));
+}
+
+/** Characters read between two pauses of `jsonTextDepthWithinIn`: some milliseconds' worth. */
+const CHARS_PER_STEP = 1 << 20;
+
+/** `jsonTextDepthWithin` with a pause after every million characters: reading 20 MB took as long as parsing it. */
+export function* jsonTextDepthWithinIn(text: string, max: number = MAX_JSON_DEPTH): Sliced<boolean> {
   let depth = 0;
   let inString = false;
   for (let i = 0; i < text.length; i++) {
+    if (i % CHARS_PER_STEP === CHARS_PER_STEP - 1) yield;
     const c = text.charCodeAt(i);
     if (inString) {
       if (c === 0x5c) i++;

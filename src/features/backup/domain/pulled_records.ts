@@ -26,7 +26,7 @@ import { formOf, type SyncForms } from './sync_forms';
 import { isConflictEntry } from './set_aside_items';
 import { SYNC_CONFLICTS_KEY } from './backup_settings';
 import { runAtOnce, type Sliced } from '../../../core/domain/sliced_work';
-import { jsonDepthWithin, jsonTextDepthWithin } from '../../../core/domain/json_depth';
+import { jsonDepthWithin, jsonTextDepthWithinIn } from '../../../core/domain/json_depth';
 
 /** Why a pulled record or value was not taken. */
 export type SetAsideReason =
@@ -81,17 +81,11 @@ function plain(v: Json): Json {
   return typeof v === 'object' && v !== null && !Array.isArray(v) && 'kind' in v && 'value' in v ? (v as { value: Json }).value : v;
 }
 
-/**
- * Whether a value has the shape of its key's declared JSON: a list (or an
- * object) as is or as JSON text, nested no deeper than any the app writes
- * (the merge and every later write walk it); an empty text is nothing
- * stored.
- */
+/** Whether a value has the shape of its key's declared JSON: a list (or an object) as is or as JSON text; an empty text is nothing stored. */
 function hasShape(forms: SyncForms, key: string, value: Json): boolean {
   const v = plain(value);
   if (v === '') return true;
   const form = formOf(forms, key);
-  if (form !== null && typeof v === 'string' && !jsonTextDepthWithin(v)) return false;
   if (form === 'records' || form === 'list') return asList(v) !== null;
   if (form !== null) return asObject(v) !== null;
   return true;
@@ -153,6 +147,8 @@ export function* screenPulledPreferencesIn(
       kept.delete(key);
       dropped.add(key);
     } else if (!hasShape(forms, key, value)) refuse(key, value);
+    // A JSON text nested deeper than any the app writes does not read: the merge and every later write walk it.
+    else if (typeof value === 'string' && formOf(forms, key) !== null && !(yield* jsonTextDepthWithinIn(value))) refuse(key, value);
   }
   for (const key of new Set([...checks.records.keys(), ...forms.records])) {
     if (!kept.has(key)) continue;

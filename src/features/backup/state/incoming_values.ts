@@ -45,7 +45,9 @@ export function storeKeyNamed(keyModel: KeyModel, name: string): AnyStoreKey | n
  * kind, no longer than its editor makes it, and (for a JSON text, or a
  * key with its own reader) taken by the key's reader without an error; a
  * JSON text nested deeper than any the app writes does not read (every
- * later write of it would run out of stack). A key this build does not
+ * later write of it would run out of stack; the depth of a key with a JSON
+ * form is the screen's to read, `screenPulledPreferencesIn`, which runs
+ * first). A key this build does not
  * declare, or a device-local one, is not judged here: it is carried, or
  * left out, as it is; nor is a lock key, which a pull never writes, unless
  * `locks` asks (a restore, which may write them).
@@ -63,7 +65,8 @@ export function readsAsDeclared(keyModel: KeyModel, key: string, value: unknown,
     }
     const text = String(entry.value);
     if (text === '') return true;
-    if (!jsonTextDepthWithin(text)) return false;
+    // A key with a JSON form had its depth read by the pull's or the restore's screen first, in steps.
+    if (declared.classes.json === undefined && !jsonTextDepthWithin(text)) return false;
     declared.decode(JSON.parse(text));
     return true;
   } catch {
