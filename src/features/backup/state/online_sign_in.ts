@@ -3,6 +3,7 @@
  * upload, signing in and out (with the push token and the session), the
  * account's devices, the authenticator and the web code.
  */
+import { documentFilesProvider } from '../../../core/state/device_providers';
 import { randomBytes } from '../../../platform/crypto/crypto';
 import { KEY_ONLINE_SYNC_BASE } from '../data/backup_keys';
 import type { OnlineSession } from '../data/online_session_vault';
@@ -26,7 +27,8 @@ import { syncOnlineNow } from './online_sync';
 export async function uploadOnline(h: BackupHost, password: string, username: string): Promise<OnlineBackupMeta> {
   try {
     const at = now(h);
-    const payload = await buildBackupPayload(h.store, password, at, 'online', randomBytes);
+    // With the documents folder, each file opened, as every upload of the archive carries it.
+    const payload = await buildBackupPayload(h.store, password, at, 'online', randomBytes, h.reader.read(documentFilesProvider));
     const session = await signIn(h, username, password);
     const meta = await guarded(h, () => service(h).upload(session, payload.bytes));
     const held = storedHeld(h, session.username);

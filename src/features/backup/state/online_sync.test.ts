@@ -9,6 +9,8 @@ import { secureStorageProvider } from '../../../core/state/secure_storage_provid
 import { fakeDevice } from '../../../platform/startup/device';
 import { FetchHttpClient } from '../../../platform/http/http_browser';
 import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
+import { MemoryDocumentFiles } from '../../../platform/document_files/document_files';
+import { SealedFiles } from '../../../core/data/sealed_files';
 import { KEY_ONLINE_DEVICE_ID } from '../../account/data/account_keys';
 import { BACKUP_KEYS } from '../data/backup_keys';
 import { BACKUP_PASSWORD_ENTRY, KEY_PULL_SET_ASIDE } from '../data/backup_keys';
@@ -83,8 +85,11 @@ describe('the first upload', { timeout: 30_000 }, () => {
     expect(Object.keys(remote.payload.preferences ?? {})).toEqual(expect.arrayContaining(['todos_json', 'theme_mode']));
   });
 
-  it('keeps the lock and this device out of both the snapshot and the uploaded archive', async () => {
+  it('keeps the lock and this device out of both the snapshot and the uploaded archive, which carries the attached files opened', async () => {
     const p = await phone();
+    const files = new MemoryDocumentFiles();
+    const letter = new TextEncoder().encode('पत्र 🙂');
+    await new SealedFiles(files, p.memory.box).write('notes/letter.txt', letter);
     let uploaded: Uint8Array | null = null;
     const http = new FetchHttpClient();
     const spying = {
@@ -96,7 +101,7 @@ describe('the first upload', { timeout: 30_000 }, () => {
       close: () => http.close(),
     };
     const c = new ProviderContainer([
-      ...deviceOverrides(fakeDevice(NOW, { http: spying })),
+      ...deviceOverrides(fakeDevice(NOW, { http: spying, documentFiles: files })),
       localStoreProvider.overrideWithValue(p.memory.store),
       secureStorageProvider.overrideWithValue(p.secure),
     ]);
@@ -107,8 +112,10 @@ describe('the first upload', { timeout: 30_000 }, () => {
     expect(uploaded).not.toBeNull();
 
     const other = await openMemoryStore(KEYS);
-    await restoreFromBytes(other.store, uploaded ?? new Uint8Array(), PASSWORD, { canCheckPin: () => Promise.resolve(true), at: NOW });
+    const otherFiles = new MemoryDocumentFiles();
+    await restoreFromBytes(other.store, uploaded ?? new Uint8Array(), PASSWORD, { canCheckPin: () => Promise.resolve(true), at: NOW }, otherFiles);
     expect(other.store.read(TODOS)).toEqual([{ id: '1', t: 'phone' }]);
+    await expect(new SealedFiles(otherFiles, other.box).read('notes/letter.txt')).resolves.toEqual(letter);
     expect(other.store.read(PIN)).toBeNull();
     expect(other.store.contains(KEY_ONLINE_DEVICE_ID)).toBe(false);
   });
