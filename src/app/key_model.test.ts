@@ -15,7 +15,7 @@ import { loadWorldClockLocationIds } from '../features/utilities/data/world_cloc
 import { encodeOfficialDatesConfig, OfficialDatesConfig } from '../features/holidays/domain/official_date';
 import { PULLED_CHECKS, screenPulledPreferences } from '../features/backup/domain/pulled_records';
 import { syncFormsOf } from '../features/backup/data/sync_key_forms';
-import { readsAsDeclared } from '../features/backup/state/backup_archive_service';
+import { readsAsDeclared } from '../features/backup/state/incoming_values';
 import { APP_KEY_LISTS, appKeyModel } from './key_model';
 import { FEATURE_KEY_LISTS } from './feature_keys';
 import { FEATURES } from './features';
@@ -383,6 +383,13 @@ describe("the app's key model", () => {
       ].sort(),
     );
     expect(appKeyModel.deviceLocalPrefixes).toEqual([]);
+  });
+
+  it('bounds the length of every text and list of texts a restore writes that holds no records', () => {
+    const restorable = (k: AnyStoreKey) => !k.classes.deviceLocal && !k.classes.lock && !k.classes.unannounced;
+    const plainTexts = appKeyModel.declaredKeys.filter((k) => (k.kind === 'text' || k.kind === 'stringList') && k.classes.json === undefined && restorable(k));
+    expect(plainTexts.filter((k) => k.maxChars === null).map((k) => k.name)).toEqual([]);
+    expect(plainTexts.length).toBeGreaterThan(30);
   });
 
   it('gives the settings a fresh phone holds before the user has entered anything', () => {

@@ -29,7 +29,7 @@ export function LocalBackupCard({ notify }: { readonly notify: (message: string)
     if (!online) return;
     let live = true;
     const backup = reader.read(backupSettingsProvider.notifier);
-    import('../state/online_sync')
+    import('../state/online_engine')
       .then((engine) => live && setPending(engine.onlineUploadPending(backup)))
       .catch(() => undefined);
     return () => {

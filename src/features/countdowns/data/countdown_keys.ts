@@ -11,9 +11,10 @@ export const KEY_COUNTDOWNS = defineKey({ name: 'countdowns_json', kind: 'json',
 
 /**
  * The user's countdown tag labels as older versions kept them, a plain
- * string list; moved into "countdown_tags_json" as it is read.
+ * string list; moved into "countdown_tags_json" as it is read. At most a
+ * million characters together, far past the labels any user typed.
  */
-export const KEY_COUNTDOWN_TAGS = defineKey({ name: 'countdown_tags', kind: 'stringList', sealed: false });
+export const KEY_COUNTDOWN_TAGS = defineKey({ name: 'countdown_tags', kind: 'stringList', maxChars: 1_000_000, sealed: false });
 
 /** The user's countdown tag labels, a sealed JSON list of texts; absent means the four default labels. Announced on each write. */
 export const KEY_COUNTDOWN_TAGS_SEALED = defineSealedTextList('countdown_tags_json', 4706, 'countdown_tags');

@@ -206,6 +206,11 @@ export class NotesTexts extends L10n {
     return this._('Write a note or attach a file.', 'नोट लिखें या फाइल जोड़ें।');
   }
 
+  /** The note is over the longest the editor saves; what was typed stays in the field. */
+  notesTooLong(max: number): string {
+    return this._(`A note holds at most ${max} characters. Shorten this one to save it.`, `एक नोट में अधिक से अधिक ${max} अक्षर हो सकते हैं। सहेजने के लिए इसे छोटा करें।`);
+  }
+
   get notesTagsHint(): string {
     return this._('work, family, urgent', 'काम, परिवार, जरूरी');
   }

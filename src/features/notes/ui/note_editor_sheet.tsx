@@ -15,7 +15,7 @@ import { useNotifier, useReader, useWatch } from '../../../core/state/provider_s
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
-import { initialNoteText, splitNoteParts, wrapSelection } from '../domain/note_editor_rules';
+import { initialNoteText, isNoteTextTooLong, NOTE_TEXT_MAX_CHARS, splitNoteParts, wrapSelection } from '../domain/note_editor_rules';
 import { MAX_NOTE_ATTACHMENTS, NoteItem, normalizeTags, type NoteAttachment } from '../domain/note_item';
 import { formatNoteDateTime } from '../domain/note_library';
 import { NotesTexts } from '../l10n/l10n_notes';
@@ -125,6 +125,10 @@ export function NoteEditorBody(p: NoteEditorProps & SheetControls) {
     const raw = content.replace(/\s+$/u, '');
     if (raw.trim() === '' && attachments.length === 0) {
       p.notify(t.notesContentRequired);
+      return;
+    }
+    if (isNoteTextTooLong(raw)) {
+      p.notify(t.notesTooLong(NOTE_TEXT_MAX_CHARS));
       return;
     }
     const { title, body } = splitNoteParts(raw);

@@ -3,7 +3,7 @@
  * read them: the start-up migration, backups and syncs already know these
  * keys.
  */
-import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
+import { CHOICE_MAX_CHARS, defineKey, type KeyDeclaration } from '../../../core/data/store_key';
 
 /**
  * JSON list of tasks: titles, notes, comments and tags the user typed,
@@ -25,6 +25,7 @@ export const KEY_TASK_RECIPIENTS = defineKey({ name: 'task_recipients_json', kin
 export const KEY_WEEKLY_TASK_WEEK_KEY = defineKey({
   name: 'weekly_task_week_key',
   kind: 'text',
+  maxChars: CHOICE_MAX_CHARS,
   sealed: true,
   classes: { migrationOrder: 36 },
 });
