@@ -214,7 +214,7 @@ describe.each(['en', 'hi'] as const)('the home page in %s', (lang) => {
     await s.locator('[data-testid="global-search-summary-panel"]').waitFor({ state: 'visible' });
     await expect(s.locator('.vl-search-summary__headline').innerText()).resolves.toBe(t.results(3));
     const tiles = s.locator('[data-testid="global-search-section-holidays"] [data-testid="global-search-tile-holidays"]');
-    await expect(tiles.locator('.vl-search-tile__subtitle').allInnerTexts()).resolves.toEqual(['Gazetted · 20 Oct 2025', 'Gazetted · 8 Nov 2026', 'Gazetted · 29 Oct 2027']);
+    await expect(tiles.locator('.vl-search-tile__subtitle').allInnerTexts()).resolves.toEqual(['Gazetted · 20 Oct 2025', 'Gazetted · 8 Nov 2026', 'Gazetted · 29 Oct 2027 · estimated date']);
     await tiles.nth(1).click();
     const sheet = daySheet(page);
     await expect.poll(() => sheet.locator('.vl-day-sheet__title').innerText()).toBe(t.diwaliDay);
