@@ -86,7 +86,7 @@ describe('provident funds and retirement', () => {
     const { page, errors, close } = await suite.open({ at: MONDAY, hindi: true, dark: true, path: '/tools/nps', waitFor: { selector: '#nps-screen' } });
     const nps = page.locator('#nps-screen');
     await nps.locator('[data-testid="nps-corpus"]').fill('1e308');
-    await expect.poll(() => nps.locator('[data-testid="nps-corpus-refused"]').innerText()).toBe('Type digits only; nothing else is accepted.');
+    await expect.poll(() => nps.locator('[data-testid="nps-corpus-refused"]').innerText()).toBe('Only the digits 0–9 or ०–९ are taken here, and “e” is not one of them.');
     await expect(nps.locator('[data-testid="nps-corpus"]').inputValue()).resolves.toBe('1e308');
     await look(page, 'retirement-nps-refused-hi-dark');
     expect(errors).toEqual([]);
@@ -138,7 +138,7 @@ describe('provident funds and retirement', () => {
     // A DA of 1e308 or 5000 % is refused and said; the field keeps the text and the working waits for it, never "₹NaN"
     // nor the figure of the DA 1 % that "1e308" typed key by key read at its first key.
     const hero = payout.locator('[data-testid="payout-hero"] .vl-pay-hero__value');
-    for (const [typed, said] of [['1e308', 'Type digits and at most one decimal point'], ['5000', 'type at most 100'], ['-5', 'A minus sign']] as const) {
+    for (const [typed, said] of [['1e308', 'Only the digits 0–9 or ०–९ and one decimal point are taken here, and “e” is neither.'], ['5000', 'type at most 100'], ['-5', 'A minus sign']] as const) {
       await payout.locator('[data-testid="payout-da"]').fill('');
       await payout.locator('[data-testid="payout-da"]').pressSequentially(typed);
       await expect.poll(() => payout.locator('[data-testid="payout-da-refused"]').innerText()).toContain(said);
