@@ -379,6 +379,7 @@ describe('leave figures that mean what they say', () => {
       negative: 'A balance cannot be below 0.',
       fraction: 'Type whole days only, without a decimal point.',
       digits: 'Use the digits 0–9 or ०–९ only.',
+      grouping: 'These commas do not group the digits as numbers are written (1,000): move them or leave them out.',
       empty: 'Type a number of days.',
       clamped: 'Earned Leave (EL) can be at most 315, so 315 was saved.',
     },
@@ -386,6 +387,7 @@ describe('leave figures that mean what they say', () => {
       negative: 'शेष 0 से कम नहीं हो सकता।',
       fraction: 'केवल पूरे दिन लिखें, दशमलव के बिना।',
       digits: 'केवल अंक 0–9 या ०–९ लिखें।',
+      grouping: 'ये अल्पविराम अंकों को उस तरह नहीं बाँटते जैसे संख्याएँ लिखी जाती हैं (1,000): इन्हें सही जगह रखें या हटा दें।',
       empty: 'दिनों की संख्या लिखें।',
       clamped: 'अधिकतम 315 हो सकता है, इसलिए 315 सहेजा गया।',
     },
@@ -404,6 +406,8 @@ describe('leave figures that mean what they say', () => {
     for (const [typed, message] of [
       ['−5', m.negative],
       ['12.5', m.fraction],
+      ['1,2345', m.grouping],
+      ['12,5', m.grouping],
       ['1e9', m.digits],
       ['😀', m.digits],
       ['', m.empty],
@@ -412,6 +416,9 @@ describe('leave figures that mean what they say', () => {
       await expect.poll(() => page.locator('ion-alert .alert-message').innerText()).toBe(message);
       // Nothing typed is lost or changed.
       await expect(page.locator('ion-alert input').inputValue()).resolves.toBe(typed);
+      // The reason stands under the field it is about.
+      const [field, reason] = await Promise.all([page.locator('ion-alert input').boundingBox(), page.locator('ion-alert .alert-message').boundingBox()]);
+      expect(reason?.y ?? 0).toBeGreaterThanOrEqual((field?.y ?? Infinity) + (field?.height ?? 0));
     }
     await settle(page);
     await screenshot(page, `leave_opening_refused_${lang}_light`);

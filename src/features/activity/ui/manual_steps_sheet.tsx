@@ -1,6 +1,6 @@
 /** Typing the step total of today or an earlier day, for days the phone did not count. */
 import { useRef, useState, type FormEvent } from 'react';
-import type { TypedNumberProblem } from '../../../core/domain/numbers';
+import { isShapeProblem, type TypedNumberProblem } from '../../../core/domain/numbers';
 import { habitYmd, localToday, parseYmd } from '../../../core/domain/dates';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
@@ -30,7 +30,7 @@ export function ManualStepsSheetBody({ close }: SheetControls) {
   const [saving, setSaving] = useState(false);
   const field = useRef<HTMLDivElement>(null);
   // What the field cannot take is said under it as it is typed; an empty field is said at the save.
-  const refusal = (problem: TypedNumberProblem) => (problem === 'notANumber' ? t.enterCount : t.rangeError);
+  const refusal = (problem: TypedNumberProblem) => (isShapeProblem(problem) ? t.enterCount : t.rangeError);
 
   const save = async (e?: FormEvent) => {
     e?.preventDefault();

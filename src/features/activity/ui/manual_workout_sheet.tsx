@@ -142,7 +142,7 @@ function WorkoutNumberField(p: {
         text={p.value}
         bounds={p.bounds}
         testId={`manual-workout-${p.id}`}
-        refusal={(problem) => p.refusal(problem) ?? core.typedRefused(problem, false, p.bounds.min ?? 0, p.bounds.max)}
+        refusal={(problem, character) => p.refusal(problem) ?? core.typedRefused(problem, false, p.bounds.min ?? 0, p.bounds.max, character)}
         onText={p.onChange}
       />
       {p.error !== null ? (

@@ -336,6 +336,28 @@ describe('the PIN pepper', () => {
   });
 });
 
+describe('the address the lock stood in front of', () => {
+  it('is kept while locked, the first one only, and given once after the unlock', () => {
+    const gate = new LockGateNotifier(true, new OverlayGuard());
+    gate.keepAddress('/');
+    gate.keepAddress('/tools/secureVault?from=link#top');
+    gate.keepAddress('/leave/ledger');
+    expect(gate.takeAddress()).toBeNull();
+    gate.set(false);
+    expect(gate.takeAddress()).toBe('/tools/secureVault?from=link#top');
+    expect(gate.takeAddress()).toBeNull();
+  });
+
+  it('keeps nothing while unlocked, nor an address outside the app', () => {
+    const gate = new LockGateNotifier(false, new OverlayGuard());
+    gate.keepAddress('/tools/secureVault');
+    gate.set(true);
+    gate.keepAddress('https://elsewhere.example/x');
+    gate.set(false);
+    expect(gate.takeAddress()).toBeNull();
+  });
+});
+
 describe('the lock gate and the overlays above the screens', () => {
   it('closes every open overlay as the lock comes in front, and lets none open until the app is unlocked', () => {
     const guard = new OverlayGuard();

@@ -268,11 +268,11 @@ function BlueBookRegister(props: {
           );
         })}
         <div className="vl-bb-fabs">
-          <IonButton size="small" aria-label={t.blueBookAddPerson} data-testid="bb-add-person" onClick={() => void editPerson(null)}>
+          <IonButton aria-label={t.blueBookAddPerson} title={t.blueBookAddPerson} data-testid="bb-add-person" onClick={() => void editPerson(null)}>
             <IonIcon slot="icon-only" icon={personAddOutline} aria-hidden="true" />
           </IonButton>
           {book.persons.length > 0 ? (
-            <IonButton aria-label={t.blueBookAddEntry} onClick={() => void editEntry(null, null)}>
+            <IonButton aria-label={t.blueBookAddEntry} title={t.blueBookAddEntry} onClick={() => void editEntry(null, null)}>
               <IonIcon slot="icon-only" icon={createOutline} aria-hidden="true" />
             </IonButton>
           ) : null}

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { utcDay, ymdKey } from '../../../core/domain/dates';
 import { CalEventRepeat, CalendarEvent, ImportedCalendarItem, ImportedCalendarSource } from '../../calendar/domain/index';
-import { Countdown, CountdownRepeat } from '../../countdowns/domain/countdown';
+import { Countdown } from '../../countdowns/domain/countdown';
+import { CountdownRepeat } from '../../countdowns/domain/countdown_fields';
 import { OfficialTravelPlanStatus, type OfficialTravelFacts } from '../../contacts/domain/index';
 import { Habit, HabitSchedule } from '../../habits/domain/index';
 import { Holiday, HolidayType } from '../../holidays/domain/index';

@@ -8,6 +8,9 @@ import { useId, useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { closeCircleOutline, gitNetworkOutline } from 'ionicons/icons';
 import { localToday } from '../../../core/domain/dates';
+import { dateOfBirthProblem, type DateOfBirthProblem } from '../../../core/domain/date_of_birth';
+import { DateOfBirthTexts } from '../../../core/l10n/date_of_birth_texts';
+import { AppLang } from '../../../core/l10n/l10n_core';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader } from '../../../core/state/provider_scope';
@@ -62,6 +65,8 @@ function Choice<T extends string>({ label, value, options, onChange, testId }: {
 function BirthFields({ dob, weekday, today, onDob, onWeekday }: { readonly dob: Date | null; readonly weekday: number | null; readonly today: Date; readonly onDob: (d: Date | null) => void; readonly onWeekday: (w: number | null) => void }) {
   const t = useTexts(CompatibilityTexts).english();
   const initial = dob ?? new Date(Date.UTC(today.getUTCFullYear() - 35, today.getUTCMonth(), today.getUTCDate()));
+  // A day the picker let through or that was typed past its range is not taken, and said.
+  const [refused, setRefused] = useState<DateOfBirthProblem | null>(null);
   return (
     <>
       <div className="vl-compat-field vl-compat-dob">
@@ -73,8 +78,11 @@ function BirthFields({ dob, weekday, today, onDob, onWeekday }: { readonly dob: 
           initial={initial}
           first={FIRST}
           last={today}
-          onPick={(d) => onDob(d)}
-          onOutOfRange={() => undefined}
+          onPick={(d) => {
+            setRefused(null);
+            onDob(d);
+          }}
+          onOutOfRange={(d) => setRefused(dateOfBirthProblem(d, today, FIRST))}
           testId="compat-dob-input"
         />
         {dob !== null ? (
@@ -83,6 +91,11 @@ function BirthFields({ dob, weekday, today, onDob, onWeekday }: { readonly dob: 
           </button>
         ) : null}
       </div>
+      {refused !== null ? (
+        <p className="vl-day-field-notice" role="alert" data-testid="compat-dob-refused">
+          {new DateOfBirthTexts(AppLang.en).dateOfBirthRefused(refused, FIRST)}
+        </p>
+      ) : null}
       {dob === null ? (
         <Choice
           label={t.weekdayLabel}

@@ -85,7 +85,12 @@ type Sheet =
   | 'bottomTabs'
   | 'toolsVisibility';
 
-export function SettingsScreen() {
+/** The settings page opened with its app-lock sheet up: where a screen that needs the app-lock PIN sends the user to set one. */
+export function SettingsAppLockScreen() {
+  return <SettingsScreen opening="appLock" />;
+}
+
+export function SettingsScreen({ opening = null }: { readonly opening?: 'appLock' | null } = {}) {
   const l = useTexts(SettingsTexts);
   const router = useIonRouter();
   const reader = useReader();
@@ -101,7 +106,7 @@ export function SettingsScreen() {
   const workoutTexts = useTexts(OutdoorWorkoutTexts);
   const workoutType = useWatch(defaultOutdoorTypeProvider);
   const signedIn = useWatch(authSessionProvider).isSignedIn;
-  const [sheet, setSheet] = useState<Sheet | null>(null);
+  const [sheet, setSheet] = useState<Sheet | null>(opening);
   const [notice, setNotice] = useState<string | null>(null);
   const mounted = useMounted();
   const push = (path: string) => router.push(path, 'forward', 'push');
@@ -124,7 +129,7 @@ export function SettingsScreen() {
   };
 
   return (
-    <IonPage id="settings-screen">
+    <IonPage id={opening === null ? 'settings-screen' : 'settings-app-lock-screen'}>
       <IonHeader>
         <IonToolbar>
           <BackButton label={l.back} />

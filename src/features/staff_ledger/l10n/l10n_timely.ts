@@ -280,8 +280,7 @@ export class TimelyTexts extends L10n {
         return this._('A minus sign is not accepted here: type the amount without it.', 'यहाँ ऋण चिह्न (-) स्वीकार नहीं है: राशि उसके बिना लिखें।');
       case 'tooLarge':
         return this._(`That amount is too large: type at most ₹${formatIndianGrouping(max)}.`, `यह राशि बहुत बड़ी है: अधिकतम ₹${formatIndianGrouping(max)} लिखें।`);
-      case 'tooSmall':
-      case 'notANumber':
+      default:
         return this.timelyAmountRefused;
     }
   }

@@ -392,7 +392,7 @@ export class TaskTexts extends L10n {
   }
 
   get countdownStarted(): string {
-    return this._('Countdown started — see the Countdown tab', 'काउंटडाउन शुरू हुआ — काउंटडाउन टैब देखें');
+    return this._('Countdown started — find it in Countdowns', 'काउंटडाउन शुरू हुआ — इसे काउंटडाउन सूची में देखें');
   }
 
   get viewTaskCountdown(): string {

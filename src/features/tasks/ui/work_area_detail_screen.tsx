@@ -127,7 +127,7 @@ export function WorkAreaDetailScreen() {
             ))}
           </div>
         ) : (
-          <p className="vl-proj-empty-line">{total > 0 ? t.activeTasksEmptyBody : t.projectTasksEmpty}</p>
+          <p className="vl-proj-empty-line">{total > 0 ? t.activeTasksEmptyBody : t.areaTasksEmpty}</p>
         )}
       </div>
       <IonFab slot="fixed" vertical="bottom" horizontal="end">

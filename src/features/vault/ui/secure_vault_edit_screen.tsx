@@ -21,6 +21,7 @@ import { SECURE_NUMBER_TYPES, SecureNumberType, secureNumberTypeFromStorage, typ
 import { vaultProvider } from '../state/vault_providers';
 import { vaultServiceProvider } from '../state/vault_service';
 import { useVaultCheck } from './use_vault_check';
+import { VaultNoCheckNotice } from './vault_no_check_notice';
 import { VaultL10n } from '../l10n/l10n_vault';
 import { vaultRoutes } from '../routes';
 import { vaultDate } from './vault_format';
@@ -218,12 +219,15 @@ export function SecureVaultEditScreen() {
   const id = params?.id ?? null;
   // An entry opens only after a recent device check; a screen opened another way asks first.
   const [verified, setVerified] = useState(() => id === null || service.recentlyVerified);
+  // No device check and no app-lock PIN: the entry stays closed, and the screen says why and how to mend it.
+  const [noCheck, setNoCheck] = useState(false);
   useEffect(() => {
     if (verified) return;
     let live = true;
     void verify(l.vaultEditAuthReason, l.vaultEditAuthFailed).then((refused) => {
       if (!live) return;
       if (refused === null) setVerified(true);
+      else if (refused.noCheck) setNoCheck(true);
       else router.push(vaultRoutes.tool.path(), 'back', 'pop');
     });
     return () => {
@@ -252,9 +256,15 @@ export function SecureVaultEditScreen() {
             </IonToolbar>
           </IonHeader>
           <IonContent>
-            <div className="vl-vault-state" role="status">
-              {ready ? <p>{l.vaultNotFound}</p> : <IonSpinner aria-label={l.vaultLoading} />}
-            </div>
+            {noCheck ? (
+              <div className="vl-vault">
+                <VaultNoCheckNotice />
+              </div>
+            ) : (
+              <div className="vl-vault-state" role="status">
+                {ready ? <p>{l.vaultNotFound}</p> : <IonSpinner aria-label={l.vaultLoading} />}
+              </div>
+            )}
           </IonContent>
         </>
       )}
