@@ -39,6 +39,7 @@ const KEPT: Readonly<Record<string, string>> = {
   'ActivityTexts.activityStandPrompt': 'the one goals sheet shows the stand reminder once, as `standMove`',
   'BlueBookTexts.blueBookAttachments': 'the blue book keeps no attachments',
   'TravelPlanL10n.travelPlanChooseForNote': 'a note is not added to a travel plan',
+  'LtcTexts.ltcCountdownStarted': 'the countdown tab is off the bar unless the user puts it there; the countdown is always in the Countdowns list',
 };
 
 const modules: Record<string, Record<string, unknown>> = import.meta.glob(['../src/core/l10n/*.ts', '../src/features/*/l10n/*.ts', '!../src/**/*.test.ts'], { eager: true });
