@@ -1,4 +1,5 @@
-import { sideKeyFor, type PrefEntry, type PreferencesStore } from '../../platform/storage/preferences';
+import { type PrefEntry, type PreferencesStore } from '../../platform/storage/preferences';
+import { sideKeyFor } from '../../platform/storage/preference_rows';
 import { KeyChanges } from './key_changes';
 import { entryValue, sameEntry, storedEntry, writeEntry } from './pref_entries';
 import type { KeyModel } from './key_model';

@@ -301,4 +301,4 @@ export function defineKeyFamily<T, D>(d: Declaration<KeyKind, T, D> & { readonly
 export type KeyDeclaration = AnyStoreKey | AnyKeyFamily;
 
 /** Suffix of the side key under which an unreadable stored value is kept. */
-export { UNREADABLE_SUFFIX } from '../../platform/storage/preferences';
+export { UNREADABLE_SUFFIX } from '../../platform/storage/preference_rows';

@@ -24,7 +24,7 @@ import { BrandConfig } from '../../../core/brand/brand_config';
 import type { KeyModel } from '../../../core/data/key_model';
 import type { AnyStoreKey } from '../../../core/data/store_key';
 import type { LocalStore } from '../../../core/data/local_store';
-import { UNREADABLE_SUFFIX } from '../../../platform/storage/preferences';
+import { UNREADABLE_SUFFIX } from '../../../platform/storage/preference_rows';
 import { APP_LOCK_KEYS, isLockInForce, lockInForceWith, lockWithoutPinWith } from '../../app_lock';
 import {
   backupDocument,

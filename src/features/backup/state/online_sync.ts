@@ -35,7 +35,7 @@ import type { Reader } from '../../../core/state/provider_core';
 import { secureStorageProvider } from '../../../core/state/secure_storage_provider';
 import type { LocalStore } from '../../../core/data/local_store';
 import { randomBytes } from '../../../platform/crypto/crypto';
-import { UNREADABLE_SUFFIX } from '../../../platform/storage/preferences';
+import { UNREADABLE_SUFFIX } from '../../../platform/storage/preference_rows';
 import type { PreferenceJson } from '../domain/backup_payload';
 import { BackupSettings, BackupStorageMode, type BackupSettingsFields } from '../domain/backup_settings';
 import { coercePreferenceMap, unexpectedOnlineSyncMessage } from '../domain/online_merge';

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryPreferencesBackend, MirroredPreferences, PreferenceNotLoadedError, type PrefEntry } from './preferences';
+import { PreferenceNotLoadedError, type PrefEntry } from './preferences';
+import { MirroredPreferences } from './mirrored_preferences';
+import { MemoryPreferencesBackend } from './memory_preferences';
 
 describe('MirroredPreferences', () => {
   it('keeps integers and doubles apart and reads each kind', async () => {
