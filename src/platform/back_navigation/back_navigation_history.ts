@@ -193,7 +193,11 @@ export function installBackNavigation(win: Window): BackNavigation {
             overlayLayers.delete(el);
             // A dialog that must be answered stays, and holds Back again.
             if (el.backdropDismiss === false) holdOverlay();
-            else void el.dismiss(undefined, 'backdrop');
+            else
+              void el.dismiss(undefined, 'backdrop').then((closed) => {
+                // One that would not go (a form keeping unsaved typing) holds Back again too.
+                if (!closed && el.isConnected && !el.classList.contains('overlay-hidden') && !overlayLayers.has(el)) holdOverlay();
+              });
           }, true, () => el.isConnected),
         );
       };

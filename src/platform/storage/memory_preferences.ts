@@ -1,12 +1,19 @@
 /** The preferences backend in memory: the platform fake that service and holder tests run the real store over. */
 import type { PrefEntry, PreferencesBackend } from './preferences';
 import { MirroredPreferences } from './mirrored_preferences';
+import { storageFullError } from './write_failure';
 
 /** A backend in memory: the fake for tests. */
 export class MemoryPreferencesBackend implements PreferencesBackend {
   readonly rows = new Map<string, PrefEntry>();
   /** When set, every write rejects: for tests of failed writes. */
   failWrites = false;
+  /**
+   * When set, every write that stores something rejects as on a phone
+   * whose storage is full (with a `QuotaExceededError`); reads, removals
+   * and the clearing, which free space, go on.
+   */
+  storageFull = false;
   /** A write that changes one of these keys rejects: for tests of a change across keys that fails half-way. */
   readonly failKeys = new Set<string>();
   /** A read of one of these rows rejects, as a browser may fail to read one very large value. */
@@ -31,6 +38,7 @@ export class MemoryPreferencesBackend implements PreferencesBackend {
   }
 
   write(changes: ReadonlyMap<string, PrefEntry | null>): Promise<void> {
+    if (this.storageFull && [...changes.values()].some((v) => v !== null)) return Promise.reject(storageFullError());
     if (this.failWrites || [...changes.keys()].some((k) => this.failKeys.has(k))) return Promise.reject(new Error('write failed'));
     for (const [k, v] of changes) {
       if (v === null) this.rows.delete(k);
@@ -47,6 +55,7 @@ export class MemoryPreferencesBackend implements PreferencesBackend {
 
   replaceAll(entries: ReadonlyArray<readonly [string, PrefEntry]>): Promise<void> {
     if (this.failWrites) return Promise.reject(new Error('replace failed'));
+    if (this.storageFull && entries.length > 0) return Promise.reject(storageFullError());
     this.rows.clear();
     for (const [k, v] of entries) this.rows.set(k, v);
     return Promise.resolve();

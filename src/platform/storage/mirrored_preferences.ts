@@ -2,6 +2,7 @@
 import type { PrefEntry, PreferencesBackend, PreferencesOpenOptions, PreferencesStore } from './preferences';
 import { PreferenceNotLoadedError } from './preferences';
 import { describeRecord, entryTextStartsWith, isEntry, sideKeyFor } from './preference_rows';
+import { writeFailureCauseOf, type WriteFailureCause } from './write_failure';
 
 /**
  * The in-memory mirror over a backend. Writes issued in one task are
@@ -21,6 +22,7 @@ export class MirroredPreferences implements PreferencesStore {
   private pending = new Map<string, PrefEntry | null>();
   private flushing: Promise<boolean> | null = null;
   private chain: Promise<unknown> = Promise.resolve();
+  private failure: WriteFailureCause | null = null;
 
   private constructor(private readonly backend: PreferencesBackend) {}
 
@@ -232,13 +234,17 @@ export class MirroredPreferences implements PreferencesStore {
     return this.put(key, { kind: 'bool', value });
   }
 
+  get lastWriteFailure(): WriteFailureCause | null {
+    return this.failure;
+  }
+
   setInt(key: string, value: number): Promise<boolean> {
-    if (!Number.isSafeInteger(value)) return Promise.resolve(false);
+    if (!Number.isSafeInteger(value)) return this.refuse();
     return this.put(key, { kind: 'int', value });
   }
 
   setDouble(key: string, value: number): Promise<boolean> {
-    if (!Number.isFinite(value)) return Promise.resolve(false);
+    if (!Number.isFinite(value)) return this.refuse();
     return this.put(key, { kind: 'double', value });
   }
 
@@ -259,8 +265,8 @@ export class MirroredPreferences implements PreferencesStore {
     try {
       await run;
       return true;
-    } catch {
-      return false;
+    } catch (error) {
+      return this.failed(error);
     }
   }
 
@@ -273,8 +279,8 @@ export class MirroredPreferences implements PreferencesStore {
     this.chain = run.catch(() => undefined);
     try {
       await run;
-    } catch {
-      return false;
+    } catch (error) {
+      return this.failed(error);
     }
     this.held.clear();
     this.memory.clear();
@@ -295,6 +301,18 @@ export class MirroredPreferences implements PreferencesStore {
     return this.schedule();
   }
 
+  /** Records why a write did not land, before its callers hear it did not: false. */
+  private failed(error: unknown): false {
+    this.failure = writeFailureCauseOf(error);
+    return false;
+  }
+
+  /** A value no row can hold (a number out of range) is refused without a write. */
+  private refuse(): Promise<boolean> {
+    this.failure = 'failed';
+    return Promise.resolve(false);
+  }
+
   private schedule(): Promise<boolean> {
     if (this.flushing) return this.flushing;
     this.flushing = new Promise<boolean>((resolve) => {
@@ -306,7 +324,7 @@ export class MirroredPreferences implements PreferencesStore {
         this.chain = run.catch(() => undefined);
         run.then(
           () => resolve(true),
-          () => resolve(false),
+          (error: unknown) => resolve(this.failed(error)),
         );
       });
     });

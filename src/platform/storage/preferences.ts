@@ -9,6 +9,7 @@
  * asynchronously, each reporting success. Integers and doubles are kept
  * apart (a double 3.0 stays a double), because exports carry the kind.
  */
+import type { WriteFailureCause } from './write_failure';
 
 export type PrefEntry =
   | { readonly kind: 'string'; readonly value: string }
@@ -45,6 +46,13 @@ export interface PreferencesStore {
   isLoaded(key: string): boolean;
   /** Loads the rows held back (those of `keys` only, when given); a key written or removed meanwhile keeps what was written. */
   loadHeldBack(keys?: Iterable<string>): Promise<void>;
+
+  /**
+   * Why the latest write that did not land failed (null while none has):
+   * read when a write resolved false, it tells a full disk from any other
+   * refusal.
+   */
+  readonly lastWriteFailure: WriteFailureCause | null;
 
   setString(key: string, value: string): Promise<boolean>;
   setStringList(key: string, value: readonly string[]): Promise<boolean>;

@@ -1,0 +1,43 @@
+/**
+ * A save of what the user typed, run so that the form can say why it did
+ * not land: the form stays open with the typing kept and shows the
+ * problem; it closes only once the save landed.
+ */
+import { useCallback } from 'react';
+import { FormTexts } from '../../l10n/form_texts';
+import { readTexts } from '../../l10n/use_texts';
+import { localStoreProvider } from '../../state/local_store_provider';
+import type { Reader } from '../../state/provider_core';
+import { useReader } from '../../state/provider_scope';
+import { saveFailureCause, saveFailureText } from './save_failure';
+
+/** A landed save gives what it made; one that did not, the message to show. */
+export type SaveOutcome<T> = { readonly saved: T; readonly problem: null } | { readonly saved: null; readonly problem: string };
+
+/**
+ * Runs `save`, which resolves to what it saved, or to false or null when it
+ * was not kept (a throw is not kept either). Resolves to the outcome; a
+ * refused save's problem says the device's storage is full, or that
+ * sealing failed, or gives `notSaved`, the form's own words.
+ */
+export async function attemptSave<T>(reader: Reader, save: () => Promise<T | null | false>, notSaved?: string): Promise<SaveOutcome<T>> {
+  const store = reader.read(localStoreProvider);
+  const mark = store.refusalMark();
+  let saved: T | null | false;
+  let thrown: unknown;
+  try {
+    saved = await save();
+  } catch (error) {
+    saved = null;
+    thrown = error ?? new Error('The save failed');
+  }
+  if (saved !== null && saved !== false) return { saved, problem: null };
+  const texts = readTexts(reader, FormTexts);
+  return { saved: null, problem: saveFailureText(texts, saveFailureCause(store, mark, thrown), notSaved) };
+}
+
+/** `attemptSave` for a form's handlers. */
+export function useSaveAttempt(): <T>(save: () => Promise<T | null | false>, notSaved?: string) => Promise<SaveOutcome<T>> {
+  const reader = useReader();
+  return useCallback(<T,>(save: () => Promise<T | null | false>, notSaved?: string) => attemptSave(reader, save, notSaved), [reader]);
+}
