@@ -143,6 +143,19 @@ export function installBackNavigation(win: Window): BackNavigation {
         top.close();
         return;
       }
+      if (top && stepOnly(left)) {
+        // Back only stepped off an entry left by a layer above (a question that was answered) onto the
+        // top layer's own: the press is the top layer's, whose entry becomes a copy as it closes.
+        e.stopImmediatePropagation();
+        layers = layers.slice(0, -1);
+        const copy = stateOf(history.state);
+        delete copy[LAYER];
+        copy[COPY] = true;
+        replace(copy, '');
+        current = copy;
+        top.close();
+        return;
+      }
       if (layers.length === 0 && stepOnly(left) && arrived['key'] === left['key']) {
         // Only a copy was left, the same page: take the step the user meant.
         e.stopImmediatePropagation();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { closeAnswer, DiscardGuard, type CloseAnswer, type CloseState } from './discard_guard';
+import { closeAnswer, DiscardGuard, sameDraft, type CloseAnswer, type CloseState } from './discard_guard';
 
 const at = (s: Partial<CloseState>): CloseState => ({ dirty: false, saving: false, asking: false, locked: false, released: false, ...s });
 
@@ -65,5 +65,20 @@ describe('the guard of an open form', () => {
     const guard = new DiscardGuard(() => Promise.reject(new Error('no dialog')), () => false);
     guard.follow(true);
     await expect(guard.mayClose()).resolves.toBe(false);
+  });
+});
+
+describe('a draft as it opened', () => {
+  const day = (d: number) => new Date(Date.UTC(2026, 2, d));
+  it.each<[string, unknown, unknown, boolean]>([
+    ['the same fields', { title: 'A', days: [1, 2], at: day(5) }, { title: 'A', days: [1, 2], at: day(5) }, true],
+    ['a field typed into', { title: 'A', note: '' }, { title: 'A', note: 'x' }, false],
+    ['another day', { at: day(5) }, { at: day(6) }, false],
+    ['a chip added', { tags: ['a'] }, { tags: ['a', 'b'] }, false],
+    ['a field gone', { a: 1, b: undefined }, { a: 1 }, false],
+    ['a record kept as it was', { item: new Map() }, { item: new Map() }, false],
+    ['text against a number', { n: '1' }, { n: 1 }, false],
+  ])('%s', (_name, a, b, same) => {
+    expect(sameDraft(a, b)).toBe(same);
   });
 });

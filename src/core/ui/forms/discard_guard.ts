@@ -103,3 +103,24 @@ export class DiscardGuard {
     this.released = true;
   }
 }
+
+/**
+ * Whether two drafts of a form hold the same: plain values, arrays and
+ * objects compared member by member, dates by their instant, anything
+ * else (a class's instance, a function) by identity. What decides
+ * whether a form has unsaved changes.
+ */
+export function sameDraft(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (a instanceof Date || b instanceof Date) return a instanceof Date && b instanceof Date && a.getTime() === b.getTime();
+  if (Array.isArray(a) || Array.isArray(b)) return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((x, i) => sameDraft(x, b[i]));
+  if (!isPlain(a) || !isPlain(b)) return false;
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((k) => Object.hasOwn(b, k) && sameDraft(a[k], b[k]));
+}
+
+function isPlain(v: unknown): v is Record<string, unknown> {
+  if (typeof v !== 'object' || v === null) return false;
+  const proto: unknown = Object.getPrototypeOf(v);
+  return proto === Object.prototype || proto === null;
+}

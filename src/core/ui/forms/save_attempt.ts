@@ -32,8 +32,17 @@ export async function attemptSave<T>(reader: Reader, save: () => Promise<T | nul
     thrown = error ?? new Error('The save failed');
   }
   if (saved !== null && saved !== false) return { saved, problem: null };
-  const texts = readTexts(reader, FormTexts);
-  return { saved: null, problem: saveFailureText(texts, saveFailureCause(store, mark, thrown), notSaved) };
+  return { saved: null, problem: saveProblemSince(reader, mark, thrown, notSaved) };
+}
+
+/** A mark of the store's refusals, for `saveProblemSince`: taken before a save its caller runs itself. */
+export function saveMark(reader: Reader): number {
+  return reader.read(localStoreProvider).refusalMark();
+}
+
+/** The message for a save that failed after `mark` (with `error`, when it threw), as `attemptSave` gives it. */
+export function saveProblemSince(reader: Reader, mark: number, error: unknown, notSaved?: string): string {
+  return saveFailureText(readTexts(reader, FormTexts), saveFailureCause(reader.read(localStoreProvider), mark, error), notSaved);
 }
 
 /** `attemptSave` for a form's handlers. */

@@ -18,7 +18,7 @@ import { overlayGuardProvider } from '../../state/overlay_guard';
 import type { Reader } from '../../state/provider_core';
 import { useReader } from '../../state/provider_scope';
 import { useLatest } from '../hooks/use_latest';
-import { DiscardGuard, type DiscardWords } from './discard_guard';
+import { DiscardGuard, sameDraft, type DiscardWords } from './discard_guard';
 import { askDiscard, discardQuestion } from './discard_question';
 
 export interface GuardOptions {
@@ -149,4 +149,10 @@ export function useLeaveGuard(
   }, [dirty, paused, covered, gone, reader, back, rehold]);
 
   return { back, leave: go };
+}
+
+/** Whether `draft` differs from what it was at the form's first draw: its unsaved changes. */
+export function useChanged(draft: unknown): boolean {
+  const [start] = useState(() => draft);
+  return !sameDraft(start, draft);
 }
