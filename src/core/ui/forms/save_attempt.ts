@@ -40,6 +40,15 @@ export function saveMark(reader: Reader): number {
   return reader.read(localStoreProvider).refusalMark();
 }
 
+/**
+ * The message for the store's latest refusal: for a control that saves as
+ * it changes (a switch, a choice of a settings sheet) and was just told its
+ * write did not land, which is the latest refusal then.
+ */
+export function latestSaveProblem(reader: Reader, notSaved?: string): string {
+  return saveProblemSince(reader, 0, undefined, notSaved);
+}
+
 /** The message for a save that failed after `mark` (with `error`, when it threw), as `attemptSave` gives it. */
 export function saveProblemSince(reader: Reader, mark: number, error: unknown, notSaved?: string): string {
   return saveFailureText(readTexts(reader, FormTexts), saveFailureCause(reader.read(localStoreProvider), mark, error), notSaved);
