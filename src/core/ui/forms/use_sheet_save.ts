@@ -20,6 +20,8 @@ export interface SheetSave {
    * Resolves to what was saved, or null.
    */
   readonly save: <T>(store: () => Promise<T | null | false>) => Promise<T | null>;
+  /** The sheet goes on elsewhere with what was typed (a template, a fuller editor): its next close does not ask. */
+  readonly release: () => void;
 }
 
 /** `notSaved` is the sheet's own words for a refusal that is neither a full phone nor a failed seal. */
@@ -44,5 +46,5 @@ export function useSheetSave(dirty: boolean, close: () => void, notSaved?: strin
     },
     [attempt, notSaved, mounted, release, close],
   );
-  return { saving, problem, save };
+  return { saving, problem, save, release };
 }

@@ -66,7 +66,9 @@ export function FastAddSheet({ day, onCreate, onChoose, close }: FastAddSheetPro
     if (draft === null || saving) return;
     await sheet.save(() => onCreate(draft).then(() => true));
   };
+  // A template or the editor carries on from here: the typing goes on with it, nothing to ask about.
   const choose = (choice: FastAddChoice) => {
+    sheet.release();
     onChoose(choice);
     close();
   };
