@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserSuite, screenshot, type Seed, seriousAxeViolations, settle, textContrast } from './support';
+import { browserSuite, DISCARD_QUESTION, fillStorage, screenshot, type Seed, seriousAxeViolations, settle, STORAGE_FULL, textContrast } from './support';
 
 const suite = browserSuite();
 
@@ -238,6 +238,45 @@ describe('leave tab', () => {
     await expect(page.locator('.vl-ledger__chip').first().innerText()).resolves.toBe('8\nCL');
     await page.locator('ion-toast').locator('button', { hasText: 'Undo' }).click();
     await page.locator('.vl-ledger__item').waitFor({ state: 'visible' });
+    await expect(page.locator('.vl-ledger__chip').first().innerText()).resolves.toBe('6\nCL');
+    await close();
+  });
+
+  it.each(['en', 'hi'] as const)('keeps the sheet open with the dates typed when the phone is full, and asks before they are dropped (%s)', async (lang) => {
+    const hindi = lang === 'hi';
+    const { page, close } = await openShell({ path: '/leave/ledger', hindi, dark: hindi });
+    await page.locator('#leave-ledger-screen').waitFor({ state: 'visible' });
+    await settle(page);
+    await page.locator('#leave-ledger-screen .vl-ledger__fab').click();
+    const sheet = page.locator('ion-modal.show-modal');
+    await sheet.locator('.vl-record').waitFor({ state: 'visible' });
+    await sheet.locator('.vl-record__date-input').nth(0).fill('2026-03-13');
+    await sheet.locator('.vl-record__date-input').nth(1).fill('2026-03-16');
+    await sheet.locator('.vl-record__info', { hasText: 'This will debit 2 CL ' }).waitFor({ timeout: 5000 });
+
+    const free = await fillStorage(page);
+    await sheet.locator('ion-button', { hasText: 'Save' }).click();
+    await expect(sheet.locator('[data-testid="save-problem"]').innerText()).resolves.toBe(STORAGE_FULL[lang]);
+    await expect(sheet.locator('.vl-record__date-input').evaluateAll((f) => f.map((i) => (i as HTMLInputElement).value))).resolves.toEqual(['2026-03-13', '2026-03-16']);
+    await settle(page);
+    await screenshot(page, `leave_record_storage_full_${lang}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+
+    // Closing it asks; keeping on editing keeps the dates.
+    await page.keyboard.press('Escape');
+    const question = page.locator('ion-alert.vl-discard-question');
+    await question.waitFor({ state: 'visible' });
+    await settle(page);
+    await screenshot(page, `leave_record_discard_question_${lang}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await question.locator('button', { hasText: DISCARD_QUESTION[lang].keep }).click();
+    await question.waitFor({ state: 'detached' });
+    await expect(sheet.locator('.vl-record__date-input').nth(0).inputValue()).resolves.toBe('2026-03-13');
+
+    // With space again the same sheet saves and closes.
+    await free();
+    await sheet.locator('ion-button', { hasText: 'Save' }).click();
+    await page.locator('ion-modal.show-modal').waitFor({ state: 'detached' });
     await expect(page.locator('.vl-ledger__chip').first().innerText()).resolves.toBe('6\nCL');
     await close();
   });

@@ -7,7 +7,7 @@ import { loadBottomBarTools } from '../features/tools/data/bar_store';
 import { loadLedger } from '../features/leave/data/leave_store';
 import { datasetVersion } from '../features/holidays/data/holiday_store';
 import { LeaveLedger } from '../features/leave/domain/leave_ledger';
-import { memoryPreferences } from '../platform/storage/preferences';
+import { memoryPreferences } from '../platform/storage/memory_preferences';
 import { taskTones, weeklyGoal } from '../features/tasks/data/task_store';
 import { loadSoundSettings } from '../features/sounds/data/sound_store';
 import { SoundCategory } from '../features/sounds/domain/sound_settings';

@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeClipboard } from '../platform/clipboard/clipboard';
 import { storedClipboardMark } from '../features/vault/data/clipboard_mark';
-import { MemoryPreferencesBackend, MirroredPreferences, memoryPreferences, type PrefEntry, type PreferencesStore } from '../platform/storage/preferences';
+import { type PrefEntry, type PreferencesStore } from '../platform/storage/preferences';
+import { MirroredPreferences } from '../platform/storage/mirrored_preferences';
+import { MemoryPreferencesBackend, memoryPreferences } from '../platform/storage/memory_preferences';
 import { StorageUnavailableError } from '../platform/storage/storage_failure';
 import { FakeNotificationScheduler } from '../platform/notification_scheduler/notification_scheduler';
 import { FakePushMessaging, type PushMessaging } from '../platform/push_messaging/push_messaging';

@@ -1,4 +1,5 @@
-import { sideKeyFor, type PrefEntry, type PreferencesStore } from '../../platform/storage/preferences';
+import { type PrefEntry, type PreferencesStore } from '../../platform/storage/preferences';
+import { sideKeyFor } from '../../platform/storage/preference_rows';
 import { KeyChanges } from './key_changes';
 import { entryValue, sameEntry, storedEntry, writeEntry } from './pref_entries';
 import type { KeyModel } from './key_model';
@@ -8,6 +9,7 @@ import { UndeclaredKeyError, UnreadableValueError } from './store_errors';
 import { storeRooms, type OpeningGate } from './store_room';
 import { refuseRead, StoredValuePendingError } from './stored_value_pending';
 import { UserDataChangeBus } from './user_data_change_bus';
+import { WriteRefusals, type WriteRefusal } from './write_refusal';
 
 export { StoredValuePendingError, UndeclaredKeyError, UnreadableValueError };
 
@@ -41,6 +43,9 @@ const UNOPENED: TextRead = { state: 'unopened' };
  *   a strict key). So is a plain text found under a sealed key once this
  *   install has sealed that key's values (the opening says which): the app
  *   did not write it, and it is never adopted.
+ * - A write that does not land says why to whoever asks
+ *   (`refusedSince`): the device's storage full, sealing failed, or
+ *   another refusal.
  * - A write the preferences store refuses leaves the value it replaced:
  *   the mirror takes the refused value at once, so the store puts the last
  *   value that landed back (unless something else was written meanwhile).
@@ -62,6 +67,7 @@ export class LocalStore {
   /** Changes of each key, in the order they were made; a change of a value not open yet waits for it. */
   private readonly changes: KeyChanges;
   private readonly trackers: Array<Set<string>> = [];
+  private readonly refusals = new WriteRefusals();
   /** What is not open yet, as the store's opening keeps it; until one is attached, every loaded value is open. */
   private opening: OpeningGate | null = null;
   /**
@@ -82,6 +88,7 @@ export class LocalStore {
       box,
       (name) => (this.opening?.isDeferred(name) || !prefs.isLoaded(name) ? this.whenReadable() : undefined),
       () => this.erased,
+      (name, cause) => this.refusals.record(name, cause),
     );
     storeRooms.set(this, {
       prefs,
@@ -148,6 +155,20 @@ export class LocalStore {
       if (ok && key.announced) this.changeBus.notify(key.name);
       return ok;
     });
+  }
+
+  /** A mark to pass to `refusedSince`, taken before the writes it is to tell about. */
+  refusalMark(): number {
+    return this.refusals.mark();
+  }
+
+  /**
+   * The latest write refused since `mark`, with why (the device's storage
+   * full, sealing failed, any other refusal); null when every write since
+   * landed. What a screen asks once it was told its save did not land.
+   */
+  refusedSince(mark: number): WriteRefusal | null {
+    return this.refusals.since(mark);
   }
 
   /** Removes the key, after any change of it still on its way; never announced. */

@@ -329,4 +329,4 @@ export function withinDeclaredLength(key: Pick<AnyStoreKey, 'maxChars'>, value: 
 }
 
 /** Suffix of the side key under which an unreadable stored value is kept. */
-export { UNREADABLE_SUFFIX } from '../../platform/storage/preferences';
+export { UNREADABLE_SUFFIX } from '../../platform/storage/preference_rows';

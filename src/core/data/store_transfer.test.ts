@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryPreferencesBackend, MirroredPreferences } from '../../platform/storage/preferences';
+import { MirroredPreferences } from '../../platform/storage/mirrored_preferences';
+import { MemoryPreferencesBackend } from '../../platform/storage/memory_preferences';
 import { MemorySecureStorage } from '../../platform/storage/secure_storage';
 import { LocalStore } from './local_store';
 import { SealingBox } from './secure_box';

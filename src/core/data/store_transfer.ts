@@ -25,6 +25,7 @@
  *   (its files too) before the first write.
  */
 import type { PrefEntry } from '../../platform/storage/preferences';
+import { storageFullError } from '../../platform/storage/write_failure';
 import type { KeyModel } from './key_model';
 import type { LocalStore } from './local_store';
 import { SEALED_PREFIX, type SealingBox } from './secure_box';
@@ -186,7 +187,8 @@ export async function stageReplacement(
         .filter(([key]) => !own.has(key) && (keyModel.isDeviceLocal(key) || (source === 'onlinePull' && keyModel.isLock(key)) || (keep.has(key) && !values.has(key))));
       const before = new Set(prefs.entries().map(([k]) => k));
       const ok = await prefs.replaceAll([...kept, ...staged]);
-      if (!ok) throw new Error('The store could not be replaced; nothing was changed');
+      // A full phone is told apart: the user can free space, where trying again alone fails again.
+      if (!ok) throw new Error('The store could not be replaced; nothing was changed', { cause: prefs.lastWriteFailure === 'storageFull' ? storageFullError() : undefined });
       announceReplaced(new Set([...before, ...replaced]));
     },
   };

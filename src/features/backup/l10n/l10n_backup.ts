@@ -116,6 +116,13 @@ export class BackupTexts extends L10n {
   }
 
   /** The restore stopped because this phone could not store it. */
+  get backupRestoreStorageFull(): string {
+    return this._(
+      'Phone storage is full, so the backup was not restored. Nothing on this phone was changed. Free some space and try again.',
+      'फ़ोन की स्टोरेज भर गई है, इसलिए बैकअप बहाल नहीं हुआ। इस फ़ोन पर कुछ नहीं बदला गया। कुछ जगह खाली करें और फिर से कोशिश करें।',
+    );
+  }
+
   get backupRestoreNotStored(): string {
     return this._(
       'This phone could not store the backup\'s data, so it was not restored. Nothing on this phone was changed. Try again.',

@@ -8,6 +8,7 @@
  */
 import type { LocalStore } from '../../../core/data/local_store';
 import type { DocumentFiles } from '../../../platform/document_files/document_files';
+import { writeFailureCauseOf } from '../../../platform/storage/write_failure';
 import type { OpenedBackup, RestoreChecks } from './backup_restore';
 
 export type FileRestoreOutcome =
@@ -38,6 +39,8 @@ export type FileRestoreOutcome =
   | { readonly kind: 'unworkable' }
   /** This phone could not store it (sealing unavailable, a file or the store refused): nothing was changed. */
   | { readonly kind: 'notStored' }
+  /** This phone's storage is full: nothing was changed, and freeing space lets the same restore land. */
+  | { readonly kind: 'storageFull' }
   /** Anything else went wrong. */
   | { readonly kind: 'failed' };
 
@@ -56,7 +59,9 @@ export async function restoreBackupFile(
   ]);
   const stepOutcome = (error: unknown): FileRestoreOutcome | null => {
     if (!(error instanceof restore.RestoreStepError)) return null;
-    return { kind: error.step === 'lockCheck' ? 'lockUnchecked' : error.step === 'workingOut' ? 'unworkable' : 'notStored' };
+    if (error.step === 'lockCheck') return { kind: 'lockUnchecked' };
+    if (error.step === 'workingOut') return { kind: 'unworkable' };
+    return { kind: writeFailureCauseOf(error.cause) === 'storageFull' ? 'storageFull' : 'notStored' };
   };
   let opened: OpenedBackup;
   try {

@@ -89,13 +89,16 @@ export async function createBackup(h: BackupHost, password: string, device: Devi
   const payload = await buildBackupPayload(h.store, password, now(h), 'backup', randomBytes, documents);
   const location = device ? await device.writeLatest(payload.bytes) : null;
   let file = location;
+  let privateFailure: unknown;
   try {
     await documents.write(privateCopyPath(), payload.bytes);
     file ??= privateCopyPath();
-  } catch {
+  } catch (error) {
     // The device folder's copy is the backup; the private one only helps.
+    privateFailure = error;
   }
-  if (file === null) throw new Error(NO_WRITABLE_FOLDER);
+  // Why neither took it (a full disk) goes with the refusal, for the screen to say.
+  if (file === null) throw new Error(NO_WRITABLE_FOLDER, { cause: privateFailure });
   return {
     online: OFFLINE,
     downloadedAs: null,

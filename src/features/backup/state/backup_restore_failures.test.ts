@@ -8,7 +8,9 @@ import { openSealedValues } from '../../../core/data/store_opening';
 import { exportPreferencesForBackup } from '../../../core/data/store_transfer';
 import { randomBytes } from '../../../platform/crypto/crypto';
 import { MemoryDocumentFiles } from '../../../platform/document_files/document_files';
-import { MemoryPreferencesBackend, MirroredPreferences, type PrefEntry } from '../../../platform/storage/preferences';
+import { MemoryPreferencesBackend } from '../../../platform/storage/memory_preferences';
+import { MirroredPreferences } from '../../../platform/storage/mirrored_preferences';
+import type { PrefEntry } from '../../../platform/storage/preferences';
 import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
 import { KEY_NOTES } from '../../notes/data/note_keys';
 import { writeEncryptedZip } from '../data/backup_zip';
@@ -98,6 +100,7 @@ describe('a restore that fails at a step after reading', () => {
     ['the second file cannot be written', (p) => (p.files.failWrite(2), NO_LOCK), 'notStored', 3],
     ['what a path held cannot be read', (p) => ((p.files.failReads = true), NO_LOCK), 'notStored', 0],
     ['the store refuses the swap, after the files went in', (p) => ((p.backend.failWrites = true), NO_LOCK), 'notStored', 3],
+    ['the phone\'s storage is full at the swap', (p) => ((p.backend.storageFull = true), NO_LOCK), 'storageFull', 3],
   ])('(%s) leaves every value and file as it was, and says what happened', async (_name, fail, kind, writes) => {
     const bytes = await theirs();
     const p = await phone();

@@ -8,7 +8,7 @@
 import type { LocalStore } from '../../../core/data/local_store';
 import { tryParseIsoUtc } from '../../../core/domain/dates';
 import { runInSlices } from '../../../core/ui/timing/run_in_slices';
-import { UNREADABLE_SUFFIX } from '../../../platform/storage/preferences';
+import { UNREADABLE_SUFFIX } from '../../../platform/storage/preference_rows';
 import { KEY_ONLINE_SYNC_BASE } from '../data/backup_keys';
 import { isObject } from '../domain/json_records';
 import { baseIn, baseJson, readBase, type SyncBase } from '../domain/online_sync_base';

@@ -29,6 +29,8 @@ export function restoreOutcomeText(t: BackupTexts, outcome: RestoreOutcome): str
       return t.backupRestoreUnworkable;
     case 'notStored':
       return t.backupRestoreNotStored;
+    case 'storageFull':
+      return t.backupRestoreStorageFull;
     case 'unreadable':
       return t.backupRestoreUnreadable;
     case 'failed':

@@ -124,16 +124,13 @@ function BlueBookRegister(props: {
   const presentEntry = useSheetPresenter(EntrySheetBody, { maxHeight: 0.95, cssClass: 'vl-bb-sheet-modal' });
   const failed = () => show(readTexts(reader, BlueBookTexts).notSaved);
 
+  // The sheets store what they built and stay open, saying why, when it does not land.
   const editPerson = async (existing: BlueBookPerson | null) => {
-    const done: { p: BlueBookPerson | null } = { p: null };
-    await presentPerson({ existing, onSaved: (p) => (done.p = p) }, existing ? t.editPerson : t.blueBookAddPerson);
-    if (done.p) void holder().upsertPerson(done.p).catch(failed);
+    await presentPerson({ existing, onSave: (p) => holder().upsertPerson(p).then(() => true) }, existing ? t.editPerson : t.blueBookAddPerson);
   };
   const editEntry = async (existing: BlueBookEntry | null, person: BlueBookPerson | null) => {
-    const done: { e: BlueBookEntry | null } = { e: null };
-    await presentEntry({ existing, person, persons: book.persons, onSaved: (e) => (done.e = e) }, existing ? t.editEntry : t.blueBookAddEntry);
-    if (!done.e) return;
-    void (existing ? holder().updateEntry(done.e) : holder().addEntry(done.e)).catch(failed);
+    const store = (e: BlueBookEntry) => (existing ? holder().updateEntry(e) : holder().addEntry(e)).then(() => true);
+    await presentEntry({ existing, person, persons: book.persons, onSave: store }, existing ? t.editEntry : t.blueBookAddEntry);
   };
   const deletePerson = async (p: BlueBookPerson) => {
     if (await confirm({ header: t.deletePersonTitle, message: t.deletePersonText(p.name), cancel: t.cancel, confirm: t.delete, destructive: true })) void holder().removePerson(p.id).catch(failed);

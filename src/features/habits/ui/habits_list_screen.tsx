@@ -63,7 +63,7 @@ export function HabitsListScreen({ pushed = false }: { readonly pushed?: boolean
   const notifier = useNotifier(habitsProvider);
   const [dialog, confirm] = useConfirm();
   const [notice, show] = useNotice();
-  const openEditSheet = useHabitEditSheet(() => show(readTexts(reader, HabitTexts).habitMakerNotSaved, 5000));
+  const openEditSheet = useHabitEditSheet();
   const mounted = useMounted();
 
   const now = reader.read(clockProvider).now();

@@ -10,7 +10,8 @@ import { ProviderContainer, type Override } from '../../../core/state/provider_c
 import { languageProvider, localStoreProvider, weeklyOffProvider } from '../../../core/state/providers';
 import { todayProvider } from '../../../core/state/today_provider';
 import { ManualClock } from '../../../platform/clock/clock';
-import { MemoryPreferencesBackend, MirroredPreferences } from '../../../platform/storage/preferences';
+import { MirroredPreferences } from '../../../platform/storage/mirrored_preferences';
+import { MemoryPreferencesBackend } from '../../../platform/storage/memory_preferences';
 import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
 import { holidays2026 } from '../../../../test/fixtures/holidays_2026';
 import { COUNTDOWN_KEYS } from '../../countdowns/data/countdown_keys';

@@ -35,7 +35,7 @@ export function SavedPlacesScreen() {
   const [dialog, confirm] = useConfirm();
   const [notice, show] = useNotice();
   const notSaved = () => show(t.notSaved, 5000);
-  const openSheet = useSavedPlaceSheet(notSaved);
+  const openSheet = useSavedPlaceSheet();
   const [menu, setMenu] = useState<Menu | null>(null);
 
   /**

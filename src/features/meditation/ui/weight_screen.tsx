@@ -110,7 +110,7 @@ export function WeightScreen() {
   const dob = useWatch(birthDateProvider);
   const weight = useNotifier(weightProvider);
   const logs = useWeightLogActions();
-  const { show, notSaved } = logs;
+  const { show } = logs;
   const [exportMenu, setExportMenu] = useState<Event | null>(null);
   const presentGoal = useSheetPresenter(WeightGoalSheet, { maxHeight: 0.95, cssClass: 'vl-wellness-modal', label: t.goalTitle });
   const presentRange = useSheetPresenter(CustomRangeSheet, { maxHeight: 0.6, cssClass: 'vl-wellness-modal', label: t.weightCustomRangeTitle });
@@ -191,7 +191,7 @@ export function WeightScreen() {
               <h2>{t.goalTitle}</h2>
               <p className="vl-wellness-muted">{k > 0 ? t.goalDeficitLine(kgWeekText(k), dailyWeightLossDeficitCalories(k)) : t.goalNoGoalLine}</p>
             </div>
-            <IonButton fill="clear" size="small" data-testid="weight-edit-goal" onClick={() => void presentGoal({ notSaved })}>
+            <IonButton fill="clear" size="small" data-testid="weight-edit-goal" onClick={() => void presentGoal({})}>
               <IonIcon slot="start" icon={createOutline} aria-hidden="true" />
               {t.goalButton(k > 0)}
             </IonButton>

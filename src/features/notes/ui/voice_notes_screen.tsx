@@ -33,6 +33,7 @@ import { VoiceNoteCard, voiceNoteTitle } from './voice_note_card';
 import { FilterPanel, RecordingPanel, SavePanel, type FilingChoice } from './voice_panels';
 import { alertValue } from './alert_value';
 import { BackButton } from '../../../core/ui/frames/back_button';
+import { saveMark, saveProblemSince } from '../../../core/ui/forms/save_attempt';
 import './notes.css';
 import './voice_notes.css';
 
@@ -166,10 +167,11 @@ export function VoiceNotesScreen({ initialVoiceNoteId = null }: { readonly initi
     setStartedAt(null);
     setElapsed(0);
     let capture: VoiceNoteCapture | null = null;
+    const mark = saveMark(reader);
     try {
       capture = await reader.read(voiceNoteRecorderServiceProvider).stop();
     } catch (e) {
-      say(e instanceof SealingUnavailableError ? texts().voiceTakeNotEncrypted : texts().voiceTakeNotSaved);
+      say(e instanceof SealingUnavailableError ? texts().voiceTakeNotEncrypted : saveProblemSince(reader, mark, e, texts().voiceTakeNotSaved));
       return;
     }
     if (capture && mounted.current) setPanel({ kind: 'filing', capture, recordedAt });
@@ -182,12 +184,14 @@ export function VoiceNotesScreen({ initialVoiceNoteId = null }: { readonly initi
 
   const file = async (capture: VoiceNoteCapture, recordedAt: Date, choice: FilingChoice) => {
     setSaving(true);
+    const mark = saveMark(reader);
+    const notSaved = () => say(saveProblemSince(reader, mark, undefined, texts().voiceNotSaved));
     try {
       let folderId = choice.folderId;
       if (choice.newFolder.trim() !== '') {
         const folder = await holder.ensureFolder(choice.newFolder);
         if (folder === null) {
-          say(texts().voiceNotSaved);
+          notSaved();
           return;
         }
         folderId = folder.id;
@@ -208,7 +212,7 @@ export function VoiceNotesScreen({ initialVoiceNoteId = null }: { readonly initi
         processing: capture.processing,
       });
       if (!(await holder.upsertNote(note))) {
-        say(texts().voiceNotSaved);
+        notSaved();
         return;
       }
       await tagsHolder.addAll(tags);

@@ -69,31 +69,34 @@ export function VehicleParkingScreen() {
       say(t.parkingErrNoCamera);
       return;
     }
-    let draft: ParkingDraft | null = null;
-    await presentDetails({ onSave: (d) => (draft = d) });
-    const details = draft as ParkingDraft | null;
-    // A sheet closed without Save saves nothing and says nothing, and the photo taken for it goes.
-    if (details === null || !mounted.current) {
+    let stored = false;
+    // The sheet stores the spot with its details, and stays open, saying why, when that does not land.
+    const store = async (details: ParkingDraft) => {
+      const now = micros();
+      const accuracy = result.position.accuracyMeters ?? 0;
+      const spot: ParkingLocation = {
+        id: parkingId('saved', now),
+        kind: 'saved',
+        savedAtMicros: now,
+        latitude: result.position.latitude,
+        longitude: result.position.longitude,
+        accuracyMeters: Number.isFinite(accuracy) && accuracy > 0 ? accuracy : 0,
+        photoPath: path,
+        photoName: PARKING_PHOTO_NAME,
+        ...details,
+        archived: false,
+        lastSharedAtMicros: null,
+      };
+      stored = await reader.read(parkingLocationsProvider.notifier).upsert(spot);
+      return stored;
+    };
+    await presentDetails({ onSave: store });
+    // A sheet closed without a save that landed says nothing, and the photo taken for it goes.
+    if (!stored) {
       await photos.deleteUnreferenced([{ photoPath: path } as ParkingLocation], reader.read(parkingLocationsProvider));
       return;
     }
-    const now = micros();
-    const accuracy = result.position.accuracyMeters ?? 0;
-    const spot: ParkingLocation = {
-      id: parkingId('saved', now),
-      kind: 'saved',
-      savedAtMicros: now,
-      latitude: result.position.latitude,
-      longitude: result.position.longitude,
-      accuracyMeters: Number.isFinite(accuracy) && accuracy > 0 ? accuracy : 0,
-      photoPath: path,
-      photoName: PARKING_PHOTO_NAME,
-      ...details,
-      archived: false,
-      lastSharedAtMicros: null,
-    };
-    const saved = await reader.read(parkingLocationsProvider.notifier).upsert(spot);
-    if (here()) say(saved ? t.parkingSaved : t.parkingSaveFailed);
+    if (here()) say(t.parkingSaved);
   };
 
   const shareLive = async () => {

@@ -17,6 +17,8 @@ import { useNotifier, useReader } from '../../../core/state/provider_scope';
 import { profileProvider } from '../../../core/state/providers';
 import { DayPickerField } from '../../../core/ui/fields/day_picker_field';
 import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
+import { useSaveAttempt } from '../../../core/ui/forms/save_attempt';
+import { useChanged, useUnsavedChanges } from '../../../core/ui/forms/use_discard_guard';
 import { syncUserBirthdayCountdown } from '../../countdowns';
 import { retirementProvider } from '../../retirement';
 import {
@@ -141,6 +143,8 @@ export function PersonSheet({ existing, relation: relationArg, parentId: parentA
   const chain = (r: CompatibilityRelation) => r === 'subordinate' || r === 'directReport';
   const [parent, setParent] = useState(existing?.parentId ?? parentArg ?? (chain(startRelation) ? 'self' : ''));
   const [error, setError] = useState<string | null>(null);
+  const { release } = useUnsavedChanges(useChanged({ relation, name, designation, office, division, work, notes, gender, dob, weekday, parent }));
+  const attempt = useSaveAttempt();
   const suggest = (f: SuggestField) => suggestionsFor(opened.state, facts, f);
 
   const save = async () => {
@@ -165,8 +169,9 @@ export function PersonSheet({ existing, relation: relationArg, parentId: parentA
       createdAt: existing?.createdAt ?? now,
       updatedAt: now,
     };
-    if (!(await holder.upsertPerson(person))) {
-      setError(t.saveFailed);
+    const stored = await attempt(() => holder.upsertPerson(person), t.saveFailed);
+    if (stored.problem !== null) {
+      setError(stored.problem);
       return;
     }
     if (relation === 'reportingOfficer') {
@@ -175,6 +180,7 @@ export function PersonSheet({ existing, relation: relationArg, parentId: parentA
       if (write !== null) void reader.read(profileProvider.notifier).set(profile.copyWith({ reportingOfficerName: write.name, reportingOfficerDesignation: write.designation }));
     }
     onSaved(person);
+    release();
     close();
   };
 
@@ -238,6 +244,8 @@ export function UserSheet({ close }: SheetControls) {
   const [dob, setDob] = useState<Date | null>(u.dateOfBirth);
   const [weekday, setWeekday] = useState<number | null>(u.birthWeekday);
   const [error, setError] = useState<string | null>(null);
+  const { release } = useUnsavedChanges(useChanged({ name, designation, office, work, gender, dob, weekday }));
+  const attempt = useSaveAttempt();
   const facts = profileFacts(opened.profile);
 
   const save = async () => {
@@ -250,8 +258,9 @@ export function UserSheet({ close }: SheetControls) {
       dateOfBirth: dob,
       birthWeekday: dob !== null ? effectiveBirthWeekday({ dateOfBirth: dob, birthWeekday: null }) : weekday,
     };
-    if (!(await holder.setUser(saved))) {
-      setError(t.saveFailed);
+    const stored = await attempt(() => holder.setUser(saved), t.saveFailed);
+    if (stored.problem !== null) {
+      setError(stored.problem);
       return;
     }
     // Only what was changed here goes back to the app profile and the retirement record.
@@ -267,6 +276,7 @@ export function UserSheet({ close }: SheetControls) {
         .setDob(dobDay)
         .then((ok) => (ok ? syncUserBirthdayCountdown(reader, dobDay, saved.name || reader.read(profileProvider).name) : false));
     }
+    release();
     close();
   };
 

@@ -19,6 +19,8 @@ import { tryParseYmd, ymdKey } from '../../../core/domain/dates';
 import { EARLIEST_DATE_OF_BIRTH, dateOfBirthProblem } from '../../../core/domain/date_of_birth';
 import { DateOfBirthTexts } from '../../../core/l10n/date_of_birth_texts';
 import { AppLang } from '../../../core/l10n/l10n_core';
+import { saveMark, saveProblemSince } from '../../../core/ui/forms/save_attempt';
+import { useChanged, useUnsavedChanges } from '../../../core/ui/forms/use_discard_guard';
 import { profileDraftFrom, type ProfileDraft, type ProfileDraftField, type ProfileFieldError } from '../domain/profile_draft';
 import { GenderTexts, ProfileEditTexts, ServiceRecordTexts as SR } from '../l10n/l10n_profile_edit';
 import { kPayMatrix, payLevelOrFirst, readCell } from '../../pay/domain/index';
@@ -86,6 +88,7 @@ function ProfileEditBody({ profile, onSaved, close }: ProfileEditProps & SheetCo
   const dmy = (d: Date) => `${String(d.getUTCDate()).padStart(2, '0')}-${String(d.getUTCMonth() + 1).padStart(2, '0')}-${d.getUTCFullYear()}`;
   // The fields by name, so a refusal can focus the first refused one.
   const inputs = useRef(new Map<ProfileDraftField, { setFocus(): Promise<void> }>());
+  const { release } = useUnsavedChanges(useChanged({ draft, gender, dobEdit, levelEdit }), { saving });
 
   const save = async () => {
     if (saving) return;
@@ -95,23 +98,26 @@ function ProfileEditBody({ profile, onSaved, close }: ProfileEditProps & SheetCo
     }
     setSaving(true);
     setFailure(null);
+    const mark = saveMark(reader);
+    const notSaved = () => setFailure(saveProblemSince(reader, mark, undefined, readTexts(reader, ProfileEditTexts).profileEditNotSaved));
     const outcome = await saveEditedProfile(notifier, draft, reader.read(todayProvider).local, gender);
     setSaving(false);
     if (outcome.kind === 'saved') {
       setErrors({});
       const recorded = await saveServiceRecord(reader, slot, { dob: slot === null ? undefined : dob, dobAtOpening: slot?.dob(reader) ?? null, payLevel: level, name: outcome.profile.name });
       if (!recorded) {
-        setFailure(readTexts(reader, ProfileEditTexts).profileEditNotSaved);
+        notSaved();
         return;
       }
       onSaved(outcome.profile);
+      release();
       close();
     } else if (outcome.kind === 'invalid') {
       setErrors(Object.fromEntries(outcome.errors.map((e) => [e.field, e.error])));
       const first = outcome.errors[0];
       if (first !== undefined) void inputs.current.get(first.field)?.setFocus();
     } else {
-      setFailure(readTexts(reader, ProfileEditTexts).profileEditNotSaved);
+      notSaved();
     }
   };
 

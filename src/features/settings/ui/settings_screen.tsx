@@ -69,6 +69,7 @@ import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { shellRoutes } from '../../../core/navigation/shared_routes';
 import { defaultOutdoorTypeProvider, OutdoorWorkoutTexts } from '../../workouts';
 import { BackButton } from '../../../core/ui/frames/back_button';
+import { latestSaveProblem } from '../../../core/ui/forms/save_attempt';
 
 type Sheet =
   | 'reminders'
@@ -113,7 +114,7 @@ export function SettingsScreen({ opening = null }: { readonly opening?: 'appLock
   const openProfile = () => push(settingsRoutes.profile.path());
   const openBackup = () => push(backupRoutes.sync.path());
   const close = () => setSheet(null);
-  const notSaved = () => setNotice(readTexts(reader, SettingsTexts).settingNotSaved);
+  const notSaved = () => setNotice(latestSaveProblem(reader, readTexts(reader, SettingsTexts).settingNotSaved));
   const languageName = lang === AppLang.hi ? l.languageNameHindi : l.languageNameEnglish;
 
   const signOut = async () => {

@@ -5,7 +5,7 @@ import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
 import { SETTINGS_KEYS } from '../../../core/data/settings_keys';
 import { SealingBox } from '../../../core/data/secure_box';
-import { memoryPreferences } from '../../../platform/storage/preferences';
+import { memoryPreferences } from '../../../platform/storage/memory_preferences';
 import { ProviderContainer } from '../../../core/state/provider_core';
 import { deviceOverrides } from '../../../core/state/device_providers';
 import { fakeDevice } from '../../../platform/startup/device';

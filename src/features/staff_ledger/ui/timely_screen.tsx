@@ -101,15 +101,14 @@ function TimelyPage({ pushed }: { readonly pushed: boolean }) {
     void editParty({
       existing,
       onSave: (party) =>
-        void holder.upsertParty(party).then((stored) => {
-          if (!mounted.current) return;
-          if (stored === null) failed();
-          else setSelectedId(stored.id);
+        holder.upsertParty(party).then((stored) => {
+          if (stored !== null && mounted.current) setSelectedId(stored.id);
+          return stored;
         }),
     });
   const openEntrySheet = (party: TimelyParty, initialKind: TimelyEntryKind | null) =>
-    void addEntry({ party, initialKind, onSave: (entry) => void holder.addEntry(entry).then((ok) => (ok || !mounted.current ? undefined : failed())) }, l.timelyRecordFor(party.name));
-  const openPayroll = (party: TimelyParty) => void payroll({ party, onPaid: (m) => showNotice(m), onFailed: failed });
+    void addEntry({ party, initialKind, onSave: (entry) => holder.addEntry(entry) }, l.timelyRecordFor(party.name));
+  const openPayroll = (party: TimelyParty) => void payroll({ party, onPaid: (m) => showNotice(m) });
 
   const remove = async (id: string) => {
     const gone = await holder.removeEntry(id);

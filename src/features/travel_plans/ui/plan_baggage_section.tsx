@@ -81,7 +81,7 @@ export function BaggageSection({ t, plan, notSaved, say }: SectionProps) {
   const reader = useReader();
   const notifier = useNotifier(travelPlansProvider);
   const mounted = useMounted();
-  const openBag = useBaggageSheet(notSaved, say);
+  const openBag = useBaggageSheet(say);
   const bagPicker = usePhotoPicker({ title: t.travelPlanBaggagePhoto, noCamera: t.travelPlanNoCamera, lens: 'back' });
   const tagPicker = usePhotoPicker({ title: t.travelPlanBaggageTag, noCamera: t.travelPlanNoCamera, lens: 'back' });
   const service = () => reader.read(travelAttachmentServiceProvider);

@@ -71,11 +71,12 @@ export function PlacesSection({ t, plan, notSaved, say }: SectionProps) {
     }
     if (!mounted.current) return;
     if (typeof fix === 'string') return say(fix === 'gps_off' ? t.travelPlanGpsOff : fix === 'permission' ? t.travelPlanGpsDenied : t.travelPlanGpsFailed);
-    const details = await askDetails();
-    if (details === null) return;
-    const now = reader.read(clockProvider).now();
-    const place: TravelPlace = { id: ids.id('tpl-', now.getTime()), label: details.label, kind: details.kind, lat: fix.lat, lng: fix.lng, address: '', savedAt: now };
-    if (!(await notifier.upsertPlace(plan.id, place))) notSaved();
+    const at = fix;
+    await askDetails((details) => {
+      const now = reader.read(clockProvider).now();
+      const place: TravelPlace = { id: ids.id('tpl-', now.getTime()), label: details.label, kind: details.kind, lat: at.lat, lng: at.lng, address: '', savedAt: now };
+      return notifier.upsertPlace(plan.id, place);
+    });
   };
   return (
     <section className="vl-travel-section" data-testid={`travel-plan-places-${plan.id}`}>

@@ -64,8 +64,8 @@ export function TravelPlanDetailScreen() {
   const [notice, show] = useNotice();
   const notSaved = () => show(readTexts(reader, TravelPlanL10n).travelPlanNotSaved, 5000);
   const say = (message: string, ms = 5000) => show(message, ms);
-  const openEditor = usePlanEditorSheet(notSaved);
-  const openSchedule = useScheduleSheet(notSaved);
+  const openEditor = usePlanEditorSheet();
+  const openSchedule = useScheduleSheet();
   const openContact = useContactSheet(notSaved, (m) => show(m, 4000));
   const openPrivacy = usePrivacySheet(notSaved);
   const { gate, element: gateElement } = useTravelPlanPrivacyGate();

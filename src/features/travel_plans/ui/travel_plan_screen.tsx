@@ -149,7 +149,7 @@ export function TravelPlanScreen({ pushed = false, seedFrom = null }: TravelPlan
   const [dialog, confirm] = useConfirm();
   const [notice, show] = useNotice();
   const notSaved = () => show(readTexts(reader, TravelPlanL10n).travelPlanNotSaved, 5000);
-  const openEditor = usePlanEditorSheet(notSaved);
+  const openEditor = usePlanEditorSheet();
 
   useEffect(() => {
     void notifier.ensureSeeded().catch(() => undefined);
