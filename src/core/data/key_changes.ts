@@ -9,6 +9,8 @@
  * - A write the preferences store refuses leaves the value it replaced:
  *   the mirror takes the refused value at once, so the last value that
  *   landed is put back (unless something else was written meanwhile).
+ * - Whoever asked (`issuing`) is told of a change as it is issued, before
+ *   anything of it can land.
  */
 import type { PrefEntry, PreferencesStore } from '../../platform/storage/preferences';
 import { sameEntry, writeEntry } from './pref_entries';
@@ -52,6 +54,8 @@ export class KeyChanges {
     private readonly before: (name: string) => Promise<void> | undefined,
     /** True once the store was erased: every change is refused from then on. */
     private readonly erased: () => boolean = () => false,
+    /** Told each key's name as a change of it is issued, before anything of it lands. */
+    private readonly issuing: (name: string) => void = () => undefined,
   ) {}
 
   /** How many changes of each key have been issued so far (a key never changed is absent). */
@@ -99,6 +103,7 @@ export class KeyChanges {
    */
   change(name: string, shown: PendingValue, next: PrefEntry | null | (() => Promise<PrefEntry | null | StandsIn>)): Promise<boolean> {
     this.issuedCounts.set(name, (this.issuedCounts.get(name) ?? 0) + 1);
+    this.issuing(name);
     const tail = this.tails.get(name) ?? (this.before(name));
     if (!tail && typeof next !== 'function') return this.land(name, next);
     const token = {};

@@ -143,12 +143,14 @@ export async function replacePreferences(
   keep: ReadonlySet<string> = new Set(),
 ): Promise<void> {
   await store.whenOpened();
-  const { prefs, announceReplaced, isErased } = storeRoom(store);
+  const { prefs, announceReplaced, isErased, tellIssued } = storeRoom(store);
   const keyModel = store.keyModel;
   const staged = await stage(store, values, source);
   // Changes still on their way land first, so the swap is the last word.
   await store.settled();
   if (isErased()) throw new Error('The store was erased; nothing was restored');
+  // Told before the swap: what a listener writes in answer is among the entries kept.
+  tellIssued(new Set([...prefs.entries().map(([k]) => k), ...staged.map(([k]) => k)]));
   const kept = prefs.entries().filter(([key]) => keyModel.isDeviceLocal(key) || (source === 'onlinePull' && keyModel.isLock(key)) || (keep.has(key) && !values.has(key)));
   const before = new Set(prefs.entries().map(([k]) => k));
   const ok = await prefs.replaceAll([...kept, ...staged]);

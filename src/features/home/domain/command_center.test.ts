@@ -7,16 +7,10 @@ import { Habit, HabitSchedule } from '../../habits/domain/index';
 import { Holiday, HolidayType } from '../../holidays/domain/index';
 import { LeavePlan, LeaveStatus, type LeavePlanInit } from '../../leave_planning/domain/index';
 import { HOME_TEXTS_EN as en } from '../../../../test/fixtures/home_texts_en';
-import {
-  buildDailyCommandCenter,
-  dailyEventTime,
-  HomeSignalKind,
-  homeSourceSignals,
-  todayTaskItem,
-  type DailyCommandInputs,
-  type DailyStatusSignal,
-  type DailyTask,
-} from './command_center';
+import { HomeSignalKind, homeSourceSignals, type DailyStatusSignal } from './command_center';
+import { dailyEventTime, todayTaskItem } from './command_center_items';
+import { buildDailyCommandCenter } from './day_card';
+import type { DailyCommandInputs, DailyTask } from './day_facts';
 
 const day = parseYmd;
 /** Tuesday, a working day. */
