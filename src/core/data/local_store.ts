@@ -60,6 +60,8 @@ export class LocalStore {
   readonly changeBus = new UserDataChangeBus();
   private readonly replacedListeners = new Set<(keys: ReadonlySet<string>) => void>();
   private readonly issuedListeners = new Set<(name: string) => void>();
+  /** Merges and restores on their way, each until its holders have been told. */
+  private readonly transfers = new Set<Promise<unknown>>();
   /** Changes of each key, in the order they were made; a change of a value not open yet waits for it. */
   private readonly changes: KeyChanges;
   private readonly trackers: Array<Set<string>> = [];
@@ -92,6 +94,12 @@ export class LocalStore {
       entry: (name) => this.entry(name),
       announceReplaced: (keys) => this.announceReplaced(keys),
       tellIssued: (names) => this.tellIssued(names),
+      transferring: (work) => {
+        this.transfers.add(work);
+        const done = () => void this.transfers.delete(work);
+        work.then(done, done);
+        return work;
+      },
       attachOpening: (gate) => {
         this.opening = gate;
       },
@@ -106,9 +114,17 @@ export class LocalStore {
     return new LocalStore(await obtain(), keyModel, box);
   }
 
-  /** Settles once every change issued so far has been handed to the preferences store (whether it then landed or not). */
-  settled(): Promise<void> {
-    return this.changes.settled();
+  /**
+   * Settles once every change issued so far has been handed to the
+   * preferences store (whether it then landed or not), and every merge and
+   * restore on its way has ended and told its holders.
+   */
+  async settled(): Promise<void> {
+    for (;;) {
+      await this.changes.settled();
+      if (this.transfers.size === 0) return;
+      await Promise.allSettled([...this.transfers]);
+    }
   }
 
   // ---- Declared keys -----------------------------------------------------

@@ -118,6 +118,20 @@ describe('export, merge, replace, migrate, clear', () => {
     expect(store.read(stamp)).toEqual(['stale']);
   });
 
+  it.each(['merge', 'restore'] as const)('settles, once told of a %s, only after it has told its holders', async (kind) => {
+    const { store } = await setup();
+    const order: string[] = [];
+    let waited: Promise<void> | null = null;
+    store.onChangeIssued(() => {
+      waited ??= store.settled().then(() => void order.push('settled'));
+    });
+    store.onKeysReplaced(() => order.push('holders told'));
+    const values = new Map([['theme_mode', 'dark']]);
+    await (kind === 'merge' ? mergePreferences(store, values) : replacePreferences(store, values));
+    await waited;
+    expect(order).toEqual(['holders told', 'settled']);
+  });
+
   it('replace with an empty map empties the store but for device-local keys', async () => {
     const { store, prefs } = await setup();
     await store.write(THEME, 'dark');

@@ -114,6 +114,11 @@ export async function mergePreferences(
 ): Promise<void> {
   await store.whenOpened();
   const room = storeRoom(store);
+  return room.transferring(merged(store, values, source, readAt));
+}
+
+async function merged(store: LocalStore, values: ReadonlyMap<string, unknown>, source: MergeSource, readAt: ReadonlyMap<string, number> | undefined): Promise<void> {
+  const room = storeRoom(store);
   const staged = await stage(store, values, source);
   const written = new Set<string>();
   const refused: string[] = [];
@@ -143,7 +148,7 @@ export async function replacePreferences(
   keep: ReadonlySet<string> = new Set(),
 ): Promise<void> {
   await store.whenOpened();
-  const { prefs, announceReplaced, isErased, tellIssued } = storeRoom(store);
+  const { prefs, announceReplaced, isErased, tellIssued, transferring } = storeRoom(store);
   const keyModel = store.keyModel;
   const staged = await stage(store, values, source);
   // Changes still on their way land first, so the swap is the last word.
@@ -153,10 +158,13 @@ export async function replacePreferences(
   tellIssued(new Set([...prefs.entries().map(([k]) => k), ...staged.map(([k]) => k)]));
   const kept = prefs.entries().filter(([key]) => keyModel.isDeviceLocal(key) || (source === 'onlinePull' && keyModel.isLock(key)) || (keep.has(key) && !values.has(key)));
   const before = new Set(prefs.entries().map(([k]) => k));
-  const ok = await prefs.replaceAll([...kept, ...staged]);
-  if (!ok) throw new Error('The store could not be replaced; nothing was changed');
-  const touched = new Set([...before, ...staged.map(([k]) => k)]);
-  announceReplaced(touched);
+  // On its way from here (not before: it waited for the store to settle itself).
+  await transferring(
+    prefs.replaceAll([...kept, ...staged]).then((ok) => {
+      if (!ok) throw new Error('The store could not be replaced; nothing was changed');
+      announceReplaced(new Set([...before, ...staged.map(([k]) => k)]));
+    }),
+  );
 }
 
 /** What a merge or restore will write. */
