@@ -1,5 +1,6 @@
 /** What other features may use of this one; everything else is internal. */
 export { planningRoutes } from './routes';
+export { KEY_LEAVE_PLANS } from './data/leave_planning_keys';
 export { plansProvider, PlansNotifier } from './state/plans_notifier';
 export { bestBreaksProvider, optimizerProvider } from './state/planning_providers';
 export {

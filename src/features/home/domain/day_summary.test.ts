@@ -8,7 +8,7 @@ import { LeavePlan, LeaveStatus } from '../../leave_planning/domain/index';
 import { HOME_TEXTS_EN as en } from '../../../../test/fixtures/home_texts_en';
 import { buildDailyCommandCenter, dailyCommandCenterOf, dayCalendar } from './day_card';
 import { dayFactsFrom, type DailyCommandInputs, type DailyTask } from './day_facts';
-import { DAY_SUMMARY_DAYS, daySummaryFacts, daySummaryFromJson, daySummaryToJson, sameDayFacts, type DaySummary } from './day_summary';
+import { DAY_SUMMARY_DAYS, factsOfDay, daySummaryFromJson, daySummaryToJson, sameDayFacts, type DaySummary } from './day_summary';
 
 const day = parseYmd;
 /** Tuesday 10 March 2026. */
@@ -53,7 +53,7 @@ const summaryMadeOn = (made: Date): DaySummary => ({ stamp: 7, days: dayFactsFro
 /** Through the stored text, as the next start reads it. */
 const stored = (s: DaySummary): DaySummary => daySummaryFromJson(JSON.parse(JSON.stringify(daySummaryToJson(s))));
 const card = (s: DaySummary, today: Date) => {
-  const facts = daySummaryFacts(s, today);
+  const facts = factsOfDay(s.days, today);
   const i = inputs(today);
   return facts === null ? null : dailyCommandCenterOf(en, facts, dayCalendar(i.holidays, i.weeklyOff, today));
 };
@@ -81,7 +81,7 @@ describe('the day summary', () => {
 
   it('holds no day before it was made or past its last day', () => {
     const s = summaryMadeOn(MADE);
-    expect([daySummaryFacts(s, addDays(MADE, -1)), daySummaryFacts(s, addDays(MADE, DAY_SUMMARY_DAYS))]).toEqual([null, null]);
+    expect([factsOfDay(s.days, addDays(MADE, -1)), factsOfDay(s.days, addDays(MADE, DAY_SUMMARY_DAYS))]).toEqual([null, null]);
   });
 
   it('tells apart summaries whose facts differ', () => {

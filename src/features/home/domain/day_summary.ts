@@ -37,11 +37,11 @@ export interface DaySummary {
   readonly days: readonly DayFacts[];
 }
 
-/** The facts of `day` in the summary, or none when it holds no such day. */
-export function daySummaryFacts(summary: DaySummary, day: Date): DayFacts | null {
-  const first = summary.days[0];
+/** The facts of `day` among consecutive days (a summary's, or the lists'), or none when they do not hold it. */
+export function factsOfDay(days: readonly DayFacts[], day: Date): DayFacts | null {
+  const first = days[0];
   if (first === undefined) return null;
-  return summary.days[daysBetween(first.day, day)] ?? null;
+  return days[daysBetween(first.day, day)] ?? null;
 }
 
 /** Whether two summaries hold the same facts (their stamps aside). */

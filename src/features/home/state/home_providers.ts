@@ -9,8 +9,6 @@ import { provider, type Ref } from '../../../core/state/provider_core';
 import { todayProvider } from '../../../core/state/today_provider';
 import type { CalendarEvent } from '../../calendar/domain/index';
 import { calendarEventsProvider } from '../../calendar';
-import type { Holiday } from '../../holidays/domain/index';
-import { holidaysProvider } from '../../holidays';
 import { plansProvider } from '../../leave_planning';
 import { todosProvider } from '../../tasks';
 import { buildDailyCommandCenter, type DailyCommandCenter, type DailyCommandInputs, type HomeCalendarInputs } from '../domain/index';
@@ -24,15 +22,9 @@ import {
   homeStepsProvider,
   watchGuarded,
 } from './home_sources';
+import { watchLoadedHolidays } from './day_card_providers';
 
 const NO_EVENTS: readonly CalendarEvent[] = Object.freeze([]);
-const NO_HOLIDAYS: readonly Holiday[] = Object.freeze([]);
-
-/** The holiday list once loaded; none while it loads or after a failure, so nothing waits for it. */
-export function watchLoadedHolidays(ref: Ref): readonly Holiday[] {
-  const holidays = ref.watch(holidaysProvider);
-  return holidays.status === 'data' ? holidays.value : NO_HOLIDAYS;
-}
 
 /**
  * The user's calendar events; none when reading them fails. The calendar's
