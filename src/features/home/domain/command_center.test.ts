@@ -7,9 +7,10 @@ import { Habit, HabitSchedule } from '../../habits/domain/index';
 import { Holiday, HolidayType } from '../../holidays/domain/index';
 import { LeavePlan, LeaveStatus, type LeavePlanInit } from '../../leave_planning/domain/index';
 import { HOME_TEXTS_EN as en } from '../../../../test/fixtures/home_texts_en';
-import { HomeSignalKind, homeSourceSignals, type DailyStatusSignal } from './command_center';
+import { HomeSignalKind, type DailyStatusSignal } from './command_center';
+import { homeSourceSignals } from './command_center_ranking';
 import { dailyEventTime, todayTaskItem } from './command_center_items';
-import { buildDailyCommandCenter } from './day_card';
+import { buildDailyCommandCenter } from './day_card_lists';
 import type { DailyCommandInputs, DailyTask } from './day_facts';
 
 const day = parseYmd;

@@ -1,18 +1,15 @@
 /**
  * The "Today command center": the day condensed into five items, one per
  * source (calendar agenda, tasks, leave, official travel, health). This
- * module holds what the card is made of (the sources, their accents and
- * icons, the actions they name, the items, signals, slots and buttons)
- * and how it is ordered: the items ranked into the three slots, the
- * status signals and the strip chosen from them, and the primary and quick
- * actions. The items themselves are made in `command_center_items.ts`,
- * from the day's facts (`day_facts.ts`), and put together in `day_card.ts`.
+ * module holds what the card is made of: the sources, their accents and
+ * icons, the actions they name, and the items, signals, slots and buttons.
+ * The items are made in `command_center_items.ts` from the day's facts
+ * (`day_facts.ts`), ordered in `command_center_ranking.ts` and put
+ * together in `day_card.ts`.
  *
  * Icons and actions are names: the panel maps each to its glyph and the
  * screen it opens.
  */
-import type { Holiday } from '../../holidays/domain/index';
-import type { DailyCommandTexts } from './command_center_texts';
 
 /** The source of an item or a signal; member names also form component keys. */
 export const HomeSignalKind = {
@@ -136,90 +133,4 @@ export interface DailyCommandCenter {
   readonly strip: readonly DailyStatusSignal[];
   readonly primary: DailyButtonAction | null;
   readonly quick: readonly DailyButtonAction[];
-}
-
-/** Higher score first; then attention first; then title in code-unit order (the titles of the user's language). */
-export function compareDailyCommandItems(a: DailyCommandItem, b: DailyCommandItem): number {
-  if (a.score !== b.score) return b.score - a.score;
-  if (a.attention !== b.attention) return a.attention ? -1 : 1;
-  return a.title < b.title ? -1 : a.title > b.title ? 1 : 0;
-}
-
-/** The first three ranked items as "Now", "Next" and "Later". */
-export function dailyCommandSlots(ranked: readonly DailyCommandItem[]): DailyCommandSlot[] {
-  return DAILY_STAGES.flatMap((stage, i) => {
-    const item = ranked[i];
-    return item === undefined ? [] : [{ stage, item }];
-  });
-}
-
-/** The six signals: the today signal, then one per item in the order calendar, leave, task, travel, health. */
-export function dailyStatusSignals(
-  texts: DailyCommandTexts,
-  items: readonly DailyCommandItem[],
-  holiday: Holiday | null,
-  weeklyOff: boolean,
-): DailyStatusSignal[] {
-  const today: DailyStatusSignal = {
-    kind: HomeSignalKind.today,
-    icon: DailyIcon.today,
-    color: THEME_PRIMARY,
-    label: texts.dailySignalLabel(HomeSignalKind.today),
-    value: holiday !== null ? texts.dailyValueHoliday : weeklyOff ? texts.dailyValueOff : texts.dailyValueWork,
-    attention: holiday !== null || weeklyOff,
-  };
-  const order = [HomeSignalKind.calendar, HomeSignalKind.leave, HomeSignalKind.task, HomeSignalKind.travel, HomeSignalKind.health];
-  const rest = order.flatMap((kind) => {
-    const item = items.find((i) => i.kind === kind);
-    return item === undefined
-      ? []
-      : [{ kind, icon: item.icon, color: item.color, label: texts.dailySignalLabel(kind), value: item.signal, attention: item.attention }];
-  });
-  return [today, ...rest];
-}
-
-/** Chips the source strip shows at most. */
-export const SOURCE_STRIP_MAX = 4;
-
-/**
- * At most four signals of distinct kinds: the today signal, the top
- * item's signal, then the signals with attention, then the rest, each
- * group in signal order.
- */
-export function homeSourceSignals(signals: readonly DailyStatusSignal[], topKind: HomeSignalKind | null): DailyStatusSignal[] {
-  const chosen: DailyStatusSignal[] = [];
-  const take = (s: DailyStatusSignal | undefined): void => {
-    if (s !== undefined && chosen.length < SOURCE_STRIP_MAX && !chosen.some((c) => c.kind === s.kind)) chosen.push(s);
-  };
-  take(signals.find((s) => s.kind === HomeSignalKind.today));
-  if (topKind !== null) take(signals.find((s) => s.kind === topKind));
-  for (const s of signals) if (s.attention) take(s);
-  for (const s of signals) take(s);
-  return chosen;
-}
-
-const PRIMARY_ID: Readonly<Record<DailyCommandItem['kind'], string>> = Object.freeze({
-  calendar: 'calendar',
-  leave: 'planLeave',
-  task: 'openTasks',
-  travel: 'travel',
-  health: 'health',
-});
-
-/**
- * The top item's action. The top item always has one (the leave item
- * scores at least 18 and every item without an action 12 or less); should
- * a damaged input break that, the first ranked item with an action leads.
- */
-export function dailyPrimaryAction(ranked: readonly DailyCommandItem[]): DailyButtonAction | null {
-  const item = ranked.find((i) => i.onTap !== null && i.actionLabel !== null);
-  if (item === undefined || item.onTap === null || item.actionLabel === null) return null;
-  return { id: PRIMARY_ID[item.kind], icon: item.icon, label: item.actionLabel, onTap: item.onTap };
-}
-
-/** "Plan leave" unless the primary action already is, then "Add task". */
-export function dailyQuickActions(texts: DailyCommandTexts, primary: DailyButtonAction | null): DailyButtonAction[] {
-  const add: DailyButtonAction = { id: 'addTask', icon: DailyIcon.addTask, label: texts.dailyAddTask, onTap: DailyAction.newTask };
-  if (primary?.id === 'planLeave') return [add];
-  return [{ id: 'planLeave', icon: DailyIcon.beachAccess, label: texts.dailyPlanLeave, onTap: DailyAction.planLeave }, add];
 }

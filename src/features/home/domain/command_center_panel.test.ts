@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { parseYmd } from '../../../core/domain/dates';
 import { HOME_TEXTS_EN as en } from '../../../../test/fixtures/home_texts_en';
 import type { DailyCommandItem, DailyStatusSignal } from './command_center';
-import { buildDailyCommandCenter } from './day_card';
+import { buildDailyCommandCenter } from './day_card_lists';
 import {
   actionRowStacked,
   panelDateLine,

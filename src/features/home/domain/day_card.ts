@@ -7,10 +7,17 @@
  */
 import { isoWeekday } from '../../../core/domain/dates';
 import type { Holiday } from '../../holidays/domain/index';
-import { compareDailyCommandItems, dailyCommandSlots, dailyPrimaryAction, dailyQuickActions, dailyStatusSignals, homeSourceSignals, type DailyCommandCenter } from './command_center';
+import type { DailyCommandCenter } from './command_center';
+import { compareDailyCommandItems, dailyCommandSlots, dailyPrimaryAction, dailyQuickActions, dailyStatusSignals, homeSourceSignals } from './command_center_ranking';
 import { agendaItem, healthItem, leaveItem, taskItem, travelItem } from './command_center_items';
 import type { DailyCommandTexts } from './command_center_texts';
-import { dayFacts, holidayOfDay, type DailyCommandInputs, type DayFacts } from './day_facts';
+import type { DayFacts } from './day_facts';
+import { isSameDay } from './home_formats';
+
+/** The first holiday on the day, in list order. */
+export function holidayOfDay(holidays: readonly Holiday[], day: Date): Holiday | null {
+  return holidays.find((h) => isSameDay(h.date, day)) ?? null;
+}
 
 /** What the card reads besides the day's facts: the day's holiday (none while the list loads) and whether it is a weekly off. */
 export interface DayCalendar {
@@ -42,9 +49,4 @@ export function dailyCommandCenterOf(texts: DailyCommandTexts, facts: DayFacts, 
     primary,
     quick: dailyQuickActions(texts, primary),
   };
-}
-
-/** The whole command center for one day, from the whole lists. */
-export function buildDailyCommandCenter(texts: DailyCommandTexts, inputs: DailyCommandInputs): DailyCommandCenter {
-  return dailyCommandCenterOf(texts, dayFacts(inputs), dayCalendar(inputs.holidays, inputs.weeklyOff, inputs.day));
 }

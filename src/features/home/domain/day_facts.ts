@@ -118,11 +118,6 @@ export interface DayFacts {
   readonly health: HealthFacts;
 }
 
-/** The first holiday on the day, in list order. */
-export function holidayOfDay(holidays: readonly Holiday[], day: Date): Holiday | null {
-  return holidays.find((h) => isSameDay(h.date, day)) ?? null;
-}
-
 /** Plans covering the day (both ends inclusive), cancelled ones left out. */
 export function plansOfDay(plans: readonly LeavePlan[], day: Date): LeavePlan[] {
   const t = day.getTime();

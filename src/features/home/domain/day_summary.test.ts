@@ -6,7 +6,8 @@ import { Habit, HabitSchedule } from '../../habits/domain/index';
 import { Holiday, HolidayType } from '../../holidays/domain/index';
 import { LeavePlan, LeaveStatus } from '../../leave_planning/domain/index';
 import { HOME_TEXTS_EN as en } from '../../../../test/fixtures/home_texts_en';
-import { buildDailyCommandCenter, dailyCommandCenterOf, dayCalendar } from './day_card';
+import { dailyCommandCenterOf, dayCalendar } from './day_card';
+import { buildDailyCommandCenter } from './day_card_lists';
 import { dayFactsFrom, type DailyCommandInputs, type DailyTask } from './day_facts';
 import { DAY_SUMMARY_DAYS, factsOfDay, daySummaryFromJson, daySummaryToJson, sameDayFacts, type DaySummary } from './day_summary';
 
