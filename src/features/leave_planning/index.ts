@@ -2,7 +2,7 @@
 export { planningRoutes } from './routes';
 export { KEY_LEAVE_PLANS } from './data/leave_planning_keys';
 export { plansProvider, PlansNotifier } from './state/plans_notifier';
-export { bestBreaksProvider, optimizerProvider } from './state/planning_providers';
+export { bestBreaksProvider, optimizerProvider } from './state/best_breaks_providers';
 export {
   cancelAndRevert,
   decideToAvail,

@@ -9,8 +9,8 @@ import { LeavePlan, LeaveStatus, type LeavePlanInit } from '../../leave_planning
 import { HOME_TEXTS_EN as en } from '../../../../test/fixtures/home_texts_en';
 import { HomeSignalKind, type DailyStatusSignal } from './command_center';
 import { homeSourceSignals } from './command_center_ranking';
-import { dailyEventTime, todayTaskItem } from './command_center_items';
-import { buildDailyCommandCenter } from './day_card_lists';
+import { dailyEventTime } from './command_center_items';
+import { buildDailyCommandCenter, todayTaskItem } from './day_card_lists';
 import type { DailyCommandInputs, DailyTask } from './day_facts';
 
 const day = parseYmd;

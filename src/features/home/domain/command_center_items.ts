@@ -11,7 +11,7 @@ import type { Holiday } from '../../holidays/domain/index';
 import type { LeaveStatus } from '../../leave_planning/domain/index';
 import { DAILY_ACCENT, DailyAction, DailyIcon, HomeSignalKind, THEME_PRIMARY, type DailyCommandItem, type DailyLeaveKind } from './command_center';
 import type { DailyCommandTexts } from './command_center_texts';
-import { taskFacts, type AgendaFacts, type DailyTask, type HealthFacts, type LeaveFacts, type TaskFacts, type TravelFacts } from './day_facts';
+import type { AgendaFacts, HealthFacts, LeaveFacts, TaskFacts, TravelFacts } from './day_facts';
 import { groupThousands, holidayKindOf, homeShortDate, isSameDay, type MonthNameTexts } from './home_formats';
 
 /** "9:05 AM", "12:30 PM", "12:00 AM" of a local start time, or "All day". */
@@ -192,11 +192,6 @@ export function taskItem(texts: DailyCommandTexts, task: TaskFacts): DailyComman
     onTap: null,
     actionLabel: null,
   };
-}
-
-/** The task item of a day straight from the tasks. */
-export function todayTaskItem(texts: DailyCommandTexts, tasks: readonly DailyTask[], day: Date): DailyCommandItem {
-  return taskItem(texts, taskFacts(tasks.filter((task) => !task.done), day));
 }
 
 /** Journeys more than this many days ahead show their date instead of "Soon". */
