@@ -8,7 +8,7 @@ import { openSealedValues } from '../../../core/data/store_opening';
 import { mergePreferences, replacePreferences } from '../../../core/data/store_transfer';
 import { deviceOverrides } from '../../../core/state/device_providers';
 import { ProviderContainer } from '../../../core/state/provider_core';
-import { localStoreProvider } from '../../../core/state/providers';
+import { languageProvider, localStoreProvider } from '../../../core/state/providers';
 import { ManualClock } from '../../../platform/clock/clock';
 import { fakeDevice } from '../../../platform/startup/device';
 import { MemoryPreferencesBackend, MirroredPreferences } from '../../../platform/storage/preferences';
@@ -32,7 +32,12 @@ import { DAY_SUMMARY_SOURCES, HOME_KEYS, KEY_DAY_SUMMARY, KEY_DAY_SUMMARY_STAMP 
 import { dayCardProvider } from './day_card_providers';
 import { daySummaryGuardProvider } from './day_summary_guard';
 import { DAY_SUMMARY_WRITE_DELAY_MS, keepDayCard, liveDaysProvider } from './day_live';
-import { dailyCommandCenterProvider, dailyCommandInputsProvider } from './home_providers';
+import { buildDailyCommandCenter } from '../domain/day_card_lists';
+import { HomeTexts } from '../l10n/l10n_home';
+import { dailyCommandInputsProvider } from './home_providers';
+
+/** The card the lists give, as the page has it once they have been read. */
+const listsCard = (c: ProviderContainer) => buildDailyCommandCenter(new HomeTexts(c.read(languageProvider)), c.read(dailyCommandInputsProvider));
 
 const MODEL = new KeyModel([...SETTINGS_KEYS, ...HOLIDAY_KEYS, ...TASK_KEYS, ...LEAVE_PLANNING_KEYS, ...CALENDAR_KEYS, ...CONTACT_KEYS, ...HABIT_KEYS, ...ACTIVITY_KEYS, ...HOME_KEYS]);
 
@@ -92,11 +97,11 @@ describe('the day card of the first frame', () => {
     await first.listsRead();
     await first.container.read(todosProvider.notifier).upsert(todo('t1', 'File the tour claim', '2026-03-10'));
     await first.written();
-    expect(first.container.read(dayCardProvider)).toEqual(first.container.read(dailyCommandCenterProvider));
+    expect(first.container.read(dayCardProvider)).toEqual(listsCard(first.container));
 
     const next = await start(p, '2026-03-10T18:00:00+05:30');
     // Nothing has read a list: the card is the summary's.
-    expect(next.container.read(dayCardProvider)).toEqual(first.container.read(dailyCommandCenterProvider));
+    expect(next.container.read(dayCardProvider)).toEqual(listsCard(first.container));
     expect(headline(next.container)).toBe('File the tour claim');
   });
 
@@ -122,7 +127,7 @@ describe('the day card of the first frame', () => {
     expect(trustedDaySummary(s.store)).toBeNull();
 
     await s.written();
-    const lists = s.container.read(dailyCommandCenterProvider);
+    const lists = listsCard(s.container);
     expect(s.container.read(dayCardProvider)).toEqual(lists);
     const next = await start(p, '2026-03-10T11:00:00+05:30');
     expect(next.container.read(dayCardProvider)).toEqual(lists);
@@ -138,7 +143,7 @@ describe('the day card of the first frame', () => {
     // 00:30 in India: the new day, while the UTC date is still the 10th.
     const tomorrow = await start(p, '2026-03-11T00:30:00+05:30');
     expect(ymdKey(tomorrow.container.read(dailyCommandInputsProvider).day)).toBe('2026-03-11');
-    expect(tomorrow.container.read(dayCardProvider)).toEqual(tomorrow.container.read(dailyCommandCenterProvider));
+    expect(tomorrow.container.read(dayCardProvider)).toEqual(listsCard(tomorrow.container));
     expect(tomorrow.container.read(dayCardProvider)?.slots[0]?.item).toMatchObject({ headline: 'File the tour claim', detail: '1 overdue task' });
 
     const weekLater = await start(p, '2026-03-18T09:00:00+05:30');
@@ -157,7 +162,7 @@ describe('the day card of the first frame', () => {
     const b = await start(p, '2026-03-10T10:05:00+05:30');
     expect(b.container.read(dayCardProvider)).toBeNull();
     await b.listsRead();
-    expect(b.container.read(dayCardProvider)).toEqual(b.container.read(dailyCommandCenterProvider));
+    expect(b.container.read(dayCardProvider)).toEqual(listsCard(b.container));
 
     // Vouched for, but written in no form this app reads.
     await b.store.write(KEY_DAY_SUMMARY, { stamp: 5, days: [] });
