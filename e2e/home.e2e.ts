@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserSuite, publicOriginsFromFake, screenshot, type Seed, seriousAxeViolations, settle, textContrast } from './support';
+import { browserSuite, publicOriginsFromFake, readStoredEntry, screenshot, type Seed, seriousAxeViolations, settle, textContrast } from './support';
 import { storedTask as task } from './stored_records';
 
 const suite = browserSuite();
@@ -493,6 +493,33 @@ describe('how the home page and the search look', () => {
       }
     }
   }, 240_000);
+});
+
+describe("a later start's day card", () => {
+  it('comes from the day summary on the first frame, with the lists and their code held back', async () => {
+    const opened = await suite.open({
+      at: NOW,
+      seed: DAY_SEED,
+      waitFor: { selector: '[data-testid="home-command-center"]' },
+      prepare: (context) => publicOriginsFromFake(context, suite.backendUrl, ['https://en.wikipedia.org']),
+    });
+    const { page, errors, scripts } = opened;
+    const slot = () => home(page).locator('[data-testid="home-command-center"] [data-testid="home-slot-now"]').getAttribute('aria-label');
+    await expect(slot()).resolves.toBe(TEXTS.en.nowSlot);
+    // The summary is written a moment after the lists were read, and vouched for once it has landed.
+    await expect.poll(async () => (await readStoredEntry(page, 'home_day_summary_stamp'))?.value ?? 0, { timeout: 10_000 }).not.toBe(0);
+    // What reads the lists never comes: the card can only be the summary's.
+    await page.context().route(/\/assets\/(day_live|home_week_calendar|home_bell_count)-[\w-]+\.js$/, () => new Promise<void>(() => undefined));
+    await suite.restart(opened, { waitFor: { selector: '[data-testid="home-command-center"]' } });
+    // Fetched for the first frame: none of the lists' holders (the shell's own work loads them later).
+    const forTheCard = [...scripts];
+    await expect(slot()).resolves.toBe(TEXTS.en.nowSlot);
+    await expect(home(page).locator('[data-testid="home-command-center"] [data-testid="home-primary-action"]').innerText()).resolves.toBe(TEXTS.en.primary);
+    expect(forTheCard.filter((url) => /\/(todos_providers|plans_notifier|habits_providers|countdown_providers|notes_providers)-/.test(url))).toEqual([]);
+    expect(forTheCard.length).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+    await opened.close();
+  });
 });
 
 describe('the dashboard while home is being left', () => {

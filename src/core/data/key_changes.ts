@@ -11,6 +11,8 @@
  *   landed is put back (unless something else was written meanwhile).
  * - Every change that does not land is reported with why (the disk full,
  *   sealing failed, any other refusal), for the store's `refusedSince`.
+ * - Whoever asked (`issuing`) is told of a change as it is issued, before
+ *   anything of it can land.
  */
 import type { PrefEntry, PreferencesStore } from '../../platform/storage/preferences';
 import { sameEntry, writeEntry } from './pref_entries';
@@ -57,6 +59,8 @@ export class KeyChanges {
     private readonly erased: () => boolean = () => false,
     /** Told of every change that did not land, with why. */
     private readonly refused: (name: string, cause: WriteRefusalCause) => void = () => undefined,
+    /** Told each key's name as a change of it is issued, before anything of it lands. */
+    private readonly issuing: (name: string) => void = () => undefined,
   ) {}
 
   /** How many changes of each key have been issued so far (a key never changed is absent). */
@@ -104,6 +108,7 @@ export class KeyChanges {
    */
   change(name: string, shown: PendingValue, next: PrefEntry | null | (() => Promise<PrefEntry | null | StandsIn>)): Promise<boolean> {
     this.issuedCounts.set(name, (this.issuedCounts.get(name) ?? 0) + 1);
+    this.issuing(name);
     const tail = this.tails.get(name) ?? (this.before(name));
     if (!tail && typeof next !== 'function') return this.land(name, next);
     const token = {};

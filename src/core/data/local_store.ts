@@ -64,6 +64,9 @@ export class LocalStore {
   /** The change bus this store announces its user-data writes on; the app root fills its slot. */
   readonly changeBus = new UserDataChangeBus();
   private readonly replacedListeners = new Set<(keys: ReadonlySet<string>) => void>();
+  private readonly issuedListeners = new Set<(name: string) => void>();
+  /** Merges and restores on their way, each until its holders have been told. */
+  private readonly transfers = new Set<Promise<unknown>>();
   /** Changes of each key, in the order they were made; a change of a value not open yet waits for it. */
   private readonly changes: KeyChanges;
   private readonly trackers: Array<Set<string>> = [];
@@ -89,6 +92,7 @@ export class LocalStore {
       (name) => (this.opening?.isDeferred(name) || !prefs.isLoaded(name) ? this.whenReadable() : undefined),
       () => this.erased,
       (name, cause) => this.refusals.record(name, cause),
+      (name) => this.tellIssued([name]),
     );
     storeRooms.set(this, {
       prefs,
@@ -96,6 +100,13 @@ export class LocalStore {
       changes: this.changes,
       entry: (name) => this.entry(name),
       announceReplaced: (keys) => this.announceReplaced(keys),
+      tellIssued: (names) => this.tellIssued(names),
+      transferring: (work) => {
+        this.transfers.add(work);
+        const done = () => void this.transfers.delete(work);
+        work.then(done, done);
+        return work;
+      },
       attachOpening: (gate) => {
         this.opening = gate;
       },
@@ -110,9 +121,17 @@ export class LocalStore {
     return new LocalStore(await obtain(), keyModel, box);
   }
 
-  /** Settles once every change issued so far has been handed to the preferences store (whether it then landed or not). */
-  settled(): Promise<void> {
-    return this.changes.settled();
+  /**
+   * Settles once every change issued so far has been handed to the
+   * preferences store (whether it then landed or not), and every merge and
+   * restore on its way has ended and told its holders.
+   */
+  async settled(): Promise<void> {
+    for (;;) {
+      await this.changes.settled();
+      if (this.transfers.size === 0) return;
+      await Promise.allSettled([...this.transfers]);
+    }
   }
 
   // ---- Declared keys -----------------------------------------------------
@@ -381,6 +400,25 @@ export class LocalStore {
   onKeysReplaced(listener: (keys: ReadonlySet<string>) => void): () => void {
     this.replacedListeners.add(listener);
     return () => this.replacedListeners.delete(listener);
+  }
+
+  /**
+   * Calls `listener` with a key's name as soon as a change of it is issued
+   * (a write, a late write, a removal, a merged value), before anything of
+   * it lands, and with each name a restore is about to swap, before the
+   * swap; returns the unsubscribe. A value kept from other keys stops
+   * vouching for itself here: told only once the change had landed, it
+   * would stand over values it no longer describes if the app stopped
+   * between the two. A listener must not change the key it is told of.
+   */
+  onChangeIssued(listener: (name: string) => void): () => void {
+    this.issuedListeners.add(listener);
+    return () => this.issuedListeners.delete(listener);
+  }
+
+  private tellIssued(names: Iterable<string>): void {
+    if (this.issuedListeners.size === 0) return;
+    for (const name of names) for (const l of [...this.issuedListeners]) l(name);
   }
 
   private announceReplaced(keys: ReadonlySet<string>): void {

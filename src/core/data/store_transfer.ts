@@ -119,6 +119,11 @@ export async function mergePreferences(
 ): Promise<void> {
   await store.whenOpened();
   const room = storeRoom(store);
+  return room.transferring(merged(store, values, source, readAt));
+}
+
+async function merged(store: LocalStore, values: ReadonlyMap<string, unknown>, source: MergeSource, readAt: ReadonlyMap<string, number> | undefined): Promise<void> {
+  const room = storeRoom(store);
   const staged = await stage(store, values, source);
   const written = new Set<string>();
   const refused: string[] = [];
@@ -173,7 +178,7 @@ export async function stageReplacement(
   own: ReadonlyMap<string, unknown> = new Map(),
 ): Promise<StagedReplacement> {
   await store.whenOpened();
-  const { prefs, announceReplaced, isErased, box } = storeRoom(store);
+  const { prefs, announceReplaced, isErased, box, tellIssued, transferring } = storeRoom(store);
   const keyModel = store.keyModel;
   const staged = [...(await stage(store, values, source)).filter(([key]) => !own.has(key)), ...(await stageIncoming(own, { keyModel, box, mayMerge: () => true }))];
   const replaced = new Set(staged.map(([key]) => key));
@@ -182,14 +187,20 @@ export async function stageReplacement(
       // Changes still on their way land first, so the swap is the last word.
       await store.settled();
       if (isErased()) throw new Error('The store was erased; nothing was restored');
+      // Told before the swap: what a listener writes in answer is among the entries kept.
+      tellIssued(new Set([...prefs.entries().map(([k]) => k), ...replaced]));
       const kept = prefs
         .entries()
         .filter(([key]) => !own.has(key) && (keyModel.isDeviceLocal(key) || (source === 'onlinePull' && keyModel.isLock(key)) || (keep.has(key) && !values.has(key))));
       const before = new Set(prefs.entries().map(([k]) => k));
-      const ok = await prefs.replaceAll([...kept, ...staged]);
-      // A full phone is told apart: the user can free space, where trying again alone fails again.
-      if (!ok) throw new Error('The store could not be replaced; nothing was changed', { cause: prefs.lastWriteFailure === 'storageFull' ? storageFullError() : undefined });
-      announceReplaced(new Set([...before, ...replaced]));
+      // On its way from here (not before: it waited for the store to settle itself).
+      await transferring(
+        prefs.replaceAll([...kept, ...staged]).then((ok) => {
+          // A full phone is told apart: the user can free space, where trying again alone fails again.
+          if (!ok) throw new Error('The store could not be replaced; nothing was changed', { cause: prefs.lastWriteFailure === 'storageFull' ? storageFullError() : undefined });
+          announceReplaced(new Set([...before, ...replaced]));
+        }),
+      );
     },
   };
 }

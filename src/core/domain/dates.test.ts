@@ -47,6 +47,52 @@ describe('day keys', () => {
   });
 });
 
+describe('calendar fields in every year', () => {
+  /** The fields set one by one, as a date takes any year. */
+  const byFields = (y: number, m: number, d: number): number => {
+    const at = new Date(Date.UTC(2000, 0, 1));
+    at.setUTCFullYear(y, m - 1, d);
+    return at.getTime();
+  };
+  it.each([
+    [2026, 3, 5],
+    [5, 1, 1],
+    [99, 13, 1],
+    [100, -11, 1],
+    [100, 1, 0],
+    [-44, 3, 15],
+    [275760, 9, 13],
+    [275760, 9, 14],
+    [2025.5, 1, 1],
+    [Number.NaN, 1, 1],
+  ])('utcDay(%d, %d, %d) is the day the fields give, years 0 to 99 too', (y, m, d) => {
+    expect(utcDay(y, m, d).getTime()).toEqual(byFields(y, m, d));
+  });
+
+  it.each(['0005-01-01', '0099-12-31', '0100-01-01', '2024-02-29', '9999-12-31', '2025-00-00'])('parseYmd(%j) reads a padded key as its pieces do', (key) => {
+    const [y, m, d] = key.split('-').map(Number) as [number, number, number];
+    expect(parseYmd(key).getTime()).toBe(byFields(y, m, d));
+  });
+
+  const instantByFields = (y: number, m: number, d: number, h: number, mi: number, sec: number): number => {
+    const at = new Date(byFields(y, m, d));
+    at.setUTCHours(h, mi, sec, 0);
+    return at.getTime();
+  };
+  it.each([
+    ['0050-06-05T10:20:30Z', instantByFields(50, 6, 5, 10, 20, 30)],
+    ['-0044-03-15T00:00:00Z', instantByFields(-44, 3, 15, 0, 0, 0)],
+    ['2026-03-10T10:20:30.5+05:30', Date.UTC(2026, 2, 10, 4, 50, 30, 500)],
+  ])('parseIsoParts(%j) takes the year as written', (text, ms) => {
+    expect(parseIsoParts(text).epochMs).toBe(ms);
+  });
+
+  it('reads a local date-time of a year 0 to 99 as that year', () => {
+    const d = new Date(parseIsoParts('0050-06-05T10:20:30').epochMs);
+    expect([d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds()]).toEqual([50, 5, 5, 10, 20, 30]);
+  });
+});
+
 describe('month arithmetic', () => {
   it.each([
     [utcDay(2025, 1, 31), 1, '2025-02-28'],

@@ -7,7 +7,7 @@ import { defineSealedTextList } from '../../../core/data/sealed_text_list';
 import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
 
 /** Sealed JSON list of countdowns in insertion order, read record by record by `loadCountdowns`. */
-export const KEY_COUNTDOWNS = defineKey({ name: 'countdowns_json', kind: 'json', sealed: true, classes: { json: 'records', homeScreen: true, migrationOrder: 28 } });
+export const KEY_COUNTDOWNS = defineKey({ name: 'countdowns_json', kind: 'json', sealed: true, classes: { json: 'records', migrationOrder: 28 } });
 
 /**
  * The user's countdown tag labels as older versions kept them, a plain

@@ -23,7 +23,7 @@ import { calendarPlansProvider, leavePlanningSlotProvider } from '../../leave/st
 import { LEAVE_PLANNING_KEYS } from '../data/leave_planning_keys';
 import { LeavePlan, LeaveStatus } from '../domain/leave_plan';
 import { leavePlanningFeature } from '../feature';
-import { bestBreaksProvider, optimizerProvider } from './planning_providers';
+import { bestBreaksProvider, optimizerProvider } from './best_breaks_providers';
 import { plansProvider } from './plans_notifier';
 
 const containers: ProviderContainer[] = [];

@@ -37,7 +37,7 @@ import { LeavePlanEnglishTexts } from '../l10n/l10n_plan_english';
 import { planCountdownWriterProvider } from '../state/plan_countdown_writer';
 import { cancelAndRevert, decideToAvail, planCountdown, type PlanOperationOutcome } from '../state/plan_operations';
 import { shareLeaveApplication } from '../state/plan_documents';
-import { optimizerProvider } from '../state/planning_providers';
+import { optimizerProvider } from '../state/best_breaks_providers';
 import { plansProvider } from '../state/plans_notifier';
 import { ApplicationDetailsSheet, LetterProfileSheet } from './application_sheets';
 import { leavePlanCardSpec } from './leave_plan_share_card';

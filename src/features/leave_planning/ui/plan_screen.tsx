@@ -25,7 +25,7 @@ import { BridgePeriod } from '../domain/suggestion_views';
 import { planningRoutes } from '../routes';
 import { LeavePlanningTexts } from '../l10n/l10n_leave_planning';
 import { sharePlansSummary } from '../state/plan_documents';
-import { optimizerProvider } from '../state/planning_providers';
+import { optimizerProvider } from '../state/best_breaks_providers';
 import { plansProvider } from '../state/plans_notifier';
 import { PlanCard, sortedByStart } from './plan_card';
 import { usePlanSelection } from './plan_selection';

@@ -10,7 +10,7 @@ import { CHOICE_MAX_CHARS, defineKey, type KeyDeclaration } from '../../../core/
  * sealed like every other list. Earlier versions kept it plain; the
  * start-up migration seals such a list in place.
  */
-export const KEY_TODOS = defineKey({ name: 'todos_json', kind: 'json', sealed: true, classes: { json: 'records', homeScreen: true, migrationOrder: 4703 } });
+export const KEY_TODOS = defineKey({ name: 'todos_json', kind: 'json', sealed: true, classes: { json: 'records', migrationOrder: 4703 } });
 
 /** JSON list of work areas. */
 export const KEY_WORK_AREAS = defineKey({ name: 'work_areas_json', kind: 'json', sealed: true, classes: { json: 'records', migrationOrder: 4 } });
