@@ -12,7 +12,7 @@
  * screen keeps): the list draws again as the band moves, and each row
  * drawn again then would cost the scroll what a screenful costs.
  */
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { useWindowedRows } from './windowed_rows';
 import './windowed_list.css';
 
@@ -23,8 +23,12 @@ export interface WindowedListProps {
   readonly renderRow: (index: number) => ReactNode;
   /** A typical row's height with its gap, in CSS pixels: the spacers' measure until rows are drawn, and an undrawn row's place. */
   readonly estimate: number;
-  /** The screen's scrolling box (`useIonScrollElement`); null until it has answered. */
-  readonly scroller: HTMLElement | null;
+  /**
+   * The screen's scrolling box (`useIonScrollElement`), null until it has
+   * answered; left out, the list finds the box of the `IonContent` it is
+   * drawn in (a tab of a screen, a part that does not hold the content).
+   */
+  readonly scroller?: HTMLElement | null;
   /**
    * The list's accessible name. Given, the rows are a list whose items say
    * their place once it is windowed ("12 of 10,000"); left out (a list with
@@ -32,33 +36,101 @@ export interface WindowedListProps {
    */
   readonly label?: string;
   readonly className?: string;
-  /** A class of every row's holder (its gap, a padding that keeps a shadow inside the holder's paint). */
+  /** A class of every row's holder (a padding that keeps a shadow inside the holder's paint). */
   readonly rowClassName?: string;
+  /** The space below each row, in CSS pixels: a list's gap, kept inside the row so the rows' mean height holds it. */
+  readonly gap?: number;
   readonly testId?: string;
+  /**
+   * Puts the drawn rows in a container of their own between the spacers
+   * (a reorder group, whose indexes then count from `first`, the first
+   * drawn row's index).
+   */
+  readonly wrapRows?: (rows: ReactNode, first: number) => ReactNode;
 }
 
-export function WindowedList({ count, rowKey, renderRow, estimate, scroller, label, className, rowClassName, testId }: WindowedListProps) {
+/** The scrolling box of the `IonContent` that holds `list`, once it has answered; `given` when the screen hands one in. */
+function useEnclosingScroller(list: RefObject<HTMLElement | null>, given: HTMLElement | null | undefined): HTMLElement | null {
+  const [found, setFound] = useState<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    if (given !== undefined || found !== null) return;
+    const content = list.current?.closest('ion-content');
+    if (content === null || content === undefined) return;
+    let live = true;
+    void content.getScrollElement().then((e) => {
+      if (live) setFound(e);
+    });
+    return () => {
+      live = false;
+    };
+  });
+  return given === undefined ? found : given;
+}
+
+export function WindowedList({ count, rowKey, renderRow, estimate, scroller, label, className, rowClassName, gap = 0, testId, wrapRows }: WindowedListProps) {
   const list = useRef<HTMLDivElement | null>(null);
-  const win = useWindowedRows(count, { scrollElement: scroller, list, estimate, rowKey });
+  const box = useEnclosingScroller(list, scroller);
+  const win = useWindowedRows(count, { scrollElement: box, list, estimate, rowKey });
   const items = label !== undefined;
   const holder = rowClassName === undefined ? 'vl-windowed-row' : `vl-windowed-row ${rowClassName}`;
-  const style = { '--vl-row-estimate': `${String(estimate)}px` } as CSSProperties;
+  const style = { '--vl-row-estimate': `${String(estimate)}px`, '--vl-row-gap': `${String(gap)}px` } as CSSProperties;
+  const drawn = win.rows.map(({ index, key }) => (
+    <div
+      key={String(key)}
+      className={holder}
+      data-index={index}
+      role={items ? 'listitem' : undefined}
+      aria-posinset={items && win.windowed ? index + 1 : undefined}
+      aria-setsize={items && win.windowed ? count : undefined}
+    >
+      {renderRow(index)}
+    </div>
+  ));
   return (
     <div ref={list} className={className} style={style} role={items ? 'list' : undefined} aria-label={label} data-testid={testId}>
       <div style={{ height: win.padTop }} aria-hidden="true" />
-      {win.rows.map(({ index, key }) => (
-        <div
-          key={String(key)}
-          className={holder}
-          data-index={index}
-          role={items ? 'listitem' : undefined}
-          aria-posinset={items && win.windowed ? index + 1 : undefined}
-          aria-setsize={items && win.windowed ? count : undefined}
-        >
-          {renderRow(index)}
-        </div>
-      ))}
+      {wrapRows ? wrapRows(drawn, win.rows[0]?.index ?? 0) : drawn}
       <div style={{ height: win.padBottom }} aria-hidden="true" />
     </div>
+  );
+}
+
+export interface WindowedTableRowsProps {
+  readonly count: number;
+  readonly rowKey: (index: number) => string;
+  /** The cells of the row at `index`. */
+  readonly renderCells: (index: number) => ReactNode;
+  /** A typical row's height, in CSS pixels, until drawn rows are measured. */
+  readonly estimate: number;
+  /** How many columns the table has, for the spacer rows' one cell. */
+  readonly columns: number;
+}
+
+/**
+ * The body of a table of records, windowed as `WindowedList` is: spacer
+ * rows above and below the rows near the screen. Table rows take no
+ * containment, so the drawn rows are laid out whole; a windowed row says
+ * its place under the table's one header row (`aria-rowindex`).
+ */
+export function WindowedTableRows({ count, rowKey, renderCells, estimate, columns }: WindowedTableRowsProps) {
+  const body = useRef<HTMLTableSectionElement | null>(null);
+  const box = useEnclosingScroller(body, undefined);
+  const win = useWindowedRows(count, { scrollElement: box, list: body, estimate, rowKey });
+  const spacer = (height: number) =>
+    height > 0 ? (
+      <tr aria-hidden="true" style={{ height }}>
+        <td colSpan={columns} />
+      </tr>
+    ) : null;
+  return (
+    <tbody ref={body}>
+      {spacer(win.padTop)}
+      {win.rows.map(({ index, key }) => (
+        <tr key={String(key)} data-index={index} aria-rowindex={win.windowed ? index + 2 : undefined}>
+          {renderCells(index)}
+        </tr>
+      ))}
+      {spacer(win.padBottom)}
+    </tbody>
   );
 }

@@ -139,7 +139,7 @@ export const NotesList = memo(function NotesList({
               ]),
         ];
   return (
-    <div ref={box} className={grid ? 'vl-note-rows vl-note-rows--grid' : 'vl-note-rows'}>
+    <div ref={box}>
       <WindowedList
         count={rows.count}
         rowKey={(i) => rows.row(i)?.key ?? String(i)}
@@ -149,7 +149,7 @@ export const NotesList = memo(function NotesList({
         }}
         estimate={ROW_ESTIMATE[layout]}
         scroller={scroller}
-        rowClassName="vl-note-rows__row"
+        gap={8}
       />
       <MenuPopover event={menu?.event ?? null} label={t.notesOptionsLabel} items={items} onClose={() => setMenu(null)} />
     </div>
