@@ -352,7 +352,7 @@ function unwatchForDestroy(watch: DestroyWatch | undefined): void {
 const DELEGATE_HOST = 'ion-delegate-host';
 
 /** The overlay element as the bindings use it: Ionic caches the parent it returns focus and dismissal to. */
-type OverlayElement = HTMLElement & { cachedOriginalParent?: Element | null };
+type OverlayElement = HTMLElement & { cachedOriginalParent?: Element | null; presented?: boolean };
 
 interface OverlayProps extends WrapperProps {
   readonly isNested: boolean;
@@ -426,12 +426,17 @@ export function createInlineOverlayComponent(tagName: string, defineCustomElemen
     private nodesAtUnmount: { host: OverlayElement; wrapper: HTMLDivElement | null } | null = null;
     // Ionic clears its cached parent when that parent is removed, so the redirect runs once.
     private hasRedirectedOriginalParent = false;
+    // Unmounted before Ionic presented it: its element was marked presented so the present does nothing.
+    private presentHeldOff = false;
 
     override state = { isOpen: false };
 
     override componentDidMount() {
       this.mountCount++;
       this.nodesAtUnmount = null;
+      // Shown again by a suspense boundary: what unmounting held off is undone.
+      if (this.presentHeldOff && this.ref.current) this.ref.current.presented = false;
+      this.presentHeldOff = false;
       this.stopWatchingForDestroy();
       this.restoreRelocatedPortalHost();
       this.componentDidUpdate(this.props);
@@ -463,6 +468,12 @@ export function createInlineOverlayComponent(tagName: string, defineCustomElemen
       const node = this.ref.current;
       if (!node) return;
       this.nodesAtUnmount = { host: node, wrapper: this.wrapperRef.current };
+      // Mounted open, Ionic presents it a frame later; taken away before then, that present would find it out of the
+      // page and throw ("framework delegate is missing"). Marked presented, the present does nothing.
+      if (!this.state.isOpen && this.props['isOpen'] === true && node.presented === false) {
+        node.presented = true;
+        this.presentHeldOff = true;
+      }
       // Still out of the page where a dismissal took it (`whenPutBack` gave up): put where React's removal looks.
       if (!node.isConnected && !this.props.isNested && this.portalTarget) this.portalTarget.appendChild(node);
       // React's portal removal runs right after this and needs the host
