@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserSuite, countdownRecord, readStoredEntry, screenshot, type Seed, seriousAxeViolations, settle, type StartupPopup, textContrast, toastShows } from './support';
+import { browserSuite, countdownRecord, DISCARD_QUESTION, readStoredEntry, screenshot, type Seed, seriousAxeViolations, settle, type StartupPopup, textContrast, toastShows } from './support';
 
 const suite = browserSuite();
 
@@ -310,7 +310,17 @@ describe('day review', () => {
     await expect(journalEntry(page)).resolves.toBe(before);
     await expect.poll(async () => (await readStoredEntry(page, 'journal_entries_json.unreadable')) !== null).toBe(true);
 
+    // The typed note is not let go without asking: Back and "Not today" ask, and keeping on keeps it.
+    const question = page.locator('ion-alert.vl-discard-question');
+    const words = DISCARD_QUESTION[lang];
+    await page.goBack();
+    await question.waitFor({ state: 'visible' });
+    await question.locator('button', { hasText: words.keep }).click();
+    await question.waitFor({ state: 'detached' });
+    await expect(review.locator('[data-testid="day-review-note"] textarea').inputValue()).resolves.toBe('Handover done');
     await review.locator('[data-testid="day-review-skip"]').click();
+    await question.waitFor({ state: 'visible' });
+    await question.locator('button', { hasText: words.discard }).click();
     await review.waitFor({ state: 'detached' });
     await expect(journalEntry(page)).resolves.toBe(before);
     await close();

@@ -3,12 +3,10 @@
  * start-up step that opens it runs outside the router's tree, so it mounts
  * a layer of its own in the app root (with the app's container, so the
  * screen reads the same providers) and resolves when it has closed. Back
- * closes it like "Not today".
+ * closes it like "Not today", asking first when a note or tag is unsaved.
  */
-import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { IonToast } from '../../../core/ui/frames/ionic_deferred';
-import { backNavigationProvider } from '../../../core/state/device_providers';
 import type { ProviderContainer } from '../../../core/state/provider_core';
 import { ProviderScope } from '../../../core/state/provider_scope';
 import { overlayGuardProvider } from '../../../core/state/overlay_guard';
@@ -20,8 +18,7 @@ function SavedToast({ notice, onGone }: { readonly notice: string; readonly onGo
   return <IonToast isOpen message={notice} duration={2500} data-testid="day-review-saved" onDidDismiss={onGone} />;
 }
 
-function Layer({ review, container, onClose }: { readonly review: DayReview; readonly container: ProviderContainer; readonly onClose: (saved: boolean, notice?: string) => void }) {
-  useEffect(() => container.read(backNavigationProvider).hold(() => onClose(false)), [container, onClose]);
+function Layer({ review, onClose }: { readonly review: DayReview; readonly onClose: (saved: boolean, notice?: string) => void }) {
   return (
     <div className="vl-dr-layer" role="dialog" aria-modal="true" aria-labelledby="day-review-title">
       <DayReviewScreen review={review} onClose={onClose} />
@@ -77,7 +74,7 @@ export function showDayReviewScreen(container: ProviderContainer, review: DayRev
     root.render(
       <ProviderScope container={container}>
         <ScreenBoundary frame="layer" exit="close" onExit={() => close(false)}>
-          <Layer review={review} container={container} onClose={close} />
+          <Layer review={review} onClose={close} />
         </ScreenBoundary>
       </ProviderScope>,
     );

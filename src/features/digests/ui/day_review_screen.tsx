@@ -2,10 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { bookmarkOutline, clipboardOutline, calendarOutline, checkmarkCircle, checkmarkCircleOutline, closeOutline, starOutline, timerOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
+import { backNavigationProvider } from '../../../core/state/device_providers';
 import { useReader } from '../../../core/state/provider_scope';
 import { argbToCss } from '../../../core/state/theme';
 import { IonButtons, IonTextarea } from '../../../core/ui/frames/ionic_deferred';
 import { saveMark, saveProblemSince } from '../../../core/ui/forms/save_attempt';
+import { useDiscardGuard } from '../../../core/ui/forms/use_discard_guard';
+import { useLatest } from '../../../core/ui/hooks/use_latest';
 import {
   DAY_REVIEW_KINDS,
   DAY_REVIEW_KIND_COLORS,
@@ -133,6 +136,15 @@ export function DayReviewScreen(props: { readonly review: DayReview; readonly on
     },
     [],
   );
+  // A typed note or a tag is the user's; every way out but a save asks before it goes.
+  const dirty = form.note.trim() !== '' || [...form.tags.values()].some((tags) => tags.length > 0);
+  const { mayClose, release } = useDiscardGuard(dirty, { saving: form.saving });
+  const dismiss = useLatest(() => {
+    void mayClose().then((yes) => {
+      if (yes && shown.current) onClose(false);
+    });
+  });
+  useEffect(() => reader.read(backNavigationProvider).hold(() => dismiss.current()), [reader, dismiss]);
 
   const save = async () => {
     const started = beginDayReviewSave(formRef.current);
@@ -143,6 +155,7 @@ export function DayReviewScreen(props: { readonly review: DayReview; readonly on
     const result = await saveDayReview(reader, review, started);
     if (!shown.current) return;
     if (result.saved) {
+      release();
       onClose(true, result.notice);
       return;
     }
@@ -156,7 +169,7 @@ export function DayReviewScreen(props: { readonly review: DayReview; readonly on
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton aria-label={l.dayReviewClose} title={l.dayReviewClose} data-testid="day-review-close" onClick={() => onClose(false)}>
+            <IonButton aria-label={l.dayReviewClose} title={l.dayReviewClose} data-testid="day-review-close" onClick={() => dismiss.current()}>
               <IonIcon slot="icon-only" icon={closeOutline} aria-hidden="true" />
             </IonButton>
           </IonButtons>
@@ -223,7 +236,7 @@ export function DayReviewScreen(props: { readonly review: DayReview; readonly on
         </div>
       </IonContent>
       <div className="vl-dr-actions">
-        <IonButton fill="outline" className="vl-dr-actions__skip" disabled={form.saving} data-testid="day-review-skip" onClick={() => onClose(false)}>
+        <IonButton fill="outline" className="vl-dr-actions__skip" disabled={form.saving} data-testid="day-review-skip" onClick={() => dismiss.current()}>
           <IonIcon slot="start" icon={closeOutline} aria-hidden="true" />
           {l.dayReviewSkip}
         </IonButton>
