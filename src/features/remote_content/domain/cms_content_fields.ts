@@ -6,6 +6,7 @@
  */
 import { firstPresent, isJsonObject, readRealNumber, readText, readWholeNumber, type JsonObject } from './json_readers';
 import { clamp } from '../../../core/domain/numbers';
+import { slotName } from '../../../core/domain/slot_name';
 
 /** How and where a message is shown; the order is the presentation's order. */
 export const CmsContentSurface = {
@@ -137,14 +138,7 @@ export function normalizeCmsPlacement(value: unknown): string | null {
   if (typeof value === 'string') text = value;
   else if (typeof value === 'number' && Number.isFinite(value)) text = String(value);
   else return null;
-  const slot = text
-    .trim()
-    .toLowerCase()
-    .replace(/[\s-]+/g, '_')
-    .replace(/_+/g, '_')
-    .replace(/^_/, '')
-    .replace(/_$/, '');
-  return slot === '' ? null : slot;
+  return slotName(text);
 }
 
 const ACTION_TARGET = /^[a-z0-9_]{1,48}$/;

@@ -5,6 +5,7 @@
  * themselves are camelCase, which is why the comparison ignores case.
  */
 import { MESSAGE_ONLY_TOOL_IDS, TOOL_IDS, type ToolId } from '../../../core/feature/tool_id';
+import { slotName } from '../../../core/domain/slot_name';
 
 /** Canonical alias to tool id; every alias is already in canonical form. */
 const ALIASES: ReadonlyMap<string, ToolId> = new Map(
@@ -44,14 +45,7 @@ const NEVER_FROM_MESSAGES: ReadonlySet<string> = new Set(['ltc', 'weight']);
  */
 export function canonicalCmsTarget(target: string | null): string | null {
   if (target === null) return null;
-  const canonical = target
-    .trim()
-    .toLowerCase()
-    .replace(/[\s-]+/g, '_')
-    .replace(/_+/g, '_')
-    .replace(/^_/, '')
-    .replace(/_$/, '');
-  return canonical === '' ? null : canonical;
+  return slotName(target);
 }
 
 const BY_LOWER_CASE: ReadonlyMap<string, ToolId> = (() => {
