@@ -16,8 +16,8 @@ type Lang = keyof typeof TEXTS;
 const screen = (page: Page) => page.locator('#classic-calendar-screen');
 
 /** Home past the gate, then the classic calendar. */
-async function openClassic(lang: Lang, dark = false) {
-  const opened = await suite.open({ at: NOW, dark, hindi: lang === 'hi' });
+async function openClassic(lang: Lang, dark = false, at = NOW) {
+  const opened = await suite.open({ at, dark, hindi: lang === 'hi' });
   await goWithin(opened.page, '/calendar-views');
   await screen(opened.page).locator('[data-testid="calendar-month-day-10"]').waitFor({ state: 'visible', timeout: 20_000 });
   await settle(opened.page, 300);
@@ -95,6 +95,23 @@ describe('the classic calendar', () => {
     await expect(card.locator('.vl-classic-card__chevron').count()).resolves.toBe(1);
     await card.click();
     await page.locator('#holiday-detail-page').waitFor({ state: 'visible', timeout: 20_000 });
+    await close();
+  });
+
+  it.each([
+    ['en', 'Estimated date'],
+    ['hi', 'अनुमानित तारीख'],
+  ] as const)('marks a holiday whose date is not yet notified in the week and day views (%s)', async (lang, estimated) => {
+    // 1 March 2027: the year's list is not notified yet, so Maha Shivaratri (Saturday 6 March) is an estimate.
+    const { page, close } = await openClassic(lang, false, new Date('2027-03-01T04:30:00Z'));
+    await mode(page, 'week');
+    await expect.poll(() => screen(page).locator('[data-testid="calendar-week-day-6"]').innerText()).toContain(`Maha Shivaratri (${estimated})`);
+    await screen(page).locator('[data-testid="calendar-week-day-6"]').click();
+    const card = screen(page).locator('[data-testid="calendar-day-view"] .vl-classic-card__open', { hasText: 'Maha Shivaratri' });
+    await expect.poll(() => card.innerText()).toContain(`Restricted holiday · ${estimated}`);
+    await settle(page, 300);
+    await expect(seriousAxeViolations(page)).resolves.toEqual([]);
+    await screenshot(page, `classic-calendar-estimated-holiday-${lang}`);
     await close();
   });
 

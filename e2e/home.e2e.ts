@@ -133,9 +133,9 @@ interface Opened {
   readonly close: () => Promise<void>;
 }
 
-async function openHome(opts: { lang?: Lang; dark?: boolean; seed?: Seed } = {}): Promise<Opened> {
+async function openHome(opts: { lang?: Lang; dark?: boolean; seed?: Seed; at?: Date } = {}): Promise<Opened> {
   const { page, errors, close } = await suite.open({
-    at: NOW,
+    at: opts.at ?? NOW,
     hindi: opts.lang === 'hi',
     dark: opts.dark,
     seed: opts.seed,
@@ -411,6 +411,42 @@ describe.each(['en', 'hi'] as const)('the home page in %s', (lang) => {
     await page.waitForURL(/\/leave\/plan-range\/2026-04-03\/2026-04-05$/);
     await close();
   });
+});
+
+/** Monday 1 March 2027, 10:00 in India: the year's list is not notified yet, so Holi (22 March) and Maha Shivaratri (6 March) are estimates. */
+const EARLY_2027 = new Date('2027-03-01T04:30:00Z');
+
+const ESTIMATED = {
+  en: {
+    breakTitle: 'Holika Dahan break',
+    shivaratri: 'Saturday, 6 March 2027. Not today. Weekend. Holiday: Maha Shivaratri, restricted holiday, estimated date.',
+  },
+  hi: {
+    breakTitle: 'Holika Dahan ब्रेक',
+    shivaratri: 'शनिवार, 6 मार्च 2027। आज नहीं। सप्ताहांत। Maha Shivaratri, प्रतिबंधित अवकाश, अनुमानित तारीख।',
+  },
+} as const;
+
+describe('a best break that rests on a holiday whose date is an estimate', () => {
+  it('says so on its card, and the week says it of such a day, in both languages and themes', async () => {
+    for (const lang of ['en', 'hi'] as const) {
+      for (const dark of [false, true]) {
+        const { page, close } = await openHome({ lang, dark, at: EARLY_2027 });
+        const best = home(page).locator('[data-testid="home-best-break"]');
+        await expect(best.locator('.vl-home-break__title').innerText()).resolves.toBe(ESTIMATED[lang].breakTitle);
+        await expect(best.locator('.vl-home-break__subtitle').innerText()).resolves.toBe(lang === 'en' ? '20 Mar – 22 Mar' : '20 मार्च – 22 मार्च');
+        // The planner's own badge, English in both languages like the ratio beside it.
+        await expect(best.locator('[data-testid="home-best-break-estimate"]').innerText()).resolves.toBe('estimated date');
+        await home(page).locator('[data-testid="home-week-calendar"]').waitFor({ state: 'visible' });
+        await expect(home(page).locator('[data-testid="home-calendar-day-2027-03-06"]').first().getAttribute('aria-label')).resolves.toBe(ESTIMATED[lang].shivaratri);
+        await best.scrollIntoViewIfNeeded();
+        await settle(page);
+        await screenshot(page, `home_estimated_break_${lang}_${dark ? 'dark' : 'light'}`);
+        expect(await seriousAxeViolations(page)).toEqual([]);
+        await close();
+      }
+    }
+  }, 180_000);
 });
 
 describe('how the home page and the search look', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserSuite, readStoredEntry, screenshot, type Seed, seriousAxeViolations, settle } from './support';
+import { browserSuite, readDocumentFiles, readStoredEntry, screenshot, type Seed, seriousAxeViolations, settle } from './support';
 
 const suite = browserSuite();
 
@@ -82,13 +82,17 @@ describe.each([
     await page.locator('ion-alert button', { hasText: t.keep }).click();
     await expect(editor.locator('[data-testid="journal-entry-body"]').inputValue()).resolves.toContain('Trip to Pune office');
 
-    // A photo from the gallery, sealed into the journal folder.
-    await editor.locator('[data-testid="journal-photo-button"]').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.locator('[data-testid="journal-photo-gallery"]').click();
-    await (await chooser).setFiles({ name: 'pune office.png', mimeType: 'image/png', buffer: PNG });
+    // A photo from the gallery, sealed into the journal folder; the one it replaced goes with the save.
     const preview = editor.locator('.vl-journal-preview img');
-    await preview.waitFor({ state: 'visible' });
+    for (const name of ['pune gate.png', 'pune office.png']) {
+      await editor.locator('[data-testid="journal-photo-button"]').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.locator('[data-testid="journal-photo-gallery"]').click();
+      await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+      await expect.poll(() => preview.getAttribute('alt')).toBe(name);
+    }
+    const pune = async () => (await readDocumentFiles(page, 'journal/')).flatMap((f) => (f.path.includes('pune') ? [f.path.replace(/^journal\/journal_\d+_/u, '')] : [])).sort();
+    await expect(pune()).resolves.toEqual(['pune_gate.png', 'pune_office.png']);
     // The sealed copy opens back into the picture.
     await expect.poll(() => preview.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(8);
 
@@ -107,6 +111,7 @@ describe.each([
     await expect.poll(() => home.locator('[data-testid="journal-entry-card"]').count()).toBe(2);
     const card = home.locator('[data-testid="journal-entry-card"]', { hasText: 'Trip to Pune office' });
     await card.locator('img').waitFor({ state: 'visible' });
+    await expect.poll(pune).toEqual(['pune_office.png']);
     await expect(card.locator('.vl-journal-embed').innerText()).resolves.toContain('1/2');
 
     // Found by the home search through its card's value, and by the search page through its body.

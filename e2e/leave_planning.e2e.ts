@@ -609,6 +609,36 @@ describe('a plan reads the balances of its own year', () => {
   });
 });
 
+describe('a break around a holiday whose date is an estimate', () => {
+  /** Monday 1 March 2027, 10:00 in India: Holi (Monday 22 March) is projected, not yet notified. */
+  const EARLY_2027 = new Date('2027-03-01T04:30:00Z');
+
+  it.each([
+    ['en', false, 'Monday, Holi (Estimated date)', 'A dashed outline marks a holiday whose date is an estimate.'],
+    ['hi', true, 'सोमवार, Holi (अनुमानित तारीख)', 'टूटी रेखा की किनारी वाला दिन ऐसा अवकाश है जिसकी तारीख अनुमानित है।'],
+  ] as const)('draws the day dashed on the editor strip, says so to a screen reader and explains the outline (%s, dark %s)', async (lang, dark, spoken, legend) => {
+    const { page, errors, close } = await suite.open({
+      at: EARLY_2027,
+      dark,
+      hindi: lang === 'hi',
+      path: '/leave/plan-range/2027-03-20/2027-03-22',
+      waitFor: { selector: '#plan-leave-screen .vl-range-card' },
+    });
+    const screen = page.locator('#plan-leave-screen');
+    const holi = screen.locator('.vl-day-cell.vl-day-cell--estimate', { hasText: '22' });
+    await expect(holi.locator('.vl-sr-only').innerText()).resolves.toBe(spoken);
+    await expect(holi.evaluate((el) => getComputedStyle(el).borderStyle)).resolves.toBe('dashed');
+    // Good Friday (26 March) is notified: drawn solid.
+    await expect(screen.locator('.vl-day-cell--holiday', { hasText: '26' }).evaluate((el) => getComputedStyle(el).borderStyle)).resolves.toBe('solid');
+    await expect(screen.locator('[data-testid="plan-strip-estimate-legend"]').innerText()).resolves.toBe(legend);
+    await settle(page);
+    await screenshot(page, `planning_estimated_holiday_${lang}_${dark ? 'dark' : 'light'}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
 describe('the plans list over plans that cannot be read', () => {
   const LIST = '#plans-list-screen';
 

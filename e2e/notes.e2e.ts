@@ -167,13 +167,17 @@ describe.each(['en', 'hi'] as const)('the notes library in %s', (lang) => {
     await question.waitFor({ state: 'detached' });
     await expect(field.inputValue()).resolves.toBe('Pension papers\nForm 5 and the PPO copy');
 
-    // Back asks again; discarding closes the sheet and stores nothing.
+    // Back asks again; discarding closes the sheet and stores nothing, the file attached meanwhile neither.
+    await editor.locator('[data-testid="note-file-input"]').setInputFiles({ name: 'ppo.txt', mimeType: 'text/plain', buffer: Buffer.from('PPO') });
+    await editor.locator('.vl-note-attachment-row', { hasText: 'ppo.txt' }).waitFor();
+    await expect(readDocumentFiles(page, 'notes/')).resolves.toHaveLength(1);
     await page.goBack();
     await question.waitFor({ state: 'visible' });
     await question.locator('button', { hasText: words.discard }).click();
     await editor.waitFor({ state: 'detached' });
     await page.locator('#notes-screen:visible').waitFor();
     await expect(page.locator('[data-testid="note-card"]').count()).resolves.toBe(0);
+    await expect.poll(() => readDocumentFiles(page, 'notes/')).toEqual([]);
     expect(errors).toEqual([]);
     await close();
   });

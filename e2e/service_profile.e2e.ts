@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { readCsv } from '../test/csv_read';
 import { pdfText } from '../test/pdf_read';
-import { browserSuite, goWithin, openProfileEditor, publicOriginsFromFake, readStoredEntry, screenshot, type Seed, seriousAxeViolations } from './support';
+import { browserSuite, DISCARD_QUESTION, goWithin, openProfileEditor, publicOriginsFromFake, readDocumentFiles, readStoredEntry, screenshot, type Seed, seriousAxeViolations } from './support';
 
 const suite = browserSuite();
 
@@ -70,6 +70,17 @@ describe('the service profile', () => {
 
     await screen.locator('[data-testid="sp-tab-promotions"]').click();
     await expect(screen.locator('[data-testid="sp-fab"]').innerText()).resolves.toBe('Record Promotion');
+    // An order uploaded into a promotion that is then discarded does not stay on the phone; the posting's does.
+    await expect(readDocumentFiles(page, 'service_profile/')).resolves.toHaveLength(1);
+    await screen.locator('[data-testid="sp-fab"]').click();
+    const dropped = page.locator('[data-testid="sp-editor-promotions"]');
+    await upload(page, dropped, 'dropped order.pdf');
+    await expect(readDocumentFiles(page, 'service_profile/')).resolves.toHaveLength(2);
+    await page.keyboard.press('Escape');
+    const question = page.locator('ion-alert.vl-discard-question');
+    await question.locator('button', { hasText: DISCARD_QUESTION.en.discard }).click();
+    await dropped.waitFor({ state: 'detached' });
+    await expect.poll(async () => (await readDocumentFiles(page, 'service_profile/')).length).toBe(1);
     await addRecord(
       page,
       async (editor) => {

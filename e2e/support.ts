@@ -318,12 +318,17 @@ export async function readOpenedText(page: Page, key: string): Promise<string | 
 /** The files of the app's documents folder under `folder` ("notes/", say), each with its bytes read as Latin-1 text. */
 export async function readDocumentFiles(page: Page, folder: string): Promise<{ path: string; text: string }[]> {
   return page.evaluate(async (prefix) => {
+    // Opening a folder the app has not made yet would make it, empty and held open, and block the app's own opening.
+    if (!(await indexedDB.databases()).some((d) => d.name === 'orvantis_files')) return [];
     const db = await new Promise<IDBDatabase>((ok, fail) => {
       const req = indexedDB.open('orvantis_files');
       req.onsuccess = () => ok(req.result);
       req.onerror = () => fail(req.error);
     });
-    if (!db.objectStoreNames.contains('files')) return [];
+    if (!db.objectStoreNames.contains('files')) {
+      db.close();
+      return [];
+    }
     const store = db.transaction('files', 'readonly').objectStore('files');
     const all = <T,>(req: IDBRequest<T[]>) =>
       new Promise<T[]>((ok, fail) => {

@@ -7,7 +7,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { browserSuite, fakeCameras, screenshot, seriousAxeViolations } from './support';
+import { browserSuite, DISCARD_QUESTION, fakeCameras, readDocumentFiles, screenshot, seriousAxeViolations } from './support';
 
 const suite = browserSuite();
 
@@ -89,6 +89,18 @@ describe('a plan page: readiness, actions, timeline and fortune', () => {
     await camera.getByRole('button', { name: 'Take the photo' }).click();
     await camera.waitFor({ state: 'detached' });
     await slot.locator('img').waitFor();
+
+    // A photo picked for a second bag that is then discarded does not stay on the phone.
+    await expect(readDocumentFiles(page, 'travel_baggage/')).resolves.toHaveLength(1);
+    await d.locator('[data-testid="travel-bag-add"]').click();
+    const tagChooser = page.waitForEvent('filechooser');
+    await sheet(page).locator('[data-testid="travel-bag-tag-gallery"]').click();
+    await (await tagChooser).setFiles({ name: 'tag.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
+    await expect.poll(async () => (await readDocumentFiles(page, 'travel_baggage/')).length).toBe(2);
+    await page.keyboard.press('Escape');
+    await page.locator('ion-alert.vl-discard-question button', { hasText: DISCARD_QUESTION.en.discard }).click();
+    await sheet(page).waitFor({ state: 'hidden' });
+    await expect.poll(async () => (await readDocumentFiles(page, 'travel_baggage/')).length).toBe(1);
 
     await d.locator(`[data-testid="travel-plan-status-spine-${id}"]`).scrollIntoViewIfNeeded();
     await screenshot(page, 'travel-plan-ops-en-light');

@@ -91,8 +91,8 @@ describe('dayFacts', () => {
   });
 
   it('finds the nearest other holiday, the earlier one on a tie, with a signed count of days', () => {
-    expect(dayFacts(utcDay(2024, 12, 31), holidays).nearestHoliday).toEqual({ name: 'Holi', days: -1 });
-    expect(dayFacts(utcDay(2024, 12, 29), holidays).nearestHoliday).toEqual({ name: 'Holi', days: 1 });
+    expect(dayFacts(utcDay(2024, 12, 31), holidays).nearestHoliday).toEqual({ name: 'Holi', days: -1, estimate: false });
+    expect(dayFacts(utcDay(2024, 12, 29), holidays).nearestHoliday).toEqual({ name: 'Holi', days: 1, estimate: false });
   });
 });
 

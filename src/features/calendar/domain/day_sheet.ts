@@ -97,10 +97,11 @@ function daysBetween(from: Date, to: Date): number {
   return Math.round((to.getTime() - from.getTime()) / MS_PER_DAY);
 }
 
-/** The listed holiday nearest the day, other than one on the day; `days` is negative for one before it. */
+/** The listed holiday nearest the day, other than one on the day; `days` is negative for one before it; `estimate`: its date is not yet notified. */
 export interface NearestHoliday {
   readonly name: string;
   readonly days: number;
+  readonly estimate: boolean;
 }
 
 /** The facts the context card tells of a day. */
@@ -138,7 +139,7 @@ export function dayFacts(day: Date, holidays: readonly Holiday[]): DayFacts {
     month: m,
     leapDay: m === 2 && d === 29,
     lastOfMonth: addDays(date, 1).getUTCMonth() !== date.getUTCMonth(),
-    nearestHoliday: nearest === undefined ? null : { name: nearest.h.name, days: nearest.days },
+    nearestHoliday: nearest === undefined ? null : { name: nearest.h.name, days: nearest.days, estimate: nearest.h.estimate },
   };
 }
 

@@ -19,6 +19,7 @@ import {
   eventMarkers,
   OUTSIDE_DAY_BASE,
   outsideDayInk,
+  spokenChipLabels,
   sundayLabelIndex,
   truncateChipLabel,
   type ChipItem,
@@ -128,6 +129,12 @@ describe('dayChipItems', () => {
       { label: 'Holi', kind: ChipKind.closedHoliday, color: 0xff6f2b09 },
     ]);
     expect(dayChipItems(c, true, palette).map((i) => i.color)).toEqual([0xff3366cc, 0xffffe08a, 0xffffc79a]);
+  });
+
+  it('speaks a holiday whose date is an estimate with the word for it, and the rest as drawn', () => {
+    const day = utcDay(2027, 3, 22);
+    const c = cell(day, { holidays: [holiday('Holika Dahan', day, 'restricted'), holiday('Holi', day, 'gazetted').withEstimate(true)] });
+    expect(spokenChipLabels(dayChipItems(c, false, palette), 'Estimated date')).toEqual(['Holika Dahan', 'Holi (Estimated date)']);
   });
 
   it('lists leave plans, countdowns, imported items and government days after them, and no APAR due', () => {

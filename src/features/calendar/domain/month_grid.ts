@@ -234,6 +234,13 @@ export interface ChipItem {
   readonly label: string;
   readonly kind: ChipKind;
   readonly color: number;
+  /** Set on a holiday's item whose date is projected, not yet notified: the cell's spoken name says so. */
+  readonly estimate?: true;
+}
+
+/** The cell's items as its spoken name lists them: a holiday whose date is an estimate is followed by `estimateWord` in brackets. */
+export function spokenChipLabels(items: readonly ChipItem[], estimateWord: string): string[] {
+  return items.map((i) => (i.estimate === true ? `${i.label} (${estimateWord})` : i.label));
 }
 
 /** A leave plan's chip label: its note, else "Leave" and its days ("Leave 3d"), the same in both languages. */
@@ -252,10 +259,11 @@ export function planChipLabel(plan: CalLeavePlan): string {
 export function dayChipItems(cell: MonthGridCell, dark: boolean, palette: CalPalette): ChipItem[] {
   const items: ChipItem[] = cell.events.map((e): ChipItem => ({ label: e.title, kind: ChipKind.event, color: e.color }));
   for (const h of cell.holidays) {
+    const estimate = h.estimate ? ({ estimate: true } as const) : {};
     items.push(
       h.type === HolidayType.restricted
-        ? { label: h.name, kind: ChipKind.restrictedHoliday, color: dark ? 0xffffe08a : 0xff7a4a00 }
-        : { label: h.name, kind: ChipKind.closedHoliday, color: dark ? 0xffffc79a : 0xff6f2b09 },
+        ? { label: h.name, kind: ChipKind.restrictedHoliday, color: dark ? 0xffffe08a : 0xff7a4a00, ...estimate }
+        : { label: h.name, kind: ChipKind.closedHoliday, color: dark ? 0xffffc79a : 0xff6f2b09, ...estimate },
     );
   }
   for (const p of cell.plans) items.push({ label: planChipLabel(p), kind: ChipKind.plan, color: dark ? 0xff8fe6c8 : palette.primary700 });

@@ -46,6 +46,13 @@ describe('DaySheetTexts', () => {
     expect(en.holidayFlashKicker(true)).toBe(hi.holidayFlashKicker(true));
   });
 
+  it('says of a nearest or previous holiday whose date is not yet notified that it is an estimate', () => {
+    const holi = new Holiday({ id: 'h', name: 'Holi', date: utcDay(2027, 3, 22), type: 'gazetted', estimate: true });
+    expect(en.dayLocalFact(dayFacts(utcDay(2027, 3, 19), [holi]))).toBe('Day 78 of 365; 3rd Friday of March. Nearest listed holiday: Holi (Estimated date) in 3 days.');
+    expect(hi.dayLocalFact(dayFacts(utcDay(2027, 3, 19), [holi]))).toBe('365 में से 78वाँ दिन; मार्च का 3वाँ शुक्रवार। निकटतम सूचीबद्ध अवकाश: Holi (अनुमानित तारीख) 3 दिन बाद।');
+    expect(hi.dayHolidayGap({ days: 4, previous: holi })).toBe('4 days after Holi (22 March, estimated date)');
+  });
+
   it('titles a day with its weekday, day, month and year', () => {
     expect(en.calDateTitle(utcDay(2026, 1, 5))).toBe('Monday, 5 January 2026');
     expect(hi.calDateTitle(utcDay(2026, 3, 4))).toBe('बुधवार, 4 मार्च 2026');

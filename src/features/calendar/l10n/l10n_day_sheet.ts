@@ -61,7 +61,10 @@ export class DaySheetTexts extends RichCalendarTexts {
     if (f.leapDay) parts.push(this.dayLeapDate);
     if (f.lastOfMonth) parts.push(this.dayMonthLastDate);
     const near = f.nearestHoliday;
-    if (near !== null) parts.push(near.days > 0 ? this.dayNearestHolidayAhead(near.name, near.days) : this.dayNearestHolidayPast(near.name, -near.days));
+    if (near !== null) {
+      const name = near.estimate ? `${near.name} (${this.calHolidayEstimate})` : near.name;
+      parts.push(near.days > 0 ? this.dayNearestHolidayAhead(name, near.days) : this.dayNearestHolidayPast(name, -near.days));
+    }
     return parts.join(' ');
   }
 
@@ -78,7 +81,8 @@ export class DaySheetTexts extends RichCalendarTexts {
   /** "23 days after Republic Day (26 January)": English in both languages, "days" even for one. */
   dayHolidayGap(gap: HolidayGap): string {
     const d = gap.previous.date;
-    return `${gap.days} days after ${gap.previous.name} (${d.getUTCDate()} ${MONTHS_EN[d.getUTCMonth() + 1] ?? ''})`;
+    const date = `${d.getUTCDate()} ${MONTHS_EN[d.getUTCMonth() + 1] ?? ''}`;
+    return `${gap.days} days after ${gap.previous.name} (${gap.previous.estimate ? `${date}, estimated date` : date})`;
   }
 
   get dayMoreAbout(): string {

@@ -177,7 +177,7 @@ interface Chip {
 function dayChips(day: Date, s: ClassicSources, l: ClassicCalendarTexts): Chip[] {
   const chips: Chip[] = [];
   const holiday = calHolidayOn(s.holidays, day);
-  if (holiday) chips.push({ key: `h-${holiday.id}`, text: holiday.name, kind: 'holiday', style: { color: css(holidayText(holiday, s.dark)), background: css(holidayBg(holiday, s.dark)) } });
+  if (holiday) chips.push({ key: `h-${holiday.id}`, text: holiday.estimate ? `${holiday.name} (${l.calHolidayEstimate})` : holiday.name, kind: 'holiday', style: { color: css(holidayText(holiday, s.dark)), background: css(holidayBg(holiday, s.dark)) } });
   for (const e of userEventsOn(s.events, day)) chips.push({ key: `e-${e.id}-${e.start.getTime()}`, text: `${e.emoji === '' ? '🗓️' : e.emoji} ${e.title}`, kind: 'event' });
   for (const c of calCountdownsOn(s.countdowns, day)) chips.push({ key: `c-${c.id}`, text: `${c.emoji} ${c.title}`, kind: 'countdown' });
   for (const p of calPlansOn(s.plans, day)) chips.push({ key: `p-${p.id}`, text: p.note === null || p.note === '' ? l.leave : p.note, kind: 'plan' });
@@ -190,6 +190,12 @@ function dayChips(day: Date, s: ClassicSources, l: ClassicCalendarTexts): Chip[]
     chips.push({ key: `i-${i.id}`, text: `${birthday ? '🎂' : '📅'} ${i.title}`, kind: birthday ? 'birthday' : 'imported' });
   }
   return chips;
+}
+
+/** The holiday's kind, and whether its date is only an estimate until the year's list is notified. */
+function holidayKind(h: Holiday, l: ClassicCalendarTexts): string {
+  const kind = h.type === HolidayType.restricted ? l.restrictedHoliday : l.gazettedDayOff;
+  return h.estimate ? `${kind} · ${l.calHolidayEstimate}` : kind;
 }
 
 function holidayBg(h: Holiday, dark: boolean): number {
@@ -364,7 +370,7 @@ export function ClassicDayView({
               lead={h.type === HolidayType.restricted ? '🎊' : '🎉'}
               leadStyle={{ background: css(holidayBg(h, s.dark)) }}
               title={h.name}
-              subtitle={h.type === HolidayType.restricted ? l.restrictedHoliday : l.gazettedDayOff}
+              subtitle={holidayKind(h, l)}
               onOpen={() => onOpenHoliday(h.id)}
               chevron
             />

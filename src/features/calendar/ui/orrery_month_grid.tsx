@@ -36,6 +36,7 @@ import {
   effectiveDensity,
   eventMarkers,
   outsideDayInk,
+  spokenChipLabels,
   sundayLabelIndex,
   truncateChipLabel,
   type ChipItem,
@@ -133,7 +134,7 @@ function DayCell({
     d.getUTCDate(),
     l.calMonthNames[d.getUTCMonth() + 1] ?? '',
     d.getUTCFullYear(),
-    items.map((i) => i.label),
+    spokenChipLabels(items, l.calHolidayEstimate),
   );
   const style: CSSProperties = {
     background: look.background === null ? undefined : argbToCss(look.background),

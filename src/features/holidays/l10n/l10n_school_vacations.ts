@@ -61,8 +61,9 @@ export class SchoolVacationTexts extends L10n {
     return 'No public holidays fall inside this break.';
   }
 
-  schoolHolidayChip(name: string, dayMonth: string): string {
-    return `${name} · ${dayMonth}`;
+  /** "Diwali · 29 Oct"; "Diwali · 29 Oct · estimated date" while the date is projected, not yet notified. */
+  schoolHolidayChip(name: string, dayMonth: string, estimate: boolean): string {
+    return estimate ? `${name} · ${dayMonth} · estimated date` : `${name} · ${dayMonth}`;
   }
 
   get schoolLegendLeave(): string {

@@ -38,7 +38,7 @@ function Body({ vacation, isFree, holidays }: { readonly vacation: SchoolVacatio
         <ul className="vl-school-card__holidays">
           {inside.map((h) => (
             <li key={h.id} className="vl-school-card__holiday">
-              {t.schoolHolidayChip(h.name, dayMonthText(h.date))}
+              {t.schoolHolidayChip(h.name, dayMonthText(h.date), h.estimate)}
             </li>
           ))}
         </ul>

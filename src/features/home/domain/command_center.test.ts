@@ -112,6 +112,9 @@ describe('a table of days', () => {
     const onHoli = buildDailyCommandCenter(en, inputs({ day: day('2026-03-04'), holidays: [holi] }));
     expect(onHoli.ranked[1]).toMatchObject({ kind: 'calendar', detail: 'Gazetted holiday', signal: 'Holiday' });
     expect(onHoli.signals[0]).toMatchObject({ label: 'Today', value: 'Holiday', attention: true });
+    // A holiday whose date is not yet notified says so in both items that name it.
+    const estimated = buildDailyCommandCenter(en, inputs({ day: day('2026-03-04'), holidays: [holi.withEstimate(true)] }));
+    expect(estimated.ranked.filter((i) => i.kind === 'calendar' || i.kind === 'leave').map((i) => i.detail)).toEqual(['Gazetted holiday · Estimated date', 'Gazetted holiday · Estimated date']);
   });
 
   it('reads the local day at 00:30, when the UTC date is still the day before', () => {

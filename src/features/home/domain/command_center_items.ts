@@ -31,6 +31,12 @@ function shortRange(texts: MonthNameTexts, start: Date, end: Date | null, separa
   return end === null || isSameDay(start, end) ? homeShortDate(texts, start) : `${homeShortDate(texts, start)}${separator}${homeShortDate(texts, end)}`;
 }
 
+/** "Gazetted holiday", or "Gazetted holiday · Estimated date" while the holiday's date is not yet notified. */
+function holidayDetail(texts: DailyCommandTexts, holiday: Holiday): string {
+  const kind = texts.dailyHolidayKind(holidayKindOf(holiday));
+  return holiday.estimate ? `${kind} · ${texts.dailyHolidayEstimated}` : kind;
+}
+
 /** The agenda item; its tap opens the day view in every state. */
 export function agendaItem(texts: DailyCommandTexts, agenda: AgendaFacts, holiday: Holiday | null, weeklyOff: boolean): DailyCommandItem {
   const base = {
@@ -58,7 +64,7 @@ export function agendaItem(texts: DailyCommandTexts, agenda: AgendaFacts, holida
       ...base,
       icon: DailyIcon.eventNote,
       headline: holiday.name,
-      detail: texts.dailyHolidayKind(holidayKindOf(holiday)),
+      detail: holidayDetail(texts, holiday),
       signal: texts.dailyValueHoliday,
       score: 78,
       attention: true,
@@ -120,7 +126,7 @@ export function leaveItem(texts: DailyCommandTexts, leave: LeaveFacts, holiday: 
       ...base,
       icon: DailyIcon.beachAccess,
       headline: texts.dailyHolidayHeadline(holiday.name),
-      detail: texts.dailyHolidayKind(holidayKindOf(holiday)),
+      detail: holidayDetail(texts, holiday),
       signal: texts.dailyValueHoliday,
       score: 80,
       attention: true,

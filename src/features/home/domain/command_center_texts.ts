@@ -64,6 +64,8 @@ export interface DailyCommandTexts extends MonthNameTexts {
   readonly dailyWorkday: string;
   /** "Gazetted holiday", "National holiday", "Restricted holiday" */
   dailyHolidayKind(type: HolidayType): string;
+  /** "Estimated date": after the kind of a holiday whose date is not yet notified. */
+  readonly dailyHolidayEstimated: string;
   /** "Open calendar" */
   readonly dailyOpenCalendar: string;
 

@@ -95,8 +95,8 @@ describe('holiday line', () => {
   const rh = new Holiday({ id: 'r1', name: 'Basant Panchami', date: day('2026-01-23'), type: HolidayType.restricted });
 
   it('names the holiday of today, in its colour, whatever week is shown', () => {
-    expect(todayHolidayLine([rh, republic], day('2026-01-26'))).toEqual({ name: 'Republic Day', color: 0xff6f2b09 });
-    expect(todayHolidayLine([rh, republic], day('2026-01-23'))).toEqual({ name: 'Basant Panchami', color: 0xff7a4a00 });
+    expect(todayHolidayLine([rh, republic], day('2026-01-26'))).toEqual({ name: 'Republic Day', color: 0xff6f2b09, estimate: false });
+    expect(todayHolidayLine([rh.withEstimate(true), republic], day('2026-01-23'))).toEqual({ name: 'Basant Panchami', color: 0xff7a4a00, estimate: true });
   });
 
   it('names nothing for a holiday on another day of the week', () => {
@@ -247,6 +247,14 @@ describe('day cells', () => {
       'Saturday, 21 March 2026. Not today. Weekend. Holiday: Id-ul-Fitr, gazetted holiday.',
     );
     expect(daySpokenLabel(en, homeDayCell(EMPTY, day('2026-03-23'), day('2026-03-10')))).toBe('Monday, 23 March 2026. Not today. Workday. No listed holiday.');
+  });
+
+  it('says of each holiday whose date is not yet notified that it is an estimated date', () => {
+    const holi = new Holiday({ id: 'h', name: 'Holi', date: day('2027-03-22'), type: HolidayType.gazetted, estimate: true });
+    const dahan = new Holiday({ id: 'd', name: 'Holika Dahan', date: day('2027-03-22'), type: HolidayType.restricted });
+    expect(daySpokenLabel(en, homeDayCell(inputs({ holidays: [dahan, holi] }), day('2027-03-22'), day('2027-03-01')))).toBe(
+      'Monday, 22 March 2027. Not today. Day off. Holiday: Holika Dahan, restricted holiday. Holiday: Holi, gazetted holiday, estimated date.',
+    );
   });
 
   it('names a holiday flagged national as a national holiday', () => {

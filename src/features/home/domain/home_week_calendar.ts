@@ -105,14 +105,21 @@ export const RESTRICTED_HOLIDAY_INK = 0xff7a4a00;
 export const CLOSED_HOLIDAY_FILL = 0xffffd8b8;
 export const RESTRICTED_HOLIDAY_FILL = 0xffffeab4;
 
+/** The line under the week title; `estimate`: the date is not yet notified, and the line says so. */
+export interface TodayHolidayLine {
+  readonly name: string;
+  readonly color: number;
+  readonly estimate: boolean;
+}
+
 /**
  * The line under the week title: the first holiday dated TODAY (not on a
  * day of the shown week), on every page; none when today has none.
  */
-export function todayHolidayLine(holidays: readonly Holiday[], today: Date): { readonly name: string; readonly color: number } | null {
+export function todayHolidayLine(holidays: readonly Holiday[], today: Date): TodayHolidayLine | null {
   const h = holidays.find((x) => isSameDay(x.date, today));
   if (h === undefined) return null;
-  return { name: h.name, color: isRestricted(h) ? RESTRICTED_HOLIDAY_INK : CLOSED_HOLIDAY_INK };
+  return { name: h.name, color: isRestricted(h) ? RESTRICTED_HOLIDAY_INK : CLOSED_HOLIDAY_INK, estimate: h.estimate };
 }
 
 // ---------------------------------------------------------------------------
@@ -312,6 +319,8 @@ export interface DaySpokenTexts {
   readonly homeDayOff: string;
   /** "Holiday: " + name + ", " + "gazetted holiday" / "national holiday" / "restricted holiday" (Hindi: the name, ", " and the kind, no prefix). */
   homeDayHoliday(name: string, kind: HolidayType): string;
+  /** "estimated date": follows the holiday of a date not yet notified, after ", ". */
+  readonly homeDayEstimated: string;
   /** "No listed holiday" */
   readonly homeDayNoHoliday: string;
   /** "Markers: " + the counts joined with ", ". */
@@ -327,15 +336,21 @@ export interface DaySpokenTexts {
  * gazetted holiday. Markers: 1 leave plan, 2 tasks." A gazetted or
  * national holiday is never also called a workday (a restricted one is:
  * the office is open); a holiday on a weekly off is still spoken as
- * "Weekend".
+ * "Weekend"; a holiday whose date is not yet notified is followed by
+ * ", estimated date".
  */
+function spokenHoliday(texts: DaySpokenTexts, h: Holiday): string {
+  const named = texts.homeDayHoliday(h.name, holidayKindOf(h));
+  return h.estimate ? `${named}, ${texts.homeDayEstimated}` : named;
+}
+
 export function daySpokenLabel(texts: DaySpokenTexts, cell: HomeDayCell): string {
   const d = cell.day;
   const parts = [
     `${texts.weekdayFull[isoWeekday(d)] ?? ''}, ${d.getUTCDate()} ${texts.monthFull[d.getUTCMonth() + 1] ?? ''} ${d.getUTCFullYear()}`,
     cell.isToday ? texts.homeDayToday : texts.homeDayNotToday,
     cell.isWeeklyOff ? texts.homeDayWeekend : cell.holidays.some((h) => h.type !== HolidayType.restricted) ? texts.homeDayOff : texts.homeDayWorkday,
-    ...(cell.holidays.length === 0 ? [texts.homeDayNoHoliday] : cell.holidays.map((h) => texts.homeDayHoliday(h.name, holidayKindOf(h)))),
+    ...(cell.holidays.length === 0 ? [texts.homeDayNoHoliday] : cell.holidays.map((h) => spokenHoliday(texts, h))),
   ];
   const counts = MARKER_KINDS.filter((k) => cell.counts[k] > 0).map((k) => texts.homeDayMarkerCount(k, cell.counts[k]));
   if (counts.length > 0) parts.push(texts.homeDayMarkers(counts));

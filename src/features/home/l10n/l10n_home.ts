@@ -230,6 +230,10 @@ export class HomeTexts extends LeaveTexts implements DailyCommandTexts, DaySpoke
     return this._(en, hi);
   }
 
+  get dailyHolidayEstimated(): string {
+    return this.holidayEstimatedDate;
+  }
+
   get dailyOpenCalendar(): string {
     return this._('Open calendar', 'कैलेंडर खोलें');
   }
@@ -439,6 +443,10 @@ export class HomeTexts extends LeaveTexts implements DailyCommandTexts, DaySpoke
   homeDayHoliday(name: string, kind: HolidayType): string {
     const [en, hi] = HOLIDAY_KIND[kind];
     return this._(`Holiday: ${name}, ${en.toLowerCase()}`, `${name}, ${hi}`);
+  }
+
+  get homeDayEstimated(): string {
+    return this._('estimated date', 'अनुमानित तारीख');
   }
 
   get homeDayNoHoliday(): string {

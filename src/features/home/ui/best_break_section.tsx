@@ -10,7 +10,11 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** The earliest of the best breaks ahead as a tile that opens the plan editor on it; a note when there is none. */
+/**
+ * The earliest of the best breaks ahead as a tile that opens the plan
+ * editor on it, with the "estimated date" badge while a holiday it leans
+ * on has no notified date yet; a note when there is none.
+ */
 export function BestBreakSection({ l }: { readonly l: HomeTexts }) {
   const router = useIonRouter();
   const breaks = useWatch(bestBreaksProvider);
@@ -50,6 +54,11 @@ export function BestBreakSection({ l }: { readonly l: HomeTexts }) {
       <span className="vl-home-break__texts">
         <span className="vl-home-break__title">{breakTileTitle(l, first)}</span>
         <span className="vl-home-break__subtitle">{breakTileSubtitle(l, first)}</span>
+        {first.leansOnEstimate ? (
+          <span className="vl-home-break__estimate" data-testid="home-best-break-estimate">
+            <VlBadge.estimate />
+          </span>
+        ) : null}
       </span>
       <VlBadge.ratio suggestion={first} />
     </button>

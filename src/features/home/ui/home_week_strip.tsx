@@ -128,7 +128,7 @@ export function HomeWeekStrip({ l, inputs, today, dark, baseWeek, page, hintId, 
           </h2>
           {holiday === null ? null : (
             <p className="vl-home-cal-holiday" data-testid="home-today-holiday" style={{ color: argbToCss(readableInk(themedAccent(holiday.color, dark), card)) }}>
-              {holiday.name}
+              {holiday.estimate ? `${holiday.name} · ${l.holidayEstimatedDate}` : holiday.name}
             </p>
           )}
         </div>

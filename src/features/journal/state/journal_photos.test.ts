@@ -20,6 +20,14 @@ describe('JournalPhotos', () => {
     expect(await photos.dataUrl('journal/missing.jpg')).toBeNull();
   });
 
+  it('deletes only a copy of the journal folder', async () => {
+    const folder = new MemoryDocumentFiles();
+    const photos = new JournalPhotos(folder);
+    for (const path of ['journal/journal_1_a.jpg', 'activity/p.jpg', 'journal/sub/b.jpg']) await folder.write(path, new Uint8Array([1]));
+    for (const path of ['journal/journal_1_a.jpg', 'activity/p.jpg', 'journal/sub/b.jpg', 'journal/../activity/p.jpg', 'journal/missing.jpg']) await photos.remove(path);
+    expect([...folder.files.keys()].sort()).toEqual(['activity/p.jpg', 'journal/sub/b.jpg']);
+  });
+
   it('refers to nothing when the folder cannot be written', async () => {
     const { box } = await openMemoryStore(JOURNAL_KEYS);
     const folder = new MemoryDocumentFiles();

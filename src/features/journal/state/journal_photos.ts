@@ -9,8 +9,8 @@ import { SecureBox, type SealingBox } from '../../../core/data/secure_box';
 import { documentFilesProvider } from '../../../core/state/device_providers';
 import { provider } from '../../../core/state/provider_core';
 import type { DocumentFiles } from '../../../platform/document_files/document_files';
-import { isSafeDocumentPath } from '../../../platform/document_files/document_paths';
-import { journalPhotoPath } from '../domain/journal_photo_path';
+import { fileInFolder, isSafeDocumentPath } from '../../../platform/document_files/document_paths';
+import { JOURNAL_PHOTO_FOLDER, journalPhotoPath } from '../domain/journal_photo_path';
 
 /** A photo copied into the journal folder. */
 export interface JournalLocalPhoto {
@@ -23,7 +23,10 @@ export interface JournalLocalPhoto {
 export class JournalPhotos {
   private readonly sealed: SealedFiles;
 
-  constructor(folder: DocumentFiles, box: SealingBox = SecureBox) {
+  constructor(
+    private readonly folder: DocumentFiles,
+    box: SealingBox = SecureBox,
+  ) {
     this.sealed = new SealedFiles(folder, box);
   }
 
@@ -44,10 +47,26 @@ export class JournalPhotos {
     return bytes === null ? null : this.copy(bytes, name, micros);
   }
 
+  /** Deletes a copy in the journal folder; any other path is left alone (a record from a backup could point anywhere). */
+  async remove(path: string): Promise<void> {
+    if (!isJournalPhotoPath(path)) return;
+    await this.folder.remove(path);
+  }
+
   /** The picture as a data address, or null when the path is refused, the file is gone or does not open. */
   dataUrl(path: string): Promise<string | null> {
     return this.sealed.pictureDataUrl(path);
   }
+}
+
+/** The photo files the entries name: a copy one of them names is never a draft's to delete. */
+export function journalNamedPhotos(entries: readonly { readonly photoPath: string }[]): string[] {
+  return entries.flatMap((e) => (e.photoPath === '' ? [] : [e.photoPath]));
+}
+
+/** Whether the path names a plain file of the journal folder. */
+export function isJournalPhotoPath(path: string): boolean {
+  return path.startsWith(`${JOURNAL_PHOTO_FOLDER}/`) && fileInFolder(JOURNAL_PHOTO_FOLDER, path.slice(JOURNAL_PHOTO_FOLDER.length + 1)) === path;
 }
 
 export const journalPhotosProvider = provider('journalPhotosProvider', (ref) => new JournalPhotos(ref.watch(documentFilesProvider)));

@@ -16,13 +16,14 @@ import { useNotifier, useReader, useWatch } from '../../../core/state/provider_s
 import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { useSaveAttempt } from '../../../core/ui/forms/save_attempt';
 import { useLeaveGuard } from '../../../core/ui/forms/use_discard_guard';
+import { useDraftFiles } from '../../../core/ui/forms/use_draft_files';
 import { embedContextCard, journalContextCards, type JournalContextCardData } from '../domain/journal_context';
 import type { JournalEmbeddedCard } from '../domain/journal_embedded_card';
 import { JOURNAL_CATEGORIES, journalNormalizeCategory } from '../domain/journal_entry';
 import { JOURNAL_PROMPTS, insertPromptText, type JournalPromptId } from '../domain/journal_rules';
 import { JournalTexts } from '../l10n/l10n_journal';
 import { journalPrefillProvider } from '../state/journal_navigation';
-import { journalPhotosProvider, type JournalLocalPhoto } from '../state/journal_photos';
+import { isJournalPhotoPath, journalNamedPhotos, journalPhotosProvider, type JournalLocalPhoto } from '../state/journal_photos';
 import { journalEntriesProvider } from '../state/journal_providers';
 import { journalContextSourcesProvider } from '../state/journal_context_sources';
 import { CATEGORY_ICONS, MOODS, categoryColor, cssArgb, iconForKey } from './journal_look';
@@ -151,6 +152,14 @@ export function JournalEditorScreen() {
   const gallery = useRef<HTMLInputElement | null>(null);
   const camera = useRef<HTMLInputElement | null>(null);
   const dirty = !sameDraft(draft, start);
+  // A photo copied for this entry (picked, taken, or brought by a travel leg or a workout) goes with an entry not saved; one an entry names stays.
+  const photos = useDraftFiles(
+    () => journalNamedPhotos(reader.read(journalEntriesProvider)),
+    (path) => reader.read(journalPhotosProvider).remove(path),
+  );
+  useEffect(() => {
+    if (isJournalPhotoPath(start.photoPath)) photos.add(start.photoPath);
+  }, [photos, start]);
 
   useEffect(() => {
     mounted.current = true;
@@ -181,7 +190,8 @@ export function JournalEditorScreen() {
       return;
     }
     setSaving(true);
-    const stored = await attempt(() => holder.addForDay(day, text, draft.categoryId, draft.cards, draft.photoName, draft.photoPath, { moodId: draft.moodId, promptId: draft.promptId }), t.journalNotSaved);
+    const add = () => holder.addForDay(day, text, draft.categoryId, draft.cards, draft.photoName, draft.photoPath, { moodId: draft.moodId, promptId: draft.promptId });
+    const stored = await attempt(() => photos.save(add, (entry) => (entry === null ? null : journalNamedPhotos(reader.read(journalEntriesProvider)))), t.journalNotSaved);
     if (!mounted.current) return;
     setSaving(false);
     if (stored.problem !== null) {
@@ -230,8 +240,10 @@ export function JournalEditorScreen() {
   const cameraDone = useCallback((photo: JournalLocalPhoto | null) => {
     setSheet(null);
     setPhotoBusy(false);
-    if (photo !== null) change({ photoPath: photo.path, photoName: photo.name });
-  }, []);
+    if (photo === null) return;
+    photos.add(photo.path);
+    change({ photoPath: photo.path, photoName: photo.name });
+  }, [photos]);
   const systemCamera = useCallback(() => {
     setSheet(null);
     setPhotoBusy(false);
@@ -247,6 +259,7 @@ export function JournalEditorScreen() {
       const bytes = new Uint8Array(await file.arrayBuffer());
       const now = reader.read(clockProvider).now();
       const photo = await reader.read(journalPhotosProvider).copy(bytes, file.name === '' ? fallbackName : file.name, ids.next(now.getTime()));
+      photos.add(photo.path);
       if (mounted.current) change({ photoPath: photo.path, photoName: photo.name });
     } catch {
       if (mounted.current) show(t.journalPhotoFailed);

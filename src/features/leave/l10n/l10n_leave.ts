@@ -334,6 +334,11 @@ export class LeaveTexts extends L10n {
     return pick(this, 'Today', 'आज');
   }
 
+  /** Beside or after a holiday whose date is projected, not yet notified: the home's holiday line, the calendars' spoken days. */
+  get holidayEstimatedDate(): string {
+    return this._('Estimated date', 'अनुमानित तारीख');
+  }
+
   /** The badge of a holiday whose date follows the moon. English in both languages, as the holiday screens show it. */
   get holidayMayShift(): string {
     return 'may shift';

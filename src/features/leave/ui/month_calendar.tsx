@@ -151,9 +151,11 @@ function DayCell({ day, view, facts, isToday, isFocused, label, initial, onTap, 
   );
 }
 
+/** A cell's spoken name: the date and its holiday, said to be an estimate while its date is not yet notified. */
 function cellLabel(l: LeaveTexts, day: Date, holiday: Holiday | null): string {
   const date = fullDayText(l, day);
-  return holiday ? `${date}, ${holiday.name}` : date;
+  if (holiday === null) return date;
+  return holiday.estimate ? `${date}, ${holiday.name} (${l.holidayEstimatedDate})` : `${date}, ${holiday.name}`;
 }
 
 export interface CalendarBodyProps extends DayActions {

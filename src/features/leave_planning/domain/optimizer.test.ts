@@ -249,6 +249,15 @@ describe('bestBreaksAhead', () => {
   it('starts on today, never on a day already past', () => {
     expect(windows(bestBreaksAhead(o, day('2026-03-07')))).toEqual(['2026-03-13..2026-03-15']);
   });
+
+  it('carries whether a break leans on a holiday whose date is only an estimate', () => {
+    // Monday 22 March 2027 (Holi) is projected; Friday 26 March (Good Friday) is notified.
+    const ahead = bestBreaksAhead(new LeaveOptimizer([holiday('2027-03-22', 'Holi').withEstimate(true), holiday('2027-03-26', 'Good Friday')]), day('2027-03-01'));
+    expect(ahead.map((s) => [`${ymdKey(s.start)}..${ymdKey(s.end)}`, s.leansOnEstimate])).toEqual([
+      ['2027-03-20..2027-03-22', true],
+      ['2027-03-26..2027-03-28', false],
+    ]);
+  });
 });
 
 describe('the optimiser as the calendar of the debit rule', () => {

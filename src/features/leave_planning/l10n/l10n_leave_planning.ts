@@ -62,6 +62,11 @@ export class LeavePlanningTexts extends L10n {
     );
   }
 
+  /** Under the editor's strip of days while it shows a holiday whose date is projected, not yet notified. */
+  get stripEstimateLegend(): string {
+    return pick(this, 'A dashed outline marks a holiday whose date is an estimate.', 'टूटी रेखा की किनारी वाला दिन ऐसा अवकाश है जिसकी तारीख अनुमानित है।');
+  }
+
   get pickStartEndDay(): string {
     return pick(this, 'Pick your start and end day', 'अपना पहला और अंतिम दिन चुनें');
   }

@@ -1,12 +1,15 @@
 /**
  * The editor's horizontal strip of days. Each day is a button (a tap, a
  * keyboard and a screen reader choose it alike); the strip scrolls once,
- * after its first frame, to put the anchor day in the middle.
+ * after its first frame, to put the anchor day in the middle. A holiday
+ * whose date is only an estimate has a dashed outline, which a line under
+ * the strip explains while the strip shows one.
  */
 import { useEffect, useRef } from 'react';
 import { isoWeekday } from '../../../core/domain/dates';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { LeaveTexts } from '../../leave';
+import { LeavePlanningTexts } from '../l10n/l10n_leave_planning';
 import { DayKind } from '../domain/break_suggestion';
 import type { LeaveOptimizer } from '../domain/optimizer';
 import type { DayStrip, EditorRange } from '../domain/plan_editor';
@@ -39,6 +42,7 @@ export function DayStripView({
   readonly onTap: (day: Date) => void;
 }) {
   const l = useTexts(LeaveTexts);
+  const p = useTexts(LeavePlanningTexts);
   const scroller = useRef<HTMLDivElement>(null);
   const { focusIndex } = strip;
 
@@ -54,39 +58,50 @@ export function DayStripView({
 
   const start = range.start?.getTime() ?? null;
   const end = range.end?.getTime() ?? null;
+  const showsEstimate = strip.days.some((day) => optimizer.holidayOn(day)?.estimate === true);
   return (
-    <div className="vl-day-strip" ref={scroller} role="group" aria-label={label}>
-      {strip.days.map((day) => {
-        const t = day.getTime();
-        const holiday = optimizer.holidayOn(day);
-        const tone = toneOf(optimizer, day);
-        const isEnd = t === start || t === end;
-        const inside = start !== null && end !== null && t > start && t < end;
-        const classes = ['vl-day-cell', `vl-day-cell--${tone}`];
-        if (inside) classes.push('vl-day-cell--inside');
-        if (isEnd) classes.push('vl-day-cell--end');
-        if (holiday) classes.push('vl-day-cell--holiday');
-        const weekday = l.weekdayLetters[day.getUTCDay()] ?? '';
-        const month = l.monthShort[day.getUTCMonth() + 1] ?? '';
-        // Read after the visible letters, so a screen reader hears the whole day and its holiday.
-        const full = `${l.weekdayFull[isoWeekday(day)] ?? ''}${holiday ? `, ${holiday.name}` : ''}`;
-        return (
-          <button
-            key={t}
-            type="button"
-            className={classes.join(' ')}
-            aria-pressed={isEnd || inside}
-            title={holiday?.name}
-            onClick={() => onTap(day)}
-          >
-            <span className="vl-day-cell__weekday">{weekday}</span>
-            <span className="vl-day-cell__date">{day.getUTCDate()}</span>
-            <span className="vl-day-cell__month">{month}</span>
-            {holiday ? <span className="vl-day-cell__dot" aria-hidden="true" /> : null}
-            <span className="vl-sr-only">{full}</span>
-          </button>
-        );
-      })}
-    </div>
+    <>
+      <div className="vl-day-strip" ref={scroller} role="group" aria-label={label}>
+        {strip.days.map((day) => {
+          const t = day.getTime();
+          const holiday = optimizer.holidayOn(day);
+          const tone = toneOf(optimizer, day);
+          const isEnd = t === start || t === end;
+          const inside = start !== null && end !== null && t > start && t < end;
+          const classes = ['vl-day-cell', `vl-day-cell--${tone}`];
+          if (inside) classes.push('vl-day-cell--inside');
+          if (isEnd) classes.push('vl-day-cell--end');
+          if (holiday) classes.push('vl-day-cell--holiday');
+          if (holiday?.estimate === true) classes.push('vl-day-cell--estimate');
+          const weekday = l.weekdayLetters[day.getUTCDay()] ?? '';
+          const month = l.monthShort[day.getUTCMonth() + 1] ?? '';
+          const named = holiday === null ? null : holiday.estimate ? `${holiday.name} (${l.holidayEstimatedDate})` : holiday.name;
+          // Read after the visible letters, so a screen reader hears the whole day and its holiday.
+          const full = `${l.weekdayFull[isoWeekday(day)] ?? ''}${named === null ? '' : `, ${named}`}`;
+          return (
+            <button
+              key={t}
+              type="button"
+              className={classes.join(' ')}
+              aria-pressed={isEnd || inside}
+              title={named ?? undefined}
+              onClick={() => onTap(day)}
+            >
+              <span className="vl-day-cell__weekday">{weekday}</span>
+              <span className="vl-day-cell__date">{day.getUTCDate()}</span>
+              <span className="vl-day-cell__month">{month}</span>
+              {holiday ? <span className="vl-day-cell__dot" aria-hidden="true" /> : null}
+              <span className="vl-sr-only">{full}</span>
+            </button>
+          );
+        })}
+      </div>
+      {showsEstimate ? (
+        <p className="vl-day-strip__legend" data-testid="plan-strip-estimate-legend">
+          <span className="vl-day-strip__legend-mark" aria-hidden="true" />
+          {p.stripEstimateLegend}
+        </p>
+      ) : null}
+    </>
   );
 }

@@ -234,6 +234,8 @@ export interface LtcLeaveBreak {
   readonly totalDays: number;
   readonly clDays: number;
   readonly rhDays: number;
+  /** A holiday the window leans on has a projected date, not yet a notified one; absent is false. */
+  readonly leansOnEstimate?: boolean;
 }
 
 /** The leave optimiser, as far as the planner asks it. */

@@ -169,6 +169,10 @@ export class LtcTripTexts extends L10n {
   tripWindowDetail(total: number, leave: number): string {
     return `${total} days trip window for ${leaveDays(leave)}. Already-free days: ${total - leave}.`;
   }
+  /** Under a window that leans on a holiday whose date is projected, not yet notified. */
+  get tripWindowEstimate(): string {
+    return "A holiday in this window has an estimated date: check it against the year's holiday list before you book.";
+  }
   get tripExpense(): string {
     return 'Rough expense estimate';
   }

@@ -102,6 +102,7 @@ export function LtcCircuitDetailScreen() {
                 <div key={w.start.getTime()} className={`vl-trip-window${i === 0 ? ' vl-trip-window--best' : ''}`}>
                   <p className="vl-ltc-strong">{t.tripWindowSpan(w.start, w.end, i === 0)}</p>
                   <p className="vl-ltc-small">{t.tripWindowDetail(w.totalDays, breakLeaveDays(w))}</p>
+                  {w.leansOnEstimate === true ? <p className="vl-ltc-small vl-trip-window__estimate">{t.tripWindowEstimate}</p> : null}
                 </div>
               ))}
             </Section>

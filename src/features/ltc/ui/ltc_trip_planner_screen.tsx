@@ -201,6 +201,7 @@ function RecommendationCard({ t, r, month, windows, onOpen }: { readonly t: LtcT
           <IonIcon icon={ribbonOutline} aria-hidden="true" />
           <span>
             <span className="vl-ltc-strong">{t.tripBestWindow}</span> {t.tripWindowLine(best.start, best.end, best.totalDays, breakLeaveDays(best))}
+            {best.leansOnEstimate === true ? <span className="vl-trip-gold__estimate">{t.tripWindowEstimate}</span> : null}
           </span>
         </span>
       ) : null}

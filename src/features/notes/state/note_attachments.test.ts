@@ -1,9 +1,10 @@
-import { expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openedBox } from '../../../core/data/memory_store';
 import { SealingBox, SealingUnavailableError } from '../../../core/data/secure_box';
+import { DraftFiles } from '../../../core/data/draft_files';
 import { MemoryDocumentFiles } from '../../../platform/document_files/document_files';
-import { NoteAttachment } from '../domain/note_item';
-import { attachmentBytes, importPickedFiles, openAttachment } from './note_attachments';
+import { NoteAttachment, NoteItem } from '../domain/note_item';
+import { attachmentBytes, attachmentPaths, importPickedFiles, notesFilePaths, openAttachment } from './note_attachments';
 
 const NOW = new Date('2026-03-10T04:30:00Z');
 const bytes = (s: string) => new TextEncoder().encode(s);
@@ -38,6 +39,60 @@ it('attaches nothing when the copy cannot be sealed', async () => {
   const files = new MemoryDocumentFiles();
   await expect(importPickedFiles(files, [{ name: 'a.pdf', bytes: bytes('a') }], NOW, 1, new SealingBox())).rejects.toBeInstanceOf(SealingUnavailableError);
   expect(files.files.size).toBe(0);
+});
+
+it('deletes the copies already made when a later one cannot be written', async () => {
+  const files = new MemoryDocumentFiles();
+  const write = files.write.bind(files);
+  let writes = 0;
+  files.write = (path, data) => (++writes === 2 ? Promise.reject(new Error('disk full')) : write(path, data));
+  await expect(importPickedFiles(files, [{ name: 'a.pdf', bytes: bytes('a') }, { name: 'b.pdf', bytes: bytes('b') }], NOW, 1, await openedBox())).rejects.toThrow('disk full');
+  expect(files.files.size).toBe(0);
+});
+
+describe('an edited note’s files', () => {
+  /** A note with one attachment, opened in the editor, which then attaches a second file. */
+  async function opened() {
+    const files = new MemoryDocumentFiles();
+    const box = await openedBox();
+    const [old] = await importPickedFiles(files, [{ name: 'old.pdf', bytes: bytes('o') }], NOW, 1, box);
+    const note = new NoteItem({ id: 'n', title: 'Trip', content: '', attachments: old === undefined ? [] : [old], createdAt: NOW });
+    const draft = new DraftFiles(attachmentPaths(note.attachments), (path) => files.remove(path));
+    const picked = await importPickedFiles(files, [{ name: 'new.pdf', bytes: bytes('n') }], NOW, 2, box);
+    for (const path of attachmentPaths(picked)) draft.add(path);
+    return { files, draft, picked, note };
+  }
+  const paths = (files: MemoryDocumentFiles) => [...files.files.keys()].sort();
+
+  it('deletes the file picked into a draft that is discarded', async () => {
+    const { files, draft } = await opened();
+    await draft.discard();
+    expect(paths(files)).toEqual(['notes/att_1_0_old.pdf']);
+  });
+
+  it('keeps the picked file of a saved note, and deletes the one the save took off once it landed', async () => {
+    const { files, draft, picked } = await opened();
+    const saved = new NoteItem({ id: 'n', title: 'Trip', content: '', attachments: picked, createdAt: NOW });
+    await draft.save(async () => saved, (note) => attachmentPaths(note.attachments));
+    await draft.discard();
+    expect(paths(files)).toEqual(['notes/att_2_0_new.pdf']);
+  });
+
+  it('keeps the file the save took off while an archived note it was merged from still names it', async () => {
+    const { files, draft, picked, note } = await opened();
+    const saved = note.copyWith({ attachments: picked });
+    const archived = new NoteItem({ id: 'o', title: 'Old', content: '', attachments: note.attachments, createdAt: NOW });
+    await draft.save(async () => saved, () => notesFilePaths([saved, archived]));
+    expect(paths(files)).toEqual(['notes/att_1_0_old.pdf', 'notes/att_2_0_new.pdf']);
+  });
+
+  it('keeps the note’s old file and the picked one through a failed save, and the old one when the draft is then discarded', async () => {
+    const { files, draft } = await opened();
+    await draft.save(async () => null as NoteItem | null, (note) => (note === null ? null : attachmentPaths(note.attachments)));
+    expect(paths(files)).toEqual(['notes/att_1_0_old.pdf', 'notes/att_2_0_new.pdf']);
+    await draft.discard();
+    expect(paths(files)).toEqual(['notes/att_1_0_old.pdf']);
+  });
 });
 
 it.each([

@@ -5,13 +5,14 @@
  * its name; the record holds that plain name, relative to the folder
  * ("notes/<name>" in the documents folder), and nothing is ever read or
  * opened outside it. Copies made before sealing came in are plain and
- * still open. Files once written are never deleted here.
+ * still open. The editor deletes the copies a discarded draft made and
+ * those a saved note no longer names (`attachmentPaths`, `DraftFiles`).
  */
 import { SealedFiles } from '../../../core/data/sealed_files';
 import { SecureBox, type SealingBox } from '../../../core/data/secure_box';
 import type { DocumentFiles } from '../../../platform/document_files/document_files';
 import { fileInFolder } from '../../../platform/document_files/document_paths';
-import { NoteAttachment, kindForFileName } from '../domain/note_item';
+import { NoteAttachment, kindForFileName, type NoteItem } from '../domain/note_item';
 import { safeAttachmentName } from '../domain/note_share';
 
 export const NOTES_FOLDER = 'notes';
@@ -26,7 +27,8 @@ export interface PickedFile {
 /**
  * Seals and copies the files in order; files without content are skipped.
  * All share the call's microseconds and differ by index. Rejects when
- * sealing is unavailable or a write fails: the note then names none of them.
+ * sealing is unavailable or a write fails: the note then names none of
+ * them, and the copies already made are deleted.
  */
 export async function importPickedFiles(
   files: DocumentFiles,
@@ -38,16 +40,31 @@ export async function importPickedFiles(
   const sealed = new SealedFiles(files, box);
   const out: NoteAttachment[] = [];
   let i = 0;
-  for (const file of picked) {
-    if (!file.bytes) continue;
-    const name = file.name.trim() === '' ? `attachment_${i + 1}` : file.name.trim();
-    const id = `att_${micros}_${i}`;
-    const stored = `${id}_${safeAttachmentName(name)}`;
-    await sealed.write(`${NOTES_FOLDER}/${stored}`, file.bytes);
-    out.push(new NoteAttachment({ id, fileName: name, localPath: stored, mimeType: null, kind: kindForFileName(name), bytes: file.bytes.length, createdAt: now }));
-    i++;
+  try {
+    for (const file of picked) {
+      if (!file.bytes) continue;
+      const name = file.name.trim() === '' ? `attachment_${i + 1}` : file.name.trim();
+      const id = `att_${micros}_${i}`;
+      const stored = `${id}_${safeAttachmentName(name)}`;
+      await sealed.write(`${NOTES_FOLDER}/${stored}`, file.bytes);
+      out.push(new NoteAttachment({ id, fileName: name, localPath: stored, mimeType: null, kind: kindForFileName(name), bytes: file.bytes.length, createdAt: now }));
+      i++;
+    }
+  } catch (error) {
+    for (const path of attachmentPaths(out)) await files.remove(path).catch(() => undefined);
+    throw error;
   }
   return out;
+}
+
+/** The copies any of the notes names: a merged note shares its files with the archived notes it was made of. */
+export function notesFilePaths(notes: readonly NoteItem[]): string[] {
+  return attachmentPaths(notes.flatMap((n) => n.attachments));
+}
+
+/** Where the attachments' copies lie in the documents folder; one whose stored path is no plain name names no file of the folder and is left out. */
+export function attachmentPaths(list: readonly NoteAttachment[]): string[] {
+  return list.flatMap((a) => notesFolderPath(a) ?? []);
 }
 
 /**

@@ -18,11 +18,12 @@ import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import { useSaveAttempt } from '../../../core/ui/forms/save_attempt';
 import { useUnsavedChanges } from '../../../core/ui/forms/use_discard_guard';
+import { useDraftFiles } from '../../../core/ui/forms/use_draft_files';
 import { initialNoteText, isNoteTextTooLong, NOTE_TEXT_MAX_CHARS, splitNoteParts, wrapSelection } from '../domain/note_editor_rules';
 import { MAX_NOTE_ATTACHMENTS, NoteItem, normalizeTags, type NoteAttachment } from '../domain/note_item';
 import { formatNoteDateTime } from '../domain/note_library';
 import { NotesTexts } from '../l10n/l10n_notes';
-import { importPickedFiles, type PickedFile } from '../state/note_attachments';
+import { attachmentPaths, importPickedFiles, notesFilePaths, type PickedFile } from '../state/note_attachments';
 import { SealingUnavailableError } from '../../../core/data/secure_box';
 import { globalTagsProvider, notesProvider } from '../state/notes_providers';
 import { SecureNotesLockedError, secureNotesProvider } from '../state/secure_notes_providers';
@@ -60,6 +61,12 @@ export function NoteEditorBody(p: NoteEditorProps & SheetControls) {
   const [picking, setPicking] = useState(false);
   const [saving, setSaving] = useState(false);
   const [opened] = useState(() => ({ content, tags, attachments, folderId, dueDate }));
+  // A copy picked into a draft that is discarded goes with it; one no note names once the save lands goes then
+  // (a merged note shares its files with the archived notes it was made of).
+  const draftFiles = useDraftFiles(
+    () => attachmentPaths(opened.attachments),
+    (path) => reader.read(documentFilesProvider).remove(path),
+  );
   const dirty =
     content !== opened.content ||
     tags.join('\n') !== opened.tags.join('\n') ||
@@ -124,6 +131,7 @@ export function NoteEditorBody(p: NoteEditorProps & SheetControls) {
       );
       const now = reader.read(clockProvider).now();
       const imported = await importPickedFiles(reader.read(documentFilesProvider), files, now, ids.next(now.getTime()));
+      for (const path of attachmentPaths(imported)) draftFiles.add(path);
       if (!mounted.current) return;
       setAttachments((old) => [...old, ...imported]);
       if (chosen.length > room) p.notify(t.notesMaxAttachments);
@@ -166,7 +174,8 @@ export function NoteEditorBody(p: NoteEditorProps & SheetControls) {
       return notes.create({ title, content: body, tags: normal, attachments, folderId, travelPlanId, dueDate });
     };
     setSaving(true);
-    const { saved, problem } = await attempt(store, t.notesNotSaved);
+    const named = (note: NoteItem | null) => (note === null ? null : notesFilePaths(reader.read(notesProvider).notes));
+    const { saved, problem } = await attempt(() => draftFiles.save(store, named), t.notesNotSaved);
     if (saved && !p.secure) await p.onSaved(saved, dueDate !== null);
     if (!mounted.current) return;
     setSaving(false);

@@ -22,6 +22,7 @@ const EN: AlertTexts = {
   salaryOpenLedger: 'Open Dezare to process payment',
   holidayTomorrowTitle: 'Tomorrow is a holiday',
   holidayFlashcardBody: (name) => `${name} - enjoy your day off!`,
+  holidayEstimateBody: (name) => `${name} - enjoy your day off! Its date is an estimate: check your office's holiday list.`,
 };
 
 const HI: AlertTexts = {
@@ -306,6 +307,8 @@ describe('holiday flashcards', () => {
       payload: 'holiday:h1',
       details: { kind: 'reminder' },
     });
+    // A date not yet notified is announced as the estimate it is.
+    expect(plan({ prefs, holidays: [holiday('h1', utcDay(2026, 4, 1)).withEstimate(true)] }).alerts[0]?.body).toBe("Holi - enjoy your day off! Its date is an estimate: check your office's holiday list.");
   });
 
   it.each<[string, HolidayType, boolean]>([

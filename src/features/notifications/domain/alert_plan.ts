@@ -63,6 +63,8 @@ export interface AlertTexts {
   readonly holidayTomorrowTitle: string;
   /** The holiday's name + " - enjoy your day off!" */
   holidayFlashcardBody(holidayName: string): string;
+  /** The same, for a holiday whose date is projected, not yet notified: it says the date is an estimate. */
+  holidayEstimateBody(holidayName: string): string;
 }
 
 /** One alert to schedule. */
@@ -283,7 +285,8 @@ function planHolidayFlashcards(input: AlertPlanInput, plan: PlanBuilder): void {
     if (!isClosedHoliday(h.type)) continue;
     const at = fireOnDay(addDays(h.date, -1), prefs.eveningHour, prefs.eveningMinute, now);
     if (at === null) continue;
-    plan.add(alertKeys.holidayFlashcard(h.id), at, texts.holidayTomorrowTitle, texts.holidayFlashcardBody(h.name), holidayPayload(h.id), REMINDER_DETAILS);
+    const body = h.estimate ? texts.holidayEstimateBody(h.name) : texts.holidayFlashcardBody(h.name);
+    plan.add(alertKeys.holidayFlashcard(h.id), at, texts.holidayTomorrowTitle, body, holidayPayload(h.id), REMINDER_DETAILS);
   }
 }
 

@@ -48,6 +48,10 @@ export class NotificationAlertTexts extends L10n implements AlertTexts, SnoozeTe
     return `${holidayName} - enjoy your day off!`;
   }
 
+  holidayEstimateBody(holidayName: string): string {
+    return `${holidayName} - enjoy your day off! Its date is an estimate: check your office's holiday list.`;
+  }
+
   snoozedBody(body: string): string {
     return `Snoozed — ${body}`;
   }

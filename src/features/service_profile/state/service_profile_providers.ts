@@ -115,7 +115,7 @@ export class ServiceProfileNotifier extends StoredNotifier<ServiceProfileState> 
 }
 
 /** Every document path the register names. */
-function documentPaths(state: ServiceProfileState): Set<string> {
+export function documentPaths(state: ServiceProfileState): Set<string> {
   return new Set(
     [...state.postings.flatMap((r) => r.orders), ...state.promotions.flatMap((r) => r.orders), ...state.apars.flatMap((r) => r.files), ...state.propertyReturns.flatMap((r) => r.files)].map(
       (a) => a.path,

@@ -12,12 +12,13 @@ import { attachOutline, closeOutline, cloudUploadOutline } from 'ionicons/icons'
 import { IonInput, IonTextarea } from '../../../core/ui/frames/ionic_deferred';
 import { localToday, tryParseYmd, ymdKey } from '../../../core/domain/dates';
 import { MicrosecondIds } from '../../../core/domain/ids';
-import { clockProvider } from '../../../core/state/device_providers';
+import { clockProvider, documentFilesProvider } from '../../../core/state/device_providers';
 import { useReader } from '../../../core/state/provider_scope';
 import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
-import { serviceProfileDate, type AnnualPropertyReturnRecord, type AparDisclosureRecord, type ServicePosting, type ServiceProfileAttachment, type ServicePromotion } from '../domain/service_profile';
+import { isServiceProfilePath, serviceProfileDate, type AnnualPropertyReturnRecord, type AparDisclosureRecord, type ServicePosting, type ServiceProfileAttachment, type ServicePromotion } from '../domain/service_profile';
 import { relievedBeforeJoining, type Category } from '../domain/service_profile_screen';
 import { RecordTexts as R, ServiceProfileTexts } from '../l10n/l10n_service_profile';
+import { documentPaths, serviceProfileProvider } from '../state/service_profile_providers';
 import { serviceProfileServiceProvider } from '../state/service_profile_service_provider';
 import { readTypedFigure } from '../../../core/domain/typed_figure';
 import { REFUSED_INPUT_CLASS } from '../../../core/ui/fields/typed_number_field';
@@ -25,6 +26,7 @@ import { useTexts } from '../../../core/l10n/use_texts';
 import { SaveProblem } from '../../../core/ui/forms/save_problem';
 import { useChanged } from '../../../core/ui/forms/use_discard_guard';
 import { useSheetSave } from '../../../core/ui/forms/use_sheet_save';
+import { useDraftFiles } from '../../../core/ui/forms/use_draft_files';
 import './form_controls.css';
 
 const ids = new MicrosecondIds();
@@ -180,6 +182,15 @@ export function RecordEditorBody({ category, existing, onSave, onUploadFailed, c
   const [t4, setT4] = useState(pr?.remarks ?? '');
   const [year, setYear] = useState(String(ap?.year ?? rt?.year ?? now().getFullYear()));
   const [files, setFiles] = useState<readonly ServiceProfileAttachment[]>(p?.orders ?? pr?.orders ?? ap?.files ?? rt?.files ?? []);
+  // A document uploaded into a record that is then not saved goes with the sheet; one a stored record names stays.
+  const drafted = useDraftFiles(
+    () => files.map((f) => f.path),
+    (path) => (isServiceProfilePath(path) ? reader.read(documentFilesProvider).remove(path) : Promise.resolve()),
+  );
+  const uploaded = (next: readonly ServiceProfileAttachment[]) => {
+    for (const f of next) drafted.add(f.path);
+    setFiles(next);
+  };
   const [isNew, isEdit] = R.titles[category];
   const draftFolder = { postings: 'posting-draft', promotions: 'promotion-draft', apar: 'apar-draft', propertyReturns: 'property-return-draft' }[category];
   const prefix = { postings: 'posting-', promotions: 'promotion-', apar: 'apar-', propertyReturns: 'property-return-' }[category];
@@ -212,7 +223,7 @@ export function RecordEditorBody({ category, existing, onSave, onUploadFailed, c
         saved = { category, record: { ...stamp, year: whole, filingDate: day(d1), status: t1.trim(), remarks: t2.trim(), files } };
         break;
     }
-    void sheet.save(() => onSave(saved));
+    void sheet.save(() => drafted.save(() => onSave(saved), (landed) => (landed ? documentPaths(reader.read(serviceProfileProvider)) : null)));
   };
 
   const fields = (() => {
@@ -281,7 +292,7 @@ export function RecordEditorBody({ category, existing, onSave, onUploadFailed, c
         folder={record?.id ?? draftFolder}
         files={files}
         extensions={category === 'apar' || category === 'propertyReturns' ? PDF_ONLY : IMAGE_AND_PDF}
-        onChange={setFiles}
+        onChange={uploaded}
         onFailed={onUploadFailed}
       />
     </div>

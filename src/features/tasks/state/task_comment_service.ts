@@ -56,14 +56,18 @@ export class TaskCommentService {
   /** Deletes each attachment's file that lies in the task's folder; an error of one file does not stop the next. */
   async deleteAttachments(todoId: string, attachments: readonly TaskAttachment[]): Promise<void> {
     for (const a of attachments) {
-      const path = resolveAttachmentPath(todoId, a.path);
-      if (path === null) continue;
       try {
-        if (await this.files.exists(path)) await this.files.remove(path);
+        await this.deleteAttachmentFile(todoId, a.path);
       } catch {
         // The next file is still tried.
       }
     }
+  }
+
+  /** Deletes the file of an attachment's stored path when it lies in the task's folder; any other path is left alone. */
+  async deleteAttachmentFile(todoId: string, stored: string): Promise<void> {
+    const path = resolveAttachmentPath(todoId, stored);
+    if (path !== null && (await this.files.exists(path))) await this.files.remove(path);
   }
 
   /** Shows the file's opened bytes in the system's viewer; a path outside the task's folder is refused (resolves false). */

@@ -4,6 +4,7 @@ import { IonIcon } from '@ionic/react';
 import { attachOutline, closeCircle, documentOutline, imageOutline, send, trashOutline } from 'ionicons/icons';
 import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
+import { useDraftFiles } from '../../../core/ui/forms/use_draft_files';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { clockProvider } from '../../../core/state/device_providers';
 import { MicrosecondIds } from '../../../core/domain/ids';
@@ -61,6 +62,12 @@ export function TaskCommentsSection({ t, todoId, comments }: { readonly t: TaskT
   const [picking, setPicking] = useState(false);
   const pickingRef = useRef(false);
   const [notice, show] = useNotice();
+  // A file picked for a comment not posted goes when the task is left, or with the next post when it was taken off.
+  const drafts = useDraftFiles(
+    () => [],
+    (path) => reader.read(taskCommentServiceProvider).deleteAttachmentFile(todoId, path),
+  );
+  const named = () => (reader.read(todosProvider).find((todo) => todo.id === todoId)?.comments ?? []).flatMap((c) => c.attachments.map((a) => a.path));
 
   const pick = async (imagesOnly: boolean) => {
     if (pickingRef.current) return;
@@ -68,7 +75,9 @@ export function TaskCommentsSection({ t, todoId, comments }: { readonly t: TaskT
     setPicking(true);
     try {
       const attachment = await service.pickAttachment(todoId, imagesOnly);
-      if (attachment && mounted.current) setPending((p) => [...p, attachment]);
+      if (attachment === null) return;
+      drafts.add(attachment.path);
+      if (mounted.current) setPending((p) => [...p, attachment]);
     } catch {
       if (mounted.current) show(readTexts(reader, TaskTexts).attachFailed);
     } finally {
@@ -81,7 +90,7 @@ export function TaskCommentsSection({ t, todoId, comments }: { readonly t: TaskT
     const body = text.trim();
     if (body === '' && pending.length === 0) return;
     const now = reader.read(clockProvider).now();
-    const ok = await holder.addComment(todoId, new TaskComment(ids.id('cmt_', now.getTime()), body, pending, now));
+    const ok = await drafts.save(() => holder.addComment(todoId, new TaskComment(ids.id('cmt_', now.getTime()), body, pending, now)), (landed) => (landed ? named() : null));
     if (!mounted.current) return;
     if (!ok) {
       show(readTexts(reader, TaskTexts).notSaved, 5000);

@@ -10,6 +10,7 @@ import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheets/s
 import { SaveProblem } from '../../../core/ui/forms/save_problem';
 import { useChanged } from '../../../core/ui/forms/use_discard_guard';
 import { useSheetSave } from '../../../core/ui/forms/use_sheet_save';
+import { useDraftFiles } from '../../../core/ui/forms/use_draft_files';
 import type { TravelBaggage } from '../domain/travel_plan';
 import { TravelPlanL10n } from '../l10n/l10n_travel_plan';
 import { TRAVEL_BAGGAGE_FOLDER, travelAttachmentServiceProvider } from '../state/travel_attachment_service';
@@ -32,11 +33,18 @@ function BagBody({ planId, bag, onSave, say, close }: BagProps & SheetControls) 
   const [photo, setPhoto] = useState(bag?.photoPath ?? '');
   const [tag, setTag] = useState(bag?.tagPhotoPath ?? '');
   const sheet = useSheetSave(useChanged({ label, photo, tag }), close, t.travelPlanNotSaved);
+  // A photo picked for a bag that is not saved goes with the sheet; one the stored bag no longer shows goes once it is stored.
+  const files = useDraftFiles(
+    () => photosOf(bag),
+    (path) => reader.read(travelAttachmentServiceProvider).deleteFile(TRAVEL_BAGGAGE_FOLDER, planId, path),
+  );
   const pick = async (set: (path: string) => void) => {
     const picked = await reader.read(documentFilesProvider).pick({ images: true }).catch(() => null);
     if (picked === null) return;
     try {
-      set(await reader.read(travelAttachmentServiceProvider).storeBaggagePhoto(planId, picked.name, picked.bytes));
+      const path = await reader.read(travelAttachmentServiceProvider).storeBaggagePhoto(planId, picked.name, picked.bytes);
+      files.add(path);
+      set(path);
     } catch {
       say(t.travelPlanFileNotSaved);
     }
@@ -61,7 +69,8 @@ function BagBody({ planId, bag, onSave, say, close }: BagProps & SheetControls) 
       onSubmit={(e) => {
         e.preventDefault();
         const id = bag?.id ?? ids.id('tb-', reader.read(clockProvider).now().getTime());
-        void sheet.save(() => onSave({ id, label: label.trim(), photoPath: photo, tagPhotoPath: tag }));
+        const next: TravelBaggage = { id, label: label.trim(), photoPath: photo, tagPhotoPath: tag };
+        void sheet.save(() => files.save(() => onSave(next), (landed) => (landed ? photosOf(next) : null)));
       }}
     >
       <h2 className="vl-travel-editor__title">{t.travelPlanAddBaggage}</h2>
@@ -79,24 +88,17 @@ function BagBody({ planId, bag, onSave, say, close }: BagProps & SheetControls) 
   );
 }
 
-/** Opens the bag editor, which stores the bag before it closes; then deletes the photos the stored bag replaced. */
+/** Opens the bag editor, which stores the bag before it closes (and deletes the photos the stored bag replaced). */
 export function useBaggageSheet(say: (m: string) => void): (planId: string, bag: TravelBaggage | null) => Promise<void> {
   const present = useSheetPresenter(BagBody, { maxHeight: 0.85, cssClass: 'vl-travel-editor-sheet' });
   const reader = useReader();
   const notifier = useNotifier(travelPlansProvider);
   return async (planId, bag) => {
-    let stored: TravelBaggage | null = null;
-    const store = async (b: TravelBaggage) => {
-      const landed = await notifier.upsertBaggage(planId, b);
-      if (landed) stored = b;
-      return landed;
-    };
-    await present({ planId, bag, say, onSave: store }, readTexts(reader, TravelPlanL10n).travelPlanAddBaggage);
-    const next = stored as TravelBaggage | null;
-    if (next === null) return;
-    const service = reader.read(travelAttachmentServiceProvider);
-    for (const old of [bag?.photoPath ?? '', bag?.tagPhotoPath ?? '']) {
-      if (old !== '' && old !== next.photoPath && old !== next.tagPhotoPath) await service.deleteFile(TRAVEL_BAGGAGE_FOLDER, planId, old);
-    }
+    await present({ planId, bag, say, onSave: (b) => notifier.upsertBaggage(planId, b) }, readTexts(reader, TravelPlanL10n).travelPlanAddBaggage);
   };
+}
+
+/** The photo files a bag names. */
+function photosOf(bag: TravelBaggage | null): string[] {
+  return bag === null ? [] : [bag.photoPath, bag.tagPhotoPath].filter((path) => path !== '');
 }

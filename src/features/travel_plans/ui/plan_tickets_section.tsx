@@ -42,18 +42,21 @@ function TicketTile({ t, planId, a, onRemove }: { readonly t: TravelPlanL10n; re
   );
 }
 
-/** Picks a ticket and files a copy under the plan; says when the file could not be kept. */
+/** Picks a ticket and files a copy under the plan; says when the file could not be kept, and deletes the copy a plan that was not stored does not name. */
 export function useAddTicket(notSaved: () => void, say: (m: string) => void): (planId: string) => Promise<void> {
   const reader = useReader();
   const notifier = useNotifier(travelPlansProvider);
   return async (planId) => {
+    const service = reader.read(travelAttachmentServiceProvider);
     let a: TravelAttachment | null;
     try {
-      a = await reader.read(travelAttachmentServiceProvider).pickAndCopy(planId);
+      a = await service.pickAndCopy(planId);
     } catch {
       return say(readTexts(reader, TravelPlanL10n).travelPlanFileNotSaved);
     }
-    if (a !== null && !(await notifier.addAttachment(planId, a))) notSaved();
+    if (a === null || (await notifier.addAttachment(planId, a))) return;
+    await service.deleteFile(TRAVEL_ATTACHMENTS_FOLDER, planId, a.path);
+    notSaved();
   };
 }
 

@@ -19,6 +19,12 @@ describe('bridges from the leave planner', () => {
     expect(new Set(starts).size).toBe(starts.length);
   });
 
+  it('names a holiday whose date is only an estimate as such', () => {
+    const holi = new Holiday({ id: 'h', name: 'Holi', date: utcDay(2027, 3, 22), type: HolidayType.gazetted, estimate: true });
+    const bridges = plannerBridges(new LeaveOptimizer([holi]), utcDay(2027, 3, 1), 0);
+    expect(bridges.find((b) => b.start === '2027-03-20')?.label).toBe('Holi (estimated date) · 20 Mar 2027 – 22 Mar 2027');
+  });
+
   it('spends no more leave than offered and looks no further than eight weeks', () => {
     const bridges = plannerBridges(optimizer, TODAY, 1);
     expect(bridges.some((b) => b.leaveDaysSpent === 1)).toBe(true);

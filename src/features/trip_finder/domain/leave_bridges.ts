@@ -17,8 +17,8 @@ export interface PlannerBreak {
 
 export interface PlannerBreakFinder {
   findBreaks(from: Date, to: Date, budget: number): readonly PlannerBreak[];
-  /** The holiday on a day, by name, or null. */
-  holidayOn(day: Date): { readonly name: string } | null;
+  /** The holiday on a day, by name and whether its date is only an estimate, or null. */
+  holidayOn(day: Date): { readonly name: string; readonly estimate: boolean } | null;
 }
 
 /** The bridges look eight weeks ahead, as the backend's do. */
@@ -36,8 +36,10 @@ export function plannerBridges(finder: PlannerBreakFinder, today: Date, leaveBal
   return kept.map((b) => {
     const names: string[] = [];
     for (let d = b.start; d.getTime() <= b.end.getTime(); d = addDays(d, 1)) {
-      const name = finder.holidayOn(d)?.name;
-      if (name !== undefined && !names.includes(name)) names.push(name);
+      const holiday = finder.holidayOn(d);
+      // A holiday whose date is not yet notified is named as the estimate it is.
+      const name = holiday === null ? null : holiday.estimate ? `${holiday.name} (estimated date)` : holiday.name;
+      if (name !== null && !names.includes(name)) names.push(name);
     }
     const range = `${englishDayText(b.start)} – ${englishDayText(b.end)}`;
     return new ZudOvirBridge(ymdKey(b.start), ymdKey(b.end), b.totalDays, b.leaveDays, names.length === 0 ? range : `${names.join(' + ')} · ${range}`);
