@@ -32,7 +32,8 @@ export type PageJob =
 
 /** What the screen asks of a render worker. */
 export type RenderAsk =
-  | { readonly kind: 'open'; readonly length: number }
+  /** `doc` names the document, so an answer to a range an earlier one asked for is told apart. */
+  | { readonly kind: 'open'; readonly doc: number; readonly length: number }
   | { readonly kind: 'draw'; readonly page: number; readonly thumb: boolean; readonly job: PageJob | null }
   | { readonly kind: 'measureHeld'; readonly key: number; readonly quality: number; readonly scale: number }
   | { readonly kind: 'encodeHeld'; readonly key: number; readonly page: number; readonly quality: number; readonly scale: number }
@@ -42,7 +43,7 @@ export type RenderAsk =
 export type RenderRequest =
   | (RenderAsk & { readonly id: number })
   /** The bytes of a range this worker asked for. */
-  | { readonly id: 0; readonly kind: 'bytes'; readonly begin: number; readonly chunk: Uint8Array<ArrayBuffer> };
+  | { readonly id: 0; readonly kind: 'bytes'; readonly doc: number; readonly begin: number; readonly chunk: Uint8Array<ArrayBuffer> };
 
 /** A page as drawn: its points, and what was asked of it. */
 export interface DrawnPage {
@@ -57,7 +58,7 @@ export type RenderAnswer =
   | { readonly id: number; readonly kind: 'done'; readonly value: number | boolean | DrawnPage | Uint8Array<ArrayBuffer> | null }
   | { readonly id: number; readonly kind: 'failed'; readonly message: string }
   /** A range of the document's bytes this worker needs. */
-  | { readonly id: 0; readonly kind: 'range'; readonly begin: number; readonly end: number };
+  | { readonly id: 0; readonly kind: 'range'; readonly doc: number; readonly begin: number; readonly end: number };
 
 interface WorkerScope {
   onmessage: ((e: MessageEvent<RenderRequest>) => void) | null;
@@ -115,8 +116,15 @@ class NoFilterFactory {
 
 /** The document's bytes as pdf.js reads them: asked of the screen range by range. */
 class ScreenRanges extends PDFDataRangeTransport {
+  constructor(
+    readonly doc: number,
+    length: number,
+  ) {
+    super(length, null);
+  }
+
   override requestDataRange(begin: number, end: number): void {
-    scope.postMessage({ id: 0, kind: 'range', begin, end }, []);
+    scope.postMessage({ id: 0, kind: 'range', doc: this.doc, begin, end }, []);
   }
 }
 
@@ -129,9 +137,9 @@ let ranges: ScreenRanges | null = null;
 const held = new Map<number, Map<number, PageCanvas>>();
 const newCanvas = (w: number, h: number) => new OffscreenCanvas(w, h);
 
-async function open(length: number): Promise<number> {
+async function open(id: number, length: number): Promise<number> {
   if (doc !== null) throw new Error('A document is open already');
-  ranges = new ScreenRanges(length, null);
+  ranges = new ScreenRanges(id, length);
   doc = await getDocument({
     range: ranges,
     length,
@@ -229,12 +237,13 @@ function buffersOf(value: number | boolean | DrawnPage | Uint8Array<ArrayBuffer>
 scope.onmessage = (e) => {
   const r = e.data;
   if (r.kind === 'bytes') {
-    ranges?.onDataRange(r.begin, r.chunk);
+    // The bytes of a range a document closed since asked for are let go.
+    if (ranges?.doc === r.doc) ranges.onDataRange(r.begin, r.chunk);
     return;
   }
   const job =
     r.kind === 'open'
-      ? open(r.length)
+      ? open(r.doc, r.length)
       : r.kind === 'draw'
         ? draw(r.page, r.thumb, r.job)
         : r.kind === 'measureHeld'

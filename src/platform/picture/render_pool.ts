@@ -28,8 +28,8 @@ class RenderClient implements RenderPort {
   private readonly worker = new Worker(new URL('./pdf_render_worker_entry.ts', import.meta.url), { type: 'module' });
   private next = 1;
   private readonly pending = new Map<number, Pending>();
-  /** The bytes the open document's ranges are read from. */
-  bytes: Uint8Array | null = null;
+  /** The open document, and the bytes its ranges are read from. */
+  opened: { readonly doc: number; readonly bytes: Uint8Array } | null = null;
   /** The worker failed to start, stopped, or was ended: it draws no more. */
   dead = false;
 
@@ -38,7 +38,7 @@ class RenderClient implements RenderPort {
       const a = e.data;
       if (typeof a !== 'object' || a === null || typeof a.id !== 'number') return;
       if (a.kind === 'range') {
-        this.sendRange(a.begin, a.end);
+        this.sendRange(a.doc, a.begin, a.end);
         return;
       }
       const p = this.pending.get(a.id);
@@ -54,12 +54,13 @@ class RenderClient implements RenderPort {
     };
   }
 
-  private sendRange(begin: number, end: number): void {
-    const bytes = this.bytes;
-    if (bytes === null) return;
+  private sendRange(doc: number, begin: number, end: number): void {
+    // A range of a document closed since is not answered.
+    if (this.opened?.doc !== doc) return;
+    const { bytes } = this.opened;
     // A copy of the range alone, moved: the worker keeps what it reads.
     const chunk = bytes.slice(Math.max(0, begin), Math.min(bytes.length, end));
-    const message: RenderRequest = { id: 0, kind: 'bytes', begin, chunk };
+    const message: RenderRequest = { id: 0, kind: 'bytes', doc, begin, chunk };
     this.worker.postMessage(message, [chunk.buffer]);
   }
 
@@ -245,6 +246,8 @@ export class PoolDocument {
 export class RenderPool {
   private clients: RenderClient[] = [];
   private current: PoolDocument | null = null;
+  /** Documents opened so far: each is known by its number. */
+  private opens = 0;
 
   constructor(private readonly size: number) {}
 
@@ -265,7 +268,7 @@ export class RenderPool {
   stop(): void {
     this.current?.close();
     this.current = null;
-    for (const c of this.clients) c.bytes = null;
+    for (const c of this.clients) c.opened = null;
     for (const c of this.clients) c.end();
     this.clients = [];
   }
@@ -277,15 +280,15 @@ export class RenderPool {
   async open(pdf: Uint8Array): Promise<PoolDocument | null> {
     this.current?.close();
     this.current = null;
-    for (const c of this.clients) c.bytes = null;
     this.start();
+    const doc = ++this.opens;
     const opened = await Promise.all(
       this.clients.map(async (client) => {
-        client.bytes = pdf;
+        client.opened = { doc, bytes: pdf };
         try {
-          return { client, count: await client.ask<number>({ kind: 'open', length: pdf.length }) };
+          return { client, count: await client.ask<number>({ kind: 'open', doc, length: pdf.length }) };
         } catch {
-          client.bytes = null;
+          client.opened = null;
           return null;
         }
       }),

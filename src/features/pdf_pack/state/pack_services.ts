@@ -239,6 +239,14 @@ export class ImageResizeService {
     private readonly sealed: SealedFiles = new SealedFiles(files),
   ) {}
 
+  /** Ends the picture tools' workers once a picture is made; the next job starts them again. */
+  release(): void {
+    void this.tools().then(
+      (t) => t.release(),
+      () => undefined,
+    );
+  }
+
   /**
    * The picture the user picks, with its size. One that does not decode is
    * refused with the reason its bytes give (empty, HEIC, no picture at

@@ -122,10 +122,13 @@ export function useImageResize(flow: PackFlow, l: PdfPackTexts, service: ImageRe
       if (byTarget && made.outputBytes >= image.bytes.length) {
         // Asked for a smaller file and this one is not: the picture stays as it is. (An exact size is the user's to ask, larger or not.)
         flow.setKept({ sourceBytes: image.bytes.length, outputBytes: made.outputBytes });
+        service.release();
         flow.setPhase('done');
         return;
       }
       flow.keepOutput(await service.save(made.bytes, imageBaseName(image.name), nowMicros()));
+      // The job is over: the worker goes with what it holds.
+      service.release();
       if (!mounted.current) return;
       setCapped(size.capped);
       setResult(made);
