@@ -12,8 +12,8 @@ const MONDAY = new Date('2026-03-09T04:30:00Z');
 const ON_THE_BAR: Seed = { bottom_bar_tools: { kind: 'stringList', value: ['davAvuri', 'tasks'] } };
 
 const TEXTS = {
-  en: { add: 'Add steps', goals: 'Goals', steps: 'Steps & activity', enter: 'Enter a step count.', range: 'Use a value from 0 to 100,000.', done: 'Done', stressSwitch: 'Show stress level' },
-  hi: { add: 'कदम जोड़ें', goals: 'लक्ष्य', steps: 'कदम और गतिविधि', enter: 'कदम संख्या दर्ज करें।', range: '0 से 100,000 तक का मान दें।', done: 'पूर्ण', stressSwitch: 'तनाव कार्ड दिखाएँ' },
+  en: { add: 'Add steps', goals: 'Goal & reminders', steps: 'Steps & activity', enter: 'Enter a step count.', range: 'Use a value from 0 to 100,000.', done: 'Done', stressSwitch: 'Show stress level' },
+  hi: { add: 'कदम जोड़ें', goals: 'लक्ष्य और रिमाइंडर', steps: 'कदम और गतिविधि', enter: 'कदम संख्या दर्ज करें।', range: '0 से 100,000 तक का मान दें।', done: 'पूर्ण', stressSwitch: 'तनाव कार्ड दिखाएँ' },
 } as const;
 
 function openDashboard(opts: { hindi?: boolean; dark?: boolean }): Promise<{ page: Page; close: () => Promise<void> }> {

@@ -25,7 +25,7 @@ const TEXTS = {
     trends: 'Trends',
     month: 'Month',
     setGoals: 'Set goals',
-    reminder: 'Stand up & move reminder',
+    reminder: 'Stand up & move',
     steps: 'Steps & activity',
     earnedStepGoal: '1 Step-Goal Day',
     headline: 'Running · 1 session · 30m',
@@ -46,7 +46,7 @@ const TEXTS = {
     trends: 'ट्रेंड',
     month: 'महीना',
     setGoals: 'लक्ष्य तय करें',
-    reminder: 'खड़े होने और चलने का रिमाइंडर',
+    reminder: 'उठें और चलें',
     steps: 'कदम और गतिविधि',
     earnedStepGoal: '1 कदम-लक्ष्य दिन',
     headline: 'Running · 1 सेशन · 30m',
@@ -55,7 +55,7 @@ const TEXTS = {
     shareImage: 'छवि साझा करें',
     calorieTracker: 'कैलोरी ट्रैकर',
     achieved: 'खड़े होने का लक्ष्य पूरा!',
-    keepGoing: 'ऐसे ही चलते रहें',
+    keepGoing: 'ऐसे ही जारी रखें',
   },
 } as const;
 

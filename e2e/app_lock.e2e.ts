@@ -466,3 +466,19 @@ describe('the lock screen’s PIN field', () => {
     await close();
   });
 });
+
+describe('a start opened at an address', () => {
+  it('leads on to that address once the lock is passed, with Home beneath it', async () => {
+    const { page, errors, close } = await suite.open({ seed: LOCK_WITH_PIN_2468, path: '/tools/secureVault', waitFor: { selector: '#app-lock-screen' } });
+    // Nothing of the screen shows before the right PIN.
+    await expect(page.locator('#secure-vault-tool-screen').count()).resolves.toBe(0);
+    await unlock(page);
+    await page.locator('#secure-vault-tool-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await expect.poll(() => page.evaluate(() => location.pathname)).toBe('/tools/secureVault');
+    // Back from it reaches Home, the page the address was opened over.
+    await page.locator('#secure-vault-tool-screen ion-back-button').click();
+    await page.locator('#home-shell').waitFor({ state: 'visible', timeout: 20_000 });
+    expect(errors).toEqual([]);
+    await close();
+  });
+});

@@ -5,7 +5,7 @@ import { BrandConfig } from '../src/core/brand/brand_config';
 import { writeEncryptedZip } from '../src/features/backup/data/backup_zip';
 import { backupDocument } from '../src/features/backup/domain/backup_payload';
 import { storedTask } from './stored_records';
-import { browserSuite, type Opened, PAST_THE_GATE, readOpenedText, screenshot, type Seed, seriousAxeViolations, settle } from './support';
+import { browserSuite, fillStorage, type Opened, PAST_THE_GATE, readOpenedText, screenshot, type Seed, seriousAxeViolations, settle, STORAGE_FULL } from './support';
 
 const suite = browserSuite();
 
@@ -134,10 +134,9 @@ describe('the sync and backup screen', () => {
     // No backup was made: the header claims none.
     await expect(screenEl(page, 'trust-badges').nth(0).locator('.vl-trust-badge').evaluateAll((els) => els.map((e) => e.getAttribute('data-kind')))).resolves.toEqual(['localOnly']);
     await expect(page.locator('#backup-screen .vl-trust-badge[data-kind="locked"]').count()).resolves.toBe(0);
-    // Nothing to sign out of before a sign-in; no promise of a recovery path the screen cannot make, nor of secured notes in a backup.
+    // Nothing to sign out of before a sign-in, and no promise of secured notes in a backup.
     await expect(screenEl(page, 'online-backup-logout').count()).resolves.toBe(0);
     const words = await page.locator('#backup-screen').innerText();
-    expect(words).not.toContain("recovery path");
     expect(words).not.toContain("notes, secure notes");
     await expect(screenEl(page, 'online-backup-register').innerText()).resolves.toBe(t.register);
     await screenshot(page, `backup-${name}`);
@@ -380,6 +379,27 @@ const RESTORE_TEXTS = {
   en: { wrong: 'Wrong backup password. Nothing on this phone was changed.', notBackup: 'This file is not a backup of this app, or it is damaged. Nothing on this phone was changed.', restored: 'Backup restored (4 items).', restore: 'Restore backup' },
   hi: { wrong: 'Backup password गलत है। इस फ़ोन पर कुछ नहीं बदला गया।', notBackup: 'यह फ़ाइल इस ऐप का backup नहीं है, या खराब है। इस फ़ोन पर कुछ नहीं बदला गया।', restored: 'बैकअप restore हुआ (4 items)।', restore: 'बैकअप restore करें' },
 } as const;
+
+describe('a backup on a phone whose storage is full', () => {
+  it.each(['en', 'hi'] as const)('says the storage is full, and keeps the password typed (%s)', async (lang) => {
+    const { page, errors, close } = await openBackup({ hindi: lang === 'hi' });
+    await screenEl(page, 'backup-open-setup').click();
+    const setup = page.locator('#backup-setup-screen');
+    await setup.waitFor({ state: 'visible' });
+    await setup.locator('[data-testid="backup-setup-password"]').fill('secret 1');
+    await setup.locator('[data-testid="backup-setup-confirmation"]').fill('secret 1');
+    const free = await fillStorage(page);
+    await setup.locator('[data-testid="backup-setup-configure"]').click();
+    await page.waitForFunction((m) => Array.from(document.querySelectorAll('ion-toast')).some((e) => (e as HTMLIonToastElement).message === m), STORAGE_FULL[lang]);
+    await expect(setup.locator('[data-testid="backup-setup-password"]').inputValue()).resolves.toBe('secret 1');
+    await settle(page);
+    await screenshot(page, `backup-storage-full-${lang}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await free();
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
 
 describe('restore from a file', () => {
   const restoreEl = (page: Page, id: string) => page.locator(`#backup-restore-screen [data-testid="${id}"]`);

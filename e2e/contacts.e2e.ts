@@ -171,11 +171,19 @@ describe('official contacts', () => {
     await register.getByText('No person added yet.').waitFor();
     // Signed out, sending the register to an online account is not offered.
     await expect(page.locator('#blue-book-list [data-testid="bb-send"]').count()).resolves.toBe(0);
+    // Adding a person is a named control a fingertip reaches.
+    const addPerson = register.getByRole('button', { name: 'Add person' });
+    await expect(addPerson.count()).resolves.toBe(1);
+    expect(await addPerson.boundingBox()).toMatchObject({ width: expect.toSatisfy((w: number) => w >= 44), height: expect.toSatisfy((h: number) => h >= 44) });
 
     await register.locator('[data-testid="bb-add-person"]').click();
     await page.locator('[data-testid="bb-person-name"] input').fill('Mohan Lal');
     await page.locator('[data-testid="bb-person-save"]').click();
     await register.getByText('Mohan Lal').waitFor();
+    const rowMenu = register.getByRole('button', { name: 'More actions: Mohan Lal' });
+    expect(await rowMenu.boundingBox()).toMatchObject({ width: expect.toSatisfy((w: number) => w >= 44), height: expect.toSatisfy((h: number) => h >= 44) });
+    await screenshot(page, 'blue-book-en-light-register');
+    expect(await seriousAxeViolations(page)).toEqual([]);
     await register.getByText('Mohan Lal').click();
     const person = page.locator('#blue-book-person');
     await person.getByText('No entries for this person yet.').waitFor();

@@ -6,8 +6,9 @@
  * The tables walk the pushed add and edit screens of the manifests'
  * routes: a new one is typed into and left by Back (some are also saved)
  * and opens empty again; the edit of one record, changed and left by
- * Back, then another's, shows the other, and the first again shows it as
- * stored. A list covered by a form keeps what was typed into it.
+ * Back (which asks first, and is let go), then another's, shows the other,
+ * and the first again shows it as stored. A list covered by a form keeps
+ * what was typed into it.
  */
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
@@ -68,8 +69,8 @@ const INVENTORY = { at: '/tools/inventory', list: '#inventory-screen', form: '#i
 const LOCATION = { at: '/location-reminders', list: '#location-reminders-screen', form: '#location-reminder-edit-screen', field: '.vl-loc-edit__title input', prepare: locationReady } as const;
 
 const NEW_FORMS: readonly NewForm[] = [
-  { name: 'a countdown', ...COUNTDOWNS, add: '.vl-cd-list__fab', save: '.vl-cd-edit__save' },
-  { name: 'an inventory item', ...INVENTORY, add: '[data-testid="inventory-add"]', save: '[data-testid="inventory-save"]' },
+  { name: 'a countdown', ...COUNTDOWNS, add: '.vl-cd-list__fab', save: '.vl-cd-edit__save', asksToLeave: true },
+  { name: 'an inventory item', ...INVENTORY, add: '[data-testid="inventory-add"]', save: '[data-testid="inventory-save"]', asksToLeave: true },
   {
     name: 'a vault entry',
     at: '/tools/secureVault',
@@ -78,10 +79,11 @@ const NEW_FORMS: readonly NewForm[] = [
     form: '#secure-vault-edit-screen',
     field: '[data-testid="vault-field-title"]',
     save: '[data-testid="vault-save"]',
+    asksToLeave: true,
   },
-  { name: 'a location reminder', ...LOCATION, add: '.vl-loc-fab' },
+  { name: 'a location reminder', ...LOCATION, add: '.vl-loc-fab', asksToLeave: true },
   { name: 'a journal entry', at: '/tools/journal', list: '#journal-tool-screen', add: '[data-testid="journal-fab"]', form: '#journal-editor-screen', field: '[data-testid="journal-entry-body"]', asksToLeave: true },
-  { name: 'a feedback message', at: '/settings', list: '#settings-screen', add: '[data-testid="row-feedback"]', form: '#feedback-screen', field: '[data-testid="feedback-message"] textarea' },
+  { name: 'a feedback message', at: '/settings', list: '#settings-screen', add: '[data-testid="row-feedback"]', form: '#feedback-screen', field: '[data-testid="feedback-message"] textarea', asksToLeave: true },
   { name: "the backup's password", at: '/backup', list: '#backup-screen', add: '[data-testid="backup-open-setup"]', form: '#backup-setup-screen', field: '[data-testid="backup-setup-password"]' },
 ];
 
@@ -168,7 +170,8 @@ describe('the edit form of a record', () => {
     const alpha = await shownField(page, row);
     await expect.poll(() => alpha.inputValue()).toBe('Alpha');
     await alpha.fill('Alpha, unsaved');
-    await backToList(page, row.list, above);
+    // Changed, the form asks before Back drops the change.
+    await backToList(page, row.list, above, true);
     // The list was covered, not left: it is as the user left it.
     if (listField !== null) await expect(listField.inputValue()).resolves.toBe('a');
 

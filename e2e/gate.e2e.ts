@@ -121,7 +121,7 @@ describe('root gate', () => {
     { name: 'en-dark', hindi: false, dark: true },
     { name: 'hi-light', hindi: true, dark: false },
     { name: 'hi-dark', hindi: true, dark: true },
-  ])('the update inbox shows the newest release with its highlights ($name)', async ({ name, hindi, dark }) => {
+  ])('the update inbox shows the newest release with its highlights, and every earlier one under "Earlier updates" ($name)', async ({ name, hindi, dark }) => {
     const { context, page } = await suite.open({
       gate: 'fresh',
       hindi,
@@ -132,15 +132,30 @@ describe('root gate', () => {
     });
     await visiblePage(page, 'whats-new-screen');
     await expect(page.locator('#whats-new-screen .wn-featured__version').textContent()).resolves.toBe(hindi ? 'संस्करण 1.55.43' : 'Version 1.55.43');
-    // The highlights of screens this build has, the scanner's among them.
-    await expect(page.locator('#whats-new-screen .wn-highlights li').allInnerTexts()).resolves.toEqual([
-      'Home shows compact source chips',
-      'Tools gain density controls',
-      'Calendar keeps a calmer daily flow',
-      'Capture sorts by facets',
-      'Backup shows visible sync confidence',
-    ]);
+    // The highlights of screens this build has, the scanner's among them, in the app language.
+    await expect(page.locator('#whats-new-screen .wn-featured .wn-highlights li').allInnerTexts()).resolves.toEqual(
+      hindi
+        ? ['होम पर छोटे स्रोत चिप', 'टूल्स में घनत्व नियंत्रण', 'कैलेंडर का दैनिक प्रवाह और शांत', 'कैप्चर पहलुओं के अनुसार छाँटता है', 'बैकअप में सिंक का भरोसा साफ़ दिखता है']
+        : ['Home shows compact source chips', 'Tools gain density controls', 'Calendar keeps a calmer daily flow', 'Capture sorts by facets', 'Backup shows visible sync confidence'],
+    );
     await screenshot(page, `gate-whats-new-inbox-${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    // Every earlier release, newest first, folded under its version and summary.
+    const earlier = page.locator('#whats-new-screen .wn-earlier');
+    await earlier.scrollIntoViewIfNeeded();
+    await expect(earlier.innerText()).resolves.toBe(hindi ? 'पिछले अपडेट' : 'EARLIER UPDATES');
+    const tiles = page.locator('#whats-new-screen ion-accordion');
+    await expect(tiles.count()).resolves.toBe(157);
+    await expect(tiles.first().locator('h3').innerText()).resolves.toBe(hindi ? 'संस्करण 1.55.42' : 'Version 1.55.42');
+    await expect(tiles.last().locator('h3').innerText()).resolves.toBe(hindi ? 'संस्करण 1.44.0' : 'Version 1.44.0');
+    await tiles.first().locator('ion-item').click();
+    const opened = tiles.first().locator('.wn-highlights li');
+    await opened.first().waitFor({ state: 'visible' });
+    await expect(opened.allInnerTexts()).resolves.toEqual(
+      hindi ? ['टूल्स ग्रिड में सबसे ऊपर "अक्सर इस्तेमाल" की पंक्ति', 'स्टोर कार्ड आपके वैकल्पिक टूल की स्थिति बताता है'] : ['A "Frequently used" row leads the tools grid', 'The store card shows the state of your optional tools'],
+    );
+    await page.waitForTimeout(400);
+    await screenshot(page, `gate-whats-new-earlier-${name}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     await context.close();
   });

@@ -20,7 +20,7 @@ const NOW = new Date('2026-03-10T04:30:00Z');
 
 const TEXTS = {
   en: { next: 'World Health Day', remind: 'Add countdown reminder', sheetRemind: 'Add countdown reminder', newCountdown: 'New Countdown', daysLeft: 'days left' },
-  hi: { next: 'विश्व स्वास्थ्य दिवस', remind: 'काउंटडाउन रिमाइंडर जोड़ें', sheetRemind: 'Reminder countdown जोड़ें', newCountdown: 'नया काउंटडाउन', daysLeft: 'दिन शेष' },
+  hi: { next: 'विश्व स्वास्थ्य दिवस', remind: 'Reminder countdown जोड़ें', sheetRemind: 'Reminder countdown जोड़ें', newCountdown: 'नया काउंटडाउन', daysLeft: 'दिन शेष' },
 } as const;
 
 /** The reference bundle from this file's own backend. */

@@ -127,6 +127,42 @@ describe.each(LANGS)('holidays in %s', (_lang, hindi) => {
     await close();
   });
 
+  it.each([false, true])('marks the projected dates of 2027 as estimates in the list, on a holiday’s page and in the next-holiday sheet (dark %s)', async (dark) => {
+    const name = `${hindi ? 'hi' : 'en'}_${dark ? 'dark' : 'light'}`;
+    // Tuesday 5 October 2027: Gandhi Jayanti has passed; Dussehra on the 9th is projected, not yet notified.
+    const at = new Date('2027-10-05T04:30:00Z');
+    const list = await suite.open({ hindi, dark, at, path: '/holidays', waitFor: { selector: '.vl-holiday-row' } });
+    const row = (id: string) => list.page.locator(`[data-testid="holiday-row-${id}"] .vl-badge`).allInnerTexts();
+    await expect(row('g-2027-10-09')).resolves.toEqual(['Gazetted', 'estimated date']);
+    await expect(row('g-2027-12-25')).resolves.toEqual(['Gazetted']);
+    await expect(row('r-2027-10-15')).resolves.toEqual(['Restricted', 'estimated date']);
+    await settle(list.page);
+    await screenshot(list.page, `holidays_list_estimates_${name}`);
+    expect(await seriousAxeViolations(list.page)).toEqual([]);
+    await list.page.locator('[data-testid="holiday-row-g-2027-10-09"]').click();
+    const detail = list.page.locator('#holiday-detail-page');
+    await detail.locator('.vl-holiday-page__offline, [data-testid="holiday-extract"]').first().waitFor({ state: 'visible' });
+    await expect(detail.locator('.vl-badge').allInnerTexts()).resolves.toEqual(['Gazetted', 'estimated date']);
+    expect(list.errors).toEqual([]);
+    await list.close();
+
+    const cal = await suite.open({ hindi, dark, at, path: '/calendar/month/2027-10-05', waitFor: { selector: '#orrery-calendar-screen [data-testid="calendar-month-title"]' } });
+    await cal.page.locator('#orrery-calendar-screen [data-testid="calendar-next-holiday"]').click();
+    const sheet = cal.page.locator('ion-modal.vl-next-holiday-modal');
+    const card = sheet.locator('section[aria-hidden="false"]');
+    await expect.poll(() => card.locator('[data-testid="next-holiday-name"]').innerText()).toBe('Dussehra');
+    await expect(card.locator('.vl-next-holiday__pill').allInnerTexts()).resolves.toEqual(hindi ? ['राजपत्रित अवकाश', 'अनुमानित तारीख'] : ['Gazetted holiday', 'Estimated date']);
+    await settle(cal.page);
+    await screenshot(cal.page, `next_holiday_estimate_${name}`);
+    expect(await seriousAxeViolations(cal.page)).toEqual([]);
+    // The holiday before it, on its notified date, carries no such mark.
+    await sheet.locator('[data-testid="next-holiday-previous"]').click();
+    await expect.poll(() => card.locator('[data-testid="next-holiday-name"]').innerText()).toBe("Mahatma Gandhi's Birthday");
+    await expect(card.locator('.vl-next-holiday__pill').allInnerTexts()).resolves.toEqual([hindi ? 'राजपत्रित अवकाश' : 'Gazetted holiday']);
+    expect(cal.errors).toEqual([]);
+    await cal.close();
+  });
+
   it('plans a school break and shows the leave that bridges it, with undo after a delete', async () => {
     const { page, close } = await open({ hindi, path: '/holidays/school-vacations', ready: '.vl-school__empty' });
     await page.locator('.vl-school__empty-action').click();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserSuite, publicOriginsFromFake, screenshot, type Seed, seriousAxeViolations, settle, textContrast } from './support';
+import { browserSuite, publicOriginsFromFake, readStoredEntry, screenshot, type Seed, seriousAxeViolations, settle, textContrast } from './support';
 import { storedTask as task } from './stored_records';
 
 const suite = browserSuite();
@@ -74,10 +74,9 @@ const TEXTS = {
   en: {
     breakTitle: 'Good Friday break',
     breakDates: '3 Apr – 5 Apr',
-    // Weeks start on Sunday unless the settings say Monday.
-    weekTitle: 'Mar 22-28, 2026',
-    nextWeekTitle: 'Mar 29 - Apr 4, 2026',
-    mondayWeekTitle: 'Mar 23-29, 2026',
+    // Home's weeks run Monday to Sunday, whatever the start-of-week setting.
+    weekTitle: 'Mar 23-29, 2026',
+    nextWeekTitle: 'Mar 30 - Apr 5, 2026',
     month: 'March 2026',
     nextMonth: 'April 2026',
     today: 'Thursday, 26 March 2026. Today. Day off. Holiday: Ram Navami, gazetted holiday. Markers: 1 task.',
@@ -102,9 +101,8 @@ const TEXTS = {
   hi: {
     breakTitle: 'Good Friday ब्रेक',
     breakDates: '3 अप्रैल – 5 अप्रैल',
-    weekTitle: 'मार्च 22-28, 2026',
-    nextWeekTitle: 'मार्च 29 - अप्रैल 4, 2026',
-    mondayWeekTitle: 'मार्च 23-29, 2026',
+    weekTitle: 'मार्च 23-29, 2026',
+    nextWeekTitle: 'मार्च 30 - अप्रैल 5, 2026',
     month: 'मार्च 2026',
     nextMonth: 'अप्रैल 2026',
     today: 'गुरुवार, 26 मार्च 2026। आज। अवकाश का दिन। Ram Navami, राजपत्रित अवकाश। चिह्न: 1 कार्य।',
@@ -215,8 +213,8 @@ describe.each(['en', 'hi'] as const)('the home page in %s', (lang) => {
     await typeQuery(page, '  DIWALI ');
     await s.locator('[data-testid="global-search-summary-panel"]').waitFor({ state: 'visible' });
     await expect(s.locator('.vl-search-summary__headline').innerText()).resolves.toBe(t.results(3));
-    const tiles = s.locator('[data-testid="global-search-section-holidays"] [data-testid="global-search-tile-holidays"]');
-    await expect(tiles.locator('.vl-search-tile__subtitle').allInnerTexts()).resolves.toEqual(['Gazetted · 20 Oct 2025', 'Gazetted · 8 Nov 2026', 'Gazetted · 29 Oct 2027']);
+    const tiles = s.locator('[data-testid="global-search-tile-holidays"]');
+    await expect(tiles.locator('.vl-search-tile__subtitle').allInnerTexts()).resolves.toEqual(['Gazetted · 20 Oct 2025', 'Gazetted · 8 Nov 2026', 'Gazetted · 29 Oct 2027 · estimated date']);
     await tiles.nth(1).click();
     const sheet = daySheet(page);
     await expect.poll(() => sheet.locator('.vl-day-sheet__title').innerText()).toBe(t.diwaliDay);
@@ -308,35 +306,40 @@ describe.each(['en', 'hi'] as const)('the home page in %s', (lang) => {
     await openSearch(page);
     const s = search(page);
     await typeQuery(page, 'दिवाली');
-    const tiles = s.locator('[data-testid="global-search-section-holidays"] [data-testid="global-search-tile-holidays"]');
+    const tiles = s.locator('[data-testid="global-search-tile-holidays"]');
     await expect.poll(() => tiles.count()).toBe(3);
     await expect(tiles.locator('.vl-search-tile__title').allInnerTexts()).resolves.toEqual(['Diwali (Deepavali)', 'Diwali (Deepavali)', 'Diwali (Deepavali)']);
     await expect(s.locator('.vl-search-summary__headline').innerText()).resolves.toBe(t.results(3));
     await typeQuery(page, 'छुट्टी');
-    await expect(s.locator('[data-testid="global-search-section-leave"] [data-testid="global-search-tile-leave"]').count()).resolves.toBe(1);
+    await expect(s.locator('[data-testid="global-search-tile-leave"]').count()).resolves.toBe(1);
     await close();
   });
 
   it.each([
     [false, 'light'],
     [true, 'dark'],
-  ] as const)('starts the week strip and the month grid on the day the settings name (Monday: %s)', async (monday, theme) => {
+  ] as const)('starts the week strip and the month grid on Monday whatever the start-of-week setting (Monday setting: %s)', async (monday, theme) => {
     const { page, close } = await openHome({
       lang,
       dark: theme === 'dark',
-      seed: { ...DAY_SEED, ...(monday ? { start_of_week_monday: { kind: 'bool', value: true } } : {}) },
+      seed: { ...DAY_SEED, start_of_week_monday: { kind: 'bool', value: monday } },
     });
     const h = home(page);
-    await expect(h.locator('[data-testid="home-week-title"]').innerText()).resolves.toBe(monday ? t.mondayWeekTitle : t.weekTitle);
+    await expect(h.locator('[data-testid="home-week-title"]').innerText()).resolves.toBe(t.weekTitle);
+    const strip = await h.locator('.vl-home-strip__page:not([inert]) [data-testid^="home-calendar-day-"]').evaluateAll((cells) => cells.map((c) => c.getAttribute('data-testid')));
+    expect(strip).toEqual(['23', '24', '25', '26', '27', '28', '29'].map((d) => `home-calendar-day-2026-03-${d}`));
     await settle(page);
-    await screenshot(page, `home_week_strip_${monday ? 'monday' : 'sunday'}_${lang}_${theme}`);
+    await screenshot(page, `home_week_strip_${monday ? 'monday' : 'sunday'}_setting_${lang}_${theme}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     await h.locator('[data-testid="home-calendar-pull-tab"]').click();
-    // March 2026 begins on a Sunday: the first place holds the 1st only when weeks start on Sunday.
-    const first = h.locator('.vl-home-grid__days > *').first();
-    await expect(first.getAttribute('data-testid')).resolves.toBe(monday ? null : 'home-calendar-day-2026-03-01');
+    // March 2026 begins on a Sunday: the 1st stands last in the first row, under the Sunday head.
+    const places = h.locator('.vl-home-grid__days > *');
+    await expect(places.nth(6).getAttribute('data-testid')).resolves.toBe('home-calendar-day-2026-03-01');
+    await expect(places.first().getAttribute('data-testid')).resolves.toBeNull();
+    const heads = await h.locator('.vl-home-grid__weekdays span').allInnerTexts();
+    expect([heads[0], heads[6]]).toEqual(lang === 'en' ? ['MON', 'SUN'] : ['सो', 'र']);
     await settle(page);
-    await screenshot(page, `home_month_grid_${monday ? 'monday' : 'sunday'}_${lang}_${theme}`);
+    await screenshot(page, `home_month_grid_${monday ? 'monday' : 'sunday'}_setting_${lang}_${theme}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     await close();
   });
@@ -390,7 +393,7 @@ describe.each(['en', 'hi'] as const)('the home page in %s', (lang) => {
     await openSearch(page);
     const s = search(page);
     await typeQuery(page, 'EXAM');
-    const tile = s.locator('[data-testid="global-search-section-countdowns"] [data-testid="global-search-tile-countdowns"]');
+    const tile = s.locator('[data-testid="global-search-tile-countdowns"]');
     await expect(tile.locator('.vl-search-tile__title').allInnerTexts()).resolves.toEqual(['Departmental exam']);
     await expect(tile.locator('.vl-search-tile__subtitle').innerText()).resolves.toBe(t.countdownSubtitle);
     await tile.click();
@@ -490,6 +493,33 @@ describe('how the home page and the search look', () => {
       }
     }
   }, 240_000);
+});
+
+describe("a later start's day card", () => {
+  it('comes from the day summary on the first frame, with the lists and their code held back', async () => {
+    const opened = await suite.open({
+      at: NOW,
+      seed: DAY_SEED,
+      waitFor: { selector: '[data-testid="home-command-center"]' },
+      prepare: (context) => publicOriginsFromFake(context, suite.backendUrl, ['https://en.wikipedia.org']),
+    });
+    const { page, errors, scripts } = opened;
+    const slot = () => home(page).locator('[data-testid="home-command-center"] [data-testid="home-slot-now"]').getAttribute('aria-label');
+    await expect(slot()).resolves.toBe(TEXTS.en.nowSlot);
+    // The summary is written a moment after the lists were read, and vouched for once it has landed.
+    await expect.poll(async () => (await readStoredEntry(page, 'home_day_summary_stamp'))?.value ?? 0, { timeout: 10_000 }).not.toBe(0);
+    // What reads the lists never comes: the card can only be the summary's.
+    await page.context().route(/\/assets\/(day_live|home_week_calendar|home_bell_count)-[\w-]+\.js$/, () => new Promise<void>(() => undefined));
+    await suite.restart(opened, { waitFor: { selector: '[data-testid="home-command-center"]' } });
+    // Fetched for the first frame: none of the lists' holders (the shell's own work loads them later).
+    const forTheCard = [...scripts];
+    await expect(slot()).resolves.toBe(TEXTS.en.nowSlot);
+    await expect(home(page).locator('[data-testid="home-command-center"] [data-testid="home-primary-action"]').innerText()).resolves.toBe(TEXTS.en.primary);
+    expect(forTheCard.filter((url) => /\/(todos_providers|plans_notifier|habits_providers|countdown_providers|notes_providers)-/.test(url))).toEqual([]);
+    expect(forTheCard.length).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+    await opened.close();
+  });
 });
 
 describe('the dashboard while home is being left', () => {

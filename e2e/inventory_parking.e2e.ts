@@ -91,11 +91,11 @@ describe('the inventory register', () => {
     // The warranty card from the file picker; a text file is refused with the reason.
     const card = editor.locator('[data-testid="inventory-warranty-card"]');
     let chooser = page.waitForEvent('filechooser');
-    await card.getByRole('button', { name: hindi ? 'फ़ाइल जोड़ें' : 'Attach file' }).click();
+    await card.getByRole('button', { name: hindi ? 'फ़ाइल संलग्न करें' : 'Attach file' }).click();
     await (await chooser).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('hello') });
     await expect(card.innerText()).resolves.not.toContain('✓');
     chooser = page.waitForEvent('filechooser');
-    await card.getByRole('button', { name: hindi ? 'फ़ाइल जोड़ें' : 'Attach file' }).click();
+    await card.getByRole('button', { name: hindi ? 'फ़ाइल संलग्न करें' : 'Attach file' }).click();
     await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: PHOTO });
     await card.getByText(hindi ? 'वारंटी कार्ड ✓' : 'Warranty card ✓').waitFor();
 
@@ -257,7 +257,7 @@ describe('vehicle parking', () => {
     expect(message.split('\n')).toEqual([
       `${hindi ? 'मेरा वाहन यहाँ पार्क है' : 'My vehicle is parked here'}: https://www.google.com/maps/search/?api=1&query=28.6139,77.209`,
       `City Centre • ${hindi ? 'स्तर' : 'Level'}: B2 • ${hindi ? 'पिलर' : 'Pillar'}: P-47 • 28.613900, 77.209000 • ±5 m`,
-      `${hindi ? 'सहेजने का समय' : 'Saved at'}: 10 Mar 2026, 10:00 AM`,
+      `${hindi ? 'सहेजा गया' : 'Saved at'}: 10 Mar 2026, 10:00 AM`,
     ]);
     await detail.locator('[data-testid="parking-last-shared"]').waitFor();
     await expect(detail.locator('.vl-park-detail__line ion-icon').count()).resolves.toBe(5);

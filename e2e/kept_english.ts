@@ -30,7 +30,7 @@ import { GFR_PROCUREMENT_MODES, GFR_RULE_NOTES } from '../src/features/governmen
 import { ltcDestinationFaqCards } from '../src/features/ltc/l10n/ltc_faq_texts';
 import { LtcTexts } from '../src/features/ltc/l10n/l10n_ltc';
 import { criticalContacts } from '../src/features/contacts/domain/contact_directory';
-import { changelog } from '../src/features/shell/state/whats_new_notes';
+import { changelog } from '../src/features/shell/state/changelog';
 import { ORVANTIS_BRAND } from '../src/core/brand/brand_config';
 import { BUILT_IN_TOUR_RULES } from '../src/features/official_tour/domain/tour_rule_pack';
 import { BUILT_IN_TRANSFER_RULES } from '../src/features/official_tour/domain/transfer_ta';
@@ -246,7 +246,7 @@ function collect(): KeptEnglish {
  * rules and their combinations, the LTC circuits, the names of the calorie
  * tracker's foods, India's public emergency numbers, the built-in tour and
  * transfer rule packs (entitlements kept as the orders write them), the
- * release notes, the brand's independence statement, the countdown tags a
+ * Hindi release notes, the brand's independence statement, the countdown tags a
  * user starts with (the user's own list once stored); and the reference
  * texts that come with their own Hindi (the conduct rules guide, the GFR
  * and GeM notes, the ministers list, the LTC destination questions).
@@ -265,7 +265,8 @@ const DATASETS: readonly unknown[] = [
   BUILT_IN_TRANSFER_RULES,
   HRA_ORDER_LABEL,
   DEFAULT_COUNTDOWN_TAGS,
-  changelog.map((c) => [c.title, c.highlights.map((h) => h.title)]),
+  // The update inbox in Hindi: the codes its Hindi keeps in Latin letters (CL, LTC, PDF).
+  changelog.map((c) => [c.title(true), c.highlights(true).map((h) => h.title)]),
   ORVANTIS_BRAND.disclaimer,
   LeaveRule.all,
   leaveCombos,

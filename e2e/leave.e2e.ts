@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserSuite, screenshot, type Seed, seriousAxeViolations, settle, textContrast } from './support';
+import { browserSuite, DISCARD_QUESTION, fillStorage, screenshot, type Seed, seriousAxeViolations, settle, STORAGE_FULL, textContrast } from './support';
 
 const suite = browserSuite();
 
@@ -242,6 +242,45 @@ describe('leave tab', () => {
     await close();
   });
 
+  it.each(['en', 'hi'] as const)('keeps the sheet open with the dates typed when the phone is full, and asks before they are dropped (%s)', async (lang) => {
+    const hindi = lang === 'hi';
+    const { page, close } = await openShell({ path: '/leave/ledger', hindi, dark: hindi });
+    await page.locator('#leave-ledger-screen').waitFor({ state: 'visible' });
+    await settle(page);
+    await page.locator('#leave-ledger-screen .vl-ledger__fab').click();
+    const sheet = page.locator('ion-modal.show-modal');
+    await sheet.locator('.vl-record').waitFor({ state: 'visible' });
+    await sheet.locator('.vl-record__date-input').nth(0).fill('2026-03-13');
+    await sheet.locator('.vl-record__date-input').nth(1).fill('2026-03-16');
+    await sheet.locator('.vl-record__info', { hasText: 'This will debit 2 CL ' }).waitFor({ timeout: 5000 });
+
+    const free = await fillStorage(page);
+    await sheet.locator('ion-button', { hasText: 'Save' }).click();
+    await expect(sheet.locator('[data-testid="save-problem"]').innerText()).resolves.toBe(STORAGE_FULL[lang]);
+    await expect(sheet.locator('.vl-record__date-input').evaluateAll((f) => f.map((i) => (i as HTMLInputElement).value))).resolves.toEqual(['2026-03-13', '2026-03-16']);
+    await settle(page);
+    await screenshot(page, `leave_record_storage_full_${lang}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+
+    // Closing it asks; keeping on editing keeps the dates.
+    await page.keyboard.press('Escape');
+    const question = page.locator('ion-alert.vl-discard-question');
+    await question.waitFor({ state: 'visible' });
+    await settle(page);
+    await screenshot(page, `leave_record_discard_question_${lang}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await question.locator('button', { hasText: DISCARD_QUESTION[lang].keep }).click();
+    await question.waitFor({ state: 'detached' });
+    await expect(sheet.locator('.vl-record__date-input').nth(0).inputValue()).resolves.toBe('2026-03-13');
+
+    // With space again the same sheet saves and closes.
+    await free();
+    await sheet.locator('ion-button', { hasText: 'Save' }).click();
+    await page.locator('ion-modal.show-modal').waitFor({ state: 'detached' });
+    await expect(page.locator('.vl-ledger__chip').first().innerText()).resolves.toBe('6\nCL');
+    await close();
+  });
+
   it('looks right in both languages and themes, with no serious accessibility fault', async () => {
     for (const hindi of [false, true]) {
       for (const dark of [false, true]) {
@@ -379,6 +418,7 @@ describe('leave figures that mean what they say', () => {
       negative: 'A balance cannot be below 0.',
       fraction: 'Type whole days only, without a decimal point.',
       digits: 'Use the digits 0–9 or ०–९ only.',
+      grouping: 'These commas do not group the digits as numbers are written (1,000): move them or leave them out.',
       empty: 'Type a number of days.',
       clamped: 'Earned Leave (EL) can be at most 315, so 315 was saved.',
     },
@@ -386,6 +426,7 @@ describe('leave figures that mean what they say', () => {
       negative: 'शेष 0 से कम नहीं हो सकता।',
       fraction: 'केवल पूरे दिन लिखें, दशमलव के बिना।',
       digits: 'केवल अंक 0–9 या ०–९ लिखें।',
+      grouping: 'ये अल्पविराम अंकों को उस तरह नहीं बाँटते जैसे संख्याएँ लिखी जाती हैं (1,000): इन्हें सही जगह रखें या हटा दें।',
       empty: 'दिनों की संख्या लिखें।',
       clamped: 'अधिकतम 315 हो सकता है, इसलिए 315 सहेजा गया।',
     },
@@ -404,6 +445,8 @@ describe('leave figures that mean what they say', () => {
     for (const [typed, message] of [
       ['−5', m.negative],
       ['12.5', m.fraction],
+      ['1,2345', m.grouping],
+      ['12,5', m.grouping],
       ['1e9', m.digits],
       ['😀', m.digits],
       ['', m.empty],
@@ -412,6 +455,9 @@ describe('leave figures that mean what they say', () => {
       await expect.poll(() => page.locator('ion-alert .alert-message').innerText()).toBe(message);
       // Nothing typed is lost or changed.
       await expect(page.locator('ion-alert input').inputValue()).resolves.toBe(typed);
+      // The reason stands under the field it is about.
+      const [field, reason] = await Promise.all([page.locator('ion-alert input').boundingBox(), page.locator('ion-alert .alert-message').boundingBox()]);
+      expect(reason?.y ?? 0).toBeGreaterThanOrEqual((field?.y ?? Infinity) + (field?.height ?? 0));
     }
     await settle(page);
     await screenshot(page, `leave_opening_refused_${lang}_light`);

@@ -95,6 +95,8 @@ describe('the LTC desk', () => {
 
     // The last date gets its countdown.
     await view.locator('[data-testid="ltc-start-countdown"]').click();
+    // The notice names the place the countdown is in, which every build has.
+    await page.locator('ion-toast', { hasText: 'Countdown started — find it in Countdowns' }).waitFor({ state: 'attached' });
     await view.locator('[data-testid="ltc-countdown-tile"]').waitFor();
     await expect(view.locator('[data-testid="ltc-countdown-tile"]').innerText()).resolves.toContain('31 Dec 2030');
 

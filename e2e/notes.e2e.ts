@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { browserSuite, readDocumentFiles, readStoredEntry, screenshot, seriousAxeViolations, settle } from './support';
+import { browserSuite, DISCARD_QUESTION, fillStorage, readDocumentFiles, readStoredEntry, screenshot, seriousAxeViolations, settle, STORAGE_FULL } from './support';
 
 const suite = browserSuite();
 
@@ -130,6 +130,50 @@ describe.each(['en', 'hi'] as const)('the notes library in %s', (lang) => {
     await expect(screen.locator('[data-testid="note-card"]', { hasText: 'Locker code' }).locator('.vl-note-card__body').innerText()).resolves.toBe('4417');
     await choose(page, screen.locator('[data-testid="notes-command-menu"]'), hindi ? 'आपातकालीन लॉकडाउन' : 'Emergency lockdown');
     await screen.locator('button', { hasText: t.unlock }).waitFor();
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('keeps what was typed when the phone is full, and asks before a closing Add note drops it', async () => {
+    const { page, close, errors } = await openNotes({ hindi });
+    const editor = page.locator('.vl-note-editor');
+    const question = page.locator('ion-alert.vl-discard-question');
+    const words = DISCARD_QUESTION[lang];
+    // Nothing typed: it closes at once.
+    await page.locator('[data-testid="notes-add"]').click();
+    await editor.waitFor({ state: 'visible' });
+    await page.keyboard.press('Escape');
+    await editor.waitFor({ state: 'detached' });
+
+    await page.locator('[data-testid="notes-add"]').click();
+    await editor.waitFor({ state: 'visible' });
+    const field = editor.locator('[data-testid="note-editor-field"]');
+    await field.fill('Pension papers\nForm 5 and the PPO copy');
+    const free = await fillStorage(page);
+    await editor.locator('[data-testid="note-editor-save"]').click();
+    await toast(page, STORAGE_FULL[lang]);
+    await expect(field.inputValue()).resolves.toBe('Pension papers\nForm 5 and the PPO copy');
+    await screenshot(page, `notes-${lang}-light-storage-full`);
+    await free();
+
+    // A tap outside asks; keeping on editing keeps the text.
+    await page.mouse.click(200, 40);
+    await question.waitFor({ state: 'visible' });
+    await expect(question.locator('.alert-title').innerText()).resolves.toBe(words.title);
+    await settle(page);
+    await screenshot(page, `notes-${lang}-light-discard-question`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await question.locator('button', { hasText: words.keep }).click();
+    await question.waitFor({ state: 'detached' });
+    await expect(field.inputValue()).resolves.toBe('Pension papers\nForm 5 and the PPO copy');
+
+    // Back asks again; discarding closes the sheet and stores nothing.
+    await page.goBack();
+    await question.waitFor({ state: 'visible' });
+    await question.locator('button', { hasText: words.discard }).click();
+    await editor.waitFor({ state: 'detached' });
+    await page.locator('#notes-screen:visible').waitFor();
+    await expect(page.locator('[data-testid="note-card"]').count()).resolves.toBe(0);
     expect(errors).toEqual([]);
     await close();
   });

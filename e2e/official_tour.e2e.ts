@@ -47,11 +47,16 @@ describe('official tour and transfer allowance', () => {
 
     // Typed key by key, "-5000" and "1e308" stay as typed with the reason, and the working waits for it; no export until mended.
     const basic = calc.locator('[data-testid="hra-basic"]');
-    for (const typed of ['-5000', '1e308']) {
+    // Each reason names what is wrong: the sign, the letter, the commas where no grouping puts them.
+    for (const [typed, reason] of [
+      ['-5000', 'A minus sign is not accepted'],
+      ['1e308', '“e” is not one of them'],
+      ['1,2345', 'These commas do not group the digits as numbers are written (1,20,000 or 120,000): move them or leave them out.'],
+    ] as const) {
       await basic.fill('');
       await basic.pressSequentially(typed);
       await expect(basic.inputValue()).resolves.toBe(typed);
-      await expect.poll(() => calc.locator('[data-testid="hra-basic-refused"]').innerText()).toContain(typed === '-5000' ? 'A minus sign is not accepted' : 'Type digits only');
+      await expect.poll(() => calc.locator('[data-testid="hra-basic-refused"]').innerText()).toContain(reason);
       await expect(calc.locator('[data-testid="hra-amount"]').count()).resolves.toBe(0);
       await expect(calc.locator('[data-testid="hra-panel"] [data-testid="figures-wait"]').isVisible()).resolves.toBe(true);
       await expect(calc.locator('[data-testid="transfer-panel"] [data-testid="figures-wait"]').isVisible()).resolves.toBe(true);
@@ -130,7 +135,8 @@ describe('official tour and transfer allowance', () => {
     const lodging = desk.locator('[data-testid="tour-amount-lodging"]');
     for (const [typed, reason] of [
       ['-5000', 'A minus sign is not accepted'],
-      ['1e308', 'Type digits only'],
+      ['1e308', '“e” is not one of them'],
+      ['1,2345', 'These commas do not group the digits'],
     ] as const) {
       // Typed over the amount: the first key already replaces it.
       await lodging.selectText();

@@ -101,7 +101,7 @@ describe('the face reading by keyboard and in every look', () => {
     const { page, errors, close } = await suite.open({ at: MONDAY, hindi, dark, path: '/tools/faceReading', waitFor: { selector: '#face-reading-screen' } });
     try {
       const screen = page.locator('#face-reading-screen');
-      await expect.poll(() => screen.locator('.vl-camera-frame__idle').innerText()).toBe(hindi ? 'कैमरा उपलब्ध नहीं' : 'Camera unavailable');
+      await expect.poll(() => screen.locator('.vl-camera-frame__idle').innerText()).toBe(hindi ? 'कैमरा अनुपलब्ध' : 'Camera unavailable');
       await screenshot(page, `faceReading-${name}-no-camera`);
       expect(await seriousAxeViolations(page)).toEqual([]);
       // Tabbing through the page reaches into its scrolled content: the disclaimer, which it brings into view.

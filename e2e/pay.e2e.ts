@@ -148,9 +148,9 @@ describe('pay and salary', () => {
     await expect(heroValue(page, 'pay-increment-hero')).resolves.toBe('114 days');
     await expect(inc.locator('[data-testid="pay-increment-hero"] .vl-pay-hero__sub').innerText()).resolves.toBe('Due 1 Jul 2026');
     await expect(row(inc, 'After increment (next cell)').innerText()).resolves.toBe('₹46,200');
-    await inc.locator('ion-button', { hasText: 'Add to Countdowns tab' }).click();
+    await inc.locator('ion-button', { hasText: 'Add to Countdowns' }).click();
     await page.locator('ion-toast', { hasText: 'Added to your Countdowns' }).waitFor({ state: 'attached' });
-    await inc.locator('ion-button', { hasText: 'On your Countdowns tab — tap to remove' }).waitFor();
+    await inc.locator('ion-button', { hasText: 'In your Countdowns — tap to remove' }).waitFor();
     await look(page, 'pay-en-light-increment');
     // 1 January: the countdown on the tab moves with it.
     await inc.locator('ion-segment-button', { hasText: '1 January' }).click();

@@ -158,7 +158,7 @@ describe('the file resizer', { timeout: 240_000 }, () => {
     // What a side cannot take stays as typed with the reason, and moves nothing: the height keeps following 400.
     await page.locator('[data-testid="image-width"]').pressSequentially('x');
     await expect(page.locator('[data-testid="image-width"]').inputValue()).resolves.toBe('400x');
-    await expect(page.locator('[data-testid="image-width-refused"]').innerText()).resolves.toBe('Type digits only; nothing else is accepted.');
+    await expect(page.locator('[data-testid="image-width-refused"]').innerText()).resolves.toBe('Only the digits 0–9 or ०–९ are taken here, and “x” is not one of them.');
     await expect(page.locator('[data-testid="image-height"]').inputValue()).resolves.toBe('300');
     await look(page, 'image-resize-editor-en-light');
     await page.locator('[data-testid="image-preview"]').click();
@@ -235,8 +235,8 @@ describe('the file resizer', { timeout: 240_000 }, () => {
     // read as the digits after them ("-5" as 5, "1e3" as 13): Preview refuses the size.
     for (const [typed, said] of [
       ['-5', 'A minus sign is not accepted here: type the number without it.'],
-      ['abc', 'Type digits and at most one decimal point; nothing else is accepted.'],
-      ['1e3', 'Type digits and at most one decimal point; nothing else is accepted.'],
+      ['abc', 'Only the digits 0–9 or ०–९ and one decimal point are taken here, and “a” is neither.'],
+      ['1e3', 'Only the digits 0–9 or ०–९ and one decimal point are taken here, and “e” is neither.'],
     ] as const) {
       await input.fill('');
       await input.pressSequentially(typed);

@@ -73,7 +73,7 @@ describe('projects and areas of work', () => {
     await overview.locator('.vl-proj-area__open', { hasText: 'Establishment' }).click();
     const area = page.locator('#work-area-screen');
     await area.locator('ion-title', { hasText: 'Establishment' }).waitFor();
-    await area.getByText('No tasks in this project yet.').waitFor();
+    await area.getByText('No tasks in this area yet.').waitFor();
     await area.getByTestId('area-add-project').click();
     const sheet = page.locator('ion-modal.show-modal');
     await sheet.getByTestId('project-name').fill(' Budget ');

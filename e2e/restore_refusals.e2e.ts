@@ -75,6 +75,43 @@ describe('restores that cannot bring what the archive holds', () => {
   });
 });
 
+/** An archive whose "backup.json" is this text as it is: a value nested too deep for any writer of JSON to make. */
+async function archiveOfText(json: string): Promise<Buffer> {
+  return Buffer.from(await writeEncryptedZip([{ name: 'backup.json', bytes: new TextEncoder().encode(json) }], PASSWORD, NOW, (n) => new Uint8Array(randomBytes(n))));
+}
+
+describe('an archive nested too deep, or contradicting its own description', () => {
+  it.each([
+    { name: 'en-light', hindi: false, dark: false },
+    { name: 'hi-dark', hindi: true, dark: true },
+  ])('restores one whose extra member nests a million levels deep within seconds, that member left out, and the screen takes the next file ($name)', async ({ name, hindi, dark }) => {
+    const t = new BackupTexts(hindi ? AppLang.hi : AppLang.en);
+    const { page, errors, close } = await suite.open({
+      at: NOW,
+      hindi,
+      dark,
+      path: '/backup/restore',
+      seed: { todos_json: { kind: 'string', value: OLD } },
+      waitFor: { selector: '#backup-restore-screen [data-testid="restore-pick-file"]' },
+    });
+    await el(page, 'restore-password').fill(PASSWORD);
+    const deep = `${'['.repeat(1_000_000)}${']'.repeat(1_000_000)}`;
+    const nested = await archiveOfText(`{"format":"orvantis.local.backup","formatVersion":1,"extra":${deep},"preferences":${JSON.stringify({ todos_json: NEW, app_language: hindi ? 'hi' : 'en' })}}`);
+    expect(nested.length).toBeLessThan(10_000);
+    await restore(page, t, 'nested.zip', nested);
+    await expect.poll(() => el(page, 'restore-status').innerText(), { timeout: 15_000 }).toBe(t.backupRestored(2));
+    await expect(tasks(page)).resolves.toContain('File the tour claim');
+
+    await restore(page, t, 'contradicting.zip', await archive({ preferences: { todos_json: OLD }, preferenceCount: 15 }));
+    await expect.poll(() => el(page, 'restore-status').innerText()).toBe(t.backupRestoreNotBackup);
+    await expect(tasks(page)).resolves.toContain('File the tour claim');
+    await look(page, `restore-contradicting-${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
 describe('a restore that screens each value as a pull does', () => {
   const spell = (id: string, start: string, end: string, days: number) => ({ id, type: 'el', start, end, days, halfDay: false, note: null });
 

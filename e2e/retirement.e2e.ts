@@ -86,7 +86,7 @@ describe('provident funds and retirement', () => {
     const { page, errors, close } = await suite.open({ at: MONDAY, hindi: true, dark: true, path: '/tools/nps', waitFor: { selector: '#nps-screen' } });
     const nps = page.locator('#nps-screen');
     await nps.locator('[data-testid="nps-corpus"]').fill('1e308');
-    await expect.poll(() => nps.locator('[data-testid="nps-corpus-refused"]').innerText()).toBe('Type digits only; nothing else is accepted.');
+    await expect.poll(() => nps.locator('[data-testid="nps-corpus-refused"]').innerText()).toBe('Only the digits 0–9 or ०–९ are taken here, and “e” is not one of them.');
     await expect(nps.locator('[data-testid="nps-corpus"]').inputValue()).resolves.toBe('1e308');
     await look(page, 'retirement-nps-refused-hi-dark');
     expect(errors).toEqual([]);
@@ -113,7 +113,18 @@ describe('provident funds and retirement', () => {
     const screen = page.locator('#retirement-screen');
     await expect(screen.locator('[data-testid="retirement-date"]').innerText()).resolves.toBe('Set DOB first');
     await expect(screen.getByRole('button', { name: 'Share retirement countdown' }).count()).resolves.toBe(0);
-    await screen.locator('[data-testid="retirement-dob"]').fill('1970-03-15');
+    // No date of birth: the row says so, and its field shows no day either.
+    const dob = screen.locator('[data-testid="retirement-dob"]');
+    await expect(screen.locator('.vl-ret-row__value').first().innerText()).resolves.toBe('Not set');
+    await expect(dob.inputValue()).resolves.toBe('');
+    // A date of birth after today is refused with its reason, and nothing is set.
+    await dob.fill('2027-12-01');
+    await expect.poll(() => screen.locator('[data-testid="retirement-dob-refused"]').innerText()).toBe('A date of birth cannot be after today: check the year.');
+    await expect(dob.inputValue()).resolves.toBe('2027-12-01');
+    await expect(screen.locator('[data-testid="retirement-date"]').innerText()).resolves.toBe('Set DOB first');
+    await look(page, 'retirement-planner-dob-refused-en-light');
+    await dob.fill('1970-03-15');
+    await expect(screen.locator('[data-testid="retirement-dob-refused"]').count()).resolves.toBe(0);
     await expect.poll(() => screen.locator('[data-testid="retirement-date"]').innerText()).toBe('31 March 2030');
     await expect(screen.locator('[data-testid="retirement-breakdown"]').innerText()).resolves.toBe('4 years  0 months  22 days');
     await expect(screen.locator('[data-testid="retirement-papers"]').innerText()).resolves.toContain('12 months before  ·  31 March 2029');
@@ -138,7 +149,7 @@ describe('provident funds and retirement', () => {
     // A DA of 1e308 or 5000 % is refused and said; the field keeps the text and the working waits for it, never "₹NaN"
     // nor the figure of the DA 1 % that "1e308" typed key by key read at its first key.
     const hero = payout.locator('[data-testid="payout-hero"] .vl-pay-hero__value');
-    for (const [typed, said] of [['1e308', 'Type digits and at most one decimal point'], ['5000', 'type at most 100'], ['-5', 'A minus sign']] as const) {
+    for (const [typed, said] of [['1e308', 'Only the digits 0–9 or ०–९ and one decimal point are taken here, and “e” is neither.'], ['5000', 'type at most 100'], ['-5', 'A minus sign']] as const) {
       await payout.locator('[data-testid="payout-da"]').fill('');
       await payout.locator('[data-testid="payout-da"]').pressSequentially(typed);
       await expect.poll(() => payout.locator('[data-testid="payout-da-refused"]').innerText()).toContain(said);
@@ -182,6 +193,15 @@ describe('provident funds and retirement', () => {
     await expect(sheet.locator('[data-testid="profile-edit-retirement"]').innerText()).resolves.toBe('Retires: 28-02-2030 (last day of that month)');
     await sheet.locator('[data-testid="profile-edit-retirement"]').scrollIntoViewIfNeeded();
     await look(page, `profile-editor-born-on-first-${name}`);
+    // A date of birth after today is said under the field, previews no retirement and is not saved.
+    await sheet.locator('[data-testid="profile-edit-dob"]').fill('2027-12-01');
+    await expect(sheet.locator('[data-testid="profile-edit-error-dob"]').innerText()).resolves.toBe('A date of birth cannot be after today: check the year.');
+    await expect(sheet.locator('[data-testid="profile-edit-retirement"]').count()).resolves.toBe(0);
+    await look(page, `profile-editor-dob-refused-${name}`);
+    await sheet.locator('[data-testid="profile-edit-save"]').click();
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('profile-edit-dob');
+    await expect(sheet.locator('[data-testid="profile-edit-dob"]').isVisible()).resolves.toBe(true);
+    expect(JSON.parse((await readOpenedText(page, 'retirement_json')) ?? '{}')).toMatchObject({ dob: '1970-03-01' });
     await sheet.locator('[data-testid="profile-edit-dob"]').fill('1970-03-02');
     await expect(sheet.locator('[data-testid="profile-edit-retirement"]').innerText()).resolves.toBe('Retires: 31-03-2030 (last day of that month)');
     expect(errors).toEqual([]);

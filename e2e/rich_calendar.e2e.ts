@@ -68,6 +68,14 @@ async function chooseView(page: Page, testId: string, expected: string): Promise
   await settle(page);
 }
 
+/** How far in from the screen's left and right edges two arrow buttons stand. */
+async function arrowInsets(page: Page, previous: string, next: string): Promise<{ readonly left: number; readonly right: number }> {
+  const [a, b] = await Promise.all([previous, next].map((id) => calendar(page).locator(`[data-testid="${id}"]`).boundingBox()));
+  const width = page.viewportSize()?.width ?? 0;
+  if (!a || !b) throw new Error('no arrows');
+  return { left: Math.round(a.x), right: Math.round(width - (b.x + b.width)) };
+}
+
 async function look(page: Page, name: string): Promise<void> {
   await expect(seriousAxeViolations(page)).resolves.toEqual([]);
   await screenshot(page, name);
@@ -104,12 +112,19 @@ describe.each([
     await expect.poll(() => count(page, 'calendar-block-Budget review')).toBe(1);
     await expect.poll(() => count(page, 'calendar-block-Night shift')).toBe(2);
     await look(page, `rich-calendar-week-${lang}-${theme}`);
+    const weekArrows = await arrowInsets(page, 'calendar-previous-week', 'calendar-next-week');
 
     // A day in the week's header opens the day view on it.
     await calendar(page).locator('[data-testid="calendar-week-day-2026-3-12"]').click();
     await expect.poll(() => mode(page)).toBe('day');
     await expect.poll(() => count(page, 'calendar-block-Budget review')).toBe(1);
     await look(page, `rich-calendar-day-${lang}-${theme}`);
+    // The heading keeps the blank before the year; the week's arrows stand as far in from the edges as the day's.
+    const heading = await calendar(page).locator('[data-testid="calendar-day-title"]').innerText();
+    expect(heading.split('\n')[0]).toBe(lang === 'hi' ? '12 मार्च 2026' : '12 March 2026');
+    const dayArrows = await arrowInsets(page, 'calendar-previous-day', 'calendar-next-day');
+    expect(weekArrows).toEqual(dayArrows);
+    expect(dayArrows.left).toBeGreaterThan(0);
     await calendar(page).locator('[data-testid="calendar-previous-day"]').click();
     await expect.poll(() => count(page, 'calendar-block-Night shift')).toBe(1);
 

@@ -197,7 +197,9 @@ describe('the profile screen', () => {
     await score(page).waitFor({ state: 'visible' });
     await openEditor(page);
     await fill(page, { firstName: 'Someone' });
+    // Cancel asks before it drops the change; discarding closes without saving.
     await sheet(page).locator('[data-testid="profile-edit-cancel"]').click();
+    await page.locator('ion-alert.vl-discard-question button.vl-confirm-danger').click();
     await sheet(page).waitFor({ state: 'detached' });
     await expect(score(page).innerText()).resolves.toBe(TEXTS.en.score0);
     // The edit button is a real button: Enter on it opens the editor.

@@ -37,7 +37,7 @@ describe('the staff ledger', () => {
     await page.locator('[data-testid="tool-card-surface-timely"]').click();
     const screen = page.locator('#timely-screen');
     await screen.locator('[data-testid="timely-people"]').waitFor();
-    await expect(screen.locator('.vl-timely-strip').innerText()).resolves.toContain(hindi ? 'अभी कोई व्यक्ति या विक्रेता सहेजा नहीं गया है।' : 'No person or vendor saved yet.');
+    await expect(screen.locator('.vl-timely-strip').innerText()).resolves.toContain(hindi ? 'अभी कोई व्यक्ति या vendor saved नहीं है।' : 'No person or vendor saved yet.');
     await look(page, `staff-ledger-${name}-empty`);
 
     // A staff member with a salary of 13000 and Sundays off: 26 working days in March, 500 a day.

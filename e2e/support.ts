@@ -366,6 +366,43 @@ export async function secureEntryPresent(page: Page, key: string, remove = false
   );
 }
 
+/** What every form says when its save met a full phone, in each language. */
+export const STORAGE_FULL = {
+  en: 'Phone storage is full. Free some space and try again.',
+  hi: 'फ़ोन की स्टोरेज भर गई है। कुछ जगह खाली करें और फिर से कोशिश करें।',
+} as const;
+
+/** The buttons of the question a form asks before its unsaved typing goes. */
+export const DISCARD_QUESTION = {
+  en: { title: 'Discard changes?', keep: 'Keep editing', discard: 'Discard' },
+  hi: { title: 'बदलाव छोड़ दें?', keep: 'संपादन जारी रखें', discard: 'छोड़ दें' },
+} as const;
+
+/**
+ * Fills the app's storage, as on a phone with no space left: from now on
+ * the page's databases refuse every row written with the browser's own
+ * `QuotaExceededError` (reads and deletions go on). The returned call
+ * makes room again. It patches the page's IndexedDB, not the app: the
+ * browser's quota of a journey's context (off the record, in memory)
+ * cannot be filled or lowered.
+ */
+export async function fillStorage(page: Page): Promise<() => Promise<void>> {
+  await page.evaluate(() => {
+    const proto = IDBObjectStore.prototype;
+    const kept = { put: proto.put, add: proto.add };
+    const full = (): never => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+    proto.put = full;
+    proto.add = full;
+    (window as unknown as { vlRoomAgain: () => void }).vlRoomAgain = () => {
+      proto.put = kept.put;
+      proto.add = kept.add;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { vlRoomAgain: () => void }).vlRoomAgain());
+}
+
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 export interface AxeViolation {

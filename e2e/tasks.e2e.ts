@@ -86,6 +86,13 @@ describe.each([
     await list.getByTestId(`task-tile-${id}`).locator('.vl-task-row__body').click();
     const detail = page.locator('#task-detail-screen');
     await detail.locator('h1', { hasText: 'File the weekly report' }).waitFor();
+    // Every control of the header is named, and a target as large as its back button's.
+    const header = detail.locator('ion-toolbar');
+    await expect(header.getByRole('button', { name: /\S/ }).count()).resolves.toBe(await header.getByRole('button').count());
+    for (const control of await header.getByRole('button').all()) {
+      const box = await control.boundingBox();
+      expect(Math.round(Math.min(box?.width ?? 0, box?.height ?? 0))).toBeGreaterThanOrEqual(44);
+    }
     const chooser = page.waitForEvent('filechooser');
     await detail.locator('[data-testid="task-attach-file"]').click();
     await (await chooser).setFiles({ name: 'Scan 12 (final).pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 test') });

@@ -320,9 +320,9 @@ describe('guided tour', () => {
   });
 
   it.each([
-    { name: 'en-light', hindi: false, dark: false, title: 'No tour cards yet', checked: 'Checked just now: still no tour cards. Try again later.', calendar: 'Calendar' },
-    { name: 'hi-dark', hindi: true, dark: true, title: 'अभी कोई टूर कार्ड नहीं', checked: 'अभी जाँचा गया: अभी भी कोई टूर कार्ड नहीं। बाद में फिर कोशिश करें।', calendar: 'कैलेंडर' },
-  ])('with no cards says so, answers "Sync now" and opens the classic calendar ($name)', async ({ name, hindi, dark, title, checked, calendar }) => {
+    { name: 'en-light', hindi: false, dark: false, title: 'Tour cards not published yet', body: 'Publish the tour cards dataset in orvantis.in/cms. The app syncs them from the server whenever this tour opens.', checked: 'Checked just now: still no tour cards. Try again later.', calendar: 'Calendar' },
+    { name: 'hi-dark', hindi: true, dark: true, title: 'Tour cards अभी publish नहीं हुए', body: 'orvantis.in/cms में tour cards dataset publish करें। यह tour खुलते ही app server से sync करता है।', checked: 'अभी जाँचा गया: अभी भी कोई टूर कार्ड नहीं। बाद में फिर कोशिश करें।', calendar: 'कैलेंडर' },
+  ])('with no cards says so, answers "Sync now" and opens the classic calendar ($name)', async ({ name, hindi, dark, title, body, checked, calendar }) => {
     lanes.reset();
     serve(undefined, false);
     const { page, errors, close } = await open({ hindi, dark });
@@ -332,8 +332,8 @@ describe('guided tour', () => {
     const empty = page.locator('[data-testid="tour-empty"]');
     await empty.waitFor({ timeout: 15_000 });
     await expect(empty.locator('h2').innerText()).resolves.toBe(title);
-    // Nothing meant for whoever publishes the cards.
-    await expect(empty.innerText()).resolves.not.toMatch(/cms|publish/i);
+    // Where the cards come from, and that opening the tour looks for them again.
+    await expect(empty.locator('.vl-tour-empty__body').first().innerText()).resolves.toBe(body);
     const asked = lanes.count('/admin-updates/version');
     await page.locator('[data-testid="tour-sync"]').click();
     await expect.poll(() => page.locator('[data-testid="tour-sync-status"]').innerText()).toBe(checked);

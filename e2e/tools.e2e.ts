@@ -16,7 +16,7 @@ const suite = browserSuite();
 const ALL_SHOWN = { hidden_tools: { kind: 'stringList', value: [] } };
 
 async function openToolsTab(
-  opts: { dark?: boolean; hindi?: boolean; seed?: Seed } = {},
+  opts: { at?: Date; dark?: boolean; hindi?: boolean; seed?: Seed } = {},
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const opened = await suite.open({ ...opts, seed: { ...ALL_SHOWN, ...opts.seed } });
   await showToolsTab(opened.page);
@@ -173,6 +173,27 @@ describe('tools tab', () => {
     await showToolsTab(page);
     await expect(page.locator('[data-testid="tool-card-surface-gpf"]').count()).resolves.toBe(0);
     await expect(page.locator('[data-testid^="tool-card-surface-"]').count()).resolves.toBe(OFFERED.length - 1);
+    await context.close();
+  });
+
+  it.each([
+    { when: 'the last evening of 2026', at: new Date('2026-12-31T21:00:00+05:30'), offered: false },
+    { when: 'the first half hour of 2027', at: new Date('2027-01-01T00:30:00+05:30'), offered: true },
+  ])('offers a hidden Retirement tool from 1 January of the retirement year on ($when)', async ({ at, offered }) => {
+    // Born 10 June 1967: retires on 30 June 2027.
+    const seed: Seed = {
+      hidden_tools: { kind: 'stringList', value: ['retirement'] },
+      retirement_json: { kind: 'string', value: JSON.stringify({ dob: '1967-06-10' }) },
+    };
+    const { context, page } = await openToolsTab({ at, seed });
+    await expect(page.locator('[data-testid="tool-card-surface-retirement"]').count()).resolves.toBe(offered ? 1 : 0);
+    if (offered) {
+      // It is offered, not shown again: arranging the cards offers no hide for it.
+      await page.locator('[data-testid="tool-sort-menu"]').click();
+      await page.locator('[data-testid="tool-cards-arrange"]').click();
+      await page.locator('[data-tool-card-id="gpf"] .vl-tool-card__hide').waitFor();
+      await expect(page.locator('[data-tool-card-id="retirement"] .vl-tool-card__hide').count()).resolves.toBe(0);
+    }
     await context.close();
   });
 

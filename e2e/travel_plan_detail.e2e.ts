@@ -112,7 +112,7 @@ describe('a travel plan on the road', () => {
     await sheetGone(page);
     await tool(page).locator('[data-testid^="travel-plan-card-tp-"] .vl-travel-card__open').click();
     await detail(page).waitFor({ state: 'visible' });
-    await expect(detail(page).innerText()).resolves.toContain('यात्रा के स्टेशन');
+    await expect(detail(page).innerText()).resolves.toContain('यात्रा स्टेशन');
     await detail(page).locator('[data-testid="travel-route-record"]').scrollIntoViewIfNeeded();
     await screenshot(page, 'travel-plan-road-hi-dark');
     expect(await seriousAxeViolations(page)).toEqual([]);

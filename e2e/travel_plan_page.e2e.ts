@@ -139,9 +139,10 @@ describe('the plan editor on a phone', () => {
     await expect(onScreen(cancel)).resolves.toBe(true);
     await look(page, 'travel-plan-editor-en-light');
 
-    // Cancel after a change stores nothing.
+    // Cancel after a change asks first, and discarding stores nothing.
     await sheet.locator('[data-testid="travel-plan-editor-title"]').fill('Not this');
     await cancel.click();
+    await page.locator('ion-alert.vl-discard-question button.vl-confirm-danger').click();
     await sheet.waitFor({ state: 'hidden' });
     await expect(d.locator('ion-title').innerText()).resolves.toBe('Audit at Agra');
 
@@ -173,6 +174,7 @@ describe('the plan editor on a phone', () => {
     await sheet.locator('[data-testid="travel-plan-editor-end-day"]').fill('2026-03-10');
     await expect(sheet.locator('[data-testid="travel-plan-editor-inverted"]').innerText()).resolves.toContain(TEXTS.en.inverted);
     await cancel.click();
+    await page.locator('ion-alert.vl-discard-question button.vl-confirm-danger').click();
     await sheet.waitFor({ state: 'hidden' });
 
     // The saved trip runs 12–14 March in the calendar; a schedule item on the 13th stands beside it, not in its place.

@@ -50,7 +50,7 @@ describe('everyday utilities', () => {
     await days.fill('');
     await days.pressSequentially('1e308');
     await expect(days.inputValue()).resolves.toBe('1e308');
-    await expect(dtc.locator('[data-testid="dtcalc-calc-days-field-refused"]').innerText()).resolves.toBe('Type digits only; nothing else is accepted.');
+    await expect(dtc.locator('[data-testid="dtcalc-calc-days-field-refused"]').innerText()).resolves.toBe('Only the digits 0–9 or ०–९ are taken here, and “e” is not one of them.');
     await expect(result.count()).resolves.toBe(0);
     await expect(dtc.locator('[data-testid="figures-wait"]').innerText()).resolves.toBe('These figures wait for the field that shows a reason: they follow once it holds a number it takes.');
     await look(page, `utilities-date-calculator-refused-${name}`);

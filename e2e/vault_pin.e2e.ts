@@ -15,9 +15,22 @@ const LOCK_WITH_PIN_2468: Seed = {
 };
 
 const T = {
-  en: { masked: '•••• •••• 9012', failed: "Couldn't verify it's you. The number stays hidden.", asks: "You'll be asked for your app lock PIN to show it." },
-  hi: { masked: '•••• •••• 9012', failed: 'पुष्टि नहीं हो सकी। नंबर छिपा रहेगा।', asks: 'इसे दिखाने के लिए आपका ऐप लॉक पिन माँगा जाएगा।' },
+  en: {
+    masked: '•••• •••• 9012',
+    failed: "Couldn't verify it's you. The number stays hidden.",
+    asks: "You'll be asked for your app lock PIN to show it.",
+    noCheck: "This device has no check of its own that it's you, and no app lock PIN is set, so numbers cannot be revealed, copied or edited here. Set an app lock PIN to allow it.",
+  },
+  hi: {
+    masked: '•••• •••• 9012',
+    failed: 'पुष्टि नहीं हो सकी। नंबर छिपा रहेगा।',
+    asks: 'इसे दिखाने के लिए आपका ऐप लॉक पिन माँगा जाएगा।',
+    noCheck: 'इस डिवाइस में आपकी पहचान जाँचने का अपना कोई तरीका नहीं है, और कोई ऐप लॉक पिन सेट नहीं है, इसलिए यहाँ नंबर दिखाए, कॉपी या संपादित नहीं किए जा सकते। इसकी अनुमति के लिए ऐप लॉक पिन सेट करें।',
+  },
 } as const;
+
+/** A number already in the vault, and the vault on the bar; no app lock. */
+const ONE_NUMBER_NO_PIN: Seed = { bottom_bar_tools: { kind: 'stringList', value: ['secureVault', 'tasks'] } };
 
 async function unlock(page: Page): Promise<void> {
   const pin = page.locator('#app-lock-screen ion-input input');
@@ -99,6 +112,41 @@ describe.each([
     await pasteAndSubmit(dialog.locator('[data-testid="pin-field"]'), '2468');
     await dialog.waitFor({ state: 'detached' });
     await expect.poll(() => edit.locator('[data-testid="vault-field-number"]:visible').inputValue()).toBe('1234 5678 9012');
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('without an app-lock PIN refuses to reveal or edit, says so in place and leads to setting the PIN', async () => {
+    const { page, errors, close } = await suite.open({ hindi: lang === 'hi', dark, seed: ONE_NUMBER_NO_PIN });
+    await page.locator('[data-testid="bottom-nav-semantics-secureVault"]').click({ timeout: 20_000 });
+    const vault = page.locator('#secure-vault-screen');
+    // Adding asks for no check.
+    await vault.locator('[data-testid="vault-empty-add"]').click();
+    const edit = page.locator('#secure-vault-edit-screen');
+    await edit.locator('[data-testid="vault-field-title"]').fill('Home Aadhaar');
+    await edit.locator('[data-testid="vault-field-number"]').fill('1234 5678 9012');
+    await edit.locator('[data-testid="vault-save"]').click();
+    await edit.waitFor({ state: 'hidden' });
+    const card = vault.locator('.vl-vault-card');
+    const number = card.locator('.vl-vault-card__digits');
+
+    // Revealing: no question, no dialog; the notice says why, and the number stays masked.
+    await card.locator('.vl-vault-card__number').click();
+    const notice = vault.locator('[data-testid="vault-no-check"]');
+    await expect.poll(() => notice.innerText()).toContain(t.noCheck);
+    await expect(page.locator('ion-modal[data-testid="pin-dialog"]').count()).resolves.toBe(0);
+    await expect(number.innerText()).resolves.toBe(t.masked);
+    // Editing fails closed as well: the edit screen is not opened.
+    await card.locator('[data-testid^="vault-edit-"]').click();
+    await page.waitForTimeout(300);
+    await expect(edit.isVisible()).resolves.toBe(false);
+    await screenshot(page, `vault-no-check-${lang}-${dark ? 'dark' : 'light'}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+
+    // Its button opens the settings with the app-lock sheet up.
+    await notice.locator('[data-testid="vault-set-pin"]').click();
+    await page.locator('#settings-app-lock-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.locator('[data-testid="app-lock-sheet"]').waitFor({ state: 'visible' });
     expect(errors).toEqual([]);
     await close();
   });

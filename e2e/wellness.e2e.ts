@@ -89,7 +89,9 @@ describe('the weight, calorie and meditation tools', () => {
     await expect(ask.innerText()).resolves.toContain('Large weight change?');
     await ask.getByRole('button', { name: 'Review entry' }).click();
     await ask.waitFor({ state: 'detached' });
+    // Closed with the weight still typed, the sheet asks before it lets it go.
     await sheet.getByRole('button', { name: 'Close' }).click();
+    await page.locator('ion-alert.vl-discard-question button.vl-confirm-danger').click();
     await sheet.waitFor({ state: 'detached' });
     await expect(screen.locator('[data-testid="weight-chart"] circle').count()).resolves.toBe(3);
 

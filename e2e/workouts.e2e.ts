@@ -46,7 +46,8 @@ const TEXTS = {
     confirm: 'Save workout',
     saved: 'Workout saved',
     done: 'Done',
-    water: 'Water',
+    traffic: 'Traffic',
+    saveReason: 'Save',
     mark: 'Mark spot',
     share: 'Share workout',
     shareImage: 'Share image',
@@ -71,7 +72,8 @@ const TEXTS = {
     confirm: 'वर्कआउट सहेजें',
     saved: 'वर्कआउट सहेजा गया',
     done: 'पूर्ण',
-    water: 'पानी',
+    traffic: 'ट्रैफिक',
+    saveReason: 'सहेजें',
     mark: 'जगह चिह्नित करें',
     share: 'वर्कआउट साझा करें',
     shareImage: 'इमेज साझा करें',
@@ -147,8 +149,11 @@ describe.each([
     const north = await walk(context, page, 0, 6);
     await tracker.getByRole('button', { name: s.mark, exact: true }).click();
     await tracker.getByRole('button', { name: s.pause, exact: true }).click();
-    await tracker.getByRole('button', { name: s.water }).click();
-    await expect.poll(() => tracker.getByRole('button', { name: s.water }).getAttribute('aria-pressed')).toBe('true');
+    const reason = page.getByTestId('pause-reason-dialog');
+    await reason.getByRole('radio', { name: s.traffic }).click();
+    await expect.poll(() => reason.getByRole('radio', { name: s.traffic }).getAttribute('aria-checked')).toBe('true');
+    await reason.getByRole('button', { name: s.saveReason }).click();
+    await reason.waitFor({ state: 'detached' });
     await settle(page);
     await screenshot(page, `workouts-${lang}-${dark ? 'dark' : 'light'}-paused`);
     expect(await seriousAxeViolations(page)).toEqual([]);
@@ -169,7 +174,7 @@ describe.each([
     expect(distance).toMatch(/^\d+ m$/);
     expect(Number.parseFloat(distance)).toBeGreaterThan(70);
     expect(await summary.getByTestId('workout-break').count()).toBe(1);
-    await expect(summary.getByTestId('workout-break').innerText()).resolves.toContain(s.water);
+    await expect(summary.getByTestId('workout-break').innerText()).resolves.toContain(s.traffic);
     await summary.getByRole('button', { name: 'Play', exact: true }).click();
     await expect.poll(async () => Number(await summary.getByTestId('replay-position').inputValue()), { timeout: 10_000 }).toBeGreaterThan(0);
     await settle(page);

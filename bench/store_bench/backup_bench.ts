@@ -11,7 +11,8 @@
 import { appKeyModel } from '../../src/app/key_model';
 import { openMemoryStore } from '../../src/core/data/memory_store';
 import { exportPreferencesForBackup, mergePreferences } from '../../src/core/data/store_transfer';
-import { buildBackupPayload, restoreFromBytes } from '../../src/features/backup/state/backup_archive_service';
+import { buildBackupPayload } from '../../src/features/backup/state/backup_archive_service';
+import { restoreFromBytes } from '../../src/features/backup/state/backup_restore';
 import { randomBytes } from '../../src/platform/crypto/crypto';
 import { watchLongTasks } from './long_tasks';
 

@@ -10,7 +10,8 @@ import { LocalStore } from '../../src/core/data/local_store';
 import { defineKeyFamily } from '../../src/core/data/store_key';
 import { SealingBox } from '../../src/core/data/secure_box';
 import { aesGcm, randomBytes } from '../../src/platform/crypto/crypto';
-import { MemoryPreferencesBackend, MirroredPreferences } from '../../src/platform/storage/preferences';
+import { MirroredPreferences } from '../../src/platform/storage/mirrored_preferences';
+import { MemoryPreferencesBackend } from '../../src/platform/storage/memory_preferences';
 import { MemorySecureStorage } from '../../src/platform/storage/secure_storage';
 
 export interface PairRow {

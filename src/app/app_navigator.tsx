@@ -1,8 +1,8 @@
-import { Fragment, Suspense, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { Fragment, Suspense, useEffect, useLayoutEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { matchPath, Navigate, Route, Routes, useLocation } from 'react-router-dom';
 import { IonRouterOutlet, useIonRouter, useIonViewDidLeave } from '@ionic/react';
 import { lockGateProvider } from '../features/app_lock/state/app_lock_providers';
-import { useWatch } from '../core/state/provider_scope';
+import { useNotifier, useWatch } from '../core/state/provider_scope';
 import type { FeatureManifest } from '../core/feature/feature_manifest';
 import { featureManifestsProvider } from '../core/feature/features_provider';
 import { ScreenBoundary } from '../core/ui/frames/screen_boundary';
@@ -92,7 +92,16 @@ const NotFound = loadedScreen(() => import('../features/shell/ui/not_found_scree
 
 /** A pushed screen shows only while the app lock is not in front; otherwise the gate at "/" does. */
 function BehindLock({ children }: { children: ReactNode }) {
-  return useWatch(lockGateProvider) ? <Navigate to="/" replace /> : children;
+  return useWatch(lockGateProvider) ? <ToTheLock /> : children;
+}
+
+/** Leaves for the gate's lock, keeping the address it leaves, so the unlocked app leads on to it. */
+function ToTheLock() {
+  const { pathname, search, hash } = useLocation();
+  const gate = useNotifier(lockGateProvider);
+  // Before the redirect's own effect moves the address.
+  useLayoutEffect(() => gate.keepAddress(`${pathname}${search}${hash}`), [gate, pathname, search, hash]);
+  return <Navigate to="/" replace />;
 }
 
 /**

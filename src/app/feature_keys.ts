@@ -18,6 +18,7 @@ import { DIGEST_KEYS } from '../features/digests/data/digest_keys';
 import { GOVERNMENT_REFERENCE_KEYS } from '../features/government_reference/data/government_reference_keys';
 import { HABIT_KEYS } from '../features/habits/data/habit_keys';
 import { HOLIDAY_KEYS } from '../features/holidays/data/holiday_keys';
+import { HOME_KEYS } from '../features/home/data/home_keys';
 import { INVENTORY_KEYS } from '../features/inventory/data/inventory_keys';
 import { JOURNAL_KEYS } from '../features/journal/data/journal_keys';
 import { LEAVE_KEYS } from '../features/leave/data/leave_keys';
@@ -58,6 +59,7 @@ export const FEATURE_KEY_LISTS: readonly (readonly KeyDeclaration[])[] = [
   REMOTE_CONTENT_KEYS,
   HOLIDAY_KEYS,
   LEAVE_PLANNING_KEYS,
+  HOME_KEYS,
   DIGEST_KEYS,
   NOTIFICATION_KEYS,
   COUNTDOWN_KEYS,

@@ -7,7 +7,7 @@ import { loadBottomBarTools } from '../features/tools/data/bar_store';
 import { loadLedger } from '../features/leave/data/leave_store';
 import { datasetVersion } from '../features/holidays/data/holiday_store';
 import { LeaveLedger } from '../features/leave/domain/leave_ledger';
-import { memoryPreferences } from '../platform/storage/preferences';
+import { memoryPreferences } from '../platform/storage/memory_preferences';
 import { taskTones, weeklyGoal } from '../features/tasks/data/task_store';
 import { loadSoundSettings } from '../features/sounds/data/sound_store';
 import { SoundCategory } from '../features/sounds/domain/sound_settings';
@@ -15,7 +15,7 @@ import { loadWorldClockLocationIds } from '../features/utilities/data/world_cloc
 import { encodeOfficialDatesConfig, OfficialDatesConfig } from '../features/holidays/domain/official_date';
 import { PULLED_CHECKS, screenPulledPreferences } from '../features/backup/domain/pulled_records';
 import { syncFormsOf } from '../features/backup/data/sync_key_forms';
-import { readsAsDeclared } from '../features/backup/state/backup_archive_service';
+import { readsAsDeclared } from '../features/backup/state/incoming_values';
 import { APP_KEY_LISTS, appKeyModel } from './key_model';
 import { FEATURE_KEY_LISTS } from './feature_keys';
 import { FEATURES } from './features';
@@ -273,6 +273,8 @@ describe("the app's key model", () => {
       'speed_test_history_json_v1',
       // The versions of records a sync set aside for a later edit of the same record.
       'online_sync_conflicts_json',
+      // Home's summary of the day, made from the records.
+      'home_day_summary_json',
     ]);
   });
 
@@ -297,7 +299,7 @@ describe("the app's key model", () => {
         'official_dates_config_json_v1', 'ltc_profile_json', 'service_profile_json', 'weight_goal_settings_json', 'service_blog_dislike_counts_json',
         'steps_counter_json', 'phone_activity_summary_json', 'compatibility_state_json', 'pay_settings_json', 'gpf_inputs_json', 'nps_inputs_json',
         'ppf_inputs_json', 'retirement_json', 'notif_prefs_json', 'sound_settings_json_v1', 'tool_open_counts_json', 'blue_book_state_json_v1',
-        'timely_state_json_v1',
+        'timely_state_json_v1', 'home_day_summary_json',
       ].sort(),
     );
     expect(withForm('list')).toEqual(
@@ -379,10 +381,20 @@ describe("the app's key model", () => {
         'travel_log_live_json',
         // What this phone's clipboard holds.
         'vault_clipboard_copy_v1',
+        // Home's summary of the day and its stamp: made from this phone's records, never taken from another.
+        'home_day_summary_json',
+        'home_day_summary_stamp',
         ...CGHS_SAVED_TEXTS,
       ].sort(),
     );
     expect(appKeyModel.deviceLocalPrefixes).toEqual([]);
+  });
+
+  it('bounds the length of every text and list of texts a restore writes that holds no records', () => {
+    const restorable = (k: AnyStoreKey) => !k.classes.deviceLocal && !k.classes.lock && !k.classes.unannounced;
+    const plainTexts = appKeyModel.declaredKeys.filter((k) => (k.kind === 'text' || k.kind === 'stringList') && k.classes.json === undefined && restorable(k));
+    expect(plainTexts.filter((k) => k.maxChars === null).map((k) => k.name)).toEqual([]);
+    expect(plainTexts.length).toBeGreaterThan(30);
   });
 
   it('gives the settings a fresh phone holds before the user has entered anything', () => {
@@ -406,11 +418,10 @@ describe("the app's key model", () => {
         'vault_clipboard_copy_v1',
       ].sort(),
     );
-    expect([...appKeyModel.homeScreenKeys].sort()).toEqual(
-      ['tab_config', 'countdowns_json', 'leave_plans_json', 'habits_json', 'todos_json', 'notif_center_last_seen', 'synced_holidays_json'].sort(),
-    );
+    // Home's first frame draws the day from its summary: the lists it is made of come after it.
+    expect([...appKeyModel.homeScreenKeys].sort()).toEqual(['tab_config', 'home_day_summary_json', 'notif_center_last_seen', 'synced_holidays_json'].sort());
     expect(appKeyModel.declaredFamilies.filter((f) => f.classes.firstScreen || f.classes.homeScreen)).toEqual([]);
-    const names = ['theme_mode', 'todos_json', 'notes_json', 'onboarding_done', 'weekly_off', 'notes_json.unreadable'];
+    const names = ['theme_mode', 'home_day_summary_json', 'todos_json', 'onboarding_done', 'weekly_off', 'notes_json.unreadable'];
     expect([names.map((n) => appKeyModel.opensFirst(n)), names.map((n) => appKeyModel.opensFirst(n, true))]).toEqual([
       [true, false, false, true, true, false],
       [true, true, false, true, true, false],
@@ -463,6 +474,8 @@ describe("the app's key model", () => {
         'service_blog_archived_ids',
         'steps_counter_json',
         'vault_clipboard_copy_v1',
+        // Home's summary of the day is made from the records, whose own writes are announced.
+        'home_day_summary_json',
         ...CGHS_SAVED_TEXTS,
       ]
         .filter((n) => n !== 'holiday_dataset_version')

@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeClipboard } from '../platform/clipboard/clipboard';
 import { storedClipboardMark } from '../features/vault/data/clipboard_mark';
-import { MemoryPreferencesBackend, MirroredPreferences, memoryPreferences, type PrefEntry, type PreferencesStore } from '../platform/storage/preferences';
+import { type PrefEntry, type PreferencesStore } from '../platform/storage/preferences';
+import { MirroredPreferences } from '../platform/storage/mirrored_preferences';
+import { MemoryPreferencesBackend, memoryPreferences } from '../platform/storage/memory_preferences';
 import { StorageUnavailableError } from '../platform/storage/storage_failure';
 import { FakeNotificationScheduler } from '../platform/notification_scheduler/notification_scheduler';
 import { FakePushMessaging, type PushMessaging } from '../platform/push_messaging/push_messaging';
@@ -18,7 +20,8 @@ import { fakeDevice } from '../platform/startup/device';
 import { KEY_THEME_MODE } from '../core/data/settings_keys';
 import { FakeStoreLease } from '../platform/store_lease/store_lease';
 import { KEY_ONBOARDING_DONE } from '../features/shell/data/shell_keys';
-import { KEY_COUNTDOWNS } from '../features/countdowns/data/countdown_keys';
+import { KEY_TAB_CONFIG } from '../features/tools/data/tool_keys';
+import { TabConfig } from '../features/tools/domain/tab_config';
 import { KEY_NOTES } from '../features/notes/data/note_keys';
 import { StoredValuePendingError } from '../core/data/local_store';
 import { isLockInForce } from '../features/app_lock';
@@ -161,7 +164,7 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['onboarding', false, ['countdowns_json', 'notes_json']],
+    ['onboarding', false, ['notes_json', 'tab_config']],
     ['home', true, ['notes_json']],
   ])('opens the values of its first screen (%s) before it and the others only after, a read of one before then waiting for it', async (_screen, onboarded, later) => {
     const secure = new MemorySecureStorage();
@@ -170,7 +173,7 @@ describe('start-up', () => {
     await Promise.all([
       earlier.store.write(KEY_THEME_MODE, 'dark'),
       earlier.store.write(KEY_NOTES, []),
-      earlier.store.write(KEY_COUNTDOWNS, []),
+      earlier.store.write(KEY_TAB_CONFIG, TabConfig.defaults),
       earlier.store.write(KEY_ONBOARDING_DONE, onboarded),
     ]);
     const notes = backend.rows.get('notes_json');
@@ -180,7 +183,7 @@ describe('start-up', () => {
     expect([...((await prefs())?.heldBackKeys ?? [])].sort()).toEqual(later);
     expect(() => store.read(KEY_NOTES)).toThrow(StoredValuePendingError);
     await store.whenOpened();
-    expect([store.read(KEY_NOTES), store.read(KEY_COUNTDOWNS), backend.rows.get('notes_json')]).toEqual([[], [], notes]);
+    expect([store.read(KEY_NOTES), store.read(KEY_TAB_CONFIG), backend.rows.get('notes_json')]).toEqual([[], TabConfig.defaults, notes]);
   });
 
   it('tells once that stored data could not be opened when none of the sealed values opens', async () => {

@@ -9,10 +9,15 @@
  * - A write the preferences store refuses leaves the value it replaced:
  *   the mirror takes the refused value at once, so the last value that
  *   landed is put back (unless something else was written meanwhile).
+ * - Every change that does not land is reported with why (the disk full,
+ *   sealing failed, any other refusal), for the store's `refusedSince`.
+ * - Whoever asked (`issuing`) is told of a change as it is issued, before
+ *   anything of it can land.
  */
 import type { PrefEntry, PreferencesStore } from '../../platform/storage/preferences';
 import { sameEntry, writeEntry } from './pref_entries';
 import { SEALED_PREFIX, type SealingBox } from './secure_box';
+import { sealingFailureCauseOf, type WriteRefusalCause } from './write_refusal';
 
 /** Writes of one key that have not settled, and the entry the last one that landed left. */
 interface Flight {
@@ -52,6 +57,10 @@ export class KeyChanges {
     private readonly before: (name: string) => Promise<void> | undefined,
     /** True once the store was erased: every change is refused from then on. */
     private readonly erased: () => boolean = () => false,
+    /** Told of every change that did not land, with why. */
+    private readonly refused: (name: string, cause: WriteRefusalCause) => void = () => undefined,
+    /** Told each key's name as a change of it is issued, before anything of it lands. */
+    private readonly issuing: (name: string) => void = () => undefined,
   ) {}
 
   /** How many changes of each key have been issued so far (a key never changed is absent). */
@@ -99,6 +108,7 @@ export class KeyChanges {
    */
   change(name: string, shown: PendingValue, next: PrefEntry | null | (() => Promise<PrefEntry | null | StandsIn>)): Promise<boolean> {
     this.issuedCounts.set(name, (this.issuedCounts.get(name) ?? 0) + 1);
+    this.issuing(name);
     const tail = this.tails.get(name) ?? (this.before(name));
     if (!tail && typeof next !== 'function') return this.land(name, next);
     const token = {};
@@ -108,7 +118,10 @@ export class KeyChanges {
       .then(() => (typeof next === 'function' ? next() : next))
       .then(
         (made) => ({ landing: made !== null && 'instead' in made ? made.instead : this.land(name, made) }),
-        () => ({ landing: Promise.resolve(false) }),
+        (error: unknown) => {
+          this.refused(name, sealingFailureCauseOf(error));
+          return { landing: Promise.resolve(false) };
+        },
       );
     const handed = issued.then(() => {
       if (this.pending.get(name)?.token === token) this.pending.delete(name);
@@ -130,7 +143,9 @@ export class KeyChanges {
     this.flights.set(name, flight);
     const seq = ++flight.seq;
     const before = this.prefs.getEntry(name);
-    const ok = !this.erased() && (await writeEntry(this.prefs, name, entry));
+    const erased = this.erased();
+    const ok = !erased && (await writeEntry(this.prefs, name, entry));
+    if (!ok) this.refused(name, erased ? 'failed' : (this.prefs.lastWriteFailure ?? 'failed'));
     if (ok) {
       flight.landed = entry;
       if (before?.kind === 'string' && before.value.startsWith(SEALED_PREFIX) && !sameEntry(entry, before)) this.box.forget(before.value);

@@ -4,7 +4,7 @@
  * work with. Nothing here is typed twice; a list is what the declarations'
  * classes say.
  */
-import { UNREADABLE_SUFFIX } from '../../platform/storage/preferences';
+import { UNREADABLE_SUFFIX } from '../../platform/storage/preference_rows';
 import type { AnyKeyFamily, AnyStoreKey, KeyClasses, KeyDeclaration, KeyKind, JsonForm } from './store_key';
 
 /** What the model knows of a stored name: its declaration, or its family's. */

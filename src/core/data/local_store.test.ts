@@ -54,6 +54,37 @@ describe('LocalStore primitives', () => {
   });
 });
 
+describe('why a write did not land', () => {
+  type Setup = Awaited<ReturnType<typeof setup>>;
+  const sealedText = (st: LocalStore) => st.write(TXNS, '[{"id":"t1"}]');
+  const plainNumber = (st: LocalStore) => st.write(START_OF_WEEK, true);
+  it.each<[string, { boxOn?: boolean }, (s: Setup) => void, (st: LocalStore) => Promise<boolean>, string, string]>([
+    ['the disk full, for a sealed text', {}, (s) => (s.backend.storageFull = true), sealedText, 'leave_txns_json', 'storageFull'],
+    ['the disk full, for a plain number', {}, (s) => (s.backend.storageFull = true), plainNumber, 'start_of_week_monday', 'storageFull'],
+    ['a box without a key', { boxOn: false }, () => undefined, sealedText, 'leave_txns_json', 'sealingFailed'],
+    ['a seal that fails', {}, (s) => (s.box.seal = () => Promise.reject(new SealingUnavailableError())), sealedText, 'leave_txns_json', 'sealingFailed'],
+    ['a database that refuses', {}, (s) => (s.backend.failWrites = true), sealedText, 'leave_txns_json', 'failed'],
+  ])('tells %s', async (_name, opts, fault, write, key, cause) => {
+    const s = await setup(opts);
+    await s.store.write(START_OF_WEEK, false);
+    const mark = s.store.refusalMark();
+    expect(s.store.refusedSince(mark)).toBeNull();
+    fault(s);
+    await expect(write(s.store)).resolves.toBe(false);
+    expect(s.store.refusedSince(mark)).toEqual({ key, cause });
+  });
+
+  it('tells nothing of a mark taken after the refusal, and nothing once writes land again', async () => {
+    const { store, backend } = await setup();
+    backend.storageFull = true;
+    await store.write(TXNS, '[]');
+    const later = store.refusalMark();
+    backend.storageFull = false;
+    await expect(store.write(TXNS, '[]')).resolves.toBe(true);
+    expect(store.refusedSince(later)).toBeNull();
+  });
+});
+
 describe('only declared keys', () => {
   const STRANGER = defineKey({ name: 'not_in_the_model', kind: 'text', sealed: true });
   const TWIN = defineKey({ name: 'theme_mode', kind: 'text', sealed: false });

@@ -1,4 +1,5 @@
-import { sideKeyFor, type PrefEntry, type PreferencesStore } from '../../platform/storage/preferences';
+import { type PrefEntry, type PreferencesStore } from '../../platform/storage/preferences';
+import { sideKeyFor } from '../../platform/storage/preference_rows';
 import { KeyChanges } from './key_changes';
 import { entryValue, sameEntry, storedEntry, writeEntry } from './pref_entries';
 import type { KeyModel } from './key_model';
@@ -8,6 +9,7 @@ import { UndeclaredKeyError, UnreadableValueError } from './store_errors';
 import { storeRooms, type OpeningGate } from './store_room';
 import { refuseRead, StoredValuePendingError } from './stored_value_pending';
 import { UserDataChangeBus } from './user_data_change_bus';
+import { WriteRefusals, type WriteRefusal } from './write_refusal';
 
 export { StoredValuePendingError, UndeclaredKeyError, UnreadableValueError };
 
@@ -41,6 +43,9 @@ const UNOPENED: TextRead = { state: 'unopened' };
  *   a strict key). So is a plain text found under a sealed key once this
  *   install has sealed that key's values (the opening says which): the app
  *   did not write it, and it is never adopted.
+ * - A write that does not land says why to whoever asks
+ *   (`refusedSince`): the device's storage full, sealing failed, or
+ *   another refusal.
  * - A write the preferences store refuses leaves the value it replaced:
  *   the mirror takes the refused value at once, so the store puts the last
  *   value that landed back (unless something else was written meanwhile).
@@ -59,9 +64,13 @@ export class LocalStore {
   /** The change bus this store announces its user-data writes on; the app root fills its slot. */
   readonly changeBus = new UserDataChangeBus();
   private readonly replacedListeners = new Set<(keys: ReadonlySet<string>) => void>();
+  private readonly issuedListeners = new Set<(name: string) => void>();
+  /** Merges and restores on their way, each until its holders have been told. */
+  private readonly transfers = new Set<Promise<unknown>>();
   /** Changes of each key, in the order they were made; a change of a value not open yet waits for it. */
   private readonly changes: KeyChanges;
   private readonly trackers: Array<Set<string>> = [];
+  private readonly refusals = new WriteRefusals();
   /** What is not open yet, as the store's opening keeps it; until one is attached, every loaded value is open. */
   private opening: OpeningGate | null = null;
   /**
@@ -82,6 +91,8 @@ export class LocalStore {
       box,
       (name) => (this.opening?.isDeferred(name) || !prefs.isLoaded(name) ? this.whenReadable() : undefined),
       () => this.erased,
+      (name, cause) => this.refusals.record(name, cause),
+      (name) => this.tellIssued([name]),
     );
     storeRooms.set(this, {
       prefs,
@@ -89,6 +100,13 @@ export class LocalStore {
       changes: this.changes,
       entry: (name) => this.entry(name),
       announceReplaced: (keys) => this.announceReplaced(keys),
+      tellIssued: (names) => this.tellIssued(names),
+      transferring: (work) => {
+        this.transfers.add(work);
+        const done = () => void this.transfers.delete(work);
+        work.then(done, done);
+        return work;
+      },
       attachOpening: (gate) => {
         this.opening = gate;
       },
@@ -103,9 +121,17 @@ export class LocalStore {
     return new LocalStore(await obtain(), keyModel, box);
   }
 
-  /** Settles once every change issued so far has been handed to the preferences store (whether it then landed or not). */
-  settled(): Promise<void> {
-    return this.changes.settled();
+  /**
+   * Settles once every change issued so far has been handed to the
+   * preferences store (whether it then landed or not), and every merge and
+   * restore on its way has ended and told its holders.
+   */
+  async settled(): Promise<void> {
+    for (;;) {
+      await this.changes.settled();
+      if (this.transfers.size === 0) return;
+      await Promise.allSettled([...this.transfers]);
+    }
   }
 
   // ---- Declared keys -----------------------------------------------------
@@ -148,6 +174,20 @@ export class LocalStore {
       if (ok && key.announced) this.changeBus.notify(key.name);
       return ok;
     });
+  }
+
+  /** A mark to pass to `refusedSince`, taken before the writes it is to tell about. */
+  refusalMark(): number {
+    return this.refusals.mark();
+  }
+
+  /**
+   * The latest write refused since `mark`, with why (the device's storage
+   * full, sealing failed, any other refusal); null when every write since
+   * landed. What a screen asks once it was told its save did not land.
+   */
+  refusedSince(mark: number): WriteRefusal | null {
+    return this.refusals.since(mark);
   }
 
   /** Removes the key, after any change of it still on its way; never announced. */
@@ -360,6 +400,25 @@ export class LocalStore {
   onKeysReplaced(listener: (keys: ReadonlySet<string>) => void): () => void {
     this.replacedListeners.add(listener);
     return () => this.replacedListeners.delete(listener);
+  }
+
+  /**
+   * Calls `listener` with a key's name as soon as a change of it is issued
+   * (a write, a late write, a removal, a merged value), before anything of
+   * it lands, and with each name a restore is about to swap, before the
+   * swap; returns the unsubscribe. A value kept from other keys stops
+   * vouching for itself here: told only once the change had landed, it
+   * would stand over values it no longer describes if the app stopped
+   * between the two. A listener must not change the key it is told of.
+   */
+  onChangeIssued(listener: (name: string) => void): () => void {
+    this.issuedListeners.add(listener);
+    return () => this.issuedListeners.delete(listener);
+  }
+
+  private tellIssued(names: Iterable<string>): void {
+    if (this.issuedListeners.size === 0) return;
+    for (const name of names) for (const l of [...this.issuedListeners]) l(name);
   }
 
   private announceReplaced(keys: ReadonlySet<string>): void {

@@ -3,7 +3,9 @@
  * in-memory secure storage: the real data layer as service and holder
  * tests run it. The box is the store's own, never the process-wide one.
  */
-import { MemoryPreferencesBackend, MirroredPreferences, type PrefEntry } from '../../platform/storage/preferences';
+import { type PrefEntry } from '../../platform/storage/preferences';
+import { MirroredPreferences } from '../../platform/storage/mirrored_preferences';
+import { MemoryPreferencesBackend } from '../../platform/storage/memory_preferences';
 import { MemorySecureStorage } from '../../platform/storage/secure_storage';
 import { KeyModel } from './key_model';
 import { LocalStore } from './local_store';

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MemoryPreferencesBackend, MirroredPreferences } from '../../platform/storage/preferences';
+import { MirroredPreferences } from '../../platform/storage/mirrored_preferences';
+import { MemoryPreferencesBackend } from '../../platform/storage/memory_preferences';
 import { MemorySecureStorage } from '../../platform/storage/secure_storage';
 import { KeyModel } from './key_model';
 import { LocalStore } from './local_store';

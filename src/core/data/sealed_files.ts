@@ -39,6 +39,21 @@ export function looksSealed(bytes: Uint8Array): boolean {
   return sealedTextOf(bytes) !== null;
 }
 
+/** What a file of the documents folder holds once opened, and whether it was sealed at rest. */
+export interface OpenedFile {
+  readonly bytes: Uint8Array<ArrayBuffer>;
+  readonly sealed: boolean;
+}
+
+/**
+ * The most a file of `bytes` bytes takes once sealed: the prefix, then the
+ * Base64 of the nonce, the sealed Base64 of the bytes and the tag.
+ */
+export function sealedFileSize(bytes: number): number {
+  const base64 = (n: number) => 4 * Math.ceil(n / 3);
+  return PREFIX_BYTES.length + base64(12 + base64(bytes) + 16);
+}
+
 export class SealedFiles {
   constructor(
     private readonly files: DocumentFiles,
@@ -47,12 +62,14 @@ export class SealedFiles {
 
   /** Seals the bytes and writes them; rejects, writing nothing, when sealing is unavailable, and when the write fails. */
   async write(path: string, bytes: Uint8Array): Promise<void> {
+    await this.files.write(path, await this.sealedForm(bytes));
+  }
+
+  /** The bytes as a sealed file holds them, under this box's key; rejects when sealing is unavailable. */
+  async sealedForm(bytes: Uint8Array): Promise<Uint8Array<ArrayBuffer>> {
     const sealed = await this.box.seal(encodeBase64(bytes));
-    try {
-      await this.files.write(path, new TextEncoder().encode(sealed));
-    } finally {
-      this.box.forget(sealed);
-    }
+    this.box.forget(sealed);
+    return new TextEncoder().encode(sealed);
   }
 
   /**
@@ -61,16 +78,29 @@ export class SealedFiles {
    * `SealedFileUnreadableError` when a sealed file does not open.
    */
   async read(path: string): Promise<Uint8Array<ArrayBuffer> | null> {
+    return (await this.readOpened(path))?.bytes ?? null;
+  }
+
+  /** `read`, saying whether the file was sealed at rest. */
+  async readOpened(path: string): Promise<OpenedFile | null> {
     const stored = await this.files.read(path);
-    if (stored === null) return null;
+    return stored === null ? null : this.opened(path, stored);
+  }
+
+  /**
+   * Bytes as a file holds them, opened: a sealed file's under this box's
+   * key, a plain one's as they are. Rejects with `SealedFileUnreadableError`
+   * when they have a sealed file's form and do not open here.
+   */
+  async opened(path: string, stored: Uint8Array<ArrayBuffer>): Promise<OpenedFile> {
     // The file is decoded once: a picture or a recording runs to megabytes.
     const sealed = sealedTextOf(stored);
-    if (sealed === null) return stored;
+    if (sealed === null) return { bytes: stored, sealed: false };
     try {
       await this.box.openAll([sealed]);
       const base64 = this.box.decrypt(sealed);
       if (base64 === null) throw new SealedFileUnreadableError(path);
-      return decodeBase64(base64);
+      return { bytes: decodeBase64(base64), sealed: true };
     } catch (error) {
       throw error instanceof SealedFileUnreadableError ? error : new SealedFileUnreadableError(path);
     } finally {

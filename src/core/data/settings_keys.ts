@@ -1,6 +1,6 @@
 /** Store keys of the app-wide settings every part of the app shares. */
 import { LeaveProfile } from '../domain/models';
-import { defineKey, type KeyDeclaration } from './store_key';
+import { CHOICE_MAX_CHARS, defineKey, type KeyDeclaration } from './store_key';
 
 /**
  * The user's profile: a sealed JSON object, the empty profile when absent.
@@ -25,6 +25,7 @@ export const KEY_LEAVE_PROFILE = defineKey({
 export const KEY_APP_LANGUAGE = defineKey({
   name: 'app_language',
   kind: 'text',
+  maxChars: CHOICE_MAX_CHARS,
   sealed: true,
   classes: { firstScreen: true, migrationOrder: 23, freshPhone: true },
   fallback: () => 'en',
@@ -34,6 +35,7 @@ export const KEY_APP_LANGUAGE = defineKey({
 export const KEY_THEME_MODE = defineKey({
   name: 'theme_mode',
   kind: 'text',
+  maxChars: CHOICE_MAX_CHARS,
   sealed: true,
   classes: { firstScreen: true, migrationOrder: 24, freshPhone: true },
   fallback: () => 'system',
@@ -49,6 +51,7 @@ const DEFAULT_WEEKLY_OFF: readonly number[] = [6, 7];
 export const KEY_WEEKLY_OFF = defineKey({
   name: 'weekly_off',
   kind: 'stringList',
+  maxChars: CHOICE_MAX_CHARS,
   sealed: false,
   decode: (stored): ReadonlySet<number> => {
     const days = new Set<number>();

@@ -131,6 +131,8 @@ export interface StoreKey<T, D = T> {
   readonly strict: boolean;
   /** For "int" keys: a double stored under it (as a merge may bring) is read too and handed to the decoder. */
   readonly readsDouble: boolean;
+  /** The longest value its editor makes (`DeclarationBase.maxChars`); null where none is declared. */
+  readonly maxChars: number | null;
   /** Whether a successful write is announced on the change bus. */
   readonly announced: boolean;
   /** The family the key belongs to, or null for a key declared on its own. */
@@ -151,6 +153,15 @@ interface DeclarationBase<K extends KeyKind, D> {
   readonly classes?: KeyClasses;
   readonly strict?: boolean;
   readonly readsDouble?: boolean;
+  /**
+   * The longest value the key's editor makes, in UTF-16 units: a text's
+   * length, or a list's texts together. A value from outside (a pull, a
+   * restore) that is longer is none the app made, and does not read as
+   * the key's: the phone keeps its own (a 50 MB theme, restored, made
+   * every start a second slower). Left out where the value grows with the
+   * user's records, which are bounded record by record.
+   */
+  readonly maxChars?: number;
   readonly fallback?: () => D;
 }
 
@@ -190,6 +201,9 @@ function check(name: string, d: DeclarationBase<KeyKind, unknown>): KeyClasses {
   }
   if (d.sealed && !TEXT_KINDS.has(d.kind)) throw new KeyDeclarationError(name, 'is sealed, so it must hold text');
   if (d.readsDouble && d.kind !== 'int') throw new KeyDeclarationError(name, 'reads doubles, so it must be an int key');
+  if (d.maxChars !== undefined && ((!TEXT_KINDS.has(d.kind) && d.kind !== 'stringList') || !Number.isSafeInteger(d.maxChars) || d.maxChars < 1)) {
+    throw new KeyDeclarationError(name, 'bounds its length, so it must hold text and name a whole number of characters');
+  }
   if (classes.userData && TEXT_KINDS.has(d.kind)) throw new KeyDeclarationError(name, 'is a text: what its writes announce is user data already');
   if (classes.json !== undefined && !TEXT_KINDS.has(d.kind)) throw new KeyDeclarationError(name, 'holds JSON, so it must hold text');
   if ((classes.firstScreen || classes.homeScreen) && !TEXT_KINDS.has(d.kind)) {
@@ -223,6 +237,7 @@ function build<T, D>(name: string, d: Declaration<KeyKind, T, D>, family: KeyFam
     classes: Object.freeze({ ...classes }),
     strict: d.strict ?? false,
     readsDouble: d.readsDouble ?? false,
+    maxChars: d.maxChars ?? null,
     announced: announcedKind(d.kind, classes),
     family,
     decode,
@@ -300,5 +315,18 @@ export function defineKeyFamily<T, D>(d: Declaration<KeyKind, T, D> & { readonly
 /** A key's entry in a key list: a key declared on its own, or a family. */
 export type KeyDeclaration = AnyStoreKey | AnyKeyFamily;
 
+/** The longest chosen setting, mark or instant a key holds as text ("dark", "2026-03-05", an ISO instant). */
+export const CHOICE_MAX_CHARS = 64;
+
+/** The longest list of the app's own ids a key holds (tools, cities, metrics): far past every id there is, repeats and those of earlier versions included. */
+export const ID_LIST_MAX_CHARS = 16_384;
+
+/** Whether a stored value is within its key's declared length (`maxChars`): a text's length, a list's texts together. */
+export function withinDeclaredLength(key: Pick<AnyStoreKey, 'maxChars'>, value: string | readonly string[]): boolean {
+  if (key.maxChars === null) return true;
+  const length = typeof value === 'string' ? value.length : value.reduce((n, text) => n + text.length, 0);
+  return length <= key.maxChars;
+}
+
 /** Suffix of the side key under which an unreadable stored value is kept. */
-export { UNREADABLE_SUFFIX } from '../../platform/storage/preferences';
+export { UNREADABLE_SUFFIX } from '../../platform/storage/preference_rows';

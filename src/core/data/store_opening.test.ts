@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryPreferencesBackend, MirroredPreferences } from '../../platform/storage/preferences';
+import { MirroredPreferences } from '../../platform/storage/mirrored_preferences';
+import { MemoryPreferencesBackend } from '../../platform/storage/memory_preferences';
 import { rowsFromBytes } from '../../platform/storage/preferences_reader';
 import { BYTES_FROM_CHARS, rowsInBytes } from '../../platform/storage/rows_in_bytes';
 import { MemorySecureStorage } from '../../platform/storage/secure_storage';

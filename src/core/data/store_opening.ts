@@ -30,7 +30,8 @@
  *   unreadable, kept aside) and never sealed: only a value an earlier
  *   version left plain, under a key it did not seal yet, is sealed in place.
  */
-import { entryTextStartsWith, takeTextBytes, type PrefEntry, type PreferencesStore } from '../../platform/storage/preferences';
+import { type PrefEntry, type PreferencesStore } from '../../platform/storage/preferences';
+import { entryTextStartsWith, takeTextBytes } from '../../platform/storage/preference_rows';
 import type { KeyModel } from './key_model';
 import type { LocalStore } from './local_store';
 import type { SecureStorage } from '../../platform/storage/secure_storage';

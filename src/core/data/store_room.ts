@@ -42,6 +42,10 @@ export interface StoreRoom {
   entry(name: string): PrefEntry | null;
   /** Tells the running holders that these keys were rewritten under them. */
   announceReplaced(keys: ReadonlySet<string>): void;
+  /** Tells the store's `onChangeIssued` listeners that these keys are about to change (a restore's swap). */
+  tellIssued(names: Iterable<string>): void;
+  /** Counts a merge or restore as on its way until `work` settles: `settled()` waits for it. */
+  transferring<T>(work: Promise<T>): Promise<T>;
   attachOpening(gate: OpeningGate): void;
   /** Whether the store was erased: nothing may be written, restored or migrated until the app starts again. */
   isErased(): boolean;

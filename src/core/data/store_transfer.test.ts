@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryPreferencesBackend, MirroredPreferences } from '../../platform/storage/preferences';
+import { MirroredPreferences } from '../../platform/storage/mirrored_preferences';
+import { MemoryPreferencesBackend } from '../../platform/storage/memory_preferences';
 import { MemorySecureStorage } from '../../platform/storage/secure_storage';
 import { LocalStore } from './local_store';
 import { SealingBox } from './secure_box';
@@ -93,6 +94,43 @@ describe('export, merge, replace, migrate, clear', () => {
     expect(store.read(DEVICE_ID)).toBe('me');
     expect(replaced).toEqual([['app_language', 'local_share_device_id', 'theme_mode']]);
     expect([...backend.rows.keys()].sort()).toEqual(['app_language', 'local_share_device_id']);
+  });
+
+  it('tells each change as it is issued, before it lands, and a restore before its swap, which keeps what the listener wrote', async () => {
+    const { store, prefs } = await setup();
+    const told: Array<[string, string | null]> = [];
+    const stamp = TRACKED_IDS.key('stamp');
+    // What a derived value's keeper does: it marks itself stale, at once, before the change it was told of.
+    store.onChangeIssued((name) => {
+      if (name === stamp.name) return;
+      told.push([name, prefs.getString(name) ?? null]);
+      void store.write(stamp, ['stale']);
+    });
+    await store.write(stamp, ['fresh']);
+    const written = store.write(TXNS, '[1]');
+    expect(told).toEqual([['leave_txns_json', null]]);
+    expect(prefs.getStringList(stamp.name)).toEqual(['stale']);
+    await written;
+    await mergePreferences(store, new Map([['theme_mode', 'dark']]));
+    await store.write(stamp, ['fresh']);
+    await replacePreferences(store, new Map([['app_language', 'hi']]));
+    const names = told.map(([name]) => name);
+    expect([names.slice(0, 2), names.slice(2).sort()]).toEqual([['leave_txns_json', 'theme_mode'], ['app_language', 'leave_txns_json', 'theme_mode']]);
+    expect(store.read(stamp)).toEqual(['stale']);
+  });
+
+  it.each(['merge', 'restore'] as const)('settles, once told of a %s, only after it has told its holders', async (kind) => {
+    const { store } = await setup();
+    const order: string[] = [];
+    let waited: Promise<void> | null = null;
+    store.onChangeIssued(() => {
+      waited ??= store.settled().then(() => void order.push('settled'));
+    });
+    store.onKeysReplaced(() => order.push('holders told'));
+    const values = new Map([['theme_mode', 'dark']]);
+    await (kind === 'merge' ? mergePreferences(store, values) : replacePreferences(store, values));
+    await waited;
+    expect(order).toEqual(['holders told', 'settled']);
   });
 
   it('replace with an empty map empties the store but for device-local keys', async () => {

@@ -20,15 +20,20 @@
  *   running holders of what landed to reload; a refused key is reported by
  *   `MergeIncompleteError` after the rest were written.
  * - A restore swaps the whole store in one write: a failure leaves the old
- *   store whole.
+ *   store whole. Staged first (`stageReplacement`), it seals everything
+ *   before it writes anything, so a restore can work out all it writes
+ *   (its files too) before the first write.
  */
 import type { PrefEntry } from '../../platform/storage/preferences';
+import { storageFullError } from '../../platform/storage/write_failure';
 import type { KeyModel } from './key_model';
 import type { LocalStore } from './local_store';
 import { SEALED_PREFIX, type SealingBox } from './secure_box';
 import { storeRoom } from './store_room';
 import { refuseRead } from './stored_value_pending';
 import { between, utf8InSteps } from './late_write';
+import { SealedFiles } from './sealed_files';
+import type { DocumentFiles } from '../../platform/document_files/document_files';
 
 /** A typed value of the preferences export, as backups and sync carry it. */
 export type ExportedValue =
@@ -114,6 +119,11 @@ export async function mergePreferences(
 ): Promise<void> {
   await store.whenOpened();
   const room = storeRoom(store);
+  return room.transferring(merged(store, values, source, readAt));
+}
+
+async function merged(store: LocalStore, values: ReadonlyMap<string, unknown>, source: MergeSource, readAt: ReadonlyMap<string, number> | undefined): Promise<void> {
+  const room = storeRoom(store);
   const staged = await stage(store, values, source);
   const written = new Set<string>();
   const refused: string[] = [];
@@ -142,19 +152,62 @@ export async function replacePreferences(
   source: MergeSource = 'backupRestore',
   keep: ReadonlySet<string> = new Set(),
 ): Promise<void> {
+  await (await stageReplacement(store, values, source, keep)).swap();
+}
+
+/** A restore staged: every entry sealed, nothing written until `swap`. */
+export interface StagedReplacement {
+  /** Swaps the staged entries in as one write; rejects, leaving the old store whole, when the store refuses. */
+  swap(): Promise<void>;
+}
+
+/**
+ * `replacePreferences` in two steps, so that everything a restore works
+ * out (and seals) is done before it changes anything: `swap` then only
+ * writes. `own` holds this phone's own values that go in with the swap,
+ * device-local ones among them (what a restore keeps aside on this
+ * phone), whatever the source may write; they replace the phone's.
+ * Rejects with `SealingUnavailableError` before anything is written when
+ * a text needs sealing and the box has no key.
+ */
+export async function stageReplacement(
+  store: LocalStore,
+  values: ReadonlyMap<string, unknown>,
+  source: MergeSource = 'backupRestore',
+  keep: ReadonlySet<string> = new Set(),
+  own: ReadonlyMap<string, unknown> = new Map(),
+): Promise<StagedReplacement> {
   await store.whenOpened();
-  const { prefs, announceReplaced, isErased } = storeRoom(store);
+  const { prefs, announceReplaced, isErased, box, tellIssued, transferring } = storeRoom(store);
   const keyModel = store.keyModel;
-  const staged = await stage(store, values, source);
-  // Changes still on their way land first, so the swap is the last word.
-  await store.settled();
-  if (isErased()) throw new Error('The store was erased; nothing was restored');
-  const kept = prefs.entries().filter(([key]) => keyModel.isDeviceLocal(key) || (source === 'onlinePull' && keyModel.isLock(key)) || (keep.has(key) && !values.has(key)));
-  const before = new Set(prefs.entries().map(([k]) => k));
-  const ok = await prefs.replaceAll([...kept, ...staged]);
-  if (!ok) throw new Error('The store could not be replaced; nothing was changed');
-  const touched = new Set([...before, ...staged.map(([k]) => k)]);
-  announceReplaced(touched);
+  const staged = [...(await stage(store, values, source)).filter(([key]) => !own.has(key)), ...(await stageIncoming(own, { keyModel, box, mayMerge: () => true }))];
+  const replaced = new Set(staged.map(([key]) => key));
+  return {
+    swap: async () => {
+      // Changes still on their way land first, so the swap is the last word.
+      await store.settled();
+      if (isErased()) throw new Error('The store was erased; nothing was restored');
+      // Told before the swap: what a listener writes in answer is among the entries kept.
+      tellIssued(new Set([...prefs.entries().map(([k]) => k), ...replaced]));
+      const kept = prefs
+        .entries()
+        .filter(([key]) => !own.has(key) && (keyModel.isDeviceLocal(key) || (source === 'onlinePull' && keyModel.isLock(key)) || (keep.has(key) && !values.has(key))));
+      const before = new Set(prefs.entries().map(([k]) => k));
+      // On its way from here (not before: it waited for the store to settle itself).
+      await transferring(
+        prefs.replaceAll([...kept, ...staged]).then((ok) => {
+          // A full phone is told apart: the user can free space, where trying again alone fails again.
+          if (!ok) throw new Error('The store could not be replaced; nothing was changed', { cause: prefs.lastWriteFailure === 'storageFull' ? storageFullError() : undefined });
+          announceReplaced(new Set([...before, ...replaced]));
+        }),
+      );
+    },
+  };
+}
+
+/** Files of the documents folder sealed under the store's own key, for a backup that carries them opened and a restore that seals them again. */
+export function sealedFilesOf(store: LocalStore, files: DocumentFiles): SealedFiles {
+  return new SealedFiles(files, storeRoom(store).box);
 }
 
 /** What a merge or restore will write. */

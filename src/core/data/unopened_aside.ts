@@ -3,7 +3,8 @@
  * only when start-up finds the box's key lost, so it stays off the first
  * page.
  */
-import { sideKeyFor, UNREADABLE_SUFFIX, type PreferencesStore } from '../../platform/storage/preferences';
+import { type PreferencesStore } from '../../platform/storage/preferences';
+import { sideKeyFor, UNREADABLE_SUFFIX } from '../../platform/storage/preference_rows';
 import { sameEntry, writeEntry } from './pref_entries';
 import { SEALED_PREFIX, type SealingBox } from './secure_box';
 

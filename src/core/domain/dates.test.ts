@@ -8,6 +8,7 @@ import {
   parseIsoParts,
   parseIsoUtc,
   parseYmd,
+  tryParseIsoUtc,
   unpaddedYmdKey,
   utcDay,
   utcToday,
@@ -47,6 +48,52 @@ describe('day keys', () => {
   });
 });
 
+describe('calendar fields in every year', () => {
+  /** The fields set one by one, as a date takes any year. */
+  const byFields = (y: number, m: number, d: number): number => {
+    const at = new Date(Date.UTC(2000, 0, 1));
+    at.setUTCFullYear(y, m - 1, d);
+    return at.getTime();
+  };
+  it.each([
+    [2026, 3, 5],
+    [5, 1, 1],
+    [99, 13, 1],
+    [100, -11, 1],
+    [100, 1, 0],
+    [-44, 3, 15],
+    [275760, 9, 13],
+    [275760, 9, 14],
+    [2025.5, 1, 1],
+    [Number.NaN, 1, 1],
+  ])('utcDay(%d, %d, %d) is the day the fields give, years 0 to 99 too', (y, m, d) => {
+    expect(utcDay(y, m, d).getTime()).toEqual(byFields(y, m, d));
+  });
+
+  it.each(['0005-01-01', '0099-12-31', '0100-01-01', '2024-02-29', '9999-12-31', '2025-00-00'])('parseYmd(%j) reads a padded key as its pieces do', (key) => {
+    const [y, m, d] = key.split('-').map(Number) as [number, number, number];
+    expect(parseYmd(key).getTime()).toBe(byFields(y, m, d));
+  });
+
+  const instantByFields = (y: number, m: number, d: number, h: number, mi: number, sec: number): number => {
+    const at = new Date(byFields(y, m, d));
+    at.setUTCHours(h, mi, sec, 0);
+    return at.getTime();
+  };
+  it.each([
+    ['0050-06-05T10:20:30Z', instantByFields(50, 6, 5, 10, 20, 30)],
+    ['-0044-03-15T00:00:00Z', instantByFields(-44, 3, 15, 0, 0, 0)],
+    ['2026-03-10T10:20:30.5+05:30', Date.UTC(2026, 2, 10, 4, 50, 30, 500)],
+  ])('parseIsoParts(%j) takes the year as written', (text, ms) => {
+    expect(parseIsoParts(text).epochMs).toBe(ms);
+  });
+
+  it('reads a local date-time of a year 0 to 99 as that year', () => {
+    const d = new Date(parseIsoParts('0050-06-05T10:20:30').epochMs);
+    expect([d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds()]).toEqual([50, 5, 5, 10, 20, 30]);
+  });
+});
+
 describe('month arithmetic', () => {
   it.each([
     [utcDay(2025, 1, 31), 1, '2025-02-28'],
@@ -83,6 +130,42 @@ describe('ISO instants', () => {
   ])('writes %j back as the local time %j', (text, local) => {
     expect(localDateTimeMicrosText(parseIsoParts(text).epochMicros)).toBe(local);
   });
+
+  it.each([
+    '2026-03-05T04:30:00.000Z',
+    '0050-01-01T00:00:00.000Z',
+    '2024-02-29T23:59:59.999Z',
+    '2000-02-29T12:00:00.000Z',
+    '1900-02-29T12:00:00.000Z', // no leap day in a century year not divisible by 400
+    '2100-02-29T12:00:00.000Z',
+    '0000-02-29T00:00:00.000Z',
+    '0099-12-31T23:59:59.999Z',
+    '2024-12-32T00:00:00.000Z',
+    '2024-06-31T00:00:00.000Z',
+    '2024-06-30T00:00:00.000Z',
+    '2023-02-29T10:00:00.000Z', // rolls over to 1 March, as the full reader has it
+    '2024-04-31T00:00:00.000Z',
+    '2024-13-01T00:00:00.000Z',
+    '2024-01-01T24:00:00.000Z',
+    '2024-01-01T00:60:00.000Z',
+    '2024-01-01T00:00:00.000+05:30',
+    '2024-01-01T00:00:00.123456Z',
+    '2024-01-01T00:00:00Z',
+    '2024-01-01T00:00:00.000',
+    '2024-01-0xT00:00:00.000Z',
+    ' 2024-01-01T00:00:00.000Z',
+    'not a date at all, 24 ch',
+  ])('reads %s by its digits as the full reader does', (text) => {
+    const full = (): number | null => {
+      try {
+        return parseIsoParts(text).epochMs;
+      } catch {
+        return null;
+      }
+    };
+    expect(tryParseIsoUtc(text)?.getTime() ?? null).toBe(full());
+  });
+
 
   it.each(['5 June 2025', '2025-13-01T00:00:00Z', '2025-06-05T25:00', ''])('rejects %j', (text) => {
     expect(() => parseIsoUtc(text)).toThrow();

@@ -56,11 +56,28 @@ export function latinDigits(text: string): string {
   return text.replace(/[\u0966-\u096F]/g, (d) => String(d.charCodeAt(0) - 0x0966));
 }
 
-/** Why a typed number was refused. */
-export type TypedNumberProblem = 'notANumber' | 'negative' | 'tooLarge' | 'tooSmall';
+/**
+ * Why a typed text is no figure at all, each named for what is wrong with
+ * it: a character that is no digit (`otherCharacter`, the first such one
+ * carried as `character`), no digit anywhere (`noDigits`), commas that are
+ * no grouping (`grouping`), a decimal point where the field takes whole
+ * numbers (`decimalPoint`), more than one point (`twoPoints`).
+ */
+export type TypedShapeProblem = 'otherCharacter' | 'noDigits' | 'grouping' | 'decimalPoint' | 'twoPoints';
+
+/** Why a typed number was refused: its shape, a sign where none is taken, or a value beyond the field's bounds. */
+export type TypedNumberProblem = TypedShapeProblem | 'negative' | 'tooLarge' | 'tooSmall';
+
+/** Whether the text was refused for its shape (as against a figure the field's bounds do not take). */
+export function isShapeProblem(problem: TypedNumberProblem): problem is TypedShapeProblem {
+  return problem !== 'negative' && problem !== 'tooLarge' && problem !== 'tooSmall';
+}
 
 /** A typed number read (`readTypedFigure` in `typed_figure.ts`), or why it was refused; an empty field reads as `empty`. */
-export type TypedNumber = { readonly kind: 'number'; readonly value: number } | { readonly kind: 'empty' } | { readonly kind: 'refused'; readonly problem: TypedNumberProblem };
+export type TypedNumber =
+  | { readonly kind: 'number'; readonly value: number }
+  | { readonly kind: 'empty' }
+  | { readonly kind: 'refused'; readonly problem: TypedNumberProblem; readonly character?: string };
 
 /** The largest rupee amount a calculator field takes: ₹99,99,99,999, beyond any pay, fare, claim or fund balance. */
 export const TYPED_RUPEES_MAX = 999_999_999;

@@ -10,7 +10,8 @@
  * "1,200,000"), read whole; one decimal point where the field allows
  * decimals; a decimal comma ("72,5") only where the field says it takes
  * one; a minus sign (hyphen-minus or U+2212), or a plus, only where the
- * field's bounds go below zero (a temperature, a coordinate). Anything else is refused with its reason, never dropped:
+ * field's bounds go below zero (a temperature, a coordinate). Anything else
+ * is refused with a reason that names what is wrong with it, never dropped:
  * "1e308" is not 1308, "-5000" is not 5000, "12,00" is neither 12 nor
  * 1200, "💰500" is not 500, and a value beyond the field's bounds is refused
  * rather than moved inside them.
@@ -45,11 +46,11 @@ export function readTypedFigure(text: string, bounds: TypedFigureBounds): TypedN
   if (t === '') return { kind: 'empty' };
   const min = bounds.min ?? 0;
   const negative = MINUS.test(t);
+  // A sign is refused as a sign where nothing below zero is taken, whatever follows it, so the reason names it.
+  if (negative && min >= 0) return { kind: 'refused', problem: 'negative' };
   const unsigned = negative ? t.replace(MINUS, '') : min < 0 ? t.replace(PLUS, '') : t;
   const magnitude = plainDigits(unsigned, bounds);
-  if (magnitude === null) return { kind: 'refused', problem: 'notANumber' };
-  // A sign is refused as a sign where nothing below zero is taken, so the reason names it.
-  if (negative && min >= 0) return { kind: 'refused', problem: 'negative' };
+  if (magnitude === null) return shapeRefusal(unsigned, bounds.decimals === true);
   const value = negative ? -Number(magnitude) : Number(magnitude);
   if (!Number.isFinite(value) || value > bounds.max) return { kind: 'refused', problem: 'tooLarge' };
   if (value < min) return { kind: 'refused', problem: 'tooSmall' };
@@ -64,4 +65,21 @@ function plainDigits(t: string, bounds: TypedFigureBounds): string | null {
   else if (decimals && bounds.decimalComma === true && DECIMAL_COMMA.test(plain)) plain = plain.replace(',', '.');
   const shape = decimals ? /^(\d+\.?\d*|\.\d+)$/ : /^\d+$/;
   return shape.test(plain) ? plain : null;
+}
+
+/**
+ * What is wrong with a text `plainDigits` did not take, so its reason
+ * names it: the first character that is no digit, comma or point (a code
+ * point, so an emoji is carried whole); else no digit at all; else a point
+ * the field does not take, or a second one; else, digits and commas and at
+ * most one point being all there is, commas that are no grouping.
+ */
+function shapeRefusal(t: string, decimals: boolean): TypedNumber {
+  const character = Array.from(t).find((c) => !/[\d.,]/.test(c));
+  if (character !== undefined) return { kind: 'refused', problem: 'otherCharacter', character };
+  if (!/\d/.test(t)) return { kind: 'refused', problem: 'noDigits' };
+  const points = t.split('.').length - 1;
+  if (points > 0 && !decimals) return { kind: 'refused', problem: 'decimalPoint' };
+  if (points > 1) return { kind: 'refused', problem: 'twoPoints' };
+  return { kind: 'refused', problem: 'grouping' };
 }

@@ -123,7 +123,7 @@ export class LockSharedTexts extends L10n {
   }
 
   emergencyResetNameBody(name: string): string {
-    return this._('Type your name exactly as saved in Profile: ', 'प्रोफ़ाइल में सहेजा गया नाम ठीक वैसा ही लिखें: ') + name;
+    return this._('Type your name exactly as saved in Profile: ', 'प्रोफ़ाइल में सहेजा नाम ठीक इसी तरह लिखें: ') + name;
   }
 
   get emergencyResetNameHint(): string {

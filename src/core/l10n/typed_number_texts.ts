@@ -17,7 +17,12 @@ export function boundText(n: number): string {
 }
 
 export class TypedNumberTexts extends L10n {
-  typedRefused(problem: TypedNumberProblem, decimals: boolean, min: number, max: number): string {
+  /**
+   * Why the text was refused, naming what is wrong with what was typed;
+   * `character` is the first character that is no digit, for
+   * `otherCharacter`.
+   */
+  typedRefused(problem: TypedNumberProblem, decimals: boolean, min: number, max: number, character?: string): string {
     switch (problem) {
       case 'negative':
         return this._('A minus sign is not accepted here: type the number without it.', 'यहाँ ऋण चिह्न (-) स्वीकार नहीं है: संख्या उसके बिना लिखें।');
@@ -25,11 +30,37 @@ export class TypedNumberTexts extends L10n {
         return this._(`That number is too large for this field: type at most ${boundText(max)}.`, `यह संख्या इस फ़ील्ड के लिए बहुत बड़ी है: अधिकतम ${boundText(max)} लिखें।`);
       case 'tooSmall':
         return this._(`That number is too small for this field: type at least ${boundText(min)}.`, `यह संख्या इस फ़ील्ड के लिए बहुत छोटी है: कम से कम ${boundText(min)} लिखें।`);
-      case 'notANumber':
+      case 'otherCharacter': {
+        const shown = this.characterShown(character);
         return decimals
-          ? this._('Type digits and at most one decimal point; nothing else is accepted.', 'केवल अंक और अधिकतम एक दशमलव बिंदु लिखें; और कुछ स्वीकार नहीं है।')
-          : this._('Type digits only; nothing else is accepted.', 'केवल अंक लिखें; और कुछ स्वीकार नहीं है।');
+          ? this._(`Only the digits 0–9 or ०–९ and one decimal point are taken here, and ${shown} is neither.`, `यहाँ केवल अंक 0–9 या ०–९ और एक दशमलव बिंदु लिए जाते हैं, और ${shown} इनमें से कोई नहीं है।`)
+          : this._(`Only the digits 0–9 or ०–९ are taken here, and ${shown} is not one of them.`, `यहाँ केवल अंक 0–9 या ०–९ लिए जाते हैं, और ${shown} उनमें से नहीं है।`);
+      }
+      case 'noDigits':
+        return this._('There is no digit in this: type the number.', 'इसमें कोई अंक नहीं है: संख्या लिखें।');
+      case 'grouping':
+        return decimals
+          ? this._(
+              'These commas do not group the digits as numbers are written (1,20,000 or 120,000): move them or leave them out, and put a point before decimals (72.5).',
+              'ये अल्पविराम अंकों को उस तरह नहीं बाँटते जैसे संख्याएँ लिखी जाती हैं (1,20,000 या 120,000): इन्हें सही जगह रखें या हटा दें, और दशमलव से पहले बिंदु लगाएँ (72.5)।',
+            )
+          : this._(
+              'These commas do not group the digits as numbers are written (1,20,000 or 120,000): move them or leave them out.',
+              'ये अल्पविराम अंकों को उस तरह नहीं बाँटते जैसे संख्याएँ लिखी जाती हैं (1,20,000 या 120,000): इन्हें सही जगह रखें या हटा दें।',
+            );
+      case 'decimalPoint':
+        return this._('This field takes whole numbers only: type the number without a decimal point.', 'यह फ़ील्ड केवल पूर्ण संख्याएँ लेता है: संख्या दशमलव बिंदु के बिना लिखें।');
+      case 'twoPoints':
+        return this._('There is more than one decimal point: keep only one.', 'इसमें एक से अधिक दशमलव बिंदु हैं: केवल एक रखें।');
     }
+  }
+
+  /** The refused character as a reason quotes it; a blank or an invisible one, which quotes would not show, by name. */
+  private characterShown(character: string | undefined): string {
+    if (character === undefined) return this._('a character typed', 'लिखा गया एक अक्षर');
+    if (/^[\s\p{Z}]$/u.test(character)) return this._('a space', 'रिक्त स्थान');
+    if (/^\p{C}$/u.test(character)) return this._('an invisible character', 'एक अदृश्य अक्षर');
+    return `“${character}”`;
   }
 
   /** Under every field that takes a decimal comma, the same words. */

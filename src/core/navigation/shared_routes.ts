@@ -49,6 +49,8 @@ export const settingsRoutes = {
   profile: defineRoute('/settings/profile'),
   /** The guided tour of the app's features, from the settings screen's row. */
   tour: defineRoute('/settings/tour'),
+  /** The settings page with its app-lock sheet open: where a screen that needs the app-lock PIN sends the user to set one. */
+  appLock: defineRoute('/settings/app-lock'),
 } as const;
 
 export const shellRoutes = {

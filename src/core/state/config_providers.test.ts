@@ -4,7 +4,7 @@ import { CONFIG_KEYS } from '../data/config_keys';
 import { ConfigStore } from '../data/config_store';
 import { KeyModel } from '../data/key_model';
 import { LocalStore } from '../data/local_store';
-import { memoryPreferences } from '../../platform/storage/preferences';
+import { memoryPreferences } from '../../platform/storage/memory_preferences';
 import {
   configStoreProvider,
   daPercentSourceProvider,

@@ -4,7 +4,8 @@ import { LocalStore } from '../data/local_store';
 import { openedBox } from '../data/memory_store';
 import { KEY_APP_LANGUAGE, SETTINGS_KEYS } from '../data/settings_keys';
 import { ProfileGender, LeaveProfile } from '../domain/models';
-import { memoryPreferences, type PrefEntry } from '../../platform/storage/preferences';
+import { type PrefEntry } from '../../platform/storage/preferences';
+import { memoryPreferences } from '../../platform/storage/memory_preferences';
 import { AppLang } from '../l10n/l10n_core';
 import { ProviderContainer } from './provider_core';
 import {

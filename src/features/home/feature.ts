@@ -1,8 +1,11 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
+import { HOME_KEYS } from './data/home_keys';
 import { homeRoutes } from './routes';
 
-/** The home page itself is the shell's first page (`HomePage`); it stores nothing. */
+/** The home page itself is the shell's first page (`HomePage`); it keeps a summary of the day, derived from the records. */
 export const homeFeature: FeatureManifest = {
   id: 'home',
+  keys: HOME_KEYS,
+  overrides: () => import('./state/home_start').then((m) => m.homeAtStart),
   screens: [{ route: homeRoutes.search, screen: () => import('./ui/search_screen').then((m) => m.SearchScreen) }],
 };

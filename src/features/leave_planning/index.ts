@@ -1,7 +1,8 @@
 /** What other features may use of this one; everything else is internal. */
 export { planningRoutes } from './routes';
+export { KEY_LEAVE_PLANS } from './data/leave_planning_keys';
 export { plansProvider, PlansNotifier } from './state/plans_notifier';
-export { bestBreaksProvider, optimizerProvider } from './state/planning_providers';
+export { bestBreaksProvider, optimizerProvider } from './state/best_breaks_providers';
 export {
   cancelAndRevert,
   decideToAvail,

@@ -7,5 +7,6 @@ export type { CountedCompletion } from './state/weekly_goal_providers';
 export type { LinkableNote, LinkedCountdown, LinkedCountdownState, TaskCountdownLinks, TaskNoteLinks, TaskPlaceLinks, TaskPlaceOption, TaskTagInputProps } from './state/task_links';
 export type { Todo } from './domain/todo';
 export { taskRoutes } from './routes';
+export { KEY_TODOS } from './data/task_keys';
 export { useTaskEditSheet } from './ui/lazy_task_edit_sheet';
 export type { TaskEditOptions } from './ui/lazy_task_edit_sheet';

@@ -119,6 +119,54 @@ describe('Back and Ionic overlays', () => {
   });
 });
 
+describe('a sheet that keeps unsaved typing', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** A sheet whose first dismissals are refused (the user keeps editing), as many as `refusals`. */
+  class KeepingSheet extends FakeOverlay {
+    readonly classList = { contains: () => false };
+    constructor(private refusals: number) {
+      super();
+    }
+    override dismiss(): Promise<boolean> {
+      this.dismissed++;
+      return Promise.resolve(this.refusals-- <= 0);
+    }
+  }
+
+  it('holds Back again after a refused close, so the next Back asks again and the page stays', async () => {
+    vi.stubGlobal('HTMLElement', FakeElement);
+    current = new FakeWindow(['list', 'notes']);
+    installBackNavigation(current as unknown as Window);
+    current.listenAsRouter();
+    const sheet = new KeepingSheet(1);
+    overlayEvent(current, 'ionModalDidPresent', sheet);
+    current.history.back();
+    await settle();
+    current.history.back();
+    await settle();
+    expect(sheet.dismissed).toBe(2);
+    expect(current.arrivals).toEqual([]);
+  });
+
+  it("gives the sheet the Back that steps off an answered question's entry", async () => {
+    vi.stubGlobal('HTMLElement', FakeElement);
+    current = new FakeWindow(['list', 'notes']);
+    installBackNavigation(current as unknown as Window);
+    current.listenAsRouter();
+    const sheet = new KeepingSheet(0);
+    overlayEvent(current, 'ionModalDidPresent', sheet);
+    // The question asked by a tap outside the sheet, answered "keep editing".
+    const question = new FakeOverlay();
+    overlayEvent(current, 'ionAlertDidPresent', question);
+    overlayEvent(current, 'ionAlertWillDismiss', question);
+    current.history.back();
+    await settle();
+    expect([sheet.dismissed, question.dismissed]).toEqual([1, 0]);
+    expect(current.arrivals).toEqual([]);
+  });
+});
+
 describe('a toast over a sheet', () => {
   afterEach(() => vi.unstubAllGlobals());
 

@@ -143,6 +143,19 @@ export function installBackNavigation(win: Window): BackNavigation {
         top.close();
         return;
       }
+      if (top && stepOnly(left)) {
+        // Back only stepped off an entry left by a layer above (a question that was answered) onto the
+        // top layer's own: the press is the top layer's, whose entry becomes a copy as it closes.
+        e.stopImmediatePropagation();
+        layers = layers.slice(0, -1);
+        const copy = stateOf(history.state);
+        delete copy[LAYER];
+        copy[COPY] = true;
+        replace(copy, '');
+        current = copy;
+        top.close();
+        return;
+      }
       if (layers.length === 0 && stepOnly(left) && arrived['key'] === left['key']) {
         // Only a copy was left, the same page: take the step the user meant.
         e.stopImmediatePropagation();
@@ -193,7 +206,11 @@ export function installBackNavigation(win: Window): BackNavigation {
             overlayLayers.delete(el);
             // A dialog that must be answered stays, and holds Back again.
             if (el.backdropDismiss === false) holdOverlay();
-            else void el.dismiss(undefined, 'backdrop');
+            else
+              void el.dismiss(undefined, 'backdrop').then((closed) => {
+                // One that would not go (a form keeping unsaved typing) holds Back again too.
+                if (!closed && el.isConnected && !el.classList.contains('overlay-hidden') && !overlayLayers.has(el)) holdOverlay();
+              });
           }, true, () => el.isConnected),
         );
       };

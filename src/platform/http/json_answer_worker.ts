@@ -1,5 +1,13 @@
-/** Parses one large JSON answer off the page's thread (`json_answer.ts`): the value, or the parser's message. */
-export type JsonAnswer = { readonly ok: true; readonly value: unknown } | { readonly ok: false; readonly message: string };
+/**
+ * Parses one large JSON answer off the page's thread (`json_answer.ts`):
+ * the value, the parser's message, or, for a value that cannot be copied
+ * back (nested too deep for `postMessage`, which runs out of stack), word
+ * that the page must parse the text itself.
+ */
+export type JsonAnswer =
+  | { readonly kind: 'parsed'; readonly value: unknown }
+  | { readonly kind: 'notJson'; readonly message: string }
+  | { readonly kind: 'parseOnPage' };
 
 interface WorkerScope {
   onmessage: ((e: MessageEvent<string>) => void) | null;
@@ -9,11 +17,16 @@ interface WorkerScope {
 const scope = globalThis as unknown as WorkerScope;
 
 scope.onmessage = (e) => {
-  let answer: JsonAnswer;
+  let value: unknown;
   try {
-    answer = { ok: true, value: JSON.parse(e.data) as unknown };
+    value = JSON.parse(e.data) as unknown;
   } catch (error) {
-    answer = { ok: false, message: error instanceof Error ? error.message : String(error) };
+    scope.postMessage({ kind: 'notJson', message: error instanceof Error ? error.message : String(error) });
+    return;
   }
-  scope.postMessage(answer);
+  try {
+    scope.postMessage({ kind: 'parsed', value });
+  } catch {
+    scope.postMessage({ kind: 'parseOnPage' });
+  }
 };

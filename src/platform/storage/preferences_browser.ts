@@ -1,4 +1,5 @@
-import { MirroredPreferences, type PrefEntry, type PreferencesBackend, type PreferencesOpenOptions } from './preferences';
+import type { PrefEntry, PreferencesBackend, PreferencesOpenOptions } from './preferences';
+import { MirroredPreferences } from './mirrored_preferences';
 import { openDatabase, requestResult, transactionDone } from './indexed_db';
 import { StorageUnavailableError, failureReasonOf } from './storage_failure';
 import type { StoreLease } from '../store_lease/store_lease';

@@ -11,7 +11,8 @@
 import type { RowsAnswer } from './preferences_reader_worker';
 import { READ_ROWS } from './rows_request';
 import { isTextInBytes } from './rows_in_bytes';
-import { TAKE_TEXT_BYTES, TEXT_HEAD_CHARS, TEXT_READ_LATER, type PrefEntry } from './preferences';
+import type { PrefEntry } from './preferences';
+import { TAKE_TEXT_BYTES, TEXT_HEAD_CHARS, TEXT_READ_LATER } from './preference_rows';
 
 /** How long the reader may take once asked to read before the rows are read on the page's thread instead. */
 const ANSWER_TIMEOUT_MS = 10_000;

@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BYTES_FROM_CHARS, rowsInBytes } from './rows_in_bytes';
 import { rowsFromBytes } from './preferences_reader';
-import { MemoryPreferencesBackend, MirroredPreferences, takeTextBytes, type PrefEntry } from './preferences';
+import type { PrefEntry } from './preferences';
+import { takeTextBytes } from './preference_rows';
+import { MirroredPreferences } from './mirrored_preferences';
+import { MemoryPreferencesBackend } from './memory_preferences';
 
 const sealed = 'enc1:' + 'QUJDRA=='.repeat(BYTES_FROM_CHARS / 8 + 1);
 const rows: Array<[string, unknown]> = [

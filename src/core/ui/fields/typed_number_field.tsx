@@ -60,8 +60,8 @@ export interface TypedNumberFieldProps {
   readonly onText: (text: string, read: TypedNumber) => void;
   /** For a screen kept English in both languages: the field's reasons in English. */
   readonly english?: boolean;
-  /** The reason a text is refused in the screen's own words; the field's own reasons otherwise. */
-  readonly refusal?: (problem: TypedNumberProblem) => string;
+  /** The reason a text is refused in the screen's own words (`character`: the first one that is no digit); the field's own reasons otherwise. */
+  readonly refusal?: (problem: TypedNumberProblem, character?: string) => string;
 }
 
 /** The field's texts: the app's language, or English on a screen kept English. */
@@ -76,6 +76,7 @@ export function TypedNumberField({ label, labelHidden = false, help, prefix, suf
   const commaId = useId();
   const read = readTypedFigure(text, bounds);
   const problem = read.kind === 'refused' ? read.problem : null;
+  const character = read.kind === 'refused' ? read.character : undefined;
   const comma = bounds.decimalComma === true;
   const described = [comma ? commaId : null, problem !== null ? refusalId : null].filter((id) => id !== null).join(' ');
   return (
@@ -113,7 +114,7 @@ export function TypedNumberField({ label, labelHidden = false, help, prefix, suf
       ) : null}
       {problem !== null ? (
         <span id={refusalId} className="vl-number-field__help vl-number-field__refusal" role="alert" data-testid={testId ? `${testId}-refused` : undefined}>
-          {refusal !== undefined ? refusal(problem) : t.typedRefused(problem, bounds.decimals === true, bounds.min ?? 0, bounds.max)}
+          {refusal !== undefined ? refusal(problem, character) : t.typedRefused(problem, bounds.decimals === true, bounds.min ?? 0, bounds.max, character)}
         </span>
       ) : null}
     </label>
@@ -142,7 +143,7 @@ export function FiguresWait({ english = false }: { readonly english?: boolean })
 export function useTypedRefusal(text: string, bounds: TypedNumberBounds, english = false): string | null {
   const t = useFieldTexts(english);
   const read = readTypedFigure(text, bounds);
-  return read.kind === 'refused' ? t.typedRefused(read.problem, bounds.decimals === true, bounds.min ?? 0, bounds.max) : null;
+  return read.kind === 'refused' ? t.typedRefused(read.problem, bounds.decimals === true, bounds.min ?? 0, bounds.max, read.character) : null;
 }
 
 /** The classes with which Ionic's input shows its error text at once, not only after the field loses focus. */

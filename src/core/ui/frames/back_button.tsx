@@ -9,13 +9,14 @@ import { IonBackButton, IonButtons } from './ionic_deferred';
  * screen was opened at its own address, from a link or a notification. It
  * shows the arrow only; `label` is what a screen reader says, "Back" in the
  * app's language unless the screen gives its own words (Ionic's own
- * fallback is the English "back").
+ * fallback is the English "back"). A form with unsaved typing gives
+ * `onBack`, which decides whether to go (it asks first).
  */
-export function BackButton({ label, defaultHref }: { readonly label?: string; readonly defaultHref?: string }) {
+export function BackButton({ label, defaultHref, onBack }: { readonly label?: string; readonly defaultHref?: string; readonly onBack?: () => void }) {
   const t = useTexts(BackButtonTexts);
   return (
     <IonButtons slot="start">
-      <IonBackButton defaultHref={defaultHref ?? homeRoute.path()} text="" aria-label={label ?? t.backButton} />
+      <IonBackButton defaultHref={defaultHref ?? homeRoute.path()} text="" aria-label={label ?? t.backButton} {...(onBack ? { onClick: onBack } : {})} />
     </IonButtons>
   );
 }

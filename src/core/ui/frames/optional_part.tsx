@@ -2,7 +2,8 @@
  * Around a part of the app's frame that loads on a chunk of its own and
  * that the frame can do without for a while (the bar's gestures, the
  * tools tray, the live travel strip, a tool's badge): when its code does
- * not arrive, it draws nothing instead of taking the whole page down, and
+ * not arrive, it draws nothing (or its `fallback`: home's bell, uncounted)
+ * instead of taking the whole page down, and
  * is asked for again when `retryKey` changes or it is mounted afresh. Any
  * other error passes on up to the screen's boundary.
  */
@@ -13,6 +14,8 @@ interface Props {
   /** A change of it (another page shown, the tray opened again) tries a part that did not load once more. */
   readonly retryKey?: string;
   readonly children: ReactNode;
+  /** Drawn while the part's code does not arrive; nothing unless given. */
+  readonly fallback?: ReactNode;
 }
 
 interface State {
@@ -37,6 +40,6 @@ export class OptionalPart extends Component<Props, State> {
     const { failed } = this.state;
     if (failed === null) return this.props.children;
     if (!isLoadFailure(failed)) throw failed;
-    return null;
+    return this.props.fallback ?? null;
   }
 }

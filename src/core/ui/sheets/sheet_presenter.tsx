@@ -1,9 +1,11 @@
 import { useCallback, useContext, useEffect, useId, useRef, useState, type ComponentType } from 'react';
 import { reduceMotionProvider } from '../../state/device_providers';
 import { overlayGuardProvider } from '../../state/overlay_guard';
-import { useWatch } from '../../state/provider_scope';
+import { useReader, useWatch } from '../../state/provider_scope';
 import { SheetHostContext } from './sheet_host';
 import { ScreenBoundary } from '../frames/screen_boundary';
+import { newDiscardGuard, SheetGuardContext, type SheetGuardScope } from '../forms/use_discard_guard';
+import type { DiscardWords } from '../forms/discard_guard';
 
 /** What a sheet's body gets besides its own props: the way to close it. */
 export interface SheetControls {
@@ -36,7 +38,9 @@ export interface SheetOptions {
  * the new props in it, and every caller's promise resolves when it closes.
  * The body renders through the app's `SheetHost`. The sheet closes when
  * the app lock comes in front, and presenting it while the lock is in
- * front shows nothing and resolves at once.
+ * front shows nothing and resolves at once. A body with unsaved typing
+ * says so (`useUnsavedChanges`): every way out of the sheet then asks
+ * before the typing is discarded.
  */
 export function useSheetPresenter<P extends object>(
   Body: ComponentType<P & SheetControls>,
@@ -44,6 +48,7 @@ export function useSheetPresenter<P extends object>(
 ): (props: P, label?: string) => Promise<void> {
   const reduceMotion = useWatch(reduceMotionProvider);
   const guard = useWatch(overlayGuardProvider);
+  const reader = useReader();
   const host = useContext(SheetHostContext);
   const id = useId();
   const [props, setProps] = useState<P | null>(null);
@@ -51,18 +56,21 @@ export function useSheetPresenter<P extends object>(
   const modalRef = useRef<HTMLIonModalElement | null>(null);
   const openingRef = useRef(false);
   const resolversRef = useRef<(() => void)[]>([]);
+  const [unsaved, setUnsaved] = useState<SheetGuardScope | null>(null);
   useEffect(() => {
-    if (host === null || props === null || container === null) return;
+    if (host === null || props === null || container === null || unsaved === null) return;
     const close = () => void modalRef.current?.dismiss();
     // A body that fails to draw says so in the sheet, which the user then closes.
     host.show(
       id,
       <ScreenBoundary frame="panel" exit="close" onExit={close}>
-        <Body {...props} close={close} />
+        <SheetGuardContext.Provider value={unsaved}>
+          <Body {...props} close={close} />
+        </SheetGuardContext.Provider>
       </ScreenBoundary>,
       container,
     );
-  }, [host, id, Body, props, container]);
+  }, [host, id, Body, props, container, unsaved]);
   const { maxHeight, openHeight = maxHeight, cssClass, label, fixedFooter = false } = options;
   return useCallback(
     (next: P, nameNow?: string) =>
@@ -79,6 +87,18 @@ export function useSheetPresenter<P extends object>(
         setProps(next);
         if (openingRef.current) return;
         openingRef.current = true;
+        // Each opening guards its own typing; a body that has none never engages it, and its sheet closes as before.
+        let words: DiscardWords | undefined;
+        const scope: SheetGuardScope = {
+          guard: newDiscardGuard(reader, () => words),
+          setWords: (own) => {
+            words = own;
+          },
+          engage: () => {
+            if (modalRef.current) modalRef.current.canDismiss = () => scope.guard.mayClose();
+          },
+        };
+        setUnsaved(scope);
         let release: () => void = () => undefined;
         const closed = () => {
           release();
@@ -87,6 +107,7 @@ export function useSheetPresenter<P extends object>(
           openingRef.current = false;
           setContainer(null);
           setProps(null);
+          setUnsaved(null);
           const waiting = resolversRef.current;
           resolversRef.current = [];
           for (const done of waiting) done();
@@ -121,10 +142,11 @@ export function useSheetPresenter<P extends object>(
           modalRef.current = null;
           setContainer(null);
           setProps(null);
+          setUnsaved(null);
           host.remove(id);
           if (waiting.length > 0) reject(error);
         });
       }),
-    [host, id, maxHeight, openHeight, cssClass, label, fixedFooter, reduceMotion, guard],
+    [host, id, maxHeight, openHeight, cssClass, label, fixedFooter, reduceMotion, guard, reader],
   );
 }

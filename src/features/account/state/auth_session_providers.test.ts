@@ -4,7 +4,8 @@ import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
 import { SealingBox } from '../../../core/data/secure_box';
 import { AuthStatus } from '../domain/auth_session';
-import { memoryPreferences, type PrefEntry } from '../../../platform/storage/preferences';
+import { type PrefEntry } from '../../../platform/storage/preferences';
+import { memoryPreferences } from '../../../platform/storage/memory_preferences';
 import { authSessionControllerFactoryProvider, authSessionProvider, authSessionStoreProvider } from './auth_session_providers';
 import { AuthSessionController } from './auth_session_controller';
 

@@ -3,7 +3,7 @@
  * counter and the stand hours are health data: sealed at rest. The goals
  * and reminder hours are plain numbers.
  */
-import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
+import { CHOICE_MAX_CHARS, defineKey, type KeyDeclaration } from '../../../core/data/store_key';
 
 /** The live counter {"todayYmd", "todayTotal", "lastRaw"}; written on every reading, so never announced. */
 export const KEY_STEPS_COUNTER = defineKey({ name: 'steps_counter_json', kind: 'json', sealed: true, classes: { json: 'object', unannounced: true, migrationOrder: 1401 } });
@@ -17,7 +17,7 @@ export const KEY_STAND_HOURS = defineKey({ name: 'steps_stand_hours_json', kind:
 export const KEY_PHONE_ACTIVITY_SUMMARY = defineKey({ name: 'phone_activity_summary_json', kind: 'json', sealed: true, classes: { json: 'object', migrationOrder: 1405 } });
 
 /** Today's calories as the dashboard last worked them out: the day's key and the active, resting and total kcal (decimal texts, at least 0). Only written. */
-const calorieText = (name: string, migrationOrder: number) => defineKey({ name, kind: 'text', sealed: true, classes: { migrationOrder } });
+const calorieText = (name: string, migrationOrder: number) => defineKey({ name, kind: 'text', maxChars: CHOICE_MAX_CHARS, sealed: true, classes: { migrationOrder } });
 export const KEY_CALORIE_SNAPSHOT_DAY = calorieText('steps_calorie_snapshot_ymd', 1406);
 export const KEY_TODAY_ACTIVE_CALORIES = calorieText('steps_today_active_calories', 1407);
 export const KEY_TODAY_RESTING_CALORIES = calorieText('steps_today_resting_calories', 1408);

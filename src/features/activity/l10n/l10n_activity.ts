@@ -1,5 +1,6 @@
 /** Texts of the activity dashboard, the steps screen and their sheets. */
 import { L10n } from '../../../core/l10n/l10n';
+import type { KeptEnglish } from '../../../core/l10n/l10n_core';
 import { groupedInt } from '../domain/day_reflection';
 
 const WEEKDAYS_EN = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
@@ -8,6 +9,9 @@ const MONTHS_EN = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep'
 const MONTHS_HI = ['जन', 'फ़र', 'मार्च', 'अप्रैल', 'मई', 'जून', 'जुल', 'अग', 'सित', 'अक्ट', 'नव', 'दिस'];
 
 export class ActivityTexts extends L10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['privacyHint', 'meditationTitle', 'meditationBody', 'meditationOpen'] satisfies KeptEnglish<ActivityTexts>;
+
   get dashboardTitle(): string {
     return this._('Dav Avuri', 'फिट इंडिया');
   }
@@ -21,10 +25,14 @@ export class ActivityTexts extends L10n {
     return this._('Steps', 'कदम');
   }
   get stand(): string {
-    return this._('Stand', 'खड़े होना');
+    return this._('Stand', 'खड़े रहें');
   }
   get activeCalories(): string {
     return this._('Active', 'सक्रिय');
+  }
+  /** The active-calorie goal's row on the goals sheet. */
+  get activityActiveCalories(): string {
+    return this._('Active calories', 'सक्रिय कैलोरी');
   }
   get exercise(): string {
     return this._('Exercise', 'व्यायाम');
@@ -54,10 +62,10 @@ export class ActivityTexts extends L10n {
     return this._('Stand goal achieved!', 'खड़े होने का लक्ष्य पूरा!');
   }
   get standGoalAchievedBody(): string {
-    return this._('You stood up and moved in every goal hour today. That is the whole day won.', 'आज आप हर लक्ष्य घंटे में उठे और चले। पूरा दिन आपके नाम रहा।');
+    return this._('You stood up and moved in every goal hour today. That is the whole day won.', 'आज आपने हर लक्ष्य-घंटे में खड़े होकर चले। दिन जीत लिया।');
   }
   get standGoalKeepGoing(): string {
-    return this._('Keep going', 'ऐसे ही चलते रहें');
+    return this._('Keep going', 'ऐसे ही जारी रखें');
   }
   get shareImage(): string {
     return this._('Share image', 'छवि साझा करें');
@@ -95,6 +103,10 @@ export class ActivityTexts extends L10n {
   get goals(): string {
     return this._('Goals', 'लक्ष्य');
   }
+  /** The steps screen's way to the goals sheet, which holds the stand reminder too. */
+  get stepsGoalAndReminders(): string {
+    return this._('Goal & reminders', 'लक्ष्य और रिमाइंडर');
+  }
   get addSteps(): string {
     return this._('Add steps', 'कदम जोड़ें');
   }
@@ -121,8 +133,8 @@ export class ActivityTexts extends L10n {
   }
   get privacyHint(): string {
     return this._(
-      "Steps come from the phone's step counter and its health data when you allow it, or from totals you add. They stay on this phone. In a browser, add your steps by hand.",
-      'कदम फ़ोन के स्टेप काउंटर और अनुमति देने पर उसके स्वास्थ्य डेटा से, या आपके जोड़े गए कुल से आते हैं। ये इसी फ़ोन पर रहते हैं। ब्राउज़र में अपने कदम स्वयं जोड़ें।',
+      "Steps are counted by your phone’s motion sensor and stay on this device. Grant the physical-activity permission for live counting.",
+      'कदम आपके फोन के मोशन सेंसर से गिने जाते हैं और इसी डिवाइस पर रहते हैं। लाइव गिनती के लिए physical-activity अनुमति दें।',
     );
   }
   get saveSteps(): string {
@@ -144,7 +156,7 @@ export class ActivityTexts extends L10n {
     return this._('Back', 'वापस');
   }
   get stepsPerDay(): string {
-    return this._('steps per day', 'कदम प्रति दिन');
+    return this._('steps / day', 'कदम / दिन');
   }
   get hoursPerDay(): string {
     return this._('hours per day', 'घंटे प्रति दिन');
@@ -159,7 +171,7 @@ export class ActivityTexts extends L10n {
     return this._('Awards', 'पुरस्कार');
   }
   get noAwardsYet(): string {
-    return this._('Close a ring to earn your first award.', 'पहला पुरस्कार पाने के लिए कोई रिंग पूरी करें।');
+    return this._('Close your rings to earn your first award.', 'अपना पहला पुरस्कार पाने के लिए रिंग पूरी करें।');
   }
   get nextAwards(): string {
     return this._('Up next', 'अगले');
@@ -307,13 +319,13 @@ export class ActivityTexts extends L10n {
     return range === 'week' ? this._('Week', 'सप्ताह') : range === 'month' ? this._('Month', 'महीना') : this._('Year', 'वर्ष');
   }
   totalForRange(range: string): string {
-    return this._(`Total steps this ${range.toLowerCase()}`, `इस ${range} के कुल कदम`);
+    return this._(`total steps · ${range.toLowerCase()}`, `कुल कदम · ${range}`);
   }
   get totalSteps(): string {
     return this._('Total steps', 'कुल कदम');
   }
   get averageActiveDay(): string {
-    return this._('Average per active day', 'प्रति सक्रिय दिन औसत');
+    return this._('Average / active day', 'औसत / सक्रिय दिन');
   }
   get totalDistance(): string {
     return this._('Total distance', 'कुल दूरी');
@@ -322,19 +334,19 @@ export class ActivityTexts extends L10n {
     return this._('Average distance', 'औसत दूरी');
   }
   get daysAboveGoal(): string {
-    return this._('Days at goal', 'लक्ष्य पूरे हुए दिन');
+    return this._('Days above goal', 'लक्ष्य से ऊपर दिन');
   }
   get percentGoal(): string {
-    return this._('Of goal on an active day', 'सक्रिय दिन पर लक्ष्य का');
+    return this._('% of goal', 'लक्ष्य का %');
   }
   monthShortName(month: number): string {
     return (this.isHindi ? MONTHS_HI : MONTHS_EN)[month - 1] ?? '';
   }
   get awardsHeroTitle(): string {
-    return this._('Your awards', 'आपके पुरस्कार');
+    return this._('Close your rings', 'अपनी रिंग पूरी करें');
   }
   get awardsHeroBody(): string {
-    return this._('Close your rings day after day to earn medals, streaks and records.', 'पदक, श्रृंखलाएँ और रिकॉर्ड पाने के लिए रोज़ अपनी रिंग पूरी करें।');
+    return this._('Earned awards, streaks and next targets stay together here.', 'अर्जित पुरस्कार, श्रृंखलाएँ और अगले लक्ष्य यहाँ साथ दिखते हैं।');
   }
   get earned(): string {
     return this._('Earned', 'अर्जित');
@@ -346,13 +358,10 @@ export class ActivityTexts extends L10n {
     return this._('Best day', 'सर्वश्रेष्ठ दिन');
   }
   get goForIt(): string {
-    return this._('Go for it', 'इन्हें पाएँ');
+    return this._('Go for it', 'आगे बढ़ें');
   }
   get goForItSub(): string {
-    return this._('The awards closest to being earned.', 'वे पुरस्कार जो सबसे नज़दीक हैं।');
-  }
-  get firstAwardInvite(): string {
-    return this._('Close your rings to earn your first award.', 'अपना पहला पुरस्कार पाने के लिए रिंग पूरी करें।');
+    return this._('Awards you are close to earning.', 'जो पुरस्कार पूरे होने के करीब हैं।');
   }
   get seeAllAwards(): string {
     return this._('All awards', 'सभी पुरस्कार');
@@ -399,7 +408,7 @@ export class ActivityTexts extends L10n {
     return this._('Daily total shown from', 'दैनिक कुल का स्रोत:');
   }
   get stepsThisWeek(): string {
-    return this._('Steps this week', 'इस सप्ताह के कदम');
+    return this._('This week', 'यह सप्ताह');
   }
   get goal(): string {
     return this._('Goal', 'लक्ष्य');
@@ -516,10 +525,10 @@ export class ActivityTexts extends L10n {
     return 'No heart-rate samples yet';
   }
   get standMove(): string {
-    return this._('Stand up & move reminder', 'खड़े होने और चलने का रिमाइंडर');
+    return this._('Stand up & move', 'उठें और चलें');
   }
   get standMoveHint(): string {
-    return this._('A nudge at 10 minutes to each work hour while the stand goal is open', 'स्टैंड लक्ष्य अधूरा रहने तक हर कार्य-घंटे से 10 मिनट पहले याद दिलाएँ');
+    return this._('Hourly nudge during work hours', 'काम के घंटों में हर घंटे सुझाव');
   }
   get from(): string {
     return this._('From', 'से');
@@ -555,13 +564,13 @@ export class ActivityTexts extends L10n {
     return this._('Resting HR', 'आराम HR');
   }
   get meditationTitle(): string {
-    return this._('Meditation minutes', 'ध्यान मिनट');
+    return this._('Meditation minutes', 'Meditation मिनट');
   }
   get meditationBody(): string {
-    return this._('Breathing exercise time from the Meditation tool is counted here too.', 'ध्यान टूल के श्वास अभ्यास का समय भी यहाँ गिना जाता है।');
+    return this._('Breathing exercise time from the Meditation tool is counted here too.', 'Meditation tool की breathing exercise time यहाँ भी count होती है।');
   }
   get meditationOpen(): string {
-    return this._('Open Meditation', 'ध्यान खोलें');
+    return this._('Open Meditation', 'Meditation खोलें');
   }
   meditationMinutes(n: number): string {
     return this._(n === 1 ? '1 min' : `${n} min`, `${n} मिनट`);

@@ -4,7 +4,9 @@ import { LocalStore } from '../../../core/data/local_store';
 import { SealingBox } from '../../../core/data/secure_box';
 import { ManualClock } from '../../../platform/clock/clock';
 import { FakeStepCounter } from '../../../platform/step_counter/step_counter';
-import { MemoryPreferencesBackend, MirroredPreferences, type PrefEntry } from '../../../platform/storage/preferences';
+import { type PrefEntry } from '../../../platform/storage/preferences';
+import { MirroredPreferences } from '../../../platform/storage/mirrored_preferences';
+import { MemoryPreferencesBackend } from '../../../platform/storage/memory_preferences';
 import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
 import { ACTIVITY_KEYS } from '../data/activity_keys';
 import { StepService } from './step_service';
@@ -16,13 +18,14 @@ const D = '2026-03-05';
 async function setup(initial: Record<string, PrefEntry> = {}) {
   const box = new SealingBox();
   await box.init(new MemorySecureStorage());
-  const prefs = await MirroredPreferences.open(new MemoryPreferencesBackend(initial));
+  const backend = new MemoryPreferencesBackend(initial);
+  const prefs = await MirroredPreferences.open(backend);
   const store = new LocalStore(prefs, new KeyModel([...ACTIVITY_KEYS]), box);
   await openSealedValues(store);
   const counter = new FakeStepCounter();
   const service = new StepService(store, counter, new ManualClock(NOW));
   service.start();
-  return { prefs, store, counter, service, reopen: () => new StepService(store, new FakeStepCounter(), new ManualClock(NOW)) };
+  return { prefs, backend, store, counter, service, reopen: () => new StepService(store, new FakeStepCounter(), new ManualClock(NOW)) };
 }
 
 describe('the step engine', () => {
@@ -33,6 +36,20 @@ describe('the step engine', () => {
     expect(service.currentSnapshot).toMatchObject({ todaySteps: 1_000, todaySource: 'pedometer' });
     expect(prefs.getString('steps_history_json')).toMatch(/^enc1:/);
     expect(reopen().currentSnapshot.history.get(D)).toBe(1_000);
+  });
+
+  it('says a typed total the store refused was not kept, and leaves the day as it was', async () => {
+    const { counter, service, backend, store } = await setup();
+    counter.emit(100);
+    counter.emit(600);
+    await service.settled();
+    backend.storageFull = true;
+    await expect(service.setManualDayTotal(D, 8_000)).resolves.toBe(false);
+    expect(service.currentSnapshot).toMatchObject({ todaySteps: 500, todaySource: 'pedometer' });
+    expect(store.refusedSince(0)?.cause).toBe('storageFull');
+    backend.storageFull = false;
+    await expect(service.setManualDayTotal(D, 8_000)).resolves.toBe(true);
+    expect(service.currentSnapshot).toMatchObject({ todaySteps: 8_000, todaySource: 'manual' });
   });
 
   it('keeps a total typed in while a reading is being saved, and shows it however far the counter goes', async () => {

@@ -47,9 +47,12 @@ export class StepService {
   }
 
   /** Runs one change after every change before it; a failing change does not stop the queue. */
-  private enqueue(work: () => Promise<void>): Promise<void> {
+  private enqueue<T>(work: () => Promise<T>): Promise<T> {
     const run = this.queue.then(work);
-    this.queue = run.catch(() => undefined);
+    this.queue = run.then(
+      () => undefined,
+      () => undefined,
+    );
     return run;
   }
 
@@ -158,16 +161,28 @@ export class StepService {
     });
   }
 
-  /** Stores a typed-in total for a day; the counter never overwrites it. */
-  setManualDayTotal(ymd: string, steps: number): Promise<void> {
+  /**
+   * Stores a typed-in total for a day; the counter never overwrites it.
+   * Resolves false when the store refused it: the day then keeps what it
+   * had, in memory and stored.
+   */
+  setManualDayTotal(ymd: string, steps: number): Promise<boolean> {
     const value = Math.max(0, Math.trunc(steps));
     return this.enqueue(async () => {
+      const before = { history: this.history, sources: this.sources };
       const history = new Map(this.history).set(ymd, value);
       const sources = new Map(this.sources).set(ymd, 'manual');
       this.history = history;
       this.sources = sources;
-      await saveHistory(this.store, history);
-      await saveSources(this.store, sources);
+      const historyLanded = await saveHistory(this.store, history);
+      if (!historyLanded || !(await saveSources(this.store, sources))) {
+        this.history = before.history;
+        this.sources = before.sources;
+        // A total stored without its source would read as the counter's: it goes back too.
+        if (historyLanded) await saveHistory(this.store, before.history);
+        this.emit();
+        return false;
+      }
       const today = this.todayKey();
       if (ymd === today) {
         this.counter = { ...this.counter, todayYmd: today, todayTotal: value };
@@ -176,6 +191,7 @@ export class StepService {
         await saveCounter(this.store, this.counter);
       }
       this.emit();
+      return true;
     });
   }
 

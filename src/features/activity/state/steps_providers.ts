@@ -101,9 +101,11 @@ export class StepsNotifier extends Notifier<StepsView> {
   }
 
   /** Stores a typed-in total (clamped to 0..100,000) for the day. */
-  async setManualDayTotal(day: Date, steps: number): Promise<void> {
-    await this.service.setManualDayTotal(habitYmd(day), clampManualSteps(steps));
+  /** Resolves false, the day keeping what it had, when the store refused the total. */
+  async setManualDayTotal(day: Date, steps: number): Promise<boolean> {
+    const landed = await this.service.setManualDayTotal(habitYmd(day), clampManualSteps(steps));
     if (!this.disposed) this.publish(viewOf(this.service.currentSnapshot));
+    return landed;
   }
 
   override dispose(): void {

@@ -33,7 +33,7 @@ export function AwardsCard({ summary }: { readonly summary: AwardsSummary }) {
         ))}
       </dl>
       {tiles.length === 0 ? (
-        <p className="vl-act-card__sub">{t.firstAwardInvite}</p>
+        <p className="vl-act-card__sub">{t.noAwardsYet}</p>
       ) : (
         <ul className="vl-act-award-tiles">
           {tiles.map(({ award, earned }) => (

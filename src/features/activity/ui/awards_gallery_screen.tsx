@@ -53,7 +53,7 @@ export function AwardsGalleryScreen() {
           </ul>
         </section>
       ) : null}
-      {summary.earned.length === 0 && summary.next.length === 0 ? <p className="vl-act-empty">{t.firstAwardInvite}</p> : null}
+      {summary.earned.length === 0 && summary.next.length === 0 ? <p className="vl-act-empty">{t.noAwardsYet}</p> : null}
       {summary.earned.length > 0 ? <h2 className="vl-act-section">{t.earned}</h2> : null}
       {AWARD_KINDS.map((kind) => {
         const group = summary.earned.filter((a) => a.kind === kind);

@@ -76,7 +76,7 @@ export function GoalsSheetBody({ close }: SheetControls) {
       <StressCardSwitch />
       <GoalRow id="stand" title={t.stand} unit={t.hoursPerDay} provider={standGoalProvider} range={GOAL_RANGES.stand} />
       <GoalRow id="exercise" title={t.exercise} unit={t.minutesPerDay} provider={exerciseGoalMinutesProvider} range={GOAL_RANGES.exerciseMinutes} />
-      <GoalRow id="active" title={t.activeCalories} unit={t.kcalPerDay} provider={activeCalorieGoalProvider} range={GOAL_RANGES.activeCalories} />
+      <GoalRow id="active" title={t.activityActiveCalories} unit={t.kcalPerDay} provider={activeCalorieGoalProvider} range={GOAL_RANGES.activeCalories} />
       <DeficitRow />
       <DefaultWorkoutChips />
     </div>

@@ -1,6 +1,6 @@
-/** Typing the step total of today or an earlier day, for days the phone did not count. */
+/** Typing the step total of today or an earlier day, for days the phone did not count; a refused save keeps the sheet open, saying why. */
 import { useRef, useState, type FormEvent } from 'react';
-import type { TypedNumberProblem } from '../../../core/domain/numbers';
+import { isShapeProblem, type TypedNumberProblem } from '../../../core/domain/numbers';
 import { habitYmd, localToday, parseYmd } from '../../../core/domain/dates';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
@@ -9,6 +9,9 @@ import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import { ActivityTexts } from '../l10n/l10n_activity';
 import { MANUAL_STEPS_FIELD, readManualSteps } from '../domain/manual_steps';
 import { TypedNumberField } from '../../../core/ui/fields/typed_number_field';
+import { SaveProblem } from '../../../core/ui/forms/save_problem';
+import { useChanged } from '../../../core/ui/forms/use_discard_guard';
+import { useSheetSave } from '../../../core/ui/forms/use_sheet_save';
 import { stepsProvider } from '../state/steps_providers';
 import { SheetHead } from './activity_page';
 
@@ -27,24 +30,22 @@ export function ManualStepsSheetBody({ close }: SheetControls) {
   const [day, setDay] = useState(todayYmd);
   const [text, setText] = useState(() => prefill(todayYmd));
   const [error, setError] = useState<string | null>(null);
-  const [saving, setSaving] = useState(false);
+  const saving = useSheetSave(useChanged({ day, text }), close);
   const field = useRef<HTMLDivElement>(null);
   // What the field cannot take is said under it as it is typed; an empty field is said at the save.
-  const refusal = (problem: TypedNumberProblem) => (problem === 'notANumber' ? t.enterCount : t.rangeError);
+  const refusal = (problem: TypedNumberProblem) => (isShapeProblem(problem) ? t.enterCount : t.rangeError);
 
   const save = async (e?: FormEvent) => {
     e?.preventDefault();
-    if (saving) return;
+    if (saving.saving) return;
     // Read what the field holds now: a count pasted and submitted at once is there before the screen's state.
     const read = readManualSteps(field.current?.querySelector('input')?.value ?? text);
     if (read.kind !== 'number') {
       setError(read.kind === 'empty' ? t.enterCount : null);
       return;
     }
-    setSaving(true);
     setError(null);
-    await holder.setManualDayTotal(parseYmd(day), read.value);
-    close();
+    await saving.save(() => holder.setManualDayTotal(parseYmd(day), read.value));
   };
 
   return (
@@ -84,7 +85,8 @@ export function ManualStepsSheetBody({ close }: SheetControls) {
           {error}
         </p>
       ) : null}
-      <button type="submit" className="vl-act-primary" disabled={saving}>
+      <SaveProblem problem={saving.problem} />
+      <button type="submit" className="vl-act-primary" disabled={saving.saving}>
         {t.saveSteps}
       </button>
     </form>

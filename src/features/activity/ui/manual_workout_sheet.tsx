@@ -12,7 +12,9 @@ import { saveOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useNotifier } from '../../../core/state/provider_scope';
 import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
-import { useMounted } from '../../../core/ui/hooks/use_mounted';
+import { SaveProblem } from '../../../core/ui/forms/save_problem';
+import { useChanged } from '../../../core/ui/forms/use_discard_guard';
+import { useSheetSave } from '../../../core/ui/forms/use_sheet_save';
 import { OutdoorActivityType, OutdoorWorkoutTexts, outdoorActivityTrackerProvider } from '../../workouts';
 import { WORKOUT_CALORIES_FIELD, WORKOUT_MINUTES_FIELD, readWorkoutCalories, readWorkoutMinutes } from '../domain/manual_workout';
 import { ActivityTexts } from '../l10n/l10n_activity';
@@ -38,13 +40,13 @@ export function ManualWorkoutSheetBody({ close, notify }: SheetControls & Manual
   const t = useTexts(ActivityTexts);
   const types = useTexts(OutdoorWorkoutTexts);
   const tracker = useNotifier(outdoorActivityTrackerProvider);
-  const mounted = useMounted();
   const [type, setType] = useState<OutdoorActivityType>(OutdoorActivityType.walking);
   const [calories, setCalories] = useState('');
   const [minutes, setMinutes] = useState('');
   // An empty field is said at the save; what a field cannot take, under it as it is typed.
   const [errors, setErrors] = useState<{ calories: string | null; minutes: string | null }>({ calories: null, minutes: null });
-  const [saving, setSaving] = useState(false);
+  const sheet = useSheetSave(useChanged({ type, calories, minutes }), close, t.workoutNotSaved);
+  const saving = sheet.saving;
   const form = useRef<HTMLFormElement>(null);
 
   const save = async (e?: FormEvent) => {
@@ -56,18 +58,8 @@ export function ManualWorkoutSheetBody({ close, notify }: SheetControls & Manual
     const mins = readWorkoutMinutes(held('minutes', minutes));
     setErrors({ calories: kcal.kind === 'empty' ? t.enterCalories : null, minutes: mins.kind === 'empty' ? t.enterTime : null });
     if (kcal.kind !== 'number' || mins.kind !== 'number') return;
-    setSaving(true);
-    try {
-      await tracker.addManualWorkout(kcal.value, mins.value * 60, type);
-    } catch {
-      if (!mounted.current) return;
-      setSaving(false);
-      notify(t.workoutNotSaved);
-      return;
-    }
-    if (!mounted.current) return;
-    close();
-    notify(t.workoutSaved);
+    const saved = await sheet.save(() => tracker.addManualWorkout(kcal.value, mins.value * 60, type).then(() => true));
+    if (saved) notify(t.workoutSaved);
   };
 
   return (
@@ -109,6 +101,7 @@ export function ManualWorkoutSheetBody({ close, notify }: SheetControls & Manual
           setErrors((x) => ({ ...x, minutes: null }));
         }}
       />
+      <SaveProblem problem={sheet.problem} />
       <button type="submit" className="vl-act-primary" data-testid="manual-workout-save" disabled={saving}>
         {saving ? <IonSpinner name="crescent" aria-hidden="true" /> : <IonIcon icon={saveOutline} aria-hidden="true" />}
         {t.saveWorkout}
@@ -142,7 +135,7 @@ function WorkoutNumberField(p: {
         text={p.value}
         bounds={p.bounds}
         testId={`manual-workout-${p.id}`}
-        refusal={(problem) => p.refusal(problem) ?? core.typedRefused(problem, false, p.bounds.min ?? 0, p.bounds.max)}
+        refusal={(problem, character) => p.refusal(problem) ?? core.typedRefused(problem, false, p.bounds.min ?? 0, p.bounds.max, character)}
         onText={p.onChange}
       />
       {p.error !== null ? (

@@ -27,7 +27,7 @@ export function StepsTodayScreen() {
   const goal = useWatch(stepGoalProvider);
   const now = useWatch(clockProvider).now();
   const presentManual = useSheetPresenter(ManualStepsSheetBody, { maxHeight: 0.92, label: t.addSteps });
-  const presentGoals = useSheetPresenter(GoalsSheetBody, { maxHeight: 0.92, label: t.goals });
+  const presentGoals = useSheetPresenter(GoalsSheetBody, { maxHeight: 0.92, label: t.stepsGoalAndReminders });
 
   useEffect(() => {
     holder.begin();
@@ -58,7 +58,7 @@ export function StepsTodayScreen() {
           <button type="button" className="vl-act-icon-button" aria-label={t.trends} onClick={() => router.push(activityPagePath('trends'), 'forward', 'push')}>
             <IonIcon icon={trendingUpOutline} aria-hidden="true" />
           </button>
-          <button type="button" className="vl-act-icon-button" aria-label={t.goals} onClick={() => void presentGoals({})}>
+          <button type="button" className="vl-act-icon-button" aria-label={t.stepsGoalAndReminders} onClick={() => void presentGoals({})}>
             <IonIcon icon={optionsOutline} aria-hidden="true" />
           </button>
         </>
@@ -113,7 +113,7 @@ export function StepsTodayScreen() {
         </dl>
       </ActivityCard>
 
-      <ActivityCard id="vl-act-week" title={t.thisWeek}>
+      <ActivityCard id="vl-act-week" title={t.stepsThisWeek}>
         <ol className="vl-act-week">
           {bars.map((b) => (
             <li key={b.ymd} className={b.ymd === todayKey ? 'vl-act-week--today' : ''} aria-label={`${t.weekday(b.weekday)}: ${t.grouped(b.steps)} ${t.steps}`}>

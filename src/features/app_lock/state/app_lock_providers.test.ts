@@ -10,7 +10,8 @@ import { PinHash } from '../../../core/domain/pin_hash';
 import { PinPepperVault, type PinPepper } from '../../../core/services/pin_pepper';
 import { ManualClock } from '../../../platform/clock/clock';
 import { ManualMonotonicClock } from '../../../platform/clock/monotonic_clock';
-import { memoryPreferences, type PrefEntry, type PreferencesStore } from '../../../platform/storage/preferences';
+import { type PrefEntry, type PreferencesStore } from '../../../platform/storage/preferences';
+import { memoryPreferences } from '../../../platform/storage/memory_preferences';
 import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
 import { AppLockNotifier } from './app_lock_notifier';
 import { PinHasher } from '../../../core/services/pin_hasher';
@@ -333,6 +334,28 @@ describe('the PIN pepper', () => {
     expect(again.state).toMatchObject({ enabled: false, hasPin: false, isInForce: false, pinUnreadable: false });
     expect(await again.setPin(await PinHasher.hash('1357', ROUNDS))).toBe(true);
     expect(await h.open().checkPin('1357')).toEqual({ kind: 'match' });
+  });
+});
+
+describe('the address the lock stood in front of', () => {
+  it('is kept while locked, the first one only, and given once after the unlock', () => {
+    const gate = new LockGateNotifier(true, new OverlayGuard());
+    gate.keepAddress('/');
+    gate.keepAddress('/tools/secureVault?from=link#top');
+    gate.keepAddress('/leave/ledger');
+    expect(gate.takeAddress()).toBeNull();
+    gate.set(false);
+    expect(gate.takeAddress()).toBe('/tools/secureVault?from=link#top');
+    expect(gate.takeAddress()).toBeNull();
+  });
+
+  it('keeps nothing while unlocked, nor an address outside the app', () => {
+    const gate = new LockGateNotifier(false, new OverlayGuard());
+    gate.keepAddress('/tools/secureVault');
+    gate.set(true);
+    gate.keepAddress('https://elsewhere.example/x');
+    gate.set(false);
+    expect(gate.takeAddress()).toBeNull();
   });
 });
 

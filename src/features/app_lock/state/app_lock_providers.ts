@@ -38,9 +38,13 @@ export const appLockProvider = /*@__PURE__*/ notifierProvider<AppLockNotifier, A
  * whenever the gate shows the lock. Pushed screens check it, so opening or
  * reloading one cannot step past the lock; and the overlay guard follows
  * it, so every sheet, dialog and pop-up closes as the lock comes in front
- * and none opens over it.
+ * and none opens over it. The address the lock took the user from (the one
+ * a start was opened at, or the screen shown when the lock came back) is
+ * kept, so the unlocked app leads on to it instead of Home.
  */
 export class LockGateNotifier extends Notifier<boolean> {
+  private address: string | null = null;
+
   constructor(
     lockInForce: boolean,
     private readonly overlays: OverlayGuard,
@@ -54,6 +58,19 @@ export class LockGateNotifier extends Notifier<boolean> {
     if (locked) this.overlays.shut();
     else this.overlays.reopen();
     this.publish(locked);
+  }
+
+  /** Keeps the address of a screen the lock stood in front of; the first one counts until it is taken, and the gate's own ("/") is none. */
+  keepAddress(address: string): void {
+    if (this.state && this.address === null && address !== '/' && address.startsWith('/')) this.address = address;
+  }
+
+  /** The address to lead on to once the app is unlocked, given once; null while the lock is in front or when none was kept. */
+  takeAddress(): string | null {
+    if (this.state) return null;
+    const address = this.address;
+    this.address = null;
+    return address;
   }
 }
 

@@ -41,7 +41,7 @@ describe('the archive worker’s description', () => {
     const written = await writeJob(job(backupDocument('f', preferences, at, counts, null), true));
     expect(written.manifest).toEqual(counted['userDataGroups']);
     const read = await readJob({ bytes: written.bytes, password: 'secret 1', names: [], prefixes: [], json: 'backup.json' });
-    expect(read.json).toEqual({ kind: 'parsed', value: counted });
+    expect(read.json).toEqual({ kind: 'parsed', value: counted, dropped: [] });
     expect(written.bytes).toEqual((await writeJob(job(counted, false))).bytes);
   });
 

@@ -10,6 +10,7 @@
  * entry over what a restore reads, two entries of one name, or any other
  * reader's failure.
  */
+import { jsonDepthWithin } from '../../../core/domain/json_depth';
 import { DuplicateArchiveEntryError, UnsafeArchivePathError } from '../domain/backup_documents';
 import { USER_DATA_GROUPS_FIELD, userDataManifest } from '../domain/backup_payload';
 import { BackupEntryTooLargeError, readZipEntries, WrongBackupPasswordError, writeEncryptedZip, type ZipEntryInput } from './backup_zip';
@@ -38,10 +39,14 @@ export interface ReadJob {
   readonly json: string;
 }
 
-/** What a read answers: the other entries' bytes, and the JSON entry parsed (absent when the archive has none). */
+/**
+ * What a read answers: the other entries' bytes, and the JSON entry parsed
+ * (absent when the archive has none), with `dropped` naming the
+ * preferences taken out of it for nesting too deep (`withinDepth`).
+ */
 export interface ReadAnswer {
   readonly entries: Map<string, Uint8Array<ArrayBuffer>>;
-  readonly json: { readonly kind: 'parsed'; readonly value: unknown } | { readonly kind: 'notJson' } | { readonly kind: 'absent' };
+  readonly json: { readonly kind: 'parsed'; readonly value: unknown; readonly dropped: readonly string[] } | { readonly kind: 'notJson' } | { readonly kind: 'absent' };
 }
 
 export type JobFailure =
@@ -90,11 +95,39 @@ export async function readJob(job: ReadJob): Promise<ReadAnswer> {
   const raw = entries.get(job.json);
   entries.delete(job.json);
   if (raw === undefined) return { entries, json: { kind: 'absent' } };
+  let value: unknown;
   try {
-    return { entries, json: { kind: 'parsed', value: JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(raw)) } };
+    value = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(raw));
   } catch {
     return { entries, json: { kind: 'notJson' } };
   }
+  const bounded = withinDepth(value);
+  return bounded === null ? { entries, json: { kind: 'notJson' } } : { entries, json: { kind: 'parsed', ...bounded } };
+}
+
+const isPlainObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/**
+ * A description with what nests deeper than any value the app writes
+ * taken out, so that it can cross to the page and be walked there: a
+ * member the restore never reads is dropped, and so is a preference,
+ * whose key is named; a document that is all too deep is none (null).
+ * Such a value in a 2.4 KB archive overflowed the stack of `postMessage`,
+ * and the restore never answered.
+ */
+function withinDepth(value: unknown): { readonly value: unknown; readonly dropped: readonly string[] } | null {
+  if (!isPlainObject(value)) return jsonDepthWithin(value) ? { value, dropped: [] } : null;
+  const dropped: string[] = [];
+  for (const [member, v] of Object.entries(value)) {
+    if (member === 'preferences' && isPlainObject(v)) {
+      for (const [key, pref] of Object.entries(v)) {
+        if (jsonDepthWithin(pref)) continue;
+        delete v[key];
+        dropped.push(key);
+      }
+    } else if (!jsonDepthWithin(v)) delete value[member];
+  }
+  return { value, dropped };
 }
 
 /** One preference of a description, sent on its own. */

@@ -32,6 +32,11 @@ function inWorker(requests: () => AsyncIterable<[ZipRequest, Transferable[]]>): 
       if (answer.kind === 'read' && answer.split && answer.answer.json.kind === 'parsed') joinDescription(answer.answer.json.value, parts);
       resolve(answer);
     };
+    // An answer that does not arrive whole fails the job, never leaves it waiting.
+    worker.onmessageerror = () => {
+      done();
+      reject(new Error('The archive worker\'s answer could not be read'));
+    };
     worker.onerror = (e) => {
       e.preventDefault();
       done();

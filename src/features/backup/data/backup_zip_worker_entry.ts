@@ -37,17 +37,18 @@ scope.onmessage = (e) => {
       ? writeJob(request.job).then((answer): Array<[ZipAnswer, Transferable[]]> => [[{ kind: 'written', answer }, [answer.bytes.buffer]]])
       : readJob(request.job).then((answer): Array<[ZipAnswer, Transferable[]]> => {
           const transfer = [...answer.entries.values()].map((b) => b.buffer);
-          const split = answer.json.kind === 'parsed' ? splitDescription(answer.json.value) : null;
-          if (split === null) return [[{ kind: 'read', answer, split: false }, transfer]];
+          const json = answer.json;
+          const split = json.kind === 'parsed' ? splitDescription(json.value) : null;
+          if (split === null || json.kind !== 'parsed') return [[{ kind: 'read', answer, split: false }, transfer]];
           return [
             ...split.parts.map(([key, value]): [ZipAnswer, Transferable[]] => [{ kind: 'part', key, value }, []]),
-            [{ kind: 'read', answer: { ...answer, json: { kind: 'parsed', value: split.shell } }, split: true }, transfer],
+            [{ kind: 'read', answer: { ...answer, json: { ...json, value: split.shell } }, split: true }, transfer],
           ];
         });
-  answered.then(
-    (messages) => {
+  answered
+    .then((messages) => {
       for (const [message, transfer] of messages) scope.postMessage(message, transfer);
-    },
-    (error: unknown) => scope.postMessage({ kind: 'failed', failure: failureOf(error) }, []),
-  );
+    })
+    // A job that failed, or an answer that cannot be copied, is answered as a failure: the page never waits for good.
+    .catch((error: unknown) => scope.postMessage({ kind: 'failed', failure: failureOf(error) }, []));
 };

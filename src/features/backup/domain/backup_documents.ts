@@ -63,27 +63,45 @@ export interface DocumentSelection {
 }
 
 /**
- * The files a backup takes, in order: unsafe paths and backup artefacts
- * silently left out; a file over 8 MiB, or one that would take the total
- * past 48 MiB, skipped and named (the total is not advanced, so a later
- * smaller file can still fit).
+ * The files a backup takes, in the order they are offered: unsafe paths
+ * and backup artefacts silently left out (`admit` gives null); a file over
+ * 8 MiB, or one that would take the total past 48 MiB, skipped and named
+ * (the total is not advanced, so a later smaller file can still fit).
  */
-export function selectDocuments(files: readonly DocumentCandidate[], names: BackupArtifactNames): DocumentSelection {
-  const archived: string[] = [];
-  const skipped: string[] = [];
-  let total = 0;
-  for (const file of files) {
-    const path = canonicalDocumentPath(file.path);
-    if (path === null || isBackupArtifactPath(path, names)) continue;
-    const size = file.size ?? MAX_DOCUMENT_BYTES + 1;
-    if (size > MAX_DOCUMENT_BYTES || total + size > MAX_DOCUMENTS_TOTAL_BYTES) {
-      skipped.push(path);
-      continue;
-    }
-    archived.push(path);
-    total += size;
+export class DocumentBudget {
+  private total = 0;
+  readonly archived: string[] = [];
+  readonly skipped: string[] = [];
+
+  constructor(private readonly names: BackupArtifactNames) {}
+
+  /** The canonical path of a file the backup may carry, or null for one it never carries. */
+  admit(path: string): string | null {
+    const canonical = canonicalDocumentPath(path);
+    return canonical === null || isBackupArtifactPath(canonical, this.names) ? null : canonical;
   }
-  return { archived, skipped };
+
+  /** Whether the admitted file of `size` bytes (null: unknown, counted as too large) goes in; one that does not is skipped. */
+  take(path: string, size: number | null): boolean {
+    const bytes = size ?? MAX_DOCUMENT_BYTES + 1;
+    if (bytes > MAX_DOCUMENT_BYTES || this.total + bytes > MAX_DOCUMENTS_TOTAL_BYTES) {
+      this.skipped.push(path);
+      return false;
+    }
+    this.archived.push(path);
+    this.total += bytes;
+    return true;
+  }
+}
+
+/** The files of a listing a backup takes (`DocumentBudget`), by their listed sizes. */
+export function selectDocuments(files: readonly DocumentCandidate[], names: BackupArtifactNames): DocumentSelection {
+  const budget = new DocumentBudget(names);
+  for (const file of files) {
+    const path = budget.admit(file.path);
+    if (path !== null) budget.take(path, file.size);
+  }
+  return { archived: budget.archived, skipped: budget.skipped };
 }
 
 /** Raised for an archive that would write outside the documents folder: nothing of it is restored. */

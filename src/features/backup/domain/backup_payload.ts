@@ -126,15 +126,36 @@ function describe(format: string, preferences: PreferenceMap, createdAt: Date, m
   };
 }
 
+/**
+ * The member of "backup.json" that names the documents (by their paths
+ * under "documents/") the phone that made it kept sealed: the archive
+ * carries every file opened, and a restore seals these again under its
+ * own key and writes the others as the plain files they were.
+ */
+export const SEALED_DOCUMENTS_FIELD = 'sealedDocuments';
+
+/** What a backup says of its documents: how many it carries, how many it left out for size, and which were sealed at rest. */
+export interface DocumentCounts {
+  readonly documents: number;
+  readonly skipped: number;
+  /** None when not given. */
+  readonly sealed?: readonly string[];
+}
+
 /** "backup.json" of an archive. */
 export function backupDocument(
   format: string,
   preferences: PreferenceMap,
   createdAt: Date,
-  counts: { documents: number; skipped: number },
+  counts: DocumentCounts,
   manifest: Record<string, unknown> | null = userDataManifest(preferences),
 ): Record<string, unknown> {
-  return { ...describe(format, preferences, createdAt, manifest), documentCount: counts.documents, skippedDocumentCount: counts.skipped };
+  return {
+    ...describe(format, preferences, createdAt, manifest),
+    documentCount: counts.documents,
+    skippedDocumentCount: counts.skipped,
+    [SEALED_DOCUMENTS_FIELD]: [...(counts.sealed ?? [])],
+  };
 }
 
 /** The online sync snapshot: the same description without the document counts. */
@@ -182,34 +203,59 @@ export class BackupNewerFormatError extends BackupFormatError {
   }
 }
 
-/**
- * The preferences of a "backup.json" text. Rejects with `BackupFormatError`
- * for another format (an online snapshot included), a format version that
- * is no whole number, or a missing preferences object, and with
- * `BackupNewerFormatError` for a format version above this build's: what a
- * newer version wrote may mean something else under the same keys, so it
- * is not read as if it were this one's. Keys are taken as they are, values
- * unchecked (the store's declarations check them as they are written).
- */
-export function readBackupDocument(text: string, format: string): ReadonlyMap<string, unknown> {
-  let json: unknown;
-  try {
-    json = JSON.parse(text);
-  } catch {
-    throw new BackupFormatError('Unsupported backup format');
+/** Thrown for an archive whose "backup.json" says one thing of what it holds while it holds another: it was damaged or made elsewhere. */
+export class BackupContradictionError extends BackupFormatError {
+  constructor(what: string) {
+    super(`The backup's description contradicts what it holds: ${what}`);
+    this.name = 'BackupContradictionError';
   }
-  return readBackupJson(json, format);
 }
 
-/** `readBackupDocument` over the document's JSON value, parsed already. */
-export function readBackupJson(json: unknown, format: string): ReadonlyMap<string, unknown> {
+/** What a restore reads of "backup.json". */
+export interface BackupDescription {
+  readonly preferences: ReadonlyMap<string, unknown>;
+  /** How many documents it says it carries; null where it does not say. */
+  readonly documentCount: number | null;
+  /** The documents it says were sealed at rest; null for an archive of before (whose sealed files travel sealed). */
+  readonly sealedDocuments: ReadonlySet<string> | null;
+}
+
+/**
+ * The description of a parsed "backup.json". Rejects with
+ * `BackupFormatError` for another format (an online snapshot included), a
+ * format version that is no whole number, or a missing preferences
+ * object, and with `BackupNewerFormatError` for a format version above
+ * this build's: what a newer version wrote may mean something else under
+ * the same keys, so it is not read as if it were this one's. A count or a
+ * list of keys that does not match the preferences it describes rejects
+ * with `BackupContradictionError`; `dropped` names preferences taken out
+ * on reading (nested too deep to be carried), which it still counts. Keys
+ * are taken as they are, values unchecked (the store's declarations check
+ * them as they are written).
+ */
+export function readBackupJson(json: unknown, format: string, dropped: readonly string[] = []): BackupDescription {
   if (!isObject(json) || json['format'] !== format) throw new BackupFormatError('Unsupported backup format');
   const version = json['formatVersion'];
   if (version !== undefined && (typeof version !== 'number' || !Number.isSafeInteger(version) || version < 1)) throw new BackupFormatError('Unsupported backup format');
   if (typeof version === 'number' && version > BACKUP_FORMAT_VERSION) throw new BackupNewerFormatError(version);
   const preferences = json['preferences'];
   if (!isObject(preferences)) throw new BackupFormatError('Backup preferences missing');
-  return new Map(Object.entries(preferences));
+  const held = new Set([...Object.keys(preferences), ...dropped]);
+  const count = json['preferenceCount'];
+  if (count !== undefined && count !== held.size) throw new BackupContradictionError(`${String(count)} values said, ${String(held.size)} held`);
+  const keys = json['preferenceKeys'];
+  if (keys !== undefined && !(Array.isArray(keys) && keys.length === held.size && keys.every((k) => typeof k === 'string' && held.has(k)))) {
+    throw new BackupContradictionError('the keys it names are not those it holds');
+  }
+  const documentCount = json['documentCount'];
+  if (documentCount !== undefined && (typeof documentCount !== 'number' || !Number.isSafeInteger(documentCount) || documentCount < 0)) throw new BackupFormatError('Unsupported backup format');
+  const sealed = json[SEALED_DOCUMENTS_FIELD];
+  if (sealed !== undefined && !(Array.isArray(sealed) && sealed.every((p) => typeof p === 'string'))) throw new BackupFormatError('Unsupported backup format');
+  return {
+    preferences: new Map(Object.entries(preferences)),
+    documentCount: typeof documentCount === 'number' ? documentCount : null,
+    sealedDocuments: Array.isArray(sealed) ? new Set(sealed as readonly string[]) : null,
+  };
 }
 
 function isObject(v: unknown): v is Readonly<Record<string, unknown>> {

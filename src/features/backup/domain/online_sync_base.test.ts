@@ -1,15 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import * as sync from './online_sync_base';
-import { baseJson, digestOf, SYNC_CONFLICTS_KEY, type SyncBase, type Tombstones } from './online_sync_base';
+import { baseJson, baseOf as baseWith, readBase as readBaseWith, tombstonesForPush as tombstonesWith, type SyncBase } from './online_sync_base';
+import { mergeWithBase as mergeWith } from './merge_with_base';
+import { readTombstones as readTombstonesWith } from './sync_tombstones';
+import { digestOf } from './sync_digest';
+import { SYNC_CONFLICTS_KEY } from './sync_collections';
+import type { Tombstones } from './sync_tombstones';
 import { TEST_SYNC_FORMS } from './sync_forms_fixture';
 
 const FORMS = TEST_SYNC_FORMS;
-const baseOf = (p: ReadonlyMap<string, unknown>, t: Tombstones) => sync.baseOf(p, t, FORMS);
+const baseOf = (p: ReadonlyMap<string, unknown>, t: Tombstones) => baseWith(p, t, FORMS);
 const mergeWithBase = (r: ReadonlyMap<string, unknown>, l: ReadonlyMap<string, unknown>, b: SyncBase | null, t: Tombstones, now: Date, held?: ReadonlySet<string>) =>
-  sync.mergeWithBase(r, l, b, t, now, FORMS, held);
-const readTombstones = (v: unknown) => sync.readTombstones(v, FORMS);
-const readBase = (v: unknown) => sync.readBase(v, FORMS);
-const tombstonesForPush = (l: ReadonlyMap<string, unknown>, b: SyncBase | null, now: Date) => sync.tombstonesForPush(l, b, now, FORMS);
+  mergeWith(r, l, b, t, now, FORMS, held);
+const readTombstones = (v: unknown) => readTombstonesWith(v, FORMS);
+const readBase = (v: unknown) => readBaseWith(v, FORMS);
+const tombstonesForPush = (l: ReadonlyMap<string, unknown>, b: SyncBase | null, now: Date) => tombstonesWith(l, b, now, FORMS);
 
 const NOW = new Date(Date.UTC(2026, 2, 5, 19, 0));
 const todos = (...items: object[]) => JSON.stringify(items);

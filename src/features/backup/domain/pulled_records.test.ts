@@ -33,7 +33,16 @@ const GOOD: Record<string, unknown> = {
   user_calendar_events_json_v1: event({ id: 'ce-0' }),
   todos_json: task('task_attachments/t1/att-0_receipt.pdf'),
   countdowns_json: { id: 'cd_0', title: 'Holi', date: '2027-03-22' },
+  notes_json: { id: 'n0', title: 'Kept', content: 'short' },
 };
+const note = (content: number, history: number | null = null) => ({
+  id: 'n1',
+  title: 'Long',
+  content: 'x'.repeat(content - 4),
+  ...(history === null ? {} : { history: [{ at: '2026-03-05T08:00:00.000Z', title: '', content: 'x'.repeat(history) }] }),
+});
+/** JSON text of arrays nested `levels` deep. */
+const nested = (levels: number) => `${'['.repeat(levels)}${']'.repeat(levels)}`;
 
 describe('a pulled record checked against the bounds of its form', () => {
   it.each<[string, string, unknown, boolean]>([
@@ -60,6 +69,9 @@ describe('a pulled record checked against the bounds of its form', () => {
     ['a task attachment outside the documents', 'todos_json', task('../../../etc/passwd'), false],
     ['a countdown that reads', 'countdowns_json', { id: 'cd_1', title: 'Diwali', date: '2026-11-08' }, true],
     ['a countdown without a date', 'countdowns_json', { id: 'cd_2', title: 'Diwali' }, false],
+    ['a note of 1,000,000 characters, its title with it', 'notes_json', note(1_000_000), true],
+    ['a note a character longer', 'notes_json', note(1_000_001), false],
+    ['a note whose earlier version is longer', 'notes_json', note(10, 1_000_001), false],
   ])('%s', (_name, key, record, taken) => {
     const good = GOOD[key];
     const { kept, setAside } = screenPulledPreferences(prefs({ [key]: list(good, record) }), FORMS);
@@ -102,12 +114,21 @@ describe('a pulled value that does not read', () => {
     ['a list that is not json at all', 'countdowns_json', 'not json at all'],
     ['an object where a list belongs', 'countdowns_json', '{"id":"cd_1"}'],
     ['a list where a day map belongs', 'steps_history_json', '[1,2]'],
+    ['a list whose text nests 10,000 deep', 'countdowns_json', nested(10_000)],
   ])('%s is set aside and its key held', (_name, key, value) => {
     const { kept, setAside, held } = screenPulledPreferences(prefs({ [key]: value, theme_mode: 'dark' }), FORMS);
     expect(kept.has(key)).toBe(false);
     expect(kept.get('theme_mode')).toBe('dark');
     expect([...held]).toEqual([key]);
     expect(setAside).toEqual([{ key, value, reason: 'unreadable' }]);
+  });
+
+  it('that is no text and nests 10,000 deep is left out whole: neither held nor kept aside, which would walk it', () => {
+    const deep = JSON.parse(nested(10_000)) as unknown;
+    const { kept, setAside, held, dropped } = screenPulledPreferences(prefs({ todos_json: deep, future_json: deep, theme_mode: 'dark' }), FORMS);
+    expect([...kept]).toEqual([['theme_mode', 'dark']]);
+    expect([...dropped]).toEqual(['todos_json', 'future_json']);
+    expect([held.size, setAside.length]).toEqual([0, 0]);
   });
 
   it('is told by the reader the store would use', () => {

@@ -18,6 +18,7 @@ import { isPulledCountdownReadable } from '../../countdowns/domain/index';
 import { isPulledJournalEntryInBounds } from '../../journal/domain/index';
 import { isReadableLeaveTransaction, openingBalanceInBounds, LeaveType } from '../../leave/domain/index';
 import { isPulledWeightEntryInBounds } from '../../meditation/domain/index';
+import { isPulledNoteInBounds } from '../../notes/domain/index';
 import { isPulledTodoInBounds } from '../../tasks/domain/index';
 import { isPulledWorkoutInBounds } from '../../workouts/domain/index';
 import { asList, asObject, isObject, type Json } from './json_records';
@@ -25,6 +26,7 @@ import { formOf, type SyncForms } from './sync_forms';
 import { isConflictEntry } from './set_aside_items';
 import { SYNC_CONFLICTS_KEY } from './backup_settings';
 import { runAtOnce, type Sliced } from '../../../core/domain/sliced_work';
+import { jsonDepthWithin, jsonTextDepthWithinIn } from '../../../core/domain/json_depth';
 
 /** Why a pulled record or value was not taken. */
 export type SetAsideReason =
@@ -54,6 +56,7 @@ export const PULLED_CHECKS: PulledChecks = {
   records: new Map<string, (record: Json) => boolean>([
     ['leave_txns_json', isReadableLeaveTransaction],
     ['todos_json', isPulledTodoInBounds],
+    ['notes_json', isPulledNoteInBounds],
     ['countdowns_json', isPulledCountdownReadable],
     ['weight_entries_json', isPulledWeightEntryInBounds],
     ['outdoor_activity_sessions_json', isPulledWorkoutInBounds],
@@ -94,6 +97,13 @@ export interface PulledScreen {
   readonly setAside: SetAsideRecord[];
   /** Keys whose server value did not read: the phone keeps its own (`mergeWithBase`'s `held`). */
   readonly held: ReadonlySet<string>;
+  /**
+   * Keys whose server value nests deeper than any the app writes and is no
+   * text: left out whole, neither kept aside nor held, since storing or
+   * sending it back would run out of stack as every walk of it did; no
+   * phone reads it, and the phone's own value stands.
+   */
+  readonly dropped: ReadonlySet<string>;
 }
 
 /**
@@ -125,6 +135,7 @@ export function* screenPulledPreferencesIn(
   const kept = new Map(remote);
   const setAside: SetAsideRecord[] = [];
   const held = new Set<string>();
+  const dropped = new Set<string>();
   const refuse = (key: string, value: Json) => {
     kept.delete(key);
     held.add(key);
@@ -132,7 +143,12 @@ export function* screenPulledPreferencesIn(
   };
   for (const [key, value] of remote) {
     yield;
-    if (!hasShape(forms, key, value)) refuse(key, value);
+    if (typeof value !== 'string' && !jsonDepthWithin(value)) {
+      kept.delete(key);
+      dropped.add(key);
+    } else if (!hasShape(forms, key, value)) refuse(key, value);
+    // A JSON text nested deeper than any the app writes does not read: the merge and every later write walk it.
+    else if (typeof value === 'string' && formOf(forms, key) !== null && !(yield* jsonTextDepthWithinIn(value))) refuse(key, value);
   }
   for (const key of new Set([...checks.records.keys(), ...forms.records])) {
     if (!kept.has(key)) continue;
@@ -185,5 +201,5 @@ export function* screenPulledPreferencesIn(
     yield;
     if (!reads(key, value)) refuse(key, remote.get(key));
   }
-  return { kept, setAside, held };
+  return { kept, setAside, held, dropped };
 }

@@ -10,7 +10,7 @@ import { tryParseIsoUtc } from '../../../core/domain/dates';
 import { cutAtCharacter } from '../../../core/domain/text_cut';
 import { asList, isObject, recordIdOf, type Json, type JsonObject } from './json_records';
 import type { SyncForms } from './sync_forms';
-import { digestOf } from './online_sync_base';
+import { digestOf } from './sync_digest';
 
 export type SetAsideKind =
   /** Edited here and on another phone: the other edit was kept. */

@@ -26,7 +26,7 @@ export class BackupTexts extends L10n {
   }
 
   get backupPickFromFiles(): string {
-    return this._('Pick a backup file…', 'बैकअप फ़ाइल चुनें…');
+    return this._('Pick a backup file…', 'बैकअप फाइल चुनें…');
   }
 
   get backupChosenFile(): string {
@@ -57,13 +57,28 @@ export class BackupTexts extends L10n {
     return this._(`Backup restored (${items} ${items === 1 ? 'item' : 'items'}).`, `बैकअप restore हुआ (${items} items)।`);
   }
 
-  /** After a restore: the count, then what of the backup was left out or set aside, each only when there was some. */
-  backupRestoredWith(outcome: { readonly items: number; readonly leftOut: number; readonly setAside: number }): string {
+  /** After a restore: the count, then what of the backup was left out, set aside or could not be opened, each only when there was some. */
+  backupRestoredWith(outcome: { readonly items: number; readonly leftOut: number; readonly setAside: number; readonly unopened?: number }): string {
+    const unopened = outcome.unopened ?? 0;
     return [
       this.backupRestored(outcome.items),
       ...(outcome.leftOut > 0 ? [this.backupRestoreLeftOut(outcome.leftOut)] : []),
       ...(outcome.setAside > 0 ? [this.backupRestoreSetAside(outcome.setAside)] : []),
+      ...(unopened > 0 ? [this.backupRestoreUnopened(unopened)] : []),
     ].join(' ');
+  }
+
+  /** Attached files an older backup carried sealed for the phone it was made on: they do not open here, and the records that name them were restored. */
+  backupRestoreUnopened(count: number): string {
+    return count === 1
+      ? this._(
+          '1 attached file in the backup is encrypted for the phone it was made on and could not be opened here; the record that names it was restored. A new backup made on that phone brings the file too.',
+          'बैकअप की 1 संलग्न फ़ाइल उसी फ़ोन के लिए encrypted है जिस पर backup बना था, और यहाँ खोली नहीं जा सकी; उसे बताने वाला रिकॉर्ड बहाल किया गया। उस फ़ोन पर बना नया backup फ़ाइल भी ले आएगा।',
+        )
+      : this._(
+          `${count} attached files in the backup are encrypted for the phone it was made on and could not be opened here; the records that name them were restored. A new backup made on that phone brings the files too.`,
+          `बैकअप की ${count} संलग्न फ़ाइलें उसी फ़ोन के लिए encrypted हैं जिस पर backup बना था, और यहाँ खोली नहीं जा सकीं; उन्हें बताने वाले रिकॉर्ड बहाल किए गए। उस फ़ोन पर बना नया backup फ़ाइलें भी ले आएगा।`,
+        );
   }
 
   /** Values of the backup that did not read as this app keeps them: left out, the phone's own kept. */
@@ -82,6 +97,37 @@ export class BackupTexts extends L10n {
 
   get backupRestoreFailed(): string {
     return this._('Could not restore. Check the file and password.', 'Restore नहीं हुआ। फाइल और password जाँचें।');
+  }
+
+  /** The restore stopped because this phone's secure storage did not answer whether it can check the backup's PIN. */
+  get backupRestoreLockUnchecked(): string {
+    return this._(
+      'This phone\'s secure storage did not answer, so the backup\'s app lock could not be checked and nothing was restored. Nothing on this phone was changed. Try again.',
+      'इस फ़ोन के secure storage ने जवाब नहीं दिया, इसलिए backup का app lock जाँचा नहीं जा सका और कुछ restore नहीं हुआ। इस फ़ोन पर कुछ नहीं बदला गया। फिर से कोशिश करें।',
+    );
+  }
+
+  /** The restore stopped because what the backup's values would write could not be worked out here. */
+  get backupRestoreUnworkable(): string {
+    return this._(
+      'A value in this backup could not be read on this phone, so the backup was not restored. Nothing on this phone was changed.',
+      'इस backup की एक value इस फ़ोन पर पढ़ी नहीं जा सकी, इसलिए backup restore नहीं हुआ। इस फ़ोन पर कुछ नहीं बदला गया।',
+    );
+  }
+
+  /** The restore stopped because this phone could not store it. */
+  get backupRestoreStorageFull(): string {
+    return this._(
+      'Phone storage is full, so the backup was not restored. Nothing on this phone was changed. Free some space and try again.',
+      'फ़ोन की स्टोरेज भर गई है, इसलिए बैकअप बहाल नहीं हुआ। इस फ़ोन पर कुछ नहीं बदला गया। कुछ जगह खाली करें और फिर से कोशिश करें।',
+    );
+  }
+
+  get backupRestoreNotStored(): string {
+    return this._(
+      'This phone could not store the backup\'s data, so it was not restored. Nothing on this phone was changed. Try again.',
+      'यह फ़ोन backup का data सहेज नहीं सका, इसलिए restore नहीं हुआ। इस फ़ोन पर कुछ नहीं बदला गया। फिर से कोशिश करें।',
+    );
   }
 
   get backupRestoreWrongPassword(): string {

@@ -8,7 +8,7 @@ import { OnlineLoginTexts } from '../../../core/l10n/online_login_texts';
 
 export class BackupSyncTexts extends OnlineLoginTexts {
   /** Members whose Hindi keeps English words as users know them. */
-  static override readonly keptEnglish: readonly string[] = ['backupOnlineTitle', 'backupOnlineDisclaimer', 'onlineSyncOfflineHint', 'registerOnlineAccount', 'velloraTourRetry', 'onlineSignIn', 'onlineDevicesSignedOut', 'onlineDevicesActiveCount', 'backupIncludesSettings'] satisfies KeptEnglish<BackupSyncTexts>;
+  static override readonly keptEnglish: readonly string[] = ['backupOnlineTitle', 'backupOnlineDisclaimer', 'onlineSyncOfflineHint', 'registerOnlineAccount', 'velloraTourRetry', 'onlineSignIn', 'onlineDevicesSignedOut', 'onlineDevicesActiveCount', 'backupIncludesSettings', 'backupSetupBody'] satisfies KeptEnglish<BackupSyncTexts>;
 
   get backupOnlineTitle(): string {
     return this._('Sync & backup', 'Sync और backup');
@@ -24,8 +24,8 @@ export class BackupSyncTexts extends OnlineLoginTexts {
 
   get backupSetupBody(): string {
     return this._(
-      '{{appName}} works offline without an account. Offline keeps data on this phone. Online sync is optional and keeps mobile plus {{primaryDomain}}/portal updated together.',
-      '{{appName}} बिना खाते के ऑफ़लाइन चलता है। ऑफ़लाइन मोड डेटा इसी फ़ोन पर रखता है। ऑनलाइन सिंक वैकल्पिक है और मोबाइल तथा {{primaryDomain}}/portal को साथ-साथ अद्यतन रखता है।',
+      '{{appName}} works offline without an account. Offline keeps data on this phone and local backups are your recovery path. Online sync is optional and keeps mobile plus {{primaryDomain}}/portal updated together.',
+      '{{appName}} account के बिना offline चलता है। Offline data इसी phone पर रखता है और local backups आपकी recovery path हैं। Online sync optional है और mobile plus {{primaryDomain}}/portal को साथ updated रखता है।',
     );
   }
 

@@ -13,7 +13,8 @@ import { PIN_PEPPER_ENTRY } from '../../app_lock/data/app_lock_keys';
 import { AppLockNotifier } from '../../app_lock/state/app_lock_notifier';
 import { ManualClock } from '../../../platform/clock/clock';
 import { ManualMonotonicClock } from '../../../platform/clock/monotonic_clock';
-import { RestoreLockOffDeclinedError, buildBackupPayload, buildOnlineSyncSnapshot, exportPreferences, restoreFromBytes, type RestoreLockOff } from './backup_archive_service';
+import { buildBackupPayload, buildOnlineSyncSnapshot, exportPreferences } from './backup_archive_service';
+import { RestoreLockOffDeclinedError, restoreFromBytes, type RestoreLockOff } from './backup_restore';
 
 const NOW = new Date(Date.UTC(2026, 2, 5, 19, 0));
 const NOTES = defineKey({ name: 'notes_json', kind: 'json', sealed: true, classes: { json: 'records' } });
@@ -45,7 +46,7 @@ describe('the backup archive', () => {
     expect(payload.preferenceCount).toBe(2);
     expect(payload.snapshot).toMatchObject({ format: 'orvantis.online.sync', preferenceKeys: ['notes_json', 'weekly_task_goal'] });
     const target = await openMemoryStore(KEYS, { weekly_task_goal: { kind: 'int', value: 9 } });
-    await expect(restoreFromBytes(target.store, payload.bytes, ' six ch ', NO_LOCK)).resolves.toEqual({ preferenceCount: 2, documentCount: 0, leftOut: 0, setAside: 0 });
+    await expect(restoreFromBytes(target.store, payload.bytes, ' six ch ', NO_LOCK)).resolves.toEqual({ preferenceCount: 2, documentCount: 0, leftOut: 0, setAside: 0, unopened: 0 });
     expect(target.store.read(NOTES)).toEqual([{ id: 'n1', text: 'नमस्ते' }]);
     expect(target.store.read(GOAL)).toBe(5);
     // Sealed on the phone it came to.

@@ -5,7 +5,8 @@ import { APP_LOCK_KEYS, isLockInForce } from '../../app_lock';
 import { randomBytes } from '../../../platform/crypto/crypto';
 import { BACKUP_KEYS } from '../data/backup_keys';
 import { writeEncryptedZip } from '../data/backup_zip';
-import { buildBackupPayload, type RestoreChecks } from './backup_archive_service';
+import { buildBackupPayload } from './backup_archive_service';
+import type { RestoreChecks } from './backup_restore';
 import { restoreBackupFile, type FileRestoreOutcome } from './backup_file_restore';
 
 const NOW = new Date(Date.UTC(2026, 2, 5, 19, 0));
@@ -21,12 +22,12 @@ const foreignZip = () => writeEncryptedZip([{ name: 'photo.jpg', bytes: new Uint
 const cut = async () => (await backup()).slice(0, 60);
 
 it.each<[string, () => Promise<Uint8Array>, string, RestoreChecks, FileRestoreOutcome, number]>([
-  ['its own backup', backup, 'secret 1', NO_LOCK, { kind: 'restored', items: 1, leftOut: 0, setAside: 0 }, 5],
+  ['its own backup', backup, 'secret 1', NO_LOCK, { kind: 'restored', items: 1, leftOut: 0, setAside: 0, unopened: 0 }, 5],
   ['a wrong password', backup, 'secret 2', NO_LOCK, { kind: 'wrongPassword' }, 9],
   ['another program’s ZIP', foreignZip, 'secret 1', NO_LOCK, { kind: 'notBackup' }, 9],
   ['a cut-off file', cut, 'secret 1', NO_LOCK, { kind: 'notBackup' }, 9],
   ['no ZIP at all', () => Promise.resolve(new TextEncoder().encode('hello')), 'secret 1', NO_LOCK, { kind: 'notBackup' }, 9],
-  ['a phone whose secure storage fails', backup, 'secret 1', { canCheckPin: () => Promise.reject(new Error('keystore')), at: NOW }, { kind: 'failed' }, 9],
+  ['a phone whose secure storage fails', backup, 'secret 1', { canCheckPin: () => Promise.reject(new Error('keystore')), at: NOW }, { kind: 'lockUnchecked' }, 9],
 ])('restores from %s: the outcome says what happened, and nothing is lost', async (_, bytes, password, checks, outcome, goal) => {
   const target = await openMemoryStore(KEYS, { weekly_task_goal: { kind: 'int', value: 9 } });
   await expect(restoreBackupFile(target.store, await bytes(), password, checks)).resolves.toEqual(outcome);
@@ -67,7 +68,7 @@ describe('a restore that yields nothing usable, or an archive this version canno
   it('replaces the phone’s data only with values that read: one that does not leaves the phone’s own', async () => {
     const target = await phone();
     const bytes = await archive({ preferences: { weekly_task_goal: 5, theme_mode: 3, notes_json: 'not json at all', countdowns_json: HOLI } });
-    await expect(restoreBackupFile(target.store, bytes, 'secret 1', NO_LOCK)).resolves.toEqual({ kind: 'restored', items: 2, leftOut: 2, setAside: 0 });
+    await expect(restoreBackupFile(target.store, bytes, 'secret 1', NO_LOCK)).resolves.toEqual({ kind: 'restored', items: 2, leftOut: 2, setAside: 0, unopened: 0 });
     expect(await everything(target.store)).toEqual([5, 'dark', '[{"id":"n1"}]', HOLI]);
   });
 });
@@ -89,7 +90,7 @@ describe('a backup whose lock record does not read', () => {
     const target = await openMemoryStore(LOCK_KEYS, { weekly_task_goal: { kind: 'int', value: 9 } });
     const asked: string[] = [];
     const outcome = await restoreBackupFile(target.store, bytes, 'secret 1', { ...NO_LOCK, confirmLockOff: (why) => (asked.push(why), Promise.resolve(true)) });
-    expect(outcome).toEqual({ kind: 'restored', items: 1, leftOut: 0, setAside: 0 });
+    expect(outcome).toEqual({ kind: 'restored', items: 1, leftOut: 0, setAside: 0, unopened: 0 });
     expect(asked).toEqual(['lockUnreadable']);
     expect(target.store.read(GOAL)).toBe(5);
     // The next start finds no lock: nothing that no PIN opens.

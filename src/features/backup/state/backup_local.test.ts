@@ -18,7 +18,7 @@ import { BACKUP_PASSWORD_ENTRY, KEY_BACKUP_SETTINGS, KEY_PULL_SET_ASIDE } from '
 import { BackupFrequency, BackupSettings, BackupStorageMode } from '../domain/backup_settings';
 import { randomBytes } from '../../../platform/crypto/crypto';
 import { backupSettingsProvider } from './backup_providers';
-import { readsAsDeclared } from './backup_archive_service';
+import { readsAsDeclared } from './incoming_values';
 import { PULLED_CHECKS, screenPulledPreferences } from '../domain/pulled_records';
 import { syncFormsOf } from '../data/sync_key_forms';
 
@@ -110,7 +110,7 @@ describe('backing up and restoring a whole phone', () => {
       (key, value) => readsAsDeclared(appKeyModel, key, value, true),
     );
     expect(screen.kept.size).toBeGreaterThan(100);
-    expect(outcome).toEqual({ kind: 'restored', items: expect.any(Number), leftOut: [...expected.keys()].filter((k) => !k.startsWith('app_lock_') && !screen.kept.has(k)).length, setAside: screen.setAside.filter((r) => r.reason === 'outOfBounds').length });
+    expect(outcome).toEqual({ kind: 'restored', items: expect.any(Number), leftOut: [...expected.keys()].filter((k) => !k.startsWith('app_lock_') && !screen.kept.has(k)).length, setAside: screen.setAside.filter((r) => r.reason === 'outOfBounds').length, unopened: 0 });
     for (const [key, value] of expected) {
       const kept = screen.kept.get(key);
       expect(restored.get(key), key).toEqual(kept === undefined ? undefined : kept === value.value ? value : { kind: 'string', value: kept });

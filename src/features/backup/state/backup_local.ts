@@ -16,11 +16,13 @@ import { randomBytes } from '../../../platform/crypto/crypto';
 import type { DeviceBackupEntry, DeviceBackupStore } from '../../../platform/device_backup/device_backup';
 import { BackupSettings, BackupStorageMode, type BackupFrequency, type BackupSettingsFields } from '../domain/backup_settings';
 import { BackupPasswordVault, OnlineBackupLoginVault } from '../data/backup_vaults';
-import { buildBackupPayload, type RestoreChecks } from './backup_archive_service';
+import { buildBackupPayload } from './backup_archive_service';
+import type { RestoreChecks } from './backup_restore';
 import { restoreBackupFile, type FileRestoreOutcome } from './backup_file_restore';
 import { isDue } from '../domain/backup_schedule';
 import { currentDataItemCount } from './backup_item_count';
-import type { BackupHost, OnlineUploadOutcome } from './online_sync';
+import type { BackupHost } from './online_host';
+import type { OnlineUploadOutcome } from './online_upload';
 
 export const PASSWORD_NOT_CONFIGURED = 'Backup password is not configured';
 export const NO_WRITABLE_FOLDER = 'No writable backup directory found';
@@ -68,7 +70,7 @@ const OFFLINE: OnlineUploadOutcome = { kind: 'offline' };
  */
 async function uploadInOnlineMode(h: BackupHost, settings: BackupSettings, password: string): Promise<OnlineUploadOutcome> {
   if (settings.storageMode !== BackupStorageMode.online) return OFFLINE;
-  return (await import('./online_sync')).uploadForOnlineMode(h, settings, password);
+  return (await import('./online_engine')).uploadForOnlineMode(h, settings, password);
 }
 
 async function record(h: BackupHost, next: BackupSettings): Promise<void> {
@@ -87,13 +89,16 @@ export async function createBackup(h: BackupHost, password: string, device: Devi
   const payload = await buildBackupPayload(h.store, password, now(h), 'backup', randomBytes, documents);
   const location = device ? await device.writeLatest(payload.bytes) : null;
   let file = location;
+  let privateFailure: unknown;
   try {
     await documents.write(privateCopyPath(), payload.bytes);
     file ??= privateCopyPath();
-  } catch {
+  } catch (error) {
     // The device folder's copy is the backup; the private one only helps.
+    privateFailure = error;
   }
-  if (file === null) throw new Error(NO_WRITABLE_FOLDER);
+  // Why neither took it (a full disk) goes with the refusal, for the screen to say.
+  if (file === null) throw new Error(NO_WRITABLE_FOLDER, { cause: privateFailure });
   return {
     online: OFFLINE,
     downloadedAs: null,

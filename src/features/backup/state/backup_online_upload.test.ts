@@ -17,7 +17,7 @@ import { readZipText } from '../data/backup_zip';
 import { BACKUP_KEYS } from '../data/backup_keys';
 import { BackupFrequency, BackupStorageMode } from '../domain/backup_settings';
 import { backupSettingsProvider } from './backup_providers';
-import { onlineUploadPending } from './online_sync';
+import { onlineUploadPending } from './online_base_record';
 
 const NOW = new Date(Date.UTC(2026, 2, 5, 19, 0)); // 00:30 on 6 March in India
 const PASSWORD = 'Correct horse 1';

@@ -12,10 +12,10 @@ import { notifierProvider, type Override, type Reader } from '../../../core/stat
 import { localStoreProvider } from '../../../core/state/providers';
 import { StoredNotifier } from '../../../core/state/stored_notifier';
 import { stopOnlineSyncProvider } from '../../account';
-import type { BackupHost, OnlineSyncOptions, SavedOnlineAccount } from './online_sync';
+import type { BackupHost, OnlineSyncOptions, SavedOnlineAccount } from './online_host';
 import type { DeviceBackupEntry, DeviceBackupStore } from '../../../platform/device_backup/device_backup';
 import type { BackupCreateResult, BackupSetup } from './backup_local';
-import type { RestoreChecks } from './backup_archive_service';
+import type { RestoreChecks } from './backup_restore';
 import type { FileRestoreOutcome } from './backup_file_restore';
 import { deviceBackupFolderProvider } from '../../../core/state/device_providers';
 import { BrandConfig } from '../../../core/brand/brand_config';
@@ -214,7 +214,7 @@ export class BackupSettingsNotifier extends StoredNotifier<BackupSettings> imple
 }
 
 /** The online engine loads with the first online operation, off the first page. */
-const engine = () => import('./online_sync');
+const engine = () => import('./online_engine');
 /** The local backups load with the first backup, scan or restore. */
 const local = () => import('./backup_local');
 

@@ -12,7 +12,7 @@ import { loadTxns } from '../../leave/data/leave_store';
 import { KEY_LEAVE_TXNS } from '../../leave/data/leave_keys';
 import { KEY_PULL_SET_ASIDE } from '../data/backup_keys';
 import { writeEncryptedZip } from '../data/backup_zip';
-import type { RestoreChecks } from './backup_archive_service';
+import type { RestoreChecks } from './backup_restore';
 import { restoreBackupFile, type FileRestoreOutcome } from './backup_file_restore';
 
 const NOW = new Date(Date.UTC(2026, 2, 5, 19, 0)); // 00:30 on 6 March in India
@@ -36,7 +36,7 @@ describe('a restore screens each value as a pull does', () => {
     const mine = [{ id: 'cd_1', title: 'Mine only', date: '2026-11-08' }];
     const target = await phone({ countdowns_json: text(mine) });
     const bytes = await archive({ countdowns_json: '{"id":"x","title":"obj"}', theme_mode: 'dark', weekly_task_goal: 5 });
-    await expect(restoreBackupFile(target.store, bytes, PASSWORD, NO_LOCK)).resolves.toEqual({ kind: 'restored', items: 2, leftOut: 1, setAside: 0 });
+    await expect(restoreBackupFile(target.store, bytes, PASSWORD, NO_LOCK)).resolves.toEqual({ kind: 'restored', items: 2, leftOut: 1, setAside: 0, unopened: 0 });
     expect(target.store.read(KEY_COUNTDOWNS)).toEqual(mine);
     expect(aside(target.store)).toMatchObject([{ key: 'countdowns_json', value: '{"id":"x","title":"obj"}', reason: 'unreadable', from: 'backup' }]);
   });
@@ -58,7 +58,7 @@ describe('a restore screens each value as a pull does', () => {
     const bad = spell('s2', '2026-03-02', '2026-03-03', -300);
     const target = await phone({ leave_txns_json: { kind: 'string', value: JSON.stringify([spell('old', '2025-05-05', '2025-05-05', 1)]) } });
     const outcome = await restoreBackupFile(target.store, await archive({ leave_txns_json: JSON.stringify([good[0], bad, good[1]]) }), PASSWORD, NO_LOCK);
-    expect(outcome).toEqual({ kind: 'restored', items: 1, leftOut: 0, setAside: 1 });
+    expect(outcome).toEqual({ kind: 'restored', items: 1, leftOut: 0, setAside: 1, unopened: 0 });
     expect(JSON.parse(target.store.read(KEY_LEAVE_TXNS) ?? '')).toEqual(good);
     expect(loadTxns(target.store).map((t) => t.id)).toEqual(['s1', 's3']);
     expect(aside(target.store)).toMatchObject([{ key: 'leave_txns_json', value: bad, reason: 'outOfBounds', from: 'backup' }]);
@@ -168,12 +168,12 @@ describe('a restore of an archive with one value damaged', () => {
     const now = exportPreferencesForBackup(target.store).get(key.name);
     const keptAside = aside(target.store).filter((r) => r.key === key.name);
     if (outcome === 'leftOut') {
-      expect(said).toEqual({ kind: 'restored', items: 1, leftOut: 1, setAside: 0 });
+      expect(said).toEqual({ kind: 'restored', items: 1, leftOut: 1, setAside: 0, unopened: 0 });
       expect(now).toEqual(own);
       // A lock's value is never listed where the user opens what was set aside.
       expect(keptAside).toMatchObject(appKeyModel.isLock(key.name) ? [] : [{ value, reason: variant === 'a value out of bounds' ? 'outOfBounds' : 'unreadable', from: 'backup' }]);
     } else {
-      expect(said).toEqual({ kind: 'restored', items: 2, leftOut: 0, setAside: 1 });
+      expect(said).toEqual({ kind: 'restored', items: 2, leftOut: 0, setAside: 1, unopened: 0 });
       expect(now).toEqual({ kind: 'string', value: restored });
       expect(keptAside).toMatchObject([{ reason: 'outOfBounds', from: 'backup' }]);
     }

@@ -9,6 +9,8 @@ import { secureStorageProvider } from '../../../core/state/secure_storage_provid
 import { fakeDevice } from '../../../platform/startup/device';
 import { FetchHttpClient } from '../../../platform/http/http_browser';
 import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
+import { MemoryDocumentFiles } from '../../../platform/document_files/document_files';
+import { SealedFiles } from '../../../core/data/sealed_files';
 import { KEY_ONLINE_DEVICE_ID } from '../../account/data/account_keys';
 import { BACKUP_KEYS } from '../data/backup_keys';
 import { BACKUP_PASSWORD_ENTRY, KEY_PULL_SET_ASIDE } from '../data/backup_keys';
@@ -17,7 +19,7 @@ import { BackupSettings, BackupStorageMode } from '../domain/backup_settings';
 import { OnlineBackupException } from '../../account/domain';
 import { MergedNotPushedError } from '../domain/online_sync_base';
 import { backupSettingsProvider } from './backup_providers';
-import { restoreFromBytes } from './backup_archive_service';
+import { restoreFromBytes } from './backup_restore';
 import { exportPreferencesForBackup } from '../../../core/data/store_transfer';
 
 const NOW = new Date(Date.UTC(2026, 2, 5, 19, 0)); // 00:30 on 6 March in India
@@ -83,8 +85,11 @@ describe('the first upload', { timeout: 30_000 }, () => {
     expect(Object.keys(remote.payload.preferences ?? {})).toEqual(expect.arrayContaining(['todos_json', 'theme_mode']));
   });
 
-  it('keeps the lock and this device out of both the snapshot and the uploaded archive', async () => {
+  it('keeps the lock and this device out of both the snapshot and the uploaded archive, which carries the attached files opened', async () => {
     const p = await phone();
+    const files = new MemoryDocumentFiles();
+    const letter = new TextEncoder().encode('पत्र 🙂');
+    await new SealedFiles(files, p.memory.box).write('notes/letter.txt', letter);
     let uploaded: Uint8Array | null = null;
     const http = new FetchHttpClient();
     const spying = {
@@ -96,7 +101,7 @@ describe('the first upload', { timeout: 30_000 }, () => {
       close: () => http.close(),
     };
     const c = new ProviderContainer([
-      ...deviceOverrides(fakeDevice(NOW, { http: spying })),
+      ...deviceOverrides(fakeDevice(NOW, { http: spying, documentFiles: files })),
       localStoreProvider.overrideWithValue(p.memory.store),
       secureStorageProvider.overrideWithValue(p.secure),
     ]);
@@ -107,8 +112,10 @@ describe('the first upload', { timeout: 30_000 }, () => {
     expect(uploaded).not.toBeNull();
 
     const other = await openMemoryStore(KEYS);
-    await restoreFromBytes(other.store, uploaded ?? new Uint8Array(), PASSWORD, { canCheckPin: () => Promise.resolve(true), at: NOW });
+    const otherFiles = new MemoryDocumentFiles();
+    await restoreFromBytes(other.store, uploaded ?? new Uint8Array(), PASSWORD, { canCheckPin: () => Promise.resolve(true), at: NOW }, otherFiles);
     expect(other.store.read(TODOS)).toEqual([{ id: '1', t: 'phone' }]);
+    await expect(new SealedFiles(otherFiles, other.box).read('notes/letter.txt')).resolves.toEqual(letter);
     expect(other.store.read(PIN)).toBeNull();
     expect(other.store.contains(KEY_ONLINE_DEVICE_ID)).toBe(false);
   });
@@ -184,6 +191,19 @@ describe('the full sync', () => {
     const pushed = (await p.server()).payload.preferences ?? {};
     expect(JSON.parse(String(pushed['leave_txns_json']))).toEqual([good]);
     expect(pushed).not.toHaveProperty('online_pull_set_aside_json');
+  });
+
+  it('goes on syncing the rest while the account holds values nested 10,000 deep, and sends them back as they came', async () => {
+    const p = await phone();
+    const deep = `${'['.repeat(10_000)}${']'.repeat(10_000)}`;
+    await p.seed(4, { leave_txns_json: deep, future_json: deep, todos_json: JSON.stringify([{ id: '3', title: 'From the other phone' }]), theme_mode: 'dark' });
+    // Twice: the first sync sets the value aside, and the next meets it again in the account.
+    for (const revision of [5, 6]) await expect(p.notifier.syncOnlineNow({ username: p.username, password: PASSWORD, surfaceErrors: true })).resolves.toMatchObject({ revision });
+    expect(p.memory.store.read(TODOS)).toEqual([{ id: '3', title: 'From the other phone' }, { id: '1', t: 'phone' }]);
+    expect(p.memory.store.read(LEAVE_TXNS)).toBeNull();
+    expect((p.memory.store.read(KEY_PULL_SET_ASIDE) as ReadonlyArray<{ key: string }>).map((r) => r.key)).toEqual(['leave_txns_json']);
+    const pushed = (await p.server()).payload.preferences ?? {};
+    expect([pushed['leave_txns_json'], pushed['future_json']]).toEqual([deep, deep]);
   });
 
   it.each<[string, { login?: boolean; password?: string; failWrites?: boolean }, boolean, { code?: string; message?: string } | null]>([

@@ -19,10 +19,10 @@ import { StoredNotifier } from '../../../core/state/stored_notifier';
 import type { Clock } from '../../../platform/clock/clock';
 import { KEY_PULL_SET_ASIDE, KEY_SYNC_CONFLICTS } from '../data/backup_keys';
 import { isObject, recordIdOf } from '../domain/json_records';
-import { conflictEntry } from '../domain/online_sync_base';
+import { conflictEntry } from '../domain/sync_collections';
 import { PULLED_CHECKS } from '../domain/pulled_records';
 import { canTakeBack, readPulledEntry, setAsideItems, withVersion, type SetAsideItem } from '../domain/set_aside_items';
-import { readsAsDeclared, storeKeyNamed, writeMerged } from './backup_archive_service';
+import { readsAsDeclared, storeKeyNamed, writeMerged } from './incoming_values';
 import { syncFormsOf } from '../data/sync_key_forms';
 
 /** What putting a version back came to. */

@@ -9,6 +9,7 @@ import { archiveOutline, lockClosedOutline, saveOutline } from 'ionicons/icons';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
+import { attemptSave } from '../../../core/ui/forms/save_attempt';
 import { panelInstantText } from '../domain/online_sync_screen';
 import { BackupSetupTexts } from '../l10n/l10n_backup_setup';
 import { backupRoutes } from '../routes';
@@ -29,7 +30,7 @@ export function LocalBackupCard({ notify }: { readonly notify: (message: string)
     if (!online) return;
     let live = true;
     const backup = reader.read(backupSettingsProvider.notifier);
-    import('../state/online_sync')
+    import('../state/online_engine')
       .then((engine) => live && setPending(engine.onlineUploadPending(backup)))
       .catch(() => undefined);
     return () => {
@@ -43,14 +44,10 @@ export function LocalBackupCard({ notify }: { readonly notify: (message: string)
   const createNow = async () => {
     setBusy(true);
     const t = readTexts(reader, BackupSetupTexts);
-    try {
-      const made = await reader.read(backupSettingsProvider.notifier).createNow('');
-      if (mounted.current) notify(backupMadeNotice(t, made));
-    } catch {
-      if (mounted.current) notify(t.backupCreateFailed);
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
+    const made = await attemptSave(reader, () => reader.read(backupSettingsProvider.notifier).createNow(''), t.backupCreateFailed);
+    if (!mounted.current) return;
+    notify(made.problem ?? backupMadeNotice(t, made.saved));
+    setBusy(false);
   };
 
   return (

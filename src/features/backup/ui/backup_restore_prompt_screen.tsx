@@ -22,8 +22,9 @@ import { PasswordStepField, usePromptDialog } from '../../../core/ui/sheets/prom
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import type { DeviceBackupEntry } from '../../../platform/device_backup/device_backup';
 import { appLockProvider } from '../../app_lock';
-import type { RestoreChecks } from '../state/backup_archive_service';
+import type { RestoreChecks } from '../state/backup_restore';
 import type { FileRestoreOutcome } from '../state/backup_file_restore';
+import { restoreOutcomeText, type RestoreOutcome } from './restore_outcome_text';
 import { backupSettingsProvider } from '../state/backup_providers';
 import './backup_restore_prompt_screen.css';
 
@@ -36,31 +37,6 @@ export interface BackupRestorePromptProps {
 }
 
 type Choice = { readonly kind: 'device'; readonly uri: string } | { readonly kind: 'file'; readonly path: string } | null;
-
-function outcomeText(t: BackupTexts, outcome: FileRestoreOutcome | { readonly kind: 'unreadable' }): string {
-  switch (outcome.kind) {
-    case 'restored':
-      return t.backupRestoredWith(outcome);
-    case 'wrongPassword':
-      return t.backupRestoreWrongPassword;
-    case 'notBackup':
-      return t.backupRestoreNotBackup;
-    case 'unsafe':
-      return t.backupRestoreUnsafe;
-    case 'declined':
-      return t.backupRestoreDeclined;
-    case 'newerVersion':
-      return t.backupRestoreNewerVersion;
-    case 'tooLarge':
-      return t.backupRestoreTooLarge;
-    case 'nothingUsable':
-      return t.backupRestoreNothingUsable;
-    case 'unreadable':
-      return t.backupRestoreUnreadable;
-    case 'failed':
-      return t.backupRestoreFailed;
-  }
-}
 
 export function BackupRestorePromptScreen({ candidates, onRestored, onSkip }: BackupRestorePromptProps) {
   const l = useTexts(BackupTexts);
@@ -103,12 +79,12 @@ export function BackupRestorePromptScreen({ candidates, onRestored, onSkip }: Ba
     };
   };
 
-  const run = async (restore: () => Promise<FileRestoreOutcome | { readonly kind: 'unreadable' }>) => {
+  const run = async (restore: () => Promise<RestoreOutcome>) => {
     setBusy(true);
     const outcome = await restore().catch((): FileRestoreOutcome => ({ kind: 'failed' }));
     if (!mounted.current) return;
     setBusy(false);
-    const message = outcomeText(readTexts(reader, BackupTexts), outcome);
+    const message = restoreOutcomeText(readTexts(reader, BackupTexts), outcome);
     if (outcome.kind !== 'restored') return notify(message);
     // The offer goes once the root moves on: the notice stays over what comes next.
     void showDetachedNotice(message).catch(() => undefined);

@@ -15,6 +15,7 @@ import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { showDetachedNotice } from '../../../core/ui/sheets/detached_notice';
 import { SwitchRow } from '../../../core/ui/fields/switch_row';
+import { saveMark, saveProblemSince } from '../../../core/ui/forms/save_attempt';
 import { loadBackupAccountParts } from '../../account';
 import { TrustStatusKind } from '../../account/domain';
 import { BackupFrequency, BackupStorageMode } from '../domain/backup_settings';
@@ -105,6 +106,7 @@ export function BackupSetupScreen() {
     const username = entries.username.trim();
     setBusy(true);
     const backup = reader.read(backupSettingsProvider.notifier);
+    const mark = saveMark(reader);
     try {
       await backup.configure({ ...entries, password, username: online ? username : null });
       if (online) {
@@ -118,7 +120,7 @@ export function BackupSetupScreen() {
       if (mounted.current) finish();
     } catch (error) {
       if (!mounted.current) return;
-      notify(online ? onlineErrorText(t, error) : t.backupCreateFailed);
+      notify(online ? onlineErrorText(t, error) : saveProblemSince(reader, mark, error, t.backupCreateFailed));
       setBusy(false);
     }
   };

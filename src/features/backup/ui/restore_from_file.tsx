@@ -21,6 +21,7 @@ import { appLockProvider } from '../../app_lock';
 import { BackupTexts } from '../l10n/l10n_backup';
 import { backupSettingsProvider } from '../state/backup_providers';
 import { restoreBackupFile, type FileRestoreOutcome } from '../state/backup_file_restore';
+import { restoreOutcomeText } from './restore_outcome_text';
 import './restore_from_file.css';
 
 export interface RestoreFromFileProps {
@@ -62,7 +63,7 @@ export function RestoreFromFile({ confirmReplace, onRestored, onBusy }: RestoreF
     setBusy(false);
     onBusy?.(false);
     setSaid(outcome);
-    notify(outcomeMessage(t, outcome));
+    notify(restoreOutcomeText(t, outcome));
     if (outcome.kind === 'restored') onRestored();
   };
 
@@ -100,34 +101,11 @@ export function RestoreFromFile({ confirmReplace, onRestored, onBusy }: RestoreF
         {busy ? null : l.backupRestore}
       </IonButton>
       <p className={`vl-restore-file__status vl-restore-file__status--${said?.kind ?? 'none'}`} role="status" data-testid="restore-status">
-        {said === null ? '' : outcomeMessage(l, said)}
+        {said === null ? '' : restoreOutcomeText(l, said)}
       </p>
       {promptElement}
       {confirmElement}
       {notice}
     </div>
   );
-}
-
-function outcomeMessage(t: BackupTexts, outcome: FileRestoreOutcome): string {
-  switch (outcome.kind) {
-    case 'restored':
-      return t.backupRestoredWith(outcome);
-    case 'wrongPassword':
-      return t.backupRestoreWrongPassword;
-    case 'notBackup':
-      return t.backupRestoreNotBackup;
-    case 'unsafe':
-      return t.backupRestoreUnsafe;
-    case 'declined':
-      return t.backupRestoreDeclined;
-    case 'newerVersion':
-      return t.backupRestoreNewerVersion;
-    case 'tooLarge':
-      return t.backupRestoreTooLarge;
-    case 'nothingUsable':
-      return t.backupRestoreNothingUsable;
-    case 'failed':
-      return t.backupRestoreFailed;
-  }
 }

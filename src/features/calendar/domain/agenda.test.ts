@@ -33,17 +33,17 @@ describe('agendaClock', () => {
 
 describe('agendaItems', () => {
   const day = utcDay(2026, 3, 4);
-  const holidays = [new Holiday({ id: 'r', name: 'Holika', date: day, type: 'restricted' }), new Holiday({ id: 'g', name: 'Holi', date: day, type: 'gazetted' })];
+  const holidays = [new Holiday({ id: 'r', name: 'Holika', date: day, type: 'restricted', estimate: true }), new Holiday({ id: 'g', name: 'Holi', date: day, type: 'gazetted' })];
 
   it('lists the events, all-day first, then the holidays in list order', () => {
     const timed = event({ id: 'timed', start: new Date(2026, 2, 4, 13, 5), end: new Date(2026, 2, 4, 14) });
     const allDay = event({ id: 'allDay', start: new Date(2026, 2, 4), end: new Date(2026, 2, 4, 23, 59), allDay: true, emoji: '🎉' });
     const items = agendaItems(day, data({ events: [timed, allDay], holidays }));
-    expect(items.map((i) => [i.source, i.title, i.time, i.emoji, i.holidayKind])).toEqual([
-      ['user', 'allDay', null, '🎉', null],
-      ['user', 'timed', '1:05 PM', null, null],
-      ['holiday', 'Holika', null, null, 'restricted'],
-      ['holiday', 'Holi', null, null, 'closed'],
+    expect(items.map((i) => [i.source, i.title, i.time, i.emoji, i.holidayKind, i.estimate])).toEqual([
+      ['user', 'allDay', null, '🎉', null, false],
+      ['user', 'timed', '1:05 PM', null, null, false],
+      ['holiday', 'Holika', null, null, 'restricted', true],
+      ['holiday', 'Holi', null, null, 'closed', false],
     ]);
     expect(items.map((i) => i.event?.id ?? null)).toEqual(['allDay', 'timed', null, null]);
   });

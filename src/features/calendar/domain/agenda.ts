@@ -43,6 +43,8 @@ export interface AgendaItem {
   readonly emoji: string | null;
   /** A gazetted (or national) or a restricted holiday; null for the rest. */
   readonly holidayKind: 'closed' | 'restricted' | null;
+  /** A holiday whose date is only an estimate, not yet notified. */
+  readonly estimate: boolean;
   /** An event's location, trimmed; null when it has none. */
   readonly location: string | null;
   /** An imported item of a phone calendar: that calendar's name, trimmed, or null. */
@@ -85,7 +87,7 @@ export function isTravelPlanEvent(e: CalendarEvent): boolean {
   return (e.travelPlanId !== null && e.travelPlanId !== '') || travelPlanIdFromCalendarEventId(e.id) !== null;
 }
 
-const BLANK = { emoji: null, holidayKind: null, location: null, calendarName: null, birthday: false, event: null, time: null } as const;
+const BLANK = { emoji: null, holidayKind: null, estimate: false, location: null, calendarName: null, birthday: false, event: null, time: null } as const;
 
 function nonEmpty(text: string | null): string | null {
   const t = (text ?? '').trim();
@@ -115,7 +117,7 @@ function ownItems(day: Date, d: AgendaData): AgendaItem[] {
   );
   for (const h of calHolidaysOn(d.holidays, day)) {
     const restricted = h.type === HolidayType.restricted;
-    items.push({ ...BLANK, source: AgendaSource.holiday, title: h.name, color: restricted ? 0xffffe08a : 0xffffc79a, holidayKind: restricted ? 'restricted' : 'closed' });
+    items.push({ ...BLANK, source: AgendaSource.holiday, title: h.name, color: restricted ? 0xffffe08a : 0xffffc79a, holidayKind: restricted ? 'restricted' : 'closed', estimate: h.estimate });
   }
   for (const p of calPlansOn(d.plans, day)) {
     // A note of blanks gives an empty title; no note at all, the texts' "Leave plan".

@@ -19,7 +19,7 @@ describe('dayDetailRows', () => {
     const trip = event({ id: 'Train', start: new Date(2026, 2, 4), end: new Date(2026, 2, 4, 23, 59), allDay: true, travelPlanId: 'p1', emoji: '🚆' });
     const holidays = [
       new Holiday({ id: 'n', name: 'Holi', date: day, type: 'national' }),
-      new Holiday({ id: 'r', name: 'Holika', date: day, type: 'restricted' }),
+      new Holiday({ id: 'r', name: 'Holika', date: day, type: 'restricted', estimate: true }),
       new Holiday({ id: 'x', name: 'Other day', date: utcDay(2026, 3, 5), type: 'gazetted' }),
     ];
     const b = briefing({ selected: [item(1930, 'Salt march', 'A march')], holidays: [item(null, 'Tree day')] });
@@ -28,8 +28,9 @@ describe('dayDetailRows', () => {
       ['travel-plan-log', 'Train', { kind: 'allDay' }, '🚆', 'Train'],
       ['event', 'Review', { kind: 'text', text: '12:05 AM' }, null, 'Review'],
       // A national holiday counts as gazetted.
-      ['holiday-gazetted', 'Holi', { kind: 'holidayKind' }, null, null],
-      ['holiday-restricted', 'Holika', { kind: 'holidayKind' }, null, null],
+      ['holiday-gazetted', 'Holi', { kind: 'holidayKind', estimate: false }, null, null],
+      // A projected date says so.
+      ['holiday-restricted', 'Holika', { kind: 'holidayKind', estimate: true }, null, null],
       // Without a page description a feed row names its source.
       ['observance', 'Tree day', { kind: 'text', text: 'Wikipedia' }, null, null],
       ['on-this-day', '1930: Salt march', { kind: 'text', text: 'A march' }, null, null],

@@ -48,7 +48,8 @@ export const DAY_DETAIL_ON_THIS_DAY = 5;
  */
 export type DayDetailSubtitle =
   | { readonly kind: 'allDay' }
-  | { readonly kind: 'holidayKind' }
+  /** `estimate`: the holiday's date is only an estimate, and the line says so after the kind. */
+  | { readonly kind: 'holidayKind'; readonly estimate: boolean }
   | { readonly kind: 'text'; readonly text: string }
   /** A fixed word of the row's kind, in the current language ("Task due", "Countdown"). */
   | { readonly kind: 'word' }
@@ -150,7 +151,7 @@ export function dayDetailRows(input: DayDetailInput): DayDetailRow[] {
       source: restricted ? DayDetailSource.holidayRestricted : DayDetailSource.holidayGazetted,
       title: h.name,
       sourceName: null,
-      subtitle: { kind: 'holidayKind' },
+      subtitle: { kind: 'holidayKind', estimate: h.estimate },
       accent: restricted ? 0xffffe08a : 0xffffc79a,
       emoji: null,
       event: null,

@@ -167,7 +167,7 @@ export class ClassicCalendarTexts extends CalendarL10n {
   }
 
   get aparMarkerSection(): string {
-    return pick(this, 'APAR milestone', 'APAR पड़ाव');
+    return pick(this, 'APAR milestone', 'APAR मील का पत्थर');
   }
 
   get aparMarkerNote(): string {

@@ -211,7 +211,7 @@ export class DaySheetTexts extends RichCalendarTexts {
   }
 
   get dayTasksDone(): string {
-    return pick(this, 'Tasks done', 'पूरे कार्य');
+    return pick(this, 'Tasks done', 'कार्य पूर्ण');
   }
 
   dayTasksDoneCount(done: number, total: number): string {
@@ -219,7 +219,7 @@ export class DaySheetTexts extends RichCalendarTexts {
   }
 
   get governmentDaysReminderSuggested(): string {
-    return pick(this, 'Add countdown reminder', 'काउंटडाउन रिमाइंडर जोड़ें');
+    return pick(this, 'Add countdown reminder', 'Reminder countdown जोड़ें');
   }
 
   get governmentDaysDetailSource(): string {
@@ -235,7 +235,7 @@ export class DaySheetTexts extends RichCalendarTexts {
   }
 
   get dayPassedPlanningNote(): string {
-    return pick(this, 'This day has passed - you can only plan leave for today or future dates.', 'यह दिन बीत चुका है - आप केवल आज या आगे की तारीखों के लिए अवकाश की योजना बना सकते हैं।');
+    return pick(this, 'This day has passed - you can only plan leave for today or future dates.', 'यह दिन बीत चुका है - छुट्टी योजना केवल आज या भविष्य की तिथियों के लिए की जा सकती है।');
   }
 
   get dayNewEntry(): string {
@@ -243,7 +243,7 @@ export class DaySheetTexts extends RichCalendarTexts {
   }
 
   get planLeaveAroundThisDay(): string {
-    return pick(this, 'Plan leave around this day', 'इस दिन के आसपास अवकाश की योजना');
+    return pick(this, 'Plan leave around this day', 'इस दिन के आसपास छुट्टी योजना बनाएँ');
   }
 
   get dayNewEntryTitle(): string {
@@ -251,15 +251,15 @@ export class DaySheetTexts extends RichCalendarTexts {
   }
 
   get dayNewSchedule(): string {
-    return pick(this, 'New schedule / appointment', 'नया कार्यक्रम / अपॉइंटमेंट');
+    return pick(this, 'New schedule / appointment', 'नया शेड्यूल / अपॉइंटमेंट');
   }
 
   get dayNewLeave(): string {
-    return pick(this, 'Plan leave', 'अवकाश की योजना');
+    return pick(this, 'Plan leave', 'छुट्टी की योजना');
   }
 
   get dayNewLtc(): string {
-    return pick(this, 'LTC trip', 'LTC यात्रा');
+    return pick(this, 'LTC trip', 'एलटीसी यात्रा');
   }
 
   get localShareTravelPlan(): string {

@@ -12,7 +12,7 @@ import { RichCalendarTexts } from './l10n_rich_calendar';
 
 export class OrreryEditorTexts extends RichCalendarTexts {
   /** Members whose Hindi keeps English words as users know them. */
-  static override readonly keptEnglish: readonly string[] = ['calNlPlaceholder'] satisfies KeptEnglish<OrreryEditorTexts>;
+  static override readonly keptEnglish: readonly string[] = ['calNlPlaceholder', 'travelPlanChooseForCalendar'] satisfies KeptEnglish<OrreryEditorTexts>;
 
   get calNewEvent(): string {
     return pick(this, 'New Event', 'नई घटना');
@@ -23,7 +23,7 @@ export class OrreryEditorTexts extends RichCalendarTexts {
   }
 
   get calDeleteEvent(): string {
-    return pick(this, 'Delete Event', 'घटना हटाएँ');
+    return pick(this, 'Delete Event', 'घटना हटाएं');
   }
 
   get calCancelEvent(): string {
@@ -44,11 +44,11 @@ export class OrreryEditorTexts extends RichCalendarTexts {
   }
 
   get calShowMore(): string {
-    return pick(this, 'Show More', 'और दिखाएँ');
+    return pick(this, 'Show More', 'और दिखाएं');
   }
 
   get calShowLess(): string {
-    return pick(this, 'Show Less', 'कम दिखाएँ');
+    return pick(this, 'Show Less', 'कम दिखाएं');
   }
 
   get calTitle(): string {
@@ -64,11 +64,11 @@ export class OrreryEditorTexts extends RichCalendarTexts {
   }
 
   get calStarts(): string {
-    return pick(this, 'Starts', 'शुरू');
+    return pick(this, 'Starts', 'शुरू होता है');
   }
 
   get calEnds(): string {
-    return pick(this, 'Ends', 'समाप्त');
+    return pick(this, 'Ends', 'समाप्त होता है');
   }
 
   get calDate(): string {
@@ -96,7 +96,7 @@ export class OrreryEditorTexts extends RichCalendarTexts {
   }
 
   get calRepeat(): string {
-    return pick(this, 'Repeat', 'दोहराएँ');
+    return pick(this, 'Repeat', 'दोहराएं');
   }
 
   get calAlert(): string {
@@ -104,21 +104,21 @@ export class OrreryEditorTexts extends RichCalendarTexts {
   }
 
   get calUrgentAlarm(): string {
-    return pick(this, 'Urgent Alarm', 'तत्काल अलार्म');
+    return pick(this, 'Urgent Alarm', 'जरूरी अलार्म');
   }
 
   get calCreateCountdown(): string {
-    return pick(this, 'Create Countdown', 'काउंटडाउन बनाएँ');
+    return pick(this, 'Create Countdown', 'काउंटडाउन बनाएं');
   }
 
   get calNotes(): string {
-    return pick(this, 'Notes', 'टिप्पणियाँ');
+    return pick(this, 'Notes', 'नोट्स');
   }
 
   calReminderLabel(offset: CalReminderOffset): string {
     switch (offset) {
       case CalReminderOffset.atTime:
-        return pick(this, 'At time of event', 'घटना के समय');
+        return pick(this, 'At time of event', 'घटना के समय पर');
       case CalReminderOffset.fiveMin:
         return pick(this, '5 minutes before', '5 मिनट पहले');
       case CalReminderOffset.tenMin:
@@ -139,7 +139,7 @@ export class OrreryEditorTexts extends RichCalendarTexts {
       case CalEventRepeat.weekly:
         return pick(this, 'Every Week', 'हर सप्ताह');
       case CalEventRepeat.monthly:
-        return pick(this, 'Every Month', 'हर महीने');
+        return pick(this, 'Every Month', 'हर माह');
       case CalEventRepeat.yearly:
         return pick(this, 'Every Year', 'हर साल');
     }
@@ -224,7 +224,7 @@ export class OrreryEditorTexts extends RichCalendarTexts {
   }
 
   get travelPlanChooseForCalendar(): string {
-    return pick(this, 'Add this calendar entry to a travel plan?', 'इस कैलेंडर प्रविष्टि को यात्रा योजना में जोड़ें?');
+    return pick(this, 'Add this calendar entry to a travel plan?', 'इस calendar entry को यात्रा योजना में जोड़ें?');
   }
 
   get travelLinkSheetHelper(): string {
@@ -232,7 +232,7 @@ export class OrreryEditorTexts extends RichCalendarTexts {
   }
 
   get travelPlanSearchPlans(): string {
-    return pick(this, 'Search travel plans', 'यात्रा योजनाएँ खोजें');
+    return pick(this, 'Search travel plans', 'यात्रा योजना खोजें');
   }
 
   get travelPlanLocked(): string {
@@ -251,7 +251,7 @@ export class OrreryEditorTexts extends RichCalendarTexts {
   }
 
   get calNoResults(): string {
-    return pick(this, 'No matching events', 'कोई मिलती घटना नहीं');
+    return pick(this, 'No matching events', 'कोई मेल खाती घटनाएं नहीं');
   }
 
   get calBack(): string {

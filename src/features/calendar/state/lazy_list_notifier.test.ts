@@ -5,11 +5,12 @@ import type { ImportedCalendarItem as Item } from '../domain/imported_item';
 /** This file's modules afresh, so the holders' reads have been told no store yet, as at a cold start. */
 async function coldStart() {
   vi.resetModules();
-  const [{ KeyModel }, { LocalStore }, { SealingBox }, { MemoryPreferencesBackend, MirroredPreferences }, { MemorySecureStorage }, keys, store_, notifier, providers, domain] = await Promise.all([
+  const [{ KeyModel }, { LocalStore }, { SealingBox }, { MirroredPreferences }, { MemoryPreferencesBackend }, { MemorySecureStorage }, keys, store_, notifier, providers, domain] = await Promise.all([
     import('../../../core/data/key_model'),
     import('../../../core/data/local_store'),
     import('../../../core/data/secure_box'),
-    import('../../../platform/storage/preferences'),
+    import('../../../platform/storage/mirrored_preferences'),
+    import('../../../platform/storage/memory_preferences'),
     import('../../../platform/storage/secure_storage'),
     import('../data/calendar_keys'),
     import('../data/calendar_store'),

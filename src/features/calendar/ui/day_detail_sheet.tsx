@@ -113,8 +113,10 @@ function subtitle(l: DaySheetTexts, row: DayDetailRow): string | null {
   switch (row.subtitle.kind) {
     case 'allDay':
       return l.calAllDay2;
-    case 'holidayKind':
-      return row.source === DayDetailSource.holidayRestricted ? l.calHolidayRestricted : l.calHolidayGazetted;
+    case 'holidayKind': {
+      const kind = row.source === DayDetailSource.holidayRestricted ? l.calHolidayRestricted : l.calHolidayGazetted;
+      return row.subtitle.estimate ? `${kind} · ${l.calHolidayEstimate}` : kind;
+    }
     case 'text':
       return row.subtitle.text;
     case 'word':

@@ -90,6 +90,7 @@ function HolidayFlash({ l, holiday, still, onOpen }: { readonly l: DaySheetTexts
           {l.holidayFlashKicker(restricted)}
         </span>
         <span className="vl-day-flash__name">{holiday.name}</span>
+        {holiday.estimate ? <span className="vl-day-flash__estimate">{l.calHolidayEstimate}</span> : null}
         <span className="vl-day-flash__cta" lang="en">
           {l.holidayFlashCta}
         </span>

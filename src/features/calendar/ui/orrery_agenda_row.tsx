@@ -61,8 +61,10 @@ function detail(l: RichCalendarTexts, item: AgendaItem): string | null {
     case AgendaSource.user:
     case AgendaSource.travel:
       return item.location;
-    case AgendaSource.holiday:
-      return item.holidayKind === 'restricted' ? l.calHolidayRestricted : l.calHolidayGazetted;
+    case AgendaSource.holiday: {
+      const kind = item.holidayKind === 'restricted' ? l.calHolidayRestricted : l.calHolidayGazetted;
+      return item.estimate ? `${kind} · ${l.calHolidayEstimate}` : kind;
+    }
     case AgendaSource.plan:
       return l.calLeavePlan;
     case AgendaSource.countdown:

@@ -48,8 +48,11 @@ export function OrreryDayView({ l, dark, day, today, now, events, holidays, impo
           <IonIcon icon={chevronBack} aria-hidden="true" />
         </button>
         <h2 className="vl-orrery-timeline-head__title" aria-live="polite" data-testid="calendar-day-title">
-          <span>{`${day.getUTCDate()} ${l.calMonthNames[day.getUTCMonth() + 1] ?? ''} `}</span>
-          <span className="vl-orrery-grid__year">{day.getUTCFullYear()}</span>
+          {/* One inline run: as a flex item of its own the year would lose the blank before it. */}
+          <span>
+            {`${day.getUTCDate()} ${l.calMonthNames[day.getUTCMonth() + 1] ?? ''} `}
+            <span className="vl-orrery-grid__year">{day.getUTCFullYear()}</span>
+          </span>
           <span className="vl-orrery-timeline-head__weekday">{l.calAgendaWeekday(isoWeekday(day))}</span>
         </h2>
         <button type="button" className="vl-orrery-icon-button" title={l.calNextDay} aria-label={l.calNextDay} data-testid="calendar-next-day" onClick={() => onChangeDay(addDays(day, 1))}>
@@ -58,7 +61,7 @@ export function OrreryDayView({ l, dark, day, today, now, events, holidays, impo
       </div>
       {firstHoliday === undefined ? null : (
         <p className="vl-orrery-day__holiday" style={{ background: argbToCss(calHolidayBg(firstHoliday, dark)), color: argbToCss(calHolidayText(firstHoliday, dark)) }} data-testid="calendar-day-holiday">
-          {dayHolidays.map((h) => h.name).join(' · ')}
+          {dayHolidays.map((h) => (h.estimate ? `${h.name} (${l.calHolidayEstimate})` : h.name)).join(' · ')}
         </p>
       )}
       {allDay.length === 0 && items.length === 0 ? null : (

@@ -32,8 +32,9 @@ import { clockProvider } from '../../../core/state/device_providers';
 import { argbToCss } from '../../../core/state/theme';
 import { showAnswerLayer } from '../../../core/ui/sheets/answer_layer';
 import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
-import { useLatest } from '../../../core/ui/hooks/use_latest';
 import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
+import { saveMark, saveProblemSince } from '../../../core/ui/forms/save_attempt';
+import { useDiscardGuard } from '../../../core/ui/forms/use_discard_guard';
 import { countdownsProvider } from '../../countdowns';
 import { travelPlanDisplayTitle, type LinkableTravelPlan } from '../../travel_plans/domain/index';
 import { agendaClock } from '../domain/agenda';
@@ -200,7 +201,6 @@ function EventEditor({ request, onClosed }: { readonly request: EventEditorReque
   const [open, setOpen] = useState(true);
   const outcome = useRef<EventEditorOutcome>({ savedDay: null, openPlanId: null });
   const leaving = useRef(false);
-  const asking = useRef(false);
   const mounted = useMounted();
 
   const plans = useWatch(calendarTravelPlansProvider);
@@ -210,7 +210,7 @@ function EventEditor({ request, onClosed }: { readonly request: EventEditorReque
 
   const problem = editorProblem(form);
   const dirty = hasUnsavedChanges(form, opened);
-  const latest = useLatest({ dirty, saving });
+  const guard = useDiscardGuard(dirty, { saving, words: { title: l.calDiscardTitle, body: l.calDiscardBody, keep: l.calKeepEditing, discard: l.calDiscard } });
 
   const change = (next: Partial<EditorForm>) => setForm((f) => ({ ...f, ...next }));
   const leave = (result: Partial<EventEditorOutcome> = {}) => {
@@ -220,19 +220,12 @@ function EventEditor({ request, onClosed }: { readonly request: EventEditorReque
   };
 
   /** Whether the editor may go: not while saving; with changes, only when the user lets them go. */
-  const mayLeave = async (): Promise<boolean> => {
-    if (leaving.current) return true;
-    if (latest.current.saving || asking.current) return false;
-    if (!latest.current.dirty) return true;
-    asking.current = true;
-    const yes = await confirm({ header: l.calDiscardTitle, message: l.calDiscardBody, cancel: l.calKeepEditing, confirm: l.calDiscard, destructive: true });
-    asking.current = false;
-    return yes;
-  };
+  const mayLeave = async (): Promise<boolean> => leaving.current || (await guard.mayClose());
 
   const save = async () => {
     if (saving || problem !== null) return;
     setSaving(true);
+    const mark = saveMark(reader);
     try {
       const now = reader.read(clockProvider).now();
       const plan = form.travelPlanId === null ? null : (reader.read(calendarTravelPlansProvider).find((p) => p.id === form.travelPlanId && p.deletedAt === null) ?? null);
@@ -246,8 +239,8 @@ function EventEditor({ request, onClosed }: { readonly request: EventEditorReque
       const archived = countdownToArchive(existing, event);
       if (archived !== null) await countdowns.archive(archived);
       if (mounted.current) leave({ savedDay: localToday(event.start) });
-    } catch {
-      if (mounted.current) showNotice(l.calNotSaved);
+    } catch (error) {
+      if (mounted.current) showNotice(saveProblemSince(reader, mark, error, l.calNotSaved));
     } finally {
       if (mounted.current) setSaving(false);
     }

@@ -13,6 +13,8 @@ import { useReader } from '../../../core/state/provider_scope';
 import { clockProvider } from '../../../core/state/device_providers';
 import { argbToCss } from '../../../core/state/theme';
 import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
+import { SaveProblem } from '../../../core/ui/forms/save_problem';
+import { useSheetSave } from '../../../core/ui/forms/use_sheet_save';
 import { agendaClock } from '../domain/agenda';
 import { calLocalDate } from '../domain/calendar_days';
 import { fastAddDay, fastAddDraft, type FastAddDraft } from '../domain/orrery_finders';
@@ -52,8 +54,8 @@ export function FastAddSheet({ day, onCreate, onChoose, close }: FastAddSheetPro
   const l = useTexts(OrreryEditorTexts);
   const reader = useReader();
   const [text, setText] = useState('');
-  const [saving, setSaving] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const sheet = useSheetSave(text.trim() !== '', close, l.calNotSaved);
+  const { saving } = sheet;
   const now = reader.read(clockProvider).now();
   const draft = fastAddDraft(text, day);
   const selected = calLocalDate(day);
@@ -62,17 +64,11 @@ export function FastAddSheet({ day, onCreate, onChoose, close }: FastAddSheetPro
 
   const create = async () => {
     if (draft === null || saving) return;
-    setSaving(true);
-    setFailed(false);
-    try {
-      await onCreate(draft);
-      close();
-    } catch {
-      setSaving(false);
-      setFailed(true);
-    }
+    await sheet.save(() => onCreate(draft).then(() => true));
   };
+  // A template or the editor carries on from here: the typing goes on with it, nothing to ask about.
   const choose = (choice: FastAddChoice) => {
+    sheet.release();
     onChoose(choice);
     close();
   };
@@ -137,11 +133,7 @@ export function FastAddSheet({ day, onCreate, onChoose, close }: FastAddSheetPro
         <Template icon={documentTextOutline} color={primary} title={l.calNewEvent} subtitle={l.fastAddEventSubtitle} testId="calendar-fast-add-template-event" onTap={() => choose({ kind: 'editor', start: draft?.start ?? null })} />
         <Template icon={calendarOutline} color={primary} title={l.fastAddPlanLeave} subtitle={l.fastAddLeaveSubtitle(dayLabel)} testId="calendar-fast-add-template-leave" onTap={() => choose({ kind: 'leave' })} />
         <Template icon={airplaneOutline} color={argbToCss(TRAVEL_COLOR)} title={l.fastAddTravel} subtitle={l.fastAddTravelSubtitle(dayLabel)} testId="calendar-fast-add-template-travel" onTap={() => choose({ kind: 'travel' })} />
-        {failed ? (
-          <p className="vl-editor__problem" role="alert">
-            {l.calNotSaved}
-          </p>
-        ) : null}
+        <SaveProblem problem={sheet.problem} />
         <div className="vl-fast-add__actions">
           <button type="button" className="vl-fast-add__text-button" onClick={() => choose({ kind: 'editor', start: draft?.start ?? null })} data-testid="calendar-fast-add-open-editor">
             <IonIcon icon={openOutline} aria-hidden="true" />

@@ -204,7 +204,7 @@ export function OrreryMonthGrid(props: OrreryMonthGridProps) {
     <div className="vl-orrery-grid">
       <div className="vl-orrery-grid__head">
         <h2 className="vl-orrery-grid__title" aria-live="polite" data-testid="calendar-month-title">
-          <span>{`${l.calMonthNames[shownMonth.getUTCMonth() + 1] ?? ''} `}</span>
+          {`${l.calMonthNames[shownMonth.getUTCMonth() + 1] ?? ''} `}
           <span className="vl-orrery-grid__year">{shownMonth.getUTCFullYear()}</span>
         </h2>
         <button type="button" className="vl-orrery-icon-button vl-orrery-icon-button--primary" title={l.calGoToToday} aria-label={l.calGoToToday} onClick={props.onGoToToday} data-testid="calendar-go-to-today">

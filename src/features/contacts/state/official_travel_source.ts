@@ -15,3 +15,6 @@ export const officialTravelFactsProvider = /*@__PURE__*/ provider<readonly Offic
   const state = ref.watch(contactsStateProvider);
   return state.status === 'data' ? ref.watch(state.value.officialTravelPlansProvider) : NONE;
 });
+
+/** Whether the plans' holder has come (or failed to): from then on the facts above are the stored plans, not none for want of them. */
+export const officialTravelFactsLoadedProvider = /*@__PURE__*/ provider<boolean>('officialTravelFactsLoadedProvider', (ref) => ref.watch(contactsStateProvider).status !== 'loading');

@@ -1,4 +1,4 @@
-/** The Blue Book's person and entry sheets; each hands what it built to its opener before it closes. */
+/** The Blue Book's person and entry sheets; each has its opener store what it built, and closes once that landed. */
 import { useState } from 'react';
 import { SheetForm } from './sheet_form';
 import { IonInput, IonTextarea } from '../../../core/ui/frames/ionic_deferred';
@@ -6,6 +6,8 @@ import { useReader } from '../../../core/state/provider_scope';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useTexts } from '../../../core/l10n/use_texts';
 import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
+import { useChanged } from '../../../core/ui/forms/use_discard_guard';
+import { useSheetSave } from '../../../core/ui/forms/use_sheet_save';
 import { BLUE_BOOK_ENTRY_KINDS, BLUE_BOOK_KIND_LOOK, type BlueBookEntry, type BlueBookEntryKind, type BlueBookPerson } from '../domain/blue_book';
 import { blueBookId } from '../state/blue_book_providers';
 import { BlueBookTexts } from '../l10n/l10n_blue_book';
@@ -13,24 +15,26 @@ import './blue_book.css';
 
 export interface PersonSheetProps {
   readonly existing: BlueBookPerson | null;
-  readonly onSaved: (p: BlueBookPerson) => void;
+  /** Stores the person; a throw or false is a save that did not land. */
+  readonly onSave: (p: BlueBookPerson) => Promise<boolean>;
 }
 
-export function PersonSheetBody({ existing, onSaved, close }: PersonSheetProps & SheetControls) {
+export function PersonSheetBody({ existing, onSave, close }: PersonSheetProps & SheetControls) {
   const t = useTexts(BlueBookTexts);
   const reader = useReader();
   const [f, setF] = useState({ name: existing?.name ?? '', designation: existing?.designation ?? '', department: existing?.department ?? '', notes: existing?.notes ?? '' });
+  const saving = useSheetSave(useChanged(f), close, t.notSaved);
   const field = (k: keyof typeof f, label: string, testId?: string) => (
     <IonInput className="vl-bb-field" label={label} labelPlacement="floating" fill="outline" value={f[k]} data-testid={testId} onIonInput={(e) => setF((o) => ({ ...o, [k]: String(e.detail.value ?? '') }))} />
   );
   const save = () => {
     if (f.name.trim() === '') return;
     const now = reader.read(clockProvider).now();
-    onSaved({ id: existing?.id ?? blueBookId(now), name: f.name.trim(), designation: f.designation.trim(), department: f.department.trim(), notes: f.notes.trim(), createdAt: now, updatedAt: now });
-    close();
+    const person = { id: existing?.id ?? blueBookId(now), name: f.name.trim(), designation: f.designation.trim(), department: f.department.trim(), notes: f.notes.trim(), createdAt: now, updatedAt: now };
+    void saving.save(() => onSave(person));
   };
   return (
-    <SheetForm className="vl-bb-sheet" title={existing ? t.editPerson : t.blueBookAddPerson} saveLabel={existing ? t.save : t.blueBookAddPerson} saveTestId="bb-person-save" onSave={save}>
+    <SheetForm className="vl-bb-sheet" title={existing ? t.editPerson : t.blueBookAddPerson} saveLabel={existing ? t.save : t.blueBookAddPerson} saveTestId="bb-person-save" onSave={save} saving={saving}>
       {field('name', t.blueBookPersonName, 'bb-person-name')}
       {field('designation', t.timelyDesignation)}
       {field('department', t.blueBookDepartment)}
@@ -44,7 +48,8 @@ export interface EntrySheetProps {
   /** The person the entry is about; none lets the user choose among `persons`. */
   readonly person: BlueBookPerson | null;
   readonly persons: readonly BlueBookPerson[];
-  readonly onSaved: (e: BlueBookEntry) => void;
+  /** Stores the entry; a throw or false is a save that did not land. */
+  readonly onSave: (e: BlueBookEntry) => Promise<boolean>;
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -59,7 +64,7 @@ export function localInstant(day: string, time: string): Date | null {
   return new Date(Number(dm[1]), Number(dm[2]) - 1, Number(dm[3]), Number(tm[1]), Number(tm[2]), 0, 0);
 }
 
-export function EntrySheetBody({ existing, person, persons, onSaved, close }: EntrySheetProps & SheetControls) {
+export function EntrySheetBody({ existing, person, persons, onSave, close }: EntrySheetProps & SheetControls) {
   const t = useTexts(BlueBookTexts);
   const reader = useReader();
   const start = existing?.entryTimestamp ?? reader.read(clockProvider).now();
@@ -70,6 +75,7 @@ export function EntrySheetBody({ existing, person, persons, onSaved, close }: En
   const [day, setDay] = useState(localDay(start));
   const [time, setTime] = useState(localTime(start));
   const [problem, setProblem] = useState<string | null>(null);
+  const saving = useSheetSave(useChanged({ kind, chosen, title, content, day, time }), close, t.notSaved);
   const save = () => {
     const personId = person?.id ?? chosen;
     if (personId === '') {
@@ -79,11 +85,11 @@ export function EntrySheetBody({ existing, person, persons, onSaved, close }: En
     const at = localInstant(day, time);
     if (at === null) return;
     const now = reader.read(clockProvider).now();
-    onSaved({ id: existing?.id ?? blueBookId(now), personId, kind, title: title.trim(), content: content.trim(), entryTimestamp: at, createdAt: now, updatedAt: now });
-    close();
+    const entry = { id: existing?.id ?? blueBookId(now), personId, kind, title: title.trim(), content: content.trim(), entryTimestamp: at, createdAt: now, updatedAt: now };
+    void saving.save(() => onSave(entry));
   };
   return (
-    <SheetForm className="vl-bb-sheet" title={existing ? t.editEntry : t.blueBookAddEntry} saveLabel={existing ? t.updateEntry : t.saveEntry} saveTestId="bb-entry-save" onSave={save}>
+    <SheetForm className="vl-bb-sheet" title={existing ? t.editEntry : t.blueBookAddEntry} saveLabel={existing ? t.updateEntry : t.saveEntry} saveTestId="bb-entry-save" onSave={save} saving={saving}>
       {person === null ? (
         <label className="vl-contacts-sheet__row">
           <span>{t.selectPerson}</span>

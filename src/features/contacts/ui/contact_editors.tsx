@@ -13,6 +13,8 @@ import { MicrosecondIds } from '../../../core/domain/ids';
 import { localToday, tryParseYmd, ymdKey } from '../../../core/domain/dates';
 import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import { useTexts } from '../../../core/l10n/use_texts';
+import { useChanged } from '../../../core/ui/forms/use_discard_guard';
+import { useSheetSave } from '../../../core/ui/forms/use_sheet_save';
 import { makeOfficialContact, type OfficialContact } from '../domain/official_contact';
 import { makeOfficialTravelPlan, planToDate, type OfficialTravelPlan } from '../domain/official_travel_plan';
 import { readPhoneField, type PhoneProblem } from '../domain/phone_text';
@@ -56,10 +58,11 @@ function Field(props: {
 
 export interface ContactEditorProps {
   readonly existing: OfficialContact | null;
-  readonly onSaved: (contact: OfficialContact) => void;
+  /** Stores the contact; false or a throw is a save that did not land. */
+  readonly onSave: (contact: OfficialContact) => Promise<boolean>;
 }
 
-export function ContactEditorBody({ existing, onSaved, close }: ContactEditorProps & SheetControls) {
+export function ContactEditorBody({ existing, onSave, close }: ContactEditorProps & SheetControls) {
   const t = useTexts(OfficialContactsTexts);
   const reader = useReader();
   const [f, setF] = useState(() => ({
@@ -74,6 +77,7 @@ export function ContactEditorBody({ existing, onSaved, close }: ContactEditorPro
     notes: existing?.notes ?? '',
     tags: existing?.tags.join(', ') ?? '',
   }));
+  const saving = useSheetSave(useChanged(f), close, t.notSaved);
   // Each number field's refusal, shown from the first Save that met it until it is changed.
   const [refused, setRefused] = useState<Partial<Record<'phone' | 'whatsapp', PhoneProblem>>>({});
   const set = (k: keyof typeof f) => (v: string) => {
@@ -111,11 +115,10 @@ export function ContactEditorBody({ existing, onSaved, close }: ContactEditorPro
       },
       now,
     );
-    onSaved(contact);
-    close();
+    void saving.save(() => onSave(contact));
   };
   return (
-    <SheetForm className="vl-oc-sheet" title={existing ? t.officialContactEdit : t.officialContactAdd} saveLabel={t.save} saveTestId="oc-edit-save" onSave={save}>
+    <SheetForm className="vl-oc-sheet" title={existing ? t.officialContactEdit : t.officialContactAdd} saveLabel={t.save} saveTestId="oc-edit-save" onSave={save} saving={saving}>
       <Field label={t.timelyPersonName} value={f.name} onChange={set('name')} testId="oc-edit-name" />
       <Field label={t.officialContactRole} value={f.category} onChange={set('category')} />
       <Field label={t.timelyDesignation} value={f.designation} onChange={set('designation')} testId="oc-edit-designation" />
@@ -148,13 +151,14 @@ export function ContactEditorBody({ existing, onSaved, close }: ContactEditorPro
 
 export interface TravelEditorProps {
   readonly existing: OfficialTravelPlan | null;
-  readonly onSaved: (plan: OfficialTravelPlan) => void;
+  /** Stores the plan; false or a throw is a save that did not land. */
+  readonly onSave: (plan: OfficialTravelPlan) => Promise<boolean>;
 }
 
 const MIN_DAY = '2020-01-01';
 const MAX_DAY = '2035-12-31';
 
-export function TravelEditorBody({ existing, onSaved, close }: TravelEditorProps & SheetControls) {
+export function TravelEditorBody({ existing, onSave, close }: TravelEditorProps & SheetControls) {
   const t = useTexts(OfficialContactsTexts);
   const reader = useReader();
   const [purpose, setPurpose] = useState(existing?.purpose ?? '');
@@ -164,6 +168,7 @@ export function TravelEditorBody({ existing, onSaved, close }: TravelEditorProps
   const [start, setStart] = useState<Date>(() => existing?.startDate ?? (existing ? planToDate(existing) : localToday(reader.read(clockProvider).now())));
   const [end, setEnd] = useState<Date>(() => (existing ? planToDate(existing) : start));
   const [active, setActive] = useState(existing?.active ?? true);
+  const saving = useSheetSave(useChanged({ purpose, origin, destination, start, end, active }), close, t.notSaved);
   const pickStart = (d: Date | null) => {
     if (d === null) return;
     setStart(d);
@@ -191,11 +196,10 @@ export function TravelEditorBody({ existing, onSaved, close }: TravelEditorProps
       },
       now,
     );
-    onSaved(plan);
-    close();
+    void saving.save(() => onSave(plan));
   };
   return (
-    <SheetForm className="vl-oc-sheet" title={existing ? t.officialTravelEdit : t.officialTravelAdd} saveLabel={t.save} saveTestId="ot-edit-save" onSave={save}>
+    <SheetForm className="vl-oc-sheet" title={existing ? t.officialTravelEdit : t.officialTravelAdd} saveLabel={t.save} saveTestId="ot-edit-save" onSave={save} saving={saving}>
       <Field label={t.officialTravelPurpose} value={purpose} onChange={setPurpose} testId="ot-edit-purpose" />
       <Field label={t.officialTravelOrigin} value={origin} onChange={setOrigin} />
       <Field label={t.officialTravelDestination} value={destination} onChange={setDestination} testId="ot-edit-destination" />

@@ -38,18 +38,13 @@ export function OfficialContactsScreen({ withBack = true }: { readonly withBack?
 
   const editContact = async (existing: OfficialContact | null) => {
     const l = readTexts(reader, OfficialContactsTexts);
-    const done: { contact: OfficialContact | null } = { contact: null };
-    await presentContact({ existing, onSaved: (c) => (done.contact = c) }, existing ? l.officialContactEdit : l.officialContactAdd);
-    if (done.contact === null) return;
     const holder = reader.read(officialContactsProvider.notifier);
-    if ((await (existing ? holder.replace(done.contact) : holder.upsert(done.contact))) === null) notSaved();
+    const store = async (c: OfficialContact) => (await (existing ? holder.replace(c) : holder.upsert(c))) !== null;
+    await presentContact({ existing, onSave: store }, existing ? l.officialContactEdit : l.officialContactAdd);
   };
   const editTravel = async (existing: OfficialTravelPlan | null) => {
     const l = readTexts(reader, OfficialContactsTexts);
-    const done: { plan: OfficialTravelPlan | null } = { plan: null };
-    await presentTravel({ existing, onSaved: (p) => (done.plan = p) }, existing ? l.officialTravelEdit : l.officialTravelAdd);
-    if (done.plan === null) return;
-    if (!(await reader.read(officialTravelPlansProvider.notifier).upsert(done.plan))) notSaved();
+    await presentTravel({ existing, onSave: (p) => reader.read(officialTravelPlansProvider.notifier).upsert(p) }, existing ? l.officialTravelEdit : l.officialTravelAdd);
   };
   const desk: ContactsDesk = { editContact: (c) => void editContact(c), editTravel: (p) => void editTravel(p), show: (m) => show(m), notSaved };
   const label: Record<Tab, string> = { directory: t.officialContactsDirectory, travel: t.officialContactsTravel, myCard: t.officialContactsMyCard, trusted: t.officialContactsTrusted };

@@ -1,15 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { utcDay } from '../../../core/domain/dates';
 import { LocalMidnights, localDateTime as at, localMidnight } from './countdown_arithmetic';
-import {
-  cdAgoLeftWord,
-  Countdown,
-  CountdownFormatError,
-  CountdownOccasion,
-  CountdownRepeat,
-  DEFAULT_COUNTDOWN_EMOJI,
-  type CountdownInit,
-} from './countdown';
+import { cdAgoLeftWord, Countdown } from './countdown';
+import { CountdownOccasion, CountdownRepeat, DEFAULT_COUNTDOWN_EMOJI, type CountdownInit } from './countdown_fields';
+import { CountdownFormatError } from './countdown_stored_members';
 import { CompactUnit, CountdownUnit } from '../../../core/domain/countdown_units';
 
 const cd = (init: Partial<CountdownInit> = {}): Countdown =>

@@ -1,6 +1,8 @@
 /**
  * The countdown record every feature shares, its stored JSON form and the
- * time arithmetic every reader uses.
+ * time arithmetic every reader uses. Its fields' kinds and shapes are in
+ * `countdown_fields.ts`, the reading of its stored members in
+ * `countdown_stored_members.ts`.
  *
  * Two kinds of time meet here:
  * - `date` is a calendar day (a UTC day: 00:00 UTC of that date, written
@@ -12,7 +14,7 @@
  *
  * `now` is always a parameter; nothing here reads the clock.
  */
-import { isoUtc, isoUtcMicros, localToday, parseIsoParts, parseYmd, ymdKey } from '../../../core/domain/dates';
+import { localToday, ymdKey } from '../../../core/domain/dates';
 import { localDaysBetween } from '../../../core/domain/day_count';
 import {
   addLocalMonths,
@@ -37,55 +39,34 @@ import {
   CountdownUnit,
   countdownUnitFromName,
 } from '../../../core/domain/countdown_units';
-
-/** What the countdown celebrates; stored by member name. */
-export enum CountdownOccasion {
-  none = 'none',
-  birthday = 'birthday',
-  anniversary = 'anniversary',
-}
-
-/** How a countdown repeats; stored by member name. There is no daily repeat. */
-export enum CountdownRepeat {
-  never = 'never',
-  weekly = 'weekly',
-  monthly = 'monthly',
-  yearly = 'yearly',
-}
-
-export const COUNTDOWN_OCCASIONS: readonly CountdownOccasion[] = Object.freeze([
-  CountdownOccasion.none,
-  CountdownOccasion.birthday,
-  CountdownOccasion.anniversary,
-]);
-
-export const COUNTDOWN_REPEATS: readonly CountdownRepeat[] = Object.freeze([
-  CountdownRepeat.never,
-  CountdownRepeat.weekly,
-  CountdownRepeat.monthly,
-  CountdownRepeat.yearly,
-]);
-
-/** A stored name of no member (from another build) reads as `none`. */
-export function countdownOccasionFromName(name: string): CountdownOccasion {
-  return COUNTDOWN_OCCASIONS.find((o) => o === name) ?? CountdownOccasion.none;
-}
-
-/** A stored name of no member, such as "daily", reads as `never`. */
-export function countdownRepeatFromName(name: string): CountdownRepeat {
-  return COUNTDOWN_REPEATS.find((r) => r === name) ?? CountdownRepeat.never;
-}
-
-/** U+1F5D3 U+FE0F, the spiral calendar. */
-export const DEFAULT_COUNTDOWN_EMOJI = '\u{1F5D3}\u{FE0F}';
-/** Deep purple, 32-bit ARGB. */
-export const DEFAULT_COUNTDOWN_COLOR = 0xff7e57c2;
-/** Years, months and days, in this order. */
-export const DEFAULT_EXPANDED_UNITS: readonly CountdownUnit[] = Object.freeze([
-  CountdownUnit.years,
-  CountdownUnit.months,
-  CountdownUnit.days,
-]);
+import {
+  CountdownOccasion,
+  CountdownRepeat,
+  countdownOccasionFromName,
+  countdownRepeatFromName,
+  DEFAULT_COUNTDOWN_COLOR,
+  DEFAULT_COUNTDOWN_EMOJI,
+  DEFAULT_EXPANDED_UNITS,
+  type CountdownChanges,
+  type CountdownInit,
+  type CountdownMap,
+} from './countdown_fields';
+import {
+  CountdownFormatError,
+  flag,
+  instantMember,
+  instantOf,
+  integer,
+  NO_TAGS,
+  optionalText,
+  requiredText,
+  storedDay,
+  textList,
+  unitSetOf,
+  type JsonObject,
+  type StoredInstant,
+  type StoredInstants,
+} from './countdown_stored_members';
 
 /** A repeating countdown's next occurrence is searched at most this many steps ahead (about 77 years weekly). */
 export const MAX_REPEAT_STEPS = 4000;
@@ -96,203 +77,6 @@ export const MAX_TODAY_STEPS = 6000;
 export interface BreakdownPart {
   readonly unit: CountdownUnit;
   readonly value: number;
-}
-
-export class CountdownFormatError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'CountdownFormatError';
-  }
-}
-
-/** The stored JSON object: every member, null ones included, in this order. */
-export interface CountdownMap {
-  readonly id: string;
-  readonly title: string;
-  readonly emoji: string;
-  readonly date: string;
-  readonly allDay: boolean;
-  readonly timeMinutes: number | null;
-  readonly weekdaysOnly: boolean;
-  readonly color: number;
-  readonly occasion: string;
-  readonly repeat: string;
-  readonly tags: readonly string[];
-  readonly compact: string;
-  readonly expanded: readonly string[];
-  readonly remindOnFinish: boolean;
-  readonly remindDayBefore: boolean;
-  readonly remindWeekBefore: boolean;
-  readonly linkedPlanId: string | null;
-  readonly linkedTaskId: string | null;
-  readonly archivedAt: string | null;
-  readonly completedAt: string | null;
-}
-
-export interface CountdownInit {
-  readonly id: string;
-  readonly title: string;
-  readonly emoji?: string;
-  /** A calendar day at 00:00 UTC. */
-  readonly date: Date;
-  readonly allDay?: boolean;
-  readonly timeMinutes?: number | null;
-  readonly weekdaysOnly?: boolean;
-  readonly color?: number;
-  readonly occasion?: CountdownOccasion;
-  readonly repeat?: CountdownRepeat;
-  readonly tags?: readonly string[];
-  readonly compact?: CompactUnit;
-  /** Kept as a set in first-seen order. */
-  readonly expanded?: Iterable<CountdownUnit>;
-  readonly remindOnFinish?: boolean;
-  readonly remindDayBefore?: boolean;
-  readonly remindWeekBefore?: boolean;
-  readonly linkedPlanId?: string | null;
-  readonly linkedTaskId?: string | null;
-  readonly archivedAt?: Date | null;
-  readonly completedAt?: Date | null;
-}
-
-/** What `copyWith` may change; `id`, the links and clearing the two instants are out of its reach. */
-export interface CountdownChanges {
-  readonly allDay?: boolean;
-  readonly archivedAt?: Date;
-  /** True makes `timeMinutes` null whatever else is given. */
-  readonly clearTime?: boolean;
-  readonly color?: number;
-  readonly compact?: CompactUnit;
-  readonly completedAt?: Date;
-  readonly date?: Date;
-  readonly emoji?: string;
-  readonly expanded?: Iterable<CountdownUnit>;
-  readonly occasion?: CountdownOccasion;
-  readonly remindDayBefore?: boolean;
-  readonly remindOnFinish?: boolean;
-  readonly remindWeekBefore?: boolean;
-  readonly repeat?: CountdownRepeat;
-  readonly tags?: readonly string[];
-  readonly timeMinutes?: number;
-  readonly title?: string;
-  readonly weekdaysOnly?: boolean;
-}
-
-/** An instant as read from storage, with the exact text to write it back with. */
-interface StoredInstant {
-  readonly at: Date;
-  readonly text: string;
-}
-
-interface StoredInstants {
-  readonly archived: StoredInstant | null;
-  readonly completed: StoredInstant | null;
-}
-
-/** Canonical UTC text of an ISO instant, keeping microseconds when it has them. */
-function canonicalInstantText(text: string): StoredInstant | null {
-  try {
-    const parts = parseIsoParts(text);
-    const at = new Date(parts.epochMs);
-    if (Number.isNaN(at.getTime())) return null;
-    const micros = parts.epochMicros - Math.floor(parts.epochMicros / 1000) * 1000;
-    return { at, text: micros === 0 ? isoUtc(at) : isoUtcMicros(parts.epochMicros) };
-  } catch {
-    return null;
-  }
-}
-
-function instantOf(at: Date | null | undefined): StoredInstant | null {
-  return at == null ? null : { at, text: isoUtc(at) };
-}
-
-type JsonObject = Readonly<Record<string, unknown>>;
-
-function member(map: JsonObject, key: string): unknown {
-  const v = Object.hasOwn(map, key) ? map[key] : undefined;
-  return v === undefined ? null : v;
-}
-
-function requiredText(map: JsonObject, key: string): string {
-  const v = member(map, key);
-  if (typeof v !== 'string') throw new CountdownFormatError(`countdown "${key}" must be text`);
-  return v;
-}
-
-function optionalText(map: JsonObject, key: string): string | null {
-  const v = member(map, key);
-  if (v === null) return null;
-  if (typeof v !== 'string') throw new CountdownFormatError(`countdown "${key}" must be text`);
-  return v;
-}
-
-function flag(map: JsonObject, key: string, fallback: boolean): boolean {
-  const v = member(map, key);
-  if (v === null) return fallback;
-  if (typeof v !== 'boolean') throw new CountdownFormatError(`countdown "${key}" must be true or false`);
-  return v;
-}
-
-/** Any JSON number, its integer part (7.9 → 7, −7.9 → −7). */
-function integer(map: JsonObject, key: string): number | null {
-  const v = member(map, key);
-  if (v === null) return null;
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw new CountdownFormatError(`countdown "${key}" must be a number`);
-  return Math.trunc(v);
-}
-
-function textList(map: JsonObject, key: string): string[] | null {
-  const v = member(map, key);
-  if (v === null) return null;
-  if (!Array.isArray(v) || !v.every((x): x is string => typeof x === 'string')) {
-    throw new CountdownFormatError(`countdown "${key}" must be a list of texts`);
-  }
-  return v;
-}
-
-/**
- * The days read lately, by their stored text: a long list names the same
- * few hundred days again and again. Each read gives a Date of its own.
- */
-const daysRead = new Map<string, number>();
-const MOST_DAYS_KEPT = 4096;
-
-/** `parseYmd` of a stored day, which throws as it does. */
-function storedDay(text: string): Date {
-  let ms = daysRead.get(text);
-  if (ms === undefined) {
-    ms = parseYmd(text).getTime();
-    if (daysRead.size >= MOST_DAYS_KEPT) daysRead.clear();
-    daysRead.set(text, ms);
-  }
-  return new Date(ms);
-}
-
-/**
- * The unit sets made lately, by their units in order: nearly every
- * countdown shows the same few. A countdown's set is read-only, so the
- * countdowns with the same units share one.
- */
-const unitSets = new Map<string, ReadonlySet<CountdownUnit>>();
-const MOST_UNIT_SETS_KEPT = 64;
-
-function unitSetOf(units: Iterable<CountdownUnit>): ReadonlySet<CountdownUnit> {
-  const list = [...units];
-  const key = list.join(',');
-  let set = unitSets.get(key);
-  if (set === undefined) {
-    set = new Set(list);
-    if (unitSets.size >= MOST_UNIT_SETS_KEPT) unitSets.clear();
-    unitSets.set(key, set);
-  }
-  return set;
-}
-
-/** The one frozen empty list the countdowns without tags share. */
-const NO_TAGS: readonly string[] = Object.freeze([]);
-
-function instantMember(map: JsonObject, key: string): StoredInstant | null {
-  const v = member(map, key);
-  return typeof v === 'string' && v !== '' ? canonicalInstantText(v) : null;
 }
 
 /**

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { utcDay } from '../../../core/domain/dates';
 import { localDateTime as at } from './countdown_arithmetic';
-import { Countdown, type CountdownInit } from './countdown';
+import { Countdown } from './countdown';
+import { type CountdownInit } from './countdown_fields';
 import {
   countdownShareText,
   detailArchiveState,

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { utcDay } from '../../../core/domain/dates';
 import { localDateTime as at } from './countdown_arithmetic';
-import { Countdown, CountdownOccasion, CountdownRepeat } from './countdown';
+import { Countdown } from './countdown';
+import { CountdownOccasion, CountdownRepeat } from './countdown_fields';
 import {
   chooseOccasion,
   COUNTDOWN_EMOJI,

@@ -4,7 +4,8 @@
  */
 import { isTitleTooLong } from '../../../core/domain/title_limit';
 import { utcDay } from '../../../core/domain/dates';
-import { Countdown, CountdownOccasion, CountdownRepeat, DEFAULT_EXPANDED_UNITS } from './countdown';
+import { Countdown } from './countdown';
+import { CountdownOccasion, CountdownRepeat, DEFAULT_EXPANDED_UNITS } from './countdown_fields';
 import { CompactUnit, type CountdownUnit } from '../../../core/domain/countdown_units';
 
 /** The eight swatches, in order; the last is the default. 32-bit ARGB. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { utcDay } from '../../../core/domain/dates';
-import { Countdown, type CountdownInit } from './countdown';
+import { Countdown } from './countdown';
+import { type CountdownInit } from './countdown_fields';
 import {
   addCountdownTag,
   archiveCountdown,

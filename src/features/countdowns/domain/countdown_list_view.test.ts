@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { utcDay } from '../../../core/domain/dates';
 import { localDateTime as at } from './countdown_arithmetic';
-import { Countdown, CountdownRepeat, type CountdownInit } from './countdown';
+import { Countdown } from './countdown';
+import { CountdownRepeat, type CountdownInit } from './countdown_fields';
 import {
   activeCountdowns,
   archivedListRows,

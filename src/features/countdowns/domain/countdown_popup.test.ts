@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { utcDay } from '../../../core/domain/dates';
 import { chooseCountdownPopup, chooseDueTodayCountdown } from '../../shell/domain/startup_interruptions';
 import { localDateTime as at } from './countdown_arithmetic';
-import { Countdown, CountdownRepeat, type CountdownInit } from './countdown';
+import { Countdown } from './countdown';
+import { CountdownRepeat, type CountdownInit } from './countdown_fields';
 import { countdownPopupFigure } from './countdown_popup';
 import { CompactUnit } from '../../../core/domain/countdown_units';
 

@@ -6,7 +6,8 @@
  * work-year title from the catalogue instead.
  */
 import { utcDay } from '../../../core/domain/dates';
-import { Countdown, CountdownOccasion, CountdownRepeat } from './countdown';
+import { Countdown } from './countdown';
+import { CountdownOccasion, CountdownRepeat } from './countdown_fields';
 import { CompactUnit, CountdownUnit } from '../../../core/domain/countdown_units';
 
 export const WORK_YEAR_COUNTDOWN_ID = 'cd-work-year';

@@ -9,7 +9,7 @@ import { deviceOverrides } from '../../../core/state/device_providers';
 import { ProviderContainer } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
 import { fakeDevice } from '../../../platform/startup/device';
-import { memoryPreferences } from '../../../platform/storage/preferences';
+import { memoryPreferences } from '../../../platform/storage/memory_preferences';
 import { holidays2026 } from '../../../../test/fixtures/holidays_2026';
 import { holidaysProvider } from '../../holidays/state/holiday_providers';
 import { leaveFeature } from '../../leave/feature';

@@ -7,7 +7,8 @@
 import { utcDay } from '../../../core/domain/dates';
 import { CompactUnit, CountdownUnit } from '../../../core/domain/countdown_units';
 import type { InventoryReminderSlot } from '../../inventory';
-import { Countdown, DEFAULT_COUNTDOWN_COLOR } from '../domain/countdown';
+import { Countdown } from '../domain/countdown';
+import { DEFAULT_COUNTDOWN_COLOR } from '../domain/countdown_fields';
 import { countdownsProvider } from './countdown_providers';
 
 /** U+1F9FE, the receipt. */

@@ -5,7 +5,8 @@ import { MicrosecondIds } from '../../../core/domain/ids';
 import { clockProvider } from '../../../core/state/device_providers';
 import { provider } from '../../../core/state/provider_core';
 import type { LinkedCountdown, TaskCountdownLinks, Todo } from '../../tasks';
-import { Countdown, DEFAULT_COUNTDOWN_COLOR, DEFAULT_COUNTDOWN_EMOJI } from '../domain/countdown';
+import { Countdown } from '../domain/countdown';
+import { DEFAULT_COUNTDOWN_COLOR, DEFAULT_COUNTDOWN_EMOJI } from '../domain/countdown_fields';
 import { countdownRoutes } from '../routes';
 import { countdownsProvider } from './countdown_providers';
 

@@ -52,6 +52,8 @@ import { cssArgb, inkOn } from './countdown_colors';
 import { CountdownDayPicker } from './countdown_day_picker';
 import { EmojiSheet } from './countdown_emoji_sheet';
 import { BackButton } from '../../../core/ui/frames/back_button';
+import { useSaveAttempt } from '../../../core/ui/forms/save_attempt';
+import { useChanged, useLeaveGuard } from '../../../core/ui/forms/use_discard_guard';
 import './countdown_edit_screen.css';
 
 /** New countdown ids: "cd_" + microseconds, two made in one millisecond still differing. */
@@ -146,11 +148,13 @@ function CountdownEditor({ existing, prefill }: EditorProps) {
   const [saving, setSaving] = useState(false);
   const presentEmoji = useSheetPresenter(EmojiSheet, { maxHeight: 0.6, cssClass: 'vl-cd-emoji-modal' });
   const change = (next: Partial<CountdownForm>) => setForm((f) => ({ ...f, ...next }));
+  const attempt = useSaveAttempt();
 
-  const close = () => {
+  // With unsaved changes, the close button and Back ask first (the emoji sheet holds Back itself while it is open).
+  const { back: close, leave } = useLeaveGuard(useChanged({ form, tagInput }), () => {
     if (router.canGoBack()) router.goBack();
     else router.push(homeRoute.path(), 'root', 'replace');
-  };
+  }, { saving });
 
   const save = async () => {
     if (saving) return;
@@ -166,10 +170,10 @@ function CountdownEditor({ existing, prefill }: EditorProps) {
     setSaving(true);
     setNotice(null);
     // Waited for: a save this device refuses is said so here, never shown as saved.
-    const landed = await holder.upsert(result.countdown);
+    const stored = await attempt(() => holder.upsert(result.countdown), t.countdownNotSaved);
     setSaving(false);
-    if (landed) close();
-    else setNotice(t.countdownNotSaved);
+    if (stored.problem === null) leave();
+    else setNotice(stored.problem);
   };
 
   const addTag = async () => {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { utcDay, ymdKey } from '../../../core/domain/dates';
 import { CalEventRepeat, CalendarEvent, ImportedCalendarItem, ImportedCalendarSource } from '../../calendar/domain/index';
-import { Countdown, CountdownRepeat } from '../../countdowns/domain/countdown';
+import { Countdown } from '../../countdowns/domain/countdown';
+import { CountdownRepeat } from '../../countdowns/domain/countdown_fields';
 import { OfficialTravelPlanStatus, type OfficialTravelFacts } from '../../contacts/domain/index';
 import { Habit, HabitSchedule } from '../../habits/domain/index';
 import { Holiday, HolidayType } from '../../holidays/domain/index';
@@ -97,10 +98,10 @@ describe('gatherDigestInputs', () => {
       new Holiday({ id: 'a', name: 'Old', date: utcDay(2026, 3, 9), type: HolidayType.gazetted }),
       new Holiday({ id: 'b', name: 'RH', date: utcDay(2026, 3, 11), type: HolidayType.restricted }),
       new Holiday({ id: 'c', name: 'Later', date: utcDay(2026, 5, 1), type: HolidayType.national }),
-      new Holiday({ id: 'd', name: 'Holi', date: utcDay(2026, 4, 4), type: HolidayType.gazetted }),
+      new Holiday({ id: 'd', name: 'Holi', date: utcDay(2026, 4, 4), type: HolidayType.gazetted, estimate: true }),
       new Holiday({ id: 'e', name: 'Second of the day', date: utcDay(2026, 4, 4), type: HolidayType.gazetted }),
     ];
-    expect(gather({ holidays }, HomeDigestRange.today).inputs.nextHoliday?.name).toBe('Holi');
+    expect(gather({ holidays }, HomeDigestRange.today).inputs.nextHoliday).toEqual({ date: utcDay(2026, 4, 4), name: 'Holi', estimate: true });
   });
 
   it('goes on without the holiday list when it failed', () => {

@@ -266,7 +266,7 @@ export function gatherDigestInputs(sources: DigestSources, range: HomeDigestRang
       if (!isClosedHoliday(h.type) || h.date.getTime() < today.getTime()) continue;
       if (best === null || h.date.getTime() < best.date.getTime()) best = h;
     }
-    return best === null ? null : Object.freeze({ date: best.date, name: best.name });
+    return best === null ? null : Object.freeze({ date: best.date, name: best.name, estimate: best.estimate });
   });
 
   const ltc = guarded('ltc', { daysLeft: null as number | null, label: null as string | null }, () =>

@@ -118,11 +118,24 @@ describe('buildMonthlyDigest: one source at a time', () => {
       { elBalance: 25 },
       [{ id: 'el-high', title: 'You have 25 days of Earned Leave', body: 'That is a healthy balance — a good time to plan a break before it piles up.', severity: 'info', sortKey: 300 }],
     ],
-    ['next holiday beyond a today window', { nextHoliday: { date: day(3), name: 'Holi' }, windowEnd: TODAY, rangePhrase: 'today' }, []],
+    ['next holiday beyond a today window', { nextHoliday: { date: day(3), name: 'Holi', estimate: false }, windowEnd: TODAY, rangePhrase: 'today' }, []],
     [
       'next holiday in a week window with 4 days left',
-      { nextHoliday: { date: day(3), name: 'Holi' }, windowEnd: day(4), rangePhrase: 'this week' },
+      { nextHoliday: { date: day(3), name: 'Holi', estimate: false }, windowEnd: day(4), rangePhrase: 'this week' },
       [{ id: 'next-holiday', title: 'Next holiday in 3 days: Holi', body: 'It lands this week — a chance to club leave for a long weekend.', severity: 'info', sortKey: 403 }],
+    ],
+    [
+      'next holiday on an estimated date',
+      { nextHoliday: { date: day(3), name: 'Holi', estimate: true }, windowEnd: day(4), rangePhrase: 'this week' },
+      [
+        {
+          id: 'next-holiday',
+          title: 'Next holiday in 3 days: Holi',
+          body: "It lands this week — a chance to club leave for a long weekend. Its date is an estimate until the year's holiday list is notified.",
+          severity: 'info',
+          sortKey: 403,
+        },
+      ],
     ],
     [
       'one habit due and done',

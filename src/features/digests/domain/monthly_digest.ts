@@ -120,7 +120,8 @@ export interface DigestInputs {
   /** The last day of the window. */
   readonly windowEnd: Date;
   readonly rangePhrase: DigestRangePhrase;
-  readonly nextHoliday: { readonly date: Date; readonly name: string } | null;
+  /** `estimate`: its date is projected, not yet notified. */
+  readonly nextHoliday: { readonly date: Date; readonly name: string; readonly estimate: boolean } | null;
   /** Whole days of earned leave left. */
   readonly elBalance: number;
   /** Whole days; the gatherer always sets `EL_HIGH_THRESHOLD`. */
@@ -459,7 +460,9 @@ export function buildMonthlyDigest(inputs: DigestInputs): DigestItem[] {
           'next-holiday',
           '🎉',
           `Next holiday ${digestDaysPhrase(g)}: ${inputs.nextHoliday.name}`,
-          `It lands ${inputs.rangePhrase} — a chance to club leave for a long weekend.`,
+          inputs.nextHoliday.estimate
+            ? `It lands ${inputs.rangePhrase} — a chance to club leave for a long weekend. Its date is an estimate until the year's holiday list is notified.`
+            : `It lands ${inputs.rangePhrase} — a chance to club leave for a long weekend.`,
           DigestSeverity.info,
           DigestDestination.holidays,
           g + 400,

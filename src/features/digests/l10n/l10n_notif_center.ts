@@ -86,7 +86,7 @@ export class NotifCenterTexts extends L10n {
   }
 
   get notifEmptyTitle(): string {
-    return pick(this, 'You’re all caught up', 'सब कुछ देख लिया गया है');
+    return pick(this, 'You’re all caught up', 'सब कुछ अप-टू-डेट है');
   }
 
   get notifEmptyBody(): string {

@@ -13,7 +13,9 @@ import { ProviderContainer, type Override } from '../../../core/state/provider_c
 import { localStoreProvider } from '../../../core/state/providers';
 import { ManualClock } from '../../../platform/clock/clock';
 import { fakeDevice } from '../../../platform/startup/device';
-import { MemoryPreferencesBackend, MirroredPreferences, type PrefEntry } from '../../../platform/storage/preferences';
+import { type PrefEntry } from '../../../platform/storage/preferences';
+import { MirroredPreferences } from '../../../platform/storage/mirrored_preferences';
+import { MemoryPreferencesBackend } from '../../../platform/storage/memory_preferences';
 import { holidaysProvider } from '../../holidays';
 
 

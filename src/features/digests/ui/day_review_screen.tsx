@@ -5,6 +5,7 @@ import { useTexts } from '../../../core/l10n/use_texts';
 import { useReader } from '../../../core/state/provider_scope';
 import { argbToCss } from '../../../core/state/theme';
 import { IonButtons, IonTextarea } from '../../../core/ui/frames/ionic_deferred';
+import { saveMark, saveProblemSince } from '../../../core/ui/forms/save_attempt';
 import {
   DAY_REVIEW_KINDS,
   DAY_REVIEW_KIND_COLORS,
@@ -138,6 +139,7 @@ export function DayReviewScreen(props: { readonly review: DayReview; readonly on
     if (started === null) return;
     update(() => started);
     setFailed(null);
+    const mark = saveMark(reader);
     const result = await saveDayReview(reader, review, started);
     if (!shown.current) return;
     if (result.saved) {
@@ -145,7 +147,7 @@ export function DayReviewScreen(props: { readonly review: DayReview; readonly on
       return;
     }
     update((f) => dayReviewSaveFailed(f));
-    setFailed(result.notice);
+    setFailed(saveProblemSince(reader, mark, undefined, result.notice));
   };
 
   const all = review.all.length;

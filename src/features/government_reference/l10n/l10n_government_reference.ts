@@ -15,7 +15,7 @@ const MONTH_HI = ['जन', 'फ़र', 'मार्च', 'अप्रैल'
 
 export class GovernmentReferenceL10n extends L10n {
   /** Members whose Hindi keeps English words as users know them. */
-  static readonly keptEnglish: readonly string[] = ['cghsRateDisclaimer', 'cghsOpenOfficialPortal', 'cghsRuleReferral', 'cghsRuleValidity', 'cghsRuleUnlisted', 'cghsRuleEmergency', 'cghsRuleCashless', 'cghsSearchTreatment', 'cghsLoadFailed', 'conductRulesDownload', 'conductRulesSearchHint', 'conductRulesSearchStarters', 'conductRulesCardsTitle', 'conductRulesBundledRules', 'gfrGemTitle', 'gfrGemLine', 'gfrGemSearchHint', 'gfrSourcesNote', 'gfrModesTitle', 'gfrRulesTitle'] satisfies KeptEnglish<GovernmentReferenceL10n>;
+  static readonly keptEnglish: readonly string[] = ['cghsRateDisclaimer', 'cghsOpenOfficialPortal', 'cghsRuleReferral', 'cghsRuleValidity', 'cghsRuleUnlisted', 'cghsRuleEmergency', 'cghsRuleCashless', 'cghsSearchTreatment', 'cghsLoadFailed', 'conductRulesDownload', 'conductRulesSearchHint', 'conductRulesSearchStarters', 'conductRulesCardsTitle', 'conductRulesBundledRules', 'gfrGemTitle', 'gfrGemLine', 'gfrGemSearchHint', 'gfrSourcesNote', 'gfrModesTitle', 'gfrRulesTitle', 'governmentDirectoryNoData', 'ministerDirectoryCaveat'] satisfies KeptEnglish<GovernmentReferenceL10n>;
 
   private p(en: string, hi: string): string {
     return pick(this, en, hi);
@@ -237,8 +237,8 @@ export class GovernmentReferenceL10n extends L10n {
   get governmentDirectoryStale(): string { return this.p('Needs recheck', 'दोबारा जाँच चाहिए'); }
   get governmentDirectoryNoData(): string {
     return this.p(
-      'The Government Directory has no entries yet. Check again later.',
-      'सरकारी निर्देशिका में अभी कोई प्रविष्टि नहीं है। बाद में फिर देखें।',
+      'No Government Directory rows found. Publish government_directory from CMS.',
+      'Government Directory rows नहीं मिले। CMS से government_directory publish करें।',
     );
   }
   governmentDirectoryLoadError(error: string): string {
@@ -261,7 +261,7 @@ export class GovernmentReferenceL10n extends L10n {
   get ministerDirectoryCaveat(): string {
     return this.p(
       'Ministerial data is from public sources and can change. Verify from the official source before official use.',
-      'मंत्रियों का data public sources से है और बदल सकता है। Official उपयोग से पहले official source से verify करें।',
+      'Ministerial data public sources से है और बदल सकता है। Official use से पहले official source verify करें।',
     );
   }
   get ministerDirectoryNoData(): string { return this.p('No minister data found.', 'Minister data नहीं मिला।'); }

@@ -9,6 +9,6 @@ import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
  * reader can skip one damaged record instead of losing the list
  * (`loadHabits`).
  */
-export const KEY_HABITS = defineKey({ name: 'habits_json', kind: 'text', sealed: true, classes: { json: 'records', homeScreen: true, migrationOrder: 29 } });
+export const KEY_HABITS = defineKey({ name: 'habits_json', kind: 'text', sealed: true, classes: { json: 'records', migrationOrder: 29 } });
 
 export const HABIT_KEYS: readonly KeyDeclaration[] = [KEY_HABITS];

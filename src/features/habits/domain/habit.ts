@@ -9,7 +9,7 @@
  * India the UTC date is still yesterday, and a habit checked at 00:30 must
  * count for the new day.
  */
-import { addDays, habitYmd, isoWeekday, localToday, parseYmd } from '../../../core/domain/dates';
+import { addDays, habitYmd, isoWeekday, localToday, parseYmd, tryParseYmd } from '../../../core/domain/dates';
 
 export { habitYmd } from '../../../core/domain/dates';
 
@@ -119,34 +119,82 @@ function isJsonObject(value: unknown): value is Readonly<Record<string, unknown>
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * Why a stored object is no habit. Not an error: a list of thousands of
+ * records an older version wrote would otherwise make an error, and its
+ * stack, for each one it leaves out (some 240 ms of a start at 4×
+ * throttling); `fromMap` raises it as `HabitFormatError`.
+ */
+class Unreadable {
+  constructor(readonly reason: string) {}
+}
+
 /** JSON null counts as absent. */
 function member(map: Readonly<Record<string, unknown>>, key: string): unknown {
   return Object.hasOwn(map, key) ? (map[key] ?? undefined) : undefined;
 }
 
-function requiredText(map: Readonly<Record<string, unknown>>, key: string): string {
+function requiredText(map: Readonly<Record<string, unknown>>, key: string): string | Unreadable {
   const value = member(map, key);
-  if (typeof value !== 'string') throw new HabitFormatError(`habit "${key}" must be text`);
-  return value;
+  return typeof value === 'string' ? value : new Unreadable(`habit "${key}" must be text`);
 }
 
-function optionalText(map: Readonly<Record<string, unknown>>, key: string, fallback: string): string {
+function optionalText(map: Readonly<Record<string, unknown>>, key: string, fallback: string): string | Unreadable {
   const value = member(map, key);
   if (value === undefined) return fallback;
-  if (typeof value !== 'string') throw new HabitFormatError(`habit "${key}" must be text`);
-  return value;
+  return typeof value === 'string' ? value : new Unreadable(`habit "${key}" must be text`);
 }
 
-function optionalList(map: Readonly<Record<string, unknown>>, key: string): readonly unknown[] {
+function optionalList(map: Readonly<Record<string, unknown>>, key: string): readonly unknown[] | Unreadable {
   const value = member(map, key);
   if (value === undefined) return [];
-  if (!Array.isArray(value)) throw new HabitFormatError(`habit "${key}" must be a list`);
-  return value;
+  return Array.isArray(value) ? value : new Unreadable(`habit "${key}" must be a list`);
 }
 
-function wholeNumber(value: unknown, what: string): number {
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new HabitFormatError(`${what} must be a number`);
-  return Math.trunc(value);
+function wholeNumber(value: unknown, what: string): number | Unreadable {
+  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : new Unreadable(`${what} must be a number`);
+}
+
+function wholeNumbers(values: readonly unknown[], what: string): number[] | Unreadable {
+  const out: number[] = [];
+  for (const v of values) {
+    const n = wholeNumber(v, what);
+    if (n instanceof Unreadable) return n;
+    out.push(n);
+  }
+  return out;
+}
+
+function allText(values: readonly unknown[]): values is readonly string[] {
+  return values.every((v) => typeof v === 'string');
+}
+
+function dayKeys(values: readonly unknown[]): readonly string[] | Unreadable {
+  return allText(values) ? values : new Unreadable('a done day must be a day key');
+}
+
+/** One stored object as a habit, or why it is none. */
+function readHabitMap(json: unknown, todayYmd: string): Habit | Unreadable {
+  if (!isJsonObject(json)) return new Unreadable('a habit must be a JSON object');
+  const id = requiredText(json, 'id');
+  if (id instanceof Unreadable) return id;
+  const title = requiredText(json, 'title');
+  if (title instanceof Unreadable) return title;
+  const emoji = optionalText(json, 'emoji', DEFAULT_HABIT_EMOJI);
+  if (emoji instanceof Unreadable) return emoji;
+  const colorValue = member(json, 'color');
+  const color = colorValue === undefined ? DEFAULT_HABIT_COLOR : wholeNumber(colorValue, 'habit "color"');
+  if (color instanceof Unreadable) return color;
+  const customList = optionalList(json, 'customDays');
+  const customDays = customList instanceof Unreadable ? customList : wholeNumbers(customList, 'a custom day');
+  if (customDays instanceof Unreadable) return customDays;
+  const createdYmd = optionalText(json, 'createdYmd', todayYmd);
+  if (createdYmd instanceof Unreadable) return createdYmd;
+  if (tryParseYmd(createdYmd) === null) return new Unreadable(`habit "createdYmd" is not a day key: ${JSON.stringify(createdYmd)}`);
+  const completedList = optionalList(json, 'completed');
+  const completed = completedList instanceof Unreadable ? completedList : dayKeys(completedList);
+  if (completed instanceof Unreadable) return completed;
+  return new Habit({ id, title, emoji, color, schedule: habitScheduleFromName(member(json, 'schedule')), customDays, createdYmd, completed });
 }
 
 /** A habit. Immutable; identity is its `id`. */
@@ -194,21 +242,15 @@ export class Habit {
    * `HabitFormatError`.
    */
   static fromMap(json: unknown, todayYmd: string): Habit {
-    if (!isJsonObject(json)) throw new HabitFormatError('a habit must be a JSON object');
-    const colorValue = member(json, 'color');
-    return new Habit({
-      id: requiredText(json, 'id'),
-      title: requiredText(json, 'title'),
-      emoji: optionalText(json, 'emoji', DEFAULT_HABIT_EMOJI),
-      color: colorValue === undefined ? DEFAULT_HABIT_COLOR : wholeNumber(colorValue, 'habit "color"'),
-      schedule: habitScheduleFromName(member(json, 'schedule')),
-      customDays: optionalList(json, 'customDays').map((d) => wholeNumber(d, 'a custom day')),
-      createdYmd: optionalText(json, 'createdYmd', todayYmd),
-      completed: optionalList(json, 'completed').map((k) => {
-        if (typeof k !== 'string') throw new HabitFormatError('a done day must be a day key');
-        return k;
-      }),
-    });
+    const read = readHabitMap(json, todayYmd);
+    if (read instanceof Unreadable) throw new HabitFormatError(read.reason);
+    return read;
+  }
+
+  /** `fromMap`, or null where it would throw: for a list reader, which leaves such a record out. */
+  static tryFromMap(json: unknown, todayYmd: string): Habit | null {
+    const read = readHabitMap(json, todayYmd);
+    return read instanceof Unreadable ? null : read;
   }
 
   toMap(): HabitMap {

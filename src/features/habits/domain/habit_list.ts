@@ -47,11 +47,9 @@ export function readHabitList(text: string | null | undefined, now: Date): Habit
   const habits: Habit[] = [];
   const unread: unknown[] = [];
   for (const element of elements) {
-    try {
-      habits.push(Habit.fromMap(element, today));
-    } catch {
-      unread.push(element);
-    }
+    const habit = Habit.tryFromMap(element, today);
+    if (habit === null) unread.push(element);
+    else habits.push(habit);
   }
   return { habits, skipped: unread.length, unread, unreadable: false };
 }

@@ -106,7 +106,7 @@ export function HabitDetailScreen() {
   useWatch(todayProvider);
   const notifier = useNotifier(habitsProvider);
   const [notice, show] = useNotice();
-  const openEditSheet = useHabitEditSheet(() => show(readTexts(reader, HabitTexts).habitMakerNotSaved, 5000));
+  const openEditSheet = useHabitEditSheet();
   const now = reader.read(clockProvider).now();
   const [month, setMonth] = useState(() => currentMonthStart(now));
 

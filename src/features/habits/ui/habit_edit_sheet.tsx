@@ -1,7 +1,8 @@
 /**
  * The sheet that creates a habit or changes one: emoji, title, colour and
- * schedule. It hands the habit it saved to whoever opened it once it has
- * closed; the opener stores it.
+ * schedule. It stores the habit itself and closes once the store kept it:
+ * a refused save keeps the sheet open with what was typed, and says why.
+ * Closing it with changes asks first.
  */
 import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
@@ -20,6 +21,9 @@ import { HABIT_PALETTE, HABIT_WEEKDAYS, chosenSwatch, habitDraftFor, habitDraftP
 import { habitsProvider } from '../state/habits_providers';
 import { HabitTexts } from '../l10n/l10n_habits';
 import { habitColorStyle } from './habit_look';
+import { useSaveAttempt } from '../../../core/ui/forms/save_attempt';
+import { SaveProblem } from '../../../core/ui/forms/save_problem';
+import { useChanged, useUnsavedChanges } from '../../../core/ui/forms/use_discard_guard';
 import './habit_edit_sheet.css';
 
 /** New habit ids are the save time in microseconds; the counter keeps two saves in one millisecond apart. */
@@ -27,18 +31,21 @@ const ids = new MicrosecondIds();
 
 interface HabitEditProps {
   readonly existing: Habit | null;
-  /** Called with the habit to store, just before the sheet closes. */
-  readonly onSaved: (habit: Habit) => void;
 }
 
 function scheduleFrom(value: unknown): HabitSchedule {
   return value === HabitSchedule.weekdays || value === HabitSchedule.custom ? value : HabitSchedule.daily;
 }
 
-function HabitEditBody({ existing, onSaved, close }: HabitEditProps & SheetControls) {
+function HabitEditBody({ existing, close }: HabitEditProps & SheetControls) {
   const t = useTexts(HabitTexts);
   const reader = useReader();
+  const notifier = useNotifier(habitsProvider);
+  const attempt = useSaveAttempt();
   const [draft, setDraft] = useState<HabitDraft>(() => habitDraftFor(existing));
+  const [saving, setSaving] = useState(false);
+  const [problem, setProblem] = useState<string | null>(null);
+  const { release } = useUnsavedChanges(useChanged(draft), { saving });
   // Shown from a refused save until the emoji is changed.
   const [emojiRefused, setEmojiRefused] = useState(false);
   const title = useRef<HTMLIonInputElement>(null);
@@ -53,7 +60,8 @@ function HabitEditBody({ existing, onSaved, close }: HabitEditProps & SheetContr
   }, [existing]);
 
   const [titleError, setTitleError] = useState<string | null>(null);
-  const save = () => {
+  const save = async () => {
+    if (saving) return;
     if (isTitleTooLong(draft.title)) {
       setTitleError(readTexts(reader, TitleLimitTexts).titleTooLong(titleLength(draft.title)));
       return;
@@ -66,7 +74,12 @@ function HabitEditBody({ existing, onSaved, close }: HabitEditProps & SheetContr
     const now = reader.read(clockProvider).now();
     const habit = habitFromDraft(draft, existing, now, ids.next(now.getTime()));
     if (!habit) return;
-    onSaved(habit);
+    setSaving(true);
+    const stored = await attempt(() => notifier.upsert(habit), t.habitMakerNotSaved);
+    setSaving(false);
+    setProblem(stored.problem);
+    if (stored.problem !== null) return;
+    release();
     close();
   };
 
@@ -77,7 +90,7 @@ function HabitEditBody({ existing, onSaved, close }: HabitEditProps & SheetContr
       style={habitColorStyle(draft.color)}
       onSubmit={(e) => {
         e.preventDefault();
-        save();
+        void save();
       }}
     >
       <h2 className="vl-habit-edit__heading">{existing ? t.edit : t.habitMakerNewHabit}</h2>
@@ -177,28 +190,20 @@ function HabitEditBody({ existing, onSaved, close }: HabitEditProps & SheetContr
           ))}
         </div>
       ) : null}
-      <IonButton className="vl-habit-edit__save" expand="block" type="submit">
+      <SaveProblem problem={problem} />
+      <IonButton className="vl-habit-edit__save" expand="block" type="submit" disabled={saving}>
         {existing ? t.habitMakerSaveHabit : t.habitMakerAddHabit}
       </IonButton>
     </form>
   );
 }
 
-/**
- * Opens the edit sheet; once it has closed, stores the habit it saved
- * (without holding the sheet open for the write); `notSaved` runs when
- * the device did not keep it.
- */
-export function useHabitEditSheet(notSaved: () => void): (existing?: Habit) => Promise<void> {
+/** Opens the edit sheet, which stores the habit itself; resolves once it has closed. */
+export function useHabitEditSheet(): (existing?: Habit) => Promise<void> {
   const present = useSheetPresenter(HabitEditBody, { maxHeight: 1, cssClass: 'vl-habit-edit-sheet' });
-  const notifier = useNotifier(habitsProvider);
   const reader = useReader();
   return async (existing?: Habit) => {
-    let saved: Habit | null = null;
     const t = readTexts(reader, HabitTexts);
-    await present({ existing: existing ?? null, onSaved: (h) => (saved = h) }, existing ? t.edit : t.habitMakerNewHabit);
-    const habit: Habit | null = saved;
-    if (!habit) return;
-    if (!(await notifier.upsert(habit))) notSaved();
+    await present({ existing: existing ?? null }, existing ? t.edit : t.habitMakerNewHabit);
   };
 }

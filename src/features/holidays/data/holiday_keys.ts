@@ -6,10 +6,15 @@
  */
 import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
 
-/** The synced holiday copy as fetched, sealed; null when the built-in file is in use. */
+/**
+ * The synced holiday copy as fetched, sealed; null when the built-in file
+ * is in use. At most 4 MiB: a list of some hundred days, merged from
+ * answers of at most 1 MiB each.
+ */
 export const KEY_SYNCED_HOLIDAYS = defineKey({
   name: 'synced_holidays_json',
   kind: 'text',
+  maxChars: 4 * 1024 * 1024,
   sealed: true,
   classes: { homeScreen: true, bookkeeping: true, migrationOrder: 26 },
 });

@@ -38,6 +38,21 @@ describe('holiday delta', () => {
     expect(view(out.holidays)[0]).toBe('a:Again:2026-01-26:restricted');
   });
 
+  it('takes the published record of a projected date, estimate mark and all', () => {
+    const projected = [new Holiday({ id: 'g-2027-10-29', name: 'Diwali', date: parseYmd('2027-10-29'), type: 'gazetted', estimate: true }), new Holiday({ ...h('x', '2027-11-14'), estimate: true })];
+    const out = mergeDelta(projected, 1, {
+      version: 2,
+      updated: [
+        { id: 'g-2027-10-29', name: 'Diwali', date: '2027-10-29', type: 'GAZETTED' },
+        { id: 'x', name: 'x', date: '2027-11-15', type: 'GAZETTED', estimate: true },
+      ],
+    });
+    expect(out.holidays.map((x) => [x.id, ymdKey(x.date), x.estimate])).toEqual([
+      ['g-2027-10-29', '2027-10-29', false],
+      ['x', '2027-11-15', true],
+    ]);
+  });
+
   it.each([
     ['a bad record', { version: 2, added: [{ id: 'x', name: 'X', date: 'soon' }] }],
     ['a non-text removed id', { version: 2, removed: [4] }],

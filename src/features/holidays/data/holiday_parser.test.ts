@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { Holiday, HolidayFormatError } from '../domain/holiday';
 import { ymdKey } from '../../../core/domain/dates';
-import { encodeSyncedHolidays, parseHolidayText, parseHolidays } from './holiday_parser';
+import { carryEstimates, encodeSyncedHolidays, marksEstimates, parseHolidayText, parseHolidays } from './holiday_parser';
 
 const rec = (over: Record<string, unknown>) => ({ id: 'x', name: 'X', date: '2026-01-26', ...over });
 
@@ -26,13 +26,24 @@ describe('holiday records', () => {
     ['a numeric id', rec({ id: 3 })],
     ['a numeric type', rec({ type: 1 })],
     ['a text flag', rec({ national: 'yes' })],
+    ['a text estimate mark', rec({ estimate: 'yes' })],
   ])('refuses %s', (_name, map) => {
     expect(() => Holiday.fromMap(map, 'gazetted')).toThrow(HolidayFormatError);
   });
 
   it('writes every key, the type in capitals and the flags as booleans', () => {
     const h = Holiday.fromMap(rec({ variable: null }), 'restricted');
-    expect(h.toMap()).toEqual({ id: 'x', name: 'X', date: '2026-01-26', type: 'RESTRICTED', national: false, variable: false });
+    expect(h.toMap()).toEqual({ id: 'x', name: 'X', date: '2026-01-26', type: 'RESTRICTED', national: false, variable: false, estimate: false });
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+    [null, false],
+    [undefined, false],
+  ])('reads the estimate mark %j as %s and writes it back', (mark, estimate) => {
+    const h = Holiday.fromMap(rec({ estimate: mark }), 'gazetted');
+    expect([h.estimate, h.toMap().estimate, Holiday.fromMap(h.toMap(), 'gazetted').estimate]).toEqual([estimate, estimate, estimate]);
   });
 });
 
@@ -55,6 +66,27 @@ describe('holiday file', () => {
 
   it.each([[[]], [{ gazetted: {} }], [{ restricted: [rec({}), 'x'] }]])('fails the whole file %j', (file) => {
     expect(() => parseHolidays(file)).toThrow(HolidayFormatError);
+  });
+
+  it.each([
+    ['a copy written with the marks', { gazetted: [rec({ estimate: false }), rec({ id: 'y' })] }, true],
+    ['a copy written before them', { gazetted: [rec({}), rec({ id: 'y', variable: true })] }, false],
+    ['an empty copy', { gazetted: [] }, false],
+  ])('tells %s', (_name, file, marks) => {
+    expect(marksEstimates(file)).toBe(marks);
+  });
+
+  it('gives a copy written before the marks the built-in marks of the same id and date only', () => {
+    const builtIn = parseHolidays({
+      gazetted: [rec({ id: 'holi', date: '2027-03-22', estimate: true }), rec({ id: 'diwali', date: '2027-10-29', estimate: true }), rec({ id: 'xmas', date: '2027-12-25' })],
+    });
+    // The sync moved Diwali to its notified date; Holi and Christmas came over from the built-in file.
+    const copy = parseHolidays({ gazetted: [rec({ id: 'holi', date: '2027-03-22' }), rec({ id: 'diwali', date: '2027-10-30' }), rec({ id: 'xmas', date: '2027-12-25' })] });
+    expect(carryEstimates(copy, builtIn).map((h) => [h.id, h.estimate])).toEqual([
+      ['holi', true],
+      ['diwali', false],
+      ['xmas', false],
+    ]);
   });
 
   it('restores restricted holidays from the synced copy, which has one list', () => {
@@ -83,6 +115,12 @@ describe('built-in holiday file', () => {
     const fixed = ['Republic Day', 'Good Friday', 'Independence Day', "Mahatma Gandhi's Birthday", 'Christmas Day'];
     const y2027 = file.gazetted.filter((r) => String(r['date']).startsWith('2027-'));
     expect(y2027.filter((r) => r['estimate'] !== true).map((r) => r['name'])).toEqual(fixed);
+  });
+
+  it('carries the file\'s estimate marks into the list: Diwali 2027 is an estimate, Christmas 2027 and Diwali 2026 are not', () => {
+    const byId = new Map(list.map((h) => [h.id, h.estimate]));
+    expect([byId.get('g-2027-10-29'), byId.get('g-2027-12-25'), byId.get('g-2026-11-08'), byId.get('r-2027-08-17')]).toEqual([true, false, false, true]);
+    expect(list.filter((h) => h.estimate && h.type !== 'restricted' && h.date.getUTCFullYear() === 2027)).toHaveLength(12);
   });
 
   it('uses "g-" and the date as the id of each 2026 gazetted holiday', () => {

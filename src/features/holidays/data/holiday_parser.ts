@@ -24,6 +24,32 @@ export function parseHolidays(file: unknown): Holiday[] {
   ]);
 }
 
+/**
+ * Whether a holiday file says of each record whether its date is an
+ * estimate. Every copy this app writes does (`Holiday.toMap`); a synced
+ * copy written before the mark was kept has no "estimate" key anywhere,
+ * and cannot tell a projected date from a notified one.
+ */
+export function marksEstimates(file: unknown): boolean {
+  if (typeof file !== 'object' || file === null || Array.isArray(file)) return false;
+  const map = file as Readonly<Record<string, unknown>>;
+  return ['gazetted', 'restricted'].some((key) => {
+    const list = map[key];
+    return Array.isArray(list) && list.some((r: unknown) => typeof r === 'object' && r !== null && 'estimate' in r);
+  });
+}
+
+/**
+ * `holidays` with the estimate mark of `source` (the built-in file) on
+ * each record that `source` has with the same id and date and marks as an
+ * estimate: for a copy that predates the mark. A record whose date a sync
+ * has since moved is the published one and stays unmarked.
+ */
+export function carryEstimates(holidays: readonly Holiday[], source: readonly Holiday[]): Holiday[] {
+  const estimated = new Set(source.filter((h) => h.estimate).map((h) => `${h.id}|${h.date.getTime()}`));
+  return holidays.map((h) => (estimated.has(`${h.id}|${h.date.getTime()}`) ? h.withEstimate(true) : h));
+}
+
 /** Decodes and parses the text of a holiday file; throws on text that is not one. */
 export function parseHolidayText(text: string): Holiday[] {
   return parseHolidays(JSON.parse(text) as unknown);

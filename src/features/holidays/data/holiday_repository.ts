@@ -4,7 +4,7 @@
  * brings a new copy.
  */
 import type { Holiday } from '../domain/holiday';
-import { parseHolidayText } from './holiday_parser';
+import { carryEstimates, marksEstimates, parseHolidayText, parseHolidays } from './holiday_parser';
 import { KEY_SYNCED_HOLIDAYS } from './holiday_keys';
 import { datasetVersion, syncedHolidaysJson } from './holiday_store';
 import type { LocalStore } from '../../../core/data/local_store';
@@ -31,20 +31,28 @@ export class HolidayRepository {
    * kept aside under "synced_holidays_json.unreadable" and the built-in
    * file is used instead, so a damaged copy can neither hide every holiday
    * nor stop the next sync (which then asks for everything since the
-   * built-in version). A built-in file that will not parse rejects.
+   * built-in version). A copy written before holidays kept their estimate
+   * mark takes the built-in file's marks, so the projected dates it
+   * carried over are not shown as notified ones. A built-in file that will
+   * not parse rejects.
    */
   async load(): Promise<readonly Holiday[]> {
     if (this.cached) return this.cached;
     const store = this.store;
     const synced = store ? syncedHolidaysJson(store) : null;
     if (store && synced !== null && synced !== '') {
+      let read: { readonly file: unknown; readonly list: Holiday[] } | null = null;
       try {
-        const list = parseHolidayText(synced);
+        const file = JSON.parse(synced) as unknown;
+        read = { file, list: parseHolidays(file) };
+      } catch {
+        await store.preserveUnreadable(KEY_SYNCED_HOLIDAYS);
+      }
+      if (read !== null) {
+        const list = marksEstimates(read.file) ? read.list : carryEstimates(read.list, parseHolidayText(await this.builtIn()));
         this.version = datasetVersion(store);
         this.cached = list;
         return list;
-      } catch {
-        await store.preserveUnreadable(KEY_SYNCED_HOLIDAYS);
       }
     }
     const list = parseHolidayText(await this.builtIn());

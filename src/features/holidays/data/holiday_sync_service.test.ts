@@ -3,7 +3,8 @@ import { serveFakeBackend } from '../../../../test/fake_backend';
 import { Holiday } from '../domain/holiday';
 import { parseYmd } from '../../../core/domain/dates';
 import { FetchHttpClient } from '../../../platform/http/http_browser';
-import { MemoryPreferencesBackend, MirroredPreferences } from '../../../platform/storage/preferences';
+import { MirroredPreferences } from '../../../platform/storage/mirrored_preferences';
+import { MemoryPreferencesBackend } from '../../../platform/storage/memory_preferences';
 import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
 import { HolidayRepository } from './holiday_repository';
 import { HolidaySaveError, HolidaySyncService } from './holiday_sync_service';
@@ -58,6 +59,10 @@ describe('holiday sync', () => {
     expect(datasetVersion(store)).toBe(3);
     expect(prefs.getString('synced_holidays_json')?.startsWith('enc1:')).toBe(true);
     expect(announced).toEqual([]);
+
+    // Every record of the stored copy says whether its date is an estimate.
+    const stored = JSON.parse(syncedHolidaysJson(store) ?? '{}') as { gazetted: Record<string, unknown>[] };
+    expect(stored.gazetted.map((r) => r['estimate'])).toEqual([false, false, false]);
 
     repository.clearCache();
     const reloaded = await repository.load();
@@ -135,6 +140,26 @@ describe('holiday repository', () => {
     const list = await repository.load();
     expect([list.length, repository.loadedVersion]).toEqual([2, 1]);
     expect(exportPreferencesForBackup(store).get('synced_holidays_json.unreadable')?.value).toBe('{"gazetted":[{"id":"broken"}]}');
+  });
+
+  it('marks the projected dates of a copy stored before the mark was kept, and keeps a later copy\'s own marks', async () => {
+    const { store } = await setup();
+    const projected = JSON.stringify({ gazetted: [{ id: 'g-2027-10-29', name: 'Diwali', date: '2027-10-29', estimate: true }, { id: 'g-2027-12-25', name: 'Christmas Day', date: '2027-12-25' }] });
+    const load = async (copy: unknown) => {
+      await saveSynced(store, 2, JSON.stringify(copy));
+      return (await new HolidayRepository(store, () => Promise.resolve(projected)).load()).map((h) => [h.id, h.estimate]);
+    };
+    const diwali = { id: 'g-2027-10-29', name: 'Diwali', date: '2027-10-29', type: 'GAZETTED', national: false, variable: false };
+    const christmas = { id: 'g-2027-12-25', name: 'Christmas Day', date: '2027-12-25', type: 'GAZETTED', national: false, variable: false };
+    await expect(load({ gazetted: [diwali, christmas] })).resolves.toEqual([
+      ['g-2027-10-29', true],
+      ['g-2027-12-25', false],
+    ]);
+    // Written since: the published list's Diwali, no longer an estimate, stays so.
+    await expect(load({ gazetted: [{ ...diwali, estimate: false }, { ...christmas, estimate: false }] })).resolves.toEqual([
+      ['g-2027-10-29', false],
+      ['g-2027-12-25', false],
+    ]);
   });
 
   it('reads the shipped file when given no loader', async () => {

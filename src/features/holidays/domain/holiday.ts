@@ -45,6 +45,7 @@ export interface HolidayMap {
   readonly type: string;
   readonly national: boolean;
   readonly variable: boolean;
+  readonly estimate: boolean;
 }
 
 function optionalFlag(map: Readonly<Record<string, unknown>>, key: string): boolean {
@@ -65,22 +66,35 @@ export class Holiday {
   readonly national: boolean;
   /** The date hangs on moon sighting and may shift. */
   readonly variable: boolean;
+  /**
+   * The date was worked out from the calendar before the year's holiday
+   * list was published, so it is not yet the notified date. Shown and
+   * planned around as an estimate until a list without the mark (the
+   * published one, brought by a sync) replaces the record.
+   */
+  readonly estimate: boolean;
 
-  constructor(init: { id: string; name: string; date: Date; type: HolidayType; national?: boolean; variable?: boolean }) {
+  constructor(init: { id: string; name: string; date: Date; type: HolidayType; national?: boolean; variable?: boolean; estimate?: boolean }) {
     this.id = init.id;
     this.name = init.name;
     this.date = init.date;
     this.type = init.type;
     this.national = init.national ?? false;
     this.variable = init.variable ?? false;
+    this.estimate = init.estimate ?? false;
     Object.freeze(this);
+  }
+
+  /** This holiday with its estimate mark set as given. */
+  withEstimate(estimate: boolean): Holiday {
+    return estimate === this.estimate ? this : new Holiday({ ...this, estimate });
   }
 
   /**
    * Reads one JSON object. "date" is a day key (a time part does not
    * parse); "type" is optional text, and an absent or unknown name takes
-   * `defaultType`; "id" and "name" must be text; the two flags are
-   * optional booleans.
+   * `defaultType`; "id" and "name" must be text; the flags "national",
+   * "variable" and "estimate" are optional booleans (absent is false).
    */
   static fromMap(json: unknown, defaultType: HolidayType): Holiday {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) {
@@ -108,9 +122,11 @@ export class Holiday {
       type: (typeText === null ? null : holidayTypeFromJson(typeText)) ?? defaultType,
       national: optionalFlag(map, 'national'),
       variable: optionalFlag(map, 'variable'),
+      estimate: optionalFlag(map, 'estimate'),
     });
   }
 
+  /** Every flag is written, "estimate" too, so a copy written here says of each record whether its date is an estimate. */
   toMap(): HolidayMap {
     return {
       id: this.id,
@@ -119,6 +135,7 @@ export class Holiday {
       type: this.type.toUpperCase(),
       national: this.national,
       variable: this.variable,
+      estimate: this.estimate,
     };
   }
 }

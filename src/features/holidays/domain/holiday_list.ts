@@ -1,6 +1,7 @@
 /**
  * The holiday list and the holiday detail page: the list's filters, the
- * "may shift" pill and the English date forms both screens show. These
+ * "may shift" and "estimated date" pills and the English date forms both
+ * screens show. These
  * screens are English in both app languages.
  */
 import { dayOf } from '../../../core/domain/dates';
@@ -59,6 +60,9 @@ export interface HolidayPill {
 
 /** Beside the kind badge of a holiday whose date hangs on moon sighting. */
 export const MAY_SHIFT_BADGE: HolidayPill = Object.freeze({ text: 'may shift', background: 0xfffcebeb, foreground: 0xffa32d2d });
+
+/** Beside the kind badge of a holiday whose date is projected, not yet notified (`Holiday.estimate`). */
+export const ESTIMATE_BADGE: HolidayPill = Object.freeze({ text: 'estimated date', background: 0xffe8eaf6, foreground: 0xff3949ab });
 
 // Indexed by month (1–12); item 0 is empty.
 const MONTH_NAMES_EN: readonly string[] = Object.freeze([

@@ -50,6 +50,9 @@ export const NEXT_HOLIDAY_KIND_COLOR: Readonly<Record<NextHolidayKind, number>> 
 /** The second pill, "Date may shift", of a holiday whose date hangs on moon sighting. */
 export const NEXT_HOLIDAY_VARIABLE_COLOR = 0xff9333ea;
 
+/** The "Estimated date" pill of a holiday whose date is not yet notified. */
+export const NEXT_HOLIDAY_ESTIMATE_COLOR = 0xff3949ab;
+
 /** Which bridge hint a holiday's weekday gives; each names its `CalendarL10n` text. */
 export const HolidayBridgeHint = {
   /** `calHolidayBridgeMonday`: a 3-day weekend. */

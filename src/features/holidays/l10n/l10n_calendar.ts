@@ -45,6 +45,11 @@ export class CalendarL10n extends L10n {
     return pick(this, 'Date may shift', 'तारीख बदल सकती है');
   }
 
+  /** The mark of a holiday whose date is projected, not yet notified; a pill, and a part of the calendars' holiday lines. */
+  get calHolidayEstimate(): string {
+    return pick(this, 'Estimated date', 'अनुमानित तारीख');
+  }
+
   get calHolidayDetail(): string {
     return pick(this, 'Detail', 'विवरण');
   }

@@ -74,11 +74,6 @@ export class GovernmentDaysL10n extends L10n {
     return pick(this, 'Close', 'बंद करें');
   }
 
-  /** The card's reminder button, for screen readers and as its tooltip. */
-  get governmentDaysAddReminderTooltip(): string {
-    return pick(this, 'Add countdown reminder', 'काउंटडाउन रिमाइंडर जोड़ें');
-  }
-
   get governmentDaysTitle(): string {
     return pick(this, 'Govt Days & Directory', 'सरकारी दिवस और निर्देशिका');
   }

@@ -9,7 +9,7 @@ import { SETTINGS_KEYS } from '../../../core/data/settings_keys';
 import { HOLIDAY_KEYS } from '../data/holiday_keys';
 import { datasetVersion, syncedHolidaysJson } from '../data/holiday_store';
 import { FetchHttpClient } from '../../../platform/http/http_browser';
-import { memoryPreferences } from '../../../platform/storage/preferences';
+import { memoryPreferences } from '../../../platform/storage/memory_preferences';
 import { holidayRepositoryProvider, holidaySyncServiceProvider, holidaysProvider, refreshHolidays } from './holiday_providers';
 import { debitCalendarProvider } from '../../leave/state/leave_providers';
 import { ProviderContainer } from '../../../core/state/provider_core';

@@ -50,7 +50,7 @@ function DayCard({ day, soon, onOpen, onRemind }: { readonly day: GovernmentDay;
           {soon !== null ? <span className="vl-gov-card__soon">{l.governmentDaysComingSoon(soon)}</span> : null}
         </span>
       </button>
-      <button type="button" className="vl-gov-card__remind" aria-label={l.governmentDaysAddReminderTooltip} title={l.governmentDaysAddReminderTooltip} onClick={onRemind}>
+      <button type="button" className="vl-gov-card__remind" aria-label={l.governmentDaysReminderSuggested} title={l.governmentDaysReminderSuggested} onClick={onRemind}>
         <IonIcon icon={alarmOutline} aria-hidden="true" />
       </button>
     </li>

@@ -1,8 +1,8 @@
 /**
  * The next-holiday sheet: a pager over every holiday of the list in date
  * order, opened on the first one from today. Each page is a briefing card
- * (kind, name, date, the built-in summary and how its weekday joins a
- * weekend). Pages turn by a sideways swipe or by the two buttons. Follows
+ * (kind, whether the date may shift or is still an estimate, name, date,
+ * the built-in summary and how its weekday joins a weekend). Pages turn by a sideways swipe or by the two buttons. Follows
  * the app language; the list does not change while the sheet is open.
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
@@ -13,6 +13,7 @@ import { HolidayInfo } from '../domain/holiday_info';
 import type { Holiday } from '../domain/holiday';
 import {
   HolidayBridgeHint,
+  NEXT_HOLIDAY_ESTIMATE_COLOR,
   NEXT_HOLIDAY_KIND_COLOR,
   NEXT_HOLIDAY_VARIABLE_COLOR,
   NextHolidayKind,
@@ -69,6 +70,7 @@ function BriefingCard({ holiday, l }: { readonly holiday: Holiday; readonly l: C
       <div className="vl-next-holiday__pills">
         <Pill text={kind === NextHolidayKind.gazetted ? l.calHolidayGazetted : l.calHolidayRestricted} color={color} />
         {holiday.variable ? <Pill text={l.calHolidayMayShift} color={NEXT_HOLIDAY_VARIABLE_COLOR} /> : null}
+        {holiday.estimate ? <Pill text={l.calHolidayEstimate} color={NEXT_HOLIDAY_ESTIMATE_COLOR} /> : null}
       </div>
       <h3 className="vl-next-holiday__name" data-testid="next-holiday-name">
         {holiday.name}

@@ -85,10 +85,8 @@ export function SchoolVacationScreen() {
         <VacationEditorSheet
           request={editing}
           newId={() => ids.id('sv-', reader.read(clockProvider).now().getTime())}
-          onClosed={(saved) => {
-            setEditing(null);
-            if (saved) save(saved);
-          }}
+          onSave={(v) => notifier.upsert(v)}
+          onClosed={() => setEditing(null)}
         />
         <IonToast
           isOpen={notice !== null}

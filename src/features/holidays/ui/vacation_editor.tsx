@@ -2,11 +2,12 @@
  * The editor of one school break, in a bottom sheet: a label, the kind and
  * the first and last day. Save is enabled once both days are chosen (the
  * editor never holds an end before its start: a pick that would makes the
- * other day follow, and the editor says so), hands the break on and closes
- * the sheet; closing otherwise discards the changes. A day outside the
- * days offered is not taken, with a word why.
+ * other day follow, and the editor says so), has the break stored and
+ * closes the sheet once that landed (a refused save stays open, saying
+ * why); closing otherwise asks before it discards the changes. A day
+ * outside the days offered is not taken, with a word why.
  */
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { IonButton, IonContent } from '@ionic/react';
 import { IonInput, IonModal } from '../../../core/ui/frames/ionic_deferred';
 import { VACATION_KINDS, type SchoolVacation } from '../domain/school_vacation';
@@ -26,6 +27,9 @@ import { useTexts } from '../../../core/l10n/use_texts';
 import { useWatch } from '../../../core/state/provider_scope';
 import { todayProvider } from '../../../core/state/today_provider';
 import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
+import { useSaveAttempt } from '../../../core/ui/forms/save_attempt';
+import { SaveProblem } from '../../../core/ui/forms/save_problem';
+import { useChanged, useDiscardGuard } from '../../../core/ui/forms/use_discard_guard';
 import './holiday_chips.css';
 
 /** What the editor was opened for: a new break, or an existing one. */
@@ -33,10 +37,22 @@ export interface VacationEditRequest {
   readonly vacation: SchoolVacation | null;
 }
 
-function Editor({ request, newId, onSave }: { readonly request: VacationEditRequest; readonly newId: () => string; readonly onSave: (v: SchoolVacation) => void }) {
+interface EditorProps {
+  readonly request: VacationEditRequest;
+  readonly newId: () => string;
+  /** Stores the break; resolves to why it was not stored, or null once it was. */
+  readonly onSave: (v: SchoolVacation) => Promise<string | null>;
+  readonly onDirty: (dirty: boolean) => void;
+}
+
+function Editor({ request, newId, onSave, onDirty }: EditorProps) {
   const t = useTexts(SchoolVacationTexts);
   const today = useWatch(todayProvider).local;
   const [draft, setDraft] = useState<VacationDraft>(() => vacationDraft(request.vacation));
+  const dirty = useChanged(draft);
+  useEffect(() => onDirty(dirty), [onDirty, dirty]);
+  const [saving, setSaving] = useState(false);
+  const [problem, setProblem] = useState<string | null>(null);
   // What the last pick did beyond itself: the other day it moved, or the day it did not take.
   const [notice, setNotice] = useState<string | null>(null);
   const range = vacationPickerRange(today);
@@ -102,13 +118,19 @@ function Editor({ request, newId, onSave }: { readonly request: VacationEditRequ
           {notice}
         </p>
       ) : null}
+      <SaveProblem problem={problem} />
       <IonButton
         expand="block"
         className="vl-school-editor__save"
-        disabled={!canSaveVacation(draft)}
+        disabled={!canSaveVacation(draft) || saving}
         onClick={() => {
           const vacation = vacationFromDraft(draft, request.vacation?.id ?? newId());
-          if (vacation) onSave(vacation);
+          if (!vacation) return;
+          setSaving(true);
+          void onSave(vacation).then((refused) => {
+            setProblem(refused);
+            setSaving(false);
+          });
         }}
       >
         {t.schoolSave}
@@ -117,20 +139,24 @@ function Editor({ request, newId, onSave }: { readonly request: VacationEditRequ
   );
 }
 
-/** The sheet; `onClosed` runs after it has gone, with the break to save or null. */
+/** The sheet: `onSave` stores the break (false when it did not land); `onClosed` runs after the sheet has gone. */
 export function VacationEditorSheet({
   request,
   newId,
+  onSave,
   onClosed,
 }: {
   readonly request: VacationEditRequest | null;
   readonly newId: () => string;
-  readonly onClosed: (saved: SchoolVacation | null) => void;
+  readonly onSave: (v: SchoolVacation) => Promise<boolean>;
+  readonly onClosed: () => void;
 }) {
   const t = useTexts(SchoolVacationTexts);
   const reducedMotion = useReducedMotion();
-  const [saved, setSaved] = useState<SchoolVacation | null>(null);
   const [open, setOpen] = useState(true);
+  const [dirty, setDirty] = useState(false);
+  const { canDismiss, release } = useDiscardGuard(dirty);
+  const attempt = useSaveAttempt();
   return (
     <IonModal
       isOpen={request !== null && open}
@@ -139,11 +165,11 @@ export function VacationEditorSheet({
       handle
       animated={!reducedMotion}
       aria-label={t.schoolTitle}
+      canDismiss={canDismiss}
       onDidDismiss={() => {
-        const v = saved;
-        setSaved(null);
         setOpen(true);
-        onClosed(v);
+        setDirty(false);
+        onClosed();
       }}
     >
       <IonContent>
@@ -151,9 +177,13 @@ export function VacationEditorSheet({
           <Editor
             request={request}
             newId={newId}
-            onSave={(v) => {
-              setSaved(v);
+            onDirty={setDirty}
+            onSave={async (v) => {
+              const { problem } = await attempt(() => onSave(v), t.schoolNotSaved);
+              if (problem !== null) return problem;
+              release();
               setOpen(false);
+              return null;
             }}
           />
         ) : null}

@@ -1,4 +1,5 @@
 import { holidayBadge, ratioBadgeText, type BreakDays } from '../domain/badges';
+import { ESTIMATE_BADGE } from '../domain/holiday_list';
 import type { Holiday } from '../domain/holiday';
 import { argbToCss } from '../../../core/state/theme';
 import './vl_badge.css';
@@ -25,6 +26,11 @@ export function VlBadge({ text, background, foreground, lang }: VlBadgeProps) {
 VlBadge.forHoliday = function VlHolidayBadge({ holiday }: { readonly holiday: Pick<Holiday, 'type' | 'national'> }) {
   const badge = holidayBadge(holiday);
   return <VlBadge text={badge.text} background={argbToCss(badge.background)} foreground={argbToCss(badge.foreground)} lang="en" />;
+};
+
+/** A holiday date that is projected, not yet notified: "estimated date", English in both languages like the kind beside it. */
+VlBadge.estimate = function VlEstimateBadge() {
+  return <VlBadge text={ESTIMATE_BADGE.text} background={argbToCss(ESTIMATE_BADGE.background)} foreground={argbToCss(ESTIMATE_BADGE.foreground)} lang="en" />;
 };
 
 /** A break's days off against its leave days ("9 off / 2", English in both languages), in the brand's tint (pink for a female profile). */

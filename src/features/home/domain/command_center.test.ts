@@ -7,16 +7,11 @@ import { Habit, HabitSchedule } from '../../habits/domain/index';
 import { Holiday, HolidayType } from '../../holidays/domain/index';
 import { LeavePlan, LeaveStatus, type LeavePlanInit } from '../../leave_planning/domain/index';
 import { HOME_TEXTS_EN as en } from '../../../../test/fixtures/home_texts_en';
-import {
-  buildDailyCommandCenter,
-  dailyEventTime,
-  HomeSignalKind,
-  homeSourceSignals,
-  todayTaskItem,
-  type DailyCommandInputs,
-  type DailyStatusSignal,
-  type DailyTask,
-} from './command_center';
+import { HomeSignalKind, type DailyStatusSignal } from './command_center';
+import { homeSourceSignals } from './command_center_ranking';
+import { dailyEventTime } from './command_center_items';
+import { buildDailyCommandCenter, todayTaskItem } from './day_card_lists';
+import type { DailyCommandInputs, DailyTask } from './day_facts';
 
 const day = parseYmd;
 /** Tuesday, a working day. */

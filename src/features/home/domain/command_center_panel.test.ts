@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { parseYmd } from '../../../core/domain/dates';
 import { HOME_TEXTS_EN as en } from '../../../../test/fixtures/home_texts_en';
-import { buildDailyCommandCenter, type DailyCommandItem, type DailyStatusSignal } from './command_center';
+import type { DailyCommandItem, DailyStatusSignal } from './command_center';
+import { buildDailyCommandCenter } from './day_card_lists';
 import {
   actionRowStacked,
   panelDateLine,

@@ -130,6 +130,8 @@ describe('tiles', () => {
     expect(holidayTile(rh)).toMatchObject({ subtitle: 'Restricted · 3 Mar 2026', badge: { icon: 'calendar', color: 0xff7a4a00 }, target: { kind: 'holidayDaySheet', holidayId: 'r' } });
     const national = new Holiday({ id: 'g', name: 'Republic Day', date: day('2026-01-26'), type: HolidayType.national });
     expect(holidayTile(national)).toMatchObject({ subtitle: 'Gazetted · 26 Jan 2026', badge: { icon: 'celebration', color: 0xff6f2b09 } });
+    const projected = new Holiday({ id: 'd', name: 'Diwali', date: day('2027-10-29'), type: HolidayType.gazetted, estimate: true });
+    expect(holidayTile(projected).subtitle).toBe('Gazetted · 29 Oct 2027 · estimated date');
   });
 
   it('shows a countdown by its compact figure, left or ago, and its next date', () => {

@@ -5,7 +5,7 @@
  */
 import { englishDayText, localToday } from '../../../core/domain/dates';
 import { cdAgoLeftWord, type AgoLeftTexts, type Countdown } from '../../countdowns/domain/index';
-import { HolidayType, type Holiday } from '../../holidays/domain/index';
+import { ESTIMATE_BADGE, HolidayType, type Holiday } from '../../holidays/domain/index';
 import type { LeavePlan } from '../../leave_planning/domain/index';
 import { voiceNoteDurationLabel, type NoteItem, type UniversalTagCount, type VoiceNote } from '../../notes/domain/index';
 import type { ScanDocument } from '../../scanner/domain/index';
@@ -277,8 +277,9 @@ function tile(source: RecordSource, title: string, subtitle: string, target: Sea
 
 export function holidayTile(h: Holiday): SearchTile {
   const restricted = h.type === HolidayType.restricted;
-  // "Restricted" and "Gazetted" are the same English words in both languages.
-  return tile('holidays', h.name, joinParts([restricted ? 'Restricted' : 'Gazetted', searchShortDate(h.date)]), { kind: 'holidayDaySheet', day: h.date, holidayId: h.id }, {
+  // "Restricted", "Gazetted" and "estimated date" are the same English words in both languages, as the holiday list shows them.
+  const parts = [restricted ? 'Restricted' : 'Gazetted', searchShortDate(h.date), ...(h.estimate ? [ESTIMATE_BADGE.text] : [])];
+  return tile('holidays', h.name, joinParts(parts), { kind: 'holidayDaySheet', day: h.date, holidayId: h.id }, {
     badge: restricted ? { icon: 'calendar', color: 0xff7a4a00 } : { icon: 'celebration', color: 0xff6f2b09 },
   });
 }

@@ -4,7 +4,7 @@
  */
 import { ProfileGender, type LeaveProfile } from '../../../core/domain/models';
 import type { BreakSuggestion } from '../../leave_planning/domain/index';
-import { CmsContentSurface } from '../../remote_content/domain/index';
+import type { CmsContentSurface } from '../../remote_content/domain/index';
 import { homeShortDate, type MonthNameTexts } from './home_formats';
 
 // ---------------------------------------------------------------------------
@@ -174,7 +174,7 @@ export const HOME_REFRESH_WAIT_MS = 6000;
 export const HOME_POPUP_PLACEMENT = 'home_popup';
 
 /** The surfaces the home pop-up may take. */
-export const HOME_POPUP_SURFACES: readonly CmsContentSurface[] = Object.freeze([CmsContentSurface.popup]);
+export const HOME_POPUP_SURFACES: readonly CmsContentSurface[] = Object.freeze(['popup'] satisfies CmsContentSurface[]);
 
 /** The placement of the home page's inline message cards. */
 export const HOME_CARD_PLACEMENT = 'home_card';

@@ -11,10 +11,10 @@ import {
   currentWeekPage,
   daySpokenLabel,
   dayMarkers,
-  gridWeekdayHeads,
   homeCalendarDayKey,
   homeDayCell,
   homeDayCounts,
+  homeWeekStart,
   monthGridPlaces,
   monthGridTitle,
   pageWeekStart,
@@ -37,6 +37,15 @@ const EMPTY: HomeCalendarInputs = { holidays: [], plans: [], events: [], tasks: 
 const inputs = (over: Partial<HomeCalendarInputs>): HomeCalendarInputs => ({ ...EMPTY, ...over });
 
 describe('weeks and pages', () => {
+  it.each([
+    ['2026-03-09', '2026-03-09'],
+    ['2026-03-15', '2026-03-09'],
+    ['2026-03-08', '2026-03-02'],
+    ['2026-01-01', '2025-12-29'],
+  ])('the week of %s starts on Monday %s', (d, monday) => {
+    expect(ymdKey(homeWeekStart(day(d)))).toBe(monday);
+  });
+
   it('pages a week at a time from the base page 10000', () => {
     const base = day('2026-03-09');
     expect(ymdKey(pageWeekStart(base, 10_000))).toBe('2026-03-09');
@@ -62,18 +71,14 @@ describe('weeks and pages', () => {
 
   it('does not re-base for the Monday it reported, and jumps for an anchor in another week', () => {
     const base = day('2026-03-09');
-    expect(rebaseForAnchor(base, 10_002, day('2026-03-23'), true)).toBeNull();
-    expect(rebaseForAnchor(base, 10_000, day('2026-03-12'), true)).toBeNull();
-    const moved = rebaseForAnchor(base, 10_000, day('2026-04-02'), true);
+    expect(rebaseForAnchor(base, 10_002, day('2026-03-23'))).toBeNull();
+    expect(rebaseForAnchor(base, 10_000, day('2026-03-12'))).toBeNull();
+    // Sunday closes the Monday's week: it does not start a new one.
+    expect(rebaseForAnchor(base, 10_000, day('2026-03-15'))).toBeNull();
+    const moved = rebaseForAnchor(base, 10_000, day('2026-04-02'));
     expect(moved && ymdKey(moved.baseWeek)).toBe('2026-03-30');
     expect(moved?.jumpToBasePage).toBe(true);
-    expect(rebaseForAnchor(base, null, day('2026-04-02'), true)?.jumpToBasePage).toBe(false);
-  });
-
-  it('with weeks from Sunday, re-bases on the Sunday of the anchor\'s week', () => {
-    const base = day('2026-03-08');
-    expect(rebaseForAnchor(base, 10_000, day('2026-03-14'), false)).toBeNull();
-    expect(rebaseForAnchor(base, 10_000, day('2026-03-15'), false)?.baseWeek).toEqual(day('2026-03-15'));
+    expect(rebaseForAnchor(base, null, day('2026-04-02'))?.jumpToBasePage).toBe(false);
   });
 
   it.each([
@@ -102,24 +107,16 @@ describe('holiday line', () => {
 describe('month grid', () => {
   it('starts at the Monday of the 1st, with spacers outside the month', () => {
     // March 2026 begins on a Sunday.
-    const places = monthGridPlaces(day('2026-03-01'), true);
+    const places = monthGridPlaces(day('2026-03-01'));
     expect(places).toHaveLength(42);
     expect(keys(places.slice(0, 7))).toEqual([null, null, null, null, null, null, '2026-03-01']);
     expect(places.filter((p) => p !== null)).toHaveLength(31);
   });
 
   it('puts the 1st first for a month that starts on a Monday, and leaves the last rows empty', () => {
-    const places = monthGridPlaces(day('2026-06-01'), true);
+    const places = monthGridPlaces(day('2026-06-01'));
     expect(places[0] && ymdKey(places[0])).toBe('2026-06-01');
     expect(places.slice(30).every((p) => p === null)).toBe(true);
-  });
-
-  it('with weeks from Sunday, starts at the Sunday of the 1st, under heads that begin with Sunday', () => {
-    expect(keys(monthGridPlaces(day('2026-03-01'), false).slice(0, 2))).toEqual(['2026-03-01', '2026-03-02']);
-    expect(keys(monthGridPlaces(day('2026-06-01'), false).slice(0, 2))).toEqual([null, '2026-06-01']);
-    const heads = ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'];
-    expect(gridWeekdayHeads(heads, false)).toEqual(['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa']);
-    expect(gridWeekdayHeads(heads, true)).toEqual(heads);
   });
 
   it.each([

@@ -1,13 +1,14 @@
 /**
- * The home week calendar: a strip of one week, paged week by week, that a
- * pull tab swaps for a six-row month grid. Every day
+ * The home week calendar: a strip of one week, Monday to Sunday, paged
+ * week by week, that a pull tab swaps for a six-row month grid. Every day
  * cell shows its date, its kind (holiday, weekly off or ordinary day) and
  * up to three count markers.
  *
  * Days are calendar days as UTC days (dates.ts); the host turns "now" and
  * the anchor moment into LOCAL dates (`localToday`) before calling. Weeks
- * start on the day the start-of-week setting names, Sunday or Monday, as
- * every other calendar of the app does.
+ * here always run Monday to Sunday: this compact glance at the week is
+ * the same on every phone, and the start-of-week setting, which the full
+ * calendars follow, is not consulted.
  */
 import { addDays, isoWeekday, localToday, utcDay, ymdKey } from '../../../core/domain/dates';
 import { weekStartOf } from '../../../core/domain/day_count';
@@ -28,12 +29,17 @@ export const HOME_WEEK_BASE_PAGE = 10_000;
 /** The strip's lower bound: 10,000 weeks back. It has no upper bound. */
 export const HOME_WEEK_FIRST_PAGE = 0;
 
-/** The first day of the week page `page` shows. */
+/** Monday of the day's week, whatever the start-of-week setting. */
+export function homeWeekStart(day: Date): Date {
+  return weekStartOf(day, true);
+}
+
+/** Monday of the week page `page` shows. */
 export function pageWeekStart(baseWeek: Date, page: number): Date {
   return addDays(baseWeek, (page - HOME_WEEK_BASE_PAGE) * 7);
 }
 
-/** The seven days of a week, its first day first. */
+/** The seven days of a week, Monday first. */
 export function weekDays(weekStart: Date): Date[] {
   return Array.from({ length: 7 }, (_, i) => addDays(weekStart, i));
 }
@@ -56,12 +62,12 @@ export interface WeekRebase {
 
 /**
  * A new anchor re-bases the strip only when it lies in another week than
- * the page on show: the normal case, the host passing back the first day the
+ * the page on show: the normal case, the host passing back the Monday the
  * calendar reported, changes nothing. `position` is the pager's, or null
  * while none is attached (the grid is open).
  */
-export function rebaseForAnchor(baseWeek: Date, position: number | null, anchorDay: Date, mondayFirst: boolean): WeekRebase | null {
-  const week = weekStartOf(anchorDay, mondayFirst);
+export function rebaseForAnchor(baseWeek: Date, position: number | null, anchorDay: Date): WeekRebase | null {
+  const week = homeWeekStart(anchorDay);
   if (isSameDay(week, pageWeekStart(baseWeek, currentWeekPage(position)))) return null;
   return { baseWeek: week, jumpToBasePage: position !== null };
 }
@@ -76,7 +82,7 @@ export const GRID_CELL_MIN_HEIGHT = 70;
 /** The week title's texts. */
 export type WeekTitleTexts = MonthNameTexts;
 
-/** "Jan 5-11, 2026" within one month; "Dec 29 - Jan 4, 2026" across two, with the year of the week's last day. */
+/** "Jan 5-11, 2026" within one month; "Dec 29 - Jan 4, 2026" across two, with the year of the Sunday. */
 export function weekTitle(texts: WeekTitleTexts, weekStart: Date): string {
   const last = addDays(weekStart, 6);
   const m1 = texts.monthShort[weekStart.getUTCMonth() + 1] ?? '';
@@ -126,21 +132,15 @@ export function changeMonth(month: Date, delta: number): Date {
 export const GRID_PLACES = 42;
 
 /**
- * The grid's 42 places (6 rows of 7), from the first day of the 1st's
- * week; a place outside the month is a spacer (null) with no number or
- * action.
+ * The grid's 42 places (6 rows of 7), from the Monday of the 1st's week;
+ * a place outside the month is a spacer (null) with no number or action.
  */
-export function monthGridPlaces(month: Date, mondayFirst: boolean): (Date | null)[] {
-  const first = weekStartOf(utcDay(month.getUTCFullYear(), month.getUTCMonth() + 1, 1), mondayFirst);
+export function monthGridPlaces(month: Date): (Date | null)[] {
+  const first = homeWeekStart(utcDay(month.getUTCFullYear(), month.getUTCMonth() + 1, 1));
   return Array.from({ length: GRID_PLACES }, (_, k) => {
     const d = addDays(first, k);
     return d.getUTCMonth() === month.getUTCMonth() ? d : null;
   });
-}
-
-/** The grid's column heads from Monday-first weekday names, moved round so Sunday leads when the week starts on Sunday. */
-export function gridWeekdayHeads(mondayFirstNames: readonly string[], mondayFirst: boolean): readonly string[] {
-  return mondayFirst ? mondayFirstNames : [...mondayFirstNames.slice(6), ...mondayFirstNames.slice(0, 6)];
 }
 
 export interface MonthTitleTexts {

@@ -10,7 +10,8 @@ import { ProviderContainer, type Override } from '../../../core/state/provider_c
 import { languageProvider, localStoreProvider, weeklyOffProvider } from '../../../core/state/providers';
 import { todayProvider } from '../../../core/state/today_provider';
 import { ManualClock } from '../../../platform/clock/clock';
-import { MemoryPreferencesBackend, MirroredPreferences } from '../../../platform/storage/preferences';
+import { MirroredPreferences } from '../../../platform/storage/mirrored_preferences';
+import { MemoryPreferencesBackend } from '../../../platform/storage/memory_preferences';
 import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
 import { holidays2026 } from '../../../../test/fixtures/holidays_2026';
 import { COUNTDOWN_KEYS } from '../../countdowns/data/countdown_keys';
@@ -32,9 +33,14 @@ import { SCANNER_KEYS } from '../../scanner/data/scanner_keys';
 import { Todo } from '../../tasks/domain/todo';
 import { todosProvider } from '../../tasks/state/todos_providers';
 import { dayMarkers, homeDayCell } from '../domain/index';
-import { dailyCommandCenterProvider, dailyCommandInputsProvider, homeCalendarInputsProvider } from './home_providers';
+import { buildDailyCommandCenter } from '../domain/day_card_lists';
+import { HomeTexts } from '../l10n/l10n_home';
+import { dailyCommandInputsProvider, homeCalendarInputsProvider } from './home_providers';
 import { globalSearchProvider } from './search_providers';
 import { homeHabitsProvider, homeNotesProvider, homeStepsProvider } from './home_sources';
+
+/** The card the lists give, as the page has it once they have been read. */
+const listsCard = (c: ProviderContainer) => buildDailyCommandCenter(new HomeTexts(c.read(languageProvider)), c.read(dailyCommandInputsProvider));
 
 const containers: ProviderContainer[] = [];
 afterEach(() => {
@@ -70,9 +76,9 @@ const task = (id: string, title: string, due: string | null, extra: { done?: boo
 const plan = (id: string, start: string, end: string, status: LeaveStatus = LeaveStatus.planned) =>
   new LeavePlan({ id, start: day(start), end: day(end), cl: 1, rh: 0, el: 0, hpl: 0, commuted: 0, status });
 
-const slots = (c: ProviderContainer) => c.read(dailyCommandCenterProvider).slots.map((s) => `${s.stage}:${s.item.kind}:${s.item.headline}`);
+const slots = (c: ProviderContainer) => listsCard(c).slots.map((s) => `${s.stage}:${s.item.kind}:${s.item.headline}`);
 
-describe('dailyCommandCenterProvider', () => {
+describe('the command center from the lists', () => {
   it.each([
     ['no data on a working Tuesday', '2026-03-10T10:00:00+05:30', 'leave:No leave planned today'],
     ['a holiday (Ram Navami, a Thursday)', '2026-03-26T10:00:00+05:30', 'leave:Holiday: Ram Navami'],
@@ -89,8 +95,8 @@ describe('dailyCommandCenterProvider', () => {
     expect(await container.read(plansProvider.notifier).add(plan('p1', '2026-03-09', '2026-03-11', LeaveStatus.approved))).toBe(true);
     // An approved plan covering today (90) outranks a task due today (86).
     expect(slots(container)[0]).toBe('now:leave:Approved leave');
-    expect(container.read(dailyCommandCenterProvider).primary?.id).toBe('planLeave');
-    expect(container.read(dailyCommandCenterProvider).quick.map((q) => q.id)).toEqual(['addTask']);
+    expect(listsCard(container).primary?.id).toBe('planLeave');
+    expect(listsCard(container).quick.map((q) => q.id)).toEqual(['addTask']);
   });
 
   it('leaves a cancelled plan out of the day', async () => {
@@ -123,7 +129,7 @@ describe('dailyCommandCenterProvider', () => {
   it('reads the habits from their holder: the day\'s due habits left, then done', async () => {
     const { container } = await setup('2026-03-10T10:00:00+05:30');
     const health = () => {
-      const item = container.read(dailyCommandCenterProvider).ranked.find((i) => i.kind === 'health');
+      const item = listsCard(container).ranked.find((i) => i.kind === 'health');
       return [item?.headline, item?.detail, item?.signal, item?.score];
     };
     const habits = container.read(habitsProvider.notifier);
@@ -146,7 +152,7 @@ describe('dailyCommandCenterProvider', () => {
     const inputs = container.read(dailyCommandInputsProvider);
     expect(inputs.habits).toEqual([]);
     expect(inputs.steps).toBeNull();
-    expect(container.read(dailyCommandCenterProvider).ranked.find((i) => i.kind === 'health')?.headline).toBe('No health signal');
+    expect(listsCard(container).ranked.find((i) => i.kind === 'health')?.headline).toBe('No health signal');
   });
 
   it('follows the weekly offs and the language', async () => {

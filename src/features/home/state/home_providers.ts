@@ -1,20 +1,18 @@
 /**
- * The home page's derived values: the day's command center and what marks
- * the days of the week calendar, each a thin provider over the pure rules,
- * rebuilt whenever one of the records it reads changes and at the change
- * of the local day.
+ * What the home page reads of the whole lists, after its first frame: the
+ * command center's inputs (from which `day_live.ts` works out the days'
+ * facts) and what marks the days of the week calendar, each rebuilt
+ * whenever one of the records it reads changes and at the change of the
+ * local day.
  */
-import { languageProvider, weeklyOffProvider } from '../../../core/state/providers';
+import { weeklyOffProvider } from '../../../core/state/providers';
 import { provider, type Ref } from '../../../core/state/provider_core';
 import { todayProvider } from '../../../core/state/today_provider';
 import type { CalendarEvent } from '../../calendar/domain/index';
 import { calendarEventsProvider } from '../../calendar';
-import type { Holiday } from '../../holidays/domain/index';
-import { holidaysProvider } from '../../holidays';
 import { plansProvider } from '../../leave_planning';
 import { todosProvider } from '../../tasks';
-import { buildDailyCommandCenter, type DailyCommandCenter, type DailyCommandInputs, type HomeCalendarInputs } from '../domain/index';
-import { HomeTexts } from '../l10n/l10n_home';
+import type { DailyCommandInputs, HomeCalendarInputs } from '../domain/index';
 import {
   homeCountdownsProvider,
   homeHabitsProvider,
@@ -24,15 +22,9 @@ import {
   homeStepsProvider,
   watchGuarded,
 } from './home_sources';
+import { watchLoadedHolidays } from './day_card_providers';
 
 const NO_EVENTS: readonly CalendarEvent[] = Object.freeze([]);
-const NO_HOLIDAYS: readonly Holiday[] = Object.freeze([]);
-
-/** The holiday list once loaded; none while it loads or after a failure, so nothing waits for it. */
-export function watchLoadedHolidays(ref: Ref): readonly Holiday[] {
-  const holidays = ref.watch(holidaysProvider);
-  return holidays.status === 'data' ? holidays.value : NO_HOLIDAYS;
-}
 
 /**
  * The user's calendar events; none when reading them fails. The calendar's
@@ -61,11 +53,6 @@ export const dailyCommandInputsProvider = provider<DailyCommandInputs>('dailyCom
   steps: watchGuarded(ref, homeStepsProvider, null),
   stepGoal: watchGuarded(ref, homeStepGoalProvider, null),
 }));
-
-/** The day's five items ranked, the three slots, the strip and the actions, in the user's language. */
-export const dailyCommandCenterProvider = provider<DailyCommandCenter>('dailyCommandCenterProvider', (ref) =>
-  buildDailyCommandCenter(new HomeTexts(ref.watch(languageProvider)), ref.watch(dailyCommandInputsProvider)),
-);
 
 /** What marks the days of the week strip and the month grid. */
 export const homeCalendarInputsProvider = provider<HomeCalendarInputs>('homeCalendarInputsProvider', (ref) => ({

@@ -5,8 +5,9 @@
  * takes the source's place here, in this one file, and every home reader
  * follows: the command center, the week calendar and the search. The
  * countdowns and the habits have landed and are read from their holders;
- * the in-app messages have landed and come on a chunk of their own; the
- * bell's count has landed with the digests.
+ * the bell's count has landed with the digests. The in-app messages are
+ * read apart (`home_messages_provider.ts`): the first frame places them,
+ * and needs none of the lists these sources bring.
  *
  * | source                          | the feature's provider, when it lands        |
  * |---------------------------------|----------------------------------------------|
@@ -20,9 +21,7 @@
  * | `homeHabitsProvider`            | habits `habitsProvider` (landed)             |
  * | `homeStepsProvider`, `homeStepGoalProvider` | activity `stepsProvider`, `stepGoalProvider` (landed) |
  * | `homeUnreadCountProvider`       | digests `notifBadgeCountProvider` (landed)   |
- * | `homeMessagesProvider`          | remote content's messages (landed)           |
  */
-import type { ComponentType } from 'react';
 import { provider, type Provider, type Reader, type Ref } from '../../../core/state/provider_core';
 import type { StepsState } from '../../activity/domain/index';
 import { stepGoalProvider, stepsProvider } from '../../activity';
@@ -56,30 +55,6 @@ export const homeStepsProvider = provider<StepsState | null>('homeStepsProvider'
 export const homeStepGoalProvider = provider<number | null>('homeStepGoalProvider', (ref) => ref.watch(stepGoalProvider));
 /** The bell's count: actionable notification items, 0 for the rest of the day once the centre was opened. */
 export const homeUnreadCountProvider = provider<number>('homeUnreadCountProvider', (ref) => watchGuarded(ref, notifBadgeCountProvider, 0));
-
-/** In-app messages as the home page shows them: at most one pop-up per page, and the inline cards of a placement. */
-export interface HomeMessagesSource {
-  /**
-   * Picks the pop-up of `placement` that the delivery rules allow now,
-   * records its showing (and waits for that to be saved), and shows it in
-   * the app's language when `stillShown()` holds; resolves when it has
-   * closed or when there was none. A failure rejects.
-   */
-  showPopup(placement: string, stillShown: () => boolean): Promise<void>;
-  /** The component of a placement's inline cards, loaded with the messages. */
-  loadCards(): Promise<ComponentType<{ readonly placement: string }>>;
-}
-
-/** The messages' code, loaded with the first pop-up attempt or cards. */
-const messages = () => import('./home_messages_source');
-
-export const homeMessagesProvider = provider<HomeMessagesSource | null>('homeMessagesProvider', (ref) => {
-  const container = ref.container;
-  return {
-    showPopup: async (placement, stillShown) => (await messages()).showHomePopup(container, placement, stillShown),
-    loadCards: async () => (await messages()).loadHomeCards(),
-  };
-});
 
 /**
  * A source read so that a failure gives `fallback` instead of breaking

@@ -12,7 +12,7 @@ import { plansProvider } from '../../leave_planning';
 import { todosProvider } from '../../tasks';
 import { SearchIndex, SearchTileCache, type SearchRecords, type SearchResults } from '../domain/index';
 import { SearchTexts } from '../l10n/l10n_search';
-import { watchLoadedHolidays } from './home_providers';
+import { watchLoadedHolidays } from './day_card_providers';
 import {
   homeCountdownsProvider,
   homeNotesProvider,

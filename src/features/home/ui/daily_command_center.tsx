@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useElementWidth } from '../../../core/ui/hooks/use_element_width';
 import { IonIcon, useIonRouter } from '@ionic/react';
 import {
@@ -21,9 +22,9 @@ import { useTexts } from '../../../core/l10n/use_texts';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { todayProvider } from '../../../core/state/today_provider';
 import { useDarkTheme } from '../../../core/ui/hooks/use_dark_theme';
+import { THEME_PRIMARY, type DailyAction, type DailyButtonAction, type DailyCommandSlot, type DailyIcon, type DailyStatusSignal } from '../domain/command_center';
 import {
   PRIMARY_ACTION_KEY,
-  THEME_PRIMARY,
   actionRowStacked,
   panelDateLine,
   quickActionKey,
@@ -32,14 +33,9 @@ import {
   sourceChipKey,
   sourceChipSpokenLabel,
   sourceChipText,
-  type DailyAction,
-  type DailyButtonAction,
-  type DailyCommandSlot,
-  type DailyIcon,
-  type DailyStatusSignal,
-} from '../domain/index';
+} from '../domain/command_center_panel';
 import { HomeTexts } from '../l10n/l10n_home';
-import { dailyCommandCenterProvider } from '../state/home_providers';
+import { dayCardProvider } from '../state/day_card_providers';
 import { accentStyle, cssVars } from './home_colors';
 import { dailyActionPath } from './home_targets';
 import './daily_command_center.css';
@@ -148,15 +144,18 @@ function ActionRow({ primary, quick, onAction }: { readonly primary: DailyButton
 /**
  * The "Today command center" card: the date, the strip of source chips,
  * the primary and quick buttons, and the day's three top items as "Now",
- * "Next" and "Later". Everything is rebuilt from the providers it reads.
+ * "Next" and "Later". It draws the day's facts from the day summary until
+ * the lists have been read, and from the lists after (`dayCardProvider`);
+ * while neither has today, its placeholder stands in its place.
  */
-export function DailyCommandCenter() {
+export function DailyCommandCenter({ placeholder }: { readonly placeholder: ReactNode }) {
   const l = useTexts(HomeTexts);
   const router = useIonRouter();
   const reader = useReader();
   const dark = useDarkTheme();
-  const center = useWatch(dailyCommandCenterProvider);
+  const center = useWatch(dayCardProvider);
   const day = useWatch(todayProvider).local;
+  if (center === null) return placeholder;
   const onAction = (action: DailyAction) => router.push(dailyActionPath(action, reader.read(todayProvider).local), 'forward', 'push');
   return (
     <section className="vl-home-card vl-daily" aria-labelledby="vl-daily-title" data-testid="home-command-center">

@@ -8,7 +8,8 @@
  */
 import type { CSSProperties } from 'react';
 import { VL, argbToCss } from '../../../core/state/theme';
-import { THEME_PRIMARY, themedAccent, type HomeAccent } from '../domain/index';
+import { THEME_PRIMARY, type HomeAccent } from '../domain/command_center';
+import { themedAccent } from '../domain/home_formats';
 import { blend, channel, contrastRatio, readableInk, TEXT_CONTRAST } from '../../../core/domain/contrast';
 
 export { blend, contrastRatio, readableInk, TEXT_CONTRAST };

@@ -4,23 +4,42 @@ import { useLocation } from 'react-router-dom';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { localToday } from '../../../core/domain/dates';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { clockProvider, timersProvider } from '../../../core/state/device_providers';
+import { clockProvider } from '../../../core/state/device_providers';
 import { useContainer, useReader } from '../../../core/state/provider_scope';
-import { IonRefresher, IonRefresherContent } from '../../../core/ui/frames/ionic_deferred';
-import { HOME_CARD_PLACEMENT, HOME_POPUP_PLACEMENT } from '../domain/index';
+import { afterFirstScreen } from '../../../core/ui/frames/first_screen_mark';
+import { OptionalPart } from '../../../core/ui/frames/optional_part';
+import { StoredValuesBoundary } from '../../../core/ui/frames/stored_values_boundary';
+import { HOME_CARD_PLACEMENT, HOME_POPUP_PLACEMENT } from '../domain/home_screen';
 import { HomeTexts } from '../l10n/l10n_home';
-import { refreshHome } from '../state/home_refresh';
 import { BestBreakSection } from './best_break_section';
-import { HomeStandCelebration } from './home_stand_celebration';
+import { DailyCommandCenter } from './daily_command_center';
 import { HomeHeader } from './home_header';
 import { HomeProfileGreetingLink } from './home_greeting_link';
 import { HomeCmsInlineCards, HomeCmsPopupLauncher } from './home_messages';
-import { commandCenterPart, preloadDashboardParts, weekCalendarPart } from './dashboard_parts';
+import { keepDayCardFromLists, preloadLaterParts, refresherPart, standCelebrationPart, weekCalendarPart } from './dashboard_parts';
 import './home_dashboard.css';
 
-// Opened at a pushed screen's address, the app may draw home later or not
-// at all: its parts load when it is drawn, and leave that screen the start.
-if (location.pathname === homeRoute.path()) preloadDashboardParts();
+/** At the latest this long after the dashboard is drawn, what it draws after its first frame comes, frame or none (a hidden page draws none). */
+const LATER_AT_LATEST_MS = 3_000;
+
+/**
+ * Whether the page's first frame has been drawn: the parts that read the
+ * lists (the week, the bell's count, the day card's lists) wait for it,
+ * so that frame is drawn from the day summary alone.
+ */
+function useAfterFirstFrame(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    let live = true;
+    afterFirstScreen(() => {
+      if (live) setAfter(true);
+    }, LATER_AT_LATEST_MS);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return after;
+}
 
 /**
  * How far the dashboard is on show: `shown` while the address is home's,
@@ -81,11 +100,18 @@ function DashboardPart({ shown, away, placeholder, part }: {
   );
 }
 
+/** Drawn in place of the day card while today's facts are not known, and of the week while it reads its lists. */
+const WEEK_PLACEHOLDER = <div className="vl-home-week-placeholder" aria-hidden="true" />;
+const DAY_PLACEHOLDER = <div className="vl-home-card vl-home-daily-placeholder" aria-hidden="true" />;
+
 /**
  * The home page: header, week strip, greeting, tagline, the day's command
  * center, the best break ahead, the in-app cards and the disclaimer, in
  * one list that is always scrollable, so the pull to refresh works however
- * short the content is.
+ * short the content is. Its first frame is drawn from the day summary;
+ * once it is, the week, the bell's count, pull to refresh and the day
+ * card's lists load, each waiting with its placeholder while what it
+ * reads cannot be read yet.
  */
 export function HomeDashboard() {
   const l = useTexts(HomeTexts);
@@ -95,34 +121,57 @@ export function HomeDashboard() {
   const [anchorDay, setAnchorDay] = useState(() => localToday(reader.read(clockProvider).now()));
   const onWeekChange = useCallback((weekStart: Date) => setAnchorDay(weekStart), []);
   const { shown, away } = useOnShow();
+  const later = useAfterFirstFrame();
+  useEffect(() => {
+    if (!later) return;
+    preloadLaterParts();
+    keepDayCardFromLists(container);
+  }, [later, container]);
   const WeekCalendar = weekCalendarPart.Component;
-  const CommandCenter = commandCenterPart.Component;
-  const week = useMemo(() => <WeekCalendar anchorDay={anchorDay} onWeekChange={onWeekChange} />, [WeekCalendar, anchorDay, onWeekChange]);
-  const day = useMemo(() => <CommandCenter />, [CommandCenter]);
+  const Refresher = refresherPart.Component;
+  const StandCelebration = standCelebrationPart.Component;
+  const week = useMemo(
+    () => (
+      <StoredValuesBoundary fallback={WEEK_PLACEHOLDER}>
+        <WeekCalendar anchorDay={anchorDay} onWeekChange={onWeekChange} />
+      </StoredValuesBoundary>
+    ),
+    [WeekCalendar, anchorDay, onWeekChange],
+  );
   return (
     <IonContent className="vl-home-content">
-      <IonRefresher
-        slot="fixed"
-        className="vl-home-refresher"
-        onIonRefresh={(e) => {
-          void refreshHome(container, reader.read(timersProvider)).then(() => e.detail.complete());
-        }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+      {later ? (
+        <OptionalPart>
+          <Suspense fallback={null}>
+            <Refresher />
+          </Suspense>
+        </OptionalPart>
+      ) : null}
       <div className="vl-home">
-        <HomeHeader l={l} />
-        <DashboardPart shown={shown} away={away} placeholder={<div className="vl-home-week-placeholder" aria-hidden="true" />} part={week} />
+        <HomeHeader l={l} counted={later} />
+        {later ? <DashboardPart shown={shown} away={away} placeholder={WEEK_PLACEHOLDER} part={week} /> : WEEK_PLACEHOLDER}
         <HomeProfileGreetingLink l={l} />
         <p className="vl-home-tagline">{l.appTagline}</p>
         <HomeCmsPopupLauncher placement={HOME_POPUP_PLACEMENT} />
-        <DashboardPart shown={shown} away={away} placeholder={<div className="vl-home-card vl-home-daily-placeholder" aria-hidden="true" />} part={day} />
+        <Activity mode={away ? 'hidden' : 'visible'}>
+          <StoredValuesBoundary fallback={DAY_PLACEHOLDER}>
+            <DailyCommandCenter placeholder={DAY_PLACEHOLDER} />
+          </StoredValuesBoundary>
+        </Activity>
         <h2 className="vl-home-heading">{l.bestBreaksAhead}</h2>
         <BestBreakSection l={l} />
         <HomeCmsInlineCards placement={HOME_CARD_PLACEMENT} />
         <p className="vl-home-disclaimer">{l.disclaimerShort}</p>
       </div>
-      <HomeStandCelebration />
+      {later ? (
+        <OptionalPart>
+          <StoredValuesBoundary>
+            <Suspense fallback={null}>
+              <StandCelebration />
+            </Suspense>
+          </StoredValuesBoundary>
+        </OptionalPart>
+      ) : null}
     </IonContent>
   );
 }

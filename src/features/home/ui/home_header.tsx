@@ -1,57 +1,19 @@
-import { useId, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { IonIcon, useIonRouter } from '@ionic/react';
-import { calendarOutline, notifications, notificationsOutline, searchOutline } from 'ionicons/icons';
+import { Suspense, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useIonRouter } from '@ionic/react';
+import { calendarOutline, searchOutline } from 'ionicons/icons';
 import { BrandConfig } from '../../../core/brand/brand_config';
-import { useReader, useWatch } from '../../../core/state/provider_scope';
+import { useReader } from '../../../core/state/provider_scope';
 import { todayProvider } from '../../../core/state/today_provider';
 import { BrandLogo } from '../../../core/ui/pictures/brand_logo';
 import { calendarRoutes } from '../../calendar';
-import { digestsRoutes } from '../../digests';
-import { headerBadgeText, homeHeaderLayout, notifBellIcon } from '../domain/index';
+import { homeHeaderLayout } from '../domain/home_screen';
 import { homeRoutes } from '../routes';
 import type { HomeTexts } from '../l10n/l10n_home';
-import { homeUnreadCountProvider } from '../state/home_sources';
-
-interface ActionButtonProps {
-  readonly label: string;
-  readonly icon: string;
-  readonly onPress: () => void;
-  /** 0 shows no badge. */
-  readonly badge?: number;
-  /** What assistive technology hears instead of the label, and a hint after it. */
-  readonly spoken?: string;
-  readonly hint?: string;
-  readonly testId: string;
-}
-
-/** A 36 × 36 header button with its label as tooltip and, above 0, a red count badge. */
-function HeaderActionButton({ label, icon, onPress, badge = 0, spoken, hint, testId }: ActionButtonProps) {
-  const hintId = useId();
-  const badgeText = headerBadgeText(badge);
-  return (
-    <button
-      type="button"
-      className="vl-home-header__action"
-      title={label}
-      aria-label={spoken ?? label}
-      aria-describedby={hint === undefined ? undefined : hintId}
-      data-testid={testId}
-      onClick={onPress}
-    >
-      <IonIcon icon={icon} aria-hidden="true" />
-      {badgeText === null ? null : (
-        <span className="vl-home-header__badge" aria-hidden="true">
-          {badgeText}
-        </span>
-      )}
-      {hint === undefined ? null : (
-        <span id={hintId} className="vl-home-sr-only">
-          {hint}
-        </span>
-      )}
-    </button>
-  );
-}
+import { StoredValuesBoundary } from '../../../core/ui/frames/stored_values_boundary';
+import { OptionalPart } from '../../../core/ui/frames/optional_part';
+import { bellCountPart } from './dashboard_parts';
+import { HeaderActionButton } from './home_header_button';
+import { HomeBell } from './home_bell';
 
 /**
  * Width of the header row, followed as the window changes. The home's
@@ -95,11 +57,30 @@ function useFittedTitle(size: number, rowWidth: number): readonly [RefObject<HTM
   return [ref, `${Math.max(10, Math.floor(size * scale))}px`];
 }
 
-/** The brand, the bell, the calendar and the search. */
-export function HomeHeader({ l }: { readonly l: HomeTexts }) {
+/**
+ * The bell: its count reads the lists of several features, so it comes
+ * after the first frame (`counted`), on a chunk of its own; until then,
+ * and while what it reads cannot be read yet, the bell stands without one.
+ */
+function Bell({ l, counted }: { readonly l: HomeTexts; readonly counted: boolean }) {
+  const bare = <HomeBell l={l} unread={null} />;
+  if (!counted) return bare;
+  const Counted = bellCountPart.Component;
+  return (
+    <OptionalPart fallback={bare}>
+      <StoredValuesBoundary fallback={bare}>
+        <Suspense fallback={bare}>
+          <Counted l={l} />
+        </Suspense>
+      </StoredValuesBoundary>
+    </OptionalPart>
+  );
+}
+
+/** The brand, the bell, the calendar and the search; the bell counts once `counted` (after the first frame). */
+export function HomeHeader({ l, counted }: { readonly l: HomeTexts; readonly counted: boolean }) {
   const router = useIonRouter();
   const reader = useReader();
-  const unread = useWatch(homeUnreadCountProvider);
   const [rowRef, width] = useWidth<HTMLDivElement>();
   // Until the row is measured (width 0), the compact form.
   const layout = homeHeaderLayout(width);
@@ -113,15 +94,7 @@ export function HomeHeader({ l }: { readonly l: HomeTexts }) {
       </h1>
       {layout.showBetaPill ? <span className="vl-home-header__beta">{l.homeBetaPill}</span> : null}
       <div className="vl-home-header__actions">
-        <HeaderActionButton
-          label={l.notifBell}
-          spoken={l.notifBellSpoken(unread)}
-          hint={l.notifBellHint}
-          icon={notifBellIcon(unread) === 'bell' ? notificationsOutline : notifications}
-          badge={unread}
-          testId="home-bell"
-          onPress={() => push(digestsRoutes.notificationCenter.path())}
-        />
+        <Bell l={l} counted={counted} />
         <HeaderActionButton
           label={l.navCalendar}
           icon={calendarOutline}

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { shellTimersProvider } from '../../../core/state/device_providers';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
-import { homeMessagesProvider } from '../state/home_sources';
+import { homeMessagesProvider } from '../state/home_messages_provider';
 
 /**
  * At most one in-app pop-up per home page: one attempt after the first

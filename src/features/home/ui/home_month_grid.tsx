@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useMonthSwipe } from '../../../core/ui/hooks/use_month_swipe';
 import type { CalendarL10n } from '../../holidays';
-import { gridWeekdayHeads, homeDayCell, monthGridPlaces, monthGridTitle, type HomeCalendarInputs } from '../domain/index';
+import { homeDayCell, monthGridPlaces, monthGridTitle, type HomeCalendarInputs } from '../domain/index';
 import type { HomeTexts } from '../l10n/l10n_home';
 import { HomeDayCellButton } from './home_day_cell';
 
@@ -15,8 +15,6 @@ interface MonthGridProps {
   readonly dark: boolean;
   /** The 1st of the month shown. */
   readonly month: Date;
-  /** Whether weeks start on Monday (else on Sunday), as the start-of-week setting says. */
-  readonly mondayFirst: boolean;
   readonly hintId: string;
   readonly onChangeMonth: (delta: -1 | 1) => void;
   readonly onTapDay: (day: Date) => void;
@@ -24,16 +22,16 @@ interface MonthGridProps {
 }
 
 /**
- * Six rows of seven places from the first day of the 1st's week; places of
+ * Six rows of seven places from the Monday of the 1st's week; places of
  * other months are empty spacers. The arrows change the month, and so
  * does a fast horizontal swipe (left for the next month).
  */
-export function HomeMonthGrid({ l, cal, inputs, today, dark, month, mondayFirst, hintId, onChangeMonth, onTapDay, onLongPressDay }: MonthGridProps) {
+export function HomeMonthGrid({ l, cal, inputs, today, dark, month, hintId, onChangeMonth, onTapDay, onLongPressDay }: MonthGridProps) {
   const gridRef = useRef<HTMLDivElement>(null);
   const endOfSwipe = useMonthSwipe(gridRef, onChangeMonth);
   const places = useMemo(
-    () => monthGridPlaces(month, mondayFirst).map((day, k) => (day === null ? { k, cell: null } : { k, cell: homeDayCell(inputs, day, today) })),
-    [month, mondayFirst, inputs, today],
+    () => monthGridPlaces(month).map((day, k) => (day === null ? { k, cell: null } : { k, cell: homeDayCell(inputs, day, today) })),
+    [month, inputs, today],
   );
 
   return (
@@ -52,7 +50,7 @@ export function HomeMonthGrid({ l, cal, inputs, today, dark, month, mondayFirst,
         </button>
       </div>
       <div className="vl-home-grid__weekdays" aria-hidden="true">
-        {gridWeekdayHeads(cal.calWeekdayShorts, mondayFirst).map((w) => (
+        {cal.calWeekdayShorts.map((w) => (
           <span key={w}>{w}</span>
         ))}
       </div>

@@ -1,4 +1,4 @@
-import { useCallback, useId, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type RefObject } from 'react';
+import { useCallback, useId, useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { IonIcon, useIonRouter } from '@ionic/react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { useDrag } from '@use-gesture/react';
@@ -11,13 +11,12 @@ import { useDarkTheme } from '../../../core/ui/hooks/use_dark_theme';
 import {
   HOME_WEEK_BASE_PAGE,
   changeMonth,
+  homeWeekStart,
   pageWeekStart,
   pullTabExpanded,
   rebaseForAnchor,
   shownMonth,
 } from '../domain/index';
-import { weekStartOf } from '../../../core/domain/day_count';
-import { startOfWeekProvider } from '../../../core/state/providers';
 import { HomeTexts } from '../l10n/l10n_home';
 import { homeCalendarInputsProvider } from '../state/home_providers';
 import { HomeMonthGrid } from './home_month_grid';
@@ -27,8 +26,8 @@ import './home_week_calendar.css';
 export interface HomeWeekCalendarProps {
   /** A day of the week the strip is based on (a local calendar day). */
   readonly anchorDay: Date;
-  /** Called with the first day of the week the strip settled on, after each page change and at no other time. */
-  readonly onWeekChange: (weekStart: Date) => void;
+  /** Called with the Monday of the week the strip settled on, after each page change and at no other time. */
+  readonly onWeekChange: (monday: Date) => void;
 }
 
 /** Follows the height of the strip or grid, so the change between them can animate. */
@@ -61,25 +60,21 @@ export function HomeWeekCalendar({ anchorDay, onWeekChange }: HomeWeekCalendarPr
   const inputs = useWatch(homeCalendarInputsProvider);
   const today = useWatch(todayProvider).local;
   const hintId = useId();
-  const mondayFirst = useWatch(startOfWeekProvider);
 
-  // A day of the base page's week; the week itself starts where the setting
-  // says, so a change of the setting re-aligns the pages at once.
-  const [baseDay, setBaseDay] = useState(() => anchorDay);
-  const baseWeek = useMemo(() => weekStartOf(baseDay, mondayFirst), [baseDay, mondayFirst]);
+  const [baseWeek, setBaseWeek] = useState(() => homeWeekStart(anchorDay));
   const [page, setPage] = useState(HOME_WEEK_BASE_PAGE);
   const [expanded, setExpanded] = useState(false);
   const [storedMonth, setStoredMonth] = useState<Date | null>(null);
 
   // A new anchor from the host re-bases the strip only when it lies in
-  // another week than the page on show; the week start the strip reported
+  // another week than the page on show; the Monday the strip reported
   // itself changes nothing. While the grid is open no pager is attached.
   const [seenAnchor, setSeenAnchor] = useState(anchorDay.getTime());
   if (seenAnchor !== anchorDay.getTime()) {
     setSeenAnchor(anchorDay.getTime());
-    const rebase = rebaseForAnchor(baseWeek, expanded ? null : page, anchorDay, mondayFirst);
+    const rebase = rebaseForAnchor(baseWeek, expanded ? null : page, anchorDay);
     if (rebase !== null) {
-      setBaseDay(rebase.baseWeek);
+      setBaseWeek(rebase.baseWeek);
       if (rebase.jumpToBasePage) setPage(HOME_WEEK_BASE_PAGE);
     }
   }
@@ -129,7 +124,6 @@ export function HomeWeekCalendar({ anchorDay, onWeekChange }: HomeWeekCalendarPr
               today={today}
               dark={dark}
               month={month}
-              mondayFirst={mondayFirst}
               hintId={hintId}
               onChangeMonth={(delta) => setStoredMonth(changeMonth(month, delta))}
               onTapDay={onTapDay}

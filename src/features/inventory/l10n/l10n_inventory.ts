@@ -116,11 +116,11 @@ export class InventoryL10n extends L10n {
   get inventoryDeleteConfirm() { return this._('Delete this item permanently?', 'इस वस्तु को स्थायी रूप से हटाएँ?'); }
   get inventoryCancel() { return this._('Cancel', 'रद्द करें'); }
   get inventoryPhoto() { return this._('Photo', 'फ़ोटो'); }
-  get inventoryNoCamera() { return this._('Camera not available.', 'कैमरा उपलब्ध नहीं है।'); }
+  get inventoryNoCamera() { return this._('Camera not available.', 'कैमरा उपलब्ध नहीं।'); }
   get inventoryPhotoFailed() { return this._('The photo could not be kept. Try again.', 'फ़ोटो सहेजी नहीं जा सकी। फिर से प्रयास करें।'); }
   get inventoryWarrantyCard() { return this._('Warranty card', 'वारंटी कार्ड'); }
   get inventoryBill() { return this._('Bill', 'बिल'); }
-  get inventoryAttach() { return this._('Attach file', 'फ़ाइल जोड़ें'); }
+  get inventoryAttach() { return this._('Attach file', 'फ़ाइल संलग्न करें'); }
   inventoryViewFile(label: string): string {
     return this._(`Open ${label}`, `${label} खोलें`);
   }
@@ -129,8 +129,8 @@ export class InventoryL10n extends L10n {
   get inventoryFileSize() { return this._('That file is larger than 15 MB.', 'वह फ़ाइल 15 MB से बड़ी है।'); }
   get inventoryFileEmpty() { return this._('That file is empty.', 'वह फ़ाइल खाली है।'); }
   get inventoryFileFailed() { return this._('The file could not be attached. Try again.', 'फ़ाइल जोड़ी नहीं जा सकी। फिर से प्रयास करें।'); }
-  get inventoryScanOcr() { return this._('Scan & read text', 'स्कैन करें और पाठ पढ़ें'); }
-  get inventoryOcrNone() { return this._('No text found in that image.', 'उस चित्र में कोई पाठ नहीं मिला।'); }
+  get inventoryScanOcr() { return this._('Scan & read text', 'स्कैन करें और पढ़ें'); }
+  get inventoryOcrNone() { return this._('No text found in that image.', 'उस छवि में कोई पाठ नहीं मिला।'); }
   get inventoryOcrCheck() { return this._('Check the text read from the picture, then save.', 'चित्र से पढ़ा गया पाठ जाँचें, फिर सहेजें।'); }
   get inventoryCallEmpty() { return this._('Type a service number first.', 'पहले सेवा नंबर लिखें।'); }
   get inventoryCallCharacters() {

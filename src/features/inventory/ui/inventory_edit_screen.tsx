@@ -20,6 +20,8 @@ import { inventoryReminderSlotProvider } from '../state/warranty_reminder_slot';
 import { inventoryRoutes } from '../routes';
 import { AttachmentRow, DateRow, OcrHeading, PhotoBox, refusalText, SupportNumberRow } from './inventory_edit_parts';
 import { BackButton } from '../../../core/ui/frames/back_button';
+import { useSaveAttempt } from '../../../core/ui/forms/save_attempt';
+import { useChanged, useLeaveGuard } from '../../../core/ui/forms/use_discard_guard';
 import './inventory.css';
 
 /** A local calendar date as the UTC day the date texts read. */
@@ -51,7 +53,10 @@ export function InventoryEditScreen() {
   // Copies this form made: those no stored record names when the editor closes are deleted.
   const added = useRef<string[]>([]);
   const set = <K extends keyof InventoryForm>(key: K, value: InventoryForm[K]) => setForm((f) => ({ ...f, [key]: value }));
-  const close = () => (router.canGoBack() ? router.goBack() : router.push(inventoryRoutes.register.path(), 'back', 'pop'));
+  const [saving, setSaving] = useState(false);
+  // With unsaved changes Back asks first; a save, a status or a deletion that landed leaves at once.
+  const { back, leave: close } = useLeaveGuard(useChanged(form), () => (router.canGoBack() ? router.goBack() : router.push(inventoryRoutes.register.path(), 'back', 'pop')), { saving });
+  const attempt = useSaveAttempt();
   const software = context === 'software';
   const title = existing ? (existing.name.trim() === '' ? t.inventoryUntitled : existing.name) : t.addLabel(context);
   const now = clock.now();
@@ -122,8 +127,12 @@ export function InventoryEditScreen() {
   };
 
   const save = async () => {
+    if (saving) return;
     const item = inventoryItemFromForm(form, context, existing, itemId, clock.now());
-    if (!(await notifier.upsert(item))) return say(t.inventorySaveFailed);
+    setSaving(true);
+    const stored = await attempt(() => notifier.upsert(item), t.inventorySaveFailed);
+    if (mounted.current) setSaving(false);
+    if (stored.problem !== null) return say(stored.problem);
     // A replaced file goes only once no stored record names it.
     for (const path of replacedFiles(existing, item)) await service.deleteFile(item.id, path);
     const day = warrantyReminderDay(item, localToday(clock.now()));
@@ -166,7 +175,7 @@ export function InventoryEditScreen() {
     <IonPage id="inventory-edit-screen">
       <IonHeader>
         <IonToolbar>
-          <BackButton label={t.inventoryBack} defaultHref={inventoryRoutes.register.path()} />
+          <BackButton label={t.inventoryBack} defaultHref={inventoryRoutes.register.path()} onBack={back} />
           <IonTitle>{title}</IonTitle>
           {existing && (
             <IonButtons slot="end">

@@ -2,7 +2,7 @@
  * Store keys of the journal. Declared ahead of the screens that will read
  * them: the start-up migration, backups and syncs already know these keys.
  */
-import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
+import { CHOICE_MAX_CHARS, defineKey, type KeyDeclaration } from '../../../core/data/store_key';
 
 /**
  * Sealed JSON list of journal entries, read strictly by
@@ -15,6 +15,7 @@ export const KEY_JOURNAL_ENTRIES = defineKey({ name: 'journal_entries_json', kin
 export const KEY_JOURNAL_WEEKLY_FLASH_SHOWN = defineKey({
   name: 'journal_weekly_flash_shown',
   kind: 'text',
+  maxChars: CHOICE_MAX_CHARS,
   sealed: true,
   classes: { bookkeeping: true, migrationOrder: 32 },
 });
@@ -23,6 +24,7 @@ export const KEY_JOURNAL_WEEKLY_FLASH_SHOWN = defineKey({
 export const KEY_JOURNAL_MONTHLY_FLASH_SHOWN = defineKey({
   name: 'journal_monthly_flash_shown',
   kind: 'text',
+  maxChars: CHOICE_MAX_CHARS,
   sealed: true,
   classes: { bookkeeping: true, migrationOrder: 33 },
 });

@@ -16,7 +16,7 @@ const WEEKDAYS_HI: readonly string[] = ['रविवार', 'सोमवा�
 
 export class JournalTexts extends L10n {
   /** Members whose Hindi keeps English words as users know them. */
-  static readonly keptEnglish: readonly string[] = ['journalNewEntry', 'journalSearch', 'journalNoEntries', 'journalDaysJournaled', 'journalEntryThisYear', 'journalFilterEmpty', 'journalNoMood', 'journalTodaysPrompt', 'journalEntryHint', 'journalPhotoCamera', 'journalPhotoGallery', 'journalPhotoRemove', 'journalPhotoFailed', 'journalSaved', 'journalEmptyBody', 'journalDeleteTitle', 'journalNoMemories'] satisfies KeptEnglish<JournalTexts>;
+  static readonly keptEnglish: readonly string[] = ['journalNewEntry', 'journalSearch', 'journalNoEntries', 'journalDaysJournaled', 'journalEntryThisYear', 'journalFilterEmpty', 'journalNoMood', 'journalTodaysPrompt', 'journalEntryHint', 'journalPhotoCamera', 'journalPhotoGallery', 'journalPhotoRemove', 'journalPhotoFailed', 'journalSaved', 'journalEmptyBody', 'journalDeleteTitle', 'journalNoMemories', 'journalDeleteBody'] satisfies KeptEnglish<JournalTexts>;
 
   // Dates of a UTC day, with the month and weekday names of the language
 
@@ -355,7 +355,7 @@ export class JournalTexts extends L10n {
   }
   /** A backup made before keeps its copy: the text says so. */
   get journalDeleteBody(): string {
-    return this._('This journal entry will be removed from this phone. Backups made earlier keep their copy.', 'यह जर्नल प्रविष्टि इस फ़ोन से हट जाएगी। पहले बने बैकअप में इसकी प्रति रहेगी।');
+    return this._('This journal entry will be removed from this phone.', 'यह journal entry इस phone से हट जाएगी।');
   }
   get journalDeleteEntry(): string {
     return this._('Delete entry', 'प्रविष्टि हटाएँ');

@@ -10,10 +10,12 @@ import { arrowBack, banOutline, cameraOutline, checkmark, ellipsisHorizontal, ha
 import { habitYmd, localToday } from '../../../core/domain/dates';
 import { MicrosecondIds } from '../../../core/domain/ids';
 import { homeRoute } from '../../../core/navigation/home_route';
-import { readTexts, useTexts } from '../../../core/l10n/use_texts';
-import { backNavigationProvider, cameraProvider, clockProvider } from '../../../core/state/device_providers';
+import { useTexts } from '../../../core/l10n/use_texts';
+import { cameraProvider, clockProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
-import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
+import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
+import { useSaveAttempt } from '../../../core/ui/forms/save_attempt';
+import { useLeaveGuard } from '../../../core/ui/forms/use_discard_guard';
 import { embedContextCard, journalContextCards, type JournalContextCardData } from '../domain/journal_context';
 import type { JournalEmbeddedCard } from '../domain/journal_embedded_card';
 import { JOURNAL_CATEGORIES, journalNormalizeCategory } from '../domain/journal_entry';
@@ -142,11 +144,8 @@ export function JournalEditorScreen() {
   const [draft, setDraft] = useState<Draft>(start);
   const [sheet, setSheet] = useState<Sheet>(null);
   const [photoBusy, setPhotoBusy] = useState(false);
-  const [rehold, setRehold] = useState(0);
-  const [dialog, confirm] = useConfirm();
+  const [saving, setSaving] = useState(false);
   const [notice, show] = useNotice();
-  const saving = useRef(false);
-  const leaving = useRef(false);
   const mounted = useRef(true);
   const body = useRef<HTMLTextAreaElement | null>(null);
   const gallery = useRef<HTMLInputElement | null>(null);
@@ -163,55 +162,30 @@ export function JournalEditorScreen() {
   }, [slot, prefill]);
 
   const change = (next: Partial<Draft>) => setDraft((d) => ({ ...d, ...next }));
-  const releaseBack = useRef<(() => void) | null>(null);
-  const leave = () => {
-    leaving.current = true;
-    // Our own way out must not meet the hold that asks before leaving.
-    releaseBack.current?.();
-    releaseBack.current = null;
-    if (router.canGoBack()) router.goBack();
-    else router.push(homeRoute.path(), 'root', 'replace');
-  };
-  const askLeave = async () => {
-    const l = readTexts(reader, JournalTexts);
-    if (await confirm({ header: l.journalDiscardTitle, message: l.journalDiscardBody, cancel: l.journalKeepWriting, confirm: l.journalDiscard, destructive: true })) leave();
-    // Writing on: the next Back asks again.
-    else setRehold((n) => n + 1);
-  };
-  const back = () => {
-    if (dirty && !leaving.current) void askLeave();
-    else leave();
-  };
-
-  // While there are unsaved changes, Back asks instead of leaving.
-  useEffect(() => {
-    if (!dirty || sheet !== null || leaving.current) return;
-    const release = reader.read(backNavigationProvider).hold(() => {
-      releaseBack.current = null;
-      void askLeave();
-    });
-    releaseBack.current = release;
-    return () => {
-      release();
-      if (releaseBack.current === release) releaseBack.current = null;
-    };
-    // askLeave reads the latest texts itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- re-held only when dirtiness or the open sheet changes
-  }, [dirty, sheet, reader, rehold]);
+  // While there are unsaved changes, Back and the back button ask instead of leaving (a sheet of the editor's own holds Back itself).
+  const { back, leave } = useLeaveGuard(
+    dirty,
+    () => {
+      if (router.canGoBack()) router.goBack();
+      else router.push(homeRoute.path(), 'root', 'replace');
+    },
+    { paused: sheet !== null, saving, words: { title: t.journalDiscardTitle, body: t.journalDiscardBody, keep: t.journalKeepWriting, discard: t.journalDiscard } },
+  );
+  const attempt = useSaveAttempt();
 
   const save = async () => {
-    if (saving.current) return;
+    if (saving) return;
     const text = draft.body.trim();
     if (text === '') {
       show(t.journalEmptyBody);
       return;
     }
-    saving.current = true;
-    const entry = await holder.addForDay(day, text, draft.categoryId, draft.cards, draft.photoName, draft.photoPath, { moodId: draft.moodId, promptId: draft.promptId });
+    setSaving(true);
+    const stored = await attempt(() => holder.addForDay(day, text, draft.categoryId, draft.cards, draft.photoName, draft.photoPath, { moodId: draft.moodId, promptId: draft.promptId }), t.journalNotSaved);
     if (!mounted.current) return;
-    if (entry === null) {
-      saving.current = false;
-      show(t.journalNotSaved);
+    setSaving(false);
+    if (stored.problem !== null) {
+      show(stored.problem);
       return;
     }
     show(t.journalSaved, 2000);
@@ -404,7 +378,6 @@ export function JournalEditorScreen() {
             ))}
           </SheetFrame>
         ) : null}
-        {dialog}
         {notice}
       </IonContent>
     </IonPage>

@@ -189,6 +189,10 @@ export class LeaveTexts extends L10n {
     return pick(this, 'Type whole days only, without a decimal point.', 'केवल पूरे दिन लिखें, दशमलव के बिना।');
   }
 
+  get leaveBalanceGrouping(): string {
+    return pick(this, 'These commas do not group the digits as numbers are written (1,000): move them or leave them out.', 'ये अल्पविराम अंकों को उस तरह नहीं बाँटते जैसे संख्याएँ लिखी जाती हैं (1,000): इन्हें सही जगह रखें या हटा दें।');
+  }
+
   get leaveBalanceDigitsOnly(): string {
     return pick(this, 'Use the digits 0–9 or ०–९ only.', 'केवल अंक 0–9 या ०–९ लिखें।');
   }
@@ -552,7 +556,7 @@ export class LeaveTexts extends L10n {
   /** `n`: saved school vacations in use. */
   bridgeVacationSubtitle(n: number): string {
     return this._(
-      `Uses ${n} saved school/college/family vacation ${plural(n, 'period', 'periods')} from School vacations.`,
+      `Uses ${n} saved school/college/family vacation period${plural(n, '', 's')} from School vacations.`,
       `स्कूल अवकाश से सहेजी गई ${n} स्कूल/कॉलेज/परिवार अवकाश अवधि उपयोग हो रही हैं।`,
     );
   }
@@ -640,7 +644,7 @@ export class LeaveTexts extends L10n {
   }
 
   planSavedPlansCount(n: number): string {
-    return this._(`${n} saved ${plural(n, 'plan', 'plans')}`, `${n} सहेजी ${plural(n, 'योजना', 'योजनाएँ')}`);
+    return this._(`${n} saved plan${plural(n, '', 's')}`, `${n} सहेजी योजना${plural(n, '', 'एँ')}`);
   }
 
   get noLeavePlansYet(): string {

@@ -9,7 +9,9 @@ import { HOLIDAY_KEYS } from '../../holidays/data/holiday_keys';
 import { LEAVE_KEYS } from '../data/leave_keys';
 import { leaveLedgerYear, loadLedger, loadTxns } from '../data/leave_store';
 import { ManualClock } from '../../../platform/clock/clock';
-import { MemoryPreferencesBackend, MirroredPreferences, type PrefEntry } from '../../../platform/storage/preferences';
+import { type PrefEntry } from '../../../platform/storage/preferences';
+import { MirroredPreferences } from '../../../platform/storage/mirrored_preferences';
+import { MemoryPreferencesBackend } from '../../../platform/storage/memory_preferences';
 import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
 import {
   balancesProvider,

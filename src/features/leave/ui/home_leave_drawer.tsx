@@ -1,6 +1,7 @@
 /**
  * The holiday drawer: one holiday at a time as a chance for leave — its
- * kind, name, date and distance from today — with steps to the previous
+ * kind (and whether its date is only an estimate), name, date and distance
+ * from today — with steps to the previous
  * and next holiday, a way to read about it and a way to the whole list.
  */
 import { useState } from 'react';
@@ -43,6 +44,7 @@ export function HomeLeaveDrawer({ days, initialIndex, l10n: l, onViewDetails, on
         <div className="vl-leave-drawer__badges">
           <VlBadge.forHoliday holiday={holiday} />
           {holiday.variable ? <VlBadge text={l.holidayMayShift} background={MAY_SHIFT.background} foreground={MAY_SHIFT.foreground} /> : null}
+          {holiday.estimate ? <VlBadge.estimate /> : null}
           <span className="vl-leave-drawer__position">{l.leavePosition(index + 1, days.length)}</span>
         </div>
         <h2 className="vl-leave-drawer__name">{holiday.name}</h2>

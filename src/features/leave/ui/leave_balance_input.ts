@@ -7,17 +7,17 @@
  * refused too; one within it but above the account's limit is saved at the
  * limit, and the editor says so (`cappedOpeningBalance`).
  */
+import type { TypedNumberProblem } from '../../../core/domain/numbers';
 import { readTypedFigure } from '../../../core/domain/typed_figure';
 import { CL_DAYS_A_YEAR_INDUSTRIAL, EL_MAX, HPL_MAX, RH_DAYS_A_YEAR, type LeaveType } from '../domain/leave_ledger';
 
-export type BalanceRefusal = 'empty' | 'negative' | 'fraction' | 'notDigits' | 'tooLarge';
+/** Why a typed balance is refused: nothing typed, a sign, a decimal point, commas that are no grouping, any other character, or beyond what is held exactly. */
+export type BalanceRefusal = 'empty' | 'negative' | 'fraction' | 'grouping' | 'notDigits' | 'tooLarge';
 
 export type TypedBalance = { readonly kind: 'value'; readonly value: number } | { readonly kind: 'refused'; readonly reason: BalanceRefusal };
 
 /** What the field takes before an account's limit applies: a whole number held exactly. */
 const BALANCE_FIELD = { max: Number.MAX_SAFE_INTEGER } as const;
-/** A decimal point or comma between digits, or after them: a fraction of a day, said as such. */
-const FRACTION = /^[0-9\u0966-\u096f]*[.,\u066b][0-9\u0966-\u096f]*$/u;
 
 /** Reads the typed text. */
 export function readTypedBalance(text: string | null | undefined): TypedBalance {
@@ -29,9 +29,21 @@ export function readTypedBalance(text: string | null | undefined): TypedBalance 
     case 'number':
       return { kind: 'value', value: read.value };
     case 'refused':
-      if (read.problem === 'negative') return { kind: 'refused', reason: 'negative' };
-      if (read.problem === 'tooLarge') return { kind: 'refused', reason: 'tooLarge' };
-      return { kind: 'refused', reason: FRACTION.test(typed.trim()) && /[0-9\u0966-\u096f]/u.test(typed) ? 'fraction' : 'notDigits' };
+      return { kind: 'refused', reason: balanceRefusal(read.problem) };
+  }
+}
+
+function balanceRefusal(problem: TypedNumberProblem): BalanceRefusal {
+  switch (problem) {
+    case 'negative':
+    case 'tooLarge':
+      return problem;
+    case 'decimalPoint':
+      return 'fraction';
+    case 'grouping':
+      return 'grouping';
+    default:
+      return 'notDigits';
   }
 }
 

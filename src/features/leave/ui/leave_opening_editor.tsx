@@ -35,6 +35,8 @@ function refusalText(l: LeaveTexts, reason: BalanceRefusal): string {
       return l.leaveBalanceNotNegative;
     case 'fraction':
       return l.leaveBalanceWholeDays;
+    case 'grouping':
+      return l.leaveBalanceGrouping;
     case 'notDigits':
       return l.leaveBalanceDigitsOnly;
     case 'tooLarge':
@@ -148,7 +150,7 @@ function BalanceDialog({
       isOpen={typing !== null}
       header={typing ? l.leaveSetBalanceTitle(typing.label) : undefined}
       message={refusal === null ? undefined : refusalText(l, refusal)}
-      cssClass={refusal === null ? undefined : 'vl-opening-dialog--refused'}
+      cssClass={refusal === null ? 'vl-opening-dialog' : 'vl-opening-dialog vl-opening-dialog--refused'}
       inputs={inputs}
       buttons={buttons}
       onDidPresent={(e) => e.target.querySelector('input')?.select()}

@@ -1,14 +1,17 @@
 /**
  * The sheet that records a spell of leave already availed. It shows what
  * the spell will debit as the user picks, and saves only a spell that
- * debits something. English in both languages, as the ledger is.
+ * debits something. English in both languages, as the ledger is. The
+ * sheet saves the spell itself and closes only once it landed: a refused
+ * save keeps it open with what was picked, and says why. Closing it with
+ * changes picked asks first.
  */
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { IonInput, IonToggle, IonModal } from '../../../core/ui/frames/ionic_deferred';
 import { calculatorOutline, warningOutline } from 'ionicons/icons';
 import { debitCalendarProvider, spellOverdrawProvider, txnsProvider, type SpellDraft } from '../state/leave_providers';
-import { useReader } from '../../../core/state/provider_scope';
+import { useNotifier, useReader } from '../../../core/state/provider_scope';
 import { clockProvider } from '../../../core/state/device_providers';
 import { debitFor, type DebitCalendar, type Overdraw } from '../domain/accrual';
 import { localToday, tryParseYmd, ymdKey } from '../../../core/domain/dates';
@@ -19,6 +22,9 @@ import { LeaveLedgerTexts } from '../l10n/l10n_leave_ledger';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { debitInfoText, formatDays, overlapWarningText, pickFrom, recordDateBounds, recordedTransaction, type RecordDraft } from './leave_ledger_format';
 import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
+import { useSaveAttempt } from '../../../core/ui/forms/save_attempt';
+import { SaveProblem } from '../../../core/ui/forms/save_problem';
+import { useDiscardGuard } from '../../../core/ui/forms/use_discard_guard';
 
 /** Ids are the save time in microseconds; the counter keeps two saves in one millisecond apart. */
 const ids = new MicrosecondIds();
@@ -55,6 +61,10 @@ function DateField({ label, value, onPick }: { label: string; value: Date; onPic
   );
 }
 
+function sameDraft(a: RecordDraft, b: RecordDraft): boolean {
+  return a.type === b.type && a.from.getTime() === b.from.getTime() && a.to.getTime() === b.to.getTime() && a.halfDay === b.halfDay && a.note === b.note;
+}
+
 interface RecordFormProps {
   readonly calendar: DebitCalendar | null;
   /** Whether a spell takes more than its account has left, as of the sheet's opening. */
@@ -63,18 +73,32 @@ interface RecordFormProps {
   readonly recorded: readonly LeaveTransaction[];
   readonly today: Date;
   readonly newId: () => string;
-  readonly onSave: (txn: LeaveTransaction) => void;
+  /** Saves the spell; resolves to why it was not saved, or null once it was. */
+  readonly onSave: (txn: LeaveTransaction) => Promise<string | null>;
+  /** Whether what is picked differs from what the sheet opened with. */
+  readonly onDirty: (dirty: boolean) => void;
 }
 
-function RecordForm({ calendar, overdraw, recorded, today, newId, onSave }: RecordFormProps) {
+function RecordForm({ calendar, overdraw, recorded, today, newId, onSave, onDirty }: RecordFormProps) {
   const t = useTexts(LeaveLedgerTexts);
-  const [draft, setDraft] = useState<RecordDraft>({ type: LeaveType.cl, from: today, to: today, halfDay: false, note: '' });
+  const [start] = useState<RecordDraft>(() => ({ type: LeaveType.cl, from: today, to: today, halfDay: false, note: '' }));
+  const [draft, setDraft] = useState<RecordDraft>(start);
+  const [saving, setSaving] = useState(false);
+  const [problem, setProblem] = useState<string | null>(null);
   const halfDay = draft.type === LeaveType.cl && draft.halfDay;
   const debit = debitFor({ calendar, type: draft.type, start: draft.from, end: draft.to, halfDay });
-  const problem = spellProblem({ start: draft.from, end: draft.to, days: debit });
-  const over = debit > 0 && problem === null ? overdraw({ type: draft.type, start: draft.from, days: debit }) : null;
-  const overlaps = debit > 0 && problem === null ? overlappingSpells(recorded, { start: draft.from, end: draft.to, halfDay }) : [];
+  const spell = spellProblem({ start: draft.from, end: draft.to, days: debit });
+  const over = debit > 0 && spell === null ? overdraw({ type: draft.type, start: draft.from, days: debit }) : null;
+  const overlaps = debit > 0 && spell === null ? overlappingSpells(recorded, { start: draft.from, end: draft.to, halfDay }) : [];
   const change = (next: Partial<RecordDraft>) => setDraft((d) => ({ ...d, ...next }));
+  const dirty = !sameDraft(draft, start);
+  useEffect(() => onDirty(dirty), [onDirty, dirty]);
+  const save = async () => {
+    setSaving(true);
+    const refused = await onSave(recordedTransaction(newId(), draft, debit));
+    setProblem(refused);
+    setSaving(false);
+  };
   return (
     <div className="vl-record" lang="en">
       <h2 className="vl-record__title">{t.recordTitle}</h2>
@@ -108,10 +132,10 @@ function RecordForm({ calendar, overdraw, recorded, today, newId, onSave }: Reco
         <IonIcon icon={calculatorOutline} aria-hidden="true" />
         <span>{debitInfoText(t, debit, draft.type)}</span>
       </p>
-      {problem !== null ? (
+      {spell !== null ? (
         <p className="vl-record__warning" role="alert">
           <IonIcon icon={warningOutline} aria-hidden="true" />
-          <span>{t.recordImpossible(problem)}</span>
+          <span>{t.recordImpossible(spell)}</span>
         </p>
       ) : null}
       {over ? (
@@ -134,7 +158,8 @@ function RecordForm({ calendar, overdraw, recorded, today, newId, onSave }: Reco
         value={draft.note}
         onIonInput={(e) => change({ note: String(e.detail.value ?? '') })}
       />
-      <IonButton expand="block" disabled={debit <= 0 || problem !== null} onClick={() => onSave(recordedTransaction(newId(), draft, debit))}>
+      <SaveProblem problem={problem} />
+      <IonButton expand="block" disabled={saving || debit <= 0 || spell !== null} onClick={() => void save()}>
         {t.recordSave}
       </IonButton>
     </div>
@@ -143,14 +168,17 @@ function RecordForm({ calendar, overdraw, recorded, today, newId, onSave }: Reco
 
 /**
  * The record sheet. It reads the debit calendar once as it opens (none
- * while the holidays load: every day then counts) and, once it has closed,
- * hands the saved spell (or null) to `onClosed`.
+ * while the holidays load: every day then counts), saves the spell to the
+ * ledger and tells `onClosed` once it has closed.
  */
-export function RecordLeaveSheet({ isOpen, onClosed }: { readonly isOpen: boolean; readonly onClosed: (txn: LeaveTransaction | null) => void }) {
+export function RecordLeaveSheet({ isOpen, onClosed }: { readonly isOpen: boolean; readonly onClosed: () => void }) {
   const reducedMotion = useReducedMotion();
   const t = useTexts(LeaveLedgerTexts);
   const reader = useReader();
-  const saved = useRef<LeaveTransaction | null>(null);
+  const txns = useNotifier(txnsProvider);
+  const attempt = useSaveAttempt();
+  const [dirty, setDirty] = useState(false);
+  const { canDismiss, release } = useDiscardGuard(dirty);
   const modal = useRef<HTMLIonModalElement>(null);
   const [opened, setOpened] = useState<{
     calendar: DebitCalendar | null;
@@ -167,8 +195,9 @@ export function RecordLeaveSheet({ isOpen, onClosed }: { readonly isOpen: boolea
       handle
       animated={!reducedMotion}
       aria-label={t.recordTitle}
+      canDismiss={canDismiss}
       onWillPresent={() => {
-        saved.current = null;
+        setDirty(false);
         setOpened({
           calendar: reader.read(debitCalendarProvider),
           overdraw: reader.read(spellOverdrawProvider),
@@ -177,10 +206,8 @@ export function RecordLeaveSheet({ isOpen, onClosed }: { readonly isOpen: boolea
         });
       }}
       onDidDismiss={() => {
-        const txn = saved.current;
-        saved.current = null;
         setOpened(null);
-        onClosed(txn);
+        onClosed();
       }}
     >
       <IonContent>
@@ -191,9 +218,13 @@ export function RecordLeaveSheet({ isOpen, onClosed }: { readonly isOpen: boolea
             recorded={opened.recorded}
             today={opened.today}
             newId={() => String(ids.next(reader.read(clockProvider).now().getTime()))}
-            onSave={(txn) => {
-              saved.current = txn;
+            onDirty={setDirty}
+            onSave={async (txn) => {
+              const { problem } = await attempt(() => txns.add(txn), t.ledgerNotSaved);
+              if (problem !== null) return problem;
+              release();
               void modal.current?.dismiss();
+              return null;
             }}
           />
         ) : null}

@@ -139,27 +139,12 @@ function LedgerList({ embedded, onRecord }: { readonly embedded: boolean; readon
   );
 }
 
-/** Records the sheet's spell once the sheet has closed; a write the store refuses is taken back and reported. */
+/** The record sheet, which saves the spell itself and stays open when the save is refused. */
 function useRecorder() {
-  const t = useTexts(LeaveLedgerTexts);
-  const notifier = useNotifier(txnsProvider);
   // Watched so the holidays start loading with the screen: the sheet reads the calendar once, as it opens.
   useWatch(debitCalendarProvider);
   const [open, setOpen] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const closed = (txn: LeaveTransaction | null) => {
-    setOpen(false);
-    if (!txn) return;
-    void notifier.add(txn).then((ok) => {
-      if (!ok) setFailed(true);
-    });
-  };
-  const sheet = (
-    <>
-      <RecordLeaveSheet isOpen={open} onClosed={closed} />
-      <IonToast isOpen={failed} message={t.ledgerNotSaved} duration={5000} position="bottom" onDidDismiss={() => setFailed(false)} />
-    </>
-  );
+  const sheet = <RecordLeaveSheet isOpen={open} onClosed={() => setOpen(false)} />;
   return { openSheet: () => setOpen(true), sheet };
 }
 

@@ -19,6 +19,8 @@ export const AdviceType = {
   preferClOverEl: 'preferClOverEl',
   maxClWarning: 'maxClWarning',
   variableHolidayWarning: 'variableHolidayWarning',
+  /** A holiday the window leans on has a projected date, not yet a notified one. */
+  estimatedHolidayWarning: 'estimatedHolidayWarning',
   freeLongWeekend: 'freeLongWeekend',
 } as const;
 export type AdviceType = (typeof AdviceType)[keyof typeof AdviceType];
@@ -88,6 +90,11 @@ export class BreakSuggestion {
     return leave === 0 ? Number.POSITIVE_INFINITY : this.totalDays / leave;
   }
 
+  /** Whether a holiday the window leans on has only an estimated date: the window holds until the year's list says otherwise. */
+  get leansOnEstimate(): boolean {
+    return this.advice.some((a) => a.type === AdviceType.estimatedHolidayWarning);
+  }
+
   /** Whether the two windows share at least one day. */
   overlaps(other: BreakSuggestion): boolean {
     return !(this.end < other.start || other.end < this.start);
@@ -118,10 +125,11 @@ export interface DayTable {
 
 /**
  * The advice under a break, in this order: how to claim it (or that it is
- * free), to spend CL rather than EL, the CL stretch warning, then one
- * warning per moon-sighting holiday in day order.
+ * free), to spend CL rather than EL, the CL stretch warning, one warning
+ * per moon-sighting holiday in day order, then one per holiday the window
+ * leans on whose date is only an estimate (`estimated`), in day order.
  */
-export function breakAdvice(clDays: number, rhDays: number, variable: readonly Holiday[]): Advice[] {
+export function breakAdvice(clDays: number, rhDays: number, variable: readonly Holiday[], estimated: readonly Holiday[] = []): Advice[] {
   const advice: Advice[] = [];
   if (clDays === 0 && rhDays === 0) {
     advice.push({ type: AdviceType.freeLongWeekend, text: 'Free long weekend. No leave needed.' });
@@ -152,6 +160,12 @@ export function breakAdvice(clDays: number, rhDays: number, variable: readonly H
     advice.push({
       type: AdviceType.variableHolidayWarning,
       text: `${h.name} is moon-sighting dependent and may shift by a day. This plan will update if the date changes.`,
+    });
+  }
+  for (const h of estimated) {
+    advice.push({
+      type: AdviceType.estimatedHolidayWarning,
+      text: `The date of ${h.name} is an estimate until the year's holiday list is notified. Check it before you apply for this leave.`,
     });
   }
   return advice;

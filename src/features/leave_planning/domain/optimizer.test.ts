@@ -142,6 +142,22 @@ describe('LeaveOptimizer.findBreaks', () => {
     expect(s?.advice[1]?.text).toBe('Id is moon-sighting dependent and may shift by a day. This plan will update if the date changes.');
   });
 
+  it('warns, after the moon-sighting warnings, of each holiday the window leans on whose date is only an estimate', () => {
+    const estimated = (ymd: string, name: string, type: HolidayType = HolidayType.gazetted, variable = false) => holiday(ymd, name, type, variable).withEstimate(true);
+    // Friday 9 (estimated, moon-sighting), Monday 12 (estimated RH); Saturday 10 has an estimated RH the weekend already frees.
+    const o = new LeaveOptimizer([estimated('2026-01-09', 'Id', HolidayType.gazetted, true), estimated('2026-01-10', 'Lohri', HolidayType.restricted), estimated('2026-01-12', 'Pongal', HolidayType.restricted)]);
+    const s = o.findBreaks(day('2026-01-08'), day('2026-01-13'), 1).find((x) => ymdKey(x.start) === '2026-01-09' && ymdKey(x.end) === '2026-01-12');
+    expect(s?.advice.map((a) => a.type)).toEqual([AdviceType.clubRhWithCl, AdviceType.variableHolidayWarning, AdviceType.estimatedHolidayWarning, AdviceType.estimatedHolidayWarning]);
+    expect(s?.advice.filter((a) => a.type === AdviceType.estimatedHolidayWarning).map((a) => a.text)).toEqual([
+      "The date of Id is an estimate until the year's holiday list is notified. Check it before you apply for this leave.",
+      "The date of Pongal is an estimate until the year's holiday list is notified. Check it before you apply for this leave.",
+    ]);
+    expect(s?.leansOnEstimate).toBe(true);
+    // The same days on notified dates: no such warning.
+    const firm = new LeaveOptimizer([holiday('2026-01-09', 'Id'), holiday('2026-01-12', 'Pongal', HolidayType.restricted)]);
+    expect(firm.findBreaks(day('2026-01-08'), day('2026-01-13'), 1).some((x) => x.leansOnEstimate)).toBe(false);
+  });
+
   it('ranks by efficiency, then length, then generation order', () => {
     const found = FRIDAY_GAZETTED.findBreaks(day('2025-12-29'), day('2026-01-19'), 6);
     for (let i = 1; i < found.length; i++) {

@@ -56,9 +56,13 @@ export class LeaveOptimizer {
     return this.byDate.get(dayOf(day).getTime()) ?? null;
   }
 
+  private isWeeklyOff(day: Date | undefined): boolean {
+    return day !== undefined && this.weeklyOff.has(isoWeekday(day));
+  }
+
   kindOf(day: Date): DayKind {
     const d = dayOf(day);
-    if (this.weeklyOff.has(isoWeekday(d))) return DayKind.free;
+    if (this.isWeeklyOff(d)) return DayKind.free;
     const holiday = this.byDate.get(d.getTime());
     if (!holiday) return DayKind.work;
     return holiday.type === HolidayType.restricted ? DayKind.restricted : DayKind.free;
@@ -136,9 +140,12 @@ export class LeaveOptimizer {
         if (e - s + 1 < 3 || !sawFree || kind === DayKind.work) continue;
         if (e + 1 < n && kinds[e + 1] === DayKind.free) continue;
         const variable: Holiday[] = [];
+        const estimated: Holiday[] = [];
         for (let i = s; i <= e; i++) {
           const h = holidays[i];
           if (h?.variable === true) variable.push(h);
+          // Only a holiday that makes its day free or an RH day holds the window up; one on a weekly off does not.
+          if (h?.estimate === true && !this.isWeeklyOff(table.dates[i])) estimated.push(h);
         }
         const days = Object.freeze(breakDays.slice(s, e + 1));
         const first = days[0];
@@ -151,7 +158,7 @@ export class LeaveOptimizer {
             clDays: work,
             rhDays: restricted,
             days,
-            advice: Object.freeze(breakAdvice(work, restricted, variable)),
+            advice: Object.freeze(breakAdvice(work, restricted, variable, estimated)),
           }),
         );
       }

@@ -53,6 +53,15 @@ export class LeavePlanningTexts extends L10n {
     return pick(this, `Planning around ${name} (${date})`, `${name} (${date}) के आसपास योजना`);
   }
 
+  /** The same, for a holiday whose date is projected, not yet notified. */
+  planningAroundEstimate(name: string, date: string): string {
+    return pick(
+      this,
+      `Planning around ${name} (${date}, an estimated date until the year's holiday list is notified)`,
+      `${name} (${date}, वर्ष की अवकाश सूची जारी होने तक अनुमानित तारीख) के आसपास योजना`,
+    );
+  }
+
   get pickStartEndDay(): string {
     return pick(this, 'Pick your start and end day', 'अपना पहला और अंतिम दिन चुनें');
   }

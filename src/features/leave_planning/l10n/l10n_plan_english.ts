@@ -240,7 +240,7 @@ export class LeavePlanEnglishTexts extends L10n {
   }
 
   get countdownStarted(): string {
-    return 'Countdown started — see the Me tab';
+    return 'Countdown started — find it in Countdowns';
   }
 
   get cancelDialogTitle(): string {

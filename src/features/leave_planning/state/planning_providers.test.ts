@@ -10,7 +10,8 @@ import { ProviderContainer } from '../../../core/state/provider_core';
 import { localStoreProvider, weeklyOffProvider } from '../../../core/state/providers';
 import { todayProvider } from '../../../core/state/today_provider';
 import { ManualClock } from '../../../platform/clock/clock';
-import { MemoryPreferencesBackend, MirroredPreferences } from '../../../platform/storage/preferences';
+import { MirroredPreferences } from '../../../platform/storage/mirrored_preferences';
+import { MemoryPreferencesBackend } from '../../../platform/storage/memory_preferences';
 import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
 import { holidays2026 } from '../../../../test/fixtures/holidays_2026';
 import { HOLIDAY_KEYS } from '../../holidays/data/holiday_keys';
@@ -22,7 +23,7 @@ import { calendarPlansProvider, leavePlanningSlotProvider } from '../../leave/st
 import { LEAVE_PLANNING_KEYS } from '../data/leave_planning_keys';
 import { LeavePlan, LeaveStatus } from '../domain/leave_plan';
 import { leavePlanningFeature } from '../feature';
-import { bestBreaksProvider, optimizerProvider } from './planning_providers';
+import { bestBreaksProvider, optimizerProvider } from './best_breaks_providers';
 import { plansProvider } from './plans_notifier';
 
 const containers: ProviderContainer[] = [];

@@ -3,7 +3,9 @@
  * details the letter is addressed with (only when they are missing), and
  * the application's own details (date, reason, station leave). Both are
  * English only, like the letter. Each reports its result once it has
- * closed, so the next step never runs under a closing sheet.
+ * closed, so the next step never runs under a closing sheet; closed with
+ * changes typed, each asks first. The profile sheet stores the profile
+ * before it closes, and says why when that did not land.
  */
 import { useRef, useState } from 'react';
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
@@ -13,6 +15,9 @@ import { parseYmd, ymdKey } from '../../../core/domain/dates';
 import type { LeaveProfile } from '../../../core/domain/models';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
+import { useSaveAttempt } from '../../../core/ui/forms/save_attempt';
+import { SaveProblem } from '../../../core/ui/forms/save_problem';
+import { useChanged, useDiscardGuard } from '../../../core/ui/forms/use_discard_guard';
 import {
   actualLeaveLine,
   applicationDetails,
@@ -68,6 +73,7 @@ export function ApplicationDetailsSheet({ plan, profile, leaveStart, leaveEnd, l
   const [stationLeave, setStationLeave] = useState(false);
   const [errors, setErrors] = useState<readonly ApplicationFormError[]>([]);
   const result = useRef<LeaveApplicationDetails | null>(null);
+  const { canDismiss, release } = useDiscardGuard(useChanged({ reason, station, applicationDate, stationStart, stationEnd, stationLeave }));
 
   const submit = () => {
     const form = { reason, stationLeave, station, applicationDate, stationStart, stationEnd };
@@ -75,6 +81,7 @@ export function ApplicationDetailsSheet({ plan, profile, leaveStart, leaveEnd, l
     setErrors(found);
     if (found.length > 0) return;
     result.current = applicationDetails(form, leaveStart, leaveEnd);
+    release();
     setOpen(false);
   };
 
@@ -86,6 +93,7 @@ export function ApplicationDetailsSheet({ plan, profile, leaveStart, leaveEnd, l
       handle
       animated={!reducedMotion}
       aria-label={e.applicationDetailsTitle}
+      canDismiss={canDismiss}
       onDidDismiss={() => onClosed(result.current)}
     >
       <IonContent className="vl-sheet-content">
@@ -182,13 +190,25 @@ function withLetterFields(profile: LeaveProfile, v: Record<ProfileField, string>
 
 /**
  * The profile fields the letter uses, filled from the stored profile. It
- * gives back the edited profile (the caller stores it); every other field
- * of the profile is kept as it was.
+ * has `onSave` store the edited profile, and gives it back once it landed
+ * and the sheet has closed; every other field of the profile is kept as
+ * it was.
  */
-export function LetterProfileSheet({ profile, onClosed }: { profile: LeaveProfile; onClosed: (edited: LeaveProfile | null) => void }) {
+export function LetterProfileSheet({
+  profile,
+  onSave,
+  onClosed,
+}: {
+  profile: LeaveProfile;
+  onSave: (edited: LeaveProfile) => Promise<boolean>;
+  onClosed: (edited: LeaveProfile | null) => void;
+}) {
   const e = useTexts(LeavePlanEnglishTexts);
   const reducedMotion = useReducedMotion();
+  const attempt = useSaveAttempt();
   const [open, setOpen] = useState(true);
+  const [saving, setSaving] = useState(false);
+  const [problem, setProblem] = useState<string | null>(null);
   const [values, setValues] = useState<Record<ProfileField, string>>(() => ({
     name: profile.name,
     designation: profile.designation,
@@ -199,6 +219,19 @@ export function LetterProfileSheet({ profile, onClosed }: { profile: LeaveProfil
     reportingOfficerDesignation: profile.reportingOfficerDesignation,
   }));
   const result = useRef<LeaveProfile | null>(null);
+  const { canDismiss, release } = useDiscardGuard(useChanged(values), { saving });
+  const save = async () => {
+    if (saving) return;
+    const edited = withLetterFields(profile, values);
+    setSaving(true);
+    const stored = await attempt(() => onSave(edited), e.notSaved);
+    setSaving(false);
+    setProblem(stored.problem);
+    if (stored.problem !== null) return;
+    result.current = edited;
+    release();
+    setOpen(false);
+  };
   const labels: Record<ProfileField, string> = {
     name: e.fieldName,
     designation: e.fieldDesignation,
@@ -216,6 +249,7 @@ export function LetterProfileSheet({ profile, onClosed }: { profile: LeaveProfil
       handle
       animated={!reducedMotion}
       aria-label={e.profileSheetTitle}
+      canDismiss={canDismiss}
       onDidDismiss={() => onClosed(result.current)}
     >
       <IonContent className="vl-sheet-content">
@@ -224,8 +258,7 @@ export function LetterProfileSheet({ profile, onClosed }: { profile: LeaveProfil
           lang="en"
           onSubmit={(ev) => {
             ev.preventDefault();
-            result.current = withLetterFields(profile, values);
-            setOpen(false);
+            void save();
           }}
         >
           <h2 className="vl-form__title">{e.profileSheetTitle}</h2>
@@ -235,7 +268,8 @@ export function LetterProfileSheet({ profile, onClosed }: { profile: LeaveProfil
               <input id={`letter-profile-${f}`} value={values[f]} onChange={(ev) => setValues((v) => ({ ...v, [f]: ev.target.value }))} />
             </div>
           ))}
-          <IonButton type="submit" expand="block" className="vl-form__submit">
+          <SaveProblem problem={problem} />
+          <IonButton type="submit" expand="block" className="vl-form__submit" disabled={saving}>
             {e.saveProfile}
           </IonButton>
         </form>

@@ -1,5 +1,7 @@
 /**
- * One window of the optimiser as a card, and its detail sheet. A tap
+ * One window of the optimiser as a card, and its detail sheet. A window
+ * that leans on a holiday whose date is only an estimate says so on the
+ * card, and its sheet's advice says which holiday. A tap
  * plans leave over the window; a long press, or the card's details
  * button (for a keyboard and a screen reader), opens the sheet with the
  * day-by-day breakdown, the advice and the share action.
@@ -75,6 +77,11 @@ export function BreakCard({
         <span className="vl-break-card__text">
           <strong>{title}</strong>
           <small>{subtitle}</small>
+          {suggestion.leansOnEstimate ? (
+            <span className="vl-break-card__estimate">
+              <VlBadge.estimate />
+            </span>
+          ) : null}
         </span>
         <VlBadge.ratio suggestion={suggestion} />
       </button>

@@ -37,7 +37,7 @@ import { LeavePlanEnglishTexts } from '../l10n/l10n_plan_english';
 import { planCountdownWriterProvider } from '../state/plan_countdown_writer';
 import { cancelAndRevert, decideToAvail, planCountdown, type PlanOperationOutcome } from '../state/plan_operations';
 import { shareLeaveApplication } from '../state/plan_documents';
-import { optimizerProvider } from '../state/planning_providers';
+import { optimizerProvider } from '../state/best_breaks_providers';
 import { plansProvider } from '../state/plans_notifier';
 import { ApplicationDetailsSheet, LetterProfileSheet } from './application_sheets';
 import { leavePlanCardSpec } from './leave_plan_share_card';
@@ -197,13 +197,7 @@ function DetailBody({ plan }: { readonly plan: LeavePlan }) {
 
   const profileClosed = async (edited: LeaveProfile | null) => {
     setSheet(null);
-    if (edited === null) return;
-    const ok = await reader.read(profileProvider.notifier).set(edited);
-    if (!mounted.current) return;
-    if (!ok) {
-      setNotice(e.notSaved);
-      return;
-    }
+    if (edited === null || !mounted.current) return;
     if (!applicationProfileReady(edited)) {
       setNotice(e.profileIncomplete);
       return;
@@ -325,7 +319,9 @@ function DetailBody({ plan }: { readonly plan: LeavePlan }) {
             </>
           ) : null}
         </div>
-        {sheet?.kind === 'profile' ? <LetterProfileSheet profile={sheet.profile} onClosed={(edited) => void profileClosed(edited)} /> : null}
+        {sheet?.kind === 'profile' ? (
+          <LetterProfileSheet profile={sheet.profile} onSave={(edited) => reader.read(profileProvider.notifier).set(edited)} onClosed={(edited) => void profileClosed(edited)} />
+        ) : null}
         {sheet?.kind === 'details' ? (
           <ApplicationDetailsSheet
             plan={plan}

@@ -39,12 +39,14 @@ import { plansProvider } from '../state/plans_notifier';
 import { operationFailureText } from './plan_outcome_text';
 import { PLAN_COLORS, PlanChip, shortDay, shortRange } from './plan_ui_parts';
 
+/** Says what the editor works on: a draft, or the holiday the leave is planned around (and whether its date is only an estimate). */
 export function EditorNote({ l, editing, holiday }: { l: LeavePlanningTexts; editing: boolean; holiday: Holiday | null }) {
   if (!editing && holiday === null) return null;
+  const around = (h: Holiday) => (h.estimate ? l.planningAroundEstimate(h.name, shortDay(l, h.date)) : l.planningAround(h.name, shortDay(l, h.date)));
   return (
     <div className="vl-editor-note">
       <IonIcon icon={editing ? createOutline : sunnyOutline} aria-hidden="true" />
-      <span>{editing || holiday === null ? l.editingDraftLeave : l.planningAround(holiday.name, shortDay(l, holiday.date))}</span>
+      <span>{editing || holiday === null ? l.editingDraftLeave : around(holiday)}</span>
     </div>
   );
 }

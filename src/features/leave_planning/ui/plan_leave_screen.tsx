@@ -12,7 +12,7 @@ import { LeaveTexts } from '../../leave';
 import { planById } from '../domain/leave_plan';
 import { planningRoutes } from '../routes';
 import { LeavePlanningTexts } from '../l10n/l10n_leave_planning';
-import { optimizerProvider } from '../state/planning_providers';
+import { optimizerProvider } from '../state/best_breaks_providers';
 import { plansProvider } from '../state/plans_notifier';
 import { PlanLeaveEditor, type EditorArgs } from './plan_leave_editor';
 import { BackButton } from '../../../core/ui/frames/back_button';

@@ -25,6 +25,8 @@ import { LocationRemindersTexts } from '../l10n/l10n_location_reminders';
 import { locationReminderRoutes } from '../routes';
 import { useSavedPlaceSheet } from './saved_place_sheet';
 import { BackButton } from '../../../core/ui/frames/back_button';
+import { useSaveAttempt } from '../../../core/ui/forms/save_attempt';
+import { useChanged, useLeaveGuard } from '../../../core/ui/forms/use_discard_guard';
 import './location.css';
 
 const ids = new MicrosecondIds();
@@ -39,7 +41,7 @@ function EditForm({ t, existing }: { readonly t: LocationRemindersTexts; readonl
   const places = useWatch(savedPlacesProvider);
   const reminders = useNotifier(locationRemindersProvider);
   const [notice, show] = useNotice();
-  const openPlaceSheet = useSavedPlaceSheet(() => show(t.notSaved, 5000));
+  const openPlaceSheet = useSavedPlaceSheet();
   const [title, setTitle] = useState(existing?.title ?? '');
   const [note, setNote] = useState(existing?.note ?? '');
   const [chosenPlace, setChosenPlace] = useState<string | null>(existing?.placeId ?? null);
@@ -48,11 +50,18 @@ function EditForm({ t, existing }: { readonly t: LocationRemindersTexts; readonl
   // A selected place deleted meanwhile is no selection: the save asks for a place again.
   const placeId = selectedPlaceId(chosenPlace, places);
 
-  const close = () => {
-    setShown(false);
-    if (router.canGoBack()) router.goBack();
-    else router.push(locationReminderRoutes.list.path(), 'back', 'replace');
-  };
+  const [saving, setSaving] = useState(false);
+  // With unsaved changes Back asks first; a save that landed leaves at once.
+  const { back, leave: close } = useLeaveGuard(
+    useChanged({ title, note, chosenPlace, trigger }),
+    () => {
+      setShown(false);
+      if (router.canGoBack()) router.goBack();
+      else router.push(locationReminderRoutes.list.path(), 'back', 'replace');
+    },
+    { saving },
+  );
+  const attempt = useSaveAttempt();
 
   const save = async () => {
     const now = reader.read(clockProvider).now();
@@ -61,8 +70,11 @@ function EditForm({ t, existing }: { readonly t: LocationRemindersTexts; readonl
       show(result.error === 'titleTooLong' ? readTexts(reader, TitleLimitTexts).titleTooLong(titleLength(title)) : t.titleAndPlaceRequired, 5000);
       return;
     }
-    if (!(await reminders.upsert(result.reminder))) {
-      show(t.notSaved, 5000);
+    setSaving(true);
+    const stored = await attempt(() => reminders.upsert(result.reminder), t.notSaved);
+    setSaving(false);
+    if (stored.problem !== null) {
+      show(stored.problem, 5000);
       return;
     }
     if (result.reminder.enabled) {
@@ -79,7 +91,7 @@ function EditForm({ t, existing }: { readonly t: LocationRemindersTexts; readonl
     <IonPage id="location-reminder-edit-screen" lang="en">
       <IonHeader>
         <IonToolbar>
-          <BackButton label={t.backAction} defaultHref={locationReminderRoutes.list.path()} />
+          <BackButton label={t.backAction} defaultHref={locationReminderRoutes.list.path()} onBack={back} />
           <IonTitle>{existing ? t.editReminderTitle : t.newLocationReminderTitle}</IonTitle>
           <IonButtons slot="end">
             <IonButton className="vl-loc-save" onClick={() => void save()}>

@@ -16,6 +16,9 @@ import { clockProvider, locationProvider } from '../../../core/state/device_prov
 import { useNotifier, useReader } from '../../../core/state/provider_scope';
 import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import { REFUSED_INPUT_CLASS, useTypedRefusal } from '../../../core/ui/fields/typed_number_field';
+import { SaveProblem } from '../../../core/ui/forms/save_problem';
+import { useChanged } from '../../../core/ui/forms/use_discard_guard';
+import { useSheetSave } from '../../../core/ui/forms/use_sheet_save';
 import {
   PLACE_SHEET_FIX_TIMEOUT_MS,
   formatCoordinate,
@@ -52,11 +55,11 @@ function fixFailureText(t: SavedPlaceSheetTexts, failure: FixFailure): string {
 
 interface PlaceSheetProps {
   readonly existing: SavedPlace | null;
-  /** Called with the place to store, just before the sheet closes. */
-  readonly onSaved: (place: SavedPlace) => void;
+  /** Stores the place; false when it did not land. */
+  readonly onSave: (place: SavedPlace) => Promise<boolean>;
 }
 
-function PlaceSheetBody({ existing, onSaved, close }: PlaceSheetProps & SheetControls) {
+function PlaceSheetBody({ existing, onSave, close }: PlaceSheetProps & SheetControls) {
   const t = useTexts(SavedPlaceSheetTexts);
   const reader = useReader();
   const [name, setName] = useState(existing?.name ?? '');
@@ -69,6 +72,7 @@ function PlaceSheetBody({ existing, onSaved, close }: PlaceSheetProps & SheetCon
   const [locating, setLocating] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [mapAt, setMapAt] = useState<LatLng | null>(null);
+  const sheet = useSheetSave(useChanged({ name, latText, lngText, radius }), close);
   // A position or a picked point that arrives after the sheet closed is dropped.
   const open = useRef(true);
   useEffect(() => {
@@ -113,8 +117,7 @@ function PlaceSheetBody({ existing, onSaved, close }: PlaceSheetProps & SheetCon
       setError(draftErrorText(t, readTexts(reader, TitleLimitTexts), result.error, name));
       return;
     }
-    onSaved(result.place);
-    close();
+    void sheet.save(() => onSave(result.place));
   };
 
   return (
@@ -189,7 +192,8 @@ function PlaceSheetBody({ existing, onSaved, close }: PlaceSheetProps & SheetCon
           {error}
         </p>
       ) : null}
-      <IonButton className="vl-place-sheet__save" expand="block" type="submit">
+      <SaveProblem problem={sheet.problem} />
+      <IonButton className="vl-place-sheet__save" expand="block" type="submit" disabled={sheet.saving}>
         {existing ? t.savedLocationSave : t.savedLocationAdd}
       </IonButton>
       <p className="vl-place-sheet__note">{t.savedLocationPrivacyNote}</p>
@@ -209,25 +213,22 @@ function PlaceSheetBody({ existing, onSaved, close }: PlaceSheetProps & SheetCon
 }
 
 /**
- * Opens the place sheet; once it has closed, stores the place it saved
- * (without holding the sheet for the write) and resolves to that place,
- * or null when the sheet was dismissed. `notSaved` runs when the device
- * did not keep the place.
+ * Opens the place sheet, which stores the place before it closes, and
+ * resolves to that place, or null when the sheet was dismissed.
  */
-export function useSavedPlaceSheet(notSaved: () => void): (existing?: SavedPlace) => Promise<SavedPlace | null> {
+export function useSavedPlaceSheet(): (existing?: SavedPlace) => Promise<SavedPlace | null> {
   const present = useSheetPresenter(PlaceSheetBody, { maxHeight: 1, cssClass: 'vl-place-sheet-modal' });
   const places = useNotifier(savedPlacesProvider);
   const reader = useReader();
   return async (existing?: SavedPlace) => {
     let saved: SavedPlace | null = null;
     const t = readTexts(reader, SavedPlaceSheetTexts);
-    await present({ existing: existing ?? null, onSaved: (p) => (saved = p) }, existing ? t.savedLocationEditTitle : t.savedLocationNewTitle);
-    const place: SavedPlace | null = saved;
-    if (place) {
-      void places.upsert(place).then((ok) => {
-        if (!ok) notSaved();
-      });
-    }
-    return place;
+    const store = async (p: SavedPlace) => {
+      const landed = await places.upsert(p);
+      if (landed) saved = p;
+      return landed;
+    };
+    await present({ existing: existing ?? null, onSave: store }, existing ? t.savedLocationEditTitle : t.savedLocationNewTitle);
+    return saved as SavedPlace | null;
   };
 }

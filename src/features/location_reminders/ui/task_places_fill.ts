@@ -3,8 +3,9 @@ import type { TaskPlaceLinks, TaskPlaceOption } from '../../tasks';
 import { taskPlacesFillBase } from '../state/task_places_fill';
 import { useSavedPlaceSheet } from './saved_place_sheet';
 
-function useAddPlace(notSaved: () => void): () => Promise<TaskPlaceOption | null> {
-  const open = useSavedPlaceSheet(notSaved);
+/** The sheet stores the place itself and says why when it did not land. */
+function useAddPlace(): () => Promise<TaskPlaceOption | null> {
+  const open = useSavedPlaceSheet();
   return async () => {
     const place = await open();
     return place === null ? null : { id: place.id, name: place.name };

@@ -137,7 +137,7 @@ export class LtcTexts extends L10n {
   }
 
   get ltcCountdownStarted(): string {
-    return this._('Countdown started — see the Countdown tab', 'काउंटडाउन शुरू हुआ — काउंटडाउन टैब देखें');
+    return this._('Countdown started — find it in Countdowns', 'काउंटडाउन शुरू हुआ — इसे काउंटडाउन सूची में देखें');
   }
 
   get timelyDaysLeft(): string {

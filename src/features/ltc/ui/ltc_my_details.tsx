@@ -13,6 +13,9 @@ import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { TYPED_RUPEES_MAX } from '../../../core/domain/numbers';
 import { readTypedFigure } from '../../../core/domain/typed_figure';
 import { REFUSED_INPUT_CLASS, useTypedRefusal } from '../../../core/ui/fields/typed_number_field';
+import { SaveProblem } from '../../../core/ui/forms/save_problem';
+import { useChanged } from '../../../core/ui/forms/use_discard_guard';
+import { useSheetSave } from '../../../core/ui/forms/use_sheet_save';
 import type { LtcProfile } from '../domain/ltc_profile';
 import { ltcProfileProvider } from '../state/ltc_providers';
 import { LtcTexts } from '../l10n/l10n_ltc';
@@ -32,7 +35,8 @@ export function readDrAmount(text: string): number | null {
 interface DetailsProps {
   readonly profile: LtcProfile;
   readonly currentYear: number;
-  readonly onSaved: (saved: boolean) => void;
+  /** Runs once the details were stored, as the sheet closes. */
+  readonly onSaved: () => void;
 }
 
 function DetailsBody({ profile, currentYear, onSaved, close }: DetailsProps & SheetControls) {
@@ -43,12 +47,11 @@ function DetailsBody({ profile, currentYear, onSaved, close }: DetailsProps & Sh
   const [fresh, setFresh] = useState(profile.isFreshRecruit);
   const [startYear, setStartYear] = useState(profile.freshRecruitStartYear ?? currentYear);
   const [dr, setDr] = useState(profile.drAmount === 0 ? '' : String(profile.drAmount));
-  const [busy, setBusy] = useState(false);
+  const saving = useSheetSave(useChanged({ level, hq, fresh, startYear, dr }), close, t.ltcNotSaved);
   const refused = useTypedRefusal(dr, DR_AMOUNT_FIELD);
   const save = async () => {
     const drAmount = readDrAmount(dr);
     if (drAmount === null) return;
-    setBusy(true);
     const next = profile.copyWith({
       payLevel: level,
       isFreshRecruit: fresh,
@@ -56,10 +59,7 @@ function DetailsBody({ profile, currentYear, onSaved, close }: DetailsProps & Sh
       freshRecruitStartYear: fresh ? startYear : null,
       drAmount,
     });
-    const saved = await notifier.set(next);
-    setBusy(false);
-    if (saved) close();
-    onSaved(saved);
+    if (await saving.save(() => notifier.set(next))) onSaved();
   };
   return (
     <div className="vl-ltc-sheet" data-testid="ltc-details-sheet">
@@ -83,7 +83,8 @@ function DetailsBody({ profile, currentYear, onSaved, close }: DetailsProps & Sh
           ₹
         </span>
       </IonInput>
-      <IonButton expand="block" disabled={busy} data-testid="ltc-details-save" onClick={() => void save()}>
+      <SaveProblem problem={saving.problem} />
+      <IonButton expand="block" disabled={saving.saving} data-testid="ltc-details-save" onClick={() => void save()}>
         {t.ltcSaveDetails}
       </IonButton>
     </div>
@@ -100,10 +101,7 @@ export function MyDetailsCard({ notice }: { readonly notice: (message: string) =
       {
         profile: reader.read(ltcProfileProvider),
         currentYear: reader.read(clockProvider).now().getFullYear(),
-        onSaved: (saved) => {
-          const l = readTexts(reader, LtcTexts);
-          notice(saved ? l.ltcDetailsSaved : l.ltcNotSaved);
-        },
+        onSaved: () => notice(readTexts(reader, LtcTexts).ltcDetailsSaved),
       },
       t.ltcMyDetails,
     );

@@ -20,6 +20,9 @@ import { LTC_BOOKING_AGENCIES, LTC_CHECKLIST_TEMPLATE, LTC_TRAVEL_MODES, LtcPlan
 import { DRAFT_AMOUNT_FIELD, DRAFT_DAYS_FIELD, draftNumbersRefused, ltcDraftFields, ltcDraftPlan, ltcJourneyYears, type LtcPlanDraftFields, type LtcPlanFlag } from '../domain/ltc_plan_draft';
 import { TypedNumberTexts } from '../../../core/l10n/typed_number_texts';
 import { FiguresWait, REFUSED_INPUT_CLASS, useTypedRefusal } from '../../../core/ui/fields/typed_number_field';
+import { useSaveAttempt } from '../../../core/ui/forms/save_attempt';
+import { sameDraft } from '../../../core/ui/forms/discard_guard';
+import { useUnsavedChanges } from '../../../core/ui/forms/use_discard_guard';
 import { ltcPlansProvider } from '../state/ltc_providers';
 import { LtcTexts } from '../l10n/l10n_ltc';
 import { Choices, Select, SheetHead, SwitchRow } from './ltc_parts';
@@ -63,6 +66,11 @@ export function PlanEditorBody({ block, plan, notice, close }: PlanEditorProps &
   const notifier = useNotifier(ltcPlansProvider);
   const [saved, setSaved] = useState<LtcPlan | null>(plan);
   const [f, setF] = useState<LtcPlanDraftFields>(() => ltcDraftFields(block, plan));
+  // The sheet stays open across saves: what is unsaved is what differs from the fields last saved.
+  const [savedFields, setSavedFields] = useState(f);
+  const [saving, setSaving] = useState(false);
+  useUnsavedChanges(!sameDraft(f, savedFields), { saving });
+  const attempt = useSaveAttempt();
   // A new journey's id is made once, so every save of this sheet replaces the same journey.
   const newId = useRef<string | null>(null);
   const busy = useRef(false);
@@ -92,12 +100,17 @@ export function PlanEditorBody({ block, plan, notice, close }: PlanEditorProps &
     if (busy.current) return;
     if (waiting) return notice(readTexts(reader, TypedNumberTexts).mendRefusedFirst);
     busy.current = true;
+    setSaving(true);
     const next = ltcDraftPlan(base(), block, f);
-    const ok = await notifier.upsert(next);
-    busy.current = false;
     const l = readTexts(reader, LtcTexts);
-    if (ok) setSaved(next);
-    notice(ok ? l.ltcJourneySaved : l.ltcNotSaved);
+    const { problem } = await attempt(() => notifier.upsert(next), l.ltcNotSaved);
+    busy.current = false;
+    setSaving(false);
+    if (problem === null) {
+      setSaved(next);
+      setSavedFields(f);
+    }
+    notice(problem ?? l.ltcJourneySaved);
   };
 
   const remove = async () => {

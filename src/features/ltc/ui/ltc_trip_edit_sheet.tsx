@@ -1,4 +1,8 @@
-/** The draft's edit sheet: name, month, leave, budget, travel, party and the two estimates. Saving makes the plan a draft again. */
+/**
+ * The draft's edit sheet: name, month, leave, budget, travel, party and the
+ * two estimates. Saving makes the plan a draft again; the sheet closes once
+ * that landed, and says why when it did not.
+ */
 import { useState } from 'react';
 import { IonButton } from '@ionic/react';
 import { IonInput } from '../../../core/ui/frames/ionic_deferred';
@@ -12,16 +16,20 @@ import type { LtcUserTripPlan } from '../domain/ltc_trip_plan';
 import { LtcTripTexts } from '../l10n/l10n_ltc_trip';
 import { Select, SheetHead, Stepper } from './ltc_parts';
 import { REFUSED_INPUT_CLASS, useTypedRefusal } from '../../../core/ui/fields/typed_number_field';
+import { SaveProblem } from '../../../core/ui/forms/save_problem';
+import { useChanged } from '../../../core/ui/forms/use_discard_guard';
+import { useSheetSave } from '../../../core/ui/forms/use_sheet_save';
 import { TRIP_AMOUNT_FIELD, TRIP_LEAVE_FIELD, tripFigure } from './ltc_trip_parts';
 
 const MONTHS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12] as const;
 
 export interface TripEditProps {
   readonly plan: LtcUserTripPlan;
-  readonly onDone: (edited: LtcUserTripPlan) => void;
+  /** Stores the edited plan; false when it did not land. */
+  readonly onSave: (edited: LtcUserTripPlan) => Promise<boolean>;
 }
 
-export function TripEditSheet({ plan, onDone, close }: TripEditProps & SheetControls) {
+export function TripEditSheet({ plan, onSave, close }: TripEditProps & SheetControls) {
   const t = useTexts(LtcTripTexts);
   const reader = useReader();
   const [name, setName] = useState(plan.planName);
@@ -34,29 +42,28 @@ export function TripEditSheet({ plan, onDone, close }: TripEditProps & SheetCont
   const [seniors, setSeniors] = useState(plan.seniorCitizens);
   const [budget, setBudget] = useState(plan.budgetLevel);
   const [mode, setMode] = useState(plan.travelPreference);
+  const saving = useSheetSave(useChanged({ name, leave, total, personal, month, adults, children, seniors, budget, mode }), close, t.tripNotSaved);
 
   // The figures are read by the app's one rule; a text it refuses says why under its field, and nothing is saved.
   const refusals = { leave: useTypedRefusal(leave, TRIP_LEAVE_FIELD, true), total: useTypedRefusal(total, TRIP_AMOUNT_FIELD, true), personal: useTypedRefusal(personal, TRIP_AMOUNT_FIELD, true) };
   const submit = () => {
     const trimmed = name.trim();
     if (trimmed === '' || Object.values(refusals).some((r) => r !== null)) return;
-    onDone(
-      plan.copyWith({
-        updatedAt: reader.read(clockProvider).now(),
-        planName: trimmed,
-        preferredMonth: month,
-        availableLeaveDays: tripFigure(leave, TRIP_LEAVE_FIELD),
-        budgetLevel: budget,
-        travelPreference: mode,
-        adults,
-        children,
-        seniorCitizens: seniors,
-        estimatedTotalCost: tripFigure(total, TRIP_AMOUNT_FIELD),
-        estimatedPersonalExpense: tripFigure(personal, TRIP_AMOUNT_FIELD),
-        status: 'draft',
-      }),
-    );
-    close();
+    const edited = plan.copyWith({
+      updatedAt: reader.read(clockProvider).now(),
+      planName: trimmed,
+      preferredMonth: month,
+      availableLeaveDays: tripFigure(leave, TRIP_LEAVE_FIELD),
+      budgetLevel: budget,
+      travelPreference: mode,
+      adults,
+      children,
+      seniorCitizens: seniors,
+      estimatedTotalCost: tripFigure(total, TRIP_AMOUNT_FIELD),
+      estimatedPersonalExpense: tripFigure(personal, TRIP_AMOUNT_FIELD),
+      status: 'draft',
+    });
+    void saving.save(() => onSave(edited));
   };
   const field = (label: string, value: string, set: (v: string) => void, testId: string, refused: string | null | undefined) => (
     <IonInput
@@ -92,7 +99,8 @@ export function TripEditSheet({ plan, onDone, close }: TripEditProps & SheetCont
         {field(t.tripTotalField, total, setTotal, 'trip-edit-total', refusals.total)}
         {field(t.tripOverTravelField, personal, setPersonal, 'trip-edit-personal', refusals.personal)}
       </div>
-      <IonButton expand="block" data-testid="trip-edit-save" onClick={submit}>
+      <SaveProblem problem={saving.problem} />
+      <IonButton expand="block" data-testid="trip-edit-save" disabled={saving.saving} onClick={submit}>
         {t.tripSaveDraft}
       </IonButton>
     </div>

@@ -82,10 +82,9 @@ function PlanView({ t, plan }: { readonly t: LtcTripTexts; readonly plan: LtcUse
   };
 
   const edit = async () => {
-    const done: { plan: LtcUserTripPlan | null } = { plan: null };
-    await presentEdit({ plan, onDone: (p) => (done.plan = p) });
-    if (done.plan === null) return;
-    tell(await reader.read(ltcTripPlansProvider.notifier).upsert(done.plan), t.tripDraftUpdated);
+    let stored = false;
+    await presentEdit({ plan, onSave: async (p) => (stored = await reader.read(ltcTripPlansProvider.notifier).upsert(p)) });
+    if (stored) tell(true, t.tripDraftUpdated);
   };
   const commit = () =>
     run(async () => {

@@ -557,7 +557,7 @@ export class WellnessTexts extends L10n {
     return this._('This week', 'इस सप्ताह');
   }
   get meditationThisMonth(): string {
-    return this._('This month', 'इस माह');
+    return this._('This month', 'इस महीने');
   }
   get meditationTotal(): string {
     return this._('Total', 'कुल');

@@ -48,9 +48,13 @@ import { wellnessRoutes } from '../routes';
 import { FoodEntryDetailSheet } from './food_entry_detail_sheet';
 import { fmt, gramsText, qtyText, timeText } from './nutrition_format';
 import { BackButton } from '../../../core/ui/frames/back_button';
+import { SaveProblem } from '../../../core/ui/forms/save_problem';
+import { useChanged } from '../../../core/ui/forms/use_discard_guard';
+import { useSheetSave } from '../../../core/ui/forms/use_sheet_save';
 import './wellness.css';
 
-function AddFoodSheet({ notSaved, close }: { readonly notSaved: () => void } & SheetControls) {
+/** A refused save keeps the sheet open with what was chosen and typed, and says why. */
+function AddFoodSheet({ close }: SheetControls) {
   const t = useTexts(WellnessTexts);
   const reader = useReader();
   const { catalog } = useWatch(nutritionProvider);
@@ -65,6 +69,8 @@ function AddFoodSheet({ notSaved, close }: { readonly notSaved: () => void } & S
   const [calories, setCalories] = useState('');
   const [amount, setAmount] = useState('');
   const [error, setError] = useState<string | null>(null);
+  // What was searched for is only a way to a food, not typing to keep.
+  const sheet = useSheetSave(useChanged({ meal, selected: selected?.id ?? null, servingId, quantity, kind, name, calories, amount }), close, t.weightNotSaved);
 
   const serving = selected ? (selected.servings.find((s) => s.id === servingId) ?? defaultServing(selected)) : null;
   // Every figure is read by the app's one rule: what a field cannot take is said under it, never cleaned to the digits left.
@@ -75,8 +81,7 @@ function AddFoodSheet({ notSaved, close }: { readonly notSaved: () => void } & S
 
   const addSelected = async () => {
     if (!selected || !serving || q <= 0) return;
-    if (!(await nutrition.addLog(selected, reader.read(clockProvider).now(), meal, serving, q))) notSaved();
-    close();
+    await sheet.save(() => nutrition.addLog(selected, reader.read(clockProvider).now(), meal, serving, q));
   };
 
   const saveOwn = async () => {
@@ -88,8 +93,7 @@ function AddFoodSheet({ notSaved, close }: { readonly notSaved: () => void } & S
       setError(t.calorieInvalidFood);
       return;
     }
-    if (!(await nutrition.addCustomFoodAndLog(input, reader.read(clockProvider).now(), meal))) notSaved();
-    close();
+    await sheet.save(() => nutrition.addCustomFoodAndLog(input, reader.read(clockProvider).now(), meal));
   };
 
   return (
@@ -155,7 +159,8 @@ function AddFoodSheet({ notSaved, close }: { readonly notSaved: () => void } & S
               {t.previewLine(gramsText(grams), caloriesForGrams(selected, grams))}
             </p>
           )}
-          <IonButton expand="block" data-testid="calorie-add-to-diary" disabled={q <= 0} onClick={() => void addSelected()}>
+          <SaveProblem problem={sheet.problem} />
+          <IonButton expand="block" data-testid="calorie-add-to-diary" disabled={q <= 0 || sheet.saving} onClick={() => void addSelected()}>
             {t.calorieAddToDiary}
           </IonButton>
         </>
@@ -186,7 +191,8 @@ function AddFoodSheet({ notSaved, close }: { readonly notSaved: () => void } & S
           {error}
         </p>
       ) : null}
-      <IonButton expand="block" fill="outline" data-testid="calorie-save-own" onClick={() => void saveOwn()}>
+      {selected === null ? <SaveProblem problem={sheet.problem} /> : null}
+      <IonButton expand="block" fill="outline" data-testid="calorie-save-own" disabled={sheet.saving} onClick={() => void saveOwn()}>
         <IonIcon slot="start" icon={saveOutline} aria-hidden="true" />
         {t.calorieSaveAndAdd}
       </IonButton>
@@ -380,7 +386,7 @@ export function NutritionScreen() {
         {notice}
       </IonContent>
       <IonFab slot="fixed" vertical="bottom" horizontal="end">
-        <IonButton shape="round" size="large" data-testid="calorie-add-food" onClick={() => void presentAdd({ notSaved })}>
+        <IonButton shape="round" size="large" data-testid="calorie-add-food" onClick={() => void presentAdd({})}>
           <IonIcon slot="start" icon={addOutline} aria-hidden="true" />
           {t.calorieAddFood}
         </IonButton>

@@ -37,7 +37,7 @@ export function useWeightLogActions(): WeightLogActions {
   const notSaved = () => show(readTexts(reader, WellnessTexts).weightNotSaved, 5000);
   const presentEntry = useSheetPresenter(WeightEntrySheet, { maxHeight: 0.92, cssClass: 'vl-wellness-modal', label: t.weightEntryTitle });
   return {
-    edit: (entry) => void presentEntry({ entry, notSaved }, entry ? t.weightEditEntryTitle : t.weightEntryTitle),
+    edit: (entry) => void presentEntry({ entry }, entry ? t.weightEditEntryTitle : t.weightEntryTitle),
     remove: async (entry) => {
       const l = readTexts(reader, WellnessTexts);
       const yes = await confirm({ header: l.weightDeleteEntryTitle, message: l.weightDeleteEntryBody(l.cdDate(parseYmd(entry.ymd)), kgText(entry.kg)), cancel: l.weightCancel, confirm: l.weightDelete, destructive: true });

@@ -26,6 +26,7 @@ import { changeTone, deltaText, kgOrDash, kgText, spanChangeText, trendText, wei
 import { WeightGoalSheet } from './weight_sheets';
 import { AddWeightButton, useWeightLogActions, WeightLogTile } from './weight_logs';
 import { BackButton } from '../../../core/ui/frames/back_button';
+import { WindowedTableRows } from '../../../core/ui/lists/windowed_list';
 import './wellness.css';
 
 function Chart({ entries, label }: { readonly entries: readonly WeightEntry[]; readonly label: string }) {
@@ -110,7 +111,7 @@ export function WeightScreen() {
   const dob = useWatch(birthDateProvider);
   const weight = useNotifier(weightProvider);
   const logs = useWeightLogActions();
-  const { show, notSaved } = logs;
+  const { show } = logs;
   const [exportMenu, setExportMenu] = useState<Event | null>(null);
   const presentGoal = useSheetPresenter(WeightGoalSheet, { maxHeight: 0.95, cssClass: 'vl-wellness-modal', label: t.goalTitle });
   const presentRange = useSheetPresenter(CustomRangeSheet, { maxHeight: 0.6, cssClass: 'vl-wellness-modal', label: t.weightCustomRangeTitle });
@@ -191,7 +192,7 @@ export function WeightScreen() {
               <h2>{t.goalTitle}</h2>
               <p className="vl-wellness-muted">{k > 0 ? t.goalDeficitLine(kgWeekText(k), dailyWeightLossDeficitCalories(k)) : t.goalNoGoalLine}</p>
             </div>
-            <IonButton fill="clear" size="small" data-testid="weight-edit-goal" onClick={() => void presentGoal({ notSaved })}>
+            <IonButton fill="clear" size="small" data-testid="weight-edit-goal" onClick={() => void presentGoal({})}>
               <IonIcon slot="start" icon={createOutline} aria-hidden="true" />
               {t.goalButton(k > 0)}
             </IonButton>
@@ -275,16 +276,24 @@ export function WeightScreen() {
                   <th scope="col">{t.weightTableNote}</th>
                 </tr>
               </thead>
-              <tbody>
-                {[...rows].reverse().map((r) => (
-                  <tr key={r.entry.ymd}>
-                    <td>{r.entry.ymd}</td>
-                    <td>{kgText(r.entry.kg)}</td>
-                    <td>{r.change === null ? '---' : deltaText(r.change)}</td>
-                    <td>{r.entry.note ?? ''}</td>
-                  </tr>
-                ))}
-              </tbody>
+              {/* Newest first; a long range draws only the rows near the screen. */}
+              <WindowedTableRows
+                count={rows.length}
+                columns={4}
+                estimate={37}
+                rowKey={(i) => rows[rows.length - 1 - i]?.entry.ymd ?? String(i)}
+                renderCells={(i) => {
+                  const r = rows[rows.length - 1 - i];
+                  return r === undefined ? null : (
+                    <>
+                      <td>{r.entry.ymd}</td>
+                      <td>{kgText(r.entry.kg)}</td>
+                      <td>{r.change === null ? '---' : deltaText(r.change)}</td>
+                      <td>{r.entry.note ?? ''}</td>
+                    </>
+                  );
+                }}
+              />
             </table>
           )}
         </section>

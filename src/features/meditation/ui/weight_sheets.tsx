@@ -16,6 +16,9 @@ import { useConfirm } from '../../../core/ui/sheets/notice_and_confirm';
 import type { TypedNumberProblem } from '../../../core/domain/numbers';
 import { readTypedFigure } from '../../../core/domain/typed_figure';
 import { FiguresWait, TypedNumberField } from '../../../core/ui/fields/typed_number_field';
+import { SaveProblem } from '../../../core/ui/forms/save_problem';
+import { useChanged } from '../../../core/ui/forms/use_discard_guard';
+import { useSheetSave } from '../../../core/ui/forms/use_sheet_save';
 import { latestWeight, WEIGHT_MAX_KG, WEIGHT_MIN_STORED_KG, weightGoalSettings, type WeightEntry } from '../domain/weight';
 import {
   ageYearsOn,
@@ -41,10 +44,10 @@ import { kgText } from './weight_format';
 
 export interface WeightEntrySheetProps {
   readonly entry: WeightEntry | null;
-  readonly notSaved: () => void;
 }
 
-export function WeightEntrySheet({ entry, notSaved, close }: WeightEntrySheetProps & SheetControls) {
+/** A refused save keeps the sheet open with what was typed, and says why. */
+export function WeightEntrySheet({ entry, close }: WeightEntrySheetProps & SheetControls) {
   const t = useTexts(WellnessTexts);
   const reader = useReader();
   const weight = useNotifier(weightProvider);
@@ -54,6 +57,7 @@ export function WeightEntrySheet({ entry, notSaved, close }: WeightEntrySheetPro
   const [note, setNote] = useState(entry?.note ?? '');
   const [error, setError] = useState<string | null>(null);
   const [dialog, confirm] = useConfirm();
+  const sheet = useSheetSave(useChanged({ kg, day, note }), close, t.weightNotSaved);
 
   // What the field cannot take is said under it as it is typed; an empty field is said at the save.
   const refusal = (problem: TypedNumberProblem) => (problem === 'tooLarge' || problem === 'tooSmall' ? t.weightOutOfRange(WEIGHT_MIN_STORED_KG, WEIGHT_MAX_KG) : t.weightInvalid);
@@ -71,9 +75,7 @@ export function WeightEntrySheet({ entry, notSaved, close }: WeightEntrySheetPro
       const yes = await confirm({ header: t.weightLargeChangeTitle, message: t.weightLargeChangeBody(kgText(check.differenceKg), nearest), cancel: t.weightLargeChangeCancel, confirm: t.weightLargeChangeConfirm });
       if (!yes) return;
     }
-    const saved = entry && entry.ymd !== ymdKey(date) ? await weight.move(entry.ymd, date, note, value) : await weight.upsert(date, note, value);
-    if (!saved) notSaved();
-    close();
+    await sheet.save(() => (entry && entry.ymd !== ymdKey(date) ? weight.move(entry.ymd, date, note, value) : weight.upsert(date, note, value)));
   };
 
   return (
@@ -110,7 +112,8 @@ export function WeightEntrySheet({ entry, notSaved, close }: WeightEntrySheetPro
         <span>{t.weightNoteLabel}</span>
         <textarea data-testid="weight-note-field" rows={2} placeholder={t.weightNoteHint} value={note} onChange={(e) => setNote(e.target.value)} />
       </label>
-      <IonButton expand="block" data-testid="weight-save-entry" onClick={() => void save()}>
+      <SaveProblem problem={sheet.problem} />
+      <IonButton expand="block" data-testid="weight-save-entry" disabled={sheet.saving} onClick={() => void save()}>
         {t.weightSaveEntry}
       </IonButton>
       {dialog}
@@ -118,13 +121,11 @@ export function WeightEntrySheet({ entry, notSaved, close }: WeightEntrySheetPro
   );
 }
 
-export interface WeightGoalSheetProps {
-  readonly notSaved: () => void;
-}
 
 type Unit = 'weeks' | 'months';
 
-export function WeightGoalSheet({ notSaved, close }: WeightGoalSheetProps & SheetControls) {
+/** A refused save keeps the sheet open with what was typed, and says why. */
+export function WeightGoalSheet({ close }: SheetControls) {
   const t = useTexts(WellnessTexts);
   const reader = useReader();
   const state = useWatch(weightProvider);
@@ -148,6 +149,7 @@ export function WeightGoalSheet({ notSaved, close }: WeightGoalSheetProps & Shee
   const [unit, setUnit] = useState<Unit>('weeks');
   const [edited, setEdited] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  const sheet = useSheetSave(useChanged({ target, frame, height, unit }), close, t.weightNotSaved);
 
   const current = latestWeight(state)?.kg ?? null;
   const frameBounds = timeframeField(unit);
@@ -185,8 +187,7 @@ export function WeightGoalSheet({ notSaved, close }: WeightGoalSheetProps & Shee
       setError(fail);
       return;
     }
-    if (!(await weight.saveGoalSettings(weightGoalSettings(calc.kgPerWeek, heightValue)))) notSaved();
-    close();
+    await sheet.save(() => weight.saveGoalSettings(weightGoalSettings(calc.kgPerWeek, heightValue)));
   };
 
   return (
@@ -265,7 +266,8 @@ export function WeightGoalSheet({ notSaved, close }: WeightGoalSheetProps & Shee
           {error}
         </p>
       ) : null}
-      <IonButton expand="block" data-testid="weight-save-goal" onClick={() => void save()}>
+      <SaveProblem problem={sheet.problem} />
+      <IonButton expand="block" data-testid="weight-save-goal" disabled={sheet.saving} onClick={() => void save()}>
         <IonIcon slot="start" icon={checkmarkOutline} aria-hidden="true" />
         {t.goalApply}
       </IonButton>

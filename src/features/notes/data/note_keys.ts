@@ -4,7 +4,7 @@
  * password before the store seals it again at rest; it and its password
  * check stay on this device (left out of sync, never written by a restore).
  */
-import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
+import { CHOICE_MAX_CHARS, defineKey, type KeyDeclaration } from '../../../core/data/store_key';
 import { defineSealedTextList } from '../../../core/data/sealed_text_list';
 
 /** JSON list of notes. */
@@ -14,7 +14,7 @@ export const KEY_NOTES = defineKey({ name: 'notes_json', kind: 'json', sealed: t
 export const KEY_NOTE_FOLDERS = defineKey({ name: 'note_folders_json', kind: 'json', sealed: true, classes: { json: 'records', migrationOrder: 42 } });
 
 /** Member name of the note card layout. */
-export const KEY_NOTE_CARD_LAYOUT = defineKey({ name: 'note_card_layout', kind: 'text', sealed: true, classes: { migrationOrder: 43 } });
+export const KEY_NOTE_CARD_LAYOUT = defineKey({ name: 'note_card_layout', kind: 'text', maxChars: CHOICE_MAX_CHARS, sealed: true, classes: { migrationOrder: 43 } });
 
 /** The secured notes: an envelope of their JSON list enciphered under the password's key. */
 export const KEY_SECURE_NOTES = defineKey({ name: 'secure_notes_json', kind: 'json', sealed: true, classes: { lock: true, deviceLocal: true, migrationOrder: 45 } });
@@ -46,8 +46,12 @@ export const KEY_SECURE_NOTES_PIN_HASH = defineKey({
  */
 export const KEY_SECURE_NOTES_TRIES = defineKey({ name: 'secure_notes_failed_tries', kind: 'int', sealed: false, classes: { lock: true, deviceLocal: true }, fallback: () => 0 });
 
-/** Every tag entered in a note, task or voice note, as older versions kept it: a plain string list, moved into "global_tags_json". */
-export const KEY_GLOBAL_TAGS = defineKey({ name: 'global_tags', kind: 'stringList', sealed: false });
+/**
+ * Every tag entered in a note, task or voice note, as older versions kept
+ * it: a plain string list, moved into "global_tags_json". At most a
+ * million characters together, far past the tags any user typed.
+ */
+export const KEY_GLOBAL_TAGS = defineKey({ name: 'global_tags', kind: 'stringList', maxChars: 1_000_000, sealed: false });
 
 /** Every tag entered in a note, task or voice note: a sealed JSON list of texts. */
 export const KEY_GLOBAL_TAGS_SEALED = defineSealedTextList('global_tags_json', 4705, 'global_tags');

@@ -1,4 +1,4 @@
-/** The note editor's text rules: the field's first text, title and body, and marker insertion. */
+/** The note editor's text rules: the field's first text, title and body, its length, and marker insertion. */
 
 /** The field text of a note: its trimmed title, a line break and its content, either alone when the other is empty. */
 export function initialNoteText(note: { readonly title: string; readonly content: string } | null): string {
@@ -34,4 +34,36 @@ export function wrapSelection(text: string, base: number | null, extent: number 
     text: text.slice(0, start) + prefix + selected + suffix + text.slice(end),
     cursor: selected === '' ? start + prefix.length : end + prefix.length + suffix.length,
   };
+}
+
+/**
+ * The longest note the editor saves, title and body together, in UTF-16
+ * units: some 400 pages of text. A note from elsewhere (a pull, a
+ * restore) is held to it too: a 50 MB note body, restored, made the notes
+ * screen take 23 s to open.
+ */
+export const NOTE_TEXT_MAX_CHARS = 1_000_000;
+
+/** Whether the editor's field holds more than a note may (`NOTE_TEXT_MAX_CHARS`). */
+export function isNoteTextTooLong(text: string): boolean {
+  return text.length > NOTE_TEXT_MAX_CHARS;
+}
+
+const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+/**
+ * Whether a stored note from elsewhere is one the editor could have
+ * saved: its title and content, and those of each earlier version it
+ * keeps, within `NOTE_TEXT_MAX_CHARS` together. A record that is no
+ * object is judged by the list's own check.
+ */
+export function isPulledNoteInBounds(record: unknown): boolean {
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) return true;
+  const note = record as Readonly<Record<string, unknown>>;
+  const versions = Array.isArray(note['history']) ? (note['history'] as readonly unknown[]) : [];
+  return [note, ...versions].every((v) => {
+    if (typeof v !== 'object' || v === null) return true;
+    const version = v as Readonly<Record<string, unknown>>;
+    return textOf(version['title']).length + textOf(version['content']).length <= NOTE_TEXT_MAX_CHARS;
+  });
 }

@@ -8,7 +8,7 @@ import { plural, type KeptEnglish } from '../../../core/l10n/l10n_core';
 
 export class NotesTexts extends L10n {
   /** Members whose Hindi keeps English words as users know them. */
-  static readonly keptEnglish: readonly string[] = ['notesDismissLocalOnly', 'notesAttachmentLocal', 'notesShareSheetHint'] satisfies KeptEnglish<NotesTexts>;
+  static readonly keptEnglish: readonly string[] = ['notesDismissLocalOnly', 'notesAttachmentLocal', 'notesShareSheetHint', 'notesSecureExcludedBackup'] satisfies KeptEnglish<NotesTexts>;
 
   /** The viewer's share button to a nearby phone. */
   get notesDirectDrop() {
@@ -206,6 +206,11 @@ export class NotesTexts extends L10n {
     return this._('Write a note or attach a file.', 'नोट लिखें या फाइल जोड़ें।');
   }
 
+  /** The note is over the longest the editor saves; what was typed stays in the field. */
+  notesTooLong(max: number): string {
+    return this._(`A note holds at most ${max} characters. Shorten this one to save it.`, `एक नोट में अधिक से अधिक ${max} अक्षर हो सकते हैं। सहेजने के लिए इसे छोटा करें।`);
+  }
+
   get notesTagsHint(): string {
     return this._('work, family, urgent', 'काम, परिवार, जरूरी');
   }
@@ -355,7 +360,7 @@ export class NotesTexts extends L10n {
   }
 
   get notesSecureExcludedBackup(): string {
-    return this._('Secured notes are encrypted with their password and stay on this phone: online sync leaves them out and a restored backup does not bring them back. They hold no attachments.', 'सुरक्षित नोट्स उनके पासवर्ड से encrypt होकर इसी फोन पर रहते हैं: online sync उन्हें नहीं भेजता और backup restore करने पर वे वापस नहीं आते। इनमें अटैचमेंट नहीं रखे जाते।');
+    return this._('Secured notes and their attachments are not included in app backups.', 'सुरक्षित नोट्स और उनके अटैचमेंट app backup में शामिल नहीं होंगे।');
   }
 
   get notesSecureUnlockTitle(): string {

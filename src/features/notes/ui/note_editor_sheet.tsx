@@ -3,7 +3,8 @@
  * toolbar for the markers, folder and reminder day (regular notes), tags,
  * up to 10 attachments (regular notes: a secured note's files would sit
  * unenciphered) and the history of an existing note. Saving hands the note
- * to its holder; a refused save keeps the sheet open with its text.
+ * to its holder; a refused save keeps the sheet open with its text and
+ * says why. Closing it with unsaved changes asks first.
  */
 import { useEffect, useRef, useState } from 'react';
 import { IonIcon, IonSpinner } from '@ionic/react';
@@ -15,7 +16,9 @@ import { useNotifier, useReader, useWatch } from '../../../core/state/provider_s
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
-import { initialNoteText, splitNoteParts, wrapSelection } from '../domain/note_editor_rules';
+import { useSaveAttempt } from '../../../core/ui/forms/save_attempt';
+import { useUnsavedChanges } from '../../../core/ui/forms/use_discard_guard';
+import { initialNoteText, isNoteTextTooLong, NOTE_TEXT_MAX_CHARS, splitNoteParts, wrapSelection } from '../domain/note_editor_rules';
 import { MAX_NOTE_ATTACHMENTS, NoteItem, normalizeTags, type NoteAttachment } from '../domain/note_item';
 import { formatNoteDateTime } from '../domain/note_library';
 import { NotesTexts } from '../l10n/l10n_notes';
@@ -55,16 +58,27 @@ export function NoteEditorBody(p: NoteEditorProps & SheetControls) {
   const [folderId, setFolderId] = useState<string | null>(p.secure ? null : (p.note?.folderId ?? p.folderId));
   const [dueDate, setDueDate] = useState<Date | null>(p.secure ? null : (p.note?.dueDate ?? null));
   const [picking, setPicking] = useState(false);
-  const field = useRef<HTMLTextAreaElement>(null);
-  const picker = useRef<HTMLInputElement>(null);
-  const travelPlanId = p.secure ? null : (p.note?.travelPlanId ?? p.travelPlanId);
-  // A secured note leaves the screen when the secured notes lock. Its editor opens no picker or share
-  // sheet, so only leaving the app (or the emergency lock) closes it.
+  const [saving, setSaving] = useState(false);
+  const [opened] = useState(() => ({ content, tags, attachments, folderId, dueDate }));
+  const dirty =
+    content !== opened.content ||
+    tags.join('\n') !== opened.tags.join('\n') ||
+    attachments.map((a) => a.id).join('\n') !== opened.attachments.map((a) => a.id).join('\n') ||
+    folderId !== opened.folderId ||
+    (dueDate?.getTime() ?? null) !== (opened.dueDate?.getTime() ?? null);
+  const { release } = useUnsavedChanges(dirty, { saving });
+  // A secured note leaves the screen when the secured notes lock, what was typed with it: nothing of it may stay in view.
   const secureUnlocked = useWatch(secureNotesProvider).unlocked;
   const { close } = p;
   useEffect(() => {
-    if (p.secure && !secureUnlocked) close();
-  }, [p.secure, secureUnlocked, close]);
+    if (!p.secure || secureUnlocked) return;
+    release();
+    close();
+  }, [p.secure, secureUnlocked, close, release]);
+  const attempt = useSaveAttempt();
+  const field = useRef<HTMLTextAreaElement>(null);
+  const picker = useRef<HTMLInputElement>(null);
+  const travelPlanId = p.secure ? null : (p.note?.travelPlanId ?? p.travelPlanId);
 
   const wrap = (prefix: string, suffix: string) => {
     const el = field.current;
@@ -127,30 +141,41 @@ export function NoteEditorBody(p: NoteEditorProps & SheetControls) {
       p.notify(t.notesContentRequired);
       return;
     }
+    if (isNoteTextTooLong(raw)) {
+      p.notify(t.notesTooLong(NOTE_TEXT_MAX_CHARS));
+      return;
+    }
     const { title, body } = splitNoteParts(raw);
     const normal = normalizeTags(tags);
-    let saved: NoteItem | null = null;
-    if (p.secure) {
-      try {
-        if (p.note) saved = (await secured.update(p.note.copyWith({ title, content: body, tags: normal, clearFolderId: true }))) ? p.note : null;
-        else saved = await secured.create({ title, content: body, tags: normal });
-      } catch (error) {
-        // Locked meanwhile: nothing was stored, and the sheet is closing with the lock.
-        if (!(error instanceof SecureNotesLockedError)) throw error;
+    const store = async (): Promise<NoteItem | null> => {
+      if (p.secure) {
+        try {
+          if (p.note) return (await secured.update(p.note.copyWith({ title, content: body, tags: normal, clearFolderId: true }))) ? p.note : null;
+          return await secured.create({ title, content: body, tags: normal });
+        } catch (error) {
+          // Locked meanwhile: nothing was stored, and the sheet is closing with the lock.
+          if (error instanceof SecureNotesLockedError) return null;
+          throw error;
+        }
       }
-    } else {
       await globalTags.addAll(normal);
       if (p.note) {
         const edited = draft().copyWith({ title, content: body, tags: normal });
-        saved = (await notes.update(edited)) ? (reader.read(notesProvider).notes.find((n) => n.id === edited.id) ?? null) : null;
-      } else {
-        saved = await notes.create({ title, content: body, tags: normal, attachments, folderId, travelPlanId, dueDate });
+        return (await notes.update(edited)) ? (reader.read(notesProvider).notes.find((n) => n.id === edited.id) ?? null) : null;
       }
-      if (saved) await p.onSaved(saved, dueDate !== null);
-    }
+      return notes.create({ title, content: body, tags: normal, attachments, folderId, travelPlanId, dueDate });
+    };
+    setSaving(true);
+    const { saved, problem } = await attempt(store, t.notesNotSaved);
+    if (saved && !p.secure) await p.onSaved(saved, dueDate !== null);
     if (!mounted.current) return;
-    if (!saved) p.notify(t.notesNotSaved);
-    else p.close();
+    setSaving(false);
+    if (problem !== null) {
+      p.notify(problem);
+      return;
+    }
+    release();
+    p.close();
   };
 
   const ymd = dueDate ? habitYmd(dueDate) : '';
@@ -265,7 +290,7 @@ export function NoteEditorBody(p: NoteEditorProps & SheetControls) {
           ))}
         </section>
       ) : null}
-      <button type="button" className="vl-primary-button" data-testid="note-editor-save" disabled={picking} onClick={() => void save()}>
+      <button type="button" className="vl-primary-button" data-testid="note-editor-save" disabled={picking || saving} onClick={() => void save()}>
         {picking ? <IonSpinner name="crescent" className="vl-note-save-spinner" aria-hidden="true" /> : <IonIcon icon={saveOutline} aria-hidden="true" />}
         <span>{t.save}</span>
       </button>

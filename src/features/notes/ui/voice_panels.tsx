@@ -6,6 +6,7 @@
 import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { add, closeOutline, cutOutline, ellipse, folderOpenOutline, micOutline, saveOutline, squareOutline, statsChartOutline } from 'ionicons/icons';
+import { useDiscardGuard } from '../../../core/ui/forms/use_discard_guard';
 import { silenceOutcome, voiceNoteDurationLabel, type VoiceNoteFolder, type VoiceNotesState } from '../domain/voice_note';
 import { VOICE_SOURCE_FILTERS, voiceSourceCount, type VoiceFilters, type VoiceSourceFilter } from '../domain/voice_note_filters';
 import type { NotesTexts } from '../l10n/l10n_notes';
@@ -84,14 +85,17 @@ export function SavePanel({ t, nt, capture, recordedAt, folders, initialFolderId
   const [folderId, setFolderId] = useState(initialFolderId);
   const [newFolder, setNewFolder] = useState('');
   const [tags, setTags] = useState<readonly string[]>([]);
+  // The recording itself is what a dismissal drops: it asks every time.
+  const guard = useDiscardGuard(true, { saving });
+  const dismiss = () => void guard.mayClose().then((yes) => yes && onDismiss());
   const p = capture.processing;
   const outcome = silenceOutcome(p, capture.mimeType);
   const silence = outcome === 'cut' ? t.voiceSilenceCutBy(p.trimmedSeconds) : outcome === 'unavailable' ? t.voiceSilenceUnavailable : t.voiceSilenceKept;
   return (
-    <BottomPanel label={t.voiceFileTitle} onDismiss={onDismiss} testId="voice-save-sheet">
+    <BottomPanel label={t.voiceFileTitle} onDismiss={dismiss} testId="voice-save-sheet">
       <div className="vl-voice-panel__head">
         <h2>{t.voiceFileTitle}</h2>
-        <button type="button" className="vl-icon-button" aria-label={t.cancel} onClick={onDismiss}>
+        <button type="button" className="vl-icon-button" aria-label={t.cancel} onClick={dismiss}>
           <IonIcon icon={closeOutline} aria-hidden="true" />
         </button>
       </div>

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
-import { memoryPreferences, type PreferencesStore } from '../../../platform/storage/preferences';
+import { type PreferencesStore } from '../../../platform/storage/preferences';
+import { memoryPreferences } from '../../../platform/storage/memory_preferences';
 import { NOTIFICATION_KEYS } from '../data/notification_keys';
 import { NotificationTapRouter } from './notification_tap_router';
 

@@ -29,6 +29,7 @@ import { SwitchRow } from '../../../core/ui/fields/switch_row';
 import { FiguresWait, TypedNumberField, useTypedNumber, type TypedNumberBounds } from '../../../core/ui/fields/typed_number_field';
 import { TypedNumberTexts } from '../../../core/l10n/typed_number_texts';
 import { TYPED_RUPEES_MAX } from '../../../core/domain/numbers';
+import { saveMark, saveProblemSince } from '../../../core/ui/forms/save_attempt';
 
 const DAY = 86_400_000;
 const ids = new MicrosecondIds();
@@ -107,6 +108,7 @@ export function OfficialTourBody() {
     if (refusedField) return show(readTexts(reader, TypedNumberTexts).mendRefusedFirst, 5000);
     savingNow.current = true;
     setSaving(true);
+    const mark = saveMark(reader);
     const at = now();
     const micros = ids.next(at.getTime());
     const current = reader.read(officialTourRulePackProvider);
@@ -122,7 +124,7 @@ export function OfficialTourBody() {
     if (!mounted.current) return;
     setSaving(false);
     const l = readTexts(reader, TourTexts);
-    show(ok ? (kind === 'draft' ? l.draftSaved : l.claimSaved) : l.notSaved, ok ? 3000 : 5000);
+    show(ok ? (kind === 'draft' ? l.draftSaved : l.claimSaved) : saveProblemSince(reader, mark, undefined, l.notSaved), ok ? 3000 : 5000);
   };
 
   const remove = async (plan: OfficialTourPlan) => {

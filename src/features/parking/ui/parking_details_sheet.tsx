@@ -8,6 +8,9 @@ import { useState } from 'react';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { IonInput, IonTextarea, IonToggle } from '../../../core/ui/frames/ionic_deferred';
 import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
+import { SaveProblem } from '../../../core/ui/forms/save_problem';
+import { useChanged } from '../../../core/ui/forms/use_discard_guard';
+import { useSheetSave } from '../../../core/ui/forms/use_sheet_save';
 import { ParkingL10n } from '../l10n/l10n_parking';
 
 /** What the sheet gives back, every text trimmed. */
@@ -20,7 +23,8 @@ export interface ParkingDraft {
 }
 
 export interface ParkingDetailsProps {
-  readonly onSave: (draft: ParkingDraft) => void;
+  /** Stores the spot with these details; false when it did not land (the sheet then stays, saying why). */
+  readonly onSave: (draft: ParkingDraft) => Promise<boolean>;
 }
 
 type Field = 'placeLabel' | 'level' | 'pillar' | 'note';
@@ -29,6 +33,7 @@ export function ParkingDetailsSheet({ onSave, close }: ParkingDetailsProps & She
   const t = useTexts(ParkingL10n);
   const [texts, setTexts] = useState<Readonly<Record<Field, string>>>({ placeLabel: '', level: '', pillar: '', note: '' });
   const [isMall, setIsMall] = useState(false);
+  const sheet = useSheetSave(useChanged({ texts, isMall }), close, t.parkingSaveFailed);
   const field = (key: Field, label: string, multiline = false) =>
     multiline ? (
       <IonTextarea
@@ -55,8 +60,7 @@ export function ParkingDetailsSheet({ onSave, close }: ParkingDetailsProps & She
       />
     );
   const save = () => {
-    onSave({ placeLabel: texts.placeLabel.trim(), isMall, level: texts.level.trim(), pillar: texts.pillar.trim(), note: texts.note.trim() });
-    close();
+    void sheet.save(() => onSave({ placeLabel: texts.placeLabel.trim(), isMall, level: texts.level.trim(), pillar: texts.pillar.trim(), note: texts.note.trim() }));
   };
   return (
     <div className="vl-park-form vl-park-details" data-testid="parking-details-sheet">
@@ -72,11 +76,12 @@ export function ParkingDetailsSheet({ onSave, close }: ParkingDetailsProps & She
         </div>
       )}
       {field('note', t.parkingNote, true)}
+      <SaveProblem problem={sheet.problem} />
       <div className="vl-park-pair">
         <IonButton fill="outline" onClick={close} data-testid="parking-details-cancel">
           {t.parkingCancel}
         </IonButton>
-        <IonButton onClick={save} data-testid="parking-details-save">
+        <IonButton onClick={save} disabled={sheet.saving} data-testid="parking-details-save">
           {t.parkingSaveButton}
         </IonButton>
       </div>

@@ -42,9 +42,9 @@ describe('the professional-tax field', () => {
     ['२,५००', { kind: 'number', value: 2500 }],
     ['२००', { kind: 'number', value: 200 }],
     ['-50', { kind: 'refused', problem: 'negative' }],
-    ['25,00', { kind: 'refused', problem: 'notANumber' }],
-    ['abc', { kind: 'refused', problem: 'notANumber' }],
-    ['1e3', { kind: 'refused', problem: 'notANumber' }],
+    ['25,00', { kind: 'refused', problem: 'grouping' }],
+    ['abc', { kind: 'refused', problem: 'otherCharacter', character: 'a' }],
+    ['1e3', { kind: 'refused', problem: 'otherCharacter', character: 'e' }],
     ['99999999999999999999', { kind: 'refused', problem: 'tooLarge' }],
   ])('reads %j as %j', (text, read) => {
     expect(readTypedFigure(text, PROFESSIONAL_TAX_FIELD)).toEqual(read);

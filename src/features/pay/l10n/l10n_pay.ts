@@ -418,11 +418,11 @@ export class PayTexts extends L10n {
   }
 
   get onCountdowns(): string {
-    return 'On your Countdowns tab — tap to remove';
+    return 'In your Countdowns — tap to remove';
   }
 
   get addToCountdowns(): string {
-    return 'Add to Countdowns tab';
+    return 'Add to Countdowns';
   }
 
   get addedToCountdowns(): string {

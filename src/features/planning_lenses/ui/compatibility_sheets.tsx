@@ -8,12 +8,17 @@ import { useId, useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { closeCircleOutline, gitNetworkOutline } from 'ionicons/icons';
 import { localToday } from '../../../core/domain/dates';
+import { dateOfBirthProblem, type DateOfBirthProblem } from '../../../core/domain/date_of_birth';
+import { DateOfBirthTexts } from '../../../core/l10n/date_of_birth_texts';
+import { AppLang } from '../../../core/l10n/l10n_core';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader } from '../../../core/state/provider_scope';
 import { profileProvider } from '../../../core/state/providers';
 import { DayPickerField } from '../../../core/ui/fields/day_picker_field';
 import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
+import { useSaveAttempt } from '../../../core/ui/forms/save_attempt';
+import { useChanged, useUnsavedChanges } from '../../../core/ui/forms/use_discard_guard';
 import { syncUserBirthdayCountdown } from '../../countdowns';
 import { retirementProvider } from '../../retirement';
 import {
@@ -62,6 +67,8 @@ function Choice<T extends string>({ label, value, options, onChange, testId }: {
 function BirthFields({ dob, weekday, today, onDob, onWeekday }: { readonly dob: Date | null; readonly weekday: number | null; readonly today: Date; readonly onDob: (d: Date | null) => void; readonly onWeekday: (w: number | null) => void }) {
   const t = useTexts(CompatibilityTexts).english();
   const initial = dob ?? new Date(Date.UTC(today.getUTCFullYear() - 35, today.getUTCMonth(), today.getUTCDate()));
+  // A day the picker let through or that was typed past its range is not taken, and said.
+  const [refused, setRefused] = useState<DateOfBirthProblem | null>(null);
   return (
     <>
       <div className="vl-compat-field vl-compat-dob">
@@ -73,8 +80,11 @@ function BirthFields({ dob, weekday, today, onDob, onWeekday }: { readonly dob: 
           initial={initial}
           first={FIRST}
           last={today}
-          onPick={(d) => onDob(d)}
-          onOutOfRange={() => undefined}
+          onPick={(d) => {
+            setRefused(null);
+            onDob(d);
+          }}
+          onOutOfRange={(d) => setRefused(dateOfBirthProblem(d, today, FIRST))}
           testId="compat-dob-input"
         />
         {dob !== null ? (
@@ -83,6 +93,11 @@ function BirthFields({ dob, weekday, today, onDob, onWeekday }: { readonly dob: 
           </button>
         ) : null}
       </div>
+      {refused !== null ? (
+        <p className="vl-day-field-notice" role="alert" data-testid="compat-dob-refused">
+          {new DateOfBirthTexts(AppLang.en).dateOfBirthRefused(refused, FIRST)}
+        </p>
+      ) : null}
       {dob === null ? (
         <Choice
           label={t.weekdayLabel}
@@ -128,6 +143,8 @@ export function PersonSheet({ existing, relation: relationArg, parentId: parentA
   const chain = (r: CompatibilityRelation) => r === 'subordinate' || r === 'directReport';
   const [parent, setParent] = useState(existing?.parentId ?? parentArg ?? (chain(startRelation) ? 'self' : ''));
   const [error, setError] = useState<string | null>(null);
+  const { release } = useUnsavedChanges(useChanged({ relation, name, designation, office, division, work, notes, gender, dob, weekday, parent }));
+  const attempt = useSaveAttempt();
   const suggest = (f: SuggestField) => suggestionsFor(opened.state, facts, f);
 
   const save = async () => {
@@ -152,8 +169,9 @@ export function PersonSheet({ existing, relation: relationArg, parentId: parentA
       createdAt: existing?.createdAt ?? now,
       updatedAt: now,
     };
-    if (!(await holder.upsertPerson(person))) {
-      setError(t.saveFailed);
+    const stored = await attempt(() => holder.upsertPerson(person), t.saveFailed);
+    if (stored.problem !== null) {
+      setError(stored.problem);
       return;
     }
     if (relation === 'reportingOfficer') {
@@ -162,6 +180,7 @@ export function PersonSheet({ existing, relation: relationArg, parentId: parentA
       if (write !== null) void reader.read(profileProvider.notifier).set(profile.copyWith({ reportingOfficerName: write.name, reportingOfficerDesignation: write.designation }));
     }
     onSaved(person);
+    release();
     close();
   };
 
@@ -225,6 +244,8 @@ export function UserSheet({ close }: SheetControls) {
   const [dob, setDob] = useState<Date | null>(u.dateOfBirth);
   const [weekday, setWeekday] = useState<number | null>(u.birthWeekday);
   const [error, setError] = useState<string | null>(null);
+  const { release } = useUnsavedChanges(useChanged({ name, designation, office, work, gender, dob, weekday }));
+  const attempt = useSaveAttempt();
   const facts = profileFacts(opened.profile);
 
   const save = async () => {
@@ -237,8 +258,9 @@ export function UserSheet({ close }: SheetControls) {
       dateOfBirth: dob,
       birthWeekday: dob !== null ? effectiveBirthWeekday({ dateOfBirth: dob, birthWeekday: null }) : weekday,
     };
-    if (!(await holder.setUser(saved))) {
-      setError(t.saveFailed);
+    const stored = await attempt(() => holder.setUser(saved), t.saveFailed);
+    if (stored.problem !== null) {
+      setError(stored.problem);
       return;
     }
     // Only what was changed here goes back to the app profile and the retirement record.
@@ -254,6 +276,7 @@ export function UserSheet({ close }: SheetControls) {
         .setDob(dobDay)
         .then((ok) => (ok ? syncUserBirthdayCountdown(reader, dobDay, saved.name || reader.read(profileProvider).name) : false));
     }
+    release();
     close();
   };
 

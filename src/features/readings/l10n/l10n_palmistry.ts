@@ -4,7 +4,7 @@ import type { KeptEnglish } from '../../../core/l10n/l10n_core';
 
 export class PalmistryTexts extends L10n {
   /** Members whose Hindi keeps English words as users know them. */
-  static readonly keptEnglish: readonly string[] = ['palmistryFrameBody', 'palmistryLightingTitle', 'palmistryFlashOn', 'palmistryFlashOff', 'palmistryDisclaimerInline', 'palmistryFrameTitle', 'palmistryLightingBody', 'palmistryFlashFailed'] satisfies KeptEnglish<PalmistryTexts>;
+  static readonly keptEnglish: readonly string[] = ['palmistryFrameBody', 'palmistryLightingTitle', 'palmistryFlashOn', 'palmistryFlashOff', 'palmistryDisclaimerInline', 'palmistryFrameTitle', 'palmistryLightingBody', 'palmistryFlashFailed', 'activityGpsOpenAppSettings', 'palmistrySubtitle', 'palmistryPracticalPrep', 'palmistryDominantHint', 'palmistrySupportHint', 'palmistryCaptureCta', 'palmistryCaptureFailed', 'palmistryCameraStarting', 'palmistryCameraUnavailable', 'palmistryScanRunning', 'palmistryScanBody', 'palmistryScanStageLines', 'palmistryDisclaimerTitle'] satisfies KeptEnglish<PalmistryTexts>;
 
   get menuPalmistry(): string {
     return this._('Palmistry', 'हस्तरेखा');
@@ -13,7 +13,7 @@ export class PalmistryTexts extends L10n {
     return this._('Back', 'वापस');
   }
   get palmistrySubtitle(): string {
-    return this._('Scan your palm for a reflective service report', 'सेवा पर चिंतन वाली रिपोर्ट के लिए अपनी हथेली स्कैन करें');
+    return this._('Scan your palm for a reflective service report', 'सेवा से जुड़ी reflection report के लिए हथेली स्कैन करें');
   }
   get palmistryStages(): string {
     return this._('Stages', 'चरण');
@@ -43,10 +43,10 @@ export class PalmistryTexts extends L10n {
     );
   }
   get palmistryCameraStarting(): string {
-    return this._('Starting camera...', 'कैमरा शुरू हो रहा है...');
+    return this._('Starting camera...', 'Camera शुरू हो रहा है...');
   }
   get palmistryCameraUnavailable(): string {
-    return this._('Camera is unavailable on this device or permission was denied.', 'इस डिवाइस पर कैमरा उपलब्ध नहीं है या अनुमति नहीं दी गई।');
+    return this._('Camera is unavailable on this device or permission was denied.', 'इस device पर camera उपलब्ध नहीं है या permission deny है।');
   }
   get palmistryCameraPreview(): string {
     return this._('Camera preview', 'कैमरा पूर्वावलोकन');
@@ -61,10 +61,10 @@ export class PalmistryTexts extends L10n {
     return this._('Support hand', 'सहायक हाथ');
   }
   get palmistryDominantHint(): string {
-    return this._('Use this for current career, promotion and posting patterns.', 'वर्तमान करियर, पदोन्नति और पोस्टिंग के रुझानों के लिए इसे चुनें।');
+    return this._('Use this for current career, promotion and posting patterns.', 'वर्तमान career, promotion और posting pattern के लिए इसका उपयोग करें।');
   }
   get palmistrySupportHint(): string {
-    return this._('Use this for natural tendencies and background strengths.', 'स्वाभाविक प्रवृत्तियों और छिपी ताकतों के लिए इसे चुनें।');
+    return this._('Use this for natural tendencies and background strengths.', 'Natural tendencies और background strengths के लिए इसका उपयोग करें।');
   }
   get palmistryFlashOn(): string {
     return this._('Flash on', 'Flash चालू');
@@ -76,25 +76,25 @@ export class PalmistryTexts extends L10n {
     return this._('Flash is not available for this camera.', 'इस camera में flash उपलब्ध नहीं है।');
   }
   get activityGpsOpenAppSettings(): string {
-    return this._('Open app settings', 'ऐप सेटिंग खोलें');
+    return this._('Open app settings', 'App settings खोलें');
   }
   get palmistryCaptureCta(): string {
-    return this._('Take palm photo', 'हथेली की फोटो लें');
+    return this._('Take palm photo', 'हथेली की photo लें');
   }
   get palmistryCaptureFailed(): string {
-    return this._('Could not take the palm photo.', 'हथेली की फोटो नहीं ली जा सकी।');
+    return this._('Could not take the palm photo.', 'हथेली की photo नहीं ली गई।');
   }
   get palmistryNotSaved(): string {
     return this._('The palm reading could not be saved on this device. Please try again.', 'हस्तरेखा रीडिंग इस डिवाइस पर सहेजी नहीं जा सकी। कृपया फिर से कोशिश करें।');
   }
   get palmistryScanRunning(): string {
-    return this._('Scanning palm lines and mounts', 'हथेली की रेखाएँ और पर्वत स्कैन हो रहे हैं');
+    return this._('Scanning palm lines and mounts', 'हथेली की रेखाएँ और पर्वत scan हो रहे हैं');
   }
   get palmistryScanBody(): string {
-    return this._('Keep the app open for 16 seconds while the reading is prepared.', 'रीडिंग तैयार होने तक 16 सेकंड ऐप खुला रखें।');
+    return this._('Keep the app open for 16 seconds while the reading is prepared.', 'रीडिंग तैयार होने तक app को 16 seconds खुला रखें।');
   }
   get palmistryScanStageLines(): string {
-    return this._('Mapping major lines', 'मुख्य रेखाओं का मानचित्र');
+    return this._('Mapping major lines', 'मुख्य रेखाएँ map हो रही हैं');
   }
   get palmistryScanStageMounts(): string {
     return this._('Reading palm mounts', 'हथेली के पर्वत पढ़े जा रहे हैं');
@@ -109,10 +109,10 @@ export class PalmistryTexts extends L10n {
     return this._('Palm report ready', 'हस्तरेखा रिपोर्ट तैयार');
   }
   get palmistryPracticalPrep(): string {
-    return this._('Before you capture', 'कैप्चर से पहले');
+    return this._('Before you capture', 'Capture से पहले');
   }
   get palmistryDisclaimerTitle(): string {
-    return this._('Reflection only', 'केवल चिंतन के लिए');
+    return this._('Reflection only', 'केवल reflection');
   }
   get palmistryDisclaimerInline(): string {
     return this._(
@@ -121,10 +121,10 @@ export class PalmistryTexts extends L10n {
     );
   }
   get palmistryLatestReport(): string {
-    return this._('Latest palm report', 'नवीनतम हस्तरेखा रिपोर्ट');
+    return this._('Latest palm report', 'नई हस्तरेखा रिपोर्ट');
   }
   get palmistryRetake(): string {
-    return this._('Retake', 'फिर से लें');
+    return this._('Retake', 'दोबारा लें');
   }
   get palmistryDelete(): string {
     return this._('Delete this reading', 'यह रीडिंग हटाएँ');

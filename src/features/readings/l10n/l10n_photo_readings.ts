@@ -7,7 +7,7 @@ export class FaceReadingTexts extends L10n {
   static readonly keptEnglish: readonly string[] = ['faceDisclaimerBody'] satisfies KeptEnglish<FaceReadingTexts>;
 
   get faceTitle(): string {
-    return this._('Administrative Face Reading', 'प्रशासनिक चेहरा पठन');
+    return this._('Administrative Face Reading', 'प्रशासनिक मुख-पठन');
   }
   get faceSubtitle(): string {
     return this._(
@@ -16,7 +16,7 @@ export class FaceReadingTexts extends L10n {
     );
   }
   get faceFrameTitle(): string {
-    return this._('Centre your face', 'चेहरा बीच में रखें');
+    return this._('Centre your face', 'अपना चेहरा केंद्र में रखें');
   }
   get faceFrameBody(): string {
     return this._('Hold the phone at eye level, face the camera straight, and align with the cross-hair.', 'फ़ोन को आँख के स्तर पर रखें, कैमरे की ओर सीधे देखें, और क्रॉस-हेयर से संरेखित करें।');
@@ -25,16 +25,16 @@ export class FaceReadingTexts extends L10n {
     return this._('Starting camera…', 'कैमरा शुरू हो रहा है…');
   }
   get faceCameraUnavailable(): string {
-    return this._('Camera unavailable', 'कैमरा उपलब्ध नहीं');
+    return this._('Camera unavailable', 'कैमरा अनुपलब्ध');
   }
   get faceOpenSettings(): string {
-    return this._('Open settings', 'सेटिंग खोलें');
+    return this._('Open settings', 'सेटिंग्स खोलें');
   }
   get faceCaptureCta(): string {
     return this._('Capture face', 'चेहरा कैप्चर करें');
   }
   get faceImageFailed(): string {
-    return this._('That image could not be read. Face the camera in good light and scan again.', 'वह फोटो पढ़ी नहीं जा सकी। अच्छी रोशनी में कैमरे की ओर देखें और फिर से स्कैन करें।');
+    return this._('That image could not be read. Face the camera in good light and scan again.', 'वह छवि पढ़ी नहीं जा सकी। अच्छे प्रकाश में कैमरे की ओर देखें और फिर से स्कैन करें।');
   }
   get faceDisclaimerTitle(): string {
     return this._('Not a real analysis', 'वास्तविक विश्लेषण नहीं');
@@ -46,7 +46,7 @@ export class FaceReadingTexts extends L10n {
     );
   }
   get faceReportReady(): string {
-    return this._('FACE READ', 'चेहरा पठन');
+    return this._('FACE READ', 'मुख पाठ');
   }
   get faceRetake(): string {
     return this._('Scan again', 'फिर से स्कैन करें');
@@ -78,7 +78,7 @@ export class GraphologyTexts extends FaceReadingTexts {
   get graphologySubtitle(): string {
     return this._(
       'Capture your official signature or a handwritten note for a light, for-fun read of your administrative style.',
-      'अपनी प्रशासनिक शैली की हल्की, मज़ेदार झलक के लिए अपने आधिकारिक हस्ताक्षर या हाथ से लिखे नोट की फोटो लें।',
+      'अपने आधिकारिक हस्ताक्षर या हस्तलिखित टिप्पणी की तस्वीर लें और अपनी प्रशासनिक शैली का एक हल्का, मनोरंजक पाठ पाएँ।',
     );
   }
   get graphologyFrameTitle(): string {
@@ -91,13 +91,13 @@ export class GraphologyTexts extends FaceReadingTexts {
     return this._('Starting camera…', 'कैमरा शुरू हो रहा है…');
   }
   get graphologyCameraUnavailable(): string {
-    return this._('Camera unavailable', 'कैमरा उपलब्ध नहीं');
+    return this._('Camera unavailable', 'कैमरा अनुपलब्ध');
   }
   get graphologyCaptureCta(): string {
     return this._('Capture signature', 'हस्ताक्षर कैप्चर करें');
   }
   get graphologyOpenSettings(): string {
-    return this._('Open settings', 'सेटिंग खोलें');
+    return this._('Open settings', 'सेटिंग्स खोलें');
   }
   get graphologyFlashOn(): string {
     return this._('Flash on', 'फ़्लैश चालू');
@@ -109,7 +109,7 @@ export class GraphologyTexts extends FaceReadingTexts {
     return this._('Flash not available.', 'फ़्लैश उपलब्ध नहीं।');
   }
   get graphologyImageFailed(): string {
-    return this._('That image could not be read. Use a clearer, well-lit signature and scan again.', 'वह फोटो पढ़ी नहीं जा सकी। साफ़, अच्छी रोशनी वाले हस्ताक्षर के साथ फिर से स्कैन करें।');
+    return this._('That image could not be read. Use a clearer, well-lit signature and scan again.', 'वह छवि पढ़ी नहीं जा सकी। अधिक स्पष्ट, अच्छे प्रकाश वाला हस्ताक्षर लें और फिर से स्कैन करें।');
   }
   get graphologyDisclaimerTitle(): string {
     return this._('Not a real analysis', 'वास्तविक विश्लेषण नहीं');
@@ -121,7 +121,7 @@ export class GraphologyTexts extends FaceReadingTexts {
     );
   }
   get graphologyReportReady(): string {
-    return this._('SIGNATURE READ', 'हस्ताक्षर पठन');
+    return this._('SIGNATURE READ', 'हस्ताक्षर पाठ');
   }
   get graphologyRetake(): string {
     return this._('Scan again', 'फिर से स्कैन करें');

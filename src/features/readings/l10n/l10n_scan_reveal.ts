@@ -16,33 +16,33 @@ export class ScanRevealTexts extends L10n {
     return this._('Analysing on your device…', 'आपके डिवाइस पर विश्लेषण हो रहा है…');
   }
   get scanRevealComplete(): string {
-    return this._('Analysis complete', 'विश्लेषण पूरा');
+    return this._('Analysis complete', 'विश्लेषण पूर्ण');
   }
   get scanRevealFaceSteps(): readonly string[] {
     return [
       this._('Locating face & landmarks', 'चेहरा और मुख्य बिंदु खोजे जा रहे हैं'),
-      this._('Mapping facial thirds (forehead · mid-face · jaw)', 'चेहरे के तीन भाग (माथा · मध्य चेहरा · जबड़ा) मापे जा रहे हैं'),
-      this._('Measuring brow, eye and nose zones', 'भौंह, आँख और नाक के क्षेत्र मापे जा रहे हैं'),
-      this._('Reading jawline & chin balance', 'जबड़े की रेखा और ठोड़ी का संतुलन पढ़ा जा रहा है'),
-      this._('Assessing symmetry & proportion', 'समरूपता और अनुपात आँके जा रहे हैं'),
-      this._('Composing your reading', 'आपकी रीडिंग तैयार हो रही है'),
+      this._('Mapping facial thirds (forehead · mid-face · jaw)', 'चेहरे के तीन भाग मापे जा रहे हैं (माथा · मध्य · जबड़ा)'),
+      this._('Measuring brow, eye and nose zones', 'भौंह, आँख और नाक क्षेत्र मापे जा रहे हैं'),
+      this._('Reading jawline & chin balance', 'जबड़ा और ठोड़ी का संतुलन पढ़ा जा रहा है'),
+      this._('Assessing symmetry & proportion', 'समरूपता और अनुपात का आकलन हो रहा है'),
+      this._('Composing your reading', 'आपकी रीडिंग तैयार की जा रही है'),
     ];
   }
   get scanRevealSignatureSteps(): readonly string[] {
     return [
-      this._('Detecting ink strokes & baseline', 'स्याही की रेखाएँ और आधार रेखा पहचानी जा रही हैं'),
-      this._('Tracing each loop and curve', 'हर घुमाव और मोड़ का पता लगाया जा रहा है'),
-      this._('Measuring slant, size & letter spacing', 'झुकाव, आकार और अक्षरों की दूरी मापी जा रही है'),
-      this._('Reading pen pressure & stroke flow', 'कलम का दबाव और लिखावट का प्रवाह पढ़ा जा रहा है'),
+      this._('Detecting ink strokes & baseline', 'स्याही की रेखाएँ और आधार-रेखा पहचानी जा रही हैं'),
+      this._('Tracing each loop and curve', 'हर लूप और मोड़ को ट्रेस किया जा रहा है'),
+      this._('Measuring slant, size & letter spacing', 'झुकाव, आकार और अक्षर-दूरी मापी जा रही है'),
+      this._('Reading pen pressure & stroke flow', 'कलम का दबाव और रेखा-प्रवाह पढ़ा जा रहा है'),
       this._('Analysing rhythm & connectivity', 'लय और जुड़ाव का विश्लेषण हो रहा है'),
-      this._('Composing your reading', 'आपकी रीडिंग तैयार हो रही है'),
+      this._('Composing your reading', 'आपकी रीडिंग तैयार की जा रही है'),
     ];
   }
   scanRevealProgress(percent: number): string {
     return `${percent}%`;
   }
   get scanRevealPrivacyTitle(): string {
-    return this._('On-device analysis · nothing is uploaded', 'डिवाइस पर विश्लेषण · कुछ भी अपलोड नहीं होता');
+    return this._('On-device analysis · nothing is uploaded', 'डिवाइस पर ही विश्लेषण · कुछ भी अपलोड नहीं');
   }
   get scanRevealPrivacyBody(): string {
     return this._(

@@ -5,7 +5,7 @@
  */
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { CMS_APP_VERSION } from '../domain/cms_content';
+import { CMS_APP_VERSION } from '../domain/cms_app_version';
 import { CmsContentDeliveryState, STARTUP_CMS_SURFACES, cmsCardItemsForPlacement, cmsNotificationItems, selectCmsContentForRender } from '../domain/cms_content_delivery';
 import { cmsMessageAction } from '../domain/cms_content_presentation';
 import {

@@ -1,18 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { CmsContentFeed, CmsContentItem, readCmsContentFeedText } from './cms_content';
 import {
-  CMS_APP_VERSION,
   CmsContentDelivery,
-  CmsContentFeed,
-  CmsContentItem,
   CmsContentSurface,
   CmsLocalizedText,
   CmsPublishState,
-  compareAppVersions,
   normalizeCmsActionTarget,
   normalizeCmsPlacement,
   normalizeCmsPublishState,
-  readCmsContentFeedText,
-} from './cms_content';
+} from './cms_content_fields';
+import { CMS_APP_VERSION, compareAppVersions } from './cms_app_version';
 
 const BASE = { id: 'm1', surface: 'popup', title: 'Title', body: 'Body' } as const;
 

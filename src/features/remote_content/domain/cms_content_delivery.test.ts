@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { CMS_APP_VERSION, CmsContentFeed, CmsContentItem, type CmsContentSurface } from './cms_content';
+import { CmsContentFeed, CmsContentItem } from './cms_content';
+import type { CmsContentSurface } from './cms_content_fields';
+import { CMS_APP_VERSION } from './cms_app_version';
 import {
   CmsContentDeliveryRecord,
   CmsContentDeliveryState,

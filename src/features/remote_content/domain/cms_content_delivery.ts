@@ -13,13 +13,8 @@
  */
 import { isoUtc } from '../../../core/domain/dates';
 import { clamp } from '../../../core/domain/numbers';
-import {
-  compareCmsContentForRender,
-  normalizeCmsPlacement,
-  CmsContentSurface,
-  type CmsContentFeed,
-  type CmsContentItem,
-} from './cms_content';
+import { compareCmsContentForRender, type CmsContentFeed, type CmsContentItem } from './cms_content';
+import { normalizeCmsPlacement, CmsContentSurface } from './cms_content_fields';
 import { firstPresent, isJsonObject, readInstant, readWholeNumber, tryDecodeJson, type JsonObject } from './json_readers';
 
 const MS_PER_MINUTE = 60_000;

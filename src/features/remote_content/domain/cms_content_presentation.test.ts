@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CmsContentItem, CmsLocalizedText } from './cms_content';
+import { CmsContentItem } from './cms_content';
+import { CmsLocalizedText } from './cms_content_fields';
 import {
   cmsHeroImageUrl,
   ON_DARK_ACCENT_ARGB,

@@ -8,7 +8,8 @@
 import { truncDiv } from '../../../core/domain/numbers';
 import { toolIdForCmsTarget } from '../../tools/domain';
 import type { ToolId } from '../../../core/feature/tool_id';
-import type { CmsContentItem, CmsLocalizedText } from './cms_content';
+import type { CmsContentItem } from './cms_content';
+import type { CmsLocalizedText } from './cms_content_fields';
 
 /** Finds the tool a message target names; the tools catalogue's rule by default. */
 export type CmsToolResolver = (target: string | null) => ToolId | null;

@@ -1,20 +1,17 @@
 /** The pure rules of remote content that other features may use. */
+export { CmsContentFeed, CmsContentItem, type CmsContentItemInit } from './cms_content';
 export {
-  CMS_APP_VERSION,
   CMS_CONTENT_SURFACES,
   CmsContentDelivery,
-  CmsContentFeed,
-  CmsContentItem,
   CmsContentSurface,
   CmsLocalizedText,
   CmsPlacement,
   CmsPublishState,
-  compareAppVersions,
   normalizeCmsActionTarget,
   normalizeCmsPlacement,
   normalizeCmsPublishState,
-  type CmsContentItemInit,
-} from './cms_content';
+} from './cms_content_fields';
+export { CMS_APP_VERSION, compareAppVersions } from './cms_app_version';
 export {
   CmsContentDeliveryRecord,
   CmsContentDeliveryState,

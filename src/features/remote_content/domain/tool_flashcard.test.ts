@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TOOL_IDS } from '../../../core/feature/tool_id';
-import { CmsContentDelivery, CmsLocalizedText, CMS_APP_VERSION } from './cms_content';
+import { CmsContentDelivery, CmsLocalizedText } from './cms_content_fields';
+import { CMS_APP_VERSION } from './cms_app_version';
 import { CmsContentDeliveryState } from './cms_content_delivery';
 import {
   TOOL_FLASHCARD_COUNT,

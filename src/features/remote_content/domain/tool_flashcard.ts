@@ -7,7 +7,8 @@
  */
 import { TOOL_IDS, type ListedToolId } from '../../../core/feature/tool_id';
 import { modulo } from '../../../core/domain/numbers';
-import { CmsContentDelivery, CmsContentItem, CmsContentSurface, CmsPublishState, type CmsLocalizedText } from './cms_content';
+import { CmsContentItem } from './cms_content';
+import { CmsContentDelivery, CmsContentSurface, CmsPublishState, type CmsLocalizedText } from './cms_content_fields';
 
 /** Tools in the rotation: the whole listed catalogue, first the pay tool. */
 export const TOOL_FLASHCARD_COUNT = TOOL_IDS.length;

@@ -18,7 +18,9 @@ import { futureProvider, provider, type ProviderContainer, type Ref } from '../.
 import { localStoreProvider } from '../../../core/state/providers';
 import { storedSetting, type StoredSettingNotifier } from '../../../core/state/stored_notifier';
 import type { ListedToolId } from '../../../core/feature/tool_id';
-import { CMS_APP_VERSION, CmsContentFeed, CmsContentItem, CmsLocalizedText } from '../domain/cms_content';
+import { CmsContentFeed, CmsContentItem } from '../domain/cms_content';
+import { CmsLocalizedText } from '../domain/cms_content_fields';
+import { CMS_APP_VERSION } from '../domain/cms_app_version';
 import {
   STARTUP_CMS_SURFACES,
   cmsCardItemsForPlacement,

@@ -9,7 +9,7 @@ import { ProviderContainer } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
 import { fakeDevice } from '../../../platform/startup/device';
 import { FetchHttpClient } from '../../../platform/http/http_browser';
-import { memoryPreferences } from '../../../platform/storage/preferences';
+import { memoryPreferences } from '../../../platform/storage/memory_preferences';
 import { REMOTE_CONTENT_KEYS } from '../data/remote_content_keys';
 import { cmsShellToolOpenerProvider } from './cms_tool_opener';
 import { remoteContentDuties } from './remote_content_duties';

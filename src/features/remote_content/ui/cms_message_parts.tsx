@@ -10,7 +10,8 @@ import { albumsOutline, megaphoneOutline, newspaperOutline, notificationsOutline
 import { VL, argbToCss } from '../../../core/state/theme';
 import type { ExternalApps } from '../../../platform/external_apps/external_apps';
 import type { ToolId } from '../../../core/feature/tool_id';
-import { CmsContentSurface, type CmsContentItem } from '../domain/cms_content';
+import type { CmsContentItem } from '../domain/cms_content';
+import { CmsContentSurface } from '../domain/cms_content_fields';
 import { cmsAccentArgb, cmsActionLabel, cmsLanguageCode, cmsMessageAction, cmsOnAccentArgb } from '../domain/cms_content_presentation';
 import type { RemoteContentTexts } from '../l10n/l10n_remote_content';
 import './cms_content.css';

@@ -44,29 +44,29 @@ describe('fund amounts and fields', () => {
   /** The reason the field shows under what was typed, or null when it takes it. */
   const shownReason = (text: string, bounds: typeof AMOUNT) => {
     const read = readTypedFigure(text, bounds);
-    return read.kind === 'refused' ? en.typedRefused(read.problem, bounds.decimals, 0, bounds.max) : null;
+    return read.kind === 'refused' ? en.typedRefused(read.problem, bounds.decimals, 0, bounds.max, read.character) : null;
   };
 
   it.each([
     ['an amount', '-5000', AMOUNT, 'A minus sign is not accepted here: type the number without it.', null],
-    ['an amount', '1e308', AMOUNT, 'Type digits only; nothing else is accepted.', null],
+    ['an amount', '1e308', AMOUNT, 'Only the digits 0–9 or ०–९ are taken here, and “e” is not one of them.', null],
     ['an amount', '12,000', AMOUNT, null, 12000],
     ['an amount', '१२,०००', AMOUNT, null, 12000],
     ['an amount', '1,20,000', AMOUNT, null, 120000],
-    ['an amount', '12,00', AMOUNT, 'Type digits only; nothing else is accepted.', null],
-    ['an amount', '12.5', AMOUNT, 'Type digits only; nothing else is accepted.', null],
+    ['an amount', '12,00', AMOUNT, 'These commas do not group the digits as numbers are written (1,20,000 or 120,000): move them or leave them out.', null],
+    ['an amount', '12.5', AMOUNT, 'This field takes whole numbers only: type the number without a decimal point.', null],
     ['an amount', '1000000000', AMOUNT, 'That number is too large for this field: type at most 99,99,99,999.', null],
     ['an amount', '', AMOUNT, null, 0],
     ['a rate', '७.५', RATE, null, 7.5],
     ['a rate', '10.', RATE, null, 10],
     ['a rate', '35', RATE, 'That number is too large for this field: type at most 20.', null],
-    ['a rate', '1.2.3', RATE, 'Type digits and at most one decimal point; nothing else is accepted.', null],
+    ['a rate', '1.2.3', RATE, 'There is more than one decimal point: keep only one.', null],
   ])('%s field shown %j says %j and hands on %j', (_kind, text, bounds, reason, handed) => {
     expect([shownReason(text, bounds), fundFieldFigure(text, bounds)]).toEqual([reason, handed]);
   });
 
   it('the English-only calculators word a refusal as the field does', () => {
     const fund = new FundTexts(AppLang.hi);
-    for (const problem of ['negative', 'tooLarge', 'notANumber'] as const) expect(fund.typedRefused(problem, true, 0, 20)).toBe(en.typedRefused(problem, true, 0, 20));
+    for (const problem of ['negative', 'tooLarge', 'grouping', 'otherCharacter'] as const) expect(fund.typedRefused(problem, true, 0, 20, 'e')).toBe(en.typedRefused(problem, true, 0, 20, 'e'));
   });
 });

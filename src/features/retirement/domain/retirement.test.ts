@@ -174,9 +174,9 @@ describe('retirement payout', () => {
     ['  ', { kind: 'figure', value: 2500000 }],
     ['0', { kind: 'figure', value: 0 }],
     ['२०००००००', { kind: 'figure', value: 20000000 }],
-    ['abc', { kind: 'refused', problem: 'notANumber' }],
+    ['abc', { kind: 'refused', problem: 'otherCharacter', character: 'a' }],
     ['-5000', { kind: 'refused', problem: 'negative' }],
-    ['1e308', { kind: 'refused', problem: 'notANumber' }],
+    ['1e308', { kind: 'refused', problem: 'otherCharacter', character: 'e' }],
     ['99999999999999999999', { kind: 'refused', problem: 'tooLarge' }],
   ])('the ceiling field %j means %j', (text, want) => {
     expect(ceilingFromField(text, { daPercent: 53, gratuityCeiling: 2500000 })).toEqual(want);
@@ -188,7 +188,7 @@ describe('retirement payout', () => {
     ['४२.५', { kind: 'figure', value: 42.5 }],
     ['100', { kind: 'figure', value: 100 }],
     ['5000', { kind: 'refused', problem: 'tooLarge' }],
-    ['1e308', { kind: 'refused', problem: 'notANumber' }],
+    ['1e308', { kind: 'refused', problem: 'otherCharacter', character: 'e' }],
     ['-5', { kind: 'refused', problem: 'negative' }],
   ])('an edited DA field %j with a configured DA of 53 % means %j', (text, want) => {
     expect(daFromField(text, { daPercent: 53, gratuityCeiling: 2000000 })).toEqual(want);

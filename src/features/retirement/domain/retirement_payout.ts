@@ -106,7 +106,7 @@ export const PAYOUT_DA_MAX = 100;
 export const PAYOUT_CEILING_MAX = TYPED_RUPEES_MAX;
 
 /** A figure field read: the figure it stands for, or why what was typed is refused (the page then keeps its last figure). */
-export type FieldFigure = { readonly kind: 'figure'; readonly value: number } | { readonly kind: 'refused'; readonly problem: TypedNumberProblem };
+export type FieldFigure = { readonly kind: 'figure'; readonly value: number } | { readonly kind: 'refused'; readonly problem: TypedNumberProblem; readonly character?: string };
 
 /** What the DA field takes: a percent up to 100, with a decimal point. */
 export const PAYOUT_DA_FIELD = { max: PAYOUT_DA_MAX, decimals: true } as const;

@@ -2,8 +2,10 @@
  * Texts of the GPF and NPS calculators and their shared parts. These two
  * calculators are English in both languages. Amounts arrive written.
  */
-import { formatIndianGrouping, type TypedNumberProblem } from '../../../core/domain/numbers';
+import type { TypedNumberProblem } from '../../../core/domain/numbers';
 import { L10n } from '../../../core/l10n/l10n';
+import { AppLang } from '../../../core/l10n/l10n_core';
+import { TypedNumberTexts } from '../../../core/l10n/typed_number_texts';
 
 const yearsWord = (n: number) => (n === 1 ? 'year' : 'years');
 
@@ -11,18 +13,9 @@ export class FundTexts extends L10n {
   get back(): string { return 'Back'; }
   /** A hero figure while a field it is worked out from is refused. */
   get waitingFigure(): string { return '—'; }
-  /** A number field refused a keystroke; the field keeps what it held. The bounds arrive as numbers. */
-  typedRefused(problem: TypedNumberProblem, decimal: boolean, min: number, max: number): string {
-    switch (problem) {
-      case 'negative':
-        return 'A minus sign is not accepted here: type the number without it.';
-      case 'tooLarge':
-        return `That number is too large for this field: type at most ${formatIndianGrouping(max)}.`;
-      case 'tooSmall':
-        return `That number is too small for this field: type at least ${formatIndianGrouping(min)}.`;
-      case 'notANumber':
-        return decimal ? 'Type digits and at most one decimal point; nothing else is accepted.' : 'Type digits only; nothing else is accepted.';
-    }
+  /** A number field refused a keystroke; the field keeps what it held. The field's own reasons, in English. */
+  typedRefused(problem: TypedNumberProblem, decimal: boolean, min: number, max: number, character?: string): string {
+    return new TypedNumberTexts(AppLang.en).typedRefused(problem, decimal, min, max, character);
   }
   get howTitle(): string { return 'How this is calculated'; }
   get yourFigures(): string { return 'Your figures'; }

@@ -114,7 +114,7 @@ export function NumField({
       testId={testId}
       text={text}
       bounds={bounds}
-      refusal={englishTexts === undefined ? undefined : (problem) => englishTexts.typedRefused(problem, decimal, 0, max)}
+      refusal={englishTexts === undefined ? undefined : (problem, character) => englishTexts.typedRefused(problem, decimal, 0, max, character)}
       onText={(typed) => {
         setText(typed);
         const figure = fundFieldFigure(typed, bounds);

@@ -112,7 +112,7 @@ export function RetirementPayoutScreen() {
           text={daField.text}
           bounds={PAYOUT_DA_FIELD}
           testId="payout-da"
-          refusal={(problem) => steps.typedRefused(problem, true, 0, PAYOUT_DA_MAX)}
+          refusal={(problem, character) => steps.typedRefused(problem, true, 0, PAYOUT_DA_MAX, character)}
           onText={(text) => setDaField((s) => figureAfter(s, text, daFromField(text, defaults)))}
         />
         {waiting ? null : <PayNote>{t.pDaNote(rupee(r.emoluments), sameValue(da, initial.da), initial.da.toFixed(1), daSourceText)}</PayNote>}
@@ -157,7 +157,7 @@ export function RetirementPayoutScreen() {
           text={ceilingField.text}
           bounds={PAYOUT_CEILING_FIELD}
           testId="payout-ceiling"
-          refusal={(problem) => steps.typedRefused(problem, false, 0, PAYOUT_CEILING_MAX)}
+          refusal={(problem, character) => steps.typedRefused(problem, false, 0, PAYOUT_CEILING_MAX, character)}
           onText={(text) => setCeilingField((s) => figureAfter(s, text, ceilingFromField(text, defaults)))}
         />
         {waiting ? null : <PayNote>{t.pCeilingNote(sameValue(ceiling, initial.ceiling), rupee(ceiling), rupee(initial.ceiling), ceilingSourceText)}</PayNote>}

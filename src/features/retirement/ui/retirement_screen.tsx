@@ -26,6 +26,9 @@ import {
 } from 'ionicons/icons';
 import { BrandConfig } from '../../../core/brand/brand_config';
 import { localToday, utcDay, ymdKey } from '../../../core/domain/dates';
+import { EARLIEST_DATE_OF_BIRTH, dateOfBirthProblem, type DateOfBirthProblem } from '../../../core/domain/date_of_birth';
+import { DateOfBirthTexts } from '../../../core/l10n/date_of_birth_texts';
+import { AppLang } from '../../../core/l10n/l10n_core';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
@@ -106,8 +109,24 @@ function DetailRow({ icon, label, value, enabled = true, onTap, end, testId }: {
   );
 }
 
-/** A native date picker over a day range; gives the picked day as midnight UTC. */
-function DateInput({ id, label, value, min, max, onPicked }: { readonly id: string; readonly label: string; readonly value: Date; readonly min: Date; readonly max: Date; readonly onPicked: (day: Date) => void }) {
+/**
+ * A native date picker over a day range; gives the picked day as midnight
+ * UTC. Empty while there is no day, so it never shows a day the row says
+ * is not set. A day typed outside the range stays as typed and is handed to
+ * `onOutOfRange`, so the screen can say why it was not taken.
+ */
+function DateInput({ id, label, value, min, max, describedBy, onPicked, onOutOfRange }: {
+  readonly id: string;
+  readonly label: string;
+  readonly value: Date | null;
+  readonly min: Date;
+  readonly max: Date;
+  readonly describedBy?: string;
+  readonly onPicked: (day: Date) => void;
+  readonly onOutOfRange?: (day: Date) => void;
+}) {
+  // What was typed, while it is not the value (a day outside the range); null shows the value.
+  const [typed, setTyped] = useState<string | null>(null);
   return (
     <input
       id={id}
@@ -115,14 +134,22 @@ function DateInput({ id, label, value, min, max, onPicked }: { readonly id: stri
       className="vl-ret-date"
       type="date"
       aria-label={label}
+      aria-invalid={describedBy !== undefined}
+      aria-describedby={describedBy}
       min={ymdKey(min)}
       max={ymdKey(max)}
-      value={ymdKey(value)}
+      value={typed ?? (value === null ? '' : ymdKey(value))}
       onChange={(e) => {
-        const [y, m, d] = e.currentTarget.value.split('-').map(Number);
+        const text = e.currentTarget.value;
+        const [y, m, d] = text.split('-').map(Number);
         if (y === undefined || m === undefined || d === undefined || Number.isNaN(y + m + d)) return;
         const day = utcDay(y, m, d);
-        if (day.getTime() < min.getTime() || day.getTime() > max.getTime()) return;
+        if (day.getTime() < min.getTime() || day.getTime() > max.getTime()) {
+          setTyped(text);
+          onOutOfRange?.(day);
+          return;
+        }
+        setTyped(null);
         onPicked(day);
       }}
     />
@@ -179,6 +206,7 @@ function RetirementScreenBody({ pushed }: { readonly pushed: boolean }) {
   const date = profile.retirementDate;
   const seen = useRef<string | null>(null);
   const [sheet, setSheet] = useState<'age' | 'lead' | null>(null);
+  const [dobRefused, setDobRefused] = useState<DateOfBirthProblem | null>(null);
   const [share, setShare] = useState<{ readonly Sheet: Sheet; readonly spec: ShareCardSpec; readonly text: string } | null>(null);
 
   // Keeps the countdown in step after a frame in which the retirement date changed. The date counts as
@@ -204,7 +232,9 @@ function RetirementScreenBody({ pushed }: { readonly pushed: boolean }) {
     setShare({ Sheet: kit.ShareCardSheet, spec: retirementCardSpec(t, s.parts, date, s.past, s.text), text: s.text });
   };
 
-  const dobMin = utcDay(1940, 1, 1);
+  const dobMin = EARLIEST_DATE_OF_BIRTH;
+  // A day typed past the picker's range, else a stored date of birth no one can have (saved before it was checked): said under the row.
+  const dobProblem = dobRefused ?? (profile.dob === null ? null : dateOfBirthProblem(profile.dob, today, dobMin));
   const overrideMax = utcDay(2100, 1, 1);
   const papers = profile.papersStartDate;
   const lead = profile.leadDaysForPapers;
@@ -235,8 +265,25 @@ function RetirementScreenBody({ pushed }: { readonly pushed: boolean }) {
               <span className="vl-ret-row__value">{profile.dob === null ? t.notSet : longDate(profile.dob)}</span>
             </span>
           </label>
-          <DateInput id="retirement-dob" label={t.dob} value={clampDay(profile.dob ?? utcDay(1970, 1, 1), dobMin, today)} min={dobMin} max={today} onPicked={(d) => void chooseDob(reader, d)} />
+          <DateInput
+            id="retirement-dob"
+            label={t.dob}
+            value={profile.dob}
+            min={dobMin}
+            max={today}
+            describedBy={dobProblem === null ? undefined : 'retirement-dob-refused'}
+            onPicked={(d) => {
+              setDobRefused(null);
+              void chooseDob(reader, d);
+            }}
+            onOutOfRange={(d) => setDobRefused(dateOfBirthProblem(d, today, dobMin))}
+          />
         </div>
+        {dobProblem !== null ? (
+          <p id="retirement-dob-refused" className="vl-fund-warning" role="alert" data-testid="retirement-dob-refused">
+            {new DateOfBirthTexts(AppLang.en).dateOfBirthRefused(dobProblem, dobMin)}
+          </p>
+        ) : null}
         <DetailRow icon={listOutline} label={t.age} value={t.ageValue(profile.superannuationAge)} onTap={() => setSheet('age')} testId="retirement-age" />
         <div className="vl-ret-row">
           <label className="vl-ret-row__main" htmlFor={date === null ? undefined : 'retirement-override'}>

@@ -4,7 +4,7 @@
  * say what the user keeps), and announced on the change bus by the store
  * itself. The three lists are read record by record (`scan_store.ts`).
  */
-import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
+import { CHOICE_MAX_CHARS, defineKey, type KeyDeclaration } from '../../../core/data/store_key';
 import { scanSortFromString, scanViewModeFromString, type ScanSort, type ScanViewMode } from '../domain/scan_enums';
 
 /** JSON list of the scanned documents. */
@@ -17,6 +17,7 @@ export const KEY_SCAN_FOLDERS = defineKey({ name: 'scan_folders_json_v1', kind: 
 export const KEY_SCAN_SORT = defineKey({
   name: 'scan_library_sort_v1',
   kind: 'text',
+  maxChars: CHOICE_MAX_CHARS,
   sealed: true,
   classes: { migrationOrder: 4803 },
   decode: (raw: string): ScanSort => scanSortFromString(raw),
@@ -28,6 +29,7 @@ export const KEY_SCAN_SORT = defineKey({
 export const KEY_SCAN_VIEW = defineKey({
   name: 'scan_library_view_v1',
   kind: 'text',
+  maxChars: CHOICE_MAX_CHARS,
   sealed: true,
   classes: { migrationOrder: 4804 },
   decode: (raw: string): ScanViewMode => scanViewModeFromString(raw),
@@ -36,7 +38,7 @@ export const KEY_SCAN_VIEW = defineKey({
 });
 
 /** Local ISO-8601 date-time of the privacy notice's last dismissal. */
-export const KEY_SCAN_PRIVACY_DISMISSED = defineKey({ name: 'scan_privacy_banner_dismissed_at_v1', kind: 'text', sealed: true, classes: { migrationOrder: 4805 } });
+export const KEY_SCAN_PRIVACY_DISMISSED = defineKey({ name: 'scan_privacy_banner_dismissed_at_v1', kind: 'text', maxChars: CHOICE_MAX_CHARS, sealed: true, classes: { migrationOrder: 4805 } });
 
 /** JSON list of the share sheet's saved WhatsApp recipients, in the order added. */
 export const KEY_SCAN_RECIPIENTS = defineKey({ name: 'scan_whatsapp_recipients_json_v1', kind: 'text', sealed: true, classes: { json: 'records', migrationOrder: 4806 } });

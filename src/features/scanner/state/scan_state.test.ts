@@ -16,7 +16,9 @@ import { ProviderContainer, type Override } from '../../../core/state/provider_c
 import { localStoreProvider } from '../../../core/state/providers';
 import { MemoryDocumentFiles } from '../../../platform/document_files/document_files';
 import { fakeDevice, type DeviceFacilities } from '../../../platform/startup/device';
-import { MemoryPreferencesBackend, MirroredPreferences, type PrefEntry } from '../../../platform/storage/preferences';
+import { type PrefEntry } from '../../../platform/storage/preferences';
+import { MirroredPreferences } from '../../../platform/storage/mirrored_preferences';
+import { MemoryPreferencesBackend } from '../../../platform/storage/memory_preferences';
 import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
 import { KEY_SCAN_DOCUMENTS, SCANNER_KEYS } from '../data/scanner_keys';
 import { raster, type Raster } from '../domain/scan_pixels';

@@ -224,7 +224,7 @@ export class ServiceProfileTexts extends L10n {
     return this._('Select all', 'सभी चुनें');
   }
   get clearSelection(): string {
-    return this._('Clear selection', 'चयन हटाएं');
+    return this._('Clear selection', 'चयन हटाएँ');
   }
   get exportUsesAllApar(): string {
     return this._('Export uses all APAR reports', 'एक्सपोर्ट सभी APAR रिपोर्ट लेगा');

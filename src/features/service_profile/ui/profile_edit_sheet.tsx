@@ -16,6 +16,11 @@ import { profileProvider } from '../../../core/state/providers';
 import { todayProvider } from '../../../core/state/today_provider';
 import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import { tryParseYmd, ymdKey } from '../../../core/domain/dates';
+import { EARLIEST_DATE_OF_BIRTH, dateOfBirthProblem } from '../../../core/domain/date_of_birth';
+import { DateOfBirthTexts } from '../../../core/l10n/date_of_birth_texts';
+import { AppLang } from '../../../core/l10n/l10n_core';
+import { saveMark, saveProblemSince } from '../../../core/ui/forms/save_attempt';
+import { useChanged, useUnsavedChanges } from '../../../core/ui/forms/use_discard_guard';
 import { profileDraftFrom, type ProfileDraft, type ProfileDraftField, type ProfileFieldError } from '../domain/profile_draft';
 import { GenderTexts, ProfileEditTexts, ServiceRecordTexts as SR } from '../l10n/l10n_profile_edit';
 import { kPayMatrix, payLevelOrFirst, readCell } from '../../pay/domain/index';
@@ -72,7 +77,10 @@ function ProfileEditBody({ profile, onSaved, close }: ProfileEditProps & SheetCo
   const [levelEdit, setLevelEdit] = useState<string | undefined>(undefined);
   const dob = dobEdit === undefined ? (slot?.dob(reader) ?? null) : dobEdit;
   const level = levelEdit ?? storedLevel;
-  const preview = slot?.preview(reader, dob) ?? null;
+  // A date of birth no one can have (typed past the picker's range, or stored before it was checked) is said under it and not saved.
+  const dobProblem = dob === null ? null : dateOfBirthProblem(dob, today);
+  const dobInput = useRef<HTMLInputElement>(null);
+  const preview = dobProblem === null ? (slot?.preview(reader, dob) ?? null) : null;
   // A stored cell the level in force does not have (a Level 13 cell 21) is said while that level stays chosen; another level starts at its first cell.
   const payLevel = payLevelOrFirst(storedLevel);
   const storedCell = readCell(payLevel, paySettings.cellNumber);
@@ -80,28 +88,36 @@ function ProfileEditBody({ profile, onSaved, close }: ProfileEditProps & SheetCo
   const dmy = (d: Date) => `${String(d.getUTCDate()).padStart(2, '0')}-${String(d.getUTCMonth() + 1).padStart(2, '0')}-${d.getUTCFullYear()}`;
   // The fields by name, so a refusal can focus the first refused one.
   const inputs = useRef(new Map<ProfileDraftField, { setFocus(): Promise<void> }>());
+  const { release } = useUnsavedChanges(useChanged({ draft, gender, dobEdit, levelEdit }), { saving });
 
   const save = async () => {
     if (saving) return;
+    if (slot !== null && dobProblem !== null) {
+      dobInput.current?.focus();
+      return;
+    }
     setSaving(true);
     setFailure(null);
+    const mark = saveMark(reader);
+    const notSaved = () => setFailure(saveProblemSince(reader, mark, undefined, readTexts(reader, ProfileEditTexts).profileEditNotSaved));
     const outcome = await saveEditedProfile(notifier, draft, reader.read(todayProvider).local, gender);
     setSaving(false);
     if (outcome.kind === 'saved') {
       setErrors({});
       const recorded = await saveServiceRecord(reader, slot, { dob: slot === null ? undefined : dob, dobAtOpening: slot?.dob(reader) ?? null, payLevel: level, name: outcome.profile.name });
       if (!recorded) {
-        setFailure(readTexts(reader, ProfileEditTexts).profileEditNotSaved);
+        notSaved();
         return;
       }
       onSaved(outcome.profile);
+      release();
       close();
     } else if (outcome.kind === 'invalid') {
       setErrors(Object.fromEntries(outcome.errors.map((e) => [e.field, e.error])));
       const first = outcome.errors[0];
       if (first !== undefined) void inputs.current.get(first.field)?.setFocus();
     } else {
-      setFailure(readTexts(reader, ProfileEditTexts).profileEditNotSaved);
+      notSaved();
     }
   };
 
@@ -184,15 +200,23 @@ function ProfileEditBody({ profile, onSaved, close }: ProfileEditProps & SheetCo
                 <label className="vl-profile-edit__dob">
                   <span>{SR.dob}</span>
                   <input
+                    ref={dobInput}
                     type="date"
-                    className="vl-sp-input"
-                    min="1940-01-01"
-                    max={`${today.getUTCFullYear() + 1}-01-01`}
+                    className={dobProblem === null ? 'vl-sp-input' : 'vl-sp-input vl-profile-edit__input--bad'}
+                    min={ymdKey(EARLIEST_DATE_OF_BIRTH)}
+                    max={ymdKey(today)}
                     value={dob === null ? '' : ymdKey(dob)}
+                    aria-invalid={dobProblem === null ? undefined : 'true'}
+                    aria-describedby={dobProblem === null ? undefined : 'profile-edit-error-dob'}
                     data-testid="profile-edit-dob"
                     onChange={(e) => setDobEdit(e.target.value === '' ? null : tryParseYmd(e.target.value))}
                   />
                 </label>
+                {dobProblem !== null ? (
+                  <p id="profile-edit-error-dob" className="vl-profile-edit__error" role="alert" data-testid="profile-edit-error-dob">
+                    {new DateOfBirthTexts(AppLang.en).dateOfBirthRefused(dobProblem, EARLIEST_DATE_OF_BIRTH)}
+                  </p>
+                ) : null}
                 {preview !== null ? (
                   <p className="vl-profile-edit__preview" data-testid="profile-edit-retirement">
                     {preview.override ? SR.retirement(dmy(preview.date)) : SR.retires(dmy(preview.date))}

@@ -17,10 +17,14 @@ import { useReader } from '../../../core/state/provider_scope';
 import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import { serviceProfileDate, type AnnualPropertyReturnRecord, type AparDisclosureRecord, type ServicePosting, type ServiceProfileAttachment, type ServicePromotion } from '../domain/service_profile';
 import { relievedBeforeJoining, type Category } from '../domain/service_profile_screen';
-import { RecordTexts as R } from '../l10n/l10n_service_profile';
+import { RecordTexts as R, ServiceProfileTexts } from '../l10n/l10n_service_profile';
 import { serviceProfileServiceProvider } from '../state/service_profile_service_provider';
 import { readTypedFigure } from '../../../core/domain/typed_figure';
 import { REFUSED_INPUT_CLASS } from '../../../core/ui/fields/typed_number_field';
+import { useTexts } from '../../../core/l10n/use_texts';
+import { SaveProblem } from '../../../core/ui/forms/save_problem';
+import { useChanged } from '../../../core/ui/forms/use_discard_guard';
+import { useSheetSave } from '../../../core/ui/forms/use_sheet_save';
 import './form_controls.css';
 
 const ids = new MicrosecondIds();
@@ -136,7 +140,8 @@ export interface EditorProps {
   readonly category: Category;
   /** The record to edit, or null for a new one of `category`. */
   readonly existing: SavedRecord | null;
-  readonly onSave: (saved: SavedRecord) => void;
+  /** Stores the record; false when it did not land. */
+  readonly onSave: (saved: SavedRecord) => Promise<boolean>;
   readonly onUploadFailed: () => void;
 }
 
@@ -180,6 +185,7 @@ export function RecordEditorBody({ category, existing, onSave, onUploadFailed, c
   const prefix = { postings: 'posting-', promotions: 'promotion-', apar: 'apar-', propertyReturns: 'property-return-' }[category];
 
   const [refused, setRefused] = useState<string | null>(null);
+  const sheet = useSheetSave(useChanged({ d1, d2, relieving, t1, t2, t3, t4, year, files }), close, useTexts(ServiceProfileTexts).notSaved);
   const save = () => {
     const at = now();
     if (category === 'postings' && relievedBeforeJoining(d2 ?? localToday(at), relieving)) {
@@ -206,8 +212,7 @@ export function RecordEditorBody({ category, existing, onSave, onUploadFailed, c
         saved = { category, record: { ...stamp, year: whole, filingDate: day(d1), status: t1.trim(), remarks: t2.trim(), files } };
         break;
     }
-    onSave(saved);
-    close();
+    void sheet.save(() => onSave(saved));
   };
 
   const fields = (() => {
@@ -260,10 +265,11 @@ export function RecordEditorBody({ category, existing, onSave, onUploadFailed, c
     <div className="vl-sp-editor" data-testid={`sp-editor-${category}`} lang="en">
       <div className="vl-sp-editor__head">
         <h2>{existing ? isEdit : isNew}</h2>
-        <IonButton className="vl-sp-primary" data-testid="sp-editor-save" onClick={save}>
+        <IonButton className="vl-sp-primary" data-testid="sp-editor-save" disabled={sheet.saving} onClick={save}>
           {R.save}
         </IonButton>
       </div>
+      <SaveProblem problem={sheet.problem} />
       {fields}
       {refused !== null ? (
         <p className="vl-sp-error" role="alert" data-testid="sp-editor-refused">

@@ -125,10 +125,7 @@ export function ServiceProfileScreen({ pushed = false }: { readonly pushed?: boo
 
   const edit = async (category: Category, existing: SavedRecord | null) => {
     const l = readTexts(reader, ServiceProfileTexts);
-    let saved: SavedRecord | null = null;
-    await presentEditor({ category, existing, onSave: (r) => (saved = r), onUploadFailed: () => failed(l.uploadFailed) }, R.titles[category][existing ? 1 : 0]);
-    const record: SavedRecord | null = saved;
-    if (record !== null && !(await store(record))) failed(l.notSaved);
+    await presentEditor({ category, existing, onSave: store, onUploadFailed: () => failed(l.uploadFailed) }, R.titles[category][existing ? 1 : 0]);
   };
 
   const remove = async (category: Category, id: string) => {

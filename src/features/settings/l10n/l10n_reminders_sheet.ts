@@ -1,7 +1,10 @@
 /** Texts of the reminders and flashcard sheet of the settings screen. */
 import { L10n } from '../../../core/l10n/l10n';
+import type { KeptEnglish } from '../../../core/l10n/l10n_core';
 
 export class RemindersSheetTexts extends L10n {
+  static readonly keptEnglish: readonly string[] = ['taskAlertNotificationsSub', 'standNotificationsSub'] satisfies KeptEnglish<RemindersSheetTexts>;
+
   get remindersFlashcard(): string {
     return this._('Reminders & flashcard', 'अनुस्मारक और फ्लैशकार्ड');
   }
@@ -35,7 +38,7 @@ export class RemindersSheetTexts extends L10n {
   }
 
   get standNotificationsSub(): string {
-    return this._('Hourly movement nudges open Activity goals and reminders', 'हर घंटे चलने-फिरने के संकेत, जो गतिविधि लक्ष्य और अनुस्मारक खोलते हैं');
+    return this._('Hourly movement nudges open Activity goals and reminders', 'Hourly movement nudges Activity goals और reminders खोलते हैं');
   }
 
   /** The same text in both languages. */

@@ -7,7 +7,7 @@ import { AppLockNotifier } from '../../app_lock/state/app_lock_notifier';
 import { PinHasher } from '../../../core/services/pin_hasher';
 import { ManualClock } from '../../../platform/clock/clock';
 import { ManualMonotonicClock } from '../../../platform/clock/monotonic_clock';
-import { memoryPreferences } from '../../../platform/storage/preferences';
+import { memoryPreferences } from '../../../platform/storage/memory_preferences';
 import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
 import { runRemovePinFlow, runSetPinFlow, type PinPrompt } from './pin_flow_runner';
 

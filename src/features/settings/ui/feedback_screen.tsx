@@ -33,6 +33,7 @@ import { IonInput, IonTextarea, IonToast } from '../../../core/ui/frames/ionic_d
 import './feedback_screen.css';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { BackButton } from '../../../core/ui/frames/back_button';
+import { useLeaveGuard } from '../../../core/ui/forms/use_discard_guard';
 
 type Notice = { readonly text: string; readonly retry: boolean };
 
@@ -67,6 +68,8 @@ function FeedbackPage({ source, backHref }: { readonly source: string; readonly 
   const typed = useRef({ message: '', contact: '' });
   const mounted = useMounted();
   const fileInput = useRef<HTMLInputElement>(null);
+  // A message typed (or a file picked) and not sent: Back asks before it goes.
+  const { back, leave } = useLeaveGuard(message.trim() !== '' || contact.trim() !== '' || form.file !== null, () => (router.canGoBack() ? router.goBack() : router.push(backHref, 'back', 'pop')), { saving: form.sending });
   const setForm = (next: (f: FeedbackForm<PickedFile>) => FeedbackForm<PickedFile>) => {
     formRef.current = next(formRef.current);
     setFormState(formRef.current);
@@ -103,7 +106,7 @@ function FeedbackPage({ source, backHref }: { readonly source: string; readonly 
       if (!mounted.current) return;
       setNotice({ text: t.feedbackSuccess, retry: false });
       // Sending stays on until the screen has gone, so a second tap cannot send twice.
-      router.goBack();
+      leave();
     } catch (error) {
       if (!mounted.current) return;
       setForm((f) => ({ ...f, sending: false }));
@@ -119,7 +122,7 @@ function FeedbackPage({ source, backHref }: { readonly source: string; readonly 
     <IonPage id="feedback-screen">
       <IonHeader>
         <IonToolbar>
-          <BackButton label={l.back} defaultHref={backHref} />
+          <BackButton label={l.back} defaultHref={backHref} onBack={back} />
           <IonTitle>{l.menuFeedback}</IonTitle>
         </IonToolbar>
       </IonHeader>

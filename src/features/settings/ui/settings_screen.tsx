@@ -69,6 +69,7 @@ import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { shellRoutes } from '../../../core/navigation/shared_routes';
 import { defaultOutdoorTypeProvider, OutdoorWorkoutTexts } from '../../workouts';
 import { BackButton } from '../../../core/ui/frames/back_button';
+import { latestSaveProblem } from '../../../core/ui/forms/save_attempt';
 
 type Sheet =
   | 'reminders'
@@ -85,7 +86,12 @@ type Sheet =
   | 'bottomTabs'
   | 'toolsVisibility';
 
-export function SettingsScreen() {
+/** The settings page opened with its app-lock sheet up: where a screen that needs the app-lock PIN sends the user to set one. */
+export function SettingsAppLockScreen() {
+  return <SettingsScreen opening="appLock" />;
+}
+
+export function SettingsScreen({ opening = null }: { readonly opening?: 'appLock' | null } = {}) {
   const l = useTexts(SettingsTexts);
   const router = useIonRouter();
   const reader = useReader();
@@ -101,14 +107,14 @@ export function SettingsScreen() {
   const workoutTexts = useTexts(OutdoorWorkoutTexts);
   const workoutType = useWatch(defaultOutdoorTypeProvider);
   const signedIn = useWatch(authSessionProvider).isSignedIn;
-  const [sheet, setSheet] = useState<Sheet | null>(null);
+  const [sheet, setSheet] = useState<Sheet | null>(opening);
   const [notice, setNotice] = useState<string | null>(null);
   const mounted = useMounted();
   const push = (path: string) => router.push(path, 'forward', 'push');
   const openProfile = () => push(settingsRoutes.profile.path());
   const openBackup = () => push(backupRoutes.sync.path());
   const close = () => setSheet(null);
-  const notSaved = () => setNotice(readTexts(reader, SettingsTexts).settingNotSaved);
+  const notSaved = () => setNotice(latestSaveProblem(reader, readTexts(reader, SettingsTexts).settingNotSaved));
   const languageName = lang === AppLang.hi ? l.languageNameHindi : l.languageNameEnglish;
 
   const signOut = async () => {
@@ -124,7 +130,7 @@ export function SettingsScreen() {
   };
 
   return (
-    <IonPage id="settings-screen">
+    <IonPage id={opening === null ? 'settings-screen' : 'settings-app-lock-screen'}>
       <IonHeader>
         <IonToolbar>
           <BackButton label={l.back} />

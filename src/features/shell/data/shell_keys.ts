@@ -1,5 +1,5 @@
 /** Store keys of the app frame and the home shell: onboarding, the tray's mark, the release notes and the pop-up marks. */
-import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
+import { CHOICE_MAX_CHARS, defineKey, type KeyDeclaration } from '../../../core/data/store_key';
 
 export const KEY_ONBOARDING_DONE = defineKey({
   name: 'onboarding_done',
@@ -16,6 +16,7 @@ export const KEY_NAV_TRAY_OPENED = defineKey({ name: 'nav_tray_opened', kind: 'b
 export const KEY_WHATS_NEW_LAST_VERSION = defineKey({
   name: 'whats_new_last_version',
   kind: 'text',
+  maxChars: CHOICE_MAX_CHARS,
   sealed: true,
   classes: { bookkeeping: true, migrationOrder: 34, freshPhone: true },
 });
@@ -25,6 +26,7 @@ export const KEY_WHATS_NEW_LAST_VERSION = defineKey({
 export const KEY_FLASHCARD_LAST_SHOWN = defineKey({
   name: 'flashcard_last_shown',
   kind: 'text',
+  maxChars: CHOICE_MAX_CHARS,
   sealed: true,
   classes: { bookkeeping: true, migrationOrder: 15 },
 });
@@ -32,6 +34,7 @@ export const KEY_FLASHCARD_LAST_SHOWN = defineKey({
 export const KEY_COUNTDOWN_POPUP_LAST_SHOWN = defineKey({
   name: 'countdown_popup_last_shown',
   kind: 'text',
+  maxChars: CHOICE_MAX_CHARS,
   sealed: true,
   classes: { bookkeeping: true, migrationOrder: 18 },
 });
@@ -39,6 +42,7 @@ export const KEY_COUNTDOWN_POPUP_LAST_SHOWN = defineKey({
 export const KEY_COUNTDOWN_DUETODAY_LAST_SHOWN = defineKey({
   name: 'countdown_duetoday_last_shown',
   kind: 'text',
+  maxChars: CHOICE_MAX_CHARS,
   sealed: true,
   classes: { bookkeeping: true, migrationOrder: 20 },
 });
@@ -46,6 +50,7 @@ export const KEY_COUNTDOWN_DUETODAY_LAST_SHOWN = defineKey({
 export const KEY_DAY_REVIEW_LAST_SHOWN = defineKey({
   name: 'day_review_last_shown',
   kind: 'text',
+  maxChars: CHOICE_MAX_CHARS,
   sealed: true,
   classes: { bookkeeping: true, migrationOrder: 19 },
 });
@@ -58,6 +63,7 @@ export const KEY_TRUST_FLASHCARD_INDEX = defineKey({ name: 'trust_flashcard_inde
 export const KEY_TRUST_FLASHCARD_LAST_SHOWN = defineKey({
   name: 'trust_flashcard_last_shown',
   kind: 'text',
+  maxChars: CHOICE_MAX_CHARS,
   sealed: true,
   classes: { bookkeeping: true, migrationOrder: 17 },
 });
@@ -65,6 +71,7 @@ export const KEY_TRUST_FLASHCARD_LAST_SHOWN = defineKey({
 export const KEY_CMS_FULLSCREEN_FLASHCARD_LAST_SHOWN = defineKey({
   name: 'cms_fullscreen_flashcard_last_shown',
   kind: 'text',
+  maxChars: CHOICE_MAX_CHARS,
   sealed: true,
   classes: { bookkeeping: true, migrationOrder: 16 },
 });

@@ -16,6 +16,11 @@ export class HolidayFlashcardTexts extends L10n {
     return this._('Yay!', 'वाह!');
   }
 
+  /** Under the date of a holiday whose date is projected, not yet notified. */
+  get holidayFlashcardEstimate(): string {
+    return this._('This date is an estimate — check your office’s holiday list.', 'यह तारीख अनुमानित है — अपने कार्यालय की अवकाश सूची देख लें।');
+  }
+
   /** The date line: the day of the month and the month's full name. */
   holidayFlashcardDate(day: Date): string {
     return `${String(day.getUTCDate())} ${this.monthFull[day.getUTCMonth() + 1] ?? ''}`;

@@ -19,7 +19,8 @@ import { utcDay } from '../../../core/domain/dates';
 import { Holiday, HolidayType } from '../../holidays/domain/holiday';
 import type { PopupCountdown } from '../../countdowns/domain/index';
 import { ManualClock } from '../../../platform/clock/clock';
-import { memoryPreferences, type PrefEntry } from '../../../platform/storage/preferences';
+import { type PrefEntry } from '../../../platform/storage/preferences';
+import { memoryPreferences } from '../../../platform/storage/memory_preferences';
 import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
 import {
   cmsMessageInterruptionProvider,

@@ -5,7 +5,7 @@ import { TOOL_KEYS } from '../../tools/data/tool_keys';
 import { SHELL_KEYS } from '../data/shell_keys';
 import { openedBox } from '../../../core/data/memory_store';
 import { navItemDestination as dest, navItemTool as tool } from '../../tools/domain/bottom_nav';
-import { memoryPreferences } from '../../../platform/storage/preferences';
+import { memoryPreferences } from '../../../platform/storage/memory_preferences';
 import { ProviderContainer } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
 import { bottomAreaDragApplierProvider, navTrayOpenedProvider } from './tab_providers';

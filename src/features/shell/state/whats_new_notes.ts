@@ -1,17 +1,17 @@
 /**
- * The release notes built into this release: the short items of the
- * what's-new sheet and the changelog of the update inbox, with the rule for
- * when the sheet is due. The items and entries are English only; their
- * texts pass through the brand filling when read.
+ * The release notes the what's-new sheet shows: its five items of this
+ * release, the number of updates the update inbox keeps, and the rule for
+ * when the sheet is due. The items are English only; their texts pass
+ * through the brand filling when read. The inbox's history itself
+ * (`changelog.ts`) loads with the inbox screen, never with the sheet.
  *
- * A note names the screens it tells of (`needs`: route patterns, a tool by
- * its path), and is shown only once each is a real screen of the build, so
- * nothing is advertised that would open "not available yet"; the rest
+ * An item names the screens it tells of (`needs`: route patterns, a tool
+ * by its path), and is shown only once each is a real screen of the build,
+ * so nothing is advertised that would open "not available yet"; the rest
  * appears as its feature lands.
  */
 import { BrandConfig, replaceBrandLiterals } from '../../../core/brand/brand_config';
 import type { ListedToolId } from '../../../core/feature/tool_id';
-import { backupRoutes } from '../../backup';
 import { calendarRoutes } from '../../calendar';
 import { toolRoutes } from '../../tools';
 
@@ -22,25 +22,16 @@ export const WHATS_NEW_APP_VERSION = '1.55.43+8173';
 export const WHATS_NEW_SHEET_ITEM_COUNT = 5;
 
 /**
- * The number of what's-new items of this release, newest first. Only the
- * newest ones are shown (in the sheet); the count tells the sheet how many
- * older updates the inbox keeps.
+ * The number of updates of the release notes, newest first: every
+ * highlight of the inbox's history (`changelogUpdateCount`, which its test
+ * holds equal to this), the newest release's being the sheet's items. Only
+ * the newest are shown on the sheet; the rest are the older updates the
+ * inbox keeps. A number here keeps the history out of the sheet's code.
  */
 export const WHATS_NEW_TOTAL_ITEM_COUNT = 319;
 
-/** The pictures the notes use; the screens draw each. */
-export type ReleaseNoteIcon =
-  | 'microphone'
-  | 'openBook'
-  | 'beachUmbrella'
-  | 'documentScanner'
-  | 'filter'
-  | 'sparkle'
-  | 'home'
-  | 'tools'
-  | 'calendar'
-  | 'capture'
-  | 'cloudDone';
+/** The pictures of the sheet's items; the sheet draws each. */
+export type ReleaseNoteIcon = 'microphone' | 'openBook' | 'beachUmbrella' | 'documentScanner' | 'filter';
 
 /** Whether every screen a note names is among the build's (`built`, from `builtScreenPatterns`); a note naming none is about the app itself. */
 function opensToday(built: ReadonlySet<string>, needs: readonly string[]): boolean {
@@ -100,51 +91,6 @@ export const whatsNewItems: readonly WhatsNewItem[] = Object.freeze([
     'Tasks focus moves to header',
     'All, Today, Priority, Travel and Done filters are now a compact dropdown in the header — giving you more room for your actual task list.',
     [tool('tasks')],
-  ),
-]);
-
-export interface ReleaseHighlight {
-  readonly icon: ReleaseNoteIcon;
-  readonly title: string;
-  /** The screens the highlight tells of; none for the app as a whole. */
-  readonly needs?: readonly string[];
-}
-
-export class ChangelogEntry {
-  constructor(
-    /** Such as "1.55.43". */
-    readonly version: string,
-    private readonly storedTitle: string,
-    private readonly storedHighlights: readonly ReleaseHighlight[],
-  ) {}
-
-  /** The one-sentence summary. */
-  get title(): string {
-    return replaceBrandLiterals(BrandConfig.current, this.storedTitle);
-  }
-
-  get highlights(): readonly ReleaseHighlight[] {
-    return this.storedHighlights.map((h) => ({ icon: h.icon, title: replaceBrandLiterals(BrandConfig.current, h.title), needs: h.needs ?? [] }));
-  }
-
-  /** The highlights whose screens this build has (`built`: its route patterns with a real screen). */
-  highlightsBuilt(built: ReadonlySet<string>): readonly ReleaseHighlight[] {
-    return this.highlights.filter((h) => opensToday(built, h.needs ?? []));
-  }
-}
-
-/** One entry per release, newest first. */
-export const changelog: readonly ChangelogEntry[] = Object.freeze([
-  new ChangelogEntry(
-    '1.55.43',
-    '{{appName}} now gives Home, Tools, Calendar, Capture and Backup a calmer daily flow with compact source chips, density controls, capture facets and visible sync confidence.',
-    [
-      { icon: 'home', title: 'Home shows compact source chips' },
-      { icon: 'tools', title: 'Tools gain density controls' },
-      { icon: 'calendar', title: 'Calendar keeps a calmer daily flow', needs: [CALENDAR] },
-      { icon: 'capture', title: 'Capture sorts by facets', needs: [tool('documentScanner')] },
-      { icon: 'cloudDone', title: 'Backup shows visible sync confidence', needs: [backupRoutes.sync.pattern] },
-    ],
   ),
 ]);
 

@@ -43,6 +43,7 @@ function HolidayFlashcard({ holiday, tomorrow, onClosed }: { holiday: Holiday; t
         <p className="hf-kicker">{l.holidayFlashcardKicker(tomorrow)}</p>
         <h2 className="hf-name">{holiday.name}</h2>
         <p className="hf-date">{l.holidayFlashcardDate(holiday.date)}</p>
+        {holiday.estimate ? <p className="hf-estimate">{l.holidayFlashcardEstimate}</p> : null}
         <p className="hf-body">{l.holidayFlashcardBody(tomorrow)}</p>
         <IonButton expand="block" className="hf-cta" onClick={() => void modal.current?.dismiss()}>
           {l.holidayFlashcardCta}

@@ -1,16 +1,4 @@
-import {
-  bookOutline,
-  calendarOutline,
-  cameraOutline,
-  cloudDoneOutline,
-  documentTextOutline,
-  filterOutline,
-  gridOutline,
-  homeOutline,
-  micOutline,
-  sparklesOutline,
-  umbrellaOutline,
-} from 'ionicons/icons';
+import { bookOutline, documentTextOutline, filterOutline, micOutline, umbrellaOutline } from 'ionicons/icons';
 import type { ReleaseNoteIcon } from '../state/whats_new_notes';
 
 const ICONS: Readonly<Record<ReleaseNoteIcon, string>> = {
@@ -19,14 +7,9 @@ const ICONS: Readonly<Record<ReleaseNoteIcon, string>> = {
   beachUmbrella: umbrellaOutline,
   documentScanner: documentTextOutline,
   filter: filterOutline,
-  sparkle: sparklesOutline,
-  home: homeOutline,
-  tools: gridOutline,
-  calendar: calendarOutline,
-  capture: cameraOutline,
-  cloudDone: cloudDoneOutline,
 };
 
+/** The picture of one of the sheet's items. */
 export function releaseNoteIcon(icon: ReleaseNoteIcon): string {
   return ICONS[icon];
 }

@@ -240,12 +240,21 @@ export function RootGate() {
   // The gate lives at the bottom of the navigation stack; when the lock
   // becomes due while a pushed screen is on top, go back down to the gate
   // so nothing shows above the lock.
+  // The address it left is kept, and once the home shell is reached after the unlock the app leads on to it.
   const router = useIonRouter();
-  const { pathname } = useLocation();
+  const { pathname, search, hash } = useLocation();
   useEffect(() => {
-    container.read(lockGateProvider.notifier).set(screen === 'lock');
-    if (screen === 'lock' && pathname !== '/') router.navigateRoot('/');
-  }, [container, router, screen, pathname]);
+    const gate = container.read(lockGateProvider.notifier);
+    gate.set(screen === 'lock');
+    if (screen === 'lock' && pathname !== '/') {
+      gate.keepAddress(`${pathname}${search}${hash}`);
+      router.navigateRoot('/');
+    }
+    if (screen === 'home') {
+      const address = gate.takeAddress();
+      if (address !== null) router.push(address, 'forward', 'push');
+    }
+  }, [container, router, screen, pathname, search, hash]);
 
   let shown;
   switch (screen) {

@@ -5,8 +5,9 @@ import { sparklesOutline } from 'ionicons/icons';
 import { SettingsTexts } from '../../settings';
 import { WhatsNewTexts } from '../l10n/l10n_whats_new';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { changelog, type ChangelogEntry } from '../state/whats_new_notes';
-import { releaseNoteIcon } from './release_note_icons';
+import { changelog } from '../state/changelog';
+import type { ChangelogEntry } from '../state/changelog_entry';
+import { changelogIcon } from './changelog_icons';
 import { loadCmsContentCards } from '../../remote_content';
 import { featureManifestsProvider } from '../../../core/feature/features_provider';
 import { builtScreenPatterns } from '../../../core/feature/built_tools';
@@ -17,14 +18,14 @@ import './whats_new_screen.css';
 
 const CmsPlacementCards = lazyPart(() => loadCmsContentCards().then((m) => m.CmsPlacementCards));
 
-/** The entry's highlights that tell of screens this build has. */
-function Highlights({ entry }: { readonly entry: ChangelogEntry }) {
+/** The entry's highlights that tell of screens this build has, in the app language. */
+function Highlights({ entry, hindi }: { readonly entry: ChangelogEntry; readonly hindi: boolean }) {
   const built = builtScreenPatterns(useWatch(featureManifestsProvider));
   return (
     <ul className="wn-highlights">
-      {entry.highlightsBuilt(built).map((h) => (
+      {entry.highlightsBuilt(built, hindi).map((h) => (
         <li key={h.title}>
-          <IonIcon icon={releaseNoteIcon(h.icon)} aria-hidden="true" />
+          <IonIcon icon={changelogIcon(h.icon)} aria-hidden="true" />
           <span>{h.title}</span>
         </li>
       ))}
@@ -33,11 +34,13 @@ function Highlights({ entry }: { readonly entry: ChangelogEntry }) {
 }
 
 /**
- * The update inbox: the newest release in full, the older ones folded.
- * Remote in-app messages placed here join with the message feed.
+ * The update inbox: the newest release in full, the older ones folded,
+ * newest first, in the app language. Remote in-app messages placed here
+ * join with the message feed.
  */
 export function WhatsNewScreen() {
   const l = useTexts(WhatsNewTexts);
+  const hindi = l.isHindi;
   // The row that opens this screen in settings names it.
   const title = useTexts(SettingsTexts).whatsNewRow;
   const [latest, ...earlier] = changelog;
@@ -62,8 +65,8 @@ export function WhatsNewScreen() {
               {l.whatsNewLatest}
             </span>
             <h2 className="wn-featured__version">{l.whatsNewVersionLabel(latest.version)}</h2>
-            <p className="wn-featured__summary">{latest.title}</p>
-            <Highlights entry={latest} />
+            <p className="wn-featured__summary">{latest.title(hindi)}</p>
+            <Highlights entry={latest} hindi={hindi} />
           </IonCard>
         )}
         {earlier.length > 0 ? (
@@ -75,11 +78,11 @@ export function WhatsNewScreen() {
                   <IonItem slot="header">
                     <IonLabel>
                       <h3>{l.whatsNewVersionLabel(entry.version)}</h3>
-                      <p className="wn-earlier__summary">{entry.title}</p>
+                      <p className="wn-earlier__summary">{entry.title(hindi)}</p>
                     </IonLabel>
                   </IonItem>
                   <div slot="content" className="wn-earlier__body">
-                    <Highlights entry={entry} />
+                    <Highlights entry={entry} hindi={hindi} />
                   </div>
                 </IonAccordion>
               ))}

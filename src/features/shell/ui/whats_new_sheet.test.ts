@@ -5,13 +5,14 @@ import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
 import { SETTINGS_KEYS } from '../../../core/data/settings_keys';
 import { SealingBox } from '../../../core/data/secure_box';
-import { memoryPreferences } from '../../../platform/storage/preferences';
+import { memoryPreferences } from '../../../platform/storage/memory_preferences';
 import { ProviderContainer } from '../../../core/state/provider_core';
 import { deviceOverrides } from '../../../core/state/device_providers';
 import { fakeDevice } from '../../../platform/startup/device';
 import { ProviderScope } from '../../../core/state/provider_scope';
 import { localStoreProvider } from '../../../core/state/providers';
-import { changelog, WHATS_NEW_APP_VERSION, whatsNewItems, whatsNewSheetItems } from '../state/whats_new_notes';
+import { WHATS_NEW_APP_VERSION, WHATS_NEW_TOTAL_ITEM_COUNT, whatsNewItems, whatsNewSheetItems } from '../state/whats_new_notes';
+import { changelog, changelogUpdateCount } from '../state/changelog';
 import { TOOL_IDS } from '../../../core/feature/tool_id';
 import { FEATURES } from '../../../app/features';
 import { toolRoutes } from '../../tools';
@@ -37,7 +38,7 @@ function fakeContext(choose: (props: WhatsNewSheetProps) => void = () => undefin
 }
 
 /** A build in which every screen the notes tell of is built. */
-const EVERYTHING = new Set([...whatsNewItems.flatMap((i) => i.needs), ...changelog.flatMap((e) => e.highlights.flatMap((h) => h.needs ?? []))]);
+const EVERYTHING = new Set([...whatsNewItems.flatMap((i) => i.needs), ...changelog.flatMap((e) => e.highlights(false).flatMap((h) => h.needs))]);
 const CALENDAR_ONLY = new Set(['/calendar/:view/:day']);
 
 describe('maybeShowWhatsNew', () => {
@@ -90,12 +91,51 @@ describe('what the sheet tells of', () => {
 
   it('leaves out the inbox highlights whose screens the build lacks', () => {
     const [latest] = changelog;
-    expect(latest?.highlightsBuilt(CALENDAR_ONLY).map((h) => h.icon)).toEqual(['home', 'tools', 'calendar']);
+    expect(latest?.highlightsBuilt(CALENDAR_ONLY, false).map((h) => h.icon)).toEqual(['home', 'tools', 'calendar']);
   });
 
   it('names only screens a manifest routes or tools of the catalogue, so every note can appear once its feature lands', () => {
     const declared = new Set([...FEATURES.flatMap((m) => (m.screens ?? []).map((s) => s.route.pattern)), ...TOOL_IDS.map((id) => toolRoutes.tool.path({ id }))]);
     expect([...EVERYTHING].filter((need) => !declared.has(need))).toEqual([]);
+  });
+});
+
+/** "1.55.43" as numbers, to order versions as the releases ran. */
+const versionParts = (v: string) => v.split('.').map(Number);
+const newer = (a: string, b: string) => {
+  const [x, y] = [versionParts(a), versionParts(b)];
+  for (let i = 0; i < Math.max(x.length, y.length); i++) if ((x[i] ?? 0) !== (y[i] ?? 0)) return (x[i] ?? 0) > (y[i] ?? 0);
+  return false;
+};
+
+describe('the update inbox’s history', () => {
+  it('counts on the sheet exactly the updates it holds: this release’s items, then the older releases’ highlights', () => {
+    expect(WHATS_NEW_TOTAL_ITEM_COUNT).toBe(changelogUpdateCount());
+    expect(changelogUpdateCount()).toBe(319);
+    const [latest, ...earlier] = changelog;
+    expect(latest?.updateCount).toBe(whatsNewItems.length);
+    // The inbox card's "314 older updates" are the older releases' highlights.
+    expect(changelogUpdateCount(earlier)).toBe(WHATS_NEW_TOTAL_ITEM_COUNT - whatsNewItems.length);
+  });
+
+  it('runs newest first, one entry per release, from 1.55.43 back to 1.44.0', () => {
+    const versions = changelog.map((e) => e.version);
+    expect([versions[0], versions.at(-1)]).toEqual(['1.55.43', '1.44.0']);
+    expect(versions.slice(1).filter((v, i) => !newer(versions[i] ?? '', v))).toEqual([]);
+    expect(versions.every((v) => /^1\.(4[4-9]|5[0-5])\.\d+$/.test(v))).toBe(true);
+  });
+
+  it('writes every entry in both languages, the Hindi in Devanagari, with the brand filled in', () => {
+    expect(changelog.filter((e) => !e.bilingual).map((e) => e.version)).toEqual([]);
+    const devanagari = /[\u0900-\u097f]/;
+    for (const e of changelog) {
+      const hindi = [e.title(true), ...e.highlights(true).map((h) => h.title)];
+      const english = [e.title(false), ...e.highlights(false).map((h) => h.title)];
+      expect(hindi.filter((t) => !devanagari.test(t)), e.version).toEqual([]);
+      expect(english.filter((t) => devanagari.test(t)), e.version).toEqual([]);
+      expect([...hindi, ...english].join('\n')).not.toContain('{{');
+    }
+    expect(changelog[0]?.title(true)).toContain('Orvantis');
   });
 });
 

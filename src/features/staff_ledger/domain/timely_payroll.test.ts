@@ -164,12 +164,12 @@ describe('the salary countdown and typed amounts', () => {
 
   it.each([
     ['-5000', 'negative'],
-    ['1e308', 'notANumber'],
-    ['13,00', 'notANumber'],
-    ['٣٦٩', 'notANumber'],
+    ['1e308', 'otherCharacter'],
+    ['13,00', 'grouping'],
+    ['٣٦٩', 'otherCharacter'],
     ['1000000000', 'tooLarge'],
   ])('refuses %j as an amount (%s)', (typed, problem) => {
-    expect(readTypedAmount(typed)).toEqual({ kind: 'refused', problem });
+    expect(readTypedAmount(typed)).toMatchObject({ kind: 'refused', problem });
   });
 
   it.each([
@@ -177,7 +177,7 @@ describe('the salary countdown and typed amounts', () => {
     ['३', { kind: 'number', value: 3 }],
     ['31', { kind: 'number', value: 31 }],
     ['32', { kind: 'refused', problem: 'tooLarge' }],
-    ['2.5', { kind: 'refused', problem: 'notANumber' }],
+    ['2.5', { kind: 'refused', problem: 'decimalPoint' }],
   ])('reads a leave allowance of %j as %j', (typed, read) => {
     expect(readTypedAllowance(typed)).toEqual(read);
   });

@@ -1,5 +1,6 @@
 /** Texts of the staff ledger ("Dezare"). */
 import { L10n } from '../../../core/l10n/l10n';
+import type { KeptEnglish } from '../../../core/l10n/l10n_core';
 import { formatIndianGrouping, type TypedNumberProblem } from '../../../core/domain/numbers';
 
 const KIND_TITLES: Readonly<Record<string, readonly [string, string]>> = {
@@ -11,15 +12,15 @@ const KIND_TITLES: Readonly<Record<string, readonly [string, string]>> = {
   leaveTaken: ['Leave taken', 'छुट्टी ली'],
   unauthorisedLeave: ['Unauthorised leave', 'अनधिकृत छुट्टी'],
   absenceWithInfo: ['Absence with information', 'सूचना देकर अनुपस्थिति'],
-  suddenMedical: ['Sudden medical case', 'अचानक चिकित्सा मामला'],
-  advanceGiven: ['Advance given', 'अग्रिम दिया'],
-  advanceTaken: ['Advance taken', 'अग्रिम लिया'],
-  promiseReceived: ['Promise received', 'वादा मिला'],
-  promiseGiven: ['Promise given', 'वादा किया'],
-  returnReceived: ['Return received', 'वापसी मिली'],
-  returnGiven: ['Return given', 'वापस दिया'],
+  suddenMedical: ['Sudden medical case', 'अचानक medical मामला'],
+  advanceGiven: ['Advance given', 'एडवांस दिया'],
+  advanceTaken: ['Advance taken', 'एडवांस लिया'],
+  promiseReceived: ['Promise received', 'Promise मिला'],
+  promiseGiven: ['Promise given', 'Promise दिया'],
+  returnReceived: ['Return received', 'Return मिला'],
+  returnGiven: ['Return given', 'Return दिया'],
   gift: ['Gift', 'उपहार'],
-  salaryAdjustment: ['Salary adjustment', 'वेतन समायोजन'],
+  salaryAdjustment: ['Salary adjustment', 'वेतन adjustment'],
 };
 
 const PARTY_KIND_TITLES: Readonly<Record<string, readonly [string, string]>> = {
@@ -31,23 +32,26 @@ const PARTY_KIND_TITLES: Readonly<Record<string, readonly [string, string]>> = {
 };
 
 export class TimelyTexts extends L10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['timelySubtitle', 'timelyStartHint', 'timelyNoPeople', 'timelyNoRecords', 'timelySearch', 'timelyAddPerson', 'timelyAddRecord', 'timelyShareData', 'timelyReminderExpectedReturn', 'timelyMarkSettled', 'timelyRecordType', 'timelySaveRecord', 'timelyRecordFor', 'timelyKindTitle'] satisfies KeptEnglish<TimelyTexts>;
+
   get timelyTitle(): string {
     return 'Dezare';
   }
   get timelySubtitle(): string {
-    return this._('People, advances, promises, attendance, warnings and returns in one private ledger.', 'लोग, अग्रिम, वादे, उपस्थिति, चेतावनियाँ और वापसी — एक निजी खाते में।');
+    return this._('People, advances, promises, attendance, warnings and returns in one private ledger.', 'लोग, advance, promise, attendance, warning और return का निजी ledger।');
   }
   get timelyStartHint(): string {
-    return this._('Add a person first, then record attendance, advances, promises and returns.', 'पहले व्यक्ति जोड़ें, फिर उपस्थिति, अग्रिम, वादे और वापसी दर्ज करें।');
+    return this._('Add a person first, then record attendance, advances, promises and returns.', 'पहले व्यक्ति जोड़ें, फिर attendance, advance, promise और return record करें।');
   }
   get timelyNoPeople(): string {
-    return this._('No person or vendor saved yet.', 'अभी कोई व्यक्ति या विक्रेता सहेजा नहीं गया है।');
+    return this._('No person or vendor saved yet.', 'अभी कोई व्यक्ति या vendor saved नहीं है।');
   }
   get timelyNoRecords(): string {
-    return this._('No records for this person yet.', 'इस व्यक्ति का अभी कोई रिकॉर्ड नहीं है।');
+    return this._('No records for this person yet.', 'इस व्यक्ति के लिए अभी कोई record नहीं है।');
   }
   get timelySearch(): string {
-    return this._('Search name, category or group', 'नाम, श्रेणी या समूह खोजें');
+    return this._('Search name, category or group', 'नाम, category या group खोजें');
   }
   get timelyPeople(): string {
     return this._('People', 'लोग');
@@ -63,10 +67,10 @@ export class TimelyTexts extends L10n {
     return this._('Receivable', 'लेना है');
   }
   get timelyAddPerson(): string {
-    return this._('Add person / vendor', 'व्यक्ति / विक्रेता जोड़ें');
+    return this._('Add person / vendor', 'व्यक्ति / vendor जोड़ें');
   }
   get timelyAddRecord(): string {
-    return this._('Add record', 'रिकॉर्ड जोड़ें');
+    return this._('Add record', 'Record जोड़ें');
   }
   get timelyExport(): string {
     return 'Export';
@@ -78,13 +82,13 @@ export class TimelyTexts extends L10n {
     return 'Excel CSV';
   }
   get timelyShareData(): string {
-    return this._('Share data file', 'डेटा फ़ाइल साझा करें');
+    return this._('Share data file', 'Data file share करें');
   }
   get timelySomeone(): string {
     return this._('Someone', 'कोई व्यक्ति');
   }
   get timelyMarkSettled(): string {
-    return this._('Mark settled', 'निपटा हुआ मानें');
+    return this._('Mark settled', 'Settled mark करें');
   }
   get timelySalaryDueOn(): string {
     return this._('Salary due on', 'वेतन देय तारीख');
@@ -180,7 +184,7 @@ export class TimelyTexts extends L10n {
     return this._('Close', 'बंद करें');
   }
   get timelyRecordType(): string {
-    return this._('Record type', 'रिकॉर्ड का प्रकार');
+    return this._('Record type', 'Record प्रकार');
   }
   get timelyShortTitle(): string {
     return this._('Short title', 'छोटा शीर्षक');
@@ -204,13 +208,13 @@ export class TimelyTexts extends L10n {
     return this._('Already adjusted', 'पहले ही समायोजित');
   }
   get timelyReminderExpectedReturn(): string {
-    return this._('Reminder / expected return', 'अनुस्मारक / अपेक्षित वापसी');
+    return this._('Reminder / expected return', 'Reminder / अपेक्षित वापसी');
   }
   get timelyNote(): string {
     return this._('Note', 'नोट');
   }
   get timelySaveRecord(): string {
-    return this._('Save record', 'रिकॉर्ड सहेजें');
+    return this._('Save record', 'Record सहेजें');
   }
   get timelyPayrollTitle(): string {
     return this._('Payroll', 'वेतन गणना');
@@ -246,7 +250,7 @@ export class TimelyTexts extends L10n {
     return this._('Deduction Details', 'कटौती विवरण');
   }
   get timelyAdvancesDeducted(): string {
-    return this._('Advances Deducted', 'अग्रिम की कटौती');
+    return this._('Advances Deducted', 'एडवांस कटौती');
   }
   get timelyNetSalaryDue(): string {
     return this._('Net Salary Due', 'शुद्ध वेतन देय');
@@ -276,8 +280,7 @@ export class TimelyTexts extends L10n {
         return this._('A minus sign is not accepted here: type the amount without it.', 'यहाँ ऋण चिह्न (-) स्वीकार नहीं है: राशि उसके बिना लिखें।');
       case 'tooLarge':
         return this._(`That amount is too large: type at most ₹${formatIndianGrouping(max)}.`, `यह राशि बहुत बड़ी है: अधिकतम ₹${formatIndianGrouping(max)} लिखें।`);
-      case 'tooSmall':
-      case 'notANumber':
+      default:
         return this.timelyAmountRefused;
     }
   }
@@ -369,7 +372,7 @@ export class TimelyTexts extends L10n {
     return this._(pair[0], pair[1]);
   }
   timelyRecordFor(name: string): string {
-    return this._(`Record for ${name}`, `${name} के लिए रिकॉर्ड`);
+    return this._(`Record for ${name}`, `${name} के लिए record`);
   }
   timelyMonthYear(month: number, year: number): string {
     return `${month}/${year}`;

@@ -16,6 +16,9 @@ import { FiguresWait } from '../../../core/ui/fields/typed_number_field';
 import { useConfirm } from '../../../core/ui/sheets/notice_and_confirm';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
+import { saveMark, saveProblemSince } from '../../../core/ui/forms/save_attempt';
+import { SaveProblem } from '../../../core/ui/forms/save_problem';
+import { useUnsavedChanges } from '../../../core/ui/forms/use_discard_guard';
 import { entriesFor, partiesById, TIMELY_AMOUNT_MAX, type TimelyEntry, type TimelyParty } from '../domain/timely';
 import { ledgerDate, timelyMoney } from '../domain/timely_export';
 import { attendanceShare, computePayroll, entryInMonth, extraPaidRupees, localMonthOf, nextPayout, readTypedAmount, shiftMonth, type TimelyMonth } from '../domain/timely_payroll';
@@ -111,10 +114,10 @@ export interface PayrollSheetProps {
   readonly party: TimelyParty;
   /** Called after a payment was recorded, with the words to show. */
   readonly onPaid: (message: string) => void;
-  readonly onFailed: () => void;
 }
 
-export function PayrollSheet({ party: opened, onPaid, onFailed, close }: PayrollSheetProps & SheetControls) {
+/** A payment that did not land keeps the sheet open with what was typed, and says why. */
+export function PayrollSheet({ party: opened, onPaid, close }: PayrollSheetProps & SheetControls) {
   const l = useTexts(TimelyTexts);
   const reader = useReader();
   const state = useWatch(timelyProvider);
@@ -125,6 +128,8 @@ export function PayrollSheet({ party: opened, onPaid, onFailed, close }: Payroll
   const [waiverText, setWaiverText] = useState('');
   const [paidText, setPaidText] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
+  const [problem, setProblem] = useState<string | null>(null);
+  const { release } = useUnsavedChanges(waiverText !== '' || paidText !== null, { saving: busy });
 
   const party = partiesById(state).get(opened.id) ?? opened;
   const records = entriesFor(state, party.id);
@@ -157,6 +162,7 @@ export function PayrollSheet({ party: opened, onPaid, onFailed, close }: Payroll
     // The field already says why, under itself.
     if (waiver === null || paid === null) return;
     setBusy(true);
+    const mark = saveMark(reader);
     try {
       let outcome = await holder.recordPayment(month, party.id, paid, waiver);
       if (outcome === 'alreadyPaid') {
@@ -165,9 +171,10 @@ export function PayrollSheet({ party: opened, onPaid, onFailed, close }: Payroll
         outcome = await holder.recordPayment(month, party.id, paid, waiver, true);
       }
       if (outcome === 'notSaved') {
-        onFailed();
+        setProblem(saveProblemSince(reader, mark, undefined, l.timelyNotSaved));
         return;
       }
+      release();
       close();
       onPaid(extraPaidRupees(paid, computePayroll(records, month, party, { waiver, actualPaid: paid, isPaid: true }).netPayable) > 0 ? l.timelyExtraPaidMessage : l.timelySalaryPaid);
     } finally {
@@ -269,6 +276,7 @@ export function PayrollSheet({ party: opened, onPaid, onFailed, close }: Payroll
           {l.timelyExtraPaid}: {timelyMoney(extra)} · {l.timelyExtraPaidMessage}
         </p>
       ) : null}
+      <SaveProblem problem={problem} />
       <IonButton expand="block" data-testid="timely-payroll-pay" disabled={busy} onClick={() => void pay()}>
         <IonIcon slot="start" icon={cashOutline} aria-hidden="true" />
         {l.timelyPayNow}

@@ -2,8 +2,9 @@
  * The ledger's two editors: the person sheet (name, kind, category, group,
  * designation, phone and, for staff, the salary set-up) and the record
  * sheet (kind, short title, amount and money treatment for the money
- * kinds, a reminder a week ahead, a note). Each builds the value and hands
- * it back; the screen stores it. A salary, an amount or a leave allowance
+ * kinds, a reminder a week ahead, a note). Each builds the value and has
+ * the screen store it, closing once it landed; a refused save stays open
+ * with what was typed and says why. A salary, an amount or a leave allowance
  * that is not a number, or beyond what the ledger takes, is refused with
  * its reason under the field as it is typed (Devanagari digits read as
  * digits), never stored as 0 and never cut.
@@ -16,6 +17,9 @@ import { clockProvider } from '../../../core/state/device_providers';
 import { useReader } from '../../../core/state/provider_scope';
 import { IonInput, IonTextarea, IonToggle } from '../../../core/ui/frames/ionic_deferred';
 import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
+import { SaveProblem } from '../../../core/ui/forms/save_problem';
+import { useChanged } from '../../../core/ui/forms/use_discard_guard';
+import { useSheetSave } from '../../../core/ui/forms/use_sheet_save';
 import {
   directionFor,
   microsOf,
@@ -40,7 +44,8 @@ const WEEK_MICROS = 604_800 * 1_000_000;
 
 export interface PartySheetProps {
   readonly existing: TimelyParty | null;
-  readonly onSave: (party: TimelyParty) => void;
+  /** Stores the person: what was stored, or null when it did not land. */
+  readonly onSave: (party: TimelyParty) => Promise<TimelyParty | null>;
 }
 
 export function PartySheet({ existing, onSave, close }: PartySheetProps & SheetControls) {
@@ -60,6 +65,7 @@ export function PartySheet({ existing, onSave, close }: PartySheetProps & SheetC
   const [weeklyOff, setWeeklyOff] = useState(c?.weeklyOffDay ?? -1);
   const [allowance, setAllowance] = useState(c ? String(c.monthlyLeaveAllowance) : '2');
   const [error, setError] = useState<string | null>(null);
+  const saving = useSheetSave(useChanged({ name, kind, category, group, designation, phone, salary, payoutDay, weeklyOff, allowance }), close, l.timelyNotSaved);
   const salaryRead = readTypedAmount(salary);
   const allowanceRead = readTypedAllowance(allowance);
   const salaryProblem = salaryRead.kind === 'refused' ? l.timelyAmountProblem(salaryRead.problem, TIMELY_AMOUNT_MAX) : null;
@@ -87,7 +93,7 @@ export function PartySheet({ existing, onSave, close }: PartySheetProps & SheetC
       staffConfig = { monthlySalary, payoutDay, monthlyLeaveAllowance: leave, weeklyOffDay: weeklyOff };
     }
     const now = reader.read(clockProvider).now();
-    onSave({
+    const party: TimelyParty = {
       id: existing?.id ?? timelyId(TIMELY_PARTY_PREFIX, now.getTime()),
       name: trimmed,
       kind,
@@ -100,8 +106,8 @@ export function PartySheet({ existing, onSave, close }: PartySheetProps & SheetC
       staffConfig,
       createdAt: existing?.createdAt ?? microsOf(now),
       updatedAt: microsOf(now),
-    });
-    close();
+    };
+    void saving.save(() => onSave(party));
   };
 
   return (
@@ -198,7 +204,8 @@ export function PartySheet({ existing, onSave, close }: PartySheetProps & SheetC
           {error}
         </p>
       ) : null}
-      <IonButton expand="block" type="submit" data-testid="timely-party-save">
+      <SaveProblem problem={saving.problem} />
+      <IonButton expand="block" type="submit" data-testid="timely-party-save" disabled={saving.saving}>
         <IonIcon slot="start" icon={saveOutline} aria-hidden="true" />
         {l.timelySave}
       </IonButton>
@@ -209,7 +216,8 @@ export function PartySheet({ existing, onSave, close }: PartySheetProps & SheetC
 export interface EntrySheetProps {
   readonly party: TimelyParty;
   readonly initialKind: TimelyEntryKind | null;
-  readonly onSave: (entry: TimelyEntry) => void;
+  /** Stores the record; false when it did not land. */
+  readonly onSave: (entry: TimelyEntry) => Promise<boolean>;
 }
 
 export function EntrySheet({ party, initialKind, onSave, close }: EntrySheetProps & SheetControls) {
@@ -221,6 +229,7 @@ export function EntrySheet({ party, initialKind, onSave, close }: EntrySheetProp
   const [amount, setAmount] = useState('');
   const [policy, setPolicy] = useState<TimelyAdjustmentPolicy>('notMoney');
   const [dueAt, setDueAt] = useState<number | null>(null);
+  const saving = useSheetSave(useChanged({ kind, title, note, amount, policy, dueAt }), close, l.timelyNotSaved);
   const money = MONEY_KINDS.has(kind);
   const amountRead = money ? readTypedAmount(amount) : ({ kind: 'empty' } as const);
   const amountProblem = amountRead.kind === 'refused' ? l.timelyAmountProblem(amountRead.problem, TIMELY_AMOUNT_MAX) : null;
@@ -240,7 +249,7 @@ export function EntrySheet({ party, initialKind, onSave, close }: EntrySheetProp
     const value = amountRead.kind === 'number' ? amountRead.value : 0;
     const now = reader.read(clockProvider).now();
     const at = microsOf(now);
-    onSave({
+    const entry: TimelyEntry = {
       id: timelyId(TIMELY_ENTRY_PREFIX, now.getTime()),
       partyId: party.id,
       kind,
@@ -255,8 +264,8 @@ export function EntrySheet({ party, initialKind, onSave, close }: EntrySheetProp
       settledAt: null,
       createdAt: at,
       updatedAt: at,
-    });
-    close();
+    };
+    void saving.save(() => onSave(entry));
   };
 
   return (
@@ -315,7 +324,8 @@ export function EntrySheet({ party, initialKind, onSave, close }: EntrySheetProp
         {l.timelyReminderExpectedReturn}
       </IonToggle>
       <IonTextarea fill="outline" label={l.timelyNote} labelPlacement="stacked" rows={2} autoGrow value={note} onIonInput={(e) => setNote(String(e.detail.value ?? ''))} />
-      <IonButton expand="block" type="submit" data-testid="timely-entry-save">
+      <SaveProblem problem={saving.problem} />
+      <IonButton expand="block" type="submit" data-testid="timely-entry-save" disabled={saving.saving}>
         <IonIcon slot="start" icon={saveOutline} aria-hidden="true" />
         {l.timelySaveRecord}
       </IonButton>

@@ -3,14 +3,14 @@
  * read them: the start-up migration, backups and syncs already know these
  * keys.
  */
-import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
+import { CHOICE_MAX_CHARS, defineKey, type KeyDeclaration } from '../../../core/data/store_key';
 
 /**
  * JSON list of tasks: titles, notes, comments and tags the user typed,
  * sealed like every other list. Earlier versions kept it plain; the
  * start-up migration seals such a list in place.
  */
-export const KEY_TODOS = defineKey({ name: 'todos_json', kind: 'json', sealed: true, classes: { json: 'records', homeScreen: true, migrationOrder: 4703 } });
+export const KEY_TODOS = defineKey({ name: 'todos_json', kind: 'json', sealed: true, classes: { json: 'records', migrationOrder: 4703 } });
 
 /** JSON list of work areas. */
 export const KEY_WORK_AREAS = defineKey({ name: 'work_areas_json', kind: 'json', sealed: true, classes: { json: 'records', migrationOrder: 4 } });
@@ -25,6 +25,7 @@ export const KEY_TASK_RECIPIENTS = defineKey({ name: 'task_recipients_json', kin
 export const KEY_WEEKLY_TASK_WEEK_KEY = defineKey({
   name: 'weekly_task_week_key',
   kind: 'text',
+  maxChars: CHOICE_MAX_CHARS,
   sealed: true,
   classes: { migrationOrder: 36 },
 });

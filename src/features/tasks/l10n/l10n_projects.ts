@@ -91,6 +91,10 @@ export class ProjectTexts extends TaskTexts {
     return this._('No tasks in this project yet.', 'इस परियोजना में अभी कोई कार्य नहीं।');
   }
 
+  get areaTasksEmpty(): string {
+    return this._('No tasks in this area yet.', 'इस क्षेत्र में अभी कोई कार्य नहीं।');
+  }
+
   get areaNoProjects(): string {
     return this._('No projects filed here yet.', 'यहाँ अभी कोई परियोजना नहीं है।');
   }

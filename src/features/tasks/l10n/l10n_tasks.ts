@@ -392,7 +392,7 @@ export class TaskTexts extends L10n {
   }
 
   get countdownStarted(): string {
-    return this._('Countdown started — see the Countdown tab', 'काउंटडाउन शुरू हुआ — काउंटडाउन टैब देखें');
+    return this._('Countdown started — find it in Countdowns', 'काउंटडाउन शुरू हुआ — इसे काउंटडाउन सूची में देखें');
   }
 
   get viewTaskCountdown(): string {
@@ -568,7 +568,7 @@ export class TaskTexts extends L10n {
   }
 
   get taskNoLinkedNotes(): string {
-    return this._('No notes linked', 'कोई नोट नहीं जुड़ा');
+    return this._('No notes linked', 'कोई नोट नहीं');
   }
 
   get taskLinkNotes(): string {
@@ -576,7 +576,7 @@ export class TaskTexts extends L10n {
   }
 
   get taskNoNotesToLink(): string {
-    return this._('No notes to link yet.', 'जोड़ने के लिए अभी कोई नोट नहीं है।');
+    return this._('No notes to link yet.', 'जोड़ने के लिए कोई नोट नहीं।');
   }
 
   get linkedNotes(): string {
@@ -596,7 +596,7 @@ export class TaskTexts extends L10n {
   }
 
   get taskUseCurrentLocation(): string {
-    return this._('Use current location', 'वर्तमान स्थान इस्तेमाल करें');
+    return this._('Use current location', 'वर्तमान स्थान');
   }
 
   /** After a save: the task is kept, its place reminder waits for the permission. */

@@ -10,12 +10,14 @@ import { calendarOutline, close, playOutline } from 'ionicons/icons';
 import { usePromptDialog } from '../../../core/ui/sheets/prompt_dialog';
 import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
-import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { clockProvider } from '../../../core/state/device_providers';
 import { MicrosecondIds } from '../../../core/domain/ids';
 import { localToday, tryParseYmd, utcDay, ymdKey } from '../../../core/domain/dates';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
+import { useSaveAttempt } from '../../../core/ui/forms/save_attempt';
+import { SaveProblem } from '../../../core/ui/forms/save_problem';
+import { useChanged, useUnsavedChanges } from '../../../core/ui/forms/use_discard_guard';
 import { Project, WorkArea } from '../domain/project';
 import { projectsProvider, workAreasProvider } from '../state/projects_providers';
 import { ProjectTexts } from '../l10n/l10n_projects';
@@ -56,7 +58,6 @@ export function useAreaEditor(): { readonly edit: (existing?: WorkArea) => Promi
 interface SheetProps {
   readonly existing: Project | null;
   readonly presetAreaId: string | null;
-  readonly onSaved: (project: Project) => void;
 }
 
 /** The area a sheet opens with: the project's own, else the preset. */
@@ -82,14 +83,20 @@ function DateRow({ icon, label, clearLabel, value, min, max, onChange, testId }:
   );
 }
 
-function ProjectSheetBody({ existing, presetAreaId, onSaved, close: closeSheet }: SheetProps & SheetControls) {
+/** The project's sheet: it stores the project itself and closes once it was kept; a refused save stays, saying why. */
+function ProjectSheetBody({ existing, presetAreaId, close: closeSheet }: SheetProps & SheetControls) {
   const t = useTexts(ProjectTexts);
   const reader = useReader();
   const areas = useWatch(workAreasProvider);
+  const projects = useNotifier(projectsProvider);
+  const attempt = useSaveAttempt();
   const [name, setName] = useState(existing?.name ?? '');
   const [areaId, setAreaId] = useState(startingAreaId(existing, presetAreaId));
   const [start, setStart] = useState(existing?.startDate ?? null);
   const [end, setEnd] = useState(existing?.endDate ?? null);
+  const [saving, setSaving] = useState(false);
+  const [problem, setProblem] = useState<string | null>(null);
+  const { release } = useUnsavedChanges(useChanged({ name, areaId, start, end }), { saving });
   const field = useRef<HTMLInputElement>(null);
   useEffect(() => {
     if (existing) return;
@@ -102,9 +109,9 @@ function ProjectSheetBody({ existing, presetAreaId, onSaved, close: closeSheet }
   const max = ymdKey(utcDay(year + 10, 1, 1));
   const selected = areaId !== null && areas.some((a) => a.id === areaId) ? areaId : '';
 
-  const save = () => {
+  const save = async () => {
     const trimmed = name.trim();
-    if (trimmed === '') return;
+    if (trimmed === '' || saving) return;
     const chosenArea = selected === '' ? null : selected;
     const now = reader.read(clockProvider).now();
     const project = existing
@@ -118,7 +125,12 @@ function ProjectSheetBody({ existing, presetAreaId, onSaved, close: closeSheet }
           clearEndDate: end === null,
         })
       : new Project({ id: ids.id('proj_', now.getTime()), name: trimmed, areaId: chosenArea, startDate: start, endDate: end, createdAt: now });
-    onSaved(project);
+    setSaving(true);
+    const stored = await attempt(() => projects.upsert(project), t.notSaved);
+    setSaving(false);
+    setProblem(stored.problem);
+    if (stored.problem !== null) return;
+    release();
     closeSheet();
   };
 
@@ -127,7 +139,7 @@ function ProjectSheetBody({ existing, presetAreaId, onSaved, close: closeSheet }
       className="vl-proj-sheet"
       onSubmit={(e) => {
         e.preventDefault();
-        save();
+        void save();
       }}
     >
       <h2>{existing ? t.editProject : t.newProject}</h2>
@@ -155,30 +167,21 @@ function ProjectSheetBody({ existing, presetAreaId, onSaved, close: closeSheet }
       </label>
       <DateRow icon={playOutline} label={t.projectStart} clearLabel={t.clearProjectStart} value={start} min={min} max={max} onChange={setStart} testId="project-start" />
       <DateRow icon={calendarOutline} label={t.projectEnd} clearLabel={t.clearProjectEnd} value={end} min={min} max={max} onChange={setEnd} testId="project-end" />
-      <button type="submit" className="vl-proj-sheet__save" data-testid="project-save">
+      <SaveProblem problem={problem} />
+      <button type="submit" className="vl-proj-sheet__save" data-testid="project-save" disabled={saving}>
         {t.save}
       </button>
     </form>
   );
 }
 
-/**
- * `edit({ existing, presetAreaId })` opens the project sheet and stores the
- * project it gives back, while the opening screen is still shown.
- */
+/** `edit({ existing, presetAreaId })` opens the project sheet, which stores the project itself. */
 export function useProjectEditor(): { readonly edit: (options?: { readonly existing?: Project; readonly presetAreaId?: string | null }) => Promise<void>; readonly element: ReactNode } {
   const present = useSheetPresenter(ProjectSheetBody, { maxHeight: 0.9, openHeight: 0.7, cssClass: 'vl-proj-sheet-modal' });
   const reader = useReader();
-  const mounted = useMounted();
-  const projects = useNotifier(projectsProvider);
-  const [notice, show] = useNotice();
   const edit = async (options: { readonly existing?: Project; readonly presetAreaId?: string | null } = {}) => {
     const t = readTexts(reader, ProjectTexts);
-    let saved: Project | null = null;
-    await present({ existing: options.existing ?? null, presetAreaId: options.presetAreaId ?? null, onSaved: (p) => (saved = p) }, options.existing ? t.editProject : t.newProject);
-    const project: Project | null = saved;
-    if (project === null || !mounted.current) return;
-    if (!(await projects.upsert(project)) && mounted.current) show(t.notSaved, 5000);
+    await present({ existing: options.existing ?? null, presetAreaId: options.presetAreaId ?? null }, options.existing ? t.editProject : t.newProject);
   };
-  return { edit, element: notice };
+  return { edit, element: null };
 }

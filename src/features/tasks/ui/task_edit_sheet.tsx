@@ -27,6 +27,8 @@ import { TaskTexts } from '../l10n/l10n_tasks';
 import { LocationSection } from './task_location_section';
 import { LinkedNotesSection } from './task_notes_section';
 import { Chip, Section } from './task_sheet_parts';
+import { useSaveAttempt } from '../../../core/ui/forms/save_attempt';
+import { useChanged, useUnsavedChanges } from '../../../core/ui/forms/use_discard_guard';
 import './task_edit_sheet.css';
 
 const ids = new MicrosecondIds();
@@ -110,6 +112,9 @@ export function TaskEditBody(props: TaskEditProps & SheetControls) {
   const [pickRequest, setPickRequest] = useState(countdownTask ? 1 : 0);
   const change = (next: Partial<TaskDraft>) => setDraft((d) => ({ ...d, ...next }));
   const busy = useRef(false);
+  const [saving, setSaving] = useState(false);
+  const { release } = useUnsavedChanges(useChanged(draft), { saving });
+  const attempt = useSaveAttempt();
 
   useEffect(() => {
     if (existing) return;
@@ -175,8 +180,11 @@ export function TaskEditBody(props: TaskEditProps & SheetControls) {
         return;
       }
       if (withSubtask.projectId !== null && !(await resolveProjectConflict(withSubtask))) return;
-      if (!(await todos.upsert(task))) {
-        show(readTexts(reader, TaskTexts).notSaved, 5000);
+      setSaving(true);
+      const stored = await attempt(() => todos.upsert(task), readTexts(reader, TaskTexts).notSaved);
+      setSaving(false);
+      if (stored.problem !== null) {
+        show(stored.problem, 5000);
         return;
       }
       // What is said after the save outlives the sheet, which closes at once.
@@ -188,6 +196,7 @@ export function TaskEditBody(props: TaskEditProps & SheetControls) {
       }
       if (task.locationReminder !== null && placeLinks && !(await placeLinks.startMonitoring(reader))) void showDetachedNotice(later.taskSavedLocationNotGranted);
       onSaved(task);
+      release();
       closeSheet();
     } finally {
       busy.current = false;

@@ -1,6 +1,6 @@
 /** Store keys of the tools catalogue's per-user state and of the bottom bar that shows the chosen tools. */
 import { TabConfig, decodeTabConfig, encodeTabConfig } from '../domain/tab_config';
-import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
+import { CHOICE_MAX_CHARS, defineKey, ID_LIST_MAX_CHARS, type KeyDeclaration } from '../../../core/data/store_key';
 
 const copyOf = (ids: readonly string[]): string[] => [...ids];
 
@@ -8,6 +8,7 @@ const copyOf = (ids: readonly string[]): string[] => [...ids];
 export const KEY_TOOL_ORDER = defineKey({
   name: 'tool_order',
   kind: 'stringList',
+  maxChars: ID_LIST_MAX_CHARS,
   sealed: false,
   decode: copyOf,
   encode: (ids: readonly string[]) => ids,
@@ -18,6 +19,7 @@ export const KEY_TOOL_ORDER = defineKey({
 export const KEY_HIDDEN_TOOLS = defineKey({
   name: 'hidden_tools',
   kind: 'stringList',
+  maxChars: ID_LIST_MAX_CHARS,
   sealed: false,
   decode: copyOf,
   encode: (ids: readonly string[]) => ids,
@@ -26,7 +28,7 @@ export const KEY_HIDDEN_TOOLS = defineKey({
 // Keys of the catalogue's later parts, sealed by the start-up migration.
 
 /** The grid's sort mode name. */
-export const KEY_TOOL_SORT_MODE = defineKey({ name: 'tool_sort_mode', kind: 'text', sealed: true, classes: { migrationOrder: 37 } });
+export const KEY_TOOL_SORT_MODE = defineKey({ name: 'tool_sort_mode', kind: 'text', maxChars: CHOICE_MAX_CHARS, sealed: true, classes: { migrationOrder: 37 } });
 /** JSON list of the downloaded asset packs' states. */
 export const KEY_TOOL_ASSET_PACKS = defineKey({ name: 'tool_asset_packs_json', kind: 'json', sealed: true, classes: { json: 'list', migrationOrder: 39 } });
 /** JSON list of the optional tools installed, trimmed and sorted. */
@@ -59,6 +61,7 @@ export const DEFAULT_BOTTOM_BAR_TOOLS: readonly string[] = ['travelPlan', 'tasks
 export const KEY_BOTTOM_BAR_TOOLS = defineKey({
   name: 'bottom_bar_tools',
   kind: 'stringList',
+  maxChars: ID_LIST_MAX_CHARS,
   sealed: false,
   decode: (ids): readonly string[] => [...ids],
   encode: (ids: readonly string[]) => ids,

@@ -84,6 +84,16 @@ describe('which cards, in what order', () => {
     expect(grey.indexOf('retirement')).toBe(grey.indexOf('dopt') + 1);
   });
 
+  it.each([
+    [true, true],
+    [false, false],
+  ])('decides a hidden retirement card by the retirement year alone (offered %s → card %s)', (retirementSurfaced, card) => {
+    const hidden = new Set(['retirement', 'pay']);
+    const ids = toolCardsLayout({ ...base, hidden, retirementSurfaced, installed: new Set(['retirement']) }).cards.map((c) => c.id);
+    expect(ids.includes('retirement')).toBe(card);
+    expect(ids).not.toContain('pay');
+  });
+
   it('puts the stored order in front and drops the ids it no longer knows', () => {
     const layout = toolCardsLayout({ ...base, storedOrder: ['timely', 'gone', 'pay'] });
     expect(layout.fullOrder.slice(0, 3)).toEqual(['timely', 'pay', 'tasks']);

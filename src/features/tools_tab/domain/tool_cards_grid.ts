@@ -3,7 +3,9 @@
  * what order, how a drag turns into a new stored order, the pinch zoom,
  * the two-column layout and the staggered entrance.
  *
- * Only shown tools have cards (a hidden tool never does). The order
+ * Only shown tools have cards (a hidden tool never does), with one
+ * exception: the retirement tool is offered from the year of the user's
+ * retirement even when hidden (`retirementSurfaced` says when). The order
  * itself runs over every tool the brand enables, hidden ones included, so
  * a hidden tool keeps its place for when it is shown again.
  */
@@ -26,7 +28,7 @@ import type { ToolCardZoom } from './tool_card_face';
 export interface ToolCardsInputs {
   /** The brand's enabled tool list ("all" enables every tool). */
   readonly enabledToolIds: readonly string[];
-  /** Whether the retirement tool is offered now. */
+  /** Whether the retirement tool is offered now: this alone decides its card, hidden or not. */
   readonly retirementSurfaced: boolean;
   /** The user's stored order; it may hold ids that no longer exist. */
   readonly storedOrder: readonly string[];
@@ -93,7 +95,7 @@ export function toolCardsLayout(inputs: ToolCardsInputs): ToolCardsLayout {
   // The merge keeps only ids of `curated`, all of them listed tools.
   const fullOrder = orderedToolIds(curated, inputs.storedOrder).filter(isListedToolId);
   const withoutCard = new Set<string>(
-    fullOrder.filter((id) => inputs.hidden.has(id) || (id === RETIREMENT_TOOL_ID && !inputs.retirementSurfaced)),
+    fullOrder.filter((id) => (id === RETIREMENT_TOOL_ID ? !inputs.retirementSurfaced : inputs.hidden.has(id))),
   );
   const shown = fullOrder.filter((id) => !withoutCard.has(id));
   const installed = sortToolCards(

@@ -4,7 +4,7 @@ import type { KeptEnglish } from '../../../core/l10n/l10n_core';
 
 export class TourTexts extends L10n {
   /** Members whose Hindi keeps English words as users know them. */
-  static readonly keptEnglish: readonly string[] = ['velloraTourRetry'] satisfies KeptEnglish<TourTexts>;
+  static readonly keptEnglish: readonly string[] = ['velloraTourRetry', 'velloraTourSyncing', 'velloraTourEmptyTitle', 'velloraTourEmptyBody'] satisfies KeptEnglish<TourTexts>;
 
   get velloraTourTitle(): string {
     return this._('What is {{appName}}', '{{appName}} क्या है');
@@ -22,17 +22,17 @@ export class TourTexts extends L10n {
   }
 
   get velloraTourSyncing(): string {
-    return this._('Looking for tour cards…', 'Tour cards देखे जा रहे हैं…');
+    return this._('Syncing latest tour from CMS', 'CMS से latest tour sync हो रहा है');
   }
 
   get velloraTourEmptyTitle(): string {
-    return this._('No tour cards yet', 'अभी कोई टूर कार्ड नहीं');
+    return this._('Tour cards not published yet', 'Tour cards अभी publish नहीं हुए');
   }
 
   get velloraTourEmptyBody(): string {
     return this._(
-      'The tour shows short cards about what the app can do. None have arrived on this phone yet; they come with the app’s updates when you are online.',
-      'टूर में ऐप की सुविधाओं के छोटे कार्ड दिखते हैं। इस फ़ोन पर अभी कोई कार्ड नहीं आया है; ऑनलाइन होने पर ये ऐप के अपडेट के साथ आते हैं।',
+      'Publish the tour cards dataset in {{primaryDomain}}/cms. The app syncs them from the server whenever this tour opens.',
+      '{{primaryDomain}}/cms में tour cards dataset publish करें। यह tour खुलते ही app server से sync करता है।',
     );
   }
 

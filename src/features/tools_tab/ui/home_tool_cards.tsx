@@ -212,15 +212,18 @@ export function HomeToolCards() {
             overlay={
               editable ? (
                 <span className="vl-tool-card__edit">
-                  <button
-                    type="button"
-                    className="vl-tool-card__hide"
-                    aria-label={`${l.toolHideTooltip}: ${card.label}`}
-                    title={l.toolHideTooltip}
-                    onClick={() => void hide(card)}
-                  >
-                    <IonIcon icon={close} aria-hidden="true" />
-                  </button>
+                  {/* A hidden tool with a card is the retirement tool offered in its year: there is nothing to hide. */}
+                  {hidden.has(card.tool.id) ? null : (
+                    <button
+                      type="button"
+                      className="vl-tool-card__hide"
+                      aria-label={`${l.toolHideTooltip}: ${card.label}`}
+                      title={l.toolHideTooltip}
+                      onClick={() => void hide(card)}
+                    >
+                      <IonIcon icon={close} aria-hidden="true" />
+                    </button>
+                  )}
                   <span className="vl-tool-card__moves">
                     {previous ? (
                       <button

@@ -5,6 +5,7 @@
  * inside texts are plain Latin digits; no text counts in the singular.
  */
 import { L10n } from '../../../core/l10n/l10n';
+import type { KeptEnglish } from '../../../core/l10n/l10n_core';
 import type { TravelLogEventKind } from '../domain/travel_log_insights';
 import type { TravelLogMarkRole, TravelLogType } from '../domain/travel_log_records';
 import type { LegProblem } from '../domain/travel_log_checks';
@@ -59,6 +60,9 @@ const CARDINALS: Readonly<Record<string, readonly [string, string]>> = {
 };
 
 export class TravelLogTexts extends L10n {
+  /** Members whose Hindi keeps English words as users know them. */
+  static readonly keptEnglish: readonly string[] = ['travelLogNoVisitedPlaces'] satisfies KeptEnglish<TravelLogTexts>;
+
   // The tool and the list
   get travelLogTool(): string {
     return this._('Travel log', 'यात्रा डायरी');
@@ -401,10 +405,10 @@ export class TravelLogTexts extends L10n {
     return this._('Steps', 'कदम');
   }
   get travelLogEnergyBurned(): string {
-    return this._('Energy burned', 'खर्च हुई ऊर्जा');
+    return this._('Energy burned', 'ऊर्जा खर्च');
   }
   get travelLogCaloriesConsumed(): string {
-    return this._('Calories eaten', 'खाई गई कैलोरी');
+    return this._('Calories eaten', 'कैलोरी खाई');
   }
   get travelLogWorkouts(): string {
     return this._('Workouts', 'वर्कआउट');
@@ -493,7 +497,7 @@ export class TravelLogTexts extends L10n {
     return this._('Saved plan places and map-linked locations from your log.', 'योजना की सेव जगहें और लॉग से जुड़े मानचित्र स्थान।');
   }
   get travelLogNoVisitedPlaces(): string {
-    return this._('No marked places yet.', 'अभी कोई जगह चिह्नित नहीं है।');
+    return this._('No marked places yet.', 'अभी कोई जगह mark नहीं है।');
   }
 
   // Photo gallery and moments

@@ -213,25 +213,34 @@ export function useMarkFlows(leg: TravelLogEntry | null, plan: TravelLogPlan | n
   };
 
   const addNote = async () => {
-    const values = await ask({ title: t.travelLogNewNote, fields: [{ label: t.travelLogNotes, hint: t.travelLogNoteHint, lines: 4 }] });
-    const text = values?.[0] ?? '';
-    if (text === '' || !mounted.current) return;
-    await save(newMark({ role: TravelLogMarkRole.note, label: '', note: text, caption: '', photoPath: null, lat: 0, lng: 0, altitudeMeters: null }), 'markSaved');
+    if (leg === null) return;
+    const legId = leg.id;
+    // The note is stored from the dialog, which stays open, saying why, when that does not land.
+    const storeNote = async ([text = '']: string[]) => {
+      if (text === '') return true;
+      const stored = await logs().upsertMark(legId, newMark({ role: TravelLogMarkRole.note, label: '', note: text, caption: '', photoPath: null, lat: 0, lng: 0, altitudeMeters: null }));
+      if (stored) await sound().play('markSaved');
+      return stored;
+    };
+    await ask({ title: t.travelLogNewNote, fields: [{ label: t.travelLogNotes, hint: t.travelLogNoteHint, lines: 4 }] }, storeNote);
   };
 
   const editMark = async (mark: TravelLogMark) => {
     if (leg === null) return;
-    const values = await ask({
-      title: t.travelLogMarkRoleName(mark.role),
-      fields: [
-        { label: t.travelLogPlaceLabel, initial: mark.label },
-        { label: t.travelLogNotes, initial: mark.caption.trim() !== '' ? mark.caption : mark.note, lines: 3 },
-      ],
-    });
-    if (values === null || !mounted.current) return;
-    const [label = '', text = ''] = values;
-    const edited = mark.role === TravelLogMarkRole.photo ? copyTravelLogMark(mark, { label, caption: text, note: mark.note }) : copyTravelLogMark(mark, { label, note: text, caption: mark.caption });
-    if (!(await logs().upsertMark(leg.id, edited)) && mounted.current) say(t.travelLogNotSaved);
+    const storeEdit = ([label = '', text = '']: string[]) => {
+      const edited = mark.role === TravelLogMarkRole.photo ? copyTravelLogMark(mark, { label, caption: text, note: mark.note }) : copyTravelLogMark(mark, { label, note: text, caption: mark.caption });
+      return logs().upsertMark(leg.id, edited);
+    };
+    await ask(
+      {
+        title: t.travelLogMarkRoleName(mark.role),
+        fields: [
+          { label: t.travelLogPlaceLabel, initial: mark.label },
+          { label: t.travelLogNotes, initial: mark.caption.trim() !== '' ? mark.caption : mark.note, lines: 3 },
+        ],
+      },
+      storeEdit,
+    );
   };
 
   const deleteMark = async (mark: TravelLogMark) => {

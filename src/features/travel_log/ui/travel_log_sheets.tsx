@@ -14,6 +14,9 @@ import { clockProvider } from '../../../core/state/device_providers';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { argbToCss } from '../../../core/state/theme';
 import { IonInput, IonToggle } from '../../../core/ui/frames/ionic_deferred';
+import { useSaveAttempt } from '../../../core/ui/forms/save_attempt';
+import { SaveProblem } from '../../../core/ui/forms/save_problem';
+import { useChanged, useDiscardGuard } from '../../../core/ui/forms/use_discard_guard';
 import { appLockProvider } from '../../app_lock';
 import { planHasAnyLock, type TravelLogPlan } from '../domain/travel_log_plan';
 import { TRAVEL_LOG_TYPES, type TravelLogType } from '../domain/travel_log_records';
@@ -117,7 +120,8 @@ function LoadedIdentity({ part, emoji, color, onEmoji, onColor }: { readonly par
   return <Picker t={texts} emoji={emoji} color={color} onEmojiChanged={onEmoji} onColorChanged={onColor} />;
 }
 
-function QuickPlanForm({ onSaved }: { readonly onSaved: (plan: TravelLogPlan) => void }) {
+/** A refused save keeps the form open with what was typed, and says why. */
+function QuickPlanForm({ onSaved, onDirty }: { readonly onSaved: (plan: TravelLogPlan) => void; readonly onDirty: (dirty: boolean) => void }) {
   const t = useTexts(TravelLogTexts);
   // The plan editor's own words: the quick plan makes the same record.
   const form = useTexts(TravelPlanFormTexts);
@@ -135,6 +139,10 @@ function QuickPlanForm({ onSaved }: { readonly onSaved: (plan: TravelLogPlan) =>
   const range = quickPlanDateRange(opened);
   const inRange = (d: Date) => d.getTime() >= range.min.getTime() && d.getTime() <= range.max.getTime();
   const [saving, setSaving] = useState(false);
+  const [problem, setProblem] = useState<string | null>(null);
+  const dirty = useChanged({ title, origin, destination, start, end, emoji, color, locks });
+  useEffect(() => onDirty(dirty), [onDirty, dirty]);
+  const attempt = useSaveAttempt();
 
   const save = async () => {
     if (saving) return;
@@ -155,9 +163,10 @@ function QuickPlanForm({ onSaved }: { readonly onSaved: (plan: TravelLogPlan) =>
       logBiometricLock: locks.logBiometricLock,
       logPinLock: hasPin && locks.logPinLock,
     };
-    const ok = await saveQuickTravelPlan(reader, quick).catch(() => false);
+    const stored = await attempt(() => saveQuickTravelPlan(reader, quick), t.travelLogNotSaved);
     setSaving(false);
-    if (ok) onSaved({ ...quick, places: [], journeyStops: [], journeyDistanceMeters: 0 });
+    setProblem(stored.problem);
+    if (stored.problem === null) onSaved({ ...quick, places: [], journeyStops: [], journeyDistanceMeters: 0 });
   };
 
   const toggle = (key: keyof typeof locks, label: string, icon: string, needsPin: boolean) => (
@@ -222,6 +231,7 @@ function QuickPlanForm({ onSaved }: { readonly onSaved: (plan: TravelLogPlan) =>
         {toggle('logBiometricLock', form.travelPlanLockLogBiometric, fingerPrintOutline, false)}
         {toggle('logPinLock', form.travelPlanLockLogPin, keypadOutline, true)}
       </section>
+      <SaveProblem problem={problem} />
       <IonButton expand="block" onClick={() => void save()} disabled={saving}>
         {t.travelPlanSave}
       </IonButton>
@@ -231,9 +241,15 @@ function QuickPlanForm({ onSaved }: { readonly onSaved: (plan: TravelLogPlan) =>
 
 export function QuickPlanSheet({ state }: { readonly state: Choice<TravelLogPlan> }) {
   const t = useTexts(TravelLogTexts);
+  const [dirty, setDirty] = useState(false);
+  const { canDismiss, release } = useDiscardGuard(dirty);
+  const saved = (plan: TravelLogPlan) => {
+    release();
+    state.choose(plan);
+  };
   return (
-    <TravelSheet open={state.open} title={t.travelPlanNew} onClose={state.closed} full>
-      {state.open && <QuickPlanForm onSaved={state.choose} />}
+    <TravelSheet open={state.open} title={t.travelPlanNew} onClose={state.closed} full canDismiss={canDismiss}>
+      {state.open && <QuickPlanForm onSaved={saved} onDirty={setDirty} />}
     </TravelSheet>
   );
 }

@@ -9,6 +9,9 @@ import { IonInput, IonModal, IonTextarea } from '../../../core/ui/frames/ionic_d
 import { argbToCss } from '../../../core/state/theme';
 import { TravelLogTexts } from '../l10n/l10n_travel_log';
 import { useTexts } from '../../../core/l10n/use_texts';
+import { useSaveAttempt } from '../../../core/ui/forms/save_attempt';
+import { SaveProblem } from '../../../core/ui/forms/save_problem';
+import { useDiscardGuard } from '../../../core/ui/forms/use_discard_guard';
 import './travel_log.css';
 
 export function GlassCard({ children, className = '', padded = true }: { readonly children: ReactNode; readonly className?: string; readonly padded?: boolean }) {
@@ -74,6 +77,7 @@ export function TravelSheet({
   children,
   label,
   full = false,
+  canDismiss,
 }: {
   readonly open: boolean;
   readonly title: string;
@@ -82,6 +86,8 @@ export function TravelSheet({
   readonly children: ReactNode;
   readonly label?: string;
   readonly full?: boolean;
+  /** For a form: whether the sheet may close now (it asks before unsaved typing goes). */
+  readonly canDismiss?: () => Promise<boolean>;
 }) {
   const first = full ? 1 : 0.72;
   const [shown, setShown] = useState(first);
@@ -90,6 +96,7 @@ export function TravelSheet({
       isOpen={open}
       onWillPresent={() => setShown(first)}
       onDidDismiss={onClose}
+      {...(canDismiss ? { canDismiss } : {})}
       onIonBreakpointDidChange={(e) => setShown(e.detail.breakpoint)}
       initialBreakpoint={first}
       breakpoints={full ? [0, 1] : [0, 0.72, 1]}
@@ -124,26 +131,52 @@ export interface FormRequest {
 /**
  * A dialog of text fields: `ask` resolves with the trimmed values on Save,
  * or null on Cancel and any other dismissal, once the dialog has gone.
+ * Given `save`, Save first stores the values with it and the dialog stays
+ * open, saying why, when that did not land. Closed with changes typed, it
+ * asks first.
  */
-export function useFormDialog(): readonly [(request: FormRequest) => Promise<string[] | null>, ReactNode, (extra: ReactNode) => void] {
+export function useFormDialog(): readonly [(request: FormRequest, save?: (values: string[]) => Promise<boolean>) => Promise<string[] | null>, ReactNode, (extra: ReactNode) => void] {
   const t = useTexts(TravelLogTexts);
   const [request, setRequest] = useState<FormRequest | null>(null);
   const [extra, setExtra] = useState<ReactNode>(null);
   const [values, setValues] = useState<string[]>([]);
   const answer = useRef<((v: string[] | null) => void) | null>(null);
   const given = useRef<string[] | null>(null);
+  const store = useRef<((values: string[]) => Promise<boolean>) | null>(null);
   const [round, setRound] = useState(0);
+  const [saving, setSaving] = useState(false);
+  const [problem, setProblem] = useState<string | null>(null);
+  const attempt = useSaveAttempt();
+  const dirty = request !== null && request.fields.some((f, i) => (values[i] ?? '') !== (f.initial ?? ''));
+  const { canDismiss, release } = useDiscardGuard(dirty, { saving });
 
-  const ask = (r: FormRequest) =>
+  const ask = (r: FormRequest, save?: (values: string[]) => Promise<boolean>) =>
     new Promise<string[] | null>((resolve) => {
       answer.current?.(null);
       answer.current = resolve;
       given.current = null;
+      store.current = save ?? null;
+      setProblem(null);
       setValues(r.fields.map((f) => f.initial ?? ''));
       setExtra(r.extra ?? null);
       setRound((n) => n + 1);
       setRequest(r);
     });
+
+  const submit = async () => {
+    const trimmed = values.map((v) => v.trim());
+    const save = store.current;
+    if (save !== null) {
+      setSaving(true);
+      const stored = await attempt(() => save(trimmed), t.travelLogNotSaved);
+      setSaving(false);
+      setProblem(stored.problem);
+      if (stored.problem !== null) return;
+    }
+    given.current = trimmed;
+    release();
+    setRequest(null);
+  };
 
   const closed = () => {
     const resolve = answer.current;
@@ -153,14 +186,13 @@ export function useFormDialog(): readonly [(request: FormRequest) => Promise<str
   };
 
   const element = (
-    <IonModal key={round} isOpen={request !== null} onDidDismiss={closed} className="vl-tl-dialog" aria-label={request?.title}>
+    <IonModal key={round} isOpen={request !== null} onDidDismiss={closed} canDismiss={canDismiss} className="vl-tl-dialog" aria-label={request?.title}>
       {request !== null && (
         <form
           className="vl-tl-dialog__body"
           onSubmit={(e) => {
             e.preventDefault();
-            given.current = values.map((v) => v.trim());
-            setRequest(null);
+            void submit();
           }}
         >
           <h2>{request.title}</h2>
@@ -190,11 +222,14 @@ export function useFormDialog(): readonly [(request: FormRequest) => Promise<str
             ),
           )}
           {extra}
+          <SaveProblem problem={problem} />
           <div className="vl-tl-dialog__buttons">
             <IonButton fill="clear" type="button" onClick={() => setRequest(null)}>
               {t.travelLogCancel}
             </IonButton>
-            <IonButton type="submit">{t.travelLogSave}</IonButton>
+            <IonButton type="submit" disabled={saving}>
+              {t.travelLogSave}
+            </IonButton>
           </div>
         </form>
       )}

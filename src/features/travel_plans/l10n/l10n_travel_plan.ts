@@ -33,7 +33,7 @@ export const TRAVEL_EMERGENCY_NUMBERS: readonly (readonly [string, string, strin
 
 export class TravelPlanL10n extends TravelPlanFormTexts {
   /** Members whose Hindi keeps English words as users know them. */
-  static override readonly keptEnglish: readonly string[] = ['travelPlanEndAndArchiveConfirm', 'travelPlanDeleteSoftConfirm', 'travelPlanPurposeHint', 'travelPlanIdentityHint', 'travelPlanNoTasks', 'travelPlanCompleteAllTasks', 'travelPlanEndedTasksPrompt', 'travelModeSettingSub', 'travelPlanDigiYatra', 'travelPlanDigiYatraInstall', 'travelPlanSecureVaultHint', 'travelPlanFortune', 'travelPlanFortuneHint', 'travelPlanFortuneLoading', 'travelPlanFortuneFailed', 'travelPlanFortuneNumbers', 'travelPlanFortuneCards', 'travelPlanFortuneDaily', 'travelPlanFortuneAddToLog', 'travelPlanFortuneAddedToLog', 'travelPlanDigiYatraHint', 'travelPlanLinkedContentHint', 'travelPlanFortuneLoadingStages'] satisfies KeptEnglish<TravelPlanL10n>;
+  static override readonly keptEnglish: readonly string[] = ['travelPlanEndAndArchiveConfirm', 'travelPlanDeleteSoftConfirm', 'travelPlanPurposeHint', 'travelPlanIdentityHint', 'travelPlanNoTasks', 'travelPlanCompleteAllTasks', 'travelPlanEndedTasksPrompt', 'travelModeSettingSub', 'travelPlanDigiYatra', 'travelPlanDigiYatraInstall', 'travelPlanSecureVaultHint', 'travelPlanFortune', 'travelPlanFortuneHint', 'travelPlanFortuneLoading', 'travelPlanFortuneFailed', 'travelPlanFortuneNumbers', 'travelPlanFortuneCards', 'travelPlanFortuneDaily', 'travelPlanFortuneAddToLog', 'travelPlanFortuneAddedToLog', 'travelPlanDigiYatraHint', 'travelPlanLinkedContentHint', 'travelPlanFortuneLoadingStages', 'travelPlanCultureNote', 'travelPlanJourneyStationsHint', 'travelPlanNeedPlanDates', 'travelPlanNoJourneyStations', 'travelPlanPlaceInfoPending', 'travelPlanRouteTotal', 'travelPlanSearchStationHint', 'travelPlanStationDateOutOfRange'] satisfies KeptEnglish<TravelPlanL10n>;
 
   get travelPlanTool(): string {
     return pick(this, 'Travel plans', 'यात्रा योजनाएँ');
@@ -468,7 +468,7 @@ export class TravelPlanL10n extends TravelPlanFormTexts {
   }
 
   get travelPlanImportNone(): string {
-    return pick(this, 'No phone contacts found, or access was not allowed.', 'फ़ोन में कोई संपर्क नहीं मिला, या पहुँच की अनुमति नहीं दी गई।');
+    return pick(this, 'No phone contacts found, or access was not allowed.', 'कोई फ़ोन संपर्क नहीं मिला, या अनुमति नहीं दी गई।');
   }
 
   get travelPlanImportNoNumber(): string {
@@ -480,15 +480,15 @@ export class TravelPlanL10n extends TravelPlanFormTexts {
   }
 
   get travelPlanTransferHint(): string {
-    return pick(this, 'Opens your phone’s Add Contact screen — nothing is saved without your confirmation.', 'आपके फ़ोन की संपर्क जोड़ें स्क्रीन खुलती है — आपकी पुष्टि के बिना कुछ सहेजा नहीं जाता।');
+    return pick(this, 'Opens your phone’s Add Contact screen — nothing is saved without your confirmation.', 'आपके फ़ोन की ‘संपर्क जोड़ें’ स्क्रीन खोलता है — आपकी पुष्टि के बिना कुछ सहेजा नहीं जाता।');
   }
 
   get travelPlanJourneyStations(): string {
-    return pick(this, 'Journey stations', 'यात्रा के स्टेशन');
+    return pick(this, 'Journey stations', 'यात्रा स्टेशन');
   }
 
   get travelPlanJourneyStationsHint(): string {
-    return pick(this, 'Add origin, mid-stations and destination from server search. Mid-station dates must stay within the trip dates.', 'सर्वर खोज से आरंभ, बीच के स्टेशन और गंतव्य जोड़ें। बीच के स्टेशन की तारीख़ें यात्रा की तारीख़ों के भीतर रहनी चाहिए।');
+    return pick(this, 'Add origin, mid-stations and destination from server search. Mid-station dates must stay within the trip dates.', 'Origin, बीच के स्टेशन और destination server search से जोड़ें। बीच के स्टेशन की तिथि trip dates के अंदर होनी चाहिए।');
   }
 
   get travelPlanAddMidStation(): string {
@@ -536,7 +536,7 @@ export class TravelPlanL10n extends TravelPlanFormTexts {
   }
 
   get travelPlanRouteTotal(): string {
-    return pick(this, 'Total route distance', 'मार्ग की कुल दूरी');
+    return pick(this, 'Total route distance', 'कुल route distance');
   }
 
   get travelPlanPlannedDays(): string {
@@ -544,15 +544,15 @@ export class TravelPlanL10n extends TravelPlanFormTexts {
   }
 
   get travelPlanNoJourneyStations(): string {
-    return pick(this, 'Search From / To while creating this plan, or add a mid-station here.', 'यह योजना बनाते समय कहाँ से / कहाँ तक खोजें, या यहाँ बीच का स्टेशन जोड़ें।');
+    return pick(this, 'Search From / To while creating this plan, or add a mid-station here.', 'यह plan बनाते समय From / To search करें, या यहाँ बीच का station जोड़ें।');
   }
 
   get travelPlanNeedPlanDates(): string {
-    return pick(this, 'Add start and end dates first.', 'पहले आरंभ और समाप्ति की तारीख़ें जोड़ें।');
+    return pick(this, 'Add start and end dates first.', 'पहले start और end dates जोड़ें।');
   }
 
   get travelPlanStationDateOutOfRange(): string {
-    return pick(this, 'Station date must be within the travel plan dates.', 'स्टेशन की तारीख़ यात्रा योजना की तारीख़ों के भीतर होनी चाहिए।');
+    return pick(this, 'Station date must be within the travel plan dates.', 'Station date travel plan dates के अंदर होनी चाहिए।');
   }
 
   get travelPlanWeather(): string {
@@ -576,7 +576,7 @@ export class TravelPlanL10n extends TravelPlanFormTexts {
   }
 
   get travelPlanCultureNote(): string {
-    return pick(this, 'Culture and events', 'संस्कृति और आयोजन');
+    return pick(this, 'Culture and events', 'संस्कृति और events');
   }
 
   get travelPlanSearchStation(): string {
@@ -584,11 +584,11 @@ export class TravelPlanL10n extends TravelPlanFormTexts {
   }
 
   get travelPlanSearchStationHint(): string {
-    return pick(this, 'Choose a place from the server search to fetch weather, summary and nearby highlights.', 'मौसम, सारांश और आस-पास की ख़ास जगहें पाने के लिए सर्वर खोज से एक स्थान चुनें।');
+    return pick(this, 'Choose a place from the server search to fetch weather, summary and nearby highlights.', 'मौसम, सारांश और आस-पास की जानकारी लाने के लिए server search से स्थान चुनें।');
   }
 
   get travelPlanFetchingPlace(): string {
-    return pick(this, 'Fetching place details…', 'स्थान का विवरण लाया जा रहा है…');
+    return pick(this, 'Fetching place details…', 'स्थान विवरण लाया जा रहा है…');
   }
 
   get travelPlanStationSearchEmpty(): string {
@@ -600,7 +600,7 @@ export class TravelPlanL10n extends TravelPlanFormTexts {
   }
 
   get travelPlanPlaceInfoPending(): string {
-    return pick(this, 'Using this place now. Rich details will attach in the background.', 'यह स्थान अभी उपयोग हो रहा है। विस्तृत जानकारी पीछे से जुड़ जाएगी।');
+    return pick(this, 'Using this place now. Rich details will attach in the background.', 'यह स्थान अभी जोड़ा जा रहा है। विस्तृत जानकारी background में जुड़ जाएगी।');
   }
 
   get travelPlanPlaces(): string {
@@ -612,23 +612,23 @@ export class TravelPlanL10n extends TravelPlanFormTexts {
   }
 
   get travelPlanCheckingIn(): string {
-    return pick(this, 'Getting your location…', 'आपका स्थान लिया जा रहा है…');
+    return pick(this, 'Getting your location…', 'आपका स्थान प्राप्त किया जा रहा है…');
   }
 
   get travelPlanNoPlaces(): string {
-    return pick(this, 'Check in at your hotel, office or any spot — then navigate back to it any time.', 'अपने होटल, कार्यालय या किसी भी जगह चेक-इन करें — फिर कभी भी वहाँ लौटने का रास्ता देखें।');
+    return pick(this, 'Check in at your hotel, office or any spot — then navigate back to it any time.', 'अपने होटल, कार्यालय या किसी स्थान पर चेक-इन करें — फिर कभी भी वहाँ वापस पहुँचें।');
   }
 
   get travelPlanGpsOff(): string {
-    return pick(this, 'Turn on location to check in.', 'चेक-इन के लिए लोकेशन चालू करें।');
+    return pick(this, 'Turn on location to check in.', 'चेक-इन के लिए स्थान चालू करें।');
   }
 
   get travelPlanGpsDenied(): string {
-    return pick(this, 'Location permission is needed to check in.', 'चेक-इन के लिए लोकेशन की अनुमति चाहिए।');
+    return pick(this, 'Location permission is needed to check in.', 'चेक-इन के लिए स्थान अनुमति आवश्यक है।');
   }
 
   get travelPlanGpsFailed(): string {
-    return pick(this, 'Couldn\'t get your location.', 'आपका स्थान नहीं मिल सका।');
+    return pick(this, 'Couldn\'t get your location.', 'आपका स्थान प्राप्त नहीं हो सका।');
   }
 
   get travelPlanPlaceLabelHint(): string {
@@ -636,11 +636,11 @@ export class TravelPlanL10n extends TravelPlanFormTexts {
   }
 
   get travelPlanReturnHere(): string {
-    return pick(this, 'Directions', 'रास्ता');
+    return pick(this, 'Directions', 'दिशा-निर्देश');
   }
 
   get travelPlanMapsFailed(): string {
-    return pick(this, 'Couldn\'t open maps.', 'नक्शा नहीं खुल सका।');
+    return pick(this, 'Couldn\'t open maps.', 'मानचित्र नहीं खुल सका।');
   }
 
   get travelPlanTickets(): string {
@@ -656,7 +656,7 @@ export class TravelPlanL10n extends TravelPlanFormTexts {
   }
 
   get travelPlanNoTickets(): string {
-    return pick(this, 'Attach boarding passes, flight or train tickets — preview them here, share anytime.', 'बोर्डिंग पास, फ़्लाइट या ट्रेन टिकट जोड़ें — यहाँ देखें, कभी भी साझा करें।');
+    return pick(this, 'Attach boarding passes, flight or train tickets — preview them here, share anytime.', 'बोर्डिंग पास, फ़्लाइट या ट्रेन टिकट संलग्न करें — यहाँ देखें, कभी भी साझा करें।');
   }
 
   get travelPlanRemoveTicket(): string {
@@ -692,7 +692,7 @@ export class TravelPlanL10n extends TravelPlanFormTexts {
   }
 
   get travelPlanNoBaggage(): string {
-    return pick(this, 'Add each bag with a photo and its airline tag — quick to identify and claim if a bag goes missing.', 'हर बैग को उसकी फ़ोटो और एयरलाइन टैग के साथ जोड़ें — बैग खोने पर पहचानना और दावा करना आसान।');
+    return pick(this, 'Add each bag with a photo and its airline tag — quick to identify and claim if a bag goes missing.', 'प्रत्येक बैग को फ़ोटो और उसके एयरलाइन टैग के साथ जोड़ें — बैग गुम होने पर पहचानना और दावा करना आसान।');
   }
 
   get travelPlanBaggageLabelHint(): string {
@@ -700,11 +700,11 @@ export class TravelPlanL10n extends TravelPlanFormTexts {
   }
 
   get travelPlanBaggagePhoto(): string {
-    return pick(this, 'Bag photo', 'बैग की फ़ोटो');
+    return pick(this, 'Bag photo', 'बैग फ़ोटो');
   }
 
   get travelPlanBaggageTag(): string {
-    return pick(this, 'Tag photo', 'टैग की फ़ोटो');
+    return pick(this, 'Tag photo', 'टैग फ़ोटो');
   }
 
   get travelPlanBaggageUntitled(): string {
@@ -728,11 +728,11 @@ export class TravelPlanL10n extends TravelPlanFormTexts {
   }
 
   get travelPlanRecordRoute(): string {
-    return pick(this, 'Record a walk', 'पैदल मार्ग रिकॉर्ड करें');
+    return pick(this, 'Record a walk', 'पैदल यात्रा रिकॉर्ड करें');
   }
 
   get travelPlanNoRoutes(): string {
-    return pick(this, 'Record a walk to a spot — then follow the same route back without getting lost.', 'किसी जगह तक का पैदल रास्ता रिकॉर्ड करें — फिर बिना भटके उसी रास्ते से लौटें।');
+    return pick(this, 'Record a walk to a spot — then follow the same route back without getting lost.', 'किसी स्थान तक की पैदल यात्रा रिकॉर्ड करें — फिर बिना भटके उसी मार्ग से वापस आएँ।');
   }
 
   get travelPlanRoute(): string {
@@ -740,23 +740,23 @@ export class TravelPlanL10n extends TravelPlanFormTexts {
   }
 
   get travelPlanRecording(): string {
-    return pick(this, 'Recording your route…', 'आपका मार्ग रिकॉर्ड हो रहा है…');
+    return pick(this, 'Recording your route…', 'मार्ग रिकॉर्ड हो रहा है…');
   }
 
   get travelPlanRecordHint(): string {
-    return pick(this, 'Start recording as you set off.', 'निकलते समय रिकॉर्डिंग शुरू करें।');
+    return pick(this, 'Start recording as you set off.', 'चलते समय रिकॉर्डिंग शुरू करें।');
   }
 
   get travelPlanRouteHint(): string {
-    return pick(this, 'Your recorded route.', 'आपका रिकॉर्ड किया गया मार्ग।');
+    return pick(this, 'Your recorded route.', 'आपका रिकॉर्ड किया मार्ग।');
   }
 
   get travelPlanWayBack(): string {
-    return pick(this, 'Way back', 'वापसी का रास्ता');
+    return pick(this, 'Way back', 'वापसी');
   }
 
   get travelPlanWayBackHint(): string {
-    return pick(this, 'Follow this back to where you started.', 'जहाँ से शुरू किया था वहाँ तक इसी रास्ते से लौटें।');
+    return pick(this, 'Follow this back to where you started.', 'जहाँ से शुरू किया वहाँ वापस जाने के लिए इसका अनुसरण करें।');
   }
 
   get travelPlanWayBackOn(): string {
@@ -764,7 +764,7 @@ export class TravelPlanL10n extends TravelPlanFormTexts {
   }
 
   get travelPlanStart(): string {
-    return pick(this, 'Start', 'शुरू करें');
+    return pick(this, 'Start', 'शुरू');
   }
 
   get travelPlanStop(): string {
@@ -772,7 +772,7 @@ export class TravelPlanL10n extends TravelPlanFormTexts {
   }
 
   get travelPlanRouteSave(): string {
-    return pick(this, 'Save this walk', 'यह पैदल मार्ग सहेजें');
+    return pick(this, 'Save this walk', 'यह यात्रा सहेजें');
   }
 
   get travelPlanRouteLabelHint(): string {
@@ -780,7 +780,7 @@ export class TravelPlanL10n extends TravelPlanFormTexts {
   }
 
   get travelPlanRouteUntitled(): string {
-    return pick(this, 'Walk', 'पैदल मार्ग');
+    return pick(this, 'Walk', 'पैदल यात्रा');
   }
 
   get travelPlanRouteLeaveConfirm(): string {
@@ -844,7 +844,7 @@ export class TravelPlanL10n extends TravelPlanFormTexts {
   }
 
   travelPlanImportSelectedCount(count: number): string {
-    return pick(this, `${count} selected`, `${count} चुने गए`);
+    return pick(this, `${count} selected`, `${count} चयनित`);
   }
 
   travelPlaceKindName(kind: TravelPlaceKind): string {

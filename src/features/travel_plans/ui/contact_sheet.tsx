@@ -10,6 +10,9 @@ import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader } from '../../../core/state/provider_scope';
 import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheets/sheet_presenter';
+import { SaveProblem } from '../../../core/ui/forms/save_problem';
+import { useChanged } from '../../../core/ui/forms/use_discard_guard';
+import { useSheetSave } from '../../../core/ui/forms/use_sheet_save';
 import { newTravelContact, TRAVEL_CONTACT_LABELS, TravelContactLabel, type TravelContact } from '../domain/travel_plan';
 import { TravelPlanL10n } from '../l10n/l10n_travel_plan';
 import { travelPlansProvider } from '../state/travel_plans_providers';
@@ -19,22 +22,23 @@ const ids = new MicrosecondIds();
 
 interface ContactSheetProps {
   readonly contact: TravelContact | null;
-  readonly onSaved: (contact: TravelContact) => void;
+  /** Stores the contact; false when it did not land. */
+  readonly onSave: (contact: TravelContact) => Promise<boolean>;
   /** Closes the editor with nothing saved and starts the phone import; offered for a new contact only. */
   readonly onImport: () => void;
 }
 
-function ContactBody({ contact, onSaved, onImport, close }: ContactSheetProps & SheetControls) {
+function ContactBody({ contact, onSave, onImport, close }: ContactSheetProps & SheetControls) {
   const t = useTexts(TravelPlanL10n);
   const reader = useReader();
   const [name, setName] = useState(contact?.name ?? '');
   const [label, setLabel] = useState<TravelContactLabel>(contact?.label ?? TravelContactLabel.other);
   const [whatsapp, setWhatsapp] = useState(contact?.whatsapp ?? '');
   const [phone, setPhone] = useState(contact?.phone ?? '');
+  const sheet = useSheetSave(useChanged({ name, label, whatsapp, phone }), close, t.travelPlanNotSaved);
   const save = () => {
     const base = contact ?? newTravelContact({ id: ids.id('tc-', reader.read(clockProvider).now().getTime()) });
-    onSaved({ ...base, name: name.trim(), label, whatsapp: whatsapp.trim(), phone: phone.trim() });
-    close();
+    void sheet.save(() => onSave({ ...base, name: name.trim(), label, whatsapp: whatsapp.trim(), phone: phone.trim() }));
   };
   return (
     <form
@@ -89,7 +93,8 @@ function ContactBody({ contact, onSaved, onImport, close }: ContactSheetProps & 
         </label>
       </div>
       <div className="vl-travel-editor__bar">
-        <IonButton type="submit" expand="block" data-testid="travel-contact-save">
+        <SaveProblem problem={sheet.problem} />
+        <IonButton type="submit" expand="block" data-testid="travel-contact-save" disabled={sheet.saving}>
           {t.travelPlanSave}
         </IonButton>
       </div>
@@ -97,18 +102,15 @@ function ContactBody({ contact, onSaved, onImport, close }: ContactSheetProps & 
   );
 }
 
-/** Opens the contact editor (a new contact without one); once it has closed, stores the contact on the plan. */
+/** Opens the contact editor (a new contact without one), which stores the contact on the plan before it closes. */
 export function useContactSheet(notSaved: () => void, said: (message: string) => void): (planId: string, contact: TravelContact | null) => Promise<void> {
   const present = useSheetPresenter(ContactBody, { maxHeight: 0.85, cssClass: 'vl-travel-editor-sheet', fixedFooter: true });
   const notifier = useNotifier(travelPlansProvider);
   const reader = useReader();
   const importContacts = useContactImport(notSaved, said);
   return async (planId, contact) => {
-    let saved: TravelContact | null = null;
     let wantsImport = false;
-    await present({ contact, onSaved: (c) => (saved = c), onImport: () => (wantsImport = true) }, readTexts(reader, TravelPlanL10n).travelPlanAddContact);
-    const next: TravelContact | null = saved;
+    await present({ contact, onSave: (c) => notifier.upsertContact(planId, c), onImport: () => (wantsImport = true) }, readTexts(reader, TravelPlanL10n).travelPlanAddContact);
     if (wantsImport) await importContacts(planId);
-    else if (next !== null && !(await notifier.upsertContact(planId, next))) notSaved();
   };
 }

@@ -5,6 +5,9 @@ import { bedOutline, businessOutline, locationOutline, peopleOutline, restaurant
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useReader } from '../../../core/state/provider_scope';
 import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheets/sheet_presenter';
+import { SaveProblem } from '../../../core/ui/forms/save_problem';
+import { useChanged } from '../../../core/ui/forms/use_discard_guard';
+import { useSheetSave } from '../../../core/ui/forms/use_sheet_save';
 import { TRAVEL_PLACE_KINDS, TravelPlaceKind } from '../domain/travel_plan';
 import { dayFieldValue, dayFromField } from '../domain/travel_plan_editor';
 import { TravelPlanL10n } from '../l10n/l10n_travel_plan';
@@ -69,17 +72,18 @@ export interface CheckInDetails {
   readonly kind: TravelPlaceKind;
 }
 
-function CheckInBody({ onSave, close }: { readonly onSave: (d: CheckInDetails) => void } & SheetControls) {
+/** `onSave` stores the place; the sheet closes once it landed, and says why when it did not. */
+function CheckInBody({ onSave, close }: { readonly onSave: (d: CheckInDetails) => Promise<boolean> } & SheetControls) {
   const t = useTexts(TravelPlanL10n);
   const [label, setLabel] = useState('');
   const [kind, setKind] = useState<TravelPlaceKind>(TravelPlaceKind.hotel);
+  const sheet = useSheetSave(useChanged({ label, kind }), close, t.travelPlanNotSaved);
   return (
     <form
       className="vl-travel-editor"
       onSubmit={(e) => {
         e.preventDefault();
-        onSave({ label: label.trim(), kind });
-        close();
+        void sheet.save(() => onSave({ label: label.trim(), kind }));
       }}
     >
       <h2 className="vl-travel-editor__title">{t.travelPlanCheckIn}</h2>
@@ -95,20 +99,19 @@ function CheckInBody({ onSave, close }: { readonly onSave: (d: CheckInDetails) =
           </button>
         ))}
       </div>
-      <IonButton type="submit" expand="block" data-testid="travel-place-save">
+      <SaveProblem problem={sheet.problem} />
+      <IonButton type="submit" expand="block" data-testid="travel-place-save" disabled={sheet.saving}>
         {t.travelPlanSave}
       </IonButton>
     </form>
   );
 }
 
-/** The name and kind of the place checked in at; null when dismissed. */
-export function useCheckInSheet(): () => Promise<CheckInDetails | null> {
+/** Asks the name and kind of the place checked in at, and has `store` keep them before the sheet closes. */
+export function useCheckInSheet(): (store: (d: CheckInDetails) => Promise<boolean>) => Promise<void> {
   const present = useSheetPresenter(CheckInBody, { maxHeight: 0.7, cssClass: 'vl-travel-editor-sheet' });
   const reader = useReader();
-  return async () => {
-    let details: CheckInDetails | null = null;
-    await present({ onSave: (d) => (details = d) }, readTexts(reader, TravelPlanL10n).travelPlanCheckIn);
-    return details;
+  return async (store) => {
+    await present({ onSave: store }, readTexts(reader, TravelPlanL10n).travelPlanCheckIn);
   };
 }

@@ -21,6 +21,9 @@ import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader } from '../../../core/state/provider_scope';
 import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheets/sheet_presenter';
+import { SaveProblem } from '../../../core/ui/forms/save_problem';
+import { useChanged } from '../../../core/ui/forms/use_discard_guard';
+import { useSheetSave } from '../../../core/ui/forms/use_sheet_save';
 import { appLockProvider } from '../../app_lock';
 import type { TravelJourneyStop, TravelPlan } from '../domain/travel_plan';
 import {
@@ -49,7 +52,8 @@ export type PlanEditorMode = { readonly kind: 'new'; readonly seedDay: Date | nu
 
 interface PlanEditorProps {
   readonly mode: PlanEditorMode;
-  readonly onSaved: (plan: TravelPlan, enrichments?: Partial<Record<Side, Promise<TravelJourneyStop>>>) => void;
+  /** Stores the plan; false when it did not land. */
+  readonly onSave: (plan: TravelPlan, enrichments?: Partial<Record<Side, Promise<TravelJourneyStop>>>) => Promise<boolean>;
 }
 
 /** A time field's bounds: any minute of a day, the range's last day included. */
@@ -134,7 +138,7 @@ function TextField({
 
 type Side = 'origin' | 'destination';
 
-function PlanEditorBody({ mode, onSaved, close }: PlanEditorProps & SheetControls) {
+function PlanEditorBody({ mode, onSave, close }: PlanEditorProps & SheetControls) {
   const t = useTexts(TravelPlanL10n);
   const reader = useReader();
   const plan = mode.kind === 'edit' ? mode.plan : null;
@@ -158,6 +162,7 @@ function PlanEditorBody({ mode, onSaved, close }: PlanEditorProps & SheetControl
   const [picked, setPicked] = useState<{ readonly origin?: TravelJourneyStop; readonly destination?: TravelJourneyStop }>({});
   const [pending, setPending] = useState<ReadonlySet<Side>>(new Set());
   const enrichments = useRef<Partial<Record<Side, Promise<TravelJourneyStop>>>>({});
+  const sheet = useSheetSave(useChanged({ texts, sides, emoji, color, locks }), close, t.travelPlanNotSaved);
   const pickSide = async (side: Side) => {
     const day = side === 'origin' ? sides.start.day : sides.end.day;
     const origin = picked.origin ?? plan?.journeyStops.find((s) => s.kind === 'origin') ?? null;
@@ -180,12 +185,8 @@ function PlanEditorBody({ mode, onSaved, close }: PlanEditorProps & SheetControl
   };
 
   const save = () => {
-    if (plan === null) {
-      onSaved(planFromNewForm(ids.id('tp-', reader.read(clockProvider).now().getTime()), texts, sides.start, sides.end));
-    } else {
-      onSaved(planFromEditForm(plan, { ...texts, ...sides, emoji, color, ...locks, hasPin, picked }), enrichments.current);
-    }
-    close();
+    const made = plan === null ? planFromNewForm(ids.id('tp-', reader.read(clockProvider).now().getTime()), texts, sides.start, sides.end) : planFromEditForm(plan, { ...texts, ...sides, emoji, color, ...locks, hasPin, picked });
+    void sheet.save(() => onSave(made, plan === null ? undefined : enrichments.current));
   };
 
   const start = sideMoment(sides.start);
@@ -251,7 +252,8 @@ function PlanEditorBody({ mode, onSaved, close }: PlanEditorProps & SheetControl
         )}
       </div>
       <div className="vl-travel-editor__bar">
-        <IonButton type="submit" expand="block" data-testid="travel-plan-editor-save">
+        <SaveProblem problem={sheet.problem} />
+        <IonButton type="submit" expand="block" data-testid="travel-plan-editor-save" disabled={sheet.saving}>
           <IonIcon icon={saveOutline} slot="start" aria-hidden="true" />
           {t.travelPlanSave}
         </IonButton>
@@ -261,11 +263,10 @@ function PlanEditorBody({ mode, onSaved, close }: PlanEditorProps & SheetControl
 }
 
 /**
- * Opens the editor; once it has closed, stores the plan it saved through
- * the holder (which also brings its calendar events in step). `notSaved`
- * runs when the phone did not keep it.
+ * Opens the editor, which stores the plan through the holder (which also
+ * brings its calendar events in step) before it closes.
  */
-export function usePlanEditorSheet(notSaved: () => void): (mode: PlanEditorMode) => Promise<void> {
+export function usePlanEditorSheet(): (mode: PlanEditorMode) => Promise<void> {
   const present = useSheetPresenter(PlanEditorBody, { maxHeight: 0.92, cssClass: 'vl-travel-editor-sheet', fixedFooter: true });
   const notifier = useNotifier(travelPlansProvider);
   const reader = useReader();
@@ -276,16 +277,19 @@ export function usePlanEditorSheet(notSaved: () => void): (mode: PlanEditorMode)
     await present(
       {
         mode,
-        onSaved: (p, e) => {
-          saved = p;
-          late = e ?? {};
+        onSave: async (p, e) => {
+          const landed = await notifier.upsertPlan(p);
+          if (landed) {
+            saved = p;
+            late = e ?? {};
+          }
+          return landed;
         },
       },
       mode.kind === 'new' ? t.travelPlanNew : t.travelPlanEditPlan,
     );
     const plan = saved as TravelPlan | null;
     if (plan === null) return;
-    if (!(await notifier.upsertPlan(plan))) return notSaved();
     // Place information that arrives after the save goes onto the station the plan still names.
     for (const side of ['origin', 'destination'] as const) {
       void late[side]?.then((rich) => {

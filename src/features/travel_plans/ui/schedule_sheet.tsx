@@ -21,6 +21,9 @@ import type { TravelPlan, TravelScheduleItem } from '../domain/travel_plan';
 import { atLocalTime, localDayFieldValue, localTimeFieldValue, onLocalDay, scheduleDayRange, travelDateTimeText } from '../domain/travel_plan_format';
 import { SCHEDULE_MINUTES_FIELD, newScheduleItemStart, scheduleMinutesFromText } from '../domain/travel_plan_links';
 import { TypedNumberField } from '../../../core/ui/fields/typed_number_field';
+import { SaveProblem } from '../../../core/ui/forms/save_problem';
+import { useChanged } from '../../../core/ui/forms/use_discard_guard';
+import { useSheetSave } from '../../../core/ui/forms/use_sheet_save';
 import { TravelPlanL10n } from '../l10n/l10n_travel_plan';
 import { travelPlansProvider } from '../state/travel_plans_providers';
 
@@ -29,7 +32,8 @@ const ids = new MicrosecondIds();
 interface ScheduleSheetProps {
   readonly plan: TravelPlan;
   readonly item: TravelScheduleItem | null;
-  readonly onSaved: (item: TravelScheduleItem) => void;
+  /** Stores the entry; false when it did not land. */
+  readonly onSave: (item: TravelScheduleItem) => Promise<boolean>;
 }
 
 /**
@@ -46,7 +50,7 @@ function openTimePicker(input: HTMLInputElement | null): void {
   }
 }
 
-function ScheduleBody({ plan, item, onSaved, close }: ScheduleSheetProps & SheetControls) {
+function ScheduleBody({ plan, item, onSave, close }: ScheduleSheetProps & SheetControls) {
   const t = useTexts(TravelPlanL10n);
   const reader = useReader();
   const [title, setTitle] = useState(item?.title ?? '');
@@ -55,13 +59,13 @@ function ScheduleBody({ plan, item, onSaved, close }: ScheduleSheetProps & Sheet
   const [range] = useState(() => scheduleDayRange(at));
   const [minutes, setMinutes] = useState(String(item?.durationMinutes ?? 30));
   const timeInput = useRef<HTMLInputElement>(null);
+  const sheet = useSheetSave(useChanged({ title, at, minutes }), close, t.travelPlanNotSaved);
   const save = () => {
     // A duration the field refuses is said under it; nothing is saved until it reads.
     const durationMinutes = scheduleMinutesFromText(minutes);
     if (durationMinutes === null) return;
     const id = item?.id ?? ids.id('ts-', reader.read(clockProvider).now().getTime());
-    onSaved({ id, at, durationMinutes, title: title.trim(), note: item?.note ?? '' });
-    close();
+    void sheet.save(() => onSave({ id, at, durationMinutes, title: title.trim(), note: item?.note ?? '' }));
   };
   return (
     <form
@@ -121,7 +125,8 @@ function ScheduleBody({ plan, item, onSaved, close }: ScheduleSheetProps & Sheet
         </div>
       </div>
       <div className="vl-travel-editor__bar">
-        <IonButton type="submit" expand="block" data-testid="travel-schedule-save">
+        <SaveProblem problem={sheet.problem} />
+        <IonButton type="submit" expand="block" data-testid="travel-schedule-save" disabled={sheet.saving}>
           {t.travelPlanSave}
         </IonButton>
       </div>
@@ -129,15 +134,12 @@ function ScheduleBody({ plan, item, onSaved, close }: ScheduleSheetProps & Sheet
   );
 }
 
-/** Opens the entry editor for the plan; once it has closed, stores the entry through the holder. */
-export function useScheduleSheet(notSaved: () => void): (plan: TravelPlan, item: TravelScheduleItem | null) => Promise<void> {
+/** Opens the entry editor for the plan, which stores the entry through the holder before it closes. */
+export function useScheduleSheet(): (plan: TravelPlan, item: TravelScheduleItem | null) => Promise<void> {
   const present = useSheetPresenter(ScheduleBody, { maxHeight: 0.62, cssClass: 'vl-travel-editor-sheet', fixedFooter: true });
   const notifier = useNotifier(travelPlansProvider);
   const reader = useReader();
   return async (plan, item) => {
-    let saved: TravelScheduleItem | null = null;
-    await present({ plan, item, onSaved: (i) => (saved = i) }, readTexts(reader, TravelPlanL10n).travelPlanAddScheduleItem);
-    const entry: TravelScheduleItem | null = saved;
-    if (entry !== null && !(await notifier.upsertScheduleItem(plan.id, entry))) notSaved();
+    await present({ plan, item, onSave: (i) => notifier.upsertScheduleItem(plan.id, i) }, readTexts(reader, TravelPlanL10n).travelPlanAddScheduleItem);
   };
 }

@@ -2,7 +2,7 @@
  * Store keys of the everyday utilities. Declared ahead of their screens:
  * a fresh install already reads them, and backups and syncs carry them.
  */
-import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
+import { defineKey, ID_LIST_MAX_CHARS, type KeyDeclaration } from '../../../core/data/store_key';
 
 /**
  * The two world clocks' city ids in slot order: a plain list of texts
@@ -14,6 +14,7 @@ import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
 export const KEY_WORLD_CLOCK_LOCATION_IDS = defineKey({
   name: 'world_clock_location_ids',
   kind: 'stringList',
+  maxChars: ID_LIST_MAX_CHARS,
   sealed: false,
   fallback: (): readonly string[] => ['dubai', 'london'],
 });

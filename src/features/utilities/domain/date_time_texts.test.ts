@@ -39,12 +39,12 @@ describe('date and time result texts', () => {
     ['-5000', { kind: 'refused', problem: 'negative' }],
     ['−5', { kind: 'refused', problem: 'negative' }],
     ['-3', { kind: 'refused', problem: 'negative' }],
-    ['1e3', { kind: 'refused', problem: 'notANumber' }],
-    ['1e308', { kind: 'refused', problem: 'notANumber' }],
-    ['12,00', { kind: 'refused', problem: 'notANumber' }],
-    ['💰500', { kind: 'refused', problem: 'notANumber' }],
-    ['1.5', { kind: 'refused', problem: 'notANumber' }],
-    ['٣', { kind: 'refused', problem: 'notANumber' }],
+    ['1e3', { kind: 'refused', problem: 'otherCharacter', character: 'e' }],
+    ['1e308', { kind: 'refused', problem: 'otherCharacter', character: 'e' }],
+    ['12,00', { kind: 'refused', problem: 'grouping' }],
+    ['💰500', { kind: 'refused', problem: 'otherCharacter', character: '💰' }],
+    ['1.5', { kind: 'refused', problem: 'decimalPoint' }],
+    ['٣', { kind: 'refused', problem: 'otherCharacter', character: '٣' }],
   ])('reads the unit amount %j as %j', (text, read) => {
     expect(readUnitAmount(text)).toEqual(read);
   });

@@ -4,6 +4,7 @@
  * multiplies by the constant, ÷ divides by it), so a value and its
  * conversion back agree to the last digit the formatter shows.
  */
+import { isShapeProblem } from '../../../core/domain/numbers';
 import { readTypedFigure } from '../../../core/domain/typed_figure';
 import { roundAwayFixed } from './utility_calculator';
 
@@ -221,7 +222,7 @@ function converterBounds(signed: boolean): { readonly min: number; readonly max:
 export function readUnitAmount(text: string, category: ConverterCategory, from: UnitDefinition): UnitAmountReading {
   const read = readTypedFigure(text, converterBounds(category === 'temperature'));
   if (read.kind === 'empty') return { kind: 'refused', reason: 'notANumber' };
-  if (read.kind === 'refused') return { kind: 'refused', reason: read.problem === 'tooSmall' ? 'belowAbsoluteZero' : read.problem };
+  if (read.kind === 'refused') return { kind: 'refused', reason: isShapeProblem(read.problem) ? 'notANumber' : read.problem === 'tooSmall' ? 'belowAbsoluteZero' : read.problem };
   const value = read.value;
   if (category === 'temperature' && from.toBase(value) < ABSOLUTE_ZERO_CELSIUS - 1e-9) return { kind: 'refused', reason: 'belowAbsoluteZero' };
   if (category === 'speed' && from.toBase(value) > SPEED_OF_LIGHT_M_S * (1 + 1e-12)) return { kind: 'refused', reason: 'fasterThanLight' };
@@ -234,7 +235,7 @@ export type CurrencyAmountReading = { readonly kind: 'amount'; readonly value: n
 export function readCurrencyAmount(text: string): CurrencyAmountReading {
   const read = readTypedFigure(text, converterBounds(false));
   if (read.kind === 'empty') return { kind: 'amount', value: 0 };
-  if (read.kind === 'refused') return { kind: 'refused', reason: read.problem === 'tooSmall' ? 'negative' : read.problem };
+  if (read.kind === 'refused') return { kind: 'refused', reason: isShapeProblem(read.problem) ? 'notANumber' : read.problem === 'tooSmall' ? 'negative' : read.problem };
   return { kind: 'amount', value: read.value };
 }
 

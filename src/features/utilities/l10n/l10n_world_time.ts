@@ -49,7 +49,7 @@ export class WorldTimeTexts extends L10n {
     return this._('Convert a meeting, flight or call time.', 'बैठक, उड़ान या कॉल का समय बदलें।');
   }
   get worldTimeDate(): string {
-    return this._('Date', 'तिथि');
+    return this._('Date', 'तारीख');
   }
   get worldTimeTime(): string {
     return this._('Time', 'समय');

@@ -148,7 +148,8 @@ export class VaultL10n extends L10n {
     return pick(this, 'Reveal this number?', 'यह नंबर दिखाएँ?');
   }
   /** What the reveal will ask for: the phone's own check, or the app-lock PIN where the phone has none. */
-  vaultRevealBody(kind: 'device' | 'appLockPin'): string {
+  vaultRevealBody(kind: 'device' | 'appLockPin' | 'none'): string {
+    if (kind === 'none') return this.vaultNoCheck;
     return kind === 'appLockPin'
       ? pick(this, "You'll be asked for your app lock PIN to show it.", 'इसे दिखाने के लिए आपका ऐप लॉक पिन माँगा जाएगा।')
       : pick(this, "You'll be asked for this phone's fingerprint, face or screen lock to show it.", 'इसे दिखाने के लिए इस फ़ोन का फ़िंगरप्रिंट, चेहरा या स्क्रीन लॉक माँगा जाएगा।');
@@ -170,6 +171,17 @@ export class VaultL10n extends L10n {
   }
   get vaultNotSaved(): string {
     return pick(this, 'Not saved: the vault could not be written on this phone.', 'सहेजा नहीं गया: इस फ़ोन पर वॉल्ट लिखा नहीं जा सका।');
+  }
+  /** Where the device has no check of its own and no app-lock PIN is set: why nothing that needs a check works, and what mends it. */
+  get vaultNoCheck(): string {
+    return pick(
+      this,
+      "This device has no check of its own that it's you, and no app lock PIN is set, so numbers cannot be revealed, copied or edited here. Set an app lock PIN to allow it.",
+      'इस डिवाइस में आपकी पहचान जाँचने का अपना कोई तरीका नहीं है, और कोई ऐप लॉक पिन सेट नहीं है, इसलिए यहाँ नंबर दिखाए, कॉपी या संपादित नहीं किए जा सकते। इसकी अनुमति के लिए ऐप लॉक पिन सेट करें।',
+    );
+  }
+  get vaultSetPin(): string {
+    return pick(this, 'Set app lock PIN', 'ऐप लॉक पिन सेट करें');
   }
   get vaultUnavailable(): string {
     return pick(

@@ -9,7 +9,7 @@ import { ManualClock } from '../../../platform/clock/clock';
 import { ManualMonotonicClock } from '../../../platform/clock/monotonic_clock';
 import { ManualTimers } from '../../../platform/timers/timers';
 import type { PinCheck } from '../../app_lock';
-import { VaultService, type PinFallback } from './vault_service';
+import { VaultService, type CheckKind, type PinFallback } from './vault_service';
 
 async function setup(answers: Array<boolean | Error>, opened?: MemoryStore) {
   const clock = new ManualClock(new Date('2026-03-10T10:00:00+05:30'));
@@ -67,14 +67,14 @@ describe('VaultService', () => {
   });
 
   describe('the app-lock PIN where the device has no check', () => {
-    async function withPin(applies: boolean, answers: PinCheck[]) {
+    async function withPin(kind: CheckKind, answers: PinCheck[]) {
       const { store } = await openMemoryStore(VAULT_KEYS);
       const monotonic = new ManualMonotonicClock();
       const clock = new ManualClock(new Date('2026-03-10T10:00:00+05:30'));
       const device: string[] = [];
       const checked: string[] = [];
       const pin: PinFallback = {
-        applies: () => Promise.resolve(applies),
+        kind: () => Promise.resolve(kind),
         check: (p) => {
           checked.push(p);
           return Promise.resolve(answers.shift() ?? { kind: 'mismatch' });
@@ -100,30 +100,39 @@ describe('VaultService', () => {
       ['the lock asks for a wait', { kind: 'wait', waitMs: 30_000 } as PinCheck, '1234', { kind: 'wait', waitMs: 30_000 }],
       ['an unreadable PIN does not', { kind: 'unavailable' } as PinCheck, '1234', { kind: 'notVerified' }],
     ])('%s, and the device is not asked', async (_, answer, typed, outcome) => {
-      const { service, device, checked } = await withPin(true, [answer]);
+      const { service, device, checked } = await withPin('appLockPin', [answer]);
       await expect(service.verify('Reveal', () => Promise.resolve(typed))).resolves.toEqual(outcome);
       expect(checked).toEqual([typed]);
       expect(device).toEqual([]);
       expect(service.recentlyVerified).toBe(outcome.kind === 'verified');
     });
 
-    it.each([
-      [true, 'appLockPin'],
-      [false, 'device'],
-    ] as const)('says beforehand which check a reveal asks for (PIN stands in: %s)', async (applies, kind) => {
-      const { service, device, checked } = await withPin(applies, []);
+    it.each(['appLockPin', 'device', 'none'] as const)('says beforehand which check a reveal asks for (%s)', async (kind) => {
+      const { service, device, checked } = await withPin(kind, []);
       await expect(service.checkKind()).resolves.toBe(kind);
       expect([device, checked]).toEqual([[], []]);
     });
 
+    it('verifies no one where the device has no check and no PIN is set, asking nothing, and copies nothing', async () => {
+      const { service, device, checked } = await withPin('none', [{ kind: 'match' }]);
+      let asked = 0;
+      const askPin = () => {
+        asked += 1;
+        return Promise.resolve('1234');
+      };
+      await expect(service.verify('Edit', askPin)).resolves.toEqual({ kind: 'noCheck' });
+      await expect(service.copy('1234 5678 9012', 'copy')).resolves.toBe('notVerified');
+      expect([asked, checked, device, service.recentlyVerified]).toEqual([0, [], [], false]);
+    });
+
     it('a cancelled PIN dialog checks nothing', async () => {
-      const { service, checked } = await withPin(true, [{ kind: 'match' }]);
+      const { service, checked } = await withPin('appLockPin', [{ kind: 'match' }]);
       await expect(service.verify('Reveal', () => Promise.resolve(null))).resolves.toEqual({ kind: 'notVerified' });
       expect(checked).toEqual([]);
     });
 
     it('asks the device, not for the PIN, where the device has a check or the lock no PIN', async () => {
-      const { service, device, checked } = await withPin(false, [{ kind: 'match' }]);
+      const { service, device, checked } = await withPin('device', [{ kind: 'match' }]);
       let asked = 0;
       await expect(
         service.verify('Reveal', () => {

@@ -35,19 +35,32 @@ export type CopyOutcome = 'copied' | 'notVerified' | 'failed';
 
 /** The app-lock PIN as the stand-in check. */
 export interface PinFallback {
-  /** True when the device has no check of its own and the lock has a PIN to ask for. */
-  applies(): Promise<boolean>;
+  /** The check there is: the device's own, the lock's PIN where the device has none, or none at all (neither a device check nor a PIN). */
+  kind(): Promise<CheckKind>;
   check(pin: string): Promise<PinCheck>;
 }
 
 /** Asks the user for the app-lock PIN; null when cancelled. */
 export type AskPin = () => Promise<string | null>;
 
-/** Which check `verify` will ask for: the app-lock PIN (the device has no check of its own), or the device's own. */
-export type CheckKind = 'appLockPin' | 'device';
+/**
+ * Which check `verify` will ask for: the app-lock PIN (the device has no
+ * check of its own), the device's own, or `none` where the device has no
+ * check and no app-lock PIN is set: nothing can verify the user, so what
+ * needs a check is refused until a PIN is set.
+ */
+export type CheckKind = 'appLockPin' | 'device' | 'none';
 
-/** How a check ended; `wait` is the lock's wait after too many wrong PINs (no check was made). */
-export type VerifyOutcome = { readonly kind: 'verified' } | { readonly kind: 'notVerified' } | { readonly kind: 'wait'; readonly waitMs: number };
+/**
+ * How a check ended; `wait` is the lock's wait after too many wrong PINs
+ * (no check was made); `noCheck`: there is no check to make (`CheckKind`
+ * `none`), so the user is not verified.
+ */
+export type VerifyOutcome =
+  | { readonly kind: 'verified' }
+  | { readonly kind: 'notVerified' }
+  | { readonly kind: 'wait'; readonly waitMs: number }
+  | { readonly kind: 'noCheck' };
 
 export class VaultService {
   private verifiedAt: number | null = null;
@@ -69,7 +82,7 @@ export class VaultService {
   /** Which check `verify` with a PIN dialog would ask for now, so a screen can say it before asking; a fault reads as the device's. */
   async checkKind(): Promise<CheckKind> {
     try {
-      return this.pin !== null && (await this.pin.applies()) ? 'appLockPin' : 'device';
+      return this.pin === null ? 'device' : await this.pin.kind();
     } catch {
       return 'device';
     }
@@ -77,13 +90,17 @@ export class VaultService {
 
   /**
    * Asks the device, or, where it has no check and the lock a PIN, the
-   * PIN through `askPin`. A cancelled prompt, a wrong PIN and every fault
+   * PIN through `askPin`. Where there is neither, nothing is asked and the
+   * answer is `noCheck`. A cancelled prompt, a wrong PIN and every fault
    * read as not verified.
    */
   async verify(reason: string, askPin: AskPin | null): Promise<VerifyOutcome> {
     let outcome: VerifyOutcome = { kind: 'notVerified' };
     try {
-      if (askPin !== null && this.pin !== null && (await this.pin.applies())) {
+      const kind = this.pin === null ? 'device' : await this.pin.kind();
+      if (kind === 'none') {
+        outcome = { kind: 'noCheck' };
+      } else if (kind === 'appLockPin' && askPin !== null && this.pin !== null) {
         const typed = await askPin();
         const r = typed === null ? null : await this.pin.check(typed);
         if (r?.kind === 'match') outcome = { kind: 'verified' };
@@ -126,10 +143,10 @@ function appLockCheck(reader: Reader): DeviceCheck {
 /** The app lock's PIN, asked only where the device cannot check the user itself. */
 function appLockPin(reader: Reader): PinFallback {
   return {
-    applies: async () => {
-      if (!reader.read(appLockProvider).hasPin) return false;
+    kind: async () => {
       const service = reader.read(await loadAppLockService());
-      return !(await service.canUseDeviceCredential());
+      if (await service.canUseDeviceCredential()) return 'device';
+      return reader.read(appLockProvider).hasPin ? 'appLockPin' : 'none';
     },
     check: (pin) => reader.read(appLockProvider.notifier).checkPin(pin),
   };

@@ -17,10 +17,14 @@ import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { tryParseYmd } from '../../../core/domain/dates';
 import { MicrosecondIds } from '../../../core/domain/ids';
+import { attemptSave } from '../../../core/ui/forms/save_attempt';
+import { useChanged, useLeaveGuard } from '../../../core/ui/forms/use_discard_guard';
+import { BackButton } from '../../../core/ui/frames/back_button';
 import { SECURE_NUMBER_TYPES, SecureNumberType, secureNumberTypeFromStorage, type SecureNumber } from '../domain/secure_number';
 import { vaultProvider } from '../state/vault_providers';
 import { vaultServiceProvider } from '../state/vault_service';
 import { useVaultCheck } from './use_vault_check';
+import { VaultNoCheckNotice } from './vault_no_check_notice';
 import { VaultL10n } from '../l10n/l10n_vault';
 import { vaultRoutes } from '../routes';
 import { vaultDate } from './vault_format';
@@ -58,10 +62,15 @@ function EditForm({ entry }: { readonly entry: SecureNumber | null }) {
   const now = reader.read(clockProvider).now();
   const year = now.getFullYear();
 
-  const back = () => (router.canGoBack() ? router.goBack() : router.push(vaultRoutes.tool.path(), 'back', 'pop'));
-
   // A save seals and writes before the screen goes back (seconds on a slow phone): a second tap meanwhile would add the entry twice and go back twice.
   const saving = useRef(false);
+  const [inFlight, setInFlight] = useState(false);
+  // With unsaved changes Back asks first; a save or a deletion that landed leaves at once.
+  const { back: askBack, leave: back } = useLeaveGuard(
+    useChanged({ title, type, number, expiry, notes }),
+    () => (router.canGoBack() ? router.goBack() : router.push(vaultRoutes.tool.path(), 'back', 'pop')),
+    { saving: inFlight },
+  );
   const save = async () => {
     if (saving.current) return;
     saving.current = true;
@@ -78,16 +87,14 @@ function EditForm({ entry }: { readonly entry: SecureNumber | null }) {
       createdAt: entry?.createdAt ?? micros,
       updatedAt: micros,
     };
-    let saved = false;
-    try {
-      saved = await notifier.upsert(next);
-    } finally {
-      // Saved, the screen goes back and takes no more saves; refused, Save can be tried again.
-      saving.current = saved;
-    }
+    setInFlight(true);
+    const stored = await attemptSave(reader, () => notifier.upsert(next), readTexts(reader, VaultL10n).vaultNotSaved);
+    // Saved, the screen goes back and takes no more saves; refused, Save can be tried again.
+    saving.current = stored.problem === null;
     if (!mounted.current) return;
-    if (saved) back();
-    else show(readTexts(reader, VaultL10n).vaultNotSaved);
+    setInFlight(false);
+    if (stored.problem === null) back();
+    else show(stored.problem);
   };
 
   const remove = async () => {
@@ -115,9 +122,7 @@ function EditForm({ entry }: { readonly entry: SecureNumber | null }) {
     <>
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={vaultRoutes.tool.path()} text="" aria-label={l.vaultBack} />
-          </IonButtons>
+          <BackButton label={l.vaultBack} defaultHref={vaultRoutes.tool.path()} onBack={askBack} />
           <IonTitle>{entry === null ? l.vaultAdd : l.vaultEdit}</IonTitle>
           {entry !== null ? (
             <IonButtons slot="end">
@@ -218,12 +223,15 @@ export function SecureVaultEditScreen() {
   const id = params?.id ?? null;
   // An entry opens only after a recent device check; a screen opened another way asks first.
   const [verified, setVerified] = useState(() => id === null || service.recentlyVerified);
+  // No device check and no app-lock PIN: the entry stays closed, and the screen says why and how to mend it.
+  const [noCheck, setNoCheck] = useState(false);
   useEffect(() => {
     if (verified) return;
     let live = true;
     void verify(l.vaultEditAuthReason, l.vaultEditAuthFailed).then((refused) => {
       if (!live) return;
       if (refused === null) setVerified(true);
+      else if (refused.noCheck) setNoCheck(true);
       else router.push(vaultRoutes.tool.path(), 'back', 'pop');
     });
     return () => {
@@ -252,9 +260,15 @@ export function SecureVaultEditScreen() {
             </IonToolbar>
           </IonHeader>
           <IonContent>
-            <div className="vl-vault-state" role="status">
-              {ready ? <p>{l.vaultNotFound}</p> : <IonSpinner aria-label={l.vaultLoading} />}
-            </div>
+            {noCheck ? (
+              <div className="vl-vault">
+                <VaultNoCheckNotice />
+              </div>
+            ) : (
+              <div className="vl-vault-state" role="status">
+                {ready ? <p>{l.vaultNotFound}</p> : <IonSpinner aria-label={l.vaultLoading} />}
+              </div>
+            )}
           </IonContent>
         </>
       )}

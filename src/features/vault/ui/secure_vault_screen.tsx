@@ -16,6 +16,7 @@ import { useNotifier, useReader, useWatch } from '../../../core/state/provider_s
 import { clockProvider } from '../../../core/state/device_providers';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
+import { WindowedList } from '../../../core/ui/lists/windowed_list';
 import { TrustStatusKind } from '../../account/domain';
 import { SECURE_NUMBER_TYPES, type SecureNumber, type SecureNumberType } from '../domain/secure_number';
 import { filterVault, hasVaultFilters, isCopied, isExpired, type VaultHealthSeverity, type VaultReviewFilter } from '../domain/vault_health';
@@ -25,7 +26,8 @@ import { VaultL10n } from '../l10n/l10n_vault';
 import { vaultRoutes } from '../routes';
 import { VaultCard } from './vault_card';
 import { VaultHealthPanel } from './vault_health_panel';
-import { useVaultCheck } from './use_vault_check';
+import { useVaultCheck, type VaultRefusal } from './use_vault_check';
+import { VaultNoCheckNotice } from './vault_no_check_notice';
 import { TrustGlyphs } from './trust_badge';
 import { vaultDateTime } from './vault_format';
 import './vault.css';
@@ -67,6 +69,8 @@ export function SecureVaultScreen({ pushed = false }: { readonly pushed?: boolea
   const [severity, setSeverity] = useState<VaultHealthSeverity | null>(null);
   const [review, setReview] = useState<VaultReviewFilter | null>(null);
   const [revealed, setRevealed] = useState<string | null>(null);
+  // The device has no check and no app-lock PIN is set: said in place (with the way to set one) until a check exists.
+  const [noCheck, setNoCheck] = useState(false);
   const [dialog, confirm] = useConfirm();
   const [verify, pinDialog] = useVaultCheck();
   const [notice, show] = useNotice();
@@ -78,10 +82,14 @@ export function SecureVaultScreen({ pushed = false }: { readonly pushed?: boolea
     // A page the router keeps while another is shown hides its number again.
     const el = page.current;
     const leave = () => setRevealed(null);
+    // Back from setting a PIN, the notice goes once there is a check to make.
+    const enter = () => void service.checkKind().then((kind) => mounted.current && kind !== 'none' && setNoCheck(false));
     el?.addEventListener('ionViewWillLeave', leave);
+    el?.addEventListener('ionViewWillEnter', enter);
     return () => {
       mounted.current = false;
       el?.removeEventListener('ionViewWillLeave', leave);
+      el?.removeEventListener('ionViewWillEnter', enter);
       service.forget();
     };
   }, [service]);
@@ -99,6 +107,11 @@ export function SecureVaultScreen({ pushed = false }: { readonly pushed?: boolea
     setReview(null);
   };
   const add = () => router.push(vaultRoutes.add.path(), 'forward', 'push');
+  const refuse = (refusal: VaultRefusal) => {
+    if (!mounted.current) return;
+    if (refusal.noCheck) setNoCheck(true);
+    else show(refusal.text);
+  };
 
   const tapNumber = async (entry: SecureNumber) => {
     if (revealed === entry.id) return setRevealed(null);
@@ -106,12 +119,13 @@ export function SecureVaultScreen({ pushed = false }: { readonly pushed?: boolea
     // Say the check that will be asked for: the app-lock PIN stands in only where the phone has no check of its own.
     const kind = await service.checkKind();
     if (!mounted.current) return;
+    if (kind === 'none') return setNoCheck(true);
     const yes = await confirm({ header: t.vaultRevealTitle, message: t.vaultRevealBody(kind), cancel: t.vaultCancel, confirm: t.vaultRevealConfirm });
     if (!yes) return;
     const refused = await verify(t.vaultRevealTitle, t.vaultRevealFailed);
     if (!mounted.current) return;
     if (refused === null) setRevealed(entry.id);
-    else show(refused);
+    else refuse(refused);
   };
 
   const edit = async (entry: SecureNumber) => {
@@ -119,14 +133,14 @@ export function SecureVaultScreen({ pushed = false }: { readonly pushed?: boolea
     const refused = await verify(t.vaultEditAuthReason, t.vaultEditAuthFailed);
     if (!mounted.current) return;
     if (refused === null) router.push(vaultRoutes.edit.path({ id: entry.id }), 'forward', 'push');
-    else show(refused);
+    else refuse(refused);
   };
 
   const copy = async (entry: SecureNumber) => {
     const t = texts();
     // The copy itself asks no second time within a minute of this check.
     const refused = service.recentlyVerified ? null : await verify(t.vaultCopyAuthReason, t.vaultCopyAuthFailed);
-    if (refused !== null) return mounted.current ? show(refused) : undefined;
+    if (refused !== null) return refuse(refused);
     const outcome = await service.copy(entry.number, t.vaultCopyAuthReason);
     if (outcome === 'notVerified') return mounted.current ? show(t.vaultCopyAuthFailed) : undefined;
     if (outcome === 'failed') return mounted.current ? show(t.vaultCopyFailed) : undefined;
@@ -159,6 +173,7 @@ export function SecureVaultScreen({ pushed = false }: { readonly pushed?: boolea
             </span>
             <TrustGlyphs kinds={summaryKinds} />
           </div>
+          {noCheck ? <VaultNoCheckNotice /> : null}
           {vault.phase === 'loading' ? (
             <div className="vl-vault-state" role="status">
               <IonSpinner aria-hidden="true" />
@@ -250,20 +265,31 @@ export function SecureVaultScreen({ pushed = false }: { readonly pushed?: boolea
                       </IonButton>
                     </div>
                   ) : (
-                    shown.map((e, i) => (
-                      <VaultCard
-                        key={e.id}
-                        l={l}
-                        entry={e}
-                        index={i}
-                        now={now}
-                        revealed={revealed === e.id}
-                        onTapNumber={() => void tapNumber(e)}
-                        onCopy={() => void copy(e)}
-                        onHistory={() => void presentHistory({ entry: e })}
-                        onEdit={() => void edit(e)}
-                      />
-                    ))
+                    // Years of numbers draw only the cards near the screen.
+                    <WindowedList
+                      label={l.vaultTool}
+                      gap={12}
+                      count={shown.length}
+                      rowKey={(i) => shown[i]?.id ?? String(i)}
+                      renderRow={(i) => {
+                        const e = shown[i];
+                        if (e === undefined) return null;
+                        return (
+                          <VaultCard
+                            l={l}
+                            entry={e}
+                            index={i}
+                            now={now}
+                            revealed={revealed === e.id}
+                            onTapNumber={() => void tapNumber(e)}
+                            onCopy={() => void copy(e)}
+                            onHistory={() => void presentHistory({ entry: e })}
+                            onEdit={() => void edit(e)}
+                          />
+                        );
+                      }}
+                      estimate={180}
+                    />
                   )}
                 </>
               )}

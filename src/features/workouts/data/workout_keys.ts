@@ -3,12 +3,13 @@
  * activity store, so these declarations, which start-up needs, bring no
  * workout rules onto the first page.
  */
-import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
+import { CHOICE_MAX_CHARS, defineKey, type KeyDeclaration } from '../../../core/data/store_key';
 
 /** Member name of the default outdoor activity type. */
 export const KEY_DEFAULT_OUTDOOR_TYPE = defineKey({
   name: 'default_outdoor_type',
   kind: 'text',
+  maxChars: CHOICE_MAX_CHARS,
   sealed: true,
   classes: { migrationOrder: 25 },
 });
@@ -34,7 +35,7 @@ export const KEY_WORKOUT_TIME_ALERTS = defineKey({ name: 'workout_time_alerts', 
 export const KEY_WORKOUT_DISTANCE_ALERT_KM = defineKey({ name: 'workout_distance_alert_km', kind: 'double', sealed: false, fallback: () => 0.5 });
 
 /** Member name of the screen-lock mode while a workout runs; a missing or unknown name reads as keeping the screen on. */
-export const KEY_WORKOUT_SCREEN_LOCK_MODE = defineKey({ name: 'workout_screen_lock_mode', kind: 'text', sealed: false });
+export const KEY_WORKOUT_SCREEN_LOCK_MODE = defineKey({ name: 'workout_screen_lock_mode', kind: 'text', maxChars: CHOICE_MAX_CHARS, sealed: false });
 /** The live screen's metric tiles in the user's order, as a JSON list of metric keys; repaired when read. */
 export const KEY_OUTDOOR_METRIC_ORDER = defineKey({ name: 'outdoor_metric_order', kind: 'json', sealed: false, classes: { json: 'list' } });
 

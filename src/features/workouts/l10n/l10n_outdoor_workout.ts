@@ -218,6 +218,10 @@ export class OutdoorWorkoutTexts extends L10n {
   get outdoorWorkoutDistance(): string {
     return this._('Distance', 'दूरी');
   }
+  /** The length of the stored route, measured again from its points. */
+  get outdoorWorkoutRouteLength(): string {
+    return this._('Route length', 'मार्ग लंबाई');
+  }
   get outdoorWorkoutTotalTime(): string {
     return this._('Total time', 'कुल समय');
   }
@@ -391,13 +395,16 @@ export class OutdoorWorkoutTexts extends L10n {
     return this._(`Share card: ${type}, ${distance}`, `साझा कार्ड: ${type}, ${distance}`);
   }
   get syncToPhoneHealth(): string {
-    return this._('Sync to phone health', 'फ़ोन हेल्थ में भेजें');
+    return this._('Send to phone health', 'फ़ोन हेल्थ में भेजें');
+  }
+  get outdoorWorkoutSendToHealthSending(): string {
+    return this._('Sending…', 'भेजा जा रहा है…');
   }
   get syncedToPhoneHealth(): string {
-    return this._('Sent to phone health', 'फ़ोन हेल्थ में भेज दिया गया');
+    return this._('Added to phone health', 'फ़ोन हेल्थ में जोड़ा गया');
   }
   get syncFailed(): string {
-    return this._('Could not send (permission or availability)', 'नहीं भेजा जा सका (अनुमति या उपलब्धता)');
+    return this._('Could not add to phone health (permission denied or unavailable).', 'फ़ोन हेल्थ में नहीं जोड़ा जा सका (अनुमति नहीं या उपलब्ध नहीं)।');
   }
   get noPhoneHealth(): string {
     return this._(
@@ -581,7 +588,7 @@ export class OutdoorWorkoutTexts extends L10n {
     return this._(en, hi);
   }
   get outdoorWorkoutNoTrendYet(): string {
-    return this._('Save a few workouts to see your daily trend.', 'अपना दैनिक रुझान देखने के लिए कुछ वर्कआउट सहेजें।');
+    return this._('Save a few workouts to see your daily trend.', 'दैनिक रुझान देखने के लिए कुछ वर्कआउट सहेजें।');
   }
   zoneLegend(zone: HrZone, percent: string, time: string): string {
     return `${this.hrZoneLabel(zone)} ${percent}% (${time})`;

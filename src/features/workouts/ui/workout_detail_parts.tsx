@@ -103,7 +103,7 @@ export function HealthSyncButton({ session, t }: { readonly session: OutdoorActi
     <>
       <IonButton expand="block" fill="outline" disabled={syncing || available !== true} onClick={() => void sync()}>
         {syncing ? <IonSpinner slot="start" name="crescent" aria-hidden="true" /> : <IonIcon slot="start" icon={syncOutline} aria-hidden="true" />}
-        {t.syncToPhoneHealth}
+        {syncing ? t.outdoorWorkoutSendToHealthSending : t.syncToPhoneHealth}
       </IonButton>
       {available === false && (
         <p className="vl-workout-note" data-testid="workout-no-health">

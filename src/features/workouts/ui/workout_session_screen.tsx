@@ -21,7 +21,7 @@ import { workoutRoutes } from '../routes';
 import { outdoorTypeEnglishLabel } from '../domain/outdoor_activity_type';
 import { pauseBreakMs, sessionActiveSeconds, sessionAverageSpeedMps, sessionPauseSeconds, sessionTotalSeconds, type OutdoorActivitySession } from '../domain/outdoor_records';
 import { formatAltitudeFeet, formatDateLine, formatDayMonthTime, formatDistance, formatDuration, formatFeet, formatGrade, formatPace, formatSpeed, formatTimeOfDay } from '../domain/workout_formats';
-import { drawnTrack, elevationMetersToFeet, routeElevationStats, type RouteElevationStats } from '../domain/route_geometry';
+import { drawnTrack, elevationMetersToFeet, routeDistanceMeters, routeElevationStats, type RouteElevationStats } from '../domain/route_geometry';
 import { OutdoorWorkoutTexts } from '../l10n/l10n_outdoor_workout';
 import { outdoorActivityTrackerProvider } from '../state/workout_providers';
 import { peekSession } from '../data/activity_store';
@@ -65,8 +65,11 @@ function SessionBody({ s: stored, t, editable, beforeRoute }: { readonly s: Outd
   const points = useMemo(() => drawnTrack(stored.points), [stored.points]);
   const s = useMemo(() => (points === stored.points ? stored : { ...stored, points }), [stored, points]);
   const active = sessionActiveSeconds(s);
-  // A live workout's ticks re-render the page; the route's altitudes are gone through once per route.
-  const elevation = useMemo(() => routeElevationStats(drawnTrack(stored.points, Infinity)), [stored.points]);
+  // A live workout's ticks re-render the page; the route's altitudes and length are gone through once per route.
+  const fullTrack = useMemo(() => drawnTrack(stored.points, Infinity), [stored.points]);
+  const elevation = useMemo(() => routeElevationStats(fullTrack), [fullTrack]);
+  // Measured again from the points, so it can differ from the distance counted while recording.
+  const routeLength = useMemo(() => routeDistanceMeters(fullTrack), [fullTrack]);
   const ride = s.type === 'cycling' && elevation.altitudeSamples >= 2;
   const tiles = [
     { id: 'distance', label: t.outdoorWorkoutDistance, value: formatDistance(s.distanceMeters) },
@@ -76,6 +79,8 @@ function SessionBody({ s: stored, t, editable, beforeRoute }: { readonly s: Outd
     { id: 'pace', label: t.outdoorWorkoutPace, value: formatPace(sessionAverageSpeedMps(s), t.paceUnit) },
     { id: 'avgSpeed', label: t.outdoorWorkoutAvgSpeed, value: formatSpeed(sessionAverageSpeedMps(s)) },
     { id: 'calories', label: t.outdoorWorkoutCalories, value: `${s.activeCalories} kcal` },
+    // A workout entered by hand has no route to measure.
+    ...(stored.points.length > 0 ? [{ id: 'route', label: t.outdoorWorkoutRouteLength, value: formatDistance(routeLength) }] : []),
     ...(s.averageHeartRate !== null ? [{ id: 'avgHr', label: t.outdoorWorkoutAvgHeartRate, value: t.outdoorWorkoutHeartRateBpm(s.averageHeartRate) }] : []),
     ...(s.heartRateMax !== null ? [{ id: 'maxHr', label: t.outdoorWorkoutMaxHeartRate, value: t.outdoorWorkoutHeartRateBpm(s.heartRateMax) }] : []),
     ...(ride ? [{ id: 'climb', label: t.totalClimb, value: formatFeet(elevationMetersToFeet(elevation.gainMeters)) }] : []),

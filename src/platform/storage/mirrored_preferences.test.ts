@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryPreferencesBackend, MirroredPreferences, PreferenceNotLoadedError, type PrefEntry } from './preferences';
+import { PreferenceNotLoadedError, type PrefEntry } from './preferences';
+import { MirroredPreferences } from './mirrored_preferences';
+import { MemoryPreferencesBackend } from './memory_preferences';
 
 describe('MirroredPreferences', () => {
   it('keeps integers and doubles apart and reads each kind', async () => {
@@ -54,6 +56,28 @@ describe('MirroredPreferences', () => {
     backend.failWrites = false;
     await expect(p.setString('b', '2')).resolves.toBe(true);
     expect(backend.rows.has('b')).toBe(true);
+  });
+
+  it.each<[string, (b: MemoryPreferencesBackend) => void, (p: MirroredPreferences) => Promise<boolean>, string]>([
+    ['a write on a full disk', (b) => (b.storageFull = true), (p) => p.setString('a', '1'), 'storageFull'],
+    ['a swap on a full disk', (b) => (b.storageFull = true), (p) => p.replaceAll([['a', { kind: 'int', value: 1 }]]), 'storageFull'],
+    ['a write the database refuses', (b) => (b.failWrites = true), (p) => p.setBool('a', true), 'failed'],
+    ['a number no row holds', () => undefined, (p) => p.setInt('a', 2 ** 60), 'failed'],
+  ])('says why %s did not land', async (_name, fault, write, cause) => {
+    const backend = new MemoryPreferencesBackend();
+    const p = await MirroredPreferences.open(backend);
+    expect(p.lastWriteFailure).toBeNull();
+    fault(backend);
+    await expect(write(p)).resolves.toBe(false);
+    expect(p.lastWriteFailure).toBe(cause);
+  });
+
+  it('still removes on a full disk, which frees space', async () => {
+    const backend = new MemoryPreferencesBackend({ a: { kind: 'bool', value: true } });
+    const p = await MirroredPreferences.open(backend);
+    backend.storageFull = true;
+    await expect(p.remove('a')).resolves.toBe(true);
+    expect(backend.rows.has('a')).toBe(false);
   });
 
   it('keeps rows of the wrong shape aside when it loads, so the next write of the key cannot destroy them', async () => {

@@ -1,0 +1,130 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { readFile } from 'node:fs/promises';
+import { browserSuite, fakeCameras, goWithin, readDocumentFiles, screenshot, seriousAxeViolations, settle, stubShareSheet, type Opened } from './support';
+
+const suite = browserSuite();
+
+/** Tuesday 10 March 2026, 10:00 in India. */
+const NOW = new Date('2026-03-10T04:30:00Z');
+const PASSWORD = 'my own backup pass';
+const LETTER = { name: 'पत्र, "letter" 🙂.txt', text: 'प्रिय महोदय,\nयह पत्र है। 🙂\n' };
+
+/** Writes a note with the letter attached, through the notes library. */
+async function noteWithLetter(page: Page): Promise<void> {
+  await page.locator('[data-testid="notes-add"]').click();
+  const editor = page.locator('.vl-note-editor');
+  await editor.locator('[data-testid="note-editor-field"]').fill('Letter to the office\nSent on Monday');
+  await editor.locator('[data-testid="note-file-input"]').setInputFiles({ name: LETTER.name, mimeType: 'text/plain', buffer: Buffer.from(LETTER.text) });
+  await editor.locator('.vl-note-attachment-row', { hasText: LETTER.name }).waitFor();
+  await editor.locator('[data-testid="note-editor-save"]').click();
+  await editor.waitFor({ state: 'detached' });
+}
+
+/** Scans one page with the phone's camera and saves it, through the document scanner. */
+async function scanOnePage(page: Page): Promise<void> {
+  await goWithin(page, '/tools/documentScanner');
+  await page.locator('#document-scanner-screen [data-testid="scan-library"]').waitFor({ timeout: 20_000 });
+  await page.locator('[data-testid="scan-start"]').click();
+  const camera = page.locator('[data-testid="scan-camera"]');
+  await camera.locator('video').waitFor({ state: 'visible' });
+  await camera.locator('[data-testid="scan-camera-shutter"]').click();
+  await expect.poll(() => camera.locator('[data-testid="scan-camera-count"]').innerText()).toBe('1 page');
+  await camera.locator('[data-testid="scan-camera-done"]').click();
+  const review = page.locator('#scan-review-screen');
+  await review.locator('[data-testid="scan-review-image"]').waitFor({ state: 'visible', timeout: 20_000 });
+  await stubShareSheet(page);
+  await review.locator('[data-testid="scan-save-pdf"]').click();
+  await page.locator('[data-testid="scan-share-system"]').click();
+  await page.locator('#document-scanner-screen [data-testid="scan-doc-tile"]').waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+/** Sets a password backup up, which a browser hands to its downloads: the archive's bytes. */
+async function backUp(page: Page): Promise<Buffer> {
+  await goWithin(page, '/backup/setup');
+  const setup = page.locator('#backup-setup-screen');
+  await setup.locator('[data-testid="backup-setup-password"]').fill(PASSWORD);
+  await setup.locator('[data-testid="backup-setup-confirmation"]').fill(PASSWORD);
+  const download = page.waitForEvent('download');
+  await setup.locator('[data-testid="backup-setup-configure"]').click();
+  return readFile(await (await download).path());
+}
+
+/** Restores the archive from a picked file on Sync & backup's restore screen, saying yes to replacing what is there. */
+async function restoreFromFile(page: Page, bytes: Buffer): Promise<string> {
+  const screen = page.locator('#backup-restore-screen');
+  await screen.locator('[data-testid="restore-password"]').fill(PASSWORD);
+  const chooser = page.waitForEvent('filechooser');
+  await screen.locator('[data-testid="restore-pick-file"]').click();
+  await (await chooser).setFiles({ name: 'orvantis-backup.zip', mimeType: 'application/zip', buffer: bytes });
+  const yes = page.locator('ion-alert.vl-confirm button', { hasText: 'Restore backup' });
+  await yes.click();
+  await expect.poll(() => screen.locator('[data-testid="restore-status"]').innerText(), { timeout: 30_000 }).toMatch(/^Backup restored/);
+  return screen.locator('[data-testid="restore-status"]').innerText();
+}
+
+/** What the tab an attachment opens in is given: the file's text, read from the bytes handed to it. */
+async function openedTabText(page: Page, open: () => Promise<void>): Promise<string> {
+  await page.evaluate(() => {
+    const w = window as unknown as { shownFiles: Blob[] };
+    w.shownFiles = [];
+    const made = URL.createObjectURL.bind(URL);
+    URL.createObjectURL = (file: Blob | MediaSource) => {
+      if (file instanceof Blob) w.shownFiles.push(file);
+      return made(file);
+    };
+    window.open = () => null;
+  });
+  await open();
+  await page.waitForFunction(() => (window as unknown as { shownFiles: Blob[] }).shownFiles.length > 0);
+  return page.evaluate(() => (window as unknown as { shownFiles: Blob[] }).shownFiles[0]?.text() ?? '');
+}
+
+describe('a backup that brings everything back on a new phone', () => {
+  it('opens the attachment and the scanned page on a second profile, each sealed under that phone’s own key', { timeout: 180_000 }, async () => {
+    const camera = { width: 640, height: 480, color: '#d8d2c4', lenses: ['back'] as const };
+    let a: Opened | null = await suite.open({ at: NOW, path: '/tools/notes', waitFor: { selector: '#notes-screen' }, prepare: (c) => fakeCameras(c, camera) });
+    let b: Opened | null = null;
+    try {
+      await noteWithLetter(a.page);
+      await scanOnePage(a.page);
+      const sealedOnA = [...(await readDocumentFiles(a.page, 'notes/')), ...(await readDocumentFiles(a.page, 'scans/'))];
+      expect(sealedOnA).toHaveLength(2);
+      const archive = await backUp(a.page);
+      expect(a.errors).toEqual([]);
+      await a.close();
+      a = null;
+
+      b = await suite.open({ at: NOW, path: '/backup/restore', waitFor: { selector: '#backup-restore-screen [data-testid="restore-pick-file"]' } });
+      const { page, errors } = b;
+      await expect(restoreFromFile(page, archive)).resolves.toMatch(/^Backup restored \(\d+ items\)\.$/);
+      await settle(page);
+      await screenshot(page, 'backup-new-phone-restored-en-light');
+      expect(await seriousAxeViolations(page)).toEqual([]);
+      // Sealed again, under this profile's key: not the other phone's sealed text.
+      const restored = [...(await readDocumentFiles(page, 'notes/')), ...(await readDocumentFiles(page, 'scans/'))];
+      expect(restored.map((f) => f.path).sort()).toEqual(sealedOnA.map((f) => f.path).sort());
+      for (const file of restored) {
+        expect(file.text).toMatch(/^enc1:/);
+        expect(file.text).not.toBe(sealedOnA.find((f) => f.path === file.path)?.text);
+      }
+
+      await suite.restart(b, { path: '/tools/notes', waitFor: { selector: '#notes-screen' } });
+      const card = page.locator('[data-testid="note-card"]', { hasText: 'Letter to the office' });
+      await card.waitFor();
+      await expect(openedTabText(page, () => card.locator('.vl-note-file', { hasText: LETTER.name }).click())).resolves.toBe(LETTER.text);
+      await expect(page.getByText('Could not open attachment.').count()).resolves.toBe(0);
+
+      await goWithin(page, '/tools/documentScanner');
+      await page.locator('#document-scanner-screen [data-testid="scan-doc-tile"] .vl-scan-tile__press').click();
+      const shown = page.locator('#scan-viewer-screen [data-testid="scan-viewer-image"]');
+      await shown.waitFor({ state: 'visible', timeout: 20_000 });
+      await expect(shown.evaluate((img: HTMLImageElement) => img.naturalWidth)).resolves.toBeGreaterThan(0);
+      await expect(page.locator('#scan-viewer-screen .vl-scan-page__broken').count()).resolves.toBe(0);
+      expect(errors).toEqual([]);
+    } finally {
+      await a?.close();
+      await b?.close();
+    }
+  });
+});

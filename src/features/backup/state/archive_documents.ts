@@ -1,0 +1,133 @@
+/**
+ * The documents folder's files as an archive carries them, and back. A
+ * file sealed at rest is sealed under this install's own key, which no
+ * other install holds: the archive carries every file opened, as the user
+ * attached it (the archive itself is sealed by its password), and names
+ * the ones that were sealed, which a restore seals again under the
+ * receiving phone's key. Archives made before carried sealed files as
+ * they were stored: a restore writes such a file only where it opens (on
+ * the install that made it), and counts the others.
+ *
+ * A restore writes its files before the store swaps its values, keeping
+ * what each path held, so that a failure of any later step puts every
+ * file back: a restore changes nothing unless it finishes.
+ */
+import { BrandConfig } from '../../../core/brand/brand_config';
+import { looksSealed, SealedFileUnreadableError, sealedFileSize, type SealedFiles } from '../../../core/data/sealed_files';
+import type { DocumentFiles } from '../../../platform/document_files/document_files';
+import type { ZipEntryInput } from '../data/backup_zip';
+import { DocumentBudget, DOCUMENTS_PREFIX, MAX_DOCUMENT_BYTES } from '../domain/backup_documents';
+
+/** The brand's names of backup files, which a backup never carries inside itself. */
+function artifactNames() {
+  const brand = BrandConfig.current;
+  return { folder: brand.backupFolder, fileName: brand.deviceBackupFilename, extension: brand.backupExtension };
+}
+
+/** The documents a backup carries, opened, with those left out for size and those that were sealed at rest. */
+export interface ArchivedDocuments {
+  readonly entries: ZipEntryInput[];
+  readonly skipped: readonly string[];
+  readonly sealed: readonly string[];
+}
+
+/**
+ * The documents folder's files as a backup carries them: each opened from
+ * its at-rest form and judged by the size it has opened (a file whose
+ * stored form is larger than any file within the limit could take, sealed,
+ * is skipped unread). A sealed file that does not open here (restored
+ * from another phone's archive of before) goes as it is stored, sealed
+ * still: it opens nowhere else either. A file that cannot be read fails
+ * the build.
+ */
+export async function archivedDocuments(documents: DocumentFiles, sealed: SealedFiles): Promise<ArchivedDocuments> {
+  const budget = new DocumentBudget(artifactNames());
+  const entries: ZipEntryInput[] = [];
+  const sealedAtRest: string[] = [];
+  const largestStored = sealedFileSize(MAX_DOCUMENT_BYTES);
+  for (const file of await documents.list()) {
+    const path = budget.admit(file.path);
+    if (path === null) continue;
+    if (file.size === null || file.size > largestStored) {
+      budget.take(path, null);
+      continue;
+    }
+    const stored = await documents.read(path);
+    if (stored === null) throw new Error(`The document ${path} could not be read`);
+    const opened = await sealed.opened(path, stored).catch((error: unknown) => {
+      if (error instanceof SealedFileUnreadableError) return { bytes: stored, sealed: false };
+      throw error;
+    });
+    if (!budget.take(path, opened.bytes.length)) continue;
+    entries.push({ name: DOCUMENTS_PREFIX + path, bytes: opened.bytes });
+    if (opened.sealed) sealedAtRest.push(path);
+  }
+  return { entries, skipped: budget.skipped, sealed: sealedAtRest };
+}
+
+/** An archive's files as this phone will store them, worked out before anything is written. */
+export interface StagedDocuments {
+  /** Each path with the bytes it will hold: sealed under this phone's key where the file was sealed at rest. */
+  readonly files: ReadonlyArray<readonly [string, Uint8Array<ArrayBuffer>]>;
+  /** Files sealed under another install's key (an archive of before) that do not open here: not written. */
+  readonly unopened: number;
+}
+
+/**
+ * The archive's files (`documents`, by canonical path) as they will be
+ * written. `sealedAtRest` names those the phone that made it kept sealed
+ * (null for an archive of before). Rejects, writing nothing, when sealing
+ * is unavailable.
+ */
+export async function stageDocuments(
+  documents: ReadonlyMap<string, Uint8Array<ArrayBuffer>>,
+  sealedAtRest: ReadonlySet<string> | null,
+  sealed: SealedFiles,
+): Promise<StagedDocuments> {
+  const files: Array<readonly [string, Uint8Array<ArrayBuffer>]> = [];
+  let unopened = 0;
+  for (const [path, bytes] of documents) {
+    if (sealedAtRest?.has(path) === true) {
+      files.push([path, await sealed.sealedForm(bytes)]);
+    } else if (looksSealed(bytes)) {
+      // Carried as it was stored: written only where it opens, the install it was sealed on.
+      const opens = await sealed.opened(path, bytes).then(
+        () => true,
+        () => false,
+      );
+      if (opens) files.push([path, bytes]);
+      else unopened++;
+    } else {
+      files.push([path, bytes]);
+    }
+  }
+  return { files, unopened };
+}
+
+/** Puts back what the written paths held before, newest first: files that were there, and none where there was none. */
+export type UndoDocuments = () => Promise<void>;
+
+/**
+ * Writes the staged files, keeping what each path held first. A failure
+ * puts back what was written and rejects; on success the answer undoes
+ * the writes, for a later step of the restore that fails.
+ */
+export async function writeDocuments(folder: DocumentFiles, staged: StagedDocuments): Promise<UndoDocuments> {
+  const earlier: Array<readonly [string, Uint8Array<ArrayBuffer> | null]> = [];
+  const undo = async () => {
+    for (const [path, bytes] of [...earlier].reverse()) {
+      // Each path is put back on its own: one that fails leaves the others to be put back.
+      await (bytes === null ? folder.remove(path) : folder.write(path, bytes)).catch(() => undefined);
+    }
+  };
+  try {
+    for (const [path, bytes] of staged.files) {
+      earlier.push([path, await folder.read(path)]);
+      await folder.write(path, bytes);
+    }
+  } catch (error) {
+    await undo();
+    throw error;
+  }
+  return undo;
+}

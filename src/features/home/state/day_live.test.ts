@@ -1,0 +1,181 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { parseYmd, ymdKey } from '../../../core/domain/dates';
+import { KeyModel } from '../../../core/data/key_model';
+import { LocalStore } from '../../../core/data/local_store';
+import { SealingBox } from '../../../core/data/secure_box';
+import { SETTINGS_KEYS } from '../../../core/data/settings_keys';
+import { openSealedValues } from '../../../core/data/store_opening';
+import { mergePreferences, replacePreferences } from '../../../core/data/store_transfer';
+import { deviceOverrides } from '../../../core/state/device_providers';
+import { ProviderContainer } from '../../../core/state/provider_core';
+import { languageProvider, localStoreProvider } from '../../../core/state/providers';
+import { ManualClock } from '../../../platform/clock/clock';
+import { fakeDevice } from '../../../platform/startup/device';
+import { MemoryPreferencesBackend } from '../../../platform/storage/memory_preferences';
+import { MirroredPreferences } from '../../../platform/storage/mirrored_preferences';
+import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
+import { ManualTimers } from '../../../platform/timers/timers';
+import { holidays2026 } from '../../../../test/fixtures/holidays_2026';
+import { ACTIVITY_KEYS } from '../../activity/data/activity_keys';
+import { CALENDAR_KEYS } from '../../calendar/data/calendar_keys';
+import { CONTACT_KEYS } from '../../contacts/data/contact_keys';
+import { HABIT_KEYS } from '../../habits/data/habit_keys';
+import { HOLIDAY_KEYS } from '../../holidays/data/holiday_keys';
+import { holidaysProvider } from '../../holidays/state/holiday_providers';
+import { LEAVE_PLANNING_KEYS } from '../../leave_planning/data/leave_planning_keys';
+import { LeavePlan, LeaveStatus } from '../../leave_planning/domain/leave_plan';
+import { plansProvider } from '../../leave_planning/state/plans_notifier';
+import { TASK_KEYS } from '../../tasks/data/task_keys';
+import { Todo } from '../../tasks/domain/todo';
+import { todosProvider } from '../../tasks/state/todos_providers';
+import { DaySummaryGuard, storedDaySummaryStamp, trustedDaySummary } from '../data/day_summary_store';
+import { DAY_SUMMARY_SOURCES, HOME_KEYS, KEY_DAY_SUMMARY, KEY_DAY_SUMMARY_STAMP } from '../data/home_keys';
+import { dayCardProvider } from './day_card_providers';
+import { daySummaryGuardProvider } from './day_summary_guard';
+import { DAY_SUMMARY_WRITE_DELAY_MS, keepDayCard, liveDaysProvider } from './day_live';
+import { buildDailyCommandCenter } from '../domain/day_card_lists';
+import { HomeTexts } from '../l10n/l10n_home';
+import { dailyCommandInputsProvider } from './home_providers';
+
+/** The card the lists give, as the page has it once they have been read. */
+const listsCard = (c: ProviderContainer) => buildDailyCommandCenter(new HomeTexts(c.read(languageProvider)), c.read(dailyCommandInputsProvider));
+
+const MODEL = new KeyModel([...SETTINGS_KEYS, ...HOLIDAY_KEYS, ...TASK_KEYS, ...LEAVE_PLANNING_KEYS, ...CALENDAR_KEYS, ...CONTACT_KEYS, ...HABIT_KEYS, ...ACTIVITY_KEYS, ...HOME_KEYS]);
+
+/** One phone: its stored rows and its key, across starts. */
+interface Phone {
+  readonly backend: MemoryPreferencesBackend;
+  readonly secure: MemorySecureStorage;
+}
+
+const containers: ProviderContainer[] = [];
+afterEach(() => {
+  for (const c of containers.splice(0)) c.dispose();
+});
+
+const phone = (): Phone => ({ backend: new MemoryPreferencesBackend(), secure: new MemorySecureStorage() });
+
+/** A start of the app on `phone` at `now`: the store opened, home's guard made before anything writes, and the container. */
+async function start(on: Phone, now: string) {
+  const box = new SealingBox();
+  await box.init(on.secure);
+  const store = new LocalStore(await MirroredPreferences.open(on.backend), MODEL, box);
+  await openSealedValues(store);
+  const guard = new DaySummaryGuard(store);
+  const clock = new ManualClock(new Date(now));
+  const timers = new ManualTimers(clock);
+  const container = new ProviderContainer([
+    ...deviceOverrides(fakeDevice(clock.now(), { clock, timers })),
+    localStoreProvider.overrideWithValue(store),
+    daySummaryGuardProvider.overrideWithValue(guard),
+    holidaysProvider.overrideWithFuture(() => holidays2026()),
+  ]);
+  containers.push(container);
+  await container.future(holidaysProvider);
+  /** The lists read after the first frame, and the summary written a moment after their last change. */
+  const listsRead = async () => {
+    keepDayCard(container);
+    await vi.waitFor(() => expect(container.read(liveDaysProvider)).not.toBeNull());
+    await written();
+  };
+  const written = async () => {
+    await store.settled();
+    await timers.advance(DAY_SUMMARY_WRITE_DELAY_MS);
+    await store.settled();
+  };
+  return { store, container, timers, listsRead, written };
+}
+
+const day = parseYmd;
+const todo = (id: string, title: string, due: string) => new Todo({ id, title, description: null, dueDate: day(due), createdAt: new Date('2026-03-01T00:00:00Z') });
+const headline = (c: ProviderContainer) => c.read(dayCardProvider)?.slots[0]?.item.headline ?? null;
+
+describe('the day card of the first frame', () => {
+  it('waits for the lists on a phone with no summary, then writes one the next start draws before reading a list', async () => {
+    const p = phone();
+    const first = await start(p, '2026-03-10T10:00:00+05:30');
+    expect(first.container.read(dayCardProvider)).toBeNull();
+    await first.listsRead();
+    await first.container.read(todosProvider.notifier).upsert(todo('t1', 'File the tour claim', '2026-03-10'));
+    await first.written();
+    expect(first.container.read(dayCardProvider)).toEqual(listsCard(first.container));
+
+    const next = await start(p, '2026-03-10T18:00:00+05:30');
+    // Nothing has read a list: the card is the summary's.
+    expect(next.container.read(dayCardProvider)).toEqual(listsCard(first.container));
+    expect(headline(next.container)).toBe('File the tour claim');
+  });
+
+  it.each<[string, (s: Awaited<ReturnType<typeof start>>) => Promise<unknown>]>([
+    ['an edit on this phone', (s) => s.container.read(plansProvider.notifier).add(new LeavePlan({ id: 'p1', start: day('2026-03-09'), end: day('2026-03-11'), cl: 3, rh: 0, el: 0, hpl: 0, commuted: 0, status: LeaveStatus.approved }))],
+    ['a pull', (s) => mergePreferences(s.store, new Map([['todos_json', JSON.stringify([todo('t2', 'Reply to the audit para', '2026-03-09').toMap()])]]))],
+    ['a restore', (s) => replacePreferences(s.store, new Map<string, unknown>([['todos_json', JSON.stringify([todo('t3', 'Sign the muster roll', '2026-03-10').toMap()])], ['onboarding_done', true]]))],
+  ])('after %s, stops trusting the summary at once and writes one that gives what the lists give', async (_name, change) => {
+    const p = phone();
+    const s = await start(p, '2026-03-10T10:00:00+05:30');
+    await s.listsRead();
+    await s.container.read(todosProvider.notifier).upsert(todo('t1', 'File the tour claim', '2026-03-10'));
+    await s.written();
+    expect(trustedDaySummary(s.store)).not.toBeNull();
+
+    let clearedAtIssue: number | null = null;
+    const stop = s.store.onChangeIssued((name) => {
+      if (DAY_SUMMARY_SOURCES.has(name)) clearedAtIssue ??= storedDaySummaryStamp(s.store);
+    });
+    await change(s);
+    stop();
+    expect(clearedAtIssue).toBe(0);
+    expect(trustedDaySummary(s.store)).toBeNull();
+
+    await s.written();
+    const lists = listsCard(s.container);
+    expect(s.container.read(dayCardProvider)).toEqual(lists);
+    const next = await start(p, '2026-03-10T11:00:00+05:30');
+    expect(next.container.read(dayCardProvider)).toEqual(lists);
+  });
+
+  it("gives a start on a later day that day's own facts, and nothing past the days it holds", async () => {
+    const p = phone();
+    const s = await start(p, '2026-03-10T22:00:00+05:30');
+    await s.listsRead();
+    await s.container.read(todosProvider.notifier).upsert(todo('t1', 'File the tour claim', '2026-03-10'));
+    await s.written();
+
+    // 00:30 in India: the new day, while the UTC date is still the 10th.
+    const tomorrow = await start(p, '2026-03-11T00:30:00+05:30');
+    expect(ymdKey(tomorrow.container.read(dailyCommandInputsProvider).day)).toBe('2026-03-11');
+    expect(tomorrow.container.read(dayCardProvider)).toEqual(listsCard(tomorrow.container));
+    expect(tomorrow.container.read(dayCardProvider)?.slots[0]?.item).toMatchObject({ headline: 'File the tour claim', detail: '1 overdue task' });
+
+    const weekLater = await start(p, '2026-03-18T09:00:00+05:30');
+    expect(weekLater.container.read(dayCardProvider)).toBeNull();
+  });
+
+  it('does not trust a summary after a record was changed under another tab, nor one that does not read', async () => {
+    const p = phone();
+    const a = await start(p, '2026-03-10T10:00:00+05:30');
+    await a.listsRead();
+    await a.container.read(todosProvider.notifier).upsert(todo('t1', 'File the tour claim', '2026-03-10'));
+    await a.written();
+    // The tab hands the store over as soon as its change has landed, before its summary is written again.
+    await a.container.read(todosProvider.notifier).upsert(todo('t2', 'Reply to the audit para', '2026-03-10'));
+    await a.store.settled();
+    const b = await start(p, '2026-03-10T10:05:00+05:30');
+    expect(b.container.read(dayCardProvider)).toBeNull();
+    await b.listsRead();
+    expect(b.container.read(dayCardProvider)).toEqual(listsCard(b.container));
+
+    // Vouched for, but written in no form this app reads.
+    await b.store.write(KEY_DAY_SUMMARY, { stamp: 5, days: [] });
+    await b.store.write(KEY_DAY_SUMMARY_STAMP, 5);
+    const c = await start(p, '2026-03-10T10:10:00+05:30');
+    expect(c.container.read(dayCardProvider)).toBeNull();
+  });
+
+  it('is made from the keys it names as its sources', async () => {
+    const s = await start(phone(), '2026-03-10T10:00:00+05:30');
+    const { keys } = s.store.track(() => s.container.read(dailyCommandInputsProvider));
+    // The weekly offs and the holidays are read as they are, not kept in the summary.
+    expect([...keys].filter((k) => !DAY_SUMMARY_SOURCES.has(k))).toEqual(['weekly_off']);
+  });
+});

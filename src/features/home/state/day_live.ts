@@ -1,0 +1,132 @@
+/**
+ * The day card's facts from the whole lists, read after the first frame:
+ * handed to the card as they change, and kept in the stored day summary
+ * for the next start. Loads on a chunk of its own once home's first frame
+ * is drawn, with the lists' code.
+ *
+ * A summary is written only from lists that have loaded (the calendar's
+ * and the official journeys' holders read theirs after their code comes:
+ * until then they hold none), and is vouched for only when no change of a
+ * source was issued between reading its facts and its landing; else it is
+ * made again a moment later.
+ */
+import { clockProvider, timersProvider } from '../../../core/state/device_providers';
+import { futureProvider, provider, type ProviderContainer } from '../../../core/state/provider_core';
+import { localStoreProvider } from '../../../core/state/providers';
+import { calendarEventsProvider } from '../../calendar';
+import { officialTravelFactsLoadedProvider } from '../../contacts';
+import { dayFactsFrom, type DayFacts } from '../domain/day_facts';
+import { DAY_SUMMARY_DAYS, sameDayFacts } from '../domain/day_summary';
+import { storedDaySummaryStamp, trustedDaySummary } from '../data/day_summary_store';
+import { dayCardFactsProvider } from './day_card_providers';
+import { daySummaryGuardProvider } from './day_summary_guard';
+import { dailyCommandInputsProvider } from './home_providers';
+
+/** How long after a change the summary is written: a burst of changes writes it once. */
+export const DAY_SUMMARY_WRITE_DELAY_MS = 400;
+
+/** Settles once the calendar's holder has read its list. */
+const calendarEventsReadProvider = futureProvider<void>('homeCalendarEventsReadProvider', (ref) => ref.watch(calendarEventsProvider.notifier).ready);
+
+/** Today and the next days from the whole lists; none until every list the card reads has loaded. */
+export const liveDaysProvider = provider<readonly DayFacts[] | null>('liveDaysProvider', (ref) => {
+  if (ref.watch(calendarEventsReadProvider).status === 'loading' || !ref.watch(officialTravelFactsLoadedProvider)) return null;
+  const inputs = ref.watch(dailyCommandInputsProvider);
+  return dayFactsFrom(inputs, inputs.day, DAY_SUMMARY_DAYS);
+});
+
+/** The live days, or none while a list cannot be read (the card then keeps what it has). */
+const readableLiveDaysProvider = provider<readonly DayFacts[] | null>('readableLiveDaysProvider', (ref) => {
+  try {
+    return ref.watch(liveDaysProvider);
+  } catch {
+    return null;
+  }
+});
+
+const readLiveDays = (container: ProviderContainer): readonly DayFacts[] | null => container.read(readableLiveDaysProvider);
+
+const kept = new WeakMap<ProviderContainer, () => void>();
+
+/**
+ * Hands the card the facts the lists give, once every stored value can
+ * be read, and from then on as they change; writes the day summary a
+ * moment after each change. Once per container; returns the stop.
+ */
+export function keepDayCard(container: ProviderContainer): () => void {
+  const running = kept.get(container);
+  if (running) return running;
+  const store = container.read(localStoreProvider);
+  const guard = container.read(daySummaryGuardProvider);
+  const timers = container.read(timersProvider);
+  const clock = container.read(clockProvider);
+  const card = container.read(dayCardFactsProvider.notifier);
+  let stopped = false;
+  let stopListening = (): void => undefined;
+  let timer: ReturnType<typeof timers.setTimeout> | null = null;
+  let writing = false;
+  let again = false;
+  // The summary last vouched for: none written yet this run, or the stored one the start trusted.
+  let vouched = trustedDaySummary(store);
+
+  const write = async (): Promise<void> => {
+    timer = null;
+    if (writing) {
+      again = true;
+      return;
+    }
+    writing = true;
+    try {
+      const made = guard.changes;
+      // Every change issued so far has landed, and a merge or restore has told the holders.
+      await store.settled();
+      const days = guard.changes === made ? readLiveDays(container) : null;
+      if (stopped || days === null) {
+        if (!stopped && guard.changes !== made) again = true;
+        return;
+      }
+      if (vouched !== null && sameDayFacts(vouched.days, days) && storedDaySummaryStamp(store) === vouched.stamp) return;
+      const summary = { stamp: Math.max(clock.now().getTime(), (vouched?.stamp ?? 0) + 1), days };
+      if (await guard.writeDaySummary(summary, made)) vouched = summary;
+      else if (guard.changes !== made) again = true;
+    } finally {
+      writing = false;
+      if (again && !stopped) {
+        again = false;
+        schedule();
+      }
+    }
+  };
+  const schedule = (): void => {
+    if (stopped) return;
+    if (timer !== null) timers.clearTimeout(timer);
+    timer = timers.setTimeout(write, DAY_SUMMARY_WRITE_DELAY_MS);
+  };
+  const take = (): void => {
+    const days = readLiveDays(container);
+    if (days === null || stopped) return;
+    card.takeLive(days);
+    schedule();
+  };
+
+  const begin = (): void => {
+    if (stopped) return;
+    const stopLists = container.listen(readableLiveDaysProvider, take);
+    // A change that leaves the facts as they were still cleared the stamp: the same facts are vouched for again.
+    const stopGuard = guard.onChange(schedule);
+    stopListening = () => {
+      stopLists();
+      stopGuard();
+    };
+    take();
+  };
+  store.whenReadable().then(begin, () => undefined);
+  const stop = (): void => {
+    stopped = true;
+    stopListening();
+    if (timer !== null) timers.clearTimeout(timer);
+    kept.delete(container);
+  };
+  kept.set(container, stop);
+  return stop;
+}
