@@ -264,6 +264,57 @@ export async function rowsReadBack(keys) {
   }
 }
 
+/** The stamp home writes once its day summary stands for the stored records. */
+const SUMMARY_STAMP_KEY = 'home_day_summary_stamp';
+const SUMMARY_TIMEOUT_MS = 120_000;
+
+/**
+ * Runs in a page of the app's origin: whether home's day summary is
+ * stored and vouched for.
+ * @param {string} key
+ * @returns {Promise<boolean>}
+ */
+async function summaryVouched(key) {
+  const db = await new Promise((ok, fail) => {
+    const req = indexedDB.open('orvantis_preferences', 1);
+    req.onsuccess = () => ok(req.result);
+    req.onerror = () => fail(req.error);
+  });
+  const idb = /** @type {IDBDatabase} */ (db);
+  try {
+    const row = await new Promise((ok) => {
+      const req = idb.transaction('prefs', 'readonly').objectStore('prefs').get(key);
+      req.onsuccess = () => ok(req.result);
+      req.onerror = () => ok(undefined);
+    });
+    return typeof row === 'object' && row !== null && typeof row.value === 'number' && row.value > 0;
+  } finally {
+    idb.close();
+  }
+}
+
+/**
+ * One start on home once the records are in, as a phone in use has had:
+ * home writes its day summary after a start and the next start draws the
+ * day card from it, so a measured start is a warm one, never the first
+ * over records no summary stands for.
+ * @param {Page} page
+ * @param {string} url
+ * @param {string} label
+ * @returns {Promise<void>}
+ */
+async function warmStart(page, url, label) {
+  await page.goto(`${url}/`);
+  await waitForFirstScreen(page, `${label} (warm-up)`);
+  await waitForAllOpen(page, SUMMARY_TIMEOUT_MS);
+  const start = Date.now();
+  while (!(await page.evaluate(summaryVouched, SUMMARY_STAMP_KEY))) {
+    if (Date.now() - start > SUMMARY_TIMEOUT_MS) throw new Error(`${label}: home wrote no day summary after a start`);
+    await page.waitForTimeout(200);
+  }
+  await page.goto(`${url}${BLANK_PATH}`);
+}
+
 /**
  * Seeds a profile: a priming start of the build at `url` (the app makes
  * its own keys; `makeKey` makes them the app's way for a build that does
@@ -271,7 +322,8 @@ export async function rowsReadBack(keys) {
  * read back by the page that wrote them and then by another (seeded again
  * when a row was lost). `prepare`, given, then runs in a start of the app
  * past the gate (a PIN set up through its screen), and its rows are sealed
- * after it.
+ * after it. The app's profile then has one start on home (`warmStart`),
+ * which leaves its day summary.
  * @param {BrowserContext} context
  * @param {string} url the build's origin
  * @param {readonly SeedRow[]} rows
@@ -294,6 +346,7 @@ export async function seedProfile(context, url, rows, { label, makeKey = false, 
     await prime.goto(`${url}${BLANK_PATH}`);
     await prime.evaluate(sealIntoStore, { rows: [...prepare.rows], makeKeyIfMissing: false });
   }
+  if (!makeKey) await warmStart(prime, url, label);
   const list = [...rows, ...(prepare?.rows ?? [])];
   const keys = list.map((r) => r.key);
   await prime.evaluate(rowsReadBack, keys);
