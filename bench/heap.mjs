@@ -3,7 +3,9 @@
  * those start), read over the DevTools protocol: each is attached for the
  * reading alone, its heap read as found, then again after a collection
  * (what it keeps alive), and let go, so nothing of the reading stays in
- * the page's next steps.
+ * the page's next steps. Or sampled through a stretch of work (a resize, a
+ * recognition): the page and every worker as it starts, read as found a
+ * few times a second, and the largest sum of any one reading kept.
  */
 
 import { median, table } from './lib.mjs';
@@ -13,6 +15,8 @@ import { median, table } from './lib.mjs';
 const MIB = 1024 * 1024;
 /** The page and its workers together, at the moments read. */
 export const AIM_HEAP_BYTES = 64 * MIB;
+/** Their array buffers (file and picture bytes, outside the JS heap), at the moments read. */
+export const AIM_BUFFERS_BYTES = 160 * MIB;
 
 /**
  * @typedef {object} HeapReading
@@ -20,6 +24,7 @@ export const AIM_HEAP_BYTES = 64 * MIB;
  * @property {number} liveBytes the same after a garbage collection in each: what they keep alive
  * @property {number} buffersBytes the bytes of array buffers they keep alive beside it (outside the JS heap: file and picture bytes)
  * @property {number} workers how many workers were read
+ * @property {boolean} [peak] the largest reading of a stretch sampled, as found (nothing was collected: `liveBytes` is not read)
  */
 
 /**
@@ -32,10 +37,12 @@ class Target {
   /**
    * @param {(method: string, params?: object) => Promise<any>} send
    * @param {(event: string, listener: (params: any) => void) => void} on
+   * @param {boolean} [nested] whether each worker attached attaches the workers it starts, as they start
    */
-  constructor(send, on) {
+  constructor(send, on, nested = false) {
     this.send = send;
     this.on = on;
+    this.nested = nested;
     /** @type {Map<string, Target>} */
     this.children = new Map();
     /** @type {Map<number, (message: any) => void>} */
@@ -45,7 +52,9 @@ class Target {
     this.childListeners = new Map();
     on('Target.attachedToTarget', (e) => {
       if (e.targetInfo?.type !== 'worker' && e.targetInfo?.type !== 'shared_worker') return;
-      this.children.set(e.sessionId, this.child(e.sessionId));
+      const child = this.child(e.sessionId);
+      this.children.set(e.sessionId, child);
+      if (this.nested) void child.send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: false, flatten: false }).catch(() => undefined);
     });
     on('Target.detachedFromTarget', (e) => {
       this.children.delete(e.sessionId);
@@ -77,7 +86,13 @@ class Target {
           this.send('Target.sendMessageToTarget', { sessionId, message: JSON.stringify({ id, method, params }) }).catch(fail);
         }),
       (event, listener) => listeners.set(event, [...(listeners.get(event) ?? []), listener]),
+      this.nested,
     );
+  }
+
+  /** @returns {Target[]} this target and every worker below it attached so far */
+  all() {
+    return [this, ...[...this.children.values()].flatMap((c) => c.all())];
   }
 
   /** @returns {Promise<Target[]>} this target and every worker below it, attached */
@@ -133,21 +148,76 @@ export async function readHeap(cdp) {
 }
 
 /**
+ * Samples the heap of the page whose session `cdp` is, and of every worker
+ * it starts meanwhile, every `intervalMs` until `stop`: each reading as
+ * found (no collection, which would change the work measured), summed over
+ * the targets of that reading.
+ * @param {CDPSession} cdp
+ * @param {number} [intervalMs]
+ * @returns {Promise<{stop: () => Promise<HeapReading>}>} `stop` gives the largest readings of the stretch (heap and buffers each at its own largest moment)
+ */
+export async function sampleHeap(cdp, intervalMs = 100) {
+  /** @type {Array<[string, (params: any) => void]>} */
+  const listening = [];
+  const root = new Target(
+    (method, params) => cdp.send(/** @type {any} */ (method), /** @type {any} */ (params)),
+    (event, listener) => {
+      listening.push([event, listener]);
+      cdp.on(/** @type {any} */ (event), listener);
+    },
+    true,
+  );
+  await root.send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: false, flatten: false });
+  /** @type {HeapReading} */
+  const peak = { usedBytes: 0, liveBytes: Number.NaN, buffersBytes: 0, workers: 0, peak: true };
+  let running = true;
+  const loop = (async () => {
+    while (running) {
+      const targets = root.all();
+      // A worker that ends while it is asked never answers: its reading is given up after a while.
+      const usage = await Promise.all(
+        targets.map((t) =>
+          /** @type {Promise<{usedSize: number, backingStorageSize?: number} | null>} */ (
+            Promise.race([t.send('Runtime.getHeapUsage').catch(() => null), new Promise((ok) => setTimeout(() => ok(null), 1000))])
+          ),
+        ),
+      );
+      const read = usage.filter((u) => u !== null);
+      peak.usedBytes = Math.max(peak.usedBytes, read.reduce((a, u) => a + u.usedSize, 0));
+      peak.buffersBytes = Math.max(peak.buffersBytes, read.reduce((a, u) => a + (u.backingStorageSize ?? 0), 0));
+      peak.workers = Math.max(peak.workers, read.length - 1);
+      await new Promise((ok) => setTimeout(ok, intervalMs));
+    }
+  })();
+  return {
+    async stop() {
+      running = false;
+      await loop;
+      await root.detachAll();
+      for (const [event, listener] of listening) cdp.off(/** @type {any} */ (event), listener);
+      return { ...peak };
+    },
+  };
+}
+
+/**
  * The heap readings as a table: per moment, the median and the largest of
- * its runs, as found and kept alive; the aim is checked against the
- * largest as found.
+ * its runs, as found and kept alive (a sampled stretch: its largest
+ * reading as found, nothing kept alive read), with the array buffers
+ * beside it; the aims are checked against the largest as found.
  * @param {ReadonlyArray<{label: string, readings: readonly HeapReading[]}>} rows
  * @returns {string}
  */
 export function heapTable(rows) {
-  const mib = (/** @type {number} */ bytes) => `${(bytes / MIB).toFixed(1)} MiB`;
+  const mib = (/** @type {number} */ bytes) => (Number.isNaN(bytes) ? '—' : `${(bytes / MIB).toFixed(1)} MiB`);
   return table(
-    'JS heap of the page and its workers (as found, then kept alive after a collection in each; median and largest of the runs)',
-    ['moment', 'runs', 'workers', 'as found', 'largest', 'kept alive', 'largest', 'array buffers beside it (largest)', 'aim'],
+    'JS heap of the page and its workers (as found, then kept alive after a collection in each; a stretch of work sampled through it, its largest reading as found; median and largest of the runs), with their array buffers',
+    ['moment', 'runs', 'workers', 'as found', 'largest', 'kept alive', 'largest', 'array buffers (largest)', 'aim'],
     rows
       .filter((r) => r.readings.length > 0)
       .map(({ label, readings }) => {
         const most = Math.max(...readings.map((r) => r.usedBytes));
+        const buffers = Math.max(...readings.map((r) => r.buffersBytes));
         return [
           label,
           String(readings.length),
@@ -156,8 +226,8 @@ export function heapTable(rows) {
           mib(most),
           mib(median(readings.map((r) => r.liveBytes))),
           mib(Math.max(...readings.map((r) => r.liveBytes))),
-          mib(Math.max(...readings.map((r) => r.buffersBytes))),
-          `≤ ${mib(AIM_HEAP_BYTES)} ${most <= AIM_HEAP_BYTES ? 'met' : 'MISSED'}`,
+          mib(buffers),
+          `heap ≤ ${mib(AIM_HEAP_BYTES)} ${most <= AIM_HEAP_BYTES ? 'met' : 'MISSED'}, buffers ≤ ${mib(AIM_BUFFERS_BYTES)} ${buffers <= AIM_BUFFERS_BYTES ? 'met' : 'MISSED'}`,
         ];
       }),
   );

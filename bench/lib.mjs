@@ -241,3 +241,34 @@ export function fmtOps(opsPerSecond) {
   if (opsPerSecond >= 1000) return `${(opsPerSecond / 1000).toFixed(1)}k/s`;
   return `${opsPerSecond.toFixed(0)}/s`;
 }
+
+/**
+ * With `BENCH_PROFILE=<dir>`, a DevTools trace (timeline and JS samples)
+ * of a timed stretch is written there, one file per stretch and run, to
+ * open in the browser's performance panel.
+ * @param {import('playwright-core').CDPSession} cdp
+ * @param {string} name
+ * @returns {Promise<() => Promise<void>>} stops the trace and writes it
+ */
+export async function traceIfAsked(cdp, name) {
+  const dir = process.env.BENCH_PROFILE;
+  if (dir === undefined) return async () => undefined;
+  /** @type {unknown[]} */
+  const events = [];
+  /** @param {{value: unknown[]}} e */
+  const collect = (e) => events.push(...e.value);
+  cdp.on('Tracing.dataCollected', collect);
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReportEvents',
+    traceConfig: { includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'v8', 'blink.user_timing', 'disabled-by-default-v8.cpu_profiler', 'loading'] },
+  });
+  return async () => {
+    const done = new Promise((ok) => cdp.once('Tracing.tracingComplete', ok));
+    await cdp.send('Tracing.end');
+    await done;
+    cdp.off('Tracing.dataCollected', collect);
+    const { mkdirSync, writeFileSync } = await import('node:fs');
+    mkdirSync(dir, { recursive: true });
+    writeFileSync(join(dir, `${name}-${Date.now()}.json`), JSON.stringify({ traceEvents: events }));
+  };
+}

@@ -1,8 +1,12 @@
 /**
  * Years of a heavy user's records, made up deterministically: the texts a
  * returning user's store holds under its record keys, in the JSON shapes the
- * app keeps them in, English and Hindi mixed.
+ * app keeps them in, English and Hindi mixed. `heavyUserRecords(1)` is the
+ * heavy user (the bench's 20 MiB store: 9,256 notes among the rest), a
+ * smaller share the same lists with fewer records each.
  */
+import { dayKey, generator, instant, listOf, localMicros, microsId, pick, PHRASES, prose, TAGS } from './record_parts.mjs';
+import { moreLists } from './records_more.mjs';
 
 /**
  * @typedef {object} SeedRow
@@ -11,119 +15,25 @@
  * @property {boolean} sealed whether the app keeps this key sealed
  */
 
-/**
- * A small seeded generator (mulberry32), so every run seeds the same data.
- * @param {number} seed
- * @returns {() => number} uniform in [0, 1)
- */
-function generator(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-const PHRASES = [
-  'Submitted the quarterly return to the section officer',
-  'Meeting with the under secretary about the file movement',
-  'आज कार्यालय में निरीक्षण था, सभी फ़ाइलें समय पर जमा हुईं',
-  'Train tickets for the LTC block booked, waiting list 12',
-  'बच्चों की फीस जमा करनी है, अंतिम तिथि शुक्रवार',
-  'Pay fixation papers sent to the accounts branch',
-  'Doctor appointment at the CGHS wellness centre',
-  'घर के लिए किराने की सूची: दाल, चावल, आटा, तेल',
-  'Reminder to renew the identity card before it lapses',
-  'Read two chapters of the office procedure manual',
-  'सुबह की सैर और ध्यान, मन शांत रहा',
-  'Called the pension cell about the nomination form',
-];
-
-const TAGS = ['office', 'family', 'health', 'travel', 'finance', 'घर', 'कार्यालय', 'personal'];
-
 /** The journal's moods and categories, as its editor stores them. */
 const MOODS = ['calm', 'proud', 'tired', 'stressed'];
 const CATEGORIES = ['personal', 'work', 'apar', 'gratitude', 'learning'];
+const NOTE_FOLDERS = 8;
 
 /**
- * @param {() => number} rnd
- * @param {readonly string[]} list
- * @returns {string}
- */
-const pick = (rnd, list) => /** @type {string} */ (list[Math.floor(rnd() * list.length)]);
-
-/**
- * @param {() => number} rnd
- * @param {number} sentences
- * @returns {string}
- */
-const prose = (rnd, sentences) => Array.from({ length: sentences }, () => pick(rnd, PHRASES)).join('. ') + '.';
-
-/**
- * @param {number} n
- * @returns {string}
- */
-const pad2 = (n) => String(n).padStart(2, '0');
-
-/**
- * A zero-padded day key some days after 1 January 2016.
- * @param {number} offset days
- * @returns {string}
- */
-function dayKey(offset) {
-  const d = new Date(Date.UTC(2016, 0, 1) + offset * 86_400_000);
-  return `${d.getUTCFullYear()}-${pad2(d.getUTCMonth() + 1)}-${pad2(d.getUTCDate())}`;
-}
-
-/**
- * An ISO instant in UTC some minutes after 1 January 2016.
- * @param {number} minutes
- * @returns {string}
- */
-const instant = (minutes) => new Date(Date.UTC(2016, 0, 1) + minutes * 60_000).toISOString();
-
-/**
- * A local date-time to the microsecond, as the journal stores its times, some minutes after 1 January 2016.
- * @param {number} minutes
- * @returns {string}
- */
-const localMicros = (minutes) => `${instant(minutes).slice(0, 19)}.000000`;
-
-/**
- * Builds records with `make(i)` until their JSON array reaches `bytes`
- * (UTF-8).
- * @param {number} bytes
- * @param {(i: number) => unknown} make
- * @returns {string}
- */
-function listOfSize(bytes, make) {
-  /** @type {string[]} */
-  const items = [];
-  let size = 2;
-  for (let i = 0; size < bytes; i++) {
-    const json = JSON.stringify(make(i));
-    items.push(json);
-    size += Buffer.byteLength(json) + 1;
-  }
-  return `[${items.join(',')}]`;
-}
-
-/**
- * Rows of about `totalBytes` UTF-8 bytes of record JSON in all, spread over
- * the record keys in a heavy user's proportions, each sealed as the app
- * keeps it. "theme_mode" is sealed as
- * "dark" so a run can see from the page that the app opened what was seeded.
- * @param {number} totalBytes
+ * The heavy user's records, each list at `share` of the heavy user's count
+ * (at least one record), sealed as the app keeps them. "theme_mode" is
+ * sealed as "dark" so a run can see from the page that the app opened what
+ * was seeded.
+ * @param {number} [share] 1 for the heavy user
  * @returns {SeedRow[]}
  */
-export function heavyUserRecords(totalBytes) {
+export function heavyUserRecords(share = 1) {
   const rnd = generator(20_240_601);
-  const share = (/** @type {number} */ f) => Math.round(totalBytes * f);
+  const count = (/** @type {number} */ n) => Math.max(1, Math.round(n * share));
   /** @type {SeedRow[]} */
-  const rows = recordPlan(rnd).map(([key, sealed, fraction, make]) => ({ key, sealed, text: listOfSize(share(fraction), make) }));
+  const rows = recordPlan(rnd).map(([key, sealed, n, make]) => ({ key, sealed, text: listOf(count(n), make) }));
+  rows.push(...moreLists(count));
   rows.push({ key: 'theme_mode', sealed: true, text: 'dark' });
   return rows;
 }
@@ -156,39 +66,45 @@ export function snapshotRecords(count, idPrefix) {
 }
 
 /**
- * The records of each list: key, sealed, share of the whole, and the maker of its i-th record.
+ * The older lists: key, sealed, the heavy user's count, and the maker of its i-th record.
  * @param {() => number} rnd
  * @returns {Array<[string, boolean, number, (i: number) => unknown]>}
  */
 function recordPlan(rnd) {
-  const micro = (/** @type {number} */ i) => String(1_500_000_000_000_000 + i * 3_600_000_000 + Math.floor(rnd() * 1000));
+  const micro = (/** @type {number} */ i) => microsId(rnd, i);
   return [
     [
       'notes_json',
       true,
-      0.3,
+      9256,
       (i) => ({
         id: `note_${micro(i)}`,
+        folderId: rnd() < 0.6 ? `folder_${1 + Math.floor(rnd() * NOTE_FOLDERS)}` : null,
+        travelPlanId: null,
         title: pick(rnd, PHRASES).slice(0, 40),
-        body: prose(rnd, 3 + Math.floor(rnd() * 6)),
-        folderId: rnd() < 0.6 ? `folder_${1 + Math.floor(rnd() * 8)}` : null,
+        content: prose(rnd, 3 + Math.floor(rnd() * 6)),
         tags: [pick(rnd, TAGS), pick(rnd, TAGS)],
-        pinned: rnd() < 0.05,
-        color: 0xff000000 + Math.floor(rnd() * 0xffffff),
+        attachments: [],
+        history: [],
+        dueDate: rnd() < 0.04 ? dayKey(3000 + (i % 800)) : null,
         createdAt: instant(i * 300),
         updatedAt: instant(i * 300 + 90),
+        archivedAt: rnd() < 0.08 ? instant(i * 300 + 600) : null,
+        deletedAt: null,
+        isPinned: rnd() < 0.05,
       }),
     ],
+    ['note_folders_json', true, NOTE_FOLDERS, (i) => ({ id: `folder_${i + 1}`, name: pick(rnd, TAGS), createdAt: instant(i * 1000), updatedAt: instant(i * 1000) })],
     [
       'journal_entries_json',
       true,
-      0.3,
-      // An entry as the journal's editor stores it: the day, the times to the microsecond, the body, mood and category.
+      3650,
+      // One a day for ten years: an entry as the journal's editor stores it: the day, the times to the microsecond, the body, mood and category.
       (i) => ({
         id: `je_${micro(i)}`,
-        entryYmd: dayKey(Math.floor(i / 2)),
-        createdAt: localMicros(i * 720),
-        updatedAt: localMicros(i * 720 + 5),
+        entryYmd: dayKey(i),
+        createdAt: localMicros(i * 1440 + 1260),
+        updatedAt: localMicros(i * 1440 + 1265),
         body: `${pick(rnd, PHRASES).slice(0, 32)}\n${prose(rnd, 4 + Math.floor(rnd() * 8))}\n${pick(rnd, PHRASES)}`,
         moodId: pick(rnd, MOODS),
         categoryId: pick(rnd, CATEGORIES),
@@ -201,11 +117,11 @@ function recordPlan(rnd) {
     [
       'leave_txns_json',
       true,
-      0.08,
+      1500,
       (i) => {
         const days = 1 + Math.floor(rnd() * 5);
-        // Two days apart: the 20 MiB store's spells end within the years the ledger holds (to 2100).
-        const start = i * 2 + Math.floor(rnd() * 2);
+        // Some thirty spells a year, each a week or more after the last.
+        const start = i * 9 + Math.floor(rnd() * 3);
         return {
           id: `lt_${micro(i)}`,
           type: pick(rnd, ['cl', 'rh', 'el', 'hpl']),
@@ -220,7 +136,7 @@ function recordPlan(rnd) {
     [
       'countdowns_json',
       true,
-      0.08,
+      1000,
       (i) => ({
         id: `cd_${micro(i)}`,
         title: pick(rnd, PHRASES).slice(0, 36),
@@ -247,39 +163,62 @@ function recordPlan(rnd) {
     [
       'todos_json',
       true,
-      0.12,
-      (i) => ({
-        id: `t_${micro(i)}`,
-        title: pick(rnd, PHRASES),
-        notes: rnd() < 0.4 ? prose(rnd, 2) : '',
-        due: rnd() < 0.6 ? dayKey(2500 + Math.floor(i / 3)) : null,
-        priority: Math.floor(rnd() * 3),
-        done: rnd() < 0.8,
-        projectId: rnd() < 0.5 ? `proj_${1 + Math.floor(rnd() * 6)}` : null,
-        createdAt: instant(i * 200),
-      }),
+      5000,
+      (i) => {
+        const done = rnd() < 0.8;
+        return {
+          id: `t_${micro(i)}`,
+          title: pick(rnd, PHRASES),
+          description: rnd() < 0.4 ? prose(rnd, 2) : null,
+          startDate: null,
+          dueDate: rnd() < 0.6 ? dayKey(Math.floor(i * 0.75) + Math.floor(rnd() * 30)) : null,
+          flagged: rnd() < 0.06,
+          done,
+          createdAt: instant(i * 1050),
+          locationReminder: null,
+          tags: rnd() < 0.3 ? [pick(rnd, TAGS)] : [],
+          subtasks: [],
+          areaId: null,
+          projectId: rnd() < 0.5 ? `proj_${1 + Math.floor(rnd() * 6)}` : null,
+          recurrence: 'none',
+          comments: [],
+          linkedNoteIds: [],
+          completedAt: done ? instant(i * 1050 + 2880) : null,
+        };
+      },
     ],
     [
       'habits_json',
       true,
-      0.06,
-      (i) => ({
-        id: `h_${micro(i)}`,
-        name: pick(rnd, PHRASES).slice(0, 24),
-        done: Array.from({ length: 60 }, (_, d) => dayKey(3000 + i + d * 2)),
-        createdAt: instant(i * 5000),
-      }),
+      40,
+      // Each habit kept for years: the days it was done since it was made, most days.
+      (i) => {
+        const created = i * 60;
+        /** @type {string[]} */
+        const completed = [];
+        for (let d = created; d < created + 2600; d++) if (rnd() < 0.7) completed.push(dayKey(d));
+        return {
+          id: `h_${micro(i)}`,
+          title: pick(rnd, PHRASES).slice(0, 24),
+          emoji: pick(rnd, ['🧘', '🚶', '📚', '💧', '✅']),
+          color: 0xff2e8b57,
+          schedule: pick(rnd, ['daily', 'daily', 'weekdays']),
+          customDays: [],
+          createdYmd: dayKey(created),
+          completed,
+        };
+      },
     ],
     [
       'meditation_sessions_json',
       true,
-      0.06,
+      3650,
+      // A session most mornings for ten years.
       (i) => ({
         id: `ms_${micro(i)}`,
-        day: dayKey(i),
-        minutes: 5 + Math.floor(rnd() * 40),
-        kind: pick(rnd, ['breath', 'body', 'mantra']),
-        note: rnd() < 0.3 ? pick(rnd, PHRASES) : '',
+        startedAt: localMicros(i * 1440 + 360 + Math.floor(rnd() * 60)),
+        durationMinutes: pick(rnd, ['1', '2', '5']) === '1' ? 1 : rnd() < 0.5 ? 2 : 5,
+        mood: rnd() < 0.7 ? pick(rnd, ['relaxed', 'good', 'focused', 'tired', 'bad']) : null,
       }),
     ],
   ];

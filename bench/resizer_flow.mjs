@@ -1,15 +1,23 @@
 /**
- * The file resizer as a user drives it, in the built app: the resizer's
- * screen opened at its address in a fresh profile past the first-start
- * gate, the bench's 20-page PDF picked, the target size set to 1 MB while
- * its pages render, Preview tapped as soon as it can be, Apply as soon as
- * the preview shows the new file's size, and the result. Timed from the
- * pick to the result panel, with the stretches between beside it;
- * unthrottled, as the resizer's own row.
+ * The file resizer as a user drives it, in the built app: a phone past the
+ * first-start gate with the heavy user's records started on home, the
+ * Tools tab and the resizer's card tapped, the bench's 20-page PDF picked
+ * once every stored value is open, the target size set to 1 MB while its
+ * pages render, Preview tapped as soon as it can be, Apply as soon as the
+ * preview shows the new file's size, and the result. Every tap goes
+ * through the browser's touch input, the size typed as a keyboard types
+ * it. Timed from the pick to the result panel, with the stretches between
+ * beside it, the page at 4× CPU throttling; the heap of the page and its
+ * workers sampled from the pick to the result, and read once more, kept
+ * alive, after it.
  */
-import { freshProfile, sealIntoStore, waitForFirstScreen, watchErrors } from './cold_start.mjs';
-import { BLANK_PATH } from './lib.mjs';
-import { pastTheGate, SETTINGS, traceIfAsked } from './long_lists.mjs';
+import { join, resolve } from 'node:path';
+import { CPU_THROTTLING } from './cold_start.mjs';
+import { readHeap, sampleHeap } from './heap.mjs';
+import { INPUT_WATCH, slowestSince, tap, tapNow, watchInput } from './input.mjs';
+import { traceIfAsked } from './lib.mjs';
+import { heavyUserRecords } from './records.mjs';
+import { freshProfile, seedProfile, waitForAllOpen, waitForFirstScreen, watchErrors, withSettings } from './seed.mjs';
 
 /** @typedef {import('playwright-core').Browser} Browser */
 
@@ -20,21 +28,21 @@ import { pastTheGate, SETTINGS, traceIfAsked } from './long_lists.mjs';
  * @property {number} searchMs Preview tapped → the preview shows the new file's size
  * @property {number} buildMs Apply tapped → the result panel drawn (the build and the save)
  * @property {string} outputText the new file's size as the result panel says it
+ * @property {number | null} slowestTapMs the longest interaction of the flow's taps, by Event Timing (null: each under 16 ms)
+ * @property {import('./heap.mjs').HeapReading} peak the largest heap of the page and its workers from the pick to the result
+ * @property {import('./heap.mjs').HeapReading} after the heap kept alive once the result shows
  */
 
 const TIMEOUT_MS = 120_000;
-/** The resizer's own address. */
-const PATH = '/tools/pdfPack';
 
 /**
- * Runs in the page: waits, a frame at a time, for `selector` to be drawn
- * and enabled (and `after`, when given, to be drawn), then clicks it; the
- * moment it was found ready, by the page's clock. A user taps as soon as
- * they can; the driver's own waits poll ever more slowly.
- * @param {{selector: string, after: string | null, click: boolean, timeoutMs: number}} arg
+ * Runs in the page: waits, a frame at a time, for `selector` (and `after`,
+ * when given) to be drawn and enabled; the moment it was found ready, by
+ * the page's clock. A user taps as soon as they can.
+ * @param {{selector: string, after: string | null, timeoutMs: number}} arg
  * @returns {Promise<number>}
  */
-function whenReady({ selector, after, click, timeoutMs }) {
+function whenReady({ selector, after, timeoutMs }) {
   const drawn = (/** @type {Element | null} */ el) => el instanceof HTMLElement && el.checkVisibility() && el.getBoundingClientRect().height > 0;
   return new Promise((ok, fail) => {
     const give = setTimeout(() => fail(new Error(`no ${selector} ready within ${timeoutMs} ms`)), timeoutMs);
@@ -43,11 +51,9 @@ function whenReady({ selector, after, click, timeoutMs }) {
       const enabled = el !== null && !(/** @type {{disabled?: boolean}} */ (el).disabled ?? false) && !el.classList.contains('button-disabled');
       if (drawn(el) && enabled && (after === null || drawn(document.querySelector(after)))) {
         clearTimeout(give);
-        const at = performance.now();
         // Named in a trace of the run (`BENCH_PROFILE`).
         performance.mark(`bench:${selector}`);
-        if (click) /** @type {HTMLElement} */ (el).click();
-        ok(at);
+        ok(performance.now());
       } else requestAnimationFrame(look);
     };
     look();
@@ -55,31 +61,10 @@ function whenReady({ selector, after, click, timeoutMs }) {
 }
 
 /**
- * Runs in the page: once `selector` is drawn, types `text` into it as a
- * keyboard does, the field's own handler seeing each change.
- * @param {{selector: string, text: string, timeoutMs: number}} arg
- * @returns {Promise<void>}
+ * The heavy user's records, made once for every run.
+ * @type {import('./records.mjs').SeedRow[] | null}
  */
-function typeInto({ selector, text, timeoutMs }) {
-  return new Promise((ok, fail) => {
-    const give = setTimeout(() => fail(new Error(`no ${selector} within ${timeoutMs} ms`)), timeoutMs);
-    const look = () => {
-      const el = document.querySelector(selector);
-      if (!(el instanceof HTMLInputElement) || !el.checkVisibility()) {
-        requestAnimationFrame(look);
-        return;
-      }
-      clearTimeout(give);
-      // The page's framework watches the element's own value setter: set it through the prototype's, then say so.
-      const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
-      el.focus();
-      setter?.call(el, text);
-      el.dispatchEvent(new Event('input', { bubbles: true }));
-      ok();
-    };
-    look();
-  });
-}
+let heavyUser = null;
 
 /**
  * One run in a fresh profile.
@@ -90,44 +75,76 @@ function typeInto({ selector, text, timeoutMs }) {
  * @returns {Promise<FlowRun>}
  */
 export async function resizerFlow(browser, url, pdf) {
+  heavyUser ??= withSettings(heavyUserRecords(1));
   const context = await freshProfile(browser);
   try {
-    const prime = await context.newPage();
-    const primeCheck = watchErrors(prime, 'resizer (priming)');
-    await prime.goto(`${url}/`);
-    await waitForFirstScreen(prime, 'resizer (priming)');
-    await prime.goto(`${url}${BLANK_PATH}`);
-    await prime.evaluate(sealIntoStore, { rows: SETTINGS, makeKeyIfMissing: false });
-    await prime.evaluate(pastTheGate);
-    primeCheck();
-    await prime.close();
-
+    await seedProfile(context, url, heavyUser, { label: 'resizer' });
     const page = await context.newPage();
-    const check = watchErrors(page, 'resizer');
-    await page.goto(`${url}${PATH}`);
+    const check = watchErrors(page, 'resizer', /^Failed to load resource: net::ERR_NAME_NOT_RESOLVED$/);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+    await page.addInitScript(watchInput, INPUT_WATCH);
+    await page.goto(`${url}/`, { waitUntil: 'commit' });
+    await waitForFirstScreen(page, 'resizer');
+    // From the Tools tab to the resizer, as a user goes there.
+    const taps = [await tap(page, '[data-testid="bottom-nav-semantics-more"]', { timeoutMs: TIMEOUT_MS })];
+    taps.push(await tap(page, '[data-testid="tool-card-surface-pdfPack"]', { timeoutMs: TIMEOUT_MS }));
     await page.locator('[data-testid="pack-empty"]').waitFor({ timeout: TIMEOUT_MS });
     // A file picked once the start-up has opened every stored value, as a user's pick comes seconds after the start.
-    await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, 'startup:all-values-open', { timeout: TIMEOUT_MS, polling: 100 });
-    const stopTrace = await traceIfAsked(await context.newCDPSession(page), 'resizer');
+    await waitForAllOpen(page, TIMEOUT_MS);
+    const stopTrace = await traceIfAsked(cdp, 'resizer');
+    const sampling = await sampleHeap(cdp);
     const chooser = page.waitForEvent('filechooser');
-    await page.locator('[data-testid="pack-choose-pdf"]').click();
+    // From here the user taps as quickly as the screen lets them; the taps are timed together once the result shows.
+    const firstTap = await tapNow(page, '[data-testid="pack-choose-pdf"]');
     const files = await chooser;
     const origin = await page.evaluate(() => performance.timeOrigin);
     // The wall clock and the page's share the machine's clock: the pick's instant on the page's clock.
     const pickedAt = performance.timeOrigin + performance.now() - origin;
     await files.setFiles(pdf);
     // What a user sets while the pages render, each as soon as it shows: the editor comes with the first page.
-    await page.evaluate(whenReady, { selector: '[data-testid="pdf-mode-targetSize"]', after: null, click: true, timeoutMs: TIMEOUT_MS });
-    await page.evaluate(typeInto, { selector: '[data-testid="pdf-target-input"]', text: '1', timeoutMs: TIMEOUT_MS });
-    await page.evaluate(whenReady, { selector: '[data-testid="pdf-target-unit-mb"]', after: null, click: true, timeoutMs: TIMEOUT_MS });
-    const previewAt = await page.evaluate(whenReady, { selector: '[data-testid="pdf-preview"]', after: null, click: true, timeoutMs: TIMEOUT_MS });
-    const applyAt = await page.evaluate(whenReady, { selector: '[data-testid="preview-apply"]', after: '[data-testid="preview-size"]', click: true, timeoutMs: TIMEOUT_MS });
-    const resultAt = await page.evaluate(whenReady, { selector: '[data-testid="pack-result"]', after: null, click: false, timeoutMs: TIMEOUT_MS });
+    await tapNow(page, '[data-testid="pdf-mode-targetSize"]', { timeoutMs: TIMEOUT_MS });
+    await tapNow(page, '[data-testid="pdf-target-input"]', { timeoutMs: TIMEOUT_MS });
+    await page.keyboard.press('Control+A');
+    await page.keyboard.insertText('1');
+    // Each moment is watched for from before the tap ahead of it: a tap's timing waits some frames after it.
+    const previewReady = page.evaluate(whenReady, { selector: '[data-testid="pdf-preview"]', after: null, timeoutMs: TIMEOUT_MS });
+    await tapNow(page, '[data-testid="pdf-target-unit-mb"]', { timeoutMs: TIMEOUT_MS });
+    const previewAt = await previewReady;
+    // The job measured is the one set: 1 MB.
+    const set = { value: await page.locator('[data-testid="pdf-target-input"]').inputValue(), mb: await page.locator('[data-testid="pdf-target-unit-mb"]').getAttribute('aria-checked') };
+    if (set.value !== '1' || set.mb !== 'true') throw new Error(`resizer: the target was not set to 1 MB (the field reads "${set.value}", MB chosen: ${set.mb})`);
+    const applyReady = page.evaluate(whenReady, { selector: '[data-testid="preview-apply"]', after: '[data-testid="preview-size"]', timeoutMs: TIMEOUT_MS });
+    await tapNow(page, '[data-testid="pdf-preview"]');
+    const applyAt = await applyReady.catch(async (e) => {
+      // What the screen showed says more than the timeout.
+      await page.screenshot({ path: join(resolve(import.meta.dirname, '..'), '.tmp', 'resizer_failed.png'), timeout: 5000 }).catch(() => undefined);
+      check();
+      throw e;
+    });
+    const resultReady = page.evaluate(whenReady, { selector: '[data-testid="pack-result"]', after: null, timeoutMs: TIMEOUT_MS });
+    await tapNow(page, '[data-testid="preview-apply"]');
+    const resultAt = await resultReady;
+    const peak = await sampling.stop();
     await stopTrace();
+    taps.push(await slowestSince(page, firstTap));
     const outputText = (await page.locator('[data-testid="pack-after"]').innerText({ timeout: 1000 }).catch(() => 'none: the original was kept')).trim();
+    // What the screen keeps once the result shows, its work done.
+    await page.waitForTimeout(1500);
+    const after = await readHeap(cdp);
     check();
     await page.close();
-    return { ms: resultAt - pickedAt, renderMs: previewAt - pickedAt, searchMs: applyAt - previewAt, buildMs: resultAt - applyAt, outputText };
+    const timed = taps.flatMap((t) => (t.inpMs === null ? [] : [t.inpMs]));
+    return {
+      ms: resultAt - pickedAt,
+      renderMs: previewAt - pickedAt,
+      searchMs: applyAt - previewAt,
+      buildMs: resultAt - applyAt,
+      outputText,
+      slowestTapMs: timed.length === 0 ? null : Math.max(...timed),
+      peak,
+      after,
+    };
   } finally {
     await context.close();
   }

@@ -75,8 +75,9 @@ describe('settings', () => {
 
     await openSheet(page, 'language', 'language-sheet');
     await page.locator('[data-testid="language-hi"]').click();
-    // The sheet stays open and redraws in Hindi.
-    await expect(page.locator('ion-modal[data-testid="language-sheet"] .vl-settings-sheet__title').innerText()).resolves.toBe('भाषा');
+    // The choice shows as tapped at once; the sheet stays open and redraws in Hindi once that frame is drawn.
+    await expect(page.locator('[data-testid="language-hi"]').getAttribute('aria-checked')).resolves.toBe('true');
+    await page.locator('ion-modal[data-testid="language-sheet"] .vl-settings-sheet__title', { hasText: 'भाषा' }).waitFor();
     await closeSheet(page, 'language-sheet');
     await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe('hi');
 

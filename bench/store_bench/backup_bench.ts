@@ -23,7 +23,7 @@ export interface BackupBenchResult {
   readonly buildLongestTaskMs: number;
   readonly restoreMs: number;
   readonly restoreLongestTaskMs: number;
-  /** Every seeded value reads back the same after the restore. */
+  /** Every seeded value a backup carries reads back the same after the restore. */
   readonly sameValues: boolean;
 }
 
@@ -66,7 +66,8 @@ window.runBackupBench = async (rows) => {
       sameValues: await (async () => {
         await fresh.whenOpened();
         const back = exportPreferencesForBackup(fresh);
-        return rows.every(({ key, text }) => back.get(key)?.value === text);
+        // A device-local value (what syncs set aside, among them) stays on its phone: no backup carries it.
+        return rows.every(({ key, text }) => appKeyModel.isDeviceLocal(key) || back.get(key)?.value === text);
       })(),
     };
   } finally {

@@ -7,7 +7,8 @@ import { BrandConfig } from '../core/brand/brand_config';
 import { AppLang } from '../core/l10n/l10n_core';
 import { languageProvider, profileIsFemaleProvider } from '../core/state/providers';
 import { useWatch } from '../core/state/provider_scope';
-import { buildDarkTheme, buildTheme, effectiveFontScale, fontScaleProvider, setPinkMode, textFaceLoads, ThemeMode, themeModeProvider } from '../core/state/theme';
+import { buildDarkTheme, buildTheme, effectiveFontScale, fontScaleProvider, setPinkMode, ThemeMode, themeModeProvider } from '../core/state/theme';
+import { loadTextFaces } from '../core/ui/frames/text_faces';
 import { setSystemBarsStyle } from '../platform/startup/system_bars';
 import { SheetHost } from '../core/ui/sheets/sheet_host';
 // The strip's frame part only: the travel log's holder and screens load with a live leg.
@@ -67,10 +68,7 @@ export function BrandApp() {
     setSystemBarsStyle(dark);
   }, [dark, isHindi, userScale, systemScale, female]);
 
-  useLayoutEffect(() => {
-    // A face that does not load leaves the text in the fallback faces, as the stylesheet alone would.
-    for (const { font, text } of textFaceLoads(isHindi)) document.fonts.load(font, text).catch(() => undefined);
-  }, [isHindi]);
+  useLayoutEffect(() => loadTextFaces(isHindi), [isHindi]);
 
   return (
     <IonApp>

@@ -1,5 +1,5 @@
 /**
- * The canvas codec: the browser's own decoders and JPEG/PNG encoders over
+ * The canvas codec: the browser's own decoders and JPEG encoder over
  * an OffscreenCanvas, so it runs inside a worker. Decoding honours the
  * picture's EXIF orientation; transparency is laid on white before a JPEG
  * is made (a JPEG has no alpha, and black behind a scan would ruin it).
@@ -65,7 +65,4 @@ export const canvasCodec: PictureCodec = {
     return toBytes(await canvas.convertToBlob({ type: 'image/jpeg', quality: Math.min(100, Math.max(5, quality)) / 100 }));
   },
 
-  async encodePng(picture) {
-    return toBytes(await (await drawn(picture, false)).convertToBlob({ type: 'image/png' }));
-  },
 };

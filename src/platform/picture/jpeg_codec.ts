@@ -1,7 +1,6 @@
 /**
  * A codec in plain JavaScript (JPEG only, through jpeg-js), for the
- * inline tools of tests: slow, but the same bytes on every machine. PNG
- * thumbnails are made as JPEGs, which the tests never look inside.
+ * inline tools of tests: slow, but the same bytes on every machine.
  */
 import jpeg from 'jpeg-js';
 import type { Picture, PictureCodec } from './picture';
@@ -29,8 +28,5 @@ export const jpegCodec: PictureCodec = {
   encodeJpeg(p, quality) {
     const { data } = jpeg.encode({ data: flattenOnWhite(p), width: p.width, height: p.height }, Math.min(100, Math.max(5, quality)));
     return Promise.resolve(new Uint8Array(data));
-  },
-  encodePng(p) {
-    return this.encodeJpeg(p, 90);
   },
 };

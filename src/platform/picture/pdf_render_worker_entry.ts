@@ -1,40 +1,68 @@
 /**
- * A worker that renders a PDF's pages with pdf.js on an OffscreenCanvas,
- * so several render side by side and none holds the screen's thread.
- * pdf.js parses in a worker of its own started from here (script
- * evaluation off, so nothing in a document runs). There is no document in
- * a worker: temporary canvases are OffscreenCanvases, fonts are drawn from
- * their outlines (no font faces to load) and the filters that only an SVG
- * element can make (transfer functions) are left out, as pdf.js itself
- * does where it has no DOM.
+ * A worker that draws a PDF's pages with pdf.js on OffscreenCanvases and
+ * makes what each job needs of them, so several draw side by side and
+ * none holds the screen's thread. pdf.js parses in this same thread (its
+ * parser module loaded here, no worker of its own) with script evaluation
+ * off, so nothing in a document runs. The document's bytes stay with the
+ * screen: pdf.js asks for the ranges it reads (the cross-reference table,
+ * then the objects of the pages this worker draws), so each worker holds
+ * and parses only the part of the document its pages need. There is no
+ * document in a worker: temporary canvases are OffscreenCanvases, fonts
+ * are drawn from their outlines and the filters that only an SVG element
+ * can make (transfer functions) are left out, as pdf.js itself does where
+ * it has no DOM.
  *
- * The worker opens one document (`open`, answering its page count), then
- * renders the pages it is asked for (`render`, answering the page with
- * its thumbnail drawn from the same canvas, or null for one that fails),
- * one at a time.
+ * The worker opens one document at a time (`open`, answering its page
+ * count), then draws the pages it is asked for (`draw`: the page's size
+ * in points, its thumbnail when asked, and the job's JPEG, held drawing
+ * or preview), measures the pages it holds for a size search
+ * (`measureHeld`, `encodeHeld`), and lets them go (`releaseHeld`, `close`).
  */
-import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy } from 'pdfjs-dist';
-import parserUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
-import { THUMB_EDGE, type RasterPage } from './picture';
+import 'pdfjs-dist/build/pdf.worker.min.mjs';
+import { getDocument, PDFDataRangeTransport, type PDFDocumentProxy } from 'pdfjs-dist';
+import { ORIGINAL_QUALITY, type ColorCode } from './picture';
+import { fittedSize, PREVIEW_CAP, rasterSize } from './picture_ops';
+import { applyColor, drawDown, drawPage, dropCanvas, jpegOf, pagePoints, thumbOf, thumbSize, type PageCanvas } from './page_canvas';
+
+/** What a drawing of a page is for, beside its thumbnail. */
+export type PageJob =
+  | { readonly kind: 'encode'; readonly ppi: number; readonly color: ColorCode; readonly quality: number; readonly scale: number }
+  | { readonly kind: 'hold'; readonly key: number; readonly ppi: number; readonly color: ColorCode }
+  | { readonly kind: 'preview'; readonly ppi: number; readonly color: ColorCode; readonly quality: number; readonly scale: number };
+
+/** What the screen asks of a render worker. */
+export type RenderAsk =
+  /** `doc` names the document, so an answer to a range an earlier one asked for is told apart. */
+  | { readonly kind: 'open'; readonly doc: number; readonly length: number }
+  | { readonly kind: 'draw'; readonly page: number; readonly thumb: boolean; readonly job: PageJob | null }
+  | { readonly kind: 'measureHeld'; readonly key: number; readonly quality: number; readonly scale: number }
+  | { readonly kind: 'encodeHeld'; readonly key: number; readonly page: number; readonly quality: number; readonly scale: number }
+  | { readonly kind: 'releaseHeld'; readonly key: number }
+  | { readonly kind: 'close' };
 
 export type RenderRequest =
-  | { readonly id: number; readonly kind: 'open'; readonly pdf: Uint8Array }
-  | { readonly id: number; readonly kind: 'render'; readonly page: number; readonly ppi: number };
+  | (RenderAsk & { readonly id: number })
+  /** The bytes of a range this worker asked for. */
+  | { readonly id: 0; readonly kind: 'bytes'; readonly doc: number; readonly begin: number; readonly chunk: Uint8Array<ArrayBuffer> };
 
-/** A page as drawn, with its thumbnail. */
+/** A page as drawn: its points, and what was asked of it. */
 export interface DrawnPage {
-  readonly page: RasterPage;
-  readonly thumb: Uint8Array<ArrayBuffer>;
+  readonly widthPt: number;
+  readonly heightPt: number;
+  readonly thumb: Uint8Array<ArrayBuffer> | null;
+  readonly jpeg: Uint8Array<ArrayBuffer> | null;
+  readonly original: Uint8Array<ArrayBuffer> | null;
 }
 
 export type RenderAnswer =
-  | { readonly id: number; readonly kind: 'done'; readonly value: number | DrawnPage | null }
-  | { readonly id: number; readonly kind: 'failed'; readonly message: string };
+  | { readonly id: number; readonly kind: 'done'; readonly value: number | boolean | DrawnPage | Uint8Array<ArrayBuffer> | null }
+  | { readonly id: number; readonly kind: 'failed'; readonly message: string }
+  /** A range of the document's bytes this worker needs. */
+  | { readonly id: 0; readonly kind: 'range'; readonly doc: number; readonly begin: number; readonly end: number };
 
 interface WorkerScope {
   onmessage: ((e: MessageEvent<RenderRequest>) => void) | null;
   postMessage(message: RenderAnswer, transfer: Transferable[]): void;
-  readonly location: { readonly href: string };
 }
 
 const scope = globalThis as unknown as WorkerScope;
@@ -86,78 +114,150 @@ class NoFilterFactory {
   destroy(): void {}
 }
 
-let doc: PDFDocumentProxy | null = null;
+/** The document's bytes as pdf.js reads them: asked of the screen range by range. */
+class ScreenRanges extends PDFDataRangeTransport {
+  constructor(
+    readonly doc: number,
+    length: number,
+  ) {
+    super(length, null);
+  }
 
-async function open(pdf: Uint8Array): Promise<number> {
+  override requestDataRange(begin: number, end: number): void {
+    scope.postMessage({ id: 0, kind: 'range', doc: this.doc, begin, end }, []);
+  }
+}
+
+/** Chunks of this size: a page's picture comes in a few asks, the cross-reference table in one. */
+const RANGE_CHUNK = 256 * 1024;
+
+let doc: PDFDocumentProxy | null = null;
+let ranges: ScreenRanges | null = null;
+/** The pages held for a size search, by key and number, drawn at the search's resolution and colour model. */
+const held = new Map<number, Map<number, PageCanvas>>();
+const newCanvas = (w: number, h: number) => new OffscreenCanvas(w, h);
+
+async function open(id: number, length: number): Promise<number> {
   if (doc !== null) throw new Error('A document is open already');
-  GlobalWorkerOptions.workerPort ??= new Worker(new URL(parserUrl, scope.location.href), { type: 'module' });
+  ranges = new ScreenRanges(id, length);
   doc = await getDocument({
-    data: pdf,
+    range: ranges,
+    length,
+    rangeChunkSize: RANGE_CHUNK,
+    disableAutoFetch: true,
+    disableStream: true,
+    // Its parser runs here by design: its notice of that (a warning) says nothing.
+    verbosity: 0,
     isEvalSupported: false,
     enableXfa: false,
     disableFontFace: true,
     useSystemFonts: false,
-    // The screen's thread decodes JPEG pictures with pdf.js's own decoder; the same here, so a page looks the same wherever it is drawn.
-    isImageDecoderSupported: false,
+    // Its pictures decoded by the browser's own decoder, off this thread, not into arrays of this worker's: a page
+    // of pdf.js's own decoding left some 15 MB of garbage here, four workers' of it some 250 MB until collected.
+    // The screen's thread decodes the same way, so a page looks the same wherever it is drawn.
+    isImageDecoderSupported: true,
     CanvasFactory: OffscreenCanvasFactory,
     FilterFactory: NoFilterFactory,
   }).promise;
   return doc.numPages;
 }
 
-async function toBytes(blob: Blob): Promise<Uint8Array<ArrayBuffer>> {
-  return new Uint8Array(await blob.arrayBuffer());
-}
-
-async function pngOf(canvas: OffscreenCanvas): Promise<RasterPage> {
-  return { png: await toBytes(await canvas.convertToBlob({ type: 'image/png' })), width: canvas.width, height: canvas.height };
-}
-
-/**
- * The page's thumbnail, drawn down from its canvas, smoothed: a few
- * milliseconds, where a render of its own would decode the page's
- * pictures again.
- */
-async function thumbOf(canvas: OffscreenCanvas): Promise<Uint8Array<ArrayBuffer>> {
-  const f = Math.min(1, THUMB_EDGE / Math.max(canvas.width, canvas.height));
-  const thumb = new OffscreenCanvas(Math.max(1, Math.round(canvas.width * f)), Math.max(1, Math.round(canvas.height * f)));
-  const ctx = thumb.getContext('2d');
-  if (ctx === null) return new Uint8Array(0);
-  ctx.imageSmoothingEnabled = true;
-  ctx.imageSmoothingQuality = 'high';
-  ctx.drawImage(canvas, 0, 0, thumb.width, thumb.height);
-  return toBytes(await thumb.convertToBlob({ type: 'image/jpeg', quality: 0.8 }));
-}
-
-async function render(n: number, ppi: number): Promise<DrawnPage | null> {
+async function draw(n: number, thumb: boolean, job: PageJob | null): Promise<DrawnPage> {
   if (doc === null) throw new Error('No document is open');
   const page = await doc.getPage(n);
   try {
-    const viewport = page.getViewport({ scale: ppi / 72 });
-    const canvas = new OffscreenCanvas(Math.max(1, Math.floor(viewport.width)), Math.max(1, Math.floor(viewport.height)));
-    const ctx = canvas.getContext('2d');
-    if (ctx === null) return null;
-    ctx.fillStyle = '#ffffff';
-    ctx.fillRect(0, 0, canvas.width, canvas.height);
-    // pdf.js draws on an OffscreenCanvas's context as on an element's: the types know the element only.
-    await page.render({ canvas: null, canvasContext: ctx as unknown as CanvasRenderingContext2D, viewport }).promise;
-    const [drawn, thumb] = await Promise.all([pngOf(canvas), thumbOf(canvas)]);
-    return { page: drawn, thumb };
+    const { widthPt, heightPt } = pagePoints(page);
+    const raster = job === null ? null : rasterSize(widthPt, heightPt, job.ppi);
+    const size = job === null || raster === null ? thumbSize(widthPt, heightPt) : job.kind === 'hold' ? fittedSize(raster, 1) : job.kind === 'encode' ? fittedSize(raster, job.scale) : fittedSize(raster, 1, PREVIEW_CAP);
+    const canvas = await drawPage(page, size, newCanvas);
+    const thumbnail = thumb ? await thumbOf(canvas, widthPt, heightPt, newCanvas) : null;
+    let jpeg: Uint8Array<ArrayBuffer> | null = null;
+    let original: Uint8Array<ArrayBuffer> | null = null;
+    if (job?.kind === 'hold') {
+      applyColor(canvas, job.color);
+      const pages = held.get(job.key) ?? new Map<number, PageCanvas>();
+      held.set(job.key, pages);
+      pages.set(n, canvas);
+    } else {
+      if (job?.kind === 'preview' && raster !== null) {
+        original = await jpegOf(canvas, ORIGINAL_QUALITY);
+        const sample = drawDown(canvas, fittedSize(raster, job.scale, PREVIEW_CAP), newCanvas);
+        applyColor(sample, job.color);
+        jpeg = await jpegOf(sample, job.quality);
+        if (sample !== canvas) dropCanvas(sample);
+      } else if (job?.kind === 'encode') {
+        applyColor(canvas, job.color);
+        jpeg = await jpegOf(canvas, job.quality);
+      }
+      dropCanvas(canvas);
+    }
+    return { widthPt, heightPt, thumb: thumbnail, jpeg, original };
   } finally {
     page.cleanup();
   }
 }
 
-function buffersOf(value: number | DrawnPage | null): ArrayBuffer[] {
-  if (value === null || typeof value === 'number') return [];
-  return [value.page.png.buffer, value.thumb.buffer];
+/** A held page narrowed by `scale` as a drawing at that scale is (`fittedSize`), as a JPEG. */
+async function heldJpeg(canvas: PageCanvas, quality: number, scale: number): Promise<Uint8Array<ArrayBuffer>> {
+  const narrowed = drawDown(canvas, fittedSize({ width: canvas.width, height: canvas.height }, scale), newCanvas);
+  try {
+    return await jpegOf(narrowed, quality);
+  } finally {
+    if (narrowed !== canvas) dropCanvas(narrowed);
+  }
+}
+
+async function measureHeld(key: number, quality: number, scale: number): Promise<number> {
+  let total = 0;
+  for (const canvas of held.get(key)?.values() ?? []) total += (await heldJpeg(canvas, quality, scale)).length;
+  return total;
+}
+
+function releaseHeld(key: number): boolean {
+  for (const canvas of held.get(key)?.values() ?? []) dropCanvas(canvas);
+  held.delete(key);
+  return true;
+}
+
+async function close(): Promise<boolean> {
+  for (const key of [...held.keys()]) releaseHeld(key);
+  const d = doc;
+  doc = null;
+  ranges = null;
+  await d?.destroy();
+  return true;
+}
+
+function buffersOf(value: number | boolean | DrawnPage | Uint8Array<ArrayBuffer> | null): ArrayBuffer[] {
+  if (value instanceof Uint8Array) return [value.buffer];
+  if (value === null || typeof value !== 'object') return [];
+  return [value.thumb, value.jpeg, value.original].flatMap((b) => (b === null ? [] : [b.buffer]));
 }
 
 scope.onmessage = (e) => {
-  const request = e.data;
-  const job = request.kind === 'open' ? open(request.pdf) : render(request.page, request.ppi);
+  const r = e.data;
+  if (r.kind === 'bytes') {
+    // The bytes of a range a document closed since asked for are let go.
+    if (ranges?.doc === r.doc) ranges.onDataRange(r.begin, r.chunk);
+    return;
+  }
+  const job =
+    r.kind === 'open'
+      ? open(r.doc, r.length)
+      : r.kind === 'draw'
+        ? draw(r.page, r.thumb, r.job)
+        : r.kind === 'measureHeld'
+          ? measureHeld(r.key, r.quality, r.scale)
+          : r.kind === 'encodeHeld'
+            ? (() => {
+                const canvas = held.get(r.key)?.get(r.page);
+                return canvas === undefined ? Promise.resolve(null) : heldJpeg(canvas, r.quality, r.scale);
+              })()
+            : r.kind === 'releaseHeld'
+              ? Promise.resolve(releaseHeld(r.key))
+              : close();
   job.then(
-    (value) => scope.postMessage({ id: request.id, kind: 'done', value }, buffersOf(value)),
-    (error: unknown) => scope.postMessage({ id: request.id, kind: 'failed', message: error instanceof Error ? error.message : String(error) }, []),
+    (value) => scope.postMessage({ id: r.id, kind: 'done', value }, buffersOf(value)),
+    (error: unknown) => scope.postMessage({ id: r.id, kind: 'failed', message: error instanceof Error ? error.message : String(error) }, []),
   );
 };

@@ -1,10 +1,11 @@
 /**
- * Picture work off the screen's thread: rendering a PDF's pages, and
- * decoding, resizing, colour-converting and JPEG-encoding pictures for the
- * file resizer. The browser runs it in a worker over the canvas codec
- * (loaded with the first use); tests run the same jobs inline over a pure
- * codec. Every job answers plain values and fails soft where the caller
- * says it may (an empty answer for a picture that does not decode).
+ * Picture work off the screen's thread: a PDF's pages drawn, sized,
+ * colour-converted and JPEG-encoded, and pictures decoded, resized and
+ * encoded, for the file resizer. The browser runs it in workers (loaded
+ * with the first use, or started ahead by `prepare`); tests run the same
+ * jobs inline over a pure codec. Every job answers plain values and fails
+ * soft where the caller says it may (an empty answer for a picture that
+ * does not decode).
  */
 
 export interface Picture {
@@ -23,11 +24,9 @@ export interface PictureCodec {
   decode(bytes: Uint8Array): Promise<Picture | null>;
   /** A JPEG at quality 5..100; transparency is laid on white. */
   encodeJpeg(picture: Picture, quality: number): Promise<Uint8Array<ArrayBuffer>>;
-  /** A PNG of the picture (page thumbnails). */
-  encodePng(picture: Picture): Promise<Uint8Array<ArrayBuffer>>;
 }
 
-/** One rendered page of a PDF. */
+/** A picture of one page as a test hands it to the inline tools: its bytes and pixel size. */
 export interface RasterPage {
   readonly png: Uint8Array<ArrayBuffer>;
   readonly width: number;
@@ -38,25 +37,34 @@ export interface RasterPage {
 export const THUMB_EDGE = 256;
 
 /**
- * A page of a PDF as one render gives it: at the resolution it was drawn
- * at, with its thumbnail drawn from that same render, so a list of pages
- * needs no render of its own.
+ * A page of an open PDF as the list shows it: its number, its size in
+ * points, and its thumbnail. Its pixels are drawn for each job, at the
+ * job's resolution, from the document held open for the pick.
  */
-export interface RenderedPage {
+export interface PdfPage {
   /** The page's number in the document, from 1. */
   readonly number: number;
-  readonly ppi: number;
-  readonly page: RasterPage;
+  readonly widthPt: number;
+  readonly heightPt: number;
   /** A JPEG of the page, at most `THUMB_EDGE` on its long edge, laid on white. */
   readonly thumb: Uint8Array<ArrayBuffer>;
 }
 
-/**
- * The resolution each page is drawn at: one for every page, or asked as
- * each page's render begins, so a resolution chosen while a document still
- * renders holds for the pages still to come.
- */
-export type RenderPpi = number | (() => number);
+/** The quality the preview's original is shown at. */
+export const ORIGINAL_QUALITY = 95;
+
+/** One page as the quality preview shows it: the page itself, and as the output would carry it. */
+export interface PagePreview {
+  /**
+   * The page at the job's resolution, capped for the screen, as a JPEG at
+   * `ORIGINAL_QUALITY`: the page as the eye takes it, in a fraction of a
+   * PNG's bytes to make, move and show (a PNG of a photograph-like page at
+   * 1,400 pixels is some 4 MB).
+   */
+  readonly original: Uint8Array<ArrayBuffer>;
+  /** The same as a JPEG at the quality and scale asked; empty when it could not be made. */
+  readonly sample: Uint8Array<ArrayBuffer>;
+}
 
 export interface TargetSeed {
   readonly quality: number;
@@ -71,29 +79,56 @@ export interface TargetSeed {
 /** What the jobs report as they go: pages done of pages in all. */
 export type Progress = (done: number, total: number) => void;
 
-export interface PictureTools {
+/**
+ * A PDF opened once for a pick: the document's bytes are handed over once
+ * and each page is drawn where a job needs it, so no page's pixels are kept
+ * between jobs. Every job fails soft: a page that cannot be drawn gives an
+ * empty answer, as a page that does not decode does.
+ */
+export interface OpenPdf {
+  /** The document's pages; 0 for one that did not open. */
+  readonly pageCount: number;
   /**
-   * Every page of the PDF rendered once, in order, each with its thumbnail
-   * from the same render (or only the pages `numbers` names, from 1); a
-   * page that fails is skipped, an unreadable document gives what was
-   * rendered (maybe nothing). With `ppi` asked page by page, the pages drawn
-   * before the answer changed are drawn again at the last one before the
-   * job ends, so every page it gives is at one resolution. `onPage` is
-   * told each page as soon as it is rendered (a page drawn again is told
-   * again), so a long document can be shown while the rest render;
-   * `progress` is told the pages done and the count before that page is,
-   * for every page, drawn or skipped, so a document that opened is told
-   * apart from one that never did (no call at all).
+   * Every page's thumbnail, in page order: `onPage` is told each page as
+   * soon as it and those before it are in, `progress` the pages done and
+   * the count, for every page, drawn or skipped (a page that fails to draw
+   * is left out).
    */
-  rasterPages(pdf: Uint8Array, ppi: RenderPpi, progress?: Progress, onPage?: (page: RenderedPage) => void, numbers?: readonly number[]): Promise<RenderedPage[]>;
+  thumbnails(progress?: Progress, onPage?: (page: PdfPage) => void): Promise<PdfPage[]>;
+  /**
+   * Each page named (from 1) drawn at `ppi`, capped, narrowed by `scale`,
+   * colour-converted and JPEG-encoded; an empty array for a page that does
+   * not draw. Aborted by `signal`, it draws no more pages and rejects.
+   */
+  encodeAll(numbers: readonly number[], ppi: number, color: ColorCode, quality: number, scale: number, progress?: Progress, signal?: AbortSignal): Promise<Uint8Array<ArrayBuffer>[]>;
+  /**
+   * The quality and scale that bring the pages named, drawn at `ppi`, as a
+   * PDF under the target; `encoded` in the order of `numbers`. Aborted by
+   * `signal` (a target typed since), it stops drawing and rejects.
+   */
+  target(numbers: readonly number[], ppi: number, color: ColorCode, targetBytes: number, progress?: Progress, signal?: AbortSignal): Promise<TargetSeed>;
+  /**
+   * Draws the sample pages of a size search over `numbers` at `ppi` and
+   * holds them, before the target is known, so that the search starts on
+   * them as soon as it is; a later `target` at other pages, resolution or
+   * colour model holds its own. Pages drawn meanwhile give their thumbnails.
+   */
+  holdSample(numbers: readonly number[], ppi: number, color: ColorCode): void;
+  /** One page as the quality preview shows it (`PagePreview`). */
+  preview(number: number, ppi: number, color: ColorCode, quality: number, scale: number): Promise<PagePreview>;
+  /** Lets the document go, with every page held for it. */
+  close(): void;
+}
+
+export interface PictureTools {
+  /** Starts the workers (and loads the renderer) ahead of the first job, so a pick finds them ready. */
+  prepare(): void;
+  /** Ends every worker, with all they hold; a later job starts them again. */
+  release(): void;
+  /** The PDF opened for jobs; one that does not open has no pages. */
+  openPdf(pdf: Uint8Array): Promise<OpenPdf>;
   /** Width and height of the picture the bytes hold; 0 and 0 when they hold none. */
   probe(bytes: Uint8Array): Promise<{ readonly width: number; readonly height: number }>;
-  /** Each page capped, narrowed by `scale`, colour-converted and JPEG-encoded; an empty array for a page that does not decode. */
-  encodeAll(pages: readonly Uint8Array[], color: ColorCode, quality: number, scale: number, progress?: Progress): Promise<Uint8Array<ArrayBuffer>[]>;
-  /** The quality and scale that bring the pages as a PDF under the target. */
-  pdfTarget(pages: readonly Uint8Array[], color: ColorCode, targetBytes: number, progress?: Progress): Promise<TargetSeed>;
-  /** One page as `encodeAll` would make it, capped for the screen; empty on any failure. */
-  recompress(png: Uint8Array, color: ColorCode, quality: number, scale: number): Promise<Uint8Array<ArrayBuffer>>;
   /** The picture at exactly `width` × `height`, as a JPEG; empty when it does not decode. */
   resizeExact(bytes: Uint8Array, width: number, height: number, quality: number): Promise<Uint8Array<ArrayBuffer>>;
   /** The quality and scale (of both sides) that bring the picture under the target. */

@@ -1,12 +1,14 @@
 /**
- * The picture jobs over a codec: what the worker runs in the browser and
- * what tests run inline. Sizes and caps are those of the file resizer:
- * nothing above 2,200 pixels on its long edge is processed for a PDF,
- * previews stop at 1,400, an exact resize makes at most 24 megapixels and
- * an image's size search measures a copy capped at 4,096.
+ * The picture jobs over a codec: what the picture worker runs in the
+ * browser and what tests run inline, and the size search of a document of
+ * pages, over whatever holds and encodes them. Sizes and caps are those of
+ * the file resizer: nothing above 2,200 pixels on its long edge is
+ * processed for a PDF, previews stop at 1,400, an exact resize makes at
+ * most 24 megapixels and an image's size search measures a copy capped at
+ * 4,096.
  */
-import type { ColorCode, Picture, PictureCodec, PictureTools, Progress, RasterPage, RenderedPage, RenderPpi, TargetSeed } from './picture';
-import { applyColorModel, capLongEdge, fitForOutput, MAX_OUTPUT_PIXELS, PREVIEW_CAP, resizeNearest, scaledBy, WORK_CAP } from './picture_ops';
+import { ORIGINAL_QUALITY, type ColorCode, type OpenPdf, type PagePreview, type PdfPage, type Picture, type PictureCodec, type PictureTools, type Progress, type RasterPage, type TargetSeed } from './picture';
+import { applyColorModel, capLongEdge, fitForOutput, MAX_OUTPUT_PIXELS, PREVIEW_CAP, rasterSize, resizeNearest, scaledBy, WORK_CAP } from './picture_ops';
 import { samplePages, searchDocumentTarget, searchTargetParams } from './target_search';
 
 const EMPTY = (): Uint8Array<ArrayBuffer> => new Uint8Array(0);
@@ -50,11 +52,11 @@ export interface HeldPages {
   release(): void;
 }
 
-/** Decodes the pages one by one and keeps them prepared; a page that does not decode is left out. */
-export async function holdPages(codec: PictureCodec, pages: readonly Uint8Array[], color: ColorCode): Promise<HeldPages> {
+/** Draws the pages one by one (`draw`) and keeps them prepared; a page that does not draw is left out. */
+export async function holdPages<P>(codec: PictureCodec, pages: readonly P[], draw: (page: P) => Promise<Picture | null>, color: ColorCode): Promise<HeldPages> {
   let held: Picture[] = [];
-  for (const png of pages) {
-    const p = await decodeSoft(codec, png);
+  for (const page of pages) {
+    const p = await draw(page);
     if (p !== null) held.push(applyColorModel(capLongEdge(p, WORK_CAP), color));
   }
   // The search tries one width factor at many qualities before the next: the narrowed pictures of the last factor are kept.
@@ -85,15 +87,17 @@ const SEARCH_STEPS = 15;
  * carries the pages' JPEGs at its quality and scale when the check made
  * them, for the build to take as they are.
  */
-export async function documentTarget(
-  hold: (pages: readonly Uint8Array[], color: ColorCode) => Promise<HeldPages>,
-  encodeAll: (pages: readonly Uint8Array[], color: ColorCode, quality: number, scale: number, progress?: Progress) => Promise<Uint8Array<ArrayBuffer>[]>,
-  pages: readonly Uint8Array[],
+export async function documentTarget<P>(
+  hold: (pages: readonly P[], color: ColorCode) => Promise<HeldPages>,
+  encodeAll: (pages: readonly P[], color: ColorCode, quality: number, scale: number, progress?: Progress) => Promise<Uint8Array<ArrayBuffer>[]>,
+  pages: readonly P[],
   color: ColorCode,
   targetBytes: number,
   progress?: Progress,
+  signal?: AbortSignal,
 ): Promise<TargetSeed> {
   const picked = samplePages(pages.length).flatMap((i) => pages[i] ?? []);
+  signal?.throwIfAborted();
   const held = await hold(picked, color);
   try {
     if (held.count === 0 && picked.length === pages.length) return { quality: 50, scale: 1.0, reached: false, bytes: 0 };
@@ -102,12 +106,16 @@ export async function documentTarget(
     const r = await searchDocumentTarget(
       {
         sample: async (q, s) => {
+          signal?.throwIfAborted();
           const bytes = await held.measure(q, s);
           steps = Math.min(SEARCH_STEPS, steps + 1);
           progress?.(steps, total);
           return bytes;
         },
-        whole: (q, s) => encodeAll(pages, color, q, s, (done) => progress?.(Math.min(total, SEARCH_STEPS + done), total)),
+        whole: (q, s) => {
+          signal?.throwIfAborted();
+          return encodeAll(pages, color, q, s, (done) => progress?.(Math.min(total, SEARCH_STEPS + done), total));
+        },
       },
       // A short document is its own sample: the pages that decoded are the whole of it.
       picked.length < pages.length ? pages.length : held.count,
@@ -126,36 +134,28 @@ export function pdfContainerBytes(pages: number): number {
   return 2048 + 700 * pages;
 }
 
-/** The jobs of `PictureTools` but the PDF rendering, over `codec`. */
-export function pictureJobs(codec: PictureCodec): Omit<PictureTools, 'rasterPages'> {
-  const encodeAll = async (pages: readonly Uint8Array[], color: ColorCode, quality: number, scale: number, progress?: Progress): Promise<Uint8Array<ArrayBuffer>[]> => {
-    const q = clampQuality(quality);
-    const out: Uint8Array<ArrayBuffer>[] = [];
-    for (const [i, png] of pages.entries()) {
-      const p = await decodeSoft(codec, png);
-      out.push(p === null ? EMPTY() : await codec.encodeJpeg(applyColorModel(fitForOutput(p, scale), color), q));
-      progress?.(i + 1, pages.length);
-    }
-    return out;
-  };
+/** The picture jobs of `PictureTools`, over `codec`. */
+export type PictureJobs = Pick<PictureTools, 'probe' | 'resizeExact' | 'imageTarget' | 'imagePreview'>;
+
+/** A picture's pages encoded one by one as a PDF's are: capped, narrowed by `scale`, colour-converted; an empty array for one that does not draw. */
+async function encodePictures<P>(codec: PictureCodec, pages: readonly P[], draw: (page: P) => Promise<Picture | null>, color: ColorCode, quality: number, scale: number, progress?: Progress, signal?: AbortSignal): Promise<Uint8Array<ArrayBuffer>[]> {
+  const q = clampQuality(quality);
+  const out: Uint8Array<ArrayBuffer>[] = [];
+  for (const [i, page] of pages.entries()) {
+    signal?.throwIfAborted();
+    const p = await draw(page);
+    out.push(p === null ? EMPTY() : await codec.encodeJpeg(applyColorModel(fitForOutput(p, scale), color), q));
+    progress?.(i + 1, pages.length);
+  }
+  return out;
+}
+
+/** The picture jobs over `codec`. */
+export function pictureJobs(codec: PictureCodec): PictureJobs {
   return {
     async probe(bytes) {
       const p = await decodeSoft(codec, bytes);
       return p === null ? { width: 0, height: 0 } : { width: p.width, height: p.height };
-    },
-
-    encodeAll,
-    pdfTarget(pages, color, targetBytes, progress?: Progress): Promise<TargetSeed> {
-      return documentTarget((held, c) => holdPages(codec, held, c), encodeAll, pages, color, targetBytes, progress);
-    },
-    async recompress(png, color, quality, scale) {
-      try {
-        const p = await decodeSoft(codec, png);
-        if (p === null) return EMPTY();
-        return await codec.encodeJpeg(applyColorModel(fitForOutput(p, scale, PREVIEW_CAP), color), clampQuality(quality));
-      } catch {
-        return EMPTY();
-      }
     },
 
     async resizeExact(bytes, width, height, quality) {
@@ -187,39 +187,102 @@ export function pictureJobs(codec: PictureCodec): Omit<PictureTools, 'rasterPage
   };
 }
 
-/** The tools inline over a codec, with the pages a test hands for any PDF. */
-export class InlinePictureTools implements PictureTools {
-  private readonly jobs: Omit<PictureTools, 'rasterPages'>;
-  /** What `rasterPages` gives, whatever the PDF. */
-  pages: RasterPage[] = [];
+/**
+ * A PDF as the inline tools open it: the pages a test hands, each a
+ * picture drawn at `pagePpi` (so its size in points is its pixels at that
+ * resolution), drawn at a job's resolution by resizing that picture.
+ */
+class InlinePdf implements OpenPdf {
+  constructor(
+    private readonly codec: PictureCodec,
+    private readonly pages: readonly RasterPage[],
+    private readonly pagePpi: number,
+  ) {}
 
-  constructor(codec: PictureCodec) {
-    this.jobs = pictureJobs(codec);
+  get pageCount(): number {
+    return this.pages.length;
   }
 
-  /** The pages handed, as if drawn at the resolution asked as each begins, each its own thumbnail. */
-  rasterPages(_pdf: Uint8Array, ppi: RenderPpi, progress?: Progress, onPage?: (page: RenderedPage) => void, numbers?: readonly number[]): Promise<RenderedPage[]> {
-    const at = typeof ppi === 'number' ? () => ppi : ppi;
-    const asked = this.pages.flatMap((page, i) => (numbers === undefined || numbers.includes(i + 1) ? [{ number: i + 1, page }] : []));
-    const out = asked.map(({ number, page }, i) => {
-      const rendered: RenderedPage = { number, ppi: at(), page, thumb: page.png };
-      progress?.(i + 1, asked.length);
-      onPage?.(rendered);
-      return rendered;
+  private points(page: RasterPage): { readonly widthPt: number; readonly heightPt: number } {
+    return { widthPt: (page.width * 72) / this.pagePpi, heightPt: (page.height * 72) / this.pagePpi };
+  }
+
+  /** The page (from 1) drawn at `ppi`: its picture resized to the page's points at that resolution; null for one that does not decode. */
+  private async draw(number: number, ppi: number): Promise<Picture | null> {
+    const page = this.pages[number - 1];
+    const p = page === undefined ? null : await decodeSoft(this.codec, page.png);
+    if (page === undefined || p === null) return null;
+    const { widthPt, heightPt } = this.points(page);
+    const size = rasterSize(widthPt, heightPt, ppi);
+    return resizeNearest(p, size.width, size.height);
+  }
+
+  thumbnails(progress?: Progress, onPage?: (page: PdfPage) => void): Promise<PdfPage[]> {
+    const out = this.pages.map((page, i) => {
+      const drawn: PdfPage = { number: i + 1, ...this.points(page), thumb: page.png };
+      progress?.(i + 1, this.pages.length);
+      onPage?.(drawn);
+      return drawn;
     });
     return Promise.resolve(out);
   }
+
+  encodeAll(numbers: readonly number[], ppi: number, color: ColorCode, quality: number, scale: number, progress?: Progress, signal?: AbortSignal) {
+    return encodePictures(this.codec, numbers, (n) => this.draw(n, ppi), color, quality, scale, progress, signal);
+  }
+
+  target(numbers: readonly number[], ppi: number, color: ColorCode, targetBytes: number, progress?: Progress, signal?: AbortSignal) {
+    return documentTarget(
+      (held, c) => holdPages(this.codec, held, (n) => this.draw(n, ppi), c),
+      (all, c, q, s, p) => this.encodeAll(all, ppi, c, q, s, p, signal),
+      numbers,
+      color,
+      targetBytes,
+      progress,
+      signal,
+    );
+  }
+
+  holdSample(): void {
+    // Drawn as the search asks: nothing to hold ahead here.
+  }
+
+  async preview(number: number, ppi: number, color: ColorCode, quality: number, scale: number): Promise<PagePreview> {
+    const p = await this.draw(number, ppi);
+    if (p === null) return { original: EMPTY(), sample: EMPTY() };
+    return {
+      original: await this.codec.encodeJpeg(fitForOutput(p, 1, PREVIEW_CAP), ORIGINAL_QUALITY),
+      sample: await this.codec.encodeJpeg(applyColorModel(fitForOutput(p, scale, PREVIEW_CAP), color), clampQuality(quality)),
+    };
+  }
+
+  close(): void {
+    // Nothing held.
+  }
+}
+
+/** The tools inline over a codec, with the pages a test hands for any PDF. */
+export class InlinePictureTools implements PictureTools {
+  private readonly jobs: PictureJobs;
+  /** What any PDF opens as: these pages, each a picture drawn at `pagePpi`. */
+  pages: RasterPage[] = [];
+  pagePpi = 72;
+
+  constructor(private readonly codec: PictureCodec) {
+    this.jobs = pictureJobs(codec);
+  }
+
+  prepare(): void {
+    // Nothing to start.
+  }
+  release(): void {
+    // Nothing to end.
+  }
+  openPdf(): Promise<OpenPdf> {
+    return Promise.resolve(new InlinePdf(this.codec, this.pages, this.pagePpi));
+  }
   probe(bytes: Uint8Array) {
     return this.jobs.probe(bytes);
-  }
-  encodeAll(pages: readonly Uint8Array[], color: ColorCode, quality: number, scale: number, progress?: Progress) {
-    return this.jobs.encodeAll(pages, color, quality, scale, progress);
-  }
-  pdfTarget(pages: readonly Uint8Array[], color: ColorCode, targetBytes: number, progress?: Progress) {
-    return this.jobs.pdfTarget(pages, color, targetBytes, progress);
-  }
-  recompress(png: Uint8Array, color: ColorCode, quality: number, scale: number) {
-    return this.jobs.recompress(png, color, quality, scale);
   }
   resizeExact(bytes: Uint8Array, width: number, height: number, quality: number) {
     return this.jobs.resizeExact(bytes, width, height, quality);

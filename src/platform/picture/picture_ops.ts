@@ -105,3 +105,32 @@ export function pageFormatFor(widthPx: number, heightPx: number, ppi: number): {
   return { width, height };
 }
 
+
+/** A picture's size in pixels. */
+export interface PixelSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** A page of `widthPt` × `heightPt` points drawn at `ppi`: whole pixels, at least one each way. */
+export function rasterSize(widthPt: number, heightPt: number, ppi: number): PixelSize {
+  return { width: Math.max(1, Math.floor((widthPt * ppi) / 72)), height: Math.max(1, Math.floor((heightPt * ppi) / 72)) };
+}
+
+/** The size `capLongEdge` gives a picture of `size`. */
+function cappedSize(size: PixelSize, cap: number): PixelSize {
+  const { width: w, height: h } = size;
+  if (cap >= Math.max(w, h)) return size;
+  if (h > w) return { width: Math.max(1, round((w * cap) / h)), height: Math.max(1, cap) };
+  return { width: Math.max(1, cap), height: Math.max(1, round((h * cap) / w)) };
+}
+
+/** The size `fitForOutput` gives a picture of `size`: the long edge capped, the width factor applied, then the screen cap. */
+export function fittedSize(size: PixelSize, scale: number, screenCap?: number): PixelSize {
+  let out = cappedSize(size, WORK_CAP);
+  if (scale < 0.999) {
+    const width = Math.max(1, round(out.width * scale));
+    out = { width, height: Math.max(1, round((out.height * width) / out.width)) };
+  }
+  return screenCap === undefined ? out : cappedSize(out, screenCap);
+}

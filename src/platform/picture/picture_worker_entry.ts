@@ -3,39 +3,11 @@
  * request names a job and its arguments; the answer carries the request's
  * number and the job's result (or its failure's message), with the byte
  * arrays transferred, not copied. Progress goes out as it comes.
- *
- * Besides the tools' jobs, a worker holds pages decoded for a size
- * search spread over several workers: `hold` decodes them under a key,
- * `measureHeld` answers their JPEG bytes at a quality and scale, and
- * `release` lets them go.
  */
 import { canvasCodec } from './canvas_codec';
-import type { PictureTools } from './picture';
-import { holdPages, pictureJobs, type HeldPages } from './picture_jobs';
+import { pictureJobs, type PictureJobs } from './picture_jobs';
 
-type Jobs = Omit<PictureTools, 'rasterPages'>;
-
-const held = new Map<number, HeldPages>();
-
-const heldJobs = {
-  async hold(key: number, pages: readonly Uint8Array[], color: Parameters<typeof holdPages>[2]): Promise<number> {
-    held.get(key)?.release();
-    const h = await holdPages(canvasCodec, pages, color);
-    held.set(key, h);
-    return h.count;
-  },
-  measureHeld(key: number, quality: number, scale: number): Promise<number> {
-    const h = held.get(key);
-    return h === undefined ? Promise.reject(new Error('Nothing is held under that key')) : h.measure(quality, scale);
-  },
-  release(key: number): Promise<void> {
-    held.get(key)?.release();
-    held.delete(key);
-    return Promise.resolve();
-  },
-};
-
-export type JobName = keyof Jobs | keyof typeof heldJobs;
+export type JobName = keyof PictureJobs;
 
 export interface JobRequest {
   readonly id: number;
@@ -54,12 +26,11 @@ interface WorkerScope {
 }
 
 const scope = globalThis as unknown as WorkerScope;
-const jobs: Record<JobName, (...a: unknown[]) => Promise<unknown>> = { ...(pictureJobs(canvasCodec) as unknown as Record<keyof Jobs, (...a: unknown[]) => Promise<unknown>>), ...(heldJobs as unknown as Record<keyof typeof heldJobs, (...a: unknown[]) => Promise<unknown>>) };
+const jobs = pictureJobs(canvasCodec) as unknown as Record<JobName, (...a: unknown[]) => Promise<unknown>>;
 
 function buffersOf(value: unknown): Transferable[] {
   if (value instanceof Uint8Array) return [value.buffer];
   if (Array.isArray(value)) return value.flatMap((v) => (v instanceof Uint8Array ? [v.buffer] : []));
-  if (value !== null && typeof value === 'object' && 'encoded' in value) return buffersOf(value.encoded);
   return [];
 }
 

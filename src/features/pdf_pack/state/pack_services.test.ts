@@ -7,7 +7,7 @@ import jpeg from 'jpeg-js';
 import { describe, expect, it } from 'vitest';
 import { looksSealed } from '../../../core/data/sealed_files';
 import { MemoryDocumentFiles } from '../../../platform/document_files/document_files';
-import type { PictureTools, RasterPage, RenderedPage } from '../../../platform/picture/picture';
+import type { RasterPage } from '../../../platform/picture/picture';
 import { InlinePictureTools } from '../../../platform/picture/picture_jobs';
 import { jpegCodec } from '../../../platform/picture/jpeg_codec';
 import { PdfColorModel } from '../domain/compression';
@@ -34,11 +34,21 @@ function page(width: number, height: number, seed: number): RasterPage {
   return { png: photo(width, height, seed), width, height };
 }
 
-function setup(pages: RasterPage[] = []) {
-  const tools = new InlinePictureTools(jpegCodec);
+/** The services over inline tools whose every PDF is `pages`, each a picture drawn at `pagePpi`. */
+function setup(pages: RasterPage[] = [], pagePpi = 72, codec = jpegCodec) {
+  const tools = new InlinePictureTools(codec);
   tools.pages = pages;
+  tools.pagePpi = pagePpi;
   const files = new MemoryDocumentFiles();
   return { tools, files, pdf: new PdfPackService(() => Promise.resolve(tools), files), image: new ImageResizeService(() => Promise.resolve(tools), files) };
+}
+
+/** The setup's PDF opened, with its pages as the list has them (their sizes in points). */
+async function opened(pages: RasterPage[], pagePpi = 72, codec = jpegCodec) {
+  const s = setup(pages, pagePpi, codec);
+  const doc = await s.pdf.openPdf(new Uint8Array(0));
+  if (doc === null) throw new Error('the inline tools opened nothing');
+  return { ...s, doc, listed: await s.pdf.thumbnails(doc) };
 }
 
 /** File bytes from texts and byte lists. */
@@ -48,77 +58,82 @@ const pdfPages = (bytes: Uint8Array) => (new TextDecoder('latin1').decode(bytes)
 
 describe('the PDF pack service', () => {
   it('builds the pages in the given order at the source page size, repeating and skipping as the order says', async () => {
-    const { pdf } = setup();
-    const pages = [page(170, 220, 1), page(170, 220, 2), page(220, 170, 3)];
-    const r = await pdf.buildPdf(PdfColorModel.rgb, [2, 0, 0, 9, -1], 12_345, pages, 20, 1.0, 80);
+    // 170 × 220 px at 20 ppi is 612 × 792 points.
+    const { pdf, doc, listed } = await opened([page(170, 220, 1), page(170, 220, 2), page(220, 170, 3)], 20);
+    const r = await pdf.buildPdf(doc, PdfColorModel.rgb, [3, 1, 1, 9, -1], 12_345, listed, 20, 1.0, 80);
     expect(r.error).toBeNull();
     expect(r.sourceBytes).toBe(12_345);
     const bytes = r.bytes ?? new Uint8Array(0);
     expect(new TextDecoder().decode(bytes.slice(0, 5))).toBe('%PDF-');
     expect(pdfPages(bytes)).toBe(3);
-    // 220 × 170 px at 20 ppi is 792 × 612 points.
     expect(new TextDecoder('latin1').decode(bytes)).toMatch(/\/MediaBox \[0 0 792 612\]/);
+    expect(new TextDecoder('latin1').decode(bytes)).toMatch(/\/MediaBox \[0 0 612 792\]/);
     expect(r.outputBytes).toBe(bytes.length);
   });
 
   it.each([
-    [[], [0]],
+    [[], [1]],
     [[page(10, 10, 1)], []],
   ])('says "no-pages" when nothing is left (%#)', async (pages, order) => {
-    const { pdf } = setup();
-    expect(await pdf.buildPdf(PdfColorModel.rgb, order, 100, pages, 72, 1, 50)).toEqual({ bytes: null, sourceBytes: 100, outputBytes: 0, error: 'no-pages' });
+    const { pdf, doc, listed } = await opened(pages);
+    expect(await pdf.buildPdf(doc, PdfColorModel.rgb, order, 100, listed, 72, 1, 50)).toEqual({ bytes: null, sourceBytes: 100, outputBytes: 0, error: 'no-pages' });
   });
 
-  it('leaves an undecodable page out of the output', async () => {
-    const { pdf } = setup();
+  it('leaves a page that does not draw out of the output', async () => {
     const broken: RasterPage = { png: new Uint8Array([1, 2, 3]), width: 10, height: 10 };
-    const r = await pdf.buildPdf(PdfColorModel.gray, [0, 1], 100, [page(40, 40, 1), broken], 72, 1, 50);
+    const { pdf, doc, listed } = await opened([page(40, 40, 1), broken]);
+    const r = await pdf.buildPdf(doc, PdfColorModel.gray, [1, 2], 100, listed, 72, 1, 50);
     expect(pdfPages(r.bytes ?? new Uint8Array(0))).toBe(1);
   });
 
   // The pure-JavaScript codec is slow: small pages, and time for up to 15 encodes of each.
   it('meets a reachable target and reports one it cannot reach', { timeout: 60_000 }, async () => {
-    const { pdf } = setup();
-    const pages = [page(150, 200, 1), page(150, 200, 2), page(150, 200, 3)];
+    const { pdf, doc, listed } = await opened([page(150, 200, 1), page(150, 200, 2), page(150, 200, 3)]);
     const target = 20_000;
-    const seed = await pdf.seedPdfTarget(PdfColorModel.rgb, pages, target);
+    const seed = await pdf.seedPdfTarget(doc, PdfColorModel.rgb, [1, 2, 3], 72, target);
     expect(seed.reached).toBe(true);
-    const r = await pdf.buildPdf(PdfColorModel.rgb, [0, 1, 2], 1, pages, 200, seed.scale, seed.quality);
+    const r = await pdf.buildPdf(doc, PdfColorModel.rgb, [1, 2, 3], 1, listed, 72, seed.scale, seed.quality);
     expect(r.outputBytes).toBeLessThanOrEqual(target);
 
-    const tiny = await pdf.seedPdfTarget(PdfColorModel.rgb, pages, 1_000);
+    const tiny = await pdf.seedPdfTarget(doc, PdfColorModel.rgb, [1, 2, 3], 72, 1_000);
     expect(tiny).toMatchObject({ quality: 5, scale: 0.28, reached: false });
     expect(tiny.bytes).toBeGreaterThan(1_000);
-    expect(await pdf.seedPdfTarget(PdfColorModel.rgb, pages, 0)).toEqual({ quality: 50, scale: 1.0, reached: false, bytes: 0, encoded: null });
+    expect(await pdf.seedPdfTarget(doc, PdfColorModel.rgb, [1, 2, 3], 72, 0)).toEqual({ quality: 50, scale: 1.0, reached: false, bytes: 0, encoded: null });
   });
 
   it('searches a long document on a sample of its pages, checks it whole, and builds from the pages the check encoded', { timeout: 60_000 }, async () => {
-    const { pdf } = setup();
-    const pages = Array.from({ length: 6 }, (_, i) => page(96, 128, i + 1));
     let decodes = 0;
     const decode = jpegCodec.decode.bind(jpegCodec);
-    const counted = new InlinePictureTools({ ...jpegCodec, decode: (b) => ((decodes += 1), decode(b)) });
-    const service = new PdfPackService(() => Promise.resolve(counted), new MemoryDocumentFiles());
+    const counted = { ...jpegCodec, decode: (b: Uint8Array) => ((decodes += 1), decode(b)) };
+    const { pdf, doc, listed } = await opened(
+      Array.from({ length: 6 }, (_, i) => page(96, 128, i + 1)),
+      72,
+      counted,
+    );
     const target = 25_000;
-    const seed = await service.seedPdfTarget(PdfColorModel.gray, pages, target);
+    const order = [1, 2, 3, 4, 5, 6];
+    const seed = await pdf.seedPdfTarget(doc, PdfColorModel.gray, order, 72, target);
     expect(seed.reached).toBe(true);
     expect(seed.bytes).toBeLessThanOrEqual(target);
-    // The four sample pages once, then each page once per check.
+    // The four sample pages drawn once, then each page once per check.
     expect(decodes).toBeGreaterThanOrEqual(4 + 6);
     expect((decodes - 4) % 6).toBe(0);
-    expect(seed.encoded).toMatchObject({ model: PdfColorModel.gray, quality: seed.quality, scale: seed.scale });
+    expect(seed.encoded).toMatchObject({ model: PdfColorModel.gray, ppi: 72, quality: seed.quality, scale: seed.scale, numbers: order });
 
-    const order = [0, 1, 2, 3, 4, 5];
     decodes = 0;
-    const built = await service.buildPdf(PdfColorModel.gray, order, 1, pages, 200, seed.scale, seed.quality, undefined, seed.encoded);
+    // In another order the same pages are taken as the search encoded them.
+    const built = await pdf.buildPdf(doc, PdfColorModel.gray, [6, 5, 4, 3, 2, 1], 1, listed, 72, seed.scale, seed.quality, undefined, seed.encoded);
     expect(decodes).toBe(0);
     // What the search measured is the file: the same bytes as a build that encodes afresh.
-    const fresh = await pdf.buildPdf(PdfColorModel.gray, order, 1, pages, 200, seed.scale, seed.quality);
+    const fresh = await pdf.buildPdf(doc, PdfColorModel.gray, order, 1, listed, 72, seed.scale, seed.quality);
     expect(built.outputBytes).toBe(fresh.outputBytes);
     expect(built.outputBytes).toBeLessThanOrEqual(target);
-    // Another quality than the search's encodes afresh.
-    await service.buildPdf(PdfColorModel.gray, order, 1, pages, 200, seed.scale, seed.quality - 1, undefined, seed.encoded);
+    // Another quality, or another resolution, than the search's draws the pages afresh.
+    decodes = 0;
+    await pdf.buildPdf(doc, PdfColorModel.gray, order, 1, listed, 72, seed.scale, seed.quality - 1, undefined, seed.encoded);
     expect(decodes).toBe(6);
+    await pdf.buildPdf(doc, PdfColorModel.gray, order, 1, listed, 60, seed.scale, seed.quality, undefined, seed.encoded);
+    expect(decodes).toBe(12);
   });
 
   it.each([
@@ -137,51 +152,34 @@ describe('the PDF pack service', () => {
     expect(await pdf.pickPdf()).toEqual({ kind: 'none' });
   });
 
-  describe('the pages a job takes', () => {
-    const at = (number: number, ppi: number, seed: number): RenderedPage => ({ number, ppi, page: page(20, 30, seed), thumb: new Uint8Array(0) });
-    /** Tools that render the pages asked for, but those in `failing`, and remember what was asked. */
-    function rendering(failing: readonly number[] = []) {
-      const asked: (readonly number[] | undefined)[] = [];
-      const tools = new InlinePictureTools(jpegCodec);
-      const render: PictureTools['rasterPages'] = (_pdf, ppi, _progress, _onPage, numbers) => {
-        asked.push(numbers);
-        const want = typeof ppi === 'number' ? ppi : ppi();
-        return Promise.resolve((numbers ?? []).filter((n) => !failing.includes(n)).map((n) => at(n, want, 100 + n)));
-      };
-      const service = new PdfPackService(() => Promise.resolve(Object.assign(tools, { rasterPages: render })), new MemoryDocumentFiles());
-      return { service, asked };
-    }
-
-    it('takes the pages rendered at its resolution as they are and renders only the rest, in the order set', async () => {
-      const { service, asked } = rendering();
-      const rendered = [at(1, 200, 1), at(2, 72, 2), at(3, 200, 3)];
-      const job = await service.jobPages(new Uint8Array(0), rendered, [2, 0, 1], 200);
-      expect(asked).toEqual([[2]]);
-      expect(job.order).toEqual([2, 0, 1]);
-      expect(job.pages.map((p) => p.png)).toEqual([rendered[0]?.page.png, at(2, 200, 102).page.png, rendered[2]?.page.png]);
-      // Every page at the resolution already: nothing renders.
-      const all = [at(1, 200, 1), at(2, 200, 2)];
-      expect((await service.jobPages(new Uint8Array(0), all, [1, 0], 200)).pages.map((p) => p.png)).toEqual(all.map((p) => p.page.png));
-      expect(asked).toEqual([[2]]);
-    });
-
-    it('leaves a page that does not render at its resolution out of the pages and out of the order', async () => {
-      const { service } = rendering([2]);
-      const rendered = [at(1, 200, 1), at(2, 72, 2), at(3, 200, 3)];
-      const job = await service.jobPages(new Uint8Array(0), rendered, [1, 2, 1, 0], 200);
-      expect(job.pages.map((p) => p.png)).toEqual([rendered[0]?.page.png, rendered[2]?.page.png]);
-      expect(job.order).toEqual([1, 0]);
-    });
+  it('lists every page with its size in points and its thumbnail, told in page order', async () => {
+    const { pdf, doc } = await opened([page(20, 30, 1), page(30, 20, 2)], 36);
+    const told: number[] = [];
+    const progress: Array<[number, number]> = [];
+    const listed = await pdf.thumbnails(doc, (done, total) => progress.push([done, total]), (p) => told.push(p.number));
+    expect(listed.map((p) => [p.number, p.widthPt, p.heightPt])).toEqual([
+      [1, 40, 60],
+      [2, 60, 40],
+    ]);
+    expect(told).toEqual([1, 2]);
+    expect(progress).toEqual([
+      [1, 2],
+      [2, 2],
+    ]);
+    expect(listed.every((p) => p.thumb.length > 0)).toBe(true);
   });
 
-  it('measures the new file as it will be built, for the preview to show', async () => {
-    const { pdf } = setup();
-    const pages = [page(120, 160, 1), page(120, 160, 2)];
-    const measured = await pdf.measurePdf(PdfColorModel.rgb, [0, 1], pages, 40, 0.85);
-    const built = await pdf.buildPdf(PdfColorModel.rgb, [0, 1], 1, pages, 72, 0.85, 40);
+  it('measures the new file as it will be built, for the preview to show, and previews a page as the output carries it', async () => {
+    const { pdf, doc, listed } = await opened([page(120, 160, 1), page(120, 160, 2)]);
+    const measured = await pdf.measurePdf(doc, PdfColorModel.rgb, [1, 2], 72, 40, 0.85);
+    const built = await pdf.buildPdf(doc, PdfColorModel.rgb, [1, 2], 1, listed, 72, 0.85, 40);
     expect(measured).not.toBeNull();
     expect(Math.abs((measured ?? 0) - built.outputBytes) / built.outputBytes).toBeLessThan(0.1);
-    expect(await pdf.measurePdf(PdfColorModel.rgb, [], pages, 40, 1)).toBeNull();
+    expect(await pdf.measurePdf(doc, PdfColorModel.rgb, [], 72, 40, 1)).toBeNull();
+    const shown = await pdf.previewPage(doc, PdfColorModel.gray, 1, 72, 40, 0.5);
+    const sample = jpeg.decode(shown.sample);
+    expect([sample.width, sample.height]).toEqual([60, 80]);
+    expect(shown.original.length).toBeGreaterThan(0);
   });
 
   it('saves sealed under its exports folder with a safe name, and reads the file back opened for sharing', async () => {

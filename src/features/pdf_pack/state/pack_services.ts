@@ -8,9 +8,8 @@
 import { SealedFiles } from '../../../core/data/sealed_files';
 import { makePicturePdf } from '../../../core/documents/pdf_document';
 import type { DocumentFiles } from '../../../platform/document_files/document_files';
-import type { ColorCode, PictureTools, Progress, RasterPage, RenderedPage, RenderPpi } from '../../../platform/picture/picture';
+import type { ColorCode, OpenPdf, PagePreview, PdfPage, PictureTools, Progress } from '../../../platform/picture/picture';
 import { boundedExactSize, pdfContainerBytes } from '../../../platform/picture/picture_jobs';
-import { pageFormatFor } from '../../../platform/picture/picture_ops';
 import { MAX_QUALITY, MIN_QUALITY, type PdfColorModel } from '../domain/compression';
 import { safeFileName } from '../domain/file_names';
 import { pdfRefusal, pictureRefusal, type FileRefusal } from '../domain/picked_files';
@@ -61,18 +60,14 @@ export interface PdfSeed extends Seed {
   readonly encoded: EncodedPages | null;
 }
 
-/** The pages' JPEGs as the build would make them at this colour model, quality and scale. */
+/** The pages' JPEGs as the build would make them at this colour model, resolution, quality and scale: one per page number of `numbers`. */
 export interface EncodedPages {
   readonly model: PdfColorModel;
+  readonly ppi: number;
   readonly quality: number;
   readonly scale: number;
+  readonly numbers: readonly number[];
   readonly jpegs: readonly Uint8Array<ArrayBuffer>[];
-}
-
-/** The pages a job at one resolution works on, and the order of the output's pages as indexes into them. */
-export interface JobPages {
-  readonly pages: readonly RasterPage[];
-  readonly order: readonly number[];
 }
 
 export const DEFAULT_PDF_SEED: PdfSeed = { quality: 50, scale: 1.0, reached: false, bytes: 0, encoded: null };
@@ -88,6 +83,8 @@ export function pdfOverheadBytes(pages: number): number {
 
 const clampQuality = (q: number): number => Math.min(MAX_QUALITY, Math.max(MIN_QUALITY, Math.trunc(q)));
 const code = (model: PdfColorModel): ColorCode => model;
+/** Each page number once, in the order first named. */
+const distinct = (numbers: readonly number[]): number[] => [...new Set(numbers)];
 
 /** Where the outputs are written inside the documents folder. */
 export const PDF_EXPORTS = 'pdf_pack/exports';
@@ -107,6 +104,22 @@ export class PdfPackService {
     private readonly sealed: SealedFiles = new SealedFiles(files),
   ) {}
 
+  /** Starts the picture tools' workers ahead of a pick (their code loads too). */
+  prepare(): void {
+    void this.tools().then(
+      (t) => t.prepare(),
+      () => undefined,
+    );
+  }
+
+  /** Ends the picture tools' workers, with all they hold; the next job starts them again. */
+  release(): void {
+    void this.tools().then(
+      (t) => t.release(),
+      () => undefined,
+    );
+  }
+
   /** The PDF the user picks; an empty file, or one that is no PDF, is refused with the reason. */
   async pickPdf(): Promise<FilePick<PickedPdf>> {
     const picked = await this.files.pick({ extensions: ['pdf'] });
@@ -115,72 +128,55 @@ export class PdfPackService {
     return refusal === null ? { kind: 'picked', file: { bytes: picked.bytes, name: picked.name } } : { kind: 'refused', reason: refusal };
   }
 
-  /**
-   * Every page (or those `numbers` names) rendered once at `ppi`, with its
-   * thumbnail from the same render, each told to `onPage` as it is
-   * rendered; never fails (an unreadable document gives no pages).
-   */
-  async rasterPages(pdf: Uint8Array, ppi: RenderPpi, progress?: Progress, onPage?: (page: RenderedPage) => void, numbers?: readonly number[]): Promise<RenderedPage[]> {
+  /** The picked PDF opened for the pick's jobs (one that does not open has no pages); null when the tools did not load. */
+  async openPdf(pdf: Uint8Array): Promise<OpenPdf | null> {
     try {
-      return await (await this.tools()).rasterPages(pdf, ppi, progress, onPage, numbers);
+      return await (await this.tools()).openPdf(pdf);
+    } catch {
+      return null;
+    }
+  }
+
+  /** Every page's thumbnail, told in page order as each comes; never fails (a page that cannot be drawn is left out). */
+  async thumbnails(pdf: OpenPdf, progress?: Progress, onPage?: (page: PdfPage) => void): Promise<PdfPage[]> {
+    try {
+      return await pdf.thumbnails(progress, onPage);
     } catch {
       return [];
     }
   }
 
-  /**
-   * The pages as a job at `ppi` takes them, with `order` (indexes into
-   * `rendered`) told in theirs: each page rendered at that resolution as it
-   * is, and the rest rendered now; a page that fails then is left out, and
-   * out of the order.
-   */
-  async jobPages(pdf: Uint8Array, rendered: readonly RenderedPage[], order: readonly number[], ppi: number, progress?: Progress): Promise<JobPages> {
-    const missing = rendered.filter((p) => p.ppi !== ppi).map((p) => p.number);
-    const drawn = new Map(missing.length === 0 ? [] : (await this.rasterPages(pdf, ppi, progress, undefined, missing)).map((p) => [p.number, p]));
-    const pages: RasterPage[] = [];
-    // Where each rendered page went in `pages`, or -1 when it is left out.
-    const moved = rendered.map((p) => {
-      const page = p.ppi === ppi ? p : drawn.get(p.number);
-      if (page?.ppi !== ppi) return -1;
-      pages.push(page.page);
-      return pages.length - 1;
-    });
-    return { pages, order: order.flatMap((i) => ((moved[i] ?? -1) < 0 ? [] : [moved[i] ?? -1])) };
+  /** The sample pages of a size search over `numbers` drawn and held ahead, while the target is still being set. */
+  holdSample(pdf: OpenPdf, model: PdfColorModel, numbers: readonly number[], ppi: number): void {
+    if (numbers.length > 0) pdf.holdSample(distinct(numbers), ppi, code(model));
   }
 
   /**
    * The quality and width factor the pages need for the target, with the
    * pages encoded there when the search made them (a build at the same
    * settings then encodes nothing again); the default seed for no pages
-   * or no target.
+   * or no target. Aborted by `signal`, it rejects.
    */
-  async seedPdfTarget(model: PdfColorModel, pages: readonly RasterPage[], targetBytes: number, progress?: Progress): Promise<PdfSeed> {
+  async seedPdfTarget(pdf: OpenPdf, model: PdfColorModel, numbers: readonly number[], ppi: number, targetBytes: number, progress?: Progress, signal?: AbortSignal): Promise<PdfSeed> {
+    const pages = distinct(numbers);
     if (pages.length === 0 || targetBytes < 1) return DEFAULT_PDF_SEED;
-    const { encoded, ...seed } = await (await this.tools()).pdfTarget(
-      pages.map((p) => p.png),
-      code(model),
-      targetBytes,
-      progress,
-    );
-    return { ...seed, encoded: encoded === undefined || encoded.length !== pages.length ? null : { model, quality: seed.quality, scale: seed.scale, jpegs: encoded } };
+    const { encoded, ...seed } = await pdf.target(pages, ppi, code(model), targetBytes, progress, signal);
+    return { ...seed, encoded: encoded === undefined || encoded.length !== pages.length ? null : { model, ppi, quality: seed.quality, scale: seed.scale, numbers: pages, jpegs: encoded } };
   }
 
   /**
-   * What `buildPdf` would make of the pages at this quality and scale, in
-   * bytes, as the size search measures it: the pages' JPEGs and the PDF
-   * around them. Null on any failure.
+   * What `buildPdf` would make of the pages in `order` at this quality and
+   * scale, in bytes, as the size search measures it: the pages' JPEGs and
+   * the PDF around them. Null on any failure.
    */
-  async measurePdf(model: PdfColorModel, order: readonly number[], pages: readonly RasterPage[], quality: number, scale: number): Promise<number | null> {
+  async measurePdf(pdf: OpenPdf, model: PdfColorModel, order: readonly number[], ppi: number, quality: number, scale: number): Promise<number | null> {
     try {
-      const jpegs = await (await this.tools()).encodeAll(
-        pages.map((p) => p.png),
-        code(model),
-        clampQuality(quality),
-        scale,
-      );
-      const used = order.flatMap((i) => {
-        const jpeg = i >= 0 ? jpegs[i] : undefined;
-        return jpeg === undefined || jpeg.length === 0 ? [] : [jpeg.length];
+      const pages = distinct(order);
+      const jpegs = await pdf.encodeAll(pages, ppi, code(model), clampQuality(quality), scale);
+      const sizes = new Map(pages.map((n, i) => [n, jpegs[i]?.length ?? 0]));
+      const used = order.flatMap((n) => {
+        const size = sizes.get(n) ?? 0;
+        return size === 0 ? [] : [size];
       });
       return used.length === 0 ? null : pdfOverheadBytes(used.length) + used.reduce((a, b) => a + b, 0);
     } catch {
@@ -188,43 +184,39 @@ export class PdfPackService {
     }
   }
 
-  /** One page as the output would carry it, capped for the screen; empty on any failure. */
-  async previewSample(model: PdfColorModel, png: Uint8Array, quality: number, scale: number): Promise<Uint8Array> {
+  /** One page as the preview shows it: the page, and as the output would carry it, capped for the screen; empty on any failure. */
+  async previewPage(pdf: OpenPdf, model: PdfColorModel, page: number, ppi: number, quality: number, scale: number): Promise<PagePreview> {
     try {
-      return await (await this.tools()).recompress(png, code(model), clampQuality(quality), scale);
+      return await pdf.preview(page, ppi, code(model), clampQuality(quality), scale);
     } catch {
-      return new Uint8Array(0);
+      return { original: new Uint8Array(0), sample: new Uint8Array(0) };
     }
   }
 
   /**
-   * The new PDF: the pages in `order` (an index may repeat; one out of
-   * range, or a page that does not decode, is left out), each a JPEG over a
-   * page of the source page's size. Pages already encoded at the same
-   * colour model, quality and scale (the size search's) are taken as they
-   * are. Never fails: "no-pages" when nothing is left, "compress-failed"
-   * for anything else.
+   * The new PDF: the pages in `order` (page numbers; a number may repeat;
+   * one the document has not, or a page that does not draw, is left out),
+   * each a JPEG over a page of the source page's size. Pages already
+   * encoded at the same colour model, resolution, quality and scale (the
+   * size search's) are taken as they are. Never fails: "no-pages" when
+   * nothing is left, "compress-failed" for anything else.
    */
-  async buildPdf(model: PdfColorModel, order: readonly number[], sourceBytes: number, pages: readonly RasterPage[], ppi: number, scale: number, quality: number, progress?: Progress, encoded?: EncodedPages | null): Promise<PdfPackResult> {
+  async buildPdf(pdf: OpenPdf, model: PdfColorModel, order: readonly number[], sourceBytes: number, pages: readonly PdfPage[], ppi: number, scale: number, quality: number, progress?: Progress, encoded?: EncodedPages | null): Promise<PdfPackResult> {
     const failure = (error: PdfPackError): PdfPackResult => ({ bytes: null, sourceBytes, outputBytes: 0, error });
-    if (pages.length === 0) return failure('no-pages');
+    const byNumber = new Map(pages.map((p) => [p.number, p]));
+    const wanted = distinct(order).filter((n) => byNumber.has(n));
+    if (wanted.length === 0) return failure('no-pages');
     try {
       const q = clampQuality(quality);
-      const reuse = encoded !== undefined && encoded !== null && encoded.model === model && encoded.quality === q && encoded.scale === scale && encoded.jpegs.length === pages.length;
-      const jpegs = reuse
-        ? encoded.jpegs
-        : await (await this.tools()).encodeAll(
-            pages.map((p) => p.png),
-            code(model),
-            q,
-            scale,
-            progress,
-          );
-      const out = order.flatMap((i) => {
-        const page = pages[i];
-        const jpeg = jpegs[i];
-        if (i < 0 || page === undefined || jpeg === undefined || jpeg.length === 0) return [];
-        return [{ ...pageFormatFor(page.width, page.height, ppi), margin: 0, picture: jpeg }];
+      const reuse = encoded !== undefined && encoded !== null && encoded.model === model && encoded.ppi === ppi && encoded.quality === q && encoded.scale === scale && wanted.every((n) => encoded.numbers.includes(n));
+      const jpegs = new Map<number, Uint8Array>(
+        reuse ? encoded.numbers.map((n, i) => [n, encoded.jpegs[i] ?? new Uint8Array(0)]) : (await pdf.encodeAll(wanted, ppi, code(model), q, scale, progress)).map((jpeg, i) => [wanted[i] ?? 0, jpeg]),
+      );
+      const out = order.flatMap((n) => {
+        const page = byNumber.get(n);
+        const jpeg = jpegs.get(n);
+        if (page === undefined || jpeg === undefined || jpeg.length === 0) return [];
+        return [{ width: page.widthPt, height: page.heightPt, margin: 0, picture: jpeg }];
       });
       if (out.length === 0) return failure('no-pages');
       const bytes = await makePicturePdf('', out);
@@ -246,6 +238,14 @@ export class ImageResizeService {
     private readonly files: DocumentFiles,
     private readonly sealed: SealedFiles = new SealedFiles(files),
   ) {}
+
+  /** Ends the picture tools' workers once a picture is made; the next job starts them again. */
+  release(): void {
+    void this.tools().then(
+      (t) => t.release(),
+      () => undefined,
+    );
+  }
 
   /**
    * The picture the user picks, with its size. One that does not decode is

@@ -3,7 +3,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import type { IonReorderGroupCustomEvent, ReorderEndEventDetail } from '@ionic/core/components';
 import { arrowDown, arrowUp, documentOutline, eyeOutline } from 'ionicons/icons';
 import { IonReorder, IonReorderGroup, IonToggle } from '../../../core/ui/frames/ionic_deferred';
-import type { RenderedPage } from '../../../platform/picture/picture';
+import type { PdfPage } from '../../../platform/picture/picture';
 import {
   ImageResizeMode,
   PDF_AUTO_PRESETS,
@@ -32,7 +32,7 @@ function PresetLines(l: PdfPackTexts, p: PdfAutoPreset): readonly [string, strin
   }
 }
 
-function Thumb({ page }: { readonly page: RenderedPage | undefined }) {
+function Thumb({ page }: { readonly page: PdfPage | undefined }) {
   const url = usePictureData(page?.thumb ?? null, 'image/jpeg');
   return <span className="vl-pack-thumb">{url === null ? <IonIcon icon={documentOutline} aria-hidden="true" /> : <img src={url} alt="" />}</span>;
 }
@@ -46,7 +46,7 @@ export interface PdfEditorProps {
   readonly quality: number;
   readonly target: string;
   readonly unit: SizeUnit;
-  readonly pages: readonly RenderedPage[];
+  readonly pages: readonly PdfPage[];
   readonly order: readonly number[];
   /** Said while the rest of a long document's pages still render; Preview waits for them. */
   readonly rendering: string | null;

@@ -21,7 +21,8 @@ import { PdfPackTexts } from '../l10n/l10n_pdf_pack';
 import { usePictureData } from './use_picture_data';
 
 export interface PreviewProps {
-  readonly source: Uint8Array;
+  /** The original as it comes: a PDF's page is drawn for the preview while the sheet opens. */
+  readonly source: Promise<Uint8Array>;
   readonly sourceType: string;
   readonly initialQuality: number;
   readonly renderSample: (quality: number) => Promise<Uint8Array>;
@@ -91,11 +92,12 @@ export function ResizePreview({ source, sourceType, initialQuality, renderSample
   /** The first sample's size, rendered at the quality the file was measured at. */
   const [firstSample, setFirstSample] = useState<number | null>(null);
   const [busy, setBusy] = useState(true);
+  const [original, setOriginal] = useState<Uint8Array | null>(null);
   const counter = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const alive = useRef(true);
 
-  const first = useRef({ quality, renderSample, fileBytes });
+  const first = useRef({ quality, renderSample, fileBytes, source });
 
   /** Starts a render; only the latest one's answer is shown (an overtaken one leaves busy for the newer to clear). */
   const startRender = (q: number, sample: (quality: number) => Promise<Uint8Array>, isFirst = false) => {
@@ -120,6 +122,10 @@ export function ResizePreview({ source, sourceType, initialQuality, renderSample
     // The first render, at the starting quality (busy from the start); the slider schedules the rest.
     startRender(first.current.quality, first.current.renderSample, true);
     const at = first.current.quality;
+    void first.current.source.then(
+      (bytes) => alive.current && setOriginal(bytes.length === 0 ? null : bytes),
+      () => undefined,
+    );
     void first.current.fileBytes.then(
       (bytes) => alive.current && setFile(bytes !== null && bytes > 0 ? { quality: at, bytes } : 'none'),
       () => alive.current && setFile('none'),
@@ -159,7 +165,13 @@ export function ResizePreview({ source, sourceType, initialQuality, renderSample
           <figure className="vl-pack-panel">
             <figcaption>{l.resizerOriginal}</figcaption>
             <div className="vl-pack-frame">
-              <ZoomImage bytes={source} type={sourceType} l={l} label={l.resizerOriginal} />
+              {original === null ? (
+                <span className="vl-pack-frame__spin">
+                  <IonSpinner name="crescent" />
+                </span>
+              ) : (
+                <ZoomImage bytes={original} type={sourceType} l={l} label={l.resizerOriginal} />
+              )}
             </div>
           </figure>
           <figure className="vl-pack-panel">

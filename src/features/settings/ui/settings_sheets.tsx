@@ -4,7 +4,10 @@
  * size. Each watches its
  * holder while open; a tap stores at once and the sheet stays open (the
  * briefing sheet closes after its choice). A change the store refused is
- * taken back by its holder and reported through `onNotSaved`.
+ * taken back by its holder and reported through `onNotSaved`. The
+ * language's tap marks the choice in its own frame and hands it to the
+ * holder after that frame (every text of every screen drawn again then, as
+ * a transition), with the new language's faces asked for at the tap.
  */
 import { useState } from 'react';
 import { SettingsTexts } from '../l10n/l10n_settings';
@@ -17,6 +20,8 @@ import { AppLang } from '../../../core/l10n/l10n_core';
 import { useNotifier, useWatch } from '../../../core/state/provider_scope';
 import { languageProvider, startOfWeekProvider, weeklyOffProvider } from '../../../core/state/providers';
 import { fontScaleProvider, ThemeMode, themeModeProvider } from '../../../core/state/theme';
+import { loadTextFaces } from '../../../core/ui/frames/text_faces';
+import { useChoiceFirst } from '../../../core/ui/timing/choice_first';
 import { ChoiceRow, SettingsSheet, SheetHeading } from './settings_parts';
 
 interface SheetProps {
@@ -55,6 +60,11 @@ export function LanguageSheet({ isOpen, onClosed, onNotSaved }: SheetProps) {
   const l = useTexts(SettingsTexts);
   const lang = useWatch(languageProvider);
   const notifier = useNotifier(languageProvider);
+  const choice = useChoiceFirst(lang, (value: AppLang) => void notifier.set(value).then(reportRefusal(onNotSaved)));
+  const choose = (value: AppLang) => {
+    loadTextFaces(value === AppLang.hi);
+    choice.pick(value);
+  };
   const options: readonly [AppLang, string, string][] = [
     [AppLang.en, l.languageNameEnglish, 'en'],
     [AppLang.hi, l.languageNameHindi, 'hi'],
@@ -64,7 +74,7 @@ export function LanguageSheet({ isOpen, onClosed, onNotSaved }: SheetProps) {
       <SheetHeading title={l.language} body={l.languageSheetBody} />
       <div role="radiogroup" aria-label={l.language}>
         {options.map(([value, label, code]) => (
-          <ChoiceRow key={code} label={label} lang={code} selected={value === lang} testId={`language-${code}`} onClick={() => void notifier.set(value).then(reportRefusal(onNotSaved))} />
+          <ChoiceRow key={code} label={label} lang={code} selected={value === choice.shown} testId={`language-${code}`} onClick={() => choose(value)} />
         ))}
       </div>
     </SettingsSheet>

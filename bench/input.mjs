@@ -1,0 +1,300 @@
+/**
+ * Input as a user gives it, and what it costs as the page measures it:
+ * taps through the browser's own touch input (a hit test, pointer events,
+ * the ripple, then the click), text typed as a keyboard types it, a fling
+ * as a touch gesture; each tap timed by Event Timing as INP is (the longest
+ * entry of its interaction, entries from 16 ms up), with the longest task
+ * the page ran in the seconds after it.
+ */
+
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').CDPSession} CDPSession */
+
+/** Where the page keeps what it measured: `events`, `longTasks` and the latest `lcp`. */
+const STORE = '__benchInput';
+/** Event Timing's smallest threshold: an interaction under it is reported by none of its entries. */
+export const EVENT_THRESHOLD_MS = 16;
+
+/**
+ * Runs in the page before any of its scripts (an init script): keeps the
+ * Event Timing entries of interactions, the long tasks and the largest
+ * contentful paint as the page reports them.
+ * @param {{store: string, threshold: number}} arg
+ */
+export function watchInput({ store, threshold }) {
+  /** @type {{events: Array<{interactionId: number, name: string, startTime: number, duration: number}>, longTasks: Array<{startTime: number, duration: number}>, lcp: number | null}} */
+  const kept = { events: [], longTasks: [], lcp: null };
+  Object.defineProperty(window, store, { value: kept });
+  const observe = (/** @type {string} */ type, /** @type {(e: any) => void} */ each, /** @type {object} */ extra = {}) => {
+    try {
+      new PerformanceObserver((list) => list.getEntries().forEach(each)).observe({ type, buffered: true, ...extra });
+    } catch {
+      // An entry type this browser does not report is left out.
+    }
+  };
+  observe('event', (e) => {
+    if (e.interactionId > 0) kept.events.push({ interactionId: e.interactionId, name: e.name, startTime: e.startTime, duration: e.duration });
+  }, { durationThreshold: threshold });
+  observe('longtask', (e) => kept.longTasks.push({ startTime: e.startTime, duration: e.duration }));
+  observe('largest-contentful-paint', (e) => {
+    kept.lcp = e.renderTime || e.loadTime || e.startTime;
+  });
+}
+
+/**
+ * The init script's arguments, for `page.addInitScript(watchInput, INPUT_WATCH)`.
+ * @type {{store: string, threshold: number}}
+ */
+export const INPUT_WATCH = { store: STORE, threshold: EVENT_THRESHOLD_MS };
+
+/**
+ * Runs in the page: waits, a frame at a time, for `selector` to be drawn
+ * and enabled, to hold still (the same box five frames running: a screen
+ * still laying itself out or a sheet sliding in moves it, and a finger aims
+ * where it sees it) and to be what a tap there hits, brings it on screen
+ * when it is not, and answers the middle of its box and the page's clock.
+ * @param {{selector: string, timeoutMs: number}} arg
+ * @returns {Promise<{x: number, y: number, at: number}>}
+ */
+function readyToTap({ selector, timeoutMs }) {
+  const frame = () => new Promise((ok) => requestAnimationFrame(() => ok(undefined)));
+  return new Promise((ok, fail) => {
+    const give = setTimeout(() => fail(new Error(`no ${selector} to tap within ${timeoutMs} ms`)), timeoutMs);
+    let last = '';
+    let still = 0;
+    const look = async () => {
+      const el = document.querySelector(selector);
+      const enabled = el instanceof HTMLElement && !(/** @type {{disabled?: boolean}} */ (el).disabled ?? false) && !el.classList.contains('button-disabled');
+      const seen = enabled && el.checkVisibility() ? el.getBoundingClientRect() : null;
+      const where = seen === null || seen.height === 0 ? '' : `${seen.left},${seen.top},${seen.width},${seen.height}`;
+      still = where !== '' && where === last ? still + 1 : 0;
+      last = where;
+      if (!(el instanceof HTMLElement) || still < 4) {
+        requestAnimationFrame(() => void look());
+        return;
+      }
+      let box = el.getBoundingClientRect();
+      if (box.top < 0 || box.bottom > innerHeight || box.left < 0 || box.right > innerWidth) {
+        el.scrollIntoView({ block: 'center' });
+        await frame();
+        await frame();
+        box = el.getBoundingClientRect();
+      }
+      const x = box.left + box.width / 2;
+      const y = box.top + Math.min(box.height / 2, 20);
+      // What a finger there would hit is the element itself (nothing over it: a sheet still sliding, a page still leaving).
+      const hit = document.elementFromPoint(x, y);
+      if (hit === null || (hit !== el && !el.contains(hit))) {
+        still = 0;
+        requestAnimationFrame(() => void look());
+        return;
+      }
+      clearTimeout(give);
+      ok({ x, y, at: performance.now() });
+    };
+    void look();
+  });
+}
+
+/**
+ * Runs in the page: once the frames after an input are drawn and their
+ * entries are in, the longest entry of each interaction since `since`
+ * (the largest of them), and the longest task that started in the
+ * `afterMs` after it.
+ * @param {{store: string, since: number, afterMs: number}} arg
+ * @returns {Promise<{inpMs: number | null, longestAfterMs: number}>}
+ */
+async function readInteraction({ store, since, afterMs }) {
+  const frame = () => new Promise((ok) => requestAnimationFrame(() => ok(undefined)));
+  await frame();
+  await frame();
+  // Entries are reported once the frame that shows the input has been presented.
+  await new Promise((ok) => setTimeout(ok, Math.max(300, afterMs)));
+  const kept = /** @type {{events: Array<{interactionId: number, startTime: number, duration: number}>, longTasks: Array<{startTime: number, duration: number}>}} */ (Reflect.get(window, store));
+  /** @type {Map<number, number>} */
+  const byInteraction = new Map();
+  for (const e of kept.events) if (e.startTime >= since) byInteraction.set(e.interactionId, Math.max(byInteraction.get(e.interactionId) ?? 0, e.duration));
+  const inp = byInteraction.size === 0 ? null : Math.max(...byInteraction.values());
+  const longest = kept.longTasks.filter((t) => t.startTime >= since).reduce((m, t) => Math.max(m, t.duration), 0);
+  return { inpMs: inp, longestAfterMs: longest };
+}
+
+/**
+ * @typedef {object} TapTiming
+ * @property {number | null} inpMs the interaction's duration by Event Timing (input → the frame that shows it); null when under the 16 ms it reports from
+ * @property {number} longestAfterMs the longest task the page ran from the tap to `afterMs` after it (what the tap put off: a save, a burst)
+ */
+
+/**
+ * Taps `selector` with the browser's touch input once it can be tapped,
+ * and times the tap.
+ * @param {Page} page
+ * @param {string} selector
+ * @param {{timeoutMs?: number, afterMs?: number}} [opts]
+ * @returns {Promise<TapTiming>}
+ */
+export async function tap(page, selector, { timeoutMs = 60_000, afterMs = 300 } = {}) {
+  const { x, y, at } = await page.evaluate(readyToTap, { selector, timeoutMs });
+  await page.touchscreen.tap(x, y);
+  return page.evaluate(readInteraction, { store: STORE, since: at, afterMs });
+}
+
+/**
+ * Taps `selector` with the browser's touch input once it can be tapped,
+ * and goes on at once, as a quick user does: the taps of a stretch are
+ * timed together afterwards (`slowestSince`).
+ * @param {Page} page
+ * @param {string} selector
+ * @param {{timeoutMs?: number}} [opts]
+ * @returns {Promise<number>} the moment, by the page's clock, the tap was aimed
+ */
+export async function tapNow(page, selector, { timeoutMs = 60_000 } = {}) {
+  const { x, y, at } = await page.evaluate(readyToTap, { selector, timeoutMs });
+  await page.touchscreen.tap(x, y);
+  return at;
+}
+
+/**
+ * The slowest interaction since `since` by Event Timing, once the frames
+ * after the last one are drawn.
+ * @param {Page} page
+ * @param {number} since by the page's clock
+ * @returns {Promise<TapTiming>}
+ */
+export function slowestSince(page, since) {
+  return page.evaluate(readInteraction, { store: STORE, since, afterMs: 300 });
+}
+
+/**
+ * Types `text` into the focused field as a keyboard's text input does, and
+ * times it as one interaction.
+ * @param {Page} page
+ * @param {string} text
+ * @returns {Promise<TapTiming>}
+ */
+export async function typeText(page, text) {
+  const at = await page.evaluate(() => performance.now());
+  await page.keyboard.insertText(text);
+  return page.evaluate(readInteraction, { store: STORE, since: at, afterMs: 300 });
+}
+
+/**
+ * Runs in the page: draws down the frames until `stop` is called, and
+ * then says how long the longest one took and how many took over 50 ms.
+ * @param {{store: string}} arg
+ */
+function recordFrames({ store }) {
+  /** @type {number[]} */
+  const times = [];
+  let on = true;
+  const tick = (/** @type {number} */ t) => {
+    times.push(t);
+    if (on) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  Object.defineProperty(window, `${store}Frames`, {
+    configurable: true,
+    value: () => {
+      on = false;
+      const gaps = times.slice(1).map((t, i) => t - (times[i] ?? t));
+      return { frames: gaps.length, longestMs: gaps.reduce((m, g) => Math.max(m, g), 0), over50: gaps.filter((g) => g > 50).length };
+    },
+  });
+}
+
+/**
+ * @typedef {object} FlingTiming
+ * @property {number} frames frames drawn from the touch down to the end of the fling
+ * @property {number} longestMs the longest of them
+ * @property {number} over50 how many took over 50 ms (three display frames)
+ * @property {boolean} rowsShown whether rows of the list are on screen once it rests (none blank)
+ * @property {number} movedPx how far the list moved
+ */
+
+/**
+ * A fling up the list as a finger gives it (a touch gesture at 4,000 px/s
+ * over three screens, then its own momentum), its frames counted until
+ * the list rests.
+ * @param {Page} page
+ * @param {CDPSession} cdp
+ * @param {{row: string}} arg a selector of the list's rows
+ * @returns {Promise<FlingTiming>}
+ */
+export async function fling(page, cdp, { row }) {
+  const start = await page.evaluate((selector) => {
+    const el = document.querySelector(selector);
+    const box = el?.getBoundingClientRect();
+    const scroller = el?.closest('ion-content')?.shadowRoot?.querySelector('.inner-scroll') ?? document.scrollingElement;
+    return { x: innerWidth / 2, y: Math.min(innerHeight * 0.75, Math.max((box?.top ?? 0) + 40, innerHeight * 0.55)), top: scroller?.scrollTop ?? 0 };
+  }, row);
+  await page.evaluate(recordFrames, { store: STORE });
+  await cdp.send('Input.synthesizeScrollGesture', { x: start.x, y: start.y, yDistance: -3 * 915, speed: 4000, gestureSourceType: 'touch' });
+  const rest = await page.evaluate(
+    async ({ store, selector, from }) => {
+      const el = document.querySelector(selector);
+      const scroller = el?.closest('ion-content')?.shadowRoot?.querySelector('.inner-scroll') ?? document.scrollingElement;
+      // The momentum's frames: resting once the position has not moved for 300 ms.
+      let last = scroller?.scrollTop ?? 0;
+      let still = 0;
+      while (still < 300) {
+        await new Promise((ok) => setTimeout(ok, 50));
+        const now = scroller?.scrollTop ?? 0;
+        still = now === last ? still + 50 : 0;
+        last = now;
+      }
+      const frames = /** @type {() => {frames: number, longestMs: number, over50: number}} */ (Reflect.get(window, `${store}Frames`))();
+      const rowsShown = [...document.querySelectorAll(selector)].some((r) => {
+        const b = r.getBoundingClientRect();
+        return b.height > 0 && b.bottom > 0 && b.top < innerHeight && r instanceof HTMLElement && r.checkVisibility();
+      });
+      return { ...frames, rowsShown, movedPx: last - from };
+    },
+    { store: STORE, selector: row, from: start.top },
+  );
+  return rest;
+}
+
+/**
+ * The largest contentful paint so far, by the page's clock.
+ * @param {Page} page
+ * @returns {Promise<number | null>}
+ */
+export function largestPaint(page) {
+  return page.evaluate((store) => /** @type {{lcp: number | null}} */ (Reflect.get(window, store)).lcp, STORE);
+}
+
+/**
+ * Runs in the page before any of its scripts (an init script): looks for a
+ * drawn `row` at every frame and keeps the moment it first finds one under
+ * `at`, by the page's clock, then names it on the console, where the
+ * driver waits for it. The driver's own waits would weigh on the figure:
+ * its polling grows ever slower (every half second after the first few
+ * tries), and any wait that asks the page loads the driver's script into
+ * it as the app starts, some 130 ms of the page's thread at 4×.
+ * @param {{row: string, at: string}} arg
+ */
+export function watchDrawn({ row, at }) {
+  const look = () => {
+    const el = document.querySelector(row);
+    if (el instanceof HTMLElement && el.checkVisibility() && el.getBoundingClientRect().height > 0) {
+      Object.defineProperty(window, at, { value: performance.now() });
+      console.debug(at);
+    } else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+/** Where `watchDrawn` keeps its moment. */
+export const DRAWN_AT = '__benchDrawnAt';
+
+/**
+ * Waits for `watchDrawn`'s moment (armed before the navigation, `waiting`
+ * the driver's wait for its console line) and answers it by the page's clock.
+ * @param {Page} page
+ * @param {Promise<unknown>} waiting
+ * @returns {Promise<number>}
+ */
+export async function drawnAt(page, waiting) {
+  await waiting;
+  return page.evaluate((at) => /** @type {number} */ (Reflect.get(window, at)), DRAWN_AT);
+}

@@ -1,0 +1,296 @@
+/**
+ * The resizer's PDF side: the pick (the document opened once for all its
+ * jobs, its pages' thumbnails told as they come, so a long document shows
+ * its first page at once), the settings, and the job of Preview and Apply.
+ * A target size set while the pages come in starts its size search at
+ * once: the sample pages are drawn and held as the target mode is chosen,
+ * and the search runs as soon as the size typed reads, beside the last
+ * pages' thumbnails, with the preview of its first page after it; Preview
+ * then finds the search done or under way. The document is let go once the
+ * result shows, or when another file is picked.
+ */
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { loadPdfWriter } from '../../../core/documents/pdf_document';
+import { clamp } from '../../../core/domain/numbers';
+import { useLatest } from '../../../core/ui/hooks/use_latest';
+import type { OpenPdf, PagePreview, PdfPage } from '../../../platform/picture/picture';
+import { clampedSettings, parseTargetText, PdfAutoPreset, PdfColorModel, PdfCompressionMode, resolvePdfSettings, SizeUnit, targetRefusal } from '../domain/compression';
+import { pdfBaseName } from '../domain/file_names';
+import { unopenedPdfRefusal } from '../domain/picked_files';
+import type { PdfPackTexts } from '../l10n/l10n_pdf_pack';
+import type { EncodedPages, PdfPackResult, PdfPackService, PdfSeed, PickedPdf, SavedOutput } from '../state/pack_services';
+import { previewQuality, type PackFlow } from './pack_flow';
+import { refusalText, targetText } from './pack_messages';
+
+const TARGET_PPI = 200;
+
+/** A size search started before Preview, and the preview of its first page after it. */
+interface SearchAhead {
+  readonly key: string;
+  /** Stops the search once a target typed since stands for it. */
+  readonly abort: AbortController;
+  readonly seed: Promise<PdfSeed>;
+  readonly preview: Promise<{ readonly quality: number; readonly page: number; readonly drawn: PagePreview }>;
+}
+
+/** The pages' numbers in the output's order. */
+const numbersOf = (pages: readonly PdfPage[], order: readonly number[]): number[] => order.flatMap((i) => pages[i]?.number ?? []);
+/** The set of pages a size search measures: the output's pages, whatever their order. */
+const searchSet = (numbers: readonly number[]): number[] => [...new Set(numbers)].sort((a, b) => a - b);
+const searchKey = (set: readonly number[], bytes: number) => `${bytes}|${set.join(',')}`;
+
+export function usePdfPack(flow: PackFlow, l: PdfPackTexts, service: PdfPackService, leave: () => void, nowMicros: () => number) {
+  const { mounted } = flow;
+  const [pdfMode, setPdfMode] = useState(PdfCompressionMode.auto);
+  const [preset, setPreset] = useState(PdfAutoPreset.high);
+  const [colorModel, setColorModel] = useState(PdfColorModel.rgb);
+  const [ppi, setPpi] = useState(72);
+  const [quality, setQuality] = useState(50);
+  const [target, setTarget] = useState('500');
+  const [unit, setUnit] = useState(SizeUnit.kb);
+  const [pdf, setPdf] = useState<PickedPdf | null>(null);
+  /** The open document's pages, drawn or not yet. */
+  const [pageCount, setPageCount] = useState(0);
+  const [pages, setPages] = useState<readonly PdfPage[]>([]);
+  const [order, setOrder] = useState<readonly number[]>([]);
+  /** Pages drawn of all while a long PDF's thumbnails still come in, or null when all are there. */
+  const [rendering, setRendering] = useState<{ readonly done: number; readonly total: number } | null>(null);
+  const [result, setResult] = useState<PdfPackResult | null>(null);
+  const doc = useRef<OpenPdf | null>(null);
+  const ahead = useRef<SearchAhead | null>(null);
+
+  /** Lets the open document go, with all it holds. */
+  const closeDoc = () => {
+    ahead.current?.abort.abort();
+    ahead.current = null;
+    doc.current?.close();
+    doc.current = null;
+  };
+
+  const reset = () => {
+    closeDoc();
+    setPdf(null);
+    setPageCount(0);
+    setPages([]);
+    setOrder([]);
+    setRendering(null);
+    setResult(null);
+  };
+
+  const targetMode = pdfMode === PdfCompressionMode.targetSize;
+  const targetBytes = targetMode && targetRefusal(target, unit) === null ? parseTargetText(target, unit) : null;
+  const allIn = rendering === null && pages.length > 0;
+  /** The pages a search ahead measures: the output's once every thumbnail is in, the whole document's before. */
+  const aheadSet = useMemo(() => (allIn ? searchSet(numbersOf(pages, order)) : Array.from({ length: pageCount }, (_, i) => i + 1)), [allIn, pages, order, pageCount]);
+  const aheadKey = targetBytes === null || aheadSet.length === 0 ? null : searchKey(aheadSet, targetBytes);
+
+  /**
+   * The size search over `set` for `bytes`, with the preview of the output's
+   * first page after it: the one under way when it is for the same, else a
+   * new one in place of it (which is stopped).
+   */
+  const searchFor = (open: OpenPdf, set: readonly number[], bytes: number, first: number): SearchAhead => {
+    const key = searchKey(set, bytes);
+    if (ahead.current?.key === key) return ahead.current;
+    ahead.current?.abort.abort();
+    const abort = new AbortController();
+    const seed = service.seedPdfTarget(open, PdfColorModel.rgb, set, TARGET_PPI, bytes, undefined, abort.signal);
+    seed.catch(() => undefined);
+    const preview = seed.then(async (s) => ({ quality: previewQuality(s.quality), page: first, drawn: await service.previewPage(open, PdfColorModel.rgb, first, TARGET_PPI, previewQuality(s.quality), s.scale) }));
+    preview.catch(() => undefined);
+    ahead.current = { key, abort, seed, preview };
+    return ahead.current;
+  };
+
+  // The target mode chosen: the search's sample pages are drawn and held while the size is typed.
+  useEffect(() => {
+    const open = doc.current;
+    if (open === null || pdf === null || !targetMode) return;
+    service.holdSample(open, PdfColorModel.rgb, aheadSet, TARGET_PPI);
+  }, [pdf, targetMode, aheadSet, service]);
+
+  // A size that reads, at rest: its search starts now (beside the last pages' thumbnails), and the preview of its first page after it.
+  const latest = useLatest({ aheadSet, targetBytes, first: numbersOf(pages, order)[0] ?? aheadSet[0] ?? 1, searchFor });
+  useEffect(() => {
+    const open = doc.current;
+    if (open === null || pdf === null || aheadKey === null) return;
+    // Keyed by what it searches: the pages' coming in redraws the screen, but starts no other search. A size typed key
+    // by key starts a search at each key that reads, and each stops the one before it (a drawing or two of waste).
+    const { aheadSet: set, targetBytes: bytes, first, searchFor: search } = latest.current;
+    if (bytes !== null) search(open, set, bytes, first);
+  }, [pdf, aheadKey, latest]);
+
+  const pick = async () => {
+    reset();
+    const run = flow.beginPick('pdf');
+    try {
+      const picked = await service.pickPdf();
+      if (!flow.live(run)) return;
+      if (picked.kind === 'none') return leave();
+      if (picked.kind === 'refused') {
+        leave();
+        flow.setError(refusalText(l, picked.reason));
+        return;
+      }
+      flow.setLoadStage('render');
+      // The writer's code comes in while the pages are drawn (the screen's thread waits on the workers then), not after Apply.
+      void loadPdfWriter().catch(() => undefined);
+      const open = await service.openPdf(picked.file.bytes);
+      if (!flow.live(run)) return open?.close();
+      doc.current = open;
+      setPdf(picked.file);
+      const total = open?.pageCount ?? 0;
+      setPageCount(total);
+      const shown: PdfPage[] = [];
+      // The pages that came since the last frame join the list together: one drawing of the editor a frame at most,
+      // so the screen's thread stays free for the workers' messages while they draw.
+      let told = 0;
+      let frame: number | null = null;
+      const show = () => {
+        frame = null;
+        if (!flow.live(run) || told === shown.length) return;
+        const added = shown.slice(told).map((_, i) => told + i);
+        told = shown.length;
+        setPages([...shown]);
+        setOrder((o) => [...o, ...added]);
+        setRendering({ done: shown.length, total });
+        flow.setPhase('ready');
+      };
+      const drawn = open === null ? [] : await service.thumbnails(open, flow.onProgress, (page) => {
+        if (!flow.live(run)) return;
+        shown.push(page);
+        frame ??= requestAnimationFrame(show);
+      });
+      if (frame !== null) cancelAnimationFrame(frame);
+      if (!flow.live(run)) return;
+      setRendering(null);
+      flow.setProgress(null);
+      if (drawn.length === 0) {
+        leave();
+        // A document that opened has pages; one that never did is the file's fault, not the device's.
+        flow.setError(total === 0 ? refusalText(l, unopenedPdfRefusal(picked.file.bytes)) : l.pdfPackErrorRender);
+        return;
+      }
+      // The list as drawn, whole; the order keeps the moves made while it came in.
+      setPages(drawn);
+      setOrder((o) => (o.length === drawn.length ? o : drawn.map((_, i) => i)));
+      flow.setPhase('ready');
+    } catch {
+      if (!flow.live(run)) return;
+      leave();
+      flow.setError(l.pdfPackErrorLoad);
+    }
+  };
+
+  const start = async () => {
+    const open = doc.current;
+    if (open === null || pdf === null || pages.length === 0 || rendering !== null) return;
+    const settings = targetMode ? clampedSettings(PdfColorModel.rgb, TARGET_PPI, quality) : resolvePdfSettings(preset, colorModel, ppi, quality, pdfMode);
+    const refusal = targetMode ? targetRefusal(target, unit) : null;
+    if (refusal !== null || (targetMode && targetBytes === null)) {
+      flow.setError(targetText(l, refusal ?? 'notNumber'));
+      return;
+    }
+    const numbers = numbersOf(pages, order);
+    const set = searchSet(numbers);
+    flow.setPhase('working');
+    flow.setWorkStage('search');
+    flow.setError(null);
+    try {
+      let start = settings.quality;
+      let scale = 1.0;
+      let missed = false;
+      let measured: number | null = null;
+      let encoded: EncodedPages | null = null;
+      const found = targetBytes === null ? null : searchFor(open, set, targetBytes, numbers[0] ?? set[0] ?? 1);
+      if (found !== null) {
+        flow.setProgress(null);
+        const seed = await found.seed;
+        start = seed.quality;
+        scale = seed.scale;
+        missed = !seed.reached;
+        measured = seed.bytes > 0 ? seed.bytes : null;
+        encoded = seed.encoded;
+      }
+      if (!mounted.current || doc.current !== open) return;
+      const first = numbers[0] ?? set[0] ?? 1;
+      const q0 = previewQuality(start);
+      // The whole file's size at the quality the preview opens at: the size search measured it; else it is measured now, beside the preview.
+      const fileBytes = measured !== null && q0 === start ? Promise.resolve(measured) : service.measurePdf(open, settings.colorModel, numbers, settings.ppi, q0, scale);
+      flow.setPhase('ready');
+      flow.setProgress(null);
+      // The first page at the opening quality: the search ahead drew it after itself; else it is drawn while the sheet opens.
+      const drawnAhead = found === null ? null : await found.preview.catch(() => null);
+      let opening: Promise<PagePreview> | null = drawnAhead !== null && drawnAhead.quality === q0 && drawnAhead.page === first ? Promise.resolve(drawnAhead.drawn) : service.previewPage(open, settings.colorModel, first, settings.ppi, q0, scale);
+      const source = opening.then((p) => p.original);
+      const renderSample = async (qq: number): Promise<Uint8Array> => {
+        const made = qq === q0 ? opening : null;
+        opening = null;
+        return (await (made ?? service.previewPage(open, settings.colorModel, first, settings.ppi, qq, scale))).sample;
+      };
+      // The build (and the save of a smaller file) starts as Apply is tapped and runs while the sheet closes; the screen under it tells of it at once.
+      let answered = false;
+      let finishing: Promise<{ readonly result: PdfPackResult; readonly saved: SavedOutput | null }> | null = null;
+      const finish = async (qq: number) => {
+        const built = await service.buildPdf(open, settings.colorModel, numbers, pdf.bytes.length, pages, settings.ppi, scale, qq, (done, total) => answered && flow.onProgress(done, total), encoded);
+        const smaller = built.bytes !== null && built.error === null && built.outputBytes < pdf.bytes.length;
+        return { result: built, saved: smaller && built.bytes !== null ? await service.save(built.bytes, pdfBaseName(pdf.name), nowMicros()) : null };
+      };
+      const q = await flow.askQuality({ source, sourceType: 'image/jpeg', initialQuality: q0, targetMissed: missed, caption: l.resizerSamplePage(numbers.length), fileBytes, renderSample }, (qq) => {
+        finishing = finish(qq);
+        // Awaited below as soon as the answer comes; a screen left meanwhile lets it end unheard.
+        finishing.catch(() => undefined);
+      });
+      answered = true;
+      if (q === null || !mounted.current) return;
+      flow.setPhase('working');
+      flow.setWorkStage('build');
+      const { result: built, saved } = await (finishing ?? finish(q));
+      if (!mounted.current) return;
+      flow.setProgress(null);
+      if (built.bytes === null || built.error !== null) {
+        flow.setPhase('ready');
+        flow.setError(l.pdfPackErrorCompress);
+        return;
+      }
+      // The job is over: the document and what the workers hold for it go, and so do the workers.
+      closeDoc();
+      service.release();
+      if (saved === null) {
+        // Never offer a file larger than the one the user has: the original stays, and the panel says why.
+        flow.setKept({ sourceBytes: pdf.bytes.length, outputBytes: built.outputBytes });
+        flow.setPhase('done');
+        return;
+      }
+      flow.keepOutput(saved);
+      setResult(built);
+      flow.setPhase('done');
+    } catch {
+      if (!mounted.current) return;
+      flow.setPhase('ready');
+      flow.setProgress(null);
+      flow.setError(l.pdfPackErrorCompress);
+    }
+  };
+
+  return {
+    settings: { pdfMode, preset, colorModel, ppi, quality, target, unit },
+    pdf,
+    pages,
+    order,
+    rendering,
+    result,
+    reset,
+    closeDoc,
+    pick,
+    start,
+    setPdfMode,
+    setPreset,
+    setColorModel,
+    setPpi: (n: number) => setPpi(clamp(n, 36, 300)),
+    setQuality: (n: number) => setQuality(clamp(n, 5, 100)),
+    setTarget,
+    setUnit,
+    setOrder,
+  };
+}

@@ -1,0 +1,108 @@
+/**
+ * The bench's heavy user holds what the app itself stores: every record of
+ * every list reads back through its feature's own reader, none left out or
+ * set aside. A list the features cannot read would be measured empty (or
+ * kept aside whole), and the bench would time a screen no user sees.
+ */
+import { describe, expect, it } from 'vitest';
+// @ts-expect-error: the bench is plain ESM without types
+import { dayKey, TODAY_UTC } from '../bench/record_parts.mjs';
+// @ts-expect-error: the bench is plain ESM without types
+import { heavyUserRecords } from '../bench/records.mjs';
+import { blueBookFromJson } from '../src/features/contacts/domain/blue_book';
+import { readOfficialContacts } from '../src/features/contacts/domain/official_contact';
+import { decodeCountdownList } from '../src/features/countdowns/domain/countdown_list_codec';
+import { Habit } from '../src/features/habits/domain/habit';
+import { decodeInventory } from '../src/features/inventory/domain/inventory_list';
+import { readJournalList } from '../src/features/journal/domain/journal_list';
+import { decodeLeaveTransactions } from '../src/features/leave/domain/leave_ledger';
+import { meditationSessionFromMap } from '../src/features/meditation/domain/meditation';
+import { nutritionEntryFromMap } from '../src/features/meditation/domain/nutrition';
+import { weightEntryFromMap } from '../src/features/meditation/domain/weight';
+import { NoteFolder, NoteItem } from '../src/features/notes/domain/note_item';
+import { voiceNotesFromJson } from '../src/features/notes/domain/voice_note';
+import { readAngelJournal } from '../src/features/numerology/domain/angel_journal_entry';
+import { readParkingList } from '../src/features/parking/domain/parking_location';
+import { ScanDocument, scanFolderFromMap } from '../src/features/scanner/domain/scan_document';
+import { timelyStateFromJson } from '../src/features/staff_ledger/domain/timely';
+import { todoFromMap } from '../src/features/tasks/domain/todo';
+import { decodeTravelLogs } from '../src/features/travel_log/domain/travel_log_records';
+import { decodeSpeedTestResults } from '../src/features/utilities/domain/speed_test';
+import { readSecureNumbers } from '../src/features/vault/domain/secure_number';
+import { setAsideItems } from '../src/features/backup/domain/set_aside_items';
+
+interface SeedRow {
+  readonly key: string;
+  readonly text: string;
+  readonly sealed: boolean;
+}
+
+const NOW = new Date('2027-01-01T10:00:00Z');
+const rows = (heavyUserRecords as (share?: number) => SeedRow[])(1);
+const text = (key: string): string => {
+  const row = rows.find((r) => r.key === key);
+  if (row === undefined) throw new Error(`the heavy user holds no ${key}`);
+  return row.text;
+};
+const list = (key: string): unknown[] => JSON.parse(text(key)) as unknown[];
+/** How many elements of a stored list its reader reads, against how many are stored. */
+const readEach = (key: string, read: (element: unknown) => unknown) => {
+  const stored = list(key);
+  return { stored: stored.length, read: stored.filter((e) => read(e) !== null).length };
+};
+
+describe("the bench's heavy user", () => {
+  it.each([
+    ['notes_json', (e: unknown) => NoteItem.fromMapOrNull(e as Record<string, unknown>)],
+    ['note_folders_json', (e: unknown) => NoteFolder.fromMapOrNull(e as Record<string, unknown>)],
+    ['todos_json', (e: unknown) => todoFromMap(e, NOW)],
+    ['habits_json', (e: unknown) => Habit.fromMap(e, '2027-01-01')],
+    ['meditation_sessions_json', meditationSessionFromMap],
+    ['weight_entries_json', weightEntryFromMap],
+    ['nutrition_entries_json', nutritionEntryFromMap],
+    ['scan_documents_json_v1', ScanDocument.fromMapOrNull],
+    ['scan_folders_json_v1', (e: unknown) => scanFolderFromMap(e, 0)],
+  ])('holds %s as its feature reads it, every record', (key, read) => {
+    const { stored, read: got } = readEach(key, read);
+    expect(stored).toBeGreaterThan(0);
+    expect(got).toBe(stored);
+  });
+
+  it('holds the other lists as their features read them, whole', () => {
+    const counts: Record<string, readonly [number, number]> = {
+      journal: [readJournalList(list('journal_entries_json')).entries.length, list('journal_entries_json').length],
+      leave: [decodeLeaveTransactions(list('leave_txns_json')).length, list('leave_txns_json').length],
+      countdowns: [decodeCountdownList(text('countdowns_json')).countdowns.length, list('countdowns_json').length],
+      contacts: [readOfficialContacts(list('official_contacts_json'), NOW).length, list('official_contacts_json').length],
+      inventory: [decodeInventory(text('inventory_items_v1')).length, list('inventory_items_v1').length],
+      travel: [decodeTravelLogs(text('travel_logs_json_v1')).length, list('travel_logs_json_v1').length],
+      speed: [decodeSpeedTestResults(text('speed_test_history_json_v1')).results.length, list('speed_test_history_json_v1').length],
+      parking: [readParkingList(text('vehicle_parking_locations_json_v1')).spots.length, list('vehicle_parking_locations_json_v1').length],
+      angel: [readAngelJournal(list('angel_369_journal_json_v1'), NOW).entries.length, list('angel_369_journal_json_v1').length],
+      setAside: [setAsideItems(list('online_sync_conflicts_json') as never[], list('online_pull_set_aside_json') as never[]).length, list('online_sync_conflicts_json').length + list('online_pull_set_aside_json').length],
+    };
+    for (const [name, [read, stored]] of Object.entries(counts)) expect({ name, read }).toEqual({ name, read: stored });
+    const vault = readSecureNumbers(text('secure_numbers_v1'));
+    expect(vault.ok && vault.entries.length).toBe(list('secure_numbers_v1').length);
+  });
+
+  it('holds the registers whose records sit in one object: the Blue Book, the staff ledger, the voice notes', () => {
+    const book = JSON.parse(text('blue_book_state_json_v1')) as { persons: unknown[]; entries: unknown[] };
+    const read = blueBookFromJson(text('blue_book_state_json_v1'), NOW);
+    expect([read.persons.length, read.entries.length]).toEqual([book.persons.length, book.entries.length]);
+    const ledger = JSON.parse(text('timely_state_json_v1')) as { parties: unknown[]; entries: unknown[] };
+    const state = timelyStateFromJson(text('timely_state_json_v1'), NOW.getTime());
+    expect([state.parties.length, state.entries.length]).toEqual([ledger.parties.length, ledger.entries.length]);
+    const voice = JSON.parse(text('voice_notes_json_v1')) as { notes: unknown[]; folders: unknown[] };
+    const notes = voiceNotesFromJson(voice);
+    expect([notes.notes.length, notes.folders.length]).toEqual([voice.notes.length, voice.folders.length]);
+  });
+
+  it('is the heavy user of the brief: 9,256 notes, a day log ending today, a quarter share a quarter of each list', () => {
+    expect(list('notes_json')).toHaveLength(9256);
+    const quarter = (heavyUserRecords as (share?: number) => SeedRow[])(0.25);
+    expect(JSON.parse(quarter.find((r) => r.key === 'notes_json')?.text ?? '[]')).toHaveLength(2314);
+    expect((list('weight_entries_json').at(-1) as { ymd: string }).ymd).toBe((dayKey as (offset: number, from: number) => string)(0, TODAY_UTC as number));
+    expect(rows.every((r) => r.sealed)).toBe(true);
+  });
+});
