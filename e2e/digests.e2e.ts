@@ -120,7 +120,7 @@ describe('notification centre', () => {
     await expect(centre.locator('ion-title').innerText()).resolves.toContain(t.centre);
     await expect(centre.locator('[data-testid="notification-filter-state"]').innerText()).resolves.toBe(t.shown);
     await expect(centre.locator('[data-testid="notification-section-header-today"]').innerText()).resolves.toContain(t.today);
-    await expect(centre.locator('[data-testid="notification-section-today"] li').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')))).resolves.toEqual([
+    await expect(centre.locator('[data-testid="notification-section-today"] .vl-notif-row').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')))).resolves.toEqual([
       'notification-row-cd-today-budget',
       'notification-row-leave-p1',
     ]);

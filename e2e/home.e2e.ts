@@ -213,7 +213,7 @@ describe.each(['en', 'hi'] as const)('the home page in %s', (lang) => {
     await typeQuery(page, '  DIWALI ');
     await s.locator('[data-testid="global-search-summary-panel"]').waitFor({ state: 'visible' });
     await expect(s.locator('.vl-search-summary__headline').innerText()).resolves.toBe(t.results(3));
-    const tiles = s.locator('[data-testid="global-search-section-holidays"] [data-testid="global-search-tile-holidays"]');
+    const tiles = s.locator('[data-testid="global-search-tile-holidays"]');
     await expect(tiles.locator('.vl-search-tile__subtitle').allInnerTexts()).resolves.toEqual(['Gazetted · 20 Oct 2025', 'Gazetted · 8 Nov 2026', 'Gazetted · 29 Oct 2027 · estimated date']);
     await tiles.nth(1).click();
     const sheet = daySheet(page);
@@ -306,12 +306,12 @@ describe.each(['en', 'hi'] as const)('the home page in %s', (lang) => {
     await openSearch(page);
     const s = search(page);
     await typeQuery(page, 'दिवाली');
-    const tiles = s.locator('[data-testid="global-search-section-holidays"] [data-testid="global-search-tile-holidays"]');
+    const tiles = s.locator('[data-testid="global-search-tile-holidays"]');
     await expect.poll(() => tiles.count()).toBe(3);
     await expect(tiles.locator('.vl-search-tile__title').allInnerTexts()).resolves.toEqual(['Diwali (Deepavali)', 'Diwali (Deepavali)', 'Diwali (Deepavali)']);
     await expect(s.locator('.vl-search-summary__headline').innerText()).resolves.toBe(t.results(3));
     await typeQuery(page, 'छुट्टी');
-    await expect(s.locator('[data-testid="global-search-section-leave"] [data-testid="global-search-tile-leave"]').count()).resolves.toBe(1);
+    await expect(s.locator('[data-testid="global-search-tile-leave"]').count()).resolves.toBe(1);
     await close();
   });
 
@@ -393,7 +393,7 @@ describe.each(['en', 'hi'] as const)('the home page in %s', (lang) => {
     await openSearch(page);
     const s = search(page);
     await typeQuery(page, 'EXAM');
-    const tile = s.locator('[data-testid="global-search-section-countdowns"] [data-testid="global-search-tile-countdowns"]');
+    const tile = s.locator('[data-testid="global-search-tile-countdowns"]');
     await expect(tile.locator('.vl-search-tile__title').allInnerTexts()).resolves.toEqual(['Departmental exam']);
     await expect(tile.locator('.vl-search-tile__subtitle').innerText()).resolves.toBe(t.countdownSubtitle);
     await tile.click();

@@ -651,7 +651,7 @@ describe('the plans list over plans that cannot be read', () => {
       await expect(page.locator(`${LIST} .vl-plans-list__unreadable`).innerText()).resolves.toBe(
         '1 saved leave plan could not be read. A copy is kept aside on this device.',
       );
-      await expect(page.locator(`${LIST} .vl-plans-list > *`).count()).resolves.toBe(1);
+      await expect(page.locator(`${LIST} .vl-plans-list .vl-plan-card`).count()).resolves.toBe(1);
       await screenshot(page, `planning_plans_skipped_en_${dark ? 'dark' : 'light'}`);
       expect(await seriousAxeViolations(page)).toEqual([]);
       await close();

@@ -185,7 +185,8 @@ describe('a plan journey page', () => {
 
     // The sixth quick action is the voice notes.
     await detail.getByRole('button', { name: 'Add', exact: true }).click();
-    await expect(page.locator('ion-modal .vl-tl-quick-tile').allInnerTexts()).resolves.toEqual(['Photo', 'Check In', 'Notes', 'Track new GPS', 'Place', 'Voice notes']);
+    // The sheet comes into the page as it opens: its tiles are read once they are there.
+    await expect.poll(() => page.locator('ion-modal .vl-tl-quick-tile').allInnerTexts()).toEqual(['Photo', 'Check In', 'Notes', 'Track new GPS', 'Place', 'Voice notes']);
     await page.locator('ion-modal [data-action="voice"]').click();
     await page.locator('#voice-notes-screen').waitFor();
     expect(errors).toEqual([]);

@@ -123,6 +123,8 @@ describe('the live utilities', () => {
     const rows = screen.locator('[data-testid^="speed-history-speed_"]');
     await expect(rows.count()).resolves.toBe(1);
     await screen.locator('[data-testid="speed-tag-location-home"]').click();
+    // Rows off the screen are not painted, so their text is read once the row is in view.
+    await rows.first().scrollIntoViewIfNeeded();
     await expect.poll(() => rows.first().innerText()).toContain(variant.hindi ? 'घर' : 'Home');
     await look(page, `utilities-speed-done-${variant.name}`);
 

@@ -8,6 +8,7 @@ import {
   parseIsoParts,
   parseIsoUtc,
   parseYmd,
+  tryParseIsoUtc,
   unpaddedYmdKey,
   utcDay,
   utcToday,
@@ -129,6 +130,42 @@ describe('ISO instants', () => {
   ])('writes %j back as the local time %j', (text, local) => {
     expect(localDateTimeMicrosText(parseIsoParts(text).epochMicros)).toBe(local);
   });
+
+  it.each([
+    '2026-03-05T04:30:00.000Z',
+    '0050-01-01T00:00:00.000Z',
+    '2024-02-29T23:59:59.999Z',
+    '2000-02-29T12:00:00.000Z',
+    '1900-02-29T12:00:00.000Z', // no leap day in a century year not divisible by 400
+    '2100-02-29T12:00:00.000Z',
+    '0000-02-29T00:00:00.000Z',
+    '0099-12-31T23:59:59.999Z',
+    '2024-12-32T00:00:00.000Z',
+    '2024-06-31T00:00:00.000Z',
+    '2024-06-30T00:00:00.000Z',
+    '2023-02-29T10:00:00.000Z', // rolls over to 1 March, as the full reader has it
+    '2024-04-31T00:00:00.000Z',
+    '2024-13-01T00:00:00.000Z',
+    '2024-01-01T24:00:00.000Z',
+    '2024-01-01T00:60:00.000Z',
+    '2024-01-01T00:00:00.000+05:30',
+    '2024-01-01T00:00:00.123456Z',
+    '2024-01-01T00:00:00Z',
+    '2024-01-01T00:00:00.000',
+    '2024-01-0xT00:00:00.000Z',
+    ' 2024-01-01T00:00:00.000Z',
+    'not a date at all, 24 ch',
+  ])('reads %s by its digits as the full reader does', (text) => {
+    const full = (): number | null => {
+      try {
+        return parseIsoParts(text).epochMs;
+      } catch {
+        return null;
+      }
+    };
+    expect(tryParseIsoUtc(text)?.getTime() ?? null).toBe(full());
+  });
+
 
   it.each(['5 June 2025', '2025-13-01T00:00:00Z', '2025-06-05T25:00', ''])('rejects %j', (text) => {
     expect(() => parseIsoUtc(text)).toThrow();

@@ -225,9 +225,71 @@ export function parseIsoParts(text: string): IsoParts {
   return { epochMs: wholeMs + Math.floor(micros / 1000), epochMicros: wholeMs * 1000 + micros };
 }
 
-/** Parses an ISO-8601 date or instant into an instant; throws on malformed text. */
+/** The number of `length` decimal digits of `text` from `at`, or -1 when one of them is no digit. */
+function digitsAt(text: string, at: number, length: number): number {
+  let n = 0;
+  for (let i = at; i < at + length; i++) {
+    const d = text.charCodeAt(i) - 48;
+    if (d < 0 || d > 9) return -1;
+    n = n * 10 + d;
+  }
+  return n;
+}
+
+/** Days in the month of a year of the calendar `Date` keeps (the Gregorian, also before its time). */
+function monthLength(year: number, month: number): number {
+  if (month !== 2) return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
+  return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0) ? 29 : 28;
+}
+
+/** Char codes of the separators of a written instant. */
+const DASH = 45;
+const COLON = 58;
+const DOT = 46;
+const T = 84;
+const Z = 90;
+
+/**
+ * An instant in the form this system writes ("2026-03-05T04:30:00.000Z")
+ * whose every field is in range, read by its digits; null for any other
+ * text, which the full reader takes. Long lists hold thousands of them
+ * (each note, task and countdown two or more), and the full reader's
+ * pattern cost the most of reading years of notes on a phone.
+ */
+function writtenInstant(text: string): Date | null {
+  if (
+    text.length !== 24 ||
+    text.charCodeAt(4) !== DASH ||
+    text.charCodeAt(7) !== DASH ||
+    text.charCodeAt(10) !== T ||
+    text.charCodeAt(13) !== COLON ||
+    text.charCodeAt(16) !== COLON ||
+    text.charCodeAt(19) !== DOT ||
+    text.charCodeAt(23) !== Z
+  ) {
+    return null;
+  }
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 2);
+  const day = digitsAt(text, 8, 2);
+  const hour = digitsAt(text, 11, 2);
+  const minute = digitsAt(text, 14, 2);
+  const second = digitsAt(text, 17, 2);
+  const ms = digitsAt(text, 20, 3);
+  if (year < 0 || month < 1 || month > 12 || day < 1 || hour < 0 || hour > 23 || minute < 0 || minute > 59 || second < 0 || second > 59 || ms < 0) return null;
+  // A day past the month's end rolls over as the full reader has it.
+  if (day > monthLength(year, month)) return null;
+  if (year >= 100) return new Date(Date.UTC(year, month - 1, day, hour, minute, second, ms));
+  // `Date.UTC` reads the years 0 … 99 as 1900 … 1999: those are set by their full number.
+  const at = new Date(Date.UTC(2000, 0, 1));
+  at.setUTCFullYear(year, month - 1, day);
+  at.setUTCHours(hour, minute, second, ms);
+  return at;
+}
+
+/** Parses an ISO-8601 date or instant into an instant; throws on malformed text. The form this system writes is read by its digits. */
 export function parseIsoUtc(text: string): Date {
-  return new Date(parseIsoParts(text).epochMs);
+  return writtenInstant(text) ?? new Date(parseIsoParts(text).epochMs);
 }
 
 export function tryParseIsoUtc(text: string | null | undefined): Date | null {

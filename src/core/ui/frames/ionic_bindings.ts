@@ -352,7 +352,7 @@ function unwatchForDestroy(watch: DestroyWatch | undefined): void {
 const DELEGATE_HOST = 'ion-delegate-host';
 
 /** The overlay element as the bindings use it: Ionic caches the parent it returns focus and dismissal to. */
-type OverlayElement = HTMLElement & { cachedOriginalParent?: Element | null };
+type OverlayElement = HTMLElement & { cachedOriginalParent?: Element | null; presented?: boolean };
 
 interface OverlayProps extends WrapperProps {
   readonly isNested: boolean;
@@ -368,12 +368,42 @@ interface RelocatedHost {
 }
 
 /**
+ * Whether an overlay stays in the page while it is closed: one opened by
+ * its `trigger`, one that keeps its contents mounted, and one given no
+ * `isOpen` (opened from its element). Any other is not in the page until
+ * it opens: a closed overlay is a custom element with a shadow tree, and a
+ * closed alert reads its buttons' places from a ResizeObserver as it comes
+ * in, a layout of the whole page, a long list's every row included.
+ */
+function mountsWhileClosed(props: WrapperProps): boolean {
+  return typeof props['isOpen'] !== 'boolean' || props['trigger'] !== undefined || props['keepContentsMounted'] === true;
+}
+
+/** Tries left to `whenPutBack`, a frame apart. */
+const PUT_BACK_TRIES = 30;
+
+/**
+ * Runs `then` once Ionic has finished with a dismissed overlay: as its
+ * dismissal ends Ionic takes the element out of the page and, some steps
+ * later, puts it back where it stood before it opened. Taken away by React
+ * in between, the element is nowhere React looks for it, and the removal
+ * throws and takes the screen down with it.
+ */
+function whenPutBack(el: EventTarget | null, then: () => void, tries = PUT_BACK_TRIES): void {
+  setTimeout(() => {
+    if (!(el instanceof Element) || el.isConnected || tries <= 1) then();
+    else whenPutBack(el, then, tries - 1);
+  }, 16);
+}
+
+/**
  * An overlay written in JSX (`<IonToast isOpen …>`): Ionic's element,
  * portaled to `ion-app` so it sits where Ionic moves it while React events
  * still reach its children, which mount only while it is open (or with
  * `keepContentsMounted`). Survives being hidden and revealed by a suspense
  * boundary or StrictMode, and tears down without the dismiss transition
- * when unmounted while open.
+ * when unmounted while open. Not in the page while closed unless
+ * `mountsWhileClosed`: it mounts as it opens and leaves once dismissed.
  */
 export function createInlineOverlayComponent(tagName: string, defineCustomElement: (() => void) | undefined, hasDelegateHost = false) {
   defineCustomElement?.();
@@ -396,12 +426,17 @@ export function createInlineOverlayComponent(tagName: string, defineCustomElemen
     private nodesAtUnmount: { host: OverlayElement; wrapper: HTMLDivElement | null } | null = null;
     // Ionic clears its cached parent when that parent is removed, so the redirect runs once.
     private hasRedirectedOriginalParent = false;
+    // Unmounted before Ionic presented it: its element was marked presented so the present does nothing.
+    private presentHeldOff = false;
 
     override state = { isOpen: false };
 
     override componentDidMount() {
       this.mountCount++;
       this.nodesAtUnmount = null;
+      // Shown again by a suspense boundary: what unmounting held off is undone.
+      if (this.presentHeldOff && this.ref.current) this.ref.current.presented = false;
+      this.presentHeldOff = false;
       this.stopWatchingForDestroy();
       this.restoreRelocatedPortalHost();
       this.componentDidUpdate(this.props);
@@ -433,6 +468,14 @@ export function createInlineOverlayComponent(tagName: string, defineCustomElemen
       const node = this.ref.current;
       if (!node) return;
       this.nodesAtUnmount = { host: node, wrapper: this.wrapperRef.current };
+      // Mounted open, Ionic presents it a frame later; taken away before then, that present would find it out of the
+      // page and throw ("framework delegate is missing"). Marked presented, the present does nothing.
+      if (!this.state.isOpen && this.props['isOpen'] === true && node.presented === false) {
+        node.presented = true;
+        this.presentHeldOff = true;
+      }
+      // Still out of the page where a dismissal took it (`whenPutBack` gave up): put where React's removal looks.
+      if (!node.isConnected && !this.props.isNested && this.portalTarget) this.portalTarget.appendChild(node);
       // React's portal removal runs right after this and needs the host
       // where it left it, so a moved host goes back synchronously.
       if (node.isConnected && !this.props.isNested && this.portalTarget && node.parentNode !== this.portalTarget && node.parentNode) {
@@ -530,8 +573,21 @@ export function createInlineOverlayComponent(tagName: string, defineCustomElemen
       this.props.onDidDismiss?.(evt);
     };
   }
-  const WithNesting = (props: WrapperProps) =>
-    createElement(NestedOverlayContext.Consumer, { children: (isNested: boolean) => createElement(InlineOverlay, { ...props, isNested }) });
+  const WithNesting = (props: WrapperProps) => {
+    const isNested = React.useContext(NestedOverlayContext);
+    const open = props['isOpen'] === true;
+    const [shown, setShown] = React.useState(open);
+    // Opened, it stays in the page until its dismissal is over, so it leaves with its own transition.
+    if (open && !shown) setShown(true);
+    if (!mountsWhileClosed(props) && !open && !shown) return null;
+    const own = props['onDidDismiss'];
+    // The overlay calls the handler of its newest props.
+    const onDidDismiss = (e: Event) => {
+      if (typeof own === 'function') (own as (e: Event) => void)(e);
+      whenPutBack(e.target, () => setShown(false));
+    };
+    return createElement(InlineOverlay, { ...props, isNested, onDidDismiss });
+  };
   WithNesting.displayName = displayName;
   return withForwardRef(WithNesting, displayName);
 }

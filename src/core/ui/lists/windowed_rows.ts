@@ -112,6 +112,13 @@ export function inViewAt(scrollTop: number, height: number, margin: number, rowH
   return { first: Math.floor(Math.max(0, scrollTop - margin) / h), span: Math.ceil(height / h) + 1 };
 }
 
+/** The outermost element holding `el` inside its `IonContent` (or the document): its size changes whenever anything above `el` does. */
+function contentRoot(el: HTMLElement): HTMLElement | null {
+  let at: HTMLElement = el;
+  while (at.parentElement !== null && at.parentElement.tagName !== 'ION-CONTENT' && at.parentElement !== document.body) at = at.parentElement;
+  return at === el ? null : at;
+}
+
 const windowHeight = (): number => (typeof window === 'undefined' ? 900 : window.innerHeight);
 
 /**
@@ -142,7 +149,8 @@ export function useWindowedRows(
   const drawn = useRef(band);
   const learnt = useRef(0);
   const { scrollElement, list } = opts;
-  // Where the list starts inside the scrolling box: what stands above it (a strip, a notice) moves it, so its holder's size is watched.
+  // Where the list starts inside the scrolling box: what stands above it (a strip, a notice, another list of the page)
+  // moves it, so its holder's size is watched, and the size of the page's content that holds them all.
   useLayoutEffect(() => {
     const el = list.current;
     if (!windowed || scrollElement === null || el === null) return;
@@ -155,6 +163,8 @@ export function useWindowedRows(
     if (holder === null || typeof ResizeObserver === 'undefined') return;
     const watch = new ResizeObserver(place);
     watch.observe(holder);
+    const page = contentRoot(el);
+    if (page !== null && page !== holder) watch.observe(page);
     return () => watch.disconnect();
   }, [windowed, scrollElement, list]);
   // The rows in view follow the scroll position and the box's size; the list redraws at once only when they leave the drawn band.

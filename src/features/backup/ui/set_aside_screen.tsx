@@ -12,6 +12,7 @@ import { useNotifier, useReader, useWatch } from '../../../core/state/provider_s
 import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
+import { WindowedList } from '../../../core/ui/lists/windowed_list';
 import { panelInstantText } from '../domain/online_sync_screen';
 import { setAsideLines, setAsideTitle, type SetAsideItem } from '../domain/set_aside_items';
 import { SetAsideTexts } from '../l10n/l10n_set_aside';
@@ -44,6 +45,14 @@ export function SetAsideScreen() {
   const [notice, notify] = useNotice();
   const [confirmElement, confirm] = useConfirm();
   const [busy, setBusy] = useState(false);
+  // The cards shown opened, kept by the screen: a card scrolled away and back is drawn afresh.
+  const [opened, setOpened] = useState<ReadonlySet<string>>(new Set());
+  const toggleOpen = (id: string) =>
+    setOpened((o) => {
+      const next = new Set(o);
+      if (!next.delete(id)) next.add(id);
+      return next;
+    });
 
   const takeBack = async (item: SetAsideItem) => {
     const t = readTexts(reader, SetAsideTexts);
@@ -88,11 +97,29 @@ export function SetAsideScreen() {
               {l.setAsideEmpty}
             </p>
           ) : (
-            <ul className="vl-set-aside__list" aria-label={l.setAsideTitle}>
-              {items.map((item) => (
-                <SetAsideCard key={item.id} item={item} l={l} busy={busy} onTakeBack={holder.canTakeBack(item) ? () => void takeBack(item) : null} onRemove={() => void remove(item)} />
-              ))}
-            </ul>
+            // A phone that set years of records aside draws only the cards near the screen.
+            <WindowedList
+              label={l.setAsideTitle}
+              gap={12}
+              count={items.length}
+              rowKey={(i) => items[i]?.id ?? String(i)}
+              renderRow={(i) => {
+                const item = items[i];
+                if (item === undefined) return null;
+                return (
+                  <SetAsideCard
+                    item={item}
+                    l={l}
+                    busy={busy}
+                    open={opened.has(item.id)}
+                    onToggle={() => toggleOpen(item.id)}
+                    onTakeBack={holder.canTakeBack(item) ? () => void takeBack(item) : null}
+                    onRemove={() => void remove(item)}
+                  />
+                );
+              }}
+              estimate={190}
+            />
           )}
         </div>
         {confirmElement}
@@ -106,17 +133,18 @@ interface CardProps {
   readonly item: SetAsideItem;
   readonly l: SetAsideTexts;
   readonly busy: boolean;
+  readonly open: boolean;
+  readonly onToggle: () => void;
   /** Null where the entry is no version of a record that can be put back. */
   readonly onTakeBack: (() => void) | null;
   readonly onRemove: () => void;
 }
 
-function SetAsideCard({ item, l, busy, onTakeBack, onRemove }: CardProps) {
-  const [open, setOpen] = useState(false);
+function SetAsideCard({ item, l, busy, open, onToggle, onTakeBack, onRemove }: CardProps) {
   const title = setAsideTitle(item.value);
   const detailsId = `set-aside-details-${item.id.replace(/[^A-Za-z0-9_-]/g, '_')}`;
   return (
-    <li className="vl-backup__card vl-set-aside__card" data-testid="set-aside-item">
+    <div className="vl-backup__card vl-set-aside__card" data-testid="set-aside-item">
       <p className={`vl-set-aside__kind vl-set-aside__kind--${item.kind}`}>{l.setAsideKind(item.kind)}</p>
       <h2 className="vl-set-aside__what">
         {l.setAsideWhat(item.key)}
@@ -124,7 +152,7 @@ function SetAsideCard({ item, l, busy, onTakeBack, onRemove }: CardProps) {
       </h2>
       {item.at === null ? null : <p className="vl-backup__text">{l.setAsideAt(panelInstantText(item.at, l.monthShort))}</p>}
       {/* A plain button: an ion-button hands its ARIA attributes to its inner button once, so "expanded" would never change. */}
-      <button type="button" className="vl-set-aside__toggle" aria-expanded={open} aria-controls={detailsId} onClick={() => setOpen((o) => !o)} data-testid="set-aside-toggle">
+      <button type="button" className="vl-set-aside__toggle" aria-expanded={open} aria-controls={detailsId} onClick={onToggle} data-testid="set-aside-toggle">
         <IonIcon icon={open ? chevronUpOutline : chevronDownOutline} aria-hidden="true" />
         {open ? l.setAsideHide : l.setAsideShow}
       </button>
@@ -150,6 +178,6 @@ function SetAsideCard({ item, l, busy, onTakeBack, onRemove }: CardProps) {
           {l.setAsideRemove}
         </IonButton>
       </div>
-    </li>
+    </div>
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EMPTY_BLUE_BOOK, blueBookFromJson, blueBookToJson, entriesForPerson, withoutEntry, withoutPerson } from './blue_book';
+import { EMPTY_BLUE_BOOK, blueBookFromJson, blueBookToJson, entriesByPerson, entriesForPerson, withoutEntry, withoutPerson } from './blue_book';
 
 const NOW = new Date('2026-03-05T04:30:00.000Z');
 
@@ -35,6 +35,9 @@ describe('reading the register', () => {
     expect(state.attachments).toEqual([{ id: 'a1', entryId: 'e1', filePath: 'x.pdf', fileType: '', createdAt: NOW }]);
     expect(entriesForPerson(state, 'b').map((e) => e.id)).toEqual(['e2', 'e1']);
     expect(entriesForPerson(state, 'nobody')).toEqual([]);
+    // Read in one pass, every person's entries are those a person's own read gives.
+    const by = entriesByPerson(state);
+    for (const p of state.persons) expect(by.get(p.id) ?? []).toEqual(entriesForPerson(state, p.id));
   });
 
   it('writes version 1 first and reads back what it wrote', () => {

@@ -173,6 +173,18 @@ export function entriesForPerson(state: BlueBookState, personId: string): BlueBo
   return sortBlueBookEntries(state.entries.filter((e) => e.personId === personId));
 }
 
+/** Every person's entries, newest first, in one pass over the book (a pass per person is years of entries read again for each). */
+export function entriesByPerson(state: BlueBookState): ReadonlyMap<string, readonly BlueBookEntry[]> {
+  const by = new Map<string, BlueBookEntry[]>();
+  for (const e of state.entries) {
+    const list = by.get(e.personId);
+    if (list === undefined) by.set(e.personId, [e]);
+    else list.push(e);
+  }
+  for (const [id, list] of by) by.set(id, sortBlueBookEntries(list));
+  return by;
+}
+
 function rows<T>(value: unknown, read: (m: Row) => T | null): T[] {
   if (!Array.isArray(value)) return [];
   const out: T[] = [];

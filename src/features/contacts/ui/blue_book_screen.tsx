@@ -4,7 +4,7 @@
  * when the app leaves the foreground (closing any sheet or dialog above it)
  * and from its Lock buttons.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { IonButtons } from '../../../core/ui/frames/ionic_deferred';
@@ -15,13 +15,14 @@ import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { appLifecycleProvider } from '../../../core/state/device_providers';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { argbToCss } from '../../../core/state/theme';
-import { BLUE_BOOK_KIND_LOOK, entriesForPerson, type BlueBookEntry, type BlueBookPerson } from '../domain/blue_book';
+import { BLUE_BOOK_KIND_LOOK, entriesByPerson, type BlueBookEntry, type BlueBookPerson } from '../domain/blue_book';
 import { blueBookLockProvider } from '../state/blue_book_lock';
 import { blueBookProvider } from '../state/blue_book_providers';
 import { BlueBookTexts } from '../l10n/l10n_blue_book';
 import { BlueBookGate, deviceAuthenticates, type GateMode } from './blue_book_gate';
 import { EntrySheetBody, PersonSheetBody } from './blue_book_sheets';
 import { RowMenu } from './row_menu';
+import { WindowedList } from '../../../core/ui/lists/windowed_list';
 import { BackButton } from '../../../core/ui/frames/back_button';
 import './blue_book.css';
 
@@ -34,6 +35,61 @@ export function formatEntryTime(d: Date): string {
 }
 
 /** The Blue Book behind its PIN; `withBack` false on the bottom bar, where it is a tab of its own. */
+const NO_ENTRIES: readonly BlueBookEntry[] = [];
+
+/** One entry of a person's page. */
+function EntryCard({ entry: e, onEdit, onDelete }: { readonly entry: BlueBookEntry; readonly onEdit: () => void; readonly onDelete: () => void }) {
+  const t = useTexts(BlueBookTexts);
+  const look = BLUE_BOOK_KIND_LOOK[e.kind];
+  return (
+    <article className="vl-bb-card" data-testid={`bb-entry-${e.id}`}>
+      <div className="vl-bb-row">
+        <span className="vl-bb-kind" style={{ borderColor: argbToCss(look.color) }}>
+          {look.label}
+        </span>
+        <span className="vl-bb-grow vl-bb-time">{formatEntryTime(e.entryTimestamp)}</span>
+        <RowMenu
+          label={`${t.moreActions}: ${look.label}`}
+          items={[
+            { key: 'edit', label: t.edit, onSelect: onEdit },
+            { key: 'delete', label: t.delete, className: 'vl-bb-danger', onSelect: onDelete },
+          ]}
+        />
+      </div>
+      {e.title !== '' ? <h3>{e.title}</h3> : null}
+      {e.content !== '' ? <p className="vl-bb-note">{e.content}</p> : null}
+    </article>
+  );
+}
+
+/** One person of the book: their name, role, newest entry's kind and count of entries. */
+function PersonCard({ person: p, entries, onOpen, onEdit, onDelete }: { readonly person: BlueBookPerson; readonly entries: readonly BlueBookEntry[]; readonly onOpen: () => void; readonly onEdit: () => void; readonly onDelete: () => void }) {
+  const t = useTexts(BlueBookTexts);
+  const newest = entries[0];
+  return (
+    <article className="vl-bb-card vl-bb-row" data-testid={`bb-person-${p.id}`}>
+      <button type="button" className="vl-bb-open vl-bb-grow" onClick={onOpen}>
+        <span className="vl-bb-initial" aria-hidden="true">
+          {(p.name[0] ?? '?').toUpperCase()}
+        </span>
+        <span>
+          <strong>{p.name}</strong>
+          {p.designation !== '' ? <span className="vl-bb-sub">{p.designation}</span> : null}
+          {newest ? <span className="vl-bb-sub">{BLUE_BOOK_KIND_LOOK[newest.kind].label}</span> : null}
+        </span>
+      </button>
+      <span className="vl-bb-count">{entries.length}</span>
+      <RowMenu
+        label={`${t.moreActions}: ${p.name}`}
+        items={[
+          { key: 'edit', label: t.edit, onSelect: onEdit },
+          { key: 'delete', label: t.delete, className: 'vl-bb-danger', onSelect: onDelete },
+        ]}
+      />
+    </article>
+  );
+}
+
 export function BlueBookScreen({ withBack = true }: { readonly withBack?: boolean }) {
   const t = useTexts(BlueBookTexts);
   const reader = useReader();
@@ -157,6 +213,7 @@ function BlueBookRegister(props: {
   const sendLabel = consented ? t.stopSending : t.sendToAccount;
 
   const person = openPerson === null ? null : (book.persons.find((p) => p.id === openPerson) ?? null);
+  const byPerson = useMemo(() => entriesByPerson(book), [book]);
   const lockButton = (
     <IonButton aria-label={t.lock} title={t.lock} data-testid="bb-lock" onClick={onLock}>
       <IonIcon slot="icon-only" icon={lockClosedOutline} aria-hidden="true" />
@@ -164,7 +221,7 @@ function BlueBookRegister(props: {
   );
 
   if (person) {
-    const entries = entriesForPerson(book, person.id);
+    const entries = byPerson.get(person.id) ?? NO_ENTRIES;
     return (
       <>
         <IonHeader>
@@ -185,28 +242,15 @@ function BlueBookRegister(props: {
         </IonHeader>
         <IonContent id="blue-book-person" className="vl-bb-content">
           {entries.length === 0 ? <p className="vl-bb-empty">{t.blueBookNoEntries}</p> : null}
-          {entries.map((e) => {
-            const look = BLUE_BOOK_KIND_LOOK[e.kind];
-            return (
-              <article key={e.id} className="vl-bb-card" data-testid={`bb-entry-${e.id}`}>
-                <div className="vl-bb-row">
-                  <span className="vl-bb-kind" style={{ borderColor: argbToCss(look.color) }}>
-                    {look.label}
-                  </span>
-                  <span className="vl-bb-grow vl-bb-time">{formatEntryTime(e.entryTimestamp)}</span>
-                  <RowMenu
-                    label={`${t.moreActions}: ${look.label}`}
-                    items={[
-                      { key: 'edit', label: t.edit, onSelect: () => void editEntry(e, person) },
-                      { key: 'delete', label: t.delete, className: 'vl-bb-danger', onSelect: () => void deleteEntry(e) },
-                    ]}
-                  />
-                </div>
-                {e.title !== '' ? <h3>{e.title}</h3> : null}
-                {e.content !== '' ? <p className="vl-bb-note">{e.content}</p> : null}
-              </article>
-            );
-          })}
+          <WindowedList
+            count={entries.length}
+            rowKey={(i) => entries[i]?.id ?? String(i)}
+            renderRow={(i) => {
+              const e = entries[i];
+              return e === undefined ? null : <EntryCard entry={e} onEdit={() => void editEntry(e, person)} onDelete={() => void deleteEntry(e)} />;
+            }}
+            estimate={140}
+          />
           {dialog}
           {notice}
         </IonContent>
@@ -238,32 +282,15 @@ function BlueBookRegister(props: {
             <p>{t.emptyLine}</p>
           </div>
         ) : null}
-        {book.persons.map((p) => {
-          const entries = entriesForPerson(book, p.id);
-          const newest = entries[0];
-          return (
-            <article key={p.id} className="vl-bb-card vl-bb-row" data-testid={`bb-person-${p.id}`}>
-              <button type="button" className="vl-bb-open vl-bb-grow" onClick={() => setOpenPerson(p.id)}>
-                <span className="vl-bb-initial" aria-hidden="true">
-                  {(p.name[0] ?? '?').toUpperCase()}
-                </span>
-                <span>
-                  <strong>{p.name}</strong>
-                  {p.designation !== '' ? <span className="vl-bb-sub">{p.designation}</span> : null}
-                  {newest ? <span className="vl-bb-sub">{BLUE_BOOK_KIND_LOOK[newest.kind].label}</span> : null}
-                </span>
-              </button>
-              <span className="vl-bb-count">{entries.length}</span>
-              <RowMenu
-                label={`${t.moreActions}: ${p.name}`}
-                items={[
-                  { key: 'edit', label: t.edit, onSelect: () => void editPerson(p) },
-                  { key: 'delete', label: t.delete, className: 'vl-bb-danger', onSelect: () => void deletePerson(p) },
-                ]}
-              />
-            </article>
-          );
-        })}
+        <WindowedList
+          count={book.persons.length}
+          rowKey={(i) => book.persons[i]?.id ?? String(i)}
+          renderRow={(i) => {
+            const p = book.persons[i];
+            return p === undefined ? null : <PersonCard person={p} entries={byPerson.get(p.id) ?? NO_ENTRIES} onOpen={() => setOpenPerson(p.id)} onEdit={() => void editPerson(p)} onDelete={() => void deletePerson(p)} />;
+          }}
+          estimate={76}
+        />
         <div className="vl-bb-fabs">
           <IonButton aria-label={t.blueBookAddPerson} title={t.blueBookAddPerson} data-testid="bb-add-person" onClick={() => void editPerson(null)}>
             <IonIcon slot="icon-only" icon={personAddOutline} aria-hidden="true" />

@@ -11,6 +11,7 @@ import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { secureStorageProvider } from '../../../core/state/secure_storage_provider';
 import { profileProvider } from '../../../core/state/providers';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
+import { WindowedList } from '../../../core/ui/lists/windowed_list';
 import { planDateRange } from '../domain/contact_directory';
 import type { OfficialContact } from '../domain/official_contact';
 import type { OfficialTravelPlan } from '../domain/official_travel_plan';
@@ -75,9 +76,16 @@ export function TravelTab({ desk }: { readonly desk: ContactsDesk }) {
         {t.officialTravelAdd}
       </IonButton>
       {plans.length === 0 ? <p className="vl-oc-panel vl-oc-empty">{t.officialContactsNoTravel}</p> : null}
-      {plans.map((p) => (
-        <TravelTile key={p.id} plan={p} linked={contacts.filter((c) => p.contactIds.includes(c.id))} desk={desk} />
-      ))}
+      {/* Years of tours draw the tiles near the screen, and only those look up their linked contacts. */}
+      <WindowedList
+        count={plans.length}
+        rowKey={(i) => plans[i]?.id ?? String(i)}
+        renderRow={(i) => {
+          const p = plans[i];
+          return p === undefined ? null : <TravelTile plan={p} linked={contacts.filter((c) => p.contactIds.includes(c.id))} desk={desk} />;
+        }}
+        estimate={170}
+      />
     </>
   );
 }
@@ -135,12 +143,16 @@ export function TrustedTab({ desk }: { readonly desk: ContactsDesk }) {
   const peers = useWatch(officialContactsProvider).filter((c) => c.velloraPublicKey !== null);
   if (peers.length === 0) return <p className="vl-oc-panel vl-oc-empty">{t.officialContactsNoTrusted}</p>;
   return (
-    <>
-      {peers.map((c) => {
+    <WindowedList
+      count={peers.length}
+      rowKey={(i) => peers[i]?.id ?? String(i)}
+      renderRow={(i) => {
+        const c = peers[i];
+        if (c === undefined) return null;
         const fp = (c.velloraPublicKeyFingerprint ?? '').trim().slice(0, 12);
         const subtitle = [c.designation.trim(), fp].filter((x) => x !== '').join(' · ');
         return (
-          <div key={c.id} className="vl-oc-panel vl-oc-row" data-testid={`official-contact-trusted-${c.id}`}>
+          <div className="vl-oc-panel vl-oc-row" data-testid={`official-contact-trusted-${c.id}`}>
             <IonIcon className="vl-oc-accent" icon={shieldCheckmarkOutline} aria-hidden="true" />
             <div className="vl-oc-grow">
               <p className="vl-oc-name">{c.name}</p>
@@ -153,7 +165,8 @@ export function TrustedTab({ desk }: { readonly desk: ContactsDesk }) {
             />
           </div>
         );
-      })}
-    </>
+      }}
+      estimate={76}
+    />
   );
 }

@@ -1,4 +1,4 @@
-/** The directory tab: emergency numbers, search, filters and one tile per contact. */
+/** The directory tab: emergency numbers, search, filters and one tile per contact, windowed (a directory imported whole holds thousands). */
 import { useState, type MouseEvent } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { IonInput } from '../../../core/ui/frames/ionic_deferred';
@@ -19,6 +19,7 @@ import {
   warningOutline,
 } from 'ionicons/icons';
 import { MenuPopover, type MenuChoice } from '../../../core/ui/sheets/menu_popover';
+import { WindowedList } from '../../../core/ui/lists/windowed_list';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { clipboardProvider, clockProvider, externalAppsProvider } from '../../../core/state/device_providers';
 import { shareSheetProvider } from '../../../core/state/share_sheet_provider';
@@ -225,9 +226,16 @@ export function DirectoryTab({ desk }: { readonly desk: ContactsDesk }) {
         <FilterChip label={t.officialContactTags} value={tag} values={menus.tags} onChange={setTag} />
       </div>
       {shown.length === 0 ? <p className="vl-oc-panel vl-oc-empty">{t.officialContactsNoContacts}</p> : null}
-      {shown.map((c) => (
-        <ContactTile key={c.id} contact={c} plan={plan} desk={desk} actions={actions} />
-      ))}
+      <WindowedList
+        count={shown.length}
+        rowKey={(i) => shown[i]?.id ?? String(i)}
+        renderRow={(i) => {
+          const c = shown[i];
+          return c === undefined ? null : <ContactTile contact={c} plan={plan} desk={desk} actions={actions} />;
+        }}
+        estimate={250}
+        label={t.officialContactsTitle}
+      />
     </>
   );
 }

@@ -23,7 +23,7 @@ export function NotifRow(props: {
   // user's own. Marked so, a screen reader reads each in its language.
   const ownWords = item.kind === NotifKind.cms ? undefined : 'en';
   return (
-    <li className="vl-notif-row" data-testid={rowId}>
+    <div className="vl-notif-row" data-testid={rowId}>
       <button type="button" className="vl-notif-row__main" onClick={() => onOpen(item)} aria-describedby={`${rowId}-body`}>
         <span
           className={`vl-notif-row__icon vl-notif-accent--${item.group}`}
@@ -64,6 +64,6 @@ export function NotifRow(props: {
           <IonIcon icon={closeOutline} aria-hidden="true" />
         </button>
       )}
-    </li>
+    </div>
   );
 }

@@ -29,6 +29,7 @@ import { NotifRow } from './notif_row';
 import './notification_center_screen.css';
 import { toolRoutes } from '../../../core/navigation/shared_routes';
 import { BackButton } from '../../../core/ui/frames/back_button';
+import { WindowedList } from '../../../core/ui/lists/windowed_list';
 
 type Snack = 'dismissed' | 'dismissFailed' | 'linkFailed';
 
@@ -185,11 +186,18 @@ export function NotificationCenterScreen() {
                   <span>{l.notifGroupLabel(s.group)}</span>
                   <span className={`vl-notif-section__pill vl-notif-accent--${s.group}`}>{s.items.length}</span>
                 </h2>
-                <ul className="vl-notif-section__card">
-                  {s.items.map((item) => (
-                    <NotifRow key={item.id} item={item} l={l} resolve={resolve} onOpen={openRow} onDismiss={(id) => void dismiss(id)} />
-                  ))}
-                </ul>
+                {/* A section of years of reminders draws only the rows near the screen. */}
+                <WindowedList
+                  className="vl-notif-section__card"
+                  label={l.notifGroupLabel(s.group)}
+                  count={s.items.length}
+                  rowKey={(i) => s.items[i]?.id ?? String(i)}
+                  renderRow={(i) => {
+                    const item = s.items[i];
+                    return item === undefined ? null : <NotifRow item={item} l={l} resolve={resolve} onOpen={openRow} onDismiss={(id) => void dismiss(id)} />;
+                  }}
+                  estimate={72}
+                />
               </section>
             ))
           )}

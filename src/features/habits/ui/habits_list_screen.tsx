@@ -2,6 +2,7 @@
  * The Habit Maker: the user's habits with today's check, the last 21 days
  * and the streak; before the first habit, the starter page with its
  * templates. Cards open the habit's page; "New habit" opens the edit sheet.
+ * Years of habits draw only the cards near the screen.
  */
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
@@ -21,6 +22,7 @@ import { HabitCard } from './habit_card';
 import { AddHabitMiniCard, MyHabitsHeader, StarterPage } from './habit_starter';
 import { useHabitEditSheet } from './habit_edit_sheet';
 import { BackButton } from '../../../core/ui/frames/back_button';
+import { WindowedList } from '../../../core/ui/lists/windowed_list';
 import './habits.css';
 
 const ids = new MicrosecondIds();
@@ -107,21 +109,30 @@ export function HabitsListScreen({ pushed = false }: { readonly pushed?: boolean
           <LoadNotice t={t} notSaved={notSaved} />
           {ordered.length > 0 ? (
             <>
-              {ordered.map((habit) => {
-                const state = habitCardState(habit, now);
-                return (
-                  <HabitCard
-                    key={habit.id}
-                    t={t}
-                    habit={habit}
-                    state={state}
-                    onOpen={() => router.push(habitRoutes.detail.path({ id: habit.id }), 'forward', 'push')}
-                    onCheck={() => void check(habit, state.todayKey)}
-                    onConfirmDelete={() => confirmDelete(habit)}
-                    onRemove={() => void remove(habit)}
-                  />
-                );
-              })}
+              <WindowedList
+                className="vl-habits__list"
+                gap={12}
+                count={ordered.length}
+                rowKey={(i) => ordered[i]?.id ?? String(i)}
+                renderRow={(i) => {
+                  const habit = ordered[i];
+                  if (habit === undefined) return null;
+                  // Worked out for the cards drawn only: each reads its habit's days.
+                  const state = habitCardState(habit, now);
+                  return (
+                    <HabitCard
+                      t={t}
+                      habit={habit}
+                      state={state}
+                      onOpen={() => router.push(habitRoutes.detail.path({ id: habit.id }), 'forward', 'push')}
+                      onCheck={() => void check(habit, state.todayKey)}
+                      onConfirmDelete={() => confirmDelete(habit)}
+                      onRemove={() => void remove(habit)}
+                    />
+                  );
+                }}
+                estimate={150}
+              />
               <AddHabitMiniCard t={t} onCreate={() => void openEditSheet()} />
             </>
           ) : (

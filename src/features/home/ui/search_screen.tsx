@@ -30,7 +30,11 @@ import { globalSearchProvider, searchTileCacheProvider } from '../state/search_p
 import { SearchBadge, SearchFilterRow, SearchHintPanel, SearchSummaryPanel, SearchTileCard } from './search_parts';
 import { searchTargetPath } from './home_targets';
 import { BackButton } from '../../../core/ui/frames/back_button';
+import { WindowedList } from '../../../core/ui/lists/windowed_list';
 import './search_screen.css';
+
+/** A row of the results: a source's heading, or one of its tiles. */
+type SearchRow = { readonly kind: 'head'; readonly key: string; readonly section: SearchSection } | { readonly kind: 'tile'; readonly key: string; readonly tile: SearchTile };
 
 /** Draws more rows when its sentinel, at the end of the list, comes near the view. */
 function useMoreOnScroll(onMore: () => void, active: boolean) {
@@ -89,6 +93,7 @@ export function SearchScreen() {
   }, [body, results, state.source, limit, cache, reader]);
 
   const drawn = sections.reduce((n, s) => n + s.tiles.length, 0);
+  const rows = useMemo(() => sections.flatMap((section): SearchRow[] => [{ kind: 'head', key: `head:${section.source}`, section }, ...section.tiles.map((tile, i) => ({ kind: 'tile' as const, key: `${section.source}:${String(i)}`, tile }))]), [sections]);
   const total = sections.reduce((n, s) => n + s.count, 0);
   const sentinel = useMoreOnScroll(() => setLimit((n) => n + SEARCH_TILES_PER_STEP), drawn < total);
 
@@ -171,17 +176,25 @@ export function SearchScreen() {
                   {l.searchNoResultsInSource}
                 </p>
               ) : null}
-              {sections.map((section) => (
-                <section key={section.source} className="vl-search-section" data-testid={`global-search-section-${section.source}`}>
-                  <h2 className="vl-search-section__head">
-                    <SearchBadge icon={SEARCH_SOURCE_LOOK[section.source].icon} accent={SEARCH_SOURCE_LOOK[section.source].accent} dark={dark} />
-                    <span>{l.searchSectionHeader(l.searchSourceLabel(section.source), section.count)}</span>
-                  </h2>
-                  {section.tiles.map((tile, i) => (
-                    <SearchTileCard key={i} tile={tile} dark={dark} onOpen={open} />
-                  ))}
-                </section>
-              ))}
+              {/* Each source's heading and its tiles are rows of one windowed list: a search through years of records draws the rows near the screen, and more tiles are made as the end comes near. */}
+              <WindowedList
+                count={rows.length}
+                rowKey={(i) => rows[i]?.key ?? String(i)}
+                renderRow={(i) => {
+                  const row = rows[i];
+                  if (row === undefined) return null;
+                  if (row.kind === 'tile') return <SearchTileCard tile={row.tile} dark={dark} onOpen={open} />;
+                  const section = row.section;
+                  return (
+                    <h2 className="vl-search-section__head" data-testid={`global-search-section-${section.source}`}>
+                      <SearchBadge icon={SEARCH_SOURCE_LOOK[section.source].icon} accent={SEARCH_SOURCE_LOOK[section.source].accent} dark={dark} />
+                      <span>{l.searchSectionHeader(l.searchSourceLabel(section.source), section.count)}</span>
+                    </h2>
+                  );
+                }}
+                estimate={96}
+                gap={8}
+              />
               <div ref={sentinel} className="vl-search-more" aria-hidden="true" />
             </>
           ) : null}

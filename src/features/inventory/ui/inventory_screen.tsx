@@ -11,6 +11,7 @@ import { useTapAndLongPress } from '../../../core/ui/hooks/use_tap_and_long_pres
 import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { usePictureUrl } from '../../../core/ui/hooks/use_picture_url';
 import { StoredFitMark } from '../../../core/ui/pictures/stored_fit_mark';
+import { WindowedList } from '../../../core/ui/lists/windowed_list';
 import { INVENTORY_CONTEXTS, INVENTORY_SORTS, type InventoryContext, type InventoryItem, type InventorySort } from '../domain/inventory_item';
 import { inventoryMisSummary, inventorySearch, inventorySorted, maskedLicenseKey } from '../domain/inventory_list';
 import { InventoryL10n } from '../l10n/l10n_inventory';
@@ -211,18 +212,27 @@ export function InventoryScreen() {
             <p>{query.trim() === '' ? t.emptyText(context) : t.inventoryNoMatch}</p>
           </div>
         ) : (
-          <div className="vl-inv-list">
-            {shown.map((item) => (
-              <ItemCard
-                key={item.id}
-                item={item}
-                now={now}
-                onOpen={() => open(item.id)}
-                onCopy={(title) => void copy(title)}
-                onCall={context === 'home' && item.supportNumber.trim() !== '' ? () => void call(item.supportNumber) : null}
-              />
-            ))}
-          </div>
+          <WindowedList
+            className="vl-inv-list"
+            gap={8}
+            count={shown.length}
+            rowKey={(i) => shown[i]?.id ?? String(i)}
+            renderRow={(i) => {
+              const item = shown[i];
+              if (item === undefined) return null;
+              return (
+                <ItemCard
+                  item={item}
+                  now={now}
+                  onOpen={() => open(item.id)}
+                  onCopy={(title) => void copy(title)}
+                  onCall={context === 'home' && item.supportNumber.trim() !== '' ? () => void call(item.supportNumber) : null}
+                />
+              );
+            }}
+            estimate={100}
+            label={t.inventoryTool}
+          />
         )}
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonButton shape="round" onClick={() => open()} data-testid="inventory-add">

@@ -11,6 +11,7 @@ import type { RemainingBalances } from '../domain/accrual';
 import { LEAVE_TYPES, leaveTypeCode, type LeaveTransaction, type LeaveType } from '../domain/leave_ledger';
 import { LeaveLedgerTexts } from '../l10n/l10n_leave_ledger';
 import { useTexts } from '../../../core/l10n/use_texts';
+import { WindowedList } from '../../../core/ui/lists/windowed_list';
 import { spellDebit, spellSubtitle, spellTitle } from './leave_ledger_format';
 
 export function LedgerBalanceChips({
@@ -57,37 +58,51 @@ export function LedgerRows({
   readonly onActions: (txn: LeaveTransaction, event: Event) => void;
 }) {
   const t = useTexts(LeaveLedgerTexts);
+  const rows = rowKeys(txns);
   return (
-    // Rows are swiped to delete: the shell must not take the swipe for a page fling.
+    // Rows are swiped to delete: the shell must not take the swipe for a page fling. Years of spells draw the rows near the screen.
     <IonList className="vl-ledger__list" lines="none" data-no-page-fling="">
-      {rowKeys(txns).map(([key, txn]) => (
-        <IonItemSliding key={key} className="vl-ledger__card">
-          <IonItem className="vl-ledger__item">
-            <IonLabel>
-              <h3 className="vl-ledger__title">{spellTitle(txn)}</h3>
-              <p className="vl-ledger__subtitle">{spellSubtitle(t, txn)}</p>
-            </IonLabel>
-            <span slot="end" className="vl-ledger__debit">
-              {spellDebit(txn)}
-            </span>
-            <IonButton
-              slot="end"
-              fill="clear"
-              className="vl-ledger__actions"
-              aria-label={t.ledgerRowActions(spellTitle(txn))}
-              aria-haspopup="menu"
-              onClick={(e) => onActions(txn, e.nativeEvent)}
-            >
-              <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
-            </IonButton>
-          </IonItem>
-          <IonItemOptions side="end" onIonSwipe={() => onDelete(txn)}>
-            <IonItemOption expandable className="vl-ledger__delete" aria-label={t.ledgerDelete} onClick={() => onDelete(txn)}>
-              <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
-            </IonItemOption>
-          </IonItemOptions>
-        </IonItemSliding>
-      ))}
+      <WindowedList
+        count={rows.length}
+        rowKey={(i) => rows[i]?.[0] ?? String(i)}
+        renderRow={(i) => {
+          const txn = rows[i]?.[1];
+          return txn === undefined ? null : <LedgerRow txn={txn} t={t} onDelete={onDelete} onActions={onActions} />;
+        }}
+        estimate={84}
+        gap={8}
+      />
     </IonList>
+  );
+}
+
+function LedgerRow({ txn, t, onDelete, onActions }: { readonly txn: LeaveTransaction; readonly t: LeaveLedgerTexts; readonly onDelete: (txn: LeaveTransaction) => void; readonly onActions: (txn: LeaveTransaction, event: Event) => void }) {
+  return (
+    <IonItemSliding className="vl-ledger__card">
+      <IonItem className="vl-ledger__item">
+        <IonLabel>
+          <h3 className="vl-ledger__title">{spellTitle(txn)}</h3>
+          <p className="vl-ledger__subtitle">{spellSubtitle(t, txn)}</p>
+        </IonLabel>
+        <span slot="end" className="vl-ledger__debit">
+          {spellDebit(txn)}
+        </span>
+        <IonButton
+          slot="end"
+          fill="clear"
+          className="vl-ledger__actions"
+          aria-label={t.ledgerRowActions(spellTitle(txn))}
+          aria-haspopup="menu"
+          onClick={(e) => onActions(txn, e.nativeEvent)}
+        >
+          <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
+        </IonButton>
+      </IonItem>
+      <IonItemOptions side="end" onIonSwipe={() => onDelete(txn)}>
+        <IonItemOption expandable className="vl-ledger__delete" aria-label={t.ledgerDelete} onClick={() => onDelete(txn)}>
+          <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
+        </IonItemOption>
+      </IonItemOptions>
+    </IonItemSliding>
   );
 }

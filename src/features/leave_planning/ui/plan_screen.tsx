@@ -17,6 +17,7 @@ import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { todayProvider } from '../../../core/state/today_provider';
+import { WindowedList } from '../../../core/ui/lists/windowed_list';
 import { holidayRoutes } from '../../holidays';
 import { LeaveTexts } from '../../leave';
 import { VlResponsibleUseNote } from '../../holidays';
@@ -195,20 +196,30 @@ export function PlanScreen({ leading }: { readonly leading: ReactNode }) {
               </IonButton>
             </div>
           ) : (
-            plans.map((plan) => (
-              <PlanCard
-                key={plan.id}
-                plan={plan}
-                title={shortRange(l, plan.start, plan.end)}
-                words={{ planned: l.statPlanned, decidedToAvail: l.statAvailing, approved: l.statApproved, cancelled: l.statCancelled }}
-                selecting={selection.selecting}
-                selected={selection.ids.has(plan.id)}
-                selectLabel={p.planSelectPlan}
-                onTap={() => router.push(planningRoutes.planDetail.path({ id: plan.id }), 'forward', 'push')}
-                onToggle={() => selection.toggle(plan.id)}
-                onLongPress={() => selection.pressed(plan.id)}
-              />
-            ))
+            // Years of plans draw only the cards near the screen.
+            <WindowedList
+              gap={8}
+              count={plans.length}
+              rowKey={(i) => plans[i]?.id ?? String(i)}
+              renderRow={(i) => {
+                const plan = plans[i];
+                if (plan === undefined) return null;
+                return (
+                  <PlanCard
+                    plan={plan}
+                    title={shortRange(l, plan.start, plan.end)}
+                    words={{ planned: l.statPlanned, decidedToAvail: l.statAvailing, approved: l.statApproved, cancelled: l.statCancelled }}
+                    selecting={selection.selecting}
+                    selected={selection.ids.has(plan.id)}
+                    selectLabel={p.planSelectPlan}
+                    onTap={() => router.push(planningRoutes.planDetail.path({ id: plan.id }), 'forward', 'push')}
+                    onToggle={() => selection.toggle(plan.id)}
+                    onLongPress={() => selection.pressed(plan.id)}
+                  />
+                );
+              }}
+              estimate={130}
+            />
           )}
         </div>
       ) : kind === Kind.bridges ? (

@@ -17,6 +17,7 @@ import { PlanCard, sortedByStart } from './plan_card';
 import { usePlanSelection } from './plan_selection';
 import { englishStatusWords } from './plan_ui_parts';
 import { BackButton } from '../../../core/ui/frames/back_button';
+import { WindowedList } from '../../../core/ui/lists/windowed_list';
 import './plans_list_screen.css';
 
 export function LeavePlansScreen() {
@@ -74,22 +75,31 @@ export function LeavePlansScreen() {
         {plans.length === 0 ? (
           trouble.unreadable ? null : <p className="vl-plans-list__empty">{e.noPlansYet}</p>
         ) : (
-          <div className="vl-plans-list">
-            {plans.map((plan) => (
-              <PlanCard
-                key={plan.id}
-                plan={plan}
-                title={reconcileSpanText(plan)}
-                words={words}
-                selecting={selection.selecting}
-                selected={selection.ids.has(plan.id)}
-                selectLabel={e.select}
-                onTap={() => router.push(planningRoutes.planDetail.path({ id: plan.id }), 'forward', 'push')}
-                onToggle={() => selection.toggle(plan.id)}
-                onLongPress={() => selection.pressed(plan.id)}
-              />
-            ))}
-          </div>
+          // Years of plans draw only the cards near the screen.
+          <WindowedList
+            className="vl-plans-list"
+            gap={8}
+            count={plans.length}
+            rowKey={(i) => plans[i]?.id ?? String(i)}
+            renderRow={(i) => {
+              const plan = plans[i];
+              if (plan === undefined) return null;
+              return (
+                <PlanCard
+                  plan={plan}
+                  title={reconcileSpanText(plan)}
+                  words={words}
+                  selecting={selection.selecting}
+                  selected={selection.ids.has(plan.id)}
+                  selectLabel={e.select}
+                  onTap={() => router.push(planningRoutes.planDetail.path({ id: plan.id }), 'forward', 'push')}
+                  onToggle={() => selection.toggle(plan.id)}
+                  onLongPress={() => selection.pressed(plan.id)}
+                />
+              );
+            }}
+            estimate={130}
+          />
         )}
         <IonToast isOpen={failed} message={e.documentFailed} duration={4000} position="bottom" onDidDismiss={() => setFailed(false)} />
         <IonToast isOpen={notSaved} message={e.notSaved} duration={4000} position="bottom" onDidDismiss={() => setNotSaved(false)} />

@@ -19,6 +19,7 @@ import { LocationRemindersTexts } from '../l10n/l10n_location_reminders';
 import { locationReminderRoutes } from '../routes';
 import { LocationLoadNotice } from './location_load_notice';
 import { BackButton } from '../../../core/ui/frames/back_button';
+import { WindowedList } from '../../../core/ui/lists/windowed_list';
 import './location.css';
 
 /** How long a press lasts before it counts as a long press. */
@@ -148,21 +149,31 @@ export function LocationRemindersScreen() {
               )}
             </div>
           ) : (
-            reminders.map((r) => (
-              <ReminderCard
-                key={r.id}
-                t={t}
-                reminder={r}
-                places={places}
-                onOpen={() => push(locationReminderRoutes.edit.path({ id: r.id }))}
-                onToggle={() => {
-                  void notifier.toggleEnabled(r.id).then((ok) => {
-                    if (!ok) notSaved();
-                  });
-                }}
-                onDelete={() => void remove(r)}
-              />
-            ))
+            // Years of reminders draw only the cards near the screen.
+            <WindowedList
+              gap={10}
+              count={reminders.length}
+              rowKey={(i) => reminders[i]?.id ?? String(i)}
+              renderRow={(i) => {
+                const r = reminders[i];
+                if (r === undefined) return null;
+                return (
+                  <ReminderCard
+                    t={t}
+                    reminder={r}
+                    places={places}
+                    onOpen={() => push(locationReminderRoutes.edit.path({ id: r.id }))}
+                    onToggle={() => {
+                      void notifier.toggleEnabled(r.id).then((ok) => {
+                        if (!ok) notSaved();
+                      });
+                    }}
+                    onDelete={() => void remove(r)}
+                  />
+                );
+              }}
+              estimate={120}
+            />
           )}
         </div>
         <IonFab slot="fixed" vertical="bottom" horizontal="end">

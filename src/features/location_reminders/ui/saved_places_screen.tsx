@@ -21,6 +21,7 @@ import { locationReminderRoutes } from '../routes';
 import { LocationLoadNotice } from './location_load_notice';
 import { useSavedPlaceSheet } from './saved_place_sheet';
 import { BackButton } from '../../../core/ui/frames/back_button';
+import { WindowedList } from '../../../core/ui/lists/windowed_list';
 import './location.css';
 
 interface Menu {
@@ -78,22 +79,33 @@ export function SavedPlacesScreen() {
               </IonButton>
             </div>
           ) : (
-            places.map((p) => (
-              <div key={p.id} className="vl-loc-card" data-place-id={p.id}>
-                <button type="button" className="vl-loc-card__open" onClick={() => void openSheet(p)}>
-                  <span className="vl-loc-badge" aria-hidden="true">
-                    <IonIcon icon={locationSharp} />
-                  </span>
-                  <span className="vl-loc-card__text">
-                    <span className="vl-loc-card__title">{p.name}</span>
-                    <span className="vl-loc-card__line">{t.placeLine(formatLatLng(p.lat, p.lng, 4), formatRadius(p.radiusMeters))}</span>
-                  </span>
-                </button>
-                <IonButton fill="clear" className="vl-loc-card__menu" aria-label={t.placeActions(p.name)} aria-haspopup="menu" onClick={(e) => setMenu({ place: p, event: e.nativeEvent })}>
-                  <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
-                </IonButton>
-              </div>
-            ))
+            // Years of saved places draw only the cards near the screen.
+            <WindowedList
+              gap={10}
+              count={places.length}
+              rowKey={(i) => places[i]?.id ?? String(i)}
+              renderRow={(i) => {
+                const p = places[i];
+                if (p === undefined) return null;
+                return (
+                  <div className="vl-loc-card" data-place-id={p.id}>
+                    <button type="button" className="vl-loc-card__open" onClick={() => void openSheet(p)}>
+                      <span className="vl-loc-badge" aria-hidden="true">
+                        <IonIcon icon={locationSharp} />
+                      </span>
+                      <span className="vl-loc-card__text">
+                        <span className="vl-loc-card__title">{p.name}</span>
+                        <span className="vl-loc-card__line">{t.placeLine(formatLatLng(p.lat, p.lng, 4), formatRadius(p.radiusMeters))}</span>
+                      </span>
+                    </button>
+                    <IonButton fill="clear" className="vl-loc-card__menu" aria-label={t.placeActions(p.name)} aria-haspopup="menu" onClick={(e) => setMenu({ place: p, event: e.nativeEvent })}>
+                      <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
+                    </IonButton>
+                  </div>
+                );
+              }}
+              estimate={80}
+            />
           )}
         </div>
         <IonFab slot="fixed" vertical="bottom" horizontal="end">

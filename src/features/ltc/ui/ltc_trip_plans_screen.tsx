@@ -4,6 +4,7 @@ import { chevronForwardOutline, documentTextOutline, searchOutline } from 'ionic
 import { useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
+import { WindowedList } from '../../../core/ui/lists/windowed_list';
 import { LTC_TRIP_TYPE_LABELS, ltcMonthLabel } from '../domain/ltc_circuits';
 import { ltcAdminReviewRecords } from '../domain/ltc_admin_review';
 import { ltcRoutes } from '../routes';
@@ -24,18 +25,28 @@ export function LtcTripPlansScreen() {
             {t.tripNoPlans}
           </p>
         ) : (
-          <div className="vl-ltc-list">
-            {plans.map((p) => (
-              <button key={p.id} type="button" className="vl-ltc-card vl-ltc-action" data-testid="trip-plan-card" onClick={() => router.push(ltcRoutes.tripPlan.path({ id: p.id }), 'forward', 'push')}>
-                <span className="vl-ltc-action__text">
-                  <span className="vl-ltc-strong">{p.planName}</span>
-                  <span className="vl-ltc-small">{t.tripPlanSubtitle(LTC_TRIP_TYPE_LABELS[p.ltcType], ltcMonthLabel(p.preferredMonth), p.documents.length)}</span>
-                </span>
-                <StatusBadge t={t} status={p.status} />
-                <IonIcon icon={chevronForwardOutline} aria-hidden="true" />
-              </button>
-            ))}
-          </div>
+          // Years of trip plans draw only the cards near the screen.
+          <WindowedList
+            className="vl-ltc-rows"
+            gap={12}
+            count={plans.length}
+            rowKey={(i) => plans[i]?.id ?? String(i)}
+            renderRow={(i) => {
+              const p = plans[i];
+              if (p === undefined) return null;
+              return (
+                <button type="button" className="vl-ltc-card vl-ltc-action" data-testid="trip-plan-card" onClick={() => router.push(ltcRoutes.tripPlan.path({ id: p.id }), 'forward', 'push')}>
+                  <span className="vl-ltc-action__text">
+                    <span className="vl-ltc-strong">{p.planName}</span>
+                    <span className="vl-ltc-small">{t.tripPlanSubtitle(LTC_TRIP_TYPE_LABELS[p.ltcType], ltcMonthLabel(p.preferredMonth), p.documents.length)}</span>
+                  </span>
+                  <StatusBadge t={t} status={p.status} />
+                  <IonIcon icon={chevronForwardOutline} aria-hidden="true" />
+                </button>
+              );
+            }}
+            estimate={80}
+          />
         )}
       </IonContent>
     </IonPage>

@@ -1,4 +1,4 @@
-/** Weight Logs: every reading, newest first, each to edit or delete; "Add Data" adds one. */
+/** Weight Logs: every reading, newest first, each to edit or delete; "Add Data" adds one. Years of readings draw only the rows near the screen. */
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { useTexts } from '../../../core/l10n/use_texts';
@@ -8,6 +8,7 @@ import { weightProvider } from '../state/weight_providers';
 import { wellnessRoutes } from '../routes';
 import { AddWeightButton, useWeightLogActions, WeightLogTile } from './weight_logs';
 import { BackButton } from '../../../core/ui/frames/back_button';
+import { WindowedList } from '../../../core/ui/lists/windowed_list';
 import './wellness.css';
 
 export function WeightLogsScreen() {
@@ -30,9 +31,16 @@ export function WeightLogsScreen() {
           <p className="vl-wellness-empty">{t.weightNoData}</p>
         ) : (
           <div className="vl-wellness-card" data-testid="weight-all-logs-list">
-            {[...entries].reverse().map((entry) => (
-              <WeightLogTile key={entry.ymd} entry={entry} actions={actions} />
-            ))}
+            {/* Newest first; years of daily readings draw only the rows near the screen. */}
+            <WindowedList
+              count={entries.length}
+              rowKey={(i) => entries[entries.length - 1 - i]?.ymd ?? String(i)}
+              renderRow={(i) => {
+                const entry = entries[entries.length - 1 - i];
+                return entry === undefined ? null : <WeightLogTile entry={entry} actions={actions} />;
+              }}
+              estimate={64}
+            />
           </div>
         )}
         {actions.overlays}

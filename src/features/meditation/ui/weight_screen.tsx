@@ -26,6 +26,7 @@ import { changeTone, deltaText, kgOrDash, kgText, spanChangeText, trendText, wei
 import { WeightGoalSheet } from './weight_sheets';
 import { AddWeightButton, useWeightLogActions, WeightLogTile } from './weight_logs';
 import { BackButton } from '../../../core/ui/frames/back_button';
+import { WindowedTableRows } from '../../../core/ui/lists/windowed_list';
 import './wellness.css';
 
 function Chart({ entries, label }: { readonly entries: readonly WeightEntry[]; readonly label: string }) {
@@ -275,16 +276,24 @@ export function WeightScreen() {
                   <th scope="col">{t.weightTableNote}</th>
                 </tr>
               </thead>
-              <tbody>
-                {[...rows].reverse().map((r) => (
-                  <tr key={r.entry.ymd}>
-                    <td>{r.entry.ymd}</td>
-                    <td>{kgText(r.entry.kg)}</td>
-                    <td>{r.change === null ? '---' : deltaText(r.change)}</td>
-                    <td>{r.entry.note ?? ''}</td>
-                  </tr>
-                ))}
-              </tbody>
+              {/* Newest first; a long range draws only the rows near the screen. */}
+              <WindowedTableRows
+                count={rows.length}
+                columns={4}
+                estimate={37}
+                rowKey={(i) => rows[rows.length - 1 - i]?.entry.ymd ?? String(i)}
+                renderCells={(i) => {
+                  const r = rows[rows.length - 1 - i];
+                  return r === undefined ? null : (
+                    <>
+                      <td>{r.entry.ymd}</td>
+                      <td>{kgText(r.entry.kg)}</td>
+                      <td>{r.change === null ? '---' : deltaText(r.change)}</td>
+                      <td>{r.entry.note ?? ''}</td>
+                    </>
+                  );
+                }}
+              />
             </table>
           )}
         </section>

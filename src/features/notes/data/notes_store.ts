@@ -2,6 +2,8 @@
 import type { LocalStore } from '../../../core/data/local_store';
 import { NoteFolder, NoteItem, noteCardLayoutFromStorage, readStoredList, sortFolders, sortNotes, type NoteCardLayout, type StoredListRead } from '../domain/note_item';
 import { readSealedTextList, writeSealedTextList } from '../../../core/data/sealed_text_list';
+import { writeLateMade } from '../../../core/data/late_write';
+import { elementJson, recordTexts } from '../../../core/data/record_list_text';
 import { KEY_GLOBAL_TAGS, KEY_GLOBAL_TAGS_SEALED, KEY_NOTE_CARD_LAYOUT, KEY_NOTE_FOLDERS, KEY_NOTE_REMINDER_GROUP, KEY_NOTES, KEY_NOTES_LOCAL_BANNER_DISMISSED } from './note_keys';
 
 const EMPTY = { items: [], unread: [] };
@@ -16,9 +18,18 @@ export function loadNotes(store: LocalStore): StoredListRead<NoteItem> {
   return { items: sortNotes(read.items), unread: read.unread };
 }
 
-/** Writes the whole list, then the records that could not be read, as they were stored. */
+/** Each note's stored text, made once: a note never changes once made, so a save re-encodes only the notes it changed. */
+const noteTexts = recordTexts<unknown>((r) => (r instanceof NoteItem ? JSON.stringify(r.toMap()) : elementJson(r)));
+
+/**
+ * Writes the whole list, then the records that could not be read, as they
+ * were stored: late, after the next frame (years of notes take longer to
+ * encode and seal than a tap may), and a later save made before then
+ * stands for this one.
+ */
 export function saveNotes(store: LocalStore, notes: readonly NoteItem[], unread: readonly unknown[]): Promise<boolean> {
-  return store.write(KEY_NOTES, [...notes.map((n) => n.toMap()), ...unread]);
+  const records: readonly unknown[] = [...notes, ...unread];
+  return writeLateMade(store, KEY_NOTES, () => [...notes.map((n) => n.toMap()), ...unread], noteTexts.late(() => records));
 }
 
 export function loadNoteFolders(store: LocalStore): StoredListRead<NoteFolder> {

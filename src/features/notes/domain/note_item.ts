@@ -223,6 +223,32 @@ function dayOfLocal(d: Date): Date {
   return utcDay(d.getFullYear(), d.getMonth() + 1, d.getDate());
 }
 
+/** The one empty list the notes without tags, attachments or earlier versions share. */
+const NONE: readonly never[] = Object.freeze([]);
+
+/**
+ * Normalised tag lists by the list as given, each kept once and shared:
+ * years of notes repeat a few hundred lists, and each normalising (a sort)
+ * cost a good share of reading them on a phone.
+ */
+const tagLists = new Map<string, readonly string[]>();
+const MOST_TAG_LISTS = 4096;
+
+function normalTags(tags: readonly string[]): readonly string[] {
+  if (tags.length === 0) return NONE;
+  const key = JSON.stringify(tags);
+  let made = tagLists.get(key);
+  if (made === undefined) {
+    made = Object.freeze(normalizeTags(tags));
+    if (tagLists.size >= MOST_TAG_LISTS) tagLists.clear();
+    tagLists.set(key, made);
+  }
+  return made;
+}
+
+/** A frozen copy of the list, or the shared empty one. */
+const frozen = <T>(list: readonly T[] | undefined): readonly T[] => (list === undefined || list.length === 0 ? NONE : Object.freeze([...list]));
+
 /** One note. Immutable; tags are normalised on every construction. */
 export class NoteItem {
   readonly id: string;
@@ -247,9 +273,9 @@ export class NoteItem {
     this.travelPlanId = init.travelPlanId ?? null;
     this.title = init.title;
     this.content = init.content;
-    this.tags = Object.freeze(normalizeTags(init.tags ?? []));
-    this.attachments = Object.freeze([...(init.attachments ?? [])]);
-    this.history = Object.freeze([...(init.history ?? [])]);
+    this.tags = normalTags(init.tags ?? NONE);
+    this.attachments = frozen(init.attachments);
+    this.history = frozen(init.history);
     this.createdAt = init.createdAt ?? EPOCH;
     this.updatedAt = init.updatedAt ?? this.createdAt;
     this.dueDate = init.dueDate ? dayOfLocal(init.dueDate) : null;

@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { initialNoteText, splitNoteParts, wrapSelection } from './note_editor_rules';
 import { NoteItem } from './note_item';
-import { facetCounts, filteredNotes, mergedFolderId, mergedNoteContent, noteGroups, topTags } from './note_library';
+import { facetCounts, filteredNotes, mergedFolderId, mergedNoteContent, noteGroups, noteListRows, sortForDisplay, topTags } from './note_library';
 
 // 10:00 on Tuesday 10 March 2026 in India.
 const NOW = new Date('2026-03-10T10:00:00+05:30');
@@ -26,6 +26,35 @@ it('groups by pin, reminder, today, the week before and older, at their edges', 
     ['older', ['older']],
   ]);
   expect(noteGroups(notes, new Set(), false, false, NOW).map((g) => g.kind)).toEqual([null]);
+});
+
+it.each([
+  // stored order (newest first, as the holder keeps it, or not), pinned → display order
+  [['c', 'b', 'a'], ['a'], ['a', 'c', 'b']],
+  [['a', 'c', 'b'], ['b'], ['b', 'c', 'a']],
+  [['a', 'b', 'c'], [], ['c', 'b', 'a']],
+])('shows %j with %j pinned as %j', (stored, pins, shown) => {
+  const at: Record<string, number> = { a: 1, b: 2, c: 3 };
+  const notes = stored.map((id) => note(id, at[id] ?? 0, { isPinned: pins.includes(id) }));
+  expect(sortForDisplay(notes).map((n) => n.id)).toEqual(shown);
+});
+
+it.each([
+  // layout's columns, headed → rows (a heading as "#kind", a row of notes as their ids)
+  [1, true, ['#pinned', 'p', '#today', 't1', 't2']],
+  [2, false, ['p t1', 't2']],
+  [3, false, ['p t1 t2']],
+])('lays the groups out %i to a row (headed: %s)', (perRow, headed, want) => {
+  const groups = noteGroups([note('t1', midnight + 2), note('t2', midnight + 1), note('p', midnight, { isPinned: true })], new Set(), false, true, NOW);
+  const rows = noteListRows(groups, perRow, headed);
+  const shown = Array.from({ length: rows.count }, (_, i) => rows.row(i)).map((r) => (r?.kind === 'heading' ? `#${r.group}` : (r?.notes.map((n) => n.id).join(' ') ?? '')));
+  expect(shown).toEqual(want);
+  expect([rows.row(-1), rows.row(rows.count), rows.row(0) === rows.row(0)]).toEqual([undefined, undefined, true]);
+});
+
+it('heads no group of its own', () => {
+  const rows = noteListRows([{ kind: 'today', notes: [note('x', 1)] }], 1, true);
+  expect([rows.count, rows.row(0)?.kind]).toEqual([1, 'notes']);
 });
 
 it('counts facets over the current view, whatever the scope and search', () => {

@@ -55,13 +55,18 @@ export interface FacetCounts {
 }
 
 export function facetCounts(notes: readonly NoteItem[], secured: readonly NoteItem[], showArchived: boolean): FacetCounts {
-  const live = notes.filter((n) => inView(n, showArchived));
-  return {
-    allCount: live.length,
-    travelLinkedCount: live.filter(isTravelLinked).length,
-    unfiledCount: live.filter(isUnfiled).length,
-    securedCount: secured.filter((n) => inView(n, showArchived)).length,
-  };
+  let allCount = 0;
+  let travelLinkedCount = 0;
+  let unfiledCount = 0;
+  for (const n of notes) {
+    if (!inView(n, showArchived)) continue;
+    allCount++;
+    if (isTravelLinked(n)) travelLinkedCount++;
+    else if (isUnfiled(n)) unfiledCount++;
+  }
+  let securedCount = 0;
+  for (const n of secured) if (inView(n, showArchived)) securedCount++;
+  return { allCount, travelLinkedCount, unfiledCount, securedCount };
 }
 
 /** Notes per folder id (none counts under ""), per travel plan id as stored, and the total, over the current view. */
@@ -117,9 +122,24 @@ export function tagSelectedBySearch(query: string, tag: string): boolean {
   return query.trim().toLowerCase() === `#${tag.toLowerCase()}`;
 }
 
-/** Pinned first, then the latest `updatedAt` first; a copy. */
+const newerFirst = (a: NoteItem, b: NoteItem): number => b.updatedAt.getTime() - a.updatedAt.getTime();
+
+/**
+ * Pinned first, then the latest `updatedAt` first; a copy. The holder keeps
+ * its list newest first, so a list already in that order is only split in
+ * one pass (the pinned ones, then the rest), not sorted again at each
+ * change of thousands of notes.
+ */
 export function sortForDisplay(notes: readonly NoteItem[]): NoteItem[] {
-  return [...notes].sort((a, b) => Number(b.isPinned) - Number(a.isPinned) || b.updatedAt.getTime() - a.updatedAt.getTime());
+  const pinned: NoteItem[] = [];
+  const rest: NoteItem[] = [];
+  let previous: NoteItem | null = null;
+  for (const n of notes) {
+    if (previous !== null && newerFirst(previous, n) > 0) return [...notes].sort((a, b) => Number(b.isPinned) - Number(a.isPinned) || newerFirst(a, b));
+    previous = n;
+    (n.isPinned ? pinned : rest).push(n);
+  }
+  return pinned.length === 0 ? rest : [...pinned, ...rest];
 }
 
 export type NoteGroupKind = 'pinned' | 'reminders' | 'today' | 'previousWeek' | 'older';
@@ -139,21 +159,74 @@ export function noteGroups(notes: readonly NoteItem[], reminderIds: ReadonlySet<
   const ordered = sortForDisplay(notes);
   if (!grouped || ordered.length === 0) return [{ kind: null, notes: ordered }];
   const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
-  const tests: ReadonlyArray<[NoteGroupKind, (n: NoteItem) => boolean]> = [
-    ['pinned', (n) => n.isPinned],
-    ['reminders', (n) => reminderGroup && reminderIds.has(n.id)],
-    ['today', (n) => sameLocalDay(n.updatedAt, now)],
-    ['previousWeek', (n) => n.updatedAt.getTime() >= midnight - WEEK_MS && n.updatedAt.getTime() < midnight],
-    ['older', () => true],
-  ];
-  const left = new Set(ordered);
-  const groups: NoteGroup[] = [];
-  for (const [kind, test] of tests) {
-    const taken = ordered.filter((n) => left.has(n) && test(n));
-    for (const n of taken) left.delete(n);
-    if (taken.length > 0) groups.push({ kind, notes: taken });
+  const kinds: readonly NoteGroupKind[] = ['pinned', 'reminders', 'today', 'previousWeek', 'older'];
+  const kindOf = (n: NoteItem): NoteGroupKind => {
+    if (n.isPinned) return 'pinned';
+    if (reminderGroup && reminderIds.has(n.id)) return 'reminders';
+    if (sameLocalDay(n.updatedAt, now)) return 'today';
+    const at = n.updatedAt.getTime();
+    return at >= midnight - WEEK_MS && at < midnight ? 'previousWeek' : 'older';
+  };
+  const taken = new Map<NoteGroupKind, NoteItem[]>(kinds.map((k) => [k, []]));
+  for (const n of ordered) taken.get(kindOf(n))?.push(n);
+  return kinds.flatMap((kind) => {
+    const group = taken.get(kind) ?? [];
+    return group.length > 0 ? [{ kind, notes: group }] : [];
+  });
+}
+
+/** A row of the windowed library: a group's heading, or its notes, one to a row in a column or as many as the grid has columns. */
+export type NoteListRow =
+  | { readonly kind: 'heading'; readonly key: string; readonly group: NoteGroupKind }
+  | { readonly kind: 'notes'; readonly key: string; readonly notes: readonly NoteItem[] };
+
+/** The rows of the library, made as they are asked for: a screenful of years of notes makes a screenful of rows. */
+export interface NoteListRows {
+  readonly count: number;
+  /** The row at `index`, the same object each time it is asked for. */
+  row(index: number): NoteListRow | undefined;
+}
+
+/**
+ * The rows the library draws: with `headed` (the column layouts), each
+ * group's heading where there is more than one group, then its notes one
+ * to a row; without, every group's notes in one run, `perRow` to a row (a
+ * grid's columns, the run's last row short).
+ */
+export function noteListRows(groups: readonly NoteGroup[], perRow: number, headed: boolean): NoteListRows {
+  // Each run of rows: the notes it draws, whether a heading comes first, and where it starts.
+  const runs: { readonly group: NoteGroup; readonly heading: boolean; readonly start: number; readonly step: number; readonly notes: readonly NoteItem[] }[] = [];
+  let count = 0;
+  const add = (group: NoteGroup, notes: readonly NoteItem[], heading: boolean, step: number) => {
+    runs.push({ group, heading, start: count, step, notes });
+    count += (heading ? 1 : 0) + Math.ceil(notes.length / step);
+  };
+  if (headed) for (const g of groups) add(g, g.notes, groups.length > 1 && g.kind !== null, 1);
+  else {
+    const all = groups.length === 1 ? (groups[0]?.notes ?? []) : groups.flatMap((g) => g.notes);
+    add({ kind: null, notes: all }, all, false, Math.max(1, Math.floor(perRow)));
   }
-  return groups;
+  const made = new Map<number, NoteListRow>();
+  const make = (index: number): NoteListRow | undefined => {
+    let run = runs[0];
+    for (const r of runs) if (r.start <= index) run = r;
+    if (run === undefined || index < 0 || index >= count) return undefined;
+    const at = index - run.start - (run.heading ? 1 : 0);
+    if (at < 0 && run.group.kind !== null) return { kind: 'heading', key: `heading:${run.group.kind}`, group: run.group.kind };
+    const notes = run.step === 1 ? run.notes.slice(at, at + 1) : run.notes.slice(at * run.step, (at + 1) * run.step);
+    return { kind: 'notes', key: notes[0]?.id ?? String(index), notes };
+  };
+  return {
+    count,
+    row: (index) => {
+      let row = made.get(index);
+      if (row === undefined) {
+        row = make(index);
+        if (row !== undefined) made.set(index, row);
+      }
+      return row;
+    },
+  };
 }
 
 /** Ids of the notes with a live reminder countdown: countdowns not archived whose id starts "cd-note-". */

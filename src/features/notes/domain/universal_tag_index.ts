@@ -52,6 +52,24 @@ const byLower = (a: string, b: string): number => {
   return x < y ? -1 : x > y ? 1 : 0;
 };
 
+/**
+ * Each list of tags as normalised, by the list: the records keep their
+ * lists (frozen) from one rebuild to the next, and the index is rebuilt at
+ * every change of any source, so years of notes and tasks are normalised
+ * once, not at each save of one of them.
+ */
+const normalised = new WeakMap<readonly string[], readonly string[]>();
+
+function normalisedTags(tags: readonly string[]): readonly string[] {
+  if (tags.length === 0) return tags;
+  let t = normalised.get(tags);
+  if (t === undefined) {
+    t = normalizeTags(tags);
+    normalised.set(tags, t);
+  }
+  return t;
+}
+
 export function buildUniversalTagIndex(
   globalTags: readonly string[],
   notes: readonly NoteItem[],
@@ -70,10 +88,10 @@ export function buildUniversalTagIndex(
     if (tag !== undefined) written.set(tag.toLowerCase(), tag);
   }
   const items: UniversalTagItem[] = [];
-  const take = (tags: readonly string[], source: 'notes' | 'tasks' | 'voice', item: () => UniversalTagItem) => {
-    const t = normalizeTags(tags);
+  const take = (tags: readonly string[], source: 'notes' | 'tasks' | 'voice', item: (tags: readonly string[]) => UniversalTagItem) => {
+    const t = normalisedTags(tags);
     if (t.length === 0) return;
-    items.push(item());
+    items.push(item(t));
     for (const tag of t) {
       const key = tag.toLowerCase();
       if (!written.has(key)) written.set(key, tag);
@@ -82,18 +100,18 @@ export function buildUniversalTagIndex(
   };
   for (const n of notes) {
     if (n.deletedAt) continue;
-    take(n.tags, 'notes', () => ({ type: 'note', id: n.id, title: n.displayTitle, preview: n.content, tags: normalizeTags(n.tags), date: n.createdAt }));
+    take(n.tags, 'notes', (tags) => ({ type: 'note', id: n.id, title: n.displayTitle, preview: n.content, tags, date: n.createdAt }));
   }
   for (const t of tasks) {
-    take(t.tags, 'tasks', () => ({ type: 'task', id: t.id, title: t.title, preview: t.description ?? '', tags: normalizeTags(t.tags), date: t.createdAt }));
+    take(t.tags, 'tasks', (tags) => ({ type: 'task', id: t.id, title: t.title, preview: t.description ?? '', tags, date: t.createdAt }));
   }
   for (const v of voiceNotes) {
-    take(v.tags, 'voice', () => ({
+    take(v.tags, 'voice', (tags) => ({
       type: 'voiceNote',
       id: v.id,
       title: v.title.trim() === '' ? 'Voice Note' : v.title,
       preview: v.transcript,
-      tags: normalizeTags(v.tags),
+      tags,
       date: v.recordedAt,
     }));
   }

@@ -1,5 +1,7 @@
 /** Keeps the note reminder countdowns in step with the regular notes. Secured notes never have one. */
-import type { CountdownsNotifier } from '../../countdowns';
+import type { LocalStore } from '../../../core/data/local_store';
+import { KEY_COUNTDOWNS, type CountdownsNotifier } from '../../countdowns';
+import { NOTE_COUNTDOWN_PREFIX } from '../domain/note_library';
 import { noteCountdownId, noteReminderCountdown } from '../domain/note_reminder';
 import type { NoteItem } from '../domain/note_item';
 
@@ -22,4 +24,14 @@ export async function deleteNoteReminders(countdowns: CountdownsNotifier, ids: I
 /** Brings the countdowns of these notes in line with the notes as they now stand. */
 export async function syncNoteReminders(countdowns: CountdownsNotifier, notes: readonly NoteItem[], ids: ReadonlySet<string>): Promise<void> {
   for (const n of notes) if (ids.has(n.id)) await syncCountdownForNote(countdowns, n);
+}
+
+/**
+ * Whether the stored countdowns may hold a note's reminder: false only when
+ * their text names no id of one. Reading years of countdowns to learn that
+ * there is none held up the library's first frame.
+ */
+export function noteRemindersMayBeStored(store: LocalStore): boolean {
+  const text = store.jsonText(KEY_COUNTDOWNS);
+  return text === undefined || (text !== null && text.includes(`"${NOTE_COUNTDOWN_PREFIX}`));
 }

@@ -17,6 +17,9 @@ it('writes a stored note it cannot read back with every save, never dropping it'
   expect(stored).toHaveLength(3);
   expect(stored).toContainEqual(damaged);
   expect(notes.state.notes[0]).toMatchObject({ title: 'New', tags: ['A'] });
+  // Saved again, the unchanged notes' remembered texts make the same text the list's JSON is.
+  await notes.setPinned('note_1', true);
+  expect(store.jsonText(KEY_NOTES)).toBe(JSON.stringify([...notes.state.notes.map((n) => n.toMap()), damaged]));
 });
 
 it('refuses a folder without a name', async () => {

@@ -1,5 +1,12 @@
-/** The notes library's layouts: a list of rows or a grid of sticky-note cards, grouped by date where asked, and the empty state. */
-import { useState } from 'react';
+/**
+ * A note in the library, as a row of the list layout or a sticky-note card
+ * of the others, and the empty library. Rows and cards are memoised and
+ * take their handlers from one ref the library keeps: a tap on one note
+ * draws that note again, not its thousands of neighbours. Their icons are
+ * drawn from the shared sprite (`ListIcon`), and the menu of a note is the
+ * list's own (a row asks for it with the button that opened it).
+ */
+import { memo, useRef, type RefObject } from 'react';
 import { IonIcon } from '@ionic/react';
 import {
   alarmOutline,
@@ -16,8 +23,8 @@ import {
   pinOutline,
   readerOutline,
 } from 'ionicons/icons';
-import { MenuPopover, type MenuChoice } from '../../../core/ui/sheets/menu_popover';
-import { noteGroups, formatNoteDate, formatNoteDateTime, type NoteGroupKind } from '../domain/note_library';
+import { ListIcon } from '../../../core/ui/lists/list_icon';
+import { formatNoteDate, formatNoteDateTime } from '../domain/note_library';
 import type { NoteAttachment, NoteCardLayout, NoteItem } from '../domain/note_item';
 import type { NotesTexts } from '../l10n/l10n_notes';
 import { AttachmentPicture } from './attachment_picture';
@@ -26,39 +33,24 @@ import { UniversalTagChip } from './tag_widgets';
 export interface NoteActions {
   readonly open: (n: NoteItem) => void;
   readonly longPress: (n: NoteItem) => void;
-  readonly togglePin: (n: NoteItem) => void;
-  readonly copyLink: (n: NoteItem) => void;
-  readonly shareText: (n: NoteItem) => void;
-  readonly sharePdf: (n: NoteItem) => void;
+  /** Opens the note's menu at the button that was pressed. */
+  readonly menu: (n: NoteItem, event: Event) => void;
   readonly openAttachment: (a: NoteAttachment) => void;
 }
 
-export interface NotesLayoutProps {
+/** What a note draws besides itself. */
+export interface NoteLook {
   readonly t: NotesTexts;
-  readonly notes: readonly NoteItem[];
   readonly layout: NoteCardLayout;
-  readonly grouped: boolean;
-  readonly reminderGroup: boolean;
-  readonly selected: ReadonlySet<string>;
   readonly secure: boolean;
-  readonly reminderIds: ReadonlySet<string>;
-  readonly now: Date;
-  readonly actions: NoteActions;
 }
 
-function groupTitle(t: NotesTexts, kind: NoteGroupKind): string {
-  switch (kind) {
-    case 'pinned':
-      return t.notesPinned;
-    case 'reminders':
-      return t.notesReminderSection;
-    case 'today':
-      return t.notesToday;
-    case 'previousWeek':
-      return t.notesPreviousWeekSection;
-    case 'older':
-      return t.notesOlderSection;
-  }
+interface NoteProps {
+  readonly look: NoteLook;
+  readonly note: NoteItem;
+  readonly selected: boolean;
+  readonly reminder: boolean;
+  readonly act: RefObject<NoteActions>;
 }
 
 /** The footer line: the save time, or the edit time and the number of earlier versions. */
@@ -75,63 +67,50 @@ function snippet(t: NotesTexts, n: NoteItem): string {
   return n.history.length === 0 ? t.notesSavedAt(formatNoteDateTime(n.createdAt, t.isHindi)) : t.notesEditedAt(formatNoteDateTime(n.updatedAt, t.isHindi));
 }
 
+/** A tap opens, a press of half a second (or the context menu) selects; kept in refs, so a press draws nothing. */
 function useLongPress(onTap: () => void, onLong: () => void) {
-  const [timer, setTimer] = useState<ReturnType<typeof setTimeout> | null>(null);
-  const [fired, setFired] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const fired = useRef(false);
+  const stop = () => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+  };
   return {
     onPointerDown: () => {
-      setFired(false);
-      setTimer(
-        setTimeout(() => {
-          setFired(true);
-          onLong();
-        }, 500),
-      );
+      fired.current = false;
+      stop();
+      timer.current = setTimeout(() => {
+        fired.current = true;
+        onLong();
+      }, 500);
     },
-    onPointerUp: () => timer && clearTimeout(timer),
-    onPointerLeave: () => timer && clearTimeout(timer),
+    onPointerUp: stop,
+    onPointerLeave: stop,
     onClick: () => {
-      if (!fired) onTap();
+      if (!fired.current) onTap();
     },
     onContextMenu: (e: { preventDefault: () => void }) => {
       e.preventDefault();
-      if (timer) clearTimeout(timer);
-      setFired(true);
+      stop();
+      fired.current = true;
       onLong();
     },
   };
 }
 
-function NoteMenu({ t, note, secure, actions }: { readonly t: NotesTexts; readonly note: NoteItem; readonly secure: boolean; readonly actions: NoteActions }) {
-  const [event, setEvent] = useState<Event | null>(null);
-  // "Select" is the long press's counterpart for keyboards and screen readers.
-  const items: MenuChoice[] = [
-    { key: 'select', label: t.notesSelect, onSelect: () => actions.longPress(note) },
-    { key: 'pin', label: note.isPinned ? t.notesUnpinNote : t.notesPinNote, onSelect: () => actions.togglePin(note) },
-  ];
-  // Secured notes leave the phone in no form: no link to copy, no text or PDF to share.
-  if (!secure) {
-    items.push(
-      { key: 'copy_link', label: t.notesCopyNoteLink, onSelect: () => actions.copyLink(note) },
-      { key: 'text', label: t.notesShareText, onSelect: () => actions.shareText(note) },
-      { key: 'pdf', label: t.notesSharePdf, onSelect: () => actions.sharePdf(note) },
-    );
-  }
+function MenuButton({ t, note, secure, act }: { readonly t: NotesTexts; readonly note: NoteItem; readonly secure: boolean; readonly act: RefObject<NoteActions> }) {
   return (
-    <>
-      <button
-        type="button"
-        className="vl-icon-button"
-        aria-label={`${t.notesOptionsLabel}: ${note.displayTitle}`}
-        onClick={(e) => {
-          e.stopPropagation();
-          setEvent(e.nativeEvent);
-        }}
-      >
-        <IonIcon icon={secure ? lockClosedOutline : ellipsisHorizontal} aria-hidden="true" />
-      </button>
-      <MenuPopover event={event} label={t.notesOptionsLabel} items={items} onClose={() => setEvent(null)} />
-    </>
+    <button
+      type="button"
+      className="vl-icon-button"
+      aria-label={`${t.notesOptionsLabel}: ${note.displayTitle}`}
+      onClick={(e) => {
+        e.stopPropagation();
+        act.current.menu(note, e.nativeEvent);
+      }}
+    >
+      <ListIcon icon={secure ? lockClosedOutline : ellipsisHorizontal} />
+    </button>
   );
 }
 
@@ -141,32 +120,34 @@ function stateClass(secure: boolean, reminder: boolean, selected: boolean): stri
   return [secure ? 'is-secure' : reminder ? 'is-reminder' : '', selected ? 'is-selected' : ''].join(' ');
 }
 
-function NoteCard({ t, note, layout, selected, secure, reminder, actions }: { readonly t: NotesTexts; readonly note: NoteItem; readonly layout: NoteCardLayout; readonly selected: boolean; readonly secure: boolean; readonly reminder: boolean; readonly actions: NoteActions }) {
+export const NoteCard = memo(function NoteCard({ look, note, selected, reminder, act }: NoteProps) {
+  const { t, layout, secure } = look;
   const press = useLongPress(
-    () => actions.open(note),
-    () => actions.longPress(note),
+    () => act.current.open(note),
+    () => act.current.longPress(note),
   );
   const first = note.attachments[0];
+  const body = note.content.trim();
   return (
     <article className={`vl-note-card vl-note-card--${layout} ${stateClass(secure, reminder, selected)}`} data-testid="note-card">
       <div className="vl-note-card__head">
         <button type="button" className="vl-note-card__open" aria-pressed={selected} {...press}>
           <span className="vl-note-card__title">{note.displayTitle}</span>
         </button>
-        {!selected && note.isPinned ? <IonIcon icon={pinOutline} className="vl-note-accent" aria-hidden="true" /> : null}
-        {!selected && !secure && reminder ? <IonIcon icon={alarmOutline} className="vl-note-accent" aria-hidden="true" /> : null}
-        {selected ? <IonIcon icon={checkmarkCircle} className="vl-note-accent" aria-hidden="true" /> : <NoteMenu t={t} note={note} secure={secure} actions={actions} />}
+        {!selected && note.isPinned ? <ListIcon icon={pinOutline} className="vl-note-accent" /> : null}
+        {!selected && !secure && reminder ? <ListIcon icon={alarmOutline} className="vl-note-accent" /> : null}
+        {selected ? <ListIcon icon={checkmarkCircle} className="vl-note-accent" /> : <MenuButton t={t} note={note} secure={secure} act={act} />}
       </div>
-      {note.content.trim() !== '' ? <p className="vl-note-card__body">{note.content.trim()}</p> : null}
+      {body !== '' ? <p className="vl-note-card__body">{body}</p> : null}
       {first ? (
         <AttachmentPicture
           a={first}
           className={layout === 'small' ? 'vl-note-picture--compact' : 'vl-note-picture--card'}
           label={`${t.notesOpenAttachment}: ${first.fileName}`}
-          onOpen={() => actions.openAttachment(first)}
+          onOpen={() => act.current.openAttachment(first)}
           fallback={(broken) => (
-            <button type="button" className="vl-note-file" title={t.notesOpenAttachment} aria-label={`${t.notesOpenAttachment}: ${first.fileName}`} onClick={() => actions.openAttachment(first)}>
-              <IonIcon icon={broken ? alertCircleOutline : attachmentKindIcon(first)} aria-hidden="true" />
+            <button type="button" className="vl-note-file" title={t.notesOpenAttachment} aria-label={`${t.notesOpenAttachment}: ${first.fileName}`} onClick={() => act.current.openAttachment(first)}>
+              <ListIcon icon={broken ? alertCircleOutline : attachmentKindIcon(first)} />
               <span>{first.fileName}</span>
             </button>
           )}
@@ -174,7 +155,7 @@ function NoteCard({ t, note, layout, selected, secure, reminder, actions }: { re
       ) : null}
       {!secure && note.dueDate ? (
         <p className="vl-note-card__due">
-          <IonIcon icon={reminder ? alarmOutline : calendarOutline} className="vl-note-accent" aria-hidden="true" />
+          <ListIcon icon={reminder ? alarmOutline : calendarOutline} className="vl-note-accent" />
           <span>{formatNoteDate(note.dueDate, t.isHindi)}</span>
         </p>
       ) : null}
@@ -189,54 +170,30 @@ function NoteCard({ t, note, layout, selected, secure, reminder, actions }: { re
       <span className="vl-note-fold" aria-hidden="true" />
     </article>
   );
-}
+});
 
-function NoteRow({ t, note, selected, secure, reminder, actions }: { readonly t: NotesTexts; readonly note: NoteItem; readonly selected: boolean; readonly secure: boolean; readonly reminder: boolean; readonly actions: NoteActions }) {
+export const NoteRow = memo(function NoteRow({ look, note, selected, reminder, act }: NoteProps) {
+  const { t, secure } = look;
   const press = useLongPress(
-    () => actions.open(note),
-    () => actions.longPress(note),
+    () => act.current.open(note),
+    () => act.current.longPress(note),
   );
   const icon = selected ? checkmarkCircle : secure ? lockClosedOutline : note.isPinned ? pinOutline : reminder ? alarmOutline : readerOutline;
   return (
     <div className={`vl-note-row ${stateClass(secure, reminder, selected)}`} data-testid="note-row">
       <span className="vl-note-row__icon" aria-hidden="true">
-        <IonIcon icon={icon} />
+        <ListIcon icon={icon} />
       </span>
       <button type="button" className="vl-note-row__open" aria-pressed={selected} {...press}>
         <span className="vl-note-row__title">{note.displayTitle}</span>
         <span className="vl-note-row__snippet">{snippet(t, note)}</span>
       </button>
-      {note.hasAttachments ? <IonIcon icon={attachOutline} className="vl-note-row__meta" aria-hidden="true" /> : null}
-      {!secure && note.dueDate ? <IonIcon icon={reminder ? alarmOutline : calendarOutline} className={`vl-note-row__meta ${reminder ? 'is-reminder' : ''}`} aria-hidden="true" /> : null}
-      <NoteMenu t={t} note={note} secure={secure} actions={actions} />
+      {note.hasAttachments ? <ListIcon icon={attachOutline} className="vl-note-row__meta" /> : null}
+      {!secure && note.dueDate ? <ListIcon icon={reminder ? alarmOutline : calendarOutline} className={`vl-note-row__meta ${reminder ? 'is-reminder' : ''}`} /> : null}
+      <MenuButton t={t} note={note} secure={secure} act={act} />
     </div>
   );
-}
-
-export function NotesLayout(p: NotesLayoutProps) {
-  const groups = noteGroups(p.notes, p.reminderIds, p.reminderGroup, p.grouped, p.now);
-  const item = (n: NoteItem) => {
-    const common = { t: p.t, note: n, selected: p.selected.has(n.id), secure: p.secure, reminder: p.reminderIds.has(n.id), actions: p.actions };
-    return p.layout === 'list' ? <NoteRow key={n.id} {...common} /> : <NoteCard key={n.id} layout={p.layout} {...common} />;
-  };
-  if (p.layout === 'small' || p.layout === 'medium') {
-    return (
-      <div className={`vl-note-grid vl-note-grid--${p.layout}`} data-testid="notes-responsive-grid">
-        {groups.flatMap((g) => g.notes).map(item)}
-      </div>
-    );
-  }
-  return (
-    <div className="vl-note-column">
-      {groups.map((g) => (
-        <section key={g.kind ?? 'all'} aria-label={g.kind ? groupTitle(p.t, g.kind) : undefined}>
-          {groups.length > 1 && g.kind ? <h2 className="vl-note-section">{groupTitle(p.t, g.kind)}</h2> : null}
-          {g.notes.map(item)}
-        </section>
-      ))}
-    </div>
-  );
-}
+});
 
 export function EmptyNotes({ t, archive }: { readonly t: NotesTexts; readonly archive: boolean }) {
   return (

@@ -11,6 +11,7 @@ import { useNotifier, useWatch } from '../../../core/state/provider_scope';
 import { normalizeTags } from '../domain/note_item';
 import type { NotesTexts } from '../l10n/l10n_notes';
 import { globalTagsProvider, universalTagIndexProvider } from '../state/notes_providers';
+import { ListIcon } from '../../../core/ui/lists/list_icon';
 import './tag_widgets.css';
 
 export interface UniversalTagChipProps {
@@ -28,7 +29,7 @@ export function UniversalTagChip({ label, selected = false, compact = false, qui
   const cls = ['vl-tag-chip', compact ? 'vl-tag-chip--compact' : '', quiet ? 'vl-tag-chip--quiet' : '', selected ? 'vl-tag-chip--selected' : ''].join(' ');
   const body = (
     <>
-      <IonIcon icon={pricetagOutline} aria-hidden="true" className="vl-tag-chip__icon" />
+      <ListIcon icon={pricetagOutline} className="vl-tag-chip__icon" />
       <span className="vl-tag-chip__label">{label}</span>
     </>
   );

@@ -21,6 +21,8 @@ import { notesProvider, universalTagIndexProvider } from '../state/notes_provide
 import { UniversalTagChip, UniversalTagInput } from './tag_widgets';
 import { BottomPanel } from './bottom_panel';
 import { BackButton } from '../../../core/ui/frames/back_button';
+import { WindowedList } from '../../../core/ui/lists/windowed_list';
+import { ListIcon } from '../../../core/ui/lists/list_icon';
 import './notes.css';
 import './voice_notes.css';
 
@@ -155,12 +157,23 @@ export function UniversalTagsScreen({ initialTags }: { readonly initialTags: rea
             </section>
           ) : null}
           {results.length > 0 ? (
-            <ul className="vl-utags-results">
-              {results.map((i) => (
-                <li key={`${i.type}-${i.id}`}>
+            // Every tagged note, task and voice note of years of use: the rows near the screen only.
+            <WindowedList
+              className="vl-utags-results"
+              label={t.universalTagsTitle}
+              gap={9}
+              count={results.length}
+              rowKey={(n) => {
+                const i = results[n];
+                return i === undefined ? String(n) : `${i.type}-${i.id}`;
+              }}
+              renderRow={(n) => {
+                const i = results[n];
+                if (i === undefined) return null;
+                return (
                   <button type="button" className="vl-utags-result" data-testid={`tag-result-${i.type}-${i.id}`} onClick={() => open(i)}>
                     <span className="vl-utags-result__icon">
-                      <IonIcon icon={TYPE_ICON[i.type]} aria-hidden="true" />
+                      <ListIcon icon={TYPE_ICON[i.type]} />
                     </span>
                     <span className="vl-utags-result__body">
                       <strong>{i.type === 'voiceNote' && i.title.trim() === '' ? t.tagsVoiceNoteFallback : i.title}</strong>
@@ -173,9 +186,10 @@ export function UniversalTagsScreen({ initialTags }: { readonly initialTags: rea
                       </span>
                     </span>
                   </button>
-                </li>
-              ))}
-            </ul>
+                );
+              }}
+              estimate={110}
+            />
           ) : (
             <div className="vl-notes-empty">
               <IonIcon icon={pricetagOutline} aria-hidden="true" />

@@ -17,6 +17,8 @@ import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { MenuPopover, type MenuChoice } from '../../../core/ui/sheets/menu_popover';
 import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
+import { useLatest } from '../../../core/ui/hooks/use_latest';
+import { WindowedList } from '../../../core/ui/lists/windowed_list';
 import type { AudioPlayer } from '../../../platform/audio/audio';
 import { VoiceNote } from '../domain/voice_note';
 import { filteredVoiceNotes, normaliseAmplitude, prioritizeVoiceNote, pushWaveLevel, voiceFiltersActive, WAVE_BARS, WAVE_FLOOR, type VoiceFilters } from '../domain/voice_note_filters';
@@ -36,6 +38,13 @@ import { BackButton } from '../../../core/ui/frames/back_button';
 import { saveMark, saveProblemSince } from '../../../core/ui/forms/save_attempt';
 import './notes.css';
 import './voice_notes.css';
+
+/** A card of the list, asking for its file to be looked for as it is drawn. */
+function VoiceRow({ onSeen, ...card }: Parameters<typeof VoiceNoteCard>[0] & { readonly onSeen: (n: VoiceNote) => void }) {
+  const { note } = card;
+  useEffect(() => onSeen(note), [note, onSeen]);
+  return <VoiceNoteCard {...card} />;
+}
 
 const FLAT = Array.from({ length: WAVE_BARS }, () => WAVE_FLOOR);
 const NO_FILTERS: VoiceFilters = { source: 'all', folderId: null, query: '' };
@@ -95,22 +104,17 @@ export function VoiceNotesScreen({ initialVoiceNoteId = null }: { readonly initi
     };
   }, [reader]);
 
-  // Which files are there, checked again whenever the list changes.
-  useEffect(() => {
-    let live = true;
-    const files = reader.read(documentFilesProvider);
-    void Promise.all(
-      state.notes.map(async (n) => {
-        const path = voiceFilePath(n.filePath);
-        return [n.id, path !== null && (await files.exists(path).catch(() => false))] as const;
-      }),
-    ).then((pairs) => {
-      if (live) setExists(new Map(pairs));
+  // Which files are there: each card's file is looked for as the card is first drawn, so years of takes are not all looked for at once.
+  const asked = useRef(new Set<string>());
+  const seen = useLatest((n: VoiceNote) => {
+    if (asked.current.has(n.id)) return;
+    asked.current.add(n.id);
+    const path = voiceFilePath(n.filePath);
+    void (path === null ? Promise.resolve(false) : reader.read(documentFilesProvider).exists(path).catch(() => false)).then((there) => {
+      if (mounted.current) setExists((m) => new Map(m).set(n.id, there));
     });
-    return () => {
-      live = false;
-    };
-  }, [reader, state.notes]);
+  });
+  const onSeen = useMemo(() => (n: VoiceNote) => seen.current(n), [seen]);
 
   // The timer and the level meter while a take runs.
   useEffect(() => {
@@ -345,17 +349,28 @@ export function VoiceNotesScreen({ initialVoiceNoteId = null }: { readonly initi
       <IonContent className="vl-notes-content">
         <div className="vl-voice-list">
           {shown.length > 0 ? (
-            shown.map((n) => (
-              <VoiceNoteCard
-                key={n.id}
-                t={t}
-                note={n}
-                fileExists={exists.get(n.id) ?? true}
-                playback={{ playing: playingId === n.id, positionMs: position, durationMs: duration }}
-                onTogglePlay={() => void togglePlay(n)}
-                onOptions={(event) => setMenu({ event, note: n })}
-              />
-            ))
+            <WindowedList
+              gap={10}
+              count={shown.length}
+              rowKey={(i) => shown[i]?.id ?? String(i)}
+              renderRow={(i) => {
+                const n = shown[i];
+                if (n === undefined) return null;
+                return (
+                  <VoiceRow
+                    t={t}
+                    note={n}
+                    onSeen={onSeen}
+                    fileExists={exists.get(n.id) ?? true}
+                    playback={{ playing: playingId === n.id, positionMs: position, durationMs: duration }}
+                    onTogglePlay={() => void togglePlay(n)}
+                    onOptions={(event) => setMenu({ event, note: n })}
+                  />
+                );
+              }}
+              estimate={150}
+              label={t.voiceNotesTitle}
+            />
           ) : (
             <div className="vl-notes-empty">
               <IonIcon icon={state.notes.length === 0 ? micOutline : searchOutline} aria-hidden="true" />

@@ -12,6 +12,7 @@ import { clockProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
+import { WindowedList } from '../../../core/ui/lists/windowed_list';
 import { interpretAngelNumber, readAngelNumber, readAngelNumberInput, type AngelNumberReading } from '../domain/angel_numbers';
 import {
   AFTERNOON_SESSIONS,
@@ -243,11 +244,19 @@ function AngelNumbersPage({ pushed }: { readonly pushed: boolean }) {
               {l.angelNoHistory}
             </p>
           ) : (
-            <ul className="vl-num-list" data-testid="angel-history">
-              {entries.map((e) => {
+            // Years of daily journal days draw only the rows near the screen.
+            <WindowedList
+              testId="angel-history"
+              label={l.angelHistory}
+              gap={8}
+              count={entries.length}
+              rowKey={(i) => entries[i]?.id ?? String(i)}
+              renderRow={(i) => {
+                const e = entries[i];
+                if (e === undefined) return null;
                 const complete = journalComplete(e);
                 return (
-                  <li key={e.id} className="vl-angel-history">
+                  <div className="vl-angel-history">
                     <span className={`vl-num-tile__icon${complete ? ' vl-angel-history__done' : ''}`}>
                       <IonIcon icon={complete ? ribbon : createOutline} aria-hidden="true" />
                     </span>
@@ -257,10 +266,11 @@ function AngelNumbersPage({ pushed }: { readonly pushed: boolean }) {
                         {e.day.getDate()}/{e.day.getMonth() + 1}/{e.day.getFullYear()} · {l.angelSessionsDone(journalSessionsDone(e))}
                       </span>
                     </span>
-                  </li>
+                  </div>
                 );
-              })}
-            </ul>
+              }}
+              estimate={64}
+            />
           )}
 
           <section className="vl-num-disclaimer">

@@ -9,6 +9,7 @@ import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { IonButtons, IonFab } from '../../../core/ui/frames/ionic_deferred';
 import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
+import { WindowedList } from '../../../core/ui/lists/windowed_list';
 import { parkingId, type ParkingLocation } from '../domain/parking_location';
 import { parkingPlaceUrl, parkingStamp } from '../domain/parking_share';
 import { ParkingL10n } from '../l10n/l10n_parking';
@@ -24,6 +25,10 @@ import { EmptySpots, ShareLiveCard, SpotTile } from './parking_parts';
 import { BackButton } from '../../../core/ui/frames/back_button';
 import './parking.css';
 
+type SpotRow = { readonly kind: 'heading'; readonly key: string; readonly text: string } | { readonly kind: 'spot'; readonly key: string; readonly spot: ParkingLocation | null };
+
+const spotRows = (spots: readonly ParkingLocation[]): SpotRow[] => spots.map((spot) => ({ kind: 'spot', key: spot.id, spot }));
+
 export function VehicleParkingScreen() {
   const t = useTexts(ParkingL10n);
   const router = useIonRouter();
@@ -33,6 +38,13 @@ export function VehicleParkingScreen() {
   const active = useWatch(activeParkingProvider);
   const archived = useWatch(archivedParkingProvider);
   const pins = all.filter((s) => s.kind === 'sharedPin');
+  // The saved spots (or the word that there are none), then the archived and the shared ones where there are any, each under its heading.
+  const rows: readonly SpotRow[] = [
+    { kind: 'heading', key: 'heading:saved', text: t.parkingSavedSpots },
+    ...(active.length === 0 ? [{ kind: 'spot' as const, key: 'none', spot: null }] : spotRows(active)),
+    ...(archived.length > 0 ? [{ kind: 'heading' as const, key: 'heading:archived', text: t.parkingArchived }, ...spotRows(archived)] : []),
+    ...(pins.length > 0 ? [{ kind: 'heading' as const, key: 'heading:pins', text: t.parkingSharedPins }, ...spotRows(pins)] : []),
+  ];
   const presentDetails = useSheetPresenter<ParkingDetailsProps>(ParkingDetailsSheet, { maxHeight: 1, openHeight: 0.62, label: t.parkingSave });
   const [notice, say, hideNotice] = useNotice();
   const [confirm, ask] = useConfirm();
@@ -158,26 +170,21 @@ export function VehicleParkingScreen() {
         <div className="vl-park-form">
           <ShareLiveCard onTap={() => void shareLive()} />
         </div>
-        <section className="vl-park-section">
-          <h2>{t.parkingSavedSpots}</h2>
-          {active.length === 0 ? <EmptySpots /> : active.map((s) => <SpotTile key={s.id} spot={s} onOpen={() => open(s)} />)}
-        </section>
-        {archived.length > 0 && (
-          <section className="vl-park-section">
-            <h2>{t.parkingArchived}</h2>
-            {archived.map((s) => (
-              <SpotTile key={s.id} spot={s} onOpen={() => open(s)} />
-            ))}
-          </section>
-        )}
-        {pins.length > 0 && (
-          <section className="vl-park-section">
-            <h2>{t.parkingSharedPins}</h2>
-            {pins.map((s) => (
-              <SpotTile key={s.id} spot={s} onOpen={() => open(s)} />
-            ))}
-          </section>
-        )}
+        {/* The saved, archived and shared spots are one windowed list under their headings: years of spots draw the rows near the screen. */}
+        <WindowedList
+          className="vl-park-section"
+          count={rows.length}
+          rowKey={(i) => rows[i]?.key ?? String(i)}
+          renderRow={(i) => {
+            const row = rows[i];
+            if (row === undefined) return null;
+            if (row.kind === 'heading') return <h2>{row.text}</h2>;
+            const spot = row.spot;
+            return spot === null ? <EmptySpots /> : <SpotTile spot={spot} onOpen={() => open(spot)} />;
+          }}
+          estimate={90}
+          gap={12}
+        />
         <IonFab slot="fixed" vertical="bottom" horizontal="end" className="vl-park-fab">
           <IonButton shape="round" onClick={() => void saveSpot()} data-testid="parking-save">
             <IonIcon slot="start" icon={carOutline} aria-hidden="true" />

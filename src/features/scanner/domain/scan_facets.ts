@@ -91,3 +91,38 @@ export function libraryView<P extends LinkableTravelPlan>(input: LibraryInput<P>
     rootCount: root.length,
   };
 }
+
+/** One thing the library shows: a travel plan's folder, a folder or a scan. */
+export type LibraryItem<P> = { readonly kind: 'plan'; readonly plan: P } | { readonly kind: 'folder'; readonly folder: ScanFolder } | { readonly kind: 'doc'; readonly doc: ScanDocument };
+
+/** A row of the windowed library: a section's heading (the list layout), or its items, one to a row or a grid's row of them. */
+export type LibraryRow<P> =
+  | { readonly kind: 'section'; readonly key: string; readonly section: 'plans' | 'folders' | 'scans'; readonly count: number }
+  | { readonly kind: 'items'; readonly key: string; readonly items: readonly LibraryItem<P>[] };
+
+/**
+ * The rows of the library, travel plans, then folders, then scans: in the
+ * list layout (`perRow` null) each part under its heading, one item to a
+ * row; in a grid, all of them in one run, `perRow` to a row.
+ */
+export function libraryRows<P extends { readonly id: string }>(shown: LibraryShown<P>, perRow: number | null): LibraryRow<P>[] {
+  const parts: readonly (readonly ['plans' | 'folders' | 'scans', readonly LibraryItem<P>[]])[] = [
+    ['plans', shown.travelPlans.map((plan) => ({ kind: 'plan', plan }))],
+    ['folders', shown.folders.map((folder) => ({ kind: 'folder', folder }))],
+    ['scans', shown.documents.map((doc) => ({ kind: 'doc', doc }))],
+  ];
+  const keyOf = (item: LibraryItem<P>): string => (item.kind === 'plan' ? `plan:${item.plan.id}` : item.kind === 'folder' ? `folder:${item.folder.id}` : `doc:${item.doc.id}`);
+  if (perRow === null) {
+    return parts.flatMap(([section, items]): LibraryRow<P>[] =>
+      items.length === 0 ? [] : [{ kind: 'section', key: `section:${section}`, section, count: items.length }, ...items.map((item) => ({ kind: 'items' as const, key: keyOf(item), items: [item] }))],
+    );
+  }
+  const all = parts.flatMap(([, items]) => items);
+  const step = Math.max(1, Math.floor(perRow));
+  const rows: LibraryRow<P>[] = [];
+  for (let i = 0; i < all.length; i += step) {
+    const items = all.slice(i, i + step);
+    rows.push({ kind: 'items', key: items[0] === undefined ? String(i) : keyOf(items[0]), items });
+  }
+  return rows;
+}

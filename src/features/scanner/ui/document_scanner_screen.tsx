@@ -33,9 +33,10 @@ import { clockProvider } from '../../../core/state/device_providers';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { MenuPopover, type MenuChoice } from '../../../core/ui/sheets/menu_popover';
+import { WindowedList } from '../../../core/ui/lists/windowed_list';
 import { travelPlanDisplayTitle } from '../../travel_plans/domain/index';
-import { SCAN_VIEW_MODES, type ScanFolder } from '../domain/scan_document';
-import { libraryView, type LibraryFacetName } from '../domain/scan_facets';
+import { SCAN_VIEW_MODES, type ScanDocument, type ScanFolder } from '../domain/scan_document';
+import { libraryRows, libraryView, type LibraryFacetName, type LibraryItem } from '../domain/scan_facets';
 import { TRAVEL_PLAN_FOLDER_PREFIX } from '../domain/scan_library';
 import { LIBRARY_FACETS } from '../l10n/l10n_scanner';
 import { scannerRoutes } from '../routes';
@@ -43,7 +44,7 @@ import { folderDocCountProvider, scanDocumentsProvider, scanFoldersProvider, sca
 import { scanPdfServiceProvider } from '../state/scan_services';
 import { scanTravelPlansProvider } from '../state/scan_travel_plans';
 import { ProtectedCaptureCommandButton, ProtectedCaptureCommandStrip, ProtectedCaptureEmptyState, ProtectedCaptureSearchField } from './protected_capture_controls';
-import { ScanDocTile, ScanFolderTile } from './scan_tiles';
+import { SCAN_GRID_COLUMNS, ScanDocTile, ScanFolderTile } from './scan_tiles';
 import { useScanCommands } from './use_scan_commands';
 import { useScanDrag } from './use_scan_drag';
 import { useScanFlow } from './use_scan_flow';
@@ -62,6 +63,7 @@ const FACET_ICONS: Record<LibraryFacetName, string> = {
 };
 
 const ROOT = { folderId: null, travelPlanId: null } as const;
+
 
 export function DocumentScannerScreen() {
   const reader = useReader();
@@ -89,7 +91,8 @@ export function DocumentScannerScreen() {
   const dragging = scanDrag.drag;
   const draggedDoc = dragging === null ? null : (documents.find((d) => d.id === dragging.scanId) ?? null);
 
-  const now = reader.read(clockProvider).now();
+  // Read once a visit: the library is worked out again for its own changes, not at every draw (a drag draws at each move).
+  const [now] = useState(() => reader.read(clockProvider).now());
   const view = useMemo(
     () => libraryView({ documents, folders, plans, sort, selectedIds, nowMicros: now.getTime() * 1000, today: localToday(now) }, facet, query),
     [documents, folders, plans, sort, selectedIds, now, facet, query],
@@ -189,7 +192,7 @@ export function DocumentScannerScreen() {
   const anyShown = shown.travelPlans.length + shown.folders.length + shown.documents.length > 0;
   const open = (path: string) => router.push(path, 'forward', 'push');
 
-  const planTiles = shown.travelPlans.map((p) => {
+  const planTile = (p: (typeof shown.travelPlans)[number]) => {
     const folder: ScanFolder = { id: `${TRAVEL_PLAN_FOLDER_PREFIX}${p.id}`, name: travelPlanDisplayTitle(p, t.scannerTravelPlan), createdAtMicros: (p.fromDate?.getTime() ?? 0) * 1000, sortIndex: 0 };
     const drop = `plan:${p.id}`;
     return (
@@ -207,8 +210,8 @@ export function DocumentScannerScreen() {
         onTap={() => open(scannerRoutes.travelPlanFolder.path({ id: p.id }))}
       />
     );
-  });
-  const folderTiles = shown.folders.map((f) => (
+  };
+  const folderTile = (f: ScanFolder) => (
     <ScanFolderTile
       key={f.id}
       folder={f}
@@ -221,8 +224,8 @@ export function DocumentScannerScreen() {
       onTap={() => open(scannerRoutes.folder.path({ id: f.id }))}
       onLongPress={() => void folderMenu(f)}
     />
-  ));
-  const docTiles = shown.documents.map((d) => {
+  );
+  const docTile = (d: ScanDocument) => {
     const index = selectedIds.indexOf(d.id);
     const longPress = () => {
       if (selecting) void cmd.docMenu(d);
@@ -249,14 +252,21 @@ export function DocumentScannerScreen() {
         drag={selecting ? undefined : { press: scanDrag.source(d.id, true, longPress), lifted: dragging?.scanId === d.id }}
       />
     );
-  });
-
-  const section = (label: string, count: number, testId: string) => (
-    <h2 className="vl-scan-section" data-testid={testId}>
-      <span>{label}</span>
-      <span className="vl-scan-section__count">{count}</span>
-    </h2>
-  );
+  };
+  const tile = (item: LibraryItem<(typeof shown.travelPlans)[number]>) => (item.kind === 'plan' ? planTile(item.plan) : item.kind === 'folder' ? folderTile(item.folder) : docTile(item.doc));
+  const rows = libraryRows(shown, viewMode === 'list' ? null : SCAN_GRID_COLUMNS[viewMode]);
+  const dragHint =
+    !selecting && shown.documents.length > 0 && shown.travelPlans.length + shown.folders.length > 0 ? (
+      <p className="vl-scan-hint" data-testid="scanner-library-drag-hint">
+        <IonIcon icon={reorderTwoOutline} aria-hidden="true" />
+        {t.scannerDragHint}
+      </p>
+    ) : null;
+  const SECTIONS = {
+    plans: [t.scannerSectionTravelPlans, 'scanner-section-travel-plans'],
+    folders: [t.scannerSectionFolders, 'scanner-section-folders'],
+    scans: [t.scannerSectionScans, 'scanner-section-scans'],
+  } as const;
 
   return (
     <IonPage id="document-scanner-screen">
@@ -326,30 +336,30 @@ export function DocumentScannerScreen() {
             ) : (
               <ProtectedCaptureEmptyState icon={FACET_ICONS[facet]} title={t.scannerFacetEmptyTitle(facet)} message={t.scannerFacetEmptyMessage(facet)} />
             )
-          ) : listLayout ? (
-            <div className="vl-scan-list">
-              {!selecting && docTiles.length > 0 && planTiles.length + folderTiles.length > 0 ? <p className="vl-scan-hint" data-testid="scanner-library-drag-hint">
-                  <IonIcon icon={reorderTwoOutline} aria-hidden="true" />
-                  {t.scannerDragHint}
-                </p> : null}
-              {planTiles.length > 0 ? section(t.scannerSectionTravelPlans, planTiles.length, 'scanner-section-travel-plans') : null}
-              {planTiles}
-              {folderTiles.length > 0 ? section(t.scannerSectionFolders, folderTiles.length, 'scanner-section-folders') : null}
-              {folderTiles}
-              {docTiles.length > 0 ? section(t.scannerSectionScans, docTiles.length, 'scanner-section-scans') : null}
-              {docTiles}
-            </div>
           ) : (
             <>
-              {!selecting && docTiles.length > 0 && planTiles.length + folderTiles.length > 0 ? <p className="vl-scan-hint" data-testid="scanner-library-drag-hint">
-                  <IonIcon icon={reorderTwoOutline} aria-hidden="true" />
-                  {t.scannerDragHint}
-                </p> : null}
-              <div className={`vl-scan-grid vl-scan-grid--${viewMode}`}>
-                {planTiles}
-                {folderTiles}
-                {docTiles}
-              </div>
+              {dragHint}
+              {/* Years of scans draw only the rows near the screen: in the list one tile to a row under its part's heading, in a grid a row of tiles. */}
+              <WindowedList
+                gap={listLayout ? 8 : 10}
+                count={rows.length}
+                rowKey={(i) => rows[i]?.key ?? String(i)}
+                renderRow={(i) => {
+                  const row = rows[i];
+                  if (row === undefined) return null;
+                  if (row.kind === 'section') {
+                    const [label, testId] = SECTIONS[row.section];
+                    return (
+                      <h2 className="vl-scan-section" data-testid={testId}>
+                        <span>{label}</span>
+                        <span className="vl-scan-section__count">{row.count}</span>
+                      </h2>
+                    );
+                  }
+                  return listLayout ? <>{row.items.map(tile)}</> : <div className={`vl-scan-grid vl-scan-grid--${viewMode}`}>{row.items.map(tile)}</div>;
+                }}
+                estimate={listLayout ? 72 : 190}
+              />
             </>
           )}
         </div>

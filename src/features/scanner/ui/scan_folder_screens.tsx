@@ -10,12 +10,13 @@ import { airplaneOutline, folderOutline, scanOutline } from 'ionicons/icons';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
+import { WindowedList } from '../../../core/ui/lists/windowed_list';
 import { travelPlanDisplayTitle } from '../../travel_plans/domain/index';
 import type { ScanDocument } from '../domain/scan_document';
 import { scannerRoutes } from '../routes';
 import { documentsForTravelPlanProvider, documentsInFolderProvider, scanDocumentsProvider, scanFoldersProvider, scanViewModeProvider } from '../state/scan_providers';
 import { scanTravelPlansProvider } from '../state/scan_travel_plans';
-import { ScanDocTile } from './scan_tiles';
+import { SCAN_GRID_COLUMNS, ScanDocTile } from './scan_tiles';
 import { useScanCommands } from './use_scan_commands';
 import { useScanFlow } from './use_scan_flow';
 import './scanner.css';
@@ -40,26 +41,36 @@ function DocGrid({ docs, cmd, unlink }: { readonly docs: readonly ScanDocument[]
       cmd.toast(landed ? t.scannerMovedToFolder : t.scannerNotSaved);
     } else if (key === 'delete') await cmd.remove(doc, false);
   };
+  const tile = (d: ScanDocument) => (
+    <ScanDocTile
+      key={d.id}
+      doc={d}
+      t={t}
+      pictures={pictures}
+      listLayout={viewMode === 'list'}
+      compact={viewMode === 'gridSmall'}
+      selected={false}
+      selecting={false}
+      selectionIndex={null}
+      syncing={cmd.syncing.has(d.id)}
+      onTap={() => router.push(scannerRoutes.viewer.path({ id: d.id }), 'forward', 'push')}
+      onLongPress={() => void menu(d)}
+      onSync={() => cmd.upload(d)}
+    />
+  );
+  // A folder of years of scans draws only the rows near the screen: a tile to a row in the list, a row of tiles in a grid.
+  const perRow = viewMode === 'list' ? 1 : SCAN_GRID_COLUMNS[viewMode];
   return (
-    <div className={viewMode === 'list' ? 'vl-scan-list' : `vl-scan-grid vl-scan-grid--${viewMode}`}>
-      {docs.map((d) => (
-        <ScanDocTile
-          key={d.id}
-          doc={d}
-          t={t}
-          pictures={pictures}
-          listLayout={viewMode === 'list'}
-          compact={viewMode === 'gridSmall'}
-          selected={false}
-          selecting={false}
-          selectionIndex={null}
-          syncing={cmd.syncing.has(d.id)}
-          onTap={() => router.push(scannerRoutes.viewer.path({ id: d.id }), 'forward', 'push')}
-          onLongPress={() => void menu(d)}
-          onSync={() => cmd.upload(d)}
-        />
-      ))}
-    </div>
+    <WindowedList
+      gap={viewMode === 'list' ? 8 : 10}
+      count={Math.ceil(docs.length / perRow)}
+      rowKey={(i) => docs[i * perRow]?.id ?? String(i)}
+      renderRow={(i) => {
+        const row = docs.slice(i * perRow, (i + 1) * perRow);
+        return viewMode === 'list' ? <>{row.map(tile)}</> : <div className={`vl-scan-grid vl-scan-grid--${viewMode}`}>{row.map(tile)}</div>;
+      }}
+      estimate={viewMode === 'list' ? 72 : 190}
+    />
   );
 }
 

@@ -20,6 +20,10 @@ import { TrustStatusKind } from '../../account/domain/index';
 import type { ScanDocument, ScanFolder, ScanSyncStatus } from '../domain/scan_document';
 import { isSearchableScan, TRAVEL_PLAN_FOLDER_PREFIX } from '../domain/scan_library';
 import type { ScannerTexts } from '../l10n/l10n_scanner';
+import type { ScanViewMode } from '../domain/scan_document';
+
+/** The columns of each grid of tiles, as `scanner.css` lays them out. */
+export const SCAN_GRID_COLUMNS: Readonly<Record<Exclude<ScanViewMode, 'list'>, number>> = { gridSmall: 4, gridMedium: 3, gridLarge: 2 };
 
 const TrustGlyph = lazyPart(() => loadTrustBadges().then((m) => m.TrustStatusGlyph));
 

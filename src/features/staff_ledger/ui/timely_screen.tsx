@@ -15,7 +15,6 @@ import {
   cashOutline,
   chevronForward,
   createOutline,
-  ellipsisVertical,
   notificationsOutline,
   personAddOutline,
   personCircleOutline,
@@ -34,7 +33,6 @@ import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { useSheetPresenter } from '../../../core/ui/sheets/sheet_presenter';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import {
-  amountOutOfRange,
   balancesByParty,
   dueReminders,
   entriesFor,
@@ -50,14 +48,15 @@ import {
   type TimelyParty,
   type TimelyState,
 } from '../domain/timely';
-import { ledgerDate, timelyMoney } from '../domain/timely_export';
+import { timelyMoney } from '../domain/timely_export';
 import { computePayroll, localMonthOf } from '../domain/timely_payroll';
 import { TimelyTexts } from '../l10n/l10n_timely';
 import { shareTimelyCsv, shareTimelyJson, shareTimelyPdf } from '../state/timely_export_service';
 import { timelyProvider } from '../state/timely_providers';
-import { balanceTone, directionTone, KIND_ICONS, kindTone, QUICK_ADD_TONES } from './timely_look';
+import { balanceTone, KIND_ICONS, QUICK_ADD_TONES } from './timely_look';
 import { PayrollSheet, SalaryBadge, SalaryCountdownCard } from './timely_salary';
 import { EntrySheet, PartySheet } from './timely_sheets';
+import { GroupedEntries } from './timely_entries';
 import { BackButton } from '../../../core/ui/frames/back_button';
 import './timely.css';
 
@@ -377,66 +376,5 @@ function SelectedHeader({ party, l, today, onEdit, onPay }: { readonly party: Ti
         <IonIcon slot="icon-only" icon={createOutline} aria-hidden="true" />
       </IonButton>
     </div>
-  );
-}
-
-function monthKey(micros: number): { key: string; month: number; year: number } {
-  const d = new Date(Math.floor(micros / 1000));
-  return { key: `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`, month: d.getMonth() + 1, year: d.getFullYear() };
-}
-
-function GroupedEntries({ entries, l, onMenu }: { readonly entries: readonly TimelyEntry[]; readonly l: TimelyTexts; readonly onMenu: (event: Event, entry: TimelyEntry) => void }) {
-  if (entries.length === 0) return <p className="vl-timely-empty">{l.timelyNoRecords}</p>;
-  const groups = new Map<string, { month: number; year: number; items: TimelyEntry[] }>();
-  for (const e of entries) {
-    const m = monthKey(e.at);
-    const g = groups.get(m.key) ?? { month: m.month, year: m.year, items: [] };
-    g.items.push(e);
-    groups.set(m.key, g);
-  }
-  return (
-    <>
-      {[...groups.entries()]
-        .sort(([a], [b]) => (a < b ? 1 : a > b ? -1 : 0))
-        .map(([key, g]) => (
-          <section key={key} className="vl-timely-group" aria-label={l.timelyMonthYear(g.month, g.year)}>
-            <h3 className="vl-timely-group__head">
-              <span>{l.timelyMonthYear(g.month, g.year)}</span>
-              <span className="vl-timely-group__rule" aria-hidden="true" />
-              <span>{g.items.length}</span>
-            </h3>
-            <ul className="vl-timely-entries">
-              {g.items.map((e) => (
-                <EntryTile key={e.id} entry={e} l={l} onMenu={onMenu} />
-              ))}
-            </ul>
-          </section>
-        ))}
-    </>
-  );
-}
-
-function EntryTile({ entry, l, onMenu }: { readonly entry: TimelyEntry; readonly l: TimelyTexts; readonly onMenu: (event: Event, entry: TimelyEntry) => void }) {
-  const title = entry.title === '' ? l.timelyKindTitle(entry.kind) : entry.title;
-  return (
-    <li className={`vl-timely-entry vl-timely-tone--${kindTone(entry.kind)}${entry.settled ? ' vl-timely-entry--settled' : ''}`} data-testid="timely-entry">
-      <span className="vl-timely-entry__icon">
-        <IonIcon icon={KIND_ICONS[entry.kind]} aria-hidden="true" />
-      </span>
-      <span className="vl-timely-entry__text">
-        <strong className="vl-timely-entry__title">{title}</strong>
-        <span className="vl-timely-entry__date">{ledgerDate(entry.at)}</span>
-      </span>
-      {amountOutOfRange(entry.amount) ? (
-        <strong className="vl-timely-entry__amount vl-timely-entry__amount--bad" data-testid="timely-entry-out-of-range">
-          {l.timelyOutOfRange}
-        </strong>
-      ) : entry.amount > 0 ? (
-        <strong className={`vl-timely-entry__amount vl-timely-money--${directionTone(entry.direction)}`}>{timelyMoney(entry.amount)}</strong>
-      ) : null}
-      <IonButton fill="clear" size="small" aria-label={`${l.timelyRecordActions}: ${title}`} aria-haspopup="menu" data-testid="timely-entry-menu" onClick={(e) => onMenu(e.nativeEvent, entry)}>
-        <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
-      </IonButton>
-    </li>
   );
 }

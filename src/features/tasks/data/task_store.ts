@@ -1,6 +1,7 @@
 /** The task lists on the store: "todos_json" (changed element by element), the projects and the areas, all sealed. */
 import type { LocalStore } from '../../../core/data/local_store';
 import { writeLateMade } from '../../../core/data/late_write';
+import { elementJson, recordTexts } from '../../../core/data/record_list_text';
 import type { Project, WorkArea} from '../domain/project';
 import { decodeRecords, readProject, readWorkArea, type DecodedRecords } from '../domain/project';
 import { decodeTodoList, type StoredTodoList } from '../domain/todo';
@@ -25,40 +26,11 @@ export function taskTones(store: LocalStore): boolean {
   return store.read(KEY_TASK_COMPLETION_SOUND);
 }
 
-/**
- * The JSON text of each element written: an element is never changed once
- * handed to a write, so a list that differs from the last one in a task
- * or two is encoded by joining the texts it already has.
- */
-const elementTexts = new WeakMap<object, string>();
-
-/** How many elements are encoded between two yields to the page. */
-const ELEMENTS_PER_STEP = 500;
-
-function elementText(element: unknown): string {
-  // As in a list: what JSON cannot hold (undefined, a function) stands as null.
-  if (typeof element !== 'object' || element === null) return JSON.stringify(element) ?? 'null';
-  let text = elementTexts.get(element);
-  if (text === undefined) {
-    text = JSON.stringify(element) ?? 'null';
-    elementTexts.set(element, text);
-  }
-  return text;
-}
+/** The text of each element written, remembered: an element is never changed once handed to a write. */
+const elementTexts = recordTexts<unknown>(elementJson);
 
 /** The text `JSON.stringify(elements)` gives, made from the elements' own texts. */
-export function todoElementsText(elements: readonly unknown[]): string {
-  return `[${elements.map(elementText).join(',')}]`;
-}
-
-/** Encodes the elements not encoded yet, a slice at a time, yielding to the page between slices. */
-async function encodeInSteps(elements: readonly unknown[]): Promise<void> {
-  for (let from = 0; from < elements.length; from += ELEMENTS_PER_STEP) {
-    const to = Math.min(from + ELEMENTS_PER_STEP, elements.length);
-    for (let i = from; i < to; i++) elementText(elements[i]);
-    if (to < elements.length && typeof requestAnimationFrame === 'function') await new Promise((resolve) => setTimeout(resolve, 0));
-  }
-}
+export const todoElementsText = (elements: readonly unknown[]): string => elementTexts.text(elements);
 
 /**
  * Writes the list's elements, made by `elements` when the write first needs
@@ -71,7 +43,7 @@ async function encodeInSteps(elements: readonly unknown[]): Promise<void> {
 export function saveTodoElements(store: LocalStore, elements: () => readonly unknown[]): Promise<boolean> {
   let made: readonly unknown[] | null = null;
   const list = (): readonly unknown[] => (made ??= elements());
-  return writeLateMade(store, KEY_TODOS, list, { text: () => todoElementsText(list()), prepare: () => encodeInSteps(list()) });
+  return writeLateMade(store, KEY_TODOS, list, elementTexts.late(list));
 }
 
 const NONE = <T>(): DecodedRecords<T> => ({ records: [], repaired: false });

@@ -11,6 +11,7 @@ import { IonButtons, IonFab } from '../../../core/ui/frames/ionic_deferred';
 import { useWatch } from '../../../core/state/provider_scope';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
+import { WindowedList } from '../../../core/ui/lists/windowed_list';
 import { progressShare } from '../domain/project_rules';
 import { projectsProvider } from '../state/projects_providers';
 import { todosProvider } from '../state/todos_providers';
@@ -85,16 +86,24 @@ export function ProjectDetailScreen() {
           </button>
         )}
         {tasks.length > 0 ? (
-          <ul className="vl-proj-tasks" aria-label={t.tasks}>
-            {tasks.map((task) => (
-              <li key={task.id}>
+          // A project of years of tasks draws only the rows near the screen.
+          <WindowedList
+            label={t.tasks}
+            gap={6}
+            count={tasks.length}
+            rowKey={(i) => tasks[i]?.id ?? String(i)}
+            renderRow={(i) => {
+              const task = tasks[i];
+              if (task === undefined) return null;
+              return (
                 <button type="button" className={`vl-task-row vl-proj-task${task.done ? ' vl-task-row--done' : ''}`} data-testid={`project-task-${task.id}`} onClick={() => router.push(taskRoutes.detail.path({ id: task.id }), 'forward', 'push')}>
                   <IonIcon icon={task.done ? checkmarkCircle : ellipseOutline} className={task.done ? 'vl-task-toggle--done' : 'vl-proj-open-mark'} aria-label={task.done ? t.doneWord : undefined} aria-hidden={task.done ? undefined : 'true'} />
                   <span className="vl-task-row__title">{task.title}</span>
                 </button>
-              </li>
-            ))}
-          </ul>
+              );
+            }}
+            estimate={56}
+          />
         ) : (
           <p className="vl-proj-empty-line">{t.projectTasksEmpty}</p>
         )}

@@ -15,6 +15,7 @@ import { useNotifier, useReader, useWatch } from '../../../core/state/provider_s
 import { clockProvider } from '../../../core/state/device_providers';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
+import { WindowedList } from '../../../core/ui/lists/windowed_list';
 import { TodoSort, sortTodos } from '../domain/recurrence';
 import { areaContents, progressShare } from '../domain/project_rules';
 import { projectsProvider, workAreasProvider } from '../state/projects_providers';
@@ -111,9 +112,16 @@ export function WorkAreaDetailScreen() {
         )}
         <SectionHeader>{t.tasks}</SectionHeader>
         {shown.length > 0 ? (
-          <div className="vl-proj-area-tasks" role="list" aria-label={t.tasks}>
-            {shown.map((task) => (
-              <div key={task.id} role="listitem">
+          // An area of years of tasks draws only the rows near the screen.
+          <WindowedList
+            label={t.tasks}
+            gap={6}
+            count={shown.length}
+            rowKey={(i) => shown[i]?.id ?? String(i)}
+            renderRow={(i) => {
+              const task = shown[i];
+              if (task === undefined) return null;
+              return (
                 <AreaTaskTile
                   t={t}
                   task={task}
@@ -123,9 +131,10 @@ export function WorkAreaDetailScreen() {
                   onFlag={() => void holder.toggleFlag(task.id).then(notSaved)}
                   onOpen={() => router.push(taskRoutes.detail.path({ id: task.id }), 'forward', 'push')}
                 />
-              </div>
-            ))}
-          </div>
+              );
+            }}
+            estimate={64}
+          />
         ) : (
           <p className="vl-proj-empty-line">{total > 0 ? t.activeTasksEmptyBody : t.areaTasksEmpty}</p>
         )}

@@ -40,6 +40,7 @@ import { planFor, travelLogPlansProvider } from '../state/log_plans';
 import { useLogUnlock } from './log_unlock';
 import { travelLogProvider } from '../state/travel_log_providers';
 import { clockProvider } from '../../../core/state/device_providers';
+import { WindowedList } from '../../../core/ui/lists/windowed_list';
 import { TYPE_ICONS } from './travel_icons';
 import { Pill, useSheetChoice } from './travel_parts';
 import { PlanSheet, QuickPlanSheet, TypeSheet } from './travel_log_sheets';
@@ -172,9 +173,17 @@ export function TravelLogBody() {
       ) : (
         <div className="vl-tl-list">
           <SummaryCard legs={legs} plans={plans} />
-          {legs.map((leg) => (
-            <LegCard key={leg.id} leg={leg} plan={planFor(plans, leg.planId)} onOpen={() => void openLeg(leg)} />
-          ))}
+          {/* Years of journeys draw only the cards near the screen. */}
+          <WindowedList
+            gap={12}
+            count={legs.length}
+            rowKey={(i) => legs[i]?.id ?? String(i)}
+            renderRow={(i) => {
+              const leg = legs[i];
+              return leg === undefined ? null : <LegCard leg={leg} plan={planFor(plans, leg.planId)} onOpen={() => void openLeg(leg)} />;
+            }}
+            estimate={150}
+          />
         </div>
       )}
       <IonFab slot="fixed" vertical="bottom" horizontal="end">

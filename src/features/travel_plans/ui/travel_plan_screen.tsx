@@ -17,6 +17,7 @@ import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider, externalAppsProvider } from '../../../core/state/device_providers';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
+import { WindowedList } from '../../../core/ui/lists/windowed_list';
 import type { TravelPlan } from '../domain/travel_plan';
 import { TRAVEL_EMERGENCY_NUMBERS, TravelPlanL10n } from '../l10n/l10n_travel_plan';
 import { travelPlanRoutes } from '../routes';
@@ -174,11 +175,11 @@ export function TravelPlanScreen({ pushed = false, seedFrom = null }: TravelPlan
     if (!(await notifier.reorderPlans(from, to))) notSaved();
   };
   const legs = usePlanLogLegs();
-  const onDropped = (e: IonReorderGroupCustomEvent<ReorderEndEventDetail>) => {
+  const onDropped = (e: IonReorderGroupCustomEvent<ReorderEndEventDetail>, first: number) => {
     const { from, to } = e.detail;
-    // The DOM goes back; the list redraws from the stored order.
+    // The DOM goes back; the list redraws from the stored order. The group holds the drawn cards only: it counts from the first.
     e.detail.complete(false);
-    if (from !== to) void move(from, dropGap(from, to));
+    if (from !== to) void move(from + first, dropGap(from, to) + first);
   };
 
   return (
@@ -208,21 +209,22 @@ export function TravelPlanScreen({ pushed = false, seedFrom = null }: TravelPlan
             active.length === 0 ? (
               <Empty icon={briefcaseOutline} title={t.travelPlanEmpty} hint={t.travelPlanEmptyHint} />
             ) : (
-              <IonReorderGroup disabled={false} onIonReorderEnd={onDropped} className="vl-travel-list vl-travel-list--cards">
-                {active.map((plan, i) => (
-                  <PlanCard
-                    key={plan.id}
-                    t={t}
-                    plan={plan}
-                    now={now}
-                    index={i}
-                    count={active.length}
-                    logLinked={legs.has(plan.id)}
-                    onOpen={() => open(plan)}
-                    onMove={(a, b) => void move(a, b)}
-                  />
-                ))}
-              </IonReorderGroup>
+              // Years of plans draw only the cards near the screen; the reorder group holds the drawn ones, its indexes counted from the first.
+              <WindowedList
+                count={active.length}
+                rowKey={(i) => active[i]?.id ?? String(i)}
+                renderRow={(i) => {
+                  const plan = active[i];
+                  if (plan === undefined) return null;
+                  return <PlanCard t={t} plan={plan} now={now} index={i} count={active.length} logLinked={legs.has(plan.id)} onOpen={() => open(plan)} onMove={(a, b) => void move(a, b)} />;
+                }}
+                wrapRows={(rows, first) => (
+                  <IonReorderGroup disabled={false} onIonReorderEnd={(e) => onDropped(e, first)} className="vl-travel-list vl-travel-list--cards">
+                    {rows}
+                  </IonReorderGroup>
+                )}
+                estimate={200}
+              />
             )
           ) : null}
           {tab === 'tour' ? <TourDesk t={t} /> : null}
@@ -233,19 +235,17 @@ export function TravelPlanScreen({ pushed = false, seedFrom = null }: TravelPlan
             archived.length === 0 ? (
               <Empty icon={archiveOutline} title={t.travelPlanArchivedEmpty} hint={t.travelPlanArchivedEmptyHint} />
             ) : (
-              <div className="vl-travel-list vl-travel-list--cards">
-                {archived.map((plan) => (
-                  <ArchivedPlanCard
-                    key={plan.id}
-                    t={t}
-                    plan={plan}
-                    now={now}
-                    onOpen={() => open(plan)}
-                    onRestore={() => void restore(plan)}
-                    onDeleteForever={() => void deleteForever(plan)}
-                  />
-                ))}
-              </div>
+              <WindowedList
+                gap={10}
+                count={archived.length}
+                rowKey={(i) => archived[i]?.id ?? String(i)}
+                renderRow={(i) => {
+                  const plan = archived[i];
+                  if (plan === undefined) return null;
+                  return <ArchivedPlanCard t={t} plan={plan} now={now} onOpen={() => open(plan)} onRestore={() => void restore(plan)} onDeleteForever={() => void deleteForever(plan)} />;
+                }}
+                estimate={160}
+              />
             )
           ) : null}
         </div>

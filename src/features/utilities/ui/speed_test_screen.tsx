@@ -18,6 +18,7 @@ import { speedTestHistoryProvider, speedTestRunControllerProvider } from '../sta
 import { SpeedGauge } from './speed_gauge';
 import { HistoryRow, ResultCards, TagPanel } from './speed_test_parts';
 import { BackButton } from '../../../core/ui/frames/back_button';
+import { WindowedList } from '../../../core/ui/lists/windowed_list';
 import './utilities.css';
 
 export function SpeedTestScreen() {
@@ -109,9 +110,16 @@ export function SpeedTestScreen() {
             </p>
           ) : (
             <IonList>
-              {history.map((r) => (
-                <HistoryRow key={r.id} result={r} l={l} onDelete={() => void historyHolder.delete(r.id)} />
-              ))}
+              {/* Years of tests draw only the rows near the screen. */}
+              <WindowedList
+                count={history.length}
+                rowKey={(i) => history[i]?.id ?? String(i)}
+                renderRow={(i) => {
+                  const r = history[i];
+                  return r === undefined ? null : <HistoryRow result={r} l={l} onDelete={() => void historyHolder.delete(r.id)} />;
+                }}
+                estimate={96}
+              />
             </IonList>
           )}
         </section>

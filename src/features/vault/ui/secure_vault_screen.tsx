@@ -16,6 +16,7 @@ import { useNotifier, useReader, useWatch } from '../../../core/state/provider_s
 import { clockProvider } from '../../../core/state/device_providers';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
+import { WindowedList } from '../../../core/ui/lists/windowed_list';
 import { TrustStatusKind } from '../../account/domain';
 import { SECURE_NUMBER_TYPES, type SecureNumber, type SecureNumberType } from '../domain/secure_number';
 import { filterVault, hasVaultFilters, isCopied, isExpired, type VaultHealthSeverity, type VaultReviewFilter } from '../domain/vault_health';
@@ -264,20 +265,31 @@ export function SecureVaultScreen({ pushed = false }: { readonly pushed?: boolea
                       </IonButton>
                     </div>
                   ) : (
-                    shown.map((e, i) => (
-                      <VaultCard
-                        key={e.id}
-                        l={l}
-                        entry={e}
-                        index={i}
-                        now={now}
-                        revealed={revealed === e.id}
-                        onTapNumber={() => void tapNumber(e)}
-                        onCopy={() => void copy(e)}
-                        onHistory={() => void presentHistory({ entry: e })}
-                        onEdit={() => void edit(e)}
-                      />
-                    ))
+                    // Years of numbers draw only the cards near the screen.
+                    <WindowedList
+                      label={l.vaultTool}
+                      gap={12}
+                      count={shown.length}
+                      rowKey={(i) => shown[i]?.id ?? String(i)}
+                      renderRow={(i) => {
+                        const e = shown[i];
+                        if (e === undefined) return null;
+                        return (
+                          <VaultCard
+                            l={l}
+                            entry={e}
+                            index={i}
+                            now={now}
+                            revealed={revealed === e.id}
+                            onTapNumber={() => void tapNumber(e)}
+                            onCopy={() => void copy(e)}
+                            onHistory={() => void presentHistory({ entry: e })}
+                            onEdit={() => void edit(e)}
+                          />
+                        );
+                      }}
+                      estimate={180}
+                    />
                   )}
                 </>
               )}

@@ -1,0 +1,136 @@
+/**
+ * A list drawn from a user's records, windowed by `useWindowedRows`: the
+ * rows near the screen between two spacers, in the normal flow of the
+ * screen's scrolling box, each in a holder that carries its index (for the
+ * mean height the spacers count by) and, off the screen, is neither laid
+ * out nor painted (`content-visibility`) yet stays in the page for focus,
+ * find-in-page and screen readers. Lists up to `WINDOW_FROM` rows are drawn
+ * whole.
+ *
+ * A row is drawn by `renderRow` and should be a memoised component whose
+ * props do not change when other rows move (its handlers from one ref the
+ * screen keeps): the list draws again as the band moves, and each row
+ * drawn again then would cost the scroll what a screenful costs.
+ */
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useWindowedRows } from './windowed_rows';
+import './windowed_list.css';
+
+export interface WindowedListProps {
+  readonly count: number;
+  /** A row's key: its record's id, so a row keeps its element as the list changes around it. */
+  readonly rowKey: (index: number) => string;
+  readonly renderRow: (index: number) => ReactNode;
+  /** A typical row's height with its gap, in CSS pixels: the spacers' measure until rows are drawn, and an undrawn row's place. */
+  readonly estimate: number;
+  /**
+   * The screen's scrolling box (`useIonScrollElement`), null until it has
+   * answered; left out, the list finds the box of the `IonContent` it is
+   * drawn in (a tab of a screen, a part that does not hold the content).
+   */
+  readonly scroller?: HTMLElement | null;
+  /**
+   * The list's accessible name. Given, the rows are a list whose items say
+   * their place once it is windowed ("12 of 10,000"); left out (a list with
+   * headings among its rows), the holders are plain.
+   */
+  readonly label?: string;
+  readonly className?: string;
+  /** A class of every row's holder (a padding that keeps a shadow inside the holder's paint). */
+  readonly rowClassName?: string;
+  /** The space below each row, in CSS pixels: a list's gap, kept inside the row so the rows' mean height holds it. */
+  readonly gap?: number;
+  readonly testId?: string;
+  /**
+   * Puts the drawn rows in a container of their own between the spacers
+   * (a reorder group, whose indexes then count from `first`, the first
+   * drawn row's index).
+   */
+  readonly wrapRows?: (rows: ReactNode, first: number) => ReactNode;
+}
+
+/** The scrolling box of the `IonContent` that holds `list`, once it has answered; `given` when the screen hands one in. */
+function useEnclosingScroller(list: RefObject<HTMLElement | null>, given: HTMLElement | null | undefined): HTMLElement | null {
+  const [found, setFound] = useState<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    if (given !== undefined || found !== null) return;
+    const content = list.current?.closest('ion-content');
+    if (content === null || content === undefined) return;
+    let live = true;
+    void content.getScrollElement().then((e) => {
+      if (live) setFound(e);
+    });
+    return () => {
+      live = false;
+    };
+  });
+  return given === undefined ? found : given;
+}
+
+export function WindowedList({ count, rowKey, renderRow, estimate, scroller, label, className, rowClassName, gap = 0, testId, wrapRows }: WindowedListProps) {
+  const list = useRef<HTMLDivElement | null>(null);
+  const box = useEnclosingScroller(list, scroller);
+  const win = useWindowedRows(count, { scrollElement: box, list, estimate, rowKey });
+  const items = label !== undefined;
+  const holder = rowClassName === undefined ? 'vl-windowed-row' : `vl-windowed-row ${rowClassName}`;
+  const style = { '--vl-row-estimate': `${String(estimate)}px`, '--vl-row-gap': `${String(gap)}px` } as CSSProperties;
+  const drawn = win.rows.map(({ index, key }) => (
+    <div
+      key={String(key)}
+      className={holder}
+      data-index={index}
+      role={items ? 'listitem' : undefined}
+      aria-posinset={items && win.windowed ? index + 1 : undefined}
+      aria-setsize={items && win.windowed ? count : undefined}
+    >
+      {renderRow(index)}
+    </div>
+  ));
+  return (
+    <div ref={list} className={className} style={style} role={items ? 'list' : undefined} aria-label={label} data-testid={testId}>
+      <div style={{ height: win.padTop }} aria-hidden="true" />
+      {wrapRows ? wrapRows(drawn, win.rows[0]?.index ?? 0) : drawn}
+      <div style={{ height: win.padBottom }} aria-hidden="true" />
+    </div>
+  );
+}
+
+export interface WindowedTableRowsProps {
+  readonly count: number;
+  readonly rowKey: (index: number) => string;
+  /** The cells of the row at `index`. */
+  readonly renderCells: (index: number) => ReactNode;
+  /** A typical row's height, in CSS pixels, until drawn rows are measured. */
+  readonly estimate: number;
+  /** How many columns the table has, for the spacer rows' one cell. */
+  readonly columns: number;
+}
+
+/**
+ * The body of a table of records, windowed as `WindowedList` is: spacer
+ * rows above and below the rows near the screen. Table rows take no
+ * containment, so the drawn rows are laid out whole; a windowed row says
+ * its place under the table's one header row (`aria-rowindex`).
+ */
+export function WindowedTableRows({ count, rowKey, renderCells, estimate, columns }: WindowedTableRowsProps) {
+  const body = useRef<HTMLTableSectionElement | null>(null);
+  const box = useEnclosingScroller(body, undefined);
+  const win = useWindowedRows(count, { scrollElement: box, list: body, estimate, rowKey });
+  const spacer = (height: number) =>
+    height > 0 ? (
+      <tr aria-hidden="true" style={{ height }}>
+        <td colSpan={columns} />
+      </tr>
+    ) : null;
+  return (
+    <tbody ref={body}>
+      {spacer(win.padTop)}
+      {win.rows.map(({ index, key }) => (
+        <tr key={String(key)} data-index={index} aria-rowindex={win.windowed ? index + 2 : undefined}>
+          {renderCells(index)}
+        </tr>
+      ))}
+      {spacer(win.padBottom)}
+    </tbody>
+  );
+}

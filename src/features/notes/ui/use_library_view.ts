@@ -1,0 +1,62 @@
+/**
+ * What the library shows of the notes for the view chosen: the notes in
+ * view, grouped for display, their count, the facet, folder and tag
+ * counts. Each is worked out once per change of the notes or of the view,
+ * not at every draw of the screen (a sheet opening, a menu, a selection):
+ * over thousands of notes each pass is felt. The counts and tags around
+ * the list follow a change of the notes in a draw of their own, after the
+ * one that shows the changed note (`useDeferredValue`): a save's frame
+ * waits for the list alone.
+ */
+import { useDeferredValue, useMemo } from 'react';
+import {
+  facetCounts,
+  filteredNotes,
+  filteredSecureNotes,
+  folderAndTripCounts,
+  noteGroups,
+  topTags,
+  visibleTags,
+  type FacetCounts,
+  type LibraryView,
+  type NoteGroup,
+  type TagCount,
+} from '../domain/note_library';
+import type { NoteItem } from '../domain/note_item';
+
+export interface LibraryShown {
+  /** How many notes are in view. */
+  readonly count: number;
+  readonly groups: readonly NoteGroup[];
+  readonly facets: FacetCounts;
+  readonly folders: ReadonlyMap<string, number>;
+  readonly total: number;
+  readonly tagsInView: readonly string[];
+  readonly topTags: readonly TagCount[];
+}
+
+export interface LibraryChoice extends LibraryView {
+  readonly secureMode: boolean;
+  readonly reminderGroup: boolean;
+}
+
+export function useLibraryView(notes: readonly NoteItem[], secured: readonly NoteItem[], choice: LibraryChoice, reminderIds: ReadonlySet<string>, today: Date): LibraryShown {
+  const { secureMode, showArchived, folderId, travelPlanId, facet, query, reminderGroup } = choice;
+  const shown = useMemo(
+    () => (secureMode ? filteredSecureNotes(secured, showArchived, query) : filteredNotes(notes, { showArchived, folderId, travelPlanId, facet, query })),
+    [secureMode, secured, notes, showArchived, folderId, travelPlanId, facet, query],
+  );
+  const grouped = !showArchived && query.trim() === '';
+  const groups = useMemo(() => noteGroups(shown, reminderIds, reminderGroup, grouped, today), [shown, reminderIds, reminderGroup, grouped, today]);
+  const later = useDeferredValue(notes);
+  const laterSecured = useDeferredValue(secured);
+  const laterShown = useDeferredValue(shown);
+  const facets = useMemo(() => facetCounts(later, laterSecured, showArchived), [later, laterSecured, showArchived]);
+  const folders = useMemo(() => folderAndTripCounts(later, showArchived), [later, showArchived]);
+  const tagsInView = useMemo(
+    () => (secureMode ? visibleTags(laterSecured, { showArchived, folderId: null, travelPlanId: null }) : visibleTags(later, { showArchived, folderId, travelPlanId })),
+    [secureMode, laterSecured, later, showArchived, folderId, travelPlanId],
+  );
+  const top = useMemo(() => topTags(laterShown), [laterShown]);
+  return { count: shown.length, groups, facets, folders: folders.folders, total: folders.total, tagsInView, topTags: top };
+}

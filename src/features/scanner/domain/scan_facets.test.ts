@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { ScanDocument } from './scan_document';
+import { libraryRows } from './scan_facets';
+
+const doc = (id: string) => new ScanDocument({ id, createdAtMicros: 1_000 });
+const shown = {
+  travelPlans: [{ id: 'tp' }],
+  folders: [{ id: 'f', name: 'Bills', createdAtMicros: 0, sortIndex: 0 }],
+  documents: [doc('a'), doc('b'), doc('c')],
+};
+
+describe('the rows of the library', () => {
+  it.each([
+    // a grid's columns (null: the list) → the rows, a heading as "#part", items by their keys
+    [null, ['#plans', 'plan:tp', '#folders', 'folder:f', '#scans', 'doc:a', 'doc:b', 'doc:c']],
+    [2, ['plan:tp folder:f', 'doc:a doc:b', 'doc:c']],
+    [4, ['plan:tp folder:f doc:a doc:b', 'doc:c']],
+  ])('with %s to a row', (perRow, want) => {
+    const rows = libraryRows(shown, perRow).map((r) => (r.kind === 'section' ? `#${r.section}` : r.items.map((i) => (i.kind === 'plan' ? `plan:${i.plan.id}` : i.kind === 'folder' ? `folder:${i.folder.id}` : `doc:${i.doc.id}`)).join(' ')));
+    expect(rows).toEqual(want);
+  });
+
+  it('heads only the parts that show anything', () => {
+    expect(libraryRows({ travelPlans: [], folders: [], documents: [doc('a')] }, null).map((r) => r.key)).toEqual(['section:scans', 'doc:a']);
+  });
+});

@@ -1,0 +1,88 @@
+/**
+ * A person's records, newest month first, each month under its heading
+ * with its count. Years of daily records draw only the rows near the
+ * screen: the month headings and the records are rows of one windowed
+ * list.
+ */
+import { memo, useMemo } from 'react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { ellipsisVertical } from 'ionicons/icons';
+import { WindowedList } from '../../../core/ui/lists/windowed_list';
+import { amountOutOfRange, type TimelyEntry } from '../domain/timely';
+import { ledgerDate, timelyMoney } from '../domain/timely_export';
+import type { TimelyTexts } from '../l10n/l10n_timely';
+import { directionTone, KIND_ICONS, kindTone } from './timely_look';
+
+type EntryRow =
+  | { readonly kind: 'month'; readonly key: string; readonly month: number; readonly year: number; readonly count: number }
+  | { readonly kind: 'entry'; readonly key: string; readonly entry: TimelyEntry };
+
+function monthKey(micros: number): { key: string; month: number; year: number } {
+  const d = new Date(Math.floor(micros / 1000));
+  return { key: `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`, month: d.getMonth() + 1, year: d.getFullYear() };
+}
+
+/** The records as rows: each month's heading, then its records as given, the newest month first. */
+function entryRows(entries: readonly TimelyEntry[]): EntryRow[] {
+  const groups = new Map<string, { month: number; year: number; items: TimelyEntry[] }>();
+  for (const e of entries) {
+    const m = monthKey(e.at);
+    const g = groups.get(m.key) ?? { month: m.month, year: m.year, items: [] };
+    g.items.push(e);
+    groups.set(m.key, g);
+  }
+  return [...groups.entries()]
+    .sort(([a], [b]) => (a < b ? 1 : a > b ? -1 : 0))
+    .flatMap(([key, g]): EntryRow[] => [{ kind: 'month', key: `month:${key}`, month: g.month, year: g.year, count: g.items.length }, ...g.items.map((entry) => ({ kind: 'entry' as const, key: entry.id, entry }))]);
+}
+
+export const GroupedEntries = memo(function GroupedEntries({ entries, l, onMenu }: { readonly entries: readonly TimelyEntry[]; readonly l: TimelyTexts; readonly onMenu: (event: Event, entry: TimelyEntry) => void }) {
+  const rows = useMemo(() => entryRows(entries), [entries]);
+  if (entries.length === 0) return <p className="vl-timely-empty">{l.timelyNoRecords}</p>;
+  return (
+    <WindowedList
+      gap={6}
+      count={rows.length}
+      rowKey={(i) => rows[i]?.key ?? String(i)}
+      renderRow={(i) => {
+        const row = rows[i];
+        if (row === undefined) return null;
+        return row.kind === 'month' ? (
+          <h3 className="vl-timely-group__head">
+            <span>{l.timelyMonthYear(row.month, row.year)}</span>
+            <span className="vl-timely-group__rule" aria-hidden="true" />
+            <span>{row.count}</span>
+          </h3>
+        ) : (
+          <EntryTile entry={row.entry} l={l} onMenu={onMenu} />
+        );
+      }}
+      estimate={56}
+    />
+  );
+});
+
+function EntryTile({ entry, l, onMenu }: { readonly entry: TimelyEntry; readonly l: TimelyTexts; readonly onMenu: (event: Event, entry: TimelyEntry) => void }) {
+  const title = entry.title === '' ? l.timelyKindTitle(entry.kind) : entry.title;
+  return (
+    <div className={`vl-timely-entry vl-timely-tone--${kindTone(entry.kind)}${entry.settled ? ' vl-timely-entry--settled' : ''}`} data-testid="timely-entry">
+      <span className="vl-timely-entry__icon">
+        <IonIcon icon={KIND_ICONS[entry.kind]} aria-hidden="true" />
+      </span>
+      <span className="vl-timely-entry__text">
+        <strong className="vl-timely-entry__title">{title}</strong>
+        <span className="vl-timely-entry__date">{ledgerDate(entry.at)}</span>
+      </span>
+      {amountOutOfRange(entry.amount) ? (
+        <strong className="vl-timely-entry__amount vl-timely-entry__amount--bad" data-testid="timely-entry-out-of-range">
+          {l.timelyOutOfRange}
+        </strong>
+      ) : entry.amount > 0 ? (
+        <strong className={`vl-timely-entry__amount vl-timely-money--${directionTone(entry.direction)}`}>{timelyMoney(entry.amount)}</strong>
+      ) : null}
+      <IonButton fill="clear" size="small" aria-label={`${l.timelyRecordActions}: ${title}`} aria-haspopup="menu" data-testid="timely-entry-menu" onClick={(e) => onMenu(e.nativeEvent, entry)}>
+        <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
+      </IonButton>
+    </div>
+  );
+}
