@@ -18,6 +18,10 @@ import type { AnimationBuilder, RouterDirection } from '@ionic/core/components';
 import { defineCustomElement as defineRippleEffect } from '@ionic/core/components/ion-ripple-effect.js';
 import { attachProps, dashToPascalCase, defineElement, mergeRefs, renderedProps, withForwardRef, type WrapperProps } from './ionic_element_props';
 
+// The wrappers take the overlays' builder from here too: imported through one module, the bindings load as one
+// file; imported apart, the overlays' part became a file of its own that nearly every screen fetched.
+export { createInlineOverlayComponent } from './ionic_inline_overlay';
+
 interface RoutingProps extends WrapperProps {
   readonly href?: string;
   readonly routerLink?: string;

@@ -4,7 +4,7 @@ import type * as Ionic from '@ionic/react';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { alertController } from '@ionic/core/components';
 import type { AlertButton, AlertOptions, OverlayEventDetail } from '@ionic/core/components';
-import { createInlineOverlayComponent } from '../ionic_inline_overlay';
+import { createInlineOverlayComponent } from '../ionic_bindings';
 
 export const IonAlert = /*@__PURE__*/ createInlineOverlayComponent('ion-alert', defineAlert) as unknown as typeof Ionic.IonAlert;
 
