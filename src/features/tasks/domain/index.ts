@@ -24,8 +24,7 @@ export {
   weekKeyFor,
 } from './weekly_progress';
 export type { WeeklyRegistration } from './weekly_progress';
-export { SubTask, TaskAttachment, TaskComment, TaskRecurrence, Todo, normalizeTodoTags, upsertTodo, upsertTodoElement, withoutTodo } from './todo';
-export { PULLED_TODO_DESCRIPTION_MAX, PULLED_TODO_TITLE_MAX, isPulledTodoInBounds } from './pulled_todo_bounds';
+export { PULLED_TODO_DESCRIPTION_MAX, PULLED_TODO_TITLE_MAX, SubTask, TaskAttachment, TaskComment, TaskRecurrence, Todo, isPulledTodoInBounds, normalizeTodoTags, upsertTodo, upsertTodoElement, withoutTodo } from './todo';
 export type { TodoChanges, TodoInit, TodoMap } from './todo';
 export { DEFAULT_PROJECT_COLOR, Project, ProjectDateBreach, WorkArea, projectDateConflict, travelPlanIdFromProjectId } from './project';
 export { TodoSort, nextRecurrence, rollForwardDailyRecurring, sortTodos } from './recurrence';
