@@ -8,7 +8,7 @@ process.env.TZ = 'Asia/Kolkata';
 
 export default defineConfig({
   test: {
-    include: ['src/**/*.test.ts', 'test/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'test/**/*.test.ts', 'vite_plugins/**/*.test.ts'],
     environment: 'node',
     pool: 'threads',
     env: { TZ: 'Asia/Kolkata' },

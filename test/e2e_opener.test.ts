@@ -1,7 +1,7 @@
 /**
- * Every browser journey opens the app through the shared opener of
- * e2e/support.ts, which installs the page clock before the app's first
- * script and marks the start-up pop-ups as seen: a journey that made its
+ * Every browser journey opens the app through the shared opener
+ * (e2e/support/opener.ts, through e2e/support.ts), which installs the
+ * page clock before the app's first script and marks the start-up pop-ups as seen: a journey that made its
  * own page would read the real date and pass or fail with the calendar.
  * It gets its browser and the suite's addresses from the shared set-up
  * (`browserSuite`), which launches and closes the file's Chromium.

@@ -1,9 +1,10 @@
 /**
- * No circle between files in src/: two files that need each other cannot be
- * read, tested or moved apart, and a circle through a lazily loaded screen
- * pulls the screen's chunk into whoever loads the other end. Type-only
- * imports and `import()` count (see import_graph.ts). The fixture holds two
- * small circles, to show what the check finds and how it reports them.
+ * No circle between files in src/ (nor in the build's plugins): two files
+ * that need each other cannot be read, tested or moved apart, and a circle
+ * through a lazily loaded screen pulls the screen's chunk into whoever
+ * loads the other end. Type-only imports and `import()` count (see
+ * import_graph.ts). The fixture holds two small circles, to show what the
+ * check finds and how it reports them.
  */
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -42,9 +43,9 @@ describe('the import graph', () => {
   });
 });
 
-describe('src/', () => {
+describe.each(['src', 'vite_plugins'])('%s/', (folder) => {
   it('has no circle between files', { timeout: 30_000 }, () => {
-    const cycles = importCycles(importGraph(resolve(ROOT, 'src')));
+    const cycles = importCycles(importGraph(resolve(ROOT, folder)));
     expect(
       cycles,
       'Untie each circle: move the shared type or constant down into a file of its own, pass a callback in, or hand a registry in.',

@@ -2,7 +2,7 @@
  * A manifest's `overrides` loads the feature's start-up code from its
  * `state/<name>_start.ts`, or builds with code the manifest holds already:
  * the build finds the start's modules by that name and puts them in the
- * start's one chunk (`startChunkPlan` in vite.config.ts).
+ * start's one chunk (`vite_plugins/start_chunk_plan.ts`).
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';

@@ -148,7 +148,7 @@ export function keysOfScreenAt(path: string): readonly string[] {
 function preloadScreenAt(path: string): void {
   const screen = screenAt(path)?.screen;
   if (screen === undefined) return;
-  // Its chunks come as the browser finds them, not through its entry's list (`startScreenLoadsAsFound` in vite.config.ts).
+  // Its chunks come as the browser finds them, not through its entry's list (`vite_plugins/start_screen_loads_as_found.ts`).
   globalThis.startScreenLoading = true;
   void screenLoad(screen.screen)
     .start()

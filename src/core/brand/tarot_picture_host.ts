@@ -5,7 +5,8 @@
  * Unset, the build has no picture host: every card shows the face the app
  * draws, and the tarot page's small print promises no photos. The page's
  * Content-Security-Policy lets pictures come from it (vite.config.ts reads
- * the same setting through `pictureHostOrigin`).
+ * the same setting through `pictureHostOrigin` for
+ * `vite_plugins/content_security_policy_meta.ts`).
  */
 
 /** The name of the build setting. */

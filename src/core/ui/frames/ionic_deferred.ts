@@ -5,7 +5,8 @@
  * the first page's bundle: importing a component from it puts that
  * component's code there too, wherever it is used. These wrappers are
  * built the same way from the same parts (`ionic_bindings.ts` for the
- * routing, back-button and inline-overlay wrappers), but in modules of
+ * routing and back-button wrappers, `ionic_inline_overlay.ts` for the
+ * inline overlays), but in modules of
  * their own, so each component's code travels with the screens that use
  * it. A lint rule sends imports of these names here.
  *

@@ -2,7 +2,7 @@
  * The Ionic components of a screen's frame (header, toolbar, title,
  * content, buttons and icons), for the screens that load after the first
  * page. The screens import them from `@ionic/react` as usual; the build
- * (`ionicFrameFromOwnModule` in vite.config.ts) takes these names from
+ * (`vite_plugins/ionic_frame_from_own_module.ts`) takes these names from
  * here instead, because `@ionic/react` sits in the first page's bundle and
  * a component imported from it anywhere puts its code (and, for the icon,
  * the icon set's own runtime) there. Built here from the same parts, they

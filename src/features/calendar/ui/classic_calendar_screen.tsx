@@ -24,7 +24,8 @@ import { ClassicCalendarTexts, calendarImportOutcomeText } from '../l10n/l10n_cl
 import { calendarEventsProvider } from '../state/calendar_providers';
 import { importedCalendarProvider } from '../state/imported_calendar_providers';
 import { calendarAparDuesProvider, calendarLeavePlansProvider } from '../state/calendar_sources';
-import { ClassicDayView, ClassicMonthView, ClassicWeekView, ClassicYearView, type ClassicSources } from './classic_views';
+import { ClassicDayView } from './classic_day_view';
+import { ClassicMonthView, ClassicWeekView, ClassicYearView, type ClassicSources } from './classic_views';
 import { useDaySheet } from './lazy_day_sheet';
 import { useOrreryActions } from './orrery_sheets';
 import { BackButton } from '../../../core/ui/frames/back_button';

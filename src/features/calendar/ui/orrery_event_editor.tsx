@@ -24,7 +24,7 @@ import {
   trashOutline,
   unlinkOutline,
 } from 'ionicons/icons';
-import { englishDayText, localToday, tryParseYmd, ymdKey } from '../../../core/domain/dates';
+import { localToday } from '../../../core/domain/dates';
 import { useTexts } from '../../../core/l10n/use_texts';
 import type { ProviderContainer } from '../../../core/state/provider_core';
 import { useContainer, useReader, useWatch } from '../../../core/state/provider_scope';
@@ -38,14 +38,11 @@ import { useDiscardGuard } from '../../../core/ui/forms/use_discard_guard';
 import { countdownsProvider } from '../../countdowns';
 import { travelPlanDisplayTitle, type LinkableTravelPlan } from '../../travel_plans/domain/index';
 import { agendaClock } from '../domain/agenda';
-import { calLocalDate } from '../domain/calendar_days';
 import { CAL_EVENT_REPEATS, CAL_REMINDER_OFFSETS, CalReminderOffset, type CalendarEvent } from '../domain/calendar_event';
 import type { NlParseResult } from '../domain/nl_parse';
 import {
   EDITOR_COLORS,
   EDITOR_EMOJIS,
-  EDITOR_FIRST_DAY,
-  EDITOR_LAST_DAY,
   applyNlText,
   applyPicked,
   countdownToArchive,
@@ -56,7 +53,6 @@ import {
   hasUnsavedChanges,
   newEventForm,
   toggleReminder,
-  type DateTimeField,
   type EditorForm,
   type EditorPrefill,
 } from '../domain/orrery_editor';
@@ -65,6 +61,7 @@ import { OrreryEditorTexts } from '../l10n/l10n_orrery_editor';
 import { calendarEventsProvider } from '../state/calendar_providers';
 import { calendarTravelPlansProvider } from '../state/calendar_sources';
 import { rgba } from './calendar_colors';
+import { DateTimeRow } from './orrery_date_time_row';
 import { showTravelPlanPicker } from './orrery_travel_picker';
 import './orrery_editor.css';
 
@@ -76,17 +73,10 @@ const REMINDER_NAME: Readonly<Record<CalReminderOffset, string>> = {
   [CalReminderOffset.oneDay]: 'oneDay',
 };
 
-/** "5 Jan 2026": English in both languages. */
-function dateChip(t: Date): string {
-  return englishDayText(localToday(t));
-}
-
 /** The parsed start as its chip reads: "5/1/2026" all day, else "5/1 3:05 PM". */
 function parsedChip(start: Date, allDay: boolean): string {
   return allDay ? `${start.getDate()}/${start.getMonth() + 1}/${start.getFullYear()}` : `${start.getDate()}/${start.getMonth() + 1} ${agendaClock(start.getHours(), start.getMinutes())}`;
 }
-
-const pad = (n: number) => String(n).padStart(2, '0');
 
 export interface EventEditorRequest {
   /** The event to change; null for a new one. */
@@ -101,65 +91,6 @@ export interface EventEditorRequest {
 export interface EventEditorOutcome {
   readonly savedDay: Date | null;
   readonly openPlanId: string | null;
-}
-
-function DateTimeRow({
-  l,
-  label,
-  value,
-  allDay,
-  testId,
-  fields,
-  onPick,
-}: {
-  readonly l: OrreryEditorTexts;
-  readonly label: string;
-  readonly value: Date;
-  readonly allDay: boolean;
-  readonly testId: string;
-  readonly fields: readonly [DateTimeField, DateTimeField];
-  readonly onPick: (field: DateTimeField, picked: Date) => void;
-}) {
-  const time = `${pad(value.getHours())}:${pad(value.getMinutes())}`;
-  return (
-    <div className="vl-editor-row" data-testid={testId}>
-      <span className="vl-editor-row__label">{label}</span>
-      <span className="vl-editor-row__chips">
-        <label className="vl-editor-chip" lang="en">
-          <span aria-hidden="true">{dateChip(value)}</span>
-          <input
-            type="date"
-            className="vl-editor-chip__input"
-            aria-label={`${label}: ${l.calDate}, ${dateChip(value)}`}
-            value={ymdKey(localToday(value))}
-            min={ymdKey(localToday(EDITOR_FIRST_DAY))}
-            max={ymdKey(localToday(EDITOR_LAST_DAY))}
-            data-testid={`${testId}-date`}
-            onChange={(e) => {
-              const day = tryParseYmd(e.target.value);
-              if (day !== null) onPick(fields[0], calLocalDate(day));
-            }}
-          />
-        </label>
-        {allDay ? null : (
-          <label className="vl-editor-chip" lang="en">
-            <span aria-hidden="true">{agendaClock(value.getHours(), value.getMinutes())}</span>
-            <input
-              type="time"
-              className="vl-editor-chip__input"
-              aria-label={`${label}: ${l.calTime}, ${agendaClock(value.getHours(), value.getMinutes())}`}
-              value={time}
-              data-testid={`${testId}-time`}
-              onChange={(e) => {
-                const m = /^(\d{2}):(\d{2})/.exec(e.target.value);
-                if (m) onPick(fields[1], new Date(2000, 0, 1, Number(m[1]), Number(m[2])));
-              }}
-            />
-          </label>
-        )}
-      </span>
-    </div>
-  );
 }
 
 function Expandable({ label, value, lead, testId, children }: { readonly label: string; readonly value?: string; readonly lead?: React.ReactNode; readonly testId: string; readonly children: React.ReactNode }) {

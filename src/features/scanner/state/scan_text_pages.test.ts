@@ -16,7 +16,7 @@ import { ScanOcrService } from '../../../core/services/scan_ocr_service';
 import { tesseractTextRecognition } from '../../../platform/text_recognition/text_recognition_tesseract';
 
 const require = createRequire(import.meta.url);
-/** The language data the app ships (vite.config.ts copies the same files into the build). */
+/** The language data the app ships (the build copies the same files into it: vite_plugins/recogniser_language_data.ts). */
 const data = (lang: string) => join(dirname(require.resolve(`@tesseract.js-data/${lang}/package.json`)), '4.0.0_best_int');
 const recognition = tesseractTextRecognition({
   options: (script) => ({ langPath: data(script === 'latin' ? 'eng' : 'hin') }),

@@ -38,3 +38,37 @@ export function instantOf(value: unknown): Date | null {
 export function changed<T>(clear: boolean | undefined, value: T | null | undefined, old: T | null): T | null {
   return clear ? null : (value ?? old);
 }
+
+/** A bool member: false when missing or null; undefined when of another type (the record is skipped). */
+export function boolOf(value: unknown, absent: boolean): boolean | undefined {
+  if (value === undefined || value === null) return absent;
+  return typeof value === 'boolean' ? value : undefined;
+}
+
+
+
+
+/**
+ * The one frozen empty list the tasks without tags, subtasks, comments or
+ * linked notes share: most tasks have none, and a long list would
+ * otherwise copy and freeze four empty lists per task.
+ */
+export const NONE: readonly never[] = Object.freeze([]);
+
+/** The texts of a stored list; most stored lists are empty, and read as the shared empty one. */
+export function texts(value: unknown): readonly string[] {
+  if (!Array.isArray(value) || value.length === 0) return NONE;
+  const out: string[] = [];
+  for (const v of value) if (typeof v === 'string') out.push(v);
+  return out;
+}
+
+export function readList<T>(value: unknown, read: (element: unknown) => T | null): readonly T[] {
+  if (!Array.isArray(value) || value.length === 0) return NONE;
+  const out: T[] = [];
+  for (const element of value) {
+    const item = read(element);
+    if (item !== null) out.push(item);
+  }
+  return out;
+}

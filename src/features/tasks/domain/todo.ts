@@ -1,16 +1,22 @@
 /**
- * The task record and its companions. The stored list "todos_json" is a
- * format shared with backup, sync and the notifications' background "Done",
- * so a task is written with all seventeen keys in a fixed order, and a list
- * is changed element by element: members this record does not know (a
- * newer build's) stay in the element exactly as stored, and an element this
- * record cannot read is kept, not dropped.
+ * The task record (its subtasks and comments: `task_companions.ts`). The
+ * stored list "todos_json" is a format shared with backup, sync and the
+ * notifications' background "Done", so a task is written with all
+ * seventeen keys in a fixed order, and a list is changed element by
+ * element: members this record does not know (a newer build's) stay in the
+ * element exactly as stored, and an element this record cannot read is
+ * kept, not dropped.
  */
 import { calendarDayOf, isoUtc, ymdKey } from '../../../core/domain/dates';
 import { isPathInFolder } from '../../../core/domain/file_names';
 import { ATTACHMENTS_FOLDER, taskAttachmentFolder } from './attachment_paths';
-import { changed, dayKeyOf, instantOf, isObject, nonEmptyText } from './stored_values';
+import { boolOf, changed, dayKeyOf, instantOf, isObject, NONE, nonEmptyText, readList, texts } from './stored_values';
+import { SubTask, TaskComment, type SubTaskMap, type TaskCommentMap } from './task_companions';
 import { TodoLocationReminder, type TodoLocationReminderMap } from './todo_location_reminder';
+
+// The companions are named with the task: the task's module is the one way to them.
+export { SubTask, TaskAttachment, TaskComment } from './task_companions';
+export type { AttachmentKind, SubTaskMap, TaskAttachmentMap, TaskCommentMap } from './task_companions';
 
 /** How a task repeats; stored by member name. */
 export const TaskRecurrence = {
@@ -26,143 +32,6 @@ function recurrenceFromName(value: unknown): TaskRecurrence {
   return value === 'daily' || value === 'onComplete' ? value : TaskRecurrence.none;
 }
 
-
-/** A bool member: false when missing or null; undefined when of another type (the record is skipped). */
-function boolOf(value: unknown, absent: boolean): boolean | undefined {
-  if (value === undefined || value === null) return absent;
-  return typeof value === 'boolean' ? value : undefined;
-}
-
-
-
-
-/**
- * The one frozen empty list the tasks without tags, subtasks, comments or
- * linked notes share: most tasks have none, and a long list would
- * otherwise copy and freeze four empty lists per task.
- */
-const NONE: readonly never[] = Object.freeze([]);
-
-/** The texts of a stored list; most stored lists are empty, and read as the shared empty one. */
-function texts(value: unknown): readonly string[] {
-  if (!Array.isArray(value) || value.length === 0) return NONE;
-  const out: string[] = [];
-  for (const v of value) if (typeof v === 'string') out.push(v);
-  return out;
-}
-
-function readList<T>(value: unknown, read: (element: unknown) => T | null): readonly T[] {
-  if (!Array.isArray(value) || value.length === 0) return NONE;
-  const out: T[] = [];
-  for (const element of value) {
-    const item = read(element);
-    if (item !== null) out.push(item);
-  }
-  return out;
-}
-
-export interface SubTaskMap {
-  readonly id: string;
-  readonly title: string;
-  readonly done: boolean;
-}
-
-export class SubTask {
-  constructor(
-    readonly id: string,
-    readonly title: string,
-    readonly done = false,
-  ) {
-    Object.freeze(this);
-  }
-
-  copyWith(done: boolean): SubTask {
-    return new SubTask(this.id, this.title, done);
-  }
-
-  toMap(): SubTaskMap {
-    return { id: this.id, title: this.title, done: this.done };
-  }
-
-  static fromMapOrNull(value: unknown): SubTask | null {
-    if (!isObject(value)) return null;
-    const id = nonEmptyText(value['id']);
-    const title = value['title'];
-    const done = boolOf(value['done'], false);
-    if (id === null || typeof title !== 'string' || done === undefined) return null;
-    return new SubTask(id, title, done);
-  }
-}
-
-/** "pdf", "image" or "file"; other stored words are kept as found. */
-export type AttachmentKind = string;
-
-export interface TaskAttachmentMap {
-  readonly path: string;
-  readonly name: string;
-  readonly kind: AttachmentKind;
-}
-
-export class TaskAttachment {
-  constructor(
-    /** Where the copy lives, relative to the documents folder ("task_attachments/<task>/att-…"). */
-    readonly path: string,
-    /** The name as picked, for display. */
-    readonly name: string,
-    readonly kind: AttachmentKind,
-  ) {
-    Object.freeze(this);
-  }
-
-  toMap(): TaskAttachmentMap {
-    return { path: this.path, name: this.name, kind: this.kind };
-  }
-
-  /** A map with a non-empty "path"; a missing name is the path's last segment, a missing kind "file". */
-  static fromMapOrNull(value: unknown): TaskAttachment | null {
-    if (!isObject(value)) return null;
-    const path = nonEmptyText(value['path']);
-    if (path === null) return null;
-    const name = value['name'] ?? path.slice(path.lastIndexOf('/') + 1);
-    const kind = value['kind'] ?? 'file';
-    if (typeof name !== 'string' || typeof kind !== 'string') return null;
-    return new TaskAttachment(path, name, kind);
-  }
-}
-
-export interface TaskCommentMap {
-  readonly id: string;
-  readonly text: string;
-  readonly attachments: readonly TaskAttachmentMap[];
-  readonly createdAt: string;
-}
-
-export class TaskComment {
-  readonly attachments: readonly TaskAttachment[];
-
-  constructor(
-    readonly id: string,
-    readonly text: string,
-    attachments: readonly TaskAttachment[],
-    readonly createdAt: Date,
-  ) {
-    this.attachments = Object.freeze([...attachments]);
-    Object.freeze(this);
-  }
-
-  toMap(): TaskCommentMap {
-    return { id: this.id, text: this.text, attachments: this.attachments.map((a) => a.toMap()), createdAt: isoUtc(this.createdAt) };
-  }
-
-  /** `now` stands in for a missing or unreadable creation time. */
-  static fromMapOrNull(value: unknown, now: Date): TaskComment | null {
-    if (!isObject(value)) return null;
-    const id = nonEmptyText(value['id']);
-    const text = value['text'] ?? '';
-    if (id === null || typeof text !== 'string') return null;
-    return new TaskComment(id, text, readList(value['attachments'], TaskAttachment.fromMapOrNull), instantOf(value['createdAt']) ?? now);
-  }
-}
 
 export interface TodoInit {
   readonly id: string;

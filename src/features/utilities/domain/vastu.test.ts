@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { assessVastuItem, vastuDirectionForHeading, vastuItems, vastuItemsForContext, vastuItemsForDirection, vastuMeetingReadingFor, vastuProfileFor, type VastuDirection, type VastuItemId } from './vastu';
+import { assessVastuItem, vastuDirectionForHeading, vastuItems, vastuItemsForContext, vastuItemsForDirection, vastuProfileFor, type VastuDirection, type VastuItemId } from './vastu';
+import { vastuMeetingReadingFor } from './vastu_meeting';
 
 function itemOf(id: VastuItemId) {
   const i = vastuItems.find((x) => x.id === id);

@@ -7,7 +7,6 @@ import {
   vastuDirectionCode,
   vastuItemsForContext,
   vastuItemsForDirection,
-  vastuMeetingReadingFor,
   vastuProfileFor,
   type LocalizedText,
   type VastuContext,
@@ -15,6 +14,7 @@ import {
   type VastuItem,
   type VastuItemId,
 } from '../domain/vastu';
+import { vastuMeetingReadingFor } from '../domain/vastu_meeting';
 import type { CompassTexts } from '../l10n/l10n_compass';
 
 type Pick = (t: LocalizedText) => string;

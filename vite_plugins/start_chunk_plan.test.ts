@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Rollup } from 'vite';
-import { startChunkPlan } from '../vite.config.ts';
+import { startChunkPlan } from './start_chunk_plan.ts';
 
 /** A chunk of the bundler's output, with what the plan reads of it. */
 function chunk(fileName: string, moduleIds: string[], opts: { entry?: boolean; dynamic?: boolean; imports?: string[] } = {}): Rollup.OutputChunk {

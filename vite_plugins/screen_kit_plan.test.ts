@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { importCycle, screenKitPlan, type PlannedChunk } from '../vite.config.ts';
+import { importCycle } from './import_cycle.ts';
+import { screenKitPlan, type PlannedChunk } from './screen_kit_plan.ts';
 
 const KB = 1024;
 
@@ -76,10 +77,5 @@ describe('the screens’ kits', () => {
     expect(kitOf(plan, 'a') !== undefined && kitOf(plan, 'a') === kitOf(plan, 'b')).toBe(false);
     const joined = chunks.map((c) => ({ fileName: kitOf(plan, c.name) ?? c.fileName, imports: c.imports.map((i) => kitOf(plan, i.replace('.js', '')) ?? i).filter((i) => i !== (kitOf(plan, c.name) ?? c.fileName)) }));
     expect(importCycle(joined)).toBeNull();
-  });
-
-  it('finds a circle of imports', () => {
-    expect(importCycle([{ fileName: 'a.js', imports: ['b.js'] }, { fileName: 'b.js', imports: ['c.js'] }, { fileName: 'c.js', imports: ['a.js'] }])).toEqual(['a.js', 'b.js', 'c.js', 'a.js']);
-    expect(importCycle([{ fileName: 'a.js', imports: ['b.js', 'c.js'] }, { fileName: 'b.js', imports: ['c.js'] }, { fileName: 'c.js', imports: [] }])).toBeNull();
   });
 });

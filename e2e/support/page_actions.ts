@@ -1,0 +1,118 @@
+/** What a journey does on a page as a user would, or as the phone would around it, and what it waits to see. */
+import { expect } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+
+/**
+ * The page goes to the background and comes back, as when the user
+ * switches to another app: the document reads as hidden, then as shown
+ * again. `ms` moves the page's clock on while it is away, without running
+ * its timers (a toast's own timer would otherwise close it).
+ */
+export async function awayFor(page: Page, ms = 0): Promise<void> {
+  const setHidden = (hidden: boolean) =>
+    page.evaluate((h) => {
+      if (h) {
+        Object.defineProperty(document, 'hidden', { configurable: true, get: () => true });
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+      } else {
+        Reflect.deleteProperty(document, 'hidden');
+        Reflect.deleteProperty(document, 'visibilityState');
+      }
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, hidden);
+  await setHidden(true);
+  if (ms > 0) await page.clock.setSystemTime((await page.evaluate(() => Date.now())) + ms);
+  await setHidden(false);
+}
+
+/**
+ * Puts `text` into a field and submits its form in one task, as a paste or
+ * a password manager followed at once by Enter does: the field's input
+ * event fires, but the page draws nothing before the submit. A screen that
+ * checks its own state rather than the field then sees the text drawn
+ * last.
+ */
+export async function pasteAndSubmit(field: Locator, text: string): Promise<void> {
+  await field.evaluate((el, t) => {
+    const input = el as HTMLInputElement;
+    input.focus();
+    input.value = t;
+    input.dispatchEvent(new InputEvent('input', { bubbles: true, composed: true, inputType: 'insertFromPaste', data: t }));
+    if (input.form === null) throw new Error('The field is in no form');
+    input.form.requestSubmit();
+  }, text);
+}
+
+/** From Home, the personal profile's editor as the More tab reaches it (Settings → Profile → Edit), its Save drawn. */
+export async function openProfileEditor(page: Page): Promise<Locator> {
+  await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
+  await page.locator('[data-testid="tools-settings"]').click();
+  await page.locator('#settings-screen [data-testid="hub-profile"]').click();
+  await page.locator('#profile-screen [data-testid="profile-edit"]').click();
+  const sheet = page.locator('ion-modal.vl-profile-edit-sheet');
+  await sheet.locator('[data-testid="profile-edit-save"]').waitFor({ state: 'visible' });
+  return sheet;
+}
+
+/**
+ * Waits up to 20 s for the toast to show `text`. A toast shows for a few
+ * seconds only, so it is watched in the page: polled from here, a busy
+ * machine can miss it between two reads.
+ */
+export async function toastShows(page: Page, testId: string, text: string): Promise<void> {
+  const selector = `ion-toast[data-testid="${testId}"]`;
+  const shown = await page
+    .waitForFunction(([sel, want]) => document.querySelector<HTMLIonToastElement>(sel)?.message === want, [selector, text] as const, { timeout: 20_000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!shown) expect(await page.locator(selector).evaluate((t) => (t as HTMLIonToastElement).message), testId).toBe(text);
+}
+
+/** Answers yes to the alert with this test id (its destructive button) and waits until it has gone. */
+export async function acceptAlert(page: Page, testId: string): Promise<void> {
+  const alert = page.locator(`ion-alert[data-testid="${testId}"]`);
+  await alert.waitFor({ state: 'visible' });
+  await page.waitForTimeout(250);
+  await alert.locator('button.alert-button-role-destructive').click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+/** Opens a tool from its card on the tools tab. A click scrolls the card into view itself, and waits out a redraw of the tab that replaces it. */
+export async function openToolCard(page: Page, id: string): Promise<void> {
+  await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
+  await page.locator(`[data-testid="tool-card-surface-${id}"]`).click();
+}
+
+/**
+ * Drags a mouse pointer through `points` (page coordinates): pressed at
+ * the first, released at the last, each event stamped `stepMs` after the
+ * one before. Gesture code reads a drag's speed from the events' time
+ * stamps, and a release stamped more than a moment after the last move
+ * counts as a stop; a busy machine spaces the browser's own input events
+ * out as it pleases (and stamps them as it handles them), so these are
+ * dispatched in the page, their stamps set by the journey.
+ */
+export async function timedDrag(page: Page, points: ReadonlyArray<readonly [number, number]>, stepMs = 16): Promise<void> {
+  await page.evaluate(
+    ({ path, gap }) => {
+      const first = path[0];
+      const last = path[path.length - 1];
+      if (!first || !last || path.length < 2) throw new Error('a drag needs two points at least');
+      const pressed = document.elementFromPoint(first[0], first[1]);
+      if (!pressed) throw new Error('nothing under the drag');
+      const start = performance.now();
+      let step = 0;
+      const fire = (type: 'pointerdown' | 'pointermove' | 'pointerup', [x, y]: readonly [number, number], buttons: number) => {
+        const event = new PointerEvent(type, { bubbles: true, cancelable: true, composed: true, clientX: x, clientY: y, pointerId: 1, pointerType: 'mouse', isPrimary: true, button: 0, buttons });
+        Object.defineProperty(event, 'timeStamp', { value: start + step++ * gap });
+        (type === 'pointerdown' ? pressed : (document.elementFromPoint(x, y) ?? pressed)).dispatchEvent(event);
+      };
+      fire('pointerdown', first, 1);
+      for (const point of path.slice(1)) fire('pointermove', point, 1);
+      fire('pointerup', last, 0);
+    },
+    { path: points.map(([x, y]) => [x, y] as const), gap: stepMs },
+  );
+}

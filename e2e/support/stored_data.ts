@@ -1,0 +1,232 @@
+/**
+ * The app's stored data as a journey reaches it: entries seeded, planted
+ * and read back in the page's IndexedDB (sealed texts opened as the app
+ * opens them), the documents folder, the secure storage, and a phone whose
+ * storage is full.
+ */
+import type { Page } from 'playwright-core';
+import { storedCountdown } from '../stored_records';
+
+/**
+ * Writes preference entries straight into the app's IndexedDB, as if a
+ * previous run had stored them. Before the app has made its at-rest key,
+ * values are written plain and the app seals listed keys at its next start;
+ * once it has, texts are sealed with that key as the app seals them (a
+ * plain text under a key the app has sealed is refused as planted).
+ */
+export async function seedPreferences(page: Page, entries: Record<string, { kind: string; value: unknown }>): Promise<void> {
+  await page.evaluate(async (rows) => {
+    const open = (name: string, stores: readonly string[]) =>
+      new Promise<IDBDatabase>((ok, fail) => {
+        const req = indexedDB.open(name, 1);
+        req.onupgradeneeded = () => {
+          for (const store of stores) req.result.createObjectStore(store);
+        };
+        req.onsuccess = () => ok(req.result);
+        req.onerror = () => fail(req.error);
+      });
+    const get = <T,>(db: IDBDatabase, store: string, k: string) =>
+      new Promise<T | undefined>((ok, fail) => {
+        const req = db.transaction(store, 'readonly').objectStore(store).get(k);
+        req.onsuccess = () => ok(req.result as T | undefined);
+        req.onerror = () => fail(req.error);
+      });
+    const secure = await open('orvantis_secure', ['keys', 'entries']);
+    const wrapping = await get<CryptoKey>(secure, 'keys', 'wrapping_key_v1');
+    const wrapped = wrapping ? await get<{ iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer }>(secure, 'entries', 'vellora_local_aes_v1') : undefined;
+    secure.close();
+    let seal: ((text: string) => Promise<string>) | null = null;
+    if (wrapping && wrapped) {
+      const keyText = new TextDecoder().decode(await crypto.subtle.decrypt({ name: 'AES-GCM', iv: wrapped.iv }, wrapping, wrapped.data));
+      const key = await crypto.subtle.importKey('raw', Uint8Array.from(atob(keyText), (c) => c.charCodeAt(0)), 'AES-GCM', false, ['encrypt']);
+      const base64 = (bytes: Uint8Array) => btoa(Array.from(bytes, (b) => String.fromCharCode(b)).join(''));
+      seal = async (text) => {
+        const nonce = crypto.getRandomValues(new Uint8Array(12));
+        const body = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv: nonce }, key, new TextEncoder().encode(text)));
+        return 'enc1:' + base64(nonce) + base64(body);
+      };
+    }
+    const prepared: Array<[string, unknown]> = [];
+    for (const [k, v] of Object.entries(rows)) {
+      const sealIt = seal && v.kind === 'string' && typeof v.value === 'string' && !v.value.startsWith('enc1:');
+      prepared.push([k, sealIt && seal ? { kind: 'string', value: await seal(v.value as string) } : v]);
+    }
+    const db = await open('orvantis_preferences', ['prefs']);
+    await new Promise<void>((ok, fail) => {
+      const tx = db.transaction('prefs', 'readwrite');
+      for (const [k, v] of prepared) tx.objectStore('prefs').put(v, k);
+      tx.oncomplete = () => ok();
+      tx.onerror = () => fail(tx.error);
+    });
+    db.close();
+  }, entries);
+}
+
+/**
+ * Writes one entry into the app's IndexedDB exactly as given, unsealed, or
+ * removes it (null): what someone with the phone's files in hand could
+ * plant or delete between two starts. Not for seeding an earlier run's
+ * data (`seedPreferences` seals as the app does).
+ */
+export async function plantPreference(page: Page, key: string, entry: { kind: string; value: unknown } | null): Promise<void> {
+  await page.evaluate(
+    async ({ k, e }) => {
+      const db = await new Promise<IDBDatabase>((ok, fail) => {
+        const req = indexedDB.open('orvantis_preferences', 1);
+        req.onsuccess = () => ok(req.result);
+        req.onerror = () => fail(req.error);
+      });
+      await new Promise<void>((ok, fail) => {
+        const tx = db.transaction('prefs', 'readwrite');
+        if (e === null) tx.objectStore('prefs').delete(k);
+        else tx.objectStore('prefs').put(e, k);
+        tx.oncomplete = () => ok();
+        tx.onerror = () => fail(tx.error);
+      });
+      db.close();
+    },
+    { k: key, e: entry },
+  );
+}
+
+/** Reads one raw stored entry back from the app's IndexedDB. */
+export async function readStoredEntry(page: Page, key: string): Promise<{ kind: string; value: unknown } | null> {
+  return page.evaluate(async (k) => {
+    const db = await new Promise<IDBDatabase>((ok, fail) => {
+      const req = indexedDB.open('orvantis_preferences', 1);
+      req.onsuccess = () => ok(req.result);
+      req.onerror = () => fail(req.error);
+    });
+    const value = await new Promise<unknown>((ok, fail) => {
+      const req = db.transaction('prefs', 'readonly').objectStore('prefs').get(k);
+      req.onsuccess = () => ok(req.result ?? null);
+      req.onerror = () => fail(req.error);
+    });
+    db.close();
+    return value as { kind: string; value: unknown } | null;
+  }, key);
+}
+
+/**
+ * The text stored under `key`, opened as the app opens it when it is sealed
+ * ("enc1:"): the page's own code can use the at-rest key, which a test
+ * reads here the way the app does (from the browser's secure storage).
+ * Null when nothing is stored or it is no text; a sealed text that does
+ * not open rejects.
+ */
+export async function readOpenedText(page: Page, key: string): Promise<string | null> {
+  const entry = await readStoredEntry(page, key);
+  if (entry?.kind !== 'string' || typeof entry.value !== 'string') return null;
+  if (!entry.value.startsWith('enc1:')) return entry.value;
+  return page.evaluate(async (sealed) => {
+    const open = (name: string) =>
+      new Promise<IDBDatabase>((ok, fail) => {
+        const req = indexedDB.open(name);
+        req.onsuccess = () => ok(req.result);
+        req.onerror = () => fail(req.error);
+      });
+    const get = <T,>(db: IDBDatabase, store: string, k: string) =>
+      new Promise<T>((ok, fail) => {
+        const req = db.transaction(store, 'readonly').objectStore(store).get(k);
+        req.onsuccess = () => ok(req.result as T);
+        req.onerror = () => fail(req.error);
+      });
+    const db = await open('orvantis_secure');
+    const wrapping = await get<CryptoKey>(db, 'keys', 'wrapping_key_v1');
+    const wrapped = await get<{ iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer }>(db, 'entries', 'vellora_local_aes_v1');
+    db.close();
+    const keyText = new TextDecoder().decode(await crypto.subtle.decrypt({ name: 'AES-GCM', iv: wrapped.iv }, wrapping, wrapped.data));
+    const bytes = (b64: string) => Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
+    const key = await crypto.subtle.importKey('raw', bytes(keyText), 'AES-GCM', false, ['decrypt']);
+    const body = bytes(sealed.slice('enc1:'.length));
+    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: body.subarray(0, 12) }, key, body.subarray(12));
+    return new TextDecoder().decode(plain);
+  }, entry.value);
+}
+
+/** The files of the app's documents folder under `folder` ("notes/", say), each with its bytes read as Latin-1 text. */
+export async function readDocumentFiles(page: Page, folder: string): Promise<{ path: string; text: string }[]> {
+  return page.evaluate(async (prefix) => {
+    // Opening a folder the app has not made yet would make it, empty and held open, and block the app's own opening.
+    if (!(await indexedDB.databases()).some((d) => d.name === 'orvantis_files')) return [];
+    const db = await new Promise<IDBDatabase>((ok, fail) => {
+      const req = indexedDB.open('orvantis_files');
+      req.onsuccess = () => ok(req.result);
+      req.onerror = () => fail(req.error);
+    });
+    if (!db.objectStoreNames.contains('files')) {
+      db.close();
+      return [];
+    }
+    const store = db.transaction('files', 'readonly').objectStore('files');
+    const all = <T,>(req: IDBRequest<T[]>) =>
+      new Promise<T[]>((ok, fail) => {
+        req.onsuccess = () => ok(req.result);
+        req.onerror = () => fail(req.error);
+      });
+    const [keys, values] = await Promise.all([all(store.getAllKeys()), all(store.getAll())]);
+    db.close();
+    return keys
+      .map((k, i) => ({ path: String(k), bytes: values[i] as Uint8Array }))
+      .filter((f) => f.path.startsWith(prefix))
+      .map((f) => ({ path: f.path, text: Array.from(f.bytes, (b) => String.fromCharCode(b)).join('') }));
+  }, folder);
+}
+
+/**
+ * Whether the browser's secure storage holds an entry under `key` (sealed;
+ * its text is not read) and, with `remove`, removes it first, as a lost or
+ * wiped entry would leave the page's next start.
+ */
+export async function secureEntryPresent(page: Page, key: string, remove = false): Promise<boolean> {
+  return page.evaluate(
+    async ({ k, drop }) => {
+      const db = await new Promise<IDBDatabase>((ok, fail) => {
+        const req = indexedDB.open('orvantis_secure');
+        req.onsuccess = () => ok(req.result);
+        req.onerror = () => fail(req.error);
+      });
+      const store = db.transaction('entries', 'readwrite').objectStore('entries');
+      if (drop) store.delete(k);
+      const value = await new Promise<unknown>((ok, fail) => {
+        const req = store.get(k);
+        req.onsuccess = () => ok(req.result);
+        req.onerror = () => fail(req.error);
+      });
+      db.close();
+      return value !== undefined;
+    },
+    { k: key, drop: remove },
+  );
+}
+
+
+/**
+ * Fills the app's storage, as on a phone with no space left: from now on
+ * the page's databases refuse every row written with the browser's own
+ * `QuotaExceededError` (reads and deletions go on). The returned call
+ * makes room again. It patches the page's IndexedDB, not the app: the
+ * browser's quota of a journey's context (off the record, in memory)
+ * cannot be filled or lowered.
+ */
+export async function fillStorage(page: Page): Promise<() => Promise<void>> {
+  await page.evaluate(() => {
+    const proto = IDBObjectStore.prototype;
+    const kept = { put: proto.put, add: proto.add };
+    const full = (): never => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+    proto.put = full;
+    proto.add = full;
+    (window as unknown as { vlRoomAgain: () => void }).vlRoomAgain = () => {
+      proto.put = kept.put;
+      proto.add = kept.add;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { vlRoomAgain: () => void }).vlRoomAgain());
+}
+
+/** A countdown as the app stores it: all day on `date` (a day key), no reminders beyond the day itself. */
+export function countdownRecord(id: string, title: string, date: string): Record<string, unknown> {
+  return storedCountdown(id, { title, date });
+}
