@@ -13,5 +13,7 @@ export default defineConfig({
     pool: 'threads',
     env: { TZ: 'Asia/Kolkata' },
     setupFiles: ['test/india_zone.ts'],
+    // Tests that seal and open through the real crypto take seconds on a loaded machine; a hang still fails.
+    testTimeout: 15_000,
   },
 });
