@@ -92,8 +92,8 @@ async function englishLeft(page: Page): Promise<string[]> {
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
       const el = n.parentElement;
       const text = (n.textContent ?? '').trim();
-      // Content marked not to be translated (a dataset's own words) is shown as it comes.
-      if (!el || text === '' || el.closest('script, style, [aria-hidden="true"], [translate="no"], .ion-page-hidden')) continue;
+      // Content marked not to be translated (a dataset's own words), or kept English on purpose (a planner's badge), is shown as it comes.
+      if (!el || text === '' || el.closest('script, style, [aria-hidden="true"], [translate="no"], [lang="en"], .ion-page-hidden')) continue;
       if (!pages.some((p) => p.contains(el))) continue;
       const r = el.getBoundingClientRect();
       if (r.width === 0 || r.height === 0) continue;
