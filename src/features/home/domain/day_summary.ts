@@ -19,7 +19,7 @@
  *  "health":{"due","done","steps"|null,"goal"}}, …]}
  */
 import { addDays, daysBetween, parseYmd, ymdKey } from '../../../core/domain/dates';
-import { LeaveStatus } from '../../leave_planning/domain/index';
+import type { LeaveStatus } from '../../leave_planning/domain/index';
 import type { AgendaFacts, DayFacts, HealthFacts, LeaveFacts, TaskFacts, TaskFocusKind, TravelFacts } from './day_facts';
 
 /** The days a summary holds: today and the week after it. */
@@ -53,7 +53,8 @@ export function sameDayFacts(a: readonly DayFacts[], b: readonly DayFacts[]): bo
 // Stored form
 
 const FOCUS_KINDS: readonly TaskFocusKind[] = ['overdue', 'flagged', 'touching'];
-const HELD_STATUSES: readonly Exclude<LeaveStatus, 'cancelled'>[] = [LeaveStatus.planned, LeaveStatus.decidedToAvail, LeaveStatus.approved];
+// The statuses by their stored names: the summary's reader is read with the store's keys, on the first page, which the plans' code stays off.
+const HELD_STATUSES: readonly Exclude<LeaveStatus, 'cancelled'>[] = ['planned', 'decidedToAvail', 'approved'];
 
 function dayJson(d: DayFacts): Record<string, unknown> {
   const plan = d.leave.plan;
