@@ -83,6 +83,8 @@ window.runPackBench = async () => {
   tools.prepare();
   await new Promise((resolve) => setTimeout(resolve, 1500));
   const started = performance.now();
+  // The PDF writer started ahead of the build, as the screen starts it with Preview.
+  service.prepareWriter();
   const pdf = await service.openPdf(source);
   if (pdf === null) throw new Error('the document did not open');
   const numbers = Array.from({ length: pdf.pageCount }, (_, i) => i + 1);

@@ -10,7 +10,6 @@
  * result shows, or when another file is picked.
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { loadPdfWriter } from '../../../core/documents/pdf_document';
 import { clamp } from '../../../core/domain/numbers';
 import { useLatest } from '../../../core/ui/hooks/use_latest';
 import type { OpenPdf, PagePreview, PdfPage } from '../../../platform/picture/picture';
@@ -133,8 +132,6 @@ export function usePdfPack(flow: PackFlow, l: PdfPackTexts, service: PdfPackServ
         return;
       }
       flow.setLoadStage('render');
-      // The writer's code comes in while the pages are drawn (the screen's thread waits on the workers then), not after Apply.
-      void loadPdfWriter().catch(() => undefined);
       const open = await service.openPdf(picked.file.bytes);
       if (!flow.live(run)) return open?.close();
       doc.current = open;
@@ -193,6 +190,9 @@ export function usePdfPack(flow: PackFlow, l: PdfPackTexts, service: PdfPackServ
     }
     const numbers = numbersOf(pages, order);
     const set = searchSet(numbers);
+    // The PDF writer's worker starts now, its code loading there while the preview is made and shown, not on the screen's
+    // thread nor after Apply; not at the pick, where it would be one more worker's heap beside four drawing.
+    service.prepareWriter();
     flow.setPhase('working');
     flow.setWorkStage('search');
     flow.setError(null);
