@@ -29,6 +29,8 @@ interface SearchAhead {
   /** Stops the search once a target typed since stands for it. */
   readonly abort: AbortController;
   readonly seed: Promise<PdfSeed>;
+  /** The search and the preview after it have ended (made, or failed). */
+  readonly ended: { value: boolean };
   readonly preview: Promise<{ readonly quality: number; readonly page: number; readonly drawn: PagePreview }>;
 }
 
@@ -94,10 +96,13 @@ export function usePdfPack(flow: PackFlow, l: PdfPackTexts, service: PdfPackServ
     ahead.current?.abort.abort();
     const abort = new AbortController();
     const seed = service.seedPdfTarget(open, PdfColorModel.rgb, set, TARGET_PPI, bytes, undefined, abort.signal);
-    seed.catch(() => undefined);
     const preview = seed.then(async (s) => ({ quality: previewQuality(s.quality), page: first, drawn: await service.previewPage(open, PdfColorModel.rgb, first, TARGET_PPI, previewQuality(s.quality), s.scale) }));
-    preview.catch(() => undefined);
-    ahead.current = { key, abort, seed, preview };
+    const ended = { value: false };
+    preview.then(
+      () => (ended.value = true),
+      () => (ended.value = true),
+    );
+    ahead.current = { key, abort, seed, ended, preview };
     return ahead.current;
   };
 
@@ -193,8 +198,13 @@ export function usePdfPack(flow: PackFlow, l: PdfPackTexts, service: PdfPackServ
     // The PDF writer's worker starts now, its code loading there while the preview is made and shown, not on the screen's
     // thread nor after Apply; not at the pick, where it would be one more worker's heap beside four drawing.
     service.prepareWriter();
-    flow.setPhase('working');
-    flow.setWorkStage('search');
+    const found = targetBytes === null ? null : searchFor(open, set, targetBytes, numbers[0] ?? set[0] ?? 1);
+    // The busy panel only while a search (or its preview) is still to end: with both made ahead, the tap opens the preview at once, the
+    // editor not taken down and drawn again (some 350 ms of a phone's thread in the tap's own frame).
+    if (found !== null && !found.ended.value) {
+      flow.setPhase('working');
+      flow.setWorkStage('search');
+    }
     flow.setError(null);
     try {
       let start = settings.quality;
@@ -202,7 +212,6 @@ export function usePdfPack(flow: PackFlow, l: PdfPackTexts, service: PdfPackServ
       let missed = false;
       let measured: number | null = null;
       let encoded: EncodedPages | null = null;
-      const found = targetBytes === null ? null : searchFor(open, set, targetBytes, numbers[0] ?? set[0] ?? 1);
       if (found !== null) {
         flow.setProgress(null);
         const seed = await found.seed;
