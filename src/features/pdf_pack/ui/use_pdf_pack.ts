@@ -262,9 +262,13 @@ export function usePdfPack(flow: PackFlow, l: PdfPackTexts, service: PdfPackServ
         flow.setError(l.pdfPackErrorCompress);
         return;
       }
-      // The job is over: the document and what the workers hold for it go, and so do the workers.
+      // The job is over: the document and what the workers hold for it go, and so do the workers. The result panel shows
+      // sizes alone, so the picked file's bytes, its pages' thumbnails and the output's bytes (saved, or not kept) go too.
       closeDoc();
       service.release();
+      setPdf(null);
+      setPages([]);
+      setOrder([]);
       if (saved === null) {
         // Never offer a file larger than the one the user has: the original stays, and the panel says why.
         flow.setKept({ sourceBytes: pdf.bytes.length, outputBytes: built.outputBytes });
@@ -272,7 +276,7 @@ export function usePdfPack(flow: PackFlow, l: PdfPackTexts, service: PdfPackServ
         return;
       }
       flow.keepOutput(saved);
-      setResult(built);
+      setResult({ ...built, bytes: null });
       flow.setPhase('done');
     } catch {
       if (!mounted.current) return;
