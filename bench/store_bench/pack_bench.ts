@@ -61,9 +61,15 @@ async function noisyPage(seed: number): Promise<Uint8Array<ArrayBuffer>> {
   return new Uint8Array(await (await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 })).arrayBuffer());
 }
 
-async function packSource(): Promise<Uint8Array> {
-  const jpegs = await Promise.all(Array.from({ length: PAGES }, (_, i) => noisyPage(i + 1)));
-  return makePicturePdf('', jpegs.map((picture) => ({ width: 595.28, height: 841.89, margin: 0, picture })));
+/** The pages made one at a time, and the document once: the fixture's own pixels (20 pages of 8.7 MB made at once) are no part of the work it measures. */
+let made: Promise<Uint8Array> | null = null;
+function packSource(): Promise<Uint8Array> {
+  made ??= (async () => {
+    const jpegs: Uint8Array[] = [];
+    for (let i = 0; i < PAGES; i++) jpegs.push(await noisyPage(i + 1));
+    return makePicturePdf('', jpegs.map((picture) => ({ width: 595.28, height: 841.89, margin: 0, picture })));
+  })();
+  return made;
 }
 
 window.packSource = async () => encodeBase64(await packSource());
@@ -77,6 +83,8 @@ window.runPackBench = async () => {
   tools.prepare();
   await new Promise((resolve) => setTimeout(resolve, 1500));
   const started = performance.now();
+  // The PDF writer started ahead of the build, as the screen starts it with Preview.
+  service.prepareWriter();
   const pdf = await service.openPdf(source);
   if (pdf === null) throw new Error('the document did not open');
   const numbers = Array.from({ length: pdf.pageCount }, (_, i) => i + 1);

@@ -10,7 +10,7 @@
  */
 import type { PDFPageProxy } from 'pdfjs-dist';
 import { THUMB_EDGE, type ColorCode } from './picture';
-import { applyColorModel, type PixelSize } from './picture_ops';
+import { colorModelInPlace, type PixelSize } from './picture_ops';
 
 export type PageCanvas = OffscreenCanvas | HTMLCanvasElement;
 type Context = OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D;
@@ -59,13 +59,13 @@ export function drawDown(canvas: PageCanvas, size: PixelSize, newCanvas: NewCanv
   return out;
 }
 
-/** Grey or black-and-white pixels in place (`applyColorModel`); colour is left as drawn. */
+/** Grey or black-and-white pixels in place (`colorModelInPlace`), with one read of the pixels and no copy of it; colour is left as drawn. */
 export function applyColor(canvas: PageCanvas, color: ColorCode): void {
   if (color === 'rgb') return;
   const ctx = context2d(canvas);
   const pixels = ctx.getImageData(0, 0, canvas.width, canvas.height);
-  const converted = applyColorModel({ width: pixels.width, height: pixels.height, data: pixels.data }, color);
-  ctx.putImageData(new ImageData(new Uint8ClampedArray(converted.data), pixels.width, pixels.height), 0, 0);
+  colorModelInPlace(pixels.data, color);
+  ctx.putImageData(pixels, 0, 0);
 }
 
 async function blobOf(canvas: PageCanvas, type: string, quality?: number): Promise<Blob> {

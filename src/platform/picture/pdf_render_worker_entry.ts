@@ -3,10 +3,11 @@
  * makes what each job needs of them, so several draw side by side and
  * none holds the screen's thread. pdf.js parses in this same thread (its
  * parser module loaded here, no worker of its own) with script evaluation
- * off, so nothing in a document runs. The document's bytes stay with the
- * screen: pdf.js asks for the ranges it reads (the cross-reference table,
- * then the objects of the pages this worker draws), so each worker holds
- * and parses only the part of the document its pages need. There is no
+ * off, so nothing in a document runs. The document comes as a Blob, and
+ * pdf.js reads the ranges it needs from it here (the cross-reference
+ * table, then the objects of the pages this worker draws), so each worker
+ * holds and parses only the part of the document its pages need, and the
+ * screen's thread answers no range. There is no
  * document in a worker: temporary canvases are OffscreenCanvases, fonts
  * are drawn from their outlines and the filters that only an SVG element
  * can make (transfer functions) are left out, as pdf.js itself does where
@@ -32,18 +33,14 @@ export type PageJob =
 
 /** What the screen asks of a render worker. */
 export type RenderAsk =
-  /** `doc` names the document, so an answer to a range an earlier one asked for is told apart. */
-  | { readonly kind: 'open'; readonly doc: number; readonly length: number }
+  | { readonly kind: 'open'; readonly file: Blob }
   | { readonly kind: 'draw'; readonly page: number; readonly thumb: boolean; readonly job: PageJob | null }
   | { readonly kind: 'measureHeld'; readonly key: number; readonly quality: number; readonly scale: number }
   | { readonly kind: 'encodeHeld'; readonly key: number; readonly page: number; readonly quality: number; readonly scale: number }
   | { readonly kind: 'releaseHeld'; readonly key: number }
   | { readonly kind: 'close' };
 
-export type RenderRequest =
-  | (RenderAsk & { readonly id: number })
-  /** The bytes of a range this worker asked for. */
-  | { readonly id: 0; readonly kind: 'bytes'; readonly doc: number; readonly begin: number; readonly chunk: Uint8Array<ArrayBuffer> };
+export type RenderRequest = RenderAsk & { readonly id: number };
 
 /** A page as drawn: its points, and what was asked of it. */
 export interface DrawnPage {
@@ -56,9 +53,7 @@ export interface DrawnPage {
 
 export type RenderAnswer =
   | { readonly id: number; readonly kind: 'done'; readonly value: number | boolean | DrawnPage | Uint8Array<ArrayBuffer> | null }
-  | { readonly id: number; readonly kind: 'failed'; readonly message: string }
-  /** A range of the document's bytes this worker needs. */
-  | { readonly id: 0; readonly kind: 'range'; readonly doc: number; readonly begin: number; readonly end: number };
+  | { readonly id: number; readonly kind: 'failed'; readonly message: string };
 
 interface WorkerScope {
   onmessage: ((e: MessageEvent<RenderRequest>) => void) | null;
@@ -114,17 +109,29 @@ class NoFilterFactory {
   destroy(): void {}
 }
 
-/** The document's bytes as pdf.js reads them: asked of the screen range by range. */
-class ScreenRanges extends PDFDataRangeTransport {
-  constructor(
-    readonly doc: number,
-    length: number,
-  ) {
-    super(length, null);
+/** The document's bytes as pdf.js reads them: range by range, from its Blob. */
+class BlobRanges extends PDFDataRangeTransport {
+  private closed = false;
+
+  constructor(private readonly file: Blob) {
+    super(file.size, null);
   }
 
   override requestDataRange(begin: number, end: number): void {
-    scope.postMessage({ id: 0, kind: 'range', doc: this.doc, begin, end }, []);
+    void this.file
+      .slice(begin, end)
+      .arrayBuffer()
+      .then(
+        (chunk) => {
+          // The bytes of a range a document closed since asked for are let go.
+          if (!this.closed) this.onDataRange(begin, new Uint8Array(chunk));
+        },
+        () => undefined,
+      );
+  }
+
+  override abort(): void {
+    this.closed = true;
   }
 }
 
@@ -132,17 +139,17 @@ class ScreenRanges extends PDFDataRangeTransport {
 const RANGE_CHUNK = 256 * 1024;
 
 let doc: PDFDocumentProxy | null = null;
-let ranges: ScreenRanges | null = null;
+let ranges: BlobRanges | null = null;
 /** The pages held for a size search, by key and number, drawn at the search's resolution and colour model. */
 const held = new Map<number, Map<number, PageCanvas>>();
 const newCanvas = (w: number, h: number) => new OffscreenCanvas(w, h);
 
-async function open(id: number, length: number): Promise<number> {
+async function open(file: Blob): Promise<number> {
   if (doc !== null) throw new Error('A document is open already');
-  ranges = new ScreenRanges(id, length);
+  ranges = new BlobRanges(file);
   doc = await getDocument({
     range: ranges,
-    length,
+    length: file.size,
     rangeChunkSize: RANGE_CHUNK,
     disableAutoFetch: true,
     disableStream: true,
@@ -223,6 +230,7 @@ async function close(): Promise<boolean> {
   for (const key of [...held.keys()]) releaseHeld(key);
   const d = doc;
   doc = null;
+  ranges?.abort();
   ranges = null;
   await d?.destroy();
   return true;
@@ -236,14 +244,9 @@ function buffersOf(value: number | boolean | DrawnPage | Uint8Array<ArrayBuffer>
 
 scope.onmessage = (e) => {
   const r = e.data;
-  if (r.kind === 'bytes') {
-    // The bytes of a range a document closed since asked for are let go.
-    if (ranges?.doc === r.doc) ranges.onDataRange(r.begin, r.chunk);
-    return;
-  }
   const job =
     r.kind === 'open'
-      ? open(r.doc, r.length)
+      ? open(r.file)
       : r.kind === 'draw'
         ? draw(r.page, r.thumb, r.job)
         : r.kind === 'measureHeld'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fitForOutput, fittedSize, PREVIEW_CAP, rasterSize } from './picture_ops';
+import { applyColorModel, colorModelInPlace, fitForOutput, fittedSize, PREVIEW_CAP, rasterSize } from './picture_ops';
 
 /** A picture of a size, its pixels left blank: the resizes below only look at its sides. */
 const blank = (width: number, height: number) => ({ width, height, data: new Uint8ClampedArray(width * height * 4) });
@@ -24,5 +24,22 @@ describe('the sizes a page is drawn at', () => {
     expect(fittedSize(rasterSize(595.28, 841.89, 200), 1, PREVIEW_CAP)).toEqual({ width: 990, height: 1400 });
     expect(rasterSize(0.1, 0.1, 36)).toEqual({ width: 1, height: 1 });
     expect(fittedSize({ width: 1, height: 4000 }, 0.28)).toEqual({ width: 1, height: 2200 });
+  });
+});
+
+describe('the colour models', () => {
+  // A red, a mid-grey and a near-white pixel, the last half transparent.
+  const pixels = () => new Uint8ClampedArray([255, 0, 0, 255, 128, 128, 128, 255, 250, 240, 230, 128]);
+
+  it.each([
+    ['gray', [76, 76, 76, 255, 128, 128, 128, 255, 242, 242, 242, 128]],
+    ['mono', [0, 0, 0, 255, 0, 0, 0, 255, 255, 255, 255, 128]],
+  ] as const)('%s converts the pixels themselves, alpha kept, as the copying form does', (model, expected) => {
+    const data = pixels();
+    expect(colorModelInPlace(data, model)).toBe(data);
+    expect([...data]).toEqual(expected);
+    const source = pixels();
+    expect([...applyColorModel({ width: 3, height: 1, data: source }, model).data]).toEqual(expected);
+    expect([...source]).toEqual([...pixels()]);
   });
 });

@@ -80,21 +80,30 @@ export function scaledBy(p: Picture, scale: number): Picture {
  */
 export function applyColorModel(p: Picture, model: ColorCode): Picture {
   if (model === 'rgb') return p;
-  const out = new Uint8ClampedArray(p.data.length);
-  for (let i = 0; i < p.data.length; i += 4) {
-    const grey = 0.299 * (p.data[i] ?? 0) + 0.587 * (p.data[i + 1] ?? 0) + 0.114 * (p.data[i + 2] ?? 0);
+  return { width: p.width, height: p.height, data: colorModelInPlace(new Uint8ClampedArray(p.data), model) };
+}
+
+/**
+ * `applyColorModel` over the pixels themselves, no copy made: a page drawn
+ * at 200 ppi is some 14 MB of pixels, and a copy of it in each of four
+ * workers at once is what a page's memory is made of. Each pixel reads its
+ * own channels only before they are written. The same array, converted.
+ */
+export function colorModelInPlace(data: Uint8ClampedArray, model: ColorCode): Uint8ClampedArray {
+  if (model === 'rgb') return data;
+  for (let i = 0; i < data.length; i += 4) {
+    const grey = 0.299 * (data[i] ?? 0) + 0.587 * (data[i + 1] ?? 0) + 0.114 * (data[i + 2] ?? 0);
     let v = grey;
     if (model === 'mono') {
       const c = Math.min(1, Math.max(0, (grey / 255 - 0.5) * 1.25 + 0.5));
       // The three channels are equal after greying, so the luminance is the channel itself.
       v = c < 0.55 ? 0 : 255;
     }
-    out[i] = v;
-    out[i + 1] = v;
-    out[i + 2] = v;
-    out[i + 3] = p.data[i + 3] ?? 255;
+    data[i] = v;
+    data[i + 1] = v;
+    data[i + 2] = v;
   }
-  return { width: p.width, height: p.height, data: out };
+  return data;
 }
 
 /** The size of an output page in points: the raster's pixels at the resolution, A4 when that gives nothing usable. */

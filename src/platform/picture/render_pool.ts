@@ -2,10 +2,11 @@
  * The render workers, as many as the device has cores (at most four),
  * started ahead of a pick (`start`) and ended when the screen is done with
  * them (`stop`). A document opened on the pool is handed to every worker
- * by its length only: each asks for the byte ranges it reads, answered
- * from the one copy here, and each page is always drawn by the same worker
- * (page n by worker n mod the count), so a worker reads and parses only
- * the part of the document its own pages need.
+ * as one Blob (passed by reference, not copied): each reads the byte
+ * ranges it needs from it itself, so no range crosses the screen's thread,
+ * and each page is always drawn by the same worker (page n by worker n mod
+ * the count), so a worker reads and parses only the part of the document
+ * its own pages need.
  *
  * Each worker draws one page at a time. A job's pages (a size search, a
  * build, a preview) go before thumbnails, and a thumbnail is drawn only
@@ -28,8 +29,6 @@ class RenderClient implements RenderPort {
   private readonly worker = new Worker(new URL('./pdf_render_worker_entry.ts', import.meta.url), { type: 'module' });
   private next = 1;
   private readonly pending = new Map<number, Pending>();
-  /** The open document, and the bytes its ranges are read from. */
-  opened: { readonly doc: number; readonly bytes: Uint8Array } | null = null;
   /** The worker failed to start, stopped, or was ended: it draws no more. */
   dead = false;
 
@@ -37,10 +36,6 @@ class RenderClient implements RenderPort {
     this.worker.onmessage = (e: MessageEvent<RenderAnswer>) => {
       const a = e.data;
       if (typeof a !== 'object' || a === null || typeof a.id !== 'number') return;
-      if (a.kind === 'range') {
-        this.sendRange(a.doc, a.begin, a.end);
-        return;
-      }
       const p = this.pending.get(a.id);
       if (p === undefined) return;
       this.pending.delete(a.id);
@@ -52,16 +47,6 @@ class RenderClient implements RenderPort {
       this.dead = true;
       this.fail(new Error(e.message || 'The render worker stopped'));
     };
-  }
-
-  private sendRange(doc: number, begin: number, end: number): void {
-    // A range of a document closed since is not answered.
-    if (this.opened?.doc !== doc) return;
-    const { bytes } = this.opened;
-    // A copy of the range alone, moved: the worker keeps what it reads.
-    const chunk = bytes.slice(Math.max(0, begin), Math.min(bytes.length, end));
-    const message: RenderRequest = { id: 0, kind: 'bytes', doc, begin, chunk };
-    this.worker.postMessage(message, [chunk.buffer]);
   }
 
   private fail(error: Error): void {
@@ -246,8 +231,6 @@ export class PoolDocument {
 export class RenderPool {
   private clients: RenderClient[] = [];
   private current: PoolDocument | null = null;
-  /** Documents opened so far: each is known by its number. */
-  private opens = 0;
 
   constructor(private readonly size: number) {}
 
@@ -268,7 +251,6 @@ export class RenderPool {
   stop(): void {
     this.current?.close();
     this.current = null;
-    for (const c of this.clients) c.opened = null;
     for (const c of this.clients) c.end();
     this.clients = [];
   }
@@ -281,14 +263,13 @@ export class RenderPool {
     this.current?.close();
     this.current = null;
     this.start();
-    const doc = ++this.opens;
+    // One copy into the browser's blob store, shared by every worker: the screen's thread answers no range.
+    const file = new Blob([pdf as Uint8Array<ArrayBuffer>], { type: 'application/pdf' });
     const opened = await Promise.all(
       this.clients.map(async (client) => {
-        client.opened = { doc, bytes: pdf };
         try {
-          return { client, count: await client.ask<number>({ kind: 'open', doc, length: pdf.length }) };
+          return { client, count: await client.ask<number>({ kind: 'open', file }) };
         } catch {
-          client.opened = null;
           return null;
         }
       }),

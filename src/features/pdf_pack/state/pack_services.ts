@@ -2,17 +2,18 @@
  * The file resizer's work: picking a PDF or a picture, rendering, the
  * size searches, previews, building the output and saving it in the
  * app's documents folder (sealed, like every file the user makes) for
- * the share sheet. Stateless; the screen owns every value. The picture
- * work runs off the screen's thread through the picture tools.
+ * the share sheet. The screen owns every value. The picture work runs
+ * off the screen's thread through the picture tools, and the PDF is
+ * written off it too (`picture_pdf_off_thread.ts`).
  */
 import { SealedFiles } from '../../../core/data/sealed_files';
-import { makePicturePdf } from '../../../core/documents/pdf_document';
 import type { DocumentFiles } from '../../../platform/document_files/document_files';
 import type { ColorCode, OpenPdf, PagePreview, PdfPage, PictureTools, Progress } from '../../../platform/picture/picture';
 import { boundedExactSize, pdfContainerBytes } from '../../../platform/picture/picture_jobs';
 import { MAX_QUALITY, MIN_QUALITY, type PdfColorModel } from '../domain/compression';
 import { safeFileName } from '../domain/file_names';
 import { pdfRefusal, pictureRefusal, type FileRefusal } from '../domain/picked_files';
+import { PicturePdfWriter } from './picture_pdf_off_thread';
 
 export interface PickedPdf {
   readonly bytes: Uint8Array<ArrayBuffer>;
@@ -98,11 +99,18 @@ export interface SavedOutput {
 }
 
 export class PdfPackService {
+  private readonly writer = new PicturePdfWriter();
+
   constructor(
     private readonly tools: () => Promise<PictureTools>,
     private readonly files: DocumentFiles,
     private readonly sealed: SealedFiles = new SealedFiles(files),
   ) {}
+
+  /** Starts the PDF writer off the screen's thread ahead of a build, so its code is loaded there by then. */
+  prepareWriter(): void {
+    this.writer.prepare();
+  }
 
   /** Starts the picture tools' workers ahead of a pick (their code loads too). */
   prepare(): void {
@@ -112,8 +120,9 @@ export class PdfPackService {
     );
   }
 
-  /** Ends the picture tools' workers, with all they hold; the next job starts them again. */
+  /** Ends the picture tools' workers, with all they hold, and a PDF writer started and not used; the next job starts them again. */
   release(): void {
+    this.writer.release();
     void this.tools().then(
       (t) => t.release(),
       () => undefined,
@@ -219,7 +228,7 @@ export class PdfPackService {
         return [{ width: page.widthPt, height: page.heightPt, margin: 0, picture: jpeg }];
       });
       if (out.length === 0) return failure('no-pages');
-      const bytes = await makePicturePdf('', out);
+      const bytes = await this.writer.write('', out);
       return { bytes, sourceBytes, outputBytes: bytes.length, error: null };
     } catch {
       return failure('compress-failed');

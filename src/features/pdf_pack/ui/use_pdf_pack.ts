@@ -10,7 +10,6 @@
  * result shows, or when another file is picked.
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { loadPdfWriter } from '../../../core/documents/pdf_document';
 import { clamp } from '../../../core/domain/numbers';
 import { useLatest } from '../../../core/ui/hooks/use_latest';
 import type { OpenPdf, PagePreview, PdfPage } from '../../../platform/picture/picture';
@@ -30,6 +29,8 @@ interface SearchAhead {
   /** Stops the search once a target typed since stands for it. */
   readonly abort: AbortController;
   readonly seed: Promise<PdfSeed>;
+  /** The search and the preview after it have ended (made, or failed). */
+  readonly ended: { value: boolean };
   readonly preview: Promise<{ readonly quality: number; readonly page: number; readonly drawn: PagePreview }>;
 }
 
@@ -95,10 +96,13 @@ export function usePdfPack(flow: PackFlow, l: PdfPackTexts, service: PdfPackServ
     ahead.current?.abort.abort();
     const abort = new AbortController();
     const seed = service.seedPdfTarget(open, PdfColorModel.rgb, set, TARGET_PPI, bytes, undefined, abort.signal);
-    seed.catch(() => undefined);
     const preview = seed.then(async (s) => ({ quality: previewQuality(s.quality), page: first, drawn: await service.previewPage(open, PdfColorModel.rgb, first, TARGET_PPI, previewQuality(s.quality), s.scale) }));
-    preview.catch(() => undefined);
-    ahead.current = { key, abort, seed, preview };
+    const ended = { value: false };
+    preview.then(
+      () => (ended.value = true),
+      () => (ended.value = true),
+    );
+    ahead.current = { key, abort, seed, ended, preview };
     return ahead.current;
   };
 
@@ -133,8 +137,6 @@ export function usePdfPack(flow: PackFlow, l: PdfPackTexts, service: PdfPackServ
         return;
       }
       flow.setLoadStage('render');
-      // The writer's code comes in while the pages are drawn (the screen's thread waits on the workers then), not after Apply.
-      void loadPdfWriter().catch(() => undefined);
       const open = await service.openPdf(picked.file.bytes);
       if (!flow.live(run)) return open?.close();
       doc.current = open;
@@ -193,8 +195,16 @@ export function usePdfPack(flow: PackFlow, l: PdfPackTexts, service: PdfPackServ
     }
     const numbers = numbersOf(pages, order);
     const set = searchSet(numbers);
-    flow.setPhase('working');
-    flow.setWorkStage('search');
+    // The PDF writer's worker starts now, its code loading there while the preview is made and shown, not on the screen's
+    // thread nor after Apply; not at the pick, where it would be one more worker's heap beside four drawing.
+    service.prepareWriter();
+    const found = targetBytes === null ? null : searchFor(open, set, targetBytes, numbers[0] ?? set[0] ?? 1);
+    // The busy panel only while a search (or its preview) is still to end: with both made ahead, the tap opens the preview at once, the
+    // editor not taken down and drawn again (some 350 ms of a phone's thread in the tap's own frame).
+    if (found !== null && !found.ended.value) {
+      flow.setPhase('working');
+      flow.setWorkStage('search');
+    }
     flow.setError(null);
     try {
       let start = settings.quality;
@@ -202,7 +212,6 @@ export function usePdfPack(flow: PackFlow, l: PdfPackTexts, service: PdfPackServ
       let missed = false;
       let measured: number | null = null;
       let encoded: EncodedPages | null = null;
-      const found = targetBytes === null ? null : searchFor(open, set, targetBytes, numbers[0] ?? set[0] ?? 1);
       if (found !== null) {
         flow.setProgress(null);
         const seed = await found.seed;
@@ -253,9 +262,13 @@ export function usePdfPack(flow: PackFlow, l: PdfPackTexts, service: PdfPackServ
         flow.setError(l.pdfPackErrorCompress);
         return;
       }
-      // The job is over: the document and what the workers hold for it go, and so do the workers.
+      // The job is over: the document and what the workers hold for it go, and so do the workers. The result panel shows
+      // sizes alone, so the picked file's bytes, its pages' thumbnails and the output's bytes (saved, or not kept) go too.
       closeDoc();
       service.release();
+      setPdf(null);
+      setPages([]);
+      setOrder([]);
       if (saved === null) {
         // Never offer a file larger than the one the user has: the original stays, and the panel says why.
         flow.setKept({ sourceBytes: pdf.bytes.length, outputBytes: built.outputBytes });
@@ -263,7 +276,7 @@ export function usePdfPack(flow: PackFlow, l: PdfPackTexts, service: PdfPackServ
         return;
       }
       flow.keepOutput(saved);
-      setResult(built);
+      setResult({ ...built, bytes: null });
       flow.setPhase('done');
     } catch {
       if (!mounted.current) return;
