@@ -5,12 +5,21 @@
  * frame of the tap that opened another page: a long list's rows and their
  * Ionic components with it. `useSteadyRouter` gives the same moves through
  * one value that never changes, calling the router of the moment.
+ *
+ * `pushAfterFrame` opens a page of one record from a tap: the tapped
+ * row's ripple and pressed look are drawn in the tap's own frame, and the
+ * new page's first render, the heaviest part of opening it, runs once that
+ * frame is drawn, so an input arriving meanwhile is not held behind it.
  */
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useIonRouter, type UseIonRouterResult } from '@ionic/react';
 import { useLatest } from '../ui/hooks/use_latest';
+import { nextFrameDrawn } from '../ui/timing/next_frame';
 
-export type SteadyRouter = Pick<UseIonRouterResult, 'push' | 'goBack' | 'canGoBack' | 'navigateRoot'>;
+export type SteadyRouter = Pick<UseIonRouterResult, 'push' | 'goBack' | 'canGoBack' | 'navigateRoot'> & {
+  /** `push`, once the frame of the tap that asked for it is drawn. */
+  readonly pushAfterFrame: UseIonRouterResult['push'];
+};
 
 const SteadyRouterContext = createContext<SteadyRouter | null>(null);
 
@@ -20,6 +29,7 @@ export function SteadyRouterProvider({ children }: { readonly children: ReactNod
   const steady = useMemo<SteadyRouter>(
     () => ({
       push: (...args) => current.current.push(...args),
+      pushAfterFrame: (...args) => void nextFrameDrawn().then(() => current.current.push(...args)),
       goBack: (...args) => current.current.goBack(...args),
       canGoBack: () => current.current.canGoBack(),
       navigateRoot: (...args) => current.current.navigateRoot(...args),

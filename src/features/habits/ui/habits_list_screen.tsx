@@ -125,7 +125,7 @@ export function HabitsListScreen({ pushed = false }: { readonly pushed?: boolean
                       t={t}
                       habit={habit}
                       state={state}
-                      onOpen={() => router.push(habitRoutes.detail.path({ id: habit.id }), 'forward', 'push')}
+                      onOpen={() => router.pushAfterFrame(habitRoutes.detail.path({ id: habit.id }), 'forward', 'push')}
                       onCheck={() => void check(habit, state.todayKey)}
                       onConfirmDelete={() => confirmDelete(habit)}
                       onRemove={() => void remove(habit)}
