@@ -199,8 +199,8 @@ function readHabitMap(json: unknown, todayYmd: string): Habit | Unreadable {
 
 /**
  * Each habit's done days as the times of their UTC days, read once per
- * habit: the streak and rate walks cover years of days, and a lookup by
- * number spares each day a date and a formatted key. Only a key a day
+ * habit: the longest run and the rate walk every day since creation, and
+ * a lookup by number spares each day a date and a formatted key. Only a key a day
  * formats back to counts, as `isDoneOn` looks keys up by that form.
  */
 const doneTimes = new WeakMap<Habit, ReadonlySet<number>>();
@@ -335,17 +335,17 @@ export class Habit {
    * break the run before it is marked; days that are not due are passed over.
    */
   currentStreak(now: Date): number {
-    const today = localToday(now).getTime();
-    const created = this.createdDay.getTime();
-    const done = doneTimesOf(this);
+    // Most runs end within days: each card of the list counts one, so this walk looks keys up as they are
+    // stored rather than reading every done day of the habit's years first.
+    const today = localToday(now);
     let count = 0;
     let day = today;
-    for (let visited = 0; visited < CURRENT_STREAK_MAX_DAYS && day >= created; visited++) {
-      if (this.isDueOnWeekday(isoWeekdayOfTime(day))) {
-        if (done.has(day)) count++;
-        else if (day !== today) break;
+    for (let visited = 0; visited < CURRENT_STREAK_MAX_DAYS && day.getTime() >= this.createdDay.getTime(); visited++) {
+      if (this.isDueOn(day)) {
+        if (this.isDoneOn(day)) count++;
+        else if (day.getTime() !== today.getTime()) break;
       }
-      day -= MS_PER_DAY;
+      day = addDays(day, -1);
     }
     return count;
   }
