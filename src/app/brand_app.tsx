@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { IonApp } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
+import { SteadyRouterProvider } from '../core/navigation/steady_router';
 import { RootGate } from '../features/shell/ui/root_gate';
 import { AppNavigator } from './app_navigator';
 import { BrandConfig } from '../core/brand/brand_config';
@@ -74,11 +75,13 @@ export function BrandApp() {
     <IonApp>
       {/* Sheets render inside the router: a sheet's body may read the route or navigate like any screen. */}
       <IonReactRouter>
-        <SheetHost>
-          <ActiveTravelLogStrip>
-            <AppNavigator root={RootGate} />
-          </ActiveTravelLogStrip>
-        </SheetHost>
+        <SteadyRouterProvider>
+          <SheetHost>
+            <ActiveTravelLogStrip>
+              <AppNavigator root={RootGate} />
+            </ActiveTravelLogStrip>
+          </SheetHost>
+        </SteadyRouterProvider>
       </IonReactRouter>
     </IonApp>
   );

@@ -24,6 +24,7 @@ import { EntrySheetBody, PersonSheetBody } from './blue_book_sheets';
 import { RowMenu } from './row_menu';
 import { WindowedList } from '../../../core/ui/lists/windowed_list';
 import { BackButton } from '../../../core/ui/frames/back_button';
+import { useChoiceFirst } from '../../../core/ui/timing/choice_first';
 import './blue_book.css';
 
 type Mode = GateMode | 'unlocked';
@@ -179,6 +180,11 @@ function BlueBookRegister(props: {
   const presentPerson = useSheetPresenter(PersonSheetBody, { maxHeight: 0.9, cssClass: 'vl-bb-sheet-modal' });
   const presentEntry = useSheetPresenter(EntrySheetBody, { maxHeight: 0.95, cssClass: 'vl-bb-sheet-modal' });
   const failed = () => show(readTexts(reader, BlueBookTexts).notSaved);
+  const mounted = useMounted();
+  // A person's row shows its tap in the tap's own frame; their page, a long list of entries, is drawn after it (not once the book has locked meanwhile).
+  const personOpen = useChoiceFirst(openPerson, (id: string | null) => {
+    if (mounted.current) setOpenPerson(id);
+  });
 
   // The sheets store what they built and stay open, saying why, when it does not land.
   const editPerson = async (existing: BlueBookPerson | null) => {
@@ -287,7 +293,7 @@ function BlueBookRegister(props: {
           rowKey={(i) => book.persons[i]?.id ?? String(i)}
           renderRow={(i) => {
             const p = book.persons[i];
-            return p === undefined ? null : <PersonCard person={p} entries={byPerson.get(p.id) ?? NO_ENTRIES} onOpen={() => setOpenPerson(p.id)} onEdit={() => void editPerson(p)} onDelete={() => void deletePerson(p)} />;
+            return p === undefined ? null : <PersonCard person={p} entries={byPerson.get(p.id) ?? NO_ENTRIES} onOpen={() => personOpen.pick(p.id)} onEdit={() => void editPerson(p)} onDelete={() => void deletePerson(p)} />;
           }}
           estimate={76}
         />

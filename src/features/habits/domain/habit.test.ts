@@ -133,6 +133,13 @@ describe('streaks and rate', () => {
     expect(h.completionRate(NOW)).toBe(0);
   });
 
+  it('counts a stored key as done only in the padded form the calendar marks', () => {
+    // "2024-5-12" and "2024-05-11 " name days, but the calendar never finds them done.
+    const h = habit({ createdDaysAgo: 3, completed: [key(0), '2024-5-12', '2024-05-11 ', '2024-02-30'] });
+    expect([h.currentStreak(NOW), h.longestStreak(NOW), h.isDoneOn(addDays(TODAY, -1))]).toEqual([1, 1, false]);
+    expect(h.completionRate(NOW)).toBe(1 / 4);
+  });
+
   it('counts the day that began at local midnight, while the UTC date is still yesterday', () => {
     const h = habit({ createdDaysAgo: 1, doneDaysAgo: [1] });
     expect(h.toMap().completed).toEqual(['2024-05-12']);

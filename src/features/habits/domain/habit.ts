@@ -9,7 +9,7 @@
  * India the UTC date is still yesterday, and a habit checked at 00:30 must
  * count for the new day.
  */
-import { addDays, habitYmd, isoWeekday, localToday, parseYmd, tryParseYmd } from '../../../core/domain/dates';
+import { MS_PER_DAY, addDays, habitYmd, isoWeekday, localToday, parseYmd, tryParseYmd } from '../../../core/domain/dates';
 
 export { habitYmd } from '../../../core/domain/dates';
 
@@ -197,6 +197,34 @@ function readHabitMap(json: unknown, todayYmd: string): Habit | Unreadable {
   return new Habit({ id, title, emoji, color, schedule: habitScheduleFromName(member(json, 'schedule')), customDays, createdYmd, completed });
 }
 
+/**
+ * Each habit's done days as the times of their UTC days, read once per
+ * habit: the longest run and the rate walk every day since creation, and
+ * a lookup by number spares each day a date and a formatted key. Only a key a day
+ * formats back to counts, as `isDoneOn` looks keys up by that form.
+ */
+const doneTimes = new WeakMap<Habit, ReadonlySet<number>>();
+
+function doneTimesOf(habit: Habit): ReadonlySet<number> {
+  let times = doneTimes.get(habit);
+  if (times === undefined) {
+    const read = new Set<number>();
+    for (const key of habit.completed) {
+      const day = tryParseYmd(key);
+      if (day !== null && habitYmd(day) === key) read.add(day.getTime());
+    }
+    times = read;
+    doneTimes.set(habit, times);
+  }
+  return times;
+}
+
+/** 1 (Monday) to 7 (Sunday) of a UTC day's time; 1 January 1970 was a Thursday. */
+function isoWeekdayOfTime(time: number): number {
+  const w = (((Math.floor(time / MS_PER_DAY) + 4) % 7) + 7) % 7;
+  return w === 0 ? 7 : w;
+}
+
 /** A habit. Immutable; identity is its `id`. */
 export class Habit {
   readonly id: string;
@@ -283,13 +311,17 @@ export class Habit {
 
   /** Due on this calendar day by the schedule and the day's weekday. */
   isDueOn(day: Date): boolean {
+    return this.isDueOnWeekday(isoWeekday(day));
+  }
+
+  private isDueOnWeekday(weekday: number): boolean {
     switch (this.schedule) {
       case HabitSchedule.daily:
         return true;
       case HabitSchedule.weekdays:
-        return isoWeekday(day) <= 5;
+        return weekday <= 5;
       case HabitSchedule.custom:
-        return this.customDays.has(isoWeekday(day));
+        return this.customDays.has(weekday);
     }
   }
 
@@ -303,6 +335,8 @@ export class Habit {
    * break the run before it is marked; days that are not due are passed over.
    */
   currentStreak(now: Date): number {
+    // Most runs end within days: each card of the list counts one, so this walk looks keys up as they are
+    // stored rather than reading every done day of the habit's years first.
     const today = localToday(now);
     let count = 0;
     let day = today;
@@ -318,20 +352,21 @@ export class Habit {
 
   /** The longest run of due days marked done, from the creation day to today (an open today ends a run). */
   longestStreak(now: Date): number {
-    const today = localToday(now);
+    const today = localToday(now).getTime();
+    const done = doneTimesOf(this);
     let run = 0;
     let best = 0;
-    let day = this.createdDay;
-    for (let visited = 0; visited < HISTORY_MAX_DAYS && day.getTime() <= today.getTime(); visited++) {
-      if (this.isDueOn(day)) {
-        if (this.isDoneOn(day)) {
+    let day = this.createdDay.getTime();
+    for (let visited = 0; visited < HISTORY_MAX_DAYS && day <= today; visited++) {
+      if (this.isDueOnWeekday(isoWeekdayOfTime(day))) {
+        if (done.has(day)) {
           run++;
           if (run > best) best = run;
         } else {
           run = 0;
         }
       }
-      day = addDays(day, 1);
+      day += MS_PER_DAY;
     }
     return best;
   }
@@ -341,19 +376,20 @@ export class Habit {
    * due. Today counts only once it is marked done.
    */
   completionRate(now: Date): number {
-    const today = localToday(now);
+    const today = localToday(now).getTime();
+    const doneDays = doneTimesOf(this);
     let due = 0;
     let done = 0;
-    let day = this.createdDay;
-    for (let visited = 0; visited < HISTORY_MAX_DAYS && day.getTime() <= today.getTime(); visited++) {
-      if (this.isDueOn(day)) {
-        const isDone = this.isDoneOn(day);
-        if (isDone || day.getTime() !== today.getTime()) {
+    let day = this.createdDay.getTime();
+    for (let visited = 0; visited < HISTORY_MAX_DAYS && day <= today; visited++) {
+      if (this.isDueOnWeekday(isoWeekdayOfTime(day))) {
+        const isDone = doneDays.has(day);
+        if (isDone || day !== today) {
           due++;
           if (isDone) done++;
         }
       }
-      day = addDays(day, 1);
+      day += MS_PER_DAY;
     }
     return due === 0 ? 0 : done / due;
   }

@@ -5,7 +5,8 @@
  * Years of habits draw only the cards near the screen.
  */
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
-import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useSteadyRouter } from '../../../core/navigation/steady_router';
 import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { clockProvider } from '../../../core/state/device_providers';
@@ -58,7 +59,7 @@ function LoadNotice({ t, notSaved }: { readonly t: HabitTexts; readonly notSaved
 export function HabitsListScreen({ pushed = false }: { readonly pushed?: boolean }) {
   const t = useTexts(HabitTexts);
   const reader = useReader();
-  const router = useIonRouter();
+  const router = useSteadyRouter();
   const habits = useWatch(habitsProvider);
   // Rebuilt when the day changes, so "today" on every card moves at midnight.
   useWatch(todayProvider);
@@ -124,7 +125,7 @@ export function HabitsListScreen({ pushed = false }: { readonly pushed?: boolean
                       t={t}
                       habit={habit}
                       state={state}
-                      onOpen={() => router.push(habitRoutes.detail.path({ id: habit.id }), 'forward', 'push')}
+                      onOpen={() => router.pushAfterFrame(habitRoutes.detail.path({ id: habit.id }), 'forward', 'push')}
                       onCheck={() => void check(habit, state.todayKey)}
                       onConfirmDelete={() => confirmDelete(habit)}
                       onRemove={() => void remove(habit)}

@@ -1,5 +1,6 @@
 /** Vehicle parking: save the spot where the vehicle stands (position, photo, details), share the live location, and the saved, archived and shared spots. */
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useSteadyRouter } from '../../../core/navigation/steady_router';
 import { carOutline, trashBinOutline } from 'ionicons/icons';
 import { useSheetPresenter } from '../../../core/ui/sheets/sheet_presenter';
 import { useTexts } from '../../../core/l10n/use_texts';
@@ -31,7 +32,7 @@ const spotRows = (spots: readonly ParkingLocation[]): SpotRow[] => spots.map((sp
 
 export function VehicleParkingScreen() {
   const t = useTexts(ParkingL10n);
-  const router = useIonRouter();
+  const router = useSteadyRouter();
   const reader = useReader();
   const mounted = useMounted();
   const all = useWatch(parkingLocationsProvider);
@@ -148,7 +149,7 @@ export function VehicleParkingScreen() {
   const open = (spot: ParkingLocation) => {
     // This page stays beneath the spot's page, and a notice of it would go on talking there.
     hideNotice();
-    router.push(parkingRoutes.detail.path({ id: spot.id }), 'forward', 'push');
+    router.pushAfterFrame(parkingRoutes.detail.path({ id: spot.id }), 'forward', 'push');
   };
 
   return (

@@ -5,7 +5,8 @@
  * bulk actions (share, merge into a PDF, delete).
  */
 import { useMemo, useState } from 'react';
-import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useSteadyRouter } from '../../../core/navigation/steady_router';
 import {
   checkmarkCircleOutline,
   close as closeIcon,
@@ -67,7 +68,7 @@ const ROOT = { folderId: null, travelPlanId: null } as const;
 
 export function DocumentScannerScreen() {
   const reader = useReader();
-  const router = useIonRouter();
+  const router = useSteadyRouter();
   const cmd = useScanCommands();
   const { t, toast } = cmd;
   const documents = useWatch(scanDocumentsProvider);
@@ -190,7 +191,7 @@ export function DocumentScannerScreen() {
   const compact = viewMode === 'gridSmall';
   const { shown } = view;
   const anyShown = shown.travelPlans.length + shown.folders.length + shown.documents.length > 0;
-  const open = (path: string) => router.push(path, 'forward', 'push');
+  const open = (path: string) => router.pushAfterFrame(path, 'forward', 'push');
 
   const planTile = (p: (typeof shown.travelPlans)[number]) => {
     const folder: ScanFolder = { id: `${TRAVEL_PLAN_FOLDER_PREFIX}${p.id}`, name: travelPlanDisplayTitle(p, t.scannerTravelPlan), createdAtMicros: (p.fromDate?.getTime() ?? 0) * 1000, sortIndex: 0 };

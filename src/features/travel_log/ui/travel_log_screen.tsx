@@ -6,7 +6,8 @@
  * travel plans the journey starts on its own, with only its way of travel.
  */
 import { useMemo } from 'react';
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useSteadyRouter } from '../../../core/navigation/steady_router';
 import {
   addOutline,
   bookOutline,
@@ -120,7 +121,7 @@ function SummaryCard({ legs, plans }: { readonly legs: readonly TravelLogEntry[]
 export function TravelLogBody() {
   const t = useTexts(TravelLogTexts);
   const reader = useReader();
-  const router = useIonRouter();
+  const router = useSteadyRouter();
   const legsStored = useWatch(travelLogProvider);
   const plans = useWatch(travelLogPlansProvider);
   const legs = useMemo(() => legsLatestFirst(legsStored), [legsStored]);
@@ -130,7 +131,7 @@ export function TravelLogBody() {
   const quickSheet = useSheetChoice<TravelLogPlan>();
   const logLock = useLogUnlock();
 
-  const open = (id: string) => router.push(travelLogRoutes.detail.path({ id }), 'forward');
+  const open = (id: string) => router.pushAfterFrame(travelLogRoutes.detail.path({ id }), 'forward');
 
   const openLeg = async (leg: TravelLogEntry) => {
     if (!(await logLock.unlock(planFor(plans, leg.planId)))) return;

@@ -17,6 +17,7 @@ import { clockProvider } from '../../../core/state/device_providers';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { WindowedList } from '../../../core/ui/lists/windowed_list';
+import { useChoiceFirst } from '../../../core/ui/timing/choice_first';
 import { TrustStatusKind } from '../../account/domain';
 import { SECURE_NUMBER_TYPES, type SecureNumber, type SecureNumberType } from '../domain/secure_number';
 import { filterVault, hasVaultFilters, isCopied, isExpired, type VaultHealthSeverity, type VaultReviewFilter } from '../domain/vault_health';
@@ -66,6 +67,8 @@ export function SecureVaultScreen({ pushed = false }: { readonly pushed?: boolea
   const service = useWatch(vaultServiceProvider);
   const [query, setQuery] = useState('');
   const [type, setType] = useState<SecureNumberType | null>(null);
+  // A type chip shows as chosen in the tap's own frame; the cards of the type, each new to the page, follow after it.
+  const typeChip = useChoiceFirst(type, setType);
   const [severity, setSeverity] = useState<VaultHealthSeverity | null>(null);
   const [review, setReview] = useState<VaultReviewFilter | null>(null);
   const [revealed, setRevealed] = useState<string | null>(null);
@@ -244,11 +247,11 @@ export function SecureVaultScreen({ pushed = false }: { readonly pushed?: boolea
                       ) : null}
                     </label>
                     <div className="vl-vault-chips" role="group" aria-label={l.vaultType}>
-                      <button type="button" className="vl-vault-chip" aria-pressed={type === null} onClick={() => setType(null)} data-testid="vault-type-all">
+                      <button type="button" className="vl-vault-chip" aria-pressed={typeChip.shown === null} onClick={() => typeChip.pick(null)} data-testid="vault-type-all">
                         {`${l.vaultAllTypes} ${entries.length}`}
                       </button>
                       {typeCounts.map(([k, n]) => (
-                        <button key={k} type="button" className="vl-vault-chip" aria-pressed={type === k} onClick={() => setType(k)} data-testid={`vault-type-${k}`}>
+                        <button key={k} type="button" className="vl-vault-chip" aria-pressed={typeChip.shown === k} onClick={() => typeChip.pick(k)} data-testid={`vault-type-${k}`}>
                           {`${l.vaultTypeName(k)} ${n}`}
                         </button>
                       ))}
