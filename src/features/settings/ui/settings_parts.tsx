@@ -1,5 +1,5 @@
 /** The settings screen's building blocks: rows, section headers, hub tiles and the bottom sheet frame. */
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { IonContent, IonIcon } from '@ionic/react';
 import { checkmarkCircle, chevronForward, ellipseOutline } from 'ionicons/icons';
 import { IonModal, IonToggle } from '../../../core/ui/frames/ionic_deferred';
@@ -7,6 +7,7 @@ import type { NotifierProvider } from '../../../core/state/provider_core';
 import { useNotifier, useWatch } from '../../../core/state/provider_scope';
 import type { StoredSettingNotifier } from '../../../core/state/stored_notifier';
 import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
+import { useLatest } from '../../../core/ui/hooks/use_latest';
 
 export function SectionHeader({ title, lang }: { readonly title: string; readonly lang?: string }) {
   return (
@@ -58,10 +59,8 @@ interface SwitchRowProps {
 }
 
 export function SwitchRow({ icon, title, subtitle, note, checked, onChange, testId }: SwitchRowProps) {
-  const latest = useRef(checked);
-  useEffect(() => {
-    latest.current = checked;
-  }, [checked]);
+  // Read by the frame after a change: set as the render commits, before any frame can run.
+  const latest = useLatest(checked);
   return (
     <div className="vl-settings__row vl-settings__row--switch">
       <IonIcon icon={icon} className="vl-settings__row-icon" aria-hidden="true" />

@@ -3,7 +3,7 @@
  * change is saved at once through the sound choices' holder; a change the
  * store refused shows the old choice again with a notice.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { playCircleOutline } from 'ionicons/icons';
 import { SOUND_CATEGORIES, SOUND_IDS, SoundIdX, type SoundCategory, type SoundId } from '../../sounds/domain/index';
@@ -16,6 +16,7 @@ import { useNotifier, useReader, useWatch } from '../../../core/state/provider_s
 import { IonToast, IonToggle } from '../../../core/ui/frames/ionic_deferred';
 import { BackButton } from '../../../core/ui/frames/back_button';
 import './sound_management_screen.css';
+import { useLatest } from '../../../core/ui/hooks/use_latest';
 
 export function SoundManagementScreen() {
   const l = useTexts(L10nSound);
@@ -77,10 +78,8 @@ interface CategoryRowProps {
 function CategoryRow({ l, category, enabled, soundId, onEnabled, onSound, onPreview }: CategoryRowProps) {
   const label = l.soundCategoryLabel(category);
   const pickerId = `sound-picker-${category}`;
-  const latest = useRef(enabled);
-  useEffect(() => {
-    latest.current = enabled;
-  }, [enabled]);
+  // Read by the frame after a change: set as the render commits, before any frame can run.
+  const latest = useLatest(enabled);
   return (
     <li className="vl-sounds__row" data-testid={`sound-row-${category}`}>
       <IonToggle

@@ -1,11 +1,12 @@
 /** Parts the two tool-arranging sheets share: the tall sheet frame, the tools' icons and a switch row. */
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { IonContent, IonIcon } from '@ionic/react';
 import { IonModal, IonToggle } from '../../../core/ui/frames/ionic_deferred';
 import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
 import { argbToCss } from '../../../core/state/theme';
 import { loadToolIcons, type ToolDestination, type ToolIconSet } from '../../tools/index';
 import './tools_sheets.css';
+import { useLatest } from '../../../core/ui/hooks/use_latest';
 
 /** A bottom sheet that opens at `open` of the screen's height and drags up to `expanded`. */
 export function TallSheet({
@@ -88,10 +89,8 @@ interface ToggleRowProps {
 }
 
 export function ToggleRow({ leading, title, subtitle, checked, disabled = false, onChange, testId, trailing }: ToggleRowProps) {
-  const latest = useRef(checked);
-  useEffect(() => {
-    latest.current = checked;
-  }, [checked]);
+  // Read by the frame after a change: set as the render commits, before any frame can run.
+  const latest = useLatest(checked);
   return (
     <div className="vl-tools-sheet__row" data-testid={testId}>
       {leading}
