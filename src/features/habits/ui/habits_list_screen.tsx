@@ -6,7 +6,7 @@
  */
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { useSteadyRouter } from '../../../core/navigation/steady_router';
+import { useSteadyRouter } from '../../../core/navigation/use_steady_router';
 import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { clockProvider } from '../../../core/state/device_providers';

@@ -1,6 +1,6 @@
 /** Vehicle parking: save the spot where the vehicle stands (position, photo, details), share the live location, and the saved, archived and shared spots. */
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { useSteadyRouter } from '../../../core/navigation/steady_router';
+import { useSteadyRouter } from '../../../core/navigation/use_steady_router';
 import { carOutline, trashBinOutline } from 'ionicons/icons';
 import { useSheetPresenter } from '../../../core/ui/sheets/sheet_presenter';
 import { useTexts } from '../../../core/l10n/use_texts';

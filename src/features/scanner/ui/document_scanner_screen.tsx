@@ -6,7 +6,7 @@
  */
 import { useMemo, useState } from 'react';
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { useSteadyRouter } from '../../../core/navigation/steady_router';
+import { useSteadyRouter } from '../../../core/navigation/use_steady_router';
 import {
   checkmarkCircleOutline,
   close as closeIcon,

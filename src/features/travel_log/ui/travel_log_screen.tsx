@@ -7,7 +7,7 @@
  */
 import { useMemo } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { useSteadyRouter } from '../../../core/navigation/steady_router';
+import { useSteadyRouter } from '../../../core/navigation/use_steady_router';
 import {
   addOutline,
   bookOutline,
