@@ -41,3 +41,15 @@ export function refusalMark(): number {
 export function refusedSince(mark: number): StoredValuePendingError | null {
   return refusals === mark ? null : latest;
 }
+
+/** What `read` gives once the values it reads are open: a read that meets one still opening waits for it and reads again. */
+export async function readWhenOpened<T>(read: () => T): Promise<T> {
+  for (;;) {
+    try {
+      return read();
+    } catch (error) {
+      if (!(error instanceof StoredValuePendingError)) throw error;
+      await error.ready;
+    }
+  }
+}

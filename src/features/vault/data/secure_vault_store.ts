@@ -10,7 +10,8 @@
  * entry. A copy that cannot be read is kept aside, never taken for an
  * empty vault and written over.
  */
-import { StoredValuePendingError, type LocalStore } from '../../../core/data/local_store';
+import type { LocalStore } from '../../../core/data/local_store';
+import { readWhenOpened } from '../../../core/data/stored_value_pending';
 import { SecureEntryUnreadableError, type SecureStorage } from '../../../platform/storage/secure_storage';
 import { encodeSecureNumbers, mergeSecureNumbers, readSecureNumbers, type SecureNumber } from '../domain/secure_number';
 import { KEY_SECURE_NUMBERS, SECURE_NUMBERS_ENTRY } from './vault_keys';
@@ -45,27 +46,10 @@ export class SecureVaultStore implements VaultStore {
     return null;
   }
 
-  /**
-   * The preferences copy's text once it can be read: at once when it is
-   * open already (a start at the vault's own address opens it first), else
-   * when the store can open it as it is read. Waiting for every stored
-   * value to be open had held the vault's cards back behind the heavy
-   * user's whole store.
-   */
-  private async readCopyText(): Promise<string | null> {
-    for (;;) {
-      try {
-        return this.store.read(KEY_SECURE_NUMBERS);
-      } catch (error) {
-        if (!(error instanceof StoredValuePendingError)) throw error;
-        await error.ready;
-      }
-    }
-  }
-
   /** The preferences copy's list; an unreadable copy is kept aside and reads as none. */
   private async readCopy(): Promise<{ readonly text: string | null; readonly entries: readonly SecureNumber[] }> {
-    const text = await this.readCopyText();
+    // Read as soon as this value can be opened, not once every stored value is: the heavy user's whole store would hold the cards back.
+    const text = await readWhenOpened(() => this.store.read(KEY_SECURE_NUMBERS));
     const read = readSecureNumbers(text);
     if (read.ok) return { text, entries: read.entries };
     await this.store.preserveUnreadable(KEY_SECURE_NUMBERS);
