@@ -13,7 +13,7 @@
  * drawn again then would cost the scroll what a screenful costs.
  */
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
-import { useWindowedRows } from './windowed_rows';
+import { rowHeightVar, useWindowedRows } from './windowed_rows';
 import './windowed_list.css';
 
 export interface WindowedListProps {
@@ -21,7 +21,7 @@ export interface WindowedListProps {
   /** A row's key: its record's id, so a row keeps its element as the list changes around it. */
   readonly rowKey: (index: number) => string;
   readonly renderRow: (index: number) => ReactNode;
-  /** A typical row's height with its gap, in CSS pixels: the spacers' measure until rows are drawn, and an undrawn row's place. */
+  /** A typical row's height with its gap, in CSS pixels: the spacers' measure, and an undrawn row's place, until drawn rows are measured. */
   readonly estimate: number;
   /**
    * The screen's scrolling box (`useIonScrollElement`), null until it has
@@ -73,7 +73,7 @@ export function WindowedList({ count, rowKey, renderRow, estimate, scroller, lab
   const win = useWindowedRows(count, { scrollElement: box, list, estimate, rowKey });
   const items = label !== undefined;
   const holder = rowClassName === undefined ? 'vl-windowed-row' : `vl-windowed-row ${rowClassName}`;
-  const style = { '--vl-row-estimate': `${String(estimate)}px`, '--vl-row-gap': `${String(gap)}px` } as CSSProperties;
+  const style = { ...rowHeightVar(win), '--vl-row-gap': `${String(gap)}px` } as CSSProperties;
   const drawn = win.rows.map(({ index, key }) => (
     <div
       key={String(key)}
@@ -87,7 +87,7 @@ export function WindowedList({ count, rowKey, renderRow, estimate, scroller, lab
     </div>
   ));
   return (
-    <div ref={list} className={className} style={style} role={items ? 'list' : undefined} aria-label={label} data-testid={testId}>
+    <div ref={list} className={className === undefined ? 'vl-windowed-list' : `vl-windowed-list ${className}`} style={style} role={items ? 'list' : undefined} aria-label={label} data-testid={testId}>
       <div style={{ height: win.padTop }} aria-hidden="true" />
       {wrapRows ? wrapRows(drawn, win.rows[0]?.index ?? 0) : drawn}
       <div style={{ height: win.padBottom }} aria-hidden="true" />

@@ -223,6 +223,7 @@ export function TravelPlanScreen({ pushed = false, seedFrom = null }: TravelPlan
                     {rows}
                   </IonReorderGroup>
                 )}
+                gap={10}
                 estimate={200}
               />
             )
