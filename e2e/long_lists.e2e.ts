@@ -20,7 +20,7 @@ import { makeOfficialTravelPlan, officialTravelPlanToMap } from '../src/features
 import { speedTestResultFromMap } from '../src/features/utilities/domain/speed_test';
 import { readAngelJournal } from '../src/features/numerology/domain/angel_journal_entry';
 import { weightEntryFromMap } from '../src/features/meditation/domain/weight';
-import { browserSuite, look, type Seed } from './support';
+import { bandSettled, browserSuite, look, scrollToEnd, type Seed } from './support';
 import { storedCountdown, storedTask } from './stored_records';
 
 const suite = browserSuite();
@@ -245,14 +245,14 @@ describe('a list of ten thousand records', () => {
     if (c.act) await c.act(page);
     await page.locator(c.row).first().waitFor();
     // The band grows to a screen ahead in idle time: counted once it has.
-    await page.waitForTimeout(1500);
+    await bandSettled(page);
     const shown = await drawn(page, c.row);
     expect(shown.rows).toBeGreaterThan(0);
     expect(shown.rows).toBeLessThan(MOST_ROWS);
     expect(shown.elements).toBeLessThan(MOST_ELEMENTS);
     // Scrolled to its end, the list draws its last rows, and no more than a screenful still.
-    await page.locator('ion-content:visible').last().evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
-    await page.waitForTimeout(800);
+    await scrollToEnd(page);
+    await bandSettled(page);
     const atEnd = await drawn(page, c.row);
     expect(atEnd.rows).toBeGreaterThan(0);
     expect(atEnd.rows).toBeLessThan(MOST_ROWS);
