@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { showActivityDashboard, still } from './activity_support';
-import { browserSuite, readStoredEntry, screenshot, type Seed, seriousAxeViolations } from './support';
+import { showActivityDashboard } from './activity_support';
+import { atRest, browserSuite, readStoredEntry, screenshot, type Seed, seriousAxeViolations } from './support';
 
 const suite = browserSuite();
 
@@ -29,7 +29,7 @@ describe.each(['en', 'hi'] as const)('steps and rings in %s', (lang) => {
     const dash = page.locator('#activity-screen');
     await expect(dash.locator('[data-testid="legend-steps"] strong').innerText()).resolves.toBe('0%');
     await expect(dash.locator('[data-testid="ring-centre"] strong').innerText()).resolves.toBe('0');
-    await still(page);
+    await atRest(page);
     await screenshot(page, `activity-${lang}-light-empty`);
     expect(await seriousAxeViolations(page)).toEqual([]);
 
@@ -91,12 +91,12 @@ describe.each(['en', 'hi'] as const)('steps and rings in %s', (lang) => {
     await expect(stressSwitch.isChecked()).resolves.toBe(true);
     await stressSwitch.click();
     await expect.poll(async () => (await readStoredEntry(page, 'stress_card_enabled'))?.value).toBe(false);
-    await still(page);
+    await atRest(page);
     await screenshot(page, `activity-${lang}-light-goals`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     await page.keyboard.press('Escape');
     await goals.waitFor({ state: 'detached' });
-    await still(page);
+    await atRest(page);
     await screenshot(page, `activity-${lang}-light-steps`);
     expect(await seriousAxeViolations(page)).toEqual([]);
 
@@ -109,7 +109,7 @@ describe.each(['en', 'hi'] as const)('steps and rings in %s', (lang) => {
     await expect(dash.locator('[data-testid="legend-steps"] strong').innerText()).resolves.toBe('100%');
     await expect(dash.locator('[data-ring="steps"]').getAttribute('data-fraction')).resolves.toBe('1.000');
     await expect(dash.locator('[data-testid="legend-stand"] strong').innerText()).resolves.toBe('0/11');
-    await still(page);
+    await atRest(page);
     await screenshot(page, `activity-${lang}-light-dashboard`);
     await close();
   });
@@ -136,12 +136,12 @@ describe.each(['en', 'hi'] as const)('steps and rings in %s', (lang) => {
 
   it('draws the dashboard and the steps screen in the dark', async () => {
     const { page, close } = await openDashboard({ hindi, dark: true });
-    await still(page);
+    await atRest(page);
     await screenshot(page, `activity-${lang}-dark-dashboard`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     await page.locator('#activity-screen').getByRole('button', { name: t.steps }).first().click();
     await page.locator('#steps-today-screen').waitFor({ state: 'visible' });
-    await still(page);
+    await atRest(page);
     await screenshot(page, `activity-${lang}-dark-steps`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     await close();
@@ -180,7 +180,7 @@ describe.each([
     // Only the steps tile responds; the stand and habits tiles only show.
     await expect(tiles.locator('[data-testid="activity-goal-stand"] button, [data-testid="activity-goal-habits"] button').count()).resolves.toBe(0);
     await tiles.scrollIntoViewIfNeeded();
-    await still(page);
+    await atRest(page);
     await screenshot(page, `activity-goal-cards-${name}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
 

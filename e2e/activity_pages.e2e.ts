@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { showActivityDashboard, still } from './activity_support';
-import { browserSuite, readStoredEntry, screenshot, type Seed, seriousAxeViolations } from './support';
+import { showActivityDashboard } from './activity_support';
+import { atRest, browserSuite, readStoredEntry, screenshot, type Seed, seriousAxeViolations } from './support';
 
 const suite = browserSuite();
 
@@ -65,7 +65,7 @@ function openDashboard(opts: { hindi?: boolean; dark?: boolean }): Promise<{ pag
 
 /** Looks at a page: a still screenshot and no serious accessibility fault. */
 async function look(page: Page, name: string): Promise<void> {
-  await still(page);
+  await atRest(page);
   await screenshot(page, name);
   expect(await seriousAxeViolations(page)).toEqual([]);
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserSuite, readStoredEntry, screenshot, settle } from './support';
+import { browserSuite, nothingFor, readStoredEntry, screenshot, settle } from './support';
 import { storedCountdown as countdown } from './stored_records';
 import { axeFaults, countdownOpener, look, openCountdownTab, storedCountdowns } from './countdowns_support';
 
@@ -195,7 +195,7 @@ describe('countdowns', () => {
     const detail = page.locator('#countdown-detail-screen');
     await detail.getByRole('button', { name: t.more }).click();
     await expect.poll(() => page.locator('ion-popover').getByRole('menuitem').allInnerTexts()).toEqual([t.archive, t.delete]);
-    await page.waitForTimeout(300);
+    await settle(page);
     await screenshot(page, `countdown-menu-${lang}-${theme}`);
     await page.locator('ion-popover [data-testid="countdown-delete"]').click();
     const notice = page.locator('ion-toast[data-testid="countdown-notice"]');
@@ -315,7 +315,7 @@ describe('countdowns', () => {
     // Once a day: leaving the tab and coming back shows no second pop-up.
     await page.locator('[data-testid="bottom-nav-semantics-home"]').click();
     await page.locator('[data-testid="bottom-nav-semantics-countdown"]').click();
-    await page.waitForTimeout(800);
+    await nothingFor(page, 800);
     expect(await popup.count()).toBe(0);
     await close();
   });

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { still } from './activity_support';
-import { browserSuite, MAP_TILE_HOSTS, readOpenedText, screenshot, seriousAxeViolations } from './support';
+import { atRest, browserSuite, MAP_TILE_HOSTS, readOpenedText, screenshot, seriousAxeViolations } from './support';
 
 const suite = browserSuite();
 
@@ -127,7 +126,7 @@ describe.each([
     await tracker.getByRole('button', { name: s.follow }).click();
     await expect.poll(() => map.getAttribute('data-following')).toBe('true');
     await walk(context, page, north, 2);
-    await still(page);
+    await atRest(page);
     await screenshot(page, `live-workout-${lang}-${dark ? 'dark' : 'light'}-tracking`);
     expect(await seriousAxeViolations(page)).toEqual([]);
 
@@ -167,7 +166,7 @@ describe.each([
     await page.clock.runFor(7_500);
     await expect.poll(() => time.innerText()).toBe(`${total} / ${total}`);
     await summary.getByRole('button', { name: 'Replay', exact: true }).waitFor();
-    await still(page);
+    await atRest(page);
     await screenshot(page, `live-workout-${lang}-${dark ? 'dark' : 'light'}-summary`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     await summary.getByRole('button', { name: s.done }).click();
@@ -189,7 +188,7 @@ describe.each([
       await open.waitFor({ state: 'visible' });
       if (sheet === 'ring-sheet-exercise') await expect(open.innerText()).resolves.toContain(lang === 'en' ? 'Walking' : 'पैदल चलना');
       if (sheet === 'ring-sheet-net') await open.getByTestId('net-result').waitFor();
-      await still(page);
+      await atRest(page);
       expect(await seriousAxeViolations(page)).toEqual([]);
       await page.keyboard.press('Escape');
       await open.waitFor({ state: 'detached' });
@@ -197,7 +196,7 @@ describe.each([
     await dash.getByTestId('activity-rings').click();
     const progress = page.getByTestId('ring-progress-sheet');
     await progress.waitFor({ state: 'visible' });
-    await still(page);
+    await atRest(page);
     await screenshot(page, `live-workout-${lang}-${dark ? 'dark' : 'light'}-ring-progress`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     // Its net row leads on to the calorie breakdown once it has gone.
@@ -223,7 +222,7 @@ describe.each([
     await record.click({ delay: 700 });
     const picker = page.getByTestId('workout-type-picker');
     await picker.waitFor({ state: 'visible' });
-    await still(page);
+    await atRest(page);
     expect(await seriousAxeViolations(page)).toEqual([]);
     await picker.getByRole('button', { name: s.cycling }).click();
     const tracker = page.locator('#workout-tracker-screen');
@@ -261,7 +260,7 @@ describe.each([
     await pause();
     await expect(dialog.getByRole('heading').innerText()).resolves.toBe(s.why);
     await expect(dialog.getByRole('radio', { name: s.redLight }).getAttribute('aria-checked')).resolves.toBe('true');
-    await still(page);
+    await atRest(page);
     await screenshot(page, `live-workout-pause-reason-${lang}-${dark ? 'dark' : 'light'}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     await page.mouse.click(8, 8);
@@ -274,7 +273,7 @@ describe.each([
     await dialog.getByRole('radio', { name: s.other }).click();
     const field = dialog.getByRole('textbox', { name: s.reasonField });
     await expect.poll(() => field.evaluate((el) => el === document.activeElement)).toBe(true);
-    await still(page);
+    await atRest(page);
     await screenshot(page, `live-workout-pause-other-${lang}-${dark ? 'dark' : 'light'}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     await field.fill('  Flat tyre  ');
@@ -346,7 +345,7 @@ describe.each([
     const title = tracker.locator('ion-title .toolbar-title');
     await expect(title.evaluate((el) => el.scrollWidth <= el.clientWidth)).resolves.toBe(true);
     await expect(tracker.getByTestId('workout-settings').getAttribute('aria-label')).resolves.toBe(s.settings);
-    await still(page);
+    await atRest(page);
     await screenshot(page, `live-workout-no-permission-${lang}-${dark ? 'dark' : 'light'}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
 

@@ -1,19 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { browserSuite, openProfileEditor, readOpenedText, readStoredEntry, screenshot, seriousAxeViolations, textContrast } from './support';
+import type {  } from 'playwright-core';
+import { browserSuite, look, openProfileEditor, readOpenedText, readStoredEntry, textContrast } from './support';
 import { storedCountdown } from './stored_records';
 
 const suite = browserSuite();
 
 /** Monday 9 March 2026, 10:00 in India. */
 const MONDAY = new Date('2026-03-09T04:30:00Z');
-
-async function look(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(400);
-  await screenshot(page, name);
-  expect(await seriousAxeViolations(page)).toEqual([]);
-}
 
 describe('provident funds and retirement', () => {
   it('projects the GPF corpus from the figures typed, warns below the 6 % minimum and keeps the figures sealed', async () => {

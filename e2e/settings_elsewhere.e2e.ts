@@ -65,7 +65,7 @@ describe('rows of features elsewhere', () => {
     await noticeShows(page, checking);
     await noticeShows(page, latest);
     // Shown once its entrance is over.
-    await page.waitForTimeout(600);
+    await settle(page);
     await screenshot(page, `settings-holiday-check-${name}`);
 
     // Both switches read back after a reload.

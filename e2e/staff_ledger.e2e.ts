@@ -9,7 +9,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { readCsv } from '../test/csv_read';
-import { browserSuite, look, PHONE, type Seed, textContrast } from './support';
+import { browserSuite, drawnAndStill, look, PHONE, type Seed, textContrast } from './support';
 
 const suite = browserSuite();
 
@@ -172,8 +172,8 @@ describe('the staff ledger screens', () => {
     await screen.locator('[data-testid="timely-quick-add"]').click();
     const items = page.locator('.vl-timely-quick-menu .vl-menu__item');
     await expect.poll(() => items.count()).toBe(17);
-    await page.locator('[data-testid="timely-quick-note"]').waitFor({ state: 'visible' });
-    await page.waitForTimeout(400);
+    // Read once the menu has come in.
+    await drawnAndStill(page.locator('[data-testid="timely-quick-note"]'));
     const boxes = await items.evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).map((r) => ({ top: r.top, bottom: r.bottom, height: r.height })));
     for (const b of boxes) {
       expect(b.top).toBeGreaterThanOrEqual(0);

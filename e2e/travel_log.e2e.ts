@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { browserSuite, fakeCameras, readStoredEntry, screenshot, seriousAxeViolations, stubShareSheet } from './support';
+import { browserSuite, fakeCameras, moveTo, readStoredEntry, screenshot, seriousAxeViolations, stubShareSheet } from './support';
 
 const suite = browserSuite();
 
@@ -75,10 +75,7 @@ describe('the travel log', () => {
     const live = page.locator('#travel-log-tracking-screen');
     await live.waitFor();
     await live.getByText('Tracking', { exact: true }).waitFor();
-    for (let i = 1; i <= 4; i++) {
-      await context.setGeolocation({ latitude: START.latitude + (i * 60) / M_PER_DEG, longitude: START.longitude, accuracy: 5 });
-      await page.waitForTimeout(300);
-    }
+    for (let i = 1; i <= 4; i++) await moveTo(context, page, { latitude: START.latitude + (i * 60) / M_PER_DEG, longitude: START.longitude, accuracy: 5 });
     await expect.poll(async () => live.locator('[data-metric="distance"] strong').innerText(), { timeout: 10_000 }).not.toBe('0 m');
     // The compass follows the phone's heading: turned a quarter counter-clockwise from north, it faces west.
     await expect

@@ -74,7 +74,7 @@ describe.each([
     const card = tool(page).locator('[data-testid^="travel-plan-card-tp-"]');
     await card.waitFor();
     await expect(card.innerText()).resolves.toContain('12 Mar 09:00 – 14 Mar 18:00');
-    await settle(page, 300);
+    await settle(page);
     await screenshot(page, `travel-plans-${lang}-${dark ? 'dark' : 'light'}-list`);
     expect(await seriousAxeViolations(page)).toEqual([]);
 
@@ -89,7 +89,7 @@ describe.each([
     await privacy.locator('[data-testid="travel-lock-plan-pin"]').check();
     await privacy.locator('[data-testid="travel-privacy-save"]').click();
     await sheetGone(page);
-    await settle(page, 300);
+    await settle(page);
     await screenshot(page, `travel-plan-detail-${lang}-${dark ? 'dark' : 'light'}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
 

@@ -8,7 +8,47 @@
  * (`holdFor`).
  */
 import { randomUUID } from 'node:crypto';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
+
+/** The requests each page the opener made has in flight: a screen whose code or data is still on its way is not at rest. */
+const inFlight = new WeakMap<Page, { readonly requests: Set<Request>; readonly ended: Set<() => void> }>();
+
+/** How long `atRest` waits for a page's requests to end before it names the ones still open. */
+const REQUESTS_WITHIN_MS = 30_000;
+
+/** Follows the requests `page` has in flight, for `atRest`; the opener calls it for every page it makes. */
+export function trackRequests(page: Page): void {
+  const held = { requests: new Set<Request>(), ended: new Set<() => void>() };
+  inFlight.set(page, held);
+  page.on('request', (r) => void held.requests.add(r));
+  const end = (r: Request) => {
+    held.requests.delete(r);
+    if (held.requests.size === 0) for (const done of held.ended) done();
+  };
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+}
+
+const openRequests = (page: Page): number => inFlight.get(page)?.requests.size ?? 0;
+
+/** Resolves once `page` has no request in flight (at once for a page the opener did not make). */
+async function requestsDone(page: Page): Promise<void> {
+  const held = inFlight.get(page);
+  if (held === undefined || held.requests.size === 0) return;
+  let done: () => void = () => undefined;
+  const ended = new Promise<void>((resolve) => (done = resolve));
+  held.ended.add(done);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => fail(new Error(`Requests still in flight after ${String(REQUESTS_WITHIN_MS)} ms: ${[...held.requests].map((r) => r.url()).join(', ')}`)), REQUESTS_WITHIN_MS);
+  });
+  try {
+    await Promise.race([ended, late]);
+  } finally {
+    clearTimeout(timer);
+    held.ended.delete(done);
+  }
+}
 
 interface StillArg {
   /** Names this wait's earlier look in the page, so each wait compares frames of its own. */
@@ -21,18 +61,31 @@ interface StillArg {
  * In the page, once a frame: whether the page has held still since the last
  * frame. Nothing moves (no running animation that ends, in the document or
  * any open shadow root: Ionic animates its sheets and pages inside them),
- * every image has loaded, and `target` is drawn at the place and size it
- * had then. Spinners and other endless animations are not motion here.
+ * no element came in or went, every image on the screen has loaded, and
+ * `target` is drawn at the place and size it had then. Spinners and other
+ * endless animations are not motion here, nor a text that ticks.
  */
 function heldStill({ token, target }: StillArg): boolean {
+  // Elements put in or taken out (a screen's parts arriving, a list's rows) since the last frame: counted by an observer of the page's own.
+  const w = window as Window & { __e2eStill?: Map<string, string>; __e2eAdded?: number; __e2eWatch?: MutationObserver };
+  if (w.__e2eWatch === undefined) {
+    w.__e2eAdded = 0;
+    w.__e2eWatch = new MutationObserver((records) => void (w.__e2eAdded = (w.__e2eAdded ?? 0) + records.length));
+    w.__e2eWatch.observe(document, { subtree: true, childList: true });
+  }
   const roots: Array<Document | ShadowRoot> = [document];
   for (const el of document.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
   const moving = roots.some((r) => r.getAnimations().some((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity)));
-  const loading = [...document.images].some((img) => !img.complete);
+  // An image on the screen still loading (one below it waits, lazily, to be scrolled to), and a page Ionic has put in
+  // but not yet shown (it shows it when its entrance starts), are on their way.
+  const onScreen = (el: Element) => {
+    const r = el.getBoundingClientRect();
+    return r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+  };
+  const loading = [...document.images].some((img) => !img.complete && onScreen(img)) || document.querySelector('.ion-page-invisible') !== null;
   const box = target?.getBoundingClientRect();
   const drawn = target === null || (box !== undefined && box.width > 0 && box.height > 0 && target.isConnected);
-  const look = box === undefined ? 'page' : `${String(box.x)},${String(box.y)},${String(box.width)},${String(box.height)}`;
-  const w = window as Window & { __e2eStill?: Map<string, string> };
+  const look = `${String(w.__e2eAdded)}|${box === undefined ? 'page' : `${String(box.x)},${String(box.y)},${String(box.width)},${String(box.height)}`}`;
   const looks = (w.__e2eStill ??= new Map<string, string>());
   const before = looks.get(token);
   const still = !moving && !loading && drawn;
@@ -45,13 +98,18 @@ function heldStill({ token, target }: StillArg): boolean {
 }
 
 /**
- * Waits until the page is at rest: its fonts in, nothing moving and every
- * image loaded, two frames in a row. Before a screenshot or a reading of
- * colours, and before a check that something does not happen.
+ * Waits until the page is at rest: its fonts in, no request in flight, and
+ * nothing moving, coming in or going and the images on the screen loaded,
+ * two frames in a row. Before a screenshot or a reading of colours, and
+ * before a check that something does not happen.
  */
 export async function atRest(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForFunction(heldStill, { token: randomUUID(), target: null }, { polling: 'raf' });
+  for (;;) {
+    await requestsDone(page);
+    await page.waitForFunction(heldStill, { token: randomUUID(), target: null }, { polling: 'raf' });
+    if (openRequests(page) === 0) return;
+  }
 }
 
 /**
@@ -124,10 +182,12 @@ export async function nothingFor(page: Page, ms: number): Promise<void> {
 }
 
 /**
- * Holds a press for `ms`, where the app counts a press's length itself and
- * shows nothing until it is let go (a long press that acts on release). A
- * press whose length opens something while held waits for that instead.
+ * Holds a press for `ms` where the app counts the press's length with a
+ * timer of its own and shows nothing until the press ends or moves (a long
+ * press that acts on release): the page's clock is run that long, so the
+ * app's timer has fired however busy the machine is. A press that opens
+ * something while held waits for that instead.
  */
 export async function holdFor(page: Page, ms: number): Promise<void> {
-  await page.waitForTimeout(ms);
+  await page.clock.runFor(ms);
 }
