@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -7,6 +6,7 @@ import { appKeyModel } from '../../../app/key_model';
 import { openMemoryStore, type MemoryStore } from '../../../core/data/memory_store';
 import { SealedFiles } from '../../../core/data/sealed_files';
 import { randomBytes } from '../../../platform/crypto/crypto';
+import { runOutside } from '../../../../test/outside_program';
 import { MemoryDocumentFiles } from '../../../platform/document_files/document_files';
 import { JournalPhotos } from '../../journal/state/journal_photos';
 import { KEY_NOTES } from '../../notes/data/note_keys';
@@ -92,7 +92,7 @@ describe('a backup made on one phone and restored on another, with another key',
     const payload = await buildBackupPayload(a.store, PASSWORD, NOW, 'backup', randomBytes, a.files);
     const dir = mkdtempSync(join(tmpdir(), 'orvantis-7z-'));
     writeFileSync(join(dir, 'backup.zip'), payload.bytes);
-    execFileSync('7z', ['x', `-p${PASSWORD}`, `-o${join(dir, 'out')}`, '-y', join(dir, 'backup.zip')], { stdio: 'pipe' });
+    runOutside('7z', ['x', `-p${PASSWORD}`, `-o${join(dir, 'out')}`, '-y', join(dir, 'backup.zip')]);
     const out = (path: string) => new Uint8Array(readFileSync(join(dir, 'out', 'documents', path)));
     expect(out(`notes/${a.attachment.localPath}`)).toEqual(LETTER.bytes);
     expect(out(a.page)).toEqual(PAGE);

@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -6,6 +5,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { parseYmd } from '../../../core/domain/dates';
 import { LeaveProfile } from '../../../core/domain/models';
 import { nodePdfFonts } from '../../../../test/pdf_fonts';
+import { runOutside } from '../../../../test/outside_program';
 import { flatText, pdfText } from '../../../../test/pdf_read';
 import { LeaveApplicationDetails, leaveApplicationLetter } from '../domain/leave_documents';
 import { LeavePlan, LeaveStatus } from '../domain/leave_plan';
@@ -25,22 +25,8 @@ afterAll(() => {
 function textOf(bytes: Uint8Array, name: string): string {
   const file = join(keep ?? dir, name);
   writeFileSync(file, bytes);
-  try {
-    return execFileSync('pdftotext', ['-layout', file, '-'], { encoding: 'utf8' });
-  } catch {
-    // Without poppler the bytes are still checked for being a PDF.
-    return '';
-  }
+  return runOutside('pdftotext', ['-layout', file, '-']);
 }
-
-const hasPoppler = (() => {
-  try {
-    execFileSync('pdftotext', ['-v'], { stdio: 'ignore' });
-    return true;
-  } catch {
-    return false;
-  }
-})();
 
 describe('leave documents', () => {
   const plan = new LeavePlan({ id: 'p1', start: day('2026-03-14'), end: day('2026-03-22'), cl: 2, rh: 1, status: LeaveStatus.decidedToAvail });
@@ -59,7 +45,6 @@ describe('leave documents', () => {
     expect(file.name).toBe('vellora-leave-application.pdf');
     expect(new TextDecoder().decode(file.bytes.slice(0, 5))).toBe('%PDF-');
     const text = textOf(file.bytes, file.name);
-    if (!hasPoppler) return;
     expect(text).toContain('Application for Leave');
     expect(text).toContain('R. K. Rao');
     expect(text.replace(/\s+/g, ' ')).toContain('Subject: Application for grant of 2 CL + 1 RH for 16 March 2026 to 20 March 2026.');
@@ -86,7 +71,6 @@ describe('leave documents', () => {
     const file = await plansSummaryPdf(fonts, brand, [plan, other]);
     expect(file.name).toBe('vellora-leave-plans.pdf');
     const text = textOf(file.bytes, file.name);
-    if (!hasPoppler) return;
     expect(text).toContain('Orvantis — My leave plans');
     const flat = text.replace(/\s+/g, ' ');
     expect(flat.indexOf('decidedToAvail')).toBeLessThan(flat.indexOf('planned'));

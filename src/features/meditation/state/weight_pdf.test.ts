@@ -1,14 +1,14 @@
 /**
  * The weight dashboard over the real fonts: its texts in both languages,
  * the table's header on every page with the page count in each footer,
- * and (where poppler is installed) the Hindi title drawn, not dropped, and
+ * and the Hindi title drawn, not dropped, and
  * read back as typed.
  */
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, it } from 'vitest';
+import { runOutside } from '../../../../test/outside_program';
 import { nodePdfFonts } from '../../../../test/pdf_fonts';
 import { utcDay } from '../../../core/domain/dates';
 import { weightPdfFileName, weightQrPayload } from '../domain/weight_dashboard';
@@ -19,15 +19,6 @@ import { qrPath } from './weight_qr';
 
 const dir = join(tmpdir(), 'weight-pdf');
 mkdirSync(dir, { recursive: true });
-
-const tool = (name: string) => {
-  try {
-    execFileSync(name, ['-v'], { stdio: 'ignore' });
-    return true;
-  } catch {
-    return false;
-  }
-};
 
 const EN: WeightDashboardCopy = {
   appName: 'Orvantis',
@@ -68,17 +59,15 @@ it.each([
   const path = join(dir, `weight-${lang}.pdf`);
   writeFileSync(path, file.bytes);
   expect(new TextDecoder().decode(file.bytes.slice(0, 5))).toBe('%PDF-');
-  if (!tool('pdftotext')) return;
-  const text = execFileSync('pdftotext', [path, '-'], { encoding: 'utf8' });
+  const text = runOutside('pdftotext', [path, '-']);
   expect(text).toMatch(/Generated 7 Apr 2026\s+\|\s+Range: 1 quarter/);
   expect(['1/3', '2/3', '3/3'].every((n) => text.includes(n))).toBe(true);
   expect(text.split(copy.tableChange).length - 1).toBe(3);
   // The title, the headings and the notes, Hindi ones too, read back as typed.
   const lines = text.split('\n').map((l) => l.trim());
   for (const typed of [copy.title, copy.overTime, copy.latest, copy.tableWeight, 'सुबह, खाली पेट']) expect(lines).toContain(typed);
-  if (!tool('pdftoppm')) return;
-  execFileSync('pdftoppm', ['-r', '60', '-png', path, join(dir, `weight-${lang}`)]);
-  execFileSync('pdftoppm', ['-r', '72', '-gray', '-f', '1', '-l', '1', path, join(dir, `gray-${lang}`)]);
+  runOutside('pdftoppm', ['-r', '60', '-png', path, join(dir, `weight-${lang}`)]);
+  runOutside('pdftoppm', ['-r', '72', '-gray', '-f', '1', '-l', '1', path, join(dir, `gray-${lang}`)]);
   const pgm = readFileSync(join(dir, `gray-${lang}-1.pgm`));
   const [, w = '0'] = /^P5\s+(\d+)\s+(\d+)\s+255\s/.exec(pgm.subarray(0, 20).toString('latin1')) ?? [];
   const body = pgm.subarray(pgm.length - Number(w) * 842);

@@ -1,8 +1,8 @@
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, expect, it } from 'vitest';
+import { runOutside } from '../../../../test/outside_program';
 import { nodePdfFonts } from '../../../../test/pdf_fonts';
 import { flatText, pdfText } from '../../../../test/pdf_read';
 import { NoteEditEntry, NoteItem } from '../domain/note_item';
@@ -11,15 +11,6 @@ import { notePdf } from './note_pdf';
 
 const dir = mkdtempSync(join(tmpdir(), 'note-pdf-'));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
-
-const tool = (name: string) => {
-  try {
-    execFileSync(name, ['-v'], { stdio: 'ignore' });
-    return true;
-  } catch {
-    return false;
-  }
-};
 
 // Updated at 02:00 on 5 March India time: 20:30 UTC on 4 March, the day the PDF shows.
 const updated = new Date('2025-03-05T02:00:00+05:30');
@@ -32,15 +23,13 @@ it('writes the note with its Hindi text shaped, its tags and ten history days, s
   expect(new TextDecoder().decode(file.bytes.slice(0, 5))).toBe('%PDF-');
   const path = join(dir, file.name);
   writeFileSync(path, file.bytes);
-  if (!tool('pdftotext')) return;
-  const text = execFileSync('pdftotext', [path, '-'], { encoding: 'utf8' });
+  const text = runOutside('pdftotext', [path, '-']);
   expect(text).toContain('Updated 4 Mar 2025');
   expect(text).toContain('#trip');
   expect(text.match(/\d{1,2} Jan 2025/g)).toHaveLength(10);
   expect(text).toContain('10 newest of 14 shown');
-  if (!tool('pdftoppm')) return;
   // Rasterised, the Hindi title inside the header box carries dark ink: its glyphs were drawn, not dropped.
-  execFileSync('pdftoppm', ['-r', '72', '-gray', '-f', '1', '-l', '1', path, join(dir, 'page')]);
+  runOutside('pdftoppm', ['-r', '72', '-gray', '-f', '1', '-l', '1', path, join(dir, 'page')]);
   const page = readdirSync(dir).find((f) => f.startsWith('page'));
   const pgm = readFileSync(join(dir, page ?? ''));
   const [, w = '0'] = /^P5\s+(\d+)\s+(\d+)\s+255\s/.exec(pgm.subarray(0, 20).toString('latin1')) ?? [];

@@ -1,9 +1,9 @@
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, expect, it } from 'vitest';
 import { nodePdfFonts } from '../../../../test/pdf_fonts';
+import { runOutside } from '../../../../test/outside_program';
 import { flatText, pdfText } from '../../../../test/pdf_read';
 import { HraRulePack } from '../domain/hra_rules';
 import { TransferTaRulePack } from '../domain/transfer_ta';
@@ -15,14 +15,6 @@ afterAll(() => {
   if (process.env['ORVANTIS_PDF_OUT'] === undefined) rmSync(dir, { recursive: true, force: true });
 });
 
-const hasPdftotext = (() => {
-  try {
-    execFileSync('pdftotext', ['-v'], { stdio: 'ignore' });
-    return true;
-  } catch {
-    return false;
-  }
-})();
 
 it.each([false, true])('writes the estimate (Hindi %s) with both tables, the warning, the sources and the footer', async (hindi) => {
   const hra = HraRulePack.builtIn.compute(44900, '', 'y', 60);
@@ -45,8 +37,7 @@ it.each([false, true])('writes the estimate (Hindi %s) with both tables, the war
   expect(new TextDecoder().decode(bytes.slice(0, 5))).toBe('%PDF-');
   const path = join(dir, `estimate-${hindi ? 'hi' : 'en'}.pdf`);
   writeFileSync(path, bytes);
-  if (!hasPdftotext) return;
-  const text = execFileSync('pdftotext', ['-layout', path, '-'], { encoding: 'utf8' });
+  const text = runOutside('pdftotext', ['-layout', path, '-']);
   expect(text).toContain('07-03-2025');
   expect(text).toContain('Rs. 8,980');
   expect(text).toContain('Blocked by default');
