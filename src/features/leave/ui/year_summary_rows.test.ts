@@ -102,6 +102,7 @@ function travelPlan(over: Partial<ShownTravelPlan> = {}): ShownTravelPlan {
     toDate: utcDay(2026, 3, 12),
     fromDateTime: null,
     toDateTime: null,
+    deletedAt: null,
     ...over,
   };
 }

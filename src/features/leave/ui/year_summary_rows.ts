@@ -31,7 +31,7 @@ import {
 import { argbToCss } from '../../../core/state/theme';
 import { englishDayText } from '../../../core/domain/dates';
 import { voiceNoteDurationLabel } from '../../notes/domain';
-import { travelPlanEndAt, travelPlanStartAt, type TravelPlanDates } from '../../travel_plans/domain';
+import { travelPlanEndAt, travelPlanStartAt, type LinkableTravelPlan } from '../../travel_plans/domain';
 import { fmtNum, type YearSummaryCopy } from '../l10n/l10n_year_summary';
 import { totalHplDebit } from '../domain/commuted_leave';
 import { leaveTypeCode } from '../domain/leave_ledger';
@@ -42,7 +42,6 @@ import {
   type SummaryOfficialTravel,
   type SummaryTransaction,
   type SummaryTravelLog,
-  type SummaryTravelPlan,
   type SummaryVoiceNote,
   type YearSummary,
 } from '../domain/leave_year_summary';
@@ -65,17 +64,10 @@ export interface SummaryRowData {
   readonly meta: readonly SummaryMeta[];
 }
 
-/** A travel plan as the rows read it. */
-export interface ShownTravelPlan extends SummaryTravelPlan, TravelPlanDates {
-  readonly id: string;
-  readonly title: string;
-  readonly origin: string;
-  readonly destination: string;
-  readonly emoji: string;
-  /** 32-bit ARGB. */
-  readonly color: number;
+/** A travel plan as the rows read it: the plans' own fields, and how many files it holds. */
+export type ShownTravelPlan = Pick<LinkableTravelPlan, 'id' | 'title' | 'origin' | 'destination' | 'emoji' | 'color' | 'fromDate' | 'toDate' | 'fromDateTime' | 'toDateTime' | 'deletedAt'> & {
   readonly attachments: readonly unknown[];
-}
+};
 
 /** A travel-log leg as the rows read it. */
 export interface ShownTravelLog extends SummaryTravelLog {
