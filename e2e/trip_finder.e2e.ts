@@ -7,7 +7,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { browserSuite, goWithin, readStoredEntry, screenshot, seriousAxeViolations } from './support';
+import { browserSuite, goWithin, readOpenedText, readStoredEntry, screenshot, seriousAxeViolations } from './support';
 
 const suite = browserSuite();
 
@@ -31,6 +31,23 @@ async function openFinder(opts: { hindi?: boolean; dark?: boolean } = {}) {
 }
 
 const next = (screen: ReturnType<Page['locator']>) => screen.locator('[data-testid="zo-next"]').click();
+
+/** From New Delhi's PIN code, 300 km, three days from today and heritage, to the results. */
+async function searchToResults(screen: ReturnType<Page['locator']>): Promise<void> {
+  await screen.locator('[data-testid="zo-locate-input"] input').fill('110001');
+  await screen.locator('[data-testid="zo-locate-search"]').click();
+  await screen.locator('[data-testid="zo-origin"]').waitFor();
+  await next(screen);
+  await screen.locator('[data-testid="zo-reach-km-300"]').click();
+  await next(screen);
+  await screen.locator('[data-testid="zo-dates-manual"]').click();
+  await screen.locator('[data-testid="zo-duration-3"]').click();
+  await screen.locator('[data-testid="zo-window"]').waitFor();
+  await next(screen);
+  await screen.locator('[data-testid="zo-theme-heritage"]').click();
+  await next(screen);
+  await screen.locator('[data-testid="zo-result"]').first().waitFor();
+}
 
 describe('the trip finder', () => {
   it('runs the six steps, opens a destination, commits it and finds it in the library', async () => {
@@ -83,7 +100,7 @@ describe('the trip finder', () => {
     await sheet.locator('[data-testid="zo-tab-plan"]').click();
     await expect(sheet.locator('[data-testid="zo-plan-day"] h3').allInnerTexts()).resolves.toEqual(['1/2', '2/2']);
 
-    // A cancelled commit stores nothing.
+    // A cancelled commit keeps the trip bookmarked (the next journey); committing again commits that plan.
     await sheet.locator('[data-testid="zo-detail-commit"]').click();
     const commit = page.locator('[data-testid="zo-commit-sheet"]');
     await commit.waitFor();
@@ -123,6 +140,32 @@ describe('the trip finder', () => {
     await suite.restart(page);
     await goWithin(page, '/zud-ovir/plans');
     await expect(page.locator('#zud-ovir-library-screen [data-testid="zo-tab-committed"]').innerText()).resolves.toBe('Committed (1)');
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('bookmarks the trip as Commit is tapped, so a cancelled commit keeps it in the library and pins nothing', async () => {
+    const { page, screen, errors, close } = await openFinder();
+    await searchToResults(screen);
+    await screen.locator('[data-testid="zo-result"]', { hasText: 'Agra' }).click();
+    const sheet = page.locator('[data-testid="zo-detail"]');
+    await sheet.locator('.zo-photo img').first().waitFor();
+    await sheet.locator('[data-testid="zo-detail-commit"]').click();
+    const commit = page.locator('[data-testid="zo-commit-sheet"]');
+    await commit.waitFor();
+    await commit.locator('[data-testid="zo-commit-cancel"]').click();
+    await commit.waitFor({ state: 'detached' });
+    await sheet.locator('[data-testid="zo-detail-close"]').click();
+    await sheet.waitFor({ state: 'detached' });
+
+    await screen.locator('[data-testid="zo-my-plans"]').click();
+    const library = page.locator('#zud-ovir-library-screen');
+    await library.locator('[data-testid="zo-plan"]').waitFor();
+    await expect(library.locator('[data-testid="zo-tab-bookmarked"]').innerText()).resolves.toBe('Bookmarked (1)');
+    await expect(library.locator('[data-testid="zo-tab-committed"]').innerText()).resolves.toBe('Committed (0)');
+    await expect(library.locator('[data-testid="zo-plan"]').innerText()).resolves.toMatch(/Agra[\s\S]*2026-03-10 → 2026-03-12/);
+    // Only the commit pins a countdown.
+    expect((await readOpenedText(page, 'countdowns_json')) ?? '').not.toContain('zudovir-');
     expect(errors).toEqual([]);
     await close();
   });

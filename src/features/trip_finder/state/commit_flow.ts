@@ -1,10 +1,10 @@
 /**
- * Committing a trip: the plan stored (once: the same trip saved before is
- * the one committed), its countdown pinned, the plan marked committed and,
- * when asked, its all-day event put in the app's calendar. Nothing is
- * written before the user confirms; a commit of one plan runs once at a
- * time, and a second commit replaces the countdown and the event instead of
- * adding more.
+ * Committing a stored trip: its countdown pinned, the plan marked
+ * committed and, when asked, its all-day event put in the app's calendar.
+ * The plan is bookmarked before the confirm sheet opens (so a cancelled
+ * commit keeps it); nothing here stores it. A commit of one plan runs once
+ * at a time, and a second commit replaces the countdown and the event
+ * instead of adding more.
  */
 import { clockProvider } from '../../../core/state/device_providers';
 import type { ProviderContainer } from '../../../core/state/provider_core';
@@ -21,6 +21,7 @@ export type CommitOutcome =
 
 const running = new Set<string>();
 
+/** Commits `plan`, which the plan list must hold (the confirm sheet finds it there by its id). */
 export async function commitTrip(container: ProviderContainer, plan: ZudOvirPlan, addToCalendar: boolean): Promise<CommitOutcome> {
   if (running.has(plan.id)) return { kind: 'busy' };
   running.add(plan.id);
@@ -29,9 +30,8 @@ export async function commitTrip(container: ProviderContainer, plan: ZudOvirPlan
     const now = container.read(clockProvider).now();
     let committed: ZudOvirPlan;
     try {
-      const stored = (await plans.bookmark(plan)).plan;
-      if (!(await container.read(countdownsProvider.notifier).upsert(commitCountdown(stored, now)))) return { kind: 'failed' };
-      committed = await plans.commitPlan(stored.id);
+      if (!(await container.read(countdownsProvider.notifier).upsert(commitCountdown(plan, now)))) return { kind: 'failed' };
+      committed = await plans.commitPlan(plan.id);
     } catch {
       return { kind: 'failed' };
     }
