@@ -255,4 +255,17 @@ describe('what a backup file carries of a phone’s own values', () => {
     expect(Object.keys(json.preferences).filter((k) => PHONES_OWN.includes(k) || appKeyModel.staysOnPhone(k.split('.unreadable')[0] ?? k))).toEqual([]);
     expect(payload.preferenceCount).toBe(carried.length);
   });
+
+  it('restored from an archive of before that carried them, writes none of this phone’s own: it keeps its session, ids and key pair', async () => {
+    const source = await phoneWithEverything();
+    const bytes = await archiveOfBefore(source.store, ' six ch ');
+    const own = { auth_session_v1: text('{"status":"signedOut","username":null,"token":null,"verifiedAt":null,"skipped":true}'), online_device_id: text(`ov-${'b'.repeat(32)}`), local_share_device_id: text('device-2'), contact_card_identity_json: text('{"privateKey":"mine"}') };
+    const target = await openMemoryStore(appKeyModel, own);
+    // The archive's lock record reads as no lock: asked, and left out.
+    await restoreFromBytes(target.store, bytes, ' six ch ', { ...NO_LOCK, confirmLockOff: () => Promise.resolve(true) });
+    const after = exportPreferencesForBackup(target.store);
+    for (const [name, entry] of Object.entries(own)) expect(after.get(name), name).toEqual(entry);
+    expect(after.has('secure_notes_failed_tries')).toBe(false);
+    expect(after.get('notes_json')).toEqual(text('[{"id":"n1"}]'));
+  });
 });
