@@ -112,8 +112,14 @@ export class SecureNotesNotifier extends Notifier<SecureNotesState> {
   private storedAgain(): void {
     this.key = null;
     this.unread = [];
-    this.run.restart(this.storedAttempts(), this.mono.elapsedMs());
-    this.publish({ notes: [], hasPassword: SecureNotesNotifier.storedPair(this.store) !== null, unlocked: false });
+    let hasPassword = this.state.hasPassword;
+    try {
+      this.run.restart(this.storedAttempts(), this.mono.elapsedMs());
+      hasPassword = SecureNotesNotifier.storedPair(this.store) !== null;
+    } catch {
+      // Told from inside the restore's swap, which must not fail for a holder: the next unlock reads the check again.
+    }
+    this.publish({ notes: [], hasPassword, unlocked: false });
   }
 
   override dispose(): void {
