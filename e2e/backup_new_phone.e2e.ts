@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { readFile } from 'node:fs/promises';
-import { browserSuite, fakeCameras, goWithin, readDocumentFiles, screenshot, seriousAxeViolations, settle, stubShareSheet, type Opened } from './support';
+import { browserSuite, fakeCameras, goWithin, openedTabText, readDocumentFiles, screenshot, seriousAxeViolations, settle, stubShareSheet, type Opened } from './support';
 
 const suite = browserSuite();
 
@@ -61,23 +61,6 @@ async function restoreFromFile(page: Page, bytes: Buffer): Promise<string> {
   await yes.click();
   await expect.poll(() => screen.locator('[data-testid="restore-status"]').innerText(), { timeout: 30_000 }).toMatch(/^Backup restored/);
   return screen.locator('[data-testid="restore-status"]').innerText();
-}
-
-/** What the tab an attachment opens in is given: the file's text, read from the bytes handed to it. */
-async function openedTabText(page: Page, open: () => Promise<void>): Promise<string> {
-  await page.evaluate(() => {
-    const w = window as unknown as { shownFiles: Blob[] };
-    w.shownFiles = [];
-    const made = URL.createObjectURL.bind(URL);
-    URL.createObjectURL = (file: Blob | MediaSource) => {
-      if (file instanceof Blob) w.shownFiles.push(file);
-      return made(file);
-    };
-    window.open = () => null;
-  });
-  await open();
-  await page.waitForFunction(() => (window as unknown as { shownFiles: Blob[] }).shownFiles.length > 0);
-  return page.evaluate(() => (window as unknown as { shownFiles: Blob[] }).shownFiles[0]?.text() ?? '');
 }
 
 describe('a backup that brings everything back on a new phone', () => {

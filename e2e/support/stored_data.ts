@@ -15,7 +15,21 @@ import { storedCountdown } from '../stored_records';
  * plain text under a key the app has sealed is refused as planted).
  */
 export async function seedPreferences(page: Page, entries: Record<string, { kind: string; value: unknown }>): Promise<void> {
-  await page.evaluate(async (rows) => {
+  await seedStored(page, entries, {});
+}
+
+/**
+ * Writes files into the app's documents folder ("notes/<file>" and the
+ * like), as an earlier run left them: sealed with the app's at-rest key as
+ * the app seals an attachment once it has one, plain before.
+ */
+export async function seedDocumentFiles(page: Page, files: Record<string, Uint8Array>): Promise<void> {
+  await seedStored(page, {}, Object.fromEntries(Object.entries(files).map(([path, bytes]) => [path, Buffer.from(bytes).toString('base64')])));
+}
+
+/** The rows and files (their bytes in Base64) written in one pass, sealed alike. */
+async function seedStored(page: Page, entries: Record<string, { kind: string; value: unknown }>, files: Record<string, string>): Promise<void> {
+  await page.evaluate(async ({ rows, documents }) => {
     const open = (name: string, stores: readonly string[]) =>
       new Promise<IDBDatabase>((ok, fail) => {
         const req = indexedDB.open(name, 1);
@@ -51,15 +65,24 @@ export async function seedPreferences(page: Page, entries: Record<string, { kind
       const sealIt = seal && v.kind === 'string' && typeof v.value === 'string' && !v.value.startsWith('enc1:');
       prepared.push([k, sealIt && seal ? { kind: 'string', value: await seal(v.value as string) } : v]);
     }
-    const db = await open('orvantis_preferences', ['prefs']);
-    await new Promise<void>((ok, fail) => {
-      const tx = db.transaction('prefs', 'readwrite');
-      for (const [k, v] of prepared) tx.objectStore('prefs').put(v, k);
-      tx.oncomplete = () => ok();
-      tx.onerror = () => fail(tx.error);
-    });
-    db.close();
-  }, entries);
+    const put = async (name: string, store: string, items: ReadonlyArray<readonly [string, unknown]>) => {
+      const db = await open(name, [store]);
+      await new Promise<void>((ok, fail) => {
+        const tx = db.transaction(store, 'readwrite');
+        for (const [k, v] of items) tx.objectStore(store).put(v, k);
+        tx.oncomplete = () => ok();
+        tx.onerror = () => fail(tx.error);
+      });
+      db.close();
+    };
+    if (prepared.length > 0) await put('orvantis_preferences', 'prefs', prepared);
+    // A sealed file holds the UTF-8 of one sealed text, whose opened text is the Base64 of the file's bytes.
+    const files: Array<[string, Uint8Array]> = [];
+    for (const [path, base64] of Object.entries(documents)) {
+      files.push([path, seal ? new TextEncoder().encode(await seal(base64)) : Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))]);
+    }
+    if (files.length > 0) await put('orvantis_files', 'files', files);
+  }, { rows: entries, documents: files });
 }
 
 /**

@@ -324,6 +324,7 @@ describe("the app's key model", () => {
         'app_lock_pin_salt',
         'app_lock_pin_hash',
         'app_lock_device_credential_v1',
+        // The secured notes and their password check: never online, carried by the password-protected backup file.
         'secure_notes_pin_salt',
         'secure_notes_pin_hash',
         'secure_notes_json',
@@ -336,7 +337,7 @@ describe("the app's key model", () => {
         'contact_card_identity_json',
       ].sort(),
     );
-    // The secured notes (enciphered under their password) and their password check stay on this phone.
+    // The older installs' separate count of wrong secured-notes passwords stays on this phone.
     // The sign-in session, the count of wrong PINs (a restored backup must not start it again), the id of
     // the credential the device check asks this browser's authenticator for, and the
     // notification service's bookkeeping (tracked ids, the one-time cancel, snoozes, unapplied button
@@ -348,9 +349,6 @@ describe("the app's key model", () => {
         'app_lock_attempts_v1',
         'app_lock_device_credential_v1',
         'auth_session_v1',
-        'secure_notes_json',
-        'secure_notes_pin_salt',
-        'secure_notes_pin_hash',
         'secure_notes_failed_tries',
         'local_share_device_id',
         'local_share_seen_envelopes_json',
@@ -388,6 +386,19 @@ describe("the app's key model", () => {
       ].sort(),
     );
     expect(appKeyModel.deviceLocalPrefixes).toEqual([]);
+  });
+
+  it('leaves every lock and device-local key out of a backup file but the user\'s own data behind a secret of its own', () => {
+    // What the backup file carries of the lock keys: the secured notes whole, and the vault's identity numbers.
+    expect([...appKeyModel.ownBackupKeys].sort()).toEqual(['secure_notes_json', 'secure_notes_pin_hash', 'secure_notes_pin_salt', 'secure_numbers_v1']);
+    const leftOut = appKeyModel.declaredKeys.filter((k) => appKeyModel.staysOnPhone(k.name)).map((k) => k.name);
+    // Every PIN, its count and its wait, the lock's switches, the sign-in session, the device ids and key pairs.
+    for (const name of ['app_lock_v2', 'app_lock_pin_hash', 'app_lock_pin_salt', 'app_lock_attempts_v1', 'app_lock_enabled', 'auth_session_v1', 'online_device_id', 'local_share_device_id', 'contact_card_identity_json', 'blue_book_pin_hash']) {
+      expect(leftOut, name).toContain(name);
+    }
+    expect(leftOut.sort()).toEqual(
+      [...new Set([...appKeyModel.lockKeys, ...appKeyModel.deviceLocalKeys])].filter((n) => !appKeyModel.ownBackupKeys.has(n)).sort(),
+    );
   });
 
   it('bounds the length of every text and list of texts a restore writes that holds no records', () => {

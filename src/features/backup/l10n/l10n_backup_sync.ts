@@ -31,8 +31,8 @@ export class BackupSyncTexts extends OnlineLoginTexts {
 
   get backupIncludesSettings(): string {
     return this._(
-      'Backups include your tasks, notes, journal, Dav Avuri data, profile, settings, tool choices and local documents. Secured notes stay on this phone and are left out.',
-      'Backup में tasks, notes, journal, Dav Avuri data, profile, settings, tool choices और local documents शामिल रहेंगे। सुरक्षित नोट्स इसी फ़ोन पर रहते हैं और बैकअप में शामिल नहीं होते।',
+      'Backups include your tasks, notes, secure notes, journal, Dav Avuri data, profile, settings, tool choices and local documents.',
+      'Backup में tasks, notes, secure notes, journal, Dav Avuri data, profile, settings, tool choices और local documents शामिल रहेंगे।',
     );
   }
 
