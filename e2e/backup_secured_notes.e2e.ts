@@ -1,5 +1,4 @@
 import { createHash } from 'node:crypto';
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -13,6 +12,7 @@ import { BackupSyncTexts } from '../src/features/backup/l10n/l10n_backup_sync';
 import { NoteAttachment, NoteItem } from '../src/features/notes/domain/note_item';
 import { NotesTexts } from '../src/features/notes/l10n/l10n_notes';
 import { browserSuite, goWithin, openedTabText, readDocumentFiles, readOpenedText, screenshot, seedDocumentFiles, seriousAxeViolations, settle, textContrast, type Opened, type Seed } from './support';
+import { runOutside } from '../test/outside_program';
 
 const suite = browserSuite();
 
@@ -129,7 +129,7 @@ async function restoreFromFile(page: Page, bytes: Buffer, t: BackupTexts, shot: 
 function unpacked(archive: Buffer): { readonly preferences: Record<string, unknown>; readonly file: (path: string) => string } {
   const dir = mkdtempSync(join(tmpdir(), 'orvantis-secured-'));
   writeFileSync(join(dir, 'backup.zip'), archive);
-  execFileSync('7z', ['x', `-p${BACKUP_PASSWORD}`, `-o${join(dir, 'out')}`, '-y', join(dir, 'backup.zip')], { stdio: 'pipe' });
+  runOutside('7z', ['x', `-p${BACKUP_PASSWORD}`, `-o${join(dir, 'out')}`, '-y', join(dir, 'backup.zip')]);
   const described = JSON.parse(readFileSync(join(dir, 'out', 'backup.json'), 'utf8')) as { preferences: Record<string, unknown> };
   return { preferences: described.preferences, file: (path) => readFileSync(join(dir, 'out', 'documents', path), 'utf8') };
 }
