@@ -100,6 +100,9 @@ export class OutdoorWorkoutTexts extends L10n {
   get markSpot(): string {
     return this._('Mark spot', 'जगह चिह्नित करें');
   }
+  get spotMarked(): string {
+    return this._('Spot marked', 'जगह चिह्नित');
+  }
   get pauseReasonTitle(): string {
     return this._('Why did you pause?', 'रुकने का कारण');
   }
