@@ -575,6 +575,10 @@ export class OutdoorWorkoutTexts extends L10n {
   get noBpm(): string {
     return '— bpm';
   }
+  /** The live chip's zone, the same in both languages; "—" without one. */
+  liveZoneLabel(zone: HrZone | null): string {
+    return zone === null ? '—' : ZONE_LABELS[zone][0];
+  }
   heartRateChipLabel(bpm: number | null, zone: HrZone | null): string {
     if (bpm === null) return this._('Heart rate not available', 'हृदय गति उपलब्ध नहीं');
     const z = zone === null ? '' : `, ${this.hrZoneLabel(zone)}`;
