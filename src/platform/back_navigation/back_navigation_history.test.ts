@@ -86,7 +86,7 @@ describe('Back in the browser', () => {
 describe('a screen that refuses Back and then replaces itself', () => {
   /** A hold that takes itself again each time Back closes it, as the live workout's does. */
   function refuse(back: ReturnType<typeof installBackNavigation>): { release: () => void } {
-    const held = { release: () => undefined as void };
+    const held: { release: () => void } = { release: () => undefined };
     const again = () => {
       held.release = back.hold(again);
     };

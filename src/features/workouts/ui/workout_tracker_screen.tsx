@@ -124,7 +124,7 @@ export function WorkoutTrackerScreen() {
     if (!active || covered) return;
     const back = reader.read(backNavigationProvider);
     let holding = true;
-    let release = () => undefined as void;
+    let release: () => void = () => undefined;
     const refuse = () => {
       if (holding) release = back.hold(refuse);
     };
