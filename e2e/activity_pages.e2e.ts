@@ -25,7 +25,8 @@ const TEXTS = {
     trends: 'Trends',
     month: 'Month',
     setGoals: 'Set goals',
-    reminder: 'Stand up & move',
+    // The rings' goals sheet names the switch so; the steps' sheet says "Stand up & move".
+    reminder: 'Stand reminder',
     steps: 'Steps & activity',
     earnedStepGoal: '1 Step-Goal Day',
     headline: 'Running · 1 session · 30m',
@@ -46,7 +47,7 @@ const TEXTS = {
     trends: 'ट्रेंड',
     month: 'महीना',
     setGoals: 'लक्ष्य तय करें',
-    reminder: 'उठें और चलें',
+    reminder: 'खड़े होने का reminder',
     steps: 'कदम और गतिविधि',
     earnedStepGoal: '1 कदम-लक्ष्य दिन',
     headline: 'Running · 1 सेशन · 30m',

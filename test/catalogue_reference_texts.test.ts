@@ -36,7 +36,6 @@ const KEPT: Readonly<Record<string, string>> = {
   'OutdoorWorkoutTexts.activityGpsBackgroundPermissionTitle': 'the tracker records in a foreground service, which needs only the while-in-use permission',
   'OutdoorWorkoutTexts.activityGpsBackgroundPermissionBody': 'the tracker records in a foreground service, which needs only the while-in-use permission',
   'OutdoorWorkoutTexts.activityGpsBackgroundPermissionNeeded': 'the tracker records in a foreground service, which needs only the while-in-use permission',
-  'ActivityTexts.activityStandPrompt': 'the one goals sheet shows the stand reminder once, as `standMove`',
   'BlueBookTexts.blueBookAttachments': 'the blue book keeps no attachments',
   'TravelPlanL10n.travelPlanChooseForNote': 'a note is not added to a travel plan',
   'LtcTexts.ltcCountdownStarted': 'the countdown tab is off the bar unless the user puts it there; the countdown is always in the Countdowns list',

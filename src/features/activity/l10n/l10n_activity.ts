@@ -10,7 +10,7 @@ const MONTHS_HI = ['जन', 'फ़र', 'मार्च', 'अप्रैल
 
 export class ActivityTexts extends L10n {
   /** Members whose Hindi keeps English words as users know them. */
-  static readonly keptEnglish: readonly string[] = ['privacyHint', 'meditationTitle', 'meditationBody', 'meditationOpen'] satisfies KeptEnglish<ActivityTexts>;
+  static readonly keptEnglish: readonly string[] = ['privacyHint', 'meditationTitle', 'meditationBody', 'meditationOpen', 'activityStandPrompt'] satisfies KeptEnglish<ActivityTexts>;
 
   get dashboardTitle(): string {
     return this._('Dav Avuri', 'फिट इंडिया');
@@ -527,6 +527,10 @@ export class ActivityTexts extends L10n {
   get standMove(): string {
     return this._('Stand up & move', 'उठें और चलें');
   }
+  /** The stand reminder's switch on the rings' goals sheet. */
+  get activityStandPrompt(): string {
+    return this._('Stand reminder', 'खड़े होने का reminder');
+  }
   get standMoveHint(): string {
     return this._('Hourly nudge during work hours', 'काम के घंटों में हर घंटे सुझाव');
   }
@@ -542,7 +546,7 @@ export class ActivityTexts extends L10n {
   paceDetail(steps: string, stepGoal: string, active: string, activeGoal: string, total: string): string {
     return this._(
       `Steps ${steps} / ${stepGoal} · Active ${active} / ${activeGoal} kcal goal · Total burned ${total} kcal`,
-      `कदम ${steps} / ${stepGoal} · सक्रिय ${active} / ${activeGoal} कि.कै. लक्ष्य · कुल खर्च ${total} कि.कै.`,
+      `कदम ${steps} / ${stepGoal} · सक्रिय ${active} / ${activeGoal} kcal लक्ष्य · कुल ${total} kcal`,
     );
   }
   get stressTitle(): string {
