@@ -9,6 +9,16 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+/** Runs one of poppler's tools; a machine without them fails with what to install. */
+function poppler(tool: string, args: readonly string[]): string {
+  try {
+    return execFileSync(tool, args, { encoding: 'utf8' });
+  } catch (error) {
+    if (error instanceof Error && 'code' in error && error.code === 'ENOENT') throw new Error(`${tool} is missing: install poppler-utils`, { cause: error });
+    throw error;
+  }
+}
+
 function withFile<T>(bytes: Uint8Array, read: (path: string, dir: string) => T): T {
   const dir = mkdtempSync(join(tmpdir(), 'pdf-read-'));
   try {
@@ -22,7 +32,7 @@ function withFile<T>(bytes: Uint8Array, read: (path: string, dir: string) => T):
 
 /** The document's text as `pdftotext` gives it, in reading order (or in the page's layout). */
 export function pdfText(bytes: Uint8Array, layout: 'reading' | 'layout' = 'reading'): string {
-  return withFile(bytes, (path) => execFileSync('pdftotext', [...(layout === 'layout' ? ['-layout'] : []), path, '-'], { encoding: 'utf8' }));
+  return withFile(bytes, (path) => poppler('pdftotext', [...(layout === 'layout' ? ['-layout'] : []), path, '-']));
 }
 
 /** One word as `pdftotext -bbox` places it: its page (from 1) and its box in points, from the page's top left. */
@@ -39,7 +49,7 @@ const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"'
 
 /** Every word of the document with its box, page by page in reading order. */
 export function pdfWords(bytes: Uint8Array): PdfWord[] {
-  const html = withFile(bytes, (path) => execFileSync('pdftotext', ['-bbox', path, '-'], { encoding: 'utf8' }));
+  const html = withFile(bytes, (path) => poppler('pdftotext', ['-bbox', path, '-']));
   const words: PdfWord[] = [];
   html.split('<page ').slice(1).forEach((page, i) => {
     for (const m of page.matchAll(/<word xMin="([\d.]+)" yMin="([\d.]+)" xMax="([\d.]+)" yMax="([\d.]+)">([^<]*)<\/word>/g)) {
@@ -58,7 +68,7 @@ export function flatText(text: string): string {
 /** One page drawn in grey by `pdftoppm` at `dpi`, as the bytes of a PGM picture. */
 export function pdfPageGrey(bytes: Uint8Array, page = 1, dpi = 72): Uint8Array {
   return withFile(bytes, (path, dir) => {
-    execFileSync('pdftoppm', ['-r', String(dpi), '-gray', '-f', String(page), '-l', String(page), '-singlefile', path, join(dir, 'page')]);
+    poppler('pdftoppm', ['-r', String(dpi), '-gray', '-f', String(page), '-l', String(page), '-singlefile', path, join(dir, 'page')]);
     return new Uint8Array(readFileSync(join(dir, 'page.pgm')));
   });
 }
