@@ -1,7 +1,7 @@
 /** The compatibility report's PDF over the real faces, read back by poppler and PDFium. */
 import { expect, it } from 'vitest';
 import { nodePdfFonts } from '../../../../test/pdf_fonts';
-import { flatText, pdfText } from '../../../../test/pdf_read';
+import { flatText, pdfText, pdfWords } from '../../../../test/pdf_read';
 import { TYPED, expectReadBack } from '../../../../test/pdf_typed_texts';
 import { EMPTY_USER, type CompatibilityPerson } from '../domain/compatibility_records';
 import { buildCompatibilityReport } from '../domain/compatibility_report';
@@ -41,4 +41,16 @@ it('reads every typed text in the names back in poppler and PDFium', async () =>
   const named = { ...person, name: TYPED.slice(0, half).join(' ') };
   const typed = { ...user, name: TYPED.slice(half).join(' ') };
   await expectReadBack(await compatibilityPdf(nodePdfFonts(), 'Orvantis', named, buildCompatibilityReport(named, typed), typed, NOW));
+});
+
+it('grows the header box to long names: its last line stays inside, clear of the summary', async () => {
+  const named = { ...person, name: 'डॉ. राजेश्वरी प्रसाद त्रिपाठी-शर्मा, "Kshama" O\'Brien of the Directorate of Estates' };
+  const typed = { ...user, name: 'आशा त्रिपाठी-वर्मा, Deputy Secretary (Establishment and Welfare)' };
+  const bytes = await compatibilityPdf(nodePdfFonts(), 'Orvantis', named, buildCompatibilityReport(named, typed), typed, NOW);
+  const words = pdfWords(bytes);
+  const date = words.find((w) => w.text === dmyText(NOW));
+  const summary = words.find((w) => w.text === 'Summary');
+  // The box's inner space (14) and the gap under it (16) lie between them.
+  expect((summary?.yMin ?? 0) - (date?.yMax ?? Infinity)).toBeGreaterThanOrEqual(28);
+  expect(flatText(pdfText(bytes))).toContain(`${typed.name} and ${named.name}`);
 });
