@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, it } from 'vitest';
 import { nodePdfFonts } from '../../../../test/pdf_fonts';
-import { flatText, pdfPageGrey, pdfText } from '../../../../test/pdf_read';
+import { flatText, pdfPageGrey, pdfText, pdfWords } from '../../../../test/pdf_read';
 import { TYPED, TYPED_TEXTS, expectReadBack } from '../../../../test/pdf_typed_texts';
 import { NoteAttachment, NoteEditEntry, NoteItem } from '../domain/note_item';
 import { buildShareText, noteFileStem } from '../domain/note_share';
@@ -82,4 +82,19 @@ it.each([
   const file = await notePdf(nodePdfFonts(), new NoteItem({ id: 'note_2', title: 'Trip', content: 'Pack' }), picture);
   expect(new TextDecoder().decode(file.bytes.slice(0, 5))).toBe('%PDF-');
   expect(images(file.bytes) > 0).toBe(embedded);
+});
+
+it('starts a page for tags that would fall below the foot of the last one', async () => {
+  // Content that ends near the page's foot, then more tags than fit under it.
+  const content = Array.from({ length: 32 }, (_, i) => `line ${i}`).join('\n');
+  const tags = Array.from({ length: 80 }, (_, i) => `tag${i}`);
+  const file = await notePdf(nodePdfFonts(), new NoteItem({ id: 'note_5', title: 'Tags', content, tags, createdAt: updated, updatedAt: updated }));
+  const words = pdfWords(file.bytes);
+  const height = 841.89;
+  for (const t of tags) {
+    const chip = words.find((w) => w.text === `#${t}`);
+    expect(chip, `#${t} drawn`).toBeDefined();
+    expect(chip?.yMax ?? Infinity).toBeLessThanOrEqual(height - 34);
+  }
+  expect(Math.max(...words.map((w) => w.page))).toBe(2);
 });
