@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { nodePdfFonts } from '../../../test/pdf_fonts';
 import { flatText, pdfText, pdfWords } from '../../../test/pdf_read';
 import { pdfiumPages } from '../../../test/pdfium_read';
+import { expectHeaderOnEveryPage } from '../../../test/pdf_tables';
 import { TYPED, expectReadBack } from '../../../test/pdf_typed_texts';
 import { A4, PDF_BOLD, PDF_REGULAR, makePdf } from './pdf_document';
 import { pdfTable, pdfTableStart, type PdfTable } from './pdf_table';
@@ -61,17 +62,10 @@ describe('a table over pages', () => {
     const bytes = await makePdf(fonts, { margin: MARGIN, title: 'Long' }, (doc) => {
       pdfTable(doc, table(rows), { x: MARGIN });
     });
+    expect(expectHeaderOnEveryPage(bytes, 'Head', (w) => w === 'day')).toBeGreaterThanOrEqual(3);
+    // The header is each page's first line.
     const words = pdfWords(bytes);
-    const pageCount = Math.max(...words.map((w) => w.page));
-    expect(pageCount).toBeGreaterThanOrEqual(3);
-    for (let page = 1; page <= pageCount; page += 1) {
-      const on = words.filter((w) => w.page === page);
-      const head = on.find((w) => w.text === 'Head');
-      expect(head, `the header on page ${page}`).toBeDefined();
-      // The header is the page's first line, and rows follow it.
-      expect(Math.min(...on.map((w) => w.yMin))).toBeCloseTo(head?.yMin ?? 0, 0);
-      expect(on.filter((w) => w.text === 'day').length).toBeGreaterThan(0);
-    }
+    for (const head of words.filter((w) => w.text === 'Head')) expect(Math.min(...words.filter((w) => w.page === head.page).map((w) => w.yMin))).toBeCloseTo(head.yMin, 0);
     // Row after row, as drawn.
     const text = flatText((await pdfiumPages(bytes)).join(' '));
     for (const [day, head] of rows) expect(text).toContain(`${day} ${head}`);

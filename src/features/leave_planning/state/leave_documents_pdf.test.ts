@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { addDays, parseYmd } from '../../../core/domain/dates';
 import { LeaveProfile } from '../../../core/domain/models';
 import { nodePdfFonts } from '../../../../test/pdf_fonts';
-import { flatText, pdfText, pdfWords } from '../../../../test/pdf_read';
+import { flatText, pdfText } from '../../../../test/pdf_read';
+import { expectHeaderOnEveryPage } from '../../../../test/pdf_tables';
 import { TYPED_TEXTS, expectReadBack } from '../../../../test/pdf_typed_texts';
 import { LeaveApplicationDetails, leaveApplicationLetter } from '../domain/leave_documents';
 import { LeavePlan, LeaveStatus } from '../domain/leave_plan';
@@ -65,15 +66,7 @@ describe('leave documents', () => {
   it('opens every page of a long summary with its header, each with plans under it', async () => {
     const plans = Array.from({ length: 70 }, (_, i) => new LeavePlan({ id: `p${i}`, start: addDays(day('2026-01-05'), i * 4), end: addDays(day('2026-01-06'), i * 4), el: 2 }));
     const file = await plansSummaryPdf(fonts, brand, plans);
-    const words = pdfWords(file.bytes);
-    const pages = Math.max(...words.map((w) => w.page));
-    expect(pages).toBeGreaterThanOrEqual(2);
-    for (let page = 1; page <= pages; page += 1) {
-      const on = words.filter((w) => w.page === page);
-      const status = on.find((w) => w.text === 'Status');
-      expect(status, `the header on page ${page}`).toBeDefined();
-      expect(on.filter((w) => w.text === 'EL' && w.yMin > (status?.yMax ?? Infinity)).length).toBeGreaterThan(0);
-    }
+    expect(expectHeaderOnEveryPage(file.bytes, 'Status', (w) => w === 'EL')).toBeGreaterThanOrEqual(2);
   });
 
   it('reads every typed text of the letter back in poppler and PDFium', async () => {

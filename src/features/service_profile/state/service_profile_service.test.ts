@@ -2,8 +2,9 @@ import { unzipSync, strFromU8 } from 'fflate';
 import { describe, expect, it } from 'vitest';
 import { utcDay } from '../../../core/domain/dates';
 import { nodePdfFonts } from '../../../../test/pdf_fonts';
-import { flatText, pdfInfo, pdfText as readBack, pdfWords } from '../../../../test/pdf_read';
+import { flatText, pdfInfo, pdfText as readBack } from '../../../../test/pdf_read';
 import { pdfiumPages } from '../../../../test/pdfium_read';
+import { expectHeaderOnEveryPage } from '../../../../test/pdf_tables';
 import { TYPED_TEXTS, expectReadBack } from '../../../../test/pdf_typed_texts';
 import { HOSTILE_NOTES, readCsv } from '../../../../test/csv_read';
 import { ManualClock } from '../../../platform/clock/clock';
@@ -187,12 +188,7 @@ describe('exports', () => {
       expect(text).toContain('Under Secretary');
     }
     expect(readBack(bytes)).not.toContain('…');
-    // Each page the table is on opens with its header, in the header's row.
-    const found = pdfWords(bytes);
-    for (let page = 1; page <= pages.length; page += 1) {
-      const on = found.filter((w) => w.page === page && w.text === 'Relieving');
-      expect(on, `the header on page ${page}`).toHaveLength(1);
-    }
+    expect(expectHeaderOnEveryPage(bytes, 'Relieving', (w) => /cash|court|RTI|replies|Secretary/.test(w))).toBe(pages.length);
   });
 
   it('reads every typed text back in poppler and PDFium', async () => {

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { nodePdfFonts } from '../../../../test/pdf_fonts';
 import { flatText, pdfText, pdfWords } from '../../../../test/pdf_read';
 import { pdfiumPages } from '../../../../test/pdfium_read';
+import { expectHeaderOnEveryPage } from '../../../../test/pdf_tables';
 import { TYPED_TEXTS, expectReadBack } from '../../../../test/pdf_typed_texts';
 import { AppLang } from '../../../core/l10n/l10n_core';
 import type { TimelyEntry, TimelyParty, TimelyState } from '../domain/timely';
@@ -102,16 +103,7 @@ describe('a table over pages', () => {
   it('opens every page of the table with its header, each with records under it', async () => {
     const state: TimelyState = { parties: [party], entries: Array.from({ length: 80 }, (_, i) => ({ ...rec(i), note: i % 9 === 0 ? `note ${i} ${'कर्मचारी कल्याण शाखा '.repeat(8).trim()}` : `note ${i}` })) };
     const bytes = await timelyPdf(nodePdfFonts(), copyIn(AppLang.en), state, null, null, at);
-    const words = pdfWords(bytes);
-    const pages = Math.max(...words.map((w) => w.page));
-    expect(pages).toBeGreaterThanOrEqual(3);
-    for (let page = 1; page <= pages; page += 1) {
-      const on = words.filter((w) => w.page === page);
-      const due = on.find((w) => w.text === 'Due');
-      expect(due, `the header on page ${page}`).toBeDefined();
-      // Under the header, the page's records.
-      expect(on.filter((w) => w.text === 'note' && w.yMin > (due?.yMax ?? Infinity)).length).toBeGreaterThan(0);
-    }
+    expect(expectHeaderOnEveryPage(bytes, 'Due', (w) => w === 'note')).toBeGreaterThanOrEqual(3);
   });
 
   it('takes the header along with a record too tall for the rest of page 1, and splits one taller than a page', async () => {
