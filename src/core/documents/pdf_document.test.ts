@@ -247,13 +247,15 @@ describe('what PDFium reads, the engine of Chrome\'s and Android\'s viewers', ()
   });
 
   it('reads one glyph typed two ways as each was typed, and draws a repeated one from the copy it has', async () => {
-    const lines = ['heart ❤ plain', 'heart ❤️ dressed', 'thumb 👍 plain', 'thumb 👍️ dressed', 'clef 𝄞 and 𝐀 bold', 'heart ❤ again', 'clef 𝄞 again'];
+    const lines = ['heart ❤ plain', 'heart ❤️ dressed', 'thumb 👍 plain', 'thumb 👍️ dressed', 'clef 𝄞 and 𝐀 bold', 'heart ❤ again', 'clef 𝄞 again', 'in bold 𝄞 clef'];
     const bytes = await makePdf(fonts, { margin: 48, title: 'Readings' }, (doc) => {
-      for (const line of lines) doc.text(line);
+      for (const line of lines.slice(0, -1)) doc.text(line);
+      doc.font(PDF_BOLD).text(lines.at(-1) ?? '');
     });
     expect(pdfText(bytes).split('\n').slice(0, lines.length)).toEqual(lines);
     expect((await pdfiumText(bytes)).split('\n').slice(0, lines.length)).toEqual(lines);
-    // The body face, two copies of the emoji face and two of the body face for the stand-ins: no copy for a repeat.
-    expect(streams(bytes).filter((s) => s.includes('beginbfrange'))).toHaveLength(5);
+    // The two body faces, two copies of the emoji face, two of the regular
+    // face and one of the bold for the stand-ins: no copy for a repeat.
+    expect(streams(bytes).filter((s) => s.includes('beginbfrange'))).toHaveLength(7);
   });
 });
