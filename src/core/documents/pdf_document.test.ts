@@ -247,7 +247,8 @@ describe('what PDFium reads, the engine of Chrome\'s and Android\'s viewers', ()
   });
 
   it('reads one glyph typed two ways as each was typed, and draws a repeated one from the copy it has', async () => {
-    const lines = ['heart ❤ plain', 'heart ❤️ dressed', 'thumb 👍 plain', 'thumb 👍️ dressed', 'clef 𝄞 and 𝐀 bold', 'heart ❤ again', 'clef 𝄞 again', 'in bold 𝄞 clef'];
+    // A joiner in a Latin word draws as nothing with the space's glyph, which reads as a space.
+    const lines = ['heart ❤ plain', 'heart ❤️ dressed', 'thumb 👍 plain', 'thumb 👍️ dressed', 'clef 𝄞 and 𝐀 bold', 'heart ❤ again', 'clef 𝄞 again', 'zero\u200Dwidth joiner', 'in bold 𝄞 clef'];
     const bytes = await makePdf(fonts, { margin: 48, title: 'Readings' }, (doc) => {
       for (const line of lines.slice(0, -1)) doc.text(line);
       doc.font(PDF_BOLD).text(lines.at(-1) ?? '');

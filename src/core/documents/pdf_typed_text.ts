@@ -80,7 +80,6 @@ function pdfTextString(text: string): string {
   return `<${hex}>`;
 }
 
-
 /** pdfkit's shift from a line's top to its baseline, for the body face (`baseline` as pdfkit takes it). */
 function baselineShift(face: EmbeddedFace, size: number, baseline: unknown): number {
   if (typeof baseline === 'number') return -baseline;
