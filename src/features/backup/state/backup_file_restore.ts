@@ -16,9 +16,11 @@ export type FileRestoreOutcome =
    * Restored: the preference keys and documents written; the values left
    * out because they did not read (the phone kept its own), the records
    * set aside because they did not fit their form, and the attached files
-   * sealed on another phone that do not open here.
+   * sealed on another phone that do not open here; and, only when there
+   * were some, the archive's files that could not be put in place once the
+   * values were in (the phone kept its own at their paths).
    */
-  | { readonly kind: 'restored'; readonly items: number; readonly leftOut: number; readonly setAside: number; readonly unopened: number }
+  | { readonly kind: 'restored'; readonly items: number; readonly leftOut: number; readonly setAside: number; readonly unopened: number; readonly notPlaced?: number }
   /** The password does not open the archive. */
   | { readonly kind: 'wrongPassword' }
   /** Not a ZIP, damaged, another program's archive, another format, or one whose description contradicts what it holds: nothing was read. */
@@ -79,7 +81,14 @@ export async function restoreBackupFile(
   }
   try {
     const result = await restore.restoreOpenedBackup(store, opened, checks, folder);
-    return { kind: 'restored', items: result.preferenceCount + result.documentCount, leftOut: result.leftOut, setAside: result.setAside, unopened: result.unopened };
+    return {
+      kind: 'restored',
+      items: result.preferenceCount + result.documentCount,
+      leftOut: result.leftOut,
+      setAside: result.setAside,
+      unopened: result.unopened,
+      ...(result.notPlaced > 0 ? { notPlaced: result.notPlaced } : {}),
+    };
   } catch (error) {
     if (error instanceof restore.RestoreLockOffDeclinedError) return { kind: 'declined' };
     return stepOutcome(error) ?? { kind: 'failed' };

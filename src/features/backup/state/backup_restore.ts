@@ -4,10 +4,12 @@
  * screened as a pull screens the account's, then everything the restore
  * will write is worked out (the lock's fate, the values and what is kept
  * aside, each file as this phone will store it, every text sealed) before
- * the first write; then the files are written and the store swaps its
- * values in one write. A failure at any step leaves the phone as it was
- * (the files written are put back) and is named by its step
- * (`RestoreStepError`), so the user hears what happened.
+ * the first write; then the files are written aside, the store swaps its
+ * values in one write, and only then do the files go in place, in one
+ * step. A failure at any step up to the swap leaves the phone as it was
+ * (what was written aside is dropped) and is named by its step
+ * (`RestoreStepError`), so the user hears what happened; files that
+ * cannot be put in place after it are counted in the result.
  */
 import { BrandConfig } from '../../../core/brand/brand_config';
 import type { KeyModel } from '../../../core/data/key_model';
@@ -24,7 +26,7 @@ import { DOCUMENTS_PREFIX, restorableDocuments } from '../domain/backup_document
 import { BackupContradictionError, BackupFormatError, readBackupJson, restorePassword } from '../domain/backup_payload';
 import { PULLED_CHECKS, screenPulledPreferencesIn, type SetAsideRecord } from '../domain/pulled_records';
 import { setAsideMark, setAsideMarks } from '../domain/set_aside_items';
-import { stageDocuments, writeDocuments, type StagedDocuments } from './archive_documents';
+import { placeDocuments, stageDocuments, writeDocumentsAside, type StagedDocuments } from './archive_documents';
 import { BACKUP_DOCUMENT_NAME } from './backup_archive_service';
 import { admittedValues, readsAsDeclared } from './incoming_values';
 
@@ -37,6 +39,8 @@ export interface BackupRestoreResult {
   readonly setAside: number;
   /** Attached files sealed under another install's key (an archive of before) that do not open here: not written, their records kept. */
   readonly unopened: number;
+  /** Files of the archive that could not be put in place once the values were in (the disk full): the phone kept its own at their paths. */
+  readonly notPlaced: number;
 }
 
 /** No value of the archive reads as this build's: restoring it would only empty the phone, so nothing was changed. */
@@ -254,9 +258,11 @@ function keptAsideText(store: LocalStore, setAside: readonly SetAsideRecord[], a
  * Replaces the store with an opened backup's values, as `restoreFromBytes`
  * describes, keeps aside what its screening left out (on this phone: the
  * list is device-local), and writes its documents back (files the backup
- * does not hold stay). Every step that can fail before the swap fails
- * with nothing changed; the swap, the one write of the values, comes last,
- * and when it is refused the files written are put back.
+ * does not hold stay). Every step up to the swap, the one write of the
+ * values, fails with nothing changed: the files are written aside first
+ * and put in place in one step once the swap has landed, so no write
+ * before it replaces a file of the phone that a full disk would then
+ * keep from being put back.
  */
 export async function restoreOpenedBackup(store: LocalStore, opened: OpenedBackup, checks: RestoreChecks, folder?: DocumentFiles): Promise<BackupRestoreResult> {
   const { values, unreadable } = opened;
@@ -272,15 +278,17 @@ export async function restoreOpenedBackup(store: LocalStore, opened: OpenedBacku
     staged: folder ? await stageDocuments(opened.documents, opened.sealedDocuments, sealedFilesOf(store, folder)) : NO_DOCUMENTS,
   }));
   await atStep('storing', async () => {
-    const undo = folder ? await writeDocuments(folder, staged) : async () => undefined;
+    if (folder && staged.files.length > 0) await writeDocumentsAside(folder, staged);
     try {
       await swap.swap();
     } catch (error) {
-      await undo();
+      await folder?.dropStaged().catch(() => undefined);
       throw error;
     }
   });
+  // The values are in; the files follow in one step, or (refused) not at all.
+  const notPlaced = folder ? await placeDocuments(folder, staged) : 0;
   // Records set aside from lists that were restored; a single value out of bounds was left out whole.
   const setAside = opened.setAside.filter((r) => r.reason === 'outOfBounds' && restored.has(r.key) && !store.keyModel.isLock(r.key)).length;
-  return { preferenceCount: restored.size, documentCount: staged.files.length, leftOut: keep.size, setAside, unopened: staged.unopened };
+  return { preferenceCount: restored.size, documentCount: staged.files.length - notPlaced, leftOut: keep.size, setAside, unopened: staged.unopened, notPlaced };
 }
