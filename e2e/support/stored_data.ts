@@ -201,28 +201,48 @@ export async function secureEntryPresent(page: Page, key: string, remove = false
 }
 
 
+/** How `fillStorage` fills the storage. */
+export interface FillOptions {
+  /** Rows still written before the storage is full (each `put` or `add` is one); none unless given. */
+  readonly room?: number;
+  /** Only the row after the room is refused, the later ones written again (a store that failed once). */
+  readonly once?: boolean;
+  /** The error the refused rows throw: the quota's unless given, or the one Chromium gives a failing disk. */
+  readonly name?: 'QuotaExceededError' | 'UnknownError';
+}
+
 /**
  * Fills the app's storage, as on a phone with no space left: from now on
  * the page's databases refuse every row written with the browser's own
- * `QuotaExceededError` (reads and deletions go on). The returned call
- * makes room again. It patches the page's IndexedDB, not the app: the
- * browser's quota of a journey's context (off the record, in memory)
- * cannot be filled or lowered.
+ * `QuotaExceededError` (reads and deletions go on), after `room` rows
+ * more when given. The returned call makes room again. It patches the
+ * page's IndexedDB, not the app: the browser's quota of a journey's
+ * context (off the record, in memory) cannot be filled or lowered. Each
+ * refused row throws as it is asked for, as a full quota may: the app's
+ * transaction is left by the throw.
  */
-export async function fillStorage(page: Page): Promise<() => Promise<void>> {
-  await page.evaluate(() => {
+export async function fillStorage(page: Page, options: FillOptions = {}): Promise<() => Promise<void>> {
+  await page.evaluate(({ room, once, name }) => {
     const proto = IDBObjectStore.prototype;
     const kept = { put: proto.put, add: proto.add };
-    const full = (): never => {
-      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    let rows = 0;
+    const refused = (): boolean => {
+      rows++;
+      return once ? rows === room + 1 : rows > room;
     };
-    proto.put = full;
-    proto.add = full;
+    proto.put = function (this: IDBObjectStore, ...args: Parameters<IDBObjectStore['put']>) {
+      if (refused()) throw new DOMException('The quota has been exceeded.', name);
+      return kept.put.apply(this, args);
+    };
+    proto.add = function (this: IDBObjectStore, ...args: Parameters<IDBObjectStore['add']>) {
+      if (refused()) throw new DOMException('The quota has been exceeded.', name);
+      return kept.add.apply(this, args);
+    };
     (window as unknown as { vlRoomAgain: () => void }).vlRoomAgain = () => {
       proto.put = kept.put;
       proto.add = kept.add;
     };
-  });
+  }, { room: options.room ?? 0, once: options.once ?? false, name: options.name ?? 'QuotaExceededError' });
   return () => page.evaluate(() => (window as unknown as { vlRoomAgain: () => void }).vlRoomAgain());
 }
 

@@ -81,7 +81,7 @@ export class CalendarEventsNotifier extends LazyListNotifier<CalendarEvent> {
    * list (and keeps a damaged one aside) first, then gives the step that
    * publishes the change and writes it through `writes`, a group its
    * caller lands; the step resolves with the group, and the reminders are
-   * re-planned once it has.
+   * re-planned once it has landed.
    */
   async changeWith(change: (list: readonly CalendarEvent[]) => readonly CalendarEvent[]): Promise<(writes: StoreWriter) => Promise<boolean>> {
     const d = await this.loaded();
@@ -91,7 +91,8 @@ export class CalendarEventsNotifier extends LazyListNotifier<CalendarEvent> {
     }
     return async (writes) => {
       const saved = await this.commit(change(this.state), (list) => d.saveCalendarEvents(writes, list));
-      await this.rescheduleAll();
+      // A refused change was taken back: the reminders planned stand.
+      if (saved) await this.rescheduleAll();
       return saved;
     };
   }
