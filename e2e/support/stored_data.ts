@@ -174,6 +174,34 @@ export async function readDocumentFiles(page: Page, folder: string): Promise<{ p
 }
 
 /**
+ * Puts a file in the app's documents folder as the folder keeps one
+ * written before sealing came in (plain bytes; the app reads such a file
+ * as it is), making the folder's database when the app has not yet.
+ */
+export async function plantDocumentFile(page: Page, path: string, text: string): Promise<void> {
+  await page.evaluate(
+    async ({ p, t }) => {
+      const db = await new Promise<IDBDatabase>((ok, fail) => {
+        const req = indexedDB.open('orvantis_files', 1);
+        req.onupgradeneeded = () => {
+          if (!req.result.objectStoreNames.contains('files')) req.result.createObjectStore('files');
+        };
+        req.onsuccess = () => ok(req.result);
+        req.onerror = () => fail(req.error);
+      });
+      const tx = db.transaction('files', 'readwrite');
+      tx.objectStore('files').put(Uint8Array.from(t, (c) => c.charCodeAt(0)), p);
+      await new Promise((ok, fail) => {
+        tx.oncomplete = ok;
+        tx.onabort = fail;
+      });
+      db.close();
+    },
+    { p: path, t: text },
+  );
+}
+
+/**
  * Whether the browser's secure storage holds an entry under `key` (sealed;
  * its text is not read) and, with `remove`, removes it first, as a lost or
  * wiped entry would leave the page's next start.
