@@ -3,13 +3,13 @@
  * writer of "todos_json". Other features read it (home, digests, leave
  * plans, notifications) and the task screens change it.
  */
-import { UnreadableValueError, type LocalStore } from '../../../core/data/local_store';
+import { UnreadableValueError, type LocalStore, type WriteGroup } from '../../../core/data/local_store';
 import { clockProvider } from '../../../core/state/device_providers';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { notifierProvider, type ProviderContainer } from '../../../core/state/provider_core';
 import { StoredNotifier } from '../../../core/state/stored_notifier';
 import { KEY_TODOS } from '../data/task_keys';
-import { loadTodoList, saveTodoElements } from '../data/task_store';
+import { loadTodoList, saveTodoElements, saveTodoElementsWith } from '../data/task_store';
 import type { Project } from '../domain/project';
 import { rollForwardDailyRecurring } from '../domain/recurrence';
 import { type StoredTodoList, type TaskAttachment, type TaskComment, type Todo } from '../domain/todo';
@@ -299,6 +299,26 @@ export class TodosNotifier extends StoredNotifier<readonly Todo[]> {
     const saved = await this.save(upsertIn(this.state, todo, this.placesOf));
     if (saved) await this.effects?.syncPlace(todo);
     return saved;
+  }
+
+  /**
+   * `upsert` whose write lands with `also`'s (another holder's change,
+   * readied beforehand, that writes through the group it is given): the
+   * task and that record are stored together or not at all, so a full
+   * disk never keeps one without the other.
+   */
+  async upsertTogether(todo: Todo, also: (writes: WriteGroup) => Promise<boolean>): Promise<boolean> {
+    if (this.loaded.unreadable) return false;
+    const kept = this.loaded.elements;
+    const group = this.store.together();
+    const todos = upsertIn(this.state, todo, this.placesOf);
+    this.loaded.needsWrite = false;
+    const saved = this.commit(todos, () => saveTodoElementsWith(group, elementsFor(kept, todos)));
+    const other = also(group);
+    await group.land();
+    const landed = (await saved) && (await other);
+    if (landed) await this.effects?.syncPlace(todo);
+    return landed;
   }
 
   /** Puts several tasks in with one write: all land or none. */
