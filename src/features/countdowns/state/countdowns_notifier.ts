@@ -106,14 +106,14 @@ export class CountdownsNotifier extends StoredNotifier<readonly Countdown[]> {
   }
 
   /**
-   * Readies one change of the list (as `apply`) that lands with other
-   * writes: waits for what a save waits for first, then gives the step
-   * that publishes the change and writes it through `writes`, a group its
-   * caller lands; the step resolves with the group.
+   * Readies changes of the list (each as `apply` makes it) that land with
+   * other writes: waits for what a save waits for first, then gives the
+   * step that publishes a change and writes it through `writes`, a group
+   * its caller lands; the step resolves with the group.
    */
-  async readyApply(edit: CountdownListEdit): Promise<(writes: StoreWriter) => Promise<boolean>> {
+  async ready(): Promise<(edit: CountdownListEdit, writes: StoreWriter) => Promise<boolean>> {
     await this.outcome.keptAside;
-    return (writes) => {
+    return (edit, writes) => {
       if (this.outcome.unreadable) return Promise.resolve(false);
       const change = typeof edit === 'function' ? edit(this.state) : edit;
       if (!change.save) return Promise.resolve(true);

@@ -55,7 +55,8 @@ export const taskCountdownsFill: TaskCountdownLinks = {
   readyWithTask: async (reader, todo) => {
     const due = todo.dueDate;
     if (due === null) return null;
-    return reader.read(countdownsProvider.notifier).readyApply((list) => upsertCountdown(list, taskCountdown(todo, `cd_${todo.id}`, due), false));
+    const step = await reader.read(countdownsProvider.notifier).ready();
+    return (writes) => step((list) => upsertCountdown(list, taskCountdown(todo, `cd_${todo.id}`, due), false), writes);
   },
   detailPath: (id) => countdownRoutes.detail.path({ id }),
 };
