@@ -49,7 +49,7 @@ export function loadTxns(store: LocalStore): LeaveTransaction[] {
   return store.readJsonStrict(KEY_LEAVE_TXNS, decodeLeaveTransactions, () => []);
 }
 
-export function saveTxns(store: LocalStore, txns: readonly LeaveTransaction[]): Promise<boolean> {
+export function saveTxns(store: StoreWriter, txns: readonly LeaveTransaction[]): Promise<boolean> {
   return store.write(KEY_LEAVE_TXNS, encodeLeaveTransactions(txns));
 }
 

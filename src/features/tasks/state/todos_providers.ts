@@ -269,10 +269,12 @@ export class TodosNotifier extends StoredNotifier<readonly Todo[]> {
     return places.placesOf(id);
   };
 
-  private async save(todos: readonly Todo[]): Promise<boolean> {
+  private async save(todos: readonly Todo[], writes?: WriteGroup): Promise<boolean> {
     if (this.loaded.unreadable) return false;
     const kept = this.loaded.elements;
     this.loaded.needsWrite = false;
+    // Through a group, the elements are made at once: the group lands in one write.
+    if (writes) return this.commit(todos, () => saveTodoElementsWith(writes, elementsFor(kept, todos)));
     // The elements are made when the write runs, after the frame that shows the change.
     return this.commit(todos, () => saveTodoElements(this.store, () => elementsFor(kept, todos)));
   }
@@ -321,9 +323,9 @@ export class TodosNotifier extends StoredNotifier<readonly Todo[]> {
     return landed;
   }
 
-  /** Puts several tasks in with one write: all land or none. */
-  upsertAll(todos: readonly Todo[]): Promise<boolean> {
-    return this.save(upsertAllIn(this.state, todos, this.placesOf));
+  /** Puts several tasks in with one write: all land or none; through `writes`, with the group's other writes. */
+  upsertAll(todos: readonly Todo[], writes?: WriteGroup): Promise<boolean> {
+    return this.save(upsertAllIn(this.state, todos, this.placesOf), writes);
   }
 
   /**
@@ -354,10 +356,10 @@ export class TodosNotifier extends StoredNotifier<readonly Todo[]> {
   }
 
   /** Drops every task with any of these ids, in one write: all go or none. */
-  async removeAll(ids: readonly string[]): Promise<boolean> {
+  async removeAll(ids: readonly string[], writes?: WriteGroup): Promise<boolean> {
     const gone = new Set(ids);
     const removed = this.state.filter((t) => gone.has(t.id));
-    if (!(await this.save(this.state.filter((t) => !gone.has(t.id))))) return false;
+    if (!(await this.save(this.state.filter((t) => !gone.has(t.id)), writes))) return false;
     await this.dropFiles(removed);
     return true;
   }
