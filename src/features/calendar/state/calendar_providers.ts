@@ -90,7 +90,7 @@ export class CalendarEventsNotifier extends LazyListNotifier<CalendarEvent> {
       this.damaged = false;
     }
     return async (writes) => {
-      const saved = await this.commit(change(this.state), (list) => d.saveCalendarEvents(writes, list));
+      const saved = await this.commit(byStart(change(this.state)), (list) => d.saveCalendarEvents(writes, list));
       // A refused change was taken back: the reminders planned stand.
       if (saved) await this.rescheduleAll();
       return saved;
