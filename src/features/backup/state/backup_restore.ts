@@ -278,7 +278,8 @@ export async function restoreOpenedBackup(store: LocalStore, opened: OpenedBacku
     staged: folder ? await stageDocuments(opened.documents, opened.sealedDocuments, sealedFilesOf(store, folder)) : NO_DOCUMENTS,
   }));
   await atStep('storing', async () => {
-    if (folder && staged.files.length > 0) await writeDocumentsAside(folder, staged);
+    // Also drops what a restore that stopped half-way left aside, when this one brings no files.
+    if (folder) await writeDocumentsAside(folder, staged);
     try {
       await swap.swap();
     } catch (error) {
