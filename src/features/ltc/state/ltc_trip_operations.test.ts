@@ -27,11 +27,11 @@ afterEach(() => {
 });
 
 async function setup() {
-  const { store } = await openMemoryStore([...LTC_KEYS, ...COUNTDOWN_KEYS, ...TASK_KEYS, ...CONFIG_KEYS, ...SETTINGS_KEYS]);
+  const { store, backend } = await openMemoryStore([...LTC_KEYS, ...COUNTDOWN_KEYS, ...TASK_KEYS, ...CONFIG_KEYS, ...SETTINGS_KEYS]);
   const files = new MemoryDocumentFiles();
   const container = new ProviderContainer([...deviceOverrides(fakeDevice(NOW, { documentFiles: files })), localStoreProvider.overrideWithValue(store)]);
   containers.push(container);
-  return { store, container, files };
+  return { store, backend, container, files };
 }
 
 const REQUEST = initialLtcTripRequest(3);
@@ -125,6 +125,18 @@ describe('trip plan operations', () => {
     const countdown = container.read(countdownsProvider).find((c) => c.id === 'cd-p1');
     expect([countdown?.title, countdown?.date.toISOString().slice(0, 10)]).toEqual(['LTC trip: Goa Circuit', '2026-05-30']);
     expect(JSON.parse(store.read(KEY_LTC_TRIP_PLANS) ?? '[]')[0].status).toBe('finalized');
+  });
+
+  it.each(['todos_json', 'countdowns_json', KEY_LTC_TRIP_PLANS.name])('commits the to-dos, the countdown and the plan in one write: with %s refused none is stored, and again only one set', async (refused) => {
+    const { container, backend } = await setup();
+    await container.read(ltcTripPlansProvider.notifier).upsert(plan({ suggestedStart: '2026-05-30', suggestedEnd: '2026-06-06', suggestedOffDays: 8 }));
+    backend.failKeys.add(refused);
+    expect(await commitLtcTripPlan(container, 'p1')).toBe('notSaved');
+    expect([container.read(todosProvider), container.read(countdownsProvider), container.read(ltcTripPlansProvider)[0]?.status]).toEqual([[], [], 'draft']);
+    backend.failKeys.clear();
+    expect(await commitLtcTripPlan(container, 'p1')).toBe('committed');
+    expect(container.read(todosProvider)).toHaveLength(4);
+    expect(container.read(ltcTripPlansProvider)[0]?.stageTodoIds).toEqual(container.read(todosProvider).map((t) => t.id));
   });
 
   it.each([

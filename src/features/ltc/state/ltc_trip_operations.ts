@@ -13,6 +13,8 @@ import { clockProvider, documentFilesProvider } from '../../../core/state/device
 import { fileInFolder } from '../../../platform/document_files/document_paths';
 import type { Reader } from '../../../core/state/provider_core';
 import { countdownsProvider } from '../../countdowns';
+import { upsertCountdown } from '../../countdowns/domain/index';
+import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { todosProvider } from '../../tasks';
 import { ltcTripCountdown, ltcTripCountdownId, ltcTripStageTodos, ltcTripWindow, newLtcTripPlan } from '../domain/ltc_trip_commit';
 import type { LtcLeaveBreak, LtcTripPlannerRequest } from '../domain/ltc_trip_estimate';
@@ -59,21 +61,23 @@ export async function commitLtcTripPlan(reader: Reader, planId: string): Promise
     const window = ltcTripWindow(plan, today);
     const todos = ltcTripStageTodos(plan, window.start, { today, nowMicros: ids.next(now.getTime()) });
     const tasks = reader.read(todosProvider.notifier);
-    const made: string[] = [];
-    for (const todo of todos) {
-      if (!(await tasks.upsert(todo))) return 'notSaved';
-      made.push(todo.id);
-    }
-    if (!(await reader.read(countdownsProvider.notifier).upsert(ltcTripCountdown(plan, window.start)))) return 'notSaved';
+    const countdown = ltcTripCountdown(plan, window.start);
+    const [countdownStep, plansReady] = await Promise.all([reader.read(countdownsProvider.notifier).ready(), plans.ready()]);
+    if (!plansReady) return 'notSaved';
     const committed = plan.copyWith({
       updatedAt: clock.now(),
       status: 'finalized',
       suggestedStart: window.start,
       suggestedEnd: window.end,
       suggestedOffDays: window.offDays,
-      stageTodoIds: made,
+      stageTodoIds: todos.map((t) => t.id),
     });
-    return (await plans.upsert(committed)) ? 'committed' : 'notSaved';
+    // The stage tasks, the countdown and the plan committed in one write: a refusal leaves the plan a draft with
+    // nothing of it stored, so committing again makes no second set of tasks.
+    const group = reader.read(localStoreProvider).together();
+    const landings = [tasks.upsertAll(todos, group), countdownStep((list) => upsertCountdown(list, countdown, false), group), plans.upsert(committed, group)];
+    await group.land();
+    return (await Promise.all(landings)).every(Boolean) ? 'committed' : 'notSaved';
   } finally {
     committing.delete(planId);
   }
