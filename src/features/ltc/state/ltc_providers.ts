@@ -141,8 +141,9 @@ export class LtcTripPlansNotifier extends LtcListNotifier<LtcUserTripPlan> {
     return this.save(upsertById(this.state, plan, 'first'), writes);
   }
 
-  remove(id: string): Promise<boolean> {
-    return this.save(this.state.filter((p) => p.id !== id));
+  /** Drops the plan; through `writes` (a group, after `ready`) with the group's others. */
+  remove(id: string, writes?: StoreWriter): Promise<boolean> {
+    return this.save(this.state.filter((p) => p.id !== id), writes);
   }
 
   /** Appends the document to the plan's list and stamps the plan changed at `now`. */

@@ -155,6 +155,18 @@ describe('trip plan operations', () => {
     expect(container.read(countdownsProvider).find((c) => c.id === 'cd-p1')?.date.toISOString().slice(0, 10)).toBe(start);
   });
 
+  it('deletes a committed plan, its to-dos and its countdown in one write: refused, all of them stay', async () => {
+    const { container, backend } = await setup();
+    await container.read(ltcTripPlansProvider.notifier).upsert(plan({ suggestedStart: '2026-05-30', suggestedEnd: '2026-06-06', suggestedOffDays: 8 }));
+    expect(await commitLtcTripPlan(container, 'p1')).toBe('committed');
+    backend.failKeys.add('countdowns_json');
+    expect(await deleteLtcTripPlan(container, 'p1')).toBe(false);
+    expect([container.read(todosProvider).length, container.read(countdownsProvider).find((c) => c.id === 'cd-p1')?.archivedAt ?? null, container.read(ltcTripPlansProvider).length]).toEqual([4, null, 1]);
+    backend.failKeys.clear();
+    expect(await deleteLtcTripPlan(container, 'p1')).toBe(true);
+    expect([container.read(todosProvider).length, container.read(ltcTripPlansProvider).length]).toEqual([0, 0]);
+  });
+
   it('deletes a committed plan with its to-dos and files, and archives its countdown', async () => {
     const { container, files } = await setup();
     await container.read(ltcTripPlansProvider.notifier).upsert(plan({}));

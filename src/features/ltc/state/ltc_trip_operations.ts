@@ -13,7 +13,7 @@ import { clockProvider, documentFilesProvider } from '../../../core/state/device
 import { fileInFolder } from '../../../platform/document_files/document_paths';
 import type { Reader } from '../../../core/state/provider_core';
 import { countdownsProvider } from '../../countdowns';
-import { upsertCountdown } from '../../countdowns/domain/index';
+import { archiveCountdown, upsertCountdown } from '../../countdowns/domain/index';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { todosProvider } from '../../tasks';
 import { ltcTripCountdown, ltcTripCountdownId, ltcTripStageTodos, ltcTripWindow, newLtcTripPlan } from '../domain/ltc_trip_commit';
@@ -89,9 +89,14 @@ export async function deleteLtcTripPlan(reader: Reader, planId: string): Promise
   const plan = plans.state.find((p) => p.id === planId);
   if (plan === undefined) return true;
   const tasks = reader.read(todosProvider.notifier);
-  for (const id of plan.stageTodoIds) await tasks.remove(id);
-  await reader.read(countdownsProvider.notifier).remove(ltcTripCountdownId(plan));
-  const removed = await plans.remove(plan.id);
+  const [countdownStep, plansReady] = await Promise.all([reader.read(countdownsProvider.notifier).ready(), plans.ready()]);
+  if (!plansReady) return false;
+  // The to-dos, the countdown (archived) and the plan go in one write: never a plan whose to-dos are half gone.
+  const group = reader.read(localStoreProvider).together();
+  const now = reader.read(clockProvider).now();
+  const landings = [plan.stageTodoIds.length === 0 ? Promise.resolve(true) : tasks.removeAll(plan.stageTodoIds, group), countdownStep((list) => archiveCountdown(list, ltcTripCountdownId(plan), now), group), plans.remove(plan.id, group)];
+  await group.land();
+  const removed = (await Promise.all(landings)).every(Boolean);
   if (removed) {
     const files = reader.read(documentFilesProvider);
     // A file that will not go stays behind unseen; the plan is gone either way.
