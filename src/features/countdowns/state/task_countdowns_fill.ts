@@ -8,6 +8,7 @@ import type { LinkedCountdown, TaskCountdownLinks, Todo } from '../../tasks';
 import { Countdown } from '../domain/countdown';
 import { DEFAULT_COUNTDOWN_COLOR, DEFAULT_COUNTDOWN_EMOJI } from '../domain/countdown_fields';
 import { countdownRoutes } from '../routes';
+import { upsertCountdown } from '../domain/countdown_list_rules';
 import { countdownsProvider } from './countdown_providers';
 
 const linkedCountdowns = provider<ReadonlyMap<string, LinkedCountdown>>('taskLinkedCountdowns', (ref) => {
@@ -50,10 +51,12 @@ export const taskCountdownsFill: TaskCountdownLinks = {
     const id = ids.id('cd_', reader.read(clockProvider).now().getTime());
     return reader.read(countdownsProvider.notifier).upsert(taskCountdown(todo, id, todo.dueDate));
   },
-  // Named after the task, so the task made for its countdown has exactly one.
-  createWithTask: (reader, todo) => {
-    if (todo.dueDate === null) return Promise.resolve(false);
-    return reader.read(countdownsProvider.notifier).upsert(taskCountdown(todo, `cd_${todo.id}`, todo.dueDate));
+  // Named after the task, so the task made for its countdown has exactly one, however often its save is tried.
+  readyWithTask: async (reader, todo) => {
+    const due = todo.dueDate;
+    if (due === null) return null;
+    const step = await reader.read(countdownsProvider.notifier).ready();
+    return (writes) => step((list) => upsertCountdown(list, taskCountdown(todo, `cd_${todo.id}`, due), false), writes);
   },
   detailPath: (id) => countdownRoutes.detail.path({ id }),
 };

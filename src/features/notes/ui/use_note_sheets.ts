@@ -18,7 +18,8 @@ import { reminderNoteIds } from '../domain/note_library';
 import { buildShareText } from '../domain/note_share';
 import { NotesTexts } from '../l10n/l10n_notes';
 import { openAttachment as openStoredAttachment } from '../state/note_attachments';
-import { syncCountdownForNote } from '../state/note_reminders';
+import { noteReminderCountdown } from '../domain/note_reminder';
+import { readyNoteReminder } from '../state/note_reminders';
 import { notesProvider } from '../state/notes_providers';
 import { secureNotesProvider } from '../state/secure_notes_providers';
 import { NoteEditorBody, type NoteEditorProps } from './note_editor_sheet';
@@ -57,9 +58,9 @@ export function useNoteSheets(scope: NoteScope, say: (message: string) => void):
   const now = useLatest(scope);
   const texts = () => readTexts(reader, NotesTexts);
 
-  const syncReminder = async (note: NoteItem, showSnack: boolean) => {
-    const live = await syncCountdownForNote(countdowns(), note);
-    if (live && showSnack) say(texts().notesReminderCountdownStarted);
+  // The note's countdown was stored with it.
+  const reminderSaved = async (note: NoteItem, showSnack: boolean) => {
+    if (showSnack && noteReminderCountdown(note) !== null) say(texts().notesReminderCountdownStarted);
   };
   const openAttachment = async (a: NoteAttachment) => {
     const outcome = await openStoredAttachment(reader.read(documentFilesProvider), a);
@@ -93,7 +94,8 @@ export function useNoteSheets(scope: NoteScope, say: (message: string) => void):
       secure,
       folderId: secure ? null : (note?.folderId ?? now.current.folderId),
       travelPlanId: secure ? null : (note?.travelPlanId ?? now.current.travelPlanId),
-      onSaved: syncReminder,
+      onSaved: reminderSaved,
+      readyReminder: () => readyNoteReminder(countdowns()),
       onShareText: (d) => void shareText(d),
       onSharePdf: (d) => void sharePdf(d),
       onOpenAttachment: (a) => void openAttachment(a),
