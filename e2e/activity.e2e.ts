@@ -12,8 +12,8 @@ const MONDAY = new Date('2026-03-09T04:30:00Z');
 const ON_THE_BAR: Seed = { bottom_bar_tools: { kind: 'stringList', value: ['davAvuri', 'tasks'] } };
 
 const TEXTS = {
-  en: { add: 'Add steps', goals: 'Goal & reminders', steps: 'Steps & activity', enter: 'Enter a step count.', range: 'Use a value from 0 to 100,000.', done: 'Done', stressSwitch: 'Show stress level' },
-  hi: { add: 'कदम जोड़ें', goals: 'लक्ष्य और रिमाइंडर', steps: 'कदम और गतिविधि', enter: 'कदम संख्या दर्ज करें।', range: '0 से 100,000 तक का मान दें।', done: 'पूर्ण', stressSwitch: 'तनाव कार्ड दिखाएँ' },
+  en: { add: 'Add steps', goals: 'Goal & reminders', steps: 'Steps & activity', enter: 'Enter a step count.', range: 'Use a value from 0 to 100,000.', letter: 'Only the digits 0–9 or ०–९ are taken here, and “a” is not one of them.', minus: 'A minus sign is not accepted here: type the number without it.', done: 'Done', stressSwitch: 'Show stress level' },
+  hi: { add: 'कदम जोड़ें', goals: 'लक्ष्य और रिमाइंडर', steps: 'कदम और गतिविधि', enter: 'कदम संख्या दर्ज करें।', range: '0 से 100,000 तक का मान दें।', letter: 'यहाँ केवल अंक 0–9 या ०–९ लिए जाते हैं, और “a” उनमें से नहीं है।', minus: 'यहाँ ऋण चिह्न (-) स्वीकार नहीं है: संख्या उसके बिना लिखें।', done: 'पूर्ण', stressSwitch: 'तनाव कार्ड दिखाएँ' },
 } as const;
 
 function openDashboard(opts: { hindi?: boolean; dark?: boolean }): Promise<{ page: Page; close: () => Promise<void> }> {
@@ -44,9 +44,10 @@ describe.each(['en', 'hi'] as const)('steps and rings in %s', (lang) => {
     const save = sheet.locator('button[type="submit"]');
     for (const [typed, error] of [
       ['', t.enter],
-      ['12a', t.enter],
+      // What is wrong with a text is named, as every number field names it; a count out of range in the sheet's words.
+      ['12a', t.letter],
       ['100001', t.range],
-      ['-5', t.range],
+      ['-5', t.minus],
     ] as const) {
       await input.fill(typed);
       await save.click();

@@ -60,8 +60,13 @@ export interface TypedNumberFieldProps {
   readonly onText: (text: string, read: TypedNumber) => void;
   /** For a screen kept English in both languages: the field's reasons in English. */
   readonly english?: boolean;
-  /** The reason a text is refused in the screen's own words (`character`: the first one that is no digit); the field's own reasons otherwise. */
-  readonly refusal?: (problem: TypedNumberProblem, character?: string) => string;
+  /**
+   * The reason a text is refused in the screen's own words, where it has
+   * words of its own for it (a range its rule names); null, or left out,
+   * gives the field's own reason, which names what is wrong with the text
+   * (`character`: the first one that is no digit).
+   */
+  readonly refusal?: (problem: TypedNumberProblem, character?: string) => string | null;
 }
 
 /** The field's texts: the app's language, or English on a screen kept English. */
@@ -114,7 +119,7 @@ export function TypedNumberField({ label, labelHidden = false, help, prefix, suf
       ) : null}
       {problem !== null ? (
         <span id={refusalId} className="vl-number-field__help vl-number-field__refusal" role="alert" data-testid={testId ? `${testId}-refused` : undefined}>
-          {refusal !== undefined ? refusal(problem, character) : t.typedRefused(problem, bounds.decimals === true, bounds.min ?? 0, bounds.max, character)}
+          {refusal?.(problem, character) ?? t.typedRefused(problem, bounds.decimals === true, bounds.min ?? 0, bounds.max, character)}
         </span>
       ) : null}
     </label>
