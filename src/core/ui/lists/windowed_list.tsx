@@ -35,6 +35,13 @@ export interface WindowedListProps {
    * headings among its rows), the holders are plain.
    */
   readonly label?: string;
+  /**
+   * The rows draw their own list items, each saying its place (a list with
+   * headings among its rows, a grid of several cards to a row): the list,
+   * named `label`, is a list, and the holders take no role, so the items
+   * inside them are its items.
+   */
+  readonly itemsInRows?: boolean;
   readonly className?: string;
   /** A class of every row's holder (a padding that keeps a shadow inside the holder's paint). */
   readonly rowClassName?: string;
@@ -67,11 +74,12 @@ function useEnclosingScroller(list: RefObject<HTMLElement | null>, given: HTMLEl
   return given === undefined ? found : given;
 }
 
-export function WindowedList({ count, rowKey, renderRow, estimate, scroller, label, className, rowClassName, gap = 0, testId, wrapRows }: WindowedListProps) {
-  const list = useRef<HTMLDivElement | null>(null);
-  const box = useEnclosingScroller(list, scroller);
-  const win = useWindowedRows(count, { scrollElement: box, list, estimate, rowKey });
-  const items = label !== undefined;
+export function WindowedList({ count, rowKey, renderRow, estimate, scroller, label, itemsInRows = false, className, rowClassName, gap = 0, testId, wrapRows }: WindowedListProps) {
+  const box = useRef<HTMLDivElement | null>(null);
+  const scrolling = useEnclosingScroller(box, scroller);
+  const win = useWindowedRows(count, { scrollElement: scrolling, list: box, estimate, rowKey });
+  const items = label !== undefined && !itemsInRows;
+  const list = label !== undefined;
   const holder = rowClassName === undefined ? 'vl-windowed-row' : `vl-windowed-row ${rowClassName}`;
   const style = { '--vl-row-estimate': `${String(estimate)}px`, '--vl-row-gap': `${String(gap)}px` } as CSSProperties;
   const drawn = win.rows.map(({ index, key }) => (
@@ -79,7 +87,7 @@ export function WindowedList({ count, rowKey, renderRow, estimate, scroller, lab
       key={String(key)}
       className={holder}
       data-index={index}
-      role={items ? 'listitem' : undefined}
+      role={items ? 'listitem' : itemsInRows ? 'none' : undefined}
       aria-posinset={items && win.windowed ? index + 1 : undefined}
       aria-setsize={items && win.windowed ? count : undefined}
     >
@@ -87,7 +95,7 @@ export function WindowedList({ count, rowKey, renderRow, estimate, scroller, lab
     </div>
   ));
   return (
-    <div ref={list} className={className} style={style} role={items ? 'list' : undefined} aria-label={label} data-testid={testId}>
+    <div ref={box} className={className} style={style} role={list ? 'list' : undefined} aria-label={label} data-testid={testId}>
       <div style={{ height: win.padTop }} aria-hidden="true" />
       {wrapRows ? wrapRows(drawn, win.rows[0]?.index ?? 0) : drawn}
       <div style={{ height: win.padBottom }} aria-hidden="true" />
