@@ -67,6 +67,10 @@ export interface TypedNumberFieldProps {
    * (`character`: the first one that is no digit).
    */
   readonly refusal?: (problem: TypedNumberProblem, character?: string) => string | null;
+  /** For a field saved as it is typed: the value that stays saved, as the field writes it, said beside the reason while the text is refused. */
+  readonly kept?: string;
+  readonly onFocus?: () => void;
+  readonly onBlur?: () => void;
 }
 
 /** The field's texts: the app's language, or English on a screen kept English. */
@@ -75,7 +79,7 @@ function useFieldTexts(english: boolean): TypedNumberTexts {
   return english ? new TypedNumberTexts(AppLang.en) : t;
 }
 
-export function TypedNumberField({ label, labelHidden = false, help, prefix, suffix, testId, text, bounds, onText, english = false, refusal }: TypedNumberFieldProps) {
+export function TypedNumberField({ label, labelHidden = false, help, prefix, suffix, testId, text, bounds, onText, english = false, refusal, kept, onFocus, onBlur }: TypedNumberFieldProps) {
   const t = useFieldTexts(english);
   const refusalId = useId();
   const commaId = useId();
@@ -100,6 +104,8 @@ export function TypedNumberField({ label, labelHidden = false, help, prefix, suf
           aria-invalid={problem !== null}
           aria-describedby={described === '' ? undefined : described}
           data-testid={testId}
+          onFocus={onFocus}
+          onBlur={onBlur}
           onChange={(e) => {
             const typed = e.currentTarget.value;
             onText(typed, readTypedFigure(typed, bounds));
@@ -120,6 +126,12 @@ export function TypedNumberField({ label, labelHidden = false, help, prefix, suf
       {problem !== null ? (
         <span id={refusalId} className="vl-number-field__help vl-number-field__refusal" role="alert" data-testid={testId ? `${testId}-refused` : undefined}>
           {refusal?.(problem, character) ?? t.typedRefused(problem, bounds.decimals === true, bounds.min ?? 0, bounds.max, character)}
+          {kept !== undefined ? (
+            <span className="vl-number-field__kept" data-testid={testId ? `${testId}-kept` : undefined}>
+              {' '}
+              {t.keptSaved(kept)}
+            </span>
+          ) : null}
         </span>
       ) : null}
     </label>
