@@ -186,6 +186,11 @@ describe.each(['en', 'hi'] as const)('activity pages in %s', (lang) => {
     const editor = page.locator('#journal-editor-screen');
     await editor.waitFor({ state: 'visible' });
     await expect.poll(() => editor.locator('[data-testid="journal-entry-body"]').inputValue()).toMatch(/^Dav Avuri reflection\n\n.*Running · 1 .*\nReflection:\n$/s);
+    // The day's card comes with the draft, once: the context row offers no second card of the same day.
+    await expect.poll(() => editor.locator('.vl-journal-embed').count()).toBe(1);
+    await expect(editor.locator('.vl-journal-embed__title').innerText()).resolves.toBe(hindi ? 'Dav Avuri दिन' : 'Dav Avuri day');
+    if (!dark) await look(page, `activity-${lang}-light-journal-draft`);
+    await expect(editor.locator('[data-testid="journal-context-activity-day"], [data-testid="journal-context-steps"]').count()).resolves.toBe(0);
     await back(page, '#journal-editor-screen');
     expect(await readStoredEntry(page, 'journal_entries_json')).toBeNull();
 
