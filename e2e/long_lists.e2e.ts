@@ -232,6 +232,25 @@ const CASES: readonly ListCase[] = [
   },
 ];
 
+/** The lists of plain rows, each a list whose windowed rows say their place among all (the lists with headings among their rows aside). */
+const SAYS_PLACE = new Set([
+  'tasks',
+  'habits',
+  'the travel log',
+  'the leave ledger',
+  'location reminders',
+  'saved places',
+  'leave plans',
+  'weight logs',
+  'speed tests',
+  'travel plans',
+  'LTC trip plans',
+  'official contacts',
+  'the inventory',
+  'saved workouts',
+  "official contacts' tours",
+]);
+
 /** What the page holds once its first rows are drawn and it has settled: the rows drawn, every element, and the list's size as it says it. */
 async function drawn(page: Page, row: string): Promise<{ rows: number; elements: number }> {
   return page.evaluate((sel) => ({ rows: document.querySelectorAll(sel).length, elements: document.querySelectorAll('*').length }), row);
@@ -256,6 +275,11 @@ describe('a list of ten thousand records', () => {
     const atEnd = await drawn(page, c.row);
     expect(atEnd.rows).toBeGreaterThan(0);
     expect(atEnd.rows).toBeLessThan(MOST_ROWS);
+    // Once windowed, a list of plain rows says each row's place to a screen reader ("12 of 10,000"), here at its end.
+    if (SAYS_PLACE.has(c.name)) {
+      await expect(page.locator(`[role="list"] [role="listitem"][aria-setsize="${String(N)}"]`).count()).resolves.toBeGreaterThan(0);
+      expect(await seriousAxeViolations(page)).toEqual([]);
+    }
     if (c.name === 'notes as cards' || c.name === 'official contacts') await look(page, `long-list-${c.name.replace(/\W+/g, '-')}`);
     expect(errors).toEqual([]);
     await close();

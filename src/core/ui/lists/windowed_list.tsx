@@ -16,11 +16,22 @@ import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, 
 import { useWindowedRows } from './windowed_rows';
 import './windowed_list.css';
 
+/** A windowed row's place among all the list's rows, for a row that is an item itself: "12 of 10,000". */
+export interface ItemPlace {
+  readonly at: number;
+  readonly of: number;
+}
+
 export interface WindowedListProps {
   readonly count: number;
   /** A row's key: its record's id, so a row keeps its element as the list changes around it. */
   readonly rowKey: (index: number) => string;
-  readonly renderRow: (index: number) => ReactNode;
+  /**
+   * The row at `index`; `windowed` while the list draws only the rows near
+   * the screen, when a row that is an item itself (an `IonItem` in an
+   * `IonList`, whose list the holders are not) says its place.
+   */
+  readonly renderRow: (index: number, windowed: boolean) => ReactNode;
   /** A typical row's height with its gap, in CSS pixels: the spacers' measure until rows are drawn, and an undrawn row's place. */
   readonly estimate: number;
   /**
@@ -91,7 +102,7 @@ export function WindowedList({ count, rowKey, renderRow, estimate, scroller, lab
       aria-posinset={items && win.windowed ? index + 1 : undefined}
       aria-setsize={items && win.windowed ? count : undefined}
     >
-      {renderRow(index)}
+      {renderRow(index, win.windowed)}
     </div>
   ));
   return (
