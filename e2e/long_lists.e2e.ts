@@ -232,7 +232,7 @@ const CASES: readonly ListCase[] = [
   },
 ];
 
-/** The lists of plain rows, each a list whose windowed rows say their place among all (the lists with headings among their rows aside). */
+/** The lists whose windowed rows say their place among all, headings among them or not (the search's results and the scans aside). */
 const SAYS_PLACE = new Set([
   'tasks',
   'habits',
@@ -249,6 +249,9 @@ const SAYS_PLACE = new Set([
   'the inventory',
   'saved workouts',
   "official contacts' tours",
+  // Lists with headings among their rows, whose rows draw their own items.
+  "the staff ledger's records",
+  'parking spots',
 ]);
 
 /** What the page holds once its first rows are drawn and it has settled: the rows drawn, every element, and the list's size as it says it. */
