@@ -12,8 +12,8 @@ const MONDAY = new Date('2026-03-09T04:30:00Z');
 const ON_THE_BAR: Seed = { bottom_bar_tools: { kind: 'stringList', value: ['davAvuri', 'tasks'] } };
 
 const TEXTS = {
-  en: { add: 'Add steps', goals: 'Goal & reminders', standMove: 'Stand up & move', steps: 'Steps & activity', enter: 'Enter a step count.', range: 'Use a value from 0 to 100,000.', done: 'Done', stressSwitch: 'Show stress level' },
-  hi: { add: 'कदम जोड़ें', goals: 'लक्ष्य और रिमाइंडर', standMove: 'उठें और चलें', steps: 'कदम और गतिविधि', enter: 'कदम संख्या दर्ज करें।', range: '0 से 100,000 तक का मान दें।', done: 'पूर्ण', stressSwitch: 'तनाव कार्ड दिखाएँ' },
+  en: { add: 'Add steps', goals: 'Goal & reminders', standMove: 'Stand up & move', steps: 'Steps & activity', enter: 'Enter a step count.', range: 'Use a value from 0 to 100,000.', letter: 'Only the digits 0–9 or ०–९ are taken here, and “a” is not one of them.', minus: 'A minus sign is not accepted here: type the number without it.', done: 'Done', stressSwitch: 'Show stress level', noCounter: 'No step counter can be read here, so nothing is counted live: type each day’s steps in with “Add steps”. They stay on this device.' },
+  hi: { add: 'कदम जोड़ें', goals: 'लक्ष्य और रिमाइंडर', standMove: 'उठें और चलें', steps: 'कदम और गतिविधि', enter: 'कदम संख्या दर्ज करें।', range: '0 से 100,000 तक का मान दें।', letter: 'यहाँ केवल अंक 0–9 या ०–९ लिए जाते हैं, और “a” उनमें से नहीं है।', minus: 'यहाँ ऋण चिह्न (-) स्वीकार नहीं है: संख्या उसके बिना लिखें।', done: 'पूर्ण', stressSwitch: 'तनाव कार्ड दिखाएँ', noCounter: 'यहाँ कोई कदम गिनने वाला सेंसर नहीं पढ़ा जा सकता, इसलिए लाइव गिनती नहीं होती: हर दिन के कदम “कदम जोड़ें” से लिखें। वे इसी डिवाइस पर रहते हैं।' },
 } as const;
 
 function openDashboard(opts: { hindi?: boolean; dark?: boolean }): Promise<{ page: Page; close: () => Promise<void> }> {
@@ -37,6 +37,8 @@ describe.each(['en', 'hi'] as const)('steps and rings in %s', (lang) => {
     await dash.getByRole('button', { name: t.steps, exact: true }).click();
     const today = page.locator('#steps-today-screen');
     await today.waitFor({ state: 'visible' });
+    // A browser has no step counter: the hint asks for no phone permission but says how steps come in here.
+    await expect.poll(async () => (await today.locator('[data-testid="steps-counting-hint"]').innerText()).trim()).toBe(t.noCounter);
     await today.getByRole('button', { name: t.add }).click();
     const sheet = page.locator('[data-testid="manual-steps-sheet"]');
     await sheet.waitFor({ state: 'visible' });
@@ -44,9 +46,10 @@ describe.each(['en', 'hi'] as const)('steps and rings in %s', (lang) => {
     const save = sheet.locator('button[type="submit"]');
     for (const [typed, error] of [
       ['', t.enter],
-      ['12a', t.enter],
+      // What is wrong with a text is named, as every number field names it; a count out of range in the sheet's words.
+      ['12a', t.letter],
       ['100001', t.range],
-      ['-5', t.range],
+      ['-5', t.minus],
     ] as const) {
       await input.fill(typed);
       await save.click();

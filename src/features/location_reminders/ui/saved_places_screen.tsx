@@ -81,6 +81,7 @@ export function SavedPlacesScreen() {
           ) : (
             // Years of saved places draw only the cards near the screen.
             <WindowedList
+              label={t.savedPlacesTitle}
               gap={10}
               count={places.length}
               rowKey={(i) => places[i]?.id ?? String(i)}

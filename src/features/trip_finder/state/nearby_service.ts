@@ -15,7 +15,7 @@ import { clockProvider, httpClientProvider, locationProvider } from '../../../co
 import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { provider } from '../../../core/state/provider_core';
 import type { Clock } from '../../../platform/clock/clock';
-import type { HttpClient } from '../../../platform/http/http';
+import { gotNoAnswer, type HttpClient } from '../../../platform/http/http';
 import type { Location } from '../../../platform/location/location';
 import { cghsHaversineMeters } from '../../government_reference/domain';
 import { isJsonMap } from '../domain/json_fields';
@@ -45,7 +45,7 @@ export class NearbyService {
 
   async lookup(category: NearbyCategory): Promise<NearbyResult> {
     const at = await this.currentLocation();
-    if (at === null) return { places: [], lat: null, lng: null, locationUnavailable: true, serverError: false };
+    if (at === null) return { places: [], lat: null, lng: null, locationUnavailable: true, serverError: null };
     if (category === 'cghs') return this.answer(at, this.savedCghs());
     const bucket = nearbyBucket(category, at.lat, at.lng);
     const now = this.clock.now().getTime();
@@ -59,8 +59,8 @@ export class NearbyService {
     let places: NearbyPlace[];
     try {
       places = await this.fetch(category, at);
-    } catch {
-      return { places: [], lat: at.lat, lng: at.lng, locationUnavailable: false, serverError: true };
+    } catch (error) {
+      return { places: [], lat: at.lat, lng: at.lng, locationUnavailable: false, serverError: gotNoAnswer(error) ? 'unreachable' : 'answered' };
     }
     this.memory.set(bucket, { places, at: now });
     // A cache that cannot be written costs the next lookup a request, not this answer.
@@ -80,7 +80,7 @@ export class NearbyService {
   /** The places with their distances from `at`, nearest first. */
   private answer(at: Position, places: readonly NearbyPlace[]): NearbyResult {
     const placed = places.map((p) => p.withDistance(cghsHaversineMeters(at.lat, at.lng, p.lat, p.lng))).sort((a, b) => a.distanceMeters - b.distanceMeters);
-    return { places: placed, lat: at.lat, lng: at.lng, locationUnavailable: false, serverError: false };
+    return { places: placed, lat: at.lat, lng: at.lng, locationUnavailable: false, serverError: null };
   }
 
   /** A cached answer no older than 12 hours; a damaged entry counts as none. */
