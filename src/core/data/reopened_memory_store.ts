@@ -19,7 +19,9 @@ import { migrateToEncrypted, openSealedValues, opensOnScreen } from './store_ope
  * Opens `keys` over the rows an earlier run left holding `initial`
  * (sealed by that run's migration, as the app keeps them): only the first
  * screen's values and those named in `screen` are open; the rest open as
- * they are first read, after a wait.
+ * they are first read, after a wait. `initial` must hold a sealed value of
+ * the screen's: when none of the first values opens, start-up opens every
+ * value at once (to tell a lost key from one damaged value), as this does.
  */
 export async function reopenedMemoryStore(
   keys: Iterable<KeyDeclaration> | KeyModel,

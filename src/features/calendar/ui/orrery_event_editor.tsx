@@ -28,6 +28,7 @@ import { localToday } from '../../../core/domain/dates';
 import { useTexts } from '../../../core/l10n/use_texts';
 import type { ProviderContainer } from '../../../core/state/provider_core';
 import { useContainer, useReader, useWatch } from '../../../core/state/provider_scope';
+import { readProviderWhenOpened } from '../../../core/state/read_when_opened';
 import { clockProvider } from '../../../core/state/device_providers';
 import { argbToCss } from '../../../core/state/theme';
 import { showAnswerLayer } from '../../../core/ui/sheets/answer_layer';
@@ -164,7 +165,8 @@ function EventEditor({ request, onClosed }: { readonly request: EventEditorReque
       const events = reader.read(calendarEventsProvider.notifier);
       const stored = existing === null ? await events.add(event) : await events.update(event);
       if (!stored) throw new Error('not stored');
-      const countdowns = reader.read(countdownsProvider.notifier);
+      // The event is stored: a countdown list still opening is waited for, never taken for a refused save.
+      const countdowns = await readProviderWhenOpened(reader, countdownsProvider.notifier);
       const countdown = eventCountdown(event);
       if (countdown !== null) await countdowns.upsert(countdown, { preserveDisplayPreferences: true });
       const archived = countdownToArchive(existing, event);
@@ -183,7 +185,7 @@ function EventEditor({ request, onClosed }: { readonly request: EventEditorReque
     if (!yes) return;
     try {
       if (!(await reader.read(calendarEventsProvider.notifier).delete(existing.id))) throw new Error('not deleted');
-      if (existing.linkedCountdownId !== null) await reader.read(countdownsProvider.notifier).archive(existing.linkedCountdownId);
+      if (existing.linkedCountdownId !== null) await (await readProviderWhenOpened(reader, countdownsProvider.notifier)).archive(existing.linkedCountdownId);
       if (mounted.current) leave({ savedDay: localToday(existing.start) });
     } catch {
       if (mounted.current) showNotice(l.calNotDeleted);

@@ -12,6 +12,7 @@ import { MicrosecondIds } from '../../../core/domain/ids';
 import { clockProvider, documentFilesProvider } from '../../../core/state/device_providers';
 import { fileInFolder } from '../../../platform/document_files/document_paths';
 import type { Reader } from '../../../core/state/provider_core';
+import { readProviderWhenOpened } from '../../../core/state/read_when_opened';
 import { countdownsProvider } from '../../countdowns';
 import { todosProvider } from '../../tasks';
 import { ltcTripCountdown, ltcTripCountdownId, ltcTripStageTodos, ltcTripWindow, newLtcTripPlan } from '../domain/ltc_trip_commit';
@@ -58,13 +59,15 @@ export async function commitLtcTripPlan(reader: Reader, planId: string): Promise
     const today = localToday(now);
     const window = ltcTripWindow(plan, today);
     const todos = ltcTripStageTodos(plan, window.start, { today, nowMicros: ids.next(now.getTime()) });
-    const tasks = reader.read(todosProvider.notifier);
+    // The planner opened at its own address has its plans at once, the tasks and countdowns only later.
+    const tasks = await readProviderWhenOpened(reader, todosProvider.notifier);
+    const countdowns = await readProviderWhenOpened(reader, countdownsProvider.notifier);
     const made: string[] = [];
     for (const todo of todos) {
       if (!(await tasks.upsert(todo))) return 'notSaved';
       made.push(todo.id);
     }
-    if (!(await reader.read(countdownsProvider.notifier).upsert(ltcTripCountdown(plan, window.start)))) return 'notSaved';
+    if (!(await countdowns.upsert(ltcTripCountdown(plan, window.start)))) return 'notSaved';
     const committed = plan.copyWith({
       updatedAt: clock.now(),
       status: 'finalized',
@@ -84,9 +87,9 @@ export async function deleteLtcTripPlan(reader: Reader, planId: string): Promise
   const plans = reader.read(ltcTripPlansProvider.notifier);
   const plan = plans.state.find((p) => p.id === planId);
   if (plan === undefined) return true;
-  const tasks = reader.read(todosProvider.notifier);
+  const tasks = await readProviderWhenOpened(reader, todosProvider.notifier);
   for (const id of plan.stageTodoIds) await tasks.remove(id);
-  await reader.read(countdownsProvider.notifier).remove(ltcTripCountdownId(plan));
+  await (await readProviderWhenOpened(reader, countdownsProvider.notifier)).remove(ltcTripCountdownId(plan));
   const removed = await plans.remove(plan.id);
   if (removed) {
     const files = reader.read(documentFilesProvider);

@@ -8,6 +8,7 @@ import { useIonRouter } from '@ionic/react';
 import { clipboardProvider, documentFilesProvider } from '../../../core/state/device_providers';
 import { shareSheetProvider } from '../../../core/state/share_sheet_provider';
 import { useNotifier, useReader } from '../../../core/state/provider_scope';
+import { readProviderWhenOpened } from '../../../core/state/read_when_opened';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { useLatest } from '../../../core/ui/hooks/use_latest';
@@ -49,8 +50,9 @@ export function useNoteSheets(scope: NoteScope, say: (message: string) => void):
   const mounted = useMounted();
   const notes = useNotifier(notesProvider);
   const secured = useNotifier(secureNotesProvider);
-  // The countdowns' holder is built when a note's reminder is first written: years of them are read only then.
-  const countdowns = () => reader.read(countdownsProvider.notifier);
+  // The countdowns' holder is built when a note's reminder is first written: years of them are read only then,
+  // and opened at the notes' own address the countdowns may still be opening.
+  const countdowns = () => readProviderWhenOpened(reader, countdownsProvider.notifier);
   const presentEditor = useSheetPresenter<NoteEditorProps>(NoteEditorBody, { maxHeight: 0.96, openHeight: 0.86, label: t.notesEditNote });
   const presentViewer = useSheetPresenter<NoteViewerProps>(NoteViewerBody, { maxHeight: 0.96, openHeight: 0.82, label: t.notesViewNote });
   // The sheets call back long after the render that opened them: they read the scope as it is then.
@@ -58,7 +60,7 @@ export function useNoteSheets(scope: NoteScope, say: (message: string) => void):
   const texts = () => readTexts(reader, NotesTexts);
 
   const syncReminder = async (note: NoteItem, showSnack: boolean) => {
-    const live = await syncCountdownForNote(countdowns(), note);
+    const live = await syncCountdownForNote(await countdowns(), note);
     if (live && showSnack) say(texts().notesReminderCountdownStarted);
   };
   const openAttachment = async (a: NoteAttachment) => {
@@ -103,12 +105,14 @@ export function useNoteSheets(scope: NoteScope, say: (message: string) => void):
   const liveNotes = (secure: boolean) => (secure ? reader.read(secureNotesProvider).notes : reader.read(notesProvider).notes);
   const linkedTitles = (secure: boolean) => new Map(liveNotes(secure).filter((n) => !n.deletedAt).map((n) => [n.id, n.displayTitle]));
 
-  const openViewer = (note: NoteItem, secure: boolean): Promise<void> => {
+  const openViewer = async (note: NoteItem, secure: boolean): Promise<void> => {
     let next: (() => void) | null = null;
+    // A note opened on arrival (a link to it) comes before the countdowns have opened.
+    const hasReminder = !secure && reminderNoteIds(await readProviderWhenOpened(reader, countdownsProvider)).has(note.id);
     const closing = presentViewer({
       note,
       secure,
-      hasReminder: !secure && reminderNoteIds(reader.read(countdownsProvider)).has(note.id),
+      hasReminder,
       linkedNoteTitles: linkedTitles(secure),
       onEdit: () => {
         next = () => void openEditor(note, secure);
