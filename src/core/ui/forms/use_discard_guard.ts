@@ -9,7 +9,7 @@
  *   unsaved and gives the form's own back button.
  * After a save lands, the form calls `release` before it closes itself.
  */
-import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { createContext, startTransition, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { FormTexts } from '../../l10n/form_texts';
 import { readTexts } from '../../l10n/use_texts';
@@ -53,10 +53,39 @@ export interface SheetGuardScope {
 
 export const SheetGuardContext = createContext<SheetGuardScope | null>(null);
 
-/** Keeps the guard as the form is drawn: the ways out read it as they happen, always after a draw. */
+/**
+ * Keeps the guard as the form is drawn, and lets a way out wait for the
+ * form to draw what the user did before it (`DiscardGuard.drawnBy`): a
+ * draw asked for as a transition comes only after every update already
+ * waiting (the keystroke's among them) has been drawn.
+ */
 function useKept(guard: DiscardGuard, dirty: boolean, options: GuardOptions): void {
   const saving = options.saving ?? false;
   useLayoutEffect(() => guard.follow(dirty, saving), [guard, dirty, saving]);
+  const [drawn, setDrawn] = useState(0);
+  const waiting = useRef<Array<() => void>>([]);
+  // After the one above: the guard has what this draw shows before a way out reads it.
+  useLayoutEffect(() => {
+    const done = waiting.current;
+    waiting.current = [];
+    for (const resume of done) resume();
+  }, [drawn]);
+  useEffect(() => {
+    const withdraw = guard.drawnBy(
+      () =>
+        new Promise<void>((resolve) => {
+          waiting.current.push(resolve);
+          startTransition(() => setDrawn((n) => n + 1));
+        }),
+    );
+    return () => {
+      withdraw();
+      // A form that is gone draws nothing more: a way out still waiting goes on with what it showed last.
+      const done = waiting.current;
+      waiting.current = [];
+      for (const resume of done) resume();
+    };
+  }, [guard]);
 }
 
 /**
@@ -134,9 +163,18 @@ export function useLeaveGuard(
     });
   }, [guard, go]);
 
+  // Back is held from the first keystroke, before the form has drawn it (see `useKept`): a Back pressed
+  // in between would find no hold and leave with the typing. The hold's own question then waits for the draw.
+  const [typed, setTyped] = useState(false);
+  useEffect(() => {
+    if (typed) return;
+    const mark = () => setTyped(true);
+    document.addEventListener('input', mark, true);
+    return () => document.removeEventListener('input', mark, true);
+  }, [typed]);
   const paused = options.paused ?? false;
   useEffect(() => {
-    if (!dirty || paused || covered || gone) return;
+    if (!(dirty || typed) || paused || covered || gone) return;
     const release = reader.read(backNavigationProvider).hold(() => {
       releaseBack.current = null;
       back();
@@ -146,7 +184,7 @@ export function useLeaveGuard(
       release();
       if (releaseBack.current === release) releaseBack.current = null;
     };
-  }, [dirty, paused, covered, gone, reader, back, rehold]);
+  }, [dirty, typed, paused, covered, gone, reader, back, rehold]);
 
   return { back, leave: go };
 }
