@@ -9,7 +9,7 @@
  *   unsaved and gives the form's own back button.
  * After a save lands, the form calls `release` before it closes itself.
  */
-import { createContext, startTransition, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { FormTexts } from '../../l10n/form_texts';
 import { readTexts } from '../../l10n/use_texts';
@@ -55,9 +55,12 @@ export const SheetGuardContext = createContext<SheetGuardScope | null>(null);
 
 /**
  * Keeps the guard as the form is drawn, and lets a way out wait for the
- * form to draw what the user did before it (`DiscardGuard.drawnBy`): a
- * draw asked for as a transition comes only after every update already
- * waiting (the keystroke's among them) has been drawn.
+ * form to draw what the user did before it (`DiscardGuard.drawnBy`). The
+ * draw is asked for from a task of its own, so React gives it the
+ * default priority of the keystroke's own update and draws the two
+ * together, or the keystroke first. (Asked for as a transition, it waited
+ * behind another screen's transition still loading, and the way out with
+ * it.)
  */
 function useKept(guard: DiscardGuard, dirty: boolean, options: GuardOptions): void {
   const saving = options.saving ?? false;
@@ -75,7 +78,8 @@ function useKept(guard: DiscardGuard, dirty: boolean, options: GuardOptions): vo
       () =>
         new Promise<void>((resolve) => {
           waiting.current.push(resolve);
-          startTransition(() => setDrawn((n) => n + 1));
+          // From inside the keydown or the Back, the update would be drawn at once, before the keystroke's.
+          setTimeout(() => setDrawn((n) => n + 1), 0);
         }),
     );
     return () => {
@@ -163,28 +167,42 @@ export function useLeaveGuard(
     });
   }, [guard, go]);
 
-  // Back is held from the first keystroke, before the form has drawn it (see `useKept`): a Back pressed
-  // in between would find no hold and leave with the typing. The hold's own question then waits for the draw.
-  const [typed, setTyped] = useState(false);
-  useEffect(() => {
-    if (typed) return;
-    const mark = () => setTyped(true);
-    document.addEventListener('input', mark, true);
-    return () => document.removeEventListener('input', mark, true);
-  }, [typed]);
   const paused = options.paused ?? false;
-  useEffect(() => {
-    if (!(dirty || typed) || paused || covered || gone) return;
-    const release = reader.read(backNavigationProvider).hold(() => {
+  const holdBack = useCallback(() => {
+    if (releaseBack.current !== null) return;
+    releaseBack.current = reader.read(backNavigationProvider).hold(() => {
       releaseBack.current = null;
       back();
     });
-    releaseBack.current = release;
+  }, [reader, back]);
+  useEffect(() => {
+    if (!dirty || paused || covered || gone) return;
+    holdBack();
     return () => {
-      release();
-      if (releaseBack.current === release) releaseBack.current = null;
+      releaseBack.current?.();
+      releaseBack.current = null;
     };
-  }, [dirty, typed, paused, covered, gone, reader, back, rehold]);
+  }, [dirty, paused, covered, gone, holdBack, rehold]);
+
+  // Back is held from the keystroke itself, before the form has drawn it (see `useKept`): a Back pressed in
+  // between found no hold and left with the typing; the hold's question then waits for the draw. Held
+  // here, not through the form's state: a draw of the form in the keystroke's own event would put the
+  // field's old value back over what was just typed.
+  const free = !paused && !covered && !gone;
+  const freeNow = useLatest(free);
+  useEffect(() => {
+    const typed = () => {
+      if (freeNow.current) holdBack();
+    };
+    document.addEventListener('input', typed, true);
+    return () => document.removeEventListener('input', typed, true);
+  }, [freeNow, holdBack]);
+  // A hold the typing made goes when a layer of the form's own, or another screen, takes Back.
+  useEffect(() => {
+    if (free) return;
+    releaseBack.current?.();
+    releaseBack.current = null;
+  }, [free]);
 
   return { back, leave: go };
 }
