@@ -9,6 +9,7 @@ import { clipboardProvider, documentFilesProvider } from '../../../core/state/de
 import { shareSheetProvider } from '../../../core/state/share_sheet_provider';
 import { useNotifier, useReader } from '../../../core/state/provider_scope';
 import { readProviderWhenOpened } from '../../../core/state/read_when_opened';
+import { missingFileText } from '../../../core/state/missing_file_text';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { useLatest } from '../../../core/ui/hooks/use_latest';
@@ -18,7 +19,7 @@ import { noteInternalLink, type NoteAttachment, type NoteItem } from '../domain/
 import { reminderNoteIds } from '../domain/note_library';
 import { buildShareText } from '../domain/note_share';
 import { NotesTexts } from '../l10n/l10n_notes';
-import { openAttachment as openStoredAttachment } from '../state/note_attachments';
+import { attachmentPaths, openAttachment as openStoredAttachment } from '../state/note_attachments';
 import { syncCountdownForNote } from '../state/note_reminders';
 import { notesProvider } from '../state/notes_providers';
 import { secureNotesProvider } from '../state/secure_notes_providers';
@@ -65,7 +66,7 @@ export function useNoteSheets(scope: NoteScope, say: (message: string) => void):
   };
   const openAttachment = async (a: NoteAttachment) => {
     const outcome = await openStoredAttachment(reader.read(documentFilesProvider), a);
-    if (outcome === 'missing') say(texts().notesAttachmentMissing);
+    if (outcome === 'missing') say(await missingFileText(reader, attachmentPaths([a])[0] ?? null, texts().notesAttachmentMissing));
     else if (outcome === 'failed') say(texts().notesAttachmentOpenFailed);
   };
   const shareText = async (n: NoteItem) => {
