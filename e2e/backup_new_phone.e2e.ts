@@ -85,15 +85,27 @@ async function openedTabText(page: Page, open: () => Promise<void>): Promise<str
   return page.evaluate(() => (window as unknown as { shownFiles: Blob[] }).shownFiles[0]?.text() ?? '');
 }
 
+/** A first phone with a note that has the letter attached and one scanned page: the profile and the files it sealed. */
+async function phoneWithLetterAndPage(): Promise<{ readonly a: Opened; readonly sealed: Awaited<ReturnType<typeof readDocumentFiles>> }> {
+  const camera = { width: 640, height: 480, color: '#d8d2c4', lenses: ['back'] as const };
+  const a = await suite.open({ at: NOW, path: '/tools/notes', waitFor: { selector: '#notes-screen' }, prepare: (c) => fakeCameras(c, camera) });
+  try {
+    await noteWithLetter(a.page);
+    await scanOnePage(a.page);
+    return { a, sealed: [...(await readDocumentFiles(a.page, 'notes/')), ...(await readDocumentFiles(a.page, 'scans/'))] };
+  } catch (error) {
+    await a.close();
+    throw error;
+  }
+}
+
 describe('a backup that brings everything back on a new phone', () => {
   it('opens the attachment and the scanned page on a second profile, each sealed under that phone’s own key', { timeout: 180_000 }, async () => {
-    const camera = { width: 640, height: 480, color: '#d8d2c4', lenses: ['back'] as const };
-    let a: Opened | null = await suite.open({ at: NOW, path: '/tools/notes', waitFor: { selector: '#notes-screen' }, prepare: (c) => fakeCameras(c, camera) });
+    const first = await phoneWithLetterAndPage();
+    let a: Opened | null = first.a;
     let b: Opened | null = null;
     try {
-      await noteWithLetter(a.page);
-      await scanOnePage(a.page);
-      const sealedOnA = [...(await readDocumentFiles(a.page, 'notes/')), ...(await readDocumentFiles(a.page, 'scans/'))];
+      const sealedOnA = first.sealed;
       expect(sealedOnA).toHaveLength(2);
       const archive = await backUp(a.page);
       expect(a.errors).toEqual([]);
@@ -140,14 +152,12 @@ describe('a backup that brings everything back on a new phone', () => {
     'says where an attached file and a scanned page came from when an archive of before could not open them here ($name)',
     { timeout: 180_000 },
     async ({ name, hindi, dark }) => {
-      const camera = { width: 640, height: 480, color: '#d8d2c4', lenses: ['back'] as const };
-      let a: Opened | null = await suite.open({ at: NOW, path: '/tools/notes', waitFor: { selector: '#notes-screen' }, prepare: (c) => fakeCameras(c, camera) });
+      const first = await phoneWithLetterAndPage();
+      let a: Opened | null = first.a;
       let b: Opened | null = null;
       try {
-        await noteWithLetter(a.page);
-        await scanOnePage(a.page);
         // An earlier version's archive: the files as this install sealed them, which no other install opens.
-        const files = [...(await readDocumentFiles(a.page, 'notes/')), ...(await readDocumentFiles(a.page, 'scans/'))];
+        const files = first.sealed;
         const preferences = { notes_json: await readOpenedText(a.page, 'notes_json'), scan_documents_json_v1: await readOpenedText(a.page, 'scan_documents_json_v1') };
         const text = (value: string) => new TextEncoder().encode(value);
         const old = await writeEncryptedZip(
