@@ -193,6 +193,22 @@ describe('provident funds and retirement', () => {
     await close();
   });
 
+  it('opened as a new page at its own address once its values are sealed, puts the countdown back on the tab without an error', async () => {
+    // An archived retirement countdown: the planner, opened with a date of birth, makes it active again.
+    const seed = {
+      retirement_json: { kind: 'string' as const, value: JSON.stringify({ dob: '1970-03-15' }) },
+      countdowns_json: { kind: 'string' as const, value: JSON.stringify([storedCountdown('cd-retirement', { title: 'Retirement', date: '2030-03-31', archivedAt: '2026-03-01T04:30:00.000Z' })]) },
+    };
+    const { page, errors, close } = await suite.open({ at: MONDAY, seed, path: '/tools/gpf', waitFor: { selector: '#gpf-screen' } });
+    for (const key of ['retirement_json', 'countdowns_json']) await expect.poll(async () => String((await readStoredEntry(page, key))?.value ?? ''), { timeout: 20_000 }).toMatch(/^enc1:/);
+    await page.goto(`${suite.appUrl}/tools/retirement`);
+    await page.locator('#retirement-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    const archivedAt = async () => (JSON.parse((await readOpenedText(page, 'countdowns_json')) ?? '[]') as Array<{ id: string; archivedAt: string | null }>).find((c) => c.id === 'cd-retirement')?.archivedAt;
+    await expect.poll(archivedAt, { timeout: 20_000 }).toBeNull();
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it.each([
     { name: 'en-light', hindi: false, dark: false },
     { name: 'hi-dark', hindi: true, dark: true },

@@ -74,6 +74,8 @@ export interface StagedDocuments {
   readonly files: ReadonlyArray<readonly [string, Uint8Array<ArrayBuffer>]>;
   /** Files sealed under another install's key (an archive of before) that do not open here: not written. */
   readonly unopened: number;
+  /** Their paths, which the restore keeps so that opening one says where it came from (`KEY_RESTORE_UNOPENED_FILES`). */
+  readonly unopenedPaths: readonly string[];
 }
 
 /**
@@ -88,7 +90,7 @@ export async function stageDocuments(
   sealed: SealedFiles,
 ): Promise<StagedDocuments> {
   const files: Array<readonly [string, Uint8Array<ArrayBuffer>]> = [];
-  let unopened = 0;
+  const unopenedPaths: string[] = [];
   for (const [path, bytes] of documents) {
     if (sealedAtRest?.has(path) === true) {
       files.push([path, await sealed.sealedForm(bytes)]);
@@ -99,12 +101,12 @@ export async function stageDocuments(
         () => false,
       );
       if (opens) files.push([path, bytes]);
-      else unopened++;
+      else unopenedPaths.push(path);
     } else {
       files.push([path, bytes]);
     }
   }
-  return { files, unopened };
+  return { files, unopened: unopenedPaths.length, unopenedPaths };
 }
 
 /**

@@ -33,6 +33,8 @@ import { setAsideMark, setAsideMarks } from '../domain/set_aside_items';
 import { placeDocuments, stageDocuments, writeDocumentsAside, type StagedDocuments } from './archive_documents';
 import { BACKUP_DOCUMENT_NAME } from './backup_archive_service';
 import { admittedValues, readsAsDeclared } from './incoming_values';
+import { KEY_RESTORE_UNOPENED_FILES } from '../../../core/data/restored_file_keys';
+import { unopenedFilesValue } from '../../../core/data/restored_files';
 
 export interface BackupRestoreResult {
   readonly preferenceCount: number;
@@ -227,7 +229,7 @@ export async function openBackup(store: LocalStore, bytes: Uint8Array, password:
   return (await openBackupArchive(store, bytes, password)).values;
 }
 
-const NO_DOCUMENTS: StagedDocuments = { files: [], unopened: 0 };
+const NO_DOCUMENTS: StagedDocuments = { files: [], unopened: 0, unopenedPaths: [] };
 
 /** How many records and values a restore keeps aside, with those a pull kept; the oldest go first. */
 const SET_ASIDE_KEPT = 50;
@@ -301,11 +303,18 @@ export async function restoreOpenedBackup(store: LocalStore, opened: OpenedBacku
   const leftOut = [...unreadable].filter((k) => !APP_LOCK_NAMES.has(k) && !secured.names.has(k));
   const keep = new Set([...leftOut, ...(secured.take ? [] : secured.names)]);
   const asideText = await atStep('workingOut', () => Promise.resolve(keptAsideText(store, opened.setAside, checks.at)));
-  // Sealed here, each text and each file that was sealed at rest, before anything is written.
-  const { swap, staged } = await atStep('storing', async () => ({
-    swap: await stageReplacement(store, restored, 'backupRestore', keep, new Map(asideText === null ? [] : [[KEY_PULL_SET_ASIDE.name, asideText]])),
-    staged: folder ? await stageDocuments(opened.documents, opened.sealedDocuments, sealedFilesOf(store, folder)) : NO_DOCUMENTS,
-  }));
+  // Sealed here, each text and each file that was sealed at rest, before anything is written; the files
+  // first, as the swap takes with it the paths of those that do not open here.
+  const { swap, staged } = await atStep('storing', async () => {
+    const documents = folder ? await stageDocuments(opened.documents, opened.sealedDocuments, sealedFilesOf(store, folder)) : NO_DOCUMENTS;
+    // A list an earlier restore left is replaced too: its records are gone with the swap.
+    const unopened = documents.unopenedPaths.length > 0 || store.storedNames().has(KEY_RESTORE_UNOPENED_FILES.name);
+    const own = new Map([
+      ...(asideText === null ? [] : [[KEY_PULL_SET_ASIDE.name, asideText] as const]),
+      ...(unopened ? [[KEY_RESTORE_UNOPENED_FILES.name, unopenedFilesValue(documents.unopenedPaths)] as const] : []),
+    ]);
+    return { swap: await stageReplacement(store, restored, 'backupRestore', keep, own), staged: documents };
+  });
   await atStep('storing', async () => {
     // Also drops what a restore that stopped half-way left aside, when this one brings no files.
     if (folder) await writeDocumentsAside(folder, staged);

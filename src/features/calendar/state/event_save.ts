@@ -7,6 +7,7 @@
  */
 import type { Reader } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
+import { readProviderWhenOpened } from '../../../core/state/read_when_opened';
 import { countdownsProvider } from '../../countdowns';
 import { archiveCountdown, upsertCountdown } from '../../countdowns/domain/index';
 import type { CalendarEvent } from '../domain/calendar_event';
@@ -17,10 +18,9 @@ import { calendarEventsProvider } from './calendar_providers';
 export async function saveEventWithCountdown(reader: Reader, event: CalendarEvent, existing: CalendarEvent | null, now: Date): Promise<boolean> {
   const countdown = eventCountdown(event);
   const archived = countdownToArchive(existing, event);
-  const [eventStep, countdownStep] = await Promise.all([
-    reader.read(calendarEventsProvider.notifier).changeWith((list) => (existing === null ? [...list, event] : list.map((e) => (e.id === event.id ? event : e)))),
-    reader.read(countdownsProvider.notifier).ready(),
-  ]);
+  // The editor opened at its own address has the events at once and the countdowns only later: both are waited for.
+  const [events, countdowns] = await Promise.all([readProviderWhenOpened(reader, calendarEventsProvider.notifier), readProviderWhenOpened(reader, countdownsProvider.notifier)]);
+  const [eventStep, countdownStep] = await Promise.all([events.changeWith((list) => (existing === null ? [...list, event] : list.map((e) => (e.id === event.id ? event : e)))), countdowns.ready()]);
   const group = reader.read(localStoreProvider).together();
   const landings = [
     eventStep(group),
@@ -37,7 +37,8 @@ export async function saveEventWithCountdown(reader: Reader, event: CalendarEven
 /** Resolves whether the event was removed, with its countdown archived in the same write. */
 export async function removeEventWithCountdown(reader: Reader, event: CalendarEvent, now: Date): Promise<boolean> {
   const linked = event.linkedCountdownId;
-  const [eventStep, countdownStep] = await Promise.all([reader.read(calendarEventsProvider.notifier).changeWith((list) => list.filter((e) => e.id !== event.id)), reader.read(countdownsProvider.notifier).ready()]);
+  const [events, countdowns] = await Promise.all([readProviderWhenOpened(reader, calendarEventsProvider.notifier), readProviderWhenOpened(reader, countdownsProvider.notifier)]);
+  const [eventStep, countdownStep] = await Promise.all([events.changeWith((list) => list.filter((e) => e.id !== event.id)), countdowns.ready()]);
   const group = reader.read(localStoreProvider).together();
   const landings = [eventStep(group), linked === null ? Promise.resolve(true) : countdownStep((list) => archiveCountdown(list, linked, now), group)];
   await group.land();

@@ -7,6 +7,7 @@
 import type { StoreWriter } from '../../../core/data/local_store';
 import { clockProvider } from '../../../core/state/device_providers';
 import type { ProviderContainer } from '../../../core/state/provider_core';
+import { readProviderWhenOpened } from '../../../core/state/read_when_opened';
 import { isTravelPlanOwnEvent, type TravelCalendarEventDraft } from '../../travel_plans/domain/index';
 import type { TravelPlanCalendarLinks } from '../../travel_plans';
 import { CalEventRepeat, CalReminderOffset, CalendarEvent } from '../domain/calendar_event';
@@ -30,7 +31,8 @@ function eventOf(draft: TravelCalendarEventDraft, createdAt: Date, now: Date): C
  * creation time), readied to land with the plan's own write.
  */
 async function readyPlanSync(container: ProviderContainer, planId: string, wanted: readonly TravelCalendarEventDraft[]): Promise<(writes: StoreWriter) => Promise<boolean>> {
-  const events = container.read(calendarEventsProvider.notifier);
+  // A travel plan saved on a screen opened at its own address comes before the events have opened.
+  const events = await readProviderWhenOpened(container, calendarEventsProvider.notifier);
   await events.ready;
   const wantedIds = new Set(wanted.map((d) => d.id));
   return events.changeWith((current) => {

@@ -12,6 +12,7 @@ import { MicrosecondIds } from '../../../core/domain/ids';
 import { clockProvider, documentFilesProvider } from '../../../core/state/device_providers';
 import { fileInFolder } from '../../../platform/document_files/document_paths';
 import type { Reader } from '../../../core/state/provider_core';
+import { readProviderWhenOpened } from '../../../core/state/read_when_opened';
 import { countdownsProvider } from '../../countdowns';
 import { archiveCountdown, upsertCountdown } from '../../countdowns/domain/index';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
@@ -60,9 +61,10 @@ export async function commitLtcTripPlan(reader: Reader, planId: string): Promise
     const today = localToday(now);
     const window = ltcTripWindow(plan, today);
     const todos = ltcTripStageTodos(plan, window.start, { today, nowMicros: ids.next(now.getTime()) });
-    const tasks = reader.read(todosProvider.notifier);
+    // The planner opened at its own address has its plans at once, the tasks and countdowns only later.
+    const tasks = await readProviderWhenOpened(reader, todosProvider.notifier);
     const countdown = ltcTripCountdown(plan, window.start);
-    const [countdownStep, plansReady] = await Promise.all([reader.read(countdownsProvider.notifier).ready(), plans.ready()]);
+    const [countdownStep, plansReady] = await Promise.all([(await readProviderWhenOpened(reader, countdownsProvider.notifier)).ready(), plans.ready()]);
     if (!plansReady) return 'notSaved';
     const committed = plan.copyWith({
       updatedAt: clock.now(),
@@ -88,8 +90,8 @@ export async function deleteLtcTripPlan(reader: Reader, planId: string): Promise
   const plans = reader.read(ltcTripPlansProvider.notifier);
   const plan = plans.state.find((p) => p.id === planId);
   if (plan === undefined) return true;
-  const tasks = reader.read(todosProvider.notifier);
-  const [countdownStep, plansReady] = await Promise.all([reader.read(countdownsProvider.notifier).ready(), plans.ready()]);
+  const tasks = await readProviderWhenOpened(reader, todosProvider.notifier);
+  const [countdownStep, plansReady] = await Promise.all([(await readProviderWhenOpened(reader, countdownsProvider.notifier)).ready(), plans.ready()]);
   if (!plansReady) return false;
   // The to-dos, the countdown (archived) and the plan go in one write: never a plan whose to-dos are half gone.
   const group = reader.read(localStoreProvider).together();

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { openMemoryStore } from '../../../core/data/memory_store';
+import { reopenedMemoryStore } from '../../../core/data/reopened_memory_store';
 import { HttpTimeoutError, type HttpClient, type HttpRequest, type HttpResponse } from '../../../platform/http/http';
 import { ManualClock } from '../../../platform/clock/clock';
 import { FakeLocation } from '../../../platform/location/location';
@@ -52,6 +53,22 @@ describe('the nearby places lookup', () => {
     clock.advance(1);
     await service().lookup('railway');
     expect(http.sent).toHaveLength(2);
+  });
+
+  it('opened at its own address, answers from a stored answer not open yet without asking the backend', async () => {
+    const first = await setup();
+    await first.service().lookup('railway');
+    const cached = [...first.store.storedNames()].filter((n) => NEARBY_CACHE.holds(n));
+    const rows = Object.fromEntries(cached.map((n): [string, PrefEntry] => [n, { kind: 'string', value: String(first.store.read(NEARBY_CACHE.key(n.slice(NEARBY_CACHE.prefix.length)))) }]));
+    rows[KEY_NEARBY_CGHS.name] = { kind: 'string', value: '[]' };
+    // The screen's own values open first; a family's entries only once asked for.
+    const { store } = await reopenedMemoryStore(TRIP_FINDER_KEYS, rows, TRIP_FINDER_KEYS.flatMap((k) => ('name' in k ? [k.name] : [])));
+    const http = new CountingHttp();
+    const s = new NearbyService(store, http, new FakeLocation(), new ManualClock(START), 'https://api.x.in/api/v1');
+    const result = await s.lookup('railway');
+    expect(http.sent).toEqual([]);
+    expect(result.places.map((p) => p.id)).toEqual(['osm/2', 'osm/1']);
+    expect([...store.storedNames()].filter((n) => NEARBY_CACHE.holds(n))).toEqual(cached);
   });
 
   it('moves to another bucket when the second decimal changes', async () => {
