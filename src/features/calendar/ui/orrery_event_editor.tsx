@@ -28,7 +28,6 @@ import { localToday } from '../../../core/domain/dates';
 import { useTexts } from '../../../core/l10n/use_texts';
 import type { ProviderContainer } from '../../../core/state/provider_core';
 import { useContainer, useReader, useWatch } from '../../../core/state/provider_scope';
-import { readProviderWhenOpened } from '../../../core/state/read_when_opened';
 import { clockProvider } from '../../../core/state/device_providers';
 import { argbToCss } from '../../../core/state/theme';
 import { showAnswerLayer } from '../../../core/ui/sheets/answer_layer';
