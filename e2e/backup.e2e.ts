@@ -134,10 +134,10 @@ describe('the sync and backup screen', () => {
     // No backup was made: the header claims none.
     await expect(screenEl(page, 'trust-badges').nth(0).locator('.vl-trust-badge').evaluateAll((els) => els.map((e) => e.getAttribute('data-kind')))).resolves.toEqual(['localOnly']);
     await expect(page.locator('#backup-screen .vl-trust-badge[data-kind="locked"]').count()).resolves.toBe(0);
-    // Nothing to sign out of before a sign-in, and no promise of secured notes in a backup.
+    // Nothing to sign out of before a sign-in; a backup file holds the secured notes too, and the screen says so.
     await expect(screenEl(page, 'online-backup-logout').count()).resolves.toBe(0);
     const words = await page.locator('#backup-screen').innerText();
-    expect(words).not.toContain("notes, secure notes");
+    expect(words).toContain('notes, secure notes');
     await expect(screenEl(page, 'online-backup-register').innerText()).resolves.toBe(t.register);
     await screenshot(page, `backup-${name}`);
     expect(await seriousAxeViolations(page)).toEqual([]);

@@ -1,9 +1,9 @@
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { browserSuite, readStoredEntry, screenshot, seriousAxeViolations } from './support';
+import { runOutside } from '../test/outside_program';
 
 const suite = browserSuite();
 
@@ -93,7 +93,7 @@ describe('official tour and transfer allowance', () => {
     const pdf = join(SHOTS, 'official-tour-estimate.pdf');
     await file.saveAs(pdf);
     try {
-      expect(execFileSync('pdftotext', [pdf, '-'], { encoding: 'utf8' })).toContain('Blocked by default');
+      expect(runOutside('pdftotext', [pdf, '-'])).toContain('Blocked by default');
     } catch (e) {
       if (!(e instanceof Error && 'code' in e && e.code === 'ENOENT')) throw e;
     }

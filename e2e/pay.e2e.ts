@@ -77,7 +77,7 @@ describe('pay and salary', () => {
     // A typed amount that is no amount says why and stays as typed; the in-hand pay and the deductions wait for it.
     const ptax = salary.locator('[data-testid="pay-ptax"]');
     await ptax.fill('-50');
-    await expect(salary.locator('[data-testid="pay-ptax-refused"]').innerText()).resolves.toBe('A minus sign is not accepted here: type the number without it.');
+    await expect(salary.locator('[data-testid="pay-ptax-refused"]').innerText()).resolves.toBe('A minus sign is not accepted here: type the number without it. The saved value stays 200.');
     await expect(ptax.inputValue()).resolves.toBe('-50');
     await expect(breakdown.locator('[data-testid="figures-wait"]').isVisible()).resolves.toBe(true);
     await expect(row(breakdown, 'Professional tax').count()).resolves.toBe(0);

@@ -5,10 +5,10 @@
  * picked on the calendar; the panchang at a fake position and at the New
  * Delhi fallback without one.
  */
-import { execFileSync } from 'node:child_process';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite, look, readStoredEntry } from './support';
+import { runOutside } from '../test/outside_program';
 
 const suite = browserSuite();
 
@@ -70,10 +70,10 @@ describe.each([
     const pdf = await download;
     expect(pdf.suggestedFilename()).toBe('vellora-compatibility-you.pdf');
     const path = (await pdf.path()) ?? '';
-    const text = execFileSync('pdftotext', ['-layout', path, '-'], { encoding: 'utf8' });
+    const text = runOutside('pdftotext', ['-layout', path, '-']);
     // The Devanagari name reads back as typed, reph and all.
     for (const expected of ['Compatibility Report', 'You and मीना शर्मा', 'Guidance', 'How to handle this person', 'Reflective use only', '1/1']) expect(text).toContain(expected);
-    execFileSync('pdftoppm', ['-png', '-r', '70', '-f', '1', '-l', '1', path, `e2e/screenshots/compat-${lang}-report-pdf`]);
+    runOutside('pdftoppm', ['-png', '-r', '70', '-f', '1', '-l', '1', path, `e2e/screenshots/compat-${lang}-report-pdf`]);
     await page.keyboard.press('Escape');
     await report.waitFor({ state: 'detached' });
 

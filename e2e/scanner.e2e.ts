@@ -1,10 +1,10 @@
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import PDFDocument from 'pdfkit';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserSuite, holdFor, type OpenOptions, readDocumentFiles, readStoredEntry, screenshot, type Seed, seriousAxeViolations, settle, stubShareSheet } from './support';
+import { browserSuite, holdFor, readDocumentFiles, readStoredEntry, screenshot, type OpenOptions, type Seed, seriousAxeViolations, settle, stubShareSheet } from './support';
+import { runOutside } from '../test/outside_program';
 
 const suite = browserSuite();
 const OUT = join(import.meta.dirname, 'screenshots');
@@ -29,7 +29,7 @@ async function printedPage(name: string, lines: readonly string[]): Promise<stri
   mkdirSync(OUT, { recursive: true });
   const pdf = join(OUT, `${name}.pdf`);
   writeFileSync(pdf, Buffer.concat(chunks));
-  execFileSync('pdftoppm', ['-png', '-r', '110', '-singlefile', pdf, join(OUT, name)]);
+  runOutside('pdftoppm', ['-png', '-r', '110', '-singlefile', pdf, join(OUT, name)]);
   return readFileSync(join(OUT, `${name}.png`)).toString('base64');
 }
 
@@ -180,10 +180,10 @@ describe('the document scanner', () => {
     expect(shared?.name).toMatch(/^\d+_scan\.pdf$/);
     const pdfPath = join(OUT, 'scanner-shared.pdf');
     writeFileSync(pdfPath, Buffer.from(shared?.base64 ?? '', 'base64'));
-    const info = execFileSync('pdfinfo', [pdfPath]).toString();
+    const info = runOutside('pdfinfo', [pdfPath]);
     expect(info).toMatch(/Pages:\s+2/);
     expect(info).toMatch(/Page size:\s+595\.2\d* x 841\.8\d* pts/);
-    execFileSync('pdftoppm', ['-png', '-r', '40', pdfPath, join(OUT, 'scanner-shared-pdf')]);
+    runOutside('pdftoppm', ['-png', '-r', '40', pdfPath, join(OUT, 'scanner-shared-pdf')]);
 
     // Back in the library: the untitled scan of two pages, stored sealed.
     await page.locator('#document-scanner-screen [data-testid="scan-doc-tile"]').waitFor({ state: 'visible', timeout: 20_000 });

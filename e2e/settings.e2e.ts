@@ -130,6 +130,40 @@ describe('settings', () => {
   });
 
   it.each([
+    { name: 'en', hindi: false, dark: false, refused: 'The server could not take your feedback just now. Nothing is lost here: please try again later.', success: 'Thanks! Your feedback was sent.' },
+    { name: 'hi', hindi: true, dark: true, refused: 'सर्वर अभी आपकी प्रतिक्रिया नहीं ले सका। यहाँ कुछ नहीं खोया है: कृपया कुछ देर बाद फिर से कोशिश करें।', success: 'धन्यवाद! आपकी प्रतिक्रिया भेज दी गई।' },
+  ])('says the server could not take the feedback when it answers with an error, not that it could not be reached, and sends it on Retry ($name)', async ({ name, hindi, dark, refused, success }) => {
+    const { page, errors, close } = await openSettings({ hindi, dark });
+    // The feedback post is answered once with HTTP 500, as a server in trouble answers; the next one goes through.
+    let failures = 1;
+    await page.route('**/feedback', async (route) => {
+      if (route.request().method() === 'POST' && failures > 0) {
+        failures -= 1;
+        await route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"internal"}' });
+        return;
+      }
+      await route.fallback();
+    });
+    await row(page, 'feedback').click();
+    await page.locator('#feedback-screen [data-testid="feedback-send"]').waitFor();
+    await page.locator('[data-testid="feedback-message"] textarea').fill(`Pay matrix cell (${name})`);
+    await page.locator('[data-testid="feedback-send"]').click();
+    await toastShows(page, 'feedback-toast', refused);
+    // What was typed stays for the retry.
+    await expect(page.locator('[data-testid="feedback-message"] textarea').inputValue()).resolves.toBe(`Pay matrix cell (${name})`);
+    await settle(page);
+    await screenshot(page, `feedback-refused-${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await page.locator('ion-toast[data-testid="feedback-toast"]').getByRole('button').click();
+    await toastShows(page, 'feedback-toast', success);
+    await page.locator('#settings-screen [data-testid="row-feedback"]').waitFor();
+    const received = (await (await fetch(`${suite.backendUrl}/feedback/received`)).json()) as unknown[];
+    expect(received).toContainEqual(expect.objectContaining({ message: `Pay matrix cell (${name})`, context: 'Settings' }));
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it.each([
     { name: 'en', hindi: false, dark: false, tooShort: 'PIN must be 4–12 digits', saved: 'PIN saved', needPin: 'Set a PIN first — it is your backup if biometrics fail.', locked: 'Locked', wrong: 'Incorrect PIN', removed: 'PIN removed — app lock turned off' },
     { name: 'hi', hindi: true, dark: true, tooShort: 'पिन 4–12 अंकों का हो', saved: 'पिन सहेजा गया', needPin: 'पहले एक पिन सेट करें — फ़िंगरप्रिंट विफल होने पर यही आपका बैकअप है।', locked: 'लॉक चालू', wrong: 'गलत पिन', removed: 'पिन हटाया गया — ऐप लॉक बंद' },
   ])('sets a PIN, locks the app and removes the PIN from the app-lock sheet ($name)', async ({ name, hindi, dark, tooShort, saved, needPin, locked, wrong, removed }) => {

@@ -47,7 +47,7 @@ describe('the staff ledger', () => {
     await sheet.locator('[data-testid="timely-party-kind"]').selectOption('staff');
     await input(page, 'timely-party-salary').fill('13,00');
     await sheet.locator('[data-testid="timely-party-save"]').click();
-    await expect.poll(() => sheet.getByRole('alert').innerText()).toContain(hindi ? 'राशि रुपये में लिखें' : 'Type an amount in rupees');
+    await expect.poll(() => sheet.getByRole('alert').innerText()).toContain(hindi ? 'ये अल्पविराम अंकों को उस तरह नहीं बाँटते' : 'These commas do not group the digits');
     await input(page, 'timely-party-salary').fill('13000');
     await sheet.locator('[data-testid="timely-party-off"]').selectOption('0');
     await sheet.locator('[data-testid="timely-party-payout"]').selectOption('5');
@@ -191,7 +191,7 @@ describe('the staff ledger screens', () => {
     await expect(sheet.locator('[data-testid="timely-entry-kind"]').inputValue()).resolves.toBe('advanceGiven');
     // Amounts are bounded where they are typed, with the reason; Devanagari digits are digits.
     for (const [typed, reason] of [
-      ['1e308', hindi ? 'राशि रुपये में लिखें' : 'Type an amount in rupees'],
+      ['1e308', hindi ? 'और “e” इनमें से कोई नहीं है' : 'and “e” is neither'],
       ['-5000', hindi ? 'ऋण चिह्न' : 'A minus sign is not accepted'],
       ['1000000000', hindi ? 'अधिकतम ₹99,99,99,999' : 'at most ₹99,99,99,999'],
     ] as const) {

@@ -69,9 +69,10 @@ describe('the weight, calorie and meditation tools', () => {
     await sheet.locator('[data-testid="weight-save-entry"]').click();
     await expect.poll(() => sheet.getByRole('alert').innerText()).toBe('Enter a weight from 1 to 500 kg.');
     // A grouped number is read whole, twelve thousand, and refused: never saved as 12 kg.
+    // A unit typed after the figure is named for what it is, as every number field names it.
     await sheet.locator('[data-testid="weight-kg-field"]').fill('80 kg');
     await sheet.locator('[data-testid="weight-save-entry"]').click();
-    await expect.poll(() => sheet.getByRole('alert').innerText()).toBe('Enter a valid weight');
+    await expect.poll(() => sheet.getByRole('alert').innerText()).toBe('Only the digits 0–9 or ०–९ and one decimal point are taken here, and a space is neither.');
     await sheet.locator('[data-testid="weight-kg-field"]').fill('12,000');
     await sheet.locator('[data-testid="weight-save-entry"]').click();
     await expect.poll(() => sheet.getByRole('alert').innerText()).toBe('Enter a weight from 1 to 500 kg.');

@@ -1,22 +1,17 @@
 /** The journeys' browser: the Chromium found on this machine, launched once per journey file. */
-import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { afterAll, beforeAll, inject } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { missingProgramMessage, onPath } from '../../test/outside_program';
 import { openAnotherTab, openOrvantis, restart, type OpenOptions, type Opened, type OtherTab, type RestartOptions } from './opener';
 
 /** The Chromium on PATH, or the one `CHROMIUM_PATH` names. */
 export function chromiumPath(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+  const found = onPath('chromium', 'chromium-browser', 'google-chrome');
+  if (found === null) throw new Error(`${missingProgramMessage('chromium')} Or set CHROMIUM_PATH.`);
+  return found;
 }
 
 /** A headless Chromium for journeys; `extraArgs` add to its switches (a fake microphone, say). */

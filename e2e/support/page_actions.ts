@@ -116,3 +116,23 @@ export async function timedDrag(page: Page, points: ReadonlyArray<readonly [numb
     { path: points.map(([x, y]) => [x, y] as const), gap: stepMs },
   );
 }
+
+/**
+ * What the tab an attachment opens in is given: the file's text, read from
+ * the bytes the app hands to the browser's viewer (no tab is opened).
+ */
+export async function openedTabText(page: Page, open: () => Promise<void>): Promise<string> {
+  await page.evaluate(() => {
+    const w = window as unknown as { shownFiles: Blob[] };
+    w.shownFiles = [];
+    const made = URL.createObjectURL.bind(URL);
+    URL.createObjectURL = (file: Blob | MediaSource) => {
+      if (file instanceof Blob) w.shownFiles.push(file);
+      return made(file);
+    };
+    window.open = () => null;
+  });
+  await open();
+  await page.waitForFunction(() => (window as unknown as { shownFiles: Blob[] }).shownFiles.length > 0);
+  return page.evaluate(() => (window as unknown as { shownFiles: Blob[] }).shownFiles[0]?.text() ?? '');
+}

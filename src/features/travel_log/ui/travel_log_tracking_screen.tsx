@@ -18,6 +18,7 @@ import { backNavigationProvider, hapticsProvider, locationProvider } from '../..
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { IonAlert } from '../../../core/ui/frames/ionic_deferred';
 import { lazyPart } from '../../../core/ui/frames/preloadable';
+import { showDetachedNotice } from '../../../core/ui/sheets/detached_notice';
 import { useDarkTheme } from '../../../core/ui/hooks/use_dark_theme';
 import { useLatest } from '../../../core/ui/hooks/use_latest';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
@@ -141,8 +142,16 @@ export function TravelLogTrackingScreen() {
 
   const finish = async () => {
     reader.read(hapticsProvider).impact('light');
-    const ok = await reader.read(travelTrackingProvider).finish(entryId);
-    if (ok && mounted.current) leave();
+    const outcome = await reader.read(travelTrackingProvider).finish(entryId);
+    if (!mounted.current) return;
+    // A refused save keeps the recording and the screen for another try, and says so.
+    if (outcome === 'refused') {
+      void showDetachedNotice(t.travelLogNotSaved).catch(() => undefined);
+      return;
+    }
+    // A recording without a point adds nothing to the leg: said where the user lands, so a finish never closes without a word.
+    if (outcome === 'nothingRecorded') void showDetachedNotice(t.travelLogNothingRecorded).catch(() => undefined);
+    leave();
   };
 
   const discardLive = () => {
