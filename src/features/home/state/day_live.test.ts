@@ -35,7 +35,7 @@ import { daySummaryGuardProvider } from './day_summary_guard';
 import { DAY_SUMMARY_WRITE_DELAY_MS, keepDayCard, liveDaysProvider } from './day_live';
 import { buildDailyCommandCenter } from '../domain/day_card_lists';
 import { HomeTexts } from '../l10n/l10n_home';
-import { dailyCommandInputsProvider } from './home_providers';
+import { dailyCommandInputsProvider } from './day_card_inputs';
 
 /** The card the lists give, as the page has it once they have been read. */
 const listsCard = (c: ProviderContainer) => buildDailyCommandCenter(new HomeTexts(c.read(languageProvider)), c.read(dailyCommandInputsProvider));

@@ -20,7 +20,7 @@ import { DAY_SUMMARY_DAYS, sameDayFacts } from '../domain/day_summary';
 import { storedDaySummaryStamp, trustedDaySummary } from '../data/day_summary_store';
 import { dayCardFactsProvider } from './day_card_providers';
 import { daySummaryGuardProvider } from './day_summary_guard';
-import { dailyCommandInputsProvider } from './home_providers';
+import { dailyCommandInputsProvider } from './day_card_inputs';
 
 /** How long after a change the summary is written: a burst of changes writes it once. */
 export const DAY_SUMMARY_WRITE_DELAY_MS = 400;
