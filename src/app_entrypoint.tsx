@@ -93,7 +93,7 @@ export async function runBrandApp(): Promise<void> {
         return;
       }
       const onboarded = store.read(KEY_ONBOARDING_DONE);
-      if (onboarded) preloadHomePage();
+      if (onboarded) preloadHomePage(store);
       firstGateScreen = preloadFirstGateScreen(onboarded);
     });
   } catch (error) {

@@ -1,7 +1,7 @@
 /** What other features may use of this one; everything else is internal. */
 export { calendarEventsProvider } from './state/calendar_providers';
 export { KEY_USER_CALENDAR_EVENTS } from './data/calendar_keys';
-export { loadCalendarEventsProvider } from './loaders';
+export { loadCalendarEventsProvider, loadCalendarListsCode } from './loaders';
 export { importedCalendarProvider } from './state/imported_calendar_providers';
 export type { CalendarEventsNotifier } from './state/calendar_providers';
 export type { ImportedCalendarNotifier } from './state/imported_calendar_providers';

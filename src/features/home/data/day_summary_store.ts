@@ -15,6 +15,20 @@ export function trustedDaySummary(store: LocalStore): DaySummary | null {
   return summary !== null && stamp !== 0 && summary.stamp === stamp ? summary : null;
 }
 
+/**
+ * What home's first frame reads beyond its `homeScreen` keys at a start
+ * whose stored summary cannot stand for the records (none stored, or its
+ * stamp cleared by a change it did not follow): the summary's sources, so
+ * they open with the first screen's values and the day card is made from
+ * them as the page is drawn, not once every stored value has been read.
+ * None while a summary is vouched for. Read before the store has opened
+ * its texts: the stamp is a number, loaded with the first rows.
+ */
+export function sourcesOpenedFirst(store: LocalStore): readonly string[] {
+  const vouched = store.read(KEY_DAY_SUMMARY_STAMP) !== 0 && store.storedNames().has(KEY_DAY_SUMMARY.name);
+  return vouched ? [] : [...DAY_SUMMARY_SOURCES];
+}
+
 /** The stamp of the summary the store vouches for; 0 while it vouches for none. */
 export function storedDaySummaryStamp(store: LocalStore): number {
   return store.read(KEY_DAY_SUMMARY_STAMP);

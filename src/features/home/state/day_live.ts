@@ -10,11 +10,12 @@
  * source was issued between reading its facts and its landing; else it is
  * made again a moment later.
  */
+import { StoredValuePendingError } from '../../../core/data/stored_value_pending';
 import { clockProvider, timersProvider } from '../../../core/state/device_providers';
 import { futureProvider, provider, type ProviderContainer } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
-import { calendarEventsProvider } from '../../calendar';
-import { officialTravelFactsLoadedProvider } from '../../contacts';
+import { calendarEventsProvider, loadCalendarListsCode } from '../../calendar';
+import { loadContactsState, officialTravelFactsLoadedProvider } from '../../contacts';
 import { dayFactsFrom, type DayFacts } from '../domain/day_facts';
 import { DAY_SUMMARY_DAYS, sameDayFacts } from '../domain/day_summary';
 import { storedDaySummaryStamp, trustedDaySummary } from '../data/day_summary_store';
@@ -44,7 +45,25 @@ const readableLiveDaysProvider = provider<readonly DayFacts[] | null>('readableL
   }
 });
 
-const readLiveDays = (container: ProviderContainer): readonly DayFacts[] | null => container.read(readableLiveDaysProvider);
+/** The live days; none while a list is still opening (the provider builds again once it has, and its listeners hear it). */
+function readLiveDays(container: ProviderContainer): readonly DayFacts[] | null {
+  try {
+    return container.read(readableLiveDaysProvider);
+  } catch (error) {
+    if (error instanceof StoredValuePendingError) return null;
+    throw error;
+  }
+}
+
+/**
+ * Loads the code the holders of the card's lists read them with, which
+ * comes with their first read otherwise: a start with no summary, which
+ * reads them as its page is drawn, asks for it while the store opens.
+ */
+export function loadListsCode(): void {
+  void loadCalendarListsCode().catch(() => undefined);
+  void loadContactsState().catch(() => undefined);
+}
 
 const kept = new WeakMap<ProviderContainer, () => void>();
 
@@ -120,7 +139,11 @@ export function keepDayCard(container: ProviderContainer): () => void {
     };
     take();
   };
-  store.whenReadable().then(begin, () => undefined);
+  // With a summary to draw from, the lists are read once every value can be; without one, their values opened
+  // with the first screen's (`sourcesOpenedFirst`), and the card waits for nothing more. A list that cannot be
+  // read yet gives no days: they are worked out once it can (`readableLiveDaysProvider`).
+  if (vouched === null) begin();
+  else store.whenReadable().then(begin, () => undefined);
   const stop = (): void => {
     stopped = true;
     stopListening();
