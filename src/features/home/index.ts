@@ -3,3 +3,4 @@ export { homeRoutes } from './routes';
 export { HomePage } from './ui/home_page';
 export { preloadHomePage } from './ui/home_parts';
 export { sourcesOpenedFirst } from './data/day_summary_store';
+export { keepDaySummaryWhileRunning } from './loaders';

@@ -9,7 +9,7 @@
  * files more came before the card).
  */
 import { weeklyOffProvider } from '../../../core/state/providers';
-import { provider, type Ref } from '../../../core/state/provider_core';
+import { provider, type Reader, type Ref } from '../../../core/state/provider_core';
 import { todayProvider } from '../../../core/state/today_provider';
 import type { StepsState } from '../../activity/domain/index';
 import { stepGoalProvider, stepsProvider } from '../../activity';
@@ -48,6 +48,20 @@ export function watchCalendarEvents(ref: Ref): readonly CalendarEvent[] {
   }
 }
 
+/**
+ * The holders the card's inputs read, each over years of records: one
+ * that keeps the summary away from home builds them one at a time
+ * (`day_summary_keeper.ts`).
+ */
+export const DAY_CARD_HOLDERS: readonly ((reader: Reader) => unknown)[] = [
+  (r) => r.read(todosProvider),
+  (r) => r.read(habitsProvider),
+  (r) => r.read(plansProvider),
+  (r) => r.read(calendarEventsProvider),
+  (r) => r.read(homeOfficialTravelPlansProvider),
+  (r) => r.read(homeStepsProvider),
+  (r) => r.read(homeStepGoalProvider),
+];
 /** Everything the command center reads for today, the LOCAL day (at 00:30 in India it is already the new day). */
 export const dailyCommandInputsProvider = provider<DailyCommandInputs>('dailyCommandInputsProvider', (ref) => ({
   day: ref.watch(todayProvider).local,

@@ -34,6 +34,7 @@ import { DAY_SUMMARY_SOURCES, HOME_KEYS, KEY_DAY_SUMMARY, KEY_DAY_SUMMARY_STAMP 
 import { dayCardProvider } from './day_card_providers';
 import { daySummaryGuardProvider } from './day_summary_guard';
 import { DAY_SUMMARY_WRITE_DELAY_MS, keepDayCard, liveDaysProvider } from './day_live';
+import { keepDaySummary } from './day_summary_keeper';
 import { buildDailyCommandCenter } from '../domain/day_card_lists';
 import { HomeTexts } from '../l10n/l10n_home';
 import { dailyCommandInputsProvider } from './day_card_inputs';
@@ -166,6 +167,38 @@ describe('the day card of the first frame', () => {
     expect(next.store.allOpen).toBe(false);
     expect(next.container.read(dayCardProvider)).toEqual(listsCard(next.container));
     expect(headline(next.container)).toBe(shown);
+  });
+
+  it.each<[string, (s: Awaited<ReturnType<typeof start>>) => Promise<unknown>]>([
+    ['an edit', (s) => s.container.read(todosProvider.notifier).upsert(todo('t2', 'Reply to the audit para', '2026-03-09'))],
+    ['a pull', (s) => mergePreferences(s.store, new Map([['todos_json', JSON.stringify([todo('t2', 'Reply to the audit para', '2026-03-09').toMap()])]]))],
+    ['a restore', (s) => replacePreferences(s.store, new Map<string, unknown>([['todos_json', JSON.stringify([todo('t2', 'Reply to the audit para', '2026-03-09').toMap()])], ['onboarding_done', true]]))],
+  ])('keeps the summary after %s on a start that never draws home, for the next start to draw from', async (_name, change) => {
+    const p = phone();
+    const first = await start(p, '2026-03-10T10:00:00+05:30');
+    await first.listsRead();
+    await first.container.read(todosProvider.notifier).upsert(todo('t1', 'File the tour claim', '2026-03-10'));
+    await first.written();
+
+    // Opened at a pushed screen's address: home is never drawn, nothing of its card is read.
+    const away = await start(p, '2026-03-10T11:00:00+05:30');
+    let quietMoments = 0;
+    keepDaySummary(away.container, () => {
+      quietMoments++;
+      return Promise.resolve();
+    });
+    await change(away);
+    expect(trustedDaySummary(away.store)).toBeNull();
+    await vi.waitFor(async () => {
+      await away.written();
+      expect(trustedDaySummary(away.store)).not.toBeNull();
+    });
+    // The lists were read one holder in each quiet moment.
+    expect(quietMoments).toBeGreaterThan(5);
+
+    const next = await start(p, '2026-03-10T12:00:00+05:30');
+    expect(headline(next.container)).toBe('Reply to the audit para');
+    expect(next.container.read(dayCardProvider)).toEqual(listsCard(away.container));
   });
 
   it("gives a start on a later day that day's own facts, and nothing past the days it holds", async () => {

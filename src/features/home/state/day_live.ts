@@ -21,7 +21,7 @@ import { DAY_SUMMARY_DAYS, sameDayFacts } from '../domain/day_summary';
 import { storedDaySummaryStamp, trustedDaySummary } from '../data/day_summary_store';
 import { dayCardFactsProvider } from './day_card_providers';
 import { daySummaryGuardProvider } from './day_summary_guard';
-import { dailyCommandInputsProvider } from './day_card_inputs';
+import { DAY_CARD_HOLDERS, dailyCommandInputsProvider } from './day_card_inputs';
 
 /** How long after a change the summary is written: a burst of changes writes it once. */
 export const DAY_SUMMARY_WRITE_DELAY_MS = 400;
@@ -63,6 +63,27 @@ function readLiveDays(container: ProviderContainer): readonly DayFacts[] | null 
 export function loadListsCode(): void {
   void loadCalendarListsCode().catch(() => undefined);
   void loadContactsState().catch(() => undefined);
+}
+
+/**
+ * `keepDayCard` where home may not be drawn: once every value can be
+ * read, the card's lists' holders are built one in each quiet moment
+ * (`quiet`), each reading years of records (at once, some 300 ms of the
+ * page's thread at 4× throttling with a heavy user's), then the summary
+ * is kept from them. Returns the stop once the keeping has begun.
+ */
+export async function keepDayCardQuietly(container: ProviderContainer, quiet: () => Promise<void>): Promise<() => void> {
+  await container.read(localStoreProvider).whenReadable();
+  for (const build of DAY_CARD_HOLDERS) {
+    await quiet();
+    try {
+      build(container);
+    } catch {
+      // What it could not read gives the card's inputs their fallback, as it does on home.
+    }
+  }
+  await quiet();
+  return keepDayCard(container);
 }
 
 const kept = new WeakMap<ProviderContainer, () => void>();

@@ -10,7 +10,7 @@ import type { ProviderContainer } from '../../../core/state/provider_core';
 import { preloadable } from '../../../core/ui/frames/preloadable';
 import type { HomeTexts } from '../l10n/l10n_home';
 import type { HomeWeekCalendarProps } from './home_week_calendar';
-import { loadDayLive } from './day_live_load';
+import { loadDayLive } from '../state/day_live_load';
 
 export const weekCalendarPart = preloadable<HomeWeekCalendarProps>(() => import('./home_week_calendar').then((m) => m.HomeWeekCalendar));
 
