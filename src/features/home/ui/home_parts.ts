@@ -8,7 +8,7 @@
  */
 import type { LocalStore } from '../../../core/data/local_store';
 import { preloadable } from '../../../core/ui/frames/preloadable';
-import { sourcesOpenedFirst } from '../data/day_summary_store';
+import { sourcesOpenedFirst } from '../data/first_reads';
 import { loadDayLive } from '../state/day_live_load';
 
 export const dashboardPart = preloadable<object>(() => import('./home_dashboard').then((m) => m.HomeDashboard));
