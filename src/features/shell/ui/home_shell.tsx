@@ -187,23 +187,14 @@ export function HomeShell() {
     // stored value is open, one feature at a time in quiet moments, since
     // that is just when a user taps through to a screen; they wait for it
     // at most a few seconds after the values are open (`quietMoments`).
-    // The opening itself waits for a quiet moment too: every value of a
-    // heavy user's store opened at once held the page's thread for some
-    // 300 ms at 4× throttling (their texts taken from the rows read ahead,
-    // the opener's answers taken in), which landed on the first screen's
-    // own work (home's day card, made from its lists on a start with no
-    // day summary).
-    let opening: Promise<void> | null = null;
-    const opened = (quiet: () => Promise<void>) =>
-      (opening ??= quiet()
-        .then(() => container.read(localStoreProvider).whenOpened())
-        .catch(() => undefined));
+    const opened = container
+      .read(localStoreProvider)
+      .whenOpened()
+      .catch(() => undefined);
     let again: (() => void) | null = null;
     const begin = () =>
-      import('../state/shell_duties').then(
-        async ({ DUTIES_AT_LATEST_MS, loadFeatureDuties, quietMoments, startShellRuntime }) => {
-          await opened(quietMoments(() => lastMove.current, DUTIES_AT_LATEST_MS));
-          if (disposed) return;
+      Promise.all([import('../state/shell_duties'), opened]).then(
+        async ([{ DUTIES_AT_LATEST_MS, loadFeatureDuties, quietMoments, startShellRuntime }]) => {
           const quiet = quietMoments(() => lastMove.current, DUTIES_AT_LATEST_MS);
           const parts = await loadFeatureDuties(container.read(featureManifestsProvider), ctx, quiet);
           // Starting builds the holders the duties watch (the task list among them): that waits for quiet too.
