@@ -46,25 +46,28 @@ function useAfterFirstFrame(): boolean {
 }
 
 /**
- * Whether the day card has its facts, or waited for them long enough. On
- * a start with no day summary to draw from, the card's lists are read
- * from the dashboard's first frame on, and the parts that read the other
- * lists (the week counts every list's records on each day, the bell the
- * alerts of a dozen features) come after the card: drawn beside it, their
- * code, their lists' opening and their first draw held the card back by
- * seconds with a heavy user's records.
+ * Whether the day card has had its facts, or waited for them long enough;
+ * once true, for good (a change that drops the summary before the lists
+ * are read takes the card back to its placeholder, not the parts drawn
+ * beside it). On a start with no day summary to draw from, the card's
+ * lists are read from the dashboard's first frame on, and the parts that
+ * read the other lists (the week counts every list's records on each day,
+ * the bell the alerts of a dozen features) come after the card: drawn
+ * beside it, their code, their lists' opening and their first draw held
+ * the card back by seconds with a heavy user's records.
  */
 function useCardFirst(container: ProviderContainer): boolean {
   const known = useWatch(todayFactsProvider) !== null;
-  const [late, setLate] = useState(false);
+  const [came, setCame] = useState(known);
+  if (known && !came) setCame(true);
   useEffect(() => {
-    if (known) return;
+    if (came || known) return;
     keepDayCardFromLists(container);
     const timers = container.read(timersProvider);
-    const handle = timers.setTimeout(() => setLate(true), CARD_FIRST_AT_LATEST_MS);
+    const handle = timers.setTimeout(() => setCame(true), CARD_FIRST_AT_LATEST_MS);
     return () => timers.clearTimeout(handle);
-  }, [known, container]);
-  return known || late;
+  }, [came, known, container]);
+  return came || known;
 }
 
 /**
