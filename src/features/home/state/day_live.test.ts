@@ -202,6 +202,23 @@ describe('the day card of the first frame', () => {
     expect(next.container.read(dayCardProvider)).toEqual(listsCard(away.container));
   });
 
+  it('keeps nothing on a phone with no records until its first one, then keeps the summary from it', async () => {
+    const s = await start(phone(), '2026-03-10T10:00:00+05:30');
+    let quietMoments = 0;
+    keepDaySummary(s.container, () => {
+      quietMoments++;
+      return Promise.resolve();
+    });
+    await s.written();
+    expect([quietMoments, s.store.contains(KEY_DAY_SUMMARY)]).toEqual([0, false]);
+    await s.container.read(todosProvider.notifier).upsert(todo('t1', 'File the tour claim', '2026-03-10'));
+    await vi.waitFor(async () => {
+      await s.written();
+      expect(trustedDaySummary(s.store)).not.toBeNull();
+    });
+    expect(quietMoments).toBeGreaterThan(0);
+  });
+
   it("gives a start on a later day that day's own facts, and nothing past the days it holds", async () => {
     const p = phone();
     const s = await start(p, '2026-03-10T22:00:00+05:30');

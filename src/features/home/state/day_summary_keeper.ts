@@ -5,14 +5,15 @@
  * and a change of a source made there (an edit, a pull, a merge, a
  * restore) cleared the summary's stamp with nothing to write a new one:
  * the next start made its card from the lists. From the first such change
- * on (at once, when no summary is vouched for), the summary is kept here
- * too, its lists read in quiet moments (`keepDayCardQuietly`); on home it
- * is the dashboard's one keeping.
+ * on (at once, when no summary is vouched for over stored records), the
+ * summary is kept here too, its lists read in quiet moments
+ * (`keepDayCardQuietly`); on home it is the dashboard's one keeping.
  */
 import type { ProviderContainer } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
 import { quietMoments } from '../../../core/ui/timing/quiet_moment';
 import { storedDaySummaryStamp } from '../data/day_summary_store';
+import { DAY_SUMMARY_SOURCES } from '../data/home_keys';
 import { daySummaryGuardProvider } from './day_summary_guard';
 import { loadDayLive } from './day_live_load';
 
@@ -26,8 +27,8 @@ const pageQuiet = (): Promise<void> => quietMoments(() => Number.NEGATIVE_INFINI
 
 /**
  * Starts keeping the summary at the first change of one of its sources,
- * or now when none is vouched for; once per container. `quiet` waits for
- * a quiet moment (the page's, unless given).
+ * or now when none is vouched for over stored records; once per
+ * container. `quiet` waits for a quiet moment (the page's, unless given).
  */
 export function keepDaySummary(container: ProviderContainer, quiet: () => Promise<void> = pageQuiet): void {
   if (started.has(container)) return;
@@ -41,7 +42,10 @@ export function keepDaySummary(container: ProviderContainer, quiet: () => Promis
       .then((m) => m.keepDayCardQuietly(container, quiet))
       .catch(() => undefined);
   };
-  if (storedDaySummaryStamp(container.read(localStoreProvider)) === 0) keep();
+  const store = container.read(localStoreProvider);
+  // None vouched for over records that are there (a fresh phone stores none: it waits for its first record).
+  const stored = store.storedNames();
+  if (storedDaySummaryStamp(store) === 0 && [...DAY_SUMMARY_SOURCES].some((name) => stored.has(name))) keep();
   else stop = guard.onChange(keep);
 }
 
