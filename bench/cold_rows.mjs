@@ -39,7 +39,7 @@ export const ALL_STATES = [
   { state: '5mib', share: 0.25, what: 'past the gate, a quarter of the heavy user' },
   { state: '20mib', share: 1, what: 'past the gate, the heavy user' },
   { state: 'nosummary', share: 1, what: 'past the gate, the heavy user, no day summary', before: 'noSummary' },
-  { state: 'restored', share: 1, what: 'past the gate, the heavy user, after a restore while the app ran', before: 'restored' },
+  { state: 'restored', share: 1, what: 'past the gate, the heavy user, after a restore made on its screen', before: 'restored' },
 ];
 
 /** A fresh phone's first screen against the bare app's. */

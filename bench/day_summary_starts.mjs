@@ -9,20 +9,20 @@
  */
 import { BLANK_PATH } from './lib.mjs';
 import { INPUT_WATCH, tap, typeText, watchInput } from './input.mjs';
-import { summaryVouched, waitForAllOpen, waitForFirstScreen, watchErrors } from './seed.mjs';
+import { summaryVouched, waitForAllOpen, watchErrors } from './seed.mjs';
 
 /** @typedef {import('playwright-core').Browser} Browser */
 /** @typedef {import('playwright-core').BrowserContext} BrowserContext */
 /** @typedef {import('./records.mjs').SeedRow} SeedRow */
 
-/** Home's day card, as the page finds it drawn. */
-export const DAY_CARD = '[data-testid="home-command-center"]';
 /** The day summary's keys: the summary and its stamp. */
 const SUMMARY_KEYS = ['home_day_summary_json', 'home_day_summary_stamp'];
 const BACKUP_PASSWORD = 'a backup of this phone';
 /** How long after a restore the summary may take to be vouched for again, at most, before the row fails. */
 const REWRITE_TIMEOUT_MS = 30_000;
 const RESTORE_TIMEOUT_MS = 120_000;
+/** The restore screen under Sync & backup. */
+const RESTORE_PATH = '/backup/restore';
 
 /**
  * The task the restored backup holds beside the heavy user's: flagged and
@@ -126,11 +126,13 @@ export async function removeDaySummary(context, url) {
 }
 
 /**
- * Restores `file` through the app as a user does, in a page started on
- * home at 4× throttling: More, Settings, Sync & backup, Restore from a
- * file, the password typed, the file picked, the replace question
- * answered; then waits for the day summary to be vouched for again (the
- * restore cleared it) and closes the app.
+ * Restores `file` through the app's restore screen, in a page started at
+ * that screen's own address at 4× throttling (as a tapped link opens a
+ * screen: home is never drawn, so its dashboard keeps no summary): the
+ * password typed, the file picked, the replace question answered; then
+ * waits for the day summary to be vouched for again (the restore cleared
+ * it) and closes the app. Started on home, the dashboard that keeps the
+ * summary while it is drawn wrote it before and after this change.
  * @param {Buffer} file
  * @param {number} throttling
  * @returns {(context: BrowserContext, url: string) => Promise<Record<string, number>>} the restore's time and how long after it the summary stood again
@@ -143,13 +145,7 @@ export function restoreWhileRunning(file, throttling) {
     try {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
       await page.addInitScript(watchInput, INPUT_WATCH);
-      await page.goto(`${url}/`);
-      await waitForFirstScreen(page, 'a restore while the app ran');
-      await page.locator(DAY_CARD).waitFor({ state: 'visible', timeout: 60_000 });
-      await tap(page, '[data-testid="bottom-nav-semantics-more"]');
-      await tap(page, '[data-testid="tools-settings"]');
-      await tap(page, '#settings-screen [data-testid="hub-backup"]');
-      await tap(page, '#backup-screen [data-testid="backup-restore-from-file"]');
+      await page.goto(`${url}${RESTORE_PATH}`);
       await tap(page, '#backup-restore-screen [data-testid="restore-password"]');
       await typeText(page, BACKUP_PASSWORD);
       const chooser = page.waitForEvent('filechooser');
