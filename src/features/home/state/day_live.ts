@@ -1,8 +1,11 @@
 /**
- * The day card's facts from the whole lists, read after the first frame:
- * handed to the card as they change, and kept in the stored day summary
- * for the next start. Loads on a chunk of its own once home's first frame
- * is drawn, with the lists' code.
+ * The day card's facts from the whole lists: handed to the card as they
+ * change, and kept in the stored day summary for the next start. Loads on
+ * a chunk of its own, with the lists' code, once home's first frame is
+ * drawn; beside the dashboard's, as the store opens, on a start with no
+ * summary to trust (the card is then made from the lists from the first
+ * frame on); and when the summary is kept away from home
+ * (`day_summary_keeper.ts`).
  *
  * A summary is written only from lists that have loaded (the calendar's
  * and the official journeys' holders read theirs after their code comes:
