@@ -5,7 +5,7 @@ import { BrandConfig } from '../src/core/brand/brand_config';
 import { writeEncryptedZip } from '../src/features/backup/data/backup_zip';
 import { backupDocument } from '../src/features/backup/domain/backup_payload';
 import { storedTask } from './stored_records';
-import { browserSuite, fillStorage, type Opened, PAST_THE_GATE, readOpenedText, screenshot, type Seed, seriousAxeViolations, settle, STORAGE_FULL } from './support';
+import { browserSuite, fillStorage, nothingFor, type Opened, PAST_THE_GATE, readOpenedText, screenshot, type Seed, seriousAxeViolations, settle, STORAGE_FULL } from './support';
 
 const suite = browserSuite();
 
@@ -134,10 +134,10 @@ describe('the sync and backup screen', () => {
     // No backup was made: the header claims none.
     await expect(screenEl(page, 'trust-badges').nth(0).locator('.vl-trust-badge').evaluateAll((els) => els.map((e) => e.getAttribute('data-kind')))).resolves.toEqual(['localOnly']);
     await expect(page.locator('#backup-screen .vl-trust-badge[data-kind="locked"]').count()).resolves.toBe(0);
-    // Nothing to sign out of before a sign-in, and no promise of secured notes in a backup.
+    // Nothing to sign out of before a sign-in; a backup file holds the secured notes too, and the screen says so.
     await expect(screenEl(page, 'online-backup-logout').count()).resolves.toBe(0);
     const words = await page.locator('#backup-screen').innerText();
-    expect(words).not.toContain("notes, secure notes");
+    expect(words).toContain('notes, secure notes');
     await expect(screenEl(page, 'online-backup-register').innerText()).resolves.toBe(t.register);
     await screenshot(page, `backup-${name}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
@@ -247,7 +247,7 @@ describe('the sync and backup screen', () => {
     await dialog(page, 'online-register-dialog').waitFor({ state: 'visible' });
     await page.locator('[data-testid="online-register-cancel"]').click();
     await dialog(page, 'online-register-dialog').waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
+    await nothingFor(page, 300);
     await expect(page.locator('ion-toast', { hasText: TEXTS.en.registering }).count()).resolves.toBe(0);
     expect(errors).toEqual([]);
     await close();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserSuite, screenshot, type Seed, seriousAxeViolations } from './support';
+import { browserSuite, pageShown, screenshot, textContrast, type Seed, seriousAxeViolations, settle } from './support';
+import { YEAR_SUMMARY_RECORDS } from './leave_support';
 
 const suite = browserSuite();
 
@@ -26,9 +27,8 @@ interface Opened {
 /** Opens a pushed route directly, after seeding the store as an earlier run would have left it. */
 async function open(path: string, pageId: string, opts: { hindi?: boolean; dark?: boolean; seed?: Seed } = {}): Promise<Opened> {
   const { page, errors, close } = await suite.open({ ...opts, path, waitFor: { selector: `#${pageId}` } });
-  // Let the push transition and fonts settle before reading or capturing.
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(400);
+  // Read or captured once the push transition is over and the fonts are in.
+  await pageShown(page, pageId);
   return {
     page,
     close: async () => {
@@ -68,7 +68,7 @@ async function captureScrolled(path: string, pageId: string, name: string, seed:
         },
         [pageId, top] as const,
       );
-      await page.waitForTimeout(200);
+      await settle(page);
       await screenshot(page, `${name}_at${top}_${hindi ? 'hi' : 'en'}_light`);
     }
     await close();
@@ -154,8 +154,7 @@ async function openAccrual(opts: { hindi?: boolean; dark?: boolean; seed?: Seed 
   await opened.page.locator('#leave-screen').waitFor({ state: 'visible', timeout: 20_000 });
   await opened.page.locator('#leave-screen .vl-leave > .vl-leave-seg ion-segment-button[data-segment="0"]').first().click();
   await opened.page.locator('#leave-screen .vl-accrual').waitFor({ state: 'visible', timeout: 20_000 });
-  await opened.page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await opened.page.waitForTimeout(400);
+  await settle(opened.page);
   return opened;
 }
 
@@ -230,6 +229,65 @@ describe('year summary', () => {
     expect(body).toContain(`${year} के लिए कोई LTC यात्रा दर्ज नहीं है।`);
     await page.getByRole('button', { name: 'अगला वर्ष' }).click();
     await expect(page.locator('.vl-ys-hero').innerText()).resolves.toContain(`कैलेंडर वर्ष ${year + 1}`);
+    await close();
+  });
+
+  it.each([
+    ['en', false],
+    ['en', true],
+    ['hi', false],
+    ['hi', true],
+  ] as const)('lists every kind of record the year counts, each count over its own rows (%s, dark %s)', async (lang, dark) => {
+    const hindi = lang === 'hi';
+    const { page, close } = await open('/leave/year-summary/2026', 'year-summary-screen', { hindi, dark, seed: YEAR_SUMMARY_RECORDS });
+    const screen = page.locator('#year-summary-screen');
+    const section = (id: string) => screen.locator(`section[aria-labelledby="vl-ys-section-${id}"]`);
+    // The lists load in the background; the figures and the lists fill in together.
+    const count = screen.locator('.vl-ys-section__count');
+    await expect.poll(() => count.allInnerTexts()).toEqual(['2', '1', '2', '1', '1', '1']);
+    await expect(screen.locator('.vl-ys-hero__title').innerText()).resolves.toBe(hindi ? '5 छुट्टी दिन, 14 यात्रा दिन' : '5 leave days, 14 travel days');
+    const chips = await screen.locator('.vl-ys-chips').first().locator('.vl-ys-chip strong').allInnerTexts();
+    expect(chips).toEqual(['1', '2', '1', '1', '1', '14']);
+    await expect(screen.locator('.vl-ys-tile__value').nth(5).innerText()).resolves.toBe('6');
+    // The binned trip is neither listed nor counted; the draft tour and the unlinked memo neither.
+    // A row off the screen is not laid out (content-visibility), so it is read once scrolled to.
+    const rowTexts = async (id: string) => {
+      await section(id).scrollIntoViewIfNeeded();
+      await section(id).locator('.vl-ys-row').last().waitFor({ state: 'visible' });
+      return (await section(id).locator('.vl-ys-row').allInnerTexts()).map((t) => t.replace(/\s+/g, ' ').trim());
+    };
+    expect(await rowTexts('travel-plans')).toEqual([
+      hindi ? '🏖️ Goa conference Delhi -> Goa 6 Apr 2026 - 9 Apr 2026 Delhi -> Goa 2 टिकट' : '🏖️ Goa conference Delhi -> Goa 6 Apr 2026 - 9 Apr 2026 Delhi -> Goa 2 tickets',
+    ]);
+    expect(await rowTexts('travel-logs')).toEqual(
+      hindi
+        ? ['Shatabdi to Jaipur 14 Feb 2026 - 14 Feb 2026 ट्रेन डायरी 14 Feb 2026 - 14 Feb 2026', 'Flight to Goa Delhi -> Goa फ्लाइट लाइव GPS 6 Apr 2026 - 6 Apr 2026 जुड़ा: Goa conference 1 marks 2 route points']
+        : ['Shatabdi to Jaipur 14 Feb 2026 - 14 Feb 2026 Train Manual diary 14 Feb 2026 - 14 Feb 2026', 'Flight to Goa Delhi -> Goa Flight Live GPS 6 Apr 2026 - 6 Apr 2026 Linked: Goa conference 1 mark 2 route points'],
+    );
+    expect(await rowTexts('voice-notes')).toEqual([`Beach notes 7 Apr 2026 · 0:42 · goa 7 Apr 2026 0:42 ${hindi ? 'जुड़ा' : 'Linked'}: Goa conference goa`]);
+    expect(await rowTexts('official')).toEqual([
+      `Audit visit 11 May 2026 - 13 May 2026 · ${hindi ? 'स्वीकृत' : 'Approved'} · Shimla 11 May 2026 - 13 May 2026 ${hindi ? 'स्वीकृत' : 'Approved'} Shimla`,
+    ]);
+    expect(await rowTexts('ltc')).toEqual(['All India LTC 20 Oct 2026 - 25 Oct 2026 · Port Blair 20 Oct 2026 - 25 Oct 2026 LTC Port Blair']);
+    await expect(section('ltc').locator('.vl-ys-secondary').count()).resolves.toBe(0);
+    // A screen reader hears each section as a list of its rows.
+    await expect(section('travel-logs').getByRole('list', { name: hindi ? 'यात्रा लॉग' : 'Travel logs' }).locator(':scope > [role="listitem"]').count()).resolves.toBe(2);
+    for (const id of ['travel-plans', 'travel-logs', 'voice-notes', 'official', 'ltc']) {
+      const row = section(id).locator('.vl-ys-row').first();
+      expect(await textContrast(page, `section[aria-labelledby="vl-ys-section-${id}"] .vl-ys-row__subtitle`, undefined, { layered: true })).toBeGreaterThanOrEqual(4.5);
+      expect(await textContrast(page, `section[aria-labelledby="vl-ys-section-${id}"] .vl-ys-meta__text`, undefined, { layered: true })).toBeGreaterThanOrEqual(4.5);
+      await row.scrollIntoViewIfNeeded();
+    }
+    for (const id of ['travel-plans', 'voice-notes', 'ltc']) {
+      await section(id).scrollIntoViewIfNeeded();
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      await screenshot(page, `year_summary_records_${id}_${lang}_${dark ? 'dark' : 'light'}`);
+    }
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    // Another year lists its own records: none.
+    await page.getByRole('button', { name: hindi ? 'अगला वर्ष' : 'Next year' }).click();
+    await expect.poll(() => count.allInnerTexts()).toEqual(['0', '0', '0', '0', '0', '0']);
+    await expect(section('ltc').locator('.vl-ys-secondary').innerText()).resolves.toBe(hindi ? '2027 के लिए कोई LTC यात्रा दर्ज नहीं है।' : 'No LTC journey recorded for 2027.');
     await close();
   });
 

@@ -2,6 +2,11 @@
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { settle, type BrowserSuite, type Seed } from './support';
+import { utcDay } from '../src/core/domain/dates';
+import { makeOfficialTravelPlan, officialTravelPlanToMap } from '../src/features/contacts/domain/official_travel_plan';
+import { LtcPlan } from '../src/features/ltc/domain/ltc_plan';
+import { VoiceNote } from '../src/features/notes/domain/voice_note';
+import { newTravelPlan, travelPlanToMap } from '../src/features/travel_plans/domain';
 
 /** Tuesday 10 March 2026, 10:00 in India: before the July credit, so EL is the opening EL less what was taken. */
 const NOW = new Date('2026-03-10T04:30:00Z');
@@ -104,3 +109,78 @@ export async function ledgerRows(page: Page): Promise<string[]> {
   await chooseSegment(page, 2);
   return page.locator('.vl-ledger__item').evaluateAll((items) => items.map((i) => (i as HTMLElement).innerText.replace(/\s+/g, ' ').trim()));
 }
+
+const stored = (value: unknown) => ({ kind: 'string', value: JSON.stringify(value) });
+const ist = (local: string) => new Date(`${local}+05:30`).toISOString();
+
+/**
+ * A year of every kind of record the year summary lists, as the owning
+ * features store them (plain here; the app seals them at its next start):
+ * a spell of EL and a committed plan; a trip to Goa with its flight leg
+ * (tracked, one mark, two points), a voice note filed under it, and a plan
+ * in the bin; a train leg of no plan; an approved official journey beside a
+ * draft; an All India LTC journey. In 2026: 14 travel days, 6 of them LTC.
+ */
+export const YEAR_SUMMARY_RECORDS: Seed = {
+  leave_txns_json: stored([{ id: 't1', type: 'el', start: '2026-03-16', end: '2026-03-20', days: 5.0, halfDay: false, note: null }]),
+  leave_plans_json: stored([
+    { id: 'p1', start: '2026-10-02', end: '2026-10-05', cl: 0, rh: 0, el: 2, hpl: 0, commuted: 0, holidayId: null, note: null, status: 'decidedToAvail', txnIds: [], stageTodoIds: [], reverted: false, reconciled: false },
+  ]),
+  travel_plans_seeded_v1: { kind: 'bool', value: true },
+  travel_plans_json_v1: stored([
+    travelPlanToMap(
+      newTravelPlan({
+        id: 'tp-goa',
+        title: 'Goa conference',
+        origin: 'Delhi',
+        destination: 'Goa',
+        emoji: '🏖️',
+        color: 0xff6d28d9,
+        fromDate: utcDay(2026, 4, 6),
+        toDate: utcDay(2026, 4, 9),
+        attachments: [
+          { id: 'a1', name: 'flight.pdf', path: 'travel_plans/tp-goa/tickets/flight.pdf' },
+          { id: 'a2', name: 'hotel.pdf', path: 'travel_plans/tp-goa/tickets/hotel.pdf' },
+        ],
+      }),
+    ),
+    travelPlanToMap(newTravelPlan({ id: 'tp-binned', title: 'Dropped trip', fromDate: utcDay(2026, 8, 1), toDate: utcDay(2026, 8, 20), deletedAt: new Date('2026-03-01T04:30:00Z') })),
+  ]),
+  travel_logs_json_v1: stored([
+    {
+      id: 'tlog-goa',
+      type: 'flight',
+      title: 'Flight to Goa',
+      startedAt: ist('2026-04-06T07:00:00'),
+      endedAt: ist('2026-04-06T09:30:00'),
+      notes: '',
+      marks: [{ id: 'm1', role: 'check_in', lat: 15.38, lng: 73.83, at: ist('2026-04-06T09:40:00'), label: 'Landed', note: '', caption: '' }],
+      livePoints: [
+        { lat: 28.56, lng: 77.1, accuracyMeters: 10, speedMps: 0, at: ist('2026-04-06T07:00:00') },
+        { lat: 15.38, lng: 73.83, accuracyMeters: 10, speedMps: 0, at: ist('2026-04-06T09:30:00') },
+      ],
+      source: 'tracked',
+      planId: 'tp-goa',
+    },
+    { id: 'tlog-train', type: 'train', title: 'Shatabdi to Jaipur', startedAt: ist('2026-02-14T06:05:00'), notes: '', marks: [], livePoints: [], source: 'manual' },
+  ]),
+  voice_notes_json_v1: stored({
+    notes: [
+      new VoiceNote({ id: 'vn-goa', title: 'Beach notes', filePath: 'voice_notes/vn-goa.wav', durationSeconds: 42, recordedAt: new Date(ist('2026-04-07T18:00:00')), travelPlanId: 'tp-goa', tags: ['goa'] }).toMap(),
+      new VoiceNote({ id: 'vn-memo', title: 'Office memo', filePath: 'voice_notes/vn-memo.wav', durationSeconds: 10, recordedAt: new Date(ist('2026-04-08T10:00:00')) }).toMap(),
+    ],
+    folders: [],
+  }),
+  official_travel_plans_json: stored(
+    [
+      { id: 'otp-audit', title: 'Audit visit', status: 'approved' as const, startDate: utcDay(2026, 5, 11), endDate: utcDay(2026, 5, 13) },
+      { id: 'otp-draft', title: 'Draft tour', status: 'draft' as const, startDate: utcDay(2026, 6, 1), endDate: utcDay(2026, 6, 3) },
+    ].map((p) => officialTravelPlanToMap(makeOfficialTravelPlan({ ...p, purpose: p.title, origin: 'Delhi', destination: 'Shimla', location: 'AG office', active: true, contactIds: [] }, new Date('2026-03-01T04:30:00Z')))),
+  ),
+  ltc_plans_json: stored([
+    (() => {
+      const fresh = LtcPlan.fresh('ltc-block-2026', 'ltc-andaman', 'allIndia', 2026);
+      return new LtcPlan({ ...fresh, destination: 'Port Blair', journeyStartDate: utcDay(2026, 10, 20), journeyReturnDate: utcDay(2026, 10, 25) }).toMap();
+    })(),
+  ]),
+};

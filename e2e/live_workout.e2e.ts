@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { still } from './activity_support';
-import { browserSuite, MAP_TILE_HOSTS, readOpenedText, screenshot, seriousAxeViolations } from './support';
+import { atRest, browserSuite, MAP_TILE_HOSTS, readOpenedText, screenshot, seriousAxeViolations, textContrast } from './support';
 
 const suite = browserSuite();
 
@@ -62,14 +61,14 @@ const TEXTS = {
     other: 'Other',
     reasonField: 'Reason',
     saveReason: 'Save',
-    record: 'Record workout', start: 'Start outdoor workout', save: 'End & save', confirm: 'Save workout', done: 'Done', follow: 'Follow route', cardio: 'Cardio', climb: 'Climb', noTrend: 'Save a few workouts to see your daily trend.', cycling: 'Cycling' },
+    record: 'Record workout', start: 'Start outdoor workout', save: 'End & save', confirm: 'Save workout', done: 'Done', follow: 'Follow route', climb: 'Climb', noTrend: 'Save a few workouts to see your daily trend.', cycling: 'Cycling' },
   hi: {
     why: 'रुकने का कारण',
     redLight: 'लाल बत्ती',
     other: 'अन्य',
     reasonField: 'कारण लिखें',
     saveReason: 'सहेजें',
-    record: 'वर्कआउट रिकॉर्ड करें', start: 'आउटडोर वर्कआउट शुरू करें', save: 'समाप्त कर सहेजें', confirm: 'वर्कआउट सहेजें', done: 'पूर्ण', follow: 'रूट पर जाएँ', cardio: 'कार्डियो', climb: 'चढ़ाई', noTrend: 'दैनिक रुझान देखने के लिए कुछ वर्कआउट सहेजें।', cycling: 'साइकिल चलाना' },
+    record: 'वर्कआउट रिकॉर्ड करें', start: 'आउटडोर वर्कआउट शुरू करें', save: 'समाप्त कर सहेजें', confirm: 'वर्कआउट सहेजें', done: 'पूर्ण', follow: 'रूट पर जाएँ', climb: 'चढ़ाई', noTrend: 'दैनिक रुझान देखने के लिए कुछ वर्कआउट सहेजें।', cycling: 'साइकिल चलाना' },
 } as const;
 
 describe.each([
@@ -100,7 +99,8 @@ describe.each([
     const chip = tracker.getByTestId('hr-chip');
     await expect.poll(() => chip.innerText(), { timeout: 15_000 }).toContain(String(BPM));
     await expect(chip.getAttribute('data-zone')).resolves.toBe('cardio');
-    await expect(chip.innerText()).resolves.toContain(s.cardio);
+    // The chip names the zone the same in both languages.
+    await expect(chip.innerText()).resolves.toContain('Cardio');
 
     const north = await walk(context, page, 0, 6);
     // The route on tiles, the walking badge at the newest fix, and the figures of a walk.
@@ -127,7 +127,7 @@ describe.each([
     await tracker.getByRole('button', { name: s.follow }).click();
     await expect.poll(() => map.getAttribute('data-following')).toBe('true');
     await walk(context, page, north, 2);
-    await still(page);
+    await atRest(page);
     await screenshot(page, `live-workout-${lang}-${dark ? 'dark' : 'light'}-tracking`);
     expect(await seriousAxeViolations(page)).toEqual([]);
 
@@ -167,7 +167,7 @@ describe.each([
     await page.clock.runFor(7_500);
     await expect.poll(() => time.innerText()).toBe(`${total} / ${total}`);
     await summary.getByRole('button', { name: 'Replay', exact: true }).waitFor();
-    await still(page);
+    await atRest(page);
     await screenshot(page, `live-workout-${lang}-${dark ? 'dark' : 'light'}-summary`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     await summary.getByRole('button', { name: s.done }).click();
@@ -189,7 +189,7 @@ describe.each([
       await open.waitFor({ state: 'visible' });
       if (sheet === 'ring-sheet-exercise') await expect(open.innerText()).resolves.toContain(lang === 'en' ? 'Walking' : 'पैदल चलना');
       if (sheet === 'ring-sheet-net') await open.getByTestId('net-result').waitFor();
-      await still(page);
+      await atRest(page);
       expect(await seriousAxeViolations(page)).toEqual([]);
       await page.keyboard.press('Escape');
       await open.waitFor({ state: 'detached' });
@@ -197,7 +197,7 @@ describe.each([
     await dash.getByTestId('activity-rings').click();
     const progress = page.getByTestId('ring-progress-sheet');
     await progress.waitFor({ state: 'visible' });
-    await still(page);
+    await atRest(page);
     await screenshot(page, `live-workout-${lang}-${dark ? 'dark' : 'light'}-ring-progress`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     // Its net row leads on to the calorie breakdown once it has gone.
@@ -223,7 +223,7 @@ describe.each([
     await record.click({ delay: 700 });
     const picker = page.getByTestId('workout-type-picker');
     await picker.waitFor({ state: 'visible' });
-    await still(page);
+    await atRest(page);
     expect(await seriousAxeViolations(page)).toEqual([]);
     await picker.getByRole('button', { name: s.cycling }).click();
     const tracker = page.locator('#workout-tracker-screen');
@@ -261,7 +261,7 @@ describe.each([
     await pause();
     await expect(dialog.getByRole('heading').innerText()).resolves.toBe(s.why);
     await expect(dialog.getByRole('radio', { name: s.redLight }).getAttribute('aria-checked')).resolves.toBe('true');
-    await still(page);
+    await atRest(page);
     await screenshot(page, `live-workout-pause-reason-${lang}-${dark ? 'dark' : 'light'}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     await page.mouse.click(8, 8);
@@ -274,7 +274,7 @@ describe.each([
     await dialog.getByRole('radio', { name: s.other }).click();
     const field = dialog.getByRole('textbox', { name: s.reasonField });
     await expect.poll(() => field.evaluate((el) => el === document.activeElement)).toBe(true);
-    await still(page);
+    await atRest(page);
     await screenshot(page, `live-workout-pause-other-${lang}-${dark ? 'dark' : 'light'}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     await field.fill('  Flat tyre  ');
@@ -346,7 +346,7 @@ describe.each([
     const title = tracker.locator('ion-title .toolbar-title');
     await expect(title.evaluate((el) => el.scrollWidth <= el.clientWidth)).resolves.toBe(true);
     await expect(tracker.getByTestId('workout-settings').getAttribute('aria-label')).resolves.toBe(s.settings);
-    await still(page);
+    await atRest(page);
     await screenshot(page, `live-workout-no-permission-${lang}-${dark ? 'dark' : 'light'}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
 
@@ -356,6 +356,115 @@ describe.each([
     await problem.getByRole('button', { name: s.again }).click();
     await tracker.getByTestId('workout-status').waitFor();
     await expect(problem.count()).resolves.toBe(0);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+describe.each([
+  ['en', false],
+  ['hi', true],
+] as const)('leaving a live workout in %s (dark: %s)', (lang, dark) => {
+  const s = {
+    en: { spot: 'Mark spot', marked: 'Spot marked', endTitle: 'The activity will be over — are you sure?', end: ['Go back', 'Discard', 'Save workout'], discardTitle: 'Discard workout?', discard: 'Discard', save: 'End & save', confirm: 'Save workout', done: 'Done' },
+    hi: { spot: 'जगह चिह्नित करें', marked: 'जगह चिह्नित', endTitle: 'गतिविधि समाप्त हो जाएगी — क्या आप निश्चित हैं?', end: ['वापस जाएँ', 'हटाएँ', 'वर्कआउट सहेजें'], discardTitle: 'वर्कआउट हटाएँ?', discard: 'हटाएँ', save: 'समाप्त कर सहेजें', confirm: 'वर्कआउट सहेजें', done: 'पूर्ण' },
+  }[lang];
+  const theme = `${lang}-${dark ? 'dark' : 'light'}`;
+
+  /** The dashboard, and a workout started from its record button. */
+  async function startFromDashboard(page: Page) {
+    await page.locator('[data-testid="bottom-nav-semantics-davAvuri"]').click({ timeout: 20_000 });
+    const dash = page.locator('#activity-screen');
+    await dash.getByTestId('activity-record').click();
+    const tracker = page.locator('#workout-tracker-screen');
+    await tracker.getByTestId('workout-status').waitFor();
+    return { dash, tracker };
+  }
+
+  /** The system Back, once the page has held it again: the refusal is done. */
+  async function systemBack(page: Page) {
+    await page.goBack();
+    await page.waitForFunction(() => typeof (history.state as { vlBackLayer?: unknown } | null)?.vlBackLayer === 'number');
+  }
+
+  const open = () =>
+    suite.open({
+      hindi: lang === 'hi',
+      dark,
+      prepare: readyDevice,
+      seed: { bottom_bar_tools: { kind: 'stringList', value: ['davAvuri', 'tasks'] }, workout_auto_pause: { kind: 'bool', value: false }, workout_audio_cues: { kind: 'bool', value: false } },
+    });
+
+  it('refuses Back without a word while it runs, marks a spot, and asks twice before discarding a workout past 10 s', async () => {
+    const { context, page, errors, close } = await open();
+    const { dash, tracker } = await startFromDashboard(page);
+    await walk(context, page, 0, 1);
+    // The toolbar offers no way out of a running workout.
+    await expect(tracker.locator('ion-back-button').count()).resolves.toBe(0);
+
+    await tracker.getByRole('button', { name: s.spot }).click();
+    const toast = page.locator('ion-toast');
+    await expect.poll(() => toast.evaluate((el) => el.shadowRoot?.querySelector('.toast-message')?.textContent ?? '')).toBe(s.marked);
+    await atRest(page);
+    await screenshot(page, `live-workout-spot-marked-${theme}`);
+    await page.clock.runFor(2_100);
+    await toast.waitFor({ state: 'detached' });
+
+    // Back, twice: the page stays, recording, and says nothing.
+    for (let i = 0; i < 2; i++) await systemBack(page);
+    await tracker.getByTestId('workout-status').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/workouts/record');
+    await expect(page.locator('ion-alert, ion-toast').count()).resolves.toBe(0);
+    await expect(dash.isVisible()).resolves.toBe(false);
+
+    // Past 10 s, Discard in the end question asks a second time.
+    await page.clock.runFor(11_000);
+    await tracker.getByRole('button', { name: s.save, exact: true }).click();
+    const question = page.locator('ion-alert').filter({ hasText: s.endTitle });
+    await question.locator('.alert-button').nth(2).waitFor();
+    await expect(question.locator('.alert-button').allInnerTexts()).resolves.toEqual(s.end.map((b) => (lang === 'en' ? b.toUpperCase() : b)));
+    await atRest(page);
+    await screenshot(page, `live-workout-end-question-${theme}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(await textContrast(page, 'ion-alert .vl-workout-question__error')).toBeGreaterThanOrEqual(4.5);
+    expect(await textContrast(page, 'ion-alert .vl-workout-question__primary')).toBeGreaterThanOrEqual(4.5);
+    const targets = await question.locator('.alert-button').evaluateAll((els) => els.map((el) => el.getBoundingClientRect()).map((r) => Math.min(r.width, r.height)));
+    expect(Math.min(...targets)).toBeGreaterThanOrEqual(24);
+    await question.getByRole('button', { name: s.discard }).click();
+    await question.waitFor({ state: 'detached' });
+    const again = page.locator('ion-alert').filter({ hasText: s.discardTitle });
+    await again.locator('.alert-button').nth(1).waitFor();
+    await atRest(page);
+    await screenshot(page, `live-workout-discard-question-${theme}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(await textContrast(page, 'ion-alert .vl-workout-question__error')).toBeGreaterThanOrEqual(4.5);
+    await again.getByRole('button', { name: s.discard }).click();
+
+    // Discarded: back on the dashboard it was started from, nothing saved.
+    await dash.waitFor({ state: 'visible' });
+    await tracker.waitFor({ state: 'detached' });
+    await expect.poll(async () => JSON.parse((await readOpenedText(page, 'outdoor_activity_sessions_json')) ?? '[]') as unknown[]).toEqual([]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('goes back from the summary, by Done and by Back, to the dashboard the workout was started from', async () => {
+    const { context, page, errors, close } = await open();
+    for (const leave of ['done', 'back'] as const) {
+      const { dash, tracker } = await startFromDashboard(page);
+      await walk(context, page, 0, 2);
+      await tracker.getByRole('button', { name: s.save, exact: true }).click();
+      await page.locator('ion-alert').getByRole('button', { name: s.confirm }).click();
+      const summary = page.locator('#workout-summary-screen');
+      await summary.waitFor();
+      if (leave === 'done') await summary.getByRole('button', { name: s.done }).click();
+      else await page.goBack();
+      await dash.waitFor({ state: 'visible' });
+      await summary.waitFor({ state: 'detached' });
+      await expect(tracker.count()).resolves.toBe(0);
+    }
+    const stored = JSON.parse((await readOpenedText(page, 'outdoor_activity_sessions_json')) ?? '[]') as unknown[];
+    expect(stored).toHaveLength(2);
     expect(errors).toEqual([]);
     await close();
   });

@@ -7,7 +7,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { browserSuite, goWithin, readStoredEntry, screenshot, seriousAxeViolations } from './support';
+import { browserSuite, goWithin, readOpenedText, readStoredEntry, screenshot, seriousAxeViolations } from './support';
 
 const suite = browserSuite();
 
@@ -31,6 +31,23 @@ async function openFinder(opts: { hindi?: boolean; dark?: boolean } = {}) {
 }
 
 const next = (screen: ReturnType<Page['locator']>) => screen.locator('[data-testid="zo-next"]').click();
+
+/** From New Delhi's PIN code, 300 km, three days from today and heritage, to the results. */
+async function searchToResults(screen: ReturnType<Page['locator']>): Promise<void> {
+  await screen.locator('[data-testid="zo-locate-input"] input').fill('110001');
+  await screen.locator('[data-testid="zo-locate-search"]').click();
+  await screen.locator('[data-testid="zo-origin"]').waitFor();
+  await next(screen);
+  await screen.locator('[data-testid="zo-reach-km-300"]').click();
+  await next(screen);
+  await screen.locator('[data-testid="zo-dates-manual"]').click();
+  await screen.locator('[data-testid="zo-duration-3"]').click();
+  await screen.locator('[data-testid="zo-window"]').waitFor();
+  await next(screen);
+  await screen.locator('[data-testid="zo-theme-heritage"]').click();
+  await next(screen);
+  await screen.locator('[data-testid="zo-result"]').first().waitFor();
+}
 
 describe('the trip finder', () => {
   it('runs the six steps, opens a destination, commits it and finds it in the library', async () => {
@@ -83,7 +100,7 @@ describe('the trip finder', () => {
     await sheet.locator('[data-testid="zo-tab-plan"]').click();
     await expect(sheet.locator('[data-testid="zo-plan-day"] h3').allInnerTexts()).resolves.toEqual(['1/2', '2/2']);
 
-    // A cancelled commit stores nothing.
+    // A cancelled commit keeps the trip bookmarked (the next journey); committing again commits that plan.
     await sheet.locator('[data-testid="zo-detail-commit"]').click();
     const commit = page.locator('[data-testid="zo-commit-sheet"]');
     await commit.waitFor();
@@ -127,24 +144,56 @@ describe('the trip finder', () => {
     await close();
   });
 
+  it('bookmarks the trip as Commit is tapped, so a cancelled commit keeps it in the library and pins nothing', async () => {
+    const { page, screen, errors, close } = await openFinder();
+    await searchToResults(screen);
+    await screen.locator('[data-testid="zo-result"]', { hasText: 'Agra' }).click();
+    const sheet = page.locator('[data-testid="zo-detail"]');
+    await sheet.locator('.zo-photo img').first().waitFor();
+    await sheet.locator('[data-testid="zo-detail-commit"]').click();
+    const commit = page.locator('[data-testid="zo-commit-sheet"]');
+    await commit.waitFor();
+    await commit.locator('[data-testid="zo-commit-cancel"]').click();
+    await commit.waitFor({ state: 'detached' });
+    await sheet.locator('[data-testid="zo-detail-close"]').click();
+    await sheet.waitFor({ state: 'detached' });
+
+    await screen.locator('[data-testid="zo-my-plans"]').click();
+    const library = page.locator('#zud-ovir-library-screen');
+    await library.locator('[data-testid="zo-plan"]').waitFor();
+    await expect(library.locator('[data-testid="zo-tab-bookmarked"]').innerText()).resolves.toBe('Bookmarked (1)');
+    await expect(library.locator('[data-testid="zo-tab-committed"]').innerText()).resolves.toBe('Committed (0)');
+    await expect(library.locator('[data-testid="zo-plan"]').innerText()).resolves.toMatch(/Agra[\s\S]*2026-03-10 → 2026-03-12/);
+    // Only the commit pins a countdown.
+    expect((await readOpenedText(page, 'countdowns_json')) ?? '').not.toContain('zudovir-');
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it.each([
-    ['en', false, 'The place search could not be reached. Check your connection and try again.', 'Try again'],
-    ['hi', true, 'स्थान खोज सेवा से संपर्क नहीं हो सका। अपना कनेक्शन जाँचें और पुनः प्रयास करें।', 'पुनः प्रयास करें'],
-  ] as const)('in %s, says when the locate service could not be reached, apart from a place it does not know, and tries again', async (lang, hindi, unreachable, retry) => {
+    ['en', false, 'The place search could not answer just now. Try again later.', 'The place search could not be reached. Check your connection and try again.', 'Try again'],
+    ['hi', true, 'स्थान खोज सेवा अभी उत्तर नहीं दे सकी। कुछ देर बाद पुनः प्रयास करें।', 'स्थान खोज सेवा से संपर्क नहीं हो सका। अपना कनेक्शन जाँचें और पुनः प्रयास करें।', 'पुनः प्रयास करें'],
+  ] as const)('in %s, says when the locate service answered with an error apart from when it could not be reached, apart from a place it does not know, and tries again', async (lang, hindi, refused, unreachable, retry) => {
     for (const dark of [false, true]) {
       const { page, screen, errors, close } = await openFinder({ hindi, dark });
-      // The service answers with a server error page, then comes back.
-      let failing = true;
+      // The service answers with a server error page, then cannot be reached, then comes back.
+      let state: 'error' | 'offline' | 'up' = 'error';
       await page.route(
         (url) => url.pathname.endsWith('/zudovir/locate'),
-        (route) => (failing ? route.fulfill({ status: 500, contentType: 'text/html', body: '<html><body>Internal Server Error</body></html>' }) : route.fallback()),
+        (route) =>
+          state === 'error' ? route.fulfill({ status: 500, contentType: 'text/html', body: '<html><body>Internal Server Error</body></html>' }) : state === 'offline' ? route.abort('internetdisconnected') : route.fallback(),
       );
       await screen.locator('[data-testid="zo-locate-input"] input').fill('110001');
       await screen.locator('[data-testid="zo-locate-search"]').click();
+      // A server that answered was reached: no word of the connection.
+      await expect.poll(() => screen.locator('[data-testid="zo-locate-error"]').innerText()).toBe(refused);
+      await screenshot(page, `trip-finder-${lang}-${dark ? 'dark' : 'light'}-locate-refused`);
+      expect(await seriousAxeViolations(page)).toEqual([]);
+      state = 'offline';
+      await screen.getByRole('button', { name: retry }).click();
       await expect.poll(() => screen.locator('[data-testid="zo-locate-error"]').innerText()).toBe(unreachable);
       await screenshot(page, `trip-finder-${lang}-${dark ? 'dark' : 'light'}-locate-unreachable`);
-      expect(await seriousAxeViolations(page)).toEqual([]);
-      failing = false;
+      state = 'up';
       await screen.getByRole('button', { name: retry }).click();
       await expect(screen.locator('[data-testid="zo-origin"]').innerText()).resolves.toContain('New Delhi');
       await expect(screen.locator('[data-testid="zo-locate-error"]').count()).resolves.toBe(0);

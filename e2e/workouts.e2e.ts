@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { browserSuite, MAP_TILE_HOSTS, fakeCameras, readStoredEntry, screenshot, seriousAxeViolations, stubShareSheet } from './support';
+import { browserSuite, fakeCameras, MAP_TILE_HOSTS, readStoredEntry, screenshot, seriousAxeViolations, settle, stubShareSheet } from './support';
 
 const suite = browserSuite();
 
@@ -30,10 +30,6 @@ async function walk(context: BrowserContext, page: Page, fromM: number, steps: n
     await expect.poll(async () => Number(await page.getByTestId('tile-gpsPoints').locator('dd').innerText()), { timeout: 10_000 }).toBeGreaterThan(before);
   }
   return at;
-}
-
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 
 const TEXTS = {
@@ -268,11 +264,14 @@ describe.each([
     await page.waitForFunction(() => (window as unknown as { sharedFiles: File[] }).sharedFiles.length > 0, undefined, { timeout: 30_000 });
     const shared = await page.evaluate(async () => {
       const f = (window as unknown as { sharedFiles: File[] }).sharedFiles[0];
-      return f ? { name: f.name, type: f.type, head: Array.from(new Uint8Array(await f.slice(1, 4).arrayBuffer())) } : null;
+      // The PNG's header chunk gives its size, big-endian, at bytes 16 to 23.
+      const size = f ? new DataView(await f.slice(16, 24).arrayBuffer()) : null;
+      return f && size ? { name: f.name, type: f.type, head: Array.from(new Uint8Array(await f.slice(1, 4).arrayBuffer())), width: size.getUint32(0), height: size.getUint32(4) } : null;
     });
     expect(shared?.name).toMatch(/^vellora_share_\d+\.png$/);
     expect(shared?.type).toBe('image/png');
     expect(String.fromCharCode(...(shared?.head ?? []))).toBe('PNG');
+    expect([shared?.width, shared?.height]).toEqual([3240, 3240]);
     expect(errors).toEqual([]);
     await close();
   });

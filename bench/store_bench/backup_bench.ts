@@ -73,8 +73,8 @@ window.runBackupBench = async (rows) => {
       sameValues: await (async () => {
         await fresh.whenOpened();
         const back = exportPreferencesForBackup(fresh);
-        // A device-local value (what syncs set aside, among them) stays on its phone: no backup carries it.
-        return rows.every(({ key, text }) => appKeyModel.isDeviceLocal(key) || back.get(key)?.value === text);
+        // This phone's own (a device-local value, what syncs set aside among them, or a lock's) stays on it: no backup carries it.
+        return rows.every(({ key, text }) => appKeyModel.staysOnPhone(key) || back.get(key)?.value === text);
       })(),
     };
   } finally {

@@ -1,6 +1,7 @@
 /** What a journey does on a page as a user would, or as the phone would around it, and what it waits to see. */
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { drawnAndStill } from './waiting';
 
 /**
  * The page goes to the background and comes back, as when the user
@@ -70,11 +71,10 @@ export async function toastShows(page: Page, testId: string, text: string): Prom
   if (!shown) expect(await page.locator(selector).evaluate((t) => (t as HTMLIonToastElement).message), testId).toBe(text);
 }
 
-/** Answers yes to the alert with this test id (its destructive button) and waits until it has gone. */
+/** Answers yes to the alert with this test id (its destructive button), once it is presented, and waits until it has gone. */
 export async function acceptAlert(page: Page, testId: string): Promise<void> {
   const alert = page.locator(`ion-alert[data-testid="${testId}"]`);
-  await alert.waitFor({ state: 'visible' });
-  await page.waitForTimeout(250);
+  await drawnAndStill(alert);
   await alert.locator('button.alert-button-role-destructive').click();
   await alert.waitFor({ state: 'detached' });
 }
@@ -115,4 +115,24 @@ export async function timedDrag(page: Page, points: ReadonlyArray<readonly [numb
     },
     { path: points.map(([x, y]) => [x, y] as const), gap: stepMs },
   );
+}
+
+/**
+ * What the tab an attachment opens in is given: the file's text, read from
+ * the bytes the app hands to the browser's viewer (no tab is opened).
+ */
+export async function openedTabText(page: Page, open: () => Promise<void>): Promise<string> {
+  await page.evaluate(() => {
+    const w = window as unknown as { shownFiles: Blob[] };
+    w.shownFiles = [];
+    const made = URL.createObjectURL.bind(URL);
+    URL.createObjectURL = (file: Blob | MediaSource) => {
+      if (file instanceof Blob) w.shownFiles.push(file);
+      return made(file);
+    };
+    window.open = () => null;
+  });
+  await open();
+  await page.waitForFunction(() => (window as unknown as { shownFiles: Blob[] }).shownFiles.length > 0);
+  return page.evaluate(() => (window as unknown as { shownFiles: Blob[] }).shownFiles[0]?.text() ?? '');
 }

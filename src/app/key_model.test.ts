@@ -275,6 +275,8 @@ describe("the app's key model", () => {
       'online_sync_conflicts_json',
       // Home's summary of the day, made from the records.
       'home_day_summary_json',
+      // The attached files a restore could not open, by their paths.
+      'restore_unopened_files_json',
     ]);
   });
 
@@ -324,6 +326,7 @@ describe("the app's key model", () => {
         'app_lock_pin_salt',
         'app_lock_pin_hash',
         'app_lock_device_credential_v1',
+        // The secured notes and their password check: never online, carried by the password-protected backup file.
         'secure_notes_pin_salt',
         'secure_notes_pin_hash',
         'secure_notes_json',
@@ -336,7 +339,7 @@ describe("the app's key model", () => {
         'contact_card_identity_json',
       ].sort(),
     );
-    // The secured notes (enciphered under their password) and their password check stay on this phone.
+    // The older installs' separate count of wrong secured-notes passwords stays on this phone.
     // The sign-in session, the count of wrong PINs (a restored backup must not start it again), the id of
     // the credential the device check asks this browser's authenticator for, and the
     // notification service's bookkeeping (tracked ids, the one-time cancel, snoozes, unapplied button
@@ -348,9 +351,6 @@ describe("the app's key model", () => {
         'app_lock_attempts_v1',
         'app_lock_device_credential_v1',
         'auth_session_v1',
-        'secure_notes_json',
-        'secure_notes_pin_salt',
-        'secure_notes_pin_hash',
         'secure_notes_failed_tries',
         'local_share_device_id',
         'local_share_seen_envelopes_json',
@@ -384,10 +384,25 @@ describe("the app's key model", () => {
         // Home's summary of the day and its stamp: made from this phone's records, never taken from another.
         'home_day_summary_json',
         'home_day_summary_stamp',
+        // The files the last restore on this phone could not open here.
+        'restore_unopened_files_json',
         ...CGHS_SAVED_TEXTS,
       ].sort(),
     );
     expect(appKeyModel.deviceLocalPrefixes).toEqual([]);
+  });
+
+  it('leaves every lock and device-local key out of a backup file but the user\'s own data behind a secret of its own', () => {
+    // What the backup file carries of the lock keys: the secured notes whole, and the vault's identity numbers.
+    expect([...appKeyModel.ownBackupKeys].sort()).toEqual(['secure_notes_json', 'secure_notes_pin_hash', 'secure_notes_pin_salt', 'secure_numbers_v1']);
+    const leftOut = appKeyModel.declaredKeys.filter((k) => appKeyModel.staysOnPhone(k.name)).map((k) => k.name);
+    // Every PIN, its count and its wait, the lock's switches, the sign-in session, the device ids and key pairs.
+    for (const name of ['app_lock_v2', 'app_lock_pin_hash', 'app_lock_pin_salt', 'app_lock_attempts_v1', 'app_lock_enabled', 'auth_session_v1', 'online_device_id', 'local_share_device_id', 'contact_card_identity_json', 'blue_book_pin_hash']) {
+      expect(leftOut, name).toContain(name);
+    }
+    expect(leftOut.sort()).toEqual(
+      [...new Set([...appKeyModel.lockKeys, ...appKeyModel.deviceLocalKeys])].filter((n) => !appKeyModel.ownBackupKeys.has(n)).sort(),
+    );
   });
 
   it('bounds the length of every text and list of texts a restore writes that holds no records', () => {
@@ -476,6 +491,8 @@ describe("the app's key model", () => {
         'vault_clipboard_copy_v1',
         // Home's summary of the day is made from the records, whose own writes are announced.
         'home_day_summary_json',
+        // Written only by a restore, with its swap.
+        'restore_unopened_files_json',
         ...CGHS_SAVED_TEXTS,
       ]
         .filter((n) => n !== 'holiday_dataset_version')

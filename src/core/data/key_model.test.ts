@@ -16,19 +16,26 @@ describe('KeyModel', () => {
     expect(new KeyModel([key, key]).declaredKeys).toEqual([key]);
   });
 
-  it('tells lock and device-local keys by name and by family prefix', () => {
+  it('tells lock and device-local keys by name and by family prefix, and what a backup file still carries', () => {
     const model = new KeyModel([
       defineKey({ name: 'pin', kind: 'text', sealed: true, classes: { lock: true } }),
+      defineKey({ name: 'locked_list', kind: 'json', sealed: true, classes: { lock: true, inOwnBackup: true } }),
       defineKeyFamily({ prefix: 'vault_pin_', kind: 'text', sealed: true, classes: { lock: true } }),
+      defineKeyFamily({ prefix: 'own_list_', kind: 'text', sealed: true, classes: { lock: true, inOwnBackup: true } }),
       defineKeyFamily({ prefix: 'notif_ids_', kind: 'stringList', sealed: false, classes: { deviceLocal: true } }),
     ]);
-    expect(['pin', 'vault_pin_1', 'notif_ids_tasks', 'other'].map((n) => [model.isLock(n), model.isDeviceLocal(n), model.staysOffline(n)])).toEqual([
-      [true, false, true],
-      [true, false, true],
-      [false, true, true],
-      [false, false, false],
+    const names = ['pin', 'locked_list', 'vault_pin_1', 'own_list_1', 'notif_ids_tasks', 'other'];
+    // Lock, device-local, left out online, left out of a backup file.
+    expect(names.map((n) => [model.isLock(n), model.isDeviceLocal(n), model.staysOffline(n), model.staysOnPhone(n)])).toEqual([
+      [true, false, true, true],
+      [true, false, true, false],
+      [true, false, true, true],
+      [true, false, true, false],
+      [false, true, true, true],
+      [false, false, false, false],
     ]);
     expect(model.deviceLocalPrefixes).toEqual(['notif_ids_']);
+    expect([...model.ownBackupKeys]).toEqual(['locked_list']);
   });
 
   it.each([

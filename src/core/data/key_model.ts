@@ -41,6 +41,8 @@ export class KeyModel {
   /** Device-local keys declared by name (families by prefix: `deviceLocalPrefixes`). */
   readonly deviceLocalKeys: ReadonlySet<string>;
   readonly deviceLocalPrefixes: readonly string[];
+  /** Lock keys declared by name that the user's own backup file carries all the same (`inOwnBackup`). */
+  readonly ownBackupKeys: ReadonlySet<string>;
   /** Keys a fresh phone may hold before the user has entered anything. */
   readonly freshPhoneKeys: ReadonlySet<string>;
   /** Texts declared by name that every first screen reads (families by their own mark: `opensFirst`). */
@@ -89,6 +91,7 @@ export class KeyModel {
     this.lockKeys = new Set(named((c) => c.lock === true));
     this.deviceLocalKeys = new Set(named((c) => c.deviceLocal === true));
     this.deviceLocalPrefixes = families.filter((f) => f.classes.deviceLocal === true).map((f) => f.prefix);
+    this.ownBackupKeys = new Set(named((c) => c.inOwnBackup === true));
     this.freshPhoneKeys = new Set(named((c) => c.freshPhone === true));
     this.firstScreenKeys = new Set(named((c) => c.firstScreen === true));
     this.homeScreenKeys = new Set(named((c) => c.homeScreen === true));
@@ -170,5 +173,15 @@ export class KeyModel {
   /** What the online export leaves out: lock and device-local keys. */
   staysOffline(name: string): boolean {
     return this.isLock(name) || this.isDeviceLocal(name);
+  }
+
+  /**
+   * What a backup file leaves out: device-local keys, and lock keys but
+   * those holding the user's own data behind a secret of its own
+   * (`inOwnBackup`). A name the build does not declare is carried.
+   */
+  staysOnPhone(name: string): boolean {
+    if (this.isDeviceLocal(name)) return true;
+    return this.isLock(name) && this.keyNamed(name)?.classes.inOwnBackup !== true;
   }
 }

@@ -31,6 +31,8 @@ describe('defineKey', () => {
     ['a length bound of no characters', () => defineKey({ name: 'x', kind: 'text', sealed: false, maxChars: 0 })],
     ['a family the migration would seal', () => defineKeyFamily({ prefix: 'x_', kind: 'text', sealed: true, classes: { migrationOrder: 3 } })],
     ['a plain family', () => defineKeyFamily({ prefix: 'x_', kind: 'text', sealed: false, classes: { plain: true } })],
+    ['a backup-carried key that is no lock key', () => defineKey({ name: 'x', kind: 'text', sealed: true, classes: { inOwnBackup: true } })],
+    ['a backup-carried key that is this device\'s own', () => defineKey({ name: 'x', kind: 'text', sealed: true, classes: { lock: true, deviceLocal: true, inOwnBackup: true } })],
   ])('refuses %s', (_name, declare) => {
     expect(declare).toThrow(KeyDeclarationError);
   });

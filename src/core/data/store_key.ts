@@ -53,12 +53,26 @@ export type StoredValue = StoredForms[KeyKind];
 export interface KeyClasses {
   /** Not a user-data change: its writes are never announced on the change bus. */
   readonly bookkeeping?: true;
-  /** A lock, PIN or credential value: the online pull never writes it and the online export leaves it out. */
+  /**
+   * A lock, PIN or credential value: the online pull never writes it and
+   * the online export leaves it out. A backup file leaves it out too,
+   * unless it is marked `inOwnBackup`: a backup never carries this phone's
+   * PINs, their counts or their waits.
+   */
   readonly lock?: true;
+  /**
+   * A lock key that holds the user's own data behind a secret of its own
+   * (the secured notes and the check of their password, the vault's
+   * identity numbers): never online, as every lock key, but the user's
+   * password-protected backup file carries it and a restore brings it
+   * back, so a lost phone does not lose it.
+   */
+  readonly inOwnBackup?: true;
   /**
    * Describes this device, not the user's data (device identity, tracked
    * notification ids, absolute paths): no merge or restore writes it, a
-   * restore keeps this device's value, and the online export leaves it out.
+   * restore keeps this device's value, and neither a backup file nor the
+   * online export carries it.
    */
   readonly deviceLocal?: true;
   /**
@@ -203,6 +217,9 @@ function check(name: string, d: DeclarationBase<KeyKind, unknown>): KeyClasses {
   if (d.readsDouble && d.kind !== 'int') throw new KeyDeclarationError(name, 'reads doubles, so it must be an int key');
   if (d.maxChars !== undefined && ((!TEXT_KINDS.has(d.kind) && d.kind !== 'stringList') || !Number.isSafeInteger(d.maxChars) || d.maxChars < 1)) {
     throw new KeyDeclarationError(name, 'bounds its length, so it must hold text and name a whole number of characters');
+  }
+  if (classes.inOwnBackup && (!classes.lock || classes.deviceLocal)) {
+    throw new KeyDeclarationError(name, 'is carried by the user\'s own backup, so it must be a lock key that is not this device\'s own');
   }
   if (classes.userData && TEXT_KINDS.has(d.kind)) throw new KeyDeclarationError(name, 'is a text: what its writes announce is user data already');
   if (classes.json !== undefined && !TEXT_KINDS.has(d.kind)) throw new KeyDeclarationError(name, 'holds JSON, so it must hold text');

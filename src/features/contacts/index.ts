@@ -3,7 +3,7 @@ export type { VelloraContactCard } from './domain/contact_card';
 export type { OfficialContact } from './domain/official_contact';
 export type { OfficialTravelPlan } from './domain/official_travel_plan';
 export { contactRoutes } from './routes';
-export { officialTravelFactsLoadedProvider, officialTravelFactsProvider } from './state/official_travel_source';
+export { officialTravelFactsLoadedProvider, officialTravelFactsProvider, officialTravelPlansListProvider } from './state/official_travel_source';
 export { KEY_OFFICIAL_TRAVEL_PLANS } from './data/contact_keys';
 export type { OfficialContactsNotifier } from './state/contacts_providers';
 

@@ -14,6 +14,17 @@ export interface BackNavigation {
    * layer closed some other way.
    */
   hold(close: () => void): () => void;
+
+  /**
+   * Lets go of a held layer (`release` is what `hold` gave) and steps off
+   * the history entries it and the layers above it left, back onto the
+   * screen's own entry, resolving once there. A screen that goes on to
+   * replace itself with another (a saved workout's summary in place of
+   * the live page) calls this first: a replace made on a layer's entry
+   * leaves the screen's own entry under the new one, and Back from the new
+   * screen then lands on the one that was replaced.
+   */
+  drop(release: () => void): Promise<void>;
 }
 
 /** Back for tests: `back()` closes the top held layer, as a press of Back would. */
@@ -26,6 +37,11 @@ export class FakeBackNavigation implements BackNavigation {
     return () => {
       this.layers = this.layers.filter((l) => l !== layer);
     };
+  }
+
+  drop(release: () => void): Promise<void> {
+    release();
+    return Promise.resolve();
   }
 
   /** Layers held now. */

@@ -24,5 +24,13 @@ export function browserBackNavigation(win: Window = window): BackNavigation {
         layer.release();
       };
     },
+    drop(release) {
+      // Before the history handling has loaded, no layer has an entry to step off.
+      if (installed === null) {
+        release();
+        return Promise.resolve();
+      }
+      return installed.drop(release);
+    },
   };
 }

@@ -7,7 +7,8 @@ import { installBackNavigation, overlayUnderToast } from './back_navigation_hist
  * busy machine cannot reorder it against the test's wait).
  */
 class FakeWindow extends EventTarget {
-  readonly document = new EventTarget();
+  /** No overlay of Ionic's is shown in it. */
+  readonly document = Object.assign(new EventTarget(), { querySelectorAll: () => [] });
   private entries: Array<{ state: unknown }> = [];
   private index = 0;
   /** Where the router saw Back arrive, by key. */
@@ -17,6 +18,11 @@ class FakeWindow extends EventTarget {
     super();
     this.entries = keys.map((key) => ({ state: { key } }));
     this.index = keys.length - 1;
+  }
+
+  /** The router's keys of the entries up to the one shown, oldest first. */
+  get shownKeys(): string[] {
+    return this.entries.slice(0, this.index + 1).map((e) => String((e.state as { key?: string }).key));
   }
 
   /** The router's listener, added after the Back handling's, as the app's start-up orders them. */
@@ -74,6 +80,62 @@ describe('Back in the browser', () => {
     await settle();
     expect(closed).toBe(1);
     expect(current.arrivals).toEqual([]);
+  });
+});
+
+describe('a screen that refuses Back and then replaces itself', () => {
+  /** A hold that takes itself again each time Back closes it, as the live workout's does. */
+  function refuse(back: ReturnType<typeof installBackNavigation>): { release: () => void } {
+    const held: { release: () => void } = { release: () => undefined };
+    const again = () => {
+      held.release = back.hold(again);
+    };
+    again();
+    return { release: () => held.release() };
+  }
+
+  it.each([
+    { what: 'held once', backs: 0, phoneBacks: 0, answered: false },
+    { what: 'after Back was refused three times', backs: 3, phoneBacks: 0, answered: false },
+    { what: "after the phone's back button was refused twice", backs: 0, phoneBacks: 2, answered: false },
+    { what: 'with a question above it answered', backs: 1, phoneBacks: 0, answered: true },
+  ])('steps back to its own entry, unseen by the router, when it lets go $what', async ({ backs, phoneBacks, answered }) => {
+    current = new FakeWindow(['origin', 'live']);
+    const back = installBackNavigation(current as unknown as Window);
+    current.listenAsRouter();
+    const held = refuse(back);
+    for (let i = 0; i < backs; i++) {
+      current.history.back();
+      await settle();
+    }
+    for (let i = 0; i < phoneBacks; i++) {
+      // Ionic runs the handler registered at the highest priority only.
+      const handlers: Array<[number, () => void]> = [];
+      current.document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (priority: number, handler: () => void) => handlers.push([priority, handler]) } }));
+      handlers.sort((a, b) => b[0] - a[0])[0]?.[1]();
+    }
+    // Refused: the router never saw Back arrive anywhere.
+    expect(current.arrivals).toEqual([]);
+    if (answered) back.hold(() => undefined)();
+    await back.drop(held.release);
+    expect(current.shownKeys).toEqual(['origin', 'live']);
+    expect(current.arrivals).toEqual([]);
+    // The summary takes the live page's own entry, so Back from it goes where the workout began.
+    current.history.replaceState({ key: 'summary' });
+    current.history.back();
+    await settle();
+    expect(current.arrivals).toEqual(['origin']);
+  });
+
+  it('resolves at once when the layer left no entry to step off', async () => {
+    current = new FakeWindow(['origin', 'live']);
+    const back = installBackNavigation(current as unknown as Window);
+    current.listenAsRouter();
+    const release = back.hold(() => undefined);
+    // Something pushed above the layer: the layer's entry is no longer the one shown.
+    current.history.pushState({ key: 'settings' });
+    await back.drop(release);
+    expect(current.shownKeys).toEqual(['origin', 'live', 'live', 'settings']);
   });
 });
 

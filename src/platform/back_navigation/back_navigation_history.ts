@@ -128,12 +128,38 @@ export function installBackNavigation(win: Window): BackNavigation {
    */
   const stepOnly = (entry: EntryState) => entry[COPY] === true || (typeof entry[LAYER] === 'number' && !layers.some((l) => l.id === entry[LAYER]));
 
+  /** While `drop` steps back to the screen's own entry: resolves once there. */
+  let stepping: (() => void) | null = null;
+
+  /** Steps back over entries that only repeat the page (copies, released layers'), unseen by the router. */
+  const stepOffRepeats = (): Promise<void> =>
+    new Promise<void>((resolve) => {
+      if (!stepOnly(current)) {
+        resolve();
+        return;
+      }
+      stepping = resolve;
+      history.back();
+    });
+
   win.addEventListener(
     'popstate',
     (e) => {
       const arrived = stateOf(history.state);
       const left = current;
       current = arrived;
+      if (stepping !== null) {
+        // A step of `drop`'s: the router never sees it, and the next repeat is stepped off too.
+        e.stopImmediatePropagation();
+        if (stepOnly(arrived)) {
+          history.back();
+          return;
+        }
+        const done = stepping;
+        stepping = null;
+        done();
+        return;
+      }
       layers = layers.filter((l) => l.present());
       const top = layers[layers.length - 1];
       if (top && arrived[LAYER] !== top.id) {
@@ -224,5 +250,11 @@ export function installBackNavigation(win: Window): BackNavigation {
     });
   }
 
-  return { hold: (close) => hold(close, false) };
+  return {
+    hold: (close) => hold(close, false),
+    drop: (release) => {
+      release();
+      return stepOffRepeats();
+    },
+  };
 }

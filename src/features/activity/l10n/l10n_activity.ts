@@ -10,7 +10,7 @@ const MONTHS_HI = ['जन', 'फ़र', 'मार्च', 'अप्रैल
 
 export class ActivityTexts extends L10n {
   /** Members whose Hindi keeps English words as users know them. */
-  static readonly keptEnglish: readonly string[] = ['privacyHint', 'meditationTitle', 'meditationBody', 'meditationOpen'] satisfies KeptEnglish<ActivityTexts>;
+  static readonly keptEnglish: readonly string[] = ['privacyHint', 'meditationTitle', 'meditationBody', 'meditationOpen', 'activityStandPrompt'] satisfies KeptEnglish<ActivityTexts>;
 
   get dashboardTitle(): string {
     return this._('Dav Avuri', 'फिट इंडिया');
@@ -135,6 +135,13 @@ export class ActivityTexts extends L10n {
     return this._(
       "Steps are counted by your phone’s motion sensor and stay on this device. Grant the physical-activity permission for live counting.",
       'कदम आपके फोन के मोशन सेंसर से गिने जाते हैं और इसी डिवाइस पर रहते हैं। लाइव गिनती के लिए physical-activity अनुमति दें।',
+    );
+  }
+  /** In place of the permission hint where no step counter can be read (a browser, a phone without one): the way steps come in there. */
+  noCounterHint(addSteps: string): string {
+    return this._(
+      `No step counter can be read here, so nothing is counted live: type each day’s steps in with “${addSteps}”. They stay on this device.`,
+      `यहाँ कोई कदम गिनने वाला सेंसर नहीं पढ़ा जा सकता, इसलिए लाइव गिनती नहीं होती: हर दिन के कदम “${addSteps}” से लिखें। वे इसी डिवाइस पर रहते हैं।`,
     );
   }
   get saveSteps(): string {
@@ -527,6 +534,10 @@ export class ActivityTexts extends L10n {
   get standMove(): string {
     return this._('Stand up & move', 'उठें और चलें');
   }
+  /** The stand reminder's switch on the rings' goals sheet. */
+  get activityStandPrompt(): string {
+    return this._('Stand reminder', 'खड़े होने का reminder');
+  }
   get standMoveHint(): string {
     return this._('Hourly nudge during work hours', 'काम के घंटों में हर घंटे सुझाव');
   }
@@ -542,7 +553,7 @@ export class ActivityTexts extends L10n {
   paceDetail(steps: string, stepGoal: string, active: string, activeGoal: string, total: string): string {
     return this._(
       `Steps ${steps} / ${stepGoal} · Active ${active} / ${activeGoal} kcal goal · Total burned ${total} kcal`,
-      `कदम ${steps} / ${stepGoal} · सक्रिय ${active} / ${activeGoal} कि.कै. लक्ष्य · कुल खर्च ${total} कि.कै.`,
+      `कदम ${steps} / ${stepGoal} · सक्रिय ${active} / ${activeGoal} kcal लक्ष्य · कुल ${total} kcal`,
     );
   }
   get stressTitle(): string {

@@ -3,7 +3,8 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { useIonRouter } from '@ionic/react';
 import { calendarOutline, footstepsOutline, optionsOutline, restaurantOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { clockProvider, hapticsProvider, speechProvider } from '../../../core/state/device_providers';
+import { clockProvider, hapticsProvider, speechProvider, timersProvider } from '../../../core/state/device_providers';
+import { workoutSessionsProvider } from '../../../core/state/workout_sessions_provider';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { habitYmd, localToday } from '../../../core/domain/dates';
 import { saveTodayCaloriesSnapshot } from '../data/steps_store';
@@ -39,6 +40,7 @@ import {
 import { compactNumber, dayCalories, netCalorieFraction, netRingDrawFraction, stepsCentrePercent } from '../domain/dashboard_figures';
 import { CalorieBreakdownSheet, ExerciseDetailSheet, GoalsSheetBody, ManualWorkoutSheetBody, NetCalorieSheet, preloadDashboardSheets, RingProgressSheet, ShareCardSheet, StandDetailSheet, StepsDetailSheet } from './dashboard_sheets';
 import { HeartRateService } from '../state/heart_rate_service';
+import { DashboardHeartRate } from '../state/dashboard_heart_rate';
 import { phoneActivityHealthProvider } from '../state/phone_activity_state';
 import { HealthStepSource } from '../state/steps_health_source';
 import { type ImportedWorkoutSummary, displayedAsleepMinutes, sleepHasAnyData } from '../domain/phone_activity';
@@ -98,6 +100,7 @@ export function ActivityScreen() {
   const reduced = useReducedMotion();
   const presentGoals = useSheetPresenter(GoalsSheetBody, { maxHeight: 0.92, label: t.goals });
   const openGoals = () => void presentGoals({});
+  const openRingGoals = () => void presentGoals({ ringGoals: true });
   const openCalendar = () => router.push(activityPagePath('rings'), 'forward', 'push');
   const [noticeElement, notice] = useNotice();
   const presentWorkout = useSheetPresenter(ManualWorkoutSheetBody, { maxHeight: 1, label: t.manualWorkout });
@@ -181,17 +184,13 @@ export function ActivityScreen() {
   useEffect(() => {
     shownRef.current = true;
     void refreshFromPhone();
-    const service = new HeartRateService(reader.read(healthStoreProvider), () => reader.read(clockProvider).now());
-    // The latest reading now and every 30 s while the dashboard is open; a poll without a reading keeps the last one.
-    const poll = () =>
-      void service.latestHeartRate().then((bpm) => {
-        if (shownRef.current && bpm !== null) setHeartRate(bpm);
-      });
-    void service.ensureAuthorized().then(poll);
-    const hrTimer = setInterval(poll, 30_000);
+    const now = () => reader.read(clockProvider).now();
+    // The health store's reading now and every 30 s, the workout bridge's every 15 s, while the dashboard is open.
+    const live = new DashboardHeartRate(new HeartRateService(reader.read(healthStoreProvider), now), reader.read(workoutSessionsProvider), reader.read(timersProvider), now, setHeartRate);
+    live.start();
     return () => {
       shownRef.current = false;
-      clearInterval(hrTimer);
+      live.stop();
     };
   }, [refreshFromPhone, reader]);
 
@@ -294,7 +293,7 @@ export function ActivityScreen() {
     });
     if (breakdown) void presentCalories(calorieFigures);
   };
-  const press = useTapAndLongPress(() => void openProgress(), openGoals);
+  const press = useTapAndLongPress(() => void openProgress(), openRingGoals);
   const openSteps = () => router.push(activityRoutes.stepsToday.path(), 'forward', 'push');
   const openCalorieTracker = () =>
     router.push(
@@ -347,7 +346,7 @@ export function ActivityScreen() {
         </p>
       ) : null}
       <div className="vl-act-actions vl-act-actions--centre">
-        <button type="button" className="vl-act-secondary" onClick={openGoals}>
+        <button type="button" className="vl-act-secondary" onClick={openRingGoals}>
           <CardIcon icon={optionsOutline} />
           {t.setGoals}
         </button>

@@ -13,6 +13,7 @@ import type { ShareCardSheetProps } from '../../../core/share_card/share_card_sh
 import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import type { CalorieSheetProps, ExerciseSheetProps, NetSheetProps, ProgressSheetProps, StandSheetProps, StepsSheetProps } from './ring_sheets';
 import type { ManualWorkoutSheetProps } from './manual_workout_sheet';
+import type { GoalsSheetProps } from './goals_sheet';
 
 /** Each sheet's start of its load. */
 const starts: Array<() => Promise<unknown>> = [];
@@ -39,7 +40,7 @@ export const CalorieBreakdownSheet = lazyPart<CalorieSheetProps & SheetControls>
 export const NetCalorieSheet = lazyPart<NetSheetProps & SheetControls>(() => ringSheets().then((m) => m.NetCalorieSheet));
 export const StepsDetailSheet = lazyPart<StepsSheetProps & SheetControls>(() => ringSheets().then((m) => m.StepsDetailSheet));
 export const RingProgressSheet = lazyPart<ProgressSheetProps & SheetControls>(() => ringSheets().then((m) => m.RingProgressSheet));
-export const GoalsSheetBody = lazyPart<SheetControls>(() => import('./goals_sheet').then((m) => m.GoalsSheetBody));
+export const GoalsSheetBody = lazyPart<GoalsSheetProps & SheetControls>(() => import('./goals_sheet').then((m) => m.GoalsSheetBody));
 export const ManualWorkoutSheetBody = lazyPart<ManualWorkoutSheetProps & SheetControls>(() => import('./manual_workout_sheet').then((m) => m.ManualWorkoutSheetBody));
 export const ShareCardSheet = lazyPart<ShareCardSheetProps>(() => import('../../../core/share_card/share_card_sheet').then((m) => m.ShareCardSheet));
 

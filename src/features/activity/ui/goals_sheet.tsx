@@ -57,7 +57,12 @@ function GoalRow({ id, title, unit, provider, range }: { readonly id: string; re
   );
 }
 
-export function GoalsSheetBody({ close }: SheetControls) {
+export interface GoalsSheetProps {
+  /** Opened for the rings' goals (their long press, "Set goals"), whose switch is the stand reminder; else for the steps' goal and reminders. */
+  readonly ringGoals?: boolean;
+}
+
+export function GoalsSheetBody({ close, ringGoals = false }: SheetControls & GoalsSheetProps) {
   const t = useTexts(ActivityTexts);
   const stepGoal = useWatch(stepGoalProvider);
   const stepHolder = useNotifier(stepGoalProvider);
@@ -72,7 +77,7 @@ export function GoalsSheetBody({ close }: SheetControls) {
           </button>
         ))}
       </div>
-      <ReminderRows />
+      <ReminderRows title={ringGoals ? t.activityStandPrompt : t.standMove} />
       <StressCardSwitch />
       <GoalRow id="stand" title={t.stand} unit={t.hoursPerDay} provider={standGoalProvider} range={GOAL_RANGES.stand} />
       <GoalRow id="exercise" title={t.exercise} unit={t.minutesPerDay} provider={exerciseGoalMinutesProvider} range={GOAL_RANGES.exerciseMinutes} />
@@ -181,7 +186,7 @@ function HourField({ label, value, onPick }: { readonly label: string; readonly 
 }
 
 /** The hourly stand-up reminder: the switch, and while on, the first and last work hour. */
-function ReminderRows() {
+function ReminderRows({ title }: { readonly title: string }) {
   const t = useTexts(ActivityTexts);
   const prefs = useWatch(stepReminderProvider);
   const holder = useNotifier(stepReminderProvider);
@@ -191,7 +196,7 @@ function ReminderRows() {
     <div className="vl-act-reminder" data-testid="stand-reminder">
       <label className="vl-act-reminder__switch">
         <span>
-          <strong>{t.standMove}</strong>
+          <strong>{title}</strong>
           <small>{t.standMoveHint}</small>
         </span>
         <input type="checkbox" role="switch" checked={prefs.enabled} onChange={(e) => void holder.setEnabled(e.target.checked)} />

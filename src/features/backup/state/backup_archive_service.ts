@@ -2,11 +2,16 @@
  * Building the password-protected backup archive, and the online sync
  * snapshot built from the same preferences.
  *
- * What goes out: a backup kept by the user takes every preference; what
+ * What goes out: a backup kept by the user takes every preference but
+ * this phone's own (`KeyModel.staysOnPhone`: every PIN with its count and
+ * wait, the lock's switches, the sign-in session, the device ids and key
+ * pairs); of the lock keys it carries only the user's own data behind a
+ * secret of its own, the secured notes (enciphered under their password,
+ * which opens them on any phone) and the vault's identity numbers. What
  * goes to the online account (the snapshot and the uploaded archive,
- * whose password the server knows, since it is the account's) never takes
- * the app lock's keys, the PIN, or what names this device — nor a copy of
- * one of them kept aside as unreadable.
+ * whose password the server knows, since it is the account's) takes no
+ * lock key at all. Neither takes a copy kept aside as unreadable of what
+ * it leaves out.
  *
  * A backup kept by the user, and the online upload, also carry the app's
  * documents folder ("documents/<path>", the paths its records name), each
@@ -51,12 +56,17 @@ function toJson(value: ExportedValue): PreferenceJson {
   return value.value;
 }
 
-/** The preferences as plain JSON values; for the online account without lock and device-local keys or their kept copies. */
+/**
+ * The preferences as plain JSON values: for a backup file without this
+ * phone's own keys, for the online account without lock and device-local
+ * keys; either way without their kept copies.
+ */
 export function exportPreferences(store: LocalStore, purpose: PayloadPurpose): Map<string, PreferenceJson> {
   const exported = purpose === 'online' ? exportPreferencesForOnline(store) : exportPreferencesForBackup(store);
+  const leftOut = (name: string) => (purpose === 'online' ? store.keyModel.staysOffline(name) : store.keyModel.staysOnPhone(name));
   const out = new Map<string, PreferenceJson>();
   for (const [key, value] of exported) {
-    if (purpose === 'online' && store.keyModel.staysOffline(baseName(key))) continue;
+    if (leftOut(baseName(key))) continue;
     out.set(key, toJson(value));
   }
   return out;

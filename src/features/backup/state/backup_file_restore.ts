@@ -9,16 +9,29 @@
 import type { LocalStore } from '../../../core/data/local_store';
 import type { DocumentFiles } from '../../../platform/document_files/document_files';
 import { writeFailureCauseOf } from '../../../platform/storage/write_failure';
+import type { SecuredNotesOutcome } from '../domain/secured_notes_restore';
 import type { OpenedBackup, RestoreChecks } from './backup_restore';
 
 export type FileRestoreOutcome =
   /**
    * Restored: the preference keys and documents written; the values left
    * out because they did not read (the phone kept its own), the records
-   * set aside because they did not fit their form, and the attached files
-   * sealed on another phone that do not open here.
+   * set aside because they did not fit their form, the attached files
+   * sealed on another phone that do not open here, and what became of the
+   * backup's secured notes; and, only when there were some, the archive's
+   * files that could not be put in place once the values were in (the
+   * phone kept its own at their paths).
    */
-  | { readonly kind: 'restored'; readonly items: number; readonly leftOut: number; readonly setAside: number; readonly unopened: number }
+  | {
+      readonly kind: 'restored';
+      readonly items: number;
+      readonly leftOut: number;
+      readonly setAside: number;
+      readonly unopened: number;
+      /** Absent when the backup held no secured notes. */
+      readonly securedNotes?: Exclude<SecuredNotesOutcome, 'none'>;
+      readonly notPlaced?: number;
+    }
   /** The password does not open the archive. */
   | { readonly kind: 'wrongPassword' }
   /** Not a ZIP, damaged, another program's archive, another format, or one whose description contradicts what it holds: nothing was read. */
@@ -79,7 +92,15 @@ export async function restoreBackupFile(
   }
   try {
     const result = await restore.restoreOpenedBackup(store, opened, checks, folder);
-    return { kind: 'restored', items: result.preferenceCount + result.documentCount, leftOut: result.leftOut, setAside: result.setAside, unopened: result.unopened };
+    const restored = {
+      kind: 'restored',
+      items: result.preferenceCount + result.documentCount,
+      leftOut: result.leftOut,
+      setAside: result.setAside,
+      unopened: result.unopened,
+      ...(result.notPlaced > 0 ? { notPlaced: result.notPlaced } : {}),
+    } as const;
+    return result.securedNotes === undefined ? restored : { ...restored, securedNotes: result.securedNotes };
   } catch (error) {
     if (error instanceof restore.RestoreLockOffDeclinedError) return { kind: 'declined' };
     return stepOutcome(error) ?? { kind: 'failed' };

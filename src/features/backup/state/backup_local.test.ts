@@ -81,7 +81,8 @@ describe('backing up and restoring a whole phone', () => {
     const before = await phone(everyKey());
     for (const [path, size] of FILES) await before.documents.write(path, randomBytes(size));
     // Taken before the backup: holders that count items set an unfitting fixture value aside, which stays on that phone.
-    const expected = new Map([...exportPreferencesForBackup(before.memory.store)].filter(([k]) => !appKeyModel.isDeviceLocal(k)));
+    // The archive leaves out this phone's own: the lock, its PINs, the session, the device ids.
+    const expected = new Map([...exportPreferencesForBackup(before.memory.store)].filter(([k]) => !appKeyModel.staysOnPhone(k)));
     await before.notifier.configure(offline);
     // The archive holds the settings as they were when it was made.
     expected.set(KEY_BACKUP_SETTINGS.name, exportPreferencesForBackup(before.memory.store).get(KEY_BACKUP_SETTINGS.name) ?? { kind: 'string', value: '' });
@@ -96,11 +97,12 @@ describe('backing up and restoring a whole phone', () => {
     expect(found.map((f) => f.name)).toEqual(['orvantis-backup.zip']);
     const [first] = found;
     if (!first) throw new Error('no backup found');
-    // The fixture's lock record is a list where a record belongs, a lock no PIN opens: the restore asks, then leaves it out.
+    // The fixture's lock record (a lock no PIN opens) stayed on the phone it was on: nothing about a lock is asked.
     const asked: string[] = [];
     const outcome = await after.notifier.restoreFromUri(first.path, PASSWORD, { ...NO_LOCK, confirmLockOff: (why) => (asked.push(why), Promise.resolve(true)) });
     const restored = exportPreferencesForBackup(after.memory.store);
-    expect(asked).toEqual(['lockUnreadable']);
+    expect(asked).toEqual([]);
+    expect([...expected.keys()].filter((k) => appKeyModel.isLock(k)).sort()).toEqual([...appKeyModel.ownBackupKeys].sort());
 
     // Every value that reads as a pull would take it comes back, a checked list without its records out of bounds; one that does not leaves the phone's own (here: none).
     const screen = screenPulledPreferences(
@@ -110,7 +112,15 @@ describe('backing up and restoring a whole phone', () => {
       (key, value) => readsAsDeclared(appKeyModel, key, value, true),
     );
     expect(screen.kept.size).toBeGreaterThan(100);
-    expect(outcome).toEqual({ kind: 'restored', items: expect.any(Number), leftOut: [...expected.keys()].filter((k) => !k.startsWith('app_lock_') && !screen.kept.has(k)).length, setAside: screen.setAside.filter((r) => r.reason === 'outOfBounds').length, unopened: 0 });
+    // The secured notes come in whole onto a phone without its own.
+    expect(outcome).toEqual({
+      kind: 'restored',
+      items: expect.any(Number),
+      leftOut: [...expected.keys()].filter((k) => !k.startsWith('app_lock_') && !screen.kept.has(k)).length,
+      setAside: screen.setAside.filter((r) => r.reason === 'outOfBounds').length,
+      unopened: 0,
+      securedNotes: 'restored',
+    });
     for (const [key, value] of expected) {
       const kept = screen.kept.get(key);
       expect(restored.get(key), key).toEqual(kept === undefined ? undefined : kept === value.value ? value : { kind: 'string', value: kept });

@@ -4,10 +4,14 @@
  * screened as a pull screens the account's, then everything the restore
  * will write is worked out (the lock's fate, the values and what is kept
  * aside, each file as this phone will store it, every text sealed) before
- * the first write; then the files are written and the store swaps its
- * values in one write. A failure at any step leaves the phone as it was
- * (the files written are put back) and is named by its step
- * (`RestoreStepError`), so the user hears what happened.
+ * the first write; then the files are written aside, the store swaps its
+ * values in one write, and only then do the files go in place, in one
+ * step. A failure at any step up to the swap leaves the phone as it was
+ * (what was written aside is dropped) and is named by its step
+ * (`RestoreStepError`), so the user hears what happened; files that
+ * cannot be put in place after it are counted in the result. The secured
+ * notes are one whole under their own password: the backup's come in
+ * only where the phone has none of its own.
  */
 import { BrandConfig } from '../../../core/brand/brand_config';
 import type { KeyModel } from '../../../core/data/key_model';
@@ -17,16 +21,20 @@ import { jsonDepthWithin } from '../../../core/domain/json_depth';
 import { runInSlices } from '../../../core/ui/timing/run_in_slices';
 import type { DocumentFiles } from '../../../platform/document_files/document_files';
 import { APP_LOCK_KEYS, isLockInForce, lockInForceWith, lockWithoutPinWith } from '../../app_lock';
+import { SECURE_NOTES_WHOLE } from '../../notes';
 import { KEY_PULL_SET_ASIDE } from '../data/backup_keys';
 import { readArchive } from '../data/backup_zip_off_thread';
 import { syncFormsOf } from '../data/sync_key_forms';
 import { DOCUMENTS_PREFIX, restorableDocuments } from '../domain/backup_documents';
 import { BackupContradictionError, BackupFormatError, readBackupJson, restorePassword } from '../domain/backup_payload';
 import { PULLED_CHECKS, screenPulledPreferencesIn, type SetAsideRecord } from '../domain/pulled_records';
+import { securedNotesChoice, type SecuredNotesOutcome } from '../domain/secured_notes_restore';
 import { setAsideMark, setAsideMarks } from '../domain/set_aside_items';
-import { stageDocuments, writeDocuments, type StagedDocuments } from './archive_documents';
+import { placeDocuments, stageDocuments, writeDocumentsAside, type StagedDocuments } from './archive_documents';
 import { BACKUP_DOCUMENT_NAME } from './backup_archive_service';
 import { admittedValues, readsAsDeclared } from './incoming_values';
+import { KEY_RESTORE_UNOPENED_FILES } from '../../../core/data/restored_file_keys';
+import { unopenedFilesValue } from '../../../core/data/restored_files';
 
 export interface BackupRestoreResult {
   readonly preferenceCount: number;
@@ -37,6 +45,10 @@ export interface BackupRestoreResult {
   readonly setAside: number;
   /** Attached files sealed under another install's key (an archive of before) that do not open here: not written, their records kept. */
   readonly unopened: number;
+  /** What became of the backup's secured notes (`securedNotesChoice`); absent when it held none. */
+  readonly securedNotes?: Exclude<SecuredNotesOutcome, 'none'>;
+  /** Files of the archive that could not be put in place once the values were in (the disk full): the phone kept its own at their paths. */
+  readonly notPlaced: number;
 }
 
 /** No value of the archive reads as this build's: restoring it would only empty the phone, so nothing was changed. */
@@ -217,7 +229,7 @@ export async function openBackup(store: LocalStore, bytes: Uint8Array, password:
   return (await openBackupArchive(store, bytes, password)).values;
 }
 
-const NO_DOCUMENTS: StagedDocuments = { files: [], unopened: 0 };
+const NO_DOCUMENTS: StagedDocuments = { files: [], unopened: 0, unopenedPaths: [] };
 
 /** How many records and values a restore keeps aside, with those a pull kept; the oldest go first. */
 const SET_ASIDE_KEPT = 50;
@@ -250,37 +262,73 @@ function keptAsideText(store: LocalStore, setAside: readonly SetAsideRecord[], a
   return JSON.stringify([...earlier, ...entries].slice(-SET_ASIDE_KEPT));
 }
 
+const SECURED_NOTES_NAMES = { list: SECURE_NOTES_WHOLE.list.name, salt: SECURE_NOTES_WHOLE.salt.name, check: SECURE_NOTES_WHOLE.check.name };
+
+/**
+ * The secured notes' part of a restore: the backup's whole comes in only
+ * onto a phone that holds none of its own (`securedNotesChoice`);
+ * otherwise none of it is written, and the phone keeps each name of the
+ * whole as it holds it.
+ */
+function securedNotesOf(store: LocalStore, opened: OpenedBackup): { readonly outcome: SecuredNotesOutcome; readonly names: ReadonlySet<string>; readonly take: boolean } {
+  const keys = Object.values(SECURE_NOTES_WHOLE).filter((k) => store.keyModel.declares(k));
+  const held = new Set(keys.filter((k) => store.contains(k)).map((k) => k.name));
+  const inBackup = (name: string) => opened.values.has(name) || opened.unreadable.has(name);
+  const { outcome, takeBackup } = securedNotesChoice(SECURED_NOTES_NAMES, (name) => held.has(name), inBackup, (name) => opened.values.has(name));
+  return { outcome, names: new Set(Object.values(SECURED_NOTES_NAMES)), take: takeBackup };
+}
+
 /**
  * Replaces the store with an opened backup's values, as `restoreFromBytes`
  * describes, keeps aside what its screening left out (on this phone: the
  * list is device-local), and writes its documents back (files the backup
- * does not hold stay). Every step that can fail before the swap fails
- * with nothing changed; the swap, the one write of the values, comes last,
- * and when it is refused the files written are put back.
+ * does not hold stay). The backup's secured notes come in whole onto a
+ * phone without its own; a phone with its own keeps them, and the result
+ * says which (`securedNotes`). Every step up to the swap, the one write of
+ * the values, fails with nothing changed: the files are written aside first
+ * and put in place in one step once the swap has landed, so no write
+ * before it replaces a file of the phone that a full disk would then
+ * keep from being put back.
  */
 export async function restoreOpenedBackup(store: LocalStore, opened: OpenedBackup, checks: RestoreChecks, folder?: DocumentFiles): Promise<BackupRestoreResult> {
   const { values, unreadable } = opened;
   const pinChecks = await atStep('lockCheck', () => lockDecision(store, values, checks));
   // A PIN this phone cannot check never comes in, lock on or off: it could only read as a lock no PIN opens.
-  const restored = pinChecks ? values : withoutAppLock(values);
-  // What did not read leaves the phone's own value; the lock's keys, left out above, go with the lock.
-  const keep = new Set([...unreadable].filter((k) => !APP_LOCK_NAMES.has(k)));
+  const withLock = pinChecks ? values : withoutAppLock(values);
+  // Two lists under two passwords never merge: the phone's own secured notes stay whole, and the result says so.
+  const secured = securedNotesOf(store, opened);
+  const restored = secured.take ? withLock : new Map([...withLock].filter(([name]) => !secured.names.has(name)));
+  // What did not read leaves the phone's own value; the lock's keys, left out above, go with the lock, and the
+  // secured notes' with their whole, which the result names apart.
+  const leftOut = [...unreadable].filter((k) => !APP_LOCK_NAMES.has(k) && !secured.names.has(k));
+  const keep = new Set([...leftOut, ...(secured.take ? [] : secured.names)]);
   const asideText = await atStep('workingOut', () => Promise.resolve(keptAsideText(store, opened.setAside, checks.at)));
-  // Sealed here, each text and each file that was sealed at rest, before anything is written.
-  const { swap, staged } = await atStep('storing', async () => ({
-    swap: await stageReplacement(store, restored, 'backupRestore', keep, new Map(asideText === null ? [] : [[KEY_PULL_SET_ASIDE.name, asideText]])),
-    staged: folder ? await stageDocuments(opened.documents, opened.sealedDocuments, sealedFilesOf(store, folder)) : NO_DOCUMENTS,
-  }));
+  // Sealed here, each text and each file that was sealed at rest, before anything is written; the files
+  // first, as the swap takes with it the paths of those that do not open here.
+  const { swap, staged } = await atStep('storing', async () => {
+    const documents = folder ? await stageDocuments(opened.documents, opened.sealedDocuments, sealedFilesOf(store, folder)) : NO_DOCUMENTS;
+    // A list an earlier restore left is replaced too: its records are gone with the swap.
+    const unopened = documents.unopenedPaths.length > 0 || store.storedNames().has(KEY_RESTORE_UNOPENED_FILES.name);
+    const own = new Map([
+      ...(asideText === null ? [] : [[KEY_PULL_SET_ASIDE.name, asideText] as const]),
+      ...(unopened ? [[KEY_RESTORE_UNOPENED_FILES.name, unopenedFilesValue(documents.unopenedPaths)] as const] : []),
+    ]);
+    return { swap: await stageReplacement(store, restored, 'backupRestore', keep, own), staged: documents };
+  });
   await atStep('storing', async () => {
-    const undo = folder ? await writeDocuments(folder, staged) : async () => undefined;
+    // Also drops what a restore that stopped half-way left aside, when this one brings no files.
+    if (folder) await writeDocumentsAside(folder, staged);
     try {
       await swap.swap();
     } catch (error) {
-      await undo();
+      await folder?.dropStaged().catch(() => undefined);
       throw error;
     }
   });
+  // The values are in; the files follow in one step, or (refused) not at all.
+  const notPlaced = folder ? await placeDocuments(folder, staged) : 0;
   // Records set aside from lists that were restored; a single value out of bounds was left out whole.
   const setAside = opened.setAside.filter((r) => r.reason === 'outOfBounds' && restored.has(r.key) && !store.keyModel.isLock(r.key)).length;
-  return { preferenceCount: restored.size, documentCount: staged.files.length, leftOut: keep.size, setAside, unopened: staged.unopened };
+  const result = { preferenceCount: restored.size, documentCount: staged.files.length - notPlaced, leftOut: leftOut.length, setAside, unopened: staged.unopened, notPlaced };
+  return secured.outcome === 'none' ? result : { ...result, securedNotes: secured.outcome };
 }

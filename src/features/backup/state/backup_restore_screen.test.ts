@@ -6,6 +6,7 @@ import type { AnyStoreKey } from '../../../core/data/store_key';
 import { randomBytes } from '../../../platform/crypto/crypto';
 import type { PrefEntry } from '../../../platform/storage/preferences';
 import { APP_LOCK_KEYS } from '../../app_lock';
+import { SECURE_NOTES_WHOLE } from '../../notes';
 import { KEY_COUNTDOWNS } from '../../countdowns/data/countdown_keys';
 import { KEY_HABITS } from '../../habits/data/habit_keys';
 import { loadTxns } from '../../leave/data/leave_store';
@@ -146,6 +147,8 @@ function ownValue(key: AnyStoreKey): PrefEntry {
 }
 
 const APP_LOCK_NAMES = new Set(APP_LOCK_KEYS.flatMap((k) => ('name' in k ? [k.name] : [])));
+/** The secured notes are one whole: a phone with any of it keeps all of it, and the result says so rather than counting a value. */
+const SECURED_NOTES_NAMES = new Set(Object.values(SECURE_NOTES_WHOLE).map((k) => k.name));
 /** Every key a backup carries that a restore writes: the lock's own keys are judged by the lock, as one record. */
 const CARRIED = appKeyModel.declaredKeys.filter((k) => !appKeyModel.isDeviceLocal(k.name) && !APP_LOCK_NAMES.has(k.name));
 const CASES = CARRIED.flatMap((key) => variantsOf(key).map((v) => [`${key.name}: ${v[0]}`, key, v] as const));
@@ -168,7 +171,11 @@ describe('a restore of an archive with one value damaged', () => {
     const now = exportPreferencesForBackup(target.store).get(key.name);
     const keptAside = aside(target.store).filter((r) => r.key === key.name);
     if (outcome === 'leftOut') {
-      expect(said).toEqual({ kind: 'restored', items: 1, leftOut: 1, setAside: 0, unopened: 0 });
+      expect(said).toEqual(
+        SECURED_NOTES_NAMES.has(key.name)
+          ? { kind: 'restored', items: 1, leftOut: 0, setAside: 0, unopened: 0, securedNotes: 'keptPhones' }
+          : { kind: 'restored', items: 1, leftOut: 1, setAside: 0, unopened: 0 },
+      );
       expect(now).toEqual(own);
       // A lock's value is never listed where the user opens what was set aside.
       expect(keptAside).toMatchObject(appKeyModel.isLock(key.name) ? [] : [{ value, reason: variant === 'a value out of bounds' ? 'outOfBounds' : 'unreadable', from: 'backup' }]);

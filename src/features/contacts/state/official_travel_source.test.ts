@@ -12,7 +12,7 @@ import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
 import { CONTACT_KEYS } from '../data/contact_keys';
 import { makeOfficialTravelPlan } from '../domain/official_travel_plan';
 import { officialTravelPlansProvider } from './contacts_providers';
-import { officialTravelFactsProvider } from './official_travel_source';
+import { officialTravelFactsProvider, officialTravelPlansListProvider } from './official_travel_source';
 import { openSealedValues } from '../../../core/data/store_opening';
 
 const NOW = new Date('2026-03-05T10:00:00+05:30');
@@ -31,6 +31,7 @@ describe('the official travel plans other features read', () => {
     containers.push(container);
 
     expect(container.read(officialTravelFactsProvider)).toEqual([]);
+    expect(container.read(officialTravelPlansListProvider)).toEqual([]);
 
     const plan = makeOfficialTravelPlan(
       { id: 'tp1', title: 'Audit visit', purpose: 'Audit', origin: 'Delhi', destination: 'Shimla', location: 'AG office', active: true, contactIds: [], startDate: new Date(Date.UTC(2026, 2, 9)) },
@@ -38,5 +39,7 @@ describe('the official travel plans other features read', () => {
     );
     await container.read(officialTravelPlansProvider.notifier).upsert(plan);
     await expect.poll(() => container.read(officialTravelFactsProvider).map((p) => p.destination)).toEqual(['Shimla']);
+    // The whole records, with the id and the day the plan was made.
+    expect(container.read(officialTravelPlansListProvider).map((p) => [p.id, p.createdAt])).toEqual([['tp1', NOW]]);
   });
 });

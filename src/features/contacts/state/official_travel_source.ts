@@ -1,11 +1,11 @@
 /**
  * The official travel plans as other features read them (home's search and
- * cards, the digest): the plans' holder loads with its first reader, so
+ * cards, the digest, the leave year summary): the plans' holder loads with its first reader, so
  * nothing of the contacts' state is on the first page. Until it has
  * loaded, and should it fail to load, there are no plans to show.
  */
 import { futureProvider, provider } from '../../../core/state/provider_core';
-import type { OfficialTravelFacts } from '../domain/official_travel_plan';
+import type { OfficialTravelFacts, OfficialTravelPlan } from '../domain/official_travel_plan';
 import { loadContactsState } from './contacts_state_load';
 
 const NONE: readonly never[] = Object.freeze([]);
@@ -13,6 +13,12 @@ const NONE: readonly never[] = Object.freeze([]);
 const contactsStateProvider = /*@__PURE__*/ futureProvider('officialTravelStateProvider', loadContactsState);
 
 export const officialTravelFactsProvider = /*@__PURE__*/ provider<readonly OfficialTravelFacts[]>('officialTravelFactsProvider', (ref) => {
+  const state = ref.watch(contactsStateProvider);
+  return state.status === 'data' ? ref.watch(state.value.officialTravelPlansProvider) : NONE;
+});
+
+/** The whole records, for a reader that lists each plan by its id and dates (the leave year summary). */
+export const officialTravelPlansListProvider = /*@__PURE__*/ provider<readonly OfficialTravelPlan[]>('officialTravelPlansListProvider', (ref) => {
   const state = ref.watch(contactsStateProvider);
   return state.status === 'data' ? ref.watch(state.value.officialTravelPlansProvider) : NONE;
 });

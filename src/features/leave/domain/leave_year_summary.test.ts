@@ -176,6 +176,16 @@ describe('year summary', () => {
     expect([s.travelDays, s.travelPlans.map((p) => p.id), s.travelLogs.length]).toEqual([7, ['p1', 'p2'], 1]);
   });
 
+  it('leaves a plan in the bin out of the list and the days, an archived one in', () => {
+    const s = summary({
+      travelPlans: [
+        { id: 'binned', fromDate: d('2026-05-01'), toDate: d('2026-05-10'), deletedAt: d('2026-05-20') },
+        { id: 'archived', fromDate: d('2026-06-01'), toDate: d('2026-06-02'), deletedAt: null },
+      ],
+    });
+    expect([s.travelPlans.map((p) => p.id), s.travelDays]).toEqual([['archived'], 2]);
+  });
+
   it('keeps travel-linked voice notes recorded in the year', () => {
     const s = summary({
       voiceNotes: [

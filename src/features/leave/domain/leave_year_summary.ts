@@ -82,6 +82,8 @@ export interface SummaryTransaction {
 }
 
 export interface SummaryLeavePlan {
+  /** The plan's id, which names its row. */
+  readonly id?: string;
   readonly start: Date;
   readonly end: Date;
   readonly cl: number;
@@ -116,6 +118,11 @@ export interface SummaryLtcJourney {
 export interface SummaryTravelPlan {
   readonly fromDate: Date | null;
   readonly toDate: Date | null;
+  /**
+   * Set while the plan is in the bin: the user threw the trip away, so it
+   * is no travel on record (an archived plan, a trip that was made, counts).
+   */
+  readonly deletedAt?: Date | null;
 }
 
 export interface SummaryTravelLog {
@@ -255,6 +262,7 @@ export function buildSummary<
 
   const plans: Spanned<T>[] = [];
   for (const t of input.travelPlans) {
+    if ((t.deletedAt ?? null) !== null) continue;
     const start = input.travelPlanStartAt(t) ?? t.fromDate;
     if (start === null) continue;
     const end = input.travelPlanEndAt(t) ?? t.toDate ?? start;

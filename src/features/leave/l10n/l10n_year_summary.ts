@@ -15,7 +15,7 @@ export function fmtNum(value: number): string {
 
 export class YearSummaryCopy extends L10n {
   /** Members whose Hindi keeps English words as users know them. */
-  static readonly keptEnglish: readonly string[] = ['title', 'bridgesUsed', 'officialTravel', 'travelVoiceNotes', 'heroSubtitle', 'travelSummarySubtitle', 'travelFootprintSubtitle', 'bridgeBody', 'noLeave', 'noTravelPlans', 'noTravelLogs', 'noVoiceNotes', 'noOfficialTravel'] satisfies KeptEnglish<YearSummaryCopy>;
+  static readonly keptEnglish: readonly string[] = ['title', 'bridgesUsed', 'officialTravel', 'travelVoiceNotes', 'heroSubtitle', 'travelSummarySubtitle', 'travelFootprintSubtitle', 'bridgeBody', 'noLeave', 'noTravelPlans', 'noTravelLogs', 'noVoiceNotes', 'noOfficialTravel', 'marks', 'routePoints'] satisfies KeptEnglish<YearSummaryCopy>;
 
   // Page
 
@@ -163,15 +163,65 @@ export class YearSummaryCopy extends L10n {
     return pick(this, `No Travel Plan recorded for ${year}.`, `${year} के लिए कोई Travel Plan दर्ज नहीं है।`);
   }
 
+  /** A plan's attachments: "3 tickets", "1 ticket". */
+  ticketsShort(n: number): string {
+    return pick(this, `${n} ticket${plural(n, '', 's')}`, `${n} टिकट`);
+  }
+
+  /** A plan without a title or destination. */
+  get travelPlan(): string {
+    return pick(this, 'Travel Plan', 'यात्रा योजना');
+  }
+
+  get dateNotSet(): string {
+    return pick(this, 'Date not set', 'तारीख सेट नहीं');
+  }
+
+  get destinationNotSet(): string {
+    return pick(this, 'Destination not set', 'गंतव्य सेट नहीं');
+  }
+
   get travelLogs(): string {
     return pick(this, 'Travel logs', 'यात्रा लॉग');
   }
 
-  get travelLogUntitled(): string {
-    return pick(this, 'Journey', 'यात्रा');
-  }
   noTravelLogs(year: number): string {
     return pick(this, `No Travel Log journey recorded for ${year}.`, `${year} के लिए कोई Travel Log यात्रा दर्ज नहीं है।`);
+  }
+
+  /** A leg without a title. */
+  get travelLog(): string {
+    return pick(this, 'Travel Log', 'यात्रा लॉग');
+  }
+
+  travelLogType(type: 'road' | 'flight' | 'train' | 'car'): string {
+    switch (type) {
+      case 'road':
+        return pick(this, 'Road', 'सड़क');
+      case 'flight':
+        return pick(this, 'Flight', 'फ्लाइट');
+      case 'train':
+        return pick(this, 'Train', 'ट्रेन');
+      case 'car':
+        return pick(this, 'Car', 'कार');
+    }
+  }
+
+  travelLogSource(source: 'tracked' | 'manual'): string {
+    return source === 'tracked' ? pick(this, 'Live GPS', 'लाइव GPS') : pick(this, 'Manual diary', 'डायरी');
+  }
+
+  marks(n: number): string {
+    return pick(this, `${n} mark${plural(n, '', 's')}`, `${n} marks`);
+  }
+
+  routePoints(n: number): string {
+    return pick(this, `${n} route point${plural(n, '', 's')}`, `${n} route points`);
+  }
+
+  /** The travel plan a leg or a voice note belongs to. */
+  linkedPlan(name: string): string {
+    return pick(this, `Linked: ${name}`, `जुड़ा: ${name}`);
   }
 
   get travelVoiceNotes(): string {
@@ -182,8 +232,34 @@ export class YearSummaryCopy extends L10n {
     return pick(this, `No travel-linked voice note recorded for ${year}.`, `${year} के लिए कोई travel-linked voice note दर्ज नहीं है।`);
   }
 
+  /** A voice note without a title; the same in both languages. */
+  get voiceNote(): string {
+    return 'Voice Note';
+  }
+
   noOfficialTravel(year: number): string {
     return pick(this, `No official travel recorded for ${year}.`, `${year} के लिए कोई official यात्रा दर्ज नहीं है।`);
+  }
+
+  /** An official journey's status; "Draft" is the same in both languages. */
+  statusLabel(status: 'draft' | 'approved' | 'travelling' | 'completed' | 'cancelled'): string {
+    switch (status) {
+      case 'draft':
+        return 'Draft';
+      case 'approved':
+        return pick(this, 'Approved', 'स्वीकृत');
+      case 'travelling':
+        return pick(this, 'Travelling', 'यात्रा में');
+      case 'completed':
+        return pick(this, 'Completed', 'पूर्ण');
+      case 'cancelled':
+        return pick(this, 'Cancelled', 'रद्द');
+    }
+  }
+
+  /** An LTC journey's title by its kind, English in both languages. */
+  ltcKindTitle(kind: 'homeTown' | 'allIndia'): string {
+    return kind === 'allIndia' ? 'All India LTC' : 'Home Town LTC';
   }
 
   noLtc(year: number): string {

@@ -1,18 +1,14 @@
+import { memo } from 'react';
 import { IonIcon } from '@ionic/react';
 import { EnglishDates } from '../../../core/ui/frames/english_dates';
-import type { SummaryMeta, SummaryRowData } from './year_summary_rows';
+import { WindowedList } from '../../../core/ui/lists/windowed_list';
+import type { RecordSectionData, SummaryMeta, SummaryRowData } from './year_summary_rows';
 import './year_summary.css';
 
 const BRAND = 'var(--ion-color-primary)';
-
-export interface RecordSectionData {
-  /** Unique on the page; names the section's heading. */
-  readonly id: string;
-  readonly title: string;
-  readonly icon: string;
-  readonly rows: readonly SummaryRowData[];
-  readonly emptyText: string;
-}
+/** A row with a title, a subtitle and one line of facts, with the gap below it. */
+const ROW_ESTIMATE = 104;
+const ROW_GAP = 8;
 
 function MetaChip({ meta, color }: { readonly meta: SummaryMeta; readonly color: string }) {
   return (
@@ -26,11 +22,11 @@ function MetaChip({ meta, color }: { readonly meta: SummaryMeta; readonly color:
 }
 
 /** One read-only record: an icon on its colour's tint, title, subtitle and small facts. */
-function SummaryRow({ row }: { readonly row: SummaryRowData }) {
+const SummaryRow = memo(function SummaryRow({ row }: { readonly row: SummaryRowData }) {
   const color = row.color ?? BRAND;
   const subtitle = row.subtitle.trim();
   return (
-    <li className="vl-ys-row">
+    <div className="vl-ys-row">
       <span className="vl-ys-row__icon" style={{ color, backgroundColor: `color-mix(in srgb, ${color} 16%, transparent)` }}>
         <IonIcon icon={row.icon} aria-hidden="true" />
       </span>
@@ -51,13 +47,18 @@ function SummaryRow({ row }: { readonly row: SummaryRowData }) {
           </ul>
         ) : null}
       </div>
-    </li>
+    </div>
   );
-}
+});
 
-/** A card of one kind of record: a header with the count, then the rows or the empty text. */
-export function RecordSection({ section }: { readonly section: RecordSectionData }) {
+/**
+ * A card of one kind of record: a header with the count, then the rows or
+ * the empty text. A year of voice notes or legs can run to hundreds, so
+ * the rows are drawn near the screen only.
+ */
+export const RecordSection = memo(function RecordSection({ section }: { readonly section: RecordSectionData }) {
   const headingId = `vl-ys-section-${section.id}`;
+  const rows = section.rows;
   return (
     <section className="vl-ys-card" aria-labelledby={headingId}>
       <div className="vl-ys-section__header">
@@ -67,17 +68,25 @@ export function RecordSection({ section }: { readonly section: RecordSectionData
         <h2 id={headingId} className="vl-ys-header__title vl-ys-section__title">
           {section.title}
         </h2>
-        <span className="vl-ys-section__count">{section.rows.length}</span>
+        <span className="vl-ys-section__count">{rows.length}</span>
       </div>
-      {section.rows.length === 0 ? (
+      {rows.length === 0 ? (
         <p className="vl-ys-secondary">{section.emptyText}</p>
       ) : (
-        <ul className="vl-ys-rows">
-          {section.rows.map((row, i) => (
-            <SummaryRow key={i} row={row} />
-          ))}
-        </ul>
+        <WindowedList
+          className="vl-ys-rows"
+          label={section.title}
+          count={rows.length}
+          rowKey={(i) => rows[i]?.key ?? String(i)}
+          renderRow={(i) => {
+            const row = rows[i];
+            return row === undefined ? null : <SummaryRow row={row} />;
+          }}
+          estimate={ROW_ESTIMATE}
+          gap={ROW_GAP}
+          testId={`vl-ys-rows-${section.id}`}
+        />
       )}
     </section>
   );
-}
+});

@@ -1,8 +1,11 @@
 /**
  * Store keys of notes, note folders, secured notes and the global tags.
  * The secured notes' list is enciphered under a key derived from their
- * password before the store seals it again at rest; it and its password
- * check stay on this device (left out of sync, never written by a restore).
+ * password before the store seals it again at rest. It and its password
+ * check are lock keys the user's own backup carries: never online (a
+ * list under one password cannot merge with another phone's under
+ * another), but in the password-protected backup file, so a new phone
+ * opens them with the password they had.
  */
 import { CHOICE_MAX_CHARS, defineKey, type KeyDeclaration } from '../../../core/data/store_key';
 import { defineSealedTextList } from '../../../core/data/sealed_text_list';
@@ -17,32 +20,43 @@ export const KEY_NOTE_FOLDERS = defineKey({ name: 'note_folders_json', kind: 'js
 export const KEY_NOTE_CARD_LAYOUT = defineKey({ name: 'note_card_layout', kind: 'text', maxChars: CHOICE_MAX_CHARS, sealed: true, classes: { migrationOrder: 43 } });
 
 /** The secured notes: an envelope of their JSON list enciphered under the password's key. */
-export const KEY_SECURE_NOTES = defineKey({ name: 'secure_notes_json', kind: 'json', sealed: true, classes: { lock: true, deviceLocal: true, migrationOrder: 45 } });
+export const KEY_SECURE_NOTES = defineKey({ name: 'secure_notes_json', kind: 'json', sealed: true, classes: { lock: true, inOwnBackup: true, migrationOrder: 45 } });
 
-/** Salt of the secured notes' password digest. */
+/** Salt of the secured notes' password digest: the Base64 of 16 random bytes. */
 export const KEY_SECURE_NOTES_PIN_SALT = defineKey({
   name: 'secure_notes_pin_salt',
   kind: 'text',
+  maxChars: CHOICE_MAX_CHARS,
   sealed: true,
-  classes: { lock: true, deviceLocal: true, migrationOrder: 46 },
+  classes: { lock: true, inOwnBackup: true, migrationOrder: 46 },
 });
 
 /**
  * Digest of the secured notes' password, with the count of wrong passwords
  * beside it (`secure_notes_check.ts`): one sealed value, so the count
- * cannot be removed without the check it guards.
+ * cannot be removed without the check it guards. A few dozen characters;
+ * the bound leaves room for any form the check has had.
  */
 export const KEY_SECURE_NOTES_PIN_HASH = defineKey({
   name: 'secure_notes_pin_hash',
   kind: 'text',
+  maxChars: 1_024,
   sealed: true,
-  classes: { lock: true, deviceLocal: true, migrationOrder: 47 },
+  classes: { lock: true, inOwnBackup: true, migrationOrder: 47 },
 });
+
+/**
+ * The secured notes as one whole: the list and the salt and check of the
+ * password it is enciphered under. Two such wholes never merge (each
+ * opens with its own password), so a restore takes the backup's whole or
+ * keeps the phone's.
+ */
+export const SECURE_NOTES_WHOLE = { list: KEY_SECURE_NOTES, salt: KEY_SECURE_NOTES_PIN_SALT, check: KEY_SECURE_NOTES_PIN_HASH } as const;
 
 /**
  * The older installs' count of wrong secured-notes passwords, a plain row
  * apart from the check (removing it gave new tries). Read only until the
- * count has moved beside the check.
+ * count has moved beside the check; this phone's own, never in a backup.
  */
 export const KEY_SECURE_NOTES_TRIES = defineKey({ name: 'secure_notes_failed_tries', kind: 'int', sealed: false, classes: { lock: true, deviceLocal: true }, fallback: () => 0 });
 

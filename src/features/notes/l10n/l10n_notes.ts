@@ -8,7 +8,7 @@ import { plural, type KeptEnglish } from '../../../core/l10n/l10n_core';
 
 export class NotesTexts extends L10n {
   /** Members whose Hindi keeps English words as users know them. */
-  static readonly keptEnglish: readonly string[] = ['notesDismissLocalOnly', 'notesAttachmentLocal', 'notesShareSheetHint', 'notesSecureExcludedBackup'] satisfies KeptEnglish<NotesTexts>;
+  static readonly keptEnglish: readonly string[] = ['notesDismissLocalOnly', 'notesAttachmentLocal', 'notesShareSheetHint'] satisfies KeptEnglish<NotesTexts>;
 
   /** The viewer's share button to a nearby phone. */
   get notesDirectDrop() {
@@ -359,8 +359,12 @@ export class NotesTexts extends L10n {
     return this._('Passwords do not match.', 'पासवर्ड मेल नहीं खाते।');
   }
 
+  /** What a backup does with the secured notes, said wherever the secured notes are. */
   get notesSecureExcludedBackup(): string {
-    return this._('Secured notes and their attachments are not included in app backups.', 'सुरक्षित नोट्स और उनके अटैचमेंट app backup में शामिल नहीं होंगे।');
+    return this._(
+      'Backup files keep secured notes locked with this password; online sync leaves them out.',
+      'बैकअप फ़ाइलों में सुरक्षित नोट्स इसी पासवर्ड से बंद रहते हैं; ऑनलाइन सिंक उन्हें शामिल नहीं करता।',
+    );
   }
 
   get notesSecureUnlockTitle(): string {

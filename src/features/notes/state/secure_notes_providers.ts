@@ -17,6 +17,11 @@
  * turned it on; otherwise it is removed and the password alone opens the
  * notes (a key kept without a check would let a copy of the storage open
  * them without their password).
+ *
+ * A restore may bring another list with another password: when it
+ * replaces the stored list or check, the holder locks and reads again
+ * whether a password exists, so the next unlock is judged by the check
+ * now stored and no save writes the earlier list over the restored one.
  */
 import type { LocalStore } from '../../../core/data/local_store';
 import { clockProvider, monotonicClockProvider } from '../../../core/state/device_providers';
@@ -28,7 +33,7 @@ import { decodeBase64, encodeBase64 } from '../../../core/data/base64';
 import type { Clock } from '../../../platform/clock/clock';
 import type { MonotonicClock } from '../../../platform/clock/monotonic_clock';
 import type { SecureStorage } from '../../../platform/storage/secure_storage';
-import { KEY_SECURE_NOTES, KEY_SECURE_NOTES_PIN_HASH, KEY_SECURE_NOTES_PIN_SALT, KEY_SECURE_NOTES_TRIES, SECURE_NOTES_DEVICE_KEY_ENTRY } from '../data/note_keys';
+import { KEY_SECURE_NOTES, KEY_SECURE_NOTES_PIN_HASH, KEY_SECURE_NOTES_PIN_SALT, KEY_SECURE_NOTES_TRIES, SECURE_NOTES_DEVICE_KEY_ENTRY, SECURE_NOTES_WHOLE } from '../data/note_keys';
 import { readSecureCheck, writeSecureCheck } from '../data/secure_notes_check';
 import { appLockProvider, loadAppLockService } from '../../app_lock';
 import { PinAttempts, PinWaitRun, pinWaitSeconds, waitAfterFailures } from '../../../core/domain/pin_attempts';
@@ -36,6 +41,9 @@ import type { Reader } from '../../../core/state/provider_core';
 import { changeNotes, newNote, pinNote, securedCopies, updateNote, type BulkChange, type NewNote } from '../domain/note_changes';
 import { NoteItem, readStoredList, sortNotes } from '../domain/note_item';
 import { keyMatchesCheck, importVaultKey, newVault, openJson, openVault, sealJson, SECURE_NOTES_KDF_ROUNDS, type VaultKey } from './secure_notes_vault';
+
+/** What a restore replaces of the secured notes: their list, and the salt and check of its password. */
+const SECURE_NOTES_NAMES = Object.values(SECURE_NOTES_WHOLE).map((k) => k.name);
 
 export interface SecureNotesState {
   /** Newest `updatedAt` first while unlocked; empty while locked. */
@@ -78,6 +86,7 @@ export class SecureNotesNotifier extends Notifier<SecureNotesState> {
   private readonly run: PinWaitRun;
   private writes: Promise<unknown> = Promise.resolve();
   private readonly ids = new MicrosecondIds();
+  private readonly stopListening: () => void;
 
   constructor(
     private readonly store: LocalStore,
@@ -94,6 +103,27 @@ export class SecureNotesNotifier extends Notifier<SecureNotesState> {
     this.run.now(this.storedAttempts(), mono.elapsedMs());
     // An older install's count moves beside its check, so its row no longer counts.
     if (pair && pair.tries === null) void this.saveTries(pair.check, this.storedAttempts());
+    this.stopListening = store.onKeysReplaced((replaced) => {
+      if (SECURE_NOTES_NAMES.some((name) => replaced.has(name))) this.storedAgain();
+    });
+  }
+
+  /** After a restore replaced the list or its check: locked, with the password (and its count) as now stored. */
+  private storedAgain(): void {
+    this.key = null;
+    this.unread = [];
+    let hasPassword = this.state.hasPassword;
+    try {
+      this.run.restart(this.storedAttempts(), this.mono.elapsedMs());
+      hasPassword = SecureNotesNotifier.storedPair(this.store) !== null;
+    } catch {
+      // Told from inside the restore's swap, which must not fail for a holder: the next unlock reads the check again.
+    }
+    this.publish({ notes: [], hasPassword, unlocked: false });
+  }
+
+  override dispose(): void {
+    this.stopListening();
   }
 
   private static storedPair(store: LocalStore): { salt: string; check: string; tries: number | null; waitLeftMs: number | null } | null {

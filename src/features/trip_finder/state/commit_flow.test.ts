@@ -55,12 +55,15 @@ async function setup() {
 }
 
 describe('committing a trip', () => {
-  it('stores, pins and commits the plan and adds its event; a second commit adds nothing more', async () => {
+  /** The plan as the detail sheet hands it to the confirm sheet: bookmarked first. */
+  const bookmarked = async (container: ProviderContainer, p: ZudOvirPlan) => (await container.read(zudOvirPlansProvider.notifier).bookmark(p)).plan;
+
+  it('pins and commits the bookmarked plan and adds its event; a second commit adds nothing more', async () => {
     const container = await setup();
-    const first = await commitTrip(container, plan('ap-1'), true);
+    const first = await commitTrip(container, await bookmarked(container, plan('ap-1')), true);
     expect(first).toMatchObject({ kind: 'committed', calendar: 'added', plan: { id: 'ap-1', status: 'committed' } });
     // The same trip built again (a new id) is the plan already stored.
-    expect(await commitTrip(container, plan('ap-2'), true)).toMatchObject({ kind: 'committed', plan: { id: 'ap-1' } });
+    expect(await commitTrip(container, await bookmarked(container, plan('ap-2')), true)).toMatchObject({ kind: 'committed', plan: { id: 'ap-1' } });
     expect(container.read(zudOvirPlansProvider).map((p) => [p.id, p.status])).toEqual([['ap-1', 'committed']]);
     expect(container.read(countdownsProvider).filter((c) => c.id === 'zudovir-ap-1')).toHaveLength(1);
     const events = container.read(calendarEventsProvider).filter((e) => e.id === 'zudovir-ap-1');
@@ -70,7 +73,14 @@ describe('committing a trip', () => {
 
   it('leaves the calendar alone when not asked', async () => {
     const container = await setup();
-    expect(await commitTrip(container, plan('ap-1'), false)).toMatchObject({ kind: 'committed', calendar: 'skipped' });
+    expect(await commitTrip(container, await bookmarked(container, plan('ap-1')), false)).toMatchObject({ kind: 'committed', calendar: 'skipped' });
+    expect(container.read(calendarEventsProvider)).toEqual([]);
+  });
+
+  it('fails for a plan the list does not hold, and marks nothing committed', async () => {
+    const container = await setup();
+    expect(await commitTrip(container, plan('ap-gone'), true)).toEqual({ kind: 'failed' });
+    expect(container.read(zudOvirPlansProvider)).toEqual([]);
     expect(container.read(calendarEventsProvider)).toEqual([]);
   });
 });

@@ -1,24 +1,27 @@
 /**
- * Confirms a commit: the trip is pinned as a countdown and marked
- * committed, and optionally put in the app's calendar. Nothing is stored
- * until Commit is pressed; Cancel leaves everything as it was. The
- * travel-log box makes the trip's journey in the travel log once the
- * commit has gone through, and its message says so only when the journey
- * was stored.
+ * Confirms the commit of a stored plan, found by its id: the trip is
+ * pinned as a countdown and marked committed, and optionally put in the
+ * app's calendar. The plan was bookmarked before this sheet opened, so
+ * Cancel leaves it bookmarked and changes nothing else; a plan no longer
+ * in the list commits nothing. The travel-log box makes the trip's journey
+ * in the travel log once the commit has gone through, and its message
+ * says so only when the journey was stored.
  */
 import { useState } from 'react';
 import { IonButton } from '@ionic/react';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
-import { useContainer } from '../../../core/state/provider_scope';
+import { useContainer, useWatch } from '../../../core/state/provider_scope';
 import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { travelLogProvider } from '../../travel_log';
 import type { ZudOvirPlan } from '../domain/trip_plan';
 import { ZudOvirL10n } from '../l10n/l10n_zud_ovir';
 import { commitTrip } from '../state/commit_flow';
+import { zudOvirPlansProvider } from '../state/plans_notifier';
 
 export interface CommitConfirmProps {
-  readonly plan: ZudOvirPlan;
+  /** The stored plan to commit. */
+  readonly planId: string;
   readonly notify: (message: string) => void;
 }
 
@@ -34,15 +37,22 @@ function Check({ label, checked, disabled, note, onChange, testId }: { readonly 
   );
 }
 
-export function CommitConfirmSheet({ plan, notify, close }: CommitConfirmProps & SheetControls) {
+/** The first stored plan of the id, or none. */
+function findPlan(plans: readonly ZudOvirPlan[], id: string): ZudOvirPlan | null {
+  return plans.find((p) => p.id === id) ?? null;
+}
+
+export function CommitConfirmSheet({ planId, notify, close }: CommitConfirmProps & SheetControls) {
   const t = useTexts(ZudOvirL10n);
   const container = useContainer();
+  const plan = findPlan(useWatch(zudOvirPlansProvider), planId);
   const mounted = useMounted();
   const [calendar, setCalendar] = useState(true);
   const [travelLog, setTravelLog] = useState(true);
   const [busy, setBusy] = useState(false);
 
   const commit = async () => {
+    if (plan === null) return;
     const texts = readTexts(container, ZudOvirL10n);
     setBusy(true);
     const outcome = await commitTrip(container, plan, calendar);

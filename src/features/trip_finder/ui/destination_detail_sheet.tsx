@@ -1,9 +1,9 @@
 /**
  * The sheet of one destination: photos, stays, the day plan, the weather
  * and what is not known, with a bar that bookmarks, commits, prints or
- * shares the trip. It loads the detail once it opens. Commit opens the
- * commit sheet without storing anything first: a cancelled commit leaves
- * no plan behind.
+ * shares the trip. It loads the detail once it opens. Commit bookmarks
+ * the trip first and then opens the commit sheet for the stored plan, so
+ * a cancelled commit leaves the trip bookmarked.
  */
 import { useEffect, useState } from 'react';
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
@@ -24,7 +24,8 @@ import { zudOvirWizardProvider } from '../state/wizard_notifier';
 
 export interface DestinationDetailProps {
   readonly notify: (message: string) => void;
-  readonly onCommit: (plan: ZudOvirPlan) => Promise<void>;
+  /** Opens the commit sheet for the stored plan of this id; resolves once it has closed. */
+  readonly onCommit: (planId: string) => Promise<void>;
   /** Print this plan once the sheet has closed. */
   readonly onPrint: (plan: ZudOvirPlan) => void;
 }
@@ -196,6 +197,19 @@ export function DestinationDetailSheet({ notify, onCommit, onPrint, close }: Des
     }
   };
 
+  // The sheet opens only while this one is still shown; a refused save says so and opens nothing.
+  const commit = async () => {
+    const texts = readTexts(container, ZudOvirL10n);
+    let planId: string;
+    try {
+      planId = (await container.read(zudOvirPlansProvider.notifier).bookmark(planFromWizard(container))).plan.id;
+    } catch {
+      notify(texts.zudOvirSaveFailed);
+      return;
+    }
+    if (mounted.current) await onCommit(planId);
+  };
+
   const share = async () => {
     const texts = readTexts(container, ZudOvirL10n);
     try {
@@ -244,7 +258,7 @@ export function DestinationDetailSheet({ notify, onCommit, onPrint, close }: Des
           <IonIcon slot="start" icon={bookmarkOutline} aria-hidden="true" />
           {t.zudOvirBookmark}
         </IonButton>
-        <IonButton className="zo-accent" data-testid="zo-detail-commit" onClick={() => void onCommit(planFromWizard(container))}>
+        <IonButton className="zo-accent" data-testid="zo-detail-commit" onClick={() => void commit()}>
           <IonIcon slot="start" icon={checkmarkOutline} aria-hidden="true" />
           {t.zudOvirCommit}
         </IonButton>

@@ -1,12 +1,13 @@
 /**
  * Step 5: the wizard's answers as a plan, bookmarked or committed. The
  * same trip saved twice is one plan; "Synced to web." is said only when the
- * account took it.
+ * account took it. Commit bookmarks the plan before its confirm sheet opens.
  */
 import { useEffect, useState } from 'react';
 import { IonButton } from '@ionic/react';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useContainer, useNotifier } from '../../../core/state/provider_scope';
+import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { IonInput } from '../../../core/ui/frames/ionic_deferred';
 import { ZudOvirL10n } from '../l10n/l10n_zud_ovir';
 import { planFromWizard } from '../state/plan_ids';
@@ -21,6 +22,7 @@ export function SavePanel({ actions }: { readonly actions: FinderActions }) {
   // The field starts empty on every visit; the wizard keeps what was typed for the plan's title.
   const [title, setTitle] = useState('');
   const [busy, setBusy] = useState(false);
+  const mounted = useMounted();
   // So the plan never takes a title from an earlier visit that the empty field no longer shows.
   useEffect(() => wizard.setPlanTitle(''), [wizard]);
 
@@ -35,6 +37,23 @@ export function SavePanel({ actions }: { readonly actions: FinderActions }) {
     } finally {
       setBusy(false);
     }
+  };
+
+  // Committing starts with the bookmark, so a cancelled commit keeps the trip; the sheet opens only while the panel is shown.
+  const commit = async () => {
+    const texts = readTexts(container, ZudOvirL10n);
+    setBusy(true);
+    let planId: string;
+    try {
+      planId = (await container.read(zudOvirPlansProvider.notifier).bookmark(planFromWizard(container))).plan.id;
+    } catch {
+      actions.notify(texts.zudOvirSaveFailed);
+      if (mounted.current) setBusy(false);
+      return;
+    }
+    if (!mounted.current) return;
+    setBusy(false);
+    await actions.openCommit(planId);
   };
 
   return (
@@ -56,7 +75,7 @@ export function SavePanel({ actions }: { readonly actions: FinderActions }) {
       <IonButton fill="outline" expand="block" disabled={busy} data-testid="zo-save-bookmark" onClick={() => void bookmark()}>
         {t.zudOvirBookmark}
       </IonButton>
-      <IonButton expand="block" className="zo-accent" disabled={busy} data-testid="zo-save-commit" onClick={() => void actions.openCommit(planFromWizard(container))}>
+      <IonButton expand="block" className="zo-accent" disabled={busy} data-testid="zo-save-commit" onClick={() => void commit()}>
         {t.zudOvirCommit}
       </IonButton>
     </section>

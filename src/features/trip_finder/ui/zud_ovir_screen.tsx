@@ -116,7 +116,7 @@ function Finder({ withBack }: { readonly withBack: boolean }) {
   const presentCommit = useSheetPresenter(CommitConfirmSheet, { maxHeight: 0.6, label: t.zudOvirCommit, cssClass: 'zo-sheet' });
   // The print view opens once the destination sheet has gone.
   const printAfterSheet = useRef<ZudOvirPlan | null>(null);
-  const openCommit = useCallback((plan: ZudOvirPlan) => presentCommit({ plan, notify }), [presentCommit, notify]);
+  const openCommit = useCallback((planId: string) => presentCommit({ planId, notify }), [presentCommit, notify]);
   const actions = useMemo<FinderActions>(
     () => ({
       notify,

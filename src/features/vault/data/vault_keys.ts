@@ -4,15 +4,16 @@
  * copy under the same name, which password-protected backup archives carry
  * and a restore brings back.
  *
- * The copy is declared a lock key: identity numbers never go to the online
- * account, so the online export leaves it out and no pull writes it.
+ * The copy is declared a lock key the user's own backup carries: identity
+ * numbers never go to the online account, so the online export leaves it
+ * out and no pull writes it, while the backup file keeps them.
  */
 import { defineKey, type KeyDeclaration } from '../../../core/data/store_key';
 
 export const SECURE_NUMBERS_ENTRY = 'secure_numbers_v1';
 
 /** The preferences copy, as the vault's JSON text; read raw so that an unreadable copy is told apart from an empty one. */
-export const KEY_SECURE_NUMBERS = defineKey({ name: SECURE_NUMBERS_ENTRY, kind: 'text', sealed: true, classes: { lock: true, migrationOrder: 1330 } });
+export const KEY_SECURE_NUMBERS = defineKey({ name: SECURE_NUMBERS_ENTRY, kind: 'text', sealed: true, classes: { lock: true, inOwnBackup: true, migrationOrder: 1330 } });
 
 /**
  * A mark of the number last copied and not yet wiped from the clipboard: a

@@ -18,6 +18,20 @@ export const CARD_EMOJI: Readonly<Record<OutdoorActivityType, string>> = {
   weightTraining: '🏋️',
 };
 
+/** The title's icon: a workout's type's, or the day's chart. */
+export type CardIcon = 'walk' | 'run' | 'bike' | 'terrain' | 'commute' | 'pool' | 'fitness' | 'insights';
+
+export const CARD_ICON: Readonly<Record<OutdoorActivityType, CardIcon>> = {
+  elliptical: 'fitness',
+  walking: 'walk',
+  running: 'run',
+  cycling: 'bike',
+  hiking: 'terrain',
+  commuting: 'commute',
+  swimming: 'pool',
+  weightTraining: 'fitness',
+};
+
 /** "850" over "m" below 1,000 m (whole metres, so 999.6 m reads 1000 m), else "10.00" over "km". */
 export function cardDistance(meters: number): { readonly value: string; readonly unit: string } {
   const m = Math.max(0, meters);

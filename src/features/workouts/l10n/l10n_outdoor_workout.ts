@@ -100,6 +100,9 @@ export class OutdoorWorkoutTexts extends L10n {
   get markSpot(): string {
     return this._('Mark spot', 'जगह चिह्नित करें');
   }
+  get spotMarked(): string {
+    return this._('Spot marked', 'जगह चिह्नित');
+  }
   get pauseReasonTitle(): string {
     return this._('Why did you pause?', 'रुकने का कारण');
   }
@@ -571,6 +574,10 @@ export class OutdoorWorkoutTexts extends L10n {
   }
   get noBpm(): string {
     return '— bpm';
+  }
+  /** The live chip's zone, the same in both languages; "—" without one. */
+  liveZoneLabel(zone: HrZone | null): string {
+    return zone === null ? '—' : ZONE_LABELS[zone][0];
   }
   heartRateChipLabel(bpm: number | null, zone: HrZone | null): string {
     if (bpm === null) return this._('Heart rate not available', 'हृदय गति उपलब्ध नहीं');

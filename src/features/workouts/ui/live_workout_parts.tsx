@@ -1,22 +1,28 @@
 /** The live workout's overlays: the heart-rate chip, the map buttons, the ride's corner panel and the notices laid over the map. */
 import { IonIcon, IonSpinner } from '@ionic/react';
-import { addCircleOutline, heart, locateOutline, pauseCircle } from 'ionicons/icons';
+import { addCircleOutline, flame, heart, locateOutline, pauseCircle } from 'ionicons/icons';
 import type { HrZone } from '../domain/outdoor_records';
 import type { OutdoorWorkoutTexts } from '../l10n/l10n_outdoor_workout';
 
 /** The zone colours of the chip and the summary's zone card. */
 export const ZONE_COLOURS: Readonly<Record<HrZone, string>> = { rest: '#4A90D9', fatBurn: '#4CAF50', cardio: '#FF9800', peak: '#E53935' };
+/** The chip's dot and flame before a rate gives a zone. */
+export const NO_ZONE_COLOUR = '#607D8B';
 
+/** The heart rate and its zone: a dot and a flame in the zone's colour, and the zone's name, the same in both languages. */
 export function LiveHeartRateChip({ bpm, zone, corner, t }: { readonly bpm: number | null; readonly zone: HrZone | null; readonly corner: boolean; readonly t: OutdoorWorkoutTexts }) {
+  const colour = zone === null ? NO_ZONE_COLOUR : ZONE_COLOURS[zone];
   return (
     <p className={`vl-workout-hr-chip${corner ? ' vl-workout-hr-chip--corner' : ''}`} role="status" aria-label={t.heartRateChipLabel(bpm, zone)} data-testid="hr-chip" data-zone={zone ?? ''}>
       <IonIcon icon={heart} className="vl-workout-hr-chip__heart" aria-hidden="true" />
       <span aria-hidden="true">{bpm === null ? t.noBpm : t.outdoorWorkoutHeartRateBpm(bpm)}</span>
-      {zone !== null && (
-        <span aria-hidden="true" className="vl-workout-hr-chip__zone-label">
-          <span className="vl-workout-hr-chip__dot" style={{ background: ZONE_COLOURS[zone] }} /> {t.hrZoneLabel(zone)}
+      <span aria-hidden="true" className="vl-workout-hr-chip__zone" style={{ color: colour }} data-testid="hr-chip-zone">
+        <span className="vl-workout-hr-chip__dot" style={{ background: colour }} />
+        <IonIcon icon={flame} className="vl-workout-hr-chip__flame" />
+        <span className="vl-workout-hr-chip__zone-label" lang="en">
+          {t.liveZoneLabel(zone)}
         </span>
-      )}
+      </span>
     </p>
   );
 }

@@ -262,7 +262,8 @@ function SessionPage({ id, summary }: { readonly id: string; readonly summary: b
           </p>
         )}
         {summary ? (
-          <IonButton expand="block" onClick={() => router.push(homeRoute.path(), 'root', 'replace')}>
+          // The summary took the live page's place: Done goes back to where the workout was started from.
+          <IonButton expand="block" onClick={() => (router.canGoBack() ? router.goBack() : router.push(homeRoute.path(), 'root', 'replace'))}>
             {t.outdoorWorkoutDone}
           </IonButton>
         ) : (

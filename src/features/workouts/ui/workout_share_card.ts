@@ -10,8 +10,9 @@ import { BrandConfig } from '../../../core/brand/brand_config';
 import type { CardCanvas } from '../../../core/share_card/share_card_sheet';
 import { outdoorTypeEnglishLabel } from '../domain/outdoor_activity_type';
 import { sessionActiveSeconds, sessionAverageSpeedMps, type OutdoorActivitySession, type OutdoorTrackPoint } from '../domain/outdoor_records';
-import { CARD_EMOJI, cardDate, cardDistance, cardSleep, sparklinePoints } from '../domain/share_card_layout';
+import { CARD_EMOJI, CARD_ICON, cardDate, cardDistance, cardSleep, sparklinePoints, type CardIcon } from '../domain/share_card_layout';
 import { formatDuration, formatSpeed, groupedInt } from '../domain/workout_formats';
+import { paintIcon, TILE_FILL, type TileIcon } from './share_card_icons';
 
 export const WORKOUT_CARD_SIZE = 1080;
 const FONT = '"Inter", "Noto Sans Devanagari", sans-serif';
@@ -20,9 +21,8 @@ const DEEP_GREEN = '#0B5A47';
 const INK = '#1A1A1A';
 const GREY = '#6B6B6B';
 const PAD = 72;
-const TILE_FILL = '#F6F5F2';
-
-type TileIcon = 'time' | 'calories' | 'speed' | 'heart' | 'distance' | 'sleep';
+/** Pixels per design unit: the 1080-unit card is shared as a 3240-pixel square. */
+const CARD_SCALE = 3;
 
 interface CardTile {
   readonly icon: TileIcon;
@@ -37,67 +37,6 @@ export function workoutCardTiles(s: OutdoorActivitySession): CardTile[] {
     { icon: 'speed', label: 'Avg speed', value: formatSpeed(sessionAverageSpeedMps(s)) },
     ...(s.averageHeartRate !== null ? [{ icon: 'heart' as const, label: 'Avg HR', value: `${s.averageHeartRate} bpm` }] : []),
   ];
-}
-
-/** A small line icon in a 44-unit square at (x, y), drawn so no emoji font is needed. */
-function paintIcon(ctx: CanvasRenderingContext2D, icon: TileIcon, x: number, y: number, color: string) {
-  ctx.save();
-  ctx.translate(x, y);
-  ctx.strokeStyle = color;
-  ctx.fillStyle = color;
-  ctx.lineWidth = 4;
-  ctx.lineCap = 'round';
-  ctx.lineJoin = 'round';
-  ctx.beginPath();
-  if (icon === 'time') {
-    ctx.arc(22, 24, 17, 0, Math.PI * 2);
-    ctx.moveTo(22, 24);
-    ctx.lineTo(22, 14);
-    ctx.moveTo(22, 24);
-    ctx.lineTo(29, 28);
-    ctx.moveTo(16, 3);
-    ctx.lineTo(28, 3);
-    ctx.stroke();
-  } else if (icon === 'calories') {
-    ctx.moveTo(22, 3);
-    ctx.bezierCurveTo(36, 16, 38, 26, 34, 34);
-    ctx.bezierCurveTo(30, 42, 14, 42, 10, 34);
-    ctx.bezierCurveTo(6, 26, 12, 20, 16, 14);
-    ctx.bezierCurveTo(18, 20, 22, 22, 22, 3);
-    ctx.fill();
-  } else if (icon === 'speed') {
-    ctx.moveTo(26, 2);
-    ctx.lineTo(8, 26);
-    ctx.lineTo(21, 26);
-    ctx.lineTo(18, 42);
-    ctx.lineTo(36, 18);
-    ctx.lineTo(23, 18);
-    ctx.closePath();
-    ctx.fill();
-  } else if (icon === 'distance') {
-    ctx.arc(10, 34, 5, 0, Math.PI * 2);
-    ctx.moveTo(39, 10);
-    ctx.arc(34, 10, 5, 0, Math.PI * 2);
-    ctx.moveTo(14, 30);
-    ctx.bezierCurveTo(26, 26, 16, 16, 30, 13);
-    ctx.stroke();
-  } else if (icon === 'sleep') {
-    // A crescent: the moon, then the tile's own fill over its upper right.
-    ctx.arc(22, 24, 17, 0, Math.PI * 2);
-    ctx.fill();
-    ctx.fillStyle = TILE_FILL;
-    ctx.beginPath();
-    ctx.arc(31, 15, 14, 0, Math.PI * 2);
-    ctx.fill();
-  } else {
-    ctx.moveTo(22, 40);
-    ctx.bezierCurveTo(2, 26, 4, 6, 16, 6);
-    ctx.bezierCurveTo(20, 6, 22, 10, 22, 12);
-    ctx.bezierCurveTo(22, 10, 24, 6, 28, 6);
-    ctx.bezierCurveTo(40, 6, 42, 26, 22, 40);
-    ctx.fill();
-  }
-  ctx.restore();
 }
 
 function box(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number) {
@@ -158,6 +97,7 @@ function paintSparkline(ctx: CanvasRenderingContext2D, points: readonly OutdoorT
 /** What one card shows, laid out the same for a workout and for a day. */
 interface CardContent {
   readonly title: string;
+  readonly icon: CardIcon;
   readonly emoji: string;
   readonly date: string;
   readonly photo: HTMLImageElement | null;
@@ -191,7 +131,7 @@ function paintCard(ctx: CanvasRenderingContext2D, c: CardContent) {
   ctx.save();
   ctx.translate(PAD + 20, PAD + 20);
   ctx.scale(52 / 44, 52 / 44);
-  paintIcon(ctx, 'speed', 0, 0, GREEN);
+  paintIcon(ctx, c.icon, 0, 0, GREEN);
   ctx.restore();
   ctx.textBaseline = 'middle';
   ctx.fillStyle = INK;
@@ -258,7 +198,7 @@ function paintCard(ctx: CanvasRenderingContext2D, c: CardContent) {
   ctx.save();
   ctx.translate(left + 7, footerY + 7);
   ctx.scale(0.5, 0.5);
-  paintIcon(ctx, 'speed', 0, 0, '#ffffff');
+  paintIcon(ctx, 'lightning', 0, 0, '#ffffff');
   ctx.restore();
   ctx.textBaseline = 'middle';
   ctx.fillStyle = '#9A9A9A';
@@ -273,6 +213,7 @@ export function workoutShareCard(s: OutdoorActivitySession, photo: HTMLImageElem
   const d = cardDistance(s.distanceMeters);
   const content: CardContent = {
     title: outdoorTypeEnglishLabel(s.type),
+    icon: CARD_ICON[s.type],
     emoji: CARD_EMOJI[s.type],
     date: cardDate(s.startedAt),
     photo,
@@ -280,7 +221,7 @@ export function workoutShareCard(s: OutdoorActivitySession, photo: HTMLImageElem
     tiles: workoutCardTiles(s),
     route: s.points,
   };
-  return { width: WORKOUT_CARD_SIZE, height: WORKOUT_CARD_SIZE, scale: 1, description, paint: (ctx) => paintCard(ctx, content) };
+  return { width: WORKOUT_CARD_SIZE, height: WORKOUT_CARD_SIZE, scale: CARD_SCALE, description, paint: (ctx) => paintCard(ctx, content) };
 }
 
 /** The day's totals the dashboard shares. */
@@ -308,6 +249,7 @@ export function dayCardTiles(f: DayShareFigures): CardTile[] {
 export function dayShareCard(f: DayShareFigures, description: string): CardCanvas {
   const content: CardContent = {
     title: 'Today',
+    icon: 'insights',
     emoji: '🔥',
     date: cardDate(f.date),
     photo: null,
@@ -315,5 +257,5 @@ export function dayShareCard(f: DayShareFigures, description: string): CardCanva
     tiles: dayCardTiles(f),
     route: [],
   };
-  return { width: WORKOUT_CARD_SIZE, height: WORKOUT_CARD_SIZE, scale: 1, description, paint: (ctx) => paintCard(ctx, content) };
+  return { width: WORKOUT_CARD_SIZE, height: WORKOUT_CARD_SIZE, scale: CARD_SCALE, description, paint: (ctx) => paintCard(ctx, content) };
 }

@@ -1,20 +1,22 @@
 /**
  * The live workout: the type to start with, the route so far, the tiles,
  * and start, pause (with a reason), resume, mark spot, end and save, and
- * discard. Saving opens the summary; a save that fails says so and keeps
- * the workout on this screen.
+ * discard. Saving opens the summary in this page's place; a save that
+ * fails says so and keeps the workout on this screen. While a workout
+ * runs, Back is refused: it is left only by a save or a discard.
  */
 import { Suspense, useEffect, useRef, useState } from 'react';
+import { useLocation } from 'react-router-dom';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { settingsOutline } from 'ionicons/icons';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { clockProvider, hapticsProvider, locationProvider, screenWakeProvider, timersProvider } from '../../../core/state/device_providers';
+import { backNavigationProvider, clockProvider, hapticsProvider, locationProvider, screenWakeProvider, timersProvider } from '../../../core/state/device_providers';
 import { heartRateMonitorProvider } from '../../../core/state/heart_rate_monitor_provider';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { lazyPart } from '../../../core/ui/frames/preloadable';
-import { useConfirm } from '../../../core/ui/sheets/notice_and_confirm';
+import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { useLatest } from '../../../core/ui/hooks/use_latest';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { useDarkTheme } from '../../../core/ui/hooks/use_dark_theme';
@@ -44,12 +46,15 @@ import { inSavedOrder, liveMetricTiles, MINIMAL_METRICS } from './live_metrics';
 import { AutoPausedBanner, CornerPanel, LiveHeartRateChip, MapButtons, WaitingForGps } from './live_workout_parts';
 import { GpsProblem, useGpsWayOut } from './gps_problem';
 import { usePauseReasonDialog } from './pause_reason_dialog';
+import { useWorkoutQuestion } from './workout_question';
 import './workouts.css';
 
 /** Leaflet and its tiles load with the live map only. */
 const LiveRouteMap = lazyPart(() => import('./live_route_map').then((m) => m.default));
 
 const DISCARD_WITHOUT_ASKING_S = 10;
+/** How long "Spot marked" shows. */
+const SPOT_MARKED_MS = 2_000;
 
 /** Rides and commutes run in workout mode: large figures over the map and the reduced tiles. */
 const WORKOUT_MODE = new Set<OutdoorActivityType>([OutdoorActivityType.cycling, OutdoorActivityType.commuting]);
@@ -65,7 +70,8 @@ export function WorkoutTrackerScreen() {
   const lockMode = useWatch(workoutScreenLockModeProvider);
   const order = useWatch(outdoorMetricOrderProvider);
   const [arranging, setArranging] = useState(false);
-  const [confirmElement, confirm] = useConfirm();
+  const [questionElement, ask] = useWorkoutQuestion<'back' | 'discard' | 'save'>();
+  const [noticeElement, showNotice, hideNotice] = useNotice();
   const [askReason, reasonElement] = usePauseReasonDialog(t);
   const mounted = useMounted();
   const [saveFailed, setSaveFailed] = useState(false);
@@ -107,6 +113,35 @@ export function WorkoutTrackerScreen() {
     return () => void wake.keepOn(false).catch(() => undefined);
   }, [reader, active, paused, lockMode]);
 
+  // While a workout runs here, Back (the phone's or the browser's) is refused without a word: a Back that
+  // left the page would leave the workout recording unseen. It is held again at every press, and let go
+  // while another screen covers this one (the settings), whose own Back must work.
+  const { pathname } = useLocation();
+  const [ownPath] = useState(pathname);
+  const covered = pathname !== ownPath;
+  const letGoOfBack = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    if (!active || covered) return;
+    const back = reader.read(backNavigationProvider);
+    let holding = true;
+    let release: () => void = () => undefined;
+    const refuse = () => {
+      if (holding) release = back.hold(refuse);
+    };
+    refuse();
+    const letGo = () => {
+      holding = false;
+      release();
+    };
+    letGoOfBack.current = letGo;
+    return () => {
+      letGo();
+      if (letGoOfBack.current === letGo) letGoOfBack.current = null;
+    };
+  }, [active, covered, reader]);
+  /** Back is let go of and its history entries stepped off, so the page that follows takes this page's own entry. */
+  const leaveHistory = () => reader.read(backNavigationProvider).drop(letGoOfBack.current ?? (() => undefined));
+
   // One start at a time: the health store's session opens before the engine is asked, which then refuses a second.
   const opening = useRef(false);
   const start = async () => {
@@ -137,8 +172,20 @@ export function WorkoutTrackerScreen() {
   const { way, act: actOnProblem } = useGpsWayOut(problem, () => void start());
 
   const finish = async () => {
-    const yes = await confirm({ header: t.outdoorWorkoutStopConfirmTitle, cancel: t.outdoorWorkoutGoBack, confirm: t.outdoorWorkoutSaveWorkout });
-    if (!yes) return;
+    const answer = await ask({
+      header: t.outdoorWorkoutStopConfirmTitle,
+      buttons: [
+        { text: t.outdoorWorkoutGoBack, answer: 'back', look: 'plain' },
+        { text: t.activityDiscard, answer: 'discard', look: 'error' },
+        { text: t.outdoorWorkoutSaveWorkout, answer: 'save', look: 'primary' },
+      ],
+    });
+    if (!mounted.current) return;
+    if (answer === 'discard') {
+      await discard();
+      return;
+    }
+    if (answer !== 'save') return;
     // The chip keeps its last reading; a refused save starts the readings again.
     poller.current?.stop();
     const startedAt = tracker.state.startedAt;
@@ -147,7 +194,11 @@ export function WorkoutTrackerScreen() {
       // Closed once saved: a refused save goes on recording, and so does its session.
       reader.read(liveHealthSessionProvider).close(startedAt);
       setSaveFailed(false);
-      if (saved !== null) router.push(workoutRoutes.summary.path({ id: saved.id }), 'forward', 'replace');
+      if (saved === null || !mounted.current) return;
+      hideNotice();
+      // The summary takes this page's place, so its Done and Back go where the workout was started from.
+      await leaveHistory();
+      router.push(workoutRoutes.summary.path({ id: saved.id }), 'forward', 'replace');
     } catch {
       setSaveFailed(true);
       if (isActive(tracker.state)) poller.current?.start();
@@ -159,12 +210,21 @@ export function WorkoutTrackerScreen() {
     const startedAt = tracker.state.startedAt;
     const young = startedAt !== null && Math.trunc((reader.read(clockProvider).now().getTime() - startedAt.getTime()) / 1000) < DISCARD_WITHOUT_ASKING_S;
     if (!young) {
-      const yes = await confirm({ header: t.discardTitle, message: t.discardConfirm, cancel: t.cancel, confirm: t.activityDiscard, destructive: true });
-      if (!yes) return;
+      const yes = await ask({
+        header: t.discardTitle,
+        message: t.discardConfirm,
+        buttons: [
+          { text: t.cancel, answer: 'back', look: 'plain' },
+          { text: t.activityDiscard, answer: 'discard', look: 'error' },
+        ],
+      });
+      if (yes !== 'discard' || !mounted.current) return;
     }
     poller.current?.stop(true);
     reader.read(liveHealthSessionProvider).close(startedAt);
     tracker.discard();
+    hideNotice();
+    await leaveHistory();
     if (router.canGoBack()) router.goBack();
     else router.push(homeRoute.path(), 'back', 'replace');
   };
@@ -180,6 +240,7 @@ export function WorkoutTrackerScreen() {
   const markSpot = () => {
     reader.read(hapticsProvider).impact('medium');
     tracker.markCurrentPlace();
+    showNotice(t.spotMarked, SPOT_MARKED_MS);
   };
   const follow = () => {
     setFollowing(true);
@@ -222,13 +283,21 @@ export function WorkoutTrackerScreen() {
     <IonPage id="workout-tracker-screen">
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.back} />
-          </IonButtons>
+          {/* A running workout is left only by a save or a discard. */}
+          {!active && (
+            <IonButtons slot="start">
+              <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.back} />
+            </IonButtons>
+          )}
           <IonTitle>{t.outdoorWorkoutTitle}</IonTitle>
           <IonButtons slot="end">
             {/* An icon, named: the words beside the title left it "Start outdo…". */}
-            <IonButton onClick={() => router.push(workoutRoutes.settings.path(), 'forward', 'push')} aria-label={t.workoutSettings} title={t.workoutSettings} data-testid="workout-settings">
+            <IonButton
+              onClick={() => {
+                hideNotice();
+                router.push(workoutRoutes.settings.path(), 'forward', 'push');
+              }}
+              aria-label={t.workoutSettings} title={t.workoutSettings} data-testid="workout-settings">
               <IonIcon slot="icon-only" icon={settingsOutline} aria-hidden="true" />
             </IonButton>
           </IonButtons>
@@ -318,8 +387,9 @@ export function WorkoutTrackerScreen() {
             {t.savedWorkouts}
           </IonButton>
         )}
-        {confirmElement}
+        {questionElement}
         {reasonElement}
+        {noticeElement}
       </IonContent>
     </IonPage>
   );
