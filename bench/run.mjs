@@ -6,9 +6,10 @@
  * BENCH_ROUNDS sets the number of alternating cold-start rounds (12: even,
  * so that app and baseline each go first in half of them). BENCH_STATES
  * names the starts to make (a comma-separated list of "onboarding",
- * "empty", "5mib", "20mib"; all unless set). BENCH_ONLY names the rows to
- * run, alone (a comma-separated list of `ROWS`: BENCH_ONLY=resizer runs the
- * file resizer in a few minutes); BENCH_COLD_ONLY=1 is BENCH_ONLY=cold.
+ * "empty", "5mib", "20mib", "nosummary", "restored"; all unless set).
+ * BENCH_ONLY names the rows to run, alone (a comma-separated list of
+ * `ROWS`: BENCH_ONLY=resizer runs the file resizer in a few minutes);
+ * BENCH_COLD_ONLY=1 is BENCH_ONLY=cold.
  * The initial JS is always measured; the heap table holds what the rows of
  * the run read. BENCH_APP_DIST measures another build of the app than
  * dist/ (an earlier commit's, to compare), BENCH_STORE_DIST a store
@@ -42,7 +43,7 @@ const STORE_BENCH_DIST = process.env.BENCH_STORE_DIST ? resolve(process.env.BENC
 
 const ROUNDS = Number.parseInt(process.env.BENCH_ROUNDS ?? '12', 10);
 const STATES = process.env.BENCH_STATES?.split(',').map((s) => s.trim()).filter((s) => s !== '') ?? null;
-const KNOWN_STATES = ['onboarding', 'empty', '5mib', '20mib'];
+const KNOWN_STATES = ['onboarding', 'empty', '5mib', '20mib', 'nosummary', 'restored'];
 /** The rows a run can be limited to, in the order a whole run measures them. */
 const ROWS = /** @type {const} */ (['cold', 'micro', 'resizer', 'recognition', 'backup', 'pull', 'lists']);
 /** @typedef {typeof ROWS[number]} Row */
@@ -119,7 +120,7 @@ async function measureAll(appDist, started) {
     const app = { name: 'app', url: appServer.url, opensRecords: true, pastTheGate: '[data-testid="home-command-center"]' };
     /** @type {Target} */
     const baseline = { name: 'baseline', url: baselineServer.url, opensRecords: false, pastTheGate: '[data-testid="baseline-first-tab"]' };
-    const cold = runs('cold') ? coldTables(await measureColdStarts(browser, { app, baseline }, { rounds: ROUNDS, states: STATES, progress })) : null;
+    const cold = runs('cold') ? coldTables(await measureColdStarts(browser, { app, baseline, benchUrl: benchServer.url }, { rounds: ROUNDS, states: STATES, progress })) : null;
     const extra = await measureBesides(browser, benchServer.url, appServer.url);
     const [appJs, baselineJs] = await Promise.all([initialJsGzip(appDist), initialJsGzip(join(BASELINE, 'dist'))]);
     const initialJs = table(

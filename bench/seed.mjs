@@ -274,7 +274,7 @@ const SUMMARY_TIMEOUT_MS = 120_000;
  * @param {string} key
  * @returns {Promise<boolean>}
  */
-async function summaryVouched(key) {
+export async function summaryVouched(key) {
   const db = await new Promise((ok, fail) => {
     const req = indexedDB.open('orvantis_preferences', 1);
     req.onsuccess = () => ok(req.result);

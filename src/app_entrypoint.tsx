@@ -12,7 +12,7 @@ import { BrandApp } from './app/brand_app';
 import { ProviderScope } from './core/state/provider_scope';
 import { KEY_ONBOARDING_DONE } from './features/shell/data/shell_keys';
 import { preloadFirstGateScreen, scanBeforeFirstScreen } from './features/shell/ui/root_gate';
-import { preloadHomePage } from './features/home';
+import { keepDaySummaryWhileRunning, preloadHomePage } from './features/home';
 import { startDayChangeWatch } from './core/state/day_change';
 import { runStartup, type StartedApp } from './app/startup';
 import { opensOnScreen } from './core/data/store_opening';
@@ -93,7 +93,7 @@ export async function runBrandApp(): Promise<void> {
         return;
       }
       const onboarded = store.read(KEY_ONBOARDING_DONE);
-      if (onboarded) preloadHomePage();
+      if (onboarded) preloadHomePage(store);
       firstGateScreen = preloadFirstGateScreen(onboarded);
     });
   } catch (error) {
@@ -120,6 +120,8 @@ export async function runBrandApp(): Promise<void> {
       () => markStartup('all-values-open'),
       () => undefined,
     );
+    // Home's day summary follows the records on whichever screen the app opened (home's README).
+    void keepDaySummaryWhileRunning(container).catch(() => undefined);
   }, REST_OPENS_AT_LATEST_MS);
   markStartup('render');
   // A screen that met a stored value not open yet waits for it behind its

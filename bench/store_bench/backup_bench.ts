@@ -30,6 +30,13 @@ export interface BackupBenchResult {
 declare global {
   interface Window {
     runBackupBench?: (rows: ReadonlyArray<{ readonly key: string; readonly text: string }>) => Promise<BackupBenchResult>;
+    /**
+     * A backup file of a phone holding `rows` (texts; `flags`, booleans such
+     * as "onboarding_done"), made as the app makes one under `password`:
+     * the file's bytes in Base64, for a cold start's profile to restore
+     * through the app's own screen.
+     */
+    makeBackupFile?: (input: { readonly rows: ReadonlyArray<{ readonly key: string; readonly text: string }>; readonly flags: readonly string[]; readonly password: string }) => Promise<string>;
   }
 }
 
@@ -73,4 +80,15 @@ window.runBackupBench = async (rows) => {
   } finally {
     tasks.stop();
   }
+};
+
+window.makeBackupFile = async ({ rows, flags, password }) => {
+  const { store } = await openMemoryStore(appKeyModel);
+  const values = new Map<string, unknown>([...rows.map(({ key, text }) => [key, { kind: 'string' as const, value: text }] as const), ...flags.map((key) => [key, { kind: 'bool' as const, value: true }] as const)]);
+  await mergePreferences(store, values, 'backupRestore');
+  await store.settled();
+  const { bytes } = await buildBackupPayload(store, password, new Date(), 'backup', randomBytes);
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(binary);
 };

@@ -27,6 +27,7 @@ import { localStoreProvider } from '../core/state/providers';
 import { deviceOverrides } from '../core/state/device_providers';
 import { appKeyModel } from './key_model';
 import { KEY_ONBOARDING_DONE } from '../features/shell/data/shell_keys';
+import { sourcesOpenedFirst } from '../features/home';
 import { markStartup } from '../core/ui/frames/first_screen_mark';
 import { sealedNamesIn, twoStepOpening } from '../core/data/store_opening';
 
@@ -146,8 +147,9 @@ export async function runStartup(
   markStartup('store-read');
   // Before the store goes to another tab, every change issued here is handed to the preferences store.
   lease.beforeHandover(() => store.settled());
-  // A phone past onboarding opens on home: the rows its holders read load beside the key.
-  if (store.read(KEY_ONBOARDING_DONE)) values.opensOnHome();
+  // A phone past onboarding opens on home: the rows its holders read load beside the key (with no day
+  // summary to trust, the lists its day card is made of too).
+  if (store.read(KEY_ONBOARDING_DONE)) values.opensOnHome(sourcesOpenedFirst(store));
   storeOpened(store);
 
   // A fresh phone stores nothing, so its first screen opens nothing: its key

@@ -65,6 +65,18 @@ describe('the first screen’s values open before it, the others after', () => {
     expect(run.order.map((batch) => [...batch].sort())).toEqual(order);
   });
 
+  it('opens what home’s first frame reads on this start beyond its own keys with the first screen’s values', async () => {
+    const run = await nextRun({ plain: { journal_entries_json: 'left plain by an earlier version' } });
+    const { store, prefs } = run;
+    opensOnHome(store, ['notes_json']);
+    await openSealedValues(store);
+    // Read before the rest can be: the notes opened in the first batch, the journal waits for later.
+    expect([store.read(NOTES), store.read(COUNTDOWNS), store.allOpen]).toEqual([[{ id: 'n1' }], 'cd', false]);
+    expect([...prefs.heldBackKeys]).toEqual(['journal_entries_json']);
+    expect(() => store.read(JOURNAL)).toThrow(StoredValuePendingError);
+    expect(run.order.map((batch) => [...batch].sort())).toEqual([['countdowns_json', 'notes_json', 'theme_mode']]);
+  });
+
   it.each([
     ['the names given now', (names: readonly string[]) => Promise.resolve(names)],
     ['the names given as they load', (names: readonly string[]) => new Promise<readonly string[]>((resolve) => setTimeout(() => resolve(names), 20))],

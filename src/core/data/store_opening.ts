@@ -133,12 +133,14 @@ export class StoreOpening implements OpeningGate {
 
   /**
    * Says the app opens on home: the rows its holders read (`homeScreen`
-   * keys) are loaded now, beside the key, and opened with the first
+   * keys, and `also`: what its first frame reads on this start beyond
+   * them) are loaded now, beside the key, and opened with the first
    * screen's values. Call before `openSealedValues`.
    */
-  opensOnHome(): void {
+  opensOnHome(also: readonly string[] = []): void {
     this.onHome = true;
-    this.homeRows = this.prefs.loadHeldBack([...this.prefs.heldBackKeys].filter((name) => this.keyModel.opensFirst(name, true)));
+    this.screenNames = new Set(also);
+    this.homeRows = this.prefs.loadHeldBack([...this.prefs.heldBackKeys].filter((name) => this.keyModel.opensFirst(name, true) || this.screenNames.has(name)));
     // Not lost: `openSealedValues` waits for it and meets its failure.
     this.homeRows.catch(() => undefined);
   }
@@ -455,8 +457,8 @@ export function openSealedValues(store: LocalStore): Promise<OpenedCount> {
 }
 
 /** See `StoreOpening.opensOnHome`. */
-export function opensOnHome(store: LocalStore): void {
-  twoStepOpening(store).opensOnHome();
+export function opensOnHome(store: LocalStore, also?: readonly string[]): void {
+  twoStepOpening(store).opensOnHome(also);
 }
 
 /** See `StoreOpening.opensOnScreen`. */

@@ -7,11 +7,18 @@
  * longest start of the text that stays within the limit.
  */
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+/**
+ * Made at the first cut, not as the module loads: making a segmenter
+ * loads the engine's character-break data, some 65 ms of the page's
+ * thread at 4× throttling, and this module loads with every start's own
+ * chunk, where nothing cuts a text.
+ */
+let graphemes: Intl.Segmenter | null = null;
 
 /** The longest start of `text` of whole characters within `maxUnits` UTF-16 units; the text itself when it fits. */
 export function cutAtCharacter(text: string, maxUnits: number): string {
   if (text.length <= maxUnits) return text;
+  graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
   let end = 0;
   for (const { index, segment } of graphemes.segment(text)) {
     if (index + segment.length > maxUnits) break;

@@ -2,6 +2,8 @@
 export { calendarEventsProvider } from './state/calendar_providers';
 export { KEY_USER_CALENDAR_EVENTS } from './data/calendar_keys';
 export { loadCalendarEventsProvider } from './loaders';
+/** The code the events' holder reads its list with, which loads with its first read: a reader that knows it will read soon loads it ahead. */
+export { loadHoldersData as loadCalendarListsCode } from './state/lazy_list_notifier';
 export { importedCalendarProvider } from './state/imported_calendar_providers';
 export type { CalendarEventsNotifier } from './state/calendar_providers';
 export type { ImportedCalendarNotifier } from './state/imported_calendar_providers';

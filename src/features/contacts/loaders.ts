@@ -1,5 +1,5 @@
 /** The contacts' and travel plans' holders, for the screens of other features; loaded with them, not with the first page. */
-export const loadContactsState = () => import('./state/contacts_providers');
+export { loadContactsState } from './state/contacts_state_load';
 
 /** The reader of contact-card links, loaded when the first link arrives. */
 export const loadContactCardReader = () => import('./state/contact_card_links').then((m) => m.contactCardFromShareUri);

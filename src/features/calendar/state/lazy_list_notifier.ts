@@ -1,6 +1,7 @@
 /** The base of the calendar's list holders, whose loading code comes with their first read. */
 import type { LocalStore } from '../../../core/data/local_store';
 import { refusalMark, refusedSince, StoredValuePendingError } from '../../../core/data/stored_value_pending';
+import { loadOnce } from '../../../core/state/load_once';
 import { Notifier } from '../../../core/state/provider_core';
 
 import type * as HoldersModule from './calendar_holders_data';
@@ -61,12 +62,13 @@ export function readImportedItemsAhead(): Promise<void> {
   return Promise.race([parsed, new Promise<void>((resolve) => setTimeout(resolve, AHEAD_AT_MOST_MS))]);
 }
 
-/** The holders' loading code; a screen that shows their lists loads it beside its own code, so their first read waits for nothing. */
-export const loadHoldersData = (): Promise<HoldersData> =>
+/** The holders' loading code, loaded once; a screen that shows their lists loads it beside its own code, so their first read waits for nothing. */
+export const loadHoldersData: () => Promise<HoldersData> = loadOnce(() =>
   import('./calendar_holders_data').then((d) => {
     loadedData = d;
     return d;
-  });
+  }),
+);
 
 /** How long after its loading code did not arrive (offline) a holder asks for it again. */
 const DATA_RETRY_MS = 5_000;

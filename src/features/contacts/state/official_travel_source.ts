@@ -6,10 +6,11 @@
  */
 import { futureProvider, provider } from '../../../core/state/provider_core';
 import type { OfficialTravelFacts, OfficialTravelPlan } from '../domain/official_travel_plan';
+import { loadContactsState } from './contacts_state_load';
 
 const NONE: readonly never[] = Object.freeze([]);
 
-const contactsStateProvider = /*@__PURE__*/ futureProvider('officialTravelStateProvider', () => import('./contacts_providers'));
+const contactsStateProvider = /*@__PURE__*/ futureProvider('officialTravelStateProvider', loadContactsState);
 
 export const officialTravelFactsProvider = /*@__PURE__*/ provider<readonly OfficialTravelFacts[]>('officialTravelFactsProvider', (ref) => {
   const state = ref.watch(contactsStateProvider);

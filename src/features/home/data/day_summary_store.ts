@@ -5,14 +5,27 @@
  * change issued before it.
  */
 import type { LocalStore } from '../../../core/data/local_store';
-import type { DaySummary } from '../domain/day_summary';
+import { daySummaryFromJson, daySummaryToJson, type DaySummary } from '../domain/day_summary';
 import { DAY_SUMMARY_SOURCES, KEY_DAY_SUMMARY, KEY_DAY_SUMMARY_STAMP } from './home_keys';
 
 /** The stored summary while its stamp says it describes the stored records; none otherwise (none stored, stale, or not readable). */
 export function trustedDaySummary(store: LocalStore): DaySummary | null {
-  const summary = store.read(KEY_DAY_SUMMARY);
   const stamp = store.read(KEY_DAY_SUMMARY_STAMP);
-  return summary !== null && stamp !== 0 && summary.stamp === stamp ? summary : null;
+  if (stamp === 0) return null;
+  const summary = storedDaySummary(store);
+  return summary !== null && summary.stamp === stamp ? summary : null;
+}
+
+/** The stored summary, or none when none is stored or it is in no form this app writes. */
+function storedDaySummary(store: LocalStore): DaySummary | null {
+  const json = store.read(KEY_DAY_SUMMARY);
+  if (json === null) return null;
+  try {
+    return daySummaryFromJson(json);
+  } catch {
+    // Made again from the lists: a summary is derived, so nothing is lost with it.
+    return null;
+  }
 }
 
 /** The stamp of the summary the store vouches for; 0 while it vouches for none. */
@@ -61,7 +74,7 @@ export class DaySummaryGuard {
    * after it is not in them.
    */
   async writeDaySummary(summary: DaySummary, made: number): Promise<boolean> {
-    if (!(await this.store.write(KEY_DAY_SUMMARY, summary))) return false;
+    if (!(await this.store.write(KEY_DAY_SUMMARY, daySummaryToJson(summary)))) return false;
     await this.store.settled();
     if (this.issued !== made) return false;
     return this.store.write(KEY_DAY_SUMMARY_STAMP, summary.stamp);

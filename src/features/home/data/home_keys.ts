@@ -19,20 +19,20 @@ import { KEY_OFFICIAL_TRAVEL_PLANS } from '../../contacts';
 import { KEY_HABITS } from '../../habits';
 import { KEY_LEAVE_PLANS } from '../../leave_planning';
 import { KEY_TODOS } from '../../tasks';
-import { daySummaryFromJson, daySummaryToJson, type DaySummary } from '../domain/day_summary';
 
 /**
  * The facts of today and the next days (`DaySummary`), read before the
- * first screen on home in place of the lists they come from. A value that
- * does not read is made again from the lists.
+ * first screen on home in place of the lists they come from. Declared as
+ * its JSON: its reader and writer (`daySummaryFromJson`, `daySummaryToJson`)
+ * go with home's dashboard, not with the key declarations on the first page
+ * (`data/day_summary_store.ts`). A value that does not read is made again
+ * from the lists.
  */
 export const KEY_DAY_SUMMARY = defineKey({
   name: 'home_day_summary_json',
   kind: 'json',
   sealed: true,
   classes: { json: 'object', homeScreen: true, deviceLocal: true, unannounced: true, migrationOrder: 5401 },
-  decode: daySummaryFromJson,
-  encode: (summary: DaySummary) => JSON.stringify(daySummaryToJson(summary)),
 });
 
 /** The stamp of the summary that describes the records as stored; 0 while none does. */

@@ -4,7 +4,7 @@ import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
 import { SealingBox } from '../../../core/data/secure_box';
 import { SETTINGS_KEYS } from '../../../core/data/settings_keys';
-import { openSealedValues } from '../../../core/data/store_opening';
+import { openSealedValues, opensOnHome } from '../../../core/data/store_opening';
 import { mergePreferences, replacePreferences } from '../../../core/data/store_transfer';
 import { deviceOverrides } from '../../../core/state/device_providers';
 import { ProviderContainer } from '../../../core/state/provider_core';
@@ -19,6 +19,7 @@ import { holidays2026 } from '../../../../test/fixtures/holidays_2026';
 import { ACTIVITY_KEYS } from '../../activity/data/activity_keys';
 import { CALENDAR_KEYS } from '../../calendar/data/calendar_keys';
 import { CONTACT_KEYS } from '../../contacts/data/contact_keys';
+import { COUNTDOWN_KEYS, KEY_COUNTDOWNS } from '../../countdowns/data/countdown_keys';
 import { HABIT_KEYS } from '../../habits/data/habit_keys';
 import { HOLIDAY_KEYS } from '../../holidays/data/holiday_keys';
 import { holidaysProvider } from '../../holidays/state/holiday_providers';
@@ -29,18 +30,20 @@ import { TASK_KEYS } from '../../tasks/data/task_keys';
 import { Todo } from '../../tasks/domain/todo';
 import { todosProvider } from '../../tasks/state/todos_providers';
 import { DaySummaryGuard, storedDaySummaryStamp, trustedDaySummary } from '../data/day_summary_store';
+import { sourcesOpenedFirst } from '../data/first_reads';
 import { DAY_SUMMARY_SOURCES, HOME_KEYS, KEY_DAY_SUMMARY, KEY_DAY_SUMMARY_STAMP } from '../data/home_keys';
 import { dayCardProvider } from './day_card_providers';
 import { daySummaryGuardProvider } from './day_summary_guard';
 import { DAY_SUMMARY_WRITE_DELAY_MS, keepDayCard, liveDaysProvider } from './day_live';
+import { keepDaySummary } from './day_summary_keeper';
 import { buildDailyCommandCenter } from '../domain/day_card_lists';
 import { HomeTexts } from '../l10n/l10n_home';
-import { dailyCommandInputsProvider } from './home_providers';
+import { dailyCommandInputsProvider } from './day_card_inputs';
 
 /** The card the lists give, as the page has it once they have been read. */
 const listsCard = (c: ProviderContainer) => buildDailyCommandCenter(new HomeTexts(c.read(languageProvider)), c.read(dailyCommandInputsProvider));
 
-const MODEL = new KeyModel([...SETTINGS_KEYS, ...HOLIDAY_KEYS, ...TASK_KEYS, ...LEAVE_PLANNING_KEYS, ...CALENDAR_KEYS, ...CONTACT_KEYS, ...HABIT_KEYS, ...ACTIVITY_KEYS, ...HOME_KEYS]);
+const MODEL = new KeyModel([...SETTINGS_KEYS, ...HOLIDAY_KEYS, ...TASK_KEYS, ...LEAVE_PLANNING_KEYS, ...CALENDAR_KEYS, ...CONTACT_KEYS, ...HABIT_KEYS, ...ACTIVITY_KEYS, ...COUNTDOWN_KEYS, ...HOME_KEYS]);
 
 /** One phone: its stored rows and its key, across starts. */
 interface Phone {
@@ -55,11 +58,18 @@ afterEach(() => {
 
 const phone = (): Phone => ({ backend: new MemoryPreferencesBackend(), secure: new MemorySecureStorage() });
 
-/** A start of the app on `phone` at `now`: the store opened, home's guard made before anything writes, and the container. */
-async function start(on: Phone, now: string) {
+/**
+ * A start of the app on `phone` at `now`: the store opened, home's guard
+ * made before anything writes, and the container. With `asAtStart`, the
+ * store opens as start-up opens it on home: the first screen's rows
+ * first, the others held back until every value is made readable.
+ */
+async function start(on: Phone, now: string, { asAtStart = false } = {}) {
   const box = new SealingBox();
   await box.init(on.secure);
-  const store = new LocalStore(await MirroredPreferences.open(on.backend), MODEL, box);
+  const prefs = await MirroredPreferences.open(on.backend, asAtStart ? { loadFirst: (name) => MODEL.opensFirst(name) } : {});
+  const store = new LocalStore(prefs, MODEL, box);
+  if (asAtStart) opensOnHome(store, sourcesOpenedFirst(store));
   await openSealedValues(store);
   const guard = new DaySummaryGuard(store);
   const clock = new ManualClock(new Date(now));
@@ -132,6 +142,81 @@ describe('the day card of the first frame', () => {
     expect(s.container.read(dayCardProvider)).toEqual(lists);
     const next = await start(p, '2026-03-10T11:00:00+05:30');
     expect(next.container.read(dayCardProvider)).toEqual(lists);
+  });
+
+  it.each<[string, (s: Awaited<ReturnType<typeof start>>) => Promise<unknown>, string]>([
+    ['its stamp cleared by a change it did not follow', (s) => s.container.read(todosProvider.notifier).upsert(todo('t2', 'Reply to the audit para', '2026-03-09')), 'Reply to the audit para'],
+    ['none stored, as on the first start of a version that keeps one', (s) => Promise.all([s.store.remove(KEY_DAY_SUMMARY), s.store.remove(KEY_DAY_SUMMARY_STAMP)]), 'File the tour claim'],
+  ])('opens the lists the card is made of with the first screen, and draws it from them before the other values can be read, with a summary %s', async (_case, unvouch, shown) => {
+    const p = phone();
+    const first = await start(p, '2026-03-10T10:00:00+05:30');
+    await first.listsRead();
+    await first.container.read(todosProvider.notifier).upsert(todo('t1', 'File the tour claim', '2026-03-10'));
+    await first.store.write(KEY_COUNTDOWNS, [{ id: 'c1' }]);
+    await first.written();
+    expect(sourcesOpenedFirst(first.store)).toEqual([]);
+    // The app stops before the summary follows the change (or never kept one).
+    await unvouch(first);
+    await first.store.settled();
+    expect([...sourcesOpenedFirst(first.store)].sort()).toEqual([...DAY_SUMMARY_SOURCES].sort());
+
+    const next = await start(p, '2026-03-10T18:00:00+05:30', { asAtStart: true });
+    expect(next.store.allOpen).toBe(false);
+    keepDayCard(next.container);
+    await vi.waitFor(() => expect(next.container.read(dayCardProvider)).not.toBeNull());
+    // Nothing waited for the rest: the countdowns are still held back.
+    expect(next.store.allOpen).toBe(false);
+    expect(next.container.read(dayCardProvider)).toEqual(listsCard(next.container));
+    expect(headline(next.container)).toBe(shown);
+  });
+
+  it.each<[string, (s: Awaited<ReturnType<typeof start>>) => Promise<unknown>]>([
+    ['an edit', (s) => s.container.read(todosProvider.notifier).upsert(todo('t2', 'Reply to the audit para', '2026-03-09'))],
+    ['a pull', (s) => mergePreferences(s.store, new Map([['todos_json', JSON.stringify([todo('t2', 'Reply to the audit para', '2026-03-09').toMap()])]]))],
+    ['a restore', (s) => replacePreferences(s.store, new Map<string, unknown>([['todos_json', JSON.stringify([todo('t2', 'Reply to the audit para', '2026-03-09').toMap()])], ['onboarding_done', true]]))],
+  ])('keeps the summary after %s on a start that never draws home, for the next start to draw from', async (_name, change) => {
+    const p = phone();
+    const first = await start(p, '2026-03-10T10:00:00+05:30');
+    await first.listsRead();
+    await first.container.read(todosProvider.notifier).upsert(todo('t1', 'File the tour claim', '2026-03-10'));
+    await first.written();
+
+    // Opened at a pushed screen's address: home is never drawn, nothing of its card is read.
+    const away = await start(p, '2026-03-10T11:00:00+05:30');
+    let quietMoments = 0;
+    keepDaySummary(away.container, () => {
+      quietMoments++;
+      return Promise.resolve();
+    });
+    await change(away);
+    expect(trustedDaySummary(away.store)).toBeNull();
+    await vi.waitFor(async () => {
+      await away.written();
+      expect(trustedDaySummary(away.store)).not.toBeNull();
+    });
+    // The lists were read one holder in each quiet moment.
+    expect(quietMoments).toBeGreaterThan(5);
+
+    const next = await start(p, '2026-03-10T12:00:00+05:30');
+    expect(headline(next.container)).toBe('Reply to the audit para');
+    expect(next.container.read(dayCardProvider)).toEqual(listsCard(away.container));
+  });
+
+  it('keeps nothing on a phone with no records until its first one, then keeps the summary from it', async () => {
+    const s = await start(phone(), '2026-03-10T10:00:00+05:30');
+    let quietMoments = 0;
+    keepDaySummary(s.container, () => {
+      quietMoments++;
+      return Promise.resolve();
+    });
+    await s.written();
+    expect([quietMoments, s.store.contains(KEY_DAY_SUMMARY)]).toEqual([0, false]);
+    await s.container.read(todosProvider.notifier).upsert(todo('t1', 'File the tour claim', '2026-03-10'));
+    await vi.waitFor(async () => {
+      await s.written();
+      expect(trustedDaySummary(s.store)).not.toBeNull();
+    });
+    expect(quietMoments).toBeGreaterThan(0);
   });
 
   it("gives a start on a later day that day's own facts, and nothing past the days it holds", async () => {

@@ -1,8 +1,11 @@
 /**
- * The day card's facts from the whole lists, read after the first frame:
- * handed to the card as they change, and kept in the stored day summary
- * for the next start. Loads on a chunk of its own once home's first frame
- * is drawn, with the lists' code.
+ * The day card's facts from the whole lists: handed to the card as they
+ * change, and kept in the stored day summary for the next start. Loads on
+ * a chunk of its own, with the lists' code, once home's first frame is
+ * drawn; beside the dashboard's, as the store opens, on a start with no
+ * summary to trust (the card is then made from the lists from the first
+ * frame on); and when the summary is kept away from home
+ * (`day_summary_keeper.ts`).
  *
  * A summary is written only from lists that have loaded (the calendar's
  * and the official journeys' holders read theirs after their code comes:
@@ -10,17 +13,18 @@
  * source was issued between reading its facts and its landing; else it is
  * made again a moment later.
  */
+import { StoredValuePendingError } from '../../../core/data/stored_value_pending';
 import { clockProvider, timersProvider } from '../../../core/state/device_providers';
 import { futureProvider, provider, type ProviderContainer } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
-import { calendarEventsProvider } from '../../calendar';
-import { officialTravelFactsLoadedProvider } from '../../contacts';
+import { calendarEventsProvider, loadCalendarListsCode } from '../../calendar';
+import { loadContactsState, officialTravelFactsLoadedProvider } from '../../contacts';
 import { dayFactsFrom, type DayFacts } from '../domain/day_facts';
 import { DAY_SUMMARY_DAYS, sameDayFacts } from '../domain/day_summary';
 import { storedDaySummaryStamp, trustedDaySummary } from '../data/day_summary_store';
 import { dayCardFactsProvider } from './day_card_providers';
 import { daySummaryGuardProvider } from './day_summary_guard';
-import { dailyCommandInputsProvider } from './home_providers';
+import { DAY_CARD_HOLDERS, dailyCommandInputsProvider } from './day_card_inputs';
 
 /** How long after a change the summary is written: a burst of changes writes it once. */
 export const DAY_SUMMARY_WRITE_DELAY_MS = 400;
@@ -44,7 +48,46 @@ const readableLiveDaysProvider = provider<readonly DayFacts[] | null>('readableL
   }
 });
 
-const readLiveDays = (container: ProviderContainer): readonly DayFacts[] | null => container.read(readableLiveDaysProvider);
+/** The live days; none while a list is still opening (the provider builds again once it has, and its listeners hear it). */
+function readLiveDays(container: ProviderContainer): readonly DayFacts[] | null {
+  try {
+    return container.read(readableLiveDaysProvider);
+  } catch (error) {
+    if (error instanceof StoredValuePendingError) return null;
+    throw error;
+  }
+}
+
+/**
+ * Loads the code the holders of the card's lists read them with, which
+ * comes with their first read otherwise: a start with no summary, which
+ * reads them as its page is drawn, asks for it while the store opens.
+ */
+export function loadListsCode(): void {
+  void loadCalendarListsCode().catch(() => undefined);
+  void loadContactsState().catch(() => undefined);
+}
+
+/**
+ * `keepDayCard` where home may not be drawn: once every value can be
+ * read, the card's lists' holders are built one in each quiet moment
+ * (`quiet`), each reading years of records (at once, some 300 ms of the
+ * page's thread at 4× throttling with a heavy user's), then the summary
+ * is kept from them. Returns the stop once the keeping has begun.
+ */
+export async function keepDayCardQuietly(container: ProviderContainer, quiet: () => Promise<void>): Promise<() => void> {
+  await container.read(localStoreProvider).whenReadable();
+  for (const build of DAY_CARD_HOLDERS) {
+    await quiet();
+    try {
+      build(container);
+    } catch {
+      // What it could not read gives the card's inputs their fallback, as it does on home.
+    }
+  }
+  await quiet();
+  return keepDayCard(container);
+}
 
 const kept = new WeakMap<ProviderContainer, () => void>();
 
@@ -120,7 +163,11 @@ export function keepDayCard(container: ProviderContainer): () => void {
     };
     take();
   };
-  store.whenReadable().then(begin, () => undefined);
+  // With a summary to draw from, the lists are read once every value can be; without one, their values opened
+  // with the first screen's (`sourcesOpenedFirst`), and the card waits for nothing more. A list that cannot be
+  // read yet gives no days: they are worked out once it can (`readableLiveDaysProvider`).
+  if (vouched === null) begin();
+  else store.whenReadable().then(begin, () => undefined);
   const stop = (): void => {
     stopped = true;
     stopListening();

@@ -35,9 +35,10 @@ import { todosProvider } from '../../tasks/state/todos_providers';
 import { dayMarkers, homeDayCell } from '../domain/index';
 import { buildDailyCommandCenter } from '../domain/day_card_lists';
 import { HomeTexts } from '../l10n/l10n_home';
-import { dailyCommandInputsProvider, homeCalendarInputsProvider } from './home_providers';
+import { dailyCommandInputsProvider, homeHabitsProvider, homeStepsProvider } from './day_card_inputs';
+import { homeCalendarInputsProvider } from './home_providers';
 import { globalSearchProvider } from './search_providers';
-import { homeHabitsProvider, homeNotesProvider, homeStepsProvider } from './home_sources';
+import { homeNotesProvider } from './home_sources';
 
 /** The card the lists give, as the page has it once they have been read. */
 const listsCard = (c: ProviderContainer) => buildDailyCommandCenter(new HomeTexts(c.read(languageProvider)), c.read(dailyCommandInputsProvider));

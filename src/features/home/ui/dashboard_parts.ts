@@ -10,6 +10,7 @@ import type { ProviderContainer } from '../../../core/state/provider_core';
 import { preloadable } from '../../../core/ui/frames/preloadable';
 import type { HomeTexts } from '../l10n/l10n_home';
 import type { HomeWeekCalendarProps } from './home_week_calendar';
+import { loadDayLive } from '../state/day_live_load';
 
 export const weekCalendarPart = preloadable<HomeWeekCalendarProps>(() => import('./home_week_calendar').then((m) => m.HomeWeekCalendar));
 
@@ -21,7 +22,7 @@ export const standCelebrationPart = preloadable<object>(() => import('./home_sta
 
 /** Starts reading the day card's lists, and keeps the day summary from them; a failed load is tried again at the next call. */
 export function keepDayCardFromLists(container: ProviderContainer): void {
-  import('../state/day_live').then((m) => m.keepDayCard(container), () => undefined);
+  loadDayLive().then((m) => m.keepDayCard(container), () => undefined);
 }
 
 /** Starts every part's load; a part that fails loads again when it is drawn. */

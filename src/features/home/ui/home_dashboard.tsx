@@ -4,13 +4,15 @@ import { useLocation } from 'react-router-dom';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { localToday } from '../../../core/domain/dates';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { clockProvider } from '../../../core/state/device_providers';
-import { useContainer, useReader } from '../../../core/state/provider_scope';
+import { clockProvider, timersProvider } from '../../../core/state/device_providers';
+import type { ProviderContainer } from '../../../core/state/provider_core';
+import { useContainer, useReader, useWatch } from '../../../core/state/provider_scope';
 import { afterFirstScreen } from '../../../core/ui/frames/first_screen_mark';
 import { OptionalPart } from '../../../core/ui/frames/optional_part';
 import { StoredValuesBoundary } from '../../../core/ui/frames/stored_values_boundary';
 import { HOME_CARD_PLACEMENT, HOME_POPUP_PLACEMENT } from '../domain/home_screen';
 import { HomeTexts } from '../l10n/l10n_home';
+import { todayFactsProvider } from '../state/day_card_providers';
 import { BestBreakSection } from './best_break_section';
 import { DailyCommandCenter } from './daily_command_center';
 import { HomeHeader } from './home_header';
@@ -21,6 +23,8 @@ import './home_dashboard.css';
 
 /** At the latest this long after the dashboard is drawn, what it draws after its first frame comes, frame or none (a hidden page draws none). */
 const LATER_AT_LATEST_MS = 3_000;
+/** At the latest this long after the dashboard is drawn with no day summary, what it draws after its first frame comes, card or none. */
+const CARD_FIRST_AT_LATEST_MS = 3_000;
 
 /**
  * Whether the page's first frame has been drawn: the parts that read the
@@ -39,6 +43,31 @@ function useAfterFirstFrame(): boolean {
     };
   }, []);
   return after;
+}
+
+/**
+ * Whether the day card has had its facts, or waited for them long enough;
+ * once true, for good (a change that drops the summary before the lists
+ * are read takes the card back to its placeholder, not the parts drawn
+ * beside it). On a start with no day summary to draw from, the card's
+ * lists are read from the dashboard's first frame on, and the parts that
+ * read the other lists (the week counts every list's records on each day,
+ * the bell the alerts of a dozen features) come after the card: drawn
+ * beside it, their code, their lists' opening and their first draw held
+ * the card back by seconds with a heavy user's records.
+ */
+function useCardFirst(container: ProviderContainer): boolean {
+  const known = useWatch(todayFactsProvider) !== null;
+  const [came, setCame] = useState(known);
+  if (known && !came) setCame(true);
+  useEffect(() => {
+    if (came || known) return;
+    keepDayCardFromLists(container);
+    const timers = container.read(timersProvider);
+    const handle = timers.setTimeout(() => setCame(true), CARD_FIRST_AT_LATEST_MS);
+    return () => timers.clearTimeout(handle);
+  }, [came, known, container]);
+  return came || known;
 }
 
 /**
@@ -121,7 +150,9 @@ export function HomeDashboard() {
   const [anchorDay, setAnchorDay] = useState(() => localToday(reader.read(clockProvider).now()));
   const onWeekChange = useCallback((weekStart: Date) => setAnchorDay(weekStart), []);
   const { shown, away } = useOnShow();
-  const later = useAfterFirstFrame();
+  const firstFrameDrawn = useAfterFirstFrame();
+  const cardFirst = useCardFirst(container);
+  const later = firstFrameDrawn && cardFirst;
   useEffect(() => {
     if (!later) return;
     preloadLaterParts();
