@@ -27,6 +27,11 @@ export function trackRequests(page: Page): void {
   };
   page.on('requestfinished', end);
   page.on('requestfailed', end);
+  // A worker's own script is fetched for the page, but the browser reports
+  // no end for it: the worker starting is its end.
+  page.on('worker', (worker) => {
+    for (const r of held.requests) if (r.url() === worker.url()) end(r);
+  });
 }
 
 const openRequests = (page: Page): number => inFlight.get(page)?.requests.size ?? 0;
