@@ -32,11 +32,18 @@ export interface Preloadable<P extends object> {
 
 export function preloadable<P extends object>(load: () => Promise<ComponentType<P>>): Preloadable<P> {
   let loaded: ComponentType<P> | null = null;
+  // Once loaded, what every draw hands `use()`: a promise marked fulfilled, which `use()` reads at once
+  // without suspending. A draw must call `use()` whether or not the part has come: one that suspended on
+  // the load and, drawn again once it came, skipped `use()` is a conditional hook, which React reports.
+  let settled: PromiseLike<ComponentType<P>> | null = null;
   // A failed `import()` is fetched again by the next one (the browser keeps no failure, and the bundler's
   // preload of the styles inserts a failed sheet's link anew): only this promise must not be kept.
   const start = loadOnce(() =>
     load().then(
-      (component) => (loaded = component),
+      (component) => {
+        settled = Object.assign(Promise.resolve(component), { status: 'fulfilled', value: component });
+        return (loaded = component);
+      },
       (error: unknown) => {
         throw asLoadFailure(error);
       },
@@ -54,7 +61,7 @@ export function preloadable<P extends object>(load: () => Promise<ComponentType<
     return attempt;
   };
   function Part(props: P) {
-    const Loaded = loaded ?? use(drawn());
+    const Loaded = use(settled ?? drawn());
     return <Loaded {...props} />;
   }
   return {
