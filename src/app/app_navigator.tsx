@@ -147,8 +147,11 @@ export function AppNavigator({ root: Root }: { root: ComponentType }) {
     );
   }, [features]);
   useEffect(() => letTypedPagesTakeTaps(document), []);
-  return (
-    <IonRouterOutlet>
+  // The routes' elements keep their identity from one navigation to the next: the outlet draws each view's element
+  // as given, so a screen kept in the stack (the home shell and its page, a list under a pushed record) does not
+  // draw again, whole, in the frame of every tap that opens or leaves another page.
+  const routes = useMemo(
+    () => (
       <Routes>
         <Route
           path="/"
@@ -186,6 +189,8 @@ export function AppNavigator({ root: Root }: { root: ComponentType }) {
           }
         />
       </Routes>
-    </IonRouterOutlet>
+    ),
+    [Root, pushed],
   );
+  return <IonRouterOutlet>{routes}</IonRouterOutlet>;
 }

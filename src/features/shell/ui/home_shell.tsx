@@ -6,7 +6,7 @@
  * first page is on screen.
  */
 import { Suspense, startTransition, useCallback, useEffect, useRef, useState } from 'react';
-import { IonPage, StackContext, useIonRouter } from '@ionic/react';
+import { IonPage, StackContext } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
 import { appLifecycleProvider, backNavigationProvider, clockProvider, hapticsProvider, shellTimersProvider } from '../../../core/state/device_providers';
 import { featureManifestsProvider } from '../../../core/feature/features_provider';
@@ -20,6 +20,7 @@ import { useFirstScreenMark } from '../../../core/ui/frames/first_screen_mark';
 import { StoredValuesBoundary } from '../../../core/ui/frames/stored_values_boundary';
 import { localStoreProvider } from '../../../core/state/providers';
 import { homeRoute } from '../../../core/navigation/home_route';
+import { useSteadyRouter } from '../../../core/navigation/use_steady_router';
 import { toolRoutes } from '../../../core/navigation/shared_routes';
 import { ShellPage } from './shell_pages';
 import { UnderBottomBarContext } from '../../../core/ui/frames/bottom_bar_context';
@@ -100,9 +101,31 @@ function useCurrentItem(nav: ShellNav) {
   return { current, shown, setCurrent };
 }
 
+/**
+ * Back on any page but Home returns to Home; only Back on Home leaves the
+ * app. Held only while the shell itself is on screen: a pushed screen's
+ * Back belongs to that screen. A part of its own, since it follows every
+ * navigation: the shell drawn again with it drew its page again (the
+ * Tools tab's cards, a list) in the frame of each tap that opened or left
+ * a pushed screen.
+ */
+function BackGoesHome({ shown, onHome, onMove }: { readonly shown: NavItem; readonly onHome: () => void; readonly onMove: () => void }) {
+  const container = useContainer();
+  const { pathname } = useLocation();
+  const awayFromHome = pathname === homeRoute.path() && !navItemEquals(shown, HOME);
+  const moved = useLatest(onMove);
+  const home = useLatest(onHome);
+  useEffect(() => moved.current(), [pathname, moved]);
+  useEffect(() => {
+    if (!awayFromHome) return;
+    return container.read(backNavigationProvider).hold(() => home.current());
+  }, [awayFromHome, container, home]);
+  return null;
+}
+
 export function HomeShell() {
   const container = useContainer();
-  const router = useIonRouter();
+  const router = useSteadyRouter();
   const nav = useShellNav();
   const { shown, setCurrent } = useCurrentItem(nav);
   const pageRef = useRef<HTMLDivElement>(null);
@@ -151,19 +174,6 @@ export function HomeShell() {
 
   const selectTabRef = useLatest(selectTab);
   const openScreenRef = useLatest(openScreen);
-
-  // Back on any page but Home returns to Home; only Back on Home leaves the
-  // app. Held only while the shell itself is on screen: a pushed screen's
-  // Back belongs to that screen.
-  const { pathname } = useLocation();
-  const awayFromHome = pathname === homeRoute.path() && !navItemEquals(shown, HOME);
-  useEffect(() => {
-    lastMove.current = performance.now();
-  }, [pathname]);
-  useEffect(() => {
-    if (!awayFromHome) return;
-    return container.read(backNavigationProvider).hold(() => selectTabRef.current(HOME));
-  }, [awayFromHome, container, selectTabRef]);
 
   // Mounted: the background work starts once its chunk is in, and stops with the shell.
   useEffect(() => {
@@ -245,8 +255,13 @@ export function HomeShell() {
     router.push(workoutRoutes.record.path(), 'forward', 'push');
   }, [container, router]);
 
+  const goHome = useCallback(() => selectTabRef.current(HOME), [selectTabRef]);
+  const noteMove = useCallback(() => {
+    lastMove.current = performance.now();
+  }, []);
   return (
     <IonPage ref={shellRef} id="home-shell">
+      <BackGoesHome shown={shown} onHome={goHome} onMove={noteMove} />
       <div className="vl-shell">
         <div ref={pageRef} className="vl-shell__page" data-testid="shell-page">
           <StackContext.Provider value={NOT_IN_OUTLET}>

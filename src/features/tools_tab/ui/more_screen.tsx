@@ -1,5 +1,5 @@
 import { Suspense } from 'react';
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { cubeOutline, searchOutline, settingsOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useContainer } from '../../../core/state/provider_scope';
@@ -15,6 +15,7 @@ import { StoreLinkBanner } from './store_link_banner';
 import { TOOL_ICONS } from '../../tools';
 import { loadNotificationBell } from '../../digests';
 import { loadCmsContentCards } from '../../remote_content';
+import { useSteadyRouter } from '../../../core/navigation/use_steady_router';
 import './tools_tab.css';
 
 const CmsPlacementCards = lazyPart(() => loadCmsContentCards().then((m) => m.CmsPlacementCards));
@@ -28,7 +29,7 @@ const NotificationBell = lazyPart(loadNotificationBell);
  */
 export function MoreScreen() {
   const l = useTexts(HomeToolsTexts);
-  const router = useIonRouter();
+  const router = useSteadyRouter();
   const container = useContainer();
   return (
     <IonPage id="more-screen">
