@@ -22,7 +22,7 @@ import { localStoreProvider } from '../../../core/state/providers';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { useSteadyRouter } from '../../../core/navigation/use_steady_router';
 import { toolRoutes } from '../../../core/navigation/shared_routes';
-import { ShellPage } from './shell_pages';
+import { ShellPage, shellPageLoaded, warmShellPage } from './shell_pages';
 import { UnderBottomBarContext } from '../../../core/ui/frames/bottom_bar_context';
 import { ScreenBoundary } from '../../../core/ui/frames/screen_boundary';
 import { RouteLoading } from '../../../core/ui/frames/route_loading';
@@ -127,6 +127,7 @@ export function HomeShell() {
   const container = useContainer();
   const router = useSteadyRouter();
   const nav = useShellNav();
+  const navRef = useLatest(nav);
   const { shown, setCurrent } = useCurrentItem(nav);
   const pageRef = useRef<HTMLDivElement>(null);
   const mounted = useRef(false);
@@ -155,9 +156,17 @@ export function HomeShell() {
         return;
       }
       lastMove.current = performance.now();
-      // As a transition the current page stays until the next one's chunk
-      // is in, instead of a spinner held back by React's reveal throttle.
-      startTransition(() => setCurrent(item));
+      if (shellPageLoaded(container.read(featureManifestsProvider), item)) {
+        // Its code in, the page is drawn in one go once the tap's frame is: as a transition its draw was cut into
+        // slices with a frame between each, and the Tools tab's fifty cards took some 400 ms at 4× to come.
+        container.read(shellTimersProvider).afterFrame(() => {
+          if (mounted.current) setCurrent(item);
+        });
+      } else {
+        // As a transition the current page stays until the next one's chunk
+        // is in, instead of a spinner held back by React's reveal throttle.
+        startTransition(() => setCurrent(item));
+      }
       if (item.kind === 'destination' && item.destination === 'countdown') {
         container.read(shellTimersProvider).afterFrame(() => {
           if (!mounted.current) return;
@@ -211,6 +220,12 @@ export function HomeShell() {
           await quiet();
           if (disposed) return;
           stop = startShellRuntime({ ...ctx, parts, timers: container.read(shellTimersProvider), lifecycle: container.read(appLifecycleProvider) });
+          // Then the code of the bar's pages, one in each quiet moment, so a first visit to a tab draws it at once.
+          for (const item of navRef.current.barItems) {
+            await quiet();
+            if (disposed) return;
+            await warmShellPage(container.read(featureManifestsProvider), item);
+          }
         },
         // Their chunk did not arrive (offline at start): asked for again a while later, not given up for the session.
         () => {
@@ -224,7 +239,7 @@ export function HomeShell() {
       again?.();
       stop?.();
     };
-  }, [container, selectTabRef, openScreenRef, whatsNew]);
+  }, [container, selectTabRef, openScreenRef, whatsNew, navRef]);
 
   const onFling = useLatest((velocity: number) => {
     const target = flingTarget(nav.allItems, shown, velocity);

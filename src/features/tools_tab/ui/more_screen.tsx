@@ -16,6 +16,7 @@ import { TOOL_ICONS } from '../../tools';
 import { loadNotificationBell } from '../../digests';
 import { loadCmsContentCards } from '../../remote_content';
 import { useSteadyRouter } from '../../../core/navigation/use_steady_router';
+import { useScreenAhead } from '../../../core/navigation/use_screen_ahead';
 import './tools_tab.css';
 
 const CmsPlacementCards = lazyPart(() => loadCmsContentCards().then((m) => m.CmsPlacementCards));
@@ -31,6 +32,8 @@ export function MoreScreen() {
   const l = useTexts(HomeToolsTexts);
   const router = useSteadyRouter();
   const container = useContainer();
+  // The gear is the tab's way to Settings, the screen opened from it most.
+  useScreenAhead(settingsRoutes.settings.path());
   return (
     <IonPage id="more-screen">
       <IonHeader className="ion-no-border">
