@@ -31,8 +31,18 @@ export const WINDOW_FROM = 80;
 /** How many times the mean row height is learnt again before the spacers are left as they are. */
 const LEARN_TIMES = 3;
 
-/** Rows drawn beyond each edge of the screen at once, so Tab and a quick flick find rows already there. */
+/** Rows drawn beyond each edge of the screen ahead of the scroll, so Tab and a quick flick find rows already there. */
 const OVERSCAN = 8;
+
+/**
+ * Rows drawn beyond each edge of the screen when a scroll jumps past the
+ * drawn band (a fling does, a screen or more at a time): the screen first,
+ * in one commit, and the rest in idle turns. Drawn with the whole
+ * overscan, the jump's commit held a screen and sixteen rows more, some
+ * 300 ms at 4× throttling for the scans' tiles, a frame of the fling
+ * stuck for all of it.
+ */
+const JUMP_OVERSCAN = 1;
 
 /** Screens of rows drawn ahead beyond each edge in idle time, so a scroll of a screen finds its rows drawn already. */
 const AHEAD_SCREENS = 1;
@@ -131,7 +141,7 @@ const windowHeight = (): number => (typeof window === 'undefined' ? 900 : window
  * scroll events draw nothing; in idle time it grows a few rows at a time
  * to a screen ahead on each side (and drops what lies beyond), so a
  * scroll of a screen shows rows drawn and laid out already. Only a jump
- * past the band draws at the scroll: the screen and its overscan.
+ * past the band draws at the scroll: the screen and a row beyond each edge.
  */
 export function useWindowedRows(
   count: number,
@@ -186,7 +196,7 @@ export function useWindowedRows(
       view.current = inViewAt(scrollElement.scrollTop, scrollElement.clientHeight || windowHeight(), margin, rowHeight);
       const fit = view.current.span;
       setSpan((n) => (n === fit ? n : fit));
-      if (!bandHolds(drawn.current, count, view.current)) draw(windowRange(count, view.current));
+      if (!bandHolds(drawn.current, count, view.current)) draw(windowRange(count, view.current, JUMP_OVERSCAN));
       cancel ??= whenIdle(grow);
     };
     read();
