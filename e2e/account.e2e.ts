@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserSuite, readStoredEntry, screenshot, seriousAxeViolations } from './support';
+import { browserSuite, readStoredEntry, screenshot, seriousAxeViolations, settle } from './support';
 
 type Lang = 'en' | 'hi';
 
@@ -230,8 +230,7 @@ describe('sign-in', () => {
     await expect(page.locator('#login-screen code.login-key:not(.login-link)').textContent()).resolves.toBe('JBSWY3DPEHPK3PXP');
     for (const scheme of ['light', 'dark'] as const) {
       await page.emulateMedia({ colorScheme: scheme });
-      await page.evaluate(() => document.fonts.ready);
-      await page.waitForTimeout(300);
+      await settle(page);
       await screenshot(page, `account-totp-long-link-${lang}-${scheme}`);
       expect(await seriousAxeViolations(page)).toEqual([]);
     }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { showActivityDashboard, still } from './activity_support';
-import { browserSuite, readStoredEntry, screenshot, type Seed, seriousAxeViolations } from './support';
+import { showActivityDashboard } from './activity_support';
+import { atRest, browserSuite, readStoredEntry, screenshot, type Seed, seriousAxeViolations } from './support';
 
 const suite = browserSuite();
 
@@ -12,8 +12,8 @@ const MONDAY = new Date('2026-03-09T04:30:00Z');
 const ON_THE_BAR: Seed = { bottom_bar_tools: { kind: 'stringList', value: ['davAvuri', 'tasks'] } };
 
 const TEXTS = {
-  en: { add: 'Add steps', goals: 'Goal & reminders', standMove: 'Stand up & move', steps: 'Steps & activity', enter: 'Enter a step count.', range: 'Use a value from 0 to 100,000.', done: 'Done', stressSwitch: 'Show stress level' },
-  hi: { add: 'कदम जोड़ें', goals: 'लक्ष्य और रिमाइंडर', standMove: 'उठें और चलें', steps: 'कदम और गतिविधि', enter: 'कदम संख्या दर्ज करें।', range: '0 से 100,000 तक का मान दें।', done: 'पूर्ण', stressSwitch: 'तनाव कार्ड दिखाएँ' },
+  en: { add: 'Add steps', goals: 'Goal & reminders', standMove: 'Stand up & move', steps: 'Steps & activity', enter: 'Enter a step count.', range: 'Use a value from 0 to 100,000.', letter: 'Only the digits 0–9 or ०–९ are taken here, and “a” is not one of them.', minus: 'A minus sign is not accepted here: type the number without it.', done: 'Done', stressSwitch: 'Show stress level', noCounter: 'No step counter can be read here, so nothing is counted live: type each day’s steps in with “Add steps”. They stay on this device.' },
+  hi: { add: 'कदम जोड़ें', goals: 'लक्ष्य और रिमाइंडर', standMove: 'उठें और चलें', steps: 'कदम और गतिविधि', enter: 'कदम संख्या दर्ज करें।', range: '0 से 100,000 तक का मान दें।', letter: 'यहाँ केवल अंक 0–9 या ०–९ लिए जाते हैं, और “a” उनमें से नहीं है।', minus: 'यहाँ ऋण चिह्न (-) स्वीकार नहीं है: संख्या उसके बिना लिखें।', done: 'पूर्ण', stressSwitch: 'तनाव कार्ड दिखाएँ', noCounter: 'यहाँ कोई कदम गिनने वाला सेंसर नहीं पढ़ा जा सकता, इसलिए लाइव गिनती नहीं होती: हर दिन के कदम “कदम जोड़ें” से लिखें। वे इसी डिवाइस पर रहते हैं।' },
 } as const;
 
 function openDashboard(opts: { hindi?: boolean; dark?: boolean }): Promise<{ page: Page; close: () => Promise<void> }> {
@@ -29,7 +29,7 @@ describe.each(['en', 'hi'] as const)('steps and rings in %s', (lang) => {
     const dash = page.locator('#activity-screen');
     await expect(dash.locator('[data-testid="legend-steps"] strong').innerText()).resolves.toBe('0%');
     await expect(dash.locator('[data-testid="ring-centre"] strong').innerText()).resolves.toBe('0');
-    await still(page);
+    await atRest(page);
     await screenshot(page, `activity-${lang}-light-empty`);
     expect(await seriousAxeViolations(page)).toEqual([]);
 
@@ -37,6 +37,8 @@ describe.each(['en', 'hi'] as const)('steps and rings in %s', (lang) => {
     await dash.getByRole('button', { name: t.steps, exact: true }).click();
     const today = page.locator('#steps-today-screen');
     await today.waitFor({ state: 'visible' });
+    // A browser has no step counter: the hint asks for no phone permission but says how steps come in here.
+    await expect.poll(async () => (await today.locator('[data-testid="steps-counting-hint"]').innerText()).trim()).toBe(t.noCounter);
     await today.getByRole('button', { name: t.add }).click();
     const sheet = page.locator('[data-testid="manual-steps-sheet"]');
     await sheet.waitFor({ state: 'visible' });
@@ -44,9 +46,10 @@ describe.each(['en', 'hi'] as const)('steps and rings in %s', (lang) => {
     const save = sheet.locator('button[type="submit"]');
     for (const [typed, error] of [
       ['', t.enter],
-      ['12a', t.enter],
+      // What is wrong with a text is named, as every number field names it; a count out of range in the sheet's words.
+      ['12a', t.letter],
       ['100001', t.range],
-      ['-5', t.range],
+      ['-5', t.minus],
     ] as const) {
       await input.fill(typed);
       await save.click();
@@ -93,12 +96,12 @@ describe.each(['en', 'hi'] as const)('steps and rings in %s', (lang) => {
     await expect(stressSwitch.isChecked()).resolves.toBe(true);
     await stressSwitch.click();
     await expect.poll(async () => (await readStoredEntry(page, 'stress_card_enabled'))?.value).toBe(false);
-    await still(page);
+    await atRest(page);
     await screenshot(page, `activity-${lang}-light-goals`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     await page.keyboard.press('Escape');
     await goals.waitFor({ state: 'detached' });
-    await still(page);
+    await atRest(page);
     await screenshot(page, `activity-${lang}-light-steps`);
     expect(await seriousAxeViolations(page)).toEqual([]);
 
@@ -118,7 +121,7 @@ describe.each(['en', 'hi'] as const)('steps and rings in %s', (lang) => {
     });
     expect(shading).toEqual({ first: '#ef9f27', last: '#f7c863', count: 9 });
     await expect(dash.locator('[data-testid="legend-stand"] strong').innerText()).resolves.toBe('0/11');
-    await still(page);
+    await atRest(page);
     await screenshot(page, `activity-${lang}-light-dashboard`);
     await close();
   });
@@ -145,12 +148,12 @@ describe.each(['en', 'hi'] as const)('steps and rings in %s', (lang) => {
 
   it('draws the dashboard and the steps screen in the dark', async () => {
     const { page, close } = await openDashboard({ hindi, dark: true });
-    await still(page);
+    await atRest(page);
     await screenshot(page, `activity-${lang}-dark-dashboard`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     await page.locator('#activity-screen').getByRole('button', { name: t.steps }).first().click();
     await page.locator('#steps-today-screen').waitFor({ state: 'visible' });
-    await still(page);
+    await atRest(page);
     await screenshot(page, `activity-${lang}-dark-steps`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     await close();
@@ -189,7 +192,7 @@ describe.each([
     // Only the steps tile responds; the stand and habits tiles only show.
     await expect(tiles.locator('[data-testid="activity-goal-stand"] button, [data-testid="activity-goal-habits"] button').count()).resolves.toBe(0);
     await tiles.scrollIntoViewIfNeeded();
-    await still(page);
+    await atRest(page);
     await screenshot(page, `activity-goal-cards-${name}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { showActivityDashboard, still } from './activity_support';
-import { browserSuite, readStoredEntry, screenshot, type Seed, seriousAxeViolations } from './support';
+import { showActivityDashboard } from './activity_support';
+import { atRest, browserSuite, readStoredEntry, screenshot, type Seed, seriousAxeViolations } from './support';
 
 const suite = browserSuite();
 
@@ -18,7 +18,10 @@ const TEXTS = {
   en: {
     addWorkout: 'Add workout',
     enterCalories: 'Enter calories',
+    enterTime: 'Enter time',
     tooHigh: 'Time is too high',
+    letterX: 'Only the digits 0–9 or ०–९ are taken here, and “x” is not one of them.',
+    wholeMinutes: 'This field takes whole numbers only: type the number without a decimal point.',
     saved: 'Workout saved',
     calendar: 'Ring calendar',
     allAwards: 'All awards',
@@ -40,7 +43,10 @@ const TEXTS = {
   hi: {
     addWorkout: 'वर्कआउट जोड़ें',
     enterCalories: 'कैलोरी दर्ज करें',
+    enterTime: 'समय दर्ज करें',
     tooHigh: 'समय बहुत अधिक है',
+    letterX: 'यहाँ केवल अंक 0–9 या ०–९ लिए जाते हैं, और “x” उनमें से नहीं है।',
+    wholeMinutes: 'यह फ़ील्ड केवल पूर्ण संख्याएँ लेता है: संख्या दशमलव बिंदु के बिना लिखें।',
     saved: 'वर्कआउट सहेजा गया',
     calendar: 'रिंग कैलेंडर',
     allAwards: 'सभी पुरस्कार',
@@ -66,7 +72,7 @@ function openDashboard(opts: { hindi?: boolean; dark?: boolean }): Promise<{ pag
 
 /** Looks at a page: a still screenshot and no serious accessibility fault. */
 async function look(page: Page, name: string): Promise<void> {
-  await still(page);
+  await atRest(page);
   await screenshot(page, name);
   expect(await seriousAxeViolations(page)).toEqual([]);
 }
@@ -94,6 +100,13 @@ describe.each(['en', 'hi'] as const)('activity pages in %s', (lang) => {
     await sheet.locator('[data-testid="manual-workout-minutes"]').fill('1441');
     await sheet.locator('[data-testid="manual-workout-save"]').click();
     await expect.poll(() => sheet.getByRole('alert').allInnerTexts()).toEqual([t.enterCalories, t.tooHigh]);
+    // A text that is no count is named for what is wrong with it, as it is typed; 0 asks for a figure, as an empty field does.
+    await sheet.locator('[data-testid="manual-workout-calories"]').fill('१२x');
+    await sheet.locator('[data-testid="manual-workout-minutes"]').fill('12.5');
+    await expect.poll(() => sheet.getByRole('alert').allInnerTexts()).toEqual([t.letterX, t.wholeMinutes]);
+    await sheet.locator('[data-testid="manual-workout-calories"]').fill('0');
+    await sheet.locator('[data-testid="manual-workout-minutes"]').fill('0');
+    await expect.poll(() => sheet.getByRole('alert').allInnerTexts()).toEqual([t.enterCalories, t.enterTime]);
     await look(page, `activity-${lang}-light-workout-sheet`);
     await sheet.locator('[data-testid="manual-workout-type"]').selectOption('running');
     await sheet.locator('[data-testid="manual-workout-calories"]').fill('150');
@@ -174,6 +187,11 @@ describe.each(['en', 'hi'] as const)('activity pages in %s', (lang) => {
     const editor = page.locator('#journal-editor-screen');
     await editor.waitFor({ state: 'visible' });
     await expect.poll(() => editor.locator('[data-testid="journal-entry-body"]').inputValue()).toMatch(/^Dav Avuri reflection\n\n.*Running · 1 .*\nReflection:\n$/s);
+    // The day's card comes with the draft, once: the context row offers no second card of the same day.
+    await expect.poll(() => editor.locator('.vl-journal-embed').count()).toBe(1);
+    await expect(editor.locator('.vl-journal-embed__title').innerText()).resolves.toBe(hindi ? 'Dav Avuri दिन' : 'Dav Avuri day');
+    if (!dark) await look(page, `activity-${lang}-light-journal-draft`);
+    await expect(editor.locator('[data-testid="journal-context-activity-day"], [data-testid="journal-context-steps"]').count()).resolves.toBe(0);
     await back(page, '#journal-editor-screen');
     expect(await readStoredEntry(page, 'journal_entries_json')).toBeNull();
 

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { acceptAlert, awayFor, browserSuite, countdownRecord, goWithin, type Opened, type OpenOptions, openOrvantis, pasteAndSubmit, readStoredEntry, restart, screenshot, secureEntryPresent, type Seed, seriousAxeViolations, settle, textContrast } from './support';
+import { acceptAlert, awayFor, browserSuite, countdownRecord, drawnAndStill, goWithin, nothingFor, type Opened, type OpenOptions, openOrvantis, pasteAndSubmit, readStoredEntry, restart, screenshot, secureEntryPresent, type Seed, seriousAxeViolations, settle, textContrast } from './support';
 
 const suite = browserSuite();
 // WebAuthn holds no credential for a page on an IP address: the journeys with an authenticator open the app on "localhost".
@@ -166,8 +166,7 @@ describe('the app lock with the device check', () => {
     await resetRow.click();
     await accept('warning');
     const nameDialog = page.locator('ion-modal[data-testid="pin-dialog"]');
-    await nameDialog.waitFor({ state: 'visible' });
-    await page.waitForTimeout(250);
+    await drawnAndStill(nameDialog);
     await nameDialog.locator('[data-testid="pin-field"]').fill('Asha Rao');
     await nameDialog.locator('[data-testid="pin-field"]').press('Enter');
     // The device check passes, so the last confirmation follows with no PIN asked.
@@ -339,7 +338,7 @@ describe('the lock coming back in front', () => {
     // Nothing the overlay showed can be read above or behind the lock.
     await expect(page.locator('input').evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value).filter((v) => v !== ''))).resolves.toEqual([]);
     await unlock(page);
-    await page.waitForTimeout(500);
+    await nothingFor(page, 500);
     await expect(page.locator(SHOWING).count()).resolves.toBe(0);
     await presenter.unchanged?.(page);
     expect(opened.errors).toEqual([]);
@@ -396,8 +395,7 @@ describe('a forgotten PIN', () => {
     await forgot.click();
     await acceptAlert(page, 'reset-warning');
     const nameDialog = page.locator('ion-modal[data-testid="pin-dialog"]');
-    await nameDialog.waitFor({ state: 'visible' });
-    await page.waitForTimeout(250);
+    await drawnAndStill(nameDialog);
     await screenshot(page, `app-lock-forgot-name-${name}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     await nameDialog.locator('[data-testid="pin-field"]').fill('Asha Rao');

@@ -12,7 +12,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { install } from '../test/fake_backend_routes/remote_content_articles.mjs';
-import { browserSuite, type Opened, type OpenOptions, openToolCard, ownBackend, readStoredEntry, routeLanes, screenshot, type Seed, seriousAxeViolations, settle } from './support';
+import { browserSuite, nothingFor, type Opened, type OpenOptions, openToolCard, ownBackend, readStoredEntry, routeLanes, screenshot, type Seed, seriousAxeViolations, settle, timedDrag } from './support';
 
 const suite = browserSuite();
 const lanes = ownBackend((backend) => {
@@ -43,17 +43,20 @@ async function openTool(page: Page, id: string): Promise<void> {
   await page.waitForURL(new RegExp(`/tools/${id}$`));
 }
 
-/** Drags the element's centre by (dx, dy) in small steps, as a finger would. */
+/**
+ * Drags the element's centre by (dx, dy) in small steps, as a finger would,
+ * and holds still there a moment before letting go: released after a stop,
+ * a drag is no fling. The events carry the journey's own time stamps, so a
+ * busy machine cannot make the drag look faster or slower than it is.
+ */
 async function drag(page: Page, selector: string, dx: number, dy: number): Promise<void> {
   const box = await page.locator(selector).boundingBox();
   if (box === null) throw new Error(`${selector} is not shown`);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx, y + dy, { steps: 12 });
-  await page.waitForTimeout(120);
-  await page.mouse.up();
+  const moves = Array.from({ length: 13 }, (_, i) => [x + (dx * i) / 12, y + (dy * i) / 12] as const);
+  const still = Array.from({ length: 8 }, () => [x + dx, y + dy] as const);
+  await timedDrag(page, [...moves, ...still]);
 }
 
 function feedbackBodies(path: string): unknown[] {
@@ -118,7 +121,7 @@ describe('the service article deck', () => {
     // After a reload the dismissed article is out of the deck, in the archive, and the guide stays away.
     await page.reload();
     await page.locator(TOP).waitFor();
-    await page.waitForTimeout(500);
+    await nothingFor(page, 500);
     await expect(guide.count()).resolves.toBe(0);
     const ids: string[] = [];
     for (let i = 0; i < 19; i++) {

@@ -5,7 +5,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { awayFor, browserSuite, type Seed } from './support';
+import { awayFor, browserSuite, drawnAndStill, pageShown, type Seed } from './support';
 import { storedTask } from './stored_records';
 
 const suite = browserSuite();
@@ -30,7 +30,7 @@ async function openDetail(page: Page, from: 'bar' | 'tray' = 'bar'): Promise<voi
   await page.locator('#tasks-screen').waitFor({ state: 'visible', timeout: 20_000 });
   await page.locator('#tasks-screen').getByTestId('task-tile-t1').locator('.vl-task-row__body').click();
   await page.locator('#task-detail-screen h1', { hasText: 'Send the leave form' }).waitFor();
-  await page.waitForTimeout(400);
+  await pageShown(page, 'task-detail-screen');
 }
 
 type Closing = 'its button' | 'Escape' | 'Back';
@@ -38,13 +38,12 @@ type Closing = 'its button' | 'Escape' | 'Back';
 async function openAndCloseEditor(page: Page, closing: Closing): Promise<void> {
   await page.locator('#task-detail-screen').getByTestId('task-edit').click();
   const sheet = page.locator('ion-modal.show-modal');
-  await sheet.locator('[data-testid="task-save"]').waitFor({ state: 'visible' });
-  await page.waitForTimeout(300);
+  await drawnAndStill(sheet.locator('[data-testid="task-save"]'));
   if (closing === 'its button') await sheet.locator('[data-testid="task-save"]').click();
   else if (closing === 'Escape') await page.keyboard.press('Escape');
   else await page.goBack();
   await page.locator('ion-modal.show-modal').waitFor({ state: 'detached' });
-  await page.waitForTimeout(300);
+  await pageShown(page, 'task-detail-screen');
 }
 
 describe('Back after an overlay over task details', () => {
@@ -89,7 +88,7 @@ describe('Back after a pop-up the shell shows over task details', () => {
     await card.waitFor({ state: 'visible', timeout: 20_000 });
     await card.locator('ion-button', { hasText: 'Dismiss' }).click();
     await card.waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
+    await pageShown(page, 'task-detail-screen');
     await expect(page.locator('#task-detail-screen').isVisible()).resolves.toBe(true);
 
     if (back === 'header') await page.locator('#task-detail-screen ion-back-button').click();

@@ -5,7 +5,7 @@ import { BrandConfig } from '../src/core/brand/brand_config';
 import { writeEncryptedZip } from '../src/features/backup/data/backup_zip';
 import { backupDocument } from '../src/features/backup/domain/backup_payload';
 import { storedTask } from './stored_records';
-import { browserSuite, fillStorage, type Opened, PAST_THE_GATE, readOpenedText, screenshot, type Seed, seriousAxeViolations, settle, STORAGE_FULL } from './support';
+import { browserSuite, fillStorage, nothingFor, type Opened, PAST_THE_GATE, readOpenedText, screenshot, type Seed, seriousAxeViolations, settle, STORAGE_FULL } from './support';
 
 const suite = browserSuite();
 
@@ -247,7 +247,7 @@ describe('the sync and backup screen', () => {
     await dialog(page, 'online-register-dialog').waitFor({ state: 'visible' });
     await page.locator('[data-testid="online-register-cancel"]').click();
     await dialog(page, 'online-register-dialog').waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
+    await nothingFor(page, 300);
     await expect(page.locator('ion-toast', { hasText: TEXTS.en.registering }).count()).resolves.toBe(0);
     expect(errors).toEqual([]);
     await close();

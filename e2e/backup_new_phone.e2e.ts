@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { readFile } from 'node:fs/promises';
-import { browserSuite, fakeCameras, goWithin, openedTabText, readDocumentFiles, screenshot, seriousAxeViolations, settle, stubShareSheet, type Opened } from './support';
+import { AppLang } from '../src/core/l10n/l10n_core';
+import { RestoredFileTexts } from '../src/core/l10n/restored_file_texts';
+import { writeEncryptedZip } from '../src/features/backup/data/backup_zip';
+import { BackupTexts } from '../src/features/backup/l10n/l10n_backup';
+import { randomBytes } from '../src/platform/crypto/crypto';
+import { browserSuite, fakeCameras, goWithin, openedTabText, readDocumentFiles, readOpenedText, screenshot, seedPreferences, seriousAxeViolations, settle, stubShareSheet, type Opened } from './support';
 
 const suite = browserSuite();
 
@@ -63,15 +68,27 @@ async function restoreFromFile(page: Page, bytes: Buffer): Promise<string> {
   return screen.locator('[data-testid="restore-status"]').innerText();
 }
 
+/** A first phone with a note that has the letter attached and one scanned page: the profile and the files it sealed. */
+async function phoneWithLetterAndPage(): Promise<{ readonly a: Opened; readonly sealed: Awaited<ReturnType<typeof readDocumentFiles>> }> {
+  const camera = { width: 640, height: 480, color: '#d8d2c4', lenses: ['back'] as const };
+  const a = await suite.open({ at: NOW, path: '/tools/notes', waitFor: { selector: '#notes-screen' }, prepare: (c) => fakeCameras(c, camera) });
+  try {
+    await noteWithLetter(a.page);
+    await scanOnePage(a.page);
+    return { a, sealed: [...(await readDocumentFiles(a.page, 'notes/')), ...(await readDocumentFiles(a.page, 'scans/'))] };
+  } catch (error) {
+    await a.close();
+    throw error;
+  }
+}
+
 describe('a backup that brings everything back on a new phone', () => {
   it('opens the attachment and the scanned page on a second profile, each sealed under that phone’s own key', { timeout: 180_000 }, async () => {
-    const camera = { width: 640, height: 480, color: '#d8d2c4', lenses: ['back'] as const };
-    let a: Opened | null = await suite.open({ at: NOW, path: '/tools/notes', waitFor: { selector: '#notes-screen' }, prepare: (c) => fakeCameras(c, camera) });
+    const first = await phoneWithLetterAndPage();
+    let a: Opened | null = first.a;
     let b: Opened | null = null;
     try {
-      await noteWithLetter(a.page);
-      await scanOnePage(a.page);
-      const sealedOnA = [...(await readDocumentFiles(a.page, 'notes/')), ...(await readDocumentFiles(a.page, 'scans/'))];
+      const sealedOnA = first.sealed;
       expect(sealedOnA).toHaveLength(2);
       const archive = await backUp(a.page);
       expect(a.errors).toEqual([]);
@@ -110,4 +127,62 @@ describe('a backup that brings everything back on a new phone', () => {
       await b?.close();
     }
   });
+
+  it.each([
+    { name: 'en-light', hindi: false, dark: false },
+    { name: 'hi-dark', hindi: true, dark: true },
+  ])(
+    'says where an attached file and a scanned page came from when an archive of before could not open them here ($name)',
+    { timeout: 180_000 },
+    async ({ name, hindi, dark }) => {
+      const first = await phoneWithLetterAndPage();
+      let a: Opened | null = first.a;
+      let b: Opened | null = null;
+      try {
+        // An earlier version's archive: the files as this install sealed them, which no other install opens.
+        const files = first.sealed;
+        const preferences = { notes_json: await readOpenedText(a.page, 'notes_json'), scan_documents_json_v1: await readOpenedText(a.page, 'scan_documents_json_v1') };
+        const text = (value: string) => new TextEncoder().encode(value);
+        const old = await writeEncryptedZip(
+          [
+            ...files.map((f) => ({ name: `documents/${f.path}`, bytes: text(f.text) })),
+            { name: 'backup.json', bytes: text(JSON.stringify({ format: 'orvantis.local.backup', formatVersion: 1, preferences, documentCount: files.length })) },
+          ],
+          PASSWORD,
+          NOW,
+          randomBytes,
+        );
+        expect(a.errors).toEqual([]);
+        await a.close();
+        a = null;
+
+        b = await suite.open({ at: NOW, dark, path: '/backup/restore', waitFor: { selector: '#backup-restore-screen [data-testid="restore-pick-file"]' } });
+        const { page, errors } = b;
+        await expect(restoreFromFile(page, Buffer.from(old))).resolves.toContain(new BackupTexts(AppLang.en).backupRestoreUnopened(2));
+        if (hindi) await seedPreferences(page, { app_language: { kind: 'string', value: 'hi' } });
+        const said = new RestoredFileTexts(hindi ? AppLang.hi : AppLang.en).fileFromOtherPhone;
+
+        await suite.restart(b, { path: '/tools/notes', waitFor: { selector: '#notes-screen' } });
+        const card = page.locator('[data-testid="note-card"]', { hasText: 'Letter to the office' });
+        await card.locator('.vl-note-file', { hasText: LETTER.name }).click();
+        await page.locator('ion-toast', { hasText: said }).waitFor({ state: 'visible' });
+        await settle(page);
+        await screenshot(page, `backup-unopened-attachment-${name}`);
+        expect(await seriousAxeViolations(page)).toEqual([]);
+
+        await goWithin(page, '/tools/documentScanner');
+        await page.locator('#document-scanner-screen [data-testid="scan-doc-tile"] .vl-scan-tile__press').click();
+        const unopened = page.locator('#scan-viewer-screen [data-testid="scan-page-unopened"]');
+        await unopened.waitFor({ state: 'visible', timeout: 20_000 });
+        await expect(unopened.innerText()).resolves.toBe(said);
+        await settle(page);
+        await screenshot(page, `backup-unopened-scan-${name}`);
+        expect(await seriousAxeViolations(page)).toEqual([]);
+        expect(errors).toEqual([]);
+      } finally {
+        await a?.close();
+        await b?.close();
+      }
+    },
+  );
 });

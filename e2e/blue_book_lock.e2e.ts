@@ -1,7 +1,7 @@
 import { pbkdf2Sync } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserSuite, goWithin, look, openOrvantis, plantPreference, readStoredEntry, restart } from './support';
+import { atRest, browserSuite, goWithin, look, nothingFor, openOrvantis, plantPreference, readStoredEntry, restart } from './support';
 
 const suite = browserSuite();
 // WebAuthn holds no credential for a page on an IP address: the device check needs "localhost".
@@ -137,10 +137,16 @@ describe.each([
     const secondsLeft = async () => Number(t.wait.exec(await error.innerText())?.[1] ?? 'NaN');
     await expect.poll(secondsLeft).toBe(30);
     await look(page, `blue-book-${shot}-wait`);
-    // Twelve seconds of the app running, a second at a time, each look at the wait landing before the next.
+    // Twelve seconds of the app running, a second at a time, each look at the wait landing before the next:
+    // the seconds shown drop, and the page is at rest (the next look set) before the clock runs on.
     for (let i = 0; i < 12; i++) {
+      const shown = await secondsLeft();
       await page.clock.runFor(1_000);
-      await page.waitForTimeout(100);
+      await page.waitForFunction(
+        ([pattern, was]) => Number(new RegExp(pattern).exec(document.querySelector('[data-testid="bb-gate-error"]')?.textContent ?? '')?.[1] ?? 'NaN') < was,
+        [t.wait.source, shown] as const,
+      );
+      await atRest(page);
     }
     await expect.poll(secondsLeft).toBeLessThanOrEqual(18);
     const before = await secondsLeft();
@@ -180,7 +186,7 @@ describe('the Blue Book’s keypad and its device-check switch', () => {
     await restart(opened, localhostUrl);
     await openGate(page);
     await gateOf(page).locator('[data-testid="bb-key-1"]').waitFor();
-    await page.waitForTimeout(500);
+    await nothingFor(page, 500);
     await expect(page.locator('#blue-book-list').count()).resolves.toBe(0);
     await expect(gateOf(page).locator('ion-button', { hasText: 'Authenticate to open Blue Book' }).count()).resolves.toBe(0);
     // The right PIN opens it, and only then is the user asked whether the device check may; the row goes either way.

@@ -20,7 +20,7 @@ async function openClassic(lang: Lang, dark = false, at = NOW) {
   const opened = await suite.open({ at, dark, hindi: lang === 'hi' });
   await goWithin(opened.page, '/calendar-views');
   await screen(opened.page).locator('[data-testid="calendar-month-day-10"]').waitFor({ state: 'visible', timeout: 20_000 });
-  await settle(opened.page, 300);
+  await settle(opened.page);
   return {
     page: opened.page,
     close: async () => {
@@ -50,7 +50,7 @@ describe('the classic calendar', () => {
     await input.waitFor({ state: 'visible' });
     await input.fill('budget review on Friday at 4pm');
     await expect.poll(() => page.locator('[data-testid="calendar-fast-add-preview"]').innerText()).toContain('Budget review · 4:00 PM · 13 Mar');
-    await settle(page, 300);
+    await settle(page);
     await expect(seriousAxeViolations(page)).resolves.toEqual([]);
     await screenshot(page, 'classic-calendar-quick-add-en-light');
     await page.locator('[data-testid="calendar-fast-add-create-event"]').click();
@@ -60,7 +60,7 @@ describe('the classic calendar', () => {
     await mode(page, 'week');
     const row = screen(page).locator('[data-testid="calendar-week-day-13"]');
     await expect.poll(() => row.innerText()).toContain('Budget review');
-    await settle(page, 300);
+    await settle(page);
     await expect(seriousAxeViolations(page)).resolves.toEqual([]);
     await screenshot(page, 'classic-calendar-event-week-en-light');
 
@@ -69,14 +69,14 @@ describe('the classic calendar', () => {
     await expect.poll(() => day.innerText()).toContain(t.myEvents);
     await expect(day.innerText()).resolves.toContain('4:00 PM – 5:00 PM');
     await expect(screen(page).locator('[data-testid="calendar-today"]').isDisabled()).resolves.toBe(false);
-    await settle(page, 300);
+    await settle(page);
     await expect(seriousAxeViolations(page)).resolves.toEqual([]);
     await screenshot(page, 'classic-calendar-event-day-en-light');
 
     await day.getByRole('button', { name: t.more }).click();
     const sheet = page.locator('ion-modal.vl-day-sheet-modal');
     await sheet.waitFor({ state: 'visible' });
-    await settle(page, 300);
+    await settle(page);
     await screenshot(page, 'classic-calendar-day-sheet-en-light');
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'hidden' });
@@ -109,7 +109,7 @@ describe('the classic calendar', () => {
     await screen(page).locator('[data-testid="calendar-week-day-6"]').click();
     const card = screen(page).locator('[data-testid="calendar-day-view"] .vl-classic-card__open', { hasText: 'Maha Shivaratri' });
     await expect.poll(() => card.innerText()).toContain(`Restricted holiday · ${estimated}`);
-    await settle(page, 300);
+    await settle(page);
     await expect(seriousAxeViolations(page)).resolves.toEqual([]);
     await screenshot(page, `classic-calendar-estimated-holiday-${lang}`);
     await close();
@@ -127,7 +127,7 @@ describe('the classic calendar', () => {
     await screenshot(page, `classic-calendar-month-${lang}-${theme}`);
     for (const m of ['week', 'day', 'year'] as const) {
       await mode(page, m);
-      await settle(page, 300);
+      await settle(page);
       await expect(seriousAxeViolations(page)).resolves.toEqual([]);
       await screenshot(page, `classic-calendar-${m}-${lang}-${theme}`);
     }

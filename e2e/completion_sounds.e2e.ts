@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserSuite, listenForSounds, type Seed, soundsPlayed } from './support';
+import { browserSuite, listenForSounds, nothingFor, type Seed, soundsPlayed } from './support';
 
 const suite = browserSuite();
 
@@ -54,7 +54,7 @@ describe('the sounds of a finished habit day', () => {
     // Taking the day back is silent.
     await card.getByRole('button', { name: `${t.template}: ${t.done}`, exact: true }).click();
     await card.getByRole('button', { name: `${t.template}: ${t.mark}`, exact: true }).waitFor();
-    await page.waitForTimeout(500);
+    await nothingFor(page, 500);
     await expect(heard(page)).resolves.toEqual(expected);
     expect(errors).toEqual([]);
     await close();
@@ -82,7 +82,7 @@ describe('the sounds of the tools tray', () => {
     await page.locator('[data-testid="tray-full"]').waitFor();
     await toggle.click();
     await page.locator('[data-testid="tray-full"]').waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
+    await nothingFor(page, 300);
     await expect(soundsPlayed(page)).resolves.toEqual(steps.at(-1));
     expect(errors).toEqual([]);
     await close();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserSuite, readStoredEntry, screenshot, settle } from './support';
+import { browserSuite, DISCARD_QUESTION, nothingFor, readStoredEntry, screenshot, settle } from './support';
 import { storedCountdown as countdown } from './stored_records';
 import { axeFaults, countdownOpener, look, openCountdownTab, storedCountdowns } from './countdowns_support';
 
@@ -195,7 +195,7 @@ describe('countdowns', () => {
     const detail = page.locator('#countdown-detail-screen');
     await detail.getByRole('button', { name: t.more }).click();
     await expect.poll(() => page.locator('ion-popover').getByRole('menuitem').allInnerTexts()).toEqual([t.archive, t.delete]);
-    await page.waitForTimeout(300);
+    await settle(page);
     await screenshot(page, `countdown-menu-${lang}-${theme}`);
     await page.locator('ion-popover [data-testid="countdown-delete"]').click();
     const notice = page.locator('ion-toast[data-testid="countdown-notice"]');
@@ -251,6 +251,23 @@ describe('countdowns', () => {
     await list.locator('.vl-cd-card', { hasText: 'Submit APAR' }).waitFor();
     await list.locator('[data-key="countdown-source-active"]').click();
     await list.locator('.vl-cd-card', { hasText: 'Submit APAR' }).waitFor();
+    await close();
+  });
+
+  it('asks before Back drops a title typed just before, on the editor pushed over the tab', async () => {
+    const { page, close } = await openShell({});
+    await openCountdownTab(page);
+    await page.locator('#countdowns-tab .vl-cd-list__fab').click();
+    const editor = page.locator('#countdown-edit-screen');
+    await editor.waitFor({ state: 'visible' });
+    // Back right after the last keystroke, before the editor has drawn it.
+    await editor.locator('.vl-cd-edit__title input').fill('Diwali trip');
+    await page.goBack();
+    const question = page.locator('ion-alert.vl-discard-question');
+    await question.waitFor({ state: 'visible' });
+    await question.getByRole('button', { name: DISCARD_QUESTION.en.keep }).click();
+    await question.waitFor({ state: 'detached' });
+    await expect(editor.locator('.vl-cd-edit__title input').inputValue()).resolves.toBe('Diwali trip');
     await close();
   });
 
@@ -315,7 +332,7 @@ describe('countdowns', () => {
     // Once a day: leaving the tab and coming back shows no second pop-up.
     await page.locator('[data-testid="bottom-nav-semantics-home"]').click();
     await page.locator('[data-testid="bottom-nav-semantics-countdown"]').click();
-    await page.waitForTimeout(800);
+    await nothingFor(page, 800);
     expect(await popup.count()).toBe(0);
     await close();
   });

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserSuite, readStoredEntry, screenshot, seriousAxeViolations } from './support';
+import { browserSuite, readStoredEntry, screenshot, seriousAxeViolations, settle } from './support';
 
 /** A returning user past onboarding who skipped sign-in. */
 const PAST_THE_GATE = {
@@ -154,7 +154,7 @@ describe('root gate', () => {
     await expect(opened.allInnerTexts()).resolves.toEqual(
       hindi ? ['टूल्स ग्रिड में सबसे ऊपर "अक्सर इस्तेमाल" की पंक्ति', 'स्टोर कार्ड आपके वैकल्पिक टूल की स्थिति बताता है'] : ['A "Frequently used" row leads the tools grid', 'The store card shows the state of your optional tools'],
     );
-    await page.waitForTimeout(400);
+    await settle(page);
     await screenshot(page, `gate-whats-new-earlier-${name}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     await context.close();

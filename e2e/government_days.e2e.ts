@@ -10,7 +10,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { browserSuite, type OpenOptions, ownBackend, readStoredEntry, routeLanes, screenshot, seriousAxeViolations, settle, textContrast } from './support';
+import { browserSuite, look, type OpenOptions, ownBackend, readStoredEntry, routeLanes, settle, textContrast } from './support';
 
 const suite = browserSuite();
 const lanes = ownBackend();
@@ -35,12 +35,6 @@ async function open(opts: OpenOptions & { hindi: boolean }) {
 }
 
 /** Checks the screen as a person would: pictures, accessibility, contrast of the tinted line, tap targets. */
-async function look(page: Page, name: string): Promise<void> {
-  await settle(page);
-  await screenshot(page, name);
-  expect(await seriousAxeViolations(page)).toEqual([]);
-}
-
 /** The editor, prefilled from the reminder: saving makes the countdown, which the countdown list then shows. */
 async function saveInEditor(page: Page, lang: 'en' | 'hi', shot: string): Promise<void> {
   const t = TEXTS[lang];

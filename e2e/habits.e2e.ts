@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserSuite, popupsSeenAt, readStoredEntry, screenshot, type Seed, seedPreferences, seriousAxeViolations, settle } from './support';
+import { browserSuite, DISCARD_QUESTION, popupsSeenAt, readStoredEntry, screenshot, type Seed, seedPreferences, seriousAxeViolations, settle } from './support';
 
 const suite = browserSuite();
 
@@ -125,6 +125,35 @@ describe.each(['en', 'hi'] as const)('the Habit Maker in %s', (lang) => {
     await dialog.locator('button.vl-confirm-danger').click();
     await expect.poll(() => card.count()).toBe(0);
     await expect(list.locator('.vl-habit-template').count()).resolves.toBe(7);
+    await close();
+  });
+});
+
+describe('the habit editor with typing', () => {
+  it.each(['Escape', 'Back'] as const)('asks before %s drops a title typed just before, after a habit was made and the app opened again', async (way) => {
+    const { page, close } = await openHabitMaker();
+    const list = page.locator('#habits-list-screen');
+    const sheet = page.locator('ion-modal.show-modal');
+    await list.locator('.vl-habit-empty__create').click();
+    await sheet.locator('.vl-habit-edit').waitFor({ state: 'visible' });
+    await sheet.locator('.vl-habit-edit__title input').fill('Walk 20 minutes');
+    await sheet.locator('.vl-habit-edit__save').click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(async () => String(await storedHabits(page))).toMatch(/^enc1:/);
+    await page.reload();
+    await page.locator('[data-testid="bottom-nav-semantics-habitMaker"]').click({ timeout: 20_000 });
+    await list.locator('.vl-habit-card-wrap', { hasText: 'Walk 20 minutes' }).waitFor();
+    await list.locator('.vl-habit-add').click();
+    await sheet.locator('.vl-habit-edit').waitFor({ state: 'visible' });
+    // Pressed right after the last keystroke, before the sheet has drawn it.
+    await sheet.locator('.vl-habit-edit__title input').fill('Read rules');
+    if (way === 'Escape') await page.keyboard.press('Escape');
+    else await page.goBack();
+    const question = page.locator('ion-alert.vl-discard-question');
+    await question.waitFor({ state: 'visible' });
+    await question.getByRole('button', { name: DISCARD_QUESTION.en.keep }).click();
+    await question.waitFor({ state: 'detached' });
+    await expect(sheet.locator('.vl-habit-edit__title input').inputValue()).resolves.toBe('Read rules');
     await close();
   });
 });

@@ -18,7 +18,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserSuite, screenshot, settle, type OpenOptions, type Seed } from './support';
+import { atRest, browserSuite, type OpenOptions, screenshot, type Seed, settle } from './support';
 import { WALK_SEED } from './walk_records';
 import { WALK_PATHS, bare, latinTexts } from './hindi_walk';
 import { mayShow } from './kept_english';
@@ -73,8 +73,15 @@ const SCREENS: readonly Screen[] = [
     name: 'onboarding',
     open: { gate: 'fresh', waitFor: { selector: '#onboarding-screen' } },
     steps: Array.from({ length: 9 }, () => async (page: Page) => {
+      // Each press turns a page (the dot that marks it moves on), the last one leaves the onboarding.
+      const at = () => [...document.querySelectorAll('#onboarding-screen .ob-dot')].findIndex((d) => d.classList.contains('ob-dot--current'));
+      const before = await page.evaluate(at);
       await page.locator('#onboarding-screen .ob-actions ion-button').last().click();
-      await page.waitForTimeout(400);
+      await page.waitForFunction(
+        ([was]) => document.querySelector('#onboarding-screen') === null || [...document.querySelectorAll('#onboarding-screen .ob-dot')].findIndex((d) => d.classList.contains('ob-dot--current')) !== was,
+        [before] as const,
+      );
+      await atRest(page);
     }),
   },
   { name: 'sign-in', open: { gate: 'fresh', seed: { onboarding_done: { kind: 'bool', value: true } }, waitFor: { selector: '#login-screen' } } },
@@ -84,7 +91,7 @@ const SCREENS: readonly Screen[] = [
 /** The English texts the page shows outside content marked English. */
 async function englishShown(page: Page, into: Map<string, boolean>): Promise<void> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await settle(page, 1200);
+  await settle(page);
   for (const t of await latinTexts(page)) into.set(t.text, (into.get(t.text) ?? true) && t.english);
 }
 

@@ -8,7 +8,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserSuite, screenshot, type Seed } from './support';
+import { browserSuite, screenshot, type Seed, settle } from './support';
 import { storedCountdown, storedTask } from './stored_records';
 import { AppLang, L10nBase } from '../src/core/l10n/l10n_core';
 
@@ -173,8 +173,7 @@ describe('the main screens in Hindi', () => {
   it.each(SCREENS)('show no text in English that has a Hindi form ($name)', async (screen) => {
     const { page, errors, close } = await suite.open({ at: NOW, hindi: true, seed: SEED });
     await screen.open(page);
-    await page.evaluate(() => document.fonts.ready.then(() => undefined));
-    await page.waitForTimeout(1_000);
+    await settle(page);
     await screenshot(page, `hindi-texts-${screen.name}`);
     expect(await englishLeft(page)).toEqual([]);
     expect(errors).toEqual([]);
@@ -185,8 +184,7 @@ describe('the main screens in Hindi', () => {
 describe('the tools in Hindi', () => {
   it.each(TOOLS)('show no text in English that has a Hindi form (%s)', async (tool) => {
     const { page, errors, close } = await suite.open({ at: NOW, hindi: true, seed: SEED, path: `/tools/${tool}`, waitFor: { selector: TOOL_PAGE } });
-    await page.evaluate(() => document.fonts.ready.then(() => undefined));
-    await page.waitForTimeout(1_000);
+    await settle(page);
     await screenshot(page, `hindi-texts-tool-${tool}`);
     expect(await englishLeft(page)).toEqual([]);
     expect(errors).toEqual([]);

@@ -250,9 +250,9 @@ describe.each(['en', 'hi'] as const)('the home page in %s', (lang) => {
     if (!target) throw new Error('no day cell');
     await page.mouse.move(target.x + target.width / 2, target.y + target.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(700);
-    await page.mouse.up();
+    // Held until the day's page opens.
     await page.waitForURL(/\/calendar\/day\/2026-04-01$/);
+    await page.mouse.up();
     await close();
   });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserSuite, readDocumentFiles, readStoredEntry, screenshot, type Seed, seriousAxeViolations, settle } from './support';
+import { browserSuite, nothingFor, readDocumentFiles, readStoredEntry, screenshot, type Seed, seriousAxeViolations, settle } from './support';
 
 const suite = browserSuite();
 
@@ -45,7 +45,7 @@ async function openJournal(opts: { hindi?: boolean; dark?: boolean } = {}) {
   const opened = await suite.open({ ...opts, at: MONDAY, seed: SEED });
   await opened.page.locator('[data-testid="bottom-nav-semantics-journal"]').click({ timeout: 20_000 });
   await opened.page.locator('#journal-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await settle(opened.page, 300);
+  await settle(opened.page);
   return opened;
 }
 
@@ -101,7 +101,7 @@ describe.each([
     await expect(habits.innerText()).resolves.toContain(t.habits);
     await habits.click();
     await editor.locator('.vl-journal-embed', { hasText: '1/2' }).waitFor();
-    await settle(page, 300);
+    await settle(page);
     await screenshot(page, `journal-${lang}-${mode}-editor`);
     expect(await seriousAxeViolations(page)).toEqual([]);
 
@@ -124,7 +124,7 @@ describe.each([
     await expect.poll(() => home.locator('[data-testid="journal-entry-card"]').allInnerTexts()).toEqual([expect.stringContaining('Morning walk')]);
     await home.locator('[data-testid="journal-facet-chip-recent"]').click();
     await card.scrollIntoViewIfNeeded();
-    await settle(page, 300);
+    await settle(page);
     await screenshot(page, `journal-${lang}-${mode}-list`);
     expect(await seriousAxeViolations(page)).toEqual([]);
 
@@ -142,7 +142,7 @@ describe.each([
     const peek = detail.locator('[data-testid="journal-same-day-peek"]');
     await expect(peek.innerText()).resolves.toContain(t.entries);
     await expect(peek.innerText()).resolves.toContain('Morning walk');
-    await settle(page, 300);
+    await settle(page);
     await screenshot(page, `journal-${lang}-${mode}-detail`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     await peek.click();
@@ -154,7 +154,7 @@ describe.each([
     // Deleted from its card, after asking.
     await card.locator('.vl-journal-card__foot button').click();
     await page.locator('ion-alert', { hasText: t.deleteTitle }).waitFor({ state: 'visible' });
-    await settle(page, 300);
+    await settle(page);
     await screenshot(page, `journal-${lang}-${mode}-delete`);
     await page.locator('ion-alert button.vl-confirm-danger').click();
     await expect.poll(() => storedIds(page)).toEqual([expect.stringContaining('Morning walk')]);
@@ -205,7 +205,7 @@ describe('the journal camera', () => {
     const camera = page.locator('[data-testid="journal-camera"]');
     const video = camera.locator('[data-testid="journal-camera-preview"]');
     await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.videoWidth)).toBe(64);
-    await settle(page, 300);
+    await settle(page);
     await screenshot(page, 'journal-en-light-camera');
     expect(await seriousAxeViolations(page)).toEqual([]);
     await camera.locator('[data-testid="journal-camera-shutter"]').click();
@@ -220,7 +220,7 @@ describe('the journal camera', () => {
     await camera.getByRole('alert').waitFor({ state: 'visible' });
     await expect(camera.getByRole('alert').innerText()).resolves.toContain('Camera permission was refused.');
     await expect(camera.locator('[data-testid="journal-camera-shutter"]').isDisabled()).resolves.toBe(true);
-    await settle(page, 300);
+    await settle(page);
     await screenshot(page, 'journal-en-light-camera-refused');
     expect(await seriousAxeViolations(page)).toEqual([]);
     const chooser = page.waitForEvent('filechooser');
@@ -245,7 +245,7 @@ describe('the journal flashcards', () => {
     await weekly.waitFor({ state: 'visible' });
     await expect(weekly.innerText()).resolves.toContain('Monday, 2 Mar 2026');
     await expect(weekly.innerText()).resolves.toContain('Agreed the file notes.');
-    await settle(page, 300);
+    await settle(page);
     await screenshot(page, 'journal-en-light-weekly-flashcard');
     expect(await seriousAxeViolations(page)).toEqual([]);
     await weekly.getByRole('button', { name: 'Close' }).click();
@@ -258,7 +258,7 @@ describe('the journal flashcards', () => {
     await page.locator('[data-testid="bottom-nav-semantics-home"]').click();
     await page.locator('[data-testid="bottom-nav-semantics-journal"]').click();
     await page.locator('#journal-screen').waitFor({ state: 'visible' });
-    await page.waitForTimeout(800);
+    await nothingFor(page, 800);
     await expect(page.locator('.vl-journal-flash').count()).resolves.toBe(0);
     expect(errors).toEqual([]);
     await close();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { browserSuite, screenshot, type Seed, seriousAxeViolations, settle, textContrast } from './support';
+import { browserSuite, readStoredEntry, screenshot, type Seed, seriousAxeViolations, settle, textContrast } from './support';
 import { chooseSegment, LANGS, leaveOpeners, openLeaveTab, openWorkYearDetails, SPELLS, TEXTS, typeAndSave } from './leave_support';
 
 const suite = browserSuite();
@@ -67,18 +67,20 @@ describe('leave figures that mean what they say', () => {
     en: {
       negative: 'A balance cannot be below 0.',
       fraction: 'Type whole days only, without a decimal point.',
-      digits: 'Use the digits 0–9 or ०–९ only.',
+      digits: (c: string) => `Only the digits 0–9 or ०–९ are taken here, and “${c}” is not one of them.`,
       grouping: 'These commas do not group the digits as numbers are written (1,000): move them or leave them out.',
       empty: 'Type a number of days.',
-      clamped: 'Earned Leave (EL) can be at most 315, so 315 was saved.',
+      clamped: "Earned Leave (EL) can be at most 315 under the rules (the 300-day ceiling and the half-year's 15-day advance credit), so 315 was saved.",
+      atLimit: "Earned Leave (EL) can be at most 315 under the rules (the 300-day ceiling and the half-year's 15-day advance credit).",
     },
     hi: {
       negative: 'शेष 0 से कम नहीं हो सकता।',
       fraction: 'केवल पूरे दिन लिखें, दशमलव के बिना।',
-      digits: 'केवल अंक 0–9 या ०–९ लिखें।',
+      digits: (c: string) => `यहाँ केवल अंक 0–9 या ०–९ लिए जाते हैं, और “${c}” उनमें से नहीं है।`,
       grouping: 'ये अल्पविराम अंकों को उस तरह नहीं बाँटते जैसे संख्याएँ लिखी जाती हैं (1,000): इन्हें सही जगह रखें या हटा दें।',
       empty: 'दिनों की संख्या लिखें।',
-      clamped: 'अधिकतम 315 हो सकता है, इसलिए 315 सहेजा गया।',
+      clamped: 'नियमों के अनुसार अर्जित अवकाश (EL) अधिकतम 315 हो सकता है (300 दिन की सीमा और छमाही का 15 दिन का अग्रिम जमा), इसलिए 315 सहेजा गया।',
+      atLimit: 'नियमों के अनुसार अर्जित अवकाश (EL) अधिकतम 315 हो सकता है (300 दिन की सीमा और छमाही का 15 दिन का अग्रिम जमा)।',
     },
   } as const;
 
@@ -97,8 +99,8 @@ describe('leave figures that mean what they say', () => {
       ['12.5', m.fraction],
       ['1,2345', m.grouping],
       ['12,5', m.grouping],
-      ['1e9', m.digits],
-      ['😀', m.digits],
+      ['1e9', m.digits('e')],
+      ['😀', m.digits('😀')],
       ['', m.empty],
     ] as const) {
       await typeAndSave(page, typed, t.save);
@@ -118,11 +120,21 @@ describe('leave figures that mean what they say', () => {
 
     await page.locator('.vl-opening__row[data-type="el"] .vl-opening__value').click();
     await page.locator('ion-alert input').waitFor({ state: 'visible' });
-    await typeAndSave(page, '99999', t.save);
+    await typeAndSave(page, '1000', t.save);
     await page.locator('ion-alert').waitFor({ state: 'hidden' });
     await expect(page.locator('.vl-opening__row[data-type="el"] .vl-opening__value').innerText()).resolves.toBe('315');
-    // The note comes once the capped value is saved.
-    await page.locator('.vl-opening__clamped').filter({ hasText: m.clamped }).waitFor();
+    // The note comes once the capped value is saved, under the row it is about, and the value is described by it.
+    const note = page.locator('.vl-opening__row[data-type="el"] .vl-opening__clamped');
+    await expect.poll(() => note.innerText()).toBe(m.clamped);
+    await expect(page.locator('.vl-opening__row[data-type="el"] .vl-opening__value').getAttribute('aria-describedby')).resolves.toBe(await note.getAttribute('id'));
+    // The strip and the store hold what the note says was saved.
+    await expect.poll(async () => (await readStoredEntry(page, 'el'))?.value).toBe(315);
+    await settle(page);
+    await screenshot(page, `leave_opening_capped_${lang}_light`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    // A step at the limit says the limit and claims no save.
+    await page.locator('.vl-opening__row[data-type="el"] .vl-opening__step').last().click();
+    await expect.poll(() => note.innerText()).toBe(m.atLimit);
     await close();
   });
 });
@@ -241,7 +253,7 @@ describe('figures that agree with each other', () => {
       rhStep: 'The rules give 2 Restricted Holidays (RH) a calendar year, so the opening balance is at most 2.',
       negative: 'A balance cannot be below 0.',
       fraction: 'Type whole days only, without a decimal point.',
-      digits: 'Use the digits 0–9 or ०–९ only.',
+      digits: 'Only the digits 0–9 or ०–९ are taken here, and “a” is not one of them.',
     },
     hi: {
       save: 'सहेजें',
@@ -249,7 +261,7 @@ describe('figures that agree with each other', () => {
       rhStep: 'नियम एक कैलेंडर वर्ष में 2 प्रतिबंधित अवकाश (RH) देते हैं, इसलिए प्रारंभिक शेष अधिकतम 2 हो सकता है।',
       negative: 'शेष 0 से कम नहीं हो सकता।',
       fraction: 'केवल पूरे दिन लिखें, दशमलव के बिना।',
-      digits: 'केवल अंक 0–9 या ०–९ लिखें।',
+      digits: 'यहाँ केवल अंक 0–9 या ०–९ लिए जाते हैं, और “a” उनमें से नहीं है।',
     },
   } as const;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserSuite, readStoredEntry, screenshot, type Seed, seriousAxeViolations, settle } from './support';
+import { browserSuite, nothingFor, readStoredEntry, screenshot, type Seed, seriousAxeViolations, settle } from './support';
 import { balanceCards, chooseSegment, ledgerRows, openLeaveTab } from './leave_support';
 import { planningOpener, plans, PLANNING_SHELL, type PlanSeed } from './leave_planning_support';
 
@@ -94,7 +94,7 @@ describe('reconciling passed leave at start-up', () => {
     // The next start offers nothing: the plan is reconciled.
     await openAt(page, suite.appUrl);
     await openLeaveTab(page);
-    await page.waitForTimeout(3000);
+    await nothingFor(page, 3000);
     await expect(page.locator('ion-modal.vl-reconcile-modal').count()).resolves.toBe(0);
     await close();
   }, 90_000);
@@ -185,7 +185,8 @@ describe('the leave tab with plans', () => {
     await openLeaveTab(page);
     const dots = (day: number) =>
       page.locator('#leave-screen .vl-cal-cell--grid').filter({ has: page.locator('.vl-cal-cell__number', { hasText: new RegExp(`^${day}$`) }) }).first().locator('.vl-cal-dot').count();
-    await expect(dots(16)).resolves.toBe(1);
+    // The plans come to the calendar from their own feature, once it has loaded: its dots are read once drawn.
+    await expect.poll(() => dots(16)).toBe(1);
     await expect(dots(17)).resolves.toBe(1);
     await expect(dots(24)).resolves.toBe(0);
     await close();
@@ -208,7 +209,8 @@ describe('the leave tab with plans', () => {
     const cell = page.locator('#leave-screen .vl-cal-cell--grid').filter({ has: page.locator('.vl-cal-cell__number', { hasText: /^20$/ }) }).first();
     await cell.hover();
     await page.mouse.down();
-    await page.waitForTimeout(800);
+    // Held until the plan opens.
+    await page.locator('#plan-leave-screen').waitFor({ state: 'visible', timeout: 20_000 });
     await page.mouse.up();
     await expect(planLeaveOpened(page, lang)).resolves.toBe('/leave/plan/2026-03-20');
     await backToLeave(page);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserSuite, screenshot, textContrast, type Seed, seriousAxeViolations } from './support';
+import { browserSuite, pageShown, screenshot, textContrast, type Seed, seriousAxeViolations, settle } from './support';
 import { YEAR_SUMMARY_RECORDS } from './leave_support';
 
 const suite = browserSuite();
@@ -27,9 +27,8 @@ interface Opened {
 /** Opens a pushed route directly, after seeding the store as an earlier run would have left it. */
 async function open(path: string, pageId: string, opts: { hindi?: boolean; dark?: boolean; seed?: Seed } = {}): Promise<Opened> {
   const { page, errors, close } = await suite.open({ ...opts, path, waitFor: { selector: `#${pageId}` } });
-  // Let the push transition and fonts settle before reading or capturing.
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(400);
+  // Read or captured once the push transition is over and the fonts are in.
+  await pageShown(page, pageId);
   return {
     page,
     close: async () => {
@@ -69,7 +68,7 @@ async function captureScrolled(path: string, pageId: string, name: string, seed:
         },
         [pageId, top] as const,
       );
-      await page.waitForTimeout(200);
+      await settle(page);
       await screenshot(page, `${name}_at${top}_${hindi ? 'hi' : 'en'}_light`);
     }
     await close();
@@ -155,8 +154,7 @@ async function openAccrual(opts: { hindi?: boolean; dark?: boolean; seed?: Seed 
   await opened.page.locator('#leave-screen').waitFor({ state: 'visible', timeout: 20_000 });
   await opened.page.locator('#leave-screen .vl-leave > .vl-leave-seg ion-segment-button[data-segment="0"]').first().click();
   await opened.page.locator('#leave-screen .vl-accrual').waitFor({ state: 'visible', timeout: 20_000 });
-  await opened.page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await opened.page.waitForTimeout(400);
+  await settle(opened.page);
   return opened;
 }
 

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { still } from './activity_support';
-import { browserSuite, MAP_TILE_HOSTS, readOpenedText, screenshot, seriousAxeViolations, textContrast } from './support';
+import { atRest, browserSuite, MAP_TILE_HOSTS, readOpenedText, screenshot, seriousAxeViolations, textContrast } from './support';
 
 const suite = browserSuite();
 
@@ -128,7 +127,7 @@ describe.each([
     await tracker.getByRole('button', { name: s.follow }).click();
     await expect.poll(() => map.getAttribute('data-following')).toBe('true');
     await walk(context, page, north, 2);
-    await still(page);
+    await atRest(page);
     await screenshot(page, `live-workout-${lang}-${dark ? 'dark' : 'light'}-tracking`);
     expect(await seriousAxeViolations(page)).toEqual([]);
 
@@ -168,7 +167,7 @@ describe.each([
     await page.clock.runFor(7_500);
     await expect.poll(() => time.innerText()).toBe(`${total} / ${total}`);
     await summary.getByRole('button', { name: 'Replay', exact: true }).waitFor();
-    await still(page);
+    await atRest(page);
     await screenshot(page, `live-workout-${lang}-${dark ? 'dark' : 'light'}-summary`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     await summary.getByRole('button', { name: s.done }).click();
@@ -190,7 +189,7 @@ describe.each([
       await open.waitFor({ state: 'visible' });
       if (sheet === 'ring-sheet-exercise') await expect(open.innerText()).resolves.toContain(lang === 'en' ? 'Walking' : 'पैदल चलना');
       if (sheet === 'ring-sheet-net') await open.getByTestId('net-result').waitFor();
-      await still(page);
+      await atRest(page);
       expect(await seriousAxeViolations(page)).toEqual([]);
       await page.keyboard.press('Escape');
       await open.waitFor({ state: 'detached' });
@@ -198,7 +197,7 @@ describe.each([
     await dash.getByTestId('activity-rings').click();
     const progress = page.getByTestId('ring-progress-sheet');
     await progress.waitFor({ state: 'visible' });
-    await still(page);
+    await atRest(page);
     await screenshot(page, `live-workout-${lang}-${dark ? 'dark' : 'light'}-ring-progress`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     // Its net row leads on to the calorie breakdown once it has gone.
@@ -224,7 +223,7 @@ describe.each([
     await record.click({ delay: 700 });
     const picker = page.getByTestId('workout-type-picker');
     await picker.waitFor({ state: 'visible' });
-    await still(page);
+    await atRest(page);
     expect(await seriousAxeViolations(page)).toEqual([]);
     await picker.getByRole('button', { name: s.cycling }).click();
     const tracker = page.locator('#workout-tracker-screen');
@@ -262,7 +261,7 @@ describe.each([
     await pause();
     await expect(dialog.getByRole('heading').innerText()).resolves.toBe(s.why);
     await expect(dialog.getByRole('radio', { name: s.redLight }).getAttribute('aria-checked')).resolves.toBe('true');
-    await still(page);
+    await atRest(page);
     await screenshot(page, `live-workout-pause-reason-${lang}-${dark ? 'dark' : 'light'}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     await page.mouse.click(8, 8);
@@ -275,7 +274,7 @@ describe.each([
     await dialog.getByRole('radio', { name: s.other }).click();
     const field = dialog.getByRole('textbox', { name: s.reasonField });
     await expect.poll(() => field.evaluate((el) => el === document.activeElement)).toBe(true);
-    await still(page);
+    await atRest(page);
     await screenshot(page, `live-workout-pause-other-${lang}-${dark ? 'dark' : 'light'}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     await field.fill('  Flat tyre  ');
@@ -347,7 +346,7 @@ describe.each([
     const title = tracker.locator('ion-title .toolbar-title');
     await expect(title.evaluate((el) => el.scrollWidth <= el.clientWidth)).resolves.toBe(true);
     await expect(tracker.getByTestId('workout-settings').getAttribute('aria-label')).resolves.toBe(s.settings);
-    await still(page);
+    await atRest(page);
     await screenshot(page, `live-workout-no-permission-${lang}-${dark ? 'dark' : 'light'}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
 
@@ -406,7 +405,7 @@ describe.each([
     await tracker.getByRole('button', { name: s.spot }).click();
     const toast = page.locator('ion-toast');
     await expect.poll(() => toast.evaluate((el) => el.shadowRoot?.querySelector('.toast-message')?.textContent ?? '')).toBe(s.marked);
-    await still(page);
+    await atRest(page);
     await screenshot(page, `live-workout-spot-marked-${theme}`);
     await page.clock.runFor(2_100);
     await toast.waitFor({ state: 'detached' });
@@ -424,7 +423,7 @@ describe.each([
     const question = page.locator('ion-alert').filter({ hasText: s.endTitle });
     await question.locator('.alert-button').nth(2).waitFor();
     await expect(question.locator('.alert-button').allInnerTexts()).resolves.toEqual(s.end.map((b) => (lang === 'en' ? b.toUpperCase() : b)));
-    await still(page);
+    await atRest(page);
     await screenshot(page, `live-workout-end-question-${theme}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     expect(await textContrast(page, 'ion-alert .vl-workout-question__error')).toBeGreaterThanOrEqual(4.5);
@@ -435,7 +434,7 @@ describe.each([
     await question.waitFor({ state: 'detached' });
     const again = page.locator('ion-alert').filter({ hasText: s.discardTitle });
     await again.locator('.alert-button').nth(1).waitFor();
-    await still(page);
+    await atRest(page);
     await screenshot(page, `live-workout-discard-question-${theme}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     expect(await textContrast(page, 'ion-alert .vl-workout-question__error')).toBeGreaterThanOrEqual(4.5);

@@ -85,9 +85,13 @@ describe('sharing between two phones', () => {
       await b.page.locator('#local-share-screen').waitFor({ state: 'hidden' });
       await a.page.locator('[data-testid="local-share-message"]').fill('Again');
       await a.page.locator('[data-testid="local-share-send-button"]').click();
-      await a.page.waitForTimeout(14_000);
+      // The send ends refused, and says why; the message stays to be sent again.
+      await a.page.waitForFunction(() => {
+        const toast = document.querySelector<HTMLIonToastElement>('ion-toast[data-testid="local-share-toast"]');
+        return toast !== null && toast.message !== '' && !String(toast.message).startsWith('Sent.');
+      });
       expect(await a.page.locator('[data-testid="local-share-message"]').inputValue()).toBe('Again');
-      await b.page.waitForTimeout(500);
+      // Nothing of it is on its way to the other phone any more: the send has ended.
       expect(JSON.parse((await readOpenedText(b.page, 'todos_json')) ?? '[]')).toHaveLength(1);
 
       expect(await seriousAxeViolations(a.page)).toEqual([]);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { browserSuite, readStoredEntry, screenshot, type Seed, seriousAxeViolations, settle } from './support';
+import { browserSuite, moveTo, nothingFor, readOpenedText, readStoredEntry, screenshot, type Seed, seriousAxeViolations, settle } from './support';
 
 const suite = browserSuite();
 
@@ -133,16 +133,16 @@ describe.each(['en', 'hi'] as const)('location reminders in %s', (lang) => {
     await reminderCard.waitFor();
     await expect(reminderCard.locator('.vl-loc-card__line').innerText()).resolves.toBe('When I arrive · Office');
 
-    // The first fix, far away, only records the side; walking in alerts once.
+    // The first fix, far away, only records the side (outside, stored with the reminder); walking in alerts once.
     await expect.poll(async () => String((await readStoredEntry(page, 'location_reminders_json'))?.value)).toMatch(/^enc1:/);
-    await page.waitForTimeout(500);
+    await expect.poll(async () => (JSON.parse((await readOpenedText(page, 'location_reminders_json')) ?? '[]') as { lastInside?: boolean | null }[])[0]?.lastInside, { timeout: 10_000 }).toBe(false);
     const [lat, lng] = picked as [number, number];
     await context.setGeolocation({ latitude: lat, longitude: lng, accuracy: 15 });
     await expect.poll(() => shownNotifications(page), { timeout: 10_000 }).toHaveLength(1);
     // Standing about inside (each step over the 50 m filter) raises nothing more.
-    await context.setGeolocation({ latitude: lat + 0.0005, longitude: lng, accuracy: 40 });
-    await context.setGeolocation({ latitude: lat - 0.0001, longitude: lng, accuracy: 40 });
-    await page.waitForTimeout(800);
+    await moveTo(context, page, { latitude: lat + 0.0005, longitude: lng, accuracy: 40 });
+    await moveTo(context, page, { latitude: lat - 0.0001, longitude: lng, accuracy: 40 });
+    await nothingFor(page, 800);
     const shown = await shownNotifications(page);
     expect(shown).toHaveLength(1);
     expect(shown[0]).toMatchObject({ title: 'Sign the register', body: "You've arrived at Office." });

@@ -20,7 +20,7 @@ import { makeOfficialTravelPlan, officialTravelPlanToMap } from '../src/features
 import { speedTestResultFromMap } from '../src/features/utilities/domain/speed_test';
 import { readAngelJournal } from '../src/features/numerology/domain/angel_journal_entry';
 import { weightEntryFromMap } from '../src/features/meditation/domain/weight';
-import { browserSuite, look, type Seed } from './support';
+import { bandSettled, browserSuite, look, scrollToEnd, seriousAxeViolations, type Seed } from './support';
 import { storedCountdown, storedTask } from './stored_records';
 
 const suite = browserSuite();
@@ -232,6 +232,28 @@ const CASES: readonly ListCase[] = [
   },
 ];
 
+/** The lists whose windowed rows say their place among all, headings among them or not (the search's results and the scans aside). */
+const SAYS_PLACE = new Set([
+  'tasks',
+  'habits',
+  'the travel log',
+  'the leave ledger',
+  'location reminders',
+  'saved places',
+  'leave plans',
+  'weight logs',
+  'speed tests',
+  'travel plans',
+  'LTC trip plans',
+  'official contacts',
+  'the inventory',
+  'saved workouts',
+  "official contacts' tours",
+  // Lists with headings among their rows, whose rows draw their own items.
+  "the staff ledger's records",
+  'parking spots',
+]);
+
 /** What the page holds once its first rows are drawn and it has settled: the rows drawn, every element, and the list's size as it says it. */
 async function drawn(page: Page, row: string): Promise<{ rows: number; elements: number }> {
   return page.evaluate((sel) => ({ rows: document.querySelectorAll(sel).length, elements: document.querySelectorAll('*').length }), row);
@@ -245,18 +267,42 @@ describe('a list of ten thousand records', () => {
     if (c.act) await c.act(page);
     await page.locator(c.row).first().waitFor();
     // The band grows to a screen ahead in idle time: counted once it has.
-    await page.waitForTimeout(1500);
+    await bandSettled(page);
     const shown = await drawn(page, c.row);
     expect(shown.rows).toBeGreaterThan(0);
     expect(shown.rows).toBeLessThan(MOST_ROWS);
     expect(shown.elements).toBeLessThan(MOST_ELEMENTS);
     // Scrolled to its end, the list draws its last rows, and no more than a screenful still.
-    await page.locator('ion-content:visible').last().evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
-    await page.waitForTimeout(800);
+    await scrollToEnd(page);
+    await bandSettled(page);
     const atEnd = await drawn(page, c.row);
     expect(atEnd.rows).toBeGreaterThan(0);
     expect(atEnd.rows).toBeLessThan(MOST_ROWS);
+    // Once windowed, a list of plain rows says each row's place to a screen reader ("12 of 10,000"), here at its end.
+    if (SAYS_PLACE.has(c.name)) {
+      await expect(page.locator(`[role="list"] [role="listitem"][aria-setsize="${String(N)}"]`).count()).resolves.toBeGreaterThan(0);
+      expect(await seriousAxeViolations(page)).toEqual([]);
+    }
     if (c.name === 'notes as cards' || c.name === 'official contacts') await look(page, `long-list-${c.name.replace(/\W+/g, '-')}`);
+    expect(errors).toEqual([]);
+    await close();
+  }, 120_000);
+});
+
+describe('the notes library over ten thousand notes', () => {
+  it.each(['list', 'small', 'medium', 'large'])('says each note\'s place among them all, headings or not, in the %s layout', async (layout) => {
+    const { page, errors, close } = await suite.open({ at: AT, path: '/tools/notes', seed: { notes_json: text(notes()), note_card_layout: text(layout) }, waitFor: { selector: '#notes-screen [data-testid^="note-"]' } });
+    const list = page.locator('#notes-screen [role="list"]').filter({ has: page.locator('[aria-posinset]') });
+    const first = list.locator('[role="listitem"][aria-posinset="1"]');
+    await first.waitFor();
+    await expect(first.getAttribute('aria-setsize')).resolves.toBe(String(N));
+    // The first note is the first note drawn, whatever headings come before it.
+    await expect(first.textContent()).resolves.toMatch(/Note 1(?!\d)/);
+    await page.locator('ion-content:visible').last().evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+    const last = list.locator(`[role="listitem"][aria-posinset="${String(N)}"]`);
+    await last.waitFor();
+    await expect(last.textContent()).resolves.toContain(`Note ${String(N)}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
     expect(errors).toEqual([]);
     await close();
   }, 120_000);

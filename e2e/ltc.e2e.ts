@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
-import { browserSuite, readStoredEntry, screenshot, type Seed, seriousAxeViolations } from './support';
+import type { BrowserContext } from 'playwright-core';
+import { browserSuite, drawnAndStill, readStoredEntry, screenshot, type Seed, seriousAxeViolations } from './support';
 
 const suite = browserSuite();
 
@@ -13,15 +13,6 @@ async function openDesk(opts: { hindi?: boolean; dark?: boolean; seed?: Seed } =
   return opened;
 }
 
-async function stored(page: Page, key: string): Promise<{ kind: string; value: unknown } | null> {
-  // Writes reach IndexedDB in batches.
-  for (let i = 0; i < 20; i++) {
-    const entry = await readStoredEntry(page, key);
-    if (entry) return entry;
-    await page.waitForTimeout(150);
-  }
-  return null;
-}
 
 describe('the LTC desk', () => {
   it('sets up a block, adds a journey, grades it and shows it in the block', async () => {
@@ -53,8 +44,8 @@ describe('the LTC desk', () => {
     await expect(view.locator('[data-testid="ltc-hero"]').innerText()).resolves.toContain('2026 – 2029');
     await expect(view.locator('[data-testid="ltc-hero"]').innerText()).resolves.toContain('Sub-block 1 of 2');
     await expect(view.locator('[data-testid="ltc-count-india"]').innerText()).resolves.toBe('0');
-    const blocks = await stored(page, 'ltc_blocks_json');
-    expect(String(blocks?.value)).toMatch(/^enc1:/);
+    // Writes reach IndexedDB in batches: the row is read once it has landed.
+    await expect.poll(async () => String((await readStoredEntry(page, 'ltc_blocks_json'))?.value), { timeout: 3_000 }).toMatch(/^enc1:/);
 
     // A new All India journey: its facts and rule checks follow the draft before it is saved.
     await view.locator('[data-testid="ltc-add-journey"]').click();
@@ -112,8 +103,7 @@ describe('the LTC desk', () => {
     await desk.locator('[data-testid="ltc-edit-block"]').click();
     await page.locator('[data-testid="ltc-block-delete"]').click();
     const ask = page.locator('ion-alert.vl-confirm');
-    await ask.waitFor({ state: 'visible' });
-    await page.waitForTimeout(250);
+    await drawnAndStill(ask);
     await ask.locator('button.vl-confirm-danger').click();
     await desk.locator('[data-testid="ltc-setup"]').waitFor();
     await expect(desk.locator('[data-testid="ltc-edit-block"]').count()).resolves.toBe(0);

@@ -16,7 +16,7 @@ const TEXTS = {
 
 async function openNotes(opts: { hindi?: boolean; dark?: boolean } = {}) {
   const opened = await suite.open({ ...opts, at: AT, path: '/tools/notes', waitFor: { selector: '#notes-screen' } });
-  await settle(opened.page, 300);
+  await settle(opened.page);
   return opened;
 }
 

@@ -7,6 +7,7 @@
  * overlay as the presses reveal it. Nothing here names a field.
  */
 import type { Page } from 'playwright-core';
+import { atRest } from './support';
 
 /** What a field with a number keyboard holds, by its own attributes: a secret (a PIN), a one-time code, a phone number, or a number. */
 export type FieldKind = 'secret' | 'code' | 'phone' | 'number';
@@ -206,11 +207,11 @@ function overlayGone(page: Page, scope: string): Promise<boolean> {
   }, scope);
 }
 
-/** Closes the overlay marked `scope`: Escape first, then its own dismiss. */
+/** Closes the overlay marked `scope`: Escape first (looked at again once its closing, if any, is over), then its own dismiss. */
 async function closeOverlay(page: Page, scope: string): Promise<void> {
   for (let i = 0; i < 2 && !(await overlayGone(page, scope)); i++) {
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(350);
+    await atRest(page);
   }
   if (await overlayGone(page, scope)) return;
   await page.evaluate((mark) => {
@@ -219,13 +220,17 @@ async function closeOverlay(page: Page, scope: string): Promise<void> {
     if (typeof el.dismiss === 'function') void el.dismiss();
     else if (el instanceof HTMLDialogElement) el.close();
   }, scope);
-  await page.waitForTimeout(500);
+  await atRest(page);
 }
+
+/** How long the document stays unchanged before the page counts as quiet after a press: the span checked. */
+const QUIET_MS = 250;
 
 /**
  * Waits until the page is quiet after a press: no request of its own in
  * flight (a screen's or a sheet's code loading) and no change to the
- * document for a moment, within `max` ms.
+ * document for `QUIET_MS`, within `max` ms. The document is watched in the
+ * page, at each frame; a request in flight is waited out by its end.
  */
 async function quiet(page: Page, inFlight: () => number, max = 2500): Promise<void> {
   await page.evaluate(() => {
@@ -236,11 +241,20 @@ async function quiet(page: Page, inFlight: () => number, max = 2500): Promise<vo
     w.__walkObserver.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
   });
   const until = Date.now() + max;
-  await page.waitForTimeout(150);
   while (Date.now() < until) {
-    const still = await page.evaluate(() => performance.now() - ((window as Window & { __walkChanged?: number }).__walkChanged ?? 0));
-    if (inFlight() === 0 && still > 250) return;
-    await page.waitForTimeout(100);
+    const calm = await page
+      .waitForFunction((ms) => performance.now() - ((window as Window & { __walkChanged?: number }).__walkChanged ?? 0) > ms, QUIET_MS, { polling: 'raf', timeout: Math.max(1, until - Date.now()) })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!calm || inFlight() === 0) return;
+    const left = { timeout: Math.max(1, until - Date.now()) };
+    const quietly = (p: Promise<unknown>) => p.then(
+      () => undefined,
+      () => undefined,
+    );
+    await Promise.race([quietly(page.waitForEvent('requestfinished', left)), quietly(page.waitForEvent('requestfailed', left))]);
   }
 }
 
@@ -286,7 +300,8 @@ export async function walkScreen(page: Page, opts: WalkOptions): Promise<{ reado
   const backHome = async () => {
     if (new URL(page.url()).pathname === home) return;
     await page.goBack({ timeout: 5000 }).catch(() => null);
-    await page.waitForTimeout(500);
+    // Read where Back landed once its page is in (a layer's step taken again is over by then).
+    await atRest(page);
     if (new URL(page.url()).pathname !== home) await opts.reopen();
   };
 

@@ -143,6 +143,60 @@ describe('online sync from the sync and backup screen', () => {
   });
 });
 
+describe('a list the account holds in a form this phone cannot read', () => {
+  it.each([
+    { name: 'en-light', hindi: false, dark: false },
+    { name: 'hi-dark', hindi: true, dark: true },
+    { name: 'en-dark', hindi: false, dark: true },
+    { name: 'hi-light', hindi: true, dark: false },
+  ])('is named on the card and at every sync while it does not travel, and no more once it reads again ($name)', async ({ name, hindi, dark }) => {
+    const l = new BackupSyncTexts(hindi ? AppLang.hi : AppLang.en);
+    const username = `held-${name}-${String(++runs)}@example.in`;
+    const { page, errors, close } = await openSync({ hindi, dark });
+    const said = async () => page.locator('ion-toast').last().evaluate((t) => (t as HTMLIonToastElement).message);
+    const hint = screenEl(page, 'online-backup-hint');
+    const account = async () => (await (await fetch(`${suite.backendUrl}/test/backup/state?username=${encodeURIComponent(username)}`)).json()) as { revision: number; payload: { preferences: Record<string, unknown> } };
+    const seedCountdowns = async (value: string) => {
+      const now = await account();
+      const payload = { ...now.payload, preferences: { ...now.payload.preferences, countdowns_json: value } };
+      await fetch(`${suite.backendUrl}/test/backup/seed`, { method: 'POST', body: JSON.stringify({ username, password: PASSWORD, revision: now.revision + 1, payload }) });
+    };
+    const syncNow = async (told: string) => {
+      await toastsGone(page);
+      await screenEl(page, 'online-backup-sync').click();
+      await toast(page, l.backupOnlineUploaded);
+      await expect.poll(said).toContain(told);
+    };
+    await screenEl(page, 'online-backup-sync').click();
+    await giveCredentials(page, username);
+    await toast(page, l.backupOnlineUploaded);
+    await expect(hint.innerText()).resolves.toBe(l.onlineSyncActiveHint);
+
+    // Another version of the app left the countdowns nested too deep to read.
+    await seedCountdowns('['.repeat(10_000) + ']'.repeat(10_000));
+    const notSyncing = l.notSyncingNow(['countdowns_json']);
+    // The first sync to meet it says it was set aside, unless the shell's pull in the background met it first.
+    await syncNow(notSyncing);
+    await expect(hint.innerText()).resolves.toBe(`${l.backupOnlineUploaded} ${notSyncing}`);
+    await toastsGone(page);
+    await settle(page);
+    await screenshot(page, `online-sync-not-syncing-${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    // Set aside once; that it does not travel, at every sync.
+    await syncNow(`${l.backupOnlineUploaded} ${notSyncing}`);
+    await expect(said()).resolves.toBe(`${l.backupOnlineUploaded} ${notSyncing}`);
+    await expect(hint.innerText()).resolves.toBe(`${l.backupOnlineUploaded} ${notSyncing}`);
+
+    // The account's list reads again: it travels, and the card says so no more.
+    await seedCountdowns('[]');
+    await syncNow(l.backupOnlineUploaded);
+    await expect(said()).resolves.toBe(l.backupOnlineUploaded);
+    await expect(hint.innerText()).resolves.toBe(l.onlineSyncActiveHint);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
 describe('a new account’s first sync', () => {
   it('sets nothing aside: every value the phone writes comes back from the account as it went', async () => {
     const l = new BackupSyncTexts(AppLang.en);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import CONFIG_FIXTURE from '../test/fixtures/config.json';
-import { browserSuite, goWithin, openProfileEditor, readOpenedText, readStoredEntry, screenshot, type Seed, seriousAxeViolations, settle } from './support';
+import { browserSuite, goWithin, look, openProfileEditor, readOpenedText, readStoredEntry, type Seed } from './support';
 
 const suite = browserSuite();
 
@@ -29,12 +29,6 @@ function choice(scope: Locator, label: string): Locator {
 
 async function heroValue(page: Page, testId: string): Promise<string> {
   return page.locator(`[data-testid="${testId}"] .vl-pay-hero__value`).innerText();
-}
-
-async function look(page: Page, name: string): Promise<void> {
-  await settle(page);
-  await screenshot(page, name);
-  expect(await seriousAxeViolations(page)).toEqual([]);
 }
 
 describe('pay and salary', () => {
@@ -83,7 +77,7 @@ describe('pay and salary', () => {
     // A typed amount that is no amount says why and stays as typed; the in-hand pay and the deductions wait for it.
     const ptax = salary.locator('[data-testid="pay-ptax"]');
     await ptax.fill('-50');
-    await expect(salary.locator('[data-testid="pay-ptax-refused"]').innerText()).resolves.toBe('A minus sign is not accepted here: type the number without it.');
+    await expect(salary.locator('[data-testid="pay-ptax-refused"]').innerText()).resolves.toBe('A minus sign is not accepted here: type the number without it. The saved value stays 200.');
     await expect(ptax.inputValue()).resolves.toBe('-50');
     await expect(breakdown.locator('[data-testid="figures-wait"]').isVisible()).resolves.toBe(true);
     await expect(row(breakdown, 'Professional tax').count()).resolves.toBe(0);

@@ -7,20 +7,13 @@
  */
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserSuite, readStoredEntry, screenshot, seriousAxeViolations } from './support';
+import { browserSuite, look, readStoredEntry } from './support';
 import { runOutside } from '../test/outside_program';
 
 const suite = browserSuite();
 
 /** Wednesday 1 January 2025, 10:00 in India. */
 const NOW = new Date('2025-01-01T04:30:00Z');
-
-async function look(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(400);
-  await screenshot(page, name);
-  expect(await seriousAxeViolations(page)).toEqual([]);
-}
 
 /** Picks a day on a hidden date field as the platform picker would. */
 async function pickDay(page: Page, testId: string, ymd: string): Promise<void> {

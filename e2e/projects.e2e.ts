@@ -74,6 +74,9 @@ describe('projects and areas of work', () => {
     const area = page.locator('#work-area-screen');
     await area.locator('ion-title', { hasText: 'Establishment' }).waitFor();
     await area.getByText('No tasks in this area yet.').waitFor();
+    // Its Projects part says the area has none, not that there are no areas.
+    await expect(area.getByTestId('area-projects-empty').innerText()).resolves.toBe('No projects in this area yet. Add one to plan its work with start and end dates.');
+    await check(page, 'projects-en-light-area-empty');
     await area.getByTestId('area-add-project').click();
     const sheet = page.locator('ion-modal.show-modal');
     await sheet.getByTestId('project-name').fill(' Budget ');
@@ -86,6 +89,7 @@ describe('projects and areas of work', () => {
     // One task loose in the area, one in the project.
     await addTask(page, 'area-add-task', 'Collect quotes');
     await area.getByText('0 of 1 tasks done').waitFor();
+    await expect(area.getByTestId('area-projects-empty').count()).resolves.toBe(0);
     await area.locator('.vl-proj-shortcut', { hasText: 'Budget' }).click();
     const project = page.locator('#project-detail-screen');
     await project.locator('ion-title', { hasText: 'Budget' }).waitFor();

@@ -5,7 +5,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserSuite, readStoredEntry, screenshot, type Seed, seriousAxeViolations, settle, textContrast } from './support';
+import { browserSuite, look, readStoredEntry, screenshot, type Seed, textContrast } from './support';
 
 const suite = browserSuite();
 
@@ -37,12 +37,6 @@ const COMMITTED: Seed = {
     ]),
   },
 };
-
-async function look(page: Page, name: string): Promise<void> {
-  await settle(page);
-  await screenshot(page, name);
-  expect(await seriousAxeViolations(page)).toEqual([]);
-}
 
 async function smallestTarget(page: Page, selector: string): Promise<number> {
   const boxes = await page.locator(selector).evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).map((r) => Math.min(r.width, r.height)));

@@ -11,7 +11,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { browserSuite, type Opened, type OpenOptions, ownBackend, readStoredEntry, routeLanes, screenshot, type Seed, seriousAxeViolations, settle } from './support';
+import { browserSuite, nothingFor, type Opened, type OpenOptions, ownBackend, readStoredEntry, routeLanes, screenshot, type Seed, seriousAxeViolations, settle } from './support';
 
 const suite = browserSuite();
 const lanes = ownBackend((backend) => backend.loadFixtures(new URL('../test/fixtures/remote_content/', import.meta.url).pathname));
@@ -66,7 +66,7 @@ describe('in-app messages', () => {
     await suite.restart(opened);
     // The start-up round has run once the lanes were asked and the shell has settled.
     await expect.poll(() => lanes.count('/tips/version'), { timeout: 15_000 }).toBe(2);
-    await page.waitForTimeout(2_500);
+    await nothingFor(page, 2_500);
     await expect(popup.count()).resolves.toBe(0);
     expect(errors).toEqual([]);
     await close();
@@ -160,7 +160,7 @@ describe('in-app messages', () => {
     expect(state.records['whats-new-card']?.dismissed_at).toMatch(/Z$/);
     await page.reload();
     await page.locator('#whats-new-screen').waitFor();
-    await page.waitForTimeout(1_000);
+    await nothingFor(page, 1_000);
     await expect(card.count()).resolves.toBe(0);
     expect(errors).toEqual([]);
     await close();
@@ -262,7 +262,7 @@ describe('DoPT alerts', () => {
     lanes.reset();
     const { page, close } = await open();
     await openToolsGrid(page);
-    await page.waitForTimeout(1_000);
+    await nothingFor(page, 1_000);
     await expect(page.locator('[data-testid="dopt-unread-badge"]').count()).resolves.toBe(0);
     await page.locator('[data-testid="tray-tile-dopt"]').click();
     await page.locator('#dopt-feed-screen [data-testid="dopt-alert"]').first().waitFor();

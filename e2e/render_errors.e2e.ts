@@ -8,7 +8,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserSuite, goWithin, screenshot, type Seed, seriousAxeViolations, settle, textContrast } from './support';
+import { browserSuite, goWithin, pageShown, screenshot, type Seed, seriousAxeViolations, settle, textContrast } from './support';
 
 const suite = browserSuite();
 
@@ -43,6 +43,8 @@ describe('a screen that fails to draw', () => {
     await goWithin(page, '/saved-places');
     const notice = page.locator('#screen-error-page [data-testid="screen-error"]');
     await notice.waitFor({ state: 'visible', timeout: 20_000 });
+    // Its page is the one shown, not one the router keeps hidden (a blank screen to the user).
+    await pageShown(page, 'screen-error-page');
     await expect(notice.locator('h2').innerText()).resolves.toBe(t.title);
     await settle(page);
     await screenshot(page, `screen-error-${lang}-${dark ? 'dark' : 'light'}`);

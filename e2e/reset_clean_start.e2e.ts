@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { acceptAlert, awayFor, browserSuite, readStoredEntry, secureEntryPresent, type Seed, seriousAxeViolations } from './support';
+import { acceptAlert, atRest, awayFor, browserSuite, pageShown, readStoredEntry, secureEntryPresent, type Seed, seriousAxeViolations } from './support';
 
 const suite = browserSuite();
 
@@ -42,7 +42,9 @@ describe('the reset from "Forgot PIN?"', () => {
     if (used) {
       await unlock(page);
       await page.locator('#home-shell').waitFor({ state: 'visible', timeout: 20_000 });
-      await page.waitForTimeout(1000);
+      // The app used: Home shown and at rest before the phone goes to the background.
+      await pageShown(page, 'home-shell');
+      await atRest(page);
       await awayFor(page, 10 * 60_000);
       await page.locator('#app-lock-screen').waitFor({ state: 'visible', timeout: 20_000 });
     }
@@ -53,8 +55,9 @@ describe('the reset from "Forgot PIN?"', () => {
     expect(await seriousAxeViolations(page)).toEqual([]);
     await expect(readStoredEntry(page, 'leave_profile_json')).resolves.toBeNull();
     await expect(readStoredEntry(page, 'todos_json')).resolves.toBeNull();
-    // Whatever the first start after the reset stores opens with the key that start made.
-    await page.waitForTimeout(1500);
+    // Whatever the first start after the reset stores opens with the key that start made: started again once
+    // that start is over and at rest.
+    await atRest(page);
     for (let round = 0; round < 2; round++) {
       await suite.restart(opened);
       await page.locator('#onboarding-screen').waitFor({ state: 'visible', timeout: 20_000 });

@@ -1,19 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { browserSuite, openProfileEditor, readOpenedText, readStoredEntry, screenshot, seriousAxeViolations, textContrast } from './support';
+import type {  } from 'playwright-core';
+import { browserSuite, look, openProfileEditor, readOpenedText, readStoredEntry, textContrast } from './support';
 import { storedCountdown } from './stored_records';
 
 const suite = browserSuite();
 
 /** Monday 9 March 2026, 10:00 in India. */
 const MONDAY = new Date('2026-03-09T04:30:00Z');
-
-async function look(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(400);
-  await screenshot(page, name);
-  expect(await seriousAxeViolations(page)).toEqual([]);
-}
 
 describe('provident funds and retirement', () => {
   it('projects the GPF corpus from the figures typed, warns below the 6 % minimum and keeps the figures sealed', async () => {
@@ -36,7 +29,7 @@ describe('provident funds and retirement', () => {
     // A rate above 20 % is refused and said; the field shows what was typed and the projection waits for it instead of turning it into 20 without a word.
     const projected = await hero.locator('.vl-fund-hero__sub').innerText();
     await gpf.locator('[data-testid="gpf-rate"]').fill('35');
-    await expect.poll(() => gpf.locator('[data-testid="gpf-rate-refused"]').innerText()).toBe('That number is too large for this field: type at most 20.');
+    await expect.poll(() => gpf.locator('[data-testid="gpf-rate-refused"]').innerText()).toBe('That number is too large for this field: type at most 20. The saved value stays 7.10.');
     await expect(gpf.locator('[data-testid="gpf-rate"]').inputValue()).resolves.toBe('35');
     await expect(hero.locator('.vl-fund-hero__value').innerText()).resolves.toBe('—');
     await expect(gpf.locator('[data-testid="gpf-breakdown"]').count()).resolves.toBe(0);
@@ -59,7 +52,7 @@ describe('provident funds and retirement', () => {
     const before = await hero.innerText();
     await monthly.pressSequentially('-5000');
     await expect(monthly.inputValue()).resolves.toBe('-5000');
-    await expect.poll(() => ppf.locator('[data-testid="ppf-monthly-refused"]').innerText()).toBe('A minus sign is not accepted here: type the number without it.');
+    await expect.poll(() => ppf.locator('[data-testid="ppf-monthly-refused"]').innerText()).toMatch(/^A minus sign is not accepted here: type the number without it\. The saved value stays \d+\.$/);
     await expect(monthly.getAttribute('aria-invalid')).resolves.toBe('true');
     // The corpus waits for the field: no figure of a deposit it no longer holds.
     await expect(hero.innerText()).resolves.toBe('—');
@@ -86,9 +79,33 @@ describe('provident funds and retirement', () => {
     const { page, errors, close } = await suite.open({ at: MONDAY, hindi: true, dark: true, path: '/tools/nps', waitFor: { selector: '#nps-screen' } });
     const nps = page.locator('#nps-screen');
     await nps.locator('[data-testid="nps-corpus"]').fill('1e308');
-    await expect.poll(() => nps.locator('[data-testid="nps-corpus-refused"]').innerText()).toBe('Only the digits 0–9 or ०–९ are taken here, and “e” is not one of them.');
+    await expect.poll(() => nps.locator('[data-testid="nps-corpus-refused"]').innerText()).toBe('Only the digits 0–9 or ०–९ are taken here, and “e” is not one of them. The saved value stays 0.');
     await expect(nps.locator('[data-testid="nps-corpus"]').inputValue()).resolves.toBe('1e308');
     await look(page, 'retirement-nps-refused-hi-dark');
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('leaves the saved figure as it was when a figure typed key by key is refused, and says which stays saved', async () => {
+    const { page, errors, close } = await suite.open({ at: MONDAY, path: '/tools/nps', waitFor: { selector: '#nps-screen' } });
+    const nps = page.locator('#nps-screen');
+    const field = nps.locator('[data-testid="nps-return"]');
+    const stored = async () => (JSON.parse((await readOpenedText(page, 'nps_inputs_json')) ?? '{}') as { expectedReturnPercent?: number }).expectedReturnPercent;
+    // A first figure that reads is saved as it is typed; leaving the field ends the edit.
+    await field.fill('12');
+    await expect.poll(stored).toBe(12);
+    await field.press('Tab');
+    // The next edit clears the field and types "30", passing through "", then "3", which read: the refused "30" puts back the 12 saved as this edit began, and says so beside its reason.
+    await field.focus();
+    await field.fill('');
+    await field.pressSequentially('30');
+    await expect.poll(() => nps.locator('[data-testid="nps-return-refused"]').innerText()).toBe('That number is too large for this field: type at most 20. The saved value stays 12.');
+    await expect(field.inputValue()).resolves.toBe('30');
+    await expect.poll(stored).toBe(12);
+    await look(page, 'retirement-nps-kept-en-light');
+    // Leaving the field and coming back shows what is saved.
+    await page.reload();
+    await expect.poll(() => page.locator('#nps-screen [data-testid="nps-return"]').inputValue(), { timeout: 20_000 }).toBe('12');
     expect(errors).toEqual([]);
     await close();
   });
@@ -165,6 +182,22 @@ describe('provident funds and retirement', () => {
     await payout.locator('[data-testid="payout-ceiling"]').fill('99999999999999999999');
     await expect.poll(() => payout.locator('[data-testid="payout-ceiling-refused"]').innerText()).toContain('type at most 99,99,99,999');
     await look(page, 'retirement-payout-en-light');
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('opened as a new page at its own address once its values are sealed, puts the countdown back on the tab without an error', async () => {
+    // An archived retirement countdown: the planner, opened with a date of birth, makes it active again.
+    const seed = {
+      retirement_json: { kind: 'string' as const, value: JSON.stringify({ dob: '1970-03-15' }) },
+      countdowns_json: { kind: 'string' as const, value: JSON.stringify([storedCountdown('cd-retirement', { title: 'Retirement', date: '2030-03-31', archivedAt: '2026-03-01T04:30:00.000Z' })]) },
+    };
+    const { page, errors, close } = await suite.open({ at: MONDAY, seed, path: '/tools/gpf', waitFor: { selector: '#gpf-screen' } });
+    for (const key of ['retirement_json', 'countdowns_json']) await expect.poll(async () => String((await readStoredEntry(page, key))?.value ?? ''), { timeout: 20_000 }).toMatch(/^enc1:/);
+    await page.goto(`${suite.appUrl}/tools/retirement`);
+    await page.locator('#retirement-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    const archivedAt = async () => (JSON.parse((await readOpenedText(page, 'countdowns_json')) ?? '[]') as Array<{ id: string; archivedAt: string | null }>).find((c) => c.id === 'cd-retirement')?.archivedAt;
+    await expect.poll(archivedAt, { timeout: 20_000 }).toBeNull();
     expect(errors).toEqual([]);
     await close();
   });

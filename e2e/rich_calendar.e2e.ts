@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserSuite, screenshot, type Seed, seriousAxeViolations } from './support';
+import { browserSuite, drawnAndStill, screenshot, type Seed, seriousAxeViolations, settle } from './support';
 import { storedTask } from './stored_records';
 
 const suite = browserSuite();
@@ -43,10 +43,6 @@ const EVENTS: Seed = {
 const calendar = (page: Page) => page.locator('#orrery-calendar-screen');
 const mode = (page: Page) => calendar(page).locator('main').getAttribute('data-mode');
 const count = (page: Page, testId: string) => calendar(page).locator(`[data-testid="${testId}"]`).count();
-
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-}
 
 async function openCalendar(hindi: boolean, dark: boolean) {
   const opened = await suite.open({ at: NOW, dark, hindi, seed: EVENTS });
@@ -182,8 +178,7 @@ describe.each([
     const row = page.locator('ion-modal.vl-day-detail-sheet [data-testid="calendar-day-detail-row-task-Send the tour claim"]');
     await row.waitFor({ state: 'visible' });
     await expect(row.locator('.vl-day-detail__subtitle').innerText()).resolves.toBe(due);
-    await settle(page);
-    await page.waitForTimeout(400);
+    await drawnAndStill(page.locator('ion-modal.vl-day-detail-sheet'));
     await look(page, `rich-calendar-day-detail-task-${name}`);
     expect(errors).toEqual([]);
     await close();

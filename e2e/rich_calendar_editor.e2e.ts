@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { browserSuite, goWithin, screenshot, seriousAxeViolations, settle } from './support';
 
 const suite = browserSuite();
@@ -38,7 +38,7 @@ const editor = (page: Page) => page.locator('ion-modal.vl-editor-modal');
 const fastAddInput = (page: Page) => page.locator('[data-testid="calendar-fast-add-input"]');
 
 async function checked(page: Page, name: string): Promise<void> {
-  await settle(page, 300);
+  await settle(page);
   await expect(seriousAxeViolations(page)).resolves.toEqual([]);
   await screenshot(page, name);
 }
@@ -48,7 +48,7 @@ async function openClassic(lang: Lang, dark = false) {
   const opened = await suite.open({ at: NOW, dark, hindi: lang === 'hi' });
   await goWithin(opened.page, '/calendar-views');
   await classic(opened.page).locator('[data-testid="calendar-month-day-10"]').waitFor({ state: 'visible', timeout: 20_000 });
-  await settle(opened.page, 300);
+  await settle(opened.page);
   return {
     page: opened.page,
     close: async () => {
@@ -64,13 +64,13 @@ async function fastAdd(page: Page, line: string): Promise<void> {
   await fastAddInput(page).fill(line);
 }
 
-/** Holds the pointer on a day of the rich calendar's grid until it counts as a long press. */
-async function longPress(page: Page, testId: string): Promise<void> {
+/** Holds the pointer on a day of the rich calendar's grid until what the long press opens shows. */
+async function longPress(page: Page, testId: string, opens: Locator): Promise<void> {
   const box = await page.locator(`#orrery-calendar-screen [data-testid="${testId}"]`).boundingBox();
   if (!box) throw new Error(`no ${testId}`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  await opens.waitFor({ state: 'visible' });
   await page.mouse.up();
 }
 
@@ -147,10 +147,9 @@ describe('the rich calendar editor', () => {
     await classic(page).locator('ion-back-button').click();
     await page.locator('#shell-page-home [data-testid="home-calendar-button"]').click({ timeout: 20_000 });
     await page.locator('#orrery-calendar-screen [data-testid="calendar-day-2026-3-13"]').waitFor({ state: 'visible', timeout: 20_000 });
-    await settle(page, 300);
-    await longPress(page, 'calendar-day-2026-3-13');
+    await settle(page);
     const row = page.locator('ion-modal.vl-day-detail-sheet [data-testid="calendar-day-detail-row-event-Budget review"]');
-    await row.waitFor({ state: 'visible' });
+    await longPress(page, 'calendar-day-2026-3-13', row);
     await expect(row.innerText()).resolves.toContain('4:00 PM');
     await checked(page, 'rich-editor-day-detail-en-light');
     await row.getByRole('button').click();

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import PDFDocument from 'pdfkit';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserSuite, readDocumentFiles, readStoredEntry, screenshot, type OpenOptions, type Seed, seriousAxeViolations, settle, stubShareSheet } from './support';
+import { browserSuite, holdFor, readDocumentFiles, readStoredEntry, screenshot, type OpenOptions, type Seed, seriousAxeViolations, settle, stubShareSheet } from './support';
 import { runOutside } from '../test/outside_program';
 
 const suite = browserSuite();
@@ -38,8 +38,9 @@ async function printedPage(name: string, lines: readonly string[]): Promise<stri
  * is the printed page `window.scanPage` names, drawn on a canvas.
  */
 const FAKE_CAMERA = (pages: readonly string[]) => {
-  const w = window as unknown as { scanPage: number };
+  const w = window as unknown as { scanPage: number; scanDrawn: number | null };
   w.scanPage = 0;
+  w.scanDrawn = null;
   const canvas = document.createElement('canvas');
   canvas.width = 640;
   canvas.height = 458;
@@ -51,7 +52,9 @@ const FAKE_CAMERA = (pages: readonly string[]) => {
   });
   setInterval(() => {
     const img = images[w.scanPage];
-    if (g && img?.complete) g.drawImage(img, 0, 0, canvas.width, canvas.height);
+    if (!g || !img?.complete) return;
+    g.drawImage(img, 0, 0, canvas.width, canvas.height);
+    w.scanDrawn = w.scanPage;
   }, 40);
   Object.defineProperty(navigator, 'mediaDevices', {
     configurable: true,
@@ -77,10 +80,28 @@ async function openLibrary(opts: { hindi?: boolean; dark?: boolean; seed?: Seed;
   return opened;
 }
 
+/**
+ * Puts the printed page `n` before the fake camera, and waits until the
+ * camera's picture on the screen shows it: two frames of the video after
+ * the camera drew the page, which the stream has carried by then.
+ */
+async function showPage(page: Page, n: number): Promise<void> {
+  await page.locator('[data-testid="scan-camera"] video').waitFor({ state: 'visible' });
+  await page.evaluate(async (i) => {
+    const w = window as unknown as { scanPage: number; scanDrawn: number | null };
+    w.scanPage = i;
+    const video = document.querySelector<HTMLVideoElement>('[data-testid="scan-camera"] video');
+    if (video === null) throw new Error('no camera picture');
+    const frame = () => new Promise<void>((done) => video.requestVideoFrameCallback(() => done()));
+    while (w.scanDrawn !== i) await frame();
+    await frame();
+    await frame();
+  }, n);
+}
+
 async function shoot(page: Page, n: number): Promise<void> {
   const camera = page.locator('[data-testid="scan-camera"]');
-  await page.evaluate((i) => void ((window as unknown as { scanPage: number }).scanPage = i), n);
-  await page.waitForTimeout(250);
+  await showPage(page, n);
   await camera.locator('[data-testid="scan-camera-shutter"]').click();
   await expect.poll(() => camera.locator('[data-testid="scan-camera-count"]').innerText()).toBe(n === 0 ? '1 page' : `${n + 1} pages`);
 }
@@ -104,7 +125,7 @@ describe('the document scanner', () => {
   it('scans two pages with the camera, filters one, reads their English and Hindi text and shares them as a PDF', { timeout: 180_000 }, async () => {
     const { page, errors, close } = await openLibrary();
     await expect(page.locator('[data-testid="scan-empty"]').innerText()).resolves.toContain('No documents yet');
-    await settle(page, 300);
+    await settle(page);
     await screenshot(page, 'scanner-en-light-empty');
     expect(await seriousAxeViolations(page)).toEqual([]);
 
@@ -128,7 +149,7 @@ describe('the document scanner', () => {
     await expect(review.locator('ion-title').innerText()).resolves.toBe('Document Scanner • 2/2');
     await expect(review.locator('[data-testid="scan-review-page"]').getAttribute('data-filter')).resolves.toBe('blackWhite');
     await review.locator('[data-testid="scan-review-image"]').waitFor({ state: 'visible' });
-    await settle(page, 300);
+    await settle(page);
     await screenshot(page, 'scanner-en-light-review');
     expect(await seriousAxeViolations(page)).toEqual([]);
 
@@ -169,7 +190,7 @@ describe('the document scanner', () => {
     await expect(page.locator('#document-scanner-screen [data-testid="scan-doc-tile"]').innerText()).resolves.toContain('2 pages');
     const stored = await readStoredEntry(page, 'scan_documents_json_v1');
     expect(String(stored?.value)).toMatch(/^enc1:/);
-    await settle(page, 300);
+    await settle(page);
     await screenshot(page, 'scanner-en-light-library');
     expect(await seriousAxeViolations(page)).toEqual([]);
     const pageFiles = await readDocumentFiles(page, 'scans/');
@@ -184,7 +205,7 @@ describe('the document scanner', () => {
     await viewer.locator('[data-testid="scan-viewer-next"]').click();
     await expect(viewer.locator('[data-testid="scan-viewer-counter"]').innerText()).resolves.toBe('2 / 2');
     await viewer.locator('[data-testid="scan-viewer-image"]').waitFor({ state: 'visible', timeout: 20_000 });
-    await settle(page, 300);
+    await settle(page);
     await screenshot(page, 'scanner-en-light-viewer');
     expect(await seriousAxeViolations(page)).toEqual([]);
     await viewer.locator('[data-testid="scan-viewer-delete"]').click();
@@ -225,10 +246,10 @@ describe('the document scanner', () => {
     await page.locator('[data-testid="scan-folder-tile"]').filter({ hasText: 'Bills' }).waitFor({ state: 'visible' });
     await tile('Hotel bill').click({ button: 'right' });
     await expect(page.locator('#document-scanner-screen ion-title').innerText()).resolves.toBe('1 selected');
-    // Held down this time, as a finger would.
+    // Held down this time, as a finger would: the half second a scan's press counts, then let go.
     await tile('Hotel bill').hover();
     await page.mouse.down();
-    await page.waitForTimeout(700);
+    await holdFor(page, 500);
     await page.mouse.up();
     await page.locator('[data-testid="scan-choice-move"]').click();
     await page.locator('[data-testid="scan-choice-sheet"] >> text=Bills').click();
@@ -241,7 +262,7 @@ describe('the document scanner', () => {
     await page.locator('[data-testid="scan-folder-tile"] .vl-scan-tile__press').click();
     await page.locator('#scan-folder-screen [data-testid="scan-doc-tile"]').filter({ hasText: 'Hotel bill' }).waitFor({ state: 'visible' });
     await expect(page.locator('#scan-folder-screen').innerText()).resolves.toContain('1 scans in this folder');
-    await settle(page, 300);
+    await settle(page);
     await screenshot(page, 'scanner-en-light-folder');
     expect(await seriousAxeViolations(page)).toEqual([]);
     expect(errors).toEqual([]);
@@ -262,7 +283,8 @@ describe('the document scanner', () => {
     if (from === null || to === null) throw new Error('tiles not laid out');
     await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(700);
+    // The half second a scan's press counts before it can be dragged; nothing shows until it moves.
+    await holdFor(page, 500);
     await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 8 });
     await expect(folder.locator('.vl-scan-drop-pill').innerText()).resolves.toBe('Drop here');
     await page.mouse.up();
@@ -284,7 +306,7 @@ describe('the document scanner', () => {
     // The unreadable record is left out, not the whole list.
     await expect(page.locator('[data-testid="scan-doc-tile"]').count()).resolves.toBe(1);
     await expect(page.locator('[data-testid="scan-doc-tile"]').innerText()).resolves.toContain(count);
-    await settle(page, 300);
+    await settle(page);
     await screenshot(page, `scanner-${name}-library`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     expect(errors).toEqual([]);
@@ -304,6 +326,7 @@ describe('the document scanner', () => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(60) });
     for (let step = 1; step <= 8; step += 1) {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(60 * (1 + ((by - 1) * step) / 8)) });
+      // The fingers' moves a frame apart, as a touch screen reports them: the pace of the gesture, not a wait.
       await page.waitForTimeout(16);
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -324,11 +347,9 @@ describe('the document scanner', () => {
     }
     await page.locator('[data-testid="scan-start"]').click();
     await page.locator('[data-testid="scan-camera"] video').waitFor({ state: 'visible' });
-    await page.evaluate(() => void ((window as unknown as { scanPage: number }).scanPage = 0));
-    await page.waitForTimeout(250);
+    await showPage(page, 0);
     await page.locator('[data-testid="scan-camera-shutter"]').click();
-    await page.evaluate(() => void ((window as unknown as { scanPage: number }).scanPage = 1));
-    await page.waitForTimeout(250);
+    await showPage(page, 1);
     await page.locator('[data-testid="scan-camera-shutter"]').click();
     await page.locator('[data-testid="scan-camera-done"]').click();
     await page.locator('#scan-review-screen [data-testid="scan-review-image"]').waitFor({ state: 'visible', timeout: 20_000 });
@@ -341,7 +362,7 @@ describe('the document scanner', () => {
     const thumb = await tile.locator('.vl-scan-tile__media').boundingBox();
     const badges = await tile.locator('.vl-scan-badges').boundingBox();
     expect(thumb !== null && badges !== null && badges.y >= thumb.y + thumb.height).toBe(true);
-    await settle(page, 300);
+    await settle(page);
     await screenshot(page, `scanner-${name}-library-412`);
     expect(await seriousAxeViolations(page)).toEqual([]);
 
@@ -355,7 +376,7 @@ describe('the document scanner', () => {
       return frame === null || counter === null ? null : [Math.round(counter.y - frame.y), Math.round(frame.x + frame.width - (counter.x + counter.width))];
     };
     await expect.poll(corner).toEqual([12, 16]);
-    await settle(page, 300);
+    await settle(page);
     await screenshot(page, `scanner-${name}-viewer`);
     expect(await seriousAxeViolations(page)).toEqual([]);
 
@@ -364,7 +385,7 @@ describe('the document scanner', () => {
     await pinch(page, '#scan-viewer-screen [data-testid="scan-viewer-page"]', 2.5);
     await expect.poll(async () => Number(await image.getAttribute('data-zoom'))).toBeGreaterThan(1.5);
     await expect(viewer.locator('[data-testid="scan-viewer-counter"]').innerText()).resolves.toBe('1 / 2');
-    await settle(page, 300);
+    await settle(page);
     await screenshot(page, `scanner-${name}-viewer-zoomed`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     for (let i = 0; i < 3 && Number(await image.getAttribute('data-zoom')) > 1; i += 1) await viewer.locator('[data-testid="scan-viewer-zoom-out"]').click();

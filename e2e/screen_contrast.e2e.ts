@@ -11,7 +11,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { browserSuite, screenshot, type Seed, seriousAxeViolations } from './support';
+import { browserSuite, screenshot, type Seed, seriousAxeViolations, settle } from './support';
 
 const suite = browserSuite();
 
@@ -185,8 +185,7 @@ describe.each(SCREENS)('$name', (screen) => {
       prepare: offline,
     });
     const scope = screen.ready ? await screen.ready(page) : screen.page;
-    await page.evaluate(() => document.fonts.ready.then(() => undefined));
-    await page.waitForTimeout(800);
+    await settle(page);
     await screenshot(page, `contrast-${screen.name}-${look.name}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     expect(await lowContrastTexts(page, scope)).toEqual([]);

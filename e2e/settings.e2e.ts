@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { acceptAlert, browserSuite, readStoredEntry, screenshot, seriousAxeViolations, settle, textContrast, toastShows } from './support';
+import { acceptAlert, browserSuite, drawnAndStill, readStoredEntry, screenshot, seriousAxeViolations, settle, textContrast, toastShows } from './support';
 import { closeSheet, openSheet, row, settingsOpener } from './settings_support';
 
 const suite = browserSuite();
@@ -130,6 +130,40 @@ describe('settings', () => {
   });
 
   it.each([
+    { name: 'en', hindi: false, dark: false, refused: 'The server could not take your feedback just now. Nothing is lost here: please try again later.', success: 'Thanks! Your feedback was sent.' },
+    { name: 'hi', hindi: true, dark: true, refused: 'सर्वर अभी आपकी प्रतिक्रिया नहीं ले सका। यहाँ कुछ नहीं खोया है: कृपया कुछ देर बाद फिर से कोशिश करें।', success: 'धन्यवाद! आपकी प्रतिक्रिया भेज दी गई।' },
+  ])('says the server could not take the feedback when it answers with an error, not that it could not be reached, and sends it on Retry ($name)', async ({ name, hindi, dark, refused, success }) => {
+    const { page, errors, close } = await openSettings({ hindi, dark });
+    // The feedback post is answered once with HTTP 500, as a server in trouble answers; the next one goes through.
+    let failures = 1;
+    await page.route('**/feedback', async (route) => {
+      if (route.request().method() === 'POST' && failures > 0) {
+        failures -= 1;
+        await route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"internal"}' });
+        return;
+      }
+      await route.fallback();
+    });
+    await row(page, 'feedback').click();
+    await page.locator('#feedback-screen [data-testid="feedback-send"]').waitFor();
+    await page.locator('[data-testid="feedback-message"] textarea').fill(`Pay matrix cell (${name})`);
+    await page.locator('[data-testid="feedback-send"]').click();
+    await toastShows(page, 'feedback-toast', refused);
+    // What was typed stays for the retry.
+    await expect(page.locator('[data-testid="feedback-message"] textarea').inputValue()).resolves.toBe(`Pay matrix cell (${name})`);
+    await settle(page);
+    await screenshot(page, `feedback-refused-${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await page.locator('ion-toast[data-testid="feedback-toast"]').getByRole('button').click();
+    await toastShows(page, 'feedback-toast', success);
+    await page.locator('#settings-screen [data-testid="row-feedback"]').waitFor();
+    const received = (await (await fetch(`${suite.backendUrl}/feedback/received`)).json()) as unknown[];
+    expect(received).toContainEqual(expect.objectContaining({ message: `Pay matrix cell (${name})`, context: 'Settings' }));
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it.each([
     { name: 'en', hindi: false, dark: false, tooShort: 'PIN must be 4–12 digits', saved: 'PIN saved', needPin: 'Set a PIN first — it is your backup if biometrics fail.', locked: 'Locked', wrong: 'Incorrect PIN', removed: 'PIN removed — app lock turned off' },
     { name: 'hi', hindi: true, dark: true, tooShort: 'पिन 4–12 अंकों का हो', saved: 'पिन सहेजा गया', needPin: 'पहले एक पिन सेट करें — फ़िंगरप्रिंट विफल होने पर यही आपका बैकअप है।', locked: 'लॉक चालू', wrong: 'गलत पिन', removed: 'पिन हटाया गया — ऐप लॉक बंद' },
   ])('sets a PIN, locks the app and removes the PIN from the app-lock sheet ($name)', async ({ name, hindi, dark, tooShort, saved, needPin, locked, wrong, removed }) => {
@@ -138,8 +172,7 @@ describe('settings', () => {
     // PINs are hashed with the full count of rounds, so an answer may take seconds on a loaded machine.
     const answer = async (text: string) => {
       const dialog = page.locator('ion-modal[data-testid="pin-dialog"]');
-      await dialog.waitFor({ state: 'visible' });
-      await page.waitForTimeout(250);
+      await drawnAndStill(dialog);
       await dialog.locator('[data-testid="pin-field"]').fill(text);
       // The next question opens as soon as this one has gone: wait for this one by its own id.
       const id = await dialog.getAttribute('id');
@@ -148,8 +181,7 @@ describe('settings', () => {
     };
 
     await page.locator('#settings-screen [data-testid="hub-security"]').click();
-    await sheet.waitFor({ state: 'visible' });
-    await page.waitForTimeout(300);
+    await drawnAndStill(sheet);
     // No PIN yet: the lock cannot be switched on.
     await sheet.locator('[data-testid="switch-app-lock"]').click();
     await toastShows(page, 'app-lock-toast', needPin);
@@ -158,8 +190,7 @@ describe('settings', () => {
     expect(await seriousAxeViolations(page)).toEqual([]);
 
     await sheet.locator('[data-testid="row-set-pin"]').click();
-    await page.locator('ion-modal[data-testid="pin-dialog"]').waitFor({ state: 'visible' });
-    await page.waitForTimeout(250);
+    await drawnAndStill(page.locator('ion-modal[data-testid="pin-dialog"]'));
     // Thirteen digits stay as typed, with the reason under the field; OK takes nothing of them.
     await page.locator('[data-testid="pin-field"]').pressSequentially('1234567890123');
     await expect(page.locator('[data-testid="pin-field"]').inputValue()).resolves.toBe('1234567890123');
@@ -232,8 +263,7 @@ describe('settings', () => {
     const { page, errors, close } = await openSettings({ hindi, dark, seed: { leave_profile_json: { kind: 'string', value: JSON.stringify({ name: 'Asha Rao' }) } } });
     const answer = async (text: string) => {
       const dialog = page.locator('ion-modal[data-testid="pin-dialog"]');
-      await dialog.waitFor({ state: 'visible' });
-      await page.waitForTimeout(250);
+      await drawnAndStill(dialog);
       const id = await dialog.getAttribute('id');
       await dialog.locator('[data-testid="pin-field"]').fill(text);
       await dialog.locator('[data-testid="pin-field"]').press('Enter');
@@ -243,8 +273,7 @@ describe('settings', () => {
     // A PIN first, from the app-lock sheet: this browser offers no device check, so the PIN authorises.
     await row(page, 'app-lock').click();
     const sheet = page.locator('ion-modal[data-testid="app-lock-sheet"]');
-    await sheet.waitFor({ state: 'visible' });
-    await page.waitForTimeout(300);
+    await drawnAndStill(sheet);
     await sheet.locator('[data-testid="row-set-pin"]').click();
     await answer('2468');
     await answer('2468');
@@ -262,8 +291,7 @@ describe('settings', () => {
 
     await row(page, 'emergency-reset').click();
     const warning = page.locator('ion-alert[data-testid="reset-warning"]');
-    await warning.waitFor({ state: 'visible' });
-    await page.waitForTimeout(300);
+    await drawnAndStill(warning);
     // The warning names the check to come: this browser offers no device check, so the PIN.
     await expect(warning.locator('.alert-message').innerText()).resolves.toContain(asksPin);
     await screenshot(page, `settings-reset-warning-${name}`);
@@ -293,7 +321,7 @@ describe('settings', () => {
     await told.waitFor({ state: 'visible' });
     await expect(told.locator('.alert-title').innerText()).resolves.toBe(title);
     expect(await page.locator('ion-alert[data-testid="reset-warning"]').count()).toBe(0);
-    await page.waitForTimeout(300);
+    await settle(page);
     await screenshot(page, `settings-reset-auth-required-${name}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     // Beside Cancel it offers the way on (below); Cancel ends the reset.
@@ -315,22 +343,21 @@ describe('settings', () => {
     const noName = page.locator('ion-alert[data-testid="reset-needsProfile"]');
     await noName.waitFor({ state: 'visible' });
     await expect(noName.locator('.alert-title').innerText()).resolves.toBe(needsName);
-    await page.waitForTimeout(300);
+    await settle(page);
     await screenshot(page, `settings-reset-needs-name-${name}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     await noName.locator('button', { hasText: addName }).click();
 
     // The profile editor, then back to the reset, which finds the name and asks for a lock next.
     const editor = page.locator('ion-modal.vl-profile-edit-sheet');
-    await editor.locator('[data-testid="profile-edit-save"]').waitFor({ state: 'visible' });
-    await page.waitForTimeout(300);
+    await drawnAndStill(editor.locator('[data-testid="profile-edit-save"]'));
     await editor.locator('[data-testid="profile-edit-firstName"] input').fill('Asha');
     await editor.locator('[data-testid="profile-edit-save"]').click();
     await editor.waitFor({ state: 'detached' });
     const noLock = page.locator('ion-alert[data-testid="reset-authRequired"]');
     await noLock.waitFor({ state: 'visible' });
     await expect(noLock.locator('.alert-title').innerText()).resolves.toBe(needsLock);
-    await page.waitForTimeout(300);
+    await settle(page);
     await screenshot(page, `settings-reset-needs-lock-${name}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     await noLock.locator('button', { hasText: setPin }).click();
@@ -338,8 +365,7 @@ describe('settings', () => {
     // A new PIN, twice; the reset goes on to its warning, which names the PIN as the check to come.
     for (const pin of ['2468', '2468']) {
       const dialog = page.locator('ion-modal[data-testid="pin-dialog"]');
-      await dialog.waitFor({ state: 'visible' });
-      await page.waitForTimeout(250);
+      await drawnAndStill(dialog);
       const id = await dialog.getAttribute('id');
       await dialog.locator('[data-testid="pin-field"]').fill(pin);
       await dialog.locator('[data-testid="pin-field"]').press('Enter');

@@ -65,7 +65,7 @@ describe('rows of features elsewhere', () => {
     await noticeShows(page, checking);
     await noticeShows(page, latest);
     // Shown once its entrance is over.
-    await page.waitForTimeout(600);
+    await settle(page);
     await screenshot(page, `settings-holiday-check-${name}`);
 
     // Both switches read back after a reload.
@@ -86,6 +86,24 @@ describe('rows of features elsewhere', () => {
     await row(page, 'holiday-check').scrollIntoViewIfNeeded();
     await row(page, 'holiday-check').click();
     await noticeShows(page, 'Could not reach the update server. Check your connection.');
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it.each([
+    { name: 'en', hindi: false, said: 'The update server could not answer just now. Your holiday list is unchanged; try again later.' },
+    { name: 'hi', hindi: true, said: 'अपडेट सर्वर अभी उत्तर नहीं दे सका। आपकी अवकाश सूची वैसी ही है; कुछ देर बाद फिर से कोशिश करें।' },
+  ])('tells the user when the update server answers with an error, neither that the list is the latest nor that it cannot be reached ($name)', async ({ name, hindi, said }) => {
+    const { page, errors, close } = await openSettings({
+      hindi,
+      // Every holiday request is answered with HTTP 500, the shell's own sync included.
+      prepare: (context) => context.route(/\/api\/v1\/holidays\//, (r) => r.fulfill({ status: 500, contentType: 'text/html', body: '<html><body>Internal Server Error</body></html>' })),
+    });
+    await row(page, 'holiday-check').scrollIntoViewIfNeeded();
+    await row(page, 'holiday-check').click();
+    await noticeShows(page, said);
+    await screenshot(page, `settings-holiday-check-server-error-${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
     expect(errors).toEqual([]);
     await close();
   });

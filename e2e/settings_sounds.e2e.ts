@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserSuite, type Opened, readStoredEntry, screenshot, seriousAxeViolations, settle, toastShows } from './support';
+import { browserSuite, drawnAndStill, type Opened, readStoredEntry, screenshot, seriousAxeViolations, settle, toastShows } from './support';
 
 const suite = browserSuite();
 
@@ -68,8 +68,7 @@ describe('the reminders and flashcard sheet', () => {
     const { page, errors, close } = await openSettings({ hindi, dark });
     await row(page, 'reminders').click();
     const sheet = page.locator('ion-modal[data-testid="reminders-sheet"]');
-    await sheet.waitFor({ state: 'visible' });
-    await page.waitForTimeout(400);
+    await drawnAndStill(sheet);
     await expect(sheet.locator('h2').innerText()).resolves.toBe(hindi ? 'अनुस्मारक और फ्लैशकार्ड' : 'Reminders & flashcard');
     // A browser cannot open an alert full-screen: the switch says what it does here instead.
     await expect(sheet.locator('[data-testid="switch-full-screen-note"]').innerText()).resolves.toBe(
@@ -78,7 +77,7 @@ describe('the reminders and flashcard sheet', () => {
         : 'A browser cannot open alerts full-screen. With this on, an urgent alert stays on screen until you close it, while this tab is open.',
     );
     await sheet.locator('[data-testid="switch-full-screen"]').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(200);
+    await settle(page);
     await screenshot(page, `reminders-${name}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
 

@@ -1,6 +1,6 @@
 /** What the settings journeys share: the settings page opened from the More tab, its rows and sheets. */
 import type { Page } from 'playwright-core';
-import { settle, type BrowserSuite, type Opened, type OpenOptions } from './support';
+import { drawnAndStill, settle, type BrowserSuite, type Opened, type OpenOptions } from './support';
 
 /** The settings journeys' opener over their file's `suite.open`: the app past the gate, on the settings page. */
 export function settingsOpener(open: BrowserSuite['open']) {
@@ -20,10 +20,10 @@ export function settingsOpener(open: BrowserSuite['open']) {
 
 export const row = (page: Page, id: string) => page.locator(`#settings-screen [data-testid="row-${id}"]`);
 
+/** Opens the row's sheet and waits until it is presented. */
 export async function openSheet(page: Page, rowId: string, sheet: string): Promise<void> {
   await row(page, rowId).click();
-  await page.locator(`ion-modal[data-testid="${sheet}"]`).waitFor({ state: 'visible' });
-  await page.waitForTimeout(300);
+  await drawnAndStill(page.locator(`ion-modal[data-testid="${sheet}"]`));
 }
 
 export async function closeSheet(page: Page, sheet: string): Promise<void> {

@@ -6,7 +6,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { browserSuite, countdownRecord, screenshot, seriousAxeViolations, textContrast } from './support';
+import { browserSuite, countdownRecord, drawnAndStill, screenshot, seriousAxeViolations, textContrast } from './support';
 
 const suite = browserSuite();
 
@@ -26,7 +26,8 @@ async function noShareSheet(context: BrowserContext): Promise<void> {
 async function said(page: Page, text: string): Promise<void> {
   const toast = page.locator('ion-toast:not(.overlay-hidden)');
   await expect.poll(() => toast.evaluateAll((ts) => ts.map((t) => (t as HTMLIonToastElement).message)), { timeout: 15_000 }).toContain(text);
-  await page.waitForTimeout(400);
+  // Read once it has come in: a toast arriving is a blend of it and the page.
+  await drawnAndStill(toast);
   expect(await textContrast(page, 'ion-toast:not(.overlay-hidden)', '.toast-message')).toBeGreaterThanOrEqual(4.5);
 }
 

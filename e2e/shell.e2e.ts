@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserSuite, type Opened, readStoredEntry, screenshot, type Seed, seriousAxeViolations, timedDrag } from './support';
+import { browserSuite, drawnAndStill, nothingFor, type Opened, readStoredEntry, screenshot, type Seed, seriousAxeViolations, settle, timedDrag } from './support';
 import { toolOpenings } from '../src/core/feature/built_tools';
 import { FEATURES } from '../src/app/features';
 import { brandVisibleToolDestinations } from '../src/features/tools';
@@ -57,8 +57,10 @@ async function longPressDrag(page: Page, from: string, to: string): Promise<void
   if (!a) throw new Error(`no ${from}`);
   await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(650);
-  // The tray may re-lay out when arrange mode opens; find the target afterwards.
+  // Held until the item lifts (its picture follows the finger).
+  await page.locator('.vl-drag-picture').waitFor();
+  // The tray may re-lay out when arrange mode opens; find the target once it has.
+  await drawnAndStill(page.locator(to));
   const b = await page.locator(to).boundingBox();
   if (!b) throw new Error(`no ${to}`);
   await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 8 });
@@ -77,7 +79,7 @@ describe('home shell', () => {
     await expect(page.locator('[data-testid="bottom-nav-semantics-leave"]').getAttribute('aria-label')).resolves.toBe('Vel Lora tab');
     await expect(page.locator('#shell-page-home').isVisible()).resolves.toBe(true);
     await expect(page.locator('[data-testid="swipe-hint"]').isVisible()).resolves.toBe(true);
-    await page.waitForTimeout(300);
+    await settle(page);
     await screenshot(page, 'shell-en-light');
     expect(await seriousAxeViolations(page)).toEqual([]);
     expect(errors).toEqual([]);
@@ -130,7 +132,7 @@ describe('home shell', () => {
     await swipeBar(page, -60);
     await page.locator('[data-testid="tray-overflow"]').waitFor();
     await expect(page.locator('[data-testid^="tray-overflow-tile-"]').count()).resolves.toBe(2);
-    await page.waitForTimeout(300);
+    await settle(page);
     await screenshot(page, 'shell-en-light-shortcuts');
     expect(await seriousAxeViolations(page)).toEqual([]);
     await swipeBar(page, -60);
@@ -186,7 +188,7 @@ describe('home shell', () => {
     await expect(page.locator('[data-testid="bottom-nav-semantics-home"]').getAttribute('aria-label')).resolves.toBe('होम टैब');
     await expect(page.locator('[data-testid="bottom-nav-semantics-more"]').innerText()).resolves.toContain('उपकरण');
     await expect(page.locator('[data-testid="bottom-nav-semantics-tasks"]').innerText()).resolves.toContain('कार्य');
-    await page.waitForTimeout(300);
+    await settle(page);
     await screenshot(page, 'shell-hi-light');
     expect(await seriousAxeViolations(page)).toEqual([]);
     await context.close();
@@ -197,12 +199,12 @@ describe('home shell', () => {
     ['hi', 'shell-hi-dark'],
   ])('looks right in the dark theme (%s)', async (lang, name) => {
     const { context, page } = await openShell({ dark: true, seed: { app_language: { kind: 'string', value: lang } } });
-    await page.waitForTimeout(300);
+    await settle(page);
     await screenshot(page, name);
     expect(await seriousAxeViolations(page)).toEqual([]);
     await swipeBar(page, -60);
     await page.locator('[data-testid="tray-full"]').waitFor();
-    await page.waitForTimeout(300);
+    await settle(page);
     await screenshot(page, `${name}-tray`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     await context.close();
@@ -244,7 +246,7 @@ describe("what's new on a fresh install", () => {
 
       // Seen once: a restart shows the shell with nothing over it.
       await openShellAgain(opened);
-      await page.waitForTimeout(1500);
+      await nothingFor(page, 1500);
       await expect(page.locator('ion-modal.whats-new-modal').count()).resolves.toBe(0);
       expect(errors).toEqual([]);
       await context.close();
@@ -304,7 +306,7 @@ describe('the bar without gestures', () => {
       await page.locator('[data-testid="tray-full"]').waitFor();
       const hide = page.getByRole('button', { name: t.hide });
       await expect(hide.getAttribute('aria-expanded')).resolves.toBe('true');
-      await page.waitForTimeout(300);
+      await settle(page);
       await screenshot(page, `shell_tray_button_${lang}_light`);
       expect(await seriousAxeViolations(page)).toEqual([]);
       await hide.press('Space');
@@ -323,7 +325,7 @@ describe('the bar without gestures', () => {
       await panel.waitFor();
       // Focus goes to the first move, so a keyboard goes on from there.
       await expect(page.evaluate(() => document.activeElement?.closest('[data-testid="tray-move"]') !== null)).resolves.toBe(true);
-      await page.waitForTimeout(300);
+      await settle(page);
       await screenshot(page, `shell_arrange_moves_${lang}_${lang === 'hi' ? 'dark' : 'light'}`);
       expect(await seriousAxeViolations(page)).toEqual([]);
       await panel.getByRole('button', { name: t.toBar }).click();

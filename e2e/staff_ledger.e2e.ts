@@ -9,7 +9,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { readCsv } from '../test/csv_read';
-import { browserSuite, look, PHONE, type Seed, textContrast } from './support';
+import { browserSuite, drawnAndStill, look, PHONE, type Seed, textContrast } from './support';
 
 const suite = browserSuite();
 
@@ -47,7 +47,7 @@ describe('the staff ledger', () => {
     await sheet.locator('[data-testid="timely-party-kind"]').selectOption('staff');
     await input(page, 'timely-party-salary').fill('13,00');
     await sheet.locator('[data-testid="timely-party-save"]').click();
-    await expect.poll(() => sheet.getByRole('alert').innerText()).toContain(hindi ? 'राशि रुपये में लिखें' : 'Type an amount in rupees');
+    await expect.poll(() => sheet.getByRole('alert').innerText()).toContain(hindi ? 'ये अल्पविराम अंकों को उस तरह नहीं बाँटते' : 'These commas do not group the digits');
     await input(page, 'timely-party-salary').fill('13000');
     await sheet.locator('[data-testid="timely-party-off"]').selectOption('0');
     await sheet.locator('[data-testid="timely-party-payout"]').selectOption('5');
@@ -172,8 +172,8 @@ describe('the staff ledger screens', () => {
     await screen.locator('[data-testid="timely-quick-add"]').click();
     const items = page.locator('.vl-timely-quick-menu .vl-menu__item');
     await expect.poll(() => items.count()).toBe(17);
-    await page.locator('[data-testid="timely-quick-note"]').waitFor({ state: 'visible' });
-    await page.waitForTimeout(400);
+    // Read once the menu has come in.
+    await drawnAndStill(page.locator('[data-testid="timely-quick-note"]'));
     const boxes = await items.evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).map((r) => ({ top: r.top, bottom: r.bottom, height: r.height })));
     for (const b of boxes) {
       expect(b.top).toBeGreaterThanOrEqual(0);
@@ -191,7 +191,7 @@ describe('the staff ledger screens', () => {
     await expect(sheet.locator('[data-testid="timely-entry-kind"]').inputValue()).resolves.toBe('advanceGiven');
     // Amounts are bounded where they are typed, with the reason; Devanagari digits are digits.
     for (const [typed, reason] of [
-      ['1e308', hindi ? 'राशि रुपये में लिखें' : 'Type an amount in rupees'],
+      ['1e308', hindi ? 'और “e” इनमें से कोई नहीं है' : 'and “e” is neither'],
       ['-5000', hindi ? 'ऋण चिह्न' : 'A minus sign is not accepted'],
       ['1000000000', hindi ? 'अधिकतम ₹99,99,99,999' : 'at most ₹99,99,99,999'],
     ] as const) {

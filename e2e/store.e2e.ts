@@ -82,7 +82,7 @@ describe('the store', () => {
     await expect(screen.locator('section[lang="hi"] h2').innerText()).resolves.toBe('ऐप अपना भंडारण नहीं खोल पा रहा है');
     await expect(screen.locator('button').innerText()).resolves.toContain('Try again');
     if (name === 'missing') {
-      await settle(page, 300);
+      await settle(page);
       await screenshot(page, 'startup_error_light');
       expect(await seriousAxeViolations(page)).toEqual([]);
     }
@@ -117,7 +117,7 @@ describe('the store', () => {
       beforeStart: (p) => p.addInitScript(() => Object.defineProperty(globalThis, 'indexedDB', { value: undefined, configurable: true })),
       waitFor: { selector: '#startup-error-screen' },
     });
-    await settle(page, 300);
+    await settle(page);
     await screenshot(page, 'startup_error_dark');
     expect(await seriousAxeViolations(page)).toEqual([]);
     await close();
@@ -136,7 +136,7 @@ describe('the store', () => {
     const notice = page.locator('#stored-data-lost-screen');
     await notice.waitFor({ state: 'visible', timeout: 20_000 });
     await expect(notice.locator('section[lang="en"] h2').innerText()).resolves.toBe('Some stored data could not be opened');
-    await settle(page, 300);
+    await settle(page);
     await screenshot(page, `stored_data_lost_${dark ? 'dark' : 'light'}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     await notice.locator('button').click();
@@ -162,7 +162,7 @@ describe('the store', () => {
     await page.goto(`${suite.appUrl}/leave/ledger`);
     await page.locator('#leave-ledger-screen').waitFor({ state: 'visible', timeout: 20_000 });
     await recordSpell(page, '2026-03-10', '2026-03-10');
-    await settle(page, 300);
+    await settle(page);
     await expect(policyViolations(page)).resolves.toEqual([]);
     await opened.close();
   });
@@ -185,7 +185,7 @@ describe('two tabs of one profile', () => {
     await expect(b.page.locator('#leave-ledger-screen').count()).resolves.toBe(0);
     for (const scheme of ['light', 'dark'] as const) {
       await b.page.emulateMedia({ colorScheme: scheme });
-      await settle(b.page, 300);
+      await settle(b.page);
       await screenshot(b.page, `store_elsewhere_${scheme}`);
       expect(await seriousAxeViolations(b.page)).toEqual([]);
       expect(await textContrast(b.page, `${ELSEWHERE} button`)).toBeGreaterThanOrEqual(4.5);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserSuite, readOpenedText, screenshot, type Seed, seriousAxeViolations, settle } from './support';
+import { browserSuite, nothingFor, readOpenedText, screenshot, type Seed, seriousAxeViolations, settle } from './support';
 
 const suite = browserSuite();
 
@@ -216,7 +216,7 @@ describe('the priority flag', () => {
       button.click();
     });
     await expect(flagOf('todo_a').getAttribute('aria-pressed')).resolves.toBe('false');
-    await page.waitForTimeout(500);
+    await nothingFor(page, 500);
     await expect(flagOf('todo_a').getAttribute('aria-pressed')).resolves.toBe('false');
     await expect.poll(stored).toEqual([['todo_a', false], ['todo_b', false]]);
     expect(errors).toEqual([]);
@@ -251,7 +251,7 @@ describe('the tick', () => {
       ['todo_d', true],
       [next, false],
     ]);
-    await page.waitForTimeout(1500);
+    await nothingFor(page, 1500);
     expect((await storedTasks(page)).map((x) => x.id)).toEqual(['todo_d', next]);
     expect(errors).toEqual([]);
     await close();

@@ -13,7 +13,7 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { browserSuite, type OpenOptions, ownBackend, readStoredEntry, routeLanes, screenshot, seriousAxeViolations } from './support';
+import { browserSuite, drawnAndStill, look, type OpenOptions, ownBackend, readStoredEntry, routeLanes } from './support';
 
 const suite = browserSuite();
 const lanes = ownBackend(() => serve());
@@ -74,13 +74,6 @@ async function open(opts: OpenOptions = {}) {
   // The shell's start-up round stores the bundle with the manifest and the tour.
   await expect.poll(async () => (await readStoredEntry(opened.page, 'admin_cms_updates_version'))?.value, { timeout: 15_000 }).toBe(4);
   return opened;
-}
-
-async function look(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(400);
-  await screenshot(page, name);
-  expect(await seriousAxeViolations(page)).toEqual([]);
 }
 
 /** The smallest side of the visible controls of a screen: every target is at least 24 px. */
@@ -282,7 +275,7 @@ describe('guided tour', () => {
     const position = page.locator('[data-testid="tour-position"]');
     await front.waitFor({ timeout: 15_000 });
     // The page's entrance ends before the card takes a drag.
-    await page.waitForTimeout(600);
+    await drawnAndStill(front);
     await expect(position.innerText()).resolves.toBe('1 / 3');
     await expect(page.locator('[data-testid="tour-previous"]').isDisabled()).resolves.toBe(true);
 

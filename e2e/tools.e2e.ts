@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { browserSuite, readStoredEntry, screenshot, type Seed, seriousAxeViolations } from './support';
+import { browserSuite, readStoredEntry, screenshot, type Seed, seriousAxeViolations, settle } from './support';
 import { toolOpenings } from '../src/core/feature/built_tools';
 import { FEATURES } from '../src/app/features';
 import { brandVisibleToolDestinations } from '../src/features/tools';
@@ -54,7 +54,7 @@ describe('tools tab', () => {
     await expect(page.locator('#more-screen ion-title').innerText()).resolves.toContain(title);
     await expect(page.locator('[data-testid^="tool-card-surface-"]').count()).resolves.toBe(OFFERED.length);
     await expect(page.locator('[data-testid="tool-card-surface-pay"]').innerText()).resolves.toContain(card);
-    await page.waitForTimeout(400);
+    await settle(page);
     await screenshot(page, `tools-tab-${name}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     expect(errors).toEqual([]);
@@ -77,7 +77,7 @@ describe('tools tab', () => {
     // The digest's card counts what this month's digest lists.
     const summary = p.locator('[data-testid="tool-card-surface-thisMonth"] .vl-tool-card__summary');
     await expect.poll(() => summary.innerText(), { timeout: 10_000 }).toMatch(digest);
-    await p.waitForTimeout(400);
+    await settle(p);
     await screenshot(p, `tools-tab-new-user-${name}`);
     expect(await seriousAxeViolations(p)).toEqual([]);
     // Tap two: the digest opens, not the notice of a tool still to come, and holds as many rows as its card said.
@@ -111,7 +111,7 @@ describe('tools tab', () => {
     await page.locator(`[data-testid="tool-toggle-card-${tool}"]`).waitFor();
     await expect(page.locator('[data-testid="tools-search-count"]').innerText()).resolves.toBe(count);
     await expect(page.locator('[data-testid^="tool-toggle-card-"]').count()).resolves.toBe(1);
-    await page.waitForTimeout(400);
+    await settle(page);
     await screenshot(page, `tools-picker-search-${hindi ? 'hi' : 'en'}`);
     await page.locator('[data-testid="tools-search-field"]').fill('');
     await page.locator('[data-testid="tool-group-tab-personal"]').click();
@@ -135,7 +135,7 @@ describe('tools tab', () => {
     await others.locator('[data-testid="tool-toggle-card-blueBook"]').waitFor();
     await expect(page.locator('[data-testid="tools-search-count"]').innerText()).resolves.toBe(count);
     await expect(others.locator('.vl-search-group__label').innerText()).resolves.toBe(other);
-    await page.waitForTimeout(400);
+    await settle(page);
     await screenshot(page, `tools-picker-other-${name}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     expect(errors).toEqual([]);
@@ -161,12 +161,12 @@ describe('tools tab', () => {
     await page.locator('[data-testid="tool-cards-arrange"]').click();
     const hide = page.locator('[data-tool-card-id="gpf"] .vl-tool-card__hide');
     await hide.waitFor();
-    await page.waitForTimeout(300);
+    await settle(page);
     await screenshot(page, `tools-edit-${hindi ? 'hi' : 'en'}`);
     await hide.click();
     await page.locator('[data-testid="tool-card-surface-gpf"]').waitFor({ state: 'detached' });
     await page.locator('ion-toast').waitFor();
-    await page.waitForTimeout(400);
+    await settle(page);
     await screenshot(page, `tools-hidden-snack-${hindi ? 'hi' : 'en'}`);
     await expect.poll(() => stored(page, 'hidden_tools')).toEqual(['gpf']);
     await suite.restart(page);
@@ -207,7 +207,8 @@ describe('tools tab', () => {
     if (!a || !b) throw new Error('no cards');
     await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(650);
+    // Held until the card lifts (its copy follows the finger).
+    await page.locator('.vl-tool-drag-copy').waitFor();
     await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 8 });
     await page.mouse.up();
     await expect.poll(() => cardIds(page).then((ids) => ids.slice(0, 2))).toEqual([second, first]);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { browserSuite, fakeCameras, readStoredEntry, screenshot, seriousAxeViolations, stubShareSheet } from './support';
+import { browserSuite, fakeCameras, moveTo, readOpenedText, readStoredEntry, screenshot, seriousAxeViolations, stubShareSheet } from './support';
 
 const suite = browserSuite();
 
@@ -75,10 +75,7 @@ describe('the travel log', () => {
     const live = page.locator('#travel-log-tracking-screen');
     await live.waitFor();
     await live.getByText('Tracking', { exact: true }).waitFor();
-    for (let i = 1; i <= 4; i++) {
-      await context.setGeolocation({ latitude: START.latitude + (i * 60) / M_PER_DEG, longitude: START.longitude, accuracy: 5 });
-      await page.waitForTimeout(300);
-    }
+    for (let i = 1; i <= 4; i++) await moveTo(context, page, { latitude: START.latitude + (i * 60) / M_PER_DEG, longitude: START.longitude, accuracy: 5 });
     await expect.poll(async () => live.locator('[data-metric="distance"] strong').innerText(), { timeout: 10_000 }).not.toBe('0 m');
     // The compass follows the phone's heading: turned a quarter counter-clockwise from north, it faces west.
     await expect
@@ -138,6 +135,42 @@ describe('the travel log', () => {
     await page.locator('#travel-log-detail-screen .vl-tl-row', { hasText: 'Kashmiri Gate' }).waitFor();
     expect(await seriousAxeViolations(page)).toEqual([]);
     await screenshot(page, `travel_log_detail_${lang}_${dark ? 'dark' : 'light'}`);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it.each(['en', 'hi'] as const)('says that nothing was recorded when a leg is finished before any GPS point came in, and keeps the leg as it was (%s)', async (lang) => {
+    const hindi = lang === 'hi';
+    // The phone gives a fix too rough to draw a route with: no point is taken.
+    const roughGps = async (context: BrowserContext) => {
+      await readyDevice(context);
+      await context.setGeolocation({ ...START, accuracy: 5000 });
+    };
+    const { page, errors, close } = await suite.open({
+      hindi,
+      prepare: roughGps,
+      path: '/tools/travelLog',
+      waitFor: { selector: '#travel-log-screen' },
+      seed: { travel_logs_json_v1: { kind: 'string', value: JSON.stringify([LEG]) } },
+    });
+    await page.locator('.vl-tl-leg', { hasText: 'Delhi to Agra' }).click();
+    const detail = page.locator('#travel-log-detail-screen');
+    await detail.locator('.vl-tl-row', { hasText: 'Kashmiri Gate' }).waitFor();
+    await detail.getByRole('button', { name: hindi ? /यह चरण ट्रैक करें/ : /Track this leg/ }).click();
+    const live = page.locator('#travel-log-tracking-screen');
+    await live.getByText(hindi ? 'GPS की प्रतीक्षा…' : 'Waiting for GPS…').waitFor();
+    await live.getByRole('button', { name: hindi ? 'समाप्त व सहेजें' : 'Finish & save' }).click();
+    await detail.waitFor();
+    const said = hindi
+      ? 'इस बार कोई मार्ग रिकॉर्ड नहीं हुआ (कोई GPS बिंदु नहीं मिला), इसलिए कुछ नहीं जोड़ा गया: चरण पहले जैसा ही रखा गया है।'
+      : 'No route was recorded this time (no GPS point came in), so nothing was added: the leg is kept as it was.';
+    await expect.poll(() => page.evaluate(() => [...document.querySelectorAll('ion-toast')].map((t) => (t as HTMLElement & { message?: string }).message ?? ''))).toContain(said);
+    await live.waitFor({ state: 'detached' });
+    await screenshot(page, `travel_log_nothing_recorded_${lang}`);
+    // The leg is as it was: no route, still a manual leg.
+    const legs = JSON.parse((await readOpenedText(page, 'travel_logs_json_v1')) ?? '[]') as Array<{ id: string; livePoints: unknown[]; source: string }>;
+    expect(legs.find((l) => l.id === LEG.id)).toMatchObject({ livePoints: [], source: 'manual' });
+    expect(await seriousAxeViolations(page)).toEqual([]);
     expect(errors).toEqual([]);
     await close();
   });

@@ -9,7 +9,7 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { encodeTravelPlans } from '../src/features/travel_plans/domain/travel_plan_json';
 import { newTravelPlan } from '../src/features/travel_plans/domain/travel_plan';
-import { browserSuite, goWithin, look, textContrast } from './support';
+import { browserSuite, drawnAndStill, goWithin, look, pageShown, textContrast } from './support';
 
 const suite = browserSuite();
 
@@ -143,7 +143,6 @@ async function openJourney(opts: { hindi?: boolean; dark?: boolean } = {}) {
   });
 }
 
-/** Scrolls the journey page to the card that holds `text`. */
 /** From a leg's page: a new GPS recording started, then left running in the background by Back; the recording's screen. */
 async function trackInBackground(page: Page, detail: Locator): Promise<Locator> {
   await detail.getByRole('button', { name: 'Add', exact: true }).click();
@@ -152,13 +151,15 @@ async function trackInBackground(page: Page, detail: Locator): Promise<Locator> 
   await live.getByText('Tracking', { exact: true }).waitFor();
   await page.goBack();
   await page.locator('ion-alert').getByRole('button', { name: 'Continue in background' }).click();
-  await detail.waitFor();
+  await pageShown(page, 'travel-log-detail-screen');
   return live;
 }
 
+/** Scrolls the journey page to the card that holds `text`, and waits for it to stand still there. */
 async function showCard(page: Page, text: string): Promise<void> {
-  await page.locator('#travel-log-detail-screen .vl-tl-page', { hasText: text }).first().scrollIntoViewIfNeeded();
-  await page.waitForTimeout(200);
+  const card = page.locator('#travel-log-detail-screen .vl-tl-page', { hasText: text }).first();
+  await card.scrollIntoViewIfNeeded();
+  await drawnAndStill(card);
 }
 
 describe('a plan journey page', () => {
@@ -225,6 +226,7 @@ describe('a plan journey page', () => {
     // The last control of the sheet lies on the screen, the sheet grows by its handle, and a long press lifts a figure.
     const discard = live.getByRole('button', { name: 'Discard' });
     await discard.scrollIntoViewIfNeeded();
+    await drawnAndStill(discard);
     const box = await discard.boundingBox();
     expect(box !== null && box.y + box.height <= 915).toBe(true);
     const handle = live.getByRole('button', { name: /Panel size/ });
@@ -235,12 +237,15 @@ describe('a plan journey page', () => {
     await handle.click();
     const speed = live.locator('[data-metric="speed"]');
     const target = live.locator('[data-metric="elevation"]');
+    // The sheet goes back to its height first: the figures are where a finger finds them once it has.
+    await drawnAndStill(speed);
     const from = await speed.boundingBox();
     const to = await target.boundingBox();
     if (from === null || to === null) throw new Error('no figures');
     await page.mouse.move(from.x + 20, from.y + 20);
     await page.mouse.down();
-    await page.waitForTimeout(650);
+    // Held until the figure lifts.
+    await live.locator('.vl-tl-hud__cell--lifted').waitFor();
     await page.mouse.move(to.x + 20, to.y + 20, { steps: 5 });
     await page.mouse.up();
     await expect.poll(() => live.locator('[data-metric]').evaluateAll((cells) => cells.map((c) => c.getAttribute('data-metric')))).toEqual(['altitude', 'distance', 'elevation', 'speed']);
@@ -249,12 +254,13 @@ describe('a plan journey page', () => {
     await page.goBack();
     await page.locator('ion-alert').getByText('Leave live journey?').waitFor();
     await page.locator('ion-alert').getByRole('button', { name: 'Continue in background' }).click();
-    await detail.waitFor();
+    await pageShown(page, 'travel-log-detail-screen');
     const strip = page.locator('.vl-tl-strip');
-    await strip.waitFor();
+    await drawnAndStill(strip);
     await look(page, 'travel_log_strip_over_journey_en');
     // The bar's buttons are what a tap at their middle meets, not the strip.
     const more = detail.getByRole('button', { name: 'More actions' });
+    await drawnAndStill(more);
     const at = await more.boundingBox();
     const stripBox = await strip.boundingBox();
     if (at === null || stripBox === null) throw new Error('no bar or strip');
@@ -282,9 +288,10 @@ describe('a plan journey page', () => {
     const detail = page.locator('#travel-log-detail-screen');
     const live = await trackInBackground(page, detail);
     await page.goBack();
-    const home = page.locator('#home-shell:not(.ion-page-invisible):not(.ion-page-hidden)');
-    await home.locator('[data-testid="home-search-button"]').waitFor();
+    const home = await pageShown(page, 'home-shell');
+    await drawnAndStill(home.locator('[data-testid="home-search-button"]'));
     const strip = page.locator('.vl-tl-strip');
+    await drawnAndStill(strip);
     const stripBox = await strip.boundingBox();
     if (stripBox === null) throw new Error('no strip');
     for (const id of ['home-bell', 'home-calendar-button', 'home-search-button']) {
@@ -342,8 +349,7 @@ describe('a plan journey page', () => {
     await detail.getByRole('button', { name: lang === 'hi' ? 'जोड़ें' : 'Add', exact: true }).click();
     await page.locator('ion-modal [data-action="track"]').click();
     const live = page.locator('#travel-log-tracking-screen');
-    await live.locator('.vl-tl-hud').waitFor();
-    await page.waitForTimeout(500);
+    await drawnAndStill(live.locator('.vl-tl-hud'));
     await look(page, `travel_log_live_${lang}_${dark ? 'dark' : 'light'}`);
     await live.getByRole('button', { name: lang === 'hi' ? 'छोड़ें' : 'Discard' }).last().click();
     await page.locator('ion-alert button').last().click();

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserSuite, goWithin, screenshot, type Seed, seriousAxeViolations, settle } from './support';
+import { browserSuite, fillStorage, goWithin, readOpenedText, screenshot, type Seed, seriousAxeViolations, settle, STORAGE_FULL } from './support';
 
 const suite = browserSuite();
 
@@ -47,6 +47,43 @@ async function travelRows(page: Page): Promise<string[]> {
   return (await rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''))).map((id) => id.replace('calendar-agenda-row-travel-', ''));
 }
 
+describe('a travel plan saved on a phone with room for one write', () => {
+  it('is stored with its calendar event or not at all, and Save again after room is made stores it once', async () => {
+    const { page, errors, close } = await suite.open({ at: MONDAY });
+    await page.locator('[data-testid="bottom-nav-semantics-travelPlan"]').click({ timeout: 20_000 });
+    await tool(page).waitFor({ state: 'visible', timeout: 20_000 });
+    await tool(page).locator('[data-testid="travel-plan-new-fab"]').click();
+    const editor = page.locator('ion-modal.vl-travel-editor-sheet');
+    const title = editor.locator('[data-testid="travel-plan-editor-title"]');
+    await title.fill('Delhi → Agra');
+    await editor.locator('[data-testid="travel-plan-editor-origin"]').fill('Delhi');
+    await editor.locator('[data-testid="travel-plan-editor-destination"]').fill('Agra');
+    await editor.locator('[data-testid="travel-plan-editor-start-day"]').fill('2026-03-12');
+    await editor.locator('[data-testid="travel-plan-editor-end-day"]').fill('2026-03-14');
+
+    // The plan and its calendar event are two rows: the second is refused.
+    const free = await fillStorage(page, { room: 1 });
+    await editor.locator('[data-testid="travel-plan-editor-save"]').click();
+    await expect(editor.locator('[data-testid="save-problem"]').innerText()).resolves.toBe(STORAGE_FULL.en);
+    await expect(title.inputValue()).resolves.toBe('Delhi → Agra');
+    const plans = async () => JSON.parse((await readOpenedText(page, 'travel_plans_json_v1')) ?? '[]') as Array<{ id: string; title: string }>;
+    const events = async () => JSON.parse((await readOpenedText(page, 'user_calendar_events_json_v1')) ?? '[]') as Array<{ id: string }>;
+    await expect(plans()).resolves.toEqual([]);
+    await expect(events()).resolves.toEqual([]);
+
+    await free();
+    await editor.locator('[data-testid="travel-plan-editor-save"]').click();
+    await sheetGone(page);
+    await tool(page).locator('[data-testid^="travel-plan-card-tp-"]').waitFor();
+    await expect.poll(async () => (await plans()).map((p) => p.title)).toEqual(['Delhi → Agra']);
+    const [plan] = await plans();
+    await expect(events()).resolves.toEqual([expect.objectContaining({ id: `travel-plan-cal-${plan?.id ?? ''}` })]);
+    await expect(tool(page).locator('[data-testid^="travel-plan-card-tp-"]').count()).resolves.toBe(1);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
 describe.each([
   ['en', false],
   ['hi', true],
@@ -74,7 +111,7 @@ describe.each([
     const card = tool(page).locator('[data-testid^="travel-plan-card-tp-"]');
     await card.waitFor();
     await expect(card.innerText()).resolves.toContain('12 Mar 09:00 – 14 Mar 18:00');
-    await settle(page, 300);
+    await settle(page);
     await screenshot(page, `travel-plans-${lang}-${dark ? 'dark' : 'light'}-list`);
     expect(await seriousAxeViolations(page)).toEqual([]);
 
@@ -89,7 +126,7 @@ describe.each([
     await privacy.locator('[data-testid="travel-lock-plan-pin"]').check();
     await privacy.locator('[data-testid="travel-privacy-save"]').click();
     await sheetGone(page);
-    await settle(page, 300);
+    await settle(page);
     await screenshot(page, `travel-plan-detail-${lang}-${dark ? 'dark' : 'light'}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { browserSuite, screenshot, seriousAxeViolations } from './support';
+import { browserSuite, screenshot, seriousAxeViolations, settle } from './support';
 import { toolOpenings } from '../src/core/feature/built_tools';
 import { FEATURES } from '../src/app/features';
 import { brandVisibleToolDestinations } from '../src/features/tools';
@@ -22,7 +22,7 @@ describe.each([
     await openTray();
     const tiles = await page.locator('[data-testid^="tray-tile-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')?.replace('tray-tile-', '') ?? ''));
     expect(new Set(tiles)).toEqual(new Set(OFFERED.map((t) => t.id)));
-    await page.waitForTimeout(400);
+    await settle(page);
     await screenshot(page, `tray-tools-${lang}-${dark ? 'dark' : 'light'}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
 

@@ -171,23 +171,29 @@ describe('the trip finder', () => {
   });
 
   it.each([
-    ['en', false, 'The place search could not be reached. Check your connection and try again.', 'Try again'],
-    ['hi', true, 'स्थान खोज सेवा से संपर्क नहीं हो सका। अपना कनेक्शन जाँचें और पुनः प्रयास करें।', 'पुनः प्रयास करें'],
-  ] as const)('in %s, says when the locate service could not be reached, apart from a place it does not know, and tries again', async (lang, hindi, unreachable, retry) => {
+    ['en', false, 'The place search could not answer just now. Try again later.', 'The place search could not be reached. Check your connection and try again.', 'Try again'],
+    ['hi', true, 'स्थान खोज सेवा अभी उत्तर नहीं दे सकी। कुछ देर बाद पुनः प्रयास करें।', 'स्थान खोज सेवा से संपर्क नहीं हो सका। अपना कनेक्शन जाँचें और पुनः प्रयास करें।', 'पुनः प्रयास करें'],
+  ] as const)('in %s, says when the locate service answered with an error apart from when it could not be reached, apart from a place it does not know, and tries again', async (lang, hindi, refused, unreachable, retry) => {
     for (const dark of [false, true]) {
       const { page, screen, errors, close } = await openFinder({ hindi, dark });
-      // The service answers with a server error page, then comes back.
-      let failing = true;
+      // The service answers with a server error page, then cannot be reached, then comes back.
+      let state: 'error' | 'offline' | 'up' = 'error';
       await page.route(
         (url) => url.pathname.endsWith('/zudovir/locate'),
-        (route) => (failing ? route.fulfill({ status: 500, contentType: 'text/html', body: '<html><body>Internal Server Error</body></html>' }) : route.fallback()),
+        (route) =>
+          state === 'error' ? route.fulfill({ status: 500, contentType: 'text/html', body: '<html><body>Internal Server Error</body></html>' }) : state === 'offline' ? route.abort('internetdisconnected') : route.fallback(),
       );
       await screen.locator('[data-testid="zo-locate-input"] input').fill('110001');
       await screen.locator('[data-testid="zo-locate-search"]').click();
+      // A server that answered was reached: no word of the connection.
+      await expect.poll(() => screen.locator('[data-testid="zo-locate-error"]').innerText()).toBe(refused);
+      await screenshot(page, `trip-finder-${lang}-${dark ? 'dark' : 'light'}-locate-refused`);
+      expect(await seriousAxeViolations(page)).toEqual([]);
+      state = 'offline';
+      await screen.getByRole('button', { name: retry }).click();
       await expect.poll(() => screen.locator('[data-testid="zo-locate-error"]').innerText()).toBe(unreachable);
       await screenshot(page, `trip-finder-${lang}-${dark ? 'dark' : 'light'}-locate-unreachable`);
-      expect(await seriousAxeViolations(page)).toEqual([]);
-      failing = false;
+      state = 'up';
       await screen.getByRole('button', { name: retry }).click();
       await expect(screen.locator('[data-testid="zo-origin"]').innerText()).resolves.toContain('New Delhi');
       await expect(screen.locator('[data-testid="zo-locate-error"]').count()).resolves.toBe(0);

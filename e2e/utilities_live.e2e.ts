@@ -20,6 +20,10 @@ const VARIANTS = [
   { name: 'hi-dark', hindi: true, dark: true },
 ] as const;
 
+/** What every decimal number field says of commas that group no digits. */
+const GROUPING_EN = 'These commas do not group the digits as numbers are written (1,20,000 or 120,000): move them or leave them out, and put a point before decimals (72.5).';
+const GROUPING_HI = 'ये अल्पविराम अंकों को उस तरह नहीं बाँटते जैसे संख्याएँ लिखी जाती हैं (1,20,000 या 120,000): इन्हें सही जगह रखें या हटा दें, और दशमलव से पहले बिंदु लगाएँ (72.5)।';
+
 const open = (variant: (typeof VARIANTS)[number]) =>
   suite.open({ at: NOW, hindi: variant.hindi, dark: variant.dark, prepare: (context) => publicOriginsFromFake(context, suite.backendUrl, ORIGINS) });
 
@@ -45,10 +49,12 @@ describe('the live utilities', () => {
     await expect(unitWaits.isVisible()).resolves.toBe(true);
     await screen.locator('[data-testid="calculator-unit-input"]').fill('-0.02');
     await expect(unitError.innerText()).resolves.toContain(variant.hindi ? 'शून्य से कम नहीं' : 'never below zero');
-    // A decimal comma is no grouping: "72,5" km is refused, never 725 km.
+    // A decimal comma is no grouping: "72,5" km is refused, never 725 km, and the reason says what is wrong, as every number field says it.
     await screen.locator('[data-testid="calculator-unit-input"]').fill('72,5');
-    await expect(unitError.innerText()).resolves.toBe(variant.hindi ? 'कोई संख्या लिखें, जैसे 12.5।' : 'Type a number, such as 12.5.');
+    await expect(unitError.innerText()).resolves.toBe(variant.hindi ? GROUPING_HI : GROUPING_EN);
     await expect(unitValue.innerText()).resolves.toBe(variant.hindi ? 'उपलब्ध नहीं' : 'Not available');
+    await screen.locator('[data-testid="calculator-unit-input"]').fill('12abc');
+    await expect(unitError.innerText()).resolves.toBe(variant.hindi ? 'यहाँ केवल अंक 0–9 या ०–९ और एक दशमलव बिंदु लिए जाते हैं, और “a” इनमें से कोई नहीं है।' : 'Only the digits 0–9 or ०–९ and one decimal point are taken here, and “a” is neither.');
     await screen.locator('[data-testid="calculator-unit-category"]').selectOption('weight');
     await screen.locator('[data-testid="calculator-unit-input"]').fill('७२.५');
     await expect(unitValue.innerText()).resolves.toBe(variant.hindi ? '72500 ग्राम' : '72500 Gram');
@@ -68,7 +74,9 @@ describe('the live utilities', () => {
     // An amount that is no amount is refused and converts to nothing, never counted as 0 or as 1200.
     await screen.locator('[data-testid="calculator-currency-amount"]').fill('12,00');
     await expect(value.innerText()).resolves.toBe(variant.hindi ? 'उपलब्ध नहीं' : 'Not available');
-    await expect(screen.locator('[data-testid="calculator-currency-refused"]').innerText()).resolves.toBe(variant.hindi ? 'कोई राशि लिखें, जैसे 12.5।' : 'Type an amount, such as 12.5.');
+    await expect(screen.locator('[data-testid="calculator-currency-refused"]').innerText()).resolves.toBe(variant.hindi ? GROUPING_HI : GROUPING_EN);
+    await screen.locator('[data-testid="calculator-currency-amount"]').fill('1.2.3');
+    await expect(screen.locator('[data-testid="calculator-currency-refused"]').innerText()).resolves.toBe(variant.hindi ? 'इसमें एक से अधिक दशमलव बिंदु हैं: केवल एक रखें।' : 'There is more than one decimal point: keep only one.');
     await screen.locator('[data-testid="calculator-currency-amount"]').fill('1,000');
     // A new pair never shows the old pair's rate: the euro figure is the fake's EUR rate.
     await screen.locator('[data-testid="calculator-currency-to"]').selectOption('EUR');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserSuite, openAnotherTab, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations, settle } from './support';
+import { browserSuite, drawnAndStill, nothingFor, openAnotherTab, openOrvantis, readStoredEntry, screenshot, seriousAxeViolations, settle } from './support';
 
 const suite = browserSuite();
 // WebAuthn holds no credential for a page on an IP address: the device check needs "localhost".
@@ -46,8 +46,7 @@ async function openVault(hindi: boolean, dark: boolean) {
 async function confirmAlert(page: Page): Promise<void> {
   // Each screen keeps its own dialog; the one shown is the one open.
   const alert = page.locator('ion-alert:visible');
-  await alert.waitFor({ state: 'visible' });
-  await page.waitForTimeout(250);
+  await drawnAndStill(alert);
   await alert.locator('button.alert-button-role-confirm').click();
   await page.locator('ion-alert:visible').waitFor({ state: 'detached' });
 }
@@ -260,7 +259,7 @@ describe('a new entry', () => {
     // A double tap on Save adds the entry once and goes back once, to the vault.
     await vault.locator('[data-testid="vault-add"]').click();
     await typeAndSave(page, 'PAN 4', (x, y) => page.mouse.dblclick(x, y));
-    await page.waitForTimeout(500);
+    await nothingFor(page, 500);
     await expect(vault.isVisible()).resolves.toBe(true);
     await expect.poll(async () => (await titles()).sort()).toEqual(['PAN 1', 'PAN 2', 'PAN 3', 'PAN 4']);
     expect(errors).toEqual([]);

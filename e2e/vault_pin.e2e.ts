@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserSuite, pasteAndSubmit, screenshot, type Seed, seriousAxeViolations } from './support';
+import { browserSuite, drawnAndStill, nothingFor, pasteAndSubmit, screenshot, type Seed, seriousAxeViolations } from './support';
 
 const suite = browserSuite();
 
@@ -42,8 +42,7 @@ async function unlock(page: Page): Promise<void> {
 
 async function confirmAlert(page: Page): Promise<void> {
   const alert = page.locator('ion-alert:visible');
-  await alert.waitFor({ state: 'visible' });
-  await page.waitForTimeout(250);
+  await drawnAndStill(alert);
   await alert.locator('button.alert-button-role-confirm').click();
   await page.locator('ion-alert:visible').waitFor({ state: 'detached' });
 }
@@ -138,7 +137,7 @@ describe.each([
     await expect(number.innerText()).resolves.toBe(t.masked);
     // Editing fails closed as well: the edit screen is not opened.
     await card.locator('[data-testid^="vault-edit-"]').click();
-    await page.waitForTimeout(300);
+    await nothingFor(page, 300);
     await expect(edit.isVisible()).resolves.toBe(false);
     await screenshot(page, `vault-no-check-${lang}-${dark ? 'dark' : 'light'}`);
     expect(await seriousAxeViolations(page)).toEqual([]);

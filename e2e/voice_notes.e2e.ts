@@ -19,7 +19,7 @@ describe('voice notes', () => {
     await goWithin(page, '/tools/voiceNotes');
     const screen = page.locator('#voice-notes-screen');
     await screen.getByText('No voice notes yet').waitFor();
-    await settle(page, 0);
+    await settle(page);
     await screenshot(page, 'voice-notes-en-light-empty');
     expect(await seriousAxeViolations(page)).toEqual([]);
 
@@ -63,7 +63,7 @@ describe('voice notes', () => {
     await tags.getByText('Tag cloud').waitFor();
     await tags.locator('.vl-tag-wrap .vl-tag-chip', { hasText: 'audit 1' }).getByRole('button').click();
     await tags.getByText('Filtering by audit').waitFor();
-    await settle(page, 0);
+    await settle(page);
     await screenshot(page, 'universal-tags-en-light');
     expect(await seriousAxeViolations(page)).toEqual([]);
     await tags.getByRole('button', { name: /Budget call/ }).click();
@@ -144,7 +144,7 @@ describe('voice notes', () => {
     const tags = page.locator('#universal-tags-screen');
     await tags.getByRole('button', { name: /Audit memo/ }).click();
     await page.getByTestId('tagged-note-preview').getByText('Check the stock register').waitFor();
-    await settle(page, 0);
+    await settle(page);
     await screenshot(page, `universal-tags-${lang}-${dark ? 'dark' : 'light'}-preview`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     await page.getByTestId('tagged-note-preview').locator('button.vl-icon-button').click();
@@ -156,7 +156,7 @@ describe('voice notes', () => {
     await page.locator('#home-shell').waitFor({ state: 'visible' });
     await goWithin(page, '/tools/voiceNotes');
     await page.locator('#voice-notes-screen .vl-notes-empty').waitFor();
-    await settle(page, 0);
+    await settle(page);
     await screenshot(page, `voice-notes-${lang}-${dark ? 'dark' : 'light'}-empty`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     await close();

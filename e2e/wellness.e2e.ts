@@ -5,7 +5,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserSuite, goWithin, readStoredEntry, screenshot, type Seed, seriousAxeViolations } from './support';
+import { atRest, browserSuite, goWithin, readStoredEntry, screenshot, type Seed, seriousAxeViolations } from './support';
 
 const suite = browserSuite();
 
@@ -19,13 +19,6 @@ async function openTool(opts: { hindi?: boolean; dark?: boolean }, path: string,
   await goWithin(opened.page, path);
   await opened.page.locator(screen).waitFor({ state: 'visible' });
   return opened;
-}
-
-/** Waits until no finite animation (a sheet sliding in, a page transition) is still running, for a still screenshot. */
-async function still(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || !Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity)),
-  );
 }
 
 async function storedValue(page: Page, key: string): Promise<string> {
@@ -62,7 +55,7 @@ describe('the weight, calorie and meditation tools', () => {
       'weight-log-2026-03-05',
       'weight-log-2026-03-01',
     ]);
-    await still(page);
+    await atRest(page);
     await screenshot(page, 'wellness-en-light-all-logs');
     expect(await seriousAxeViolations(page)).toEqual([]);
     await page.locator('#weight-logs-screen').getByRole('button', { name: 'Back' }).click();
@@ -76,9 +69,10 @@ describe('the weight, calorie and meditation tools', () => {
     await sheet.locator('[data-testid="weight-save-entry"]').click();
     await expect.poll(() => sheet.getByRole('alert').innerText()).toBe('Enter a weight from 1 to 500 kg.');
     // A grouped number is read whole, twelve thousand, and refused: never saved as 12 kg.
+    // A unit typed after the figure is named for what it is, as every number field names it.
     await sheet.locator('[data-testid="weight-kg-field"]').fill('80 kg');
     await sheet.locator('[data-testid="weight-save-entry"]').click();
-    await expect.poll(() => sheet.getByRole('alert').innerText()).toBe('Enter a valid weight');
+    await expect.poll(() => sheet.getByRole('alert').innerText()).toBe('Only the digits 0–9 or ०–९ and one decimal point are taken here, and a space is neither.');
     await sheet.locator('[data-testid="weight-kg-field"]').fill('12,000');
     await sheet.locator('[data-testid="weight-save-entry"]').click();
     await expect.poll(() => sheet.getByRole('alert').innerText()).toBe('Enter a weight from 1 to 500 kg.');
@@ -115,7 +109,7 @@ describe('the weight, calorie and meditation tools', () => {
     // The export menu: the dashboard PDF reaches the print dialog and is called ready, then the share sheet (here the download it falls back to, said as saved).
     await screen.locator('[data-testid="weight-export-menu"]').click();
     await page.getByRole('menuitem', { name: 'Print MIS PDF' }).waitFor();
-    await still(page);
+    await atRest(page);
     await screenshot(page, 'wellness-en-light-export-menu');
     expect(await seriousAxeViolations(page)).toEqual([]);
     // Headless Chromium has no PDF viewer to load the print frame's document: the frame's print is recorded and its load played here.
@@ -176,7 +170,7 @@ describe('the weight, calorie and meditation tools', () => {
     await expect.poll(() => detail.innerText()).toContain('Tue, 10 Mar 2026');
     const lines = (await detail.locator('.vl-food-detail__line').allInnerTexts()).map((l) => l.replace(/\s+/g, ' '));
     expect(lines).toEqual(['Entered Tue, 10 Mar 2026 · 10:00 AM', 'Calories 150 kcal', 'Quantity 2 1 cup', 'Amount 300 g', 'Meal type Breakfast']);
-    await still(page);
+    await atRest(page);
     await screenshot(page, 'wellness-en-light-entry-detail');
     expect(await seriousAxeViolations(page)).toEqual([]);
     await page.keyboard.press('Escape');
@@ -270,7 +264,7 @@ describe('the weight, calorie and meditation tools', () => {
     await calories.locator('[data-testid="calorie-diary"] [data-testid^="calorie-entry-"]', { hasText: 'Tea with milk and sugar' }).click();
     const detail = page.locator('[data-testid="calorie-entry-detail"]');
     await expect.poll(() => detail.innerText()).toContain('Meal type');
-    await still(page);
+    await atRest(page);
     await screenshot(page, `${name}-entry-detail`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     expect(errors).toEqual([]);

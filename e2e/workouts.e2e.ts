@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { browserSuite, MAP_TILE_HOSTS, fakeCameras, readStoredEntry, screenshot, seriousAxeViolations, stubShareSheet } from './support';
+import { browserSuite, fakeCameras, MAP_TILE_HOSTS, readStoredEntry, screenshot, seriousAxeViolations, settle, stubShareSheet } from './support';
 
 const suite = browserSuite();
 
@@ -30,10 +30,6 @@ async function walk(context: BrowserContext, page: Page, fromM: number, steps: n
     await expect.poll(async () => Number(await page.getByTestId('tile-gpsPoints').locator('dd').innerText()), { timeout: 10_000 }).toBeGreaterThan(before);
   }
   return at;
-}
-
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 
 const TEXTS = {

@@ -20,9 +20,18 @@ function withFile<T>(bytes: Uint8Array, read: (path: string, dir: string) => T):
   }
 }
 
-/** The document's text as `pdftotext` gives it, in reading order (or in the page's layout). */
-export function pdfText(bytes: Uint8Array, layout: 'reading' | 'layout' = 'reading'): string {
-  return withFile(bytes, (path) => runOutside('pdftotext', [...(layout === 'layout' ? ['-layout'] : []), path, '-']));
+/**
+ * The document's text as `pdftotext` gives it: in reading order, in the
+ * page's layout, or raw, in the order it is drawn (a table's cells row by
+ * row, where reading order may take a page's columns one by one).
+ */
+export function pdfText(bytes: Uint8Array, layout: 'reading' | 'layout' | 'raw' = 'reading'): string {
+  return withFile(bytes, (path) => runOutside('pdftotext', [...(layout === 'reading' ? [] : [`-${layout}`]), path, '-']));
+}
+
+/** What `pdfinfo` says of the document (its pages, their size, its title). */
+export function pdfInfo(bytes: Uint8Array): string {
+  return withFile(bytes, (path) => runOutside('pdfinfo', [path]));
 }
 
 /** One word as `pdftotext -bbox` places it: its page (from 1) and its box in points, from the page's top left. */

@@ -1,5 +1,26 @@
-/** The phone's facilities standing in for a journey: the sounds it plays, its share sheet, its cameras. */
+/** The phone's facilities standing in for a journey: the sounds it plays, its share sheet, its cameras, where it is. */
 import type { BrowserContext, Page } from 'playwright-core';
+
+/**
+ * Moves the phone to `at` and waits until the page's location has it: the
+ * last fix the page was handed (what a watch of the app's was told) reads
+ * the new place, looked at once a frame. Fixes set one after another
+ * without it can reach a busy page as one, or after the journey's next
+ * look. (A fresh fix asked for would wait for a move the emulated phone
+ * never makes.)
+ */
+export async function moveTo(context: BrowserContext, page: Page, at: { readonly latitude: number; readonly longitude: number; readonly accuracy: number }): Promise<void> {
+  await context.setGeolocation(at);
+  await page.evaluate(async ({ latitude, longitude }) => {
+    const last = () =>
+      new Promise<GeolocationPosition | null>((done) => navigator.geolocation.getCurrentPosition(done, () => done(null), { maximumAge: Infinity, timeout: 0 }));
+    for (;;) {
+      const p = await last();
+      if (p !== null && Math.abs(p.coords.latitude - latitude) < 1e-7 && Math.abs(p.coords.longitude - longitude) < 1e-7) return;
+      await new Promise((next) => requestAnimationFrame(next));
+    }
+  }, at);
+}
 
 /**
  * Makes the sounds a page starts readable to a journey: an init script

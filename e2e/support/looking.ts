@@ -4,11 +4,11 @@ import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
+import { atRest } from './waiting';
 
-/** Waits for the page's fonts, then `ms` more for what moves to come to rest, before a screenshot or a reading of colours. */
-export async function settle(page: Page, ms = 400): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(ms);
+/** Waits for the page to come to rest (its fonts in, nothing moving, its images loaded) before a screenshot or a reading of colours. */
+export async function settle(page: Page): Promise<void> {
+  await atRest(page);
 }
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -84,10 +84,9 @@ export async function seriousAxeViolations(page: Page): Promise<AxeViolation[]> 
 
 const SHOTS = resolve(import.meta.dirname, '../screenshots');
 
-/** Looks at the page as it stands once its fonts are in: a screenshot under `name`, and no serious accessibility fault. */
+/** Looks at the page once it has come to rest: a screenshot under `name`, and no serious accessibility fault. */
 export async function look(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(300);
+  await atRest(page);
   await screenshot(page, name);
   expect(await seriousAxeViolations(page)).toEqual([]);
 }

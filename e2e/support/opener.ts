@@ -2,6 +2,7 @@
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { PAST_THE_GATE, popupsSeenAt, suiteInstant, type Seed, type StartupPopup } from './start_seeds';
 import { seedPreferences } from './stored_data';
+import { trackRequests } from './waiting';
 
 export const PHONE = { width: 412, height: 915 };
 
@@ -85,6 +86,7 @@ export async function openOrvantis(browser: Browser, appUrl: string, opts: OpenO
   await context.clock.install({ time: at });
   if (opts.prepare) await opts.prepare(context);
   const page = await context.newPage();
+  trackRequests(page);
   await throttleCpu(page);
   const errors: string[] = [];
   const scripts: string[] = [];
@@ -146,6 +148,7 @@ export interface OtherTab {
  */
 export async function openAnotherTab(opened: Opened, appUrl: string, opts: RestartOptions = {}): Promise<OtherTab> {
   const page = await opened.context.newPage();
+  trackRequests(page);
   await throttleCpu(page);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));

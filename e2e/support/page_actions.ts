@@ -1,6 +1,7 @@
 /** What a journey does on a page as a user would, or as the phone would around it, and what it waits to see. */
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { drawnAndStill } from './waiting';
 
 /**
  * The page goes to the background and comes back, as when the user
@@ -70,11 +71,10 @@ export async function toastShows(page: Page, testId: string, text: string): Prom
   if (!shown) expect(await page.locator(selector).evaluate((t) => (t as HTMLIonToastElement).message), testId).toBe(text);
 }
 
-/** Answers yes to the alert with this test id (its destructive button) and waits until it has gone. */
+/** Answers yes to the alert with this test id (its destructive button), once it is presented, and waits until it has gone. */
 export async function acceptAlert(page: Page, testId: string): Promise<void> {
   const alert = page.locator(`ion-alert[data-testid="${testId}"]`);
-  await alert.waitFor({ state: 'visible' });
-  await page.waitForTimeout(250);
+  await drawnAndStill(alert);
   await alert.locator('button.alert-button-role-destructive').click();
   await alert.waitFor({ state: 'detached' });
 }

@@ -197,6 +197,34 @@ export async function readDocumentFiles(page: Page, folder: string): Promise<{ p
 }
 
 /**
+ * Puts a file in the app's documents folder as the folder keeps one
+ * written before sealing came in (plain bytes; the app reads such a file
+ * as it is), making the folder's database when the app has not yet.
+ */
+export async function plantDocumentFile(page: Page, path: string, text: string): Promise<void> {
+  await page.evaluate(
+    async ({ p, t }) => {
+      const db = await new Promise<IDBDatabase>((ok, fail) => {
+        const req = indexedDB.open('orvantis_files', 1);
+        req.onupgradeneeded = () => {
+          if (!req.result.objectStoreNames.contains('files')) req.result.createObjectStore('files');
+        };
+        req.onsuccess = () => ok(req.result);
+        req.onerror = () => fail(req.error);
+      });
+      const tx = db.transaction('files', 'readwrite');
+      tx.objectStore('files').put(Uint8Array.from(t, (c) => c.charCodeAt(0)), p);
+      await new Promise((ok, fail) => {
+        tx.oncomplete = ok;
+        tx.onabort = fail;
+      });
+      db.close();
+    },
+    { p: path, t: text },
+  );
+}
+
+/**
  * Whether the browser's secure storage holds an entry under `key` (sealed;
  * its text is not read) and, with `remove`, removes it first, as a lost or
  * wiped entry would leave the page's next start.
@@ -224,28 +252,48 @@ export async function secureEntryPresent(page: Page, key: string, remove = false
 }
 
 
+/** How `fillStorage` fills the storage. */
+export interface FillOptions {
+  /** Rows still written before the storage is full (each `put` or `add` is one); none unless given. */
+  readonly room?: number;
+  /** Only the row after the room is refused, the later ones written again (a store that failed once). */
+  readonly once?: boolean;
+  /** The error the refused rows throw: the quota's unless given, or the one Chromium gives a failing disk. */
+  readonly name?: 'QuotaExceededError' | 'UnknownError';
+}
+
 /**
  * Fills the app's storage, as on a phone with no space left: from now on
  * the page's databases refuse every row written with the browser's own
- * `QuotaExceededError` (reads and deletions go on). The returned call
- * makes room again. It patches the page's IndexedDB, not the app: the
- * browser's quota of a journey's context (off the record, in memory)
- * cannot be filled or lowered.
+ * `QuotaExceededError` (reads and deletions go on), after `room` rows
+ * more when given. The returned call makes room again. It patches the
+ * page's IndexedDB, not the app: the browser's quota of a journey's
+ * context (off the record, in memory) cannot be filled or lowered. Each
+ * refused row throws as it is asked for, as a full quota may: the app's
+ * transaction is left by the throw.
  */
-export async function fillStorage(page: Page): Promise<() => Promise<void>> {
-  await page.evaluate(() => {
+export async function fillStorage(page: Page, options: FillOptions = {}): Promise<() => Promise<void>> {
+  await page.evaluate(({ room, once, name }) => {
     const proto = IDBObjectStore.prototype;
     const kept = { put: proto.put, add: proto.add };
-    const full = (): never => {
-      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    let rows = 0;
+    const refused = (): boolean => {
+      rows++;
+      return once ? rows === room + 1 : rows > room;
     };
-    proto.put = full;
-    proto.add = full;
+    proto.put = function (this: IDBObjectStore, ...args: Parameters<IDBObjectStore['put']>) {
+      if (refused()) throw new DOMException('The quota has been exceeded.', name);
+      return kept.put.apply(this, args);
+    };
+    proto.add = function (this: IDBObjectStore, ...args: Parameters<IDBObjectStore['add']>) {
+      if (refused()) throw new DOMException('The quota has been exceeded.', name);
+      return kept.add.apply(this, args);
+    };
     (window as unknown as { vlRoomAgain: () => void }).vlRoomAgain = () => {
       proto.put = kept.put;
       proto.add = kept.add;
     };
-  });
+  }, { room: options.room ?? 0, once: options.once ?? false, name: options.name ?? 'QuotaExceededError' });
   return () => page.evaluate(() => (window as unknown as { vlRoomAgain: () => void }).vlRoomAgain());
 }
 

@@ -275,6 +275,8 @@ describe("the app's key model", () => {
       'online_sync_conflicts_json',
       // Home's summary of the day, made from the records.
       'home_day_summary_json',
+      // The attached files a restore could not open, by their paths.
+      'restore_unopened_files_json',
     ]);
   });
 
@@ -382,6 +384,8 @@ describe("the app's key model", () => {
         // Home's summary of the day and its stamp: made from this phone's records, never taken from another.
         'home_day_summary_json',
         'home_day_summary_stamp',
+        // The files the last restore on this phone could not open here.
+        'restore_unopened_files_json',
         ...CGHS_SAVED_TEXTS,
       ].sort(),
     );
@@ -487,6 +491,8 @@ describe("the app's key model", () => {
         'vault_clipboard_copy_v1',
         // Home's summary of the day is made from the records, whose own writes are announced.
         'home_day_summary_json',
+        // Written only by a restore, with its swap.
+        'restore_unopened_files_json',
         ...CGHS_SAVED_TEXTS,
       ]
         .filter((n) => n !== 'holiday_dataset_version')

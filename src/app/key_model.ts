@@ -6,6 +6,7 @@
  */
 import { CONFIG_KEYS } from '../core/data/config_keys';
 import { KeyModel } from '../core/data/key_model';
+import { RESTORED_FILE_KEYS } from '../core/data/restored_file_keys';
 import { SETTINGS_KEYS } from '../core/data/settings_keys';
 import type { KeyDeclaration } from '../core/data/store_key';
 import { FEATURE_KEY_LISTS } from './feature_keys';
@@ -14,6 +15,7 @@ import { FEATURE_KEY_LISTS } from './feature_keys';
 export const APP_KEY_LISTS: readonly (readonly KeyDeclaration[])[] = [
   SETTINGS_KEYS,
   CONFIG_KEYS,
+  RESTORED_FILE_KEYS,
   ...FEATURE_KEY_LISTS,
 ];
 

@@ -10,6 +10,7 @@ import { openMemoryStore } from '../core/data/memory_store';
 import { utcDay } from '../core/domain/dates';
 import { AppLang } from '../core/l10n/l10n_core';
 import { deviceOverrides } from '../core/state/device_providers';
+import { featureManifestsProvider } from '../core/feature/features_provider';
 import { ProviderContainer } from '../core/state/provider_core';
 import { languageProvider, localStoreProvider, startOfWeekProvider } from '../core/state/providers';
 import { attemptSave } from '../core/ui/forms/save_attempt';
@@ -52,6 +53,8 @@ async function fullPhone(lang: AppLang) {
     languageProvider.overrideWithValue(lang),
     ...deviceOverrides(fakeDevice(NOW, { clock })),
     holidaysProvider.overrideWithFuture(() => []),
+    // No feature fills a slot: a holder that keeps another feature's records in step stores its own alone.
+    featureManifestsProvider.overrideWithValue([]),
   ]);
   backend.storageFull = true;
   return { store, backend, clock, container };

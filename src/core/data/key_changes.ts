@@ -134,6 +134,48 @@ export class KeyChanges {
   }
 
   /**
+   * Issues changes of several keys that land in one write of the
+   * preferences store: each waits for the earlier changes of its key and
+   * for its own entry (a seal), then all are handed over in one step, which
+   * the store writes as one batch, so all of them land or none does. A
+   * change whose entry cannot be made refuses every one of them, writing
+   * nothing. Resolves to whether they landed.
+   */
+  changeTogether(changes: ReadonlyArray<{ readonly name: string; readonly shown: PendingValue; readonly next: PrefEntry | null | (() => Promise<PrefEntry | null>) }>): Promise<boolean> {
+    const tails = changes.map(({ name }) => {
+      this.issuedCounts.set(name, (this.issuedCounts.get(name) ?? 0) + 1);
+      this.issuing(name);
+      return this.tails.get(name) ?? this.before(name) ?? Promise.resolve();
+    });
+    const tokens = changes.map(({ name, shown }) => {
+      const token = {};
+      this.pending.set(name, Object.assign(Object.create(shown) as PendingValue, { token }));
+      return token;
+    });
+    const made = Promise.all(changes.map(({ next }, i) => (tails[i] ?? Promise.resolve()).then(() => (typeof next === 'function' ? next() : next))));
+    const issued = made.then(
+      // Handed over in one step: every entry reaches the store's batch before it writes.
+      (entries) => ({ landing: Promise.all(changes.map(({ name }, i) => this.land(name, entries[i] ?? null))).then((oks) => oks.every(Boolean)) }),
+      (error: unknown) => {
+        for (const { name } of changes) this.refused(name, sealingFailureCauseOf(error));
+        return { landing: Promise.resolve(false) };
+      },
+    );
+    const handed = issued.then(() => {
+      changes.forEach(({ name }, i) => {
+        if (this.pending.get(name)?.token === tokens[i]) this.pending.delete(name);
+      });
+    });
+    for (const { name } of changes) {
+      this.tails.set(name, handed);
+      void handed.then(() => {
+        if (this.tails.get(name) === handed) this.tails.delete(name);
+      });
+    }
+    return issued.then(({ landing }) => landing);
+  }
+
+  /**
    * Writes (or removes) one entry; when the preferences store refuses the
    * newest change of the key, its mirror gets back the last value that
    * landed. A sealed value the key no longer holds leaves the box's mirror.

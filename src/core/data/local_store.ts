@@ -60,6 +60,17 @@ const UNOPENED: TextRead = { state: 'unopened' };
  * store_transfer.ts, the clearing in device_data_eraser.ts, and each
  * kind's stored form in pref_entries.ts.
  */
+/** Writes of several keys that land in one write, all or none (`LocalStore.together`). */
+export interface WriteGroup {
+  /** As `LocalStore.write`, held until `land`; resolves once the whole group landed (true) or was refused (false). */
+  write<T>(key: StoreKey<T, unknown>, value: T): Promise<boolean>;
+  /** Hands every held write to the store in one write; resolves to whether they landed. Called once, after the last write. */
+  land(): Promise<boolean>;
+}
+
+/** What a save writes through: the store itself, or a group of writes that lands whole. */
+export type StoreWriter = Pick<LocalStore, 'write'> | WriteGroup;
+
 export class LocalStore {
   /** The change bus this store announces its user-data writes on; the app root fills its slot. */
   readonly changeBus = new UserDataChangeBus();
@@ -174,6 +185,55 @@ export class LocalStore {
       if (ok && key.announced) this.changeBus.notify(key.name);
       return ok;
     });
+  }
+
+  /**
+   * A write of several keys that lands whole: writes made through the
+   * group are held until `land`, which hands them to the preferences store
+   * in one write, all of them or none (a text that cannot be sealed
+   * refuses them all). Each write resolves with the group, and a landed
+   * group announces its keys as `write` does. A save that keeps two
+   * records in step (a plan and its calendar entry) writes through one, so
+   * a full disk never keeps one without the other. A caller must not wait
+   * for a write of the group before `land`.
+   */
+  together(): WriteGroup {
+    const held = new Map<string, { readonly key: AnyStoreKey; readonly stored: StoredValue }>();
+    let landed: Promise<boolean> | null = null;
+    let answer: (ok: boolean) => void = () => undefined;
+    const answered = new Promise<boolean>((resolve) => {
+      answer = resolve;
+    });
+    return {
+      write: <T>(key: StoreKey<T, unknown>, value: T): Promise<boolean> => {
+        if (landed) throw new Error(`The group has landed; ${key.name} was written after it`);
+        this.use(key);
+        held.delete(key.name);
+        held.set(key.name, { key, stored: key.encode(value) });
+        return answered;
+      },
+      land: () => {
+        landed ??= this.landTogether([...held.values()]).then((ok) => {
+          answer(ok);
+          return ok;
+        });
+        return landed;
+      },
+    };
+  }
+
+  private async landTogether(writes: ReadonlyArray<{ readonly key: AnyStoreKey; readonly stored: StoredValue }>): Promise<boolean> {
+    if (writes.length === 0) return true;
+    const ok = await this.changes.changeTogether(
+      writes.map(({ key, stored }) => {
+        const entry = storedEntry(key, stored);
+        if (entry.kind !== 'string' || !key.sealed) return { name: key.name, shown: { kind: 'entry', entry }, next: entry };
+        const text = entry.value;
+        return { name: key.name, shown: { kind: 'sealing', text }, next: async () => ({ kind: 'string', value: await this.box.seal(text) }) };
+      }),
+    );
+    if (ok) for (const { key } of writes) if (key.announced) this.changeBus.notify(key.name);
+    return ok;
   }
 
   /** A mark to pass to `refusedSince`, taken before the writes it is to tell about. */

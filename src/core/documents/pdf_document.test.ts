@@ -9,6 +9,8 @@ import PDFDocument from 'pdfkit';
 import { describe, expect, it } from 'vitest';
 import { flatText, pdfPageGrey, pdfText, pdfWords } from '../../../test/pdf_read';
 import { nodePdfFonts } from '../../../test/pdf_fonts';
+import { pdfiumText } from '../../../test/pdfium_read';
+import { TYPED as TYPED_TABLE, expectReadBack } from '../../../test/pdf_typed_texts';
 import { PDF_BOLD, PDF_REGULAR, fitLine, makePdf, pdfLine, type PdfFonts } from './pdf_document';
 
 const fonts = nodePdfFonts();
@@ -81,21 +83,28 @@ describe('Hindi in a document', () => {
   });
 });
 
+/** Every stream of the document that inflates, as text. */
+function streams(bytes: Uint8Array): string[] {
+  const raw = Buffer.from(bytes).toString('latin1');
+  const out: string[] = [];
+  for (const m of raw.matchAll(/stream\r?\n([\s\S]*?)\r?\nendstream/g)) {
+    try {
+      out.push(inflateSync(Buffer.from(m[1] ?? '', 'latin1')).toString('latin1'));
+    } catch {
+      // A font program or picture that is not deflated.
+    }
+  }
+  return out;
+}
+
 /**
  * Every glyph id the pages draw, read from their content streams: pdfkit
  * writes each as four hex digits inside a TJ array, and the font's empty
  * box (.notdef) is glyph 0 of every subset.
  */
 function drawnGlyphIds(bytes: Uint8Array): number[] {
-  const raw = Buffer.from(bytes).toString('latin1');
   const ids: number[] = [];
-  for (const m of raw.matchAll(/stream\r?\n([\s\S]*?)\r?\nendstream/g)) {
-    let content: string;
-    try {
-      content = inflateSync(Buffer.from(m[1] ?? '', 'latin1')).toString('latin1');
-    } catch {
-      continue;
-    }
+  for (const content of streams(bytes)) {
     for (const tj of content.matchAll(/\[([^\]]*)\]\s*TJ/g)) {
       for (const hex of (tj[1] ?? '').matchAll(/<([0-9a-fA-F]*)>/g)) ids.push(...(hex[1]?.match(/.{4}/g) ?? []).map((g) => parseInt(g, 16)));
     }
@@ -195,5 +204,59 @@ describe('what was typed, whatever the faces hold', () => {
     expect(lines).toContain('Two lines');
     // The thumbs keep their skin tone: the cut falls between two of them.
     expect(lines.find((l) => l.startsWith('👍🏽'))).toMatch(/^(👍🏽)+…$/u);
+  });
+});
+
+/** Every reading of the ToUnicode CMaps the document's faces carry, as the hex of its UTF-16BE text. */
+function cmapReadings(bytes: Uint8Array): string[] {
+  const readings: string[] = [];
+  for (const cmap of streams(bytes).filter((s) => s.includes('beginbfrange'))) {
+    for (const range of cmap.matchAll(/<[0-9a-f]+>\s*<[0-9a-f]+>\s*\[([^\]]*)\]/gi)) {
+      for (const entry of (range[1] ?? '').matchAll(/<([^>]*)>/g)) readings.push((entry[1] ?? '').replace(/\s+/g, '').toUpperCase());
+    }
+  }
+  return readings;
+}
+
+const utf16be = (text: string) => Array.from({ length: text.length }, (_, i) => text.charCodeAt(i).toString(16).padStart(4, '0').toUpperCase()).join('');
+
+describe('what PDFium reads, the engine of Chrome\'s and Android\'s viewers', () => {
+  it.each(['left', 'right', 'center', 'justify'] as const)('reads every typed text back as poppler does, on lines and in a table cell (%s)', async (align) => {
+    const bytes = await makePdf(fonts, { margin: 48, title: 'Typed' }, (doc) => {
+      doc.fontSize(11);
+      for (const line of TYPED_TABLE) doc.text(line, { align });
+      doc.text(TYPED_TABLE.join(' '), { width: 240, align });
+      doc.fontSize(8).table({ columnStyles: [90, 200], data: [['Typed', TYPED_TABLE.join(' ')]], defaultStyle: { padding: 4, border: 0.4 } });
+    });
+    await expectReadBack(bytes);
+    // Each line whole, as typed, in both readers (poppler may read a ragged right edge's block first).
+    expect(pdfText(bytes).split('\n')).toEqual(expect.arrayContaining(TYPED_TABLE));
+    expect((await pdfiumText(bytes)).split('\n').slice(0, TYPED_TABLE.length)).toEqual(TYPED_TABLE);
+    expect(drawnGlyphIds(bytes)).not.toContain(0);
+  });
+
+  it('carries no character above U+FFFF in a span, and writes each in the character map as its surrogate pair', async () => {
+    const bytes = await makePdf(fonts, { margin: 48, title: 'Map' }, (doc) => {
+      for (const line of TYPED_TABLE) doc.text(line);
+    });
+    const spans = streams(bytes).flatMap((s) => [...s.matchAll(/\/ActualText <FEFF([0-9A-F]*)>/g)].map((m) => m[1] ?? ''));
+    expect(spans.length).toBeGreaterThan(0);
+    for (const hex of spans) expect(hex).not.toMatch(/^(?:[0-9A-F]{4})*D[89AB][0-9A-F]{2}/);
+    const readings = cmapReadings(bytes);
+    for (const cluster of ['🙂', '👨‍👩‍👧', '🇮🇳', '❤️', '1️⃣', '𝄞']) expect(readings).toContain(utf16be(cluster));
+  });
+
+  it('reads one glyph typed two ways as each was typed, and draws a repeated one from the copy it has', async () => {
+    // A joiner in a Latin word draws as nothing with the space's glyph, which reads as a space.
+    const lines = ['heart ❤ plain', 'heart ❤️ dressed', 'thumb 👍 plain', 'thumb 👍️ dressed', 'clef 𝄞 and 𝐀 bold', 'heart ❤ again', 'clef 𝄞 again', 'zero\u200Dwidth joiner', 'in bold 𝄞 clef'];
+    const bytes = await makePdf(fonts, { margin: 48, title: 'Readings' }, (doc) => {
+      for (const line of lines.slice(0, -1)) doc.text(line);
+      doc.font(PDF_BOLD).text(lines.at(-1) ?? '');
+    });
+    expect(pdfText(bytes).split('\n').slice(0, lines.length)).toEqual(lines);
+    expect((await pdfiumText(bytes)).split('\n').slice(0, lines.length)).toEqual(lines);
+    // The two body faces, two copies of the emoji face, two of the regular
+    // face and one of the bold for the stand-ins: no copy for a repeat.
+    expect(streams(bytes).filter((s) => s.includes('beginbfrange'))).toHaveLength(7);
   });
 });

@@ -7,8 +7,10 @@ import { STAND_IN, faceRuns, type Covers, type FaceRun } from './pdf_faces';
 const body: Covers = (cp) => (cp >= 0x20 && cp <= 0x7e) || (cp >= 0x900 && cp <= 0x97f) || [0x20b9, 0x200c, 0x200d, 0x25cc].includes(cp);
 const emoji: Covers = (cp) => [0x1f642, 0x1f44d, 0x1f3fd, 0x1f1ee, 0x1f1f3, 0x1f468, 0x1f469, 0x1f467, 0x200d, 0xfe0f, 0x20e3, 0x2764, 0x31].includes(cp);
 
-const b = (drawn: string, typed = drawn): FaceRun => ({ face: 'body', drawn, typed });
-const e = (drawn: string, typed = drawn): FaceRun => ({ face: 'emoji', drawn, typed });
+const b = (drawn: string, typed = drawn): FaceRun => ({ face: 'body', drawn, typed, mapped: false });
+const e = (drawn: string, typed = drawn): FaceRun => ({ face: 'emoji', drawn, typed, mapped: true });
+/** A body-face cluster whose typed text has a character above U+FFFF. */
+const m = (drawn: string, typed: string): FaceRun => ({ face: 'body', drawn, typed, mapped: true });
 
 describe('the faces of a line', () => {
   it.each<[string, string, FaceRun[]]>([
@@ -18,7 +20,10 @@ describe('the faces of a line', () => {
     ['a tab, as a space', 'a\tb', [b('a b', 'a\tb')]],
     ['full-width signs, as their ordinary forms', 'Ａ＋（１）\u3000x', [b('A+(1) x', 'Ａ＋（１）\u3000x')]],
     ['a sign neither face holds, as the stand-in', 'x → y', [b(`x ${STAND_IN} y`, 'x → y')]],
-    ['a skin tone, a flag, a family and a keycap, each whole', '👍🏽🇮🇳👨‍👩‍👧1️⃣', [e('👍🏽🇮🇳👨‍👩‍👧1️⃣')]],
+    ['a skin tone, a flag, a family and a keycap, each whole and a run of its own', '👍🏽🇮🇳👨‍👩‍👧1️⃣', [e('👍🏽'), e('🇮🇳'), e('👨‍👩‍👧'), e('1️⃣')]],
+    ['a text-style selector the emoji face lacks, kept in its cluster', '🙂\uFE0E ok', [e('🙂', '🙂\uFE0E'), b(' ok')]],
+    ['a sign above U+FFFF neither face holds, as a stand-in of its own', 'x 𝐀 y', [b('x '), m(STAND_IN, '𝐀'), b(' y')]],
+    ['the same beside Devanagari', 'शर्मा𝐀जी', [b('शर्मा'), m(STAND_IN, '𝐀'), b('जी')]],
     ['a heart with its selector', 'I ❤️ it', [b('I '), e('❤️'), b(' it')]],
     ['a selector the body face lacks, kept only in the typed text', 'क\uFE0F', [b('क', 'क\uFE0F')]],
     ['line ends, drawn and typed as nothing', 'one\r\ntwo\rthree\n', [b('onetwothree')]],

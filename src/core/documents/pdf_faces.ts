@@ -20,7 +20,12 @@
  * drawn as a space, and a line end (which only ends the line) as nothing.
  *
  * Every run keeps what was typed beside what is drawn, so the document
- * can carry the typed text for search, copy and extraction.
+ * can carry the typed text for search, copy and extraction. A cluster
+ * drawn by the emoji face, or holding a character above U+FFFF, is a run
+ * of its own and `mapped`: its typed text is read through the face's
+ * character map, never a marked-content span (PDFium, the text engine of
+ * Chrome's and Android's viewers, drops every character above U+FFFF
+ * from a span's ActualText).
  */
 
 /** Which of the document's faces draws a run. */
@@ -31,6 +36,8 @@ export interface FaceRun {
   readonly face: PdfFace;
   readonly drawn: string;
   readonly typed: string;
+  /** One cluster whose typed text its glyphs read as through the face's character map. */
+  readonly mapped: boolean;
 }
 
 /** Whether a face holds a glyph for a code point. */
@@ -47,6 +54,8 @@ const FORMAT = /^\p{Default_Ignorable_Code_Point}$/u;
 const WIDTH_FORM = /[\u3000\uFF01-\uFFEE]/;
 /** Printable ASCII: every body face holds it, so such a text needs no splitting. */
 const PLAIN = /^[\x20-\x7E]*$/;
+/** A character beyond the Basic Multilingual Plane, which an ActualText span cannot carry to every reader. */
+const ASTRAL = /[\u{10000}-\u{10FFFF}]/u;
 
 const clusters = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
@@ -92,25 +101,26 @@ export function isPlain(text: string): boolean {
  * The line split into runs by face, in order. A line end is typed as
  * nothing (the line's break stands for it); a character that draws as
  * nothing (a lone variation selector) stays in the typed text of the run
- * before it.
+ * before it, a mapped run's included (its glyphs read it too).
  */
 export function faceRuns(text: string, body: Covers, emoji: Covers): FaceRun[] {
   if (text === '') return [];
-  if (isPlain(text) || bodyAlone(text, body)) return [{ face: 'body', drawn: text, typed: text }];
-  const runs: { face: PdfFace; drawn: string; typed: string }[] = [];
+  if (isPlain(text) || (bodyAlone(text, body) && !ASTRAL.test(text))) return [{ face: 'body', drawn: text, typed: text, mapped: false }];
+  const runs: { face: PdfFace; drawn: string; typed: string; mapped: boolean }[] = [];
   let carried = '';
   for (const { segment } of clusters.segment(text)) {
     const { face, drawn } = placed(segment, body, emoji);
     const typed = ONE_LINE_END.test(segment) ? '' : segment;
+    const mapped = face === 'emoji' || ASTRAL.test(typed);
     const last = runs.at(-1);
     if (drawn === '') {
       if (last) last.typed += typed;
       else carried += typed;
-    } else if (last?.face === face) {
+    } else if (last?.face === face && !mapped && !last.mapped) {
       last.drawn += drawn;
       last.typed += typed;
     } else {
-      runs.push({ face, drawn, typed: carried + typed });
+      runs.push({ face, drawn, typed: carried + typed, mapped });
       carried = '';
     }
   }

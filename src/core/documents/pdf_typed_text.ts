@@ -18,16 +18,21 @@
  * One glyph can also stand for different letters in different words (the
  * reph glyph crowns शर्मा and draws the top of ई), and the font's one
  * character map gives each glyph one reading. So every run that holds
- * Devanagari, and every run drawn otherwise than typed (a tab, a
- * full-width sign, a stand-in, the emoji face's joined forms), is a
- * marked-content span whose ActualText is the run as typed: search, copy
- * and text extraction read that, while what is drawn stays the same. A
- * plain line of the body face is drawn exactly as pdfkit alone draws it.
+ * Devanagari, and every other run whose glyphs would not read back as
+ * typed (a tab, a full-width sign, a stand-in, a joiner drawn as nothing),
+ * is a marked-content span whose ActualText is the run as typed: search,
+ * copy and text extraction read that, while what is drawn stays the same.
+ * Such a span holds no character above U+FFFF, which PDFium drops from it:
+ * a cluster with one, and every cluster of the emoji face, is drawn by a
+ * copy of its face whose character map reads it as typed
+ * (`pdf_glyph_readings.ts`). A plain line of the body face is drawn
+ * exactly as pdfkit alone draws it.
  */
 import { faceRuns, isPlain, type Covers, type FaceRun, type PdfFace } from './pdf_faces';
+import { FaceCopies, glyphReadings, isEmbeddedFont, plainReadings, type EmbeddedFont } from './pdf_glyph_readings';
 
 /** pdfkit's embedded font, below its public surface: the parts used here. */
-interface EmbeddedFace {
+interface EmbeddedFace extends EmbeddedFont {
   readonly font: { hasGlyphForCodePoint(codePoint: number): boolean };
   readonly ascender: number;
   readonly descender: number;
@@ -56,7 +61,7 @@ function drawsLines(doc: PDFKit.PDFDocument): doc is PDFKit.PDFDocument & LineDr
 }
 
 function isFace(value: unknown): value is EmbeddedFace {
-  if (typeof value !== 'object' || value === null) return false;
+  if (!isEmbeddedFont(value)) return false;
   const font: unknown = Reflect.get(value, 'font');
   return typeof font === 'object' && font !== null && typeof Reflect.get(font, 'hasGlyphForCodePoint') === 'function' && typeof Reflect.get(value, 'ascender') === 'number';
 }
@@ -73,11 +78,6 @@ function pdfTextString(text: string): string {
   let hex = 'FEFF';
   for (let i = 0; i < text.length; i += 1) hex += text.charCodeAt(i).toString(16).padStart(4, '0').toUpperCase();
   return `<${hex}>`;
-}
-
-/** Whether a run's drawing alone would not read back as typed. */
-function carriesTyped(run: FaceRun): boolean {
-  return run.face !== 'body' || run.drawn !== run.typed || SHAPED.test(run.typed);
 }
 
 /** pdfkit's shift from a line's top to its baseline, for the body face (`baseline` as pdfkit takes it). */
@@ -120,6 +120,7 @@ export function carryTypedText(doc: PDFKit.PDFDocument, emojiFont: string): void
   let emoji: EmbeddedFace | null = null;
   /** Set while one run is measured or drawn in its own face: its text needs no splitting. */
   let inRun = false;
+  const copies = new FaceCopies(doc);
 
   const current = (): EmbeddedFace => {
     const face: unknown = Reflect.get(doc, '_font');
@@ -142,9 +143,11 @@ export function carryTypedText(doc: PDFKit.PDFDocument, emojiFont: string): void
     const c = covers();
     return faceRuns(text, c.body, c.emoji);
   };
-  const inFace = <T>(face: PdfFace, work: () => T): T => {
+  const faceOf = (face: PdfFace): EmbeddedFace => (face === 'emoji' ? emojiFace() : current());
+  /** Runs `work` with `font` as the document's font, as one run that needs no splitting. */
+  const withFont = <T>(font: EmbeddedFont, work: () => T): T => {
     const kept: unknown = Reflect.get(doc, '_font');
-    if (face === 'emoji') Reflect.set(doc, '_font', emojiFace());
+    Reflect.set(doc, '_font', font);
     inRun = true;
     try {
       return work();
@@ -152,6 +155,16 @@ export function carryTypedText(doc: PDFKit.PDFDocument, emojiFont: string): void
       inRun = false;
       Reflect.set(doc, '_font', kept);
     }
+  };
+  const inFace = <T>(face: PdfFace, work: () => T): T => withFont(faceOf(face), work);
+  /** Whether the run's drawing alone would not read back as typed. */
+  const carriesTyped = (run: FaceRun, features: unknown): boolean => {
+    if (run.face !== 'body' || run.drawn !== run.typed || SHAPED.test(run.typed)) return true;
+    if (isPlain(run.drawn)) return false;
+    // A joiner drawn as nothing takes the space's glyph, and a glyph first
+    // drawn for another character keeps that reading.
+    const face = current();
+    return plainReadings(face, face.layout(run.drawn, features).glyphs) !== run.typed;
   };
   /** Draws with `text` as the typed text of what is drawn; the caller trims what a reader would not keep. */
   const withTypedText = (text: string, draw: () => void) => {
@@ -174,6 +187,21 @@ export function carryTypedText(doc: PDFKit.PDFDocument, emojiFont: string): void
       doc.addContent = addContent;
     }
   };
+  /**
+   * Draws a mapped run with a copy of its face whose character map reads
+   * each glyph as typed; a run whose glyphs cannot be matched to what was
+   * typed is carried in a span instead.
+   */
+  const drawMapped = (run: FaceRun, features: unknown, draw: () => void) => {
+    const face = faceOf(run.face);
+    const glyphs = face.layout(run.drawn, features).glyphs;
+    const readings = glyphReadings(run.typed, run.drawn, glyphs);
+    if (readings === null) {
+      withTypedText(run.typed, () => withFont(face, draw));
+      return;
+    }
+    withFont(copies.copyFor(face, glyphs, readings), draw);
+  };
 
   doc.widthOfString = (text, options = {}) => {
     if (inRun || isPlain(text)) return measure(text, options);
@@ -192,10 +220,10 @@ export function carryTypedText(doc: PDFKit.PDFDocument, emojiFont: string): void
     const runs = runsOf(line);
     const [only] = runs;
     if (only === undefined) return;
-    if (runs.length === 1 && only.face === 'body') {
+    if (runs.length === 1 && only.face === 'body' && !only.mapped) {
       const draw = () => drawLine(only.drawn, x, y, options);
       // A reader drops a line's outer spaces.
-      if (carriesTyped(only)) withTypedText(only.typed.trim(), draw);
+      if (carriesTyped(only, options.features)) withTypedText(only.typed.trim(), draw);
       else draw();
       return;
     }
@@ -250,14 +278,15 @@ export function carryTypedText(doc: PDFKit.PDFDocument, emojiFont: string): void
       if (pendingGap && !first) at += gap;
       const runOptions: LineOptions = { ...options, align: 'left', wordSpacing, baseline: -shift, wordCount: undefined, textWidth: undefined, destination: first ? options.destination : undefined };
       const place = at;
-      const draw = () => inFace(run.face, () => drawLine(part, place, y, runOptions));
+      const draw = () => drawLine(part, place, y, runOptions);
       // The typed text keeps the spaces drawn inside the line, where a reader
       // reads them as the gap they are, and loses the line's outer ones.
       let typed = spread ? run.typed.trim() : run.typed;
       if (first) typed = typed.trimStart();
       if (i === last) typed = typed.trimEnd();
-      if (carriesTyped(run)) withTypedText(typed, draw);
-      else draw();
+      if (run.mapped) drawMapped(run, options.features, draw);
+      else if (carriesTyped(run, options.features)) withTypedText(typed, () => inFace(run.face, draw));
+      else inFace(run.face, draw);
       if (wordSpacing > 0) {
         const words = part.split(/\s+/);
         at += words.reduce((sum, w) => sum + inFace(run.face, () => measure(w, options)), 0) + (words.length - 1) * gap;

@@ -63,6 +63,11 @@ export class TypedNumberTexts extends L10n {
     return `“${character}”`;
   }
 
+  /** Beside the reason of a field saved as it is typed: what it refused changed nothing, and this value, as the field writes it, stays saved. */
+  keptSaved(value: string): string {
+    return this._(`The saved value stays ${value}.`, `सहेजा गया मान ${value} ही रहता है।`);
+  }
+
   /** Under every field that takes a decimal comma, the same words. */
   get decimalCommaTaken(): string {
     return this._('A decimal comma is read as the point: 72,5 is 72.5.', 'दशमलव अल्पविराम को बिंदु माना जाता है: 72,5 यानी 72.5।');

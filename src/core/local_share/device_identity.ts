@@ -19,6 +19,7 @@ import type { LocalStore } from '../data/local_store';
 import { randomBytes, sha256 } from '../../platform/crypto/crypto';
 import { SecureEntryUnreadableError, type SecureStorage } from '../../platform/storage/secure_storage';
 import { IDENTITY_DEVICE_ID_ENTRY, IDENTITY_PRIVATE_ENTRY, IDENTITY_PUBLIC_ENTRY, KEY_LOCAL_SHARE_DEVICE_ID } from './device_identity_keys';
+import { readWhenOpened } from '../data/stored_value_pending';
 
 /** This phone's signer: the device id, the 32-byte seed and the public key with its fingerprint. */
 export interface LocalShareDeviceIdentity {
@@ -116,6 +117,7 @@ export class LocalShareIdentityService {
 }
 
 /** This phone's identity over its secure storage and store: loaded, or made and kept on first use. */
-export function loadDeviceIdentity(secure: SecureStorage, store: LocalStore): Promise<LocalShareDeviceIdentity> {
-  return new LocalShareIdentityService(secure).loadOrCreate(loadPreferredDeviceId(store));
+export async function loadDeviceIdentity(secure: SecureStorage, store: LocalStore): Promise<LocalShareDeviceIdentity> {
+  // Read from the contacts, whose screen may be open before this value is.
+  return new LocalShareIdentityService(secure).loadOrCreate(await readWhenOpened(() => loadPreferredDeviceId(store)));
 }

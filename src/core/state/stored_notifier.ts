@@ -9,7 +9,7 @@
  * the stored value (through an optional view), and `set` publishes first,
  * stores after and takes a refused change back.
  */
-import type { LocalStore } from '../data/local_store';
+import type { LocalStore, WriteGroup } from '../data/local_store';
 import type { StoreKey } from '../data/store_key';
 import { localStoreProvider } from './local_store_provider';
 import { Notifier, notifierProvider, type NotifierProvider } from './provider_core';
@@ -42,6 +42,21 @@ export abstract class StoredNotifier<S> extends Notifier<S> {
     this.keys = again.keys;
     this.publish(again.value);
     return again.value;
+  }
+
+  /**
+   * `commit` whose write lands with `also`'s, another holder's change
+   * readied beforehand, in one write of several values
+   * (`LocalStore.together`): both are stored, or neither and both are
+   * taken back. `write` and `also` write through the group they are given
+   * and must not wait for it.
+   */
+  protected async commitWith(next: S, write: (next: S, writes: WriteGroup) => Promise<boolean>, also: ((writes: WriteGroup) => Promise<boolean>) | null): Promise<boolean> {
+    const group = this.store.together();
+    const saved = this.commit(next, (n) => write(n, group));
+    const other = also?.(group) ?? Promise.resolve(true);
+    await group.land();
+    return (await saved) && (await other);
   }
 
   /** The names of the keys the last load read: the holder reloads when any of them is replaced. */

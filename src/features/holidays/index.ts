@@ -6,6 +6,7 @@ export { VlResponsibleUseNote } from './ui/vl_responsible_use_note';
 export { holidayRoutes } from './routes';
 export { CalendarL10n } from './l10n/l10n_calendar';
 export { holidaysProvider, refreshHolidays } from './state/holiday_providers';
+export { HolidaySaveError, HolidayServerError } from './data/holiday_sync_service';
 export { schoolVacationsProvider, vacationIsFreeProvider } from './state/school_vacation_providers';
 export { governmentDaysProvider } from './state/government_day_providers';
 export { governmentDaysDatasetProvider } from './state/government_days_dataset_provider';

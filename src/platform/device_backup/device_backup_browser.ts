@@ -6,7 +6,7 @@
  * backup made on demand is also handed to the browser's download, so the
  * user has it as a file of their own.
  */
-import { openDatabase, requestResult, transactionDone } from '../storage/indexed_db';
+import { inTransaction, openDatabase, requestInTransaction } from '../storage/indexed_db';
 import { FolderDeviceBackupStore, newestFirst, type BackupFileNames, type BackupFolderAccess, type DeviceBackupStore, type FolderFile } from './device_backup';
 
 const DB = 'orvantis_device_backups';
@@ -29,22 +29,18 @@ function browserFolder(folderName: string): BackupFolderAccess {
       opened = null;
       throw error;
     }));
-  const run = async <T>(mode: IDBTransactionMode, act: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> => {
-    const tx = (await db()).transaction(STORE, mode);
-    const result = requestResult(act(tx.objectStore(STORE)));
-    await transactionDone(tx);
-    return result;
-  };
+  const run = async <T>(mode: IDBTransactionMode, act: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> =>
+    inTransaction(await db(), STORE, mode, (tx) => requestInTransaction(act(tx.objectStore(STORE))));
   const get = async (name: string): Promise<StoredFile | null> => {
     const value: unknown = await run('readonly', (s) => s.get(name));
     return isStoredFile(value) ? value : null;
   };
   return {
     files: async () => {
-      const tx = (await db()).transaction(STORE, 'readonly');
-      const store = tx.objectStore(STORE);
-      const [keys, values] = await Promise.all([requestResult(store.getAllKeys()), requestResult(store.getAll())]);
-      await transactionDone(tx);
+      const [keys, values] = await inTransaction(await db(), STORE, 'readonly', (tx) => {
+        const store = tx.objectStore(STORE);
+        return Promise.all([requestInTransaction(store.getAllKeys()), requestInTransaction(store.getAll())]);
+      });
       const out: FolderFile[] = [];
       keys.forEach((key, i) => {
         const value: unknown = values[i];
@@ -54,15 +50,15 @@ function browserFolder(folderName: string): BackupFolderAccess {
       return newestFirst(out);
     },
     write: async (name, bytes) => void (await run('readwrite', (s) => s.put({ bytes, modifiedAt: Date.now() } satisfies StoredFile, name))),
-    rename: async (from, to) => {
-      const tx = (await db()).transaction(STORE, 'readwrite');
-      const store = tx.objectStore(STORE);
-      const value: unknown = await requestResult(store.get(from));
-      if (!isStoredFile(value)) throw new Error(`no file ${from}`);
-      store.put(value, to);
-      store.delete(from);
-      await transactionDone(tx);
-    },
+    // The copy and the removal in one transaction: the backup is under one name or the other, never neither.
+    rename: async (from, to) =>
+      inTransaction(await db(), STORE, 'readwrite', async (tx) => {
+        const store = tx.objectStore(STORE);
+        const value: unknown = await requestInTransaction(store.get(from));
+        if (!isStoredFile(value)) throw new Error(`no file ${from}`);
+        store.put(value, to);
+        store.delete(from);
+      }),
     remove: async (name) => void (await run('readwrite', (s) => s.delete(name))),
     read: async (uri) => (uri.startsWith(SCHEME) ? ((await get(uri.slice(SCHEME.length)))?.bytes ?? null) : null),
     ensureWritePermission: () => Promise.resolve(false),

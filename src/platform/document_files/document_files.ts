@@ -36,6 +36,21 @@ export interface DocumentFiles {
   read(path: string): Promise<Uint8Array<ArrayBuffer> | null>;
   /** Deletes the file; a missing one is no error. */
   remove(path: string): Promise<void>;
+  /**
+   * Writes the bytes aside for `path`, for a change of several files that
+   * must land whole or not at all (a restore): no read or listing sees a
+   * staged file, and the file at `path` stays as it is until
+   * `placeStaged`. Rejects when the folder cannot be written; what was
+   * staged before stays staged, for `dropStaged`.
+   */
+  stage(path: string, bytes: Uint8Array<ArrayBuffer>): Promise<void>;
+  /**
+   * Puts every staged file at its path in one step, replacing what is
+   * there: all of them land, or none does and they stay staged.
+   */
+  placeStaged(): Promise<void>;
+  /** Drops every staged file; the files at their paths stay as they are. */
+  dropStaged(): Promise<void>;
   /** Every file of the folder, in path order (what a backup carries). */
   list(): Promise<readonly StoredDocument[]>;
   /**
@@ -51,9 +66,14 @@ export interface DocumentFiles {
   show(bytes: Uint8Array<ArrayBuffer>, name: string, mimeType?: string): Promise<void>;
 }
 
-/** Files in memory, for tests: `nextPick` is what the next pick gives, `opened` each path handed to the viewer, `shown` each file shown from bytes. */
+/**
+ * Files in memory, for tests: `nextPick` is what the next pick gives,
+ * `opened` each path handed to the viewer, `shown` each file shown from
+ * bytes; `failWrites` refuses every write, staging and placing.
+ */
 export class MemoryDocumentFiles implements DocumentFiles {
   readonly files = new Map<string, Uint8Array<ArrayBuffer>>();
+  readonly staged = new Map<string, Uint8Array<ArrayBuffer>>();
   readonly opened: string[] = [];
   readonly shown: Array<{ readonly name: string; readonly bytes: Uint8Array<ArrayBuffer> }> = [];
   nextPick: PickedFile | null = null;
@@ -81,6 +101,22 @@ export class MemoryDocumentFiles implements DocumentFiles {
 
   async remove(path: string): Promise<void> {
     this.files.delete(checkedDocumentPath(path));
+  }
+
+  async stage(path: string, bytes: Uint8Array<ArrayBuffer>): Promise<void> {
+    checkedDocumentPath(path);
+    if (this.failWrites) throw new Error('disk full');
+    this.staged.set(path, bytes.slice());
+  }
+
+  async placeStaged(): Promise<void> {
+    if (this.failWrites) throw new Error('disk full');
+    for (const [path, bytes] of this.staged) this.files.set(path, bytes);
+    this.staged.clear();
+  }
+
+  async dropStaged(): Promise<void> {
+    this.staged.clear();
   }
 
   async list(): Promise<readonly StoredDocument[]> {

@@ -2,14 +2,20 @@
  * The documents folder of the web build: one IndexedDB store of bytes by
  * path, opened on first use (a failed open is tried again with the next
  * call); files are picked through a file input and shown in a new tab from
- * a blob address, which the browser's own viewer draws.
+ * a blob address, which the browser's own viewer draws. Staged files live
+ * in the same store under `STAGED` and the path, a key no document path
+ * can be (a ":" is refused in every segment), so placing them all is one
+ * transaction.
  */
-import { openDatabase, requestResult, transactionDone } from '../storage/indexed_db';
+import { inTransaction, openDatabase, requestInTransaction } from '../storage/indexed_db';
 import type { DocumentFiles, PickFilter, PickedFile } from './document_files';
-import { checkedDocumentPath } from './document_paths';
+import { checkedDocumentPath, isSafeDocumentPath } from './document_paths';
 
 const DB = 'orvantis_files';
 const STORE = 'files';
+const STAGED = 'staged:';
+/** Every key that begins with `STAGED`: from it, up to (not with) the same text whose last character is the next one. */
+const stagedKeys = () => IDBKeyRange.bound(STAGED, 'staged;', false, true);
 
 const MIME: Readonly<Record<string, string>> = {
   pdf: 'application/pdf',
@@ -63,10 +69,7 @@ export function browserDocumentFiles(): DocumentFiles {
     }));
   const run = async <T>(mode: IDBTransactionMode, path: string, act: (store: IDBObjectStore, key: string) => IDBRequest<T>): Promise<T> => {
     const key = checkedDocumentPath(path);
-    const tx = (await db()).transaction(STORE, mode);
-    const result = requestResult(act(tx.objectStore(STORE), key));
-    await transactionDone(tx);
-    return result;
+    return inTransaction(await db(), STORE, mode, (tx) => requestInTransaction(act(tx.objectStore(STORE), key)));
   };
   const read = async (path: string): Promise<Uint8Array<ArrayBuffer> | null> => {
     const value: unknown = await run('readonly', path, (s, key) => s.get(key));
@@ -78,15 +81,28 @@ export function browserDocumentFiles(): DocumentFiles {
     exists: async (path) => (await run('readonly', path, (s, key) => s.count(key))) > 0,
     read,
     remove: async (path) => void (await run('readwrite', path, (s, key) => s.delete(key))),
+    stage: async (path, bytes) => void (await run('readwrite', path, (s, key) => s.put(bytes, STAGED + key))),
+    // Every staged file read, put in place and dropped in one transaction: a put refused part-way aborts it, and nothing moved.
+    placeStaged: async () =>
+      inTransaction(await db(), STORE, 'readwrite', async (tx) => {
+        const store = tx.objectStore(STORE);
+        const [keys, values] = await Promise.all([requestInTransaction(store.getAllKeys(stagedKeys())), requestInTransaction(store.getAll(stagedKeys()))]);
+        keys.forEach((key, i) => {
+          const path = String(key).slice(STAGED.length);
+          if (isSafeDocumentPath(path)) store.put(values[i], path);
+          store.delete(key);
+        });
+      }),
+    dropStaged: async () => inTransaction(await db(), STORE, 'readwrite', (tx) => void tx.objectStore(STORE).delete(stagedKeys())),
     list: async () => {
-      const tx = (await db()).transaction(STORE, 'readonly');
-      const store = tx.objectStore(STORE);
-      const [keys, values] = await Promise.all([requestResult(store.getAllKeys()), requestResult(store.getAll())]);
-      await transactionDone(tx);
-      // Keys come in key order, and values in the same order.
+      const [keys, values] = await inTransaction(await db(), STORE, 'readonly', (tx) => {
+        const store = tx.objectStore(STORE);
+        return Promise.all([requestInTransaction(store.getAllKeys()), requestInTransaction(store.getAll())]);
+      });
+      // Keys come in key order, and values in the same order; staged files are no files of the folder yet.
       return keys.flatMap((key, i) => {
         const value: unknown = values[i];
-        return typeof key === 'string' ? [{ path: key, size: value instanceof Uint8Array ? value.length : null }] : [];
+        return typeof key === 'string' && isSafeDocumentPath(key) ? [{ path: key, size: value instanceof Uint8Array ? value.length : null }] : [];
       });
     },
     open: async (path, name, mimeType) => {

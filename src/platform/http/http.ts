@@ -80,3 +80,14 @@ export class HttpTimeoutError extends Error {
   }
 }
 
+
+/**
+ * Whether a failed request got no answer at all: no network (the fetch's
+ * TypeError) or none in time. Anything else a request fails with came
+ * from an answer (an error status, a body that does not read, one too
+ * large), and the server was reached: what a screen says of the two
+ * differs, since checking the connection mends only the first.
+ */
+export function gotNoAnswer(error: unknown): boolean {
+  return error instanceof TypeError || error instanceof HttpTimeoutError;
+}

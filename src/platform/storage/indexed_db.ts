@@ -80,10 +80,57 @@ export function requestResult<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
+/** Resolves once the transaction has completed (all of it landed); rejects once it failed or aborted (none of it did). */
 export function transactionDone(tx: IDBTransaction): Promise<void> {
   return new Promise((resolve, reject) => {
     tx.oncomplete = () => resolve();
     tx.onerror = () => reject(tx.error ?? new Error('IndexedDB transaction failed'));
     tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
   });
+}
+
+/**
+ * Runs `act` over one new transaction of `stores` and settles with it:
+ * resolves to what `act` gave once the transaction has completed, rejects
+ * once it has aborted or failed, so the caller hears "landed" only when
+ * every request landed and "failed" only when none did.
+ *
+ * A request can throw as it is made (`put` past the quota, a value that
+ * cannot be cloned, a store that is closing). A transaction left by that
+ * throw is not undone: it commits the `clear()` and the `put`s already
+ * made as soon as it goes idle. So a throw out of `act`, at any step,
+ * aborts the transaction, and the call rejects with that throw (its name
+ * tells a full disk apart) once the abort is through. `act` must make
+ * every request before it returns, or in answer to one (a read whose
+ * result decides the writes): a transaction with nothing asked of it for
+ * a task commits on its own.
+ */
+export async function inTransaction<T>(db: IDBDatabase, stores: string | readonly string[], mode: IDBTransactionMode, act: (tx: IDBTransaction) => T | Promise<T>): Promise<T> {
+  const tx = db.transaction(typeof stores === 'string' ? stores : [...stores], mode);
+  const done = transactionDone(tx);
+  let result: T;
+  try {
+    result = await act(tx);
+  } catch (error) {
+    try {
+      tx.abort();
+    } catch {
+      // Already over: an error of a request has aborted it.
+    }
+    await done.catch(() => undefined);
+    throw error;
+  }
+  await done;
+  return result;
+}
+
+/**
+ * A request's result for `inTransaction`'s `act`: the request's own
+ * failure also fails the transaction, which `inTransaction` reports, so
+ * this promise is never left rejected unheard.
+ */
+export function requestInTransaction<T>(req: IDBRequest<T>): Promise<T> {
+  const result = requestResult(req);
+  result.catch(() => undefined);
+  return result;
 }

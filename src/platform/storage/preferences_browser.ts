@@ -1,6 +1,6 @@
 import type { PrefEntry, PreferencesBackend, PreferencesOpenOptions } from './preferences';
 import { MirroredPreferences } from './mirrored_preferences';
-import { openDatabase, requestResult, transactionDone } from './indexed_db';
+import { inTransaction, openDatabase, requestResult } from './indexed_db';
 import { StorageUnavailableError, failureReasonOf } from './storage_failure';
 import type { StoreLease } from '../store_lease/store_lease';
 import { browserStoreLease } from '../store_lease/store_lease_browser';
@@ -16,7 +16,7 @@ const STORE = 'prefs';
  * the tab has given the store's lease to another tab, every write is
  * refused: its copy is stale and would put back what the other tab wrote.
  */
-class IndexedDbPreferencesBackend implements PreferencesBackend {
+export class IndexedDbPreferencesBackend implements PreferencesBackend {
   /** The keys, asked for as soon as the database is open; the first `loadKeys` takes them. */
   private keysAsked: Promise<string[]> | null;
   /** Every row, read ahead off the page's thread (`readAhead`): held-back loads take theirs from it, and the next `loadAll` takes it. */
@@ -96,31 +96,35 @@ class IndexedDbPreferencesBackend implements PreferencesBackend {
     return keys.map((k, i) => [String(k), values[i]]);
   }
 
+  /** One transaction: every put and delete lands, or none does (a throw part-way aborts it). */
   async write(changes: ReadonlyMap<string, PrefEntry | null>): Promise<void> {
     this.writable();
-    const tx = this.db.transaction(STORE, 'readwrite');
-    const store = tx.objectStore(STORE);
-    for (const [k, v] of changes) {
-      if (v === null) store.delete(k);
-      else store.put(v, k);
-    }
-    await transactionDone(tx);
+    await inTransaction(this.db, STORE, 'readwrite', (tx) => {
+      const store = tx.objectStore(STORE);
+      for (const [k, v] of changes) {
+        if (v === null) store.delete(k);
+        else store.put(v, k);
+      }
+    });
   }
 
+  /**
+   * The clear and every put in one transaction: a put refused part-way
+   * (the disk full) aborts it, so the old rows stay whole; left alone, the
+   * transaction would commit the clear and the puts made before the throw.
+   */
   async replaceAll(entries: ReadonlyArray<readonly [string, PrefEntry]>): Promise<void> {
     this.writable();
-    const tx = this.db.transaction(STORE, 'readwrite');
-    const store = tx.objectStore(STORE);
-    store.clear();
-    for (const [k, v] of entries) store.put(v, k);
-    await transactionDone(tx);
+    await inTransaction(this.db, STORE, 'readwrite', (tx) => {
+      const store = tx.objectStore(STORE);
+      store.clear();
+      for (const [k, v] of entries) store.put(v, k);
+    });
   }
 
   async clear(): Promise<void> {
     this.writable();
-    const tx = this.db.transaction(STORE, 'readwrite');
-    tx.objectStore(STORE).clear();
-    await transactionDone(tx);
+    await inTransaction(this.db, STORE, 'readwrite', (tx) => void tx.objectStore(STORE).clear());
   }
 }
 

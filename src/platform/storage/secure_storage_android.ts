@@ -32,7 +32,9 @@ class AndroidSecureStorage implements SecureStorage {
   }
 
   /**
-   * Copies the entry to its side name, then removes it. An entry the
+   * Copies the entry to its side name, then removes it: the plugin has no
+   * transaction, so a failure between the two leaves the entry under both
+   * names, never under neither. An entry the
    * keystore can no longer open (its key was invalidated) cannot be copied
    * through the plugin; what it held is lost with that key, so the side
    * name records when it was set aside and the entry is removed.

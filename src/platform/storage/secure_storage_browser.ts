@@ -1,5 +1,5 @@
 import { secureSideName, SecureEntryUnreadableError, type SecureStorage } from './secure_storage';
-import { openDatabase, requestResult, transactionDone } from './indexed_db';
+import { inTransaction, openDatabase, requestInTransaction, requestResult } from './indexed_db';
 
 const DB_NAME = 'orvantis_secure';
 const KEYS = 'keys';
@@ -49,32 +49,25 @@ class BrowserSecureStorage implements SecureStorage {
   async write(key: string, value: string): Promise<void> {
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, this.key, this.encoder.encode(value));
-    const tx = this.db.transaction(ENTRIES, 'readwrite');
-    tx.objectStore(ENTRIES).put({ iv, data } satisfies SealedEntry, key);
-    await transactionDone(tx);
+    await inTransaction(this.db, ENTRIES, 'readwrite', (tx) => void tx.objectStore(ENTRIES).put({ iv, data } satisfies SealedEntry, key));
   }
 
   async delete(key: string): Promise<void> {
-    const tx = this.db.transaction(ENTRIES, 'readwrite');
-    tx.objectStore(ENTRIES).delete(key);
-    await transactionDone(tx);
+    await inTransaction(this.db, ENTRIES, 'readwrite', (tx) => void tx.objectStore(ENTRIES).delete(key));
   }
 
-  /** Moves the raw record, whether it opens or not, inside one transaction. */
-  async keepAside(key: string): Promise<string | null> {
-    const tx = this.db.transaction(ENTRIES, 'readwrite');
-    const store = tx.objectStore(ENTRIES);
-    const [record, names] = await Promise.all([requestResult<unknown>(store.get(key)), requestResult(store.getAllKeys())]);
-    if (record === undefined) {
-      await transactionDone(tx);
-      return null;
-    }
-    const taken = new Set(names.map(String));
-    const side = secureSideName(key, (n) => taken.has(n));
-    store.put(record, side);
-    store.delete(key);
-    await transactionDone(tx);
-    return side;
+  /** Moves the raw record, whether it opens or not, inside one transaction: the copy and the removal land together or not at all. */
+  keepAside(key: string): Promise<string | null> {
+    return inTransaction(this.db, ENTRIES, 'readwrite', async (tx) => {
+      const store = tx.objectStore(ENTRIES);
+      const [record, names] = await Promise.all([requestInTransaction<unknown>(store.get(key)), requestInTransaction(store.getAllKeys())]);
+      if (record === undefined) return null;
+      const taken = new Set(names.map(String));
+      const side = secureSideName(key, (n) => taken.has(n));
+      store.put(record, side);
+      store.delete(key);
+      return side;
+    });
   }
 }
 
@@ -87,11 +80,12 @@ async function wrappingKey(db: IDBDatabase): Promise<CryptoKey> {
   const existing: unknown = await requestResult(db.transaction(KEYS, 'readonly').objectStore(KEYS).get(WRAPPING_KEY));
   if (existing instanceof CryptoKey) return existing;
   const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-  const tx = db.transaction(KEYS, 'readwrite');
-  const store = tx.objectStore(KEYS);
-  if (existing !== undefined) store.put(existing, `${WRAPPING_KEY}.unreadable`);
-  store.put(key, WRAPPING_KEY);
-  await transactionDone(tx);
+  // The copy of a damaged record and the new key land together, or neither does.
+  await inTransaction(db, KEYS, 'readwrite', (tx) => {
+    const store = tx.objectStore(KEYS);
+    if (existing !== undefined) store.put(existing, `${WRAPPING_KEY}.unreadable`);
+    store.put(key, WRAPPING_KEY);
+  });
   return key;
 }
 

@@ -60,8 +60,17 @@ export interface TypedNumberFieldProps {
   readonly onText: (text: string, read: TypedNumber) => void;
   /** For a screen kept English in both languages: the field's reasons in English. */
   readonly english?: boolean;
-  /** The reason a text is refused in the screen's own words (`character`: the first one that is no digit); the field's own reasons otherwise. */
-  readonly refusal?: (problem: TypedNumberProblem, character?: string) => string;
+  /**
+   * The reason a text is refused in the screen's own words, where it has
+   * words of its own for it (a range its rule names); null, or left out,
+   * gives the field's own reason, which names what is wrong with the text
+   * (`character`: the first one that is no digit).
+   */
+  readonly refusal?: (problem: TypedNumberProblem, character?: string) => string | null;
+  /** For a field saved as it is typed: the value that stays saved, as the field writes it, said beside the reason while the text is refused. */
+  readonly kept?: string;
+  readonly onFocus?: () => void;
+  readonly onBlur?: () => void;
 }
 
 /** The field's texts: the app's language, or English on a screen kept English. */
@@ -70,7 +79,7 @@ function useFieldTexts(english: boolean): TypedNumberTexts {
   return english ? new TypedNumberTexts(AppLang.en) : t;
 }
 
-export function TypedNumberField({ label, labelHidden = false, help, prefix, suffix, testId, text, bounds, onText, english = false, refusal }: TypedNumberFieldProps) {
+export function TypedNumberField({ label, labelHidden = false, help, prefix, suffix, testId, text, bounds, onText, english = false, refusal, kept, onFocus, onBlur }: TypedNumberFieldProps) {
   const t = useFieldTexts(english);
   const refusalId = useId();
   const commaId = useId();
@@ -95,6 +104,8 @@ export function TypedNumberField({ label, labelHidden = false, help, prefix, suf
           aria-invalid={problem !== null}
           aria-describedby={described === '' ? undefined : described}
           data-testid={testId}
+          onFocus={onFocus}
+          onBlur={onBlur}
           onChange={(e) => {
             const typed = e.currentTarget.value;
             onText(typed, readTypedFigure(typed, bounds));
@@ -114,7 +125,13 @@ export function TypedNumberField({ label, labelHidden = false, help, prefix, suf
       ) : null}
       {problem !== null ? (
         <span id={refusalId} className="vl-number-field__help vl-number-field__refusal" role="alert" data-testid={testId ? `${testId}-refused` : undefined}>
-          {refusal !== undefined ? refusal(problem, character) : t.typedRefused(problem, bounds.decimals === true, bounds.min ?? 0, bounds.max, character)}
+          {refusal?.(problem, character) ?? t.typedRefused(problem, bounds.decimals === true, bounds.min ?? 0, bounds.max, character)}
+          {kept !== undefined ? (
+            <span className="vl-number-field__kept" data-testid={testId ? `${testId}-kept` : undefined}>
+              {' '}
+              {t.keptSaved(kept)}
+            </span>
+          ) : null}
         </span>
       ) : null}
     </label>

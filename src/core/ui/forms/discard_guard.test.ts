@@ -61,6 +61,34 @@ describe('the guard of an open form', () => {
     expect(state.asked).toBe(1);
   });
 
+  it.each<[string, boolean, number]>([
+    // The keystroke is in the field; the form draws it only once the close has asked it to.
+    ['asks about typing the form draws only after the close came', true, 1],
+    ['closes at once when the draw shows no change', false, 0],
+  ])('%s', async (_name, drawnDirty, questions) => {
+    const { guard, state } = guardAnswering(false);
+    guard.follow(false);
+    guard.drawnBy(() => Promise.resolve().then(() => guard.follow(drawnDirty)));
+    await expect(guard.mayClose()).resolves.toBe(!drawnDirty);
+    expect(state.asked).toBe(questions);
+  });
+
+  it('lets the lock through without waiting for a draw, and a second way out waits for the first', async () => {
+    const { guard, state } = guardAnswering(true);
+    guard.follow(false);
+    let draw: () => void = () => undefined;
+    guard.drawnBy(() => new Promise<void>((resolve) => (draw = resolve)));
+    const first = guard.mayClose();
+    await expect(guard.mayClose()).resolves.toBe(false);
+    state.locked = true;
+    await expect(guard.mayClose()).resolves.toBe(true);
+    state.locked = false;
+    guard.follow(true);
+    draw();
+    await expect(first).resolves.toBe(true);
+    expect(state.asked).toBe(1);
+  });
+
   it('keeps the typing when the question cannot be shown', async () => {
     const guard = new DiscardGuard(() => Promise.reject(new Error('no dialog')), () => false);
     guard.follow(true);

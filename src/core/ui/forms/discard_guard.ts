@@ -52,6 +52,7 @@ export class DiscardGuard {
   private dirtyNow = false;
   private asking = false;
   private released = false;
+  private catchUp: (() => Promise<void>) | null = null;
 
   constructor(
     /** Asks whether to discard the typing; true lets it go. */
@@ -77,6 +78,15 @@ export class DiscardGuard {
   }
 
   async mayClose(): Promise<boolean> {
+    if (this.catchUp !== null && !this.asking && !this.released && !this.locked()) {
+      // A second way out taken meanwhile waits for this one's answer.
+      this.asking = true;
+      try {
+        await this.catchUp();
+      } finally {
+        this.asking = false;
+      }
+    }
     switch (closeAnswer({ dirty: this.dirtyNow, saving: this.saving, asking: this.asking, locked: this.locked(), released: this.released })) {
       case 'close':
         return true;
@@ -96,6 +106,22 @@ export class DiscardGuard {
     } finally {
       this.asking = false;
     }
+  }
+
+  /**
+   * Hands the guard the wait for the form to draw everything the user did
+   * before a close (the form's hook, while it is shown); returns its
+   * withdrawal. A keystroke reaches the field at once and the form's
+   * draft a render later: an Ionic field tells its change in an event of
+   * its own, which React draws in a task of its own, and on a busy phone
+   * an Escape or a Back pressed right after the typing comes before that
+   * task. Judged then, the form looked unchanged and closed with the typing.
+   */
+  drawnBy(catchUp: () => Promise<void>): () => void {
+    this.catchUp = catchUp;
+    return () => {
+      if (this.catchUp === catchUp) this.catchUp = null;
+    };
   }
 
   /** Nothing is left to lose: the next close goes without asking. */

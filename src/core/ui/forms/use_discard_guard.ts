@@ -53,10 +53,43 @@ export interface SheetGuardScope {
 
 export const SheetGuardContext = createContext<SheetGuardScope | null>(null);
 
-/** Keeps the guard as the form is drawn: the ways out read it as they happen, always after a draw. */
+/**
+ * Keeps the guard as the form is drawn, and lets a way out wait for the
+ * form to draw what the user did before it (`DiscardGuard.drawnBy`). The
+ * draw is asked for from a task of its own, so React gives it the
+ * default priority of the keystroke's own update and draws the two
+ * together, or the keystroke first. (Asked for as a transition, it waited
+ * behind another screen's transition still loading, and the way out with
+ * it.)
+ */
 function useKept(guard: DiscardGuard, dirty: boolean, options: GuardOptions): void {
   const saving = options.saving ?? false;
   useLayoutEffect(() => guard.follow(dirty, saving), [guard, dirty, saving]);
+  const [drawn, setDrawn] = useState(0);
+  const waiting = useRef<Array<() => void>>([]);
+  // After the one above: the guard has what this draw shows before a way out reads it.
+  useLayoutEffect(() => {
+    const done = waiting.current;
+    waiting.current = [];
+    for (const resume of done) resume();
+  }, [drawn]);
+  useEffect(() => {
+    const withdraw = guard.drawnBy(
+      () =>
+        new Promise<void>((resolve) => {
+          waiting.current.push(resolve);
+          // From inside the keydown or the Back, the update would be drawn at once, before the keystroke's.
+          setTimeout(() => setDrawn((n) => n + 1), 0);
+        }),
+    );
+    return () => {
+      withdraw();
+      // A form that is gone draws nothing more: a way out still waiting goes on with what it showed last.
+      const done = waiting.current;
+      waiting.current = [];
+      for (const resume of done) resume();
+    };
+  }, [guard]);
 }
 
 /**
@@ -135,18 +168,41 @@ export function useLeaveGuard(
   }, [guard, go]);
 
   const paused = options.paused ?? false;
-  useEffect(() => {
-    if (!dirty || paused || covered || gone) return;
-    const release = reader.read(backNavigationProvider).hold(() => {
+  const holdBack = useCallback(() => {
+    if (releaseBack.current !== null) return;
+    releaseBack.current = reader.read(backNavigationProvider).hold(() => {
       releaseBack.current = null;
       back();
     });
-    releaseBack.current = release;
+  }, [reader, back]);
+  useEffect(() => {
+    if (!dirty || paused || covered || gone) return;
+    holdBack();
     return () => {
-      release();
-      if (releaseBack.current === release) releaseBack.current = null;
+      releaseBack.current?.();
+      releaseBack.current = null;
     };
-  }, [dirty, paused, covered, gone, reader, back, rehold]);
+  }, [dirty, paused, covered, gone, holdBack, rehold]);
+
+  // Back is held from the keystroke itself, before the form has drawn it (see `useKept`): a Back pressed in
+  // between found no hold and left with the typing; the hold's question then waits for the draw. Held
+  // here, not through the form's state: a draw of the form in the keystroke's own event would put the
+  // field's old value back over what was just typed.
+  const free = !paused && !covered && !gone;
+  const freeNow = useLatest(free);
+  useEffect(() => {
+    const typed = () => {
+      if (freeNow.current) holdBack();
+    };
+    document.addEventListener('input', typed, true);
+    return () => document.removeEventListener('input', typed, true);
+  }, [freeNow, holdBack]);
+  // A hold the typing made goes when a layer of the form's own, or another screen, takes Back.
+  useEffect(() => {
+    if (free) return;
+    releaseBack.current?.();
+    releaseBack.current = null;
+  }, [free]);
 
   return { back, leave: go };
 }

@@ -5,6 +5,7 @@
  * screen's files do not arrive (offline), and a notice loaded on a chunk
  * of its own failed with them and took the whole app down.
  */
+import { useLayoutEffect, useRef } from 'react';
 import { IonPage, useIonRouter } from '@ionic/react';
 import { ScreenErrorTexts } from '../../l10n/screen_error_texts';
 import { HOME_PATH } from '../../navigation/home_path';
@@ -73,12 +74,19 @@ function Notice({ exit, cause, onExit, onRetry, layer }: { exit: ScreenExit; cau
 function ScreenErrorPage({ exit, cause, onExit, onRetry }: Omit<ScreenErrorProps, 'frame'>) {
   const t = useScreenErrorTexts();
   const router = useIonRouter();
+  const page = useRef<HTMLDivElement | null>(null);
+  // Put in place of a screen that threw once the router had it (shown, or on its way in), the notice's page gets no
+  // entrance of its own: the router kept it hidden for a transition that never came, and the user saw a blank
+  // screen. It shows at once; a page that does get its entrance is shown by it all the same.
+  useLayoutEffect(() => {
+    page.current?.classList.remove('ion-page-invisible');
+  }, []);
   const back = () => {
     if (router.canGoBack()) router.goBack();
     else router.push(HOME_PATH, 'root', 'replace');
   };
   return (
-    <IonPage id="screen-error-page">
+    <IonPage id="screen-error-page" ref={page}>
       <header className="vl-screen-error__bar">
         <h1>{cause === 'load' ? t.screenLoadTitle : t.screenErrorTitle}</h1>
       </header>

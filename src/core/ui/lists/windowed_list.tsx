@@ -13,15 +13,26 @@
  * drawn again then would cost the scroll what a screenful costs.
  */
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
-import { useWindowedRows } from './windowed_rows';
+import { rowHeightVar, useWindowedRows } from './windowed_rows';
 import './windowed_list.css';
+
+/** A windowed row's place among all the list's rows, for a row that is an item itself: "12 of 10,000". */
+export interface ItemPlace {
+  readonly at: number;
+  readonly of: number;
+}
 
 export interface WindowedListProps {
   readonly count: number;
   /** A row's key: its record's id, so a row keeps its element as the list changes around it. */
   readonly rowKey: (index: number) => string;
-  readonly renderRow: (index: number) => ReactNode;
-  /** A typical row's height with its gap, in CSS pixels: the spacers' measure until rows are drawn, and an undrawn row's place. */
+  /**
+   * The row at `index`; `windowed` while the list draws only the rows near
+   * the screen, when a row that is an item itself (an `IonItem` in an
+   * `IonList`, whose list the holders are not) says its place.
+   */
+  readonly renderRow: (index: number, windowed: boolean) => ReactNode;
+  /** A typical row's height with its gap, in CSS pixels: the spacers' measure, and an undrawn row's place, until drawn rows are measured. */
   readonly estimate: number;
   /**
    * The screen's scrolling box (`useIonScrollElement`), null until it has
@@ -35,6 +46,13 @@ export interface WindowedListProps {
    * headings among its rows), the holders are plain.
    */
   readonly label?: string;
+  /**
+   * The rows draw their own list items, each saying its place (a list with
+   * headings among its rows, a grid of several cards to a row): the list,
+   * named `label`, is a list, and the holders take no role, so the items
+   * inside them are its items.
+   */
+  readonly itemsInRows?: boolean;
   readonly className?: string;
   /** A class of every row's holder (a padding that keeps a shadow inside the holder's paint). */
   readonly rowClassName?: string;
@@ -67,27 +85,28 @@ function useEnclosingScroller(list: RefObject<HTMLElement | null>, given: HTMLEl
   return given === undefined ? found : given;
 }
 
-export function WindowedList({ count, rowKey, renderRow, estimate, scroller, label, className, rowClassName, gap = 0, testId, wrapRows }: WindowedListProps) {
-  const list = useRef<HTMLDivElement | null>(null);
-  const box = useEnclosingScroller(list, scroller);
-  const win = useWindowedRows(count, { scrollElement: box, list, estimate, rowKey });
-  const items = label !== undefined;
+export function WindowedList({ count, rowKey, renderRow, estimate, scroller, label, itemsInRows = false, className, rowClassName, gap = 0, testId, wrapRows }: WindowedListProps) {
+  const box = useRef<HTMLDivElement | null>(null);
+  const scrolling = useEnclosingScroller(box, scroller);
+  const win = useWindowedRows(count, { scrollElement: scrolling, list: box, estimate, rowKey });
+  const items = label !== undefined && !itemsInRows;
+  const list = label !== undefined;
   const holder = rowClassName === undefined ? 'vl-windowed-row' : `vl-windowed-row ${rowClassName}`;
-  const style = { '--vl-row-estimate': `${String(estimate)}px`, '--vl-row-gap': `${String(gap)}px` } as CSSProperties;
+  const style = { ...rowHeightVar(win), '--vl-row-gap': `${String(gap)}px` } as CSSProperties;
   const drawn = win.rows.map(({ index, key }) => (
     <div
       key={String(key)}
       className={holder}
       data-index={index}
-      role={items ? 'listitem' : undefined}
+      role={items ? 'listitem' : itemsInRows ? 'none' : undefined}
       aria-posinset={items && win.windowed ? index + 1 : undefined}
       aria-setsize={items && win.windowed ? count : undefined}
     >
-      {renderRow(index)}
+      {renderRow(index, win.windowed)}
     </div>
   ));
   return (
-    <div ref={list} className={className} style={style} role={items ? 'list' : undefined} aria-label={label} data-testid={testId}>
+    <div ref={box} className={className === undefined ? 'vl-windowed-list' : `vl-windowed-list ${className}`} style={style} role={list ? 'list' : undefined} aria-label={label} data-testid={testId}>
       <div style={{ height: win.padTop }} aria-hidden="true" />
       {wrapRows ? wrapRows(drawn, win.rows[0]?.index ?? 0) : drawn}
       <div style={{ height: win.padBottom }} aria-hidden="true" />

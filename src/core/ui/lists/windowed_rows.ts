@@ -9,50 +9,26 @@
  * from its ref re-renders the list once per row and, under React 19, nests
  * those renders until React gives up.
  *
- * With one height for every row, the rows on screen are plain arithmetic
- * on the scroll position: nothing walks the whole list, neither at a
- * render nor at a scroll, and a scroll redraws the list only when another
- * row comes into view (a general-purpose virtualiser lays out every row's
- * offset whenever the list or its key function changes, which at ten
- * thousand rows costs a frame by itself on a phone).
+ * With one height for every row outside the band, the rows on screen are
+ * plain arithmetic in the spacers and a look at the few drawn rows' places
+ * inside the band (`BandKeeper`, `windowed_band.ts`): nothing walks the
+ * whole list, neither at a render nor at a scroll, and a scroll redraws the
+ * list only when another row comes into view (a general-purpose
+ * virtualiser lays out every row's offset whenever the list or its key
+ * function changes, which at ten thousand rows costs a frame by itself on
+ * a phone).
  *
  * Short lists (up to `WINDOW_FROM` rows) are drawn whole: every row is in
  * the page for find-in-page and for a screen reader's list navigation. A
  * windowed row carries its place (`aria-posinset` of `aria-setsize`), so a
  * screen reader still says "row 12 of 10,000", and rows beyond the screen
- * are drawn as focus or scrolling reaches them.
+ * are drawn as focus or scrolling reaches them. While the band grows to
+ * its rows ahead, the list says it is busy (`aria-busy`), so a screen
+ * reader reads it once it holds still.
  */
-import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useLayoutEffect, useState, type CSSProperties, type RefObject } from 'react';
 import { whenIdle } from '../timing/when_idle';
-
-/** Lists of up to this many rows are drawn whole. */
-export const WINDOW_FROM = 80;
-
-/** How many times the mean row height is learnt again before the spacers are left as they are. */
-const LEARN_TIMES = 3;
-
-/** Rows drawn beyond each edge of the screen ahead of the scroll, so Tab and a quick flick find rows already there. */
-const OVERSCAN = 8;
-
-/**
- * Rows drawn beyond each edge of the screen when a scroll jumps past the
- * drawn band (a fling does, a screen or more at a time): the screen first,
- * in one commit, and the rest in idle turns. Drawn with the whole
- * overscan, the jump's commit held a screen and sixteen rows more, some
- * 300 ms at 4× throttling for the scans' tiles, a frame of the fling
- * stuck for all of it.
- */
-const JUMP_OVERSCAN = 1;
-
-/** Screens of rows drawn ahead beyond each edge in idle time, so a scroll of a screen finds its rows drawn already. */
-const AHEAD_SCREENS = 1;
-
-/**
- * Rows added at each edge per idle turn: a turn is one React commit and
- * one layout of the new rows, which an input arriving meanwhile waits for,
- * so it is kept to a few rows' worth at 4× throttling.
- */
-const GROW_STEP = 3;
+import { BandKeeper, inViewAt, WINDOW_FROM, windowRange, type Band, type BandPage, type DrawnRows, type DrawnRowSize } from './windowed_band';
 
 export interface WindowedRow {
   readonly index: number;
@@ -67,59 +43,29 @@ export interface WindowedRows {
   readonly padBottom: number;
   /** Whether the list is windowed (longer than `WINDOW_FROM`). */
   readonly windowed: boolean;
+  /** The height the spacers count every row outside the band at: the drawn rows' mean, the estimate until it is learnt. */
+  readonly rowHeight: number;
 }
 
-/** The rows in view: the first one's index and how many fit on the screen. */
-interface InView {
-  readonly first: number;
+/**
+ * The list holder's style that hands its rows the height the spacers count
+ * them at, as `--vl-row-height`: a drawn row not laid out yet
+ * (`content-visibility`) stands at it, less its own padding
+ * (`contain-intrinsic-size: auto calc(var(--vl-row-height) - <padding>)`).
+ * At any other height, the page above the screen grew or shrank as the band
+ * grew over such rows, the browser's scroll anchoring moved the scroll
+ * position, and a jump to the end of the list landed short of it, its last
+ * rows below the screen.
+ */
+export function rowHeightVar(win: WindowedRows): CSSProperties {
+  return { '--vl-row-height': `${String(win.rowHeight)}px` } as CSSProperties;
+}
+
+/** What the list draws: the band, how many rows fit on the screen (for a band the list no longer reaches), the height the spacers count by. */
+interface Drawn {
+  readonly band: Band;
   readonly span: number;
-}
-
-/** A run of rows, `start` included and `end` not. */
-export interface Band {
-  readonly start: number;
-  readonly end: number;
-}
-
-/**
- * The rows of a list of `count` to draw: `first` is the first row in view
- * and `span` how many fit on the screen; `extra` more on each side (by
- * default `OVERSCAN`), all inside the list (a list that shrank under the
- * scroll position keeps its last screen).
- */
-export function windowRange(count: number, view: InView, extra = OVERSCAN): Band {
-  const span = Math.max(1, view.span);
-  const first = Math.max(0, Math.min(view.first, count - span));
-  return { start: Math.max(0, first - extra), end: Math.min(count, first + span + extra) };
-}
-
-/** The band to grow towards in idle time: the screen, `AHEAD_SCREENS` more on each side, and the overscan beyond. */
-export function bandAhead(count: number, view: InView): Band {
-  return windowRange(count, view, OVERSCAN + AHEAD_SCREENS * Math.max(1, view.span));
-}
-
-/** Whether the drawn `band` holds every row in view of a list of `count` (clamped as `windowRange` clamps). */
-export function bandHolds(band: Band, count: number, view: InView): boolean {
-  const shown = windowRange(count, view, 0);
-  return band.start <= shown.start && shown.end <= band.end;
-}
-
-/**
- * One idle turn's change of the drawn `band` towards `target`: up to
- * `step` rows added at each edge short of it, and the rows beyond it
- * dropped, so the page holds what is near the screen and no more. The
- * same object when there is nothing to do.
- */
-export function growBand(band: Band, target: Band, step: number): Band {
-  const start = band.start > target.start ? Math.max(target.start, band.start - step) : target.start;
-  const end = band.end < target.end ? Math.min(target.end, band.end + step) : target.end;
-  return start === band.start && end === band.end ? band : { start, end };
-}
-
-/** What of the list is in view at `scrollTop` of a box `height` high, the list starting `margin` below the box's top. */
-export function inViewAt(scrollTop: number, height: number, margin: number, rowHeight: number): InView {
-  const h = Math.max(1, rowHeight);
-  return { first: Math.floor(Math.max(0, scrollTop - margin) / h), span: Math.ceil(height / h) + 1 };
+  readonly rowHeight: number;
 }
 
 /** The outermost element holding `el` inside its `IonContent` (or the document): its size changes whenever anything above `el` does. */
@@ -132,6 +78,46 @@ function contentRoot(el: HTMLElement): HTMLElement | null {
 const windowHeight = (): number => (typeof window === 'undefined' ? 900 : window.innerHeight);
 
 /**
+ * The drawn rows' outer elements (each carries `data-index`): children of
+ * the list, or of the one container the list puts them in (a reorder
+ * group). Read at every scroll, so the list's own children are walked
+ * rather than its whole subtree searched.
+ */
+function rowElements(list: HTMLElement): HTMLElement[] {
+  const rows: HTMLElement[] = [];
+  for (const child of list.children) {
+    if (!(child instanceof HTMLElement)) continue;
+    if (child.dataset.index !== undefined) rows.push(child);
+    else for (const inner of child.children) if (inner instanceof HTMLElement && inner.dataset.index !== undefined) rows.push(inner);
+  }
+  return rows;
+}
+
+/** The drawn rows of `list` against the top of `box`, each row's box read only when asked for. */
+function drawnRows(list: HTMLElement, box: HTMLElement): DrawnRows {
+  const els = rowElements(list);
+  const screenTop = box.getBoundingClientRect().top;
+  const rects: Array<DOMRect | undefined> = [];
+  const rect = (k: number): DOMRect => {
+    const known = rects[k];
+    if (known !== undefined) return known;
+    const r = els[k]?.getBoundingClientRect() ?? new DOMRect();
+    rects[k] = r;
+    return r;
+  };
+  return { length: els.length, index: (k) => Number(els[k]?.dataset.index), top: (k) => rect(k).top - screenTop, bottom: (k) => rect(k).bottom - screenTop };
+}
+
+/** The drawn rows' heights; a row that has not been in view yet (its content skipped by `content-visibility`) stands at its placeholder height. */
+function rowSizes(list: HTMLElement): DrawnRowSize[] {
+  return rowElements(list).map((r) => {
+    const content = r.firstElementChild;
+    const laidOut = content === null || typeof content.checkVisibility !== 'function' || content.checkVisibility({ contentVisibilityAuto: true });
+    return { height: r.offsetHeight, laidOut };
+  });
+}
+
+/**
  * The rows of a list of `count` to draw inside `scrollElement` (the screen's
  * scrolling box), the list itself being `list` somewhere inside it.
  * `estimate` is a typical row's height until the drawn rows are measured;
@@ -141,104 +127,82 @@ const windowHeight = (): number => (typeof window === 'undefined' ? 900 : window
  * scroll events draw nothing; in idle time it grows a few rows at a time
  * to a screen ahead on each side (and drops what lies beyond), so a
  * scroll of a screen shows rows drawn and laid out already. Only a jump
- * past the band draws at the scroll: the screen and a row beyond each edge.
+ * past the band draws at the scroll: the screen and its overscan.
  */
 export function useWindowedRows(
   count: number,
   opts: { readonly scrollElement: HTMLElement | null; readonly list: RefObject<HTMLElement | null>; readonly estimate: number; readonly rowKey: (index: number) => string | number },
 ): WindowedRows {
   const windowed = count > WINDOW_FROM;
-  const [margin, setMargin] = useState(0);
-  const [rowHeight, setRowHeight] = useState(opts.estimate);
-  // Before the scrolling box is known, the first screen is drawn at the window's height, and only it: the rows
-  // beyond its edges (the overscan, a screen ahead) are added in idle time once it is shown.
-  const [band, setBand] = useState<Band>(() => windowRange(count, inViewAt(0, windowHeight(), 0, opts.estimate), 0));
-  // How many rows fit on the screen, for a band the list no longer reaches.
-  const [span, setSpan] = useState(() => inViewAt(0, windowHeight(), 0, opts.estimate).span);
-  const view = useRef<InView>(inViewAt(0, windowHeight(), 0, opts.estimate));
-  const drawn = useRef(band);
-  const learnt = useRef(0);
-  const { scrollElement, list } = opts;
-  // Where the list starts inside the scrolling box: what stands above it (a strip, a notice, another list of the page)
-  // moves it, so its holder's size is watched, and the size of the page's content that holds them all.
+  const { scrollElement, list, estimate } = opts;
+  const [drawn, setDrawn] = useState<Drawn>(() => {
+    const view = inViewAt(0, windowHeight(), 0, estimate);
+    return { band: windowRange(count, view, 0), span: view.span, rowHeight: estimate };
+  });
+  const [keeper] = useState(
+    () =>
+      new BandKeeper(
+        count,
+        estimate,
+        {
+          draw: (band) => setDrawn((d) => ({ ...d, band })),
+          fit: (span) => setDrawn((d) => (d.span === span ? d : { ...d, span })),
+          learnt: (rowHeight) => setDrawn((d) => ({ ...d, rowHeight })),
+          busy: (busy) => {
+            if (busy) list.current?.setAttribute('aria-busy', 'true');
+            else list.current?.removeAttribute('aria-busy');
+          },
+          whenIdle: (run) => whenIdle(run),
+        },
+        windowHeight(),
+      ),
+  );
+  // The band follows the screen: its scroll, the box's size, and what stands above the list (a strip, a notice,
+  // another list of the page), whose changes move the list's rows; and it learns the rows' height as they are laid out.
   useLayoutEffect(() => {
     const el = list.current;
     if (!windowed || scrollElement === null || el === null) return;
-    const place = () => {
-      const top = el.getBoundingClientRect().top - scrollElement.getBoundingClientRect().top + scrollElement.scrollTop;
-      setMargin((m) => (Math.abs(top - m) > 1 ? top : m));
+    const page: BandPage = {
+      screenHeight: () => scrollElement.clientHeight,
+      fallbackHeight: windowHeight,
+      listTop: () => el.getBoundingClientRect().top - scrollElement.getBoundingClientRect().top,
+      rows: () => drawnRows(el, scrollElement),
+      sizes: () => rowSizes(el),
     };
-    place();
-    const holder = el.parentElement;
-    if (holder === null || typeof ResizeObserver === 'undefined') return;
-    const watch = new ResizeObserver(place);
-    watch.observe(holder);
-    const page = contentRoot(el);
-    if (page !== null && page !== holder) watch.observe(page);
-    return () => watch.disconnect();
-  }, [windowed, scrollElement, list]);
-  // The rows in view follow the scroll position and the box's size; the list redraws at once only when they leave the drawn band.
-  useLayoutEffect(() => {
-    if (!windowed || scrollElement === null) return;
-    let cancel: (() => void) | null = null;
-    const draw = (next: Band) => {
-      drawn.current = next;
-      setBand(next);
-    };
-    const grow = () => {
-      cancel = null;
-      const next = growBand(drawn.current, bandAhead(count, view.current), GROW_STEP);
-      if (next === drawn.current) return;
-      draw(next);
-      cancel = whenIdle(grow);
-    };
-    const read = () => {
-      view.current = inViewAt(scrollElement.scrollTop, scrollElement.clientHeight || windowHeight(), margin, rowHeight);
-      const fit = view.current.span;
-      setSpan((n) => (n === fit ? n : fit));
-      if (!bandHolds(drawn.current, count, view.current)) draw(windowRange(count, view.current, JUMP_OVERSCAN));
-      cancel ??= whenIdle(grow);
-    };
-    read();
+    keeper.follow(page);
+    const read = () => keeper.read();
     scrollElement.addEventListener('scroll', read, { passive: true });
     const watch = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(read);
     watch?.observe(scrollElement);
+    const holder = el.parentElement;
+    if (holder !== null) watch?.observe(holder);
+    const root = contentRoot(el);
+    if (root !== null && root !== holder) watch?.observe(root);
+    // A row's content is laid out once the page finds it in view, a frame or more after the row came into the page.
+    const shown = (e: Event) => {
+      if ('skipped' in e && e.skipped === false) keeper.rowShown();
+    };
+    el.addEventListener('contentvisibilityautostatechange', shown, { capture: true });
     return () => {
       scrollElement.removeEventListener('scroll', read);
+      el.removeEventListener('contentvisibilityautostatechange', shown, { capture: true });
       watch?.disconnect();
-      cancel?.();
+      keeper.follow(null);
     };
-  }, [windowed, scrollElement, margin, rowHeight, count]);
-  // The drawn rows' mean height, learnt a few times at most (a screen of photos loading late may change it), so the spacers settle.
+  }, [keeper, windowed, scrollElement, list]);
   useLayoutEffect(() => {
-    const el = list.current;
-    if (!windowed || el === null || learnt.current >= LEARN_TIMES) return;
-    const rows = el.querySelectorAll<HTMLElement>('[data-index]');
-    if (rows.length === 0) return;
-    // A row that has not been in view yet (its content skipped by `content-visibility`) stands at its placeholder height: only rows drawn count.
-    let sum = 0;
-    let n = 0;
-    rows.forEach((r) => {
-      const content = r.firstElementChild;
-      if (content !== null && typeof content.checkVisibility === 'function' && !content.checkVisibility({ contentVisibilityAuto: true })) return;
-      sum += r.offsetHeight;
-      n += 1;
-    });
-    if (n === 0) return;
-    const mean = Math.round(sum / n);
-    if (mean > 0 && Math.abs(mean - rowHeight) > 2) {
-      learnt.current += 1;
-      // The rows' height is known only once they are laid out; the spacers follow it in the next render, before the frame is painted.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      setRowHeight(mean);
-    }
-  }, [list, windowed, rowHeight, count, scrollElement]);
-  if (!windowed) return { rows: Array.from({ length: count }, (_, index) => ({ index, key: opts.rowKey(index) })), padTop: 0, padBottom: 0, windowed: false };
+    if (windowed) keeper.resize(count);
+  }, [keeper, windowed, count]);
+  useLayoutEffect(() => {
+    if (windowed) keeper.committed(drawn.band, drawn.rowHeight);
+  }, [keeper, windowed, drawn, count]);
+  if (!windowed) return { rows: Array.from({ length: count }, (_, index) => ({ index, key: opts.rowKey(index) })), padTop: 0, padBottom: 0, windowed: false, rowHeight: drawn.rowHeight };
+  const { band, span, rowHeight } = drawn;
   // A list that grew from none draws its first screen, one that shrank under the band what is left of it or its last screen, until the scroll position is read again.
   const { start, end } = band.start < Math.min(band.end, count) ? { start: band.start, end: Math.min(band.end, count) } : windowRange(count, { first: band.start, span });
   const rows: WindowedRow[] = [];
   for (let index = start; index < end; index++) rows.push({ index, key: opts.rowKey(index) });
-  return { rows, padTop: start * rowHeight, padBottom: (count - end) * rowHeight, windowed: true };
+  return { rows, padTop: start * rowHeight, padBottom: (count - end) * rowHeight, windowed: true, rowHeight };
 }
 
 /**

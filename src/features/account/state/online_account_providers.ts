@@ -16,6 +16,7 @@ import type { DeviceName } from '../../../platform/device_name/device_name';
 import { isOnlineDeviceId, onlineDeviceName } from '../domain/online_device';
 import { randomBytes } from '../../../platform/crypto/crypto';
 import { appAddressOf } from '../../../core/brand/app_address';
+import { readWhenOpened } from '../../../core/data/stored_value_pending';
 
 export { OnlineBackupException } from '../domain/online_answer';
 
@@ -31,7 +32,9 @@ const DEVICE_PLATFORM = 'android';
  * device's own (`onlineDeviceName`).
  */
 export async function onlineDeviceFields(store: LocalStore, deviceName: DeviceName): Promise<DeviceFields> {
-  let id = store.read(KEY_ONLINE_DEVICE_ID)?.trim() ?? null;
+  // Signing in from a screen opened at its own address comes before this value is open: a new id made then would
+  // be one more device to the account.
+  let id = (await readWhenOpened(() => store.read(KEY_ONLINE_DEVICE_ID)))?.trim() ?? null;
   if (!isOnlineDeviceId(id)) {
     id = `${BrandConfig.current.brandCode}-${[...randomBytes(16)].map((b) => b.toString(16).padStart(2, '0')).join('')}`;
     if (!(await store.write(KEY_ONLINE_DEVICE_ID, id))) throw new Error('The online device id could not be stored');

@@ -137,6 +137,13 @@ export class ActivityTexts extends L10n {
       'कदम आपके फोन के मोशन सेंसर से गिने जाते हैं और इसी डिवाइस पर रहते हैं। लाइव गिनती के लिए physical-activity अनुमति दें।',
     );
   }
+  /** In place of the permission hint where no step counter can be read (a browser, a phone without one): the way steps come in there. */
+  noCounterHint(addSteps: string): string {
+    return this._(
+      `No step counter can be read here, so nothing is counted live: type each day’s steps in with “${addSteps}”. They stay on this device.`,
+      `यहाँ कोई कदम गिनने वाला सेंसर नहीं पढ़ा जा सकता, इसलिए लाइव गिनती नहीं होती: हर दिन के कदम “${addSteps}” से लिखें। वे इसी डिवाइस पर रहते हैं।`,
+    );
+  }
   get saveSteps(): string {
     return this._('Save steps', 'कदम सहेजें');
   }

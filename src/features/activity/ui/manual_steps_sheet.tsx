@@ -1,6 +1,6 @@
 /** Typing the step total of today or an earlier day, for days the phone did not count; a refused save keeps the sheet open, saying why. */
 import { useRef, useState, type FormEvent } from 'react';
-import { isShapeProblem, type TypedNumberProblem } from '../../../core/domain/numbers';
+import type { TypedNumberProblem } from '../../../core/domain/numbers';
 import { habitYmd, localToday, parseYmd } from '../../../core/domain/dates';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
@@ -32,8 +32,8 @@ export function ManualStepsSheetBody({ close }: SheetControls) {
   const [error, setError] = useState<string | null>(null);
   const saving = useSheetSave(useChanged({ day, text }), close);
   const field = useRef<HTMLDivElement>(null);
-  // What the field cannot take is said under it as it is typed; an empty field is said at the save.
-  const refusal = (problem: TypedNumberProblem) => (isShapeProblem(problem) ? t.enterCount : t.rangeError);
+  // What the field cannot take is said under it as it is typed (a count out of range in the sheet's words, anything else as every number field names it); an empty field is said at the save.
+  const refusal = (problem: TypedNumberProblem) => (problem === 'tooLarge' || problem === 'tooSmall' ? t.rangeError : null);
 
   const save = async (e?: FormEvent) => {
     e?.preventDefault();

@@ -5,7 +5,6 @@
  */
 import { useRef, useState, type FormEvent } from 'react';
 import type { TypedNumberProblem } from '../../../core/domain/numbers';
-import { TypedNumberTexts } from '../../../core/l10n/typed_number_texts';
 import { TypedNumberField, type TypedNumberBounds } from '../../../core/ui/fields/typed_number_field';
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { saveOutline } from 'ionicons/icons';
@@ -81,7 +80,7 @@ export function ManualWorkoutSheetBody({ close, notify }: SheetControls & Manual
         suffix="kcal"
         value={calories}
         bounds={WORKOUT_CALORIES_FIELD}
-        refusal={(p) => (p === 'tooLarge' ? null : t.enterCalories)}
+        refusal={(p) => (p === 'tooSmall' ? t.enterCalories : null)}
         error={errors.calories}
         onChange={(v) => {
           setCalories(v);
@@ -94,7 +93,7 @@ export function ManualWorkoutSheetBody({ close, notify }: SheetControls & Manual
         suffix={t.minUnit}
         value={minutes}
         bounds={WORKOUT_MINUTES_FIELD}
-        refusal={(p) => (p === 'tooLarge' ? t.timeTooHigh : t.enterTime)}
+        refusal={(p) => (p === 'tooLarge' ? t.timeTooHigh : p === 'tooSmall' ? t.enterTime : null)}
         error={errors.minutes}
         onChange={(v) => {
           setMinutes(v);
@@ -112,9 +111,10 @@ export function ManualWorkoutSheetBody({ close, notify }: SheetControls & Manual
 
 /**
  * A number field of the sheet: the core's field with the sheet's own
- * messages where it has one for the reason (`refusal` gives null where the
- * field's own reason is the one to say), and the message of an empty field
- * at the save under it.
+ * messages where it has one for the reason (a figure out of range;
+ * `refusal` gives null where the field's own reason, which names what is
+ * wrong with the text, is the one to say), and the message of an empty
+ * field at the save under it.
  */
 function WorkoutNumberField(p: {
   readonly id: 'calories' | 'minutes';
@@ -126,7 +126,6 @@ function WorkoutNumberField(p: {
   readonly error: string | null;
   readonly onChange: (v: string) => void;
 }) {
-  const core = useTexts(TypedNumberTexts);
   return (
     <div className="vl-act-number">
       <TypedNumberField
@@ -135,7 +134,7 @@ function WorkoutNumberField(p: {
         text={p.value}
         bounds={p.bounds}
         testId={`manual-workout-${p.id}`}
-        refusal={(problem, character) => p.refusal(problem) ?? core.typedRefused(problem, false, p.bounds.min ?? 0, p.bounds.max, character)}
+        refusal={p.refusal}
         onText={p.onChange}
       />
       {p.error !== null ? (

@@ -11,7 +11,7 @@ import { RingProgress } from '../domain/rings';
 import { stepsKm, weekBars } from '../domain/steps';
 import { ActivityTexts } from '../l10n/l10n_activity';
 import { activityPagePath } from './page_paths';
-import { stepGoalProvider, stepsProvider } from '../state/steps_providers';
+import { stepCounterProvider, stepGoalProvider, stepsProvider } from '../state/steps_providers';
 import { ActivityCard, ActivityPage, ProgressBar } from './activity_page';
 import { GoalsSheetBody } from './goals_sheet';
 import { ManualStepsSheetBody } from './manual_steps_sheet';
@@ -25,6 +25,8 @@ export function StepsTodayScreen() {
   const steps = useWatch(stepsProvider);
   const holder = useNotifier(stepsProvider);
   const goal = useWatch(stepGoalProvider);
+  // Where nothing can be counted (a browser, a phone without a counter) there is no permission to grant: the hint says how steps come in there.
+  const counting = useWatch(stepCounterProvider).available;
   const now = useWatch(clockProvider).now();
   const presentManual = useSheetPresenter(ManualStepsSheetBody, { maxHeight: 0.92, label: t.addSteps });
   const presentGoals = useSheetPresenter(GoalsSheetBody, { maxHeight: 0.92, label: t.stepsGoalAndReminders });
@@ -126,8 +128,8 @@ export function StepsTodayScreen() {
         </ol>
       </ActivityCard>
 
-      <p className="vl-act-note">
-        <IonIcon icon={informationCircleOutline} aria-hidden="true" /> {t.privacyHint}
+      <p className="vl-act-note" data-testid="steps-counting-hint">
+        <IonIcon icon={informationCircleOutline} aria-hidden="true" /> {counting ? t.privacyHint : t.noCounterHint(t.addSteps)}
       </p>
     </ActivityPage>
   );

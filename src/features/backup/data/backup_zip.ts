@@ -17,7 +17,7 @@
 import { deflateSync } from 'fflate';
 import { ecb } from '@noble/ciphers/aes.js';
 import type { FileEntry } from '@zip.js/zip.js';
-import { DuplicateArchiveEntryError, UnsafeArchivePathError } from '../domain/backup_documents';
+import { DuplicateArchiveEntryError, MAX_ARCHIVE_DOCUMENTS, UnsafeArchivePathError } from '../domain/backup_documents';
 
 export interface ZipEntryInput {
   /** "/"-separated, UTF-8. */
@@ -220,14 +220,46 @@ export const MAX_READ_ENTRY_BYTES = 64 * 1024 * 1024;
 export const MAX_READ_TOTAL_BYTES = 128 * 1024 * 1024;
 
 /**
+ * The most entries an archive a restore reads may hold: the backup's own
+ * JSON and the documents a backup takes (`MAX_ARCHIVE_DOCUMENTS`). Each
+ * entry costs its own key derivation to open, some 2 ms: an archive of
+ * thousands of entries more held a restore for seconds before it was
+ * refused.
+ */
+export const MAX_READ_ENTRIES = MAX_ARCHIVE_DOCUMENTS + 1;
+
+/** The end of central directory record: its signature, and how far from the end it can lie (its own 22 bytes and a comment of up to 65,535). */
+const END_SIGNATURE = 0x06054b50;
+const END_BYTES = 22;
+const END_SEARCH = END_BYTES + 0xffff;
+
+/**
+ * The number of entries the archive's central directory declares, read
+ * from its end record before any entry: null when the bytes have no such
+ * record (no ZIP: the reader says so). A count of 0xFFFF stands for a
+ * ZIP64 directory, which this app never writes, and is taken as it reads.
+ */
+export function declaredEntryCount(bytes: Uint8Array): number | null {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  for (let at = bytes.length - END_BYTES; at >= Math.max(0, bytes.length - END_SEARCH); at--) {
+    if (view.getUint32(at, true) === END_SIGNATURE) return view.getUint16(at + 10, true);
+  }
+  return null;
+}
+
+/**
  * The bytes of every file entry whose name `wanted` takes, by name. Every
  * entry read is opened and checked, so a damaged entry or a wrong password
  * rejects before the caller changes anything: with
  * `WrongBackupPasswordError` for the password, `DuplicateArchiveEntryError`
- * for a second entry of a name already read, the reader's own error
- * otherwise.
+ * for a second entry of a name already read, `BackupEntryTooLargeError`
+ * for an entry or all of them over what a restore reads, or an archive
+ * of more entries than `MAX_READ_ENTRIES` (told by its directory's end
+ * record, before any entry is read), the reader's own error otherwise.
  */
 export async function readZipEntries(bytes: Uint8Array, password: string, wanted: (name: string) => boolean): Promise<Map<string, Uint8Array<ArrayBuffer>>> {
+  const declared = declaredEntryCount(bytes);
+  if (declared !== null && declared > MAX_READ_ENTRIES) throw new BackupEntryTooLargeError(`${String(declared)} entries`);
   const zip = await import('@zip.js/zip.js');
   // Workers would load from a blob address, which the page's policy refuses.
   zip.configure({ useWebWorkers: false });
@@ -243,6 +275,7 @@ export async function readZipEntries(bytes: Uint8Array, password: string, wanted
       if (error instanceof Error && error.message === zip.ERR_UNSAFE_FILENAME) throw new UnsafeArchivePathError(String((error as { filename?: unknown }).filename ?? ''));
       throw error;
     }
+    if (entries.length > MAX_READ_ENTRIES) throw new BackupEntryTooLargeError(`${String(entries.length)} entries`);
     for (const entry of entries) {
       if (entry.directory || !wanted(entry.filename)) continue;
       if (out.has(entry.filename)) throw new DuplicateArchiveEntryError(entry.filename);

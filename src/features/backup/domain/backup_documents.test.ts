@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { canonicalDocumentPath, deviceBackupLine, fileNameOf, MAX_DOCUMENT_BYTES, restorableDocuments, selectDocuments, UnsafeArchivePathError } from './backup_documents';
+import { canonicalDocumentPath, deviceBackupLine, fileNameOf, MAX_ARCHIVE_DOCUMENTS, MAX_DOCUMENT_BYTES, restorableDocuments, selectDocuments, UnsafeArchivePathError } from './backup_documents';
 
 const NAMES = { folder: 'OrvantisBackups', fileName: 'orvantis-backup.zip', extension: '.orvantis-backup.zip' };
 const MIB = 1024 * 1024;
@@ -57,6 +57,13 @@ describe('selectDocuments', () => {
       NAMES,
     );
     expect(picked).toEqual({ archived: ['notes/keep.txt'], skipped: [] });
+  });
+
+  it('takes no more files than a restore reads, naming the rest as skipped', () => {
+    const files = Array.from({ length: MAX_ARCHIVE_DOCUMENTS + 2 }, (_, i) => ({ path: `scans/p${String(i)}.jpg`, size: 1 }));
+    const picked = selectDocuments(files, NAMES);
+    expect(picked.archived).toHaveLength(MAX_ARCHIVE_DOCUMENTS);
+    expect(picked.skipped).toEqual([`scans/p${String(MAX_ARCHIVE_DOCUMENTS)}.jpg`, `scans/p${String(MAX_ARCHIVE_DOCUMENTS + 1)}.jpg`]);
   });
 });
 

@@ -9,6 +9,14 @@
 export const MAX_DOCUMENT_BYTES = 8 * 1024 * 1024;
 /** The documents of one backup together stay under this. */
 export const MAX_DOCUMENTS_TOTAL_BYTES = 48 * 1024 * 1024;
+/**
+ * A backup takes at most this many files (the others are skipped and
+ * named), and a restore reads no archive of more entries: opening each
+ * entry costs a key derivation of its own, and thousands of them held a
+ * restore for seconds. 48 MiB in this many files is under 10 KiB a file,
+ * smaller than any photo, scan or recording the app keeps.
+ */
+export const MAX_ARCHIVE_DOCUMENTS = 4_999;
 /** Archive entries of documents start with this. */
 export const DOCUMENTS_PREFIX = 'documents/';
 
@@ -66,7 +74,8 @@ export interface DocumentSelection {
  * The files a backup takes, in the order they are offered: unsafe paths
  * and backup artefacts silently left out (`admit` gives null); a file over
  * 8 MiB, or one that would take the total past 48 MiB, skipped and named
- * (the total is not advanced, so a later smaller file can still fit).
+ * (the total is not advanced, so a later smaller file can still fit), and
+ * so is every file after the `MAX_ARCHIVE_DOCUMENTS`th taken.
  */
 export class DocumentBudget {
   private total = 0;
@@ -84,7 +93,7 @@ export class DocumentBudget {
   /** Whether the admitted file of `size` bytes (null: unknown, counted as too large) goes in; one that does not is skipped. */
   take(path: string, size: number | null): boolean {
     const bytes = size ?? MAX_DOCUMENT_BYTES + 1;
-    if (bytes > MAX_DOCUMENT_BYTES || this.total + bytes > MAX_DOCUMENTS_TOTAL_BYTES) {
+    if (bytes > MAX_DOCUMENT_BYTES || this.total + bytes > MAX_DOCUMENTS_TOTAL_BYTES || this.archived.length >= MAX_ARCHIVE_DOCUMENTS) {
       this.skipped.push(path);
       return false;
     }

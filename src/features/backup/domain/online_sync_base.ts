@@ -93,6 +93,20 @@ export function readBase(json: Json, forms: SyncForms): SyncBase | null {
  * "unchanged", and its own changes go up with the next sync. `cause` is
  * the failure itself.
  */
+/**
+ * Where the record kept beside the base holds the account's values this
+ * phone could not read at its last pull, by key, as they came: the phone
+ * keeps its own and sends those back unchanged, so these lists do not
+ * sync until the account's value reads again.
+ */
+export const HELD_VALUES = 'held';
+
+/** The keys of the lists that do not sync now, from the record kept beside the base; none when it holds none. */
+export function notSyncingKeys(record: unknown): readonly string[] {
+  const held = isObject(record) ? record[HELD_VALUES] : undefined;
+  return isObject(held) ? Object.keys(held).sort() : [];
+}
+
 export class MergedNotPushedError extends Error {
   constructor(override readonly cause: unknown) {
     super(`Merged on the phone, not pushed: ${cause instanceof Error ? cause.message : String(cause)}`);

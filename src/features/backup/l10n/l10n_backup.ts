@@ -60,23 +60,26 @@ export class BackupTexts extends L10n {
 
   /**
    * After a restore: the count, then what became of the backup's secured
-   * notes, and what of it was left out, set aside or could not be opened,
-   * each only when there was some.
+   * notes, and what of it was left out, set aside, could not be opened or
+   * could not be stored, each only when there was some.
    */
   backupRestoredWith(outcome: {
     readonly items: number;
     readonly leftOut: number;
     readonly setAside: number;
     readonly unopened?: number;
+    readonly notPlaced?: number;
     readonly securedNotes?: Exclude<SecuredNotesOutcome, 'none'>;
   }): string {
     const unopened = outcome.unopened ?? 0;
+    const notPlaced = outcome.notPlaced ?? 0;
     return [
       this.backupRestored(outcome.items),
       ...(outcome.securedNotes === undefined ? [] : [this.backupRestoreSecuredNotes(outcome.securedNotes)]),
       ...(outcome.leftOut > 0 ? [this.backupRestoreLeftOut(outcome.leftOut)] : []),
       ...(outcome.setAside > 0 ? [this.backupRestoreSetAside(outcome.setAside)] : []),
       ...(unopened > 0 ? [this.backupRestoreUnopened(unopened)] : []),
+      ...(notPlaced > 0 ? [this.backupRestoreNotPlaced(notPlaced)] : []),
     ].join(' ');
   }
 
@@ -93,6 +96,19 @@ export class BackupTexts extends L10n {
       case 'unreadable':
         return this._("The backup's secured notes could not be read and were not restored.", 'बैकअप के सुरक्षित नोट्स पढ़े नहीं जा सके और वापस नहीं लाए गए।');
     }
+  }
+
+  /** Attached files of the backup this phone could not store once its lists and settings were in: the phone's own files at those places stay. */
+  backupRestoreNotPlaced(count: number): string {
+    return count === 1
+      ? this._(
+          '1 attached file in the backup could not be stored on this phone, so it was not restored; the record that names it was. Free some space and restore the backup again to bring the file too.',
+          'बैकअप की 1 संलग्न फ़ाइल इस फ़ोन पर सहेजी नहीं जा सकी, इसलिए वह बहाल नहीं हुई; उसे बताने वाला रिकॉर्ड बहाल हुआ। कुछ जगह खाली करें और फ़ाइल भी लाने के लिए backup फिर से restore करें।',
+        )
+      : this._(
+          `${count} attached files in the backup could not be stored on this phone, so they were not restored; the records that name them were. Free some space and restore the backup again to bring the files too.`,
+          `बैकअप की ${count} संलग्न फ़ाइलें इस फ़ोन पर सहेजी नहीं जा सकीं, इसलिए वे बहाल नहीं हुईं; उन्हें बताने वाले रिकॉर्ड बहाल हुए। कुछ जगह खाली करें और फ़ाइलें भी लाने के लिए backup फिर से restore करें।`,
+        );
   }
 
   /** Attached files an older backup carried sealed for the phone it was made on: they do not open here, and the records that name them were restored. */

@@ -6,6 +6,55 @@
 import { pick, type KeptEnglish } from '../../../core/l10n/l10n_core';
 import { OnlineLoginTexts } from '../../../core/l10n/online_login_texts';
 
+/** What each list the sync carries is called, as a list, in both languages, by its store key. */
+const LIST_NAMES: Readonly<Record<string, readonly [string, string]>> = {
+  todos_json: ['Tasks', 'कार्य'],
+  work_areas_json: ['Work areas', 'कार्य क्षेत्र'],
+  task_projects_json: ['Projects', 'प्रोजेक्ट'],
+  task_recipients_json: ['Task recipients', 'कार्य प्राप्तकर्ता'],
+  notes_json: ['Notes', 'नोट्स'],
+  note_folders_json: ['Note folders', 'नोट फ़ोल्डर'],
+  voice_notes_json_v1: ['Voice notes', 'वॉइस नोट्स'],
+  journal_entries_json: ['Journal', 'जर्नल'],
+  angel_369_journal_json_v1: ['369 journal', '369 जर्नल'],
+  countdowns_json: ['Countdowns', 'काउंटडाउन'],
+  habits_json: ['Habits', 'आदतें'],
+  leave_plans_json: ['Leave plans', 'छुट्टी योजनाएँ'],
+  leave_txns_json: ['Leave ledger', 'छुट्टी खाता'],
+  official_contacts_json: ['Official contacts', 'आधिकारिक संपर्क'],
+  official_travel_plans_json: ['Official travel plans', 'आधिकारिक यात्रा योजनाएँ'],
+  official_tour_plans_json: ['Tour plans', 'दौरा योजनाएँ'],
+  official_tour_claims_json: ['Tour claims', 'दौरा दावे'],
+  travel_plans_json_v1: ['Travel plans', 'यात्रा योजनाएँ'],
+  travel_logs_json_v1: ['Travel logs', 'यात्रा लॉग'],
+  user_calendar_events_json_v1: ['Calendar events', 'कैलेंडर कार्यक्रम'],
+  user_cal_event_templates_json_v1: ['Event templates', 'कार्यक्रम टेम्पलेट'],
+  imported_calendar_items_json: ['Imported calendar items', 'आयात किए गए कैलेंडर आइटम'],
+  outdoor_activity_sessions_json: ['Workouts', 'वर्कआउट'],
+  weight_entries_json: ['Weight log', 'वज़न लॉग'],
+  nutrition_entries_json: ['Food diary', 'भोजन डायरी'],
+  nutrition_food_catalog_json: ['Foods', 'भोजन सूची'],
+  steps_history_json: ['Steps', 'कदम'],
+  steps_stand_hours_json: ['Stand hours', 'खड़े रहने के घंटे'],
+  steps_history_sources_json: ['Step sources', 'कदमों के स्रोत'],
+  vehicle_parking_locations_json_v1: ['Parking spots', 'पार्किंग स्थान'],
+  inventory_items_v1: ['Inventory', 'इन्वेंटरी'],
+  scan_documents_json_v1: ['Scanned documents', 'स्कैन किए गए दस्तावेज़'],
+  scan_folders_json_v1: ['Scan folders', 'स्कैन फ़ोल्डर'],
+  scan_whatsapp_recipients_json_v1: ['WhatsApp recipients', 'WhatsApp प्राप्तकर्ता'],
+  saved_places_json: ['Saved places', 'सहेजे गए स्थान'],
+  location_reminders_json: ['Location reminders', 'स्थान रिमाइंडर'],
+  ltc_blocks_json: ['LTC blocks', 'LTC ब्लॉक'],
+  ltc_plans_json: ['LTC journeys', 'LTC यात्राएँ'],
+  ltc_trip_plans_json: ['LTC trip plans', 'LTC यात्रा योजनाएँ'],
+  official_dates_config_json_v1: ['Official dates', 'आधिकारिक तिथियाँ'],
+  school_vacations_json: ['School vacations', 'स्कूल अवकाश'],
+  tarot_readings_json: ['Tarot readings', 'टैरो रीडिंग'],
+  numerology_readings_json: ['Numerology readings', 'अंक ज्योतिष रीडिंग'],
+  palmistry_readings_json: ['Palm readings', 'हस्तरेखा रीडिंग'],
+  online_sync_conflicts_json: ['Versions set aside by sync', 'सिंक ने अलग रखे संस्करण'],
+};
+
 export class BackupSyncTexts extends OnlineLoginTexts {
   /** Members whose Hindi keeps English words as users know them. */
   static override readonly keptEnglish: readonly string[] = ['backupOnlineTitle', 'backupOnlineDisclaimer', 'onlineSyncOfflineHint', 'registerOnlineAccount', 'velloraTourRetry', 'onlineSignIn', 'onlineDevicesSignedOut', 'onlineDevicesActiveCount', 'backupIncludesSettings', 'backupSetupBody'] satisfies KeptEnglish<BackupSyncTexts>;
@@ -102,6 +151,37 @@ export class BackupSyncTexts extends OnlineLoginTexts {
 
   get backupOnlineUploaded(): string {
     return this._('Online sync is on.', 'Online sync चालू है।');
+  }
+
+  /**
+   * The lists (by store key) whose value on the server does not read on
+   * this phone, so they do not travel: said at every sync and on the card
+   * while it lasts. A value that is no list is one of the settings.
+   */
+  notSyncingNow(keys: readonly string[]): string {
+    const names = [...new Set(keys.map((k) => pick(this, ...(LIST_NAMES[k] ?? ['Settings', 'सेटिंग्स']))))].join(', ');
+    const lists = keys.every((k) => LIST_NAMES[k] !== undefined);
+    const why =
+      keys.length === 1
+        ? pick(
+            this,
+            "The server's copy could not be read here, so this phone keeps its own, and its changes stay on this phone until the server's copy reads again.",
+            'सर्वर की प्रति यहाँ पढ़ी नहीं जा सकी, इसलिए यह फ़ोन अपनी रखता है, और इसके बदलाव तब तक इसी फ़ोन पर रहते हैं जब तक सर्वर की प्रति फिर पढ़ी न जा सके।',
+          )
+        : pick(
+            this,
+            "The server's copies could not be read here, so this phone keeps its own, and their changes stay on this phone until the server's copies read again.",
+            'सर्वर की प्रतियाँ यहाँ पढ़ी नहीं जा सकीं, इसलिए यह फ़ोन अपनी रखता है, और इनके बदलाव तब तक इसी फ़ोन पर रहते हैं जब तक सर्वर की प्रतियाँ फिर पढ़ी न जा सकें।',
+          );
+    const what =
+      keys.length === 1
+        ? lists
+          ? pick(this, `This list does not sync now: ${names}.`, `यह सूची अभी sync नहीं होती: ${names}।`)
+          : pick(this, `This does not sync now: ${names}.`, `यह अभी sync नहीं होता: ${names}।`)
+        : lists
+          ? pick(this, `These lists do not sync now: ${names}.`, `ये सूचियाँ अभी sync नहीं होतीं: ${names}।`)
+          : pick(this, `These do not sync now: ${names}.`, `ये अभी sync नहीं होते: ${names}।`);
+    return `${what} ${why}`;
   }
 
   /** Records of the pull outside their form's bounds: not taken, kept aside on this phone. */

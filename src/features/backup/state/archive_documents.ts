@@ -8,9 +8,12 @@
  * they were stored: a restore writes such a file only where it opens (on
  * the install that made it), and counts the others.
  *
- * A restore writes its files before the store swaps its values, keeping
- * what each path held, so that a failure of any later step puts every
- * file back: a restore changes nothing unless it finishes.
+ * A restore writes its files aside before the store swaps its values
+ * and puts them in place, all in one step, only once the swap has landed:
+ * until then no file of the phone is touched, so a failure of any step
+ * before is undone by dropping what was written aside, a removal, which
+ * a full disk never refuses (writing the phone's own bytes back would be
+ * refused with the very write that failed).
  */
 import { BrandConfig } from '../../../core/brand/brand_config';
 import { looksSealed, SealedFileUnreadableError, sealedFileSize, type SealedFiles } from '../../../core/data/sealed_files';
@@ -71,6 +74,8 @@ export interface StagedDocuments {
   readonly files: ReadonlyArray<readonly [string, Uint8Array<ArrayBuffer>]>;
   /** Files sealed under another install's key (an archive of before) that do not open here: not written. */
   readonly unopened: number;
+  /** Their paths, which the restore keeps so that opening one says where it came from (`KEY_RESTORE_UNOPENED_FILES`). */
+  readonly unopenedPaths: readonly string[];
 }
 
 /**
@@ -85,7 +90,7 @@ export async function stageDocuments(
   sealed: SealedFiles,
 ): Promise<StagedDocuments> {
   const files: Array<readonly [string, Uint8Array<ArrayBuffer>]> = [];
-  let unopened = 0;
+  const unopenedPaths: string[] = [];
   for (const [path, bytes] of documents) {
     if (sealedAtRest?.has(path) === true) {
       files.push([path, await sealed.sealedForm(bytes)]);
@@ -96,38 +101,43 @@ export async function stageDocuments(
         () => false,
       );
       if (opens) files.push([path, bytes]);
-      else unopened++;
+      else unopenedPaths.push(path);
     } else {
       files.push([path, bytes]);
     }
   }
-  return { files, unopened };
+  return { files, unopened: unopenedPaths.length, unopenedPaths };
 }
 
-/** Puts back what the written paths held before, newest first: files that were there, and none where there was none. */
-export type UndoDocuments = () => Promise<void>;
-
 /**
- * Writes the staged files, keeping what each path held first. A failure
- * puts back what was written and rejects; on success the answer undoes
- * the writes, for a later step of the restore that fails.
+ * Writes the staged files aside (`DocumentFiles.stage`), after dropping
+ * what a restore that stopped may have left there: nothing the phone
+ * shows changes. Rejects, with what it wrote aside dropped again, when
+ * one cannot be written.
  */
-export async function writeDocuments(folder: DocumentFiles, staged: StagedDocuments): Promise<UndoDocuments> {
-  const earlier: Array<readonly [string, Uint8Array<ArrayBuffer> | null]> = [];
-  const undo = async () => {
-    for (const [path, bytes] of [...earlier].reverse()) {
-      // Each path is put back on its own: one that fails leaves the others to be put back.
-      await (bytes === null ? folder.remove(path) : folder.write(path, bytes)).catch(() => undefined);
-    }
-  };
+export async function writeDocumentsAside(folder: DocumentFiles, staged: StagedDocuments): Promise<void> {
+  await folder.dropStaged();
   try {
-    for (const [path, bytes] of staged.files) {
-      earlier.push([path, await folder.read(path)]);
-      await folder.write(path, bytes);
-    }
+    for (const [path, bytes] of staged.files) await folder.stage(path, bytes);
   } catch (error) {
-    await undo();
+    await folder.dropStaged().catch(() => undefined);
     throw error;
   }
-  return undo;
+}
+
+/**
+ * Puts the files written aside in place, replacing what the phone held at
+ * their paths, in one step; resolves to how many did not land (all of
+ * them, or none). Those that did not are dropped: the phone keeps its own
+ * files there, and the archive still holds them.
+ */
+export async function placeDocuments(folder: DocumentFiles, staged: StagedDocuments): Promise<number> {
+  if (staged.files.length === 0) return 0;
+  try {
+    await folder.placeStaged();
+    return 0;
+  } catch {
+    await folder.dropStaged().catch(() => undefined);
+    return staged.files.length;
+  }
 }

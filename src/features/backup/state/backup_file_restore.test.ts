@@ -38,6 +38,15 @@ it.each<[string, () => Promise<Uint8Array>, string, RestoreChecks, FileRestoreOu
 const archive = (fields: Record<string, unknown>, extra: Array<{ name: string; bytes: Uint8Array }> = []) =>
   writeEncryptedZip([...extra, { name: 'backup.json', bytes: new TextEncoder().encode(JSON.stringify({ format: 'orvantis.local.backup', formatVersion: 1, ...fields })) }], 'secret 1', NOW, randomBytes);
 
+/** A backup whose directory's end record declares `count` entries (it holds two). */
+async function declaring(count: number): Promise<Uint8Array> {
+  const bytes = await archive({ preferences: { weekly_task_goal: 5 } }, [{ name: 'documents/a.txt', bytes: new Uint8Array([1]) }]);
+  const end = new DataView(bytes.buffer, bytes.byteOffset + bytes.length - 22);
+  end.setUint16(8, count, true);
+  end.setUint16(10, count, true);
+  return bytes;
+}
+
 describe('a restore that yields nothing usable, or an archive this version cannot read', () => {
   const THEME = defineKey({ name: 'theme_mode', kind: 'text', sealed: false, classes: {} });
   const NOTES = defineKey({ name: 'notes_json', kind: 'json', sealed: true, classes: { json: 'records' } });
@@ -58,6 +67,8 @@ describe('a restore that yields nothing usable, or an archive this version canno
     ['a format of a newer version (99)', () => archive({ formatVersion: 99, preferences: { weekly_task_goal: 5 } }), { kind: 'newerVersion' }],
     ['a format version that is no number', () => archive({ formatVersion: 'two', preferences: { weekly_task_goal: 5 } }), { kind: 'notBackup' }],
     ['an entry over the size a restore reads', () => archive({ preferences: { weekly_task_goal: 5 } }, [{ name: 'documents/big.bin', bytes: new Uint8Array(65 * 1024 * 1024) }]), { kind: 'tooLarge' }],
+    // Refused on its directory's count alone: were any entry read first, the entries it does not hold would make it damaged instead.
+    ['an archive whose directory declares 5,015 entries', () => declaring(5_015), { kind: 'tooLarge' }],
   ])('refuses %s by name and changes nothing', { timeout: 30_000 }, async (_name, bytes, outcome) => {
     const target = await phone();
     const before = await everything(target.store);

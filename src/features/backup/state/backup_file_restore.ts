@@ -18,7 +18,9 @@ export type FileRestoreOutcome =
    * out because they did not read (the phone kept its own), the records
    * set aside because they did not fit their form, the attached files
    * sealed on another phone that do not open here, and what became of the
-   * backup's secured notes.
+   * backup's secured notes; and, only when there were some, the archive's
+   * files that could not be put in place once the values were in (the
+   * phone kept its own at their paths).
    */
   | {
       readonly kind: 'restored';
@@ -28,6 +30,7 @@ export type FileRestoreOutcome =
       readonly unopened: number;
       /** Absent when the backup held no secured notes. */
       readonly securedNotes?: Exclude<SecuredNotesOutcome, 'none'>;
+      readonly notPlaced?: number;
     }
   /** The password does not open the archive. */
   | { readonly kind: 'wrongPassword' }
@@ -89,7 +92,14 @@ export async function restoreBackupFile(
   }
   try {
     const result = await restore.restoreOpenedBackup(store, opened, checks, folder);
-    const restored = { kind: 'restored', items: result.preferenceCount + result.documentCount, leftOut: result.leftOut, setAside: result.setAside, unopened: result.unopened } as const;
+    const restored = {
+      kind: 'restored',
+      items: result.preferenceCount + result.documentCount,
+      leftOut: result.leftOut,
+      setAside: result.setAside,
+      unopened: result.unopened,
+      ...(result.notPlaced > 0 ? { notPlaced: result.notPlaced } : {}),
+    } as const;
     return result.securedNotes === undefined ? restored : { ...restored, securedNotes: result.securedNotes };
   } catch (error) {
     if (error instanceof restore.RestoreLockOffDeclinedError) return { kind: 'declined' };

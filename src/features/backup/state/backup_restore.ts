@@ -4,10 +4,12 @@
  * screened as a pull screens the account's, then everything the restore
  * will write is worked out (the lock's fate, the values and what is kept
  * aside, each file as this phone will store it, every text sealed) before
- * the first write; then the files are written and the store swaps its
- * values in one write. A failure at any step leaves the phone as it was
- * (the files written are put back) and is named by its step
- * (`RestoreStepError`), so the user hears what happened. The secured
+ * the first write; then the files are written aside, the store swaps its
+ * values in one write, and only then do the files go in place, in one
+ * step. A failure at any step up to the swap leaves the phone as it was
+ * (what was written aside is dropped) and is named by its step
+ * (`RestoreStepError`), so the user hears what happened; files that
+ * cannot be put in place after it are counted in the result. The secured
  * notes are one whole under their own password: the backup's come in
  * only where the phone has none of its own.
  */
@@ -28,9 +30,11 @@ import { BackupContradictionError, BackupFormatError, readBackupJson, restorePas
 import { PULLED_CHECKS, screenPulledPreferencesIn, type SetAsideRecord } from '../domain/pulled_records';
 import { securedNotesChoice, type SecuredNotesOutcome } from '../domain/secured_notes_restore';
 import { setAsideMark, setAsideMarks } from '../domain/set_aside_items';
-import { stageDocuments, writeDocuments, type StagedDocuments } from './archive_documents';
+import { placeDocuments, stageDocuments, writeDocumentsAside, type StagedDocuments } from './archive_documents';
 import { BACKUP_DOCUMENT_NAME } from './backup_archive_service';
 import { admittedValues, readsAsDeclared } from './incoming_values';
+import { KEY_RESTORE_UNOPENED_FILES } from '../../../core/data/restored_file_keys';
+import { unopenedFilesValue } from '../../../core/data/restored_files';
 
 export interface BackupRestoreResult {
   readonly preferenceCount: number;
@@ -43,6 +47,8 @@ export interface BackupRestoreResult {
   readonly unopened: number;
   /** What became of the backup's secured notes (`securedNotesChoice`); absent when it held none. */
   readonly securedNotes?: Exclude<SecuredNotesOutcome, 'none'>;
+  /** Files of the archive that could not be put in place once the values were in (the disk full): the phone kept its own at their paths. */
+  readonly notPlaced: number;
 }
 
 /** No value of the archive reads as this build's: restoring it would only empty the phone, so nothing was changed. */
@@ -223,7 +229,7 @@ export async function openBackup(store: LocalStore, bytes: Uint8Array, password:
   return (await openBackupArchive(store, bytes, password)).values;
 }
 
-const NO_DOCUMENTS: StagedDocuments = { files: [], unopened: 0 };
+const NO_DOCUMENTS: StagedDocuments = { files: [], unopened: 0, unopenedPaths: [] };
 
 /** How many records and values a restore keeps aside, with those a pull kept; the oldest go first. */
 const SET_ASIDE_KEPT = 50;
@@ -278,9 +284,11 @@ function securedNotesOf(store: LocalStore, opened: OpenedBackup): { readonly out
  * list is device-local), and writes its documents back (files the backup
  * does not hold stay). The backup's secured notes come in whole onto a
  * phone without its own; a phone with its own keeps them, and the result
- * says which (`securedNotes`). Every step that can fail before the swap fails
- * with nothing changed; the swap, the one write of the values, comes last,
- * and when it is refused the files written are put back.
+ * says which (`securedNotes`). Every step up to the swap, the one write of
+ * the values, fails with nothing changed: the files are written aside first
+ * and put in place in one step once the swap has landed, so no write
+ * before it replaces a file of the phone that a full disk would then
+ * keep from being put back.
  */
 export async function restoreOpenedBackup(store: LocalStore, opened: OpenedBackup, checks: RestoreChecks, folder?: DocumentFiles): Promise<BackupRestoreResult> {
   const { values, unreadable } = opened;
@@ -295,22 +303,32 @@ export async function restoreOpenedBackup(store: LocalStore, opened: OpenedBacku
   const leftOut = [...unreadable].filter((k) => !APP_LOCK_NAMES.has(k) && !secured.names.has(k));
   const keep = new Set([...leftOut, ...(secured.take ? [] : secured.names)]);
   const asideText = await atStep('workingOut', () => Promise.resolve(keptAsideText(store, opened.setAside, checks.at)));
-  // Sealed here, each text and each file that was sealed at rest, before anything is written.
-  const { swap, staged } = await atStep('storing', async () => ({
-    swap: await stageReplacement(store, restored, 'backupRestore', keep, new Map(asideText === null ? [] : [[KEY_PULL_SET_ASIDE.name, asideText]])),
-    staged: folder ? await stageDocuments(opened.documents, opened.sealedDocuments, sealedFilesOf(store, folder)) : NO_DOCUMENTS,
-  }));
+  // Sealed here, each text and each file that was sealed at rest, before anything is written; the files
+  // first, as the swap takes with it the paths of those that do not open here.
+  const { swap, staged } = await atStep('storing', async () => {
+    const documents = folder ? await stageDocuments(opened.documents, opened.sealedDocuments, sealedFilesOf(store, folder)) : NO_DOCUMENTS;
+    // A list an earlier restore left is replaced too: its records are gone with the swap.
+    const unopened = documents.unopenedPaths.length > 0 || store.storedNames().has(KEY_RESTORE_UNOPENED_FILES.name);
+    const own = new Map([
+      ...(asideText === null ? [] : [[KEY_PULL_SET_ASIDE.name, asideText] as const]),
+      ...(unopened ? [[KEY_RESTORE_UNOPENED_FILES.name, unopenedFilesValue(documents.unopenedPaths)] as const] : []),
+    ]);
+    return { swap: await stageReplacement(store, restored, 'backupRestore', keep, own), staged: documents };
+  });
   await atStep('storing', async () => {
-    const undo = folder ? await writeDocuments(folder, staged) : async () => undefined;
+    // Also drops what a restore that stopped half-way left aside, when this one brings no files.
+    if (folder) await writeDocumentsAside(folder, staged);
     try {
       await swap.swap();
     } catch (error) {
-      await undo();
+      await folder?.dropStaged().catch(() => undefined);
       throw error;
     }
   });
+  // The values are in; the files follow in one step, or (refused) not at all.
+  const notPlaced = folder ? await placeDocuments(folder, staged) : 0;
   // Records set aside from lists that were restored; a single value out of bounds was left out whole.
   const setAside = opened.setAside.filter((r) => r.reason === 'outOfBounds' && restored.has(r.key) && !store.keyModel.isLock(r.key)).length;
-  const result = { preferenceCount: restored.size, documentCount: staged.files.length, leftOut: leftOut.length, setAside, unopened: staged.unopened };
+  const result = { preferenceCount: restored.size, documentCount: staged.files.length - notPlaced, leftOut: leftOut.length, setAside, unopened: staged.unopened, notPlaced };
   return secured.outcome === 'none' ? result : { ...result, securedNotes: secured.outcome };
 }

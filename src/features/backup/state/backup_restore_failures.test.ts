@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { freshIndexedDb, refusePuts, type PutCall, type PutRefusal } from '../../../../test/indexed_db_fake';
 import { appKeyModel } from '../../../app/key_model';
 import { LocalStore } from '../../../core/data/local_store';
 import { openMemoryStore } from '../../../core/data/memory_store';
@@ -7,7 +8,11 @@ import { SealedFiles } from '../../../core/data/sealed_files';
 import { openSealedValues } from '../../../core/data/store_opening';
 import { exportPreferencesForBackup } from '../../../core/data/store_transfer';
 import { randomBytes } from '../../../platform/crypto/crypto';
-import { MemoryDocumentFiles } from '../../../platform/document_files/document_files';
+import { MemoryDocumentFiles, type DocumentFiles, type PickFilter } from '../../../platform/document_files/document_files';
+import { browserDocumentFiles } from '../../../platform/document_files/document_files_browser';
+import { openDatabase } from '../../../platform/storage/indexed_db';
+import { IndexedDbPreferencesBackend } from '../../../platform/storage/preferences_browser';
+import { FakeStoreLease } from '../../../platform/store_lease/store_lease';
 import { MemoryPreferencesBackend } from '../../../platform/storage/memory_preferences';
 import { MirroredPreferences } from '../../../platform/storage/mirrored_preferences';
 import type { PrefEntry } from '../../../platform/storage/preferences';
@@ -33,24 +38,43 @@ class FailingBox extends SealingBox {
   }
 }
 
-/** A documents folder whose n-th write from now, or every read, can be made to fail; it counts the writes it took. */
-class FailingFiles extends MemoryDocumentFiles {
+/**
+ * A documents folder over another whose n-th write from now (a file
+ * written, staged, or the staged files placed), or every write from the
+ * n-th, or every read, can be made to fail; it counts the writes it took.
+ */
+class FailingFiles implements DocumentFiles {
   failReads = false;
   writes = 0;
   private failAt = Number.POSITIVE_INFINITY;
+  private failFrom = Number.POSITIVE_INFINITY;
+
+  constructor(readonly inner: DocumentFiles) {}
 
   failWrite(nth: number): void {
     this.failAt = this.writes + nth;
   }
 
-  override write(path: string, bytes: Uint8Array<ArrayBuffer>): Promise<void> {
-    if (++this.writes === this.failAt) return Promise.reject(new Error('disk full'));
-    return super.write(path, bytes);
+  refuseFrom(nth: number): void {
+    this.failFrom = this.writes + nth;
   }
 
-  override read(path: string): Promise<Uint8Array<ArrayBuffer> | null> {
-    return this.failReads ? Promise.reject(new Error('read failed')) : super.read(path);
+  private written<T>(write: () => Promise<T>): Promise<T> {
+    const n = ++this.writes;
+    return n === this.failAt || n >= this.failFrom ? Promise.reject(new Error('disk full')) : write();
   }
+
+  pick = (filter: PickFilter) => this.inner.pick(filter);
+  write = (path: string, bytes: Uint8Array<ArrayBuffer>) => this.written(() => this.inner.write(path, bytes));
+  stage = (path: string, bytes: Uint8Array<ArrayBuffer>) => this.written(() => this.inner.stage(path, bytes));
+  placeStaged = () => this.written(() => this.inner.placeStaged());
+  dropStaged = () => this.inner.dropStaged();
+  exists = (path: string) => this.inner.exists(path);
+  read = (path: string) => (this.failReads ? Promise.reject(new Error('read failed')) : this.inner.read(path));
+  remove = (path: string) => this.inner.remove(path);
+  list = () => this.inner.list();
+  open = (path: string, name: string) => this.inner.open(path, name);
+  show = (bytes: Uint8Array<ArrayBuffer>, name: string) => this.inner.show(bytes, name);
 }
 
 const MINE: Record<string, PrefEntry> = {
@@ -61,18 +85,57 @@ const MINE: Record<string, PrefEntry> = {
   leave_txns_json: text([spell('mine', 1)]),
 };
 
-/** The phone restored onto: its values and files, its own failing box and folder. */
-async function phone() {
-  const backend = new MemoryPreferencesBackend(MINE);
+type Backend = 'memory' | 'indexedDb';
+
+/** The preferences of a phone on one backend, and how a row of the table below makes its store refuse. */
+async function preferencesOn(backend: Backend) {
+  if (backend === 'memory') {
+    const memory = new MemoryPreferencesBackend(MINE);
+    return {
+      prefs: await MirroredPreferences.open(memory),
+      refuse: (why: 'failed' | 'storageFull') => void (why === 'failed' ? (memory.failWrites = true) : (memory.storageFull = true)),
+      restarted: () => Promise.resolve(Object.fromEntries(memory.rows)),
+    };
+  }
+  const idb = async () => {
+    const lease = new FakeStoreLease();
+    await lease.acquire();
+    return new IndexedDbPreferencesBackend(await openDatabase('orvantis_preferences', ['prefs'], { owner: 'preferences' }), lease, null);
+  };
+  await (await idb()).replaceAll(Object.entries(MINE));
+  return {
+    prefs: await MirroredPreferences.open(await idb()),
+    refuse: (why: 'failed' | 'storageFull') => {
+      refusal = refusePuts((_n, call) => call.store === 'prefs', why === 'failed' ? 'UnknownError' : 'QuotaExceededError');
+    },
+    // What the next start reads.
+    restarted: async () => Object.fromEntries(await (await idb()).loadAll()),
+  };
+}
+
+let refusal: PutRefusal | null = null;
+afterEach(() => {
+  refusal?.release();
+  refusal = null;
+});
+
+/** The phone restored onto, on one backend: its values and files, its own failing box and folder. */
+async function phone(backend: Backend = 'memory') {
+  if (backend === 'indexedDb') freshIndexedDb();
+  const { prefs, refuse, restarted } = await preferencesOn(backend);
   const box = new FailingBox();
   await box.init(new MemorySecureStorage());
-  const store = new LocalStore(await MirroredPreferences.open(backend), appKeyModel, box);
+  const store = new LocalStore(prefs, appKeyModel, box);
   await openSealedValues(store);
   await store.whenOpened();
-  const files = new FailingFiles();
+  const files = new FailingFiles(backend === 'memory' ? new MemoryDocumentFiles() : browserDocumentFiles());
   await new SealedFiles(files, box).write('notes/letter.txt', new TextEncoder().encode('mine'));
-  const everything = async () => ({ values: exportPreferencesForBackup(store), files: new Map(files.files) });
-  return { store, backend, box, files, everything };
+  const everything = async () => ({
+    values: exportPreferencesForBackup(store),
+    stored: await restarted(),
+    files: new Map(await Promise.all((await files.list()).map(async ({ path }) => [path, await files.read(path)] as const))),
+  });
+  return { store, refuse, box, files, everything };
 }
 
 /** Another phone's backup: other values, a spell out of bounds to be set aside, two sealed files (one over a file of the phone's). */
@@ -92,32 +155,75 @@ async function theirs(): Promise<Uint8Array> {
 
 type Phone = Awaited<ReturnType<typeof phone>>;
 
-describe('a restore that fails at a step after reading', () => {
+describe.each<Backend>(['memory', 'indexedDb'])('a restore that fails at a step after reading (%s)', (backend) => {
   it.each<[string, (p: Phone) => RestoreChecks, FileRestoreOutcome['kind'], number]>([
     ['the secure storage cannot tell whether the PIN checks', () => ({ ...NO_LOCK, canCheckPin: () => Promise.reject(new Error('keystore')) }), 'lockUnchecked', 0],
     ['what is kept aside cannot be dated', () => ({ ...NO_LOCK, at: new Date(Number.NaN) }), 'unworkable', 0],
     ['sealing stops', (p) => ((p.box.failing = true), NO_LOCK), 'notStored', 0],
-    ['the second file cannot be written', (p) => (p.files.failWrite(2), NO_LOCK), 'notStored', 3],
-    ['what a path held cannot be read', (p) => ((p.files.failReads = true), NO_LOCK), 'notStored', 0],
-    ['the store refuses the swap, after the files went in', (p) => ((p.backend.failWrites = true), NO_LOCK), 'notStored', 3],
-    ['the phone\'s storage is full at the swap', (p) => ((p.backend.storageFull = true), NO_LOCK), 'storageFull', 3],
+    ['the second file cannot be written aside', (p) => (p.files.failWrite(2), NO_LOCK), 'notStored', 2],
+    ['every file write is refused from the second', (p) => (p.files.refuseFrom(2), NO_LOCK), 'notStored', 2],
+    ['the store refuses the swap, after the files went aside', (p) => (p.refuse('failed'), NO_LOCK), 'notStored', 2],
+    ['the phone\'s storage is full at the swap', (p) => (p.refuse('storageFull'), NO_LOCK), 'storageFull', 2],
   ])('(%s) leaves every value and file as it was, and says what happened', async (_name, fail, kind, writes) => {
     const bytes = await theirs();
-    const p = await phone();
+    const p = await phone(backend);
     const before = await p.everything();
     const earlier = p.files.writes;
     await expect(restoreBackupFile(p.store, bytes, PASSWORD, fail(p), p.files)).resolves.toEqual({ kind });
-    // The writes of files (and of what they put back) before the failure: none where it failed before the first write.
+    // The files written aside before the failure: none where it failed before the first write.
     expect(p.files.writes - earlier).toBe(writes);
     p.box.failing = false;
     p.files.failReads = false;
+    refusal?.release();
     expect(await p.everything()).toEqual(before);
   });
 
-  it('restores the same archive whole once nothing fails', async () => {
-    const p = await phone();
+  it('restores the same archive whole once nothing fails, reading nothing the phone held at its paths', async () => {
+    const p = await phone(backend);
+    p.files.failReads = true;
     await expect(restoreBackupFile(p.store, await theirs(), PASSWORD, NO_LOCK, p.files)).resolves.toEqual({ kind: 'restored', items: 6, leftOut: 0, setAside: 1, unopened: 0 });
+    p.files.failReads = false;
     await expect(new SealedFiles(p.files, p.box).read('notes/letter.txt')).resolves.toEqual(new TextEncoder().encode('theirs'));
+  });
+});
+
+describe('a restore over the browser’s store whose writes are refused (the disk full)', () => {
+  /** Every put a restore makes when nothing fails: into the preferences, or the files (written aside, or put in place). */
+  async function putsOfARestore(bytes: Uint8Array): Promise<readonly PutCall[]> {
+    const p = await phone('indexedDb');
+    refusal = refusePuts(() => false);
+    await restoreBackupFile(p.store, bytes, PASSWORD, NO_LOCK, p.files);
+    const calls = [...refusal.calls];
+    refusal.release();
+    return calls;
+  }
+
+  it('leaves every value and file as it was when any put up to the swap throws, and says so; a refused placing of the files is named', { timeout: 120_000 }, async () => {
+    const bytes = await theirs();
+    const puts = await putsOfARestore(bytes);
+    const placing = (call: PutCall) => call.store === 'files' && !call.key.startsWith('staged:');
+    // The files aside, every value in the swap, then the files in place.
+    expect(puts.filter(placing)).toHaveLength(2);
+    for (const [nth, call] of puts.entries()) {
+      for (const every of [false, true]) {
+        const p = await phone('indexedDb');
+        const before = await p.everything();
+        refusal = refusePuts((n) => (every ? n > nth : n === nth + 1), nth % 2 === 0 ? 'QuotaExceededError' : 'UnknownError');
+        const outcome = await restoreBackupFile(p.store, bytes, PASSWORD, NO_LOCK, p.files);
+        refusal.release();
+        const after = await p.everything();
+        const row = `put ${String(nth + 1)} of ${String(puts.length)} (${call.store} ${call.key}), ${every ? 'every later one' : 'alone'}`;
+        if (placing(call)) {
+          // The values are in; the files are not, and the phone's own stay at their paths.
+          expect(outcome, row).toEqual({ kind: 'restored', items: 4, leftOut: 0, setAside: 1, unopened: 0, notPlaced: 2 });
+          expect(after.values.get('theme_mode'), row).toEqual({ kind: 'string', value: 'light' });
+          expect(after.files, row).toEqual(before.files);
+        } else {
+          expect(outcome, row).toEqual({ kind: nth % 2 === 0 ? 'storageFull' : 'notStored' });
+          expect(after, row).toEqual(before);
+        }
+      }
+    }
   });
 });
 

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { appKeyModel } from '../../../app/key_model';
 import { openMemoryStore, type MemoryStore } from '../../../core/data/memory_store';
+import { restoreLeftUnopened } from '../../../core/data/restored_files';
 import { SealedFiles } from '../../../core/data/sealed_files';
 import { randomBytes } from '../../../platform/crypto/crypto';
 import { runOutside } from '../../../../test/outside_program';
@@ -121,10 +122,18 @@ describe('a backup made on one phone and restored on another, with another key',
     a.files.files.delete(path);
     await expect(restoreBackupFile(a.store, old, PASSWORD, NO_LOCK, a.files)).resolves.toEqual({ kind: 'restored', items: 2, leftOut: 0, setAside: 0, unopened: 0 });
     await expect(attachmentBytes(a.files, a.attachment, a.box)).resolves.toEqual(LETTER.bytes);
+    await expect(restoreLeftUnopened(a.store, path)).resolves.toBe(false);
 
     const b = await install();
     await expect(restoreBackupFile(b.store, old, PASSWORD, NO_LOCK, b.files)).resolves.toEqual({ kind: 'restored', items: 1, leftOut: 0, setAside: 0, unopened: 1 });
     expect(b.files.files.has(path)).toBe(false);
     expect(b.store.read(KEY_NOTES)).toEqual(a.store.read(KEY_NOTES));
+    // Opening the attachment says where it came from; a file that was never there says nothing of a backup.
+    await expect(restoreLeftUnopened(b.store, path)).resolves.toBe(true);
+    await expect(restoreLeftUnopened(b.store, 'notes/att_1_never.pdf')).resolves.toBe(false);
+    // A backup of this build brings the file opened: the next restore keeps no such name.
+    const current = await buildBackupPayload(a.store, PASSWORD, NOW, 'backup', randomBytes, a.files);
+    await restoreBackupFile(b.store, current.bytes, PASSWORD, NO_LOCK, b.files);
+    await expect(restoreLeftUnopened(b.store, path)).resolves.toBe(false);
   });
 });

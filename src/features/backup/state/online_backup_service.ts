@@ -69,6 +69,8 @@ export interface OnlineSyncMeta {
   readonly unreadable?: number;
   /** How many records were edited on this phone and on another, the other version set aside; absent when none. */
   readonly conflicts?: number;
+  /** The keys of the lists that do not sync while the account's value does not read here, however long ago it was set aside; absent when none. */
+  readonly notSyncing?: readonly string[];
 }
 
 /** The answer of the status call and of a backup upload: the account name the server confirmed, trimmed (empty when none). */

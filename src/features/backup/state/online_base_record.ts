@@ -11,7 +11,7 @@ import { runInSlices } from '../../../core/ui/timing/run_in_slices';
 import { UNREADABLE_SUFFIX } from '../../../platform/storage/preference_rows';
 import { KEY_ONLINE_SYNC_BASE } from '../data/backup_keys';
 import { isObject } from '../domain/json_records';
-import { baseIn, baseJson, readBase, type SyncBase } from '../domain/online_sync_base';
+import { baseIn, baseJson, HELD_VALUES, readBase, type SyncBase } from '../domain/online_sync_base';
 import type { Tombstones } from '../domain/sync_tombstones';
 import { storeKeyNamed } from './incoming_values';
 import { forms, now, type BackupHost } from './online_host';
@@ -23,13 +23,10 @@ export function storedBase(h: BackupHost, username: string): SyncBase | null {
   return readBase(json, forms(h));
 }
 
-/** Where the base record keeps the account's values this phone could not read at its last pull, as they came. */
-const HELD = 'held';
-
 /** The account's values `username`'s last pull held back, by key; none for another account. */
 export function storedHeld(h: BackupHost, username: string): Map<string, unknown> {
   const prior = baseRecord(h);
-  const held = prior !== null && prior['account'] === username ? prior[HELD] : undefined;
+  const held = prior !== null && prior['account'] === username ? prior[HELD_VALUES] : undefined;
   return isObject(held) ? new Map(Object.entries(held)) : new Map();
 }
 
@@ -76,7 +73,7 @@ export async function keepBase(h: BackupHost, username: string, out: Outgoing): 
   await writeBaseRecord(h, {
     account: username,
     ...baseJson(base),
-    ...(out.held.size === 0 ? {} : { [HELD]: Object.fromEntries(out.held) }),
+    ...(out.held.size === 0 ? {} : { [HELD_VALUES]: Object.fromEntries(out.held) }),
     ...(pending === undefined ? {} : { [UPLOAD_PENDING]: pending }),
   });
 }

@@ -77,11 +77,12 @@ function sameExport(a: ReadonlyMap<string, unknown>, b: ReadonlyMap<string, unkn
 /** What a pull merged in: the outgoing snapshot, the server's as screened, and what was set aside. */
 type MergedIn = Outgoing & { readonly remote: Outgoing; readonly notes: SetAsideNotes };
 
-/** The counts a sync reports of what it set aside. */
+/** The counts a sync reports of what it set aside, newly, and the lists it could not take, at every sync while it cannot. */
 interface SetAsideNotes {
   readonly outOfBounds: number;
   readonly unreadable: number;
   readonly conflicts: number;
+  readonly held: readonly string[];
 }
 
 /** The server's payload merged into the phone against the base and written; null when its preferences are no map. */
@@ -107,11 +108,11 @@ export async function mergeIn(h: BackupHost, session: OnlineSession, payload: Re
     tombstones: merged.tombstones,
     held: remote.held,
     remote: { preferences: withHeld(remote.kept, remote.held), tombstones: remoteTombstones, held: remote.held },
-    notes: { outOfBounds: remote.outOfBounds, unreadable: remote.unreadable, conflicts: merged.setAside.length },
+    notes: { outOfBounds: remote.outOfBounds, unreadable: remote.unreadable, conflicts: merged.setAside.length, held: [...remote.held.keys()].sort() },
   };
 }
 
-/** The push's answer with the counts of what the merge set aside, each only when there was some. */
+/** The push's answer with the counts of what the merge set aside and the lists it could not take, each only when there was some. */
 export function withNotes(meta: OnlineSyncMeta, notes: SetAsideNotes | undefined): OnlineSyncMeta {
   if (notes === undefined) return meta;
   return {
@@ -119,6 +120,7 @@ export function withNotes(meta: OnlineSyncMeta, notes: SetAsideNotes | undefined
     ...(notes.outOfBounds > 0 ? { setAside: notes.outOfBounds } : {}),
     ...(notes.unreadable > 0 ? { unreadable: notes.unreadable } : {}),
     ...(notes.conflicts > 0 ? { conflicts: notes.conflicts } : {}),
+    ...(notes.held.length > 0 ? { notSyncing: notes.held } : {}),
   };
 }
 

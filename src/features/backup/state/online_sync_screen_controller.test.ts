@@ -131,6 +131,16 @@ describe('"Sync now"', () => {
   it.each<[string, OnlineSyncMeta, string]>([
     ['edits of one record on two phones', { revision: 2, conflicts: 2 }, 'Online sync is on. 2 records were changed on this phone and on another: the later edits were kept and the others set aside. See “Set aside by sync”.'],
     ['a pulled list that did not read', { revision: 2, unreadable: 1 }, 'Online sync is on. 1 list from the server could not be read and was set aside; this phone kept its own.'],
+    [
+      'a list set aside at an earlier sync, which still does not travel',
+      { revision: 3, notSyncing: ['countdowns_json'] },
+      "Online sync is on. This list does not sync now: Countdowns. The server's copy could not be read here, so this phone keeps its own, and its changes stay on this phone until the server's copy reads again.",
+    ],
+    [
+      'two lists and a setting that do not travel',
+      { revision: 3, notSyncing: ['countdowns_json', 'theme_mode', 'todos_json'] },
+      "Online sync is on. These do not sync now: Countdowns, Settings, Tasks. The server's copies could not be read here, so this phone keeps its own, and their changes stay on this phone until the server's copies read again.",
+    ],
   ])('says what a sync set aside: %s', async (_name, meta, notice) => {
     const { ops, port, controller } = setUp();
     ops.saved = { username: 'asha' };

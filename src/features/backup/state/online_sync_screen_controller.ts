@@ -286,11 +286,17 @@ export class OnlineSyncScreenController {
   }
 }
 
-/** What a finished sync says: that sync is on, and what it set aside, if anything. */
+/**
+ * What a finished sync says: that sync is on, what it set aside, if
+ * anything, and, at every sync while it lasts, which lists it could not
+ * take (set aside once, they still do not travel).
+ */
 function syncedText(l: BackupSyncTexts, meta: OnlineSyncMeta | null): string {
   const parts = [l.backupOnlineUploaded];
   if ((meta?.conflicts ?? 0) > 0) parts.push(l.backupConflictsSetAside(meta?.conflicts ?? 0));
   if ((meta?.unreadable ?? 0) > 0) parts.push(l.backupPulledUnreadable(meta?.unreadable ?? 0));
   if ((meta?.setAside ?? 0) > 0) parts.push(l.backupPulledSetAside(meta?.setAside ?? 0));
+  const notSyncing = meta?.notSyncing ?? [];
+  if (notSyncing.length > 0) parts.push(l.notSyncingNow(notSyncing));
   return parts.join(' ');
 }

@@ -13,6 +13,7 @@ import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
 import { KEY_ONLINE_DEVICE_ID } from '../../account/data/account_keys';
 import { BACKUP_KEYS, KEY_PULL_SET_ASIDE, KEY_SYNC_CONFLICTS } from '../data/backup_keys';
 import { backupSettingsProvider } from './backup_providers';
+import { notSyncingProvider } from './sync_status_providers';
 
 const NOW = new Date(Date.UTC(2026, 2, 5, 19, 0)); // 00:30 on 6 March in India
 const PASSWORD = 'Correct horse 1';
@@ -71,7 +72,7 @@ async function phone(device: string, todos: Todo[], countdowns: Cd[] = []) {
   const editCountdowns = (next: (list: Cd[]) => Cd[]) => memory.store.write(COUNTDOWNS, next(memory.store.read(COUNTDOWNS)));
   const setAside = () => (memory.store.read(KEY_SYNC_CONFLICTS) as ReadonlyArray<{ key: string; recordId: string; record: Cd }>).map((e) => `${e.key}:${e.recordId}:${e.record.title}`);
   const pulledAside = () => memory.store.read(KEY_PULL_SET_ASIDE) as ReadonlyArray<{ key: string; value: unknown; reason: string }>;
-  return { memory, http, sync, todosNow, edit, countdownsNow, editCountdowns, setAside, pulledAside, revision: () => c.read(backupSettingsProvider).onlineSyncRevision };
+  return { memory, http, sync, todosNow, edit, countdownsNow, editCountdowns, setAside, pulledAside, revision: () => c.read(backupSettingsProvider).onlineSyncRevision, notSyncing: () => c.read(notSyncingProvider) };
 }
 
 /** Two phones signed in to one new account, both synced once: the account holds both phones' tasks. */
@@ -231,6 +232,37 @@ describe('two phones syncing through one account', () => {
       expect(a.countdownsNow()).toEqual(['cd_1:Diwali', 'cd_b:Made on B', 'cd_2:Holi']);
       expect(JSON.parse(String(await accountValue(state)))).toEqual([DIWALI, MADE_ON_B, F2]);
     });
+  });
+
+  it('say at every sync, and on the card while it lasts, that a list nested too deep to read does not sync, until the account’s list reads again', async () => {
+    const { a, b, state, seed } = await twoPhones();
+    const HOLI: Cd = { id: 'cd_2', title: 'Holi', date: '2027-03-22' };
+    const preferences = async () => (await state()).payload['preferences'] as Record<string, unknown>;
+    const deep = '['.repeat(10_000) + ']'.repeat(10_000);
+    const now = await state();
+    await seed(now.revision + 1, { ...now.payload, preferences: { ...(await preferences()), countdowns_json: deep } });
+    for (const p of [a, b]) {
+      await expect(p.sync.syncOnlineNow({ surfaceErrors: true })).resolves.toMatchObject({ unreadable: 1, notSyncing: ['countdowns_json'] });
+      // Set aside once and told once; that the list does not travel, at every sync.
+      const again = await p.sync.syncOnlineNow({ surfaceErrors: true });
+      expect(again).not.toHaveProperty('unreadable');
+      expect(again).toMatchObject({ notSyncing: ['countdowns_json'] });
+      expect(p.notSyncing()).toEqual(['countdowns_json']);
+    }
+    // A countdown added on A stays on A while the list does not travel.
+    await a.editCountdowns((l) => [...l, HOLI]);
+    await a.sync.syncOnlineNow({ surfaceErrors: true });
+    expect((await preferences())['countdowns_json']).toBe(deep);
+    await b.sync.syncOnlineNow({ surfaceErrors: true });
+    expect(b.countdownsNow()).toEqual(['cd_1:Diwali']);
+    // The account's list reads again: it travels, and neither the sync nor the card says otherwise.
+    const later = await state();
+    await seed(later.revision + 1, { ...later.payload, preferences: { ...(await preferences()), countdowns_json: JSON.stringify([DIWALI]) } });
+    await expect(a.sync.syncOnlineNow({ surfaceErrors: true })).resolves.not.toHaveProperty('notSyncing');
+    expect(a.notSyncing()).toEqual([]);
+    await b.sync.syncOnlineNow({ surfaceErrors: true });
+    expect(b.countdownsNow()).toEqual(['cd_1:Diwali', 'cd_2:Holi']);
+    expect(b.notSyncing()).toEqual([]);
   });
 
   it('change nothing of the app lock when a pull tries to set its keys', async () => {

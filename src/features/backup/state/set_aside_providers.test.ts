@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { openMemoryStore } from '../../../core/data/memory_store';
+import { reopenedMemoryStore } from '../../../core/data/reopened_memory_store';
+import { StoredValuePendingError } from '../../../core/data/stored_value_pending';
 import { defineKey } from '../../../core/data/store_key';
 import { ManualClock } from '../../../platform/clock/clock';
 import { BACKUP_KEYS, KEY_PULL_SET_ASIDE, KEY_SYNC_CONFLICTS } from '../data/backup_keys';
@@ -37,6 +39,24 @@ describe('what a sync set aside', () => {
     expect(memory.store.read(KEY_SYNC_CONFLICTS)).toMatchObject([{ key: 'countdowns_json', recordId: 'cd_1', record: cd('Diwali in Jaipur'), at: NOW.toISOString() }]);
     expect(holder.state.map((i) => (i.value as { title: string }).title)).toEqual(['Diwali in Jaipur']);
     expect(announced).toContain('countdowns_json');
+  });
+
+  it('puts a version back when the screen was opened at its own address and the list is not open yet', async () => {
+    const memory = await reopenedMemoryStore(
+      KEYS,
+      {
+        countdowns_json: { kind: 'string', value: JSON.stringify([cd('Diwali in Jaipur')]) },
+        online_sync_conflicts_json: { kind: 'string', value: JSON.stringify([aside('Diwali at home')]) },
+      },
+      ['online_sync_conflicts_json', 'online_pull_set_aside_json'],
+    );
+    expect(() => memory.store.jsonText(COUNTDOWNS)).toThrow(StoredValuePendingError);
+    const holder = new SetAsideNotifier(memory.store, new ManualClock(NOW));
+    const [item] = holder.state;
+    if (item === undefined) throw new Error('no item');
+    await expect(holder.takeBack(item)).resolves.toBe('done');
+    expect(JSON.parse(memory.store.jsonText(COUNTDOWNS) ?? '[]')).toEqual([cd('Diwali at home')]);
+    expect(memory.store.read(KEY_SYNC_CONFLICTS)).toMatchObject([{ record: cd('Diwali in Jaipur') }]);
   });
 
   it.each<[string, string, Record<string, unknown>, string]>([

@@ -12,6 +12,7 @@
  * change is announced for the next push.
  */
 import type { LocalStore } from '../../../core/data/local_store';
+import { readWhenOpened } from '../../../core/data/stored_value_pending';
 import { clockProvider } from '../../../core/state/device_providers';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { notifierProvider } from '../../../core/state/provider_core';
@@ -82,7 +83,8 @@ export class SetAsideNotifier extends StoredNotifier<readonly SetAsideItem[]> {
     if (!(PULLED_CHECKS.records.get(item.key)?.(record) ?? true)) return 'refused';
     let text: string | null | undefined;
     try {
-      text = this.store.jsonText(key);
+      // Opened at its own address, this screen has its own values open at once and the list only seconds later.
+      text = await readWhenOpened(() => this.store.jsonText(key));
     } catch {
       return 'listUnreadable';
     }

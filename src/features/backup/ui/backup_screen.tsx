@@ -15,6 +15,7 @@ import { BackupSetupTexts } from '../l10n/l10n_backup_setup';
 import { backupRoutes } from '../routes';
 import { backupSettingsProvider } from '../state/backup_providers';
 import { OnlineSyncScreenController, type OnlineSyncScreenPort } from '../state/online_sync_screen_controller';
+import { notSyncingProvider } from '../state/sync_status_providers';
 import { useDialogSlot } from './dialog_slot';
 import { OnlineDevicesPanel } from './online_devices_panel';
 import { LocalBackupCard } from './backup_local_card';
@@ -93,6 +94,8 @@ export function BackupScreen() {
 
   const busy = state.busy;
   const active = isOnlineSyncActive(settings);
+  // While a list does not travel, the card says which in place of "stay updated together".
+  const notSyncing = useWatch(notSyncingProvider);
 
   return (
     <IonPage id="backup-screen">
@@ -129,7 +132,7 @@ export function BackupScreen() {
             </h2>
             <TrustStatusBadgeWrap kinds={backupTrustStatuses(settings, lockInForce, signedIn)} />
             <p className="vl-backup__hint" data-testid="online-backup-hint">
-              {active ? l.onlineSyncActiveHint : l.onlineSyncOfflineHint}
+              {!active ? l.onlineSyncOfflineHint : notSyncing.length === 0 ? l.onlineSyncActiveHint : `${l.backupOnlineUploaded} ${l.notSyncingNow(notSyncing)}`}
             </p>
             <p className="vl-backup__text">{l.backupOnlineDisclaimer}</p>
             {state.busyLabel === null ? null : (

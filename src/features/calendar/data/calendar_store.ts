@@ -1,5 +1,5 @@
 /** The user's events, the imported items and the tracked reminder ids on the store. */
-import { UnreadableValueError, type LocalStore } from '../../../core/data/local_store';
+import { UnreadableValueError, type LocalStore, type StoreWriter } from '../../../core/data/local_store';
 import type { CalendarEvent } from '../domain/calendar_event';
 import { decodeCalendarEventList, encodeCalendarEvents } from '../domain/calendar_event_json';
 import { decodeImportedItems, type ImportedCalendarItem } from '../domain/imported_item';
@@ -34,8 +34,8 @@ export function keepCalendarEventsAside(store: LocalStore): Promise<void> {
   return store.preserveUnreadable(KEY_USER_CALENDAR_EVENTS);
 }
 
-/** Writes the whole list, sealed, announced on success. */
-export function saveCalendarEvents(store: LocalStore, events: readonly CalendarEvent[]): Promise<boolean> {
+/** Writes the whole list, sealed, announced on success; through a group, with the group's other writes. */
+export function saveCalendarEvents(store: StoreWriter, events: readonly CalendarEvent[]): Promise<boolean> {
   return store.write(KEY_USER_CALENDAR_EVENTS, encodeCalendarEvents(events));
 }
 

@@ -8,7 +8,7 @@
  * to the foreground and when the day changes, so an event keeps its
  * reminders past its first few occurrences.
  */
-import type { LocalStore } from '../../../core/data/local_store';
+import type { LocalStore, StoreWriter } from '../../../core/data/local_store';
 import { slotFillProvider } from '../../../core/feature/slot_fill_provider';
 import { appLifecycleProvider, clockProvider } from '../../../core/state/device_providers';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
@@ -74,6 +74,27 @@ export class CalendarEventsNotifier extends LazyListNotifier<CalendarEvent> {
     });
     await this.rescheduleAll();
     return saved;
+  }
+
+  /**
+   * Readies a change of the list that lands with other writes: loads the
+   * list (and keeps a damaged one aside) first, then gives the step that
+   * publishes the change and writes it through `writes`, a group its
+   * caller lands; the step resolves with the group, and the reminders are
+   * re-planned once it has landed.
+   */
+  async changeWith(change: (list: readonly CalendarEvent[]) => readonly CalendarEvent[]): Promise<(writes: StoreWriter) => Promise<boolean>> {
+    const d = await this.loaded();
+    if (this.damaged) {
+      await d.keepCalendarEventsAside(this.store);
+      this.damaged = false;
+    }
+    return async (writes) => {
+      const saved = await this.commit(byStart(change(this.state)), (list) => d.saveCalendarEvents(writes, list));
+      // A refused change was taken back: the reminders planned stand.
+      if (saved) await this.rescheduleAll();
+      return saved;
+    };
   }
 
   /** Adds `event`; resolves whether the list was stored. */

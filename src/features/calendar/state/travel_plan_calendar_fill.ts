@@ -4,8 +4,10 @@
  * what the plan wants. Only the plan's own events are touched; an event the
  * user linked to a plan stays whatever happens to the plan.
  */
+import type { StoreWriter } from '../../../core/data/local_store';
 import { clockProvider } from '../../../core/state/device_providers';
 import type { ProviderContainer } from '../../../core/state/provider_core';
+import { readProviderWhenOpened } from '../../../core/state/read_when_opened';
 import { isTravelPlanOwnEvent, type TravelCalendarEventDraft } from '../../travel_plans/domain/index';
 import type { TravelPlanCalendarLinks } from '../../travel_plans';
 import { CalEventRepeat, CalReminderOffset, CalendarEvent } from '../domain/calendar_event';
@@ -23,21 +25,24 @@ function eventOf(draft: TravelCalendarEventDraft, createdAt: Date, now: Date): C
   });
 }
 
-async function syncPlan(container: ProviderContainer, planId: string, wanted: readonly TravelCalendarEventDraft[]): Promise<boolean> {
-  const events = container.read(calendarEventsProvider.notifier);
+/**
+ * The plan's own events brought to `wanted` as one change of the list: the
+ * stale ones removed, the others added or updated in place (keeping their
+ * creation time), readied to land with the plan's own write.
+ */
+async function readyPlanSync(container: ProviderContainer, planId: string, wanted: readonly TravelCalendarEventDraft[]): Promise<(writes: StoreWriter) => Promise<boolean>> {
+  // A travel plan saved on a screen opened at its own address comes before the events have opened.
+  const events = await readProviderWhenOpened(container, calendarEventsProvider.notifier);
   await events.ready;
-  const now = container.read(clockProvider).now();
-  const current = events.state;
   const wantedIds = new Set(wanted.map((d) => d.id));
-  let stored = true;
-  for (const stale of current.filter((e) => isTravelPlanOwnEvent(planId, e) && !wantedIds.has(e.id))) {
-    stored = (await events.delete(stale.id)) && stored;
-  }
-  for (const draft of wanted) {
-    const found = events.state.find((e) => e.id === draft.id);
-    stored = (await (found === undefined ? events.add(eventOf(draft, now, now)) : events.update(eventOf(draft, found.createdAt, now)))) && stored;
-  }
-  return stored;
+  return events.changeWith((current) => {
+    const now = container.read(clockProvider).now();
+    const kept = current.filter((e) => !(isTravelPlanOwnEvent(planId, e) && !wantedIds.has(e.id)));
+    const byId = new Map(kept.map((e) => [e.id, e]));
+    const made = wanted.map((draft) => eventOf(draft, byId.get(draft.id)?.createdAt ?? now, now));
+    const madeIds = new Set(made.map((e) => e.id));
+    return [...kept.filter((e) => !madeIds.has(e.id)), ...made].sort((a, b) => a.start.getTime() - b.start.getTime());
+  });
 }
 
-export const travelPlanCalendarFill: TravelPlanCalendarLinks = { syncPlan };
+export const travelPlanCalendarFill: TravelPlanCalendarLinks = { readyPlanSync };

@@ -6,7 +6,7 @@
  */
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { isoWeekday } from '../../../core/domain/dates';
-import { useWindowedRows } from '../../../core/ui/lists/windowed_rows';
+import { rowHeightVar, useWindowedRows } from '../../../core/ui/lists/windowed_rows';
 import { AgendaLines, type AgendaData } from '../domain/agenda';
 import type { CalendarEvent } from '../domain/calendar_event';
 import type { RichCalendarTexts } from '../l10n/l10n_rich_calendar';
@@ -57,7 +57,7 @@ export function OrreryAgendaPanel({ l, start, today, data, onOpen }: AgendaProps
         tabIndex={0}
         ref={setScroller}
       >
-        <div ref={inner}>
+        <div ref={inner} style={rowHeightVar(win)}>
           <div style={{ height: win.padTop }} aria-hidden="true" />
           {win.rows.map(({ index }) => {
             const line = lines.line(index);

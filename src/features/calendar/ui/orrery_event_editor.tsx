@@ -35,7 +35,7 @@ import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confir
 import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
 import { saveMark, saveProblemSince } from '../../../core/ui/forms/save_attempt';
 import { useDiscardGuard } from '../../../core/ui/forms/use_discard_guard';
-import { countdownsProvider } from '../../countdowns';
+import { removeEventWithCountdown, saveEventWithCountdown } from '../state/event_save';
 import { travelPlanDisplayTitle, type LinkableTravelPlan } from '../../travel_plans/domain/index';
 import { agendaClock } from '../domain/agenda';
 import { CAL_EVENT_REPEATS, CAL_REMINDER_OFFSETS, CalReminderOffset, type CalendarEvent } from '../domain/calendar_event';
@@ -45,9 +45,7 @@ import {
   EDITOR_EMOJIS,
   applyNlText,
   applyPicked,
-  countdownToArchive,
   editorProblem,
-  eventCountdown,
   eventToSave,
   existingEventForm,
   hasUnsavedChanges,
@@ -58,7 +56,6 @@ import {
 } from '../domain/orrery_editor';
 import { calendarTravelCandidates, locationAfterPick, travelRouteLabel } from '../domain/orrery_finders';
 import { OrreryEditorTexts } from '../l10n/l10n_orrery_editor';
-import { calendarEventsProvider } from '../state/calendar_providers';
 import { calendarTravelPlansProvider } from '../state/calendar_sources';
 import { rgba } from './calendar_colors';
 import { DateTimeRow } from './orrery_date_time_row';
@@ -161,14 +158,8 @@ function EventEditor({ request, onClosed }: { readonly request: EventEditorReque
       const now = reader.read(clockProvider).now();
       const plan = form.travelPlanId === null ? null : (reader.read(calendarTravelPlansProvider).find((p) => p.id === form.travelPlanId && p.deletedAt === null) ?? null);
       const event = eventToSave(form, existing, plan, now);
-      const events = reader.read(calendarEventsProvider.notifier);
-      const stored = existing === null ? await events.add(event) : await events.update(event);
-      if (!stored) throw new Error('not stored');
-      const countdowns = reader.read(countdownsProvider.notifier);
-      const countdown = eventCountdown(event);
-      if (countdown !== null) await countdowns.upsert(countdown, { preserveDisplayPreferences: true });
-      const archived = countdownToArchive(existing, event);
-      if (archived !== null) await countdowns.archive(archived);
+      // The event and the countdown it keeps are stored in one write: both, or neither and the editor stays.
+      if (!(await saveEventWithCountdown(reader, event, existing, now))) throw new Error('not stored');
       if (mounted.current) leave({ savedDay: localToday(event.start) });
     } catch (error) {
       if (mounted.current) showNotice(saveProblemSince(reader, mark, error, l.calNotSaved));
@@ -182,8 +173,7 @@ function EventEditor({ request, onClosed }: { readonly request: EventEditorReque
     const yes = await confirm({ header: l.calDeleteEvent, message: l.calDeleteQuestion(existing.title), cancel: l.calCancelEvent, confirm: l.calDelete, destructive: true });
     if (!yes) return;
     try {
-      if (!(await reader.read(calendarEventsProvider.notifier).delete(existing.id))) throw new Error('not deleted');
-      if (existing.linkedCountdownId !== null) await reader.read(countdownsProvider.notifier).archive(existing.linkedCountdownId);
+      if (!(await removeEventWithCountdown(reader, existing, reader.read(clockProvider).now()))) throw new Error('not deleted');
       if (mounted.current) leave({ savedDay: localToday(existing.start) });
     } catch {
       if (mounted.current) showNotice(l.calNotDeleted);

@@ -249,6 +249,7 @@ function BlueBookRegister(props: {
         <IonContent id="blue-book-person" className="vl-bb-content">
           {entries.length === 0 ? <p className="vl-bb-empty">{t.blueBookNoEntries}</p> : null}
           <WindowedList
+            label={person.name}
             count={entries.length}
             rowKey={(i) => entries[i]?.id ?? String(i)}
             renderRow={(i) => {
@@ -289,6 +290,7 @@ function BlueBookRegister(props: {
           </div>
         ) : null}
         <WindowedList
+          label={t.blueBookTitle}
           count={book.persons.length}
           rowKey={(i) => book.persons[i]?.id ?? String(i)}
           renderRow={(i) => {

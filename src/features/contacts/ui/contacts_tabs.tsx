@@ -78,6 +78,7 @@ export function TravelTab({ desk }: { readonly desk: ContactsDesk }) {
       {plans.length === 0 ? <p className="vl-oc-panel vl-oc-empty">{t.officialContactsNoTravel}</p> : null}
       {/* Years of tours draw the tiles near the screen, and only those look up their linked contacts. */}
       <WindowedList
+        label={t.officialContactsTravel}
         count={plans.length}
         rowKey={(i) => plans[i]?.id ?? String(i)}
         renderRow={(i) => {
@@ -144,6 +145,7 @@ export function TrustedTab({ desk }: { readonly desk: ContactsDesk }) {
   if (peers.length === 0) return <p className="vl-oc-panel vl-oc-empty">{t.officialContactsNoTrusted}</p>;
   return (
     <WindowedList
+      label={t.officialContactsTrusted}
       count={peers.length}
       rowKey={(i) => peers[i]?.id ?? String(i)}
       renderRow={(i) => {

@@ -1,5 +1,5 @@
 /** The countdown list and the countdown tags on the store. */
-import { UnreadableValueError, type LocalStore } from '../../../core/data/local_store';
+import { UnreadableValueError, type LocalStore, type StoreWriter } from '../../../core/data/local_store';
 import {
   countdownTagsOrDefault,
   decodeCountdownListJson,
@@ -48,7 +48,7 @@ export function keepCountdownsAside(store: LocalStore): Promise<void> {
 }
 
 /** Writes the whole list, sealed, announced on success. */
-export function saveCountdowns(store: LocalStore, countdowns: readonly Countdown[]): Promise<boolean> {
+export function saveCountdowns(store: StoreWriter, countdowns: readonly Countdown[]): Promise<boolean> {
   // The key's JSON form is the list of maps, the same text `encodeCountdownList` gives.
   return store.write(KEY_COUNTDOWNS, countdowns.map((c) => c.toMap()));
 }

@@ -7,6 +7,7 @@ import type { LocalStore, UnreadableValueError } from '../../../core/data/local_
 import { clockProvider } from '../../../core/state/device_providers';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { notifierProvider, provider, type NotifierProvider, type Reader } from '../../../core/state/provider_core';
+import { readProviderWhenOpened } from '../../../core/state/read_when_opened';
 import { StoredNotifier } from '../../../core/state/stored_notifier';
 import { addCountdownTag, birthdayCountdownSync, type Countdown } from '../domain/index';
 import { loadCountdownTags, saveCountdownTags } from '../data/countdown_store';
@@ -56,8 +57,9 @@ export const countdownTagsProvider = notifierProvider<CountdownTagsNotifier, rea
  * deleted) when there is no date of birth, else upserted keeping the
  * user's display choices. Resolves to whether the change was saved.
  */
-export function syncUserBirthdayCountdown(ref: Reader, dateOfBirth: Date | null, name: string): Promise<boolean> {
-  const holder = ref.read(countdownsProvider.notifier);
+export async function syncUserBirthdayCountdown(ref: Reader, dateOfBirth: Date | null, name: string): Promise<boolean> {
+  // Called from the editors of other features, whose screens may be open before the countdowns are.
+  const holder = await readProviderWhenOpened(ref, countdownsProvider.notifier);
   const sync = birthdayCountdownSync(dateOfBirth, name);
   return sync.kind === 'archive'
     ? holder.remove(sync.id)

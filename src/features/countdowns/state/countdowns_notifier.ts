@@ -2,7 +2,7 @@
  * The holder of every countdown ("countdowns_json"): the one way any
  * feature creates, archives or deletes a countdown (and undoes a deletion).
  */
-import type { UnreadableValueError, LocalStore } from '../../../core/data/local_store';
+import type { UnreadableValueError, LocalStore, StoreWriter } from '../../../core/data/local_store';
 import { StoredNotifier } from '../../../core/state/stored_notifier';
 import {
   archiveCountdown,
@@ -103,6 +103,22 @@ export class CountdownsNotifier extends StoredNotifier<readonly Countdown[]> {
       await keptAside;
       return saveCountdowns(this.store, next);
     });
+  }
+
+  /**
+   * Readies changes of the list (each as `apply` makes it) that land with
+   * other writes: waits for what a save waits for first, then gives the
+   * step that publishes a change and writes it through `writes`, a group
+   * its caller lands; the step resolves with the group.
+   */
+  async ready(): Promise<(edit: CountdownListEdit, writes: StoreWriter) => Promise<boolean>> {
+    await this.outcome.keptAside;
+    return (edit, writes) => {
+      if (this.outcome.unreadable) return Promise.resolve(false);
+      const change = typeof edit === 'function' ? edit(this.state) : edit;
+      if (!change.save) return Promise.resolve(true);
+      return this.commit(change.countdowns, (next) => saveCountdowns(writes, next));
+    };
   }
 
   /** Replaces every countdown with the same id in place, or appends it. */

@@ -6,6 +6,7 @@
  */
 import { utcDay } from '../../../core/domain/dates';
 import { CompactUnit, CountdownUnit } from '../../../core/domain/countdown_units';
+import { readProviderWhenOpened } from '../../../core/state/read_when_opened';
 import type { InventoryReminderSlot } from '../../inventory';
 import { Countdown } from '../domain/countdown';
 import { DEFAULT_COUNTDOWN_COLOR } from '../domain/countdown_fields';
@@ -15,10 +16,11 @@ import { countdownsProvider } from './countdown_providers';
 const WARRANTY_EMOJI = '\u{1F9FE}';
 
 export const inventoryReminderFill: InventoryReminderSlot = {
-  set: (reader, itemId, reminder) => {
-    const holder = reader.read(countdownsProvider.notifier);
+  set: async (reader, itemId, reminder) => {
+    // The register opened at its own address has the countdowns only seconds later.
+    const holder = await readProviderWhenOpened(reader, countdownsProvider.notifier);
     const id = `cd_${itemId}`;
-    if (reminder === null) return holder.state.some((c) => c.id === id) ? holder.delete(id) : Promise.resolve(true);
+    if (reminder === null) return holder.state.some((c) => c.id === id) ? holder.delete(id) : true;
     const day = reminder.day;
     return holder.upsert(
       new Countdown({

@@ -3,11 +3,13 @@ import { localToday } from '../../../core/domain/dates';
 import { CompactUnit, CountdownUnit } from '../../../core/domain/countdown_units';
 import { MicrosecondIds } from '../../../core/domain/ids';
 import { clockProvider } from '../../../core/state/device_providers';
-import { provider } from '../../../core/state/provider_core';
+import { provider, type Reader } from '../../../core/state/provider_core';
+import { readProviderWhenOpened } from '../../../core/state/read_when_opened';
 import type { LinkedCountdown, TaskCountdownLinks, Todo } from '../../tasks';
 import { Countdown } from '../domain/countdown';
 import { DEFAULT_COUNTDOWN_COLOR, DEFAULT_COUNTDOWN_EMOJI } from '../domain/countdown_fields';
 import { countdownRoutes } from '../routes';
+import { upsertCountdown } from '../domain/countdown_list_rules';
 import { countdownsProvider } from './countdown_providers';
 
 const linkedCountdowns = provider<ReadonlyMap<string, LinkedCountdown>>('taskLinkedCountdowns', (ref) => {
@@ -42,18 +44,23 @@ export function taskCountdown(todo: Todo, id: string, due: Date): Countdown {
   });
 }
 
+// The task screens opened at their own address have the tasks at once and the countdowns only later: each change waits for them.
+const holder = (reader: Reader) => readProviderWhenOpened(reader, countdownsProvider.notifier);
+
 export const taskCountdownsFill: TaskCountdownLinks = {
-  archiveForTask: (reader, taskId) => reader.read(countdownsProvider.notifier).archiveForTask(taskId),
+  archiveForTask: async (reader, taskId) => (await holder(reader)).archiveForTask(taskId),
   linked: linkedCountdowns,
-  startForTask: (reader, todo) => {
-    if (todo.dueDate === null) return Promise.resolve(false);
+  startForTask: async (reader, todo) => {
+    if (todo.dueDate === null) return false;
     const id = ids.id('cd_', reader.read(clockProvider).now().getTime());
-    return reader.read(countdownsProvider.notifier).upsert(taskCountdown(todo, id, todo.dueDate));
+    return (await holder(reader)).upsert(taskCountdown(todo, id, todo.dueDate));
   },
-  // Named after the task, so the task made for its countdown has exactly one.
-  createWithTask: (reader, todo) => {
-    if (todo.dueDate === null) return Promise.resolve(false);
-    return reader.read(countdownsProvider.notifier).upsert(taskCountdown(todo, `cd_${todo.id}`, todo.dueDate));
+  // Named after the task, so the task made for its countdown has exactly one, however often its save is tried.
+  readyWithTask: async (reader, todo) => {
+    const due = todo.dueDate;
+    if (due === null) return null;
+    const step = await (await holder(reader)).ready();
+    return (writes) => step((list) => upsertCountdown(list, taskCountdown(todo, `cd_${todo.id}`, due), false), writes);
   },
   detailPath: (id) => countdownRoutes.detail.path({ id }),
 };

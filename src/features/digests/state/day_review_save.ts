@@ -6,6 +6,7 @@
 import { readTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
 import type { Reader } from '../../../core/state/provider_core';
+import { readProviderWhenOpened } from '../../../core/state/read_when_opened';
 import { journalEntriesProvider } from '../../journal';
 import { dayReviewCards, dayReviewJournalText, type DayReview, type DayReviewForm, type DayReviewTagLabels } from '../domain/index';
 import { DayReviewL10n } from '../l10n/l10n_day_review';
@@ -38,7 +39,7 @@ export async function saveDayReview(reader: Reader, review: DayReview, form: Day
   const day = new Date(review.date.getUTCFullYear(), review.date.getUTCMonth(), review.date.getUTCDate());
   let saved = false;
   try {
-    saved = (await reader.read(journalEntriesProvider.notifier).upsertForDay(day, text, cards)) !== null;
+    saved = (await (await readProviderWhenOpened(reader, journalEntriesProvider.notifier)).upsertForDay(day, text, cards)) !== null;
   } catch {
     saved = false;
   }

@@ -30,6 +30,7 @@ import {
 } from '../domain/cghs';
 import { isJsonMap, type JsonMap } from '../domain/values';
 import type { CghsSavedAnswers, CghsSavedList } from '../data/cghs_saved_answers';
+import { readWhenOpened } from '../../../core/data/stored_value_pending';
 
 const API = '/AHIMSG5/hislogin/';
 
@@ -112,7 +113,9 @@ export class CghsService {
     try {
       answer = await this.getJson(url, timeoutMs);
     } catch (error) {
-      const kept = this.saved?.answers.read(list) ?? null;
+      const saved = this.saved;
+      // Offline at once after the screen opened, the kept answer may still be opening: it is waited for.
+      const kept = saved === null ? null : await readWhenOpened(() => saved.answers.read(list));
       let items: readonly T[] | null = null;
       if (kept !== null && kept.url === url) {
         try {

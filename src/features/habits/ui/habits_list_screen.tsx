@@ -112,6 +112,7 @@ export function HabitsListScreen({ pushed = false }: { readonly pushed?: boolean
             <>
               <WindowedList
                 className="vl-habits__list"
+                label={t.habitMakerTitle}
                 gap={12}
                 count={ordered.length}
                 rowKey={(i) => ordered[i]?.id ?? String(i)}

@@ -7,7 +7,7 @@ import { MirroredPreferences } from '../../../platform/storage/mirrored_preferen
 import { MemoryPreferencesBackend } from '../../../platform/storage/memory_preferences';
 import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
 import { HolidayRepository } from './holiday_repository';
-import { HolidaySaveError, HolidaySyncService } from './holiday_sync_service';
+import { HolidaySaveError, HolidayServerError, HolidaySyncService } from './holiday_sync_service';
 import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
 import { SealingBox } from '../../../core/data/secure_box';
@@ -72,10 +72,10 @@ describe('holiday sync', () => {
   it.each([
     ['a version reply other than 200', () => fake.json('/holidays/version', { version: 3 }, 503)],
     ['a delta reply other than 200', () => fake.json('/holidays/version', { version: 3 }).json('/holidays/delta', {}, 404)],
-  ])('changes nothing on %s', async (_name, arrange) => {
+  ])('changes nothing on %s, and says the server answered with an error rather than that nothing is newer', async (_name, arrange) => {
     const { service, store } = await setup();
     arrange();
-    expect(await service.sync([])).toBeNull();
+    await expect(service.sync([])).rejects.toThrow(HolidayServerError);
     expect([datasetVersion(store), syncedHolidaysJson(store)]).toEqual([1, null]);
   });
 

@@ -2,8 +2,9 @@
  * The version-first holiday sync with the app backend: ask for the
  * dataset version, and only when it is newer than the local one fetch the
  * delta since the local version, merge it over the list in use and store
- * the result. Any failure (network, a status other than 200 aside, a body
- * or record that does not parse) rejects before anything is stored.
+ * the result. Any failure (no network, a status other than 200, a body or
+ * record that does not parse) rejects before anything is stored: a server
+ * that answered with an error has not said the list in use is the latest.
  */
 import type { Holiday } from '../domain/holiday';
 import type { HttpClient } from '../../../platform/http/http';
@@ -25,6 +26,14 @@ export class HolidaySaveError extends Error {
   constructor() {
     super('The synced holiday list could not be saved');
     this.name = 'HolidaySaveError';
+  }
+}
+
+/** The backend answered other than 200: it was reached, and said nothing of the list. */
+export class HolidayServerError extends Error {
+  constructor(readonly status: number) {
+    super(`The holiday server answered ${String(status)}`);
+    this.name = 'HolidayServerError';
   }
 }
 
@@ -59,20 +68,21 @@ export class HolidaySyncService {
 
   /**
    * One sync over the list in use. Resolves with the stored dataset, or
-   * null when the backend has nothing newer or answers other than 200.
+   * null when the backend has nothing newer; rejects with a
+   * `HolidayServerError` when it answers other than 200.
    * `localVersion` is the version `current` stands for; by default the
    * stored one.
    */
   async sync(current: readonly Holiday[], localVersion: number = datasetVersion(this.store)): Promise<HolidayDataset | null> {
     const versionReply = await this.http.send({ method: 'GET', url: this.u('/holidays/version') });
-    if (versionReply.status !== 200) return null;
+    if (versionReply.status !== 200) throw new HolidayServerError(versionReply.status);
     const remote = versionOf(jsonObject(versionReply.body)) ?? BUILT_IN_VERSION;
     if (!remoteDataIsNewer(localVersion, remote)) return null;
     // A stored version far ahead of the backend's cannot be built on: ask for everything since the built-in list.
     const since = storedVersionIsTrusted(localVersion, remote) ? localVersion : BUILT_IN_VERSION;
 
     const deltaReply = await this.http.send({ method: 'GET', url: this.u('/holidays/delta', { since: String(since) }) });
-    if (deltaReply.status !== 200) return null;
+    if (deltaReply.status !== 200) throw new HolidayServerError(deltaReply.status);
     const dataset = mergeDelta(current, since, jsonObject(deltaReply.body));
     if (!(await saveSynced(this.store, dataset.version, encodeSyncedHolidays(dataset.holidays)))) throw new HolidaySaveError();
     return dataset;

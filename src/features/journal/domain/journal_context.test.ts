@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { utcDay } from '../../../core/domain/dates';
-import { journalCompactDuration, journalContextCards, journalDistance, leaveTypesLabel, type JournalContextSources, type JournalContextTexts } from './journal_context';
+import { contextCardsToOffer, journalCompactDuration, journalContextCards, journalDistance, leaveTypesLabel, type JournalContextSources, type JournalContextTexts } from './journal_context';
 import { safeJournalFileName } from './journal_photo_path';
 
 const texts: JournalContextTexts = {
@@ -94,5 +94,24 @@ describe('journalContextCards', () => {
   it('shows steps only when the activity summary has neither steps nor blocks', () => {
     const [steps] = journalContextCards({ ...NONE, activity: { steps: 0, calories: null, blocks: [], breakdown: [], firstPhotoPath: null }, stepsToday: 1250 }, NOW, texts);
     expect([steps?.id, steps?.body]).toEqual(['steps', '1,250 steps · 0.9 km']);
+  });
+});
+
+describe('contextCardsToOffer', () => {
+  const cards = journalContextCards(
+    { ...NONE, activity: { steps: 5000, calories: null, blocks: [], breakdown: [], firstPhotoPath: null }, habits: [habit('2024-03-01', true, false)] },
+    NOW,
+    texts,
+  );
+  const steps = journalContextCards({ ...NONE, stepsToday: 1250 }, NOW, texts);
+
+  it.each([
+    ['an entry with nothing embedded offers every card', cards, [], ['activity-day', 'habits']],
+    ["an entry begun from the day's activity offers no second activity card", cards, ['activity-day'], ['habits']],
+    ['a steps card is the same source as the activity card', steps, ['activity-day'], []],
+    ['an embedded habits card leaves the activity offered', cards, ['habits'], ['activity-day']],
+    ["another tool's card leaves every card offered", cards, ['travel-leg'], ['activity-day', 'habits']],
+  ])('%s', (_name, offered, embedded, want) => {
+    expect(contextCardsToOffer(offered, embedded.map((kind) => ({ kind }))).map((c) => c.id)).toEqual(want);
   });
 });

@@ -223,6 +223,23 @@ export function journalContextCards(s: JournalContextSources, now: Date, t: Jour
   return cards.slice(0, 8);
 }
 
+/** The source a card sums up: today's activity and today's steps are one, whichever of the two cards the day gives. */
+function contextSource(kind: string): string {
+  return kind === 'activity-day' || kind === 'steps' ? 'activity' : kind;
+}
+
+/**
+ * The context cards the editor offers beside the entry's embedded cards:
+ * a card whose source the entry already holds is left out (an entry
+ * begun from the day's activity page brings its "Dav Avuri day" card, and
+ * the row would offer a second one of the same day), and comes back when
+ * that embedded card is removed.
+ */
+export function contextCardsToOffer(cards: readonly JournalContextCardData[], embedded: readonly { readonly kind: string }[]): JournalContextCardData[] {
+  const held = new Set(embedded.map((c) => contextSource(c.kind)));
+  return cards.filter((c) => !held.has(contextSource(c.id)));
+}
+
 /** The embedded card a tapped context card becomes: id "journal_card_" + microseconds + "_" + the context id. */
 export function embedContextCard(card: JournalContextCardData, now: Date, micros: number): JournalEmbeddedCard {
   return new JournalEmbeddedCard(

@@ -17,7 +17,7 @@ import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { useSaveAttempt } from '../../../core/ui/forms/save_attempt';
 import { useLeaveGuard } from '../../../core/ui/forms/use_discard_guard';
 import { useDraftFiles } from '../../../core/ui/forms/use_draft_files';
-import { embedContextCard, journalContextCards, type JournalContextCardData } from '../domain/journal_context';
+import { contextCardsToOffer, embedContextCard, journalContextCards, type JournalContextCardData } from '../domain/journal_context';
 import type { JournalEmbeddedCard } from '../domain/journal_embedded_card';
 import { JOURNAL_CATEGORIES, journalNormalizeCategory } from '../domain/journal_entry';
 import { JOURNAL_PROMPTS, insertPromptText, type JournalPromptId } from '../domain/journal_rules';
@@ -70,10 +70,10 @@ function moodLabel(t: JournalTexts, id: string): string {
   }
 }
 
-function ContextRow({ t, onInsert }: { readonly t: JournalTexts; readonly onInsert: (c: JournalContextCardData) => void }) {
+function ContextRow({ t, embedded, onInsert }: { readonly t: JournalTexts; readonly embedded: readonly JournalEmbeddedCard[]; readonly onInsert: (c: JournalContextCardData) => void }) {
   const sources = useWatch(journalContextSourcesProvider);
   const reader = useReader();
-  const cards = journalContextCards(sources, reader.read(clockProvider).now(), t.contextTexts());
+  const cards = contextCardsToOffer(journalContextCards(sources, reader.read(clockProvider).now(), t.contextTexts()), embedded);
   if (cards.length === 0) return null;
   return (
     <div className="vl-journal-strip" role="group" aria-label={t.journalContextRow}>
@@ -309,7 +309,7 @@ export function JournalEditorScreen() {
               </button>
             ))}
           </div>
-          {isToday ? <ContextRow t={t} onInsert={insertContext} /> : null}
+          {isToday ? <ContextRow t={t} embedded={draft.cards} onInsert={insertContext} /> : null}
           {draft.photoPath !== '' ? <PhotoPreview path={draft.photoPath} name={draft.photoName} onRemove={() => change({ photoPath: '', photoName: '' })} /> : null}
           <EmbeddedCardsStrip cards={draft.cards} onRemove={(id) => setDraft((d) => ({ ...d, cards: d.cards.filter((c) => c.id !== id) }))} />
           <textarea

@@ -19,6 +19,7 @@ import { cssArgb } from './journal_look';
 import { JournalLayer, JournalPhoto } from './journal_parts';
 import { firstFrameThenIdle } from './journal_idle';
 import { FlashcardArt } from './journal_pictures';
+import { readWhenOpened } from '../../../core/data/stored_value_pending';
 
 interface FlashContent {
   readonly title: string;
@@ -83,7 +84,9 @@ export function useJournalFlashcards(entries: readonly JournalEntry[]): ReactEle
       await firstFrameThenIdle();
       if (!mounted.current) return;
       const t = readTexts(reader, JournalTexts);
-      const due = journalFlashcardsDue(entries, reader.read(clockProvider).now(), book.weeklyShown, book.monthlyShown);
+      const [weeklyShown, monthlyShown] = await readWhenOpened(() => [book.weeklyShown, book.monthlyShown]);
+      if (!mounted.current) return;
+      const due = journalFlashcardsDue(entries, reader.read(clockProvider).now(), weeklyShown, monthlyShown);
       if (due.weekly !== null) {
         const e = due.weekly;
         await show({

@@ -8,7 +8,7 @@ import { createPortal } from 'react-dom';
 import { IonIcon, useIonRouter } from '@ionic/react';
 import { closeOutline, ellipsisHorizontal, imageOutline, expandOutline } from 'ionicons/icons';
 import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
-import { useWindowedRows } from '../../../core/ui/lists/windowed_rows';
+import { rowHeightVar, useWindowedRows } from '../../../core/ui/lists/windowed_rows';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { backNavigationProvider } from '../../../core/state/device_providers';
 import { overlayGuardProvider } from '../../../core/state/overlay_guard';
@@ -314,11 +314,11 @@ export const MonthEntryList = memo(function MonthEntryList({
   const list = useRef<HTMLDivElement | null>(null);
   const win = useWindowedRows(rows.length, { scrollElement: scroller, list, estimate: ROW_ESTIMATE, rowKey: (i) => rows[i]?.key ?? i });
   const drawn = !whole && firstRows !== undefined && win.windowed ? win.rows.slice(0, firstRows) : win.rows;
-  const padBottom = win.padBottom + (win.rows.length - drawn.length) * ROW_ESTIMATE;
+  const padBottom = win.padBottom + (win.rows.length - drawn.length) * win.rowHeight;
   if (entries.length === 0) return <Glass className="vl-journal-empty">{empty ?? t.journalNoEntries}</Glass>;
   return (
     <>
-      <div ref={list} className="vl-journal-month">
+      <div ref={list} className="vl-journal-month" style={rowHeightVar(win)}>
         <div style={{ height: win.padTop }} aria-hidden="true" />
         {drawn.map(({ index }) => {
           const row = rows[index];

@@ -1,7 +1,7 @@
 /** The leave accounts on the store: opening balances, the ledger of leave availed, the balance trail and the ledger's year. */
 import { decodeLeaveBalanceHistory, encodeLeaveBalanceHistory, type LeaveBalanceSnapshot } from '../domain/leave_balance_history';
 import { LeaveLedger, decodeLeaveTransactions, encodeLeaveTransactions, type LeaveTransaction } from '../domain/leave_ledger';
-import type { LocalStore } from '../../../core/data/local_store';
+import type { LocalStore, StoreWriter } from '../../../core/data/local_store';
 import {
   KEY_ACCRUAL_STATE,
   KEY_LEAVE_BALANCE_HISTORY,
@@ -23,22 +23,20 @@ export function loadLedger(store: LocalStore): LeaveLedger {
  * awaited, then announces "cl" once for the four. Resolves true only
  * when all four landed.
  */
-export async function saveLedger(store: LocalStore, ledger: LeaveLedger): Promise<boolean> {
-  const writes = [
-    [KEY_LEDGER_CL, ledger.cl],
-    [KEY_LEDGER_RH, ledger.rh],
-    [KEY_LEDGER_EL, ledger.el],
-    [KEY_LEDGER_HPL, ledger.hpl],
-  ] as const;
-  let all = true;
-  let any = false;
-  for (const [key, value] of writes) {
-    const ok = await store.write(key, value);
-    all &&= ok;
-    any ||= ok;
-  }
-  if (any) store.announce(KEY_LEDGER_CL);
-  return all;
+/**
+ * Writes the four opening balances through `writes` (the store, or a
+ * group that lands with other writes: then all four land or none), and
+ * announces them as "cl" once any landed.
+ */
+export async function saveLedger(store: LocalStore, ledger: LeaveLedger, writes: StoreWriter = store): Promise<boolean> {
+  const landed = await Promise.all([
+    writes.write(KEY_LEDGER_CL, ledger.cl),
+    writes.write(KEY_LEDGER_RH, ledger.rh),
+    writes.write(KEY_LEDGER_EL, ledger.el),
+    writes.write(KEY_LEDGER_HPL, ledger.hpl),
+  ]);
+  if (landed.some(Boolean)) store.announce(KEY_LEDGER_CL);
+  return landed.every(Boolean);
 }
 
 /**
@@ -51,7 +49,7 @@ export function loadTxns(store: LocalStore): LeaveTransaction[] {
   return store.readJsonStrict(KEY_LEAVE_TXNS, decodeLeaveTransactions, () => []);
 }
 
-export function saveTxns(store: LocalStore, txns: readonly LeaveTransaction[]): Promise<boolean> {
+export function saveTxns(store: StoreWriter, txns: readonly LeaveTransaction[]): Promise<boolean> {
   return store.write(KEY_LEAVE_TXNS, encodeLeaveTransactions(txns));
 }
 
@@ -69,7 +67,7 @@ export function loadLeaveBalanceHistory(store: LocalStore): LeaveBalanceSnapshot
   return trail;
 }
 
-export function saveLeaveBalanceHistory(store: LocalStore, trail: readonly LeaveBalanceSnapshot[]): Promise<boolean> {
+export function saveLeaveBalanceHistory(store: StoreWriter, trail: readonly LeaveBalanceSnapshot[]): Promise<boolean> {
   return store.write(KEY_LEAVE_BALANCE_HISTORY, encodeLeaveBalanceHistory(trail));
 }
 
@@ -87,6 +85,6 @@ export function leaveLedgerYear(store: LocalStore): number | null {
   return store.read(KEY_ACCRUAL_STATE);
 }
 
-export function saveLeaveLedgerYear(store: LocalStore, year: number): Promise<boolean> {
+export function saveLeaveLedgerYear(store: StoreWriter, year: number): Promise<boolean> {
   return store.write(KEY_ACCRUAL_STATE, year);
 }

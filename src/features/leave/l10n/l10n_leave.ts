@@ -193,16 +193,29 @@ export class LeaveTexts extends L10n {
     return pick(this, 'These commas do not group the digits as numbers are written (1,000): move them or leave them out.', 'ये अल्पविराम अंकों को उस तरह नहीं बाँटते जैसे संख्याएँ लिखी जाती हैं (1,000): इन्हें सही जगह रखें या हटा दें।');
   }
 
-  get leaveBalanceDigitsOnly(): string {
-    return pick(this, 'Use the digits 0–9 or ०–९ only.', 'केवल अंक 0–9 या ०–९ लिखें।');
-  }
 
   get leaveBalanceTooLarge(): string {
     return pick(this, 'That number is too large to be a balance.', 'यह संख्या शेष के लिए बहुत बड़ी है।');
   }
 
-  leaveBalanceClamped(label: string, max: number): string {
-    return pick(this, `${label} can be at most ${max}, so ${max} was saved.`, `${label} अधिकतम ${max} हो सकता है, इसलिए ${max} सहेजा गया।`);
+  /** Why an opening HPL stops at its bound; `saved` when a larger value was cut down to it and saved. */
+  leaveBalanceClamped(label: string, max: number, saved: boolean): string {
+    return saved
+      ? pick(this, `${label} can be at most ${max}, so ${max} was saved.`, `${label} अधिकतम ${max} हो सकता है, इसलिए ${max} सहेजा गया।`)
+      : pick(this, `${label} can be at most ${max}.`, `${label} अधिकतम ${max} हो सकता है।`);
+  }
+
+  /**
+   * Why an opening EL stops at the most the rules allow: the ceiling of
+   * accumulated EL and the advance credit of the half-year on top of it
+   * (300 and 15, so 315), said so that 315 beside a "300-day ceiling"
+   * reads as the rule and not as a slip; `saved` when a larger value was
+   * cut down to it and saved.
+   */
+  leaveBalanceElCeiling(max: number, ceiling: number, credit: number, saved: boolean): string {
+    const en = `Earned Leave (EL) can be at most ${max} under the rules (the ${ceiling}-day ceiling and the half-year's ${credit}-day advance credit)`;
+    const hi = `नियमों के अनुसार अर्जित अवकाश (EL) अधिकतम ${max} हो सकता है (${ceiling} दिन की सीमा और छमाही का ${credit} दिन का अग्रिम जमा)`;
+    return pick(this, saved ? `${en}, so ${max} was saved.` : `${en}.`, saved ? `${hi}, इसलिए ${max} सहेजा गया।` : `${hi}।`);
   }
 
   /**

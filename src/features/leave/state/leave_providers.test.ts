@@ -188,11 +188,11 @@ describe('opening balances holder', () => {
   });
 
   it('takes the figures back when the audit trail refuses the snapshot, so nothing unsaved stays on screen', async () => {
-    /** Keeps the four integers but refuses the sealed trail. */
+    /** Refuses the sealed trail, and from then on (a full disk) every write that stores something. */
     class TrailRefusing extends MemoryPreferencesBackend {
       refuse = false;
       override write(changes: Parameters<MemoryPreferencesBackend['write']>[0]): Promise<void> {
-        if (this.refuse && changes.has('leave_balance_history_v1')) return Promise.reject(new Error('trail refused'));
+        if (this.refuse && changes.has('leave_balance_history_v1')) this.storageFull = true;
         return super.write(changes);
       }
     }
@@ -204,7 +204,10 @@ describe('opening balances holder', () => {
     await expect(ledger.bump('el', 5)).resolves.toBe(false);
     expect([container.read(openingBalancesProvider).el, loadLedger(store).el]).toEqual([40, 40]);
     expect(container.read(leaveBalanceHistoryProvider).map((s) => s.el)).toEqual([40]);
+    // Stored as before too: the figures went in the trail's write, not before it (a write of the old ones would be refused now).
+    expect(backend.rows.get('el')).toEqual({ kind: 'int', value: 40 });
     backend.refuse = false;
+    backend.storageFull = false;
     await expect(ledger.bump('el', 5)).resolves.toBe(true);
     expect(container.read(leaveBalanceHistoryProvider).map((s) => s.el)).toEqual([40, 45]);
   });

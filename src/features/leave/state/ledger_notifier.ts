@@ -73,11 +73,12 @@ export class LedgerNotifier extends StoredNotifier<LeaveLedger> {
   /**
    * Stores `ledger` as the opening balances of today's year: EL within
    * 0..315 and HPL not negative (CL and RH as given). Publishes first, then
-   * writes the year when it changed and the four integers; once they have
-   * landed, a snapshot unless the newest one already holds these figures.
-   * Resolves true only when every write landed; when the figures, the year
-   * or the snapshot were refused, the edit is taken back (and without the
-   * figures no snapshot is written).
+   * writes the four integers, the year when it changed and a snapshot
+   * (unless the newest one already holds these figures) in one write:
+   * all of them land or none does, so the figures never stand without
+   * their year or their snapshot, and a refused edit is taken back whole
+   * without a write of the old figures, which a full disk would refuse
+   * too. Resolves true only when they landed.
    */
   async set(ledger: LeaveLedger): Promise<boolean> {
     const next = ledger.copy({ el: clamp(ledger.el, 0, EL_MAX), hpl: Math.max(ledger.hpl, 0) });
@@ -85,55 +86,25 @@ export class LedgerNotifier extends StoredNotifier<LeaveLedger> {
     const year = this.deps.today().getUTCFullYear();
     // Recorded before publishing: watchers read the year together with the new state.
     this.years.set(next, year);
-    const yearBefore = this.ledgerYear;
-    const previous = this.state;
-    let yearMoved = false;
-    const stored = await this.commit(next, async (figures) => {
-      const writesYear = leaveLedgerYear(this.store) !== year;
-      const yearWrite = writesYear ? saveLeaveLedgerYear(this.store, year) : Promise.resolve(true);
-      const ledgerOk = await saveLedger(this.store, figures);
-      const yearOk = await yearWrite;
-      yearMoved = writesYear && yearOk;
-      return yearOk && ledgerOk;
-    });
-    if (!stored) {
-      // The figures went back to last year's: so must the year they belong to.
-      if (yearMoved) await saveLeaveLedgerYear(this.store, yearBefore);
-      return false;
-    }
     const trail = loadLeaveBalanceHistory(this.store);
-    const appended = appendBalanceChange(trail, this.state, this.deps.now());
-    if (appended === trail) return true;
-    if (!(await saveLeaveBalanceHistory(this.store, appended))) {
-      // A change the audit trail could not record is not kept: the figures
-      // (and their year) go back to what they were, as a refused write of
-      // the figures themselves would, so the screen never shows a value it
-      // has just called unsaved.
-      await this.takeBack(next, previous, yearMoved ? yearBefore : null);
-      return false;
+    const appended = appendBalanceChange(trail, next, this.deps.now());
+    const group = this.store.together();
+    const stored = this.commit(next, (figures) =>
+      Promise.all([
+        saveLedger(this.store, figures, group),
+        leaveLedgerYear(this.store) === year ? true : saveLeaveLedgerYear(group, year),
+        appended === trail ? true : saveLeaveBalanceHistory(group, appended),
+      ]).then((landed) => landed.every(Boolean)),
+    );
+    await group.land();
+    if (!(await stored)) return false;
+    if (appended !== trail && this.state === next) {
+      // The trail is read by a provider that follows this state: hand it an
+      // equal copy so it reads the trail again, now with the new snapshot.
+      const copy = next.copy();
+      this.years.set(copy, year);
+      this.publish(copy);
     }
-    // The trail is read by a provider that follows this state: hand it an
-    // equal copy so it reads the trail again, now with the new snapshot.
-    const copy = this.state.copy();
-    this.years.set(copy, this.ledgerYear);
-    this.publish(copy);
     return true;
-  }
-
-  /**
-   * Restores the figures from before an edit whose snapshot was refused,
-   * unless a later edit has been published meanwhile (that one stands).
-   * When the old figures cannot be written back either, the stored ones
-   * stay on screen: the screen shows what the device keeps.
-   */
-  private async takeBack(edited: LeaveLedger, previous: LeaveLedger, yearBefore: number | null): Promise<void> {
-    if (this.state !== edited) return;
-    // A refused write-back is taken back by `commit` itself: the edited
-    // figures, which the device then still holds, show again.
-    await this.commit(previous, async (figures) => {
-      const ledgerOk = await saveLedger(this.store, figures);
-      const yearOk = yearBefore === null ? true : await saveLeaveLedgerYear(this.store, yearBefore);
-      return ledgerOk && yearOk;
-    });
   }
 }

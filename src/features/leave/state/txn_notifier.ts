@@ -1,7 +1,7 @@
 import { sortByStartLatestFirst, spellProblem, type LeaveTransaction } from '../domain/leave_ledger';
 import { KEY_LEAVE_TXNS } from '../data/leave_keys';
 import { loadTxns, saveTxns } from '../data/leave_store';
-import { UnreadableValueError, type LocalStore } from '../../../core/data/local_store';
+import { UnreadableValueError, type LocalStore, type StoreWriter } from '../../../core/data/local_store';
 import { StoredNotifier } from '../../../core/state/stored_notifier';
 
 /** Why the stored ledger could not be read, as of the last load. */
@@ -48,10 +48,10 @@ export class TxnNotifier extends StoredNotifier<readonly LeaveTransaction[]> {
     return this.outcome.unreadable;
   }
 
-  private save(next: readonly LeaveTransaction[]): Promise<boolean> {
+  private save(next: readonly LeaveTransaction[], writes: StoreWriter = this.store): Promise<boolean> {
     // A spell the ledger could not read back is never written: it would make the whole ledger unreadable.
     if (next.some((t) => spellProblem(t) !== null)) return Promise.resolve(false);
-    return this.commit(next, (txns) => saveTxns(this.store, txns));
+    return this.commit(next, (txns) => saveTxns(writes, txns));
   }
 
   /** Appends the spell and orders the list by start, latest first. */
@@ -104,10 +104,11 @@ export class TxnNotifier extends StoredNotifier<readonly LeaveTransaction[]> {
    * Puts a whole ledger computed from the current one in one write (a
    * leave plan's commit, cancel or reconcile touches several rows at once
    * and must land all of them or none). Ordered latest start first.
+   * Through `writes`, a group, it lands with the group's other writes.
    */
-  replaceAll(next: readonly LeaveTransaction[]): Promise<boolean> {
+  replaceAll(next: readonly LeaveTransaction[], writes?: StoreWriter): Promise<boolean> {
     if (this.outcome.unreadable) return Promise.resolve(false);
-    return this.save(sortByStartLatestFirst([...next]));
+    return this.save(sortByStartLatestFirst([...next]), writes);
   }
 
   /**

@@ -6,6 +6,7 @@
  */
 import type { Reader } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
+import { readProviderWhenOpened } from '../../../core/state/read_when_opened';
 import { todayProvider } from '../../../core/state/today_provider';
 import { countdownsProvider } from '../../countdowns';
 import { buildWorkYearCountdown } from '../../countdowns/domain/index';
@@ -16,6 +17,7 @@ export async function seedWorkYearCountdown(reader: Reader): Promise<boolean> {
   const store = reader.read(localStoreProvider);
   if (workYearCountdownSeeded(store)) return false;
   const year = reader.read(todayProvider).local.getUTCFullYear();
-  if (!(await reader.read(countdownsProvider.notifier).upsert(buildWorkYearCountdown(year)))) return false;
+  // The leave tab may come before the countdowns have opened.
+  if (!(await (await readProviderWhenOpened(reader, countdownsProvider.notifier)).upsert(buildWorkYearCountdown(year)))) return false;
   return setWorkYearCountdownSeeded(store);
 }

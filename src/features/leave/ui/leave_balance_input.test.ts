@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { cappedOpeningBalance, openingBalanceMax, readTypedBalance, type TypedBalance } from './leave_balance_input';
 
 const value = (n: number): TypedBalance => ({ kind: 'value', value: n });
-const refused = (reason: string) => ({ kind: 'refused', reason });
+const refused = (reason: string, character?: string) => (character === undefined ? { kind: 'refused', reason } : { kind: 'refused', reason, character });
 
 describe('typed opening balances', () => {
   it.each([
@@ -29,22 +29,22 @@ describe('typed opening balances', () => {
     ['12.5', 'fraction'],
     ['12,5', 'grouping'],
     ['.5', 'fraction'],
-    ['1e9', 'notDigits'],
-    ['12a', 'notDigits'],
-    ['abc', 'notDigits'],
-    ['😀', 'notDigits'],
-    ['1 5', 'notDigits'],
-    ['+5', 'notDigits'],
-    ['١٥', 'notDigits'],
-    ['.', 'notDigits'],
+    ['1e9', 'otherCharacter', 'e'],
+    ['12a', 'otherCharacter', 'a'],
+    ['abc', 'otherCharacter', 'a'],
+    ['😀', 'otherCharacter', '😀'],
+    ['1 5', 'otherCharacter', ' '],
+    ['+5', 'otherCharacter', '+'],
+    ['١٥', 'otherCharacter', '١'],
+    ['.', 'noDigits'],
     ['12,00', 'grouping'],
     ['1,2345', 'grouping'],
-    ['1e308', 'notDigits'],
-    ['💰500', 'notDigits'],
+    ['1e308', 'otherCharacter', 'e'],
+    ['💰500', 'otherCharacter', '💰'],
     ['99999999999999999999', 'tooLarge'],
     ['1234567890123456789012345678901234567890', 'tooLarge'],
-  ])('%j is refused as %s, never read by dropping characters', (text, reason) => {
-    expect(readTypedBalance(text)).toEqual(refused(reason));
+  ])('%j is refused as %s %s, never read by dropping characters', (text, reason, character?: string) => {
+    expect(readTypedBalance(text)).toEqual(refused(reason, character));
   });
 
   it.each([

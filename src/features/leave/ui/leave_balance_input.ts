@@ -11,10 +11,14 @@ import type { TypedNumberProblem } from '../../../core/domain/numbers';
 import { readTypedFigure } from '../../../core/domain/typed_figure';
 import { CL_DAYS_A_YEAR_INDUSTRIAL, EL_MAX, HPL_MAX, RH_DAYS_A_YEAR, type LeaveType } from '../domain/leave_ledger';
 
-/** Why a typed balance is refused: nothing typed, a sign, a decimal point, commas that are no grouping, any other character, or beyond what is held exactly. */
-export type BalanceRefusal = 'empty' | 'negative' | 'fraction' | 'grouping' | 'notDigits' | 'tooLarge';
+/**
+ * Why a typed balance is refused: nothing typed, a sign, a decimal point,
+ * commas that are no grouping, a character that is no digit (carried, so
+ * the reason names it) or no digit at all, or beyond what is held exactly.
+ */
+export type BalanceRefusal = 'empty' | 'negative' | 'fraction' | 'grouping' | 'otherCharacter' | 'noDigits' | 'tooLarge';
 
-export type TypedBalance = { readonly kind: 'value'; readonly value: number } | { readonly kind: 'refused'; readonly reason: BalanceRefusal };
+export type TypedBalance = { readonly kind: 'value'; readonly value: number } | { readonly kind: 'refused'; readonly reason: BalanceRefusal; readonly character?: string };
 
 /** What the field takes before an account's limit applies: a whole number held exactly. */
 const BALANCE_FIELD = { max: Number.MAX_SAFE_INTEGER } as const;
@@ -28,8 +32,10 @@ export function readTypedBalance(text: string | null | undefined): TypedBalance 
       return { kind: 'refused', reason: 'empty' };
     case 'number':
       return { kind: 'value', value: read.value };
-    case 'refused':
-      return { kind: 'refused', reason: balanceRefusal(read.problem) };
+    case 'refused': {
+      const reason = balanceRefusal(read.problem);
+      return read.character === undefined ? { kind: 'refused', reason } : { kind: 'refused', reason, character: read.character };
+    }
   }
 }
 
@@ -42,8 +48,10 @@ function balanceRefusal(problem: TypedNumberProblem): BalanceRefusal {
       return 'fraction';
     case 'grouping':
       return 'grouping';
+    case 'noDigits':
+      return 'noDigits';
     default:
-      return 'notDigits';
+      return 'otherCharacter';
   }
 }
 

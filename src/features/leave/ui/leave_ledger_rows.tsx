@@ -11,7 +11,7 @@ import type { RemainingBalances } from '../domain/accrual';
 import { LEAVE_TYPES, leaveTypeCode, type LeaveTransaction, type LeaveType } from '../domain/leave_ledger';
 import { LeaveLedgerTexts } from '../l10n/l10n_leave_ledger';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { WindowedList } from '../../../core/ui/lists/windowed_list';
+import { WindowedList, type ItemPlace } from '../../../core/ui/lists/windowed_list';
 import { spellDebit, spellSubtitle, spellTitle } from './leave_ledger_format';
 
 export function LedgerBalanceChips({
@@ -65,9 +65,10 @@ export function LedgerRows({
       <WindowedList
         count={rows.length}
         rowKey={(i) => rows[i]?.[0] ?? String(i)}
-        renderRow={(i) => {
+        renderRow={(i, windowed) => {
           const txn = rows[i]?.[1];
-          return txn === undefined ? null : <LedgerRow txn={txn} t={t} onDelete={onDelete} onActions={onActions} />;
+          // The IonList is the list and each IonItem its item: a windowed row says its place on the item.
+          return txn === undefined ? null : <LedgerRow txn={txn} t={t} place={windowed ? { at: i + 1, of: rows.length } : undefined} onDelete={onDelete} onActions={onActions} />;
         }}
         estimate={84}
         gap={8}
@@ -76,10 +77,10 @@ export function LedgerRows({
   );
 }
 
-function LedgerRow({ txn, t, onDelete, onActions }: { readonly txn: LeaveTransaction; readonly t: LeaveLedgerTexts; readonly onDelete: (txn: LeaveTransaction) => void; readonly onActions: (txn: LeaveTransaction, event: Event) => void }) {
+function LedgerRow({ txn, t, place, onDelete, onActions }: { readonly txn: LeaveTransaction; readonly t: LeaveLedgerTexts; readonly place?: ItemPlace; readonly onDelete: (txn: LeaveTransaction) => void; readonly onActions: (txn: LeaveTransaction, event: Event) => void }) {
   return (
     <IonItemSliding className="vl-ledger__card">
-      <IonItem className="vl-ledger__item">
+      <IonItem className="vl-ledger__item" aria-posinset={place?.at} aria-setsize={place?.of}>
         <IonLabel>
           <h3 className="vl-ledger__title">{spellTitle(txn)}</h3>
           <p className="vl-ledger__subtitle">{spellSubtitle(t, txn)}</p>

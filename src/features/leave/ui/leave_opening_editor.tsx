@@ -12,8 +12,10 @@ import type { LeaveTexts } from '../l10n/l10n_leave';
 import { ledgerProvider, openingBalancesProvider } from '../state/leave_providers';
 import { useNotifier, useWatch } from '../../../core/state/provider_scope';
 import { LEAVE_TYPES, type LeaveType } from '../domain/leave_ledger';
+import { EL_CREDIT } from '../domain/accrual';
 import { leaveTypeLabel } from './leave_type_label';
 import { cappedOpeningBalance, openingBalanceMax, readTypedBalance, type BalanceRefusal } from './leave_balance_input';
+import { TypedNumberTexts } from '../../../core/l10n/typed_number_texts';
 import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
 import { useLatest } from '../../../core/ui/hooks/use_latest';
 
@@ -24,10 +26,16 @@ interface Typing {
   readonly shown: number;
 }
 
+interface Refusal {
+  readonly reason: BalanceRefusal;
+  readonly character?: string;
+}
+
 /** Resolves whether the change reached the store. */
 type Bump = (type: LeaveType, change: number) => Promise<boolean>;
 
-function refusalText(l: LeaveTexts, reason: BalanceRefusal): string {
+/** Why the dialog refuses a text: the balance's own words, and a character that is no digit named as every number field names it. */
+function refusalText(l: LeaveTexts, { reason, character }: Refusal): string {
   switch (reason) {
     case 'empty':
       return l.leaveBalanceTypeNumber;
@@ -37,8 +45,9 @@ function refusalText(l: LeaveTexts, reason: BalanceRefusal): string {
       return l.leaveBalanceWholeDays;
     case 'grouping':
       return l.leaveBalanceGrouping;
-    case 'notDigits':
-      return l.leaveBalanceDigitsOnly;
+    case 'otherCharacter':
+    case 'noDigits':
+      return new TypedNumberTexts(l.lang).typedRefused(reason, false, 0, Number.MAX_SAFE_INTEGER, character);
     case 'tooLarge':
       return l.leaveBalanceTooLarge;
   }
@@ -46,12 +55,27 @@ function refusalText(l: LeaveTexts, reason: BalanceRefusal): string {
 
 /**
  * What the editor says when a balance stops at its limit: for CL and RH
- * what the rules give a year, for EL and HPL the account's ceiling.
- * `saved`: a larger value was cut down to the limit and saved.
+ * what the rules give a year, for EL the most the rules allow, for HPL
+ * the account's bound. `saved`: a larger value was cut down to the limit
+ * and saved.
  */
 function limitText(l: LeaveTexts, type: LeaveType, label: string, saved: boolean): string {
   const max = openingBalanceMax(type);
-  return type === 'cl' || type === 'rh' ? l.leaveBalanceYearlyLimit(type, max, saved) : l.leaveBalanceClamped(label, max);
+  switch (type) {
+    case 'cl':
+    case 'rh':
+      return l.leaveBalanceYearlyLimit(type, max, saved);
+    case 'el':
+      return l.leaveBalanceElCeiling(max, max - EL_CREDIT, EL_CREDIT, saved);
+    case 'hpl':
+      return l.leaveBalanceClamped(label, max, saved);
+  }
+}
+
+/** A limit said under the row of the account it stopped. */
+interface Clamped {
+  readonly type: LeaveType;
+  readonly text: string;
 }
 
 /** The text of the dialog's field, from the values Ionic hands a button or a dismissal. */
@@ -83,14 +107,14 @@ function BalanceDialog({
   readonly typing: Typing | null;
   readonly onClose: () => void;
   readonly onBump: Bump;
-  readonly onClamped: (text: string) => void;
+  readonly onClamped: (clamped: Clamped) => void;
 }) {
-  const [refusal, setRefusal] = useState<BalanceRefusal | null>(null);
+  const [refusal, setRefusal] = useState<Refusal | null>(null);
   /** True when the text reads as a number; otherwise shows why not and keeps the dialog open. */
   const accept = useLatest((text: string | null): boolean => {
     const read = readTypedBalance(text);
     if (read.kind === 'refused') {
-      setRefusal(read.reason);
+      setRefusal(read);
       return false;
     }
     return true;
@@ -98,7 +122,7 @@ function BalanceDialog({
   /** Says at each keystroke what the text cannot be, and marks the field with it (an empty field waits for the save). */
   const check = useLatest((input: HTMLInputElement): void => {
     const read = readTypedBalance(input.value);
-    const reason = read.kind === 'refused' && read.reason !== 'empty' ? read.reason : null;
+    const reason = read.kind === 'refused' && read.reason !== 'empty' ? read : null;
     setRefusal(reason);
     const message = input.closest('ion-alert')?.querySelector('.alert-message');
     if (reason === null) {
@@ -163,7 +187,7 @@ function BalanceDialog({
         if (read.kind !== 'value') return;
         const { value, capped } = cappedOpeningBalance(opened.type, read.value);
         void onBump(opened.type, value - opened.shown).then((ok) => {
-          if (ok && capped) onClamped(limitText(l, opened.type, opened.label, true));
+          if (ok && capped) onClamped({ type: opened.type, text: limitText(l, opened.type, opened.label, true) });
         });
       }}
     />
@@ -173,7 +197,7 @@ function BalanceDialog({
 function EditorBody({ l10n: l, onBump }: { l10n: LeaveTexts; onBump: Bump }) {
   const opening = useWatch(openingBalancesProvider);
   const [typing, setTyping] = useState<Typing | null>(null);
-  const [clamped, setClamped] = useState<string | null>(null);
+  const [clamped, setClamped] = useState<Clamped | null>(null);
   return (
     <div className="vl-opening">
       <h2 className="vl-opening__title">{l.openingBalances}</h2>
@@ -185,9 +209,11 @@ function EditorBody({ l10n: l, onBump }: { l10n: LeaveTexts; onBump: Bump }) {
           // A step past the limit keeps the limit and says why.
           const step = (change: number) => {
             const { value: next, capped } = cappedOpeningBalance(type, value + change);
-            setClamped(capped ? limitText(l, type, label, next !== value) : null);
+            setClamped(capped ? { type, text: limitText(l, type, label, next !== value) } : null);
             if (next !== value) void onBump(type, next - value);
           };
+          const said = clamped?.type === type ? clamped.text : null;
+          const noteId = `vl-opening-note-${type}`;
           return (
             <li key={type} className="vl-opening__row" data-type={type}>
               <span className="vl-opening__label">{label}</span>
@@ -198,6 +224,7 @@ function EditorBody({ l10n: l, onBump }: { l10n: LeaveTexts; onBump: Bump }) {
                 type="button"
                 className="vl-opening__value"
                 aria-label={`${l.leaveSetBalanceTitle(label)}: ${value}`}
+                aria-describedby={said === null ? undefined : noteId}
                 onClick={() => {
                   setClamped(null);
                   setTyping({ type, label, shown: value });
@@ -208,13 +235,14 @@ function EditorBody({ l10n: l, onBump }: { l10n: LeaveTexts; onBump: Bump }) {
               <IonButton fill="clear" className="vl-opening__step" aria-label={`${label} +1`} onClick={() => step(1)}>
                 <IonIcon slot="icon-only" icon={addOutline} aria-hidden="true" />
               </IonButton>
+              {/* Each row keeps its live region in the page, so a limit said later is read out as it comes. */}
+              <p id={noteId} className="vl-opening__clamped" role="status">
+                {said}
+              </p>
             </li>
           );
         })}
       </ul>
-      <p className="vl-opening__clamped" role="status">
-        {clamped}
-      </p>
       <p className="vl-opening__foot">{l.savedOnDevice}</p>
       <BalanceDialog l10n={l} typing={typing} onClose={() => setTyping(null)} onBump={onBump} onClamped={setClamped} />
     </div>

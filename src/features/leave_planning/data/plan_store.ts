@@ -1,5 +1,5 @@
 /** The leave plans on the store: "leave_plans_json", a sealed JSON array of plan objects. */
-import type { LocalStore } from '../../../core/data/local_store';
+import type { LocalStore, StoreWriter } from '../../../core/data/local_store';
 import { decodeLeavePlans, type LeavePlan } from '../domain/leave_plan';
 import { KEY_LEAVE_PLANS } from './leave_planning_keys';
 
@@ -38,6 +38,6 @@ export function keepPlansAside(store: LocalStore): Promise<void> {
 }
 
 /** Writes the whole list, every plan with all fifteen keys; the store seals it and announces the change. */
-export function savePlans(store: LocalStore, plans: readonly LeavePlan[]): Promise<boolean> {
+export function savePlans(store: StoreWriter, plans: readonly LeavePlan[]): Promise<boolean> {
   return store.write(KEY_LEAVE_PLANS, plans.map((p) => p.toMap()));
 }

@@ -1,12 +1,10 @@
-import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, describe, expect, it } from 'vitest';
-import { parseYmd } from '../../../core/domain/dates';
+import { describe, expect, it } from 'vitest';
+import { addDays, parseYmd } from '../../../core/domain/dates';
 import { LeaveProfile } from '../../../core/domain/models';
 import { nodePdfFonts } from '../../../../test/pdf_fonts';
-import { runOutside } from '../../../../test/outside_program';
 import { flatText, pdfText } from '../../../../test/pdf_read';
+import { expectHeaderOnEveryPage } from '../../../../test/pdf_tables';
+import { TYPED_TEXTS, expectReadBack } from '../../../../test/pdf_typed_texts';
 import { LeaveApplicationDetails, leaveApplicationLetter } from '../domain/leave_documents';
 import { LeavePlan, LeaveStatus } from '../domain/leave_plan';
 import { leaveApplicationPdf, plansSummaryPdf } from './leave_documents_pdf';
@@ -14,19 +12,6 @@ import { leaveApplicationPdf, plansSummaryPdf } from './leave_documents_pdf';
 const day = parseYmd;
 const fonts = nodePdfFonts();
 const brand = { appName: 'Orvantis', primaryColor: 0xff0f6e56 };
-const dir = mkdtempSync(join(tmpdir(), 'leave-docs-'));
-// Kept for a look at the pages when asked for.
-const keep = process.env['KEEP_PDF_DIR'];
-
-afterAll(() => {
-  if (!keep) rmSync(dir, { recursive: true, force: true });
-});
-
-function textOf(bytes: Uint8Array, name: string): string {
-  const file = join(keep ?? dir, name);
-  writeFileSync(file, bytes);
-  return runOutside('pdftotext', ['-layout', file, '-']);
-}
 
 describe('leave documents', () => {
   const plan = new LeavePlan({ id: 'p1', start: day('2026-03-14'), end: day('2026-03-22'), cl: 2, rh: 1, status: LeaveStatus.decidedToAvail });
@@ -44,7 +29,7 @@ describe('leave documents', () => {
     const file = await leaveApplicationPdf(fonts, brand, plan, profile, details);
     expect(file.name).toBe('vellora-leave-application.pdf');
     expect(new TextDecoder().decode(file.bytes.slice(0, 5))).toBe('%PDF-');
-    const text = textOf(file.bytes, file.name);
+    const text = pdfText(file.bytes, 'layout');
     expect(text).toContain('Application for Leave');
     expect(text).toContain('R. K. Rao');
     expect(text.replace(/\s+/g, ' ')).toContain('Subject: Application for grant of 2 CL + 1 RH for 16 March 2026 to 20 March 2026.');
@@ -70,12 +55,24 @@ describe('leave documents', () => {
     const other = new LeavePlan({ id: 'p2', start: day('2026-10-19'), end: day('2026-10-23'), el: 3, commuted: 1 });
     const file = await plansSummaryPdf(fonts, brand, [plan, other]);
     expect(file.name).toBe('vellora-leave-plans.pdf');
-    const text = textOf(file.bytes, file.name);
+    const text = pdfText(file.bytes, 'layout');
     expect(text).toContain('Orvantis — My leave plans');
     const flat = text.replace(/\s+/g, ' ');
     expect(flat.indexOf('decidedToAvail')).toBeLessThan(flat.indexOf('planned'));
     expect(flat).toContain('3 EL + 1 Commuted (full pay, 2 HPL)');
     expect(flat).toContain('Unofficial. Confirm with your office order before applying for leave.');
-    expect(readdirSync(keep ?? dir).length).toBeGreaterThan(0);
+  });
+
+  it('opens every page of a long summary with its header, each with plans under it', async () => {
+    const plans = Array.from({ length: 70 }, (_, i) => new LeavePlan({ id: `p${i}`, start: addDays(day('2026-01-05'), i * 4), end: addDays(day('2026-01-06'), i * 4), el: 2 }));
+    const file = await plansSummaryPdf(fonts, brand, plans);
+    expect(expectHeaderOnEveryPage(file.bytes, 'Status', (w) => w === 'EL')).toBeGreaterThanOrEqual(2);
+  });
+
+  it('reads every typed text of the letter back in poppler and PDFium', async () => {
+    const t = TYPED_TEXTS;
+    const typed = new LeaveProfile({ name: t.devanagari, designation: t.latin, office: `${t.flag} ${t.missing}`, contact: t.rupees, reportingOfficerName: t.emoji, reportingOfficerDesignation: t.family });
+    const away = new LeaveApplicationDetails(t.selector, true, 'Jaipur', day('2026-03-10'), day('2026-03-16'), day('2026-03-20'), null, null);
+    await expectReadBack((await leaveApplicationPdf(fonts, brand, plan, typed, away)).bytes);
   });
 });

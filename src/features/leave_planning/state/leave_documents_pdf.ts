@@ -6,6 +6,7 @@
  * language; the Noto faces still carry a name typed in Hindi.
  */
 import { A4, PDF_BOLD, PDF_REGULAR, makePdf, pdfColor, type PdfFonts } from '../../../core/documents/pdf_document';
+import { pdfTable } from '../../../core/documents/pdf_table';
 import type { LeaveProfile } from '../../../core/domain/models';
 import type { ShareFile } from '../../../platform/share/share';
 import {
@@ -80,23 +81,19 @@ export async function plansSummaryPdf(fonts: PdfFonts, brand: DocumentBrand, pla
     doc.fillColor('#000000');
     doc.y += 12;
     doc.x = SUMMARY_MARGIN;
-    const header = SUMMARY_HEADER.map((text) => ({
-      text,
-      type: 'TH' as const,
-      align: { x: 'center' as const, y: 'center' as const },
-      backgroundColor: primary,
-      textColor: '#ffffff',
-      font: { src: PDF_BOLD, size: 10 },
-    }));
-    const body = summaryRows(plans).map((row) => row.map((text) => ({ text, align: { x: 'left' as const, y: 'center' as const } })));
-    doc.font(PDF_REGULAR).fontSize(10);
-    doc.table({
-      position: { x: SUMMARY_MARGIN },
-      maxWidth: width,
-      columnStyles: [170, '*', 50, 90],
-      defaultStyle: { padding: 5, border: 0.5, borderColor: '#000000' },
-      data: [header, ...body],
-    });
+    pdfTable(
+      doc,
+      {
+        columns: [170, width - 310, 50, 90],
+        header: SUMMARY_HEADER,
+        rows: summaryRows(plans),
+        headerStyle: { font: PDF_BOLD, size: 10, color: '#ffffff', background: primary, align: 'center', valign: 'center' },
+        bodyStyle: { font: PDF_REGULAR, size: 10, color: '#000000', valign: 'center' },
+        padding: 5,
+        border: { width: 0.5, color: '#000000' },
+      },
+      { x: SUMMARY_MARGIN },
+    );
     doc.x = SUMMARY_MARGIN;
     doc.y += 12;
     doc.font(PDF_REGULAR).fontSize(9).fillColor('#808080').text(SUMMARY_FOOTNOTE, { width });

@@ -3,7 +3,7 @@
  * the countdowns' holder, so the list on screen and the one planning
  * changes are the same.
  */
-import type { UnreadableValueError } from '../../../core/data/local_store';
+import type { StoreWriter, UnreadableValueError } from '../../../core/data/local_store';
 import { provider, type Provider } from '../../../core/state/provider_core';
 import { countdownsProvider } from '../../countdowns';
 import type { Countdown } from '../../countdowns/domain';
@@ -16,6 +16,8 @@ export interface PlanCountdownWriter {
   readonly unreadable: UnreadableValueError | null;
   /** Publishes the whole list, then stores it in one write; resolves whether it landed (a refused write is taken back). */
   apply(next: readonly Countdown[]): Promise<boolean>;
+  /** Readies `apply` through a group of writes that lands with the group's others; the step resolves with the group. */
+  ready(): Promise<(next: readonly Countdown[], writes: StoreWriter) => Promise<boolean>>;
 }
 
 /** Where planning writes countdowns: the countdowns' own holder, one whole-list write per change. */
@@ -27,5 +29,9 @@ export const planCountdownWriterProvider: Provider<PlanCountdownWriter> = provid
       return holder.unreadable;
     },
     apply: (next) => holder.apply({ countdowns: next, save: true }),
+    ready: async () => {
+      const step = await holder.ready();
+      return (next, writes) => step({ countdowns: next, save: true }, writes);
+    },
   };
 });

@@ -30,24 +30,24 @@ import { countdownsProvider } from '../../countdowns';
 import { cancelAndRevert, decideToAvail, planCountdown, reconcilePlan } from './plan_operations';
 import { plansProvider } from './plans_notifier';
 
-/** A backend that counts the writes it is handed and refuses the chosen ones. */
+/** A backend that records the writes it is handed and refuses the chosen ones. */
 class CountingBackend extends MemoryPreferencesBackend {
-  count = 0;
-  /** Refuses the write of this ordinal (counted from 1 after `arm`), and with `andAfter` every later one. */
-  private refuse: { at: number; andAfter: boolean } | null = null;
+  /** Refuses a write that changes this key (counted from `arm`), and with `andAfter` every later one, as a full disk does. */
+  private refuse: { key: string; andAfter: boolean; met: boolean } | null = null;
   readonly written: string[][] = [];
 
-  arm(at: number | null, andAfter = false): void {
-    this.count = 0;
+  arm(key: string | null, andAfter = false): void {
     this.written.length = 0;
-    this.refuse = at === null ? null : { at, andAfter };
+    this.refuse = key === null ? null : { key, andAfter, met: false };
   }
 
   override write(changes: ReadonlyMap<string, PrefEntry | null>): Promise<void> {
-    const n = ++this.count;
     this.written.push([...changes.keys()]);
     const r = this.refuse;
-    if (r && (n === r.at || (r.andAfter && n > r.at))) return Promise.reject(new Error('disk full'));
+    if (r && (changes.has(r.key) || (r.andAfter && r.met))) {
+      r.met = true;
+      return Promise.reject(new Error('disk full'));
+    }
     return super.write(changes);
   }
 }
@@ -128,7 +128,8 @@ describe('decideToAvail', () => {
     const outcome = await decideToAvail(s.container, draft());
     expect(outcome.status).toBe('saved');
     // One write per list, in the fixed order: ledger, tasks, countdowns, the plan.
-    expect(s.backend.written).toEqual([['leave_txns_json'], ['todos_json'], ['countdowns_json'], ['leave_plans_json']]);
+    // One write of every list: they land together or not at all.
+    expect(s.backend.written).toEqual([['leave_txns_json', 'todos_json', 'countdowns_json', 'leave_plans_json']]);
     const { held, stored } = snapshot(s);
     expect(held).toEqual(stored);
     expect(held.txns).toEqual([
@@ -175,10 +176,10 @@ describe('decideToAvail', () => {
   });
 
   it.each([
-    ['the ledger', 1],
-    ['the tasks', 2],
-    ['the countdowns', 3],
-    ['the plan', 4],
+    ['the ledger', 'leave_txns_json'],
+    ['the tasks', 'todos_json'],
+    ['the countdowns', 'countdowns_json'],
+    ['the plan', 'leave_plans_json'],
   ])('leaves nothing half-written when the write of %s is refused', async (_name, refused) => {
     const s = await setup({ initial: MINE });
     await withPlans(s, draft());
@@ -193,11 +194,13 @@ describe('decideToAvail', () => {
     expect((await decideToAvail(s.container, draft())).status).toBe('saved');
   });
 
-  it('says so when taking back fails too', async () => {
-    const s = await setup();
+  it('leaves nothing half-written on a full disk, where no write of the lists taken back could land either', async () => {
+    const s = await setup({ initial: MINE });
     await withPlans(s, draft());
-    s.backend.arm(3, true);
-    expect(await decideToAvail(s.container, draft())).toEqual({ status: 'notSaved', restored: false });
+    const before = snapshot(s);
+    s.backend.arm('countdowns_json', true);
+    expect(await decideToAvail(s.container, draft())).toEqual({ status: 'notSaved', restored: true });
+    expect(snapshot(s)).toEqual(before);
   });
 
   it.each([
@@ -247,7 +250,8 @@ describe('cancelAndRevert', () => {
     s.clock.set(new Date('2026-03-12T09:00:00+05:30'));
     s.backend.arm(null);
     expect((await cancelAndRevert(s.container, draft())).status).toBe('saved');
-    expect(s.backend.written).toEqual([['leave_txns_json'], ['todos_json'], ['countdowns_json'], ['leave_plans_json']]);
+    // One write of every list: they land together or not at all.
+    expect(s.backend.written).toEqual([['leave_txns_json', 'todos_json', 'countdowns_json', 'leave_plans_json']]);
     const { held, stored } = snapshot(s);
     expect(held).toEqual(stored);
     expect([held.txns, held.todos]).toEqual([[], []]);
@@ -259,7 +263,7 @@ describe('cancelAndRevert', () => {
     expect(s.backend.written).toEqual([]);
   });
 
-  it.each([2, 3, 4])('puts every row and task back when write %i is refused', async (refused) => {
+  it.each(['todos_json', 'countdowns_json', 'leave_plans_json'])('puts every row and task back when the write of %s is refused', async (refused) => {
     const s = await committed();
     const before = snapshot(s);
     s.backend.arm(refused);
@@ -275,7 +279,7 @@ describe('reconcilePlan', () => {
     await withPlans(s, passed);
     s.backend.arm(null);
     expect((await reconcilePlan(s.container, passed)).status).toBe('saved');
-    expect(s.backend.written).toEqual([['leave_txns_json'], ['leave_plans_json']]);
+    expect(s.backend.written).toEqual([['leave_txns_json', 'leave_plans_json']]);
     const { held, stored } = snapshot(s);
     expect(held).toEqual(stored);
     expect(held.txns).toEqual([
@@ -292,7 +296,7 @@ describe('reconcilePlan', () => {
     const passed = draft({ id: 'old', start: day('2026-02-02'), end: day('2026-02-06') });
     await withPlans(s, passed);
     const before = snapshot(s);
-    s.backend.arm(2);
+    s.backend.arm('leave_plans_json');
     expect(await reconcilePlan(s.container, passed)).toEqual({ status: 'notSaved', restored: true });
     expect(snapshot(s)).toEqual(before);
   });

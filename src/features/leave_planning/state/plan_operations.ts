@@ -3,11 +3,11 @@
  * the ledger, the tasks, the countdowns and the plans.
  *
  * Each operation is one computed change of every list it touches (the
- * pure `*Effects` rules), written list by list in a fixed order — ledger,
- * tasks, countdowns, and the plan last — each write awaited. When a write
- * fails, its holder takes its own change back, and every earlier write of
- * the operation is taken back too, so the device never keeps a plan
- * committed without its transactions, or transactions without their plan.
+ * pure `*Effects` rules), written in one write of several values
+ * (`LocalStore.together`): every list lands, or none does and each holder
+ * takes its own change back, so the device never keeps a plan committed
+ * without its transactions, or transactions without their plan, even on
+ * a full disk, where writing earlier lists back would be refused too.
  * The outcome says which happened, and screens say "not saved".
  *
  * Operations run one at a time: they change the same lists, and a second
@@ -17,10 +17,11 @@
  * and changes nothing. When a list the operation would change cannot be
  * read, nothing is written at all.
  */
-import type { UnreadableValueError } from '../../../core/data/local_store';
+import type { StoreWriter, UnreadableValueError, WriteGroup } from '../../../core/data/local_store';
 import { localToday } from '../../../core/domain/dates';
 import { MicrosecondIds } from '../../../core/domain/ids';
 import { clockProvider } from '../../../core/state/device_providers';
+import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { provider, type Reader } from '../../../core/state/provider_core';
 import type { Clock } from '../../../platform/clock/clock';
 import type { Countdown } from '../../countdowns/domain';
@@ -30,7 +31,7 @@ import type { LeaveTransaction } from '../../leave/domain';
 import { todosProvider } from '../../tasks';
 import type { Todo } from '../../tasks/domain';
 import type { LeavePlan } from '../domain/leave_plan';
-import { listChange, revertListChange } from '../domain/list_revert';
+import { listChange } from '../domain/list_revert';
 import {
   cancelAndRevertEffects,
   decideToAvailEffects,
@@ -51,9 +52,9 @@ export type PlanOperationOutcome =
   /** A list the operation would change cannot be read: refused before anything was written. */
   | { readonly status: 'unreadable' }
   /**
-   * A write failed. `restored`: every earlier write of the operation was
-   * taken back, so the device holds what it held before; false when a
-   * taking-back failed too and the lists may disagree.
+   * The write was refused. `restored`: the device holds what it held
+   * before (the lists land in one write, so always now; false would mean
+   * the lists may disagree).
    */
   | { readonly status: 'notSaved'; readonly restored: boolean };
 
@@ -61,20 +62,22 @@ export type PlanOperationOutcome =
 export interface PlanLedger {
   readonly state: readonly LeaveTransaction[];
   readonly unreadable: UnreadableValueError | null;
-  replaceAll(next: readonly LeaveTransaction[]): Promise<boolean>;
+  replaceAll(next: readonly LeaveTransaction[], writes?: StoreWriter): Promise<boolean>;
 }
 
 export interface PlanTasks {
   readonly state: readonly Todo[];
   readonly unreadable: UnreadableValueError | null;
-  upsertAll(todos: readonly Todo[]): Promise<boolean>;
-  removeAll(ids: readonly string[]): Promise<boolean>;
+  upsertAll(todos: readonly Todo[], writes?: WriteGroup): Promise<boolean>;
+  removeAll(ids: readonly string[], writes?: WriteGroup): Promise<boolean>;
 }
 
 export interface PlanList {
   readonly state: readonly LeavePlan[];
   readonly unreadable: UnreadableValueError | null;
-  replaceAll(next: readonly LeavePlan[]): Promise<boolean>;
+  /** Settles once a write through a group may come. */
+  ready(): Promise<void>;
+  replaceAll(next: readonly LeavePlan[], writes?: StoreWriter): Promise<boolean>;
 }
 
 export interface PlanOperationDeps {
@@ -82,24 +85,15 @@ export interface PlanOperationDeps {
   readonly txns: PlanLedger;
   readonly todos: PlanTasks;
   readonly countdowns: PlanCountdownWriter;
+  /** A group of writes that lands whole (`LocalStore.together`). */
+  readonly together: () => WriteGroup;
   readonly clock: Clock;
   /** The holiday list as loaded now; empty while it loads. */
   readonly holidays: () => readonly Holiday[];
 }
 
-/** One write of an operation and how to take it back once it has landed. */
-interface Step {
-  readonly apply: () => Promise<boolean>;
-  readonly undo: () => Promise<boolean>;
-}
-
-async function settled(write: () => Promise<boolean>): Promise<boolean> {
-  try {
-    return await write();
-  } catch {
-    return false;
-  }
-}
+/** One holder's write of an operation, through the operation's group. */
+type Step = (writes: WriteGroup) => Promise<boolean>;
 
 export class PlanOperations {
   private queue: Promise<unknown> = Promise.resolve();
@@ -150,70 +144,41 @@ export class PlanOperations {
     touches: readonly (keyof PlanRecords)[],
     compute: (records: PlanRecords) => PlanRecordsChange | null,
   ): Promise<PlanOperationOutcome> {
-    const { plans, txns, todos, countdowns } = this.deps;
+    const { plans, txns, todos, countdowns, together } = this.deps;
     const unreadable = { plans: plans.unreadable, txns: txns.unreadable, todos: todos.unreadable, countdowns: countdowns.unreadable };
     // An unreadable list reads as empty: computing over it would book or
     // cancel against records that are really there. Fail closed.
     if (touches.some((k) => unreadable[k] !== null)) return { status: 'unreadable' };
+    // What the holders' saves wait for comes first: the writes then go in one step.
+    const [countdownStep] = await Promise.all([countdowns.ready(), plans.ready()]);
     const before: PlanRecords = { plans: plans.state, txns: txns.state, todos: todos.state, countdowns: countdowns.list() };
     const change = compute(before);
     if (change === null) return { status: 'unchanged' };
-    const done: Step[] = [];
-    for (const step of this.steps(before, change)) {
-      if (await settled(step.apply)) {
-        done.push(step);
-        continue;
-      }
-      let restored = true;
-      for (const earlier of done.reverse()) restored = (await settled(earlier.undo)) && restored;
-      return { status: 'notSaved', restored };
-    }
-    return { status: 'saved', plan: change.plan };
+    const group = together();
+    const landings = this.steps(before, change, countdownStep).map((step) => step(group));
+    await group.land();
+    const landed = (await Promise.all(landings.map((l) => l.catch(() => false)))).every(Boolean);
+    return landed ? { status: 'saved', plan: change.plan } : { status: 'notSaved', restored: true };
   }
 
-  /** The writes of a change, in the fixed order, each with its taking-back. */
-  private steps(before: PlanRecords, change: PlanRecordsChange): Step[] {
-    const { plans, txns, todos, countdowns } = this.deps;
+  /** The writes of a change, each through the operation's group. */
+  private steps(before: PlanRecords, change: PlanRecordsChange, countdownStep: (next: readonly Countdown[], writes: StoreWriter) => Promise<boolean>): Step[] {
+    const { plans, txns, todos } = this.deps;
     const steps: Step[] = [];
     const nextTxns = change.txns;
-    if (nextTxns) {
-      steps.push({
-        apply: () => txns.replaceAll(nextTxns),
-        undo: () => txns.replaceAll(revertListChange(txns.state, before.txns, nextTxns)),
-      });
-    }
+    if (nextTxns) steps.push((writes) => txns.replaceAll(nextTxns, writes));
     if (change.todos) {
       // The task holder keeps members the task record does not model, so
       // tasks go in and out by id rather than as a whole list.
       const { added, removed } = listChange(before.todos, change.todos);
       const addedIds = new Set(added.map((t) => t.id));
       const gone = removed.filter((t) => !addedIds.has(t.id));
-      if (gone.length > 0) {
-        steps.push({ apply: () => todos.removeAll(gone.map((t) => t.id)), undo: () => todos.upsertAll(gone) });
-      }
-      if (added.length > 0) {
-        const replaced = removed.filter((t) => addedIds.has(t.id));
-        steps.push({
-          apply: () => todos.upsertAll(added),
-          undo: async () => {
-            const fresh = added.filter((t) => !replaced.some((r) => r.id === t.id)).map((t) => t.id);
-            const dropped = fresh.length === 0 || (await todos.removeAll(fresh));
-            return (replaced.length === 0 || (await todos.upsertAll(replaced))) && dropped;
-          },
-        });
-      }
+      if (gone.length > 0) steps.push((writes) => todos.removeAll(gone.map((t) => t.id), writes));
+      if (added.length > 0) steps.push((writes) => todos.upsertAll(added, writes));
     }
     const nextCountdowns = change.countdowns;
-    if (nextCountdowns) {
-      steps.push({
-        apply: () => countdowns.apply(nextCountdowns),
-        undo: () => countdowns.apply(revertListChange(countdowns.list(), before.countdowns, nextCountdowns)),
-      });
-    }
-    steps.push({
-      apply: () => plans.replaceAll(change.plans),
-      undo: () => plans.replaceAll(revertListChange(plans.state, before.plans, change.plans)),
-    });
+    if (nextCountdowns) steps.push((writes) => countdownStep(nextCountdowns, writes));
+    steps.push((writes) => plans.replaceAll(change.plans, writes));
     return steps;
   }
 }
@@ -227,6 +192,7 @@ export const planOperationsProvider = provider<PlanOperations>(
       txns: ref.watch(txnsProvider.notifier),
       todos: ref.watch(todosProvider.notifier),
       countdowns: ref.watch(planCountdownWriterProvider),
+      together: () => ref.read(localStoreProvider).together(),
       clock: ref.watch(clockProvider),
       holidays: () => {
         const holidays = ref.read(holidaysProvider);

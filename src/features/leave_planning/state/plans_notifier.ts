@@ -4,7 +4,7 @@
  * `plansProvider`; the plan editor, the detail screen and the commit,
  * cancel and reconcile operations write through `PlansNotifier`.
  */
-import { UnreadableValueError, type LocalStore } from '../../../core/data/local_store';
+import { UnreadableValueError, type LocalStore, type StoreWriter } from '../../../core/data/local_store';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { notifierProvider, provider } from '../../../core/state/provider_core';
 import { StoredNotifier } from '../../../core/state/stored_notifier';
@@ -77,8 +77,15 @@ export class PlansNotifier extends StoredNotifier<readonly LeavePlan[]> {
     return this.save([]);
   }
 
-  private save(next: readonly LeavePlan[]): Promise<boolean> {
+  /** Settles once what a save waits for has happened (a damaged element kept aside): a write through a group may come then. */
+  async ready(): Promise<void> {
+    await this.outcome.keptAside;
+  }
+
+  private save(next: readonly LeavePlan[], writes?: StoreWriter): Promise<boolean> {
     if (this.outcome.unreadable) return Promise.resolve(false);
+    // Through a group, after `ready`: the write is made at once, with the group's others.
+    if (writes) return this.commit(next, (plans) => savePlans(writes, plans));
     const keptAside = this.outcome.keptAside;
     return this.commit(next, async (plans) => {
       // A damaged element leaves the stored list with this write: not before its copy is kept.
@@ -102,9 +109,9 @@ export class PlansNotifier extends StoredNotifier<readonly LeavePlan[]> {
     return this.save(withoutPlan(this.state, id));
   }
 
-  /** Puts a whole list computed from the current one (a commit, cancel or reconcile) in one write. */
-  replaceAll(next: readonly LeavePlan[]): Promise<boolean> {
-    return this.save(next);
+  /** Puts a whole list computed from the current one (a commit, cancel or reconcile) in one write; through `writes` (a group, after `ready`) with the group's others. */
+  replaceAll(next: readonly LeavePlan[], writes?: StoreWriter): Promise<boolean> {
+    return this.save(next, writes);
   }
 }
 

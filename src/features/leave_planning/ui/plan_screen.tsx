@@ -198,6 +198,7 @@ export function PlanScreen({ leading }: { readonly leading: ReactNode }) {
           ) : (
             // Years of plans draw only the cards near the screen.
             <WindowedList
+              label={l.myPlans}
               gap={8}
               count={plans.length}
               rowKey={(i) => plans[i]?.id ?? String(i)}

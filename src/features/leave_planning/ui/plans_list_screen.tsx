@@ -78,6 +78,7 @@ export function LeavePlansScreen() {
           // Years of plans draw only the cards near the screen.
           <WindowedList
             className="vl-plans-list"
+            label={e.myLeavePlans}
             gap={8}
             count={plans.length}
             rowKey={(i) => plans[i]?.id ?? String(i)}

@@ -9,6 +9,7 @@ import { MY_CONTACT_CARD_ITEM_ID, type LocalSharePayloadType } from '../../../co
 import { clockProvider, localNetworkProvider, timersProvider } from '../../../core/state/device_providers';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { notifierProvider, type Reader } from '../../../core/state/provider_core';
+import { readProviderWhenOpened } from '../../../core/state/read_when_opened';
 import { profileProvider } from '../../../core/state/providers';
 import { secureStorageProvider } from '../../../core/state/secure_storage_provider';
 import { randomBytes } from '../../../platform/crypto/crypto';
@@ -63,22 +64,26 @@ function featureItems(reader: Reader, identities: LocalShareIdentityService): Lo
   return {
     items: list,
     senderName,
+    // Sent or received from the share screen opened at its own address, an item may come before the
+    // list it is read from or saved into has opened: each waits for its list.
     async payload(type, id) {
       switch (type) {
         case 'task': {
-          const t = reader.read(todosProvider).find((x) => x.id === id);
+          const t = (await readProviderWhenOpened(reader, todosProvider)).find((x) => x.id === id);
           return t ? { title: t.title, payload: { ...t.toMap() } } : null;
         }
         case 'note': {
-          const n = reader.read(notesProvider).notes.find((x) => x.id === id);
+          const n = (await readProviderWhenOpened(reader, notesProvider)).notes.find((x) => x.id === id);
           return n ? { title: n.displayTitle, payload: n.toMap() } : null;
         }
         case 'ltcTripPlan': {
-          const p = reader.read(ltcTripPlansProvider).find((x) => x.id === id);
+          const p = (await readProviderWhenOpened(reader, ltcTripPlansProvider)).find((x) => x.id === id);
           return p ? { title: p.planName, payload: p.toShareMap() } : null;
         }
         case 'calendarEvent': {
-          const e = reader.read(calendarEventsProvider).find((x) => x.id === id);
+          const events = await readProviderWhenOpened(reader, calendarEventsProvider.notifier);
+          await events.ready;
+          const e = events.state.find((x) => x.id === id);
           return e ? { title: calendarEventShareTitle(e.title), payload: calendarEventToMap(e) } : null;
         }
         case 'contactCard': {
@@ -91,7 +96,7 @@ function featureItems(reader: Reader, identities: LocalShareIdentityService): Lo
           return { title: cardDisplayTitle(card), payload: contactCardToMap(card) };
         }
         case 'travelPlan': {
-          const p = reader.read((await travelPlansReady).travelPlansProvider).find((x) => x.id === id);
+          const p = (await readProviderWhenOpened(reader, (await travelPlansReady).travelPlansProvider)).find((x) => x.id === id);
           return p ? { title: p.title.trim() || 'Travel plan', payload: travelPlanToMap(p) } : null;
         }
       }
@@ -99,17 +104,17 @@ function featureItems(reader: Reader, identities: LocalShareIdentityService): Lo
     async save(draft) {
       switch (draft.type) {
         case 'task':
-          return reader.read(todosProvider.notifier).upsert(draft.task);
+          return (await readProviderWhenOpened(reader, todosProvider.notifier)).upsert(draft.task);
         case 'note':
-          return (await reader.read(notesProvider.notifier).create({ title: draft.note.title, content: draft.note.content, tags: draft.note.tags, attachments: [] }, draft.note.createdAt)) !== null;
+          return (await (await readProviderWhenOpened(reader, notesProvider.notifier)).create({ title: draft.note.title, content: draft.note.content, tags: draft.note.tags, attachments: [] }, draft.note.createdAt)) !== null;
         case 'ltcTripPlan':
-          return reader.read(ltcTripPlansProvider.notifier).upsert(draft.ltcTripPlan);
+          return (await readProviderWhenOpened(reader, ltcTripPlansProvider.notifier)).upsert(draft.ltcTripPlan);
         case 'calendarEvent':
-          return reader.read(calendarEventsProvider.notifier).add(draft.calendarEvent);
+          return (await readProviderWhenOpened(reader, calendarEventsProvider.notifier)).add(draft.calendarEvent);
         case 'contactCard':
-          return (await reader.read((await contactsReady).officialContactsProvider.notifier).upsert(draft.contact)) !== null;
+          return (await (await readProviderWhenOpened(reader, (await contactsReady).officialContactsProvider.notifier)).upsert(draft.contact)) !== null;
         case 'travelPlan':
-          return reader.read((await travelPlansReady).travelPlansProvider.notifier).upsertPlan(draft.travelPlan);
+          return (await readProviderWhenOpened(reader, (await travelPlansReady).travelPlansProvider.notifier)).upsertPlan(draft.travelPlan);
       }
     },
     trustedOfficialContact(deviceId, publicKey, fingerprint) {

@@ -151,6 +151,7 @@ export function LocationRemindersScreen() {
           ) : (
             // Years of reminders draw only the cards near the screen.
             <WindowedList
+              label={t.locationRemindersTitle}
               gap={10}
               count={reminders.length}
               rowKey={(i) => reminders[i]?.id ?? String(i)}

@@ -10,6 +10,7 @@ import { MenuPopover } from '../../../core/ui/sheets/menu_popover';
 import { addOutline, ellipsisVertical, locationOutline, locationSharp } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
+import { readProviderWhenOpened } from '../../../core/state/read_when_opened';
 import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { todosProvider } from '../../tasks';
 import { placeIdsToKeep } from '../domain/location_lists';
@@ -52,7 +53,8 @@ export function SavedPlacesScreen() {
       notSaved();
       return;
     }
-    const tasksCleared = await reader.read(todosProvider.notifier).clearPlaceReminders(place.id);
+    // Opened at its own address, the screen has the places at once and the tasks only seconds later.
+    const tasksCleared = await (await readProviderWhenOpened(reader, todosProvider.notifier)).clearPlaceReminders(place.id);
     const pruned = await reader.read(locationRemindersProvider.notifier).pruneOrphans(placeIdsToKeep(holder.state, place.id, holder.unreadableIds));
     if (!tasksCleared || !pruned) notSaved();
   };
@@ -81,6 +83,7 @@ export function SavedPlacesScreen() {
           ) : (
             // Years of saved places draw only the cards near the screen.
             <WindowedList
+              label={t.savedPlacesTitle}
               gap={10}
               count={places.length}
               rowKey={(i) => places[i]?.id ?? String(i)}

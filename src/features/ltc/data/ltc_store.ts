@@ -6,7 +6,7 @@
  * their first save), and one record that does not read is left out and
  * written back as stored.
  */
-import type { LocalStore } from '../../../core/data/local_store';
+import type { LocalStore, StoreWriter } from '../../../core/data/local_store';
 import { LtcBlock } from '../domain/ltc_block';
 import { LtcPlan } from '../domain/ltc_plan';
 import { LtcProfile } from '../domain/ltc_profile';
@@ -26,15 +26,15 @@ export const loadLtcPlans = (store: LocalStore): LtcListRead<LtcPlan> => loadLis
 
 export const loadLtcTripPlans = (store: LocalStore): LtcListRead<LtcUserTripPlan> => loadList(store, KEY_LTC_TRIP_PLANS, LtcUserTripPlan.fromMap);
 
-export function saveLtcBlocks(store: LocalStore, blocks: readonly LtcBlock[], unread: readonly unknown[]): Promise<boolean> {
+export function saveLtcBlocks(store: StoreWriter, blocks: readonly LtcBlock[], unread: readonly unknown[]): Promise<boolean> {
   return store.write(KEY_LTC_BLOCKS, encodeLtcList(blocks, unread));
 }
 
-export function saveLtcPlans(store: LocalStore, plans: readonly LtcPlan[], unread: readonly unknown[]): Promise<boolean> {
+export function saveLtcPlans(store: StoreWriter, plans: readonly LtcPlan[], unread: readonly unknown[]): Promise<boolean> {
   return store.write(KEY_LTC_PLANS, encodeLtcList(plans, unread));
 }
 
-export function saveLtcTripPlans(store: LocalStore, plans: readonly LtcUserTripPlan[], unread: readonly unknown[]): Promise<boolean> {
+export function saveLtcTripPlans(store: StoreWriter, plans: readonly LtcUserTripPlan[], unread: readonly unknown[]): Promise<boolean> {
   return store.write(KEY_LTC_TRIP_PLANS, encodeLtcList(plans, unread));
 }
 

@@ -5,22 +5,27 @@
  * archives it.
  */
 import type { Reader } from '../../../core/state/provider_core';
+import { readProviderWhenOpened } from '../../../core/state/read_when_opened';
 import { readTexts } from '../../../core/l10n/use_texts';
 import { countdownsProvider } from '../../countdowns';
 import type { LtcBlock } from '../domain/ltc_block';
 import { ltcBlockCountdown, ltcBlockCountdownId } from '../domain/ltc_block_countdown';
 import { LtcTexts } from '../l10n/l10n_ltc';
 
-/** Starts the block's countdown, or brings a running one in line with the block (keeping its display choices). */
-export function upsertLtcBlockCountdown(reader: Reader, block: LtcBlock): Promise<boolean> {
+/**
+ * Starts the block's countdown, or brings a running one in line with the
+ * block (keeping its display choices). The desk opened at its own address
+ * has its own values at once and the countdowns only later: both wait.
+ */
+export async function upsertLtcBlockCountdown(reader: Reader, block: LtcBlock): Promise<boolean> {
   const t = readTexts(reader, LtcTexts);
-  return reader.read(countdownsProvider.notifier).upsert(ltcBlockCountdown(block, t.ltcBlockCountdownTitle(block.startYear, block.endYear)), {
+  return (await readProviderWhenOpened(reader, countdownsProvider.notifier)).upsert(ltcBlockCountdown(block, t.ltcBlockCountdownTitle(block.startYear, block.endYear)), {
     preserveDisplayPreferences: true,
   });
 }
 
 /** Archives the block's countdown; the record stays in the countdown list. */
-export function removeLtcBlockCountdown(reader: Reader, block: LtcBlock): Promise<boolean> {
-  return reader.read(countdownsProvider.notifier).remove(ltcBlockCountdownId(block));
+export async function removeLtcBlockCountdown(reader: Reader, block: LtcBlock): Promise<boolean> {
+  return (await readProviderWhenOpened(reader, countdownsProvider.notifier)).remove(ltcBlockCountdownId(block));
 }
 

@@ -5,7 +5,7 @@
  * only through these holders; other features read `ltcBlocksProvider`,
  * `ltcPlansProvider` and `activeLtcBlockProvider`.
  */
-import type { LocalStore } from '../../../core/data/local_store';
+import type { LocalStore, StoreWriter } from '../../../core/data/local_store';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { notifierProvider, provider } from '../../../core/state/provider_core';
 import { StoredNotifier } from '../../../core/state/stored_notifier';
@@ -43,7 +43,7 @@ abstract class LtcListNotifier<T> extends StoredNotifier<readonly T[]> {
     store: LocalStore,
     private readonly key: AnyLtcKey,
     load: (store: LocalStore) => LtcListRead<T>,
-    private readonly write: (store: LocalStore, records: readonly T[], unread: readonly unknown[]) => Promise<boolean>,
+    private readonly write: (store: StoreWriter, records: readonly T[], unread: readonly unknown[]) => Promise<boolean>,
   ) {
     const outcome: { read: LtcListRead<T>; keptAside: Promise<boolean> | null } = { read: { records: [], unread: [], unreadable: false }, keptAside: null };
     super(store, (s) => {
@@ -72,8 +72,15 @@ abstract class LtcListNotifier<T> extends StoredNotifier<readonly T[]> {
     return this.outcome.keptAside;
   }
 
-  protected save(next: readonly T[]): Promise<boolean> {
+  /** Resolves whether a save may go (the stored value kept aside when it must be): a write through a group comes after it. */
+  ready(): Promise<boolean> {
+    return this.keepAsideOnce();
+  }
+
+  /** Through `writes` (a group, after `ready`), the write is made at once with the group's others. */
+  protected save(next: readonly T[], writes?: StoreWriter): Promise<boolean> {
     const unread = this.read.unread;
+    if (writes) return this.commit(next, (records) => this.write(writes, records, unread));
     return this.commit(next, async (records) => (await this.keepAsideOnce()) && this.write(this.store, records, unread));
   }
 }
@@ -129,13 +136,14 @@ export class LtcTripPlansNotifier extends LtcListNotifier<LtcUserTripPlan> {
     super(store, LTC_LIST_KEYS.tripPlans, loadLtcTripPlans, saveLtcTripPlans);
   }
 
-  /** A new id goes first; a known one is replaced in place. */
-  upsert(plan: LtcUserTripPlan): Promise<boolean> {
-    return this.save(upsertById(this.state, plan, 'first'));
+  /** A new id goes first; a known one is replaced in place; through `writes` (a group, after `ready`) with the group's others. */
+  upsert(plan: LtcUserTripPlan, writes?: StoreWriter): Promise<boolean> {
+    return this.save(upsertById(this.state, plan, 'first'), writes);
   }
 
-  remove(id: string): Promise<boolean> {
-    return this.save(this.state.filter((p) => p.id !== id));
+  /** Drops the plan; through `writes` (a group, after `ready`) with the group's others. */
+  remove(id: string, writes?: StoreWriter): Promise<boolean> {
+    return this.save(this.state.filter((p) => p.id !== id), writes);
   }
 
   /** Appends the document to the plan's list and stamps the plan changed at `now`. */

@@ -27,11 +27,11 @@ afterEach(() => {
 });
 
 async function setup() {
-  const { store } = await openMemoryStore([...LTC_KEYS, ...COUNTDOWN_KEYS, ...TASK_KEYS, ...CONFIG_KEYS, ...SETTINGS_KEYS]);
+  const { store, backend } = await openMemoryStore([...LTC_KEYS, ...COUNTDOWN_KEYS, ...TASK_KEYS, ...CONFIG_KEYS, ...SETTINGS_KEYS]);
   const files = new MemoryDocumentFiles();
   const container = new ProviderContainer([...deviceOverrides(fakeDevice(NOW, { documentFiles: files })), localStoreProvider.overrideWithValue(store)]);
   containers.push(container);
-  return { store, container, files };
+  return { store, backend, container, files };
 }
 
 const REQUEST = initialLtcTripRequest(3);
@@ -127,6 +127,18 @@ describe('trip plan operations', () => {
     expect(JSON.parse(store.read(KEY_LTC_TRIP_PLANS) ?? '[]')[0].status).toBe('finalized');
   });
 
+  it.each(['todos_json', 'countdowns_json', KEY_LTC_TRIP_PLANS.name])('commits the to-dos, the countdown and the plan in one write: with %s refused none is stored, and again only one set', async (refused) => {
+    const { container, backend } = await setup();
+    await container.read(ltcTripPlansProvider.notifier).upsert(plan({ suggestedStart: '2026-05-30', suggestedEnd: '2026-06-06', suggestedOffDays: 8 }));
+    backend.failKeys.add(refused);
+    expect(await commitLtcTripPlan(container, 'p1')).toBe('notSaved');
+    expect([container.read(todosProvider), container.read(countdownsProvider), container.read(ltcTripPlansProvider)[0]?.status]).toEqual([[], [], 'draft']);
+    backend.failKeys.clear();
+    expect(await commitLtcTripPlan(container, 'p1')).toBe('committed');
+    expect(container.read(todosProvider)).toHaveLength(4);
+    expect(container.read(ltcTripPlansProvider)[0]?.stageTodoIds).toEqual(container.read(todosProvider).map((t) => t.id));
+  });
+
   it.each([
     // Month 3 on 20 May: next year's 1 March.
     [{ preferredMonth: 3 }, '2027-03-01', '2027-03-01', 1],
@@ -141,6 +153,18 @@ describe('trip plan operations', () => {
     const p = container.read(ltcTripPlansProvider)[0];
     expect([p?.suggestedStart?.toISOString().slice(0, 10), p?.suggestedEnd?.toISOString().slice(0, 10), p?.suggestedOffDays]).toEqual([start, end, offDays]);
     expect(container.read(countdownsProvider).find((c) => c.id === 'cd-p1')?.date.toISOString().slice(0, 10)).toBe(start);
+  });
+
+  it('deletes a committed plan, its to-dos and its countdown in one write: refused, all of them stay', async () => {
+    const { container, backend } = await setup();
+    await container.read(ltcTripPlansProvider.notifier).upsert(plan({ suggestedStart: '2026-05-30', suggestedEnd: '2026-06-06', suggestedOffDays: 8 }));
+    expect(await commitLtcTripPlan(container, 'p1')).toBe('committed');
+    backend.failKeys.add('countdowns_json');
+    expect(await deleteLtcTripPlan(container, 'p1')).toBe(false);
+    expect([container.read(todosProvider).length, container.read(countdownsProvider).find((c) => c.id === 'cd-p1')?.archivedAt ?? null, container.read(ltcTripPlansProvider).length]).toEqual([4, null, 1]);
+    backend.failKeys.clear();
+    expect(await deleteLtcTripPlan(container, 'p1')).toBe(true);
+    expect([container.read(todosProvider).length, container.read(ltcTripPlansProvider).length]).toEqual([0, 0]);
   });
 
   it('deletes a committed plan with its to-dos and files, and archives its countdown', async () => {

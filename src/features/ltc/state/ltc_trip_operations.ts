@@ -12,7 +12,10 @@ import { MicrosecondIds } from '../../../core/domain/ids';
 import { clockProvider, documentFilesProvider } from '../../../core/state/device_providers';
 import { fileInFolder } from '../../../platform/document_files/document_paths';
 import type { Reader } from '../../../core/state/provider_core';
+import { readProviderWhenOpened } from '../../../core/state/read_when_opened';
 import { countdownsProvider } from '../../countdowns';
+import { archiveCountdown, upsertCountdown } from '../../countdowns/domain/index';
+import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { todosProvider } from '../../tasks';
 import { ltcTripCountdown, ltcTripCountdownId, ltcTripStageTodos, ltcTripWindow, newLtcTripPlan } from '../domain/ltc_trip_commit';
 import type { LtcLeaveBreak, LtcTripPlannerRequest } from '../domain/ltc_trip_estimate';
@@ -58,22 +61,25 @@ export async function commitLtcTripPlan(reader: Reader, planId: string): Promise
     const today = localToday(now);
     const window = ltcTripWindow(plan, today);
     const todos = ltcTripStageTodos(plan, window.start, { today, nowMicros: ids.next(now.getTime()) });
-    const tasks = reader.read(todosProvider.notifier);
-    const made: string[] = [];
-    for (const todo of todos) {
-      if (!(await tasks.upsert(todo))) return 'notSaved';
-      made.push(todo.id);
-    }
-    if (!(await reader.read(countdownsProvider.notifier).upsert(ltcTripCountdown(plan, window.start)))) return 'notSaved';
+    // The planner opened at its own address has its plans at once, the tasks and countdowns only later.
+    const tasks = await readProviderWhenOpened(reader, todosProvider.notifier);
+    const countdown = ltcTripCountdown(plan, window.start);
+    const [countdownStep, plansReady] = await Promise.all([(await readProviderWhenOpened(reader, countdownsProvider.notifier)).ready(), plans.ready()]);
+    if (!plansReady) return 'notSaved';
     const committed = plan.copyWith({
       updatedAt: clock.now(),
       status: 'finalized',
       suggestedStart: window.start,
       suggestedEnd: window.end,
       suggestedOffDays: window.offDays,
-      stageTodoIds: made,
+      stageTodoIds: todos.map((t) => t.id),
     });
-    return (await plans.upsert(committed)) ? 'committed' : 'notSaved';
+    // The stage tasks, the countdown and the plan committed in one write: a refusal leaves the plan a draft with
+    // nothing of it stored, so committing again makes no second set of tasks.
+    const group = reader.read(localStoreProvider).together();
+    const landings = [tasks.upsertAll(todos, group), countdownStep((list) => upsertCountdown(list, countdown, false), group), plans.upsert(committed, group)];
+    await group.land();
+    return (await Promise.all(landings)).every(Boolean) ? 'committed' : 'notSaved';
   } finally {
     committing.delete(planId);
   }
@@ -84,10 +90,15 @@ export async function deleteLtcTripPlan(reader: Reader, planId: string): Promise
   const plans = reader.read(ltcTripPlansProvider.notifier);
   const plan = plans.state.find((p) => p.id === planId);
   if (plan === undefined) return true;
-  const tasks = reader.read(todosProvider.notifier);
-  for (const id of plan.stageTodoIds) await tasks.remove(id);
-  await reader.read(countdownsProvider.notifier).remove(ltcTripCountdownId(plan));
-  const removed = await plans.remove(plan.id);
+  const tasks = await readProviderWhenOpened(reader, todosProvider.notifier);
+  const [countdownStep, plansReady] = await Promise.all([(await readProviderWhenOpened(reader, countdownsProvider.notifier)).ready(), plans.ready()]);
+  if (!plansReady) return false;
+  // The to-dos, the countdown (archived) and the plan go in one write: never a plan whose to-dos are half gone.
+  const group = reader.read(localStoreProvider).together();
+  const now = reader.read(clockProvider).now();
+  const landings = [plan.stageTodoIds.length === 0 ? Promise.resolve(true) : tasks.removeAll(plan.stageTodoIds, group), countdownStep((list) => archiveCountdown(list, ltcTripCountdownId(plan), now), group), plans.remove(plan.id, group)];
+  await group.land();
+  const removed = (await Promise.all(landings)).every(Boolean);
   if (removed) {
     const files = reader.read(documentFilesProvider);
     // A file that will not go stays behind unseen; the plan is gone either way.

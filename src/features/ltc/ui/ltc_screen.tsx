@@ -10,6 +10,7 @@ import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confir
 import { useSheetPresenter } from '../../../core/ui/sheets/sheet_presenter';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { clockProvider } from '../../../core/state/device_providers';
+import { readProviderWhenOpened } from '../../../core/state/read_when_opened';
 import { MicrosecondIds } from '../../../core/domain/ids';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { countdownsProvider } from '../../countdowns';
@@ -83,7 +84,7 @@ export function LtcScreen({ pushed = false }: { readonly pushed?: boolean }) {
       return;
     }
     // Only a running countdown follows the block; an archived one stays archived.
-    if (runningLtcBlockCountdown(reader.read(countdownsProvider), saved) !== null) await upsertLtcBlockCountdown(reader, saved);
+    if (runningLtcBlockCountdown(await readProviderWhenOpened(reader, countdownsProvider), saved) !== null) await upsertLtcBlockCountdown(reader, saved);
   };
 
   const editPlan = (shown: LtcBlock | null, plan: LtcPlan | null) => {

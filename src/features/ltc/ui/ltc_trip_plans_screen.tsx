@@ -28,6 +28,7 @@ export function LtcTripPlansScreen() {
           // Years of trip plans draw only the cards near the screen.
           <WindowedList
             className="vl-ltc-rows"
+            label={t.tripPlansTitle}
             gap={12}
             count={plans.length}
             rowKey={(i) => plans[i]?.id ?? String(i)}

@@ -1,12 +1,13 @@
 /**
  * The A4 weight dashboard: a header with the logo, app name, title,
  * generation date and range beside a QR code; the five figures; the chart;
- * the table of the period's readings (its header row repeated on every
- * page); the disclaimer; and a footer with the page number on every page.
+ * the table of the period's readings (the shared table: its header row on
+ * every page, a long note split over pages); the disclaimer; and a footer with the page number on every page.
  * Texts come in the user's language and print through the Devanagari face,
  * which shapes Hindi.
  */
 import { A4, PDF_BOLD, PDF_REGULAR, makePdf, pdfLine, type PdfFonts } from '../../../core/documents/pdf_document';
+import { pdfTable } from '../../../core/documents/pdf_table';
 import type { ShareFile } from '../../../platform/share/share';
 import { weightPdfDate, weightTableRows } from '../domain/weight_dashboard';
 import type { WeightSummary } from '../domain/weight_summary';
@@ -130,48 +131,35 @@ export async function weightDashboardPdf(fonts: PdfFonts, copy: WeightDashboardC
     }
     // Table
     y += chartH + 50 + 16;
-    const cols = [70, 70, 70, width - 210];
-    const header = [copy.tableDate, copy.tableWeight, copy.tableChange, copy.tableNote];
-    const drawHeader = () => {
-      let x = MARGIN;
-      doc.rect(MARGIN, y, width, 22).fill(GREEN);
-      header.forEach((label, i) => {
-        doc.font(PDF_BOLD).fontSize(9).fillColor('#FFFFFF');
-        pdfLine(doc, label, x + 6, y + 6, (cols[i] ?? 70) - 12, 'center');
-        x += cols[i] ?? 70;
-      });
-      y += 22;
-    };
     const rows = weightTableRows(summary.entries);
     if (rows.length === 0) {
       doc.roundedRect(MARGIN, y, width, 44, 8).lineWidth(1).stroke('#E0E0E0');
       doc.font(PDF_REGULAR).fontSize(10).fillColor('#000000').text(copy.noRowsInRange, MARGIN + 16, y + 16, { width: width - 32 });
       y += 44;
     } else {
-      drawHeader();
-      for (const r of rows) {
-        doc.font(PDF_REGULAR).fontSize(9);
-        const rowH = Math.max(20, doc.heightOfString(r.note, { width: (cols[3] ?? 100) - 12 }) + 12);
-        if (y + rowH > bottom) {
-          doc.addPage();
-          y = MARGIN;
-          drawHeader();
-        }
-        let x = MARGIN;
-        [r.ymd, r.weight, r.change, r.note].forEach((cell, i) => {
-          const w = cols[i] ?? 70;
-          doc.rect(x, y, w, rowH).lineWidth(0.5).stroke('#E0E0E0');
-          doc.font(PDF_REGULAR).fontSize(9).fillColor('#000000').text(cell, x + 6, y + 6, { width: w - 12 });
-          x += w;
-        });
-        y += rowH;
-      }
+      doc.y = y;
+      pdfTable(
+        doc,
+        {
+          columns: [70, 70, 70, width - 210],
+          header: [copy.tableDate, copy.tableWeight, copy.tableChange, copy.tableNote],
+          rows: rows.map((r) => [r.ymd, r.weight, r.change, r.note]),
+          headerStyle: { font: PDF_BOLD, size: 9, color: '#FFFFFF', background: GREEN, align: 'center', valign: 'center' },
+          bodyStyle: { font: PDF_REGULAR, size: 9, color: '#000000' },
+          padding: 6,
+          border: { width: 0.5, color: '#E0E0E0' },
+        },
+        { x: MARGIN, bottom },
+      );
+      y = doc.y;
     }
-    if (y + 30 > bottom) {
+    // The disclaimer stays above the footer, whole.
+    doc.font(PDF_REGULAR).fontSize(9);
+    if (y + 10 + doc.heightOfString(copy.disclaimer, { width }) > bottom) {
       doc.addPage();
       y = MARGIN;
     }
-    doc.font(PDF_REGULAR).fontSize(9).fillColor(GREY).text(copy.disclaimer, MARGIN, y + 10, { width });
+    doc.fillColor(GREY).text(copy.disclaimer, MARGIN, y + 10, { width });
   });
   return { name: fileName, mimeType: 'application/pdf', bytes: new Uint8Array(bytes) };
 }

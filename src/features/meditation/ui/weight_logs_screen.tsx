@@ -33,6 +33,7 @@ export function WeightLogsScreen() {
           <div className="vl-wellness-card" data-testid="weight-all-logs-list">
             {/* Newest first; years of daily readings draw only the rows near the screen. */}
             <WindowedList
+              label={t.weightLogsTitle}
               count={entries.length}
               rowKey={(i) => entries[entries.length - 1 - i]?.ymd ?? String(i)}
               renderRow={(i) => {

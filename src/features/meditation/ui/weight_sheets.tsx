@@ -59,8 +59,8 @@ export function WeightEntrySheet({ entry, close }: WeightEntrySheetProps & Sheet
   const [dialog, confirm] = useConfirm();
   const sheet = useSheetSave(useChanged({ kg, day, note }), close, t.weightNotSaved);
 
-  // What the field cannot take is said under it as it is typed; an empty field is said at the save.
-  const refusal = (problem: TypedNumberProblem) => (problem === 'tooLarge' || problem === 'tooSmall' ? t.weightOutOfRange(WEIGHT_MIN_STORED_KG, WEIGHT_MAX_KG) : t.weightInvalid);
+  // What the field cannot take is said under it as it is typed (a weight out of range in the log's words, anything else as every number field names it); an empty field is said at the save.
+  const refusal = (problem: TypedNumberProblem) => (problem === 'tooLarge' || problem === 'tooSmall' ? t.weightOutOfRange(WEIGHT_MIN_STORED_KG, WEIGHT_MAX_KG) : null);
   const save = async () => {
     const read = readWeightField(kg);
     if (read.kind !== 'kg') {

@@ -1,5 +1,5 @@
 /** The notes on the store: regular notes, folders, layout, global tags and the screen's two switches. */
-import type { LocalStore } from '../../../core/data/local_store';
+import type { LocalStore, WriteGroup } from '../../../core/data/local_store';
 import { NoteFolder, NoteItem, noteCardLayoutFromStorage, readStoredList, sortFolders, sortNotes, type NoteCardLayout, type StoredListRead } from '../domain/note_item';
 import { readSealedTextList, writeSealedTextList } from '../../../core/data/sealed_text_list';
 import { writeLateMade } from '../../../core/data/late_write';
@@ -27,6 +27,11 @@ const noteTexts = recordTexts<unknown>((r) => (r instanceof NoteItem ? JSON.stri
  * encode and seal than a tap may), and a later save made before then
  * stands for this one.
  */
+/** `saveNotes` through a group of writes, with the group's other writes (made at once: a group lands in one write). */
+export function saveNotesWith(writes: WriteGroup, notes: readonly NoteItem[], unread: readonly unknown[]): Promise<boolean> {
+  return writes.write(KEY_NOTES, [...notes.map((n) => n.toMap()), ...unread]);
+}
+
 export function saveNotes(store: LocalStore, notes: readonly NoteItem[], unread: readonly unknown[]): Promise<boolean> {
   const records: readonly unknown[] = [...notes, ...unread];
   return writeLateMade(store, KEY_NOTES, () => [...notes.map((n) => n.toMap()), ...unread], noteTexts.late(() => records));

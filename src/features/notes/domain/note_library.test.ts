@@ -40,15 +40,16 @@ it.each([
 });
 
 it.each([
-  // layout's columns, headed → rows (a heading as "#kind", a row of notes as their ids)
-  [1, true, ['#pinned', 'p', '#today', 't1', 't2']],
-  [2, false, ['p t1', 't2']],
-  [3, false, ['p t1 t2']],
-])('lays the groups out %i to a row (headed: %s)', (perRow, headed, want) => {
+  // layout's columns, headed → rows (a heading as "#kind", a row of notes as their ids and the place of its first note)
+  [1, true, ['#pinned', 'p@0', '#today', 't1@1', 't2@2']],
+  [2, false, ['p t1@0', 't2@2']],
+  [3, false, ['p t1 t2@0']],
+])('lays the groups out %i to a row (headed: %s), each row knowing the place of its notes among them all', (perRow, headed, want) => {
   const groups = noteGroups([note('t1', midnight + 2), note('t2', midnight + 1), note('p', midnight, { isPinned: true })], new Set(), false, true, NOW);
   const rows = noteListRows(groups, perRow, headed);
-  const shown = Array.from({ length: rows.count }, (_, i) => rows.row(i)).map((r) => (r?.kind === 'heading' ? `#${r.group}` : (r?.notes.map((n) => n.id).join(' ') ?? '')));
+  const shown = Array.from({ length: rows.count }, (_, i) => rows.row(i)).map((r) => (r?.kind === 'heading' ? `#${r.group}` : r ? `${r.notes.map((n) => n.id).join(' ')}@${String(r.first)}` : ''));
   expect(shown).toEqual(want);
+  expect(rows.notes).toBe(3);
   expect([rows.row(-1), rows.row(rows.count), rows.row(0) === rows.row(0)]).toEqual([undefined, undefined, true]);
 });
 

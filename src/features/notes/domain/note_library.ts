@@ -175,14 +175,22 @@ export function noteGroups(notes: readonly NoteItem[], reminderIds: ReadonlySet<
   });
 }
 
-/** A row of the windowed library: a group's heading, or its notes, one to a row in a column or as many as the grid has columns. */
+/**
+ * A row of the windowed library: a group's heading, or its notes, one to a
+ * row in a column or as many as the grid has columns; `first` is the place
+ * of its first note among all the notes of the list (0 for the first), the
+ * headings not counted, so a screen reader says "12 of 9,256" whatever the
+ * layout.
+ */
 export type NoteListRow =
   | { readonly kind: 'heading'; readonly key: string; readonly group: NoteGroupKind }
-  | { readonly kind: 'notes'; readonly key: string; readonly notes: readonly NoteItem[] };
+  | { readonly kind: 'notes'; readonly key: string; readonly notes: readonly NoteItem[]; readonly first: number };
 
 /** The rows of the library, made as they are asked for: a screenful of years of notes makes a screenful of rows. */
 export interface NoteListRows {
   readonly count: number;
+  /** How many notes the rows hold, every group's together. */
+  readonly notes: number;
   /** The row at `index`, the same object each time it is asked for. */
   row(index: number): NoteListRow | undefined;
 }
@@ -194,12 +202,14 @@ export interface NoteListRows {
  * grid's columns, the run's last row short).
  */
 export function noteListRows(groups: readonly NoteGroup[], perRow: number, headed: boolean): NoteListRows {
-  // Each run of rows: the notes it draws, whether a heading comes first, and where it starts.
-  const runs: { readonly group: NoteGroup; readonly heading: boolean; readonly start: number; readonly step: number; readonly notes: readonly NoteItem[] }[] = [];
+  // Each run of rows: the notes it draws, whether a heading comes first, where it starts, and the place of its first note.
+  const runs: { readonly group: NoteGroup; readonly heading: boolean; readonly start: number; readonly step: number; readonly notes: readonly NoteItem[]; readonly before: number }[] = [];
   let count = 0;
+  let noteCount = 0;
   const add = (group: NoteGroup, notes: readonly NoteItem[], heading: boolean, step: number) => {
-    runs.push({ group, heading, start: count, step, notes });
+    runs.push({ group, heading, start: count, step, notes, before: noteCount });
     count += (heading ? 1 : 0) + Math.ceil(notes.length / step);
+    noteCount += notes.length;
   };
   if (headed) for (const g of groups) add(g, g.notes, groups.length > 1 && g.kind !== null, 1);
   else {
@@ -214,10 +224,11 @@ export function noteListRows(groups: readonly NoteGroup[], perRow: number, heade
     const at = index - run.start - (run.heading ? 1 : 0);
     if (at < 0 && run.group.kind !== null) return { kind: 'heading', key: `heading:${run.group.kind}`, group: run.group.kind };
     const notes = run.step === 1 ? run.notes.slice(at, at + 1) : run.notes.slice(at * run.step, (at + 1) * run.step);
-    return { kind: 'notes', key: notes[0]?.id ?? String(index), notes };
+    return { kind: 'notes', key: notes[0]?.id ?? String(index), notes, first: run.before + at * run.step };
   };
   return {
     count,
+    notes: noteCount,
     row: (index) => {
       let row = made.get(index);
       if (row === undefined) {

@@ -1,16 +1,12 @@
-import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, expect, it } from 'vitest';
-import { runOutside } from '../../../../test/outside_program';
+import { expect, it } from 'vitest';
 import { nodePdfFonts } from '../../../../test/pdf_fonts';
-import { flatText, pdfText } from '../../../../test/pdf_read';
-import { NoteEditEntry, NoteItem } from '../domain/note_item';
+import { flatText, pdfPageGrey, pdfText, pdfWords } from '../../../../test/pdf_read';
+import { TYPED, TYPED_TEXTS, expectReadBack } from '../../../../test/pdf_typed_texts';
+import { NoteAttachment, NoteEditEntry, NoteItem } from '../domain/note_item';
 import { buildShareText, noteFileStem } from '../domain/note_share';
 import { notePdf } from './note_pdf';
-
-const dir = mkdtempSync(join(tmpdir(), 'note-pdf-'));
-afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
 // Updated at 02:00 on 5 March India time: 20:30 UTC on 4 March, the day the PDF shows.
 const updated = new Date('2025-03-05T02:00:00+05:30');
@@ -21,18 +17,14 @@ it('writes the note with its Hindi text shaped, its tags and ten history days, s
   const file = await notePdf(nodePdfFonts(), note);
   expect(file.name).toBe('vellora-note.pdf');
   expect(new TextDecoder().decode(file.bytes.slice(0, 5))).toBe('%PDF-');
-  const path = join(dir, file.name);
-  writeFileSync(path, file.bytes);
-  const text = runOutside('pdftotext', [path, '-']);
+  const text = pdfText(file.bytes);
   expect(text).toContain('Updated 4 Mar 2025');
   expect(text).toContain('#trip');
   expect(text.match(/\d{1,2} Jan 2025/g)).toHaveLength(10);
   expect(text).toContain('10 newest of 14 shown');
   // Rasterised, the Hindi title inside the header box carries dark ink: its glyphs were drawn, not dropped.
-  runOutside('pdftoppm', ['-r', '72', '-gray', '-f', '1', '-l', '1', path, join(dir, 'page')]);
-  const page = readdirSync(dir).find((f) => f.startsWith('page'));
-  const pgm = readFileSync(join(dir, page ?? ''));
-  const [, w = '0'] = /^P5\s+(\d+)\s+(\d+)\s+255\s/.exec(pgm.subarray(0, 20).toString('latin1')) ?? [];
+  const pgm = pdfPageGrey(file.bytes, 1, 72);
+  const [, w = '0'] = /^P5\s+(\d+)\s+(\d+)\s+255\s/.exec(Buffer.from(pgm.subarray(0, 20)).toString('latin1')) ?? [];
   const header = pgm.subarray(pgm.length - Number(w) * 842);
   let dark = 0;
   // The title's band: 48 to 68 points down, 48 to 300 across.
@@ -50,6 +42,20 @@ it('reads a Hindi note back as typed: its title, its lines, a wrapped line and i
   const file = await notePdf(nodePdfFonts(), hindi);
   const text = flatText(pdfText(file.bytes, 'layout'));
   expect(text).toBe(flatText(`शर्मा जी का विवाह Updated 4 Mar 2025 ${content} ${hindi.tags.map((t) => `#${t}`).join(' ')}`));
+});
+
+it('reads every typed text back in poppler and PDFium: the title, the lines, the tags and the attachments', async () => {
+  const t = TYPED_TEXTS;
+  const typed = new NoteItem({
+    id: 'note_4',
+    title: `${t.emoji} ${t.flag}`,
+    content: TYPED.join('\n'),
+    tags: [t.family, t.devanagari],
+    attachments: [new NoteAttachment({ id: 'a1', fileName: `${t.missing}.pdf`, localPath: 'att_a1.pdf', kind: 'pdf', createdAt: updated })],
+    createdAt: updated,
+    updatedAt: updated,
+  });
+  await expectReadBack((await notePdf(nodePdfFonts(), typed)).bytes, [...TYPED, `#${t.family}`, `- ${t.missing}.pdf`]);
 });
 
 it.each([
@@ -76,4 +82,19 @@ it.each([
   const file = await notePdf(nodePdfFonts(), new NoteItem({ id: 'note_2', title: 'Trip', content: 'Pack' }), picture);
   expect(new TextDecoder().decode(file.bytes.slice(0, 5))).toBe('%PDF-');
   expect(images(file.bytes) > 0).toBe(embedded);
+});
+
+it('starts a page for tags that would fall below the foot of the last one', async () => {
+  // Content that ends near the page's foot, then more tags than fit under it.
+  const content = Array.from({ length: 32 }, (_, i) => `line ${i}`).join('\n');
+  const tags = Array.from({ length: 80 }, (_, i) => `tag${i}`);
+  const file = await notePdf(nodePdfFonts(), new NoteItem({ id: 'note_5', title: 'Tags', content, tags, createdAt: updated, updatedAt: updated }));
+  const words = pdfWords(file.bytes);
+  const height = 841.89;
+  for (const t of tags) {
+    const chip = words.find((w) => w.text === `#${t}`);
+    expect(chip, `#${t} drawn`).toBeDefined();
+    expect(chip?.yMax ?? Infinity).toBeLessThanOrEqual(height - 34);
+  }
+  expect(Math.max(...words.map((w) => w.page))).toBe(2);
 });

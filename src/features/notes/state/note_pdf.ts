@@ -62,6 +62,12 @@ export async function notePdf(fonts: PdfFonts, note: NoteItem, logo: Uint8Array 
           x = MARGIN;
           y += 22;
         }
+        // A row of chips below the page's foot would be drawn off the page: it starts the next one.
+        if (y + 18 > doc.page.maxY()) {
+          doc.addPage();
+          x = MARGIN;
+          y = doc.page.margins.top;
+        }
         doc.roundedRect(x, y, w, 18, 9).fill('#EEEEEE');
         doc.fillColor('#424242');
         pdfLine(doc, label, x + 8, y + 3, w - 16);

@@ -1,6 +1,8 @@
 /** Keeps the note reminder countdowns in step with the regular notes. Secured notes never have one. */
 import type { LocalStore } from '../../../core/data/local_store';
 import { KEY_COUNTDOWNS, type CountdownsNotifier } from '../../countdowns';
+import { deleteCountdown, upsertCountdown } from '../../countdowns/domain/index';
+import type { NoteAlso } from './notes_providers';
 import { NOTE_COUNTDOWN_PREFIX } from '../domain/note_library';
 import { noteCountdownId, noteReminderCountdown } from '../domain/note_reminder';
 import type { NoteItem } from '../domain/note_item';
@@ -14,6 +16,19 @@ export async function syncCountdownForNote(countdowns: CountdownsNotifier, note:
   }
   await countdowns.delete(noteCountdownId(note.id));
   return false;
+}
+
+/**
+ * Readies the note's countdown to be stored with the note in one write
+ * (`NotesNotifier.create` and `update`): written when the note has a
+ * reminder, removed when it has none.
+ */
+export async function readyNoteReminder(countdowns: CountdownsNotifier): Promise<NoteAlso> {
+  const step = await countdowns.ready();
+  return (note) => (writes) => {
+    const countdown = noteReminderCountdown(note);
+    return step((list) => (countdown ? upsertCountdown(list, countdown, false) : deleteCountdown(list, noteCountdownId(note.id))), writes);
+  };
 }
 
 /** Removes the countdowns of these notes, one after another. */

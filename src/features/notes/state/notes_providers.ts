@@ -9,14 +9,14 @@
  * stay out of the list but are written back with every save, never lost.
  */
 import { MicrosecondIds } from '../../../core/domain/ids';
-import type { LocalStore } from '../../../core/data/local_store';
+import type { LocalStore, WriteGroup } from '../../../core/data/local_store';
 import { clockProvider } from '../../../core/state/device_providers';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { notifierProvider, provider } from '../../../core/state/provider_core';
 import { StoredNotifier } from '../../../core/state/stored_notifier';
 import type { Clock } from '../../../platform/clock/clock';
 import { todosProvider } from '../../tasks';
-import { loadGlobalTags, loadNoteCardLayout, loadNoteFolders, loadNotes, saveGlobalTags, saveNoteCardLayout, saveNoteFolders, saveNotes } from '../data/notes_store';
+import { loadGlobalTags, loadNoteCardLayout, loadNoteFolders, loadNotes, saveGlobalTags, saveNoteCardLayout, saveNoteFolders, saveNotes, saveNotesWith } from '../data/notes_store';
 import { changeNotes, moveNotesToFolder, newNote, pinNote, updateNote, type BulkChange, type NewNote } from '../domain/note_changes';
 import { NoteFolder, sortFolders, sortNotes, type NoteCardLayout, type NoteItem } from '../domain/note_item';
 import { voiceNotesProvider } from './voice_notes_providers';
@@ -51,6 +51,9 @@ export class FolderNameRequiredError extends Error {
   }
 }
 
+/** What lands with a note's write, in the same write: given the note as stored, the step that writes through the group. */
+export type NoteAlso = (note: NoteItem) => (writes: WriteGroup) => Promise<boolean>;
+
 export class NotesNotifier extends StoredNotifier<NotesState> {
   private readonly unread: Unread;
   private readonly ids = new MicrosecondIds();
@@ -68,16 +71,36 @@ export class NotesNotifier extends StoredNotifier<NotesState> {
     return this.commit({ ...this.state, notes }, (s) => saveNotes(this.store, s.notes, this.unread.notes));
   }
 
-  /** Adds a note ("note_" and the microseconds of `now`); resolves to it, or null when it was not saved. */
-  async create(n: NewNote, now: Date = this.clock.now()): Promise<NoteItem | null> {
-    const note = newNote(`note_${this.ids.next(now.getTime())}`, n, now);
-    return (await this.commitNotes(sortNotes([note, ...this.state.notes]))) ? note : null;
+  /**
+   * The list with these notes stored, and with them (in one write, both
+   * or neither) what `also` writes for the note `changed` as it is then: a
+   * reminder's countdown.
+   */
+  private commitNotesWith(notes: readonly NoteItem[], changed: string, also: NoteAlso | null): Promise<boolean> {
+    if (also === null) return this.commitNotes(notes);
+    const note = notes.find((n) => n.id === changed);
+    return this.commitWith({ ...this.state, notes }, (s, writes) => saveNotesWith(writes, s.notes, this.unread.notes), note === undefined ? null : also(note));
+  }
+
+  /** A fresh id of a note ("note_" and the microseconds of `now`), for a sheet to hold while it saves. */
+  newId(now: Date = this.clock.now()): string {
+    return `note_${this.ids.next(now.getTime())}`;
+  }
+
+  /**
+   * Adds a note, under `id` when given (a sheet's own, so a save tried
+   * again stores the same note: a note of that id already there is
+   * replaced); resolves to it, or null when it was not saved.
+   */
+  async create(n: NewNote, now: Date = this.clock.now(), id: string = this.newId(now), also: NoteAlso | null = null): Promise<NoteItem | null> {
+    const note = newNote(id, n, now);
+    return (await this.commitNotesWith(sortNotes([note, ...this.state.notes.filter((x) => x.id !== id)]), id, also)) ? note : null;
   }
 
   /** Replaces the stored note of the same id, recording the replaced version; true when there is nothing to do. */
-  update(edited: NoteItem): Promise<boolean> {
+  update(edited: NoteItem, also: NoteAlso | null = null): Promise<boolean> {
     const next = updateNote(this.state.notes, edited, this.clock.now());
-    return next ? this.commitNotes(next) : Promise.resolve(true);
+    return next ? this.commitNotesWith(next, edited.id, also) : Promise.resolve(true);
   }
 
   private bulk(ids: ReadonlySet<string>, change: BulkChange): Promise<boolean> {

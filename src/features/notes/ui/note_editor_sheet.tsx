@@ -26,7 +26,7 @@ import { formatNoteDateTime } from '../domain/note_library';
 import { NotesTexts } from '../l10n/l10n_notes';
 import { attachmentPaths, importPickedFiles, notesFilePaths, type PickedFile } from '../state/note_attachments';
 import { SealingUnavailableError } from '../../../core/data/secure_box';
-import { globalTagsProvider, notesProvider } from '../state/notes_providers';
+import { globalTagsProvider, notesProvider, type NoteAlso } from '../state/notes_providers';
 import { SecureNotesLockedError, secureNotesProvider } from '../state/secure_notes_providers';
 import { AttachmentPicture } from './attachment_picture';
 import { attachmentKindIcon } from './note_cards';
@@ -39,7 +39,10 @@ export interface NoteEditorProps {
   readonly folderId: string | null;
   readonly travelPlanId: string | null;
   readonly secure: boolean;
+  /** The note was stored (with its reminder's countdown). */
   readonly onSaved: (note: NoteItem, showSnack: boolean) => Promise<void>;
+  /** Readies the countdown of a regular note's reminder, to be stored with the note in one write. */
+  readonly readyReminder: () => Promise<NoteAlso>;
   readonly onShareText: (draft: NoteItem) => void;
   readonly onSharePdf: (draft: NoteItem) => void;
   readonly onOpenAttachment: (a: NoteAttachment) => void;
@@ -62,6 +65,8 @@ export function NoteEditorBody(p: NoteEditorProps & SheetControls) {
   const [picking, setPicking] = useState(false);
   const [saving, setSaving] = useState(false);
   const [opened] = useState(() => ({ content, tags, attachments, folderId, dueDate }));
+  // Chosen once per sheet: a Save again after a refusal stores the same note, never a second one.
+  const [newId] = useState(() => notes.newId());
   // A copy picked into a draft that is discarded goes with it; one no note names once the save lands goes then
   // (a merged note shares its files with the archived notes it was made of).
   const draftFiles = useDraftFiles(
@@ -168,11 +173,12 @@ export function NoteEditorBody(p: NoteEditorProps & SheetControls) {
         }
       }
       await globalTags.addAll(normal);
+      const reminder = await p.readyReminder();
       if (p.note) {
         const edited = draft().copyWith({ title, content: body, tags: normal });
-        return (await notes.update(edited)) ? (reader.read(notesProvider).notes.find((n) => n.id === edited.id) ?? null) : null;
+        return (await notes.update(edited, reminder)) ? (reader.read(notesProvider).notes.find((n) => n.id === edited.id) ?? null) : null;
       }
-      return notes.create({ title, content: body, tags: normal, attachments, folderId, travelPlanId, dueDate });
+      return notes.create({ title, content: body, tags: normal, attachments, folderId, travelPlanId, dueDate }, undefined, newId, reminder);
     };
     setSaving(true);
     const named = (note: NoteItem | null) => (note === null ? null : notesFilePaths(reader.read(notesProvider).notes));

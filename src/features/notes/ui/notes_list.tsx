@@ -73,26 +73,46 @@ function useColumns(list: RefObject<HTMLElement | null>, min: number | null): nu
 interface RowLook {
   readonly look: NoteLook;
   readonly columns: number;
+  /** How many notes the list holds: each says its place among them. */
+  readonly total: number;
   readonly selected: ReadonlySet<string>;
   readonly reminderIds: ReadonlySet<string>;
   readonly act: RefObject<NoteActions>;
 }
 
+/**
+ * A row of the list: a group's heading, or its notes. Each note is an item
+ * of the list that says its place among all the notes (the headings not
+ * counted), given always rather than once windowed: the heading rows are
+ * items too, since a list holds items only, and the browser's own count
+ * would count them. The place sits on a holder around the memoised note, so
+ * a note added above redraws none of the notes' own parts.
+ */
 function NotesRow({ row, look: l }: { readonly row: NoteListRow; readonly look: RowLook }) {
-  if (row.kind === 'heading') return <h2 className="vl-note-section">{groupTitle(l.look.t, row.group)}</h2>;
-  const one = (n: NoteItem) => {
+  if (row.kind === 'heading')
+    return (
+      <div role="listitem">
+        <h2 className="vl-note-section">{groupTitle(l.look.t, row.group)}</h2>
+      </div>
+    );
+  const one = (n: NoteItem, i: number) => {
     const props = { look: l.look, note: n, selected: l.selected.has(n.id), reminder: l.reminderIds.has(n.id), act: l.act };
-    return l.look.layout === 'list' ? <NoteRow key={n.id} {...props} /> : <NoteCard key={n.id} {...props} />;
+    return (
+      <div key={n.id} className="vl-note-item" role="listitem" aria-posinset={row.first + i + 1} aria-setsize={l.total}>
+        {l.look.layout === 'list' ? <NoteRow {...props} /> : <NoteCard {...props} />}
+      </div>
+    );
   };
   if (l.columns === 1) return <>{row.notes.map(one)}</>;
   return (
-    <div className={`vl-note-grid vl-note-grid--${l.look.layout}`} style={{ gridTemplateColumns: `repeat(${String(l.columns)}, minmax(0, 1fr))` }}>
+    <div className={`vl-note-grid vl-note-grid--${l.look.layout}`} role="none" style={{ gridTemplateColumns: `repeat(${String(l.columns)}, minmax(0, 1fr))` }}>
       {row.notes.map(one)}
     </div>
   );
 }
 
 export const NotesList = memo(function NotesList({
+  label,
   look,
   groups,
   selected,
@@ -100,6 +120,8 @@ export const NotesList = memo(function NotesList({
   scroller,
   act,
 }: {
+  /** The list's name: the scope shown (all notes, a folder, the secured notes). */
+  readonly label: string;
   readonly look: NoteLook;
   readonly groups: readonly NoteGroup[];
   readonly selected: ReadonlySet<string>;
@@ -120,7 +142,7 @@ export const NotesList = memo(function NotesList({
     menu: (note, event) => setMenu({ note, event }),
     openAttachment: (a) => act.current.openAttachment(a),
   });
-  const rowLook = useMemo<RowLook>(() => ({ look, columns, selected, reminderIds, act: rowActs }), [look, columns, selected, reminderIds]);
+  const rowLook = useMemo<RowLook>(() => ({ look, columns, total: rows.notes, selected, reminderIds, act: rowActs }), [look, columns, rows.notes, selected, reminderIds]);
   const note = menu?.note ?? null;
   // "Select" is the long press's counterpart for keyboards and screen readers.
   const items: MenuChoice[] =
@@ -149,6 +171,8 @@ export const NotesList = memo(function NotesList({
         }}
         estimate={ROW_ESTIMATE[layout]}
         scroller={scroller}
+        label={label}
+        itemsInRows
         gap={8}
       />
       <MenuPopover event={menu?.event ?? null} label={t.notesOptionsLabel} items={items} onClose={() => setMenu(null)} />

@@ -236,7 +236,7 @@ export function NotesScreen({ openNoteId = null, travelPlanId = null }: { readon
                   onAdd={() => setFolderDialog(true)}
                 />
               )}
-              {view.count > 0 ? <NotesList look={look} groups={view.groups} selected={selected} reminderIds={reminders} scroller={scroller} act={listActions} /> : <EmptyNotes t={t} archive={showArchived} />}
+              {view.count > 0 ? <NotesList label={scopeTitle} look={look} groups={view.groups} selected={selected} reminderIds={reminders} scroller={scroller} act={listActions} /> : <EmptyNotes t={t} archive={showArchived} />}
               {view.topTags.length > 0 ? <BottomTagCloud counts={view.topTags} query={query} onTag={(c) => router.push(noteRoutes.tags.path({ tag: c.tag }), 'forward', 'push')} /> : null}
             </>
           ) : (

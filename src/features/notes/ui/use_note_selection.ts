@@ -7,6 +7,7 @@
  */
 import { useState } from 'react';
 import { useNotifier, useReader } from '../../../core/state/provider_scope';
+import { readProviderWhenOpened } from '../../../core/state/read_when_opened';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import type { MenuChoice } from '../../../core/ui/sheets/menu_popover';
@@ -48,8 +49,9 @@ export function useNoteSelection(scope: SelectionScope): NoteSelection {
   const mounted = useMounted();
   const notes = useNotifier(notesProvider);
   const secured = useNotifier(secureNotesProvider);
-  // The countdowns' holder is built when a note's reminder is first written: years of them are read only then.
-  const countdowns = () => reader.read(countdownsProvider.notifier);
+  // The countdowns' holder is built when a note's reminder is first written: years of them are read only then,
+  // and opened at the notes' own address the countdowns may still be opening.
+  const countdowns = () => readProviderWhenOpened(reader, countdownsProvider.notifier);
   const [selected, setSelected] = useState<ReadonlySet<string>>(new Set());
   const [askingPassword, setAskingPassword] = useState(false);
   const { secureMode, showArchived, folderId, say } = scope;
@@ -73,19 +75,19 @@ export function useNoteSelection(scope: SelectionScope): NoteSelection {
   const archive = () =>
     run(async (ids) => {
       if (secureMode) await secured.archive(ids);
-      else if (await notes.archive(ids)) await deleteNoteReminders(countdowns(), ids);
+      else if (await notes.archive(ids)) await deleteNoteReminders(await countdowns(), ids);
       return texts().notesArchivedCount(ids.size);
     });
   const restore = () =>
     run(async (ids) => {
       if (secureMode) await secured.restore(ids);
-      else if (await notes.restore(ids)) await syncNoteReminders(countdowns(), reader.read(notesProvider).notes, ids);
+      else if (await notes.restore(ids)) await syncNoteReminders(await countdowns(), reader.read(notesProvider).notes, ids);
       return texts().notesRestoredCount(ids.size);
     });
   const remove = () =>
     run(async (ids) => {
       if (secureMode) await secured.delete(ids);
-      else if (await notes.delete(ids)) await deleteNoteReminders(countdowns(), ids);
+      else if (await notes.delete(ids)) await deleteNoteReminders(await countdowns(), ids);
       return texts().notesDeletedCount(ids.size);
     });
   const moveUnlocked = async (ids: ReadonlySet<string>): Promise<string | null> => {
@@ -93,7 +95,7 @@ export function useNoteSelection(scope: SelectionScope): NoteSelection {
     if (chosen.length === 0) return null;
     const moved = await secured.importFromRegular(chosen);
     // Only what the secured list now holds leaves the regular list.
-    if (moved.size > 0 && (await notes.removePermanently(moved))) await deleteNoteReminders(countdowns(), moved);
+    if (moved.size > 0 && (await notes.removePermanently(moved))) await deleteNoteReminders(await countdowns(), moved);
     const left = chosen.length - moved.size;
     return left > 0 ? `${texts().notesMovedToSecureCount(moved.size)} ${texts().notesSecureNoAttachments}` : texts().notesMovedToSecureCount(moved.size);
   };
@@ -132,8 +134,8 @@ export function useNoteSelection(scope: SelectionScope): NoteSelection {
         const made = await notes.create({ title, content: plan.content, tags: plan.tags, attachments: plan.attachments, folderId: mergedFolderId(chosen, folderId), dueDate: earliestDueDate(chosen) });
         if (!made) return texts().notesNotSaved;
         await notes.archive(ids);
-        await deleteNoteReminders(countdowns(), ids);
-        await syncCountdownForNote(countdowns(), made);
+        await deleteNoteReminders(await countdowns(), ids);
+        await syncCountdownForNote(await countdowns(), made);
       }
       return texts().notesMergedCount(chosen.length);
     });

@@ -8,6 +8,8 @@ import { useIonRouter } from '@ionic/react';
 import { clipboardProvider, documentFilesProvider } from '../../../core/state/device_providers';
 import { shareSheetProvider } from '../../../core/state/share_sheet_provider';
 import { useNotifier, useReader } from '../../../core/state/provider_scope';
+import { readProviderWhenOpened } from '../../../core/state/read_when_opened';
+import { missingFileText } from '../../../core/state/missing_file_text';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { useLatest } from '../../../core/ui/hooks/use_latest';
@@ -17,8 +19,9 @@ import { noteInternalLink, type NoteAttachment, type NoteItem } from '../domain/
 import { reminderNoteIds } from '../domain/note_library';
 import { buildShareText } from '../domain/note_share';
 import { NotesTexts } from '../l10n/l10n_notes';
-import { openAttachment as openStoredAttachment } from '../state/note_attachments';
-import { syncCountdownForNote } from '../state/note_reminders';
+import { attachmentPaths, openAttachment as openStoredAttachment } from '../state/note_attachments';
+import { noteReminderCountdown } from '../domain/note_reminder';
+import { readyNoteReminder } from '../state/note_reminders';
 import { notesProvider } from '../state/notes_providers';
 import { secureNotesProvider } from '../state/secure_notes_providers';
 import { NoteEditorBody, type NoteEditorProps } from './note_editor_sheet';
@@ -49,21 +52,22 @@ export function useNoteSheets(scope: NoteScope, say: (message: string) => void):
   const mounted = useMounted();
   const notes = useNotifier(notesProvider);
   const secured = useNotifier(secureNotesProvider);
-  // The countdowns' holder is built when a note's reminder is first written: years of them are read only then.
-  const countdowns = () => reader.read(countdownsProvider.notifier);
+  // The countdowns' holder is built when a note's reminder is first written: years of them are read only then,
+  // and opened at the notes' own address the countdowns may still be opening.
+  const countdowns = () => readProviderWhenOpened(reader, countdownsProvider.notifier);
   const presentEditor = useSheetPresenter<NoteEditorProps>(NoteEditorBody, { maxHeight: 0.96, openHeight: 0.86, label: t.notesEditNote });
   const presentViewer = useSheetPresenter<NoteViewerProps>(NoteViewerBody, { maxHeight: 0.96, openHeight: 0.82, label: t.notesViewNote });
   // The sheets call back long after the render that opened them: they read the scope as it is then.
   const now = useLatest(scope);
   const texts = () => readTexts(reader, NotesTexts);
 
-  const syncReminder = async (note: NoteItem, showSnack: boolean) => {
-    const live = await syncCountdownForNote(countdowns(), note);
-    if (live && showSnack) say(texts().notesReminderCountdownStarted);
+  // The note's countdown was stored with it.
+  const reminderSaved = async (note: NoteItem, showSnack: boolean) => {
+    if (showSnack && noteReminderCountdown(note) !== null) say(texts().notesReminderCountdownStarted);
   };
   const openAttachment = async (a: NoteAttachment) => {
     const outcome = await openStoredAttachment(reader.read(documentFilesProvider), a);
-    if (outcome === 'missing') say(texts().notesAttachmentMissing);
+    if (outcome === 'missing') say(await missingFileText(reader, attachmentPaths([a])[0] ?? null, texts().notesAttachmentMissing));
     else if (outcome === 'failed') say(texts().notesAttachmentOpenFailed);
   };
   const shareText = async (n: NoteItem) => {
@@ -93,7 +97,8 @@ export function useNoteSheets(scope: NoteScope, say: (message: string) => void):
       secure,
       folderId: secure ? null : (note?.folderId ?? now.current.folderId),
       travelPlanId: secure ? null : (note?.travelPlanId ?? now.current.travelPlanId),
-      onSaved: syncReminder,
+      onSaved: reminderSaved,
+      readyReminder: async () => readyNoteReminder(await countdowns()),
       onShareText: (d) => void shareText(d),
       onSharePdf: (d) => void sharePdf(d),
       onOpenAttachment: (a) => void openAttachment(a),
@@ -103,12 +108,14 @@ export function useNoteSheets(scope: NoteScope, say: (message: string) => void):
   const liveNotes = (secure: boolean) => (secure ? reader.read(secureNotesProvider).notes : reader.read(notesProvider).notes);
   const linkedTitles = (secure: boolean) => new Map(liveNotes(secure).filter((n) => !n.deletedAt).map((n) => [n.id, n.displayTitle]));
 
-  const openViewer = (note: NoteItem, secure: boolean): Promise<void> => {
+  const openViewer = async (note: NoteItem, secure: boolean): Promise<void> => {
     let next: (() => void) | null = null;
+    // A note opened on arrival (a link to it) comes before the countdowns have opened.
+    const hasReminder = !secure && reminderNoteIds(await readProviderWhenOpened(reader, countdownsProvider)).has(note.id);
     const closing = presentViewer({
       note,
       secure,
-      hasReminder: !secure && reminderNoteIds(reader.read(countdownsProvider)).has(note.id),
+      hasReminder,
       linkedNoteTitles: linkedTitles(secure),
       onEdit: () => {
         next = () => void openEditor(note, secure);

@@ -12,6 +12,7 @@ import { IonAlert, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { audioOutputProvider, clockProvider, documentFilesProvider } from '../../../core/state/device_providers';
 import { shareSheetProvider } from '../../../core/state/share_sheet_provider';
+import { missingFileText } from '../../../core/state/missing_file_text';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { MenuPopover, type MenuChoice } from '../../../core/ui/sheets/menu_popover';
@@ -246,8 +247,8 @@ export function VoiceNotesScreen({ initialVoiceNoteId = null }: { readonly initi
     setDuration(Math.max(0, Math.round(n.durationSeconds * 1000)));
     const bytes = await voiceAudio(reader.read(documentFilesProvider), n.filePath).catch(() => null);
     if (bytes === null) {
-      say(texts().voiceAudioMissing);
       if (mounted.current) setPlayingId(null);
+      say(await missingFileText(reader, voiceFilePath(n.filePath), texts().voiceAudioMissing));
       return;
     }
     // A player that cannot start says nothing; the card stays playing until Stop.
@@ -259,7 +260,7 @@ export function VoiceNotesScreen({ initialVoiceNoteId = null }: { readonly initi
     const path = voiceFilePath(n.filePath);
     const bytes = await voiceAudio(reader.read(documentFilesProvider), n.filePath).catch(() => null);
     if (bytes === null || path === null) {
-      say(l.voiceAudioMissing);
+      say(await missingFileText(reader, path, l.voiceAudioMissing));
       return;
     }
     const name = path.slice(path.lastIndexOf('/') + 1);

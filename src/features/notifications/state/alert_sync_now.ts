@@ -10,6 +10,7 @@ import { readTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
 import type { ProviderContainer } from '../../../core/state/provider_core';
+import { readProviderWhenOpened } from '../../../core/state/read_when_opened';
 import { countdownsProvider } from '../../countdowns';
 import { holidaysProvider } from '../../holidays';
 import { timelyProvider } from '../../staff_ledger';
@@ -25,13 +26,16 @@ export async function syncAlertsNow(c: ProviderContainer, hiddenTools: ReadonlyS
   // Holiday flashcards are part of every plan: never plan over a list still loading.
   const holidays = await c.future(holidaysProvider);
   const options = notificationPlanOptions(hiddenTools);
-  const todos = c.read(todosProvider.notifier);
-  const tasks = !options.includeTasks ? [] : todos.unreadable === null ? c.read(todosProvider) : null;
-  const timelyParties = options.includeSalaryReminders ? c.read(timelyProvider).parties.filter((p) => p.staffConfig !== null) : [];
+  // Pulled on the countdown list opened at its own address, the other lists may still be opening: each is waited for.
+  const todos = options.includeTasks ? await readProviderWhenOpened(c, todosProvider.notifier) : null;
+  const tasks = todos === null ? [] : todos.unreadable === null ? todos.state : null;
+  const timelyParties = options.includeSalaryReminders ? (await readProviderWhenOpened(c, timelyProvider)).parties.filter((p) => p.staffConfig !== null) : [];
+  const countdowns = await readProviderWhenOpened(c, countdownsProvider);
+  const prefs = await readProviderWhenOpened(c, notifPrefsProvider);
   await syncAlerts(c.read(notificationServiceProvider), c.read(localStoreProvider), c.read(clockProvider), {
-    countdowns: c.read(countdownsProvider),
+    countdowns,
     holidays,
-    prefs: c.read(notifPrefsProvider),
+    prefs,
     tasks,
     timelyParties,
     texts: readTexts(c, NotificationAlertTexts),

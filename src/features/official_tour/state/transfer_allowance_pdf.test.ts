@@ -1,20 +1,10 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { nodePdfFonts } from '../../../../test/pdf_fonts';
-import { runOutside } from '../../../../test/outside_program';
 import { flatText, pdfText } from '../../../../test/pdf_read';
 import { HraRulePack } from '../domain/hra_rules';
 import { TransferTaRulePack } from '../domain/transfer_ta';
 import { TRANSFER_DISCLAIMER } from '../l10n/l10n_transfer_allowance';
 import { buildEstimatePdfBytes } from './transfer_allowance_pdf';
-
-const dir = process.env['ORVANTIS_PDF_OUT'] ?? mkdtempSync(join(tmpdir(), 'transfer-pdf-'));
-afterAll(() => {
-  if (process.env['ORVANTIS_PDF_OUT'] === undefined) rmSync(dir, { recursive: true, force: true });
-});
-
 
 it.each([false, true])('writes the estimate (Hindi %s) with both tables, the warning, the sources and the footer', async (hindi) => {
   const hra = HraRulePack.builtIn.compute(44900, '', 'y', 60);
@@ -35,9 +25,7 @@ it.each([false, true])('writes the estimate (Hindi %s) with both tables, the war
   });
   const bytes = await buildEstimatePdfBytes(nodePdfFonts(), { hindi, hra, transfer, now: new Date(2025, 2, 7, 10), appName: 'Orvantis' });
   expect(new TextDecoder().decode(bytes.slice(0, 5))).toBe('%PDF-');
-  const path = join(dir, `estimate-${hindi ? 'hi' : 'en'}.pdf`);
-  writeFileSync(path, bytes);
-  const text = runOutside('pdftotext', ['-layout', path, '-']);
+  const text = pdfText(bytes, 'layout');
   expect(text).toContain('07-03-2025');
   expect(text).toContain('Rs. 8,980');
   expect(text).toContain('Blocked by default');

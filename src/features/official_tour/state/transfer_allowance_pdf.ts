@@ -7,6 +7,7 @@
  */
 import { BrandConfig } from '../../../core/brand/brand_config';
 import { A4, PDF_BOLD, PDF_REGULAR, makePdf, type PdfFonts } from '../../../core/documents/pdf_document';
+import { pdfTable, type PdfCellStyle } from '../../../core/documents/pdf_table';
 import type { ShareFile, ShareOutcome, ShareSheet } from '../../../platform/share/share';
 import type { HraComputation } from '../domain/hra_rules';
 import { documentDate } from '../domain/money_text';
@@ -31,8 +32,8 @@ export interface EstimatePdfInput {
   readonly appName: string;
 }
 
-function header(text: string, size: number) {
-  return { text, type: 'TH' as const, align: { x: 'center' as const, y: 'center' as const }, backgroundColor: GREEN, textColor: '#ffffff', font: { src: PDF_BOLD, size } };
+function headerStyle(size: number): PdfCellStyle {
+  return { font: PDF_BOLD, size, color: '#ffffff', background: GREEN, align: 'center', valign: 'center' };
 }
 
 export async function buildEstimatePdfBytes(fonts: PdfFonts, input: EstimatePdfInput): Promise<Uint8Array> {
@@ -68,26 +69,35 @@ export async function buildEstimatePdfBytes(fonts: PdfFonts, input: EstimatePdfI
     doc.x = MARGIN;
     doc.y = top + boxHeight + 14;
 
-    doc.font(PDF_REGULAR).fontSize(10);
-    doc.table({
-      position: { x: MARGIN },
-      maxWidth: width,
-      defaultStyle: { padding: 5, border: 0.5, borderColor: BORDER },
-      data: [HRA_TABLE_HEADER.map((t) => header(t, 10)), ...hraTableRows(input.hra).map((row) => row.map((text) => ({ text, align: { x: 'left' as const, y: 'center' as const } })))],
-    });
-    doc.x = MARGIN;
+    const border = { width: 0.5, color: BORDER };
+    pdfTable(
+      doc,
+      {
+        columns: HRA_TABLE_HEADER.map(() => width / HRA_TABLE_HEADER.length),
+        header: HRA_TABLE_HEADER,
+        rows: hraTableRows(input.hra),
+        headerStyle: headerStyle(10),
+        bodyStyle: { font: PDF_REGULAR, size: 10, color: '#000000', valign: 'center' },
+        padding: 5,
+        border,
+      },
+      { x: MARGIN },
+    );
     doc.y += 14;
-
-    doc.font(PDF_REGULAR).fontSize(9);
-    doc.table({
-      position: { x: MARGIN },
-      maxWidth: width,
-      // Relative widths 2 : 1 : 1 : 3.
-      columnStyles: [2, 1, 1, 3].map((share) => (width * share) / 7),
-      defaultStyle: { padding: 5, border: 0.5, borderColor: BORDER },
-      data: [TRANSFER_TABLE_HEADER.map((t) => header(t, 9)), ...transferTableRows(input.transfer).map((row) => row.map((text) => ({ text, align: { x: 'left' as const, y: 'top' as const } })))],
-    });
-    doc.x = MARGIN;
+    pdfTable(
+      doc,
+      {
+        // Relative widths 2 : 1 : 1 : 3.
+        columns: [2, 1, 1, 3].map((share) => (width * share) / 7),
+        header: TRANSFER_TABLE_HEADER,
+        rows: transferTableRows(input.transfer),
+        headerStyle: headerStyle(9),
+        bodyStyle: { font: PDF_REGULAR, size: 9, color: '#000000' },
+        padding: 5,
+        border,
+      },
+      { x: MARGIN },
+    );
 
     if (input.transfer.warnings.length > 0) {
       doc.y += 10;

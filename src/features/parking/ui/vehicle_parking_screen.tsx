@@ -26,9 +26,10 @@ import { EmptySpots, ShareLiveCard, SpotTile } from './parking_parts';
 import { BackButton } from '../../../core/ui/frames/back_button';
 import './parking.css';
 
-type SpotRow = { readonly kind: 'heading'; readonly key: string; readonly text: string } | { readonly kind: 'spot'; readonly key: string; readonly spot: ParkingLocation | null };
+/** A part's heading, or a spot with its place among all the spots shown (1 for the first), the headings not counted; no spot stands for the word that none is saved. */
+type SpotRow = { readonly kind: 'heading'; readonly key: string; readonly text: string } | { readonly kind: 'spot'; readonly key: string; readonly spot: ParkingLocation | null; readonly at: number };
 
-const spotRows = (spots: readonly ParkingLocation[]): SpotRow[] => spots.map((spot) => ({ kind: 'spot', key: spot.id, spot }));
+const spotRows = (spots: readonly ParkingLocation[], before: number): SpotRow[] => spots.map((spot, i) => ({ kind: 'spot', key: spot.id, spot, at: before + i + 1 }));
 
 export function VehicleParkingScreen() {
   const t = useTexts(ParkingL10n);
@@ -42,10 +43,11 @@ export function VehicleParkingScreen() {
   // The saved spots (or the word that there are none), then the archived and the shared ones where there are any, each under its heading.
   const rows: readonly SpotRow[] = [
     { kind: 'heading', key: 'heading:saved', text: t.parkingSavedSpots },
-    ...(active.length === 0 ? [{ kind: 'spot' as const, key: 'none', spot: null }] : spotRows(active)),
-    ...(archived.length > 0 ? [{ kind: 'heading' as const, key: 'heading:archived', text: t.parkingArchived }, ...spotRows(archived)] : []),
-    ...(pins.length > 0 ? [{ kind: 'heading' as const, key: 'heading:pins', text: t.parkingSharedPins }, ...spotRows(pins)] : []),
+    ...(active.length === 0 ? [{ kind: 'spot' as const, key: 'none', spot: null, at: 0 }] : spotRows(active, 0)),
+    ...(archived.length > 0 ? [{ kind: 'heading' as const, key: 'heading:archived', text: t.parkingArchived }, ...spotRows(archived, active.length)] : []),
+    ...(pins.length > 0 ? [{ kind: 'heading' as const, key: 'heading:pins', text: t.parkingSharedPins }, ...spotRows(pins, active.length + archived.length)] : []),
   ];
+  const spotCount = active.length + archived.length + pins.length;
   const presentDetails = useSheetPresenter<ParkingDetailsProps>(ParkingDetailsSheet, { maxHeight: 1, openHeight: 0.62, label: t.parkingSave });
   const [notice, say, hideNotice] = useNotice();
   const [confirm, ask] = useConfirm();
@@ -174,14 +176,30 @@ export function VehicleParkingScreen() {
         {/* The saved, archived and shared spots are one windowed list under their headings: years of spots draw the rows near the screen. */}
         <WindowedList
           className="vl-park-section"
+          label={t.parkingTitle}
+          itemsInRows
           count={rows.length}
           rowKey={(i) => rows[i]?.key ?? String(i)}
           renderRow={(i) => {
             const row = rows[i];
             if (row === undefined) return null;
-            if (row.kind === 'heading') return <h2>{row.text}</h2>;
+            // Each spot says its place among all the spots, given always: the headings are items too (a list holds items only) and the browser's own count would count them.
+            if (row.kind === 'heading')
+              return (
+                <div role="listitem">
+                  <h2>{row.text}</h2>
+                </div>
+              );
             const spot = row.spot;
-            return spot === null ? <EmptySpots /> : <SpotTile spot={spot} onOpen={() => open(spot)} />;
+            return spot === null ? (
+              <div role="listitem">
+                <EmptySpots />
+              </div>
+            ) : (
+              <div role="listitem" aria-posinset={row.at} aria-setsize={spotCount}>
+                <SpotTile spot={spot} onOpen={() => open(spot)} />
+              </div>
+            );
           }}
           estimate={90}
           gap={12}

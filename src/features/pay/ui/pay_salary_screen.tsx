@@ -5,7 +5,9 @@
  */
 import { rupee } from '../../../core/domain/rupee';
 import { useWatch } from '../../../core/state/provider_scope';
-import { FiguresWait, TypedNumberField, useTypedNumber } from '../../../core/ui/fields/typed_number_field';
+import { useState } from 'react';
+import { FiguresWait } from '../../../core/ui/fields/typed_number_field';
+import { SavedNumberField } from '../../../core/ui/fields/saved_number_field';
 import { PROFESSIONAL_TAX_FIELD, daSourceSummary, wholeText } from '../domain/da_summary';
 import { CGEGIS_GROUPS, CGEGIS_INFO, HRA_CITIES, HRA_CITY_INFO, type CgegisGroup, type HraCity } from '../domain/pay_settings';
 import { STANDARD_DEDUCTION, estimateAnnualTax } from '../domain/salary';
@@ -24,8 +26,7 @@ export function PaySalaryScreen() {
   const group = settings.cgegisGroupEnum;
   const tax = estimateAnnualTax(pay.gross * 12);
   // The field keeps what was typed and saves only what it reads; while it is refused, what it deducts waits for it.
-  const ptax = useTypedNumber(wholeText(settings.effectiveProfessionalTax), PROFESSIONAL_TAX_FIELD);
-  const waiting = ptax.refused;
+  const [waiting, setWaiting] = useState(false);
   return (
     <PayPage id="pay-salary-screen" t={t} title={t.salaryTitle} backHref={payRoutes.hub.path()}>
       <PayDisclaimerCard t={t} />
@@ -59,17 +60,16 @@ export function PaySalaryScreen() {
           onChange={(g) => void change({ cgegisGroup: g })}
         />
         <div className="vl-pay-ptax">
-          <TypedNumberField
+          <SavedNumberField
             label={t.ptaxLabel}
             prefix="₹ "
-            text={ptax.text}
+            value={settings.effectiveProfessionalTax}
+            format={wholeText}
             bounds={PROFESSIONAL_TAX_FIELD}
             testId="pay-ptax"
             english
-            onText={(text, read) => {
-              ptax.set(text);
-              if (read.kind !== 'refused') void change({ professionalTax: read.kind === 'number' ? read.value : 0 });
-            }}
+            onRefused={setWaiting}
+            onSave={(value) => void change({ professionalTax: value })}
           />
         </div>
         <SwitchRow title={t.taxSwitch} subtitle={t.taxSwitchSub} checked={settings.includeTax} onChange={(on) => void change({ includeTax: on })} />

@@ -26,15 +26,24 @@ export function compatibilityPdf(fonts: PdfFonts, appName: string, person: Compa
   };
   return makePdf(fonts, { margin: MARGIN, title: 'Compatibility Report', footer }, (doc) => {
     const top = doc.y;
-    const h = 82;
+    const left = MARGIN + 14 + 54 + 12;
+    const textWidth = width - (left - MARGIN) - 14;
+    const names = `${userDisplayName(user)} and ${personDisplayName(person)}`;
+    const band = `${report.band} | ${dmyText(createdAt)}`;
+    // Long names take lines: the box grows to hold them, the score centred beside them.
+    const textHeight =
+      doc.font(PDF_BOLD).fontSize(18).heightOfString('Compatibility Report', { width: textWidth }) +
+      4 +
+      doc.font(PDF_REGULAR).fontSize(11).heightOfString(names, { width: textWidth }) +
+      4 +
+      doc.font(PDF_REGULAR).fontSize(10).heightOfString(band, { width: textWidth });
+    const h = Math.max(82, 14 + textHeight + 14);
     doc.roundedRect(MARGIN, top, width, h, 8).lineWidth(0.7).fillAndStroke('#EFF6FF', '#3B82F6');
     doc.circle(MARGIN + 14 + 27, top + h / 2, 27).lineWidth(2).fillAndStroke('#FFFFFF', ROSE);
     doc.font(PDF_BOLD).fontSize(18).fillColor(ROSE).text(String(report.score), MARGIN + 14, top + h / 2 - 12, { width: 54, align: 'center' });
-    const left = MARGIN + 14 + 54 + 12;
-    const textWidth = width - (left - MARGIN) - 14;
     doc.font(PDF_BOLD).fontSize(18).fillColor(INK).text('Compatibility Report', left, top + 14, { width: textWidth });
-    doc.font(PDF_REGULAR).fontSize(11).fillColor(INK).text(`${userDisplayName(user)} and ${personDisplayName(person)}`, left, doc.y + 4, { width: textWidth });
-    doc.font(PDF_REGULAR).fontSize(10).fillColor(GREY).text(`${report.band} | ${dmyText(createdAt)}`, left, doc.y + 4, { width: textWidth });
+    doc.font(PDF_REGULAR).fontSize(11).fillColor(INK).text(names, left, doc.y + 4, { width: textWidth });
+    doc.font(PDF_REGULAR).fontSize(10).fillColor(GREY).text(band, left, doc.y + 4, { width: textWidth });
     doc.y = top + h + 16;
     const section = (title: string) => {
       doc.font(PDF_BOLD).fontSize(12).fillColor(BLUE).text(title, MARGIN, doc.y, { width });

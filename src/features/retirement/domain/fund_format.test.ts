@@ -4,7 +4,8 @@ import { readTypedFigure } from '../../../core/domain/typed_figure';
 import { AppLang } from '../../../core/l10n/l10n_core';
 import { TypedNumberTexts } from '../../../core/l10n/typed_number_texts';
 import { FundTexts } from '../l10n/l10n_funds';
-import { RATE_PERCENT_MAX, displayNumber, fundFieldBounds, fundFieldFigure, inr, shortInr } from './fund_format';
+import { savedAfterTyping } from '../../../core/ui/fields/saved_number_field';
+import { RATE_PERCENT_MAX, displayNumber, fundFieldBounds, inr, shortInr } from './fund_format';
 
 describe('fund amounts and fields', () => {
   it.each([
@@ -62,7 +63,8 @@ describe('fund amounts and fields', () => {
     ['a rate', '35', RATE, 'That number is too large for this field: type at most 20.', null],
     ['a rate', '1.2.3', RATE, 'There is more than one decimal point: keep only one.', null],
   ])('%s field shown %j says %j and hands on %j', (_kind, text, bounds, reason, handed) => {
-    expect([shownReason(text, bounds), fundFieldFigure(text, bounds)]).toEqual([reason, handed]);
+    // Handed on over a stored 3: a refused text hands nothing on, and 3 stays.
+    expect([shownReason(text, bounds), savedAfterTyping(readTypedFigure(text, bounds), 3, 3, 0).save]).toEqual([reason, handed]);
   });
 
   it('the English-only calculators word a refusal as the field does', () => {

@@ -1,6 +1,5 @@
 /** How the fund screens write numbers and amounts. */
 import { formatIndianGrouping, roundHalfAwayFromZero } from '../../../core/domain/numbers';
-import { readTypedFigure } from '../../../core/domain/typed_figure';
 
 /** The text a number field shows: empty for 0, two decimals where decimals are allowed ("7.10", but "7"). */
 export function displayNumber(value: number, decimal: boolean): string {
@@ -16,17 +15,6 @@ export const RATE_PERCENT_MAX = 20;
 /** What a fund field takes: up to `max`, a decimal point where `decimal` allows; amounts grouped as they are written ("12,000", "1,20,000") read whole, as in every field. */
 export function fundFieldBounds(decimal: boolean, max: number): { readonly max: number; readonly decimals: boolean } {
   return { max, decimals: decimal };
-}
-
-/**
- * The figure a fund field hands its screen for what was typed: the number
- * it reads, 0 for an emptied field (the calculations take a blank as
- * nothing), and null while the text is refused, so the screen keeps the
- * figure it last had instead of reading "-5000" as 5000 or "1.2.3" as 0.
- */
-export function fundFieldFigure(text: string, bounds: ReturnType<typeof fundFieldBounds>): number | null {
-  const read = readTypedFigure(text, bounds);
-  return read.kind === 'refused' ? null : read.kind === 'number' ? read.value : 0;
 }
 
 /** Whole rupees in Indian grouping: ₹12,34,567; a negative amount as -₹1,500. */

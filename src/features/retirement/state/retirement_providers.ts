@@ -5,6 +5,7 @@
  */
 import type { LocalStore } from '../../../core/data/local_store';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
+import { readProviderWhenOpened } from '../../../core/state/read_when_opened';
 import { notifierProvider, type NotifierProvider, type Reader } from '../../../core/state/provider_core';
 import { StoredNotifier } from '../../../core/state/stored_notifier';
 import { countdownsProvider, syncUserBirthdayCountdown } from '../../countdowns/index';
@@ -48,10 +49,15 @@ export const retirementProvider: NotifierProvider<RetirementNotifier, Retirement
   (ref) => new RetirementNotifier(ref.watch(localStoreProvider)),
 );
 
-/** Puts the retirement countdown on the Countdowns tab, moves it, or archives it when there is no retirement date. */
-export function syncRetirementCountdown(reader: Reader, profile: RetirementProfile): Promise<boolean> {
+/**
+ * Puts the retirement countdown on the Countdowns tab, moves it, or
+ * archives it when there is no retirement date. The planner calls it after
+ * a frame, where opened at its own address the countdowns may still be
+ * opening: it waits for them.
+ */
+export async function syncRetirementCountdown(reader: Reader, profile: RetirementProfile): Promise<boolean> {
   const countdown = retirementCountdown(profile);
-  const list = reader.read(countdownsProvider.notifier);
+  const list = await readProviderWhenOpened(reader, countdownsProvider.notifier);
   return countdown === null ? list.remove(RETIREMENT_COUNTDOWN_ID) : list.upsert(countdown, { preserveDisplayPreferences: true });
 }
 
@@ -63,12 +69,12 @@ export function syncRetirementCountdown(reader: Reader, profile: RetirementProfi
  * Only a countdown already on the tab and not archived is moved: none is
  * made or archived here, and a planner the user never opened adds nothing.
  */
-export function alignRetirementCountdown(reader: Reader): Promise<boolean> {
-  const due = retirementCountdown(reader.read(retirementProvider));
-  if (due === null) return Promise.resolve(true);
-  const list = reader.read(countdownsProvider.notifier);
+export async function alignRetirementCountdown(reader: Reader): Promise<boolean> {
+  const due = retirementCountdown(await readProviderWhenOpened(reader, retirementProvider));
+  if (due === null) return true;
+  const list = await readProviderWhenOpened(reader, countdownsProvider.notifier);
   const saved = list.state.find((c) => c.id === RETIREMENT_COUNTDOWN_ID && !c.isArchived);
-  if (saved === undefined || saved.date.getTime() === due.date.getTime()) return Promise.resolve(true);
+  if (saved === undefined || saved.date.getTime() === due.date.getTime()) return true;
   return list.upsert(due, { preserveDisplayPreferences: true });
 }
 

@@ -2,7 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CONFIG_KEYS, KEY_REMOTE_CONFIG_SYNCED_JSON } from '../../../core/data/config_keys';
 import { ConfigStore } from '../../../core/data/config_store';
 import { openMemoryStore } from '../../../core/data/memory_store';
+import { reopenedMemoryStore } from '../../../core/data/reopened_memory_store';
 import { utcDay } from '../../../core/domain/dates';
+import { StoredValuePendingError } from '../../../core/data/stored_value_pending';
 import { KEY_LEAVE_PROFILE } from '../../../core/data/settings_keys';
 import { configStoreProvider } from '../../../core/state/config_providers';
 import { deviceOverrides } from '../../../core/state/device_providers';
@@ -136,6 +138,22 @@ describe('retirement record', () => {
     expect(birthday(container)?.date).toEqual(utcDay(1970, 3, 15));
     // And so it is stored: a start after this reads the same.
     expect(birthday(make())?.date).toEqual(utcDay(1970, 3, 15));
+  });
+
+  it.each([
+    ['the countdown the planner syncs after its first frame', (c: ProviderContainer) => syncRetirementCountdown(c, c.read(retirementProvider)), 'cd-retirement', utcDay(2030, 3, 31)],
+    ['the birthday countdown that follows a date of birth picked at once', (c: ProviderContainer) => chooseDob(c, utcDay(1970, 3, 15)), 'cd-user-birthday', utcDay(1970, 3, 15)],
+  ])('opened at its own address before the countdowns are open, keeps %s', async (_name, sync, id, date) => {
+    const { store } = await reopenedMemoryStore(
+      [...RETIREMENT_KEYS, ...COUNTDOWN_KEYS, ...CONFIG_KEYS, KEY_LEAVE_PROFILE],
+      { [KEY_RETIREMENT.name]: text('{"dob": "1970-03-15"}'), [KEY_COUNTDOWNS.name]: text('[]') },
+      RETIREMENT_KEYS.map((k) => ('name' in k ? k.name : '')),
+    );
+    const c = new ProviderContainer([...deviceOverrides(fakeDevice(NOW)), localStoreProvider.overrideWithValue(store), configStoreProvider.overrideWithValue(new ConfigStore(store))]);
+    containers.push(c);
+    expect(() => c.read(countdownsProvider)).toThrow(StoredValuePendingError);
+    await expect(sync(c)).resolves.toBe(true);
+    expect(c.read(countdownsProvider).find((cd) => cd.id === id)?.date).toEqual(date);
   });
 
   it('keeps the countdown in step: moved with the date, archived when it goes, active again when it returns', async () => {

@@ -4,15 +4,14 @@
  * lines, the gradient hero with chips, the two-part bar with legend rows,
  * the fold-out explanation and the amber notice.
  */
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { calculatorOutline, informationCircleOutline, warningOutline } from 'ionicons/icons';
 import { TYPED_RUPEES_MAX } from '../../../core/domain/numbers';
-import { readTypedFigure } from '../../../core/domain/typed_figure';
-import { FiguresWait, TypedNumberField } from '../../../core/ui/fields/typed_number_field';
-import { displayNumber, fundFieldBounds, fundFieldFigure } from '../domain/fund_format';
-import type { FundTexts } from '../l10n/l10n_funds';
+import { FiguresWait } from '../../../core/ui/fields/typed_number_field';
+import { SavedNumberField } from '../../../core/ui/fields/saved_number_field';
+import { displayNumber, fundFieldBounds } from '../domain/fund_format';
 import { BackButton } from '../../../core/ui/frames/back_button';
 import './fund_kit.css';
 
@@ -65,12 +64,10 @@ export function FundHero({ label, value, sub, chips, testId }: { readonly label:
 export { RATE_PERCENT_MAX } from '../domain/fund_format';
 
 /**
- * A fund screen's number entry: the core's typed-number field, which keeps
- * what was typed and says under it why a text is refused. The screen gets a
- * figure only for a text that reads (an emptied field gives 0) and keeps
- * its last one meanwhile. When the screen hands in a different value the
- * text is rewritten only if it no longer means that number, so "10." or
- * "12,000" stays as typed.
+ * A fund screen's number entry, saved as it is typed (`SavedNumberField`):
+ * the text is kept as typed and a refused one says why under it, puts back
+ * the figure saved as the edit began and says which stays saved; the screen
+ * gets a figure only for a text that reads (an emptied field gives 0).
  */
 export function NumField({
   label,
@@ -80,7 +77,7 @@ export function NumField({
   help,
   testId,
   max = TYPED_RUPEES_MAX,
-  englishTexts,
+  english = false,
   onRefused,
 }: {
   readonly label: string;
@@ -91,37 +88,14 @@ export function NumField({
   readonly testId?: string;
   /** The largest number taken; above it the text is refused and said. An amount by default. */
   readonly max?: number;
-  /** The English-only screens' texts, whose wording of a refusal stays English in Hindi too; the field's own bilingual reasons without. */
-  readonly englishTexts?: FundTexts;
+  /** On the English-only screens: the field's reasons in English in Hindi too. */
+  readonly english?: boolean;
   /** Told whether the text shown is refused, at every change: the figures worked out from the field wait meanwhile. */
   readonly onRefused?: (refused: boolean) => void;
 }) {
   const bounds = useMemo(() => fundFieldBounds(decimal, max), [decimal, max]);
-  const [text, setText] = useState(() => displayNumber(value, decimal));
-  // Said after every render, so a text the screen puts back (a restored figure) is told as well as one typed.
-  const refusedNow = readTypedFigure(text, bounds).kind === 'refused';
-  useEffect(() => onRefused?.(refusedNow), [refusedNow, onRefused]);
-  const last = useRef(value);
-  useEffect(() => {
-    if (value === last.current) return;
-    last.current = value;
-    setText((current) => (fundFieldFigure(current, bounds) === value ? current : displayNumber(value, decimal)));
-  }, [value, decimal, bounds]);
-  return (
-    <TypedNumberField
-      label={label}
-      help={help}
-      testId={testId}
-      text={text}
-      bounds={bounds}
-      refusal={englishTexts === undefined ? undefined : (problem, character) => englishTexts.typedRefused(problem, decimal, 0, max, character)}
-      onText={(typed) => {
-        setText(typed);
-        const figure = fundFieldFigure(typed, bounds);
-        if (figure !== null) onChanged(figure);
-      }}
-    />
-  );
+  const format = useCallback((v: number) => displayNumber(v, decimal), [decimal]);
+  return <SavedNumberField label={label} help={help} testId={testId} value={value} bounds={bounds} format={format} english={english} onRefused={onRefused} onSave={onChanged} />;
 }
 
 /**

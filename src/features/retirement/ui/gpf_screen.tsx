@@ -51,16 +51,16 @@ function GpfScreenBody({ pushed }: { readonly pushed: boolean }) {
       />
       <FundCard>
         <SectionTitle>{t.yourFigures}</SectionTitle>
-        <NumField englishTexts={t} testId="gpf-opening" onRefused={fields.watch('gpf-opening')} label={t.gpfOpening} value={inputs.openingBalance} onChanged={(v) => edit({ openingBalance: v })} />
-        <NumField englishTexts={t} testId="gpf-emoluments" onRefused={fields.watch('gpf-emoluments')} label={t.gpfEmoluments} value={inputs.monthlyEmoluments} help={t.gpfEmolumentsHelp} onChanged={(v) => edit({ monthlyEmoluments: v })} />
-        <NumField englishTexts={t} testId="gpf-subscription" onRefused={fields.watch('gpf-subscription')} label={t.gpfSubscription} value={inputs.monthlyContribution} onChanged={(v) => edit({ monthlyContribution: v })} />
+        <NumField english testId="gpf-opening" onRefused={fields.watch('gpf-opening')} label={t.gpfOpening} value={inputs.openingBalance} onChanged={(v) => edit({ openingBalance: v })} />
+        <NumField english testId="gpf-emoluments" onRefused={fields.watch('gpf-emoluments')} label={t.gpfEmoluments} value={inputs.monthlyEmoluments} help={t.gpfEmolumentsHelp} onChanged={(v) => edit({ monthlyEmoluments: v })} />
+        <NumField english testId="gpf-subscription" onRefused={fields.watch('gpf-subscription')} label={t.gpfSubscription} value={inputs.monthlyContribution} onChanged={(v) => edit({ monthlyContribution: v })} />
         {waiting ? null : check.issues.map((issue) => (
           <Warning key={issue}>
             {issue === GpfSubscriptionIssue.notWholeRupees ? t.gpfNotWhole : issue === GpfSubscriptionIssue.belowMinimumPercent ? t.gpfBelowMinimum(inr(check.minimumSubscription)) : t.gpfAboveEmoluments}
           </Warning>
         ))}
         <StepperRow testId="gpf-years" label={t.gpfYears} value={years} min={1} max={40} decreaseLabel={t.decrease} increaseLabel={t.increase} onChanged={(v) => edit({ years: v })} />
-        <NumField englishTexts={t} testId="gpf-rate" onRefused={fields.watch('gpf-rate')} label={t.gpfRate} value={inputs.annualRatePercent} decimal max={RATE_PERCENT_MAX} help={rateLine} onChanged={(v) => edit({ annualRatePercent: clampTo(v, 0, 20) })} />
+        <NumField english testId="gpf-rate" onRefused={fields.watch('gpf-rate')} label={t.gpfRate} value={inputs.annualRatePercent} decimal max={RATE_PERCENT_MAX} help={rateLine} onChanged={(v) => edit({ annualRatePercent: clampTo(v, 0, 20) })} />
       </FundCard>
       <FundFigures waiting={waiting} english>
       <FundCard testId="gpf-breakdown">

@@ -34,10 +34,10 @@ function NpsScreenBody({ pushed }: { readonly pushed: boolean }) {
       />
       <FundCard>
         <SectionTitle>{t.yourFigures}</SectionTitle>
-        <NumField englishTexts={t} testId="nps-corpus" onRefused={fields.watch('nps-corpus')} label={t.npsCorpus} value={inputs.currentCorpus} onChanged={(v) => edit({ currentCorpus: v })} />
-        <NumField englishTexts={t} testId="nps-contribution" onRefused={fields.watch('nps-contribution')} label={t.npsContribution} value={inputs.monthlyContribution} help={t.npsContributionHelp} onChanged={(v) => edit({ monthlyContribution: v })} />
+        <NumField english testId="nps-corpus" onRefused={fields.watch('nps-corpus')} label={t.npsCorpus} value={inputs.currentCorpus} onChanged={(v) => edit({ currentCorpus: v })} />
+        <NumField english testId="nps-contribution" onRefused={fields.watch('nps-contribution')} label={t.npsContribution} value={inputs.monthlyContribution} help={t.npsContributionHelp} onChanged={(v) => edit({ monthlyContribution: v })} />
         <StepperRow label={t.npsYears} value={clampTo(inputs.years, 1, 40)} min={1} max={40} decreaseLabel={t.decrease} increaseLabel={t.increase} onChanged={(v) => edit({ years: v })} />
-        <NumField englishTexts={t} testId="nps-return" onRefused={fields.watch('nps-return')} label={t.npsReturn} value={inputs.expectedReturnPercent} decimal max={RATE_PERCENT_MAX} help={t.npsReturnHelp} onChanged={(v) => edit({ expectedReturnPercent: clampTo(v, 0, 20) })} />
+        <NumField english testId="nps-return" onRefused={fields.watch('nps-return')} label={t.npsReturn} value={inputs.expectedReturnPercent} decimal max={RATE_PERCENT_MAX} help={t.npsReturnHelp} onChanged={(v) => edit({ expectedReturnPercent: clampTo(v, 0, 20) })} />
       </FundCard>
       <FundFigures waiting={waiting} english>
       <FundCard>

@@ -12,6 +12,7 @@ import { useEffect, useRef, useState, type KeyboardEvent, type RefObject } from 
 import { useGesture } from '@use-gesture/react';
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { addOutline, chevronBack, chevronForward, documentTextOutline, removeOutline, shareSocialOutline, trashOutline } from 'ionicons/icons';
+import { RestoredFileTexts } from '../../../core/l10n/restored_file_texts';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { documentFilesProvider } from '../../../core/state/device_providers';
@@ -20,6 +21,7 @@ import { IonBackButton, IonButtons, IonFooter } from '../../../core/ui/frames/io
 import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { useSheetPresenter } from '../../../core/ui/sheets/sheet_presenter';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
+import { useRestoredUnopened } from '../../../core/ui/hooks/use_restored_unopened';
 import { FITTED, MAX_ZOOM, MIN_ZOOM, panView, zoomView, type PageView, type Size } from '../domain/page_zoom';
 import type { ScanDocument, ScanPage } from '../domain/scan_document';
 import { ScannerTexts } from '../l10n/l10n_scanner';
@@ -180,6 +182,18 @@ function ViewerBody({ doc, t }: { readonly doc: ScanDocument | null; readonly t:
   );
 }
 
+/** A page whose picture does not open; one a restore brought from another phone's backup says so. */
+function BrokenPage({ path, t }: { readonly path: string; readonly t: ScannerTexts }) {
+  const restored = useTexts(RestoredFileTexts);
+  if (!useRestoredUnopened(path)) return <span className="vl-scan-page__broken" role="img" aria-label={t.scannerPageBroken} />;
+  return (
+    <span className="vl-scan-page__unopened" data-testid="scan-page-unopened">
+      <span className="vl-scan-page__broken" aria-hidden="true" />
+      <span>{restored.fileFromOtherPhone}</span>
+    </span>
+  );
+}
+
 /** How far an arrow key moves a zoomed page, in pixels. */
 const KEY_STEP = 48;
 
@@ -272,7 +286,7 @@ function ViewerPage({ page, cache, view, onView, sizesRef, t, label }: {
       onKeyDown={onKey}
     >
       {url === 'missing' ? (
-        <span className="vl-scan-page__broken" role="img" aria-label={t.scannerPageBroken} />
+        <BrokenPage path={page.imagePath} t={t} />
       ) : url === null ? (
         <span className="vl-scan-spinner" role="progressbar" aria-label={t.scannerPreparing} />
       ) : (

@@ -252,7 +252,6 @@ export class ServiceProfileTexts extends L10n {
 /** The English-only texts of the record cards, their menu, the delete dialog and the editors. */
 export const RecordTexts = {
   relievedBeforeJoining: 'The date of relieving cannot be before the date of joining.',
-  yearNotNumber: 'Type the year in digits, such as 2025; nothing else is accepted.',
   yearOutOfRange: (min: number, max: number) => `Type a year from ${min} to ${max}.`,
   edit: 'Edit',
   delete: 'Delete',

@@ -15,6 +15,7 @@
  */
 import { zipSync, strToU8, type ZipOptions, type Zippable, type ZippableFile } from 'fflate';
 import { A4, PDF_BOLD, PDF_REGULAR, makePdf, pdfColor, pdfLine, type PdfFonts } from '../../../core/documents/pdf_document';
+import { pdfTable, pdfTableStart, type PdfTable } from '../../../core/documents/pdf_table';
 import { MicrosecondIds } from '../../../core/domain/ids';
 import { localDateTimeMicrosText, localToday } from '../../../core/domain/dates';
 import type { Clock } from '../../../platform/clock/clock';
@@ -135,34 +136,36 @@ export class ServiceProfileService {
         doc.y += 10;
         sections.forEach((section, i) => {
           if (i > 0) doc.y += 14;
-          // Keep a heading with at least the start of its table.
-          if (doc.y > PAGE.height - MARGIN - 80) doc.addPage();
           const title = pdfSectionTitle(i, sel);
           doc.font(PDF_BOLD).fontSize(13);
           const boxHeight = doc.heightOfString(title, { width: width - 16 }) + 12;
+          const table: PdfTable | null =
+            section.rows.length === 0
+              ? null
+              : {
+                  columns: section.headers.map(() => width / section.headers.length),
+                  header: section.headers,
+                  rows: section.rows,
+                  headerStyle: { font: PDF_BOLD, size: 9, color: '#ffffff', background: primary, valign: 'center' },
+                  bodyStyle: { font: PDF_REGULAR, size: 8, color: '#000000', valign: 'center' },
+                  padding: 5,
+                  border: { width: 0.4, color: BORDER },
+                };
+          // A heading stays with the start of its table (or its "No records yet.").
+          const start = table === null ? 8 + doc.font(PDF_REGULAR).fontSize(10).currentLineHeight(true) : pdfTableStart(doc, table, { x: MARGIN });
+          if (doc.y + boxHeight + start > PAGE.height - MARGIN) doc.addPage();
           const top = doc.y;
           doc.roundedRect(MARGIN, top, width, boxHeight, 6).fill(SECTION_BG);
-          doc.fillColor('#000000').text(title, MARGIN + 8, top + 6, { width: width - 16 });
+          doc.font(PDF_BOLD).fontSize(13).fillColor('#000000').text(title, MARGIN + 8, top + 6, { width: width - 16 });
           doc.x = MARGIN;
           doc.y = top + boxHeight;
-          if (section.rows.length === 0) {
+          if (table === null) {
             doc.y += 8;
             doc.font(PDF_REGULAR).fontSize(10).fillColor(GREY).text('No records yet.', MARGIN, doc.y, { width });
             doc.fillColor('#000000');
             return;
           }
-          const header = section.headers.map((text) => ({ text, type: 'TH' as const, backgroundColor: primary, textColor: '#ffffff', font: { src: PDF_BOLD, size: 9 } }));
-          const body = section.rows.map((row) => row.map((text) => ({ text, font: { src: PDF_REGULAR, size: 8 } })));
-          const table = {
-            position: { x: MARGIN },
-            maxWidth: width,
-            headerRows: 1,
-            defaultStyle: { padding: 5, border: 0.4, borderColor: BORDER, align: { x: 'left' as const, y: 'center' as const } },
-            data: [header, ...body],
-          };
-          doc.font(PDF_REGULAR).fontSize(8).fillColor('#000000');
-          doc.table(table);
-          doc.x = MARGIN;
+          pdfTable(doc, table, { x: MARGIN });
         });
       },
     );

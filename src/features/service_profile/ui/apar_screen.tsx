@@ -19,6 +19,7 @@ import { aparScheduleOutdated, confirmedDeadlines, type AparSchedule, type AparS
 import { AparTexts as T } from '../l10n/l10n_apar';
 import { aparScheduleProvider } from '../state/apar_providers';
 import { BackButton } from '../../../core/ui/frames/back_button';
+import { readProviderWhenOpened } from '../../../core/state/read_when_opened';
 import './apar.css';
 import './form_controls.css';
 
@@ -81,9 +82,9 @@ function AparBody({ schedule }: { readonly schedule: AparSchedule }) {
   const outdated = aparScheduleOutdated(schedule.stages, today);
 
   const upsert = (stage: AparScheduleStage, date: Date) => {
-    void reader
-      .read(countdownsProvider.notifier)
-      .upsert(aparStageCountdown(schedule.reportingYear, stage, date), { preserveDisplayPreferences: true })
+    // Opened at its own address, the screen has the countdowns only seconds later.
+    void readProviderWhenOpened(reader, countdownsProvider.notifier)
+      .then((countdowns) => countdowns.upsert(aparStageCountdown(schedule.reportingYear, stage, date), { preserveDisplayPreferences: true }))
       .then((ok) => {
         if (!ok) show(T.notSaved, 5000);
       });

@@ -21,6 +21,8 @@ import { RecordTexts as R, ServiceProfileTexts } from '../l10n/l10n_service_prof
 import { documentPaths, serviceProfileProvider } from '../state/service_profile_providers';
 import { serviceProfileServiceProvider } from '../state/service_profile_service_provider';
 import { readTypedFigure } from '../../../core/domain/typed_figure';
+import { AppLang } from '../../../core/l10n/l10n_core';
+import { TypedNumberTexts } from '../../../core/l10n/typed_number_texts';
 import { REFUSED_INPUT_CLASS } from '../../../core/ui/fields/typed_number_field';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { SaveProblem } from '../../../core/ui/forms/save_problem';
@@ -150,11 +152,16 @@ export interface EditorProps {
 /** What a record's year field takes, by the app's one rule for typed figures. */
 const RECORD_YEAR_FIELD = { min: 1900, max: 2100 } as const;
 
-/** Why a typed year is refused, in the editors' English; null while it reads. */
+/** The reasons every number field gives, in the editors' English. */
+const YEAR_REASONS = new TypedNumberTexts(AppLang.en);
+
+/** Why a typed year is refused, in the editors' English (a year out of range in their words, anything else as every number field names it); null while it reads. */
 function yearRefusal(text: string): string | null {
   const read = readTypedFigure(text, RECORD_YEAR_FIELD);
   if (read.kind !== 'refused') return null;
-  return read.problem === 'tooLarge' || read.problem === 'tooSmall' ? R.yearOutOfRange(RECORD_YEAR_FIELD.min, RECORD_YEAR_FIELD.max) : R.yearNotNumber;
+  return read.problem === 'tooLarge' || read.problem === 'tooSmall'
+    ? R.yearOutOfRange(RECORD_YEAR_FIELD.min, RECORD_YEAR_FIELD.max)
+    : YEAR_REASONS.typedRefused(read.problem, false, RECORD_YEAR_FIELD.min, RECORD_YEAR_FIELD.max, read.character);
 }
 
 /** The year typed, or `fallback` for an empty field; null for a text the field refuses. */

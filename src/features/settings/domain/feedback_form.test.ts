@@ -67,10 +67,16 @@ describe('failure messages', () => {
   it.each<[FeedbackErrorCode | null, FeedbackStep, string]>([
     ['too_large', 'upload', 'fileTooLarge'],
     ['http_413', 'upload', 'uploadFailed'],
-    ['http_500', 'feedback', 'networkError'],
+    // A server that answered with an error was reached: it could not take the feedback now.
+    ['http_500', 'feedback', 'serverRefused'],
+    ['http_503', 'feedback', 'serverRefused'],
+    ['http_400', 'feedback', 'serverRefused'],
+    ['http_500', 'upload', 'uploadFailed'],
     ['network', 'upload', 'networkError'],
     ['network', 'feedback', 'networkError'],
-    [null, 'upload', 'networkError'],
+    // A picked file that can no longer be read is no network fault.
+    [null, 'upload', 'fileUnreadable'],
+    [null, 'feedback', 'networkError'],
   ])('%j at the %s step shows %s', (code, step, message) => {
     expect(feedbackFailureMessage(code, step)).toBe(message);
   });

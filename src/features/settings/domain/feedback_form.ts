@@ -82,18 +82,23 @@ export function feedbackContext(source: string, circularId: string | null): stri
 export type FeedbackStep = 'upload' | 'feedback';
 
 /**
- * The message a failed submission shows, with "Retry": `fileTooLarge` ("That
- * file is over 10 MB…"), `uploadFailed` ("We could not upload the file…")
- * when the backend refused the upload itself, else `networkError` ("Could
- * not reach the server…"). A refused feedback post after a successful upload
- * does not say the upload failed: the file is already on the backend and a
- * retry does not send it again. `code` is null for an error that is not a
- * `FeedbackException` (a file that can no longer be read).
+ * The message a failed submission shows, with "Retry", by what failed:
+ * `fileTooLarge` ("That file is over 10 MB…"); `uploadFailed` ("We could
+ * not upload the file…") when the backend refused the upload itself;
+ * `serverRefused` when the backend answered the feedback post with an
+ * error: it was reached, so "could not reach the server" would send the
+ * user to check a connection that works, and a refused post after a
+ * successful upload does not say the upload failed either (the file is on
+ * the backend and a retry does not send it again); `fileUnreadable` when
+ * the picked file could not be read for its upload (an error that is no
+ * `FeedbackException`, `code` null); `networkError` ("Could not reach the
+ * server…") when no answer came at all.
  */
-export type FeedbackFailureMessage = 'fileTooLarge' | 'uploadFailed' | 'networkError';
+export type FeedbackFailureMessage = 'fileTooLarge' | 'uploadFailed' | 'serverRefused' | 'fileUnreadable' | 'networkError';
 
 export function feedbackFailureMessage(code: FeedbackErrorCode | null, failedStep: FeedbackStep): FeedbackFailureMessage {
   if (code === 'too_large') return 'fileTooLarge';
-  if (code !== null && code.startsWith('http_') && failedStep === 'upload') return 'uploadFailed';
+  if (code === null) return failedStep === 'upload' ? 'fileUnreadable' : 'networkError';
+  if (code.startsWith('http_')) return failedStep === 'upload' ? 'uploadFailed' : 'serverRefused';
   return 'networkError';
 }

@@ -63,6 +63,16 @@ export class FeedbackTexts extends L10n {
     return this._('Could not reach the server. Check your connection and try again.', 'सर्वर से संपर्क नहीं हो सका। अपना कनेक्शन जाँचें और फिर से कोशिश करें।');
   }
 
+  /** The feedback post was answered with an error: the server was reached but could not take it. */
+  get feedbackServerRefused(): string {
+    return this._('The server could not take your feedback just now. Nothing is lost here: please try again later.', 'सर्वर अभी आपकी प्रतिक्रिया नहीं ले सका। यहाँ कुछ नहीं खोया है: कृपया कुछ देर बाद फिर से कोशिश करें।');
+  }
+
+  /** The picked file could not be read for its upload. */
+  get feedbackFileUnreadable(): string {
+    return this._('The chosen file could not be read. Choose it again, or remove it and send without it.', 'चुनी गई फ़ाइल पढ़ी नहीं जा सकी। उसे फिर से चुनें, या हटाकर उसके बिना भेजें।');
+  }
+
   get feedbackSuccess(): string {
     return this._('Thanks! Your feedback was sent.', 'धन्यवाद! आपकी प्रतिक्रिया भेज दी गई।');
   }

@@ -420,6 +420,16 @@ export class SettingsTexts extends L10n {
     return this._('Could not reach the update server. Check your connection.', 'अपडेट सर्वर से संपर्क नहीं हो सका। अपना कनेक्शन जाँचें।');
   }
 
+  /** The update server answered, with an error or with what cannot be read: it was reached, and said nothing of the list. */
+  get updateServerError(): string {
+    return this._('The update server could not answer just now. Your holiday list is unchanged; try again later.', 'अपडेट सर्वर अभी उत्तर नहीं दे सका। आपकी अवकाश सूची वैसी ही है; कुछ देर बाद फिर से कोशिश करें।');
+  }
+
+  /** A new holiday list came but this phone could not store it. */
+  get updateNotSaved(): string {
+    return this._('A new holiday list came but could not be saved on this phone. Your list is unchanged; try again.', 'नई अवकाश सूची आई पर इस फ़ोन पर सहेजी नहीं जा सकी। आपकी सूची वैसी ही है; फिर से कोशिश करें।');
+  }
+
   // Signing out
 
   get signOutSyncStillOn(): string {

@@ -20,8 +20,9 @@ afterEach(() => {
 });
 
 /** The app's own holiday providers over the built-in list, talking to the fake backend. */
-async function phone(): Promise<ProviderContainer> {
-  const { store } = await openMemoryStore([...HOLIDAY_KEYS, ...SETTINGS_KEYS]);
+async function phone(refuseWrites = false): Promise<ProviderContainer> {
+  const { store, backend: prefs } = await openMemoryStore([...HOLIDAY_KEYS, ...SETTINGS_KEYS]);
+  prefs.failWrites = refuseWrites;
   const c = new ProviderContainer([...deviceOverrides(fakeDevice(NOW, { http: new FetchHttpClient() })), localStoreProvider.overrideWithValue(store)]);
   containers.push(c);
   return c;
@@ -43,14 +44,24 @@ describe('checking for holiday updates', () => {
   });
 
   it.each([
-    ['a status other than 200 is the latest list', { status: 503, body: '' }, 'latest'],
-    ['no connection is a failure', { drop: true }, 'failed'],
-    ['a reply that does not parse is a failure', { body: 'not json' }, 'failed'],
+    // A server that answered with an error said nothing of the list, and was reached.
+    ['a status other than 200 is a server error', { status: 503, body: '' }, 'serverError'],
+    ['a server error page is a server error', { status: 500, body: '<html>Internal Server Error</html>' }, 'serverError'],
+    ['no connection is unreachable', { drop: true }, 'unreachable'],
+    ['a reply that does not parse is a server error', { body: 'not json' }, 'serverError'],
   ] as const)('%s, and the list stays', async (_name, reply, kind) => {
     const c = await phone();
     const before = await ids(c);
     backend.route('GET', '/holidays/version', reply);
     await expect(checkHolidayUpdates(c)).resolves.toEqual({ kind });
+    await expect(ids(c)).resolves.toEqual(before);
+  });
+
+  it('says a new list this phone could not store apart from a server fault, and the list stays', async () => {
+    const c = await phone(true);
+    const before = await ids(c);
+    backend.json('/holidays/version', { version: 3 }).json('/holidays/delta', { version: 3, added: [] });
+    await expect(checkHolidayUpdates(c)).resolves.toEqual({ kind: 'notSaved' });
     await expect(ids(c)).resolves.toEqual(before);
   });
 });

@@ -111,13 +111,13 @@ describe('toolActiveItems', () => {
   ])('counts %s', async (_name, tasks, count) => {
     const { container } = await setup();
     await seedTasks(container, tasks);
-    expect(toolActiveItems(container, 'tasks', NOW)).toBe(count);
+    await expect(toolActiveItems(container, 'tasks', NOW)).resolves.toBe(count);
   });
 
   it('counts nothing for a tool whose items are not counted', async () => {
     const { container } = await setup();
     await seedTasks(container, [task('a', utcDay(2026, 3, 6))]);
-    expect(toolActiveItems(container, 'notes', NOW)).toBe(0);
+    await expect(toolActiveItems(container, 'notes', NOW)).resolves.toBe(0);
   });
 });
 

@@ -8,6 +8,7 @@
  * when the bar cannot be written the tool stays shown.
  */
 import type { ProviderContainer, Reader } from '../../../core/state/provider_core';
+import { readProviderWhenOpened } from '../../../core/state/read_when_opened';
 import { bottomBarToolsProvider, hiddenToolsProvider, hideToolEverywhere, turnOnTools } from '../../tools/index';
 import { toolDisableImpact } from '../../tools/domain/index';
 import { inventoryProvider } from '../../inventory/index';
@@ -19,9 +20,10 @@ import { planToolSwitch } from '../domain/index';
  * warranty ends after now (the register is read only for its own tool);
  * travel plans have no stored records yet and count none.
  */
-export function toolActiveItems(reader: Reader, id: string, now: Date): number {
-  const inventory = id === 'inventory' ? reader.read(inventoryProvider) : [];
-  return toolDisableImpact(id, inventory, reader.read(todosProvider), [], now).activeItems;
+export async function toolActiveItems(reader: Reader, id: string, now: Date): Promise<number> {
+  // Settings opened at its own address has the tasks and the register only seconds later.
+  const inventory = id === 'inventory' ? await readProviderWhenOpened(reader, inventoryProvider) : [];
+  return toolDisableImpact(id, inventory, await readProviderWhenOpened(reader, todosProvider), [], now).activeItems;
 }
 
 /** `kept`: the user said no (or closed the question); `notSaved`: a write was refused and taken back. */
@@ -39,7 +41,8 @@ export async function switchTool(
   now: Date,
   confirm: (activeItems: number) => Promise<boolean>,
 ): Promise<ToolSwitchOutcome> {
-  const plan = planToolSwitch(seen.wasHidden, seen.wasOnBar, () => toolActiveItems(container, id, now));
+  const active = seen.wasHidden ? 0 : await toolActiveItems(container, id, now);
+  const plan = planToolSwitch(seen.wasHidden, seen.wasOnBar, () => active);
   if (plan.kind === 'show') {
     const shown = await turnOnTools(container, [id]);
     return shown.landed ? 'changed' : 'notSaved';

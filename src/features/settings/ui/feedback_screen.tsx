@@ -112,7 +112,13 @@ function FeedbackPage({ source, backHref }: { readonly source: string; readonly 
       setForm((f) => ({ ...f, sending: false }));
       const code = error instanceof FeedbackException ? error.code : null;
       const kind = feedbackFailureMessage(code, step);
-      const textOf = { fileTooLarge: t.feedbackFileTooLarge, uploadFailed: t.feedbackUploadFailed, networkError: t.feedbackNetworkError } as const;
+      const textOf = {
+        fileTooLarge: t.feedbackFileTooLarge,
+        uploadFailed: t.feedbackUploadFailed,
+        serverRefused: t.feedbackServerRefused,
+        fileUnreadable: t.feedbackFileUnreadable,
+        networkError: t.feedbackNetworkError,
+      } as const;
       setNotice({ text: textOf[kind], retry: true });
     }
   };

@@ -1,7 +1,7 @@
 /**
  * The "Check for holiday updates" row: "Checking…" for a second, then
- * whether a new list came, this is the latest, or the server could not be
- * reached. A second tap starts a second check. The result shows on this
+ * whether a new list came, this is the latest, the server could not be
+ * reached or could not answer, or the new list could not be stored. A second tap starts a second check. The result shows on this
  * page: one that arrives after the user has left it is not told.
  */
 import { SettingsTexts } from '../l10n/l10n_settings';
@@ -20,8 +20,12 @@ function resultText(l: SettingsTexts, result: HolidayCheckResult): string {
       return l.holidaysUpdated(result.version);
     case 'latest':
       return l.onLatest;
-    case 'failed':
+    case 'unreachable':
       return l.updateFailed;
+    case 'serverError':
+      return l.updateServerError;
+    case 'notSaved':
+      return l.updateNotSaved;
   }
 }
 

@@ -2,6 +2,7 @@
 import { L10n } from '../../../core/l10n/l10n';
 import type { KeptEnglish } from '../../../core/l10n/l10n_core';
 import { formatIndianGrouping, type TypedNumberProblem } from '../../../core/domain/numbers';
+import { TypedNumberTexts } from '../../../core/l10n/typed_number_texts';
 
 const KIND_TITLES: Readonly<Record<string, readonly [string, string]>> = {
   attendance: ['Attendance', 'उपस्थिति'],
@@ -273,22 +274,26 @@ export class TimelyTexts extends L10n {
   get timelySalaryPaid(): string {
     return this._('Salary paid', 'वेतन भुगतान हो गया');
   }
-  /** Why a typed amount, salary, waiver or payment was refused. */
-  timelyAmountProblem(problem: TypedNumberProblem, max: number): string {
+  /**
+   * Why a typed amount, salary, waiver or payment was refused: a sign or a
+   * figure beyond the ledger's bound in the ledger's words, a text that is
+   * no figure as every number field names what is wrong with it.
+   */
+  timelyAmountProblem(problem: TypedNumberProblem, max: number, character?: string): string {
     switch (problem) {
       case 'negative':
         return this._('A minus sign is not accepted here: type the amount without it.', 'यहाँ ऋण चिह्न (-) स्वीकार नहीं है: राशि उसके बिना लिखें।');
       case 'tooLarge':
         return this._(`That amount is too large: type at most ₹${formatIndianGrouping(max)}.`, `यह राशि बहुत बड़ी है: अधिकतम ₹${formatIndianGrouping(max)} लिखें।`);
       default:
-        return this.timelyAmountRefused;
+        return new TypedNumberTexts(this.lang).typedRefused(problem, true, 0, max, character);
     }
   }
-  /** Why a typed leave allowance was refused. */
-  timelyAllowanceProblem(problem: TypedNumberProblem, max: number): string {
+  /** Why a typed leave allowance was refused: more days than a month frees in the ledger's words, anything else as every number field names it. */
+  timelyAllowanceProblem(problem: TypedNumberProblem, max: number, character?: string): string {
     return problem === 'tooLarge'
       ? this._(`A month frees at most ${max} leave days: type ${max} or fewer.`, `एक महीने में अधिकतम ${max} छुट्टी के दिन मुक्त हो सकते हैं: ${max} या कम लिखें।`)
-      : this.timelyAllowanceRefused;
+      : new TypedNumberTexts(this.lang).typedRefused(problem, false, 0, max, character);
   }
   /** Beside a stored amount beyond the ledger's bound, in place of the amount. */
   get timelyOutOfRange(): string {
@@ -317,12 +322,6 @@ export class TimelyTexts extends L10n {
   /** The countdown's heading: "Salary due in 3 days". */
   timelySalaryDueInDays(days: number): string {
     return this._(days === 1 ? 'Salary due in 1 day' : `Salary due in ${days} days`, `वेतन ${days} दिन में देय`);
-  }
-  get timelyAmountRefused(): string {
-    return this._('Type an amount in rupees, such as 1500 or 1500.50.', 'राशि रुपये में लिखें, जैसे 1500 या 1500.50।');
-  }
-  get timelyAllowanceRefused(): string {
-    return this._('Type the leave days as a whole number, such as 2.', 'छुट्टी के दिन पूर्ण संख्या में लिखें, जैसे 2।');
   }
   get timelyNameRequired(): string {
     return this._('Type a name.', 'नाम लिखें।');

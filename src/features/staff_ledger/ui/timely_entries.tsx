@@ -13,9 +13,10 @@ import { ledgerDate, timelyMoney } from '../domain/timely_export';
 import type { TimelyTexts } from '../l10n/l10n_timely';
 import { directionTone, KIND_ICONS, kindTone } from './timely_look';
 
+/** A month's heading, or a record with its place among all the person's records (1 for the newest), the headings not counted. */
 type EntryRow =
   | { readonly kind: 'month'; readonly key: string; readonly month: number; readonly year: number; readonly count: number }
-  | { readonly kind: 'entry'; readonly key: string; readonly entry: TimelyEntry };
+  | { readonly kind: 'entry'; readonly key: string; readonly entry: TimelyEntry; readonly at: number };
 
 function monthKey(micros: number): { key: string; month: number; year: number } {
   const d = new Date(Math.floor(micros / 1000));
@@ -31,16 +32,25 @@ function entryRows(entries: readonly TimelyEntry[]): EntryRow[] {
     g.items.push(e);
     groups.set(m.key, g);
   }
+  let at = 0;
   return [...groups.entries()]
     .sort(([a], [b]) => (a < b ? 1 : a > b ? -1 : 0))
-    .flatMap(([key, g]): EntryRow[] => [{ kind: 'month', key: `month:${key}`, month: g.month, year: g.year, count: g.items.length }, ...g.items.map((entry) => ({ kind: 'entry' as const, key: entry.id, entry }))]);
+    .flatMap(([key, g]): EntryRow[] => [{ kind: 'month', key: `month:${key}`, month: g.month, year: g.year, count: g.items.length }, ...g.items.map((entry) => ({ kind: 'entry' as const, key: entry.id, entry, at: (at += 1) }))]);
 }
 
-export const GroupedEntries = memo(function GroupedEntries({ entries, l, onMenu }: { readonly entries: readonly TimelyEntry[]; readonly l: TimelyTexts; readonly onMenu: (event: Event, entry: TimelyEntry) => void }) {
+/**
+ * The records as one list whose rows draw their own items: each record
+ * says its place among the person's records ("12 of 3,000"), given always,
+ * since the month headings are items too (a list holds items only) and the
+ * browser's own count would count them.
+ */
+export const GroupedEntries = memo(function GroupedEntries({ label, entries, l, onMenu }: { readonly label: string; readonly entries: readonly TimelyEntry[]; readonly l: TimelyTexts; readonly onMenu: (event: Event, entry: TimelyEntry) => void }) {
   const rows = useMemo(() => entryRows(entries), [entries]);
   if (entries.length === 0) return <p className="vl-timely-empty">{l.timelyNoRecords}</p>;
   return (
     <WindowedList
+      label={label}
+      itemsInRows
       gap={6}
       count={rows.length}
       rowKey={(i) => rows[i]?.key ?? String(i)}
@@ -48,13 +58,17 @@ export const GroupedEntries = memo(function GroupedEntries({ entries, l, onMenu 
         const row = rows[i];
         if (row === undefined) return null;
         return row.kind === 'month' ? (
-          <h3 className="vl-timely-group__head">
-            <span>{l.timelyMonthYear(row.month, row.year)}</span>
-            <span className="vl-timely-group__rule" aria-hidden="true" />
-            <span>{row.count}</span>
-          </h3>
+          <div role="listitem">
+            <h3 className="vl-timely-group__head">
+              <span>{l.timelyMonthYear(row.month, row.year)}</span>
+              <span className="vl-timely-group__rule" aria-hidden="true" />
+              <span>{row.count}</span>
+            </h3>
+          </div>
         ) : (
-          <EntryTile entry={row.entry} l={l} onMenu={onMenu} />
+          <div role="listitem" aria-posinset={row.at} aria-setsize={entries.length}>
+            <EntryTile entry={row.entry} l={l} onMenu={onMenu} />
+          </div>
         );
       }}
       estimate={56}

@@ -147,10 +147,10 @@ export function PayrollSheet({ party: opened, onPaid, close }: PayrollSheetProps
   const excess = leaveCount - shown.freeLeaveDays;
   const extra = (paid ?? 0) > 0 ? extraPaidRupees(paid ?? 0, shown.netPayable) : 0;
   const deductions = shown.leaveDeduction + shown.advances;
-  const waiverProblem = waiverRead.kind === 'refused' ? l.timelyAmountProblem(waiverRead.problem, TIMELY_AMOUNT_MAX) : null;
+  const waiverProblem = waiverRead.kind === 'refused' ? l.timelyAmountProblem(waiverRead.problem, TIMELY_AMOUNT_MAX, waiverRead.character) : null;
   // While either field shows its reason, the deductions and the net wait for it.
   const waiting = waiver === null || paid === null;
-  const paidProblem = paidRead.kind === 'refused' ? l.timelyAmountProblem(paidRead.problem, TIMELY_AMOUNT_MAX) : null;
+  const paidProblem = paidRead.kind === 'refused' ? l.timelyAmountProblem(paidRead.problem, TIMELY_AMOUNT_MAX, paidRead.character) : null;
 
   const move = (by: number) => {
     setMonth((m) => shiftMonth(m, by));

@@ -243,7 +243,7 @@ function TimelyPage({ pushed }: { readonly pushed: boolean }) {
                 <IonIcon icon={addCircleOutline} aria-hidden="true" />
                 {l.timelyQuickAdd}
               </button>
-              <GroupedEntries entries={entriesFor(state, selected.id)} l={l} onMenu={entryMenu} />
+              <GroupedEntries label={`${selected.name}: ${l.timelyRecordsFor}`} entries={entriesFor(state, selected.id)} l={l} onMenu={entryMenu} />
             </section>
           )}
         </div>

@@ -68,8 +68,8 @@ export function PartySheet({ existing, onSave, close }: PartySheetProps & SheetC
   const saving = useSheetSave(useChanged({ name, kind, category, group, designation, phone, salary, payoutDay, weeklyOff, allowance }), close, l.timelyNotSaved);
   const salaryRead = readTypedAmount(salary);
   const allowanceRead = readTypedAllowance(allowance);
-  const salaryProblem = salaryRead.kind === 'refused' ? l.timelyAmountProblem(salaryRead.problem, TIMELY_AMOUNT_MAX) : null;
-  const allowanceProblem = allowanceRead.kind === 'refused' ? l.timelyAllowanceProblem(allowanceRead.problem, LEAVE_ALLOWANCE_MAX) : null;
+  const salaryProblem = salaryRead.kind === 'refused' ? l.timelyAmountProblem(salaryRead.problem, TIMELY_AMOUNT_MAX, salaryRead.character) : null;
+  const allowanceProblem = allowanceRead.kind === 'refused' ? l.timelyAllowanceProblem(allowanceRead.problem, LEAVE_ALLOWANCE_MAX, allowanceRead.character) : null;
   const offChoices: readonly (readonly [number, string])[] = [
     [-1, l.timelyNone],
     [0, l.timelyWeeklyOffSunday],
@@ -232,7 +232,7 @@ export function EntrySheet({ party, initialKind, onSave, close }: EntrySheetProp
   const saving = useSheetSave(useChanged({ kind, title, note, amount, policy, dueAt }), close, l.timelyNotSaved);
   const money = MONEY_KINDS.has(kind);
   const amountRead = money ? readTypedAmount(amount) : ({ kind: 'empty' } as const);
-  const amountProblem = amountRead.kind === 'refused' ? l.timelyAmountProblem(amountRead.problem, TIMELY_AMOUNT_MAX) : null;
+  const amountProblem = amountRead.kind === 'refused' ? l.timelyAmountProblem(amountRead.problem, TIMELY_AMOUNT_MAX, amountRead.character) : null;
   const nowMicros = () => microsOf(reader.read(clockProvider).now());
 
   const changeKind = (next: TimelyEntryKind) => {

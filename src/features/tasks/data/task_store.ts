@@ -1,5 +1,5 @@
 /** The task lists on the store: "todos_json" (changed element by element), the projects and the areas, all sealed. */
-import type { LocalStore } from '../../../core/data/local_store';
+import type { LocalStore, WriteGroup } from '../../../core/data/local_store';
 import { writeLateMade } from '../../../core/data/late_write';
 import { elementJson, recordTexts } from '../../../core/data/record_list_text';
 import type { Project, WorkArea} from '../domain/project';
@@ -40,6 +40,11 @@ export const todoElementsText = (elements: readonly unknown[]): string => elemen
  * and from the texts of elements written before, so no single long task
  * holds up the next tap.
  */
+/** The list's elements written through a group of writes, with the group's other writes (made at once: a group lands in one write). */
+export function saveTodoElementsWith(writes: WriteGroup, elements: readonly unknown[]): Promise<boolean> {
+  return writes.write(KEY_TODOS, elements);
+}
+
 export function saveTodoElements(store: LocalStore, elements: () => readonly unknown[]): Promise<boolean> {
   let made: readonly unknown[] | null = null;
   const list = (): readonly unknown[] => (made ??= elements());

@@ -35,6 +35,11 @@ export class ProjectTexts extends TaskTexts {
     );
   }
 
+  /** Under an area's Projects heading when the area has none (the list-wide empty state would say there are no areas at all). */
+  get areaProjectsEmpty(): string {
+    return this._('No projects in this area yet. Add one to plan its work with start and end dates.', 'इस क्षेत्र में अभी कोई परियोजना नहीं। आरंभ/समाप्ति तिथि के साथ इसका काम नियोजित करने के लिए एक जोड़ें।');
+  }
+
   get newProject(): string {
     return this._('New project', 'नई परियोजना');
   }

@@ -7,6 +7,7 @@
  * open one, and lend their tag field. In a build without one of them the
  * task goes on without that part.
  */
+import type { WriteGroup } from '../../../core/data/local_store';
 import { slotFillProvider } from '../../../core/feature/slot_fill_provider';
 import type { Provider, Reader } from '../../../core/state/provider_core';
 import type { ComponentType } from 'react';
@@ -62,8 +63,13 @@ export interface TaskCountdownLinks {
   readonly linked: Provider<ReadonlyMap<string, LinkedCountdown>>;
   /** Starts an all-day countdown to the task's due date, linked to it. */
   readonly startForTask: (reader: Reader, todo: Todo) => Promise<unknown>;
-  /** The countdown of a task made for it (the countdown list's task countdown): id "cd_" and the task's id; false when it was not kept. */
-  readonly createWithTask: (reader: Reader, todo: Todo) => Promise<boolean>;
+  /**
+   * Readies the countdown of a task made for it (the countdown list's task
+   * countdown: id "cd_" and the task's id), to be stored with the task in
+   * one write (`TodosNotifier.upsertTogether`); null when the task has no
+   * due date.
+   */
+  readonly readyWithTask: (reader: Reader, todo: Todo) => Promise<((writes: WriteGroup) => Promise<boolean>) | null>;
   readonly detailPath: (countdownId: string) => string;
 }
 

@@ -3,13 +3,13 @@
  * writer of "todos_json". Other features read it (home, digests, leave
  * plans, notifications) and the task screens change it.
  */
-import { UnreadableValueError, type LocalStore } from '../../../core/data/local_store';
+import { UnreadableValueError, type LocalStore, type WriteGroup } from '../../../core/data/local_store';
 import { clockProvider } from '../../../core/state/device_providers';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { notifierProvider, type ProviderContainer } from '../../../core/state/provider_core';
 import { StoredNotifier } from '../../../core/state/stored_notifier';
 import { KEY_TODOS } from '../data/task_keys';
-import { loadTodoList, saveTodoElements } from '../data/task_store';
+import { loadTodoList, saveTodoElements, saveTodoElementsWith } from '../data/task_store';
 import type { Project } from '../domain/project';
 import { rollForwardDailyRecurring } from '../domain/recurrence';
 import { type StoredTodoList, type TaskAttachment, type TaskComment, type Todo } from '../domain/todo';
@@ -269,10 +269,12 @@ export class TodosNotifier extends StoredNotifier<readonly Todo[]> {
     return places.placesOf(id);
   };
 
-  private async save(todos: readonly Todo[]): Promise<boolean> {
+  private async save(todos: readonly Todo[], writes?: WriteGroup): Promise<boolean> {
     if (this.loaded.unreadable) return false;
     const kept = this.loaded.elements;
     this.loaded.needsWrite = false;
+    // Through a group, the elements are made at once: the group lands in one write.
+    if (writes) return this.commit(todos, () => saveTodoElementsWith(writes, elementsFor(kept, todos)));
     // The elements are made when the write runs, after the frame that shows the change.
     return this.commit(todos, () => saveTodoElements(this.store, () => elementsFor(kept, todos)));
   }
@@ -301,9 +303,29 @@ export class TodosNotifier extends StoredNotifier<readonly Todo[]> {
     return saved;
   }
 
-  /** Puts several tasks in with one write: all land or none. */
-  upsertAll(todos: readonly Todo[]): Promise<boolean> {
-    return this.save(upsertAllIn(this.state, todos, this.placesOf));
+  /**
+   * `upsert` whose write lands with `also`'s (another holder's change,
+   * readied beforehand, that writes through the group it is given): the
+   * task and that record are stored together or not at all, so a full
+   * disk never keeps one without the other.
+   */
+  async upsertTogether(todo: Todo, also: (writes: WriteGroup) => Promise<boolean>): Promise<boolean> {
+    if (this.loaded.unreadable) return false;
+    const kept = this.loaded.elements;
+    const group = this.store.together();
+    const todos = upsertIn(this.state, todo, this.placesOf);
+    this.loaded.needsWrite = false;
+    const saved = this.commit(todos, () => saveTodoElementsWith(group, elementsFor(kept, todos)));
+    const other = also(group);
+    await group.land();
+    const landed = (await saved) && (await other);
+    if (landed) await this.effects?.syncPlace(todo);
+    return landed;
+  }
+
+  /** Puts several tasks in with one write: all land or none; through `writes`, with the group's other writes. */
+  upsertAll(todos: readonly Todo[], writes?: WriteGroup): Promise<boolean> {
+    return this.save(upsertAllIn(this.state, todos, this.placesOf), writes);
   }
 
   /**
@@ -334,10 +356,10 @@ export class TodosNotifier extends StoredNotifier<readonly Todo[]> {
   }
 
   /** Drops every task with any of these ids, in one write: all go or none. */
-  async removeAll(ids: readonly string[]): Promise<boolean> {
+  async removeAll(ids: readonly string[], writes?: WriteGroup): Promise<boolean> {
     const gone = new Set(ids);
     const removed = this.state.filter((t) => gone.has(t.id));
-    if (!(await this.save(this.state.filter((t) => !gone.has(t.id))))) return false;
+    if (!(await this.save(this.state.filter((t) => !gone.has(t.id)), writes))) return false;
     await this.dropFiles(removed);
     return true;
   }

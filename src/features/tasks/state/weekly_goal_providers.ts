@@ -9,6 +9,7 @@ import { remoteConfigProvider } from '../../../core/state/config_providers';
 import { clockProvider } from '../../../core/state/device_providers';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { notifierProvider, type Reader } from '../../../core/state/provider_core';
+import { readProviderWhenOpened } from '../../../core/state/read_when_opened';
 import { hiFiveProvider } from '../../../core/state/providers';
 import { StoredNotifier, storedSetting } from '../../../core/state/stored_notifier';
 import type { Clock } from '../../../platform/clock/clock';
@@ -91,15 +92,15 @@ export const taskTonesProvider = storedSetting(KEY_TASK_COMPLETION_SOUND, { name
  */
 export async function onTasksCompleted(reader: Reader, count: number): Promise<void> {
   if (count <= 0) return;
-  try {
-    reader.read(soundPlaybackProvider).playFor(SoundCategory.taskCompletion).catch(() => undefined);
-  } catch {
-    // No sound service: the completion goes on silently.
-  }
+  // The sound settings and the remote configuration open a moment after a screen opened at its own address: the
+  // sound waits for them rather than stay silent. No sound service: the completion goes on silently.
+  readProviderWhenOpened(reader, soundPlaybackProvider)
+    .then((sounds) => sounds.playFor(SoundCategory.taskCompletion))
+    .catch(() => undefined);
   let enabled = false;
   try {
     // The remote value is consulted only while the switch is on.
-    enabled = reader.read(taskTonesProvider) && reader.read(remoteConfigProvider).taskCompletionFeedbackEnabled;
+    enabled = reader.read(taskTonesProvider) && (await readProviderWhenOpened(reader, remoteConfigProvider)).taskCompletionFeedbackEnabled;
   } catch {
     // Switches that cannot be read give no feedback.
   }

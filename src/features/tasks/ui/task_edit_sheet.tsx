@@ -113,6 +113,8 @@ export function TaskEditBody(props: TaskEditProps & SheetControls) {
   const change = (next: Partial<TaskDraft>) => setDraft((d) => ({ ...d, ...next }));
   const busy = useRef(false);
   const [saving, setSaving] = useState(false);
+  // Chosen once per sheet: a Save again after a refusal stores the same task, never a second one.
+  const [newTaskId] = useState(() => ids.id('todo_', reader.read(clockProvider).now().getTime()));
   const { release } = useUnsavedChanges(useChanged(draft), { saving });
   const attempt = useSaveAttempt();
 
@@ -163,7 +165,7 @@ export function TaskEditBody(props: TaskEditProps & SheetControls) {
       const withSubtask = withPendingSubtask(draft, ids.id('sub_', now.getTime()));
       setDraft(withSubtask);
       const task = taskFromDraft(withSubtask, existing, {
-        newId: ids.id('todo_', now.getTime()),
+        newId: newTaskId,
         now,
         firstPlaceId: placeOptions.current[0]?.id ?? null,
         requireDueDate,
@@ -181,7 +183,10 @@ export function TaskEditBody(props: TaskEditProps & SheetControls) {
       }
       if (withSubtask.projectId !== null && !(await resolveProjectConflict(withSubtask))) return;
       setSaving(true);
-      const stored = await attempt(() => todos.upsert(task), readTexts(reader, TaskTexts).notSaved);
+      const countdowns = countdownSlot.status === 'data' ? countdownSlot.value : null;
+      // A countdown task and its countdown are stored in one write: both, or neither and the sheet stays.
+      const withCountdown = existing === null && createCountdownOnSave && countdowns ? await countdowns.readyWithTask(reader, task) : null;
+      const stored = await attempt(() => (withCountdown === null ? todos.upsert(task) : todos.upsertTogether(task, withCountdown)), readTexts(reader, TaskTexts).notSaved);
       setSaving(false);
       if (stored.problem !== null) {
         show(stored.problem, 5000);
@@ -189,11 +194,6 @@ export function TaskEditBody(props: TaskEditProps & SheetControls) {
       }
       // What is said after the save outlives the sheet, which closes at once.
       const later = readTexts(reader, TaskTexts);
-      const countdowns = countdownSlot.status === 'data' ? countdownSlot.value : null;
-      if (existing === null && createCountdownOnSave && task.dueDate !== null && countdowns) {
-        // The task stands without its countdown; its page then offers to start one.
-        if (!(await countdowns.createWithTask(reader, task))) void showDetachedNotice(later.notSaved);
-      }
       if (task.locationReminder !== null && placeLinks && !(await placeLinks.startMonitoring(reader))) void showDetachedNotice(later.taskSavedLocationNotGranted);
       onSaved(task);
       release();

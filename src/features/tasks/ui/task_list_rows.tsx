@@ -6,7 +6,7 @@
 import { memo, useEffect, useRef, useState, type RefObject } from 'react';
 import type { IonReorderGroupCustomEvent, ReorderEndEventDetail } from '@ionic/core/components';
 import { IonReorderGroup } from '../../../core/ui/frames/ionic_deferred';
-import { useWindowedRows } from '../../../core/ui/lists/windowed_rows';
+import { rowHeightVar, useWindowedRows } from '../../../core/ui/lists/windowed_rows';
 import { whenIdle } from '../../../core/ui/timing/when_idle';
 import { Todo } from '../domain/todo';
 import { isUnfiled } from '../domain/task_tree';
@@ -137,7 +137,7 @@ export const WindowedTaskList = memo(function WindowedTaskList({ look, holder, s
   readonly act: RefObject<RowActions>;
 }) {
   const list = useRef<HTMLDivElement | null>(null);
-  const win = useWindowedRows(shown.length, { scrollElement: scroller, list, estimate: 72, rowKey: (i) => shown[i]?.id ?? i });
+  const win = useWindowedRows(shown.length, { scrollElement: scroller, list, estimate: 76, rowKey: (i) => shown[i]?.id ?? i });
   const firstDrawn = win.rows[0]?.index ?? 0;
   const onReordered = (e: IonReorderGroupCustomEvent<ReorderEndEventDetail>) => {
     const { from, to } = e.detail;
@@ -147,7 +147,7 @@ export const WindowedTaskList = memo(function WindowedTaskList({ look, holder, s
   };
   return (
     <>
-      <div ref={list}>
+      <div ref={list} style={rowHeightVar(win)}>
         <div style={{ height: win.padTop }} aria-hidden="true" />
         <IonReorderGroup disabled={!look.custom} onIonReorderEnd={onReordered} className="vl-tasks-list" role="list" aria-label={look.t.tasks}>
           {win.rows.map(({ index: i }) => {

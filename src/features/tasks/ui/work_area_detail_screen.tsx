@@ -108,7 +108,9 @@ export function WorkAreaDetailScreen() {
             ))}
           </div>
         ) : (
-          <p className="vl-proj-empty-line vl-proj-empty-line--start">{t.areasProjectsEmpty}</p>
+          <p className="vl-proj-empty-line vl-proj-empty-line--start" data-testid="area-projects-empty">
+            {t.areaProjectsEmpty}
+          </p>
         )}
         <SectionHeader>{t.tasks}</SectionHeader>
         {shown.length > 0 ? (

@@ -7,6 +7,7 @@
 import { BrandConfig } from '../../../core/brand/brand_config';
 import { kBackendBaseUrl } from '../../../core/brand/backend_config';
 import { futureProvider, provider, type ProviderContainer } from '../../../core/state/provider_core';
+import { readProviderWhenOpened } from '../../../core/state/read_when_opened';
 import { adminCmsDatasetProvider } from '../../remote_content';
 import { ToolManifest, brandVisibleTools, type ToolAssetPack } from '../../tools/domain/index';
 import { loadToolAssetPacks } from '../../tools';
@@ -59,7 +60,8 @@ export class CmsToolAssetPackGate implements ToolAssetPackGate {
     let downloaded = 0;
     // One after another: a phone on a slow line gets one pack at a time.
     for (const pack of packs) {
-      const states = this.container.read(toolAssetPackStatesProvider);
+      // The picker and the store opened at their own address have the tools' records only seconds later.
+      const states = await readProviderWhenOpened(this.container, toolAssetPackStatesProvider);
       const service = this.container.read(toolAssetPackServiceProvider);
       // Ready only as the manifest's version and digest, while its file is
       // still there inside the packs' folder: a record restored from another
@@ -67,7 +69,7 @@ export class CmsToolAssetPackGate implements ToolAssetPackGate {
       const recorded = states.get(pack.id);
       if (recorded !== undefined && pack.isSatisfiedBy(recorded) && (await service.hasFile(recorded))) continue;
       const state = await service.download(pack);
-      const stored = await this.container.read(toolAssetPackStatesProvider.notifier).put(state);
+      const stored = await (await readProviderWhenOpened(this.container, toolAssetPackStatesProvider.notifier)).put(state);
       if (!stored) throw new ToolAssetPackNotRecordedError(pack.id);
       downloaded++;
     }

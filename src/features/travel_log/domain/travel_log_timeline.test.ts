@@ -68,6 +68,7 @@ describe('the journey blog', () => {
     [AppLang.en, { rows: 7, photos: 2, pins: 1, voice: 2, events: 2 }, '7 moments · 2 photos · 1 map pin · 2 voice notes · 2 auto'],
     [AppLang.hi, { rows: 7, photos: 2, pins: 1, voice: 2, events: 2 }, '7 पल · 2 फ़ोटो · 1 मानचित्र · 2 वॉइस · 2 स्वतः'],
     [AppLang.en, { rows: 3, photos: 1, pins: 2, voice: 0, events: 0 }, '3 moments · 1 photo · 2 map pins'],
+    [AppLang.en, { rows: 1, photos: 0, pins: 1, voice: 0, events: 0 }, '1 moment · 1 map pin'],
     [AppLang.en, { rows: 0, photos: 0, pins: 0, voice: 0, events: 0 }, ''],
   ])('in %s writes %j as "%s"', (lang, counts, line) => {
     expect(new TravelLogTexts(lang).travelLogDaySummary(counts)).toBe(line);

@@ -13,7 +13,8 @@ import { shownCountParts, type TimelineCountPart, type TimelineDayCounts } from 
 
 /** The words of a day's line: English singular and plural, and the one Hindi form. */
 const DAY_PART_WORDS: Readonly<Record<TimelineCountPart, readonly [string, string, string]>> = {
-  rows: ['moments', 'moments', 'पल'],
+  // One moment is "1 moment": English counts take the singular at 1.
+  rows: ['moment', 'moments', 'पल'],
   photos: ['photo', 'photos', 'फ़ोटो'],
   pins: ['map pin', 'map pins', 'मानचित्र'],
   voice: ['voice', 'voice notes', 'वॉइस'],
@@ -550,6 +551,13 @@ export class TravelLogTexts extends L10n {
   }
   get travelLogResume(): string {
     return this._('Resume', 'जारी रखें');
+  }
+  /** After "Finish & save" on a leg whose recording holds no point: the leg is kept as it was. */
+  get travelLogNothingRecorded(): string {
+    return this._(
+      'No route was recorded this time (no GPS point came in), so nothing was added: the leg is kept as it was.',
+      'इस बार कोई मार्ग रिकॉर्ड नहीं हुआ (कोई GPS बिंदु नहीं मिला), इसलिए कुछ नहीं जोड़ा गया: चरण पहले जैसा ही रखा गया है।',
+    );
   }
   get travelLogFinishLeg(): string {
     return this._('Finish & save', 'समाप्त व सहेजें');

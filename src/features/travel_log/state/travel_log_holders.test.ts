@@ -136,7 +136,7 @@ describe('live tracking', () => {
     expect(c2.read(travelLogActiveLegIdProvider)).toBe(id);
     location.emit(fix(2000, 300));
     location.emit(fix(2050, 310));
-    expect(await c2.read(travelTrackingProvider).finish(id)).toBe(true);
+    expect(await c2.read(travelTrackingProvider).finish(id)).toBe('saved');
     const leg = c2.read(travelLogProvider).find((e) => e.id === id);
     expect(leg?.source).toBe('tracked');
     expect(leg?.livePoints.map((p) => p.startsSegment)).toEqual([false, false, true, false]);
@@ -146,6 +146,18 @@ describe('live tracking', () => {
     expect(location.watchers).toBe(0);
     // No workout was saved by the journey.
     expect(c2.read(travelLogTrackerProvider).sessions).toEqual([]);
+  });
+
+  it('finishes a recording without a point as nothing recorded: the leg as it was, the recording ended', async () => {
+    const { store, container } = await setup();
+    const c = container(store);
+    const id = (await c.read(travelLogProvider.notifier).createEntry('road', 'Drive')) ?? '';
+    const before = c.read(travelLogProvider).find((e) => e.id === id);
+    expect(await c.read(travelTrackingProvider).start(id)).toBe(true);
+    expect(await c.read(travelTrackingProvider).finish(id)).toBe('nothingRecorded');
+    expect(c.read(travelLogProvider).find((e) => e.id === id)).toEqual(before);
+    expect(c.read(travelLogActiveLegIdProvider)).toBeNull();
+    expect(c.read(travelLogTrackerProvider).startedAt).toBeNull();
   });
 
   it('shows no speed for a jump on the road, and the drive\'s distance stays right', async () => {

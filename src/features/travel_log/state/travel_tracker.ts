@@ -59,6 +59,9 @@ export const travelLogTrackerProvider = notifierProvider<OutdoorTrackerNotifier,
   return engine;
 });
 
+/** What "Finish & save" came to: the points added to the leg, none to add, or a save the store refused. */
+export type FinishOutcome = 'saved' | 'nothingRecorded' | 'refused';
+
 /** The travel log's use of its engine: a leg's start, its finish into the leg, and a discard. */
 export class TravelTracking {
   constructor(
@@ -78,16 +81,19 @@ export class TravelTracking {
 
   /**
    * Adds the recorded points to the live leg (`fallbackLegId` when none is
-   * live), then ends the recording. False, with the recording kept, when
-   * the leg's save was refused.
+   * live), then ends the recording: `saved`; `nothingRecorded` when the
+   * recording holds no point, the leg kept as it was (with what earlier
+   * finishes gave it) and the recording ended all the same, so the screen
+   * can say that nothing was added; `refused`, with the recording kept for
+   * another try, when the leg's save was refused.
    */
-  async finish(fallbackLegId: string): Promise<boolean> {
+  async finish(fallbackLegId: string): Promise<FinishOutcome> {
     const s = this.engine.state;
     const legId = this.activeLeg.state ?? s.recordedFor ?? fallbackLegId;
     const saved = await this.logs.appendLivePoints(legId, s.points);
-    if (!saved && s.points.length > 0 && this.logs.entry(legId) !== null) return false;
+    if (!saved && s.points.length > 0 && this.logs.entry(legId) !== null) return 'refused';
     this.discard();
-    return true;
+    return s.points.length === 0 ? 'nothingRecorded' : 'saved';
   }
 
   /** Ends the recording and drops its points; the leg keeps what earlier finishes gave it. */

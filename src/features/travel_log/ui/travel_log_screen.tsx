@@ -176,6 +176,7 @@ export function TravelLogBody() {
           <SummaryCard legs={legs} plans={plans} />
           {/* Years of journeys draw only the cards near the screen. */}
           <WindowedList
+            label={t.travelLogTool}
             gap={12}
             count={legs.length}
             rowKey={(i) => legs[i]?.id ?? String(i)}

@@ -9,7 +9,7 @@
  * asks before leaving a live recording. Finishing adds the points to the
  * leg as a new segment; discarding drops only this recording.
  */
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonPage, IonSpinner, useIonRouter } from '@ionic/react';
 import { arrowBackOutline, arrowDownOutline, closeOutline, informationCircleOutline, locateOutline, pauseOutline, playOutline, stopOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
@@ -18,9 +18,11 @@ import { backNavigationProvider, hapticsProvider, locationProvider } from '../..
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { IonAlert } from '../../../core/ui/frames/ionic_deferred';
 import { lazyPart } from '../../../core/ui/frames/preloadable';
+import { showDetachedNotice } from '../../../core/ui/sheets/detached_notice';
 import { useDarkTheme } from '../../../core/ui/hooks/use_dark_theme';
+import { useLatest } from '../../../core/ui/hooks/use_latest';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
-import { GpsProblem, idleGpsProblem, TrackingNoticeTexts, useGpsWayOut } from '../../workouts';
+import { GpsProblem, idleGpsProblem, TrackingNoticeTexts, useGpsWayOut, type OutdoorActivityTrackerState } from '../../workouts';
 import { isTrackerActive, routeDistanceMeters, routeElevationGainMeters } from '../../workouts/domain';
 import { screenWakeServiceProvider } from '../../sounds';
 import { formatLiveAltitude, formatLiveDistance, formatLiveElevation, formatLiveSpeed } from '../domain/travel_log_formats';
@@ -37,6 +39,11 @@ import { HudSheet, SHEET_OPEN } from './live_hud_sheet';
 const LiveRouteMap = lazyPart(() => import('./live_route_map').then((m) => m.default));
 
 type Exit = 'background' | 'discard';
+
+/** Whether the engine records the leg `entryId` (or is starting to, or holds its points). */
+function recordsLeg(entryId: string, activeId: string | null, tracker: OutdoorActivityTrackerState): boolean {
+  return activeId === entryId && (isTrackerActive(tracker) || tracker.starting || tracker.points.length > 0);
+}
 
 export function TravelLogTrackingScreen() {
   const t = useTexts(TravelLogTexts);
@@ -109,7 +116,7 @@ export function TravelLogTrackingScreen() {
   }, [running, reader]);
   useEffect(() => () => void reader.read(screenWakeServiceProvider).keepOn(false), [reader]);
 
-  const legActive = activeId === entryId && (running || tracker.starting || tracker.points.length > 0);
+  const legActive = recordsLeg(entryId, activeId, tracker);
   const paused = running && tracker.pausedAt !== null;
   const points = tracker.points;
   const last = points.at(-1);
@@ -135,8 +142,16 @@ export function TravelLogTrackingScreen() {
 
   const finish = async () => {
     reader.read(hapticsProvider).impact('light');
-    const ok = await reader.read(travelTrackingProvider).finish(entryId);
-    if (ok && mounted.current) leave();
+    const outcome = await reader.read(travelTrackingProvider).finish(entryId);
+    if (!mounted.current) return;
+    // A refused save keeps the recording and the screen for another try, and says so.
+    if (outcome === 'refused') {
+      void showDetachedNotice(t.travelLogNotSaved).catch(() => undefined);
+      return;
+    }
+    // A recording without a point adds nothing to the leg: said where the user lands, so a finish never closes without a word.
+    if (outcome === 'nothingRecorded') void showDetachedNotice(t.travelLogNothingRecorded).catch(() => undefined);
+    leave();
   };
 
   const discardLive = () => {
@@ -149,27 +164,31 @@ export function TravelLogTrackingScreen() {
     leave();
   };
 
+  // Asked at the press, not at the last render: the recording starts after the first frame, outside React.
   const confirmExit = () => {
-    if (!legActive) {
+    if (!recordsLeg(entryId, reader.read(travelLogActiveLegIdProvider), reader.read(travelLogTrackerProvider))) {
       leave();
       return;
     }
     if (!leaveOpen) setLeaveOpen(true);
   };
+  const back = useLatest(confirmExit);
 
-  // While the leg is live, the system's Back asks too (one dialog at a time).
-  useEffect(() => {
-    if (!legActive || leaveOpen || discardOpen || leaving.current) return;
+  // The system's Back is the screen's own Back from the screen's first frame (one dialog at a time): it leaves before
+  // the recording has started and asks while it records. Held only once the leg was live, a press while the
+  // recording started left it running unasked, or crossed the hold's own step in the history and went back twice.
+  useLayoutEffect(() => {
+    if (leaveOpen || discardOpen || leaving.current) return;
     const release = reader.read(backNavigationProvider).hold(() => {
       releaseBack.current = null;
-      setLeaveOpen(true);
+      back.current();
     });
     releaseBack.current = release;
     return () => {
       release();
       if (releaseBack.current === release) releaseBack.current = null;
     };
-  }, [legActive, leaveOpen, discardOpen, reader]);
+  }, [leaveOpen, discardOpen, reader, back]);
 
   const move = (from: number, to: number) => {
     // The holder counts the target before the moved metric is taken out.
@@ -197,8 +216,8 @@ export function TravelLogTrackingScreen() {
           </button>
           <div className="vl-tl-status">
             <strong>{t.travelLogLiveTitle}</strong>
-            {/* Nothing records while the start failed: no "Tracking" over its reason. */}
-            {problem === null && <span className={`vl-tl-status__pill${paused ? ' vl-tl-status__pill--paused' : ''}`}>{paused ? t.travelLogLivePaused : t.travelLogLiveTracking}</span>}
+            {/* "Tracking" only while the leg records (or starts to): not before the start, nor over a failed start's reason. */}
+            {problem === null && legActive && <span className={`vl-tl-status__pill${paused ? ' vl-tl-status__pill--paused' : ''}`}>{paused ? t.travelLogLivePaused : t.travelLogLiveTracking}</span>}
           </div>
           <button
             type="button"

@@ -1,5 +1,5 @@
 /** The travel plans on the store: "travel_plans_json_v1", sealed at rest and announced. */
-import type { LocalStore } from '../../../core/data/local_store';
+import type { LocalStore, StoreWriter } from '../../../core/data/local_store';
 import { encodeTravelPlans, readTravelPlanList, type TravelPlanListRead } from '../domain/travel_plan_json';
 import type { TravelPlan } from '../domain/travel_plan';
 import { KEY_TRAVEL_PLANS, KEY_TRAVEL_PLANS_SEEDED } from './travel_plan_keys';
@@ -10,8 +10,8 @@ export function loadTravelPlans(store: LocalStore): TravelPlanListRead {
   return readTravelPlanList(store.read(KEY_TRAVEL_PLANS));
 }
 
-/** Writes the whole list, then the plans that could not be read, as they were stored. */
-export function saveTravelPlans(store: LocalStore, plans: readonly TravelPlan[], unread: readonly unknown[]): Promise<boolean> {
+/** Writes the whole list, then the plans that could not be read, as they were stored; through a group, with its other writes. */
+export function saveTravelPlans(store: StoreWriter, plans: readonly TravelPlan[], unread: readonly unknown[]): Promise<boolean> {
   return store.write(KEY_TRAVEL_PLANS, encodeTravelPlans(plans, unread));
 }
 

@@ -33,7 +33,7 @@ export const TRAVEL_EMERGENCY_NUMBERS: readonly (readonly [string, string, strin
 
 export class TravelPlanL10n extends TravelPlanFormTexts {
   /** Members whose Hindi keeps English words as users know them. */
-  static override readonly keptEnglish: readonly string[] = ['travelPlanEndAndArchiveConfirm', 'travelPlanDeleteSoftConfirm', 'travelPlanPurposeHint', 'travelPlanIdentityHint', 'travelPlanNoTasks', 'travelPlanCompleteAllTasks', 'travelPlanEndedTasksPrompt', 'travelModeSettingSub', 'travelPlanDigiYatra', 'travelPlanDigiYatraInstall', 'travelPlanSecureVaultHint', 'travelPlanFortune', 'travelPlanFortuneHint', 'travelPlanFortuneLoading', 'travelPlanFortuneFailed', 'travelPlanFortuneNumbers', 'travelPlanFortuneCards', 'travelPlanFortuneDaily', 'travelPlanFortuneAddToLog', 'travelPlanFortuneAddedToLog', 'travelPlanDigiYatraHint', 'travelPlanLinkedContentHint', 'travelPlanFortuneLoadingStages', 'travelPlanCultureNote', 'travelPlanJourneyStationsHint', 'travelPlanNeedPlanDates', 'travelPlanNoJourneyStations', 'travelPlanPlaceInfoPending', 'travelPlanRouteTotal', 'travelPlanSearchStationHint', 'travelPlanStationDateOutOfRange'] satisfies KeptEnglish<TravelPlanL10n>;
+  static override readonly keptEnglish: readonly string[] = ['travelPlanEndAndArchiveConfirm', 'travelPlanDeleteSoftConfirm', 'travelPlanPurposeHint', 'travelPlanIdentityHint', 'travelPlanNoTasks', 'travelPlanCompleteAllTasks', 'travelPlanEndedTasksPrompt', 'travelModeSettingSub', 'travelPlanDigiYatra', 'travelPlanDigiYatraInstall', 'travelPlanSecureVaultHint', 'travelPlanFortune', 'travelPlanFortuneHint', 'travelPlanFortuneLoading', 'travelPlanFortuneFailed', 'travelPlanFortuneServerError', 'travelPlanFortuneNoDestination', 'travelPlanFortuneNumbers', 'travelPlanFortuneCards', 'travelPlanFortuneDaily', 'travelPlanFortuneAddToLog', 'travelPlanFortuneAddedToLog', 'travelPlanDigiYatraHint', 'travelPlanLinkedContentHint', 'travelPlanFortuneLoadingStages', 'travelPlanCultureNote', 'travelPlanJourneyStationsHint', 'travelPlanNeedPlanDates', 'travelPlanNoJourneyStations', 'travelPlanPlaceInfoPending', 'travelPlanRouteTotal', 'travelPlanSearchStationHint', 'travelPlanStationDateOutOfRange'] satisfies KeptEnglish<TravelPlanL10n>;
 
   get travelPlanTool(): string {
     return pick(this, 'Travel plans', 'यात्रा योजनाएँ');
@@ -593,6 +593,11 @@ export class TravelPlanL10n extends TravelPlanFormTexts {
 
   get travelPlanStationSearchEmpty(): string {
     return pick(this, 'No places found', 'कोई स्थान नहीं मिला');
+  }
+
+  /** The station search answered with an error or with what cannot be read: it was reached. */
+  get travelPlanStationSearchServerError(): string {
+    return pick(this, 'Station search could not answer just now. Try again later.', 'स्टेशन खोज अभी उत्तर नहीं दे सकी। कुछ देर बाद फिर से कोशिश करें।');
   }
 
   get travelPlanStationSearchOffline(): string {
@@ -1198,6 +1203,16 @@ export class TravelPlanL10n extends TravelPlanFormTexts {
           'Day-wise guidance तैयार हो रही है...',
         ]
       : ['Reading destination signals...', 'Matching travel dates with numerology...', 'Drawing tarot travel cards...', 'Checking meetings, surprises and route energy...', 'Preparing day-wise guidance...'];
+  }
+
+  /** The travel fortune's server answered, with an error or with what cannot be read: it was reached. */
+  get travelPlanFortuneServerError(): string {
+    return pick(this, "The travel fortune could not be made just now. Try again later.", 'यह travel fortune अभी नहीं बन सका। कुछ देर बाद फिर से कोशिश करें।');
+  }
+
+  /** A plan without a destination has no travel fortune to ask for. */
+  get travelPlanFortuneNoDestination(): string {
+    return pick(this, 'This plan has no destination yet: add one to read its travel fortune.', 'इस योजना में अभी कोई गंतव्य नहीं है: इसका travel fortune देखने के लिए गंतव्य जोड़ें।');
   }
 
   get travelPlanFortuneFailed(): string {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ManualClock } from '../../../platform/clock/clock';
-import type { HttpClient, HttpRequest, HttpResponse } from '../../../platform/http/http';
+import { HttpTimeoutError, type HttpClient, type HttpRequest, type HttpResponse } from '../../../platform/http/http';
 import { TravelPlaceInfoService } from './travel_place_service';
 
 class ScriptedHttp implements HttpClient {
@@ -30,7 +30,7 @@ describe('the place search', () => {
     http.answer = () => ok({ results: [{ id: 1, name: 'Puri', lat: 19.8, lng: 85.8, image: { url: 'u' } }, { name: '  ' }, 'junk', { name: 'Pune' }] });
     const answer = await service.searchPlaces('  Puri ', 'hi');
     expect(http.sent[0]?.url).toBe('https://api.x.in/api/v1/travel/places/search?q=Puri&lang=hi&count=8');
-    expect(answer.failed).toBe(false);
+    expect(answer.failed).toBeNull();
     expect(answer.results.map((r) => [r.id, r.name, r.lat, r.imageUrl])).toEqual([
       ['1', 'Puri', 19.8, 'u'],
       ['', 'Pune', 0, ''],
@@ -38,11 +38,12 @@ describe('the place search', () => {
   });
 
   it.each([
-    ['one character', ' P ', null, false],
-    ['a latitude given as text', 'Puri', ok({ results: [{ name: 'Puri', lat: '19.8' }] }), true],
-    ['a server fault', 'Puri', { status: 500, headers: {}, body: '' }, true],
-    ['no network', 'Puri', new Error('offline'), true],
-  ] as const)('%s gives no results, and says whether the request failed', async (_, query, answer, failed) => {
+    ['one character', ' P ', null, null],
+    ['a latitude given as text', 'Puri', ok({ results: [{ name: 'Puri', lat: '19.8' }] }), 'answered'],
+    ['a server fault', 'Puri', { status: 500, headers: {}, body: '' }, 'answered'],
+    ['no network', 'Puri', new TypeError('Failed to fetch'), 'unreachable'],
+    ['no answer in time', 'Puri', new HttpTimeoutError('https://api.x.in/api/v1/travel/places/search'), 'unreachable'],
+  ] as const)('%s gives no results, and says whether the request failed, and whether the server answered', async (_, query, answer, failed) => {
     const { http, service } = setup();
     http.answer = () => answer ?? ok({});
     const out = await service.searchPlaces(query, 'en');

@@ -9,7 +9,7 @@ import { MicrosecondIds } from '../../../core/domain/ids';
 import { clockProvider, httpClientProvider } from '../../../core/state/device_providers';
 import { provider } from '../../../core/state/provider_core';
 import type { Clock } from '../../../platform/clock/clock';
-import type { HttpClient } from '../../../platform/http/http';
+import { gotNoAnswer, type HttpClient } from '../../../platform/http/http';
 import { enrichedTravelStop, readPlaceSearchAnswer, travelPlaceResultToStop, type TravelPlaceSearchResult } from '../domain/travel_place_info';
 import type { TravelJourneyStop, TravelJourneyStopKind } from '../domain/travel_plan';
 
@@ -22,8 +22,13 @@ export type PlaceLanguage = 'en' | 'hi';
 
 export interface PlaceSearchAnswer {
   readonly results: readonly TravelPlaceSearchResult[];
-  /** The request did not get a readable answer (no network, a server fault). */
-  readonly failed: boolean;
+  /**
+   * Why the request got no results it could read, when it failed: no
+   * answer at all (`unreachable`: no network, none in time), or an answer
+   * the app cannot use (`answered`: a server fault, a body that does not
+   * read), which no check of the connection mends.
+   */
+  readonly failed: 'unreachable' | 'answered' | null;
 }
 
 const ids = new MicrosecondIds();
@@ -46,7 +51,7 @@ export class TravelPlaceInfoService {
 
   async searchPlaces(query: string, lang: PlaceLanguage): Promise<PlaceSearchAnswer> {
     const q = query.trim();
-    if (q.length < 2) return { results: [], failed: false };
+    if (q.length < 2) return { results: [], failed: null };
     try {
       const params = new URLSearchParams([
         ['q', q],
@@ -54,10 +59,10 @@ export class TravelPlaceInfoService {
         ['count', '8'],
       ]);
       const response = await this.http.send({ method: 'GET', url: `${this.root}/travel/places/search?${params.toString()}`, timeoutMs: SEARCH_TIMEOUT_MS });
-      if (response.status !== 200 || response.body.length > MAX_ANSWER_CHARS) return { results: [], failed: true };
-      return { results: readPlaceSearchAnswer(JSON.parse(response.body)), failed: false };
-    } catch {
-      return { results: [], failed: true };
+      if (response.status !== 200 || response.body.length > MAX_ANSWER_CHARS) return { results: [], failed: 'answered' };
+      return { results: readPlaceSearchAnswer(JSON.parse(response.body)), failed: null };
+    } catch (error) {
+      return { results: [], failed: gotNoAnswer(error) ? 'unreachable' : 'answered' };
     }
   }
 

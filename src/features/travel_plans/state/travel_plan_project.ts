@@ -5,6 +5,7 @@
  * area, its done mark and its creation time are the project's own.
  */
 import type { Reader } from '../../../core/state/provider_core';
+import { readProviderWhenOpened } from '../../../core/state/read_when_opened';
 import { projectsProvider } from '../../tasks';
 import { Project } from '../../tasks/domain/index';
 import type { TravelPlan } from '../domain/travel_plan';
@@ -15,7 +16,8 @@ const sameDay = (a: Date | null, b: Date | null) => (a === null ? b === null : b
 /** Resolves whether the project is in step (true when nothing had to change). */
 export async function syncTravelPlanProject(reader: Reader, plan: TravelPlan, now: Date): Promise<boolean> {
   const wanted = projectForTravelPlan(plan);
-  const projects = reader.read(projectsProvider.notifier);
+  // The plan's page opened at its own address has the plans at once and the projects only seconds later.
+  const projects = await readProviderWhenOpened(reader, projectsProvider.notifier);
   const found = projects.state.find((p) => p.id === wanted.id);
   if (
     found !== undefined &&

@@ -6,19 +6,22 @@
  * plans go on without that part.
  */
 import type { ComponentType } from 'react';
+import type { StoreWriter } from '../../../core/data/local_store';
 import { slotFillProvider } from '../../../core/feature/slot_fill_provider';
 import { provider, type Provider, type ProviderContainer, type Reader } from '../../../core/state/provider_core';
 import type { TravelCalendarEventDraft } from '../domain/travel_plan_links';
 
 export interface TravelPlanCalendarLinks {
   /**
-   * Brings the events this plan made (its own and its schedule items',
-   * `isTravelPlanOwnEvent`) to exactly `wanted`: adds the missing ones,
-   * updates the others in place (keeping their creation time) and removes
-   * the rest, with their reminders. Events the user linked to the plan
-   * stay. Resolves whether every change was stored.
+   * Readies the change that brings the events this plan made (its own and
+   * its schedule items', `isTravelPlanOwnEvent`) to exactly `wanted`: adds
+   * the missing ones, updates the others in place (keeping their creation
+   * time) and removes the rest, with their reminders. Events the user
+   * linked to the plan stay. The step it gives writes the change through a
+   * group of writes the plans land with their own, so the plan and its
+   * events are stored together or not at all; it resolves with the group.
    */
-  readonly syncPlan: (container: ProviderContainer, planId: string, wanted: readonly TravelCalendarEventDraft[]) => Promise<boolean>;
+  readonly readyPlanSync: (container: ProviderContainer, planId: string, wanted: readonly TravelCalendarEventDraft[]) => Promise<(writes: StoreWriter) => Promise<boolean>>;
 }
 
 /** A note filed under a plan, as the plan's folder lists it. */

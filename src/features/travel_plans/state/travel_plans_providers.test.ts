@@ -9,6 +9,7 @@ import { fakeDevice } from '../../../platform/startup/device';
 import type { PrefEntry } from '../../../platform/storage/preferences';
 import { APP_KEY_LISTS } from '../../../app/key_model';
 import { calendarFeature } from '../../calendar/feature';
+import { KEY_USER_CALENDAR_EVENTS } from '../../calendar/data/calendar_keys';
 import { calendarEventsProvider } from '../../calendar/state/calendar_providers';
 import { CalendarEvent } from '../../calendar/domain/calendar_event';
 import { contactsFeature } from '../../contacts/feature';
@@ -26,7 +27,7 @@ afterEach(() => {
 });
 
 async function setup(initial: Record<string, PrefEntry> = {}) {
-  const { store, prefs } = await openMemoryStore(APP_KEY_LISTS.flat(), initial);
+  const { store, prefs, backend } = await openMemoryStore(APP_KEY_LISTS.flat(), initial);
   const device = fakeDevice(NOW);
   const container = new ProviderContainer([
     ...deviceOverrides(device),
@@ -41,13 +42,30 @@ async function setup(initial: Record<string, PrefEntry> = {}) {
     return n.state.map((e) => e.id).sort();
   };
   const stored = () => JSON.parse(store.read(KEY_TRAVEL_PLANS) ?? 'null') as { id: string }[] | null;
-  return { store, prefs, container, holder, events, stored };
+  return { store, prefs, backend, container, holder, events, stored };
 }
 
 const dated = newTravelPlan({ id: 'tp-1', title: 'Audit', fromDate: parseYmd('2026-03-12'), toDate: parseYmd('2026-03-14') });
 const item = (id: string, hour: number) => ({ id, at: new Date(2026, 2, 12, hour, 0), durationMinutes: 30, title: id, note: 'keep me' });
 
 describe('the travel plans holder', () => {
+  it.each([
+    ['its calendar event', KEY_USER_CALENDAR_EVENTS.name],
+    ['the plan list', KEY_TRAVEL_PLANS.name],
+  ])('stores a plan and its calendar event together or not at all (%s refused), and the same plan saved again is one', async (_name, refused) => {
+    const { holder, events, backend, stored } = await setup();
+    backend.failKeys.add(refused);
+    expect(await holder.upsertPlan(dated)).toBe(false);
+    expect(holder.state).toEqual([]);
+    expect(stored()).toBeNull();
+    expect(await events()).toEqual([]);
+    backend.failKeys.clear();
+    expect(await holder.upsertPlan(dated)).toBe(true);
+    expect(await holder.upsertPlan(dated)).toBe(true);
+    expect(stored()?.map((p) => p.id)).toEqual(['tp-1']);
+    expect(await events()).toEqual(['travel-plan-cal-tp-1']);
+  });
+
   it('stores a new plan sealed and gives it its calendar event, then one per schedule item', async () => {
     const { holder, events, store, stored } = await setup();
     expect(await holder.upsertPlan(dated)).toBe(true);

@@ -50,9 +50,10 @@ function ownsFile(planId: string, path: string): boolean {
 }
 
 /**
- * Every plan the user has, in display order. Each mutator publishes first,
- * writes the whole list and then brings the plan's calendar events in step,
- * resolving to whether the write landed; a refused write is taken back.
+ * Every plan the user has, in display order. Each mutator publishes first
+ * and writes the whole list together with the plan's calendar events, in
+ * one write, resolving to whether it landed; a refused write is taken back,
+ * the plan's and the events' alike.
  *
  * What it refuses, and why:
  * - A plan that does not read is left out of the list but written back
@@ -98,12 +99,34 @@ export class TravelPlansNotifier extends StoredNotifier<readonly TravelPlan[]> {
     return this.commit(next, async (plans) => (await this.keepAsideOnce()) && saveTravelPlans(this.store, plans, unread));
   }
 
-  /** Brings the calendar in step with one plan; a build without the calendar has nothing to keep. */
-  private async syncCalendar(planId: string): Promise<void> {
+  /**
+   * Publishes `change` of the list and stores it together with the
+   * calendar events the plan `planId` then wants, in one write: both land
+   * or neither does, so a full disk never keeps a plan without its events
+   * (or the events of a change the plan list did not take). A build
+   * without the calendar stores the list alone. The change is worked out
+   * from the list as it stands once everything is ready; null changes
+   * nothing.
+   */
+  private async saveWithCalendar(planId: string, change: (plans: readonly TravelPlan[]) => readonly TravelPlan[] | null): Promise<boolean> {
+    if (!(await this.keepAsideOnce())) return false;
     const calendar = await this.container.future(travelPlanCalendarSlotProvider);
-    if (calendar === null) return;
-    const plan = this.byId(planId);
-    await calendar.syncPlan(this.container, planId, plan === null ? [] : travelPlanCalendarEvents(plan));
+    const wantedOf = (plans: readonly TravelPlan[]) => {
+      const plan = plans.find((p) => p.id === planId);
+      return plan === undefined ? [] : travelPlanCalendarEvents(plan);
+    };
+    const first = change(this.state);
+    if (first === null) return false;
+    const events = calendar === null ? null : await calendar.readyPlanSync(this.container, planId, wantedOf(first));
+    // Worked out again over the list as it stands now: a change made while the calendar loaded is kept.
+    const next = change(this.state);
+    if (next === null) return false;
+    const group = this.store.together();
+    const unread = this.outcome.read.unread;
+    const saved = this.commit(next, (plans) => saveTravelPlans(group, plans, unread));
+    const synced = events === null ? Promise.resolve(true) : events(group);
+    await group.land();
+    return (await saved) && (await synced);
   }
 
   byId(id: string): TravelPlan | null {
@@ -120,11 +143,9 @@ export class TravelPlansNotifier extends StoredNotifier<readonly TravelPlan[]> {
     return archivedPlansInOrder(this.state, now);
   }
 
-  /** Inserts or replaces a plan (a new one goes last in the manual order), then its calendar events. */
-  async upsertPlan(plan: TravelPlan): Promise<boolean> {
-    const saved = await this.save(upsertPlanIn(this.state, plan, this.now()));
-    if (saved) await this.syncCalendar(plan.id);
-    return saved;
+  /** Inserts or replaces a plan (a new one goes last in the manual order), with its calendar events. */
+  upsertPlan(plan: TravelPlan): Promise<boolean> {
+    return this.saveWithCalendar(plan.id, (plans) => upsertPlanIn(plans, plan, this.now()));
   }
 
   /** Moves one active plan by the drag convention; no calendar step. */
@@ -133,26 +154,19 @@ export class TravelPlansNotifier extends StoredNotifier<readonly TravelPlan[]> {
     return next === null ? Promise.resolve(false) : this.save(next);
   }
 
-  private async change(id: string, next: TravelPlan[] | null): Promise<boolean> {
-    if (next === null) return false;
-    const saved = await this.save(next);
-    if (saved) await this.syncCalendar(id);
-    return saved;
-  }
-
   /** Ends and archives: its calendar events go. */
   archivePlan(id: string): Promise<boolean> {
-    return this.change(id, archivePlanIn(this.state, id, this.now()));
+    return this.saveWithCalendar(id, (plans) => archivePlanIn(plans, id, this.now()));
   }
 
   /** Moves to the bin: its calendar events go. */
   removePlan(id: string): Promise<boolean> {
-    return this.change(id, removePlanIn(this.state, id, this.now()));
+    return this.saveWithCalendar(id, (plans) => removePlanIn(plans, id, this.now()));
   }
 
   /** Back to the active plans: its calendar events come back. */
   restorePlan(id: string): Promise<boolean> {
-    return this.change(id, restorePlanIn(this.state, id, this.now()));
+    return this.saveWithCalendar(id, (plans) => restorePlanIn(plans, id, this.now()));
   }
 
   /**
@@ -162,9 +176,8 @@ export class TravelPlansNotifier extends StoredNotifier<readonly TravelPlan[]> {
    */
   async permanentlyDeletePlan(id: string): Promise<boolean> {
     const gone = this.byId(id);
-    const saved = await this.save(permanentlyDeletePlanIn(this.state, id, this.now()));
+    const saved = await this.saveWithCalendar(id, (plans) => permanentlyDeletePlanIn(plans, id, this.now()));
     if (!saved || gone === null) return saved;
-    await this.syncCalendar(id);
     const files = this.container.read(documentFilesProvider);
     const paths = [...gone.attachments.map((a) => a.path), ...gone.baggage.flatMap((b) => [b.photoPath, b.tagPhotoPath])].filter((p) => p !== '' && ownsFile(id, p));
     for (const path of paths) await files.remove(path).catch(() => undefined);
@@ -172,8 +185,11 @@ export class TravelPlansNotifier extends StoredNotifier<readonly TravelPlan[]> {
   }
 
   private editPlan(planId: string, change: (plan: TravelPlan) => TravelPlan): Promise<boolean> {
-    const plan = this.byId(planId);
-    return plan === null ? Promise.resolve(false) : this.upsertPlan(change(plan));
+    if (this.byId(planId) === null) return Promise.resolve(false);
+    return this.saveWithCalendar(planId, (plans) => {
+      const plan = plans.find((p) => p.id === planId);
+      return plan === undefined ? null : upsertPlanIn(plans, change(plan), this.now());
+    });
   }
 
   upsertContact(planId: string, contact: TravelContact): Promise<boolean> {

@@ -163,6 +163,8 @@ function PlanEditorBody({ mode, onSave, close }: PlanEditorProps & SheetControls
   const [pending, setPending] = useState<ReadonlySet<Side>>(new Set());
   const enrichments = useRef<Partial<Record<Side, Promise<TravelJourneyStop>>>>({});
   const sheet = useSheetSave(useChanged({ texts, sides, emoji, color, locks }), close, t.travelPlanNotSaved);
+  // Chosen once per sheet: a Save again after a refusal stores the same plan, never a second one.
+  const [newId] = useState(() => ids.id('tp-', opened.getTime()));
   const pickSide = async (side: Side) => {
     const day = side === 'origin' ? sides.start.day : sides.end.day;
     const origin = picked.origin ?? plan?.journeyStops.find((s) => s.kind === 'origin') ?? null;
@@ -185,7 +187,7 @@ function PlanEditorBody({ mode, onSave, close }: PlanEditorProps & SheetControls
   };
 
   const save = () => {
-    const made = plan === null ? planFromNewForm(ids.id('tp-', reader.read(clockProvider).now().getTime()), texts, sides.start, sides.end) : planFromEditForm(plan, { ...texts, ...sides, emoji, color, ...locks, hasPin, picked });
+    const made = plan === null ? planFromNewForm(newId, texts, sides.start, sides.end) : planFromEditForm(plan, { ...texts, ...sides, emoji, color, ...locks, hasPin, picked });
     void sheet.save(() => onSave(made, plan === null ? undefined : enrichments.current));
   };
 

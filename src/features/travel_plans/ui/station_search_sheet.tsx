@@ -20,7 +20,7 @@ import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import type { TravelPlaceSearchResult } from '../domain/travel_place_info';
 import type { TravelJourneyStop, TravelJourneyStopKind } from '../domain/travel_plan';
 import { TravelPlanL10n } from '../l10n/l10n_travel_plan';
-import { travelPlaceInfoServiceProvider, type PlaceLanguage } from '../state/travel_place_service';
+import { travelPlaceInfoServiceProvider, type PlaceLanguage, type PlaceSearchAnswer } from '../state/travel_place_service';
 
 /** A chosen station now, and the same station with its place information later (never rejects). */
 export interface TravelJourneyStopPick {
@@ -35,7 +35,7 @@ interface SheetProps {
   readonly onPick: (pick: TravelJourneyStopPick) => void;
 }
 
-type Listing = { readonly kind: 'none' } | { readonly kind: 'loading' } | { readonly kind: 'results'; readonly results: readonly TravelPlaceSearchResult[]; readonly failed: boolean };
+type Listing = { readonly kind: 'none' } | { readonly kind: 'loading' } | { readonly kind: 'results'; readonly results: readonly TravelPlaceSearchResult[]; readonly failed: PlaceSearchAnswer['failed'] };
 
 function StationSearchBody({ kind, day, origin, onPick, close }: SheetProps & SheetControls) {
   const t = useTexts(TravelPlanL10n);
@@ -95,7 +95,7 @@ function StationSearchBody({ kind, day, origin, onPick, close }: SheetProps & Sh
       {listing.kind === 'loading' ? <p className="vl-travel-empty__hint" role="status">{t.travelPlanFetchingPlace}</p> : null}
       {listing.kind === 'results' && listing.results.length === 0 ? (
         <p className="vl-travel-empty__hint" role="status">
-          {listing.failed ? t.travelPlanStationSearchOffline : t.travelPlanStationSearchEmpty}
+          {listing.failed === 'unreachable' ? t.travelPlanStationSearchOffline : listing.failed === 'answered' ? t.travelPlanStationSearchServerError : t.travelPlanStationSearchEmpty}
         </p>
       ) : null}
       {listing.kind === 'results' && listing.results.length > 0 ? (

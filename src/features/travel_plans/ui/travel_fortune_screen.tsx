@@ -14,6 +14,7 @@ import {
   bulbOutline,
   calculatorOutline,
   carOutline,
+  alertCircleOutline,
   cloudOfflineOutline,
   compassOutline,
   documentAttachOutline,
@@ -48,7 +49,7 @@ import { buildTravelFortuneRequest, travelFortuneDestinationStop, travelFortuneL
 import { travelPlanEndAt, travelPlanStartAt, type TravelPlan } from '../domain/travel_plan';
 import { TravelPlanL10n } from '../l10n/l10n_travel_plan';
 import { travelPlanRoutes } from '../routes';
-import { travelFortuneServiceProvider } from '../state/travel_fortune_service';
+import { travelFortuneServiceProvider, type FortuneOutcome } from '../state/travel_fortune_service';
 import { travelPlanLogSlotProvider } from '../state/travel_plan_slots';
 import { travelPlansProvider } from '../state/travel_plans_providers';
 import { argbCss, readableOn } from './travel_look';
@@ -83,7 +84,19 @@ const ICONS: Readonly<Record<string, string>> = {
 
 export const fortuneIcon = (key: string): string => ICONS[key] ?? sparklesOutline;
 
-type Load = { readonly kind: 'loading' } | { readonly kind: 'done'; readonly reading: TravelFortuneReading | null };
+type Load = { readonly kind: 'loading' } | { readonly kind: 'done'; readonly outcome: FortuneOutcome };
+
+/** Why no reading came, said for what it was: a connection to check only where no answer came. */
+function fortuneFailure(t: TravelPlanL10n, why: 'noDestination' | 'unreachable' | 'answered'): string {
+  switch (why) {
+    case 'noDestination':
+      return t.travelPlanFortuneNoDestination;
+    case 'unreachable':
+      return t.travelPlanFortuneFailed;
+    case 'answered':
+      return t.travelPlanFortuneServerError;
+  }
+}
 
 function Loading({ t, stage, pink }: { readonly t: TravelPlanL10n; readonly stage: number; readonly pink: boolean }) {
   const lines = t.travelPlanFortuneLoadingStages;
@@ -256,9 +269,9 @@ export function TravelFortuneScreen() {
         readTexts(reader, TravelPlanL10n).isHindi ? 'hi' : 'en',
       );
       return reader.read(travelFortuneServiceProvider).read(body);
-    })().catch(() => null);
-    void Promise.all([request, minimum]).then(([reading]) => {
-      if (mounted.current && run.current === current) setLoad({ kind: 'done', reading });
+    })().catch((): FortuneOutcome => ({ kind: 'failed', why: 'answered' }));
+    void Promise.all([request, minimum]).then(([outcome]) => {
+      if (mounted.current && run.current === current) setLoad({ kind: 'done', outcome });
     });
   };
 
@@ -317,17 +330,20 @@ export function TravelFortuneScreen() {
           </div>
         ) : load.kind === 'loading' ? (
           <Loading t={t} stage={stage} pink={profile.gender === ProfileGender.female} />
-        ) : load.reading === null ? (
+        ) : load.outcome.kind === 'failed' ? (
           <div className="vl-travel-empty" data-testid="travel-fortune-failed">
-            <IonIcon icon={cloudOfflineOutline} aria-hidden="true" />
-            <p className="vl-travel-empty__title">{t.travelPlanFortuneFailed}</p>
+            <IonIcon icon={load.outcome.why === 'unreachable' ? cloudOfflineOutline : alertCircleOutline} aria-hidden="true" />
+            <p className="vl-travel-empty__title">{fortuneFailure(t, load.outcome.why)}</p>
             <IonButton onClick={start}>
               <IonIcon icon={refreshOutline} slot="start" aria-hidden="true" />
               {t.travelPlanFortuneRefresh}
             </IonButton>
           </div>
         ) : (
-          <Reading t={t} plan={plan} reading={load.reading} busy={busy} canAdd={logSlot.status === 'data' && logSlot.value !== null} onAdd={() => void addToLog(load.reading as TravelFortuneReading)} />
+          <Reading t={t} plan={plan} reading={load.outcome.reading} busy={busy} canAdd={logSlot.status === 'data' && logSlot.value !== null} onAdd={() => {
+              if (load.kind === 'done' && load.outcome.kind === 'reading') void addToLog(load.outcome.reading);
+            }}
+          />
         )}
         {notice}
       </IonContent>

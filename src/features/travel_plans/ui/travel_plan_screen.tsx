@@ -212,6 +212,7 @@ export function TravelPlanScreen({ pushed = false, seedFrom = null }: TravelPlan
             ) : (
               // Years of plans draw only the cards near the screen; the reorder group holds the drawn ones, its indexes counted from the first.
               <WindowedList
+                label={t.travelPlanTool}
                 count={active.length}
                 rowKey={(i) => active[i]?.id ?? String(i)}
                 renderRow={(i) => {
@@ -224,6 +225,7 @@ export function TravelPlanScreen({ pushed = false, seedFrom = null }: TravelPlan
                     {rows}
                   </IonReorderGroup>
                 )}
+                gap={10}
                 estimate={200}
               />
             )
@@ -237,6 +239,7 @@ export function TravelPlanScreen({ pushed = false, seedFrom = null }: TravelPlan
               <Empty icon={archiveOutline} title={t.travelPlanArchivedEmpty} hint={t.travelPlanArchivedEmptyHint} />
             ) : (
               <WindowedList
+                label={t.travelPlanArchived}
                 gap={10}
                 count={archived.length}
                 rowKey={(i) => archived[i]?.id ?? String(i)}

@@ -83,7 +83,13 @@ export interface NearbyResult {
   readonly lat: number | null;
   readonly lng: number | null;
   readonly locationUnavailable: boolean;
-  readonly serverError: boolean;
+  /**
+   * Why no places came, when the lookup failed: the server could not be
+   * reached (`unreachable`: no network, no answer in time), or it answered
+   * with what the app cannot use (`answered`: an error status, a page that
+   * is not the list), which no check of the connection mends.
+   */
+  readonly serverError: 'unreachable' | 'answered' | null;
 }
 
 /**

@@ -17,6 +17,8 @@ export class NearbyTexts extends L10n {
   readonly loadFailed = 'Could not load nearby places.';
   readonly locationUnavailable = 'Location unavailable. Enable location to see places near you.';
   readonly serverError = 'Could not reach the server. Check your connection and try again.';
+  /** The server answered, with an error or with what is no list of places: it was reached. */
+  readonly serverAnsweredError = 'The server could not give nearby places just now. Please try again later.';
   readonly noCghs = 'No CGHS centres tagged yet. CGHS wellness centres aren’t in OpenStreetMap, so tag the ones near you with the button below.';
   readonly away = ' away';
   readonly openInMaps = 'Open in maps';

@@ -92,6 +92,13 @@ export class ZudOvirL10n extends L10n {
   get zudOvirLocateUnreachable(): string {
     return this._('The place search could not be reached. Check your connection and try again.', 'स्थान खोज सेवा से संपर्क नहीं हो सका। अपना कनेक्शन जाँचें और पुनः प्रयास करें।');
   }
+  get zudOvirLocateTimeout(): string {
+    return this._('The place search took too long to answer. Try again.', 'स्थान खोज सेवा ने उत्तर देने में बहुत समय लिया। पुनः प्रयास करें।');
+  }
+  /** The place search answered, but with an error or with what cannot be read: it was reached. */
+  get zudOvirLocateRefused(): string {
+    return this._('The place search could not answer just now. Try again later.', 'स्थान खोज सेवा अभी उत्तर नहीं दे सकी। कुछ देर बाद पुनः प्रयास करें।');
+  }
   get zudOvirTryAgain(): string {
     return this._('Try again', 'पुनः प्रयास करें');
   }

@@ -8,6 +8,7 @@
  */
 import { clockProvider } from '../../../core/state/device_providers';
 import type { ProviderContainer } from '../../../core/state/provider_core';
+import { readProviderWhenOpened } from '../../../core/state/read_when_opened';
 import { calendarEventsProvider } from '../../calendar';
 import { countdownsProvider } from '../../countdowns';
 import { commitCalendarEvent, commitCountdown } from '../domain/commit_records';
@@ -30,7 +31,8 @@ export async function commitTrip(container: ProviderContainer, plan: ZudOvirPlan
     const now = container.read(clockProvider).now();
     let committed: ZudOvirPlan;
     try {
-      if (!(await container.read(countdownsProvider.notifier).upsert(commitCountdown(plan, now)))) return { kind: 'failed' };
+      // Opened at its own address, the finder has its plans at once and the countdowns and events only later.
+      if (!(await (await readProviderWhenOpened(container, countdownsProvider.notifier)).upsert(commitCountdown(plan, now)))) return { kind: 'failed' };
       committed = await plans.commitPlan(plan.id);
     } catch {
       return { kind: 'failed' };
@@ -39,8 +41,10 @@ export async function commitTrip(container: ProviderContainer, plan: ZudOvirPlan
     const event = commitCalendarEvent(committed, now);
     if (event === null) return { kind: 'committed', plan: committed, calendar: 'failed' };
     try {
-      const calendar = container.read(calendarEventsProvider.notifier);
-      const saved = container.read(calendarEventsProvider).some((e) => e.id === event.id) ? await calendar.update(event) : await calendar.add(event);
+      const calendar = await readProviderWhenOpened(container, calendarEventsProvider.notifier);
+      // The list loads with its code: an event committed before is found only once it has.
+      await calendar.ready;
+      const saved = calendar.state.some((e) => e.id === event.id) ? await calendar.update(event) : await calendar.add(event);
       return { kind: 'committed', plan: committed, calendar: saved ? 'added' : 'failed' };
     } catch {
       return { kind: 'committed', plan: committed, calendar: 'failed' };

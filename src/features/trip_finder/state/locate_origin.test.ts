@@ -21,28 +21,28 @@ describe('the locate step against a failing service', () => {
 
   const sixtyMegabytes = `{"candidates":[],"pad":"${'x'.repeat(60 * 1024 * 1024)}"}`;
   it.each([
-    ['a server error', { status: 500, json: { error: 'internal' } }],
-    ['an HTML page', { status: 200, body: '<!doctype html><title>Gateway</title>', headers: { 'content-type': 'text/html' } }],
-    ['garbage', { status: 200, body: '\u0000\u00ff{{not json' }],
-    ['a list where the answer belongs', { status: 200, json: [] }],
-    ['candidates of the wrong shape', { status: 200, json: { candidates: { label: 'New Delhi' } } }],
-    ['an answer without candidates', { status: 200, json: { results: [] } }],
-    ['a candidate whose latitude is text', { status: 200, json: { candidates: [{ lat: '28.6', lng: 77.2, label: 'New Delhi' }] } }],
-    ['60 MB', { status: 200, body: sixtyMegabytes }],
-    ['a dropped connection', { drop: true }],
-  ])('calls %s unreachable, never "not found"', async (_name, answer) => {
+    ['a server error', { status: 500, json: { error: 'internal' } }, 'error'],
+    ['an HTML page', { status: 200, body: '<!doctype html><title>Gateway</title>', headers: { 'content-type': 'text/html' } }, 'error'],
+    ['garbage', { status: 200, body: '\u0000\u00ff{{not json' }, 'error'],
+    ['a list where the answer belongs', { status: 200, json: [] }, 'error'],
+    ['candidates of the wrong shape', { status: 200, json: { candidates: { label: 'New Delhi' } } }, 'error'],
+    ['an answer without candidates', { status: 200, json: { results: [] } }, 'error'],
+    ['a candidate whose latitude is text', { status: 200, json: { candidates: [{ lat: '28.6', lng: 77.2, label: 'New Delhi' }] } }, 'error'],
+    ['60 MB', { status: 200, body: sixtyMegabytes }, 'error'],
+    ['a dropped connection', { drop: true }, 'offline'],
+  ])('calls %s a failure (%s), never "not found", and a service that answered never unreachable', async (_name, answer, error) => {
     backend.route('GET', locate, answer);
     try {
-      await expect(locateOrigin(api, '', '110001')).resolves.toEqual({ kind: 'unreachable' });
+      await expect(locateOrigin(api, '', '110001')).resolves.toEqual({ kind: 'failed', error });
     } finally {
       await installAgain();
     }
   });
 
-  it('calls an answer that does not come in time unreachable', async () => {
+  it('calls an answer that does not come in time a time-out', async () => {
     backend.route('GET', locate, () => new Promise((answer) => setTimeout(() => answer({ json: { candidates: [] } }), 1500)));
     try {
-      await expect(locateOrigin(api, '', 'Agra')).resolves.toEqual({ kind: 'unreachable' });
+      await expect(locateOrigin(api, '', 'Agra')).resolves.toEqual({ kind: 'failed', error: 'timeout' });
     } finally {
       await installAgain();
     }

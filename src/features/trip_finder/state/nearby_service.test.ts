@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { openMemoryStore } from '../../../core/data/memory_store';
-import type { HttpClient, HttpRequest, HttpResponse } from '../../../platform/http/http';
+import { reopenedMemoryStore } from '../../../core/data/reopened_memory_store';
+import { HttpTimeoutError, type HttpClient, type HttpRequest, type HttpResponse } from '../../../platform/http/http';
 import { ManualClock } from '../../../platform/clock/clock';
 import { FakeLocation } from '../../../platform/location/location';
 import type { PrefEntry } from '../../../platform/storage/preferences';
@@ -33,7 +34,7 @@ describe('the nearby places lookup', () => {
     const { http, service } = await setup();
     const result = await service().lookup('railway');
     expect(http.sent[0]).toMatchObject({ method: 'GET', url: 'https://api.x.in/api/v1/nearby?lat=28.61&lng=77.21&cat=railway&radius=25000', timeoutMs: 15_000 });
-    expect(result).toMatchObject({ lat: 28.6139, lng: 77.209, locationUnavailable: false, serverError: false });
+    expect(result).toMatchObject({ lat: 28.6139, lng: 77.209, locationUnavailable: false, serverError: null });
     expect(result.places.map((p) => p.id)).toEqual(['osm/2', 'osm/1']);
     expect(result.places[0]?.distanceMeters).toBeGreaterThan(0);
   });
@@ -54,6 +55,22 @@ describe('the nearby places lookup', () => {
     expect(http.sent).toHaveLength(2);
   });
 
+  it('opened at its own address, answers from a stored answer not open yet without asking the backend', async () => {
+    const first = await setup();
+    await first.service().lookup('railway');
+    const cached = [...first.store.storedNames()].filter((n) => NEARBY_CACHE.holds(n));
+    const rows = Object.fromEntries(cached.map((n): [string, PrefEntry] => [n, { kind: 'string', value: String(first.store.read(NEARBY_CACHE.key(n.slice(NEARBY_CACHE.prefix.length)))) }]));
+    rows[KEY_NEARBY_CGHS.name] = { kind: 'string', value: '[]' };
+    // The screen's own values open first; a family's entries only once asked for.
+    const { store } = await reopenedMemoryStore(TRIP_FINDER_KEYS, rows, TRIP_FINDER_KEYS.flatMap((k) => ('name' in k ? [k.name] : [])));
+    const http = new CountingHttp();
+    const s = new NearbyService(store, http, new FakeLocation(), new ManualClock(START), 'https://api.x.in/api/v1');
+    const result = await s.lookup('railway');
+    expect(http.sent).toEqual([]);
+    expect(result.places.map((p) => p.id)).toEqual(['osm/2', 'osm/1']);
+    expect([...store.storedNames()].filter((n) => NEARBY_CACHE.holds(n))).toEqual(cached);
+  });
+
   it('moves to another bucket when the second decimal changes', async () => {
     const { http, location, service } = await setup();
     const s = service();
@@ -64,13 +81,14 @@ describe('the nearby places lookup', () => {
   });
 
   it.each([
-    ['a refusal', () => Promise.resolve({ status: 503, headers: {}, body: '' })],
-    ['a network failure', () => Promise.reject(new TypeError('Failed to fetch'))],
-    ['a place with a bad coordinate', () => Promise.resolve({ status: 200, headers: {}, body: '{"results":[{"lat":"x"}]}' })],
-  ])('reports %s as a server error and caches nothing', async (_n, answer) => {
+    ['a refusal', () => Promise.resolve({ status: 503, headers: {}, body: '' }), 'answered'],
+    ['a network failure', () => Promise.reject(new TypeError('Failed to fetch')), 'unreachable'],
+    ['an answer that never came', () => Promise.reject(new HttpTimeoutError('https://example.test/nearby')), 'unreachable'],
+    ['a place with a bad coordinate', () => Promise.resolve({ status: 200, headers: {}, body: '{"results":[{"lat":"x"}]}' }), 'answered'],
+  ])('reports %s as a server error (%s) and caches nothing: a server that answered was reached', async (_n, answer, serverError) => {
     const { store, http, service } = await setup();
     http.answer = answer;
-    expect(await service().lookup('airport')).toMatchObject({ places: [], serverError: true, lat: 28.6139 });
+    expect(await service().lookup('airport')).toMatchObject({ places: [], serverError, lat: 28.6139 });
     expect([...store.storedNames()].filter((n) => NEARBY_CACHE.holds(n))).toEqual([]);
   });
 
@@ -86,7 +104,7 @@ describe('the nearby places lookup', () => {
     const { http, location, service } = await setup();
     location.permission = 'denied';
     location.afterRequest = 'deniedForever';
-    for (const c of ['railway', 'cghs'] as const) expect(await service().lookup(c)).toEqual({ places: [], lat: null, lng: null, locationUnavailable: true, serverError: false });
+    for (const c of ['railway', 'cghs'] as const) expect(await service().lookup(c)).toEqual({ places: [], lat: null, lng: null, locationUnavailable: true, serverError: null });
     // Asked once; refused for good, it is not asked again.
     expect([location.requests, http.sent.length]).toEqual([1, 0]);
   });

@@ -11,11 +11,12 @@
  */
 import { kBackendBaseUrl } from '../../../core/brand/backend_config';
 import type { LocalStore } from '../../../core/data/local_store';
+import { readWhenOpened } from '../../../core/data/stored_value_pending';
 import { clockProvider, httpClientProvider, locationProvider } from '../../../core/state/device_providers';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { provider } from '../../../core/state/provider_core';
 import type { Clock } from '../../../platform/clock/clock';
-import type { HttpClient } from '../../../platform/http/http';
+import { gotNoAnswer, type HttpClient } from '../../../platform/http/http';
 import type { Location } from '../../../platform/location/location';
 import { cghsHaversineMeters } from '../../government_reference/domain';
 import { isJsonMap } from '../domain/json_fields';
@@ -45,13 +46,14 @@ export class NearbyService {
 
   async lookup(category: NearbyCategory): Promise<NearbyResult> {
     const at = await this.currentLocation();
-    if (at === null) return { places: [], lat: null, lng: null, locationUnavailable: true, serverError: false };
-    if (category === 'cghs') return this.answer(at, this.savedCghs());
+    if (at === null) return { places: [], lat: null, lng: null, locationUnavailable: true, serverError: null };
+    // The screen opened at its own address has the cached answers (and, reached from elsewhere, the tags) only later.
+    if (category === 'cghs') return this.answer(at, await readWhenOpened(() => this.savedCghs()));
     const bucket = nearbyBucket(category, at.lat, at.lng);
     const now = this.clock.now().getTime();
     const held = this.memory.get(bucket);
     if (held !== undefined && now - held.at < NEARBY_MEMORY_MS) return this.answer(at, held.places);
-    const cached = this.readDisk(bucket, now);
+    const cached = await readWhenOpened(() => this.readDisk(bucket, now));
     if (cached !== null) {
       this.memory.set(bucket, { places: cached, at: now });
       return this.answer(at, cached);
@@ -59,8 +61,8 @@ export class NearbyService {
     let places: NearbyPlace[];
     try {
       places = await this.fetch(category, at);
-    } catch {
-      return { places: [], lat: at.lat, lng: at.lng, locationUnavailable: false, serverError: true };
+    } catch (error) {
+      return { places: [], lat: at.lat, lng: at.lng, locationUnavailable: false, serverError: gotNoAnswer(error) ? 'unreachable' : 'answered' };
     }
     this.memory.set(bucket, { places, at: now });
     // A cache that cannot be written costs the next lookup a request, not this answer.
@@ -80,10 +82,10 @@ export class NearbyService {
   /** The places with their distances from `at`, nearest first. */
   private answer(at: Position, places: readonly NearbyPlace[]): NearbyResult {
     const placed = places.map((p) => p.withDistance(cghsHaversineMeters(at.lat, at.lng, p.lat, p.lng))).sort((a, b) => a.distanceMeters - b.distanceMeters);
-    return { places: placed, lat: at.lat, lng: at.lng, locationUnavailable: false, serverError: false };
+    return { places: placed, lat: at.lat, lng: at.lng, locationUnavailable: false, serverError: null };
   }
 
-  /** A cached answer no older than 12 hours; a damaged entry counts as none. */
+  /** A cached answer no older than 12 hours; a damaged entry counts as none. Raises `StoredValuePendingError` while the entry is not open. */
   private readDisk(bucket: string, now: number): NearbyPlace[] | null {
     const text = this.store.read(NEARBY_CACHE.key(bucket));
     if (text == null) return null;
@@ -108,9 +110,11 @@ export class NearbyService {
     for (const name of this.store.storedNames()) {
       if (!NEARBY_CACHE.holds(name)) continue;
       const key = NEARBY_CACHE.key(name.slice(NEARBY_CACHE.prefix.length));
+      // An entry not open yet is not an entry that no longer reads: it is waited for, never removed unread.
+      const text = await readWhenOpened(() => this.store.read(key));
       let fresh = false;
       try {
-        const json: unknown = JSON.parse(this.store.read(key) ?? '');
+        const json: unknown = JSON.parse(text ?? '');
         fresh = isJsonMap(json) && Number.isSafeInteger(json.at) && now - (json.at as number) <= NEARBY_DISK_MS;
       } catch {
         fresh = false;
@@ -120,10 +124,11 @@ export class NearbyService {
     for (const [bucket, entry] of this.memory) if (now - entry.at >= NEARBY_MEMORY_MS) this.memory.delete(bucket);
   }
 
-  /** The hand-tagged centres; a value that does not read is none. */
+  /** The hand-tagged centres; a value that does not read is none. Raises `StoredValuePendingError` while the list is not open. */
   savedCghs(): NearbyPlace[] {
+    const text = this.store.read(KEY_NEARBY_CGHS);
     try {
-      return NearbyPlace.decodeList(this.store.read(KEY_NEARBY_CGHS) ?? '[]');
+      return NearbyPlace.decodeList(text ?? '[]');
     } catch {
       return [];
     }
@@ -135,7 +140,7 @@ export class NearbyService {
    * the new list never silently replaces the user's earlier tags.
    */
   async addCghs(name: string, lat: number, lng: number): Promise<boolean> {
-    if (!this.cghsReadable()) await this.store.preserveUnreadable(KEY_NEARBY_CGHS);
+    if (!(await readWhenOpened(() => this.cghsReadable()))) await this.store.preserveUnreadable(KEY_NEARBY_CGHS);
     const saved = this.savedCghs();
     // Two tags within one millisecond must not share an id, or removing one would remove both.
     let ms = this.clock.now().getTime();
@@ -154,8 +159,9 @@ export class NearbyService {
     }
   }
 
-  removeCghs(id: string): Promise<boolean> {
-    return this.store.write(KEY_NEARBY_CGHS, NearbyPlace.encodeList(this.savedCghs().filter((p) => p.id !== id)));
+  async removeCghs(id: string): Promise<boolean> {
+    const saved = await readWhenOpened(() => this.savedCghs());
+    return this.store.write(KEY_NEARBY_CGHS, NearbyPlace.encodeList(saved.filter((p) => p.id !== id)));
   }
 }
 

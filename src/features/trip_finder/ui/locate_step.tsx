@@ -59,8 +59,8 @@ export function LocateStep() {
     if (!mounted.current) return;
     setBusy(false);
     if (outcome.kind === 'notFound') setError(texts.zudOvirPincodeNotFound);
-    if (outcome.kind === 'unreachable') {
-      setError(texts.zudOvirLocateUnreachable);
+    if (outcome.kind === 'failed') {
+      setError(outcome.error === 'offline' ? texts.zudOvirLocateUnreachable : outcome.error === 'timeout' ? texts.zudOvirLocateTimeout : texts.zudOvirLocateRefused);
       setRetry(text);
     }
   };

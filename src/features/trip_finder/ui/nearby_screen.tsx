@@ -114,7 +114,8 @@ function Frame({ withBack }: { readonly withBack: boolean }) {
     if (lookup.state === 'failed') return <Message icon={alertCircleOutline} text={t.loadFailed} />;
     const r = lookup.result;
     if (r.locationUnavailable) return <Message icon={locationOutline} text={t.locationUnavailable} />;
-    if (r.serverError) return <Message icon={cloudOfflineOutline} text={t.serverError} />;
+    if (r.serverError === 'unreachable') return <Message icon={cloudOfflineOutline} text={t.serverError} />;
+    if (r.serverError === 'answered') return <Message icon={alertCircleOutline} text={t.serverAnsweredError} />;
     if (r.places.length === 0) return category === 'cghs' ? <Message icon={medkitOutline} text={t.noCghs} /> : <Message icon={searchOutline} text={t.none(category)} />;
     return (
       <>

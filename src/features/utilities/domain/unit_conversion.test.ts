@@ -78,13 +78,15 @@ describe('what a typed amount converts to', () => {
   /** The conversion shown for `text` typed in `from`, or the reason it is refused. */
   const shown = (text: string, from: string, to: string) => {
     const read = readUnitAmount(text, categoryOf(from), unitOf(from));
-    return read.kind === 'refused' ? read.reason : `${formatConversionNumber(convertUnit(unitOf(from), unitOf(to), read.value))} ${to}`;
+    if (read.kind === 'empty') return 'empty';
+    if (read.kind === 'refused') return read.character === undefined ? read.reason : `${read.reason} ${read.character}`;
+    return `${formatConversionNumber(convertUnit(unitOf(from), unitOf(to), read.value))} ${to}`;
   };
 
   it.each([
     ['72.5', 'km', 'm', '72500 m'],
-    ['72,5', 'km', 'm', 'notANumber'],
-    ['12,00', 'km', 'm', 'notANumber'],
+    ['72,5', 'km', 'm', 'grouping'],
+    ['12,00', 'km', 'm', 'grouping'],
     ['12,000', 'km', 'm', '12000000 m'],
     ['1,20,000', 'm', 'km', '120 km'],
     ['1,000', 'm', 'km', '1 km'],
@@ -93,14 +95,14 @@ describe('what a typed amount converts to', () => {
     ['१,२०,०००', 'm', 'km', '120 km'],
     ['  2.5 ', 'kg', 'g', '2500 g'],
     ['७२.५', 'kg', 'g', '72500 g'],
-    ['72,5', 'kg', 'g', 'notANumber'],
-    ['1e3', 'km', 'm', 'notANumber'],
-    ['1e308', 'km', 'm', 'notANumber'],
+    ['72,5', 'kg', 'g', 'grouping'],
+    ['1e3', 'km', 'm', 'otherCharacter e'],
+    ['1e308', 'km', 'm', 'otherCharacter e'],
     ['-5000', 'km', 'm', 'negative'],
     ['−5', 'm', 'km', 'negative'],
-    ['💰500', 'km', 'm', 'notANumber'],
-    ['12abc', 'km', 'm', 'notANumber'],
-    ['Infinity', 'km', 'm', 'notANumber'],
+    ['💰500', 'km', 'm', 'otherCharacter 💰'],
+    ['12abc', 'km', 'm', 'otherCharacter a'],
+    ['Infinity', 'km', 'm', 'otherCharacter I'],
     ['1234567890123456789012345678901234567890', 'km', 'm', 'tooLarge'],
     ['1000000000001', 'km', 'm', 'tooLarge'],
     ['−40', 'c', 'f', '-40 f'],
@@ -112,7 +114,7 @@ describe('what a typed amount converts to', () => {
 
 describe('what the unit converter takes', () => {
   it.each([
-    ['-1e308', 'k', 'notANumber'],
+    ['-1e308', 'k', 'otherCharacter', 'e'],
     ['-1000000000000', 'k', 'belowAbsoluteZero'],
     ['-273.16', 'c', 'belowAbsoluteZero'],
     ['-1', 'k', 'belowAbsoluteZero'],
@@ -122,14 +124,20 @@ describe('what the unit converter takes', () => {
     ['-1', 'sec', 'negative'],
     ['299792459', 'm_s', 'fasterThanLight'],
     ['1079252849', 'km_h', 'fasterThanLight'],
-    ['1e20', 'km', 'notANumber'],
+    ['1e20', 'km', 'otherCharacter', 'e'],
     ['100000000000000000000', 'km', 'tooLarge'],
-    ['1e308', 'mpg_uk', 'notANumber'],
-    ['abc', 'm', 'notANumber'],
-    ['', 'm', 'notANumber'],
-    ['1e309', 'm', 'notANumber'],
-  ])('refuses %j %s: %s', (text, unit, reason) => {
-    expect(readUnitAmount(text, categoryOf(unit), unitOf(unit))).toEqual({ kind: 'refused', reason });
+    ['1e308', 'mpg_uk', 'otherCharacter', 'e'],
+    ['abc', 'm', 'otherCharacter', 'a'],
+    ['1e309', 'm', 'otherCharacter', 'e'],
+    ['12.5.1', 'm', 'twoPoints'],
+    ['1,2', 'm', 'grouping'],
+    ['.', 'm', 'noDigits'],
+  ])('refuses %j %s: %s %s', (text, unit, reason, character?: string) => {
+    expect(readUnitAmount(text, categoryOf(unit), unitOf(unit))).toEqual(character === undefined ? { kind: 'refused', reason } : { kind: 'refused', reason, character });
+  });
+
+  it.each(['', '   '])('reads %j as no amount, which shows no reason', (text) => {
+    expect(readUnitAmount(text, 'length', unitOf('m'))).toEqual({ kind: 'empty' });
   });
 
   it.each([
@@ -161,10 +169,10 @@ describe('what the unit converter takes', () => {
     ['', { kind: 'amount', value: 0 }],
     ['१२५', { kind: 'amount', value: 125 }],
     ['-2.5', { kind: 'refused', reason: 'negative' }],
-    ['12,00', { kind: 'refused', reason: 'notANumber' }],
+    ['12,00', { kind: 'refused', reason: 'grouping' }],
     ['1,000', { kind: 'amount', value: 1000 }],
-    ['abc', { kind: 'refused', reason: 'notANumber' }],
-    ['1e13', { kind: 'refused', reason: 'notANumber' }],
+    ['abc', { kind: 'refused', reason: 'otherCharacter', character: 'a' }],
+    ['1e13', { kind: 'refused', reason: 'otherCharacter', character: 'e' }],
     ['10000000000000', { kind: 'refused', reason: 'tooLarge' }],
   ])('the currency amount %j reads as %j', (text, reading) => {
     expect(readCurrencyAmount(text)).toEqual(reading);

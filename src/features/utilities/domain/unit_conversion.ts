@@ -4,7 +4,7 @@
  * multiplies by the constant, ÷ divides by it), so a value and its
  * conversion back agree to the last digit the formatter shows.
  */
-import { isShapeProblem } from '../../../core/domain/numbers';
+import { isShapeProblem, type TypedNumberProblem, type TypedShapeProblem } from '../../../core/domain/numbers';
 import { readTypedFigure } from '../../../core/domain/typed_figure';
 import { roundAwayFixed } from './utility_calculator';
 
@@ -191,13 +191,18 @@ export const ABSOLUTE_ZERO_CELSIUS = -273.15;
 export const SPEED_OF_LIGHT_M_S = 299_792_458;
 
 /**
- * Why the unit converter does not convert what was typed: no number,
- * below zero where no quantity is (a length, a time, a fuel figure …),
- * colder than absolute zero, faster than light, or more than it takes.
+ * Why the unit converter does not convert what was typed: a text that is
+ * no figure, named as the app's one reader names it (`TypedShapeProblem`,
+ * with the first character that is no digit), below zero where no
+ * quantity is (a length, a time, a fuel figure …), colder than absolute
+ * zero, faster than light, or more than it takes.
  */
-export type UnitAmountRefusal = 'notANumber' | 'negative' | 'belowAbsoluteZero' | 'fasterThanLight' | 'tooLarge';
+export type UnitAmountRefusal = TypedShapeProblem | 'negative' | 'belowAbsoluteZero' | 'fasterThanLight' | 'tooLarge';
 
-export type UnitAmountReading = { readonly kind: 'amount'; readonly value: number } | { readonly kind: 'refused'; readonly reason: UnitAmountRefusal };
+export type UnitAmountReading =
+  | { readonly kind: 'amount'; readonly value: number }
+  | { readonly kind: 'empty' }
+  | { readonly kind: 'refused'; readonly reason: UnitAmountRefusal; readonly character?: string };
 
 /**
  * What the converters' amount fields take, by the app's one rule for typed
@@ -217,12 +222,13 @@ function converterBounds(signed: boolean): { readonly min: number; readonly max:
  * is above `CONVERTER_AMOUNT_MAX`, which keeps every result a plain number
  * of a readable length. The bounds are checked in the category's base unit
  * with a hair of slack, so −459.67 °F and 0 K (absolute zero itself) pass.
- * An emptied field is no amount: the result says it is not available.
+ * An emptied field is no amount (`empty`): the result says it is not
+ * available, and no reason is shown.
  */
 export function readUnitAmount(text: string, category: ConverterCategory, from: UnitDefinition): UnitAmountReading {
   const read = readTypedFigure(text, converterBounds(category === 'temperature'));
-  if (read.kind === 'empty') return { kind: 'refused', reason: 'notANumber' };
-  if (read.kind === 'refused') return { kind: 'refused', reason: isShapeProblem(read.problem) ? 'notANumber' : read.problem === 'tooSmall' ? 'belowAbsoluteZero' : read.problem };
+  if (read.kind === 'empty') return { kind: 'empty' };
+  if (read.kind === 'refused') return refusedAmount(read.problem, read.character, 'belowAbsoluteZero');
   const value = read.value;
   if (category === 'temperature' && from.toBase(value) < ABSOLUTE_ZERO_CELSIUS - 1e-9) return { kind: 'refused', reason: 'belowAbsoluteZero' };
   if (category === 'speed' && from.toBase(value) > SPEED_OF_LIGHT_M_S * (1 + 1e-12)) return { kind: 'refused', reason: 'fasterThanLight' };
@@ -230,13 +236,23 @@ export function readUnitAmount(text: string, category: ConverterCategory, from: 
 }
 
 /** An amount typed into the currency converter: an empty field is 0 (its result reads "₹0 INR"); a text that is no amount, or more than the converter takes, is refused and gives no result. */
-export type CurrencyAmountReading = { readonly kind: 'amount'; readonly value: number } | { readonly kind: 'refused'; readonly reason: 'notANumber' | 'negative' | 'tooLarge' };
+export type CurrencyAmountReading = { readonly kind: 'amount'; readonly value: number } | { readonly kind: 'refused'; readonly reason: TypedShapeProblem | 'negative' | 'tooLarge'; readonly character?: string };
 
 export function readCurrencyAmount(text: string): CurrencyAmountReading {
   const read = readTypedFigure(text, converterBounds(false));
   if (read.kind === 'empty') return { kind: 'amount', value: 0 };
-  if (read.kind === 'refused') return { kind: 'refused', reason: isShapeProblem(read.problem) ? 'notANumber' : read.problem === 'tooSmall' ? 'negative' : read.problem };
+  if (read.kind === 'refused') return refusedAmount(read.problem, read.character, 'negative');
   return { kind: 'amount', value: read.value };
+}
+
+/** A refusal of the reader as the converters say it: its shape as the reader named it, a value below the field's bound as `below`. */
+function refusedAmount<B extends 'negative' | 'belowAbsoluteZero'>(
+  problem: TypedNumberProblem,
+  character: string | undefined,
+  below: B,
+): { readonly kind: 'refused'; readonly reason: TypedShapeProblem | 'negative' | 'tooLarge' | B; readonly character?: string } {
+  if (isShapeProblem(problem)) return character === undefined ? { kind: 'refused', reason: problem } : { kind: 'refused', reason: problem, character };
+  return { kind: 'refused', reason: problem === 'tooSmall' ? below : problem };
 }
 
 /** A currency of the converter. */

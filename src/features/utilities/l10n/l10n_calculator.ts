@@ -1,5 +1,7 @@
 /** Texts of the calculator and of the world time screen. */
+import type { TypedShapeProblem } from '../../../core/domain/numbers';
 import { L10n } from '../../../core/l10n/l10n';
+import { TypedNumberTexts } from '../../../core/l10n/typed_number_texts';
 import type { UnitAmountRefusal } from '../domain/unit_conversion';
 
 export class CalculatorTexts extends L10n {
@@ -82,10 +84,8 @@ export class CalculatorTexts extends L10n {
     return this._('Not available', 'उपलब्ध नहीं');
   }
   /** Why the unit converter shows no result for what was typed. */
-  unitAmountRefused(reason: UnitAmountRefusal): string {
+  unitAmountRefused(reason: UnitAmountRefusal, character?: string): string {
     switch (reason) {
-      case 'notANumber':
-        return this._('Type a number, such as 12.5.', 'कोई संख्या लिखें, जैसे 12.5।');
       case 'negative':
         return this._('Type 0 or more: this quantity is never below zero.', '0 या उससे अधिक लिखें: यह मात्रा शून्य से कम नहीं होती।');
       case 'belowAbsoluteZero':
@@ -94,21 +94,27 @@ export class CalculatorTexts extends L10n {
         return this._('Faster than light (299,792,458 m/s): no speed is that high.', 'प्रकाश (299,792,458 मी/से) से तेज़: कोई गति इतनी अधिक नहीं होती।');
       case 'tooLarge':
         return this.tooLargeAmount;
+      default:
+        return this.shapeRefused(reason, character);
     }
   }
   get tooLargeAmount(): string {
     return this._('Too large: type at most 1,000,000,000,000.', 'बहुत बड़ी संख्या: अधिकतम 1,000,000,000,000 लिखें।');
   }
   /** Why the currency amount is refused. */
-  currencyAmountRefused(reason: 'notANumber' | 'negative' | 'tooLarge'): string {
+  currencyAmountRefused(reason: TypedShapeProblem | 'negative' | 'tooLarge', character?: string): string {
     switch (reason) {
-      case 'notANumber':
-        return this._('Type an amount, such as 12.5.', 'कोई राशि लिखें, जैसे 12.5।');
       case 'negative':
         return this._('Type 0 or more: an amount to convert is never below zero.', '0 या उससे अधिक लिखें: बदलने की राशि शून्य से कम नहीं होती।');
       case 'tooLarge':
         return this.tooLargeAmount;
+      default:
+        return this.shapeRefused(reason, character);
     }
+  }
+  /** A text that is no figure, in the words every number field of the app uses: what is wrong with it, and the character, where one is. */
+  private shapeRefused(problem: TypedShapeProblem, character: string | undefined): string {
+    return new TypedNumberTexts(this.lang).typedRefused(problem, true, 0, 0, character);
   }
   /** 0 L/100 km, or 0 km/L towards L/100 km: the other side would be infinite. */
   get noFiniteMatch(): string {

@@ -91,7 +91,7 @@ export function CurrencyPanel({ l, active, copy }: { readonly l: CalculatorTexts
 
   // An amount the converter cannot take is refused with the reason under it, and the result waits for it.
   const read = readCurrencyAmount(amount);
-  const amountProblem = read.kind === 'amount' ? null : l.currencyAmountRefused(read.reason);
+  const amountProblem = read.kind === 'amount' ? null : l.currencyAmountRefused(read.reason, read.character);
   const value = rate === null || read.kind === 'refused' ? l.calculatorNotAvailable : formatMoney(to, read.value * rate.rate.rate);
   const date = rate === null ? '' : dayText(rate.rate.day, l.isHindi);
   const context = loading ? `${from.code} -> ${to.code} · ${l.calculatorFetchingRate}` : rate !== null ? `1 ${rate.rate.base} = ${formatMoney(to, rate.rate.rate)}` : `${from.code} -> ${to.code}`;

@@ -1,4 +1,5 @@
 /** The speed test's result cards, tag chips and history rows. */
+import type { ItemPlace } from '../../../core/ui/lists/windowed_list';
 import { IonButton, IonIcon } from '@ionic/react';
 import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '../../../core/ui/frames/ionic_deferred';
 import { arrowDownOutline, arrowUpOutline, pulseOutline, swapVerticalOutline, trashOutline } from 'ionicons/icons';
@@ -86,11 +87,11 @@ export function ranAtText(ranAt: string, hindi: boolean): string {
   return `${String(at.getDate())} ${months[at.getMonth()] ?? ''} ${String(at.getFullYear())}, ${String(h)}:${String(at.getMinutes()).padStart(2, '0')} ${at.getHours() < 12 ? 'AM' : 'PM'}`;
 }
 
-export function HistoryRow({ result, l, onDelete }: { readonly result: SpeedTestResult; readonly l: SpeedTestL10n; readonly onDelete: () => void }) {
+export function HistoryRow({ result, l, place, onDelete }: { readonly result: SpeedTestResult; readonly l: SpeedTestL10n; readonly place?: ItemPlace; readonly onDelete: () => void }) {
   const quality = speedQuality(result.downloadMbps);
   return (
     <IonItemSliding data-testid={`speed-history-${result.id}`}>
-      <IonItem lines="full" className="vl-speed-row">
+      <IonItem lines="full" className="vl-speed-row" aria-posinset={place?.at} aria-setsize={place?.of}>
         <div className="vl-speed-row__body">
           <div className="vl-speed-row__line">
             <span>{ranAtText(result.ranAt, l.isHindi)}</span>

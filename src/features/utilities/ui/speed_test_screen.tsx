@@ -114,9 +114,10 @@ export function SpeedTestScreen() {
               <WindowedList
                 count={history.length}
                 rowKey={(i) => history[i]?.id ?? String(i)}
-                renderRow={(i) => {
+                renderRow={(i, windowed) => {
                   const r = history[i];
-                  return r === undefined ? null : <HistoryRow result={r} l={l} onDelete={() => void historyHolder.delete(r.id)} />;
+                  // The IonList is the list and each IonItem its item: a windowed row says its place on the item.
+                  return r === undefined ? null : <HistoryRow result={r} l={l} place={windowed ? { at: i + 1, of: history.length } : undefined} onDelete={() => void historyHolder.delete(r.id)} />;
                 }}
                 estimate={96}
               />

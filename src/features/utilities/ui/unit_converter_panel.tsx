@@ -20,7 +20,7 @@ export function UnitConverterPanel({ l, copy }: { readonly l: CalculatorTexts; r
   const read = readUnitAmount(amount, category.category, from);
   const result = read.kind === 'amount' ? convertUnit(from, to, read.value) : Number.NaN;
   const valueText = read.kind === 'amount' && Number.isFinite(result) ? `${formatConversionNumber(result)} ${name(to)}` : l.calculatorNotAvailable;
-  const refusal = read.kind === 'refused' && amount.trim() !== '' ? l.unitAmountRefused(read.reason) : null;
+  const refusal = read.kind === 'refused' ? l.unitAmountRefused(read.reason, read.character) : null;
   const problem = read.kind === 'amount' && !Number.isFinite(result) ? l.noFiniteMatch : null;
 
   return (

@@ -1,0 +1,297 @@
+import { describe, expect, it } from 'vitest';
+import { bandAhead, bandHolds, BandKeeper, firstInView, growBand, inViewAt, windowRange, type Band, type BandHost, type BandPage, type DrawnRows } from './windowed_band';
+
+describe('the rows a windowed list draws', () => {
+  it.each([
+    // scrollTop, box height, list's top in the box, row height → first in view, rows on screen
+    [0, 900, 0, 72, { first: 0, span: 14 }],
+    [7200, 900, 0, 72, { first: 100, span: 14 }],
+    // Above the list's own top nothing of it has scrolled by.
+    [100, 900, 300, 72, { first: 0, span: 14 }],
+    [372, 900, 300, 72, { first: 1, span: 14 }],
+  ])('at scrollTop %i in a box of %i with the list %i down and rows of %i', (top, height, margin, row, want) => {
+    expect(inViewAt(top, height, margin, row)).toEqual(want);
+  });
+
+  it.each([
+    [10_000, { first: 0, span: 14 }, { start: 0, end: 22 }],
+    [10_000, { first: 100, span: 14 }, { start: 92, end: 122 }],
+    [10_000, { first: 9_995, span: 14 }, { start: 9_978, end: 10_000 }],
+    // A list that shrank under the scroll position keeps its last screen.
+    [100, { first: 5_000, span: 14 }, { start: 78, end: 100 }],
+  ])('of %i rows with %o in view', (count, view, want) => {
+    expect(windowRange(count, view)).toEqual(want);
+  });
+
+  it.each([
+    // A screen of 14 rows: the band ahead is that screen, a screen more and the overscan on each side, inside the list.
+    [10_000, { first: 0, span: 14 }, { start: 0, end: 36 }],
+    [10_000, { first: 100, span: 14 }, { start: 78, end: 136 }],
+    [10_000, { first: 9_995, span: 14 }, { start: 9_964, end: 10_000 }],
+  ])('grows %i rows with %o in view towards %o in idle time', (count, view, want) => {
+    expect(bandAhead(count, view)).toEqual(want);
+  });
+
+  it.each([
+    // band, list length, view → whether a scroll to it draws nothing at once
+    [{ start: 0, end: 36 }, 10_000, { first: 13, span: 14 }, true],
+    [{ start: 0, end: 36 }, 10_000, { first: 22, span: 14 }, true],
+    [{ start: 0, end: 36 }, 10_000, { first: 23, span: 14 }, false],
+    [{ start: 20, end: 60 }, 10_000, { first: 19, span: 14 }, false],
+    // A list that shrank: the view is clamped to its last screen before it is compared.
+    [{ start: 78, end: 100 }, 100, { first: 5_000, span: 14 }, true],
+  ])('the band %o of %i rows holds %o: %s', (band, count, view, want) => {
+    expect(bandHolds(band, count, view)).toBe(want);
+  });
+
+  it.each([
+    // band, target, step → next band
+    [{ start: 0, end: 22 }, { start: 0, end: 36 }, 3, { start: 0, end: 25 }],
+    [{ start: 90, end: 120 }, { start: 80, end: 140 }, 3, { start: 87, end: 123 }],
+    // The last step stops at the target; rows beyond it go at once.
+    [{ start: 81, end: 139 }, { start: 80, end: 140 }, 3, { start: 80, end: 140 }],
+    [{ start: 0, end: 60 }, { start: 20, end: 70 }, 3, { start: 20, end: 63 }],
+  ])('grows %o towards %o by %i rows', (band, target, step, want) => {
+    expect(growBand(band, target, step)).toEqual(want);
+  });
+
+  it('leaves a band at its target as it is', () => {
+    const band = { start: 80, end: 140 };
+    expect(growBand(band, { start: 80, end: 140 }, 3)).toBe(band);
+  });
+});
+
+/** Drawn rows from their heights, the first at `index`, its top `top` below the screen's top. */
+function rowsAt(index: number, top: number, heights: readonly number[]): DrawnRows {
+  const tops = heights.reduce<number[]>((acc, h, k) => [...acc, (acc[k] ?? top) + h], [top]);
+  return { length: heights.length, index: (k) => index + k, top: (k) => tops[k] ?? 0, bottom: (k) => tops[k + 1] ?? 0 };
+}
+
+describe('the first row in view', () => {
+  it.each([
+    // drawn rows, where the list starts, row height → the row at the screen's top
+    ['the screen inside the band, on its third row', rowsAt(100, -600, [255, 255, 255, 255]), -25_600, 200, 102],
+    ['the screen on a drawn row of another height than the counted one', rowsAt(100, -150, [100, 100, 400]), -20_150, 200, 101],
+    ['the screen at a row\'s bottom edge: the next row', rowsAt(100, -200, [200, 200]), -20_200, 200, 101],
+    ['the screen in the spacer above the band', rowsAt(100, 450, [200, 200]), -19_550, 200, 97],
+    ['the screen in the spacer below the band', rowsAt(100, -1_000, [200, 200]), -21_000, 200, 105],
+    ['the list starting below the screen\'s top', rowsAt(0, 300, [200]), 300, 200, 0],
+    ['no row drawn', rowsAt(0, 0, []), -1_000, 200, 5],
+  ])('%s', (_, rows, listTop, rowHeight, want) => {
+    expect(firstInView(rows, listTop, rowHeight)).toBe(want);
+  });
+});
+
+/**
+ * A page as the browser lays out a windowed list, moved by hand: a spacer
+ * of the rows above the drawn band at the counted height, each drawn row
+ * at its own height once it has been in view and until then at its
+ * placeholder (the counted height, as `rowHeightVar` sets it), a spacer of
+ * the rest. A render of the list lands only at `commit()` (React's commit
+ * and its layout effects), the rows on the screen are laid out only at
+ * `frame()`, which also hands on a changed scroll position as a scroll
+ * event, and an idle turn runs only at `idle()`.
+ */
+function fakePage(count: number, height: (index: number) => number, estimate: number, screen = 800) {
+  let scrollTop = 0;
+  let readAt = 0;
+  let sizedAt = 0;
+  let band: Band;
+  let rowHeight = estimate;
+  let drawn: Band | null = null;
+  let learnt: number | null = null;
+  let busy: boolean | null = null;
+  const laidOut = new Set<number>();
+  const idlers: Array<{ run: () => void }> = [];
+  const host: BandHost = {
+    draw: (b) => void (drawn = b),
+    fit: () => undefined,
+    learnt: (h) => void (learnt = h),
+    busy: (b) => void (busy = b),
+    whenIdle: (run) => {
+      const e = { run };
+      idlers.push(e);
+      return () => void idlers.splice(idlers.indexOf(e), 1);
+    },
+  };
+  const keeper = new BandKeeper(count, estimate, host, screen);
+  band = keeper.drawn;
+  const rowAt = (i: number) => (laidOut.has(i) ? height(i) : rowHeight);
+  const topOf = (i: number) => {
+    let y = band.start * rowHeight;
+    for (let j = band.start; j < i; j++) y += rowAt(j);
+    return y;
+  };
+  const total = () => topOf(band.end) + (count - band.end) * rowHeight;
+  const clamp = () => void (scrollTop = Math.max(0, Math.min(scrollTop, total() - screen)));
+  const page: BandPage = {
+    screenHeight: () => screen,
+    fallbackHeight: () => screen,
+    listTop: () => -scrollTop,
+    rows: () => ({ length: band.end - band.start, index: (k) => band.start + k, top: (k) => topOf(band.start + k) - scrollTop, bottom: (k) => topOf(band.start + k + 1) - scrollTop }),
+    sizes: () => Array.from({ length: band.end - band.start }, (_, k) => ({ height: rowAt(band.start + k), laidOut: laidOut.has(band.start + k) })),
+  };
+  const commit = () => {
+    if (drawn === null && learnt === null) return false;
+    if (drawn !== null) {
+      const next = drawn;
+      // A row leaving the page forgets the height it was laid out at.
+      for (const i of [...laidOut]) if (i < next.start || i >= next.end) laidOut.delete(i);
+      band = next;
+    }
+    if (learnt !== null) rowHeight = learnt;
+    drawn = null;
+    learnt = null;
+    clamp();
+    keeper.committed(band, rowHeight);
+    return true;
+  };
+  /** The rows on the screen. */
+  const onScreen = () => {
+    const shown: number[] = [];
+    for (let i = band.start; i < band.end; i++) if (topOf(i + 1) > scrollTop && topOf(i) < scrollTop + screen) shown.push(i);
+    return shown;
+  };
+  const frame = () => {
+    let grew = false;
+    for (const i of onScreen()) {
+      if (laidOut.has(i)) continue;
+      laidOut.add(i);
+      grew = true;
+    }
+    clamp();
+    if (grew) keeper.rowShown();
+    // A changed scroll position comes as a scroll event, a changed height of the list as its resize observer's call.
+    if (scrollTop !== readAt || total() !== sizedAt) {
+      readAt = scrollTop;
+      sizedAt = total();
+      keeper.read();
+    }
+  };
+  const idle = () => {
+    const next = idlers.shift();
+    next?.run();
+    return next !== undefined;
+  };
+  /** Frames and idle turns as a loaded machine hands them out, `idlePerFrame` idle turns (each with its commit) to a frame, until nothing is left to do. */
+  const settle = (idlePerFrame: number, framesPerIdle = 1) => {
+    for (let round = 0; round < 500; round++) {
+      let worked = commit();
+      for (let f = 0; f < framesPerIdle; f++) {
+        frame();
+        worked = commit() || worked;
+      }
+      for (let n = 0; n < idlePerFrame; n++) {
+        worked = idle() || worked;
+        worked = commit() || worked;
+      }
+      if (!worked && idlers.length === 0) return;
+    }
+    throw new Error('the band never settled');
+  };
+  return {
+    keeper,
+    follow: () => keeper.follow(page),
+    commit,
+    frame,
+    idle,
+    settle,
+    onScreen,
+    scrollTo: (y: number) => {
+      scrollTop = y;
+      clamp();
+    },
+    end: () => total() - screen,
+    band: () => band,
+    busy: () => busy,
+  };
+}
+
+/** Frames and idle turns as they come: in turn, several idle turns to a slow frame, several frames to a late idle turn. */
+const PACES = [
+  ['in turn', 1, 1],
+  ['slow frames', 4, 1],
+  ['late idle turns', 1, 4],
+] as const;
+
+describe('a windowed band over a page whose frames and idle turns come late', () => {
+  it('learns the rows\' height from rows laid out, however many commits come before the frame that lays them out', () => {
+    const page = fakePage(10_000, () => 255, 200);
+    page.commit();
+    page.follow();
+    // The first screen and the band's growth are committed before any frame: no row is laid out yet.
+    for (let n = 0; n < 6; n++) {
+      page.idle();
+      page.commit();
+    }
+    expect(page.keeper.height).toBe(200);
+    page.frame();
+    expect(page.keeper.height).toBe(255);
+  });
+
+  it.each(PACES)('jumped to its end (%s), holds the last screen, a screen above it and the overscan, and is then no longer busy', (_, idlePerFrame, framesPerIdle) => {
+    const page = fakePage(10_000, () => 255, 200);
+    page.follow();
+    page.settle(idlePerFrame, framesPerIdle);
+    page.scrollTo(page.end());
+    page.frame();
+    expect(page.busy()).toBe(true);
+    page.settle(idlePerFrame, framesPerIdle);
+    // 800 px hold 5 rows of 255 (a row more for a part of one): the last 5, 5 more and the 8 of the overscan.
+    expect(page.band()).toEqual({ start: 10_000 - 18, end: 10_000 });
+    expect(page.onScreen().at(-1)).toBe(9_999);
+    expect(page.busy()).toBe(false);
+  });
+
+  it('jumped past its band, draws at the jump only the screen and a row beyond each edge, the rest in idle turns', () => {
+    const page = fakePage(10_000, () => 255, 255);
+    page.follow();
+    page.settle(1);
+    page.scrollTo(5_000 * 255);
+    page.frame();
+    page.commit();
+    // 800 px hold 4 rows of 255 and a part of one: rows 5,000 to 5,004, one more on each side.
+    expect(page.band()).toEqual({ start: 4_999, end: 5_006 });
+    page.settle(1);
+    expect(page.band()).toEqual(bandAhead(10_000, { first: 5_000, span: page.keeper.span }));
+  });
+
+  it.each(PACES)('over rows shorter than the counted height (%s), ends on its last row with the band around the rows on screen', (_, idlePerFrame, framesPerIdle) => {
+    // The mean is learnt from the first screen's rows; the list's last 300 rows are shorter.
+    const page = fakePage(10_000, (i) => (i < 9_700 ? 255 : 100), 255);
+    page.follow();
+    page.settle(idlePerFrame, framesPerIdle);
+    page.scrollTo(page.end());
+    page.frame();
+    page.settle(idlePerFrame, framesPerIdle);
+    const first = page.onScreen()[0] ?? -1;
+    expect(first).toBeGreaterThan(9_990);
+    expect(page.band()).toEqual(bandAhead(10_000, { first, span: page.keeper.span }));
+    expect(page.onScreen().at(-1)).toBe(9_999);
+  });
+
+  it.each(PACES)('scrolled a screen at a time (%s), settles around each screen to the band it grows towards', (_, idlePerFrame, framesPerIdle) => {
+    const page = fakePage(10_000, (i) => 180 + (i % 3) * 60, 200);
+    page.follow();
+    page.settle(idlePerFrame, framesPerIdle);
+    for (let screen = 1; screen <= 5; screen++) {
+      page.scrollTo(screen * 800);
+      page.frame();
+      page.settle(idlePerFrame, framesPerIdle);
+      const first = page.onScreen()[0] ?? -1;
+      expect(page.band()).toEqual(bandAhead(10_000, { first, span: page.keeper.span }));
+      expect(page.busy()).toBe(false);
+    }
+  });
+
+  it('is busy until it follows a page, and while its band is short of what it grows towards', () => {
+    const page = fakePage(10_000, () => 255, 255);
+    page.commit();
+    page.keeper.committed(page.band(), 255);
+    expect(page.busy()).toBe(true);
+    page.follow();
+    expect(page.busy()).toBe(true);
+    page.settle(1);
+    expect(page.busy()).toBe(false);
+  });
+});

@@ -1,0 +1,330 @@
+/**
+ * The band of rows a windowed list draws, and how it follows the screen:
+ * the arithmetic, and `BandKeeper`, which keeps the band over a page it
+ * only reads through `BandPage`, so its rules run the same over a fake
+ * page with slow frames and late idle turns as over the browser's.
+ *
+ * Every row outside the band is counted at one height, the drawn rows'
+ * mean, so a spacer stands for it. The rows inside the band are where
+ * the page put them: a row never drawn stands at its placeholder height
+ * (`content-visibility`), one drawn at its own, neither at the mean. So
+ * the row at the screen's top is found among the drawn rows by their
+ * places, and counted at the mean only in the spacers. Counted from the
+ * scroll position alone, it drifted: each turn that grew the band over
+ * rows shorter or taller than the mean changed the page above the screen,
+ * the browser's scroll anchoring moved the scroll position to keep the
+ * rows on screen still, the count then read rows further up, and the band
+ * grew after them (at the end of the travel plans, 27 cards where 18
+ * hold the last screen, a screen above and the overscan).
+ */
+
+/** Lists of up to this many rows are drawn whole. */
+export const WINDOW_FROM = 80;
+
+/** How many times the mean row height is learnt again before the spacers are left as they are. */
+const LEARN_TIMES = 3;
+
+/** Rows drawn beyond each edge of the screen ahead of the scroll, so Tab and a quick flick find rows already there. */
+const OVERSCAN = 8;
+
+/**
+ * Rows drawn beyond each edge of the screen when a scroll jumps past the
+ * drawn band (a fling does, a screen or more at a time): the screen first,
+ * in one commit, and the rest in idle turns. Drawn with the whole
+ * overscan, the jump's commit held a screen and sixteen rows more, some
+ * 300 ms at 4× throttling for the scans' tiles, a frame of the fling
+ * stuck for all of it.
+ */
+const JUMP_OVERSCAN = 1;
+
+/** Screens of rows drawn ahead beyond each edge in idle time, so a scroll of a screen finds its rows drawn already. */
+const AHEAD_SCREENS = 1;
+
+/**
+ * Rows added at each edge per idle turn: a turn is one React commit and
+ * one layout of the new rows, which an input arriving meanwhile waits for,
+ * so it is kept to a few rows' worth at 4× throttling.
+ */
+const GROW_STEP = 3;
+
+/** The rows in view: the first one's index and how many fit on the screen. */
+export interface InView {
+  readonly first: number;
+  readonly span: number;
+}
+
+/** A run of rows, `start` included and `end` not. */
+export interface Band {
+  readonly start: number;
+  readonly end: number;
+}
+
+/**
+ * The rows of a list of `count` to draw: `first` is the first row in view
+ * and `span` how many fit on the screen; `extra` more on each side (by
+ * default `OVERSCAN`), all inside the list (a list that shrank under the
+ * scroll position keeps its last screen).
+ */
+export function windowRange(count: number, view: InView, extra = OVERSCAN): Band {
+  const span = Math.max(1, view.span);
+  const first = Math.max(0, Math.min(view.first, count - span));
+  return { start: Math.max(0, first - extra), end: Math.min(count, first + span + extra) };
+}
+
+/** The band to grow towards in idle time: the screen, `AHEAD_SCREENS` more on each side, and the overscan beyond. */
+export function bandAhead(count: number, view: InView): Band {
+  return windowRange(count, view, OVERSCAN + AHEAD_SCREENS * Math.max(1, view.span));
+}
+
+/** Whether the drawn `band` holds every row in view of a list of `count` (clamped as `windowRange` clamps). */
+export function bandHolds(band: Band, count: number, view: InView): boolean {
+  const shown = windowRange(count, view, 0);
+  return band.start <= shown.start && shown.end <= band.end;
+}
+
+/**
+ * One idle turn's change of the drawn `band` towards `target`: up to
+ * `step` rows added at each edge short of it, and the rows beyond it
+ * dropped, so the page holds what is near the screen and no more. The
+ * same object when there is nothing to do.
+ */
+export function growBand(band: Band, target: Band, step: number): Band {
+  const start = band.start > target.start ? Math.max(target.start, band.start - step) : target.start;
+  const end = band.end < target.end ? Math.min(target.end, band.end + step) : target.end;
+  return start === band.start && end === band.end ? band : { start, end };
+}
+
+/** What of the list is in view at `scrollTop` of a box `height` high, the list starting `margin` below the box's top. */
+export function inViewAt(scrollTop: number, height: number, margin: number, rowHeight: number): InView {
+  const h = Math.max(1, rowHeight);
+  return { first: Math.floor(Math.max(0, scrollTop - margin) / h), span: Math.ceil(height / h) + 1 };
+}
+
+/** The drawn rows, in order, where they stand against the top of the screen (CSS pixels, negative above it). */
+export interface DrawnRows {
+  readonly length: number;
+  /** The list's index of the `k`th drawn row. */
+  index(k: number): number;
+  top(k: number): number;
+  bottom(k: number): number;
+}
+
+/** A drawn row's height, and whether it has been laid out (a row never in view stands at its placeholder height). */
+export interface DrawnRowSize {
+  readonly height: number;
+  readonly laidOut: boolean;
+}
+
+/**
+ * The first row at or below the screen's top edge: among the drawn rows by
+ * their places, above or below them counted at `rowHeight`. `listTop` is
+ * where the list starts against the screen's top, for a list with no row
+ * drawn.
+ */
+export function firstInView(rows: DrawnRows, listTop: number, rowHeight: number): number {
+  const h = Math.max(1, rowHeight);
+  const n = rows.length;
+  if (n === 0) return Math.floor(Math.max(0, -listTop) / h);
+  if (rows.top(0) > 0) return Math.max(0, rows.index(0) - Math.ceil(rows.top(0) / h));
+  const last = n - 1;
+  if (rows.bottom(last) <= 0) return rows.index(last) + 1 + Math.floor(-rows.bottom(last) / h);
+  // The first drawn row whose bottom lies below the screen's top.
+  let lo = 0;
+  let hi = last;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (rows.bottom(mid) > 0) hi = mid;
+    else lo = mid + 1;
+  }
+  return rows.index(lo);
+}
+
+/** The page a `BandKeeper` keeps a band over. */
+export interface BandPage {
+  /** The screen's height, 0 before the page is laid out. */
+  screenHeight(): number;
+  /** Where the list starts against the screen's top. */
+  listTop(): number;
+  /** The drawn rows' places, read when the band follows the screen. */
+  rows(): DrawnRows;
+  /** The drawn rows' sizes, read only while the mean height is still to be learnt. */
+  sizes(): readonly DrawnRowSize[];
+  /** The height to count a screen at before the page is laid out (the window's). */
+  fallbackHeight(): number;
+}
+
+/** What a `BandKeeper` asks of the list: renders and idle turns. */
+export interface BandHost {
+  /** Draws `band` (a render of the list, committed later). */
+  draw(band: Band): void;
+  /** How many rows fit on the screen, for a band the list no longer reaches. */
+  fit(span: number): void;
+  /** The mean row height the spacers count by. */
+  learnt(rowHeight: number): void;
+  /** Whether the band is still short of what it grows towards, or not drawn yet. */
+  busy(busy: boolean): void;
+  /** Runs `run` in an idle turn of the page; returns its cancel. */
+  whenIdle(run: () => void): () => void;
+}
+
+/**
+ * Keeps a windowed list's band: it holds still while the screen stays
+ * inside it (a scroll draws nothing), grows in idle time a few rows per
+ * turn to a screen ahead on each side and drops what lies beyond, and
+ * draws the screen and a row beyond each edge at once only when the
+ * screen jumps past it. However late the idle turns and frames come, the band settles
+ * to what lies around the rows really on screen; until it has, and the
+ * page holds it, the list is busy.
+ *
+ * The mean row height is learnt from drawn rows that have been laid out:
+ * rows come into the page a frame or more before they are laid out (their
+ * content skipped until the page finds them in view), so a measure that
+ * finds none is taken again at the next commit or when a row comes into
+ * view, never given up.
+ */
+export class BandKeeper {
+  private page: BandPage | null = null;
+  private view: InView;
+  private band: Band;
+  private shown: Band;
+  private rowHeight: number;
+  private shownHeight: number;
+  private learntTimes = 0;
+  private measured = false;
+  private cancelGrow: (() => void) | null = null;
+  private marked: boolean | null = null;
+
+  constructor(
+    private count: number,
+    estimate: number,
+    private readonly host: BandHost,
+    screenHeight: number,
+  ) {
+    this.rowHeight = estimate;
+    this.shownHeight = estimate;
+    this.view = inViewAt(0, screenHeight, 0, estimate);
+    // Before the page is known, the first screen is drawn, and only it: the rows beyond its edges (the overscan, a
+    // screen ahead) are added in idle time once it is shown.
+    this.band = windowRange(count, this.view, 0);
+    this.shown = this.band;
+  }
+
+  /** The band drawn last (not yet committed, perhaps). */
+  get drawn(): Band {
+    return this.band;
+  }
+
+  get height(): number {
+    return this.rowHeight;
+  }
+
+  get span(): number {
+    return this.view.span;
+  }
+
+  /** Whether the drawn rows' sizes are still to be read (until a measure finds rows laid out). */
+  get measuring(): boolean {
+    return !this.measured && this.learntTimes < LEARN_TIMES;
+  }
+
+  /** Follows `page` (null: none yet, or no longer, and then not busy); reads it at once. */
+  follow(page: BandPage | null): void {
+    this.page = page;
+    if (page === null) {
+      this.cancelGrow?.();
+      this.cancelGrow = null;
+      if (this.marked === true) this.host.busy(false);
+      this.marked = null;
+      return;
+    }
+    this.read();
+  }
+
+  /** The list's length changed: its rows' mean is learnt again, and the screen read again. */
+  resize(count: number): void {
+    if (count === this.count) return;
+    this.count = count;
+    this.measured = false;
+    this.read();
+  }
+
+  /** The screen scrolled, or something on the page changed size: the band follows the rows now in view. */
+  read(): void {
+    const page = this.page;
+    if (page === null) return;
+    const height = page.screenHeight() || page.fallbackHeight();
+    const h = Math.max(1, this.rowHeight);
+    this.view = { first: firstInView(page.rows(), page.listTop(), h), span: Math.ceil(height / h) + 1 };
+    this.host.fit(this.view.span);
+    if (!bandHolds(this.band, this.count, this.view)) this.draw(windowRange(this.count, this.view, JUMP_OVERSCAN));
+    if (this.cancelGrow === null && growBand(this.band, bandAhead(this.count, this.view), GROW_STEP) !== this.band) this.cancelGrow = this.host.whenIdle(this.grow);
+    this.mark();
+  }
+
+  /**
+   * The page now holds `band` with its spacers at `rowHeight`: the list's
+   * render was committed. Measures the drawn rows while a measure is due;
+   * spacers of a new height moved the rows, and the screen is read again.
+   */
+  committed(band: Band, rowHeight: number): void {
+    this.shown = band;
+    const moved = rowHeight !== this.shownHeight;
+    this.shownHeight = rowHeight;
+    if (this.measuring && this.page !== null) this.learn(this.page.sizes());
+    if (moved) this.read();
+    this.mark();
+  }
+
+  /** A drawn row came into view and was laid out: the measure a commit could not take yet is taken now. */
+  rowShown(): void {
+    if (this.measuring && this.page !== null) this.learn(this.page.sizes());
+  }
+
+  /** Stops for good (the list left the page). */
+  stop(): void {
+    this.follow(null);
+  }
+
+  private learn(rows: readonly DrawnRowSize[]): void {
+    let sum = 0;
+    let n = 0;
+    for (const r of rows) {
+      if (!r.laidOut) continue;
+      sum += r.height;
+      n += 1;
+    }
+    if (n === 0) return;
+    this.measured = true;
+    const mean = Math.round(sum / n);
+    if (mean <= 0 || Math.abs(mean - this.rowHeight) <= 2) return;
+    this.learntTimes += 1;
+    this.rowHeight = mean;
+    // The spacers follow in the next render, and the screen is read again then; the rows drawn then are measured
+    // again, as a screen of photos loading late may change them.
+    this.measured = false;
+    this.host.learnt(mean);
+  }
+
+  private draw(next: Band): void {
+    this.band = next;
+    this.host.draw(next);
+  }
+
+  private readonly grow = (): void => {
+    this.cancelGrow = null;
+    const next = growBand(this.band, bandAhead(this.count, this.view), GROW_STEP);
+    if (next !== this.band) {
+      this.draw(next);
+      this.cancelGrow = this.host.whenIdle(this.grow);
+    }
+    this.mark();
+  };
+
+  private mark(): void {
+    // Not following a page yet, the band is the first screen alone, and grows once the page is known.
+    const busy = this.page === null || this.cancelGrow !== null || this.shown.start !== this.band.start || this.shown.end !== this.band.end || this.shownHeight !== this.rowHeight;
+    if (busy === this.marked) return;
+    this.marked = busy;
+    this.host.busy(busy);
+  }
+}
