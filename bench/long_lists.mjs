@@ -446,14 +446,15 @@ const LIST_HEAD = [
  * @param {Browser} browser
  * @param {string} url
  * @param {(line: string) => void} progress
+ * @param {{only?: (label: string) => boolean}} [opts] the lists to measure, by their labels ("language" for the language switch; `BENCH_LIST_ONLY` unless given)
  * @returns {Promise<{tables: string[], heaps: Array<{label: string, readings: import('./heap.mjs').HeapReading[]}>}>} the tables, and each list's heap readings
  */
-export async function measureLongLists(browser, url, progress) {
+export async function measureLongLists(browser, url, progress, { only = wanted } = {}) {
   /** @type {string[][]} */
   const own = [];
   /** @type {Array<{label: string, readings: import('./heap.mjs').HeapReading[]}>} */
   const heaps = [];
-  for (const c of ownVolumeCases().filter((k) => wanted(k.label))) {
+  for (const c of ownVolumeCases().filter((k) => only(k.label))) {
     progress(`  ${c.label}:`);
     /** @type {ListRun[]} */
     const runs = [];
@@ -465,8 +466,8 @@ export async function measureLongLists(browser, url, progress) {
     heaps.push({ label: `${c.label}, opened`, readings: runs.flatMap((r) => (r.heap === null ? [] : [r.heap])) });
     own.push(listRow(c, runs));
   }
-  const heavy = heavyUserCases().filter((k) => wanted(k.label));
-  const language = wanted('language');
+  const heavy = heavyUserCases().filter((k) => only(k.label));
+  const language = only('language');
   /** @type {ListRun[][]} */
   const heavyRuns = heavy.map(() => []);
   /** @type {LanguageRun[]} */

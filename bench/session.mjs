@@ -7,14 +7,15 @@
  * browser's touch input and timed twice: by Event Timing, as INP is (the
  * tap to its next paint), and from the touch to what it opens drawn with
  * its content (a tap that opens nothing fails its row). At the end, the JS
- * heap the page and its workers keep alive.
+ * heap the page and its workers keep alive; through it, their array
+ * buffers at their largest, sampled a few times a second.
  *
  * INP alone cannot fail a screen that is drawn after the tap's frame:
  * deferring the push lowers INP but not the wait, so both are aims.
  */
 import { join } from 'node:path';
 import { CPU_THROTTLING } from './cold_start.mjs';
-import { readHeap } from './heap.mjs';
+import { AIM_BUFFERS_BYTES, AIM_HEAP_BYTES, readHeap, sampleHeap } from './heap.mjs';
 import { EVENT_THRESHOLD_MS, INPUT_WATCH, tapOpening, typeKeys, watchInput } from './input.mjs';
 import { fmtMs, median, PHONE, table, traceIfAsked } from './lib.mjs';
 import { heavyUserRecords } from './records.mjs';
@@ -110,6 +111,7 @@ export function popUpsSeenToday() {
  * @typedef {object} SessionRun
  * @property {OpeningTiming[]} steps in the order of `STEPS`
  * @property {import('./heap.mjs').HeapReading} heap the heap of the page and its workers once the session is over
+ * @property {import('./heap.mjs').HeapReading} peak their largest readings through the session's taps, as found
  * @property {string | null} failed the first step that opened nothing, or null
  */
 
@@ -169,6 +171,8 @@ export async function sessionRun(browser, url, rows) {
       /** @type {OpeningTiming[]} */
       const steps = [];
       let failed = null;
+      // Four readings a second: each is a protocol round to the page and every worker, kept light beside the taps timed.
+      const sampling = await sampleHeap(cdp, 250);
       for (const step of STEPS) {
         if (process.env.BENCH_CENSUS) await page.evaluate(() => Reflect.get(window, '__census')());
         const stop = await traceIfAsked(cdp, `session-${step.label.replace(/\W+/g, '_')}`);
@@ -189,9 +193,10 @@ export async function sessionRun(browser, url, rows) {
       }
       // What the session keeps once its screens are left: the settings screen still open, as the user left it.
       await page.waitForTimeout(2000);
+      const peak = await sampling.stop();
       const heap = await readHeap(cdp);
       check();
-      return { steps, heap, failed };
+      return { steps, heap, peak, failed };
     } finally {
       await cdp.detach();
       await page.close();
@@ -240,12 +245,28 @@ export async function measureSession(browser, url, progress) {
       aims.join('; '),
     ];
   });
+  const mib = (/** @type {number} */ bytes) => `${(bytes / (1024 * 1024)).toFixed(1)} MiB`;
+  const kept = runs.map((r) => r.heap.liveBytes);
+  const buffers = Math.max(...runs.map((r) => Math.max(r.peak.buffersBytes, r.heap.buffersBytes)));
+  out.push(
+    [
+      'memory: the heap kept alive at the end, the page and its workers',
+      `${mib(median(kept))} (the largest ${mib(Math.max(...kept))}; ${Math.max(...runs.map((r) => r.heap.workers))} workers)`,
+      '',
+      '',
+      `≤ ${mib(AIM_HEAP_BYTES)} ${Math.max(...kept) <= AIM_HEAP_BYTES ? 'met' : 'MISSED'}`,
+    ],
+    ['memory: their array buffers at the largest, through the session', mib(buffers), '', '', `≤ ${mib(AIM_BUFFERS_BYTES)} ${buffers <= AIM_BUFFERS_BYTES ? 'met' : 'MISSED'}`],
+  );
   return {
     table: table(
       `The heavy user's session: started on home, the tabs visited, then the taps a user makes most, in one page (${CPU_THROTTLING}× CPU throttling, ${PHONE.width}×${PHONE.height}, touch input; medians of ${RUNS} runs, the range beside)`,
       ['tap', 'tap → what it opens drawn', 'INP (the largest)', 'after it: longest task', 'aim'],
       out,
     ),
-    heaps: [{ label: "the heavy user's session, at its end (tabs, a task, Notes, a note saved, Settings, the language switched and back)", readings: runs.map((r) => r.heap) }],
+    heaps: [
+      { label: "the heavy user's session, at its largest (sampled through its taps)", readings: runs.map((r) => r.peak) },
+      { label: "the heavy user's session, at its end (tabs, a task, Notes, a note saved, Settings, the language switched and back)", readings: runs.map((r) => r.heap) },
+    ],
   };
 }
