@@ -98,17 +98,18 @@ export function ShellPage({ item }: { item: NavItem }): ReactElement {
  * Starts loading the code of a bar item's page, ahead of its first visit
  * (the shell does it in its quiet moments once its after-start work has
  * begun). A first visit otherwise spent some 300 ms at 4× throttling
- * loading the page's chunks, texts and styles before drawing it. A load
+ * loading the page's chunks, texts and styles before drawing it, and the
+ * leave tab's calendar some 400 ms more for the planner's views. A load
  * that fails is made again by the visit.
  */
 export function warmShellPage(features: readonly FeatureManifest[], item: NavItem): Promise<void> {
   const page = tableFor(features).loads.get(pageKey(item));
-  return page === undefined
-    ? Promise.resolve()
-    : page.start().then(
-        () => undefined,
-        () => undefined,
-      );
+  // What other features give the page (`shellPagesAhead`) comes in the same moment.
+  const ahead = item.kind === 'destination' ? features.flatMap((f) => f.shellPagesAhead?.[item.destination] ?? []) : [];
+  return Promise.all([page?.start(), ...ahead.map((load) => load())]).then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /** Whether the item's page draws at once, its code in (home and the placeholders are with the shell). */
