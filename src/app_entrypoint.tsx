@@ -16,8 +16,6 @@ import { preloadHomePage } from './features/home';
 import { startDayChangeWatch } from './core/state/day_change';
 import { runStartup, type StartedApp } from './app/startup';
 import { opensOnScreen } from './core/data/store_opening';
-import { sweepOpenedTexts } from './core/data/opened_sweep';
-import { SecureBox } from './core/data/secure_box';
 import { appLifecycleProvider, clockProvider, timersProvider } from './core/state/device_providers';
 import { browserStartupPlatform } from './platform/startup/startup_platform_browser';
 import type { StoreLease } from './platform/store_lease/store_lease';
@@ -119,11 +117,7 @@ export async function runBrandApp(): Promise<void> {
   // a read that comes before waits for them.
   afterFirstScreen(() => {
     store.whenReadable().then(
-      () => {
-        markStartup('all-values-open');
-        // Every value now opens as it is read: the mirror lets go of the large ones left unread, for the page's life.
-        sweepOpenedTexts(SecureBox, container.read(timersProvider));
-      },
+      () => markStartup('all-values-open'),
       () => undefined,
     );
   }, REST_OPENS_AT_LATEST_MS);

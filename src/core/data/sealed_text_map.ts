@@ -38,11 +38,6 @@ export class SealedTextMap<V> {
     for (const list of this.byHead.values()) for (const [, value] of list) yield value;
   }
 
-  /** Every entry's whole text and value; an entry may be deleted while they are walked. */
-  *all(): IterableIterator<readonly [text: string, value: V]> {
-    for (const list of [...this.byHead.values()]) for (const entry of [...list]) yield entry;
-  }
-
   delete(text: string): boolean {
     const head = text.slice(0, this.headChars);
     const list = this.byHead.get(head);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemorySecureStorage } from '../../platform/storage/secure_storage';
 import { decodeBase64, encodeBase64 } from './base64';
-import { LET_GO_FROM_CHARS, SealingBox, SealingUnavailableError, SECURE_BOX_KEY_ENTRY } from './secure_box';
+import { SealingBox, SealingUnavailableError, SECURE_BOX_KEY_ENTRY } from './secure_box';
 
 async function boxOn(storage = new MemorySecureStorage()): Promise<SealingBox> {
   const box = new SealingBox();
@@ -111,32 +111,6 @@ describe('SealingBox', () => {
     expect(values.map((v) => box.settled(v))).toEqual([true, true, true, true]);
     await expect(reopen(storage, sealed)).resolves.toBe(text);
     await expect(new SealingBox().openOnRead()).resolves.toBe(false);
-  });
-
-  it('lets go of large opened texts left unread for a sweep, which still read, and keeps the rest', async () => {
-    const storage = new MemorySecureStorage();
-    const large = 'अवकाश '.repeat(LET_GO_FROM_CHARS / 6 + 1);
-    const sealer = await boxOn(storage);
-    const [read, unread, small] = await Promise.all([`${large}1`, `${large}2`, 'a setting'].map((t) => sealer.seal(t)));
-    const box = await boxOn(storage);
-    // Without the cipher that opens on a read, nothing is let go: a value not in the mirror would read as one that does not open.
-    await box.openAll([read ?? '', unread ?? '', small ?? '']);
-    expect(box.letGoUnread()).toBe(0);
-    expect(box.letGoUnread()).toBe(0);
-    await expect(box.openOnRead()).resolves.toBe(true);
-    const mine = await box.seal(`${large}3`);
-    // The first sweep counts from the opening: everything opened or written since is kept.
-    expect(box.letGoUnread()).toBe(0);
-    expect(box.decrypt(read ?? '')).toBe(`${large}1`);
-    expect(box.letGoUnread()).toBe(2 * (large.length + 1));
-    expect([box.settled(read ?? ''), box.settled(unread ?? ''), box.settled(small ?? ''), box.settled(mine)]).toEqual([true, false, true, false]);
-    // Let go, each still reads, opened again on the spot, and is settled again.
-    expect([unread, small, mine].map((v) => [box.readable(v ?? ''), box.decrypt(v ?? '')])).toEqual([
-      [true, `${large}2`],
-      [true, 'a setting'],
-      [true, `${large}3`],
-    ]);
-    expect(box.settled(unread ?? '')).toBe(true);
   });
 
   it('tells a value tried from one still to open, whether it opened or not', async () => {

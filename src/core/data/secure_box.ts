@@ -27,14 +27,6 @@ export const SEALED_PREFIX = 'enc1:';
 
 /** A sealed text's prefix and its nonce's sixteen Base64 characters: what the mirror hashes. */
 const HEAD_CHARS = SEALED_PREFIX.length + 16;
-
-/**
- * An opened text of at least this many characters (a list of records, not
- * a setting) is let go from the mirror once it has gone unread for a sweep
- * (`letGoUnread`): its holder keeps the records it read, and the next read,
- * if one comes, opens the value again as a first read does.
- */
-export const LET_GO_FROM_CHARS = 64 * 1024;
 /** A map keyed by sealed texts the way the box keys its own: by the head, each entry keeping its whole text. */
 export function sealedTextMap<V>(): SealedTextMap<V> {
   return new SealedTextMap<V>(HEAD_CHARS);
@@ -104,8 +96,6 @@ export class SealingBox {
   /** The key's load while it runs: seals and opens asked for meanwhile wait for it. */
   private loading: Promise<BoxKeyOrigin> | null = null;
   private readonly opened = new SealedTextMap<string>(HEAD_CHARS);
-  /** The large opened texts read, written or opened since the last sweep (`letGoUnread`). */
-  private readonly usedSince = new SealedTextMap<true>(HEAD_CHARS);
   /** Sealed values that were tried and did not open with this key. */
   private readonly failed = new SealedTextMap<true>(HEAD_CHARS);
   /** Sealed values whose opened text the opener's worker posted to a port as well (`opened_copies.ts`). */
@@ -202,7 +192,7 @@ export class SealingBox {
       // the two halves encode apart and join into the Base64 of nonce ‖
       // sealed, with no copy of the whole.
       const value = SEALED_PREFIX + encodeBase64(nonce) + encodeBase64(sealed);
-      this.keep(value, text);
+      this.opened.set(value, text);
       return value;
     } catch (error) {
       throw new SealingUnavailableError(error);
@@ -297,7 +287,7 @@ export class SealingBox {
             this.failed.set(text, true);
             return opening.kind === 'malformed' ? null : false;
           }
-          this.keep(text, opening.text);
+          this.opened.set(text, opening.text);
           this.failed.delete(text);
           if (opening.copied === true) this.copied.set(text, true);
           return true;
@@ -356,48 +346,12 @@ export class SealingBox {
   decrypt(text: string): string | null {
     if (!text.startsWith(SEALED_PREFIX) || !this.key) return null;
     const opened = this.opened.get(text);
-    if (opened !== undefined) {
-      if (opened.length >= LET_GO_FROM_CHARS) this.usedSince.set(text, true);
-      return opened;
-    }
+    if (opened !== undefined) return opened;
     if (!this.openNow || this.failed.has(text)) return null;
     const plain = this.openNow(text);
     if (plain === null) this.failed.set(text, true);
-    else this.keep(text, plain);
+    else this.opened.set(text, plain);
     return plain;
-  }
-
-  /** Puts an opened text into the mirror, a large one counted as used for the next sweep. */
-  private keep(text: string, opened: string): void {
-    this.opened.set(text, opened);
-    if (opened.length >= LET_GO_FROM_CHARS) this.usedSince.set(text, true);
-  }
-
-  /**
-   * Lets go of every large opened text (`LET_GO_FROM_CHARS`) that was
-   * neither read, written nor opened since the last call, and starts the
-   * count again; resolves to how many characters were let go. Only while
-   * the box opens values as they are read (`openOnRead`): a value let go is
-   * then no longer settled but still readable, its next read opening it on
-   * the spot, and `whenOpened` opens it again in a batch before a
-   * whole-store operation reads everything. Without that cipher every
-   * value stays: a read that met no opened text would take the value for
-   * one that does not open.
-   *
-   * The mirror held the opened text of every value for the page's life,
-   * 36 MiB of the heavy user's 97 MiB kept at the end of a session, where
-   * the holders that read them keep their records apart.
-   */
-  letGoUnread(): number {
-    if (this.openNow === null || this.raw === null) return 0;
-    let chars = 0;
-    for (const [text, opened] of this.opened.all()) {
-      if (opened.length < LET_GO_FROM_CHARS || this.usedSince.has(text)) continue;
-      this.opened.delete(text);
-      chars += opened.length;
-    }
-    for (const [text] of this.usedSince.all()) this.usedSince.delete(text);
-    return chars;
   }
 
   /** Whether the opened text of this sealed value was posted to the port `openAll` was given for it. */
@@ -408,7 +362,6 @@ export class SealingBox {
   /** Drops a sealed value the store no longer holds from the mirror. */
   forget(text: string): void {
     this.opened.delete(text);
-    this.usedSince.delete(text);
     this.failed.delete(text);
     this.copied.delete(text);
   }
