@@ -2,7 +2,7 @@
  * Input as a user gives it, and what it costs as the page measures it:
  * taps through the browser's own touch input (a hit test, pointer events,
  * the ripple, then the click), text typed as a keyboard types it, a fling
- * as a touch gesture; each tap timed by Event Timing as INP is (the longest
+ * as a finger's swipe; each tap timed by Event Timing as INP is (the longest
  * entry of its interaction, entries from 16 ms up), with the longest task
  * the page ran in the seconds after it.
  */
@@ -140,6 +140,93 @@ export async function tap(page, selector, { timeoutMs = 60_000, afterMs = 300 } 
 }
 
 /**
+ * What a tap opens, as the user sees it drawn: an element of the screen,
+ * sheet or list the tap brings (its content, not its frame), on screen;
+ * with `text`, one whose text holds it (a note just saved, in the list);
+ * with `gone`, once no element of that selector shows any more (the sheet
+ * the tap closed).
+ * @typedef {{selector: string, text?: string, gone?: string}} Opens
+ */
+
+/**
+ * Runs in the page, armed before the tap: from the tap's touch (its
+ * pointerdown, stamped by the browser as the finger landed) to the first
+ * frame at which what it opens is drawn, by the page's clock. Found at a
+ * frame's callback, so that frame shows it: the figure ends where the user
+ * sees the screen, not at the next paint after the input, which is where
+ * Event Timing (INP) ends, and which a screen pushed after the tap's
+ * frame leaves out.
+ * @param {{opens: Opens, timeoutMs: number}} arg
+ * @returns {Promise<{downAt: number | null, drawnAt: number | null}>} `drawnAt` null when nothing was opened in the time allowed
+ */
+function watchOpening({ opens, timeoutMs }) {
+  const shows = (/** @type {Element} */ el) => {
+    if (!(el instanceof HTMLElement || el instanceof SVGElement) || !el.checkVisibility()) return false;
+    const b = el.getBoundingClientRect();
+    return b.height > 0 && b.width > 0 && b.bottom > 0 && b.top < innerHeight && b.right > 0 && b.left < innerWidth;
+  };
+  const opened = () => {
+    const found = [...document.querySelectorAll(opens.selector)].some((el) => shows(el) && (opens.text === undefined || (el.textContent ?? '').includes(opens.text)));
+    return found && (opens.gone === undefined || ![...document.querySelectorAll(opens.gone)].some(shows));
+  };
+  return new Promise((ok) => {
+    /** @type {number | null} */
+    let downAt = null;
+    addEventListener('pointerdown', (e) => (downAt = e.timeStamp), { capture: true, once: true });
+    const give = setTimeout(() => ok({ downAt, drawnAt: null }), timeoutMs);
+    const look = () => {
+      if (downAt !== null && opened()) {
+        clearTimeout(give);
+        ok({ downAt, drawnAt: performance.now() });
+      } else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+}
+
+/**
+ * @typedef {object} OpeningTiming
+ * @property {number | null} inpMs the tap's interaction by Event Timing (input → the next frame); null when under 16 ms
+ * @property {number} longestAfterMs the longest task the page ran from the tap to `afterMs` after it
+ * @property {number | null} openMs the tap's touch → what it opens drawn; null when it opened nothing in the time allowed
+ */
+
+/**
+ * Taps `selector` with the browser's touch input once it can be tapped,
+ * and times it twice: by Event Timing, as INP is, and from the touch to
+ * what it opens drawn.
+ * @param {Page} page
+ * @param {string} selector
+ * @param {Opens} opens
+ * @param {{timeoutMs?: number, openMs?: number, afterMs?: number}} [opts] `openMs`: how long what it opens is waited for
+ * @returns {Promise<OpeningTiming>}
+ */
+export async function tapOpening(page, selector, opens, { timeoutMs = 60_000, openMs = 30_000, afterMs = 300 } = {}) {
+  const { x, y, at } = await page.evaluate(readyToTap, { selector, timeoutMs });
+  const opening = page.evaluate(watchOpening, { opens, timeoutMs: openMs });
+  // The watch is armed once a later call has run: the page runs the two in order.
+  await page.evaluate(() => undefined);
+  await page.touchscreen.tap(x, y);
+  const { downAt, drawnAt } = await opening;
+  const timed = await page.evaluate(readInteraction, { store: STORE, since: at, afterMs });
+  return { ...timed, openMs: downAt === null || drawnAt === null ? null : drawnAt - downAt };
+}
+
+/**
+ * Types `text` key by key into the focused field, as a thumb types on a
+ * phone's keyboard (a key down, its text, a key up, some 100 ms apart),
+ * and times the keys as the slowest of their interactions.
+ * @param {Page} page
+ * @param {string} text
+ * @returns {Promise<TapTiming>}
+ */
+export async function typeKeys(page, text) {
+  const at = await page.evaluate(() => performance.now());
+  await page.keyboard.type(text, { delay: 100 });
+  return page.evaluate(readInteraction, { store: STORE, since: at, afterMs: 300 });
+}
+
+/**
  * Taps `selector` with the browser's touch input once it can be tapped,
  * and goes on at once, as a quick user does: the taps of a stretch are
  * timed together afterwards (`slowestSince`).
@@ -211,10 +298,42 @@ function recordFrames({ store }) {
  * @property {number} movedPx how far the list moved
  */
 
+/** A finger's swipe up: this far, in this long (some 4,200 px/s as it lifts), a touch move each display frame. */
+const SWIPE_PX = 500;
+const SWIPE_MS = 120;
+const SWIPE_STEP_MS = 16;
+/** How far a fling must carry the list for its frames to say anything: two screens. */
+export const FLING_AIM_SCREENS = 2;
+
 /**
- * A fling up the list as a finger gives it (a touch gesture at 4,000 px/s
- * over three screens, then its own momentum), its frames counted until
- * the list rests.
+ * A finger's swipe through the protocol's own touch input: touch start, a
+ * move each display frame in real time (each stamped with its moment, from
+ * which the browser reads the speed as the finger lifts), touch end; the
+ * browser's gesture recogniser then flings the list with its momentum.
+ * `Input.synthesizeScrollGesture` from a touch source is no such input: it
+ * left a windowed list in an `IonContent` at its top, 70 frames drawn and
+ * nothing moved.
+ * @param {CDPSession} cdp
+ * @param {{x: number, y: number}} from where the finger lands
+ * @returns {Promise<void>}
+ */
+async function swipeUp(cdp, { x, y }) {
+  const steps = Math.round(SWIPE_MS / SWIPE_STEP_MS);
+  let at = Date.now() / 1000;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }], timestamp: at });
+  for (let i = 1; i <= steps; i++) {
+    await new Promise((ok) => setTimeout(ok, SWIPE_STEP_MS));
+    at += SWIPE_STEP_MS / 1000;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - (SWIPE_PX * i) / steps }], timestamp: at });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: at });
+}
+
+/**
+ * A fling up the list as a finger gives it (a swipe of 500 px in 120 ms,
+ * then the list's own momentum), its frames counted until the list rests,
+ * with how far it moved: a fling that did not carry the list two screens
+ * measured nothing, and its row says so.
  * @param {Page} page
  * @param {CDPSession} cdp
  * @param {{row: string}} arg a selector of the list's rows
@@ -223,12 +342,12 @@ function recordFrames({ store }) {
 export async function fling(page, cdp, { row }) {
   const start = await page.evaluate((selector) => {
     const el = document.querySelector(selector);
-    const box = el?.getBoundingClientRect();
     const scroller = el?.closest('ion-content')?.shadowRoot?.querySelector('.inner-scroll') ?? document.scrollingElement;
-    return { x: innerWidth / 2, y: Math.min(innerHeight * 0.75, Math.max((box?.top ?? 0) + 40, innerHeight * 0.55)), top: scroller?.scrollTop ?? 0 };
+    // The thumb lands in the lower middle of the list, clear of the bar below it, and lifts half a screen higher.
+    return { x: Math.round(innerWidth / 2), y: Math.round(innerHeight * 0.72), top: scroller?.scrollTop ?? 0 };
   }, row);
   await page.evaluate(recordFrames, { store: STORE });
-  await cdp.send('Input.synthesizeScrollGesture', { x: start.x, y: start.y, yDistance: -3 * 915, speed: 4000, gestureSourceType: 'touch' });
+  await swipeUp(cdp, start);
   const rest = await page.evaluate(
     async ({ store, selector, from }) => {
       const el = document.querySelector(selector);

@@ -158,19 +158,27 @@ export const ownVolumeCases = () => [
     taps: [
       { label: 'priority', selector: '#tasks-screen [role="listitem"] button[aria-pressed]' },
       { label: 'tick', selector: '#tasks-screen [role="listitem"] button.vl-task-toggle' },
+      { label: 'a task', selector: '#tasks-screen [role="listitem"] .vl-task-row__body', opens: { selector: '#task-detail-screen .vl-task-detail h1' } },
     ],
   },
   { label: '3,650 journal entries', path: '/tools/journal', rows: journal(3650), row: '[data-testid="journal-entry-card"]', coldAim: true, taps: [] },
-  { label: '10,000 saved workouts', path: '/workouts/saved', rows: workouts(10_000), row: '#workout-history-screen .vl-workout-list-item', coldAim: true, taps: [] },
+  {
+    label: '10,000 saved workouts',
+    path: '/workouts/saved',
+    rows: workouts(10_000),
+    row: '#workout-history-screen .vl-workout-list-item',
+    coldAim: true,
+    taps: [{ label: 'a workout', selector: '#workout-history-screen .vl-workout-list-item', opens: { selector: '#workout-detail-screen [data-testid="workout-date-line"]' } }],
+  },
   // The other screens that read every saved workout, over the same 10,000: the newest one's summary (its trend card
   // sums every day) and its own page, the activity dashboard (its day and its recent workouts) and a workouts figure's page.
-  { label: 'summary of the newest of 10,000 workouts', path: `/workouts/summary/${NEWEST_WORKOUT_ID}`, rows: workouts(10_000), row: '#workout-summary-screen .vl-workout-headline', taps: [] },
-  { label: 'the newest of 10,000 workouts', path: `/workouts/saved/${NEWEST_WORKOUT_ID}`, rows: workouts(10_000), row: '#workout-detail-screen [data-testid="workout-date-line"]', taps: [] },
-  { label: 'activity dashboard over 10,000 workouts', path: '/activity', rows: workouts(10_000), row: '#activity-screen [data-testid="activity-recent-workouts"] .vl-act-workout-row', taps: [] },
+  { label: 'summary of the newest of 10,000 workouts', path: `/workouts/summary/${NEWEST_WORKOUT_ID}`, rows: workouts(10_000), row: '#workout-summary-screen .vl-workout-headline', scrolls: false, taps: [] },
+  { label: 'the newest of 10,000 workouts', path: `/workouts/saved/${NEWEST_WORKOUT_ID}`, rows: workouts(10_000), row: '#workout-detail-screen [data-testid="workout-date-line"]', scrolls: false, taps: [] },
+  { label: 'activity dashboard over 10,000 workouts', path: '/activity', rows: workouts(10_000), row: '#activity-screen [data-testid="activity-recent-workouts"] .vl-act-workout-row', scrolls: false, taps: [] },
   // The same screen over a day's eight, for scale: what the 10,000 add to it.
-  { label: 'activity dashboard over 8 workouts', path: '/activity', rows: workouts(8), row: '#activity-screen [data-testid="activity-recent-workouts"] .vl-act-workout-row', taps: [] },
-  { label: 'workouts figure over 10,000 workouts', path: '/activity/view/metric-workouts', rows: workouts(10_000), row: '#metric-detail-screen [data-testid="metric-value"]', taps: [] },
-  { label: 'distance figure over 10,000 workouts', path: '/activity/view/metric-distance', rows: workouts(10_000), row: '#metric-detail-screen [data-testid="metric-value"]', taps: [] },
+  { label: 'activity dashboard over 8 workouts', path: '/activity', rows: workouts(8), row: '#activity-screen [data-testid="activity-recent-workouts"] .vl-act-workout-row', scrolls: false, taps: [] },
+  { label: 'workouts figure over 10,000 workouts', path: '/activity/view/metric-workouts', rows: workouts(10_000), row: '#metric-detail-screen [data-testid="metric-value"]', scrolls: false, taps: [] },
+  { label: 'distance figure over 10,000 workouts', path: '/activity/view/metric-distance', rows: workouts(10_000), row: '#metric-detail-screen [data-testid="metric-value"]', scrolls: false, taps: [] },
   { label: 'agenda over 50,000 imported items', path: `/calendar/agenda/${dayKey(0)}`, rows: imported(50_000), row: '[data-testid^="calendar-agenda-row-imported"]', coldAim: true, taps: [] },
   { label: '10,000 countdowns', path: '/countdowns', rows: countdowns(10_000), row: '#countdowns-page .vl-cd-list__rows > li', coldAim: true, taps: [] },
 ];

@@ -12,9 +12,11 @@
  * 4× CPU throttling and timed from the navigation to its first rows drawn
  * (the cold start included, its own share beside it; a list behind a PIN
  * without the time the PIN took to type); then, once every stored value is
- * open, a fling up the list (a touch gesture: its longest frame, and
- * whether rows show where it rests) and the taps a user makes there
- * through the browser's touch input, each timed by Event Timing as INP is,
+ * open, a fling up the list (a finger's swipe through the touch input: how
+ * far it carried the list, its longest frame, and whether rows show where
+ * it rests) and the taps a user makes there
+ * through the browser's touch input, each timed by Event Timing as INP is
+ * and, where it opens a screen or sheet, from the touch to that drawn,
  * with the longest task of the two seconds after it. Then the app is
  * started on home in another page and, once every value is open, the list
  * is opened from inside it, as a link does: that navigation to its first
@@ -30,7 +32,7 @@ import { pathToFileURL } from 'node:url';
 import { CPU_THROTTLING } from './cold_start.mjs';
 import { heapTable, readHeap } from './heap.mjs';
 import { heavyUserCases, LANGUAGE, setUpBlueBook } from './heavy_lists.mjs';
-import { DRAWN_AT, drawnAt, EVENT_THRESHOLD_MS, fling, INPUT_WATCH, tap, typeText, watchDrawn, watchInput } from './input.mjs';
+import { DRAWN_AT, drawnAt, EVENT_THRESHOLD_MS, fling, FLING_AIM_SCREENS, INPUT_WATCH, tap, tapOpening, typeText, watchDrawn, watchInput } from './input.mjs';
 import { fmtMs, launchBrowser, median, PHONE, serveStatic, table, traceIfAsked } from './lib.mjs';
 import { ownVolumeCases } from './list_cases.mjs';
 import { heavyUserRecords } from './records.mjs';
@@ -50,8 +52,18 @@ import { freshProfile, seedProfile, waitForAllOpen, waitForFirstScreen, watchErr
  * @property {SeedRow[]} [rows] the list's own records, seeded alone (none: the heavy user's store)
  * @property {string} row a selector of one drawn row
  * @property {boolean} [coldAim] whether the cold open → first rows has an aim (`AIM_COLD_MS`)
- * @property {ReadonlyArray<{label: string, selector: string, type?: string}>} taps the taps a user makes on the list, in order, each timed (`type`: text then typed into what the tap focused)
+ * @property {ReadonlyArray<ListTap>} taps the taps a user makes on the list, in order, each timed
+ * @property {false} [scrolls] a screen, not a list: no fling
  * @property {{key: (digit: string) => string, pin: string}} [pad] a PIN pad that stands before the list: the selector of each digit's key, and the PIN
+ */
+
+/**
+ * @typedef {object} ListTap
+ * @property {string} label
+ * @property {string} selector
+ * @property {string} [type] text then typed into what the tap focused
+ * @property {import('./input.mjs').Opens} [opens] what the tap opens: the tap is timed to it drawn too, and one that opens nothing fails the list
+ * @property {false} [opensAim] no aim for the tap → drawn (Save, whose sheet closes once the save has landed)
  */
 
 /**
@@ -62,7 +74,7 @@ import { freshProfile, seedProfile, waitForAllOpen, waitForFirstScreen, watchErr
  * @property {number} inAppMs a started app's navigation to the list (from home, every value open) → its first rows
  * @property {number} drawn rows in the page
  * @property {FlingTiming} fling
- * @property {TapTiming[]} taps in the order of the case's taps
+ * @property {Array<TapTiming & {openMs?: number | null}>} taps in the order of the case's taps
  * @property {import('./heap.mjs').HeapReading | null} heap the JS heap of the page and its workers after the list's cold open and its interactions
  * @property {string | null} failed what kept the list from being measured (no rows drawn within the time allowed), or null
  */
@@ -72,6 +84,11 @@ const AIM_FIRST_SCREEN_MS = 1000;
 const AIM_COLD_MS = 1500;
 /** Every tap, by Event Timing (INP's "good"). */
 const AIM_TAP_MS = 200;
+/** A tap → the screen or sheet it opens drawn with its content. */
+const AIM_OPEN_MS = 300;
+/** The longest frame of a fling; and how far it must carry the list for its frames to count. */
+const AIM_FRAME_MS = 50;
+const FLING_AIM_PX = FLING_AIM_SCREENS * PHONE.height;
 const RUNS = Number.parseInt(process.env.BENCH_LIST_RUNS ?? '3', 10);
 /** A list not windowed yet (thousands of rows drawn at 4×) may take minutes: it is measured all the same. */
 const TIMEOUT_MS = 300_000;
@@ -151,15 +168,15 @@ async function throttledPage(context, label, row) {
  * @returns {Promise<TapTiming[]>}
  */
 async function tapThrough(page, taps) {
-  /** @type {TapTiming[]} */
+  /** @type {Array<TapTiming & {openMs?: number | null}>} */
   const out = [];
   for (const step of taps) {
-    const timed = await tap(page, step.selector, { timeoutMs: TIMEOUT_MS, afterMs: AFTER_TAP_MS });
+    const timed = step.opens === undefined ? await tap(page, step.selector, { timeoutMs: TIMEOUT_MS, afterMs: AFTER_TAP_MS }) : await tapOpening(page, step.selector, step.opens, { timeoutMs: TIMEOUT_MS, afterMs: AFTER_TAP_MS });
     if (step.type === undefined) out.push(timed);
     else {
       // A field's tap and the typing into it are one step of the user's: the slower of the two is its figure.
       const typed = await typeText(page, step.type);
-      out.push({ inpMs: Math.max(timed.inpMs ?? 0, typed.inpMs ?? 0) || null, longestAfterMs: Math.max(timed.longestAfterMs, typed.longestAfterMs) });
+      out.push({ ...timed, inpMs: Math.max(timed.inpMs ?? 0, typed.inpMs ?? 0) || null, longestAfterMs: Math.max(timed.longestAfterMs, typed.longestAfterMs) });
     }
   }
   return out;
@@ -200,7 +217,7 @@ async function openCold(context, url, c) {
     // The interactions are the list's own: the start-up's late work (opening every other stored value) is over first.
     await waitForAllOpen(page, TIMEOUT_MS);
     const stopActs = await traceIfAsked(cdp, `${c.path.split('/').pop()}-interact`);
-    const flung = await fling(page, cdp, { row: c.row });
+    const flung = c.scrolls === false ? NO_FLING : await fling(page, cdp, { row: c.row });
     const taps = await tapThrough(page, c.taps);
     await stopActs();
     const heap = await readHeap(cdp);
@@ -372,12 +389,29 @@ function listRow(c, runs) {
   if (failed !== null) return [c.label, `none: ${failed}`, '', '', '', '', '', '', '', 'MISSED'];
   const first = median(runs.map((r) => r.firstMs));
   const inApp = median(runs.map((r) => r.inAppMs));
-  const taps = c.taps.map((t, i) => ({ label: t.label, inp: medianInp(runs.map((r) => r.taps[i]?.inpMs ?? null)), after: median(runs.map((r) => r.taps[i]?.longestAfterMs ?? 0)) }));
+  const taps = c.taps.map((t, i) => {
+    const opened = runs.map((r) => r.taps[i]?.openMs);
+    return {
+      label: t.label,
+      inp: medianInp(runs.map((r) => r.taps[i]?.inpMs ?? null)),
+      after: median(runs.map((r) => r.taps[i]?.longestAfterMs ?? 0)),
+      opens: t.opens !== undefined,
+      openAim: t.opens !== undefined && t.opensAim !== false,
+      nothing: t.opens !== undefined && opened.some((o) => o === null || o === undefined),
+      openMs: median(opened.flatMap((o) => (o === null || o === undefined ? [] : [o]))),
+    };
+  });
   const tapsMet = taps.every((t) => t.inp === null || t.inp <= AIM_TAP_MS);
+  const opensMet = taps.every((t) => !t.nothing && (!t.openAim || t.openMs <= AIM_OPEN_MS));
+  const flings = c.scrolls !== false;
+  const moved = Math.min(...runs.map((r) => r.fling.movedPx));
+  const longestFrame = Math.max(...runs.map((r) => r.fling.longestMs));
   const aims = [
     ...(c.coldAim === true ? [`cold ≤ ${fmtMs(AIM_COLD_MS)} ${first <= AIM_COLD_MS ? 'met' : 'MISSED'}`] : []),
     `in-app ≤ ${fmtMs(AIM_FIRST_SCREEN_MS)} ${inApp <= AIM_FIRST_SCREEN_MS ? 'met' : 'MISSED'}`,
+    ...(flings ? [`fling ≥ ${FLING_AIM_SCREENS} screens, no frame over ${fmtMs(AIM_FRAME_MS)} ${moved >= FLING_AIM_PX && longestFrame <= AIM_FRAME_MS ? 'met' : 'MISSED'}`] : []),
     ...(taps.length === 0 ? [] : [`taps ≤ ${fmtMs(AIM_TAP_MS)} INP ${tapsMet ? 'met' : 'MISSED'}`]),
+    ...(taps.some((t) => t.opens) ? [`tap → drawn ≤ ${fmtMs(AIM_OPEN_MS)} ${opensMet ? 'met' : 'MISSED'}`] : []),
   ];
   return [
     c.label,
@@ -386,8 +420,10 @@ function listRow(c, runs) {
     fmtMs(median(runs.map((r) => r.ownMs))),
     fmtMs(inApp),
     String(Math.max(...runs.map((r) => r.drawn))),
-    `${fmtMs(median(runs.map((r) => r.fling.longestMs)))}, ${median(runs.map((r) => r.fling.over50))} over 50 ms${runs.every((r) => r.fling.rowsShown) ? '' : ', BLANK at rest'}`,
-    taps.length === 0 ? '—' : taps.map((t) => `${t.label} ${fmtInp(t.inp)}`).join('; '),
+    flings
+      ? `${(moved / PHONE.height).toFixed(1)} screens${moved < FLING_AIM_PX ? ' (DID NOT MOVE the list two screens)' : ''}; ${fmtMs(longestFrame)}, ${median(runs.map((r) => r.fling.over50))} over 50 ms${runs.every((r) => r.fling.rowsShown) ? '' : ', BLANK at rest'}`
+      : '—',
+    taps.length === 0 ? '—' : taps.map((t) => `${t.label} ${fmtInp(t.inp)}${t.opens ? ` (→ drawn ${t.nothing ? 'OPENED NOTHING' : fmtMs(t.openMs)})` : ''}`).join('; '),
     taps.length === 0 ? '—' : fmtMs(Math.max(...taps.map((t) => t.after))),
     aims.join('; '),
   ];
@@ -400,8 +436,8 @@ const LIST_HEAD = [
   'of which the list (its first render → first rows)',
   'in-app navigation → first rows',
   'rows in the page',
-  'fling: longest frame',
-  'taps: INP (Event Timing)',
+  'fling: moved (the least); longest frame',
+  'taps: INP (Event Timing), → what they open drawn',
   'after a tap: longest task (2 s)',
   'aim',
 ];
@@ -410,14 +446,15 @@ const LIST_HEAD = [
  * @param {Browser} browser
  * @param {string} url
  * @param {(line: string) => void} progress
+ * @param {{only?: (label: string) => boolean}} [opts] the lists to measure, by their labels ("language" for the language switch; `BENCH_LIST_ONLY` unless given)
  * @returns {Promise<{tables: string[], heaps: Array<{label: string, readings: import('./heap.mjs').HeapReading[]}>}>} the tables, and each list's heap readings
  */
-export async function measureLongLists(browser, url, progress) {
+export async function measureLongLists(browser, url, progress, { only = wanted } = {}) {
   /** @type {string[][]} */
   const own = [];
   /** @type {Array<{label: string, readings: import('./heap.mjs').HeapReading[]}>} */
   const heaps = [];
-  for (const c of ownVolumeCases().filter((k) => wanted(k.label))) {
+  for (const c of ownVolumeCases().filter((k) => only(k.label))) {
     progress(`  ${c.label}:`);
     /** @type {ListRun[]} */
     const runs = [];
@@ -429,8 +466,8 @@ export async function measureLongLists(browser, url, progress) {
     heaps.push({ label: `${c.label}, opened`, readings: runs.flatMap((r) => (r.heap === null ? [] : [r.heap])) });
     own.push(listRow(c, runs));
   }
-  const heavy = heavyUserCases().filter((k) => wanted(k.label));
-  const language = wanted('language');
+  const heavy = heavyUserCases().filter((k) => only(k.label));
+  const language = only('language');
   /** @type {ListRun[][]} */
   const heavyRuns = heavy.map(() => []);
   /** @type {LanguageRun[]} */
@@ -447,7 +484,7 @@ export async function measureLongLists(browser, url, progress) {
   }
   heavy.forEach((c, k) => heaps.push({ label: `${c.label}, opened`, readings: (heavyRuns[k] ?? []).flatMap((r) => (r.heap === null ? [] : [r.heap])) }));
   const setting = `${CPU_THROTTLING}× CPU throttling, ${PHONE.width}×${PHONE.height}; medians of ${RUNS} runs`;
-  const note = "a fling: a touch gesture up three screens and its momentum; taps through the browser's touch input, each by Event Timing (its interaction's longest entry, as INP)";
+  const note = "a fling: a finger's swipe (500 px in 120 ms through the touch input) and its momentum; taps through the browser's touch input, each by Event Timing (its interaction's longest entry, as INP) and from the touch to what it opens drawn";
   const tables = [
     ...(own.length > 0 ? [table(`Long lists at their own volumes, each alone in a profile past the gate (cold open at the list's address, ${setting}); ${note}`, LIST_HEAD, own)] : []),
     ...(heavy.length > 0 ? [table(`The heavy user's lists, in one profile of the heavy user's store past the gate (cold open at the list's address, ${setting}); ${note}`, LIST_HEAD, heavy.map((c, k) => listRow(c, heavyRuns[k] ?? [])))] : []),

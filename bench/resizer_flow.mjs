@@ -7,7 +7,9 @@
  * preview shows the new file's size, and the result. Every tap goes
  * through the browser's touch input, the size typed as a keyboard types
  * it. Timed from the pick to the result panel, with the stretches between
- * beside it, the page at 4× CPU throttling; the heap of the page and its
+ * beside it and the user's own waits for the screen (the pick → the
+ * editor, the target set → Preview enabled, Preview → the size shown,
+ * Apply → the result), the user's taps and typing left out, the page at 4× CPU throttling; the heap of the page and its
  * workers sampled from the pick to the result, and read once more, kept
  * alive, after it.
  */
@@ -27,6 +29,10 @@ import { freshProfile, seedProfile, waitForAllOpen, waitForFirstScreen, watchErr
  * @property {number} renderMs the pick → Preview can be tapped (every page rendered)
  * @property {number} searchMs Preview tapped → the preview shows the new file's size
  * @property {number} buildMs Apply tapped → the result panel drawn (the build and the save)
+ * @property {number} editorWaitMs the pick → the editor drawn (its size mode can be tapped)
+ * @property {number} previewWaitMs the target set (the unit tapped) → Preview can be tapped
+ * @property {number} sizeWaitMs Preview tapped → the preview shows the new file's size (and Apply can be tapped)
+ * @property {number} resultWaitMs Apply tapped → the result panel drawn
  * @property {string} outputText the new file's size as the result panel says it
  * @property {number | null} slowestTapMs the longest interaction of the flow's taps, by Event Timing (null: each under 16 ms)
  * @property {import('./heap.mjs').HeapReading} peak the largest heap of the page and its workers from the pick to the result
@@ -101,21 +107,23 @@ export async function resizerFlow(browser, url, pdf) {
     const origin = await page.evaluate(() => performance.timeOrigin);
     // The wall clock and the page's share the machine's clock: the pick's instant on the page's clock.
     const pickedAt = performance.timeOrigin + performance.now() - origin;
+    const editorReady = page.evaluate(whenReady, { selector: '[data-testid="pdf-mode-targetSize"]', after: null, timeoutMs: TIMEOUT_MS });
     await files.setFiles(pdf);
     // What a user sets while the pages render, each as soon as it shows: the editor comes with the first page.
+    const editorAt = await editorReady;
     await tapNow(page, '[data-testid="pdf-mode-targetSize"]', { timeoutMs: TIMEOUT_MS });
     await tapNow(page, '[data-testid="pdf-target-input"]', { timeoutMs: TIMEOUT_MS });
     await page.keyboard.press('Control+A');
     await page.keyboard.insertText('1');
     // Each moment is watched for from before the tap ahead of it: a tap's timing waits some frames after it.
     const previewReady = page.evaluate(whenReady, { selector: '[data-testid="pdf-preview"]', after: null, timeoutMs: TIMEOUT_MS });
-    await tapNow(page, '[data-testid="pdf-target-unit-mb"]', { timeoutMs: TIMEOUT_MS });
+    const setAt = await tapNow(page, '[data-testid="pdf-target-unit-mb"]', { timeoutMs: TIMEOUT_MS });
     const previewAt = await previewReady;
     // The job measured is the one set: 1 MB.
     const set = { value: await page.locator('[data-testid="pdf-target-input"]').inputValue(), mb: await page.locator('[data-testid="pdf-target-unit-mb"]').getAttribute('aria-checked') };
     if (set.value !== '1' || set.mb !== 'true') throw new Error(`resizer: the target was not set to 1 MB (the field reads "${set.value}", MB chosen: ${set.mb})`);
     const applyReady = page.evaluate(whenReady, { selector: '[data-testid="preview-apply"]', after: '[data-testid="preview-size"]', timeoutMs: TIMEOUT_MS });
-    await tapNow(page, '[data-testid="pdf-preview"]');
+    const previewTapAt = await tapNow(page, '[data-testid="pdf-preview"]');
     const applyAt = await applyReady.catch(async (e) => {
       // What the screen showed says more than the timeout.
       await page.screenshot({ path: join(resolve(import.meta.dirname, '..'), '.tmp', 'resizer_failed.png'), timeout: 5000 }).catch(() => undefined);
@@ -123,7 +131,7 @@ export async function resizerFlow(browser, url, pdf) {
       throw e;
     });
     const resultReady = page.evaluate(whenReady, { selector: '[data-testid="pack-result"]', after: null, timeoutMs: TIMEOUT_MS });
-    await tapNow(page, '[data-testid="preview-apply"]');
+    const applyTapAt = await tapNow(page, '[data-testid="preview-apply"]');
     const resultAt = await resultReady;
     const peak = await sampling.stop();
     await stopTrace();
@@ -140,6 +148,12 @@ export async function resizerFlow(browser, url, pdf) {
       renderMs: previewAt - pickedAt,
       searchMs: applyAt - previewAt,
       buildMs: resultAt - applyAt,
+      // Each wait from the moment the control was found ready to tap (the tap follows it at once) to what the screen then shows; a
+      // moment the screen was ready for already, before the user's step, is no wait.
+      editorWaitMs: editorAt - pickedAt,
+      previewWaitMs: Math.max(0, previewAt - setAt),
+      sizeWaitMs: applyAt - previewTapAt,
+      resultWaitMs: resultAt - applyTapAt,
       outputText,
       slowestTapMs: timed.length === 0 ? null : Math.max(...timed),
       peak,

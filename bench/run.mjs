@@ -8,8 +8,9 @@
  * names the starts to make (a comma-separated list of "onboarding",
  * "empty", "5mib", "20mib", "nosummary", "restored"; all unless set).
  * BENCH_ONLY names the rows to run, alone (a comma-separated list of
- * `ROWS`: BENCH_ONLY=resizer runs the file resizer in a few minutes);
- * BENCH_COLD_ONLY=1 is BENCH_ONLY=cold.
+ * `ROWS`: BENCH_ONLY=resizer runs the file resizer in a few minutes,
+ * BENCH_ONLY=session the heavy user's session, BENCH_ONLY=fling a few
+ * windowed lists flung); BENCH_COLD_ONLY=1 is BENCH_ONLY=cold.
  * The initial JS is always measured; the heap table holds what the rows of
  * the run read. BENCH_APP_DIST measures another build of the app than
  * dist/ (an earlier commit's, to compare), BENCH_STORE_DIST a store
@@ -28,6 +29,7 @@ import { fmtKiB, fmtOps, fmtRatio, initialJsGzip, launchBrowser, serveStatic, ta
 import { heapTable } from './heap.mjs';
 import { measureLongLists } from './long_lists.mjs';
 import { measureOnlinePull } from './online_pull.mjs';
+import { measureSession } from './session.mjs';
 import { measureBackup, measureRecognition, measureResizer } from './work_rows.mjs';
 
 /** @typedef {import('playwright-core').Browser} Browser */
@@ -45,7 +47,12 @@ const ROUNDS = Number.parseInt(process.env.BENCH_ROUNDS ?? '12', 10);
 const STATES = process.env.BENCH_STATES?.split(',').map((s) => s.trim()).filter((s) => s !== '') ?? null;
 const KNOWN_STATES = ['onboarding', 'empty', '5mib', '20mib', 'nosummary', 'restored'];
 /** The rows a run can be limited to, in the order a whole run measures them. */
-const ROWS = /** @type {const} */ (['cold', 'micro', 'resizer', 'recognition', 'backup', 'pull', 'lists']);
+const ROWS = /** @type {const} */ (['cold', 'micro', 'resizer', 'recognition', 'backup', 'pull', 'session', 'fling', 'lists']);
+/**
+ * The windowed lists the fling row flings alone (`BENCH_ONLY=fling`): the longest list of tasks and the heavy user's
+ * lists whose rows cost most to draw. A whole run flings every list in the lists' rows.
+ */
+const FLUNG = /^(10,000 tasks|1,200 official contacts|1,200 scans)/;
 /** @typedef {typeof ROWS[number]} Row */
 const ONLY = process.env.BENCH_COLD_ONLY === '1' ? ['cold'] : (process.env.BENCH_ONLY?.split(',').map((s) => s.trim()).filter((s) => s !== '') ?? null);
 /**
@@ -210,10 +217,13 @@ async function measureBesides(browser, benchUrl, appUrl) {
   const recognition = runs('recognition') ? await measureRecognition(browser, benchUrl, progress) : null;
   const backup = runs('backup') ? await measureBackup(browser, benchUrl, progress) : null;
   const pull = runs('pull') ? await measureOnlinePull(browser, benchUrl, progress) : null;
-  if (runs('lists')) progress('long lists:\n');
-  const lists = runs('lists') ? await measureLongLists(browser, appUrl, progress) : null;
-  const tables = [micro?.store, resizer?.table, backup, pull, recognition?.table, ...(lists?.tables ?? []), micro?.cipher].flatMap((t) => (t === undefined || t === null ? [] : [t]));
-  return { tables, heaps: [...(resizer?.heaps ?? []), ...(recognition?.heaps ?? []), ...(lists?.heaps ?? [])] };
+  const session = runs('session') ? await measureSession(browser, appUrl, progress) : null;
+  // The lists' rows fling every list; the fling row alone, a few.
+  const flingAlone = runs('fling') && !runs('lists');
+  if (runs('lists') || flingAlone) progress(flingAlone ? 'flings of the windowed lists:\n' : 'long lists:\n');
+  const lists = runs('lists') ? await measureLongLists(browser, appUrl, progress) : flingAlone ? await measureLongLists(browser, appUrl, progress, { only: (label) => FLUNG.test(label) }) : null;
+  const tables = [micro?.store, resizer?.table, backup, pull, recognition?.table, session?.table, ...(lists?.tables ?? []), micro?.cipher].flatMap((t) => (t === undefined || t === null ? [] : [t]));
+  return { tables, heaps: [...(resizer?.heaps ?? []), ...(recognition?.heaps ?? []), ...(session?.heaps ?? []), ...(lists?.heaps ?? [])] };
 }
 
 await main();

@@ -1,4 +1,4 @@
-import { Fragment, Suspense, useEffect, useLayoutEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { Fragment, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { matchPath, Navigate, Route, Routes, useLocation } from 'react-router-dom';
 import { IonRouterOutlet, useIonRouter, useIonViewDidLeave } from '@ionic/react';
 import { lockGateProvider } from '../features/app_lock/state/app_lock_providers';
@@ -10,7 +10,8 @@ import { StoredValuesBoundary } from '../core/ui/frames/stored_values_boundary';
 import { afterFirstScreen } from '../core/ui/frames/first_screen_mark';
 import { RouteLoading } from '../core/ui/frames/route_loading';
 import { mayMatch } from './route_heads';
-import { screenAt } from './screen_ahead';
+import { findScreenAt, screenAt } from './screen_ahead';
+import { ScreenAheadContext } from '../core/navigation/screen_ahead_context';
 import { screenLoad, type LoadedScreen, type PushedScreens } from './pushed_screens';
 import { letTypedPagesTakeTaps } from './typed_page_takes_taps';
 import { visitAfter, visitAt, visitLeft } from './screen_visit';
@@ -147,8 +148,11 @@ export function AppNavigator({ root: Root }: { root: ComponentType }) {
     );
   }, [features]);
   useEffect(() => letTypedPagesTakeTaps(document), []);
-  return (
-    <IonRouterOutlet>
+  // The routes' elements keep their identity from one navigation to the next: the outlet draws each view's element
+  // as given, so a screen kept in the stack (the home shell and its page, a list under a pushed record) does not
+  // draw again, whole, in the frame of every tap that opens or leaves another page.
+  const routes = useMemo(
+    () => (
       <Routes>
         <Route
           path="/"
@@ -186,6 +190,14 @@ export function AppNavigator({ root: Root }: { root: ComponentType }) {
           }
         />
       </Routes>
-    </IonRouterOutlet>
+    ),
+    [Root, pushed],
+  );
+  // A page's load ahead of a tap on one of its links (`useScreenAhead`): no move, so no quiet moment is put off.
+  const ahead = useCallback((path: string) => findScreenAt(pushed, path)?.preload(), [pushed]);
+  return (
+    <ScreenAheadContext.Provider value={ahead}>
+      <IonRouterOutlet>{routes}</IonRouterOutlet>
+    </ScreenAheadContext.Provider>
   );
 }

@@ -15,9 +15,14 @@ let lastMove = Number.NEGATIVE_INFINITY;
 /** When the navigator last looked for the screen at an address (a navigation beginning), on the page's clock. */
 export const lastMoveAt = (): number => lastMove;
 
-/** The pushed screen the outlet shows at `path`, ranked as it ranks them; none for the gate's "/" or an unknown address. */
+/** The pushed screen the outlet shows at `path`, as the navigation to it begins (a move, for the quiet moments). */
 export function screenAt(pushed: PushedScreens, path: string): LoadedScreen | undefined {
   lastMove = performance.now();
+  return findScreenAt(pushed, path);
+}
+
+/** The pushed screen the outlet shows at `path`, ranked as it ranks them; none for the gate's "/" or an unknown address. */
+export function findScreenAt(pushed: PushedScreens, path: string): LoadedScreen | undefined {
   const best = matchRoutes(
     pushed.filter(([pattern]) => mayMatch(pattern, path)).map(([pattern]) => ({ path: pattern })),
     path,

@@ -86,6 +86,13 @@ export interface FeatureManifest {
    */
   readonly entry?: () => Promise<unknown>;
   readonly shellPages?: Readonly<Partial<Record<ShellDestination, LazyScreen>>>;
+  /**
+   * The code a bar page of another feature draws with from this one (a
+   * slot's fill and the views it loads), loaded with that page's own when
+   * the shell loads it ahead of a first visit: else the visit fetched
+   * them one after another once the page had asked for them.
+   */
+  readonly shellPagesAhead?: Readonly<Partial<Record<ShellDestination, () => Promise<unknown>>>>;
   readonly tools?: readonly ToolPage[];
   readonly toolBadges?: readonly ToolBadge[];
   /** The live lines under this feature's tool cards (`tool_summary.ts`). */

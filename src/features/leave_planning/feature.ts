@@ -21,4 +21,6 @@ export const leavePlanningFeature: FeatureManifest = {
     ltcLeaveWindows: () => import('./state/ltc_leave_windows_fill').then((m) => m.ltcLeaveWindowsFill),
     calendarLeavePlans: () => import('./state/calendar_plans').then((m) => m.calendarPlans),
   },
+  // The leave tab draws its calendar inside the Plan segment's views: loaded with the tab's own code, ahead of its first visit.
+  shellPagesAhead: { leave: () => import('./state/leave_tab_planning').then((m) => m.leaveTabPlanning.loadViews()) },
 };

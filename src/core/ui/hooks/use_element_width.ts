@@ -1,10 +1,22 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 /**
+ * The element's width while it is drawn; null while it is not (its page
+ * covered by another, which the outlet hides with `display: none`).
+ */
+function drawnWidth(el: HTMLElement): number | null {
+  return el.getClientRects().length === 0 ? null : el.clientWidth;
+}
+
+/**
  * The width of the element `ref` is put on, followed as it changes (the
  * window turns, the text scale grows). It is read before the first paint,
  * so a layout that depends on it is not drawn once at `before`, the width
- * given until the element is there.
+ * given until the element is there. While the element is not drawn it
+ * keeps the width it was drawn at: a page covered by a pushed screen
+ * measures 0, and following that drew the page twice more (the Tools
+ * tab's fifty cards at 0 and back) in the frames of the taps that opened
+ * and left the screen above it.
  */
 export function useElementWidth<E extends HTMLElement, B extends number | null = number>(before: B): readonly [RefObject<E | null>, number | B] {
   const ref = useRef<E>(null);
@@ -12,8 +24,12 @@ export function useElementWidth<E extends HTMLElement, B extends number | null =
   useLayoutEffect(() => {
     const el = ref.current;
     if (el === null) return;
-    setWidth(el.clientWidth);
-    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
+    const follow = () => {
+      const drawn = drawnWidth(el);
+      if (drawn !== null) setWidth(drawn);
+    };
+    follow();
+    const observer = new ResizeObserver(follow);
     observer.observe(el);
     return () => observer.disconnect();
   }, []);

@@ -243,6 +243,19 @@ describe('a windowed band over a page whose frames and idle turns come late', ()
     expect(page.busy()).toBe(false);
   });
 
+  it('jumped past its band, draws at the jump only the screen and a row beyond each edge, the rest in idle turns', () => {
+    const page = fakePage(10_000, () => 255, 255);
+    page.follow();
+    page.settle(1);
+    page.scrollTo(5_000 * 255);
+    page.frame();
+    page.commit();
+    // 800 px hold 4 rows of 255 and a part of one: rows 5,000 to 5,004, one more on each side.
+    expect(page.band()).toEqual({ start: 4_999, end: 5_006 });
+    page.settle(1);
+    expect(page.band()).toEqual(bandAhead(10_000, { first: 5_000, span: page.keeper.span }));
+  });
+
   it.each(PACES)('over rows shorter than the counted height (%s), ends on its last row with the band around the rows on screen', (_, idlePerFrame, framesPerIdle) => {
     // The mean is learnt from the first screen's rows; the list's last 300 rows are shorter.
     const page = fakePage(10_000, (i) => (i < 9_700 ? 255 : 100), 255);

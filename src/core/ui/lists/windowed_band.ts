@@ -24,8 +24,18 @@ export const WINDOW_FROM = 80;
 /** How many times the mean row height is learnt again before the spacers are left as they are. */
 const LEARN_TIMES = 3;
 
-/** Rows drawn beyond each edge of the screen at once, so Tab and a quick flick find rows already there. */
+/** Rows drawn beyond each edge of the screen ahead of the scroll, so Tab and a quick flick find rows already there. */
 const OVERSCAN = 8;
+
+/**
+ * Rows drawn beyond each edge of the screen when a scroll jumps past the
+ * drawn band (a fling does, a screen or more at a time): the screen first,
+ * in one commit, and the rest in idle turns. Drawn with the whole
+ * overscan, the jump's commit held a screen and sixteen rows more, some
+ * 300 ms at 4× throttling for the scans' tiles, a frame of the fling
+ * stuck for all of it.
+ */
+const JUMP_OVERSCAN = 1;
 
 /** Screens of rows drawn ahead beyond each edge in idle time, so a scroll of a screen finds its rows drawn already. */
 const AHEAD_SCREENS = 1;
@@ -161,8 +171,8 @@ export interface BandHost {
  * Keeps a windowed list's band: it holds still while the screen stays
  * inside it (a scroll draws nothing), grows in idle time a few rows per
  * turn to a screen ahead on each side and drops what lies beyond, and
- * draws the screen and its overscan at once only when the screen jumps
- * past it. However late the idle turns and frames come, the band settles
+ * draws the screen and a row beyond each edge at once only when the
+ * screen jumps past it. However late the idle turns and frames come, the band settles
  * to what lies around the rows really on screen; until it has, and the
  * page holds it, the list is busy.
  *
@@ -246,7 +256,7 @@ export class BandKeeper {
     const h = Math.max(1, this.rowHeight);
     this.view = { first: firstInView(page.rows(), page.listTop(), h), span: Math.ceil(height / h) + 1 };
     this.host.fit(this.view.span);
-    if (!bandHolds(this.band, this.count, this.view)) this.draw(windowRange(this.count, this.view));
+    if (!bandHolds(this.band, this.count, this.view)) this.draw(windowRange(this.count, this.view, JUMP_OVERSCAN));
     if (this.cancelGrow === null && growBand(this.band, bandAhead(this.count, this.view), GROW_STEP) !== this.band) this.cancelGrow = this.host.whenIdle(this.grow);
     this.mark();
   }

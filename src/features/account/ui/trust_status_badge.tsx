@@ -4,7 +4,6 @@
  * icon-only glyph still carries its label and explanation as its
  * accessible name and tooltip.
  */
-import { IonIcon } from '@ionic/react';
 import {
   airplaneOutline,
   cloudDoneOutline,
@@ -21,6 +20,7 @@ import {
 import { TrustStatusKind } from '../domain/trust_status';
 import { TrustStatusTexts } from '../l10n/l10n_trust_status';
 import { useTexts } from '../../../core/l10n/use_texts';
+import { ListIcon } from '../../../core/ui/lists/list_icon';
 import './trust_status_badge.css';
 
 const ICONS: Record<TrustStatusKind, string> = {
@@ -64,7 +64,8 @@ export function TrustStatusBadge({ kind, size, showLabel, label: ownLabel, toolt
       data-kind={kind}
       data-testid={testId}
     >
-      <IonIcon icon={ICONS[kind]} aria-hidden="true" style={{ fontSize: `${size}px` }} />
+      {/* A list icon: the badges come four to a scan's tile and a row of a list, where an `IonIcon` apiece held its drawing. */}
+      <ListIcon icon={ICONS[kind]} style={{ fontSize: `${size}px` }} />
       {showLabel ? (
         <span className="vl-trust-badge__label" aria-hidden="true">
           {label}

@@ -1,10 +1,11 @@
-import { IonIcon, IonSpinner, useIonRouter } from '@ionic/react';
+import { IonIcon, IonSpinner } from '@ionic/react';
 import { umbrellaOutline } from 'ionicons/icons';
 import { useWatch } from '../../../core/state/provider_scope';
 import { bestBreaksProvider, planningRoutes } from '../../leave_planning';
 import { VlBadge } from '../../holidays';
 import { breakTilePlanStart, breakTileSubtitle, breakTileTitle, firstBreakAhead } from '../domain/index';
 import type { HomeTexts } from '../l10n/l10n_home';
+import { useSteadyRouter } from '../../../core/navigation/use_steady_router';
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -16,7 +17,7 @@ function errorText(error: unknown): string {
  * on has no notified date yet; a note when there is none.
  */
 export function BestBreakSection({ l }: { readonly l: HomeTexts }) {
-  const router = useIonRouter();
+  const router = useSteadyRouter();
   const breaks = useWatch(bestBreaksProvider);
   if (breaks.status === 'loading') {
     return (

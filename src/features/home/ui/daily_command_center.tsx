@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useElementWidth } from '../../../core/ui/hooks/use_element_width';
-import { IonIcon, useIonRouter } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import {
   addCircleOutline,
   airplaneOutline,
@@ -38,6 +38,7 @@ import { HomeTexts } from '../l10n/l10n_home';
 import { dayCardProvider } from '../state/day_card_providers';
 import { accentStyle, cssVars } from './home_colors';
 import { dailyActionPath } from './home_targets';
+import { useSteadyRouter } from '../../../core/navigation/use_steady_router';
 import './daily_command_center.css';
 
 const ICON: Readonly<Record<DailyIcon, string>> = {
@@ -150,7 +151,7 @@ function ActionRow({ primary, quick, onAction }: { readonly primary: DailyButton
  */
 export function DailyCommandCenter({ placeholder }: { readonly placeholder: ReactNode }) {
   const l = useTexts(HomeTexts);
-  const router = useIonRouter();
+  const router = useSteadyRouter();
   const reader = useReader();
   const dark = useDarkTheme();
   const center = useWatch(dayCardProvider);

@@ -1,9 +1,9 @@
-import { useIonRouter } from '@ionic/react';
 import { notifications, notificationsOutline } from 'ionicons/icons';
 import { digestsRoutes } from '../../digests';
 import { notifBellIcon } from '../domain/home_screen';
 import type { HomeTexts } from '../l10n/l10n_home';
 import { HeaderActionButton } from './home_header_button';
+import { useSteadyRouter } from '../../../core/navigation/use_steady_router';
 
 /**
  * The notification bell of the header, opening the notification centre.
@@ -12,7 +12,7 @@ import { HeaderActionButton } from './home_header_button';
  * than "no unread notifications".
  */
 export function HomeBell({ l, unread }: { readonly l: HomeTexts; readonly unread: number | null }) {
-  const router = useIonRouter();
+  const router = useSteadyRouter();
   return (
     <HeaderActionButton
       label={l.notifBell}

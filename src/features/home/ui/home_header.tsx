@@ -1,5 +1,4 @@
 import { Suspense, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { useIonRouter } from '@ionic/react';
 import { calendarOutline, searchOutline } from 'ionicons/icons';
 import { BrandConfig } from '../../../core/brand/brand_config';
 import { useReader } from '../../../core/state/provider_scope';
@@ -14,6 +13,7 @@ import { OptionalPart } from '../../../core/ui/frames/optional_part';
 import { bellCountPart } from './dashboard_parts';
 import { HeaderActionButton } from './home_header_button';
 import { HomeBell } from './home_bell';
+import { useSteadyRouter } from '../../../core/navigation/use_steady_router';
 
 /**
  * Width of the header row, followed as the window changes. The home's
@@ -27,8 +27,12 @@ function useWidth<E extends HTMLElement>(): readonly [RefObject<E | null>, numbe
   useLayoutEffect(() => {
     const el = ref.current;
     if (el === null) return;
-    setWidth(el.clientWidth);
-    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
+    // Kept while home is covered by a pushed screen (not drawn, 0 wide), as the shared hook keeps it.
+    const follow = () => {
+      if (el.getClientRects().length > 0) setWidth(el.clientWidth);
+    };
+    follow();
+    const observer = new ResizeObserver(follow);
     observer.observe(el);
     return () => observer.disconnect();
   }, []);
@@ -79,7 +83,7 @@ function Bell({ l, counted }: { readonly l: HomeTexts; readonly counted: boolean
 
 /** The brand, the bell, the calendar and the search; the bell counts once `counted` (after the first frame). */
 export function HomeHeader({ l, counted }: { readonly l: HomeTexts; readonly counted: boolean }) {
-  const router = useIonRouter();
+  const router = useSteadyRouter();
   const reader = useReader();
   const [rowRef, width] = useWidth<HTMLDivElement>();
   // Until the row is measured (width 0), the compact form.

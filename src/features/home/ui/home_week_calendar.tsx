@@ -1,5 +1,5 @@
 import { useCallback, useId, useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
-import { IonIcon, useIonRouter } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { useDrag } from '@use-gesture/react';
 import { useTexts } from '../../../core/l10n/use_texts';
@@ -21,6 +21,7 @@ import { HomeTexts } from '../l10n/l10n_home';
 import { homeCalendarInputsProvider } from '../state/home_providers';
 import { HomeMonthGrid } from './home_month_grid';
 import { HomeWeekStrip } from './home_week_strip';
+import { useSteadyRouter } from '../../../core/navigation/use_steady_router';
 import './home_week_calendar.css';
 
 export interface HomeWeekCalendarProps {
@@ -55,7 +56,7 @@ function useAnimatedHeight(): readonly [RefObject<HTMLDivElement | null>, CSSPro
 export function HomeWeekCalendar({ anchorDay, onWeekChange }: HomeWeekCalendarProps) {
   const l = useTexts(HomeTexts);
   const cal = useTexts(CalendarL10n);
-  const router = useIonRouter();
+  const router = useSteadyRouter();
   const dark = useDarkTheme();
   const inputs = useWatch(homeCalendarInputsProvider);
   const today = useWatch(todayProvider).local;

@@ -3,7 +3,7 @@
  * account's history from the ledger. Read-only: nothing here writes.
  */
 import { useRef, useState } from 'react';
-import { IonButton, IonContent, IonIcon, useIonRouter } from '@ionic/react';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { IonModal } from '../../../core/ui/frames/ionic_deferred';
 import { add, calendarOutline, timeOutline } from 'ionicons/icons';
 import { LeaveTexts } from '../l10n/l10n_leave';
@@ -14,6 +14,7 @@ import { leaveHistoryView, type LeaveHistoryView } from '../domain/leave_history
 import { LEAVE_TYPES, type LeaveType } from '../domain/leave_ledger';
 import { leaveRoutes } from '../routes';
 import { balanceTileLabel } from './leave_type_label';
+import { useSteadyRouter } from '../../../core/navigation/use_steady_router';
 import './leave_balance_strip.css';
 import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
 
@@ -75,7 +76,7 @@ export function LeaveBalanceStrip() {
   const l = useTexts(LeaveTexts);
   const balances = useWatch(knownBalancesProvider);
   const reader = useReader();
-  const router = useIonRouter();
+  const router = useSteadyRouter();
   const [request, setRequest] = useState<HistoryRequest | null>(null);
   const [open, setOpen] = useState(false);
   // Asked for by the empty state's button; acted on once the sheet has gone.

@@ -7,7 +7,6 @@
  * while the holidays load or failed.
  */
 import { useState } from 'react';
-import { useIonRouter } from '@ionic/react';
 import type { LeaveTexts } from '../l10n/l10n_leave';
 import { holidaysProvider } from '../../holidays';
 import { useWatch } from '../../../core/state/provider_scope';
@@ -20,12 +19,13 @@ import { calendarPlansProvider, leavePlanningSlotProvider } from '../state/plann
 import { HomeLeaveDrawerSheet, type HolidayDrawerRequest } from './home_leave_drawer';
 import { SwipeableMonthCalendar } from './swipeable_month_calendar';
 import { useDaySheet } from '../../calendar';
+import { useSteadyRouter } from '../../../core/navigation/use_steady_router';
 
 /** Official travel is not kept by this build yet: the range overlays are the LTC journeys'. */
 const NO_OFFICIAL_TRAVEL: readonly OfficialTravelSpan[] = Object.freeze([]);
 
 export function LeaveCalendarCard({ l10n }: { readonly l10n: LeaveTexts }) {
-  const router = useIonRouter();
+  const router = useSteadyRouter();
   const holidays = useWatch(holidaysProvider);
   const weeklyOff = useWatch(weeklyOffProvider);
   const startOfWeekMonday = useWatch(startOfWeekProvider);

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { IonButtons, IonToast } from '../../../core/ui/frames/ionic_deferred';
 import { MenuPopover } from '../../../core/ui/sheets/menu_popover';
 import { bookOutline, calendarNumberOutline, calendarOutline, createOutline, ellipsisVertical, receiptOutline, timeOutline, walletOutline } from 'ionicons/icons';
@@ -24,6 +24,7 @@ import { LeaveLedgerScreen } from './ledger_screen';
 import { LeaveRulesScreen } from './leave_rules_screen';
 import { WorkYearSummaryCard } from './work_year_summary_card';
 import { YearEndProjectionPanel } from './year_end_projection_panel';
+import { useSteadyRouter } from '../../../core/navigation/use_steady_router';
 import './leave_screen.css';
 
 const CONTEXT_ICON: Readonly<Record<number, string>> = {
@@ -118,7 +119,7 @@ function useWorkYearRefresh() {
  */
 export function LeaveScreen() {
   const l = useTexts(LeaveTexts);
-  const router = useIonRouter();
+  const router = useSteadyRouter();
   const reader = useReader();
   const localYear = useWatch(todayProvider).local.getUTCFullYear();
   const planner = useWatch(leavePlanningViewsProvider);

@@ -19,6 +19,7 @@ import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import { useSaveAttempt } from '../../../core/ui/forms/save_attempt';
 import { useUnsavedChanges } from '../../../core/ui/forms/use_discard_guard';
 import { useDraftFiles } from '../../../core/ui/forms/use_draft_files';
+import { nextFrameDrawn } from '../../../core/ui/timing/next_frame';
 import { initialNoteText, isNoteTextTooLong, NOTE_TEXT_MAX_CHARS, splitNoteParts, wrapSelection } from '../domain/note_editor_rules';
 import { MAX_NOTE_ATTACHMENTS, NoteItem, normalizeTags, type NoteAttachment } from '../domain/note_item';
 import { formatNoteDateTime } from '../domain/note_library';
@@ -181,7 +182,13 @@ export function NoteEditorBody(p: NoteEditorProps & SheetControls) {
     };
     setSaving(true);
     const named = (note: NoteItem | null) => (note === null ? null : notesFilePaths(reader.read(notesProvider).notes));
-    const { saved, problem } = await attempt(() => draftFiles.save(store, named), t.notesNotSaved);
+    const { saved, problem } = await attempt(async () => {
+      // The tap's own frame shows the button taken (the save holding every way out from here); the list's new draw
+      // (years of notes sorted and grouped again, the tags' index) follows it, and the sheet closes once the save
+      // has landed, as before.
+      await nextFrameDrawn();
+      return draftFiles.save(store, named);
+    }, t.notesNotSaved);
     if (saved && !p.secure) await p.onSaved(saved, dueDate !== null);
     if (!mounted.current) return;
     setSaving(false);

@@ -8,13 +8,13 @@
  * rather than over its text.
  */
 import { Suspense, type PointerEvent } from 'react';
-import { IonIcon } from '@ionic/react';
 import { cloudDoneOutline, cloudOfflineOutline, cloudUploadOutline, documentOutline, ellipseOutline, folder as folderIcon } from 'ionicons/icons';
 import { contrastRatio } from '../../../core/domain/contrast';
 import { argbToCss } from '../../../core/state/theme';
 import { usePictureUrl, type PictureSource } from '../../../core/ui/hooks/use_picture_url';
 import { useTapAndLongPress } from '../../../core/ui/hooks/use_tap_and_long_press';
 import { lazyPart } from '../../../core/ui/frames/preloadable';
+import { ListIcon } from '../../../core/ui/lists/list_icon';
 import { loadTrustBadges } from '../../account';
 import { TrustStatusKind } from '../../account/domain/index';
 import type { ScanDocument, ScanFolder, ScanSyncStatus } from '../domain/scan_document';
@@ -78,7 +78,7 @@ function SyncButton({ doc, syncing, t, onSync }: { readonly doc: ScanDocument; r
       }}
       onPointerDown={(e) => e.stopPropagation()}
     >
-      <IonIcon icon={SYNC_ICONS[state]} aria-hidden="true" />
+      <ListIcon icon={SYNC_ICONS[state]} />
       {state === 'syncing' ? <span className="vl-scan-sync__ring" aria-hidden="true" /> : null}
     </button>
   );
@@ -88,7 +88,7 @@ function SelectionBadge({ selected, index, t }: { readonly selected: boolean; re
   const n = (index ?? 0) + 1;
   return (
     <span className={`vl-scan-select${selected ? ' vl-scan-select--on' : ''}`} aria-label={selected ? t.scannerSelectionNumber(n) : t.scannerNotSelected} role="img">
-      {selected ? String(n) : <IonIcon icon={ellipseOutline} aria-hidden="true" />}
+      {selected ? String(n) : <ListIcon icon={ellipseOutline} />}
     </span>
   );
 }
@@ -97,7 +97,7 @@ function Thumb({ doc, pictures }: { readonly doc: ScanDocument; readonly picture
   const url = usePictureUrl(pictures, doc.pages[0]?.imagePath ?? null);
   return url === null || url === 'missing' ? (
     <span className="vl-scan-thumb vl-scan-thumb--none">
-      <IonIcon icon={documentOutline} aria-hidden="true" />
+      <ListIcon icon={documentOutline} />
     </span>
   ) : (
     <img className="vl-scan-thumb" src={url} alt="" />
@@ -202,7 +202,7 @@ export function ScanFolderTile(p: ScanFolderTileProps) {
       style={p.accent === undefined ? undefined : ({ '--vl-scan-drop': argbToCss(p.accent), '--vl-scan-drop-ink': whiteInkOn(p.accent) ? '#fff' : '#000' } as Record<string, string>)}
     >
       <button type="button" className="vl-scan-tile__press" {...press}>
-        <span className="vl-scan-folder__mark">{p.emoji !== undefined && p.emoji !== '' ? <span className="vl-scan-folder__emoji">{p.emoji}</span> : <IonIcon icon={folderIcon} aria-hidden="true" />}</span>
+        <span className="vl-scan-folder__mark">{p.emoji !== undefined && p.emoji !== '' ? <span className="vl-scan-folder__emoji">{p.emoji}</span> : <ListIcon icon={folderIcon} />}</span>
         <span className="vl-scan-tile__text">
           <span className="vl-scan-tile__title">{p.folder.name}</span>
           {p.compact && !p.listLayout ? null : <span className="vl-scan-tile__sub">{p.t.scannerFolderCount(p.itemCount)}</span>}

@@ -6,8 +6,8 @@
  * editor, a new PIN) and comes back to the reset.
  */
 import { Suspense, useState } from 'react';
-import { IonIcon } from '@ionic/react';
 import { chevronForward, warningOutline } from 'ionicons/icons';
+import { ListIcon } from '../../../core/ui/lists/list_icon';
 import { AppLockSheetTexts } from '../l10n/l10n_app_lock_sheet';
 import { loadEmergencyResetFlow, type ResetWayOn } from '../../app_lock/index';
 import { usePinProfileEditSheet } from '../../service_profile/index';
@@ -28,12 +28,12 @@ function ResetRow({ start, running }: { readonly start?: () => void; readonly ru
   const reducedMotion = useReducedMotion();
   return (
     <button type="button" className="vl-settings__row vl-settings__row--danger" onClick={start} disabled={running} data-testid="row-emergency-reset">
-      <IonIcon icon={warningOutline} className="vl-settings__reset-icon" style={reducedMotion ? { animation: 'none' } : undefined} aria-hidden="true" />
+      <ListIcon icon={warningOutline} className="vl-settings__reset-icon" style={reducedMotion ? { animation: 'none' } : undefined} />
       <span className="vl-settings__row-text">
         <span className="vl-settings__row-title">{l.emergencyResetRow}</span>
         <span className="vl-settings__row-sub vl-settings__row-sub--two">{l.emergencyResetSub}</span>
       </span>
-      <IonIcon icon={chevronForward} className="vl-settings__chevron vl-settings__chevron--danger" aria-hidden="true" />
+      <ListIcon icon={chevronForward} className="vl-settings__chevron vl-settings__chevron--danger" />
     </button>
   );
 }

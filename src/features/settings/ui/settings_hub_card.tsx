@@ -2,7 +2,6 @@
  * The settings screen's hub card: the profile entry, the language, theme,
  * security and backup tiles, and the installed version.
  */
-import { IonIcon } from '@ionic/react';
 import { chevronForward, cloudDoneOutline, colorPaletteOutline, languageOutline, optionsOutline, personOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 import { SettingsTexts } from '../l10n/l10n_settings';
 import { backupDashboardState, profileHubEntry, securityDashboardState } from '../domain/index';
@@ -12,6 +11,7 @@ import { themeModeProvider } from '../../../core/state/theme';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useWatch } from '../../../core/state/provider_scope';
 import { profileProvider } from '../../../core/state/providers';
+import { ListIcon } from '../../../core/ui/lists/list_icon';
 import { HubTile } from './settings_parts';
 import { themeLabel } from './settings_sheets';
 
@@ -37,7 +37,7 @@ export function SettingsHubCard({ languageName, actions }: { readonly languageNa
     <section className="vl-settings__hub" aria-labelledby="settings-hub-title">
       <div className="vl-settings__hub-head">
         <span className="vl-settings__chip vl-settings__chip--large" aria-hidden="true">
-          <IonIcon icon={optionsOutline} />
+          <ListIcon icon={optionsOutline} />
         </span>
         <div>
           <h1 id="settings-hub-title" className="vl-settings__hub-title">
@@ -48,13 +48,13 @@ export function SettingsHubCard({ languageName, actions }: { readonly languageNa
       </div>
       <button type="button" className="vl-settings__profile-entry" onClick={actions.openProfile} data-testid="hub-profile">
         <span className="vl-settings__chip" aria-hidden="true">
-          <IonIcon icon={personOutline} />
+          <ListIcon icon={personOutline} />
         </span>
         <span className="vl-settings__row-text">
           <span className="vl-settings__row-title">{hubProfile.title ?? l.addYourProfile}</span>
           <span className="vl-settings__row-sub">{hubProfile.subtitle ?? l.profileUsedFor}</span>
         </span>
-        <IonIcon icon={chevronForward} className="vl-settings__chevron" aria-hidden="true" />
+        <ListIcon icon={chevronForward} className="vl-settings__chevron" />
       </button>
       <div className="vl-settings__tiles">
         <HubTile icon={languageOutline} title={l.language} value={languageName} onClick={actions.openLanguage} testId="hub-language" />

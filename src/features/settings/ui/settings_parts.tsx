@@ -1,4 +1,10 @@
-/** The settings screen's building blocks: rows, section headers, hub tiles and the bottom sheet frame. */
+/**
+ * The settings screen's building blocks: rows, section headers, hub tiles
+ * and the bottom sheet frame. The rows' and tiles' icons are `ListIcon`s:
+ * the screen draws some fifty of them at once, and as `IonIcon`s (a custom
+ * element and a shadow root apiece, each parsing its SVG again) they were
+ * a third of its first draw.
+ */
 import type { ReactNode } from 'react';
 import { IonContent, IonIcon } from '@ionic/react';
 import { checkmarkCircle, chevronForward, ellipseOutline } from 'ionicons/icons';
@@ -8,6 +14,7 @@ import { useNotifier, useWatch } from '../../../core/state/provider_scope';
 import type { StoredSettingNotifier } from '../../../core/state/stored_notifier';
 import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
 import { useLatest } from '../../../core/ui/hooks/use_latest';
+import { ListIcon } from '../../../core/ui/lists/list_icon';
 
 export function SectionHeader({ title, lang }: { readonly title: string; readonly lang?: string }) {
   return (
@@ -33,7 +40,7 @@ interface RowProps {
 export function SettingsRow({ icon, title, subtitle, trailing, chevron = true, onClick, testId, danger = false, lang }: RowProps) {
   return (
     <button type="button" className={danger ? 'vl-settings__row vl-settings__row--danger' : 'vl-settings__row'} onClick={onClick} data-testid={testId}>
-      <IonIcon icon={icon} className="vl-settings__row-icon" aria-hidden="true" />
+      <ListIcon icon={icon} className="vl-settings__row-icon" />
       <span className="vl-settings__row-text">
         <span className="vl-settings__row-title" lang={lang}>
           {title}
@@ -41,7 +48,7 @@ export function SettingsRow({ icon, title, subtitle, trailing, chevron = true, o
         {subtitle ? <span className="vl-settings__row-sub">{subtitle}</span> : null}
       </span>
       {trailing ? <span className="vl-settings__row-trailing">{trailing}</span> : null}
-      {chevron ? <IonIcon icon={chevronForward} className="vl-settings__chevron" aria-hidden="true" /> : null}
+      {chevron ? <ListIcon icon={chevronForward} className="vl-settings__chevron" /> : null}
     </button>
   );
 }
@@ -63,7 +70,7 @@ export function SwitchRow({ icon, title, subtitle, note, checked, onChange, test
   const latest = useLatest(checked);
   return (
     <div className="vl-settings__row vl-settings__row--switch">
-      <IonIcon icon={icon} className="vl-settings__row-icon" aria-hidden="true" />
+      <ListIcon icon={icon} className="vl-settings__row-icon" />
       <IonToggle
         className="vl-settings__toggle"
         checked={checked}
@@ -105,7 +112,7 @@ export function HubTile({ icon, title, value, onClick, testId }: { readonly icon
   return (
     <button type="button" className="vl-settings__tile" onClick={onClick} data-testid={testId}>
       <span className="vl-settings__chip" aria-hidden="true">
-        <IonIcon icon={icon} />
+        <ListIcon icon={icon} />
       </span>
       <span className="vl-settings__tile-title">{title}</span>
       <span className="vl-settings__tile-value">{value}</span>

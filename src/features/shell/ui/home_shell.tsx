@@ -6,7 +6,7 @@
  * first page is on screen.
  */
 import { Suspense, startTransition, useCallback, useEffect, useRef, useState } from 'react';
-import { IonPage, StackContext, useIonRouter } from '@ionic/react';
+import { IonPage, StackContext } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
 import { appLifecycleProvider, backNavigationProvider, clockProvider, hapticsProvider, shellTimersProvider } from '../../../core/state/device_providers';
 import { featureManifestsProvider } from '../../../core/feature/features_provider';
@@ -20,8 +20,9 @@ import { useFirstScreenMark } from '../../../core/ui/frames/first_screen_mark';
 import { StoredValuesBoundary } from '../../../core/ui/frames/stored_values_boundary';
 import { localStoreProvider } from '../../../core/state/providers';
 import { homeRoute } from '../../../core/navigation/home_route';
+import { useSteadyRouter } from '../../../core/navigation/use_steady_router';
 import { toolRoutes } from '../../../core/navigation/shared_routes';
-import { ShellPage } from './shell_pages';
+import { ShellPage, shellPageLoaded, warmShellPage } from './shell_pages';
 import { UnderBottomBarContext } from '../../../core/ui/frames/bottom_bar_context';
 import { ScreenBoundary } from '../../../core/ui/frames/screen_boundary';
 import { RouteLoading } from '../../../core/ui/frames/route_loading';
@@ -100,10 +101,33 @@ function useCurrentItem(nav: ShellNav) {
   return { current, shown, setCurrent };
 }
 
+/**
+ * Back on any page but Home returns to Home; only Back on Home leaves the
+ * app. Held only while the shell itself is on screen: a pushed screen's
+ * Back belongs to that screen. A part of its own, since it follows every
+ * navigation: the shell drawn again with it drew its page again (the
+ * Tools tab's cards, a list) in the frame of each tap that opened or left
+ * a pushed screen.
+ */
+function BackGoesHome({ shown, onHome, onMove }: { readonly shown: NavItem; readonly onHome: () => void; readonly onMove: () => void }) {
+  const container = useContainer();
+  const { pathname } = useLocation();
+  const awayFromHome = pathname === homeRoute.path() && !navItemEquals(shown, HOME);
+  const moved = useLatest(onMove);
+  const home = useLatest(onHome);
+  useEffect(() => moved.current(), [pathname, moved]);
+  useEffect(() => {
+    if (!awayFromHome) return;
+    return container.read(backNavigationProvider).hold(() => home.current());
+  }, [awayFromHome, container, home]);
+  return null;
+}
+
 export function HomeShell() {
   const container = useContainer();
-  const router = useIonRouter();
+  const router = useSteadyRouter();
   const nav = useShellNav();
+  const navRef = useLatest(nav);
   const { shown, setCurrent } = useCurrentItem(nav);
   const pageRef = useRef<HTMLDivElement>(null);
   const mounted = useRef(false);
@@ -132,9 +156,17 @@ export function HomeShell() {
         return;
       }
       lastMove.current = performance.now();
-      // As a transition the current page stays until the next one's chunk
-      // is in, instead of a spinner held back by React's reveal throttle.
-      startTransition(() => setCurrent(item));
+      if (shellPageLoaded(container.read(featureManifestsProvider), item)) {
+        // Its code in, the page is drawn in one go once the tap's frame is: as a transition its draw was cut into
+        // slices with a frame between each, and the Tools tab's fifty cards took some 400 ms at 4× to come.
+        container.read(shellTimersProvider).afterFrame(() => {
+          if (mounted.current) setCurrent(item);
+        });
+      } else {
+        // As a transition the current page stays until the next one's chunk
+        // is in, instead of a spinner held back by React's reveal throttle.
+        startTransition(() => setCurrent(item));
+      }
       if (item.kind === 'destination' && item.destination === 'countdown') {
         container.read(shellTimersProvider).afterFrame(() => {
           if (!mounted.current) return;
@@ -151,19 +183,6 @@ export function HomeShell() {
 
   const selectTabRef = useLatest(selectTab);
   const openScreenRef = useLatest(openScreen);
-
-  // Back on any page but Home returns to Home; only Back on Home leaves the
-  // app. Held only while the shell itself is on screen: a pushed screen's
-  // Back belongs to that screen.
-  const { pathname } = useLocation();
-  const awayFromHome = pathname === homeRoute.path() && !navItemEquals(shown, HOME);
-  useEffect(() => {
-    lastMove.current = performance.now();
-  }, [pathname]);
-  useEffect(() => {
-    if (!awayFromHome) return;
-    return container.read(backNavigationProvider).hold(() => selectTabRef.current(HOME));
-  }, [awayFromHome, container, selectTabRef]);
 
   // Mounted: the background work starts once its chunk is in, and stops with the shell.
   useEffect(() => {
@@ -201,6 +220,12 @@ export function HomeShell() {
           await quiet();
           if (disposed) return;
           stop = startShellRuntime({ ...ctx, parts, timers: container.read(shellTimersProvider), lifecycle: container.read(appLifecycleProvider) });
+          // Then the code of the bar's pages, one in each quiet moment, so a first visit to a tab draws it at once.
+          for (const item of navRef.current.barItems) {
+            await quiet();
+            if (disposed) return;
+            await warmShellPage(container.read(featureManifestsProvider), item);
+          }
         },
         // Their chunk did not arrive (offline at start): asked for again a while later, not given up for the session.
         () => {
@@ -214,7 +239,7 @@ export function HomeShell() {
       again?.();
       stop?.();
     };
-  }, [container, selectTabRef, openScreenRef, whatsNew]);
+  }, [container, selectTabRef, openScreenRef, whatsNew, navRef]);
 
   const onFling = useLatest((velocity: number) => {
     const target = flingTarget(nav.allItems, shown, velocity);
@@ -245,8 +270,13 @@ export function HomeShell() {
     router.push(workoutRoutes.record.path(), 'forward', 'push');
   }, [container, router]);
 
+  const goHome = useCallback(() => selectTabRef.current(HOME), [selectTabRef]);
+  const noteMove = useCallback(() => {
+    lastMove.current = performance.now();
+  }, []);
   return (
     <IonPage ref={shellRef} id="home-shell">
+      <BackGoesHome shown={shown} onHome={goHome} onMove={noteMove} />
       <div className="vl-shell">
         <div ref={pageRef} className="vl-shell__page" data-testid="shell-page">
           <StackContext.Provider value={NOT_IN_OUTLET}>

@@ -21,7 +21,7 @@ import {
 import { readTexts } from '../../../core/l10n/use_texts';
 import { overlayGuardProvider } from '../../../core/state/overlay_guard';
 import { KEY_ONBOARDING_DONE } from '../data/shell_keys';
-import { chooseGateScreen, shouldShowLoginGate } from '../domain/app_lifecycle';
+import { chooseGateScreen, shouldShowLoginGate, type GateScreen } from '../domain/app_lifecycle';
 import { BackupService, loadBackupRestorePromptScreen, type BackupFile } from '../../backup';
 import { StoredValuesBoundary } from '../../../core/ui/frames/stored_values_boundary';
 import { afterFirstScreen } from '../../../core/ui/frames/first_screen_mark';
@@ -177,6 +177,34 @@ function rootDeps(container: ProviderContainer): RootDeps {
  * sign-in, the home shell. Its controller owns the app-wide duties (backup
  * on leaving, re-lock on return, change sync, received contact cards).
  */
+/**
+ * The gate lives at the bottom of the navigation stack; when the lock
+ * becomes due while a pushed screen is on top, it goes back down to the
+ * gate so nothing shows above the lock. The address it left is kept, and
+ * once the home shell is reached after the unlock the app leads on to it.
+ * A part of its own: it follows every navigation, and the gate, drawn
+ * again with it, drew the home shell and its page again at every tap that
+ * opened or left a pushed screen.
+ */
+function LockAddressKeeper({ screen }: { readonly screen: GateScreen }) {
+  const container = useContainer();
+  const router = useIonRouter();
+  const { pathname, search, hash } = useLocation();
+  useEffect(() => {
+    const gate = container.read(lockGateProvider.notifier);
+    gate.set(screen === 'lock');
+    if (screen === 'lock' && pathname !== '/') {
+      gate.keepAddress(`${pathname}${search}${hash}`);
+      router.navigateRoot('/');
+    }
+    if (screen === 'home') {
+      const address = gate.takeAddress();
+      if (address !== null) router.push(address, 'forward', 'push');
+    }
+  }, [container, router, screen, pathname, search, hash]);
+  return null;
+}
+
 export function RootGate() {
   const container = useContainer();
   const [controller] = useState(() => new RootController(rootDeps(container)));
@@ -191,6 +219,7 @@ export function RootGate() {
   const cardSheetReady = useCallback((show: (card: VelloraContactCard) => Promise<void>) => controller.setContactCardSheet(show), [controller]);
   const withCardSheet = (page: ReactNode) => (
     <>
+      <LockAddressKeeper screen={screen} />
       {page}
       {cardSheetMounted && (
         <Suspense fallback={null}>
@@ -236,25 +265,6 @@ export function RootGate() {
   useEffect(() => {
     if (screen === 'home') controller.scheduleContactCardSheet();
   }, [controller, screen, view.pendingCard]);
-
-  // The gate lives at the bottom of the navigation stack; when the lock
-  // becomes due while a pushed screen is on top, go back down to the gate
-  // so nothing shows above the lock.
-  // The address it left is kept, and once the home shell is reached after the unlock the app leads on to it.
-  const router = useIonRouter();
-  const { pathname, search, hash } = useLocation();
-  useEffect(() => {
-    const gate = container.read(lockGateProvider.notifier);
-    gate.set(screen === 'lock');
-    if (screen === 'lock' && pathname !== '/') {
-      gate.keepAddress(`${pathname}${search}${hash}`);
-      router.navigateRoot('/');
-    }
-    if (screen === 'home') {
-      const address = gate.takeAddress();
-      if (address !== null) router.push(address, 'forward', 'push');
-    }
-  }, [container, router, screen, pathname, search, hash]);
 
   let shown;
   switch (screen) {

@@ -13,7 +13,7 @@ import type { NavDestination, NavItem } from '../../tools/domain/index';
 import { HomePage } from '../../home';
 import { travelModeProvider } from '../../travel_plans';
 import { toolFor } from './shell_model';
-import { lazyPart } from '../../../core/ui/frames/preloadable';
+import { lazyPart, preloadable, type Preloadable } from '../../../core/ui/frames/preloadable';
 
 const placeholders = () => import('./destination_placeholder_pages');
 
@@ -28,12 +28,11 @@ const ToolPlaceholderPage = lazyPart<{ readonly toolId: string }>(() => placehol
 interface ShellPageTable {
   readonly destinations: Readonly<Record<NavDestination, ComponentType>>;
   readonly tools: ReadonlyMap<string, ComponentType>;
+  /** Each feature page's load, by the page's key (`pageKey`). */
+  readonly loads: ReadonlyMap<string, Preloadable<object>>;
 }
 
-/** A page loaded on first visit; one whose files did not arrive loads again at its boundary's "Try again". */
-function lazyPage(load: LazyScreen): ComponentType {
-  return lazyPart(load);
-}
+const pageKey = (item: NavItem): string => (item.kind === 'destination' ? `destination:${item.destination}` : `tool:${item.toolId}`);
 
 /** Built once per manifest list, so a page's lazy component keeps its identity across renders. */
 const tables = new WeakMap<readonly FeatureManifest[], ShellPageTable>();
@@ -43,11 +42,18 @@ function tableFor(features: readonly FeatureManifest[]): ShellPageTable {
   if (table) return table;
   const filled = new Map<ShellDestination, ComponentType>();
   const tools = new Map<string, ComponentType>();
+  const loads = new Map<string, Preloadable<object>>();
+  // A page loaded on first visit (or ahead, `warmShellPage`); one whose files did not arrive loads again at its boundary's "Try again".
+  const lazyPage = (key: string, load: LazyScreen): ComponentType => {
+    const page = preloadable(load);
+    loads.set(key, page);
+    return page.Component;
+  };
   for (const f of features) {
     for (const [d, load] of Object.entries(f.shellPages ?? {}) as Array<[ShellDestination, LazyScreen | undefined]>) {
-      if (load && d !== 'home' && !filled.has(d)) filled.set(d, lazyPage(load));
+      if (load && d !== 'home' && !filled.has(d)) filled.set(d, lazyPage(pageKey({ kind: 'destination', destination: d }), load));
     }
-    for (const t of f.tools ?? []) if (!tools.has(t.id)) tools.set(t.id, lazyPage(t.page));
+    for (const t of f.tools ?? []) if (!tools.has(t.id)) tools.set(t.id, lazyPage(pageKey({ kind: 'tool', toolId: t.id }), t.page));
   }
   table = {
     destinations: {
@@ -57,6 +63,7 @@ function tableFor(features: readonly FeatureManifest[]): ShellPageTable {
       more: filled.get('more') ?? PLACEHOLDERS.more,
     },
     tools,
+    loads,
   };
   tables.set(features, table);
   return table;
@@ -85,4 +92,27 @@ function pageElementFor(table: ShellPageTable, item: NavItem, travelMode: boolea
  */
 export function ShellPage({ item }: { item: NavItem }): ReactElement {
   return pageElementFor(tableFor(useWatch(featureManifestsProvider)), item, useWatch(travelModeProvider));
+}
+
+/**
+ * Starts loading the code of a bar item's page, ahead of its first visit
+ * (the shell does it in its quiet moments once its after-start work has
+ * begun). A first visit otherwise spent some 300 ms at 4× throttling
+ * loading the page's chunks, texts and styles before drawing it, and the
+ * leave tab's calendar some 400 ms more for the planner's views. A load
+ * that fails is made again by the visit.
+ */
+export function warmShellPage(features: readonly FeatureManifest[], item: NavItem): Promise<void> {
+  const page = tableFor(features).loads.get(pageKey(item));
+  // What other features give the page (`shellPagesAhead`) comes in the same moment.
+  const ahead = item.kind === 'destination' ? features.flatMap((f) => f.shellPagesAhead?.[item.destination] ?? []) : [];
+  return Promise.all([page?.start(), ...ahead.map((load) => load())]).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/** Whether the item's page draws at once, its code in (home and the placeholders are with the shell). */
+export function shellPageLoaded(features: readonly FeatureManifest[], item: NavItem): boolean {
+  return tableFor(features).loads.get(pageKey(item))?.loaded() !== null;
 }

@@ -4,7 +4,6 @@
  * host stays mounted inside the shell and hands up the ready candidate.
  */
 import { useEffect } from 'react';
-import { useIonRouter } from '@ionic/react';
 import { useReader } from '../../../core/state/provider_scope';
 import { localStoreProvider } from '../../../core/state/providers';
 import { shellRoutes } from '../routes';
@@ -12,6 +11,7 @@ import { KEY_WHATS_NEW_LAST_VERSION } from '../data/shell_keys';
 import { maybeShowWhatsNew, useWhatsNewSheetContext } from './whats_new_sheet';
 import { featureManifestsProvider } from '../../../core/feature/features_provider';
 import { builtScreenPatterns } from '../../../core/feature/built_tools';
+import { useSteadyRouter } from '../../../core/navigation/use_steady_router';
 
 /** Resolves whether the release notes showed. */
 export type WhatsNewCandidate = () => Promise<boolean>;
@@ -19,7 +19,7 @@ export type WhatsNewCandidate = () => Promise<boolean>;
 export function WhatsNewHost({ onReady }: { onReady: (candidate: WhatsNewCandidate | null) => void }) {
   const ctx = useWhatsNewSheetContext();
   const reader = useReader();
-  const router = useIonRouter();
+  const router = useSteadyRouter();
   useEffect(() => {
     const store = reader.read(localStoreProvider);
     onReady(() =>

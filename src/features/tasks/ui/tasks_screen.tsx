@@ -5,7 +5,7 @@
  * a task plays its burst first, then completes it and offers an undo.
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { IonContent, IonPage, useIonRouter } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { checkmarkCircleOutline, trashOutline, trophyOutline, folderOutline, albumsOutline, pricetagOutline } from 'ionicons/icons';
 import type { MenuChoice } from '../../../core/ui/sheets/menu_popover';
 import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
@@ -35,6 +35,7 @@ import { usePainted } from './use_painted';
 import { viewOf, TaskListPane, type PaneActions, type ScreenRowActions } from './task_list_pane';
 import type { RowLook } from './task_list_rows';
 import { AddTaskFab, focusLabel, FOCUS_ICONS, TasksHeader, TasksMenu, UndoToast, WeeklyGoalBody, type ChromeActions } from './tasks_chrome';
+import { useSteadyRouter } from '../../../core/navigation/use_steady_router';
 import './tasks.css';
 
 function PlaceNames({ links, onNames }: { readonly links: TaskPlaceLinks; readonly onNames: (names: ReadonlyMap<string, string>) => void }) {
@@ -49,7 +50,7 @@ function PlaceNames({ links, onNames }: { readonly links: TaskPlaceLinks; readon
 export function TasksScreen({ pushed = false, adding = false }: { readonly pushed?: boolean; readonly adding?: boolean }) {
   const t = useTexts(TaskTexts);
   const reader = useReader();
-  const router = useIonRouter();
+  const router = useSteadyRouter();
   // The tags screen belongs to the notes; in a build without them there is none to open.
   const noteSlot = useWatch(taskNoteLinksProvider);
   const tagLinks = noteSlot.status === 'data' ? noteSlot.value : null;

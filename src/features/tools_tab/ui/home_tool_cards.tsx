@@ -10,6 +10,7 @@ import { clockProvider } from '../../../core/state/device_providers';
 import { useContainer, useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
 import { JiggleBox } from '../../../core/ui/lists/jiggle_box';
+import { useLatest } from '../../../core/ui/hooks/use_latest';
 import {
   hiddenToolsProvider,
   hideToolEverywhere,
@@ -21,7 +22,7 @@ import {
   type ToolDestination,
 } from '../../tools';
 import { toolCardSummary, toolSummaryInputs, type ToolSortMode } from '../../tools/domain/index';
-import { TOOL_CARD_ZOOMS, toolCardTap, type ToolCardZoom } from '../domain/tool_card_face';
+import { TOOL_CARD_ZOOMS, toolCardTap, type ToolCardTap, type ToolCardZoom } from '../domain/tool_card_face';
 import {
   endsEditModeAfterHide,
   estimatedToolCardHeight,
@@ -43,7 +44,9 @@ import { useToolOpener } from './use_tool_opener';
 import { toolOpeningsProvider } from '../../../core/feature/built_tools';
 
 interface Card extends ToolCardFace {
-  readonly tool: ToolDestination & { readonly id: ListedToolId };
+  /** The catalogue's own record, the same object at every draw. */
+  readonly tool: ToolDestination;
+  readonly id: ListedToolId;
   readonly installed: boolean;
   readonly height: number;
 }
@@ -96,12 +99,13 @@ export function HomeToolCards() {
   const cards: Card[] = layout.cards.flatMap((entry) => {
     const tool = toolDestinationById(entry.id);
     if (tool === null || !isListedToolId(tool.id)) return [];
-    const listed = { ...tool, id: tool.id };
+    const id = tool.id;
     const label = tool.label(l);
-    const summary = summaryText(listed, toolCardSummary(tool.id, inputs), l);
+    const summary = summaryText({ ...tool, id }, toolCardSummary(id, inputs), l);
     return [
       {
-        tool: listed,
+        tool,
+        id,
         label,
         summary,
         compactSection: sectionCompactLabel(tool.section, l),
@@ -129,13 +133,13 @@ export function HomeToolCards() {
 
   const hide = async (card: Card) => {
     const before = cards.length;
-    const outcome = await hideToolEverywhere(container, card.tool.id);
+    const outcome = await hideToolEverywhere(container, card.id);
     if (!outcome.landed) {
       notSaved();
       return;
     }
     if (endsEditModeAfterHide(before)) setEditing(false);
-    if (outcome.changed) setSnack({ kind: 'hidden', id: card.tool.id, label: card.label });
+    if (outcome.changed) setSnack({ kind: 'hidden', id: card.id, label: card.label });
   };
 
   const undoHide = async (id: string) => {
@@ -145,8 +149,8 @@ export function HomeToolCards() {
 
   const install = (card: Card) => {
     // Opened at once; the writes land after, and a refused one says so.
-    void turnOnTools(container, [card.tool.id]).then((o) => (o.landed ? undefined : notSaved()));
-    open(card.tool.id);
+    void turnOnTools(container, [card.id]).then((o) => (o.landed ? undefined : notSaved()));
+    open(card.id);
   };
 
   const onTouchStart = (e: ReactTouchEvent) => {
@@ -178,22 +182,39 @@ export function HomeToolCards() {
     />
   );
 
+  // Each card's tap is one function for the grid's life, calling the moves of the latest draw: a card is drawn
+  // again only when its face changes.
+  const latest = useLatest({ open, offer: (id: string) => setInstallOffer(cards.find((c) => c.id === id) ?? null) });
+  const [taps] = useState(() => new Map<string, () => void>());
+  const tapOf = (id: ListedToolId, kind: Exclude<ToolCardTap, 'none'>): (() => void) => {
+    const key = `${kind}:${id}`;
+    let tap = taps.get(key);
+    if (tap === undefined) {
+      tap = kind === 'open' ? () => latest.current.open(id) : () => latest.current.offer(id);
+      taps.set(key, tap);
+    }
+    return tap;
+  };
+
   const renderCard = (card: Card, index: number) => {
     const tap = toolCardTap(card.installed, editing);
     const window = toolCardEntranceWindow(index, cards.length);
     const editable = editing;
     const previous = cards[index - 1];
     const next = cards[index + 1];
-    const dragged = drag?.id === card.tool.id;
-    const over = drag?.overId === card.tool.id;
+    const dragged = drag?.id === card.id;
+    const over = drag?.overId === card.id;
     return (
       <div
-        key={card.tool.id}
+        key={card.id}
         className={`vl-tool-slot${dragged ? ' vl-tool-slot--dragged' : ''}${over ? ' vl-tool-slot--over' : ''}${reducedMotion ? '' : ' vl-tool-slot--enter'}`}
-        style={reducedMotion ? undefined : { animationDelay: `${window.begin * 1000}ms`, animationDuration: `${(window.end - window.begin) * 1000}ms` }}
-        data-tool-card-id={card.tool.id}
+        style={{
+          containIntrinsicSize: `auto ${String(card.height)}px`,
+          ...(reducedMotion ? {} : { animationDelay: `${window.begin * 1000}ms`, animationDuration: `${(window.end - window.begin) * 1000}ms` }),
+        }}
+        data-tool-card-id={card.id}
         data-position={index}
-        onPointerDown={(e) => onPointerDown(card.tool.id, e)}
+        onPointerDown={(e) => onPointerDown(card.id, e)}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}
         onPointerCancel={onPointerEnd}
@@ -208,12 +229,12 @@ export function HomeToolCards() {
             zoom={zoom}
             canOpen={!editing && card.installed}
             reducedMotion={reducedMotion}
-            onTap={tap === 'open' ? () => open(card.tool.id) : tap === 'offerInstall' ? () => setInstallOffer(card) : null}
+            onTap={tap === 'open' || tap === 'offerInstall' ? tapOf(card.id, tap) : null}
             overlay={
               editable ? (
                 <span className="vl-tool-card__edit">
                   {/* A hidden tool with a card is the retirement tool offered in its year: there is nothing to hide. */}
-                  {hidden.has(card.tool.id) ? null : (
+                  {hidden.has(card.id) ? null : (
                     <button
                       type="button"
                       className="vl-tool-card__hide"
@@ -230,7 +251,7 @@ export function HomeToolCards() {
                         type="button"
                         aria-label={`${l.toolMoveEarlier}: ${card.label}`}
                         title={l.toolMoveEarlier}
-                        onClick={() => void drop(card.tool.id, previous.tool.id)}
+                        onClick={() => void drop(card.id, previous.id)}
                       >
                         <IonIcon icon={arrowBack} aria-hidden="true" />
                       </button>
@@ -240,7 +261,7 @@ export function HomeToolCards() {
                         type="button"
                         aria-label={`${l.toolMoveLater}: ${card.label}`}
                         title={l.toolMoveLater}
-                        onClick={() => void drop(card.tool.id, next.tool.id)}
+                        onClick={() => void drop(card.id, next.id)}
                       >
                         <IonIcon icon={arrowForward} aria-hidden="true" />
                       </button>
@@ -255,7 +276,7 @@ export function HomeToolCards() {
     );
   };
 
-  const draggedCard = drag ? cards.find((c) => c.tool.id === drag.id) : undefined;
+  const draggedCard = drag ? cards.find((c) => c.id === drag.id) : undefined;
   const emptyText = toolCardsEmptyState(enabledToolIds) === 'allHidden' ? l.toolsAllHidden : l.toolsLeaveOnly;
   const indexed = cards.map((card, i) => ({ card, i }));
   return (

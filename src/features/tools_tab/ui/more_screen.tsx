@@ -1,5 +1,5 @@
 import { Suspense } from 'react';
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { cubeOutline, searchOutline, settingsOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useContainer } from '../../../core/state/provider_scope';
@@ -15,6 +15,8 @@ import { StoreLinkBanner } from './store_link_banner';
 import { TOOL_ICONS } from '../../tools';
 import { loadNotificationBell } from '../../digests';
 import { loadCmsContentCards } from '../../remote_content';
+import { useSteadyRouter } from '../../../core/navigation/use_steady_router';
+import { useScreenAhead } from '../../../core/navigation/use_screen_ahead';
 import './tools_tab.css';
 
 const CmsPlacementCards = lazyPart(() => loadCmsContentCards().then((m) => m.CmsPlacementCards));
@@ -28,8 +30,10 @@ const NotificationBell = lazyPart(loadNotificationBell);
  */
 export function MoreScreen() {
   const l = useTexts(HomeToolsTexts);
-  const router = useIonRouter();
+  const router = useSteadyRouter();
   const container = useContainer();
+  // The gear is the tab's way to Settings, the screen opened from it most.
+  useScreenAhead(settingsRoutes.settings.path());
   return (
     <IonPage id="more-screen">
       <IonHeader className="ion-no-border">

@@ -1,4 +1,4 @@
-import { IonIcon, useIonRouter } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { alertCircleOutline, checkmarkCircleOutline, chevronForward, cloudDownloadOutline, storefrontOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { toolRoutes } from '../../../core/navigation/shared_routes';
@@ -9,6 +9,7 @@ import { ToolStoreTexts } from '../l10n/l10n_tool_store';
 import { availableToolsProvider, toolStoreCatalogProvider, toolStoreCatalogView } from '../state/tool_store_providers';
 import { ToolCatalogIcon } from './tool_catalog_icon';
 import { ToolStoreStatusCard } from './tool_store_status_card';
+import { useSteadyRouter } from '../../../core/navigation/use_steady_router';
 import './tool_store.css';
 
 /**
@@ -20,7 +21,7 @@ import './tool_store.css';
  */
 export function StoreLinkBanner() {
   const l = useTexts(ToolStoreTexts);
-  const router = useIonRouter();
+  const router = useSteadyRouter();
   const reader = useReader();
   const available = useWatch(availableToolsProvider).length;
   const view = toolStoreCatalogView(useWatch(toolStoreCatalogProvider));

@@ -1,6 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 import { arrowForward } from 'ionicons/icons';
+import { ListIcon } from '../../../core/ui/lists/list_icon';
 import { argbToCss } from '../../../core/state/theme';
 import { ToolEntryBadge } from '../../../core/ui/pictures/tool_badge';
 import {
@@ -29,7 +29,7 @@ export interface ToolCardProps extends ToolCardFace {
   /** Installed and not editing: a tap opens the tool. */
   readonly canOpen: boolean;
   readonly reducedMotion: boolean;
-  /** The tap: open the tool, or offer its install; null while editing an installed card. */
+  /** The tap: open the tool, or offer its install; null while editing an installed card. The same function from one draw to the next, so a card whose face did not change is not drawn again. */
   readonly onTap: (() => void) | null;
   /** Edit controls drawn over the card (the hide button). */
   readonly overlay?: ReactNode;
@@ -45,8 +45,13 @@ export function ToolSectionPill({ text, semanticLabel, maxWidth }: { text: strin
   );
 }
 
-/** One card of the tools grid: the tool's gradient, icon, section, name and summary line. */
-export function ToolCard(props: ToolCardProps) {
+/**
+ * One card of the tools grid: the tool's gradient, icon, section, name and
+ * summary line. Drawn again only when its own face changes: the grid draws
+ * again whenever any card's line does (a note saved changes the digest's),
+ * and fifty cards drawn whole each time held the tap that saved.
+ */
+export const ToolCard = memo(function ToolCard(props: ToolCardProps) {
   const { tool, label, compactSection, sectionLabel, summary, zoom, installed, canOpen, reducedMotion, onTap, overlay } = props;
   const m = toolCardMetrics(zoom);
   const colour = installed ? tool.color : greyscaleArgb(tool.color);
@@ -74,7 +79,7 @@ export function ToolCard(props: ToolCardProps) {
       <ToolEntryBadge toolId={tool.id} />
       {m.showsArrow ? (
         <span className="vl-tool-card__arrow" aria-hidden="true">
-          <IonIcon icon={arrowForward} />
+          <ListIcon icon={arrowForward} />
         </span>
       ) : null}
     </>
@@ -95,4 +100,4 @@ export function ToolCard(props: ToolCardProps) {
       {overlay}
     </div>
   );
-}
+});

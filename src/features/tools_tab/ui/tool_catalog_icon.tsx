@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { IonIcon } from '@ionic/react';
+import { ListIcon } from '../../../core/ui/lists/list_icon';
 import { argbToCss } from '../../../core/state/theme';
 import { toolCatalogIconPaints, toolCatalogIconRadius, type IconPaint, type ToolCatalogIconSize, type ToolCatalogIconStyle } from '../../tools/domain/index';
 import { TOOL_ICONS, type ToolDestination } from '../../tools';
@@ -15,7 +15,7 @@ function css(paint: IconPaint): string {
 }
 
 export interface ToolCatalogIconProps extends ToolCatalogIconSize {
-  /** An icon source for `IonIcon`. */
+  /** An icon source: the icon set's or a glyph's `data:image/svg+xml` text. */
   readonly icon: string;
   /** The base colour, 32-bit ARGB. */
   readonly color: number;
@@ -24,7 +24,13 @@ export interface ToolCatalogIconProps extends ToolCatalogIconSize {
   readonly style?: ToolCatalogIconStyle;
 }
 
-/** A rounded square with a glyph, tinted from a tool's or an accent's colour so it reads on light and dark surfaces. */
+/**
+ * A rounded square with a glyph, tinted from a tool's or an accent's
+ * colour so it reads on light and dark surfaces. The glyph is a `ListIcon`:
+ * the Tools tab draws some sixty of these at once, and as `IonIcon`s (a
+ * custom element with a shadow root apiece, each parsing its SVG text
+ * again) they were most of the tab's first draw.
+ */
 export function ToolCatalogIcon({ icon, color, size, iconSize, radius, enabled = true, bordered = true, style = 'subtle' }: ToolCatalogIconProps) {
   const paints = toolCatalogIconPaints(color, style, enabled, useDarkTheme());
   const box: CSSProperties = {
@@ -37,7 +43,7 @@ export function ToolCatalogIcon({ icon, color, size, iconSize, radius, enabled =
   };
   return (
     <span className="vl-tool-icon" style={box} aria-hidden="true">
-      <IonIcon icon={icon} style={{ fontSize: iconSize }} />
+      <ListIcon icon={icon} style={{ fontSize: iconSize }} />
     </span>
   );
 }

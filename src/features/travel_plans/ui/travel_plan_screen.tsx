@@ -7,7 +7,7 @@
  * travel plans.
  */
 import { useEffect, useState, type ComponentType } from 'react';
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { add, archiveOutline, call, chevronForward, globeOutline, calendarOutline, briefcaseOutline } from 'ionicons/icons';
 import type { IonReorderGroupCustomEvent, ReorderEndEventDetail } from '@ionic/core/components';
 import { IonBackButton, IonButtons, IonReorderGroup } from '../../../core/ui/frames/ionic_deferred';
@@ -25,6 +25,7 @@ import { noLegsProvider, travelPlanLogSlotProvider, travelPlanTourDeskSlotProvid
 import { travelPlansProvider } from '../state/travel_plans_providers';
 import { ArchivedPlanCard, PlanCard } from './plan_cards';
 import { usePlanEditorSheet } from './plan_editor_sheet';
+import { useSteadyRouter } from '../../../core/navigation/use_steady_router';
 import './travel_plans.css';
 
 type Tab = 'plans' | 'tour' | 'emergency' | 'clock' | 'log' | 'archive';
@@ -112,7 +113,7 @@ function EmergencyTab({ t }: { readonly t: TravelPlanL10n }) {
 }
 
 function ClockTab({ t }: { readonly t: TravelPlanL10n }) {
-  const router = useIonRouter();
+  const router = useSteadyRouter();
   const tiles: readonly (readonly [string, string, string, string])[] = [
     [globeOutline, t.travelOpenWorldClock, t.travelOpenWorldClockSub, toolRoutes.tool.path({ id: 'worldTime' })],
     [calendarOutline, t.travelOpenDateCalc, t.travelOpenDateCalcSub, toolRoutes.tool.path({ id: 'dateTimeCalc' })],
@@ -143,7 +144,7 @@ export interface TravelPlanScreenProps {
 export function TravelPlanScreen({ pushed = false, seedFrom = null }: TravelPlanScreenProps) {
   const t = useTexts(TravelPlanL10n);
   const reader = useReader();
-  const router = useIonRouter();
+  const router = useSteadyRouter();
   useWatch(travelPlansProvider);
   const notifier = useNotifier(travelPlansProvider);
   const [tab, setTab] = useState<Tab>('plans');
