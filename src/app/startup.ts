@@ -20,7 +20,7 @@ import type { StartupPlatform } from '../platform/startup/startup_platform';
 import { StorageUnavailableError, type FailedStore } from '../platform/storage/storage_failure';
 import type { FeatureManifest } from '../core/feature/feature_manifest';
 import { featureManifestsProvider } from '../core/feature/features_provider';
-import { configStoreProvider } from '../core/state/config_providers';
+import { configStoreProvider } from '../core/state/config_store_provider';
 import { pushMessagingProvider } from '../core/state/push_messaging_provider';
 import { ProviderContainer, type Override } from '../core/state/provider_core';
 import { localStoreProvider } from '../core/state/providers';

@@ -1,11 +1,10 @@
-import type { ConfigStore } from '../data/config_store';
 import { RemoteConfig, type RemoteConfigSource } from '../domain/remote_config';
 import { httpClientProvider } from './device_providers';
 import { kBackendBaseUrl } from '../brand/backend_config';
-import { futureProvider, overriddenAtStartup, provider, type ProviderContainer } from './provider_core';
+import { futureProvider, provider, type ProviderContainer } from './provider_core';
+import { configStoreProvider } from './config_store_provider';
 
-/** The config store over the preferences instance that start-up obtained. */
-export const configStoreProvider = overriddenAtStartup<ConfigStore>('configStoreProvider');
+export { configStoreProvider };
 
 /** The stored configuration, read once and kept until a successful refresh invalidates it. */
 export const remoteConfigProvider = provider('remoteConfigProvider', (ref) =>
