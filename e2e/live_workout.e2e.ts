@@ -88,10 +88,15 @@ describe.each([
         workout_auto_pause: { kind: 'bool', value: false },
       },
     });
+    // Until a fix is good enough to draw (within 80 m), the page waits for the GPS: the first fix is poor, the next
+    // one comes once the wait is shown, so the wait is seen however soon the page opens.
+    await context.setGeolocation({ ...START, accuracy: 500 });
     await page.getByRole('button', { name: s.record }).click();
     const tracker = page.locator('#workout-tracker-screen');
     await tracker.waitFor();
     await tracker.getByTestId('waiting-for-gps').waitFor();
+    await context.setGeolocation({ ...START, accuracy: 5 });
+    await tracker.getByTestId('waiting-for-gps').waitFor({ state: 'detached' });
     // The page starts recording as it opens.
     await tracker.getByTestId('workout-status').waitFor();
 
