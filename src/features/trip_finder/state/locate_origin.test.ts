@@ -20,7 +20,7 @@ describe('the locate step against a failing service', () => {
   });
 
   const sixtyMegabytes = `{"candidates":[],"pad":"${'x'.repeat(60 * 1024 * 1024)}"}`;
-  it.each([
+  it.each(([
     ['a server error', { status: 500, json: { error: 'internal' } }, 'error'],
     ['an HTML page', { status: 200, body: '<!doctype html><title>Gateway</title>', headers: { 'content-type': 'text/html' } }, 'error'],
     ['garbage', { status: 200, body: '\u0000\u00ff{{not json' }, 'error'],
@@ -30,7 +30,7 @@ describe('the locate step against a failing service', () => {
     ['a candidate whose latitude is text', { status: 200, json: { candidates: [{ lat: '28.6', lng: 77.2, label: 'New Delhi' }] } }, 'error'],
     ['60 MB', { status: 200, body: sixtyMegabytes }, 'error'],
     ['a dropped connection', { drop: true }, 'offline'],
-  ])('calls %s a failure (%s), never "not found", and a service that answered never unreachable', async (_name, answer, error) => {
+  ] as const).map(([name, answer, error]) => ({ name, answer, error })))('calls $name a failure ($error), never "not found", and a service that answered never unreachable', async ({ answer, error }) => {
     backend.route('GET', locate, answer);
     try {
       await expect(locateOrigin(api, '', '110001')).resolves.toEqual({ kind: 'failed', error });
