@@ -86,7 +86,7 @@ export async function openOrvantis(browser: Browser, appUrl: string, opts: OpenO
   await context.clock.install({ time: at });
   if (opts.prepare) await opts.prepare(context);
   const page = await context.newPage();
-  trackRequests(page);
+  await trackRequests(page);
   await throttleCpu(page);
   const errors: string[] = [];
   const scripts: string[] = [];
@@ -148,7 +148,7 @@ export interface OtherTab {
  */
 export async function openAnotherTab(opened: Opened, appUrl: string, opts: RestartOptions = {}): Promise<OtherTab> {
   const page = await opened.context.newPage();
-  trackRequests(page);
+  await trackRequests(page);
   await throttleCpu(page);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));

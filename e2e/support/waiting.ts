@@ -16,42 +16,81 @@ const inFlight = new WeakMap<Page, { readonly requests: Set<Request>; readonly e
 /** How long `atRest` waits for a page's requests to end before it names the ones still open. */
 const REQUESTS_WITHIN_MS = 30_000;
 
-/** Follows the requests `page` has in flight, for `atRest`; the opener calls it for every page it makes. */
-export function trackRequests(page: Page): void {
+/** Follows the requests `page` has in flight, for `atRest`; the opener calls it for every page it makes, before the page opens anything. */
+export async function trackRequests(page: Page): Promise<void> {
   const held = { requests: new Set<Request>(), ended: new Set<() => void>() };
   inFlight.set(page, held);
   page.on('request', (r) => void held.requests.add(r));
-  const end = (r: Request) => {
-    held.requests.delete(r);
-    if (held.requests.size === 0) for (const done of held.ended) done();
-  };
-  page.on('requestfinished', end);
-  page.on('requestfailed', end);
+  page.on('requestfinished', (r) => void endRequest(page, r));
+  page.on('requestfailed', (r) => void endRequest(page, r));
   // A worker's own script is fetched for the page, but the browser reports
-  // no end for it: the worker starting is its end.
-  page.on('worker', (worker) => {
-    for (const r of held.requests) if (r.url() === worker.url()) end(r);
+  // its end to the worker, not to the page: its answer, or the worker
+  // starting, is its end. A script from the local server is whole soon
+  // after its answer, so any script's answer ends it.
+  page.on('response', (response) => {
+    const r = response.request();
+    if (r.resourceType() === 'script') endRequest(page, r);
   });
+  page.on('worker', (worker) => endScriptOf(page, worker.url()));
+  // A worker ended before it started is never reported at all (a spare
+  // worker dropped as soon as it is found not to be needed): the page
+  // lists the scripts of the workers it ended, for `requestsDone`.
+  await page.addInitScript(() => {
+    const w = window as Window & { __e2eWorkersEnded?: string[] };
+    const ended: string[] = (w.__e2eWorkersEnded = []);
+    const Native = window.Worker;
+    if (typeof Native !== 'function') return;
+    const scripts = new WeakMap<Worker, string>();
+    window.Worker = class extends Native {
+      constructor(url: string | URL, options?: WorkerOptions) {
+        super(url, options);
+        scripts.set(this, new URL(String(url), location.href).href);
+      }
+    };
+    const terminate = Native.prototype.terminate;
+    Native.prototype.terminate = function (this: Worker) {
+      const script = scripts.get(this);
+      if (script !== undefined) ended.push(script);
+      terminate.call(this);
+    };
+  });
+}
+
+function endRequest(page: Page, r: Request): void {
+  const held = inFlight.get(page);
+  if (held === undefined || !held.requests.delete(r)) return;
+  if (held.requests.size === 0) for (const done of held.ended) done();
+}
+
+function endScriptOf(page: Page, url: string): void {
+  for (const r of [...(inFlight.get(page)?.requests ?? [])]) if (r.url() === url) endRequest(page, r);
 }
 
 const openRequests = (page: Page): number => inFlight.get(page)?.requests.size ?? 0;
 
+/** How often `requestsDone` asks the page which workers it ended. */
+const ENDED_WORKERS_EVERY_MS = 100;
+
 /** Resolves once `page` has no request in flight (at once for a page the opener did not make). */
 async function requestsDone(page: Page): Promise<void> {
   const held = inFlight.get(page);
-  if (held === undefined || held.requests.size === 0) return;
-  let done: () => void = () => undefined;
-  const ended = new Promise<void>((resolve) => (done = resolve));
-  held.ended.add(done);
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_, fail) => {
-    timer = setTimeout(() => fail(new Error(`Requests still in flight after ${String(REQUESTS_WITHIN_MS)} ms: ${[...held.requests].map((r) => r.url()).join(', ')}`)), REQUESTS_WITHIN_MS);
-  });
-  try {
-    await Promise.race([ended, late]);
-  } finally {
-    clearTimeout(timer);
-    held.ended.delete(done);
+  if (held === undefined) return;
+  const until = Date.now() + REQUESTS_WITHIN_MS;
+  while (held.requests.size > 0) {
+    if (Date.now() > until) throw new Error(`Requests still in flight after ${String(REQUESTS_WITHIN_MS)} ms: ${[...held.requests].map((r) => r.url()).join(', ')}`);
+    let done: () => void = () => undefined;
+    let tick: ReturnType<typeof setTimeout> | undefined;
+    const ended = new Promise<void>((resolve) => (done = resolve));
+    held.ended.add(done);
+    try {
+      await Promise.race([ended, new Promise<void>((resolve) => (tick = setTimeout(resolve, ENDED_WORKERS_EVERY_MS)))]);
+    } finally {
+      clearTimeout(tick);
+      held.ended.delete(done);
+    }
+    if (held.requests.size === 0) return;
+    const endedWorkers = await page.evaluate(() => (window as Window & { __e2eWorkersEnded?: string[] }).__e2eWorkersEnded ?? []).catch((): string[] => []);
+    for (const url of endedWorkers) endScriptOf(page, url);
   }
 }
 
