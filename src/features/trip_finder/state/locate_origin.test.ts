@@ -8,9 +8,12 @@ describe('the locate step against a failing service', () => {
   const backend = serveFakeBackend({ routes: true });
   const locate = '/zudovir/locate';
   let api: ZudOvirApiClient;
+  /** With the app's own 20 s: an answer that comes (60 MB on a busy machine among them) is judged by what it says, never by a time-out. */
+  let patient: ZudOvirApiClient;
   beforeAll(() => {
     // A short time-out stands in for the app's 20 s, so a hang is a hang without the wait.
     api = new ZudOvirApiClient(new FetchHttpClient(), backend.baseUrl, 300);
+    patient = new ZudOvirApiClient(new FetchHttpClient(), backend.baseUrl, 20_000);
   });
 
   it('finds a PIN code and a place, and says "not found" only for an answer that lists nothing', async () => {
@@ -33,7 +36,7 @@ describe('the locate step against a failing service', () => {
   ] as const).map(([name, answer, error]) => ({ name, answer, error })))('calls $name a failure ($error), never "not found", and a service that answered never unreachable', async ({ answer, error }) => {
     backend.route('GET', locate, answer);
     try {
-      await expect(locateOrigin(api, '', '110001')).resolves.toEqual({ kind: 'failed', error });
+      await expect(locateOrigin(patient, '', '110001')).resolves.toEqual({ kind: 'failed', error });
     } finally {
       await installAgain();
     }
