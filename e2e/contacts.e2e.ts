@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { answerFrom, browserSuite, goWithin, type Opened, openOrvantis, screenshot, seriousAxeViolations } from './support';
+import { answerFrom, browserSuite, goWithin, type Opened, openOrvantis, screenshot, seriousAxeViolations, textContrast } from './support';
 
 const suite = browserSuite();
 /** The brand's web host: a card link names it, and the receiving phone opens the link there. */
@@ -146,6 +146,49 @@ describe('official contacts', () => {
     expect(await seriousAxeViolations(again.page)).toEqual([]);
     expect(again.errors).toEqual([]);
     await again.close();
+  });
+
+  /** One contact with every way to reach them, trusted for sharing: its tile shows every button and the badge. */
+  const TILE_CONTACT = {
+    id: 'oc_tile',
+    name: 'Ravi Verma',
+    designation: 'Under Secretary',
+    officeName: 'Ministry of Finance',
+    station: 'New Delhi',
+    phone: '9811000000',
+    whatsapp: '9811000000',
+    email: 'ravi.verma@example.in',
+    velloraDeviceId: 'dev_tile',
+    velloraPublicKey: 'key_tile',
+    velloraPublicKeyFingerprint: 'AB:CD:EF',
+  };
+
+  it.each([
+    ['en', false],
+    ['hi', false],
+    ['en', true],
+    ['hi', true],
+  ] as const)("draws a contact's tile with its buttons reachable and 24 px or more in %s (dark: %s)", async (lang, dark) => {
+    const opened = await suite.open({ hindi: lang === 'hi', dark, seed: { official_contacts_json: { kind: 'string', value: JSON.stringify([TILE_CONTACT]) } } });
+    const page = await openDesk(opened);
+    const tile = page.locator('[data-testid="official-contact-oc_tile"]');
+    await tile.waitFor();
+    await tile.scrollIntoViewIfNeeded();
+    await screenshot(page, `contacts-${lang}-${dark ? 'dark' : 'light'}-tile`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    const buttons = tile.locator('button');
+    // Call, WhatsApp, e-mail, copy, save to the phone, message, and the row's menu.
+    expect(await buttons.count()).toBe(7);
+    for (const b of await buttons.all()) {
+      const box = await b.boundingBox();
+      expect(Math.min(box?.width ?? 0, box?.height ?? 0)).toBeGreaterThanOrEqual(24);
+      await b.focus();
+      await expect(b.evaluate((el) => el === document.activeElement && (el.getAttribute('aria-label') ?? '') !== '')).resolves.toBe(true);
+    }
+    expect(await textContrast(page, '[data-testid="official-contact-call-oc_tile"]')).toBeGreaterThanOrEqual(4.5);
+    expect(await tile.getByRole('img').getAttribute('aria-label')).not.toBe('');
+    expect(opened.errors).toEqual([]);
+    await opened.close();
   });
 
   it('sets the Blue Book PIN, adds a person and an entry, and locks again', async () => {

@@ -1,5 +1,5 @@
 /** The directory tab: emergency numbers, search, filters and one tile per contact, windowed (a directory imported whole holds thousands). */
-import { useState, type MouseEvent } from 'react';
+import { memo, useMemo, useState, type MouseEvent } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { IonInput } from '../../../core/ui/frames/ionic_deferred';
 import {
@@ -20,6 +20,8 @@ import {
 } from 'ionicons/icons';
 import { MenuPopover, type MenuChoice } from '../../../core/ui/sheets/menu_popover';
 import { WindowedList } from '../../../core/ui/lists/windowed_list';
+import { ListButton } from '../../../core/ui/lists/list_button';
+import { ListIcon } from '../../../core/ui/lists/list_icon';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { clipboardProvider, clockProvider, externalAppsProvider } from '../../../core/state/device_providers';
 import { shareSheetProvider } from '../../../core/state/share_sheet_provider';
@@ -34,9 +36,10 @@ import { OfficialContactsTexts } from '../l10n/l10n_official_contacts';
 import type { ContactsDesk } from './contacts_desk';
 import { RowMenu } from './row_menu';
 
+/** The contact actions, one service for the screen's life: the directory's tiles are memoised on it. */
 export function useContactActions(): OfficialContactActionService {
   const reader = useReader();
-  return new OfficialContactActionService(reader.read(externalAppsProvider), reader.read(shareSheetProvider));
+  return useMemo(() => new OfficialContactActionService(reader.read(externalAppsProvider), reader.read(shareSheetProvider)), [reader]);
 }
 
 /** A label and its value on one line; nothing for a blank value. */
@@ -104,7 +107,12 @@ function CriticalPanel({ contacts, actions }: { readonly contacts: readonly Offi
   );
 }
 
-function ContactTile(props: { readonly contact: OfficialContact; readonly plan: OfficialTravelPlan | null; readonly desk: ContactsDesk; readonly actions: OfficialContactActionService }) {
+/**
+ * A contact's tile: a memoised row of the windowed directory (the band redraws the list as it moves), its buttons
+ * plain ones drawn as the app's (`ListButton`), since a screenful of tiles as `IonButton`s was some sixty custom
+ * elements with shadow roots drawn at once as a fling caught up.
+ */
+const ContactTile = memo(function ContactTile(props: { readonly contact: OfficialContact; readonly plan: OfficialTravelPlan | null; readonly desk: ContactsDesk; readonly actions: OfficialContactActionService }) {
   const { contact: c, plan, desk, actions } = props;
   const t = useTexts(OfficialContactsTexts);
   const reader = useReader();
@@ -118,16 +126,18 @@ function ContactTile(props: { readonly contact: OfficialContact; readonly plan: 
     desk.show(phoneInsertText(readTexts(reader, OfficialContactsTexts), outcome));
   };
   const icon = (label: string, ic: string, run: () => void, disabled = false) => (
-    <IonButton size="small" fill="outline" className="vl-oc-action" aria-label={`${label}: ${c.name}`} title={label} disabled={disabled} onClick={run}>
-      <IonIcon slot="icon-only" icon={ic} aria-hidden="true" />
-    </IonButton>
+    <ListButton className="vl-oc-action" icon={ic} aria-label={`${label}: ${c.name}`} title={label} disabled={disabled} onClick={run} />
   );
   return (
     <article className="vl-oc-panel" data-testid={`official-contact-${c.id}`}>
       <div className="vl-oc-row">
         <h3 className="vl-oc-name vl-oc-grow">
           {c.name}
-          {hasVelloraTrust(c) ? <IonIcon className="vl-oc-badge" icon={shieldCheckmark} aria-label={t.officialContactsTrusted} /> : null}
+          {hasVelloraTrust(c) ? (
+            <span className="vl-oc-badge" role="img" aria-label={t.officialContactsTrusted}>
+              <ListIcon icon={shieldCheckmark} />
+            </span>
+          ) : null}
         </h3>
         <RowMenu
           label={`${t.moreActions}: ${c.name}`}
@@ -142,37 +152,28 @@ function ContactTile(props: { readonly contact: OfficialContact; readonly plan: 
       <Line label={t.officialContactLocation} value={c.station} />
       <Line label={t.timelyPhone} value={bestPhone(c)} />
       <div className="vl-oc-actions">
-        <IonButton
-          size="small"
-          data-testid={`official-contact-call-${c.id}`}
-          disabled={dialablePhone(c) === ''}
-          aria-label={`${t.timelyPhone}: ${c.name}`}
-          onClick={() => void actions.call(c)}
-        >
-          <IonIcon slot="start" icon={callOutline} aria-hidden="true" />
+        <ListButton fill="solid" icon={callOutline} testId={`official-contact-call-${c.id}`} disabled={dialablePhone(c) === ''} aria-label={`${t.timelyPhone}: ${c.name}`} onClick={() => void actions.call(c)}>
           {t.timelyPhone}
-        </IonButton>
+        </ListButton>
         {icon(t.officialContactWhatsapp, logoWhatsapp, () => void actions.whatsapp(c))}
         {icon(t.officialContactEmail, mailOutline, () => void actions.email(c))}
         {icon(t.officialContactCopyNumber, copyOutline, () => void copy())}
         {icon(t.officialContactSavePhone, personCircleOutline, () => void savePhone())}
         {icon(t.timelyPhone, chatbubbleEllipsesOutline, () => void actions.sms(c), dialablePhone(c) === '')}
         {plan ? (
-          <IonButton
-            size="small"
-            fill="outline"
+          <ListButton
+            icon={linked ? checkmarkCircle : linkOutline}
             disabled={linked}
-            data-testid={`official-contact-active-link-${c.id}`}
+            testId={`official-contact-active-link-${c.id}`}
             onClick={() => void reader.read(officialTravelPlansProvider.notifier).linkContact(plan.id, c.id)}
           >
-            <IonIcon slot="start" icon={linked ? checkmarkCircle : linkOutline} aria-hidden="true" />
             {linked ? t.officialContactLinkedActiveTrip : t.officialContactLinkActiveTrip}
-          </IonButton>
+          </ListButton>
         ) : null}
       </div>
     </article>
   );
-}
+});
 
 export function DirectoryTab({ desk }: { readonly desk: ContactsDesk }) {
   const t = useTexts(OfficialContactsTexts);
