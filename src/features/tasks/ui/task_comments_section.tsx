@@ -1,7 +1,7 @@
 /** The comments of a task: each with its text and files, a bin that removes it at once, and the composer that posts a new one. */
 import { useEffect, useRef, useState } from 'react';
-import { IonIcon } from '@ionic/react';
 import { attachOutline, closeCircle, documentOutline, imageOutline, send, trashOutline } from 'ionicons/icons';
+import { ListIcon } from '../../../core/ui/lists/list_icon';
 import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { useDraftFiles } from '../../../core/ui/forms/use_draft_files';
@@ -19,7 +19,7 @@ const ids = new MicrosecondIds();
 function FileChip({ attachment, onOpen }: { readonly attachment: TaskAttachment; readonly onOpen: () => void }) {
   return (
     <button type="button" className="vl-task-file" onClick={onOpen} aria-label={attachment.name}>
-      <IonIcon icon={attachment.kind === 'pdf' ? documentOutline : attachOutline} style={attachment.kind === 'pdf' ? { color: '#ef5350' } : undefined} aria-hidden="true" />
+      <ListIcon icon={attachment.kind === 'pdf' ? documentOutline : attachOutline} style={attachment.kind === 'pdf' ? { color: '#ef5350' } : undefined} />
       <span>{attachment.name}</span>
     </button>
   );
@@ -119,7 +119,7 @@ export function TaskCommentsSection({ t, todoId, comments }: { readonly t: TaskT
           <div className="vl-task-comment__row">
             {c.text !== '' ? <p className="vl-task-comment__text">{c.text}</p> : <span className="vl-task-comment__text" />}
             <button type="button" className="vl-task-action" aria-label={t.deleteComment} onClick={() => void remove(c)}>
-              <IonIcon icon={trashOutline} aria-hidden="true" />
+              <ListIcon icon={trashOutline} />
             </button>
           </div>
           {c.attachments.length > 0 ? (
@@ -135,10 +135,10 @@ export function TaskCommentsSection({ t, todoId, comments }: { readonly t: TaskT
         <div className="vl-task-attachments">
           {pending.map((a, i) => (
             <span key={a.path} className="vl-task-file">
-              <IonIcon icon={a.kind === 'image' ? imageOutline : a.kind === 'pdf' ? documentOutline : attachOutline} aria-hidden="true" />
+              <ListIcon icon={a.kind === 'image' ? imageOutline : a.kind === 'pdf' ? documentOutline : attachOutline} />
               <span>{a.name}</span>
               <button type="button" className="vl-task-icon-button" aria-label={`${t.removeAttachment}: ${a.name}`} onClick={() => setPending((p) => p.filter((_, j) => j !== i))}>
-                <IonIcon icon={closeCircle} aria-hidden="true" />
+                <ListIcon icon={closeCircle} />
               </button>
             </span>
           ))}
@@ -146,14 +146,14 @@ export function TaskCommentsSection({ t, todoId, comments }: { readonly t: TaskT
       ) : null}
       <div className="vl-task-composer">
         <button type="button" className="vl-task-action" aria-label={t.taskAttachImage} disabled={picking} onClick={() => void pick(true)}>
-          <IonIcon icon={imageOutline} aria-hidden="true" />
+          <ListIcon icon={imageOutline} />
         </button>
         <button type="button" className="vl-task-action" aria-label={t.taskAttachFile} disabled={picking} data-testid="task-attach-file" onClick={() => void pick(false)}>
-          <IonIcon icon={attachOutline} aria-hidden="true" />
+          <ListIcon icon={attachOutline} />
         </button>
         <textarea aria-label={t.taskCommentHint} placeholder={t.taskCommentHint} rows={1} value={text} autoCapitalize="sentences" onChange={(e) => setText(e.target.value)} />
         <button type="button" className="vl-task-fab vl-task-composer__send" style={{ width: 44, height: 44, borderRadius: 22, fontSize: 18 }} aria-label={t.taskCommentPost} data-testid="task-comment-post" onClick={() => void post()}>
-          <IonIcon icon={send} aria-hidden="true" />
+          <ListIcon icon={send} />
         </button>
       </div>
       {notice}

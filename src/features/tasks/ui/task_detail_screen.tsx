@@ -22,6 +22,7 @@ import { TaskRecurrence, type Todo } from '../domain/todo';
 import { todosProvider } from '../state/todos_providers';
 import { taskCountdownLinksProvider, taskNoteLinksProvider, taskPlaceLinksProvider, type TaskCountdownLinks, type TaskPlaceLinks } from '../state/task_links';
 import { TaskTexts } from '../l10n/l10n_tasks';
+import { ListIcon } from '../../../core/ui/lists/list_icon';
 import { DirectDropIconButton } from '../../../core/ui/fields/direct_drop_button';
 import { TaskCommentsSection } from './task_comments_section';
 import { useTaskEditSheet } from './lazy_task_edit_sheet';
@@ -32,7 +33,7 @@ import './tasks.css';
 function InfoRow({ icon, label, value }: { readonly icon: string; readonly label: string; readonly value: string }) {
   return (
     <div className="vl-task-info">
-      <IonIcon icon={icon} aria-hidden="true" />
+      <ListIcon icon={icon} />
       <span className="vl-task-info__label">{`${label}: `}</span>
       <span>{value}</span>
     </div>
@@ -143,11 +144,11 @@ export function TaskDetailScreen() {
           <DirectDropIconButton tooltip={t.menuLocalShare} type="task" itemId={task.id} testId="task-direct-drop" />
           {noteLinks.status === 'data' && noteLinks.value ? (
             <button type="button" className="vl-task-action" aria-label={t.universalTagsOpen} title={t.universalTagsOpen} data-testid="task-open-tags" onClick={() => noteLinks.value && router.push(noteLinks.value.tagsPath, 'forward', 'push')}>
-              <IonIcon icon={pricetagOutline} aria-hidden="true" />
+              <ListIcon icon={pricetagOutline} />
             </button>
           ) : null}
           <button type="button" className="vl-task-action" aria-label={t.editTask} data-testid="task-edit" onClick={() => void openEditor({ existing: task })}>
-            <IonIcon icon={createOutline} aria-hidden="true" />
+            <ListIcon icon={createOutline} />
           </button>
         </IonButtons>,
       )}
@@ -161,11 +162,11 @@ export function TaskDetailScreen() {
               data-testid="task-detail-toggle"
               onClick={() => void holder.toggleDone(task.id, now()).then((ok) => ok || notSaved())}
             >
-              <IonIcon icon={task.done ? checkmarkCircle : ellipseOutline} aria-hidden="true" />
+              <ListIcon icon={task.done ? checkmarkCircle : ellipseOutline} />
             </button>
             <h1>{task.title}</h1>
             <button type="button" className={`vl-task-action${task.flagged ? ' vl-task-action--flagged' : ''}`} aria-label={t.flaggedTask} aria-pressed={task.flagged} onClick={() => void holder.toggleFlag(task.id)}>
-              <IonIcon icon={task.flagged ? flag : flagOutline} aria-hidden="true" />
+              <ListIcon icon={task.flagged ? flag : flagOutline} />
             </button>
           </div>
           {description !== '' ? <p className="vl-task-detail__desc">{description}</p> : null}
@@ -195,7 +196,7 @@ export function TaskDetailScreen() {
                   aria-pressed={s.done}
                   onClick={() => void holder.toggleSubtask(task.id, s.id)}
                 >
-                  <IonIcon icon={s.done ? checkmarkCircle : ellipseOutline} aria-hidden="true" />
+                  <ListIcon icon={s.done ? checkmarkCircle : ellipseOutline} />
                   <span className={s.done ? 'vl-task-done-text' : undefined}>{s.title}</span>
                 </button>
               ))}
