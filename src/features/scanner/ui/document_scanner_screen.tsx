@@ -45,9 +45,10 @@ import { folderDocCountProvider, scanDocumentsProvider, scanFoldersProvider, sca
 import { scanPdfServiceProvider } from '../state/scan_services';
 import { scanTravelPlansProvider } from '../state/scan_travel_plans';
 import { ProtectedCaptureCommandButton, ProtectedCaptureCommandStrip, ProtectedCaptureEmptyState, ProtectedCaptureSearchField } from './protected_capture_controls';
-import { SCAN_GRID_COLUMNS, ScanDocTile, ScanFolderTile } from './scan_tiles';
+import { SCAN_GRID_COLUMNS, ScanFolderTile, ScanLibraryTile, type ScanTileActions } from './scan_tiles';
 import { useScanCommands } from './use_scan_commands';
 import { useScanDrag } from './use_scan_drag';
+import { useLatest } from '../../../core/ui/hooks/use_latest';
 import { useScanFlow } from './use_scan_flow';
 import './scanner.css';
 import { scanPageFilesProvider } from '../state/scan_files';
@@ -226,17 +227,22 @@ export function DocumentScannerScreen() {
       onLongPress={() => void folderMenu(f)}
     />
   );
-  const docTile = (d: ScanDocument) => {
-    const index = selectedIds.indexOf(d.id);
-    const longPress = () => {
+  const tileActions = useLatest<ScanTileActions>({
+    tap: (d) => (selecting ? toggle(d.id) : open(scannerRoutes.viewer.path({ id: d.id }))),
+    longPress: (d) => {
       if (selecting) void cmd.docMenu(d);
       else {
         setSelecting(true);
         toggle(d.id);
       }
-    };
+    },
+    sync: (d) => cmd.upload(d),
+    dragSource: scanDrag.source,
+  });
+  const docTile = (d: ScanDocument) => {
+    const index = selectedIds.indexOf(d.id);
     return (
-      <ScanDocTile
+      <ScanLibraryTile
         key={d.id}
         doc={d}
         t={t}
@@ -247,10 +253,9 @@ export function DocumentScannerScreen() {
         selecting={selecting}
         selectionIndex={index >= 0 ? index : null}
         syncing={cmd.syncing.has(d.id)}
-        onTap={() => (selecting ? toggle(d.id) : open(scannerRoutes.viewer.path({ id: d.id })))}
-        onLongPress={longPress}
-        onSync={() => cmd.upload(d)}
-        drag={selecting ? undefined : { press: scanDrag.source(d.id, true, longPress), lifted: dragging?.scanId === d.id }}
+        actions={tileActions}
+        draggable={!selecting}
+        lifted={dragging?.scanId === d.id}
       />
     );
   };

@@ -7,7 +7,7 @@
  * whole first page (fitted, not cropped), with the badges beside it
  * rather than over its text.
  */
-import { Suspense, type PointerEvent } from 'react';
+import { memo, Suspense, type PointerEvent, type RefObject } from 'react';
 import { cloudDoneOutline, cloudOfflineOutline, cloudUploadOutline, documentOutline, ellipseOutline, folder as folderIcon } from 'ionicons/icons';
 import { contrastRatio } from '../../../core/domain/contrast';
 import { argbToCss } from '../../../core/state/theme';
@@ -168,6 +168,44 @@ export function ScanDocTile(p: ScanDocTileProps) {
     </div>
   );
 }
+
+/** What a library tile's press does, kept by the screen in one ref (`useLatest`), so a tile's props hold still. */
+export interface ScanTileActions {
+  readonly tap: (doc: ScanDocument) => void;
+  readonly longPress: (doc: ScanDocument) => void;
+  readonly sync: (doc: ScanDocument) => void;
+  /** The drag press of a tile (`useScanDrag`'s `source`): its handlers read the drag's refs, so any render's serve. */
+  readonly dragSource: (scanId: string, enabled: boolean, onLongPress: () => void) => ScanDragPress;
+}
+
+export type ScanLibraryTileProps = Omit<ScanDocTileProps, 'onTap' | 'onLongPress' | 'onSync' | 'drag'> & {
+  readonly actions: RefObject<ScanTileActions>;
+  /** Whether the tile can be dragged onto a folder (not while selecting), and whether it is the one dragged. */
+  readonly draggable: boolean;
+  readonly lifted: boolean;
+};
+
+/**
+ * A scan's tile in the windowed library: memoised, its handlers made from
+ * the screen's one ref of actions, so the list drawing again as its band
+ * moves does not draw every tile again (a fling's band, some fifty rows of
+ * three tiles each, was drawn whole at each idle turn that grew it).
+ */
+export const ScanLibraryTile = memo(function ScanLibraryTile({ actions, draggable, lifted, ...tile }: ScanLibraryTileProps) {
+  const { doc } = tile;
+  const longPress = () => actions.current.longPress(doc);
+  // Asked for at each event: the handlers keep the press in the drag's refs, not in this object.
+  const source = () => actions.current.dragSource(doc.id, true, longPress);
+  const press: ScanDragPress = {
+    onPointerDown: (e) => source().onPointerDown(e),
+    onPointerMove: (e) => source().onPointerMove(e),
+    onPointerUp: (e) => source().onPointerUp(e),
+    onPointerCancel: () => source().onPointerCancel(),
+    onContextMenu: (e) => source().onContextMenu(e),
+    takeClick: () => source().takeClick(),
+  };
+  return <ScanDocTile {...tile} onTap={() => actions.current.tap(doc)} onLongPress={longPress} onSync={() => actions.current.sync(doc)} drag={draggable ? { press, lifted } : undefined} />;
+});
 
 /** White text reads better than black on this colour. */
 function whiteInkOn(argb: number): boolean {

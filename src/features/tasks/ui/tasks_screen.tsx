@@ -160,7 +160,8 @@ export function TasksScreen({ pushed = false, adding = false }: { readonly pushe
     },
     flag: (task) => void holder.toggleFlag(task.id).then((ok) => ok || notSaved()),
     file: (task, event) => setMenu({ kind: 'file', event, taskId: task.id }),
-    open: (task) => router.push(taskRoutes.detail.path({ id: task.id }), 'forward', 'push'),
+    // The row's pressed look is the tap's frame; the task's page, the heavy render, follows once it is drawn.
+    open: (task) => router.pushAfterFrame(taskRoutes.detail.path({ id: task.id }), 'forward', 'push'),
     tag: (tag) => {
       if (tagLinks) router.push(tagLinks.tagPath(tag), 'forward', 'push');
     },
