@@ -297,13 +297,14 @@ describe('the file resizer', { timeout: 240_000 }, () => {
     await choose(page, 'pack-choose-pdf', 'letter.pdf', 'application/pdf', pdf);
     await page.locator('[data-testid="pdf-editor"]').waitFor({ timeout: 60_000 });
     const rendering = page.locator('[data-testid="pdf-rendering"]');
-    await expect(rendering.innerText()).resolves.toMatch(/^Rendering pages… \d+ of 120\. Preview is ready when all are\.$/);
-    await expect(page.locator('[data-testid="pdf-preview"]').getAttribute('aria-disabled')).resolves.toBe('true');
-    await rendering.waitFor({ state: 'detached', timeout: 120_000 });
-    await expect(page.locator('[data-testid="pdf-page-count"]').innerText()).resolves.toBe('120 pages');
-    // Auto, high compression: each page a picture, far larger than a page of text.
+    await expect(rendering.innerText()).resolves.toMatch(/^Rendering pages… \d+ of 120\.$/);
+    // Preview can be tapped while the rest render: the busy panel holds it until every page is in. Auto, high compression: each page a
+    // picture, far larger than a page of text.
+    await expect(page.locator('[data-testid="pdf-preview"]').getAttribute('aria-disabled')).resolves.not.toBe('true');
     await page.locator('[data-testid="pdf-preview"]').click();
     await page.locator('[data-testid="resize-preview"] [data-testid="preview-size"]').waitFor({ timeout: 120_000 });
+    await expect(rendering.count()).resolves.toBe(0);
+    await expect(page.locator('[data-testid="pdf-page-count"]').innerText()).resolves.toBe('120 pages');
     await page.locator('[data-testid="preview-apply"]').click();
     await page.locator('[data-testid="pack-kept"]').waitFor({ timeout: 120_000 });
     await expect(page.locator('[data-testid="pack-kept-text"]').innerText()).resolves.toMatch(/^The new file would be [\d.]+ (KB|MB), not smaller than the original \([\d.]+ KB\), so nothing was saved and the original stays as it is\.$/);
