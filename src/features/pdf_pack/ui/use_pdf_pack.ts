@@ -12,6 +12,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { clamp } from '../../../core/domain/numbers';
 import { useLatest } from '../../../core/ui/hooks/use_latest';
+import { nextFrameDrawn } from '../../../core/ui/timing/next_frame';
 import type { OpenPdf, PagePreview, PdfPage } from '../../../platform/picture/picture';
 import { clampedSettings, parseTargetText, PdfAutoPreset, PdfColorModel, PdfCompressionMode, resolvePdfSettings, SizeUnit, targetRefusal } from '../domain/compression';
 import { pdfBaseName } from '../domain/file_names';
@@ -213,9 +214,12 @@ export function usePdfPack(flow: PackFlow, l: PdfPackTexts, service: PdfPackServ
       flow.setError(targetText(l, refusal ?? 'notNumber'));
       return;
     }
-    // The PDF writer's worker starts now, its code loading there while the preview is made and shown, not on the screen's
-    // thread nor after Apply; not at the pick, where it would be one more worker's heap beside four drawing.
-    service.prepareWriter();
+    // The PDF writer's worker starts with Preview, its code loading there while the preview is made and shown, not on the
+    // screen's thread nor after Apply; not at the pick, where it would be one more worker's heap beside four drawing. Its
+    // start (some 30 ms of a phone's thread) waits for the tap's frame, and for nothing once the job is over.
+    void nextFrameDrawn().then(() => {
+      if (mounted.current && doc.current === open) service.prepareWriter();
+    });
     // Tapped while the pages still come in, the search is the one ahead, over the whole document (the pages drawn so far
     // are all its output can hold yet); the output's own pages and order are read once they are all in.
     const found = targetBytes === null ? null : searchFor(open, aheadSet, targetBytes, numbersOf(pages, order)[0] ?? aheadSet[0] ?? 1);
