@@ -297,13 +297,20 @@ describe('the file resizer', { timeout: 240_000 }, () => {
     await choose(page, 'pack-choose-pdf', 'letter.pdf', 'application/pdf', pdf);
     await page.locator('[data-testid="pdf-editor"]').waitFor({ timeout: 60_000 });
     const rendering = page.locator('[data-testid="pdf-rendering"]');
-    await expect(rendering.innerText()).resolves.toMatch(/^Rendering pages… \d+ of 120\. Preview is ready when all are\.$/);
-    await expect(page.locator('[data-testid="pdf-preview"]').getAttribute('aria-disabled')).resolves.toBe('true');
-    await rendering.waitFor({ state: 'detached', timeout: 120_000 });
-    await expect(page.locator('[data-testid="pdf-page-count"]').innerText()).resolves.toBe('120 pages');
-    // Auto, high compression: each page a picture, far larger than a page of text.
+    await expect(rendering.innerText()).resolves.toMatch(/^Rendering pages… \d+ of 120\.$/);
+    // The first page moved down while the rest render: the move stays once every page is in.
+    const rows = page.locator('[data-testid="pdf-page-row"]');
+    await rows.nth(1).waitFor({ timeout: 60_000 });
+    await rows.first().locator('ion-button').nth(1).click();
+    // Preview can be tapped while the rest render: the busy panel holds it until every page is in. Auto, high compression: each page a
+    // picture, far larger than a page of text.
+    await expect(page.locator('[data-testid="pdf-preview"]').getAttribute('aria-disabled')).resolves.not.toBe('true');
     await page.locator('[data-testid="pdf-preview"]').click();
     await page.locator('[data-testid="resize-preview"] [data-testid="preview-size"]').waitFor({ timeout: 120_000 });
+    await expect(rendering.count()).resolves.toBe(0);
+    await expect(page.locator('[data-testid="pdf-page-count"]').innerText()).resolves.toBe('120 pages');
+    await expect(rows.count()).resolves.toBe(120);
+    expect(await rows.evaluateAll((els) => els.slice(0, 3).map((el) => el.getAttribute('data-page')))).toEqual(['1', '0', '2']);
     await page.locator('[data-testid="preview-apply"]').click();
     await page.locator('[data-testid="pack-kept"]').waitFor({ timeout: 120_000 });
     await expect(page.locator('[data-testid="pack-kept-text"]').innerText()).resolves.toMatch(/^The new file would be [\d.]+ (KB|MB), not smaller than the original \([\d.]+ KB\), so nothing was saved and the original stays as it is\.$/);

@@ -110,7 +110,7 @@ export class PdfPackTexts extends L10n {
   get resizerEstimating() { return this.p('Working out the new file’s size…', 'नई फ़ाइल का आकार निकाला जा रहा है…'); }
   get pdfPackSearching() { return this.p('Finding the quality for that size…', 'उस आकार के लिए गुणवत्ता खोजी जा रही है…'); }
   /** While a long PDF's pages still render in the editor. */
-  pdfPackRenderingMore(done: number, total: number) { return this.p(`Rendering pages… ${done} of ${total}. Preview is ready when all are.`, `पृष्ठ बनाए जा रहे हैं… ${total} में से ${done}। सभी बनने पर पूर्वावलोकन तैयार होगा।`); }
+  pdfPackRenderingMore(done: number, total: number) { return this.p(`Rendering pages… ${done} of ${total}.`, `पृष्ठ बनाए जा रहे हैं… ${total} में से ${done}।`); }
   get resizerMinus() { return this.p('Less', 'कम'); }
   get resizerPlus() { return this.p('More', 'अधिक'); }
 }

@@ -1,4 +1,5 @@
 /** The PDF and image editors of the file resizer: they show what the screen hands them and report every choice back. */
+import { memo, useCallback } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import type { IonReorderGroupCustomEvent, ReorderEndEventDetail } from '@ionic/core/components';
 import { arrowDown, arrowUp, documentOutline, eyeOutline } from 'ionicons/icons';
@@ -13,6 +14,7 @@ import {
   sideLimit,
   type SizeUnit,
 } from '../domain/compression';
+import { useLatest } from '../../../core/ui/hooks/use_latest';
 import type { PdfPackTexts } from '../l10n/l10n_pdf_pack';
 import { pictureMime } from '../domain/file_names';
 import type { PickedImage } from '../state/pack_services';
@@ -37,6 +39,38 @@ function Thumb({ page }: { readonly page: PdfPage | undefined }) {
   return <span className="vl-pack-thumb">{url === null ? <IonIcon icon={documentOutline} aria-hidden="true" /> : <img src={url} alt="" />}</span>;
 }
 
+interface PageRowProps {
+  readonly l: PdfPackTexts;
+  readonly pageIndex: number;
+  /** The row's place in the output, from 0. */
+  readonly at: number;
+  readonly last: boolean;
+  readonly page: PdfPage | undefined;
+  readonly onReorder: (from: number, to: number) => void;
+}
+
+/**
+ * One page of the list. Memoised: a long document's thumbnails join the
+ * list a frame at a time, and each of those frames drew every row's
+ * buttons again (their props set on each Ionic element), a phone's thread
+ * taken from the render workers waiting for their next page.
+ */
+const PageRow = memo(function PageRow({ l, pageIndex, at, last, page, onReorder }: PageRowProps) {
+  return (
+    <div className="vl-pack-page" data-testid="pdf-page-row" data-page={pageIndex}>
+      <Thumb page={page} />
+      <span className="vl-pack-page__label">{l.pdfPackPageLabel(at + 1)}</span>
+      <IonButton fill="clear" size="small" aria-label={l.pdfPackMoveUp(at + 1)} disabled={at === 0} onClick={() => onReorder(at, at - 1)}>
+        <IonIcon slot="icon-only" icon={arrowUp} aria-hidden="true" />
+      </IonButton>
+      <IonButton fill="clear" size="small" aria-label={l.pdfPackMoveDown(at + 1)} disabled={last} onClick={() => onReorder(at, at + 1)}>
+        <IonIcon slot="icon-only" icon={arrowDown} aria-hidden="true" />
+      </IonButton>
+      <IonReorder className="vl-pack-page__handle" />
+    </div>
+  );
+});
+
 export interface PdfEditorProps {
   readonly l: PdfPackTexts;
   readonly mode: PdfCompressionMode;
@@ -48,7 +82,7 @@ export interface PdfEditorProps {
   readonly unit: SizeUnit;
   readonly pages: readonly PdfPage[];
   readonly order: readonly number[];
-  /** Said while the rest of a long document's pages still render; Preview waits for them. */
+  /** Said while the rest of a long document's pages still render; a Preview tapped meanwhile waits for them behind the busy panel. */
   readonly rendering: string | null;
   readonly error: string | null;
   readonly onMode: (m: PdfCompressionMode) => void;
@@ -64,11 +98,14 @@ export interface PdfEditorProps {
 
 export function PdfEditor(p: PdfEditorProps) {
   const { l } = p;
+  // One callback for every row's life, acting on the screen's newest order, so a row redraws only when its own props change.
+  const latestReorder = useLatest(p.onReorder);
+  const onReorder = useCallback((from: number, to: number) => latestReorder.current(from, to), [latestReorder]);
   const onReordered = (e: IonReorderGroupCustomEvent<ReorderEndEventDetail>) => {
     const { from, to } = e.detail;
     // The list redraws from the screen's order.
     e.detail.complete(false);
-    if (from !== to) p.onReorder(from, to);
+    if (from !== to) onReorder(from, to);
   };
   return (
     <div className="vl-pack-editor" data-testid="pdf-editor">
@@ -133,20 +170,10 @@ export function PdfEditor(p: PdfEditorProps) {
       <p className="vl-pack-hint">{l.pdfPackReorderHint}</p>
       <IonReorderGroup disabled={false} onIonReorderEnd={onReordered} className="vl-pack-pages" data-testid="pdf-pages">
         {p.order.map((pageIndex, i) => (
-          <div key={`pdfpack-page-${pageIndex}`} className="vl-pack-page" data-testid="pdf-page-row" data-page={pageIndex}>
-            <Thumb page={p.pages[pageIndex]} />
-            <span className="vl-pack-page__label">{l.pdfPackPageLabel(i + 1)}</span>
-            <IonButton fill="clear" size="small" aria-label={l.pdfPackMoveUp(i + 1)} disabled={i === 0} onClick={() => p.onReorder(i, i - 1)}>
-              <IonIcon slot="icon-only" icon={arrowUp} aria-hidden="true" />
-            </IonButton>
-            <IonButton fill="clear" size="small" aria-label={l.pdfPackMoveDown(i + 1)} disabled={i === p.order.length - 1} onClick={() => p.onReorder(i, i + 1)}>
-              <IonIcon slot="icon-only" icon={arrowDown} aria-hidden="true" />
-            </IonButton>
-            <IonReorder className="vl-pack-page__handle" />
-          </div>
+          <PageRow key={`pdfpack-page-${pageIndex}`} l={l} pageIndex={pageIndex} at={i} last={i === p.order.length - 1} page={p.pages[pageIndex]} onReorder={onReorder} />
         ))}
       </IonReorderGroup>
-      <IonButton expand="block" data-testid="pdf-preview" disabled={p.rendering !== null} onClick={p.onPreview}>
+      <IonButton expand="block" data-testid="pdf-preview" onClick={p.onPreview}>
         <IonIcon slot="start" icon={eyeOutline} aria-hidden="true" />
         {l.resizerPreviewTitle}
       </IonButton>

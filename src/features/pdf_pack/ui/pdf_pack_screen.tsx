@@ -140,33 +140,40 @@ function PdfPackPage({ pushed }: { readonly pushed: boolean }) {
             />
           );
         }
-        return (
-          <PdfEditor
-            l={l}
-            mode={pdf.settings.pdfMode}
-            preset={pdf.settings.preset}
-            colorModel={pdf.settings.colorModel}
-            ppi={pdf.settings.ppi}
-            quality={pdf.settings.quality}
-            target={pdf.settings.target}
-            unit={pdf.settings.unit}
-            pages={pdf.pages}
-            order={pdf.order}
-            rendering={pdf.rendering === null ? null : l.pdfPackRenderingMore(pdf.rendering.done, pdf.rendering.total)}
-            error={flow.error}
-            onMode={pdf.setPdfMode}
-            onPreset={pdf.setPreset}
-            onColorModel={pdf.setColorModel}
-            onPpi={pdf.setPpi}
-            onQuality={pdf.setQuality}
-            onTarget={pdf.setTarget}
-            onUnit={pdf.setUnit}
-            onReorder={(from, to) => pdf.setOrder((o) => reorderPages(o, from, to))}
-            onPreview={() => void pdf.start()}
-          />
-        );
+        return null;
     }
   };
+
+  // The PDF editor stays mounted, hidden, under the busy panel of a job it started: taking it down and drawing it again with its
+  // page rows cost a phone's thread some 350 ms in the tap's frame and again as the preview opened, beside the workers' search.
+  const pdfEditorShown = flow.kind === 'pdf' && pdf.pdf !== null && (flow.phase === 'ready' || flow.phase === 'working');
+  const pdfEditor = pdfEditorShown ? (
+    <div hidden={flow.phase !== 'ready'}>
+      <PdfEditor
+        l={l}
+        mode={pdf.settings.pdfMode}
+        preset={pdf.settings.preset}
+        colorModel={pdf.settings.colorModel}
+        ppi={pdf.settings.ppi}
+        quality={pdf.settings.quality}
+        target={pdf.settings.target}
+        unit={pdf.settings.unit}
+        pages={pdf.pages}
+        order={pdf.order}
+        rendering={pdf.rendering === null ? null : l.pdfPackRenderingMore(pdf.rendering.done, pdf.rendering.total)}
+        error={flow.error}
+        onMode={pdf.setPdfMode}
+        onPreset={pdf.setPreset}
+        onColorModel={pdf.setColorModel}
+        onPpi={pdf.setPpi}
+        onQuality={pdf.setQuality}
+        onTarget={pdf.setTarget}
+        onUnit={pdf.setUnit}
+        onReorder={(from, to) => pdf.setOrder((o) => reorderPages(o, from, to))}
+        onPreview={() => void pdf.start()}
+      />
+    </div>
+  ) : null;
 
   return (
     <IonPage id="pdf-pack-screen">
@@ -181,7 +188,10 @@ function PdfPackPage({ pushed }: { readonly pushed: boolean }) {
         </IonToolbar>
       </IonHeader>
       <IonContent className="vl-pack-content">
-        <div className="vl-pack">{body()}</div>
+        <div className="vl-pack">
+          {pdfEditor}
+          {body()}
+        </div>
         {notice}
       </IonContent>
     </IonPage>

@@ -12,6 +12,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { clamp } from '../../../core/domain/numbers';
 import { useLatest } from '../../../core/ui/hooks/use_latest';
+import { nextFrameDrawn } from '../../../core/ui/timing/next_frame';
 import type { OpenPdf, PagePreview, PdfPage } from '../../../platform/picture/picture';
 import { clampedSettings, parseTargetText, PdfAutoPreset, PdfColorModel, PdfCompressionMode, resolvePdfSettings, SizeUnit, targetRefusal } from '../domain/compression';
 import { pdfBaseName } from '../domain/file_names';
@@ -54,6 +55,13 @@ export function usePdfPack(flow: PackFlow, l: PdfPackTexts, service: PdfPackServ
   const [pageCount, setPageCount] = useState(0);
   const [pages, setPages] = useState<readonly PdfPage[]>([]);
   const [order, setOrder] = useState<readonly number[]>([]);
+  /**
+   * The order as last set, read by a Preview tapped while the pages still come in, once they are all there: the
+   * state it was tapped with has not the pages that came since.
+   */
+  const orderNow = useRef<readonly number[]>([]);
+  /** The pick's pages once every thumbnail is in (none when the pick failed or was left), while they still come in. */
+  const listed = useRef<Promise<readonly PdfPage[]> | null>(null);
   /** Pages drawn of all while a long PDF's thumbnails still come in, or null when all are there. */
   const [rendering, setRendering] = useState<{ readonly done: number; readonly total: number } | null>(null);
   const [result, setResult] = useState<PdfPackResult | null>(null);
@@ -68,12 +76,18 @@ export function usePdfPack(flow: PackFlow, l: PdfPackTexts, service: PdfPackServ
     doc.current = null;
   };
 
+  const changeOrder = (change: (o: readonly number[]) => readonly number[]) => {
+    orderNow.current = change(orderNow.current);
+    setOrder(orderNow.current);
+  };
+
   const reset = () => {
     closeDoc();
+    listed.current = null;
     setPdf(null);
     setPageCount(0);
     setPages([]);
-    setOrder([]);
+    changeOrder(() => []);
     setRendering(null);
     setResult(null);
   };
@@ -152,17 +166,20 @@ export function usePdfPack(flow: PackFlow, l: PdfPackTexts, service: PdfPackServ
         frame = null;
         if (!flow.live(run) || told === shown.length) return;
         const added = shown.slice(told).map((_, i) => told + i);
+        // The editor comes with the first page; a Preview tapped since has the busy panel in its place.
+        if (told === 0) flow.setPhase('ready');
         told = shown.length;
         setPages([...shown]);
-        setOrder((o) => [...o, ...added]);
+        changeOrder((o) => [...o, ...added]);
         setRendering({ done: shown.length, total });
-        flow.setPhase('ready');
       };
-      const drawn = open === null ? [] : await service.thumbnails(open, flow.onProgress, (page) => {
+      const drawing = open === null ? Promise.resolve([]) : service.thumbnails(open, flow.onProgress, (page) => {
         if (!flow.live(run)) return;
         shown.push(page);
         frame ??= requestAnimationFrame(show);
       });
+      listed.current = drawing.then((d) => (flow.live(run) ? d : []));
+      const drawn = await drawing;
       if (frame !== null) cancelAnimationFrame(frame);
       if (!flow.live(run)) return;
       setRendering(null);
@@ -173,10 +190,13 @@ export function usePdfPack(flow: PackFlow, l: PdfPackTexts, service: PdfPackServ
         flow.setError(total === 0 ? refusalText(l, unopenedPdfRefusal(picked.file.bytes)) : l.pdfPackErrorRender);
         return;
       }
-      // The list as drawn, whole; the order keeps the moves made while it came in.
+      // The list as drawn, whole; the order keeps the moves made while it came in, the pages of the last frame after them.
       setPages(drawn);
-      setOrder((o) => (o.length === drawn.length ? o : drawn.map((_, i) => i)));
-      flow.setPhase('ready');
+      changeOrder((o) => {
+        const placed = new Set(o);
+        return [...o, ...drawn.flatMap((_, i) => (placed.has(i) ? [] : [i]))];
+      });
+      if (told === 0) flow.setPhase('ready');
     } catch {
       if (!flow.live(run)) return;
       leave();
@@ -186,24 +206,28 @@ export function usePdfPack(flow: PackFlow, l: PdfPackTexts, service: PdfPackServ
 
   const start = async () => {
     const open = doc.current;
-    if (open === null || pdf === null || pages.length === 0 || rendering !== null) return;
+    const whole = listed.current;
+    if (open === null || pdf === null || whole === null || pages.length === 0) return;
     const settings = targetMode ? clampedSettings(PdfColorModel.rgb, TARGET_PPI, quality) : resolvePdfSettings(preset, colorModel, ppi, quality, pdfMode);
     const refusal = targetMode ? targetRefusal(target, unit) : null;
     if (refusal !== null || (targetMode && targetBytes === null)) {
       flow.setError(targetText(l, refusal ?? 'notNumber'));
       return;
     }
-    const numbers = numbersOf(pages, order);
-    const set = searchSet(numbers);
-    // The PDF writer's worker starts now, its code loading there while the preview is made and shown, not on the screen's
-    // thread nor after Apply; not at the pick, where it would be one more worker's heap beside four drawing.
-    service.prepareWriter();
-    const found = targetBytes === null ? null : searchFor(open, set, targetBytes, numbers[0] ?? set[0] ?? 1);
-    // The busy panel only while a search (or its preview) is still to end: with both made ahead, the tap opens the preview at once, the
-    // editor not taken down and drawn again (some 350 ms of a phone's thread in the tap's own frame).
-    if (found !== null && !found.ended.value) {
+    // The PDF writer's worker starts with Preview, its code loading there while the preview is made and shown, not on the
+    // screen's thread nor after Apply; not at the pick, where it would be one more worker's heap beside four drawing. Its
+    // start (some 30 ms of a phone's thread) waits for the tap's frame, and for nothing once the job is over.
+    void nextFrameDrawn().then(() => {
+      if (mounted.current && doc.current === open) service.prepareWriter();
+    });
+    // Tapped while the pages still come in, the search is the one ahead, over the whole document (the pages drawn so far
+    // are all its output can hold yet); the output's own pages and order are read once they are all in.
+    const found = targetBytes === null ? null : searchFor(open, aheadSet, targetBytes, numbersOf(pages, order)[0] ?? aheadSet[0] ?? 1);
+    // The busy panel only while a search (or its preview) or the pages are still to end: with all made ahead, the tap opens the preview at
+    // once, the editor not taken down and drawn again (some 350 ms of a phone's thread in the tap's own frame).
+    if ((found !== null && !found.ended.value) || rendering !== null) {
       flow.setPhase('working');
-      flow.setWorkStage('search');
+      flow.setWorkStage(found !== null && !found.ended.value ? 'search' : 'render');
     }
     flow.setError(null);
     try {
@@ -221,8 +245,12 @@ export function usePdfPack(flow: PackFlow, l: PdfPackTexts, service: PdfPackServ
         measured = seed.bytes > 0 ? seed.bytes : null;
         encoded = seed.encoded;
       }
+      const drawn = await whole;
       if (!mounted.current || doc.current !== open) return;
-      const first = numbers[0] ?? set[0] ?? 1;
+      // A pick that gave no page says so itself.
+      if (drawn.length === 0) return;
+      const numbers = numbersOf(drawn, orderNow.current);
+      const first = numbers[0] ?? 1;
       const q0 = previewQuality(start);
       // The whole file's size at the quality the preview opens at: the size search measured it; else it is measured now, beside the preview.
       const fileBytes = measured !== null && q0 === start ? Promise.resolve(measured) : service.measurePdf(open, settings.colorModel, numbers, settings.ppi, q0, scale);
@@ -241,7 +269,7 @@ export function usePdfPack(flow: PackFlow, l: PdfPackTexts, service: PdfPackServ
       let answered = false;
       let finishing: Promise<{ readonly result: PdfPackResult; readonly saved: SavedOutput | null }> | null = null;
       const finish = async (qq: number) => {
-        const built = await service.buildPdf(open, settings.colorModel, numbers, pdf.bytes.length, pages, settings.ppi, scale, qq, (done, total) => answered && flow.onProgress(done, total), encoded);
+        const built = await service.buildPdf(open, settings.colorModel, numbers, pdf.bytes.length, drawn, settings.ppi, scale, qq, (done, total) => answered && flow.onProgress(done, total), encoded);
         const smaller = built.bytes !== null && built.error === null && built.outputBytes < pdf.bytes.length;
         return { result: built, saved: smaller && built.bytes !== null ? await service.save(built.bytes, pdfBaseName(pdf.name), nowMicros()) : null };
       };
@@ -268,7 +296,7 @@ export function usePdfPack(flow: PackFlow, l: PdfPackTexts, service: PdfPackServ
       service.release();
       setPdf(null);
       setPages([]);
-      setOrder([]);
+      changeOrder(() => []);
       if (saved === null) {
         // Never offer a file larger than the one the user has: the original stays, and the panel says why.
         flow.setKept({ sourceBytes: pdf.bytes.length, outputBytes: built.outputBytes });
@@ -304,6 +332,6 @@ export function usePdfPack(flow: PackFlow, l: PdfPackTexts, service: PdfPackServ
     setQuality: (n: number) => setQuality(clamp(n, 5, 100)),
     setTarget,
     setUnit,
-    setOrder,
+    setOrder: changeOrder,
   };
 }
