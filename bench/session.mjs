@@ -84,11 +84,11 @@ export const STEPS = [
   { label: `the note's field, ${TYPED.length} keys typed`, tap: '[data-testid="note-editor-field"]', opens: { selector: '[data-testid="note-editor-field"]' }, aim: null, type: TYPED },
   { label: 'Save', tap: '[data-testid="note-editor-save"]', opens: { selector: '#notes-screen [data-testid="note-card"], #notes-screen [data-testid="note-row"]', gone: '[data-testid="note-editor-field"]' }, aim: null },
   { label: 'back to the Tools tab', tap: back('notes-screen'), opens: { selector: TABS.tools.opens.selector, gone: '#notes-screen' }, aim: null },
-  // Settings, from the Tools tab: the language switched there and back.
+  // Settings, from the Tools tab: the language switched there and back, each drawn once the screen's own row reads in it.
   { label: 'Settings', tap: '#more-screen [data-testid="tools-settings"]', opens: { selector: '#settings-screen [data-testid="row-language"]' }, aim: 'screen' },
   { label: 'the language row (its sheet)', tap: '#settings-screen [data-testid="row-language"]', opens: { selector: 'ion-modal[data-testid="language-sheet"] [data-testid="language-hi"]' }, aim: 'screen' },
-  { label: 'Hindi', tap: '[data-testid="language-hi"]', opens: { selector: 'html[lang="hi"] #settings-screen [data-testid="row-language"]' }, aim: 'screen' },
-  { label: 'English again', tap: '[data-testid="language-en"]', opens: { selector: 'html[lang="en"] #settings-screen [data-testid="row-language"]' }, aim: 'screen', thenClose: 'ion-modal[data-testid="language-sheet"]' },
+  { label: 'Hindi', tap: '[data-testid="language-hi"]', opens: { selector: 'html[lang="hi"] #settings-screen [data-testid="row-language"]', text: 'भाषा' }, aim: 'screen' },
+  { label: 'English again', tap: '[data-testid="language-en"]', opens: { selector: 'html[lang="en"] #settings-screen [data-testid="row-language"]', text: 'Language' }, aim: 'screen', thenClose: 'ion-modal[data-testid="language-sheet"]' },
 ];
 
 /**

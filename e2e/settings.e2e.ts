@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { acceptAlert, browserSuite, drawnAndStill, readStoredEntry, screenshot, seriousAxeViolations, settle, textContrast, toastShows } from './support';
+import { acceptAlert, browserSuite, drawnAndStill, pageShown, readStoredEntry, screenshot, seriousAxeViolations, settle, textContrast, toastShows } from './support';
 import { closeSheet, openSheet, row, settingsOpener } from './settings_support';
 
 const suite = browserSuite();
@@ -103,6 +103,43 @@ describe('settings', () => {
     await expect(row(page, 'digest-range').innerText()).resolves.toContain('This week');
     await settle(page);
     await screenshot(page, 'settings-after-reload');
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it.each([
+    { name: 'to Hindi, Back at once', hindi: false, dark: false, pick: 'hi', lang: 'hi', settled: false, title: 'उपकरण', tab: 'उपकरण' },
+    { name: 'to Hindi, Back once settled', hindi: false, dark: true, pick: 'hi', lang: 'hi', settled: true, title: 'उपकरण', tab: 'उपकरण' },
+    { name: 'to English, Back at once', hindi: true, dark: true, pick: 'en', lang: 'en', settled: false, title: 'Tools', tab: 'Tools' },
+  ])('switches the language and Back shows the page beneath in it from its first frame ($name)', async ({ hindi, dark, pick, lang, settled, title, tab }) => {
+    const { page, errors, close } = await openSettings({ hindi, dark });
+    await openSheet(page, 'language', 'language-sheet');
+    await page.locator(`[data-testid="language-${pick}"]`).click();
+    // At once: the sheet closed and Back tapped while the pages beneath may still be following.
+    if (settled) await page.locator(`html[lang="${lang}"] ion-modal[data-testid="language-sheet"] .vl-settings-sheet__title`, { hasText: pick === 'hi' ? 'भाषा' : 'Language' }).waitFor();
+    await closeSheet(page, 'language-sheet');
+    if (settled) await settle(page);
+    // Every frame from Back on: the Tools tab's title whenever any of its page shows.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      Reflect.set(window, '__titlesSeen', seen);
+      const look = () => {
+        const shown = document.querySelector<HTMLElement>('#more-screen ion-title');
+        if (shown?.checkVisibility() === true) seen.push(shown.innerText);
+        if (seen.length < 30) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await page.locator('#settings-screen ion-back-button').click();
+    await pageShown(page, 'home-shell');
+    await expect.poll(() => page.evaluate(() => (Reflect.get(window, '__titlesSeen') as string[]).length)).toBeGreaterThanOrEqual(30);
+    const seen = await page.evaluate(() => Reflect.get(window, '__titlesSeen') as string[]);
+    expect(seen.filter((t) => !t.includes(title))).toEqual([]);
+    await expect(page.locator('[data-testid="bottom-nav-semantics-more"]').innerText()).resolves.toContain(tab);
+    await expect(page.evaluate(() => [document.documentElement.lang, getComputedStyle(document.documentElement).direction])).resolves.toEqual([lang, 'ltr']);
+    await settle(page);
+    await screenshot(page, `settings-back-after-language-${lang}-${dark ? 'dark' : 'light'}-${settled ? 'settled' : 'at-once'}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
     expect(errors).toEqual([]);
     await close();
   });

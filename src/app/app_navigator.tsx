@@ -15,6 +15,7 @@ import { ScreenAheadContext } from '../core/navigation/screen_ahead_context';
 import { screenLoad, type LoadedScreen, type PushedScreens } from './pushed_screens';
 import { letTypedPagesTakeTaps } from './typed_page_takes_taps';
 import { visitAfter, visitAt, visitLeft } from './screen_visit';
+import { PageLanguage } from './page_language';
 
 /** The pushed screens of each list of manifests, made once: a screen made anew would mount afresh. */
 const pushedScreensOf = new WeakMap<readonly FeatureManifest[], PushedScreens>();
@@ -124,7 +125,8 @@ function VisitBody({ children }: { children: ReactNode }) {
 /**
  * The navigation stack: the gate at "/", pushed screens above it (each
  * visit drawn afresh; one covered and come back to by Back as it was), and
- * the not-found page for any other address. A screen that fails to draw shows
+ * the not-found page for any other address. Each page draws in the language
+ * it is seen in (`PageLanguage`). A screen that fails to draw shows
  * its notice with the way back (the gate: to draw it again) and leaves the
  * rest of the stack running.
  */
@@ -157,9 +159,11 @@ export function AppNavigator({ root: Root }: { root: ComponentType }) {
         <Route
           path="/"
           element={
-            <ScreenBoundary frame="page" exit="retry">
-              <Root />
-            </ScreenBoundary>
+            <PageLanguage>
+              <ScreenBoundary frame="page" exit="retry">
+                <Root />
+              </ScreenBoundary>
+            </PageLanguage>
           }
         />
         {pushed.map(([path, Screen]) => (
@@ -169,13 +173,15 @@ export function AppNavigator({ root: Root }: { root: ComponentType }) {
             element={
               <BehindLock>
                 <VisitBody>
-                  <ScreenBoundary frame="page" exit="back">
-                    <StoredValuesBoundary fallback={<RouteLoading />}>
-                      <Suspense fallback={<RouteLoading />}>
-                        <Screen />
-                      </Suspense>
-                    </StoredValuesBoundary>
-                  </ScreenBoundary>
+                  <PageLanguage>
+                    <ScreenBoundary frame="page" exit="back">
+                      <StoredValuesBoundary fallback={<RouteLoading />}>
+                        <Suspense fallback={<RouteLoading />}>
+                          <Screen />
+                        </Suspense>
+                      </StoredValuesBoundary>
+                    </ScreenBoundary>
+                  </PageLanguage>
                 </VisitBody>
               </BehindLock>
             }

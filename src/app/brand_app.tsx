@@ -38,26 +38,21 @@ function systemFontScale(): number {
   return px / 16;
 }
 
+interface LookProps {
+  readonly dark: boolean;
+  readonly userScale: number;
+  readonly systemScale: number;
+  readonly female: boolean;
+}
+
 /**
- * The app frame: language, themes, theme mode and text scale for every
- * page, applied to the document so Ionic's components follow them, with
- * the language's text faces loaded ahead of the first screen's text; and
- * every overlay of the page closes when the app lock comes in front.
+ * The document's language, themes and text scale. Apart from the frame's
+ * tree: the language changes the document and the texts that watch it
+ * (each page in its turn, `PageLanguage`), not the whole tree, which the
+ * frame would draw again with every page in it.
  */
-export function BrandApp() {
-  const lang = useWatch(languageProvider);
-  const mode = useWatch(themeModeProvider);
-  const userScale = useWatch(fontScaleProvider);
-  const female = useWatch(profileIsFemaleProvider);
-  const prefersDark = usePrefersDark();
-  const [systemScale] = useState(systemFontScale);
-  useIonicOverlaysCloseOnLock();
-
-  const isHindi = lang === AppLang.hi;
-  const dark = mode === ThemeMode.dark || (mode === ThemeMode.system && prefersDark);
-  // The palette follows the profile before the themes are built.
-  setPinkMode(female);
-
+function DocumentLook({ dark, userScale, systemScale, female }: LookProps) {
+  const isHindi = useWatch(languageProvider) === AppLang.hi;
   useLayoutEffect(() => {
     const root = document.documentElement;
     const vars = dark ? buildDarkTheme(isHindi) : buildTheme(isHindi);
@@ -68,21 +63,45 @@ export function BrandApp() {
     document.title = BrandConfig.current.appName;
     setSystemBarsStyle(dark);
   }, [dark, isHindi, userScale, systemScale, female]);
-
   useLayoutEffect(() => loadTextFaces(isHindi), [isHindi]);
+  return null;
+}
+
+/**
+ * The app frame: language, themes, theme mode and text scale for every
+ * page, applied to the document so Ionic's components follow them, with
+ * the language's text faces loaded ahead of the first screen's text; and
+ * every overlay of the page closes when the app lock comes in front. A
+ * change of theme or palette draws the whole tree again (screens read the
+ * palette as they render); a change of language does not.
+ */
+export function BrandApp() {
+  const mode = useWatch(themeModeProvider);
+  const userScale = useWatch(fontScaleProvider);
+  const female = useWatch(profileIsFemaleProvider);
+  const prefersDark = usePrefersDark();
+  const [systemScale] = useState(systemFontScale);
+  useIonicOverlaysCloseOnLock();
+
+  const dark = mode === ThemeMode.dark || (mode === ThemeMode.system && prefersDark);
+  // The palette follows the profile before the themes are built.
+  setPinkMode(female);
 
   return (
-    <IonApp>
-      {/* Sheets render inside the router: a sheet's body may read the route or navigate like any screen. */}
-      <IonReactRouter>
-        <SteadyRouterProvider>
-          <SheetHost>
-            <ActiveTravelLogStrip>
-              <AppNavigator root={RootGate} />
-            </ActiveTravelLogStrip>
-          </SheetHost>
-        </SteadyRouterProvider>
-      </IonReactRouter>
-    </IonApp>
+    <>
+      <DocumentLook dark={dark} userScale={userScale} systemScale={systemScale} female={female} />
+      <IonApp>
+        {/* Sheets render inside the router: a sheet's body may read the route or navigate like any screen. */}
+        <IonReactRouter>
+          <SteadyRouterProvider>
+            <SheetHost>
+              <ActiveTravelLogStrip>
+                <AppNavigator root={RootGate} />
+              </ActiveTravelLogStrip>
+            </SheetHost>
+          </SteadyRouterProvider>
+        </IonReactRouter>
+      </IonApp>
+    </>
   );
 }

@@ -2,15 +2,16 @@ import { useMemo } from 'react';
 import type { L10n, TextGroup } from './l10n';
 import type { Reader } from '../state/provider_core';
 import { languageProvider } from '../state/providers';
-import { useWatch } from '../state/provider_scope';
+import { useShownLanguage } from './shown_language';
 
 /**
  * A group's texts in the current language, for a screen as it renders: the
- * screen rebuilds when the language changes, and keeps the same value while
- * it does not.
+ * screen rebuilds when the language changes (a page kept out of sight,
+ * once the visible one is drawn: `shown_language.tsx`), and keeps the same
+ * value while it does not.
  */
 export function useTexts<T extends L10n>(group: TextGroup<T>): T {
-  const lang = useWatch(languageProvider);
+  const lang = useShownLanguage();
   return useMemo(() => new group(lang), [group, lang]);
 }
 

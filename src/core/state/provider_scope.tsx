@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { Provider as JotaiProvider, useAtomValue } from 'jotai';
+import { atom, Provider as JotaiProvider, useAtomValue } from 'jotai';
 import type { Notifier, NotifierProvider, Provider, ProviderContainer, Reader } from './provider_core';
 
 const ContainerContext = createContext<ProviderContainer | null>(null);
@@ -23,6 +23,23 @@ export function useContainer(): ProviderContainer {
 export function useWatch<T>(p: Provider<T>): T {
   const container = useContainer();
   return useAtomValue(container.atomOf(p).atom, { store: container.store });
+}
+
+/** What `useWatchUnless` subscribes to while its value is given: an atom that never changes. */
+const UNWATCHED = Symbol('unwatched');
+const unwatched = atom<typeof UNWATCHED>(UNWATCHED);
+
+/**
+ * `given` when there is one, without subscribing (a change of the provider
+ * then draws the caller nowhere); otherwise the provider, watched as
+ * `useWatch` watches it.
+ */
+export function useWatchUnless<T>(p: Provider<T>, given: T | null): T {
+  const container = useContainer();
+  const watched = useAtomValue(given === null ? container.atomOf(p).atom : unwatched, { store: container.store });
+  if (given !== null) return given;
+  // The atom changes with `given`: a render that has just stopped being given a value reads the provider itself.
+  return watched === UNWATCHED ? container.read(p) : watched;
 }
 
 /** A reader for handlers: reads once, without subscribing. */

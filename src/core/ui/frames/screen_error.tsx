@@ -8,9 +8,8 @@
 import { useLayoutEffect, useRef } from 'react';
 import { IonPage, useIonRouter } from '@ionic/react';
 import { ScreenErrorTexts } from '../../l10n/screen_error_texts';
+import { useShownLanguage } from '../../l10n/shown_language';
 import { HOME_PATH } from '../../navigation/home_path';
-import { languageProvider } from '../../state/providers';
-import { useWatch } from '../../state/provider_scope';
 import type { ScreenExit, ScreenFrame } from './screen_exit';
 import './screen_error.css';
 
@@ -37,7 +36,7 @@ function Sign() {
 
 /** The notice's texts in the app's language; not through `useTexts`, which asks for a group of the whole catalogue. */
 function useScreenErrorTexts(): ScreenErrorTexts {
-  return new ScreenErrorTexts(useWatch(languageProvider));
+  return new ScreenErrorTexts(useShownLanguage());
 }
 
 function Notice({ exit, cause, onExit, onRetry, layer }: { exit: ScreenExit; cause: 'render' | 'load'; onExit: () => void; onRetry?: () => void; layer: boolean }) {

@@ -8,8 +8,9 @@ import { useState } from 'react';
 import { IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { addOutline, downloadOutline, searchOutline, todayOutline } from 'ionicons/icons';
 import { AppLang } from '../../../core/l10n/l10n_core';
+import { useShownLanguage } from '../../../core/l10n/shown_language';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { languageProvider, startOfWeekProvider, weeklyOffProvider } from '../../../core/state/providers';
+import { startOfWeekProvider, weeklyOffProvider } from '../../../core/state/providers';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { todayProvider } from '../../../core/state/today_provider';
 import { IonButtons } from '../../../core/ui/frames/ionic_deferred';
@@ -58,7 +59,7 @@ export function ClassicCalendarScreen() {
     mondayFirst: useWatch(startOfWeekProvider),
     today,
     dark: useDarkTheme(),
-    hindi: useWatch(languageProvider) === AppLang.hi,
+    hindi: useShownLanguage() === AppLang.hi,
   };
   const openDaySheet = useDaySheet();
   const actions = useOrreryActions();

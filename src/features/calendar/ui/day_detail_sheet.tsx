@@ -26,8 +26,8 @@ import {
   todayOutline,
 } from 'ionicons/icons';
 import { AppLang } from '../../../core/l10n/l10n_core';
+import { useShownLanguage } from '../../../core/l10n/shown_language';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { languageProvider } from '../../../core/state/providers';
 import { useContainer, useWatch } from '../../../core/state/provider_scope';
 import { VL, argbToCss } from '../../../core/state/theme';
 import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
@@ -199,7 +199,7 @@ export function DayDetailSheet(props: DayDetailSheetProps & SheetControls) {
   const l = useTexts(DaySheetTexts);
   const dark = useDarkTheme();
   const container = useContainer();
-  const hindi = useWatch(languageProvider) === AppLang.hi;
+  const hindi = useShownLanguage() === AppLang.hi;
   const briefing = useWatch(dayBriefingProvider(day));
   const loaded = briefing.status === 'data' ? briefing.value : null;
   const { governmentDays = NONE, tasks = NONE, plans = NONE, countdowns = NONE, aparDues = NONE, imported = NONE } = props;

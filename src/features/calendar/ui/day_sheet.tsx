@@ -28,8 +28,8 @@ import {
 import { habitYmd, localToday } from '../../../core/domain/dates';
 import { MicrosecondIds } from '../../../core/domain/ids';
 import { AppLang } from '../../../core/l10n/l10n_core';
+import { useShownLanguage } from '../../../core/l10n/shown_language';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { languageProvider } from '../../../core/state/providers';
 import { useContainer, useReader, useWatch } from '../../../core/state/provider_scope';
 import { clockProvider } from '../../../core/state/device_providers';
 import { todayProvider } from '../../../core/state/today_provider';
@@ -188,7 +188,7 @@ export function DaySheet({ day, holidayId, onLeave, close }: DaySheetProps & She
   const reader = useReader();
   const container = useContainer();
   const still = useReducedMotion();
-  const hindi = useWatch(languageProvider) === AppLang.hi;
+  const hindi = useShownLanguage() === AppLang.hi;
   const today = useWatch(todayProvider).local;
   const list = useWatch(holidaysProvider);
   const holidays = list.status === 'data' ? list.value : NO_HOLIDAYS;
