@@ -356,6 +356,8 @@ describe('the sync and backup screen', () => {
     const { page, close } = await openSettings({ seed });
     const tile = page.locator('#settings-screen [data-testid="hub-backup"]');
     await tile.waitFor();
+    // The security rows are drawn after the page's first frame: the row beside the backup row says they are in.
+    await page.locator('#settings-screen [data-testid="row-sign-out"]').waitFor();
     await expect(page.locator('#settings-screen [data-testid="row-backup"]').count()).resolves.toBe(0);
     await tile.click();
     await page.locator('#backup-screen [data-testid="online-backup-panel"]').waitFor();

@@ -13,7 +13,7 @@ import type { ComponentType } from 'react';
 import type { LocalStore } from '../data/local_store';
 import type { KeyDeclaration } from '../data/store_key';
 import type { AnyRoute } from '../navigation/route';
-import type { Override, Provider } from '../state/provider_core';
+import type { Override, Provider, ProviderContainer } from '../state/provider_core';
 import type { DeviceFacilities } from '../../platform/startup/device';
 import type { OutsideEntry, ShellDestination } from './feature_links';
 import type { SlotFills } from './feature_slots';
@@ -87,12 +87,14 @@ export interface FeatureManifest {
   readonly entry?: () => Promise<unknown>;
   readonly shellPages?: Readonly<Partial<Record<ShellDestination, LazyScreen>>>;
   /**
-   * The code a bar page of another feature draws with from this one (a
-   * slot's fill and the views it loads), loaded with that page's own when
-   * the shell loads it ahead of a first visit: else the visit fetched
-   * them one after another once the page had asked for them.
+   * What a bar page draws with beyond its own code (a slot's fill, the
+   * views it loads, the asynchronous values its first frame waits for),
+   * loaded and built in the app's container with the page's own code when
+   * the shell loads it ahead of a first visit: else the visit fetched them
+   * one after another once the page had asked for them, and drew a
+   * spinner first where its content waited for a value still loading.
    */
-  readonly shellPagesAhead?: Readonly<Partial<Record<ShellDestination, () => Promise<unknown>>>>;
+  readonly shellPagesAhead?: Readonly<Partial<Record<ShellDestination, (container: ProviderContainer) => Promise<unknown>>>>;
   readonly tools?: readonly ToolPage[];
   readonly toolBadges?: readonly ToolBadge[];
   /** The live lines under this feature's tool cards (`tool_summary.ts`). */

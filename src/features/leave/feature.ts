@@ -19,6 +19,8 @@ export const leaveFeature: FeatureManifest = {
     { route: leaveRoutes.yearSummary, screen: screen('loadYearSummary') },
   ],
   shellPages: { leave: screen('loadTab') },
+  // The Plan segment draws the calendar inside the planner's views: a visit that first asked for them drew a spinner.
+  shellPagesAhead: { leave: (container) => import('./state/planning_slot').then((m) => container.future(m.leavePlanningViewsProvider)) },
   duties: () => import('./state/leave_duties').then((m) => m.leaveDuties),
   // The hours left in the working year, under the work-year countdown.
   slots: { countdownWorkYearHours: () => import('./state/work_year_providers').then((m) => m.workYearHoursLeftProvider) },

@@ -21,6 +21,6 @@ export const leavePlanningFeature: FeatureManifest = {
     ltcLeaveWindows: () => import('./state/ltc_leave_windows_fill').then((m) => m.ltcLeaveWindowsFill),
     calendarLeavePlans: () => import('./state/calendar_plans').then((m) => m.calendarPlans),
   },
-  // The leave tab draws its calendar inside the Plan segment's views: loaded with the tab's own code, ahead of its first visit.
-  shellPagesAhead: { leave: () => import('./state/leave_tab_planning').then((m) => m.leaveTabPlanning.loadViews()) },
+  // The leave tab's Plan segment shows a spinner in place of its lists (and the calendar at their head) until the optimiser is built.
+  shellPagesAhead: { leave: (container) => import('./state/best_breaks_providers').then((m) => container.future(m.optimizerProvider)) },
 };

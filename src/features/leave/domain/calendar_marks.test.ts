@@ -107,6 +107,19 @@ describe('day marking', () => {
   });
 });
 
+describe("a day's holiday over a list asked for many days", () => {
+  it('answers each day of the month from the list it is given, and from the new list once the holidays are replaced', () => {
+    const before = [holiday('holi', 4, HolidayType.gazetted), holiday('rh', 20, HolidayType.restricted)];
+    const grid = (holidays: readonly Holiday[]) =>
+      Array.from({ length: 31 }, (_, i) => dayFacts(d(i + 1), sources({ holidays }), 'grid').holiday?.id ?? null).flatMap((id, i) => (id === null ? [] : [`${i + 1}:${id}`]));
+    expect(grid(before)).toEqual(['4:holi', '20:rh']);
+    // A holiday moved by a new list, an instant later in its UTC day, and one added.
+    const after = [new Holiday({ id: 'holi', name: 'holi', date: new Date(Date.UTC(2026, 2, 5, 12)), type: HolidayType.gazetted }), holiday('new', 31, HolidayType.national)];
+    expect(grid(after)).toEqual(['5:holi', '31:new']);
+    expect(grid(before)).toEqual(['4:holi', '20:rh']);
+  });
+});
+
 describe('next leave and gestures', () => {
   const holidays = [holiday('late', 20, HolidayType.restricted), holiday('on', 10, HolidayType.gazetted), holiday('next', 15, HolidayType.national)];
 

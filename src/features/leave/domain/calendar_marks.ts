@@ -89,18 +89,38 @@ export function shiftMonth(year: number, month: number, delta: number): { year: 
   return { year: y, month: total - y * 12 + 1 };
 }
 
+/**
+ * The holidays of a list by their UTC day, in list order, made once per
+ * list: a month grid asks for every one of its days, and a scan of years
+ * of holidays for each was a good part of the grid's render. The lists
+ * come from holders that replace them on a change and never edit one.
+ */
+const byDayOf = new WeakMap<readonly Holiday[], ReadonlyMap<number, readonly Holiday[]>>();
+
+function holidaysByDay(holidays: readonly Holiday[]): ReadonlyMap<number, readonly Holiday[]> {
+  let index = byDayOf.get(holidays);
+  if (index === undefined) {
+    const made = new Map<number, Holiday[]>();
+    for (const h of holidays) {
+      const d = dayOf(h.date).getTime();
+      const same = made.get(d);
+      if (same === undefined) made.set(d, [h]);
+      else same.push(h);
+    }
+    index = made;
+    byDayOf.set(holidays, index);
+  }
+  return index;
+}
+
 /** The month grid's holiday of a day: of several on one date, the last in list order. */
 export function gridHolidayOn(holidays: readonly Holiday[], day: Date): Holiday | null {
-  const d = dayOf(day).getTime();
-  let found: Holiday | null = null;
-  for (const h of holidays) if (dayOf(h.date).getTime() === d) found = h;
-  return found;
+  return holidaysByDay(holidays).get(dayOf(day).getTime())?.at(-1) ?? null;
 }
 
 /** The week strip's holiday of a day: the first gazetted or national one, else the first. */
 export function stripHolidayOn(holidays: readonly Holiday[], day: Date): Holiday | null {
-  const d = dayOf(day).getTime();
-  const same = holidays.filter((h) => dayOf(h.date).getTime() === d);
+  const same = holidaysByDay(holidays).get(dayOf(day).getTime()) ?? [];
   return same.find((h) => isClosedHoliday(h.type)) ?? same[0] ?? null;
 }
 

@@ -4,6 +4,7 @@
 import { IonIcon } from '@ionic/react';
 import { IonSegment, IonSegmentButton, IonLabel } from '../../../core/ui/frames/ionic_deferred';
 import type { LeaveTexts } from '../l10n/l10n_leave';
+import { ListIcon } from '../../../core/ui/lists/list_icon';
 import './leave_segments.css';
 
 export interface LeaveSegment {
@@ -64,7 +65,7 @@ export function LeaveSegmentContext({ l10n, segment, icon }: { readonly l10n: Le
   const { title, body } = contextTexts(l10n, segment);
   return (
     <div key={segment} className="vl-leave-context">
-      <IonIcon icon={icon} aria-hidden="true" className="vl-leave-context__icon" />
+      <ListIcon icon={icon} className="vl-leave-context__icon" />
       <div className="vl-leave-context__text">
         <p className="vl-leave-context__title">{title}</p>
         <p className="vl-leave-context__body">{body}</p>

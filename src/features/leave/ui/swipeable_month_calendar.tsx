@@ -2,10 +2,11 @@
  * The leave calendar card: a month grid that turns by swiping or by its
  * arrows and folds into a one-week strip, a next-holiday control and a
  * legend. It holds only its own view state (month shown, focused day,
- * folded); the data comes from its owner, and taps go back to it.
+ * folded); the data comes from its owner, and taps go back to it. Its
+ * icons are the shared sprite's (`ListIcon`): the card draws a dozen at
+ * the leave tab's first frame, and an `IonIcon` each parsed its SVG anew.
  */
 import { useRef, useState, type CSSProperties, type PointerEvent } from 'react';
-import { IonIcon } from '@ionic/react';
 import {
   airplaneOutline,
   bagOutline,
@@ -28,6 +29,7 @@ import { CalRangeOverlayKind, type CalRangeOverlay } from '../domain/cal_range_o
 import { foldFromDrag, nextHolidayAfter, shiftMonth, swipeMonthDelta, type CalendarPlan } from '../domain/calendar_marks';
 import { utcDay } from '../../../core/domain/dates';
 import type { Holiday } from '../../holidays';
+import { ListIcon } from '../../../core/ui/lists/list_icon';
 import { CollapsedWeekRow, MonthCalendar } from './month_calendar';
 import './month_calendar.css';
 
@@ -76,7 +78,7 @@ function Legend({ l10n, showLtc }: { l10n: LeaveTexts; showLtc: boolean }) {
       {items.map((item) => (
         <li key={item.swatch} className="vl-cal-legend__item" lang={ENGLISH_SWATCHES.has(item.swatch) ? 'en' : undefined}>
           <span className={`vl-cal-legend__swatch vl-cal-legend__swatch--${item.swatch}`} aria-hidden="true" />
-          <IonIcon icon={item.icon} aria-hidden="true" className="vl-cal-legend__icon" />
+          <ListIcon icon={item.icon} className="vl-cal-legend__icon" />
           <span>{item.label}</span>
         </li>
       ))}
@@ -168,7 +170,7 @@ export function SwipeableMonthCalendar(props: SwipeableMonthCalendarProps) {
     <div className="vl-cal" onPointerDown={cardDown} onPointerMove={cardMove} onPointerUp={cardUp} onPointerCancel={cardUp}>
       <div className="vl-cal-header">
         <button type="button" className="vl-cal-icon-button" aria-label={l10n.previousLeave} title={l10n.previousLeave} onClick={() => shift(-1)}>
-          <IonIcon icon={chevronBack} aria-hidden="true" />
+          <ListIcon icon={chevronBack} />
         </button>
         {isCurrentMonth ? (
           <div className="vl-cal-title" style={titleStyle}>
@@ -181,7 +183,7 @@ export function SwipeableMonthCalendar(props: SwipeableMonthCalendarProps) {
           </button>
         )}
         <button type="button" className="vl-cal-icon-button" aria-label={l10n.nextLeaveControl} title={l10n.nextLeaveControl} onClick={() => shift(1)}>
-          <IonIcon icon={chevronForward} aria-hidden="true" />
+          <ListIcon icon={chevronForward} />
         </button>
         <button
           type="button"
@@ -191,7 +193,7 @@ export function SwipeableMonthCalendar(props: SwipeableMonthCalendarProps) {
           aria-expanded={!collapsed}
           onClick={() => setCollapsed((c) => !c)}
         >
-          <IonIcon icon={collapsed ? chevronDown : chevronUp} aria-hidden="true" />
+          <ListIcon icon={collapsed ? chevronDown : chevronUp} />
         </button>
         <button
           type="button"
@@ -201,7 +203,7 @@ export function SwipeableMonthCalendar(props: SwipeableMonthCalendarProps) {
           disabled={next === null}
           onClick={goToNextLeave}
         >
-          <IonIcon icon={playSkipForwardOutline} aria-hidden="true" />
+          <ListIcon icon={playSkipForwardOutline} />
         </button>
       </div>
       {collapsed ? (

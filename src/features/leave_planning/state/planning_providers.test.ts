@@ -4,6 +4,7 @@ import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
 import { SealingBox } from '../../../core/data/secure_box';
 import { SETTINGS_KEYS } from '../../../core/data/settings_keys';
+import type { FeatureManifest } from '../../../core/feature/feature_manifest';
 import { featureManifestsProvider } from '../../../core/feature/features_provider';
 import { clockProvider } from '../../../core/state/device_providers';
 import { ProviderContainer } from '../../../core/state/provider_core';
@@ -19,7 +20,8 @@ import type { Holiday } from '../../holidays/domain/holiday';
 import { holidaysProvider } from '../../holidays/state/holiday_providers';
 import { LEAVE_KEYS } from '../../leave/data/leave_keys';
 import { plannedLeaveTotalsProvider, yearEndProjectionProvider } from '../../leave/state/leave_providers';
-import { calendarPlansProvider, leavePlanningSlotProvider } from '../../leave/state/planning_slot';
+import { leaveFeature } from '../../leave/feature';
+import { calendarPlansProvider, leavePlanningSlotProvider, leavePlanningViewsProvider } from '../../leave/state/planning_slot';
 import { LEAVE_PLANNING_KEYS } from '../data/leave_planning_keys';
 import { LeavePlan, LeaveStatus } from '../domain/leave_plan';
 import { leavePlanningFeature } from '../feature';
@@ -31,7 +33,11 @@ afterEach(() => {
   for (const c of containers.splice(0)) c.dispose();
 });
 
-async function setup(now: string, holidays: () => Promise<readonly Holiday[]> | readonly Holiday[] = () => holidays2026()) {
+async function setup(
+  now: string,
+  holidays: () => Promise<readonly Holiday[]> | readonly Holiday[] = () => holidays2026(),
+  features: readonly FeatureManifest[] = [leavePlanningFeature],
+) {
   const box = new SealingBox();
   await box.init(new MemorySecureStorage());
   const prefs = await MirroredPreferences.open(new MemoryPreferencesBackend());
@@ -41,7 +47,7 @@ async function setup(now: string, holidays: () => Promise<readonly Holiday[]> | 
     localStoreProvider.overrideWithValue(store),
     clockProvider.overrideWithValue(clock),
     holidaysProvider.overrideWithFuture(holidays),
-    featureManifestsProvider.overrideWithValue([leavePlanningFeature]),
+    featureManifestsProvider.overrideWithValue(features),
   ]);
   containers.push(container);
   const moveTo = (instant: string) => {
@@ -52,6 +58,18 @@ async function setup(now: string, holidays: () => Promise<readonly Holiday[]> | 
 }
 
 const starts = (breaks: readonly { start: Date }[]) => breaks.map((b) => ymdKey(b.start));
+
+describe("the leave tab's values built ahead of its first visit", () => {
+  it("settles the planner's views and the optimiser its Plan segment waits for, so the visit draws the calendar in its first render", async () => {
+    const features = [leaveFeature, leavePlanningFeature];
+    const { container } = await setup('2026-03-10T10:00:00+05:30', undefined, features);
+    expect([container.read(leavePlanningViewsProvider).status, container.read(optimizerProvider).status]).toEqual(['loading', 'loading']);
+    await Promise.all(features.map((f) => f.shellPagesAhead?.leave?.(container)));
+    const views = container.read(leavePlanningViewsProvider);
+    expect(views.status === 'data' ? typeof views.value?.PlanSegment : views.status).toBe('function');
+    expect(container.read(optimizerProvider).status).toBe('data');
+  });
+});
 
 describe('optimizerProvider', () => {
   it('waits for the holidays and fails with them', async () => {

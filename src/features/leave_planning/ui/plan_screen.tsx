@@ -17,6 +17,7 @@ import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { todayProvider } from '../../../core/state/today_provider';
+import { ListIcon } from '../../../core/ui/lists/list_icon';
 import { WindowedList } from '../../../core/ui/lists/windowed_list';
 import { holidayRoutes } from '../../holidays';
 import { LeaveTexts } from '../../leave';
@@ -44,13 +45,13 @@ function ActionCard({ icon, title, sub, onClick }: { icon: string; title: string
   return (
     <button type="button" className="vl-plan-action" onClick={onClick}>
       <span className="vl-plan-action__icon" aria-hidden="true">
-        <IonIcon icon={icon} />
+        <ListIcon icon={icon} />
       </span>
       <span className="vl-plan-action__text">
         <strong>{title}</strong>
         <small>{sub}</small>
       </span>
-      <IonIcon icon={chevronForward} aria-hidden="true" className="vl-plan-action__chevron" />
+      <ListIcon icon={chevronForward} className="vl-plan-action__chevron" />
     </button>
   );
 }
@@ -187,7 +188,7 @@ export function PlanScreen({ leading }: { readonly leading: ReactNode }) {
           </div>
           {plans.length === 0 ? (
             <div className="vl-plan-empty">
-              <IonIcon icon={documentTextOutline} aria-hidden="true" className="vl-plan-empty__icon" />
+              <ListIcon icon={documentTextOutline} className="vl-plan-empty__icon" />
               <strong>{l.noLeavePlansYet}</strong>
               <p>{l.noLeavePlansBody}</p>
               <IonButton onClick={() => showSuggestions(null)}>

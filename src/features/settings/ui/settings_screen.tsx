@@ -66,6 +66,7 @@ import { SoundRow } from './sound_row';
 import { ToolsVisibilitySheet } from './tools_visibility_sheet';
 import './settings_screen.css';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
+import { useFirstFrameDrawn } from '../../../core/ui/hooks/use_first_frame_drawn';
 import { shellRoutes } from '../../../core/navigation/shared_routes';
 import { defaultOutdoorTypeProvider, OutdoorWorkoutTexts } from '../../workouts';
 import { BackButton } from '../../../core/ui/frames/back_button';
@@ -110,6 +111,9 @@ export function SettingsScreen({ opening = null }: { readonly opening?: 'appLock
   const [sheet, setSheet] = useState<Sheet | null>(opening);
   const [notice, setNotice] = useState<string | null>(null);
   const mounted = useMounted();
+  // The sections after the first (security to about) lie below the first screenful: drawn once it is, the tap
+  // from the Tools tab draws half the rows (and their toggles) in the frame that shows the page.
+  const belowFirstScreen = useFirstFrameDrawn();
   const push = (path: string) => router.push(path, 'forward', 'push');
   const openProfile = () => push(settingsRoutes.profile.path());
   const openBackup = () => push(backupRoutes.sync.path());
@@ -197,56 +201,59 @@ export function SettingsScreen({ opening = null }: { readonly opening?: 'appLock
             testId="switch-travel-mode"
           />
           <HolidayCheckRow icon={syncOutline} title={l.checkForUpdates} />
+          {belowFirstScreen ? (
+            <>
+              <SectionHeader title={l.securityPrivacySection} />
+              <SettingsRow icon={lockClosedOutline} title={l.privacyRow} onClick={() => setSheet('privacy')} testId="row-privacy" />
+              <SettingsRow icon={shieldOutline} title={l.privacyProofOpenButton} onClick={() => push(vaultRoutes.privacyProof.path())} testId="row-privacy-proof" />
+              <SettingsRow
+                icon={keyOutline}
+                title={l.appLockSection}
+                subtitle={l.appLockSub}
+                trailing={appLockRowShowsDone(lock) ? l.done : l.none}
+                onClick={() => setSheet('appLock')}
+                testId="row-app-lock"
+              />
+              {showBackupRow(signedIn, profile) ? (
+                <SettingsRow
+                  icon={cloudUploadOutline}
+                  title={l.backupRow}
+                  subtitle={l.backupSubtitleText(backupSubtitle(backup), (at) => localShortDateText(at, l.monthShort))}
+                  onClick={openBackup}
+                  testId="row-backup"
+                />
+              ) : null}
+              <EmergencyResetTile />
+              <SettingsRow icon={logOutOutline} title={l.signOut} chevron={false} onClick={() => void signOut()} testId="row-sign-out" />
 
-          <SectionHeader title={l.securityPrivacySection} />
-          <SettingsRow icon={lockClosedOutline} title={l.privacyRow} onClick={() => setSheet('privacy')} testId="row-privacy" />
-          <SettingsRow icon={shieldOutline} title={l.privacyProofOpenButton} onClick={() => push(vaultRoutes.privacyProof.path())} testId="row-privacy-proof" />
-          <SettingsRow
-            icon={keyOutline}
-            title={l.appLockSection}
-            subtitle={l.appLockSub}
-            trailing={appLockRowShowsDone(lock) ? l.done : l.none}
-            onClick={() => setSheet('appLock')}
-            testId="row-app-lock"
-          />
-          {showBackupRow(signedIn, profile) ? (
-            <SettingsRow
-              icon={cloudUploadOutline}
-              title={l.backupRow}
-              subtitle={l.backupSubtitleText(backupSubtitle(backup), (at) => localShortDateText(at, l.monthShort))}
-              onClick={openBackup}
-              testId="row-backup"
-            />
+              <SectionHeader title={l.navCalendar} />
+              <SettingsRow
+                icon={todayOutline}
+                title={l.startOfWeekRow}
+                subtitle={l.startOfWeekSummary(monday ? l.weekdayMonday : l.weekdaySunday)}
+                onClick={() => setSheet('startOfWeek')}
+                testId="row-start-of-week"
+              />
+              <SettingSwitchRow icon={flaskOutline} title={l.experimentalRow} subtitle={l.experimentalSummary} setting={experimentalProvider} onNotSaved={notSaved} testId="switch-experimental" />
+              <SettingSwitchRow
+                icon={cloudDownloadOutline}
+                title={l.cmsContentSettingsRow}
+                subtitle={l.cmsContentSettingsSub}
+                setting={cmsContentEnabledProvider}
+                onNotSaved={notSaved}
+                testId="switch-cms-content"
+              />
+              <SettingsRow icon={albumsOutline} title={l.velloraTourSettingsRow} subtitle={l.velloraTourSettingsSub} onClick={() => push(settingsRoutes.tour.path())} testId="row-tour" />
+
+              <SectionHeader title={l.soundSection} lang="en" />
+              <SoundRow icon={volumeHighOutline} onClick={() => push(settingsRoutes.sounds.path())} />
+
+              <SectionHeader title={l.aboutSection} lang="en" />
+              <SettingsRow icon={sparklesOutline} title={l.whatsNewRow} subtitle={l.whatsNewSummary} onClick={() => push(shellRoutes.whatsNew.path())} testId="row-whats-new" />
+              <SettingsRow icon={chatbubbleOutline} title={l.menuFeedback} onClick={() => push(settingsRoutes.feedback.path())} testId="row-feedback" />
+              <SettingsRow icon={informationCircleOutline} title={l.aboutRow} onClick={() => setSheet('about')} testId="row-about" />
+            </>
           ) : null}
-          <EmergencyResetTile />
-          <SettingsRow icon={logOutOutline} title={l.signOut} chevron={false} onClick={() => void signOut()} testId="row-sign-out" />
-
-          <SectionHeader title={l.navCalendar} />
-          <SettingsRow
-            icon={todayOutline}
-            title={l.startOfWeekRow}
-            subtitle={l.startOfWeekSummary(monday ? l.weekdayMonday : l.weekdaySunday)}
-            onClick={() => setSheet('startOfWeek')}
-            testId="row-start-of-week"
-          />
-          <SettingSwitchRow icon={flaskOutline} title={l.experimentalRow} subtitle={l.experimentalSummary} setting={experimentalProvider} onNotSaved={notSaved} testId="switch-experimental" />
-          <SettingSwitchRow
-            icon={cloudDownloadOutline}
-            title={l.cmsContentSettingsRow}
-            subtitle={l.cmsContentSettingsSub}
-            setting={cmsContentEnabledProvider}
-            onNotSaved={notSaved}
-            testId="switch-cms-content"
-          />
-          <SettingsRow icon={albumsOutline} title={l.velloraTourSettingsRow} subtitle={l.velloraTourSettingsSub} onClick={() => push(settingsRoutes.tour.path())} testId="row-tour" />
-
-          <SectionHeader title={l.soundSection} lang="en" />
-          <SoundRow icon={volumeHighOutline} onClick={() => push(settingsRoutes.sounds.path())} />
-
-          <SectionHeader title={l.aboutSection} lang="en" />
-          <SettingsRow icon={sparklesOutline} title={l.whatsNewRow} subtitle={l.whatsNewSummary} onClick={() => push(shellRoutes.whatsNew.path())} testId="row-whats-new" />
-          <SettingsRow icon={chatbubbleOutline} title={l.menuFeedback} onClick={() => push(settingsRoutes.feedback.path())} testId="row-feedback" />
-          <SettingsRow icon={informationCircleOutline} title={l.aboutRow} onClick={() => setSheet('about')} testId="row-about" />
         </div>
         <LanguageSheet isOpen={sheet === 'language'} onClosed={close} onNotSaved={notSaved} />
         <ThemeSheet isOpen={sheet === 'theme'} onClosed={close} onNotSaved={notSaved} />

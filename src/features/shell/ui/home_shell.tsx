@@ -224,7 +224,7 @@ export function HomeShell() {
           for (const item of navRef.current.barItems) {
             await quiet();
             if (disposed) return;
-            await warmShellPage(container.read(featureManifestsProvider), item);
+            await warmShellPage(container.read(featureManifestsProvider), item, container);
           }
         },
         // Their chunk did not arrive (offline at start): asked for again a while later, not given up for the session.

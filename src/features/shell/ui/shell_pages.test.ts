@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { FeatureManifest } from '../../../core/feature/feature_manifest';
+import { futureProvider, ProviderContainer } from '../../../core/state/provider_core';
 import { shellPageLoaded, warmShellPage } from './shell_pages';
 
 describe('a bar page loaded ahead of its first visit', () => {
   it('loads the page and what other features draw in it, in one go, and a load that fails leaves the rest', async () => {
     const loaded: string[] = [];
+    const container = new ProviderContainer();
     const features: FeatureManifest[] = [
       {
         id: 'leave',
@@ -21,8 +23,17 @@ describe('a bar page loaded ahead of its first visit', () => {
     ];
     const leave = { kind: 'destination', destination: 'leave' } as const;
     expect(shellPageLoaded(features, leave)).toBe(false);
-    await expect(warmShellPage(features, leave)).resolves.toBeUndefined();
+    await expect(warmShellPage(features, leave, container)).resolves.toBeUndefined();
     expect(loaded).toEqual(['page', 'views']);
     expect(shellPageLoaded(features, leave)).toBe(true);
+  });
+
+  it("builds the values the page's first frame waits for in the app's container, so the visit finds them settled", async () => {
+    const views = futureProvider('views', () => Promise.resolve('the planner'));
+    const features: FeatureManifest[] = [{ id: 'leave', shellPagesAhead: { leave: (c) => c.future(views) } }];
+    const container = new ProviderContainer();
+    await warmShellPage(features, { kind: 'destination', destination: 'leave' }, container);
+    expect(container.read(views)).toEqual({ status: 'data', value: 'the planner' });
+    container.dispose();
   });
 });

@@ -8,6 +8,7 @@
 import type { ComponentType, ReactElement } from 'react';
 import type { FeatureManifest, LazyScreen, ShellDestination } from '../../../core/feature/feature_manifest';
 import { featureManifestsProvider } from '../../../core/feature/features_provider';
+import type { ProviderContainer } from '../../../core/state/provider_core';
 import { useWatch } from '../../../core/state/provider_scope';
 import type { NavDestination, NavItem } from '../../tools/domain/index';
 import { HomePage } from '../../home';
@@ -97,16 +98,19 @@ export function ShellPage({ item }: { item: NavItem }): ReactElement {
 /**
  * Starts loading the code of a bar item's page, ahead of its first visit
  * (the shell does it in its quiet moments once its after-start work has
- * begun). A first visit otherwise spent some 300 ms at 4× throttling
- * loading the page's chunks, texts and styles before drawing it, and the
- * leave tab's calendar some 400 ms more for the planner's views. A load
- * that fails is made again by the visit.
+ * begun), and building in `container` the asynchronous values its first
+ * frame waits for. A first visit otherwise spent some 300 ms at 4×
+ * throttling loading the page's chunks, texts and styles before drawing
+ * it, and the leave tab's calendar some 400 ms more for the planner's
+ * views; with the code in but those values first asked for by the visit,
+ * the tab drew a spinner and its calendar one render later. A load that
+ * fails is made again by the visit.
  */
-export function warmShellPage(features: readonly FeatureManifest[], item: NavItem): Promise<void> {
+export function warmShellPage(features: readonly FeatureManifest[], item: NavItem, container: ProviderContainer): Promise<void> {
   const page = tableFor(features).loads.get(pageKey(item));
-  // What other features give the page (`shellPagesAhead`) comes in the same moment.
+  // What the page draws with beyond its own code (`shellPagesAhead`) comes in the same moment.
   const ahead = item.kind === 'destination' ? features.flatMap((f) => f.shellPagesAhead?.[item.destination] ?? []) : [];
-  return Promise.all([page?.start(), ...ahead.map((load) => load())]).then(
+  return Promise.all([page?.start(), ...ahead.map((load) => load(container))]).then(
     () => undefined,
     () => undefined,
   );
