@@ -232,3 +232,56 @@ export function heapTable(rows) {
       }),
   );
 }
+
+/**
+ * Writes a heap snapshot of the page whose session `cdp` is and of each of
+ * its workers, each after a collection (what they keep alive), as
+ * `<prefix>-page.heapsnapshot`, `<prefix>-worker1.heapsnapshot` …, for
+ * `bench/heap_retainers.mjs` to read. Slow (seconds a target) and it
+ * disturbs the page: taken only when asked (`BENCH_SNAPSHOT`), after the
+ * readings.
+ * @param {CDPSession} cdp
+ * @param {string} prefix a path without its ending
+ * @returns {Promise<string[]>} the files written
+ */
+export async function writeHeapSnapshots(cdp, prefix) {
+  const { createWriteStream } = await import('node:fs');
+  /** @type {Array<[string, (params: any) => void]>} */
+  const listening = [];
+  const root = new Target(
+    (method, params) => cdp.send(/** @type {any} */ (method), /** @type {any} */ (params)),
+    (event, listener) => {
+      listening.push([event, listener]);
+      cdp.on(/** @type {any} */ (event), listener);
+    },
+  );
+  /** @type {string[]} */
+  const written = [];
+  try {
+    const targets = await root.attachAll();
+    /** @type {((chunk: string) => void) | null} */
+    let sink = null;
+    for (const t of targets) t.on('HeapProfiler.addHeapSnapshotChunk', (e) => sink?.(e.chunk));
+    for (const [i, t] of targets.entries()) {
+      const path = `${prefix}-${i === 0 ? 'page' : `worker${i}`}.heapsnapshot`;
+      const out = createWriteStream(path);
+      sink = (chunk) => out.write(chunk);
+      try {
+        await t.send('HeapProfiler.enable');
+        await t.send('HeapProfiler.collectGarbage');
+        await t.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false, captureNumericValue: false });
+        written.push(path);
+      } catch {
+        // A worker that ended meanwhile has no heap to write.
+      } finally {
+        sink = null;
+        await new Promise((ok) => out.end(ok));
+        await t.send('HeapProfiler.disable').catch(() => undefined);
+      }
+    }
+    return written;
+  } finally {
+    await root.detachAll();
+    for (const [event, listener] of listening) cdp.off(/** @type {any} */ (event), listener);
+  }
+}
