@@ -31,11 +31,23 @@ const HEAD_CHARS = SEALED_PREFIX.length + 16;
 export function sealedTextMap<V>(): SealedTextMap<V> {
   return new SealedTextMap<V>(HEAD_CHARS);
 }
+/**
+ * An opened text this long (UTF-16 units) is let go a while after it was
+ * last read (`SealingBox`, "Let go"): opening it again on a read costs
+ * some 4 ms at 4× throttling, while the mirror's copies of the long lists
+ * their holders had parsed were most of the page's heap.
+ */
+export const LET_GO_UNITS = 64 * 1024;
+/** How long a long opened text stays after its last read: let go at the first sweep after one sweep's span without a read. */
+export const LET_GO_SWEEP_MS = 3000;
 /** The sealing buffer kept between seals; longer texts get a buffer of their own. */
 const SCRATCH_BYTES = 1 << 20;
 const KEY_BYTES = 32;
 
 const utf8 = new TextEncoder();
+
+/** Runs `run` once after `ms` (the page's timer; tests pass their own). */
+export type Schedule = (run: () => void, ms: number) => void;
 
 /** How `init` found the key. */
 export type BoxKeyOrigin =
@@ -84,6 +96,16 @@ export interface OpenedCount {
  * threat model already leaves out (such code opens every value through
  * the box anyway); nothing of them is written anywhere.
  *
+ * Let go: a long opened text (`LET_GO_UNITS`) that has been read, or
+ * sealed, is dropped from the mirror once a sweep's span
+ * (`LET_GO_SWEEP_MS`) has passed without a read of it, when the box opens
+ * values as they are read: its holder has parsed it, and a later read (a
+ * restore's reload, a second reader) opens it again from its sealed text,
+ * which the store keeps. It is then unsettled again, so whole-store work
+ * (`whenOpened`) opens it in a batch off the page's thread as before. A
+ * text never read yet stays, so a screen's first read of its list costs no
+ * cipher; and without the synchronous opening nothing is let go.
+ *
  * It fails closed: without a key `seal` rejects (one asked for while the
  * key loads waits for the load), so nothing the user enters is ever
  * written in the clear, and `decrypt` gives null. The key
@@ -96,6 +118,10 @@ export class SealingBox {
   /** The key's load while it runs: seals and opens asked for meanwhile wait for it. */
   private loading: Promise<BoxKeyOrigin> | null = null;
   private readonly opened = new SealedTextMap<string>(HEAD_CHARS);
+  /** Long opened texts read (or sealed) since the last sweep, and those read before it and not since, which the next sweep lets go; each keyed and valued by its sealed text. */
+  private readLately = new SealedTextMap<string>(HEAD_CHARS);
+  private readBefore = new SealedTextMap<string>(HEAD_CHARS);
+  private sweepPlanned = false;
   /** Sealed values that were tried and did not open with this key. */
   private readonly failed = new SealedTextMap<true>(HEAD_CHARS);
   /** Sealed values whose opened text the opener's worker posted to a port as well (`opened_copies.ts`). */
@@ -108,6 +134,8 @@ export class SealingBox {
   private openNowLoad: Promise<boolean> | null = null;
   /** What opens the large values `openAll` is given off the page's thread, with its code once asked for; null when it could not load. */
   private offThread: Promise<OffThreadOpener | null> | null = null;
+
+  constructor(private readonly schedule: Schedule = (run, ms) => void setTimeout(run, ms)) {}
 
   get isOn(): boolean {
     return this.key !== null;
@@ -193,6 +221,7 @@ export class SealingBox {
       // sealed, with no copy of the whole.
       const value = SEALED_PREFIX + encodeBase64(nonce) + encodeBase64(sealed);
       this.opened.set(value, text);
+      this.markRead(value, text);
       return value;
     } catch (error) {
       throw new SealingUnavailableError(error);
@@ -346,12 +375,40 @@ export class SealingBox {
   decrypt(text: string): string | null {
     if (!text.startsWith(SEALED_PREFIX) || !this.key) return null;
     const opened = this.opened.get(text);
-    if (opened !== undefined) return opened;
+    if (opened !== undefined) {
+      this.markRead(text, opened);
+      return opened;
+    }
     if (!this.openNow || this.failed.has(text)) return null;
     const plain = this.openNow(text);
     if (plain === null) this.failed.set(text, true);
-    else this.opened.set(text, plain);
+    else {
+      this.opened.set(text, plain);
+      this.markRead(text, plain);
+    }
     return plain;
+  }
+
+  /** Notes a read of a long opened text, for the sweeps to let it go once unread for a span ("Let go" above). */
+  private markRead(sealed: string, opened: string): void {
+    if (opened.length < LET_GO_UNITS) return;
+    this.readBefore.delete(sealed);
+    this.readLately.set(sealed, sealed);
+    if (this.sweepPlanned) return;
+    this.sweepPlanned = true;
+    this.schedule(() => this.sweep(), LET_GO_SWEEP_MS);
+  }
+
+  private sweep(): void {
+    this.sweepPlanned = false;
+    // Only a text the box can open again on its read may go: without the synchronous opening it would read as pending.
+    const reopens = this.openNow !== null && this.raw !== null;
+    if (reopens) for (const sealed of this.readBefore.values()) this.opened.delete(sealed);
+    this.readBefore = reopens ? this.readLately : new SealedTextMap<string>(HEAD_CHARS);
+    this.readLately = new SealedTextMap<string>(HEAD_CHARS);
+    if (this.readBefore.empty) return;
+    this.sweepPlanned = true;
+    this.schedule(() => this.sweep(), LET_GO_SWEEP_MS);
   }
 
   /** Whether the opened text of this sealed value was posted to the port `openAll` was given for it. */
@@ -362,6 +419,8 @@ export class SealingBox {
   /** Drops a sealed value the store no longer holds from the mirror. */
   forget(text: string): void {
     this.opened.delete(text);
+    this.readLately.delete(text);
+    this.readBefore.delete(text);
     this.failed.delete(text);
     this.copied.delete(text);
   }
