@@ -167,12 +167,16 @@ describe('SealingBox', () => {
       expect(box.settled(sealed)).toBe(true);
     });
 
-    it('lets nothing go while it cannot open a text as it is read', async () => {
-      const { box, sweep } = await sweptBox(new MemorySecureStorage(), false);
+    it('lets nothing go while it cannot open a text as it is read, and what was read meanwhile once it can', async () => {
+      const { box, sweep, planned } = await sweptBox(new MemorySecureStorage(), false);
       const sealed = await box.seal(long);
       sweep();
       sweep();
-      expect([box.settled(sealed), box.decrypt(sealed)]).toEqual([true, long]);
+      expect([box.settled(sealed), planned()]).toEqual([true, []]);
+      await box.openOnRead();
+      expect(planned()).toEqual([LET_GO_SWEEP_MS]);
+      sweep();
+      expect([box.settled(sealed), box.decrypt(sealed)]).toEqual([false, long]);
     });
   });
 

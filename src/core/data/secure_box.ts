@@ -338,6 +338,8 @@ export class SealingBox {
     this.openNowLoad ??= import('./open_on_read').then(
       ({ openerFor }) => {
         this.openNow = openerFor(() => this.raw);
+        // What was read before it could be opened again may go now.
+        this.planSweep();
         return true;
       },
       () => {
@@ -394,21 +396,28 @@ export class SealingBox {
     if (opened.length < LET_GO_UNITS) return;
     this.readBefore.delete(sealed);
     this.readLately.set(sealed, sealed);
-    if (this.sweepPlanned) return;
+    this.planSweep();
+  }
+
+  private planSweep(): void {
+    if (this.sweepPlanned || (this.readBefore.empty && this.readLately.empty)) return;
     this.sweepPlanned = true;
     this.schedule(() => this.sweep(), LET_GO_SWEEP_MS);
   }
 
   private sweep(): void {
     this.sweepPlanned = false;
-    // Only a text the box can open again on its read may go: without the synchronous opening it would read as pending.
-    const reopens = this.openNow !== null && this.raw !== null;
-    if (reopens) for (const sealed of this.readBefore.values()) this.opened.delete(sealed);
-    this.readBefore = reopens ? this.readLately : new SealedTextMap<string>(HEAD_CHARS);
+    if (this.openNow === null || this.raw === null) {
+      // Only a text the box can open again on its read may go (else it would read as pending): the texts
+      // read meanwhile wait for the synchronous opening, whose load plans the next sweep.
+      for (const sealed of this.readLately.values()) this.readBefore.set(sealed, sealed);
+      this.readLately = new SealedTextMap<string>(HEAD_CHARS);
+      return;
+    }
+    for (const sealed of this.readBefore.values()) this.opened.delete(sealed);
+    this.readBefore = this.readLately;
     this.readLately = new SealedTextMap<string>(HEAD_CHARS);
-    if (this.readBefore.empty) return;
-    this.sweepPlanned = true;
-    this.schedule(() => this.sweep(), LET_GO_SWEEP_MS);
+    this.planSweep();
   }
 
   /** Whether the opened text of this sealed value was posted to the port `openAll` was given for it. */
