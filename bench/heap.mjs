@@ -113,11 +113,13 @@ class Target {
 }
 
 /**
- * Reads the heap of the page whose session `cdp` is, and of its workers.
+ * The page's own target over its session, with the release that detaches
+ * every worker and stops listening.
  * @param {CDPSession} cdp
- * @returns {Promise<HeapReading>}
+ * @param {boolean} [nested] as `Target`'s
+ * @returns {{root: Target, release: () => Promise<void>}}
  */
-export async function readHeap(cdp) {
+function rootTarget(cdp, nested = false) {
   /** @type {Array<[string, (params: any) => void]>} */
   const listening = [];
   const root = new Target(
@@ -126,7 +128,24 @@ export async function readHeap(cdp) {
       listening.push([event, listener]);
       cdp.on(/** @type {any} */ (event), listener);
     },
+    nested,
   );
+  return {
+    root,
+    async release() {
+      await root.detachAll();
+      for (const [event, listener] of listening) cdp.off(/** @type {any} */ (event), listener);
+    },
+  };
+}
+
+/**
+ * Reads the heap of the page whose session `cdp` is, and of its workers.
+ * @param {CDPSession} cdp
+ * @returns {Promise<HeapReading>}
+ */
+export async function readHeap(cdp) {
+  const { root, release } = rootTarget(cdp);
   try {
     const targets = await root.attachAll();
     // A worker may end between its announcement and the reading: it holds no heap then.
@@ -142,8 +161,7 @@ export async function readHeap(cdp) {
       workers: targets.length - 1,
     };
   } finally {
-    await root.detachAll();
-    for (const [event, listener] of listening) cdp.off(/** @type {any} */ (event), listener);
+    await release();
   }
 }
 
@@ -157,16 +175,7 @@ export async function readHeap(cdp) {
  * @returns {Promise<{stop: () => Promise<HeapReading>}>} `stop` gives the largest readings of the stretch (heap and buffers each at its own largest moment)
  */
 export async function sampleHeap(cdp, intervalMs = 100) {
-  /** @type {Array<[string, (params: any) => void]>} */
-  const listening = [];
-  const root = new Target(
-    (method, params) => cdp.send(/** @type {any} */ (method), /** @type {any} */ (params)),
-    (event, listener) => {
-      listening.push([event, listener]);
-      cdp.on(/** @type {any} */ (event), listener);
-    },
-    true,
-  );
+  const { root, release } = rootTarget(cdp, true);
   await root.send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: false, flatten: false });
   /** @type {HeapReading} */
   const peak = { usedBytes: 0, liveBytes: Number.NaN, buffersBytes: 0, workers: 0, peak: true };
@@ -193,8 +202,7 @@ export async function sampleHeap(cdp, intervalMs = 100) {
     async stop() {
       running = false;
       await loop;
-      await root.detachAll();
-      for (const [event, listener] of listening) cdp.off(/** @type {any} */ (event), listener);
+      await release();
       return { ...peak };
     },
   };
@@ -246,15 +254,7 @@ export function heapTable(rows) {
  */
 export async function writeHeapSnapshots(cdp, prefix) {
   const { createWriteStream } = await import('node:fs');
-  /** @type {Array<[string, (params: any) => void]>} */
-  const listening = [];
-  const root = new Target(
-    (method, params) => cdp.send(/** @type {any} */ (method), /** @type {any} */ (params)),
-    (event, listener) => {
-      listening.push([event, listener]);
-      cdp.on(/** @type {any} */ (event), listener);
-    },
-  );
+  const { root, release } = rootTarget(cdp);
   /** @type {string[]} */
   const written = [];
   try {
@@ -281,7 +281,6 @@ export async function writeHeapSnapshots(cdp, prefix) {
     }
     return written;
   } finally {
-    await root.detachAll();
-    for (const [event, listener] of listening) cdp.off(/** @type {any} */ (event), listener);
+    await release();
   }
 }
