@@ -165,6 +165,11 @@ describe('SealingBox', () => {
       expect(box.settled(sealed)).toBe(false);
       await expect(box.openAll([sealed])).resolves.toEqual({ sealed: 1, opened: 1 });
       expect(box.settled(sealed)).toBe(true);
+      // Opened again for whole-store work that did not read it: it goes again.
+      sweep();
+      sweep();
+      expect(box.settled(sealed)).toBe(false);
+      expect(box.decrypt(sealed)).toBe(long);
     });
 
     it('lets nothing go while it cannot open a text as it is read, and what was read meanwhile once it can', async () => {

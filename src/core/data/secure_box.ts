@@ -102,7 +102,9 @@ export interface OpenedCount {
  * values as they are read: its holder has parsed it, and a later read (a
  * restore's reload, a second reader) opens it again from its sealed text,
  * which the store keeps. It is then unsettled again, so whole-store work
- * (`whenOpened`) opens it in a batch off the page's thread as before. A
+ * (`whenOpened`) opens it in a batch off the page's thread as before, and
+ * it goes again a sweep after that unless read (the callers that wait for
+ * every value to be open mostly read none of them). A
  * text never read yet stays, so a screen's first read of its list costs no
  * cipher; and without the synchronous opening nothing is let go.
  *
@@ -121,6 +123,8 @@ export class SealingBox {
   /** Long opened texts read (or sealed) since the last sweep, and those read before it and not since, which the next sweep lets go; each keyed and valued by its sealed text. */
   private readLately = new SealedTextMap<string>(HEAD_CHARS);
   private readBefore = new SealedTextMap<string>(HEAD_CHARS);
+  /** Long texts let go once: opened again in a batch (`whenOpened` for whole-store work), they go again a sweep after, unless read. */
+  private readonly letGo = new SealedTextMap<true>(HEAD_CHARS);
   private sweepPlanned = false;
   /** Sealed values that were tried and did not open with this key. */
   private readonly failed = new SealedTextMap<true>(HEAD_CHARS);
@@ -318,6 +322,7 @@ export class SealingBox {
           }
           this.opened.set(text, opening.text);
           this.failed.delete(text);
+          if (this.letGo.has(text)) this.markRead(text, opening.text);
           if (opening.copied === true) this.copied.set(text, true);
           return true;
         }),
@@ -414,7 +419,10 @@ export class SealingBox {
       this.readLately = new SealedTextMap<string>(HEAD_CHARS);
       return;
     }
-    for (const sealed of this.readBefore.values()) this.opened.delete(sealed);
+    for (const sealed of this.readBefore.values()) {
+      this.opened.delete(sealed);
+      this.letGo.set(sealed, true);
+    }
     this.readBefore = this.readLately;
     this.readLately = new SealedTextMap<string>(HEAD_CHARS);
     this.planSweep();
@@ -430,6 +438,7 @@ export class SealingBox {
     this.opened.delete(text);
     this.readLately.delete(text);
     this.readBefore.delete(text);
+    this.letGo.delete(text);
     this.failed.delete(text);
     this.copied.delete(text);
   }
