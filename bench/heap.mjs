@@ -113,11 +113,13 @@ class Target {
 }
 
 /**
- * Reads the heap of the page whose session `cdp` is, and of its workers.
+ * The page's own target over its session, with the release that detaches
+ * every worker and stops listening.
  * @param {CDPSession} cdp
- * @returns {Promise<HeapReading>}
+ * @param {boolean} [nested] as `Target`'s
+ * @returns {{root: Target, release: () => Promise<void>}}
  */
-export async function readHeap(cdp) {
+function rootTarget(cdp, nested = false) {
   /** @type {Array<[string, (params: any) => void]>} */
   const listening = [];
   const root = new Target(
@@ -126,7 +128,24 @@ export async function readHeap(cdp) {
       listening.push([event, listener]);
       cdp.on(/** @type {any} */ (event), listener);
     },
+    nested,
   );
+  return {
+    root,
+    async release() {
+      await root.detachAll();
+      for (const [event, listener] of listening) cdp.off(/** @type {any} */ (event), listener);
+    },
+  };
+}
+
+/**
+ * Reads the heap of the page whose session `cdp` is, and of its workers.
+ * @param {CDPSession} cdp
+ * @returns {Promise<HeapReading>}
+ */
+export async function readHeap(cdp) {
+  const { root, release } = rootTarget(cdp);
   try {
     const targets = await root.attachAll();
     // A worker may end between its announcement and the reading: it holds no heap then.
@@ -142,8 +161,7 @@ export async function readHeap(cdp) {
       workers: targets.length - 1,
     };
   } finally {
-    await root.detachAll();
-    for (const [event, listener] of listening) cdp.off(/** @type {any} */ (event), listener);
+    await release();
   }
 }
 
@@ -157,16 +175,7 @@ export async function readHeap(cdp) {
  * @returns {Promise<{stop: () => Promise<HeapReading>}>} `stop` gives the largest readings of the stretch (heap and buffers each at its own largest moment)
  */
 export async function sampleHeap(cdp, intervalMs = 100) {
-  /** @type {Array<[string, (params: any) => void]>} */
-  const listening = [];
-  const root = new Target(
-    (method, params) => cdp.send(/** @type {any} */ (method), /** @type {any} */ (params)),
-    (event, listener) => {
-      listening.push([event, listener]);
-      cdp.on(/** @type {any} */ (event), listener);
-    },
-    true,
-  );
+  const { root, release } = rootTarget(cdp, true);
   await root.send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: false, flatten: false });
   /** @type {HeapReading} */
   const peak = { usedBytes: 0, liveBytes: Number.NaN, buffersBytes: 0, workers: 0, peak: true };
@@ -193,8 +202,7 @@ export async function sampleHeap(cdp, intervalMs = 100) {
     async stop() {
       running = false;
       await loop;
-      await root.detachAll();
-      for (const [event, listener] of listening) cdp.off(/** @type {any} */ (event), listener);
+      await release();
       return { ...peak };
     },
   };
@@ -231,4 +239,48 @@ export function heapTable(rows) {
         ];
       }),
   );
+}
+
+/**
+ * Writes a heap snapshot of the page whose session `cdp` is and of each of
+ * its workers, each after a collection (what they keep alive), as
+ * `<prefix>-page.heapsnapshot`, `<prefix>-worker1.heapsnapshot` …, for
+ * `bench/heap_retainers.mjs` to read. Slow (seconds a target) and it
+ * disturbs the page: taken only when asked (`BENCH_SNAPSHOT`), after the
+ * readings.
+ * @param {CDPSession} cdp
+ * @param {string} prefix a path without its ending
+ * @returns {Promise<string[]>} the files written
+ */
+export async function writeHeapSnapshots(cdp, prefix) {
+  const { createWriteStream } = await import('node:fs');
+  const { root, release } = rootTarget(cdp);
+  /** @type {string[]} */
+  const written = [];
+  try {
+    const targets = await root.attachAll();
+    /** @type {((chunk: string) => void) | null} */
+    let sink = null;
+    for (const t of targets) t.on('HeapProfiler.addHeapSnapshotChunk', (e) => sink?.(e.chunk));
+    for (const [i, t] of targets.entries()) {
+      const path = `${prefix}-${i === 0 ? 'page' : `worker${i}`}.heapsnapshot`;
+      const out = createWriteStream(path);
+      sink = (chunk) => out.write(chunk);
+      try {
+        await t.send('HeapProfiler.enable');
+        await t.send('HeapProfiler.collectGarbage');
+        await t.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false, captureNumericValue: false });
+        written.push(path);
+      } catch {
+        // A worker that ended meanwhile has no heap to write.
+      } finally {
+        sink = null;
+        await new Promise((ok) => out.end(ok));
+        await t.send('HeapProfiler.disable').catch(() => undefined);
+      }
+    }
+    return written;
+  } finally {
+    await release();
+  }
 }

@@ -15,7 +15,7 @@
  */
 import { join } from 'node:path';
 import { CPU_THROTTLING } from './cold_start.mjs';
-import { AIM_BUFFERS_BYTES, AIM_HEAP_BYTES, readHeap, sampleHeap } from './heap.mjs';
+import { AIM_BUFFERS_BYTES, AIM_HEAP_BYTES, readHeap, sampleHeap, writeHeapSnapshots } from './heap.mjs';
 import { EVENT_THRESHOLD_MS, INPUT_WATCH, tapOpening, typeKeys, watchInput } from './input.mjs';
 import { fmtMs, median, PHONE, table, traceIfAsked } from './lib.mjs';
 import { heavyUserRecords } from './records.mjs';
@@ -144,6 +144,9 @@ async function closeSheet(page, sheet) {
   await page.locator(sheet).first().waitFor({ state: 'hidden', timeout: TIMEOUT_MS });
 }
 
+/** The sessions run so far, which name their snapshots. */
+let sessionsRun = 0;
+
 /**
  * One session in a fresh profile of the heavy user's store.
  * @param {Browser} browser
@@ -152,6 +155,7 @@ async function closeSheet(page, sheet) {
  * @returns {Promise<SessionRun>}
  */
 export async function sessionRun(browser, url, rows) {
+  const runCount = ++sessionsRun;
   const context = await freshProfile(browser);
   try {
     await seedProfile(context, url, rows, { label: 'the session' });
@@ -168,6 +172,9 @@ export async function sessionRun(browser, url, rows) {
       // holidays synced), which a start at 4× keeps the page busy with for some seconds; the session's own taps follow.
       await waitForAllOpen(page, TIMEOUT_MS);
       await waitForQuiet(page);
+      // Snapshots for `bench/heap_retainers.mjs` (BENCH_SNAPSHOT=<dir>): they take seconds and disturb the taps' timing.
+      const snapshots = process.env.BENCH_SNAPSHOT;
+      if (snapshots) await writeHeapSnapshots(cdp, join(snapshots, `session-${runCount}-start`));
       /** @type {OpeningTiming[]} */
       const steps = [];
       let failed = null;
@@ -195,6 +202,7 @@ export async function sessionRun(browser, url, rows) {
       await page.waitForTimeout(2000);
       const peak = await sampling.stop();
       const heap = await readHeap(cdp);
+      if (snapshots) await writeHeapSnapshots(cdp, join(snapshots, `session-${runCount}-end`));
       check();
       return { steps, heap, peak, failed };
     } finally {

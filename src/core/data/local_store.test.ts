@@ -3,7 +3,7 @@ import { MemorySecureStorage } from '../../platform/storage/secure_storage';
 import type { LocalStore} from './local_store';
 import { UndeclaredKeyError, UnreadableValueError } from './local_store';
 import { lastShownTimestamp } from './last_shown';
-import { SealingBox, SealingUnavailableError } from './secure_box';
+import { LET_GO_UNITS, SealingBox, SealingUnavailableError } from './secure_box';
 import { defineKey, defineKeyFamily } from './store_key';
 import { openSealedValues } from './store_opening';
 import { exportPreferencesForBackup, mergePreferences, replacePreferences } from './store_transfer';
@@ -82,6 +82,33 @@ describe('why a write did not land', () => {
     backend.storageFull = false;
     await expect(store.write(TXNS, '[]')).resolves.toBe(true);
     expect(store.refusedSince(later)).toBeNull();
+  });
+});
+
+describe('a long value the box let go', () => {
+  it('still reads, goes out whole in a backup, is written over in order and reads as written', async () => {
+    let due: Array<() => void> = [];
+    const { store, box } = await setup({ schedule: (run) => void due.push(run) });
+    await box.openOnRead();
+    const sweepTwice = () => {
+      for (let i = 0; i < 2; i++) {
+        const now = due;
+        due = [];
+        for (const run of now) run();
+      }
+    };
+    const long = 'अर्जित अवकाश EL '.repeat(LET_GO_UNITS / 8);
+    await expect(store.write(TXNS, long)).resolves.toBe(true);
+    sweepTwice();
+    expect([store.isReadable(TXNS), store.read(TXNS)]).toEqual([true, long]);
+    sweepTwice();
+    await store.whenOpened();
+    expect(exportPreferencesForBackup(store).get(TXNS.name)).toEqual({ kind: 'string', value: long });
+    sweepTwice();
+    const [first, second] = [store.write(TXNS, `${long}1`), store.write(TXNS, `${long}2`)];
+    await expect(Promise.all([first, second])).resolves.toEqual([true, true]);
+    sweepTwice();
+    expect(store.read(TXNS)).toBe(`${long}2`);
   });
 });
 

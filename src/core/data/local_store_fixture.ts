@@ -4,7 +4,7 @@ import { MemoryPreferencesBackend } from '../../platform/storage/memory_preferen
 import { MemorySecureStorage } from '../../platform/storage/secure_storage';
 import { KeyModel } from './key_model';
 import { LocalStore } from './local_store';
-import { SealingBox } from './secure_box';
+import { SealingBox, type Schedule } from './secure_box';
 import { defineKey, defineKeyFamily } from './store_key';
 
 // Keys as these tests need them: texts read and written as stored, with the
@@ -69,10 +69,10 @@ export const MODEL = new KeyModel([
   DRAFTS,
 ]);
 
-export async function setup(opts: { boxOn?: boolean } = {}) {
+export async function setup(opts: { boxOn?: boolean; schedule?: Schedule } = {}) {
   const backend = new MemoryPreferencesBackend();
   const prefs = await MirroredPreferences.open(backend);
-  const box = new SealingBox();
+  const box = new SealingBox(opts.schedule);
   if (opts.boxOn !== false) await box.init(new MemorySecureStorage());
   const store = new LocalStore(prefs, MODEL, box);
   const announced: string[] = [];

@@ -34,6 +34,10 @@ export class SealedTextMap<V> {
     else this.byHead.set(text.slice(0, this.headChars), [[text, value]]);
   }
 
+  get empty(): boolean {
+    return this.byHead.size === 0;
+  }
+
   *values(): IterableIterator<V> {
     for (const list of this.byHead.values()) for (const [, value] of list) yield value;
   }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemorySecureStorage } from '../../platform/storage/secure_storage';
 import { decodeBase64, encodeBase64 } from './base64';
-import { SealingBox, SealingUnavailableError, SECURE_BOX_KEY_ENTRY } from './secure_box';
+import { LET_GO_SWEEP_MS, LET_GO_UNITS, SealingBox, SealingUnavailableError, SECURE_BOX_KEY_ENTRY } from './secure_box';
 
 async function boxOn(storage = new MemorySecureStorage()): Promise<SealingBox> {
   const box = new SealingBox();
@@ -14,6 +14,23 @@ async function reopen(storage: MemorySecureStorage, sealed: string): Promise<str
   const box = await boxOn(storage);
   await box.openAll([sealed]);
   return box.decrypt(sealed);
+}
+
+/** A box on its own clock: `sweep()` runs what it planned, as its timer would. */
+async function sweptBox(storage: MemorySecureStorage, opensOnRead = true): Promise<{ box: SealingBox; sweep: () => void; planned: () => number[] }> {
+  let due: Array<[run: () => void, ms: number]> = [];
+  const box = new SealingBox((run, ms) => void due.push([run, ms]));
+  await box.init(storage);
+  if (opensOnRead) await box.openOnRead();
+  return {
+    box,
+    sweep: () => {
+      const now = due;
+      due = [];
+      for (const [run] of now) run();
+    },
+    planned: () => due.map(([, ms]) => ms),
+  };
 }
 
 function tamperLastByte(sealed: string): string {
@@ -111,6 +128,61 @@ describe('SealingBox', () => {
     expect(values.map((v) => box.settled(v))).toEqual([true, true, true, true]);
     await expect(reopen(storage, sealed)).resolves.toBe(text);
     await expect(new SealingBox().openOnRead()).resolves.toBe(false);
+  });
+
+  describe('letting long opened texts go', () => {
+    const long = '[{"id":"n1","body":"अर्जित अवकाश"}]'.padEnd(LET_GO_UNITS, ' ');
+    const short = 'x'.repeat(LET_GO_UNITS - 1);
+
+    it('lets a long text go once a sweep has passed without a read of it, and opens it again from its sealed text', async () => {
+      const storage = new MemorySecureStorage();
+      const { box, sweep, planned } = await sweptBox(storage);
+      const [sealed, kept] = [await box.seal(long), await box.seal(short)];
+      expect(planned()).toEqual([LET_GO_SWEEP_MS]);
+      sweep();
+      // Read in the first span: it stays through the next sweep.
+      expect(box.decrypt(sealed)).toBe(long);
+      sweep();
+      expect(box.settled(sealed)).toBe(true);
+      sweep();
+      expect([box.settled(sealed), box.readable(sealed), box.settled(kept)]).toEqual([false, true, true]);
+      expect(planned()).toEqual([]);
+      expect(box.decrypt(sealed)).toBe(long);
+      // Opened again on that read, and let go again after it.
+      expect([box.settled(sealed), planned()]).toEqual([true, [LET_GO_SWEEP_MS]]);
+      await expect(reopen(storage, sealed)).resolves.toBe(long);
+    });
+
+    it('keeps a long text no read has asked for yet, and opens what it let go in a batch again', async () => {
+      const storage = new MemorySecureStorage();
+      const sealed = await (await boxOn(storage)).seal(long);
+      const { box, sweep, planned } = await sweptBox(storage);
+      await box.openAll([sealed]);
+      expect(planned()).toEqual([]);
+      expect(box.decrypt(sealed)).toBe(long);
+      sweep();
+      sweep();
+      expect(box.settled(sealed)).toBe(false);
+      await expect(box.openAll([sealed])).resolves.toEqual({ sealed: 1, opened: 1 });
+      expect(box.settled(sealed)).toBe(true);
+      // Opened again for whole-store work that did not read it: it goes again.
+      sweep();
+      sweep();
+      expect(box.settled(sealed)).toBe(false);
+      expect(box.decrypt(sealed)).toBe(long);
+    });
+
+    it('lets nothing go while it cannot open a text as it is read, and what was read meanwhile once it can', async () => {
+      const { box, sweep, planned } = await sweptBox(new MemorySecureStorage(), false);
+      const sealed = await box.seal(long);
+      sweep();
+      sweep();
+      expect([box.settled(sealed), planned()]).toEqual([true, []]);
+      await box.openOnRead();
+      expect(planned()).toEqual([LET_GO_SWEEP_MS]);
+      sweep();
+      expect([box.settled(sealed), box.decrypt(sealed)]).toEqual([false, long]);
+    });
   });
 
   it('tells a value tried from one still to open, whether it opened or not', async () => {

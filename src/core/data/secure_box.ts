@@ -31,11 +31,23 @@ const HEAD_CHARS = SEALED_PREFIX.length + 16;
 export function sealedTextMap<V>(): SealedTextMap<V> {
   return new SealedTextMap<V>(HEAD_CHARS);
 }
+/**
+ * An opened text this long (UTF-16 units) is let go a while after it was
+ * last read (`SealingBox`, "Let go"): opening it again on a read costs
+ * some 4 ms at 4× throttling, while the mirror's copies of the long lists
+ * their holders had parsed were most of the page's heap.
+ */
+export const LET_GO_UNITS = 64 * 1024;
+/** How long a long opened text stays after its last read: let go at the first sweep after one sweep's span without a read. */
+export const LET_GO_SWEEP_MS = 3000;
 /** The sealing buffer kept between seals; longer texts get a buffer of their own. */
 const SCRATCH_BYTES = 1 << 20;
 const KEY_BYTES = 32;
 
 const utf8 = new TextEncoder();
+
+/** Runs `run` once after `ms` (the page's timer; tests pass their own). */
+export type Schedule = (run: () => void, ms: number) => void;
 
 /** How `init` found the key. */
 export type BoxKeyOrigin =
@@ -84,6 +96,18 @@ export interface OpenedCount {
  * threat model already leaves out (such code opens every value through
  * the box anyway); nothing of them is written anywhere.
  *
+ * Let go: a long opened text (`LET_GO_UNITS`) that has been read, or
+ * sealed, is dropped from the mirror once a sweep's span
+ * (`LET_GO_SWEEP_MS`) has passed without a read of it, when the box opens
+ * values as they are read: its holder has parsed it, and a later read (a
+ * restore's reload, a second reader) opens it again from its sealed text,
+ * which the store keeps. It is then unsettled again, so whole-store work
+ * (`whenOpened`) opens it in a batch off the page's thread as before, and
+ * it goes again a sweep after that unless read (the callers that wait for
+ * every value to be open mostly read none of them). A
+ * text never read yet stays, so a screen's first read of its list costs no
+ * cipher; and without the synchronous opening nothing is let go.
+ *
  * It fails closed: without a key `seal` rejects (one asked for while the
  * key loads waits for the load), so nothing the user enters is ever
  * written in the clear, and `decrypt` gives null. The key
@@ -96,6 +120,12 @@ export class SealingBox {
   /** The key's load while it runs: seals and opens asked for meanwhile wait for it. */
   private loading: Promise<BoxKeyOrigin> | null = null;
   private readonly opened = new SealedTextMap<string>(HEAD_CHARS);
+  /** Long opened texts read (or sealed) since the last sweep, and those read before it and not since, which the next sweep lets go; each keyed and valued by its sealed text. */
+  private readLately = new SealedTextMap<string>(HEAD_CHARS);
+  private readBefore = new SealedTextMap<string>(HEAD_CHARS);
+  /** Long texts let go once: opened again in a batch (`whenOpened` for whole-store work), they go again a sweep after, unless read. */
+  private readonly letGo = new SealedTextMap<true>(HEAD_CHARS);
+  private sweepPlanned = false;
   /** Sealed values that were tried and did not open with this key. */
   private readonly failed = new SealedTextMap<true>(HEAD_CHARS);
   /** Sealed values whose opened text the opener's worker posted to a port as well (`opened_copies.ts`). */
@@ -108,6 +138,8 @@ export class SealingBox {
   private openNowLoad: Promise<boolean> | null = null;
   /** What opens the large values `openAll` is given off the page's thread, with its code once asked for; null when it could not load. */
   private offThread: Promise<OffThreadOpener | null> | null = null;
+
+  constructor(private readonly schedule: Schedule = (run, ms) => void setTimeout(run, ms)) {}
 
   get isOn(): boolean {
     return this.key !== null;
@@ -193,6 +225,7 @@ export class SealingBox {
       // sealed, with no copy of the whole.
       const value = SEALED_PREFIX + encodeBase64(nonce) + encodeBase64(sealed);
       this.opened.set(value, text);
+      this.markRead(value, text);
       return value;
     } catch (error) {
       throw new SealingUnavailableError(error);
@@ -289,6 +322,7 @@ export class SealingBox {
           }
           this.opened.set(text, opening.text);
           this.failed.delete(text);
+          if (this.letGo.has(text)) this.markRead(text, opening.text);
           if (opening.copied === true) this.copied.set(text, true);
           return true;
         }),
@@ -309,6 +343,8 @@ export class SealingBox {
     this.openNowLoad ??= import('./open_on_read').then(
       ({ openerFor }) => {
         this.openNow = openerFor(() => this.raw);
+        // What was read before it could be opened again may go now.
+        this.planSweep();
         return true;
       },
       () => {
@@ -346,12 +382,50 @@ export class SealingBox {
   decrypt(text: string): string | null {
     if (!text.startsWith(SEALED_PREFIX) || !this.key) return null;
     const opened = this.opened.get(text);
-    if (opened !== undefined) return opened;
+    if (opened !== undefined) {
+      this.markRead(text, opened);
+      return opened;
+    }
     if (!this.openNow || this.failed.has(text)) return null;
     const plain = this.openNow(text);
     if (plain === null) this.failed.set(text, true);
-    else this.opened.set(text, plain);
+    else {
+      this.opened.set(text, plain);
+      this.markRead(text, plain);
+    }
     return plain;
+  }
+
+  /** Notes a read of a long opened text, for the sweeps to let it go once unread for a span ("Let go" above). */
+  private markRead(sealed: string, opened: string): void {
+    if (opened.length < LET_GO_UNITS) return;
+    this.readBefore.delete(sealed);
+    this.readLately.set(sealed, sealed);
+    this.planSweep();
+  }
+
+  private planSweep(): void {
+    if (this.sweepPlanned || (this.readBefore.empty && this.readLately.empty)) return;
+    this.sweepPlanned = true;
+    this.schedule(() => this.sweep(), LET_GO_SWEEP_MS);
+  }
+
+  private sweep(): void {
+    this.sweepPlanned = false;
+    if (this.openNow === null || this.raw === null) {
+      // Only a text the box can open again on its read may go (else it would read as pending): the texts
+      // read meanwhile wait for the synchronous opening, whose load plans the next sweep.
+      for (const sealed of this.readLately.values()) this.readBefore.set(sealed, sealed);
+      this.readLately = new SealedTextMap<string>(HEAD_CHARS);
+      return;
+    }
+    for (const sealed of this.readBefore.values()) {
+      this.opened.delete(sealed);
+      this.letGo.set(sealed, true);
+    }
+    this.readBefore = this.readLately;
+    this.readLately = new SealedTextMap<string>(HEAD_CHARS);
+    this.planSweep();
   }
 
   /** Whether the opened text of this sealed value was posted to the port `openAll` was given for it. */
@@ -362,6 +436,9 @@ export class SealingBox {
   /** Drops a sealed value the store no longer holds from the mirror. */
   forget(text: string): void {
     this.opened.delete(text);
+    this.readLately.delete(text);
+    this.readBefore.delete(text);
+    this.letGo.delete(text);
     this.failed.delete(text);
     this.copied.delete(text);
   }

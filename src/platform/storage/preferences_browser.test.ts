@@ -5,6 +5,7 @@ import { openDatabase } from './indexed_db';
 import { MirroredPreferences } from './mirrored_preferences';
 import type { PrefEntry } from './preferences';
 import { IndexedDbPreferencesBackend } from './preferences_browser';
+import type { RowsReader } from './preferences_reader';
 import { openBrowserSecureStorage } from './secure_storage_browser';
 
 const text = (value: string): PrefEntry => ({ kind: 'string', value });
@@ -21,11 +22,11 @@ const THEIRS: ReadonlyArray<readonly [string, PrefEntry]> = [
   ['tool_order', { kind: 'stringList', value: ['a', 'b'] }],
 ];
 
-async function backend(): Promise<IndexedDbPreferencesBackend> {
+async function backend(reader: Promise<RowsReader> | null = null): Promise<IndexedDbPreferencesBackend> {
   const db = await openDatabase('orvantis_preferences', ['prefs'], { owner: 'preferences' });
   const lease = new FakeStoreLease();
   await lease.acquire();
-  return new IndexedDbPreferencesBackend(db, lease, null);
+  return new IndexedDbPreferencesBackend(db, lease, reader);
 }
 
 /** What the database holds, read afresh as the next start reads it. */
@@ -78,6 +79,30 @@ describe('a write of several values to the browser’s store', () => {
     expect(prefs.getString('todos_json')).toBe('[{"id":"t1"}]');
     refusal.release();
     expect(await stored()).toEqual(Object.fromEntries(MINE));
+  });
+});
+
+describe('the rows read ahead', () => {
+  it('are taken once: a later read ahead reads the database, with the writes made since', async () => {
+    await (await backend()).replaceAll(MINE);
+    // A worker's answer is the rows of one moment, the same at every ask.
+    const moment = Promise.resolve(MINE.map(([k, v]): [string, unknown] => [k, v]));
+    let asked = 0;
+    const b = await backend(
+      Promise.resolve({
+        read: () => {
+          asked++;
+          return moment;
+        },
+      }),
+    );
+    b.readAhead();
+    expect(Object.fromEntries(await b.loadAll())).toEqual(Object.fromEntries(MINE));
+    await b.write(new Map([['todos_json', text('[]')]]));
+    b.readAhead();
+    expect(Object.fromEntries(await b.loadAll())).toEqual({ ...Object.fromEntries(MINE), todos_json: text('[]') });
+    expect(await b.loadHeld(['todos_json'])).toEqual([['todos_json', text('[]')]]);
+    expect(asked).toBe(1);
   });
 });
 

@@ -25,8 +25,14 @@ export class IndexedDbPreferencesBackend implements PreferencesBackend {
   constructor(
     readonly db: IDBDatabase,
     readonly lease: StoreLease,
-    /** The rows reader started as the lease was taken; null where no worker can read. */
-    private readonly reader: Promise<RowsReader> | null,
+    /**
+     * The rows reader started as the lease was taken; null where no worker
+     * can read, and once `loadAll` has taken its rows: they are the rows of
+     * one moment (a second read gives the same), so a later read ahead would
+     * hand back that moment's rows over every write since, and holding the
+     * reader kept them, with every text since rewritten, for the page's life.
+     */
+    private reader: Promise<RowsReader> | null,
   ) {
     this.keysAsked = this.askKeys();
     // Not lost when nobody takes them: a later `loadKeys` asks again.
@@ -83,6 +89,7 @@ export class IndexedDbPreferencesBackend implements PreferencesBackend {
   async loadAll(): Promise<Array<[string, unknown]>> {
     const ahead = this.ahead;
     this.ahead = null;
+    this.reader = null;
     if (ahead) {
       try {
         return await ahead;
