@@ -61,6 +61,17 @@ describe('upsertCountdown', () => {
     const stored = cd('a', { compact: CompactUnit.weeks });
     expect(upsertCountdown([stored], cd('a')).countdowns[0]?.compact).toBe(CompactUnit.days);
   });
+
+  it.each([
+    ['the same record again: nothing saved', [cd('a'), cd('b')], cd('b'), false, false],
+    ['the same record, its display choices kept: nothing saved', [cd('a'), cd('b', { compact: CompactUnit.weeks })], cd('b'), true, false],
+    ['one of two records of the id differing: saved', [cd('b'), cd('b', { title: 'old' })], cd('b'), false, true],
+    ['an archived record put in unarchived: saved', [cd('b', { archivedAt: EARLIER })], cd('b'), true, true],
+  ])('%s', (_, stored, given, keepDisplay, saved) => {
+    const change = upsertCountdown(stored, given, keepDisplay);
+    expect(change.save).toBe(saved);
+    if (!saved) expect(change.countdowns).toBe(stored);
+  });
 });
 
 describe('archiveCountdown', () => {

@@ -21,7 +21,8 @@ export interface CountdownListChange {
  * stored one's compact unit, breakdown units and weekdays-only choice;
  * everything else, archive and completion times included, comes from the
  * given countdown (so saving the profile again revives an archived
- * birthday countdown).
+ * birthday countdown). A replacement equal to every record it would
+ * replace changes nothing and is not saved.
  */
 export function upsertCountdown(
   countdowns: readonly Countdown[],
@@ -33,6 +34,9 @@ export function upsertCountdown(
   const record = preserveDisplayPreferences
     ? countdown.copyWith({ compact: found.compact, expanded: found.expanded, weekdaysOnly: found.weekdaysOnly })
     : countdown;
+  // Put in again as it stands (the official dates' sync does so at every start): no new list, no write of it.
+  const text = JSON.stringify(record.toMap());
+  if (countdowns.every((c) => c.id !== countdown.id || JSON.stringify(c.toMap()) === text)) return { countdowns, save: false };
   return { countdowns: countdowns.map((c) => (c.id === countdown.id ? record : c)), save: true };
 }
 
