@@ -73,7 +73,8 @@ const snooze = (todoId: string, inMinutes: number): PendingSnooze => ({
 describe('syncAlerts', () => {
   it('plans snoozes, tasks, countdowns and flashcards on the port, with their channels, looks and payloads', async () => {
     const { scheduler, sync, prefs, snoozes } = await setup({
-      pending_snoozes_json: { kind: 'string', value: SnoozeStore.encode([snooze('t1', 30)]) },
+      // One snooze fired already: the list written back is the other one.
+      pending_snoozes_json: { kind: 'string', value: SnoozeStore.encode([snooze('t1', -5), snooze('t1', 30)]) },
     });
     await sync({ countdowns: [diwali], holidays: [holi], tasks: [task] });
     expect(scheduler.channels.map((c) => [c.id, c.importance])).toEqual([
@@ -156,6 +157,25 @@ describe('syncAlerts', () => {
     expect(scheduler.pending.size).toBe(0);
     await sync({ tasks: [task] });
     expect(snoozes()).toBe(SnoozeStore.encode([snooze('t1', 30)]));
+  });
+
+  it('writes neither the tracked ids nor the snoozes again when a re-plan plans what is stored', async () => {
+    const stored = SnoozeStore.encode([snooze('t1', 30)]);
+    const { sync, backend, tracked, snoozes } = await setup({ pending_snoozes_json: { kind: 'string', value: stored } });
+    await sync({ countdowns: [diwali], tasks: [task] });
+    const planned = tracked();
+    const written: string[] = [];
+    const write = backend.write.bind(backend);
+    backend.write = (changes) => {
+      written.push(...changes.keys());
+      return write(changes);
+    };
+    await sync({ countdowns: [diwali], tasks: [task] });
+    expect(written).toEqual([]);
+    await sync({ countdowns: [], tasks: [{ ...task, done: true }] });
+    expect(written.sort()).toEqual(['notification_service_tracked_ids_v1', 'pending_snoozes_json']);
+    expect([tracked()?.length, SnoozeStore.decode(snoozes())]).toEqual([0, []]);
+    expect(planned?.length).toBeGreaterThan(0);
   });
 
   it('keeps a damaged snooze list aside before writing the entries that read', async () => {

@@ -36,7 +36,9 @@ import {
   urgentDetails,
   type AlertDetails,
   type AlertPlanInput,
+  type PendingSnooze,
   type PlannedAlert,
+  type SnoozeListRead,
 } from '../domain/index';
 import {
   readSnoozes,
@@ -143,6 +145,20 @@ export function prepareChannels(service: NotificationService, t: NotificationAle
   return ready;
 }
 
+/**
+ * Whether the snoozes to store are the stored list as it reads: the plan
+ * only takes snoozes out, in order, so a list as long as a stored list that
+ * read whole is that list. A list that read in part is written (its text
+ * was kept aside), so the entries that did not read go.
+ */
+function snoozesKept(stored: SnoozeListRead | null, next: readonly PendingSnooze[]): boolean {
+  return stored !== null && (stored.status === 'ok' || stored.status === 'empty') && stored.snoozes.length === next.length;
+}
+
+function sameTexts(a: readonly string[] | null, b: readonly string[]): boolean {
+  return a !== null && a.length === b.length && a.every((x, i) => x === b[i]);
+}
+
 /** Re-plans every alert from `input` (see the module's comment); resolves when the run has ended. */
 export function syncAlerts(service: NotificationService, store: LocalStore, clock: Clock, input: AlertSyncInput): Promise<void> {
   return service.exclusive(async () => {
@@ -152,9 +168,9 @@ export function syncAlerts(service: NotificationService, store: LocalStore, cloc
     await store.whenReadable();
     const now = clock.now();
     // Read, plan and write back the snoozes with no await in between.
-    const storedSnoozes = input.prefs.taskAlertRemindersEnabled ? readSnoozes(store).snoozes : [];
-    const plan = planAlerts({ ...input, now, storedSnoozes, texts: t });
-    const snoozesWritten = plan.snoozesToStore === null ? Promise.resolve(true) : writeSnoozes(store, plan.snoozesToStore);
+    const stored = input.prefs.taskAlertRemindersEnabled ? readSnoozes(store) : null;
+    const plan = planAlerts({ ...input, now, storedSnoozes: stored?.snoozes ?? [], texts: t });
+    const snoozesWritten = plan.snoozesToStore === null || snoozesKept(stored, plan.snoozesToStore) ? Promise.resolve(true) : writeSnoozes(store, plan.snoozesToStore);
 
     const scheduler = service.scheduler;
     const stillTracked: number[] = [];
@@ -177,7 +193,8 @@ export function syncAlerts(service: NotificationService, store: LocalStore, cloc
       stillTracked,
       plan.alerts.map((a) => a.id),
     );
-    if (!(await saveTrackedIds(store, tracked))) throw new Error('The tracked notification ids were not stored; nothing was scheduled');
+    // The ids stored already (every re-plan of an unchanged day plans the same ones) are not written again.
+    if (!sameTexts(trackedIds(store), tracked) && !(await saveTrackedIds(store, tracked))) throw new Error('The tracked notification ids were not stored; nothing was scheduled');
     for (const alert of plan.alerts) await scheduler.schedule(localNotificationOf(alert, t), alert.at);
     await snoozesWritten;
   });
