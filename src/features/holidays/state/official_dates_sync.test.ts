@@ -126,6 +126,17 @@ describe('official dates at start-up', () => {
     expect(s.todos().map((t) => t['id'])).toEqual(['task-official-ipr-2027']);
   });
 
+  it('records a task that landed without its record, and neither makes it again nor writes the task list', async () => {
+    const s = await setup();
+    s.backend.refuse = new Set(['official_dates_config_json_v1']);
+    await s.run(at('2026-12-29T06:00:00Z'));
+    expect([s.todos().map((t) => t['id']), [...s.config().createdTaskIds]]).toEqual([['task-official-ipr-2027'], []]);
+    const task = s.todos()[0];
+    s.backend.refuse = new Set(['todos_json', 'countdowns_json']);
+    await s.run(at('2026-12-30T06:00:00Z'));
+    expect([s.todos(), [...s.config().createdTaskIds]]).toEqual([[task], ['task-official-ipr-2027']]);
+  });
+
   it('leaves a countdown list that does not read alone', async () => {
     const s = await setup({ countdowns_json: { kind: 'string', value: '{"not":"a list"}' } });
     await s.run(at('2026-12-29T06:00:00Z'));

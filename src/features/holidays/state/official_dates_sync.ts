@@ -14,7 +14,8 @@ import { officialDatesConfigProvider } from './official_dates_providers';
 /**
  * `now` is the current instant; the window counts on its UTC date. A task
  * is recorded as made only when its write landed, so a refused write is
- * tried again at the next start instead of never.
+ * tried again at the next start instead of never; one in the list already
+ * (its record did not land) is recorded, not made again.
  */
 export async function syncOfficialDates(container: ProviderContainer, now: Date): Promise<void> {
   const dates = container.read(officialDatesConfigProvider.notifier);
@@ -26,6 +27,10 @@ export async function syncOfficialDates(container: ProviderContainer, now: Date)
       continue;
     }
     await countdowns.upsert(step.countdown, true);
-    if (step.task !== null && (await todos.upsert(step.task))) await dates.markTaskCreated(step.task.id);
+    if (step.task === null) continue;
+    // Made at an earlier start that ended before its record landed: recorded now, neither made again over the
+    // user's changes to it nor the whole task list written once more.
+    const made = todos.unreadable === null && todos.state.some((t) => t.id === step.task?.id);
+    if (made || (await todos.upsert(step.task))) await dates.markTaskCreated(step.task.id);
   }
 }
