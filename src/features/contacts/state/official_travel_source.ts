@@ -2,15 +2,22 @@
  * The official travel plans as other features read them (home's search and
  * cards, the digest, the leave year summary): the plans' holder loads with its first reader, so
  * nothing of the contacts' state is on the first page. Until it has
- * loaded, and should it fail to load, there are no plans to show.
+ * loaded and the plans' value is open, and should it fail to load, there
+ * are no plans to show.
  */
 import { futureProvider, provider } from '../../../core/state/provider_core';
+import { holdUntilOpened } from '../../../core/state/read_when_opened';
 import type { OfficialTravelFacts, OfficialTravelPlan } from '../domain/official_travel_plan';
 import { loadContactsState } from './contacts_state_load';
 
 const NONE: readonly never[] = Object.freeze([]);
 
-const contactsStateProvider = /*@__PURE__*/ futureProvider('officialTravelStateProvider', loadContactsState);
+// Handed over once the plans' value is open (`holdUntilOpened`): until then a reader sees none.
+const contactsStateProvider = /*@__PURE__*/ futureProvider('officialTravelStateProvider', async (ref) => {
+  const state = await loadContactsState();
+  holdUntilOpened(ref, state.officialTravelPlansProvider);
+  return state;
+});
 
 export const officialTravelFactsProvider = /*@__PURE__*/ provider<readonly OfficialTravelFacts[]>('officialTravelFactsProvider', (ref) => {
   const state = ref.watch(contactsStateProvider);
