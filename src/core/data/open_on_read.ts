@@ -26,3 +26,6 @@ export function openerFor(key: () => Uint8Array | null): (text: string) => strin
     }
   };
 }
+
+// The sweeps that let long opened texts go load with the opening that lets a read open them again.
+export { LongTextSweeps } from './long_text_sweeps';

@@ -2,6 +2,7 @@ import { aesGcm, randomBytes } from '../../platform/crypto/crypto';
 import type { SecureStorage } from '../../platform/storage/secure_storage';
 import { SecureEntryUnreadableError } from '../../platform/storage/secure_storage';
 import { decodeBase64Exact, encodeBase64 } from './base64';
+import type { LongTextSweeps, Schedule } from './long_text_sweeps';
 import type { CopiedOpening, OffThreadOpener } from './sealed_open_off_thread';
 import { NONCE_BYTES, OFF_THREAD_UNITS, openSealedText, sealedBytes } from './sealed_opening';
 import { SealedTextMap } from './sealed_text_map';
@@ -38,16 +39,11 @@ export function sealedTextMap<V>(): SealedTextMap<V> {
  * their holders had parsed were most of the page's heap.
  */
 export const LET_GO_UNITS = 64 * 1024;
-/** How long a long opened text stays after its last read: let go at the first sweep after one sweep's span without a read. */
-export const LET_GO_SWEEP_MS = 3000;
 /** The sealing buffer kept between seals; longer texts get a buffer of their own. */
 const SCRATCH_BYTES = 1 << 20;
 const KEY_BYTES = 32;
 
 const utf8 = new TextEncoder();
-
-/** Runs `run` once after `ms` (the page's timer; tests pass their own). */
-export type Schedule = (run: () => void, ms: number) => void;
 
 /** How `init` found the key. */
 export type BoxKeyOrigin =
@@ -120,12 +116,9 @@ export class SealingBox {
   /** The key's load while it runs: seals and opens asked for meanwhile wait for it. */
   private loading: Promise<BoxKeyOrigin> | null = null;
   private readonly opened = new SealedTextMap<string>(HEAD_CHARS);
-  /** Long opened texts read (or sealed) since the last sweep, and those read before it and not since, which the next sweep lets go; each keyed and valued by its sealed text. */
-  private readLately = new SealedTextMap<string>(HEAD_CHARS);
-  private readBefore = new SealedTextMap<string>(HEAD_CHARS);
-  /** Long texts let go once: opened again in a batch (`whenOpened` for whole-store work), they go again a sweep after, unless read. */
-  private readonly letGo = new SealedTextMap<true>(HEAD_CHARS);
-  private sweepPlanned = false;
+  /** The sweeps that let long opened texts go, which come with the synchronous opening; until then, the long texts read. */
+  private sweeps: LongTextSweeps | null = null;
+  private readEarly: SealedTextMap<string> | null = new SealedTextMap<string>(HEAD_CHARS);
   /** Sealed values that were tried and did not open with this key. */
   private readonly failed = new SealedTextMap<true>(HEAD_CHARS);
   /** Sealed values whose opened text the opener's worker posted to a port as well (`opened_copies.ts`). */
@@ -322,7 +315,7 @@ export class SealingBox {
           }
           this.opened.set(text, opening.text);
           this.failed.delete(text);
-          if (this.letGo.has(text)) this.markRead(text, opening.text);
+          if (this.sweeps?.wasLetGo(text) === true) this.markRead(text, opening.text);
           if (opening.copied === true) this.copied.set(text, true);
           return true;
         }),
@@ -341,10 +334,11 @@ export class SealingBox {
    */
   openOnRead(): Promise<boolean> {
     this.openNowLoad ??= import('./open_on_read').then(
-      ({ openerFor }) => {
+      ({ openerFor, LongTextSweeps }) => {
         this.openNow = openerFor(() => this.raw);
         // What was read before it could be opened again may go now.
-        this.planSweep();
+        this.sweeps = new LongTextSweeps(HEAD_CHARS, this.schedule, (sealed) => this.opened.delete(sealed), () => this.raw !== null, this.readEarly?.values() ?? []);
+        this.readEarly = null;
         return true;
       },
       () => {
@@ -399,33 +393,8 @@ export class SealingBox {
   /** Notes a read of a long opened text, for the sweeps to let it go once unread for a span ("Let go" above). */
   private markRead(sealed: string, opened: string): void {
     if (opened.length < LET_GO_UNITS) return;
-    this.readBefore.delete(sealed);
-    this.readLately.set(sealed, sealed);
-    this.planSweep();
-  }
-
-  private planSweep(): void {
-    if (this.sweepPlanned || (this.readBefore.empty && this.readLately.empty)) return;
-    this.sweepPlanned = true;
-    this.schedule(() => this.sweep(), LET_GO_SWEEP_MS);
-  }
-
-  private sweep(): void {
-    this.sweepPlanned = false;
-    if (this.openNow === null || this.raw === null) {
-      // Only a text the box can open again on its read may go (else it would read as pending): the texts
-      // read meanwhile wait for the synchronous opening, whose load plans the next sweep.
-      for (const sealed of this.readLately.values()) this.readBefore.set(sealed, sealed);
-      this.readLately = new SealedTextMap<string>(HEAD_CHARS);
-      return;
-    }
-    for (const sealed of this.readBefore.values()) {
-      this.opened.delete(sealed);
-      this.letGo.set(sealed, true);
-    }
-    this.readBefore = this.readLately;
-    this.readLately = new SealedTextMap<string>(HEAD_CHARS);
-    this.planSweep();
+    if (this.sweeps) this.sweeps.read(sealed);
+    else this.readEarly?.set(sealed, sealed);
   }
 
   /** Whether the opened text of this sealed value was posted to the port `openAll` was given for it. */
@@ -436,9 +405,8 @@ export class SealingBox {
   /** Drops a sealed value the store no longer holds from the mirror. */
   forget(text: string): void {
     this.opened.delete(text);
-    this.readLately.delete(text);
-    this.readBefore.delete(text);
-    this.letGo.delete(text);
+    this.sweeps?.forget(text);
+    this.readEarly?.delete(text);
     this.failed.delete(text);
     this.copied.delete(text);
   }
