@@ -51,48 +51,58 @@ export const INPUT_WATCH = { store: STORE, threshold: EVENT_THRESHOLD_MS };
  * Runs in the page: waits, a frame at a time, for `selector` to be drawn
  * and enabled, to hold still (the same box five frames running: a screen
  * still laying itself out or a sheet sliding in moves it, and a finger aims
- * where it sees it) and to be what a tap there hits, brings it on screen
- * when it is not, and answers the middle of its box and the page's clock.
+ * where it sees it) and to be what a tap there hits, and answers the middle
+ * of its box and the page's clock. Of several, a finger taps one it sees:
+ * the first hit on screen, else the first, brought on screen and then
+ * waited for to hold still again. A windowed list keeps
+ * rows drawn a screen or more above the screen, the first of them first in
+ * the page; brought on screen, the rows above it are laid out at their own
+ * heights and the list settles, moving it: aimed two frames after the
+ * scroll, the tap met the row below (a voice note's player, not its
+ * options).
  * @param {{selector: string, timeoutMs: number}} arg
  * @returns {Promise<{x: number, y: number, at: number}>}
  */
 function readyToTap({ selector, timeoutMs }) {
-  const frame = () => new Promise((ok) => requestAnimationFrame(() => ok(undefined)));
+  const usable = (/** @type {Element} */ el) => el instanceof HTMLElement && !(/** @type {{disabled?: boolean}} */ (el).disabled ?? false) && !el.classList.contains('button-disabled') && el.checkVisibility();
+  const aim = (/** @type {DOMRect} */ box) => ({ x: box.left + box.width / 2, y: box.top + Math.min(box.height / 2, 20) });
+  const onScreen = (/** @type {{x: number, y: number}} */ p) => p.x >= 0 && p.x < innerWidth && p.y >= 0 && p.y < innerHeight;
+  // Where the finger lands is on screen and what it would hit there is the element itself (nothing over it: a sheet still sliding, a page still leaving, the toolbar).
+  const hits = (/** @type {Element} */ el) => {
+    const box = el.getBoundingClientRect();
+    const at = aim(box);
+    if (box.height === 0 || !onScreen(at)) return false;
+    const hit = document.elementFromPoint(at.x, at.y);
+    return hit !== null && (hit === el || el.contains(hit));
+  };
   return new Promise((ok, fail) => {
     const give = setTimeout(() => fail(new Error(`no ${selector} to tap within ${timeoutMs} ms`)), timeoutMs);
-    let last = '';
+    /** @type {Element | null} */
+    let last = null;
+    let lastBox = '';
     let still = 0;
-    const look = async () => {
-      const el = document.querySelector(selector);
-      const enabled = el instanceof HTMLElement && !(/** @type {{disabled?: boolean}} */ (el).disabled ?? false) && !el.classList.contains('button-disabled');
-      const seen = enabled && el.checkVisibility() ? el.getBoundingClientRect() : null;
+    const look = () => {
+      const all = [...document.querySelectorAll(selector)].filter(usable);
+      const el = all.find(hits) ?? all[0] ?? null;
+      const seen = el === null ? null : el.getBoundingClientRect();
       const where = seen === null || seen.height === 0 ? '' : `${seen.left},${seen.top},${seen.width},${seen.height}`;
-      still = where !== '' && where === last ? still + 1 : 0;
-      last = where;
-      if (!(el instanceof HTMLElement) || still < 4) {
-        requestAnimationFrame(() => void look());
+      still = where !== '' && el === last && where === lastBox ? still + 1 : 0;
+      last = el;
+      lastBox = where;
+      if (el === null || seen === null || still < 4) {
+        requestAnimationFrame(look);
         return;
       }
-      let box = el.getBoundingClientRect();
-      if (box.top < 0 || box.bottom > innerHeight || box.left < 0 || box.right > innerWidth) {
-        el.scrollIntoView({ block: 'center' });
-        await frame();
-        await frame();
-        box = el.getBoundingClientRect();
-      }
-      const x = box.left + box.width / 2;
-      const y = box.top + Math.min(box.height / 2, 20);
-      // What a finger there would hit is the element itself (nothing over it: a sheet still sliding, a page still leaving).
-      const hit = document.elementFromPoint(x, y);
-      if (hit === null || (hit !== el && !el.contains(hit))) {
+      if (!hits(el)) {
+        if (!onScreen(aim(seen))) el.scrollIntoView({ block: 'center' });
         still = 0;
-        requestAnimationFrame(() => void look());
+        requestAnimationFrame(look);
         return;
       }
       clearTimeout(give);
-      ok({ x, y, at: performance.now() });
+      ok({ ...aim(seen), at: performance.now() });
     };
-    void look();
+    look();
   });
 }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { browserSuite, goWithin, readDocumentFiles, screenshot, seriousAxeViolations, settle } from './support';
+import type { BrowserContextOptions, Page } from 'playwright-core';
+import { VoiceNote } from '../src/features/notes/domain';
+import { bandSettled, browserSuite, fingerTap, goWithin, readDocumentFiles, screenshot, scrollToEnd, seriousAxeViolations, settle } from './support';
 
 // Chromium's fake capture device stands in for the microphone: a short beep every second over silence.
 const suite = browserSuite({ launchArgs: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', '--autoplay-policy=no-user-gesture-required'] });
@@ -8,7 +9,7 @@ const suite = browserSuite({ launchArgs: ['--use-fake-ui-for-media-stream', '--u
 /** Tuesday 10 March 2026, 10:00 in India. */
 const AT = new Date('2026-03-10T04:30:00Z');
 
-async function open(opts: { hindi?: boolean; dark?: boolean; seed?: Record<string, { kind: string; value: unknown }>; beforeStart?: (page: Page) => Promise<unknown> } = {}) {
+async function open(opts: { hindi?: boolean; dark?: boolean; seed?: Record<string, { kind: string; value: unknown }>; beforeStart?: (page: Page) => Promise<unknown>; context?: BrowserContextOptions } = {}) {
   const opened = await suite.open({ ...opts, at: AT, prepare: (c) => c.grantPermissions(['microphone']) });
   return opened;
 }
@@ -82,6 +83,24 @@ describe('voice notes', () => {
     await alert.getByText('Delete this voice note?').waitFor();
     await alert.getByRole('button', { name: 'Delete' }).click();
     await again.getByText('No voice notes yet').waitFor();
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it("opens a take's options by a finger's tap far down a long list, for that take", async () => {
+    // Takes whose files are not on this phone, as after a restore without them: each card says so.
+    const takes = Array.from({ length: 300 }, (_, i) => new VoiceNote({ id: `voice_take_${String(i)}`, title: `Take ${String(i + 1)}`, filePath: `voice_notes/voice_take_${String(i)}.wav`, durationSeconds: 12, recordedAt: new Date(AT.getTime() - i * 3_600_000) }).toMap());
+    const { page, close, errors } = await open({ context: { hasTouch: true }, seed: { voice_notes_json_v1: { kind: 'string', value: JSON.stringify({ notes: takes, folders: [] }) } } });
+    await goWithin(page, '/tools/voiceNotes');
+    const screen = page.locator('#voice-notes-screen');
+    await screen.getByTestId('voice-notes-row-voice_take_0').waitFor();
+    await bandSettled(page);
+    await scrollToEnd(page);
+    await bandSettled(page);
+    await fingerTap(screen.getByTestId('voice-options-voice_take_295'));
+    const rename = page.getByRole('menuitem', { name: 'Rename' });
+    await fingerTap(rename);
+    await expect.poll(() => page.getByTestId('voice-rename-field').inputValue()).toBe('Take 296');
     expect(errors).toEqual([]);
     await close();
   });

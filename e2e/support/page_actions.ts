@@ -27,6 +27,20 @@ export async function awayFor(page: Page, ms = 0): Promise<void> {
 }
 
 /**
+ * A finger's tap on `target` through the browser's touch input (a page of
+ * a context made with `hasTouch`): a hit test where the finger lands,
+ * pointer and touch events, then the click. Aimed once it is drawn and
+ * still, as a finger aims where it sees it: a list settling after a scroll
+ * moves its rows, and a tap aimed before lands on the row below.
+ */
+export async function fingerTap(target: Locator): Promise<void> {
+  await drawnAndStill(target);
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('nothing to tap');
+  await target.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/**
  * Puts `text` into a field and submits its form in one task, as a paste or
  * a password manager followed at once by Enter does: the field's input
  * event fires, but the page draws nothing before the submit. A screen that
