@@ -312,6 +312,8 @@ function recordFrames({ store }) {
 const SWIPE_PX = 500;
 const SWIPE_MS = 120;
 const SWIPE_STEP_MS = 16;
+/** Where a fling keeps the box it measures, between the swipe's start and its rest. */
+const FLUNG = '__benchFlung';
 /** How far a fling must carry the list for its frames to say anything: two screens. */
 export const FLING_AIM_SCREENS = 2;
 
@@ -350,18 +352,26 @@ async function swipeUp(cdp, { x, y }) {
  * @returns {Promise<FlingTiming>}
  */
 export async function fling(page, cdp, { row }) {
-  const start = await page.evaluate((selector) => {
-    const el = document.querySelector(selector);
-    const scroller = el?.closest('ion-content')?.shadowRoot?.querySelector('.inner-scroll') ?? document.scrollingElement;
-    // The thumb lands in the lower middle of the list, clear of the bar below it, and lifts half a screen higher.
-    return { x: Math.round(innerWidth / 2), y: Math.round(innerHeight * 0.72), top: scroller?.scrollTop ?? 0 };
-  }, row);
+  const start = await page.evaluate(
+    ({ selector, at }) => {
+      // The box the list scrolls in: the row's nearest ancestor that scrolls (a sheet's own list, the agenda's), else its page's content.
+      let scroller = null;
+      for (let n = document.querySelector(selector)?.parentElement ?? null; n !== null && scroller === null; n = n.parentElement) {
+        if (n.tagName === 'ION-CONTENT') scroller = n.shadowRoot?.querySelector('.inner-scroll') ?? null;
+        else if (/auto|scroll/.test(getComputedStyle(n).overflowY) && n.scrollHeight > n.clientHeight) scroller = n;
+      }
+      scroller ??= document.scrollingElement;
+      Reflect.set(window, at, scroller);
+      // The thumb lands in the lower middle of the list, clear of the bar below it, and lifts half a screen higher.
+      return { x: Math.round(innerWidth / 2), y: Math.round(innerHeight * 0.72), top: scroller?.scrollTop ?? 0 };
+    },
+    { selector: row, at: FLUNG },
+  );
   await page.evaluate(recordFrames, { store: STORE });
   await swipeUp(cdp, start);
   const rest = await page.evaluate(
-    async ({ store, selector, from }) => {
-      const el = document.querySelector(selector);
-      const scroller = el?.closest('ion-content')?.shadowRoot?.querySelector('.inner-scroll') ?? document.scrollingElement;
+    async ({ store, selector, from, at }) => {
+      const scroller = /** @type {Element | null} */ (Reflect.get(window, at));
       // The momentum's frames: resting once the position has not moved for 300 ms.
       let last = scroller?.scrollTop ?? 0;
       let still = 0;
@@ -378,7 +388,7 @@ export async function fling(page, cdp, { row }) {
       });
       return { ...frames, rowsShown, movedPx: last - from };
     },
-    { store: STORE, selector: row, from: start.top },
+    { store: STORE, selector: row, from: start.top, at: FLUNG },
   );
   return rest;
 }

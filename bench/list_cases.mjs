@@ -46,8 +46,8 @@ function tasks(n) {
   return [{ key: 'todos_json', sealed: true, text: JSON.stringify(list) }];
 }
 
-/** @param {number} n entries, one a day back from today */
-function journal(n) {
+/** @param {number} n entries, one a day back from today, with the day's flashcards seen */
+export function journal(n) {
   const list = Array.from({ length: n }, (_, i) => {
     const day = dayKey(-i);
     return {
@@ -64,7 +64,15 @@ function journal(n) {
       embeddedCards: [],
     };
   });
-  return [{ key: 'journal_entries_json', sealed: true, text: JSON.stringify(list) }];
+  // Today's flashback and last month's recap seen already, as on a phone whose journal was opened today: either card, due
+  // on a visit's first open, lies over the whole page until closed, and the fling would land on it.
+  const today = new Date(TODAY_UTC);
+  const month = today.getUTCMonth();
+  return [
+    { key: 'journal_entries_json', sealed: true, text: JSON.stringify(list) },
+    { key: 'journal_weekly_flash_shown', sealed: true, text: `weekly-${dayKey(0)}` },
+    { key: 'journal_monthly_flash_shown', sealed: true, text: month === 0 ? `monthly-${today.getUTCFullYear() - 1}-12` : `monthly-${today.getUTCFullYear()}-${month}` },
+  ];
 }
 
 /** @param {number} n items spread over three years around today, some of them birthdays */

@@ -107,30 +107,32 @@ export function moreLists(count) {
 
   const parties = count(25);
   const money = (/** @type {number} */ n) => Math.round(n * 100) / 100;
+  const people = Array.from({ length: parties }, (_, i) => ({
+    id: `timely_party_${micro(i)}`,
+    name: `${pick(rnd, NAMES)} ${i + 1}`,
+    kind: 'person',
+    category: pick(rnd, ['Driver', 'Cook', 'Helper', 'Gardener']),
+    group: '',
+    designation: '',
+    phone: '',
+    notes: '',
+    active: true,
+    staffConfig: i % 2 === 0 ? { monthlySalary: 12_000 + i * 500, payoutDay: 1 + (i % 28), monthlyLeaveAllowance: 2, weeklyOffDay: 0 } : null,
+    createdAt: instant(i * 20_000),
+    updatedAt: instant(i * 20_000),
+  }));
   add(
     'timely_state_json_v1',
     JSON.stringify({
       version: 1,
-      parties: Array.from({ length: parties }, (_, i) => ({
-        id: `timely_party_${micro(i)}`,
-        name: `${pick(rnd, NAMES)} ${i + 1}`,
-        kind: 'person',
-        category: pick(rnd, ['Driver', 'Cook', 'Helper', 'Gardener']),
-        group: '',
-        designation: '',
-        phone: '',
-        notes: '',
-        active: true,
-        staffConfig: i % 2 === 0 ? { monthlySalary: 12_000 + i * 500, payoutDay: 1 + (i % 28), monthlyLeaveAllowance: 2, weeklyOffDay: 0 } : null,
-        createdAt: instant(i * 20_000),
-        updatedAt: instant(i * 20_000),
-      })),
+      parties: people,
+      // Each record is a person's, by that person's id.
       entries: Array.from({ length: count(3000) }, (_, i) => {
         const kind = pick(rnd, ['leaveTaken', 'advanceGiven', 'advanceTaken', 'gift', 'note', 'absenceWithInfo']);
         const withMoney = kind.startsWith('advance') || kind === 'gift';
         return {
           id: `timely_entry_${micro(i)}`,
-          partyId: `timely_party_${i % parties}`,
+          partyId: people[i % parties]?.id,
           kind,
           title: pick(rnd, PHRASES).slice(0, 28),
           note: '',

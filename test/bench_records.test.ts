@@ -9,11 +9,14 @@ import { describe, expect, it } from 'vitest';
 import { dayKey, TODAY_UTC } from '../bench/record_parts.mjs';
 // @ts-expect-error: the bench is plain ESM without types
 import { heavyUserRecords } from '../bench/records.mjs';
+// @ts-expect-error: the bench is plain ESM without types
+import { journal } from '../bench/list_cases.mjs';
 import { blueBookFromJson } from '../src/features/contacts/domain/blue_book';
 import { readOfficialContacts } from '../src/features/contacts/domain/official_contact';
 import { decodeCountdownList } from '../src/features/countdowns/domain/countdown_list_codec';
 import { Habit } from '../src/features/habits/domain/habit';
 import { decodeInventory } from '../src/features/inventory/domain/inventory_list';
+import { journalFlashcardsDue } from '../src/features/journal/domain/journal_flashcards';
 import { readJournalList } from '../src/features/journal/domain/journal_list';
 import { decodeLeaveTransactions } from '../src/features/leave/domain/leave_ledger';
 import { meditationSessionFromMap } from '../src/features/meditation/domain/meditation';
@@ -98,11 +101,33 @@ describe("the bench's heavy user", () => {
     expect([notes.notes.length, notes.folders.length]).toEqual([voice.notes.length, voice.folders.length]);
   });
 
+  it("gives each of the staff ledger's records to one of its persons, so a chosen person's records fill the screen", () => {
+    const state = timelyStateFromJson(text('timely_state_json_v1'), NOW.getTime());
+    const people = new Set(state.parties.map((p) => p.id));
+    expect(state.entries.filter((e) => !people.has(e.partyId))).toHaveLength(0);
+  });
+
   it('is the heavy user of the brief: 9,256 notes, a day log ending today, a quarter share a quarter of each list', () => {
     expect(list('notes_json')).toHaveLength(9256);
     const quarter = (heavyUserRecords as (share?: number) => SeedRow[])(0.25);
     expect(JSON.parse(quarter.find((r) => r.key === 'notes_json')?.text ?? '[]')).toHaveLength(2314);
     expect((list('weight_entries_json').at(-1) as { ymd: string }).ymd).toBe((dayKey as (offset: number, from: number) => string)(0, TODAY_UTC as number));
     expect(rows.every((r) => r.sealed)).toBe(true);
+  });
+});
+
+describe("the bench's journal at its own volume", () => {
+  it("has seen the day's flashcards, so no card lies over the list the bench flings", () => {
+    const seeded = (journal as (n: number) => SeedRow[])(60);
+    const value = (key: string) => seeded.find((r) => r.key === key)?.text ?? null;
+    const entries = readJournalList(JSON.parse(value('journal_entries_json') ?? '[]')).entries;
+    // Noon in India on the bench's today.
+    const now = new Date((TODAY_UTC as number) + 6.5 * 3_600_000);
+    const due = (weekly: string | null, monthly: string | null) => {
+      const d = journalFlashcardsDue(entries, now, weekly, monthly);
+      return [d.weekly !== null, d.monthly !== null];
+    };
+    expect(due(null, null)).toEqual([true, true]);
+    expect(due(value('journal_weekly_flash_shown'), value('journal_monthly_flash_shown'))).toEqual([false, false]);
   });
 });

@@ -5,8 +5,9 @@
  * list.
  */
 import { memo, useMemo } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
+import { ListButton } from '../../../core/ui/lists/list_button';
+import { ListIcon } from '../../../core/ui/lists/list_icon';
 import { WindowedList } from '../../../core/ui/lists/windowed_list';
 import { amountOutOfRange, type TimelyEntry } from '../domain/timely';
 import { ledgerDate, timelyMoney } from '../domain/timely_export';
@@ -76,12 +77,16 @@ export const GroupedEntries = memo(function GroupedEntries({ label, entries, l, 
   );
 });
 
-function EntryTile({ entry, l, onMenu }: { readonly entry: TimelyEntry; readonly l: TimelyTexts; readonly onMenu: (event: Event, entry: TimelyEntry) => void }) {
+/**
+ * A record's tile, drawn with plain elements: as a fling carries the list, the band draws a screenful of tiles at once,
+ * and an `IonButton` and two `IonIcon`s apiece were custom elements with shadow roots of their own, each set up again.
+ */
+const EntryTile = memo(function EntryTile({ entry, l, onMenu }: { readonly entry: TimelyEntry; readonly l: TimelyTexts; readonly onMenu: (event: Event, entry: TimelyEntry) => void }) {
   const title = entry.title === '' ? l.timelyKindTitle(entry.kind) : entry.title;
   return (
     <div className={`vl-timely-entry vl-timely-tone--${kindTone(entry.kind)}${entry.settled ? ' vl-timely-entry--settled' : ''}`} data-testid="timely-entry">
       <span className="vl-timely-entry__icon">
-        <IonIcon icon={KIND_ICONS[entry.kind]} aria-hidden="true" />
+        <ListIcon icon={KIND_ICONS[entry.kind]} />
       </span>
       <span className="vl-timely-entry__text">
         <strong className="vl-timely-entry__title">{title}</strong>
@@ -94,9 +99,7 @@ function EntryTile({ entry, l, onMenu }: { readonly entry: TimelyEntry; readonly
       ) : entry.amount > 0 ? (
         <strong className={`vl-timely-entry__amount vl-timely-money--${directionTone(entry.direction)}`}>{timelyMoney(entry.amount)}</strong>
       ) : null}
-      <IonButton fill="clear" size="small" aria-label={`${l.timelyRecordActions}: ${title}`} aria-haspopup="menu" data-testid="timely-entry-menu" onClick={(e) => onMenu(e.nativeEvent, entry)}>
-        <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
-      </IonButton>
+      <ListButton fill="clear" icon={ellipsisVertical} aria-label={`${l.timelyRecordActions}: ${title}`} aria-haspopup="menu" testId="timely-entry-menu" onClick={(e) => onMenu(e.nativeEvent, entry)} />
     </div>
   );
-}
+});
