@@ -18,12 +18,21 @@
  * in points, its thumbnail when asked, and the job's JPEG, held drawing
  * or preview), measures the pages it holds for a size search
  * (`measureHeld`, `encodeHeld`), and lets them go (`releaseHeld`, `close`).
+ *
+ * The first worker of a document leads its size searches: it is handed a
+ * port to each other worker (`peers`; each of them answers on its end,
+ * `serve`) and runs a search over the held sample whole (`searchHeld`),
+ * asking the others for their pages' measures itself, so none of the
+ * search's rounds waits for the screen's thread, busy as it may be; the
+ * screen gets one answer, or stops it (`stopSearch`) for a size typed
+ * since.
  */
 import 'pdfjs-dist/build/pdf.worker.min.mjs';
 import { getDocument, PDFDataRangeTransport, type PDFDocumentProxy } from 'pdfjs-dist';
 import { ORIGINAL_QUALITY, type ColorCode } from './picture';
 import { fittedSize, PREVIEW_CAP, rasterSize } from './picture_ops';
 import { applyColor, drawDown, drawPage, dropCanvas, jpegOf, pagePoints, thumbOf, thumbSize, type PageCanvas } from './page_canvas';
+import { searchSample, type SampleMeasure, type SampleSearch } from './target_search';
 
 /** What a drawing of a page is for, beside its thumbnail. */
 export type PageJob =
@@ -38,6 +47,18 @@ export type RenderAsk =
   | { readonly kind: 'measureHeld'; readonly key: number; readonly quality: number; readonly scale: number }
   | { readonly kind: 'encodeHeld'; readonly key: number; readonly page: number; readonly quality: number; readonly scale: number }
   | { readonly kind: 'releaseHeld'; readonly key: number }
+  | { readonly kind: 'peers'; readonly ports: readonly MessagePort[] }
+  | { readonly kind: 'serve'; readonly port: MessagePort }
+  | {
+      readonly kind: 'searchHeld';
+      readonly search: number;
+      readonly key: number;
+      readonly known: readonly SampleMeasure[];
+      readonly base: number;
+      readonly ratio: number;
+      readonly targetBytes: number;
+    }
+  | { readonly kind: 'stopSearch'; readonly search: number }
   | { readonly kind: 'close' };
 
 export type RenderRequest = RenderAsk & { readonly id: number };
@@ -51,8 +72,10 @@ export interface DrawnPage {
   readonly original: Uint8Array<ArrayBuffer> | null;
 }
 
+type RenderValue = number | boolean | DrawnPage | Uint8Array<ArrayBuffer> | SampleSearch | null;
+
 export type RenderAnswer =
-  | { readonly id: number; readonly kind: 'done'; readonly value: number | boolean | DrawnPage | Uint8Array<ArrayBuffer> | null }
+  | { readonly id: number; readonly kind: 'done'; readonly value: RenderValue }
   | { readonly id: number; readonly kind: 'failed'; readonly message: string };
 
 interface WorkerScope {
@@ -236,31 +259,124 @@ async function close(): Promise<boolean> {
   return true;
 }
 
-function buffersOf(value: number | boolean | DrawnPage | Uint8Array<ArrayBuffer> | null): ArrayBuffer[] {
+function buffersOf(value: RenderValue): ArrayBuffer[] {
   if (value instanceof Uint8Array) return [value.buffer];
-  if (value === null || typeof value !== 'object') return [];
+  if (value === null || typeof value !== 'object' || !('thumb' in value)) return [];
   return [value.thumb, value.jpeg, value.original].flatMap((b) => (b === null ? [] : [b.buffer]));
 }
 
-scope.onmessage = (e) => {
-  const r = e.data;
-  const job =
-    r.kind === 'open'
-      ? open(r.file)
-      : r.kind === 'draw'
-        ? draw(r.page, r.thumb, r.job)
-        : r.kind === 'measureHeld'
-          ? measureHeld(r.key, r.quality, r.scale)
-          : r.kind === 'encodeHeld'
-            ? (() => {
-                const canvas = held.get(r.key)?.get(r.page);
-                return canvas === undefined ? Promise.resolve(null) : heldJpeg(canvas, r.quality, r.scale);
-              })()
-            : r.kind === 'releaseHeld'
-              ? Promise.resolve(releaseHeld(r.key))
-              : close();
-  job.then(
-    (value) => scope.postMessage({ id: r.id, kind: 'done', value }, buffersOf(value)),
-    (error: unknown) => scope.postMessage({ id: r.id, kind: 'failed', message: error instanceof Error ? error.message : String(error) }, []),
+/** Another worker of the document, asked over its port by the one leading the searches. */
+class Peer {
+  private next = 1;
+  private readonly pending = new Map<number, { readonly resolve: (v: number) => void; readonly reject: (e: Error) => void }>();
+
+  constructor(readonly port: MessagePort) {
+    port.onmessage = (e: MessageEvent<RenderAnswer>) => {
+      const a = e.data;
+      const p = this.pending.get(a.id);
+      if (p === undefined) return;
+      this.pending.delete(a.id);
+      if (a.kind === 'done' && typeof a.value === 'number') p.resolve(a.value);
+      else p.reject(new Error(a.kind === 'failed' ? a.message : 'No measure came'));
+    };
+  }
+
+  measureHeld(key: number, quality: number, scale: number): Promise<number> {
+    const id = this.next++;
+    return new Promise<number>((resolve, reject) => {
+      this.pending.set(id, { resolve, reject });
+      const request: RenderRequest = { kind: 'measureHeld', key, quality, scale, id };
+      this.port.postMessage(request);
+    });
+  }
+
+  /** Its worker was ended or the document closed: what it still owes fails. */
+  end(): void {
+    this.port.close();
+    for (const p of this.pending.values()) p.reject(new Error('The peer was let go'));
+    this.pending.clear();
+  }
+}
+
+let peers: Peer[] = [];
+/** The port this worker answers a leading worker on. */
+let served: MessagePort | null = null;
+/** Searches under way, and those of them the screen stopped: each ends before its next measure. */
+const running = new Set<number>();
+const stopped = new Set<number>();
+
+function setPeers(ports: readonly MessagePort[]): boolean {
+  for (const p of peers) p.end();
+  peers = ports.map((port) => new Peer(port));
+  return true;
+}
+
+function serve(port: MessagePort): boolean {
+  served?.close();
+  served = port;
+  port.onmessage = (e: MessageEvent<RenderRequest>) => answer(e.data, (message, transfer) => port.postMessage(message, transfer));
+  return true;
+}
+
+/** The sample held under `key`, on this worker and its peers, measured as the screen measures it: a worker that fails counts 0. */
+async function measureAll(key: number, quality: number, scale: number): Promise<number> {
+  const sizes = await Promise.all([measureHeld(key, quality, scale).catch(() => 0), ...peers.map((p) => p.measureHeld(key, quality, scale).catch(() => 0))]);
+  return sizes.reduce((a, b) => a + b, 0);
+}
+
+async function searchHeld(r: Extract<RenderAsk, { kind: 'searchHeld' }>): Promise<SampleSearch> {
+  running.add(r.search);
+  try {
+    return await searchSample(
+      (q, s) => {
+        if (stopped.has(r.search)) throw new Error('The search was stopped');
+        return measureAll(r.key, q, s);
+      },
+      r.known,
+      r.base,
+      r.ratio,
+      r.targetBytes,
+    );
+  } finally {
+    running.delete(r.search);
+    stopped.delete(r.search);
+  }
+}
+
+function run(r: RenderRequest): Promise<RenderValue> {
+  switch (r.kind) {
+    case 'open':
+      return open(r.file);
+    case 'draw':
+      return draw(r.page, r.thumb, r.job);
+    case 'measureHeld':
+      return measureHeld(r.key, r.quality, r.scale);
+    case 'encodeHeld': {
+      const canvas = held.get(r.key)?.get(r.page);
+      return canvas === undefined ? Promise.resolve(null) : heldJpeg(canvas, r.quality, r.scale);
+    }
+    case 'releaseHeld':
+      return Promise.resolve(releaseHeld(r.key));
+    case 'peers':
+      return Promise.resolve(setPeers(r.ports));
+    case 'serve':
+      return Promise.resolve(serve(r.port));
+    case 'searchHeld':
+      return searchHeld(r);
+    case 'stopSearch':
+      if (running.has(r.search)) stopped.add(r.search);
+      return Promise.resolve(true);
+    case 'close':
+      setPeers([]);
+      return close();
+  }
+}
+
+function answer(r: RenderRequest, reply: (message: RenderAnswer, transfer: Transferable[]) => void): void {
+  run(r).then(
+    (value) => reply({ id: r.id, kind: 'done', value }, buffersOf(value)),
+    (error: unknown) => reply({ id: r.id, kind: 'failed', message: error instanceof Error ? error.message : String(error) }, []),
   );
-};
+}
+
+scope.onmessage = (e) => answer(e.data, (message, transfer) => scope.postMessage(message, transfer));

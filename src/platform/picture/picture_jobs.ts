@@ -9,7 +9,7 @@
  */
 import { ORIGINAL_QUALITY, type ColorCode, type OpenPdf, type PagePreview, type PdfPage, type Picture, type PictureCodec, type PictureTools, type Progress, type RasterPage, type TargetSeed } from './picture';
 import { applyColorModel, capLongEdge, fitForOutput, MAX_OUTPUT_PIXELS, PREVIEW_CAP, rasterSize, resizeNearest, scaledBy, WORK_CAP } from './picture_ops';
-import { samplePages, searchDocumentTarget, searchTargetParams } from './target_search';
+import { samplePages, searchDocumentTarget, searchTargetParams, type SampleMeasure, type SampleSearch } from './target_search';
 
 const EMPTY = (): Uint8Array<ArrayBuffer> => new Uint8Array(0);
 const clampQuality = (q: number): number => Math.min(100, Math.max(5, Math.trunc(q)));
@@ -49,6 +49,8 @@ export interface HeldPages {
   readonly count: number;
   /** Their JPEGs' bytes at a quality and width factor, summed. */
   measure(quality: number, scale: number): Promise<number>;
+  /** The whole search over them made where they are held, in one answer; null (or absent) to measure them one by one. */
+  search?(known: readonly SampleMeasure[], base: number, ratio: number, targetBytes: number): Promise<SampleSearch | null>;
   release(): void;
 }
 
@@ -112,6 +114,19 @@ export async function documentTarget<P>(
           progress?.(steps, total);
           return bytes;
         },
+        ...(held.search === undefined
+          ? {}
+          : {
+              search: async (known, base, ratio, bytes) => {
+                signal?.throwIfAborted();
+                const there = await held.search?.(known, base, ratio, bytes);
+                signal?.throwIfAborted();
+                if (there == null) return null;
+                steps = Math.min(SEARCH_STEPS, steps + there.measured.length);
+                progress?.(steps, total);
+                return there;
+              },
+            }),
         whole: (q, s) => {
           signal?.throwIfAborted();
           return encodeAll(pages, color, q, s, (done) => progress?.(Math.min(total, SEARCH_STEPS + done), total));

@@ -252,6 +252,8 @@ class BrowserPdf implements OpenPdf {
       return {
         count,
         measure: (q, s) => (this.doc === null ? Promise.resolve(0) : this.doc.measureHeld(sample.key, q, s)),
+        // Its rounds run between the workers that hold it, the screen's thread told the end alone.
+        search: (known, base, ratio, bytes) => (this.doc === null ? Promise.resolve(null) : this.doc.searchHeld(sample.key, known, base, ratio, bytes, signal)),
         // The sample stays held for the next search over the same pages (a target typed again), until another or the document's close.
         release: () => undefined,
       };

@@ -7,6 +7,7 @@ function fakeWorker(name: string, log: string[]) {
   const owed: Array<() => void> = [];
   const port: RenderPort = {
     dead: false,
+    gone: new Promise<void>(() => undefined),
     ask<T>(request: RenderAsk): Promise<T> {
       if (request.kind !== 'draw') return Promise.resolve(0 as T);
       log.push(`${name}: page ${request.page}${request.job === null ? ' thumb' : ` ${request.job.kind}`}${request.thumb && request.job !== null ? ' +thumb' : ''}`);
@@ -86,5 +87,62 @@ describe('a document open on the render pool', () => {
     expect(await Promise.all(waiting)).toEqual([null, null]);
     expect(await doc.draw(3, job)).toBeNull();
     expect(log).toEqual(['a: page 1 encode +thumb']);
+  });
+
+  describe('a size search run by the leading worker', () => {
+    /** A leader that answers a search when the test says, logging what it was asked; its peer never answers. */
+    const leading = () => {
+      const asked: string[] = [];
+      let answer: (v: unknown) => void = () => undefined;
+      let died: () => void = () => undefined;
+      const lead: RenderPort & { dead: boolean } = {
+        dead: false,
+        gone: new Promise<void>(() => undefined),
+        ask<T>(request: RenderAsk): Promise<T> {
+          asked.push(request.kind);
+          return request.kind === 'searchHeld' ? new Promise<T>((resolve) => (answer = (v) => resolve(v as T))) : Promise.resolve(true as T);
+        },
+      };
+      const peer: RenderPort & { dead: boolean } = { dead: false, gone: new Promise<void>((resolve) => (died = resolve)), ask: () => new Promise(() => undefined) };
+      return { lead, peer, asked, answer: (v: unknown) => answer(v), die: () => ((peer.dead = true), died()) };
+    };
+    const found = { result: { quality: 40, scale: 1, bytes: 900, reached: true }, measured: [[40, 1, 800]] };
+
+    it("gives the leader's one answer", async () => {
+      const w = leading();
+      const doc = new PoolDocument([w.lead, w.peer], 8, true);
+      const search = doc.searchHeld(1, [], 100, 2, 1000);
+      w.answer(found);
+      expect(await search).toEqual(found);
+      expect(w.asked).toEqual(['searchHeld']);
+    });
+
+    it.each([
+      ['no ports between the workers', false, false],
+      ['a worker gone before', true, true],
+    ])('is not asked of the workers with %s: the caller measures itself', async (_what, peered, deadBefore) => {
+      const w = leading();
+      if (deadBefore) w.die();
+      const doc = new PoolDocument([w.lead, w.peer], 8, peered);
+      expect(await doc.searchHeld(1, [], 100, 2, 1000)).toBeNull();
+      expect(w.asked).toEqual([]);
+    });
+
+    it('gives up when a worker goes mid-search, which would leave its leader waiting', async () => {
+      const w = leading();
+      const doc = new PoolDocument([w.lead, w.peer], 8, true);
+      const search = doc.searchHeld(1, [], 100, 2, 1000);
+      w.die();
+      expect(await search).toBeNull();
+    });
+
+    it('asks the leader to stop when aborted', async () => {
+      const w = leading();
+      const doc = new PoolDocument([w.lead, w.peer], 8, true);
+      const abort = new AbortController();
+      void doc.searchHeld(1, [], 100, 2, 1000, abort.signal);
+      abort.abort();
+      expect(w.asked).toEqual(['searchHeld', 'stopSearch']);
+    });
   });
 });

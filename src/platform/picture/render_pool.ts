@@ -13,15 +13,25 @@
  * while its worker has no job's page waiting; every drawing of a page
  * whose thumbnail is not in yet gives it, so a job's drawings fill the
  * list too.
+ *
+ * The document's first worker leads its size searches: opening the
+ * document hands it a port to each other one, and a search over the held
+ * sample runs there whole (`searchHeld`), its rounds of measures passing
+ * between the workers alone.
  */
 import type { DrawnPage, PageJob, RenderAnswer, RenderAsk, RenderRequest } from './pdf_render_worker_entry';
+import type { SampleMeasure, SampleSearch } from './target_search';
 
 type Pending = { readonly resolve: (v: unknown) => void; readonly reject: (e: Error) => void };
+
+let searches = 0;
 
 /** What the pool needs of a render worker: its asks, and whether it still draws. */
 export interface RenderPort {
   readonly dead: boolean;
-  ask<T>(request: RenderAsk): Promise<T>;
+  /** Settles once the worker draws no more. */
+  readonly gone: Promise<void>;
+  ask<T>(request: RenderAsk, transfer?: Transferable[]): Promise<T>;
 }
 
 /** One render worker. */
@@ -31,6 +41,8 @@ class RenderClient implements RenderPort {
   private readonly pending = new Map<number, Pending>();
   /** The worker failed to start, stopped, or was ended: it draws no more. */
   dead = false;
+  private died: () => void = () => undefined;
+  readonly gone = new Promise<void>((resolve) => (this.died = resolve));
 
   constructor() {
     this.worker.onmessage = (e: MessageEvent<RenderAnswer>) => {
@@ -45,6 +57,7 @@ class RenderClient implements RenderPort {
     this.worker.onerror = (e) => {
       e.preventDefault();
       this.dead = true;
+      this.died();
       this.fail(new Error(e.message || 'The render worker stopped'));
     };
   }
@@ -54,18 +67,19 @@ class RenderClient implements RenderPort {
     this.pending.clear();
   }
 
-  ask<T>(request: RenderAsk): Promise<T> {
+  ask<T>(request: RenderAsk, transfer: Transferable[] = []): Promise<T> {
     if (this.dead) return Promise.reject(new Error('The render worker was ended'));
     const id = this.next++;
     return new Promise<T>((resolve, reject) => {
       this.pending.set(id, { resolve: (v) => resolve(v as T), reject });
       const message: RenderRequest = { ...request, id };
-      this.worker.postMessage(message);
+      this.worker.postMessage(message, transfer);
     });
   }
 
   end(): void {
     this.dead = true;
+    this.died();
     this.fail(new Error('The render worker was ended'));
     this.worker.terminate();
   }
@@ -101,10 +115,12 @@ export class PoolDocument {
   private closed = false;
 
   constructor(
-    /** The workers the document is open on. */
+    /** The workers the document is open on, the first leading its searches. */
     ports: readonly RenderPort[],
     /** The document's pages. */
     readonly count: number,
+    /** The first worker holds a port to each other one. */
+    private readonly peered = false,
   ) {
     this.lanes = ports.map((p) => new Lane(p));
   }
@@ -211,6 +227,32 @@ export class PoolDocument {
     return lane === null ? Promise.resolve(null) : lane.client.ask<Uint8Array<ArrayBuffer> | null>({ kind: 'encodeHeld', key, page, quality, scale }).catch(() => null);
   }
 
+  /**
+   * The whole search over the sample held under `key`, run by the leading
+   * worker; null where it cannot be (a worker gone, no ports between them,
+   * a failure), for the caller to search measure by measure. An abort
+   * stops it before its next measure.
+   */
+  async searchHeld(key: number, known: readonly SampleMeasure[], base: number, ratio: number, targetBytes: number, signal?: AbortSignal): Promise<SampleSearch | null> {
+    const lead = this.lanes[0]?.client;
+    if (lead === undefined || !this.peered || this.closed || this.lanes.some((l) => l.client.dead) || signal?.aborted === true) return null;
+    const search = ++searches;
+    const stop = () => void lead.ask({ kind: 'stopSearch', search }).catch(() => undefined);
+    signal?.addEventListener('abort', stop, { once: true });
+    // A worker that goes mid-search never answers its leader: the search is given up here.
+    let lost: () => void = () => undefined;
+    const gone = new Promise<null>((resolve) => (lost = () => resolve(null)));
+    for (const l of this.lanes) void l.client.gone.then(lost);
+    try {
+      return await Promise.race([lead.ask<SampleSearch>({ kind: 'searchHeld', search, key, known, base, ratio, targetBytes }), gone]);
+    } catch {
+      return null;
+    } finally {
+      lost();
+      signal?.removeEventListener('abort', stop);
+    }
+  }
+
   releaseHeld(key: number): void {
     for (const l of this.lanes) if (!l.client.dead) void l.client.ask({ kind: 'releaseHeld', key }).catch(() => undefined);
   }
@@ -280,7 +322,30 @@ export class RenderPool {
     this.current = new PoolDocument(
       open.map((o) => o.client),
       first.count,
+      peer(open.map((o) => o.client)),
     );
     return this.current;
+  }
+}
+
+/**
+ * Hands the first worker a port to each other one, which answers on its
+ * end; false where ports cannot be made. Not waited for: each port holds
+ * what comes on it until its worker answers there, and the pick's first
+ * page waits for no round trip.
+ */
+function peer(clients: readonly RenderPort[]): boolean {
+  const [lead, ...rest] = clients;
+  if (lead === undefined) return false;
+  try {
+    const ports = rest.map((client) => {
+      const channel = new MessageChannel();
+      void client.ask({ kind: 'serve', port: channel.port2 }, [channel.port2]).catch(() => undefined);
+      return channel.port1;
+    });
+    void lead.ask({ kind: 'peers', ports }, ports).catch(() => undefined);
+    return true;
+  } catch {
+    return false;
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { samplePages, searchDocumentTarget, searchTargetParams, SCALE_LADDER } from './target_search';
+import { samplePages, searchDocumentTarget, searchSample, searchTargetParams, SCALE_LADDER, type DocumentSizeMeasures } from './target_search';
 
 describe('the target search', () => {
   // A size model of a JPEG: larger with quality and with the square of the width factor.
@@ -76,6 +76,32 @@ describe('the size search of a document', () => {
     expect(r.scale).toBe(exact.scale);
     expect(exact.quality - r.quality).toBeLessThanOrEqual(8);
     expect(calls.whole).toBeLessThanOrEqual(3);
+  });
+
+  it.each([
+    ['pages alike', Array.from({ length: 20 }, () => 1), 600_000],
+    ['heavy pages the sample misses', Array.from({ length: 20 }, (_, i) => ([2, 7, 12, 17].includes(i) ? 1 : 2)), 600_000],
+    ['a short document', [1, 1, 1], 90_000],
+    ['a target nothing reaches', Array.from({ length: 12 }, () => 1), 5_000],
+  ])('finds the same searched where the sample is held as measure by measure, with %s', async (_what, weights, target) => {
+    const sample = samplePages(weights.length);
+    const here = document(weights, sample);
+    // The pages' JPEGs compared by length: the model's bytes are zeros, and a deep compare of them is slow.
+    const found = async (m: DocumentSizeMeasures) => {
+      const r = await searchDocumentTarget(m, weights.length, sample.length, overhead, target);
+      return { ...r, encoded: r.encoded?.map((j) => j.length) ?? null };
+    };
+    const expected = await found(here.measures);
+    const there = document(weights, sample);
+    const asked: Array<[number, number]> = [];
+    const measure = (q: number, s: number) => (asked.push([q, s]), there.measures.sample(q, s));
+    const measures: DocumentSizeMeasures = { ...there.measures, search: (known, base, ratio, bytes) => searchSample(measure, known, base, ratio, bytes) };
+    expect(await found(measures)).toEqual(expected);
+    // What one check's search measured is handed to the next: no point is measured twice.
+    expect(new Set(asked.map(([q, s]) => `${q}:${s}`)).size).toBe(asked.length);
+    // A holder that cannot search says so, and the search goes on measure by measure.
+    const refused = document(weights, sample);
+    expect(await found({ ...refused.measures, search: () => Promise.resolve(null) })).toEqual(expected);
   });
 
   it('measures every page of a short document at each step, and encodes none whole', async () => {

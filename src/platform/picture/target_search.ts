@@ -72,10 +72,45 @@ export function samplePages(count: number, wanted: number = SAMPLE_PAGES): numbe
   return Array.from({ length: k }, (_, i) => Math.floor(((i + 0.5) * n) / k));
 }
 
+/** A measure of the sample: its pages' JPEG bytes, summed, at a quality and width factor. */
+export type SampleMeasure = readonly [quality: number, scale: number, bytes: number];
+
+/** A search over the sample: what it found, and every measure it made. */
+export interface SampleSearch {
+  readonly result: TargetSearchResult;
+  readonly measured: readonly SampleMeasure[];
+}
+
+/**
+ * The target search over a sample, the whole document's size taken as
+ * `base` plus the sample's bytes times `ratio` (rounded up); a measure in
+ * `known` is not made again. Where the sample is held, its encoder can
+ * run this whole search next to it, one answer for all its rounds.
+ */
+export async function searchSample(measure: (quality: number, scale: number) => Promise<number>, known: readonly SampleMeasure[], base: number, ratio: number, targetBytes: number): Promise<SampleSearch> {
+  const bytesAt = new Map(known.map(([q, s, b]) => [`${q}:${s}`, b]));
+  const measured: SampleMeasure[] = [];
+  const result = await searchTargetParams(async (q, s) => {
+    let bytes = bytesAt.get(`${q}:${s}`);
+    if (bytes === undefined) {
+      bytes = await measure(q, s);
+      bytesAt.set(`${q}:${s}`, bytes);
+      measured.push([q, s, bytes]);
+    }
+    return base + Math.ceil(bytes * ratio);
+  }, targetBytes);
+  return { result, measured };
+}
+
 /** What a document's size search needs of the encoder. */
 export interface DocumentSizeMeasures {
   /** The sample pages' JPEG bytes at a quality and width factor, summed. */
   sample(quality: number, scale: number): Promise<number>;
+  /**
+   * The whole search over the sample made where it is held (`searchSample`
+   * there), or null to search here measure by measure.
+   */
+  search?(known: readonly SampleMeasure[], base: number, ratio: number, targetBytes: number): Promise<SampleSearch | null>;
   /** Every page's JPEG at a quality and width factor (an empty one for a page that does not decode). */
   whole(quality: number, scale: number): Promise<readonly Uint8Array<ArrayBuffer>[]>;
 }
@@ -110,25 +145,28 @@ export async function searchDocumentTarget(
     const used = jpegs.filter((j) => j.length > 0);
     return overhead(used.length) + used.reduce((sum, j) => sum + j.length, 0);
   };
-  if (sampled >= pageCount) {
-    const r = await searchTargetParams(async (q, s) => overhead(sampled) + (await measures.sample(q, s)), targetBytes);
-    return { ...r, encoded: null };
-  }
-  const known = new Map<string, number>();
+  const known = new Map<string, SampleMeasure>();
   const sample = async (q: number, s: number): Promise<number> => {
     const key = `${q}:${s}`;
     const hit = known.get(key);
-    if (hit !== undefined) return hit;
+    if (hit !== undefined) return hit[2];
     const bytes = await measures.sample(q, s);
-    known.set(key, bytes);
+    known.set(key, [q, s, bytes]);
     return bytes;
   };
+  const searchOn = async (base: number, ratio: number): Promise<TargetSearchResult> => {
+    const there = await (measures.search?.([...known.values()], base, ratio, targetBytes) ?? null);
+    if (there === null) return (await searchSample(sample, [], base, ratio, targetBytes)).result;
+    for (const m of there.measured) known.set(`${m[0]}:${m[1]}`, m);
+    return there.result;
+  };
+  if (sampled >= pageCount) return { ...(await searchOn(overhead(sampled), 1)), encoded: null };
   // Whole-document picture bytes per sample picture byte: the pages' share at first, then what the checks found.
   let ratio = sampled > 0 ? pageCount / sampled : 1;
   let best: DocumentSizeResult | null = null;
   const checked = new Set<string>();
   for (let check = 0; check < MAX_CHECKS && sampled > 0; check += 1) {
-    const r = await searchTargetParams(async (q, s) => overhead(pageCount) + Math.ceil((await sample(q, s)) * ratio), targetBytes);
+    const r = await searchOn(overhead(pageCount), ratio);
     const key = `${r.quality}:${r.scale}`;
     if (checked.has(key)) break;
     checked.add(key);
