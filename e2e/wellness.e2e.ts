@@ -58,6 +58,18 @@ describe('the weight, calorie and meditation tools', () => {
     await atRest(page);
     await screenshot(page, 'wellness-en-light-all-logs');
     expect(await seriousAxeViolations(page)).toEqual([]);
+    // A row's pencil opens its own reading; its bin asks first, and Cancel keeps the reading.
+    await all.locator('[data-testid="weight-log-edit-2026-03-05"]').click();
+    const edited = page.locator('[data-testid="weight-entry-sheet"]');
+    await expect.poll(() => edited.locator('[data-testid="weight-kg-field"]').inputValue()).toBe('73.2');
+    await edited.getByRole('button', { name: 'Close' }).click();
+    await edited.waitFor({ state: 'detached' });
+    await all.locator('[data-testid="weight-log-delete-2026-03-01"]').click();
+    const removal = page.locator('ion-alert.vl-confirm', { hasText: 'Delete weight log?' });
+    await removal.waitFor();
+    await removal.getByRole('button', { name: 'Cancel' }).click();
+    await removal.waitFor({ state: 'detached' });
+    await expect(all.locator('[data-testid^="weight-log-2"]').count()).resolves.toBe(3);
     await page.locator('#weight-logs-screen').getByRole('button', { name: 'Back' }).click();
     await page.locator('#weight-logs-screen').waitFor({ state: 'hidden' });
 

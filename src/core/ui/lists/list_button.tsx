@@ -14,7 +14,9 @@ import './list_button.css';
 
 export interface ListButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type' | 'className' | 'color' | 'children'> {
   readonly fill?: 'solid' | 'outline' | 'clear';
-  readonly color?: 'primary' | 'danger';
+  readonly color?: 'primary' | 'danger' | 'medium';
+  /** Ionic's small button (the default), or its default size: 14 px text, an icon-only one 40 px square with its 4 px and 2 px margins. */
+  readonly size?: 'small' | 'default';
   /** Drawn before the text, or alone when there is none (then `aria-label` names the button). */
   readonly icon?: string;
   readonly className?: string;
@@ -22,9 +24,9 @@ export interface ListButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonEle
   readonly children?: ReactNode;
 }
 
-export function ListButton({ fill = 'outline', color = 'primary', icon, className, testId, children, ...rest }: ListButtonProps) {
+export function ListButton({ fill = 'outline', color = 'primary', size = 'small', icon, className, testId, children, ...rest }: ListButtonProps) {
   const only = children === undefined || children === null;
-  const classes = `vl-list-button vl-list-button--${fill} vl-list-button--${color}${only ? ' vl-list-button--icon-only' : ''}${className === undefined ? '' : ` ${className}`}`;
+  const classes = `vl-list-button vl-list-button--${fill} vl-list-button--${color}${size === 'default' ? ' vl-list-button--default' : ''}${only ? ' vl-list-button--icon-only' : ''}${className === undefined ? '' : ` ${className}`}`;
   return (
     <button type="button" className={classes} data-testid={testId} {...rest}>
       {icon === undefined ? null : <ListIcon icon={icon} />}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bandAhead, bandHolds, BandKeeper, firstInView, growBand, inViewAt, windowRange, type Band, type BandHost, type BandPage, type DrawnRows } from './windowed_band';
+import { bandAhead, bandHolds, BandKeeper, firstInView, growBand, inViewAt, rowsWaiting, windowRange, type Band, type BandHost, type BandPage, type DrawnRows } from './windowed_band';
 
 describe('the rows a windowed list draws', () => {
   it.each([
@@ -293,5 +293,23 @@ describe('a windowed band over a page whose frames and idle turns come late', ()
     expect(page.busy()).toBe(true);
     page.settle(1);
     expect(page.busy()).toBe(false);
+  });
+});
+
+describe('the rows that wait to be laid out until they come into view', () => {
+  const waits = (map: ReadonlyMap<number, boolean>) => [...map].filter(([, w]) => w).map(([i]) => i);
+  // band drawn, first row in view, rows that waited before (the rest of the band before laid out) → rows that wait
+  it.each([
+    ['the first screen', { start: 0, end: 14 }, 0, null, []],
+    ['a jump to row 100: the row above the screen', { start: 99, end: 115 }, 100, null, [99]],
+    ['the band grown up from there', { start: 96, end: 118 }, 100, { band: { start: 99, end: 115 }, waiting: [99] }, [96, 97, 98, 99]],
+    ['the screen moved down past rows laid out: they stay laid out', { start: 100, end: 130 }, 110, { band: { start: 96, end: 118 }, waiting: [96, 97, 98, 99] }, []],
+    ['the screen moved up past rows that waited: they keep waiting', { start: 89, end: 110 }, 90, { band: { start: 96, end: 118 }, waiting: [96, 97, 98, 99] }, [89, 96, 97, 98, 99]],
+  ] as const)('%s', (_, band, first, before, want) => {
+    const previous = new Map<number, boolean>();
+    if (before !== null) for (let i = before.band.start; i < before.band.end; i++) previous.set(i, (before.waiting as readonly number[]).includes(i));
+    const next = rowsWaiting(band, first, previous);
+    expect([...next.keys()]).toEqual(Array.from({ length: band.end - band.start }, (_, k) => band.start + k));
+    expect(waits(next)).toEqual(want);
   });
 });

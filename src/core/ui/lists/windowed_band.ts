@@ -155,8 +155,8 @@ export interface BandPage {
 
 /** What a `BandKeeper` asks of the list: renders and idle turns. */
 export interface BandHost {
-  /** Draws `band` (a render of the list, committed later). */
-  draw(band: Band): void;
+  /** Draws `band` (a render of the list, committed later); `first` is the first row in view as it is drawn. */
+  draw(band: Band, first: number): void;
   /** How many rows fit on the screen, for a band the list no longer reaches. */
   fit(span: number): void;
   /** The mean row height the spacers count by. */
@@ -307,7 +307,7 @@ export class BandKeeper {
 
   private draw(next: Band): void {
     this.band = next;
-    this.host.draw(next);
+    this.host.draw(next, this.view.first);
   }
 
   private readonly grow = (): void => {
@@ -327,4 +327,22 @@ export class BandKeeper {
     this.marked = busy;
     this.host.busy(busy);
   }
+}
+
+/**
+ * Which rows of `band` wait to be laid out until they come into view
+ * (`content-visibility: auto` at the counted height), by index: a row
+ * drawn above the first row in view (`first`) waits, one drawn at or below
+ * it is laid out as it is drawn, and a row keeps what it was given while
+ * it stays drawn (`before`). A row laid out as it comes into the page
+ * above the screen would move the screen by its height less the counted
+ * one (nothing inside the list is a scroll anchor); one below the screen
+ * moves nothing, and drawn ahead in idle turns it no longer costs the
+ * frames of a fling its style, layout, paint and layers as it comes into
+ * view (at 4× throttling, 35–120 ms a frame for the scans' tiles).
+ */
+export function rowsWaiting(band: Band, first: number, before: ReadonlyMap<number, boolean>): ReadonlyMap<number, boolean> {
+  const next = new Map<number, boolean>();
+  for (let index = band.start; index < band.end; index++) next.set(index, before.get(index) ?? index < first);
+  return next;
 }

@@ -92,11 +92,12 @@ export function WindowedList({ count, rowKey, renderRow, estimate, scroller, lab
   const items = label !== undefined && !itemsInRows;
   const list = label !== undefined;
   const holder = rowClassName === undefined ? 'vl-windowed-row' : `vl-windowed-row ${rowClassName}`;
+  const drawnHolder = `${holder} vl-windowed-row--drawn`;
   const style = { ...rowHeightVar(win), '--vl-row-gap': `${String(gap)}px` } as CSSProperties;
-  const drawn = win.rows.map(({ index, key }) => (
+  const drawn = win.rows.map(({ index, key, waits }) => (
     <div
       key={String(key)}
-      className={holder}
+      className={waits ? holder : drawnHolder}
       data-index={index}
       role={items ? 'listitem' : itemsInRows ? 'none' : undefined}
       aria-posinset={items && win.windowed ? index + 1 : undefined}

@@ -28,11 +28,13 @@
  */
 import { useLayoutEffect, useState, type CSSProperties, type RefObject } from 'react';
 import { whenIdle } from '../timing/when_idle';
-import { BandKeeper, inViewAt, WINDOW_FROM, windowRange, type Band, type BandPage, type DrawnRows, type DrawnRowSize } from './windowed_band';
+import { BandKeeper, inViewAt, rowsWaiting, WINDOW_FROM, windowRange, type Band, type BandPage, type DrawnRows, type DrawnRowSize } from './windowed_band';
 
 export interface WindowedRow {
   readonly index: number;
   readonly key: string | number | bigint;
+  /** Whether the row is laid out only once it comes into view (`rowsWaiting`); every row of a list drawn whole waits. */
+  readonly waits: boolean;
 }
 
 export interface WindowedRows {
@@ -64,6 +66,8 @@ export function rowHeightVar(win: WindowedRows): CSSProperties {
 /** What the list draws: the band, how many rows fit on the screen (for a band the list no longer reaches), the height the spacers count by. */
 interface Drawn {
   readonly band: Band;
+  readonly first: number;
+  readonly waiting: ReadonlyMap<number, boolean>;
   readonly span: number;
   readonly rowHeight: number;
 }
@@ -137,7 +141,8 @@ export function useWindowedRows(
   const { scrollElement, list, estimate } = opts;
   const [drawn, setDrawn] = useState<Drawn>(() => {
     const view = inViewAt(0, windowHeight(), 0, estimate);
-    return { band: windowRange(count, view, 0), span: view.span, rowHeight: estimate };
+    const band = windowRange(count, view, 0);
+    return { band, first: view.first, waiting: rowsWaiting(band, view.first, new Map()), span: view.span, rowHeight: estimate };
   });
   const [keeper] = useState(
     () =>
@@ -145,7 +150,7 @@ export function useWindowedRows(
         count,
         estimate,
         {
-          draw: (band) => setDrawn((d) => ({ ...d, band })),
+          draw: (band, first) => setDrawn((d) => ({ ...d, band, first, waiting: rowsWaiting(band, first, d.waiting) })),
           fit: (span) => setDrawn((d) => (d.span === span ? d : { ...d, span })),
           learnt: (rowHeight) => setDrawn((d) => ({ ...d, rowHeight })),
           busy: (busy) => {
@@ -196,12 +201,12 @@ export function useWindowedRows(
   useLayoutEffect(() => {
     if (windowed) keeper.committed(drawn.band, drawn.rowHeight);
   }, [keeper, windowed, drawn, count]);
-  if (!windowed) return { rows: Array.from({ length: count }, (_, index) => ({ index, key: opts.rowKey(index) })), padTop: 0, padBottom: 0, windowed: false, rowHeight: drawn.rowHeight };
-  const { band, span, rowHeight } = drawn;
+  if (!windowed) return { rows: Array.from({ length: count }, (_, index) => ({ index, key: opts.rowKey(index), waits: true })), padTop: 0, padBottom: 0, windowed: false, rowHeight: drawn.rowHeight };
+  const { band, first, waiting, span, rowHeight } = drawn;
   // A list that grew from none draws its first screen, one that shrank under the band what is left of it or its last screen, until the scroll position is read again.
   const { start, end } = band.start < Math.min(band.end, count) ? { start: band.start, end: Math.min(band.end, count) } : windowRange(count, { first: band.start, span });
   const rows: WindowedRow[] = [];
-  for (let index = start; index < end; index++) rows.push({ index, key: opts.rowKey(index) });
+  for (let index = start; index < end; index++) rows.push({ index, key: opts.rowKey(index), waits: waiting.get(index) ?? index < first });
   return { rows, padTop: start * rowHeight, padBottom: (count - end) * rowHeight, windowed: true, rowHeight };
 }
 

@@ -3,12 +3,14 @@
  * the page of every log: a row opens its reading in the entry sheet (also
  * from its pencil) and its bin asks before it removes the reading.
  */
-import type { ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { addOutline, createOutline, trashOutline } from 'ionicons/icons';
 import { parseYmd } from '../../../core/domain/dates';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useNotifier, useReader } from '../../../core/state/provider_scope';
+import { useLatest } from '../../../core/ui/hooks/use_latest';
+import { ListButton } from '../../../core/ui/lists/list_button';
 import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { useSheetPresenter } from '../../../core/ui/sheets/sheet_presenter';
 import type { WeightEntry } from '../domain/weight';
@@ -26,6 +28,13 @@ export interface WeightLogActions {
   readonly notSaved: () => void;
   /** The notice and the question, to be placed in the page. */
   readonly overlays: ReactNode;
+  /** `edit` and `remove` for the rows: one object for the page's life, so a memoised row is not drawn again with the page. */
+  readonly rows: WeightRowActions;
+}
+
+export interface WeightRowActions {
+  readonly edit: (entry: WeightEntry) => void;
+  readonly remove: (entry: WeightEntry) => void;
 }
 
 export function useWeightLogActions(): WeightLogActions {
@@ -36,14 +45,19 @@ export function useWeightLogActions(): WeightLogActions {
   const [dialog, confirm] = useConfirm();
   const notSaved = () => show(readTexts(reader, WellnessTexts).weightNotSaved, 5000);
   const presentEntry = useSheetPresenter(WeightEntrySheet, { maxHeight: 0.92, cssClass: 'vl-wellness-modal', label: t.weightEntryTitle });
+  const edit = (entry: WeightEntry | null) => void presentEntry({ entry }, entry ? t.weightEditEntryTitle : t.weightEntryTitle);
+  const remove = async (entry: WeightEntry) => {
+    const l = readTexts(reader, WellnessTexts);
+    const yes = await confirm({ header: l.weightDeleteEntryTitle, message: l.weightDeleteEntryBody(l.cdDate(parseYmd(entry.ymd)), kgText(entry.kg)), cancel: l.weightCancel, confirm: l.weightDelete, destructive: true });
+    if (!yes) return;
+    show((await weight.remove(entry.ymd)) ? l.weightLogDeleted : l.weightNotSaved, 3000);
+  };
+  const latest = useLatest({ edit, remove });
+  const [rows] = useState<WeightRowActions>(() => ({ edit: (entry) => latest.current.edit(entry), remove: (entry) => void latest.current.remove(entry) }));
   return {
-    edit: (entry) => void presentEntry({ entry }, entry ? t.weightEditEntryTitle : t.weightEntryTitle),
-    remove: async (entry) => {
-      const l = readTexts(reader, WellnessTexts);
-      const yes = await confirm({ header: l.weightDeleteEntryTitle, message: l.weightDeleteEntryBody(l.cdDate(parseYmd(entry.ymd)), kgText(entry.kg)), cancel: l.weightCancel, confirm: l.weightDelete, destructive: true });
-      if (!yes) return;
-      show((await weight.remove(entry.ymd)) ? l.weightLogDeleted : l.weightNotSaved, 3000);
-    },
+    edit,
+    remove,
+    rows,
     show,
     notSaved,
     overlays: (
@@ -55,7 +69,12 @@ export function useWeightLogActions(): WeightLogActions {
   };
 }
 
-export function WeightLogTile({ entry, actions }: { readonly entry: WeightEntry; readonly actions: WeightLogActions }) {
+/**
+ * A reading's row: memoised over the page's one `rows` object, so the windowed list's band growing as a fling
+ * catches up draws only the rows it adds; its pencil and bin are `ListButton`s (two `IonButton`s with their
+ * `IonIcon`s were four custom elements with shadow roots a row).
+ */
+export const WeightLogTile = memo(function WeightLogTile({ entry, actions }: { readonly entry: WeightEntry; readonly actions: WeightRowActions }) {
   const t = useTexts(WellnessTexts);
   const day = t.cdDate(parseYmd(entry.ymd));
   return (
@@ -70,15 +89,11 @@ export function WeightLogTile({ entry, actions }: { readonly entry: WeightEntry;
         ) : null}
       </button>
       <strong className="vl-wellness-log__kg">{kgText(entry.kg)}</strong>
-      <IonButton fill="clear" color="medium" title={t.weightEdit} aria-label={`${t.weightEdit} ${day}`} data-testid={`weight-log-edit-${entry.ymd}`} onClick={() => actions.edit(entry)}>
-        <IonIcon slot="icon-only" icon={createOutline} aria-hidden="true" />
-      </IonButton>
-      <IonButton fill="clear" color="medium" title={t.weightDelete} aria-label={`${t.weightDelete} ${day}`} data-testid={`weight-log-delete-${entry.ymd}`} onClick={() => void actions.remove(entry)}>
-        <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
-      </IonButton>
+      <ListButton fill="clear" color="medium" size="default" icon={createOutline} title={t.weightEdit} aria-label={`${t.weightEdit} ${day}`} testId={`weight-log-edit-${entry.ymd}`} onClick={() => actions.edit(entry)} />
+      <ListButton fill="clear" color="medium" size="default" icon={trashOutline} title={t.weightDelete} aria-label={`${t.weightDelete} ${day}`} testId={`weight-log-delete-${entry.ymd}`} onClick={() => actions.remove(entry)} />
     </div>
   );
-}
+});
 
 /** The app bar's filled "Add Data" button, for a new reading. */
 export function AddWeightButton({ actions, testId }: { readonly actions: WeightLogActions; readonly testId: string }) {

@@ -38,7 +38,7 @@ export function WeightLogsScreen() {
               rowKey={(i) => entries[entries.length - 1 - i]?.ymd ?? String(i)}
               renderRow={(i) => {
                 const entry = entries[entries.length - 1 - i];
-                return entry === undefined ? null : <WeightLogTile entry={entry} actions={actions} />;
+                return entry === undefined ? null : <WeightLogTile entry={entry} actions={actions.rows} />;
               }}
               estimate={64}
             />

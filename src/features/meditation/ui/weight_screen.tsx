@@ -305,7 +305,7 @@ export function WeightScreen() {
             .reverse()
             .slice(0, 12)
             .map((entry) => (
-              <WeightLogTile key={entry.ymd} entry={entry} actions={logs} />
+              <WeightLogTile key={entry.ymd} entry={entry} actions={logs.rows} />
             ))}
           {state.entries.length > 0 ? (
             <IonButton fill="clear" data-testid="weight-show-all-logs" onClick={() => router.push(wellnessRoutes.weightLogs.path(), 'forward', 'push')}>

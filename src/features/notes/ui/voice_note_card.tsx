@@ -1,6 +1,9 @@
-/** One card of the voice notes library: title, meta line, options, the inline player and the chips. */
-import { IonIcon } from '@ionic/react';
+/**
+ * One card of the voice notes library: title, meta line, options, the inline player and the chips. Its icons are
+ * `ListIcon`s: the windowed list draws cards as a fling catches up, and an `IonIcon` each was most of a card's drawing.
+ */
 import { bookOutline, checkboxOutline, cutOutline, documentTextOutline, ellipsisVertical, micOutline, pause, play, pulseOutline, square } from 'ionicons/icons';
+import { ListIcon } from '../../../core/ui/lists/list_icon';
 import { voiceNoteDurationLabel, type VoiceNote, type VoiceNoteLink } from '../domain/voice_note';
 import { playbackFraction } from '../domain/voice_note_filters';
 import type { VoiceNotesTexts } from '../l10n/l10n_voice_notes';
@@ -32,9 +35,12 @@ export interface VoiceNoteCardProps {
   /** Whether the audio file was there when the list was last checked. */
   readonly fileExists: boolean;
   readonly playback: PlaybackState;
-  readonly onTogglePlay: () => void;
-  readonly onOptions: (e: Event) => void;
+  readonly onTogglePlay: (note: VoiceNote) => void;
+  readonly onOptions: (e: Event, note: VoiceNote) => void;
 }
+
+/** The player of every card but the one playing. */
+export const NOT_PLAYING: PlaybackState = { playing: false, positionMs: 0, durationMs: 0 };
 
 export function VoiceNoteCard({ t, note, fileExists, playback, onTogglePlay, onOptions }: VoiceNoteCardProps) {
   const stored = Math.max(0, Math.round(note.durationSeconds * 1000));
@@ -54,8 +60,8 @@ export function VoiceNoteCard({ t, note, fileExists, playback, onTogglePlay, onO
           <h3>{title}</h3>
           <span className="vl-voice-muted vl-voice-line">{meta}</span>
         </div>
-        <button type="button" className="vl-icon-button" aria-label={t.voiceOptions} data-testid={`voice-options-${note.id}`} onClick={(e) => onOptions(e.nativeEvent)}>
-          <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+        <button type="button" className="vl-icon-button" aria-label={t.voiceOptions} data-testid={`voice-options-${note.id}`} onClick={(e) => onOptions(e.nativeEvent, note)}>
+          <ListIcon icon={ellipsisVertical} />
         </button>
       </div>
       <div className={`vl-voice-player${playback.playing ? ' vl-voice-player--on' : ''}${fileExists ? '' : ' vl-voice-player--missing'}`}>
@@ -66,13 +72,13 @@ export function VoiceNoteCard({ t, note, fileExists, playback, onTogglePlay, onO
           title={playback.playing ? t.voiceStop : t.voicePlay}
           data-testid={`voice-play-${note.id}`}
           disabled={!fileExists}
-          onClick={onTogglePlay}
+          onClick={() => onTogglePlay(note)}
         >
-          <IonIcon icon={playback.playing ? square : play} aria-hidden="true" />
+          <ListIcon icon={playback.playing ? square : play} />
         </button>
         <div className="vl-voice-player__body">
           <span className="vl-voice-player__status" data-testid={`voice-status-${note.id}`}>
-            <IonIcon icon={playback.playing ? pulseOutline : pause} aria-hidden="true" />
+            <ListIcon icon={playback.playing ? pulseOutline : pause} />
             {status}
           </span>
           <span className="vl-voice-progress" role="progressbar" aria-label={status} aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(fraction * 100)}>
@@ -88,19 +94,19 @@ export function VoiceNoteCard({ t, note, fileExists, playback, onTogglePlay, onO
         <div className="vl-voice-chips">
           {otherLinks.map((l, i) => (
             <span key={`${l.type}-${l.targetId}-${i}`} className={`vl-voice-mini vl-voice-mini--${l.type}`}>
-              <IonIcon icon={LINK_ICON[l.type]} aria-hidden="true" />
+              <ListIcon icon={LINK_ICON[l.type]} />
               <span>{linkLabel(t, l)}</span>
             </span>
           ))}
           {p.noiseIsolationRequested ? (
             <span className="vl-voice-mini">
-              <IonIcon icon={micOutline} aria-hidden="true" />
+              <ListIcon icon={micOutline} />
               <span>{t.voiceNoiseIsolated}</span>
             </span>
           ) : null}
           {p.silenceTrimRequested ? (
             <span className="vl-voice-mini">
-              <IonIcon icon={cutOutline} aria-hidden="true" />
+              <ListIcon icon={cutOutline} />
               <span>{p.silenceTrimApplied ? t.voiceSilenceCut : t.voiceSilenceCutRequested}</span>
             </span>
           ) : null}

@@ -5,7 +5,7 @@
  * filing panel. A take that is not filed (the panel dismissed, the screen
  * left while recording) has its file deleted, and so does a deleted note.
  */
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, type AlertInput } from '@ionic/react';
 import { close, filterOutline, micOutline, searchOutline, closeCircle } from 'ionicons/icons';
 import { IonAlert, IonButtons } from '../../../core/ui/frames/ionic_deferred';
@@ -32,7 +32,7 @@ import { voiceAudio, voiceFilePath } from '../state/voice_files';
 import { SealingUnavailableError } from '../../../core/data/secure_box';
 import { voiceNotesProvider } from '../state/voice_notes_providers';
 import { MicrophonePermissionError, voiceNoteRecorderServiceProvider, type VoiceNoteCapture } from '../state/voice_recorder_service';
-import { VoiceNoteCard, voiceNoteTitle } from './voice_note_card';
+import { NOT_PLAYING, VoiceNoteCard, voiceNoteTitle } from './voice_note_card';
 import { FilterPanel, RecordingPanel, SavePanel, type FilingChoice } from './voice_panels';
 import { alertValue } from './alert_value';
 import { BackButton } from '../../../core/ui/frames/back_button';
@@ -40,12 +40,16 @@ import { saveMark, saveProblemSince } from '../../../core/ui/forms/save_attempt'
 import './notes.css';
 import './voice_notes.css';
 
-/** A card of the list, asking for its file to be looked for as it is drawn. */
-function VoiceRow({ onSeen, ...card }: Parameters<typeof VoiceNoteCard>[0] & { readonly onSeen: (n: VoiceNote) => void }) {
+/**
+ * A card of the list, asking for its file to be looked for as it is drawn: memoised, its handlers one for every card
+ * and the player's state given to the card playing alone, so the band growing as a fling catches up, and each
+ * file found, draw only the cards they change.
+ */
+const VoiceRow = memo(function VoiceRow({ onSeen, ...card }: Parameters<typeof VoiceNoteCard>[0] & { readonly onSeen: (n: VoiceNote) => void }) {
   const { note } = card;
   useEffect(() => onSeen(note), [note, onSeen]);
   return <VoiceNoteCard {...card} />;
-}
+});
 
 const FLAT = Array.from({ length: WAVE_BARS }, () => WAVE_FLOOR);
 const NO_FILTERS: VoiceFilters = { source: 'all', folderId: null, query: '' };
@@ -255,6 +259,10 @@ export function VoiceNotesScreen({ initialVoiceNoteId = null }: { readonly initi
     void player.current?.playBytes(bytes, n.mimeType).catch(() => undefined);
   };
 
+  const latestToggle = useLatest(togglePlay);
+  const [onTogglePlay] = useState(() => (n: VoiceNote) => void latestToggle.current(n));
+  const [onOptions] = useState(() => (event: Event, note: VoiceNote) => setMenu({ event, note }));
+
   const share = async (n: VoiceNote) => {
     const l = texts();
     const path = voiceFilePath(n.filePath);
@@ -363,9 +371,9 @@ export function VoiceNotesScreen({ initialVoiceNoteId = null }: { readonly initi
                     note={n}
                     onSeen={onSeen}
                     fileExists={exists.get(n.id) ?? true}
-                    playback={{ playing: playingId === n.id, positionMs: position, durationMs: duration }}
-                    onTogglePlay={() => void togglePlay(n)}
-                    onOptions={(event) => setMenu({ event, note: n })}
+                    playback={playingId === n.id ? { playing: true, positionMs: position, durationMs: duration } : NOT_PLAYING}
+                    onTogglePlay={onTogglePlay}
+                    onOptions={onOptions}
                   />
                 );
               }}

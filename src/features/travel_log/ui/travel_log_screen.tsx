@@ -5,7 +5,7 @@
  * asked, the plan's leg is found or made and opened. In a build without
  * travel plans the journey starts on its own, with only its way of travel.
  */
-import { useMemo } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useSteadyRouter } from '../../../core/navigation/use_steady_router';
 import {
@@ -41,12 +41,18 @@ import { planFor, travelLogPlansProvider } from '../state/log_plans';
 import { useLogUnlock } from './log_unlock';
 import { travelLogProvider } from '../state/travel_log_providers';
 import { clockProvider } from '../../../core/state/device_providers';
+import { ListIcon } from '../../../core/ui/lists/list_icon';
 import { WindowedList } from '../../../core/ui/lists/windowed_list';
+import { useLatest } from '../../../core/ui/hooks/use_latest';
 import { TYPE_ICONS } from './travel_icons';
 import { Pill, useSheetChoice } from './travel_parts';
 import { PlanSheet, QuickPlanSheet, TypeSheet } from './travel_log_sheets';
 
-function LegCard({ leg, plan, onOpen }: { readonly leg: TravelLogEntry; readonly plan: TravelLogPlan | null; readonly onOpen: () => void }) {
+/**
+ * A leg's card in the windowed list: memoised, its handler one for every card, so the band growing as a fling
+ * catches up draws only the cards it adds; its icons are `ListIcon`s (an `IonIcon` per pill was most of a card's drawing).
+ */
+const LegCard = memo(function LegCard({ leg, plan, onOpen }: { readonly leg: TravelLogEntry; readonly plan: TravelLogPlan | null; readonly onOpen: (leg: TravelLogEntry) => void }) {
   const t = useTexts(TravelLogTexts);
   const locked = planLocksLog(plan);
   const accent = plan?.color;
@@ -61,20 +67,20 @@ function LegCard({ leg, plan, onOpen }: { readonly leg: TravelLogEntry; readonly
       type="button"
       className={`vl-tl-leg${locked ? ' vl-tl-leg--locked' : plan !== null ? ' vl-tl-leg--plan' : ''}`}
       style={accent === undefined ? undefined : ({ '--vl-tl-accent': argbToCss(accent) } as Record<string, string>)}
-      onClick={onOpen}
+      onClick={() => onOpen(leg)}
     >
       <span className="vl-tl-avatar" aria-hidden="true">
-        {emoji !== '' ? emoji : <IonIcon icon={TYPE_ICONS[leg.type]} />}
-        {locked && <IonIcon className="vl-tl-avatar__lock" icon={lockClosedOutline} />}
+        {emoji !== '' ? emoji : <ListIcon icon={TYPE_ICONS[leg.type]} />}
+        {locked && <ListIcon className="vl-tl-avatar__lock" icon={lockClosedOutline} />}
       </span>
       <span className="vl-tl-leg__body">
         <span className="vl-tl-leg__title">
           <strong>{title}</strong>
-          <IonIcon icon={locked ? lockClosedOutline : chevronForwardOutline} aria-hidden="true" />
+          <ListIcon icon={locked ? lockClosedOutline : chevronForwardOutline} />
         </span>
         {route !== '' && (
           <span className="vl-tl-leg__route">
-            <IonIcon icon={gitNetworkOutline} aria-hidden="true" /> {route}
+            <ListIcon icon={gitNetworkOutline} /> {route}
           </span>
         )}
         <span className="vl-tl-pills">
@@ -91,7 +97,7 @@ function LegCard({ leg, plan, onOpen }: { readonly leg: TravelLogEntry; readonly
       </span>
     </button>
   );
-}
+});
 
 function SummaryCard({ legs, plans }: { readonly legs: readonly TravelLogEntry[]; readonly plans: readonly TravelLogPlan[] }) {
   const t = useTexts(TravelLogTexts);
@@ -137,6 +143,8 @@ export function TravelLogBody() {
     if (!(await logLock.unlock(planFor(plans, leg.planId)))) return;
     open(leg.id);
   };
+  const latestOpenLeg = useLatest(openLeg);
+  const [onOpenLeg] = useState(() => (leg: TravelLogEntry) => void latestOpenLeg.current(leg));
 
   const newEntry = async () => {
     const logs = reader.read(travelLogProvider.notifier);
@@ -182,7 +190,7 @@ export function TravelLogBody() {
             rowKey={(i) => legs[i]?.id ?? String(i)}
             renderRow={(i) => {
               const leg = legs[i];
-              return leg === undefined ? null : <LegCard leg={leg} plan={planFor(plans, leg.planId)} onOpen={() => void openLeg(leg)} />;
+              return leg === undefined ? null : <LegCard leg={leg} plan={planFor(plans, leg.planId)} onOpen={onOpenLeg} />;
             }}
             estimate={150}
           />

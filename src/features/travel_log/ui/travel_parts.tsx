@@ -7,6 +7,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { IonInput, IonModal, IonTextarea } from '../../../core/ui/frames/ionic_deferred';
 import { argbToCss } from '../../../core/state/theme';
+import { ListIcon } from '../../../core/ui/lists/list_icon';
 import { TravelLogTexts } from '../l10n/l10n_travel_log';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useSaveAttempt } from '../../../core/ui/forms/save_attempt';
@@ -38,7 +39,7 @@ export function Pill({ icon, text, strong = false, accent, lang }: { readonly ic
   const style = accent === undefined ? undefined : ({ '--vl-tl-accent': argbToCss(accent) } as Record<string, string>);
   return (
     <span className={`vl-tl-pill${strong ? ' vl-tl-pill--strong' : ''}`} style={style}>
-      <IonIcon icon={icon} aria-hidden="true" />
+      <ListIcon icon={icon} />
       <span lang={lang}>{text}</span>
     </span>
   );
