@@ -19,7 +19,7 @@ import { holidays2026 } from '../../../../test/fixtures/holidays_2026';
 import { HOLIDAY_KEYS } from '../../holidays/data/holiday_keys';
 import type { Holiday } from '../../holidays/domain/holiday';
 import { holidaysProvider } from '../../holidays/state/holiday_providers';
-import { calendarLeavePlansProvider } from '../../calendar/state/calendar_sources';
+import { calendarLeavePlansProvider, calendarPlanLeavePath } from '../../calendar/state/calendar_sources';
 import { KEY_LEAVE_TXNS, LEAVE_KEYS } from '../../leave/data/leave_keys';
 import { plannedLeaveTotalsProvider, yearEndProjectionProvider } from '../../leave/state/leave_providers';
 import { leaveFeature } from '../../leave/feature';
@@ -131,11 +131,19 @@ describe("the planner's plans reaching screens drawn before they are open", () =
   it('draws the leave tab and the calendar with no plans, never with the refusal, and then with them', async () => {
     // A start at the leave tab: its own values are open, the planner's plans open once first read.
     const plan = new LeavePlan({ id: 'p1', start: parseYmd('2026-03-16'), end: parseYmd('2026-03-17'), cl: 2 });
-    const { store } = await reopenedMemoryStore(
+    const { store, backend } = await reopenedMemoryStore(
       [...LEAVE_KEYS, ...LEAVE_PLANNING_KEYS, ...SETTINGS_KEYS, ...HOLIDAY_KEYS],
       { [KEY_LEAVE_TXNS.name]: { kind: 'string', value: '[]' }, [KEY_LEAVE_PLANS.name]: { kind: 'string', value: encodeLeavePlans([plan]) } },
       LEAVE_KEYS.map((k) => ('name' in k ? k.name : '')),
     );
+    // The rows left for later load only when the test lets them.
+    let letLoad = (): void => undefined;
+    const loading = new Promise<void>((resolve) => (letLoad = resolve));
+    const loadAll = backend.loadAll.bind(backend);
+    backend.loadAll = async () => {
+      await loading;
+      return loadAll();
+    };
     const container = new ProviderContainer([
       localStoreProvider.overrideWithValue(store),
       clockProvider.overrideWithValue(new ManualClock(new Date('2026-03-10T10:00:00+05:30'))),
@@ -162,7 +170,11 @@ describe("the planner's plans reaching screens drawn before they are open", () =
       container.listen(plannedLeaveTotalsProvider, draw),
       container.listen(calendarLeavePlansProvider, draw),
     ];
-    expect(container.read(calendarPlansProvider)).toEqual([]);
+    // The fills come while the screens are drawn, before the plans are open.
+    await Promise.all([container.future(leavePlanningSlotProvider), calendarPlanLeavePath(container)]);
+    draw();
+    expect([container.read(calendarPlansProvider), container.read(plannedLeaveTotalsProvider).cl]).toEqual([[], 0]);
+    letLoad();
     await expect.poll(() => container.read(calendarLeavePlansProvider).length).toBe(1);
     await expect.poll(() => container.read(plannedLeaveTotalsProvider).cl).toBe(2);
     for (const stop of stops) stop();
