@@ -42,6 +42,16 @@ export function refusedSince(mark: number): StoredValuePendingError | null {
   return refusals === mark ? null : latest;
 }
 
+/**
+ * Takes back the refusals counted since `mark`: a read that met a value
+ * not open yet and gave its own stand-in for it, in the same synchronous
+ * step, so that the build around it is not refused for a refusal already
+ * handled. Only for a step whose every refusal it handled.
+ */
+export function forgiveRefusalsSince(mark: number): void {
+  refusals = mark;
+}
+
 /** What `read` gives once the values it reads are open: a read that meets one still opening waits for it and reads again. */
 export async function readWhenOpened<T>(read: () => T): Promise<T> {
   for (;;) {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { refuseRead } from '../data/stored_value_pending';
 import { futureProvider, provider, ProviderContainer } from './provider_core';
-import { holdUntilOpened } from './read_when_opened';
+import { holdUntilOpened, onceOpened } from './read_when_opened';
 
 const NONE: readonly string[] = [];
 
@@ -54,5 +54,81 @@ describe('a lazily loaded holder handed over once its value is open', () => {
     const c = new ProviderContainer();
     await c.future(source.state);
     expect(() => c.read(source.plans)).toThrow('not a list');
+  });
+});
+
+/** A slot filled later with two holders, each refused until its own value opens. */
+function lateSlot() {
+  const values = { plans: false, totals: false };
+  const openers: Record<keyof typeof values, () => void> = { plans: () => undefined, totals: () => undefined };
+  const readyOf = (name: keyof typeof values) =>
+    new Promise<void>((resolve) => {
+      openers[name] = () => {
+        values[name] = true;
+        resolve();
+      };
+    });
+  const ready = { plans: readyOf('plans'), totals: readyOf('totals') };
+  const holder = <T,>(name: keyof typeof values, value: T) =>
+    provider<T>(`${name}Holder`, () => {
+      if (!values[name]) throw refuseRead(`${name}_json`, ready[name]);
+      return value;
+    });
+  let fill = (): void => undefined;
+  const filled = new Promise<void>((resolve) => (fill = resolve));
+  const fillProvider = futureProvider('slotFill', async () => {
+    await filled;
+    return { plans: holder('plans', ['Agra']), totals: holder('totals', 4) };
+  });
+  // As a slot's readers see it: nothing until the fill is there and the holder's value open.
+  const plans = provider<readonly string[]>('slotPlans', (ref) => {
+    const s = ref.watch(fillProvider);
+    return (s.status === 'data' ? ref.watch(onceOpened(s.value.plans)) : null) ?? NONE;
+  });
+  const totals = provider<number>('slotTotals', (ref) => {
+    const s = ref.watch(fillProvider);
+    return (s.status === 'data' ? ref.watch(onceOpened(s.value.totals)) : null) ?? 0;
+  });
+  return { plans, totals, fill, open: (name: keyof typeof values) => openers[name]() };
+}
+
+describe('a holder a slot hands over, watched once its value is open', () => {
+  it('draws a screen already showing never with the refusal, each holder as soon as its own value opens', async () => {
+    const slot = lateSlot();
+    const c = new ProviderContainer();
+    // The screen is drawn, then the fill comes: a draw that met the refusal would be drawn afresh, losing its sheet.
+    const draws: unknown[] = [];
+    const draw = () => {
+      try {
+        draws.push([c.read(slot.plans), c.read(slot.totals)]);
+      } catch (error) {
+        draws.push(error);
+      }
+    };
+    draw();
+    const stop = [c.listen(slot.plans, draw), c.listen(slot.totals, draw)];
+    slot.fill();
+    await settle();
+    slot.open('totals');
+    await settle();
+    // The light holder is there while the other still opens.
+    expect(c.read(slot.totals)).toBe(4);
+    expect(c.read(slot.plans)).toEqual([]);
+    slot.open('plans');
+    await settle();
+    for (const s of stop) s();
+    expect(draws.every(Array.isArray)).toBe(true);
+    expect(draws.at(-1)).toEqual([['Agra'], 4]);
+  });
+
+  it('gives a value already open in the first read, and any other failure to its watchers', () => {
+    const open = provider('openHolder', () => 7);
+    const broken = provider<number>('brokenHolder', () => {
+      throw new TypeError('not a number');
+    });
+    const c = new ProviderContainer();
+    expect(c.read(onceOpened(open))).toBe(7);
+    expect(onceOpened(open)).toBe(onceOpened(open));
+    expect(() => c.read(onceOpened(broken))).toThrow('not a number');
   });
 });

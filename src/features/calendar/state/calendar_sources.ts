@@ -1,8 +1,9 @@
 /**
  * What the calendar views read of features above this one, through slots:
  * the leave planner's plans and the service profile's APAR due dates,
- * each of which gives nothing until its feature fills it; and the travel
- * plans, read from the feature below.
+ * each of which gives nothing until its feature fills it and its value is
+ * open (`watchSlotHolder`); and the travel plans, read from the feature
+ * below.
  *
  * | source                        | filled by, when it lands                       |
  * |-------------------------------|------------------------------------------------|
@@ -10,7 +11,7 @@
  * | `calendarTravelPlansProvider` | travel plans `travelPlansListProvider` (landed) |
  * | `dayLensesSlotProvider`       | planning lenses' moon and panchang lines       |
  */
-import { slotFillProvider } from '../../../core/feature/slot_fill_provider';
+import { slotFillProvider, watchSlotHolder } from '../../../core/feature/slot_fill_provider';
 import { provider, type Provider, type ProviderContainer } from '../../../core/state/provider_core';
 import { travelPlansListProvider } from '../../travel_plans';
 import type { LinkableTravelPlan } from '../../travel_plans/domain/index';
@@ -41,17 +42,15 @@ const NONE: readonly never[] = Object.freeze([]);
 
 const leavePlansSlotProvider = slotFillProvider('calendarLeavePlans');
 
-export const calendarLeavePlansProvider = provider<readonly CalLeavePlan[]>('calendarLeavePlansProvider', (ref) => {
-  const slot = ref.watch(leavePlansSlotProvider);
-  return slot.status === 'data' && slot.value !== null ? ref.watch(slot.value.plans) : NONE;
-});
+export const calendarLeavePlansProvider = provider<readonly CalLeavePlan[]>('calendarLeavePlansProvider', (ref) =>
+  watchSlotHolder(ref, leavePlansSlotProvider, (planner) => planner.plans, NONE),
+);
 
 const aparDuesSlotProvider = slotFillProvider('calendarAparDues');
 
-export const calendarAparDuesProvider = provider<readonly CalAparDue[]>('calendarAparDuesProvider', (ref) => {
-  const slot = ref.watch(aparDuesSlotProvider);
-  return slot.status === 'data' && slot.value !== null ? ref.watch(slot.value) : NONE;
-});
+export const calendarAparDuesProvider = provider<readonly CalAparDue[]>('calendarAparDuesProvider', (ref) =>
+  watchSlotHolder(ref, aparDuesSlotProvider, (dues) => dues, NONE),
+);
 
 /** The path of the plan-leave screen at a UTC day (around a holiday), or null in a build without the leave planner. */
 export async function calendarPlanLeavePath(container: ProviderContainer): Promise<((day: Date, holidayId?: string) => string) | null> {

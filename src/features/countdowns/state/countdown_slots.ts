@@ -8,7 +8,7 @@
  * pull has nothing to re-plan and the header has no steps badge.
  */
 import type { ComponentType } from 'react';
-import { slotFillProvider } from '../../../core/feature/slot_fill_provider';
+import { slotFillProvider, watchSlotHolder } from '../../../core/feature/slot_fill_provider';
 import { provider, type Provider, type ProviderContainer } from '../../../core/state/provider_core';
 
 declare module '../../../core/feature/feature_slots' {
@@ -30,8 +30,5 @@ const workYearHoursSlotProvider = slotFillProvider('countdownWorkYearHours');
 /** The re-plan of the app's notifications, or null in a build without them. */
 export const alertSyncSlotProvider = slotFillProvider('countdownAlertSync');
 
-/** The hours left in the working year, null until they are known and in a build without them. */
-export const workYearHoursProvider = provider<number | null>('workYearHoursProvider', (ref) => {
-  const slot = ref.watch(workYearHoursSlotProvider);
-  return slot.status === 'data' && slot.value !== null ? ref.watch(slot.value) : null;
-});
+/** The hours left in the working year, null until they are known (their value open) and in a build without them. */
+export const workYearHoursProvider = provider<number | null>('workYearHoursProvider', (ref) => watchSlotHolder(ref, workYearHoursSlotProvider, (hours) => hours, null));

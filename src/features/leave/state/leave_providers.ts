@@ -31,6 +31,7 @@ import { remoteConfigProvider } from '../../../core/state/config_providers';
 import { holidaysProvider } from '../../holidays';
 import { loadLeaveBalanceHistory } from '../data/leave_store';
 import { LedgerNotifier } from './ledger_notifier';
+import { watchSlotHolder } from '../../../core/feature/slot_fill_provider';
 import { notifierProvider, provider, type NotifierProvider, type Provider } from '../../../core/state/provider_core';
 import { localStoreProvider, weeklyOffProvider } from '../../../core/state/providers';
 import { todayProvider } from '../../../core/state/today_provider';
@@ -144,12 +145,11 @@ const NOTHING_PLANNED: LeaveDayCounts = Object.freeze({ cl: 0, rh: 0, el: 0, hpl
 
 /**
  * The days still planned per account (HPL with twice the commuted days),
- * as the leave planner counts them; nothing while it loads and in a build
- * without one.
+ * as the leave planner counts them; nothing while it loads or its plans
+ * are still being opened, and in a build without one.
  */
 export const plannedLeaveTotalsProvider = provider<LeaveDayCounts>('plannedLeaveTotalsProvider', (ref) => {
-  const slot = ref.watch(leavePlanningSlotProvider);
-  return slot.status === 'data' && slot.value !== null ? ref.watch(slot.value.plannedTotals) : NOTHING_PLANNED;
+  return watchSlotHolder(ref, leavePlanningSlotProvider, (planner) => planner.plannedTotals, NOTHING_PLANNED);
 });
 
 /**

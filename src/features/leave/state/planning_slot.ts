@@ -5,10 +5,11 @@
  * Plan segment with its button, which load apart so that the figures come
  * without the views. In a build without a planner the calendar marks no
  * plan, the year summary lists none, a day plans nothing, no leave counts as planned and the Plan
- * segment shows the calendar alone.
+ * segment shows the calendar alone. The plans come once their value is
+ * open (`watchSlotHolder`): the fill often lands while the tab is drawn.
  */
 import type { ComponentType, ReactNode } from 'react';
-import { slotFillProvider } from '../../../core/feature/slot_fill_provider';
+import { slotFillProvider, watchSlotHolder } from '../../../core/feature/slot_fill_provider';
 import { futureProvider, provider, type Provider } from '../../../core/state/provider_core';
 import type { LeaveDayCounts } from '../domain/accrual';
 import type { CalendarPlan } from '../domain/calendar_marks';
@@ -59,16 +60,14 @@ export const leavePlanningViewsProvider = futureProvider<LeavePlanningViews | nu
 
 const NO_PLANS: readonly CalendarPlan[] = Object.freeze([]);
 
-/** The plans the leave calendar marks; none while the planner loads and without one. */
+/** The plans the leave calendar marks; none while the planner loads or its plans open, and without one. */
 export const calendarPlansProvider = provider<readonly CalendarPlan[]>('calendarPlansProvider', (ref) => {
-  const slot = ref.watch(leavePlanningSlotProvider);
-  return slot.status === 'data' && slot.value !== null ? ref.watch(slot.value.calendarPlans) : NO_PLANS;
+  return watchSlotHolder(ref, leavePlanningSlotProvider, (planner) => planner.calendarPlans, NO_PLANS);
 });
 
 const NO_SUMMARY_PLANS: readonly SummaryLeavePlan[] = Object.freeze([]);
 
-/** The plans the year summary reads; none while the planner loads and without one. */
+/** The plans the year summary reads; none while the planner loads or its plans open, and without one. */
 export const summaryPlansProvider = provider<readonly SummaryLeavePlan[]>('summaryPlansProvider', (ref) => {
-  const slot = ref.watch(leavePlanningSlotProvider);
-  return slot.status === 'data' && slot.value !== null ? ref.watch(slot.value.summaryPlans) : NO_SUMMARY_PLANS;
+  return watchSlotHolder(ref, leavePlanningSlotProvider, (planner) => planner.summaryPlans, NO_SUMMARY_PLANS);
 });

@@ -3,6 +3,7 @@ import { parseYmd, ymdKey } from '../../../core/domain/dates';
 import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
 import { SealingBox } from '../../../core/data/secure_box';
+import { reopenedMemoryStore } from '../../../core/data/reopened_memory_store';
 import { SETTINGS_KEYS } from '../../../core/data/settings_keys';
 import type { FeatureManifest } from '../../../core/feature/feature_manifest';
 import { featureManifestsProvider } from '../../../core/feature/features_provider';
@@ -18,12 +19,13 @@ import { holidays2026 } from '../../../../test/fixtures/holidays_2026';
 import { HOLIDAY_KEYS } from '../../holidays/data/holiday_keys';
 import type { Holiday } from '../../holidays/domain/holiday';
 import { holidaysProvider } from '../../holidays/state/holiday_providers';
-import { LEAVE_KEYS } from '../../leave/data/leave_keys';
+import { calendarLeavePlansProvider, calendarPlanLeavePath } from '../../calendar/state/calendar_sources';
+import { KEY_LEAVE_TXNS, LEAVE_KEYS } from '../../leave/data/leave_keys';
 import { plannedLeaveTotalsProvider, yearEndProjectionProvider } from '../../leave/state/leave_providers';
 import { leaveFeature } from '../../leave/feature';
-import { calendarPlansProvider, leavePlanningSlotProvider, leavePlanningViewsProvider } from '../../leave/state/planning_slot';
-import { LEAVE_PLANNING_KEYS } from '../data/leave_planning_keys';
-import { LeavePlan, LeaveStatus } from '../domain/leave_plan';
+import { calendarPlansProvider, leavePlanningSlotProvider, leavePlanningViewsProvider, summaryPlansProvider } from '../../leave/state/planning_slot';
+import { KEY_LEAVE_PLANS, LEAVE_PLANNING_KEYS } from '../data/leave_planning_keys';
+import { encodeLeavePlans, LeavePlan, LeaveStatus } from '../domain/leave_plan';
 import { leavePlanningFeature } from '../feature';
 import { bestBreaksProvider, optimizerProvider } from './best_breaks_providers';
 import { plansProvider } from './plans_notifier';
@@ -122,5 +124,61 @@ describe("the leave tab's figures over the plans", () => {
     expect(container.read(yearEndProjectionProvider)).not.toBeNull();
     moveTo('2026-03-11T06:00:00+05:30');
     expect(container.read(yearEndProjectionProvider)).toBeNull();
+  });
+});
+
+describe("the planner's plans reaching screens drawn before they are open", () => {
+  it('draws the leave tab and the calendar with no plans, never with the refusal, and then with them', async () => {
+    // A start at the leave tab: its own values are open, the planner's plans open once first read.
+    const plan = new LeavePlan({ id: 'p1', start: parseYmd('2026-03-16'), end: parseYmd('2026-03-17'), cl: 2 });
+    const { store, backend } = await reopenedMemoryStore(
+      [...LEAVE_KEYS, ...LEAVE_PLANNING_KEYS, ...SETTINGS_KEYS, ...HOLIDAY_KEYS],
+      { [KEY_LEAVE_TXNS.name]: { kind: 'string', value: '[]' }, [KEY_LEAVE_PLANS.name]: { kind: 'string', value: encodeLeavePlans([plan]) } },
+      LEAVE_KEYS.map((k) => ('name' in k ? k.name : '')),
+    );
+    // The rows left for later load only when the test lets them.
+    let letLoad = (): void => undefined;
+    const loading = new Promise<void>((resolve) => (letLoad = resolve));
+    const loadAll = backend.loadAll.bind(backend);
+    backend.loadAll = async () => {
+      await loading;
+      return loadAll();
+    };
+    const container = new ProviderContainer([
+      localStoreProvider.overrideWithValue(store),
+      clockProvider.overrideWithValue(new ManualClock(new Date('2026-03-10T10:00:00+05:30'))),
+      holidaysProvider.overrideWithFuture(() => holidays2026()),
+      featureManifestsProvider.overrideWithValue([leaveFeature, leavePlanningFeature]),
+    ]);
+    containers.push(container);
+    // The screens' draws: one that met the refusal would be drawn afresh, closing the sheet the user had open.
+    const refused: unknown[] = [];
+    const draw = () => {
+      try {
+        container.read(calendarPlansProvider);
+        container.read(summaryPlansProvider);
+        container.read(plannedLeaveTotalsProvider);
+        container.read(calendarLeavePlansProvider);
+      } catch (error) {
+        refused.push(error);
+      }
+    };
+    draw();
+    const stops = [
+      container.listen(calendarPlansProvider, draw),
+      container.listen(summaryPlansProvider, draw),
+      container.listen(plannedLeaveTotalsProvider, draw),
+      container.listen(calendarLeavePlansProvider, draw),
+    ];
+    // The fills come while the screens are drawn, before the plans are open.
+    await Promise.all([container.future(leavePlanningSlotProvider), calendarPlanLeavePath(container)]);
+    draw();
+    expect([container.read(calendarPlansProvider), container.read(plannedLeaveTotalsProvider).cl]).toEqual([[], 0]);
+    letLoad();
+    await expect.poll(() => container.read(calendarLeavePlansProvider).length).toBe(1);
+    await expect.poll(() => container.read(plannedLeaveTotalsProvider).cl).toBe(2);
+    for (const stop of stops) stop();
+    expect(refused).toEqual([]);
+    expect([container.read(calendarPlansProvider).length, container.read(summaryPlansProvider).length]).toEqual([1, 1]);
   });
 });

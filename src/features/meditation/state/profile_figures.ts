@@ -7,7 +7,7 @@
  */
 import type { Provider } from '../../../core/state/provider_core';
 import { provider } from '../../../core/state/provider_core';
-import { slotFillProvider } from '../../../core/feature/slot_fill_provider';
+import { slotFillProvider, watchSlotHolder } from '../../../core/feature/slot_fill_provider';
 import { ProfileGender } from '../../../core/domain/models';
 import { BmrSex } from '../domain/weight_summary';
 
@@ -20,10 +20,8 @@ declare module '../../../core/feature/feature_slots' {
 
 const birthDateSlotProvider = slotFillProvider('wellnessBirthDate');
 
-export const birthDateProvider = provider<Date | null>('wellnessBirthDateProvider', (ref) => {
-  const fill = ref.watch(birthDateSlotProvider);
-  return fill.status === 'data' && fill.value !== null ? ref.watch(fill.value) : null;
-});
+/** The birth date; null until the fill has loaded and its value is open, and without it. */
+export const birthDateProvider = provider<Date | null>('wellnessBirthDateProvider', (ref) => watchSlotHolder(ref, birthDateSlotProvider, (dob) => dob, null));
 
 export function bmrSexOf(gender: ProfileGender): BmrSex {
   if (gender === ProfileGender.female) return BmrSex.female;

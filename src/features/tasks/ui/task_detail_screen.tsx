@@ -10,7 +10,7 @@ import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolba
 import { calendarOutline, checkmarkCircle, createOutline, ellipseOutline, flag, flagOutline, hourglassOutline, locationOutline, playOutline, pricetagOutline, repeatOutline, trashOutline } from 'ionicons/icons';
 import { IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
-import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
+import { useNotifier, useReader, useWatch, useWatchOnceOpened } from '../../../core/state/provider_scope';
 import { clockProvider } from '../../../core/state/device_providers';
 import { localToday } from '../../../core/domain/dates';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
@@ -20,7 +20,11 @@ import { taskRoutes } from '../routes';
 import { LocationTrigger } from '../domain/place_reminder_rules';
 import { TaskRecurrence, type Todo } from '../domain/todo';
 import { todosProvider } from '../state/todos_providers';
-import { taskCountdownLinksProvider, taskNoteLinksProvider, taskPlaceLinksProvider, type TaskCountdownLinks, type TaskPlaceLinks } from '../state/task_links';
+import { taskCountdownLinksProvider, taskNoteLinksProvider, taskPlaceLinksProvider, type LinkedCountdown, type TaskCountdownLinks, type TaskPlaceLinks, type TaskPlaceOption } from '../state/task_links';
+
+// The links' holders come with their fills, often while the page is drawn: none until their values are open.
+const NO_PLACES: readonly TaskPlaceOption[] = [];
+const NO_COUNTDOWNS: ReadonlyMap<string, LinkedCountdown> = new Map();
 import { TaskTexts } from '../l10n/l10n_tasks';
 import { ListIcon } from '../../../core/ui/lists/list_icon';
 import { DirectDropIconButton } from '../../../core/ui/fields/direct_drop_button';
@@ -41,7 +45,7 @@ function InfoRow({ icon, label, value }: { readonly icon: string; readonly label
 }
 
 function PlaceRow({ t, links, task }: { readonly t: TaskTexts; readonly links: TaskPlaceLinks; readonly task: Todo }) {
-  const places = useWatch(links.savedPlaces);
+  const places = useWatchOnceOpened(links.savedPlaces, NO_PLACES);
   const r = task.locationReminder;
   if (!r) return null;
   const name = places.find((p) => p.id === r.placeId)?.name ?? t.taskChooseLocation;
@@ -50,7 +54,7 @@ function PlaceRow({ t, links, task }: { readonly t: TaskTexts; readonly links: T
 }
 
 function CountdownParts({ t, links, task }: { readonly t: TaskTexts; readonly links: TaskCountdownLinks; readonly task: Todo }) {
-  const linked = useWatch(links.linked).get(task.id) ?? null;
+  const linked = useWatchOnceOpened(links.linked, NO_COUNTDOWNS).get(task.id) ?? null;
   const reader = useReader();
   const router = useIonRouter();
   const [notice, show] = useNotice();

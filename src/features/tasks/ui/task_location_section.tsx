@@ -1,12 +1,14 @@
 /** The editor's place reminder: a switch, the saved place, arrive or leave, and the radius. */
 import { useEffect, useRef, useState } from 'react';
 import { addCircleOutline, locateOutline, enterOutline, exitOutline, location, locationOutline } from 'ionicons/icons';
-import { useReader, useWatch } from '../../../core/state/provider_scope';
+import { useReader, useWatchOnceOpened } from '../../../core/state/provider_scope';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { LocationTrigger, RADIUS_CHOICES } from '../domain/place_reminder_rules';
 import type { TaskDraft } from '../domain/task_draft';
 import type { TaskPlaceLinks, TaskPlaceOption } from '../state/task_links';
+
+const NO_PLACES: readonly TaskPlaceOption[] = [];
 import type { TaskTexts } from '../l10n/l10n_tasks';
 import { Chip, Section } from './task_sheet_parts';
 
@@ -40,7 +42,8 @@ export function LocationSection({ t, links, draft, change, onPlaces, onNotice }:
       if (mounted.current) setLocating(false);
     }
   };
-  const places = useWatch(links.savedPlaces);
+  // The places come with their fill, often while the task's sheet is open: none until their value is open.
+  const places = useWatchOnceOpened(links.savedPlaces, NO_PLACES);
   // A place added here reaches the section through the watched places; it is chosen by itself only as the first one.
   const { useAddPlace } = links;
   const addPlace = useAddPlace(() => onNotice(t.notSaved));

@@ -7,11 +7,14 @@ import { useEffect, useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { checkmarkCircle, close, documentTextOutline, ellipseOutline, linkOutline } from 'ionicons/icons';
 import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheets/sheet_presenter';
-import { useWatch } from '../../../core/state/provider_scope';
+import { useWatchOnceOpened } from '../../../core/state/provider_scope';
 import type { Provider } from '../../../core/state/provider_core';
 import { useTexts } from '../../../core/l10n/use_texts';
 import type { TaskDraft } from '../domain/task_draft';
 import type { LinkableNote, TaskNoteLinks } from '../state/task_links';
+
+// The notes' holder comes with its fill, often while the task's sheet is open: none until its value is open.
+const NO_NOTES: readonly LinkableNote[] = [];
 import { TaskTexts } from '../l10n/l10n_tasks';
 import { Chip, Section } from './task_sheet_parts';
 
@@ -28,7 +31,7 @@ interface PickerProps {
 
 function NotePickerBody({ notes: source, initial, onDone, close }: PickerProps & SheetControls) {
   const t = useTexts(TaskTexts);
-  const notes = useWatch(source).filter((n) => !n.archived);
+  const notes = useWatchOnceOpened(source, NO_NOTES).filter((n) => !n.archived);
   const [selection, setSelection] = useState<readonly string[]>(initial);
   return (
     <div className="vl-task-note-picker">
@@ -65,7 +68,7 @@ function NotePickerBody({ notes: source, initial, onDone, close }: PickerProps &
 
 export function LinkedNotesSection({ links, draft, change, onNotice }: { readonly links: TaskNoteLinks; readonly draft: TaskDraft; readonly change: (next: Partial<TaskDraft>) => void; readonly onNotice: (message: string) => void }) {
   const t = useTexts(TaskTexts);
-  const notes = useWatch(links.notes).filter((n) => !n.archived);
+  const notes = useWatchOnceOpened(links.notes, NO_NOTES).filter((n) => !n.archived);
   const present = useSheetPresenter(NotePickerBody, { maxHeight: 0.96, openHeight: 0.7, label: t.linkedNotes });
   const titles = new Map(notes.map((n) => [n.id, n.title]));
   const kept = draft.linkedNoteIds.filter((id) => titles.has(id));
@@ -131,7 +134,7 @@ function NotePreviewBody({ note, onOpen, close: closeSheet }: PreviewProps & She
 export function LinkedNotesBlock({ links, ids, onOpen }: { readonly links: TaskNoteLinks; readonly ids: readonly string[]; readonly onOpen: (path: string) => void }) {
   const t = useTexts(TaskTexts);
   const wanted = new Set(ids);
-  const found = useWatch(links.notes).filter((n) => wanted.has(n.id));
+  const found = useWatchOnceOpened(links.notes, NO_NOTES).filter((n) => wanted.has(n.id));
   const preview = useSheetPresenter(NotePreviewBody, { maxHeight: 0.92, openHeight: 0.6, label: t.linkedNotes });
   if (found.length === 0) return null;
   return (

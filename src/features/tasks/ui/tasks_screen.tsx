@@ -10,7 +10,7 @@ import { checkmarkCircleOutline, trashOutline, trophyOutline, folderOutline, alb
 import type { MenuChoice } from '../../../core/ui/sheets/menu_popover';
 import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { useSheetPresenter } from '../../../core/ui/sheets/sheet_presenter';
-import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
+import { useNotifier, useReader, useWatch, useWatchOnceOpened } from '../../../core/state/provider_scope';
 import { clockProvider, hapticsProvider } from '../../../core/state/device_providers';
 import { todayProvider } from '../../../core/state/today_provider';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
@@ -25,7 +25,7 @@ import { folderStrip, hasFolderCards, isUnfiled, type FolderStrip } from '../dom
 import type { Project, WorkArea } from '../domain/project';
 import { projectsProvider, workAreasProvider } from '../state/projects_providers';
 import { todosProvider } from '../state/todos_providers';
-import { taskNoteLinksProvider, taskPlaceLinksProvider, type TaskPlaceLinks } from '../state/task_links';
+import { taskNoteLinksProvider, taskPlaceLinksProvider, type TaskPlaceLinks, type TaskPlaceOption } from '../state/task_links';
 import { TaskTexts } from '../l10n/l10n_tasks';
 import { taskRoutes } from '../routes';
 import { TASK_SORTS, sortLabel } from './task_sorts';
@@ -38,8 +38,11 @@ import { AddTaskFab, focusLabel, FOCUS_ICONS, TasksHeader, TasksMenu, UndoToast,
 import { useSteadyRouter } from '../../../core/navigation/use_steady_router';
 import './tasks.css';
 
+const NO_PLACES: readonly TaskPlaceOption[] = [];
+
 function PlaceNames({ links, onNames }: { readonly links: TaskPlaceLinks; readonly onNames: (names: ReadonlyMap<string, string>) => void }) {
-  const places = useWatch(links.savedPlaces);
+  // The places come with their fill, often while the list is drawn: none until their value is open.
+  const places = useWatchOnceOpened(links.savedPlaces, NO_PLACES);
   useEffect(() => {
     onNames(new Map(places.map((p) => [p.id, p.name])));
   }, [places, onNames]);

@@ -6,6 +6,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { FeatureManifest } from '../../../core/feature/feature_manifest';
 import { featureManifestsProvider } from '../../../core/feature/features_provider';
+import { refuseRead } from '../../../core/data/stored_value_pending';
 import { ProviderContainer, provider } from '../../../core/state/provider_core';
 import { APP_KEY_LISTS } from '../../../app/key_model';
 import { digestsFeature } from '../../digests/feature';
@@ -47,6 +48,44 @@ describe('the live card values', () => {
     expect(toolCardSummary('davAvuri', inputs)).toEqual({ kind: 'stepsToday', stepsText: '1,23,456' });
     expect(toolCardSummary('weight', inputs)).toEqual({ kind: 'static' });
     expect(toolCardSummary('pay', inputs)).toEqual({ kind: 'static' });
+  });
+
+  it('leaves a value still being opened absent, the other cards live, and never refuses the tab', async () => {
+    let opened = false;
+    let open = (): void => undefined;
+    const ready = new Promise<void>((resolve) => (open = resolve));
+    const manifests: FeatureManifest[] = [
+      {
+        id: 'late',
+        toolSummaries: {
+          weight: () =>
+            Promise.resolve(
+              provider<number | null>('lateWeight', () => {
+                if (!opened) throw refuseRead('weights_json', ready);
+                return 71.5;
+              }),
+            ),
+          davAvuri: () => Promise.resolve(provider<number | null>('steps', () => 900)),
+        },
+      },
+    ];
+    const container = new ProviderContainer([featureManifestsProvider.overrideWithValue(manifests)]);
+    containers.push(container);
+    // The tab is drawn while the sources come: a read that met the refusal would draw it afresh.
+    const refused: unknown[] = [];
+    const stop = container.listen(toolSummaryValuesProvider, () => {
+      try {
+        container.read(toolSummaryValuesProvider);
+      } catch (error) {
+        refused.push(error);
+      }
+    });
+    await expect.poll(() => container.read(toolSummaryValuesProvider)).toEqual({ davAvuri: 900 });
+    opened = true;
+    open();
+    await expect.poll(() => container.read(toolSummaryValuesProvider)).toEqual({ davAvuri: 900, weight: 71.5 });
+    stop();
+    expect(refused).toEqual([]);
   });
 
   it("counts this month's digest on its card, from the digest's own manifest", async () => {

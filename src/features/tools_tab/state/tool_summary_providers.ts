@@ -1,14 +1,16 @@
 /**
  * The live values under the tool cards, from the features that give them
  * (`FeatureManifest.toolSummaries`). Each feature's provider loads with
- * the tools tab; until it has loaded, and whenever reading it fails, its
- * tool's value is absent and the card shows the fixed line, so a broken
+ * the tools tab; until it has loaded and its value is open (`onceOpened`:
+ * the sources come while the tab is drawn), and whenever reading it fails,
+ * its tool's value is absent and the card shows the fixed line, so a broken
  * or missing feature store never breaks the grid. When two features give
  * a value for one tool, the first in the feature list is read.
  */
 import { featureManifestsProvider } from '../../../core/feature/features_provider';
 import type { ToolSummaryId, ToolSummaryValues } from '../../../core/feature/tool_summary';
 import { futureProvider, provider, type Provider } from '../../../core/state/provider_core';
+import { onceOpened } from '../../../core/state/read_when_opened';
 
 /** One tool's provider, loaded; it gives that tool's value of `ToolSummaryValues`. */
 interface Source {
@@ -42,7 +44,9 @@ export const toolSummaryValuesProvider = provider<Partial<ToolSummaryValues>>('t
   if (loaded.status !== 'data') return {};
   for (const source of loaded.value) {
     try {
-      out[source.id] = ref.watch(source.value);
+      // A value still being opened reads as absent, as a null one does on the cards.
+      const value = ref.watch(onceOpened(source.value));
+      if (value !== null) out[source.id] = value;
     } catch {
       // A value that cannot be read is absent.
     }

@@ -2,12 +2,14 @@
  * What a leg's trip wellness is made from: the phone's steps and health
  * summary (through the travel plans' wellness slot, which the activity
  * feature fills), the saved outdoor workouts and the food diary. Until
- * the slot has loaded, or in a build without it, there are no steps and
- * no health figures; the workouts and the food still count.
+ * the slot has loaded and each of its values is open (`onceOpened`), or in
+ * a build without it, there are no steps and no health figures; the
+ * workouts and the food still count.
  */
 import { provider } from '../../../core/state/provider_core';
+import { onceOpened } from '../../../core/state/read_when_opened';
 import { nutritionProvider } from '../../meditation';
-import { travelPlanWellnessSlotProvider, type TravelLinkedVoiceNote } from '../../travel_plans';
+import { travelPlanWellnessSlotProvider } from '../../travel_plans';
 import type { TravelJourneyWellnessInput } from '../../travel_plans/domain';
 import { outdoorActivityTrackerProvider } from '../../workouts';
 
@@ -20,16 +22,13 @@ export const travelLogWellnessRecordsProvider = provider<WellnessRecords>('trave
   const sources = slot.status === 'data' ? slot.value : null;
   const sessions = ref.watch(outdoorActivityTrackerProvider).sessions;
   return {
-    stepsByDay: sources === null ? NO_STEPS : ref.watch(sources.stepsByDay),
-    health: sources === null ? null : ref.watch(sources.health),
-    deviceWorkouts: sources === null ? [] : ref.watch(sources.deviceWorkouts),
+    stepsByDay: (sources === null ? null : ref.watch(onceOpened(sources.stepsByDay))) ?? NO_STEPS,
+    health: sources === null ? null : ref.watch(onceOpened(sources.health)),
+    deviceWorkouts: (sources === null ? null : ref.watch(onceOpened(sources.deviceWorkouts))) ?? [],
     outdoorWorkouts: sessions.map((s) => ({ startedAt: s.startedAt, endedAt: s.endedAt, activeDurationMs: s.activeSeconds === null ? null : s.activeSeconds * 1000, activeCalories: s.activeCalories, averageHeartRate: s.averageHeartRate })),
     food: ref.watch(nutritionProvider).entries.map((e) => ({ loggedAt: new Date(e.loggedAtMicros / 1000), calories: e.calories })),
   };
 });
-
-/** No voice notes: what the blog reads while the notes' part is not there. */
-export const noVoiceTakesProvider = provider<ReadonlyMap<string, readonly TravelLinkedVoiceNote[]>>('travelLogNoVoiceTakesProvider', () => new Map());
 
 const NO_RECORDS: WellnessRecords = { stepsByDay: NO_STEPS, health: null, deviceWorkouts: [], outdoorWorkouts: [], food: [] };
 

@@ -8,10 +8,9 @@
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { audioOutputProvider } from '../../../core/state/device_providers';
-import { useReader, useWatch } from '../../../core/state/provider_scope';
+import { useReader, useWatch, useWatchOnceOpened } from '../../../core/state/provider_scope';
 import type { AudioPlayer } from '../../../platform/audio/audio';
 import { travelPlanNotesSlotProvider, type TravelLinkedVoiceNote } from '../../travel_plans';
-import { noVoiceTakesProvider } from '../state/journey_wellness';
 import type { TimelineVoiceNote } from '../domain/travel_log_timeline';
 
 export interface VoicePlayback {
@@ -23,12 +22,13 @@ export interface VoicePlayback {
 }
 
 const NONE: readonly TravelLinkedVoiceNote[] = [];
+const NONE_BY_PLAN: ReadonlyMap<string, readonly TravelLinkedVoiceNote[]> = new Map();
 
 export function useVoicePlayback(planId: string | null): VoicePlayback {
   const reader = useReader();
   const slot = useWatch(travelPlanNotesSlotProvider);
   const links = slot.status === 'data' ? slot.value : null;
-  const byPlan = useWatch(links?.voiceTakesByPlan ?? noVoiceTakesProvider);
+  const byPlan = useWatchOnceOpened(links?.voiceTakesByPlan ?? null, NONE_BY_PLAN);
   const notes = planId === null ? NONE : (byPlan.get(planId) ?? NONE);
   const [playingId, setPlayingId] = useState<string | null>(null);
   const [present, setPresent] = useState<ReadonlySet<string>>(new Set());

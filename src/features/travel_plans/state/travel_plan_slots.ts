@@ -8,7 +8,7 @@
 import type { ComponentType } from 'react';
 import type { StoreWriter } from '../../../core/data/local_store';
 import { slotFillProvider } from '../../../core/feature/slot_fill_provider';
-import { provider, type Provider, type ProviderContainer, type Reader } from '../../../core/state/provider_core';
+import { type Provider, type ProviderContainer, type Reader } from '../../../core/state/provider_core';
 import type { TravelCalendarEventDraft } from '../domain/travel_plan_links';
 
 export interface TravelPlanCalendarLinks {
@@ -158,9 +158,3 @@ export const travelPlanTourDeskSlotProvider = slotFillProvider('travelPlanTourDe
 export const travelPlanNotesSlotProvider = slotFillProvider('travelPlanNotes');
 export const travelPlanLogSlotProvider = slotFillProvider('travelPlanLog');
 export const travelPlanScansSlotProvider = slotFillProvider('travelPlanScans');
-
-/** No records: what the plans read while a lending feature's part is not there. */
-export const noLinkedRecordsProvider = /*@__PURE__*/ provider<ReadonlyMap<string, readonly TravelLinkedRecord[]>>('travelPlanNoLinkedRecordsProvider', () => new Map());
-
-/** No legs: what the plans read while the log's part is not there. */
-export const noLegsProvider = /*@__PURE__*/ provider<ReadonlyMap<string, TravelPlanLogLeg>>('travelPlanNoLegsProvider', () => new Map());

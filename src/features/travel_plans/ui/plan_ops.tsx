@@ -32,7 +32,7 @@ import {
   warningOutline,
 } from 'ionicons/icons';
 import { hapticsProvider } from '../../../core/state/device_providers';
-import { useReader, useWatch } from '../../../core/state/provider_scope';
+import { useReader, useWatch, useWatchOnceOpened } from '../../../core/state/provider_scope';
 import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import { todosProvider } from '../../tasks';
 import { travelPlanDisplayTitle, travelPlanProjectId, type TravelPlan, type TravelPlanStage, type TravelScheduleItem } from '../domain/travel_plan';
@@ -40,7 +40,7 @@ import { travelDateTimeText, travelLocalDayText } from '../domain/travel_plan_fo
 import { travelPlanStatusSummary, travelScheduleOpsSubtitle, travelScheduleOpsTitle, type TravelPlanStatusItem, type TravelPlanStatusSummary, type TravelPlanStatusTone } from '../domain/travel_plan_status';
 import { travelPlanEndAt, travelPlanStartAt } from '../domain/travel_plan';
 import type { TravelPlanL10n } from '../l10n/l10n_travel_plan';
-import { noLinkedRecordsProvider, travelPlanNotesSlotProvider, travelPlanScansSlotProvider, type TravelLinkedRecord, type TravelPlanLogLeg } from '../state/travel_plan_slots';
+import { travelPlanNotesSlotProvider, travelPlanScansSlotProvider, type TravelLinkedRecord, type TravelPlanLogLeg } from '../state/travel_plan_slots';
 import { argbCss, readableOn, STAGE_COLOR } from './travel_look';
 import { primaryTravelPlanAction } from '../domain/travel_plan_ops';
 import { travelPlanEndsBeforeStart } from '../domain/travel_plan_checks';
@@ -50,6 +50,7 @@ import { PlanFaultNote } from './plan_faults';
 const ATTENTION_ARGB = 0xffb45309;
 
 const NONE: readonly TravelLinkedRecord[] = [];
+const NONE_BY_PLAN: ReadonlyMap<string, readonly TravelLinkedRecord[]> = new Map();
 
 export interface PlanLinks {
   readonly tasks: readonly { readonly done: boolean }[];
@@ -63,8 +64,9 @@ export function usePlanLinks(planId: string, legs: ReadonlyMap<string, TravelPla
   const todos = useWatch(todosProvider);
   const scanSlot = useWatch(travelPlanScansSlotProvider);
   const noteSlot = useWatch(travelPlanNotesSlotProvider);
-  const scansByPlan = useWatch(scanSlot.status === 'data' && scanSlot.value !== null ? scanSlot.value.scansByPlan : noLinkedRecordsProvider);
-  const voiceByPlan = useWatch(noteSlot.status === 'data' && noteSlot.value !== null ? noteSlot.value.voiceNotesByPlan : noLinkedRecordsProvider);
+  // Once open: the fills often come while the plan's page is drawn, its sheets open.
+  const scansByPlan = useWatchOnceOpened(scanSlot.status === 'data' && scanSlot.value !== null ? scanSlot.value.scansByPlan : null, NONE_BY_PLAN);
+  const voiceByPlan = useWatchOnceOpened(noteSlot.status === 'data' && noteSlot.value !== null ? noteSlot.value.voiceNotesByPlan : null, NONE_BY_PLAN);
   const project = travelPlanProjectId(planId);
   return {
     tasks: todos.filter((x) => x.projectId === project),

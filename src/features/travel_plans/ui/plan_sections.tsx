@@ -18,7 +18,7 @@ import {
   trashOutline,
 } from 'ionicons/icons';
 import { clockProvider, externalAppsProvider } from '../../../core/state/device_providers';
-import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
+import { useNotifier, useReader, useWatch, useWatchOnceOpened } from '../../../core/state/provider_scope';
 import { MenuPopover } from '../../../core/ui/sheets/menu_popover';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { loadPhoneContacts } from '../../contacts';
@@ -30,7 +30,7 @@ import { toOfficialContact } from '../domain/travel_contact';
 import { travelDayText, travelLocalDayText, travelScheduleTimeText } from '../domain/travel_plan_format';
 import { travelPlanHasEnded } from '../domain/travel_plan_links';
 import type { TravelPlanL10n } from '../l10n/l10n_travel_plan';
-import { type TravelLinkedRecord, travelPlanNotesSlotProvider, type TravelPlanNoteLinks } from '../state/travel_plan_slots';
+import { type TravelLinkedNote, type TravelLinkedRecord, travelPlanNotesSlotProvider, type TravelPlanNoteLinks } from '../state/travel_plan_slots';
 import { syncTravelPlanProject } from '../state/travel_plan_project';
 import { travelPlansProvider } from '../state/travel_plans_providers';
 import { argbCss } from './travel_look';
@@ -217,8 +217,10 @@ export function LinkedContentCard({ t, plan, scans, onScan }: Omit<SectionProps,
 
 type NotesSource = TravelPlanNoteLinks['notesByPlan'];
 
+const NO_NOTES: ReadonlyMap<string, readonly TravelLinkedNote[]> = new Map();
+
 function LinkedNotes({ t, planId, source }: { readonly t: TravelPlanL10n; readonly planId: string; readonly source: NotesSource }) {
-  const byPlan = useWatch(source);
+  const byPlan = useWatchOnceOpened(source, NO_NOTES);
   return <NotesBox t={t} notes={byPlan.get(planId) ?? []} />;
 }
 

@@ -42,6 +42,7 @@ import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { clockProvider, timersProvider } from '../../../core/state/device_providers';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { profileProvider } from '../../../core/state/providers';
+import { readProviderWhenOpened } from '../../../core/state/read_when_opened';
 import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
@@ -262,7 +263,8 @@ export function TravelFortuneScreen() {
     const request = (async () => {
       const who = reader.read(profileProvider);
       const slot = reader.read(birthDateSlot);
-      const dob = slot.status === 'data' && slot.value !== null ? reader.read(slot.value) : null;
+      // Outside a render nothing waits for the value to open: a read of it at once could meet the refusal.
+      const dob = slot.status === 'data' && slot.value !== null ? await readProviderWhenOpened(reader, slot.value) : null;
       const body = buildTravelFortuneRequest(
         found,
         { userName: who.name, firstName: who.firstName, salutation: who.salutation, gender: who.gender, contact: who.contact, dob },

@@ -15,13 +15,13 @@ import { homeRoute } from '../../../core/navigation/home_route';
 import { toolRoutes } from '../../../core/navigation/shared_routes';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider, externalAppsProvider } from '../../../core/state/device_providers';
-import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
+import { useNotifier, useReader, useWatch, useWatchOnceOpened } from '../../../core/state/provider_scope';
 import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { WindowedList } from '../../../core/ui/lists/windowed_list';
 import type { TravelPlan } from '../domain/travel_plan';
 import { TRAVEL_EMERGENCY_NUMBERS, TravelPlanL10n } from '../l10n/l10n_travel_plan';
 import { travelPlanRoutes } from '../routes';
-import { noLegsProvider, travelPlanLogSlotProvider, travelPlanTourDeskSlotProvider, type TravelPlanLogLeg } from '../state/travel_plan_slots';
+import { travelPlanLogSlotProvider, travelPlanTourDeskSlotProvider, type TravelPlanLogLeg } from '../state/travel_plan_slots';
 import { travelPlansProvider } from '../state/travel_plans_providers';
 import { ArchivedPlanCard, PlanCard } from './plan_cards';
 import { usePlanEditorSheet } from './plan_editor_sheet';
@@ -62,11 +62,11 @@ function LogTab({ t }: { readonly t: TravelPlanL10n }) {
 
 const NO_LEGS: ReadonlyMap<string, TravelPlanLogLeg> = new Map();
 
-/** Each plan's travel-log leg, or none while the log loads and in a build without it. */
+/** Each plan's travel-log leg, or none while the log loads or its legs open, and in a build without it. */
 export function usePlanLogLegs(): ReadonlyMap<string, TravelPlanLogLeg> {
   const slot = useWatch(travelPlanLogSlotProvider);
   const legs = slot.status === 'data' && slot.value !== null ? slot.value.legsByPlan : null;
-  return useWatch(legs ?? noLegsProvider) ?? NO_LEGS;
+  return useWatchOnceOpened(legs, NO_LEGS);
 }
 
 function Empty({ icon, title, hint }: { readonly icon: string; readonly title: string; readonly hint: string }) {
