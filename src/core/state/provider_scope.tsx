@@ -1,7 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { atom, Provider as JotaiProvider, useAtomValue } from 'jotai';
 import type { Notifier, NotifierProvider, Provider, ProviderContainer, Reader } from './provider_core';
-import { onceOpened } from './read_when_opened';
 
 const ContainerContext = createContext<ProviderContainer | null>(null);
 
@@ -27,8 +26,8 @@ export function useWatch<T>(p: Provider<T>): T {
 }
 
 /** What `useWatchUnless` subscribes to while its value is given: an atom that never changes. */
-const UNWATCHED = Symbol('unwatched');
-const unwatched = atom<typeof UNWATCHED>(UNWATCHED);
+export const UNWATCHED = Symbol('unwatched');
+export const unwatched = atom<typeof UNWATCHED>(UNWATCHED);
 
 /**
  * `given` when there is one, without subscribing (a change of the provider
@@ -41,21 +40,6 @@ export function useWatchUnless<T>(p: Provider<T>, given: T | null): T {
   if (given !== null) return given;
   // The atom changes with `given`: a render that has just stopped being given a value reads the provider itself.
   return watched === UNWATCHED ? container.read(p) : watched;
-}
-
-/**
- * A holder's value once the stored values it reads are open, and `none`
- * until then and while there is no holder (`onceOpened`). For a holder
- * handed over after the screen was drawn, as a slot's fill is: watched
- * bare, its refusal would have the screen drawn afresh, dropping the sheet
- * or the text the user had open.
- */
-export function useWatchOnceOpened<T>(p: Provider<T> | null, none: T): T {
-  const container = useContainer();
-  const watched = useAtomValue(p === null ? unwatched : container.atomOf(onceOpened(p)).atom, { store: container.store });
-  if (p === null) return none;
-  // As in `useWatchUnless`: a render that has just been handed a holder reads it itself.
-  return (watched === UNWATCHED ? container.read(onceOpened(p)) : watched) ?? none;
 }
 
 /** A reader for handlers: reads once, without subscribing. */

@@ -1,7 +1,8 @@
 /** The editor's place reminder: a switch, the saved place, arrive or leave, and the radius. */
 import { useEffect, useRef, useState } from 'react';
 import { addCircleOutline, locateOutline, enterOutline, exitOutline, location, locationOutline } from 'ionicons/icons';
-import { useReader, useWatchOnceOpened } from '../../../core/state/provider_scope';
+import { useReader } from '../../../core/state/provider_scope';
+import { useWatchOnceOpened } from '../../../core/state/use_watch_once_opened';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { LocationTrigger, RADIUS_CHOICES } from '../domain/place_reminder_rules';

@@ -7,7 +7,7 @@ import { useEffect, useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { checkmarkCircle, close, documentTextOutline, ellipseOutline, linkOutline } from 'ionicons/icons';
 import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheets/sheet_presenter';
-import { useWatchOnceOpened } from '../../../core/state/provider_scope';
+import { useWatchOnceOpened } from '../../../core/state/use_watch_once_opened';
 import type { Provider } from '../../../core/state/provider_core';
 import { useTexts } from '../../../core/l10n/use_texts';
 import type { TaskDraft } from '../domain/task_draft';

@@ -10,7 +10,8 @@ import { checkmarkCircleOutline, trashOutline, trophyOutline, folderOutline, alb
 import type { MenuChoice } from '../../../core/ui/sheets/menu_popover';
 import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { useSheetPresenter } from '../../../core/ui/sheets/sheet_presenter';
-import { useNotifier, useReader, useWatch, useWatchOnceOpened } from '../../../core/state/provider_scope';
+import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
+import { useWatchOnceOpened } from '../../../core/state/use_watch_once_opened';
 import { clockProvider, hapticsProvider } from '../../../core/state/device_providers';
 import { todayProvider } from '../../../core/state/today_provider';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';

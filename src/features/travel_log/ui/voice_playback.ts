@@ -8,7 +8,8 @@
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { audioOutputProvider } from '../../../core/state/device_providers';
-import { useReader, useWatch, useWatchOnceOpened } from '../../../core/state/provider_scope';
+import { useReader, useWatch } from '../../../core/state/provider_scope';
+import { useWatchOnceOpened } from '../../../core/state/use_watch_once_opened';
 import type { AudioPlayer } from '../../../platform/audio/audio';
 import { travelPlanNotesSlotProvider, type TravelLinkedVoiceNote } from '../../travel_plans';
 import type { TimelineVoiceNote } from '../domain/travel_log_timeline';

@@ -32,7 +32,8 @@ import {
   warningOutline,
 } from 'ionicons/icons';
 import { hapticsProvider } from '../../../core/state/device_providers';
-import { useReader, useWatch, useWatchOnceOpened } from '../../../core/state/provider_scope';
+import { useReader, useWatch } from '../../../core/state/provider_scope';
+import { useWatchOnceOpened } from '../../../core/state/use_watch_once_opened';
 import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import { todosProvider } from '../../tasks';
 import { travelPlanDisplayTitle, travelPlanProjectId, type TravelPlan, type TravelPlanStage, type TravelScheduleItem } from '../domain/travel_plan';

@@ -18,7 +18,8 @@ import {
   trashOutline,
 } from 'ionicons/icons';
 import { clockProvider, externalAppsProvider } from '../../../core/state/device_providers';
-import { useNotifier, useReader, useWatch, useWatchOnceOpened } from '../../../core/state/provider_scope';
+import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
+import { useWatchOnceOpened } from '../../../core/state/use_watch_once_opened';
 import { MenuPopover } from '../../../core/ui/sheets/menu_popover';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { loadPhoneContacts } from '../../contacts';
