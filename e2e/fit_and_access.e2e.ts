@@ -101,7 +101,7 @@ async function openLeaveTab(page: Page): Promise<void> {
 }
 
 async function chooseSegment(page: Page, value: number): Promise<void> {
-  await page.locator(`#leave-screen .vl-leave > .vl-leave-seg ion-segment-button[data-segment="${value}"]`).first().click();
+  await page.locator(`#leave-screen .vl-leave > .vl-leave-seg .vl-leave-seg__tab[data-segment="${value}"]`).first().click();
   await settle(page);
 }
 
@@ -332,7 +332,7 @@ describe('the leave tab fits', () => {
       await openLeaveTab(page);
       const px = (selector: string) => page.locator(selector).first().evaluate((e) => parseFloat(getComputedStyle(e).fontSize));
       const measured = {
-        segment: await px('#leave-screen .vl-leave > .vl-leave-seg ion-segment-button'),
+        segment: await px('#leave-screen .vl-leave > .vl-leave-seg .vl-leave-seg__tab'),
         contextTitle: await px('#leave-screen .vl-leave-context__title'),
         contextBody: await px('#leave-screen .vl-leave-context__body'),
       };
@@ -346,7 +346,7 @@ describe('the leave tab fits', () => {
         expect(fit.cut).toBe(false);
         expect(fit.lines).toBe(1);
       }
-      for (const label of await page.locator('#leave-screen .vl-leave > .vl-leave-seg ion-segment-button ion-label').all()) {
+      for (const label of await page.locator('#leave-screen .vl-leave > .vl-leave-seg .vl-leave-seg__label').all()) {
         await expect(label.evaluate((l) => l.scrollWidth <= l.clientWidth)).resolves.toBe(true);
       }
       if (scale > 1) {

@@ -51,9 +51,9 @@ describe('leave tab', () => {
     await openLeaveTab(page);
 
     // Opens on Plan; the balance buttons come with Balances.
-    await expect(page.locator(`ion-button[aria-label="${t.edit}"]`).count()).resolves.toBe(0);
+    await expect(page.locator(`ion-button[title="${t.edit}"]`).count()).resolves.toBe(0);
     await chooseSegment(page, 0);
-    await page.locator(`ion-button[aria-label="${t.edit}"]`).click();
+    await page.locator(`ion-button[title="${t.edit}"]`).click();
     await page.locator('.vl-opening').waitFor({ state: 'visible' });
     await typeBalance(page, 'cl', '10', t.save);
     await typeBalance(page, 'el', '400', t.save);
@@ -93,7 +93,7 @@ describe('leave tab', () => {
   it('opens the year summary of the local year from the leave menu', async () => {
     const { page, close } = await openShell();
     await openLeaveTab(page);
-    await page.locator('ion-button[aria-label="Leave menu"]').click();
+    await page.locator('ion-button[title="Leave menu"]').click();
     await page.locator('ion-popover').getByRole('menuitem', { name: 'Year leave & travel summary' }).click();
     await page.locator('#year-summary-screen').waitFor({ state: 'visible', timeout: 20_000 });
     expect(new URL(page.url()).pathname).toBe('/leave/year-summary/2026');
@@ -208,6 +208,32 @@ describe('leave tab', () => {
     await close();
   });
 
+  it('moves between its segments from the keyboard, one tab stop for the three', async () => {
+    const { page, close } = await openShell({ seed: SPELLS });
+    await openLeaveTab(page);
+    // The tab's own switch; History holds one more, for the ledger and the rules.
+    const own = page.locator('#leave-screen .vl-leave > .vl-leave-seg').first();
+    const tabs = own.locator('[role="tab"]');
+    await expect(tabs.allInnerTexts()).resolves.toEqual(['Plan', 'Balances', 'History']);
+    await expect(tabs.evaluateAll((all) => all.map((t) => t.getAttribute('tabindex')))).resolves.toEqual(['0', '-1', '-1']);
+    const chosen = own.locator('[role="tab"][aria-selected="true"]');
+    const focused = () => page.evaluate(() => document.activeElement?.textContent ?? null);
+    await tabs.first().focus();
+    for (const [key, name, shown] of [
+      ['ArrowRight', 'Balances', '.vl-strip__tile'],
+      ['End', 'History', '.vl-ledger__record'],
+      ['ArrowRight', 'Plan', '.vl-cal-cell__number'],
+      ['ArrowLeft', 'History', '.vl-ledger__record'],
+      ['Home', 'Plan', '.vl-cal-cell__number'],
+    ] as const) {
+      await page.keyboard.press(key);
+      await page.locator(`#leave-screen ${shown}`).first().waitFor({ state: 'visible' });
+      await expect(chosen.innerText()).resolves.toBe(name);
+      await expect(focused()).resolves.toBe(name);
+    }
+    await close();
+  });
+
   it('looks right in both languages and themes, with no serious accessibility fault', async () => {
     for (const hindi of [false, true]) {
       for (const dark of [false, true]) {
@@ -237,7 +263,7 @@ describe('leave tab', () => {
         await screenshot(tab.page, `leave_work_year_${name}`);
         expect(await seriousAxeViolations(tab.page)).toEqual([]);
         await closeSheet(tab.page);
-        await tab.page.locator(`ion-button[aria-label="${TEXTS[hindi ? 'hi' : 'en'].edit}"]`).click();
+        await tab.page.locator(`ion-button[title="${TEXTS[hindi ? 'hi' : 'en'].edit}"]`).click();
         await tab.page.locator('.vl-opening').waitFor({ state: 'visible' });
         await settle(tab.page);
         await screenshot(tab.page, `leave_opening_${name}`);

@@ -90,7 +90,7 @@ describe('leave figures that mean what they say', () => {
     const { page, close } = await openShell({ hindi: lang === 'hi' });
     await openLeaveTab(page);
     await chooseSegment(page, 0);
-    await page.locator(`ion-button[aria-label="${t.edit}"]`).click();
+    await page.locator(`ion-button[title="${t.edit}"]`).click();
     await page.locator('.vl-opening').waitFor({ state: 'visible' });
     await page.locator('.vl-opening__row[data-type="el"] .vl-opening__value').click();
     await page.locator('ion-alert input').waitFor({ state: 'visible' });
@@ -270,7 +270,7 @@ describe('figures that agree with each other', () => {
     const { page, close } = await openShell({ hindi: lang === 'hi', dark });
     await openLeaveTab(page);
     await chooseSegment(page, 0);
-    await page.locator(`ion-button[aria-label="${TEXTS[lang].edit}"]`).click();
+    await page.locator(`ion-button[title="${TEXTS[lang].edit}"]`).click();
     await page.locator('.vl-opening').waitFor({ state: 'visible' });
     const value = (type: string) => page.locator(`.vl-opening__row[data-type="${type}"] .vl-opening__value`);
 

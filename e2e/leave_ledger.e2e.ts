@@ -76,7 +76,7 @@ describe('the ledger as used', () => {
     await page.locator('[data-testid="bottom-nav-semantics-leave"]').waitFor({ state: 'visible', timeout: 20_000 });
     await openLeaveTab(page);
     await chooseSegment(page, 0);
-    await page.locator(`ion-button[aria-label="${t.edit}"]`).click();
+    await page.locator(`ion-button[title="${t.edit}"]`).click();
     await page.locator('.vl-opening').waitFor({ state: 'visible' });
     await page.goBack();
     await page.locator('ion-modal.show-modal').waitFor({ state: 'detached' });

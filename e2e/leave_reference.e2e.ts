@@ -152,7 +152,7 @@ async function openAccrual(opts: { hindi?: boolean; dark?: boolean; seed?: Seed 
   const opened = await open('', 'home-shell', opts);
   await opened.page.locator('[data-testid="bottom-nav-semantics-leave"]').click();
   await opened.page.locator('#leave-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await opened.page.locator('#leave-screen .vl-leave > .vl-leave-seg ion-segment-button[data-segment="0"]').first().click();
+  await opened.page.locator('#leave-screen .vl-leave > .vl-leave-seg .vl-leave-seg__tab[data-segment="0"]').first().click();
   await opened.page.locator('#leave-screen .vl-accrual').waitFor({ state: 'visible', timeout: 20_000 });
   await settle(opened.page);
   return opened;

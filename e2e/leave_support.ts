@@ -66,7 +66,7 @@ export async function openLeaveTab(page: Page): Promise<void> {
 }
 
 export async function chooseSegment(page: Page, value: number): Promise<void> {
-  await page.locator(`#leave-screen .vl-leave > .vl-leave-seg ion-segment-button[data-segment="${value}"]`).first().click();
+  await page.locator(`#leave-screen .vl-leave > .vl-leave-seg .vl-leave-seg__tab[data-segment="${value}"]`).first().click();
   await settle(page);
 }
 

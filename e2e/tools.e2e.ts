@@ -29,6 +29,8 @@ async function showToolsTab(page: Page): Promise<void> {
   await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
   await page.locator('[data-testid="home-tool-cards"]').waitFor();
   await page.locator('[data-testid^="tool-card-surface-"]').first().waitFor();
+  // The cards below the first screenful come once its frame is drawn; the grid is whole when it has come to rest.
+  await settle(page);
 }
 
 /** The cards' tools in display order (the columns interleave it in the page). */

@@ -1,8 +1,7 @@
 /**
  * The leave tab's segment switches and the context line under the main one.
  */
-import { IonIcon } from '@ionic/react';
-import { IonSegment, IonSegmentButton, IonLabel } from '../../../core/ui/frames/ionic_deferred';
+import { useRef, type KeyboardEvent } from 'react';
 import type { LeaveTexts } from '../l10n/l10n_leave';
 import { ListIcon } from '../../../core/ui/lists/list_icon';
 import './leave_segments.css';
@@ -13,7 +12,30 @@ export interface LeaveSegment {
   readonly icon: string;
 }
 
-/** A full-width single choice; icons show only when the switch is at least 360 px wide. */
+/** The tab an arrow, Home or End key moves to from tab `at` of `count`, or null for any other key. */
+function tabAfterKey(key: string, at: number, count: number): number | null {
+  switch (key) {
+    case 'ArrowRight':
+      return (at + 1) % count;
+    case 'ArrowLeft':
+      return (at - 1 + count) % count;
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    default:
+      return null;
+  }
+}
+
+/**
+ * A full-width single choice, as tabs: one tab in the focus order, the
+ * arrows move between them and choose. Plain buttons drawn as the app's
+ * segments: as Ionic's segment, its buttons and their icons and labels
+ * (each a custom element with a shadow root, connected one by one) they
+ * were a good part of the tab's first draw. Icons show only when the
+ * switch is at least 360 px wide.
+ */
 export function LeaveSegmentedControl({
   segments,
   value,
@@ -26,23 +48,41 @@ export function LeaveSegmentedControl({
   /** The switch's accessible name, when the segments alone do not say what it chooses. */
   readonly label?: string;
 }) {
+  const list = useRef<HTMLDivElement>(null);
+  const choose = (next: number) => {
+    if (next !== value) onChange(next);
+  };
+  const onKeyDown = (e: KeyboardEvent<HTMLButtonElement>, at: number) => {
+    const to = tabAfterKey(e.key, at, segments.length);
+    const segment = to === null ? undefined : segments[to];
+    if (to === null || segment === undefined) return;
+    e.preventDefault();
+    list.current?.querySelectorAll<HTMLButtonElement>('[role="tab"]')[to]?.focus();
+    choose(segment.value);
+  };
   return (
     <div className="vl-leave-seg">
-      <IonSegment
-        value={String(value)}
-        aria-label={label}
-        onIonChange={(e) => {
-          const next = Number(e.detail.value);
-          if (Number.isInteger(next) && next !== value) onChange(next);
-        }}
-      >
-        {segments.map((s) => (
-          <IonSegmentButton key={s.value} value={String(s.value)} layout="icon-start" data-segment={s.value}>
-            <IonIcon icon={s.icon} aria-hidden="true" />
-            <IonLabel>{s.label}</IonLabel>
-          </IonSegmentButton>
-        ))}
-      </IonSegment>
+      <div ref={list} role="tablist" aria-label={label} className="vl-leave-seg__tabs">
+        {segments.map((s, i) => {
+          const checked = s.value === value;
+          return (
+            <button
+              key={s.value}
+              type="button"
+              role="tab"
+              aria-selected={checked}
+              tabIndex={checked ? 0 : -1}
+              className={`vl-leave-seg__tab${checked ? ' vl-leave-seg__tab--checked' : ''}`}
+              data-segment={s.value}
+              onClick={() => choose(s.value)}
+              onKeyDown={(e) => onKeyDown(e, i)}
+            >
+              <ListIcon icon={s.icon} className="vl-leave-seg__icon" />
+              <span className="vl-leave-seg__label">{s.label}</span>
+            </button>
+          );
+        })}
+      </div>
     </div>
   );
 }

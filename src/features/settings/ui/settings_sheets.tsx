@@ -7,9 +7,10 @@
  * taken back by its holder and reported through `onNotSaved`. The
  * language's tap marks the choice in its own frame and hands it to the
  * holder after that frame (every text of every screen drawn again then, as
- * a transition), with the new language's faces asked for at the tap.
+ * a transition), with the other language's faces asked for as the sheet
+ * opens.
  */
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { SettingsTexts } from '../l10n/l10n_settings';
 import { homeDigestRangeProvider } from '../../digests';
 import { HOME_DIGEST_RANGES } from '../../digests/domain/index';
@@ -61,6 +62,11 @@ export function LanguageSheet({ isOpen, onClosed, onNotSaved }: SheetProps) {
   const lang = useWatch(languageProvider);
   const notifier = useNotifier(languageProvider);
   const choice = useChoiceFirst(lang, (value: AppLang) => void notifier.set(value).then(reportRefusal(onNotSaved)));
+  // Asked for at the tap, the faces came while the switch's frame laid the
+  // screen out in the new script, and it was laid out again when they did.
+  useEffect(() => {
+    if (isOpen) loadTextFaces(lang !== AppLang.hi);
+  }, [isOpen, lang]);
   const choose = (value: AppLang) => {
     loadTextFaces(value === AppLang.hi);
     choice.pick(value);

@@ -4,6 +4,7 @@ import { DEFAULT_INSTALLED_TOOL_IDS, TOOL_IDS } from '../../tools/domain/index';
 import {
   endsEditModeAfterHide,
   estimatedToolCardHeight,
+  masonryCardsWithin,
   masonryColumns,
   toolCardEntranceWindow,
   toolCardsDrop,
@@ -187,6 +188,15 @@ describe('grid geometry', () => {
     expect(masonryColumns([100, 100, 100], 299)).toEqual([0, 0, 0]);
     expect(masonryColumns([100, 50, 60, 100], 300)).toEqual([0, 1, 1, 0]);
     expect(masonryColumns([100, 100], Number.NaN)).toEqual([0, 0]);
+  });
+
+  it.each([
+    ['one column, cut inside the third card', [100, 100, 100, 100], [0, 0, 0, 0], 250, [true, true, true, false]],
+    ['two columns, each counted from the top', [100, 50, 60, 100, 40], [0, 1, 1, 0, 1], 100, [true, true, true, false, false]],
+    ['a card beginning exactly at the extent waits', [100, 100], [0, 0], 108, [true, false]],
+    ['no screen at all', [100], [0], 0, [false]],
+  ] as const)('tells the cards of the first screenful: %s', (_name, heights, columns, extent, within) => {
+    expect(masonryCardsWithin(heights, columns, extent)).toEqual(within);
   });
 
   it('staggers the entrance and keeps it within the animation', () => {

@@ -222,6 +222,23 @@ export function masonryColumns(heights: readonly number[], width: number): (0 | 
   });
 }
 
+/**
+ * Whether each card (in display order, with its column from
+ * `masonryColumns`) begins within `extent` pixels of the grid's top: the
+ * cards a first screenful can show. The rest wait for the tab's first
+ * frame (some fifty cards drawn at once were most of the tap that opened
+ * it).
+ */
+export function masonryCardsWithin(heights: readonly number[], columns: readonly (0 | 1)[], extent: number): boolean[] {
+  const tops = [0, 0];
+  return heights.map((h, i) => {
+    const column = columns[i] ?? 0;
+    const top = tops[column] ?? 0;
+    tops[column] = top + h + MASONRY_GAP;
+    return top < extent;
+  });
+}
+
 /** The one entrance of the cards, and how far each card rises into place. */
 export const TOOL_CARDS_ENTRANCE_MS = 1000;
 export const TOOL_CARD_ENTRANCE_RISE = 14;

@@ -11,6 +11,7 @@ import { useContainer, useNotifier, useReader, useWatch } from '../../../core/st
 import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
 import { JiggleBox } from '../../../core/ui/lists/jiggle_box';
 import { useLatest } from '../../../core/ui/hooks/use_latest';
+import { useFirstFrameDrawn } from '../../../core/ui/hooks/use_first_frame_drawn';
 import {
   hiddenToolsProvider,
   hideToolEverywhere,
@@ -26,6 +27,7 @@ import { TOOL_CARD_ZOOMS, toolCardTap, type ToolCardTap, type ToolCardZoom } fro
 import {
   endsEditModeAfterHide,
   estimatedToolCardHeight,
+  masonryCardsWithin,
   masonryColumns,
   toolCardEntranceWindow,
   toolCardsDrop,
@@ -115,10 +117,12 @@ export function HomeToolCards() {
       },
     ];
   });
-  const columns = masonryColumns(
-    cards.map((c) => c.height),
-    width,
-  );
+  const heights = cards.map((c) => c.height);
+  const columns = masonryColumns(heights, width);
+  // The tab's first frame draws the cards a screen can show; the rest come once it is drawn.
+  const belowFirstScreen = useFirstFrameDrawn();
+  const [screenHeight] = useState(() => window.innerHeight);
+  const firstScreen = belowFirstScreen ? null : masonryCardsWithin(heights, columns, screenHeight);
 
   const notSaved = () => setSnack({ kind: 'notSaved' });
 
@@ -287,7 +291,7 @@ export function HomeToolCards() {
       ) : (
         <div ref={gridRef} className="vl-tool-cards__grid" onTouchStart={onTouchStart} onTouchMove={onTouchMove} onTouchEnd={onTouchEnd}>
           {[0, 1].map((column) => {
-            const inColumn = indexed.filter(({ i }) => (columns[i] ?? 0) === column);
+            const inColumn = indexed.filter(({ i }) => (columns[i] ?? 0) === column && (firstScreen?.[i] ?? true));
             return inColumn.length > 0 ? (
               <div key={column} className="vl-tool-cards__column">
                 {inColumn.map(({ card, i }) => renderCard(card, i))}
