@@ -71,6 +71,12 @@ describe.each(['en', 'hi'] as const)('the notes library in %s', (lang) => {
     expect(attached).toHaveLength(1);
     expect(attached[0]?.text).toMatch(/^enc1:[A-Za-z0-9+/]+=*$/);
 
+    // The top tags below the list follow the library's first draw, after a save and on a fresh start alike.
+    const cloudTag = screen.locator('.vl-tag-cloud .vl-tag-chip__label', { hasText: 'work 1' });
+    await cloudTag.waitFor();
+    await page.reload();
+    await cloudTag.waitFor();
+
     // Found by search and by tag.
     const search = screen.locator('[data-testid="notes-search-field"] input');
     await search.fill('slip');

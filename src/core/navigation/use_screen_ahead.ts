@@ -5,7 +5,7 @@
  * visit otherwise spent some 250 ms at 4× throttling loading its code, its
  * texts and its styles (a new style sheet restyles the whole page) in the
  * tap's own wait. For the one or two screens a page's most used control
- * opens (the Tools tab's Settings), not for every link.
+ * opens (the Tools tab's Settings, and its Notes card over years of notes), not for every link.
  */
 import { useContext, useEffect } from 'react';
 import { whenIdle } from '../ui/timing/when_idle';

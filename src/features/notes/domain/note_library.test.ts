@@ -28,6 +28,15 @@ it('groups by pin, reminder, today, the week before and older, at their edges', 
   expect(noteGroups(notes, new Set(), false, false, NOW).map((g) => g.kind)).toEqual([null]);
 });
 
+it("keeps today's last instant in today and the next day's first out of it", () => {
+  const day = 86_400_000;
+  const groups = noteGroups([note('tomorrow', midnight + day), note('lastOfToday', midnight + day - 1)], new Set(), false, true, NOW);
+  expect(groups.map((g) => [g.kind, g.notes.map((n) => n.id)])).toEqual([
+    ['today', ['lastOfToday']],
+    ['older', ['tomorrow']],
+  ]);
+});
+
 it.each([
   // stored order (newest first, as the holder keeps it, or not), pinned → display order
   [['c', 'b', 'a'], ['a'], ['a', 'c', 'b']],

@@ -152,19 +152,20 @@ export interface NoteGroup {
 
 const WEEK_MS = 604_800_000;
 
-const sameLocalDay = (a: Date, b: Date): boolean => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-
 /** The display groups; ungrouped (or empty) gives one untitled group. Each note lands in the first group whose test it meets. */
 export function noteGroups(notes: readonly NoteItem[], reminderIds: ReadonlySet<string>, reminderGroup: boolean, grouped: boolean, now: Date): NoteGroup[] {
   const ordered = sortForDisplay(notes);
   if (!grouped || ordered.length === 0) return [{ kind: null, notes: ordered }];
+  // Today's local bounds, worked out once: a note's own local day read field by field cost more than the
+  // rest of the grouping over years of notes.
   const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+  const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).getTime();
   const kinds: readonly NoteGroupKind[] = ['pinned', 'reminders', 'today', 'previousWeek', 'older'];
   const kindOf = (n: NoteItem): NoteGroupKind => {
     if (n.isPinned) return 'pinned';
     if (reminderGroup && reminderIds.has(n.id)) return 'reminders';
-    if (sameLocalDay(n.updatedAt, now)) return 'today';
     const at = n.updatedAt.getTime();
+    if (at >= midnight && at < tomorrow) return 'today';
     return at >= midnight - WEEK_MS && at < midnight ? 'previousWeek' : 'older';
   };
   const taken = new Map<NoteGroupKind, NoteItem[]>(kinds.map((k) => [k, []]));

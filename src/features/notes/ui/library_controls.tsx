@@ -1,20 +1,24 @@
-/** The controls above and below the notes: search box, scope row, facet strip, folder strip, tag chips and the tag cloud. */
-import { IonIcon } from '@ionic/react';
+/**
+ * The controls above and below the notes: search box, scope row, facet strip, folder strip, tag chips and the tag cloud.
+ * Their icons come from the shared sprite (`ListIcon`): a score of `IonIcon`s, each parsing its SVG into a shadow
+ * root of its own, weighed on the tap that opens the library.
+ */
 import { airplaneOutline, archiveOutline, checkmarkCircleOutline, close, documentsOutline, folderOpenOutline, folderOutline, lockClosedOutline, search, timeOutline, fileTrayOutline, readerOutline } from 'ionicons/icons';
 import type { FacetCounts, NotesFacet, TagCount } from '../domain/note_library';
 import { tagSelectedBySearch } from '../domain/note_library';
 import type { NoteFolder } from '../domain/note_item';
 import type { NotesTexts } from '../l10n/l10n_notes';
 import { UniversalTagChip } from './tag_widgets';
+import { ListIcon } from '../../../core/ui/lists/list_icon';
 
 export function SearchBox({ t, value, onChange }: { readonly t: NotesTexts; readonly value: string; readonly onChange: (text: string) => void }) {
   return (
     <div className="vl-notes-search" data-testid="notes-search-field">
-      <IonIcon icon={search} aria-hidden="true" />
+      <ListIcon icon={search} />
       <input type="search" enterKeyHint="search" aria-label={t.notesSearchHint} placeholder={t.notesSearchHint} value={value} onChange={(e) => onChange(e.target.value)} />
       {value !== '' ? (
         <button type="button" className="vl-icon-button" aria-label={t.notesClearSelection} onClick={() => onChange('')}>
-          <IonIcon icon={close} aria-hidden="true" />
+          <ListIcon icon={close} />
         </button>
       ) : null}
     </div>
@@ -30,17 +34,17 @@ export function ScopeStatusRow({ t, icon, title, archive, count }: { readonly t:
     <div className="vl-notes-scope-frame">
       <div className="vl-notes-scope" data-testid="notes-scope-status-row">
         <span className="vl-notes-scope__icon" aria-hidden="true">
-          <IonIcon icon={glyph} />
+          <ListIcon icon={glyph} />
         </span>
         <span className="vl-notes-scope__body">
           <strong className="vl-notes-scope__title">{title}</strong>
           <span className="vl-notes-scope__pills">
             <span className="vl-pill vl-pill--plain">
-              <IonIcon icon={archive ? archiveOutline : checkmarkCircleOutline} aria-hidden="true" />
+              <ListIcon icon={archive ? archiveOutline : checkmarkCircleOutline} />
               <span>{archive ? t.notesArchive : t.notesActive}</span>
             </span>
             <span className="vl-pill vl-pill--muted" data-testid="notes-result-count">
-              <IonIcon icon={documentsOutline} aria-hidden="true" />
+              <ListIcon icon={documentsOutline} />
               <span>{t.notesResultCount(count)}</span>
             </span>
           </span>
@@ -53,7 +57,7 @@ export function ScopeStatusRow({ t, icon, title, archive, count }: { readonly t:
 export function FacetStrip(p: { readonly t: NotesTexts; readonly counts: FacetCounts; readonly facet: NotesFacet; readonly secure: boolean; readonly onFacet: (f: NotesFacet) => void; readonly onSecure: () => void }) {
   const chip = (key: string, icon: string, label: string, count: number, selected: boolean, onTap: () => void, tone = '') => (
     <button key={key} type="button" className={`vl-facet ${tone} ${selected ? 'is-selected' : ''}`} aria-pressed={selected} data-testid={`notes-library-facet-${key}`} onClick={onTap}>
-      <IonIcon icon={icon} aria-hidden="true" />
+      <ListIcon icon={icon} />
       <span>
         {label} {count}
       </span>
@@ -82,7 +86,7 @@ export function FolderStrip(p: {
   const folderLabel = (f: NoteFolder) => `${p.t.notesFolderLabel} · ${f.name} (${p.counts.get(f.id) ?? 0})`;
   const addButton = (
     <button type="button" className="vl-icon-button" aria-label={p.t.notesAddFolder} title={p.t.notesAddFolder} onClick={p.onAdd}>
-      <IonIcon icon={folderOpenOutline} aria-hidden="true" />
+      <ListIcon icon={folderOpenOutline} />
     </button>
   );
   // A narrow screen gets one drop-down in place of the chips; a folder that is gone shows all notes.
@@ -90,7 +94,7 @@ export function FolderStrip(p: {
   return (
     <>
     <div className="vl-folder-picker" data-testid="notes-folder-picker">
-      <IonIcon icon={current === '' ? readerOutline : folderOutline} aria-hidden="true" />
+      <ListIcon icon={current === '' ? readerOutline : folderOutline} />
       <select aria-label={p.t.notesFolders} value={current} onChange={(e) => p.onFolder(e.target.value === '' ? null : e.target.value)}>
         <option value="">{allLabel}</option>
         {p.folders.map((f) => (
@@ -103,12 +107,12 @@ export function FolderStrip(p: {
     </div>
     <div className="vl-folder-strip" data-testid="notes-folder-chip-strip">
       <button type="button" className={`vl-facet ${p.folderId === null ? 'is-selected' : ''}`} aria-pressed={p.folderId === null} onClick={() => p.onFolder(null)}>
-        <IonIcon icon={readerOutline} aria-hidden="true" />
+        <ListIcon icon={readerOutline} />
         <span>{allLabel}</span>
       </button>
       {p.folders.map((f) => (
         <button key={f.id} type="button" className={`vl-facet ${p.folderId === f.id ? 'is-selected' : ''}`} aria-pressed={p.folderId === f.id} onClick={() => p.onFolder(f.id)}>
-          <IonIcon icon={folderOutline} aria-hidden="true" />
+          <ListIcon icon={folderOutline} />
           <span>{folderLabel(f)}</span>
         </button>
       ))}

@@ -11,7 +11,7 @@
  * sheet and the one note that changed, not years of notes behind it.
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { add, close, ellipsisVertical } from 'ionicons/icons';
 import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { homeRoute } from '../../../core/navigation/home_route';
@@ -25,6 +25,7 @@ import { MenuPopover } from '../../../core/ui/sheets/menu_popover';
 import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { useLatest } from '../../../core/ui/hooks/use_latest';
+import { ListIcon } from '../../../core/ui/lists/list_icon';
 import { useIonScrollElement } from '../../../core/ui/lists/windowed_rows';
 import { countdownsProvider } from '../../countdowns';
 import { notesLocalBannerDismissed, noteReminderGroupEnabled, setNoteReminderGroupEnabled, setNotesLocalBannerDismissed } from '../data/notes_store';
@@ -175,7 +176,7 @@ export function NotesScreen({ openNoteId = null, travelPlanId = null }: { readon
           <IonButtons slot="start">
             {selected.size > 0 ? (
               <button type="button" className="vl-icon-button" aria-label={t.notesClearSelection} onClick={clearSelection}>
-                <IonIcon icon={close} aria-hidden="true" />
+                <ListIcon icon={close} />
               </button>
             ) : (
               <IonBackButton defaultHref={homeRoute.path()} text="" aria-label={t.notesBack} />
@@ -185,11 +186,11 @@ export function NotesScreen({ openNoteId = null, travelPlanId = null }: { readon
           <IonButtons slot="end">
             {selected.size > 0 ? (
               <button type="button" className="vl-icon-button" data-testid="notes-selection-menu" aria-label={t.notesSelectionOptions} onClick={(e) => setSelectionMenu(e.nativeEvent)}>
-                <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+                <ListIcon icon={ellipsisVertical} />
               </button>
             ) : (
               <button type="button" className="vl-icon-button" data-testid="notes-command-menu" aria-label={t.notesOptionsLabel} onClick={(e) => setMenu(e.nativeEvent)}>
-                <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+                <ListIcon icon={ellipsisVertical} />
               </button>
             )}
           </IonButtons>
@@ -245,7 +246,7 @@ export function NotesScreen({ openNoteId = null, travelPlanId = null }: { readon
         </div>
         {libraryVisible ? (
           <button type="button" className="vl-notes-fab" data-testid="notes-add" onClick={() => void sheets.openEditor(null, secureMode)}>
-            <IonIcon icon={add} aria-hidden="true" />
+            <ListIcon icon={add} />
             <span>{t.notesAddNote}</span>
           </button>
         ) : null}

@@ -1,6 +1,7 @@
 /** The secured notes' password panels (set up, unlock), their notice, and the local-storage notice. */
 import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
+import { ListIcon } from '../../../core/ui/lists/list_icon';
 import { close, fingerPrintOutline, lockOpenOutline, phonePortraitOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import type { NotesTexts } from '../l10n/l10n_notes';
@@ -93,13 +94,13 @@ export function SecureBackupNotice({ t }: { readonly t: NotesTexts }) {
 export function LocalOnlyBanner({ t, onDismiss }: { readonly t: NotesTexts; readonly onDismiss: () => void }) {
   return (
     <div className="vl-local-banner" role="note">
-      <IonIcon icon={phonePortraitOutline} aria-hidden="true" />
+      <ListIcon icon={phonePortraitOutline} />
       <div>
         <strong>{t.notesLocalOnlyTitle}</strong>
         <p>{t.notesLocalOnlyBody}</p>
       </div>
       <button type="button" className="vl-icon-button" aria-label={t.notesDismissLocalOnly} onClick={onDismiss}>
-        <IonIcon icon={close} aria-hidden="true" />
+        <ListIcon icon={close} />
       </button>
     </div>
   );

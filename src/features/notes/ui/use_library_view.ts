@@ -6,7 +6,10 @@
  * over thousands of notes each pass is felt. The counts and tags around
  * the list follow a change of the notes in a draw of their own, after the
  * one that shows the changed note (`useDeferredValue`): a save's frame
- * waits for the list alone.
+ * waits for the list alone. The top tags, drawn below the last note, come
+ * in the draw after the library's first one, and the tags in view are
+ * worked out only while a search shows them: over years of notes each
+ * pass held up the tap that opens the library.
  */
 import { useDeferredValue, useMemo } from 'react';
 import {
@@ -31,9 +34,13 @@ export interface LibraryShown {
   readonly facets: FacetCounts;
   readonly folders: ReadonlyMap<string, number>;
   readonly total: number;
+  /** None while no search shows them. */
   readonly tagsInView: readonly string[];
   readonly topTags: readonly TagCount[];
 }
+
+const NO_NOTES: readonly NoteItem[] = [];
+const NO_TAGS: readonly string[] = [];
 
 export interface LibraryChoice extends LibraryView {
   readonly secureMode: boolean;
@@ -50,12 +57,14 @@ export function useLibraryView(notes: readonly NoteItem[], secured: readonly Not
   const groups = useMemo(() => noteGroups(shown, reminderIds, reminderGroup, grouped, today), [shown, reminderIds, reminderGroup, grouped, today]);
   const later = useDeferredValue(notes);
   const laterSecured = useDeferredValue(secured);
-  const laterShown = useDeferredValue(shown);
+  const laterShown = useDeferredValue<readonly NoteItem[]>(shown, NO_NOTES);
+  const searching = query.trim() !== '';
   const facets = useMemo(() => facetCounts(later, laterSecured, showArchived), [later, laterSecured, showArchived]);
   const folders = useMemo(() => folderAndTripCounts(later, showArchived), [later, showArchived]);
   const tagsInView = useMemo(
-    () => (secureMode ? visibleTags(laterSecured, { showArchived, folderId: null, travelPlanId: null }) : visibleTags(later, { showArchived, folderId, travelPlanId })),
-    [secureMode, laterSecured, later, showArchived, folderId, travelPlanId],
+    () =>
+      !searching ? NO_TAGS : secureMode ? visibleTags(laterSecured, { showArchived, folderId: null, travelPlanId: null }) : visibleTags(later, { showArchived, folderId, travelPlanId }),
+    [searching, secureMode, laterSecured, later, showArchived, folderId, travelPlanId],
   );
   const top = useMemo(() => topTags(laterShown), [laterShown]);
   return { count: shown.length, groups, facets, folders: folders.folders, total: folders.total, tagsInView, topTags: top };

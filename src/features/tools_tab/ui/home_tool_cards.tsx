@@ -42,7 +42,7 @@ import { toolSummaryValuesProvider } from '../state/tool_summary_providers';
 import { ToolCard, type ToolCardFace } from './tool_card';
 import { ToolCardsHeader } from './tool_cards_header';
 import { useCardDrag } from './use_card_drag';
-import { useToolOpener } from './use_tool_opener';
+import { useToolAhead, useToolOpener } from './use_tool_opener';
 import { toolOpeningsProvider } from '../../../core/feature/built_tools';
 
 interface Card extends ToolCardFace {
@@ -72,6 +72,7 @@ export function HomeToolCards() {
   const container = useContainer();
   const reader = useReader();
   const open = useToolOpener();
+  const toolAhead = useToolAhead();
   const reducedMotion = useReducedMotion();
   const hidden = useWatch(hiddenToolsProvider);
   const installed = useWatch(installedToolsProvider);
@@ -218,7 +219,10 @@ export function HomeToolCards() {
         }}
         data-tool-card-id={card.id}
         data-position={index}
-        onPointerDown={(e) => onPointerDown(card.id, e)}
+        onPointerDown={(e) => {
+          if (tap === 'open') toolAhead(card.id);
+          onPointerDown(card.id, e);
+        }}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}
         onPointerCancel={onPointerEnd}

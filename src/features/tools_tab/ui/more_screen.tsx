@@ -34,6 +34,9 @@ export function MoreScreen() {
   const container = useContainer();
   // The gear is the tab's way to Settings, the screen opened from it most.
   useScreenAhead(settingsRoutes.settings.path());
+  // Notes, the card over years of records: its screens' chunk (some 150 KB), asked for even as the finger lands,
+  // was run only after the tap's frames at 4×, and the library drawn a render after its stand-in.
+  useScreenAhead(toolRoutes.tool.path({ id: 'notes' }));
   return (
     <IonPage id="more-screen">
       <IonHeader className="ion-no-border">
