@@ -3,7 +3,6 @@ import { useIonRouter } from '@ionic/react';
 import { ShownLanguage } from '../core/l10n/shown_language';
 import { languageProvider } from '../core/state/providers';
 import { useWatch } from '../core/state/provider_scope';
-import { nextFrameDrawn } from '../core/ui/timing/next_frame';
 
 /**
  * The language of one page of the navigation stack. On screen, the page
@@ -26,7 +25,8 @@ export function PageLanguage({ children }: { readonly children: ReactNode }) {
   useEffect(() => {
     if (!covered || kept === lang) return;
     let live = true;
-    void nextFrameDrawn().then(() => {
+    // The wait for the frame loads with the first change of language, off the first page.
+    void import('../core/ui/timing/next_frame').then(({ nextFrameDrawn }) => nextFrameDrawn()).then(() => {
       if (live) startTransition(() => setKept(lang));
     });
     return () => {
