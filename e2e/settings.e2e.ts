@@ -419,6 +419,36 @@ describe('settings', () => {
     expect(errors).toEqual([]);
     await close();
   });
+
+  it('starts the emergency reset tapped while its questions still load, once they have', async () => {
+    let asked!: () => void;
+    const requested = new Promise<void>((resolve) => (asked = resolve));
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const { page, errors, close } = await suite.open({
+      waitFor: { selector: '#home-shell' },
+      // The reset's questions come with the lock screen's files: held until the row has been tapped.
+      prepare: (context) =>
+        context.route('**/assets/app_lock_screen-*.js', async (route) => {
+          asked();
+          await released;
+          await route.continue();
+        }),
+    });
+    // Not `openSettings`: it waits for the page's requests to end, and one is held.
+    await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
+    await page.locator('[data-testid="tools-settings"]').click();
+    await drawnAndStill(row(page, 'emergency-reset'));
+    await requested;
+    await row(page, 'emergency-reset').click();
+    release();
+    const noName = page.locator('ion-alert[data-testid="reset-needsProfile"]');
+    await noName.waitFor({ state: 'visible' });
+    await noName.locator('button.alert-button-role-cancel').click();
+    await noName.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await close();
+  });
 });
 
 /** Waits up to 20 s for a toast with this text (a notice without a test id of its own). */

@@ -1,11 +1,12 @@
 /**
  * The settings' emergency reset row. The chain of questions is the app
- * lock's (the lock screen offers the same reset), loaded with the row; until
- * it has loaded the row shows but does not start. A newcomer without a
+ * lock's (the lock screen offers the same reset), loaded with the row; a tap
+ * on the row before it has loaded is kept, and the reset starts once it has
+ * (a tap that did nothing would leave the user tapping again, or giving up). A newcomer without a
  * profile name or a lock is led on from the reset's message (the profile
  * editor, a new PIN) and comes back to the reset.
  */
-import { Suspense, useState } from 'react';
+import { Suspense, useCallback, useEffect, useState } from 'react';
 import { chevronForward, warningOutline } from 'ionicons/icons';
 import { ListIcon } from '../../../core/ui/lists/list_icon';
 import { AppLockSheetTexts } from '../l10n/l10n_app_lock_sheet';
@@ -23,7 +24,17 @@ import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
 
 const EmergencyResetFlow = lazyPart(loadEmergencyResetFlow);
 
-function ResetRow({ start, running }: { readonly start?: () => void; readonly running: boolean }) {
+/** The row once the reset has loaded: it starts at once when the row was tapped while it loaded. */
+function ReadyRow({ start, running, tapped, taken }: { readonly start: () => void; readonly running: boolean; readonly tapped: boolean; readonly taken: () => void }) {
+  useEffect(() => {
+    if (!tapped) return;
+    taken();
+    start();
+  }, [tapped, taken, start]);
+  return <ResetRow start={start} running={running} />;
+}
+
+function ResetRow({ start, running }: { readonly start: () => void; readonly running: boolean }) {
   const l = useTexts(AppLockSheetTexts);
   const reducedMotion = useReducedMotion();
   return (
@@ -43,6 +54,9 @@ export function EmergencyResetTile() {
   const editProfile = usePinProfileEditSheet();
   const [runPinFlow, pinDialog] = usePinFlows();
   const [notice, setNotice] = useState<string | null>(null);
+  const [tapped, setTapped] = useState(false);
+  const tapOnce = useCallback(() => setTapped(true), []);
+  const untap = useCallback(() => setTapped(false), []);
   const mounted = useMounted();
   const wayOn: ResetWayOn = {
     // The editor reads the profile as it is now; the reset checks the name again once it has closed.
@@ -55,9 +69,9 @@ export function EmergencyResetTile() {
   };
   return (
     <>
-      <Suspense fallback={<ResetRow running={false} />}>
+      <Suspense fallback={<ResetRow start={tapOnce} running={false} />}>
         <EmergencyResetFlow from="settings" wayOn={wayOn}>
-          {(start, running) => <ResetRow start={start} running={running} />}
+          {(start, running) => <ReadyRow start={start} running={running} tapped={tapped} taken={untap} />}
         </EmergencyResetFlow>
       </Suspense>
       {pinDialog}
