@@ -6,13 +6,19 @@
  * that are no sizes are refused with the reason; a long PDF opens with its
  * first pages while the rest render; a result larger than its source is
  * not offered; a target out of reach shows the new file's size, not the
- * sample page's. Looked at in both languages and themes.
+ * sample page's; a PDF with a page that cannot be drawn says, in the editor
+ * and on the result, that the new PDF leaves it out. Looked at in both
+ * languages and themes.
  */
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import jpeg from 'jpeg-js';
 import PDFDocument from 'pdfkit';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserSuite, look, stubShareSheet } from './support';
+import { browserSuite, look, stubShareSheet, textContrast } from './support';
+import { runOutside } from '../test/outside_program';
 
 const suite = browserSuite();
 
@@ -64,6 +70,40 @@ function textPdf(pages: number): Promise<Buffer> {
   });
 }
 
+/**
+ * Three A4 pages written by hand, the second one no renderer can draw: the
+ * page tree's middle node counts one page but holds an integer where the
+ * page should be, so the document counts three pages and page 2 fails to
+ * load. Pages 1 and 3 are grids of some 16,000 grey squares each
+ * (uncompressed drawing operators, some 400 KB a page), which a picture of
+ * the page undercuts.
+ */
+function brokenMiddlePagePdf(): Buffer {
+  const grid = (shade: number) =>
+    Array.from({ length: 16_000 }, (_, i) => `${((i * 7 + shade) % 10) / 10} g ${36 + (i % 125) * 4.2} ${36 + Math.floor(i / 125) * 6} 4 5 re f`).join('\n');
+  const stream = (text: string) => `<< /Length ${text.length} >>\nstream\n${text}\nendstream`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R 5 0 R 6 0 R] /Count 3 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R >>',
+    stream(grid(1)),
+    '<< /Type /Pages /Parent 2 0 R /Kids [8 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 7 0 R >>',
+    stream(grid(4)),
+    '42',
+  ];
+  let out = '%PDF-1.4\n';
+  const offsets = objects.map((body, i) => {
+    const at = out.length;
+    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
+    return at;
+  });
+  const xref = out.length;
+  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('')}`;
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(out, 'latin1');
+}
+
 /** The number of bytes a size label such as "620 KB" or "1.2 MB" stands for. */
 function labelBytes(text: string): number {
   const m = /([\d.]+)\s*(B|KB|MB)/.exec(text);
@@ -83,6 +123,21 @@ async function choose(page: Page, button: string, name: string, mimeType: string
   const chooser = page.waitForEvent('filechooser');
   await page.locator(`[data-testid="${button}"]`).click();
   await (await chooser).setFiles({ name, mimeType, buffer });
+}
+
+/** The files handed to the share sheet, whole. */
+async function sharedFiles(page: Page): Promise<{ name: string; base64: string }[]> {
+  return page.evaluate(async () => {
+    const files = (window as unknown as { sharedFiles: File[] }).sharedFiles;
+    return Promise.all(
+      files.map(async (f) => {
+        const bytes = new Uint8Array(await f.arrayBuffer());
+        let bin = '';
+        for (const b of bytes) bin += String.fromCharCode(b);
+        return { name: f.name, base64: btoa(bin) };
+      }),
+    );
+  });
 }
 
 async function sharedBytes(page: Page): Promise<{ name: string; size: number; head: string }[]> {
@@ -108,6 +163,8 @@ describe('the file resizer', { timeout: 240_000 }, () => {
     await page.locator('[data-testid="pdf-rendering"]').waitFor({ state: 'detached', timeout: 60_000 });
     await expect(page.locator('[data-testid="pdf-page-count"]').innerText()).resolves.toBe(hindi ? '4 पृष्ठ' : '4 pages');
     await expect(page.locator('[data-testid="pdf-page-row"]').count()).resolves.toBe(4);
+    // Every page drawn: no notice of pages left out, here nor on the result.
+    await expect(page.locator('[data-testid="pdf-pages-missing"]').count()).resolves.toBe(0);
     await look(page, `pdf-pack-editor-${name}`);
 
     // The last page to the top, with its button.
@@ -131,6 +188,7 @@ describe('the file resizer', { timeout: 240_000 }, () => {
     await preview.locator('[data-testid="preview-apply"]').click();
     await page.locator('[data-testid="pack-result"]').waitFor({ timeout: 120_000 });
     await expect(page.locator('[data-testid="pack-saved"]').innerText()).resolves.toMatch(hindi ? /% छोटा हो गया$/ : /^Saved \d+% smaller$/);
+    await expect(page.locator('[data-testid="pack-pages-kept"]').count()).resolves.toBe(0);
     await look(page, `pdf-pack-result-${name}`);
 
     await stubShareSheet(page);
@@ -348,6 +406,49 @@ describe('the file resizer', { timeout: 240_000 }, () => {
     // Out of reach: the smallest file is over the 10 KB asked, as the notice says.
     expect(labelBytes(size)).toBeGreaterThan(10 * 1024);
     await look(page, `pdf-pack-preview-missed-${name}`);
+    expect(errors).toEqual([]);
+    await close();
+  });
+  it.each([
+    { name: 'en-light', hindi: false, dark: false },
+    { name: 'en-dark', hindi: false, dark: true },
+    { name: 'hi-light', hindi: true, dark: false },
+    { name: 'hi-dark', hindi: true, dark: true },
+  ])('tells that a page it cannot draw is left out of the new PDF, in the editor and on the result ($name)', { timeout: 240_000 }, async ({ name, hindi, dark }) => {
+    const source = brokenMiddlePagePdf();
+    const dir = mkdtempSync(join(tmpdir(), 'pdf-pack-'));
+    writeFileSync(join(dir, 'source.pdf'), source);
+    expect(runOutside('pdfinfo', [join(dir, 'source.pdf')])).toMatch(/Pages:\s+3\n/);
+    const { page, errors, close } = await suite.open({ at: NOW, hindi, dark });
+    await openResizer(page);
+    await choose(page, 'pack-choose-pdf', 'order.pdf', 'application/pdf', source);
+    await page.locator('[data-testid="pdf-editor"]').waitFor({ timeout: 60_000 });
+    const missing = page.locator('[data-testid="pdf-pages-missing"]');
+    await missing.waitFor();
+    await expect(missing.innerText()).resolves.toBe(hindi ? '3 में से 1 पृष्ठ नहीं बन सका। वह नए PDF में नहीं होगा।' : '1 of 3 pages could not be drawn. It will be left out of the new PDF.');
+    await expect(page.locator('[data-testid="pdf-page-row"]').count()).resolves.toBe(2);
+    expect(await textContrast(page, '[data-testid="pdf-pages-missing"]')).toBeGreaterThanOrEqual(4.5);
+    await look(page, `pdf-pack-pages-missing-editor-${name}`);
+
+    await page.locator('[data-testid="pdf-preview"]').click();
+    const preview = page.locator('[data-testid="resize-preview"]');
+    await preview.locator('[data-testid="preview-size"]').waitFor({ timeout: 120_000 });
+    await preview.locator('[data-testid="preview-apply"]').click();
+    await page.locator('[data-testid="pack-result"]').waitFor({ timeout: 120_000 });
+    await expect(page.locator('[data-testid="pack-saved"]').innerText()).resolves.toMatch(hindi ? /% छोटा हो गया$/ : /^Saved \d+% smaller$/);
+    const kept = page.locator('[data-testid="pack-pages-kept"]');
+    await expect(kept.innerText()).resolves.toBe(hindi ? 'नए PDF में 3 में से 2 पृष्ठ हैं।' : 'The new PDF has 2 of the 3 pages.');
+    expect(await textContrast(page, '[data-testid="pack-pages-kept"]')).toBeGreaterThanOrEqual(4.5);
+    await look(page, `pdf-pack-pages-missing-result-${name}`);
+
+    // The saved file holds the pages the result counts.
+    await stubShareSheet(page);
+    await page.locator('[data-testid="pack-export"]').click();
+    await expect.poll(async () => (await sharedFiles(page)).length).toBe(1);
+    const [shared] = await sharedFiles(page);
+    const saved = join(dir, 'saved.pdf');
+    writeFileSync(saved, Buffer.from(shared?.base64 ?? '', 'base64'));
+    expect(runOutside('pdfinfo', [saved])).toMatch(/Pages:\s+2\n/);
     expect(errors).toEqual([]);
     await close();
   });

@@ -26,6 +26,16 @@ export class PdfPackTexts extends L10n {
   get resizerErrorImage() { return this.p('Could not read that image.', 'वह इमेज नहीं पढ़ी जा सकी।'); }
   get pdfPackPages() { return this.p('Pages', 'पृष्ठ'); }
   pdfPackPageCount(n: number) { return n === 1 ? this.p('1 page', '1 पृष्ठ') : this.p(`${n} pages`, `${n} पृष्ठ`); }
+  /** Over the editor's pages when some of the document's could not be drawn. */
+  pdfPackPagesMissing(missing: number, total: number) {
+    return missing === 1
+      ? this.p(`1 of ${total} pages could not be drawn. It will be left out of the new PDF.`, `${total} में से 1 पृष्ठ नहीं बन सका। वह नए PDF में नहीं होगा।`)
+      : this.p(`${missing} of ${total} pages could not be drawn. They will be left out of the new PDF.`, `${total} में से ${missing} पृष्ठ नहीं बन सके। वे नए PDF में नहीं होंगे।`);
+  }
+  /** On the result when the new PDF holds fewer pages than the picked one. */
+  pdfPackPagesKept(kept: number, total: number) {
+    return kept === 1 ? this.p(`The new PDF has 1 of the ${total} pages.`, `नए PDF में ${total} में से 1 पृष्ठ है।`) : this.p(`The new PDF has ${kept} of the ${total} pages.`, `नए PDF में ${total} में से ${kept} पृष्ठ हैं।`);
+  }
   pdfPackPageLabel(position: number) { return this.p(`Page ${position}`, `पृष्ठ ${position}`); }
   get pdfPackReorderHint() { return this.p('Drag to reorder pages', 'क्रम बदलने के लिए खींचें'); }
   get pdfPackCompressionMode() { return this.p('Compression Mode', 'संपीड़न मोड'); }

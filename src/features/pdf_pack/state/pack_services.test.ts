@@ -66,6 +66,8 @@ describe('the PDF pack service', () => {
     const bytes = r.bytes ?? new Uint8Array(0);
     expect(new TextDecoder().decode(bytes.slice(0, 5))).toBe('%PDF-');
     expect(pdfPages(bytes)).toBe(3);
+    // Two of the document's three pages, the first twice.
+    expect(r.pages).toBe(2);
     expect(new TextDecoder('latin1').decode(bytes)).toMatch(/\/MediaBox \[0 0 792 612\]/);
     expect(new TextDecoder('latin1').decode(bytes)).toMatch(/\/MediaBox \[0 0 612 792\]/);
     expect(r.outputBytes).toBe(bytes.length);
@@ -76,7 +78,7 @@ describe('the PDF pack service', () => {
     [[page(10, 10, 1)], []],
   ])('says "no-pages" when nothing is left (%#)', async (pages, order) => {
     const { pdf, doc, listed } = await opened(pages);
-    expect(await pdf.buildPdf(doc, PdfColorModel.rgb, order, 100, listed, 72, 1, 50)).toEqual({ bytes: null, sourceBytes: 100, outputBytes: 0, error: 'no-pages' });
+    expect(await pdf.buildPdf(doc, PdfColorModel.rgb, order, 100, listed, 72, 1, 50)).toEqual({ bytes: null, sourceBytes: 100, outputBytes: 0, pages: 0, error: 'no-pages' });
   });
 
   it('leaves a page that does not draw out of the output', async () => {
@@ -84,6 +86,7 @@ describe('the PDF pack service', () => {
     const { pdf, doc, listed } = await opened([page(40, 40, 1), broken]);
     const r = await pdf.buildPdf(doc, PdfColorModel.gray, [1, 2], 100, listed, 72, 1, 50);
     expect(pdfPages(r.bytes ?? new Uint8Array(0))).toBe(1);
+    expect(r.pages).toBe(1);
   });
 
   // The pure-JavaScript codec is slow: small pages, and time for up to 15 encodes of each.

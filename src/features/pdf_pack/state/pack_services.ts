@@ -34,6 +34,8 @@ export interface PdfPackResult {
   readonly bytes: Uint8Array | null;
   readonly sourceBytes: number;
   readonly outputBytes: number;
+  /** How many of the document's pages the output carries, each counted once however often the order names it; 0 on failure. */
+  readonly pages: number;
   readonly error: PdfPackError | null;
 }
 
@@ -211,7 +213,7 @@ export class PdfPackService {
    * nothing is left, "compress-failed" for anything else.
    */
   async buildPdf(pdf: OpenPdf, model: PdfColorModel, order: readonly number[], sourceBytes: number, pages: readonly PdfPage[], ppi: number, scale: number, quality: number, progress?: Progress, encoded?: EncodedPages | null): Promise<PdfPackResult> {
-    const failure = (error: PdfPackError): PdfPackResult => ({ bytes: null, sourceBytes, outputBytes: 0, error });
+    const failure = (error: PdfPackError): PdfPackResult => ({ bytes: null, sourceBytes, outputBytes: 0, pages: 0, error });
     const byNumber = new Map(pages.map((p) => [p.number, p]));
     const wanted = distinct(order).filter((n) => byNumber.has(n));
     if (wanted.length === 0) return failure('no-pages');
@@ -225,11 +227,14 @@ export class PdfPackService {
         const page = byNumber.get(n);
         const jpeg = jpegs.get(n);
         if (page === undefined || jpeg === undefined || jpeg.length === 0) return [];
-        return [{ width: page.widthPt, height: page.heightPt, margin: 0, picture: jpeg }];
+        return [{ number: n, width: page.widthPt, height: page.heightPt, margin: 0, picture: jpeg }];
       });
       if (out.length === 0) return failure('no-pages');
-      const bytes = await this.writer.write('', out);
-      return { bytes, sourceBytes, outputBytes: bytes.length, error: null };
+      const bytes = await this.writer.write(
+        '',
+        out.map(({ width, height, margin, picture }) => ({ width, height, margin, picture })),
+      );
+      return { bytes, sourceBytes, outputBytes: bytes.length, pages: new Set(out.map((p) => p.number)).size, error: null };
     } catch {
       return failure('compress-failed');
     }

@@ -1,6 +1,6 @@
-/** The file resizer's small controls: segments, the size field, steppers, pixel fields, the error banner. */
+/** The file resizer's small controls: segments, the size field, steppers, pixel fields, the error banner and the pages notice. */
 import { IonButton, IonIcon } from '@ionic/react';
-import { addCircleOutline, alertCircleOutline, removeCircleOutline } from 'ionicons/icons';
+import { addCircleOutline, alertCircleOutline, removeCircleOutline, warningOutline } from 'ionicons/icons';
 import type { PdfPackTexts } from '../l10n/l10n_pdf_pack';
 import { SizeUnit, targetSizeBounds } from '../domain/compression';
 import { TypedNumberField } from '../../../core/ui/fields/typed_number_field';
@@ -37,6 +37,24 @@ export function ErrorBanner({ text }: { readonly text: string }) {
       <IonIcon icon={alertCircleOutline} aria-hidden="true" />
       {text}
     </p>
+  );
+}
+
+/**
+ * Pages left out of the new PDF, in the warning colour. The live region is
+ * mounted with the panel and the text put into it, so a screen reader
+ * tells a notice that comes once the last page has been tried.
+ */
+export function PagesNotice({ text, testId }: { readonly text: string | null; readonly testId: string }) {
+  return (
+    <div role="status" className="vl-pack-notice-slot">
+      {text !== null ? (
+        <p className="vl-pack-warning" data-testid={testId}>
+          <IonIcon icon={warningOutline} aria-hidden="true" />
+          {text}
+        </p>
+      ) : null}
+    </div>
   );
 }
 

@@ -18,7 +18,7 @@ import { useLatest } from '../../../core/ui/hooks/use_latest';
 import type { PdfPackTexts } from '../l10n/l10n_pdf_pack';
 import { pictureMime } from '../domain/file_names';
 import type { PickedImage } from '../state/pack_services';
-import { ErrorBanner, PixelField, SectionLabel, Segments, Stepper, TargetSizeField } from './pdf_pack_controls';
+import { ErrorBanner, PagesNotice, PixelField, SectionLabel, Segments, Stepper, TargetSizeField } from './pdf_pack_controls';
 import { usePictureData } from './use_picture_data';
 
 function PresetLines(l: PdfPackTexts, p: PdfAutoPreset): readonly [string, string] {
@@ -84,6 +84,8 @@ export interface PdfEditorProps {
   readonly order: readonly number[];
   /** Said while the rest of a long document's pages still render; a Preview tapped meanwhile waits for them behind the busy panel. */
   readonly rendering: string | null;
+  /** Said once every page has been tried, when some could not be drawn: they will be left out of the new PDF. */
+  readonly missing: string | null;
   readonly error: string | null;
   readonly onMode: (m: PdfCompressionMode) => void;
   readonly onPreset: (p: PdfAutoPreset) => void;
@@ -110,6 +112,7 @@ export function PdfEditor(p: PdfEditorProps) {
   return (
     <div className="vl-pack-editor" data-testid="pdf-editor">
       {p.error !== null ? <ErrorBanner text={p.error} /> : null}
+      <PagesNotice text={p.missing} testId="pdf-pages-missing" />
       <SectionLabel text={l.pdfPackCompressionMode} />
       <Segments
         label={l.pdfPackCompressionMode}

@@ -3,7 +3,9 @@ import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { arrowForward, checkmarkCircle, contractOutline, documentOutline, imageOutline, informationCircle, shareOutline } from 'ionicons/icons';
 import { formatFileSize, savedPercent } from '../domain/compression';
 import type { PdfPackTexts } from '../l10n/l10n_pdf_pack';
+import type { PageShortfall } from '../domain/page_counts';
 import type { ImageResizeResult, PdfPackResult } from '../state/pack_services';
+import { PagesNotice } from './pdf_pack_controls';
 
 export function EmptyPanel({ l, error, onPickPdf, onPickImage }: { readonly l: PdfPackTexts; readonly error: string | null; readonly onPickPdf: () => void; readonly onPickImage: () => void }) {
   return (
@@ -55,7 +57,7 @@ export interface KeptSource {
   readonly outputBytes: number;
 }
 
-export function ResultPanel({ l, pdfResult, imageResult, kept, kind, bounded, capped, onExport, onReset }: {
+export function ResultPanel({ l, pdfResult, imageResult, kept, kind, bounded, capped, shortfall, onExport, onReset }: {
   readonly l: PdfPackTexts;
   readonly pdfResult: PdfPackResult | null;
   readonly imageResult: ImageResizeResult | null;
@@ -64,6 +66,8 @@ export function ResultPanel({ l, pdfResult, imageResult, kept, kind, bounded, ca
   readonly bounded: boolean;
   /** The size asked was held to 12,000 pixels on its longer side. */
   readonly capped: boolean;
+  /** The saved PDF holds fewer pages than the picked one. */
+  readonly shortfall: PageShortfall | null;
   readonly onExport: () => void;
   readonly onReset: () => void;
 }) {
@@ -89,6 +93,7 @@ export function ResultPanel({ l, pdfResult, imageResult, kept, kind, bounded, ca
       <IonIcon icon={checkmarkCircle} aria-hidden="true" className="vl-pack-glyph vl-pack-glyph--done" />
       <h1>{l.pdfPackResultTitle}</h1>
       <p data-testid="pack-saved">{l.pdfPackSaved(savedPercent(before, after))}</p>
+      <PagesNotice text={shortfall === null ? null : l.pdfPackPagesKept(shortfall.total - shortfall.missing, shortfall.total)} testId="pack-pages-kept" />
       {imageResult !== null ? <p data-testid="pack-dims">{l.resizerOutputDims(imageResult.width, imageResult.height)}</p> : null}
       {capped ? <p className="vl-pack-hint" data-testid="pack-capped">{l.resizerCapped}</p> : null}
       {bounded ? <p className="vl-pack-hint">{l.resizerBounded}</p> : null}

@@ -113,6 +113,7 @@ function PdfPackPage({ pushed }: { readonly pushed: boolean }) {
             kind={flow.kind === 'image' ? 'image' : 'pdf'}
             bounded={image.result?.bounded ?? false}
             capped={image.result !== null && image.capped}
+            shortfall={flow.kind === 'pdf' ? pdf.resultShortfall : null}
             onExport={() => void exportOutput()}
             onReset={resetToIdle}
           />
@@ -161,6 +162,7 @@ function PdfPackPage({ pushed }: { readonly pushed: boolean }) {
         pages={pdf.pages}
         order={pdf.order}
         rendering={pdf.rendering === null ? null : l.pdfPackRenderingMore(pdf.rendering.done, pdf.rendering.total)}
+        missing={pdf.shortfall === null ? null : l.pdfPackPagesMissing(pdf.shortfall.missing, pdf.shortfall.total)}
         error={flow.error}
         onMode={pdf.setPdfMode}
         onPreset={pdf.setPreset}

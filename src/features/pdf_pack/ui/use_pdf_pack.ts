@@ -16,6 +16,7 @@ import { nextFrameDrawn } from '../../../core/ui/timing/next_frame';
 import type { OpenPdf, PagePreview, PdfPage } from '../../../platform/picture/picture';
 import { clampedSettings, parseTargetText, PdfAutoPreset, PdfColorModel, PdfCompressionMode, resolvePdfSettings, SizeUnit, targetRefusal } from '../domain/compression';
 import { pdfBaseName } from '../domain/file_names';
+import { pageShortfall, type PageShortfall } from '../domain/page_counts';
 import { unopenedPdfRefusal } from '../domain/picked_files';
 import type { PdfPackTexts } from '../l10n/l10n_pdf_pack';
 import type { EncodedPages, PdfPackResult, PdfPackService, PdfSeed, PickedPdf, SavedOutput } from '../state/pack_services';
@@ -65,6 +66,8 @@ export function usePdfPack(flow: PackFlow, l: PdfPackTexts, service: PdfPackServ
   /** Pages drawn of all while a long PDF's thumbnails still come in, or null when all are there. */
   const [rendering, setRendering] = useState<{ readonly done: number; readonly total: number } | null>(null);
   const [result, setResult] = useState<PdfPackResult | null>(null);
+  /** The saved PDF's pages when it holds fewer than the picked one. */
+  const [resultShortfall, setResultShortfall] = useState<PageShortfall | null>(null);
   const doc = useRef<OpenPdf | null>(null);
   const ahead = useRef<SearchAhead | null>(null);
 
@@ -90,11 +93,15 @@ export function usePdfPack(flow: PackFlow, l: PdfPackTexts, service: PdfPackServ
     changeOrder(() => []);
     setRendering(null);
     setResult(null);
+    setResultShortfall(null);
   };
 
   const targetMode = pdfMode === PdfCompressionMode.targetSize;
   const targetBytes = targetMode && targetRefusal(target, unit) === null ? parseTargetText(target, unit) : null;
   const allIn = rendering === null && pages.length > 0;
+  // Told once every page has been tried: while they come in, the ones still to come are not missing.
+  const drawnCount = allIn ? pageShortfall(pageCount, pages.length) : null;
+  const shortfall = drawnCount === 'none' ? null : drawnCount;
   /** The pages a search ahead measures: the output's once every thumbnail is in, the whole document's before. */
   const aheadSet = useMemo(() => (allIn ? searchSet(numbersOf(pages, order)) : Array.from({ length: pageCount }, (_, i) => i + 1)), [allIn, pages, order, pageCount]);
   const aheadKey = targetBytes === null || aheadSet.length === 0 ? null : searchKey(aheadSet, targetBytes);
@@ -304,6 +311,8 @@ export function usePdfPack(flow: PackFlow, l: PdfPackTexts, service: PdfPackServ
         return;
       }
       flow.keepOutput(saved);
+      const made = pageShortfall(pageCount, built.pages);
+      setResultShortfall(made === 'none' ? null : made);
       setResult({ ...built, bytes: null });
       flow.setPhase('done');
     } catch {
@@ -321,6 +330,8 @@ export function usePdfPack(flow: PackFlow, l: PdfPackTexts, service: PdfPackServ
     order,
     rendering,
     result,
+    shortfall,
+    resultShortfall,
     reset,
     closeDoc,
     pick,

@@ -368,6 +368,12 @@ export class ScannerTexts extends L10n {
   get scannerSaved(): string {
     return this.p('Saved on device', 'डिवाइस पर सहेजा गया');
   }
+  /** A file made from a scan whose page files are not all there: said in place of "saved", so a shorter file is never taken as whole. */
+  scannerPagesLeftOut(missing: number, total: number): string {
+    return missing === 1
+      ? this.p(`1 of ${total} pages could not be read. It is left out of the file.`, `${total} में से 1 पृष्ठ पढ़ा नहीं जा सका। वह फ़ाइल में नहीं है।`)
+      : this.p(`${missing} of ${total} pages could not be read. They are left out of the file.`, `${total} में से ${missing} पृष्ठ पढ़े नहीं जा सके। वे फ़ाइल में नहीं हैं।`);
+  }
   get scannerErrSave(): string {
     return this.p('Could not save the file.', 'फ़ाइल सहेजी नहीं जा सकी।');
   }

@@ -15,6 +15,9 @@ import type { ScanPageFiles } from './scan_files';
 import type { ScanFilterService } from './scan_filter_service';
 import { scanIds } from './scan_providers';
 
+/** Told how many of the pages asked for were left out because their files are gone (only when some were). */
+export type OnMissingPages = (missing: number, total: number) => void;
+
 export class ScanPdfService {
   constructor(
     private readonly files: ScanPageFiles,
@@ -33,8 +36,8 @@ export class ScanPdfService {
     return this.filters.renderPage(bytes, page.filter, fitTo, page.rotationQuarterTurns);
   }
 
-  /** One PDF of the pages whose files are there; null when none is. */
-  async savePdf(pages: readonly ScanPage[], title: string, pageSize: ScanPageSize): Promise<ShareFile | null> {
+  /** One PDF of the pages whose files are there; null when none is. `onMissing` hears of pages left out. */
+  async savePdf(pages: readonly ScanPage[], title: string, pageSize: ScanPageSize, onMissing?: OnMissingPages): Promise<ShareFile | null> {
     const format = PDF_PAGE_FORMATS[pageSize];
     const pictures: Uint8Array[] = [];
     for (const page of pages) {
@@ -42,6 +45,7 @@ export class ScanPdfService {
       if (bytes !== null) pictures.push(bytes);
     }
     if (pictures.length === 0) return null;
+    if (pictures.length < pages.length) onMissing?.(pages.length - pictures.length, pages.length);
     const pdf = await makePicturePdf(
       title,
       pictures.map((picture) => ({ ...format, picture })),
@@ -49,14 +53,15 @@ export class ScanPdfService {
     return { name: `${this.stamp()}_${safeTitle(title)}.pdf`, mimeType: 'application/pdf', bytes: new Uint8Array(pdf) };
   }
 
-  /** One JPEG per page whose file is there, numbered by its place among all the pages. */
-  async saveImages(pages: readonly ScanPage[], title: string): Promise<ShareFile[]> {
+  /** One JPEG per page whose file is there, numbered by its place among all the pages. `onMissing` hears of pages left out. */
+  async saveImages(pages: readonly ScanPage[], title: string, onMissing?: OnMissingPages): Promise<ShareFile[]> {
     const out: ShareFile[] = [];
     for (const [i, page] of pages.entries()) {
       const bytes = await this.renderPageBytes(page);
       if (bytes === null) continue;
       out.push({ name: `${this.stamp()}_${safeTitle(title)}_${i + 1}.jpg`, mimeType: 'image/jpeg', bytes: new Uint8Array(bytes) });
     }
+    if (out.length > 0 && out.length < pages.length) onMissing?.(pages.length - out.length, pages.length);
     return out;
   }
 }

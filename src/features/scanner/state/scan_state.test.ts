@@ -262,9 +262,16 @@ describe('exports', () => {
 
   it('writes images numbered by page, skipping a missing one, and a PDF of the letter size', async () => {
     const { pages, pdf } = await withPages();
-    const images = await pdf.saveImages(pages, 'Train  ticket');
+    const leftOut: [number, number][] = [];
+    const onMissing = (missing: number, total: number) => leftOut.push([missing, total]);
+    const images = await pdf.saveImages(pages, 'Train  ticket', onMissing);
     expect(images.map((f) => f.name.replace(/^\d+_/, ''))).toEqual(['Train_ticket_1.jpg', 'Train_ticket_3.jpg']);
-    const file = await pdf.savePdf(pages, '', 'letter');
+    const file = await pdf.savePdf(pages, '', 'letter', onMissing);
+    // Both told that the second of the three pages is left out.
+    expect(leftOut).toEqual([
+      [1, 3],
+      [1, 3],
+    ]);
     expect(file?.name).toMatch(/^\d+_scan\.pdf$/);
     const text = new TextDecoder('latin1').decode(file?.bytes);
     expect(text.startsWith('%PDF-')).toBe(true);
@@ -327,11 +334,12 @@ class ScriptedHttp implements HttpClient {
 describe('the upload', () => {
   const signedIn = new AuthSession(AuthStatus.signedIn, 'asha', ' tok-123 ', NOW);
 
-  async function upload(answer: HttpResponse | Error, session: AuthSession = signedIn, consent = true) {
+  async function upload(answer: HttpResponse | Error, session: AuthSession = signedIn, consent = true, goneFiles = 0) {
     const http = new ScriptedHttp(answer);
     const setup = await scannerSetup(NOW, {}, { http });
     const files = setup.container.read(scanPageFilesProvider);
-    const d = doc('doc_7', { title: 'Train Ticket - Delhi', pages: [new ScanPage({ id: '1', imagePath: await files.write('u.jpg', rawPicture(4, 4)), savedAtMicros: 0 })], syncError: 'old' });
+    const gone = Array.from({ length: goneFiles }, (_, i) => new ScanPage({ id: `g${i}`, imagePath: `scans/gone_${i}.jpg`, savedAtMicros: 0 }));
+    const d = doc('doc_7', { title: 'Train Ticket - Delhi', pages: [new ScanPage({ id: '1', imagePath: await files.write('u.jpg', rawPicture(4, 4)), savedAtMicros: 0 }), ...gone], syncError: 'old' });
     await setup.container.read(scanDocumentsProvider.notifier).upsert(d);
     const messages: string[] = [];
     const ends: string[] = [];
@@ -356,6 +364,15 @@ describe('the upload', () => {
     expect(sent?.form?.files.map((f) => [f.field, f.fileName])).toEqual([['document', 'train-ticket-delhi.pdf']]);
     expect(stored).toMatchObject({ syncStatus: 'synced', syncUrl: 'https://orvantis.in/d/7', syncedAt: '2026-03-09T19:00:00.000Z', syncError: null });
     expect([messages, ends]).toEqual([['Scan uploaded. It is available on orvantis.in for desktop download.'], ['start', 'end']]);
+  });
+
+  it.each([
+    [1, 'Scan uploaded. It is available on orvantis.in for desktop download. 1 of 2 pages could not be read. It is left out of the file.'],
+    [2, 'Scan uploaded. It is available on orvantis.in for desktop download. 2 of 3 pages could not be read. They are left out of the file.'],
+  ])('says which share of the scan an upload without %i gone page file carried', async (goneFiles, message) => {
+    const { messages, stored } = await upload({ status: 200, body: '{"url":"https://orvantis.in/d/7"}', headers: {} }, signedIn, true, goneFiles);
+    expect(stored).toMatchObject({ syncStatus: 'synced' });
+    expect(messages).toEqual([message]);
   });
 
   it.each([

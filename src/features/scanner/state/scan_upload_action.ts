@@ -49,11 +49,13 @@ export async function approveAndUploadScanDocument(reader: Reader, document: Sca
   hooks.onUploadStart();
   try {
     await documents.setSyncStatus(document.id, 'syncing');
-    const pdf = await reader.read(scanPdfServiceProvider).savePdf(document.pages, document.fallbackTitle('scan'), document.pageSize);
+    // An upload without the pages whose files are gone says so beside its success, never passing for the whole scan.
+    let leftOut: string | null = null;
+    const pdf = await reader.read(scanPdfServiceProvider).savePdf(document.pages, document.fallbackTitle('scan'), document.pageSize, (missing, total) => (leftOut = t.scannerPagesLeftOut(missing, total)));
     if (pdf === null) throw new Error('No page of the scan could be read');
     const result = await reader.read(scanUploadServiceProvider).uploadDocument(document, pdf, token);
     await documents.setSyncStatus(document.id, 'synced', { syncUrl: result.url, syncedAt: result.uploadedAt });
-    hooks.showMessage(t.scannerUploaded(brand.primaryDomain));
+    hooks.showMessage(leftOut === null ? t.scannerUploaded(brand.primaryDomain) : `${t.scannerUploaded(brand.primaryDomain)} ${leftOut}`);
   } catch (e) {
     try {
       await documents.setSyncStatus(document.id, 'error', { syncError: uploadErrorText(e) });

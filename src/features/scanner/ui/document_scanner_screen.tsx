@@ -126,12 +126,18 @@ export function DocumentScannerScreen() {
       filesBuilder: async () => {
         const all = reader.read(scanDocumentsProvider);
         const out = [];
+        // Pages whose files are gone are left out of each scan's PDF: told once, over all the scans shared.
+        let missing = 0;
+        let total = 0;
         for (const id of ids) {
           const d = all.find((x) => x.id === id);
           if (d === undefined || d.pages.length === 0) continue;
-          const file = await pdf().savePdf(d.pages, d.fallbackTitle('scan'), d.pageSize);
+          total += d.pages.length;
+          const file = await pdf().savePdf(d.pages, d.fallbackTitle('scan'), d.pageSize, (m) => (missing += m));
           if (file !== null) out.push(file);
+          else missing += d.pages.length;
         }
+        if (missing > 0 && out.length > 0) toast(t.scannerPagesLeftOut(missing, total));
         return out;
       },
     });
@@ -143,9 +149,10 @@ export function DocumentScannerScreen() {
       const at = scanIds.next(reader.read(clockProvider).now().getTime());
       const merged = await reader.read(scanDocumentsProvider.notifier).mergeIntoNew([...selectedIds], `doc_${at}`, at, `${t.scannerNewDocument} (PDF)`);
       const name = merged.fallbackTitle('merged');
-      const file = await pdf().savePdf(merged.pages, name, merged.pageSize);
+      let leftOut: string | null = null;
+      const file = await pdf().savePdf(merged.pages, name, merged.pageSize, (missing, total) => (leftOut = t.scannerPagesLeftOut(missing, total)));
       exitSelect();
-      toast(t.scannerMerged);
+      toast(leftOut ?? t.scannerMerged);
       await cmd.presentShare({ subject: name, files: file === null ? [] : [file] });
     } catch {
       toast(t.scannerErrMerge);

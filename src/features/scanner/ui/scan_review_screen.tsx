@@ -129,10 +129,12 @@ function ReviewBody({ doc, t }: { readonly doc: ScanDocument | null; readonly t:
       // The page files a crop replaced are no longer named by this scan.
       await files.removeAll(docs.unnamed(doc.pages.map((p) => p.imagePath)));
       const pdf = reader.read(scanPdfServiceProvider);
-      const out = asPdf ? [await pdf.savePdf(pages, base, pageSize)].flatMap((f) => (f === null ? [] : [f])) : await pdf.saveImages(pages, base);
+      let leftOut: string | null = null;
+      const onMissing = (missing: number, total: number) => (leftOut = t.scannerPagesLeftOut(missing, total));
+      const out = asPdf ? [await pdf.savePdf(pages, base, pageSize, onMissing)].flatMap((f) => (f === null ? [] : [f])) : await pdf.saveImages(pages, base, onMissing);
       if (out.length === 0) throw new Error('nothing written');
       if (!mounted.current) return;
-      toast(t.scannerSaved);
+      toast(leftOut ?? t.scannerSaved);
       await presentShare({ subject: base, files: out });
       if (mounted.current) router.goBack();
     } catch {

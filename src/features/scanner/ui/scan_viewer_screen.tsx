@@ -61,19 +61,21 @@ function ViewerBody({ doc, t }: { readonly doc: ScanDocument | null; readonly t:
   const base = doc?.fallbackTitle('scan') ?? 'scan';
   const has = pages.length > 0;
   const pdf = () => reader.read(scanPdfServiceProvider);
+  // A file made without the pages whose files are gone says so, never passing for the whole scan.
+  const onMissing = (missing: number, total: number) => mounted.current && toast(t.scannerPagesLeftOut(missing, total));
 
   const share = (asPdf: boolean) => {
     if (doc === null || !has) return;
     void presentShare({
       subject: base,
-      filesBuilder: async () => (asPdf ? [await pdf().savePdf(doc.pages, base, doc.pageSize)].flatMap((f) => (f === null ? [] : [f])) : pdf().saveImages(doc.pages, base)),
+      filesBuilder: async () => (asPdf ? [await pdf().savePdf(doc.pages, base, doc.pageSize, onMissing)].flatMap((f) => (f === null ? [] : [f])) : pdf().saveImages(doc.pages, base, onMissing)),
     });
   };
   const openAsPdf = async () => {
     if (doc === null || busy) return;
     setBusy(true);
     try {
-      const file = await pdf().savePdf(doc.pages, base, doc.pageSize);
+      const file = await pdf().savePdf(doc.pages, base, doc.pageSize, onMissing);
       if (file === null) throw new Error('no page');
       await reader.read(documentFilesProvider).show(file.bytes, file.name, file.mimeType);
     } catch {
