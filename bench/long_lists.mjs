@@ -446,10 +446,10 @@ const LIST_HEAD = [
  * @param {Browser} browser
  * @param {string} url
  * @param {(line: string) => void} progress
- * @param {{only?: (label: string) => boolean}} [opts] the lists to measure, by their labels ("language" for the language switch; `BENCH_LIST_ONLY` unless given)
+ * @param {{only?: (label: string) => boolean, shown?: (tables: string[]) => void}} [opts] the lists to measure, by their labels ("language" for the language switch; `BENCH_LIST_ONLY` unless given); `shown` is handed each table as soon as it is done, the heavy user's after each run with the runs so far
  * @returns {Promise<{tables: string[], heaps: Array<{label: string, readings: import('./heap.mjs').HeapReading[]}>}>} the tables, and each list's heap readings
  */
-export async function measureLongLists(browser, url, progress, { only = wanted } = {}) {
+export async function measureLongLists(browser, url, progress, { only = wanted, shown = () => {} } = {}) {
   /** @type {string[][]} */
   const own = [];
   /** @type {Array<{label: string, readings: import('./heap.mjs').HeapReading[]}>} */
@@ -466,12 +466,21 @@ export async function measureLongLists(browser, url, progress, { only = wanted }
     heaps.push({ label: `${c.label}, opened`, readings: runs.flatMap((r) => (r.heap === null ? [] : [r.heap])) });
     own.push(listRow(c, runs));
   }
+  const setting = `${CPU_THROTTLING}× CPU throttling, ${PHONE.width}×${PHONE.height}; medians of ${RUNS} runs`;
+  const note = "a fling: a finger's swipe (500 px in 120 ms through the touch input) and its momentum; taps through the browser's touch input, each by Event Timing (its interaction's longest entry, as INP) and from the touch to what it opens drawn";
+  const ownTables = own.length > 0 ? [table(`Long lists at their own volumes, each alone in a profile past the gate (cold open at the list's address, ${setting}); ${note}`, LIST_HEAD, own)] : [];
+  shown(ownTables);
   const heavy = heavyUserCases().filter((k) => only(k.label));
   const language = only('language');
   /** @type {ListRun[][]} */
   const heavyRuns = heavy.map(() => []);
   /** @type {LanguageRun[]} */
   const switches = [];
+  // Printed after each run with the runs so far, so their count is named.
+  const heavyTables = (done = RUNS) => [
+    ...(heavy.length > 0 ? [table(`The heavy user's lists, in one profile of the heavy user's store past the gate (cold open at the list's address, ${done === RUNS ? setting : `${setting}: so far ${done}`}); ${note}`, LIST_HEAD, heavy.map((c, k) => listRow(c, heavyRuns[k] ?? [])))] : []),
+    ...(switches.length > 0 ? [languageTable(switches, done === RUNS ? setting : `${setting}: so far ${done}`)] : []),
+  ];
   if (heavy.length > 0 || language) {
     progress(`  the heavy user's lists (${heavy.length}${language ? ' and the language switch' : ''}):`);
     for (let i = 0; i < RUNS; i++) {
@@ -479,17 +488,13 @@ export async function measureLongLists(browser, url, progress, { only = wanted }
       run.lists.forEach((r, k) => heavyRuns[k]?.push(r));
       if (run.language !== null) switches.push(run.language);
       progress(` ${i + 1}`);
+      if (i + 1 < RUNS) shown(heavyTables(i + 1));
     }
     progress('\n');
   }
   heavy.forEach((c, k) => heaps.push({ label: `${c.label}, opened`, readings: (heavyRuns[k] ?? []).flatMap((r) => (r.heap === null ? [] : [r.heap])) }));
-  const setting = `${CPU_THROTTLING}× CPU throttling, ${PHONE.width}×${PHONE.height}; medians of ${RUNS} runs`;
-  const note = "a fling: a finger's swipe (500 px in 120 ms through the touch input) and its momentum; taps through the browser's touch input, each by Event Timing (its interaction's longest entry, as INP) and from the touch to what it opens drawn";
-  const tables = [
-    ...(own.length > 0 ? [table(`Long lists at their own volumes, each alone in a profile past the gate (cold open at the list's address, ${setting}); ${note}`, LIST_HEAD, own)] : []),
-    ...(heavy.length > 0 ? [table(`The heavy user's lists, in one profile of the heavy user's store past the gate (cold open at the list's address, ${setting}); ${note}`, LIST_HEAD, heavy.map((c, k) => listRow(c, heavyRuns[k] ?? [])))] : []),
-    ...(switches.length > 0 ? [languageTable(switches, setting)] : []),
-  ];
+  const tables = [...ownTables, ...heavyTables()];
+  shown(heavyTables());
   return { tables, heaps };
 }
 

@@ -89,6 +89,18 @@ const progress = (line) => {
   process.stderr.write(line);
 };
 
+/**
+ * Writes tables to stderr as soon as their row is done, so a run stopped
+ * before its end keeps what it measured; stdout still gets every table
+ * together at the end.
+ * @param {ReadonlyArray<string | null | undefined>} tables
+ * @returns {void}
+ */
+const shownEarly = (tables) => {
+  const done = tables.filter((t) => typeof t === 'string');
+  if (done.length > 0) progress(`\n${done.join('\n\n')}\n\n`);
+};
+
 async function main() {
   if (!Number.isInteger(ROUNDS) || ROUNDS < 1) throw new Error(`BENCH_ROUNDS must be a positive whole number, not ${process.env.BENCH_ROUNDS}`);
   if (STATES !== null && (STATES.length === 0 || STATES.some((s) => !KNOWN_STATES.includes(s)))) throw new Error(`BENCH_STATES names a start it does not know: ${process.env.BENCH_STATES} (${KNOWN_STATES.join(', ')})`);
@@ -128,6 +140,7 @@ async function measureAll(appDist, started) {
     /** @type {Target} */
     const baseline = { name: 'baseline', url: baselineServer.url, opensRecords: false, pastTheGate: '[data-testid="baseline-first-tab"]' };
     const cold = runs('cold') ? coldTables(await measureColdStarts(browser, { app, baseline, benchUrl: benchServer.url }, { rounds: ROUNDS, states: STATES, progress })) : null;
+    shownEarly(cold?.tables ?? []);
     const extra = await measureBesides(browser, benchServer.url, appServer.url);
     const [appJs, baselineJs] = await Promise.all([initialJsGzip(appDist), initialJsGzip(join(BASELINE, 'dist'))]);
     const initialJs = table(
@@ -213,15 +226,21 @@ async function measureMicro(browser, benchUrl) {
  */
 async function measureBesides(browser, benchUrl, appUrl) {
   const micro = runs('micro') ? await measureMicro(browser, benchUrl) : null;
+  shownEarly([micro?.store, micro?.cipher]);
   const resizer = runs('resizer') ? await measureResizer(browser, benchUrl, appUrl, progress) : null;
+  shownEarly([resizer?.table]);
   const recognition = runs('recognition') ? await measureRecognition(browser, benchUrl, progress) : null;
+  shownEarly([recognition?.table]);
   const backup = runs('backup') ? await measureBackup(browser, benchUrl, progress) : null;
+  shownEarly([backup]);
   const pull = runs('pull') ? await measureOnlinePull(browser, benchUrl, progress) : null;
+  shownEarly([pull]);
   const session = runs('session') ? await measureSession(browser, appUrl, progress) : null;
+  shownEarly([session?.table]);
   // The lists' rows fling every list; the fling row alone, a few.
   const flingAlone = runs('fling') && !runs('lists');
   if (runs('lists') || flingAlone) progress(flingAlone ? 'flings of the windowed lists:\n' : 'long lists:\n');
-  const lists = runs('lists') ? await measureLongLists(browser, appUrl, progress) : flingAlone ? await measureLongLists(browser, appUrl, progress, { only: (label) => FLUNG.test(label) }) : null;
+  const lists = runs('lists') ? await measureLongLists(browser, appUrl, progress, { shown: shownEarly }) : flingAlone ? await measureLongLists(browser, appUrl, progress, { only: (label) => FLUNG.test(label), shown: shownEarly }) : null;
   const tables = [micro?.store, resizer?.table, backup, pull, recognition?.table, session?.table, ...(lists?.tables ?? []), micro?.cipher].flatMap((t) => (t === undefined || t === null ? [] : [t]));
   return { tables, heaps: [...(resizer?.heaps ?? []), ...(recognition?.heaps ?? []), ...(session?.heaps ?? []), ...(lists?.heaps ?? [])] };
 }
