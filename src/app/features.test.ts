@@ -28,6 +28,7 @@ describe('the feature list', () => {
     ['/calendar/agenda/2026-12-30', 'imported_calendar_items_json', true],
     ['/tools/journal', 'journal_entries_json', true],
     ['/tools/journal', 'todos_json', false],
+    ['/tools/notes', 'countdowns_json', true],
     ['/activity', 'outdoor_activity_sessions_json', true],
     ['/activity/view/metric-distance', 'outdoor_activity_sessions_json', true],
     ['/', 'todos_json', false],

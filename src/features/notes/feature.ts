@@ -10,6 +10,8 @@ const screens = () => notesEntry().then((m) => m.loadNotesScreens());
 export const notesFeature: FeatureManifest = {
   id: 'notes',
   keys: NOTE_KEYS,
+  // The library's first frame reads the countdowns for the notes' reminders (their badges and group).
+  readsValuesOf: ['countdowns'],
   entry: notesEntry,
   screens: [
     { route: noteRoutes.notes, screen: () => screens().then((m) => m.NotesScreen) },
