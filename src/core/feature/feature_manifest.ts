@@ -29,6 +29,13 @@ export type LazyScreen = () => Promise<ComponentType>;
 export interface ScreenEntry {
   readonly route: AnyRoute;
   readonly screen: LazyScreen;
+  /**
+   * The feature's keys this screen's first frame reads, when it reads
+   * fewer than all of them: a start at the screen's own address opens
+   * these with the first values (and the `readsValuesOf` features'),
+   * leaving the feature's other values for later. Every key unless given.
+   */
+  readonly ownValues?: readonly KeyDeclaration[];
 }
 
 /** The shell's fixed destinations a feature may fill with its page. */

@@ -1,11 +1,14 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
 import { loadOnce } from '../../core/state/load_once';
-import { NOTE_KEYS, SECURE_NOTES_DEVICE_KEY_ENTRY } from './data/note_keys';
+import { KEY_VOICE_NOTES, NOTE_KEYS, SECURE_NOTES_DEVICE_KEY_ENTRY } from './data/note_keys';
 import { noteRoutes } from './routes';
 
 const notesEntry = loadOnce(() => import('./ui/notes_entry'));
 
 const screens = () => notesEntry().then((m) => m.loadNotesScreens());
+
+/** What the library's first frame reads of the feature's values: the voice notes (some 0.7 MB of the heavy user's) are another screen's. */
+const LIBRARY_VALUES = NOTE_KEYS.filter((k) => k !== KEY_VOICE_NOTES);
 
 export const notesFeature: FeatureManifest = {
   id: 'notes',
@@ -14,9 +17,9 @@ export const notesFeature: FeatureManifest = {
   readsValuesOf: ['countdowns'],
   entry: notesEntry,
   screens: [
-    { route: noteRoutes.notes, screen: () => screens().then((m) => m.NotesScreen) },
-    { route: noteRoutes.note, screen: () => screens().then((m) => m.NoteLinkScreen) },
-    { route: noteRoutes.newForTravelPlan, screen: () => screens().then((m) => m.TravelPlanNotesScreen) },
+    { route: noteRoutes.notes, screen: () => screens().then((m) => m.NotesScreen), ownValues: LIBRARY_VALUES },
+    { route: noteRoutes.note, screen: () => screens().then((m) => m.NoteLinkScreen), ownValues: LIBRARY_VALUES },
+    { route: noteRoutes.newForTravelPlan, screen: () => screens().then((m) => m.TravelPlanNotesScreen), ownValues: LIBRARY_VALUES },
     { route: noteRoutes.voiceNotes, screen: () => screens().then((m) => m.VoiceNoteLinkScreen) },
     { route: noteRoutes.voiceNotesTool, screen: () => screens().then((m) => m.VoiceNotesScreen) },
     { route: noteRoutes.tags, screen: () => screens().then((m) => m.UniversalTagsRouteScreen) },
