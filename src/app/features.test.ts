@@ -33,6 +33,7 @@ describe('the feature list', () => {
     ['/tools/notes', 'voice_notes_json_v1', false],
     ['/notes/note_1', 'notes_json', true],
     ['/tools/voiceNotes', 'voice_notes_json_v1', true],
+    ['/tools/voiceNotes', 'countdowns_json', false],
     ['/activity', 'outdoor_activity_sessions_json', true],
     ['/activity/view/metric-distance', 'outdoor_activity_sessions_json', true],
     ['/', 'todos_json', false],

@@ -30,12 +30,13 @@ export interface ScreenEntry {
   readonly route: AnyRoute;
   readonly screen: LazyScreen;
   /**
-   * The feature's keys this screen's first frame reads, when it reads
-   * fewer than all of them: a start at the screen's own address opens
-   * these with the first values (and the `readsValuesOf` features'),
-   * leaving the feature's other values for later. Every key unless given.
+   * The keys this screen's first frame reads, when fewer than every key
+   * of its feature and of the features it reads (`readsValuesOf`): a
+   * start at the screen's own address opens these with the first values
+   * and leaves the rest for later. Those of the feature and of
+   * `readsValuesOf` unless given.
    */
-  readonly ownValues?: readonly KeyDeclaration[];
+  readonly firstValues?: readonly KeyDeclaration[];
 }
 
 /** The shell's fixed destinations a feature may fill with its page. */
