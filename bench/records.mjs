@@ -19,6 +19,24 @@ import { moreLists } from './records_more.mjs';
 const MOODS = ['calm', 'proud', 'tired', 'stressed'];
 const CATEGORIES = ['personal', 'work', 'apar', 'gratitude', 'learning'];
 const NOTE_FOLDERS = 8;
+/**
+ * The task projects, as the app files them ("proj_" and a microsecond stamp):
+ * the tasks name these ids, and any share holds all of them.
+ */
+const PROJECTS = [
+  ['APAR 2026-27', '📝'],
+  ['Office move to the new block', '🏢'],
+  ['पे फिक्सेशन', '💰'],
+  ['LTC यात्रा', '🚆'],
+  ['Training calendar', '🎓'],
+  ['घर की मरम्मत', '🏠'],
+].map(([name, emoji], i) => ({ id: `proj_${1_500_000_000_000_000 + i * 86_400_000_000}`, name, emoji }));
+/**
+ * The lists other records are filed in by id (the notes' folders, the
+ * tasks' projects): whole at every share, so a smaller store's records
+ * name no folder it lacks.
+ */
+const WHOLE_AT_EVERY_SHARE = new Set(['note_folders_json', 'task_projects_json']);
 
 /**
  * The heavy user's records, each list at `share` of the heavy user's count
@@ -32,7 +50,7 @@ export function heavyUserRecords(share = 1) {
   const rnd = generator(20_240_601);
   const count = (/** @type {number} */ n) => Math.max(1, Math.round(n * share));
   /** @type {SeedRow[]} */
-  const rows = recordPlan(rnd).map(([key, sealed, n, make]) => ({ key, sealed, text: listOf(count(n), make) }));
+  const rows = recordPlan(rnd).map(([key, sealed, n, make]) => ({ key, sealed, text: listOf(WHOLE_AT_EVERY_SHARE.has(key) ? n : count(n), make) }));
   rows.push(...moreLists(count));
   rows.push({ key: 'theme_mode', sealed: true, text: 'dark' });
   return rows;
@@ -62,6 +80,10 @@ export function snapshotRecords(count, idPrefix) {
       return { ...record, id };
     }));
   }
+  // The account's tasks are filed in the projects, which an earlier sync left the same on every phone.
+  const projects = plan.get('task_projects_json');
+  if (!projects) throw new Error('no projects');
+  out['task_projects_json'] = listOf(PROJECTS.length, projects);
   return out;
 }
 
@@ -179,13 +201,30 @@ function recordPlan(rnd) {
           tags: rnd() < 0.3 ? [pick(rnd, TAGS)] : [],
           subtasks: [],
           areaId: null,
-          projectId: rnd() < 0.5 ? `proj_${1 + Math.floor(rnd() * 6)}` : null,
+          projectId: rnd() < 0.5 ? PROJECTS[Math.floor(rnd() * PROJECTS.length)]?.id ?? null : null,
           recurrence: 'none',
           comments: [],
           linkedNoteIds: [],
           completedAt: done ? instant(i * 1050 + 2880) : null,
         };
       },
+    ],
+    [
+      'task_projects_json',
+      true,
+      PROJECTS.length,
+      // Made without the generator, so the records after them stay as they were.
+      (i) => ({
+        id: PROJECTS[i]?.id,
+        name: PROJECTS[i]?.name,
+        areaId: null,
+        startDate: i % 2 === 0 ? dayKey(1800 + i * 200) : null,
+        endDate: i % 2 === 0 ? dayKey(4000 + i * 30) : null,
+        emoji: PROJECTS[i]?.emoji,
+        color: 0xff0f6e56,
+        done: i === 4,
+        createdAt: instant(i * 90_000),
+      }),
     ],
     [
       'habits_json',

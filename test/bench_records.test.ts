@@ -8,7 +8,7 @@ import { describe, expect, it } from 'vitest';
 // @ts-expect-error: the bench is plain ESM without types
 import { dayKey, TODAY_UTC } from '../bench/record_parts.mjs';
 // @ts-expect-error: the bench is plain ESM without types
-import { heavyUserRecords } from '../bench/records.mjs';
+import { heavyUserRecords, snapshotRecords } from '../bench/records.mjs';
 // @ts-expect-error: the bench is plain ESM without types
 import { journal } from '../bench/list_cases.mjs';
 import { blueBookFromJson } from '../src/features/contacts/domain/blue_book';
@@ -28,6 +28,7 @@ import { readAngelJournal } from '../src/features/numerology/domain/angel_journa
 import { readParkingList } from '../src/features/parking/domain/parking_location';
 import { ScanDocument, scanFolderFromMap } from '../src/features/scanner/domain/scan_document';
 import { timelyStateFromJson } from '../src/features/staff_ledger/domain/timely';
+import { readProject } from '../src/features/tasks/domain/project';
 import { todoFromMap } from '../src/features/tasks/domain/todo';
 import { decodeTravelLogs } from '../src/features/travel_log/domain/travel_log_records';
 import { decodeSpeedTestResults } from '../src/features/utilities/domain/speed_test';
@@ -59,6 +60,7 @@ describe("the bench's heavy user", () => {
     ['notes_json', (e: unknown) => NoteItem.fromMapOrNull(e as Record<string, unknown>)],
     ['note_folders_json', (e: unknown) => NoteFolder.fromMapOrNull(e as Record<string, unknown>)],
     ['todos_json', (e: unknown) => todoFromMap(e, NOW)],
+    ['task_projects_json', (e: unknown) => readProject(e, NOW)],
     ['habits_json', (e: unknown) => Habit.fromMap(e, '2027-01-01')],
     ['meditation_sessions_json', meditationSessionFromMap],
     ['weight_entries_json', weightEntryFromMap],
@@ -105,6 +107,23 @@ describe("the bench's heavy user", () => {
     const state = timelyStateFromJson(text('timely_state_json_v1'), NOW.getTime());
     const people = new Set(state.parties.map((p) => p.id));
     expect(state.entries.filter((e) => !people.has(e.partyId))).toHaveLength(0);
+  });
+
+  // A task filed in a project the store lacks shows no folder and counts in none: a store no user holds.
+  it.each([
+    ['the heavy user', () => Object.fromEntries(rows.map((r) => [r.key, r.text]))],
+    ['a quarter of the heavy user', () => Object.fromEntries((heavyUserRecords as (share?: number) => SeedRow[])(0.25).map((r) => [r.key, r.text]))],
+    ["an account's snapshot", () => (snapshotRecords as (count: number, idPrefix: string) => Record<string, string>)(400, 'a_')],
+  ])('files every task in a project and every note in a folder that %s holds', (_, seeded) => {
+    const texts = seeded();
+    const stored = (key: string) => JSON.parse(texts[key] ?? '[]') as Array<Record<string, unknown>>;
+    const projects = new Set(stored('task_projects_json').map((p) => readProject(p, NOW)?.record.id));
+    const folders = new Set(stored('note_folders_json').map((f) => NoteFolder.fromMapOrNull(f)?.id));
+    const tasks = stored('todos_json').map((e) => todoFromMap(e, NOW));
+    const notes = stored('notes_json').map((e) => NoteItem.fromMapOrNull(e));
+    expect(tasks.filter((t) => t?.projectId != null).length).toBeGreaterThan(0);
+    expect(tasks.filter((t) => t?.projectId != null && !projects.has(t.projectId))).toHaveLength(0);
+    expect(notes.filter((n) => n?.folderId != null && !folders.has(n.folderId))).toHaveLength(0);
   });
 
   it('is the heavy user of the brief: 9,256 notes, a day log ending today, a quarter share a quarter of each list', () => {

@@ -126,15 +126,17 @@ function screenAt(path: string): { readonly feature: FeatureManifest; readonly s
 
 /**
  * The names of the keys the feature of the screen at `path` declares, and
- * the features it reads the values of (`readsValuesOf`), their families
- * left out: a start at that address opens their values with the first
- * screen's. None for an address no screen fits.
+ * of the features it reads the values of (`readsValuesOf`), or those the
+ * screen names (`firstValues`), their families left out: a start at that
+ * address opens their values with the first screen's. None for an
+ * address no screen fits.
  */
 export function keysOfScreenAt(path: string): readonly string[] {
   const found = screenAt(path);
   if (found === undefined) return [];
-  const read = (found.feature.readsValuesOf ?? []).map((id) => FEATURES.find((f) => f.id === id));
-  return [found.feature, ...read].flatMap((f) => (f?.keys ?? []).flatMap((d) => ('prefix' in d ? [] : [d.name])));
+  const read = (found.feature.readsValuesOf ?? []).map((id) => FEATURES.find((f) => f.id === id)?.keys ?? []);
+  const keys = found.screen.firstValues ?? [...(found.feature.keys ?? []), ...read.flat()];
+  return keys.flatMap((d) => ('prefix' in d ? [] : [d.name]));
 }
 
 /**

@@ -29,6 +29,14 @@ export type LazyScreen = () => Promise<ComponentType>;
 export interface ScreenEntry {
   readonly route: AnyRoute;
   readonly screen: LazyScreen;
+  /**
+   * The keys this screen's first frame reads, when fewer than every key
+   * of its feature and of the features it reads (`readsValuesOf`): a
+   * start at the screen's own address opens these with the first values
+   * and leaves the rest for later. Those of the feature and of
+   * `readsValuesOf` unless given.
+   */
+  readonly firstValues?: readonly KeyDeclaration[];
 }
 
 /** The shell's fixed destinations a feature may fill with its page. */

@@ -1,20 +1,28 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
 import { loadOnce } from '../../core/state/load_once';
-import { NOTE_KEYS, SECURE_NOTES_DEVICE_KEY_ENTRY } from './data/note_keys';
+import { KEY_COUNTDOWNS } from '../countdowns';
+import { KEY_VOICE_NOTES, NOTE_KEYS, SECURE_NOTES_DEVICE_KEY_ENTRY } from './data/note_keys';
 import { noteRoutes } from './routes';
 
 const notesEntry = loadOnce(() => import('./ui/notes_entry'));
 
 const screens = () => notesEntry().then((m) => m.loadNotesScreens());
 
+/**
+ * What the library's first frame reads: the feature's values but the voice
+ * notes (some 0.7 MB of the heavy user's, another screen's), and the
+ * countdowns for the notes' reminders (their badges and group).
+ */
+const LIBRARY_VALUES = [...NOTE_KEYS.filter((k) => k !== KEY_VOICE_NOTES), KEY_COUNTDOWNS];
+
 export const notesFeature: FeatureManifest = {
   id: 'notes',
   keys: NOTE_KEYS,
   entry: notesEntry,
   screens: [
-    { route: noteRoutes.notes, screen: () => screens().then((m) => m.NotesScreen) },
-    { route: noteRoutes.note, screen: () => screens().then((m) => m.NoteLinkScreen) },
-    { route: noteRoutes.newForTravelPlan, screen: () => screens().then((m) => m.TravelPlanNotesScreen) },
+    { route: noteRoutes.notes, screen: () => screens().then((m) => m.NotesScreen), firstValues: LIBRARY_VALUES },
+    { route: noteRoutes.note, screen: () => screens().then((m) => m.NoteLinkScreen), firstValues: LIBRARY_VALUES },
+    { route: noteRoutes.newForTravelPlan, screen: () => screens().then((m) => m.TravelPlanNotesScreen), firstValues: LIBRARY_VALUES },
     { route: noteRoutes.voiceNotes, screen: () => screens().then((m) => m.VoiceNoteLinkScreen) },
     { route: noteRoutes.voiceNotesTool, screen: () => screens().then((m) => m.VoiceNotesScreen) },
     { route: noteRoutes.tags, screen: () => screens().then((m) => m.UniversalTagsRouteScreen) },
