@@ -9,7 +9,7 @@
  * then finds the search done or under way. The document is let go once the
  * result shows, or when another file is picked.
  */
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { clamp } from '../../../core/domain/numbers';
 import { useLatest } from '../../../core/ui/hooks/use_latest';
 import { nextFrameDrawn } from '../../../core/ui/timing/next_frame';
@@ -182,9 +182,12 @@ export function usePdfPack(flow: PackFlow, l: PdfPackTexts, service: PdfPackServ
         if (!flow.live(run) || told === shown.length) return;
         const added = shown.slice(told).map((_, i) => told + i);
         told = shown.length;
-        setPages([...shown]);
-        changeOrder((o) => [...o, ...added]);
-        setRendering({ done: shown.length, total });
+        // Drawn as a transition: a tap that comes meanwhile (the mode, the size field) is answered first, the rows after it.
+        startTransition(() => {
+          setPages([...shown]);
+          changeOrder((o) => [...o, ...added]);
+          setRendering({ done: shown.length, total });
+        });
       };
       const drawing = open === null ? Promise.resolve([]) : service.thumbnails(open, flow.onProgress, (page) => {
         if (!flow.live(run)) return;
