@@ -25,6 +25,7 @@ export const AIM_BUFFERS_BYTES = 160 * MIB;
  * @property {number} buffersBytes the bytes of array buffers they keep alive beside it (outside the JS heap: file and picture bytes)
  * @property {number} workers how many workers were read
  * @property {boolean} [peak] the largest reading of a stretch sampled, as found (nothing was collected: `liveBytes` is not read)
+ * @property {number[]} [split] a sampled stretch: the heap of the page, then of each worker, at its largest reading (who holds it)
  */
 
 /**
@@ -192,7 +193,9 @@ export async function sampleHeap(cdp, intervalMs = 100) {
         ),
       );
       const read = usage.filter((u) => u !== null);
-      peak.usedBytes = Math.max(peak.usedBytes, read.reduce((a, u) => a + u.usedSize, 0));
+      const used = read.reduce((a, u) => a + u.usedSize, 0);
+      if (used > peak.usedBytes) peak.split = usage.map((u) => u?.usedSize ?? 0);
+      peak.usedBytes = Math.max(peak.usedBytes, used);
       peak.buffersBytes = Math.max(peak.buffersBytes, read.reduce((a, u) => a + (u.backingStorageSize ?? 0), 0));
       peak.workers = Math.max(peak.workers, read.length - 1);
       await new Promise((ok) => setTimeout(ok, intervalMs));
@@ -203,7 +206,7 @@ export async function sampleHeap(cdp, intervalMs = 100) {
       running = false;
       await loop;
       await release();
-      return { ...peak };
+      return { ...peak, split: [...(peak.split ?? [])] };
     },
   };
 }

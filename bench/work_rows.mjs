@@ -96,7 +96,13 @@ export async function measureResizer(browser, benchUrl, appUrl, progress) {
     };
     // Each goes first in turn: a shared machine's load weighs on both alike.
     for (const step of i % 2 === 0 ? [work, screen] : [screen, work]) await step();
-    progress(` ${i + 1}`);
+    const f = flows.at(-1);
+    const w = packs.at(-1);
+    const mib = (/** @type {number} */ b) => (b / (1024 * 1024)).toFixed(1);
+    // Each run's own figures as it ends, with who holds the screen's heap at its largest (the page, then each worker).
+    progress(
+      ` ${i + 1} (waits ${f === undefined ? '?' : Math.round(f.editorWaitMs + f.previewWaitMs + f.sizeWaitMs + f.resultWaitMs)} ms against the work's ${w === undefined ? '?' : Math.round(w.ms)}; the screen's heap ${f === undefined ? '?' : mib(f.peak.usedBytes)} MiB: ${(f?.peak.split ?? []).map(mib).join(' + ')}, buffers ${f === undefined ? '?' : mib(f.peak.buffersBytes)} MiB)`,
+    );
   }
   progress('\n');
   await cdp.detach();

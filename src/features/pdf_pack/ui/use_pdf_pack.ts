@@ -9,7 +9,7 @@
  * then finds the search done or under way. The document is let go once the
  * result shows, or when another file is picked.
  */
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { clamp } from '../../../core/domain/numbers';
 import { useLatest } from '../../../core/ui/hooks/use_latest';
 import { nextFrameDrawn } from '../../../core/ui/timing/next_frame';
@@ -164,6 +164,14 @@ export function usePdfPack(flow: PackFlow, l: PdfPackTexts, service: PdfPackServ
       setPdf(picked.file);
       const total = open?.pageCount ?? 0;
       setPageCount(total);
+      // The editor comes as the document opens, its rows as their thumbnails come: the mode, the size and Preview can be
+      // set while the first page still draws (a page of photographs is some 0.5 s of a worker's time), and a target mode
+      // chosen then starts its sample's drawings ahead of the other pages' thumbnails. A document that opened with no
+      // page stays behind the busy panel until it gives its error.
+      if (total > 0) {
+        setRendering({ done: 0, total });
+        flow.setPhase('ready');
+      }
       const shown: PdfPage[] = [];
       // The pages that came since the last frame join the list together: one drawing of the editor a frame at most,
       // so the screen's thread stays free for the workers' messages while they draw.
@@ -173,12 +181,13 @@ export function usePdfPack(flow: PackFlow, l: PdfPackTexts, service: PdfPackServ
         frame = null;
         if (!flow.live(run) || told === shown.length) return;
         const added = shown.slice(told).map((_, i) => told + i);
-        // The editor comes with the first page; a Preview tapped since has the busy panel in its place.
-        if (told === 0) flow.setPhase('ready');
         told = shown.length;
-        setPages([...shown]);
-        changeOrder((o) => [...o, ...added]);
-        setRendering({ done: shown.length, total });
+        // Drawn as a transition: a tap that comes meanwhile (the mode, the size field) is answered first, the rows after it.
+        startTransition(() => {
+          setPages([...shown]);
+          changeOrder((o) => [...o, ...added]);
+          setRendering({ done: shown.length, total });
+        });
       };
       const drawing = open === null ? Promise.resolve([]) : service.thumbnails(open, flow.onProgress, (page) => {
         if (!flow.live(run)) return;
@@ -203,7 +212,6 @@ export function usePdfPack(flow: PackFlow, l: PdfPackTexts, service: PdfPackServ
         const placed = new Set(o);
         return [...o, ...drawn.flatMap((_, i) => (placed.has(i) ? [] : [i]))];
       });
-      if (told === 0) flow.setPhase('ready');
     } catch {
       if (!flow.live(run)) return;
       leave();
@@ -214,7 +222,8 @@ export function usePdfPack(flow: PackFlow, l: PdfPackTexts, service: PdfPackServ
   const start = async () => {
     const open = doc.current;
     const whole = listed.current;
-    if (open === null || pdf === null || whole === null || pages.length === 0) return;
+    // Tapped before the first page is in, it waits for the pages as it does while the rest come in.
+    if (open === null || pdf === null || whole === null || (pages.length === 0 && rendering === null)) return;
     const settings = targetMode ? clampedSettings(PdfColorModel.rgb, TARGET_PPI, quality) : resolvePdfSettings(preset, colorModel, ppi, quality, pdfMode);
     const refusal = targetMode ? targetRefusal(target, unit) : null;
     if (refusal !== null || (targetMode && targetBytes === null)) {
