@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { DrawnPage, RenderAsk } from './pdf_render_worker_entry';
-import { PoolDocument, type RenderPort } from './render_pool';
+import { PoolDocument, workersFor, type RenderPort } from './render_pool';
 
 /** A worker that draws when the test says: what it was asked, in order, and the drawings it still owes. */
 function fakeWorker(name: string, log: string[]) {
@@ -144,5 +144,21 @@ describe('a document open on the render pool', () => {
       abort.abort();
       expect(w.asked).toEqual(['searchHeld', 'stopSearch']);
     });
+  });
+});
+
+describe('how many workers a document opens on', () => {
+  const MB = 1024 * 1024;
+  it.each([
+    // A small document: every worker started.
+    [1 * MB, 4, 4],
+    [1 * MB, 2, 2],
+    // A 13.6 MB scan: three workers keep the bytes and drawings under the budget; four would not.
+    [13.6 * MB, 4, 3],
+    // One very large file: still one worker, never none.
+    [300 * MB, 4, 1],
+    [0, 0, 1],
+  ])('%d bytes on %d started → %d', (bytes, started, kept) => {
+    expect(workersFor(bytes, started)).toBe(kept);
   });
 });

@@ -1,7 +1,8 @@
 /**
  * The render workers, as many as the device has cores (at most four),
  * started ahead of a pick (`start`) and ended when the screen is done with
- * them (`stop`). A document opened on the pool is handed to every worker
+ * them (`stop`); a document opens on as many of them as its bytes let
+ * fit a budget of memory (`workersFor`), since each worker holds them. A document opened on the pool is handed to every worker
  * as one Blob (passed by reference, not copied): each reads the byte
  * ranges it needs from it itself, so no range crosses the screen's thread,
  * and each page is always drawn by the same worker (page n by worker n mod
@@ -270,6 +271,25 @@ export class PoolDocument {
   }
 }
 
+/**
+ * What one render worker holds while it draws: pdf.js keeps the whole
+ * file's bytes in each worker that opens it, besides the page it draws
+ * (an A4 page at 200 ppi is 15.5 MB of RGBA).
+ */
+const DRAWING_BYTES = 16 * 1024 * 1024;
+
+/**
+ * The render workers' share of the array buffers the screen may hold at
+ * once; the page keeps the picked file and the app's own values besides,
+ * and a phone's WebView is stopped for memory long before its heap is.
+ */
+const WORKERS_BUDGET_BYTES = 96 * 1024 * 1024;
+
+/** How many of `started` workers a document of `bytes` is opened on: as many as fit the budget, at least one. */
+export function workersFor(bytes: number, started: number): number {
+  return Math.max(1, Math.min(started, Math.floor(WORKERS_BUDGET_BYTES / (Math.max(0, bytes) + DRAWING_BYTES))));
+}
+
 export class RenderPool {
   private clients: RenderClient[] = [];
   private current: PoolDocument | null = null;
@@ -305,6 +325,10 @@ export class RenderPool {
     this.current?.close();
     this.current = null;
     this.start();
+    // A large document on every worker would hold its bytes once per worker: the ones past the budget end, and the next pick starts them again.
+    const kept = workersFor(pdf.byteLength, this.clients.length);
+    for (const c of this.clients.slice(kept)) c.end();
+    this.clients = this.clients.slice(0, kept);
     // One copy into the browser's blob store, shared by every worker: the screen's thread answers no range.
     const file = new Blob([pdf as Uint8Array<ArrayBuffer>], { type: 'application/pdf' });
     const opened = await Promise.all(
