@@ -498,6 +498,11 @@ describe('a scan whose page file is gone', () => {
     await settle(page);
     await screenshot(page, `scanner-${name}-left-out-selection`);
     expect(await seriousAxeViolations(page)).toEqual([]);
+    // The WhatsApp step keeps the line above it, without the word of choosing again.
+    await page.locator('[data-testid="scan-share-whatsapp"]').click();
+    await page.locator('[data-testid="scan-whatsapp-step"]').waitFor({ state: 'visible' });
+    await expectLeftOutLine(page, hindi ? '3 में से 1 पृष्ठ पढ़ा नहीं जा सका। वह फ़ाइल में नहीं है।' : '1 of 3 pages could not be read. It is left out of the file.');
+    expect(await seriousAxeViolations(page)).toEqual([]);
     expect(errors).toEqual([]);
     await close();
   });

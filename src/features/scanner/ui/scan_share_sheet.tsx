@@ -94,11 +94,11 @@ export function ScanShareSheet({ subject, files = [], leftOut: leftOutOfFiles = 
     if (mounted.current) setStep(list);
   };
 
-  // Above the ways and the WhatsApp step alike: it stays in view until the sheet closes.
-  const leftOutLine =
+  // Above the ways and the WhatsApp step alike, it stays in view until the sheet closes; the step needs no word of choosing again.
+  const leftOutLine = (again: boolean) =>
     leftOut === null ? null : (
       <p className="vl-scan-sheet__left-out" role="alert" data-testid="scan-share-left-out">
-        {leftOut.found ? `${leftOut.text} ${t.scannerShareWhatWasRead}` : leftOut.text}
+        {again && leftOut.found ? `${leftOut.text} ${t.scannerShareWhatWasRead}` : leftOut.text}
       </p>
     );
   return (
@@ -106,7 +106,7 @@ export function ScanShareSheet({ subject, files = [], leftOut: leftOutOfFiles = 
       {step === null ? (
         <>
           <h2 className="vl-scan-sheet__title">{t.scannerShare}</h2>
-          {leftOutLine}
+          {leftOutLine(true)}
           {preparing ? (
             <div className="vl-scan-sheet__preparing" role="status">
               <progress aria-label={t.scannerPreparing} />
@@ -140,7 +140,7 @@ export function ScanShareSheet({ subject, files = [], leftOut: leftOutOfFiles = 
         </>
       ) : (
         <>
-          {leftOutLine}
+          {leftOutLine(false)}
           <WhatsAppStep files={step} message={message} show={show} />
         </>
       )}
