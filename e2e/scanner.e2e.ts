@@ -417,13 +417,21 @@ async function openWithGonePage(opts: { hindi?: boolean; dark?: boolean } = {}) 
 
 const sharedCount = (page: Page) => page.evaluate(() => (window as unknown as { sharedFiles: File[] }).sharedFiles.length);
 
-/** The line in the share sheet that tells of pages left out: seen in the sheet, announced, and legible on its tint. */
-async function expectLeftOutLine(page: Page, text: string): Promise<void> {
+/**
+ * The line in the share sheet that tells of pages left out: seen in the
+ * sheet, announced, legible on its tint, and said by no toast, which the
+ * system share sheet would cover; looked at as `shot`.
+ */
+async function lookAtLeftOutLine(page: Page, text: string, shot: string): Promise<void> {
   const line = page.locator('[data-testid="scan-share-left-out"]');
   await line.waitFor({ state: 'visible', timeout: 30_000 });
   await expect(line.innerText()).resolves.toBe(text);
   await expect(line.getAttribute('role')).resolves.toBe('alert');
   expect(await textContrast(page, '[data-testid="scan-share-left-out"]', undefined, { layered: true })).toBeGreaterThanOrEqual(4.5);
+  await expect(page.locator('ion-toast:not(.overlay-hidden)').count()).resolves.toBe(0);
+  await settle(page);
+  await screenshot(page, shot);
+  expect(await seriousAxeViolations(page)).toEqual([]);
 }
 
 describe('a scan whose page file is gone', () => {
@@ -435,13 +443,8 @@ describe('a scan whose page file is gone', () => {
     const viewer = page.locator('#scan-viewer-screen');
     await viewer.locator('[data-testid="scan-viewer-share-pdf"]').click();
     await page.locator('[data-testid="scan-share-system"]').click();
-    await expectLeftOutLine(page, '1 of 2 pages could not be read. It is left out of the file. Choose a way again to send what could be read.');
+    await lookAtLeftOutLine(page, '1 of 2 pages could not be read. It is left out of the file. Choose a way again to send what could be read.', 'scanner-en-light-left-out-share');
     expect(await sharedCount(page)).toBe(0);
-    // No toast says it where the system share sheet would cover it.
-    await expect(page.locator('ion-toast:not(.overlay-hidden)').count()).resolves.toBe(0);
-    await settle(page);
-    await screenshot(page, 'scanner-en-light-left-out-share');
-    expect(await seriousAxeViolations(page)).toEqual([]);
     await page.locator('[data-testid="scan-share-system"]').click();
     await expect.poll(() => sharedCount(page), { timeout: 30_000 }).toBe(1);
     const shared = await page.evaluate(async () => {
@@ -469,11 +472,7 @@ describe('a scan whose page file is gone', () => {
     await tile('Ticket').click();
     await tile('Hotel bill').click();
     await page.locator('[data-testid="scan-select-merge"]').click();
-    await expectLeftOutLine(page, '1 of 3 pages could not be read. It is left out of the file.');
-    await expect(page.locator('ion-toast:not(.overlay-hidden)').count()).resolves.toBe(0);
-    await settle(page);
-    await screenshot(page, 'scanner-en-light-left-out-merge');
-    expect(await seriousAxeViolations(page)).toEqual([]);
+    await lookAtLeftOutLine(page, '1 of 3 pages could not be read. It is left out of the file.', 'scanner-en-light-left-out-merge');
     await page.locator('[data-testid="scan-share-system"]').click();
     await expect.poll(() => sharedCount(page), { timeout: 30_000 }).toBe(2);
     expect(errors).toEqual([]);
@@ -491,18 +490,15 @@ describe('a scan whose page file is gone', () => {
     await tile('Hotel bill').click();
     await page.locator('[data-testid="scan-select-share"]').click();
     await page.locator('[data-testid="scan-share-email"]').click();
-    await expectLeftOutLine(
+    await lookAtLeftOutLine(
       page,
       hindi ? '3 में से 1 पृष्ठ पढ़ा नहीं जा सका। वह फ़ाइल में नहीं है। जो पढ़ा जा सका, उसे भेजने के लिए फिर से कोई तरीका चुनें।' : '1 of 3 pages could not be read. It is left out of the file. Choose a way again to send what could be read.',
+      `scanner-${name}-left-out-selection`,
     );
-    await settle(page);
-    await screenshot(page, `scanner-${name}-left-out-selection`);
-    expect(await seriousAxeViolations(page)).toEqual([]);
     // The WhatsApp step keeps the line above it, without the word of choosing again.
     await page.locator('[data-testid="scan-share-whatsapp"]').click();
     await page.locator('[data-testid="scan-whatsapp-step"]').waitFor({ state: 'visible' });
-    await expectLeftOutLine(page, hindi ? '3 में से 1 पृष्ठ पढ़ा नहीं जा सका। वह फ़ाइल में नहीं है।' : '1 of 3 pages could not be read. It is left out of the file.');
-    expect(await seriousAxeViolations(page)).toEqual([]);
+    await lookAtLeftOutLine(page, hindi ? '3 में से 1 पृष्ठ पढ़ा नहीं जा सका। वह फ़ाइल में नहीं है।' : '1 of 3 pages could not be read. It is left out of the file.', `scanner-${name}-left-out-whatsapp`);
     expect(errors).toEqual([]);
     await close();
   });

@@ -14,7 +14,7 @@ import { makeOfficialTravelPlan } from '../domain/official_travel_plan';
 import { officialTravelPlansProvider } from './contacts_providers';
 import { officialTravelFactsLoadedProvider, officialTravelFactsProvider, officialTravelPlansListProvider } from './official_travel_source';
 import { openSealedValues } from '../../../core/data/store_opening';
-import { reopenedMemoryStore } from '../../../core/data/reopened_memory_store';
+import { holdLaterRows, reopenedMemoryStore } from '../../../core/data/reopened_memory_store';
 import { KEY_OFFICIAL_CONTACTS, KEY_OFFICIAL_TRAVEL_PLANS } from '../data/contact_keys';
 import { officialTravelPlanToMap } from '../domain/official_travel_plan';
 import { loadContactsState } from './contacts_state_load';
@@ -58,13 +58,7 @@ describe('the official travel plans other features read', () => {
       { [KEY_OFFICIAL_CONTACTS.name]: { kind: 'string', value: '[]' }, [KEY_OFFICIAL_TRAVEL_PLANS.name]: { kind: 'string', value: JSON.stringify([officialTravelPlanToMap(plan)]) } },
       [KEY_OFFICIAL_CONTACTS.name],
     );
-    let letLoad = (): void => undefined;
-    const loading = new Promise<void>((resolve) => (letLoad = resolve));
-    const loadAll = backend.loadAll.bind(backend);
-    backend.loadAll = async () => {
-      await loading;
-      return loadAll();
-    };
+    const letLoad = holdLaterRows(backend);
     const container = new ProviderContainer([...deviceOverrides(fakeDevice(NOW)), localStoreProvider.overrideWithValue(store)]);
     containers.push(container);
     // Home's draws: one that met the refusal would be drawn afresh.

@@ -10,7 +10,7 @@
  * WhatsApp cannot take a file addressed to a number, so its
  * step opens the chat for the message and sends the file separately.
  */
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { attachOutline, chatbubbleEllipses, mail, personAdd, shareSocialOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
@@ -139,17 +139,14 @@ export function ScanShareSheet({ subject, files = [], leftOut: leftOutOfFiles = 
           </button>
         </>
       ) : (
-        <>
-          {leftOutLine(false)}
-          <WhatsAppStep files={step} message={message} show={show} />
-        </>
+        <WhatsAppStep files={step} message={message} show={show} leftOut={leftOutLine(false)} />
       )}
       {notice}
     </div>
   );
 }
 
-function WhatsAppStep({ files, message, show }: { readonly files: readonly ShareFile[]; readonly message: string; readonly show: (text: string) => void }) {
+function WhatsAppStep({ files, message, show, leftOut }: { readonly files: readonly ShareFile[]; readonly message: string; readonly show: (text: string) => void; readonly leftOut: ReactNode }) {
   const t = useTexts(ScannerTexts);
   const reader = useReader();
   const mounted = useMounted();
@@ -181,6 +178,7 @@ function WhatsAppStep({ files, message, show }: { readonly files: readonly Share
   return (
     <div className="vl-scan-whatsapp" data-testid="scan-whatsapp-step">
       <h2 className="vl-scan-sheet__title">{t.scannerShareWhatsApp}</h2>
+      {leftOut}
       <p className="vl-scan-whatsapp__note">{t.scannerWhatsAppNote}</p>
       {recipients.length > 0 ? (
         <div className="vl-scan-whatsapp__recipients" role="radiogroup" aria-label={t.scannerRecipient}>
