@@ -7,6 +7,7 @@
  * for it run over this store.
  */
 import { type PrefEntry } from '../../platform/storage/preferences';
+import type { MemoryPreferencesBackend } from '../../platform/storage/memory_preferences';
 import { MirroredPreferences } from '../../platform/storage/mirrored_preferences';
 import { MemorySecureStorage } from '../../platform/storage/secure_storage';
 import { KeyModel } from './key_model';
@@ -39,4 +40,20 @@ export async function reopenedMemoryStore(
   opensOnScreen(store, Promise.resolve(screen));
   await openSealedValues(store);
   return { store, prefs, backend: earlier.backend, box, secure };
+}
+
+/**
+ * Holds back the rows `reopenedMemoryStore` left for later until the call
+ * it returns lets them load: a test can then act while those values are
+ * still being opened, for as long as it needs.
+ */
+export function holdLaterRows(backend: MemoryPreferencesBackend): () => void {
+  let letLoad = (): void => undefined;
+  const loading = new Promise<void>((resolve) => (letLoad = resolve));
+  const loadAll = backend.loadAll.bind(backend);
+  backend.loadAll = async () => {
+    await loading;
+    return loadAll();
+  };
+  return () => letLoad();
 }

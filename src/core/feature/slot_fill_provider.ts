@@ -25,16 +25,17 @@ export function slotFillProvider<K extends SlotName>(name: K): FutureProvider<Fe
 
 /**
  * In a build, the value of the holder `pick` takes from the fill of
- * `slot`; `none` while the fill loads, in a build without one, and while
- * the holder's value is still being opened. A fill often comes while a
- * screen that reads it is drawn: watched bare, a holder whose value is not
- * open would throw its refusal into that screen and have it drawn afresh,
- * dropping the sheet or the text the user had open (`onceOpened`). Each
- * holder waits for its own value only, so a fill's heavy holders hold
- * back none of its light ones.
+ * `slot` (or from any future that hands over holders, as a lazily loaded
+ * source does); `none` while the fill loads, in a build without one, when
+ * it failed to load, and while the holder's value is still being opened.
+ * A fill often comes while a screen that reads it is drawn: watched bare,
+ * a holder whose value is not open would throw its refusal into that
+ * screen and have it drawn afresh, dropping the sheet or the text the
+ * user had open (`onceOpened`). Each holder waits for its own value only,
+ * so a fill's heavy holders hold back none of its light ones.
  */
-export function watchSlotHolder<F, T>(ref: Ref, slot: FutureProvider<F | null>, pick: (fill: F) => Provider<T>, none: T): T {
+export function watchSlotHolder<F, T>(ref: Ref, slot: FutureProvider<F>, pick: (fill: NonNullable<F>) => Provider<T>, none: T): T {
   const fill = ref.watch(slot);
-  if (fill.status !== 'data' || fill.value === null) return none;
+  if (fill.status !== 'data' || fill.value === null || fill.value === undefined) return none;
   return ref.watch(onceOpened(pick(fill.value))) ?? none;
 }

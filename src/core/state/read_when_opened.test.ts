@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { refuseRead } from '../data/stored_value_pending';
+import { watchSlotHolder } from '../feature/slot_fill_provider';
 import { futureProvider, provider, ProviderContainer } from './provider_core';
-import { holdUntilOpened, onceOpened } from './read_when_opened';
+import { onceOpened } from './read_when_opened';
 
 const NONE: readonly string[] = [];
 
@@ -20,33 +21,37 @@ function lazySource(fault: Error | null = null) {
     if (!opened) throw refuseRead('plans_json', ready);
     return ['Agra'];
   });
-  const state = futureProvider('plansState', async (ref) => {
-    const module = await Promise.resolve({ holder });
-    holdUntilOpened(ref, module.holder);
-    return module;
-  });
-  // As the features that only read the list see it: none until the module is handed over.
-  const plans = provider<readonly string[]>('plansList', (ref) => {
-    const s = ref.watch(state);
-    return s.status === 'data' ? ref.watch(s.value.holder) : NONE;
-  });
+  const state = futureProvider('plansState', () => Promise.resolve({ holder }));
+  // As the features that only read the list see it: none until the module is there and its value open.
+  const plans = provider<readonly string[]>('plansList', (ref) => watchSlotHolder(ref, state, (module) => module.holder, NONE));
   return { state, plans, open: () => open() };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-describe('a lazily loaded holder handed over once its value is open', () => {
+describe('a lazily loaded holder watched once its value is open', () => {
   it('gives its readers none while the value opens, never the refusal, then the records', async () => {
     const source = lazySource();
     const c = new ProviderContainer();
+    const seen: unknown[] = [];
+    const stop = c.listen(source.plans, () => {
+      try {
+        seen.push(c.read(source.plans));
+      } catch (error) {
+        seen.push(error);
+      }
+    });
     expect(c.read(source.plans)).toEqual([]);
     await settle();
-    // The module is there but its value is not open: still none, where the watch would have thrown.
-    expect(c.read(source.state)).toEqual({ status: 'loading' });
+    // The module is there but its value is not open: still none, where a bare watch would have thrown.
+    expect(c.read(source.state).status).toBe('data');
     expect(c.read(source.plans)).toEqual([]);
     source.open();
     await settle();
+    stop();
     expect(c.read(source.plans)).toEqual(['Agra']);
+    expect(seen.every(Array.isArray)).toBe(true);
+    expect(seen.at(-1)).toEqual(['Agra']);
   });
 
   it('leaves a holder that cannot be read for its readers to meet, as before', async () => {

@@ -3,7 +3,7 @@ import { parseYmd, ymdKey } from '../../../core/domain/dates';
 import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
 import { SealingBox } from '../../../core/data/secure_box';
-import { reopenedMemoryStore } from '../../../core/data/reopened_memory_store';
+import { holdLaterRows, reopenedMemoryStore } from '../../../core/data/reopened_memory_store';
 import { SETTINGS_KEYS } from '../../../core/data/settings_keys';
 import type { FeatureManifest } from '../../../core/feature/feature_manifest';
 import { featureManifestsProvider } from '../../../core/feature/features_provider';
@@ -137,13 +137,7 @@ describe("the planner's plans reaching screens drawn before they are open", () =
       LEAVE_KEYS.map((k) => ('name' in k ? k.name : '')),
     );
     // The rows left for later load only when the test lets them.
-    let letLoad = (): void => undefined;
-    const loading = new Promise<void>((resolve) => (letLoad = resolve));
-    const loadAll = backend.loadAll.bind(backend);
-    backend.loadAll = async () => {
-      await loading;
-      return loadAll();
-    };
+    const letLoad = holdLaterRows(backend);
     const container = new ProviderContainer([
       localStoreProvider.overrideWithValue(store),
       clockProvider.overrideWithValue(new ManualClock(new Date('2026-03-10T10:00:00+05:30'))),

@@ -374,6 +374,10 @@ export class ScannerTexts extends L10n {
       ? this.p(`1 of ${total} pages could not be read. It is left out of the file.`, `${total} में से 1 पृष्ठ पढ़ा नहीं जा सका। वह फ़ाइल में नहीं है।`)
       : this.p(`${missing} of ${total} pages could not be read. They are left out of the file.`, `${total} में से ${missing} पृष्ठ पढ़े नहीं जा सके। वे फ़ाइल में नहीं हैं।`);
   }
+  /** Follows `scannerPagesLeftOut` in the share sheet when the tap that made the files stopped to say it. */
+  get scannerShareWhatWasRead(): string {
+    return this.p('Choose a way again to send what could be read.', 'जो पढ़ा जा सका, उसे भेजने के लिए फिर से कोई तरीका चुनें।');
+  }
   get scannerErrSave(): string {
     return this.p('Could not save the file.', 'फ़ाइल सहेजी नहीं जा सकी।');
   }

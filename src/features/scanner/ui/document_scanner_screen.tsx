@@ -123,10 +123,10 @@ export function DocumentScannerScreen() {
     exitSelect();
     void cmd.presentShare({
       subject: t.scannerShareSelected,
-      filesBuilder: async () => {
+      filesBuilder: async (onMissing) => {
         const all = reader.read(scanDocumentsProvider);
         const out = [];
-        // Pages whose files are gone are left out of each scan's PDF: told once, over all the scans shared.
+        // Pages whose files are gone are left out of each scan's PDF: told once, over all the scans shared, in the sheet.
         let missing = 0;
         let total = 0;
         for (const id of ids) {
@@ -137,7 +137,7 @@ export function DocumentScannerScreen() {
           if (file !== null) out.push(file);
           else missing += d.pages.length;
         }
-        if (missing > 0 && out.length > 0) toast(t.scannerPagesLeftOut(missing, total));
+        if (missing > 0 && out.length > 0) onMissing(missing, total);
         return out;
       },
     });
@@ -152,8 +152,9 @@ export function DocumentScannerScreen() {
       let leftOut: string | null = null;
       const file = await pdf().savePdf(merged.pages, name, merged.pageSize, (missing, total) => (leftOut = t.scannerPagesLeftOut(missing, total)));
       exitSelect();
-      toast(leftOut ?? t.scannerMerged);
-      await cmd.presentShare({ subject: name, files: file === null ? [] : [file] });
+      // Pages left out are said in the share sheet, where a toast would sit behind it.
+      if (leftOut === null) toast(t.scannerMerged);
+      await cmd.presentShare({ subject: name, files: file === null ? [] : [file], leftOut });
     } catch {
       toast(t.scannerErrMerge);
     } finally {

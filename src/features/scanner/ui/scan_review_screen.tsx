@@ -134,8 +134,9 @@ function ReviewBody({ doc, t }: { readonly doc: ScanDocument | null; readonly t:
       const out = asPdf ? [await pdf.savePdf(pages, base, pageSize, onMissing)].flatMap((f) => (f === null ? [] : [f])) : await pdf.saveImages(pages, base, onMissing);
       if (out.length === 0) throw new Error('nothing written');
       if (!mounted.current) return;
-      toast(leftOut ?? t.scannerSaved);
-      await presentShare({ subject: base, files: out });
+      // Pages left out are said in the share sheet, where a toast would sit behind it and go with this screen.
+      if (leftOut === null) toast(t.scannerSaved);
+      await presentShare({ subject: base, files: out, leftOut });
       if (mounted.current) router.goBack();
     } catch {
       if (mounted.current) toast(t.scannerErrSave);

@@ -3,10 +3,14 @@
  * system share sheet. The files are given ready or made on the first tap
  * (a PDF built only when a way out is chosen), with a progress line while
  * they are made; a failed or empty making is not kept, so the next tap
- * tries again. WhatsApp cannot take a file addressed to a number, so its
+ * tries again. Pages whose files are gone are told of in the sheet, never
+ * in a toast, which the system share sheet or the mail app would cover: a
+ * making that left some out stops at that line, and the next tap takes
+ * the way with what was read, so a shorter file is never sent unknowingly.
+ * WhatsApp cannot take a file addressed to a number, so its
  * step opens the chat for the message and sends the file separately.
  */
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { attachOutline, chatbubbleEllipses, mail, personAdd, shareSocialOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
@@ -20,33 +24,48 @@ import type { WhatsAppRecipient } from '../domain/scan_document';
 import { ScannerTexts } from '../l10n/l10n_scanner';
 import { scanIds, whatsAppRecipientsProvider } from '../state/scan_providers';
 import { scanShareServiceProvider } from '../state/scan_services';
+import type { OnMissingPages } from '../state/scan_pdf_service';
 
 export interface ScanShareProps {
   readonly subject: string;
   readonly files?: readonly ShareFile[];
-  readonly filesBuilder?: () => Promise<readonly ShareFile[] | null>;
+  /** What `files` leave out (`scannerPagesLeftOut`), said from the start. */
+  readonly leftOut?: string | null;
+  /** Makes the files, telling `onMissing` of the pages whose files are gone. */
+  readonly filesBuilder?: (onMissing: OnMissingPages) => Promise<readonly ShareFile[] | null>;
 }
 
-export function ScanShareSheet({ subject, files = [], filesBuilder, close }: ScanShareProps & SheetControls) {
+/** Pages left out of the files: what is said, and whether it was found by the tap that stopped for it. */
+interface LeftOut {
+  readonly text: string;
+  readonly found: boolean;
+}
+
+export function ScanShareSheet({ subject, files = [], leftOut: leftOutOfFiles = null, filesBuilder, close }: ScanShareProps & SheetControls) {
   const t = useTexts(ScannerTexts);
   const reader = useReader();
   const mounted = useMounted();
   const [notice, show] = useNotice();
   const [preparing, setPreparing] = useState(false);
   const [step, setStep] = useState<readonly ShareFile[] | null>(null);
+  const [leftOut, setLeftOut] = useState<LeftOut | null>(leftOutOfFiles === null ? null : { text: leftOutOfFiles, found: false });
   const made = useRef<readonly ShareFile[] | null>(null);
   const share = reader.read(scanShareServiceProvider);
   const message = subject.trim() === '' ? t.scannerEmailSubject : subject.trim();
 
-  const resolve = async (): Promise<readonly ShareFile[]> => {
+  /** The files to send; null when this tap made them without some pages, which the sheet now says: the next tap sends them. */
+  const resolve = async (): Promise<readonly ShareFile[] | null> => {
     if (files.length > 0) return files;
     if (made.current !== null) return made.current;
     if (filesBuilder === undefined) return [];
     setPreparing(true);
+    const missing: { text: string | null } = { text: null };
     try {
-      const out = await filesBuilder();
+      const out = await filesBuilder((count, total) => (missing.text = t.scannerPagesLeftOut(count, total)));
       if (out !== null) made.current = out;
-      return out ?? [];
+      if (out === null || out.length === 0 || missing.text === null) return out ?? [];
+      if (mounted.current) setLeftOut({ text: missing.text, found: true });
+      return null;
     } catch {
       return [];
     } finally {
@@ -56,27 +75,38 @@ export function ScanShareSheet({ subject, files = [], filesBuilder, close }: Sca
 
   const system = async () => {
     const list = await resolve();
+    if (list === null) return;
     if (list.length === 0) return show(t.scannerErrShare);
     if (!(await share.shareFiles(list))) show(t.scannerErrShare);
     close();
   };
   const email = async () => {
     const list = await resolve();
+    if (list === null) return;
     if (list.length === 0) return show(t.scannerErrEmail);
     if (!(await share.emailDocument(list, t.scannerEmailBody, message))) show(t.scannerErrEmail);
     close();
   };
   const whatsApp = async () => {
     const list = await resolve();
+    if (list === null) return;
     if (list.length === 0) return show(t.scannerErrShare);
     if (mounted.current) setStep(list);
   };
 
+  // Above the ways and the WhatsApp step alike, it stays in view until the sheet closes; the step needs no word of choosing again.
+  const leftOutLine = (again: boolean) =>
+    leftOut === null ? null : (
+      <p className="vl-scan-sheet__left-out" role="alert" data-testid="scan-share-left-out">
+        {again && leftOut.found ? `${leftOut.text} ${t.scannerShareWhatWasRead}` : leftOut.text}
+      </p>
+    );
   return (
     <div className="vl-scan-sheet" data-testid="scan-share-sheet">
       {step === null ? (
         <>
           <h2 className="vl-scan-sheet__title">{t.scannerShare}</h2>
+          {leftOutLine(true)}
           {preparing ? (
             <div className="vl-scan-sheet__preparing" role="status">
               <progress aria-label={t.scannerPreparing} />
@@ -109,14 +139,14 @@ export function ScanShareSheet({ subject, files = [], filesBuilder, close }: Sca
           </button>
         </>
       ) : (
-        <WhatsAppStep files={step} message={message} show={show} />
+        <WhatsAppStep files={step} message={message} show={show} leftOut={leftOutLine(false)} />
       )}
       {notice}
     </div>
   );
 }
 
-function WhatsAppStep({ files, message, show }: { readonly files: readonly ShareFile[]; readonly message: string; readonly show: (text: string) => void }) {
+function WhatsAppStep({ files, message, show, leftOut }: { readonly files: readonly ShareFile[]; readonly message: string; readonly show: (text: string) => void; readonly leftOut: ReactNode }) {
   const t = useTexts(ScannerTexts);
   const reader = useReader();
   const mounted = useMounted();
@@ -148,6 +178,7 @@ function WhatsAppStep({ files, message, show }: { readonly files: readonly Share
   return (
     <div className="vl-scan-whatsapp" data-testid="scan-whatsapp-step">
       <h2 className="vl-scan-sheet__title">{t.scannerShareWhatsApp}</h2>
+      {leftOut}
       <p className="vl-scan-whatsapp__note">{t.scannerWhatsAppNote}</p>
       {recipients.length > 0 ? (
         <div className="vl-scan-whatsapp__recipients" role="radiogroup" aria-label={t.scannerRecipient}>

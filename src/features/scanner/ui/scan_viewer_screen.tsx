@@ -61,22 +61,24 @@ function ViewerBody({ doc, t }: { readonly doc: ScanDocument | null; readonly t:
   const base = doc?.fallbackTitle('scan') ?? 'scan';
   const has = pages.length > 0;
   const pdf = () => reader.read(scanPdfServiceProvider);
-  // A file made without the pages whose files are gone says so, never passing for the whole scan.
-  const onMissing = (missing: number, total: number) => mounted.current && toast(t.scannerPagesLeftOut(missing, total));
-
+  // The share sheet says which pages a file made without those whose files are gone leaves out.
   const share = (asPdf: boolean) => {
     if (doc === null || !has) return;
     void presentShare({
       subject: base,
-      filesBuilder: async () => (asPdf ? [await pdf().savePdf(doc.pages, base, doc.pageSize, onMissing)].flatMap((f) => (f === null ? [] : [f])) : pdf().saveImages(doc.pages, base, onMissing)),
+      filesBuilder: async (onMissing) => (asPdf ? [await pdf().savePdf(doc.pages, base, doc.pageSize, onMissing)].flatMap((f) => (f === null ? [] : [f])) : pdf().saveImages(doc.pages, base, onMissing)),
     });
   };
   const openAsPdf = async () => {
     if (doc === null || busy) return;
     setBusy(true);
     try {
-      const file = await pdf().savePdf(doc.pages, base, doc.pageSize, onMissing);
+      const leftOut: { text: string | null } = { text: null };
+      const file = await pdf().savePdf(doc.pages, base, doc.pageSize, (missing, total) => (leftOut.text = t.scannerPagesLeftOut(missing, total)));
       if (file === null) throw new Error('no page');
+      // Asked before the system viewer opens over the app, which would hide a toast: a shorter file never passes for the whole scan.
+      if (leftOut.text !== null && !(await confirm({ header: leftOut.text, cancel: t.scannerCancel, confirm: t.scannerViewAsPdf }))) return;
+      if (!mounted.current) return;
       await reader.read(documentFilesProvider).show(file.bytes, file.name, file.mimeType);
     } catch {
       if (mounted.current) toast(t.scannerErrSave);

@@ -5,21 +5,20 @@
  * the plans' value is open, and should it fail to load, there are no plans
  * to show.
  */
+import { watchSlotHolder } from '../../../core/feature/slot_fill_provider';
 import { futureProvider, provider } from '../../../core/state/provider_core';
-import { holdUntilOpened } from '../../../core/state/read_when_opened';
 import type { TravelPlan } from '../domain/travel_plan';
 
 const NONE: readonly never[] = Object.freeze([]);
 
-// Handed over once the plans' value is open (`holdUntilOpened`): until then a reader sees none.
-const travelPlansStateProvider = /*@__PURE__*/ futureProvider('travelPlansStateProvider', async (ref) => {
-  const state = await import('./travel_plans_providers');
-  holdUntilOpened(ref, state.travelPlansProvider);
-  return state;
-});
+const travelPlansStateProvider = /*@__PURE__*/ futureProvider('travelPlansStateProvider', () => import('./travel_plans_providers'));
 
-/** Every plan, archived and deleted ones included, in display order. */
-export const travelPlansListProvider = /*@__PURE__*/ provider<readonly TravelPlan[]>('travelPlansListProvider', (ref) => {
-  const state = ref.watch(travelPlansStateProvider);
-  return state.status === 'data' ? ref.watch(state.value.travelPlansProvider) : NONE;
-});
+/**
+ * Every plan, archived and deleted ones included, in display order. The
+ * holder often comes while a screen that reads this is drawn: watched once
+ * its value is open (`watchSlotHolder`), so a refusal never draws that
+ * screen afresh.
+ */
+export const travelPlansListProvider = /*@__PURE__*/ provider<readonly TravelPlan[]>('travelPlansListProvider', (ref) =>
+  watchSlotHolder(ref, travelPlansStateProvider, (state) => state.travelPlansProvider, NONE),
+);
