@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { browserSuite, readStoredEntry, screenshot, type Seed, seriousAxeViolations, settle } from './support';
+import { browserSuite, inkShare, readStoredEntry, screenshot, type Seed, seriousAxeViolations, settle } from './support';
 import { toolOpenings } from '../src/core/feature/built_tools';
 import { FEATURES } from '../src/app/features';
 import { brandVisibleToolDestinations } from '../src/features/tools';
@@ -59,6 +59,18 @@ describe('tools tab', () => {
     await settle(page);
     await screenshot(page, `tools-tab-${name}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
+    // The bar's icons are the shared sprite's, which is not displayed: each still draws, at the size and height
+    // Ionic gives the bell's own icon beside them.
+    const bellIcon = page.locator('#more-screen ion-buttons ion-icon[slot="icon-only"]');
+    await bellIcon.waitFor();
+    const bell = await bellIcon.boundingBox();
+    for (const id of ['tools-local-share', 'tools-search', 'tools-settings']) {
+      const icon = page.locator(`#more-screen [data-testid="${id}"] > svg`);
+      const box = await icon.boundingBox();
+      expect(box?.width).toBeCloseTo(bell?.width ?? 0, 0);
+      expect(box?.y).toBeCloseTo(bell?.y ?? 0, 0);
+      expect(await inkShare(page, icon)).toBeGreaterThan(0.05);
+    }
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -3,7 +3,7 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 import { expect } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { atRest } from './waiting';
 
 /** Waits for the page to come to rest (its fonts in, nothing moving, its images loaded) before a screenshot or a reading of colours. */
@@ -97,6 +97,30 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const path = join(SHOTS, `${name}.png`);
   await page.screenshot({ path });
   return path;
+}
+
+/**
+ * The share of an element's box the screen draws in another colour than
+ * its top-left pixel: near 0 for an icon that drew nothing. Decoded from a
+ * bitmap, not an image address, which the app's Content-Security-Policy
+ * would refuse.
+ */
+export async function inkShare(page: Page, target: Locator): Promise<number> {
+  const png = [...(await target.screenshot())];
+  return page.evaluate(async (bytes) => {
+    const bitmap = await createImageBitmap(new Blob([new Uint8Array(bytes)], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d');
+    if (context === null) return 0;
+    context.drawImage(bitmap, 0, 0);
+    const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+    let inked = 0;
+    for (let p = 0; p < data.length; p += 4) {
+      const far = [0, 1, 2].some((k) => Math.abs((data[p + k] ?? 0) - (data[k] ?? 0)) > 24);
+      if (far) inked += 1;
+    }
+    return inked / (data.length / 4);
+  }, png);
 }
 
 /**

@@ -7,8 +7,8 @@
  * each copy, costs most of a row's drawing on a phone. Sized and coloured as
  * an `IonIcon` is (1em square, `currentColor`); always decorative.
  *
- * The shapes of each icon are put once, on first use, into a hidden SVG at
- * the end of the document, with the set's stroke and fill classes written
+ * The shapes of each icon are put once, on first use, into an SVG at the
+ * end of the document that is not displayed, with the set's stroke and fill classes written
  * as attributes, so they need no style sheet inside a `<use>`. The icons a
  * render asks for are added together once it is over, as one piece of
  * markup: a screen's first draw names a dozen or two of them, and reading
@@ -28,7 +28,10 @@ function newSprite(): Element {
   const sprite = document.createElementNS(SVG, 'svg');
   sprite.id = SPRITE_ID;
   sprite.setAttribute('aria-hidden', 'true');
-  Object.assign(sprite.style, { position: 'absolute', width: '0', height: '0', overflow: 'hidden' });
+  // Not displayed, so not styled: a `<use>` still draws its shapes (the set has no gradient, mask or clip, which a
+  // hidden sprite would lose), while a sprite laid out at no size was styled again, all its hundreds of shapes,
+  // whenever the document's font changed (a change of language).
+  sprite.style.display = 'none';
   document.body.appendChild(sprite);
   return sprite;
 }
@@ -88,9 +91,10 @@ function symbolOf(icon: string): string {
   return id;
 }
 
-export function ListIcon({ icon, className, style }: { readonly icon: string; readonly className?: string; readonly style?: CSSProperties }) {
+/** `slot`: the slot of the Ionic button it sits in, which gives the button its icon's shape and room (list_icon.css sizes it there). */
+export function ListIcon({ icon, className, style, slot }: { readonly icon: string; readonly className?: string; readonly style?: CSSProperties; readonly slot?: 'icon-only' | 'start' | 'end' }) {
   return (
-    <svg className={className ? `vl-list-icon ${className}` : 'vl-list-icon'} style={style} aria-hidden="true" focusable="false">
+    <svg className={className ? `vl-list-icon ${className}` : 'vl-list-icon'} style={style} slot={slot} aria-hidden="true" focusable="false">
       <use href={`#${symbolOf(icon)}`} />
     </svg>
   );

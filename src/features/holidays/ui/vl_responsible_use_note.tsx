@@ -1,7 +1,8 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { AppLang } from '../../../core/l10n/l10n_core';
 import { HolidayWidgetTexts } from '../l10n/l10n_widgets';
+import { ListIcon } from '../../../core/ui/lists/list_icon';
 import './vl_responsible_use_note.css';
 
 // The note's only text of its own, the close button's label, is English in
@@ -36,7 +37,7 @@ export function VlResponsibleUseNote({ title, body, onDismiss }: VlResponsibleUs
         lang="en"
         onClick={onDismiss}
       >
-        <IonIcon slot="icon-only" icon={closeOutline} aria-hidden="true" />
+        <ListIcon slot="icon-only" icon={closeOutline} />
       </IonButton>
     </div>
   );

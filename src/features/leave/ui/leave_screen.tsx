@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { IonButtons, IonToast } from '../../../core/ui/frames/ionic_deferred';
 import { MenuPopover } from '../../../core/ui/sheets/menu_popover';
 import { bookOutline, calendarNumberOutline, calendarOutline, createOutline, ellipsisVertical, receiptOutline, timeOutline, walletOutline } from 'ionicons/icons';
@@ -25,6 +25,7 @@ import { LeaveRulesScreen } from './leave_rules_screen';
 import { WorkYearSummaryCard } from './work_year_summary_card';
 import { YearEndProjectionPanel } from './year_end_projection_panel';
 import { useSteadyRouter } from '../../../core/navigation/use_steady_router';
+import { ListIcon } from '../../../core/ui/lists/list_icon';
 import './leave_screen.css';
 
 const CONTEXT_ICON: Readonly<Record<number, string>> = {
@@ -144,15 +145,15 @@ export function LeaveScreen() {
                   title={l.leaveBalanceHistoryTitle}
                   onClick={() => setHistoryRows(balanceHistoryRows(reader.read(leaveBalanceHistoryProvider)))}
                 >
-                  <IonIcon slot="icon-only" icon={timeOutline} aria-hidden="true" />
+                  <ListIcon slot="icon-only" icon={timeOutline} />
                 </IonButton>
                 <IonButton aria-label={l.editOpeningBalances} title={l.editOpeningBalances} onClick={() => setEditorOpen(true)}>
-                  <IonIcon slot="icon-only" icon={createOutline} aria-hidden="true" />
+                  <ListIcon slot="icon-only" icon={createOutline} />
                 </IonButton>
               </>
             ) : null}
             <IonButton aria-label={l.leaveMenu} title={l.leaveMenu} aria-haspopup="menu" onClick={(e) => setMenuEvent(e.nativeEvent)}>
-              <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
+              <ListIcon slot="icon-only" icon={ellipsisVertical} />
             </IonButton>
           </IonButtons>
         </IonToolbar>

@@ -5,11 +5,11 @@
  * lists' "Select" button gives the same without a long press.
  */
 import { useRef } from 'react';
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { leaveTypesText } from '../domain/leave_documents';
 import type { LeavePlan } from '../domain/leave_plan';
 import { StatusBadge, type StatusWords } from './plan_ui_parts';
+import { ListIcon } from '../../../core/ui/lists/list_icon';
 import './plan_card.css';
 
 const LONG_PRESS_MS = 500;
@@ -69,7 +69,7 @@ export function PlanCard({ plan, title, words, selecting, selected, selectLabel,
           <small lang="en">{leaveTypesText(plan)}</small>
         </span>
         <StatusBadge status={plan.status} words={words} />
-        {selecting ? null : <IonIcon icon={chevronForward} aria-hidden="true" className="vl-plan-card__chevron" />}
+        {selecting ? null : <ListIcon icon={chevronForward} className="vl-plan-card__chevron" />}
       </button>
     </div>
   );

@@ -2,11 +2,12 @@
  * The leave tab's "Plan leave" button on its Plan segment: opens the
  * plan-leave screen at today.
  */
-import { IonButton, IonIcon, useIonRouter } from '@ionic/react';
+import { IonButton, useIonRouter } from '@ionic/react';
 import { addOutline } from 'ionicons/icons';
 import { useReader } from '../../../core/state/provider_scope';
 import { todayProvider } from '../../../core/state/today_provider';
 import { IonFab } from '../../../core/ui/frames/ionic_deferred';
+import { ListIcon } from '../../../core/ui/lists/list_icon';
 import type { LeaveTexts } from '../../leave';
 import { planningRoutes } from '../routes';
 import './plan_leave_fab.css';
@@ -28,7 +29,7 @@ export function PlanLeaveFab({ l10n }: { readonly l10n: LeaveTexts }) {
             router.push(planningRoutes.planLeave.path({ day }), 'forward', 'push');
           }}
         >
-          <IonIcon slot="start" icon={addOutline} aria-hidden="true" />
+          <ListIcon slot="start" icon={addOutline} />
           {l10n.dayNewLeave}
         </IonButton>
       </IonFab>

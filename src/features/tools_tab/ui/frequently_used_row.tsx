@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { timeOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
+import { ListIcon } from '../../../core/ui/lists/list_icon';
 import { useWatch } from '../../../core/state/provider_scope';
 import { frequentlyUsedToolIds } from '../domain/tools_tab';
 import { TOOL_CATALOG_ICON_SIZES } from '../../tools/domain/index';
@@ -25,7 +25,7 @@ export function FrequentlyUsedRow() {
   return (
     <section className="vl-frequent" aria-labelledby="vl-frequent-title" data-testid="frequently-used">
       <h2 id="vl-frequent-title" className="vl-frequent__title">
-        <IonIcon icon={timeOutline} style={{ color: 'var(--ion-color-primary)' }} aria-hidden="true" />
+        <ListIcon icon={timeOutline} style={{ color: 'var(--ion-color-primary)' }} />
         {l.toolsFrequentlyUsed}
       </h2>
       <ul className="vl-frequent__row">

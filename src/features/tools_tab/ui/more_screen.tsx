@@ -1,5 +1,5 @@
 import { Suspense } from 'react';
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { cubeOutline, searchOutline, settingsOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useContainer } from '../../../core/state/provider_scope';
@@ -17,6 +17,8 @@ import { loadNotificationBell } from '../../digests';
 import { loadCmsContentCards } from '../../remote_content';
 import { useSteadyRouter } from '../../../core/navigation/use_steady_router';
 import { useScreenAhead } from '../../../core/navigation/use_screen_ahead';
+import { useFirstFrameDrawn } from '../../../core/ui/hooks/use_first_frame_drawn';
+import { ListIcon } from '../../../core/ui/lists/list_icon';
 import './tools_tab.css';
 
 const CmsPlacementCards = lazyPart(() => loadCmsContentCards().then((m) => m.CmsPlacementCards));
@@ -37,13 +39,15 @@ export function MoreScreen() {
   // Notes, the card over years of records: its screens' chunk (some 150 KB), asked for even as the finger lands,
   // was run only after the tap's frames at 4×, and the library drawn a render after its stand-in.
   useScreenAhead(toolRoutes.tool.path({ id: 'notes' }));
+  // The refresher (its own elements and their icons) is for a pull, which no finger starts before the tab is drawn.
+  const drawn = useFirstFrameDrawn();
   return (
     <IonPage id="more-screen">
       <IonHeader className="ion-no-border">
         <IonToolbar className="vl-tools-toolbar">
           <IonTitle>
             <span className="vl-tools-title">
-              <IonIcon icon={cubeOutline} style={{ color: 'var(--ion-color-primary)' }} aria-hidden="true" />
+              <ListIcon icon={cubeOutline} style={{ color: 'var(--ion-color-primary)' }} />
               {l.navMore}
             </span>
           </IonTitle>
@@ -57,7 +61,7 @@ export function MoreScreen() {
               data-testid="tools-local-share"
               onClick={() => router.push(toolRoutes.tool.path({ id: 'localShare' }), 'forward', 'push')}
             >
-              <IonIcon slot="icon-only" icon={TOOL_ICONS.localShare} aria-hidden="true" />
+              <ListIcon slot="icon-only" icon={TOOL_ICONS.localShare} />
             </IonButton>
             <IonButton
               aria-label={l.search}
@@ -65,7 +69,7 @@ export function MoreScreen() {
               data-testid="tools-search"
               onClick={() => router.push(toolRoutes.picker.path({ group: 'serviceMatter' }), 'forward', 'push')}
             >
-              <IonIcon slot="icon-only" icon={searchOutline} aria-hidden="true" />
+              <ListIcon slot="icon-only" icon={searchOutline} />
             </IonButton>
             <IonButton
               aria-label={l.navSettings}
@@ -73,21 +77,23 @@ export function MoreScreen() {
               data-testid="tools-settings"
               onClick={() => router.push(settingsRoutes.settings.path(), 'forward', 'push')}
             >
-              <IonIcon slot="icon-only" icon={settingsOutline} aria-hidden="true" />
+              <ListIcon slot="icon-only" icon={settingsOutline} />
             </IonButton>
           </IonButtons>
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) => {
-            const refresher = e.detail;
-            void refreshToolsTab(container).finally(() => void refresher.complete());
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        {drawn ? (
+          <IonRefresher
+            slot="fixed"
+            onIonRefresh={(e) => {
+              const refresher = e.detail;
+              void refreshToolsTab(container).finally(() => void refresher.complete());
+            }}
+          >
+            <IonRefresherContent />
+          </IonRefresher>
+        ) : null}
         <div className="vl-tools-tab">
           <StoreLinkBanner />
           <FrequentlyUsedRow />

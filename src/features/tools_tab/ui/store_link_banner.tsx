@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { alertCircleOutline, checkmarkCircleOutline, chevronForward, cloudDownloadOutline, storefrontOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { toolRoutes } from '../../../core/navigation/shared_routes';
@@ -7,6 +6,7 @@ import { VL } from '../../../core/state/theme';
 import { TOOL_CATALOG_ICON_SIZES } from '../../tools/domain/index';
 import { ToolStoreTexts } from '../l10n/l10n_tool_store';
 import { availableToolsProvider, toolStoreCatalogProvider, toolStoreCatalogView } from '../state/tool_store_providers';
+import { ListIcon } from '../../../core/ui/lists/list_icon';
 import { ToolCatalogIcon } from './tool_catalog_icon';
 import { ToolStoreStatusCard } from './tool_store_status_card';
 import { useSteadyRouter } from '../../../core/navigation/use_steady_router';
@@ -53,7 +53,7 @@ export function StoreLinkBanner() {
         <span className="vl-store-banner__title">{l.toolsStoreLinkTitle(available)}</span>
         <span className="vl-store-banner__body">{l.toolsStoreLinkBody}</span>
       </span>
-      <IonIcon icon={chevronForward} aria-hidden="true" />
+      <ListIcon icon={chevronForward} />
     </button>
   );
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { MenuPopover } from '../../../core/ui/sheets/menu_popover';
+import { ListIcon } from '../../../core/ui/lists/list_icon';
 import { caretDown, checkmark, contractOutline, expandOutline, gridOutline, swapVertical } from 'ionicons/icons';
 import { TOOL_SORT_MODES, type ToolSortMode } from '../../tools/domain/index';
 import type { HomeToolsTexts } from '../l10n/l10n_home_tools';
@@ -32,7 +33,7 @@ export function ToolCardsHeader({ l, editing, sortMode, onDone, onSort, onArrang
     <div className="vl-tool-cards__header">
       {editing ? (
         <IonButton fill="clear" size="small" onClick={onDone} data-testid="tool-cards-done">
-          <IonIcon slot="start" icon={checkmark} aria-hidden="true" />
+          <ListIcon slot="start" icon={checkmark} />
           {l.toolsEditDone}
         </IonButton>
       ) : (
@@ -48,9 +49,9 @@ export function ToolCardsHeader({ l, editing, sortMode, onDone, onSort, onArrang
         data-testid="tool-sort-menu"
         onClick={(e) => setMenuEvent(e.nativeEvent)}
       >
-        <IonIcon slot="start" icon={swapVertical} className="vl-tool-sort__glyph" aria-hidden="true" />
+        <ListIcon slot="start" icon={swapVertical} className="vl-tool-sort__glyph" />
         <span className="vl-tool-sort__mode">{MODE_TEXT[sortMode](l)}</span>
-        <IonIcon slot="end" icon={caretDown} aria-hidden="true" />
+        <ListIcon slot="end" icon={caretDown} />
       </IonButton>
       <MenuPopover
         event={menuEvent}
