@@ -202,11 +202,10 @@ export interface BandHost {
 /**
  * Keeps a windowed list's band: it holds still while the screen stays
  * inside it (a scroll draws nothing), grows to a screen ahead on each side
- * in turns of a measured budget (a turn a frame while the screen moves,
+ * in turns of a measured budget (after the frames while the screen moves,
  * the edge it moves to first; idle turns at rest) and drops what lies
- * beyond, and
- * draws the screen and a row beyond each edge at once only when the
- * screen jumps past it. However late the idle turns and frames come, the band settles
+ * beyond, and draws the screen and a row beyond each edge at once only
+ * when the screen jumps past it. However late the idle turns and frames come, the band settles
  * to what lies around the rows really on screen; until it has, and the
  * page holds it, the list is busy.
  *
@@ -410,7 +409,7 @@ export class BandKeeper {
       if (rows !== undefined && rows.length > 0) rows.bottom(rows.length - 1);
       const spent = this.host.now() - from;
       if (added > 0) this.rowCost = this.rowCost === null ? spent / added : (this.rowCost + spent / added) / 2;
-      this.rest = Math.min(GROW_REST_MAX, Math.ceil(spent / GROW_BUDGET_MS) - 1);
+      this.rest = Math.max(0, Math.min(GROW_REST_MAX, Math.ceil(spent / GROW_BUDGET_MS) - 1));
     }
     this.askGrow();
     this.mark();
