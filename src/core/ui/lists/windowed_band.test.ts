@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { bandAhead, bandHolds, BandKeeper, firstInView, growBand, inViewAt, rowsWaiting, windowRange, type Band, type BandHost, type BandPage, type DrawnRows } from './windowed_band';
 
 describe('the rows a windowed list draws', () => {
@@ -55,6 +55,20 @@ describe('the rows a windowed list draws', () => {
     expect(growBand(band, target, step)).toEqual(want);
   });
 
+  it.each([
+    // band, target, step, the way the screen moves → next band
+    // Moving down, the rows ahead come first; the edge behind waits until the one ahead is full.
+    [{ start: 90, end: 120 }, { start: 80, end: 140 }, 2, 1, { start: 90, end: 122 }],
+    [{ start: 81, end: 140 }, { start: 80, end: 140 }, 2, 1, { start: 80, end: 140 }],
+    [{ start: 90, end: 120 }, { start: 80, end: 140 }, 2, -1, { start: 88, end: 120 }],
+    [{ start: 80, end: 139 }, { start: 80, end: 140 }, 2, -1, { start: 80, end: 140 }],
+    // Rows behind the screen beyond the target go at once whichever way it moves.
+    [{ start: 60, end: 120 }, { start: 80, end: 140 }, 2, 1, { start: 80, end: 122 }],
+    [{ start: 90, end: 160 }, { start: 80, end: 140 }, 2, 1, { start: 88, end: 140 }],
+  ] as const)('grows %o towards %o by %i rows, the screen moving %i', (band, target, step, toward, want) => {
+    expect(growBand(band, target, step, toward)).toEqual(want);
+  });
+
   it('leaves a band at its target as it is', () => {
     const band = { start: 80, end: 140 };
     expect(growBand(band, { start: 80, end: 140 }, 3)).toBe(band);
@@ -92,8 +106,9 @@ describe('the first row in view', () => {
  * `frame()`, which also hands on a changed scroll position as a scroll
  * event, and an idle turn runs only at `idle()`.
  */
-function fakePage(count: number, height: (index: number) => number, estimate: number, screen = 800) {
+function fakePage(count: number, height: (index: number) => number, estimate: number, screen = 800, msPerRow = 0) {
   let scrollTop = 0;
+  let clock = 0;
   let readAt = 0;
   let sizedAt = 0;
   let band: Band;
@@ -103,16 +118,33 @@ function fakePage(count: number, height: (index: number) => number, estimate: nu
   let busy: boolean | null = null;
   const laidOut = new Set<number>();
   const idlers: Array<{ run: () => void }> = [];
+  const afterFrames: Array<{ run: () => void }> = [];
+  const queue = (list: Array<{ run: () => void }>) => (run: () => void) => {
+    const e = { run };
+    list.push(e);
+    return () => {
+      const at = list.indexOf(e);
+      if (at >= 0) list.splice(at, 1);
+    };
+  };
+  /** The rows each turn of growth added, in order. */
+  const turns: number[] = [];
   const host: BandHost = {
     draw: (b) => void (drawn = b),
     fit: () => undefined,
     learnt: (h) => void (learnt = h),
     busy: (b) => void (busy = b),
-    whenIdle: (run) => {
-      const e = { run };
-      idlers.push(e);
-      return () => void idlers.splice(idlers.indexOf(e), 1);
+    whenIdle: queue(idlers),
+    afterFrame: queue(afterFrames),
+    drawNow: (b) => {
+      // Each row new to the page costs the turn its render and layout.
+      const added = Math.max(0, band.start - b.start) + Math.max(0, b.end - band.end);
+      turns.push(added);
+      clock += added * msPerRow;
+      drawn = b;
+      commit();
     },
+    now: () => clock,
   };
   const keeper = new BandKeeper(count, estimate, host, screen);
   band = keeper.drawn;
@@ -167,6 +199,10 @@ function fakePage(count: number, height: (index: number) => number, estimate: nu
       sizedAt = total();
       keeper.read();
     }
+    // The tasks asked for after this frame run once it is drawn.
+    const after = afterFrames.splice(0);
+    for (const e of after) e.run();
+    return after.length > 0;
   };
   const idle = () => {
     const next = idlers.shift();
@@ -178,14 +214,14 @@ function fakePage(count: number, height: (index: number) => number, estimate: nu
     for (let round = 0; round < 500; round++) {
       let worked = commit();
       for (let f = 0; f < framesPerIdle; f++) {
-        frame();
+        worked = frame() || worked;
         worked = commit() || worked;
       }
       for (let n = 0; n < idlePerFrame; n++) {
         worked = idle() || worked;
         worked = commit() || worked;
       }
-      if (!worked && idlers.length === 0) return;
+      if (!worked && idlers.length === 0 && afterFrames.length === 0) return;
     }
     throw new Error('the band never settled');
   };
@@ -204,6 +240,8 @@ function fakePage(count: number, height: (index: number) => number, estimate: nu
     end: () => total() - screen,
     band: () => band,
     busy: () => busy,
+    turns,
+    idleTurns: () => idlers.length,
   };
 }
 
@@ -282,6 +320,60 @@ describe('a windowed band over a page whose frames and idle turns come late', ()
       expect(page.band()).toEqual(bandAhead(10_000, { first, span: page.keeper.span }));
       expect(page.busy()).toBe(false);
     }
+  });
+
+  it('flung down with no idle turn to be had, grows a turn a frame ahead of the screen and never has to jump', () => {
+    // Rows of 100 px that cost 5 ms each: two rows a turn, 200 px a frame, against a fling of 150 px a frame.
+    const page = fakePage(10_000, () => 100, 100, 800, 5);
+    page.follow();
+    page.settle(1);
+    const jumps = vi.spyOn(page.keeper as unknown as { draw: (b: Band) => void }, 'draw');
+    for (let f = 1; f <= 60; f++) {
+      page.scrollTo(f * 150);
+      page.frame();
+      page.commit();
+      expect(bandHolds(page.band(), 10_000, { first: Math.floor((f * 150) / 100), span: page.keeper.span })).toBe(true);
+    }
+    expect(jumps).not.toHaveBeenCalled();
+    expect(page.idleTurns()).toBe(0);
+  });
+
+  it('flung over rows dearer than a turn\'s budget, lets frames pass between turns while more than a screen is drawn ahead, and never has to jump', () => {
+    // Rows of 100 px at 30 ms: a turn of one row overruns its 12 ms by two frames' worth.
+    const page = fakePage(10_000, () => 100, 100, 800, 30);
+    page.follow();
+    page.settle(1);
+    const jumps = vi.spyOn(page.keeper as unknown as { draw: (b: Band) => void }, 'draw');
+    const before = page.turns.length;
+    const ahead: number[] = [];
+    for (let f = 1; f <= 30; f++) {
+      page.scrollTo(f * 60);
+      page.frame();
+      page.commit();
+      ahead.push(page.band().end - (Math.floor((f * 60) / 100) + page.keeper.span));
+    }
+    const turns = page.turns.length - before;
+    expect(turns).toBeGreaterThan(0);
+    expect(turns).toBeLessThan(30 / 2);
+    // However the turns were spaced, the screen always had its rows drawn.
+    expect(Math.min(...ahead)).toBeGreaterThanOrEqual(0);
+    expect(jumps).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    // what a row costs a turn (ms) → the rows a turn adds once that is measured
+    [1, 4],
+    [5, 2],
+    [12, 1],
+    [40, 1],
+  ])('at %i ms a row, adds one row in its first turn and then %i a turn', (msPerRow, step) => {
+    const page = fakePage(10_000, () => 100, 100, 800, msPerRow);
+    page.follow();
+    page.settle(1);
+    expect(page.turns[0]).toBe(1);
+    // The last turn adds what is left.
+    expect(page.turns.slice(1, -1).every((n) => n === step)).toBe(true);
+    expect(page.turns.length).toBeGreaterThan(2);
   });
 
   it('is busy until it follows a page, and while its band is short of what it grows towards', () => {

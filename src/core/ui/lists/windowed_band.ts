@@ -41,11 +41,25 @@ const JUMP_OVERSCAN = 1;
 const AHEAD_SCREENS = 1;
 
 /**
- * Rows added at each edge per idle turn: a turn is one React commit and
- * one layout of the new rows, which an input arriving meanwhile waits for,
- * so it is kept to a few rows' worth at 4× throttling.
+ * What one turn of growth may cost, in milliseconds of the page's thread:
+ * the render and commit of its rows and their layout, measured as it runs.
+ * A turn sits in front of the next frame (or an input), so it is kept to a
+ * part of a frame: the rows a turn adds are as many as the rows measured
+ * so far say fit in it, at least one. At 4× throttling, three travel legs
+ * or three of the scans' tiles a turn held a frame 60–74 ms.
  */
-const GROW_STEP = 3;
+const GROW_BUDGET_MS = 12;
+
+/** The most rows a turn adds at an edge, however cheap rows have been. */
+const GROW_STEP_MAX = 4;
+
+/**
+ * The most frames a turn over its budget lets pass before the next one,
+ * while the screen moves: the frame after a turn paints its rows and works
+ * the page's layers out again, so a turn a frame made every frame of a
+ * fling over the scans' tiles a long one.
+ */
+const GROW_REST_MAX = 3;
 
 /** The rows in view: the first one's index and how many fit on the screen. */
 export interface InView {
@@ -83,14 +97,21 @@ export function bandHolds(band: Band, count: number, view: InView): boolean {
 }
 
 /**
- * One idle turn's change of the drawn `band` towards `target`: up to
- * `step` rows added at each edge short of it, and the rows beyond it
- * dropped, so the page holds what is near the screen and no more. The
- * same object when there is nothing to do.
+ * One turn's change of the drawn `band` towards `target`: up to `step`
+ * rows added at an edge short of it, and the rows beyond it dropped, so
+ * the page holds what is near the screen and no more. The same object when
+ * there is nothing to do. With the screen moving (`toward`: 1 down the
+ * list, -1 up it), the edge it moves to grows first and the other only
+ * once that one is full: a fling needs the rows ahead of it, and the rows
+ * behind it leave the target as it goes. At rest (0) both edges grow.
  */
-export function growBand(band: Band, target: Band, step: number): Band {
-  const start = band.start > target.start ? Math.max(target.start, band.start - step) : target.start;
-  const end = band.end < target.end ? Math.min(target.end, band.end + step) : target.end;
+export function growBand(band: Band, target: Band, step: number, toward: -1 | 0 | 1 = 0): Band {
+  const upShort = band.start > target.start;
+  const downShort = band.end < target.end;
+  const growUp = upShort && (toward <= 0 || !downShort);
+  const growDown = downShort && (toward >= 0 || !upShort);
+  const start = !upShort ? target.start : growUp ? Math.max(target.start, band.start - step) : band.start;
+  const end = !downShort ? target.end : growDown ? Math.min(target.end, band.end + step) : band.end;
   return start === band.start && end === band.end ? band : { start, end };
 }
 
@@ -165,14 +186,26 @@ export interface BandHost {
   busy(busy: boolean): void;
   /** Runs `run` in an idle turn of the page; returns its cancel. */
   whenIdle(run: () => void): () => void;
+  /**
+   * Runs `run` in the task after the next frame; returns its cancel. A
+   * page that scrolls has no idle turns: the browser hands out none while
+   * a fling moves it, and an idle turn asked for then came only at its
+   * latest, a second on, when the fling had long passed the band.
+   */
+  afterFrame(run: () => void): () => void;
+  /** Draws `band` and commits it before it returns (a turn of growth, whose cost is measured). */
+  drawNow(band: Band, first: number): void;
+  /** The page's clock, in milliseconds. */
+  now(): number;
 }
 
 /**
  * Keeps a windowed list's band: it holds still while the screen stays
- * inside it (a scroll draws nothing), grows in idle time a few rows per
- * turn to a screen ahead on each side and drops what lies beyond, and
- * draws the screen and a row beyond each edge at once only when the
- * screen jumps past it. However late the idle turns and frames come, the band settles
+ * inside it (a scroll draws nothing), grows to a screen ahead on each side
+ * in turns of a measured budget (after the frames while the screen moves,
+ * the edge it moves to first; idle turns at rest) and drops what lies
+ * beyond, and draws the screen and a row beyond each edge at once only
+ * when the screen jumps past it. However late the idle turns and frames come, the band settles
  * to what lies around the rows really on screen; until it has, and the
  * page holds it, the list is busy.
  *
@@ -192,6 +225,15 @@ export class BandKeeper {
   private learntTimes = 0;
   private measured = false;
   private cancelGrow: (() => void) | null = null;
+  /** Whether the turn asked for is the one after the next frame (the screen moving), not an idle one. */
+  private growSoon = false;
+  /** The way the screen last moved (1 down the list, -1 up it), and whether it has since the last turn of growth. */
+  private toward: -1 | 0 | 1 = 0;
+  private moved = false;
+  /** What a row has cost a turn of growth, in milliseconds (a turn's cost over the rows it added); until measured, a turn adds one. */
+  private rowCost: number | null = null;
+  /** Frames the screen moves on before the next turn of growth: a turn over its budget rests the frames it overran. */
+  private rest = 0;
   private marked: boolean | null = null;
 
   constructor(
@@ -254,10 +296,15 @@ export class BandKeeper {
     if (page === null) return;
     const height = page.screenHeight() || page.fallbackHeight();
     const h = Math.max(1, this.rowHeight);
-    this.view = { first: firstInView(page.rows(), page.listTop(), h), span: Math.ceil(height / h) + 1 };
+    const first = firstInView(page.rows(), page.listTop(), h);
+    if (first !== this.view.first) {
+      this.toward = first > this.view.first ? 1 : -1;
+      this.moved = true;
+    }
+    this.view = { first, span: Math.ceil(height / h) + 1 };
     this.host.fit(this.view.span);
     if (!bandHolds(this.band, this.count, this.view)) this.draw(windowRange(this.count, this.view, JUMP_OVERSCAN));
-    if (this.cancelGrow === null && growBand(this.band, bandAhead(this.count, this.view), GROW_STEP) !== this.band) this.cancelGrow = this.host.whenIdle(this.grow);
+    this.askGrow();
     this.mark();
   }
 
@@ -310,13 +357,61 @@ export class BandKeeper {
     this.host.draw(next, this.view.first);
   }
 
+  /** The rows drawn beyond the screen's edge the screen moves to. */
+  private aheadRows(): number {
+    return this.toward < 0 ? this.view.first - this.band.start : this.band.end - (this.view.first + this.view.span);
+  }
+
+  /** The rows a turn of growth adds at an edge: as many as fit in its budget at the cost rows have had, one at least. */
+  private get step(): number {
+    return this.rowCost === null ? 1 : Math.max(1, Math.min(GROW_STEP_MAX, Math.floor(GROW_BUDGET_MS / Math.max(0.1, this.rowCost))));
+  }
+
+  /**
+   * Asks for a turn of growth while the band is short of what it grows
+   * towards: with the screen moving, in the task after the next frame (a
+   * turn a frame, so a fling finds the rows ahead of it drawn), else in an
+   * idle turn. An idle turn asked for before the screen moved gives way.
+   */
+  private askGrow(): void {
+    if (growBand(this.band, bandAhead(this.count, this.view), 1, this.toward) === this.band) return;
+    if (this.cancelGrow !== null && (this.growSoon || !this.moved)) return;
+    this.cancelGrow?.();
+    this.growSoon = this.moved;
+    this.cancelGrow = this.moved ? this.host.afterFrame(this.grow) : this.host.whenIdle(this.grow);
+  }
+
   private readonly grow = (): void => {
     this.cancelGrow = null;
-    const next = growBand(this.band, bandAhead(this.count, this.view), GROW_STEP);
-    if (next !== this.band) {
-      this.draw(next);
-      this.cancelGrow = this.host.whenIdle(this.grow);
+    // A jump drawn and not yet committed is the next frame's: growth waits for the frame after it.
+    if (this.shown.start !== this.band.start || this.shown.end !== this.band.end) {
+      this.growSoon = true;
+      this.cancelGrow = this.host.afterFrame(this.grow);
+      return;
     }
+    // While the screen moves and the rows ahead of it hold more than a screen, a dear turn's frames pass first.
+    if (this.growSoon && this.rest > 0 && this.aheadRows() > this.view.span) {
+      this.rest -= 1;
+      this.cancelGrow = this.host.afterFrame(this.grow);
+      return;
+    }
+    this.rest = 0;
+    this.moved = false;
+    const before = this.band;
+    const next = growBand(before, bandAhead(this.count, this.view), this.step, this.toward);
+    if (next !== before) {
+      const added = Math.max(0, before.start - next.start) + Math.max(0, next.end - before.end);
+      const from = this.host.now();
+      this.band = next;
+      this.host.drawNow(next, this.view.first);
+      // The new rows' layout is read here, inside the turn, so the turn's cost holds it and the next frame only paints.
+      const rows = this.page?.rows();
+      if (rows !== undefined && rows.length > 0) rows.bottom(rows.length - 1);
+      const spent = this.host.now() - from;
+      if (added > 0) this.rowCost = this.rowCost === null ? spent / added : (this.rowCost + spent / added) / 2;
+      this.rest = Math.max(0, Math.min(GROW_REST_MAX, Math.ceil(spent / GROW_BUDGET_MS) - 1));
+    }
+    this.askGrow();
     this.mark();
   };
 

@@ -27,6 +27,7 @@
  * reader reads it once it holds still.
  */
 import { useLayoutEffect, useState, type CSSProperties, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 import { whenIdle } from '../timing/when_idle';
 import { BandKeeper, inViewAt, rowsWaiting, WINDOW_FROM, windowRange, type Band, type BandPage, type DrawnRows, type DrawnRowSize } from './windowed_band';
 
@@ -79,6 +80,22 @@ function contentRoot(el: HTMLElement): HTMLElement | null {
   return at === el ? null : at;
 }
 
+/** Runs `run` in the task after the next frame (at once where there are no frames); returns its cancel. */
+function afterFrame(run: () => void): () => void {
+  if (typeof requestAnimationFrame !== 'function') {
+    const id = setTimeout(run, 0);
+    return () => clearTimeout(id);
+  }
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== null) clearTimeout(timer);
+  };
+}
+
 const windowHeight = (): number => (typeof window === 'undefined' ? 900 : window.innerHeight);
 
 /**
@@ -128,9 +145,10 @@ function rowSizes(list: HTMLElement): DrawnRowSize[] {
  * each drawn row's outer element carries `data-index` (its index).
  *
  * The drawn band holds still while the screen stays inside it, so most
- * scroll events draw nothing; in idle time it grows a few rows at a time
- * to a screen ahead on each side (and drops what lies beyond), so a
- * scroll of a screen shows rows drawn and laid out already. Only a jump
+ * scroll events draw nothing; it grows a few rows at a time (a turn a
+ * frame while the screen moves, idle turns at rest) to a screen ahead on
+ * each side (and drops what lies beyond), so a scroll of a screen shows
+ * rows drawn and laid out already. Only a jump
  * past the band draws at the scroll: the screen and its overscan.
  */
 export function useWindowedRows(
@@ -158,6 +176,10 @@ export function useWindowedRows(
             else list.current?.removeAttribute('aria-busy');
           },
           whenIdle: (run) => whenIdle(run),
+          afterFrame,
+          // A turn of growth commits its rows inside the turn, so the turn's cost is its rows' own and the next frame finds them drawn.
+          drawNow: (band, first) => flushSync(() => setDrawn((d) => ({ ...d, band, first, waiting: rowsWaiting(band, first, d.waiting) }))),
+          now: () => performance.now(),
         },
         windowHeight(),
       ),

@@ -1,17 +1,21 @@
 /** The inventory register: three tabs, the overview counts, search and sort, and one card per item. */
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { add, atOutline, calendarOutline, callOutline, cubeOutline, gridOutline, idCardOutline, keyOutline, searchOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { IonFab, IonInput, IonLabel, IonSegment, IonSegmentButton } from '../../../core/ui/frames/ionic_deferred';
 import { dateInUse } from '../../../core/domain/stored_fit';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { clipboardProvider, clockProvider } from '../../../core/state/device_providers';
+import { localToday } from '../../../core/domain/dates';
 import { useTapAndLongPress } from '../../../core/ui/hooks/use_tap_and_long_press';
 import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { usePictureUrl } from '../../../core/ui/hooks/use_picture_url';
 import { StoredFitMark } from '../../../core/ui/pictures/stored_fit_mark';
 import { WindowedList } from '../../../core/ui/lists/windowed_list';
+import { ListIcon } from '../../../core/ui/lists/list_icon';
+import { ListButton } from '../../../core/ui/lists/list_button';
+import { useLatest } from '../../../core/ui/hooks/use_latest';
 import { INVENTORY_CONTEXTS, INVENTORY_SORTS, type InventoryContext, type InventoryItem, type InventorySort } from '../domain/inventory_item';
 import { inventoryMisSummary, inventorySearch, inventorySorted, maskedLicenseKey } from '../domain/inventory_list';
 import { InventoryL10n } from '../l10n/l10n_inventory';
@@ -25,7 +29,7 @@ import './inventory.css';
 function ChipView({ text, tone, icon }: { readonly text: string; readonly tone: ChipTone; readonly icon: string }) {
   return (
     <span className={`vl-inv-chip vl-inv-chip-${tone}`}>
-      <IonIcon icon={icon} aria-hidden="true" />
+      <ListIcon icon={icon} />
       <span className="vl-inv-chip__text">{text}</span>
     </span>
   );
@@ -43,17 +47,37 @@ function CardPicture({ item }: { readonly item: InventoryItem }) {
   if (typeof url === 'string' && url !== 'missing') return <img className="vl-inv-thumb" src={url} alt="" />;
   return (
     <span className={`vl-inv-thumb vl-inv-thumb--icon${software ? ' vl-inv-thumb--key' : ''}`} aria-hidden="true" data-testid="inventory-card-icon">
-      <IonIcon icon={software ? keyOutline : CATEGORY_ICONS[item.category]} />
+      <ListIcon icon={software ? keyOutline : CATEGORY_ICONS[item.category]} />
     </span>
   );
 }
 
-function ItemCard(props: { readonly item: InventoryItem; readonly now: Date; readonly onOpen: () => void; readonly onCopy: (title: string) => void; readonly onCall: (() => void) | null }) {
-  const { item, now, onCall } = props;
+/** What a card asks of the register: one object for the screen's life, so a card draws again only when its item, its day or its call changes. */
+interface CardActions {
+  readonly open: (id: string) => void;
+  readonly copy: (title: string) => void;
+  readonly call: (number: string) => void;
+}
+
+/**
+ * One item's card, memoised: the band of a long register moves at every
+ * frame of a fling, and each card drawn again then was every chip's icon
+ * set again. `day` is the local day the warranty chips count from (as the
+ * date module's UTC day, in milliseconds), so a card draws again when the
+ * day turns and not at every render of the screen.
+ */
+const ItemCard = memo(function ItemCard({ item, day, calls, actions }: { readonly item: InventoryItem; readonly day: number; readonly calls: boolean; readonly actions: CardActions }) {
   const t = useTexts(InventoryL10n);
+  // Noon of that day on the local calendar: the day the chips count from in any zone.
+  const utc = new Date(day);
+  const now = new Date(utc.getUTCFullYear(), utc.getUTCMonth(), utc.getUTCDate(), 12);
   const title = item.name.trim() === '' ? t.inventoryUntitled : item.name;
+  const onCall = calls && item.supportNumber.trim() !== '' ? () => actions.call(item.supportNumber) : null;
   // A long press (or the context-menu key) copies the title as shown.
-  const press = useTapAndLongPress(props.onOpen, () => props.onCopy(title));
+  const press = useTapAndLongPress(
+    () => actions.open(item.id),
+    () => actions.copy(title),
+  );
   const warranty = warrantyChip(t, item, now);
   const software = item.context === 'software';
   const status = STATUS_LOOK[item.status];
@@ -79,7 +103,7 @@ function ItemCard(props: { readonly item: InventoryItem; readonly now: Date; rea
           </span>
           {software && item.licenseKey.trim() !== '' && (
             <span className="vl-inv-card-line-text">
-              <IonIcon icon={keyOutline} aria-hidden="true" />
+              <ListIcon icon={keyOutline} />
               <strong>
                 {t.inventoryLicenseKey}: {maskedLicenseKey(item.licenseKey)}
               </strong>
@@ -87,20 +111,16 @@ function ItemCard(props: { readonly item: InventoryItem; readonly now: Date; rea
           )}
           {software && item.associatedEmail.trim() !== '' && (
             <span className="vl-inv-card-line-text">
-              <IonIcon icon={atOutline} aria-hidden="true" />
+              <ListIcon icon={atOutline} />
               <span>{item.associatedEmail.trim()}</span>
             </span>
           )}
         </span>
       </button>
-      {onCall && (
-        <IonButton fill="clear" shape="round" className="vl-inv-call" onClick={onCall} aria-label={t.inventoryCall} title={t.inventoryCall} data-testid="inventory-card-call">
-          <IonIcon slot="icon-only" icon={callOutline} aria-hidden="true" />
-        </IonButton>
-      )}
+      {onCall && <ListButton fill="clear" size="default" icon={callOutline} className="vl-inv-call" onClick={onCall} aria-label={t.inventoryCall} title={t.inventoryCall} testId="inventory-card-call" />}
     </div>
   );
-}
+});
 
 export function InventoryScreen() {
   const t = useTexts(InventoryL10n);
@@ -132,6 +152,9 @@ export function InventoryScreen() {
     hideNotice();
     router.push(inventoryRoutes.edit.path(id === undefined ? { context } : { context, id }), 'forward', 'push');
   };
+  const latest = useLatest<CardActions>({ open, copy: (title) => void copy(title), call: (number) => void call(number) });
+  const [actions] = useState<CardActions>(() => ({ open: (id) => latest.current.open(id), copy: (title) => latest.current.copy(title), call: (number) => latest.current.call(number) }));
+  const day = localToday(now).getTime();
   return (
     <IonPage id="inventory-screen">
       <IonHeader>
@@ -220,15 +243,7 @@ export function InventoryScreen() {
             renderRow={(i) => {
               const item = shown[i];
               if (item === undefined) return null;
-              return (
-                <ItemCard
-                  item={item}
-                  now={now}
-                  onOpen={() => open(item.id)}
-                  onCopy={(title) => void copy(title)}
-                  onCall={context === 'home' && item.supportNumber.trim() !== '' ? () => void call(item.supportNumber) : null}
-                />
-              );
+              return <ItemCard item={item} day={day} calls={context === 'home'} actions={actions} />;
             }}
             estimate={100}
             label={t.inventoryTool}

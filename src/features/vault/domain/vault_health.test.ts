@@ -7,6 +7,7 @@ import {
   VaultReviewFilter as R,
   filterVault,
   healthBadgesFor,
+  healthReadsAlike,
   healthCenterAccent,
   healthSeverityFor,
   healthStats,
@@ -75,5 +76,17 @@ describe('filterVault', () => {
     ['copied and critical together', { review: R.copied, severity: S.critical }, ['dl']],
   ])('%s', (_name, f, expected) => {
     expect(ids(f)).toEqual(expected);
+  });
+});
+
+describe('a card read at two moments', () => {
+  const DAY = 86_400_000 * 1000;
+  it.each([
+    ['a minute on, nothing due', entry('a', { expiry: NOW + 200 * DAY }), NOW, NOW + 60_000_000, true],
+    ['across its expiry', entry('a', { expiry: NOW + 1 }), NOW, NOW + 2, false],
+    ['into the 90 days before its expiry', entry('a', { expiry: NOW + EXPIRING_SOON_MICROS + 1 }), NOW, NOW + 2, false],
+    ['a day on, with no expiry', edited('a'), NOW, NOW + DAY, true],
+  ])('%s: reads alike %s', (_, e, a, b, want) => {
+    expect(healthReadsAlike(e, a, b)).toBe(want);
   });
 });

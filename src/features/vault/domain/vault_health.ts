@@ -139,3 +139,16 @@ export function filterVault(entries: readonly SecureNumber[], f: VaultFilters, n
 export function hasVaultFilters(f: VaultFilters): boolean {
   return f.query.trim() !== '' || f.type !== null || f.severity !== null || f.review !== null;
 }
+
+/**
+ * Whether an entry's card reads the same at moments `a` and `b`
+ * (microseconds): expired or not, and the same health badges. A card drawn
+ * at each render's moment would be drawn again at every render.
+ */
+export function healthReadsAlike(e: SecureNumber, a: number, b: number): boolean {
+  if (a === b) return true;
+  if (isExpired(e, a) !== isExpired(e, b)) return false;
+  const before = healthBadgesFor(e, a);
+  const after = healthBadgesFor(e, b);
+  return before.length === after.length && before.every((x, i) => x === after[i]);
+}

@@ -17,6 +17,7 @@ import { clockProvider } from '../../../core/state/device_providers';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { WindowedList } from '../../../core/ui/lists/windowed_list';
+import { useLatest } from '../../../core/ui/hooks/use_latest';
 import { useChoiceFirst } from '../../../core/ui/timing/choice_first';
 import { TrustStatusKind } from '../../account/domain';
 import { SECURE_NUMBER_TYPES, type SecureNumber, type SecureNumberType } from '../domain/secure_number';
@@ -25,7 +26,7 @@ import { vaultProvider } from '../state/vault_providers';
 import { vaultServiceProvider } from '../state/vault_service';
 import { VaultL10n } from '../l10n/l10n_vault';
 import { vaultRoutes } from '../routes';
-import { VaultCard } from './vault_card';
+import { VaultCard, type VaultCardActions } from './vault_card';
 import { VaultHealthPanel } from './vault_health_panel';
 import { useVaultCheck, type VaultRefusal } from './use_vault_check';
 import { VaultNoCheckNotice } from './vault_no_check_notice';
@@ -150,6 +151,19 @@ export function SecureVaultScreen({ pushed = false }: { readonly pushed?: boolea
     const recorded = await notifier.recordCopy(entry.id);
     if (mounted.current) show(recorded ? t.vaultCopied : t.vaultNotSaved);
   };
+
+  const latestActions = useLatest<VaultCardActions>({
+    tapNumber: (e) => void tapNumber(e),
+    copy: (e) => void copy(e),
+    history: (e) => void presentHistory({ entry: e }),
+    edit: (e) => void edit(e),
+  });
+  const [cardActions] = useState<VaultCardActions>(() => ({
+    tapNumber: (e) => latestActions.current.tapNumber(e),
+    copy: (e) => latestActions.current.copy(e),
+    history: (e) => latestActions.current.history(e),
+    edit: (e) => latestActions.current.edit(e),
+  }));
 
   const summaryKinds = [TrustStatusKind.localOnly, TrustStatusKind.locked, TrustStatusKind.backupReady];
   const typeCounts = SECURE_NUMBER_TYPES.map((k) => [k, entries.filter((e) => e.type === k).length] as const).filter(([, n]) => n > 0);
@@ -278,17 +292,7 @@ export function SecureVaultScreen({ pushed = false }: { readonly pushed?: boolea
                         const e = shown[i];
                         if (e === undefined) return null;
                         return (
-                          <VaultCard
-                            l={l}
-                            entry={e}
-                            index={i}
-                            now={now}
-                            revealed={revealed === e.id}
-                            onTapNumber={() => void tapNumber(e)}
-                            onCopy={() => void copy(e)}
-                            onHistory={() => void presentHistory({ entry: e })}
-                            onEdit={() => void edit(e)}
-                          />
+                          <VaultCard l={l} entry={e} index={i} now={now} revealed={revealed === e.id} actions={cardActions} />
                         );
                       }}
                       estimate={180}

@@ -4,9 +4,14 @@
  * every gesture: tapping the number reveals or hides it, a long press
  * copies it, and the Copy button does the same for keyboards and screen
  * readers.
+ *
+ * Memoised, its buttons and icons the lists' plain ones (`ListButton`,
+ * `ListIcon`): a list's band moves at every frame of a fling, and each card
+ * drawn again then set every `IonButton` and `IonIcon` of it again.
  */
-import { useRef } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
+import { memo, useRef } from 'react';
+import { ListButton } from '../../../core/ui/lists/list_button';
+import { ListIcon } from '../../../core/ui/lists/list_icon';
 import {
   alertCircleOutline,
   calendarOutline,
@@ -19,7 +24,7 @@ import {
 } from 'ionicons/icons';
 import { maskSecureNumber, type SecureNumber } from '../domain/secure_number';
 import type { VaultHealthBadge } from '../domain/vault_health';
-import { healthBadgesFor, isExpired } from '../domain/vault_health';
+import { healthBadgesFor, healthReadsAlike, isExpired } from '../domain/vault_health';
 import { TrustStatusKind } from '../../account/domain';
 import type { VaultL10n } from '../l10n/l10n_vault';
 import { TrustBadge } from './trust_badge';
@@ -36,20 +41,36 @@ const BADGE_KIND: Readonly<Record<VaultHealthBadge, TrustStatusKind>> = {
   healthy: TrustStatusKind.reviewed,
 };
 
+/** What a card asks of the vault's screen, by entry: one object for the screen's life. */
+export interface VaultCardActions {
+  readonly tapNumber: (entry: SecureNumber) => void;
+  readonly copy: (entry: SecureNumber) => void;
+  readonly history: (entry: SecureNumber) => void;
+  readonly edit: (entry: SecureNumber) => void;
+}
+
 export interface VaultCardProps {
   readonly l: VaultL10n;
   readonly entry: SecureNumber;
   /** The card's place in the shown list: its colours. */
   readonly index: number;
   readonly revealed: boolean;
+  /** The moment its health is read at, in microseconds. */
   readonly now: number;
-  readonly onTapNumber: () => void;
-  readonly onCopy: () => void;
-  readonly onHistory: () => void;
-  readonly onEdit: () => void;
+  readonly actions: VaultCardActions;
 }
 
-export function VaultCard({ l, entry, index, revealed, now, onTapNumber, onCopy, onHistory, onEdit }: VaultCardProps) {
+/**
+ * A card draws again when what it shows changes: the screen reads the
+ * clock at each render, and a card drawn again at each moment would draw
+ * every card of the band again at each frame of a fling.
+ */
+export const VaultCard = memo(VaultCardView, (a, b) => a.l === b.l && a.entry === b.entry && a.index === b.index && a.revealed === b.revealed && a.actions === b.actions && healthReadsAlike(b.entry, a.now, b.now));
+
+function VaultCardView({ l, entry, index, revealed, now, actions }: VaultCardProps) {
+  const onCopy = () => actions.copy(entry);
+  const onHistory = () => actions.history(entry);
+  const onEdit = () => actions.edit(entry);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const longPressed = useRef(false);
   const stop = () => {
@@ -63,9 +84,7 @@ export function VaultCard({ l, entry, index, revealed, now, onTapNumber, onCopy,
     <article className={`vl-vault-card vl-vault-card--p${index % 7}`} data-testid={`vault-card-${entry.id}`} aria-label={`${typeName}: ${title}`}>
       <div className="vl-vault-card__top">
         <span className="vl-vault-card__kind">{typeName.toUpperCase()}</span>
-        <IonButton fill="clear" size="small" className="vl-vault-card__icon" title={l.vaultEdit} aria-label={l.vaultEdit} onClick={onEdit} data-testid={`vault-edit-${entry.id}`}>
-          <IonIcon slot="icon-only" icon={createOutline} aria-hidden="true" />
-        </IonButton>
+        <ListButton fill="clear" icon={createOutline} className="vl-vault-card__icon" title={l.vaultEdit} aria-label={l.vaultEdit} onClick={onEdit} testId={`vault-edit-${entry.id}`} />
       </div>
       <h3 className="vl-vault-card__title">{title}</h3>
       <div className="vl-vault-card__badges">
@@ -88,7 +107,7 @@ export function VaultCard({ l, entry, index, revealed, now, onTapNumber, onCopy,
         data-testid={`vault-number-${entry.id}`}
         onClick={() => {
           if (longPressed.current) longPressed.current = false;
-          else onTapNumber();
+          else actions.tapNumber(entry);
         }}
         onPointerDown={() => {
           longPressed.current = false;
@@ -106,40 +125,37 @@ export function VaultCard({ l, entry, index, revealed, now, onTapNumber, onCopy,
         <span className="vl-vault-card__digits" aria-hidden="true">
           {revealed ? entry.number : maskSecureNumber(entry.number)}
         </span>
-        <IonIcon icon={revealed ? eyeOffOutline : eyeOutline} aria-hidden="true" />
+        <ListIcon icon={revealed ? eyeOffOutline : eyeOutline} />
       </button>
       <div className="vl-vault-card__info">
         {entry.expiry !== null ? (
           expired ? (
             <span className="vl-vault-card__expired">
-              <IonIcon icon={alertCircleOutline} aria-hidden="true" />
+              <ListIcon icon={alertCircleOutline} />
               {l.vaultExpired}
             </span>
           ) : (
             <span>
-              <IonIcon icon={calendarOutline} aria-hidden="true" />
+              <ListIcon icon={calendarOutline} />
               {l.vaultExpiresOn(vaultDate(entry.expiry))}
             </span>
           )
         ) : null}
         <button type="button" className="vl-vault-card__count" onClick={onHistory}>
-          <IonIcon icon={timeOutline} aria-hidden="true" />
+          <ListIcon icon={timeOutline} />
           {l.vaultCopyCount(entry.copyHistory.length)}
         </button>
       </div>
       <div className="vl-vault-card__actions">
-        <IonButton size="small" fill="outline" title={l.vaultCopyHint} onClick={onCopy} data-testid={`vault-direct-copy-${entry.id}`}>
-          <IonIcon slot="start" icon={copyOutline} aria-hidden="true" />
+        <ListButton icon={copyOutline} className="vl-vault-card__action" title={l.vaultCopyHint} onClick={onCopy} testId={`vault-direct-copy-${entry.id}`}>
           {l.vaultCopy}
-        </IonButton>
-        <IonButton size="small" fill="outline" title={l.vaultCopyHistory} onClick={onHistory} data-testid={`vault-direct-history-${entry.id}`}>
-          <IonIcon slot="start" icon={timeOutline} aria-hidden="true" />
+        </ListButton>
+        <ListButton icon={timeOutline} className="vl-vault-card__action" title={l.vaultCopyHistory} onClick={onHistory} testId={`vault-direct-history-${entry.id}`}>
           {l.vaultCopyHistory}
-        </IonButton>
-        <IonButton size="small" fill="outline" title={l.vaultEdit} onClick={onEdit} data-testid={`vault-direct-review-${entry.id}`}>
-          <IonIcon slot="start" icon={searchOutline} aria-hidden="true" />
+        </ListButton>
+        <ListButton icon={searchOutline} className="vl-vault-card__action" title={l.vaultEdit} onClick={onEdit} testId={`vault-direct-review-${entry.id}`}>
           {l.vaultReview}
-        </IonButton>
+        </ListButton>
       </div>
     </article>
   );
