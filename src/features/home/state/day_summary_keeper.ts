@@ -23,7 +23,7 @@ const QUIET_AT_LATEST_MS = 10_000;
 const started = new WeakSet<ProviderContainer>();
 
 /** A quiet moment of the page; each wait has its own bound, so a change late in a run still waits for quiet. */
-const pageQuiet = (): Promise<void> => quietMoments(() => Number.NEGATIVE_INFINITY, QUIET_AT_LATEST_MS)();
+export const pageQuiet = (): Promise<void> => quietMoments(() => Number.NEGATIVE_INFINITY, QUIET_AT_LATEST_MS)();
 
 /**
  * Starts keeping the summary at the first change of one of its sources,
