@@ -11,7 +11,6 @@ import { preloadable } from '../../../core/ui/frames/preloadable';
 import type { HomeTexts } from '../l10n/l10n_home';
 import type { HomeWeekCalendarProps } from './home_week_calendar';
 import { loadDayLive } from '../state/day_live_load';
-import { pageQuiet } from '../state/day_summary_keeper';
 
 export const weekCalendarPart = preloadable<HomeWeekCalendarProps>(() => import('./home_week_calendar').then((m) => m.HomeWeekCalendar));
 
@@ -31,7 +30,7 @@ export const standCelebrationPart = preloadable<object>(() => import('./home_sta
  */
 export function keepDayCardFromLists(container: ProviderContainer, shown: () => boolean = () => true): void {
   loadDayLive().then(
-    (m) => (shown() ? m.keepDayCard(container) : m.keepDayCardQuietly(container, pageQuiet)),
+    (m) => (shown() ? m.keepDayCard(container) : m.keepDayCardQuietly(container, m.pageQuiet)),
     () => undefined,
   );
 }
