@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { browserSuite, publicOriginsFromFake, readStoredEntry, screenshot, seriousAxeViolations, settle, textContrast } from './support';
 import { DAY_SEED, daySheet, home, homeOpener, NOW, openSearch, search, TEXTS, typeQuery } from './home_support';
@@ -150,35 +151,63 @@ describe("a later start's day card", () => {
   });
 });
 
+/** A part of the dashboard drawn after its first frame: its chunk, and what home shows of it once drawn. */
+interface LaterPart {
+  readonly name: string;
+  readonly chunk: string;
+  /** What home shows of the part, read before its code comes and after. */
+  readonly shows: (page: Page) => Promise<string>;
+  /** Whether what home shows is the part drawn, against what it showed before. */
+  readonly drawn: (shown: string, before: string) => boolean;
+}
+
+const LATER_PARTS: readonly LaterPart[] = [
+  {
+    name: 'the week',
+    chunk: 'home_week_calendar',
+    // The week drawn, then its placeholder.
+    shows: async (page) => `${await home(page).locator('[data-testid="home-week-calendar"]').count()}/${await home(page).locator('.vl-home-week-placeholder').count()}`,
+    drawn: (shown) => shown === '1/0',
+  },
+  {
+    name: "the bell's count",
+    chunk: 'home_bell_count',
+    // Without its count the bell says only its name.
+    shows: async (page) => (await home(page).locator('[data-testid="home-bell"]').getAttribute('aria-label')) ?? '',
+    drawn: (shown, before) => shown !== before && shown !== '',
+  },
+];
+
 describe('the dashboard while home is being left', () => {
-  it('keeps a part whose code came while a pushed screen was opened undrawn until home shows again', async () => {
+  it.each(LATER_PARTS)('keeps $name, whose code came while a pushed screen was opened, undrawn until home shows again', async ({ chunk, shows, drawn }) => {
     let release = (): void => undefined;
     const held = new Promise<void>((resolve) => {
       release = resolve;
     });
+    const asset = new RegExp(`/assets/${chunk}-[\\w-]+\\.js$`);
     const { page, errors, close } = await suite.open({
       at: NOW,
       seed: DAY_SEED,
       waitFor: { selector: '[data-testid="home-command-center"]' },
       prepare: async (context) => {
         await publicOriginsFromFake(context, suite.backendUrl, ['https://en.wikipedia.org']);
-        await context.route(/\/assets\/home_week_calendar-[\w-]+\.js$/, async (route) => {
+        await context.route(asset, async (route) => {
           await held;
           await route.continue();
         });
       },
     });
-    await expect(home(page).locator('.vl-home-week-placeholder').count()).resolves.toBe(1);
+    const before = await shows(page);
+    expect(drawn(before, before)).toBe(false);
     await openSearch(page);
-    const came = page.waitForResponse(/\/assets\/home_week_calendar-[\w-]+\.js$/);
+    const came = page.waitForResponse(asset);
     release();
     await came;
     await settle(page);
-    // Under the search screen, home still holds the placeholder, not the week.
-    await expect(home(page).locator('[data-testid="home-week-calendar"]').count()).resolves.toBe(0);
+    // Under the search screen, home still holds the placeholder.
+    await expect(shows(page)).resolves.toBe(before);
     await page.goBack();
-    await home(page).locator('[data-testid="home-week-calendar"]').waitFor({ state: 'visible' });
-    await expect(home(page).locator('.vl-home-week-placeholder').count()).resolves.toBe(0);
+    await expect.poll(async () => drawn(await shows(page), before)).toBe(true);
     expect(errors).toEqual([]);
     await close();
   });

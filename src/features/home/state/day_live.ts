@@ -17,6 +17,7 @@ import { StoredValuePendingError } from '../../../core/data/stored_value_pending
 import { clockProvider, timersProvider } from '../../../core/state/device_providers';
 import { futureProvider, provider, type ProviderContainer } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
+import { quietMoments } from '../../../core/ui/timing/quiet_moment';
 import { calendarEventsProvider, loadCalendarListsCode } from '../../calendar';
 import { loadContactsState, officialTravelFactsLoadedProvider } from '../../contacts';
 import { dayFactsFrom, type DayFacts } from '../domain/day_facts';
@@ -67,6 +68,12 @@ export function loadListsCode(): void {
   void loadCalendarListsCode().catch(() => undefined);
   void loadContactsState().catch(() => undefined);
 }
+
+/** How long a wait for a quiet moment lasts at most: the summary is still written while a screen keeps the page busy. */
+const QUIET_AT_LATEST_MS = 10_000;
+
+/** A quiet moment of the page; each wait has its own bound, so a change late in a run still waits for quiet. */
+export const pageQuiet = (): Promise<void> => quietMoments(() => Number.NEGATIVE_INFINITY, QUIET_AT_LATEST_MS)();
 
 /**
  * `keepDayCard` where home may not be drawn: once every value can be

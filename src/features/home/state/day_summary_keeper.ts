@@ -11,26 +11,19 @@
  */
 import type { ProviderContainer } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
-import { quietMoments } from '../../../core/ui/timing/quiet_moment';
 import { storedDaySummaryStamp } from '../data/day_summary_store';
 import { DAY_SUMMARY_SOURCES } from '../data/home_keys';
 import { daySummaryGuardProvider } from './day_summary_guard';
 import { loadDayLive } from './day_live_load';
 
-/** How long a wait for a quiet moment lasts at most: the summary is still written while a screen keeps the page busy. */
-const QUIET_AT_LATEST_MS = 10_000;
-
 const started = new WeakSet<ProviderContainer>();
-
-/** A quiet moment of the page; each wait has its own bound, so a change late in a run still waits for quiet. */
-const pageQuiet = (): Promise<void> => quietMoments(() => Number.NEGATIVE_INFINITY, QUIET_AT_LATEST_MS)();
 
 /**
  * Starts keeping the summary at the first change of one of its sources,
  * or now when none is vouched for over stored records; once per
  * container. `quiet` waits for a quiet moment (the page's, unless given).
  */
-export function keepDaySummary(container: ProviderContainer, quiet: () => Promise<void> = pageQuiet): void {
+export function keepDaySummary(container: ProviderContainer, quiet?: () => Promise<void>): void {
   if (started.has(container)) return;
   started.add(container);
   const guard = container.read(daySummaryGuardProvider);
@@ -39,7 +32,7 @@ export function keepDaySummary(container: ProviderContainer, quiet: () => Promis
     stop?.();
     stop = null;
     void loadDayLive()
-      .then((m) => m.keepDayCardQuietly(container, quiet))
+      .then((m) => m.keepDayCardQuietly(container, quiet ?? m.pageQuiet))
       .catch(() => undefined);
   };
   const store = container.read(localStoreProvider);

@@ -20,9 +20,19 @@ export const refresherPart = preloadable<object>(() => import('./home_refresher'
 
 export const standCelebrationPart = preloadable<object>(() => import('./home_stand_celebration').then((m) => m.HomeStandCelebration));
 
-/** Starts reading the day card's lists, and keeps the day summary from them; a failed load is tried again at the next call. */
-export function keepDayCardFromLists(container: ProviderContainer): void {
-  loadDayLive().then((m) => m.keepDayCard(container), () => undefined);
+/**
+ * Starts reading the day card's lists, and keeps the day summary from them;
+ * a failed load is tried again at the next call. When `shown` no longer
+ * holds as the code comes (a screen was pushed over home meanwhile), the
+ * lists are read one in each quiet moment instead: read at once (thousands
+ * of tasks parsed), they held the pushed screen's first rows back, and
+ * read quietly the card is still live when home shows again.
+ */
+export function keepDayCardFromLists(container: ProviderContainer, shown: () => boolean = () => true): void {
+  loadDayLive().then(
+    (m) => (shown() ? m.keepDayCard(container) : m.keepDayCardQuietly(container, m.pageQuiet)),
+    () => undefined,
+  );
 }
 
 /** Starts every part's load; a part that fails loads again when it is drawn. */

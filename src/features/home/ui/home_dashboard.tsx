@@ -1,4 +1,4 @@
-import { Activity, Suspense, useCallback, useContext, useEffect, useId, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { Activity, Suspense, useCallback, useContext, useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { IonContent, IonLifeCycleContext } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
 import { homeRoute } from '../../../core/navigation/home_route';
@@ -18,6 +18,7 @@ import { DailyCommandCenter } from './daily_command_center';
 import { HomeHeader } from './home_header';
 import { HomeProfileGreetingLink } from './home_greeting_link';
 import { HomeCmsInlineCards, HomeCmsPopupLauncher } from './home_messages';
+import { DashboardPart } from './dashboard_part';
 import { keepDayCardFromLists, preloadLaterParts, refresherPart, standCelebrationPart, weekCalendarPart } from './dashboard_parts';
 import './home_dashboard.css';
 
@@ -92,43 +93,6 @@ function useOnShow(): { readonly shown: boolean; readonly away: boolean } {
   return { shown, away: covered && !shown };
 }
 
-/** Says once that the part it stands beside inside a suspense boundary has been drawn: it commits only with the part. */
-function DrawnMark({ onDrawn }: { readonly onDrawn: () => void }) {
-  useLayoutEffect(onDrawn, [onDrawn]);
-  return null;
-}
-
-/**
- * A heavy part of the dashboard. While home is being left, a part not
- * drawn yet (its chunk still coming, or come and its first draw still
- * waiting its turn) is not drawn: its placeholder stays until home is
- * back, so it does not build its records and draw over the screen being
- * opened (the week strip counting ten thousand tasks took some 400 ms of
- * the navigation at 4×). Once home is covered, a drawn part is kept as it
- * is, hidden: it no longer follows the records (a task ticked on the task
- * list does not redraw the week), and draws once, with what changed, when
- * home shows again. `part` is a memoised element, so the dashboard drawing
- * again does not draw it again.
- */
-function DashboardPart({ shown, away, placeholder, part }: {
-  readonly shown: boolean;
-  readonly away: boolean;
-  readonly placeholder: ReactNode;
-  readonly part: ReactNode;
-}) {
-  const [drawn, setDrawn] = useState(false);
-  const markDrawn = useCallback(() => setDrawn(true), []);
-  if (!shown && !drawn) return placeholder;
-  return (
-    <Activity mode={away ? 'hidden' : 'visible'}>
-      <Suspense fallback={placeholder}>
-        {part}
-        {drawn ? null : <DrawnMark onDrawn={markDrawn} />}
-      </Suspense>
-    </Activity>
-  );
-}
-
 /** Drawn in place of the day card while today's facts are not known, and of the week while it reads its lists. */
 const WEEK_PLACEHOLDER = <div className="vl-home-week-placeholder" aria-hidden="true" />;
 const DAY_PLACEHOLDER = <div className="vl-home-card vl-home-daily-placeholder" aria-hidden="true" />;
@@ -153,11 +117,19 @@ export function HomeDashboard() {
   const firstFrameDrawn = useAfterFirstFrame();
   const cardFirst = useCardFirst(container);
   const later = firstFrameDrawn && cardFirst;
+  // Read when the day card's code comes, which may be after a screen was pushed over home.
+  const shownNow = useRef(shown);
+  useLayoutEffect(() => {
+    shownNow.current = shown;
+  }, [shown]);
   useEffect(() => {
     if (!later) return;
-    preloadLaterParts();
-    keepDayCardFromLists(container);
+    keepDayCardFromLists(container, () => shownNow.current);
   }, [later, container]);
+  // The parts' code is asked for while home shows: asked for as a screen is pushed, it queued ahead of that screen's own.
+  useEffect(() => {
+    if (later && shown) preloadLaterParts();
+  }, [later, shown]);
   const WeekCalendar = weekCalendarPart.Component;
   const Refresher = refresherPart.Component;
   const StandCelebration = standCelebrationPart.Component;
@@ -179,7 +151,7 @@ export function HomeDashboard() {
         </OptionalPart>
       ) : null}
       <div className="vl-home">
-        <HomeHeader l={l} counted={later} />
+        <HomeHeader l={l} counted={later} shown={shown} away={away} />
         {later ? <DashboardPart shown={shown} away={away} placeholder={WEEK_PLACEHOLDER} part={week} /> : WEEK_PLACEHOLDER}
         <HomeProfileGreetingLink l={l} />
         <p className="vl-home-tagline">{l.appTagline}</p>

@@ -1,4 +1,4 @@
-import { Suspense, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { calendarOutline, searchOutline } from 'ionicons/icons';
 import { BrandConfig } from '../../../core/brand/brand_config';
 import { useReader } from '../../../core/state/provider_scope';
@@ -11,6 +11,7 @@ import type { HomeTexts } from '../l10n/l10n_home';
 import { StoredValuesBoundary } from '../../../core/ui/frames/stored_values_boundary';
 import { OptionalPart } from '../../../core/ui/frames/optional_part';
 import { bellCountPart } from './dashboard_parts';
+import { DashboardPart } from './dashboard_part';
 import { HeaderActionButton } from './home_header_button';
 import { HomeBell } from './home_bell';
 import { useSteadyRouter } from '../../../core/navigation/use_steady_router';
@@ -65,24 +66,30 @@ function useFittedTitle(size: number, rowWidth: number): readonly [RefObject<HTM
  * The bell: its count reads the lists of several features, so it comes
  * after the first frame (`counted`), on a chunk of its own; until then,
  * and while what it reads cannot be read yet, the bell stands without one.
+ * Like the dashboard's other heavy parts, a count not drawn yet is not
+ * drawn while home is being left (the alerts of a dozen features, worked
+ * out inside the render of the screen being opened), and a drawn one stops
+ * following the records while home is covered.
  */
-function Bell({ l, counted }: { readonly l: HomeTexts; readonly counted: boolean }) {
-  const bare = <HomeBell l={l} unread={null} />;
-  if (!counted) return bare;
+function Bell({ l, counted, shown, away }: { readonly l: HomeTexts; readonly counted: boolean; readonly shown: boolean; readonly away: boolean }) {
   const Counted = bellCountPart.Component;
-  return (
-    <OptionalPart fallback={bare}>
-      <StoredValuesBoundary fallback={bare}>
-        <Suspense fallback={bare}>
+  const bare = useMemo(() => <HomeBell l={l} unread={null} />, [l]);
+  const count = useMemo(
+    () => (
+      <OptionalPart fallback={bare}>
+        <StoredValuesBoundary fallback={bare}>
           <Counted l={l} />
-        </Suspense>
-      </StoredValuesBoundary>
-    </OptionalPart>
+        </StoredValuesBoundary>
+      </OptionalPart>
+    ),
+    [Counted, bare, l],
   );
+  if (!counted) return bare;
+  return <DashboardPart shown={shown} away={away} placeholder={bare} part={count} />;
 }
 
-/** The brand, the bell, the calendar and the search; the bell counts once `counted` (after the first frame). */
-export function HomeHeader({ l, counted }: { readonly l: HomeTexts; readonly counted: boolean }) {
+/** The brand, the bell, the calendar and the search; the bell counts once `counted` (after the first frame), as the dashboard's parts do while home is `shown` or `away`. */
+export function HomeHeader({ l, counted, shown, away }: { readonly l: HomeTexts; readonly counted: boolean; readonly shown: boolean; readonly away: boolean }) {
   const router = useSteadyRouter();
   const reader = useReader();
   const [rowRef, width] = useWidth<HTMLDivElement>();
@@ -98,7 +105,7 @@ export function HomeHeader({ l, counted }: { readonly l: HomeTexts; readonly cou
       </h1>
       {layout.showBetaPill ? <span className="vl-home-header__beta">{l.homeBetaPill}</span> : null}
       <div className="vl-home-header__actions">
-        <Bell l={l} counted={counted} />
+        <Bell l={l} counted={counted} shown={shown} away={away} />
         <HeaderActionButton
           label={l.navCalendar}
           icon={calendarOutline}
