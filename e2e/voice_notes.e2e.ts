@@ -90,7 +90,12 @@ describe('voice notes', () => {
   it("opens a take's options by a finger's tap far down a long list, for that take", async () => {
     // Takes whose files are not on this phone, as after a restore without them: each card says so.
     const takes = Array.from({ length: 300 }, (_, i) => new VoiceNote({ id: `voice_take_${String(i)}`, title: `Take ${String(i + 1)}`, filePath: `voice_notes/voice_take_${String(i)}.wav`, durationSeconds: 12, recordedAt: new Date(AT.getTime() - i * 3_600_000) }).toMap());
-    const { page, close, errors } = await open({ context: { hasTouch: true }, seed: { voice_notes_json_v1: { kind: 'string', value: JSON.stringify({ notes: takes, folders: [] }) } } });
+    // Backed up with every take: else the shell's backup reminder (eight items added since the last backup) comes over the screen a while after the start, and a tap meant for the menu lands on it.
+    const backedUp = { lastBackupAt: AT.toISOString(), itemCountAtLastBackup: takes.length };
+    const { page, close, errors } = await open({
+      context: { hasTouch: true },
+      seed: { voice_notes_json_v1: { kind: 'string', value: JSON.stringify({ notes: takes, folders: [] }) }, backup_settings_json: { kind: 'string', value: JSON.stringify(backedUp) } },
+    });
     await goWithin(page, '/tools/voiceNotes');
     const screen = page.locator('#voice-notes-screen');
     await screen.getByTestId('voice-notes-row-voice_take_0').waitFor();
