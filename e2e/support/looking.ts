@@ -34,10 +34,12 @@ export async function seriousAxeViolations(page: Page): Promise<AxeViolation[]> 
     type Violation = { id: string; impact: string | null; help: string; nodes: Array<{ target: unknown; failureSummary?: string }> };
     const w = window as unknown as { axe: { run: (ctx: Document) => Promise<{ violations: Violation[] }> } };
     const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-    // Ionic runs its overlays' animations inside shadow roots: look in every open root.
+    // Ionic runs its animations inside shadow roots, some inside another's (a button's ripple): look in every
+    // open root, however deep.
     const running = (): Animation[] => {
       const roots: Array<Document | ShadowRoot> = [document];
-      for (const el of document.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
+      // An array's iterator reads its length at each step, so the roots pushed here are walked too.
+      for (const root of roots) for (const el of root.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
       return roots
         .flatMap((r) => r.getAnimations())
         .filter((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity));
@@ -49,12 +51,15 @@ export async function seriousAxeViolations(page: Page): Promise<AxeViolation[]> 
         const wrapper = toast.shadowRoot?.querySelector('.toast-wrapper');
         return wrapper instanceof HTMLElement && Number(getComputedStyle(wrapper).opacity) < 1;
       });
+    // A control still in its pressed look (Ionic's `ion-activated`, 150 ms after the press ends) is judged on the
+    // press's colours, not its own: a clear button's pressed tint reads at 4.05:1 in the dark theme.
+    const pressed = (): boolean => document.querySelector('.ion-activated') !== null;
     const settle = async () => {
       const deadline = Date.now() + 4000;
       let quietLooks = 0;
       while (quietLooks < 2 && Date.now() < deadline) {
         const now = running();
-        if (now.length === 0 && !fading()) quietLooks += 1;
+        if (now.length === 0 && !fading() && !pressed()) quietLooks += 1;
         else {
           quietLooks = 0;
           await Promise.race([Promise.all(now.map((a) => a.finished.catch(() => undefined))), pause(1000)]);

@@ -117,8 +117,10 @@ function heldStill({ token, target }: StillArg): boolean {
     w.__e2eWatch = new MutationObserver((records) => void (w.__e2eAdded = (w.__e2eAdded ?? 0) + records.length));
     w.__e2eWatch.observe(document, { subtree: true, childList: true });
   }
+  // Shadow roots inside shadow roots too (a button's ripple runs in one): an array's iterator reads its length at
+  // each step, so the roots pushed here are walked too.
   const roots: Array<Document | ShadowRoot> = [document];
-  for (const el of document.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
+  for (const root of roots) for (const el of root.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
   const moving = roots.some((r) => r.getAnimations().some((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity)));
   // An image on the screen still loading (one below it waits, lazily, to be scrolled to), and a page Ionic has put in
   // but not yet shown (it shows it when its entrance starts), are on their way.
