@@ -298,8 +298,17 @@ describe('the notes library over ten thousand notes', () => {
     await expect(first.getAttribute('aria-setsize')).resolves.toBe(String(N));
     // The first note is the first note drawn, whatever headings come before it.
     await expect(first.textContent()).resolves.toMatch(/Note 1(?!\d)/);
-    await page.locator('ion-content:visible').last().evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+    // A jump to the end lands where the spacers' mean row put it. The rows drawn there (two cards a row in the small
+    // layout, some with tags) can be taller than that mean, and the end then lies further down, where a user who goes on
+    // scrolling finds it: the journey goes on too.
     const last = list.locator(`[role="listitem"][aria-posinset="${String(N)}"]`);
+    await expect
+      .poll(async () => {
+        await scrollToEnd(page);
+        await bandSettled(page);
+        return last.count();
+      }, { timeout: 30_000 })
+      .toBe(1);
     await last.waitFor();
     await expect(last.textContent()).resolves.toContain(`Note ${String(N)}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
