@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { storedTask } from './stored_records';
 import { browserSuite, DISCARD_QUESTION, fillStorage, readDocumentFiles, readStoredEntry, screenshot, seriousAxeViolations, settle, STORAGE_FULL } from './support';
 
 const suite = browserSuite();
@@ -208,6 +209,26 @@ describe.each(['en', 'hi'] as const)('the notes library in %s', (lang) => {
 });
 
 describe('the notes library options', () => {
+  it('suggests the tags in use across notes and tasks once the tag field has the focus, and adds one tapped', async () => {
+    const task = { ...storedTask('t-stock', 'Count the stock', null), tags: ['stores audit'] };
+    const { page, close, errors } = await suite.open({ at: AT, path: '/tools/notes', seed: { todos_json: { kind: 'string', value: JSON.stringify([task]) } }, waitFor: { selector: '#notes-screen' } });
+    await settle(page);
+    await page.locator('[data-testid="notes-add"]').click();
+    const editor = page.locator('.vl-note-editor');
+    await editor.waitFor({ state: 'visible' });
+    // Nothing is suggested before the field is used.
+    await expect(editor.locator('.vl-tag-suggest').count()).resolves.toBe(0);
+    await editor.locator('.vl-tag-input__field').focus();
+    const suggested = editor.locator('.vl-tag-suggest .vl-tag-chip', { hasText: 'stores audit' });
+    await suggested.waitFor();
+    await editor.locator('.vl-tag-input__field').fill('aud');
+    await suggested.waitFor();
+    await suggested.locator('.vl-tag-chip__tap').click();
+    await editor.locator('.vl-tag-wrap .vl-tag-chip', { hasText: 'stores audit' }).waitFor();
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it('heads the command menu by section, files selected notes from a sheet, and wraps the scope row on a narrow screen', async () => {
     const { page, close, errors } = await openNotes();
     const screen = page.locator('#notes-screen');

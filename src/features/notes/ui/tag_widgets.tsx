@@ -4,7 +4,7 @@
  * controlled: it reports every new list and shows the list passed back;
  * with `addToGlobal` each added tag joins the global tag list.
  */
-import { useState } from 'react';
+import { startTransition, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { add, close, pricetagOutline } from 'ionicons/icons';
 import { useNotifier, useWatch } from '../../../core/state/provider_scope';
@@ -59,15 +59,41 @@ export interface UniversalTagInputProps {
   readonly addToGlobal: boolean;
 }
 
-export function UniversalTagInput({ t, tags, onChanged, hintText, addToGlobal }: UniversalTagInputProps) {
+interface TagSuggestionsProps {
+  readonly chosenKeys: ReadonlySet<string>;
+  readonly query: string;
+  readonly candidate: string | null;
+  readonly canAdd: boolean;
+  readonly onPick: (tag: string) => void;
+  readonly onAddCurrent: () => void;
+}
+
+/**
+ * The tags in use across notes, tasks and voice notes that match what is
+ * typed. Its index reads every task and voice note: drawn only while the
+ * field has the focus, so a sheet with the field opens without building it.
+ */
+function TagSuggestions({ chosenKeys, query, candidate, canAdd, onPick, onAddCurrent }: TagSuggestionsProps) {
   const index = useWatch(universalTagIndexProvider);
+  const suggestions = index.tags.filter((tag) => !chosenKeys.has(tag.toLowerCase()) && (query === '' || tag.toLowerCase().includes(query))).slice(0, 8);
+  if (suggestions.length === 0 && !canAdd) return null;
+  return (
+    <div className="vl-tag-suggest">
+      {suggestions.map((s) => (
+        <UniversalTagChip key={s} label={s} onTap={() => onPick(s)} />
+      ))}
+      {canAdd && candidate !== null ? <UniversalTagChip label={candidate} selected onTap={onAddCurrent} /> : null}
+    </div>
+  );
+}
+
+export function UniversalTagInput({ t, tags, onChanged, hintText, addToGlobal }: UniversalTagInputProps) {
   const globalTags = useNotifier(globalTagsProvider);
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const chosen = normalizeTags(tags);
   const chosenKeys = new Set(chosen.map((c) => c.toLowerCase()));
   const query = text.trim().toLowerCase();
-  const suggestions = index.tags.filter((tag) => !chosenKeys.has(tag.toLowerCase()) && (query === '' || tag.toLowerCase().includes(query))).slice(0, 8);
   const candidate = normalizeTags([text])[0] ?? null;
   const canAdd = candidate !== null && !chosenKeys.has(candidate.toLowerCase());
 
@@ -102,7 +128,8 @@ export function UniversalTagInput({ t, tags, onChanged, hintText, addToGlobal }:
           value={text}
           enterKeyHint="done"
           onChange={(e) => setText(e.target.value)}
-          onFocus={() => setFocused(true)}
+          // The suggestions come after the focus's own frame: their index may still have to be built.
+          onFocus={() => startTransition(() => setFocused(true))}
           onBlur={() => setTimeout(() => setFocused(false), 150)}
           onKeyDown={(e) => {
             if (e.key === 'Enter') {
@@ -116,14 +143,7 @@ export function UniversalTagInput({ t, tags, onChanged, hintText, addToGlobal }:
           <IonIcon icon={add} aria-hidden="true" />
         </button>
       </div>
-      {focused && (suggestions.length > 0 || canAdd) ? (
-        <div className="vl-tag-suggest">
-          {suggestions.map((s) => (
-            <UniversalTagChip key={s} label={s} onTap={() => void addTag(s)} />
-          ))}
-          {canAdd && candidate !== null ? <UniversalTagChip label={candidate} selected onTap={addCurrent} /> : null}
-        </div>
-      ) : null}
+      {focused ? <TagSuggestions chosenKeys={chosenKeys} query={query} candidate={candidate} canAdd={canAdd} onPick={(tag) => void addTag(tag)} onAddCurrent={addCurrent} /> : null}
     </div>
   );
 }
