@@ -209,9 +209,12 @@ describe.each(['en', 'hi'] as const)('the notes library in %s', (lang) => {
 });
 
 describe('the notes library options', () => {
-  it('suggests the tags in use across notes and tasks once the tag field has the focus, and adds one tapped', async () => {
+  it.each([
+    { name: 'en-light', hindi: false, dark: false },
+    { name: 'hi-dark', hindi: true, dark: true },
+  ])('suggests the tags in use across notes and tasks once the tag field has the focus, and adds one tapped ($name)', async ({ name, hindi, dark }) => {
     const task = { ...storedTask('t-stock', 'Count the stock', null), tags: ['stores audit'] };
-    const { page, close, errors } = await suite.open({ at: AT, path: '/tools/notes', seed: { todos_json: { kind: 'string', value: JSON.stringify([task]) } }, waitFor: { selector: '#notes-screen' } });
+    const { page, close, errors } = await suite.open({ hindi, dark, at: AT, path: '/tools/notes', seed: { todos_json: { kind: 'string', value: JSON.stringify([task]) } }, waitFor: { selector: '#notes-screen' } });
     await settle(page);
     await page.locator('[data-testid="notes-add"]').click();
     const editor = page.locator('.vl-note-editor');
@@ -223,6 +226,8 @@ describe('the notes library options', () => {
     await suggested.waitFor();
     await editor.locator('.vl-tag-input__field').fill('aud');
     await suggested.waitFor();
+    await screenshot(page, `notes-tag-suggestions-${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
     await suggested.locator('.vl-tag-chip__tap').click();
     await editor.locator('.vl-tag-wrap .vl-tag-chip', { hasText: 'stores audit' }).waitFor();
     expect(errors).toEqual([]);
