@@ -28,6 +28,7 @@
  */
 import { useLayoutEffect, useState, type CSSProperties, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
+import { afterFrame } from '../timing/after_frame';
 import { whenIdle } from '../timing/when_idle';
 import { BandKeeper, inViewAt, rowsWaiting, WINDOW_FROM, windowRange, type Band, type BandPage, type DrawnRows, type DrawnRowSize } from './windowed_band';
 
@@ -78,22 +79,6 @@ function contentRoot(el: HTMLElement): HTMLElement | null {
   let at: HTMLElement = el;
   while (at.parentElement !== null && at.parentElement.tagName !== 'ION-CONTENT' && at.parentElement !== document.body) at = at.parentElement;
   return at === el ? null : at;
-}
-
-/** Runs `run` in the task after the next frame (at once where there are no frames); returns its cancel. */
-function afterFrame(run: () => void): () => void {
-  if (typeof requestAnimationFrame !== 'function') {
-    const id = setTimeout(run, 0);
-    return () => clearTimeout(id);
-  }
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== null) clearTimeout(timer);
-  };
 }
 
 const windowHeight = (): number => (typeof window === 'undefined' ? 900 : window.innerHeight);

@@ -15,7 +15,7 @@ import { StoredFitMark } from '../../../core/ui/pictures/stored_fit_mark';
 import { WindowedList } from '../../../core/ui/lists/windowed_list';
 import { ListIcon } from '../../../core/ui/lists/list_icon';
 import { ListButton } from '../../../core/ui/lists/list_button';
-import { useLatest } from '../../../core/ui/hooks/use_latest';
+import { useSteadyActions } from '../../../core/ui/hooks/use_steady_actions';
 import { INVENTORY_CONTEXTS, INVENTORY_SORTS, type InventoryContext, type InventoryItem, type InventorySort } from '../domain/inventory_item';
 import { inventoryMisSummary, inventorySearch, inventorySorted, maskedLicenseKey } from '../domain/inventory_list';
 import { InventoryL10n } from '../l10n/l10n_inventory';
@@ -152,8 +152,7 @@ export function InventoryScreen() {
     hideNotice();
     router.push(inventoryRoutes.edit.path(id === undefined ? { context } : { context, id }), 'forward', 'push');
   };
-  const latest = useLatest<CardActions>({ open, copy: (title) => void copy(title), call: (number) => void call(number) });
-  const [actions] = useState<CardActions>(() => ({ open: (id) => latest.current.open(id), copy: (title) => latest.current.copy(title), call: (number) => latest.current.call(number) }));
+  const actions = useSteadyActions<CardActions>({ open, copy: (title) => void copy(title), call: (number) => void call(number) });
   const day = localToday(now).getTime();
   return (
     <IonPage id="inventory-screen">

@@ -3,13 +3,13 @@
  * the page of every log: a row opens its reading in the entry sheet (also
  * from its pencil) and its bin asks before it removes the reading.
  */
-import { memo, useState, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { addOutline, createOutline, trashOutline } from 'ionicons/icons';
 import { parseYmd } from '../../../core/domain/dates';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useNotifier, useReader } from '../../../core/state/provider_scope';
-import { useLatest } from '../../../core/ui/hooks/use_latest';
+import { useSteadyActions } from '../../../core/ui/hooks/use_steady_actions';
 import { ListButton } from '../../../core/ui/lists/list_button';
 import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { useSheetPresenter } from '../../../core/ui/sheets/sheet_presenter';
@@ -52,8 +52,7 @@ export function useWeightLogActions(): WeightLogActions {
     if (!yes) return;
     show((await weight.remove(entry.ymd)) ? l.weightLogDeleted : l.weightNotSaved, 3000);
   };
-  const latest = useLatest({ edit, remove });
-  const [rows] = useState<WeightRowActions>(() => ({ edit: (entry) => latest.current.edit(entry), remove: (entry) => void latest.current.remove(entry) }));
+  const rows = useSteadyActions<WeightRowActions>({ edit, remove: (entry) => void remove(entry) });
   return {
     edit,
     remove,

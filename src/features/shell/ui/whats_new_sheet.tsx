@@ -13,6 +13,7 @@ import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { BrandLogo } from '../../../core/ui/pictures/brand_logo';
 import { releaseNoteIcon } from './release_note_icons';
 import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheets/sheet_presenter';
+import { afterFrame } from '../../../core/ui/timing/after_frame';
 import './whats_new_sheet.css';
 
 export interface WhatsNewSheetProps {
@@ -132,7 +133,7 @@ export function useWhatsNewSheetContext(): WhatsNewSheetContext {
     () => ({
       isMounted: () => mounted.current,
       present,
-      afterFrame: (fn: () => void) => requestAnimationFrame(() => setTimeout(fn, 0)),
+      afterFrame: (fn: () => void) => void afterFrame(fn),
     }),
     [present],
   );

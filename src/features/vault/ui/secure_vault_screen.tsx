@@ -17,7 +17,7 @@ import { clockProvider } from '../../../core/state/device_providers';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { WindowedList } from '../../../core/ui/lists/windowed_list';
-import { useLatest } from '../../../core/ui/hooks/use_latest';
+import { useSteadyActions } from '../../../core/ui/hooks/use_steady_actions';
 import { useChoiceFirst } from '../../../core/ui/timing/choice_first';
 import { TrustStatusKind } from '../../account/domain';
 import { SECURE_NUMBER_TYPES, type SecureNumber, type SecureNumberType } from '../domain/secure_number';
@@ -152,18 +152,12 @@ export function SecureVaultScreen({ pushed = false }: { readonly pushed?: boolea
     if (mounted.current) show(recorded ? t.vaultCopied : t.vaultNotSaved);
   };
 
-  const latestActions = useLatest<VaultCardActions>({
+  const cardActions = useSteadyActions<VaultCardActions>({
     tapNumber: (e) => void tapNumber(e),
     copy: (e) => void copy(e),
     history: (e) => void presentHistory({ entry: e }),
     edit: (e) => void edit(e),
   });
-  const [cardActions] = useState<VaultCardActions>(() => ({
-    tapNumber: (e) => latestActions.current.tapNumber(e),
-    copy: (e) => latestActions.current.copy(e),
-    history: (e) => latestActions.current.history(e),
-    edit: (e) => latestActions.current.edit(e),
-  }));
 
   const summaryKinds = [TrustStatusKind.localOnly, TrustStatusKind.locked, TrustStatusKind.backupReady];
   const typeCounts = SECURE_NUMBER_TYPES.map((k) => [k, entries.filter((e) => e.type === k).length] as const).filter(([, n]) => n > 0);
