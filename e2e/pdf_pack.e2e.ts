@@ -182,8 +182,12 @@ describe('the file resizer', { timeout: 240_000 }, () => {
     const preview = page.locator('[data-testid="resize-preview"]');
     await preview.waitFor({ timeout: 120_000 });
     await preview.locator('[data-testid="preview-size"]').waitFor({ timeout: 60_000 });
-    // The new file's size, at or under the target it reached.
-    expect(labelBytes(await preview.locator('[data-testid="preview-size"]').innerText())).toBeLessThanOrEqual(limit + 1024);
+    // The new file's size, at or under the target it reached: shown as soon as it is measured, and the same once the sample page is in.
+    const sizeFirst = await preview.locator('[data-testid="preview-size"]').innerText();
+    expect(labelBytes(sizeFirst)).toBeLessThanOrEqual(limit + 1024);
+    await preview.locator('[data-testid="preview-sample"] img').waitFor({ timeout: 60_000 });
+    await preview.locator('[data-testid="preview-original"] img').waitFor({ timeout: 60_000 });
+    await expect(preview.locator('[data-testid="preview-size"]').innerText()).resolves.toBe(sizeFirst);
     await look(page, `pdf-pack-preview-${name}`);
     await preview.locator('[data-testid="preview-apply"]').click();
     await page.locator('[data-testid="pack-result"]').waitFor({ timeout: 120_000 });
@@ -401,6 +405,7 @@ describe('the file resizer', { timeout: 240_000 }, () => {
     await preview.locator('[data-testid="preview-size"]').waitFor({ timeout: 120_000 });
     await expect(preview.locator('[data-testid="preview-missed"]').isVisible()).resolves.toBe(true);
     await expect(preview.locator('[data-testid="preview-quality"]').innerText()).resolves.toBe('5%');
+    await preview.locator('[data-testid="preview-sample"] img').waitFor({ timeout: 60_000 });
     const size = await preview.locator('[data-testid="preview-size"]').innerText();
     expect(size.startsWith(hindi ? 'नई फ़ाइल ≈ ' : 'New file ≈ ')).toBe(true);
     // Out of reach: the smallest file is over the 10 KB asked, as the notice says.

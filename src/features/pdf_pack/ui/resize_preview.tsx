@@ -8,8 +8,9 @@
  * The size it shows is the new file's, not the sample's: the sample is one
  * page made small for the screen, so its own size (a few KB) next to "could
  * not reach that size" read as a contradiction. The file is measured whole
- * at the opening quality; at another quality its size follows the
- * sample's in proportion.
+ * at the opening quality, and its size shows as soon as it is known, the
+ * sample still drawing; at another quality it follows the sample's in
+ * proportion.
  */
 import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
@@ -36,7 +37,7 @@ export interface PreviewProps {
 
 const RENDER_DELAY_MS = 280;
 
-function ZoomImage({ bytes, type, l, label }: { readonly bytes: Uint8Array | null; readonly type: string; readonly l: PdfPackTexts; readonly label: string }) {
+function ZoomImage({ bytes, type, l, label, testId }: { readonly bytes: Uint8Array | null; readonly type: string; readonly l: PdfPackTexts; readonly label: string; readonly testId: string }) {
   const url = usePictureData(bytes, type);
   const [zoom, setZoom] = useState(1);
   const pinch = useRef<{ distance: number; zoom: number } | null>(null);
@@ -53,6 +54,7 @@ function ZoomImage({ bytes, type, l, label }: { readonly bytes: Uint8Array | nul
         tabIndex={0}
         role="group"
         aria-label={label}
+        data-testid={testId}
         onPointerDown={(e) => {
           points.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
           if (points.current.size === 2) pinch.current = { distance: distance(), zoom };
@@ -143,7 +145,8 @@ export function ResizePreview({ source, sourceType, initialQuality, renderSample
     timer.current = setTimeout(() => render(q), RENDER_DELAY_MS);
   };
 
-  const estimate = file === 'none' ? null : estimatedFileBytes(file, firstSample, sample?.length ?? null);
+  // Before the first sample comes, the size at the quality the file was measured at is the measure itself.
+  const estimate = file === 'none' || file === null ? null : sample === null ? (firstSample === null && quality === file.quality ? file.bytes : null) : estimatedFileBytes(file, firstSample, sample.length);
 
   return (
     <div className="vl-pack-preview" data-testid="resize-preview">
@@ -170,7 +173,7 @@ export function ResizePreview({ source, sourceType, initialQuality, renderSample
                   <IonSpinner name="crescent" />
                 </span>
               ) : (
-                <ZoomImage bytes={original} type={sourceType} l={l} label={l.resizerOriginal} />
+                <ZoomImage bytes={original} type={sourceType} l={l} label={l.resizerOriginal} testId="preview-original" />
               )}
             </div>
           </figure>
@@ -182,19 +185,17 @@ export function ResizePreview({ source, sourceType, initialQuality, renderSample
                   <IonSpinner name="crescent" />
                 </span>
               ) : (
-                <ZoomImage bytes={sample} type="image/jpeg" l={l} label={l.pdfPackResultTitle} />
+                <ZoomImage bytes={sample} type="image/jpeg" l={l} label={l.pdfPackResultTitle} testId="preview-sample" />
               )}
             </div>
-            {sample !== null ? (
-              estimate !== null ? (
-                <p className="vl-pack-panel__size" data-testid="preview-size">
-                  {l.resizerFileSize(formatFileSize(estimate))}
-                </p>
-              ) : file === 'none' ? null : (
-                <p className="vl-pack-hint" data-testid="preview-estimating">
-                  {l.resizerEstimating}
-                </p>
-              )
+            {estimate !== null ? (
+              <p className="vl-pack-panel__size" data-testid="preview-size">
+                {l.resizerFileSize(formatFileSize(estimate))}
+              </p>
+            ) : sample !== null && file !== 'none' ? (
+              <p className="vl-pack-hint" data-testid="preview-estimating">
+                {l.resizerEstimating}
+              </p>
             ) : null}
           </figure>
         </div>

@@ -6,8 +6,9 @@
  * once: the sample pages are drawn and held as the target mode is chosen,
  * and the search runs as soon as the size typed reads, beside the last
  * pages' thumbnails, with the preview of its first page after it; Preview
- * then finds the search done or under way. The document is let go once the
- * result shows, or when another file is picked.
+ * then finds the search done or under way, and opens the preview sheet as
+ * soon as the search is done, the page coming into it after. The document
+ * is let go once the result shows, or when another file is picked.
  */
 import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { clamp } from '../../../core/domain/numbers';
@@ -31,7 +32,7 @@ interface SearchAhead {
   /** Stops the search once a target typed since stands for it. */
   readonly abort: AbortController;
   readonly seed: Promise<PdfSeed>;
-  /** The search and the preview after it have ended (made, or failed). */
+  /** The search has ended (made, or failed); the preview after it may still be drawing. */
   readonly ended: { value: boolean };
   readonly preview: Promise<{ readonly quality: number; readonly page: number; readonly drawn: PagePreview }>;
 }
@@ -119,10 +120,12 @@ export function usePdfPack(flow: PackFlow, l: PdfPackTexts, service: PdfPackServ
     const seed = service.seedPdfTarget(open, PdfColorModel.rgb, set, TARGET_PPI, bytes, undefined, abort.signal);
     const preview = seed.then(async (s) => ({ quality: previewQuality(s.quality), page: first, drawn: await service.previewPage(open, PdfColorModel.rgb, first, TARGET_PPI, previewQuality(s.quality), s.scale) }));
     const ended = { value: false };
-    preview.then(
+    seed.then(
       () => (ended.value = true),
       () => (ended.value = true),
     );
+    // A search stopped for a newer one fails, and its preview with it, heard by no one.
+    preview.catch(() => undefined);
     ahead.current = { key, abort, seed, ended, preview };
     return ahead.current;
   };
@@ -239,8 +242,8 @@ export function usePdfPack(flow: PackFlow, l: PdfPackTexts, service: PdfPackServ
     // Tapped while the pages still come in, the search is the one ahead, over the whole document (the pages drawn so far
     // are all its output can hold yet); the output's own pages and order are read once they are all in.
     const found = targetBytes === null ? null : searchFor(open, aheadSet, targetBytes, numbersOf(pages, order)[0] ?? aheadSet[0] ?? 1);
-    // The busy panel only while a search (or its preview) or the pages are still to end: with all made ahead, the tap opens the preview at
-    // once, the editor not taken down and drawn again (some 350 ms of a phone's thread in the tap's own frame).
+    // The busy panel only while a search or the pages are still to end: with all made ahead, the tap opens the preview at once, the
+    // editor not taken down and drawn again (some 350 ms of a phone's thread in the tap's own frame).
     if ((found !== null && !found.ended.value) || rendering !== null) {
       flow.setPhase('working');
       flow.setWorkStage(found !== null && !found.ended.value ? 'search' : 'render');
@@ -272,9 +275,16 @@ export function usePdfPack(flow: PackFlow, l: PdfPackTexts, service: PdfPackServ
       const fileBytes = measured !== null && q0 === start ? Promise.resolve(measured) : service.measurePdf(open, settings.colorModel, numbers, settings.ppi, q0, scale);
       flow.setPhase('ready');
       flow.setProgress(null);
-      // The first page at the opening quality: the search ahead drew it after itself; else it is drawn while the sheet opens.
-      const drawnAhead = found === null ? null : await found.preview.catch(() => null);
-      let opening: Promise<PagePreview> | null = drawnAhead !== null && drawnAhead.quality === q0 && drawnAhead.page === first ? Promise.resolve(drawnAhead.drawn) : service.previewPage(open, settings.colorModel, first, settings.ppi, q0, scale);
+      // The first page at the opening quality: the search ahead draws it after itself, else it is drawn now. The sheet does not wait for
+      // it: it opens with the new file's size, its result panel busy until the page comes (a worker's 0.1–0.5 s).
+      const drawAgain = () => service.previewPage(open, settings.colorModel, first, settings.ppi, q0, scale);
+      let opening: Promise<PagePreview> | null =
+        found === null
+          ? drawAgain()
+          : found.preview.then(
+              (ahead) => (ahead.quality === q0 && ahead.page === first ? ahead.drawn : drawAgain()),
+              drawAgain,
+            );
       const source = opening.then((p) => p.original);
       const renderSample = async (qq: number): Promise<Uint8Array> => {
         const made = qq === q0 ? opening : null;
