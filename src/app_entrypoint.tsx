@@ -18,6 +18,7 @@ import { runStartup, type StartedApp } from './app/startup';
 import { opensOnScreen } from './core/data/store_opening';
 import { appLifecycleProvider, clockProvider, timersProvider } from './core/state/device_providers';
 import { browserStartupPlatform } from './platform/startup/startup_platform_browser';
+import { preloadDeviceBackup } from './platform/startup/device_browser';
 import type { StoreLease } from './platform/store_lease/store_lease';
 import { afterFirstScreen, markStartup } from './core/ui/frames/first_screen_mark';
 import { StoredValuesBoundary, waitsForStoredValue } from './core/ui/frames/stored_values_boundary';
@@ -74,6 +75,9 @@ export async function runBrandApp(): Promise<void> {
   void import('./core/ui/frames/ionic_frame').catch(() => undefined);
   // Sheets' drag handles get their name in the app's language (Ionic's is English).
   void import('./core/ui/sheets/sheet_handle_names').then((m) => m.nameSheetHandles()).catch(() => undefined);
+  // A phone holding none of the user's data looks for a backup to restore before its first screen (the others back up
+  // there later): the folder's code loads while the store opens, not in turns after it.
+  preloadDeviceBackup();
   let started: StartedApp;
   let firstGateScreen = Promise.resolve();
   try {

@@ -239,6 +239,11 @@ const lazyDeviceBackup: OpenDeviceBackupStore = (names) => {
   };
 };
 
+/** Loads the device backup folder's code ahead of its first use: a phone holding none of the user's data lists it before its first screen. */
+export function preloadDeviceBackup(): void {
+  void import('../device_backup/device_backup_loader_browser').then((m) => m.preloadPlatformDeviceBackup()).catch(() => undefined);
+}
+
 /** The running browser's facilities, made once at start-up. */
 let pictureTools: Promise<PictureTools> | null = null;
 /** One set of picture tools (one worker) for the app's run. */

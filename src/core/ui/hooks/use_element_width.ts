@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 
 /**
  * The element's width while it is drawn; null while it is not (its page
@@ -12,7 +13,11 @@ function drawnWidth(el: HTMLElement): number | null {
  * The width of the element `ref` is put on, followed as it changes (the
  * window turns, the text scale grows). It is read before the first paint,
  * so a layout that depends on it is not drawn once at `before`, the width
- * given until the element is there. While the element is not drawn it
+ * given until the element is there: as the frame's layout is done (a
+ * resize observer's first call), the screen drawn again at once with it,
+ * so it forces no layout of its own into the render that puts the element
+ * there (a whole page's first layout, laid out again for its frame once
+ * its components have drawn themselves). While the element is not drawn it
  * keeps the width it was drawn at: a page covered by a pushed screen
  * measures 0, and following that drew the page twice more (the Tools
  * tab's fifty cards at 0 and back) in the frames of the taps that opened
@@ -24,12 +29,10 @@ export function useElementWidth<E extends HTMLElement, B extends number | null =
   useLayoutEffect(() => {
     const el = ref.current;
     if (el === null) return;
-    const follow = () => {
+    const observer = new ResizeObserver(() => {
       const drawn = drawnWidth(el);
-      if (drawn !== null) setWidth(drawn);
-    };
-    follow();
-    const observer = new ResizeObserver(follow);
+      if (drawn !== null) flushSync(() => setWidth(drawn));
+    });
     observer.observe(el);
     return () => observer.disconnect();
   }, []);

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 import { calendarOutline, searchOutline } from 'ionicons/icons';
 import { BrandConfig } from '../../../core/brand/brand_config';
 import { useReader } from '../../../core/state/provider_scope';
@@ -28,12 +29,11 @@ function useWidth<E extends HTMLElement>(): readonly [RefObject<E | null>, numbe
   useLayoutEffect(() => {
     const el = ref.current;
     if (el === null) return;
+    // Read as the shared hook reads it: once the frame's layout is done, and drawn in that frame.
     // Kept while home is covered by a pushed screen (not drawn, 0 wide), as the shared hook keeps it.
-    const follow = () => {
-      if (el.getClientRects().length > 0) setWidth(el.clientWidth);
-    };
-    follow();
-    const observer = new ResizeObserver(follow);
+    const observer = new ResizeObserver(() => {
+      if (el.getClientRects().length > 0) flushSync(() => setWidth(el.clientWidth));
+    });
     observer.observe(el);
     return () => observer.disconnect();
   }, []);
@@ -50,7 +50,8 @@ function useFittedTitle(size: number, rowWidth: number): readonly [RefObject<HTM
   const [scale, setScale] = useState(1);
   useLayoutEffect(() => {
     const el = ref.current;
-    if (el === null) return;
+    // Until the row is measured, its layout is the page's first, not to be forced from here.
+    if (el === null || rowWidth === 0) return;
     // Measured at the full size, then put back as drawn.
     const drawn = el.style.fontSize;
     el.style.fontSize = `${size}px`;
