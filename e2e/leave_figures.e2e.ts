@@ -183,12 +183,13 @@ describe('figures that agree with each other', () => {
     await screen.locator('#vl-ys-section-leave').waitFor({ state: 'visible', timeout: 20_000 });
     const section = screen.locator('section[aria-labelledby="vl-ys-section-leave"]');
     await expect(section.locator('.vl-ys-section__count').innerText()).resolves.toBe('2');
-    // The plan once, with the bridge its weekend makes; the user's own spell beside it.
-    await expect(section.locator('.vl-ys-row__title').allInnerTexts()).resolves.toEqual(['2 Oct 2026 - 5 Oct 2026', '28 Dec 2026 - 30 Dec 2026']);
-    await expect(section.locator('.vl-ys-row__subtitle').nth(1).innerText()).resolves.toBe(lang === 'hi' ? 'लेजर में दर्ज · CL 3' : 'Recorded in the ledger · CL 3');
-    await expect(section.locator('.vl-ys-secondary').count()).resolves.toBe(0);
+    // Read as a user reads them, once on screen: a windowed list's row below it is not laid out until it comes into view.
     await section.scrollIntoViewIfNeeded();
     await settle(page);
+    // The plan once, with the bridge its weekend makes; the user's own spell beside it.
+    await expect.poll(() => section.locator('.vl-ys-row__title').allInnerTexts()).toEqual(['2 Oct 2026 - 5 Oct 2026', '28 Dec 2026 - 30 Dec 2026']);
+    await expect(section.locator('.vl-ys-row__subtitle').nth(1).innerText()).resolves.toBe(lang === 'hi' ? 'लेजर में दर्ज · CL 3' : 'Recorded in the ledger · CL 3');
+    await expect(section.locator('.vl-ys-secondary').count()).resolves.toBe(0);
     await screenshot(page, `year_summary_leave_records_${lang}_${dark ? 'dark' : 'light'}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     expect(errors).toEqual([]);
