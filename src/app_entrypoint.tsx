@@ -11,7 +11,7 @@ import './styles/app.css';
 import { BrandApp } from './app/brand_app';
 import { ProviderScope } from './core/state/provider_scope';
 import { KEY_ONBOARDING_DONE } from './features/shell/data/shell_keys';
-import { preloadFirstGateScreen, scanBeforeFirstScreen } from './features/shell/ui/root_gate';
+import { preloadFirstGateScreen, scanBeforeFirstScreen, scansBeforeFirstScreen } from './features/shell/ui/root_gate';
 import { keepDaySummaryWhileRunning, preloadHomePage } from './features/home';
 import { startDayChangeWatch } from './core/state/day_change';
 import { runStartup, type StartedApp } from './app/startup';
@@ -75,9 +75,6 @@ export async function runBrandApp(): Promise<void> {
   void import('./core/ui/frames/ionic_frame').catch(() => undefined);
   // Sheets' drag handles get their name in the app's language (Ionic's is English).
   void import('./core/ui/sheets/sheet_handle_names').then((m) => m.nameSheetHandles()).catch(() => undefined);
-  // A phone holding none of the user's data looks for a backup to restore before its first screen (the others back up
-  // there later): the folder's code loads while the store opens, not in turns after it.
-  preloadDeviceBackup();
   let started: StartedApp;
   let firstGateScreen = Promise.resolve();
   try {
@@ -87,6 +84,9 @@ export async function runBrandApp(): Promise<void> {
     // is not drawn: its some eighty chunks would only hold up that screen's
     // (their preload links alone took some 270 ms at 4× throttling).
     started = await runStartup(browserStartupPlatform, undefined, undefined, (store) => {
+      // A phone holding none of the user's data looks for a backup to restore before its first screen: the folder's code
+      // loads now, beside the key, not in turns after the stores are handed over.
+      if (scansBeforeFirstScreen(store)) preloadDeviceBackup();
       if (location.pathname !== '/') {
         // That screen's own values open with the first ones, not on the page's thread as it first reads them.
         const path = location.pathname;

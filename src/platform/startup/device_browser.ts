@@ -227,9 +227,10 @@ const lazyPrinter: PdfPrinter = {
  * browser a database of its own that outlives the app's data, whose
  * backups made on demand also go to the browser's download.
  */
+const loadDeviceBackup = () => import('../device_backup/device_backup_loader_browser');
 const lazyDeviceBackup: OpenDeviceBackupStore = (names) => {
   let load: Promise<DeviceBackupStore> | null = null;
-  const made = () => (load ??= import('../device_backup/device_backup_loader_browser').then((m) => m.platformDeviceBackupStore(names)));
+  const made = () => (load ??= loadDeviceBackup().then((m) => m.platformDeviceBackupStore(names)));
   return {
     list: () => made().then((s) => s.list(), () => []),
     writeLatest: (bytes) => made().then((s) => s.writeLatest(bytes), () => null),
@@ -241,7 +242,10 @@ const lazyDeviceBackup: OpenDeviceBackupStore = (names) => {
 
 /** Loads the device backup folder's code ahead of its first use: a phone holding none of the user's data lists it before its first screen. */
 export function preloadDeviceBackup(): void {
-  void import('../device_backup/device_backup_loader_browser').then((m) => m.preloadPlatformDeviceBackup()).catch(() => undefined);
+  void loadDeviceBackup().then(
+    (m) => m.preloadPlatformDeviceBackup(),
+    () => undefined,
+  );
 }
 
 /** The running browser's facilities, made once at start-up. */
