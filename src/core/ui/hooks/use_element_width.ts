@@ -29,9 +29,13 @@ export function useElementWidth<E extends HTMLElement, B extends number | null =
   useLayoutEffect(() => {
     const el = ref.current;
     if (el === null) return;
+    // Its height changing (the content coming in) is no new width: no update, which would stop a render under way.
+    let last: number | null = null;
     const observer = new ResizeObserver(() => {
       const drawn = drawnWidth(el);
-      if (drawn !== null) flushSync(() => setWidth(drawn));
+      if (drawn === null || drawn === last) return;
+      last = drawn;
+      flushSync(() => setWidth(drawn));
     });
     observer.observe(el);
     return () => observer.disconnect();

@@ -31,8 +31,11 @@ function useWidth<E extends HTMLElement>(): readonly [RefObject<E | null>, numbe
     if (el === null) return;
     // Read as the shared hook reads it: once the frame's layout is done, and drawn in that frame.
     // Kept while home is covered by a pushed screen (not drawn, 0 wide), as the shared hook keeps it.
+    let last = 0;
     const observer = new ResizeObserver(() => {
-      if (el.getClientRects().length > 0) flushSync(() => setWidth(el.clientWidth));
+      if (el.getClientRects().length === 0 || el.clientWidth === last) return;
+      last = el.clientWidth;
+      flushSync(() => setWidth(last));
     });
     observer.observe(el);
     return () => observer.disconnect();
