@@ -140,8 +140,9 @@ describe('angel numbers', () => {
 
     await screen.locator('[data-testid="angel-start"]').click();
     const add = screen.locator('[data-testid="angel-morning-add"]');
+    // Three quick taps, each counted; the button is drawn disabled once the third is.
     for (let i = 0; i < 3; i += 1) await add.click();
-    await expect(add.getAttribute('disabled')).resolves.not.toBeNull();
+    await expect.poll(() => add.getAttribute('disabled')).not.toBeNull();
     await expect(screen.locator('[data-testid="angel-sum"]').innerText()).resolves.toBe(hindi ? '3 / 18 बार लिखा' : '3 / 18 written');
     await expect(screen.locator('[data-testid="angel-history"]').innerText()).resolves.toContain('10/3/2026');
     expect(await smallestTarget(page, '#angel-numbers-screen .vl-angel-add')).toBeGreaterThanOrEqual(24);

@@ -59,15 +59,27 @@ export class AngelJournalNotifier extends StoredNotifier<AngelJournalState> {
   }
 
   addMorning(e: AngelJournalEntry): Promise<boolean> {
-    return this.upsert(copyJournalEntry(e, this.clock.now(), { morningDone: e.morningDone + 1 }));
+    const held = this.held(e);
+    return this.upsert(copyJournalEntry(held, this.clock.now(), { morningDone: held.morningDone + 1 }));
   }
 
   addAfternoon(e: AngelJournalEntry): Promise<boolean> {
-    return this.upsert(copyJournalEntry(e, this.clock.now(), { afternoonDone: e.afternoonDone + 1 }));
+    const held = this.held(e);
+    return this.upsert(copyJournalEntry(held, this.clock.now(), { afternoonDone: held.afternoonDone + 1 }));
   }
 
   addNight(e: AngelJournalEntry): Promise<boolean> {
-    return this.upsert(copyJournalEntry(e, this.clock.now(), { nightDone: e.nightDone + 1 }));
+    const held = this.held(e);
+    return this.upsert(copyJournalEntry(held, this.clock.now(), { nightDone: held.nightDone + 1 }));
+  }
+
+  /**
+   * The entry as held now: taps that come before the screen has drawn the
+   * last one each count, from the count the one before left, not from the
+   * entry the screen still shows.
+   */
+  private held(e: AngelJournalEntry): AngelJournalEntry {
+    return this.state.find((x) => x.id === e.id) ?? e;
   }
 
   /** Removes every entry of every goal and day. */

@@ -94,6 +94,17 @@ describe('the journal holder', () => {
     ]);
   });
 
+  it('counts each of quick taps made from the entry the screen still shows, up to the cap', async () => {
+    const { container, store } = await setup();
+    const journal = container.read(angelJournalProvider.notifier);
+    const { entry } = await journal.start(ManifestationGoal.transferZone);
+    // Every tap hands the entry as first drawn: none waits for the screen to draw the one before.
+    const taps = await Promise.all([journal.addMorning(entry), journal.addMorning(entry), journal.addAfternoon(entry), journal.addMorning(entry), journal.addMorning(entry)]);
+    expect(taps).toEqual([true, true, true, true, true]);
+    expect(container.read(angelJournalProvider)[0]).toMatchObject({ morningDone: 3, afternoonDone: 1 });
+    expect(store.read(KEY_ANGEL_JOURNAL)).toEqual([expect.objectContaining({ morning: 3, afternoon: 1 })]);
+  });
+
   it('finds no entry for today just after local midnight, while yesterday keeps its counts', async () => {
     const { container, clock } = await setup();
     const journal = container.read(angelJournalProvider.notifier);
