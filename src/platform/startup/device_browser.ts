@@ -242,10 +242,7 @@ const lazyDeviceBackup: OpenDeviceBackupStore = (names) => {
 
 /** Loads the device backup folder's code ahead of its first use: a phone holding none of the user's data lists it before its first screen. */
 export function preloadDeviceBackup(): void {
-  void loadDeviceBackup().then(
-    (m) => m.preloadPlatformDeviceBackup(),
-    () => undefined,
-  );
+  loadDeviceBackup().catch(() => undefined);
 }
 
 /** The running browser's facilities, made once at start-up. */
