@@ -3,7 +3,7 @@
  * can open on, and the platform parts that start-up loads beside the
  * store (the features' holders come with the manifests, `START_CHUNK`).
  */
-const FIRST_SCREENS = /(^|\/)(onboarding_screen|app_lock_screen|login_screen|backup_restore_prompt_screen|home_shell|home_screen|home_dashboard|notification_scheduler_browser|device_backup_browser)[-.]/;
+const FIRST_SCREENS = /(^|\/)(onboarding_screen|app_lock_screen|login_screen|backup_restore_prompt_screen|home_shell|home_screen|home_dashboard|notification_scheduler_browser|device_backup_loader_browser|device_backup_browser)[-.]/;
 
 /**
  * The small modules a feature's manifest names for its screens

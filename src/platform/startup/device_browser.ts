@@ -242,7 +242,10 @@ const lazyDeviceBackup: OpenDeviceBackupStore = (names) => {
 
 /** Loads the device backup folder's code ahead of its first use: a phone holding none of the user's data lists it before its first screen. */
 export function preloadDeviceBackup(): void {
-  loadDeviceBackup().catch(() => undefined);
+  void loadDeviceBackup().then(
+    (m) => m.preloadPlatformDeviceBackup(),
+    () => undefined,
+  );
 }
 
 /** The running browser's facilities, made once at start-up. */
