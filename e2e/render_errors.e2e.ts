@@ -109,6 +109,16 @@ describe('a screen whose files do not arrive', () => {
     const t = LOAD[lang];
     const { context, page, errors, close } = await suite.open({ hindi: lang === 'hi', dark, seed: PLACE, waitFor: { selector: '#home-shell' } });
     await page.locator('#shell-page-home [data-testid="home-search-button"]').waitFor();
+    // The files the start fetches by itself in its first idle moments (the UI kit's tap, keyboard and focus handling) are
+    // in before the phone goes offline: the screens not opened yet are the ones whose files do not arrive.
+    await page.evaluate(async () => {
+      const idle = () => new Promise<void>((resolve) => requestIdleCallback(() => setTimeout(resolve, 50)));
+      let seen = -1;
+      for (let n = performance.getEntriesByType('resource').length; n !== seen; n = performance.getEntriesByType('resource').length) {
+        seen = n;
+        await idle();
+      }
+    });
     await context.setOffline(true);
 
     // Every other item of the bar: its page says it could not load, in its place above the bar.
