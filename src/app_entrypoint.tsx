@@ -11,14 +11,13 @@ import './styles/app.css';
 import { BrandApp } from './app/brand_app';
 import { ProviderScope } from './core/state/provider_scope';
 import { KEY_ONBOARDING_DONE } from './features/shell/data/shell_keys';
-import { preloadFirstGateScreen, scanBeforeFirstScreen, scansBeforeFirstScreen } from './features/shell/ui/root_gate';
+import { preloadFirstGateScreen, scanBeforeFirstScreen } from './features/shell/ui/root_gate';
 import { keepDaySummaryWhileRunning, preloadHomePage } from './features/home';
 import { startDayChangeWatch } from './core/state/day_change';
 import { runStartup, type StartedApp } from './app/startup';
 import { opensOnScreen } from './core/data/store_opening';
 import { appLifecycleProvider, clockProvider, timersProvider } from './core/state/device_providers';
 import { browserStartupPlatform } from './platform/startup/startup_platform_browser';
-import { preloadDeviceBackup } from './platform/startup/device_browser';
 import type { StoreLease } from './platform/store_lease/store_lease';
 import { afterFirstScreen, markStartup } from './core/ui/frames/first_screen_mark';
 import { StoredValuesBoundary, waitsForStoredValue } from './core/ui/frames/stored_values_boundary';
@@ -84,9 +83,6 @@ export async function runBrandApp(): Promise<void> {
     // is not drawn: its some eighty chunks would only hold up that screen's
     // (their preload links alone took some 270 ms at 4× throttling).
     started = await runStartup(browserStartupPlatform, undefined, undefined, (store) => {
-      // A phone holding none of the user's data looks for a backup to restore before its first screen: the folder's code
-      // loads now, beside the key, not in turns after the stores are handed over.
-      if (scansBeforeFirstScreen(store)) preloadDeviceBackup();
       if (location.pathname !== '/') {
         // That screen's own values open with the first ones, not on the page's thread as it first reads them.
         const path = location.pathname;

@@ -7,8 +7,3 @@ export function platformDeviceBackupStore(names: BackupFileNames): Promise<Devic
     ? import('./device_backup_android').then((m) => m.androidDeviceBackupStore(names))
     : import('./device_backup_browser').then((m) => m.browserDeviceBackupStore(names));
 }
-
-/** Loads the running platform's folder code ahead of its first use (a first restore scan before the first screen); a failed load is tried again then. */
-export function preloadPlatformDeviceBackup(): void {
-  (nativePlatform() === 'android' ? import('./device_backup_android') : import('./device_backup_browser')).catch(() => undefined);
-}

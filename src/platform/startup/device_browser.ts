@@ -227,10 +227,9 @@ const lazyPrinter: PdfPrinter = {
  * browser a database of its own that outlives the app's data, whose
  * backups made on demand also go to the browser's download.
  */
-const loadDeviceBackup = () => import('../device_backup/device_backup_loader_browser');
 const lazyDeviceBackup: OpenDeviceBackupStore = (names) => {
   let load: Promise<DeviceBackupStore> | null = null;
-  const made = () => (load ??= loadDeviceBackup().then((m) => m.platformDeviceBackupStore(names)));
+  const made = () => (load ??= import('../device_backup/device_backup_loader_browser').then((m) => m.platformDeviceBackupStore(names)));
   return {
     list: () => made().then((s) => s.list(), () => []),
     writeLatest: (bytes) => made().then((s) => s.writeLatest(bytes), () => null),
@@ -239,14 +238,6 @@ const lazyDeviceBackup: OpenDeviceBackupStore = (names) => {
     download: nativePlatform() === 'android' ? undefined : (bytes) => made().then((s) => s.download?.(bytes) ?? null),
   };
 };
-
-/** Loads the device backup folder's code ahead of its first use: a phone holding none of the user's data lists it before its first screen. */
-export function preloadDeviceBackup(): void {
-  void loadDeviceBackup().then(
-    (m) => m.preloadPlatformDeviceBackup(),
-    () => undefined,
-  );
-}
 
 /** The running browser's facilities, made once at start-up. */
 let pictureTools: Promise<PictureTools> | null = null;

@@ -27,7 +27,6 @@ import { StoredValuesBoundary } from '../../../core/ui/frames/stored_values_boun
 import { afterFirstScreen } from '../../../core/ui/frames/first_screen_mark';
 import { preloadable } from '../../../core/ui/frames/preloadable';
 import { RouteLoading } from '../../../core/ui/frames/route_loading';
-import type { LocalStore } from '../../../core/data/local_store';
 
 /** A screen loaded by `load` on first use, its first draw waiting at the nearest suspense boundary. */
 const lazyScreen = <P extends object,>(load: () => Promise<ComponentType<P>>) => preloadable(load).Component;
@@ -78,11 +77,6 @@ function WaitingScreen() {
   );
 }
 
-/** Whether the phone looks for a backup to restore before its first screen: it holds none of the user's data. */
-export function scansBeforeFirstScreen(store: Pick<LocalStore, 'storedNames' | 'keyModel'>): boolean {
-  return !BackupService.hasMeaningfulLocalData(store.storedNames(), store.keyModel);
-}
-
 /** The first restore scan, begun before the gate is drawn (`scanBeforeFirstScreen`); what it found once it has ended. */
 interface FirstScan {
   readonly scan: Promise<readonly BackupFile[]>;
@@ -101,7 +95,8 @@ const firstScans = new WeakMap<ProviderContainer, FirstScan>();
 export function scanBeforeFirstScreen(container: ProviderContainer, latestMs: number): Promise<void> {
   let first: FirstScan;
   try {
-    if (!scansBeforeFirstScreen(container.read(localStoreProvider))) return Promise.resolve();
+    const store = container.read(localStoreProvider);
+    if (BackupService.hasMeaningfulLocalData(store.storedNames(), store.keyModel)) return Promise.resolve();
     const backup = container.read(backupSettingsProvider.notifier);
     if (!backup.hasBackupFolder) return Promise.resolve();
     first = { scan: backup.discoverBackups(), found: null };
