@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { SETTLE_MS, whenQuiet, type QuietTimers, type ScreenMoves } from './quiet_moment';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { holdForUserJob, movesInPage, SETTLE_MS, USER_JOB_HOLD_MS, whenQuiet, type QuietTimers, type ScreenMoves } from './quiet_moment';
 
 /** Timers moved by hand; idle callbacks run only at `idle()`. */
 function manualTimers() {
@@ -86,5 +86,66 @@ describe('whenQuiet', () => {
     advance(1);
     await flush();
     expect(wait.done).toBe(true);
+  });
+});
+
+describe('holdForUserJob', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('holds a wait while a job the user waits on is under way, past its latest moment, and settles after it', async () => {
+    let standIns = 0;
+    vi.stubGlobal('document', { querySelectorAll: () => ({ length: standIns }) });
+    vi.useFakeTimers({ toFake: ['performance'] });
+    const { t, advance, idle } = manualTimers();
+    const moves = movesInPage(() => Number.NEGATIVE_INFINITY);
+    const release = holdForUserJob();
+    const other = holdForUserJob();
+    expect(moves()).toMatchObject({ loading: 0, userJobs: 2 });
+    const wait = watch(whenQuiet(moves, t, 3_000));
+    advance(4_000);
+    idle();
+    await flush();
+    expect(wait.done).toBe(false);
+    // A release called twice lets go of its own job alone; stand-ins are counted apart.
+    release();
+    release();
+    standIns = 1;
+    expect(moves()).toMatchObject({ loading: 1, userJobs: 1 });
+    standIns = 0;
+    advance(2_000);
+    idle();
+    await flush();
+    expect(wait.done).toBe(false);
+    other();
+    advance(SETTLE_MS - 1);
+    await flush();
+    expect(wait.done).toBe(false);
+    advance(200);
+    await flush();
+    expect(wait.done).toBe(true);
+  });
+
+  it('lets a wait go once a job has held it for its longest', async () => {
+    vi.stubGlobal('document', { querySelectorAll: () => ({ length: 0 }) });
+    vi.useFakeTimers({ toFake: ['performance'] });
+    const { t, advance, idle } = manualTimers();
+    const release = holdForUserJob();
+    const moves = movesInPage(() => Number.NEGATIVE_INFINITY);
+    const wait = watch(whenQuiet(moves, t, 1_000));
+    vi.advanceTimersByTime(USER_JOB_HOLD_MS - 1);
+    advance(USER_JOB_HOLD_MS - 1);
+    idle();
+    await flush();
+    expect(wait.done).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect(moves().userJobs).toBe(0);
+    advance(SETTLE_MS + 100);
+    idle();
+    await flush();
+    expect(wait.done).toBe(true);
+    release();
   });
 });

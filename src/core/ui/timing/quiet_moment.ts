@@ -3,11 +3,12 @@ import { whenIdle } from './when_idle';
 /**
  * A quiet moment for background work (the shell's duties, the due backup's
  * check, the navigator's fetch of the features' entry modules), so it does
- * not compete with a screen the user is opening for the network and the
- * main thread:
- * no screen is loading, the last move between screens and the last
- * loading screen are `SETTLE_MS` old (the screen's own after-draw work and
- * its entry have had their turn), and the main thread is idle.
+ * not compete with a screen the user is opening, or a job the user waits
+ * on, for the network and the main thread:
+ * no screen is loading and no such job is under way, the last move between
+ * screens and the last loading screen or job are `SETTLE_MS` old (the
+ * screen's own after-draw work and its entry have had their turn), and the
+ * main thread is idle.
  */
 
 /** What the moving between screens is now. */
@@ -16,6 +17,8 @@ export interface ScreenMoves {
   readonly loading: number;
   /** When the user last moved to another screen or page, on the timers' clock. */
   readonly lastMove: number;
+  /** Jobs the user waits on now (`holdForUserJob`); none when absent. */
+  readonly userJobs?: number;
 }
 
 /**
@@ -25,9 +28,39 @@ export interface ScreenMoves {
  */
 const STAND_IN = '.vl-route-loading';
 
-/** The moving in the page: its stand-ins, and the last move as `lastMove` gives it. */
+/** How long one job the user waits on holds background work at most, in ms: a job that runs longer lets it go. */
+export const USER_JOB_HOLD_MS = 10_000;
+
+/** When each job the user waits on now was taken up, on `performance.now()`'s clock. */
+const userJobs = new Map<symbol, number>();
+
+/**
+ * A screen's job that the user waits on has begun (the resizer's, from the
+ * pick to its result): until the answer is called, and for
+ * `USER_JOB_HOLD_MS` at most, background work waiting for a quiet moment
+ * keeps off the page's thread, past its latest moment too. Calling the
+ * answer again does nothing.
+ */
+export function holdForUserJob(): () => void {
+  const job = Symbol('user job');
+  userJobs.set(job, performance.now());
+  return () => void userJobs.delete(job);
+}
+
+/** The jobs the user waits on that still hold background work. */
+function heldJobs(): number {
+  const now = performance.now();
+  let held = 0;
+  for (const [job, at] of userJobs) {
+    if (now - at < USER_JOB_HOLD_MS) held += 1;
+    else userJobs.delete(job);
+  }
+  return held;
+}
+
+/** The moving in the page: its stand-ins, the jobs the user waits on, and the last move as `lastMove` gives it. */
 export function movesInPage(lastMove: () => number): () => ScreenMoves {
-  return () => ({ loading: document.querySelectorAll(STAND_IN).length, lastMove: lastMove() });
+  return () => ({ loading: document.querySelectorAll(STAND_IN).length, lastMove: lastMove(), userJobs: heldJobs() });
 }
 
 /** How long after the last move or drawn screen the moving counts as over, in ms. */
@@ -47,23 +80,37 @@ export interface QuietTimers {
 /**
  * Resolves in an idle moment once the moving read from `moves` is over,
  * or at `latestAt` (on the timers' clock) whatever the screens do: what
- * waits here must still run when a screen hangs on its stand-in.
+ * waits here must still run when a screen hangs on its stand-in. A job
+ * the user waits on holds the wait past `latestAt` too, until it has
+ * ended and `SETTLE_MS` more have passed (its screen draws its answer).
  */
 export function whenQuiet(moves: () => ScreenMoves, timers: QuietTimers, latestAt: number): Promise<void> {
   return new Promise((resolve) => {
-    const late = () => timers.now() >= latestAt;
-    // A stand-in is seen only while it is there: the last time one was, counts as a move.
+    // A stand-in or a job is seen only while it is there: the last time one was, counts as a move.
     let loadingSeen = Number.NEGATIVE_INFINITY;
-    const calmFor = () => {
+    let jobSeen = Number.NEGATIVE_INFINITY;
+    const read = () => {
       const m = moves();
-      if (m.loading > 0) loadingSeen = timers.now();
-      return m.loading > 0 ? -1 : timers.now() - Math.max(m.lastMove, loadingSeen);
+      const now = timers.now();
+      if (m.loading > 0) loadingSeen = now;
+      if ((m.userJobs ?? 0) > 0) jobSeen = now;
+      return { m, now };
+    };
+    const late = () => {
+      const { now } = read();
+      return now >= latestAt && now - jobSeen >= SETTLE_MS;
+    };
+    const calmFor = () => {
+      const { m, now } = read();
+      return m.loading > 0 || (m.userJobs ?? 0) > 0 ? -1 : now - Math.max(m.lastMove, loadingSeen, jobSeen);
     };
     const look = () => {
       if (late()) return resolve();
       const calm = calmFor();
       if (calm < SETTLE_MS) {
-        timers.after(Math.min(calm < 0 ? LOOK_AGAIN_MS : SETTLE_MS - calm, latestAt - timers.now()), look);
+        const wait = calm < 0 ? LOOK_AGAIN_MS : SETTLE_MS - calm;
+        const now = timers.now();
+        timers.after(now < latestAt ? Math.min(wait, latestAt - now) : wait, look);
         return;
       }
       // A move during the wait for the idle moment waits for the next quiet one.

@@ -21,6 +21,7 @@ import { shareSheetProvider } from '../../../core/state/share_sheet_provider';
 import { useReader } from '../../../core/state/provider_scope';
 import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
+import { holdForUserJob } from '../../../core/ui/timing/quiet_moment';
 import { reorderPages } from '../domain/compression';
 import { PdfPackTexts } from '../l10n/l10n_pdf_pack';
 import { ImageResizeService, PdfPackService, readOutput } from '../state/pack_services';
@@ -72,6 +73,11 @@ function PdfPackPage({ pushed }: { readonly pushed: boolean }) {
   useEffect(() => {
     leaveRef.current = resetToIdle;
   });
+
+  // From the pick to the result the user waits on this screen's work: the app's background work waits for it (for its own
+  // few seconds at most), off the thread that draws the editor and the preview and passes the workers their pages.
+  const userJob = flow.phase !== 'idle' && flow.phase !== 'done';
+  useEffect(() => (userJob ? holdForUserJob() : undefined), [userJob]);
 
   // The tools and their workers load as the screen opens, not at the pick; they end with it.
   useEffect(() => {

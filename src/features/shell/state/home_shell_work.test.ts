@@ -9,7 +9,7 @@ import { HomeShellWork } from './home_shell_work';
 /** Lets every queued promise callback run (the shell's timers are manual, so nothing else fires). */
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
-function setup(overrides: Partial<ShellDuties> = {}) {
+function setup(overrides: Partial<ShellDuties> = {}, quiet?: () => Promise<void>) {
   const log: string[] = [];
   const opened: NotificationScreen[] = [];
   const step =
@@ -49,7 +49,7 @@ function setup(overrides: Partial<ShellDuties> = {}) {
   };
   const timers = new ManualShellTimers();
   const clock = new ManualClock(new Date('2026-03-05T10:00:00Z'));
-  const work = new HomeShellWork(duties, timers, clock);
+  const work = new HomeShellWork(duties, timers, clock, quiet);
   return { work, log, opened, timers, clock };
 }
 
@@ -82,6 +82,31 @@ describe('after-start work', () => {
     expect(work.isStartupBusy).toBe(false);
     await work.afterStart();
     expect(log.filter((l) => l === 'permission')).toHaveLength(1);
+  });
+
+  it('waits for a quiet moment before each heavy step, and goes on when the wait fails', async () => {
+    const gates: Array<{ open: () => void; fail: (e: Error) => void }> = [];
+    const quiet = () => new Promise<void>((open, fail) => gates.push({ open, fail }));
+    const { work, log, timers } = setup({}, quiet);
+    work.start();
+    timers.frame();
+    await settle();
+    // The permission prompt comes first; the re-plan waits for the user to be done.
+    expect(log).toEqual(['permission']);
+    gates.shift()?.open();
+    await settle();
+    expect(log.at(-1)).toBe('location');
+    gates.shift()?.open();
+    await settle();
+    expect(log.at(-1)).toBe('push');
+    gates.shift()?.fail(new Error('no timers'));
+    await settle();
+    expect(log.at(-1)).toBe('officialDates');
+    gates.shift()?.open();
+    await settle();
+    expect(log.at(-1)).toBe('drain');
+    expect(gates).toHaveLength(0);
+    expect(work.isStartupBusy).toBe(false);
   });
 
   it('swallows each failing step and goes on with the next', async () => {

@@ -74,6 +74,13 @@ export class HomeShellWork {
     private readonly duties: ShellDuties,
     private readonly timers: ShellTimers,
     private readonly clock: Clock,
+    /**
+     * Waits for a moment when the user is not moving between screens nor
+     * waiting on a screen's job: each step of the after-start work waits for
+     * one, so a step does not land on a screen the user is opening or using.
+     * Absent, the steps follow each other at once.
+     */
+    private readonly quiet?: () => Promise<void>,
   ) {
     this.reconcileFlight = new SingleFlight(() => this.reconcileOnce());
     this.locationFlight = new SingleFlight(() => guarded(this.duties.syncLocationMonitoring, this.timers));
@@ -137,8 +144,12 @@ export class HomeShellWork {
     this.afterStartStarted = true;
     const d = this.duties;
     this.startupBusy = true;
+    const quiet = async () => {
+      if (this.quiet !== undefined) await this.quiet().catch(() => undefined);
+    };
     try {
       await guarded(d.requestNotificationPermission, this.timers);
+      await quiet();
       await this.reconcile();
       try {
         d.offerStandCelebration?.();
@@ -147,10 +158,13 @@ export class HomeShellWork {
       }
       await guarded(d.startStepCounting, this.timers);
       await this.locationFlight.trigger();
+      await quiet();
       await this.refreshPublicDataLanes();
       await this.pullOnline();
       await this.pushOnlineOnce();
+      await quiet();
       await guarded(d.syncOfficialDates, this.timers);
+      await quiet();
       await guarded(d.alignRetirementCountdown, this.timers);
       if (!this.mounted) return;
       await guarded(d.offerPlanReconcile, this.timers);

@@ -56,6 +56,8 @@ export interface ShellRuntimeOptions extends ShellDutyContext {
   readonly parts: readonly FeatureDuties[];
   readonly timers: ShellTimers;
   readonly lifecycle: AppLifecycle;
+  /** The quiet moments each step of the after-start work waits for (`HomeShellWork`). */
+  readonly quiet?: () => Promise<void>;
 }
 
 function subscribeAll(sources: readonly ChangeSource[], opts: ShellRuntimeOptions, onChange: () => void): Array<() => void> {
@@ -69,7 +71,7 @@ function subscribeAll(sources: readonly ChangeSource[], opts: ShellRuntimeOption
  */
 export function startShellRuntime(opts: ShellRuntimeOptions): () => void {
   const c = opts.container;
-  const work = new HomeShellWork(mergeDuties(opts.parts, opts.openScreen), opts.timers, opts.clock);
+  const work = new HomeShellWork(mergeDuties(opts.parts, opts.openScreen), opts.timers, opts.clock, opts.quiet);
   const unsubscribers = [
     opts.lifecycle.subscribe((state) => {
       if (state === 'paused' || state === 'hidden') work.onPause();

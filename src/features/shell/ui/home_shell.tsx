@@ -219,7 +219,7 @@ export function HomeShell() {
           // Starting builds the holders the duties watch (the task list among them): that waits for quiet too.
           await quiet();
           if (disposed) return;
-          stop = startShellRuntime({ ...ctx, parts, timers: container.read(shellTimersProvider), lifecycle: container.read(appLifecycleProvider) });
+          stop = startShellRuntime({ ...ctx, parts, timers: container.read(shellTimersProvider), lifecycle: container.read(appLifecycleProvider), quiet });
           // Then the code of the bar's pages, one in each quiet moment, so a first visit to a tab draws it at once.
           for (const item of navRef.current.barItems) {
             await quiet();
