@@ -168,7 +168,7 @@ describe('the file resizer', { timeout: 240_000 }, () => {
     await look(page, `pdf-pack-editor-${name}`);
 
     // The last page to the top, with its button.
-    for (let i = 3; i > 0; i -= 1) await page.locator('[data-testid="pdf-page-row"]').nth(i).locator('ion-button').first().click();
+    for (let i = 3; i > 0; i -= 1) await page.locator('[data-testid="pdf-page-row"]').nth(i).locator('button').first().click();
     await expect(page.locator('[data-testid="pdf-page-row"]').first().getAttribute('data-page')).resolves.toBe('3');
 
     await page.locator('[data-testid="pdf-mode-targetSize"]').click();
@@ -363,7 +363,7 @@ describe('the file resizer', { timeout: 240_000 }, () => {
     // The first page moved down while the rest render: the move stays once every page is in.
     const rows = page.locator('[data-testid="pdf-page-row"]');
     await rows.nth(1).waitFor({ timeout: 60_000 });
-    await rows.first().locator('ion-button').nth(1).click();
+    await rows.first().locator('button').nth(1).click();
     // Preview can be tapped while the rest render: the busy panel holds it until every page is in. Auto, high compression: each page a
     // picture, far larger than a page of text.
     await expect(page.locator('[data-testid="pdf-preview"]').getAttribute('aria-disabled')).resolves.not.toBe('true');

@@ -4,12 +4,19 @@ import { overlayGuardProvider } from '../../state/overlay_guard';
 import { useReader, useWatch } from '../../state/provider_scope';
 import { SheetHostContext } from './sheet_host';
 import { ScreenBoundary } from '../frames/screen_boundary';
+import { nextFrameDrawn } from '../timing/next_frame';
 import { newDiscardGuard, SheetGuardContext, type SheetGuardScope } from '../forms/use_discard_guard';
 import type { DiscardWords } from '../forms/discard_guard';
 
-/** What a sheet's body gets besides its own props: the way to close it. */
+/** What a sheet's body gets besides its own props: the way to close it, and when it is on screen. */
 export interface SheetControls {
   readonly close: () => void;
+  /**
+   * Settles once the frame that first shows the sheet has been drawn (as it
+   * begins to slide in): a body's heavy parts can come after it, the sheet
+   * showing first. Absent where the body is drawn outside a sheet.
+   */
+  readonly shown?: Promise<void>;
 }
 
 export interface SheetOptions {
@@ -57,20 +64,22 @@ export function useSheetPresenter<P extends object>(
   const openingRef = useRef(false);
   const resolversRef = useRef<(() => void)[]>([]);
   const [unsaved, setUnsaved] = useState<SheetGuardScope | null>(null);
+  /** The opening's frame on screen, told to its body. */
+  const [shown, setShown] = useState<Promise<void> | null>(null);
   useEffect(() => {
-    if (host === null || props === null || container === null || unsaved === null) return;
+    if (host === null || props === null || container === null || unsaved === null || shown === null) return;
     const close = () => void modalRef.current?.dismiss();
     // A body that fails to draw says so in the sheet, which the user then closes.
     host.show(
       id,
       <ScreenBoundary frame="panel" exit="close" onExit={close}>
         <SheetGuardContext.Provider value={unsaved}>
-          <Body {...props} close={close} />
+          <Body {...props} close={close} shown={shown} />
         </SheetGuardContext.Provider>
       </ScreenBoundary>,
       container,
     );
-  }, [host, id, Body, props, container, unsaved]);
+  }, [host, id, Body, props, container, unsaved, shown]);
   const { maxHeight, openHeight = maxHeight, cssClass, label, fixedFooter = false } = options;
   return useCallback(
     (next: P, nameNow?: string) =>
@@ -99,6 +108,8 @@ export function useSheetPresenter<P extends object>(
           },
         };
         setUnsaved(scope);
+        let onScreen: () => void = () => undefined;
+        setShown(new Promise<void>((resolve) => (onScreen = resolve)));
         let release: () => void = () => undefined;
         const closed = () => {
           release();
@@ -108,6 +119,8 @@ export function useSheetPresenter<P extends object>(
           setContainer(null);
           setProps(null);
           setUnsaved(null);
+          setShown(null);
+          onScreen();
           const waiting = resolversRef.current;
           resolversRef.current = [];
           for (const done of waiting) done();
@@ -131,7 +144,10 @@ export function useSheetPresenter<P extends object>(
           void modal.onDidDismiss().then(closed);
           release = guard.add(() => void modal.dismiss());
           setContainer(element);
+          // The sheet shows as it begins to slide in: told once that frame is drawn.
+          modal.addEventListener('ionModalWillPresent', () => void nextFrameDrawn().then(onScreen), { once: true });
           await modal.present();
+          onScreen();
           // The lock came in front while the sheet was opening.
           if (guard.isShut) await modal.dismiss();
         })().catch((error: unknown) => {
@@ -143,6 +159,8 @@ export function useSheetPresenter<P extends object>(
           setContainer(null);
           setProps(null);
           setUnsaved(null);
+          setShown(null);
+          onScreen();
           host.remove(id);
           if (waiting.length > 0) reject(error);
         });

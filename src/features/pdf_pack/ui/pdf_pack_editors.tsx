@@ -15,6 +15,8 @@ import {
   type SizeUnit,
 } from '../domain/compression';
 import { useLatest } from '../../../core/ui/hooks/use_latest';
+import { ListButton } from '../../../core/ui/lists/list_button';
+import { ListIcon } from '../../../core/ui/lists/list_icon';
 import type { PdfPackTexts } from '../l10n/l10n_pdf_pack';
 import { pictureMime } from '../domain/file_names';
 import type { PickedImage } from '../state/pack_services';
@@ -36,7 +38,7 @@ function PresetLines(l: PdfPackTexts, p: PdfAutoPreset): readonly [string, strin
 
 function Thumb({ page }: { readonly page: PdfPage | undefined }) {
   const url = usePictureData(page?.thumb ?? null, 'image/jpeg');
-  return <span className="vl-pack-thumb">{url === null ? <IonIcon icon={documentOutline} aria-hidden="true" /> : <img src={url} alt="" />}</span>;
+  return <span className="vl-pack-thumb">{url === null ? <ListIcon icon={documentOutline} /> : <img src={url} alt="" />}</span>;
 }
 
 interface PageRowProps {
@@ -60,12 +62,8 @@ const PageRow = memo(function PageRow({ l, pageIndex, at, last, page, onReorder 
     <div className="vl-pack-page" data-testid="pdf-page-row" data-page={pageIndex}>
       <Thumb page={page} />
       <span className="vl-pack-page__label">{l.pdfPackPageLabel(at + 1)}</span>
-      <IonButton fill="clear" size="small" aria-label={l.pdfPackMoveUp(at + 1)} disabled={at === 0} onClick={() => onReorder(at, at - 1)}>
-        <IonIcon slot="icon-only" icon={arrowUp} aria-hidden="true" />
-      </IonButton>
-      <IonButton fill="clear" size="small" aria-label={l.pdfPackMoveDown(at + 1)} disabled={last} onClick={() => onReorder(at, at + 1)}>
-        <IonIcon slot="icon-only" icon={arrowDown} aria-hidden="true" />
-      </IonButton>
+      <ListButton fill="clear" icon={arrowUp} aria-label={l.pdfPackMoveUp(at + 1)} disabled={at === 0} onClick={() => onReorder(at, at - 1)} />
+      <ListButton fill="clear" icon={arrowDown} aria-label={l.pdfPackMoveDown(at + 1)} disabled={last} onClick={() => onReorder(at, at + 1)} />
       <IonReorder className="vl-pack-page__handle" />
     </div>
   );

@@ -12,10 +12,12 @@
  * sample still drawing; at another quality it follows the sample's in
  * proportion.
  */
-import { useEffect, useRef, useState } from 'react';
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { startTransition, useEffect, useRef, useState } from 'react';
+import { IonSpinner } from '@ionic/react';
 import { arrowBack, informationCircleOutline, addOutline, removeOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
+import { ListButton } from '../../../core/ui/lists/list_button';
+import { ListIcon } from '../../../core/ui/lists/list_icon';
 import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import { estimatedFileBytes, formatFileSize } from '../domain/compression';
 import { PdfPackTexts } from '../l10n/l10n_pdf_pack';
@@ -74,18 +76,14 @@ function ZoomImage({ bytes, type, l, label, testId }: { readonly bytes: Uint8Arr
         {url !== null ? <img src={url} alt="" decoding="async" style={{ width: `${zoom * 100}%` }} /> : null}
       </div>
       <div className="vl-pack-zoom__buttons">
-        <IonButton fill="clear" size="small" aria-label={l.resizerZoomOut} disabled={zoom <= 1} onClick={() => setZoom((z) => Math.max(1, z / 1.5))}>
-          <IonIcon slot="icon-only" icon={removeOutline} aria-hidden="true" />
-        </IonButton>
-        <IonButton fill="clear" size="small" aria-label={l.resizerZoomIn} disabled={zoom >= 6} onClick={() => setZoom((z) => Math.min(6, z * 1.5))}>
-          <IonIcon slot="icon-only" icon={addOutline} aria-hidden="true" />
-        </IonButton>
+        <ListButton fill="clear" icon={removeOutline} aria-label={l.resizerZoomOut} disabled={zoom <= 1} onClick={() => setZoom((z) => Math.max(1, z / 1.5))} />
+        <ListButton fill="clear" icon={addOutline} aria-label={l.resizerZoomIn} disabled={zoom >= 6} onClick={() => setZoom((z) => Math.min(6, z * 1.5))} />
       </div>
     </div>
   );
 }
 
-export function ResizePreview({ source, sourceType, initialQuality, renderSample, caption, targetMissed, fileBytes, onApply, close }: PreviewProps & SheetControls) {
+export function ResizePreview({ source, sourceType, initialQuality, renderSample, caption, targetMissed, fileBytes, onApply, close, shown }: PreviewProps & SheetControls) {
   const l = useTexts(PdfPackTexts);
   const [quality, setQuality] = useState(() => Math.min(95, Math.max(5, Math.round(initialQuality))));
   const [sample, setSample] = useState<Uint8Array | null>(null);
@@ -99,18 +97,25 @@ export function ResizePreview({ source, sourceType, initialQuality, renderSample
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const alive = useRef(true);
 
-  const first = useRef({ quality, renderSample, fileBytes, source });
+  const first = useRef({ quality, renderSample, fileBytes, source, shown: shown ?? Promise.resolve() });
 
   /** Starts a render; only the latest one's answer is shown (an overtaken one leaves busy for the newer to clear). */
   const startRender = (q: number, sample: (quality: number) => Promise<Uint8Array>, isFirst = false) => {
     counter.current += 1;
     const mine = counter.current;
-    void sample(q).then((bytes) => {
+    void sample(q).then(async (bytes) => {
+      // Drawn once the sheet shows, and after the frame that is due: a picture's address is the whole of its bytes in Base64, some
+      // 20–50 ms of a phone's thread to make and set, and the sheet with the size and the buttons shows without waiting for it.
+      await first.current.shown;
       if (!alive.current) return;
-      if (isFirst && bytes.length > 0) setFirstSample(bytes.length);
-      if (counter.current !== mine) return;
-      setSample(bytes.length === 0 ? null : bytes);
-      setBusy(false);
+      const latest = counter.current === mine;
+      // The first sample's size goes with its picture: the measured size stands until both are in.
+      startTransition(() => {
+        if (isFirst && bytes.length > 0) setFirstSample(bytes.length);
+        if (!latest) return;
+        setSample(bytes.length === 0 ? null : bytes);
+        setBusy(false);
+      });
     });
   };
 
@@ -124,8 +129,8 @@ export function ResizePreview({ source, sourceType, initialQuality, renderSample
     // The first render, at the starting quality (busy from the start); the slider schedules the rest.
     startRender(first.current.quality, first.current.renderSample, true);
     const at = first.current.quality;
-    void first.current.source.then(
-      (bytes) => alive.current && setOriginal(bytes.length === 0 ? null : bytes),
+    void Promise.all([first.current.source, first.current.shown]).then(
+      ([bytes]) => alive.current && startTransition(() => setOriginal(bytes.length === 0 ? null : bytes)),
       () => undefined,
     );
     void first.current.fileBytes.then(
@@ -151,15 +156,13 @@ export function ResizePreview({ source, sourceType, initialQuality, renderSample
   return (
     <div className="vl-pack-preview" data-testid="resize-preview">
       <div className="vl-pack-preview__bar">
-        <IonButton fill="clear" aria-label={l.resizerBack} title={l.resizerBack} data-testid="preview-back-arrow" onClick={close}>
-          <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-        </IonButton>
+        <ListButton fill="clear" size="default" icon={arrowBack} aria-label={l.resizerBack} title={l.resizerBack} testId="preview-back-arrow" onClick={close} />
         <h2>{l.resizerPreviewTitle}</h2>
       </div>
       <div className="vl-pack-preview__body">
         {targetMissed ? (
           <p className="vl-pack-error" role="status" data-testid="preview-missed">
-            <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+            <ListIcon icon={informationCircleOutline} />
             {l.resizerTargetMissed}
           </p>
         ) : null}
@@ -208,18 +211,20 @@ export function ResizePreview({ source, sourceType, initialQuality, renderSample
         </label>
         <input type="range" min={5} max={95} step="any" value={quality} aria-label={l.resizerQuality} data-testid="preview-slider" onChange={(e) => onQuality(Number(e.currentTarget.value))} />
         <div className="vl-pack-preview__buttons">
-          <IonButton fill="outline" data-testid="preview-back" onClick={close}>
+          <ListButton fill="outline" size="default" testId="preview-back" onClick={close}>
             {l.resizerBack}
-          </IonButton>
-          <IonButton
-            data-testid="preview-apply"
+          </ListButton>
+          <ListButton
+            fill="solid"
+            size="default"
+            testId="preview-apply"
             onClick={() => {
               onApply(quality);
               close();
             }}
           >
             {l.resizerApply}
-          </IonButton>
+          </ListButton>
         </div>
       </div>
     </div>
