@@ -189,6 +189,14 @@ describe('the file resizer', { timeout: 240_000 }, () => {
     await preview.locator('[data-testid="preview-original"] img').waitFor({ timeout: 60_000 });
     await expect(preview.locator('[data-testid="preview-size"]').innerText()).resolves.toBe(sizeFirst);
     await look(page, `pdf-pack-preview-${name}`);
+    // Back leaves the editor as it was, the order moved above kept; Preview again opens the same preview.
+    await preview.locator('[data-testid="preview-back"]').click();
+    await preview.waitFor({ state: 'detached', timeout: 30_000 });
+    await page.locator('[data-testid="pdf-editor"]').waitFor({ state: 'visible' });
+    await expect(page.locator('[data-testid="pdf-page-row"]').first().getAttribute('data-page')).resolves.toBe('3');
+    await page.locator('[data-testid="pdf-preview"]').click();
+    await preview.locator('[data-testid="preview-size"]').waitFor({ timeout: 60_000 });
+    await expect(preview.locator('[data-testid="preview-size"]').innerText()).resolves.toBe(sizeFirst);
     await preview.locator('[data-testid="preview-apply"]').click();
     await page.locator('[data-testid="pack-result"]').waitFor({ timeout: 120_000 });
     await expect(page.locator('[data-testid="pack-saved"]').innerText()).resolves.toMatch(hindi ? /% छोटा हो गया$/ : /^Saved \d+% smaller$/);
@@ -373,6 +381,13 @@ describe('the file resizer', { timeout: 240_000 }, () => {
     await expect(page.locator('[data-testid="pdf-page-count"]').innerText()).resolves.toBe('120 pages');
     await expect(rows.count()).resolves.toBe(120);
     expect(await rows.evaluateAll((els) => els.slice(0, 3).map((el) => el.getAttribute('data-page')))).toEqual(['1', '0', '2']);
+    // Back from a preview opened over the busy panel: the editor, not the panel, is under the sheet as it goes.
+    await page.locator('[data-testid="preview-back"]').click();
+    await page.locator('[data-testid="resize-preview"]').waitFor({ state: 'detached', timeout: 30_000 });
+    await page.locator('[data-testid="pdf-editor"]').waitFor({ state: 'visible' });
+    await expect(page.locator('[data-testid="pack-busy"]').count()).resolves.toBe(0);
+    await page.locator('[data-testid="pdf-preview"]').click();
+    await page.locator('[data-testid="resize-preview"] [data-testid="preview-size"]').waitFor({ timeout: 120_000 });
     await page.locator('[data-testid="preview-apply"]').click();
     await page.locator('[data-testid="pack-kept"]').waitFor({ timeout: 120_000 });
     await expect(page.locator('[data-testid="pack-kept-text"]').innerText()).resolves.toMatch(/^The new file would be [\d.]+ (KB|MB), not smaller than the original \([\d.]+ KB\), so nothing was saved and the original stays as it is\.$/);

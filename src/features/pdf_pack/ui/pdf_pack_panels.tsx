@@ -1,5 +1,5 @@
 /** The file resizer's empty, busy and result panels. */
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { arrowForward, checkmarkCircle, contractOutline, documentOutline, imageOutline, informationCircle, shareOutline } from 'ionicons/icons';
 import { formatFileSize, savedPercent } from '../domain/compression';
 import type { PdfPackTexts } from '../l10n/l10n_pdf_pack';
@@ -30,10 +30,20 @@ export function EmptyPanel({ l, error, onPickPdf, onPickImage }: { readonly l: P
   );
 }
 
+/**
+ * The resizer's spinner: a ring turned by the compositor alone. Ionic's
+ * crescent draws its dashes anew in every frame on the page's thread, which
+ * during a size search is the thread that passes the workers their pages
+ * (some 150 ms of a phone's thread in a search of a second).
+ */
+export function PackSpinner({ small = false }: { readonly small?: boolean }) {
+  return <span className={small ? 'vl-pack-spinner vl-pack-spinner--small' : 'vl-pack-spinner'} aria-hidden="true" />;
+}
+
 export function BusyPanel({ text, progress }: { readonly text: string; readonly progress: string | null }) {
   return (
     <div className="vl-pack-center" role="status" aria-live="polite" data-testid="pack-busy">
-      <IonSpinner name="crescent" className="vl-pack-spinner" />
+      <PackSpinner />
       <p>{text}</p>
       {progress !== null ? <p className="vl-pack-hint" data-testid="pack-progress">{progress}</p> : null}
     </div>

@@ -13,7 +13,6 @@
  * proportion.
  */
 import { startTransition, useEffect, useRef, useState } from 'react';
-import { IonSpinner } from '@ionic/react';
 import { arrowBack, informationCircleOutline, addOutline, removeOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { ListButton } from '../../../core/ui/lists/list_button';
@@ -21,6 +20,7 @@ import { ListIcon } from '../../../core/ui/lists/list_icon';
 import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import { estimatedFileBytes, formatFileSize } from '../domain/compression';
 import { PdfPackTexts } from '../l10n/l10n_pdf_pack';
+import { PackSpinner } from './pdf_pack_panels';
 import { usePictureData } from './use_picture_data';
 
 export interface PreviewProps {
@@ -35,6 +35,8 @@ export interface PreviewProps {
   readonly fileBytes: Promise<number | null>;
   /** Told the applied quality as Apply is tapped, just before the sheet closes. */
   readonly onApply: (quality: number) => void;
+  /** Told once the sheet is on screen (at once outside a sheet). */
+  readonly onShown?: () => void;
 }
 
 const RENDER_DELAY_MS = 280;
@@ -83,7 +85,7 @@ function ZoomImage({ bytes, type, l, label, testId }: { readonly bytes: Uint8Arr
   );
 }
 
-export function ResizePreview({ source, sourceType, initialQuality, renderSample, caption, targetMissed, fileBytes, onApply, close, shown }: PreviewProps & SheetControls) {
+export function ResizePreview({ source, sourceType, initialQuality, renderSample, caption, targetMissed, fileBytes, onApply, onShown, close, shown }: PreviewProps & SheetControls) {
   const l = useTexts(PdfPackTexts);
   const [quality, setQuality] = useState(() => Math.min(95, Math.max(5, Math.round(initialQuality))));
   const [sample, setSample] = useState<Uint8Array | null>(null);
@@ -97,7 +99,7 @@ export function ResizePreview({ source, sourceType, initialQuality, renderSample
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const alive = useRef(true);
 
-  const first = useRef({ quality, renderSample, fileBytes, source, shown: shown ?? Promise.resolve() });
+  const first = useRef({ quality, renderSample, fileBytes, source, shown: shown ?? Promise.resolve(), onShown });
 
   /** Starts a render; only the latest one's answer is shown (an overtaken one leaves busy for the newer to clear). */
   const startRender = (q: number, sample: (quality: number) => Promise<Uint8Array>, isFirst = false) => {
@@ -129,6 +131,7 @@ export function ResizePreview({ source, sourceType, initialQuality, renderSample
     // The first render, at the starting quality (busy from the start); the slider schedules the rest.
     startRender(first.current.quality, first.current.renderSample, true);
     const at = first.current.quality;
+    void first.current.shown.then(() => alive.current && first.current.onShown?.());
     void Promise.all([first.current.source, first.current.shown]).then(
       ([bytes]) => alive.current && startTransition(() => setOriginal(bytes.length === 0 ? null : bytes)),
       () => undefined,
@@ -173,7 +176,7 @@ export function ResizePreview({ source, sourceType, initialQuality, renderSample
             <div className="vl-pack-frame">
               {original === null ? (
                 <span className="vl-pack-frame__spin">
-                  <IonSpinner name="crescent" />
+                  <PackSpinner small />
                 </span>
               ) : (
                 <ZoomImage bytes={original} type={sourceType} l={l} label={l.resizerOriginal} testId="preview-original" />
@@ -185,7 +188,7 @@ export function ResizePreview({ source, sourceType, initialQuality, renderSample
             <div className="vl-pack-frame">
               {busy || sample === null ? (
                 <span className="vl-pack-frame__spin">
-                  <IonSpinner name="crescent" />
+                  <PackSpinner small />
                 </span>
               ) : (
                 <ZoomImage bytes={sample} type="image/jpeg" l={l} label={l.pdfPackResultTitle} testId="preview-sample" />

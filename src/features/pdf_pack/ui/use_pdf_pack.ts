@@ -273,7 +273,12 @@ export function usePdfPack(flow: PackFlow, l: PdfPackTexts, service: PdfPackServ
       const q0 = previewQuality(start);
       // The whole file's size at the quality the preview opens at: the size search measured it; else it is measured now, beside the preview.
       const fileBytes = measured !== null && q0 === start ? Promise.resolve(measured) : service.measurePdf(open, settings.colorModel, numbers, settings.ppi, q0, scale);
-      flow.setPhase('ready');
+      // The editor under a busy panel shows again once the sheet over it is on screen: shown now, its rows' layout would be drawn in
+      // the sheet's first frame. Apply takes it to the busy panel again; Back, or a sheet that never showed, to the editor.
+      let applied = false;
+      const showEditor = () => {
+        if (!applied && mounted.current && doc.current === open) flow.setPhase('ready');
+      };
       flow.setProgress(null);
       // The first page at the opening quality: the search ahead draws it after itself, else it is drawn now. The sheet does not wait for
       // it: it opens with the new file's size, its result panel busy until the page comes (a worker's 0.1–0.5 s).
@@ -299,12 +304,17 @@ export function usePdfPack(flow: PackFlow, l: PdfPackTexts, service: PdfPackServ
         const smaller = built.bytes !== null && built.error === null && built.outputBytes < pdf.bytes.length;
         return { result: built, saved: smaller && built.bytes !== null ? await service.save(built.bytes, pdfBaseName(pdf.name), nowMicros()) : null };
       };
-      const q = await flow.askQuality({ source, sourceType: 'image/jpeg', initialQuality: q0, targetMissed: missed, caption: l.resizerSamplePage(numbers.length), fileBytes, renderSample }, (qq) => {
-        finishing = finish(qq);
-        // Awaited below as soon as the answer comes; a screen left meanwhile lets it end unheard.
-        finishing.catch(() => undefined);
-      });
+      const q = await flow.askQuality(
+        { source, sourceType: 'image/jpeg', initialQuality: q0, targetMissed: missed, caption: l.resizerSamplePage(numbers.length), fileBytes, renderSample, onShown: showEditor },
+        (qq) => {
+          applied = true;
+          finishing = finish(qq);
+          // Awaited below as soon as the answer comes; a screen left meanwhile lets it end unheard.
+          finishing.catch(() => undefined);
+        },
+      );
       answered = true;
+      if (q === null) showEditor();
       if (q === null || !mounted.current) return;
       flow.setPhase('working');
       flow.setWorkStage('build');
