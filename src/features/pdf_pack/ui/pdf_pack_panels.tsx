@@ -1,5 +1,6 @@
 /** The file resizer's empty, busy and result panels. */
-import { IonButton, IonIcon } from '@ionic/react';
+import { ListButton } from '../../../core/ui/lists/list_button';
+import { ListIcon } from '../../../core/ui/lists/list_icon';
 import { arrowForward, checkmarkCircle, contractOutline, documentOutline, imageOutline, informationCircle, shareOutline } from 'ionicons/icons';
 import { formatFileSize, savedPercent } from '../domain/compression';
 import type { PdfPackTexts } from '../l10n/l10n_pdf_pack';
@@ -10,7 +11,7 @@ import { PagesNotice } from './pdf_pack_controls';
 export function EmptyPanel({ l, error, onPickPdf, onPickImage }: { readonly l: PdfPackTexts; readonly error: string | null; readonly onPickPdf: () => void; readonly onPickImage: () => void }) {
   return (
     <div className="vl-pack-center" data-testid="pack-empty">
-      <IonIcon icon={contractOutline} aria-hidden="true" className="vl-pack-glyph" />
+      <ListIcon icon={contractOutline} className="vl-pack-glyph" />
       <h1>{l.pdfPackEmptyTitle}</h1>
       <p>{l.pdfPackEmptyHint}</p>
       {error !== null ? (
@@ -18,14 +19,12 @@ export function EmptyPanel({ l, error, onPickPdf, onPickImage }: { readonly l: P
           {error}
         </p>
       ) : null}
-      <IonButton expand="block" data-testid="pack-choose-pdf" onClick={onPickPdf}>
-        <IonIcon slot="start" icon={documentOutline} aria-hidden="true" />
+      <ListButton fill="solid" size="default" icon={documentOutline} testId="pack-choose-pdf" onClick={onPickPdf}>
         {l.resizerChoosePdf}
-      </IonButton>
-      <IonButton expand="block" fill="outline" data-testid="pack-choose-image" onClick={onPickImage}>
-        <IonIcon slot="start" icon={imageOutline} aria-hidden="true" />
+      </ListButton>
+      <ListButton fill="outline" size="default" icon={imageOutline} testId="pack-choose-image" onClick={onPickImage}>
         {l.resizerChooseImage}
-      </IonButton>
+      </ListButton>
     </div>
   );
 }
@@ -82,14 +81,14 @@ export function ResultPanel({ l, pdfResult, imageResult, kept, kind, bounded, ca
   readonly onReset: () => void;
 }) {
   const again = (
-    <IonButton expand="block" fill="outline" data-testid="pack-reset" onClick={onReset}>
+    <ListButton fill="outline" size="default" testId="pack-reset" onClick={onReset}>
       {kind === 'image' ? l.resizerNewImage : l.pdfPackNewPdf}
-    </IonButton>
+    </ListButton>
   );
   if (kept !== null) {
     return (
       <div className="vl-pack-result" data-testid="pack-result">
-        <IonIcon icon={informationCircle} aria-hidden="true" className="vl-pack-glyph" />
+        <ListIcon icon={informationCircle} className="vl-pack-glyph" />
         <h1 data-testid="pack-kept">{l.pdfPackKeptTitle}</h1>
         <p data-testid="pack-kept-text">{l.pdfPackKeptText(formatFileSize(kept.outputBytes), formatFileSize(kept.sourceBytes))}</p>
         {again}
@@ -100,7 +99,7 @@ export function ResultPanel({ l, pdfResult, imageResult, kept, kind, bounded, ca
   const after = imageResult?.outputBytes ?? pdfResult?.outputBytes ?? 0;
   return (
     <div className="vl-pack-result" data-testid="pack-result">
-      <IonIcon icon={checkmarkCircle} aria-hidden="true" className="vl-pack-glyph vl-pack-glyph--done" />
+      <ListIcon icon={checkmarkCircle} className="vl-pack-glyph vl-pack-glyph--done" />
       <h1>{l.pdfPackResultTitle}</h1>
       <p data-testid="pack-saved">{l.pdfPackSaved(savedPercent(before, after))}</p>
       <PagesNotice text={shortfall === null ? null : l.pdfPackPagesKept(shortfall.total - shortfall.missing, shortfall.total)} testId="pack-pages-kept" />
@@ -109,13 +108,12 @@ export function ResultPanel({ l, pdfResult, imageResult, kept, kind, bounded, ca
       {bounded ? <p className="vl-pack-hint">{l.resizerBounded}</p> : null}
       <div className="vl-pack-sizes">
         <SizeCell label={l.pdfPackBefore} value={formatFileSize(before)} testId="pack-before" />
-        <IonIcon icon={arrowForward} aria-hidden="true" />
+        <ListIcon icon={arrowForward} />
         <SizeCell label={l.pdfPackAfter} value={formatFileSize(after)} testId="pack-after" />
       </div>
-      <IonButton expand="block" data-testid="pack-export" onClick={onExport}>
-        <IonIcon slot="start" icon={shareOutline} aria-hidden="true" />
+      <ListButton fill="solid" size="default" icon={shareOutline} testId="pack-export" onClick={onExport}>
         {l.pdfPackExport}
-      </IonButton>
+      </ListButton>
       {again}
     </div>
   );
