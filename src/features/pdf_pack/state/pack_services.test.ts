@@ -194,6 +194,18 @@ describe('the PDF pack service', () => {
     expect(looksSealed(files.files.get(saved.path) ?? new Uint8Array(0))).toBe(true);
     expect(new TextDecoder().decode((await readOutput(sealed, saved)) ?? new Uint8Array(0))).toBe('%PDF-1.4 body');
   });
+
+  it('seals a PDF ahead without writing it, then saves it as a save does', async () => {
+    const { tools, files } = setup();
+    const sealed = new SealedFiles(files, await openedBox());
+    const pdf = new PdfPackService(() => Promise.resolve(tools), files, sealed);
+    const ahead = await pdf.seal(new TextEncoder().encode('%PDF-1.4 ahead'));
+    expect(files.files.size).toBe(0);
+    const saved = await pdf.saveSealed(ahead, 'my: scan', 1_700_000_000_000_001);
+    expect(saved).toEqual({ path: 'pdf_pack/exports/1700000000000001_my__scan.pdf', name: '1700000000000001_my__scan.pdf', mimeType: 'application/pdf' });
+    expect(looksSealed(files.files.get(saved.path) ?? new Uint8Array(0))).toBe(true);
+    expect(new TextDecoder().decode((await readOutput(sealed, saved)) ?? new Uint8Array(0))).toBe('%PDF-1.4 ahead');
+  });
 });
 
 describe('the image resize service', () => {

@@ -244,6 +244,28 @@ export class PdfPackService {
   save(bytes: Uint8Array, baseName: string, nowMicros: number): Promise<SavedOutput> {
     return saveOutput(this.sealed, PDF_EXPORTS, `${nowMicros}_${safeFileName(baseName, 'pdf-pack')}.pdf`, 'application/pdf', bytes);
   }
+
+  /**
+   * The PDF sealed for its save, and nothing written: made ahead while the
+   * user still looks at the preview, so the save after Apply is the write
+   * alone (`saveSealed`). Rejects when sealing is unavailable.
+   */
+  async seal(bytes: Uint8Array): Promise<SealedPdf> {
+    return { sealed: await this.sealed.sealedForm(bytes) };
+  }
+
+  /** Writes a PDF sealed ahead (`seal`) as `save` writes one, under the same folder and name. */
+  async saveSealed(pdf: SealedPdf, baseName: string, nowMicros: number): Promise<SavedOutput> {
+    const name = `${nowMicros}_${safeFileName(baseName, 'pdf-pack')}.pdf`;
+    const path = `${PDF_EXPORTS}/${name}`;
+    await this.files.write(path, pdf.sealed);
+    return { path, name, mimeType: 'application/pdf' };
+  }
+}
+
+/** A new PDF in the form the store keeps it, sealed under the store's key (`PdfPackService.seal`). */
+export interface SealedPdf {
+  readonly sealed: Uint8Array<ArrayBuffer>;
 }
 
 export class ImageResizeService {

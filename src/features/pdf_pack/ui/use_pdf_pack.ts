@@ -14,13 +14,14 @@ import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { clamp } from '../../../core/domain/numbers';
 import { useLatest } from '../../../core/ui/hooks/use_latest';
 import { nextFrameDrawn } from '../../../core/ui/timing/next_frame';
+import { whenIdle } from '../../../core/ui/timing/when_idle';
 import type { OpenPdf, PagePreview, PdfPage } from '../../../platform/picture/picture';
 import { clampedSettings, parseTargetText, PdfAutoPreset, PdfColorModel, PdfCompressionMode, resolvePdfSettings, SizeUnit, targetRefusal } from '../domain/compression';
 import { pdfBaseName } from '../domain/file_names';
 import { pageShortfall, type PageShortfall } from '../domain/page_counts';
 import { unopenedPdfRefusal } from '../domain/picked_files';
 import type { PdfPackTexts } from '../l10n/l10n_pdf_pack';
-import type { EncodedPages, PdfPackResult, PdfPackService, PdfSeed, PickedPdf, SavedOutput } from '../state/pack_services';
+import type { EncodedPages, PdfPackResult, PdfPackService, PdfSeed, PickedPdf, SavedOutput, SealedPdf } from '../state/pack_services';
 import { previewQuality, type PackFlow } from './pack_flow';
 import { refusalText, targetText } from './pack_messages';
 
@@ -276,8 +277,26 @@ export function usePdfPack(flow: PackFlow, l: PdfPackTexts, service: PdfPackServ
       // The editor under a busy panel shows again once the sheet over it is on screen: shown now, its rows' layout would be drawn in
       // the sheet's first frame. Apply takes it to the busy panel again; Back, or a sheet that never showed, to the editor.
       let applied = false;
+      /**
+       * The new file at the opening quality, built and sealed while the user looks at the preview, once its pictures are in (an
+       * idle moment after the sheet shows): Apply at that quality then waits for the write alone. Nothing is written before Apply;
+       * another quality is built as before.
+       */
+      let madeAhead: Promise<{ readonly result: PdfPackResult; readonly sealed: SealedPdf | null } | null> | null = null;
+      const makeAhead = () => {
+        if (applied || madeAhead !== null || !mounted.current || doc.current !== open) return;
+        madeAhead = (async () => {
+          const built = await service.buildPdf(open, settings.colorModel, numbers, pdf.bytes.length, drawn, settings.ppi, scale, q0, undefined, encoded);
+          const smaller = built.bytes !== null && built.error === null && built.outputBytes < pdf.bytes.length;
+          return { result: built, sealed: smaller && built.bytes !== null ? await service.seal(built.bytes) : null };
+        })().catch(() => null);
+      };
       const showEditor = () => {
         if (!applied && mounted.current && doc.current === open) flow.setPhase('ready');
+      };
+      const onShown = () => {
+        showEditor();
+        whenIdle(makeAhead);
       };
       flow.setProgress(null);
       // The first page at the opening quality: the search ahead draws it after itself, else it is drawn now. The sheet does not wait for
@@ -300,12 +319,14 @@ export function usePdfPack(flow: PackFlow, l: PdfPackTexts, service: PdfPackServ
       let answered = false;
       let finishing: Promise<{ readonly result: PdfPackResult; readonly saved: SavedOutput | null }> | null = null;
       const finish = async (qq: number) => {
+        const ahead = qq === q0 && madeAhead !== null ? await madeAhead : null;
+        if (ahead !== null) return { result: ahead.result, saved: ahead.sealed === null ? null : await service.saveSealed(ahead.sealed, pdfBaseName(pdf.name), nowMicros()) };
         const built = await service.buildPdf(open, settings.colorModel, numbers, pdf.bytes.length, drawn, settings.ppi, scale, qq, (done, total) => answered && flow.onProgress(done, total), encoded);
         const smaller = built.bytes !== null && built.error === null && built.outputBytes < pdf.bytes.length;
         return { result: built, saved: smaller && built.bytes !== null ? await service.save(built.bytes, pdfBaseName(pdf.name), nowMicros()) : null };
       };
       const q = await flow.askQuality(
-        { source, sourceType: 'image/jpeg', initialQuality: q0, targetMissed: missed, caption: l.resizerSamplePage(numbers.length), fileBytes, renderSample, onShown: showEditor },
+        { source, sourceType: 'image/jpeg', initialQuality: q0, targetMissed: missed, caption: l.resizerSamplePage(numbers.length), fileBytes, renderSample, onShown },
         (qq) => {
           applied = true;
           finishing = finish(qq);
