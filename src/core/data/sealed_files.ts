@@ -62,7 +62,12 @@ export class SealedFiles {
 
   /** Seals the bytes and writes them; rejects, writing nothing, when sealing is unavailable, and when the write fails. */
   async write(path: string, bytes: Uint8Array): Promise<void> {
-    await this.files.write(path, await this.sealedForm(bytes));
+    await this.writeSealedForm(path, await this.sealedForm(bytes));
+  }
+
+  /** Writes bytes already in a sealed file's form (`sealedForm`), sealed ahead of their write. */
+  writeSealedForm(path: string, sealed: Uint8Array<ArrayBuffer>): Promise<void> {
+    return this.files.write(path, sealed);
   }
 
   /** The bytes as a sealed file holds them, under this box's key; rejects when sealing is unavailable. */

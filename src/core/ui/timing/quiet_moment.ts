@@ -89,32 +89,30 @@ export function whenQuiet(moves: () => ScreenMoves, timers: QuietTimers, latestA
     // A stand-in or a job is seen only while it is there: the last time one was, counts as a move.
     let loadingSeen = Number.NEGATIVE_INFINITY;
     let jobSeen = Number.NEGATIVE_INFINITY;
+    /** The page read once: whether the wait is over (late, or calm), and how long it has been calm (-1: loading or a job). */
     const read = () => {
       const m = moves();
       const now = timers.now();
+      const jobs = m.userJobs ?? 0;
       if (m.loading > 0) loadingSeen = now;
-      if ((m.userJobs ?? 0) > 0) jobSeen = now;
-      return { m, now };
-    };
-    const late = () => {
-      const { now } = read();
-      return now >= latestAt && now - jobSeen >= SETTLE_MS;
-    };
-    const calmFor = () => {
-      const { m, now } = read();
-      return m.loading > 0 || (m.userJobs ?? 0) > 0 ? -1 : now - Math.max(m.lastMove, loadingSeen, jobSeen);
+      if (jobs > 0) jobSeen = now;
+      const calm = m.loading > 0 || jobs > 0 ? -1 : now - Math.max(m.lastMove, loadingSeen, jobSeen);
+      return { now, calm, late: now >= latestAt && now - jobSeen >= SETTLE_MS };
     };
     const look = () => {
-      if (late()) return resolve();
-      const calm = calmFor();
+      const { now, calm, late } = read();
+      if (late) return resolve();
       if (calm < SETTLE_MS) {
         const wait = calm < 0 ? LOOK_AGAIN_MS : SETTLE_MS - calm;
-        const now = timers.now();
         timers.after(now < latestAt ? Math.min(wait, latestAt - now) : wait, look);
         return;
       }
       // A move during the wait for the idle moment waits for the next quiet one.
-      timers.idle(() => (late() || calmFor() >= SETTLE_MS ? resolve() : look()));
+      timers.idle(() => {
+        const again = read();
+        if (again.late || again.calm >= SETTLE_MS) resolve();
+        else look();
+      });
     };
     look();
   });

@@ -241,8 +241,8 @@ export class PdfPackService {
   }
 
   /** Writes the PDF sealed under "pdf_pack/exports/", named by the time and the base name. */
-  save(bytes: Uint8Array, baseName: string, nowMicros: number): Promise<SavedOutput> {
-    return saveOutput(this.sealed, PDF_EXPORTS, `${nowMicros}_${safeFileName(baseName, 'pdf-pack')}.pdf`, 'application/pdf', bytes);
+  async save(bytes: Uint8Array, baseName: string, nowMicros: number): Promise<SavedOutput> {
+    return this.saveSealed(await this.seal(bytes), baseName, nowMicros);
   }
 
   /**
@@ -255,11 +255,8 @@ export class PdfPackService {
   }
 
   /** Writes a PDF sealed ahead (`seal`) as `save` writes one, under the same folder and name. */
-  async saveSealed(pdf: SealedPdf, baseName: string, nowMicros: number): Promise<SavedOutput> {
-    const name = `${nowMicros}_${safeFileName(baseName, 'pdf-pack')}.pdf`;
-    const path = `${PDF_EXPORTS}/${name}`;
-    await this.files.write(path, pdf.sealed);
-    return { path, name, mimeType: 'application/pdf' };
+  saveSealed(pdf: SealedPdf, baseName: string, nowMicros: number): Promise<SavedOutput> {
+    return saveOutput((path) => this.sealed.writeSealedForm(path, pdf.sealed), PDF_EXPORTS, `${nowMicros}_${safeFileName(baseName, 'pdf-pack')}.pdf`, 'application/pdf');
   }
 }
 
@@ -334,13 +331,14 @@ export class ImageResizeService {
   }
 
   save(bytes: Uint8Array, baseName: string, nowMicros: number): Promise<SavedOutput> {
-    return saveOutput(this.sealed, IMAGE_EXPORTS, `${nowMicros}_${safeFileName(baseName, 'resizer')}.jpg`, 'image/jpeg', bytes);
+    return saveOutput((path) => this.sealed.write(path, bytes), IMAGE_EXPORTS, `${nowMicros}_${safeFileName(baseName, 'resizer')}.jpg`, 'image/jpeg');
   }
 }
 
-async function saveOutput(sealed: SealedFiles, folder: string, name: string, mimeType: string, bytes: Uint8Array): Promise<SavedOutput> {
+/** Writes an output sealed (`write` seals it, or writes it sealed ahead) under its folder and name. */
+async function saveOutput(write: (path: string) => Promise<void>, folder: string, name: string, mimeType: string): Promise<SavedOutput> {
   const path = `${folder}/${name}`;
-  await sealed.write(path, bytes);
+  await write(path);
   return { path, name, mimeType };
 }
 

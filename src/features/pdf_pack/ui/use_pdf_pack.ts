@@ -282,13 +282,17 @@ export function usePdfPack(flow: PackFlow, l: PdfPackTexts, service: PdfPackServ
        * idle moment after the sheet shows): Apply at that quality then waits for the write alone. Nothing is written before Apply;
        * another quality is built as before.
        */
+      /** The new file at `qq`, and its bytes when it was made smaller than the picked one (never offered otherwise). */
+      const build = async (qq: number, progress?: (done: number, total: number) => void) => {
+        const built = await service.buildPdf(open, settings.colorModel, numbers, pdf.bytes.length, drawn, settings.ppi, scale, qq, progress, encoded);
+        return { built, smaller: built.bytes !== null && built.error === null && built.outputBytes < pdf.bytes.length ? built.bytes : null };
+      };
       let madeAhead: Promise<{ readonly result: PdfPackResult; readonly sealed: SealedPdf | null } | null> | null = null;
       const makeAhead = () => {
         if (applied || madeAhead !== null || !mounted.current || doc.current !== open) return;
         madeAhead = (async () => {
-          const built = await service.buildPdf(open, settings.colorModel, numbers, pdf.bytes.length, drawn, settings.ppi, scale, q0, undefined, encoded);
-          const smaller = built.bytes !== null && built.error === null && built.outputBytes < pdf.bytes.length;
-          return { result: built, sealed: smaller && built.bytes !== null ? await service.seal(built.bytes) : null };
+          const { built, smaller } = await build(q0);
+          return { result: built, sealed: smaller === null ? null : await service.seal(smaller) };
         })().catch(() => null);
       };
       const showEditor = () => {
@@ -321,9 +325,8 @@ export function usePdfPack(flow: PackFlow, l: PdfPackTexts, service: PdfPackServ
       const finish = async (qq: number) => {
         const ahead = qq === q0 && madeAhead !== null ? await madeAhead : null;
         if (ahead !== null) return { result: ahead.result, saved: ahead.sealed === null ? null : await service.saveSealed(ahead.sealed, pdfBaseName(pdf.name), nowMicros()) };
-        const built = await service.buildPdf(open, settings.colorModel, numbers, pdf.bytes.length, drawn, settings.ppi, scale, qq, (done, total) => answered && flow.onProgress(done, total), encoded);
-        const smaller = built.bytes !== null && built.error === null && built.outputBytes < pdf.bytes.length;
-        return { result: built, saved: smaller && built.bytes !== null ? await service.save(built.bytes, pdfBaseName(pdf.name), nowMicros()) : null };
+        const { built, smaller } = await build(qq, (done, total) => answered && flow.onProgress(done, total));
+        return { result: built, saved: smaller === null ? null : await service.save(smaller, pdfBaseName(pdf.name), nowMicros()) };
       };
       const q = await flow.askQuality(
         { source, sourceType: 'image/jpeg', initialQuality: q0, targetMissed: missed, caption: l.resizerSamplePage(numbers.length), fileBytes, renderSample, onShown },
