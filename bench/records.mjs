@@ -51,9 +51,48 @@ export function heavyUserRecords(share = 1) {
   const count = (/** @type {number} */ n) => Math.max(1, Math.round(n * share));
   /** @type {SeedRow[]} */
   const rows = recordPlan(rnd).map(([key, sealed, n, make]) => ({ key, sealed, text: listOf(WHOLE_AT_EVERY_SHARE.has(key) ? n : count(n), make) }));
+  withNoteReminders(rows);
   rows.push(...moreLists(count));
   rows.push({ key: 'theme_mode', sealed: true, text: 'dark' });
   return rows;
+}
+
+/**
+ * A note with a due day, neither archived nor deleted, has its reminder's
+ * countdown ("cd-note-" and the note's id), as the notes' editor keeps it:
+ * each is added to the countdowns, after the store's own.
+ * @param {SeedRow[]} rows
+ */
+function withNoteReminders(rows) {
+  const notes = rows.find((row) => row.key === 'notes_json');
+  const countdowns = rows.find((row) => row.key === 'countdowns_json');
+  if (!notes || !countdowns) throw new Error('no notes or countdowns');
+  const due = /** @type {Array<{ id: string, title: string, dueDate: string | null, archivedAt: string | null, deletedAt: string | null }>} */ (
+    JSON.parse(notes.text)
+  ).filter((note) => note.dueDate && !note.archivedAt && !note.deletedAt);
+  const reminders = due.map((note) => ({
+    id: `cd-note-${note.id}`,
+    title: note.title,
+    emoji: '🗓️',
+    date: note.dueDate,
+    allDay: true,
+    timeMinutes: null,
+    weekdaysOnly: false,
+    color: 0xffeab308,
+    occasion: 'none',
+    repeat: 'never',
+    tags: ['⏰ Reminders'],
+    compact: 'days',
+    expanded: ['years', 'months', 'days'],
+    remindOnFinish: true,
+    remindDayBefore: true,
+    remindWeekBefore: false,
+    linkedPlanId: null,
+    linkedTaskId: null,
+    archivedAt: null,
+    completedAt: null,
+  }));
+  countdowns.text = JSON.stringify([...JSON.parse(countdowns.text), ...reminders]);
 }
 
 /**
