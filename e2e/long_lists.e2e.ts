@@ -52,6 +52,10 @@ interface ListCase {
 
 const notes = () => many((i) => new NoteItem({ id: `note_${String(1_700_000_000_000_000 + i)}`, title: `Note ${String(i + 1)}`, content: 'Pay fixation papers sent to the accounts branch.', tags: i % 3 === 0 ? ['office'] : [], createdAt: minutesBefore(i * 90), updatedAt: minutesBefore(i * 90) }).toMap());
 
+/** The same notes, the oldest 300 (the end of the library) with four tags and a longer text each: their rows are taller than the first screen's. */
+const notesTallAtTheEnd = () =>
+  notes().map((n, i) => (i < N - 300 ? n : { ...n, tags: ['office', 'pay fixation', 'apar', 'ltc'], content: 'Pay fixation papers sent to the accounts branch, with the increment order, the option form and the last pay certificate attached for the audit.' }));
+
 const CASES: readonly ListCase[] = [
   { name: 'tasks', path: '/tools/tasks', seed: () => ({ todos_json: text(many((i) => storedTask(`t_${String(i)}`, `Task ${String(i + 1)}`, dayAfter('2026-03-10', i % 400)))) }), row: '#tasks-screen [role="listitem"]' },
   { name: 'countdowns', path: '/countdowns', seed: () => ({ countdowns_json: text(many((i) => storedCountdown(`cd_${String(i)}`, { title: `Countdown ${String(i + 1)}`, date: dayAfter('2026-04-01', i % 900) }))) }), row: '.vl-cd-list__rows > li' },
@@ -291,24 +295,20 @@ describe('a list of ten thousand records', () => {
 
 describe('the notes library over ten thousand notes', () => {
   it.each(['list', 'small', 'medium', 'large'])('says each note\'s place among them all, headings or not, in the %s layout', async (layout) => {
-    const { page, errors, close } = await suite.open({ at: AT, path: '/tools/notes', seed: { notes_json: text(notes()), note_card_layout: text(layout) }, waitFor: { selector: '#notes-screen [data-testid^="note-"]' } });
+    const { page, errors, close } = await suite.open({ at: AT, path: '/tools/notes', seed: { notes_json: text(notesTallAtTheEnd()), note_card_layout: text(layout) }, waitFor: { selector: '#notes-screen [data-testid^="note-"]' } });
     const list = page.locator('#notes-screen [role="list"]').filter({ has: page.locator('[aria-posinset]') });
     const first = list.locator('[role="listitem"][aria-posinset="1"]');
     await first.waitFor();
     await expect(first.getAttribute('aria-setsize')).resolves.toBe(String(N));
     // The first note is the first note drawn, whatever headings come before it.
     await expect(first.textContent()).resolves.toMatch(/Note 1(?!\d)/);
-    // A jump to the end lands where the spacers' mean row put it. The rows drawn there (two cards a row in the small
-    // layout, some with tags) can be taller than that mean, and the end then lies further down, where a user who goes on
-    // scrolling finds it: the journey goes on too.
+    // One jump to the end shows the last note, though the rows drawn there (their tags and longer texts, no headings
+    // among them) are taller than the mean the spacers count by: the screen follows the end as they are laid out.
     const last = list.locator(`[role="listitem"][aria-posinset="${String(N)}"]`);
-    await expect
-      .poll(async () => {
-        await scrollToEnd(page);
-        await bandSettled(page);
-        return last.count();
-      }, { timeout: 30_000 })
-      .toBe(1);
+    await scrollToEnd(page);
+    await bandSettled(page);
+    await expect(last.count()).resolves.toBe(1);
+    await expect.poll(() => last.evaluate((el) => el.getBoundingClientRect().bottom <= window.innerHeight + 1)).toBe(true);
     await last.waitFor();
     await expect(last.textContent()).resolves.toContain(`Note ${String(N)}`);
     expect(await seriousAxeViolations(page)).toEqual([]);

@@ -200,20 +200,20 @@ export async function bandSettled(page: Page): Promise<void> {
 }
 
 /**
- * Scrolls the content of the shown page to its end, as a fling to the end
- * does, and returns once its scroll event has been handed out: the lists on
+ * Scrolls the content of the shown page to its end (or its top), as a
+ * fling there does, and returns once its scroll event has been handed out: the lists on
  * it have read where the screen now is (and say they are busy while they
  * draw for it).
  */
-export async function scrollToEnd(page: Page): Promise<void> {
-  await page.locator('ion-content:visible').last().evaluate(async (el) => {
+export async function scrollToEnd(page: Page, end: 'bottom' | 'top' = 'bottom'): Promise<void> {
+  await page.locator('ion-content:visible').last().evaluate(async (el, to) => {
     const content = el as HTMLIonContentElement;
     const box = await content.getScrollElement();
     const before = box.scrollTop;
     const scrolled = new Promise<void>((done) => box.addEventListener('scroll', () => done(), { once: true }));
-    await content.scrollToBottom(0);
+    await (to === 'top' ? content.scrollToTop(0) : content.scrollToBottom(0));
     if (box.scrollTop !== before) await scrolled;
-  });
+  }, end);
 }
 
 /**

@@ -108,6 +108,7 @@ describe('the first row in view', () => {
  */
 function fakePage(count: number, height: (index: number) => number, estimate: number, screen = 800, msPerRow = 0) {
   let scrollTop = 0;
+  let hidden = false;
   let clock = 0;
   let readAt = 0;
   let sizedAt = 0;
@@ -156,12 +157,21 @@ function fakePage(count: number, height: (index: number) => number, estimate: nu
   };
   const total = () => topOf(band.end) + (count - band.end) * rowHeight;
   const clamp = () => void (scrollTop = Math.max(0, Math.min(scrollTop, total() - screen)));
+  // A hidden list's rows all stand at the page's origin, as the browser gives an element out of its layout.
+  const place = (y: number) => (hidden ? -56 : y - scrollTop);
   const page: BandPage = {
     screenHeight: () => screen,
     fallbackHeight: () => screen,
-    listTop: () => -scrollTop,
-    rows: () => ({ length: band.end - band.start, index: (k) => band.start + k, top: (k) => topOf(band.start + k) - scrollTop, bottom: (k) => topOf(band.start + k + 1) - scrollTop }),
+    listTop: () => place(0),
+    rows: () => ({ length: band.end - band.start, index: (k) => band.start + k, top: (k) => place(topOf(band.start + k)), bottom: (k) => place(topOf(band.start + k + 1)) }),
     sizes: () => Array.from({ length: band.end - band.start }, (_, k) => ({ height: rowAt(band.start + k), laidOut: laidOut.has(band.start + k) })),
+    scrollTop: () => scrollTop,
+    scrollEnd: () => Math.max(0, total() - screen),
+    toEnd: () => {
+      scrollTop = total();
+      clamp();
+    },
+    hidden: () => hidden,
   };
   const commit = () => {
     if (drawn === null && learnt === null) return false;
@@ -238,6 +248,11 @@ function fakePage(count: number, height: (index: number) => number, estimate: nu
       clamp();
     },
     end: () => total() - screen,
+    hide: (on: boolean) => {
+      hidden = on;
+      keeper.read();
+    },
+    scrollTop: () => scrollTop,
     band: () => band,
     busy: () => busy,
     turns,
@@ -306,6 +321,42 @@ describe('a windowed band over a page whose frames and idle turns come late', ()
     expect(first).toBeGreaterThan(9_990);
     expect(page.band()).toEqual(bandAhead(10_000, { first, span: page.keeper.span }));
     expect(page.onScreen().at(-1)).toBe(9_999);
+  });
+
+  it.each(PACES)('over rows taller than the counted height (%s), a jump to the end lands on the last row and a scroll back up lets the end go', (_, idlePerFrame, framesPerIdle) => {
+    // The last 300 rows are twice the mean the first screen taught (a grid's cards, no headings among them).
+    const page = fakePage(10_000, (i) => (i < 9_700 ? 200 : 400), 200);
+    page.follow();
+    page.settle(idlePerFrame, framesPerIdle);
+    page.scrollTo(page.end());
+    page.frame();
+    page.settle(idlePerFrame, framesPerIdle);
+    expect(page.onScreen().at(-1)).toBe(9_999);
+    expect(page.scrollTop()).toBe(page.end());
+    // Moved back up, the screen stays where the user put it as the rows around it are laid out.
+    page.scrollTo(page.end() - 1_000);
+    page.frame();
+    const left = page.scrollTop();
+    page.settle(idlePerFrame, framesPerIdle);
+    expect(page.scrollTop()).toBe(left);
+    expect(page.onScreen().at(-1)).toBeLessThan(9_999);
+  });
+
+  it('hidden (under a busy panel), keeps its band as reads come, and follows the screen again once shown', () => {
+    const page = fakePage(10_000, () => 100, 100);
+    page.follow();
+    page.settle(1);
+    const before = page.band();
+    page.hide(true);
+    for (let n = 0; n < 5; n++) page.keeper.read();
+    page.settle(1);
+    expect(page.band()).toEqual(before);
+    page.hide(false);
+    page.scrollTo(5_000);
+    page.frame();
+    page.settle(1);
+    expect(page.onScreen()[0]).toBe(50);
+    expect(page.band()).toEqual(bandAhead(10_000, { first: 50, span: page.keeper.span }));
   });
 
   it.each(PACES)('scrolled a screen at a time (%s), settles around each screen to the band it grows towards', (_, idlePerFrame, framesPerIdle) => {

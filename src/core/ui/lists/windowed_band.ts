@@ -172,6 +172,17 @@ export interface BandPage {
   sizes(): readonly DrawnRowSize[];
   /** The height to count a screen at before the page is laid out (the window's). */
   fallbackHeight(): number;
+  /** The scrolling box's scroll position, and the furthest it goes (its content's height less the screen's). */
+  scrollTop(): number;
+  scrollEnd(): number;
+  /** Scrolls the box to its end. */
+  toEnd(): void;
+  /**
+   * Whether the list is out of the page's layout (hidden under a busy
+   * panel, in a tab not shown): its rows then stand nowhere, and read as
+   * if all of them lay above the screen.
+   */
+  hidden(): boolean;
 }
 
 /** What a `BandKeeper` asks of the list: renders and idle turns. */
@@ -235,6 +246,13 @@ export class BandKeeper {
   /** Frames the screen moves on before the next turn of growth: a turn over its budget rests the frames it overran. */
   private rest = 0;
   private marked: boolean | null = null;
+  /**
+   * Whether the screen is held at the end of the scrolling box: it was
+   * scrolled there (a jump to the end, the End key, a finger that went all
+   * the way), and has not moved back up since.
+   */
+  private atEnd = false;
+  private lastTop = 0;
 
   constructor(
     private count: number,
@@ -293,7 +311,9 @@ export class BandKeeper {
   /** The screen scrolled, or something on the page changed size: the band follows the rows now in view. */
   read(): void {
     const page = this.page;
-    if (page === null) return;
+    // A hidden list keeps its band until it is shown again (its box's size changes then, and it is read again).
+    if (page === null || page.hidden()) return;
+    this.holdEnd(page);
     const height = page.screenHeight() || page.fallbackHeight();
     const h = Math.max(1, this.rowHeight);
     const first = firstInView(page.rows(), page.listTop(), h);
@@ -318,8 +338,26 @@ export class BandKeeper {
     const moved = rowHeight !== this.shownHeight;
     this.shownHeight = rowHeight;
     if (this.measuring && this.page !== null) this.learn(this.page.sizes());
+    if (this.atEnd && this.page !== null && !this.page.hidden()) this.holdEnd(this.page);
     if (moved) this.read();
     this.mark();
+  }
+
+  /**
+   * Keeps a screen scrolled to the box's end there. The spacers count the
+   * rows at their mean, and the last rows drawn at their own heights can be
+   * taller (two cards a row, no headings among them): the end then moved
+   * on below the screen, and a jump to the end landed short of the last
+   * rows. While the last row is drawn, the screen follows the end as it
+   * moves; a scroll back up lets it go.
+   */
+  private holdEnd(page: BandPage): void {
+    const top = page.scrollTop();
+    if (top < this.lastTop - 1) this.atEnd = false;
+    const end = page.scrollEnd();
+    if (top > 0 && top >= end - 1) this.atEnd = true;
+    else if (this.atEnd && this.shown.end >= this.count) page.toEnd();
+    this.lastTop = page.scrollTop();
   }
 
   /** A drawn row came into view and was laid out: the measure a commit could not take yet is taken now. */

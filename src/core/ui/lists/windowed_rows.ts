@@ -180,6 +180,12 @@ export function useWindowedRows(
       listTop: () => el.getBoundingClientRect().top - scrollElement.getBoundingClientRect().top,
       rows: () => drawnRows(el, scrollElement),
       sizes: () => rowSizes(el),
+      scrollTop: () => scrollElement.scrollTop,
+      scrollEnd: () => scrollElement.scrollHeight - scrollElement.clientHeight,
+      toEnd: () => {
+        scrollElement.scrollTop = scrollElement.scrollHeight;
+      },
+      hidden: () => el.getClientRects().length === 0,
     };
     keeper.follow(page);
     const read = () => keeper.read();
