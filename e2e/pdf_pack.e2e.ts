@@ -17,7 +17,7 @@ import jpeg from 'jpeg-js';
 import PDFDocument from 'pdfkit';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserSuite, look, stubShareSheet, textContrast } from './support';
+import { bandSettled, browserSuite, look, scrollToEnd, seriousAxeViolations, stubShareSheet, textContrast } from './support';
 import { runOutside } from '../test/outside_program';
 
 const suite = browserSuite();
@@ -379,13 +379,37 @@ describe('the file resizer', { timeout: 240_000 }, () => {
     await page.locator('[data-testid="resize-preview"] [data-testid="preview-size"]').waitFor({ timeout: 120_000 });
     await expect(rendering.count()).resolves.toBe(0);
     await expect(page.locator('[data-testid="pdf-page-count"]').innerText()).resolves.toBe('120 pages');
-    await expect(rows.count()).resolves.toBe(120);
-    expect(await rows.evaluateAll((els) => els.slice(0, 3).map((el) => el.getAttribute('data-page')))).toEqual(['1', '0', '2']);
     // Back from a preview opened over the busy panel: the editor, not the panel, is under the sheet as it goes.
     await page.locator('[data-testid="preview-back"]').click();
     await page.locator('[data-testid="resize-preview"]').waitFor({ state: 'detached', timeout: 30_000 });
     await page.locator('[data-testid="pdf-editor"]').waitFor({ state: 'visible' });
     await expect(page.locator('[data-testid="pack-busy"]').count()).resolves.toBe(0);
+    // A long document's list draws the pages near the screen, each saying its place among all of them. At its top (the
+    // tap on Preview took the screen down to the button), the move made while the rest rendered has stayed.
+    await scrollToEnd(page, 'top');
+    await bandSettled(page);
+    await expect(rows.count()).resolves.toBeLessThan(80);
+    const list = page.locator('[role="list"]').filter({ has: rows.first() });
+    await expect(list.locator('[role="listitem"][aria-setsize="120"]').count()).resolves.toBeGreaterThan(0);
+    expect(await rows.evaluateAll((els) => els.slice(0, 3).map((el) => el.getAttribute('data-page')))).toEqual(['1', '0', '2']);
+    // At the end of the list, the last page moves up with its button, and the one before it down by its handle.
+    await scrollToEnd(page);
+    await bandSettled(page);
+    const lastPages = () => rows.evaluateAll((els) => els.slice(-3).map((el) => el.getAttribute('data-page')));
+    await expect(lastPages()).resolves.toEqual(['117', '118', '119']);
+    await page.locator('[data-testid="pdf-page-row"][data-page="119"] button').first().click();
+    await expect.poll(lastPages).toEqual(['117', '119', '118']);
+    const handle = page.locator('[data-testid="pdf-page-row"][data-page="117"] ion-reorder');
+    const from = await handle.boundingBox();
+    const below = await page.locator('[data-testid="pdf-page-row"][data-page="119"]').boundingBox();
+    if (from === null || below === null) throw new Error('the rows are not on the screen');
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2 + ((below.y + below.height * 0.75 - from.y) * step) / 10);
+    await page.mouse.up();
+    await expect.poll(lastPages).toEqual(['119', '117', '118']);
+    await expect(page.locator('[data-testid="pdf-page-row"][data-page="119"] .vl-pack-page__label').innerText()).resolves.toBe('Page 118');
+    expect(await seriousAxeViolations(page)).toEqual([]);
     await page.locator('[data-testid="pdf-preview"]').click();
     await page.locator('[data-testid="resize-preview"] [data-testid="preview-size"]').waitFor({ timeout: 120_000 });
     await page.locator('[data-testid="preview-apply"]').click();

@@ -16,6 +16,7 @@ import {
 } from '../domain/compression';
 import { useLatest } from '../../../core/ui/hooks/use_latest';
 import { ListButton } from '../../../core/ui/lists/list_button';
+import { WindowedList } from '../../../core/ui/lists/windowed_list';
 import { ListIcon } from '../../../core/ui/lists/list_icon';
 import type { PdfPackTexts } from '../l10n/l10n_pdf_pack';
 import { pictureMime } from '../domain/file_names';
@@ -101,12 +102,14 @@ export function PdfEditor(p: PdfEditorProps) {
   // One callback for every row's life, acting on the screen's newest order, so a row redraws only when its own props change.
   const latestReorder = useLatest(p.onReorder);
   const onReorder = useCallback((from: number, to: number) => latestReorder.current(from, to), [latestReorder]);
-  const onReordered = (e: IonReorderGroupCustomEvent<ReorderEndEventDetail>) => {
+  // The group holds the drawn rows only (a long document draws those near the screen): its places count from the first.
+  const onReordered = (e: IonReorderGroupCustomEvent<ReorderEndEventDetail>, first: number) => {
     const { from, to } = e.detail;
     // The list redraws from the screen's order.
     e.detail.complete(false);
-    if (from !== to) onReorder(from, to);
+    if (from !== to) onReorder(from + first, to + first);
   };
+  const order = p.order;
   return (
     <div className="vl-pack-editor" data-testid="pdf-editor">
       {p.error !== null ? <ErrorBanner text={p.error} /> : null}
@@ -169,11 +172,22 @@ export function PdfEditor(p: PdfEditorProps) {
         </p>
       ) : null}
       <p className="vl-pack-hint">{l.pdfPackReorderHint}</p>
-      <IonReorderGroup disabled={false} onIonReorderEnd={onReordered} className="vl-pack-pages" data-testid="pdf-pages">
-        {p.order.map((pageIndex, i) => (
-          <PageRow key={`pdfpack-page-${pageIndex}`} l={l} pageIndex={pageIndex} at={i} last={i === p.order.length - 1} page={p.pages[pageIndex]} onReorder={onReorder} />
-        ))}
-      </IonReorderGroup>
+      <WindowedList
+        label={l.pdfPackPages}
+        count={order.length}
+        rowKey={(i) => `pdfpack-page-${String(order[i] ?? i)}`}
+        renderRow={(i) => {
+          const pageIndex = order[i];
+          return pageIndex === undefined ? null : <PageRow l={l} pageIndex={pageIndex} at={i} last={i === order.length - 1} page={p.pages[pageIndex]} onReorder={onReorder} />;
+        }}
+        wrapRows={(rows, first) => (
+          <IonReorderGroup disabled={false} onIonReorderEnd={(e) => onReordered(e, first)} className="vl-pack-pages" data-testid="pdf-pages">
+            {rows}
+          </IonReorderGroup>
+        )}
+        gap={6}
+        estimate={84}
+      />
       <IonButton expand="block" data-testid="pdf-preview" onClick={p.onPreview}>
         <IonIcon slot="start" icon={eyeOutline} aria-hidden="true" />
         {l.resizerPreviewTitle}
