@@ -17,7 +17,7 @@ import jpeg from 'jpeg-js';
 import PDFDocument from 'pdfkit';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { bandSettled, browserSuite, look, scrollToEnd, seriousAxeViolations, stubShareSheet, textContrast } from './support';
+import { bandSettled, browserSuite, look, scrollToEnd, stubShareSheet, textContrast } from './support';
 import { runOutside } from '../test/outside_program';
 
 const suite = browserSuite();
@@ -409,7 +409,7 @@ describe('the file resizer', { timeout: 240_000 }, () => {
     await page.mouse.up();
     await expect.poll(lastPages).toEqual(['119', '117', '118']);
     await expect(page.locator('[data-testid="pdf-page-row"][data-page="119"] .vl-pack-page__label').innerText()).resolves.toBe('Page 118');
-    expect(await seriousAxeViolations(page)).toEqual([]);
+    await look(page, 'pdf-pack-long-pages-end-en-light');
     await page.locator('[data-testid="pdf-preview"]').click();
     await page.locator('[data-testid="resize-preview"] [data-testid="preview-size"]').waitFor({ timeout: 120_000 });
     await page.locator('[data-testid="preview-apply"]').click();
