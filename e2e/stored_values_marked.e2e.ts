@@ -86,7 +86,8 @@ describe.each([
     const register = page.locator('#inventory-screen');
     await register.locator('[data-testid="inventory-tab-home"]').click();
     const card = register.locator('[data-testid="inventory-card"]', { hasText: 'Fridge' });
-    await expect(card.locator('[data-testid="inventory-date-to-check"]').innerText()).resolves.toBe(t.bought);
+    // A card is laid out once the page finds it in view (`content-visibility`): its text is read once it shows.
+    await expect.poll(() => card.locator('[data-testid="inventory-date-to-check"]').innerText()).toBe(t.bought);
     await expect(card.locator('[data-testid="inventory-warranty-to-check"]').innerText()).resolves.toBe(t.warranty);
     await expect(card.innerText()).resolves.not.toContain(t.expired);
     expect(await textContrast(page, '[data-testid="inventory-warranty-to-check"]')).toBeGreaterThanOrEqual(4.5);
