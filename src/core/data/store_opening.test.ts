@@ -164,6 +164,38 @@ describe('the first screen’s values open before it, the others after', () => {
     expect(given.filter(([, b]) => b === undefined)).toHaveLength(1);
   });
 
+  it('hands the bytes of a large row left for later too, when every value is opened (`whenOpened`), and opens it', async () => {
+    const secure = new MemorySecureStorage();
+    const backend = new MemoryPreferencesBackend();
+    const earlier = new LocalStore(await MirroredPreferences.open(backend), model, await openedBox(secure));
+    const long = 'दैनिकी '.repeat(BYTES_FROM_CHARS);
+    await Promise.all([earlier.write(THEME_FIRST, 'dark'), earlier.write(JOURNAL, long)]);
+    // The rows held back come as the rows reader hands them over, every one at once: large texts as their bytes, moved.
+    const loadAll = backend.loadAll.bind(backend);
+    backend.loadAll = async () => {
+      const rows = await loadAll();
+      const { values, transfer } = rowsInBytes(rows.map(([, v]) => v));
+      const moved = rowsFromBytes(structuredClone(values, { transfer }));
+      return rows.map(([k], i) => [k, moved[i]]);
+    };
+    const box = await openedBox(secure);
+    const given: Array<[text: string, bytes: Uint8Array | undefined]> = [];
+    const openAll = box.openAll.bind(box);
+    box.openAll = (texts, copies, moved) => {
+      const list = [...texts];
+      for (const t of list) given.push([t, moved?.get(t)]);
+      return openAll(list, copies, moved);
+    };
+    const store = new LocalStore(await MirroredPreferences.open(backend, { loadFirst }), model, box);
+    await openSealedValues(store);
+    const journal = backend.rows.get('journal_entries_json')?.value;
+    expect(given.some(([t]) => t === journal)).toBe(false);
+    await store.whenOpened();
+    const bytes = given.find(([t]) => t === journal)?.[1];
+    expect(bytes && new TextDecoder().decode(bytes)).toBe(journal);
+    expect(store.read(JOURNAL)).toBe(long);
+  });
+
   it('waits for no names when every stored value opens first anyway (on home, the theme and the countdowns)', async () => {
     const secure = new MemorySecureStorage();
     const backend = new MemoryPreferencesBackend();

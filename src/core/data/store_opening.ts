@@ -257,11 +257,20 @@ export class StoreOpening implements OpeningGate {
     await this.whenReadable();
     for (;;) {
       const texts: string[] = [];
-      for (const [, e] of this.prefs.loadedEntries()) {
-        if (e.kind === 'string' && !this.box.settled(e.value)) texts.push(e.value);
+      const copies = sealedTextMap<MessagePort>();
+      // A text read later goes to the opener's worker as the bytes it came as, moved, not copied onto the message:
+      // copied, a heavy user's notes held the page's thread some 55 ms at 4× throttling, just after the first screen.
+      const moved = sealedTextMap<Uint8Array<ArrayBuffer>>();
+      for (const [name, e] of this.prefs.loadedEntries()) {
+        // Told by its head: a text that is not sealed is settled, and is not read here.
+        if (e.kind !== 'string' || !entryTextStartsWith(e, SEALED_PREFIX)) continue;
+        const text = textWithBytes(e, moved);
+        if (this.box.settled(text)) continue;
+        texts.push(text);
+        copyAsked(copies, name, text);
       }
       if (texts.length === 0) return;
-      await this.box.openAll(texts);
+      await this.box.openAll(texts, copies, moved);
     }
   }
 
