@@ -131,20 +131,27 @@ describe('the first screen’s values open before it, the others after', () => {
     expect(run.order.map((batch) => [...batch].sort())).toEqual([['countdowns_json', 'notes_json', 'theme_mode']]);
   });
 
-  it('hands the box the bytes a large row was read as, beside its text, for the opener’s worker to take', async () => {
+  /**
+   * A store over rows a run before wrote (the theme, and a journal long
+   * enough to cross as bytes), read back as the rows reader hands them over
+   * (large texts as their bytes, moved), with what its box was given to
+   * open: each text, and the bytes beside it.
+   */
+  async function storeOverBytes() {
     const secure = new MemorySecureStorage();
     const backend = new MemoryPreferencesBackend();
     const earlier = new LocalStore(await MirroredPreferences.open(backend), model, await openedBox(secure));
     const long = 'दैनिकी '.repeat(BYTES_FROM_CHARS);
     await Promise.all([earlier.write(THEME_FIRST, 'dark'), earlier.write(JOURNAL, long)]);
-    const load = backend.load.bind(backend);
-    // As the rows reader hands them over: large texts as their bytes, moved.
-    backend.load = async (keys) => {
-      const rows = await load(keys);
+    const inBytes = (rows: Array<[string, unknown]>): Array<[string, unknown]> => {
       const { values, transfer } = rowsInBytes(rows.map(([, v]) => v));
       const moved = rowsFromBytes(structuredClone(values, { transfer }));
       return rows.map(([k], i) => [k, moved[i]]);
     };
+    const load = backend.load.bind(backend);
+    const loadAll = backend.loadAll.bind(backend);
+    backend.load = async (keys) => inBytes(await load(keys));
+    backend.loadAll = async () => inBytes(await loadAll());
     const box = await openedBox(secure);
     const given: Array<[text: string, bytes: Uint8Array | undefined]> = [];
     const openAll = box.openAll.bind(box);
@@ -154,44 +161,28 @@ describe('the first screen’s values open before it, the others after', () => {
       return openAll(list, copies, moved);
     };
     const store = new LocalStore(await MirroredPreferences.open(backend, { loadFirst }), model, box);
+    const journal = backend.rows.get('journal_entries_json')?.value;
+    const bytesGiven = () => given.find(([t]) => t === journal)?.[1];
+    return { store, long, journal, given, bytesGiven };
+  }
+
+  it('hands the box the bytes a large row was read as, beside its text, for the opener’s worker to take', async () => {
+    const { store, long, journal, given, bytesGiven } = await storeOverBytes();
     opensOnScreen(store, Promise.resolve(['journal_entries_json']));
     await openSealedValues(store);
     expect(store.read(JOURNAL)).toBe(long);
-    const journal = backend.rows.get('journal_entries_json')?.value;
-    const bytes = given.find(([t]) => t === journal)?.[1];
+    const bytes = bytesGiven();
     expect(bytes && new TextDecoder().decode(bytes)).toBe(journal);
     // The theme's row came as a text: it has no bytes to hand.
     expect(given.filter(([, b]) => b === undefined)).toHaveLength(1);
   });
 
   it('hands the bytes of a large row left for later too, when every value is opened (`whenOpened`), and opens it', async () => {
-    const secure = new MemorySecureStorage();
-    const backend = new MemoryPreferencesBackend();
-    const earlier = new LocalStore(await MirroredPreferences.open(backend), model, await openedBox(secure));
-    const long = 'दैनिकी '.repeat(BYTES_FROM_CHARS);
-    await Promise.all([earlier.write(THEME_FIRST, 'dark'), earlier.write(JOURNAL, long)]);
-    // The rows held back come as the rows reader hands them over, every one at once: large texts as their bytes, moved.
-    const loadAll = backend.loadAll.bind(backend);
-    backend.loadAll = async () => {
-      const rows = await loadAll();
-      const { values, transfer } = rowsInBytes(rows.map(([, v]) => v));
-      const moved = rowsFromBytes(structuredClone(values, { transfer }));
-      return rows.map(([k], i) => [k, moved[i]]);
-    };
-    const box = await openedBox(secure);
-    const given: Array<[text: string, bytes: Uint8Array | undefined]> = [];
-    const openAll = box.openAll.bind(box);
-    box.openAll = (texts, copies, moved) => {
-      const list = [...texts];
-      for (const t of list) given.push([t, moved?.get(t)]);
-      return openAll(list, copies, moved);
-    };
-    const store = new LocalStore(await MirroredPreferences.open(backend, { loadFirst }), model, box);
+    const { store, long, journal, given, bytesGiven } = await storeOverBytes();
     await openSealedValues(store);
-    const journal = backend.rows.get('journal_entries_json')?.value;
     expect(given.some(([t]) => t === journal)).toBe(false);
     await store.whenOpened();
-    const bytes = given.find(([t]) => t === journal)?.[1];
+    const bytes = bytesGiven();
     expect(bytes && new TextDecoder().decode(bytes)).toBe(journal);
     expect(store.read(JOURNAL)).toBe(long);
   });
