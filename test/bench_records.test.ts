@@ -23,6 +23,8 @@ import { meditationSessionFromMap } from '../src/features/meditation/domain/medi
 import { nutritionEntryFromMap } from '../src/features/meditation/domain/nutrition';
 import { weightEntryFromMap } from '../src/features/meditation/domain/weight';
 import { NoteFolder, NoteItem } from '../src/features/notes/domain/note_item';
+import { NOTE_COUNTDOWN_PREFIX } from '../src/features/notes/domain/note_library';
+import { noteCountdownId } from '../src/features/notes/domain/note_reminder';
 import { voiceNotesFromJson } from '../src/features/notes/domain/voice_note';
 import { readAngelJournal } from '../src/features/numerology/domain/angel_journal_entry';
 import { readParkingList } from '../src/features/parking/domain/parking_location';
@@ -101,6 +103,14 @@ describe("the bench's heavy user", () => {
     const voice = JSON.parse(text('voice_notes_json_v1')) as { notes: unknown[]; folders: unknown[] };
     const notes = voiceNotesFromJson(voice);
     expect([notes.notes.length, notes.folders.length]).toEqual([voice.notes.length, voice.folders.length]);
+  });
+
+  it('holds the reminder countdown the notes\' editor keeps for each live note with a due day, and none for another', () => {
+    const notes = list('notes_json').map((e) => NoteItem.fromMapOrNull(e as Record<string, unknown>)).filter((n) => n !== null);
+    const due = new Set(notes.filter((n) => n.dueDate !== null && n.archivedAt === null && n.deletedAt === null).map((n) => noteCountdownId(n.id)));
+    const reminders = decodeCountdownList(text('countdowns_json')).countdowns.filter((c) => c.id.startsWith(NOTE_COUNTDOWN_PREFIX));
+    expect(due.size).toBeGreaterThan(0);
+    expect(new Set(reminders.map((c) => c.id))).toEqual(due);
   });
 
   it("gives each of the staff ledger's records to one of its persons, so a chosen person's records fill the screen", () => {
