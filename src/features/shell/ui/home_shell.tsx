@@ -213,10 +213,7 @@ export function HomeShell() {
     // stored value is open, one feature at a time in quiet moments, since
     // that is just when a user taps through to a screen; they wait for it
     // at most a few seconds after the values are open (`quietMoments`).
-    const idleTurn = { cancel: (): void => undefined };
-    const opened = new Promise<void>((idle) => {
-      idleTurn.cancel = whenIdle(idle, OPEN_ALL_AT_LATEST_MS);
-    })
+    const opened = new Promise<void>((idle) => whenIdle(idle, OPEN_ALL_AT_LATEST_MS))
       .then(() => container.read(localStoreProvider).whenOpened())
       .catch(() => undefined);
     let again: (() => void) | null = null;
@@ -245,7 +242,6 @@ export function HomeShell() {
     return () => {
       disposed = true;
       mounted.current = false;
-      idleTurn.cancel();
       again?.();
       stop?.();
     };
