@@ -16,7 +16,6 @@ import { flingTarget, isCurrentValid, resolveShownItem } from '../domain/shell_n
 import { navItemDestination, navItemEquals, navItemName, navItemTool, type NavItem } from '../../tools/domain/index';
 import { workoutRoutes } from '../../workouts';
 import { useLatest } from '../../../core/ui/hooks/use_latest';
-import { whenIdle } from '../../../core/ui/timing/when_idle';
 import { useFirstScreenMark } from '../../../core/ui/frames/first_screen_mark';
 import { StoredValuesBoundary } from '../../../core/ui/frames/stored_values_boundary';
 import { localStoreProvider } from '../../../core/state/providers';
@@ -48,12 +47,6 @@ const WHATS_NEW_HOST_WAIT_MS = 15_000;
 
 /** How long after the duties' chunk did not arrive it is asked for again. */
 const DUTIES_RETRY_MS = 30_000;
-/**
- * The opening of every stored value waits for the page's first idle turn,
- * this long at most: the first screen's own work (a start with no day
- * summary reads the card's lists after its first frame) goes first.
- */
-const OPEN_ALL_AT_LATEST_MS = 1_000;
 
 /** Where Back from any other page goes first. */
 const HOME = navItemDestination('home');
@@ -213,8 +206,9 @@ export function HomeShell() {
     // stored value is open, one feature at a time in quiet moments, since
     // that is just when a user taps through to a screen; they wait for it
     // at most a few seconds after the values are open (`quietMoments`).
-    const opened = new Promise<void>((idle) => whenIdle(idle, OPEN_ALL_AT_LATEST_MS))
-      .then(() => container.read(localStoreProvider).whenOpened())
+    const opened = container
+      .read(localStoreProvider)
+      .whenOpened()
       .catch(() => undefined);
     let again: (() => void) | null = null;
     const begin = () =>
