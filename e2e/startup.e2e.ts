@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { browserSuite, readStoredEntry } from './support';
+import { atRest, browserSuite, readStoredEntry } from './support';
 
 const suite = browserSuite();
 
@@ -21,6 +21,25 @@ describe('start-up', () => {
     await page.reload();
     await suite.restart(opened);
     await expect(page.evaluate(() => document.documentElement.classList.contains('ion-palette-dark'))).resolves.toBe(true);
+    await opened.close();
+  });
+
+  it('draws the screen a start opens at once: the routes that join it later do not draw it again', async () => {
+    const opened = await suite.open({ path: '/tools/speedTest', waitFor: { selector: '#speed-test-screen [data-testid="speed-go"]' } });
+    const { page } = opened;
+    await atRest(page);
+    // A screen drawn again sets every attribute of its components anew, however alike.
+    await page.evaluate(() => {
+      const seen = { records: 0 };
+      Reflect.set(window, '__drawnAgain', seen);
+      const screen = document.querySelector('#speed-test-screen');
+      if (screen !== null) new MutationObserver((records) => (seen.records += records.length)).observe(screen, { attributes: true, subtree: true });
+    });
+    // The other routes join a few seconds after a start at a screen's own address.
+    await page.clock.runFor(5_000);
+    await atRest(page);
+    await expect(page.evaluate(() => (Reflect.get(window, '__drawnAgain') as { records: number }).records)).resolves.toBe(0);
+    expect(opened.errors).toEqual([]);
     await opened.close();
   });
 

@@ -1,4 +1,4 @@
-import { Fragment, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { Fragment, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { matchPath, Navigate, Route, Routes, useLocation } from 'react-router-dom';
 import { IonRouterOutlet, useIonRouter, useIonViewDidLeave } from '@ionic/react';
 import { lockGateProvider } from '../features/app_lock/state/app_lock_providers';
@@ -62,6 +62,37 @@ function pushedScreens(features: readonly FeatureManifest[]): PushedScreens {
     pushedScreensOf.set(features, screens);
   }
   return screens;
+}
+
+/**
+ * Each pushed screen's route element, made once. The routes grow once the
+ * first screen is drawn (`useStartingRoutes`), and a view's element made
+ * anew then drew the screen the app opened at again, whole: over the fifty
+ * speed tests, a commit of 64 ms at 4× throttling in the first second of
+ * the screen's use.
+ */
+const pushedElements = new WeakMap<LoadedScreen, ReactElement>();
+
+function pushedElement(Screen: LoadedScreen): ReactElement {
+  const made = pushedElements.get(Screen);
+  if (made !== undefined) return made;
+  const element = (
+    <BehindLock>
+      <VisitBody>
+        <PageLanguage>
+          <ScreenBoundary frame="page" exit="back">
+            <StoredValuesBoundary fallback={<RouteLoading />}>
+              <Suspense fallback={<RouteLoading />}>
+                <Screen />
+              </Suspense>
+            </StoredValuesBoundary>
+          </ScreenBoundary>
+        </PageLanguage>
+      </VisitBody>
+    </BehindLock>
+  );
+  pushedElements.set(Screen, element);
+  return element;
 }
 
 /** How long after its start the navigator takes in every route, if no first screen came. */
@@ -167,25 +198,7 @@ export function AppNavigator({ root: Root }: { root: ComponentType }) {
           }
         />
         {pushed.map(([path, Screen]) => (
-          <Route
-            key={path}
-            path={path}
-            element={
-              <BehindLock>
-                <VisitBody>
-                  <PageLanguage>
-                    <ScreenBoundary frame="page" exit="back">
-                      <StoredValuesBoundary fallback={<RouteLoading />}>
-                        <Suspense fallback={<RouteLoading />}>
-                          <Screen />
-                        </Suspense>
-                      </StoredValuesBoundary>
-                    </ScreenBoundary>
-                  </PageLanguage>
-                </VisitBody>
-              </BehindLock>
-            }
-          />
+          <Route key={path} path={path} element={pushedElement(Screen)} />
         ))}
         <Route
           path="*"
