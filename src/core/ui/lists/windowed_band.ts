@@ -48,10 +48,10 @@ const AHEAD_SCREENS = 1;
  * so far say fit in it, at least one. At 4× throttling, three travel legs
  * or three of the scans' tiles a turn held a frame 60–74 ms.
  */
-const GROW_BUDGET_MS = 12;
+export const GROW_BUDGET_MS = 12;
 
 /** The most rows a turn adds at an edge, however cheap rows have been. */
-const GROW_STEP_MAX = 4;
+export const GROW_STEP_MAX = 4;
 
 /**
  * The most frames a turn over its budget lets pass before the next one,

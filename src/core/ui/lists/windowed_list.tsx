@@ -12,7 +12,7 @@
  * screen keeps): the list draws again as the band moves, and each row
  * drawn again then would cost the scroll what a screenful costs.
  */
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { rowHeightVar, useWindowedRows } from './windowed_rows';
 import './windowed_list.css';
 
@@ -85,6 +85,30 @@ function useEnclosingScroller(list: RefObject<HTMLElement | null>, given: HTMLEl
   return given === undefined ? found : given;
 }
 
+interface DrawnRowProps {
+  readonly index: number;
+  readonly className: string;
+  readonly role: 'listitem' | 'none' | undefined;
+  /** The list's length, said on a windowed row that is the list's item. */
+  readonly of: number | undefined;
+  readonly windowed: boolean;
+  readonly renderRow: WindowedListProps['renderRow'];
+}
+
+/**
+ * A row's holder. The list draws again by itself as its band moves or its
+ * rows are laid out ahead (its `renderRow` the same): only the holders whose
+ * own props changed draw their rows again then, whether or not the screen's
+ * rows are memoised themselves.
+ */
+const DrawnRow = memo(function DrawnRow({ index, className, role, of, windowed, renderRow }: DrawnRowProps) {
+  return (
+    <div className={className} data-index={index} role={role} aria-posinset={of === undefined ? undefined : index + 1} aria-setsize={of}>
+      {renderRow(index, windowed)}
+    </div>
+  );
+});
+
 export function WindowedList({ count, rowKey, renderRow, estimate, scroller, label, itemsInRows = false, className, rowClassName, gap = 0, testId, wrapRows }: WindowedListProps) {
   const box = useRef<HTMLDivElement | null>(null);
   const scrolling = useEnclosingScroller(box, scroller);
@@ -95,16 +119,15 @@ export function WindowedList({ count, rowKey, renderRow, estimate, scroller, lab
   const drawnHolder = `${holder} vl-windowed-row--drawn`;
   const style = { ...rowHeightVar(win), '--vl-row-gap': `${String(gap)}px` } as CSSProperties;
   const drawn = win.rows.map(({ index, key, waits }) => (
-    <div
+    <DrawnRow
       key={String(key)}
+      index={index}
       className={waits ? holder : drawnHolder}
-      data-index={index}
       role={items ? 'listitem' : itemsInRows ? 'none' : undefined}
-      aria-posinset={items && win.windowed ? index + 1 : undefined}
-      aria-setsize={items && win.windowed ? count : undefined}
-    >
-      {renderRow(index, win.windowed)}
-    </div>
+      of={items && win.windowed ? count : undefined}
+      windowed={win.windowed}
+      renderRow={renderRow}
+    />
   ));
   return (
     <div ref={box} className={className === undefined ? 'vl-windowed-list' : `vl-windowed-list ${className}`} style={style} role={list ? 'list' : undefined} aria-label={label} data-testid={testId}>

@@ -30,12 +30,13 @@ import { useLayoutEffect, useState, type CSSProperties, type RefObject } from 'r
 import { flushSync } from 'react-dom';
 import { afterFrame } from '../timing/after_frame';
 import { whenIdle } from '../timing/when_idle';
+import { NONE_RELEASED, RowRelease, type Released } from './row_release';
 import { BandKeeper, inViewAt, rowsWaiting, WINDOW_FROM, windowRange, type Band, type BandPage, type DrawnRows, type DrawnRowSize } from './windowed_band';
 
 export interface WindowedRow {
   readonly index: number;
   readonly key: string | number | bigint;
-  /** Whether the row is laid out only once it comes into view (`rowsWaiting`); every row of a list drawn whole waits. */
+  /** Whether the row is laid out only once it comes into view (`rowsWaiting`); a list drawn whole lays its rows out from the screen down in idle turns (`RowRelease`). */
   readonly waits: boolean;
 }
 
@@ -211,10 +212,43 @@ export function useWindowedRows(
   useLayoutEffect(() => {
     if (windowed) keeper.resize(count);
   }, [keeper, windowed, count]);
+  // A list drawn whole lays its rows out from the screen down in idle turns once its first screen is drawn (`row_release.ts`).
+  const [released, setReleased] = useState<Released>(NONE_RELEASED);
+  const [release] = useState(
+    () =>
+      new RowRelease(count, {
+        whenIdle: (run) => whenIdle(run),
+        afterFrame,
+        release: (next) => flushSync(() => setReleased(next)),
+        now: () => performance.now(),
+      }),
+  );
+  useLayoutEffect(() => {
+    const el = list.current;
+    if (windowed || scrollElement === null || el === null) return;
+    release.follow({
+      firstInView: () => {
+        const rows = drawnRows(el, scrollElement);
+        for (let k = 0; k < rows.length; k++) if (rows.bottom(k) > 0) return rows.index(k);
+        return rows.length;
+      },
+      hidden: () => el.getClientRects().length === 0,
+      layOut: () => void el.getBoundingClientRect(),
+    });
+    const watch = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => release.read());
+    watch?.observe(el);
+    return () => {
+      watch?.disconnect();
+      release.follow(null);
+    };
+  }, [release, windowed, scrollElement, list]);
+  useLayoutEffect(() => {
+    if (!windowed) release.resize(count);
+  }, [release, windowed, count]);
   useLayoutEffect(() => {
     if (windowed) keeper.committed(drawn.band, drawn.rowHeight);
   }, [keeper, windowed, drawn, count]);
-  if (!windowed) return { rows: Array.from({ length: count }, (_, index) => ({ index, key: opts.rowKey(index), waits: true })), padTop: 0, padBottom: 0, windowed: false, rowHeight: drawn.rowHeight };
+  if (!windowed) return { rows: Array.from({ length: count }, (_, index) => ({ index, key: opts.rowKey(index), waits: index < released.from || index >= released.to })), padTop: 0, padBottom: 0, windowed: false, rowHeight: drawn.rowHeight };
   const { band, first, waiting, span, rowHeight } = drawn;
   // A list that grew from none draws its first screen, one that shrank under the band what is left of it or its last screen, until the scroll position is read again.
   const { start, end } = band.start < Math.min(band.end, count) ? { start: band.start, end: Math.min(band.end, count) } : windowRange(count, { first: band.start, span });
