@@ -245,7 +245,9 @@ export function fmtOps(opsPerSecond) {
 /**
  * With `BENCH_PROFILE=<dir>`, a DevTools trace (timeline and JS samples)
  * of a timed stretch is written there, one file per stretch and run, to
- * open in the browser's performance panel.
+ * open in the browser's performance panel; `BENCH_TRACE_EXTRA` adds
+ * categories, comma-separated (what invalidated a paint:
+ * "disabled-by-default-devtools.timeline.invalidationTracking").
  * @param {import('playwright-core').CDPSession} cdp
  * @param {string} name
  * @returns {Promise<() => Promise<void>>} stops the trace and writes it
@@ -260,7 +262,7 @@ export async function traceIfAsked(cdp, name) {
   cdp.on('Tracing.dataCollected', collect);
   await cdp.send('Tracing.start', {
     transferMode: 'ReportEvents',
-    traceConfig: { includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'v8', 'blink.user_timing', 'disabled-by-default-v8.cpu_profiler', 'loading'] },
+    traceConfig: { includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'v8', 'blink.user_timing', 'disabled-by-default-v8.cpu_profiler', 'loading', ...(process.env.BENCH_TRACE_EXTRA?.split(',') ?? [])] },
   });
   return async () => {
     const done = new Promise((ok) => cdp.once('Tracing.tracingComplete', ok));
