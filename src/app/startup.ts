@@ -29,7 +29,8 @@ import { appKeyModel } from './key_model';
 import { KEY_ONBOARDING_DONE } from '../features/shell/data/shell_keys';
 import { sourcesOpenedFirst } from '../features/home';
 import { markStartup } from '../core/ui/frames/first_screen_mark';
-import { sealedNamesIn, twoStepOpening } from '../core/data/store_opening';
+import { sealedNamesIn } from '../core/data/sealing_migration';
+import { twoStepOpening } from '../core/data/store_opening';
 
 /** This build's manifests, from their own chunk. */
 const loadFeatures = (): Promise<readonly FeatureManifest[]> => import('./features').then((m) => m.FEATURES);

@@ -9,7 +9,8 @@ import { LocalStore, StoredValuePendingError } from './local_store';
 import { openedBox } from './memory_store';
 import { defineKey } from './store_key';
 import { defineSealedTextList } from './sealed_text_list';
-import { keepSealedNames, migrateToEncrypted, openSealedValues, opensOnHome, opensOnScreen, sealedNamesIn, twoStepOpening, type SealedNames } from './store_opening';
+import { sealedNamesIn, type SealedNames } from './sealing_migration';
+import { keepSealedNames, migrateToEncrypted, openSealedValues, opensOnHome, opensOnScreen, twoStepOpening } from './store_opening';
 import { exportPreferences, mergePreferences } from './store_transfer';
 
 describe('the first screen’s values open before it, the others after', () => {

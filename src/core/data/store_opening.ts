@@ -22,33 +22,20 @@
  *   damaged value before anything reads.
  * - A lost key loses nothing: `keepUnopenedValuesAside` keeps a copy of
  *   every sealed value that did not open under its side key.
- * - The sealing migration runs over values left for later once they can
- *   be read.
- * - Fail closed against planted values: the names the migration has been
- *   through are kept beside the at-rest key (`SealedNames`), and a plain
- *   text found under one of them at a later start is refused (read as
- *   unreadable, kept aside) and never sealed: only a value an earlier
- *   version left plain, under a key it did not seal yet, is sealed in place.
+ * - The sealing migration (`sealing_migration.ts`) runs over the first
+ *   values at start and over values left for later once they can be read;
+ *   a plain text under a key it sealed on an earlier start is refused.
  */
 import { type PrefEntry, type PreferencesStore } from '../../platform/storage/preferences';
 import { entryTextStartsWith, takeTextBytes } from '../../platform/storage/preference_rows';
 import type { KeyModel } from './key_model';
 import type { LocalStore } from './local_store';
-import type { SecureStorage } from '../../platform/storage/secure_storage';
-import { SEALED_PREFIX, SECURE_BOX_SEALED_NAMES_ENTRY, sealedTextMap, type OpenedCount, type SealingBox } from './secure_box';
-import type { SealedTextMap } from './sealed_text_map';
+import { sealingMigration, type SealedNames, type SealingMigration } from './sealing_migration';
+import { SEALED_PREFIX, sealedTextMap, type OpenedCount, type SealingBox } from './secure_box';
 import { storeRoom, type OpeningGate } from './store_room';
 import { takeOpenedCopyPort } from './opened_copies';
 
-/**
- * The names of the keys whose values this install has sealed, kept where a
- * value planted in the preferences cannot reach (secure storage, beside
- * the at-rest key): `read` gives null when none were recorded yet.
- */
-export interface SealedNames {
-  read(): Promise<readonly string[] | null>;
-  write(names: readonly string[]): Promise<void>;
-}
+const NONE_OPENED: OpenedCount = { sealed: 0, opened: 0 };
 
 export class StoreOpening implements OpeningGate {
   /** Names whose stored value cannot be read yet: held back by the preferences store, or sealed and left for later. */
@@ -58,7 +45,7 @@ export class StoreOpening implements OpeningGate {
   /** The loading of the deferred rows and of the box's cipher for reads, once begun. */
   private reading: Promise<void> | null = null;
   /** What the last opening that could not load every row opened of the rows it did load. */
-  private partlyOpened: OpenedCount = { sealed: 0, opened: 0 };
+  private partlyOpened = NONE_OPENED;
   /** Whether the app opens on home, whose values then come first too; and the loading of their rows. */
   private onHome = false;
   private homeRows: Promise<void> = Promise.resolve();
@@ -67,29 +54,22 @@ export class StoreOpening implements OpeningGate {
   private screenRows: Promise<void> = Promise.resolve();
   /** Set when the start opens at a screen's own address (`opensOnScreen`). */
   private atScreen = false;
-  /** Sealed keys whose values this install has sealed: a plain text under one is refused. */
-  private readonly sealedSince = new Set<string>();
-  /** Keys whose sealing did not land this run: their stored text may still be plain, so their names are not recorded. */
-  private readonly unlanded = new Set<string>();
-  /** The last write of those names; settles once it has landed or failed. */
-  private recording: Promise<void> = Promise.resolve();
-  /** Where those names are kept, once the migration was handed it. */
-  private sealedNames: SealedNames | null = null;
-  /** Settles once those names have been read. */
-  private namesIn: Promise<void> = Promise.resolve();
+  private readonly migration: SealingMigration;
 
   constructor(
     private readonly prefs: PreferencesStore,
     private readonly keyModel: KeyModel,
     private readonly box: SealingBox,
-  ) {}
+  ) {
+    this.migration = sealingMigration(prefs, keyModel, box);
+  }
 
   isDeferred(name: string): boolean {
     return this.deferred.has(name);
   }
 
   refusesPlain(name: string): boolean {
-    return this.sealedSince.has(name);
+    return this.migration.refuses(name);
   }
 
   /**
@@ -103,20 +83,15 @@ export class StoreOpening implements OpeningGate {
   async openSealedValues(): Promise<OpenedCount> {
     // A row that could not be read stays held back: its reads wait, and the start goes on.
     await Promise.all([this.homeRows.catch(() => undefined), this.screenRows.catch(() => undefined)]);
-    const first: string[] = [];
-    const copies = sealedTextMap<MessagePort>();
-    const moved = sealedTextMap<Uint8Array<ArrayBuffer>>();
+    const first: Array<readonly [string, PrefEntry]> = [];
     for (const [name, entry] of this.prefs.loadedEntries()) {
       // Told by its head: a value left for later is not read here.
-      if (entry.kind !== 'string' || !entryTextStartsWith(entry, SEALED_PREFIX)) continue;
-      if (this.keyModel.opensFirst(name, this.onHome) || this.screenNames.has(name)) {
-        const text = textWithBytes(entry, moved);
-        first.push(text);
-        copyAsked(copies, name, text);
-      } else this.deferred.add(name);
+      if (!entryTextStartsWith(entry, SEALED_PREFIX)) continue;
+      if (this.keyModel.opensFirst(name, this.onHome) || this.screenNames.has(name)) first.push([name, entry]);
+      else this.deferred.add(name);
     }
     for (const name of this.prefs.heldBackKeys) this.deferred.add(name);
-    const opened = await this.box.openAll(first, copies, moved);
+    const opened = (await openBatch(this.box, first, true)) ?? NONE_OPENED;
     if (opened.opened > 0 || this.deferred.size === 0) return opened;
     let rest: OpenedCount;
     try {
@@ -240,11 +215,19 @@ export class StoreOpening implements OpeningGate {
       await this.openRest();
       return;
     }
-    const names = new Set([...this.deferred].filter((name) => this.prefs.isLoaded(name)));
     // The names it went through are recorded beside the key meanwhile: no read depends on them.
-    await this.migrate((key) => names.has(key), false);
-    for (const name of names) this.deferred.delete(name);
+    await this.settleLoaded(false);
     if (unloaded) throw unloaded.error;
+  }
+
+  /**
+   * Runs the sealing migration over the deferred values that are loaded,
+   * which are then no longer deferred; `recorded` as `SealingMigration.run`.
+   */
+  private async settleLoaded(recorded: boolean): Promise<void> {
+    const names = new Set([...this.deferred].filter((name) => this.prefs.isLoaded(name)));
+    await this.migration.run((key) => names.has(key), recorded);
+    for (const name of names) this.deferred.delete(name);
   }
 
   /**
@@ -256,37 +239,25 @@ export class StoreOpening implements OpeningGate {
   async whenOpened(): Promise<void> {
     await this.whenReadable();
     for (;;) {
-      const texts: string[] = [];
-      const copies = sealedTextMap<MessagePort>();
-      // A text read later goes to the opener's worker as the bytes it came as, moved, not copied onto the message:
-      // copied, a heavy user's notes held the page's thread some 55 ms at 4× throttling, just after the first screen.
-      const moved = sealedTextMap<Uint8Array<ArrayBuffer>>();
-      for (const [name, e] of this.prefs.loadedEntries()) {
-        // Told by its head: a text that is not sealed is settled, and is not read here.
-        if (e.kind !== 'string' || !entryTextStartsWith(e, SEALED_PREFIX)) continue;
-        const text = textWithBytes(e, moved);
-        if (this.box.settled(text)) continue;
-        texts.push(text);
-        copyAsked(copies, name, text);
-      }
-      if (texts.length === 0) return;
-      await this.box.openAll(texts, copies, moved);
+      // Told by its head: a text that is not sealed is settled, and is not read here.
+      const batch = openBatch(
+        this.box,
+        this.prefs.loadedEntries().filter(([, e]) => entryTextStartsWith(e, SEALED_PREFIX)),
+      );
+      if (batch === null) return;
+      await batch;
     }
   }
 
   private openRest(): Promise<OpenedCount> {
-    if (this.allOpen()) return Promise.resolve({ sealed: 0, opened: 0 });
+    if (this.allOpen()) return Promise.resolve(NONE_OPENED);
     if (!this.rest) {
       const rest = this.openDeferred();
       this.rest = rest;
-      rest.then(
-        () => {
-          if (this.rest === rest) this.rest = null;
-        },
-        () => {
-          if (this.rest === rest) this.rest = null;
-        },
-      );
+      const done = () => {
+        if (this.rest === rest) this.rest = null;
+      };
+      rest.then(done, done);
     }
     return this.rest;
   }
@@ -298,26 +269,19 @@ export class StoreOpening implements OpeningGate {
     let opened = 0;
     // Until every deferred value has been tried: a refused change may put back one not tried yet.
     for (;;) {
-      const texts: string[] = [];
-      const copies = sealedTextMap<MessagePort>();
-      const moved = sealedTextMap<Uint8Array<ArrayBuffer>>();
-      for (const name of this.deferred) {
-        const e = this.prefs.isLoaded(name) ? this.prefs.getEntry(name) : null;
-        if (e?.kind !== 'string') continue;
-        const text = textWithBytes(e, moved);
-        if (!this.box.settled(text)) {
-          texts.push(text);
-          copyAsked(copies, name, text);
-        }
-      }
-      if (texts.length === 0) break;
-      const count = await this.box.openAll(texts, copies, moved);
+      const batch = openBatch(
+        this.box,
+        [...this.deferred].flatMap((name) => {
+          const e = this.prefs.isLoaded(name) ? this.prefs.getEntry(name) : null;
+          return e ? [[name, e] as const] : [];
+        }),
+      );
+      if (batch === null) break;
+      const count = await batch;
       sealed += count.sealed;
       opened += count.opened;
     }
-    const names = new Set([...this.deferred].filter((name) => this.prefs.isLoaded(name)));
-    await this.migrate((key) => names.has(key));
-    for (const name of names) this.deferred.delete(name);
+    await this.settleLoaded(true);
     if (unloaded) {
       this.partlyOpened = { sealed, opened };
       throw unloaded.error;
@@ -341,106 +305,46 @@ export class StoreOpening implements OpeningGate {
   /**
    * Seals the listed plain values and unseals the plain keys; never
    * announces. Values left for later are migrated once they have opened.
-   * With `names`, a key the migration has been through on an earlier start
-   * is not sealed again: a plain text under it is refused instead, and the
-   * keys it goes through now are added to them.
+   * With the names kept (`keepSealedNames`), a key the migration has been
+   * through on an earlier start is not sealed again: a plain text under it
+   * is refused instead, and the keys it goes through now are added to them.
    */
-  async migrateToEncrypted(names?: SealedNames): Promise<void> {
-    if (names) this.keepSealedNames(names);
+  async migrateToEncrypted(): Promise<void> {
     // The names it went through are recorded beside the key meanwhile: no read depends on them, and the first screen waits for none.
-    await this.migrate((key) => this.prefs.isLoaded(key) && !this.deferred.has(key), false);
+    await this.migration.run((key) => this.prefs.isLoaded(key) && !this.deferred.has(key), false);
   }
 
-  /**
-   * Reads the names the migration has been through on earlier starts from
-   * where they are kept, and keeps the names it goes through from now on
-   * there. Call before the store is opened: no value is migrated before they
-   * are in. When they cannot be read, every listed key is migrated as
-   * before and nothing is recorded this run.
-   */
+  /** See `SealingMigration.keep`. Call before the store is opened. */
   keepSealedNames(names: SealedNames): void {
-    if (this.sealedNames) return;
-    this.sealedNames = names;
-    this.namesIn = names.read().then(
-      (known) => {
-        for (const name of known ?? []) this.sealedSince.add(name);
-      },
-      () => {
-        this.sealedNames = null;
-      },
-    );
-  }
-
-  /** Runs the migration over the keys `among` picks; `recorded` says whether to wait until the names it went through are kept. */
-  private async migrate(among: (key: string) => boolean, recorded = true): Promise<void> {
-    await this.namesIn;
-    if (!this.box.isOn) return;
-    const through: string[] = [];
-    for (const key of this.keyModel.migrationSealedKeys) {
-      if (!among(key)) continue;
-      if (this.sealedSince.has(key)) continue;
-      try {
-        // A sealed value is told by its prefix, so a large one not read yet stays unread.
-        const value = this.prefs.textStartsWith(key, SEALED_PREFIX) ? null : this.prefs.getString(key);
-        // A sealing that did not land leaves the plain text stored for the next start to seal (the mirror holds the
-        // sealed one meanwhile): recorded, that text would then be refused as planted.
-        if (value !== null && !(await this.prefs.setString(key, await this.box.seal(value)))) this.unlanded.add(key);
-        if (!this.unlanded.has(key)) through.push(key);
-      } catch {
-        // One key's failure must not stop the others; it is tried again next start.
-      }
-    }
-    for (const [list, text] of this.keyModel.listMoves) {
-      if (!among(text) || !this.prefs.isLoaded(list)) continue;
-      try {
-        const older = this.prefs.getStringList(list);
-        if (older === null) continue;
-        if (this.prefs.getEntry(text) === null && !(await this.prefs.setString(text, await this.box.seal(JSON.stringify(older))))) continue;
-        await this.prefs.remove(list);
-      } catch {
-        // As above: tried again next start, and the reader moves it meanwhile.
-      }
-    }
-    for (const key of this.keyModel.plainTextKeys) {
-      if (!among(key)) continue;
-      try {
-        if (!this.prefs.textStartsWith(key, SEALED_PREFIX)) continue;
-        const value = this.prefs.getString(key);
-        if (value === null) continue;
-        const plain = this.box.decrypt(value);
-        if (plain !== null) await this.prefs.setString(key, plain);
-      } catch {
-        // As above.
-      }
-    }
-    const recording = this.recordSealed(through);
-    if (recorded) await recording;
-  }
-
-  /** Adds keys the migration has been through to the names kept beside the key. */
-  private recordSealed(through: readonly string[]): Promise<void> {
-    const names = this.sealedNames;
-    if (!names || through.length === 0) return this.recording;
-    for (const key of through) this.sealedSince.add(key);
-    // One write at a time, each of every name known by then, so an earlier list never lands over a later one.
-    // Not recorded: the next start goes through these keys again, which seals nothing twice.
-    this.recording = this.recording.then(() => names.write([...this.sealedSince].sort())).catch(() => undefined);
-    return this.recording;
+    this.migration.keep(names);
   }
 }
 
-/** The entry's text; the bytes it came as, when it had not been read yet, are kept in `moved` for the opening to move (`takeTextBytes`). */
-function textWithBytes(entry: Extract<PrefEntry, { kind: 'string' }>, moved: SealedTextMap<Uint8Array<ArrayBuffer>>): string {
-  const bytes = takeTextBytes(entry);
-  const text = entry.value;
-  if (bytes !== null) moved.set(text, bytes);
-  return text;
-}
-
-/** Adds the port asked for `name`'s opened text (`opened_copies.ts`), if any, to the copies of an opening of `text`. */
-function copyAsked(copies: SealedTextMap<MessagePort>, name: string, text: string): void {
-  const port = takeOpenedCopyPort(name);
-  if (port !== undefined) copies.set(text, port);
+/**
+ * Opens the texts of `entries` in one batch of the box, each with what goes
+ * beside it: the port asked for its opened text (`opened_copies.ts`), and
+ * the bytes a text read later came as (`takeTextBytes`), moved to the
+ * opener's worker rather than copied onto the message (copied, a heavy
+ * user's notes held the page's thread some 55 ms at 4× throttling, just
+ * after the first screen). A text the box has settled is left out, unless
+ * `settledToo`. Null when no text was left to open.
+ */
+function openBatch(box: SealingBox, entries: ReadonlyArray<readonly [string, PrefEntry]>, settledToo = false): Promise<OpenedCount> | null {
+  const texts: string[] = [];
+  const copies = sealedTextMap<MessagePort>();
+  const moved = sealedTextMap<Uint8Array<ArrayBuffer>>();
+  for (const [name, entry] of entries) {
+    if (entry.kind !== 'string') continue;
+    // The bytes first: once its text is read, an entry keeps only that.
+    const bytes = takeTextBytes(entry);
+    const text = entry.value;
+    if (!settledToo && box.settled(text)) continue;
+    texts.push(text);
+    if (bytes !== null) moved.set(text, bytes);
+    const port = takeOpenedCopyPort(name);
+    if (port !== undefined) copies.set(text, port);
+  }
+  return texts.length === 0 ? null : box.openAll(texts, copies, moved);
 }
 
 const openings = new WeakMap<LocalStore, StoreOpening>();
@@ -475,27 +379,16 @@ export function opensOnScreen(store: LocalStore, names: Promise<readonly string[
   twoStepOpening(store).opensOnScreen(names);
 }
 
-/** See `StoreOpening.migrateToEncrypted`. */
+/** See `StoreOpening.migrateToEncrypted`; with `names`, kept first (`StoreOpening.keepSealedNames`). */
 export function migrateToEncrypted(store: LocalStore, names?: SealedNames): Promise<void> {
-  return twoStepOpening(store).migrateToEncrypted(names);
+  const opening = twoStepOpening(store);
+  if (names) opening.keepSealedNames(names);
+  return opening.migrateToEncrypted();
 }
 
 /** See `StoreOpening.keepSealedNames`. */
 export function keepSealedNames(store: LocalStore, names: SealedNames): void {
   twoStepOpening(store).keepSealedNames(names);
-}
-
-/** The names kept in secure storage, beside the at-rest key. */
-export function sealedNamesIn(storage: SecureStorage): SealedNames {
-  return {
-    async read() {
-      const text = await storage.read(SECURE_BOX_SEALED_NAMES_ENTRY);
-      if (text === null) return null;
-      const json: unknown = JSON.parse(text);
-      return Array.isArray(json) ? json.filter((n): n is string => typeof n === 'string') : null;
-    },
-    write: (names) => storage.write(SECURE_BOX_SEALED_NAMES_ENTRY, JSON.stringify(names)),
-  };
 }
 
 /** See `StoreOpening.keepUnopenedValuesAside`. */
