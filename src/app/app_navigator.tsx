@@ -1,4 +1,4 @@
-import { Fragment, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { Fragment, memo, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { matchPath, Navigate, Route, Routes, useLocation } from 'react-router-dom';
 import { IonRouterOutlet, useIonRouter, useIonViewDidLeave } from '@ionic/react';
 import { lockGateProvider } from '../features/app_lock/state/app_lock_providers';
@@ -64,37 +64,6 @@ function pushedScreens(features: readonly FeatureManifest[]): PushedScreens {
   return screens;
 }
 
-/**
- * Each pushed screen's route element, made once. The routes grow once the
- * first screen is drawn (`useStartingRoutes`), and a view's element made
- * anew then drew the screen the app opened at again, whole: over the fifty
- * speed tests, a commit of 64 ms at 4× throttling in the first second of
- * the screen's use.
- */
-const pushedElements = new WeakMap<LoadedScreen, ReactElement>();
-
-function pushedElement(Screen: LoadedScreen): ReactElement {
-  const made = pushedElements.get(Screen);
-  if (made !== undefined) return made;
-  const element = (
-    <BehindLock>
-      <VisitBody>
-        <PageLanguage>
-          <ScreenBoundary frame="page" exit="back">
-            <StoredValuesBoundary fallback={<RouteLoading />}>
-              <Suspense fallback={<RouteLoading />}>
-                <Screen />
-              </Suspense>
-            </StoredValuesBoundary>
-          </ScreenBoundary>
-        </PageLanguage>
-      </VisitBody>
-    </BehindLock>
-  );
-  pushedElements.set(Screen, element);
-  return element;
-}
-
 /** How long after its start the navigator takes in every route, if no first screen came. */
 const ALL_ROUTES_AT_LATEST_MS = 3_000;
 
@@ -140,9 +109,14 @@ function ToTheLock() {
 /**
  * A pushed screen's body, drawn anew at each visit (`screen_visit.ts`):
  * the outlet would show the page it kept from the last visit, fields and
- * all. Inside the outlet's view, so the page's own leave reaches it.
+ * all. Inside the outlet's view, so the page's own leave reaches it. Drawn
+ * again only for a visit or another screen: the routes grow once the first
+ * screen is drawn (`useStartingRoutes`), each route's element made anew,
+ * and the screen the app opened at was drawn again then, whole (over the
+ * fifty speed tests, a commit of 64 ms at 4× throttling in the first
+ * second of the screen's use).
  */
-function VisitBody({ children }: { children: ReactNode }) {
+const VisitBody = memo(function VisitBody({ Screen }: { Screen: LoadedScreen }) {
   const at = useIonRouter().routeInfo;
   // A view is made for one address (a route with parameters gets a view for each), the one it is first drawn at.
   const [own] = useState(at.pathname);
@@ -150,8 +124,20 @@ function VisitBody({ children }: { children: ReactNode }) {
   const visit = visitAfter(kept, own, at);
   if (visit !== kept) setVisit(visit);
   useIonViewDidLeave(() => setVisit(visitLeft));
-  return visit.drawn ? <Fragment key={visit.entry}>{children}</Fragment> : null;
-}
+  return visit.drawn ? (
+    <Fragment key={visit.entry}>
+      <PageLanguage>
+        <ScreenBoundary frame="page" exit="back">
+          <StoredValuesBoundary fallback={<RouteLoading />}>
+            <Suspense fallback={<RouteLoading />}>
+              <Screen />
+            </Suspense>
+          </StoredValuesBoundary>
+        </ScreenBoundary>
+      </PageLanguage>
+    </Fragment>
+  ) : null;
+});
 
 /**
  * The navigation stack: the gate at "/", pushed screens above it (each
@@ -198,7 +184,15 @@ export function AppNavigator({ root: Root }: { root: ComponentType }) {
           }
         />
         {pushed.map(([path, Screen]) => (
-          <Route key={path} path={path} element={pushedElement(Screen)} />
+          <Route
+            key={path}
+            path={path}
+            element={
+              <BehindLock>
+                <VisitBody Screen={Screen} />
+              </BehindLock>
+            }
+          />
         ))}
         <Route
           path="*"
