@@ -10,7 +10,7 @@
  * keep waiting: laid out there, each would move the screen by its height
  * less the counted one.
  */
-import { GROW_BUDGET_MS, GROW_STEP_MAX } from './windowed_band';
+import { costAfter, rowsInBudget } from './windowed_band';
 
 /** The rows laid out as they are drawn, `from` included and `to` not; every other row waits. */
 export interface Released {
@@ -87,10 +87,6 @@ export class RowRelease {
     this.ask();
   }
 
-  private get step(): number {
-    return this.rowCost === null ? 1 : Math.max(1, Math.min(GROW_STEP_MAX, Math.floor(GROW_BUDGET_MS / Math.max(0.1, this.rowCost))));
-  }
-
   private ask(): void {
     if (this.page === null || this.cancel !== null) return;
     if (this.released !== null && this.released.to >= this.count) return;
@@ -104,16 +100,14 @@ export class RowRelease {
     const at = this.released ?? { from: Math.max(0, Math.min(this.count, page.firstInView())), to: 0 };
     const from = at.from;
     const before = Math.max(at.to, from);
-    const to = Math.min(this.count, before + this.step);
+    const to = Math.min(this.count, before + rowsInBudget(this.rowCost));
     const next = { from, to };
     this.released = next;
     if (to > before) {
       const began = this.host.now();
       this.host.release(next);
       page.layOut();
-      const spent = this.host.now() - began;
-      const each = spent / (to - before);
-      this.rowCost = this.rowCost === null ? each : (this.rowCost + each) / 2;
+      this.rowCost = costAfter(this.rowCost, this.host.now() - began, to - before);
     }
     this.ask();
   };

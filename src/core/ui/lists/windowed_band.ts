@@ -48,10 +48,20 @@ const AHEAD_SCREENS = 1;
  * so far say fit in it, at least one. At 4× throttling, three travel legs
  * or three of the scans' tiles a turn held a frame 60–74 ms.
  */
-export const GROW_BUDGET_MS = 12;
+const GROW_BUDGET_MS = 12;
 
 /** The most rows a turn adds at an edge, however cheap rows have been. */
-export const GROW_STEP_MAX = 4;
+const GROW_STEP_MAX = 4;
+
+/** The rows a turn lays out at the cost rows have had (null: not measured yet): as many as fit in its budget, one at least. */
+export function rowsInBudget(rowCost: number | null): number {
+  return rowCost === null ? 1 : Math.max(1, Math.min(GROW_STEP_MAX, Math.floor(GROW_BUDGET_MS / Math.max(0.1, rowCost))));
+}
+
+/** The cost a row has had, after a turn that spent `spent` ms on `rows` rows. */
+export function costAfter(rowCost: number | null, spent: number, rows: number): number {
+  return rowCost === null ? spent / rows : (rowCost + spent / rows) / 2;
+}
 
 /**
  * The most frames a turn over its budget lets pass before the next one,
@@ -402,7 +412,7 @@ export class BandKeeper {
 
   /** The rows a turn of growth adds at an edge: as many as fit in its budget at the cost rows have had, one at least. */
   private get step(): number {
-    return this.rowCost === null ? 1 : Math.max(1, Math.min(GROW_STEP_MAX, Math.floor(GROW_BUDGET_MS / Math.max(0.1, this.rowCost))));
+    return rowsInBudget(this.rowCost);
   }
 
   /**
@@ -446,7 +456,7 @@ export class BandKeeper {
       const rows = this.page?.rows();
       if (rows !== undefined && rows.length > 0) rows.bottom(rows.length - 1);
       const spent = this.host.now() - from;
-      if (added > 0) this.rowCost = this.rowCost === null ? spent / added : (this.rowCost + spent / added) / 2;
+      if (added > 0) this.rowCost = costAfter(this.rowCost, spent, added);
       this.rest = Math.max(0, Math.min(GROW_REST_MAX, Math.ceil(spent / GROW_BUDGET_MS) - 1));
     }
     this.askGrow();
