@@ -196,7 +196,7 @@ describe('figures that agree with each other', () => {
     await close();
   });
 
-  it.each(THEMES)("counts the whole year's breaks on the working-year card, Christmas included, on 27 December (%s, dark %s)", async (lang, dark) => {
+  it.each(THEMES)('counts the breaks from today to 31 December on the working-year card: none is left on 27 December (%s, dark %s)', async (lang, dark) => {
     const { page, close } = await openShell({ hindi: lang === 'hi', dark, at: YEAR_END });
     await openLeaveTab(page);
     await chooseSegment(page, 0);
@@ -204,16 +204,20 @@ describe('figures that agree with each other', () => {
     await card.waitFor({ state: 'visible', timeout: 20_000 });
     await card.scrollIntoViewIfNeeded();
     const tile = (key: string) => card.locator(`.vl-work-year__tile[data-key="${key}"] .vl-work-year__tile-value`).innerText();
-    expect(Number((await tile('maxBreak')).split(' ')[0])).toBeGreaterThanOrEqual(3);
-    expect(Number(await tile('longWeekends'))).toBeGreaterThanOrEqual(1);
+    // Christmas's long weekend is behind today: the break figures are those still ahead.
+    await expect(tile('maxBreak')).resolves.toBe(lang === 'hi' ? '0 दिन' : '0 days');
+    await expect(tile('multiDay')).resolves.toBe('0');
+    await expect(tile('longWeekends')).resolves.toBe('0');
     await expect(card.locator('.vl-work-year__hours-value').innerText()).resolves.toBe('32');
     await settle(page);
     await screenshot(page, `work_year_card_year_end_${lang}_${dark ? 'dark' : 'light'}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
-    // The drill-down says the figures are the year's, and that no break is left.
+    // The drill-down says what the break figures count.
     const details = await openWorkYearDetails(page);
-    await expect(details.locator('.vl-work-year-details__explanation').nth(4).innerText()).resolves.toContain(
-      lang === 'hi' ? 'आज से आगे: सबसे लंबा ब्रेक 0 दिन, 0 लंबे सप्ताहांत।' : 'Still ahead from today: longest break 0 days, 0 long weekends.',
+    await expect(details.locator('.vl-work-year-details__explanation').nth(4).innerText()).resolves.toBe(
+      lang === 'hi'
+        ? 'Break metrics आज से 31 Dec तक देखे जाते हैं। Break वह continuous free-day run है जिसमें कम से कम एक gazetted/national holiday हो; long weekends 3+ दिन के runs हैं।'
+        : 'Break metrics look from today to 31 Dec. A break is a continuous free-day run that includes at least one gazetted/national holiday; long weekends are runs of 3+ days.',
     );
     await screenshot(page, `work_year_details_year_end_${lang}_${dark ? 'dark' : 'light'}`);
     expect(await seriousAxeViolations(page)).toEqual([]);

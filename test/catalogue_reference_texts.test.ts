@@ -26,7 +26,6 @@ const KEPT: Readonly<Record<string, string>> = {
   'VaultL10n.vaultRevealBody': 'the reveal names the check that follows: the phone’s fingerprint, face or screen lock, or the app-lock PIN',
   'ScannerTexts.scannerPrivacyBanner': 'a scan leaves the phone when it is shared or its upload approved',
   'ScannerTexts.scannerOcrNoText': 'text is recognised on the phone without Google Play Services',
-  'LeaveTexts.workYearBreakCalc': 'the card’s break figures are the whole year’s, with what is still ahead added',
   'BackupSetupTexts.backupCreatedShort': 'one item is "1 item"',
   'BackupTexts.backupRestored': 'one item is "1 item"',
   'LocalShareTexts.localShareSubtitle': 'calendar events and travel plans are sent too',

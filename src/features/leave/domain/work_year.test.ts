@@ -41,7 +41,6 @@ describe('computeWorkYearStats', () => {
       totalHours: 2088,
       workingDaysLeft: 261,
       hoursLeft: 2088,
-      wholeYear: { maxBreakDays: 0, multiDayBreaks: 0, longWeekends: 0 },
     });
     // 2024 is a leap year starting on a Monday: 262.
     expect(stats([], { year: 2024, today: '2024-01-01' }).workingDays).toBe(262);
@@ -132,10 +131,25 @@ describe('computeWorkYearStats', () => {
       });
     });
 
-    it('leaves the whole year\'s breaks as they are, whatever today is', () => {
-      for (const today of ['2025-01-01', '2025-03-16', '2025-12-31']) {
-        expect(stats([g('2025-03-14'), g('2025-03-17')], { today }).wholeYear).toEqual({ maxBreakDays: 4, multiDayBreaks: 1, longWeekends: 1 });
-      }
+    // Fixture breaks of 2025: Fri 14 Mar (3 days), Wed 13 Aug (1 day), Sat 27 Dec (2 days), and the year's last days.
+    const YEAR = [g('2025-03-14'), n('2025-08-13'), g('2025-12-27'), g('2025-12-31')];
+    it.each<[string, string, Partial<WorkYearStats>]>([
+      ['in January every break of the year is ahead', '2025-01-02', { maxBreakDays: 3, multiDayBreaks: 2, longWeekends: 1 }],
+      ['in December only the breaks left are counted', '2025-12-01', { maxBreakDays: 2, multiDayBreaks: 1, longWeekends: 0 }],
+      ['on 31 December, a holiday, the one day left is a break', '2025-12-31', { maxBreakDays: 1, multiDayBreaks: 0, longWeekends: 0, workingDaysLeft: 0 }],
+    ])('%s (today %s)', (_label, today, expected) => {
+      expect(stats(YEAR, { today })).toMatchObject({ ...expected, totalHolidays: 4, workingDays: 258 });
+    });
+
+    it('on a working 31 December no break is left', () => {
+      expect(stats([g('2025-03-14'), g('2025-12-27')], { today: '2025-12-31' })).toMatchObject({ maxBreakDays: 0, multiDayBreaks: 0, longWeekends: 0, workingDaysLeft: 1 });
+    });
+
+    it('cuts a break crossing 31 December at the year, and the next year does not count its end', () => {
+      // Friday 31 December 2027: the weekend after it is in 2028.
+      const friday = [g('2027-12-31')];
+      expect(computeWorkYearStats(friday, parseYmd('2027-12-20'), WEEKEND, 2027)).toMatchObject({ maxBreakDays: 1, multiDayBreaks: 0, longWeekends: 0 });
+      expect(computeWorkYearStats(friday, parseYmd('2028-01-01'), WEEKEND, 2028)).toMatchObject({ totalHolidays: 0, maxBreakDays: 0, multiDayBreaks: 0 });
     });
 
     it('a run whose holiday lies before today is no break', () => {
@@ -194,11 +208,12 @@ describe('the working year of 2026, seen on 27 December', () => {
   const late = computeWorkYearStats(holidays, parseYmd('2026-12-27'), WEEKEND, 2026);
   const early = computeWorkYearStats(holidays, parseYmd('2026-01-01'), WEEKEND, 2026);
 
-  it('still has the year\'s breaks, Christmas included, though none is ahead', () => {
-    expect(late.wholeYear).toEqual(early.wholeYear);
-    expect(late.wholeYear.maxBreakDays).toBeGreaterThanOrEqual(3);
-    expect(late.wholeYear.longWeekends).toBeGreaterThanOrEqual(1);
-    expect([late.maxBreakDays, late.longWeekends]).toEqual([0, 0]);
+  it('has no break left, though the year held some', () => {
+    expect(early.maxBreakDays).toBeGreaterThanOrEqual(3);
+    expect(early.longWeekends).toBeGreaterThanOrEqual(1);
+    expect([late.maxBreakDays, late.multiDayBreaks, late.longWeekends]).toEqual([0, 0, 0]);
+    // The year's own figures do not move with today.
+    expect([late.totalHolidays, late.workingDays]).toEqual([early.totalHolidays, early.workingDays]);
   });
 
   it('counts only Christmas as a break from 21 December', () => {

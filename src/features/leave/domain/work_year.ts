@@ -1,11 +1,12 @@
 /**
  * One calendar year of an office worker in numbers: holidays, working days
- * and hours, and its breaks, over the whole year and still ahead.
+ * and hours over the whole year, and what is still ahead of today.
  *
  * A break is a maximal run of consecutive free days (weekly off or holiday)
  * that holds at least one holiday; an ordinary weekend alone is no break.
- * Breaks still ahead are counted from today only: days off before today do
- * not lengthen a run already under way. No run reaches into the next year.
+ * Breaks are counted from today (1 January, if later) to 31 December only:
+ * days off before today do not lengthen a run already under way, and a run
+ * is cut at 31 December, never reaching into the next year.
  */
 import { addDays, dayOf, isoWeekday, utcDay } from '../../../core/domain/dates';
 
@@ -17,16 +18,6 @@ export interface WorkYearHoliday {
   readonly date: Date;
   /** Only gazetted and national holidays free a day; restricted ones never do. */
   readonly type: 'gazetted' | 'restricted' | 'national';
-}
-
-/** The breaks of a span of the year. */
-export interface WorkYearBreaks {
-  /** Longest break, in days; 0 when none. */
-  readonly maxBreakDays: number;
-  /** Breaks of 2 days or more. */
-  readonly multiDayBreaks: number;
-  /** Breaks of 3 days or more. */
-  readonly longWeekends: number;
 }
 
 export interface WorkYearStats {
@@ -45,12 +36,13 @@ export interface WorkYearStats {
   /** Working days from today (inclusive) to 31 December. */
   readonly workingDaysLeft: number;
   readonly hoursLeft: number;
-  /**
-   * The same break figures over the whole year, 1 January to 31 December:
-   * what the year holds, whatever today is (on 27 December its Christmas
-   * weekend still counts, though none is ahead).
-   */
-  readonly wholeYear: WorkYearBreaks;
+}
+
+interface SpanFigures {
+  readonly maxBreakDays: number;
+  readonly multiDayBreaks: number;
+  readonly longWeekends: number;
+  readonly workingDays: number;
 }
 
 /**
@@ -84,7 +76,7 @@ export function computeWorkYearStats(
     day.getTime() < yearStart.getTime() ? yearStart : day.getTime() > yearEnd.getTime() ? yearEnd : day;
 
   /** Walks from `from` to 31 December: the breaks of that span and its working days. */
-  const walk = (from: Date): WorkYearBreaks & { readonly workingDays: number } => {
+  const walk = (from: Date): SpanFigures => {
     let runLength = 0;
     let runHasHoliday = false;
     let maxBreakDays = 0;
@@ -114,9 +106,10 @@ export function computeWorkYearStats(
     return { maxBreakDays, multiDayBreaks, longWeekends, workingDays: working };
   };
 
-  const whole = walk(yearStart);
+  // The whole year's walk gives only its working days; its breaks are not
+  // shown, since a break already behind today is no chance of leave.
+  const workingDays = walk(yearStart).workingDays;
   const ahead = walk(walkStart);
-  const workingDays = whole.workingDays;
   const workingDaysLeft = ahead.workingDays;
 
   return {
@@ -129,6 +122,5 @@ export function computeWorkYearStats(
     totalHours: workingDays * HOURS_PER_WORKING_DAY,
     workingDaysLeft,
     hoursLeft: workingDaysLeft * HOURS_PER_WORKING_DAY,
-    wholeYear: { maxBreakDays: whole.maxBreakDays, multiDayBreaks: whole.multiDayBreaks, longWeekends: whole.longWeekends },
   };
 }

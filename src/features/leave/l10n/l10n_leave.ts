@@ -872,11 +872,11 @@ export class LeaveTexts extends L10n {
     );
   }
 
-  /** The whole year's break figures explained, with the longest break and the long weekends still ahead from today. */
-  workYearBreakCalc(aheadMaxDays: number, aheadLongWeekends: number): string {
+  /** What the break figures count: the days from today to 31 December. */
+  get workYearBreakCalc(): string {
     return this._(
-      `Break metrics cover the whole year, 1 Jan to 31 Dec. A break is a continuous free-day run that includes at least one gazetted/national holiday; long weekends are runs of 3+ days. Still ahead from today: longest break ${this.workYearDays(aheadMaxDays)}, ${aheadLongWeekends} ${plural(aheadLongWeekends, 'long weekend', 'long weekends')}.`,
-      `Break metrics पूरे वर्ष, 1 Jan से 31 Dec तक, देखे जाते हैं। Break वह continuous free-day run है जिसमें कम से कम एक gazetted/national holiday हो; long weekends 3+ दिन के runs हैं। आज से आगे: सबसे लंबा ब्रेक ${this.workYearDays(aheadMaxDays)}, ${aheadLongWeekends} लंबे सप्ताहांत।`,
+      'Break metrics look from today to 31 Dec. A break is a continuous free-day run that includes at least one gazetted/national holiday; long weekends are runs of 3+ days.',
+      'Break metrics आज से 31 Dec तक देखे जाते हैं। Break वह continuous free-day run है जिसमें कम से कम एक gazetted/national holiday हो; long weekends 3+ दिन के runs हैं।',
     );
   }
 

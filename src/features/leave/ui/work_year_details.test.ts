@@ -17,18 +17,17 @@ function stats(over: Partial<WorkYearStats> = {}): WorkYearStats {
     totalHours: 1856,
     workingDaysLeft: 190,
     hoursLeft: 1520,
-    wholeYear: { maxBreakDays: 5, multiDayBreaks: 9, longWeekends: 7 },
     ...over,
   };
 }
 
 describe('the working-year card', () => {
-  it('shows the six figures in reading order, the breaks of the whole year', () => {
+  it('shows the six figures in reading order, the breaks those left to 31 December', () => {
     expect(workYearTiles(en, stats()).map((t) => `${t.value} | ${t.label}`)).toEqual([
       '17 | Holidays this year',
-      '5 days | Longest break',
-      '9 | Multi-day breaks',
-      '7 | Long weekends',
+      '4 days | Longest break',
+      '6 | Multi-day breaks',
+      '3 | Long weekends',
       '232 | Working days',
       '1856 hrs | Total work hours',
     ]);
@@ -39,7 +38,7 @@ describe('the working-year card', () => {
     [0, '0 days'],
     [4, '4 days'],
   ])('writes a longest break of %i as %s', (days, text) => {
-    expect(workYearTiles(en, stats({ wholeYear: { maxBreakDays: days, multiDayBreaks: 0, longWeekends: 0 } }))[1]?.value).toBe(text);
+    expect(workYearTiles(en, stats({ maxBreakDays: days }))[1]?.value).toBe(text);
   });
 });
 
@@ -50,7 +49,7 @@ describe('the working-year drill-down', () => {
       'Total work hours: 232 working days \u00d7 8 hours = 1856 hrs',
       'Working days: 365 calendar days \u2212 133 weekly offs/holidays = 232 working days',
       'Holidays this year: 17 gazetted/national holidays counted. Restricted holidays are excluded because they need an RH claim.',
-      'Longest break / Long weekends: Break metrics cover the whole year, 1 Jan to 31 Dec. A break is a continuous free-day run that includes at least one gazetted/national holiday; long weekends are runs of 3+ days. Still ahead from today: longest break 4 days, 3 long weekends.',
+      'Longest break / Long weekends: Break metrics look from today to 31 Dec. A break is a continuous free-day run that includes at least one gazetted/national holiday; long weekends are runs of 3+ days.',
     ]);
   });
 

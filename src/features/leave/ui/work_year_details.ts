@@ -19,16 +19,15 @@ export interface WorkYearDetail {
 }
 
 /**
- * Two rows of three, in reading order. Like the holidays and working days
- * beside them, the break figures are the whole year's; the drill-down also
- * says what is still ahead.
+ * Two rows of three, in reading order. The holidays and working days are
+ * the whole year's; the break figures count from today to 31 December.
  */
 export function workYearTiles(l: LeaveTexts, s: WorkYearStats): readonly WorkYearTile[] {
   return [
     { key: 'holidays', value: String(s.totalHolidays), label: l.workYearTotalHolidays },
-    { key: 'maxBreak', value: l.workYearDays(s.wholeYear.maxBreakDays), label: l.workYearMaxBreak },
-    { key: 'multiDay', value: String(s.wholeYear.multiDayBreaks), label: l.workYearMultiDayBreaks },
-    { key: 'longWeekends', value: String(s.wholeYear.longWeekends), label: l.workYearLongWeekends },
+    { key: 'maxBreak', value: l.workYearDays(s.maxBreakDays), label: l.workYearMaxBreak },
+    { key: 'multiDay', value: String(s.multiDayBreaks), label: l.workYearMultiDayBreaks },
+    { key: 'longWeekends', value: String(s.longWeekends), label: l.workYearLongWeekends },
     { key: 'workingDays', value: String(s.workingDays), label: l.workYearWorkingDays },
     { key: 'totalHours', value: l.workYearHrs(s.totalHours), label: l.workYearTotalHours },
   ];
@@ -46,6 +45,6 @@ export function workYearDetails(l: LeaveTexts, s: WorkYearStats): readonly WorkY
       explanation: l.workYearWorkingDaysCalc(calendarDays, calendarDays - s.workingDays, s.workingDays),
     },
     { key: 'holidays', heading: l.workYearTotalHolidays, explanation: l.workYearHolidayCalc(s.totalHolidays) },
-    { key: 'breaks', heading: `${l.workYearMaxBreak} / ${l.workYearLongWeekends}`, explanation: l.workYearBreakCalc(s.maxBreakDays, s.longWeekends) },
+    { key: 'breaks', heading: `${l.workYearMaxBreak} / ${l.workYearLongWeekends}`, explanation: l.workYearBreakCalc },
   ];
 }
