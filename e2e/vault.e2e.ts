@@ -168,6 +168,8 @@ describe.each([
 });
 
 describe('a copied number', () => {
+  // Well within the 45 s after which the timer wipes the number anyway; a loaded machine takes seconds for a wipe.
+  const wiped = { timeout: 20_000 };
   /** Adds one number and copies it after the device check; resolves once it is on the clipboard. */
   async function copyOne(page: Page): Promise<void> {
     await page.locator('[data-testid="bottom-nav-semantics-secureVault"]').click({ timeout: 20_000 });
@@ -201,7 +203,7 @@ describe('a copied number', () => {
     const { page } = opened;
     await copyOne(page);
     await setHidden(page, true);
-    await expect.poll(() => clipboardText(page)).toBe('');
+    await expect.poll(() => clipboardText(page), wiped).toBe('');
     await setHidden(page, false);
 
     // Copied again, then the page reloaded before its 45 s are up, unable to wipe it on the way out: the next start
@@ -210,8 +212,8 @@ describe('a copied number', () => {
     await expect.poll(() => clipboardText(page)).toBe('1234 5678 9012');
     await refuseClipboardWrites(page);
     await page.goto(localhostUrl + '/tools/officialContacts');
-    await expect.poll(() => clipboardText(page)).toBe('');
-    await expect.poll(() => readStoredEntry(page, 'vault_clipboard_copy_v1')).toBeNull();
+    await expect.poll(() => clipboardText(page), wiped).toBe('');
+    await expect.poll(() => readStoredEntry(page, 'vault_clipboard_copy_v1'), wiped).toBeNull();
     await page.locator('#official-contacts-screen').waitFor({ state: 'visible', timeout: 20_000 });
 
     // The tab closed with the number on the clipboard, and the app opened again in a new one.
@@ -222,9 +224,34 @@ describe('a copied number', () => {
     await refuseClipboardWrites(page);
     await page.close({ runBeforeUnload: true });
     const again = await openAnotherTab(opened, localhostUrl, { path: '/tools/officialContacts', waitFor: { selector: '#official-contacts-screen' } });
-    await expect.poll(() => clipboardText(again.page)).toBe('');
+    await expect.poll(() => clipboardText(again.page), wiped).toBe('');
     expect([...opened.errors, ...again.errors]).toEqual([]);
     await opened.close();
+  });
+
+  it('is wiped when the page hides in the same moment as the copy, before the copy has been marked', async () => {
+    const { page, errors, close } = await openVault(false, false);
+    await copyOne(page);
+    // The first copy wiped and let go of, so that only the second one's own watch can wipe the number.
+    await setHidden(page, true);
+    await expect.poll(() => clipboardText(page), wiped).toBe('');
+    await setHidden(page, false);
+    // Something else of the user's is copied in between: the clipboard reads empty only once the number has been
+    // put on it and wiped again, never because it was not copied yet.
+    await page.evaluate(() => navigator.clipboard.writeText('a note of mine'));
+    // The tap and the switch away in one task: the page is hidden before the copy's first await has resolved.
+    await page.evaluate(() => {
+      const copy = document.querySelector<HTMLElement>('#secure-vault-screen [data-testid^="vault-direct-copy-"]');
+      if (copy === null) throw new Error('no copy button');
+      copy.click();
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => true });
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await expect.poll(() => clipboardText(page), wiped).toBe('');
+    await expect.poll(() => readStoredEntry(page, 'vault_clipboard_copy_v1'), wiped).toBeNull();
+    expect(errors).toEqual([]);
+    await close();
   });
 });
 

@@ -56,6 +56,14 @@ describe('page lifecycle', () => {
     expect(p.seen).toEqual(['hidden', 'resumed']);
   });
 
+  it('tells whether the page is away now, a hide that came before the subscription included', () => {
+    const doc = new Events();
+    const lifecycle = pageLifecycle(doc, new Events());
+    expect(lifecycle.away()).toBe(false);
+    doc.hidden = true;
+    expect(lifecycle.away()).toBe(true);
+  });
+
   it('removes every listener on unsubscribe', () => {
     const p = setup();
     p.off();

@@ -10,8 +10,14 @@
 export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
 
 export interface AppLifecycle {
-  /** Calls `listener` with each change; returns the unsubscribe. */
+  /**
+   * Calls `listener` with each change; returns the unsubscribe. A listener
+   * is told of changes only: one that must act on a page already hidden
+   * reads `away()` once subscribed.
+   */
   subscribe(listener: (state: AppLifecycleState) => void): () => void;
+  /** Whether the app is out of the user's sight now (hidden, paused or gone). */
+  away(): boolean;
 }
 
 /** The page events the browser adapter listens to. */
@@ -24,6 +30,7 @@ export interface LifecycleEventSource {
 /** Maps page events onto lifecycle states; `doc` and `win` are the page's (or a test's stand-ins). */
 export function pageLifecycle(doc: LifecycleEventSource, win: Omit<LifecycleEventSource, 'hidden'>): AppLifecycle {
   return {
+    away: () => doc.hidden,
     subscribe(listener) {
       let away = doc.hidden;
       const leave = (state: 'hidden' | 'paused') => {
@@ -52,9 +59,19 @@ export function pageLifecycle(doc: LifecycleEventSource, win: Omit<LifecycleEven
   };
 }
 
-/** A lifecycle a test drives with `emit`. */
+/** A lifecycle a test drives with `emit`; `away()` follows the last state emitted (or `hideQuietly()`, which tells no one). */
 export class FakeAppLifecycle implements AppLifecycle {
   private readonly listeners = new Set<(state: AppLifecycleState) => void>();
+  private state: AppLifecycleState = 'resumed';
+
+  away(): boolean {
+    return this.state === 'hidden' || this.state === 'paused' || this.state === 'detached';
+  }
+
+  /** The page hides with no listener told, as a hide that came before a subscription. */
+  hideQuietly(): void {
+    this.state = 'hidden';
+  }
 
   subscribe(listener: (state: AppLifecycleState) => void): () => void {
     this.listeners.add(listener);
@@ -66,6 +83,7 @@ export class FakeAppLifecycle implements AppLifecycle {
   }
 
   emit(state: AppLifecycleState): void {
+    this.state = state;
     for (const l of [...this.listeners]) l(state);
   }
 }

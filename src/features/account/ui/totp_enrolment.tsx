@@ -7,7 +7,7 @@ import { fitsInQrCode, totpSecretOf } from '../domain/login_form';
 import type { AuthTexts } from '../l10n/l10n_auth';
 import { copySecret } from '../state/secret_clipboard';
 import { useWatch } from '../../../core/state/provider_scope';
-import { clipboardProvider, timersProvider } from '../../../core/state/device_providers';
+import { appLifecycleProvider, clipboardProvider, timersProvider } from '../../../core/state/device_providers';
 
 /**
  * The authenticator's enrolment link as a QR code, and its secret key to
@@ -18,10 +18,11 @@ import { clipboardProvider, timersProvider } from '../../../core/state/device_pr
 export function TotpEnrolment({ l, uri }: { readonly l: AuthTexts; readonly uri: string }) {
   const clipboard = useWatch(clipboardProvider);
   const timers = useWatch(timersProvider);
+  const lifecycle = useWatch(appLifecycleProvider);
   const [copied, setCopied] = useState<string | null>(null);
   if (uri.trim() === '') return null;
   const secret = totpSecretOf(uri);
-  const copy = (text: string, notice: string) => void copySecret(clipboard, timers, text).then((ok) => ok && setCopied(notice));
+  const copy = (text: string, notice: string) => void copySecret(clipboard, timers, text, { lifecycle }).then((ok) => ok && setCopied(notice));
   return (
     <>
       {fitsInQrCode(uri) ? (

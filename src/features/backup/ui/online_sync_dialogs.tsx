@@ -16,7 +16,7 @@ import { copySecret, onlineLoginProblemTexts } from '../../account';
 import { onlineLoginProblems, type OnlineLoginProblems } from '../../account/domain';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useWatch } from '../../../core/state/provider_scope';
-import { clipboardProvider, timersProvider } from '../../../core/state/device_providers';
+import { appLifecycleProvider, clipboardProvider, timersProvider } from '../../../core/state/device_providers';
 
 /**
  * Closes with the login only when the rules accept it (both trimmed);
@@ -104,10 +104,11 @@ function CopyableWebAccessValue({ label, value, testId }: { readonly label: stri
   const l = useTexts(BackupSyncTexts);
   const clipboard = useWatch(clipboardProvider);
   const timers = useWatch(timersProvider);
+  const lifecycle = useWatch(appLifecycleProvider);
   return (
     <div className="vl-web-value-row">
       <WebAccessValue label={label} value={value} testId={testId} />
-      <IonButton fill="clear" title={l.copyValue} aria-label={l.copyValueOf(label)} onClick={() => void copySecret(clipboard, timers, value)} data-testid={`${testId}-copy`}>
+      <IonButton fill="clear" title={l.copyValue} aria-label={l.copyValueOf(label)} onClick={() => void copySecret(clipboard, timers, value, { lifecycle })} data-testid={`${testId}-copy`}>
         <IonIcon slot="icon-only" icon={copyOutline} aria-hidden="true" />
       </IonButton>
     </div>

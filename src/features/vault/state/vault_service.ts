@@ -22,7 +22,7 @@ import type { Reader } from '../../../core/state/provider_core';
 import type { Clipboard } from '../../../platform/clipboard/clipboard';
 import type { MonotonicClock } from '../../../platform/clock/monotonic_clock';
 import type { Timers } from '../../../platform/timers/timers';
-import { copySecret, SECRET_CLIPBOARD_MS, type SecretKeeping } from '../../account';
+import { copySecret, type SecretKeeping } from '../../account';
 import { appLockProvider, loadAppLockService, type PinCheck } from '../../app_lock';
 
 /** How long a device check lets the user copy without asking again. */
@@ -123,7 +123,7 @@ export class VaultService {
   /** Puts the full number on the clipboard for a short while, after a device check unless one was made within the last minute. */
   async copy(number: string, reason: string): Promise<CopyOutcome> {
     if (!this.recentlyVerified && !(await this.authenticate(reason))) return 'notVerified';
-    return (await copySecret(this.clipboard, this.timers, number, SECRET_CLIPBOARD_MS, this.keep)) ? 'copied' : 'failed';
+    return (await copySecret(this.clipboard, this.timers, number, this.keep)) ? 'copied' : 'failed';
   }
 
   /** Forgets the last check (the screen closed, or the app was locked). */
