@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite, DISCARD_QUESTION, nothingFor, readStoredEntry, screenshot, settle } from './support';
 import { storedCountdown as countdown } from './stored_records';
-import { axeFaults, countdownOpener, look, openCountdownTab, storedCountdowns } from './countdowns_support';
+import { countdownOpener, look, openCountdownTab, storedCountdowns } from './countdowns_support';
 
 const suite = browserSuite();
 const openShell = countdownOpener((opts) => suite.open(opts));
@@ -25,8 +25,12 @@ const TEXTS = {
     edit: 'Edit',
     more: 'More options',
     delete: 'Delete countdown',
-    deleted: 'Countdown deleted',
-    undo: 'Undo',
+    archiveQ: 'Archive countdown?',
+    deleteQ: 'Delete countdown?',
+    willArchive: (title: string) => `"${title}" will move to Archive.`,
+    willRemove: (title: string) => `"${title}" will be removed.`,
+    deleteButton: 'Delete',
+    cancel: 'Cancel',
     archived: 'Archived',
     noArchived: 'No archived countdowns',
   },
@@ -43,8 +47,12 @@ const TEXTS = {
     edit: 'संपादित करें',
     more: 'और विकल्प',
     delete: 'काउंटडाउन हटाएँ',
-    deleted: 'काउंटडाउन हटाया गया',
-    undo: 'वापस लाएँ',
+    archiveQ: 'काउंटडाउन आर्काइव करें?',
+    deleteQ: 'काउंटडाउन हटाएँ?',
+    willArchive: (title: string) => `"${title}" आर्काइव में चला जाएगा।`,
+    willRemove: (title: string) => `"${title}" हटा दिया जाएगा।`,
+    deleteButton: 'हटाएँ',
+    cancel: 'रद्द करें',
     archived: 'आर्काइव',
     noArchived: 'अभी कोई आर्काइव काउंटडाउन नहीं',
   },
@@ -167,7 +175,7 @@ describe('countdowns', () => {
     ['en', 'dark'],
     ['hi', 'light'],
     ['hi', 'dark'],
-  ] as const)('shows the archive, and deletes a countdown from its page with an undo (%s, %s)', async (lang, theme) => {
+  ] as const)('shows the archive; an active countdown is archived and an archived one deleted, each asked first (%s, %s)', async (lang, theme) => {
     const t = TEXTS[lang];
     const { page, close } = await openShell({
       hindi: lang === 'hi',
@@ -189,42 +197,53 @@ describe('countdowns', () => {
     expect(await list.locator('.vl-cd-list__fab').count()).toBe(0);
     await look(page, `countdowns-archive-${lang}-${theme}`);
 
-    // An active countdown's menu offers Delete beside Archive; a deletion asks nothing and can be undone.
+    // An active countdown's menu offers Archive alone, and asks first; Cancel keeps it as it was.
     await list.locator('[data-key="countdown-source-active"]').click();
     await list.locator('[data-countdown-id="Audit"] .vl-cd-card__open').click();
     const detail = page.locator('#countdown-detail-screen');
-    await detail.getByRole('button', { name: t.more }).click();
-    await expect.poll(() => page.locator('ion-popover').getByRole('menuitem').allInnerTexts()).toEqual([t.archive, t.delete]);
+    const openMenu = async (entry: string) => {
+      await detail.getByRole('button', { name: t.more }).click();
+      await expect.poll(() => page.locator('ion-popover').getByRole('menuitem').allInnerTexts()).toEqual([entry]);
+    };
+    const dialog = page.locator('ion-alert[data-testid="countdown-confirm"]');
+    await openMenu(t.archive);
     await settle(page);
     await screenshot(page, `countdown-menu-${lang}-${theme}`);
-    await page.locator('ion-popover [data-testid="countdown-delete"]').click();
-    const notice = page.locator('ion-toast[data-testid="countdown-notice"]');
-    await notice.waitFor({ state: 'visible' });
-    await expect.poll(() => notice.evaluate((n) => (n as HTMLIonToastElement).message)).toBe(t.deleted);
-    await page.locator('#countdown-detail-screen .vl-cd-detail__removed').waitFor();
-    await settle(page);
-    await screenshot(page, `countdown-deleted-${lang}-${theme}`);
-    expect(await axeFaults(page)).toEqual([]);
-    await notice.locator('button', { hasText: t.undo }).click();
-    await detail.locator('.vl-cd-detail__title', { hasText: 'Audit' }).waitFor();
+    await page.locator('ion-popover [data-testid="countdown-archive"]').click();
+    await dialog.locator('.alert-title', { hasText: t.archiveQ }).waitFor();
+    await expect(dialog.locator('.alert-message').innerText()).resolves.toBe(t.willArchive('Audit'));
+    await look(page, `countdown-archive-dialog-${lang}-${theme}`);
+    await dialog.locator('button', { hasText: t.cancel }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await expect(detail.locator('.vl-cd-detail__title').innerText()).resolves.toBe('Audit');
+    expect(await detail.locator('.vl-cd-detail__note').count()).toBe(0);
 
-    // From the archive, Delete is the one entry; gone for good it leaves the archive empty of it.
-    await page.locator('ion-back-button').last().click();
+    // Confirmed, it is archived (nothing deleted) and the page closes onto the list, which no longer shows it.
+    await openMenu(t.archive);
+    await page.locator('ion-popover [data-testid="countdown-archive"]').click();
+    await dialog.locator('button', { hasText: new RegExp(`^${t.archiveButton}$`) }).click();
+    await detail.waitFor({ state: 'detached' });
+    await expect.poll(titles).toEqual(['Trip']);
     await list.locator('[data-key="countdown-source-archive"]').click();
+    await expect.poll(titles).toEqual(['Audit', 'Done', 'Gone']);
+
+    // From the archive, Delete is the one entry, asked first; confirmed, it goes for good and the page closes.
     await list.locator('[data-countdown-id="Gone"] .vl-cd-card__open').click();
-    await detail.getByRole('button', { name: t.more }).click();
-    await expect.poll(() => page.locator('ion-popover').getByRole('menuitem').allInnerTexts()).toEqual([t.delete]);
+    await detail.locator('.vl-cd-detail__title', { hasText: 'Gone' }).waitFor();
+    await openMenu(t.delete);
     await page.locator('ion-popover [data-testid="countdown-delete"]').click();
-    await page.locator('#countdown-detail-screen .vl-cd-detail__removed').waitFor();
-    await page.locator('ion-back-button').last().click();
-    await expect.poll(titles).toEqual(['Done']);
-    await expect(list.locator('[data-key="countdown-source-active"]').innerText()).resolves.toContain('2');
-    // What was deleted stays deleted, and what was undone stays, after a restart.
+    await dialog.locator('.alert-title', { hasText: t.deleteQ }).waitFor();
+    await expect(dialog.locator('.alert-message').innerText()).resolves.toBe(t.willRemove('Gone'));
+    await look(page, `countdown-delete-dialog-${lang}-${theme}`);
+    await dialog.locator('button', { hasText: new RegExp(`^${t.deleteButton}$`) }).click();
+    await detail.waitFor({ state: 'detached' });
+    await expect.poll(titles).toEqual(['Audit', 'Done']);
+    // What was archived stays archived, and what was deleted stays deleted, after a restart.
     await suite.restart(page, { waitFor: { selector: '[data-testid="bottom-nav-semantics-countdown"]' } });
     await openCountdownTab(page);
-    await expect(titles()).resolves.toEqual(['Trip', 'Audit']);
+    await expect(titles()).resolves.toEqual(['Trip']);
     await list.locator('[data-key="countdown-source-archive"]').click();
-    await expect(titles()).resolves.toEqual(['Done']);
+    await expect(titles()).resolves.toEqual(['Audit', 'Done']);
     await close();
   });
 

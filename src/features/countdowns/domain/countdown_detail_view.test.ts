@@ -7,7 +7,7 @@ import {
   countdownShareText,
   detailArchiveState,
   detailFigures,
-  detailMenuActions,
+  detailMenuAction,
   detailNeedsTicker,
   detailTitle,
   type CountdownDetailTexts,
@@ -78,12 +78,12 @@ describe('ticker, menu and archive line', () => {
     expect(detailNeedsTicker(cd({ expanded: units }))).toBe(ticks);
   });
 
-  it.each<[string, Partial<CountdownInit>, readonly string[], string | null]>([
-    ['active', {}, ['archive', 'delete'], null],
-    ['archived', { archivedAt: new Date(0) }, ['delete'], 'archived'],
-    ['completed with its task', { archivedAt: new Date(0), completedAt: new Date(0) }, ['delete'], 'completed'],
-  ])('%s', (_name, init, actions, state) => {
-    expect([detailMenuActions(cd(init)), detailArchiveState(cd(init))]).toEqual([actions, state]);
+  it.each<[string, Partial<CountdownInit>, 'archive' | 'delete', string | null]>([
+    ['active', {}, 'archive', null],
+    ['archived', { archivedAt: new Date(0) }, 'delete', 'archived'],
+    ['completed with its task', { archivedAt: new Date(0), completedAt: new Date(0) }, 'delete', 'completed'],
+  ])('%s: the menu offers %s', (_name, init, action, state) => {
+    expect([detailMenuAction(cd(init)), detailArchiveState(cd(init))]).toEqual([action, state]);
   });
 
   it('titles the work-year countdown from the catalogue', () => {

@@ -46,9 +46,13 @@ export function detailNeedsTicker(c: Countdown): boolean {
   return c.expanded.has(CountdownUnit.hours) || c.expanded.has(CountdownUnit.minutes) || c.expanded.has(CountdownUnit.seconds);
 }
 
-/** The menu's entries: archive (while active) and delete for good, which can be undone at once. */
-export function detailMenuActions(c: Countdown): ReadonlyArray<'archive' | 'delete'> {
-  return c.isArchived ? ['delete'] : ['archive', 'delete'];
+/**
+ * The menu's one entry: archive while the countdown is active, delete for
+ * good once it is archived. A countdown is never deleted straight from the
+ * active list, so what is deleted has been set aside once before.
+ */
+export function detailMenuAction(c: Countdown): 'archive' | 'delete' {
+  return c.isArchived ? 'delete' : 'archive';
 }
 
 /** The archive line under the date: "Completed" when its task was completed, "Archived" otherwise; none while active. */

@@ -223,11 +223,6 @@ export class CountdownTexts extends L10n implements CountdownDetailTexts {
     return this._('Countdown removed', 'काउंटडाउन हटा दिया गया');
   }
 
-  /** After a deletion, beside its undo. */
-  get countdownDeleted(): string {
-    return this._('Countdown deleted', 'काउंटडाउन हटाया गया');
-  }
-
   get countdownCompleted(): string {
     return this._('Completed', 'पूर्ण');
   }

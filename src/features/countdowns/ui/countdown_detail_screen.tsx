@@ -1,10 +1,11 @@
 /**
  * One countdown, large, in its own colour: its breakdown (ticking each
- * second only while it shows hours, minutes or seconds), share, edit,
- * archive (asked first; the page then closes) and delete. A deletion is not
- * asked: the page says "Countdown removed" and offers to undo it.
+ * second only while it shows hours, minutes or seconds), share, edit, and
+ * one menu entry: archive while it is active, delete once it is archived.
+ * Either is asked first, and the page closes once the change is kept; a
+ * change the store refused leaves the page open and says so.
  */
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonToolbar, useIonRouter } from '@ionic/react';
 import { IonAlert, IonButtons, IonToast } from '../../../core/ui/frames/ionic_deferred';
 import { MenuPopover } from '../../../core/ui/sheets/menu_popover';
@@ -20,12 +21,11 @@ import {
   countdownShareText,
   detailArchiveState,
   detailFigures,
-  detailMenuActions,
+  detailMenuAction,
   detailNeedsTicker,
   detailTitle,
   isWorkYearCountdown,
   type Countdown,
-  type DeletedCountdown,
 } from '../domain/index';
 import { countdownRoutes } from '../routes';
 import { CountdownTexts } from '../l10n/l10n_countdowns';
@@ -89,44 +89,26 @@ function WorkYearHours({ children }: { children: (hours: number | null) => React
 
 interface DetailPageProps {
   readonly countdown: Countdown;
-  /** The countdown was deleted for good; what went, for the undo. */
-  readonly onDeleted: (deleted: readonly DeletedCountdown[]) => void;
-  /** A change the store did not keep. */
-  readonly onNotSaved: () => void;
+  /** Archives or deletes it after the user confirmed; the screen closes the page once that is kept. */
+  readonly onConfirmed: (action: 'archive' | 'delete', countdown: Countdown) => void;
   /** The screen's notice, drawn inside the page. */
   readonly notice: ReactNode;
 }
 
-function DetailPage({ countdown, onDeleted, onNotSaved, notice }: DetailPageProps) {
+function DetailPage({ countdown, onConfirmed, notice }: DetailPageProps) {
   const t = useTexts(CountdownTexts);
   const container = useContainer();
   const router = useIonRouter();
-  const holder = useNotifier(countdownsProvider);
   const [menu, setMenu] = useState<Event | null>(null);
-  const [asking, setAsking] = useState(false);
+  const [asking, setAsking] = useState<'archive' | 'delete' | null>(null);
   useTicker(detailNeedsTicker(countdown));
   const now = container.read(clockProvider).now();
   const archiveState = detailArchiveState(countdown);
-  const actions = detailMenuActions(countdown);
+  const action = detailMenuAction(countdown);
 
   const share = (hours: number | null) => {
     const text = countdownShareText(readTexts(container, CountdownTexts), countdown, container.read(clockProvider).now(), hours);
     void container.read(shareSheetProvider).share({ text });
-  };
-
-  const archive = async () => {
-    if (!(await holder.remove(countdown.id))) {
-      onNotSaved();
-      return;
-    }
-    if (router.canGoBack()) router.goBack();
-    else router.push(homeRoute.path(), 'root', 'replace');
-  };
-
-  const deleteNow = async () => {
-    const deleted = await holder.deleteUndoably(countdown.id);
-    if (deleted === null) onNotSaved();
-    else onDeleted(deleted);
   };
 
   const body = (hours: number | null) => (
@@ -177,27 +159,32 @@ function DetailPage({ countdown, onDeleted, onNotSaved, notice }: DetailPageProp
         event={menu}
         label={t.moreOptions}
         onClose={() => setMenu(null)}
-        items={actions.map((action) => ({
-          key: action,
-          label: action === 'archive' ? t.archiveCountdown : t.deleteCountdown,
-          icon: action === 'archive' ? archiveOutline : trashOutline,
-          testId: `countdown-${action}`,
-          onSelect: () => (action === 'archive' ? setAsking(true) : void deleteNow()),
-        }))}
-      />
-      <IonAlert
-        isOpen={asking}
-        header={t.archiveCountdownQ}
-        message={t.willBeArchived(countdown.title)}
-        buttons={[
-          { text: t.cancel, role: 'cancel' },
-          { text: t.archive, role: 'confirm' },
+        items={[
+          {
+            key: action,
+            label: action === 'archive' ? t.archiveCountdown : t.deleteCountdown,
+            icon: action === 'archive' ? archiveOutline : trashOutline,
+            testId: `countdown-${action}`,
+            onSelect: () => setAsking(action),
+          },
         ]}
-        onDidDismiss={(e) => {
-          setAsking(false);
-          if (e.detail.role === 'confirm') void archive();
-        }}
       />
+      {asking !== null ? (
+        <IonAlert
+          isOpen
+          header={asking === 'archive' ? t.archiveCountdownQ : t.deleteCountdownQ}
+          message={asking === 'archive' ? t.willBeArchived(countdown.title) : t.willBeRemoved(countdown.title)}
+          buttons={[
+            { text: t.cancel, role: 'cancel' },
+            { text: asking === 'archive' ? t.archive : t.delete, role: 'confirm' },
+          ]}
+          onDidDismiss={(e) => {
+            setAsking(null);
+            if (e.detail.role === 'confirm') onConfirmed(asking, countdown);
+          }}
+          data-testid="countdown-confirm"
+        />
+      ) : null}
       {notice}
     </>
   );
@@ -205,51 +192,50 @@ function DetailPage({ countdown, onDeleted, onNotSaved, notice }: DetailPageProp
   return isWorkYearCountdown(countdown) ? <WorkYearHours>{body}</WorkYearHours> : body(null);
 }
 
-type Notice = { readonly kind: 'deleted'; readonly deleted: readonly DeletedCountdown[] } | { readonly kind: 'notSaved' };
-
 /**
  * The detail page of the countdown the path names; "Countdown removed" when
- * none has that id. The notice lives here, above the page, so the undo of a
- * deletion stays while the page shows the countdown as removed.
+ * none has that id. The archive and the deletion run here, above the page,
+ * since a deletion takes the countdown (and with it the page's body) away
+ * before it is kept: the page closes only once the change is kept and while
+ * this screen is still up, and a refused change stays on the page, said.
  */
 export function CountdownDetailScreen() {
   const t = useTexts(CountdownTexts);
+  const router = useIonRouter();
   const params = useRouteParams(countdownRoutes.detail);
   const countdowns = useWatch(countdownsProvider);
   const holder = useNotifier(countdownsProvider);
-  const [notice, setNotice] = useState<Notice | null>(null);
+  const [notSaved, setNotSaved] = useState(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   const countdown = params === null ? undefined : countdowns.find((c) => c.id === params.id);
+
+  const change = async (action: 'archive' | 'delete', target: Countdown) => {
+    if (!shown.current) return;
+    const kept = action === 'archive' ? await holder.remove(target.id) : await holder.delete(target.id);
+    if (!shown.current) return;
+    if (!kept) {
+      setNotSaved(true);
+      return;
+    }
+    if (router.canGoBack()) router.goBack();
+    else router.push(homeRoute.path(), 'root', 'replace');
+  };
+
   const toast = (
-    <IonToast
-      isOpen={notice !== null}
-      message={notice?.kind === 'deleted' ? t.countdownDeleted : t.countdownNotSaved}
-      duration={notice?.kind === 'deleted' ? 6000 : 4000}
-      position="bottom"
-      buttons={notice?.kind === 'deleted' ? [{ text: t.undo, role: 'undo' }] : []}
-      onDidDismiss={(e) => {
-        const shown = notice;
-        setNotice(null);
-        // Undo brings back exactly what went; a refused write leaves it deleted and says so.
-        if (shown?.kind === 'deleted' && e.detail.role === 'undo') {
-          void holder.undoDelete(shown.deleted).then((ok) => {
-            if (!ok) setNotice({ kind: 'notSaved' });
-          });
-        }
-      }}
-      data-testid="countdown-notice"
-    />
+    <IonToast isOpen={notSaved} message={t.countdownNotSaved} duration={4000} position="bottom" onDidDismiss={() => setNotSaved(false)} data-testid="countdown-notice" />
   );
-  // One page whatever it shows, so the page stays in place when its countdown goes and comes back.
+  // One page whatever it shows, so the page stays in place when its countdown goes.
   const colours = countdown ? ({ '--vl-cd-ink': inkOn(countdown.color), '--vl-cd-color': cssArgb(countdown.color, 1) } as CSSProperties) : undefined;
   return (
     <IonPage id="countdown-detail-screen" style={colours}>
       {countdown ? (
-        <DetailPage
-          countdown={countdown}
-          onDeleted={(deleted) => setNotice({ kind: 'deleted', deleted })}
-          onNotSaved={() => setNotice({ kind: 'notSaved' })}
-          notice={toast}
-        />
+        <DetailPage countdown={countdown} onConfirmed={(action, target) => void change(action, target)} notice={toast} />
       ) : (
         <>
           <IonHeader className="ion-no-border">
