@@ -13,11 +13,9 @@ import {
   bottomBarToolsProvider,
   brandVisibleToolDestinations,
   hiddenToolsProvider,
-  sortByCuratedDefault,
   toolDestinationById,
   toolOrderProvider,
 } from '../../tools/index';
-import { BrandConfig } from '../../../core/brand/brand_config';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useContainer, useWatch } from '../../../core/state/provider_scope';
@@ -39,17 +37,14 @@ export function ToolsVisibilitySheet({ isOpen, onClosed, onNotSaved }: Props) {
   const barTools = useWatch(bottomBarToolsProvider);
   const icons = useToolIconSet();
   const [confirmDialog, confirm] = useConfirm();
-  // The brand is fixed for the life of the app.
-  // Only the tools this build can open are offered.
+  // The brand is fixed for the life of the app. Only the tools this build
+  // can open are offered, in catalogue order after the user's own.
   const built = useWatch(toolOpeningsProvider);
   const brandIds = useMemo(
     () =>
-      sortByCuratedDefault(
-        brandVisibleToolDestinations()
-          .map((t) => t.id)
-          .filter((id) => built.has(id)),
-        BrandConfig.current.enabledToolIds,
-      ),
+      brandVisibleToolDestinations()
+        .map((t) => t.id)
+        .filter((id) => built.has(id)),
     [built],
   );
   const rows = toolsVisibilityRowIds(brandIds, order).flatMap((id) => {

@@ -25,6 +25,21 @@ export const KEY_HIDDEN_TOOLS = defineKey({
   encode: (ids: readonly string[]) => ids,
 });
 
+/**
+ * Whether this install's starting tools are settled: written at the first
+ * start of a new install, whose hidden set then follows the new-user
+ * default while none is stored, and at the first start of an install that
+ * predates that default, together with the set it was showing. The phone's
+ * own: a restore or a pull never carries it.
+ */
+export const KEY_TOOL_DEFAULT_SETTLED = defineKey({
+  name: 'tool_default_settled',
+  kind: 'bool',
+  sealed: false,
+  classes: { deviceLocal: true, freshPhone: true },
+  fallback: () => false,
+});
+
 // Keys of the catalogue's later parts, sealed by the start-up migration.
 
 /** The grid's sort mode name. */
@@ -73,6 +88,7 @@ export const KEY_BOTTOM_BAR_RECORD_BUTTON = defineKey({ name: 'bottom_bar_record
 export const TOOL_KEYS: readonly KeyDeclaration[] = [
   KEY_TOOL_ORDER,
   KEY_HIDDEN_TOOLS,
+  KEY_TOOL_DEFAULT_SETTLED,
   KEY_TOOL_SORT_MODE,
   KEY_TOOL_ASSET_PACKS,
   KEY_INSTALLED_TOOL_IDS,

@@ -12,6 +12,7 @@ export {
   brandDefaultHiddenToolIds,
   brandLockedHiddenToolIds,
   brandVisibleTools,
+  carriedOverHiddenToolIds,
   enablesAllTools,
   initialHiddenToolIds,
   kDefaultHiddenToolIds,

@@ -4,6 +4,7 @@ import {
   TOOL_CATALOG,
   TOOL_IDS,
   brandDefaultHiddenToolIds,
+  carriedOverHiddenToolIds,
   brandLockedHiddenToolIds,
   brandVisibleTools,
   initialHiddenToolIds,
@@ -101,34 +102,51 @@ describe('tool orderings', () => {
 });
 
 describe('hidden tools at start', () => {
-  const noScreens: ReadonlySet<string> = new Set();
-
-  it('hides every tool but the bar tools for a new user when the brand enables all and no tool has a screen', () => {
-    const hidden = initialHiddenToolIds(null, ['all'], ['travelPlan', 'tasks'], noScreens);
+  it('hides every tool but the bar tools for a new user when the brand enables all', () => {
+    const hidden = initialHiddenToolIds(null, ['all'], ['travelPlan', 'tasks']);
     expect(hidden.size).toBe(53);
-    expect(hidden.has('travelPlan') || hidden.has('tasks')).toBe(false);
+    expect(TOOL_IDS.filter((id) => !hidden.has(id))).toEqual(['tasks', 'travelPlan']);
+    // In catalogue order, the message-only rows left out.
+    expect([...hidden]).toEqual(TOOL_IDS.filter((id) => id !== 'tasks' && id !== 'travelPlan'));
   });
 
-  it('shows a new user the bar tools and every tool whose screen the build has', () => {
-    const hidden = initialHiddenToolIds(null, ['all'], ['travelPlan', 'tasks'], new Set(['habitMaker', 'thisMonth', 'tasks']));
-    expect(TOOL_IDS.filter((id) => !hidden.has(id))).toEqual(['tasks', 'habitMaker', 'travelPlan', 'thisMonth']);
+  it.each([
+    ['a stored bar', ['pay', 'notes'], ['pay', 'notes']],
+    ['an empty stored bar', [], []],
+    ['a bar naming a tool that is not in the table', ['school', 'gpf'], ['gpf']],
+  ])('follows %s', (_case, bar, shown) => {
+    const hidden = initialHiddenToolIds(null, ['all'], bar);
+    expect(TOOL_IDS.filter((id) => !hidden.has(id))).toEqual(shown);
   });
 
   it('treats a stored empty list as a choice: nothing hidden', () => {
-    expect(initialHiddenToolIds([], ['all'], ['travelPlan'], noScreens).size).toBe(0);
+    expect(initialHiddenToolIds([], ['all'], ['travelPlan']).size).toBe(0);
   });
 
-  it('keeps a stored choice, whatever tools the build opens', () => {
-    expect([...initialHiddenToolIds(['habitMaker'], ['all'], ['travelPlan'], new Set(['habitMaker']))]).toEqual(['habitMaker']);
+  it('keeps a stored choice', () => {
+    expect([...initialHiddenToolIds(['habitMaker'], ['all'], ['travelPlan'])]).toEqual(['habitMaker']);
   });
 
-  it('always hides what the brand does not enable', () => {
+  it('always hides what the brand does not enable, and starts a new user with the listed tools', () => {
     expect(brandLockedHiddenToolIds(['pay', 'tasks'])).toHaveLength(53);
-    expect(brandDefaultHiddenToolIds(['pay', 'tasks'], ['travelPlan'], new Set(['gpf']))).not.toContain('pay');
-    expect(brandDefaultHiddenToolIds(['pay', 'tasks'], ['travelPlan'], new Set(['gpf']))).toContain('gpf');
-    const hidden = initialHiddenToolIds(['pay'], ['pay', 'tasks'], [], noScreens);
+    expect(brandDefaultHiddenToolIds(['pay', 'tasks'], ['travelPlan'])).not.toContain('pay');
+    expect(brandDefaultHiddenToolIds(['pay', 'tasks'], ['travelPlan'])).toContain('gpf');
+    expect(TOOL_IDS.filter((id) => !initialHiddenToolIds(null, ['pay', 'tasks'], ['travelPlan']).has(id))).toEqual(['pay', 'tasks']);
+    const hidden = initialHiddenToolIds(['pay'], ['pay', 'tasks'], []);
     expect(hidden.has('pay')).toBe(true);
     expect(hidden.has('gpf')).toBe(true);
     expect(hidden.has('tasks')).toBe(false);
+  });
+});
+
+describe('the set an older install carries over', () => {
+  it('hides only the tools without a screen, the bar tools shown', () => {
+    const carried = carriedOverHiddenToolIds(['all'], ['travelPlan', 'tasks'], new Set(TOOL_IDS.filter((id) => id !== 'dopt' && id !== 'tasks')));
+    expect(carried).toEqual(['dopt']);
+    expect(carriedOverHiddenToolIds(['all'], ['travelPlan'], new Set(TOOL_IDS))).toEqual([]);
+  });
+
+  it('is the brand-locked set with a brand that lists its tools', () => {
+    expect(carriedOverHiddenToolIds(['pay', 'tasks'], [], new Set(TOOL_IDS))).toEqual(brandLockedHiddenToolIds(['pay', 'tasks']));
   });
 });

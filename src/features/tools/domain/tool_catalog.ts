@@ -109,8 +109,8 @@ export { TOOL_IDS };
 
 /**
  * Every main-table id, in catalogue order: what a brand that enables all
- * tools hides for a new user, less the bar tools and the tools that open
- * a screen of this build. The message-only rows are not in it.
+ * tools hides for a new user, less the bar tools. The message-only rows
+ * are not in it.
  */
 export const kDefaultHiddenToolIds: ReadonlySet<ListedToolId> = new Set(TOOL_IDS);
 
@@ -231,17 +231,27 @@ export function brandLockedHiddenToolIds(enabledToolIds: readonly string[]): str
 
 /**
  * The hidden set of a user who never chose one: the brand-locked tools when
- * there are any, else every tool but the ones on the bottom bar and the
- * ones whose screen this build has (`openable`). So a new user's tools tab
- * holds tools that work, and a tool whose feature lands later shows for
- * every user who never chose, since this default is worked out at each
- * start until the first choice is stored.
+ * there are any, else every tool but the ones on the bottom bar (the stored
+ * bar tools, "travelPlan" and "tasks" when none are stored). So with a
+ * brand that enables all tools a new user starts with the bar tools alone
+ * and turns the rest on from the picker, the settings or the store; with a
+ * brand that lists its tools, every listed tool starts shown.
  */
-export function brandDefaultHiddenToolIds(
-  enabledToolIds: readonly string[],
-  barTools: readonly string[],
-  openable: ReadonlySet<string>,
-): string[] {
+export function brandDefaultHiddenToolIds(enabledToolIds: readonly string[], barTools: readonly string[]): string[] {
+  const locked = brandLockedHiddenToolIds(enabledToolIds);
+  if (locked.length > 0) return locked;
+  const onBar = new Set(barTools);
+  return [...kDefaultHiddenToolIds].filter((id) => !onBar.has(id));
+}
+
+/**
+ * What an install from before the new-user default showed while it had no
+ * stored choice: every tool whose screen the build has (`openable`) and the
+ * bar tools, the brand-locked ones hidden. Such an install has its set
+ * stored once as this, so none of the tools its user has been seeing
+ * disappears when the default for new installs applies.
+ */
+export function carriedOverHiddenToolIds(enabledToolIds: readonly string[], barTools: readonly string[], openable: ReadonlySet<string>): string[] {
   const locked = brandLockedHiddenToolIds(enabledToolIds);
   if (locked.length > 0) return locked;
   const onBar = new Set(barTools);
@@ -256,8 +266,7 @@ export function initialHiddenToolIds(
   stored: readonly string[] | null,
   enabledToolIds: readonly string[],
   barTools: readonly string[],
-  openable: ReadonlySet<string>,
 ): ReadonlySet<string> {
-  if (stored === null) return new Set(brandDefaultHiddenToolIds(enabledToolIds, barTools, openable));
+  if (stored === null) return new Set(brandDefaultHiddenToolIds(enabledToolIds, barTools));
   return new Set([...stored, ...brandLockedHiddenToolIds(enabledToolIds)]);
 }

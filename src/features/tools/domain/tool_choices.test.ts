@@ -53,12 +53,10 @@ describe('hidden set changes', () => {
     expect(showManyToolIds(hidden, [], none).next).toBe(hidden);
   });
 
-  it('resets to every tool but the stored bar tools and the tools the build opens', () => {
-    const reset = resetHiddenToolIds(['all'], ['pay', 'notes'], new Set());
+  it('resets to every tool but the stored bar tools', () => {
+    const reset = resetHiddenToolIds(['all'], ['pay', 'notes']);
     expect(reset.size).toBe(53);
     expect(TOOL_IDS.filter((id) => !reset.has(id))).toEqual(['pay', 'notes']);
-    const withScreens = resetHiddenToolIds(['all'], ['pay', 'notes'], new Set(['dopt']));
-    expect(TOOL_IDS.filter((id) => !withScreens.has(id))).toEqual(['pay', 'dopt', 'notes']);
   });
 });
 

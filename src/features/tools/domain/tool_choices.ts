@@ -59,9 +59,9 @@ export function brandLockedSet(enabledToolIds: readonly string[]): ReadonlySet<s
   return new Set(brandLockedHiddenToolIds(enabledToolIds));
 }
 
-/** The hidden set a reset goes back to: the brand default with the bar tools stored now and the tools this build opens. */
-export function resetHiddenToolIds(enabledToolIds: readonly string[], barTools: readonly string[], openable: ReadonlySet<string>): ReadonlySet<string> {
-  return new Set(brandDefaultHiddenToolIds(enabledToolIds, barTools, openable));
+/** The hidden set a reset goes back to: the brand default with the bar tools stored now. */
+export function resetHiddenToolIds(enabledToolIds: readonly string[], barTools: readonly string[]): ReadonlySet<string> {
+  return new Set(brandDefaultHiddenToolIds(enabledToolIds, barTools));
 }
 
 /**

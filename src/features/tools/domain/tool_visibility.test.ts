@@ -4,19 +4,19 @@ import { brandLockedSet } from './tool_choices';
 import { initialInstalledToolIds } from './installed_tools';
 import { hideTool, isToolShown, toolOpenStep, turnToolsOn, uninstallTool, type ToolChoices } from './tool_visibility';
 
-/** A new user of a build where the digest's and the habits' tools have screens. */
+/** A new user with the default bar. */
 function newUser(): ToolChoices {
-  const hidden = initialHiddenToolIds(null, ['all'], ['travelPlan', 'tasks'], new Set(['thisMonth', 'habitMaker']));
+  const hidden = initialHiddenToolIds(null, ['all'], ['travelPlan', 'tasks']);
   const shown = TOOL_IDS.filter((id) => isToolShown(hidden, id));
   return { hidden, installed: initialInstalledToolIds(null, shown) };
 }
 
 describe('a new user', () => {
-  it('sees the bar tools and the tools with screens, and every tool shown opens', () => {
+  it('sees the bar tools, and every tool shown opens', () => {
     const choices = newUser();
     const shown = TOOL_IDS.filter((id) => isToolShown(choices.hidden, id));
-    expect(shown).toEqual(['tasks', 'habitMaker', 'travelPlan', 'thisMonth']);
-    expect(shown.map((id) => toolOpenStep(choices, id))).toEqual(['open', 'open', 'open', 'open']);
+    expect(shown).toEqual(['tasks', 'travelPlan']);
+    expect(shown.map((id) => toolOpenStep(choices, id))).toEqual(['open', 'open']);
   });
 
   it('is asked to turn a hidden default tool on before it opens', () => {

@@ -9,24 +9,21 @@ import { BrandConfig } from '../../../core/brand/brand_config';
 import { notifierProvider } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
 import { StoredNotifier } from '../../../core/state/stored_notifier';
-import { openableToolIdsProvider } from '../../../core/feature/built_tools';
 
 /**
  * The tools the user hid. Until the user first chooses, the default follows
- * the brand, the bar tools stored at start and the tools this build opens
- * (`openable`), so it is re-read when either key is replaced. The
- * brand-locked tools are always in it.
+ * the brand and the bar tools stored at start, so it is re-read when either
+ * key is replaced (an install from before that default has its set stored
+ * at start, `settleToolStartDefault`). The brand-locked tools are always
+ * in it.
  *
  * Each mutator that changes the set publishes it and then writes the whole
  * set; it resolves to whether the write landed (true when nothing needed
  * writing), and a refused write is taken back.
  */
 export class HiddenToolsNotifier extends StoredNotifier<ReadonlySet<string>> {
-  constructor(
-    store: LocalStore,
-    private readonly openable: ReadonlySet<string>,
-  ) {
-    super(store, (s) => initialHiddenToolIds(loadHiddenTools(s), BrandConfig.current.enabledToolIds, loadBottomBarTools(s), openable));
+  constructor(store: LocalStore) {
+    super(store, (s) => initialHiddenToolIds(loadHiddenTools(s), BrandConfig.current.enabledToolIds, loadBottomBarTools(s)));
   }
 
   private get locked(): ReadonlySet<string> {
@@ -52,7 +49,7 @@ export class HiddenToolsNotifier extends StoredNotifier<ReadonlySet<string>> {
 
   /** Back to the brand default with the bar tools stored now; the key exists afterwards. */
   reset(): Promise<boolean> {
-    return this.replace(resetHiddenToolIds(BrandConfig.current.enabledToolIds, loadBottomBarTools(this.store), this.openable));
+    return this.replace(resetHiddenToolIds(BrandConfig.current.enabledToolIds, loadBottomBarTools(this.store)));
   }
 
   /** Writes a change worked out elsewhere; nothing when it changed nothing. */
@@ -69,5 +66,5 @@ export class HiddenToolsNotifier extends StoredNotifier<ReadonlySet<string>> {
 
 export const hiddenToolsProvider = /*@__PURE__*/ notifierProvider<HiddenToolsNotifier, ReadonlySet<string>>(
   'hiddenToolsProvider',
-  (ref) => new HiddenToolsNotifier(ref.watch(localStoreProvider), ref.watch(openableToolIdsProvider)),
+  (ref) => new HiddenToolsNotifier(ref.watch(localStoreProvider)),
 );

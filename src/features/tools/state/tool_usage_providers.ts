@@ -25,7 +25,6 @@ import { initialHiddenToolIds } from '../domain/tool_catalog';
 import { bumpToolOpenCount, mustKeepStoredOpenCounts, type ToolOpenCounts, type ToolSetChange, type ToolSortMode } from '../domain/tool_choices';
 import { initialInstalledToolIds, installToolId, mustKeepStoredInstalledIds, uninstallToolId } from '../domain/installed_tools';
 import { isToolShown } from '../domain/tool_visibility';
-import { openableToolIdsProvider } from '../../../core/feature/built_tools';
 
 /** The grid's sort mode; a stored name that matches no mode reads as `mostUsed`. */
 export class ToolSortModeNotifier extends StoredNotifier<ToolSortMode> {
@@ -84,13 +83,13 @@ export const toolUsageProvider = notifierProvider<ToolUsageNotifier, ToolOpenCou
   (ref) => new ToolUsageNotifier(ref.watch(localStoreProvider)),
 );
 
-function loadInstalled(store: LocalStore, kept: KeptAside, openable: ReadonlySet<string>): ReadonlySet<string> {
+function loadInstalled(store: LocalStore, kept: KeptAside): ReadonlySet<string> {
   const { read, present } = loadInstalledToolIds(store);
   kept.promise = mustKeepStoredInstalledIds(read) ? keepInstalledToolIdsAside(store) : Promise.resolve();
   if (present && !read.unreadable) return initialInstalledToolIds(read.ids, []);
   // Nothing readable stored: every tool shown now counts as installed, so
   // what a user could open before this set existed still opens.
-  const hidden = initialHiddenToolIds(loadHiddenTools(store), BrandConfig.current.enabledToolIds, loadBottomBarTools(store), openable);
+  const hidden = initialHiddenToolIds(loadHiddenTools(store), BrandConfig.current.enabledToolIds, loadBottomBarTools(store));
   return initialInstalledToolIds(null, TOOL_IDS.filter((id) => isToolShown(hidden, id)));
 }
 
@@ -102,9 +101,9 @@ function loadInstalled(store: LocalStore, kept: KeptAside, openable: ReadonlySet
 export class InstalledToolsNotifier extends StoredNotifier<ReadonlySet<string>> {
   private readonly kept: KeptAside;
 
-  constructor(store: LocalStore, openable: ReadonlySet<string>) {
+  constructor(store: LocalStore) {
     const kept: KeptAside = { promise: Promise.resolve() };
-    super(store, (s) => loadInstalled(s, kept, openable));
+    super(store, (s) => loadInstalled(s, kept));
     this.kept = kept;
   }
 
@@ -129,5 +128,5 @@ export class InstalledToolsNotifier extends StoredNotifier<ReadonlySet<string>> 
 
 export const installedToolsProvider = notifierProvider<InstalledToolsNotifier, ReadonlySet<string>>(
   'installedToolsProvider',
-  (ref) => new InstalledToolsNotifier(ref.watch(localStoreProvider), ref.watch(openableToolIdsProvider)),
+  (ref) => new InstalledToolsNotifier(ref.watch(localStoreProvider)),
 );
