@@ -16,21 +16,18 @@
  */
 import { deflateSync } from 'fflate';
 import { ecb } from '@noble/ciphers/aes.js';
-import type { FileEntry } from '@zip.js/zip.js';
+import type * as ZipJs from '@zip.js/zip.js';
+import type { Entry, FileEntry } from '@zip.js/zip.js';
 import { DuplicateArchiveEntryError, MAX_ARCHIVE_DOCUMENTS, UnsafeArchivePathError } from '../domain/backup_documents';
+import { BackupArchiveDamagedError, BackupEntryTooLargeError, WrongBackupPasswordError } from './backup_zip_errors';
+import { checkedEntryCount } from './zip_directory';
+
+export { BackupArchiveDamagedError, BackupEntryTooLargeError, WrongBackupPasswordError } from './backup_zip_errors';
 
 export interface ZipEntryInput {
   /** "/"-separated, UTF-8. */
   readonly name: string;
   readonly bytes: Uint8Array;
-}
-
-/** Raised for an archive that does not open with the password given. */
-export class WrongBackupPasswordError extends Error {
-  constructor() {
-    super('The backup password is not correct');
-    this.name = 'WrongBackupPasswordError';
-  }
 }
 
 const SALT_BYTES = 16;
@@ -205,14 +202,6 @@ export async function writeEncryptedZip(
   return concat([...locals, directory, end]);
 }
 
-/** Thrown for an archive entry (or all of them together) over what a restore reads: the archive is too large, not damaged. */
-export class BackupEntryTooLargeError extends Error {
-  constructor(readonly entry: string) {
-    super(`The entry ${entry} is too large`);
-    this.name = 'BackupEntryTooLargeError';
-  }
-}
-
 /** The largest entry a restore reads: the backup's own JSON is far smaller, and a forged size cannot fill memory. */
 export const MAX_READ_ENTRY_BYTES = 64 * 1024 * 1024;
 
@@ -228,38 +217,53 @@ export const MAX_READ_TOTAL_BYTES = 128 * 1024 * 1024;
  */
 export const MAX_READ_ENTRIES = MAX_ARCHIVE_DOCUMENTS + 1;
 
-/** The end of central directory record: its signature, and how far from the end it can lie (its own 22 bytes and a comment of up to 65,535). */
-const END_SIGNATURE = 0x06054b50;
-const END_BYTES = 22;
-const END_SEARCH = END_BYTES + 0xffff;
+/** How many further entries are tried when the first one read does not open, to tell a wrong password from a damaged entry. */
+const PASSWORD_PROBES = 4;
+
+type ZipModule = typeof ZipJs;
 
 /**
- * The number of entries the archive's central directory declares, read
- * from its end record before any entry: null when the bytes have no such
- * record (no ZIP: the reader says so). A count of 0xFFFF stands for a
- * ZIP64 directory, which this app never writes, and is taken as it reads.
+ * Why the first entry read did not open: a wrong password, or damage.
+ * Its 2-byte password check alone cannot tell: damage to the entry's salt
+ * or check fails it as a wrong password does (5 of 200 damaged archives
+ * were said to have a wrong password). So a few other entries are opened
+ * whole, authentication code and all: one that opens proves the password,
+ * and the first entry is damaged; none opening and a password check
+ * among the failures is a wrong password (a wrong one passes the 2-byte
+ * check of an entry one time in 65,536, then fails its code). Otherwise
+ * the entry's own failure stands.
  */
-export function declaredEntryCount(bytes: Uint8Array): number | null {
-  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  for (let at = bytes.length - END_BYTES; at >= Math.max(0, bytes.length - END_SEARCH); at--) {
-    if (view.getUint32(at, true) === END_SIGNATURE) return view.getUint16(at + 10, true);
+async function firstFailure(zip: ZipModule, error: unknown, entry: FileEntry, entries: readonly Entry[], password: string): Promise<unknown> {
+  const isPassword = (e: unknown) => e instanceof Error && e.message === zip.ERR_INVALID_PASSWORD;
+  let passwordFailed = isPassword(error);
+  const others = entries.filter((e): e is FileEntry => e !== entry && !e.directory && e.uncompressedSize <= MAX_READ_ENTRY_BYTES).slice(0, PASSWORD_PROBES);
+  for (const other of others) {
+    try {
+      await other.getData(new zip.Uint8ArrayWriter(), { password, checkPasswordOnly: false });
+      return new BackupArchiveDamagedError(`the entry ${entry.filename} does not open under the password that opens ${other.filename}`);
+    } catch (probe) {
+      passwordFailed ||= isPassword(probe);
+    }
   }
-  return null;
+  return passwordFailed ? new WrongBackupPasswordError() : error;
 }
 
 /**
  * The bytes of every file entry whose name `wanted` takes, by name. Every
  * entry read is opened and checked, so a damaged entry or a wrong password
  * rejects before the caller changes anything: with
- * `WrongBackupPasswordError` for the password, `DuplicateArchiveEntryError`
- * for a second entry of a name already read, `BackupEntryTooLargeError`
- * for an entry or all of them over what a restore reads, or an archive
- * of more entries than `MAX_READ_ENTRIES` (told by its directory's end
- * record, before any entry is read), the reader's own error otherwise.
+ * `WrongBackupPasswordError` for the password (`firstFailure`),
+ * `BackupArchiveDamagedError` for an entry that does not open once
+ * another has under the same password, or an archive whose directory and
+ * end record disagree (`checkedEntryCount`, before any entry is read),
+ * `DuplicateArchiveEntryError` for a second entry of a name already read,
+ * `BackupEntryTooLargeError` for an entry or all of them over what a
+ * restore reads, or an archive of more entries than `MAX_READ_ENTRIES`
+ * (told by its directory's end record, before any entry is read), the
+ * reader's own error otherwise.
  */
 export async function readZipEntries(bytes: Uint8Array, password: string, wanted: (name: string) => boolean): Promise<Map<string, Uint8Array<ArrayBuffer>>> {
-  const declared = declaredEntryCount(bytes);
-  if (declared !== null && declared > MAX_READ_ENTRIES) throw new BackupEntryTooLargeError(`${String(declared)} entries`);
+  checkedEntryCount(bytes, MAX_READ_ENTRIES);
   const zip = await import('@zip.js/zip.js');
   // Workers would load from a blob address, which the page's policy refuses.
   zip.configure({ useWebWorkers: false });
@@ -276,6 +280,8 @@ export async function readZipEntries(bytes: Uint8Array, password: string, wanted
       throw error;
     }
     if (entries.length > MAX_READ_ENTRIES) throw new BackupEntryTooLargeError(`${String(entries.length)} entries`);
+    /** Whether an entry has opened under the password: any entry failing after that is damaged. */
+    let proven = false;
     for (const entry of entries) {
       if (entry.directory || !wanted(entry.filename)) continue;
       if (out.has(entry.filename)) throw new DuplicateArchiveEntryError(entry.filename);
@@ -284,9 +290,10 @@ export async function readZipEntries(bytes: Uint8Array, password: string, wanted
       try {
         const data = await entry.getData(new zip.Uint8ArrayWriter(), { password, checkPasswordOnly: false });
         out.set(entry.filename, new Uint8Array(data));
+        proven = true;
       } catch (error) {
-        if (error instanceof Error && error.message === zip.ERR_INVALID_PASSWORD) throw new WrongBackupPasswordError();
-        throw error;
+        if (proven) throw new BackupArchiveDamagedError(`the entry ${entry.filename} does not open`);
+        throw await firstFailure(zip, error, entry, entries, password);
       }
     }
     return out;

@@ -4,7 +4,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import { UnsafeArchivePathError } from '../domain/backup_documents';
-import { BackupEntryTooLargeError, WrongBackupPasswordError } from './backup_zip';
+import { BackupArchiveDamagedError, BackupEntryTooLargeError, WrongBackupPasswordError } from './backup_zip';
 import { backupDocument } from '../domain/backup_payload';
 import { errorOf, failureOf, joinDescription, readJob, splitDescription, writeJob } from './backup_zip_jobs';
 
@@ -13,6 +13,7 @@ describe('a failure across the archive worker', () => {
     ['a wrong password', new WrongBackupPasswordError(), WrongBackupPasswordError, ''],
     ['a name out of the documents folder', new UnsafeArchivePathError('documents/../x'), UnsafeArchivePathError, 'documents/../x'],
     ['an entry over what a restore reads', new BackupEntryTooLargeError('backup.json'), BackupEntryTooLargeError, 'backup.json'],
+    ['a damaged archive', new BackupArchiveDamagedError('2 entries declared, 3 held'), BackupArchiveDamagedError, ''],
   ])('comes back as %s', (_what, error, kind, entry) => {
     // The answer crosses as plain data: what structured cloning keeps.
     const back = errorOf(structuredClone(failureOf(error)));

@@ -7,13 +7,13 @@
  * CRC of some 20 MiB held the page's thread for over a second at a time.
  * A failure comes back as its kind, for the caller to raise as its own
  * error: a wrong password, a name that climbs out of the archive, an
- * entry over what a restore reads, two entries of one name, or any other
- * reader's failure.
+ * entry over what a restore reads, two entries of one name, a damaged
+ * archive, or any other reader's failure.
  */
 import { jsonDepthWithin } from '../../../core/domain/json_depth';
 import { DuplicateArchiveEntryError, UnsafeArchivePathError } from '../domain/backup_documents';
 import { USER_DATA_GROUPS_FIELD, userDataManifest } from '../domain/backup_payload';
-import { BackupEntryTooLargeError, readZipEntries, WrongBackupPasswordError, writeEncryptedZip, type ZipEntryInput } from './backup_zip';
+import { BackupArchiveDamagedError, BackupEntryTooLargeError, readZipEntries, WrongBackupPasswordError, writeEncryptedZip, type ZipEntryInput } from './backup_zip';
 
 export interface WriteJob {
   readonly entries: readonly ZipEntryInput[];
@@ -54,6 +54,7 @@ export type JobFailure =
   | { readonly kind: 'unsafeName'; readonly name: string }
   | { readonly kind: 'tooLarge'; readonly name: string }
   | { readonly kind: 'duplicate'; readonly name: string }
+  | { readonly kind: 'damaged'; readonly detail: string }
   | { readonly kind: 'failed'; readonly message: string };
 
 export function failureOf(error: unknown): JobFailure {
@@ -61,6 +62,7 @@ export function failureOf(error: unknown): JobFailure {
   if (error instanceof UnsafeArchivePathError) return { kind: 'unsafeName', name: error.entry };
   if (error instanceof BackupEntryTooLargeError) return { kind: 'tooLarge', name: error.entry };
   if (error instanceof DuplicateArchiveEntryError) return { kind: 'duplicate', name: error.entry };
+  if (error instanceof BackupArchiveDamagedError) return { kind: 'damaged', detail: error.detail };
   return { kind: 'failed', message: error instanceof Error ? error.message : String(error) };
 }
 
@@ -161,6 +163,8 @@ export function errorOf(failure: JobFailure): Error {
       return new BackupEntryTooLargeError(failure.name);
     case 'duplicate':
       return new DuplicateArchiveEntryError(failure.name);
+    case 'damaged':
+      return new BackupArchiveDamagedError(failure.detail);
     default:
       return new Error(failure.message);
   }

@@ -177,6 +177,14 @@ export class BackupTexts extends L10n {
     return this._('Wrong backup password. Nothing on this phone was changed.', 'Backup password गलत है। इस फ़ोन पर कुछ नहीं बदला गया।');
   }
 
+  /** An archive that is damaged, not one a wrong password keeps shut. */
+  get backupRestoreDamaged(): string {
+    return this._(
+      'This backup file is damaged and cannot be restored. Nothing on this phone was changed.',
+      'यह backup फ़ाइल खराब है और restore नहीं हो सकती। इस फ़ोन पर कुछ नहीं बदला गया।',
+    );
+  }
+
   get backupRestoreNotBackup(): string {
     return this._(
       'This file is not a backup of this app, or it is damaged. Nothing on this phone was changed.',

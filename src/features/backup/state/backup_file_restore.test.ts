@@ -47,6 +47,16 @@ async function declaring(count: number): Promise<Uint8Array> {
   return bytes;
 }
 
+/** A backup whose last entry, its description, has one byte of its password check spoiled: the file before it opens. */
+async function damagedLast(): Promise<Uint8Array> {
+  const bytes = await archive({ preferences: { weekly_task_goal: 5 } }, [{ name: 'documents/a.txt', bytes: new Uint8Array([1]) }]);
+  const view = new DataView(bytes.buffer, bytes.byteOffset);
+  const second = 30 + view.getUint16(26, true) + view.getUint16(28, true) + view.getUint32(18, true);
+  const check = second + 30 + view.getUint16(second + 26, true) + view.getUint16(second + 28, true) + 16;
+  bytes[check] = (bytes[check] ?? 0) ^ 0xff;
+  return bytes;
+}
+
 describe('a restore that yields nothing usable, or an archive this version cannot read', () => {
   const THEME = defineKey({ name: 'theme_mode', kind: 'text', sealed: false, classes: {} });
   const NOTES = defineKey({ name: 'notes_json', kind: 'json', sealed: true, classes: { json: 'records' } });
@@ -69,6 +79,8 @@ describe('a restore that yields nothing usable, or an archive this version canno
     ['an entry over the size a restore reads', () => archive({ preferences: { weekly_task_goal: 5 } }, [{ name: 'documents/big.bin', bytes: new Uint8Array(65 * 1024 * 1024) }]), { kind: 'tooLarge' }],
     // Refused on its directory's count alone: were any entry read first, the entries it does not hold would make it damaged instead.
     ['an archive whose directory declares 5,015 entries', () => declaring(5_015), { kind: 'tooLarge' }],
+    ['an archive whose end record under-states its entries', () => declaring(1), { kind: 'damaged' }],
+    ['an archive whose description is damaged under the right password', () => damagedLast(), { kind: 'damaged' }],
   ])('refuses %s by name and changes nothing', { timeout: 30_000 }, async (_name, bytes, outcome) => {
     const target = await phone();
     const before = await everything(target.store);

@@ -34,6 +34,8 @@ export type FileRestoreOutcome =
     }
   /** The password does not open the archive. */
   | { readonly kind: 'wrongPassword' }
+  /** A backup of this app that is damaged: an entry does not open under the password that opens the others, or its directory contradicts its end record. Nothing was read. */
+  | { readonly kind: 'damaged' }
   /** Not a ZIP, damaged, another program's archive, another format, or one whose description contradicts what it holds: nothing was read. */
   | { readonly kind: 'notBackup' }
   /** The archive would write files outside the documents folder: nothing was changed. */
@@ -64,7 +66,7 @@ export async function restoreBackupFile(
   checks: RestoreChecks,
   folder?: DocumentFiles,
 ): Promise<FileRestoreOutcome> {
-  const [restore, { BackupEntryTooLargeError, WrongBackupPasswordError }, { BackupNewerFormatError, BackupPasswordError }, { DuplicateArchiveEntryError, UnsafeArchivePathError }] = await Promise.all([
+  const [restore, { BackupArchiveDamagedError, BackupEntryTooLargeError, WrongBackupPasswordError }, { BackupNewerFormatError, BackupPasswordError }, { DuplicateArchiveEntryError, UnsafeArchivePathError }] = await Promise.all([
     import('./backup_restore'),
     import('../data/backup_zip'),
     import('../domain/backup_payload'),
@@ -85,6 +87,7 @@ export async function restoreBackupFile(
     if (error instanceof UnsafeArchivePathError) return { kind: 'unsafe' };
     if (error instanceof BackupNewerFormatError) return { kind: 'newerVersion' };
     if (error instanceof BackupEntryTooLargeError) return { kind: 'tooLarge' };
+    if (error instanceof BackupArchiveDamagedError) return { kind: 'damaged' };
     if (error instanceof restore.BackupNothingUsableError) return { kind: 'nothingUsable' };
     // An archive that says two things is damaged.
     if (error instanceof DuplicateArchiveEntryError) return { kind: 'notBackup' };

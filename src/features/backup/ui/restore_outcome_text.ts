@@ -13,6 +13,8 @@ export function restoreOutcomeText(t: BackupTexts, outcome: RestoreOutcome): str
       return t.backupRestoreWrongPassword;
     case 'notBackup':
       return t.backupRestoreNotBackup;
+    case 'damaged':
+      return t.backupRestoreDamaged;
     case 'unsafe':
       return t.backupRestoreUnsafe;
     case 'declined':
