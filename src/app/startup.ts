@@ -191,7 +191,7 @@ export async function runStartup(
   const built = await manifests;
   // Before any holder reads the hidden tools: a new install keeps the
   // new-user default, an older one the tools it has been showing.
-  settleToolStartDefault(store, fresh, openableToolIds(built)).catch(() => undefined);
+  settleToolStartDefault(store, store.read(KEY_ONBOARDING_DONE), openableToolIds(built)).catch(() => undefined);
   // 9. The notification service over the platform's scheduler, once per run.
   const notifications = new NotificationService(platform.notifications);
   await notifications.init();

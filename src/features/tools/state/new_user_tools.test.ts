@@ -32,8 +32,8 @@ afterEach(() => {
 });
 
 /** A start as the app makes it: the store opened, the install's tools settled, then the holders read. */
-async function start(store: LocalStore, fresh: boolean) {
-  const settled = await settleToolStartDefault(store, fresh, OPENABLE);
+async function start(store: LocalStore, pastOnboarding: boolean) {
+  const settled = await settleToolStartDefault(store, pastOnboarding, OPENABLE);
   const container = new ProviderContainer([localStoreProvider.overrideWithValue(store), featureManifestsProvider.overrideWithValue(FEATURES)]);
   containers.push(container);
   const choices = { hidden: container.read(hiddenToolsProvider), installed: container.read(installedToolsProvider) };
@@ -49,7 +49,7 @@ async function startAgain(earlier: MemoryStore): Promise<LocalStore> {
 describe('a new install', () => {
   it('shows the bar tools only, each of them opens, and the rest ask to be turned on', async () => {
     const m = await openMemoryStore(MODEL);
-    const { settled, choices, shown } = await start(m.store, true);
+    const { settled, choices, shown } = await start(m.store, false);
     expect(settled).toBe(true);
     expect(shown).toEqual(['tasks', 'travelPlan']);
     expect(shown.map((id) => toolOpenStep(choices, id))).toEqual(['open', 'open']);
@@ -58,32 +58,37 @@ describe('a new install', () => {
     expect(m.store.contains(KEY_HIDDEN_TOOLS)).toBe(false);
   });
 
-  it('keeps the new-user default at its later starts, following the bar stored then', async () => {
+  it('keeps the new-user default once past onboarding, following the bar stored then', async () => {
     const m = await openMemoryStore(MODEL);
-    await start(m.store, true);
+    await start(m.store, false);
     const later = await startAgain(m);
     await later.write(KEY_BOTTOM_BAR_TOOLS, ['pay', 'notes']);
-    expect((await start(later, false)).shown).toEqual(['pay', 'notes']);
+    expect((await start(later, true)).shown).toEqual(['pay', 'notes']);
+  });
+
+  it('is an older install that never went past onboarding: it has seen no tool', async () => {
+    const m = await openMemoryStore(MODEL, { app_language: { kind: 'string', value: 'hi' } });
+    expect((await start(m.store, false)).shown).toEqual(['tasks', 'travelPlan']);
   });
 });
 
 describe('an install from before the new-user default', () => {
   it('keeps every tool it was showing, stored as its choice, at this start and the next', async () => {
     const m = await openMemoryStore(MODEL, PAST_ONBOARDING);
-    const first = await start(m.store, false);
+    const first = await start(m.store, true);
     expect(first.shown).toEqual(TOOL_IDS.filter((id) => OPENABLE.has(id) || id === 'tasks' || id === 'travelPlan'));
     expect(first.shown).toHaveLength(55);
     expect(first.shown.every((id) => toolOpenStep(first.choices, id) === 'open')).toBe(true);
     expect(m.store.read(KEY_HIDDEN_TOOLS)).toEqual([]);
-    expect((await start(await startAgain(m), false)).shown).toHaveLength(55);
+    expect((await start(await startAgain(m), true)).shown).toHaveLength(55);
   });
 
   it('keeps a stored choice untouched, a value that does not read as a list too', async () => {
     const chosen = await openMemoryStore(MODEL, { ...PAST_ONBOARDING, hidden_tools: { kind: 'stringList', value: ['pay', 'gpf'] } });
-    expect((await start(chosen.store, false)).shown).not.toContain('gpf');
+    expect((await start(chosen.store, true)).shown).not.toContain('gpf');
     expect(await chosen.backend.load(['hidden_tools'])).toEqual([['hidden_tools', { kind: 'stringList', value: ['pay', 'gpf'] }]]);
     const damaged = await openMemoryStore(MODEL, { ...PAST_ONBOARDING, hidden_tools: { kind: 'string', value: 'not a list' } });
-    await start(damaged.store, false);
+    await start(damaged.store, true);
     await damaged.store.settled();
     expect(await damaged.backend.load(['hidden_tools'])).toEqual([['hidden_tools', { kind: 'string', value: 'not a list' }]]);
   });
@@ -91,10 +96,10 @@ describe('an install from before the new-user default', () => {
   it('writes the carried-over set and the mark together, or neither, and tries again at the next start', async () => {
     const m = await openMemoryStore(MODEL, PAST_ONBOARDING);
     m.backend.failKeys.add('tool_default_settled');
-    expect(await settleToolStartDefault(m.store, false, OPENABLE)).toBe(false);
+    expect(await settleToolStartDefault(m.store, true, OPENABLE)).toBe(false);
     expect(await m.backend.load(['hidden_tools', 'tool_default_settled'])).toEqual([]);
     m.backend.failKeys.clear();
-    const again = await start(await startAgain(m), false);
+    const again = await start(await startAgain(m), true);
     expect(again.settled).toBe(true);
     expect(again.shown).toHaveLength(55);
   });
