@@ -98,6 +98,12 @@ describe.each([
     const next = screen.locator('.cr-deck__steps ion-button').last();
     const box = await next.boundingBox();
     expect(Math.min(box?.width ?? 0, box?.height ?? 0)).toBeGreaterThanOrEqual(24);
+    // Each card's top row: the rule at the left, the swipe icon at the right.
+    const card = screen.locator('.cr-card').first();
+    const [rule, swipe, face] = await Promise.all([card.locator('.cr-card__rule').boundingBox(), card.locator('.cr-card__swipe').boundingBox(), card.boundingBox()]);
+    expect(swipe?.width).toBe(22);
+    expect((swipe?.x ?? 0) + (swipe?.width ?? 0)).toBeGreaterThan((face?.x ?? 0) + (face?.width ?? 0) - 40);
+    expect(Math.abs((swipe?.y ?? 0) + (swipe?.height ?? 0) / 2 - ((rule?.y ?? 0) + (rule?.height ?? 0) / 2))).toBeLessThan(4);
     await look(page, `conduct-rules-deck-${lang}-${theme}`);
 
     await screen.locator('.cr-panel__field input').fill(t.query);

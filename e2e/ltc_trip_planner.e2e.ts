@@ -137,6 +137,16 @@ describe('the LTC trip planner', () => {
       await page.locator('#ltc-trip-planner-screen.ion-page-hidden').waitFor({ state: 'attached' });
       await screenshot(page, `ltc-trip-${lang}-${dark ? 'dark' : 'light'}-review`);
       expect(await seriousAxeViolations(page)).toEqual([]);
+      // The first circuit's page: its leave chip counts the circuit's least leave, in English in both languages.
+      await page.locator('#ltc-trip-review-screen ion-back-button').click();
+      await page.locator('#ltc-trip-review-screen').waitFor({ state: 'detached' });
+      await planner.locator('[data-testid="trip-rec"]').first().click();
+      const circuit = page.locator('#ltc-circuit-screen');
+      await circuit.locator('[data-testid="trip-circuit"]').waitFor();
+      await page.locator('#ltc-trip-planner-screen.ion-page-hidden').waitFor({ state: 'attached' });
+      await expect(circuit.locator('.vl-ltc-mini-chips').first().locator('.vl-trip-badge').allInnerTexts()).resolves.toEqual(['6-8 days', '6 leave days', 'South', 'Moderate']);
+      await screenshot(page, `ltc-trip-${lang}-${dark ? 'dark' : 'light'}-circuit`);
+      expect(await seriousAxeViolations(page)).toEqual([]);
       expect(errors).toEqual([]);
       await close();
     }

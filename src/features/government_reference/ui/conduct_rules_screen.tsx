@@ -7,7 +7,7 @@
  */
 import { useRef, useState } from 'react';
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
-import { banOutline, checkmarkCircleOutline, chevronBackOutline, chevronForwardOutline, closeOutline, cloudDownloadOutline, documentTextOutline, openOutline, searchOutline } from 'ionicons/icons';
+import { banOutline, checkmarkCircleOutline, chevronBackOutline, chevronForwardOutline, closeOutline, cloudDownloadOutline, documentTextOutline, openOutline, searchOutline, swapHorizontalOutline } from 'ionicons/icons';
 import { IonModal } from '../../../core/ui/frames/ionic_deferred';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
@@ -62,6 +62,7 @@ function Deck(props: {
           >
             <span className="cr-card__top">
               <span className="cr-card__rule">{p.rule}</span>
+              <IonIcon className="cr-card__swipe" icon={swapHorizontalOutline} aria-hidden="true" />
             </span>
             <span className="cr-card__bottom">
               <span className="cr-card__title">{t(p.title)}</span>

@@ -5,8 +5,9 @@ import { LtcTripTexts } from './l10n_ltc_trip';
 describe('the trip planner’s leave counts', () => {
   const t = new LtcTripTexts(AppLang.hi);
 
-  it('names the circuit’s least leave as such, and a window’s leave in the same words', () => {
-    expect(t.tripLeaveDaysChip(6)).toBe('At least 6 leave days');
+  it('counts the circuit’s least leave, and a window’s leave, in the same words', () => {
+    expect(t.tripLeaveDaysChip(6)).toBe('6 leave days');
+    expect(t.tripLeaveDaysChip(1)).toBe('1 leave day');
     expect(t.tripWindowDetail(10, 8)).toBe('10 days trip window for 8 leave days. Already-free days: 2.');
   });
 

@@ -144,9 +144,9 @@ export class LtcTripTexts extends L10n {
 
   // The circuit page
 
-  /** The circuit's least leave, named so, beside windows that may take more: never read as a second count of the same thing. */
+  /** The circuit's least leave: "6 leave days". */
   tripLeaveDaysChip(days: number): string {
-    return `At least ${leaveDays(days)}`;
+    return leaveDays(days);
   }
   tripBestMonths(names: string): string {
     return `Best: ${names}`;
