@@ -157,16 +157,14 @@ export class TrustCertificateTexts extends L10n {
   get syncConfidence(): string {
     return this._('Backup and sync confidence', 'Backup और sync confidence');
   }
-  get yourStateNow(): string {
-    return this._('This phone now', 'यह फ़ोन अभी');
-  }
   get flowLocalTitle(): string {
     return this._('Local only', 'केवल फोन');
   }
-  flowLocalBody(signedIn: boolean): string {
-    return signedIn
-      ? this._('An online account is signed in on this phone. Without sync, your data stays here; create a local backup before changing devices.', 'इस फ़ोन पर ऑनलाइन खाते से साइन इन है। सिंक के बिना डेटा यहीं रहता है; डिवाइस बदलने से पहले स्थानीय बैकअप बनाएँ।')
-      : this._('No account is active. Data is under your command on this phone; create a local backup before changing devices.', 'कोई खाता सक्रिय नहीं है। डेटा इस फ़ोन पर आपके नियंत्रण में है; डिवाइस बदलने से पहले स्थानीय बैकअप बनाएँ।');
+  get flowLocalBody(): string {
+    return this._(
+      'No account is active. Data is under your command on this phone; create a local backup before changing devices.',
+      'कोई खाता सक्रिय नहीं है। डेटा इस फ़ोन पर आपके नियंत्रण में है; डिवाइस बदलने से पहले स्थानीय बैकअप बनाएँ।',
+    );
   }
   get flowLockedTitle(): string {
     return this._('Locked / backed up', 'लॉक / बैकअप हुआ');

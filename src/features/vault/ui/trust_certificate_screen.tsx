@@ -1,7 +1,7 @@
 /**
  * The trust certificate as a page: the hero card with the certificate's
- * title, summary and status chips, the way to the privacy proof, how backup
- * and sync stand on this phone now, the certified sections, the data flow
+ * title, summary and status chips, the way to the privacy proof, a fixed
+ * explanation of the backup and sync states, the certified sections, the data flow
  * map and how to explain it to a colleague. Its one action copies the
  * certificate as plain text, dated the day it is copied.
  */
@@ -30,7 +30,7 @@ import { clipboardProvider, clockProvider } from '../../../core/state/device_pro
 import { homeRoute } from '../../../core/navigation/home_route';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { TrustStatusKind } from '../../account/domain';
-import { TRUST_GALLERY, certificatePlainText, type TrustState } from '../domain/trust_certificate';
+import { TRUST_GALLERY, certificatePlainText } from '../domain/trust_certificate';
 import { trustStateProvider } from '../state/trust_state';
 import { TrustCertificateTexts } from '../l10n/l10n_trust_certificate';
 import { PrivacyProofL10n } from '../l10n/l10n_privacy_proof';
@@ -40,16 +40,16 @@ import './trust.css';
 
 const CHIP_KINDS = [TrustStatusKind.locked, TrustStatusKind.backupReady, TrustStatusKind.reviewed, TrustStatusKind.localOnly];
 
-/** The states this phone is in now, as the sync panel's badges. */
-function stateKinds(s: TrustState): TrustStatusKind[] {
-  const kinds = [s.onlineSync ? TrustStatusKind.synced : TrustStatusKind.localOnly, TrustStatusKind.locked];
-  if (s.backedUp) kinds.push(TrustStatusKind.backedUp);
-  return kinds;
-}
+/**
+ * The four states the backup and sync panel explains. The panel is a key to
+ * the badges seen elsewhere, the same for every user: it marks none of them
+ * as this phone's, so what it says cannot go stale or leak how a phone is set.
+ */
+const SYNC_STATE_KINDS = [TrustStatusKind.localOnly, TrustStatusKind.locked, TrustStatusKind.backedUp, TrustStatusKind.synced];
 
-function Panel({ icon, accent, title, children }: { readonly icon: string; readonly accent: string; readonly title: string; readonly children: ReactNode }) {
+function Panel({ icon, accent, title, testId, children }: { readonly icon: string; readonly accent: string; readonly title: string; readonly testId?: string; readonly children: ReactNode }) {
   return (
-    <section className="vl-trust-panel" style={{ '--accent': accent } as React.CSSProperties}>
+    <section className="vl-trust-panel" style={{ '--accent': accent } as React.CSSProperties} data-testid={testId}>
       <h2 className="vl-trust-panel__head">
         <span className="vl-trust-panel__tile" aria-hidden="true">
           <IonIcon icon={icon} />
@@ -61,13 +61,12 @@ function Panel({ icon, accent, title, children }: { readonly icon: string; reado
   );
 }
 
-function FlowRow({ icon, accent, title, body, current }: { readonly icon: string; readonly accent: string; readonly title: string; readonly body: string; readonly current?: string }) {
+function FlowRow({ icon, accent, title, body }: { readonly icon: string; readonly accent: string; readonly title: string; readonly body: string }) {
   return (
-    <div className={`vl-trust-flow${current ? ' vl-trust-flow--current' : ''}`} style={{ '--accent': accent } as React.CSSProperties}>
+    <div className="vl-trust-flow" style={{ '--accent': accent } as React.CSSProperties}>
       <IonIcon icon={icon} aria-hidden="true" />
       <div>
         <strong>{title}</strong>
-        {current ? <span className="vl-trust-flow__now">{current}</span> : null}
         <p>{body}</p>
       </div>
     </div>
@@ -139,11 +138,11 @@ export function TrustCertificateScreen({ pushed = false }: { readonly pushed?: b
             </span>
             <IonIcon icon={chevronForward} aria-hidden="true" />
           </button>
-          <Panel icon={cloudDoneOutline} accent="#0f766e" title={t.syncConfidence}>
-            <TrustBadges kinds={stateKinds(state)} />
-            <FlowRow icon={phonePortraitOutline} accent="#0f766e" title={t.flowLocalTitle} body={t.flowLocalBody(state.signedIn)} current={state.onlineSync ? undefined : t.yourStateNow} />
-            <FlowRow icon={lockClosedOutline} accent="#7c3aed" title={t.flowLockedTitle} body={t.flowLockedBody} current={state.backedUp ? t.yourStateNow : undefined} />
-            <FlowRow icon={syncOutline} accent="#2563eb" title={t.flowSyncedTitle} body={t.flowSyncedBody} current={state.onlineSync ? t.yourStateNow : undefined} />
+          <Panel icon={cloudDoneOutline} accent="#0f766e" title={t.syncConfidence} testId="trust-sync-panel">
+            <TrustBadges kinds={SYNC_STATE_KINDS} />
+            <FlowRow icon={phonePortraitOutline} accent="#0f766e" title={t.flowLocalTitle} body={t.flowLocalBody} />
+            <FlowRow icon={lockClosedOutline} accent="#7c3aed" title={t.flowLockedTitle} body={t.flowLockedBody} />
+            <FlowRow icon={syncOutline} accent="#2563eb" title={t.flowSyncedTitle} body={t.flowSyncedBody} />
           </Panel>
           <Panel icon={imagesOutline} accent="#e11d48" title={t.galleryTitle}>
             {/* The row scrolls sideways: focusable, so the arrow keys scroll it too. */}
