@@ -9,6 +9,7 @@
  * the stored value (through an optional view), and `set` publishes first,
  * stores after and takes a refused change back.
  */
+import { landTogether } from '../data/group_save';
 import type { LocalStore, WriteGroup } from '../data/local_store';
 import type { StoreKey } from '../data/store_key';
 import { localStoreProvider } from './local_store_provider';
@@ -51,12 +52,8 @@ export abstract class StoredNotifier<S> extends Notifier<S> {
    * taken back. `write` and `also` write through the group they are given
    * and must not wait for it.
    */
-  protected async commitWith(next: S, write: (next: S, writes: WriteGroup) => Promise<boolean>, also: ((writes: WriteGroup) => Promise<boolean>) | null): Promise<boolean> {
-    const group = this.store.together();
-    const saved = this.commit(next, (n) => write(n, group));
-    const other = also?.(group) ?? Promise.resolve(true);
-    await group.land();
-    return (await saved) && (await other);
+  protected commitWith(next: S, write: (next: S, writes: WriteGroup) => Promise<boolean>, also: ((writes: WriteGroup) => Promise<boolean>) | null): Promise<boolean> {
+    return landTogether(this.store, [(group) => this.commit(next, (n) => write(n, group)), ...(also === null ? [] : [also])]);
   }
 
   /** The names of the keys the last load read: the holder reloads when any of them is replaced. */

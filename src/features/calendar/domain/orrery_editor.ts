@@ -231,13 +231,23 @@ export function hasUnsavedChanges(form: EditorForm, opened: EditorForm): boolean
 /** The id of the countdown an event keeps of itself. */
 export const eventCountdownId = (eventId: string): string => `cd-cal-${eventId}`;
 
+/** The id of a new event: "ce-" and the milliseconds of the first Save that made it. */
+export const newEventId = (now: Date): string => `ce-${now.getTime()}`;
+
 /**
- * The event a save writes: a new one is "ce-" and the save's milliseconds;
+ * The event a save writes: a new one takes `newId` (the editor keeps the
+ * id its first Save made, so a Save tried again stores the same event);
  * texts trimmed; a linked plan (still there) lends its colour and badge;
  * a link to a plan that is gone is dropped.
  */
-export function eventToSave(form: EditorForm, existing: CalendarEvent | null, plan: Pick<LinkableTravelPlan, 'id' | 'color' | 'emoji'> | null, now: Date): CalendarEvent {
-  const id = existing?.id ?? `ce-${now.getTime()}`;
+export function eventToSave(
+  form: EditorForm,
+  existing: CalendarEvent | null,
+  plan: Pick<LinkableTravelPlan, 'id' | 'color' | 'emoji'> | null,
+  now: Date,
+  newId: string = newEventId(now),
+): CalendarEvent {
+  const id = existing?.id ?? newId;
   const { start, end } = savedRange(form);
   return new CalendarEvent({
     id,

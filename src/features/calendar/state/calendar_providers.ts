@@ -9,6 +9,7 @@
  * reminders past its first few occurrences.
  */
 import type { LocalStore, StoreWriter } from '../../../core/data/local_store';
+import { afterLanded } from '../../../core/data/group_save';
 import { slotFillProvider } from '../../../core/feature/slot_fill_provider';
 import { appLifecycleProvider, clockProvider } from '../../../core/state/device_providers';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
@@ -72,7 +73,8 @@ export class CalendarEventsNotifier extends LazyListNotifier<CalendarEvent> {
       }
       return d.saveCalendarEvents(this.store, list);
     });
-    await this.rescheduleAll();
+    // The reminders follow the list: their own refusal is not the list's.
+    await afterLanded(() => this.rescheduleAll());
     return saved;
   }
 
@@ -81,7 +83,8 @@ export class CalendarEventsNotifier extends LazyListNotifier<CalendarEvent> {
    * list (and keeps a damaged one aside) first, then gives the step that
    * publishes the change and writes it through `writes`, a group its
    * caller lands; the step resolves with the group, and the reminders are
-   * re-planned once it has landed.
+   * re-planned once it has landed, a write of their own that never turns
+   * a landed change into a refused one (`afterLanded`).
    */
   async changeWith(change: (list: readonly CalendarEvent[]) => readonly CalendarEvent[]): Promise<(writes: StoreWriter) => Promise<boolean>> {
     const d = await this.loaded();
@@ -92,7 +95,7 @@ export class CalendarEventsNotifier extends LazyListNotifier<CalendarEvent> {
     return async (writes) => {
       const saved = await this.commit(byStart(change(this.state)), (list) => d.saveCalendarEvents(writes, list));
       // A refused change was taken back: the reminders planned stand.
-      if (saved) await this.rescheduleAll();
+      if (saved) await afterLanded(() => this.rescheduleAll());
       return saved;
     };
   }

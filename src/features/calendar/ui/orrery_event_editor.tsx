@@ -47,6 +47,7 @@ import {
   applyPicked,
   editorProblem,
   eventToSave,
+  newEventId,
   existingEventForm,
   hasUnsavedChanges,
   newEventForm,
@@ -129,6 +130,7 @@ function EventEditor({ request, onClosed }: { readonly request: EventEditorReque
   const [open, setOpen] = useState(true);
   const outcome = useRef<EventEditorOutcome>({ savedDay: null, openPlanId: null });
   const leaving = useRef(false);
+  const newId = useRef<string | null>(null);
   const mounted = useMounted();
 
   const plans = useWatch(calendarTravelPlansProvider);
@@ -157,7 +159,9 @@ function EventEditor({ request, onClosed }: { readonly request: EventEditorReque
     try {
       const now = reader.read(clockProvider).now();
       const plan = form.travelPlanId === null ? null : (reader.read(calendarTravelPlansProvider).find((p) => p.id === form.travelPlanId && p.deletedAt === null) ?? null);
-      const event = eventToSave(form, existing, plan, now);
+      // A new event keeps the id its first Save made: a Save after a refusal writes that event again, never a second one.
+      newId.current ??= newEventId(now);
+      const event = eventToSave(form, existing, plan, now, newId.current);
       // The event and the countdown it keeps are stored in one write: both, or neither and the editor stays.
       if (!(await saveEventWithCountdown(reader, event, existing, now))) throw new Error('not stored');
       if (mounted.current) leave({ savedDay: localToday(event.start) });

@@ -3,6 +3,7 @@ import { CL_RH_MAX, EL_MAX, HPL_MAX, type LeaveLedger, type LeaveType } from '..
 import { clamp } from '../../../core/domain/numbers';
 import { leaveLedgerYear, loadLeaveBalanceHistory, loadLedger, saveLeaveBalanceHistory, saveLedger, saveLeaveLedgerYear } from '../data/leave_store';
 import type { LocalStore } from '../../../core/data/local_store';
+import { landTogether } from '../../../core/data/group_save';
 import { StoredNotifier } from '../../../core/state/stored_notifier';
 
 export interface LedgerNotifierDeps {
@@ -88,16 +89,17 @@ export class LedgerNotifier extends StoredNotifier<LeaveLedger> {
     this.years.set(next, year);
     const trail = loadLeaveBalanceHistory(this.store);
     const appended = appendBalanceChange(trail, next, this.deps.now());
-    const group = this.store.together();
-    const stored = this.commit(next, (figures) =>
-      Promise.all([
-        saveLedger(this.store, figures, group),
-        leaveLedgerYear(this.store) === year ? true : saveLeaveLedgerYear(group, year),
-        appended === trail ? true : saveLeaveBalanceHistory(group, appended),
-      ]).then((landed) => landed.every(Boolean)),
-    );
-    await group.land();
-    if (!(await stored)) return false;
+    const stored = await landTogether(this.store, [
+      (group) =>
+        this.commit(next, (figures) =>
+          Promise.all([
+            saveLedger(this.store, figures, group),
+            leaveLedgerYear(this.store) === year ? true : saveLeaveLedgerYear(group, year),
+            appended === trail ? true : saveLeaveBalanceHistory(group, appended),
+          ]).then((landed) => landed.every(Boolean)),
+        ),
+    ]);
+    if (!stored) return false;
     if (appended !== trail && this.state === next) {
       // The trail is read by a provider that follows this state: hand it an
       // equal copy so it reads the trail again, now with the new snapshot.

@@ -17,6 +17,7 @@
  * and changes nothing. When a list the operation would change cannot be
  * read, nothing is written at all.
  */
+import { landTogether } from '../../../core/data/group_save';
 import type { StoreWriter, UnreadableValueError, WriteGroup } from '../../../core/data/local_store';
 import { localToday } from '../../../core/domain/dates';
 import { MicrosecondIds } from '../../../core/domain/ids';
@@ -154,10 +155,7 @@ export class PlanOperations {
     const before: PlanRecords = { plans: plans.state, txns: txns.state, todos: todos.state, countdowns: countdowns.list() };
     const change = compute(before);
     if (change === null) return { status: 'unchanged' };
-    const group = together();
-    const landings = this.steps(before, change, countdownStep).map((step) => step(group));
-    await group.land();
-    const landed = (await Promise.all(landings.map((l) => l.catch(() => false)))).every(Boolean);
+    const landed = await landTogether({ together }, this.steps(before, change, countdownStep));
     return landed ? { status: 'saved', plan: change.plan } : { status: 'notSaved', restored: true };
   }
 

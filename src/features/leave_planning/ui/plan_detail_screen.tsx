@@ -9,7 +9,7 @@
  * credited back before it goes; every change reports "not saved" when the
  * device refused it.
  */
-import { Suspense, useState } from 'react';
+import { Suspense, useRef, useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { IonButtons, IonToast, useIonAlert } from '../../../core/ui/frames/ionic_deferred';
@@ -42,7 +42,8 @@ import { plansProvider } from '../state/plans_notifier';
 import { ApplicationDetailsSheet, LetterProfileSheet } from './application_sheets';
 import { leavePlanCardSpec } from './leave_plan_share_card';
 import { ActionRow, ChecklistRow, CountdownCard, TravelTarotCard } from './plan_detail_parts';
-import { operationFailureText } from './plan_outcome_text';
+import { operationFailureText, refusalSince } from './plan_outcome_text';
+import { saveMark } from '../../../core/ui/forms/save_attempt';
 import { englishStatusWords, StatusBadge } from './plan_ui_parts';
 import { ShareCardSheet } from './share_card_kit';
 import { BackButton } from '../../../core/ui/frames/back_button';
@@ -105,14 +106,17 @@ function DetailBody({ plan }: { readonly plan: LeavePlan }) {
 
   const say = (outcome: PlanOperationOutcome, success: string | null) => {
     if (!mounted.current) return;
-    const problem = operationFailureText(p, outcome);
+    const problem = operationFailureText(p, outcome, refusalSince(reader, mark.current));
     if (problem !== null) setNotice(problem);
     else if (success !== null && outcome.status === 'saved') setNotice(success);
   };
 
+  // The store's refusals since the job began tell a full phone from any other refusal.
+  const mark = useRef(0);
   const run = async (job: () => Promise<void>) => {
     if (busy) return;
     setBusy(true);
+    mark.current = saveMark(reader);
     try {
       await job();
     } finally {
@@ -125,7 +129,7 @@ function DetailBody({ plan }: { readonly plan: LeavePlan }) {
   const approve = () =>
     run(async () => {
       const ok = await reader.read(plansProvider.notifier).update(plan.copyWith({ status: LeaveStatus.approved }));
-      if (!ok && mounted.current) setNotice(e.notSaved);
+      if (!ok && mounted.current) setNotice(refusalSince(reader, mark.current).words(e.notSaved));
     });
   const askCancel = () =>
     void presentAlert({
@@ -163,7 +167,7 @@ function DetailBody({ plan }: { readonly plan: LeavePlan }) {
     }
     const ok = await reader.read(plansProvider.notifier).remove(plan.id);
     if (!ok) {
-      if (mounted.current) setNotice(e.notSaved);
+      if (mounted.current) setNotice(refusalSince(reader, mark.current).words(e.notSaved));
       return;
     }
     // The removed plan takes this body off the page before the write
@@ -177,7 +181,7 @@ function DetailBody({ plan }: { readonly plan: LeavePlan }) {
       const next = planCountdown(reader, plan);
       // An archived countdown of an earlier cancel comes back with its display choices.
       const ok = await writer.apply(upsertCountdown(writer.list(), next, true).countdowns);
-      if (mounted.current) setNotice(ok ? e.countdownStarted : e.notSaved);
+      if (mounted.current) setNotice(ok ? e.countdownStarted : refusalSince(reader, mark.current).words(e.notSaved));
     });
 
   const generate = async (profile: LeaveProfile) => {
@@ -298,14 +302,15 @@ function DetailBody({ plan }: { readonly plan: LeavePlan }) {
                   e={e}
                   todo={todo}
                   fallbackDue={plan.start}
-                  onToggle={() =>
+                  onToggle={() => {
+                    const toggled = saveMark(reader);
                     void reader
                       .read(todosProvider.notifier)
                       .toggleDone(todo.id, reader.read(clockProvider).now())
                       .then((ok) => {
-                        if (!ok && mounted.current) setNotice(e.notSaved);
-                      })
-                  }
+                        if (!ok && mounted.current) setNotice(refusalSince(reader, toggled).words(e.notSaved));
+                      });
+                  }}
                 />
               ))}
             </>

@@ -36,7 +36,8 @@ import type { LeavePlanningTexts } from '../l10n/l10n_leave_planning';
 import { LeavePlanEnglishTexts } from '../l10n/l10n_plan_english';
 import { decideToAvail } from '../state/plan_operations';
 import { plansProvider } from '../state/plans_notifier';
-import { operationFailureText } from './plan_outcome_text';
+import { operationFailureText, refusalSince } from './plan_outcome_text';
+import { saveMark } from '../../../core/ui/forms/save_attempt';
 import { PLAN_COLORS, PlanChip, shortDay, shortRange } from './plan_ui_parts';
 
 /** Says what the editor works on: a draft, or the holiday the leave is planned around (and whether its date is only an estimate). */
@@ -232,10 +233,11 @@ export function SavedPlanActions({ l, saved, onOpen }: { l: LeavePlanningTexts; 
     const current = planById(reader.read(plansProvider), saved.id);
     if (current === null) return;
     setBusy(true);
+    const mark = saveMark(reader);
     const outcome = await decideToAvail(reader, current);
     if (!mounted.current) return;
     setBusy(false);
-    const problem = operationFailureText(l, outcome);
+    const problem = operationFailureText(l, outcome, refusalSince(reader, mark));
     if (problem !== null) {
       setFailure(problem);
       return;

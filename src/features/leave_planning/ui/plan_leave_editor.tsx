@@ -31,6 +31,8 @@ import { planningRoutes } from '../routes';
 import { LeavePlanningTexts } from '../l10n/l10n_leave_planning';
 import { saveDraft } from '../state/draft_saver';
 import { plansProvider } from '../state/plans_notifier';
+import { refusalSince } from './plan_outcome_text';
+import { saveMark } from '../../../core/ui/forms/save_attempt';
 import { DayStripView } from './day_strip_view';
 import { AllocationRows } from './allocation_rows';
 import {
@@ -132,6 +134,7 @@ export function PlanLeaveEditor({ args, optimizer }: { readonly args: EditorArgs
   const save = async () => {
     if (range.start === null || range.end === null || overlaps.length > 0 || saving) return;
     setSaving(true);
+    const mark = saveMark(reader);
     const out = await saveDraft(reader, {
       start: range.start,
       end: range.end,
@@ -148,7 +151,7 @@ export function PlanLeaveEditor({ args, optimizer }: { readonly args: EditorArgs
         setToast(args.plan ? texts.draftUpdated : texts.draftSaved);
         break;
       case 'notSaved':
-        setToast(texts.planNotSaved);
+        setToast(refusalSince(reader, mark).words(texts.planNotSaved));
         break;
       case 'notDraft':
         setToast(texts.draftNoLongerEditable);

@@ -20,7 +20,9 @@ import { LeaveTexts } from '../../leave';
 import type { LeavePlan } from '../domain/leave_plan';
 import { reconcileAllocationText, reconcileSpanText } from '../domain/plan_text';
 import { LeavePlanningTexts } from '../l10n/l10n_leave_planning';
-import { reconcilePlan, type PlanOperationOutcome } from '../state/plan_operations';
+import { reconcilePlan } from '../state/plan_operations';
+import { operationFailureText, refusalSince } from './plan_outcome_text';
+import { saveMark } from '../../../core/ui/forms/save_attempt';
 import { showAnswerLayer } from '../../../core/ui/sheets/answer_layer';
 import './reconcile_sheet.css';
 
@@ -53,18 +55,6 @@ function backdropStyle(share: number): CSSProperties {
 function sheetStops(share: number): number[] {
   const taller = Math.min(MAX_SHARE, Math.round((share + 0.15) * 100) / 100);
   return taller > share ? [0, share, taller] : [0, share];
-}
-
-function failureText(l: LeavePlanningTexts, outcome: PlanOperationOutcome): string | null {
-  switch (outcome.status) {
-    case 'saved':
-    case 'unchanged':
-      return null;
-    case 'unreadable':
-      return l.planRecordsUnreadable;
-    case 'notSaved':
-      return outcome.restored ? l.planNotSaved : l.planNotSavedPartly;
-  }
 }
 
 function PlanRow({ plan }: { readonly plan: LeavePlan }) {
@@ -116,7 +106,8 @@ export function ReconcileSheet({ plans, onClosed }: ReconcileSheetProps) {
     let left = pending;
     let problem: string | null = null;
     for (const plan of pending) {
-      problem = failureText(p, await reconcilePlan(reader, plan));
+      const mark = saveMark(reader);
+      problem = operationFailureText(p, await reconcilePlan(reader, plan), refusalSince(reader, mark));
       if (problem !== null) break;
       left = left.filter((x) => x.id !== plan.id);
     }

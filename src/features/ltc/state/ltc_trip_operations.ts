@@ -7,6 +7,7 @@
  * most once per plan at a time, so a second tap, or a stale copy of a plan
  * already committed, creates nothing.
  */
+import { landTogether } from '../../../core/data/group_save';
 import { localToday } from '../../../core/domain/dates';
 import { MicrosecondIds } from '../../../core/domain/ids';
 import { clockProvider, documentFilesProvider } from '../../../core/state/device_providers';
@@ -76,10 +77,12 @@ export async function commitLtcTripPlan(reader: Reader, planId: string): Promise
     });
     // The stage tasks, the countdown and the plan committed in one write: a refusal leaves the plan a draft with
     // nothing of it stored, so committing again makes no second set of tasks.
-    const group = reader.read(localStoreProvider).together();
-    const landings = [tasks.upsertAll(todos, group), countdownStep((list) => upsertCountdown(list, countdown, false), group), plans.upsert(committed, group)];
-    await group.land();
-    return (await Promise.all(landings)).every(Boolean) ? 'committed' : 'notSaved';
+    const committedTogether = await landTogether(reader.read(localStoreProvider), [
+      (group) => tasks.upsertAll(todos, group),
+      (group) => countdownStep((list) => upsertCountdown(list, countdown, false), group),
+      (group) => plans.upsert(committed, group),
+    ]);
+    return committedTogether ? 'committed' : 'notSaved';
   } finally {
     committing.delete(planId);
   }
@@ -94,11 +97,12 @@ export async function deleteLtcTripPlan(reader: Reader, planId: string): Promise
   const [countdownStep, plansReady] = await Promise.all([(await readProviderWhenOpened(reader, countdownsProvider.notifier)).ready(), plans.ready()]);
   if (!plansReady) return false;
   // The to-dos, the countdown (archived) and the plan go in one write: never a plan whose to-dos are half gone.
-  const group = reader.read(localStoreProvider).together();
   const now = reader.read(clockProvider).now();
-  const landings = [plan.stageTodoIds.length === 0 ? Promise.resolve(true) : tasks.removeAll(plan.stageTodoIds, group), countdownStep((list) => archiveCountdown(list, ltcTripCountdownId(plan), now), group), plans.remove(plan.id, group)];
-  await group.land();
-  const removed = (await Promise.all(landings)).every(Boolean);
+  const removed = await landTogether(reader.read(localStoreProvider), [
+    (group) => (plan.stageTodoIds.length === 0 ? Promise.resolve(true) : tasks.removeAll(plan.stageTodoIds, group)),
+    (group) => countdownStep((list) => archiveCountdown(list, ltcTripCountdownId(plan), now), group),
+    (group) => plans.remove(plan.id, group),
+  ]);
   if (removed) {
     const files = reader.read(documentFilesProvider);
     // A file that will not go stays behind unseen; the plan is gone either way.

@@ -15,6 +15,7 @@ import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
+import { saveMark, saveProblemSince } from '../../../core/ui/forms/save_attempt';
 import { idealDaysLabel, isSpecialDispensationCircuit, LTC_TOURISM_SOURCE, LTC_TRIP_DIFFICULTY_LABELS, LTC_TRIP_REGION_LABELS, ltcCircuitById, ltcMonthLabel, ltcOriginById } from '../domain/ltc_circuits';
 import { LTC_TRAVEL_API_OPTIONS } from '../domain/ltc_travel_services';
 import { ltcClaimChecklistForTrip } from '../domain/ltc_trip_checklist';
@@ -58,10 +59,11 @@ export function LtcCircuitDetailScreen() {
   const save = async () => {
     if (saving) return;
     setSaving(true);
+    const mark = saveMark(reader);
     const plan = await saveLtcTripDraft(reader, rec, request, windows, savedId);
     setSaving(false);
     if (plan === null) {
-      show(t.tripNotSaved, 4000);
+      show(saveProblemSince(reader, mark, undefined, t.tripNotSaved), 4000);
       return;
     }
     if (savedId === plan.id) {

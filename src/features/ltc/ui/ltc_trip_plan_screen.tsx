@@ -5,7 +5,7 @@
  * be marked claim prepared. Any plan can be deleted, which takes its
  * to-dos and archives its countdown. English in both languages.
  */
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonPage, IonToolbar, useIonRouter } from '@ionic/react';
 import { IonFooter } from '../../../core/ui/frames/ionic_deferred';
 import { checkmarkCircleOutline, createOutline, documentOutline, trashOutline } from 'ionicons/icons';
@@ -15,6 +15,7 @@ import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { useSheetPresenter } from '../../../core/ui/sheets/sheet_presenter';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
+import { saveMark, saveProblemSince } from '../../../core/ui/forms/save_attempt';
 import { DirectDropIconButton } from '../../../core/ui/fields/direct_drop_button';
 import { isSpecialDispensationCircuit, LTC_TRIP_BUDGET_LABELS, LTC_TRIP_MODE_LABELS, ltcCircuitById } from '../domain/ltc_circuits';
 import { ltcClaimChecklistForTrip } from '../domain/ltc_trip_checklist';
@@ -65,15 +66,19 @@ function PlanView({ t, plan }: { readonly t: LtcTripTexts; readonly plan: LtcUse
     mode: plan.travelPreference,
     advanceTaken: plan.advanceTaken,
   });
+  // The store's refusals since the step began: a full phone says so, as the forms do.
+  const mark = useRef(0);
+  const notSaved = () => saveProblemSince(reader, mark.current, undefined, t.tripNotSaved);
   const tell = (ok: boolean, message: string) => {
-    if (mounted.current) show(ok ? message : t.tripNotSaved, 4000);
+    if (mounted.current) show(ok ? message : notSaved(), 4000);
   };
   const unsaved = (ok: boolean) => {
-    if (!ok && mounted.current) show(t.tripNotSaved, 4000);
+    if (!ok && mounted.current) show(notSaved(), 4000);
   };
   const run = async (work: () => Promise<void>) => {
     if (busy) return;
     setBusy(true);
+    mark.current = saveMark(reader);
     try {
       await work();
     } finally {
@@ -93,8 +98,9 @@ function PlanView({ t, plan }: { readonly t: LtcTripTexts; readonly plan: LtcUse
     });
   const remove = () =>
     run(async () => {
-      await deleteLtcTripPlan(reader, plan.id);
-      if (mounted.current) router.goBack();
+      // A refused deletion stays on the plan and says so: it was not gone.
+      if (!(await deleteLtcTripPlan(reader, plan.id))) unsaved(false);
+      else if (mounted.current) router.goBack();
     });
   const attach = () =>
     run(async () => {

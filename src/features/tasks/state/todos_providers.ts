@@ -4,6 +4,7 @@
  * plans, notifications) and the task screens change it.
  */
 import { UnreadableValueError, type LocalStore, type WriteGroup } from '../../../core/data/local_store';
+import { afterLanded, landTogether } from '../../../core/data/group_save';
 import { clockProvider } from '../../../core/state/device_providers';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { notifierProvider, type ProviderContainer } from '../../../core/state/provider_core';
@@ -312,13 +313,9 @@ export class TodosNotifier extends StoredNotifier<readonly Todo[]> {
   async upsertTogether(todo: Todo, also: (writes: WriteGroup) => Promise<boolean>): Promise<boolean> {
     if (this.loaded.unreadable) return false;
     const kept = this.loaded.elements;
-    const group = this.store.together();
     const todos = upsertIn(this.state, todo, this.placesOf);
     this.loaded.needsWrite = false;
-    const saved = this.commit(todos, () => saveTodoElementsWith(group, elementsFor(kept, todos)));
-    const other = also(group);
-    await group.land();
-    const landed = (await saved) && (await other);
+    const landed = await landTogether(this.store, [(group) => this.commit(todos, () => saveTodoElementsWith(group, elementsFor(kept, todos))), also]);
     if (landed) await this.effects?.syncPlace(todo);
     return landed;
   }
@@ -478,12 +475,9 @@ export class TodosNotifier extends StoredNotifier<readonly Todo[]> {
   }
 }
 
+/** Tried again once when refused; the task change stands either way, and the linked record catches up at the next change. */
 async function quietly(run: () => Promise<unknown>): Promise<void> {
-  try {
-    await run();
-  } catch {
-    // The task change stands; the linked record catches up at the next change.
-  }
+  await afterLanded(run);
 }
 
 /** The effects of task changes in a container: its own completion effects and the linked features' parts, when the build has them. */

@@ -3,6 +3,7 @@
  * tool, the plan page and other features read `travelPlansProvider` and
  * change plans only through the holder.
  */
+import { landTogether } from '../../../core/data/group_save';
 import type { LocalStore } from '../../../core/data/local_store';
 import { clockProvider, documentFilesProvider } from '../../../core/state/device_providers';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
@@ -121,12 +122,8 @@ export class TravelPlansNotifier extends StoredNotifier<readonly TravelPlan[]> {
     // Worked out again over the list as it stands now: a change made while the calendar loaded is kept.
     const next = change(this.state);
     if (next === null) return false;
-    const group = this.store.together();
     const unread = this.outcome.read.unread;
-    const saved = this.commit(next, (plans) => saveTravelPlans(group, plans, unread));
-    const synced = events === null ? Promise.resolve(true) : events(group);
-    await group.land();
-    return (await saved) && (await synced);
+    return landTogether(this.store, [(group) => this.commit(next, (plans) => saveTravelPlans(group, plans, unread)), ...(events === null ? [] : [events])]);
   }
 
   byId(id: string): TravelPlan | null {
