@@ -75,13 +75,14 @@ describe('tools tab', () => {
     await context.close();
   });
 
-  // A new user is shown the bar tools and every tool whose screen the build has (the tools defaults of docs/architecture.md).
+  // A user of an install from before the new-user default who never chose keeps the bar tools and every tool whose
+  // screen the build has (a new install's default is e2e/new_install_tools.e2e.ts's).
   it.each([
     { name: 'en-light', hindi: false, dark: false, digest: /^\d+ things? to look at$/ },
     { name: 'en-dark', hindi: false, dark: true, digest: /^\d+ things? to look at$/ },
     { name: 'hi-light', hindi: true, dark: false, digest: /^देखने योग्य \d+ बात/ },
     { name: 'hi-dark', hindi: true, dark: true, digest: /^देखने योग्य \d+ बात/ },
-  ])('a new user opens the tools tab and reaches a working tool in two taps ($name)', async ({ name, hindi, dark, digest }) => {
+  ])('a user of an older install opens the tools tab and reaches a working tool in two taps ($name)', async ({ name, hindi, dark, digest }) => {
     const { context: fresh, page: p, errors } = await suite.open({ hindi, dark });
     // Tap one: the tools tab.
     await showToolsTab(p);

@@ -1,0 +1,141 @@
+/**
+ * The tools of a new install: past onboarding, the bar's tools are the
+ * only ones shown, and the tools tab's picker, the settings and the store
+ * lead the user to turn the others on. An install from before that
+ * default keeps every tool it was showing.
+ */
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite, drawnAndStill, readStoredEntry, screenshot, seriousAxeViolations, settle } from './support';
+import { closeSheet } from './settings_support';
+import { toolOpenings } from '../src/core/feature/built_tools';
+import { FEATURES } from '../src/app/features';
+import { brandVisibleToolDestinations } from '../src/features/tools';
+
+const suite = browserSuite();
+const OFFERED = brandVisibleToolDestinations().filter((t) => toolOpenings(FEATURES).has(t.id));
+
+/** Through onboarding and past sign-in, as a new user goes, to the home shell. */
+async function throughTheGate(page: Page, hindi: boolean): Promise<void> {
+  const onboarding = page.locator('#onboarding-screen');
+  await onboarding.waitFor({ state: 'visible', timeout: 15_000 });
+  const next = onboarding.locator('ion-button:visible', { hasText: hindi ? 'आगे' : 'Next' });
+  while ((await next.count()) > 0) await next.first().click();
+  // The last page's only button finishes onboarding; sign-in is skipped for the offline use.
+  await onboarding.locator('ion-button:visible').last().click();
+  const login = page.locator('#login-screen');
+  await login.waitFor({ state: 'visible', timeout: 15_000 });
+  await login.locator('ion-button:visible').last().click();
+  await page.locator('#home-shell').waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+async function showToolsTab(page: Page): Promise<void> {
+  await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
+  await page.locator('[data-testid="home-tool-cards"]').waitFor();
+  await page.locator('[data-testid^="tool-card-surface-"]').first().waitFor();
+  await settle(page);
+}
+
+/** The cards' tools in display order. */
+async function cardIds(page: Page): Promise<string[]> {
+  return page.locator('[data-tool-card-id]').evaluateAll((els) =>
+    els
+      .map((e) => ({ id: e.getAttribute('data-tool-card-id') ?? '', at: Number(e.getAttribute('data-position')) }))
+      .sort((a, b) => a.at - b.at)
+      .map((e) => e.id),
+  );
+}
+
+async function stored(page: Page, key: string): Promise<unknown> {
+  return (await readStoredEntry(page, key))?.value ?? null;
+}
+
+describe('a new install', () => {
+  it.each([
+    { name: 'en-light', hindi: false, dark: false },
+    { name: 'en-dark', hindi: false, dark: true },
+    { name: 'hi-light', hindi: true, dark: false },
+    { name: 'hi-dark', hindi: true, dark: true },
+  ])('shows the bar tools alone on the tools tab and in the settings ($name)', async ({ name, hindi, dark }) => {
+    const { context, page, errors } = await suite.open({ gate: 'fresh', hindi, dark });
+    await throughTheGate(page, hindi);
+    await expect(page.locator('[data-testid="bottom-nav-semantics-travelPlan"]').count()).resolves.toBe(1);
+    await showToolsTab(page);
+    await expect(cardIds(page)).resolves.toEqual(['tasks', 'travelPlan']);
+    // No choice is stored: the default keeps following the bar until the user chooses.
+    await expect(stored(page, 'hidden_tools')).resolves.toBeNull();
+    await expect(stored(page, 'tool_default_settled')).resolves.toBe(true);
+    await screenshot(page, `new-install-tools-tab-${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+
+    // The settings list every tool in catalogue order, only the bar's switched on.
+    await page.locator('[data-testid="tools-settings"]').click();
+    await page.locator('#settings-screen [data-testid="row-tools-visibility"]').click();
+    const sheet = page.locator('ion-modal[data-testid="tools-visibility-sheet"]');
+    await drawnAndStill(sheet);
+    const rows = await sheet.locator('[data-testid^="tool-visibility-"]').evaluateAll((els) => els.map((e) => (e.getAttribute('data-testid') ?? '').slice('tool-visibility-'.length)));
+    expect(rows).toEqual(OFFERED.map((t) => t.id));
+    const on = await sheet.locator('[data-testid^="tool-visibility-"]:has(ion-toggle.toggle-checked)').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+    expect(on.sort()).toEqual(['tool-visibility-tasks', 'tool-visibility-travelPlan']);
+    await screenshot(page, `new-install-tools-visibility-${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await closeSheet(page, 'tools-visibility-sheet');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps the default at its next start, and a tool turned on in the picker joins the tools tab', async () => {
+    const opened = await suite.open({ gate: 'fresh' });
+    const { page, errors } = opened;
+    await throughTheGate(page, false);
+    await suite.restart(opened);
+    await page.locator('#home-shell').waitFor();
+    await showToolsTab(page);
+    await expect(cardIds(page)).resolves.toEqual(['tasks', 'travelPlan']);
+
+    // The search action opens the picker: its counts say how many tools are off, and one switch turns a tool on.
+    await page.locator('[data-testid="tools-search"]').click();
+    const counts = page.locator('[data-testid="tools-picker-counts"]');
+    await counts.waitFor();
+    const [, hidden, total] = /^2 on\s+(\d+) hidden\s+2\/(\d+)$/.exec(await counts.innerText()) ?? [];
+    expect(Number(hidden) + 2).toBe(Number(total));
+    await expect(page.locator('[data-testid="tools-enable-rest"]').innerText()).resolves.toContain(String(hidden));
+    await page.locator('[data-testid="tools-search-field"]').fill('salary');
+    await page.locator('[data-testid="tool-toggle-card-pay"] ion-toggle').click();
+    await expect.poll(() => stored(page, 'hidden_tools')).not.toContain('pay');
+    await expect(stored(page, 'hidden_tools')).resolves.toHaveLength(52);
+    await screenshot(page, 'new-install-picker-en-light');
+    await page.locator('ion-back-button:visible').click();
+    await expect.poll(() => cardIds(page)).toEqual(expect.arrayContaining(['tasks', 'travelPlan', 'pay']));
+    await expect(cardIds(page)).resolves.toHaveLength(3);
+    expect(errors).toEqual([]);
+    await opened.close();
+  });
+
+  it('turns on a tool installed from the store', async () => {
+    const { context, page, errors } = await suite.open({ gate: 'fresh' });
+    await throughTheGate(page, false);
+    await showToolsTab(page);
+    await page.locator('[data-testid="store-banner"]').click({ timeout: 15_000 });
+    const store = page.locator('#tool-store-screen');
+    await store.locator('[data-testid="store-install-ppf"]').click({ timeout: 15_000 });
+    await store.locator('[data-testid="store-uninstall-ppf"]').waitFor({ timeout: 15_000 });
+    await expect.poll(() => stored(page, 'hidden_tools')).not.toContain('ppf');
+    await page.locator('ion-back-button:visible').click();
+    await expect.poll(() => cardIds(page)).toEqual(expect.arrayContaining(['tasks', 'travelPlan', 'ppf']));
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('an install from before the new-user default', () => {
+  it('keeps every tool it was showing, stored as its choice', async () => {
+    const { context, page, errors } = await suite.open();
+    await showToolsTab(page);
+    await expect(cardIds(page)).resolves.toHaveLength(OFFERED.length);
+    await expect.poll(() => stored(page, 'hidden_tools')).toEqual([]);
+    await expect(stored(page, 'tool_default_settled')).resolves.toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
