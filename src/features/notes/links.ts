@@ -13,6 +13,12 @@ export const links: readonly ScreenLink[] = [
   { from: noteRoutes.notes, to: noteRoutes.tags },
   // A travel plan's quick add: a new note filed under the plan.
   { from: travelPlanRoutes.detail, to: noteRoutes.newForTravelPlan },
+  // A plan's folder card: a note or voice note filed under it; and back, the library's and the viewer's plan
+  // banner and a voice note's plan chip.
+  { from: travelPlanRoutes.detail, to: noteRoutes.note },
+  { from: travelPlanRoutes.detail, to: noteRoutes.voiceNotes },
+  { from: [noteRoutes.notes, noteRoutes.note, noteRoutes.newForTravelPlan], to: travelPlanRoutes.detail },
+  { from: [noteRoutes.voiceNotes, noteRoutes.voiceNotesTool], to: travelPlanRoutes.detail },
   // The note viewer's share button to a nearby phone.
   { from: noteRoutes.notes, to: localShareRoutes.preset },
   // A result of the tags screen: a voice note, listed first, or a task.

@@ -24,8 +24,8 @@ describe('voice note sources', () => {
 
   it('finds WAV notes by their type and tags without case', () => {
     const notes = [v('a', { tags: ['Audit'] }), v('b', { mimeType: 'audio/mp4', filePath: 'voice_notes/b.m4a' })];
-    expect(filteredVoiceNotes(notes, { source: 'all', folderId: null, query: 'wav' }).map((n) => n.id)).toEqual(['a']);
-    expect(filteredVoiceNotes(notes, { source: 'all', folderId: null, query: ' AUDIT ' }).map((n) => n.id)).toEqual(['a']);
+    expect(filteredVoiceNotes(notes, { source: 'all', folderId: null, travelPlanId: null, query: 'wav' }).map((n) => n.id)).toEqual(['a']);
+    expect(filteredVoiceNotes(notes, { source: 'all', folderId: null, travelPlanId: null, query: ' AUDIT ' }).map((n) => n.id)).toEqual(['a']);
   });
 
   it('lists the note opened for first, and moves nothing when it is filtered out', () => {

@@ -1,7 +1,9 @@
 /**
- * How the voice notes screen narrows its list: a source, a folder and a
- * search text combine; the note the screen was opened for comes first.
+ * How the voice notes screen narrows its list: a source, a folder, a
+ * travel plan and a search text combine; the note the screen was opened
+ * for comes first.
  */
+import { planById, voicePlanTitle } from './note_travel';
 import { voiceNoteLinkStoredName, type VoiceNote } from './voice_note';
 
 export type VoiceSourceFilter = 'all' | 'travel' | 'unfiled' | 'task' | 'note' | 'journal' | 'processed';
@@ -30,25 +32,40 @@ export function matchesVoiceSource(n: VoiceNote, filter: VoiceSourceFilter): boo
   }
 }
 
-/** Title, transcript, type, file, tags and every link's label, target and type, lower-cased. */
-export function matchesVoiceQuery(n: VoiceNote, query: string): boolean {
+/** What a voice note's search reads of a plan. */
+export type VoicePlanName = { readonly id: string; readonly title: string; readonly destination: string };
+
+/**
+ * Title, transcript, type, file, the name of its plan (when the plan
+ * exists), tags and every link's label, target and type, lower-cased.
+ */
+export function matchesVoiceQuery(n: VoiceNote, query: string, plans: readonly VoicePlanName[] = []): boolean {
   const q = query.trim().toLowerCase();
   if (q === '') return true;
-  const text = [n.title, n.transcript, n.mimeType, n.filePath, ...n.tags, ...n.links.flatMap((l) => [l.label, l.targetId, voiceNoteLinkStoredName(l.type)])].join('\n');
+  const plan = planById(plans, n.travelPlanId);
+  const text = [n.title, n.transcript, n.mimeType, n.filePath, ...(plan === null ? [] : [voicePlanTitle(plan)]), ...n.tags, ...n.links.flatMap((l) => [l.label, l.targetId, voiceNoteLinkStoredName(l.type)])].join('\n');
   return text.toLowerCase().includes(q);
 }
 
+/** The folder and the travel-plan filter are set one at a time from the filter sheet; the travel log sets the plan alone. */
 export interface VoiceFilters {
   readonly source: VoiceSourceFilter;
   readonly folderId: string | null;
+  readonly travelPlanId: string | null;
   readonly query: string;
 }
 
-export const voiceFiltersActive = (f: VoiceFilters): boolean => f.query.trim() !== '' || f.source !== 'all' || f.folderId !== null;
+export const voiceFiltersActive = (f: VoiceFilters): boolean => f.query.trim() !== '' || f.source !== 'all' || f.folderId !== null || f.travelPlanId !== null;
 
-/** The notes that pass every filter, in their given order. */
-export function filteredVoiceNotes(notes: readonly VoiceNote[], f: VoiceFilters): VoiceNote[] {
-  return notes.filter((n) => (f.folderId === null || n.folderId === f.folderId) && matchesVoiceSource(n, f.source) && matchesVoiceQuery(n, f.query));
+/** The notes that pass every filter, in their given order; the plan filter reads `travelPlanId` alone, not the links. */
+export function filteredVoiceNotes(notes: readonly VoiceNote[], f: VoiceFilters, plans: readonly VoicePlanName[] = []): VoiceNote[] {
+  return notes.filter(
+    (n) =>
+      (f.folderId === null || n.folderId === f.folderId) &&
+      (f.travelPlanId === null || n.travelPlanId === f.travelPlanId) &&
+      matchesVoiceSource(n, f.source) &&
+      matchesVoiceQuery(n, f.query, plans),
+  );
 }
 
 /** The note of `id` moved to the front, the rest in their order; unchanged when it is not in the list. */

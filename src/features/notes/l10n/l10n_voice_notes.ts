@@ -10,7 +10,7 @@ import type { KeptEnglish } from '../../../core/l10n/l10n_core';
 
 export class VoiceNotesTexts extends L10n {
   /** Members whose Hindi keeps English words as users know them. */
-  static readonly keptEnglish: readonly string[] = ['voiceFiltersTooltip', 'voiceRecordTooltip'] satisfies KeptEnglish<VoiceNotesTexts>;
+  static readonly keptEnglish: readonly string[] = ['voiceFiltersTooltip', 'voiceRecordTooltip', 'voiceFileSubtitle', 'voiceTravelPlanLabel', 'voiceNoTravelPlan'] satisfies KeptEnglish<VoiceNotesTexts>;
 
   get voiceNotesTitle(): string {
     return this._('Voice Notes', 'वॉइस नोट्स');
@@ -201,7 +201,15 @@ export class VoiceNotesTexts extends L10n {
   }
 
   get voiceFileSubtitle(): string {
-    return this._('Review the title, folder and tags before saving.', 'सहेजने से पहले title, folder और tags देखें।');
+    return this._('Review the title, folder, travel plan and tags before saving.', 'सहेजने से पहले title, folder, travel plan और tags देखें।');
+  }
+
+  get voiceTravelPlanLabel(): string {
+    return this._('Link Travel Plan', 'Travel Plan लिंक करें');
+  }
+
+  get voiceNoTravelPlan(): string {
+    return this._('No travel plan', 'कोई travel plan नहीं');
   }
 
   get voiceReadyToSave(): string {
@@ -265,6 +273,10 @@ export class VoiceNotesTexts extends L10n {
 
   get voiceFoldersSection(): string {
     return this._('Folders', 'फ़ोल्डर');
+  }
+
+  get voiceTravelPlansSection(): string {
+    return this._('Travel plans', 'यात्रा योजनाएँ');
   }
 
   get voiceAllVoiceNotes(): string {

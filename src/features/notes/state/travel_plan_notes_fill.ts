@@ -1,7 +1,8 @@
 /**
  * What the notes give the travel plans' `travelPlanNotes` slot: the notes
  * and voice notes filed under each plan (for the plan's folder card and the
- * travel log's journey blog) and a voice note's take to play.
+ * travel log's journey blog), the pages that open each, and a voice note's
+ * take to play.
  */
 import { documentFilesProvider } from '../../../core/state/device_providers';
 import { provider, type Reader } from '../../../core/state/provider_core';
@@ -70,4 +71,6 @@ export const travelPlanNotesFill: TravelPlanNoteLinks = {
   voiceTakeExists,
   voiceTake,
   newNotePath: (planId) => noteRoutes.newForTravelPlan.path({ planId }),
+  notePath: (id) => noteRoutes.note.path({ id }),
+  voiceNotePath: (id) => noteRoutes.voiceNotes.path({ id }),
 };

@@ -8,6 +8,9 @@ import type { FacetCounts, NotesFacet, TagCount } from '../domain/note_library';
 import { tagSelectedBySearch } from '../domain/note_library';
 import type { NoteFolder } from '../domain/note_item';
 import type { NotesTexts } from '../l10n/l10n_notes';
+import type { NoteTravelTexts } from '../l10n/l10n_note_travel';
+import { travelPlanDisplayTitle, type LinkableTravelPlan } from '../../travel_plans/domain/index';
+import { TripAvatar, tripStyle } from './note_travel_parts';
 import { UniversalTagChip } from './tag_widgets';
 import { ListIcon } from '../../../core/ui/lists/list_icon';
 
@@ -27,15 +30,19 @@ export function SearchBox({ t, value, onChange }: { readonly t: NotesTexts; read
 
 export type ScopeIcon = 'secure' | 'route' | 'folder' | 'note';
 
-export function ScopeStatusRow({ t, icon, title, archive, count }: { readonly t: NotesTexts; readonly icon: ScopeIcon; readonly title: string; readonly archive: boolean; readonly count: number }) {
+export function ScopeStatusRow({ t, icon, title, archive, count, trip = null }: { readonly t: NotesTexts; readonly icon: ScopeIcon; readonly title: string; readonly archive: boolean; readonly count: number; readonly trip?: LinkableTravelPlan | null }) {
   const glyph = icon === 'secure' ? lockClosedOutline : icon === 'route' ? airplaneOutline : icon === 'folder' ? folderOutline : readerOutline;
   return (
     // The row's own width decides its layout: below 340 px the pills wrap under the title.
     <div className="vl-notes-scope-frame">
       <div className="vl-notes-scope" data-testid="notes-scope-status-row">
-        <span className="vl-notes-scope__icon" aria-hidden="true">
-          <ListIcon icon={glyph} />
-        </span>
+        {trip !== null ? (
+          <TripAvatar plan={trip} size={36} />
+        ) : (
+          <span className="vl-notes-scope__icon" aria-hidden="true">
+            <ListIcon icon={glyph} />
+          </span>
+        )}
         <span className="vl-notes-scope__body">
           <strong className="vl-notes-scope__title">{title}</strong>
           <span className="vl-notes-scope__pills">
@@ -73,51 +80,90 @@ export function FacetStrip(p: { readonly t: NotesTexts; readonly counts: FacetCo
   );
 }
 
+/** A trip beside the folders: the plan, with how many notes of the current view it holds. */
+export interface TripFolder {
+  readonly plan: LinkableTravelPlan;
+  readonly count: number;
+}
+
+/** The picker's value for all notes, a folder or a trip: a folder and a plan may share an id. */
+const choiceValue = (kind: 'folder' | 'trip', id: string) => `${kind}:${id}`;
+
 export function FolderStrip(p: {
   readonly t: NotesTexts;
+  readonly tt: NoteTravelTexts;
+  readonly trips: readonly TripFolder[];
   readonly folders: readonly NoteFolder[];
   readonly counts: ReadonlyMap<string, number>;
   readonly total: number;
   readonly folderId: string | null;
+  readonly travelPlanId: string | null;
   readonly onFolder: (id: string | null) => void;
+  readonly onTrip: (id: string) => void;
   readonly onAdd: () => void;
 }) {
   const allLabel = `${p.t.notesAllNotes} (${p.total})`;
   const folderLabel = (f: NoteFolder) => `${p.t.notesFolderLabel} · ${f.name} (${p.counts.get(f.id) ?? 0})`;
+  const tripLabel = (trip: TripFolder) => `${p.tt.notesTripFolderLabel} · ${travelPlanDisplayTitle(trip.plan, p.tt.travelPlanUntitled)} (${trip.count})`;
   const addButton = (
     <button type="button" className="vl-icon-button" aria-label={p.t.notesAddFolder} title={p.t.notesAddFolder} onClick={p.onAdd}>
       <ListIcon icon={folderOpenOutline} />
     </button>
   );
-  // A narrow screen gets one drop-down in place of the chips; a folder that is gone shows all notes.
-  const current = p.folderId !== null && p.folders.some((f) => f.id === p.folderId) ? p.folderId : '';
+  // A narrow screen gets one drop-down in place of the chips; a folder or trip that is gone shows all notes.
+  const trip = p.travelPlanId === null ? null : (p.trips.find((x) => x.plan.id === p.travelPlanId) ?? null);
+  const current = trip !== null ? choiceValue('trip', trip.plan.id) : p.travelPlanId === null && p.folderId !== null && p.folders.some((f) => f.id === p.folderId) ? choiceValue('folder', p.folderId) : '';
+  const choose = (value: string) => {
+    if (value.startsWith('trip:')) p.onTrip(value.slice(5));
+    else p.onFolder(value.startsWith('folder:') ? value.slice(7) : null);
+  };
+  const allSelected = p.folderId === null && p.travelPlanId === null;
   return (
     <>
-    <div className="vl-folder-picker" data-testid="notes-folder-picker">
-      <ListIcon icon={current === '' ? readerOutline : folderOutline} />
-      <select aria-label={p.t.notesFolders} value={current} onChange={(e) => p.onFolder(e.target.value === '' ? null : e.target.value)}>
-        <option value="">{allLabel}</option>
-        {p.folders.map((f) => (
-          <option key={f.id} value={f.id}>
-            {folderLabel(f)}
-          </option>
-        ))}
-      </select>
-      {addButton}
-    </div>
-    <div className="vl-folder-strip" data-testid="notes-folder-chip-strip">
-      <button type="button" className={`vl-facet ${p.folderId === null ? 'is-selected' : ''}`} aria-pressed={p.folderId === null} onClick={() => p.onFolder(null)}>
-        <ListIcon icon={readerOutline} />
-        <span>{allLabel}</span>
-      </button>
-      {p.folders.map((f) => (
-        <button key={f.id} type="button" className={`vl-facet ${p.folderId === f.id ? 'is-selected' : ''}`} aria-pressed={p.folderId === f.id} onClick={() => p.onFolder(f.id)}>
-          <ListIcon icon={folderOutline} />
-          <span>{folderLabel(f)}</span>
+      <div className="vl-folder-picker" data-testid="notes-folder-picker">
+        {trip !== null ? <TripAvatar plan={trip.plan} size={22} /> : <ListIcon icon={current === '' ? readerOutline : folderOutline} />}
+        <select aria-label={p.t.notesFolders} value={current} onChange={(e) => choose(e.target.value)}>
+          <option value="">{allLabel}</option>
+          {p.trips.map((x) => (
+            <option key={x.plan.id} value={choiceValue('trip', x.plan.id)}>
+              {`${x.plan.emoji} ${tripLabel(x)}`}
+            </option>
+          ))}
+          {p.folders.map((f) => (
+            <option key={f.id} value={choiceValue('folder', f.id)}>
+              {folderLabel(f)}
+            </option>
+          ))}
+        </select>
+        {addButton}
+      </div>
+      <div className="vl-folder-strip" data-testid="notes-folder-chip-strip">
+        <button type="button" className={`vl-facet ${allSelected ? 'is-selected' : ''}`} aria-pressed={allSelected} onClick={() => p.onFolder(null)}>
+          <ListIcon icon={readerOutline} />
+          <span>{allLabel}</span>
         </button>
-      ))}
-      {addButton}
-    </div>
+        {p.trips.map((x) => (
+          <button
+            key={x.plan.id}
+            type="button"
+            className={`vl-facet vl-facet--trip ${p.travelPlanId === x.plan.id ? 'is-selected' : ''}`}
+            style={tripStyle(x.plan)}
+            aria-pressed={p.travelPlanId === x.plan.id}
+            data-testid={`notes-trip-chip-${x.plan.id}`}
+            onClick={() => p.onTrip(x.plan.id)}
+          >
+            <TripAvatar plan={x.plan} size={20} />
+            <span className="vl-facet__label--trip">{tripLabel(x)}</span>
+          </button>
+        ))}
+        {p.folders.map((f) => (
+          <button key={f.id} type="button" className={`vl-facet ${p.folderId === f.id ? 'is-selected' : ''}`} aria-pressed={p.folderId === f.id} onClick={() => p.onFolder(f.id)}>
+            <ListIcon icon={folderOutline} />
+            <span>{folderLabel(f)}</span>
+          </button>
+        ))}
+        {addButton}
+      </div>
     </>
   );
 }

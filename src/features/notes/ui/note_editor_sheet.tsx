@@ -1,6 +1,6 @@
 /**
  * The note editor: one field whose first non-blank line is the title, a
- * toolbar for the markers, folder and reminder day (regular notes), tags,
+ * toolbar for the markers, folder, travel plan and reminder day (regular notes), tags,
  * up to 10 attachments (regular notes: a secured note's files would sit
  * unenciphered) and the history of an existing note. Saving hands the note
  * to its holder; a refused save keeps the sheet open with its text and
@@ -23,7 +23,12 @@ import { nextFrameDrawn } from '../../../core/ui/timing/next_frame';
 import { initialNoteText, isNoteTextTooLong, NOTE_TEXT_MAX_CHARS, splitNoteParts, wrapSelection } from '../domain/note_editor_rules';
 import { MAX_NOTE_ATTACHMENTS, NoteItem, normalizeTags, type NoteAttachment } from '../domain/note_item';
 import { formatNoteDateTime } from '../domain/note_library';
+import { noteEditorTravelOptions, noteTravelPlanToStore } from '../domain/note_travel';
 import { NotesTexts } from '../l10n/l10n_notes';
+import { NoteTravelTexts } from '../l10n/l10n_note_travel';
+import { todayProvider } from '../../../core/state/today_provider';
+import { travelPlansListProvider } from '../../travel_plans';
+import { travelPlanDisplayTitle } from '../../travel_plans/domain/index';
 import { attachmentPaths, importPickedFiles, notesFilePaths, type PickedFile } from '../state/note_attachments';
 import { SealingUnavailableError } from '../../../core/data/secure_box';
 import { globalTagsProvider, notesProvider, type NoteAlso } from '../state/notes_providers';
@@ -33,6 +38,8 @@ import { attachmentKindIcon } from './note_cards';
 import { UniversalTagInput } from './tag_widgets';
 
 const ids = new MicrosecondIds();
+
+const withPlan = (travelPlanId: string | null) => (travelPlanId !== null ? { travelPlanId } : { clearTravelPlanId: true as const });
 
 export interface NoteEditorProps {
   readonly note: NoteItem | null;
@@ -51,9 +58,12 @@ export interface NoteEditorProps {
 
 export function NoteEditorBody(p: NoteEditorProps & SheetControls) {
   const t = useTexts(NotesTexts);
+  const tt = useTexts(NoteTravelTexts);
   const reader = useReader();
   const mounted = useMounted();
   const { folders } = useWatch(notesProvider);
+  const plans = useWatch(travelPlansListProvider);
+  const today = useWatch(todayProvider).local;
   const notes = useNotifier(notesProvider);
   const secured = useNotifier(secureNotesProvider);
   const globalTags = useNotifier(globalTagsProvider);
@@ -62,9 +72,10 @@ export function NoteEditorBody(p: NoteEditorProps & SheetControls) {
   const [attachments, setAttachments] = useState<NoteAttachment[]>(() => [...(p.note?.attachments ?? [])]);
   const [folderId, setFolderId] = useState<string | null>(p.secure ? null : (p.note?.folderId ?? p.folderId));
   const [dueDate, setDueDate] = useState<Date | null>(p.secure ? null : (p.note?.dueDate ?? null));
+  const [planId, setPlanId] = useState<string | null>(p.secure ? null : (p.note?.travelPlanId ?? p.travelPlanId));
   const [picking, setPicking] = useState(false);
   const [saving, setSaving] = useState(false);
-  const [opened] = useState(() => ({ content, tags, attachments, folderId, dueDate }));
+  const [opened] = useState(() => ({ content, tags, attachments, folderId, dueDate, planId }));
   // Chosen once per sheet: a Save again after a refusal stores the same note, never a second one.
   const [newId] = useState(() => notes.newId());
   // A copy picked into a draft that is discarded goes with it; one no note names once the save lands goes then
@@ -78,6 +89,7 @@ export function NoteEditorBody(p: NoteEditorProps & SheetControls) {
     tags.join('\n') !== opened.tags.join('\n') ||
     attachments.map((a) => a.id).join('\n') !== opened.attachments.map((a) => a.id).join('\n') ||
     folderId !== opened.folderId ||
+    planId !== opened.planId ||
     (dueDate?.getTime() ?? null) !== (opened.dueDate?.getTime() ?? null);
   const { release } = useUnsavedChanges(dirty, { saving });
   // A secured note leaves the screen when the secured notes lock, what was typed with it: nothing of it may stay in view.
@@ -91,7 +103,9 @@ export function NoteEditorBody(p: NoteEditorProps & SheetControls) {
   const attempt = useSaveAttempt();
   const field = useRef<HTMLTextAreaElement>(null);
   const picker = useRef<HTMLInputElement>(null);
-  const travelPlanId = p.secure ? null : (p.note?.travelPlanId ?? p.travelPlanId);
+  const planOptions = p.secure ? [] : noteEditorTravelOptions(plans, planId, today);
+  // Read at the save: a plan deleted while the sheet was open is dropped rather than stored.
+  const planToStore = () => (p.secure ? null : noteTravelPlanToStore(reader.read(travelPlansListProvider), planId, reader.read(todayProvider).local));
 
   const wrap = (prefix: string, suffix: string) => {
     const el = field.current;
@@ -113,7 +127,7 @@ export function NoteEditorBody(p: NoteEditorProps & SheetControls) {
       tags,
       attachments,
       ...(folderId ? { folderId } : { clearFolderId: true }),
-      ...(travelPlanId ? { travelPlanId } : { clearTravelPlanId: true }),
+      ...withPlan(planToStore()),
       ...(dueDate ? { dueDate } : { clearDueDate: true }),
     });
   };
@@ -178,7 +192,7 @@ export function NoteEditorBody(p: NoteEditorProps & SheetControls) {
         const edited = draft().copyWith({ title, content: body, tags: normal });
         return (await notes.update(edited, reminder)) ? (reader.read(notesProvider).notes.find((n) => n.id === edited.id) ?? null) : null;
       }
-      return notes.create({ title, content: body, tags: normal, attachments, folderId, travelPlanId, dueDate }, undefined, newId, reminder);
+      return notes.create({ title, content: body, tags: normal, attachments, folderId, travelPlanId: planToStore(), dueDate }, undefined, newId, reminder);
     };
     setSaving(true);
     const named = (note: NoteItem | null) => (note === null ? null : notesFilePaths(reader.read(notesProvider).notes));
@@ -251,6 +265,19 @@ export function NoteEditorBody(p: NoteEditorProps & SheetControls) {
               ))}
             </select>
           </label>
+          {planOptions.length > 0 ? (
+            <label className="vl-note-select vl-note-select--plan">
+              <span>{tt.travelPlanChooseForNote}</span>
+              <select value={planOptions.some((x) => x.id === planId) ? (planId ?? '') : ''} data-testid="note-editor-travel-plan" onChange={(e) => setPlanId(e.target.value === '' ? null : e.target.value)}>
+                <option value="">{tt.travelPlanLinkNone}</option>
+                {planOptions.map((x) => (
+                  <option key={x.id} value={x.id}>
+                    {`${x.emoji} ${travelPlanDisplayTitle(x, tt.travelPlanUntitled)}`}
+                  </option>
+                ))}
+              </select>
+            </label>
+          ) : null}
           <div className="vl-note-select">
             <label htmlFor="note-due">{t.notesReminderDate}</label>
             <input id="note-due" type="date" value={ymd} onChange={(e) => setDueDate(tryParseYmd(e.target.value))} />

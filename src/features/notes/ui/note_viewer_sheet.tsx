@@ -20,7 +20,10 @@ import { parseNoteMarkup, webLinkTarget } from '../domain/note_markup';
 import { noteIdFromInternalLink, type NoteAttachment, type NoteItem } from '../domain/note_item';
 import { formatNoteDate } from '../domain/note_library';
 import { NotesTexts } from '../l10n/l10n_notes';
+import { NoteTravelTexts } from '../l10n/l10n_note_travel';
+import type { LinkableTravelPlan } from '../../travel_plans/domain/index';
 import { AttachmentPicture } from './attachment_picture';
+import { TravelPlanBacklinkBanner } from './note_travel_parts';
 import { attachmentKindIcon, noteFooter } from './note_cards';
 
 export interface NoteViewerProps {
@@ -39,6 +42,10 @@ export interface NoteViewerProps {
   readonly onLinkFailed: () => void;
   /** Opens the sharing screen at `path` once the viewer has closed. */
   readonly onDirectDrop: (path: string) => void;
+  /** The note's travel plan (none for a secured note, or when the plan is gone). */
+  readonly travelPlan: LinkableTravelPlan | null;
+  /** Opens the plan's screen once the viewer has closed. */
+  readonly onOpenTravelPlan: (planId: string) => void;
 }
 
 export function RenderedNoteBody({ text, titles, onOpenNote, onWebLink }: { readonly text: string; readonly titles: ReadonlyMap<string, string>; readonly onOpenNote: (id: string) => void; readonly onWebLink: (link: string) => void }) {
@@ -81,6 +88,7 @@ function Pill({ icon, label, tone }: { readonly icon: string; readonly label: st
 
 export function NoteViewerBody(p: NoteViewerProps & SheetControls) {
   const t = useTexts(NotesTexts);
+  const tt = useTexts(NoteTravelTexts);
   const reader = useReader();
   const mounted = useMounted();
   const [menu, setMenu] = useState<Event | null>(null);
@@ -139,6 +147,16 @@ export function NoteViewerBody(p: NoteViewerProps & SheetControls) {
           </>
         )}
       </header>
+      {p.secure ? null : (
+        <TravelPlanBacklinkBanner
+          tt={tt}
+          plan={p.travelPlan}
+          onOpen={(id) => {
+            p.onOpenTravelPlan(id);
+            p.close();
+          }}
+        />
+      )}
       <article className="vl-note-viewer__card">
         <h3 className="vl-note-viewer__title">{note.displayTitle}</h3>
         {note.content.trim() !== '' ? (

@@ -28,10 +28,14 @@ import { useLatest } from '../../../core/ui/hooks/use_latest';
 import { ListIcon } from '../../../core/ui/lists/list_icon';
 import { useIonScrollElement } from '../../../core/ui/lists/windowed_rows';
 import { countdownsProvider } from '../../countdowns';
+import { travelPlanRoutes, travelPlansListProvider } from '../../travel_plans';
+import { travelPlanDisplayTitle } from '../../travel_plans/domain/index';
 import { notesLocalBannerDismissed, noteReminderGroupEnabled, setNoteReminderGroupEnabled, setNotesLocalBannerDismissed } from '../data/notes_store';
 import { folderName, reminderNoteIds, type NotesFacet } from '../domain/note_library';
 import { noteRoutes } from '../routes';
 import { NotesTexts } from '../l10n/l10n_notes';
+import { NoteTravelTexts } from '../l10n/l10n_note_travel';
+import { planById, travelPlanFolderPlans } from '../domain/note_travel';
 import { noteRemindersMayBeStored } from '../state/note_reminders';
 import { notesProvider } from '../state/notes_providers';
 import { secureNotesProvider } from '../state/secure_notes_providers';
@@ -40,6 +44,7 @@ import { EmptyNotes, type NoteLook } from './note_cards';
 import { NotesList, type NotesListActions } from './notes_list';
 import { commandItems } from './notes_commands';
 import { FolderNameQuestion, MoveToFolderPanel, SecurePasswordQuestion } from './notes_dialogs';
+import { TravelPlanBacklinkBanner } from './note_travel_parts';
 import { LocalOnlyBanner, SecureBackupNotice, SecureSetupPanel, SecureUnlockPanel } from './secure_panels';
 import { useLibraryView } from './use_library_view';
 import { useNoteSheets } from './use_note_sheets';
@@ -52,10 +57,11 @@ const NO_COUNTDOWNS: readonly [] = [];
 
 /**
  * The library; `openNoteId` opens that note's viewer on arrival (a link from another screen). With
- * `travelPlanId` it shows only the notes filed under that plan and opens a new note for it on arrival.
+ * `initialTravelPlanId` it starts on the notes filed under that plan and opens a new note for it on arrival.
  */
-export function NotesScreen({ openNoteId = null, travelPlanId = null }: { readonly openNoteId?: string | null; readonly travelPlanId?: string | null }) {
+export function NotesScreen({ openNoteId = null, initialTravelPlanId = null }: { readonly openNoteId?: string | null; readonly initialTravelPlanId?: string | null }) {
   const t = useTexts(NotesTexts);
+  const tt = useTexts(NoteTravelTexts);
   const reader = useReader();
   const router = useIonRouter();
   const store = reader.read(localStoreProvider);
@@ -65,11 +71,14 @@ export function NotesScreen({ openNoteId = null, travelPlanId = null }: { readon
   // The reminders' countdowns are read after the first frame, unless one may be among them.
   const countdowns = useWatchAfterFirstFrame(countdownsProvider, useCallback(() => (noteRemindersMayBeStored(store) ? null : NO_COUNTDOWNS), [store]));
   const today = useWatch(todayProvider).local;
+  const plans = useWatch(travelPlansListProvider);
   const notes = useNotifier(notesProvider);
   const [notice, show] = useNotice();
 
   const [query, setQuery] = useState('');
   const [folderId, setFolderId] = useState<string | null>(null);
+  // Set alone: while a trip is in scope no folder is.
+  const [travelPlanId, setTravelPlanId] = useState<string | null>(initialTravelPlanId);
   const [showArchived, setShowArchived] = useState(false);
   const [secureMode, setSecureMode] = useState(false);
   const [facet, setFacet] = useState<NotesFacet>('recent');
@@ -100,18 +109,22 @@ export function NotesScreen({ openNoteId = null, travelPlanId = null }: { readon
   const libraryVisible = !secureMode || secureState.unlocked;
   const look = useMemo<NoteLook>(() => ({ t, layout: state.layout, secure: secureMode }), [t, state.layout, secureMode]);
 
+  const scopeTo = (folder: string | null, trip: string | null) => {
+    setFolderId(folder);
+    setTravelPlanId(trip);
+  };
   const toggleSecureMode = () => {
     if (secureMode) secure.lock();
     setSecureMode(!secureMode);
     setFacet('recent');
-    setFolderId(null);
+    scopeTo(null, null);
     clearSelection();
   };
   const pickFacet = (f: NotesFacet) => {
     if (secureMode) secure.lock();
     setSecureMode(false);
     setFacet(f);
-    setFolderId(null);
+    scopeTo(null, null);
     clearSelection();
   };
   const setArchive = (on: boolean) => {
@@ -120,7 +133,7 @@ export function NotesScreen({ openNoteId = null, travelPlanId = null }: { readon
     clearSelection();
   };
 
-  const newForPlan = useRef(travelPlanId !== null);
+  const newForPlan = useRef(initialTravelPlanId !== null);
   useEffect(() => {
     if (!newForPlan.current) return;
     newForPlan.current = false;
@@ -167,7 +180,16 @@ export function NotesScreen({ openNoteId = null, travelPlanId = null }: { readon
     },
   );
   const inFolder = folderId === null ? null : folderName(state.folders, folderId);
-  const scopeTitle = secureMode ? t.notesSecureFolder : inFolder !== null ? `${t.notesFolderLabel} · ${inFolder}` : t.notesAllNotes;
+  // A trip in scope that was deleted still filters by its id; the row then falls back to the folder or all notes.
+  const trip = secureMode ? null : planById(plans, travelPlanId);
+  const scopeTitle = secureMode
+    ? t.notesSecureFolder
+    : trip !== null
+      ? `${tt.notesTripFolderLabel} · ${travelPlanDisplayTitle(trip, tt.travelPlanUntitled)}`
+      : inFolder !== null
+        ? `${t.notesFolderLabel} · ${inFolder}`
+        : t.notesAllNotes;
+  const trips = useMemo(() => travelPlanFolderPlans(plans, view.trips, today).map((plan) => ({ plan, count: view.trips.get(plan.id) ?? 0 })), [plans, view.trips, today]);
 
   return (
     <IonPage ref={page} id="notes-screen">
@@ -201,7 +223,7 @@ export function NotesScreen({ openNoteId = null, travelPlanId = null }: { readon
           {libraryVisible ? (
             <>
               <SearchBox t={t} value={query} onChange={setQuery} />
-              <ScopeStatusRow t={t} icon={secureMode ? 'secure' : folderId !== null ? 'folder' : 'note'} title={scopeTitle} archive={showArchived} count={view.count} />
+              <ScopeStatusRow t={t} icon={secureMode ? 'secure' : trip !== null ? 'route' : inFolder !== null ? 'folder' : 'note'} title={scopeTitle} archive={showArchived} count={view.count} trip={trip} />
               <FacetStrip t={t} counts={view.facets} facet={facet} secure={secureMode} onFacet={pickFacet} onSecure={toggleSecureMode} />
               {view.tagsInView.length > 0 && query.trim() !== '' ? <TagChips tags={view.tagsInView} query={query} onTag={(tag) => setQuery(`#${tag}`)} /> : null}
             </>
@@ -225,18 +247,27 @@ export function NotesScreen({ openNoteId = null, travelPlanId = null }: { readon
               ) : (
                 <FolderStrip
                   t={t}
+                  tt={tt}
+                  trips={trips}
                   folders={state.folders}
                   counts={view.folders}
                   total={view.total}
                   folderId={folderId}
+                  travelPlanId={travelPlanId}
                   onFolder={(id) => {
                     setFacet('recent');
-                    setFolderId(id);
+                    scopeTo(id, null);
+                    clearSelection();
+                  }}
+                  onTrip={(id) => {
+                    setFacet('recent');
+                    scopeTo(null, id);
                     clearSelection();
                   }}
                   onAdd={() => setFolderDialog(true)}
                 />
               )}
+              {!secureMode && travelPlanId !== null ? <TravelPlanBacklinkBanner tt={tt} plan={trip} onOpen={(id) => router.push(travelPlanRoutes.detail.path({ id }), 'forward', 'push')} /> : null}
               {view.count > 0 ? <NotesList label={scopeTitle} look={look} groups={view.groups} selected={selected} reminderIds={reminders} scroller={scroller} act={listActions} /> : <EmptyNotes t={t} archive={showArchived} />}
               {view.topTags.length > 0 ? <BottomTagCloud counts={view.topTags} query={query} onTag={(c) => router.push(noteRoutes.tags.path({ tag: c.tag }), 'forward', 'push')} /> : null}
             </>
@@ -296,5 +327,5 @@ export function NoteLinkScreen() {
 /** The notes of one travel plan, with a new note for it opened at once (the plan's quick add). */
 export function TravelPlanNotesScreen() {
   const planId = useRouteParams(noteRoutes.newForTravelPlan)?.planId ?? null;
-  return <NotesScreen key={planId ?? ''} travelPlanId={planId} />;
+  return <NotesScreen key={planId ?? ''} initialTravelPlanId={planId} />;
 }

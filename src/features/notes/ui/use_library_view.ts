@@ -33,6 +33,8 @@ export interface LibraryShown {
   readonly groups: readonly NoteGroup[];
   readonly facets: FacetCounts;
   readonly folders: ReadonlyMap<string, number>;
+  /** Notes of the current view per travel plan id, as stored. */
+  readonly trips: ReadonlyMap<string, number>;
   readonly total: number;
   /** None while no search shows them. */
   readonly tagsInView: readonly string[];
@@ -67,5 +69,5 @@ export function useLibraryView(notes: readonly NoteItem[], secured: readonly Not
     [searching, secureMode, laterSecured, later, showArchived, folderId, travelPlanId],
   );
   const top = useMemo(() => topTags(laterShown), [laterShown]);
-  return { count: shown.length, groups, facets, folders: folders.folders, total: folders.total, tagsInView, topTags: top };
+  return { count: shown.length, groups, facets, folders: folders.folders, trips: folders.trips, total: folders.total, tagsInView, topTags: top };
 }

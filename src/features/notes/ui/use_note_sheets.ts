@@ -14,7 +14,10 @@ import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { useLatest } from '../../../core/ui/hooks/use_latest';
 import { useSheetPresenter } from '../../../core/ui/sheets/sheet_presenter';
+import { todayProvider } from '../../../core/state/today_provider';
 import { countdownsProvider } from '../../countdowns';
+import { travelPlanRoutes, travelPlansListProvider } from '../../travel_plans';
+import { defaultTravelPlanId, planById } from '../domain/note_travel';
 import { noteInternalLink, type NoteAttachment, type NoteItem } from '../domain/note_item';
 import { reminderNoteIds } from '../domain/note_library';
 import { buildShareText } from '../domain/note_share';
@@ -38,7 +41,7 @@ export interface NoteSheets {
   readonly openAttachment: (a: NoteAttachment) => Promise<void>;
 }
 
-/** Where a new note is filed: the folder in view, or the travel plan the library was opened for. */
+/** Where a new note is filed: the folder or the trip in view. */
 export interface NoteScope {
   readonly secureMode: boolean;
   readonly folderId: string | null;
@@ -96,7 +99,8 @@ export function useNoteSheets(scope: NoteScope, say: (message: string) => void):
       note,
       secure,
       folderId: secure ? null : (note?.folderId ?? now.current.folderId),
-      travelPlanId: secure ? null : (note?.travelPlanId ?? now.current.travelPlanId),
+      // Without a trip in scope a new note is offered the plan under way or next to come.
+      travelPlanId: secure ? null : (note?.travelPlanId ?? now.current.travelPlanId ?? defaultTravelPlanId(reader.read(travelPlansListProvider), reader.read(todayProvider).local)),
       onSaved: reminderSaved,
       readyReminder: async () => readyNoteReminder(await countdowns()),
       onShareText: (d) => void shareText(d),
@@ -137,6 +141,10 @@ export function useNoteSheets(scope: NoteScope, say: (message: string) => void):
       onLinkFailed: () => say(texts().notesLinkOpenFailed),
       onDirectDrop: (path) => {
         next = () => router.push(path, 'forward', 'push');
+      },
+      travelPlan: secure ? null : planById(reader.read(travelPlansListProvider), note.travelPlanId),
+      onOpenTravelPlan: (id) => {
+        next = () => router.push(travelPlanRoutes.detail.path({ id }), 'forward', 'push');
       },
     });
     return closing.then(() => {

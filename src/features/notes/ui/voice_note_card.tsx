@@ -7,6 +7,9 @@ import { ListIcon } from '../../../core/ui/lists/list_icon';
 import { voiceNoteDurationLabel, type VoiceNote, type VoiceNoteLink } from '../domain/voice_note';
 import { playbackFraction } from '../domain/voice_note_filters';
 import type { VoiceNotesTexts } from '../l10n/l10n_voice_notes';
+import { voicePlanTitle } from '../domain/note_travel';
+import type { LinkableTravelPlan } from '../../travel_plans/domain/index';
+import { tripStyle } from './note_travel_parts';
 import { UniversalTagChip } from './tag_widgets';
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -32,6 +35,10 @@ export interface PlaybackState {
 export interface VoiceNoteCardProps {
   readonly t: VoiceNotesTexts;
   readonly note: VoiceNote;
+  /** The plan of its `travelPlanId`, when that plan exists. */
+  readonly plan: LinkableTravelPlan | null;
+  /** Opens the plan's screen. */
+  readonly onOpenPlan: (planId: string) => void;
   /** Whether the audio file was there when the list was last checked. */
   readonly fileExists: boolean;
   readonly playback: PlaybackState;
@@ -42,7 +49,7 @@ export interface VoiceNoteCardProps {
 /** The player of every card but the one playing. */
 export const NOT_PLAYING: PlaybackState = { playing: false, positionMs: 0, durationMs: 0 };
 
-export function VoiceNoteCard({ t, note, fileExists, playback, onTogglePlay, onOptions }: VoiceNoteCardProps) {
+export function VoiceNoteCard({ t, note, plan, onOpenPlan, fileExists, playback, onTogglePlay, onOptions }: VoiceNoteCardProps) {
   const stored = Math.max(0, Math.round(note.durationSeconds * 1000));
   const total = playback.playing && playback.durationMs > 0 ? playback.durationMs : stored;
   const position = playback.playing && total > 0 ? Math.min(Math.max(0, playback.positionMs), total) : 0;
@@ -51,7 +58,7 @@ export function VoiceNoteCard({ t, note, fileExists, playback, onTogglePlay, onO
   const meta = [voiceDateTime(note.recordedAt), voiceNoteDurationLabel(note.durationSeconds), ...(fileExists ? [] : [t.voiceFileMissingMark])].join(' · ');
   const otherLinks = note.links.filter((l) => l.type !== 'travelPlan');
   const p = note.processing;
-  const chips = note.tags.length > 0 || otherLinks.length > 0 || p.noiseIsolationRequested || p.silenceTrimRequested;
+  const chips = plan !== null || note.tags.length > 0 || otherLinks.length > 0 || p.noiseIsolationRequested || p.silenceTrimRequested;
   const title = voiceNoteTitle(t, note);
   return (
     <article className="vl-voice-card" data-testid={`voice-notes-row-${note.id}`} aria-label={title}>
@@ -92,6 +99,12 @@ export function VoiceNoteCard({ t, note, fileExists, playback, onTogglePlay, onO
       </div>
       {chips ? (
         <div className="vl-voice-chips">
+          {plan !== null ? (
+            <button type="button" className="vl-voice-mini vl-voice-mini--trip" style={tripStyle(plan)} data-testid={`voice-plan-chip-${note.id}`} onClick={() => onOpenPlan(plan.id)}>
+              <span aria-hidden="true">{plan.emoji}</span>
+              <span>{voicePlanTitle(plan, t.voiceTravelPlanFallback)}</span>
+            </button>
+          ) : null}
           {otherLinks.map((l, i) => (
             <span key={`${l.type}-${l.targetId}-${i}`} className={`vl-voice-mini vl-voice-mini--${l.type}`}>
               <ListIcon icon={LINK_ICON[l.type]} />

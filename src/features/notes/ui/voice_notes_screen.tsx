@@ -6,7 +6,7 @@
  * left while recording) has its file deleted, and so does a deleted note.
  */
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, type AlertInput } from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter, type AlertInput } from '@ionic/react';
 import { close, filterOutline, micOutline, searchOutline, closeCircle } from 'ionicons/icons';
 import { IonAlert, IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
@@ -24,6 +24,8 @@ import type { AudioPlayer } from '../../../platform/audio/audio';
 import { VoiceNote } from '../domain/voice_note';
 import { filteredVoiceNotes, normaliseAmplitude, prioritizeVoiceNote, pushWaveLevel, voiceFiltersActive, WAVE_BARS, WAVE_FLOOR, type VoiceFilters } from '../domain/voice_note_filters';
 import { normalizeTags } from '../domain/note_item';
+import { planById, voiceTravelLinks } from '../domain/note_travel';
+import { travelPlanRoutes, travelPlansListProvider } from '../../travel_plans';
 import { noteRoutes } from '../routes';
 import { NotesTexts } from '../l10n/l10n_notes';
 import { VoiceNotesTexts } from '../l10n/l10n_voice_notes';
@@ -52,7 +54,7 @@ const VoiceRow = memo(function VoiceRow({ onSeen, ...card }: Parameters<typeof V
 });
 
 const FLAT = Array.from({ length: WAVE_BARS }, () => WAVE_FLOOR);
-const NO_FILTERS: VoiceFilters = { source: 'all', folderId: null, query: '' };
+const NO_FILTERS: VoiceFilters = { source: 'all', folderId: null, travelPlanId: null, query: '' };
 
 type Panel = { readonly kind: 'none' } | { readonly kind: 'recording' } | { readonly kind: 'filing'; readonly capture: VoiceNoteCapture; readonly recordedAt: Date } | { readonly kind: 'filters' };
 
@@ -62,6 +64,8 @@ export function VoiceNotesScreen({ initialVoiceNoteId = null }: { readonly initi
   const reader = useReader();
   const mounted = useMounted();
   const state = useWatch(voiceNotesProvider);
+  const plans = useWatch(travelPlansListProvider);
+  const router = useIonRouter();
   const holder = useNotifier(voiceNotesProvider);
   const tagsHolder = useNotifier(globalTagsProvider);
   const [notice, show] = useNotice();
@@ -207,6 +211,8 @@ export function VoiceNotesScreen({ initialVoiceNoteId = null }: { readonly initi
       }
       const now = reader.read(clockProvider).now();
       const tags = normalizeTags(choice.tags);
+      // The chosen id is kept even when its plan was deleted meanwhile; only an existing plan gets a link.
+      const plan = planById(reader.read(travelPlansListProvider), choice.travelPlanId);
       const note = new VoiceNote({
         id: holder.newId(now),
         title: choice.title.trim(),
@@ -217,7 +223,9 @@ export function VoiceNotesScreen({ initialVoiceNoteId = null }: { readonly initi
         createdAt: now,
         updatedAt: now,
         folderId,
+        travelPlanId: choice.travelPlanId,
         tags,
+        links: voiceTravelLinks(plan),
         processing: capture.processing,
       });
       if (!(await holder.upsertNote(note))) {
@@ -262,6 +270,7 @@ export function VoiceNotesScreen({ initialVoiceNoteId = null }: { readonly initi
   const latestToggle = useLatest(togglePlay);
   const [onTogglePlay] = useState(() => (n: VoiceNote) => void latestToggle.current(n));
   const [onOptions] = useState(() => (event: Event, note: VoiceNote) => setMenu({ event, note }));
+  const [onOpenPlan] = useState(() => (planId: string) => router.push(travelPlanRoutes.detail.path({ id: planId }), 'forward', 'push'));
 
   const share = async (n: VoiceNote) => {
     const l = texts();
@@ -300,7 +309,7 @@ export function VoiceNotesScreen({ initialVoiceNoteId = null }: { readonly initi
     setSearchOpen(false);
   };
   const active = voiceFiltersActive(filters);
-  const shown = prioritizeVoiceNote(filteredVoiceNotes(state.notes, filters), initialVoiceNoteId);
+  const shown = prioritizeVoiceNote(filteredVoiceNotes(state.notes, filters, plans), initialVoiceNoteId);
   const menuItems: MenuChoice[] = menu
     ? [
         ...(exists.get(menu.note.id) === true ? [{ key: 'share', label: t.voiceShare, onSelect: () => void share(menu.note) }] : []),
@@ -369,6 +378,8 @@ export function VoiceNotesScreen({ initialVoiceNoteId = null }: { readonly initi
                   <VoiceRow
                     t={t}
                     note={n}
+                    plan={planById(plans, n.travelPlanId)}
+                    onOpenPlan={onOpenPlan}
                     onSeen={onSeen}
                     fileExists={exists.get(n.id) ?? true}
                     playback={playingId === n.id ? { playing: true, positionMs: position, durationMs: duration } : NOT_PLAYING}
@@ -406,7 +417,9 @@ export function VoiceNotesScreen({ initialVoiceNoteId = null }: { readonly initi
             capture={panel.capture}
             recordedAt={panel.recordedAt}
             folders={state.folders}
+            plans={plans}
             initialFolderId={filters.folderId}
+            initialTravelPlanId={filters.travelPlanId}
             saving={saving}
             onDismiss={() => dismissFiling(panel.capture)}
             onSave={(choice) => void file(panel.capture, panel.recordedAt, choice)}
@@ -416,10 +429,12 @@ export function VoiceNotesScreen({ initialVoiceNoteId = null }: { readonly initi
           <FilterPanel
             t={t}
             state={state}
+            plans={plans}
             filters={filters}
             active={active}
             onSource={(source) => setFilters({ ...filters, source })}
-            onFolder={(folderId) => setFilters({ ...filters, folderId })}
+            onFolder={(folderId) => setFilters({ ...filters, folderId, travelPlanId: null })}
+            onTravelPlan={(travelPlanId) => setFilters({ ...filters, travelPlanId, folderId: null })}
             onClear={clearFilters}
             onNewFolder={(name) =>
               void holder.ensureFolder(name).then((f) => {

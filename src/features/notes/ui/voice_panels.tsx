@@ -8,6 +8,9 @@ import { IonIcon } from '@ionic/react';
 import { add, closeOutline, cutOutline, ellipse, folderOpenOutline, micOutline, saveOutline, squareOutline, statsChartOutline } from 'ionicons/icons';
 import { useDiscardGuard } from '../../../core/ui/forms/use_discard_guard';
 import { silenceOutcome, voiceNoteDurationLabel, type VoiceNoteFolder, type VoiceNotesState } from '../domain/voice_note';
+import { voicePlanChips, voicePlanTitle } from '../domain/note_travel';
+import type { LinkableTravelPlan } from '../../travel_plans/domain/index';
+import { tripStyle } from './note_travel_parts';
 import { VOICE_SOURCE_FILTERS, voiceSourceCount, type VoiceFilters, type VoiceSourceFilter } from '../domain/voice_note_filters';
 import type { NotesTexts } from '../l10n/l10n_notes';
 import type { VoiceNotesTexts } from '../l10n/l10n_voice_notes';
@@ -65,6 +68,7 @@ export interface FilingChoice {
   readonly title: string;
   readonly folderId: string | null;
   readonly newFolder: string;
+  readonly travelPlanId: string | null;
   readonly tags: readonly string[];
 }
 
@@ -74,15 +78,19 @@ export interface SavePanelProps {
   readonly capture: VoiceNoteCapture;
   readonly recordedAt: Date;
   readonly folders: readonly VoiceNoteFolder[];
+  /** Every plan, in the plans' own order. */
+  readonly plans: readonly LinkableTravelPlan[];
   readonly initialFolderId: string | null;
+  readonly initialTravelPlanId: string | null;
   readonly onSave: (choice: FilingChoice) => void;
   readonly onDismiss: () => void;
   readonly saving: boolean;
 }
 
-export function SavePanel({ t, nt, capture, recordedAt, folders, initialFolderId, onSave, onDismiss, saving }: SavePanelProps) {
+export function SavePanel({ t, nt, capture, recordedAt, folders, plans, initialFolderId, initialTravelPlanId, onSave, onDismiss, saving }: SavePanelProps) {
   const [title, setTitle] = useState(t.voiceTitleFallback);
   const [folderId, setFolderId] = useState(initialFolderId);
+  const [travelPlanId, setTravelPlanId] = useState(initialTravelPlanId);
   const [newFolder, setNewFolder] = useState('');
   const [tags, setTags] = useState<readonly string[]>([]);
   // The recording itself is what a dismissal drops: it asks every time.
@@ -126,6 +134,17 @@ export function SavePanel({ t, nt, capture, recordedAt, folders, initialFolderId
         <span>{t.voiceCreateFolderLabel}</span>
         <input value={newFolder} placeholder={t.voiceCreateFolderHint} onChange={(e) => setNewFolder(e.target.value)} />
       </label>
+      <label className="vl-voice-field">
+        <span>{t.voiceTravelPlanLabel}</span>
+        <select value={travelPlanId ?? ''} data-testid="voice-save-travel-plan" onChange={(e) => setTravelPlanId(e.target.value === '' ? null : e.target.value)}>
+          <option value="">{t.voiceNoTravelPlan}</option>
+          {plans.map((x) => (
+            <option key={x.id} value={x.id}>{`${x.emoji} ${voicePlanTitle(x, t.voiceTravelPlanFallback)}`}</option>
+          ))}
+          {/* A filter on a plan that is gone still presets its id, which the save keeps. */}
+          {travelPlanId !== null && !plans.some((x) => x.id === travelPlanId) ? <option value={travelPlanId}>{t.voiceTravelPlanFallback}</option> : null}
+        </select>
+      </label>
       <UniversalTagInput t={nt} tags={tags} onChanged={setTags} hintText={t.taskTagsHint} addToGlobal />
       <div className="vl-voice-chips">
         <span className="vl-voice-mini" data-testid="voice-noise-chip">
@@ -137,7 +156,7 @@ export function SavePanel({ t, nt, capture, recordedAt, folders, initialFolderId
           <span>{silence}</span>
         </span>
       </div>
-      <button type="button" className="vl-primary-button" data-testid="voice-save-button" disabled={saving} onClick={() => onSave({ title, folderId, newFolder, tags })}>
+      <button type="button" className="vl-primary-button" data-testid="voice-save-button" disabled={saving} onClick={() => onSave({ title, folderId, newFolder, travelPlanId, tags })}>
         <IonIcon icon={saveOutline} aria-hidden="true" />
         {t.voiceSaveButton}
       </button>
@@ -148,17 +167,21 @@ export function SavePanel({ t, nt, capture, recordedAt, folders, initialFolderId
 export interface FilterPanelProps {
   readonly t: VoiceNotesTexts;
   readonly state: VoiceNotesState;
+  readonly plans: readonly LinkableTravelPlan[];
   readonly filters: VoiceFilters;
   readonly active: boolean;
   readonly onSource: (s: VoiceSourceFilter) => void;
+  /** Setting a folder clears the plan filter, and a plan the folder one. */
   readonly onFolder: (id: string | null) => void;
+  readonly onTravelPlan: (id: string | null) => void;
   readonly onClear: () => void;
   readonly onNewFolder: (name: string) => void;
   readonly onDismiss: () => void;
 }
 
-export function FilterPanel({ t, state, filters, active, onSource, onFolder, onClear, onNewFolder, onDismiss }: FilterPanelProps) {
+export function FilterPanel({ t, state, plans, filters, active, onSource, onFolder, onTravelPlan, onClear, onNewFolder, onDismiss }: FilterPanelProps) {
   const [naming, setNaming] = useState<string | null>(null);
+  const planChips = voicePlanChips(state.notes, plans);
   return (
     <BottomPanel label={t.voiceFilterTitle} onDismiss={onDismiss} testId="voice-filter-sheet">
       <div className="vl-voice-panel__head">
@@ -180,7 +203,7 @@ export function FilterPanel({ t, state, filters, active, onSource, onFolder, onC
       </div>
       <h3>{t.voiceFoldersSection}</h3>
       <div className="vl-voice-chips">
-        <button type="button" className="vl-voice-filter" aria-pressed={filters.folderId === null} onClick={() => onFolder(null)}>
+        <button type="button" className="vl-voice-filter" aria-pressed={filters.folderId === null && filters.travelPlanId === null} onClick={() => onFolder(null)}>
           <IonIcon icon={micOutline} aria-hidden="true" />
           {t.voiceAllVoiceNotes}
         </button>
@@ -190,6 +213,27 @@ export function FilterPanel({ t, state, filters, active, onSource, onFolder, onC
           </button>
         ))}
       </div>
+      {planChips.length > 0 ? (
+        <>
+          <h3>{t.voiceTravelPlansSection}</h3>
+          <div className="vl-voice-chips">
+            {planChips.map(({ plan, count }) => (
+              <button
+                key={plan.id}
+                type="button"
+                className="vl-voice-filter vl-voice-filter--trip"
+                style={tripStyle(plan)}
+                aria-pressed={filters.travelPlanId === plan.id}
+                data-testid={`voice-notes-filter-plan-${plan.id}`}
+                onClick={() => onTravelPlan(filters.travelPlanId === plan.id ? null : plan.id)}
+              >
+                <span aria-hidden="true">{plan.emoji}</span>
+                <span className="vl-voice-filter__trip-label">{`${voicePlanTitle(plan, t.voiceTravelPlanFallback)} ${count}`}</span>
+              </button>
+            ))}
+          </div>
+        </>
+      ) : null}
       {naming === null ? (
         <button type="button" className="vl-voice-outline" onClick={() => setNaming('')}>
           <IonIcon icon={folderOpenOutline} aria-hidden="true" />

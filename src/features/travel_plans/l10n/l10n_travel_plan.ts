@@ -287,6 +287,11 @@ export class TravelPlanL10n extends TravelPlanFormTexts {
     return pick(this, 'No scanned documents are linked to this travel plan yet.', 'अभी तक इस यात्रा योजना से कोई स्कैन दस्तावेज़ लिंक नहीं है।');
   }
 
+  /** The plan folder's box of voice notes filed under the plan. */
+  get travelPlanLinkedVoiceTitle(): string {
+    return pick(this, 'Travel voice notes', 'यात्रा वॉइस नोट्स');
+  }
+
   get travelPlanContentFolder(): string {
     return pick(this, 'Travel plan folder', 'यात्रा योजना फोल्डर');
   }
@@ -1033,6 +1038,11 @@ export class TravelPlanL10n extends TravelPlanFormTexts {
 
   get travelPlanAttachmentDocument(): string {
     return pick(this, 'Document', 'दस्तावेज़');
+  }
+
+  /** A voice note filed without a title, as the voice notes name it. */
+  get travelPlanVoiceUntitled(): string {
+    return pick(this, 'Voice Note', 'वॉइस नोट');
   }
 
   get travelPlanScanUntitled(): string {

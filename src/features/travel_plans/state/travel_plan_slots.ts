@@ -65,6 +65,10 @@ export interface TravelPlanNoteLinks {
   readonly voiceTake: (reader: Reader, voiceNoteId: string) => Promise<TravelVoiceTake | null>;
   /** Where a new note filed under the plan is written: the plan's notes with the editor open. */
   readonly newNotePath: (planId: string) => string;
+  /** The library with this note open. */
+  readonly notePath: (noteId: string) => string;
+  /** The voice notes with this one listed first. */
+  readonly voiceNotePath: (voiceNoteId: string) => string;
 }
 
 export interface TravelPlanScanLinks {

@@ -11,6 +11,7 @@ import {
   ellipseOutline,
   ellipsisVertical,
   logoWhatsapp,
+  micOutline,
   personAddOutline,
   phonePortraitOutline,
   readerOutline,
@@ -166,14 +167,16 @@ export function TasksCard({ t, plan, notSaved, onAddTask }: SectionProps & { rea
 }
 
 /**
- * The plan's folder: the notes and the scans filed under it, counted, the
- * latest three of each listed. It only lists: notes and scans open from
- * their own features. Without scans it offers "Scan", which opens the
- * plan's scan folder already scanning.
+ * The plan's folder: the notes, the voice notes and the scans filed under
+ * it, counted, the latest three of each listed. A note or voice note opens
+ * in the notes' own screens, whose back leads here again. Without scans it
+ * offers "Scan", which opens the plan's scan folder already scanning.
  */
-export function LinkedContentCard({ t, plan, scans, onScan }: Omit<SectionProps, 'notSaved'> & { readonly scans: readonly TravelLinkedRecord[]; readonly onScan: () => void }) {
+export function LinkedContentCard({ t, plan, scans, voiceNotes, onScan }: Omit<SectionProps, 'notSaved'> & { readonly scans: readonly TravelLinkedRecord[]; readonly voiceNotes: readonly TravelLinkedRecord[]; readonly onScan: () => void }) {
+  const router = useIonRouter();
   const slot = useWatch(travelPlanNotesSlotProvider);
-  const source = slot.status === 'data' && slot.value !== null ? slot.value.notesByPlan : null;
+  const fill = slot.status === 'data' ? slot.value : null;
+  const open = (path: string) => router.push(path, 'forward', 'push');
   return (
     <section className="vl-travel-section" data-testid={`travel-plan-folder-${plan.id}`}>
       <div className="vl-travel-section__head">
@@ -185,7 +188,21 @@ export function LinkedContentCard({ t, plan, scans, onScan }: Omit<SectionProps,
           <span className="vl-travel-section__note">{t.travelPlanLinkedContentHint(travelPlanDisplayTitle(plan, t.travelPlanUntitled))}</span>
         </span>
       </div>
-      {source === null ? <NotesBox t={t} notes={[]} /> : <LinkedNotes t={t} planId={plan.id} source={source} />}
+      {fill === null ? <NotesBox t={t} notes={[]} onOpen={null} /> : <LinkedNotes t={t} planId={plan.id} source={fill.notesByPlan} onOpen={(id) => open(fill.notePath(id))} />}
+      {fill !== null && voiceNotes.length > 0 ? (
+        <div className="vl-travel-box" data-testid={`travel-plan-voice-notes-${plan.id}`}>
+          <div className="vl-travel-box__head">
+            <IonIcon icon={micOutline} className="vl-travel-box__icon" aria-hidden="true" />
+            <strong>{t.travelPlanLinkedVoiceTitle}</strong>
+            <span>{t.statusVoiceNotes(voiceNotes.length)}</span>
+          </div>
+          {newestFirst(voiceNotes)
+            .slice(0, 3)
+            .map((v) => (
+              <LinkedRow key={v.id} icon={micOutline} title={v.title.trim() || t.travelPlanVoiceUntitled} at={v.updatedAt} testId={`travel-plan-voice-note-${v.id}`} onOpen={() => open(fill.voiceNotePath(v.id))} />
+            ))}
+        </div>
+      ) : null}
       <div className="vl-travel-box" data-testid={`travel-plan-scans-${plan.id}`}>
         <div className="vl-travel-box__head">
           <IonIcon icon={scanOutline} className="vl-travel-box__icon" aria-hidden="true" />
@@ -220,12 +237,34 @@ type NotesSource = TravelPlanNoteLinks['notesByPlan'];
 
 const NO_NOTES: ReadonlyMap<string, readonly TravelLinkedNote[]> = new Map();
 
-function LinkedNotes({ t, planId, source }: { readonly t: TravelPlanL10n; readonly planId: string; readonly source: NotesSource }) {
+const newestFirst = (list: readonly TravelLinkedRecord[]) => [...list].sort((a, b) => b.updatedAt.getTime() - a.updatedAt.getTime());
+
+function LinkedNotes({ t, planId, source, onOpen }: { readonly t: TravelPlanL10n; readonly planId: string; readonly source: NotesSource; readonly onOpen: (id: string) => void }) {
   const byPlan = useWatchOnceOpened(source, NO_NOTES);
-  return <NotesBox t={t} notes={byPlan.get(planId) ?? []} />;
+  return <NotesBox t={t} notes={byPlan.get(planId) ?? []} onOpen={onOpen} />;
 }
 
-function NotesBox({ t, notes }: { readonly t: TravelPlanL10n; readonly notes: readonly { readonly id: string; readonly title: string; readonly updatedAt: Date }[] }) {
+/** One linked record: a button that opens it where the notes' screens are there to open it, else a line. */
+function LinkedRow({ icon, title, at, testId, onOpen }: { readonly icon: string; readonly title: string; readonly at: Date; readonly testId: string; readonly onOpen: (() => void) | null }) {
+  const body = (
+    <>
+      <IonIcon icon={icon} className="vl-travel-row__icon" aria-hidden="true" />
+      <span className="vl-travel-row__text">{title}</span>
+      <span className="vl-travel-row__number" lang="en">
+        {travelLocalDayText(at)}
+      </span>
+    </>
+  );
+  return onOpen === null ? (
+    <div className="vl-travel-row vl-travel-row--dense">{body}</div>
+  ) : (
+    <button type="button" className="vl-travel-row vl-travel-row--dense vl-travel-row--link" data-testid={testId} onClick={onOpen}>
+      {body}
+    </button>
+  );
+}
+
+function NotesBox({ t, notes, onOpen }: { readonly t: TravelPlanL10n; readonly notes: readonly TravelLinkedNote[]; readonly onOpen: ((id: string) => void) | null }) {
   return (
     <div className="vl-travel-box">
       <div className="vl-travel-box__head">
@@ -236,15 +275,7 @@ function NotesBox({ t, notes }: { readonly t: TravelPlanL10n; readonly notes: re
       {notes.length === 0 ? (
         <p className="vl-travel-empty__hint">{t.travelPlanNoLinkedNotes}</p>
       ) : (
-        notes.slice(0, 3).map((n) => (
-          <div key={n.id} className="vl-travel-row vl-travel-row--dense">
-            <IonIcon icon={documentTextOutline} className="vl-travel-row__icon" aria-hidden="true" />
-            <span className="vl-travel-row__text">{n.title}</span>
-            <span className="vl-travel-row__number" lang="en">
-              {travelLocalDayText(n.updatedAt)}
-            </span>
-          </div>
-        ))
+        notes.slice(0, 3).map((n) => <LinkedRow key={n.id} icon={documentTextOutline} title={n.title} at={n.updatedAt} testId={`travel-plan-note-${n.id}`} onOpen={onOpen === null ? null : () => onOpen(n.id)} />)
       )}
     </div>
   );

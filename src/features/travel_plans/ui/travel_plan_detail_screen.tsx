@@ -238,7 +238,7 @@ export function TravelPlanDetailScreen() {
           <TasksCard t={t} plan={plan} notSaved={notSaved} onAddTask={() => void addTask(plan)} />
           <JourneyStationsCard t={t} plan={plan} notSaved={notSaved} say={say} />
           <SecondaryTools t={t} plan={plan} onVault={() => push(toolRoutes.tool.path({ id: 'secureVault' }))} onFortune={() => push(travelPlanRoutes.fortune.path({ id: plan.id }))} />
-          <LinkedContentCard t={t} plan={plan} scans={links.scans} onScan={openScan} />
+          <LinkedContentCard t={t} plan={plan} scans={links.scans} voiceNotes={links.voiceNotes} onScan={openScan} />
           <ContactsSection t={t} plan={plan} notSaved={notSaved} onEdit={(c) => void openContact(plan.id, c)} say={(m) => show(m, 5000)} />
           <ScheduleSection t={t} plan={plan} notSaved={notSaved} onEdit={(item) => void openSchedule(plan, item)} />
           <TicketsSection t={t} plan={plan} notSaved={notSaved} say={say} />
