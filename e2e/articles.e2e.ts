@@ -260,4 +260,36 @@ describe('the Zozuroz cards', () => {
     expect(errors).toEqual([]);
     await close();
   });
+
+  it.each([
+    ['en', false, 'Could not load the Zozuroz cards.', 'The server could not answer just now. Try again later.', 'No internet connection. Check the connection and try again.', 'Try again'],
+    ['hi', true, 'Zozuroz कार्ड लोड नहीं हो सके।', 'सर्वर अभी उत्तर नहीं दे सका। कुछ देर बाद फिर कोशिश करें।', 'इंटरनेट कनेक्शन नहीं है। कनेक्शन जाँचकर फिर कोशिश करें।', 'फिर कोशिश करें'],
+  ])('say in words why no card came, from a failing server and with no network, and load once the server answers (%s)', async (lang, dark, title, refused, offline, retry) => {
+    lanes.route('GET', '/zozuroz', { status: 500, json: { error: 'boom' } });
+    const { page, errors, close } = await open({ hindi: lang === 'hi', dark });
+    let disconnected = false;
+    await page.context().route(/\/api\/v1\/zozuroz/, (route) => (disconnected ? route.abort('internetdisconnected') : route.fallback()));
+    await openTool(page, 'zozuroz');
+    const end = page.locator('#zozuroz-screen [data-testid="zozuroz-end"]');
+    await end.locator('.zz-end__title', { hasText: title }).waitFor();
+    await expect(end.innerText()).resolves.toContain(refused);
+    // Never that cards were done, nor a code, an exception or an address.
+    await expect(end.innerText()).resolves.not.toMatch(/done|पूरे|500|Exception|http|zozuroz_/i);
+    await settle(page);
+    await screenshot(page, `zozuroz-failed-${lang}-${dark ? 'dark' : 'light'}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+
+    disconnected = true;
+    const load = end.locator('[data-testid="zozuroz-load"]');
+    await expect(load.textContent().then((t) => t?.trim())).resolves.toBe(retry);
+    await load.click();
+    await end.locator('.zz-end__body', { hasText: offline }).waitFor();
+
+    disconnected = false;
+    install(lanes);
+    await load.click();
+    await page.locator('[data-testid="zozuroz-card-zz-meeting-seat"]').waitFor({ state: 'visible' });
+    expect(errors).toEqual([]);
+    await close();
+  });
 });

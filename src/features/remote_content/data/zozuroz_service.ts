@@ -2,19 +2,16 @@
  * The Zozuroz cards of the backend: one page of five at a time, and the
  * user's like or dislike of a card.
  */
+import { refuseFailedStatus, RequestFailedError } from '../../../core/domain/request_failure';
 import type { HttpClient } from '../../../platform/http/http';
 import { isJsonObject, tryDecodeJson } from '../domain/json_readers';
 import { zozurozFeedbackUrl, zozurozFeedPageFromJson, zozurozPageUrl, type ZozurozArticle, type ZozurozFeedbackType, type ZozurozFeedPage } from '../domain/zozuroz';
 
-/** A failure of the card service; its text is "Exception: " and the code, as the deck shows it. */
+/** A request the card service refuses to make (a card without an id has no address). */
 export class ZozurozException extends Error {
   constructor(readonly code: string) {
     super(code);
     this.name = 'ZozurozException';
-  }
-
-  override toString(): string {
-    return `Exception: ${this.code}`;
   }
 }
 
@@ -30,6 +27,7 @@ export class ZozurozService {
     private readonly baseUrl: string,
   ) {}
 
+  /** Rejects as the request failed (`requestFailureOf` reads it): an error status is refused, a body that is no JSON object unreadable. */
   async fetchPage(cursor: number): Promise<ZozurozFeedPage> {
     const response = await this.http.send({
       url: zozurozPageUrl(this.baseUrl, cursor),
@@ -37,9 +35,9 @@ export class ZozurozService {
       timeoutMs: PAGE_TIMEOUT_MS,
       maxBytes: PAGE_MAX_BYTES,
     });
-    if (response.status < 200 || response.status > 299) throw new ZozurozException(`zozuroz_http_${String(response.status)}`);
+    refuseFailedStatus(response.status, 'The card page');
     const decoded = tryDecodeJson(response.body);
-    if (decoded === null || !isJsonObject(decoded.value)) throw new ZozurozException('zozuroz_bad_payload');
+    if (decoded === null || !isJsonObject(decoded.value)) throw new RequestFailedError('unreadable', 'The card page is no JSON object');
     return zozurozFeedPageFromJson(decoded.value);
   }
 
@@ -56,11 +54,4 @@ export class ZozurozService {
       maxBytes: FEEDBACK_ANSWER_MAX_BYTES,
     });
   }
-}
-
-/** The text a failed load leaves in the deck: "Exception: <code>" for the service's own, else the failure's message. */
-export function zozurozFailureText(error: unknown): string {
-  if (error instanceof ZozurozException) return error.toString();
-  if (error instanceof Error) return error.message !== '' ? error.message : error.name;
-  return String(error);
 }

@@ -152,9 +152,9 @@ describe('the Zozuroz deck state', () => {
   });
 
   it('keeps fields given as null, and clears the error only when asked', () => {
-    const failed = copyZozurozDeck(INITIAL_ZOZUROZ_DECK, { error: 'Exception: zozuroz_http_500' });
-    expect(copyZozurozDeck(failed, { error: null, index: null }).error).toBe('Exception: zozuroz_http_500');
-    expect(copyZozurozDeck(failed, { error: 'other', clearError: true }).error).toBeNull();
+    const failed = copyZozurozDeck(INITIAL_ZOZUROZ_DECK, { error: 'refused' });
+    expect(copyZozurozDeck(failed, { error: null, index: null }).error).toBe('refused');
+    expect(copyZozurozDeck(failed, { error: 'offline', clearError: true }).error).toBeNull();
   });
 });
 

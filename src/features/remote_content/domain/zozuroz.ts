@@ -5,6 +5,7 @@
  * member's default. Addresses from the backend (pictures, sources) are kept
  * only when they are web addresses.
  */
+import type { RequestFailure } from '../../../core/domain/request_failure';
 import { isJsonObject, objectOrEmpty, present, readWebLink, type JsonObject } from './json_readers';
 import { cmsParagraphs } from './service_article';
 
@@ -185,7 +186,8 @@ export interface ZozurozDeckState {
   readonly nextCursor: number;
   readonly hasMore: boolean;
   readonly loading: boolean;
-  readonly error: string | null;
+  /** Why the last load failed, until the next one starts; the cards held stay. */
+  readonly error: RequestFailure | null;
 }
 
 export const INITIAL_ZOZUROZ_DECK: ZozurozDeckState = Object.freeze({ articles: [], index: 0, nextCursor: 0, hasMore: true, loading: false, error: null });
@@ -196,7 +198,7 @@ export interface ZozurozDeckChange {
   readonly nextCursor?: number | null;
   readonly hasMore?: boolean | null;
   readonly loading?: boolean | null;
-  readonly error?: string | null;
+  readonly error?: RequestFailure | null;
   readonly clearError?: boolean;
 }
 

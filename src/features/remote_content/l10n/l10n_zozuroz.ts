@@ -37,8 +37,9 @@ export class ZozurozTexts extends L10n {
     return pick(this, 'Like', 'पसंद');
   }
 
-  get zozurozDoneTitle(): string {
-    return pick(this, 'Five Zozuroz cards done.', 'पांच Zozuroz cards पूरे हुए।');
+  /** Once the cards fetched have all been seen: how many there were. */
+  zozurozDoneTitle(count: number): string {
+    return count === 1 ? pick(this, '1 Zozuroz card done.', '1 Zozuroz card पूरा हुआ।') : pick(this, `${String(count)} Zozuroz cards done.`, `${String(count)} Zozuroz cards पूरे हुए।`);
   }
 
   get zozurozDoneBody(): string {
@@ -47,6 +48,25 @@ export class ZozurozTexts extends L10n {
 
   get zozurozLoadMore(): string {
     return pick(this, 'Load 5 more', 'और 5 लोड करें');
+  }
+
+  /** The first page came with no card at all. */
+  get zozurozNoCardsTitle(): string {
+    return pick(this, 'No Zozuroz cards yet.', 'अभी कोई Zozuroz कार्ड नहीं है।');
+  }
+
+  get zozurozNoCardsBody(): string {
+    return pick(this, 'New cards come from the server from time to time. Look again later.', 'नए कार्ड समय-समय पर सर्वर से आते हैं। बाद में फिर देखें।');
+  }
+
+  /** No card could be fetched at all; the reason and the remedy follow it. */
+  get zozurozLoadFailed(): string {
+    return pick(this, 'Could not load the Zozuroz cards.', 'Zozuroz कार्ड लोड नहीं हो सके।');
+  }
+
+  /** The cards seen stay; no new ones came. The reason and the remedy follow it. */
+  get zozurozLoadMoreFailed(): string {
+    return pick(this, 'Could not load more cards.', 'और कार्ड लोड नहीं हो सके।');
   }
 
   get zozurozCaughtUp(): string {

@@ -6,6 +6,7 @@ import { deviceOverrides } from '../../../core/state/device_providers';
 import { ProviderContainer } from '../../../core/state/provider_core';
 import { fakeDevice } from '../../../platform/startup/device';
 import { FetchHttpClient } from '../../../platform/http/http_browser';
+import type { RequestFailure } from '../../../core/domain/request_failure';
 import { ZozurozFeedbackType, type ZozurozDeckState } from '../domain/zozuroz';
 import { ZozurozException } from '../data/zozuroz_service';
 import { zozurozDeckProvider, zozurozServiceProvider } from './zozuroz_providers';
@@ -74,17 +75,17 @@ describe('the Zozuroz deck', () => {
     expect(fake.requests.map((r) => r.query.get('cursor'))).toEqual(['0', '0']);
   });
 
-  it.each<[string, { status?: number; body?: string; drop?: boolean; json?: unknown }, RegExp]>([
-    ['a failing status', { status: 502, json: {} }, /^Exception: zozuroz_http_502$/],
-    ['a body that is not JSON', { body: '<html>' }, /^Exception: zozuroz_bad_payload$/],
-    ['a JSON list', { json: [1, 2] }, /^Exception: zozuroz_bad_payload$/],
-    ['no network', { drop: true }, /./],
-  ])('keeps a usable deck after %s, with the failure text, and can ask again', async (_, answer, error) => {
+  it.each<[string, { status?: number; body?: string; drop?: boolean; json?: unknown }, RequestFailure]>([
+    ['a failing status', { status: 502, json: {} }, 'refused'],
+    ['a body that is not JSON', { body: '<html>' }, 'unreadable'],
+    ['a JSON list', { json: [1, 2] }, 'unreadable'],
+    ['no answer at all', { drop: true }, 'offline'],
+  ])('keeps a usable deck after %s, with the kind of failure, and can ask again', async (_, answer, error) => {
     const c = setup();
     fake.route('GET', '/zozuroz', answer);
     const s = await settled(c);
     expect(s).toMatchObject({ articles: [], index: 0, nextCursor: 0, hasMore: true, loading: false });
-    expect(s.error).toMatch(error);
+    expect(s.error).toBe(error);
     install(fake);
     await c.read(zozurozDeckProvider.notifier).loadMore();
     expect(c.read(zozurozDeckProvider)).toMatchObject({ error: null, nextCursor: 3 });

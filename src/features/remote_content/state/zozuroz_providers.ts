@@ -7,7 +7,8 @@ import { kBackendBaseUrl } from '../../../core/brand/backend_config';
 import { httpClientProvider } from '../../../core/state/device_providers';
 import { Notifier, notifierProvider, provider } from '../../../core/state/provider_core';
 import { advancedZozurozDeck, copyZozurozDeck, INITIAL_ZOZUROZ_DECK, withZozurozPage, type ZozurozDeckState } from '../domain/zozuroz';
-import { zozurozFailureText, ZozurozService } from '../data/zozuroz_service';
+import { requestFailureOf } from '../../../core/data/request_failure';
+import { ZozurozService } from '../data/zozuroz_service';
 
 /** Over the app's HTTP client, which the service borrows and never closes. */
 export const zozurozServiceProvider = provider('zozurozServiceProvider', (ref) => new ZozurozService(ref.watch(httpClientProvider), kBackendBaseUrl()));
@@ -22,7 +23,7 @@ export class ZozurozDeckNotifier extends Notifier<ZozurozDeckState> {
   /**
    * The next page from the deck's cursor, after the cards already held. One
    * load at a time: a call while one runs does nothing. A failure keeps the
-   * cards, cursor and flag, and leaves its text in `error`.
+   * cards, cursor and flag, and leaves its kind in `error`.
    */
   async loadMore(): Promise<void> {
     if (this.state.loading) return;
@@ -31,7 +32,7 @@ export class ZozurozDeckNotifier extends Notifier<ZozurozDeckState> {
       const page = await this.service.fetchPage(this.state.nextCursor);
       if (!this.disposed) this.publish(withZozurozPage(this.state, page));
     } catch (error) {
-      if (!this.disposed) this.publish(copyZozurozDeck(this.state, { loading: false, error: zozurozFailureText(error) }));
+      if (!this.disposed) this.publish(copyZozurozDeck(this.state, { loading: false, error: requestFailureOf(error) }));
     }
   }
 

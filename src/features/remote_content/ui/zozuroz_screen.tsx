@@ -6,7 +6,8 @@
  */
 import { useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { copyOutline, downloadOutline } from 'ionicons/icons';
+import { cloudOfflineOutline, copyOutline, downloadOutline, refreshOutline } from 'ionicons/icons';
+import { RequestFailureTexts } from '../../../core/l10n/request_failure_texts';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import type { ZozurozArticle, ZozurozDeckState, ZozurozFeedbackType } from '../domain/zozuroz';
@@ -75,19 +76,31 @@ function ZozurozPage({ pushed }: { readonly pushed: boolean }) {
 }
 
 function ZozurozEndState({ deck, l, onLoad }: { deck: ZozurozDeckState; l: ZozurozTexts; onLoad: () => void }) {
+  const failure = useTexts(RequestFailureTexts);
+  // No card ever came: the panel says why, never that cards were done.
+  const none = deck.articles.length === 0;
+  let title = l.zozurozDoneTitle(deck.articles.length);
+  let body = l.zozurozDoneBody;
+  if (none) {
+    title = deck.error !== null ? l.zozurozLoadFailed : l.zozurozNoCardsTitle;
+    body = deck.error !== null ? failure.requestFailed(deck.error) : l.zozurozNoCardsBody;
+  }
+  const retry = none && deck.error !== null;
   return (
     <div className="zz-center">
-      <div className="zz-end">
-        <IonIcon className="zz-end__icon" icon={copyOutline} aria-hidden="true" />
-        <p className="zz-end__title">{l.zozurozDoneTitle}</p>
-        <p className="zz-end__body">{l.zozurozDoneBody}</p>
-        <IonButton disabled={deck.loading || !deck.hasMore} onClick={onLoad}>
-          {deck.loading ? <IonSpinner slot="start" name="crescent" className="zz-end__spinner" /> : <IonIcon slot="start" icon={downloadOutline} aria-hidden="true" />}
-          {deck.hasMore ? l.zozurozLoadMore : l.zozurozCaughtUp}
+      <div className="zz-end" data-testid="zozuroz-end">
+        <IonIcon className="zz-end__icon" icon={none && deck.error !== null ? cloudOfflineOutline : copyOutline} aria-hidden="true" />
+        <p className="zz-end__title" role={retry ? 'alert' : undefined}>
+          {title}
+        </p>
+        <p className="zz-end__body">{body}</p>
+        <IonButton disabled={deck.loading || !deck.hasMore} onClick={onLoad} data-testid="zozuroz-load">
+          {deck.loading ? <IonSpinner slot="start" name="crescent" className="zz-end__spinner" /> : <IonIcon slot="start" icon={retry ? refreshOutline : downloadOutline} aria-hidden="true" />}
+          {retry ? failure.tryAgain : deck.hasMore ? l.zozurozLoadMore : l.zozurozCaughtUp}
         </IonButton>
-        {deck.error !== null ? (
-          <p className="zz-end__error" role="alert">
-            {deck.error}
+        {deck.error !== null && !none ? (
+          <p className="zz-end__error" role="alert" data-testid="zozuroz-error">
+            {`${l.zozurozLoadMoreFailed} ${failure.requestFailed(deck.error)}`}
           </p>
         ) : null}
       </div>
