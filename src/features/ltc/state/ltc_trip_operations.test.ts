@@ -6,6 +6,8 @@ import { utcDay } from '../../../core/domain/dates';
 import { deviceOverrides } from '../../../core/state/device_providers';
 import { ProviderContainer } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
+import { readTexts } from '../../../core/l10n/use_texts';
+import { saveMark, saveProblemSince } from '../../../core/ui/forms/save_attempt';
 import { MemoryDocumentFiles } from '../../../platform/document_files/document_files';
 import { fakeDevice } from '../../../platform/startup/device';
 import { countdownsProvider } from '../../countdowns';
@@ -16,6 +18,7 @@ import { KEY_LTC_TRIP_PLANS, LTC_KEYS } from '../data/ltc_keys';
 import { initialLtcTripRequest } from '../domain/ltc_trip_estimate';
 import { LtcUserTripPlan } from '../domain/ltc_trip_plan';
 import { recommendLtcCircuits } from '../domain/ltc_trip_recommend';
+import { LtcTripTexts } from '../l10n/l10n_ltc_trip';
 import { ltcTripPlansProvider } from './ltc_providers';
 import { addLtcTripDocument, commitLtcTripPlan, deleteLtcTripPlan, saveLtcTripDraft } from './ltc_trip_operations';
 
@@ -153,6 +156,21 @@ describe('trip plan operations', () => {
     const p = container.read(ltcTripPlansProvider)[0];
     expect([p?.suggestedStart?.toISOString().slice(0, 10), p?.suggestedEnd?.toISOString().slice(0, 10), p?.suggestedOffDays]).toEqual([start, end, offDays]);
     expect(container.read(countdownsProvider).find((c) => c.id === 'cd-p1')?.date.toISOString().slice(0, 10)).toBe(start);
+  });
+
+  it('tells a commit and a deletion refused by a full phone that the phone is full, in the trip screen’s words', async () => {
+    const { container, backend } = await setup();
+    await container.read(ltcTripPlansProvider.notifier).upsert(plan({ suggestedStart: '2026-05-30', suggestedEnd: '2026-06-06', suggestedOffDays: 8 }));
+    backend.storageFull = true;
+    const problem = async (step: () => Promise<unknown>) => {
+      const mark = saveMark(container);
+      await step();
+      return saveProblemSince(container, mark, undefined, readTexts(container, LtcTripTexts).tripNotSaved);
+    };
+    const full = 'Phone storage is full. Free some space and try again.';
+    await expect(problem(() => commitLtcTripPlan(container, 'p1'))).resolves.toBe(full);
+    await expect(problem(() => deleteLtcTripPlan(container, 'p1'))).resolves.toBe(full);
+    expect(container.read(ltcTripPlansProvider).map((p) => p.status)).toEqual(['draft']);
   });
 
   it('deletes a committed plan, its to-dos and its countdown in one write: refused, all of them stay', async () => {

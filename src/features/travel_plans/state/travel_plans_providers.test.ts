@@ -1,4 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { refusePuts, type PutRefusal } from '../../../../test/indexed_db_fake';
+import { openIndexedDbStore } from '../../../../test/indexed_db_store';
+import type { FeatureManifest } from '../../../core/feature/feature_manifest';
 import { parseYmd } from '../../../core/domain/dates';
 import { openMemoryStore } from '../../../core/data/memory_store';
 import { featureManifestsProvider } from '../../../core/feature/features_provider';
@@ -7,7 +10,7 @@ import { ProviderContainer } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
 import { fakeDevice } from '../../../platform/startup/device';
 import type { PrefEntry } from '../../../platform/storage/preferences';
-import { APP_KEY_LISTS } from '../../../app/key_model';
+import { APP_KEY_LISTS, appKeyModel } from '../../../app/key_model';
 import { calendarFeature } from '../../calendar/feature';
 import { KEY_USER_CALENDAR_EVENTS } from '../../calendar/data/calendar_keys';
 import { calendarEventsProvider } from '../../calendar/state/calendar_providers';
@@ -156,5 +159,39 @@ describe('the travel plans holder', () => {
     await holder.permanentlyDeletePlan('tp-o1');
     await holder.ensureSeeded();
     expect(holder.state).toEqual([]);
+  });
+});
+
+describe('the travel plans holder over the browser’s store', () => {
+  let refusal: PutRefusal | null = null;
+  afterEach(() => refusal?.release());
+
+  // With reminders posted, each change of the calendar re-plans them and stores the ids it scheduled: a write after the group.
+  const posted: FeatureManifest = {
+    id: 'posted-reminders',
+    slots: { calendarReminderPoster: () => Promise.resolve(() => ({ schedule: () => Promise.resolve(), cancel: () => Promise.resolve() })) },
+  };
+
+  it.each([
+    ['room for the plan and its event and not one write more', (n: number) => n > 2],
+    ['the write after them refused once', (n: number) => n === 3],
+  ])('says a plan saved with its calendar event when both landed, with %s', async (_, refused) => {
+    const phone = await openIndexedDbStore(appKeyModel);
+    const container = new ProviderContainer([
+      ...deviceOverrides(fakeDevice(NOW)),
+      localStoreProvider.overrideWithValue(phone.store),
+      featureManifestsProvider.overrideWithValue([calendarFeature, contactsFeature, travelPlansFeature, posted]),
+    ]);
+    containers.push(container);
+    const holder = container.read(travelPlansProvider.notifier);
+    await container.read(calendarEventsProvider.notifier).ready;
+    refusal = refusePuts(refused);
+    await expect(holder.upsertPlan(dated)).resolves.toBe(true);
+    refusal.release();
+    await expect(holder.upsertPlan(dated)).resolves.toBe(true);
+    await phone.store.settled();
+    const again = await phone.restarted();
+    const ids = (text: string | null) => (JSON.parse(text ?? '[]') as { id: string }[]).map((r) => r.id);
+    expect([ids(again.jsonText(KEY_TRAVEL_PLANS)), ids(again.jsonText(KEY_USER_CALENDAR_EVENTS))]).toEqual([['tp-1'], ['travel-plan-cal-tp-1']]);
   });
 });
