@@ -103,17 +103,31 @@ describe('the live utilities', () => {
     await close();
   });
 
-  it('says plainly when the rates cannot be reached, and keeps the rate it had', async () => {
-    const { page, context, errors, close } = await open(VARIANTS[0]);
+  it.each(VARIANTS)('says plainly, in the screen\'s language, when the rate service fails or cannot be reached, and keeps the rate it had ($name)', async (variant) => {
+    const { page, context, errors, close } = await open(variant);
     await openToolCard(page, 'calculator');
     const screen = page.locator('#calculator-screen');
     await screen.locator('[data-testid="calculator-mode-currency"]').click();
     await expect.poll(() => screen.locator('[data-testid="calculator-currency-result-value"]').innerText()).toBe('₹83.25 INR');
-    await context.route('https://api.frankfurter.dev/**', (route) => route.abort('internetdisconnected'));
+    let answer: 'server error' | 'offline' = 'server error';
+    await context.route('https://api.frankfurter.dev/**', (route) =>
+      answer === 'offline' ? route.abort('internetdisconnected') : route.fulfill({ status: 500, contentType: 'text/html', body: '<html><body>Internal Server Error</body></html>' }),
+    );
+    const error = screen.locator('[data-testid="calculator-currency-result-error"]');
     await screen.locator('[data-testid="calculator-refresh-rate"]').click();
-    await expect.poll(() => screen.locator('[data-testid="calculator-currency-result-error"]').innerText()).toBe('Could not fetch rate: no internet connection');
-    await expect(screen.locator('[data-testid="calculator-currency-result-subtitle"]').innerText()).resolves.toBe('Showing the last rate received, of 9 Mar 2026; it may be out of date.');
+    await expect
+      .poll(() => error.innerText())
+      .toBe(variant.hindi ? 'दर नहीं मिली: सर्वर अभी उत्तर नहीं दे सका। कुछ देर बाद फिर कोशिश करें।' : 'Could not fetch rate: The server could not answer just now. Try again later.');
+    await expect(screen.locator('[data-testid="calculator-currency-result-subtitle"]').innerText()).resolves.toBe(
+      variant.hindi ? '9 मार्च 2026 की अंतिम प्राप्त दर दिखाई जा रही है; यह पुरानी हो सकती है।' : 'Showing the last rate received, of 9 Mar 2026; it may be out of date.',
+    );
     await expect(screen.locator('[data-testid="calculator-currency-result-value"]').innerText()).resolves.toBe('₹83.25 INR');
+    await look(page, `utilities-currency-failed-${variant.name}`);
+    answer = 'offline';
+    await screen.locator('[data-testid="calculator-refresh-rate"]').click();
+    await expect
+      .poll(() => error.innerText())
+      .toBe(variant.hindi ? 'दर नहीं मिली: इंटरनेट कनेक्शन नहीं है। कनेक्शन जाँचकर फिर कोशिश करें।' : 'Could not fetch rate: No internet connection. Check the connection and try again.');
     expect(errors).toEqual([]);
     await close();
   });

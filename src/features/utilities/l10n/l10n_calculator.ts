@@ -129,14 +129,9 @@ export class CalculatorTexts extends L10n {
   get calculatorRefreshRate(): string {
     return this._('Refresh rate', 'दर रीफ्रेश करें');
   }
-  calculatorRateError(error: string): string {
-    return this._(`Could not fetch rate: ${error}`, `दर नहीं मिली: ${error}`);
-  }
-  get rateOffline(): string {
-    return this._('no internet connection', 'इंटरनेट कनेक्शन नहीं है');
-  }
-  get rateTimeout(): string {
-    return this._('the rate service did not answer in time', 'दर सेवा ने समय पर उत्तर नहीं दिया');
+  /** `reason`: why, and what to do, in whole sentences (`RequestFailureTexts`). */
+  calculatorRateError(reason: string): string {
+    return this._(`Could not fetch rate: ${reason}`, `दर नहीं मिली: ${reason}`);
   }
   /** Under a failed refresh, when the pair's earlier rate stays in use. */
   rateStale(date: string): string {

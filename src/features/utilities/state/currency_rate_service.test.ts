@@ -29,13 +29,14 @@ describe('the exchange-rate service', () => {
   });
 
   it('names a refused pair by its status', async () => {
-    await expect(service().fetchRate('USD', 'XYZ')).rejects.toEqual(new RateFetchError('service', 'Rate service returned 404'));
+    await expect(service().fetchRate('USD', 'XYZ')).rejects.toEqual(new RateFetchError('refused', 'Rate service returned 404'));
   });
 
   it.each([
     ['no network', () => Promise.reject(new TypeError('Failed to fetch')), 'offline'],
-    ['no answer in time', () => Promise.reject(new HttpTimeoutError('u')), 'timeout'],
-    ['no JSON', () => Promise.resolve({ status: 200, body: '<html>', headers: {} }), 'service'],
+    ['no answer in time', () => Promise.reject(new HttpTimeoutError('u')), 'timedOut'],
+    ['no JSON', () => Promise.resolve({ status: 200, body: '<html>', headers: {} }), 'unreadable'],
+    ['a server error', () => Promise.resolve({ status: 500, body: '{}', headers: {} }), 'refused'],
   ])('tells %s apart', async (_, send, kind) => {
     const sent: number[] = [];
     const http: HttpClient = { send: (r) => (sent.push(r.timeoutMs ?? 0), send()), close: () => undefined };

@@ -10,7 +10,9 @@ import { utcToday, ymdKey } from '../../../core/domain/dates';
 import { clockProvider, httpClientProvider } from '../../../core/state/device_providers';
 import { provider } from '../../../core/state/provider_core';
 import type { Clock } from '../../../platform/clock/clock';
-import { HttpTimeoutError, type HttpClient } from '../../../platform/http/http';
+import type { HttpClient } from '../../../platform/http/http';
+import { requestFailureOf } from '../../../core/data/request_failure';
+import { isSuccessStatus, type RequestFailure } from '../../../core/domain/request_failure';
 import { CurrencyRateError, normaliseCurrencyPair, parseRateResponse, RATE_SOURCE, type CurrencyRate } from '../domain/currency_rate';
 
 export const RATE_ENDPOINT = `${PUBLIC_SERVICE_ORIGINS.exchangeRates}/v2/rates`;
@@ -18,12 +20,11 @@ export const RATE_TIMEOUT_MS = 10_000;
 /** A rate answer is a few hundred bytes. */
 const RATE_MAX_BYTES = 64 * 1024;
 
-/** How a rate request failed: no answer at all, no answer in time, or an answer that gave no rate. */
-export type RateFailureKind = 'offline' | 'timeout' | 'service';
-
+/** A rate request that failed, and how (`RequestFailure`): the screen words it from the kind, never from the message. */
 export class RateFetchError extends Error {
   constructor(
-    readonly kind: RateFailureKind,
+    readonly kind: RequestFailure,
+    /** For the logs and tests only; never shown. */
     message: string,
   ) {
     super(message);
@@ -45,7 +46,7 @@ export class CurrencyRateService {
     try {
       pair = normaliseCurrencyPair(base, quote);
     } catch (e) {
-      throw new RateFetchError('service', e instanceof Error ? e.message : String(e));
+      throw new RateFetchError('refused', e instanceof Error ? e.message : String(e));
     }
     if (pair.base === pair.quote) return { base: pair.base, rate: 1, day: today, source: RATE_SOURCE };
     const url = new URL(this.endpoint);
@@ -55,19 +56,19 @@ export class CurrencyRateService {
     try {
       ({ status, body } = await this.http.send({ url: url.toString(), timeoutMs: RATE_TIMEOUT_MS, maxBytes: RATE_MAX_BYTES }));
     } catch (e) {
-      throw e instanceof HttpTimeoutError ? new RateFetchError('timeout', e.message) : new RateFetchError('offline', e instanceof Error ? e.message : String(e));
+      throw new RateFetchError(requestFailureOf(e), e instanceof Error ? e.message : String(e));
     }
-    if (status < 200 || status > 299) throw new RateFetchError('service', `Rate service returned ${String(status)}`);
+    if (!isSuccessStatus(status)) throw new RateFetchError('refused', `Rate service returned ${String(status)}`);
     let decoded: unknown;
     try {
       decoded = JSON.parse(body);
     } catch {
-      throw new RateFetchError('service', 'Unexpected rate response');
+      throw new RateFetchError('unreadable', 'Unexpected rate response');
     }
     try {
       return parseRateResponse(decoded, pair.base, pair.quote, today);
     } catch (e) {
-      throw new RateFetchError('service', e instanceof CurrencyRateError ? e.message : String(e));
+      throw new RateFetchError('unreadable', e instanceof CurrencyRateError ? e.message : String(e));
     }
   }
 }

@@ -9,6 +9,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { cashOutline, refreshOutline, statsChartOutline, swapVerticalOutline } from 'ionicons/icons';
+import { requestFailureOf } from '../../../core/data/request_failure';
+import type { RequestFailure } from '../../../core/domain/request_failure';
+import { RequestFailureTexts } from '../../../core/l10n/request_failure_texts';
+import { useTexts } from '../../../core/l10n/use_texts';
 import { useReader } from '../../../core/state/provider_scope';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import type { CurrencyRate } from '../domain/currency_rate';
@@ -37,12 +41,13 @@ function dayText(day: string, hindi: boolean): string {
 export function CurrencyPanel({ l, active, copy }: { readonly l: CalculatorTexts; readonly active: boolean; readonly copy: (text: string) => void }) {
   const reader = useReader();
   const mounted = useMounted();
+  const failure = useTexts(RequestFailureTexts);
   const [from, setFrom] = useState<Currency>(USD);
   const [to, setTo] = useState<Currency>(INR);
   const [amount, setAmount] = useState('1');
   const [held, setHeld] = useState<Held | null>(null);
   const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  const [error, setError] = useState<RequestFailure | null>(null);
   const request = useRef(0);
 
   const fetchRate = useCallback(
@@ -63,11 +68,10 @@ export function CurrencyPanel({ l, active, copy }: { readonly l: CalculatorTexts
       } catch (e) {
         if (!mounted.current || request.current !== n) return;
         setLoading(false);
-        const kind = e instanceof RateFetchError ? e.kind : 'offline';
-        setError(kind === 'offline' ? l.rateOffline : kind === 'timeout' ? l.rateTimeout : e instanceof Error ? e.message : String(e));
+        setError(e instanceof RateFetchError ? e.kind : requestFailureOf(e));
       }
     },
-    [reader, mounted, l],
+    [reader, mounted],
   );
 
   const pair = pairKey(from.code, to.code);
@@ -150,7 +154,7 @@ export function CurrencyPanel({ l, active, copy }: { readonly l: CalculatorTexts
         copyLabel={l.copyResult}
         loading={loading}
         onCopy={rate === null || read.kind === 'refused' ? null : () => copy(value)}
-        error={error !== null ? l.calculatorRateError(error) : null}
+        error={error !== null ? l.calculatorRateError(failure.requestFailed(error)) : null}
         subtitle={subtitle}
         waiting={read.kind === 'refused'}
       />
