@@ -49,6 +49,12 @@ export default defineConfig(({ mode }) => {
       // Every browser the app runs in (Android's WebView, the browsers of
       // es2022) preloads modules itself: the polyfill only weighed on the first page.
       modulePreload: { polyfill: false, resolveDependencies: preloadedWith },
+      // Past the default 500 kB (minified) stand the first page, which the bench
+      // weighs, and chunks that are one library loaded with its first use
+      // (pdfkit, and the picture PDF worker built around it, some 600 kB): the
+      // default warned at every build with nothing to do. A chunk past this
+      // limit is new weight to look at.
+      chunkSizeWarningLimit: 640,
       rolldownOptions: {
         output: { chunkFileNames },
         treeshake: { moduleSideEffects },

@@ -15,5 +15,9 @@ export default defineConfig({
     setupFiles: ['test/india_zone.ts'],
     // Tests that seal and open through the real crypto take seconds on a loaded machine; a hang still fails.
     testTimeout: 15_000,
+    // A wait for an event (`expect.poll`) lasts most of the test's own time, not Vitest's one
+    // second: a loaded machine takes its time, a wait that never ends still fails, and with its
+    // own message rather than the test's time-out.
+    expect: { poll: { timeout: 10_000 } },
   },
 });

@@ -12,6 +12,9 @@ export default defineConfig({
     globalSetup: ['e2e/global_setup.ts'],
     testTimeout: 60_000,
     hookTimeout: 120_000,
+    // A journey's `expect.poll` waits for its state as long as its locators do (20 s), not
+    // Vitest's one second, which a loaded machine misses; a state that never comes still fails.
+    expect: { poll: { timeout: 20_000 } },
     fileParallelism: true,
     maxWorkers: WORKERS,
     // A journey that fails is run once more before the suite fails: on a

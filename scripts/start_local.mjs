@@ -16,7 +16,7 @@
  */
 import { join, resolve } from 'node:path';
 import { build, preview } from 'vite';
-import { createFakeBackend, DEFAULT_FIXTURES_DIR, installRouteModules } from '../test/fake_backend_server.mjs';
+import { APP_PREFIX, createFakeBackend, DEFAULT_FIXTURES_DIR, installRouteModules } from '../test/fake_backend_server.mjs';
 import { startPorts } from './ports.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -43,7 +43,10 @@ process.env.VITE_TAROT_PICTURE_HOST = new URL(backendUrl).origin;
 await build({ root: ROOT, build: { outDir: OUT, emptyOutDir: true } });
 const server = await preview({ root: ROOT, build: { outDir: OUT }, preview: { port: APP_PORT, strictPort: true } });
 
-console.log(`Fake backend: ${backendUrl}`);
+// The account, sync and backup calls go to the web-app base, not to the API base the build was
+// given: name both, the one a developer signs in through first.
+console.log(`Fake backend, account, sync and backup calls: ${new URL(APP_PREFIX, backendUrl)}`);
+console.log(`Fake backend, API base (content, configuration): ${backendUrl}`);
 server.printUrls();
 
 const stop = () => {

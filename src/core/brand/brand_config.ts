@@ -3,7 +3,8 @@
  * one is active: `BrandConfig.current`, set by the brand's entry point
  * before anything else runs.
  */
-import { appAddressOf } from './app_address';
+// With its extension: vite.config.ts loads this file too, and Node's own loader resolves no bare name.
+import { appAddressOf } from './app_address.ts';
 
 export interface BrandConfigFields {
   readonly appName: string;

@@ -37,14 +37,25 @@ async function nextRun(listOnly: boolean) {
 }
 
 /**
- * The messages `port` gets: `after()`, called once the work under test has
- * settled, gives those in by then and a few turns later (a copy is posted
- * before the opening it goes with is answered), however long that work took.
+ * The messages `port` gets. `first()` waits for one, as long as the test may
+ * run (a copy is posted before the opening it goes with is answered, and
+ * comes in its own time); `after()`, for a port that must get nothing, gives
+ * those in by a span after the work under test settled.
  */
-function messagesAt(port: MessagePort): { after(): Promise<unknown[]> } {
+function messagesAt(port: MessagePort): { first(): Promise<unknown[]>; after(): Promise<unknown[]> } {
   const got: unknown[] = [];
-  port.onmessage = (e) => got.push(e.data);
+  let arrived = (): void => undefined;
+  const one = new Promise<void>((resolve) => (arrived = resolve));
+  port.onmessage = (e) => {
+    got.push(e.data);
+    arrived();
+  };
   return {
+    first: async () => {
+      await one;
+      port.close();
+      return got;
+    },
     after: () =>
       new Promise((resolve) =>
         setTimeout(() => {
@@ -69,7 +80,7 @@ describe('a copy of a value opened at start-up, for another worker', () => {
     // Only the list is stored: none of the first screen's values opens, so the start opens it too.
     await openSealedValues(store);
     const text = store.jsonText(LIST);
-    expect(await got.after()).toEqual([text]);
+    expect(await got.first()).toEqual([text]);
     expect(store.openedTextCopied(LIST)).toBe(true);
     await store.write(LIST, [{ id: 'new' }]);
     expect(store.openedTextCopied(LIST)).toBe(false);

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { aesGcm, randomBytes } from '../../platform/crypto/crypto';
 import { encodeBase64 } from './base64';
-import { OffThreadOpener, type OpenerWorker } from './sealed_open_off_thread';
+import { OffThreadOpener, type CopiedOpening, type OpenerWorker } from './sealed_open_off_thread';
 import { answerOpenRequest, OFF_THREAD_UNITS, type OpenRequest, type SealedOpening } from './sealed_opening';
 
 const key = () => aesGcm.importKey(randomBytes(32));
@@ -136,19 +136,26 @@ describe('OffThreadOpener', () => {
   });
 
   describe('a copy of the opened text for another worker', () => {
-    /** The one message `port`'s other end gets within a few turns, or 'none'. */
-    function copyAt(port: MessagePort): Promise<unknown> {
-      return new Promise((resolve) => {
-        const none = setTimeout(() => {
-          port.close();
-          resolve('none');
-        }, 50);
-        port.onmessage = (e) => {
-          clearTimeout(none);
-          port.close();
-          resolve(e.data);
-        };
+    /**
+     * The first message `port`'s other end gets, waited for as long as the test may run; when
+     * `expected` is false, 'none' unless one comes within a span after the opening ended (a copy
+     * that must not be sent gets a span to show it is not; one that must is waited for).
+     */
+    async function copyAt(port: MessagePort, opening: Promise<CopiedOpening>, expected: boolean): Promise<[CopiedOpening, unknown]> {
+      const message = new Promise<unknown>((resolve) => {
+        port.onmessage = (e) => resolve(e.data);
       });
+      try {
+        const opened = await opening;
+        if (expected) return [opened, await message];
+        let span: ReturnType<typeof setTimeout> | undefined;
+        const nothing = new Promise<unknown>((resolve) => (span = setTimeout(() => resolve('none'), 50)));
+        const got = await Promise.race([message, nothing]);
+        clearTimeout(span);
+        return [opened, got];
+      } finally {
+        port.close();
+      }
     }
 
     it.each<[string, Behaviour, 'mine' | 'foreign', unknown, boolean]>([
@@ -161,7 +168,7 @@ describe('OffThreadOpener', () => {
       const text = await sealed(whose === 'mine' ? k : await key(), LONG);
       const { opener } = openerWith(behaviour);
       const channel = new MessageChannel();
-      const [opening, got] = await Promise.all([opener.open(k, text, channel.port2), copyAt(channel.port1)]);
+      const [opening, got] = await copyAt(channel.port1, opener.open(k, text, channel.port2), copied);
       expect(got).toEqual(copy);
       expect(opening.kind).toBe(whose === 'mine' ? 'opened' : 'refused');
       expect(opening.copied === true).toBe(copied);
@@ -171,7 +178,7 @@ describe('OffThreadOpener', () => {
       const k = await key();
       const { opener } = openerWith('answers');
       const channel = new MessageChannel();
-      const [opening, got] = await Promise.all([opener.open(k, await sealed(k, 'छुट्टी'), channel.port2), copyAt(channel.port1)]);
+      const [opening, got] = await copyAt(channel.port1, opener.open(k, await sealed(k, 'छुट्टी'), channel.port2), false);
       expect([opening, got]).toEqual([{ kind: 'opened', text: 'छुट्टी' }, 'none']);
     });
   });
