@@ -66,7 +66,7 @@ function withReminders(store: LocalStore) {
   return { c, scheduled };
 }
 
-const idsIn = (text: string | null): string[] => (JSON.parse(text ?? '[]') as { id: string }[]).map((r) => r.id);
+const idsIn = (text: string | null | undefined): string[] => (JSON.parse(text ?? '[]') as { id: string }[]).map((r) => r.id);
 const storedIn = (store: LocalStore) => [idsIn(store.jsonText(KEY_USER_CALENDAR_EVENTS)), idsIn(store.jsonText(KEY_COUNTDOWNS))];
 
 describe('an event with its countdown over the browser’s store', () => {

@@ -191,7 +191,7 @@ describe('the travel plans holder over the browser’s store', () => {
     await expect(holder.upsertPlan(dated)).resolves.toBe(true);
     await phone.store.settled();
     const again = await phone.restarted();
-    const ids = (text: string | null) => (JSON.parse(text ?? '[]') as { id: string }[]).map((r) => r.id);
+    const ids = (text: string | null | undefined) => (JSON.parse(text ?? '[]') as { id: string }[]).map((r) => r.id);
     expect([ids(again.jsonText(KEY_TRAVEL_PLANS)), ids(again.jsonText(KEY_USER_CALENDAR_EVENTS))]).toEqual([['tp-1'], ['travel-plan-cal-tp-1']]);
   });
 });
