@@ -41,7 +41,12 @@ describe('selectDocuments', () => {
       NAMES,
     );
     expect(picked.archived).toEqual(['a/one.bin', 'a/two.bin', 'a/three.bin', 'a/four.bin', 'a/five.bin', 'a/six.bin']);
-    expect(picked.skipped).toEqual(['journal/photo.jpg', 'a/seven.bin', 'a/unknown.bin', 'a/exact.bin']);
+    expect(picked.skipped).toEqual([
+      { path: 'journal/photo.jpg', reason: 'fileSize' },
+      { path: 'a/seven.bin', reason: 'totalSize' },
+      { path: 'a/unknown.bin', reason: 'sizeUnknown' },
+      { path: 'a/exact.bin', reason: 'totalSize' },
+    ]);
   });
 
   it('never carries a backup inside a backup, nor an unsafe path, and does not count them', () => {
@@ -59,11 +64,16 @@ describe('selectDocuments', () => {
     expect(picked).toEqual({ archived: ['notes/keep.txt'], skipped: [] });
   });
 
-  it('takes no more files than a restore reads, naming the rest as skipped', () => {
+  it('takes no more files than a restore reads, naming the rest as past the file limit, not as too large', () => {
     const files = Array.from({ length: MAX_ARCHIVE_DOCUMENTS + 2 }, (_, i) => ({ path: `scans/p${String(i)}.jpg`, size: 1 }));
-    const picked = selectDocuments(files, NAMES);
+    // Past the count, a file too large for any backup is still told as too large.
+    const picked = selectDocuments([...files, { path: 'scans/huge.pdf', size: 9 * MIB }], NAMES);
     expect(picked.archived).toHaveLength(MAX_ARCHIVE_DOCUMENTS);
-    expect(picked.skipped).toEqual([`scans/p${String(MAX_ARCHIVE_DOCUMENTS)}.jpg`, `scans/p${String(MAX_ARCHIVE_DOCUMENTS + 1)}.jpg`]);
+    expect(picked.skipped).toEqual([
+      { path: `scans/p${String(MAX_ARCHIVE_DOCUMENTS)}.jpg`, reason: 'fileCount' },
+      { path: `scans/p${String(MAX_ARCHIVE_DOCUMENTS + 1)}.jpg`, reason: 'fileCount' },
+      { path: 'scans/huge.pdf', reason: 'fileSize' },
+    ]);
   });
 });
 

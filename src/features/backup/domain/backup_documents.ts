@@ -5,7 +5,7 @@
  * names its files that way, so a restore on another phone finds them.
  */
 
-/** A file larger than this is left out of a backup (and counted as skipped). */
+/** A file larger than this is left out of a backup (and named as skipped). */
 export const MAX_DOCUMENT_BYTES = 8 * 1024 * 1024;
 /** The documents of one backup together stay under this. */
 export const MAX_DOCUMENTS_TOTAL_BYTES = 48 * 1024 * 1024;
@@ -63,24 +63,39 @@ export interface DocumentCandidate {
   readonly size: number | null;
 }
 
+/**
+ * Why a backup left a file out, each told to the user apart: over the
+ * size of one file (`MAX_DOCUMENT_BYTES`), of a size that could not be
+ * read, past the number of files a backup takes (`MAX_ARCHIVE_DOCUMENTS`),
+ * or past the size of all files together (`MAX_DOCUMENTS_TOTAL_BYTES`).
+ */
+export type SkipReason = 'fileSize' | 'sizeUnknown' | 'fileCount' | 'totalSize';
+
+/** A file a backup left out, by canonical path, and why. */
+export interface SkippedDocument {
+  readonly path: string;
+  readonly reason: SkipReason;
+}
+
 export interface DocumentSelection {
   /** Canonical paths to archive, in the order given. */
   readonly archived: readonly string[];
-  /** Files left out for size, reported to the user. */
-  readonly skipped: readonly string[];
+  /** Files left out, each with its reason, reported to the user. */
+  readonly skipped: readonly SkippedDocument[];
 }
 
 /**
  * The files a backup takes, in the order they are offered: unsafe paths
  * and backup artefacts silently left out (`admit` gives null); a file over
- * 8 MiB, or one that would take the total past 48 MiB, skipped and named
- * (the total is not advanced, so a later smaller file can still fit), and
- * so is every file after the `MAX_ARCHIVE_DOCUMENTS`th taken.
+ * 8 MiB or of a size that cannot be read, one that would take the total
+ * past 48 MiB (the total is not advanced, so a later smaller file can
+ * still fit), and every file after the `MAX_ARCHIVE_DOCUMENTS`th taken,
+ * skipped and named with the reason (`SkipReason`).
  */
 export class DocumentBudget {
   private total = 0;
   readonly archived: string[] = [];
-  readonly skipped: string[] = [];
+  readonly skipped: SkippedDocument[] = [];
 
   constructor(private readonly names: BackupArtifactNames) {}
 
@@ -90,16 +105,28 @@ export class DocumentBudget {
     return canonical === null || isBackupArtifactPath(canonical, this.names) ? null : canonical;
   }
 
-  /** Whether the admitted file of `size` bytes (null: unknown, counted as too large) goes in; one that does not is skipped. */
+  /**
+   * Whether the admitted file of `size` bytes (null: unknown) goes in; one
+   * that does not is skipped with the first reason that keeps it out: a
+   * file that never fits is told so, not as past a limit of all files.
+   */
   take(path: string, size: number | null): boolean {
-    const bytes = size ?? MAX_DOCUMENT_BYTES + 1;
-    if (bytes > MAX_DOCUMENT_BYTES || this.total + bytes > MAX_DOCUMENTS_TOTAL_BYTES || this.archived.length >= MAX_ARCHIVE_DOCUMENTS) {
-      this.skipped.push(path);
+    const reason = this.reasonAgainst(size);
+    if (reason !== null) {
+      this.skipped.push({ path, reason });
       return false;
     }
     this.archived.push(path);
-    this.total += bytes;
+    this.total += size ?? 0;
     return true;
+  }
+
+  private reasonAgainst(size: number | null): SkipReason | null {
+    if (size === null) return 'sizeUnknown';
+    if (size > MAX_DOCUMENT_BYTES) return 'fileSize';
+    if (this.archived.length >= MAX_ARCHIVE_DOCUMENTS) return 'fileCount';
+    if (this.total + size > MAX_DOCUMENTS_TOTAL_BYTES) return 'totalSize';
+    return null;
   }
 }
 

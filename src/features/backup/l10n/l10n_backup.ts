@@ -60,8 +60,9 @@ export class BackupTexts extends L10n {
 
   /**
    * After a restore: the count, then what became of the backup's secured
-   * notes, and what of it was left out, set aside, could not be opened or
-   * could not be stored, each only when there was some.
+   * notes, and what of it was left out, set aside, could not be opened,
+   * could not be stored or (copies its phone had kept aside as unreadable)
+   * is not restored, each only when there was some.
    */
   backupRestoredWith(outcome: {
     readonly items: number;
@@ -69,10 +70,12 @@ export class BackupTexts extends L10n {
     readonly setAside: number;
     readonly unopened?: number;
     readonly notPlaced?: number;
+    readonly keptAside?: number;
     readonly securedNotes?: Exclude<SecuredNotesOutcome, 'none'>;
   }): string {
     const unopened = outcome.unopened ?? 0;
     const notPlaced = outcome.notPlaced ?? 0;
+    const keptAside = outcome.keptAside ?? 0;
     return [
       this.backupRestored(outcome.items),
       ...(outcome.securedNotes === undefined ? [] : [this.backupRestoreSecuredNotes(outcome.securedNotes)]),
@@ -80,6 +83,7 @@ export class BackupTexts extends L10n {
       ...(outcome.setAside > 0 ? [this.backupRestoreSetAside(outcome.setAside)] : []),
       ...(unopened > 0 ? [this.backupRestoreUnopened(unopened)] : []),
       ...(notPlaced > 0 ? [this.backupRestoreNotPlaced(notPlaced)] : []),
+      ...(keptAside > 0 ? [this.backupRestoreKeptAside(keptAside)] : []),
     ].join(' ');
   }
 
@@ -112,6 +116,19 @@ export class BackupTexts extends L10n {
   }
 
   /** Attached files an older backup carried sealed for the phone it was made on: they do not open here, and the records that name them were restored. */
+  /** Copies the backed-up phone had kept aside as unreadable: in the backup's items, not restored. */
+  backupRestoreKeptAside(count: number): string {
+    return count === 1
+      ? this._(
+          'The backup also holds 1 copy its phone had kept aside because it could not be read; it was not restored.',
+          'बैकअप में 1 ऐसी प्रति भी है जिसे उसके फ़ोन ने पढ़ी न जा सकने के कारण अलग रखा था; उसे restore नहीं किया गया।',
+        )
+      : this._(
+          `The backup also holds ${count} copies its phone had kept aside because they could not be read; they were not restored.`,
+          `बैकअप में ${count} ऐसी प्रतियाँ भी हैं जिन्हें उसके फ़ोन ने पढ़ी न जा सकने के कारण अलग रखा था; उन्हें restore नहीं किया गया।`,
+        );
+  }
+
   backupRestoreUnopened(count: number): string {
     return count === 1
       ? this._(

@@ -6,6 +6,10 @@
  */
 import { BackupSyncTexts } from './l10n_backup_sync';
 import type { KeptEnglish } from '../../../core/l10n/l10n_core';
+import { MAX_ARCHIVE_DOCUMENTS, MAX_DOCUMENT_BYTES, MAX_DOCUMENTS_TOTAL_BYTES, type SkipReason } from '../domain/backup_documents';
+
+const MAX_DOCUMENT_MB = MAX_DOCUMENT_BYTES / (1024 * 1024);
+const MAX_TOTAL_MB = MAX_DOCUMENTS_TOTAL_BYTES / (1024 * 1024);
 
 export class BackupSetupTexts extends BackupSyncTexts {
   /** Members whose Hindi keeps English words as users know them. */
@@ -124,12 +128,55 @@ export class BackupSetupTexts extends BackupSyncTexts {
     return this._(`Backup created (${items} ${items === 1 ? 'item' : 'items'}).`, `बैकअप बन गया (${items} items)।`);
   }
 
-  /** Files left out of a backup because they were too large. */
-  backupSkippedFiles(count: number): string {
+  /** The count of files a backup left out, then what kept them out (`reasons`, already listed). */
+  backupLeftOutFiles(count: number, reasons: string): string {
     return this._(
-      `${count} ${count === 1 ? 'file was' : 'files were'} too large and left out of the backup.`,
-      `${count} फ़ाइलें बहुत बड़ी थीं और backup में शामिल नहीं हुईं।`,
+      `${count} ${count === 1 ? 'file was' : 'files were'} left out of the backup: ${reasons}.`,
+      `${count} ${count === 1 ? 'फ़ाइल backup में शामिल नहीं हुई' : 'फ़ाइलें backup में शामिल नहीं हुईं'}: ${reasons}।`,
     );
+  }
+
+  /** How many files one reason kept out of a backup, and their names (`names`, already listed). */
+  backupLeftOutBecause(reason: SkipReason, count: number, names: string): string {
+    const en = {
+      fileCount: `${count} past the limit of ${MAX_ARCHIVE_DOCUMENTS} files`,
+      fileSize: `${count} larger than ${MAX_DOCUMENT_MB} MB`,
+      sizeUnknown: `${count} whose size could not be read`,
+      totalSize: `${count} past the ${MAX_TOTAL_MB} MB all files may take together`,
+    }[reason];
+    const files = count === 1 ? 'फ़ाइल' : 'फ़ाइलें';
+    const hi = {
+      fileCount: `${count} ${files} ${MAX_ARCHIVE_DOCUMENTS} फ़ाइलों की सीमा से ज़्यादा`,
+      fileSize: `${count} ${files} ${MAX_DOCUMENT_MB} MB से बड़ी`,
+      sizeUnknown: `${count} ${files} जिनका आकार पढ़ा नहीं जा सका`,
+      totalSize: `${count} ${files} सभी फ़ाइलों की कुल ${MAX_TOTAL_MB} MB की सीमा से ज़्यादा`,
+    }[reason];
+    return this._(`${en} (${names})`, `${hi} (${names})`);
+  }
+
+  /** The names shown, then how many more were left out for the same reason. */
+  backupLeftOutNames(shown: readonly string[], more: number): string {
+    const listed = shown.join(', ');
+    return more === 0 ? listed : this._(`${listed} and ${more} more`, `${listed} और ${more} अन्य`);
+  }
+
+  /** A file's reason in the list of what the last backup left out. */
+  backupLeftOutReason(reason: SkipReason): string {
+    switch (reason) {
+      case 'fileCount':
+        return this._(`past the ${MAX_ARCHIVE_DOCUMENTS}-file limit`, `${MAX_ARCHIVE_DOCUMENTS} फ़ाइलों की सीमा से ज़्यादा`);
+      case 'fileSize':
+        return this._(`larger than ${MAX_DOCUMENT_MB} MB`, `${MAX_DOCUMENT_MB} MB से बड़ी`);
+      case 'sizeUnknown':
+        return this._('size could not be read', 'आकार पढ़ा नहीं जा सका');
+      case 'totalSize':
+        return this._(`past ${MAX_TOTAL_MB} MB in all`, `कुल ${MAX_TOTAL_MB} MB से ज़्यादा`);
+    }
+  }
+
+  /** The heading of the list of files the backup just made left out. */
+  backupLeftOutTitle(count: number): string {
+    return this._(`Left out of this backup (${count})`, `इस backup में शामिल नहीं (${count})`);
   }
 
   get backupCreateFailed(): string {

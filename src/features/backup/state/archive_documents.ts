@@ -19,7 +19,7 @@ import { BrandConfig } from '../../../core/brand/brand_config';
 import { looksSealed, SealedFileUnreadableError, sealedFileSize, type SealedFiles } from '../../../core/data/sealed_files';
 import type { DocumentFiles } from '../../../platform/document_files/document_files';
 import type { ZipEntryInput } from '../data/backup_zip';
-import { DocumentBudget, DOCUMENTS_PREFIX, MAX_DOCUMENT_BYTES } from '../domain/backup_documents';
+import { DocumentBudget, DOCUMENTS_PREFIX, MAX_DOCUMENT_BYTES, type SkippedDocument } from '../domain/backup_documents';
 
 /** The brand's names of backup files, which a backup never carries inside itself. */
 function artifactNames() {
@@ -27,10 +27,10 @@ function artifactNames() {
   return { folder: brand.backupFolder, fileName: brand.deviceBackupFilename, extension: brand.backupExtension };
 }
 
-/** The documents a backup carries, opened, with those left out for size and those that were sealed at rest. */
+/** The documents a backup carries, opened, with those left out (each with its reason) and those that were sealed at rest. */
 export interface ArchivedDocuments {
   readonly entries: ZipEntryInput[];
-  readonly skipped: readonly string[];
+  readonly skipped: readonly SkippedDocument[];
   readonly sealed: readonly string[];
 }
 
@@ -52,7 +52,8 @@ export async function archivedDocuments(documents: DocumentFiles, sealed: Sealed
     const path = budget.admit(file.path);
     if (path === null) continue;
     if (file.size === null || file.size > largestStored) {
-      budget.take(path, null);
+      // Unread: of a size that cannot be read, or too large whatever it opens to.
+      budget.take(path, file.size);
       continue;
     }
     const stored = await documents.read(path);

@@ -59,7 +59,7 @@ describe('the backup archive', () => {
     expect(payload.preferenceCount).toBe(2);
     expect(payload.snapshot).toMatchObject({ format: 'orvantis.online.sync', preferenceKeys: ['notes_json', 'weekly_task_goal'] });
     const target = await openMemoryStore(KEYS, { weekly_task_goal: { kind: 'int', value: 9 } });
-    await expect(restoreFromBytes(target.store, payload.bytes, ' six ch ', NO_LOCK)).resolves.toEqual({ preferenceCount: 2, documentCount: 0, leftOut: 0, setAside: 0, unopened: 0, notPlaced: 0 });
+    await expect(restoreFromBytes(target.store, payload.bytes, ' six ch ', NO_LOCK)).resolves.toEqual({ preferenceCount: 2, documentCount: 0, leftOut: 0, setAside: 0, unopened: 0, notPlaced: 0, keptAsideCopies: 0 });
     expect(target.store.read(NOTES)).toEqual([{ id: 'n1', text: 'नमस्ते' }]);
     expect(target.store.read(GOAL)).toBe(5);
     // Sealed on the phone it came to.

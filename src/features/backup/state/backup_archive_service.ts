@@ -16,7 +16,7 @@
  * A backup kept by the user, and the online upload, also carry the app's
  * documents folder ("documents/<path>", the paths its records name), each
  * file opened as the user attached it (`archive_documents.ts`), within the
- * size limits of `DocumentBudget`; what was left out for size is named.
+ * limits of `DocumentBudget`; what was left out is named, with its reason.
  * Restoring is `backup_restore.ts`'s.
  */
 import { BrandConfig } from '../../../core/brand/brand_config';
@@ -26,6 +26,7 @@ import type { DocumentFiles } from '../../../platform/document_files/document_fi
 import { UNREADABLE_SUFFIX } from '../../../platform/storage/preference_rows';
 import { writeArchive } from '../data/backup_zip_off_thread';
 import { backupDocument, backupPassword, onlineSyncSnapshot, SEALED_DOCUMENTS_FIELD, USER_DATA_GROUPS_FIELD, type PreferenceJson, type PreferenceMap } from '../domain/backup_payload';
+import type { SkippedDocument } from '../domain/backup_documents';
 import { archivedDocuments } from './archive_documents';
 
 export const BACKUP_DOCUMENT_NAME = 'backup.json';
@@ -40,8 +41,8 @@ export interface BackupPayload {
   readonly bytes: Uint8Array<ArrayBuffer>;
   readonly preferenceCount: number;
   readonly documentCount: number;
-  /** Documents left out for size, by path. */
-  readonly skippedDocuments: readonly string[];
+  /** Documents left out, by path, each with its reason. */
+  readonly skippedDocuments: readonly SkippedDocument[];
   /** The online sync snapshot of the same preferences at the same instant. */
   readonly snapshot: Record<string, unknown>;
 }

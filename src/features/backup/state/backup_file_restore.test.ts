@@ -3,7 +3,9 @@ import { openMemoryStore } from '../../../core/data/memory_store';
 import { defineKey, type StoreKey } from '../../../core/data/store_key';
 import { APP_LOCK_KEYS, isLockInForce } from '../../app_lock';
 import { randomBytes } from '../../../platform/crypto/crypto';
+import { AppLang } from '../../../core/l10n/l10n_core';
 import { BACKUP_KEYS } from '../data/backup_keys';
+import { BackupTexts } from '../l10n/l10n_backup';
 import { writeEncryptedZip } from '../data/backup_zip';
 import { buildBackupPayload } from './backup_archive_service';
 import type { RestoreChecks } from './backup_restore';
@@ -94,6 +96,18 @@ describe('a restore that yields nothing usable, or an archive this version canno
     await expect(restoreBackupFile(target.store, bytes, 'secret 1', NO_LOCK)).resolves.toEqual({ kind: 'restored', items: 2, leftOut: 2, setAside: 0, unopened: 0 });
     expect(await everything(target.store)).toEqual([5, 'dark', '[{"id":"n1"}]', HOLI]);
   });
+});
+
+it('says how many copies kept aside as unreadable the backup carries, and that they are not restored', async () => {
+  const target = await openMemoryStore(KEYS, { weekly_task_goal: { kind: 'int', value: 9 } });
+  const bytes = await archive({ preferences: { weekly_task_goal: 5, 'weekly_task_goal.unreadable': 'seven', 'weekly_task_goal.unreadable.2': 'eight' } });
+  const outcome = await restoreBackupFile(target.store, bytes, 'secret 1', NO_LOCK);
+  expect(outcome).toEqual({ kind: 'restored', items: 1, leftOut: 0, setAside: 0, unopened: 0, keptAside: 2 });
+  expect(target.store.read(GOAL)).toBe(5);
+  expect([...target.store.storedNames()].filter((n) => n.includes('.unreadable'))).toEqual([]);
+  expect(new BackupTexts(AppLang.en).backupRestoredWith(outcome.kind === 'restored' ? outcome : { items: 0, leftOut: 0, setAside: 0 })).toBe(
+    'Backup restored (1 item). The backup also holds 2 copies its phone had kept aside because they could not be read; they were not restored.',
+  );
 });
 
 describe('a backup whose lock record does not read', () => {

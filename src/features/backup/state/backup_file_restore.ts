@@ -31,6 +31,8 @@ export type FileRestoreOutcome =
       /** Absent when the backup held no secured notes. */
       readonly securedNotes?: Exclude<SecuredNotesOutcome, 'none'>;
       readonly notPlaced?: number;
+      /** Copies the backed-up phone kept aside as unreadable, carried in the backup and not restored; absent when it held none. */
+      readonly keptAside?: number;
     }
   /** The password does not open the archive. */
   | { readonly kind: 'wrongPassword' }
@@ -102,6 +104,7 @@ export async function restoreBackupFile(
       setAside: result.setAside,
       unopened: result.unopened,
       ...(result.notPlaced > 0 ? { notPlaced: result.notPlaced } : {}),
+      ...(result.keptAsideCopies > 0 ? { keptAside: result.keptAsideCopies } : {}),
     } as const;
     return result.securedNotes === undefined ? restored : { ...restored, securedNotes: result.securedNotes };
   } catch (error) {

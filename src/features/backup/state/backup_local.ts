@@ -20,6 +20,7 @@ import { buildBackupPayload } from './backup_archive_service';
 import type { RestoreChecks } from './backup_restore';
 import { restoreBackupFile, type FileRestoreOutcome } from './backup_file_restore';
 import { isDue } from '../domain/backup_schedule';
+import type { SkippedDocument } from '../domain/backup_documents';
 import { currentDataItemCount } from './backup_item_count';
 import type { BackupHost } from './online_host';
 import type { OnlineUploadOutcome } from './online_upload';
@@ -33,8 +34,8 @@ export interface BackupCreateResult {
   readonly file: string;
   readonly preferenceCount: number;
   readonly documentCount: number;
-  /** Documents left out for size, by path. */
-  readonly skippedDocuments: readonly string[];
+  /** Documents left out, by path, each with its reason. */
+  readonly skippedDocuments: readonly SkippedDocument[];
   readonly bytes: Uint8Array<ArrayBuffer>;
   readonly syncSnapshot: Record<string, unknown>;
   /** In online mode, whether the backup also went up to the account; `offline` otherwise. */

@@ -20,6 +20,7 @@ import { sealedFilesOf, stageReplacement, type ExportedValue } from '../../../co
 import { jsonDepthWithin } from '../../../core/domain/json_depth';
 import { runInSlices } from '../../../core/ui/timing/run_in_slices';
 import type { DocumentFiles } from '../../../platform/document_files/document_files';
+import { UNREADABLE_SUFFIX } from '../../../platform/storage/preference_rows';
 import { APP_LOCK_KEYS, isLockInForce, lockInForceWith, lockWithoutPinWith } from '../../app_lock';
 import { SECURE_NOTES_WHOLE } from '../../notes';
 import { KEY_PULL_SET_ASIDE } from '../data/backup_keys';
@@ -49,6 +50,8 @@ export interface BackupRestoreResult {
   readonly securedNotes?: Exclude<SecuredNotesOutcome, 'none'>;
   /** Files of the archive that could not be put in place once the values were in (the disk full): the phone kept its own at their paths. */
   readonly notPlaced: number;
+  /** Copies the phone that made the archive had kept aside as unreadable ("<key>.unreadable"): carried, counted in its items, never restored. */
+  readonly keptAsideCopies: number;
 }
 
 /** No value of the archive reads as this build's: restoring it would only empty the phone, so nothing was changed. */
@@ -156,7 +159,12 @@ export interface OpenedBackup {
   readonly documents: ReadonlyMap<string, Uint8Array<ArrayBuffer>>;
   /** The documents the phone that made it kept sealed at rest; null for an archive of before. */
   readonly sealedDocuments: ReadonlySet<string> | null;
+  /** How many copies kept aside as unreadable the archive carries: they did not read on the phone that made it, and are not restored. */
+  readonly keptAsideCopies: number;
 }
+
+/** A copy kept aside as unreadable ("<key>.unreadable", "<key>.unreadable.2"), which a backup carries beside its key's value. */
+const isKeptAsideCopy = (name: string) => name.indexOf(UNREADABLE_SUFFIX) > 0;
 
 /**
  * Opens and checks an archive: changes nothing. Rejects with
@@ -181,7 +189,8 @@ export async function openBackupArchive(store: LocalStore, bytes: Uint8Array, pa
   }
   const { values, unreadable, setAside } = await atStep('workingOut', () => readableValues(store.keyModel, description.preferences, json.dropped));
   if (values.size === 0) throw new BackupNothingUsableError();
-  return { values, unreadable, setAside, documents, sealedDocuments: description.sealedDocuments };
+  const keptAsideCopies = [...description.preferences.keys()].filter(isKeptAsideCopy).length;
+  return { values, unreadable, setAside, documents, sealedDocuments: description.sealedDocuments, keptAsideCopies };
 }
 
 /**
@@ -329,6 +338,6 @@ export async function restoreOpenedBackup(store: LocalStore, opened: OpenedBacku
   const notPlaced = folder ? await placeDocuments(folder, staged) : 0;
   // Records set aside from lists that were restored; a single value out of bounds was left out whole.
   const setAside = opened.setAside.filter((r) => r.reason === 'outOfBounds' && restored.has(r.key) && !store.keyModel.isLock(r.key)).length;
-  const result = { preferenceCount: restored.size, documentCount: staged.files.length - notPlaced, leftOut: leftOut.length, setAside, unopened: staged.unopened, notPlaced };
+  const result = { preferenceCount: restored.size, documentCount: staged.files.length - notPlaced, leftOut: leftOut.length, setAside, unopened: staged.unopened, notPlaced, keptAsideCopies: opened.keptAsideCopies };
   return secured.outcome === 'none' ? result : { ...result, securedNotes: secured.outcome };
 }

@@ -15,7 +15,9 @@ import { BackupSetupTexts } from '../l10n/l10n_backup_setup';
 import { backupRoutes } from '../routes';
 import { backupSettingsProvider } from '../state/backup_providers';
 import { BackupStorageMode } from '../domain/backup_settings';
+import type { SkippedDocument } from '../domain/backup_documents';
 import { backupMadeNotice } from './backup_made_notice';
+import { LeftOutList } from './left_out_list';
 
 export function LocalBackupCard({ notify }: { readonly notify: (message: string) => void }) {
   const l = useTexts(BackupSetupTexts);
@@ -25,6 +27,8 @@ export function LocalBackupCard({ notify }: { readonly notify: (message: string)
   const inBrowser = reader.read(backupSettingsProvider.notifier).deviceFolder()?.download !== undefined;
   const [busy, setBusy] = useState(false);
   const [pending, setPending] = useState(false);
+  /** What the backup made here last left out: named in full below the button. */
+  const [leftOut, setLeftOut] = useState<readonly SkippedDocument[]>([]);
   const online = settings.storageMode === BackupStorageMode.online;
   useEffect(() => {
     if (!online) return;
@@ -46,6 +50,7 @@ export function LocalBackupCard({ notify }: { readonly notify: (message: string)
     const t = readTexts(reader, BackupSetupTexts);
     const made = await attemptSave(reader, () => reader.read(backupSettingsProvider.notifier).createNow(''), t.backupCreateFailed);
     if (!mounted.current) return;
+    if (made.problem === null) setLeftOut(made.saved.skippedDocuments);
     notify(made.problem ?? backupMadeNotice(t, made.saved));
     setBusy(false);
   };
@@ -76,6 +81,7 @@ export function LocalBackupCard({ notify }: { readonly notify: (message: string)
           {busy ? null : l.backupCreateNow}
         </IonButton>
       ) : null}
+      <LeftOutList files={leftOut} />
       <IonButton fill="outline" expand="block" disabled={busy} routerLink={backupRoutes.setup.path()} data-testid="backup-open-setup">
         <IonIcon slot="start" icon={lockClosedOutline} aria-hidden="true" />
         {settings.configured ? l.backupChangeSetup : l.backupSetupTitle}
