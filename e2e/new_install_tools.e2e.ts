@@ -2,7 +2,7 @@
  * The tools of a new install: past onboarding, the bar's tools are the
  * only ones shown, and the tools tab's picker, the settings and the store
  * lead the user to turn the others on. An install from before that
- * default keeps every tool it was showing.
+ * default keeps showing every tool it showed.
  */
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -18,15 +18,15 @@ const OFFERED = brandVisibleToolDestinations().filter((t) => toolOpenings(FEATUR
 /** Through onboarding and past sign-in, as a new user goes, to the home shell. */
 async function throughTheGate(page: Page, hindi: boolean): Promise<void> {
   const onboarding = page.locator('#onboarding-screen');
-  await onboarding.waitFor({ state: 'visible', timeout: 15_000 });
+  await onboarding.waitFor({ state: 'visible' });
   const next = onboarding.locator('ion-button:visible', { hasText: hindi ? 'आगे' : 'Next' });
   while ((await next.count()) > 0) await next.first().click();
   // The last page's only button finishes onboarding; sign-in is skipped for the offline use.
   await onboarding.locator('ion-button:visible').last().click();
   const login = page.locator('#login-screen');
-  await login.waitFor({ state: 'visible', timeout: 15_000 });
+  await login.waitFor({ state: 'visible' });
   await login.locator('ion-button:visible').last().click();
-  await page.locator('#home-shell').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.locator('#home-shell').waitFor({ state: 'visible' });
 }
 
 async function showToolsTab(page: Page): Promise<void> {
@@ -64,7 +64,7 @@ describe('a new install', () => {
     await expect(cardIds(page)).resolves.toEqual(['tasks', 'travelPlan']);
     // No choice is stored: the default keeps following the bar until the user chooses.
     await expect(stored(page, 'hidden_tools')).resolves.toBeNull();
-    await expect(stored(page, 'tool_default_settled')).resolves.toBe(true);
+    await expect(stored(page, 'tool_start_default')).resolves.toBe(1);
     await screenshot(page, `new-install-tools-tab-${name}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
 
@@ -116,10 +116,10 @@ describe('a new install', () => {
     const { context, page, errors } = await suite.open({ gate: 'fresh' });
     await throughTheGate(page, false);
     await showToolsTab(page);
-    await page.locator('[data-testid="store-banner"]').click({ timeout: 15_000 });
+    await page.locator('[data-testid="store-banner"]').click();
     const store = page.locator('#tool-store-screen');
-    await store.locator('[data-testid="store-install-ppf"]').click({ timeout: 15_000 });
-    await store.locator('[data-testid="store-uninstall-ppf"]').waitFor({ timeout: 15_000 });
+    await store.locator('[data-testid="store-install-ppf"]').click();
+    await store.locator('[data-testid="store-uninstall-ppf"]').waitFor();
     await expect.poll(() => stored(page, 'hidden_tools')).not.toContain('ppf');
     await page.locator('ion-back-button:visible').click();
     await expect.poll(() => cardIds(page)).toEqual(expect.arrayContaining(['tasks', 'travelPlan', 'ppf']));
@@ -129,12 +129,16 @@ describe('a new install', () => {
 });
 
 describe('an install from before the new-user default', () => {
-  it('keeps every tool it was showing, stored as its choice', async () => {
-    const { context, page, errors } = await suite.open();
+  it('keeps showing every tool it showed, at this start and the next, with no choice made for the user', async () => {
+    const opened = await suite.open();
+    const { context, page, errors } = opened;
     await showToolsTab(page);
     await expect(cardIds(page)).resolves.toHaveLength(OFFERED.length);
-    await expect.poll(() => stored(page, 'hidden_tools')).toEqual([]);
-    await expect(stored(page, 'tool_default_settled')).resolves.toBe(true);
+    await expect.poll(() => stored(page, 'tool_start_default')).toBe(2);
+    await expect(stored(page, 'hidden_tools')).resolves.toBeNull();
+    await suite.restart(opened);
+    await showToolsTab(page);
+    await expect(cardIds(page)).resolves.toHaveLength(OFFERED.length);
     expect(errors).toEqual([]);
     await context.close();
   });

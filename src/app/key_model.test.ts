@@ -386,8 +386,6 @@ describe("the app's key model", () => {
         'home_day_summary_stamp',
         // The files the last restore on this phone could not open here.
         'restore_unopened_files_json',
-        // How this install's tools started: a restore from a phone that started otherwise must not change it.
-        'tool_default_settled',
         ...CGHS_SAVED_TEXTS,
       ].sort(),
     );
@@ -416,7 +414,7 @@ describe("the app's key model", () => {
 
   it('gives the settings a fresh phone holds before the user has entered anything', () => {
     expect([...appKeyModel.freshPhoneKeys].sort()).toEqual(
-      ['app_language', 'theme_mode', 'backup_settings_json', 'onboarding_done', 'whats_new_last_version', 'tool_default_settled'].sort(),
+      ['app_language', 'theme_mode', 'backup_settings_json', 'onboarding_done', 'whats_new_last_version', 'tool_start_default'].sort(),
     );
   });
 

@@ -31,7 +31,6 @@ import { sourcesOpenedFirst } from '../features/home';
 import { markStartup } from '../core/ui/frames/first_screen_mark';
 import { sealedNamesIn } from '../core/data/sealing_migration';
 import { twoStepOpening } from '../core/data/store_opening';
-import { openableToolIds } from '../core/feature/built_tools';
 import { settleToolStartDefault } from '../features/tools/data/tool_start_default';
 
 /** This build's manifests, from their own chunk. */
@@ -189,9 +188,9 @@ export async function runStartup(
   // The features' stores wrap the store and load nothing; a builder may start work of its own before the first screen.
   const featureOverridden = (await overrideBuilders).flatMap((build) => build({ store, device: platform.device }));
   const built = await manifests;
-  // Before any holder reads the hidden tools: a new install keeps the
-  // new-user default, an older one the tools it has been showing.
-  settleToolStartDefault(store, store.read(KEY_ONBOARDING_DONE), openableToolIds(built)).catch(() => undefined);
+  // Before any holder reads the hidden tools: a new install follows the
+  // new-user default, an older one keeps showing the tools it showed.
+  settleToolStartDefault(store, store.read(KEY_ONBOARDING_DONE)).catch(() => undefined);
   // 9. The notification service over the platform's scheduler, once per run.
   const notifications = new NotificationService(platform.notifications);
   await notifications.init();

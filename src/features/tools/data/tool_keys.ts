@@ -26,18 +26,18 @@ export const KEY_HIDDEN_TOOLS = defineKey({
 });
 
 /**
- * Whether this install's starting tools are settled: written at the first
- * start of a new install, whose hidden set then follows the new-user
- * default while none is stored, and at the first start of an install that
- * predates that default, together with the set it was showing. The phone's
- * own: a restore or a pull never carries it.
+ * The default the user's hidden set follows while none is stored, a plain
+ * integer: 1 the new-user default (the bar tools shown), 2 that of an
+ * install from before it (every tool with a screen shown), 0 while not yet
+ * settled. Written once, at the first start of this build; a backup
+ * carries it with the user's tools, so a restore shows what the user saw.
  */
-export const KEY_TOOL_DEFAULT_SETTLED = defineKey({
-  name: 'tool_default_settled',
-  kind: 'bool',
+export const KEY_TOOL_START_DEFAULT = defineKey({
+  name: 'tool_start_default',
+  kind: 'int',
   sealed: false,
-  classes: { deviceLocal: true, freshPhone: true },
-  fallback: () => false,
+  classes: { freshPhone: true },
+  fallback: () => 0,
 });
 
 // Keys of the catalogue's later parts, sealed by the start-up migration.
@@ -88,7 +88,7 @@ export const KEY_BOTTOM_BAR_RECORD_BUTTON = defineKey({ name: 'bottom_bar_record
 export const TOOL_KEYS: readonly KeyDeclaration[] = [
   KEY_TOOL_ORDER,
   KEY_HIDDEN_TOOLS,
-  KEY_TOOL_DEFAULT_SETTLED,
+  KEY_TOOL_START_DEFAULT,
   KEY_TOOL_SORT_MODE,
   KEY_TOOL_ASSET_PACKS,
   KEY_INSTALLED_TOOL_IDS,

@@ -1,36 +1,42 @@
 /**
- * Which hidden set an install starts from. A new install follows the
- * new-user default (the bar tools shown, the rest to be turned on) while
- * it has no stored choice. An install from before that default showed
- * every tool with a screen while it had none; once past onboarding its
- * user has been seeing those tools, so at its first start with this build
- * that set is stored as its choice, and nothing disappears on the upgrade.
- * One still before onboarding has seen no tool and starts as a new one.
+ * Which default an install's hidden set follows while the user has stored
+ * no choice. A new install follows the new-user default (the bar tools
+ * shown, the rest to be turned on). An install from before that default
+ * showed every tool with a screen; once past onboarding its user has been
+ * seeing those tools, so it keeps that default and nothing disappears on
+ * the upgrade. One still before onboarding has seen no tool and starts as
+ * a new one.
  *
- * Both cases store the settled mark, in one write with the carried-over
- * set, so later starts tell them apart: a new install goes past onboarding
- * too, and must keep the new-user default.
+ * It is settled once, at the first start of this build, and stored, since
+ * a new install goes past onboarding too and must keep the new-user
+ * default at its later starts. No hidden set is written for it: the user
+ * has made no choice, and a stored set would count as the user's data (a
+ * phone holding nothing else would no longer be offered a restore).
  */
 import type { LocalStore } from '../../../core/data/local_store';
-import { BrandConfig } from '../../../core/brand/brand_config';
-import { carriedOverHiddenToolIds } from '../domain/tool_catalog';
-import { loadBottomBarTools } from './bar_store';
-import { KEY_HIDDEN_TOOLS, KEY_TOOL_DEFAULT_SETTLED } from './tool_keys';
+import { NEW_USER_START, type ToolStartDefault } from '../domain/tool_catalog';
+import { KEY_TOOL_START_DEFAULT } from './tool_keys';
+
+const NEW_USER = 1;
+const OLDER_INSTALL = 2;
 
 /**
- * Settles the install's starting tools once, before any holder reads the
- * hidden set. `pastOnboarding`: the store opened with onboarding done.
- * `openable`: the tools whose screen this build has. A stored hidden set, even one
- * that does not read, is never replaced. Resolves to whether the write
- * landed (true when there was nothing to write); a refused one is tried
- * again at the next start, and until then the store shows what was issued.
+ * Settles the install's default once, before any holder reads the hidden
+ * set; `pastOnboarding`: the store opened with onboarding done. Resolves to
+ * whether the write landed (true when it was settled already).
  */
-export function settleToolStartDefault(store: LocalStore, pastOnboarding: boolean, openable: ReadonlySet<string>): Promise<boolean> {
-  if (store.read(KEY_TOOL_DEFAULT_SETTLED)) return Promise.resolve(true);
-  const group = store.together();
-  if (pastOnboarding && !store.contains(KEY_HIDDEN_TOOLS)) {
-    void group.write(KEY_HIDDEN_TOOLS, carriedOverHiddenToolIds(BrandConfig.current.enabledToolIds, loadBottomBarTools(store), openable));
-  }
-  void group.write(KEY_TOOL_DEFAULT_SETTLED, true);
-  return group.land();
+export function settleToolStartDefault(store: LocalStore, pastOnboarding: boolean): Promise<boolean> {
+  if (store.contains(KEY_TOOL_START_DEFAULT)) return Promise.resolve(true);
+  return store.write(KEY_TOOL_START_DEFAULT, pastOnboarding ? OLDER_INSTALL : NEW_USER);
+}
+
+/**
+ * The default the install follows; `openable` are the tools whose screen
+ * this build has. Only the new-user mark gives the new-user default: a
+ * value not yet settled (a write refused at the first start) or one that
+ * does not read gives the older install's, which hides nothing the user
+ * could have been seeing.
+ */
+export function loadToolStartDefault(store: LocalStore, openable: ReadonlySet<string>): ToolStartDefault {
+  return store.read(KEY_TOOL_START_DEFAULT) === NEW_USER ? NEW_USER_START : { kind: 'olderInstall', openable };
 }

@@ -16,11 +16,13 @@ export {
   enablesAllTools,
   initialHiddenToolIds,
   kDefaultHiddenToolIds,
+  NEW_USER_START,
+  startDefaultHiddenToolIds,
   orderedToolIds,
   sortByCuratedDefault,
   toolDefById,
 } from './tool_catalog';
-export type { ToolDef, ToolSection } from './tool_catalog';
+export type { ToolDef, ToolSection, ToolStartDefault } from './tool_catalog';
 export { toolKeywords, toolMaterialIcon, toolSearchTerms } from './tool_catalog_meta';
 export type { MaterialIcon, MaterialIconStyle, ToolSearchTexts } from './tool_catalog_meta';
 export { canonicalCmsTarget, toolIdForCmsTarget } from './cms_tool_target';

@@ -146,6 +146,12 @@ describe('the set an older install carries over', () => {
     expect(carriedOverHiddenToolIds(['all'], ['travelPlan'], new Set(TOOL_IDS))).toEqual([]);
   });
 
+  it('is what such an install starts from while nothing is stored, and a stored choice still wins', () => {
+    const olderInstall = { kind: 'olderInstall', openable: new Set(['pay', 'gpf']) } as const;
+    expect(TOOL_IDS.filter((id) => !initialHiddenToolIds(null, ['all'], ['tasks'], olderInstall).has(id))).toEqual(['pay', 'gpf', 'tasks']);
+    expect([...initialHiddenToolIds(['ppf'], ['all'], ['tasks'], olderInstall)]).toEqual(['ppf']);
+  });
+
   it('is the brand-locked set with a brand that lists its tools', () => {
     expect(carriedOverHiddenToolIds(['pay', 'tasks'], [], new Set(TOOL_IDS))).toEqual(brandLockedHiddenToolIds(['pay', 'tasks']));
   });

@@ -246,10 +246,9 @@ export function brandDefaultHiddenToolIds(enabledToolIds: readonly string[], bar
 
 /**
  * What an install from before the new-user default showed while it had no
- * stored choice: every tool whose screen the build has (`openable`) and the
- * bar tools, the brand-locked ones hidden. Such an install has its set
- * stored once as this, so none of the tools its user has been seeing
- * disappears when the default for new installs applies.
+ * stored choice, and goes on showing: every tool whose screen the build has
+ * (`openable`) and the bar tools, the brand-locked ones hidden. So none of
+ * the tools its user has been seeing disappears on the upgrade.
  */
 export function carriedOverHiddenToolIds(enabledToolIds: readonly string[], barTools: readonly string[], openable: ReadonlySet<string>): string[] {
   const locked = brandLockedHiddenToolIds(enabledToolIds);
@@ -259,14 +258,29 @@ export function carriedOverHiddenToolIds(enabledToolIds: readonly string[], barT
 }
 
 /**
+ * The default a user's hidden set follows while none is stored: the
+ * new-user default, or that of an install from before it, which showed
+ * every tool with a screen (`openable`) and keeps doing so.
+ */
+export type ToolStartDefault = { readonly kind: 'newUser' } | { readonly kind: 'olderInstall'; readonly openable: ReadonlySet<string> };
+
+export const NEW_USER_START: ToolStartDefault = Object.freeze({ kind: 'newUser' });
+
+/** The hidden set of a user who never chose one, by the default their install follows. */
+export function startDefaultHiddenToolIds(enabledToolIds: readonly string[], barTools: readonly string[], start: ToolStartDefault): string[] {
+  return start.kind === 'newUser' ? brandDefaultHiddenToolIds(enabledToolIds, barTools) : carriedOverHiddenToolIds(enabledToolIds, barTools, start.openable);
+}
+
+/**
  * The hidden set at start: a stored choice (even an empty one) with the
- * brand-locked ids added, else the brand default.
+ * brand-locked ids added, else the default the install follows.
  */
 export function initialHiddenToolIds(
   stored: readonly string[] | null,
   enabledToolIds: readonly string[],
   barTools: readonly string[],
+  start: ToolStartDefault = NEW_USER_START,
 ): ReadonlySet<string> {
-  if (stored === null) return new Set(brandDefaultHiddenToolIds(enabledToolIds, barTools));
+  if (stored === null) return new Set(startDefaultHiddenToolIds(enabledToolIds, barTools, start));
   return new Set([...stored, ...brandLockedHiddenToolIds(enabledToolIds)]);
 }

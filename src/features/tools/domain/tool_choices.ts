@@ -7,7 +7,7 @@
  * changes and a screen never reports a hide or a show that did not happen.
  * Sets keep insertion order: the hidden set is stored in set order.
  */
-import { brandDefaultHiddenToolIds, brandLockedHiddenToolIds } from './tool_catalog';
+import { brandLockedHiddenToolIds, NEW_USER_START, startDefaultHiddenToolIds, type ToolStartDefault } from './tool_catalog';
 
 /** What one change to a set of tool ids gave. */
 export interface ToolSetChange {
@@ -59,9 +59,9 @@ export function brandLockedSet(enabledToolIds: readonly string[]): ReadonlySet<s
   return new Set(brandLockedHiddenToolIds(enabledToolIds));
 }
 
-/** The hidden set a reset goes back to: the brand default with the bar tools stored now. */
-export function resetHiddenToolIds(enabledToolIds: readonly string[], barTools: readonly string[]): ReadonlySet<string> {
-  return new Set(brandDefaultHiddenToolIds(enabledToolIds, barTools));
+/** The hidden set a reset goes back to: the default the install follows, with the bar tools stored now. */
+export function resetHiddenToolIds(enabledToolIds: readonly string[], barTools: readonly string[], start: ToolStartDefault = NEW_USER_START): ReadonlySet<string> {
+  return new Set(startDefaultHiddenToolIds(enabledToolIds, barTools, start));
 }
 
 /**

@@ -9,12 +9,15 @@ import { BrandConfig } from '../../../core/brand/brand_config';
 import { notifierProvider } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
 import { StoredNotifier } from '../../../core/state/stored_notifier';
+import { openableToolIdsProvider } from '../../../core/feature/built_tools';
+import { loadToolStartDefault } from '../data/tool_start_default';
 
 /**
  * The tools the user hid. Until the user first chooses, the default follows
- * the brand and the bar tools stored at start, so it is re-read when either
- * key is replaced (an install from before that default has its set stored
- * at start, `settleToolStartDefault`). The brand-locked tools are always
+ * the brand, the bar tools stored at start and the default the install
+ * follows (`loadToolStartDefault`: a new install's, or an older one's,
+ * which shows every tool this build opens, `openable`), so it is re-read
+ * when any of those keys is replaced. The brand-locked tools are always
  * in it.
  *
  * Each mutator that changes the set publishes it and then writes the whole
@@ -22,8 +25,11 @@ import { StoredNotifier } from '../../../core/state/stored_notifier';
  * writing), and a refused write is taken back.
  */
 export class HiddenToolsNotifier extends StoredNotifier<ReadonlySet<string>> {
-  constructor(store: LocalStore) {
-    super(store, (s) => initialHiddenToolIds(loadHiddenTools(s), BrandConfig.current.enabledToolIds, loadBottomBarTools(s)));
+  constructor(
+    store: LocalStore,
+    private readonly openable: ReadonlySet<string>,
+  ) {
+    super(store, (s) => initialHiddenToolIds(loadHiddenTools(s), BrandConfig.current.enabledToolIds, loadBottomBarTools(s), loadToolStartDefault(s, openable)));
   }
 
   private get locked(): ReadonlySet<string> {
@@ -47,9 +53,9 @@ export class HiddenToolsNotifier extends StoredNotifier<ReadonlySet<string>> {
     return this.replace(showManyToolIds(this.state, ids, this.locked).next);
   }
 
-  /** Back to the brand default with the bar tools stored now; the key exists afterwards. */
+  /** Back to the install's default with the bar tools stored now; the key exists afterwards. */
   reset(): Promise<boolean> {
-    return this.replace(resetHiddenToolIds(BrandConfig.current.enabledToolIds, loadBottomBarTools(this.store)));
+    return this.replace(resetHiddenToolIds(BrandConfig.current.enabledToolIds, loadBottomBarTools(this.store), loadToolStartDefault(this.store, this.openable)));
   }
 
   /** Writes a change worked out elsewhere; nothing when it changed nothing. */
@@ -66,5 +72,5 @@ export class HiddenToolsNotifier extends StoredNotifier<ReadonlySet<string>> {
 
 export const hiddenToolsProvider = /*@__PURE__*/ notifierProvider<HiddenToolsNotifier, ReadonlySet<string>>(
   'hiddenToolsProvider',
-  (ref) => new HiddenToolsNotifier(ref.watch(localStoreProvider)),
+  (ref) => new HiddenToolsNotifier(ref.watch(localStoreProvider), ref.watch(openableToolIdsProvider)),
 );

@@ -22,6 +22,8 @@ import {
   saveToolSortMode,
 } from '../data/tool_choice_store';
 import { initialHiddenToolIds } from '../domain/tool_catalog';
+import { loadToolStartDefault } from '../data/tool_start_default';
+import { openableToolIdsProvider } from '../../../core/feature/built_tools';
 import { bumpToolOpenCount, mustKeepStoredOpenCounts, type ToolOpenCounts, type ToolSetChange, type ToolSortMode } from '../domain/tool_choices';
 import { initialInstalledToolIds, installToolId, mustKeepStoredInstalledIds, uninstallToolId } from '../domain/installed_tools';
 import { isToolShown } from '../domain/tool_visibility';
@@ -83,13 +85,13 @@ export const toolUsageProvider = notifierProvider<ToolUsageNotifier, ToolOpenCou
   (ref) => new ToolUsageNotifier(ref.watch(localStoreProvider)),
 );
 
-function loadInstalled(store: LocalStore, kept: KeptAside): ReadonlySet<string> {
+function loadInstalled(store: LocalStore, kept: KeptAside, openable: ReadonlySet<string>): ReadonlySet<string> {
   const { read, present } = loadInstalledToolIds(store);
   kept.promise = mustKeepStoredInstalledIds(read) ? keepInstalledToolIdsAside(store) : Promise.resolve();
   if (present && !read.unreadable) return initialInstalledToolIds(read.ids, []);
   // Nothing readable stored: every tool shown now counts as installed, so
   // what a user could open before this set existed still opens.
-  const hidden = initialHiddenToolIds(loadHiddenTools(store), BrandConfig.current.enabledToolIds, loadBottomBarTools(store));
+  const hidden = initialHiddenToolIds(loadHiddenTools(store), BrandConfig.current.enabledToolIds, loadBottomBarTools(store), loadToolStartDefault(store, openable));
   return initialInstalledToolIds(null, TOOL_IDS.filter((id) => isToolShown(hidden, id)));
 }
 
@@ -101,9 +103,9 @@ function loadInstalled(store: LocalStore, kept: KeptAside): ReadonlySet<string> 
 export class InstalledToolsNotifier extends StoredNotifier<ReadonlySet<string>> {
   private readonly kept: KeptAside;
 
-  constructor(store: LocalStore) {
+  constructor(store: LocalStore, openable: ReadonlySet<string>) {
     const kept: KeptAside = { promise: Promise.resolve() };
-    super(store, (s) => loadInstalled(s, kept));
+    super(store, (s) => loadInstalled(s, kept, openable));
     this.kept = kept;
   }
 
@@ -128,5 +130,5 @@ export class InstalledToolsNotifier extends StoredNotifier<ReadonlySet<string>> 
 
 export const installedToolsProvider = notifierProvider<InstalledToolsNotifier, ReadonlySet<string>>(
   'installedToolsProvider',
-  (ref) => new InstalledToolsNotifier(ref.watch(localStoreProvider)),
+  (ref) => new InstalledToolsNotifier(ref.watch(localStoreProvider), ref.watch(openableToolIdsProvider)),
 );
