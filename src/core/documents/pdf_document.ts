@@ -12,9 +12,12 @@
  * Every line holds what was typed (`pdf_typed_text.ts`): a text's own
  * line breaks are measured as breaks, a tab as a space, an emoji or a
  * sign in a face that has it, and the typed text is carried for search,
- * copy and extraction.
+ * copy and extraction. A word longer than its line is cut only between
+ * user-perceived characters, a conjunct kept whole (`pdf_line_wrap.ts`).
  */
+import { textClusters } from './pdf_clusters';
 import { LINE_END } from './pdf_faces';
+import { breakBetweenClusters } from './pdf_line_wrap';
 import { carryTypedText } from './pdf_typed_text';
 
 
@@ -79,6 +82,7 @@ export async function makePdf(fonts: PdfFonts, page: PdfPageOptions, draw: (doc:
   doc.registerFont(PDF_EMOJI, fonts.emoji);
   carryTypedText(doc, PDF_EMOJI);
   doc.font(PDF_REGULAR);
+  breakBetweenClusters(doc);
   draw(doc);
   if (page.footer) {
     const range = doc.bufferedPageRange();
@@ -97,7 +101,6 @@ export async function makePdf(fonts: PdfFonts, page: PdfPageOptions, draw: (doc:
   return joinChunks(chunks);
 }
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 const ELLIPSIS = '\u2026';
 
 /**
@@ -109,7 +112,7 @@ export function fitLine(doc: PDFKit.PDFDocument, text: string, width: number): s
   // A width worked out from the text's own (a chip's, less its padding) may come back a rounding short of it.
   const room = width + 1e-6;
   if (doc.widthOfString(text) <= room) return text;
-  const parts = Array.from(graphemes.segment(text), (s) => s.segment);
+  const parts = textClusters(text);
   const cut = (kept: number) => `${parts.slice(0, kept).join('').trimEnd()}${ELLIPSIS}`;
   let low = 0;
   let high = parts.length - 1;

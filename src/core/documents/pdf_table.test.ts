@@ -96,3 +96,23 @@ describe('a table over pages', () => {
     await expectReadBack(bytes);
   });
 });
+
+describe('a Hindi run longer than its narrow column', () => {
+  // No space anywhere: the line wrapper has to cut the run itself.
+  const RUN = 'श्रमिकक्षेत्रत्रिपाठीज्ञानकर्मश्रीमतीधर्मपत्रश्रद्धा';
+
+  it('is cut between whole clusters only: no line ends on a virama nor starts on a sign, poppler and PDFium alike', async () => {
+    const bytes = await makePdf(fonts, { margin: MARGIN, title: 'Narrow' }, (doc) => {
+      pdfTable(doc, table([['1', RUN, 'x']], [40, 44, 439.28]), { x: MARGIN });
+    });
+    for (const text of [pdfText(bytes, 'raw'), ...(await pdfiumPages(bytes))]) {
+      const lines = text.split(/\r?\n/).map((l) => l.replace(/^[^\p{Script=Devanagari}]+/u, '').trim()).filter((l) => l !== '');
+      expect(lines.length).toBeGreaterThan(3);
+      expect(lines.join('')).toBe(RUN);
+      for (const line of lines) {
+        expect(line).not.toMatch(/\u094D$/);
+        expect(line).not.toMatch(/^\p{M}/u);
+      }
+    }
+  });
+});
