@@ -107,6 +107,16 @@ describe('notes and voice notes on a travel plan', () => {
     const banner = notes(page).getByTestId('notes-travel-plan-banner-tp-agra');
     await banner.getByText('Linked to Audit at Agra. Open the travel plan for dates, tasks and travel log.').waitFor();
     await look(page, 'notes-travel-library-en-light');
+    // 520 wide and more: a chip per trip, in the plan's colour when chosen.
+    await page.setViewportSize({ width: 800, height: 915 });
+    const chip = notes(page).getByTestId('notes-trip-chip-tp-agra');
+    await expect.poll(() => chip.getAttribute('aria-pressed')).toBe('true');
+    await notes(page).getByTestId('notes-trip-chip-tp-goa').click();
+    await expect.poll(() => chip.getAttribute('aria-pressed')).toBe('false');
+    await notes(page).getByTestId('notes-travel-plan-banner-tp-goa').waitFor();
+    await look(page, 'notes-travel-chips-en-light');
+    await chip.click();
+    await page.setViewportSize({ width: 412, height: 915 });
 
     await banner.click();
     const folder = plan(page).getByTestId('travel-plan-folder-tp-agra');
