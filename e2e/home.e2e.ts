@@ -85,6 +85,13 @@ describe.each(['en', 'hi'] as const)('the home page in %s', (lang) => {
     await expect(s.locator('.vl-search-summary__headline').innerText()).resolves.toBe(t.results(3));
     const tiles = s.locator('[data-testid="global-search-tile-holidays"]');
     await expect(tiles.locator('.vl-search-tile__subtitle').allInnerTexts()).resolves.toEqual(['Gazetted · 20 Oct 2025', 'Gazetted · 8 Nov 2026', 'Gazetted · 29 Oct 2027 · estimated date']);
+    // A screen reader says each result's place among them all ("2 of 3"), the source's heading not counted.
+    const places = tiles.evaluateAll((els) => els.map((e) => `${e.parentElement?.getAttribute('aria-posinset') ?? ''}/${e.parentElement?.getAttribute('aria-setsize') ?? ''}`));
+    await expect(places).resolves.toEqual(['1/3', '2/3', '3/3']);
+    await expect(s.locator('.vl-windowed-list[role="list"]').getAttribute('aria-label')).resolves.toBe(t.results(3));
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await settle(page);
+    await screenshot(page, `search-results-${lang}`);
     await tiles.nth(1).click();
     const sheet = daySheet(page);
     await expect.poll(() => sheet.locator('.vl-day-sheet__title').innerText()).toBe(t.diwaliDay);

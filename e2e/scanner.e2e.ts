@@ -256,9 +256,9 @@ describe('the document scanner', () => {
     await page.locator('[data-testid="scan-choice-move"]').click();
     await page.locator('[data-testid="scan-choice-sheet"] >> text=Bills').click();
     // The move is stored before the folder's count changes: the count follows a moment after the tap.
-    await expect.poll(() => page.locator('[data-testid="scan-folder-tile"]').filter({ hasText: 'Bills' }).innerText(), { timeout: 10_000 }).toContain('1 item');
+    await expect.poll(() => page.locator('[data-testid="scan-folder-tile"]').filter({ hasText: 'Bills' }).innerText()).toContain('1 item');
     await page.locator('[data-testid="scan-select-done"]').click();
-    await expect.poll(() => tile('Hotel bill').count(), { timeout: 10_000 }).toBe(0);
+    await expect.poll(() => tile('Hotel bill').count()).toBe(0);
 
     // The folder's own screen lists it.
     await page.locator('[data-testid="scan-folder-tile"] .vl-scan-tile__press').click();
@@ -290,8 +290,8 @@ describe('the document scanner', () => {
     await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 8 });
     await expect(folder.locator('.vl-scan-drop-pill').innerText()).resolves.toBe('Drop here');
     await page.mouse.up();
-    await expect.poll(() => folder.innerText(), { timeout: 10_000 }).toContain('1 item');
-    await expect.poll(() => page.locator('[data-testid="scan-doc-tile"]').count(), { timeout: 10_000 }).toBe(0);
+    await expect.poll(() => folder.innerText()).toContain('1 item');
+    await expect.poll(() => page.locator('[data-testid="scan-doc-tile"]').count()).toBe(0);
     // A drop is no tap and no long press: nothing opened, nothing selected.
     await expect(page.locator('#document-scanner-screen ion-title').innerText()).resolves.toBe('Document Scanner');
     expect(errors).toEqual([]);
@@ -308,6 +308,10 @@ describe('the document scanner', () => {
     // The unreadable record is left out, not the whole list.
     await expect(page.locator('[data-testid="scan-doc-tile"]').count()).resolves.toBe(1);
     await expect(page.locator('[data-testid="scan-doc-tile"]').innerText()).resolves.toContain(count);
+    // A screen reader says the tile's place in the library: "1 of 1".
+    const tile = page.locator('[data-testid="scan-doc-tile"]');
+    await expect(Promise.all([tile.getAttribute('role'), tile.getAttribute('aria-posinset'), tile.getAttribute('aria-setsize')])).resolves.toEqual(['listitem', '1', '1']);
+    await expect(page.locator('#document-scanner-screen .vl-windowed-list[role="list"]').getAttribute('aria-label')).resolves.toBe(title);
     await settle(page);
     await screenshot(page, `scanner-${name}-library`);
     expect(await seriousAxeViolations(page)).toEqual([]);

@@ -34,7 +34,8 @@ import { WindowedList } from '../../../core/ui/lists/windowed_list';
 import './search_screen.css';
 
 /** A row of the results: a source's heading, or one of its tiles. */
-type SearchRow = { readonly kind: 'head'; readonly key: string; readonly section: SearchSection } | { readonly kind: 'tile'; readonly key: string; readonly tile: SearchTile };
+/** A row of the results: a source's heading, or a tile with its place among every result (from 1). */
+type SearchRow = { readonly kind: 'head'; readonly key: string; readonly section: SearchSection } | { readonly kind: 'tile'; readonly key: string; readonly tile: SearchTile; readonly at: number };
 
 /** Draws more rows when its sentinel, at the end of the list, comes near the view. */
 function useMoreOnScroll(onMore: () => void, active: boolean) {
@@ -93,7 +94,16 @@ export function SearchScreen() {
   }, [body, results, state.source, limit, cache, reader]);
 
   const drawn = sections.reduce((n, s) => n + s.tiles.length, 0);
-  const rows = useMemo(() => sections.flatMap((section): SearchRow[] => [{ kind: 'head', key: `head:${section.source}`, section }, ...section.tiles.map((tile, i) => ({ kind: 'tile' as const, key: `${section.source}:${String(i)}`, tile }))]), [sections]);
+  const rows = useMemo(() => {
+    // The sources fill in turn (a later one has tiles only once the earlier ones are whole), so a tile's place
+    // among the tiles drawn is its place among every result, and stays so as more are drawn.
+    let before = 0;
+    return sections.flatMap((section): SearchRow[] => {
+      const start = before;
+      before += section.tiles.length;
+      return [{ kind: 'head', key: `head:${section.source}`, section }, ...section.tiles.map((tile, i) => ({ kind: 'tile' as const, key: `${section.source}:${String(i)}`, tile, at: start + i + 1 }))];
+    });
+  }, [sections]);
   const total = sections.reduce((n, s) => n + s.count, 0);
   const sentinel = useMoreOnScroll(() => setLimit((n) => n + SEARCH_TILES_PER_STEP), drawn < total);
 
@@ -183,17 +193,27 @@ export function SearchScreen() {
                 renderRow={(i) => {
                   const row = rows[i];
                   if (row === undefined) return null;
-                  if (row.kind === 'tile') return <SearchTileCard tile={row.tile} dark={dark} onOpen={open} />;
+                  // Each result says its place among all of them ("3 of 12"); a list holds items only, so a heading is one too.
+                  if (row.kind === 'tile')
+                    return (
+                      <div role="listitem" aria-posinset={row.at} aria-setsize={total}>
+                        <SearchTileCard tile={row.tile} dark={dark} onOpen={open} />
+                      </div>
+                    );
                   const section = row.section;
                   return (
-                    <h2 className="vl-search-section__head" data-testid={`global-search-section-${section.source}`}>
-                      <SearchBadge icon={SEARCH_SOURCE_LOOK[section.source].icon} accent={SEARCH_SOURCE_LOOK[section.source].accent} dark={dark} />
-                      <span>{l.searchSectionHeader(l.searchSourceLabel(section.source), section.count)}</span>
-                    </h2>
+                    <div role="listitem">
+                      <h2 className="vl-search-section__head" data-testid={`global-search-section-${section.source}`}>
+                        <SearchBadge icon={SEARCH_SOURCE_LOOK[section.source].icon} accent={SEARCH_SOURCE_LOOK[section.source].accent} dark={dark} />
+                        <span>{l.searchSectionHeader(l.searchSourceLabel(section.source), section.count)}</span>
+                      </h2>
+                    </div>
                   );
                 }}
                 estimate={96}
                 gap={8}
+                label={l.searchResultCount(total)}
+                itemsInRows
               />
               <div ref={sentinel} className="vl-search-more" aria-hidden="true" />
             </>

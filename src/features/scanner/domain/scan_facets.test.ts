@@ -20,6 +20,14 @@ describe('the rows of the library', () => {
     expect(rows).toEqual(want);
   });
 
+  it.each([
+    [null, [0, 1, 2, 3, 4]],
+    [2, [0, 2, 4]],
+    [4, [0, 4]],
+  ])('places each row among all the items, headings not counted, with %s to a row', (perRow, firsts) => {
+    expect(libraryRows(shown, perRow).flatMap((r) => (r.kind === 'items' ? [r.first] : []))).toEqual(firsts);
+  });
+
   it('heads only the parts that show anything', () => {
     expect(libraryRows({ travelPlans: [], folders: [], documents: [doc('a')] }, null).map((r) => r.key)).toEqual(['section:scans', 'doc:a']);
   });

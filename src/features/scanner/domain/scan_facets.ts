@@ -98,7 +98,13 @@ export type LibraryItem<P> = { readonly kind: 'plan'; readonly plan: P } | { rea
 /** A row of the windowed library: a section's heading (the list layout), or its items, one to a row or a grid's row of them. */
 export type LibraryRow<P> =
   | { readonly kind: 'section'; readonly key: string; readonly section: 'plans' | 'folders' | 'scans'; readonly count: number }
-  | { readonly kind: 'items'; readonly key: string; readonly items: readonly LibraryItem<P>[] };
+  | {
+      readonly kind: 'items';
+      readonly key: string;
+      readonly items: readonly LibraryItem<P>[];
+      /** The place of the row's first item among every item of the library, from 0: what a screen reader says of each ("3 of 12"). */
+      readonly first: number;
+    };
 
 /**
  * The rows of the library, travel plans, then folders, then scans: in the
@@ -113,16 +119,20 @@ export function libraryRows<P extends { readonly id: string }>(shown: LibrarySho
   ];
   const keyOf = (item: LibraryItem<P>): string => (item.kind === 'plan' ? `plan:${item.plan.id}` : item.kind === 'folder' ? `folder:${item.folder.id}` : `doc:${item.doc.id}`);
   if (perRow === null) {
-    return parts.flatMap(([section, items]): LibraryRow<P>[] =>
-      items.length === 0 ? [] : [{ kind: 'section', key: `section:${section}`, section, count: items.length }, ...items.map((item) => ({ kind: 'items' as const, key: keyOf(item), items: [item] }))],
-    );
+    let before = 0;
+    return parts.flatMap(([section, items]): LibraryRow<P>[] => {
+      if (items.length === 0) return [];
+      const start = before;
+      before += items.length;
+      return [{ kind: 'section', key: `section:${section}`, section, count: items.length }, ...items.map((item, i) => ({ kind: 'items' as const, key: keyOf(item), items: [item], first: start + i }))];
+    });
   }
   const all = parts.flatMap(([, items]) => items);
   const step = Math.max(1, Math.floor(perRow));
   const rows: LibraryRow<P>[] = [];
   for (let i = 0; i < all.length; i += step) {
     const items = all.slice(i, i + step);
-    rows.push({ kind: 'items', key: items[0] === undefined ? String(i) : keyOf(items[0]), items });
+    rows.push({ kind: 'items', key: items[0] === undefined ? String(i) : keyOf(items[0]), items, first: i });
   }
   return rows;
 }

@@ -202,7 +202,9 @@ export function DocumentScannerScreen() {
   const anyShown = shown.travelPlans.length + shown.folders.length + shown.documents.length > 0;
   const open = (path: string) => router.pushAfterFrame(path, 'forward', 'push');
 
-  const planTile = (p: (typeof shown.travelPlans)[number]) => {
+  // Each tile says its place among every tile of the library, the headings not counted.
+  const tileCount = shown.travelPlans.length + shown.folders.length + shown.documents.length;
+  const planTile = (p: (typeof shown.travelPlans)[number], at: number) => {
     const folder: ScanFolder = { id: `${TRAVEL_PLAN_FOLDER_PREFIX}${p.id}`, name: travelPlanDisplayTitle(p, t.scannerTravelPlan), createdAtMicros: (p.fromDate?.getTime() ?? 0) * 1000, sortIndex: 0 };
     const drop = `plan:${p.id}`;
     return (
@@ -217,11 +219,13 @@ export function DocumentScannerScreen() {
         dropTarget={drop}
         highlighted={dragging?.over === drop}
         accent={p.color}
+        at={at}
+        of={tileCount}
         onTap={() => open(scannerRoutes.travelPlanFolder.path({ id: p.id }))}
       />
     );
   };
-  const folderTile = (f: ScanFolder) => (
+  const folderTile = (f: ScanFolder, at: number) => (
     <ScanFolderTile
       key={f.id}
       folder={f}
@@ -231,6 +235,8 @@ export function DocumentScannerScreen() {
       compact={compact}
       dropTarget={`folder:${f.id}`}
       highlighted={dragging?.over === `folder:${f.id}`}
+      at={at}
+      of={tileCount}
       onTap={() => open(scannerRoutes.folder.path({ id: f.id }))}
       onLongPress={() => void folderMenu(f)}
     />
@@ -247,7 +253,7 @@ export function DocumentScannerScreen() {
     sync: (d) => cmd.upload(d),
     dragSource: scanDrag.source,
   });
-  const docTile = (d: ScanDocument) => {
+  const docTile = (d: ScanDocument, at: number) => {
     const index = selectedIds.indexOf(d.id);
     return (
       <ScanLibraryTile
@@ -264,10 +270,12 @@ export function DocumentScannerScreen() {
         actions={tileActions}
         draggable={!selecting}
         lifted={dragging?.scanId === d.id}
+        at={at}
+        of={tileCount}
       />
     );
   };
-  const tile = (item: LibraryItem<(typeof shown.travelPlans)[number]>) => (item.kind === 'plan' ? planTile(item.plan) : item.kind === 'folder' ? folderTile(item.folder) : docTile(item.doc));
+  const tile = (item: LibraryItem<(typeof shown.travelPlans)[number]>, at: number) => (item.kind === 'plan' ? planTile(item.plan, at) : item.kind === 'folder' ? folderTile(item.folder, at) : docTile(item.doc, at));
   const rows = libraryRows(shown, viewMode === 'list' ? null : SCAN_GRID_COLUMNS[viewMode]);
   const dragHint =
     !selecting && shown.documents.length > 0 && shown.travelPlans.length + shown.folders.length > 0 ? (
@@ -363,16 +371,28 @@ export function DocumentScannerScreen() {
                   if (row === undefined) return null;
                   if (row.kind === 'section') {
                     const [label, testId] = SECTIONS[row.section];
+                    // A list holds items only: the heading is one, and the tiles say their places themselves.
                     return (
-                      <h2 className="vl-scan-section" data-testid={testId}>
-                        <span>{label}</span>
-                        <span className="vl-scan-section__count">{row.count}</span>
-                      </h2>
+                      <div role="listitem">
+                        <h2 className="vl-scan-section" data-testid={testId}>
+                          <span>{label}</span>
+                          <span className="vl-scan-section__count">{row.count}</span>
+                        </h2>
+                      </div>
                     );
                   }
-                  return listLayout ? <>{row.items.map(tile)}</> : <div className={`vl-scan-grid vl-scan-grid--${viewMode}`}>{row.items.map(tile)}</div>;
+                  const tiles = row.items.map((item, i) => tile(item, row.first + i + 1));
+                  return listLayout ? (
+                    <>{tiles}</>
+                  ) : (
+                    <div className={`vl-scan-grid vl-scan-grid--${viewMode}`} role="none">
+                      {tiles}
+                    </div>
+                  );
                 }}
                 estimate={listLayout ? 72 : 190}
+                label={t.scannerTitle}
+                itemsInRows
               />
             </>
           )}

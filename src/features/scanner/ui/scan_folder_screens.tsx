@@ -24,7 +24,7 @@ import { scanPageFilesProvider } from '../state/scan_files';
 
 type Commands = ReturnType<typeof useScanCommands>;
 
-function DocGrid({ docs, cmd, unlink }: { readonly docs: readonly ScanDocument[]; readonly cmd: Commands; readonly unlink: 'folder' | 'plan' }) {
+function DocGrid({ docs, cmd, unlink, label }: { readonly docs: readonly ScanDocument[]; readonly cmd: Commands; readonly unlink: 'folder' | 'plan'; readonly label: string }) {
   const reader = useReader();
   const router = useIonRouter();
   const viewMode = useWatch(scanViewModeProvider);
@@ -41,9 +41,11 @@ function DocGrid({ docs, cmd, unlink }: { readonly docs: readonly ScanDocument[]
       cmd.toast(landed ? t.scannerMovedToFolder : t.scannerNotSaved);
     } else if (key === 'delete') await cmd.remove(doc, false);
   };
-  const tile = (d: ScanDocument) => (
+  const tile = (d: ScanDocument, at: number) => (
     <ScanDocTile
       key={d.id}
+      at={at}
+      of={docs.length}
       doc={d}
       t={t}
       pictures={pictures}
@@ -66,10 +68,19 @@ function DocGrid({ docs, cmd, unlink }: { readonly docs: readonly ScanDocument[]
       count={Math.ceil(docs.length / perRow)}
       rowKey={(i) => docs[i * perRow]?.id ?? String(i)}
       renderRow={(i) => {
-        const row = docs.slice(i * perRow, (i + 1) * perRow);
-        return viewMode === 'list' ? <>{row.map(tile)}</> : <div className={`vl-scan-grid vl-scan-grid--${viewMode}`}>{row.map(tile)}</div>;
+        // Each tile says its place among the folder's scans ("3 of 12").
+        const tiles = docs.slice(i * perRow, (i + 1) * perRow).map((d, j) => tile(d, i * perRow + j + 1));
+        return viewMode === 'list' ? (
+          <>{tiles}</>
+        ) : (
+          <div className={`vl-scan-grid vl-scan-grid--${viewMode}`} role="none">
+            {tiles}
+          </div>
+        );
       }}
       estimate={viewMode === 'list' ? 72 : 190}
+      label={label}
+      itemsInRows
     />
   );
 }
@@ -108,7 +119,7 @@ export function ScanFolderScreen() {
       <IonContent className="vl-scan-content">
         <div className="vl-scan-library">
           <CommandBox icon={folderOutline} text={t.scannerFolderSummary(docs.length)} busy={flow.busy} onScan={flow.start} label={t.scannerScan} />
-          {docs.length === 0 ? <p className="vl-scan-note">{t.scannerEmpty}</p> : <DocGrid docs={docs} cmd={cmd} unlink="folder" />}
+          {docs.length === 0 ? <p className="vl-scan-note">{t.scannerEmpty}</p> : <DocGrid docs={docs} cmd={cmd} unlink="folder" label={name} />}
         </div>
         {flow.camera}
         {cmd.overlays}
@@ -126,6 +137,7 @@ export function ScanTravelPlanFolderScreen() {
   const docs = useWatch(documentsForTravelPlanProvider(planId));
   const flow = useScanFlow({ folderId: null, travelPlanId: planId }, cmd.toast);
   const plan = plans.find((p) => p.id === planId) ?? null;
+  const title = plan === null ? t.scannerTravelPlan : travelPlanDisplayTitle(plan, t.scannerTravelPlan);
   const started = useRef(false);
   const autoStart = params?.start === 'scan';
   const { start } = flow;
@@ -141,13 +153,13 @@ export function ScanTravelPlanFolderScreen() {
           <IonButtons slot="start">
             <IonBackButton defaultHref={scannerRoutes.library.path()} text="" aria-label={t.scannerBack} />
           </IonButtons>
-          <IonTitle>{plan === null ? t.scannerTravelPlan : travelPlanDisplayTitle(plan, t.scannerTravelPlan)}</IonTitle>
+          <IonTitle>{title}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent className="vl-scan-content">
         <div className="vl-scan-library">
           <CommandBox icon={airplaneOutline} text={t.scannerTravelFolderSummary(docs.length)} busy={flow.busy} onScan={flow.start} label={t.scannerScan} />
-          {docs.length === 0 ? <p className="vl-scan-note">{t.scannerNoLinkedScans}</p> : <DocGrid docs={docs} cmd={cmd} unlink="plan" />}
+          {docs.length === 0 ? <p className="vl-scan-note">{t.scannerNoLinkedScans}</p> : <DocGrid docs={docs} cmd={cmd} unlink="plan" label={title} />}
         </div>
         {flow.camera}
         {cmd.overlays}

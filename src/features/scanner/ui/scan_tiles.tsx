@@ -119,6 +119,14 @@ export interface ScanDocTileProps {
   readonly onSync: () => void;
   /** The library's drag press, in place of the plain tap and long press; `lifted` while this tile is dragged. */
   readonly drag?: { readonly press: ScanDragPress; readonly lifted: boolean };
+  /** The tile's place in its list, counted from 1, and the list's length: a screen reader says "3 of 12". */
+  readonly at?: number;
+  readonly of?: number;
+}
+
+/** A tile of a list says its place in it; a tile that is no list's item says nothing. */
+function placeIn(at: number | undefined, of: number | undefined) {
+  return at === undefined || of === undefined ? {} : ({ role: 'listitem', 'aria-posinset': at, 'aria-setsize': of } as const);
 }
 
 /** The press handlers of a draggable tile (`useScanDrag`). */
@@ -151,7 +159,12 @@ export function ScanDocTile(p: ScanDocTileProps) {
   const corner = p.selecting ? <SelectionBadge selected={p.selected} index={p.selectionIndex} t={p.t} /> : <SyncButton doc={p.doc} syncing={p.syncing} t={p.t} onSync={p.onSync} />;
   const layout = p.listLayout ? 'list' : p.compact ? 'compact' : 'grid';
   return (
-    <div className={`vl-scan-tile vl-scan-tile--${layout}${p.selected ? ' vl-scan-tile--selected' : ''}${drag?.lifted === true ? ' vl-scan-tile--lifted' : ''}`} data-testid="scan-doc-tile" data-scan-id={p.doc.id}>
+    <div
+      className={`vl-scan-tile vl-scan-tile--${layout}${p.selected ? ' vl-scan-tile--selected' : ''}${drag?.lifted === true ? ' vl-scan-tile--lifted' : ''}`}
+      data-testid="scan-doc-tile"
+      data-scan-id={p.doc.id}
+      {...placeIn(p.at, p.of)}
+    >
       <button type="button" className="vl-scan-tile__press" aria-pressed={p.selecting ? p.selected : undefined} {...press}>
         <span className="vl-scan-tile__media">
           <Thumb doc={p.doc} pictures={p.pictures} />
@@ -227,6 +240,9 @@ export interface ScanFolderTileProps {
   readonly highlighted?: boolean;
   /** The colour of the drop pill (ARGB); the brand colour when absent. */
   readonly accent?: number;
+  /** The tile's place in its list, counted from 1, and the list's length. */
+  readonly at?: number;
+  readonly of?: number;
 }
 
 export function ScanFolderTile(p: ScanFolderTileProps) {
@@ -238,6 +254,7 @@ export function ScanFolderTile(p: ScanFolderTileProps) {
       data-testid="scan-folder-tile"
       data-scan-drop={p.dropTarget}
       style={p.accent === undefined ? undefined : ({ '--vl-scan-drop': argbToCss(p.accent), '--vl-scan-drop-ink': whiteInkOn(p.accent) ? '#fff' : '#000' } as Record<string, string>)}
+      {...placeIn(p.at, p.of)}
     >
       <button type="button" className="vl-scan-tile__press" {...press}>
         <span className="vl-scan-folder__mark">{p.emoji !== undefined && p.emoji !== '' ? <span className="vl-scan-folder__emoji">{p.emoji}</span> : <ListIcon icon={folderIcon} />}</span>
