@@ -81,16 +81,33 @@ describe.each(LANGS)('holidays in %s', (_lang, hindi) => {
     await close();
   });
 
-  it('opens a holiday’s page from the leave tab’s holiday drawer', async () => {
+  it('opens a holiday’s page from the leave tab’s holiday drawer, and is back at that holiday on return', async () => {
     const { page, close } = await openDrawer({ hindi });
     const drawer = page.locator('.vl-leave-drawer');
+    const first = await drawer.locator('.vl-leave-drawer__name').innerText();
+    // Away from the holiday it opened at: one step on.
+    await drawer.locator('.vl-leave-drawer__steps ion-button').last().click();
+    await expect.poll(() => drawer.locator('.vl-leave-drawer__name').innerText()).not.toBe(first);
     const name = await drawer.locator('.vl-leave-drawer__name').innerText();
+    const position = await drawer.locator('.vl-leave-drawer__position').innerText();
     await drawer.locator('ion-button', { hasText: hindi ? 'अवकाश विवरण देखें' : 'View holiday details' }).click();
     const detail = page.locator('#holiday-detail-page');
     await detail.locator('.vl-holiday-page__heading').waitFor({ state: 'visible' });
     await expect(detail.locator('ion-title').innerText()).resolves.toBe(name);
     // No summary for this holiday in the fake: the offline sentence under "History".
     await detail.locator('.vl-holiday-page__offline').waitFor({ state: 'visible' });
+
+    await detail.locator('ion-back-button').click();
+    await detail.waitFor({ state: 'hidden' });
+    await drawer.waitFor({ state: 'visible' });
+    await expect(drawer.locator('.vl-leave-drawer__name').innerText()).resolves.toBe(name);
+    await expect(drawer.locator('.vl-leave-drawer__position').innerText()).resolves.toBe(position);
+    await settle(page);
+    await screenshot(page, `holidays_drawer_back_from_page_${hindi ? 'hi' : 'en'}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    // It is the same drawer, still paging: one step back is the holiday it opened at.
+    await drawer.locator('.vl-leave-drawer__steps ion-button').first().click();
+    await expect.poll(() => drawer.locator('.vl-leave-drawer__name').innerText()).toBe(first);
     await close();
   });
 

@@ -23,6 +23,15 @@ describe('the holiday drawer list', () => {
     expect([added.days.map((x) => x.id), added.index]).toEqual([['a', 'b', 'z', 'c'], 2]);
   });
 
+  it.each<[string, string | undefined, readonly string[], number]>([
+    ['the picked one without a holiday shown', undefined, ['a', 'b', 'z', 'c'], 2],
+    ['the holiday shown before, the picked one still in the list', 'c', ['a', 'b', 'z', 'c'], 3],
+    ['the picked one when the holiday shown is no longer listed', 'gone', ['a', 'b', 'z', 'c'], 2],
+  ])('opens again at %s', (_label, shownId, ids, index) => {
+    const out = homeLeaveDrawerDays([h('a', 1), h('b', 10), h('c', 20)], h('z', 15), shownId);
+    expect([out.days.map((x) => x.id), out.index]).toEqual([ids, index]);
+  });
+
   it.each([
     [-3, 4, 0],
     [2, 4, 2],

@@ -17,10 +17,17 @@ export function orderedHomeLeaveDays(holidays: readonly Holiday[]): Holiday[] {
   return [...byId.values()].sort((a, b) => a.date.getTime() - b.date.getTime());
 }
 
-/** The drawer's list with the picked holiday added, and the position of the picked holiday in it (0 when absent). */
-export function homeLeaveDrawerDays(holidays: readonly Holiday[], picked: Holiday): { days: Holiday[]; index: number } {
+/**
+ * The drawer's list with the picked holiday added, and where it starts: at
+ * `shownId` when the list holds it (the holiday the drawer showed when the
+ * user stepped away to its page), else at the picked holiday (0 when absent).
+ * The list is always the one the picked holiday makes, so a drawer opened
+ * again pages through the same holidays.
+ */
+export function homeLeaveDrawerDays(holidays: readonly Holiday[], picked: Holiday, shownId?: string): { days: Holiday[]; index: number } {
   const days = orderedHomeLeaveDays([...holidays, picked]);
-  return { days, index: Math.max(0, days.findIndex((h) => h.id === picked.id)) };
+  const shown = shownId === undefined ? -1 : days.findIndex((h) => h.id === shownId);
+  return { days, index: shown >= 0 ? shown : Math.max(0, days.findIndex((h) => h.id === picked.id)) };
 }
 
 /** A position within a list of `count` days (0 for an empty list). */

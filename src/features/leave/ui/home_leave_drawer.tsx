@@ -83,10 +83,17 @@ export function HomeLeaveDrawer({ days, initialIndex, l10n: l, onViewDetails, on
 
 export interface HolidayDrawerRequest {
   readonly holidays: readonly Holiday[];
+  /** The holiday the drawer was opened for. */
   readonly holiday: Holiday;
+  /** The id of the holiday to show first, when it is not the picked one: the drawer opened again on return from a holiday's page. */
+  readonly shownId?: string;
 }
 
-/** What the user asked for as the drawer closed: a holiday's page, leave around one, or the whole list. */
+/**
+ * What the user asked for as the drawer closed: a holiday's page (the
+ * drawer comes back at that holiday when the page is left), leave around
+ * one, or the whole list.
+ */
 export type DrawerNext =
   | { readonly kind: 'details'; readonly holiday: Holiday }
   | { readonly kind: 'planAround'; readonly holiday: Holiday }
@@ -116,7 +123,7 @@ export function HomeLeaveDrawerSheet({
     setNext(then);
     setOpen(false);
   };
-  const list = request ? homeLeaveDrawerDays(request.holidays, request.holiday) : null;
+  const list = request ? homeLeaveDrawerDays(request.holidays, request.holiday, request.shownId) : null;
   return (
     <IonModal
       isOpen={request !== null && open}

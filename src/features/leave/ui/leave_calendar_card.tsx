@@ -1,12 +1,14 @@
 /**
  * The leave calendar card of the leave tab: the swipeable month calendar
  * over the loaded holidays and the leave plans, opening a day's sheet from
- * a tap on the day, the holiday drawer from its next-leave control and the
+ * a tap on the day, the holiday drawer from its next-leave control (back
+ * at the same holiday on return from a holiday's page) and the
  * plan-leave screen from a long press on a day (the planner's, through the
  * tab's slot: without a planner a long press plans nothing). Nothing shows
  * while the holidays load or failed.
  */
-import { useState } from 'react';
+import { useRef, useState } from 'react';
+import { useIonViewDidEnter } from '@ionic/react';
 import type { LeaveTexts } from '../l10n/l10n_leave';
 import { holidaysProvider } from '../../holidays';
 import { useWatch } from '../../../core/state/provider_scope';
@@ -36,6 +38,15 @@ export function LeaveCalendarCard({ l10n }: { readonly l10n: LeaveTexts }) {
   const planner = useWatch(leavePlanningSlotProvider);
   const planLeavePath = planner.status === 'data' ? (planner.value?.planLeavePath ?? null) : null;
   const [drawer, setDrawer] = useState<HolidayDrawerRequest | null>(null);
+  // The drawer under a holiday's page: a sheet cannot stay above the router
+  // with a page pushed over it, so it closes for the page and opens again,
+  // at the same holiday, when the user comes back.
+  const underPage = useRef<HolidayDrawerRequest | null>(null);
+  useIonViewDidEnter(() => {
+    const back = underPage.current;
+    underPage.current = null;
+    if (back !== null) setDrawer(back);
+  });
   const openDaySheet = useDaySheet();
   if (holidays.status !== 'data') return null;
   return (
@@ -60,9 +71,12 @@ export function LeaveCalendarCard({ l10n }: { readonly l10n: LeaveTexts }) {
         l10n={l10n}
         canPlanAround={planLeavePath !== null}
         onClosed={(next) => {
+          const closed = drawer;
           setDrawer(null);
-          if (next?.kind === 'details') router.push(holidayRoutes.detail.path({ id: next.holiday.id }), 'forward', 'push');
-          else if (next?.kind === 'allHolidays') router.push(holidayRoutes.list.path(), 'forward', 'push');
+          if (next?.kind === 'details') {
+            if (closed !== null) underPage.current = { ...closed, shownId: next.holiday.id };
+            router.push(holidayRoutes.detail.path({ id: next.holiday.id }), 'forward', 'push');
+          } else if (next?.kind === 'allHolidays') router.push(holidayRoutes.list.path(), 'forward', 'push');
           else if (next?.kind === 'planAround' && planLeavePath) router.push(planLeavePath(next.holiday.date, next.holiday.id), 'forward', 'push');
         }}
       />
