@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FakeClipboard } from '../platform/clipboard/clipboard';
 import { storedClipboardMark } from '../features/vault/data/clipboard_mark';
 import { type PrefEntry, type PreferencesStore } from '../platform/storage/preferences';
@@ -223,8 +223,8 @@ describe('start-up', () => {
     await first.store.settled();
     // No screen is drawn here, not even onboarding: start-up alone wipes it.
     await start();
-    await vi.waitFor(() => expect(clipboard.text).toBe(''));
-    await vi.waitFor(() => expect(backend.rows.has('vault_clipboard_copy_v1')).toBe(false));
+    await expect.poll(() => clipboard.text).toBe('');
+    await expect.poll(() => backend.rows.has('vault_clipboard_copy_v1')).toBe(false);
     // Something the user copied since stays.
     clipboard.text = 'a note of mine';
     await storedClipboardMark((await start()).store).put('1234 5678 9012');

@@ -514,11 +514,12 @@ describe('the names the sealing has been through', () => {
     await migrateToEncrypted(store);
     expect(store.read(LOCK)).toBe('{}');
     const opened = store.whenOpened();
+    // A span for the second write to overtake the held first one, which it must not.
     await new Promise((r) => setTimeout(r, 10));
+    expect(landed).toEqual([]);
     release();
     await opened;
-    await new Promise((r) => setTimeout(r, 10));
-    expect(landed).toEqual([['app_lock_v2'], ['app_lock_v2', 'notes_json']]);
+    await expect.poll(() => landed).toEqual([['app_lock_v2'], ['app_lock_v2', 'notes_json']]);
   });
 });
 

@@ -39,9 +39,9 @@ describe('the browser stand-in network', () => {
     process.on('uncaughtException', onError);
     try {
       await expect(sender.post(address, server.port, '/inbox', '{}', LIMITS)).resolves.toEqual({ status: 403, body: 'Pairing code mismatch.' });
-      // Refused at once, long before the asker's own 12 s time-out would end the wait.
-      const waited = new Promise<never>((_, reject) => setTimeout(() => reject(new Error('no answer')), 1_000));
-      await expect(Promise.race([sender.post(address, server.port, '/inbox', '{}', LIMITS), waited])).rejects.toThrow('Connection refused');
+      // Refused, not left to the asker's own 12 s time-out, which ends the wait as "Connection timed out".
+      await expect(sender.post(address, server.port, '/inbox', '{}', LIMITS)).rejects.toThrow('Connection refused');
+      // Nothing thrown afterwards, where no one waits for it.
       await new Promise((r) => setTimeout(r, 50));
       expect(errors).toEqual([]);
     } finally {

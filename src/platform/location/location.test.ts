@@ -79,7 +79,7 @@ describe('the browser location', () => {
     expect(geo.watchers.size).toBe(0);
     // One not stopped starts once the module is there.
     lazyLocation.watchPositions(() => undefined, { highAccuracy: true });
-    await vi.waitFor(() => expect(geo.watchers.size).toBe(1));
+    await expect.poll(() => geo.watchers.size).toBe(1);
   });
 });
 

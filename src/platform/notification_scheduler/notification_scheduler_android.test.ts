@@ -98,7 +98,7 @@ describe('AndroidNotificationScheduler', () => {
     const s = new AndroidNotificationScheduler();
     const seen: NotificationResponse[] = [];
     s.onResponse((r) => seen.push(r));
-    await vi.waitFor(() => expect(plugin.listeners).toHaveLength(1));
+    await expect.poll(() => plugin.listeners).toHaveLength(1);
     plugin.listeners[0]?.({ actionId: 'tap', notification: { id: 11, extra: { payload: 'countdown:a' } } });
     plugin.listeners[0]?.({ actionId: 'vl_done', notification: { id: 11, extra: null } });
     expect(seen).toEqual([

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { utcDay } from '../../../core/domain/dates';
 import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
@@ -218,7 +218,7 @@ describe('CountdownTagsNotifier', () => {
   it('moves the plain list an older version kept into the sealed key, losing no label', async () => {
     const { container, prefs, store } = await setup({ countdown_tags: { kind: 'stringList', value: ['Exams', 'Pension'] } });
     expect(container.read(countdownTagsProvider)).toEqual(['Exams', 'Pension']);
-    await vi.waitFor(() => expect(prefs.containsKey('countdown_tags')).toBe(false));
+    await expect.poll(() => prefs.containsKey('countdown_tags')).toBe(false);
     expect(String(prefs.getString('countdown_tags_json'))).toMatch(/^enc1:/);
     expect(loadCountdownTags(store)).toEqual(['Exams', 'Pension']);
   });

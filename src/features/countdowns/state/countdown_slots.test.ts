@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
 import { SealingBox } from '../../../core/data/secure_box';
@@ -33,7 +33,7 @@ describe('the countdowns slots', () => {
     const c = await containerOf([leaveFeature]);
     expect(c.read(workYearHoursProvider)).toBeNull();
     const { hoursLeft } = await c.future(workYearStatsProvider);
-    await vi.waitFor(() => expect(c.read(workYearHoursProvider)).toBe(hoursLeft));
+    await expect.poll(() => c.read(workYearHoursProvider)).toBe(hoursLeft);
     expect(hoursLeft).toBeGreaterThan(0);
   });
 

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { parseYmd, ymdKey } from '../../../core/domain/dates';
 import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
@@ -85,7 +85,7 @@ async function start(on: Phone, now: string, { asAtStart = false } = {}) {
   /** The lists read after the first frame, and the summary written a moment after their last change. */
   const listsRead = async () => {
     keepDayCard(container);
-    await vi.waitFor(() => expect(container.read(liveDaysProvider)).not.toBeNull());
+    await expect.poll(() => container.read(liveDaysProvider)).not.toBeNull();
     await written();
   };
   const written = async () => {
@@ -163,7 +163,7 @@ describe('the day card of the first frame', () => {
     const next = await start(p, '2026-03-10T18:00:00+05:30', { asAtStart: true });
     expect(next.store.allOpen).toBe(false);
     keepDayCard(next.container);
-    await vi.waitFor(() => expect(next.container.read(dayCardProvider)).not.toBeNull());
+    await expect.poll(() => next.container.read(dayCardProvider)).not.toBeNull();
     // Nothing waited for the rest: the countdowns are still held back.
     expect(next.store.allOpen).toBe(false);
     expect(next.container.read(dayCardProvider)).toEqual(listsCard(next.container));
@@ -190,10 +190,12 @@ describe('the day card of the first frame', () => {
     });
     await change(away);
     expect(trustedDaySummary(away.store)).toBeNull();
-    await vi.waitFor(async () => {
-      await away.written();
-      expect(trustedDaySummary(away.store)).not.toBeNull();
-    });
+    await expect
+      .poll(async () => {
+        await away.written();
+        return trustedDaySummary(away.store);
+      })
+      .not.toBeNull();
     // The lists were read one holder in each quiet moment.
     expect(quietMoments).toBeGreaterThan(5);
 
@@ -212,10 +214,12 @@ describe('the day card of the first frame', () => {
     await s.written();
     expect([quietMoments, s.store.contains(KEY_DAY_SUMMARY)]).toEqual([0, false]);
     await s.container.read(todosProvider.notifier).upsert(todo('t1', 'File the tour claim', '2026-03-10'));
-    await vi.waitFor(async () => {
-      await s.written();
-      expect(trustedDaySummary(s.store)).not.toBeNull();
-    });
+    await expect
+      .poll(async () => {
+        await s.written();
+        return trustedDaySummary(s.store);
+      })
+      .not.toBeNull();
     expect(quietMoments).toBeGreaterThan(0);
   });
 

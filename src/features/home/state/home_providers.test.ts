@@ -48,7 +48,7 @@ afterEach(() => {
   for (const c of containers.splice(0)) c.dispose();
 });
 
-async function setup(now: string, opts: { holidays?: () => Promise<readonly Holiday[]> | readonly Holiday[]; overrides?: readonly Override[] } = {}) {
+async function setup(now: string, opts: { holidays?: (() => Promise<readonly Holiday[]> | readonly Holiday[]) | 'never'; overrides?: readonly Override[] } = {}) {
   const box = new SealingBox();
   await box.init(new MemorySecureStorage());
   const prefs = await MirroredPreferences.open(new MemoryPreferencesBackend());
@@ -57,13 +57,13 @@ async function setup(now: string, opts: { holidays?: () => Promise<readonly Holi
   const container = new ProviderContainer([
     localStoreProvider.overrideWithValue(store),
     clockProvider.overrideWithValue(clock),
-    holidaysProvider.overrideWithFuture(opts.holidays ?? (() => holidays2026())),
+    holidaysProvider.overrideWithFuture(opts.holidays === 'never' ? () => new Promise<readonly Holiday[]>(() => undefined) : (opts.holidays ?? (() => holidays2026()))),
     ...(opts.overrides ?? []),
   ]);
   containers.push(container);
-  // The holiday list arrives before the page reads it, as at start-up;
+  // The holiday list arrives (or fails) before the page reads it, as at start-up;
   // one that never arrives is left loading.
-  await Promise.race([container.future(holidaysProvider).catch(() => undefined), new Promise((ok) => setTimeout(ok, 20))]);
+  if (opts.holidays !== 'never') await container.future(holidaysProvider).catch(() => undefined);
   const moveTo = (instant: string) => {
     clock.set(new Date(instant));
     return container.read(todayProvider.notifier).refresh();
@@ -121,7 +121,7 @@ describe('the command center from the lists', () => {
   });
 
   it('treats holidays that are still loading or failed as none', async () => {
-    const loading = await setup('2026-03-26T10:00:00+05:30', { holidays: () => new Promise<readonly Holiday[]>(() => undefined) });
+    const loading = await setup('2026-03-26T10:00:00+05:30', { holidays: 'never' });
     expect(slots(loading.container)[0]).toBe('now:leave:No leave planned today');
     const failed = await setup('2026-03-26T10:00:00+05:30', { holidays: () => Promise.reject(new Error('offline')) });
     expect(slots(failed.container)[0]).toBe('now:leave:No leave planned today');

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { parseYmd } from '../../../core/domain/dates';
 import { LeaveLedger, LeaveTransaction, type LeaveType } from '../domain/leave_ledger';
 import { KeyModel } from '../../../core/data/key_model';
@@ -139,7 +139,7 @@ describe('leave ledger holder', () => {
     expect(container.read(txnsProvider)).toEqual([]);
     expect(container.read(txnsUnreadableProvider)?.key).toBe('leave_txns_json');
     expect(container.read(knownBalancesProvider)).toBeNull();
-    await vi.waitFor(() => expect(exportPreferencesForBackup(store).get('leave_txns_json.unreadable')?.value).toBe(pulled));
+    await expect.poll(() => exportPreferencesForBackup(store).get('leave_txns_json.unreadable')?.value).toBe(pulled);
   });
 
   it('reloads when a restore rewrites the ledger underneath it', async () => {
@@ -156,7 +156,7 @@ describe('opening balances holder', () => {
   it('records the year the balances belong to on first run', async () => {
     const { container, store } = await setup();
     expect(container.read(ledgerProvider)).toEqual(LeaveLedger.defaults);
-    await vi.waitFor(() => expect(leaveLedgerYear(store)).toBe(2026));
+    await expect.poll(() => leaveLedgerYear(store)).toBe(2026);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { TxnNotifier } from './txn_notifier';
 import { utcDay } from '../../../core/domain/dates';
 import { LeaveTransaction, LeaveType } from '../domain/leave_ledger';
@@ -135,14 +135,14 @@ describe('deleting and bringing back spells that share an id', () => {
     backend.auto = false;
 
     const removing = ledger.removeAll('a');
-    await vi.waitFor(() => expect(backend.pending).toHaveLength(1));
+    await expect.poll(() => backend.pending).toHaveLength(1);
     const adding = ledger.add(spell('c', 20));
     backend.auto = true;
     backend.pending[0]?.fail();
     await expect(removing).resolves.toBeNull();
     await adding;
     for (const w of backend.pending.slice(1)) w.land();
-    await vi.waitFor(() => expect(loadTxns(store).map((t) => t.id)).toEqual(['c', 'b', 'a']));
+    await expect.poll(() => loadTxns(store).map((t) => t.id)).toEqual(['c', 'b', 'a']);
     expect(ledger.state.map((t) => t.id)).toEqual(['c', 'b', 'a']);
   });
 });

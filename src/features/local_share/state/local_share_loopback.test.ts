@@ -69,9 +69,9 @@ async function phone(name: string) {
   return { holder, service, saved, store, network };
 }
 
+/** Waits for what the real sockets bring, as long as the suite waits for an event. */
 async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 20));
-  expect(check()).toBe(true);
+  await expect.poll(check).toBe(true);
 }
 
 /** Two phones that see each other: each has announced once after the other bound its socket. */

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
 import { SealingBox } from '../../../core/data/secure_box';
@@ -66,7 +66,7 @@ describe("the shell's location monitoring", () => {
     const service = container.read(locationReminderServiceProvider);
     expect(service.running).toBe(true);
     // The one-shot check found the device outside: recorded, nothing shown.
-    await vi.waitFor(() => expect(container.read(locationRemindersProvider)[0]?.lastInside).toBe(false), { timeout: 5_000 });
+    await expect.poll(() => container.read(locationRemindersProvider)[0]?.lastInside).toBe(false);
     expect([...scheduler.shown.values()]).toEqual([]);
     location.moveTo(28.6003, 77.2, 15);
     const arrived = expect.objectContaining({
@@ -76,7 +76,7 @@ describe("the shell's location monitoring", () => {
       payload: '{"kind":"location","id":"locrem-1"}',
       look: expect.objectContaining({ fullScreen: true }),
     });
-    await vi.waitFor(() => expect([...scheduler.shown.values()]).toEqual([arrived]), { timeout: 5_000 });
+    await expect.poll(() => [...scheduler.shown.values()]).toEqual([arrived]);
   }, 15_000);
 
   it.each([
@@ -97,7 +97,7 @@ describe("the shell's location monitoring", () => {
     const { container, location, scheduler } = await setup(lists([{ ...reminder, lastInside: false }], { fullScreenAlertsEnabled: false }));
     location.position = { latitude: 28.6, longitude: 77.2, accuracyMeters: 5 };
     await syncLocationMonitoring(container);
-    await vi.waitFor(() => expect([...scheduler.shown.values()].map((n) => n.look.fullScreen)).toEqual([false]), { timeout: 5_000 });
+    await expect.poll(() => [...scheduler.shown.values()].map((n) => n.look.fullScreen)).toEqual([false]);
   }, 15_000);
 
   it('tells whether a tapped alert\'s reminder still exists', async () => {

@@ -53,8 +53,8 @@ function setup(prefs: NotificationPrefs = NotificationPrefs.defaults) {
 const arrive = (init: Partial<ConstructorParameters<typeof LocationReminder>[0]> = {}) =>
   new LocationReminder({ id: 'r1', title: 'Sign the register', placeId: 'office', trigger: LocationTrigger.onArrive, ...init });
 
-/** Lets every queued evaluation and write finish. */
-const settle = () => new Promise((r) => setTimeout(r, 50));
+/** Every evaluation queued so far, with its alerts and writes, done: a fix that moves no side evaluated after them. */
+const settle = (service: LocationReminderService) => service.evaluate(() => Promise.resolve(), () => ({ places: [], reminders: [] }), { lat: 0, lng: 0, accuracyMeters: null });
 
 describe('the place monitor', () => {
   it('alerts once per real arrival over a track of fixes that jitter around the edge', async () => {
@@ -65,12 +65,12 @@ describe('the place monitor', () => {
     for (const [metres, accuracy] of [[400, 20], [330, 20], [90, 25], [20, 25], [95, 30], [150, 60], [60, 30], [140, 50], [30, 20]] as const) {
       location.moveTo(north(metres), 77.2, accuracy);
     }
-    await settle();
+    await settle(service);
     expect(shown.map((a) => a.body)).toEqual(["You've arrived at Office."]);
     // A real departure far beyond the band, then a second arrival.
     location.moveTo(north(600), 77.2, 20);
     location.moveTo(north(40), 77.2, 20);
-    await settle();
+    await settle(service);
     expect(shown).toHaveLength(2);
   });
 
@@ -81,7 +81,7 @@ describe('the place monitor', () => {
     location.moveTo(north(400), 77.2);
     location.moveTo(north(370), 77.2);
     location.moveTo(north(340), 77.2);
-    await settle();
+    await settle(service);
     // The first fix records the side; the 30 m step is dropped; the 60 m one is taken but changes no side.
     expect(lists.updates).toBe(1);
     expect(lists.reminders[0]?.lastInside).toBe(false);
@@ -95,7 +95,7 @@ describe('the place monitor', () => {
     const check = service.checkOnce(lists.update, lists.read);
     location.moveTo(north(10), 77.2, 10);
     await check;
-    await settle();
+    await settle(service);
     expect(shown).toHaveLength(1);
     expect(lists.reminders[0]?.lastInside).toBe(true);
   });

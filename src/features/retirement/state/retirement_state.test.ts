@@ -123,7 +123,7 @@ describe('retirement record', () => {
       return setString(key, value);
     });
     const chosen = chooseDob(container, utcDay(1975, 8, 20));
-    await vi.waitFor(() => expect([...handed].sort()).toEqual([KEY_COUNTDOWNS.name, KEY_RETIREMENT.name]));
+    await expect.poll(() => [...handed].sort()).toEqual([KEY_COUNTDOWNS.name, KEY_RETIREMENT.name]);
     release();
     expect(await chosen).toBe(true);
   });

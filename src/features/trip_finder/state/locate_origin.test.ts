@@ -17,9 +17,9 @@ describe('the locate step against a failing service', () => {
   });
 
   it('finds a PIN code and a place, and says "not found" only for an answer that lists nothing', async () => {
-    await expect(locateOrigin(api, '', ' 110001 ')).resolves.toMatchObject({ kind: 'found', origin: { label: 'New Delhi', source: 'pincode' } });
-    await expect(locateOrigin(api, '', 'Dehra')).resolves.toMatchObject({ kind: 'found', origin: { label: 'Dehradun' } });
-    await expect(locateOrigin(api, '', 'Nowhere')).resolves.toEqual({ kind: 'notFound' });
+    await expect(locateOrigin(patient, '', ' 110001 ')).resolves.toMatchObject({ kind: 'found', origin: { label: 'New Delhi', source: 'pincode' } });
+    await expect(locateOrigin(patient, '', 'Dehra')).resolves.toMatchObject({ kind: 'found', origin: { label: 'Dehradun' } });
+    await expect(locateOrigin(patient, '', 'Nowhere')).resolves.toEqual({ kind: 'notFound' });
   });
 
   const sixtyMegabytes = `{"candidates":[],"pad":"${'x'.repeat(60 * 1024 * 1024)}"}`;
@@ -43,10 +43,13 @@ describe('the locate step against a failing service', () => {
   });
 
   it('calls an answer that does not come in time a time-out', async () => {
-    backend.route('GET', locate, () => new Promise((answer) => setTimeout(() => answer({ json: { candidates: [] } }), 1500)));
+    // The answer comes only once the case is judged: however slow the machine, it is late.
+    let answerLate = (): void => undefined;
+    backend.route('GET', locate, () => new Promise((answer) => (answerLate = () => answer({ json: { candidates: [] } }))));
     try {
       await expect(locateOrigin(api, '', 'Agra')).resolves.toEqual({ kind: 'failed', error: 'timeout' });
     } finally {
+      answerLate();
       await installAgain();
     }
   });
