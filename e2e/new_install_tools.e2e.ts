@@ -6,13 +6,20 @@
  */
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserSuite, drawnAndStill, readStoredEntry, screenshot, seriousAxeViolations, settle } from './support';
+import { browserSuite, drawnAndStill, ownBackend, readStoredEntry, routeLanes, screenshot, seriousAxeViolations, settle } from './support';
 import { closeSheet } from './settings_support';
 import { toolOpenings } from '../src/core/feature/built_tools';
 import { FEATURES } from '../src/app/features';
 import { brandVisibleToolDestinations } from '../src/features/tools';
 
 const suite = browserSuite();
+/** The reference bundle of the tour's journey: one card, which leads to a tool a new user has not turned on. */
+const lanes = ownBackend((b) =>
+  b.json('/admin-updates/version', { version: 4 }).json('/admin-updates', {
+    meta: { dataset_version: 4 },
+    datasets: { vellora_tour_cards: { rows: [{ id: 'pay', order: 1, icon: 'money', title_en: 'Pay & salary', title_hi: 'वेतन', body_en: 'Estimate your monthly salary.', body_hi: 'अपना मासिक वेतन आँकें।', action_target: 'pay' }] } },
+  }),
+);
 const OFFERED = brandVisibleToolDestinations().filter((t) => toolOpenings(FEATURES).has(t.id));
 
 /** Through onboarding and past sign-in, as a new user goes, to the home shell. */
@@ -123,6 +130,23 @@ describe('a new install', () => {
     await expect.poll(() => stored(page, 'hidden_tools')).not.toContain('ppf');
     await page.locator('ion-back-button:visible').click();
     await expect.poll(() => cardIds(page)).toEqual(expect.arrayContaining(['tasks', 'travelPlan', 'ppf']));
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the tour of a new install', () => {
+  it('opens a tool the user has not turned on, where its screen is', async () => {
+    const { context, page, errors } = await suite.open({ gate: 'fresh', prepare: (c) => routeLanes(c, lanes, ['admin-updates']) });
+    await throughTheGate(page, false);
+    await showToolsTab(page);
+    await expect(page.locator('[data-testid="tool-card-surface-pay"]').count()).resolves.toBe(0);
+    await page.locator('[data-testid="tools-settings"]').click();
+    await page.locator('[data-testid="row-tour"]').click();
+    await page.locator('[data-testid="tour-front"]').waitFor({ timeout: 15_000 });
+    await page.locator('[data-testid="tour-open"]').click();
+    await page.locator('#pay-hub-screen').waitFor({ state: 'visible' });
+    await expect(page.locator('#coming-soon-screen').count()).resolves.toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });
