@@ -6,13 +6,18 @@ import { BackButton } from '../../../core/ui/frames/back_button';
 import { ListIcon } from '../../../core/ui/lists/list_icon';
 import './activity.css';
 
-/** `onRefresh` makes the page pull to refresh. */
+/**
+ * `onRefresh` makes the page pull to refresh. `footer` stands in a band
+ * under the content, which ends above it: what floats there (the record
+ * button) never lies over a card, at rest or scrolled.
+ */
 export function ActivityPage({
   id,
   title,
   back,
   actions,
   onRefresh,
+  footer,
   children,
 }: {
   readonly id: string;
@@ -20,6 +25,7 @@ export function ActivityPage({
   readonly back: string;
   readonly actions?: ReactNode;
   readonly onRefresh?: () => Promise<void>;
+  readonly footer?: ReactNode;
   readonly children: ReactNode;
 }) {
   return (
@@ -45,6 +51,7 @@ export function ActivityPage({
         ) : null}
         <div className="vl-act">{children}</div>
       </IonContent>
+      {footer !== undefined && footer !== null ? <div className="vl-act-foot">{footer}</div> : null}
     </IonPage>
   );
 }

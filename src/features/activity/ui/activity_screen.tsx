@@ -310,6 +310,7 @@ export function ActivityScreen() {
       title={t.dashboardTitle}
       back={t.back}
       onRefresh={refreshFromPhone}
+      footer={recordInBar ? null : <RecordButton onTap={recordTap} onLongPress={() => void recordLongPress()} />}
       actions={
         <>
           <IconButton icon={footstepsOutline} label={t.menuSteps} onClick={openSteps} />
@@ -377,7 +378,6 @@ export function ActivityScreen() {
           onClosed={() => setShareCard(null)}
         />
       ) : null}
-      {recordInBar ? null : <RecordButton onTap={recordTap} onLongPress={() => void recordLongPress()} />}
       {noticeElement}
       <IonAlert isOpen={celebrate} header={t.wellDone} message={t.standGoalHit} buttons={[{ text: t.nice, role: 'confirm' }]} onDidDismiss={() => setCelebrate(false)} />
     </ActivityPage>

@@ -74,7 +74,7 @@ function PlanView({ planner, l10n }: PlannerProps) {
   return <PlanSegment leading={calendar} />;
 }
 
-/** The Plan segment's button, once the planner has loaded. */
+/** The Plan segment's button, once the planner has loaded: a band under the page's content. */
 function PlanButtonView({ planner, l10n }: PlannerProps) {
   if (planner.status !== 'data' || planner.value === null) return null;
   const { PlanButton } = planner.value;
@@ -174,7 +174,6 @@ export function LeaveScreen() {
           {onBalances ? <BalancesView l10n={l} /> : null}
           {segment === LeaveSegmentValue.history ? <HistoryRulesView l10n={l} /> : null}
         </div>
-        {segment === LeaveSegmentValue.plan ? <PlanButtonView planner={planner} l10n={l} /> : null}
         <MenuPopover
           event={menuEvent}
           label={l.leaveMenu}
@@ -202,6 +201,8 @@ export function LeaveScreen() {
           onDidDismiss={() => setWriteFailed(false)}
         />
       </IonContent>
+      {/* Under the content, not over it: the legend and the last plan scroll clear of the button. */}
+      {segment === LeaveSegmentValue.plan ? <PlanButtonView planner={planner} l10n={l} /> : null}
     </IonPage>
   );
 }

@@ -49,6 +49,11 @@ describe('the note editor travel plan choice', () => {
     expect(noteTravelPlanToStore(ALL, selected, TODAY)).toBe(stored);
   });
 
+  it('keeps the choice while no plan has been read at all, rather than drop the link', () => {
+    expect(noteTravelPlanToStore([], 'later', TODAY)).toBe('later');
+    expect(noteTravelPlanToStore([], null, TODAY)).toBeNull();
+  });
+
   it('leaves the plan list it is given in its order', () => {
     const plans = [...ALL];
     noteEditorTravelOptions(plans, 'done', TODAY);

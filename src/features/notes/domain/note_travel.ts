@@ -42,9 +42,17 @@ export function noteEditorTravelOptions<P extends LinkableTravelPlan>(plans: rea
   return own === null ? options : [...options, own];
 }
 
-/** The plan the editor stores: the choice while it is among the options, else none (a plan deleted meanwhile is dropped). */
+/**
+ * The plan the editor stores: the choice while it is among the options,
+ * else none (a plan removed meanwhile is dropped). With no plans at all
+ * the choice is kept: the plans may not have been read yet (a note begun
+ * from a plan's page at start-up), and dropping its plan then would lose
+ * the link the user made.
+ */
 export function noteTravelPlanToStore(plans: readonly LinkableTravelPlan[], selectedId: string | null, today: Date): string | null {
-  return selectedId !== null && noteEditorTravelOptions(plans, selectedId, today).some((p) => p.id === selectedId) ? selectedId : null;
+  if (selectedId === null) return null;
+  if (plans.length === 0) return selectedId;
+  return noteEditorTravelOptions(plans, selectedId, today).some((p) => p.id === selectedId) ? selectedId : null;
 }
 
 /** A plan's name as the voice notes show it and store it in a link: the title, else the destination, else the fallback. */
