@@ -1,0 +1,123 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite, fillStorage, goWithin, readOpenedText, screenshot, seriousAxeViolations, settle, STORAGE_FULL } from './support';
+
+const suite = browserSuite();
+
+/** Tuesday 10 March 2026, 10:00 in India. */
+const NOW = new Date('2026-03-10T04:30:00Z');
+
+// A save's first row is home's day summary stamp (written as the change is issued), then the records' one transaction of two rows.
+const ROOM = {
+  // The records land; the write after them is refused, and every later one.
+  'room for the records and not one write more': { room: 3 },
+  // The write after the records is refused once; the next one lands.
+  'the write after the records refused once': { room: 3, once: true },
+} as const;
+
+const classic = (page: Page) => page.locator('#classic-calendar-screen');
+const editor = (page: Page) => page.locator('ion-modal.vl-editor-modal');
+
+async function checked(page: Page, name: string): Promise<void> {
+  await settle(page);
+  await expect(seriousAxeViolations(page)).resolves.toEqual([]);
+  await screenshot(page, name);
+}
+
+const idsIn = async (page: Page, key: string) => (JSON.parse((await readOpenedText(page, key)) ?? '[]') as { id: string }[]).map((r) => r.id);
+
+/** The classic calendar, and the rich editor opened on a new event with its countdown, its title typed. */
+async function newEventWithCountdown(page: Page, lang: 'en' | 'hi'): Promise<void> {
+  await goWithin(page, '/calendar-views');
+  await classic(page).locator('[data-testid="calendar-month-day-10"]').waitFor({ state: 'visible', timeout: 20_000 });
+  await settle(page);
+  await classic(page).locator('[data-testid="calendar-quick-add"]').click();
+  const line = page.locator('[data-testid="calendar-fast-add-input"]');
+  await line.waitFor({ state: 'visible' });
+  await line.fill('Departmental exam on Friday at 10am');
+  await expect.poll(() => page.locator('[data-testid="calendar-fast-add-preview"]').innerText()).toContain('13');
+  await page.locator('[data-testid="calendar-fast-add-open-editor"]').click();
+  await editor(page).waitFor({ state: 'visible' });
+  await editor(page).locator('[data-testid="cal-editor-nl-input"]').fill('Departmental exam');
+  await editor(page).locator('[data-testid="cal-editor-show-more"]').click();
+  const countdown = editor(page).locator('ion-toggle', { hasText: lang === 'hi' ? 'काउंटडाउन बनाएं' : 'Create Countdown' });
+  await countdown.scrollIntoViewIfNeeded();
+  await countdown.click();
+  await expect.poll(() => countdown.evaluate((t) => (t as HTMLIonToggleElement).checked)).toBe(true);
+}
+
+describe('a rich calendar event with its countdown, saved on a phone that is nearly full', () => {
+  it.each(Object.entries(ROOM))('is told saved with %s: the editor closes and one event and one countdown are stored', async (_, room) => {
+    const { page, errors, close } = await suite.open({ at: NOW });
+    await newEventWithCountdown(page, 'en');
+    const free = await fillStorage(page, room);
+    await editor(page).locator('[data-testid="cal-editor-save"]').click();
+    await editor(page).waitFor({ state: 'hidden' });
+    await free();
+    const events = await idsIn(page, 'user_calendar_events_json_v1');
+    expect(events).toHaveLength(1);
+    const [id] = events;
+    await expect(idsIn(page, 'countdowns_json')).resolves.toEqual([`cd-cal-${id ?? ''}`]);
+
+    // Search finds the event once.
+    await classic(page).locator('[data-testid="calendar-search"]').click();
+    const query = page.locator('[data-testid="calendar-search-input"]');
+    await query.waitFor({ state: 'visible' });
+    await query.fill('departmental');
+    await expect.poll(() => page.locator('[data-testid^="calendar-search-result-"]').count()).toBe(1);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it.each([
+    ['en', false],
+    ['hi', true],
+  ] as const)('refused whole, says the phone is full and keeps the editor; Save again stores one event (%s, dark %s)', async (lang, dark) => {
+    const { page, errors, close } = await suite.open({ at: NOW, hindi: lang === 'hi', dark });
+    await newEventWithCountdown(page, lang);
+    // The first row of the records' one transaction is refused: neither lands.
+    const free = await fillStorage(page, { room: 1 });
+    await editor(page).locator('[data-testid="cal-editor-save"]').click();
+    await page.locator('ion-toast', { hasText: STORAGE_FULL[lang] }).waitFor({ state: 'visible' });
+    await expect(editor(page).isVisible()).resolves.toBe(true);
+    await expect(idsIn(page, 'user_calendar_events_json_v1')).resolves.toEqual([]);
+    await checked(page, `group-save-calendar-full-${lang}-${dark ? 'dark' : 'light'}`);
+
+    await free();
+    await editor(page).locator('[data-testid="cal-editor-save"]').click();
+    await editor(page).waitFor({ state: 'hidden' });
+    const events = await idsIn(page, 'user_calendar_events_json_v1');
+    expect(events).toHaveLength(1);
+    await expect(idsIn(page, 'countdowns_json')).resolves.toEqual([`cd-cal-${events[0] ?? ''}`]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+describe('a travel plan saved on a phone that is nearly full', () => {
+  it.each(Object.entries(ROOM))('is told saved with %s: the sheet closes with the plan and its calendar entry stored once', async (_, room) => {
+    const { page, errors, close } = await suite.open({ at: NOW });
+    await page.locator('[data-testid="bottom-nav-semantics-travelPlan"]').click({ timeout: 20_000 });
+    const tool = page.locator('#travel-plan-screen');
+    await tool.waitFor({ state: 'visible', timeout: 20_000 });
+    await tool.locator('[data-testid="travel-plan-new-fab"]').click();
+    const sheet = page.locator('ion-modal.vl-travel-editor-sheet');
+    await sheet.locator('[data-testid="travel-plan-editor-title"]').fill('Delhi → Agra');
+    await sheet.locator('[data-testid="travel-plan-editor-origin"]').fill('Delhi');
+    await sheet.locator('[data-testid="travel-plan-editor-destination"]').fill('Agra');
+    await sheet.locator('[data-testid="travel-plan-editor-start-day"]').fill('2026-03-12');
+    await sheet.locator('[data-testid="travel-plan-editor-end-day"]').fill('2026-03-14');
+
+    const free = await fillStorage(page, room);
+    await sheet.locator('[data-testid="travel-plan-editor-save"]').click();
+    await sheet.waitFor({ state: 'hidden' });
+    await free();
+    await tool.locator('[data-testid^="travel-plan-card-tp-"]').waitFor();
+    await expect(tool.locator('[data-testid^="travel-plan-card-tp-"]').count()).resolves.toBe(1);
+    const plans = await idsIn(page, 'travel_plans_json_v1');
+    expect(plans).toHaveLength(1);
+    await expect(idsIn(page, 'user_calendar_events_json_v1')).resolves.toEqual([`travel-plan-cal-${plans[0] ?? ''}`]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
