@@ -3,17 +3,15 @@
  * writer of "todos_json". Other features read it (home, digests, leave
  * plans, notifications) and the task screens change it.
  */
-import { UnreadableValueError, type LocalStore, type WriteGroup } from '../../../core/data/local_store';
+import type { LocalStore, UnreadableValueError, WriteGroup } from '../../../core/data/local_store';
 import { afterLanded, landTogether } from '../../../core/data/group_save';
 import { clockProvider } from '../../../core/state/device_providers';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { notifierProvider, type ProviderContainer } from '../../../core/state/provider_core';
 import { StoredNotifier } from '../../../core/state/stored_notifier';
-import { KEY_TODOS } from '../data/task_keys';
-import { loadTodoList, saveTodoElements, saveTodoElementsWith } from '../data/task_store';
+import { saveTodoElements, saveTodoElementsWith } from '../data/task_store';
 import type { Project } from '../domain/project';
-import { rollForwardDailyRecurring } from '../domain/recurrence';
-import { type StoredTodoList, type TaskAttachment, type TaskComment, type Todo } from '../domain/todo';
+import type { TaskAttachment, TaskComment, Todo } from '../domain/todo';
 import {
   addCommentIn,
   completeAllInProjectIn,
@@ -35,6 +33,7 @@ import {
   type PlacesOf,
 } from '../domain/todo_list';
 import { taskCountdownLinksProvider, taskPlaceLinksProvider } from './task_links';
+import { elementsFor, loadInto, noElements, type Loaded } from './todo_elements';
 import { taskCommentServiceProvider } from './task_comment_service';
 import { onTasksCompleted, weeklyGoalProvider } from './weekly_goal_providers';
 
@@ -54,134 +53,6 @@ export interface TodoEffects {
   readonly archiveCountdowns: (taskId: string) => Promise<void>;
   /** Deletes these attachment files of a task that is gone; none still named by a task left. */
   readonly removeFiles: (taskId: string, attachments: readonly TaskAttachment[]) => Promise<void>;
-}
-
-/**
- * What the stored elements of one load are kept by: a reload starts a new
- * one, and a save still waiting keeps its own. The look-ups of the
- * elements are made when a save first needs them, not while the list's
- * first rows wait for the load.
- */
-class StoredElements {
-  private sourceMap: WeakMap<Todo, unknown> | null = null;
-  private idMap: Map<unknown, Readonly<Record<string, unknown>>> | null = null;
-
-  /**
-   * @param read what the load read, or null when nothing was
-   * @param unreadable elements no task could be read from, with their places, kept as stored
-   */
-  constructor(
-    private readonly read: StoredTodoList | null,
-    readonly unreadable: readonly { readonly index: number; readonly element: unknown }[],
-    /**
-     * The last list written or read, with each task's stored element in its
-     * place: the next save of a list that differs from it in a few places
-     * looks up only those, not ten thousand tasks at every tap.
-     */
-    public last: { readonly todos: readonly Todo[]; readonly elements: readonly unknown[] } | null,
-  ) {}
-
-  /** The stored element each task was read from, written back verbatim while the task is unchanged. */
-  get sources(): WeakMap<Todo, unknown> {
-    if (this.sourceMap === null) {
-      this.sourceMap = new WeakMap();
-      const read = this.read;
-      if (read !== null) for (let i = 0; i < read.todos.length; i++) this.sourceMap.set(read.todos[i] as Todo, read.elements[read.readFrom[i] ?? -1]);
-    }
-    return this.sourceMap;
-  }
-
-  /** The first stored element of each id, whose unknown members a changed task keeps. */
-  get byId(): Map<unknown, Readonly<Record<string, unknown>>> {
-    if (this.idMap === null) {
-      this.idMap = new Map();
-      for (const element of this.read?.elements ?? []) if (isObject(element) && !this.idMap.has(element['id'])) this.idMap.set(element['id'], element);
-    }
-    return this.idMap;
-  }
-}
-
-interface Loaded {
-  unreadable: UnreadableValueError | null;
-  elements: StoredElements;
-  /** Writing once would store what loading made up (a creation time) or moved (an overdue daily task). */
-  needsWrite: boolean;
-  /**
-   * Where each id stands in the holder's state: made at the first look-up
-   * by id (the task list makes it in an idle moment after its first rows),
-   * then moved on with each change, or made again after one it cannot follow.
-   * Undefined while the list is as read, with no look-up and no change since.
-   */
-  places: TodoPlaces | null | undefined;
-}
-
-const noElements = (): StoredElements => new StoredElements(null, [], null);
-
-function isObject(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function loadInto(loaded: Loaded, store: LocalStore, now: Date): readonly Todo[] {
-  loaded.elements = noElements();
-  try {
-    const list = loadTodoList(store, now);
-    loaded.unreadable = null;
-    // Each element is read once, by the list's decoding, which says where each task came from.
-    // Every element read (the common case): the elements are the tasks' own, place by place.
-    const allRead = list.readFrom.length === list.elements.length;
-    const elements = allRead ? list.elements : list.readFrom.map((at) => list.elements[at]);
-    const unreadable: { readonly index: number; readonly element: unknown }[] = [];
-    if (!allRead) {
-      const readable = new Set(list.readFrom);
-      list.elements.forEach((element, index) => {
-        if (!readable.has(index)) unreadable.push({ index, element });
-      });
-    }
-    loaded.elements = new StoredElements(list, unreadable, { todos: list.todos, elements });
-    const rolled = rollForwardDailyRecurring(list.todos, now);
-    loaded.needsWrite = list.repaired || rolled !== list.todos;
-    // Made at the first look-up by id, not before the first rows: until a change the rows need none.
-    loaded.places = undefined;
-    return rolled;
-  } catch (error) {
-    loaded.unreadable = error instanceof UnreadableValueError ? error : new UnreadableValueError(KEY_TODOS.name, error);
-    loaded.needsWrite = false;
-    loaded.places = null;
-    return [];
-  }
-}
-
-/**
- * The elements to store for `todos`: the element each unchanged task was
- * read from or last written as, a new one for each changed task, and the
- * unreadable elements at their places.
- */
-function elementsFor(kept: StoredElements, todos: readonly Todo[]): readonly unknown[] {
-  const last = kept.last;
-  const elementOf = (t: Todo): unknown => {
-    const sources = kept.sources;
-    if (sources.has(t)) return sources.get(t);
-    const old = kept.byId.get(t.id);
-    const element = old ? { ...old, ...t.toMap() } : t.toMap();
-    sources.set(t, element);
-    return element;
-  };
-  const same = last !== null && last.todos.length === todos.length ? last : null;
-  // The arrays handed to a write are never changed afterwards: the next save works on a copy.
-  const elements = same === null ? todos.map(elementOf) : same.elements.slice();
-  if (same !== null) {
-    // A list made by replacing a task or two names its places: only those are looked at.
-    const places = replacedPlaces(same.todos, todos);
-    if (places !== null) for (const i of places) elements[i] = elementOf(todos[i] as Todo);
-    else todos.forEach((t, i) => {
-      if (same.todos[i] !== t) elements[i] = elementOf(t);
-    });
-  }
-  kept.last = { todos, elements };
-  if (kept.unreadable.length === 0) return elements;
-  const out = elements.slice();
-  for (const { index, element } of kept.unreadable) out.splice(Math.min(index, out.length), 0, element);
-  return out;
 }
 
 /**
