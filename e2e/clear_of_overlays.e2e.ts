@@ -5,7 +5,8 @@
  * button, and every line scrolls into the open. The layouts here once ran
  * the leave calendar's legend under the "Plan leave" button and the tray
  * handle, the balances' next-credit line under the handle, and the
- * activity dashboard's cards under its record button.
+ * activity dashboard's cards under its record button; and a map waiting
+ * for its tiles stayed light grey on the dark theme.
  */
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
@@ -118,6 +119,24 @@ describe.each(LOOKS)('clear of what floats (%s, dark %s)', (lang, dark) => {
     await expect(map.evaluate((el) => getComputedStyle(el).backgroundColor)).resolves.toBe(dark ? 'rgb(38, 38, 38)' : 'rgb(246, 245, 242)');
     await settle(page);
     await screenshot(page, `clear_workout_map_${name}`);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('the place picker: its map waits for its tiles on the theme’s surface', async () => {
+    const { page, errors, close } = await suite.open({ hindi: lang === 'hi', dark, at: AT, path: '/location-reminders', waitFor: { selector: '#location-reminders-screen' } });
+    await page.locator('#location-reminders-screen .vl-loc-empty').waitFor({ timeout: 20_000 });
+    await page.locator('#location-reminders-screen .vl-loc-empty ion-button').first().click();
+    const places = page.locator('#saved-places-screen');
+    await places.locator('.vl-loc-empty ion-button').click();
+    const sheet = page.locator('ion-modal.show-modal .vl-place-sheet');
+    await sheet.waitFor({ state: 'visible' });
+    await sheet.locator('ion-button', { hasText: lang === 'hi' ? 'मैप पर चुनें' : 'Pick on map' }).click();
+    const map = page.locator('ion-modal.vl-map-picker .vl-map-view');
+    await map.waitFor({ state: 'visible' });
+    await expect(map.evaluate((el) => getComputedStyle(el).backgroundColor)).resolves.toBe(dark ? 'rgb(38, 38, 38)' : 'rgb(246, 245, 242)');
+    await settle(page);
+    await screenshot(page, `clear_place_picker_map_${name}`);
     expect(errors).toEqual([]);
     await close();
   });
