@@ -51,12 +51,28 @@ export interface PdfPageOptions {
   readonly footer?: (doc: PDFKit.PDFDocument, page: number, pages: number) => void;
 }
 
+/** A document made, and what of its text no face could draw (each such character once, in order). */
+export interface MadePdf {
+  readonly bytes: Uint8Array;
+  /** Characters drawn as a placeholder circle for want of a face that holds them: an Arabic or Hebrew letter, say. */
+  readonly undrawn: readonly string[];
+}
+
 /**
  * Lays out one A4 document with `draw` and gives its bytes. `draw` starts
  * with the regular face selected; content that reaches the bottom margin
  * flows onto a new page.
  */
 export async function makePdf(fonts: PdfFonts, page: PdfPageOptions, draw: (doc: PDFKit.PDFDocument) => void): Promise<Uint8Array> {
+  return (await makePdfTelling(fonts, page, draw)).bytes;
+}
+
+/**
+ * `makePdf`, telling also which typed characters the document could not
+ * draw, so that the app can say so before it is shared: a placeholder
+ * circle alone says nothing of what stood there.
+ */
+export async function makePdfTelling(fonts: PdfFonts, page: PdfPageOptions, draw: (doc: PDFKit.PDFDocument) => void): Promise<MadePdf> {
   const { default: PDFDocument } = await import('pdfkit');
   // The browser build of pdfkit carries no built-in base fonts, and a
   // document opens on Helvetica unless told otherwise; an empty `font`
@@ -80,7 +96,7 @@ export async function makePdf(fonts: PdfFonts, page: PdfPageOptions, draw: (doc:
   doc.registerFont(PDF_REGULAR, fonts.regular);
   doc.registerFont(PDF_BOLD, fonts.bold);
   doc.registerFont(PDF_EMOJI, fonts.emoji);
-  carryTypedText(doc, PDF_EMOJI);
+  const drawn = carryTypedText(doc, PDF_EMOJI);
   doc.font(PDF_REGULAR);
   breakBetweenClusters(doc);
   draw(doc);
@@ -98,7 +114,7 @@ export async function makePdf(fonts: PdfFonts, page: PdfPageOptions, draw: (doc:
   }
   doc.end();
   await done;
-  return joinChunks(chunks);
+  return { bytes: joinChunks(chunks), undrawn: drawn.undrawn() };
 }
 
 const ELLIPSIS = '\u2026';

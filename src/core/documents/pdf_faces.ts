@@ -83,6 +83,17 @@ function placed(cluster: string, body: Covers, emoji: Covers): { readonly face: 
   return { face: 'body', drawn: STAND_IN };
 }
 
+/**
+ * The clusters of the text that neither face draws, each drawn as
+ * `STAND_IN` (an Arabic or Hebrew letter, a CJK ideograph), in order.
+ */
+export function undrawnClusters(text: string, body: Covers, emoji: Covers): string[] {
+  if (isPlain(text) || bodyAlone(text, body)) return [];
+  const out: string[] = [];
+  for (const { segment } of clusters.segment(text)) if (placed(segment, body, emoji).drawn === STAND_IN && segment !== STAND_IN) out.push(segment);
+  return out;
+}
+
 /** Whether the body face holds every character and none is a tab or a line end: most Hindi text, measured word by word without splitting. */
 function bodyAlone(text: string, body: Covers): boolean {
   for (const ch of text) {

@@ -28,7 +28,7 @@
  * (`pdf_glyph_readings.ts`). A plain line of the body face is drawn
  * exactly as pdfkit alone draws it.
  */
-import { faceRuns, isPlain, type Covers, type FaceRun, type PdfFace } from './pdf_faces';
+import { faceRuns, isPlain, undrawnClusters, type Covers, type FaceRun, type PdfFace } from './pdf_faces';
 import { FaceCopies, glyphReadings, isEmbeddedFont, plainReadings, type EmbeddedFont } from './pdf_glyph_readings';
 
 /** pdfkit's embedded font, below its public surface: the parts used here. */
@@ -106,13 +106,20 @@ function baselineShift(face: EmbeddedFace, size: number, baseline: unknown): num
   return (units / 1000) * size;
 }
 
+/** What the document drew that no face holds: each such cluster once, in the order first drawn. */
+export interface UndrawnTexts {
+  readonly undrawn: () => readonly string[];
+}
+
 /**
  * Teaches the document to measure and draw by face and to carry typed
  * text. `emojiFont` names the registered emoji face, opened the first
  * time a line needs it. A pdfkit without the steps this relies on fails
- * here, not with a document whose text reads back scrambled.
+ * here, not with a document whose text reads back scrambled. Answers
+ * what it drew as `STAND_IN` for want of a face, for the app to say
+ * before the document is shared.
  */
-export function carryTypedText(doc: PDFKit.PDFDocument, emojiFont: string): void {
+export function carryTypedText(doc: PDFKit.PDFDocument, emojiFont: string): UndrawnTexts {
   if (!drawsLines(doc)) throw new Error('pdfkit no longer draws lines through _fragment: the typed text of a line cannot be carried');
   const drawLine = doc._fragment.bind(doc);
   const addContent = doc.addContent.bind(doc);
@@ -121,6 +128,7 @@ export function carryTypedText(doc: PDFKit.PDFDocument, emojiFont: string): void
   /** Set while one run is measured or drawn in its own face: its text needs no splitting. */
   let inRun = false;
   const copies = new FaceCopies(doc);
+  const undrawn = new Set<string>();
 
   const current = (): EmbeddedFace => {
     const face: unknown = Reflect.get(doc, '_font');
@@ -218,6 +226,8 @@ export function carryTypedText(doc: PDFKit.PDFDocument, emojiFont: string): void
       return;
     }
     const runs = runsOf(line);
+    const c = covers();
+    for (const cluster of undrawnClusters(line, c.body, c.emoji)) undrawn.add(cluster);
     const [only] = runs;
     if (only === undefined) return;
     if (runs.length === 1 && only.face === 'body' && !only.mapped) {
@@ -297,4 +307,5 @@ export function carryTypedText(doc: PDFKit.PDFDocument, emojiFont: string): void
       first = false;
     });
   };
+  return { undrawn: () => [...undrawn] };
 }

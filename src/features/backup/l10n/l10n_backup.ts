@@ -5,7 +5,7 @@ import type { SecuredNotesOutcome } from '../domain/secured_notes_restore';
 
 export class BackupTexts extends L10n {
   /** Members whose Hindi keeps English words as users know them. */
-  static readonly keptEnglish: readonly string[] = ['backupEnterPasswordToRestore', 'backupRestore'] satisfies KeptEnglish<BackupTexts>;
+  static readonly keptEnglish: readonly string[] = ['backupEnterPasswordToRestore', 'backupRestore', 'backupRestoreDamaged', 'backupRestoreKeptAside'] satisfies KeptEnglish<BackupTexts>;
 
   get backupRestoreDetectedTitle(): string {
     return this._('Existing backup found', 'पुराना बैकअप मिला');

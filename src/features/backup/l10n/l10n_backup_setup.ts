@@ -13,7 +13,7 @@ const MAX_TOTAL_MB = MAX_DOCUMENTS_TOTAL_BYTES / (1024 * 1024);
 
 export class BackupSetupTexts extends BackupSyncTexts {
   /** Members whose Hindi keeps English words as users know them. */
-  static override readonly keptEnglish: readonly string[] = ['backupAutoNote', 'backupModeOfflineBody', 'backupStoredSecurely'] satisfies KeptEnglish<BackupSetupTexts>;
+  static override readonly keptEnglish: readonly string[] = ['backupAutoNote', 'backupModeOfflineBody', 'backupStoredSecurely', 'backupLeftOutFiles', 'backupLeftOutBecause', 'backupLeftOutReason', 'backupLeftOutTitle'] satisfies KeptEnglish<BackupSetupTexts>;
 
   get backupSetupTitle(): string {
     return this._('Set up encrypted backup', 'एन्क्रिप्टेड बैकअप सेट करें');

@@ -6,7 +6,10 @@ import { flatText, pdfPageGrey, pdfText, pdfWords } from '../../../../test/pdf_r
 import { TYPED, TYPED_TEXTS, expectReadBack } from '../../../../test/pdf_typed_texts';
 import { NoteAttachment, NoteEditEntry, NoteItem } from '../domain/note_item';
 import { buildShareText, noteFileStem } from '../domain/note_share';
-import { notePdf } from './note_pdf';
+import { madeNotePdf, notePdf } from './note_pdf';
+import { NotePdfTexts } from '../l10n/l10n_note_pdf';
+import { AppLang } from '../../../core/l10n/l10n_core';
+import { pdfiumText } from '../../../../test/pdfium_read';
 
 // Updated at 02:00 on 5 March India time: 20:30 UTC on 4 March, the day the PDF shows.
 const updated = new Date('2025-03-05T02:00:00+05:30');
@@ -97,4 +100,25 @@ it('starts a page for tags that would fall below the foot of the last one', asyn
     expect(chip?.yMax ?? Infinity).toBeLessThanOrEqual(height - 34);
   }
   expect(Math.max(...words.map((w) => w.page))).toBe(2);
+});
+
+it.each<[string, NoteItem, readonly string[]]>([
+  ['Arabic and Hebrew letters, each once, in the note’s order', new NoteItem({ id: 'note_6', title: 'سلام', content: 'Hello שלום and سلام again, नमस्ते 🙂' }), ['س', 'ل', 'ا', 'م', 'ש', 'ל', 'ו', 'ם']],
+  ['nothing for Hindi, English, ₹, emoji and a typed dotted circle', new NoteItem({ id: 'note_7', title: 'यात्रा', content: 'श्री राम ₹1,500 🙂 ◌ done' }), []],
+])('tells the characters it could not draw: %s', async (_what, typed, undrawn) => {
+  const made = await madeNotePdf(nodePdfFonts(), typed);
+  expect(made.undrawn).toEqual(undrawn);
+  // What was typed is still read back, though not drawn (each reader orders right-to-left runs its own way).
+  for (const text of [pdfText(made.file.bytes), await pdfiumText(made.file.bytes)]) {
+    for (const c of undrawn) expect(text).toContain(c);
+    if (undrawn.length === 0) expect(flatText(text)).toContain(flatText(typed.content));
+  }
+});
+
+it('names the characters before sharing, right-to-left letters isolated in the list', () => {
+  expect(new NotePdfTexts(AppLang.en).notePdfUndrawnBody(['ש', 'ם'])).toBe(
+    'The PDF has no font for these characters of the note: \u2068ש\u2069 (U+05E9), \u2068ם\u2069 (U+05DD). They show in it as a dotted circle (◌). The note itself is not changed.',
+  );
+  const many = Array.from('ابتثجحخدذرزسش');
+  expect(new NotePdfTexts(AppLang.en).notePdfUndrawnBody(many)).toMatch(/^The PDF has no font for 13 characters of this note: .* and 1 more\./);
 });

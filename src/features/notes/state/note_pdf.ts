@@ -4,7 +4,7 @@
  * days of the ten newest earlier versions (with a line saying so when there are more). English framing texts in both
  * languages; the note's own text may be Hindi (the Devanagari face shapes it).
  */
-import { A4, PDF_BOLD, PDF_REGULAR, makePdf, pdfLine, type PdfFonts } from '../../../core/documents/pdf_document';
+import { A4, PDF_BOLD, PDF_REGULAR, makePdfTelling, pdfLine, type PdfFonts } from '../../../core/documents/pdf_document';
 import type { ShareFile } from '../../../platform/share/share';
 import type { NoteItem } from '../domain/note_item';
 import { noteFileStem, pdfDateText } from '../domain/note_share';
@@ -24,9 +24,14 @@ function embeddable(logo: Uint8Array | null): Uint8Array | null {
 
 /** `logo`: the brand's logo picture, or null for a header without one. */
 export async function notePdf(fonts: PdfFonts, note: NoteItem, logo: Uint8Array | null = null): Promise<ShareFile> {
+  return (await madeNotePdf(fonts, note, logo)).file;
+}
+
+/** The note's PDF, and the characters of the note it could not draw (no face holds them), to be said before it is shared. */
+export async function madeNotePdf(fonts: PdfFonts, note: NoteItem, logo: Uint8Array | null = null): Promise<{ readonly file: ShareFile; readonly undrawn: readonly string[] }> {
   const width = A4.width - 2 * MARGIN;
   const picture = embeddable(logo);
-  const bytes = await makePdf(fonts, { margin: MARGIN, title: note.displayTitle }, (doc) => {
+  const { bytes, undrawn } = await makePdfTelling(fonts, { margin: MARGIN, title: note.displayTitle }, (doc) => {
     const top = doc.y;
     const left = MARGIN + 14 + (picture ? LOGO + 12 : 0);
     const inner = MARGIN + width - 14 - left;
@@ -93,5 +98,5 @@ export async function notePdf(fonts: PdfFonts, note: NoteItem, logo: Uint8Array 
       if (note.history.length > HISTORY_SHOWN) doc.text(`${HISTORY_SHOWN} newest of ${note.history.length} shown`, MARGIN, doc.y + 4, { width });
     }
   });
-  return { name: `${noteFileStem(note.displayTitle)}.pdf`, mimeType: 'application/pdf', bytes: new Uint8Array(bytes) };
+  return { file: { name: `${noteFileStem(note.displayTitle)}.pdf`, mimeType: 'application/pdf', bytes: new Uint8Array(bytes) }, undrawn };
 }
