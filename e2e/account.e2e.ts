@@ -71,7 +71,7 @@ const T = {
 const suite = browserSuite();
 
 async function visiblePage(page: Page, id: string): Promise<void> {
-  await page.locator(`#${id}`).waitFor({ state: 'visible', timeout: 15_000 });
+  await page.locator(`#${id}`).waitFor({ state: 'visible' });
 }
 
 /** Clicks the visible, enabled Ionic button with exactly this text. */

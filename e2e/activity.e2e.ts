@@ -139,7 +139,7 @@ describe.each(['en', 'hi'] as const)('steps and rings in %s', (lang) => {
       },
     });
     const badge = page.locator('#countdowns-page .vl-cd-list__header').getByTestId('steps-top-badge');
-    await expect.poll(() => badge.innerText(), { timeout: 10_000 }).toContain('6,500');
+    await expect.poll(() => badge.innerText()).toContain('6,500');
     await badge.click();
     await page.locator('#steps-today-screen').waitFor({ state: 'visible' });
     expect(errors).toEqual([]);

@@ -94,7 +94,7 @@ describe('the app lock with the device check', () => {
     await fingerprint.click();
     await page.locator('#home-shell').waitFor({ state: 'visible', timeout: 20_000 });
     expect(await authenticator.credentials()).toBe(1);
-    await expect.poll(async () => String((await readStoredEntry(page, 'app_lock_device_credential_v1'))?.value ?? ''), { timeout: 10_000 }).toMatch(/^enc1:/);
+    await expect.poll(async () => String((await readStoredEntry(page, 'app_lock_device_credential_v1'))?.value ?? '')).toMatch(/^enc1:/);
 
     // The next start asks the same credential after the first frame, and opens without a tap.
     await restart(page, localhostUrl);
@@ -132,7 +132,7 @@ describe('the app lock with the device check', () => {
     await sheet.locator('ion-toggle.hydrated[data-testid="switch-biometric"]').waitFor();
     await sheet.locator('[data-testid="switch-biometric"]').click();
     // The lock's engine loads with the first change, so a loaded machine may take a few seconds.
-    await expect.poll(() => sheet.locator('[data-testid="switch-biometric"]').evaluate((t) => (t as HTMLIonToggleElement).checked), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => sheet.locator('[data-testid="switch-biometric"]').evaluate((t) => (t as HTMLIonToggleElement).checked)).toBe(true);
     await screenshot(offered.page, `app-lock-sheet-device-check-${name}`);
     expect(await seriousAxeViolations(offered.page)).toEqual([]);
     expect(offered.errors).toEqual([]);
@@ -332,7 +332,7 @@ describe('the lock coming back in front', () => {
     const shown = await presenter.open(page);
     await awayFor(page, 61_000);
     await page.locator('#app-lock-screen').waitFor({ state: 'visible', timeout: 20_000 });
-    await expect.poll(() => page.locator(SHOWING).count(), { timeout: 10_000 }).toBe(0);
+    await expect.poll(() => page.locator(SHOWING).count()).toBe(0);
     // A dismissed overlay leaves the page once its closing has run, a moment after it stops showing.
     await expect.poll(() => shown.count(), { timeout: 20_000 }).toBe(0);
     // Nothing the overlay showed can be read above or behind the lock.
@@ -422,7 +422,7 @@ describe('the PIN pepper', () => {
     const { page } = opened;
     // The right PIN replaces the older digest with a peppered one, making the pepper on the way.
     await unlock(page);
-    await expect.poll(() => secureEntryPresent(page, PEPPER), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => secureEntryPresent(page, PEPPER)).toBe(true);
     await suite.restart(opened, { waitFor: { selector: '#app-lock-screen' } });
     await unlock(page);
 

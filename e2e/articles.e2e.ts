@@ -75,7 +75,7 @@ describe('the service article deck', () => {
     ['hi', 'GPF नामांकन साल में एक बार जाँचें', 'बहुत basic', 'सेवा ब्लॉग संग्रह'],
   ])('shows the bundle articles, likes on a swipe right, dismisses on a swipe left, and keeps the dismissal after a reload (%s)', async (lang, title, reason, archiveTitle) => {
     const { page, errors, close } = await open({ hindi: lang === 'hi' });
-    await expect.poll(() => lanes.count('/admin-updates'), { timeout: 15_000 }).toBe(1);
+    await expect.poll(() => lanes.count('/admin-updates')).toBe(1);
     await openTool(page, 'serviceBlogs');
 
     const guide = page.locator('[data-testid="service-blog-guide-overlay"]');
@@ -146,7 +146,7 @@ describe('the service article deck', () => {
 
   it('moves the top card with its buttons and with the keyboard', async () => {
     const { page, errors, close } = await open({ seed: guideSeen });
-    await expect.poll(() => lanes.count('/admin-updates'), { timeout: 15_000 }).toBe(1);
+    await expect.poll(() => lanes.count('/admin-updates')).toBe(1);
     await openTool(page, 'serviceBlogs');
     await page.locator(TOP).waitFor();
     await expect.poll(() => topId(page)).toBe('gpf-nomination-check');
@@ -179,7 +179,7 @@ describe('the service article deck', () => {
     ['hi', true],
   ])('paints the artwork of a card and its article page (%s, dark %s)', async (lang, dark) => {
     const { page, errors, close } = await open({ seed: guideSeen, hindi: lang === 'hi', dark });
-    await expect.poll(() => lanes.count('/admin-updates'), { timeout: 15_000 }).toBe(1);
+    await expect.poll(() => lanes.count('/admin-updates')).toBe(1);
     await openTool(page, 'serviceBlogs');
     await page.locator(TOP).waitFor();
     const shots: Array<[string, string]> = [

@@ -77,7 +77,7 @@ describe('official contacts', () => {
     const rdesk = await openDesk(receiver);
     await rdesk.locator('[data-testid="official-contacts-tab-trusted"]').click();
     const peer = rdesk.locator('[data-testid^="official-contact-trusted-"]');
-    await expect.poll(() => peer.count(), { timeout: 15_000 }).toBe(1);
+    await expect.poll(() => peer.count()).toBe(1);
     await expect(peer.innerText()).resolves.toContain('Orvantis user');
     await expect(peer.locator('ion-toggle').evaluate((t) => (t as HTMLIonToggleElement).checked)).resolves.toBe(false);
     await screenshot(rp, 'contacts-en-light-trusted');

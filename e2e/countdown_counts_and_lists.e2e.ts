@@ -90,7 +90,7 @@ describe('a list of a thousand countdowns', () => {
     // worker that start began stops once it has opened it, long before one begun ahead gives up waiting (10 s).
     openers = [];
     await suite.restart(page, { waitFor: { selector: '[data-testid="bottom-nav-semantics-countdown"]' } });
-    await expect.poll(() => openers.map((o) => o.stopped), { timeout: 5_000 }).toEqual([true]);
+    await expect.poll(() => openers.map((o) => o.stopped)).toEqual([true]);
     await openCountdownTab(page);
     const list = page.locator('#countdowns-tab');
     const rows = list.locator('.vl-cd-list__rows > li');
@@ -98,7 +98,7 @@ describe('a list of a thousand countdowns', () => {
     expect(await rows.count()).toBeLessThan(80);
     await expect(rows.first().getAttribute('aria-setsize')).resolves.toBe('1000');
     await list.locator('ion-content').evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
-    await expect.poll(() => list.locator('.vl-cd-list__rows > li[aria-posinset="1000"]').count(), { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => list.locator('.vl-cd-list__rows > li[aria-posinset="1000"]').count()).toBe(1);
     // Of the cards of the latest day, 28 December 2027, the last given comes last.
     await expect(list.locator('.vl-cd-list__rows > li[aria-posinset="1000"] .vl-cd-card__title').innerText()).resolves.toBe('Countdown 924');
     // Once the drawn rows are measured the end may move: at the end again, the last card clears the button and the bar.

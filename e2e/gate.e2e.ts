@@ -21,7 +21,7 @@ const suite = browserSuite();
 
 /** The gate's current screen: the id of the visible page. */
 async function visiblePage(page: Page, id: string): Promise<void> {
-  await page.locator(`#${id}`).waitFor({ state: 'visible', timeout: 15_000 });
+  await page.locator(`#${id}`).waitFor({ state: 'visible' });
 }
 
 /** Clicks the visible Ionic button with this text. */

@@ -139,8 +139,8 @@ describe('a reference bundle with its own government days', () => {
     });
     const opened = await open({ hindi, dark });
     // The shell's start-up round fetches the bundle and stores it.
-    await expect.poll(() => lanes.count('/admin-updates'), { timeout: 15_000 }).toBe(1);
-    await expect.poll(async () => (await readStoredEntry(opened.page, 'admin_cms_updates_version'))?.value, { timeout: 15_000 }).toBe(9);
+    await expect.poll(() => lanes.count('/admin-updates')).toBe(1);
+    await expect.poll(async () => (await readStoredEntry(opened.page, 'admin_cms_updates_version'))?.value).toBe(9);
     await suite.restart(opened, { path: '/tools/government', waitFor: { selector: '.vl-gov-card' } });
     const { page } = opened;
     await settle(page);

@@ -132,7 +132,7 @@ describe.each([
       datasets: { government_directory: { source_url: 'https://www.india.gov.in/', rows: DIRECTORY_ROWS } },
     });
     const { page, errors, close } = await suite.open({ at: NOW, hindi, dark, prepare: routeReferenceBundle });
-    await expect.poll(async () => (await readStoredEntry(page, 'admin_cms_updates_version'))?.value, { timeout: 15_000 }).toBe(4);
+    await expect.poll(async () => (await readStoredEntry(page, 'admin_cms_updates_version'))?.value).toBe(4);
     await goWithin(page, '/tools/government');
     const screen = page.locator('#government-screen');
     await screen.waitFor({ state: 'visible' });

@@ -136,7 +136,7 @@ describe("a later start's day card", () => {
     const slot = () => home(page).locator('[data-testid="home-command-center"] [data-testid="home-slot-now"]').getAttribute('aria-label');
     await expect(slot()).resolves.toBe(TEXTS.en.nowSlot);
     // The summary is written a moment after the lists were read, and vouched for once it has landed.
-    await expect.poll(async () => (await readStoredEntry(page, 'home_day_summary_stamp'))?.value ?? 0, { timeout: 10_000 }).not.toBe(0);
+    await expect.poll(async () => (await readStoredEntry(page, 'home_day_summary_stamp'))?.value ?? 0).not.toBe(0);
     // What reads the lists never comes: the card can only be the summary's.
     await page.context().route(/\/assets\/(day_live|home_week_calendar|home_bell_count)-[\w-]+\.js$/, () => new Promise<void>(() => undefined));
     await suite.restart(opened, { waitFor: { selector: '[data-testid="home-command-center"]' } });

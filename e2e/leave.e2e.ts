@@ -29,7 +29,7 @@ async function recordSpell(page: Page, spell: { type: string; from: string; to?:
   await sheet.locator('.vl-record__date-input').nth(0).fill(spell.from);
   if (spell.to) await sheet.locator('.vl-record__date-input').nth(1).fill(spell.to);
   if (spell.halfDay) await sheet.locator('ion-toggle').click();
-  await sheet.locator('.vl-record__info', { hasText: `This will debit ${spell.debit} ` }).waitFor({ timeout: 5000 });
+  await sheet.locator('.vl-record__info', { hasText: `This will debit ${spell.debit} ` }).waitFor();
   await sheet.locator('ion-button', { hasText: 'Save' }).click();
   await page.locator('ion-modal.show-modal').waitFor({ state: 'detached' });
   await settle(page);
@@ -148,13 +148,13 @@ describe('leave tab', () => {
     // Saturday and Sunday alone debit no CL: Save stays off.
     await sheet.locator('.vl-record__date-input').nth(0).fill('2026-03-14');
     await sheet.locator('.vl-record__date-input').nth(1).fill('2026-03-15');
-    await sheet.locator('.vl-record__info', { hasText: 'This will debit 0 CL ' }).waitFor({ timeout: 5000 });
+    await sheet.locator('.vl-record__info', { hasText: 'This will debit 0 CL ' }).waitFor();
     // Ionic reflects the disabled state onto the element on its next render.
     await expect.poll(() => sheet.locator('ion-button', { hasText: 'Save' }).getAttribute('disabled')).not.toBeNull();
     // Friday to Monday over the weekend: 2 CL.
     await sheet.locator('.vl-record__date-input').nth(0).fill('2026-03-13');
     await sheet.locator('.vl-record__date-input').nth(1).fill('2026-03-16');
-    await sheet.locator('.vl-record__info', { hasText: 'This will debit 2 CL ' }).waitFor({ timeout: 5000 });
+    await sheet.locator('.vl-record__info', { hasText: 'This will debit 2 CL ' }).waitFor();
     await sheet.locator('ion-button', { hasText: 'Save' }).click();
     await page.locator('ion-modal.show-modal').waitFor({ state: 'detached' });
     await expect(page.locator('.vl-ledger__chip').first().innerText()).resolves.toBe('6\nCL');
@@ -179,7 +179,7 @@ describe('leave tab', () => {
     await sheet.locator('.vl-record').waitFor({ state: 'visible' });
     await sheet.locator('.vl-record__date-input').nth(0).fill('2026-03-13');
     await sheet.locator('.vl-record__date-input').nth(1).fill('2026-03-16');
-    await sheet.locator('.vl-record__info', { hasText: 'This will debit 2 CL ' }).waitFor({ timeout: 5000 });
+    await sheet.locator('.vl-record__info', { hasText: 'This will debit 2 CL ' }).waitFor();
 
     const free = await fillStorage(page);
     await sheet.locator('ion-button', { hasText: 'Save' }).click();

@@ -49,7 +49,7 @@ describe('leave figures that mean what they say', () => {
     await sheet.locator('.vl-record__select').selectOption('el');
     await sheet.locator('.vl-record__date-input').nth(0).fill('2026-03-11');
     await sheet.locator('.vl-record__date-input').nth(1).fill('2027-04-14');
-    await sheet.locator('.vl-record__info', { hasText: 'This will debit 400 EL ' }).waitFor({ timeout: 5000 });
+    await sheet.locator('.vl-record__info', { hasText: 'This will debit 400 EL ' }).waitFor();
     await expect(sheet.locator('.vl-record__warning').innerText()).resolves.toBe(
       'This spell takes more than the 30 EL left (370 over). It can still be saved; the balance then shows 0.',
     );
@@ -58,7 +58,7 @@ describe('leave figures that mean what they say', () => {
     expect(await seriousAxeViolations(page)).toEqual([]);
     // Within the balance: no warning.
     await sheet.locator('.vl-record__date-input').nth(1).fill('2026-03-12');
-    await sheet.locator('.vl-record__info', { hasText: 'This will debit 2 EL ' }).waitFor({ timeout: 5000 });
+    await sheet.locator('.vl-record__info', { hasText: 'This will debit 2 EL ' }).waitFor();
     await expect(sheet.locator('.vl-record__warning').count()).resolves.toBe(0);
     await close();
   });

@@ -53,7 +53,7 @@ async function reconcileSheet(page: Page) {
 }
 
 async function sheetGone(page: Page): Promise<void> {
-  await page.locator('ion-modal.vl-reconcile-modal').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.locator('ion-modal.vl-reconcile-modal').waitFor({ state: 'detached' });
   await settle(page);
 }
 

@@ -31,7 +31,7 @@ const SCREEN_TEXTS = {
 
 async function toast(page: Page): Promise<string> {
   const t = page.locator('ion-toast').last();
-  await t.waitFor({ state: 'attached', timeout: 10_000 });
+  await t.waitFor({ state: 'attached' });
   return t.evaluate((el) => (el as HTMLElement & { message?: string }).message ?? '');
 }
 
@@ -121,7 +121,7 @@ describe('planning a suggested break to the letter', () => {
     // The field's focus ring and label move finish, and the commit's toast
     // has faded out, before the page is judged (a fading toast is half-drawn).
     await settle(page);
-    await page.waitForFunction(() => [...document.querySelectorAll('ion-toast')].every((t) => t.classList.contains('overlay-hidden')), undefined, { timeout: 10_000 });
+    await page.waitForFunction(() => [...document.querySelectorAll('ion-toast')].every((t) => t.classList.contains('overlay-hidden')));
     await screenshot(page, `planning_application_form_${lang}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     await stubShareSheet(page);

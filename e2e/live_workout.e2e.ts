@@ -49,7 +49,7 @@ async function walk(context: BrowserContext, page: Page, fromM: number, steps: n
     at += 10;
     const before = Number(await page.getByTestId('tile-gpsPoints').locator('dd').innerText());
     await context.setGeolocation({ latitude: START.latitude + at / M_PER_DEG, longitude: START.longitude, accuracy: 5 });
-    await expect.poll(async () => Number(await page.getByTestId('tile-gpsPoints').locator('dd').innerText()), { timeout: 10_000 }).toBeGreaterThan(before);
+    await expect.poll(async () => Number(await page.getByTestId('tile-gpsPoints').locator('dd').innerText())).toBeGreaterThan(before);
   }
   return at;
 }
@@ -102,7 +102,7 @@ describe.each([
 
     // The strap's reading reaches the chip with its zone.
     const chip = tracker.getByTestId('hr-chip');
-    await expect.poll(() => chip.innerText(), { timeout: 15_000 }).toContain(String(BPM));
+    await expect.poll(() => chip.innerText()).toContain(String(BPM));
     await expect(chip.getAttribute('data-zone')).resolves.toBe('cardio');
     // The chip names the zone the same in both languages.
     await expect(chip.innerText()).resolves.toContain('Cardio');
@@ -234,7 +234,7 @@ describe.each([
     const tracker = page.locator('#workout-tracker-screen');
     await tracker.waitFor();
     // The ride starts as the page opens.
-    await expect.poll(() => tracker.getByTestId('workout-status').innerText(), { timeout: 10_000 }).toContain(s.cycling);
+    await expect.poll(() => tracker.getByTestId('workout-status').innerText()).toContain(s.cycling);
     expect(errors).toEqual([]);
     await close();
   });

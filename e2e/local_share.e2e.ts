@@ -56,8 +56,8 @@ describe('sharing between two phones', () => {
   it('hands a task from one phone to the other, which saves it only when accepted', async () => {
     const [a, b] = await phones();
     try {
-      await a.page.locator('[data-testid="local-share-peer"]').first().waitFor({ timeout: 15_000 });
-      await b.page.locator('[data-testid="local-share-peer"]').first().waitFor({ timeout: 15_000 });
+      await a.page.locator('[data-testid="local-share-peer"]').first().waitFor();
+      await b.page.locator('[data-testid="local-share-peer"]').first().waitFor();
       const code = (await b.page.locator('[data-testid="local-share-pair-code"]').textContent())?.trim() ?? '';
       expect(code).toMatch(/^\d{4}$/);
 
@@ -66,16 +66,16 @@ describe('sharing between two phones', () => {
       await a.page.locator('[data-testid="local-share-code"]').fill(code);
       await a.page.locator('[data-testid="local-share-message"]').fill('Before Friday');
       await a.page.locator('[data-testid="local-share-send-button"]').click();
-      await expect.poll(() => a.page.locator('[data-testid="local-share-message"]').inputValue(), { timeout: 15_000 }).toBe('');
+      await expect.poll(() => a.page.locator('[data-testid="local-share-message"]').inputValue()).toBe('');
 
       const tile = b.page.locator('[data-testid="local-share-incoming"]');
-      await tile.waitFor({ timeout: 15_000 });
+      await tile.waitFor();
       expect(await tile.textContent()).toContain('File the APAR');
       expect(await tile.textContent()).toContain('Before Friday');
       expect(await readOpenedText(b.page, 'todos_json')).toBeNull();
       await b.page.locator('[data-testid="local-share-accept"]').click();
       await tile.waitFor({ state: 'detached' });
-      await expect.poll(async () => (await readOpenedText(b.page, 'todos_json')) ?? '', { timeout: 10_000 }).toContain('File the APAR');
+      await expect.poll(async () => (await readOpenedText(b.page, 'todos_json')) ?? '').toContain('File the APAR');
       const saved = JSON.parse((await readOpenedText(b.page, 'todos_json')) ?? '[]') as { id: string; description: string }[];
       expect(saved[0]?.id).toMatch(/^todo_rx_\d+$/);
       expect(saved[0]?.description).toContain('Message: Before Friday');
@@ -129,7 +129,7 @@ describe('sharing between two phones', () => {
     for (const dark of [false, true]) {
       const [a, b] = await phones({ hindi, dark });
       try {
-        await a.page.locator('[data-testid="local-share-peer"]').first().waitFor({ timeout: 15_000 });
+        await a.page.locator('[data-testid="local-share-peer"]').first().waitFor();
         await a.page.evaluate(() => document.fonts.ready.then(() => undefined));
         await screenshot(a.page, `local_share_${lang}_${dark ? 'dark' : 'light'}`);
         expect(await seriousAxeViolations(a.page)).toEqual([]);

@@ -50,7 +50,7 @@ describe('the send panel opened from the tools tab', () => {
       };
       for (const [kind, items] of Object.entries(want)) {
         await page.locator('[data-testid="local-share-type-dropdown"]').selectOption(kind);
-        await expect.poll(() => options(page), { timeout: 10_000 }).toEqual(items);
+        await expect.poll(() => options(page)).toEqual(items);
       }
       // The hero names every kind that can be sent.
       const hero = (await page.locator('[data-testid="local-share-hero"]').innerText()).replace(/\s+/g, ' ');

@@ -135,10 +135,10 @@ describe.each(['en', 'hi'] as const)('location reminders in %s', (lang) => {
 
     // The first fix, far away, only records the side (outside, stored with the reminder); walking in alerts once.
     await expect.poll(async () => String((await readStoredEntry(page, 'location_reminders_json'))?.value)).toMatch(/^enc1:/);
-    await expect.poll(async () => (JSON.parse((await readOpenedText(page, 'location_reminders_json')) ?? '[]') as { lastInside?: boolean | null }[])[0]?.lastInside, { timeout: 10_000 }).toBe(false);
+    await expect.poll(async () => (JSON.parse((await readOpenedText(page, 'location_reminders_json')) ?? '[]') as { lastInside?: boolean | null }[])[0]?.lastInside).toBe(false);
     const [lat, lng] = picked as [number, number];
     await context.setGeolocation({ latitude: lat, longitude: lng, accuracy: 15 });
-    await expect.poll(() => shownNotifications(page), { timeout: 10_000 }).toHaveLength(1);
+    await expect.poll(() => shownNotifications(page)).toHaveLength(1);
     // Standing about inside (each step over the 50 m filter) raises nothing more.
     await moveTo(context, page, { latitude: lat + 0.0005, longitude: lng, accuracy: 40 });
     await moveTo(context, page, { latitude: lat - 0.0001, longitude: lng, accuracy: 40 });

@@ -45,7 +45,7 @@ describe('the LTC desk', () => {
     await expect(view.locator('[data-testid="ltc-hero"]').innerText()).resolves.toContain('Sub-block 1 of 2');
     await expect(view.locator('[data-testid="ltc-count-india"]').innerText()).resolves.toBe('0');
     // Writes reach IndexedDB in batches: the row is read once it has landed.
-    await expect.poll(async () => String((await readStoredEntry(page, 'ltc_blocks_json'))?.value), { timeout: 3_000 }).toMatch(/^enc1:/);
+    await expect.poll(async () => String((await readStoredEntry(page, 'ltc_blocks_json'))?.value)).toMatch(/^enc1:/);
 
     // A new All India journey: its facts and rule checks follow the draft before it is saved.
     await view.locator('[data-testid="ltc-add-journey"]').click();

@@ -257,7 +257,7 @@ describe('the notes library options', () => {
     await folderAlert.getByRole('button', { name: 'Add' }).click();
     await folderAlert.waitFor({ state: 'detached' });
     const picker = screen.locator('[data-testid="notes-folder-picker"] select');
-    await expect.poll(() => picker.innerText(), { timeout: 10_000 }).toContain('Audit (0)');
+    await expect.poll(() => picker.innerText()).toContain('Audit (0)');
     const card = screen.locator('[data-testid="note-card"]', { hasText: 'Stock register' });
     await choose(page, card.locator('.vl-note-card__head .vl-icon-button'), 'Select');
     await choose(page, screen.locator('[data-testid="notes-selection-menu"]'), 'Move to folder');

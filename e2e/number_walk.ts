@@ -227,12 +227,15 @@ async function closeOverlay(page: Page, scope: string): Promise<void> {
 const QUIET_MS = 250;
 
 /**
- * Waits until the page is quiet after a press: no request of its own in
- * flight (a screen's or a sheet's code loading) and no change to the
- * document for `QUIET_MS`, within `max` ms. The document is watched in the
- * page, at each frame; a request in flight is waited out by its end.
+ * Waits until the page is quiet after a press: at rest first (what the
+ * press opened loaded and presented, however long a loaded machine takes),
+ * then no request of its own in flight and no change to the document for
+ * `QUIET_MS`, within `max` ms more: a screen with a live figure changes at
+ * every second and is never quiet. The document is watched in the page, at
+ * each frame; a request in flight is waited out by its end.
  */
 async function quiet(page: Page, inFlight: () => number, max = 2500): Promise<void> {
+  await atRest(page);
   await page.evaluate(() => {
     const w = window as Window & { __walkChanged?: number; __walkObserver?: MutationObserver };
     w.__walkChanged = performance.now();

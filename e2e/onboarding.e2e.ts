@@ -32,7 +32,7 @@ const next = (page: Page) => page.locator('#onboarding-screen [data-testid="onbo
 describe('onboarding', () => {
   it.each([1, 2, 3])('turns one page for every tap of "Next", from the first tap on, and shows it at once (run %i)', async (run) => {
     const { page, errors, close } = await suite.open({ gate: 'fresh' });
-    await page.locator('#onboarding-screen').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.locator('#onboarding-screen').waitFor({ state: 'visible' });
     const pages = await page.locator('#onboarding-screen .ob-dot').count();
     expect(pages).toBeGreaterThanOrEqual(6);
     const seen = [await standing(page)];
@@ -49,7 +49,7 @@ describe('onboarding', () => {
 
   it('turns two pages for two taps that come before the screen is drawn again', async () => {
     const { page, errors, close } = await suite.open({ gate: 'fresh' });
-    await next(page).waitFor({ state: 'visible', timeout: 15_000 });
+    await next(page).waitFor({ state: 'visible' });
     // Both taps in one task: the second is handled before the first one's page is drawn.
     await page.evaluate(() => {
       const button = document.querySelector<HTMLElement>('#onboarding-screen [data-testid="onboarding-next"]');

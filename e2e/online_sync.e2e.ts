@@ -30,7 +30,7 @@ const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText:
  * dialog's backdrop for its four seconds, and a reading of the page's
  * contrast then judges its text through the backdrop.
  */
-const toastsGone = (page: Page) => expect.poll(() => page.locator('ion-toast:not(.overlay-hidden)').count(), { timeout: 10_000 }).toBe(0);
+const toastsGone = (page: Page) => expect.poll(() => page.locator('ion-toast:not(.overlay-hidden)').count()).toBe(0);
 
 /** A new account for every run, a retry's included: the fake backend keeps the accounts an earlier try made. */
 let runs = 0;

@@ -8,7 +8,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserSuite, goWithin, pageShown, screenshot, type Seed, seriousAxeViolations, settle, textContrast } from './support';
+import { atRest, browserSuite, goWithin, pageShown, screenshot, type Seed, seriousAxeViolations, settle, textContrast } from './support';
 
 const suite = browserSuite();
 
@@ -107,18 +107,18 @@ describe('a screen whose files do not arrive', () => {
     ['hi', true],
   ] as const)('says so with "Try again" on every tab and tool not yet opened, keeps the rest going, and loads once back online (%s, dark %s)', async (lang, dark) => {
     const t = LOAD[lang];
-    const { context, page, errors, close } = await suite.open({ hindi: lang === 'hi', dark, seed: PLACE, waitFor: { selector: '#home-shell' } });
+    const { context, page, errors, loaded, close } = await suite.open({ hindi: lang === 'hi', dark, seed: PLACE, waitFor: { selector: '#home-shell' } });
     await page.locator('#shell-page-home [data-testid="home-search-button"]').waitFor();
     // The files the start fetches by itself in its first idle moments (the UI kit's tap, keyboard and focus handling) are
-    // in before the phone goes offline: the screens not opened yet are the ones whose files do not arrive.
-    await page.evaluate(async () => {
-      const idle = () => new Promise<void>((resolve) => requestIdleCallback(() => setTimeout(resolve, 50)));
-      let seen = -1;
-      for (let n = performance.getEntriesByType('resource').length; n !== seen; n = performance.getEntriesByType('resource').length) {
-        seen = n;
-        await idle();
-      }
-    });
+    // in before the phone goes offline: the screens not opened yet are the ones whose files do not arrive. Each round
+    // waits for the page at rest (every request it made answered) and for an idle moment after it, until a round
+    // brings no new file.
+    for (let seen = -1; loaded.length !== seen; ) {
+      seen = loaded.length;
+      await atRest(page);
+      await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve())));
+      await atRest(page);
+    }
     await context.setOffline(true);
 
     // Every other item of the bar: its page says it could not load, in its place above the bar.

@@ -99,7 +99,7 @@ describe('an archive nested too deep, or contradicting its own description', () 
     const nested = await archiveOfText(`{"format":"orvantis.local.backup","formatVersion":1,"extra":${deep},"preferences":${JSON.stringify({ todos_json: NEW, app_language: hindi ? 'hi' : 'en' })}}`);
     expect(nested.length).toBeLessThan(10_000);
     await restore(page, t, 'nested.zip', nested);
-    await expect.poll(() => el(page, 'restore-status').innerText(), { timeout: 15_000 }).toBe(t.backupRestored(2));
+    await expect.poll(() => el(page, 'restore-status').innerText()).toBe(t.backupRestored(2));
     await expect(tasks(page)).resolves.toContain('File the tour claim');
 
     await restore(page, t, 'contradicting.zip', await archive({ preferences: { todos_json: OLD }, preferenceCount: 15 }));

@@ -80,8 +80,8 @@ describe('what the user enters is sealed at rest', () => {
     await detail.locator('.vl-task-composer textarea').fill(TYPED.typedComment);
     await detail.locator('[data-testid="task-comment-post"]').click();
     await detail.locator('.vl-task-comment', { hasText: TYPED.typedComment }).waitFor();
-    await expect.poll(async () => (await readDocumentFiles(page, 'task_attachments/')).length, { timeout: 10_000 }).toBe(1);
-    await expect.poll(async () => (await readOpenedText(page, 'todos_json')) ?? '', { timeout: 10_000 }).toContain(TYPED.typedComment);
+    await expect.poll(async () => (await readDocumentFiles(page, 'task_attachments/')).length).toBe(1);
+    await expect.poll(async () => (await readOpenedText(page, 'todos_json')) ?? '').toContain(TYPED.typedComment);
 
     // A second start runs the migration over whatever the first left.
     await suite.restart(opened);

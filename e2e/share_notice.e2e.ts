@@ -25,14 +25,14 @@ async function noShareSheet(context: BrowserContext): Promise<void> {
 /** Waits for the toast that says `text`, and checks it reads at 4.5:1 at least. */
 async function said(page: Page, text: string): Promise<void> {
   const toast = page.locator('ion-toast:not(.overlay-hidden)');
-  await expect.poll(() => toast.evaluateAll((ts) => ts.map((t) => (t as HTMLIonToastElement).message)), { timeout: 15_000 }).toContain(text);
+  await expect.poll(() => toast.evaluateAll((ts) => ts.map((t) => (t as HTMLIonToastElement).message))).toContain(text);
   // Read once it has come in: a toast arriving is a blend of it and the page.
   await drawnAndStill(toast);
   expect(await textContrast(page, 'ion-toast:not(.overlay-hidden)', '.toast-message')).toBeGreaterThanOrEqual(4.5);
 }
 
 async function toastsGone(page: Page): Promise<void> {
-  await page.locator('ion-toast:not(.overlay-hidden)').waitFor({ state: 'detached', timeout: 15_000 });
+  await page.locator('ion-toast:not(.overlay-hidden)').waitFor({ state: 'detached' });
 }
 
 describe.each([

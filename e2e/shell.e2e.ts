@@ -166,7 +166,7 @@ describe('home shell', () => {
     const [from, turn, to] = [box.x + box.width - 40, box.x + box.width - 140, box.x + 100];
     await timedDrag(page, [from, (from + turn) / 2, turn, (turn + to) / 2, to].map((x) => [x, y] as const));
     await expect
-      .poll(() => page.locator('[data-testid="bottom-nav-semantics-leave"]').getAttribute('aria-current'), { timeout: 10_000 })
+      .poll(() => page.locator('[data-testid="bottom-nav-semantics-leave"]').getAttribute('aria-current'))
       .toBe('page');
     await expect.poll(() => page.locator('#shell-page-home').count()).toBe(0);
     await context.close();
@@ -223,9 +223,9 @@ describe("what's new on a fresh install", () => {
       // Every other pop-up of the start-up round was seen today: this round is the release notes'.
       const opened = await suite.open({ gate: 'fresh', hindi: lang === 'hi', dark, popups: ['whatsNew'] });
       const { context, page, errors } = opened;
-      await page.locator('#onboarding-screen').waitFor({ state: 'visible', timeout: 15_000 });
+      await page.locator('#onboarding-screen').waitFor({ state: 'visible' });
       await page.locator('ion-button:visible', { hasText: t.skip }).first().click();
-      await page.locator('#login-screen').waitFor({ state: 'visible', timeout: 15_000 });
+      await page.locator('#login-screen').waitFor({ state: 'visible' });
       await page.locator('ion-button:visible', { hasText: t.offline }).first().click();
       await page.locator('#home-shell').waitFor({ state: 'visible' });
 
@@ -269,7 +269,7 @@ describe('an address with no screen', () => {
         });
         await page.goto(suite.appUrl + path);
         const screen = page.locator('#not-found-screen');
-        await screen.waitFor({ state: 'visible', timeout: 15_000 });
+        await screen.waitFor({ state: 'visible' });
         await expect(screen.locator('.vl-not-found__title').innerText()).resolves.toBe(t.title);
         await expect(screen.locator('.vl-not-found__address code').innerText()).resolves.toBe(path);
         if (path === '/tolls/gpf') {

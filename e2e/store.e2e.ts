@@ -29,7 +29,7 @@ async function recordSpell(page: Page, from: string, to: string): Promise<void> 
   await sheet.locator('.vl-record').waitFor({ state: 'visible' });
   await sheet.locator('.vl-record__date-input').nth(0).fill(from);
   await sheet.locator('.vl-record__date-input').nth(1).fill(to);
-  await sheet.locator('.vl-record__info', { hasText: 'This will debit ' }).waitFor({ timeout: 5000 });
+  await sheet.locator('.vl-record__info', { hasText: 'This will debit ' }).waitFor();
   await sheet.locator('ion-button', { hasText: /^(Save|सहेजें)$/ }).click();
   await page.locator('ion-modal.show-modal').waitFor({ state: 'detached' });
 }
@@ -52,7 +52,7 @@ describe('the store', () => {
 
     await page.reload();
     await page.locator('#leave-ledger-screen').waitFor({ state: 'visible', timeout: 20_000 });
-    await expect.poll(() => ledgerItems(page).count(), { timeout: 10_000 }).toBe(3);
+    await expect.poll(() => ledgerItems(page).count()).toBe(3);
     const stored = await readStoredEntry(page, 'leave_txns_json');
     expect(String(stored?.value)).toMatch(/^enc1:/);
     expect(errors).toEqual([]);
@@ -208,7 +208,7 @@ describe('two tabs of one profile', () => {
     await expect.poll(() => ledgerItems(a.page).count()).toBe(3);
     await recordSpell(a.page, '2026-02-19', '2026-02-19');
     await suite.restart(a, LEDGER);
-    await expect.poll(() => ledgerItems(a.page).count(), { timeout: 10_000 }).toBe(4);
+    await expect.poll(() => ledgerItems(a.page).count()).toBe(4);
     expect([...a.errors, ...b.errors]).toEqual([]);
     await a.close();
   });

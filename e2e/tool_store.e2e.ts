@@ -72,7 +72,7 @@ const SEED = {
 async function open(opts: OpenOptions = {}) {
   const opened = await suite.open({ prepare: routeStore, ...opts, seed: { ...SEED, ...opts.seed } });
   // The shell's start-up round stores the bundle with the manifest and the tour.
-  await expect.poll(async () => (await readStoredEntry(opened.page, 'admin_cms_updates_version'))?.value, { timeout: 15_000 }).toBe(4);
+  await expect.poll(async () => (await readStoredEntry(opened.page, 'admin_cms_updates_version'))?.value).toBe(4);
   return opened;
 }
 
@@ -91,7 +91,7 @@ async function smallestTarget(page: Page, scope: string): Promise<number> {
 async function openStoreFromTab(page: Page): Promise<void> {
   await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
   const banner = page.locator('[data-testid="store-banner"]');
-  await expect.poll(() => banner.innerText(), { timeout: 15_000 }).toContain('3 tools available to install');
+  await expect.poll(() => banner.innerText()).toContain('3 tools available to install');
   await banner.click();
   await page.locator('#tool-store-screen [data-testid="store-tile-ppf"]').waitFor();
 }
@@ -131,7 +131,7 @@ describe('tools store', () => {
     ]);
 
     await page.locator('[data-testid="store-install-ppf"]').click();
-    await page.locator('[data-testid="store-uninstall-ppf"]').waitFor({ timeout: 15_000 });
+    await page.locator('[data-testid="store-uninstall-ppf"]').waitFor();
     expect(lanes.count('/packs/ppf.bin')).toBe(1);
     await expect(page.locator('#tool-store-screen h2').innerText()).resolves.toBe('Store (2 available)');
     await expect(packFile(page, ['tool_asset_packs', 'ppf-tables', 'ppf_tables.bin'])).resolves.toBe(PACK);
@@ -139,7 +139,7 @@ describe('tools store', () => {
 
     // A pack whose bytes do not match its digest fails the install and offers a retry; nothing is kept of it.
     await page.locator('[data-testid="store-install-gpf"]').click();
-    await page.locator('[data-testid="store-retry-gpf"]').waitFor({ timeout: 15_000 });
+    await page.locator('[data-testid="store-retry-gpf"]').waitFor();
     await expect(page.locator('[data-testid="store-tile-gpf"]').innerText()).resolves.toContain('Install failed');
     await expect(packFile(page, ['tool_asset_packs', 'gpf-tables', 'manifest.json'])).resolves.toBeNull();
     expect(await smallestTarget(page, '#tool-store-screen')).toBeGreaterThanOrEqual(24);
@@ -155,7 +155,7 @@ describe('tools store', () => {
   ])('shows the store and the tour ($name) with no serious accessibility faults', async ({ name, hindi, dark, title }) => {
     const { page, errors, close } = await open({ hindi, dark });
     await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
-    await page.locator('[data-testid="store-banner"]').click({ timeout: 15_000 });
+    await page.locator('[data-testid="store-banner"]').click();
     await page.locator('#tool-store-screen [data-testid="store-tile-ppf"]').waitFor();
     await expect(page.locator('#tool-store-screen h2').innerText()).resolves.toBe(title);
     await look(page, `tool-store-${name}`);
@@ -163,7 +163,7 @@ describe('tools store', () => {
     await page.locator('#tool-store-screen').waitFor({ state: 'hidden' });
     await page.locator('[data-testid="tools-settings"]').click();
     await page.locator('[data-testid="row-tour"]').click();
-    await page.locator('[data-testid="tour-front"]').waitFor({ timeout: 15_000 });
+    await page.locator('[data-testid="tour-front"]').waitFor();
     await look(page, `tour-${name}`);
     await page.locator('[data-testid="tour-read-more"]').click();
     await page.locator('[data-testid="tour-detail"]').waitFor();
@@ -178,7 +178,7 @@ describe('tools store', () => {
     const { page, errors, close } = await open({ hindi, dark, seed: { installed_tool_ids: { kind: 'string', value: JSON.stringify(CATALOG.map((t) => t.tool_id)) } } });
     await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
     const done = page.locator('[data-testid="store-all-installed"]');
-    await done.waitFor({ timeout: 15_000 });
+    await done.waitFor();
     await expect(done.innerText()).resolves.toBe(text);
     await expect(page.locator('[data-testid="store-banner"]').count()).resolves.toBe(0);
     await look(page, `tools-all-installed-${name}`);
@@ -199,7 +199,7 @@ describe('the store\'s catalogue', () => {
     const store = page.locator('#tool-store-screen');
     await store.locator('[data-testid="store-loading"]').waitFor();
     answer();
-    await store.locator('[data-testid="store-tile-ppf"]').waitFor({ timeout: 15_000 });
+    await store.locator('[data-testid="store-tile-ppf"]').waitFor();
     await expect(store.locator('h2').innerText()).resolves.toBe('Store (3 available)');
     await expect(store.locator('[data-testid="store-loading"]').count()).resolves.toBe(0);
     expect(errors).toEqual([]);
@@ -215,7 +215,7 @@ describe('the store\'s catalogue', () => {
     const { page, errors, close } = await open({ hindi, dark });
     await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
     const card = page.locator('#more-screen [data-testid="store-failed"]');
-    await card.waitFor({ timeout: 15_000 });
+    await card.waitFor();
     await expect(card.innerText()).resolves.toContain(failed);
     await expect(page.locator('#more-screen [data-testid="store-all-installed"]').count()).resolves.toBe(0);
     await look(page, `tools-store-failed-${name}`);
@@ -230,18 +230,18 @@ describe('the store\'s catalogue', () => {
     // The store itself, opened at its address, says the same, and its Retry brings the catalogue once the backend answers.
     const opened = await suite.open({ hindi, dark, prepare: routeStore, seed: SEED, path: '/tool-store', waitFor: { selector: '#tool-store-screen' } });
     const store = opened.page.locator('#tool-store-screen');
-    await store.locator('[data-testid="store-failed"]').waitFor({ timeout: 15_000 });
+    await store.locator('[data-testid="store-failed"]').waitFor();
     await expect(store.locator('[data-testid="store-all-installed"]').count()).resolves.toBe(0);
     await look(opened.page, `tool-store-failed-${name}`);
     up = true;
     await store.locator('[data-testid="store-failed-action"]').click();
-    await store.locator('[data-testid="store-tile-ppf"]').waitFor({ timeout: 15_000 });
+    await store.locator('[data-testid="store-tile-ppf"]').waitFor();
     expect(opened.errors).toEqual([]);
     await opened.close();
 
     // The tab's Retry finds it too.
     await page.locator('#more-screen [data-testid="store-failed-action"]').click();
-    await expect.poll(() => page.locator('#more-screen [data-testid="store-banner"]').innerText(), { timeout: 15_000 }).toContain(count);
+    await expect.poll(() => page.locator('#more-screen [data-testid="store-banner"]').innerText()).toContain(count);
     await expect(page.locator('#more-screen ion-button', { hasText: retry }).count()).resolves.toBe(0);
     expect(errors).toEqual([]);
     await close();
@@ -251,7 +251,7 @@ describe('the store\'s catalogue', () => {
     const { page, errors, close } = await suite.open({ seed: SEED });
     await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
     const banner = page.locator('[data-testid="store-banner"]');
-    await expect.poll(() => banner.innerText(), { timeout: 15_000 }).toContain('7 tools available to install');
+    await expect.poll(() => banner.innerText()).toContain('7 tools available to install');
     await banner.click();
     await page.locator('#tool-store-screen [data-testid="store-tile-gpf"]').waitFor();
     await expect(page.locator('[data-testid^="store-group-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')))).resolves.toEqual([
@@ -273,7 +273,7 @@ describe('guided tour', () => {
     await page.locator('[data-testid="row-tour"]').click();
     const front = page.locator('[data-testid="tour-front"]');
     const position = page.locator('[data-testid="tour-position"]');
-    await front.waitFor({ timeout: 15_000 });
+    await front.waitFor();
     // The page's entrance ends before the card takes a drag.
     await drawnAndStill(front);
     await expect(position.innerText()).resolves.toBe('1 / 3');
@@ -323,7 +323,7 @@ describe('guided tour', () => {
     await page.locator('[data-testid="tools-settings"]').click();
     await page.locator('[data-testid="row-tour"]').click();
     const empty = page.locator('[data-testid="tour-empty"]');
-    await empty.waitFor({ timeout: 15_000 });
+    await empty.waitFor();
     await expect(empty.locator('h2').innerText()).resolves.toBe(title);
     // Where the cards come from, and that opening the tour looks for them again.
     await expect(empty.locator('.vl-tour-empty__body').first().innerText()).resolves.toBe(body);
@@ -333,7 +333,7 @@ describe('guided tour', () => {
     expect(lanes.count('/admin-updates/version')).toBeGreaterThan(asked);
     await look(page, `tour-empty-${name}`);
     await page.locator('[data-testid="tour-open-calendar"]').click();
-    await page.locator('#classic-calendar-screen').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.locator('#classic-calendar-screen').waitFor({ state: 'visible' });
     await expect(page.locator('#classic-calendar-screen ion-title').innerText()).resolves.toBe(calendar);
     expect(errors).toEqual([]);
     await close();
@@ -348,7 +348,7 @@ describe('holiday flashcard', () => {
     // Friday 20 March 2026, 10:00 in India: Id-ul-Fitr, a gazetted holiday, is tomorrow.
     const { page, errors, close } = await suite.open({ at: new Date('2026-03-20T04:30:00Z'), hindi, dark, popups: ['holidayFlashcard'] });
     const card = page.locator('[data-testid="holiday-flashcard"] .hf-card');
-    await card.waitFor({ timeout: 15_000 });
+    await card.waitFor();
     await expect(card.innerText()).resolves.toContain(kicker);
     await expect(card.innerText()).resolves.toContain('Id-ul-Fitr');
     await expect(card.innerText()).resolves.toContain(date);

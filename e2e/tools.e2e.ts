@@ -91,7 +91,7 @@ describe('tools tab', () => {
     expect(ids.filter((id) => !OPENINGS.has(id))).toEqual([]);
     // The digest's card counts what this month's digest lists.
     const summary = p.locator('[data-testid="tool-card-surface-thisMonth"] .vl-tool-card__summary');
-    await expect.poll(() => summary.innerText(), { timeout: 10_000 }).toMatch(digest);
+    await expect.poll(() => summary.innerText()).toMatch(digest);
     await settle(p);
     await screenshot(p, `tools-tab-new-user-${name}`);
     expect(await seriousAxeViolations(p)).toEqual([]);

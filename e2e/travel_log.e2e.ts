@@ -76,7 +76,7 @@ describe('the travel log', () => {
     await live.waitFor();
     await live.getByText('Tracking', { exact: true }).waitFor();
     for (let i = 1; i <= 4; i++) await moveTo(context, page, { latitude: START.latitude + (i * 60) / M_PER_DEG, longitude: START.longitude, accuracy: 5 });
-    await expect.poll(async () => live.locator('[data-metric="distance"] strong').innerText(), { timeout: 10_000 }).not.toBe('0 m');
+    await expect.poll(async () => live.locator('[data-metric="distance"] strong').innerText()).not.toBe('0 m');
     // The compass follows the phone's heading: turned a quarter counter-clockwise from north, it faces west.
     await expect
       .poll(async () => {

@@ -27,7 +27,7 @@ describe('voice notes', () => {
     await screen.getByTestId('voice-notes-record-fab').click();
     const sheet = page.getByTestId('voice-recording-sheet');
     await sheet.getByText('Recording voice note').waitFor();
-    await sheet.getByText('0:02').waitFor({ timeout: 10_000 });
+    await sheet.getByText('0:02').waitFor();
     await screenshot(page, 'voice-notes-en-light-recording');
     expect(await seriousAxeViolations(page)).toEqual([]);
     await sheet.getByTestId('voice-notes-sheet-stop-button').click();

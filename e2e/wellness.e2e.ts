@@ -22,7 +22,7 @@ async function openTool(opts: { hindi?: boolean; dark?: boolean }, path: string,
 }
 
 async function storedValue(page: Page, key: string): Promise<string> {
-  await expect.poll(async () => String((await readStoredEntry(page, key))?.value ?? ''), { timeout: 5000 }).toMatch(/^enc1:/);
+  await expect.poll(async () => String((await readStoredEntry(page, key))?.value ?? '')).toMatch(/^enc1:/);
   return String((await readStoredEntry(page, key))?.value);
 }
 
@@ -147,7 +147,7 @@ describe('the weight, calorie and meditation tools', () => {
     });
     const ready = page.locator('ion-toast', { hasText: 'Weight MIS dashboard is ready' });
     await ready.waitFor({ state: 'attached' });
-    await ready.waitFor({ state: 'detached', timeout: 10_000 });
+    await ready.waitFor({ state: 'detached' });
     const download = page.waitForEvent('download');
     await screen.locator('[data-testid="weight-export-menu"]').click();
     await page.getByRole('menuitem', { name: 'Share MIS PDF' }).click();

@@ -27,7 +27,7 @@ async function walk(context: BrowserContext, page: Page, fromM: number, steps: n
     at += 10;
     const before = Number(await page.getByTestId('tile-gpsPoints').locator('dd').innerText());
     await context.setGeolocation({ latitude: START.latitude + at / M_PER_DEG, longitude: START.longitude, accuracy: 5 });
-    await expect.poll(async () => Number(await page.getByTestId('tile-gpsPoints').locator('dd').innerText()), { timeout: 10_000 }).toBeGreaterThan(before);
+    await expect.poll(async () => Number(await page.getByTestId('tile-gpsPoints').locator('dd').innerText())).toBeGreaterThan(before);
   }
   return at;
 }
@@ -172,7 +172,7 @@ describe.each([
     expect(await summary.getByTestId('workout-break').count()).toBe(1);
     await expect(summary.getByTestId('workout-break').innerText()).resolves.toContain(s.traffic);
     await summary.getByRole('button', { name: 'Play', exact: true }).click();
-    await expect.poll(async () => Number(await summary.getByTestId('replay-position').inputValue()), { timeout: 10_000 }).toBeGreaterThan(0);
+    await expect.poll(async () => Number(await summary.getByTestId('replay-position').inputValue())).toBeGreaterThan(0);
     await settle(page);
     await screenshot(page, `workouts-${lang}-${dark ? 'dark' : 'light'}-summary`);
     expect(await seriousAxeViolations(page)).toEqual([]);
@@ -187,7 +187,7 @@ describe.each([
     // Today's workouts on the activity dashboard open the saved workout.
     await page.locator('[data-testid="bottom-nav-semantics-davAvuri"]').click({ timeout: 20_000 });
     const day = page.locator('#activity-screen').getByTestId('activity-workouts');
-    await expect.poll(() => day.getByRole('button').count(), { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => day.getByRole('button').count()).toBe(1);
     await day.getByRole('button').click();
     const detail = page.locator('#workout-detail-screen');
     await detail.getByTestId('workout-place').waitFor();

@@ -54,10 +54,17 @@ export async function seriousAxeViolations(page: Page): Promise<AxeViolation[]> 
     // A control still in its pressed look (Ionic's `ion-activated`, 150 ms after the press ends) is judged on the
     // press's colours, not its own: a clear button's pressed tint reads at 4.05:1 in the dark theme.
     const pressed = (): boolean => document.querySelector('.ion-activated') !== null;
+    // Waited for as long as a journey waits for a state (20 s), never given up on for a reading of a page still
+    // moving: on a loaded machine the animations take longer, and a page that never comes to rest fails by name.
+    const until = Date.now() + 20_000;
+    const stillOrFail = () => {
+      if (Date.now() <= until) return;
+      throw new Error(`The page did not come to rest for axe: ${String(running().length)} animations running, toast fading ${String(fading())}, pressed ${String(pressed())}`);
+    };
     const settle = async () => {
-      const deadline = Date.now() + 4000;
       let quietLooks = 0;
-      while (quietLooks < 2 && Date.now() < deadline) {
+      while (quietLooks < 2) {
+        stillOrFail();
         const now = running();
         if (now.length === 0 && !fading() && !pressed()) quietLooks += 1;
         else {
@@ -68,7 +75,7 @@ export async function seriousAxeViolations(page: Page): Promise<AxeViolation[]> 
       }
     };
     let violations: Violation[] = [];
-    for (let attempt = 0; attempt < 3; attempt += 1) {
+    for (;;) {
       await settle();
       // Something that starts moving while axe reads the page (a toast timing
       // out) spoils that reading: read again once it has settled.
