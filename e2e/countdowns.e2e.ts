@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite, DISCARD_QUESTION, nothingFor, readStoredEntry, screenshot, settle } from './support';
 import { storedCountdown as countdown } from './stored_records';
+import { chooseDay, taskDateCalendar } from './tasks_support';
 import { countdownOpener, look, openCountdownTab, storedCountdowns } from './countdowns_support';
 
 const suite = browserSuite();
@@ -258,11 +259,19 @@ describe('countdowns', () => {
     await list.locator('[data-key="countdown-add"]').click();
     const sheet = page.locator('ion-modal.show-modal');
     await sheet.locator('h2', { hasText: heading }).waitFor();
+    // The due date's calendar opens by itself; closed, it leaves the task without one.
+    const calendar = taskDateCalendar(page);
+    await calendar.waitFor();
+    await page.keyboard.press('Escape');
+    await page.locator('ion-popover.vl-task-date-popover').waitFor({ state: 'detached' });
     await sheet.locator('[data-testid="task-title"]').fill('Submit APAR');
-    // Without a due date the save is refused and says why.
+    // Without a due date the save is refused and says why, and the calendar opens again.
     await sheet.locator('[data-testid="task-save"]').click();
     await page.locator('ion-toast', { hasText: needsDate }).waitFor({ state: 'visible' });
-    await sheet.locator('[data-testid="task-due-date"]').fill('2026-03-31');
+    await chooseDay(calendar, 31);
+    await calendar.locator('.datetime-action-buttons ion-button', { hasText: hindi ? 'ठीक है' : 'OK' }).click();
+    await page.locator('ion-popover.vl-task-date-popover').waitFor({ state: 'detached' });
+    await expect(sheet.locator('[data-testid="task-due-date"]').innerText()).resolves.toBe(hindi ? 'नियत 31 मार्च 2026' : 'Due 31 Mar 2026');
     await look(page, `countdowns-task-editor-${hindi ? 'hi' : 'en'}`);
     await sheet.locator('[data-testid="task-save"]').click();
     await page.locator('ion-modal.show-modal').waitFor({ state: 'detached' });

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserSuite, nothingFor, readOpenedText, screenshot, type Seed, seriousAxeViolations, settle } from './support';
+import { browserSuite, goWithin, nothingFor, readOpenedText, screenshot, type Seed, seriousAxeViolations, settle } from './support';
+import { storedTask } from './stored_records';
+import { chooseDay, pickTaskDate, shownDay, taskDateCalendar } from './tasks_support';
 
 const suite = browserSuite();
 
@@ -10,8 +12,8 @@ const MONDAY = new Date('2026-03-09T04:30:00Z');
 const ON_THE_BAR: Seed = { bottom_bar_tools: { kind: 'stringList', value: ['tasks', 'habitMaker'] } };
 
 const TEXTS = {
-  en: { more: 'More details', daily: 'Every day', done: 'Mark done', undo: 'Undo', completed: 'Completed', notFound: 'Task not found' },
-  hi: { more: 'और विवरण', daily: 'हर दिन', done: 'पूरा करें', undo: 'पूर्ववत करें', completed: 'पूर्ण हुआ', notFound: 'कार्य नहीं मिला' },
+  en: { more: 'More details', daily: 'Every day', done: 'Mark done', undo: 'Undo', completed: 'Completed', notFound: 'Task not found', ok: 'OK' },
+  hi: { more: 'और विवरण', daily: 'हर दिन', done: 'पूरा करें', undo: 'पूर्ववत करें', completed: 'पूर्ण हुआ', notFound: 'कार्य नहीं मिला', ok: 'ठीक है' },
 } as const;
 
 async function storedTasks(page: Page): Promise<{ id: string; done: boolean; subtasks: unknown[]; comments: { attachments: { path: string; name: string; kind: string }[] }[] }[]> {
@@ -52,7 +54,7 @@ describe.each([
     await expect.poll(() => subtask.inputValue()).toBe('');
     await subtask.fill('Send to section officer');
     await expect.poll(() => subtask.inputValue()).toBe('Send to section officer');
-    await sheet.locator('[data-testid="task-due-date"]').fill('2026-03-09');
+    await pickTaskDate(page, sheet, 'task-due-date', 9, t.ok);
     await sheet.getByRole('button', { name: t.daily, exact: true }).click();
     await settle(page);
     await screenshot(page, `tasks-${look}-editor`);
@@ -110,6 +112,88 @@ describe.each([
     // After a reload the comment and its file are still there.
     await page.reload();
     await detail.locator('.vl-task-comment .vl-task-file', { hasText: 'Scan 12 (final).pdf' }).waitFor({ timeout: 20_000 });
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+describe.each([
+  { name: 'en-light', hindi: false, dark: false },
+  { name: 'en-dark', hindi: false, dark: true },
+  { name: 'hi-light', hindi: true, dark: false },
+  { name: 'hi-dark', hindi: true, dark: true },
+])('the task sheet’s date chips ($name)', ({ name, hindi, dark }) => {
+  const t = hindi
+    ? { setStart: 'प्रारंभ तिथि चुनें', setDue: 'तारीख चुनें', due20: 'नियत 20 मार्च 2026', start12: 'आरंभ 12 मार्च 2026', clearDue: 'तारीख हटाएँ', clearStart: 'प्रारंभ तिथि हटाएँ', cancel: 'रद्द करें', ok: 'ठीक है' }
+    : { setStart: 'Set start date', setDue: 'Set due date', due20: 'Due 20 Mar 2026', start12: 'Start 12 Mar 2026', clearDue: 'Clear date', clearStart: 'Clear start date', cancel: 'Cancel', ok: 'OK' };
+
+  it('opens a calendar on the day it should, from last year to ten years on, picks, cancels and clears, and saves only the dates chosen', async () => {
+    const seed: Seed = { ...ON_THE_BAR, todos_json: { kind: 'string', value: JSON.stringify([storedTask('todo_d', 'Send the return', '2026-03-20')]) } };
+    const { page, errors, close } = await suite.open({ hindi, dark, at: MONDAY, seed });
+    await goWithin(page, '/tasks/todo_d');
+    await page.locator('#task-detail-screen [data-testid="task-edit"]').click();
+    const sheet = page.locator('ion-modal.show-modal');
+    const start = sheet.locator('[data-testid="task-start-date"]');
+    const due = sheet.locator('[data-testid="task-due-date"]');
+    await due.waitFor({ state: 'visible' });
+    await expect(Promise.all([start.innerText(), due.innerText()])).resolves.toEqual([t.setStart, t.due20]);
+    // Only a set date has its clear mark, named by its tooltip; every control is at least 24 px.
+    await expect(sheet.locator('[data-testid="task-start-date-clear"]').count()).resolves.toBe(0);
+    await expect(sheet.locator('[data-testid="task-due-date-clear"]').getAttribute('title')).resolves.toBe(t.clearDue);
+    for (const control of [start, due, sheet.locator('[data-testid="task-due-date-clear"]')]) {
+      const box = await control.boundingBox();
+      expect(Math.min(box?.width ?? 0, box?.height ?? 0)).toBeGreaterThanOrEqual(24);
+    }
+    await settle(page);
+    await screenshot(page, `task-date-chips-${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+
+    // The start calendar of a task with only a due date opens on the due date; in 2026 it offers 1 January 2025 to 1 January 2036.
+    await start.click();
+    const calendar = taskDateCalendar(page);
+    await calendar.waitFor();
+    await expect(shownDay(calendar)).resolves.toBe('2026-03-20');
+    await expect(calendar.evaluate((el) => [(el as HTMLIonDatetimeElement).min, (el as HTMLIonDatetimeElement).max])).resolves.toEqual(['2025-01-01', '2036-01-01']);
+    const years = await calendar.locator('ion-picker-column.year-column ion-picker-column-option').allInnerTexts();
+    expect([years[0], years.at(-1)]).toEqual(['2025', '2036']);
+    await expect(page.locator('ion-popover.vl-task-date-popover').getAttribute('aria-label')).resolves.toBe(t.setStart);
+    await settle(page);
+    await screenshot(page, `task-date-calendar-${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    // Cancel changes nothing, though a day was tapped.
+    await chooseDay(calendar, 12);
+    await calendar.locator('.datetime-action-buttons ion-button', { hasText: t.cancel }).click();
+    await page.locator('ion-popover.vl-task-date-popover').waitFor({ state: 'detached' });
+    await expect(start.innerText()).resolves.toBe(t.setStart);
+
+    // From the keyboard: the chip opens it, Escape closes it and nothing changes.
+    await start.focus();
+    await page.keyboard.press('Enter');
+    await calendar.waitFor();
+    await page.keyboard.press('Escape');
+    await page.locator('ion-popover.vl-task-date-popover').waitFor({ state: 'detached' });
+    await expect(start.innerText()).resolves.toBe(t.setStart);
+
+    // A picked start date leaves the due date where it was; the due date's mark clears it alone.
+    await pickTaskDate(page, sheet, 'task-start-date', 12, t.ok);
+    await expect(Promise.all([start.innerText(), due.innerText()])).resolves.toEqual([t.start12, t.due20]);
+    await sheet.getByRole('button', { name: t.clearDue }).click();
+    await expect(Promise.all([start.innerText(), due.innerText()])).resolves.toEqual([t.start12, t.setDue]);
+    await expect(sheet.getByRole('button', { name: t.clearStart }).count()).resolves.toBe(1);
+    // With no due date, the due calendar opens on today.
+    await due.click();
+    await calendar.waitFor();
+    await expect(shownDay(calendar)).resolves.toBe('2026-03-09');
+    await page.keyboard.press('Escape');
+    await page.locator('ion-popover.vl-task-date-popover').waitFor({ state: 'detached' });
+    await settle(page);
+    await screenshot(page, `task-date-chips-set-${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+
+    // Saved, the task keeps the start date and has no due date.
+    await sheet.locator('[data-testid="task-save"]').click();
+    await page.locator('ion-modal.show-modal').waitFor({ state: 'detached' });
+    await expect.poll(async () => (await storedTasks(page)).map((x) => [x.id, (x as { startDate?: string | null }).startDate, (x as { dueDate?: string | null }).dueDate])).toEqual([['todo_d', '2026-03-12', null]]);
     expect(errors).toEqual([]);
     await close();
   });

@@ -26,6 +26,7 @@ export { IonAlert, useIonAlert } from './deferred_components/alert';
 export { IonBackButton } from './deferred_components/back_button';
 export { IonButtons } from './deferred_components/buttons';
 export { IonCard } from './deferred_components/card';
+export { IonDatetime } from './deferred_components/datetime';
 export { IonFab } from './deferred_components/fab';
 export { IonFooter } from './deferred_components/footer';
 export { IonInput } from './deferred_components/input';

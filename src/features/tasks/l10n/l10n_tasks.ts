@@ -223,6 +223,11 @@ export class TaskTexts extends L10n {
     return this._('Start', 'आरंभ');
   }
 
+  /** A picked day the pickers do not offer; the days as `governmentDaysDate` writes them. */
+  taskDateOutOfRange(first: string, last: string): string {
+    return this._(`Choose a date from ${first} to ${last}.`, `${first} से ${last} तक की कोई तिथि चुनें।`);
+  }
+
   get taskNoDates(): string {
     return this._('No dates', 'कोई तिथि नहीं');
   }

@@ -5,7 +5,7 @@
  * project's dates when the task falls outside them, writes the task and
  * closes with it.
  */
-import { useEffect, useRef, useState, type Ref } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { add, calendarOutline, checkmarkCircle, chevronDown, close, ellipseOutline, flag, flagOutline, folderOutline, locationOutline, repeatOutline, listOutline } from 'ionicons/icons';
 import { IonAlert } from '../../../core/ui/frames/ionic_deferred';
@@ -15,7 +15,6 @@ import { showDetachedNotice } from '../../../core/ui/sheets/detached_notice';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { clockProvider, hapticsProvider } from '../../../core/state/device_providers';
 import { MicrosecondIds } from '../../../core/domain/ids';
-import { tryParseYmd, ymdKey } from '../../../core/domain/dates';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { ProjectDateBreach, projectDateConflict, type Project } from '../domain/project';
 import { SubTask, TASK_RECURRENCES, TaskRecurrence, type Todo } from '../domain/todo';
@@ -27,6 +26,7 @@ import { TaskTexts } from '../l10n/l10n_tasks';
 import { LocationSection } from './task_location_section';
 import { LinkedNotesSection } from './task_notes_section';
 import { Chip, Section } from './task_sheet_parts';
+import { TaskDateChips, type TaskDatePicker } from './task_date_chips';
 import { useSaveAttempt } from '../../../core/ui/forms/save_attempt';
 import { useChanged, useUnsavedChanges } from '../../../core/ui/forms/use_discard_guard';
 import './task_edit_sheet.css';
@@ -57,34 +57,6 @@ function filingValue(d: TaskDraft, projects: readonly Project[], areaIds: Readon
   return 'none';
 }
 
-interface DateFieldProps {
-  readonly label: string;
-  readonly value: Date | null;
-  readonly onChange: (d: Date | null) => void;
-  readonly testId: string;
-  readonly inputRef?: Ref<HTMLInputElement>;
-}
-
-function DateField({ label, value, onChange, testId, inputRef }: DateFieldProps) {
-  return (
-    <label className="vl-task-date">
-      <span>{label}</span>
-      <input ref={inputRef} type="date" data-testid={testId} value={value === null ? '' : ymdKey(value)} onChange={(e) => onChange(e.target.value === '' ? null : tryParseYmd(e.target.value))} />
-    </label>
-  );
-}
-
-/** Opens the platform's picker on a date field, or focuses it where the picker cannot open (no gesture, no support). */
-function openDatePicker(input: HTMLInputElement | null): void {
-  if (input === null) return;
-  input.focus();
-  try {
-    input.showPicker();
-  } catch {
-    // The focused field is the way in.
-  }
-}
-
 export function TaskEditBody(props: TaskEditProps & SheetControls) {
   const { existing, initialAreaId, initialProjectId, requireDueDate, createCountdownOnSave, offersSimpleTask, onSimple, onSaved, close: closeSheet } = props;
   const t = useTexts(TaskTexts);
@@ -106,10 +78,9 @@ export function TaskEditBody(props: TaskEditProps & SheetControls) {
   const [notice, show] = useNotice();
   const placeOptions = useRef<readonly TaskPlaceOption[]>([]);
   const title = useRef<HTMLTextAreaElement>(null);
-  const dueInput = useRef<HTMLInputElement>(null);
   const countdownTask = existing === null && requireDueDate;
-  // Each request opens the due-date picker once the due field is drawn.
-  const [pickRequest, setPickRequest] = useState(countdownTask ? 1 : 0);
+  // A new countdown task opens on its due date: the calendar opens by itself, and again when a save found no due date.
+  const [picking, setPicking] = useState<TaskDatePicker | null>(countdownTask ? 'due' : null);
   const change = (next: Partial<TaskDraft>) => setDraft((d) => ({ ...d, ...next }));
   const busy = useRef(false);
   const [saving, setSaving] = useState(false);
@@ -128,13 +99,6 @@ export function TaskEditBody(props: TaskEditProps & SheetControls) {
     }, 350);
     return () => clearTimeout(timer);
   }, [existing]);
-
-  // A new countdown task opens on its due date: the picker opens by itself once, and again when a save found no due date.
-  useEffect(() => {
-    if (pickRequest === 0 || !expanded) return;
-    const input = dueInput.current;
-    if (input !== null && input.value === '') openDatePicker(input);
-  }, [pickRequest, expanded]);
 
   const askConflict = (breach: ProjectDateBreach, first: Date | null, last: Date | null) =>
     new Promise<ConflictAnswer>((resolve) => {
@@ -174,7 +138,7 @@ export function TaskEditBody(props: TaskEditProps & SheetControls) {
       if (task === 'noDueDate') {
         show(t.taskCountdownNeedsDueDate);
         setExpanded(true);
-        setPickRequest((n) => n + 1);
+        setPicking('due');
         return;
       }
       if (task === 'noPlace') {
@@ -316,10 +280,16 @@ export function TaskEditBody(props: TaskEditProps & SheetControls) {
             </div>
           </Section>
           <Section icon={calendarOutline} title={t.taskCommandDates} summary={t.dateSummary(draft.startDate, draft.dueDate)}>
-            <div className="vl-task-chips">
-              <DateField label={t.taskStartShort} value={draft.startDate} onChange={(d) => change({ startDate: d })} testId="task-start-date" />
-              <DateField label={t.taskDueShort} value={draft.dueDate} onChange={(d) => change({ dueDate: d })} testId="task-due-date" inputRef={dueInput} />
-            </div>
+            <TaskDateChips
+              t={t}
+              startDate={draft.startDate}
+              dueDate={draft.dueDate}
+              now={reader.read(clockProvider).now()}
+              picking={picking}
+              onPicking={setPicking}
+              onChange={change}
+              onNotice={show}
+            />
           </Section>
           <Section icon={draft.flagged ? flag : flagOutline} title={t.taskCommandPriority} summary={draft.flagged ? t.flaggedTask : t.priorityNormal}>
             <div className="vl-task-chips">

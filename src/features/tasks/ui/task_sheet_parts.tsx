@@ -19,19 +19,41 @@ export function Section({ icon, title, summary, children, trailing }: { icon: st
   );
 }
 
-export function Chip({ selected, onClick, icon, label, onDelete, deleteLabel, disabled }: { selected?: boolean; onClick: () => void; icon?: string; label: string; onDelete?: () => void; deleteLabel?: string; disabled?: boolean }) {
+export interface ChipProps {
+  readonly selected?: boolean;
+  readonly onClick: () => void;
+  readonly icon?: string;
+  readonly label: string;
+  /** A close mark beside the chip, with `deleteLabel` as its name and tooltip. */
+  readonly onDelete?: () => void;
+  readonly deleteLabel?: string;
+  readonly disabled?: boolean;
+  /** The chip opens a dialog (a calendar) rather than switching on: announced so, and never "pressed". */
+  readonly opensDialog?: boolean;
+  readonly testId?: string;
+}
+
+export function Chip({ selected, onClick, icon, label, onDelete, deleteLabel, disabled, opensDialog, testId }: ChipProps) {
   return (
     <span className={`vl-task-chip${selected ? ' vl-task-chip--on' : ''}`}>
-      <button type="button" className="vl-task-chip__main" aria-pressed={selected ?? undefined} disabled={disabled} aria-busy={disabled || undefined} onClick={onClick}>
+      <button
+        type="button"
+        className="vl-task-chip__main"
+        aria-pressed={opensDialog ? undefined : (selected ?? undefined)}
+        aria-haspopup={opensDialog ? 'dialog' : undefined}
+        disabled={disabled}
+        aria-busy={disabled || undefined}
+        data-testid={testId}
+        onClick={onClick}
+      >
         {icon ? <IonIcon icon={icon} aria-hidden="true" /> : null}
         {label}
       </button>
       {onDelete ? (
-        <button type="button" className="vl-task-chip__x" aria-label={deleteLabel} onClick={onDelete}>
+        <button type="button" className="vl-task-chip__x" aria-label={deleteLabel} title={deleteLabel} data-testid={testId === undefined ? undefined : `${testId}-clear`} onClick={onDelete}>
           <IonIcon icon={close} aria-hidden="true" />
         </button>
       ) : null}
     </span>
   );
 }
-
