@@ -212,8 +212,9 @@ describe('notes and voice notes on a travel plan', () => {
     await look(page, `voice-travel-filters-${name}`);
     await filters.locator('.vl-voice-panel__head .vl-icon-button').click();
     await filters.waitFor({ state: 'detached' });
+    // The plan filter presets the take's plan.
     const save = await recordTake(page);
-    await save.getByTestId('voice-save-travel-plan').selectOption('tp-agra');
+    await expect.poll(() => save.getByTestId('voice-save-travel-plan').inputValue()).toBe('tp-agra');
     await look(page, `voice-travel-filing-${name}`);
     expect(errors).toEqual([]);
     await close();

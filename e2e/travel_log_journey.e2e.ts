@@ -189,7 +189,10 @@ describe('a plan journey page', () => {
     // The sheet comes into the page as it opens: its tiles are read once they are there.
     await expect.poll(() => page.locator('ion-modal .vl-tl-quick-tile').allInnerTexts()).toEqual(['Photo', 'Check In', 'Notes', 'Track new GPS', 'Place', 'Voice notes']);
     await page.locator('ion-modal [data-action="voice"]').click();
-    await page.locator('#voice-notes-screen').waitFor();
+    // Filtered to the leg's plan, where a new take is filed under it.
+    const voiceNotes = page.locator('#voice-notes-screen');
+    await voiceNotes.getByTestId('voice-plan-chip-voice-1').waitFor();
+    await expect.poll(() => voiceNotes.getByRole('button', { name: 'Voice note filters' }).getAttribute('class')).toContain('vl-voice-accent');
     expect(errors).toEqual([]);
     await close();
   });

@@ -24,6 +24,7 @@ export const notesFeature: FeatureManifest = {
     { route: noteRoutes.note, screen: () => screens().then((m) => m.NoteLinkScreen), firstValues: LIBRARY_VALUES },
     { route: noteRoutes.newForTravelPlan, screen: () => screens().then((m) => m.TravelPlanNotesScreen), firstValues: LIBRARY_VALUES },
     { route: noteRoutes.voiceNotes, screen: () => screens().then((m) => m.VoiceNoteLinkScreen) },
+    { route: noteRoutes.voiceNotesForTravelPlan, screen: () => screens().then((m) => m.VoiceNotesForTravelPlanScreen) },
     { route: noteRoutes.voiceNotesTool, screen: () => screens().then((m) => m.VoiceNotesScreen) },
     { route: noteRoutes.tags, screen: () => screens().then((m) => m.UniversalTagsRouteScreen) },
     { route: noteRoutes.tagsTool, screen: () => screens().then((m) => m.UniversalTagsToolScreen) },

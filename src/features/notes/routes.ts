@@ -10,6 +10,8 @@ export const noteRoutes = {
   newForTravelPlan: defineRoute('/notes/travel-plan/:planId/new'),
   /** The voice notes, with the one of this id moved to the top of the list. */
   voiceNotes: defineRoute('/voice-notes/:id?'),
+  /** The voice notes filtered to one travel plan, a new take filed under it (the travel log's voice action). */
+  voiceNotesForTravelPlan: defineRoute('/voice-notes/travel-plan/:planId'),
   /** The voice notes from the tools tab. */
   voiceNotesTool: defineRoute(toolRoutes.tool.path({ id: 'voiceNotes' })),
   /** The universal tags, with this tag selected. */

@@ -10,4 +10,6 @@ export const links: readonly ScreenLink[] = [
   { from: travelLogRoutes.detail, to: travelLogRoutes.moments },
   // A plan page's journey log: its actions card, timeline and status spine.
   { from: travelPlanRoutes.detail, to: travelLogRoutes.detail },
+  // A plan's leg: its voice action opens the plan's voice notes (the notes' page, a feature beside this one).
+  { from: travelLogRoutes.detail, to: '/voice-notes/travel-plan/plan' },
 ];

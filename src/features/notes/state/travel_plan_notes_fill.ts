@@ -73,4 +73,5 @@ export const travelPlanNotesFill: TravelPlanNoteLinks = {
   newNotePath: (planId) => noteRoutes.newForTravelPlan.path({ planId }),
   notePath: (id) => noteRoutes.note.path({ id }),
   voiceNotePath: (id) => noteRoutes.voiceNotes.path({ id }),
+  planVoiceNotesPath: (planId) => noteRoutes.voiceNotesForTravelPlan.path({ planId }),
 };

@@ -58,7 +58,8 @@ const NO_FILTERS: VoiceFilters = { source: 'all', folderId: null, travelPlanId: 
 
 type Panel = { readonly kind: 'none' } | { readonly kind: 'recording' } | { readonly kind: 'filing'; readonly capture: VoiceNoteCapture; readonly recordedAt: Date } | { readonly kind: 'filters' };
 
-export function VoiceNotesScreen({ initialVoiceNoteId = null }: { readonly initialVoiceNoteId?: string | null }) {
+/** `initialVoiceNoteId` lists that note first; `initialTravelPlanId` starts filtered to that plan, a new take filed under it. */
+export function VoiceNotesScreen({ initialVoiceNoteId = null, initialTravelPlanId = null }: { readonly initialVoiceNoteId?: string | null; readonly initialTravelPlanId?: string | null }) {
   const t = useTexts(VoiceNotesTexts);
   const nt = useTexts(NotesTexts);
   const reader = useReader();
@@ -70,7 +71,7 @@ export function VoiceNotesScreen({ initialVoiceNoteId = null }: { readonly initi
   const tagsHolder = useNotifier(globalTagsProvider);
   const [notice, show] = useNotice();
   const [dialog, confirm] = useConfirm();
-  const [filters, setFilters] = useState<VoiceFilters>(NO_FILTERS);
+  const [filters, setFilters] = useState<VoiceFilters>(() => ({ ...NO_FILTERS, travelPlanId: initialTravelPlanId }));
   const [searchOpen, setSearchOpen] = useState(false);
   const [panel, setPanel] = useState<Panel>({ kind: 'none' });
   const [recording, setRecording] = useState(false);
@@ -471,4 +472,10 @@ export function VoiceNotesScreen({ initialVoiceNoteId = null }: { readonly initi
 export function VoiceNoteLinkScreen() {
   const id = useRouteParams(noteRoutes.voiceNotes)?.id ?? null;
   return <VoiceNotesScreen initialVoiceNoteId={id} />;
+}
+
+/** The library filtered to one travel plan (a journey's voice action). */
+export function VoiceNotesForTravelPlanScreen() {
+  const planId = useRouteParams(noteRoutes.voiceNotesForTravelPlan)?.planId ?? null;
+  return <VoiceNotesScreen key={planId ?? ''} initialTravelPlanId={planId} />;
 }

@@ -20,6 +20,7 @@ import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confir
 import { MenuPopover } from '../../../core/ui/sheets/menu_popover';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { buildTravelJourneyWellnessSummary, travelPlanStageOn } from '../../travel_plans/domain';
+import { travelPlanNotesSlotProvider } from '../../travel_plans';
 import { toolRoutes } from '../../../core/navigation/shared_routes';
 import { noWellnessRecordsProvider, travelLogWellnessRecordsProvider } from '../state/journey_wellness';
 import { fmtDate, fmtShareDate } from '../domain/travel_log_formats';
@@ -69,6 +70,7 @@ export function TravelLogDetailScreen() {
   const tt = titleTexts(t);
   const openJournalDraft = useJournalDraft(leg, plan, tt);
   const voice = useVoicePlayback(leg?.planId ?? null);
+  const noteSlot = useWatch(travelPlanNotesSlotProvider);
   // The wellness records are read only for a leg with a plan: the workouts and the food diary load with them.
   const wellnessRecords = useWatch(plan === null ? noWellnessRecordsProvider : travelLogWellnessRecordsProvider);
 
@@ -178,7 +180,12 @@ export function TravelLogDetailScreen() {
     for (const m of leg.marks) await files.deleteFile(m.photoPath);
   };
 
-  const openVoiceNotes = () => router.push(toolRoutes.tool.path({ id: 'voiceNotes' }), 'forward');
+  // A leg of a plan opens the plan's voice notes, where a new take is filed under the plan.
+  const openVoiceNotes = () => {
+    const notes = noteSlot.status === 'data' ? noteSlot.value : null;
+    const planId = leg?.planId ?? null;
+    router.push(notes !== null && planId !== null ? notes.planVoiceNotesPath(planId) : toolRoutes.tool.path({ id: 'voiceNotes' }), 'forward');
+  };
 
   const runQuick = async (action: QuickAction) => {
     if (action === 'photo') await flows.addPhotoStop();

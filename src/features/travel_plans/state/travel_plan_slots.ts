@@ -69,6 +69,8 @@ export interface TravelPlanNoteLinks {
   readonly notePath: (noteId: string) => string;
   /** The voice notes with this one listed first. */
   readonly voiceNotePath: (voiceNoteId: string) => string;
+  /** The voice notes filtered to the plan, where a new take is filed under it. */
+  readonly planVoiceNotesPath: (planId: string) => string;
 }
 
 export interface TravelPlanScanLinks {
