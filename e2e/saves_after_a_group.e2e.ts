@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserSuite, fillStorage, goWithin, readOpenedText, screenshot, seriousAxeViolations, settle, STORAGE_FULL } from './support';
+import { browserSuite, fillStorage, goWithin, readOpenedText, screenshot, type Seed, seriousAxeViolations, settle, STORAGE_FULL } from './support';
 
 const suite = browserSuite();
 
@@ -117,6 +117,62 @@ describe('a travel plan saved on a phone that is nearly full', () => {
     const plans = await idsIn(page, 'travel_plans_json_v1');
     expect(plans).toHaveLength(1);
     await expect(idsIn(page, 'user_calendar_events_json_v1')).resolves.toEqual([`travel-plan-cal-${plans[0] ?? ''}`]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+const LTC_TRIP: Seed = {
+  ltc_trip_plans_json: {
+    kind: 'string',
+    value: JSON.stringify([{ id: 'ltc-trip-1', planName: 'Goa Circuit', status: 'draft', suggestedStart: '2026-04-06', suggestedEnd: '2026-04-12', suggestedOffDays: 7 }]),
+  },
+};
+
+const LEAVE_PLAN: Seed = {
+  leave_plans_json: {
+    kind: 'string',
+    value: JSON.stringify([
+      { id: 'p-apr', start: '2026-04-13', end: '2026-04-17', cl: 0, rh: 0, el: 5, hpl: 0, commuted: 0, holidayId: null, note: null, status: 'planned', txnIds: [], stageTodoIds: [], reverted: false, reconciled: false },
+    ]),
+  },
+};
+
+describe.each([
+  ['en', false],
+  ['en', true],
+  ['hi', false],
+  ['hi', true],
+] as const)('a commit refused by a full phone, in %s (dark %s)', (lang, dark) => {
+  const theme = dark ? 'dark' : 'light';
+
+  it('says the phone is full on an LTC trip plan, which stays a draft', async () => {
+    const { page, errors, close } = await suite.open({ at: NOW, hindi: lang === 'hi', dark, seed: LTC_TRIP });
+    await goWithin(page, '/ltc/trip-plans/ltc-trip-1');
+    const detail = page.locator('#ltc-trip-plan-screen');
+    await detail.locator('[data-testid="trip-draft"]').waitFor({ timeout: 20_000 });
+    const free = await fillStorage(page);
+    await detail.locator('[data-testid="trip-commit"]').click();
+    await page.locator('ion-toast', { hasText: STORAGE_FULL[lang] }).waitFor({ state: 'visible' });
+    await expect(detail.locator('[data-testid="trip-status"]').innerText()).resolves.toBe('Draft');
+    await checked(page, `group-save-ltc-full-${lang}-${theme}`);
+    await free();
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('says the phone is full on a leave plan, which stays a draft', async () => {
+    const { page, errors, close } = await suite.open({ at: NOW, hindi: lang === 'hi', dark, seed: LEAVE_PLAN });
+    await goWithin(page, '/leave/plans/p-apr');
+    const detail = page.locator('#plan-detail-screen');
+    const commit = detail.getByRole('button', { name: 'Commit leave' });
+    await commit.waitFor({ timeout: 20_000 });
+    const free = await fillStorage(page);
+    await commit.click();
+    await page.locator('ion-toast', { hasText: STORAGE_FULL[lang] }).waitFor({ state: 'visible' });
+    await expect(commit.isVisible()).resolves.toBe(true);
+    await checked(page, `group-save-leave-plan-full-${lang}-${theme}`);
+    await free();
     expect(errors).toEqual([]);
     await close();
   });

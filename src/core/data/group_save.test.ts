@@ -56,20 +56,33 @@ describe('a group save over the browser’s store', () => {
     expect([again.read(EVENTS), again.read(COUNTDOWNS), again.read(TRACKED)]).toEqual([null, null, null]);
   });
 
-  it('counts a step that throws as not taken, and still lands and answers the others', async () => {
+  it.each([
+    ['throws as it is called', (): Promise<boolean> => {
+      throw new Error('the holder could not make its change');
+    }],
+    ['rejects', () => Promise.reject(new Error('the holder could not make its change'))],
+    ['refuses on its own, writing nothing (an unreadable list)', () => Promise.resolve(false)],
+  ])('lands none of the group when a step %s, each other step told not saved', async (_, refusing) => {
     const phone = await openIndexedDbStore(KEYS);
-    const other = { landed: null as boolean | null };
+    const answers: boolean[] = [];
     const steps: GroupStep[] = [
-      () => {
-        throw new Error('the holder could not make its change');
-      },
       async (group) => {
-        other.landed = await group.write(COUNTDOWNS, '[]');
-        return other.landed;
+        const landed = await group.write(EVENTS, '[{"id":"ce-1"}]');
+        answers.push(landed);
+        return landed;
       },
+      refusing,
     ];
     await expect(landTogether(phone.store, steps)).resolves.toBe(false);
-    expect(other.landed).toBe(true);
+    expect(answers).toEqual([false]);
+    await phone.store.settled();
+    await expect(phone.restarted().then((s) => s.read(EVENTS))).resolves.toBeNull();
+  });
+
+  it('lands a step that has nothing to write beside one that writes', async () => {
+    const phone = await openIndexedDbStore(KEYS);
+    await expect(landTogether(phone.store, [(group) => group.write(EVENTS, '[]'), () => Promise.resolve(true)])).resolves.toBe(true);
+    await expect(phone.restarted().then((s) => s.read(EVENTS))).resolves.toBe('[]');
   });
 });
 

@@ -18,28 +18,84 @@
  * starts again from the whole list, at the next change or start).
  */
 import type { LocalStore, WriteGroup } from './local_store';
+import type { StoreKey } from './store_key';
 
 /** One holder's part of a group save: writes through `group` (without waiting for it) and resolves with it, true when its records landed. */
 export type GroupStep = (group: WriteGroup) => Promise<boolean>;
 
+interface Held {
+  readonly forward: () => Promise<boolean>;
+  readonly answer: (ok: boolean) => void;
+}
+
+/** Runs a step; a throw, as it is called or later, is a step that did not take its change. */
+function run(step: GroupStep, group: WriteGroup): Promise<boolean> {
+  try {
+    return step(group).catch(() => false);
+  } catch {
+    return Promise.resolve(false);
+  }
+}
+
 /**
  * Writes every step through one group and lands it. Resolves true only
- * when the group landed and every step took its change (a holder may
- * refuse on its own, an unreadable list). A step that throws counts as
- * not taken; it does not keep the others from landing or being taken back.
+ * when the group landed and every step took its change.
+ *
+ * A holder may refuse on its own without writing (an unreadable list):
+ * its step then settles before the group lands, which a step that wrote
+ * never does (its write resolves with the group). Landing the others'
+ * records then kept an event without its countdown, or a trip plan
+ * committed with none of its to-dos, while the save said "not saved"; so
+ * the steps' writes are held here until every step has written or
+ * settled, and a refusal among them (or a write the store would not
+ * take) lands none of them, each holder taking its change back.
  */
 export async function landTogether(store: Pick<LocalStore, 'together'>, steps: readonly GroupStep[]): Promise<boolean> {
   const group = store.together();
+  const held: Held[] = [];
+  let decided = false;
+  let refusedAlone = false;
+  const ready: Promise<void>[] = [];
   const taken = steps.map((step) => {
-    try {
-      return step(group).catch(() => false);
-    } catch {
-      return Promise.resolve(false);
-    }
+    let wrote: () => void = () => undefined;
+    ready.push(new Promise<void>((resolve) => (wrote = resolve)));
+    const through: WriteGroup = {
+      write: <T>(key: StoreKey<T, unknown>, value: T): Promise<boolean> => {
+        wrote();
+        // Past the decision the group is the store's own: a write after it is refused there, as before.
+        if (decided) return group.write(key, value);
+        return new Promise<boolean>((answer) => held.push({ forward: () => group.write(key, value), answer }));
+      },
+      land: () => Promise.reject(new Error('A step writes through the group; the save lands it')),
+    };
+    const settled = run(step, through);
+    void settled.then((ok) => {
+      if (!decided && !ok) refusedAlone = true;
+      wrote();
+    });
+    return settled;
   });
+  await Promise.all(ready);
+  decided = true;
+  const forwarded = refusedAlone ? null : forwardAll(held);
+  if (forwarded === null) {
+    for (const h of held) h.answer(false);
+    await Promise.all(taken);
+    return false;
+  }
+  forwarded.forEach((landing, i) => void landing.then(held[i]?.answer));
   const landed = await group.land();
   const each = await Promise.all(taken);
   return landed && each.every(Boolean);
+}
+
+/** Hands the held writes to the group; null when one of them could not be (an undeclared key, a value that does not encode). */
+function forwardAll(held: readonly Held[]): Promise<boolean>[] | null {
+  try {
+    return held.map((h) => h.forward());
+  } catch {
+    return null;
+  }
 }
 
 /**

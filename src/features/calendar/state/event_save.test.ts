@@ -104,3 +104,16 @@ describe('an event with its countdown over the browser’s store', () => {
     expect(scheduled.size).toBeGreaterThan(0);
   });
 });
+
+describe('an event whose countdowns cannot be read', () => {
+  it('is not stored without its countdown: the save says not saved and the list is as it was', async () => {
+    const { store } = await openMemoryStore(APP_KEY_LISTS.flat(), { countdowns_json: { kind: 'string', value: '{"not": "a list"' } });
+    const c = new ProviderContainer([...deviceOverrides(fakeDevice(NOW)), localStoreProvider.overrideWithValue(store), featureManifestsProvider.overrideWithValue([])]);
+    containers.push(c);
+    await c.read(calendarEventsProvider.notifier).ready;
+    await expect(saveEventWithCountdown(c, exam, null, NOW)).resolves.toBe(false);
+    expect(c.read(calendarEventsProvider)).toEqual([]);
+    await store.settled();
+    expect(store.jsonText(KEY_USER_CALENDAR_EVENTS) ?? null).toBeNull();
+  });
+});
