@@ -15,7 +15,7 @@ import { preloadFirstGateScreen, scanBeforeFirstScreen } from './features/shell/
 import { keepDaySummaryWhileRunning, preloadHomePage } from './features/home';
 import { startDayChangeWatch } from './core/state/day_change';
 import { runStartup, type StartedApp } from './app/startup';
-import { opensOnScreen } from './core/data/store_opening';
+import { opensOnScreen } from './core/data/opening/store_opening';
 import { appLifecycleProvider, clockProvider, timersProvider } from './core/state/device_providers';
 import { browserStartupPlatform } from './platform/startup/startup_platform_browser';
 import type { StoreLease } from './platform/store_lease/store_lease';

@@ -8,7 +8,7 @@ import { KeyModel } from '../src/core/data/key_model';
 import { LocalStore } from '../src/core/data/local_store';
 import { openedBox } from '../src/core/data/memory_store';
 import type { KeyDeclaration } from '../src/core/data/store_key';
-import { openSealedValues } from '../src/core/data/store_opening';
+import { openSealedValues } from '../src/core/data/opening/store_opening';
 import { openDatabase } from '../src/platform/storage/indexed_db';
 import { MirroredPreferences } from '../src/platform/storage/mirrored_preferences';
 import { IndexedDbPreferencesBackend } from '../src/platform/storage/preferences_browser';

@@ -10,7 +10,7 @@
  */
 import { appKeyModel } from '../../src/app/key_model';
 import { openMemoryStore } from '../../src/core/data/memory_store';
-import { exportPreferencesForBackup, mergePreferences } from '../../src/core/data/store_transfer';
+import { exportPreferencesForBackup, mergePreferences } from '../../src/core/data/transfer/store_transfer';
 import { buildBackupPayload } from '../../src/features/backup/state/backup_archive_service';
 import { restoreFromBytes } from '../../src/features/backup/state/backup_restore';
 import { randomBytes } from '../../src/platform/crypto/crypto';

@@ -11,7 +11,7 @@
  */
 import { appKeyModel } from '../../src/app/key_model';
 import { openMemoryStore } from '../../src/core/data/memory_store';
-import { exportPreferencesForBackup, mergePreferences } from '../../src/core/data/store_transfer';
+import { exportPreferencesForBackup, mergePreferences } from '../../src/core/data/transfer/store_transfer';
 import { deviceOverrides } from '../../src/core/state/device_providers';
 import { ProviderContainer } from '../../src/core/state/provider_core';
 import { localStoreProvider } from '../../src/core/state/providers';

@@ -6,7 +6,7 @@
  */
 import { CONFIG_KEYS } from '../core/data/config_keys';
 import { KeyModel } from '../core/data/key_model';
-import { RESTORED_FILE_KEYS } from '../core/data/restored_file_keys';
+import { RESTORED_FILE_KEYS } from '../core/data/transfer/restored_file_keys';
 import { SETTINGS_KEYS } from '../core/data/settings_keys';
 import type { KeyDeclaration } from '../core/data/store_key';
 import { FEATURE_KEY_LISTS } from './feature_keys';

@@ -29,8 +29,8 @@ import { appKeyModel } from './key_model';
 import { KEY_ONBOARDING_DONE } from '../features/shell/data/shell_keys';
 import { sourcesOpenedFirst } from '../features/home';
 import { markStartup } from '../core/ui/frames/first_screen_mark';
-import { sealedNamesIn } from '../core/data/sealing_migration';
-import { twoStepOpening } from '../core/data/store_opening';
+import { sealedNamesIn } from '../core/data/opening/sealing_migration';
+import { twoStepOpening } from '../core/data/opening/store_opening';
 import { settleToolStartDefault } from '../features/tools/data/tool_start_default';
 
 /** This build's manifests, from their own chunk. */
@@ -200,7 +200,7 @@ export async function runStartup(
     localStoreProvider.overrideWithValue(store),
     // The erasure's code loads with the first emergency reset, off the first page.
     deviceDataEraserProvider.overrideWithValue(() =>
-      import('../core/data/device_data_eraser').then((m) => m.eraseDeviceData(store, secure, built.flatMap((f) => f.secureEntries?.() ?? []))),
+      import('../core/data/transfer/device_data_eraser').then((m) => m.eraseDeviceData(store, secure, built.flatMap((f) => f.secureEntries?.() ?? []))),
     ),
     secureStorageProvider.overrideWithValue(secure),
     configStoreProvider.overrideWithValue(configStore),

@@ -5,8 +5,8 @@ import { UndeclaredKeyError, UnreadableValueError } from './local_store';
 import { lastShownTimestamp } from './last_shown';
 import { LET_GO_UNITS, SealingBox, SealingUnavailableError } from './secure_box';
 import { defineKey, defineKeyFamily } from './store_key';
-import { openSealedValues } from './store_opening';
-import { exportPreferencesForBackup, mergePreferences, replacePreferences } from './store_transfer';
+import { openSealedValues } from './opening/store_opening';
+import { exportPreferencesForBackup, mergePreferences, replacePreferences } from './transfer/store_transfer';
 
 import { TXNS, BACKUP, START_OF_WEEK, THEME, LANGUAGE, TRUST_SHOWN, TAB, LOCK_ON, PIN_HASH, SESSION, SHOWN_TOOLS, STRICT_COUNT, DRAFTS, setup, tick } from './local_store_fixture';
 

@@ -1,15 +1,15 @@
 import { type PrefEntry, type PreferencesStore } from '../../platform/storage/preferences';
 import { sideKeyFor } from '../../platform/storage/preference_rows';
-import { KeyChanges } from './key_changes';
-import { entryValue, sameEntry, storedEntry, writeEntry } from './pref_entries';
+import { KeyChanges } from './writes/key_changes';
+import { entryValue, sameEntry, storedEntry, writeEntry } from './writes/pref_entries';
 import type { KeyModel } from './key_model';
 import { SecureBox, SEALED_PREFIX, type SealingBox } from './secure_box';
 import type { AnyStoreKey, StoreKey, StoredValue } from './store_key';
-import { UndeclaredKeyError, UnreadableValueError } from './store_errors';
-import { storeRooms, type OpeningGate } from './store_room';
+import { UndeclaredKeyError, UnreadableValueError } from './writes/store_errors';
+import { storeRooms, type OpeningGate } from './writes/store_room';
 import { refuseRead, StoredValuePendingError } from './stored_value_pending';
 import { UserDataChangeBus } from './user_data_change_bus';
-import { WriteRefusals, type WriteRefusal } from './write_refusal';
+import { WriteRefusals, type WriteRefusal } from './writes/write_refusal';
 
 export { StoredValuePendingError, UndeclaredKeyError, UnreadableValueError };
 

@@ -4,7 +4,7 @@ import { MemoryPreferencesBackend } from '../../platform/storage/memory_preferen
 import { MemorySecureStorage } from '../../platform/storage/secure_storage';
 import { KeyModel } from './key_model';
 import { LocalStore } from './local_store';
-import type { Schedule } from './long_text_sweeps';
+import type { Schedule } from './opening/long_text_sweeps';
 import { SealingBox } from './secure_box';
 import { defineKey, defineKeyFamily } from './store_key';
 

@@ -11,7 +11,7 @@ import { KeyModel } from './key_model';
 import { LocalStore } from './local_store';
 import { SealingBox } from './secure_box';
 import type { KeyDeclaration } from './store_key';
-import { openSealedValues } from './store_opening';
+import { openSealedValues } from './opening/store_opening';
 
 export interface MemoryStore {
   readonly store: LocalStore;

@@ -6,7 +6,7 @@
  * texts it already has, and the new ones are made a slice at a time with
  * the page's inputs let in between (`prepare`), not in one long task.
  */
-import type { LateText } from './late_write';
+import type { LateText } from './writes/late_write';
 
 /** How many records are encoded between two yields to the page. */
 const RECORDS_PER_STEP = 500;

@@ -14,7 +14,7 @@ import { KeyModel } from './key_model';
 import { LocalStore } from './local_store';
 import { openMemoryStore, openedBox, type MemoryStore } from './memory_store';
 import type { KeyDeclaration } from './store_key';
-import { migrateToEncrypted, openSealedValues, opensOnScreen } from './store_opening';
+import { migrateToEncrypted, openSealedValues, opensOnScreen } from './opening/store_opening';
 
 /**
  * Opens `keys` over the rows an earlier run left holding `initial`

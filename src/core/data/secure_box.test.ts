@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemorySecureStorage } from '../../platform/storage/secure_storage';
 import { decodeBase64, encodeBase64 } from './base64';
-import { LET_GO_SWEEP_MS } from './long_text_sweeps';
+import { LET_GO_SWEEP_MS } from './opening/long_text_sweeps';
 import { LET_GO_UNITS, SealingBox, SealingUnavailableError, SECURE_BOX_KEY_ENTRY } from './secure_box';
 
 async function boxOn(storage = new MemorySecureStorage()): Promise<SealingBox> {

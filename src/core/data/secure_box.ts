@@ -2,10 +2,10 @@ import { aesGcm, randomBytes } from '../../platform/crypto/crypto';
 import type { SecureStorage } from '../../platform/storage/secure_storage';
 import { SecureEntryUnreadableError } from '../../platform/storage/secure_storage';
 import { decodeBase64Exact, encodeBase64 } from './base64';
-import type { LongTextSweeps, Schedule } from './long_text_sweeps';
-import type { CopiedOpening, OffThreadOpener } from './sealed_open_off_thread';
-import { NONCE_BYTES, OFF_THREAD_UNITS, openSealedText, sealedBytes } from './sealed_opening';
-import { SealedTextMap } from './sealed_text_map';
+import type { LongTextSweeps, Schedule } from './opening/long_text_sweeps';
+import type { CopiedOpening, OffThreadOpener } from './opening/sealed_open_off_thread';
+import { NONCE_BYTES, OFF_THREAD_UNITS, openSealedText, sealedBytes } from './opening/sealed_opening';
+import { SealedTextMap } from './opening/sealed_text_map';
 
 /** Secure-storage entry holding the Base64 of the 32-byte at-rest key. */
 export const SECURE_BOX_KEY_ENTRY = 'vellora_local_aes_v1';
@@ -250,7 +250,7 @@ export class SealingBox {
   }
 
   private opener(): Promise<OffThreadOpener | null> {
-    this.offThread ??= import('./sealed_open_off_thread').then(
+    this.offThread ??= import('./opening/sealed_open_off_thread').then(
       (m) => new m.OffThreadOpener(m.pageOpenerWorker()),
       () => {
         // Its code did not load: values are opened here, and the next large one tries again.
@@ -333,7 +333,7 @@ export class SealingBox {
    * opened by `openAll` before it is read, as before).
    */
   openOnRead(): Promise<boolean> {
-    this.openNowLoad ??= import('./open_on_read').then(
+    this.openNowLoad ??= import('./opening/open_on_read').then(
       ({ openerFor, LongTextSweeps }) => {
         this.openNow = openerFor(() => this.raw);
         // What was read before it could be opened again may go now.

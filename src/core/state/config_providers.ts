@@ -21,7 +21,7 @@ export const remoteConfigRefreshProvider = futureProvider<number | null>('remote
   const http = ref.watch(httpClientProvider);
   const store = ref.watch(configStoreProvider);
   // The sync's code loads with the first sync, off the first page.
-  const { ConfigSyncService } = await import('../data/config_sync_service');
+  const { ConfigSyncService } = await import('../data/transfer/config_sync_service');
   const version = await new ConfigSyncService({ http, baseUrl: kBackendBaseUrl(), store }).sync();
   if (version !== null) ref.container.invalidate(remoteConfigProvider);
   return version;

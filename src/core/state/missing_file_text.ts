@@ -4,7 +4,7 @@
  * file here (`restoreLeftUnopened`); else the screen's own words for a
  * file that is not there.
  */
-import { restoreLeftUnopened } from '../data/restored_files';
+import { restoreLeftUnopened } from '../data/transfer/restored_files';
 import { RestoredFileTexts } from '../l10n/restored_file_texts';
 import { readTexts } from '../l10n/use_texts';
 import { localStoreProvider } from './local_store_provider';

@@ -17,7 +17,7 @@ import {
   startOfWeekProvider,
   weeklyOffProvider,
 } from './providers';
-import { replacePreferences } from '../data/store_transfer';
+import { replacePreferences } from '../data/transfer/store_transfer';
 
 async function container(initial?: Record<string, PrefEntry>) {
   const prefs = await memoryPreferences(initial);

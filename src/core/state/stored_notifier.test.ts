@@ -8,7 +8,7 @@ import { MemoryPreferencesBackend } from '../../platform/storage/memory_preferen
 import { localStoreProvider } from './local_store_provider';
 import { ProviderContainer } from './provider_core';
 import { StoredNotifier, storedSetting } from './stored_notifier';
-import { mergePreferences, replacePreferences } from '../data/store_transfer';
+import { mergePreferences, replacePreferences } from '../data/transfer/store_transfer';
 
 const NAME = defineKey({ name: 'display_name', kind: 'text', sealed: true, fallback: () => '' });
 const SHOW_NAME = defineKey({ name: 'show_name', kind: 'bool', sealed: false, fallback: () => false });

@@ -10,7 +10,7 @@ import { BrandConfig } from '../brand/brand_config';
 import { ProviderContainer } from './provider_core';
 import { localStoreProvider } from './local_store_provider';
 import { buildDarkTheme, buildTheme, effectiveFontScale, FontScaleNotifier, setPinkMode, textFaceLoads, ThemeMode, themeModeProvider, VL } from './theme';
-import { exportPreferencesForBackup } from '../data/store_transfer';
+import { exportPreferencesForBackup } from '../data/transfer/store_transfer';
 import { readFileSync } from 'node:fs';
 
 const storeOver = (prefs: PreferencesStore) => new LocalStore(prefs, new KeyModel(SETTINGS_KEYS), new SealingBox());

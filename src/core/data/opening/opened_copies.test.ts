@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MirroredPreferences } from '../../platform/storage/mirrored_preferences';
-import { MemoryPreferencesBackend } from '../../platform/storage/memory_preferences';
-import { MemorySecureStorage } from '../../platform/storage/secure_storage';
-import { KeyModel } from './key_model';
-import { LocalStore } from './local_store';
-import { openedBox } from './memory_store';
+import { MirroredPreferences } from '../../../platform/storage/mirrored_preferences';
+import { MemoryPreferencesBackend } from '../../../platform/storage/memory_preferences';
+import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
+import { KeyModel } from '../key_model';
+import { LocalStore } from '../local_store';
+import { openedBox } from '../memory_store';
 import { askOpenedCopy } from './opened_copies';
 import { answerOpenRequest, OFF_THREAD_UNITS, type OpenRequest } from './sealed_opening';
-import { defineKey } from './store_key';
+import { defineKey } from '../store_key';
 import { openSealedValues } from './store_opening';
 
 /** The opener's worker, in this thread: it answers as the real one does, a turn later. */

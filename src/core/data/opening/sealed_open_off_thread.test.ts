@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { aesGcm, randomBytes } from '../../platform/crypto/crypto';
-import { encodeBase64 } from './base64';
+import { aesGcm, randomBytes } from '../../../platform/crypto/crypto';
+import { encodeBase64 } from '../base64';
 import { OffThreadOpener, type CopiedOpening, type OpenerWorker } from './sealed_open_off_thread';
 import { answerOpenRequest, OFF_THREAD_UNITS, type OpenRequest, type SealedOpening } from './sealed_opening';
 

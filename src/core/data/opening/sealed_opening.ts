@@ -4,8 +4,8 @@
  * values off it (`sealed_open_off_thread.ts`). It never rejects: what it
  * found is its answer.
  */
-import { aesGcm } from '../../platform/crypto/crypto';
-import { decodeBase64 } from './base64';
+import { aesGcm } from '../../../platform/crypto/crypto';
+import { decodeBase64 } from '../base64';
 
 const PREFIX_CHARS = 'enc1:'.length;
 /** Below this many UTF-16 units a worker's round trip (`sealed_open_off_thread.ts`) costs more than it saves. */

@@ -11,10 +11,10 @@
  * unreadable, kept aside) and never sealed: only a value an earlier
  * version left plain, under a key it did not seal yet, is sealed in place.
  */
-import type { PreferencesStore } from '../../platform/storage/preferences';
-import type { SecureStorage } from '../../platform/storage/secure_storage';
-import type { KeyModel } from './key_model';
-import { SEALED_PREFIX, SECURE_BOX_SEALED_NAMES_ENTRY, type SealingBox } from './secure_box';
+import type { PreferencesStore } from '../../../platform/storage/preferences';
+import type { SecureStorage } from '../../../platform/storage/secure_storage';
+import type { KeyModel } from '../key_model';
+import { SEALED_PREFIX, SECURE_BOX_SEALED_NAMES_ENTRY, type SealingBox } from '../secure_box';
 
 /**
  * The names of the keys whose values this install has sealed, kept where a

@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { MirroredPreferences } from '../../platform/storage/mirrored_preferences';
-import { MemoryPreferencesBackend } from '../../platform/storage/memory_preferences';
-import { rowsFromBytes } from '../../platform/storage/preferences_reader';
-import { BYTES_FROM_CHARS, rowsInBytes } from '../../platform/storage/rows_in_bytes';
-import { MemorySecureStorage } from '../../platform/storage/secure_storage';
-import { KeyModel } from './key_model';
-import { LocalStore, StoredValuePendingError } from './local_store';
-import { openedBox } from './memory_store';
-import { defineKey } from './store_key';
-import { defineSealedTextList } from './sealed_text_list';
+import { MirroredPreferences } from '../../../platform/storage/mirrored_preferences';
+import { MemoryPreferencesBackend } from '../../../platform/storage/memory_preferences';
+import { rowsFromBytes } from '../../../platform/storage/preferences_reader';
+import { BYTES_FROM_CHARS, rowsInBytes } from '../../../platform/storage/rows_in_bytes';
+import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
+import { KeyModel } from '../key_model';
+import { LocalStore, StoredValuePendingError } from '../local_store';
+import { openedBox } from '../memory_store';
+import { defineKey } from '../store_key';
+import { defineSealedTextList } from '../sealed_text_list';
 import { sealedNamesIn, type SealedNames } from './sealing_migration';
 import { keepSealedNames, migrateToEncrypted, openSealedValues, opensOnHome, opensOnScreen, twoStepOpening } from './store_opening';
-import { exportPreferences, mergePreferences } from './store_transfer';
+import { exportPreferences, mergePreferences } from '../transfer/store_transfer';
 
 describe('the first screen’s values open before it, the others after', () => {
   const THEME_FIRST = defineKey({ name: 'theme_mode', kind: 'text', sealed: true, classes: { firstScreen: true }, fallback: () => 'system' });

@@ -26,13 +26,13 @@
  *   values at start and over values left for later once they can be read;
  *   a plain text under a key it sealed on an earlier start is refused.
  */
-import { type PrefEntry, type PreferencesStore } from '../../platform/storage/preferences';
-import { entryTextStartsWith, takeTextBytes } from '../../platform/storage/preference_rows';
-import type { KeyModel } from './key_model';
-import type { LocalStore } from './local_store';
+import { type PrefEntry, type PreferencesStore } from '../../../platform/storage/preferences';
+import { entryTextStartsWith, takeTextBytes } from '../../../platform/storage/preference_rows';
+import type { KeyModel } from '../key_model';
+import type { LocalStore } from '../local_store';
 import { sealingMigration, type SealedNames, type SealingMigration } from './sealing_migration';
-import { SEALED_PREFIX, sealedTextMap, type OpenedCount, type SealingBox } from './secure_box';
-import { storeRoom, type OpeningGate } from './store_room';
+import { SEALED_PREFIX, sealedTextMap, type OpenedCount, type SealingBox } from '../secure_box';
+import { storeRoom, type OpeningGate } from '../writes/store_room';
 import { takeOpenedCopyPort } from './opened_copies';
 
 const NONE_OPENED: OpenedCount = { sealed: 0, opened: 0 };

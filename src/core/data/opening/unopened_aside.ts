@@ -3,10 +3,10 @@
  * only when start-up finds the box's key lost, so it stays off the first
  * page.
  */
-import { type PreferencesStore } from '../../platform/storage/preferences';
-import { sideKeyFor, UNREADABLE_SUFFIX } from '../../platform/storage/preference_rows';
-import { sameEntry, writeEntry } from './pref_entries';
-import { SEALED_PREFIX, type SealingBox } from './secure_box';
+import { type PreferencesStore } from '../../../platform/storage/preferences';
+import { sideKeyFor, UNREADABLE_SUFFIX } from '../../../platform/storage/preference_rows';
+import { sameEntry, writeEntry } from '../writes/pref_entries';
+import { SEALED_PREFIX, type SealingBox } from '../secure_box';
 
 /**
  * Keeps a copy of every sealed value that did not open under its side key

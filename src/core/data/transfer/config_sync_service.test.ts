@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { createFakeBackend, serveFakeBackend, type FakeResponse } from '../../../test/fake_backend';
-import { FetchHttpClient } from '../../platform/http/http_browser';
-import { type PreferencesStore, type PrefEntry } from '../../platform/storage/preferences';
-import { MirroredPreferences } from '../../platform/storage/mirrored_preferences';
-import { memoryPreferences, MemoryPreferencesBackend } from '../../platform/storage/memory_preferences';
-import { CONFIG_KEYS, KEY_REMOTE_CONFIG_SYNCED_JSON, KEY_REMOTE_CONFIG_VERSION } from './config_keys';
-import { ConfigStore } from './config_store';
+import { createFakeBackend, serveFakeBackend, type FakeResponse } from '../../../../test/fake_backend';
+import { FetchHttpClient } from '../../../platform/http/http_browser';
+import { type PreferencesStore, type PrefEntry } from '../../../platform/storage/preferences';
+import { MirroredPreferences } from '../../../platform/storage/mirrored_preferences';
+import { memoryPreferences, MemoryPreferencesBackend } from '../../../platform/storage/memory_preferences';
+import { CONFIG_KEYS, KEY_REMOTE_CONFIG_SYNCED_JSON, KEY_REMOTE_CONFIG_VERSION } from '../config_keys';
+import { ConfigStore } from '../config_store';
 import { ConfigSyncService } from './config_sync_service';
-import { KeyModel } from './key_model';
-import { LocalStore } from './local_store';
+import { KeyModel } from '../key_model';
+import { LocalStore } from '../local_store';
 
 const configStoreOver = (prefs: PreferencesStore) => new ConfigStore(new LocalStore(prefs, new KeyModel(CONFIG_KEYS)));
 

@@ -1,7 +1,7 @@
-import { hasReadableMeta } from '../domain/remote_config';
-import { readRemoteVersion, remoteDataIsNewer } from '../domain/remote_version';
-import type { HttpClient } from '../../platform/http/http';
-import type { ConfigStore } from './config_store';
+import { hasReadableMeta } from '../../domain/remote_config';
+import { readRemoteVersion, remoteDataIsNewer } from '../../domain/remote_version';
+import type { HttpClient } from '../../../platform/http/http';
+import type { ConfigStore } from '../config_store';
 
 export interface ConfigSyncServiceOptions {
   readonly http: HttpClient;

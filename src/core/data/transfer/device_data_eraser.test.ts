@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { eraseDeviceData } from './device_data_eraser';
-import { openMemoryStore } from './memory_store';
-import { SECURE_BOX_KEY_ENTRY, SECURE_BOX_LOSS_TOLD_ENTRY } from './secure_box';
-import { KEY_APP_LANGUAGE, SETTINGS_KEYS } from './settings_keys';
+import { openMemoryStore } from '../memory_store';
+import { SECURE_BOX_KEY_ENTRY, SECURE_BOX_LOSS_TOLD_ENTRY } from '../secure_box';
+import { KEY_APP_LANGUAGE, SETTINGS_KEYS } from '../settings_keys';
 
 describe('erasing the device data', () => {
   it('empties the store and deletes the at-rest key with every copy kept aside, damaged ones too', async () => {

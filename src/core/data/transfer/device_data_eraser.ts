@@ -4,10 +4,10 @@
  * them). The emergency resets run it just before the app restarts, which
  * then makes a new at-rest key for an empty store.
  */
-import { SECURE_BOX_KEY_ENTRY, SECURE_BOX_LOSS_TOLD_ENTRY, SECURE_BOX_SEALED_NAMES_ENTRY } from './secure_box';
-import type { LocalStore } from './local_store';
-import { storeRoom } from './store_room';
-import { SECURE_SIDE_SUFFIX, SecureEntryUnreadableError, type SecureStorage } from '../../platform/storage/secure_storage';
+import { SECURE_BOX_KEY_ENTRY, SECURE_BOX_LOSS_TOLD_ENTRY, SECURE_BOX_SEALED_NAMES_ENTRY } from '../secure_box';
+import type { LocalStore } from '../local_store';
+import { storeRoom } from '../writes/store_room';
+import { SECURE_SIDE_SUFFIX, SecureEntryUnreadableError, type SecureStorage } from '../../../platform/storage/secure_storage';
 
 /** The core's secure-storage entries; a feature names its own in its manifest (`secureEntries`). */
 export const SECURE_ENTRIES: readonly string[] = [SECURE_BOX_KEY_ENTRY, SECURE_BOX_LOSS_TOLD_ENTRY, SECURE_BOX_SEALED_NAMES_ENTRY];

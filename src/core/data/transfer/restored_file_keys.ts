@@ -1,5 +1,5 @@
 /** Store keys of what a restore left of the attached files. */
-import { defineKey, type KeyDeclaration } from './store_key';
+import { defineKey, type KeyDeclaration } from '../store_key';
 
 /**
  * The files a restore brought the records of but could not open on this

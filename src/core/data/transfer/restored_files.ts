@@ -4,9 +4,9 @@
  * named, and missing now, is said to come from another phone's backup.
  * Any other missing file is one that was never there, or went since.
  */
-import type { LocalStore } from './local_store';
+import type { LocalStore } from '../local_store';
 import { KEY_RESTORE_UNOPENED_FILES } from './restored_file_keys';
-import { readWhenOpened } from './stored_value_pending';
+import { readWhenOpened } from '../stored_value_pending';
 
 /** Whether the last restore left the file at `path` (in the documents folder) unopened; waits for the list to open. */
 export async function restoreLeftUnopened(store: LocalStore, path: string): Promise<boolean> {

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { MirroredPreferences } from '../../platform/storage/mirrored_preferences';
-import { MemoryPreferencesBackend } from '../../platform/storage/memory_preferences';
-import { MemorySecureStorage } from '../../platform/storage/secure_storage';
-import { LocalStore } from './local_store';
-import { SealingBox } from './secure_box';
+import { MirroredPreferences } from '../../../platform/storage/mirrored_preferences';
+import { MemoryPreferencesBackend } from '../../../platform/storage/memory_preferences';
+import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
+import { LocalStore } from '../local_store';
+import { SealingBox } from '../secure_box';
 import { clearDeviceData } from './device_data_eraser';
-import { migrateToEncrypted } from './store_opening';
+import { migrateToEncrypted } from '../opening/store_opening';
 import { changeMarks, exportPreferencesForBackup, exportPreferencesForOnline, MergeIncompleteError, mergePreferences, replacePreferences } from './store_transfer';
 
-import { TXNS, THEME, LANGUAGE, DEVICE_ID, HABITS, TODOS, TRACKED_IDS, MODEL, setup } from './local_store_fixture';
+import { TXNS, THEME, LANGUAGE, DEVICE_ID, HABITS, TODOS, TRACKED_IDS, MODEL, setup } from '../local_store_fixture';
 
 describe('export, merge, replace, migrate, clear', () => {
   it('exports opened texts and every scalar kind unchanged', async () => {

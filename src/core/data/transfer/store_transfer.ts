@@ -24,16 +24,16 @@
  *   before it writes anything, so a restore can work out all it writes
  *   (its files too) before the first write.
  */
-import type { PrefEntry } from '../../platform/storage/preferences';
-import { storageFullError } from '../../platform/storage/write_failure';
-import type { KeyModel } from './key_model';
-import type { LocalStore } from './local_store';
-import { SEALED_PREFIX, type SealingBox } from './secure_box';
-import { storeRoom } from './store_room';
-import { refuseRead } from './stored_value_pending';
-import { between, utf8InSteps } from './late_write';
-import { SealedFiles } from './sealed_files';
-import type { DocumentFiles } from '../../platform/document_files/document_files';
+import type { PrefEntry } from '../../../platform/storage/preferences';
+import { storageFullError } from '../../../platform/storage/write_failure';
+import type { KeyModel } from '../key_model';
+import type { LocalStore } from '../local_store';
+import { SEALED_PREFIX, type SealingBox } from '../secure_box';
+import { storeRoom } from '../writes/store_room';
+import { refuseRead } from '../stored_value_pending';
+import { between, utf8InSteps } from '../writes/late_write';
+import { SealedFiles } from '../sealed_files';
+import type { DocumentFiles } from '../../../platform/document_files/document_files';
 
 /** A typed value of the preferences export, as backups and sync carry it. */
 export type ExportedValue =

@@ -14,9 +14,9 @@
  * - Whoever asked (`issuing`) is told of a change as it is issued, before
  *   anything of it can land.
  */
-import type { PrefEntry, PreferencesStore } from '../../platform/storage/preferences';
+import type { PrefEntry, PreferencesStore } from '../../../platform/storage/preferences';
 import { sameEntry, writeEntry } from './pref_entries';
-import { SEALED_PREFIX, type SealingBox } from './secure_box';
+import { SEALED_PREFIX, type SealingBox } from '../secure_box';
 import { sealingFailureCauseOf, type WriteRefusalCause } from './write_refusal';
 
 /** Writes of one key that have not settled, and the entry the last one that landed left. */

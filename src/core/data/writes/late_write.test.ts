@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { lateWritesWaitFor, utf8InSteps, writeLate, writeLateMade } from './late_write';
-import { tick } from './local_store_fixture';
-import { SealingBox } from './secure_box';
-import { defineKey } from './store_key';
+import { tick } from '../local_store_fixture';
+import { SealingBox } from '../secure_box';
+import { defineKey } from '../store_key';
 
 describe('late writes of a long list', () => {
   const LIST = defineKey({
@@ -16,7 +16,7 @@ describe('late writes of a long list', () => {
 
   /** A store whose late writes wait for `frame()`; seals are counted. */
   async function lateStore() {
-    const { openMemoryStore } = await import('./memory_store');
+    const { openMemoryStore } = await import('../memory_store');
     const opened = await openMemoryStore([LIST]);
     let frame: () => void = () => undefined;
     lateWritesWaitFor(opened.store, () => new Promise<void>((resolve) => (frame = resolve)));
@@ -55,7 +55,7 @@ describe('late writes of a long list', () => {
     expect(store.read(LIST)).toEqual([1, 2, 3]);
     expect(box.decrypt(prefs.getString('late_list_json') ?? '')).toBe('[1,2,3]');
 
-    const off = new (await import('./local_store')).LocalStore(prefs, store.keyModel, new SealingBox());
+    const off = new (await import('../local_store')).LocalStore(prefs, store.keyModel, new SealingBox());
     const refused = writeLate(off, LIST, [9]);
     await tick();
     expect(await refused).toBe(false);

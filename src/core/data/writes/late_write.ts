@@ -16,12 +16,12 @@
  *
  * Loads with the lists that write late, off the first page.
  */
-import type { LocalStore } from './local_store';
+import type { LocalStore } from '../local_store';
 import type { PendingValue, StandsIn } from './key_changes';
-import type { StoreKey } from './store_key';
+import type { StoreKey } from '../store_key';
 import { UndeclaredKeyError } from './store_errors';
 import { storeRoom } from './store_room';
-import { nextFrameDrawn } from '../ui/timing/next_frame';
+import { nextFrameDrawn } from '../../ui/timing/next_frame';
 
 interface Waiting {
   readonly shown: PendingValue;

@@ -1,6 +1,6 @@
 /** Typed preference entries as the store writes, reads and compares them. */
-import type { PrefEntry, PreferencesStore } from '../../platform/storage/preferences';
-import type { AnyStoreKey, StoredValue } from './store_key';
+import type { PrefEntry, PreferencesStore } from '../../../platform/storage/preferences';
+import type { AnyStoreKey, StoredValue } from '../store_key';
 
 /** Writes one typed entry, or removes the key for null. */
 export function writeEntry(prefs: PreferencesStore, key: string, e: PrefEntry | null): Promise<boolean> {

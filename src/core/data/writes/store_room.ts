@@ -3,9 +3,9 @@
  * and what the opening tells it. Each store registers its room as it is
  * made; local_store.ts imports this file, never the rooms.
  */
-import type { PrefEntry, PreferencesStore } from '../../platform/storage/preferences';
+import type { PrefEntry, PreferencesStore } from '../../../platform/storage/preferences';
 import type { KeyChanges } from './key_changes';
-import type { SealingBox } from './secure_box';
+import type { SealingBox } from '../secure_box';
 
 /**
  * What of a store is not open yet, and the way to open it: the two-step

@@ -4,7 +4,7 @@
  * user typed was not saved asks the store why (`refusedSince`), so it can
  * say what the user can do: free some space, or try again.
  */
-import { writeFailureCauseOf, type WriteFailureCause } from '../../platform/storage/write_failure';
+import { writeFailureCauseOf, type WriteFailureCause } from '../../../platform/storage/write_failure';
 
 export type WriteRefusalCause =
   | WriteFailureCause

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AppLang } from '../../l10n/l10n_core';
 import { FormTexts } from '../../l10n/form_texts';
 import { SealingUnavailableError } from '../../data/secure_box';
-import type { WriteRefusalCause } from '../../data/write_refusal';
+import type { WriteRefusalCause } from '../../data/writes/write_refusal';
 import { storageFullError } from '../../../platform/storage/write_failure';
 import { saveFailureCause, saveFailureText, type RefusalLog } from './save_failure';
 

@@ -7,7 +7,7 @@
  * (the user can free space) from sealing failed and any other refusal.
  */
 import { SealingUnavailableError } from '../../data/secure_box';
-import type { WriteRefusalCause } from '../../data/write_refusal';
+import type { WriteRefusalCause } from '../../data/writes/write_refusal';
 import type { FormTexts } from '../../l10n/form_texts';
 import { writeFailureCauseOf } from '../../../platform/storage/write_failure';
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { restoreLeftUnopened } from '../../data/restored_files';
+import { restoreLeftUnopened } from '../../data/transfer/restored_files';
 import { localStoreProvider } from '../../state/local_store_provider';
 import { useReader } from '../../state/provider_scope';
 

@@ -1,4 +1,4 @@
-import { between } from '../../data/late_write';
+import { between } from '../../data/writes/late_write';
 import { runAtOnce, type Sliced } from '../../domain/sliced_work';
 
 /** How long one slice may hold the page's thread: well under a frame on a phone, so a tap waits no longer. */

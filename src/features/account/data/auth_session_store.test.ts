@@ -8,7 +8,7 @@ import { memoryPreferences } from '../../../platform/storage/memory_preferences'
 import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
 import { ACCOUNT_KEYS } from './account_keys';
 import { AuthSessionStore } from './auth_session_store';
-import { migrateToEncrypted } from '../../../core/data/store_opening';
+import { migrateToEncrypted } from '../../../core/data/opening/store_opening';
 
 /** The session store over a LocalStore whose box is on. */
 async function sessionStoreOver(prefs: PreferencesStore) {

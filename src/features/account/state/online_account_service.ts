@@ -37,7 +37,7 @@ import {
 import { HttpTimeoutError, type HttpClient, type HttpFormBody, type HttpRequest } from '../../../platform/http/http';
 import { parseJsonAnswer } from '../../../platform/http/json_answer';
 import { jsonTextIn } from '../../../core/domain/sliced_work';
-import { utf8InSteps } from '../../../core/data/late_write';
+import { utf8InSteps } from '../../../core/data/writes/late_write';
 import { runInSlices } from '../../../core/ui/timing/run_in_slices';
 
 export const ACCOUNT_TIMEOUT_MS = 20_000;

@@ -7,7 +7,7 @@ import { MemoryPreferencesBackend } from '../../../platform/storage/memory_prefe
 import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
 import { ACTIVITY_KEYS, KEY_WORK_END, KEY_WORK_START } from '../data/activity_keys';
 import { StepReminderNotifier } from './stand_reminder_prefs';
-import { openSealedValues } from '../../../core/data/store_opening';
+import { openSealedValues } from '../../../core/data/opening/store_opening';
 
 async function holder() {
   const box = new SealingBox();

@@ -10,7 +10,7 @@ import { MemoryPreferencesBackend } from '../../../platform/storage/memory_prefe
 import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
 import { ACTIVITY_KEYS } from '../data/activity_keys';
 import { StepService } from './step_service';
-import { openSealedValues } from '../../../core/data/store_opening';
+import { openSealedValues } from '../../../core/data/opening/store_opening';
 
 const NOW = new Date('2026-03-05T10:00:00+05:30');
 const D = '2026-03-05';

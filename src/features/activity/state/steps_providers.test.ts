@@ -29,7 +29,7 @@ import {
   stepsProvider,
   todayRingsProvider,
 } from './steps_providers';
-import { openSealedValues } from '../../../core/data/store_opening';
+import { openSealedValues } from '../../../core/data/opening/store_opening';
 
 const NOW = new Date('2026-03-05T10:00:00+05:30');
 const containers: ProviderContainer[] = [];

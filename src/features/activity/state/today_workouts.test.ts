@@ -16,7 +16,7 @@ import { HABIT_KEYS } from '../../habits/data/habit_keys';
 import { TASK_KEYS } from '../../tasks/data/task_keys';
 import { ACTIVITY_KEYS } from '../data/activity_keys';
 import { todayActivityForJournalProvider, todayWorkoutTotalsProvider } from './today_workouts';
-import { openSealedValues } from '../../../core/data/store_opening';
+import { openSealedValues } from '../../../core/data/opening/store_opening';
 
 /** Thursday 5 March 2026, 18:00 in India. */
 const NOW = new Date('2026-03-05T18:00:00+05:30');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
-import { eraseDeviceData } from '../../../core/data/device_data_eraser';
+import { eraseDeviceData } from '../../../core/data/transfer/device_data_eraser';
 import { openMemoryStore } from '../../../core/data/memory_store';
 import { backupFeature } from '../feature';
 import { BACKUP_KEYS } from './backup_keys';

@@ -10,7 +10,7 @@
  * one held the page for 50 to 80 ms. The page lets its inputs run between
  * the messages it sends; those it receives come as tasks of their own.
  */
-import { between } from '../../../core/data/late_write';
+import { between } from '../../../core/data/writes/late_write';
 import { errorOf, joinDescription, readJob, splitDescription, writeJob, type ReadAnswer, type ReadJob, type WriteAnswer, type WriteJob } from './backup_zip_jobs';
 import type { ZipAnswer, ZipRequest } from './backup_zip_worker_entry';
 

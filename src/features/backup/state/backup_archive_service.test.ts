@@ -15,7 +15,7 @@ import { ManualClock } from '../../../platform/clock/clock';
 import { ManualMonotonicClock } from '../../../platform/clock/monotonic_clock';
 import { BrandConfig } from '../../../core/brand/brand_config';
 import type { LocalStore } from '../../../core/data/local_store';
-import { exportPreferencesForBackup } from '../../../core/data/store_transfer';
+import { exportPreferencesForBackup } from '../../../core/data/transfer/store_transfer';
 import { appKeyModel } from '../../../app/key_model';
 import { readZipText } from '../data/backup_zip';
 import { backupDocument } from '../domain/backup_payload';

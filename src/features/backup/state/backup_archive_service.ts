@@ -21,7 +21,7 @@
  */
 import { BrandConfig } from '../../../core/brand/brand_config';
 import type { LocalStore } from '../../../core/data/local_store';
-import { exportPreferencesForBackup, exportPreferencesForOnline, sealedFilesOf, type ExportedValue } from '../../../core/data/store_transfer';
+import { exportPreferencesForBackup, exportPreferencesForOnline, sealedFilesOf, type ExportedValue } from '../../../core/data/transfer/store_transfer';
 import type { DocumentFiles } from '../../../platform/document_files/document_files';
 import { UNREADABLE_SUFFIX } from '../../../platform/storage/preference_rows';
 import { writeArchive } from '../data/backup_zip_off_thread';

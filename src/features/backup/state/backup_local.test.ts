@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { APP_KEY_LISTS, appKeyModel } from '../../../app/key_model';
 import { openMemoryStore } from '../../../core/data/memory_store';
 import type { KeyDeclaration } from '../../../core/data/store_key';
-import { exportPreferencesForBackup } from '../../../core/data/store_transfer';
+import { exportPreferencesForBackup } from '../../../core/data/transfer/store_transfer';
 import { ProviderContainer } from '../../../core/state/provider_core';
 import { deviceOverrides } from '../../../core/state/device_providers';
 import { localStoreProvider } from '../../../core/state/providers';

@@ -16,7 +16,7 @@
 import { BrandConfig } from '../../../core/brand/brand_config';
 import type { KeyModel } from '../../../core/data/key_model';
 import type { LocalStore } from '../../../core/data/local_store';
-import { sealedFilesOf, stageReplacement, type ExportedValue } from '../../../core/data/store_transfer';
+import { sealedFilesOf, stageReplacement, type ExportedValue } from '../../../core/data/transfer/store_transfer';
 import { jsonDepthWithin } from '../../../core/domain/json_depth';
 import { runInSlices } from '../../../core/ui/timing/run_in_slices';
 import type { DocumentFiles } from '../../../platform/document_files/document_files';
@@ -34,8 +34,8 @@ import { setAsideMark, setAsideMarks } from '../domain/set_aside_items';
 import { placeDocuments, stageDocuments, writeDocumentsAside, type StagedDocuments } from './archive_documents';
 import { BACKUP_DOCUMENT_NAME } from './backup_archive_service';
 import { admittedValues, readsAsDeclared } from './incoming_values';
-import { KEY_RESTORE_UNOPENED_FILES } from '../../../core/data/restored_file_keys';
-import { unopenedFilesValue } from '../../../core/data/restored_files';
+import { KEY_RESTORE_UNOPENED_FILES } from '../../../core/data/transfer/restored_file_keys';
+import { unopenedFilesValue } from '../../../core/data/transfer/restored_files';
 
 export interface BackupRestoreResult {
   readonly preferenceCount: number;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { appKeyModel } from '../../../app/key_model';
 import { openMemoryStore } from '../../../core/data/memory_store';
-import { exportPreferencesForBackup } from '../../../core/data/store_transfer';
+import { exportPreferencesForBackup } from '../../../core/data/transfer/store_transfer';
 import type { AnyStoreKey } from '../../../core/data/store_key';
 import { randomBytes } from '../../../platform/crypto/crypto';
 import type { PrefEntry } from '../../../platform/storage/preferences';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appKeyModel } from '../../../app/key_model';
-import type { ExportedValue } from '../../../core/data/store_transfer';
+import type { ExportedValue } from '../../../core/data/transfer/store_transfer';
 import { BackupService } from './backup_service';
 
 const text = (value: string): ExportedValue => ({ kind: 'string', value });

@@ -1,6 +1,6 @@
 import { holdsMeaningfulData } from '../domain/backup_settings';
 import type { KeyModel } from '../../../core/data/key_model';
-import type { PreferencesExport } from '../../../core/data/store_transfer';
+import type { PreferencesExport } from '../../../core/data/transfer/store_transfer';
 
 /** Backup facilities that the app root needs before backup itself is set up. */
 export const BackupService = {

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { appKeyModel } from '../../../app/key_model';
 import { openMemoryStore, type MemoryStore } from '../../../core/data/memory_store';
-import { restoreLeftUnopened } from '../../../core/data/restored_files';
+import { restoreLeftUnopened } from '../../../core/data/transfer/restored_files';
 import { SealedFiles } from '../../../core/data/sealed_files';
 import { randomBytes } from '../../../platform/crypto/crypto';
 import { runOutside } from '../../../../test/outside_program';

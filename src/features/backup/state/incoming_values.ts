@@ -10,7 +10,7 @@ import { jsonTextDepthWithin } from '../../../core/domain/json_depth';
 import type { KeyModel } from '../../../core/data/key_model';
 import { withinDeclaredLength, type AnyStoreKey } from '../../../core/data/store_key';
 import type { LocalStore } from '../../../core/data/local_store';
-import { mergePreferences, type ExportedValue, type MergeSource } from '../../../core/data/store_transfer';
+import { mergePreferences, type ExportedValue, type MergeSource } from '../../../core/data/transfer/store_transfer';
 
 /** A value of the declared kind, or null when it is not one. */
 function typed(kind: string, value: unknown): ExportedValue | null {

@@ -9,7 +9,7 @@
  * phone never saw: pushing a list merged without the account's would
  * delete them there.
  */
-import { changeMarks } from '../../../core/data/store_transfer';
+import { changeMarks } from '../../../core/data/transfer/store_transfer';
 import { runInSlices } from '../../../core/ui/timing/run_in_slices';
 import { KEY_PULL_SET_ASIDE } from '../data/backup_keys';
 import type { OnlineSession } from '../data/online_session_vault';

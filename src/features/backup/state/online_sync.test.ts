@@ -20,7 +20,7 @@ import { OnlineBackupException } from '../../account/domain';
 import { MergedNotPushedError } from '../domain/online_sync_base';
 import { backupSettingsProvider } from './backup_providers';
 import { restoreFromBytes } from './backup_restore';
-import { exportPreferencesForBackup } from '../../../core/data/store_transfer';
+import { exportPreferencesForBackup } from '../../../core/data/transfer/store_transfer';
 
 const NOW = new Date(Date.UTC(2026, 2, 5, 19, 0)); // 00:30 on 6 March in India
 const PASSWORD = 'Correct horse 1';

@@ -13,7 +13,7 @@ import { MirroredPreferences } from '../../../platform/storage/mirrored_preferen
 import { MemoryPreferencesBackend } from '../../../platform/storage/memory_preferences';
 import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
 import { CALENDAR_KEYS, KEY_USER_CALENDAR_EVENTS } from '../data/calendar_keys';
-import { openSealedValues } from '../../../core/data/store_opening';
+import { openSealedValues } from '../../../core/data/opening/store_opening';
 import { defineKey } from '../../../core/data/store_key';
 import { CalEventRepeat, CalendarEvent, ImportedCalendarSource } from '../domain/calendar_event';
 import { ImportedCalendarItem } from '../domain/imported_item';

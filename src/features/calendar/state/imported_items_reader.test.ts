@@ -64,7 +64,7 @@ describe('the imported items parsed from the copy the store’s opener posts', (
     InThreadItemsWorker.made = [];
     vi.stubGlobal('Worker', InThreadItemsWorker);
     try {
-      const [spare, reader, copies] = await Promise.all([import('./items_reader_spare'), import('./imported_items_reader'), import('../../../core/data/opened_copies')]);
+      const [spare, reader, copies] = await Promise.all([import('./items_reader_spare'), import('./imported_items_reader'), import('../../../core/data/opening/opened_copies')]);
       spare.warmItemsReaderAhead();
       const port = copies.takeOpenedCopyPort('imported_calendar_items_json');
       if (posted) port?.postMessage(TEXT);

@@ -10,7 +10,7 @@
  * (`warmItemsReaderAhead`), and a store found to hold no items drops it.
  */
 import type { LocalStore } from '../../../core/data/local_store';
-import { askOpenedCopy } from '../../../core/data/opened_copies';
+import { askOpenedCopy } from '../../../core/data/opening/opened_copies';
 import { KEY_IMPORTED_CALENDAR_ITEMS } from '../data/calendar_keys';
 
 let spare: Worker | null = null;

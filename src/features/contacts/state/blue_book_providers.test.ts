@@ -11,7 +11,7 @@ import { CONTACT_KEYS, KEY_BLUE_BOOK_STATE, KEY_BLUE_BOOK_SYNC_CONSENT } from '.
 import type { BlueBookPerson } from '../domain/blue_book';
 import { BlueBookApiException, BlueBookApiService } from './blue_book_api';
 import { BlueBookNotifier } from './blue_book_providers';
-import { openSealedValues } from '../../../core/data/store_opening';
+import { openSealedValues } from '../../../core/data/opening/store_opening';
 
 const NOW = new Date('2025-03-05T03:37:00.000Z');
 

@@ -20,7 +20,7 @@ import { contactCardFromShareUri } from './contact_card_links';
 import { officialContactsProvider } from './contacts_providers';
 import { myContactCard } from './my_card';
 import { PhoneContactService, phoneInsertText, travelContactsFromPicks } from './phone_contacts_service';
-import { openSealedValues } from '../../../core/data/store_opening';
+import { openSealedValues } from '../../../core/data/opening/store_opening';
 import { NO_PHONE_BOOK } from '../../../platform/phone_contacts/phone_contacts';
 import { OfficialContactsTexts } from '../l10n/l10n_official_contacts';
 import { AppLang } from '../../../core/l10n/l10n_core';

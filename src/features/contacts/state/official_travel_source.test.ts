@@ -13,7 +13,7 @@ import { CONTACT_KEYS } from '../data/contact_keys';
 import { makeOfficialTravelPlan } from '../domain/official_travel_plan';
 import { officialTravelPlansProvider } from './contacts_providers';
 import { officialTravelFactsLoadedProvider, officialTravelFactsProvider, officialTravelPlansListProvider } from './official_travel_source';
-import { openSealedValues } from '../../../core/data/store_opening';
+import { openSealedValues } from '../../../core/data/opening/store_opening';
 import { holdLaterRows, reopenedMemoryStore } from '../../../core/data/reopened_memory_store';
 import { KEY_OFFICIAL_CONTACTS, KEY_OFFICIAL_TRAVEL_PLANS } from '../data/contact_keys';
 import { officialTravelPlanToMap } from '../domain/official_travel_plan';

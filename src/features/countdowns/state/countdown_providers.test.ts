@@ -21,7 +21,7 @@ import {
   countdownsUnreadableProvider,
   syncUserBirthdayCountdown,
 } from './countdown_providers';
-import { replacePreferences } from '../../../core/data/store_transfer';
+import { replacePreferences } from '../../../core/data/transfer/store_transfer';
 
 const NOW = new Date('2026-03-05T06:30:00.000Z');
 const LATER = new Date('2026-03-06T06:30:00.000Z');

@@ -20,8 +20,8 @@ import { TASK_KEYS } from '../../tasks/data/task_keys';
 import { HABIT_KEYS, KEY_HABITS } from '../data/habit_keys';
 import { Habit } from '../domain/habit';
 import { habitsLoadStateProvider, habitsProvider } from './habits_providers';
-import { openSealedValues } from '../../../core/data/store_opening';
-import { mergePreferences } from '../../../core/data/store_transfer';
+import { openSealedValues } from '../../../core/data/opening/store_opening';
+import { mergePreferences } from '../../../core/data/transfer/store_transfer';
 
 // 00:30 on Monday 13 May 2024 in India: the UTC date is still Sunday.
 const NOW = new Date('2024-05-13T00:30:00+05:30');

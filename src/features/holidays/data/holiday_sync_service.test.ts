@@ -13,7 +13,7 @@ import { LocalStore } from '../../../core/data/local_store';
 import { SealingBox } from '../../../core/data/secure_box';
 import { HOLIDAY_KEYS } from './holiday_keys';
 import { datasetVersion, saveSynced, syncedHolidaysJson } from './holiday_store';
-import { exportPreferencesForBackup } from '../../../core/data/store_transfer';
+import { exportPreferencesForBackup } from '../../../core/data/transfer/store_transfer';
 
 const fake = serveFakeBackend({ reset: 'all' });
 

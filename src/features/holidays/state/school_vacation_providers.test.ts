@@ -18,7 +18,7 @@ import { SchoolVacationStore } from '../data/school_vacation_store';
 import { SchoolVacation, VacationAnalysis, VacationKind } from '../domain/school_vacation';
 import { holidayRepositoryProvider } from './holiday_providers';
 import { SchoolVacationsNotifier, vacationIsFreeProvider } from './school_vacation_providers';
-import { replacePreferences } from '../../../core/data/store_transfer';
+import { replacePreferences } from '../../../core/data/transfer/store_transfer';
 
 class RefusingBackend extends MemoryPreferencesBackend {
   refuse = false;

@@ -1,6 +1,6 @@
 /** The journal on the store: "journal_entries_json", sealed at rest and announced. */
 import type { LocalStore } from '../../../core/data/local_store';
-import { writeLate } from '../../../core/data/late_write';
+import { writeLate } from '../../../core/data/writes/late_write';
 import type { JournalEntry } from '../domain/journal_entry';
 import { EMPTY_JOURNAL_READ, encodeJournalList, readJournalList, type JournalListRead } from '../domain/journal_list';
 import { KEY_JOURNAL_ENTRIES } from './journal_keys';

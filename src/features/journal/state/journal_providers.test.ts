@@ -14,7 +14,7 @@ import { MemoryPreferencesBackend } from '../../../platform/storage/memory_prefe
 import { JOURNAL_KEYS, KEY_JOURNAL_ENTRIES } from '../data/journal_keys';
 import { JournalEmbeddedCard } from '../domain/journal_embedded_card';
 import { journalEntriesProvider, journalSkippedProvider, journalUnreadableProvider } from './journal_providers';
-import { mergePreferences } from '../../../core/data/store_transfer';
+import { mergePreferences } from '../../../core/data/transfer/store_transfer';
 
 // 21:00 on Thursday 5 March 2026 in India.
 const NOW = new Date('2026-03-05T21:00:00+05:30');

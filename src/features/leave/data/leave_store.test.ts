@@ -22,7 +22,7 @@ import {
   setWorkYearCountdownSeeded,
   workYearCountdownSeeded,
 } from './leave_store';
-import { exportPreferencesForBackup } from '../../../core/data/store_transfer';
+import { exportPreferencesForBackup } from '../../../core/data/transfer/store_transfer';
 
 async function setup(initial?: Record<string, PrefEntry>) {
   const backend = new MemoryPreferencesBackend(initial);

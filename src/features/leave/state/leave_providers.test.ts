@@ -31,7 +31,7 @@ import { msUntilNextDayChange, todayProvider } from '../../../core/state/today_p
 import { clockProvider } from '../../../core/state/device_providers';
 import { leaveFeature } from '../feature';
 import { calendarPlansProvider, leavePlanningSlotProvider, leavePlanningViewsProvider } from './planning_slot';
-import { exportPreferencesForBackup, mergePreferences } from '../../../core/data/store_transfer';
+import { exportPreferencesForBackup, mergePreferences } from '../../../core/data/transfer/store_transfer';
 
 const containers: ProviderContainer[] = [];
 afterEach(() => {

@@ -13,7 +13,7 @@ import { LEAVE_PLANNING_KEYS } from '../data/leave_planning_keys';
 import { loadPlans } from '../data/plan_store';
 import { LeavePlan, LeaveStatus } from '../domain/leave_plan';
 import { plansLoadTroubleProvider, plansProvider } from './plans_notifier';
-import { replacePreferences } from '../../../core/data/store_transfer';
+import { replacePreferences } from '../../../core/data/transfer/store_transfer';
 
 const containers: ProviderContainer[] = [];
 afterEach(() => {

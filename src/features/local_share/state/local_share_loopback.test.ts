@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
 import { SealingBox } from '../../../core/data/secure_box';
-import { openSealedValues } from '../../../core/data/store_opening';
+import { openSealedValues } from '../../../core/data/opening/store_opening';
 import type { LocalSharePayloadType } from '../../../core/domain/local_share_payload';
 import { ManualClock } from '../../../platform/clock/clock';
 import { nodeLocalNetwork } from '../../../platform/local_network/local_network_node';

@@ -21,7 +21,7 @@ import { LOCATION_KEYS } from '../data/location_keys';
 import { locationDuties } from './location_duties';
 import { locationReminderServiceProvider, syncLocationMonitoring } from './location_monitor';
 import { locationRemindersProvider, savedPlacesProvider } from './location_providers';
-import { openSealedValues } from '../../../core/data/store_opening';
+import { openSealedValues } from '../../../core/data/opening/store_opening';
 
 const NOW = new Date('2026-03-10T04:30:00Z');
 const OFFICE = { id: 'place-1', name: 'Office', lat: 28.6, lng: 77.2, radiusMeters: 100 };

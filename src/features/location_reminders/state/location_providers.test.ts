@@ -14,8 +14,8 @@ import { LocationTrigger } from '../../tasks/domain/index';
 import { LocationReminder } from '../domain/location_reminder';
 import { SavedPlace } from '../domain/saved_place';
 import { locationLoadStateProvider, locationRemindersProvider, locationStoreProvider, savedPlacesProvider } from './location_providers';
-import { openSealedValues } from '../../../core/data/store_opening';
-import { mergePreferences } from '../../../core/data/store_transfer';
+import { openSealedValues } from '../../../core/data/opening/store_opening';
+import { mergePreferences } from '../../../core/data/transfer/store_transfer';
 
 class RefusingBackend extends MemoryPreferencesBackend {
   refuse = false;

@@ -22,7 +22,7 @@ import { NutritionItemKind, NutritionMeal } from '../domain/nutrition';
 import { meditationSessionsProvider, meditationStatsProvider } from './meditation_providers';
 import { nutritionProvider } from './nutrition_providers';
 import { weightProvider } from './weight_providers';
-import { openSealedValues } from '../../../core/data/store_opening';
+import { openSealedValues } from '../../../core/data/opening/store_opening';
 
 const NOW = new Date('2026-03-10T00:30:00+05:30');
 

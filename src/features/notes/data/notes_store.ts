@@ -2,7 +2,7 @@
 import type { LocalStore, WriteGroup } from '../../../core/data/local_store';
 import { NoteFolder, NoteItem, noteCardLayoutFromStorage, readStoredList, sortFolders, sortNotes, type NoteCardLayout, type StoredListRead } from '../domain/note_item';
 import { readSealedTextList, writeSealedTextList } from '../../../core/data/sealed_text_list';
-import { writeLateMade } from '../../../core/data/late_write';
+import { writeLateMade } from '../../../core/data/writes/late_write';
 import { elementJson, recordTexts } from '../../../core/data/record_list_text';
 import { KEY_GLOBAL_TAGS, KEY_GLOBAL_TAGS_SEALED, KEY_NOTE_CARD_LAYOUT, KEY_NOTE_FOLDERS, KEY_NOTE_REMINDER_GROUP, KEY_NOTES, KEY_NOTES_LOCAL_BANNER_DISMISSED } from './note_keys';
 

@@ -2,7 +2,7 @@ import { afterEach, expect, it } from 'vitest';
 import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
 import { SealingBox } from '../../../core/data/secure_box';
-import { openSealedValues } from '../../../core/data/store_opening';
+import { openSealedValues } from '../../../core/data/opening/store_opening';
 import { ProviderContainer } from '../../../core/state/provider_core';
 import { localStoreProvider } from '../../../core/state/providers';
 import { ManualClock } from '../../../platform/clock/clock';

@@ -1,6 +1,6 @@
 /** The task lists on the store: "todos_json" (changed element by element), the projects and the areas, all sealed. */
 import type { LocalStore, WriteGroup } from '../../../core/data/local_store';
-import { writeLateMade } from '../../../core/data/late_write';
+import { writeLateMade } from '../../../core/data/writes/late_write';
 import { elementJson, recordTexts } from '../../../core/data/record_list_text';
 import type { Project, WorkArea} from '../domain/project';
 import { decodeRecords, readProject, readWorkArea, type DecodedRecords } from '../domain/project';

@@ -23,7 +23,7 @@ import { MemoryDocumentFiles } from '../../../platform/document_files/document_f
 import { TaskCommentService } from './task_comment_service';
 import { TodosNotifier, todosProvider, type TodoEffects } from './todos_providers';
 import { weeklyGoalProvider } from './weekly_goal_providers';
-import { mergePreferences, replacePreferences } from '../../../core/data/store_transfer';
+import { mergePreferences, replacePreferences } from '../../../core/data/transfer/store_transfer';
 
 const NOW = new Date('2026-03-05T04:00:00.000Z');
 const task = (id: string, title = id) => new Todo({ id, title, description: null, dueDate: utcDay(2026, 3, 6), createdAt: NOW });

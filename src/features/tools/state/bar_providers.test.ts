@@ -13,7 +13,7 @@ import { TOOL_KEYS } from '../data/tool_keys';
 import { TabConfig } from '../domain/tab_config';
 import { bottomBarRecordButtonProvider, bottomBarToolsProvider, tabConfigProvider } from './bar_providers';
 import { hiddenToolsProvider } from './hidden_tools_provider';
-import { exportPreferencesForBackup, replacePreferences } from '../../../core/data/store_transfer';
+import { exportPreferencesForBackup, replacePreferences } from '../../../core/data/transfer/store_transfer';
 
 /** A build whose features route no tool screens: a new user is shown the bar tools only. */
 const NO_FEATURES: readonly FeatureManifest[] = [];

@@ -8,7 +8,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { KeyModel } from '../../../core/data/key_model';
 import { SETTINGS_KEYS } from '../../../core/data/settings_keys';
 import { LocalStore } from '../../../core/data/local_store';
-import { openSealedValues } from '../../../core/data/store_opening';
+import { openSealedValues } from '../../../core/data/opening/store_opening';
 import { SealingBox } from '../../../core/data/secure_box';
 import { deviceOverrides, timersProvider } from '../../../core/state/device_providers';
 import { ManualTimers } from '../../../platform/timers/timers';

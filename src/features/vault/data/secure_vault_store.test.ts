@@ -4,7 +4,7 @@ import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
 import { SecureNumberType, encodeSecureNumbers, type SecureNumber } from '../domain/secure_number';
 import { SecureVaultStore } from './secure_vault_store';
 import { KEY_SECURE_NUMBERS, SECURE_NUMBERS_ENTRY, VAULT_KEYS } from './vault_keys';
-import { exportPreferencesForBackup, exportPreferencesForOnline } from '../../../core/data/store_transfer';
+import { exportPreferencesForBackup, exportPreferencesForOnline } from '../../../core/data/transfer/store_transfer';
 
 const T0 = Date.UTC(2026, 2, 5) * 1000;
 const e = (id: string, updatedAt = T0): SecureNumber => ({

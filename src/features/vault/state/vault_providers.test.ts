@@ -5,7 +5,7 @@ import { SecureNumberType, encodeSecureNumbers, type SecureNumber } from '../dom
 import { SecureVaultStore, type VaultStore } from '../data/secure_vault_store';
 import { VAULT_KEYS } from '../data/vault_keys';
 import { VaultNotifier } from './vault_providers';
-import { replacePreferences } from '../../../core/data/store_transfer';
+import { replacePreferences } from '../../../core/data/transfer/store_transfer';
 
 const NOW = new Date('2026-03-10T00:30:00+05:30');
 const e = (id: string): SecureNumber => ({
