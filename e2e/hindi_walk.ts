@@ -54,6 +54,7 @@ export const WALK_PATHS: Readonly<Record<string, string>> = {
   '/travel-plans/on/:day': '/travel-plans/on/2026-03-20',
   '/vault/edit/:id': `/vault/edit/${I.vault}`,
   '/voice-notes/:id?': '/voice-notes',
+  '/voice-notes/travel-plan/:planId': `/voice-notes/travel-plan/${I.travelPlan}`,
   '/workouts/saved/:id': `/workouts/saved/${I.workout}`,
   '/workouts/summary/:id': `/workouts/summary/${I.workout}`,
   '/zud-ovir/print/:id': `/zud-ovir/print/${I.tripPlan}`,

@@ -10,7 +10,7 @@ import type { KeptEnglish } from '../../../core/l10n/l10n_core';
 
 export class VoiceNotesTexts extends L10n {
   /** Members whose Hindi keeps English words as users know them. */
-  static readonly keptEnglish: readonly string[] = ['voiceFiltersTooltip', 'voiceRecordTooltip', 'voiceFileSubtitle', 'voiceTravelPlanLabel', 'voiceNoTravelPlan'] satisfies KeptEnglish<VoiceNotesTexts>;
+  static readonly keptEnglish: readonly string[] = ['voiceFiltersTooltip', 'voiceRecordTooltip', 'voiceFileSubtitle', 'voiceTravelPlanLabel', 'voiceNoTravelPlan', 'voiceNoMatchTitle', 'voiceNoMatchBody'] satisfies KeptEnglish<VoiceNotesTexts>;
 
   get voiceNotesTitle(): string {
     return this._('Voice Notes', 'वॉइस नोट्स');
