@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Download, Page } from 'playwright-core';
 import { readFile } from 'node:fs/promises';
 import { storedTask } from './stored_records';
-import { browserSuite, readOpenedText, screenshot, seriousAxeViolations, settle } from './support';
+import { browserSuite, plantDocumentFile, readOpenedText, screenshot, seriousAxeViolations, settle } from './support';
 
 const suite = browserSuite();
 
@@ -122,4 +122,45 @@ describe('backing up and restoring on the phone', () => {
       await opened.close();
     }
   }, 60_000);
+
+  it.each([
+    { name: 'en-light', hindi: false, dark: false },
+    { name: 'hi-dark', hindi: true, dark: true },
+    { name: 'en-dark', hindi: false, dark: true },
+    { name: 'hi-light', hindi: true, dark: false },
+  ])('names each file a backup left out, and why ($name)', async ({ name, hindi, dark }) => {
+    const opened = await suite.open({ at: NOW, hindi, dark, path: '/backup/setup', waitFor: { selector: '#backup-setup-screen [data-testid="backup-setup-password"]' } });
+    const { page, errors } = opened;
+    try {
+      // Over the 8 MB one file may take: left out unread, and named.
+      await plantDocumentFile(page, 'scans/board_order_scan.pdf', 'x'.repeat(9 * 1024 * 1024));
+      await plantDocumentFile(page, 'notes/kept.txt', 'kept');
+      const setup = page.locator('#backup-setup-screen');
+      await setup.locator('[data-testid="backup-setup-password"]').fill(PASSWORD);
+      await setup.locator('[data-testid="backup-setup-confirmation"]').fill(PASSWORD);
+      const first = page.waitForEvent('download');
+      await setup.locator('[data-testid="backup-setup-configure"]').click();
+      await expectBackupDownload(await first);
+      const said = hindi ? /1 फ़ाइल backup में शामिल नहीं हुई: 1 फ़ाइल 8 MB से बड़ी \(scans\/board_order_scan\.pdf\)।/ : /1 file was left out of the backup: 1 larger than 8 MB \(scans\/board_order_scan\.pdf\)\./;
+      await page.locator('ion-toast', { hasText: said }).first().waitFor({ state: 'attached' });
+
+      const card = page.locator('#backup-screen [data-testid="backup-local-card"]');
+      const again = page.waitForEvent('download');
+      await card.locator('[data-testid="backup-create-now"]').click();
+      await expectBackupDownload(await again);
+      const list = card.locator('[data-testid="backup-left-out"]');
+      await list.locator('summary').click();
+      await list.locator('li').first().waitFor();
+      await expect(list.locator('li').allInnerTexts()).resolves.toEqual([`scans/board_order_scan.pdf\n${hindi ? '8 MB से बड़ी' : 'larger than 8 MB'}`]);
+      await list.scrollIntoViewIfNeeded();
+      await settle(page);
+      await screenshot(page, `backup-left-out-${name}`);
+      expect(await seriousAxeViolations(page)).toEqual([]);
+      const summary = await list.locator('summary').boundingBox();
+      expect(summary?.height ?? 0).toBeGreaterThanOrEqual(24);
+      expect(errors).toEqual([]);
+    } finally {
+      await opened.close();
+    }
+  }, 120_000);
 });

@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { storedTask } from './stored_records';
-import { browserSuite, DISCARD_QUESTION, fillStorage, readDocumentFiles, readStoredEntry, screenshot, seriousAxeViolations, settle, STORAGE_FULL } from './support';
+import { browserSuite, DISCARD_QUESTION, drawnAndStill, fillStorage, nothingFor, readDocumentFiles, readStoredEntry, screenshot, seriousAxeViolations, settle, STORAGE_FULL } from './support';
 
 const suite = browserSuite();
 
@@ -277,4 +277,45 @@ describe('the notes library options', () => {
     expect(errors).toEqual([]);
     await close();
   });
+});
+
+describe('a note whose PDF cannot draw some of its characters', () => {
+  it.each([
+    { name: 'en-light', hindi: false, dark: false },
+    { name: 'hi-dark', hindi: true, dark: true },
+    { name: 'en-dark', hindi: false, dark: true },
+    { name: 'hi-light', hindi: true, dark: false },
+  ])('names them before the PDF is shared, and shares it only when asked to ($name)', async ({ name, hindi, dark }) => {
+    const { page, close, errors } = await openNotes({ hindi, dark });
+    try {
+      await writeNote(page, 'Greetings\nשלום and سلام', null);
+      await page.locator('#notes-screen [data-testid="note-card"]', { hasText: 'Greetings' }).locator('.vl-note-card__open').click();
+      const viewer = page.locator('.vl-note-viewer');
+      await viewer.waitFor({ state: 'visible' });
+      const share = hindi ? 'WhatsApp पर PDF साझा करें' : 'Share PDF on WhatsApp';
+      let downloads = 0;
+      page.on('download', () => (downloads += 1));
+      await choose(page, viewer.locator('[data-testid="note-viewer-menu"]'), share);
+      const alert = page.locator('ion-alert.vl-confirm');
+      await drawnAndStill(alert.locator('.alert-wrapper'));
+      await expect(alert.locator('.alert-message').innerText()).resolves.toContain(hindi ? 'PDF में नोट के इन अक्षरों का फ़ॉन्ट नहीं है' : 'The PDF has no font for these characters of the note');
+      await expect(alert.locator('.alert-message').innerText()).resolves.toContain('\u2068ש\u2069 (U+05E9)');
+      await screenshot(page, `notes-pdf-undrawn-${name}`);
+      expect(await seriousAxeViolations(page)).toEqual([]);
+      for (const button of await alert.locator('button').all()) expect((await button.boundingBox())?.height ?? 0).toBeGreaterThanOrEqual(24);
+      // No: nothing is shared.
+      await alert.locator('button', { hasText: hindi ? 'रद्द करें' : 'Cancel' }).click();
+      await alert.waitFor({ state: 'detached' });
+      await nothingFor(page, 500);
+      expect(downloads).toBe(0);
+      // Yes: the PDF goes, as it is.
+      const download = page.waitForEvent('download');
+      await choose(page, viewer.locator('[data-testid="note-viewer-menu"]'), share);
+      await alert.locator('button', { hasText: hindi ? 'फिर भी साझा करें' : 'Share anyway' }).click();
+      expect((await download).suggestedFilename()).toBe('vellora-note-greetings.pdf');
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  }, 90_000);
 });
