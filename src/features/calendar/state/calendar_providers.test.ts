@@ -12,7 +12,7 @@ import { type PrefEntry } from '../../../platform/storage/preferences';
 import { MirroredPreferences } from '../../../platform/storage/mirrored_preferences';
 import { MemoryPreferencesBackend } from '../../../platform/storage/memory_preferences';
 import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
-import { CALENDAR_KEYS, KEY_USER_CALENDAR_EVENTS } from '../data/calendar_keys';
+import { CALENDAR_KEYS, KEY_CAL_EVENT_TRACKED_IDS, KEY_USER_CALENDAR_EVENTS } from '../data/calendar_keys';
 import { openSealedValues } from '../../../core/data/opening/store_opening';
 import { defineKey } from '../../../core/data/store_key';
 import { CalEventRepeat, CalendarEvent, ImportedCalendarSource } from '../domain/calendar_event';
@@ -30,7 +30,7 @@ async function openStore(initial?: Record<string, PrefEntry>) {
   const box = new SealingBox();
   await box.init(new MemorySecureStorage());
   const prefs = await MirroredPreferences.open(backend);
-  return { prefs, store: new LocalStore(prefs, new KeyModel(CALENDAR_KEYS), box) };
+  return { prefs, backend, store: new LocalStore(prefs, new KeyModel(CALENDAR_KEYS), box) };
 }
 
 class Poster implements CalendarReminderPoster {
@@ -46,7 +46,7 @@ class Poster implements CalendarReminderPoster {
 }
 
 async function setup(initial?: Record<string, PrefEntry>) {
-  const { prefs, store } = await openStore(initial);
+  const { prefs, backend, store } = await openStore(initial);
   const clock = new ManualClock(at(2026, 3, 5, 8));
   const poster = new Poster();
   const lifecycle = new FakeAppLifecycle();
@@ -57,7 +57,7 @@ async function setup(initial?: Record<string, PrefEntry>) {
     await again.ready;
     return again.state;
   };
-  return { prefs, store, clock, poster, lifecycle, holder, reread };
+  return { prefs, backend, store, clock, poster, lifecycle, holder, reread };
 }
 
 const standup = new CalendarEvent({ id: 'ce-1', title: 'Standup', start: at(2026, 3, 5, 10), end: at(2026, 3, 5, 10, 15), repeat: CalEventRepeat.daily });
@@ -120,6 +120,18 @@ describe('CalendarEventsNotifier', () => {
     expect([...poster.pending.values()].map((p) => p.at.getDate())).toEqual([9, 10, 11]);
     await holder.delete('ce-1');
     expect(poster.pending.size).toBe(0);
+  });
+
+  it('says an event stored when only the reminders’ ids after it are refused, and plans them at the next change', async () => {
+    const { holder, backend, poster, reread } = await setup();
+    backend.failKeys.add(KEY_CAL_EVENT_TRACKED_IDS.name);
+    await expect(holder.add(standup)).resolves.toBe(true);
+    await expect(reread().then((events) => events.map((e) => e.id))).resolves.toEqual(['ce-1']);
+    // Nothing was scheduled whose id could not be kept.
+    expect(poster.pending.size).toBe(0);
+    backend.failKeys.clear();
+    await expect(holder.add(review)).resolves.toBe(true);
+    expect(poster.pending.size).toBeGreaterThan(0);
   });
 });
 
