@@ -1,7 +1,7 @@
 import { type PrefEntry, type PreferencesStore } from '../../platform/storage/preferences';
 import { sideKeyFor } from '../../platform/storage/preference_rows';
 import { KeyChanges } from './writes/key_changes';
-import { entryValue, sameEntry, storedEntry, writeEntry } from './writes/pref_entries';
+import { entryValue, sameEntry, writeEntry } from './writes/pref_entries';
 import type { KeyModel } from './key_model';
 import { SecureBox, SEALED_PREFIX, type SealingBox } from './secure_box';
 import type { AnyStoreKey, StoreKey, StoredValue } from './store_key';
@@ -10,8 +10,10 @@ import { storeRooms, type OpeningGate } from './writes/store_room';
 import { refuseRead, StoredValuePendingError } from './stored_value_pending';
 import { UserDataChangeBus } from './user_data_change_bus';
 import { WriteRefusals, type WriteRefusal } from './writes/write_refusal';
+import { heldWriteGroup, keyChange, type HeldWrite, type WriteGroup } from './writes/write_together';
 
 export { StoredValuePendingError, UndeclaredKeyError, UnreadableValueError };
+export type { WriteGroup };
 
 /** A stored text as a reader sees it. */
 type TextRead =
@@ -60,14 +62,6 @@ const UNOPENED: TextRead = { state: 'unopened' };
  * store_transfer.ts, the clearing in device_data_eraser.ts, and each
  * kind's stored form in pref_entries.ts.
  */
-/** Writes of several keys that land in one write, all or none (`LocalStore.together`). */
-export interface WriteGroup {
-  /** As `LocalStore.write`, held until `land`; resolves once the whole group landed (true) or was refused (false). */
-  write<T>(key: StoreKey<T, unknown>, value: T): Promise<boolean>;
-  /** Hands every held write to the store in one write; resolves to whether they landed. Called once, after the last write. */
-  land(): Promise<boolean>;
-}
-
 /** What a save writes through: the store itself, or a group of writes that lands whole. */
 export type StoreWriter = Pick<LocalStore, 'write'> | WriteGroup;
 
@@ -198,40 +192,15 @@ export class LocalStore {
    * for a write of the group before `land`.
    */
   together(): WriteGroup {
-    const held = new Map<string, { readonly key: AnyStoreKey; readonly stored: StoredValue }>();
-    let landed: Promise<boolean> | null = null;
-    let answer: (ok: boolean) => void = () => undefined;
-    const answered = new Promise<boolean>((resolve) => {
-      answer = resolve;
-    });
-    return {
-      write: <T>(key: StoreKey<T, unknown>, value: T): Promise<boolean> => {
-        if (landed) throw new Error(`The group has landed; ${key.name} was written after it`);
-        this.use(key);
-        held.delete(key.name);
-        held.set(key.name, { key, stored: key.encode(value) });
-        return answered;
-      },
-      land: () => {
-        landed ??= this.landTogether([...held.values()]).then((ok) => {
-          answer(ok);
-          return ok;
-        });
-        return landed;
-      },
-    };
+    return heldWriteGroup(
+      (key) => this.use(key),
+      (writes) => this.landTogether(writes),
+    );
   }
 
-  private async landTogether(writes: ReadonlyArray<{ readonly key: AnyStoreKey; readonly stored: StoredValue }>): Promise<boolean> {
+  private async landTogether(writes: ReadonlyArray<HeldWrite>): Promise<boolean> {
     if (writes.length === 0) return true;
-    const ok = await this.changes.changeTogether(
-      writes.map(({ key, stored }) => {
-        const entry = storedEntry(key, stored);
-        if (entry.kind !== 'string' || !key.sealed) return { name: key.name, shown: { kind: 'entry', entry }, next: entry };
-        const text = entry.value;
-        return { name: key.name, shown: { kind: 'sealing', text }, next: async () => ({ kind: 'string', value: await this.box.seal(text) }) };
-      }),
-    );
+    const ok = await this.changes.changeTogether(writes.map(({ key, stored }) => keyChange(key, stored, (text) => this.box.seal(text))));
     if (ok) for (const { key } of writes) if (key.announced) this.changeBus.notify(key.name);
     return ok;
   }
@@ -305,10 +274,8 @@ export class LocalStore {
   }
 
   private put(key: AnyStoreKey, stored: StoredValue): Promise<boolean> {
-    const entry = storedEntry(key, stored);
-    if (entry.kind !== 'string' || !key.sealed) return this.changes.change(key.name, { kind: 'entry', entry }, entry);
-    const text = entry.value;
-    return this.changes.change(key.name, { kind: 'sealing', text }, async () => ({ kind: 'string', value: await this.box.seal(text) }));
+    const { name, shown, next } = keyChange(key, stored, (text) => this.box.seal(text));
+    return this.changes.change(name, shown, next);
   }
 
   // ---- Primitives --------------------------------------------------------

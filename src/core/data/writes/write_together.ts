@@ -1,0 +1,68 @@
+import type { PrefEntry } from '../../../platform/storage/preferences';
+import type { AnyStoreKey, StoreKey, StoredValue } from '../store_key';
+import type { PendingValue } from './key_changes';
+import { storedEntry } from './pref_entries';
+
+/** Writes of several keys that land in one write, all or none (`LocalStore.together`). */
+export interface WriteGroup {
+  /** As `LocalStore.write`, held until `land`; resolves once the whole group landed (true) or was refused (false). */
+  write<T>(key: StoreKey<T, unknown>, value: T): Promise<boolean>;
+  /** Hands every held write to the store in one write; resolves to whether they landed. Called once, after the last write. */
+  land(): Promise<boolean>;
+}
+
+/** A write of a group, encoded when it was made and held until the group lands. */
+export interface HeldWrite {
+  readonly key: AnyStoreKey;
+  readonly stored: StoredValue;
+}
+
+/** A change as the per-key order takes it: what a read sees at once, and what lands (sealed first, for a text of a sealed key). */
+export interface KeyChange {
+  readonly name: string;
+  readonly shown: PendingValue;
+  readonly next: PrefEntry | null | (() => Promise<PrefEntry | null>);
+}
+
+/**
+ * The change that stores `stored` under `key`: a text of a sealed key is
+ * shown opened at once and sealed before it lands, so it is never written
+ * in the clear; anything else lands as it is.
+ */
+export function keyChange(key: AnyStoreKey, stored: StoredValue, seal: (text: string) => Promise<string>): KeyChange {
+  const entry = storedEntry(key, stored);
+  if (entry.kind !== 'string' || !key.sealed) return { name: key.name, shown: { kind: 'entry', entry }, next: entry };
+  const text = entry.value;
+  return { name: key.name, shown: { kind: 'sealing', text }, next: async () => ({ kind: 'string', value: await seal(text) }) };
+}
+
+/**
+ * A group whose writes are encoded as they are made and held until
+ * `land`, which hands them all to `landAll` once: a later write of a key
+ * replaces its earlier one, and a write after the landing throws, since it
+ * would land with nothing. Every write resolves with the group.
+ */
+export function heldWriteGroup(declared: (key: AnyStoreKey) => void, landAll: (writes: ReadonlyArray<HeldWrite>) => Promise<boolean>): WriteGroup {
+  const held = new Map<string, HeldWrite>();
+  let landed: Promise<boolean> | null = null;
+  let answer: (ok: boolean) => void = () => undefined;
+  const answered = new Promise<boolean>((resolve) => {
+    answer = resolve;
+  });
+  return {
+    write: <T>(key: StoreKey<T, unknown>, value: T): Promise<boolean> => {
+      if (landed) throw new Error(`The group has landed; ${key.name} was written after it`);
+      declared(key);
+      held.delete(key.name);
+      held.set(key.name, { key, stored: key.encode(value) });
+      return answered;
+    },
+    land: () => {
+      landed ??= landAll([...held.values()]).then((ok) => {
+        answer(ok);
+        return ok;
+      });
+      return landed;
+    },
+  };
+}
