@@ -258,6 +258,42 @@ describe('DoPT alerts', () => {
     await close();
   });
 
+  it.each([
+    ['en', false],
+    ['hi', true],
+  ])('say above the list kept that a refresh failed, from a failing server and with no network, and why (%s, dark %s)', async (lang, dark) => {
+    lanes.json('/tips/version', { version: 0 });
+    lanes.route('GET', '/alerts/version', { status: 500, json: { error: 'boom' } });
+    const { page, context, errors, close } = await open({ hindi: lang === 'hi', dark });
+    // The phone offline for the alerts alone: a request the page makes fails as with no network at all.
+    let offline = false;
+    await context.route(/\/api\/v1\/alerts/, (route) => (offline ? route.abort('internetdisconnected') : route.fallback()));
+    await openToolsGrid(page);
+    await page.locator('[data-testid="tray-tile-dopt"]').click();
+    const screen = page.locator('#dopt-feed-screen');
+    const note = screen.locator('[data-testid="dopt-refresh-failed"]');
+    // The refresh the screen starts on opening: the built-in alerts stay, and the note says why they were not refreshed.
+    await note.filter({ hasText: 'The server could not answer just now. Try again later.' }).waitFor();
+    await expect(note.innerText()).resolves.toContain('Not refreshed: the list shows the alerts already on this phone.');
+    await expect(note.innerText()).resolves.not.toMatch(/500|Error|http/);
+    await expect(screen.locator('[data-testid="dopt-alert"]').count()).resolves.toBeGreaterThan(0);
+
+    offline = true;
+    await screen.locator('ion-buttons ion-button').click();
+    await note.filter({ hasText: 'No internet connection. Check the connection and try again.' }).waitFor();
+    await settle(page);
+    await screenshot(page, `remote-dopt-refresh-failed-${lang}-${dark ? 'dark' : 'light'}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+
+    offline = false;
+    lanes.loadFixtures(new URL('../test/fixtures/remote_content/', import.meta.url).pathname);
+    await screen.locator('ion-buttons ion-button').click();
+    await note.waitFor({ state: 'detached' });
+    await expect.poll(() => screen.locator('[data-testid="dopt-alert"] h3').first().innerText()).toBe('DA instalment');
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it('shows no count before the alerts were ever opened, and the built-in alerts offline', async () => {
     lanes.reset();
     const { page, close } = await open();

@@ -1,8 +1,9 @@
 /**
  * The DoPT alert lane: "/alerts/version", then "/alerts". Unlike the other
  * lanes its errors are not caught: a version that is not a whole JSON
- * number, a payload the alert reader refuses, a network failure or a write
- * that did not land fail the run, and its refresh's callers ignore that.
+ * number, a payload the alert reader refuses, a network failure, a reply
+ * whose status is not 200 or a write that did not land fail the run, and
+ * the alerts screen says so.
  */
 import type { HttpClient } from '../../../platform/http/http';
 import type { DoptFeed } from '../domain/dopt_feed_alert';
@@ -20,7 +21,7 @@ export interface DoptFeedSyncServiceOptions {
 export class DoptFeedSyncService {
   constructor(private readonly options: DoptFeedSyncServiceOptions) {}
 
-  /** The newly stored feed, or null when the stored one is current or a reply's status was not 200. */
+  /** The newly stored feed, or null when the stored one is current. */
   sync(): Promise<DoptFeed | null> {
     const { http, baseUrl, store } = this.options;
     return runRemoteLane({
@@ -31,6 +32,7 @@ export class DoptFeedSyncService {
       announced: announcedDoptVersion,
       accept: acceptDoptFeedPayload,
       save: (version, text) => store.saveSynced(version, text),
+      statusFails: true,
     });
   }
 }

@@ -226,6 +226,16 @@ describe('DoPT alert lane', () => {
   });
 
   it.each([
+    ['the version', () => fake.route('GET', '/alerts/version', { status: 500, json: {} }).json('/alerts', fixtureBody('alerts'))],
+    ['the payload', () => fake.json('/alerts/version', { version: 3 }).route('GET', '/alerts', { status: 503, json: fixtureBody('alerts') })],
+  ])('fails the run as refused when the server answers %s with an error, never as nothing new, and stores nothing', async (_what, answer) => {
+    const { store, service } = await alerts();
+    answer();
+    await expect(service.sync()).rejects.toMatchObject({ failure: 'refused' });
+    expect([store.datasetVersion, store.syncedJson]).toEqual([0, null]);
+  });
+
+  it.each([
     ['no version', {}],
     ['the stored version', { version: 2 }],
   ])('ends with nothing on %s', async (_what, reply) => {

@@ -8,6 +8,7 @@
  * version, what they accept and whether their errors escape (the DoPT lane
  * lets them through to its refresh; the others end with null).
  */
+import { RequestFailedError } from '../../../core/domain/request_failure';
 import type { HttpClient } from '../../../platform/http/http';
 import {
   LANE_VERSION_REPLY_MAX_CHARS,
@@ -41,6 +42,12 @@ export interface LaneRun<T> {
   readonly announced: (reply: unknown) => number;
   readonly accept: (body: string, announced: number) => LaneAcceptance<T>;
   readonly save: (version: number, text: string) => Promise<boolean>;
+  /**
+   * A reply whose status is not 200 fails the run (`RequestFailedError`,
+   * refused) instead of ending it with null: a lane whose refresh tells the
+   * user must not report a refusing server as "nothing new".
+   */
+  readonly statusFails?: boolean;
 }
 
 /** Why a run stored nothing although it did not simply find the stored payload current. */
@@ -51,9 +58,23 @@ export class RemoteLaneRunError extends Error {
   }
 }
 
+/** A payload that was taken but not kept: the phone's store refused the write. */
+export class RemoteLaneNotKeptError extends RemoteLaneRunError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RemoteLaneNotKeptError';
+  }
+}
+
+/** Null for a reply whose status is not 200, unless the run fails on it. */
+function refusedReply(run: LaneRun<unknown>, status: number, path: string): null {
+  if (run.statusFails === true) throw new RequestFailedError('refused', `${path} answered ${String(status)}`);
+  return null;
+}
+
 /**
  * One run: the newly stored feed, or null when the stored one is current
- * or a reply's status was not 200. A version reply that is not JSON, a
+ * or a reply's status was not 200 (which fails the run with `statusFails`). A version reply that is not JSON, a
  * payload the lane refuses and a write that did not land throw
  * (`RemoteLaneFormatError`, `RemoteLaneRunError`), as do network failures;
  * nothing is stored then.
@@ -64,7 +85,7 @@ export async function runRemoteLane<T>(run: LaneRun<T>): Promise<T | null> {
     url: laneUrl(run.baseUrl, run.lane.versionPath),
     maxBytes: utf8BytesFor(LANE_VERSION_REPLY_MAX_CHARS),
   });
-  if (versionReply.status !== 200) return null;
+  if (versionReply.status !== 200) return refusedReply(run, versionReply.status, run.lane.versionPath);
   const decoded = decodeVersionReply(versionReply.body);
   if (decoded === null) throw new RemoteLaneFormatError('the version reply is not JSON');
   const announced = run.announced(decoded.value);
@@ -74,9 +95,9 @@ export async function runRemoteLane<T>(run: LaneRun<T>): Promise<T | null> {
     url: laneUrl(run.baseUrl, run.lane.payloadPath),
     maxBytes: utf8BytesFor(run.lane.maxPayloadChars),
   });
-  if (payloadReply.status !== 200) return null;
+  if (payloadReply.status !== 200) return refusedReply(run, payloadReply.status, run.lane.payloadPath);
   const accepted = run.accept(payloadReply.body, announced);
   if (!accepted.accepted) throw new RemoteLaneRunError(`${run.lane.payloadPath}: ${accepted.reason}: ${accepted.detail}`);
-  if (!(await run.save(accepted.version, accepted.text))) throw new RemoteLaneRunError(`${run.lane.payloadPath}: the store did not keep it`);
+  if (!(await run.save(accepted.version, accepted.text))) throw new RemoteLaneNotKeptError(`${run.lane.payloadPath}: the store did not keep it`);
   return accepted.feed;
 }

@@ -25,6 +25,20 @@ export class DoptFeedTexts extends L10n {
     return 'Could not load the alert feed.';
   }
 
+  get doptLoadFailedHelp(): string {
+    return 'Tap Refresh to fetch the alerts again.';
+  }
+
+  /** Above the list after a refresh that failed; the reason follows. */
+  get doptRefreshFailed(): string {
+    return 'Not refreshed: the list shows the alerts already on this phone.';
+  }
+
+  /** The alerts came, but the phone's storage did not keep them. */
+  get doptRefreshNotKept(): string {
+    return 'The new alerts could not be saved on this phone. Try again.';
+  }
+
   get doptDisclaimerDefault(): string {
     return 'Each item is an unofficial summary — not the order itself. Open the source link and read the original OM before acting.';
   }

@@ -18,7 +18,7 @@ import { MirroredPreferences } from '../../../platform/storage/mirrored_preferen
 import { MemoryPreferencesBackend } from '../../../platform/storage/memory_preferences';
 import { REMOTE_CONTENT_KEYS } from '../data/remote_content_keys';
 import { adminCmsDatasetProvider, refreshAdminCmsUpdates } from './admin_cms_update_providers';
-import { doptFeedMarkReadProvider, doptFeedProvider, doptFeedUnreadCountProvider, refreshDoptFeed } from './dopt_feed_providers';
+import { doptFeedMarkReadProvider, doptFeedProvider, doptFeedUnreadCountProvider, doptRefreshFailureOf, refreshDoptFeed, type DoptRefreshFailure } from './dopt_feed_providers';
 
 const fake = serveFakeBackend({ apiBase: true, reset: 'all' });
 const containers: ProviderContainer[] = [];
@@ -77,6 +77,26 @@ describe('DoPT alert providers', () => {
     const { container } = await setup();
     fake.json('/alerts/version', { version: '5' });
     await expect(refreshDoptFeed(container)).rejects.toThrow();
+    expect((await container.future(doptFeedProvider)).datasetVersion).toBe(1);
+  });
+
+  it.each<[string, () => void, DoptRefreshFailure]>([
+    ['a server error', () => fake.route('GET', '/alerts/version', { status: 500, json: {} }), 'refused'],
+    ['no answer at all', () => fake.route('GET', '/alerts/version', { drop: true }), 'offline'],
+    ['a version that does not read', () => fake.json('/alerts/version', { version: '5' }), 'unreadable'],
+  ])('tell the screen how a refresh failed on %s, and keep the feed in use', async (_, answer, failure) => {
+    const { container } = await setup();
+    answer();
+    await expect(refreshDoptFeed(container).catch(doptRefreshFailureOf)).resolves.toBe(failure);
+    expect((await container.future(doptFeedProvider)).datasetVersion).toBe(1);
+  });
+
+  it('tell a feed that came but was not kept apart from a failed request', async () => {
+    const { container, backend } = await setup();
+    await container.future(doptFeedProvider);
+    fake.json('/alerts/version', { version: 5 }).json('/alerts', feedOf(5, 2));
+    backend.failWrites = true;
+    await expect(refreshDoptFeed(container).catch(doptRefreshFailureOf)).resolves.toBe('notKept');
     expect((await container.future(doptFeedProvider)).datasetVersion).toBe(1);
   });
 

@@ -11,6 +11,9 @@ import { doptUnreadCount } from '../domain/dopt_feed_alert';
 import { DoptFeedRepository } from '../data/dopt_feed_repository';
 import { DoptFeedStore } from '../data/dopt_feed_store';
 import { DoptFeedSyncService } from '../data/dopt_feed_sync_service';
+import { RemoteLaneNotKeptError } from '../data/remote_lane_sync';
+import { requestFailureOf } from '../../../core/data/request_failure';
+import type { RequestFailure } from '../../../core/domain/request_failure';
 
 export const doptFeedStoreProvider = futureProvider('doptFeedStoreProvider', (ref) => DoptFeedStore.open(ref.watch(localStoreProvider)));
 
@@ -28,7 +31,8 @@ export const doptFeedSyncServiceProvider = futureProvider('doptFeedSyncServicePr
 
 /**
  * One run of the lane: the new feed's version, or null; the run's errors
- * become the refresh's (its callers ignore them). A stored feed drops the
+ * become the refresh's (the alerts screen says what failed; the shell's
+ * duties ignore them). A stored feed drops the
  * repository's held one and makes the feed provider read it.
  */
 export const doptFeedRefreshProvider = futureProvider<number | null>('doptFeedRefreshProvider', async (ref) => {
@@ -39,6 +43,13 @@ export const doptFeedRefreshProvider = futureProvider<number | null>('doptFeedRe
   ref.container.invalidate(doptFeedProvider);
   return feed.datasetVersion;
 });
+
+/** Why a refresh of the alerts failed: the request's kind, or `notKept` when the phone did not store what came. */
+export type DoptRefreshFailure = RequestFailure | 'notKept';
+
+export function doptRefreshFailureOf(error: unknown): DoptRefreshFailure {
+  return error instanceof RemoteLaneNotKeptError ? 'notKept' : requestFailureOf(error);
+}
 
 export function refreshDoptFeed(container: ProviderContainer): Promise<number | null> {
   container.invalidate(doptFeedRefreshProvider);

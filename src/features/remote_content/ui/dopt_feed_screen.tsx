@@ -2,34 +2,36 @@
  * The DoPT alerts: a disclaimer, a category filter, the alert cards, the
  * feed's authority line and pull-to-refresh. Opening the screen marks the
  * feed in use as read and then refreshes it; a newer feed that refresh
- * brings counts as unread until the screen is opened again.
+ * brings counts as unread until the screen is opened again. A refresh that
+ * fails says so above the list, which stays as it was, and why.
  *
  * English in both languages, like the alerts themselves.
  */
 import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { IonButtons, IonRefresher, IonRefresherContent, IonToast } from '../../../core/ui/frames/ionic_deferred';
-import { informationCircleOutline, refreshOutline } from 'ionicons/icons';
+import { cloudOfflineOutline, informationCircleOutline, refreshOutline } from 'ionicons/icons';
 import { BrandConfig, replaceBrandLiterals } from '../../../core/brand/brand_config';
+import { AppLang } from '../../../core/l10n/l10n_core';
+import { RequestFailureTexts } from '../../../core/l10n/request_failure_texts';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { externalAppsProvider, shellTimersProvider } from '../../../core/state/device_providers';
 import { useContainer, useWatch } from '../../../core/state/provider_scope';
 import { webLink } from '../../../core/domain/web_link';
 import { doptAlertsInCategory, doptFilterCategories, type DoptAlert, type DoptAlertCategory, type DoptFeed } from '../domain/dopt_feed_alert';
 import { DoptFeedTexts } from '../l10n/l10n_dopt_feed';
-import { doptFeedMarkReadProvider, doptFeedProvider, refreshDoptFeed } from '../state/dopt_feed_providers';
+import { doptFeedMarkReadProvider, doptFeedProvider, doptRefreshFailureOf, refreshDoptFeed, type DoptRefreshFailure } from '../state/dopt_feed_providers';
 import { DoptAlertCard } from './dopt_alert_card';
 import { BackButton } from '../../../core/ui/frames/back_button';
 import './dopt_feed_screen.css';
 
-/** A short name for what failed, never a stack. */
-function errorCode(error: unknown): string {
-  return error instanceof Error && error.name !== '' ? error.name : 'Error';
-}
-
-/** After the first frame: mark read (a failure is ignored), then start a refresh without waiting for it. */
-function useOpenedOnce() {
+/** After the first frame: mark read (a failure is ignored), then start a refresh without waiting for it; `refresh` says how it ended. */
+function useOpenedOnce(refresh: () => Promise<void>) {
   const container = useContainer();
+  const latest = useRef(refresh);
+  useEffect(() => {
+    latest.current = refresh;
+  });
   useEffect(() => {
     let live = true;
     container.read(shellTimersProvider).afterFrame(() => {
@@ -37,13 +39,27 @@ function useOpenedOnce() {
       void container
         .read(doptFeedMarkReadProvider)()
         .catch(() => undefined)
-        .then(() => refreshDoptFeed(container))
-        .catch(() => undefined);
+        .then(() => (live ? latest.current() : undefined));
     });
     return () => {
       live = false;
     };
   }, [container]);
+}
+
+/** The screen is English in both languages, its failures' reasons too. */
+const FAILURE_TEXTS = new RequestFailureTexts(AppLang.en);
+
+function DoptRefreshFailedNote({ failure, l }: { readonly failure: DoptRefreshFailure; readonly l: DoptFeedTexts }) {
+  return (
+    <div className="dopt-refresh-failed" role="alert" data-testid="dopt-refresh-failed">
+      <IonIcon icon={cloudOfflineOutline} aria-hidden="true" />
+      <div>
+        <p className="dopt-refresh-failed__title">{l.doptRefreshFailed}</p>
+        <p>{failure === 'notKept' ? l.doptRefreshNotKept : FAILURE_TEXTS.requestFailed(failure)}</p>
+      </div>
+    </div>
+  );
 }
 
 /** The screen as a page of the shell (the catalogue's "dopt" tool). */
@@ -63,25 +79,29 @@ function DoptFeedPage({ pushed }: { readonly pushed: boolean }) {
   const [category, setCategory] = useState<DoptAlertCategory | null>(null);
   const [linkFailed, setLinkFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  // The last refresh's failure, shown above the list until a refresh succeeds: the list stays as it was.
+  const [failure, setFailure] = useState<DoptRefreshFailure | null>(null);
+  // Set again on every mount: a page the outlet keeps runs its effects again when it comes back, with the ref as left.
   const shown = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    shown.current = true;
+    return () => {
       shown.current = false;
-    },
-    [],
-  );
-  useOpenedOnce();
+    };
+  }, []);
 
   const refresh = async () => {
     setRefreshing(true);
     try {
       await refreshDoptFeed(container);
-    } catch {
-      // A failed refresh ends without a message; the list stays as it was.
+      if (shown.current) setFailure(null);
+    } catch (error) {
+      if (shown.current) setFailure(doptRefreshFailureOf(error));
     } finally {
       if (shown.current) setRefreshing(false);
     }
   };
+  useOpenedOnce(refresh);
 
   const open = async (alert: DoptAlert) => {
     const url = webLink(alert.sourceUrl);
@@ -126,10 +146,13 @@ function DoptFeedPage({ pushed }: { readonly pushed: boolean }) {
         ) : feed.status === 'error' ? (
           <div className="dopt-center dopt-center--error" role="alert">
             <p>{l.doptLoadFailed}</p>
-            <p>{errorCode(feed.error)}</p>
+            <p>{failure === null ? l.doptLoadFailedHelp : failure === 'notKept' ? l.doptRefreshNotKept : FAILURE_TEXTS.requestFailed(failure)}</p>
           </div>
         ) : (
-          <DoptBody feed={feed.value} l={l} category={category} onSelect={setCategory} onOpen={(a) => void open(a)} />
+          <>
+            {failure !== null ? <DoptRefreshFailedNote failure={failure} l={l} /> : null}
+            <DoptBody feed={feed.value} l={l} category={category} onSelect={setCategory} onOpen={(a) => void open(a)} />
+          </>
         )}
         <IonToast isOpen={linkFailed} message={l.doptSourceLinkFailed} duration={4000} onDidDismiss={() => setLinkFailed(false)} />
       </IonContent>
