@@ -298,7 +298,7 @@ describe('a note whose PDF cannot draw some of its characters', () => {
       await choose(page, viewer.locator('[data-testid="note-viewer-menu"]'), share);
       const alert = page.locator('ion-alert.vl-confirm');
       await drawnAndStill(alert.locator('.alert-wrapper'));
-      await expect(alert.locator('.alert-message').innerText()).resolves.toContain(hindi ? 'PDF में नोट के इन अक्षरों का फ़ॉन्ट नहीं है' : 'The PDF has no font for these characters of the note');
+      await expect(alert.locator('.alert-message').innerText()).resolves.toContain(hindi ? 'PDF में लिखे गए इन अक्षरों का फ़ॉन्ट नहीं है' : 'The PDF has no font for these characters as typed');
       await expect(alert.locator('.alert-message').innerText()).resolves.toContain('\u2068ש\u2069 (U+05E9)');
       await screenshot(page, `notes-pdf-undrawn-${name}`);
       expect(await seriousAxeViolations(page)).toEqual([]);

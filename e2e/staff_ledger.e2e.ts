@@ -9,7 +9,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { readCsv } from '../test/csv_read';
-import { browserSuite, drawnAndStill, look, PHONE, type Seed, textContrast } from './support';
+import { browserSuite, drawnAndStill, look, nothingFor, PHONE, type Seed, textContrast } from './support';
 
 const suite = browserSuite();
 
@@ -125,10 +125,10 @@ describe('the staff ledger', () => {
 });
 
 /** A staff member as an earlier run stored him (plain here; the app seals it at its next start), with `entries` and `salary`. */
-function ledger(entries: readonly Record<string, unknown>[], salary = 13000.0): Seed {
+function ledger(entries: readonly Record<string, unknown>[], salary = 13000.0, name = 'Ramesh'): Seed {
   const party = {
     id: 'timely_party_1',
-    name: 'Ramesh',
+    name,
     kind: 'staff',
     category: 'Driver',
     group: 'Office',
@@ -248,6 +248,36 @@ describe('the staff ledger screens', () => {
     const payroll = page.locator('[data-testid="timely-payroll"]');
     await expect.poll(() => payroll.innerText()).toContain('2 advances of this month hold an amount out of range');
     expect(await payroll.innerText()).not.toMatch(/Infinity|e\+\d|NaN/);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+describe('the staff ledger’s PDF', () => {
+  it.each(ALL_VARIANTS)('names the characters of a name it cannot draw before it is shared, and shares it only when asked to ($name)', async ({ name, hindi, dark }) => {
+    const seed = ledger([stored('timely_entry_1', 'advanceGiven', 500)], 13000.0, 'سلیم Khan');
+    const { page, errors, close } = await suite.open({ at: NOW, hindi, dark, seed, path: '/tools/timely', waitFor: { selector: '#timely-screen' } });
+    const screen = page.locator('#timely-screen');
+    let downloads = 0;
+    page.on('download', () => (downloads += 1));
+    const exportPdf = async () => {
+      await screen.locator('[data-testid="timely-export"]').click();
+      await page.locator('[data-testid="timely-export-pdf"]').click();
+    };
+    await exportPdf();
+    const alert = page.locator('ion-alert.vl-confirm');
+    await drawnAndStill(alert.locator('.alert-wrapper'));
+    await expect(alert.locator('.alert-message').innerText()).resolves.toContain('\u2068س\u2069 (U+0633)');
+    await look(page, `staff-ledger-${name}-pdf-undrawn`);
+    for (const button of await alert.locator('button').all()) expect((await button.boundingBox())?.height ?? 0).toBeGreaterThanOrEqual(24);
+    await alert.locator('button', { hasText: hindi ? 'रद्द करें' : 'Cancel' }).click();
+    await alert.waitFor({ state: 'detached' });
+    await nothingFor(page, 500);
+    expect(downloads).toBe(0);
+    const download = page.waitForEvent('download');
+    await exportPdf();
+    await alert.locator('button', { hasText: hindi ? 'फिर भी साझा करें' : 'Share anyway' }).click();
+    expect((await download).suggestedFilename()).toBe('orvantis-timely-ledger.pdf');
     expect(errors).toEqual([]);
     await close();
   });

@@ -7,7 +7,7 @@ import { TYPED, TYPED_TEXTS, expectReadBack } from '../../../../test/pdf_typed_t
 import { NoteAttachment, NoteEditEntry, NoteItem } from '../domain/note_item';
 import { buildShareText, noteFileStem } from '../domain/note_share';
 import { madeNotePdf, notePdf } from './note_pdf';
-import { NotePdfTexts } from '../l10n/l10n_note_pdf';
+import { PdfUndrawnTexts } from '../../../core/l10n/pdf_undrawn_texts';
 import { AppLang } from '../../../core/l10n/l10n_core';
 import { pdfiumText } from '../../../../test/pdfium_read';
 
@@ -116,9 +116,9 @@ it.each<[string, NoteItem, readonly string[]]>([
 });
 
 it('names the characters before sharing, right-to-left letters isolated in the list', () => {
-  expect(new NotePdfTexts(AppLang.en).notePdfUndrawnBody(['ש', 'ם'])).toBe(
-    'The PDF has no font for these characters of the note: \u2068ש\u2069 (U+05E9), \u2068ם\u2069 (U+05DD). They show in it as a dotted circle (◌). The note itself is not changed.',
+  expect(new PdfUndrawnTexts(AppLang.en).pdfUndrawnBody(['ש', 'ם'])).toBe(
+    'The PDF has no font for these characters as typed: \u2068ש\u2069 (U+05E9), \u2068ם\u2069 (U+05DD). They show in it as a dotted circle (◌). What was typed is not changed.',
   );
   const many = Array.from('ابتثجحخدذرزسش');
-  expect(new NotePdfTexts(AppLang.en).notePdfUndrawnBody(many)).toMatch(/^The PDF has no font for 13 characters of this note: .* and 1 more\./);
+  expect(new PdfUndrawnTexts(AppLang.en).pdfUndrawnBody(many)).toMatch(/^The PDF has no font for 13 of the characters typed: .* and 1 more\./);
 });

@@ -21,7 +21,6 @@ import { defaultTravelPlanId, planById } from '../domain/note_travel';
 import { noteInternalLink, type NoteAttachment, type NoteItem } from '../domain/note_item';
 import { reminderNoteIds } from '../domain/note_library';
 import { buildShareText } from '../domain/note_share';
-import { NotePdfTexts } from '../l10n/l10n_note_pdf';
 import { NotesTexts } from '../l10n/l10n_notes';
 import { attachmentPaths, openAttachment as openStoredAttachment } from '../state/note_attachments';
 import { noteReminderCountdown } from '../domain/note_reminder';
@@ -78,19 +77,18 @@ export function useNoteSheets(scope: NoteScope, say: (message: string) => void):
     if (now.current.secureMode) return;
     await reader.read(shareSheetProvider).share({ text: buildShareText(n), title: n.displayTitle });
   };
-  /** Whether the user shares a PDF that cannot draw these characters of the note. */
-  const sharedDespite = async (undrawn: readonly string[]) => {
-    const { confirmInAlert } = await import('../../../core/ui/sheets/confirm_alert');
-    const t = readTexts(reader, NotePdfTexts);
-    return confirmInAlert({ header: t.notePdfUndrawnTitle, message: t.notePdfUndrawnBody(undrawn), cancel: t.cancel, confirm: t.notePdfShareAnyway });
-  };
   const sharePdf = async (n: NoteItem) => {
     if (now.current.secureMode) return;
-    const [{ loadPdfFonts }, { madeNotePdf }, { loadNoteLogo }] = await Promise.all([import('../../../core/documents/pdf_fonts_browser'), import('../state/note_pdf'), import('../state/note_logo')]);
+    const [{ loadPdfFonts }, { madeNotePdf }, { loadNoteLogo }, { sharesDespiteUndrawn }] = await Promise.all([
+      import('../../../core/documents/pdf_fonts_browser'),
+      import('../state/note_pdf'),
+      import('../state/note_logo'),
+      import('../../../core/ui/sheets/pdf_undrawn_question'),
+    ]);
     const [fonts, logo] = await Promise.all([loadPdfFonts(), loadNoteLogo()]);
     const { file, undrawn } = await madeNotePdf(fonts, n, logo);
     // A placeholder circle says nothing of what stood there: which characters the PDF lacks is said before it leaves.
-    if (undrawn.length > 0 && !(await sharedDespite(undrawn))) return;
+    if (!(await sharesDespiteUndrawn(reader, undrawn))) return;
     await reader.read(shareSheetProvider).share({ files: [file], title: n.displayTitle, text: n.displayTitle });
   };
   const copyLink = async (n: NoteItem) => {

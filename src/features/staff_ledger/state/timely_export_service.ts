@@ -28,9 +28,21 @@ async function logoBytes(): Promise<Uint8Array | null> {
   return new Uint8Array(await response.arrayBuffer());
 }
 
-export async function shareTimelyPdf(share: ShareSheet, copy: Omit<TimelyPdfCopy, 'appName'>, state: TimelyState, party: TimelyParty | null, at: Date): Promise<ShareOutcome> {
-  const [{ loadPdfFonts }, { timelyPdf }] = await Promise.all([import('../../../core/documents/pdf_fonts_browser'), import('./timely_pdf')]);
+/**
+ * The PDF report, shared once `sharesDespite` agrees to the characters it
+ * could not draw (asked only when there are some); 'dismissed' when not.
+ */
+export async function shareTimelyPdf(
+  share: ShareSheet,
+  copy: Omit<TimelyPdfCopy, 'appName'>,
+  state: TimelyState,
+  party: TimelyParty | null,
+  at: Date,
+  sharesDespite: (undrawn: readonly string[]) => Promise<boolean>,
+): Promise<ShareOutcome> {
+  const [{ loadPdfFonts }, { timelyPdfTelling }] = await Promise.all([import('../../../core/documents/pdf_fonts_browser'), import('./timely_pdf')]);
   const [fonts, logo] = await Promise.all([loadPdfFonts(), logoBytes()]);
-  const bytes = await timelyPdf(fonts, { ...copy, appName: BrandConfig.current.appName }, state, party, logo, at);
+  const { bytes, undrawn } = await timelyPdfTelling(fonts, { ...copy, appName: BrandConfig.current.appName }, state, party, logo, at);
+  if (undrawn.length > 0 && !(await sharesDespite(undrawn))) return 'dismissed';
   return share.share({ files: [{ name: 'orvantis-timely-ledger.pdf', mimeType: 'application/pdf', bytes: bytes as Uint8Array<ArrayBuffer> }] });
 }

@@ -8,7 +8,7 @@ import { TYPED_TEXTS, expectReadBack } from '../../../../test/pdf_typed_texts';
 import { AppLang } from '../../../core/l10n/l10n_core';
 import type { TimelyEntry, TimelyParty, TimelyState } from '../domain/timely';
 import { TimelyTexts } from '../l10n/l10n_timely';
-import { timelyPdf, type TimelyPdfCopy } from './timely_pdf';
+import { timelyPdf, timelyPdfTelling, type TimelyPdfCopy } from './timely_pdf';
 
 function copyIn(lang: AppLang): TimelyPdfCopy {
   const t = new TimelyTexts(lang);
@@ -132,5 +132,30 @@ describe('a table over pages', () => {
       { ...rec(2), title: t.rupees, note: `${t.selector} ${t.missing}` },
     ];
     await expectReadBack(await timelyPdf(nodePdfFonts(), copyIn(AppLang.hi), { parties: [named], entries }, named, null, at));
+  });
+});
+
+describe('names typed in the register', () => {
+  const AT = new Date('2026-03-10T04:30:00Z');
+  const named = (name: string): TimelyState => ({ parties: [{ ...party, name }], entries: [rec(1)] });
+
+  it('keeps a long Hindi name whole in its narrow column: every cut falls between conjuncts, poppler and PDFium alike', async () => {
+    const name = 'श्रमिकक्षेत्रत्रिपाठीज्ञानकर्मश्रीमतीधर्मपत्रश्रद्धाश्रमिकक्षेत्रत्रिपाठीज्ञान';
+    const { bytes, undrawn } = await timelyPdfTelling(nodePdfFonts(), copyIn(AppLang.hi), named(name), null, null, AT);
+    expect(undrawn).toEqual([]);
+    for (const text of [pdfText(bytes, 'raw'), ...(await pdfiumPages(bytes))]) {
+      const pieces = text.split(/\r?\n/).flatMap((line) => line.match(/[\u0900-\u097F]+/g) ?? []).filter((piece) => name.includes(piece) && piece.length > 1);
+      expect(pieces.length).toBeGreaterThan(1);
+      expect(pieces.join('')).toContain(name.slice(0, 10));
+      for (const piece of pieces) {
+        expect(piece).not.toMatch(/\u094D$/);
+        expect(piece).not.toMatch(/^\p{M}/u);
+      }
+    }
+  });
+
+  it('tells the characters it could not draw, a name in Arabic script among them', async () => {
+    const { undrawn } = await timelyPdfTelling(nodePdfFonts(), copyIn(AppLang.en), named('سلیم Khan'), null, null, AT);
+    expect(undrawn).toEqual(['س', 'ل', 'ی', 'م']);
   });
 });

@@ -6,7 +6,7 @@
  * figure labels and that line, which follow the language; names and notes
  * print through the Devanagari face, which shapes Hindi.
  */
-import { A4, PDF_BOLD, PDF_REGULAR, makePdf, pdfLine, type PdfFonts } from '../../../core/documents/pdf_document';
+import { A4, PDF_BOLD, PDF_REGULAR, makePdfTelling, pdfLine, type MadePdf, type PdfFonts } from '../../../core/documents/pdf_document';
 import { pdfTable } from '../../../core/documents/pdf_table';
 import { balanceFor, totalPayable, totalReceivable, type TimelyParty, type TimelyState } from '../domain/timely';
 import { PDF_ROW_LIMIT, entriesForExport, ledgerDate, timelyPdfRows } from '../domain/timely_export';
@@ -33,7 +33,12 @@ const COLUMNS = [
   ['Note', 0.25],
 ] as const;
 
-export function timelyPdf(fonts: PdfFonts, copy: TimelyPdfCopy, state: TimelyState, party: TimelyParty | null, logo: Uint8Array | null, at: Date): Promise<Uint8Array> {
+export async function timelyPdf(fonts: PdfFonts, copy: TimelyPdfCopy, state: TimelyState, party: TimelyParty | null, logo: Uint8Array | null, at: Date): Promise<Uint8Array> {
+  return (await timelyPdfTelling(fonts, copy, state, party, logo, at)).bytes;
+}
+
+/** `timelyPdf`, with the typed characters (a name, a note) no face of it draws, to be said before it is shared. */
+export function timelyPdfTelling(fonts: PdfFonts, copy: TimelyPdfCopy, state: TimelyState, party: TimelyParty | null, logo: Uint8Array | null, at: Date): Promise<MadePdf> {
   const width = A4.width - 2 * MARGIN;
   const balance = party === null ? 0 : balanceFor(state, party.id);
   const metrics: readonly (readonly [string, string])[] =
@@ -48,7 +53,7 @@ export function timelyPdf(fonts: PdfFonts, copy: TimelyPdfCopy, state: TimelySta
           [copy.receivable, String(roundHalfAwayFromZero(Math.max(0, balance)))],
           [copy.payable, String(roundHalfAwayFromZero(Math.max(0, -balance)))],
         ];
-  return makePdf(fonts, { margin: MARGIN, title: 'Dezare ledger' }, (doc) => {
+  return makePdfTelling(fonts, { margin: MARGIN, title: 'Dezare ledger' }, (doc) => {
     const top = doc.y;
     const headerH = 66;
     doc.roundedRect(MARGIN, top, width, headerH, 10).lineWidth(1).fillAndStroke('#EAF7F1', GREEN);

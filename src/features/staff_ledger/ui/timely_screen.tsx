@@ -120,7 +120,11 @@ function TimelyPage({ pushed }: { readonly pushed: boolean }) {
     const share = reader.read(shareSheetProvider);
     const snapshot: TimelyState = { parties: state.parties, entries: state.entries };
     try {
-      if (kind === 'pdf') await shareTimelyPdf(share, { people: l.timelyPeople, receivable: l.timelyReceivable, payable: l.timelyPayable, capped: (shown, total) => l.timelyPdfCapped(shown, total) }, snapshot, selected, reader.read(clockProvider).now());
+      if (kind === 'pdf') {
+        const copy = { people: l.timelyPeople, receivable: l.timelyReceivable, payable: l.timelyPayable, capped: (shown: number, total: number) => l.timelyPdfCapped(shown, total) };
+        const ask = async (undrawn: readonly string[]) => (await import('../../../core/ui/sheets/pdf_undrawn_question')).sharesDespiteUndrawn(reader, undrawn);
+        await shareTimelyPdf(share, copy, snapshot, selected, reader.read(clockProvider).now(), ask);
+      }
       else if (kind === 'csv') await shareTimelyCsv(share, snapshot, selected);
       else await shareTimelyJson(share, snapshot, selected);
     } catch {
