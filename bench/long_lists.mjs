@@ -32,9 +32,10 @@ import { pathToFileURL } from 'node:url';
 import { CPU_THROTTLING } from './cold_start.mjs';
 import { heapTable, readHeap } from './heap.mjs';
 import { heavyUserCases, LANGUAGE, setUpBlueBook } from './heavy_lists.mjs';
-import { DRAWN_AT, drawnAt, EVENT_THRESHOLD_MS, fling, FLING_AIM_SCREENS, INPUT_WATCH, tap, tapOpening, typeText, watchDrawn, watchInput } from './input.mjs';
-import { fmtMs, launchBrowser, median, PHONE, serveStatic, table, traceIfAsked } from './lib.mjs';
+import { DRAWN_AT, drawnAt, fling, INPUT_WATCH, tap, tapOpening, typeText, watchDrawn, watchInput } from './input.mjs';
+import { launchBrowser, PHONE, serveStatic, table, traceIfAsked } from './lib.mjs';
 import { ownVolumeCases } from './list_cases.mjs';
+import { languageTable, LIST_HEAD, listRow } from './list_tables.mjs';
 import { heavyUserRecords } from './records.mjs';
 import { freshProfile, seedProfile, waitForAllOpen, waitForFirstScreen, watchErrors, withSettings } from './seed.mjs';
 
@@ -51,7 +52,7 @@ import { freshProfile, seedProfile, waitForAllOpen, waitForFirstScreen, watchErr
  * @property {string} path
  * @property {SeedRow[]} [rows] the list's own records, seeded alone (none: the heavy user's store)
  * @property {string} row a selector of one drawn row
- * @property {boolean} [coldAim] whether the cold open → first rows has an aim (`AIM_COLD_MS`)
+ * @property {boolean} [coldAim] whether the cold open → first rows has an aim (`AIM_COLD_MS`, list_tables.mjs)
  * @property {ReadonlyArray<ListTap>} taps the taps a user makes on the list, in order, each timed
  * @property {false} [scrolls] a screen, not a list: no fling
  * @property {{key: (digit: string) => string, pin: string}} [pad] a PIN pad that stands before the list: the selector of each digit's key, and the PIN
@@ -79,16 +80,6 @@ import { freshProfile, seedProfile, waitForAllOpen, waitForFirstScreen, watchErr
  * @property {string | null} failed what kept the list from being measured (no rows drawn within the time allowed), or null
  */
 
-const AIM_FIRST_SCREEN_MS = 1000;
-/** A cold open at the list's own address → its first rows. */
-const AIM_COLD_MS = 1500;
-/** Every tap, by Event Timing (INP's "good"). */
-const AIM_TAP_MS = 200;
-/** A tap → the screen or sheet it opens drawn with its content. */
-const AIM_OPEN_MS = 300;
-/** The longest frame of a fling; and how far it must carry the list for its frames to count. */
-const AIM_FRAME_MS = 50;
-const FLING_AIM_PX = FLING_AIM_SCREENS * PHONE.height;
 const RUNS = Number.parseInt(process.env.BENCH_LIST_RUNS ?? '3', 10);
 /** A list not windowed yet (thousands of rows drawn at 4×) may take minutes: it is measured all the same. */
 const TIMEOUT_MS = 300_000;
@@ -371,77 +362,6 @@ async function heavyUserRun(browser, url, cases, language) {
   }
 }
 
-/** @param {readonly (number | null)[]} ms @returns {number | null} the median of those under the threshold counted at it; null when none reported */
-function medianInp(ms) {
-  if (ms.length === 0) return null;
-  return median(ms.map((m) => m ?? EVENT_THRESHOLD_MS));
-}
-const fmtInp = (/** @type {number | null} */ ms) => (ms === null ? '—' : ms <= EVENT_THRESHOLD_MS ? `≤ ${EVENT_THRESHOLD_MS} ms` : fmtMs(ms));
-
-/**
- * One table row of a list over its runs.
- * @param {ListCase} c
- * @param {ListRun[]} runs
- * @returns {string[]}
- */
-function listRow(c, runs) {
-  const failed = runs.find((r) => r.failed !== null)?.failed ?? null;
-  if (failed !== null) return [c.label, `none: ${failed}`, '', '', '', '', '', '', '', 'MISSED'];
-  const first = median(runs.map((r) => r.firstMs));
-  const inApp = median(runs.map((r) => r.inAppMs));
-  const taps = c.taps.map((t, i) => {
-    const opened = runs.map((r) => r.taps[i]?.openMs);
-    return {
-      label: t.label,
-      inp: medianInp(runs.map((r) => r.taps[i]?.inpMs ?? null)),
-      after: median(runs.map((r) => r.taps[i]?.longestAfterMs ?? 0)),
-      opens: t.opens !== undefined,
-      openAim: t.opens !== undefined && t.opensAim !== false,
-      nothing: t.opens !== undefined && opened.some((o) => o === null || o === undefined),
-      openMs: median(opened.flatMap((o) => (o === null || o === undefined ? [] : [o]))),
-    };
-  });
-  const tapsMet = taps.every((t) => t.inp === null || t.inp <= AIM_TAP_MS);
-  const opensMet = taps.every((t) => !t.nothing && (!t.openAim || t.openMs <= AIM_OPEN_MS));
-  const flings = c.scrolls !== false;
-  const moved = Math.min(...runs.map((r) => r.fling.movedPx));
-  const longestFrame = Math.max(...runs.map((r) => r.fling.longestMs));
-  const aims = [
-    ...(c.coldAim === true ? [`cold ≤ ${fmtMs(AIM_COLD_MS)} ${first <= AIM_COLD_MS ? 'met' : 'MISSED'}`] : []),
-    `in-app ≤ ${fmtMs(AIM_FIRST_SCREEN_MS)} ${inApp <= AIM_FIRST_SCREEN_MS ? 'met' : 'MISSED'}`,
-    ...(flings ? [`fling ≥ ${FLING_AIM_SCREENS} screens, no frame over ${fmtMs(AIM_FRAME_MS)} ${moved >= FLING_AIM_PX && longestFrame <= AIM_FRAME_MS ? 'met' : 'MISSED'}`] : []),
-    ...(taps.length === 0 ? [] : [`taps ≤ ${fmtMs(AIM_TAP_MS)} INP ${tapsMet ? 'met' : 'MISSED'}`]),
-    ...(taps.some((t) => t.opens) ? [`tap → drawn ≤ ${fmtMs(AIM_OPEN_MS)} ${opensMet ? 'met' : 'MISSED'}`] : []),
-  ];
-  return [
-    c.label,
-    fmtMs(first),
-    fmtMs(median(runs.map((r) => r.firstScreenMs))),
-    fmtMs(median(runs.map((r) => r.ownMs))),
-    fmtMs(inApp),
-    String(Math.max(...runs.map((r) => r.drawn))),
-    flings
-      ? `${(moved / PHONE.height).toFixed(1)} screens${moved < FLING_AIM_PX ? ' (DID NOT MOVE the list two screens)' : ''}; ${fmtMs(longestFrame)}, ${median(runs.map((r) => r.fling.over50))} over 50 ms${runs.every((r) => r.fling.rowsShown) ? '' : ', BLANK at rest'}`
-      : '—',
-    taps.length === 0 ? '—' : taps.map((t) => `${t.label} ${fmtInp(t.inp)}${t.opens ? ` (→ drawn ${t.nothing ? 'OPENED NOTHING' : fmtMs(t.openMs)})` : ''}`).join('; '),
-    taps.length === 0 ? '—' : fmtMs(Math.max(...taps.map((t) => t.after))),
-    aims.join('; '),
-  ];
-}
-
-const LIST_HEAD = [
-  'list',
-  'cold open → first rows',
-  'of which start-up (to its first render)',
-  'of which the list (its first render → first rows)',
-  'in-app navigation → first rows',
-  'rows in the page',
-  'fling: moved (the least); longest frame',
-  'taps: INP (Event Timing), → what they open drawn',
-  'after a tap: longest task (2 s)',
-  'aim',
-];
-
 /**
  * @param {Browser} browser
  * @param {string} url
@@ -496,23 +416,6 @@ export async function measureLongLists(browser, url, progress, { only = wanted, 
   const tables = [...ownTables, ...heavyTables()];
   shown(heavyTables());
   return { tables, heaps };
-}
-
-/**
- * @param {LanguageRun[]} runs
- * @param {string} setting
- * @returns {string}
- */
-function languageTable(runs, setting) {
-  const rows = /** @type {const} */ ([
-    ['the language row (the sheet opens)', (/** @type {LanguageRun} */ r) => r.row, null],
-    ['Hindi', (/** @type {LanguageRun} */ r) => r.hindi, (/** @type {LanguageRun} */ r) => r.hindiShownMs],
-    ['English again', (/** @type {LanguageRun} */ r) => r.english, (/** @type {LanguageRun} */ r) => r.englishShownMs],
-  ]).map(([label, timing, shown]) => {
-    const inp = medianInp(runs.map((r) => timing(r).inpMs));
-    return [label, fmtInp(inp), fmtMs(median(runs.map((r) => timing(r).longestAfterMs))), shown === null ? '—' : fmtMs(median(runs.map(shown))), `INP ≤ ${fmtMs(AIM_TAP_MS)} ${inp === null || inp <= AIM_TAP_MS ? 'met' : 'MISSED'}`];
-  });
-  return table(`The language switch: the settings screen in the heavy user's profile, its language sheet (${setting})`, ['tap', 'INP (Event Timing)', 'after it: longest task (2 s)', 'tap → the page in the new language', 'aim'], rows);
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

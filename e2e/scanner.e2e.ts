@@ -1,69 +1,12 @@
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import PDFDocument from 'pdfkit';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserSuite, holdFor, readDocumentFiles, readStoredEntry, screenshot, seedDocumentFiles, type OpenOptions, type Seed, seriousAxeViolations, settle, stubShareSheet, textContrast } from './support';
+import { browserSuite, holdFor, readDocumentFiles, readStoredEntry, screenshot, seriousAxeViolations, settle, stubShareSheet } from './support';
+import { libraryOpening, OUT, pageOf, printedPage, STORED_SCAN, toLibrary } from './scanner_support';
 import { runOutside } from '../test/outside_program';
 
 const suite = browserSuite();
-const OUT = join(import.meta.dirname, 'screenshots');
-const FONT = readFileSync(join(import.meta.dirname, '../node_modules/@expo-google-fonts/noto-sans-devanagari/700Bold/NotoSansDevanagari_700Bold.ttf'));
-
-/** Monday 9 March 2026, 10:00 in India. */
-const MONDAY = new Date('2026-03-09T04:30:00Z');
-/** Every tool shown: the document scanner's card is on the tools tab. */
-const ALL_SHOWN: Seed = { hidden_tools: { kind: 'stringList', value: [] } };
-
-/** A page of printed lines as a PNG: drawn into a PDF with the app's Devanagari face and rasterised. */
-async function printedPage(name: string, lines: readonly string[]): Promise<string> {
-  const doc = new PDFDocument({ size: [420, 300], margin: 30 });
-  const chunks: Buffer[] = [];
-  const done = new Promise<void>((r) => doc.on('end', () => r()));
-  doc.on('data', (c: Buffer) => chunks.push(c));
-  doc.registerFont('Face', FONT);
-  doc.font('Face').fontSize(34).fillColor('#111111');
-  for (const line of lines) doc.text(line, { lineGap: 10 });
-  doc.end();
-  await done;
-  mkdirSync(OUT, { recursive: true });
-  const pdf = join(OUT, `${name}.pdf`);
-  writeFileSync(pdf, Buffer.concat(chunks));
-  runOutside('pdftoppm', ['-png', '-r', '110', '-singlefile', pdf, join(OUT, name)]);
-  return readFileSync(join(OUT, `${name}.png`)).toString('base64');
-}
-
-/**
- * Stands in for the phone's back camera before the app loads: its picture
- * is the printed page `window.scanPage` names, drawn on a canvas.
- */
-const FAKE_CAMERA = (pages: readonly string[]) => {
-  const w = window as unknown as { scanPage: number; scanDrawn: number | null };
-  w.scanPage = 0;
-  w.scanDrawn = null;
-  const canvas = document.createElement('canvas');
-  canvas.width = 640;
-  canvas.height = 458;
-  const g = canvas.getContext('2d');
-  const images = pages.map((b64) => {
-    const img = new Image();
-    img.src = `data:image/png;base64,${b64}`;
-    return img;
-  });
-  setInterval(() => {
-    const img = images[w.scanPage];
-    if (!g || !img?.complete) return;
-    g.drawImage(img, 0, 0, canvas.width, canvas.height);
-    w.scanDrawn = w.scanPage;
-  }, 40);
-  Object.defineProperty(navigator, 'mediaDevices', {
-    configurable: true,
-    value: {
-      enumerateDevices: () => Promise.resolve([{ kind: 'videoinput', deviceId: 'cam-back', label: 'camera 0, facing back', groupId: '' }]),
-      getUserMedia: () => Promise.resolve(canvas.captureStream(25)),
-    },
-  });
-};
 
 let pages: string[] = [];
 
@@ -71,12 +14,9 @@ beforeAll(async () => {
   pages = [await printedPage('scanner-sample-en', ['INVOICE 2026', 'Office Copy']), await printedPage('scanner-sample-hi', ['भारत सरकार', 'कार्यालय आदेश'])];
 });
 
-async function openLibrary(opts: { hindi?: boolean; dark?: boolean; seed?: Seed; context?: OpenOptions['context'] } = {}) {
-  const opened = await suite.open({ ...opts, at: MONDAY, seed: { ...ALL_SHOWN, ...opts.seed }, prepare: (c) => c.addInitScript(FAKE_CAMERA, pages) });
-  const { page } = opened;
-  await page.locator('[data-testid="bottom-nav-semantics-more"]').click({ timeout: 20_000 });
-  await page.locator('[data-testid="tool-card-surface-documentScanner"]').click();
-  await page.locator('#document-scanner-screen [data-testid="scan-library"]').waitFor({ timeout: 20_000 });
+async function openLibrary(opts: Parameters<typeof libraryOpening>[1] = {}) {
+  const opened = await suite.open(libraryOpening(pages, opts));
+  await toLibrary(opened.page);
   return opened;
 }
 
@@ -105,24 +45,6 @@ async function shoot(page: Page, n: number): Promise<void> {
   await camera.locator('[data-testid="scan-camera-shutter"]').click();
   await expect.poll(() => camera.locator('[data-testid="scan-camera-count"]').innerText()).toBe(n === 0 ? '1 page' : `${n + 1} pages`);
 }
-
-const STORED_SCAN = {
-  id: 'doc_1772950000000000',
-  title: 'Train ticket',
-  folderId: null,
-  travelPlanId: null,
-  pages: [],
-  createdAt: '2026-03-08T10:00:00.000',
-  updatedAt: '2026-03-08T10:00:00.000',
-  pageSize: 'a4',
-  syncStatus: 'notSynced',
-  syncUrl: null,
-  syncedAt: null,
-  syncError: null,
-};
-
-/** A stored page whose image is "scans/<id>.jpg". */
-const pageOf = (id: string) => ({ id, imagePath: `scans/${id}.jpg`, imageName: 'page_1.jpg', filter: 'blackWhite', rotationQuarterTurns: 0, savedAt: '2026-03-08T10:00:00.000' });
 
 describe('the document scanner', () => {
   it('scans two pages with the camera, filters one, reads their English and Hindi text and shares them as a PDF', { timeout: 180_000 }, async () => {
@@ -398,111 +320,6 @@ describe('the document scanner', () => {
     await expect(image.getAttribute('data-zoom')).resolves.toBe('1.00');
     await viewer.locator('[data-testid="scan-viewer-zoom-in"]').click();
     await expect(viewer.locator('[data-testid="scan-viewer-zoom"]').innerText()).resolves.toBe('200%');
-    expect(errors).toEqual([]);
-    await close();
-  });
-});
-
-/** "Ticket" of two pages, the second of whose files is gone, and "Hotel bill" of one page that is there. */
-const WITH_GONE_PAGE = [
-  { ...STORED_SCAN, id: 'doc_a', title: 'Ticket', pages: [pageOf('kept_a'), pageOf('gone_a')], updatedAt: '2026-03-08T11:00:00.000' },
-  { ...STORED_SCAN, id: 'doc_b', title: 'Hotel bill', pages: [pageOf('kept_b')] },
-];
-
-/** The library over `WITH_GONE_PAGE`, its kept pages' files written as an earlier run sealed them. */
-async function openWithGonePage(opts: { hindi?: boolean; dark?: boolean } = {}) {
-  const opened = await openLibrary({ ...opts, seed: { scan_documents_json_v1: { kind: 'string', value: JSON.stringify(WITH_GONE_PAGE) } } });
-  const bytes = (b64: string) => Uint8Array.from(Buffer.from(b64, 'base64'));
-  await seedDocumentFiles(opened.page, { 'scans/kept_a.jpg': bytes(pages[0] ?? ''), 'scans/kept_b.jpg': bytes(pages[1] ?? '') });
-  await stubShareSheet(opened.page);
-  const tile = (title: string) => opened.page.locator('#document-scanner-screen [data-testid="scan-doc-tile"]').filter({ hasText: title }).locator('.vl-scan-tile__press');
-  return { ...opened, tile };
-}
-
-const sharedCount = (page: Page) => page.evaluate(() => (window as unknown as { sharedFiles: File[] }).sharedFiles.length);
-
-/**
- * The line in the share sheet that tells of pages left out: seen in the
- * sheet, announced, legible on its tint, and said by no toast, which the
- * system share sheet would cover; looked at as `shot`.
- */
-async function lookAtLeftOutLine(page: Page, text: string, shot: string): Promise<void> {
-  const line = page.locator('[data-testid="scan-share-left-out"]');
-  await line.waitFor({ state: 'visible', timeout: 30_000 });
-  await expect(line.innerText()).resolves.toBe(text);
-  await expect(line.getAttribute('role')).resolves.toBe('alert');
-  expect(await textContrast(page, '[data-testid="scan-share-left-out"]', undefined, { layered: true })).toBeGreaterThanOrEqual(4.5);
-  await expect(page.locator('ion-toast:not(.overlay-hidden)').count()).resolves.toBe(0);
-  await settle(page);
-  await screenshot(page, shot);
-  expect(await seriousAxeViolations(page)).toEqual([]);
-}
-
-describe('a scan whose page file is gone', () => {
-  it('says in the share sheet, before anything leaves, which pages a share, a merge or a view leaves out', { timeout: 120_000 }, async () => {
-    const { page, errors, close, tile } = await openWithGonePage();
-
-    // The viewer's PDF share: the first way tapped makes the file and stops to say what it lacks; the next tap sends it.
-    await tile('Ticket').click();
-    const viewer = page.locator('#scan-viewer-screen');
-    await viewer.locator('[data-testid="scan-viewer-share-pdf"]').click();
-    await page.locator('[data-testid="scan-share-system"]').click();
-    await lookAtLeftOutLine(page, '1 of 2 pages could not be read. It is left out of the file. Choose a way again to send what could be read.', 'scanner-en-light-left-out-share');
-    expect(await sharedCount(page)).toBe(0);
-    await page.locator('[data-testid="scan-share-system"]').click();
-    await expect.poll(() => sharedCount(page), { timeout: 30_000 }).toBe(1);
-    const shared = await page.evaluate(async () => {
-      const f = (window as unknown as { sharedFiles: File[] }).sharedFiles[0];
-      return f === undefined ? '' : btoa(Array.from(new Uint8Array(await f.arrayBuffer()), (b) => String.fromCharCode(b)).join(''));
-    });
-    const pdfPath = join(OUT, 'scanner-left-out.pdf');
-    writeFileSync(pdfPath, Buffer.from(shared, 'base64'));
-    expect(runOutside('pdfinfo', [pdfPath])).toMatch(/Pages:\s+1\n/);
-    await page.locator('[data-testid="scan-share-sheet"]').waitFor({ state: 'detached' });
-
-    // Viewing it as a PDF asks first, before the system viewer opens over the app.
-    await viewer.locator('[data-testid="scan-viewer-pdf"]').click();
-    const ask = page.locator('ion-alert.vl-confirm').filter({ hasText: '1 of 2 pages could not be read. It is left out of the file.' });
-    await ask.waitFor({ state: 'visible', timeout: 30_000 });
-    await settle(page);
-    await screenshot(page, 'scanner-en-light-left-out-view');
-    expect(await seriousAxeViolations(page)).toEqual([]);
-    await ask.locator('button', { hasText: 'Cancel' }).click();
-    await ask.waitFor({ state: 'detached' });
-    await page.goBack();
-
-    // A merge: the sheet says it from the start, in place of "Merged", and its first tap sends.
-    await page.locator('[data-testid="scan-select"]').click();
-    await tile('Ticket').click();
-    await tile('Hotel bill').click();
-    await page.locator('[data-testid="scan-select-merge"]').click();
-    await lookAtLeftOutLine(page, '1 of 3 pages could not be read. It is left out of the file.', 'scanner-en-light-left-out-merge');
-    await page.locator('[data-testid="scan-share-system"]').click();
-    await expect.poll(() => sharedCount(page), { timeout: 30_000 }).toBe(2);
-    expect(errors).toEqual([]);
-    await close();
-  });
-
-  it.each([
-    { name: 'hi-dark', hindi: true, dark: true },
-    { name: 'hi-light', hindi: true, dark: false },
-    { name: 'en-dark', hindi: false, dark: true },
-  ])('tells of the pages left out of a shared selection in the sheet ($name)', { timeout: 90_000 }, async ({ name, hindi, dark }) => {
-    const { page, errors, close, tile } = await openWithGonePage({ hindi, dark });
-    await page.locator('[data-testid="scan-select"]').click();
-    await tile('Ticket').click();
-    await tile('Hotel bill').click();
-    await page.locator('[data-testid="scan-select-share"]').click();
-    await page.locator('[data-testid="scan-share-email"]').click();
-    await lookAtLeftOutLine(
-      page,
-      hindi ? '3 में से 1 पृष्ठ पढ़ा नहीं जा सका। वह फ़ाइल में नहीं है। जो पढ़ा जा सका, उसे भेजने के लिए फिर से कोई तरीका चुनें।' : '1 of 3 pages could not be read. It is left out of the file. Choose a way again to send what could be read.',
-      `scanner-${name}-left-out-selection`,
-    );
-    // The WhatsApp step keeps the line above it, without the word of choosing again.
-    await page.locator('[data-testid="scan-share-whatsapp"]').click();
-    await page.locator('[data-testid="scan-whatsapp-step"]').waitFor({ state: 'visible' });
-    await lookAtLeftOutLine(page, hindi ? '3 में से 1 पृष्ठ पढ़ा नहीं जा सका। वह फ़ाइल में नहीं है।' : '1 of 3 pages could not be read. It is left out of the file.', `scanner-${name}-left-out-whatsapp`);
     expect(errors).toEqual([]);
     await close();
   });
