@@ -124,8 +124,8 @@ describe.each([
   { name: 'hi-dark', hindi: true, dark: true },
 ])('the task sheet’s date chips ($name)', ({ name, hindi, dark }) => {
   const t = hindi
-    ? { setStart: 'प्रारंभ तिथि चुनें', setDue: 'तारीख चुनें', due20: 'नियत 20 मार्च 2026', start12: 'आरंभ 12 मार्च 2026', clearDue: 'तारीख हटाएँ', clearStart: 'प्रारंभ तिथि हटाएँ', cancel: 'रद्द करें', ok: 'ठीक है' }
-    : { setStart: 'Set start date', setDue: 'Set due date', due20: 'Due 20 Mar 2026', start12: 'Start 12 Mar 2026', clearDue: 'Clear date', clearStart: 'Clear start date', cancel: 'Cancel', ok: 'OK' };
+    ? { setStart: 'प्रारंभ तिथि चुनें', setDue: 'तारीख चुनें', due20: 'नियत 20 मार्च 2026', start12: 'आरंभ 12 मार्च 2026', start21: 'आरंभ 21 मार्च 2026', clearDue: 'तारीख हटाएँ', clearStart: 'प्रारंभ तिथि हटाएँ', cancel: 'रद्द करें', ok: 'ठीक है' }
+    : { setStart: 'Set start date', setDue: 'Set due date', due20: 'Due 20 Mar 2026', start12: 'Start 12 Mar 2026', start21: 'Start 21 Mar 2026', clearDue: 'Clear date', clearStart: 'Clear start date', cancel: 'Cancel', ok: 'OK' };
 
   it('opens a calendar on the day it should, from last year to ten years on, picks, cancels and clears, and saves only the dates chosen', async () => {
     const seed: Seed = { ...ON_THE_BAR, todos_json: { kind: 'string', value: JSON.stringify([storedTask('todo_d', 'Send the return', '2026-03-20')]) } };
@@ -173,6 +173,18 @@ describe.each([
     await page.keyboard.press('Escape');
     await page.locator('ion-popover.vl-task-date-popover').waitFor({ state: 'detached' });
     await expect(start.innerText()).resolves.toBe(t.setStart);
+    // And the wheels turn by the arrow keys; OK takes the day.
+    await start.focus();
+    await page.keyboard.press('Enter');
+    await calendar.waitFor();
+    await calendar.locator('ion-picker-column.day-column [role="slider"]').focus();
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => shownDay(calendar)).toBe('2026-03-21');
+    // Tab goes on through the month and year wheels and Cancel to OK.
+    for (let i = 0; i < 4; i++) await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await page.locator('ion-popover.vl-task-date-popover').waitFor({ state: 'detached' });
+    await expect(start.innerText()).resolves.toBe(t.start21);
 
     // A picked start date leaves the due date where it was; the due date's mark clears it alone.
     await pickTaskDate(page, sheet, 'task-start-date', 12, t.ok);
