@@ -65,7 +65,7 @@ describe('in-app messages', () => {
 
     await suite.restart(opened);
     // The start-up round has run once the lanes were asked and the shell has settled.
-    await expect.poll(() => lanes.count('/tips/version'), { timeout: 15_000 }).toBe(2);
+    await expect.poll(() => lanes.count('/tips/version')).toBe(2);
     await nothingFor(page, 2_500);
     await expect(popup.count()).resolves.toBe(0);
     expect(errors).toEqual([]);
@@ -149,7 +149,7 @@ describe('in-app messages', () => {
     };
     const { page, errors, close } = await open({ seed: stored, hindi: lang === 'hi', dark, path: '/whats-new', waitFor: { selector: '#whats-new-screen' } });
     const card = page.locator('[data-testid="cms-card-whats-new-card"]');
-    await card.waitFor({ state: 'visible', timeout: 15_000 });
+    await card.waitFor({ state: 'visible' });
     await expect(card.innerText()).resolves.toContain('What changed');
     await settle(page);
     await screenshot(page, `remote-inbox-card-${lang}-${dark ? 'dark' : 'light'}`);
@@ -180,10 +180,10 @@ describe('DoPT alerts', () => {
     // No messages this time: nothing covers the shell.
     lanes.json('/tips/version', { version: 0 });
     const { page, errors, close } = await open({ seed: READ_BEFORE, hindi: lang === 'hi', dark });
-    await expect.poll(() => lanes.count('/alerts'), { timeout: 15_000 }).toBe(1);
+    await expect.poll(() => lanes.count('/alerts')).toBe(1);
     await openToolsGrid(page);
     const badge = page.locator('[data-testid="tray-tile-dopt"] [data-testid="dopt-unread-badge"]');
-    await badge.waitFor({ timeout: 10_000 });
+    await badge.waitFor();
     await expect(badge.locator('[aria-hidden="true"]').innerText()).resolves.toBe('4');
     await expect(page.locator('[data-testid="tray-tile-dopt"]').innerText()).resolves.toContain(lang === 'hi' ? '4 अपठित अलर्ट' : '4 unread alerts');
     await badge.scrollIntoViewIfNeeded();
@@ -226,10 +226,10 @@ describe('DoPT alerts', () => {
     // Every tool shown: the alerts are among the tools a new user has hidden.
     const allShown: Seed = { hidden_tools: { kind: 'stringList', value: [] } };
     const { page, errors, close } = await open({ seed: { ...READ_BEFORE, ...allShown }, hindi: lang === 'hi', dark });
-    await expect.poll(() => lanes.count('/alerts'), { timeout: 15_000 }).toBe(1);
+    await expect.poll(() => lanes.count('/alerts')).toBe(1);
     // The start-up pop-up of the message fixtures goes first.
     const popup = page.locator('[data-testid="cms-message-popup"]');
-    await popup.waitFor({ state: 'visible', timeout: 15_000 });
+    await popup.waitFor({ state: 'visible' });
     await popup.locator('ion-button.cms-close').click();
     await popup.waitFor({ state: 'detached' });
     await page.locator('[data-testid="bottom-nav-semantics-more"]').click();

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FakeAppLifecycle } from '../../../platform/app_lifecycle/app_lifecycle';
 import { FakeClipboard } from '../../../platform/clipboard/clipboard';
 import { ManualClock } from '../../../platform/clock/clock';
@@ -76,7 +76,7 @@ describe('copying the authenticator key', () => {
     const { clipboard, timers, lifecycle } = setup();
     await copySecret(clipboard, timers, 'JBSWY3DP', { lifecycle });
     lifecycle.emit('hidden');
-    await vi.waitFor(() => expect(clipboard.text).toBe(''));
+    await expect.poll(() => clipboard.text).toBe('');
     expect(lifecycle.listenerCount).toBe(0);
   });
 
@@ -93,7 +93,7 @@ describe('a page hidden before the copy has been written and marked', () => {
     const { clipboard, timers, lifecycle } = setup();
     lifecycle.hideQuietly();
     await copySecret(clipboard, timers, '1234 5678 9012', { lifecycle });
-    await vi.waitFor(() => expect(clipboard.text).toBe(''));
+    await expect.poll(() => clipboard.text).toBe('');
     expect(clipboard.writes).toEqual(['1234 5678 9012', '']);
   });
 
@@ -106,19 +106,19 @@ describe('a page hidden before the copy has been written and marked', () => {
     expect(clipboard.writes).toEqual([]);
     clipboard.land();
     await expect(copied).resolves.toBe(true);
-    await vi.waitFor(() => expect(clipboard.writes).toEqual(['1234 5678 9012', '']));
+    await expect.poll(() => clipboard.writes).toEqual(['1234 5678 9012', '']);
   });
 
   it('wipes when the page hid before the mark was stored, and the mark, stored late, goes after the wipe', async () => {
     const { clipboard, timers, lifecycle } = setup();
     const { mark, land } = slowMark();
     const copied = copySecret(clipboard, timers, '1234 5678 9012', { lifecycle, mark });
-    await vi.waitFor(() => expect(clipboard.text).toBe('1234 5678 9012'));
+    await expect.poll(() => clipboard.text).toBe('1234 5678 9012');
     lifecycle.emit('hidden');
-    await vi.waitFor(() => expect(clipboard.text).toBe(''));
+    await expect.poll(() => clipboard.text).toBe('');
     land();
     await copied;
-    await vi.waitFor(() => expect(mark.present).toBe(false));
+    await expect.poll(() => mark.present).toBe(false);
     expect(lifecycle.listenerCount).toBe(0);
   });
 });
