@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserSuite, DISCARD_QUESTION, nothingFor, readStoredEntry, screenshot, settle } from './support';
+import { browserSuite, DISCARD_QUESTION, fillStorage, nothingFor, readStoredEntry, screenshot, settle } from './support';
 import { storedCountdown as countdown } from './stored_records';
 import { chooseDay, taskDateCalendar } from './tasks_support';
 import { countdownOpener, look, openCountdownTab, storedCountdowns } from './countdowns_support';
@@ -309,6 +309,32 @@ describe('countdowns', () => {
     await page.locator('ion-modal.show-modal [data-testid="task-simple-in-tasks"]').dispatchEvent('click');
     await page.locator('ion-modal.show-modal').waitFor({ state: 'detached' });
     await page.locator('#tasks-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await close();
+  });
+
+  it('keeps the page and the countdown when the phone refuses the deletion, and deletes it once there is room', async () => {
+    const { page, close } = await openShell({ seed: storedCountdowns([countdown('Gone', { archivedAt: '2026-03-01T00:00:00.000Z' })]) });
+    await openCountdownTab(page);
+    const list = page.locator('#countdowns-tab');
+    await list.locator('[data-key="countdown-source-archive"]').click();
+    await list.locator('[data-countdown-id="Gone"] .vl-cd-card__open').click();
+    const detail = page.locator('#countdown-detail-screen');
+    await detail.locator('.vl-cd-detail__title', { hasText: 'Gone' }).waitFor();
+    const dialog = page.locator('ion-alert[data-testid="countdown-confirm"]');
+    const confirmDelete = async () => {
+      await detail.getByRole('button', { name: TEXTS.en.more }).click();
+      await page.locator('ion-popover [data-testid="countdown-delete"]').click();
+      await dialog.locator('button', { hasText: /^Delete$/ }).click();
+    };
+    const room = await fillStorage(page);
+    await confirmDelete();
+    await page.locator('ion-toast[data-testid="countdown-notice"]').waitFor({ state: 'visible' });
+    await expect.poll(() => page.locator('ion-toast[data-testid="countdown-notice"]').evaluate((n) => (n as HTMLIonToastElement).message)).toBe('Not saved: this device did not store the change. Please try again.');
+    await detail.locator('.vl-cd-detail__title', { hasText: 'Gone' }).waitFor();
+    await room();
+    await confirmDelete();
+    await detail.waitFor({ state: 'detached' });
+    await list.locator('[data-key="countdown-empty-state"]').waitFor();
     await close();
   });
 
