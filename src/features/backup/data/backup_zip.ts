@@ -226,8 +226,8 @@ type ZipModule = typeof ZipJs;
  * Why the first entry read did not open: a wrong password, or damage.
  * Its 2-byte password check alone cannot tell: damage to the entry's salt
  * or check fails it as a wrong password does (5 of 200 damaged archives
- * were said to have a wrong password). So a few other entries are opened
- * whole, authentication code and all: one that opens proves the password,
+ * were said to have a wrong password). So a few other entries (the
+ * smallest) are opened whole, authentication code and all: one that opens proves the password,
  * and the first entry is damaged; none opening and a password check
  * among the failures is a wrong password (a wrong one passes the 2-byte
  * check of an entry one time in 65,536, then fails its code). Otherwise
@@ -236,7 +236,11 @@ type ZipModule = typeof ZipJs;
 async function firstFailure(zip: ZipModule, error: unknown, entry: FileEntry, entries: readonly Entry[], password: string): Promise<unknown> {
   const isPassword = (e: unknown) => e instanceof Error && e.message === zip.ERR_INVALID_PASSWORD;
   let passwordFailed = isPassword(error);
-  const others = entries.filter((e): e is FileEntry => e !== entry && !e.directory && e.uncompressedSize <= MAX_READ_ENTRY_BYTES).slice(0, PASSWORD_PROBES);
+  // The smallest: any one proves the password, and a crafted archive cannot make the probes inflate much.
+  const others = entries
+    .filter((e): e is FileEntry => e !== entry && !e.directory && e.uncompressedSize <= MAX_READ_ENTRY_BYTES)
+    .sort((a, b) => a.uncompressedSize - b.uncompressedSize)
+    .slice(0, PASSWORD_PROBES);
   for (const other of others) {
     try {
       await other.getData(new zip.Uint8ArrayWriter(), { password, checkPasswordOnly: false });
