@@ -44,12 +44,12 @@ export const ALL_STATES = [
 
 /** A fresh phone's first screen against the bare app's. */
 const AIM_FRESH_RATIO = 1.1;
-/** Home's day card on an empty store against the bare app's first tab. */
-const AIM_EMPTY_RATIO = 1.5;
+/** Home's day card on an empty store against the bare app's first tab, in each run (the median of its paired rounds: one pair alone moves by a fifth). */
+const AIM_EMPTY_RATIO = 1.35;
 /** Home's day card with the heavy user's records against the same on an empty store. */
 const AIM_HEAVY_OVER_EMPTY = 1.2;
 /** Home's day card with the heavy user's records and no day summary against the empty store's. */
-const AIM_NO_SUMMARY_OVER_EMPTY = 1.5;
+const AIM_NO_SUMMARY_OVER_EMPTY = 1.35;
 const AIM_LCP_MS = 2500;
 /** The mark by which every stored value can be read without waiting. Aim with the heavy user: within this long of navigation. */
 const READABLE_MARK = 'startup:all-values-open';

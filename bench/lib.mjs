@@ -172,6 +172,16 @@ export async function initialJsGzip(distDir) {
 }
 
 /**
+ * The worst of a row's runs against an aim of "at most": the largest. A
+ * row's verdict holds in every run, so one slow run of three misses it.
+ * @param {readonly number[]} values
+ * @returns {number} NaN (which meets no aim) when there are none
+ */
+export function worst(values) {
+  return values.length === 0 ? Number.NaN : Math.max(...values);
+}
+
+/**
  * @param {readonly number[]} values
  * @returns {number}
  */
@@ -199,13 +209,23 @@ export function quantile(values, q) {
 }
 
 /**
- * A plain-text table: the first column left-aligned, the others right.
+ * What a table's cell says when an aim was missed or a tap opened nothing.
+ * Every verdict of the bench goes through `table`, so a run whose tables
+ * hold one ends non-zero (`npm run bench` then fails, as CI reads it),
+ * while the tables are still printed whole.
+ */
+export const MISSED_CELL = /\bMISSED\b|OPENED NOTHING|DID NOT MOVE|\bBLANK at rest|\bOVER 1 MB\b/;
+
+/**
+ * A plain-text table: the first column left-aligned, the others right. A
+ * row with a missed aim (`MISSED_CELL`) sets the process's exit code to 1.
  * @param {string} title
  * @param {readonly string[]} head
  * @param {ReadonlyArray<readonly string[]>} rows
  * @returns {string}
  */
 export function table(title, head, rows) {
+  if (rows.some((r) => r.some((c) => MISSED_CELL.test(c)))) process.exitCode = 1;
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => (r[i] ?? '').length)));
   /** @param {readonly string[]} cells */
   const line = (cells) =>

@@ -8,7 +8,7 @@
 /** @typedef {import('./long_lists.mjs').LanguageRun} LanguageRun */
 
 import { EVENT_THRESHOLD_MS, FLING_AIM_SCREENS } from './input.mjs';
-import { fmtMs, median, PHONE, table } from './lib.mjs';
+import { fmtMs, median, PHONE, table, worst } from './lib.mjs';
 
 /** A started app's navigation to a list → its first rows. */
 const AIM_FIRST_SCREEN_MS = 1000;
@@ -27,6 +27,11 @@ function medianInp(ms) {
   if (ms.length === 0) return null;
   return median(ms.map((m) => m ?? EVENT_THRESHOLD_MS));
 }
+/** @param {readonly (number | null)[]} ms @returns {number | null} the largest, those under the threshold counted at it; null when none reported */
+function worstInp(ms) {
+  if (ms.length === 0) return null;
+  return worst(ms.map((m) => m ?? EVENT_THRESHOLD_MS));
+}
 const fmtInp = (/** @type {number | null} */ ms) => (ms === null ? '—' : ms <= EVENT_THRESHOLD_MS ? `≤ ${EVENT_THRESHOLD_MS} ms` : fmtMs(ms));
 
 /**
@@ -40,26 +45,31 @@ export function listRow(c, runs) {
   if (failed !== null) return [c.label, `none: ${failed}`, '', '', '', '', '', '', '', 'MISSED'];
   const first = median(runs.map((r) => r.firstMs));
   const inApp = median(runs.map((r) => r.inAppMs));
+  // The verdicts hold in every run: the slowest run is judged, the median shown.
+  const worstFirst = worst(runs.map((r) => r.firstMs));
+  const worstInApp = worst(runs.map((r) => r.inAppMs));
   const taps = c.taps.map((t, i) => {
     const opened = runs.map((r) => r.taps[i]?.openMs);
     return {
       label: t.label,
       inp: medianInp(runs.map((r) => r.taps[i]?.inpMs ?? null)),
+      worstInp: worstInp(runs.map((r) => r.taps[i]?.inpMs ?? null)),
       after: median(runs.map((r) => r.taps[i]?.longestAfterMs ?? 0)),
       opens: t.opens !== undefined,
       openAim: t.opens !== undefined && t.opensAim !== false,
       nothing: t.opens !== undefined && opened.some((o) => o === null || o === undefined),
       openMs: median(opened.flatMap((o) => (o === null || o === undefined ? [] : [o]))),
+      worstOpenMs: worst(opened.flatMap((o) => (o === null || o === undefined ? [] : [o]))),
     };
   });
-  const tapsMet = taps.every((t) => t.inp === null || t.inp <= AIM_TAP_MS);
-  const opensMet = taps.every((t) => !t.nothing && (!t.openAim || t.openMs <= AIM_OPEN_MS));
+  const tapsMet = taps.every((t) => t.worstInp === null || t.worstInp <= AIM_TAP_MS);
+  const opensMet = taps.every((t) => !t.nothing && (!t.openAim || t.worstOpenMs <= AIM_OPEN_MS));
   const flings = c.scrolls !== false;
   const moved = Math.min(...runs.map((r) => r.fling.movedPx));
   const longestFrame = Math.max(...runs.map((r) => r.fling.longestMs));
   const aims = [
-    ...(c.coldAim === true ? [`cold ≤ ${fmtMs(AIM_COLD_MS)} ${first <= AIM_COLD_MS ? 'met' : 'MISSED'}`] : []),
-    `in-app ≤ ${fmtMs(AIM_FIRST_SCREEN_MS)} ${inApp <= AIM_FIRST_SCREEN_MS ? 'met' : 'MISSED'}`,
+    ...(c.coldAim === true ? [`cold ≤ ${fmtMs(AIM_COLD_MS)} ${worstFirst <= AIM_COLD_MS ? 'met' : 'MISSED'}`] : []),
+    `in-app ≤ ${fmtMs(AIM_FIRST_SCREEN_MS)} ${worstInApp <= AIM_FIRST_SCREEN_MS ? 'met' : 'MISSED'}`,
     ...(flings ? [`fling ≥ ${FLING_AIM_SCREENS} screens, no frame over ${fmtMs(AIM_FRAME_MS)} ${moved >= FLING_AIM_PX && longestFrame <= AIM_FRAME_MS ? 'met' : 'MISSED'}`] : []),
     ...(taps.length === 0 ? [] : [`taps ≤ ${fmtMs(AIM_TAP_MS)} INP ${tapsMet ? 'met' : 'MISSED'}`]),
     ...(taps.some((t) => t.opens) ? [`tap → drawn ≤ ${fmtMs(AIM_OPEN_MS)} ${opensMet ? 'met' : 'MISSED'}`] : []),
@@ -105,7 +115,8 @@ export function languageTable(runs, setting) {
     ['English again', (/** @type {LanguageRun} */ r) => r.english, (/** @type {LanguageRun} */ r) => r.englishShownMs],
   ]).map(([label, timing, shown]) => {
     const inp = medianInp(runs.map((r) => timing(r).inpMs));
-    return [label, fmtInp(inp), fmtMs(median(runs.map((r) => timing(r).longestAfterMs))), shown === null ? '—' : fmtMs(median(runs.map(shown))), `INP ≤ ${fmtMs(AIM_TAP_MS)} ${inp === null || inp <= AIM_TAP_MS ? 'met' : 'MISSED'}`];
+    const largest = worstInp(runs.map((r) => timing(r).inpMs));
+    return [label, `${fmtInp(inp)} (${fmtInp(largest)})`, fmtMs(median(runs.map((r) => timing(r).longestAfterMs))), shown === null ? '—' : fmtMs(median(runs.map(shown))), `INP ≤ ${fmtMs(AIM_TAP_MS)} ${largest === null || largest <= AIM_TAP_MS ? 'met' : 'MISSED'}`];
   });
-  return table(`The language switch: the settings screen in the heavy user's profile, its language sheet (${setting})`, ['tap', 'INP (Event Timing)', 'after it: longest task (2 s)', 'tap → the page in the new language', 'aim'], rows);
+  return table(`The language switch: the settings screen in the heavy user's profile, its language sheet (${setting})`, ['tap', 'INP (Event Timing; the largest)', 'after it: longest task (2 s)', 'tap → the page in the new language', 'aim'], rows);
 }

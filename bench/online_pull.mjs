@@ -14,7 +14,7 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build } from 'vite';
 import { createFakeBackend, installRouteModules } from '../test/fake_backend_server.mjs';
-import { fmtMs, launchBrowser, median, nextBenchPort, serveStatic, table } from './lib.mjs';
+import { fmtMs, launchBrowser, median, nextBenchPort, serveStatic, table, worst } from './lib.mjs';
 import { snapshotRecords } from './records.mjs';
 
 /** @typedef {import('playwright-core').Browser} Browser */
@@ -73,6 +73,8 @@ export async function measureOnlinePull(browser, benchUrl, progress) {
     await backend.stop();
   }
   const ms = median(runs.map((r) => r.ms));
+  // The verdict holds in every run: the slowest is judged.
+  const slowest = worst(runs.map((r) => r.ms));
   const longest = Math.max(...runs.map((r) => r.longestTaskMs));
   return table(
     `Online pull: ${RECORDS.toLocaleString('en')} records in the account, ${PHONE_RECORDS.toLocaleString('en')} on the phone (half of them shared), signed in and synced (median of ${runs.length} runs, unthrottled; the longest main-thread task of any run; every record of both sides stored: ${runs.every((r) => r.everyRecord) ? 'yes' : 'NO'})`,
@@ -80,11 +82,11 @@ export async function measureOnlinePull(browser, benchUrl, progress) {
     [
       [
         'pull, check, merge, store and push',
-        fmtMs(ms),
+        `${fmtMs(ms)} (the slowest ${fmtMs(slowest)})`,
         longest === 0 ? 'none over 50 ms' : fmtMs(longest),
         String(Math.min(...runs.map((r) => r.storedRecords))),
         String(Math.max(...runs.map((r) => r.setAside + r.unreadable))),
-        `≤ ${fmtMs(AIM_MS)} ${ms <= AIM_MS ? 'met' : 'MISSED'}, longest task ≤ ${fmtMs(AIM_LONGEST_TASK_MS)} ${longest <= AIM_LONGEST_TASK_MS ? 'met' : 'MISSED'}`,
+        `≤ ${fmtMs(AIM_MS)} ${slowest <= AIM_MS ? 'met' : 'MISSED'}, longest task ≤ ${fmtMs(AIM_LONGEST_TASK_MS)} ${longest <= AIM_LONGEST_TASK_MS ? 'met' : 'MISSED'}`,
       ],
     ],
   );

@@ -17,7 +17,7 @@ import { join } from 'node:path';
 import { CPU_THROTTLING } from './cold_start.mjs';
 import { AIM_BUFFERS_BYTES, AIM_HEAP_BYTES, readHeap, sampleHeap, writeHeapSnapshots } from './heap.mjs';
 import { EVENT_THRESHOLD_MS, INPUT_WATCH, tapOpening, typeKeys, watchInput } from './input.mjs';
-import { fmtMs, median, PHONE, table, traceIfAsked } from './lib.mjs';
+import { fmtMs, median, PHONE, table, traceIfAsked, worst } from './lib.mjs';
 import { heavyUserRecords } from './records.mjs';
 import { freshProfile, seedProfile, waitForAllOpen, waitForFirstScreen, watchErrors, withSettings } from './seed.mjs';
 
@@ -243,7 +243,7 @@ export async function measureSession(browser, url, progress) {
     const aimOpen = step.aim === 'rows' ? AIM_ROWS_MS : AIM_OPEN_MS;
     const aims = [
       `INP ≤ ${fmtMs(AIM_TAP_MS)} ${worstInp <= AIM_TAP_MS ? 'met' : 'MISSED'}`,
-      ...(step.aim === null ? [] : [`drawn ≤ ${fmtMs(aimOpen)} ${failed === 0 && open <= aimOpen ? 'met' : 'MISSED'}`]),
+      ...(step.aim === null ? [] : [`drawn ≤ ${fmtMs(aimOpen)} ${failed === 0 && worst(opened) <= aimOpen ? 'met' : 'MISSED'}`]),
     ];
     return [
       step.label,

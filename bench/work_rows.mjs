@@ -10,7 +10,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { CPU_THROTTLING } from './cold_start.mjs';
 import { sampleHeap } from './heap.mjs';
-import { fmtKiB, fmtMs, fmtRatio, median, table } from './lib.mjs';
+import { fmtKiB, fmtMs, fmtRatio, median, table, worst } from './lib.mjs';
 import { heavyUserRecords } from './records.mjs';
 import { resizerFlow, shownBytes } from './resizer_flow.mjs';
 
@@ -110,10 +110,12 @@ export async function measureResizer(browser, benchUrl, appUrl, progress) {
   await rm(folder, { recursive: true, force: true });
   const packMs = median(packs.map((p) => p.ms));
   const flowMs = median(flows.map((f) => f.ms));
-  // Each run's pair, then their median.
+  // Each run's pair, then their median; the verdicts hold in every run (its worst pair, its slowest work).
   const ratio = median(flows.map((f, i) => f.ms / (packs[i]?.ms ?? Number.NaN)));
+  const worstPackMs = worst(packs.map((p) => p.ms));
   const waitsOf = (/** @type {import('./resizer_flow.mjs').FlowRun} */ f) => f.editorWaitMs + f.previewWaitMs + f.sizeWaitMs + f.resultWaitMs;
   const waitsRatio = median(flows.map((f, i) => waitsOf(f) / (packs[i]?.ms ?? Number.NaN)));
+  const worstWaitsRatio = worst(flows.map((f, i) => waitsOf(f) / (packs[i]?.ms ?? Number.NaN)));
   const reached = packs.every((p) => p.reached);
   const largestShown = Math.max(...flows.map((f) => shownBytes(f.outputText)));
   const flowReached = largestShown <= 1024 * 1024;
@@ -132,7 +134,7 @@ export async function measureResizer(browser, benchUrl, appUrl, progress) {
         fmtMs(median(packs.map((p) => p.buildMs))),
         fmtMs(packMs),
         `${fmtKiB(Math.max(...packs.map((p) => p.outputBytes)))}${reached ? '' : ' (OVER 1 MB)'}`,
-        `≤ ${fmtMs(AIM_PACK_MS)} ${verdict(packMs <= AIM_PACK_MS && reached)}`,
+        `≤ ${fmtMs(AIM_PACK_MS)} ${verdict(worstPackMs <= AIM_PACK_MS && reached)}`,
       ],
       [
         'the screen, as a user drives it',
@@ -150,7 +152,7 @@ export async function measureResizer(browser, benchUrl, appUrl, progress) {
         `result ${fmtMs(median(flows.map((f) => f.resultWaitMs)))}`,
         fmtMs(median(flows.map(waitsOf))),
         '',
-        `≤ ${fmtRatio(AIM_WAITS_RATIO)} its work ${verdict(waitsRatio <= AIM_WAITS_RATIO && flowReached)} (${fmtRatio(waitsRatio)}, median of the runs' pairs)`,
+        `≤ ${fmtRatio(AIM_WAITS_RATIO)} its work in every run ${verdict(worstWaitsRatio <= AIM_WAITS_RATIO && flowReached)} (${fmtRatio(waitsRatio)}, median of the runs' pairs; the largest ${fmtRatio(worstWaitsRatio)})`,
       ],
     ],
   );
