@@ -62,7 +62,8 @@ export function startInOneChunk({ configFile }: { readonly configFile: string })
       const base = new Set([...staticClosure(grouped.filter((c) => c.isEntry || c.name === FIRST_PAGE_CHUNK || c.name === START_CHUNK), byFile)].map((c) => c.fileName));
       const kits = screenKitPlan(grouped, base);
       // The modules named alone: what they import stays in its own chunk, as planned.
-      groups.push({ name: (id: string) => kits.get(id) ?? null, priority: 0, includeDependenciesRecursively: false });
+      // Named for the bundler's timing report, which cannot name a group whose name is a function (it says so at every build).
+      groups.push({ name: (id: string) => kits.get(id) ?? null, debugName: 'screen kits', priority: 0, includeDependenciesRecursively: false });
       return { build: { rolldownOptions: { output: { codeSplitting: { groups } } } } };
     },
     generateBundle(_options, bundle) {
