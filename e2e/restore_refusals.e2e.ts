@@ -150,3 +150,57 @@ describe('a restore that screens each value as a pull does', () => {
     await close();
   });
 });
+
+/** A backup holding a file and its description, the description's password check spoiled: the file opens under the password, the description does not. */
+async function damagedArchive(): Promise<Buffer> {
+  const json = new TextEncoder().encode(JSON.stringify({ format: 'orvantis.local.backup', formatVersion: 1, preferences: { todos_json: NEW } }));
+  const bytes = await writeEncryptedZip(
+    [
+      { name: 'documents/notes/a.txt', bytes: new TextEncoder().encode('a') },
+      { name: 'backup.json', bytes: json },
+    ],
+    PASSWORD,
+    NOW,
+    (n) => new Uint8Array(randomBytes(n)),
+  );
+  const view = new DataView(bytes.buffer, bytes.byteOffset);
+  const second = 30 + view.getUint16(26, true) + view.getUint16(28, true) + view.getUint32(18, true);
+  const check = second + 30 + view.getUint16(second + 26, true) + view.getUint16(second + 28, true) + 16;
+  bytes[check] = (bytes[check] ?? 0) ^ 0xff;
+  return Buffer.from(bytes);
+}
+
+describe('a restore of a damaged archive, and of one carrying copies kept aside', () => {
+  it.each([
+    { name: 'en-light', hindi: false, dark: false },
+    { name: 'hi-dark', hindi: true, dark: true },
+    { name: 'en-dark', hindi: false, dark: true },
+    { name: 'hi-light', hindi: true, dark: false },
+  ])('calls a damaged entry damaged, not a wrong password, and says the kept-aside copies are not restored ($name)', async ({ name, hindi, dark }) => {
+    const t = new BackupTexts(hindi ? AppLang.hi : AppLang.en);
+    const { page, errors, close } = await suite.open({
+      at: NOW,
+      hindi,
+      dark,
+      path: '/backup/restore',
+      seed: { todos_json: { kind: 'string', value: OLD } },
+      waitFor: { selector: '#backup-restore-screen [data-testid="restore-pick-file"]' },
+    });
+    await el(page, 'restore-password').fill(PASSWORD);
+
+    await restore(page, t, 'damaged.zip', await damagedArchive());
+    await expect.poll(() => el(page, 'restore-status').innerText()).toBe(t.backupRestoreDamaged);
+    await expect(tasks(page)).resolves.toContain('Old task');
+    await look(page, `restore-damaged-${name}`);
+
+    // A restore replaces every value: the language comes with the archive.
+    const preferences = { todos_json: NEW, app_language: hindi ? 'hi' : 'en', 'todos_json.unreadable': 'not a list', 'todos_json.unreadable.2': 'nor this' };
+    await restore(page, t, 'kept-aside.zip', await archive({ preferences }));
+    await expect.poll(() => el(page, 'restore-status').innerText()).toBe(t.backupRestoredWith({ items: 2, leftOut: 0, setAside: 0, keptAside: 2 }));
+    await expect(tasks(page)).resolves.toContain('File the tour claim');
+    await expect(readOpenedText(page, 'todos_json.unreadable')).resolves.toBeNull();
+    await look(page, `restore-kept-aside-${name}`);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
