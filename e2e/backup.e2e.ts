@@ -19,6 +19,9 @@ const TEXTS = {
     signedOutDevices: 'Sign in to show devices and audit log.',
     registering: 'Sending verification link...',
     syncFailed: 'Could not sync. Your phone data is unchanged.',
+    signInRefused: 'Could not sign in: the user name or password is not right. Check them and try again.',
+    signInServer: 'Could not sign in. The server could not answer just now. Try again later.',
+    signInOffline: 'Could not sign in. No internet connection. Check the connection and try again.',
     webCodeFailed: 'Could not generate web 2FA code right now. Check username, password and connection.',
     register: 'Register online account',
     syncOn: 'Online sync is on.',
@@ -36,6 +39,9 @@ const TEXTS = {
     signedOutDevices: 'Devices और audit log देखने के लिए sign in करें।',
     registering: 'Verification link भेजा जा रहा है...',
     syncFailed: 'Sync नहीं हो सका। आपके phone का data unchanged है।',
+    signInRefused: 'साइन इन नहीं हो सका: यूज़र नाम या पासवर्ड सही नहीं है। इन्हें जाँचकर फिर कोशिश करें।',
+    signInServer: 'साइन इन नहीं हो सका। सर्वर अभी उत्तर नहीं दे सका। कुछ देर बाद फिर कोशिश करें।',
+    signInOffline: 'साइन इन नहीं हो सका। इंटरनेट कनेक्शन नहीं है। कनेक्शन जाँचकर फिर कोशिश करें।',
     webCodeFailed: 'अभी web 2FA code नहीं बन पाया। username, password और connection जाँचें।',
     register: 'Online account register करें',
     syncOn: 'Online sync चालू है।',
@@ -287,7 +293,8 @@ describe('the sync and backup screen', () => {
     await expect(page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).resolves.toBe('online-credentials-password');
     await page.locator('[data-testid="online-credentials-password"]').press('Enter');
     await dialog(page, 'online-credentials-dialog').waitFor({ state: 'detached' });
-    await page.locator('ion-toast', { hasText: t.syncFailed }).waitFor({ state: 'attached' });
+    // Refused at the sign-in: the notice says so, not that a sync failed.
+    await page.locator('ion-toast', { hasText: t.signInRefused }).waitFor({ state: 'attached' });
     await settle(page);
     await screenshot(page, `backup-sync-failed-${hindi ? 'hi' : 'en'}`);
     await expect(screenEl(page, 'online-backup-sync').isEnabled()).resolves.toBe(true);
@@ -299,6 +306,43 @@ describe('the sync and backup screen', () => {
     await page.locator('[data-testid="online-credentials-password"]').fill('secret1');
     await page.locator('[data-testid="online-credentials-continue"]').click();
     await page.locator('ion-toast', { hasText: t.webCodeFailed }).waitFor({ state: 'attached' });
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it.each([
+    { name: 'en-light', hindi: false, dark: false },
+    { name: 'hi-dark', hindi: true, dark: true },
+  ])('a sign-in that meets a server error or no network ($name) says the sign-in failed and why, and the card stays signed out', async ({ name, hindi, dark }) => {
+    const t = hindi ? TEXTS.hi : TEXTS.en;
+    const username = `asha-down-${name}`;
+    await seedAccount(username, 'secret1');
+    const { page, context, errors, close } = await openBackup({ hindi, dark });
+    let answer: 'server error' | 'offline' = 'server error';
+    await context.route(/\/app\/account\/session(\?|$)/, (route) =>
+      answer === 'offline' ? route.abort('internetdisconnected') : route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Internal error"}' }),
+    );
+    for (const [kind, notice] of [
+      ['server error', t.signInServer],
+      ['offline', t.signInOffline],
+    ] as const) {
+      answer = kind;
+      await screenEl(page, 'online-backup-sync').click();
+      await dialog(page, 'online-credentials-dialog').waitFor({ state: 'visible' });
+      await page.locator('[data-testid="online-credentials-username"]').fill(username);
+      await page.locator('[data-testid="online-credentials-password"]').fill('secret1');
+      await page.locator('[data-testid="online-credentials-continue"]').click();
+      await dialog(page, 'online-credentials-dialog').waitFor({ state: 'detached' });
+      const toast = page.locator('ion-toast', { hasText: notice });
+      await toast.waitFor({ state: 'attached' });
+      await expect(page.locator('ion-toast', { hasText: /500|Exception|http|sync/i }).count()).resolves.toBe(0);
+      await settle(page);
+      await screenshot(page, `backup-sign-in-failed-${kind === 'offline' ? 'offline' : 'server'}-${name}`);
+      expect(await seriousAxeViolations(page)).toEqual([]);
+      await toast.waitFor({ state: 'detached', timeout: 15_000 });
+    }
+    await expect(badgeKinds(page, 1)).resolves.toEqual(['localOnly']);
+    await expect(screenEl(page, 'online-backup-sync').innerText()).resolves.toBe(t.signIn);
     expect(errors).toEqual([]);
     await close();
   });

@@ -80,6 +80,18 @@ export class HttpTimeoutError extends Error {
   }
 }
 
+/**
+ * No answer came at all: no network, a refused connection, a blocked host.
+ * A `TypeError`, as fetch's own rejection is, so code that reads fetch's
+ * failure still reads this one; unlike a `TypeError` thrown while reading an
+ * answer, it can be told for what it is.
+ */
+export class HttpNoAnswerError extends TypeError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'HttpNoAnswerError';
+  }
+}
 
 /**
  * Whether a failed request got no answer at all: no network (the fetch's

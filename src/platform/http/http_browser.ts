@@ -1,5 +1,5 @@
 import type { HttpFormBody, HttpResponse, HttpRequest, HttpClient } from './http';
-import { DEFAULT_MAX_RESPONSE_BYTES, HttpResponseTooLargeError, HttpTimeoutError } from './http';
+import { DEFAULT_MAX_RESPONSE_BYTES, HttpNoAnswerError, HttpResponseTooLargeError, HttpTimeoutError } from './http';
 
 const DEFAULT_TIMEOUT_MS = 15_000;
 
@@ -108,6 +108,7 @@ export class FetchHttpClient implements HttpClient {
       return bytes !== undefined ? { status: res.status, body, headers, bytes } : { status: res.status, body, headers };
     } catch (error) {
       if (timedOut) throw new HttpTimeoutError(request.url);
+      if (error instanceof TypeError) throw new HttpNoAnswerError(error.message);
       throw error;
     } finally {
       clearTimeout(timer);

@@ -107,6 +107,17 @@ export function notSyncingKeys(record: unknown): readonly string[] {
   return isObject(held) ? Object.keys(held).sort() : [];
 }
 
+/** The code of an `OnlineBackupException` for a request that got no answer at all (no network). */
+export const NO_ANSWER = 'no_answer';
+
+/** The sign-in a sync began with failed: nothing was pulled or pushed, and the screen says it was the sign-in. */
+export class OnlineSignInFailedError extends Error {
+  constructor(override readonly cause: unknown) {
+    super(`Not signed in: ${cause instanceof Error ? cause.message : String(cause)}`);
+    this.name = 'OnlineSignInFailedError';
+  }
+}
+
 export class MergedNotPushedError extends Error {
   constructor(override readonly cause: unknown) {
     super(`Merged on the phone, not pushed: ${cause instanceof Error ? cause.message : String(cause)}`);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { OnlineBackupException, TrustStatusKind } from '../../account/domain';
+import { INCOMPLETE_ANSWER, OnlineBackupException, TrustStatusKind } from '../../account/domain';
+import { NO_ANSWER, OnlineSignInFailedError } from './online_sync_base';
 import { BackupSettings, BackupStorageMode, type BackupSettingsFields } from './backup_settings';
 import {
   acceptOnlineCredentials,
@@ -113,7 +114,14 @@ describe('the message of an online failure', () => {
     [new OnlineBackupException('http_422', 422), 'uploadTooLarge'],
     // A 422 with a message is a validation error, not a size refusal.
     [OnlineBackupException.fromResponse(422, '{"message":"Bad name"}'), 'failed'],
-    [new OnlineBackupException('invalid_credentials', 401), 'failed'],
+    [new OnlineBackupException('invalid_credentials', 401), 'signInRefused'],
+    [new OnlineSignInFailedError(new OnlineBackupException('invalid_credentials', 401)), 'signInRefused'],
+    [new OnlineBackupException(NO_ANSWER), 'offline'],
+    [new OnlineSignInFailedError(new OnlineBackupException(NO_ANSWER)), 'offline'],
+    [OnlineBackupException.fromResponse(500, ''), 'serverError'],
+    [OnlineBackupException.fromResponse(503, '{"error":"maintenance","message":"Down"}'), 'serverError'],
+    [new OnlineBackupException(INCOMPLETE_ANSWER), 'unreadable'],
+    // A TypeError of the phone's own code is no network failure: the request layer names that one.
     [new TypeError('Failed to fetch'), 'failed'],
     ['timeout', 'failed'],
   ])('%s', (error, failure) => {

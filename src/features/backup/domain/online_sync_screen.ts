@@ -4,9 +4,9 @@
  * dialog accepts, which message an online failure shows, and what the
  * logged-in devices panel lists.
  */
-import { hasNoProblems, onlineLoginProblems, OnlineBackupException, TrustStatusKind } from '../../account/domain';
+import { hasNoProblems, INCOMPLETE_ANSWER, onlineLoginProblems, OnlineBackupException, TrustStatusKind } from '../../account/domain';
 import { BackupStorageMode, type BackupSettings } from './backup_settings';
-import { MergedNotPushedError } from './online_sync_base';
+import { MergedNotPushedError, NO_ANSWER, OnlineSignInFailedError } from './online_sync_base';
 
 /** The panel lists this many devices and audit entries at most. */
 export const MAX_DEVICE_ROWS = 6;
@@ -110,10 +110,26 @@ export function acceptOnlineCredentials(username: string, password: string): Onl
   return { username: username.trim(), password: password.trim() };
 }
 
-/** Which message an online sync failure shows. */
-export type OnlineSyncFailure = 'timedOut' | 'deviceLimitReached' | 'deviceLoggedOut' | 'sessionEnded' | 'uploadTooLarge' | 'mergedNotPushed' | 'failed';
+/**
+ * Which message an online sync failure shows: the account's own refusals
+ * by name, and a failed request by its kind (no network, no answer in
+ * time, a server error, an answer that does not read), never by its code.
+ */
+export type OnlineSyncFailure =
+  | 'timedOut'
+  | 'offline'
+  | 'serverError'
+  | 'unreadable'
+  | 'signInRefused'
+  | 'deviceLimitReached'
+  | 'deviceLoggedOut'
+  | 'sessionEnded'
+  | 'uploadTooLarge'
+  | 'mergedNotPushed'
+  | 'failed';
 
 export function onlineSyncFailure(error: unknown): OnlineSyncFailure {
+  if (error instanceof OnlineSignInFailedError) return onlineSyncFailure(error.cause);
   if (error instanceof MergedNotPushedError) {
     // An ended session still says so; otherwise the phone took the server's changes and says that.
     const kind = onlineSyncFailure(error.cause);
@@ -123,6 +139,12 @@ export function onlineSyncFailure(error: unknown): OnlineSyncFailure {
   switch (error.code) {
     case 'timeout':
       return 'timedOut';
+    case NO_ANSWER:
+      return 'offline';
+    case INCOMPLETE_ANSWER:
+      return 'unreadable';
+    case 'invalid_credentials':
+      return 'signInRefused';
     case 'device_limit_reached':
       return 'deviceLimitReached';
     case 'device_logged_out':
@@ -134,8 +156,13 @@ export function onlineSyncFailure(error: unknown): OnlineSyncFailure {
     case 'http_422':
       return 'uploadTooLarge';
     default:
-      return 'failed';
+      return error.httpStatus !== null && error.httpStatus >= 500 ? 'serverError' : 'failed';
   }
+}
+
+/** Whether the failure came from the sign-in a sync began with, before anything was pulled or pushed. */
+export function failedAtSignIn(error: unknown): boolean {
+  return error instanceof OnlineSignInFailedError;
 }
 
 /**

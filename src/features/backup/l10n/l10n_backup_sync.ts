@@ -209,6 +209,25 @@ export class BackupSyncTexts extends OnlineLoginTexts {
     return this._('Could not sync. Your phone data is unchanged.', 'Sync नहीं हो सका। आपके phone का data unchanged है।');
   }
 
+  /** A sync whose request failed; `reason` says why and what to do, in whole sentences. */
+  onlineSyncFailedBecause(reason: string): string {
+    return this._(`Could not sync; your phone data is unchanged. ${reason}`, `सिंक नहीं हो सका; आपके फ़ोन का डेटा जस का तस है। ${reason}`);
+  }
+
+  /** The sign-in a sync began with failed; `reason` says why and what to do. */
+  onlineSignInFailedBecause(reason: string): string {
+    return this._(`Could not sign in. ${reason}`, `साइन इन नहीं हो सका। ${reason}`);
+  }
+
+  /** A sign-in that failed for no reason the request tells. */
+  get onlineSignInFailed(): string {
+    return this._('Could not sign in. Your phone data is unchanged; try again.', 'साइन इन नहीं हो सका। आपके फ़ोन का डेटा जस का तस है; फिर कोशिश करें।');
+  }
+
+  get onlineSignInRefused(): string {
+    return this._('Could not sign in: the user name or password is not right. Check them and try again.', 'साइन इन नहीं हो सका: यूज़र नाम या पासवर्ड सही नहीं है। इन्हें जाँचकर फिर कोशिश करें।');
+  }
+
   get backupOnlineUploadTooLarge(): string {
     return this._(
       'Backup is too large for the server upload limit. Try again after updating the app/server.',

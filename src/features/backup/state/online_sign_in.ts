@@ -9,7 +9,8 @@ import { KEY_ONLINE_SYNC_BASE } from '../data/backup_keys';
 import type { OnlineSession } from '../data/online_session_vault';
 import { BackupStorageMode } from '../domain/backup_settings';
 import { unexpectedOnlineSyncMessage } from '../domain/online_merge';
-import { tombstonesForPush } from '../domain/online_sync_base';
+import { NO_ANSWER, OnlineSignInFailedError, tombstonesForPush } from '../domain/online_sync_base';
+import { HttpNoAnswerError } from '../../../platform/http/http';
 import { OnlineBackupException } from '../../account/domain';
 import { buildBackupPayload } from './backup_archive_service';
 import { keepBase, storedBase, storedHeld, withHeld, type Outgoing } from './online_base_record';
@@ -29,7 +30,10 @@ export async function uploadOnline(h: BackupHost, password: string, username: st
     const at = now(h);
     // With the documents folder, each file opened, as every upload of the archive carries it.
     const payload = await buildBackupPayload(h.store, password, at, 'online', randomBytes, h.reader.read(documentFilesProvider));
-    const session = await signIn(h, username, password);
+    const session = await signIn(h, username, password).catch((error: unknown) => {
+      // Nothing went up: the screen says that the sign-in failed, and why.
+      throw new OnlineSignInFailedError(error instanceof HttpNoAnswerError ? new OnlineBackupException(NO_ANSWER) : error);
+    });
     const meta = await guarded(h, () => service(h).upload(session, payload.bytes));
     const held = storedHeld(h, session.username);
     const out: Outgoing = {
@@ -54,7 +58,8 @@ export async function uploadOnline(h: BackupHost, password: string, username: st
     );
     return meta;
   } catch (error) {
-    if (error instanceof OnlineBackupException) throw error;
+    if (error instanceof OnlineBackupException || error instanceof OnlineSignInFailedError) throw error;
+    if (error instanceof HttpNoAnswerError) throw new OnlineBackupException(NO_ANSWER);
     throw new OnlineBackupException('local_sync_error', null, unexpectedOnlineSyncMessage(error));
   }
 }

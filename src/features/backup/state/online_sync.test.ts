@@ -17,7 +17,10 @@ import { BACKUP_PASSWORD_ENTRY, KEY_PULL_SET_ASIDE } from '../data/backup_keys';
 import { OnlineBackupLoginVault } from '../data/backup_vaults';
 import { BackupSettings, BackupStorageMode } from '../domain/backup_settings';
 import { OnlineBackupException } from '../../account/domain';
-import { MergedNotPushedError } from '../domain/online_sync_base';
+import { MergedNotPushedError, OnlineSignInFailedError } from '../domain/online_sync_base';
+import { AppLang } from '../../../core/l10n/l10n_core';
+import { BackupSyncTexts } from '../l10n/l10n_backup_sync';
+import { onlineFailureText } from './online_failure_text';
 import { backupSettingsProvider } from './backup_providers';
 import { restoreFromBytes } from './backup_restore';
 import { exportPreferencesForBackup } from '../../../core/data/transfer/store_transfer';
@@ -206,11 +209,12 @@ describe('the full sync', () => {
     expect([pushed['leave_txns_json'], pushed['future_json']]).toEqual([deep, deep]);
   });
 
-  it.each<[string, { login?: boolean; password?: string; failWrites?: boolean }, boolean, { code?: string; message?: string } | null]>([
+  it.each<[string, { login?: boolean; password?: string; failWrites?: boolean }, boolean, { code?: string; message?: string; cause?: { code: string } } | null]>([
     ['no login, quietly', {}, false, null],
     ['no login, surfaced', {}, true, { message: 'Online backup login is not configured' }],
     ['a wrong password, quietly', { password: 'Wrong pass 1' }, false, null],
-    ['a wrong password, surfaced', { password: 'Wrong pass 1' }, true, { code: 'invalid_credentials' }],
+    // Refused at the sign-in the sync began with: the screen says the sign-in failed.
+    ['a wrong password, surfaced', { password: 'Wrong pass 1' }, true, { cause: { code: 'invalid_credentials' } }],
     ['a store that refuses the merge, surfaced', { login: true, failWrites: true }, true, { code: 'local_sync_error', message: 'Could not sync before the server accepted the update: ' }],
   ])('fails: %s', async (_name, opts, surfaceErrors, want) => {
     const p = await phone({ login: opts.login === true });
@@ -243,6 +247,37 @@ describe('a full sync whose push fails after the merge', () => {
       expect(error).toBeInstanceOf(MergedNotPushedError);
       expect((error as MergedNotPushedError).cause).toMatchObject({ code: 'http_500' });
       expect(p.memory.store.read(TODOS)).toEqual([{ id: '9', t: 'other phone' }, { id: '1', t: 'phone' }]);
+    } finally {
+      await installRouteModules(backend);
+    }
+  });
+});
+
+describe('a sync whose sign-in fails', () => {
+  it.each<[string, Parameters<typeof backend.route>[2], string, string]>([
+    ['a server error', { status: 500, json: { message: 'Internal error' } }, 'Could not sign in. The server could not answer just now. Try again later.', 'साइन इन नहीं हो सका। सर्वर अभी उत्तर नहीं दे सका। कुछ देर बाद फिर कोशिश करें।'],
+    ['no answer at all', { drop: true }, 'Could not sign in. No internet connection. Check the connection and try again.', 'साइन इन नहीं हो सका। इंटरनेट कनेक्शन नहीं है। कनेक्शन जाँचकर फिर कोशिश करें।'],
+    ['a wrong password', { status: 401, json: { error: 'invalid_credentials', message: 'Invalid credentials' } }, 'Could not sign in: the user name or password is not right. Check them and try again.', 'साइन इन नहीं हो सका: यूज़र नाम या पासवर्ड सही नहीं है। इन्हें जाँचकर फिर कोशिश करें।'],
+  ])('says the sign-in failed on %s, never that the sync did, in the screen\'s language, and changes nothing', async (_what, answer, en, hi) => {
+    const p = await phone();
+    backend.route('POST', '/app/account/session', answer);
+    try {
+      const error: unknown = await p.notifier.syncOnlineNow({ username: p.username, password: PASSWORD, surfaceErrors: true }).catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(OnlineSignInFailedError);
+      expect([onlineFailureText(new BackupSyncTexts(AppLang.en), error), onlineFailureText(new BackupSyncTexts(AppLang.hi), error)]).toEqual([en, hi]);
+      expect(p.settings().lastOnlineSyncAt).toBeNull();
+      expect(p.memory.store.read(TODOS)).toEqual([{ id: '1', t: 'phone' }]);
+    } finally {
+      await installRouteModules(backend);
+    }
+  });
+
+  it('says a sync whose pull got no answer failed for want of a connection, not on the phone', async () => {
+    const p = await phone({ login: true });
+    backend.route('POST', '/app/sync/pull', { drop: true });
+    try {
+      const error: unknown = await p.notifier.syncOnlineNow({ surfaceErrors: true }).catch((e: unknown) => e);
+      expect(onlineFailureText(new BackupSyncTexts(AppLang.en), error)).toBe('Could not sync; your phone data is unchanged. No internet connection. Check the connection and try again.');
     } finally {
       await installRouteModules(backend);
     }

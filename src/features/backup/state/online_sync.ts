@@ -9,7 +9,8 @@
  */
 import type { OnlineSession } from '../data/online_session_vault';
 import { unexpectedOnlineSyncMessage } from '../domain/online_merge';
-import { MergedNotPushedError } from '../domain/online_sync_base';
+import { MergedNotPushedError, NO_ANSWER, OnlineSignInFailedError } from '../domain/online_sync_base';
+import { HttpNoAnswerError } from '../../../platform/http/http';
 import { OnlineBackupException } from '../../account/domain';
 import { keepBase } from './online_base_record';
 import type { OnlineSyncMeta } from './online_backup_service';
@@ -52,7 +53,13 @@ export async function syncOnlineNow(h: BackupHost, options: OnlineSyncOptions): 
   let conflict: OnlineBackupException | null = null;
   let mergedOnPhone = false;
   try {
-    session = given ? await signIn(h, options.username ?? '', options.password ?? '') : await savedSession(h);
+    try {
+      session = given ? await signIn(h, options.username ?? '', options.password ?? '') : await savedSession(h);
+    } catch (error) {
+      // Nothing was pulled or pushed: the screen says that the sign-in failed, and why.
+      if (surface && given) throw new OnlineSignInFailedError(error instanceof HttpNoAnswerError ? new OnlineBackupException(NO_ANSWER) : error);
+      throw error;
+    }
     if (session === null) {
       if (surface) throw new Error(LOGIN_NOT_CONFIGURED);
       return null;
@@ -70,6 +77,12 @@ export async function syncOnlineNow(h: BackupHost, options: OnlineSyncOptions): 
     return pushed;
   } catch (error) {
     if (error instanceof Error && error.message === LOGIN_NOT_CONFIGURED) throw error;
+    if (error instanceof OnlineSignInFailedError) throw error;
+    // No answer at all is the connection's fault, not the phone's: kept apart from the phone's own failures.
+    if (error instanceof HttpNoAnswerError) {
+      if (surface) throw halfway(mergedOnPhone, new OnlineBackupException(NO_ANSWER));
+      return null;
+    }
     if (!(error instanceof OnlineBackupException)) {
       if (surface) throw halfway(mergedOnPhone, new OnlineBackupException('local_sync_error', null, unexpectedOnlineSyncMessage(error)));
       return null;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AppLang } from '../../../core/l10n/l10n_core';
 import { OnlineBackupException } from '../../account/domain';
 import type { OnlineCredentials } from '../domain/online_sync_screen';
-import { MergedNotPushedError } from '../domain/online_sync_base';
+import { MergedNotPushedError, NO_ANSWER, OnlineSignInFailedError } from '../domain/online_sync_base';
 import { BackupSyncTexts } from '../l10n/l10n_backup_sync';
 import type { SavedOnlineAccount, OnlineSyncOptions } from './backup_providers';
 import type { OnlineAccountDeviceState, OnlineBackupAuthenticatorSetup, OnlineBackupWebCode, OnlineSyncMeta } from './online_backup_service';
@@ -179,6 +179,11 @@ describe('"Sync now"', () => {
     [OnlineBackupException.fromResponse(413, ''), 'Backup is too large for the server upload limit. Try again after updating the app/server.'],
     [new OnlineBackupException('local_sync_error', null, 'Online backup login is not configured'), 'Could not sync. Your phone data is unchanged.'],
     [new TypeError('Failed to fetch'), 'Could not sync. Your phone data is unchanged.'],
+    [new OnlineBackupException(NO_ANSWER), 'Could not sync; your phone data is unchanged. No internet connection. Check the connection and try again.'],
+    [OnlineBackupException.fromResponse(500, ''), 'Could not sync; your phone data is unchanged. The server could not answer just now. Try again later.'],
+    [new OnlineSignInFailedError(new OnlineBackupException('timeout')), 'Could not sign in. The server took too long to answer. Try again in a moment.'],
+    [new OnlineSignInFailedError(new Error('a fault of its own')), 'Could not sign in. Your phone data is unchanged; try again.'],
+    [new OnlineSignInFailedError(new OnlineBackupException('device_limit_reached', 403)), 'You have consumed 3 account devices. Log out from another device before syncing this account here.'],
   ])('a failure %s shows one notice and leaves the screen idle', async (error, notice) => {
     const { ops, port, controller } = setUp();
     ops.syncResult = error;

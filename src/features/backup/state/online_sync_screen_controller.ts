@@ -7,6 +7,7 @@
  * finishes its work and shows nothing.
  */
 import { factorRefusal, onlineSyncFailure, type OnlineCredentials } from '../domain/online_sync_screen';
+import { onlineFailureText } from './online_failure_text';
 import type { BackupSyncTexts } from '../l10n/l10n_backup_sync';
 import type { SavedOnlineAccount, OnlineSyncMeta, OnlineSyncOptions } from './backup_providers';
 import type { OnlineAccountDeviceState, OnlineBackupAuthenticatorSetup, OnlineBackupWebCode } from './online_backup_service';
@@ -80,22 +81,7 @@ export class OnlineSyncScreenController {
 
   /** The message of a failed sync. */
   private syncFailureText(error: unknown): (l: BackupSyncTexts) => string {
-    switch (onlineSyncFailure(error)) {
-      case 'timedOut':
-        return (l) => l.backupOnlineTimedOut;
-      case 'deviceLimitReached':
-        return (l) => l.onlineDeviceLimitReached;
-      case 'deviceLoggedOut':
-        return (l) => l.onlineDeviceWasLoggedOut;
-      case 'sessionEnded':
-        return (l) => l.onlineSessionEnded;
-      case 'mergedNotPushed':
-        return (l) => l.onlineMergedNotPushed;
-      case 'uploadTooLarge':
-        return (l) => l.backupOnlineUploadTooLarge;
-      case 'failed':
-        return (l) => l.backupOnlineUploadFailed;
-    }
+    return (l) => onlineFailureText(l, error);
   }
 
   /**

@@ -19,7 +19,8 @@ import { saveMark, saveProblemSince } from '../../../core/ui/forms/save_attempt'
 import { loadBackupAccountParts } from '../../account';
 import { TrustStatusKind } from '../../account/domain';
 import { BackupFrequency, BackupStorageMode } from '../domain/backup_settings';
-import { onlineSyncFailure, setupHeroTrustStatuses } from '../domain/online_sync_screen';
+import { setupHeroTrustStatuses } from '../domain/online_sync_screen';
+import { onlineFailureText } from '../state/online_failure_text';
 import { appLockProvider } from '../../app_lock';
 import { BackupSetupTexts } from '../l10n/l10n_backup_setup';
 import { backupRoutes } from '../routes';
@@ -32,22 +33,7 @@ import './backup_setup.css';
 const accountParts = loadBackupAccountParts();
 
 function onlineErrorText(l: BackupSetupTexts, error: unknown): string {
-  switch (onlineSyncFailure(error)) {
-    case 'timedOut':
-      return l.backupOnlineTimedOut;
-    case 'deviceLimitReached':
-      return l.onlineDeviceLimitReached;
-    case 'deviceLoggedOut':
-      return l.onlineDeviceWasLoggedOut;
-    case 'sessionEnded':
-      return l.onlineSessionEnded;
-    case 'mergedNotPushed':
-      return l.onlineMergedNotPushed;
-    case 'uploadTooLarge':
-      return l.backupOnlineUploadTooLarge;
-    case 'failed':
-      return l.backupOnlineUploadFailed;
-  }
+  return onlineFailureText(l, error);
 }
 
 export function BackupSetupScreen() {
