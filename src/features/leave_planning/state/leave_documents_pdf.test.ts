@@ -26,7 +26,7 @@ describe('leave documents', () => {
   const details = new LeaveApplicationDetails('a family wedding', true, 'Jaipur', day('2026-03-10'), day('2026-03-16'), day('2026-03-20'), null, null);
 
   it('writes the letter as a PDF with its subject, addressee and a Hindi name', async () => {
-    const file = await leaveApplicationPdf(fonts, brand, plan, profile, details);
+    const { file } = await leaveApplicationPdf(fonts, brand, plan, profile, details);
     expect(file.name).toBe('vellora-leave-application.pdf');
     expect(new TextDecoder().decode(file.bytes.slice(0, 5))).toBe('%PDF-');
     const text = pdfText(file.bytes, 'layout');
@@ -46,14 +46,14 @@ describe('leave documents', () => {
       reportingOfficerDesignation: 'अवर सचिव',
     });
     const away = new LeaveApplicationDetails('बेटी का विवाह और गृह निर्माण अग्रिम', true, 'जयपुर (राजस्थान)', day('2026-03-10'), day('2026-03-16'), day('2026-03-20'), null, null);
-    const file = await leaveApplicationPdf(fonts, brand, plan, hindi, away);
+    const { file } = await leaveApplicationPdf(fonts, brand, plan, hindi, away);
     const typed = leaveApplicationLetter(plan, hindi, away).map((b) => b.text);
     expect(flatText(pdfText(file.bytes, 'layout'))).toBe(flatText(typed.join(' ')));
   });
 
   it('writes the summary table in the given order', async () => {
     const other = new LeavePlan({ id: 'p2', start: day('2026-10-19'), end: day('2026-10-23'), el: 3, commuted: 1 });
-    const file = await plansSummaryPdf(fonts, brand, [plan, other]);
+    const { file } = await plansSummaryPdf(fonts, brand, [plan, other]);
     expect(file.name).toBe('vellora-leave-plans.pdf');
     const text = pdfText(file.bytes, 'layout');
     expect(text).toContain('Orvantis — My leave plans');
@@ -65,7 +65,7 @@ describe('leave documents', () => {
 
   it('opens every page of a long summary with its header, each with plans under it', async () => {
     const plans = Array.from({ length: 70 }, (_, i) => new LeavePlan({ id: `p${i}`, start: addDays(day('2026-01-05'), i * 4), end: addDays(day('2026-01-06'), i * 4), el: 2 }));
-    const file = await plansSummaryPdf(fonts, brand, plans);
+    const { file } = await plansSummaryPdf(fonts, brand, plans);
     expect(expectHeaderOnEveryPage(file.bytes, 'Status', (w) => w === 'EL')).toBeGreaterThanOrEqual(2);
   });
 
@@ -73,6 +73,12 @@ describe('leave documents', () => {
     const t = TYPED_TEXTS;
     const typed = new LeaveProfile({ name: t.devanagari, designation: t.latin, office: `${t.flag} ${t.missing}`, contact: t.rupees, reportingOfficerName: t.emoji, reportingOfficerDesignation: t.family });
     const away = new LeaveApplicationDetails(t.selector, true, 'Jaipur', day('2026-03-10'), day('2026-03-16'), day('2026-03-20'), null, null);
-    await expectReadBack((await leaveApplicationPdf(fonts, brand, plan, typed, away)).bytes);
+    await expectReadBack((await leaveApplicationPdf(fonts, brand, plan, typed, away)).file.bytes);
+  });
+
+  it('tells the typed characters it could not draw: an Arabic name, nothing for a Hindi one', async () => {
+    const arabic = new LeaveProfile({ ...profile, name: 'سلیم Khan' });
+    await expect(leaveApplicationPdf(fonts, brand, plan, arabic, details).then((m) => m.undrawn)).resolves.toEqual(['س', 'ل', 'ی', 'م']);
+    await expect(leaveApplicationPdf(fonts, brand, plan, profile, details).then((m) => m.undrawn)).resolves.toEqual([]);
   });
 });

@@ -5,7 +5,7 @@
  * only places them on A4 pages. Both are English whatever the app
  * language; the Noto faces still carry a name typed in Hindi.
  */
-import { A4, PDF_BOLD, PDF_REGULAR, makePdf, pdfColor, type PdfFonts } from '../../../core/documents/pdf_document';
+import { A4, PDF_BOLD, PDF_REGULAR, makePdfTelling, pdfColor, type PdfFonts } from '../../../core/documents/pdf_document';
 import { pdfTable } from '../../../core/documents/pdf_table';
 import type { LeaveProfile } from '../../../core/domain/models';
 import type { ShareFile } from '../../../platform/share/share';
@@ -39,6 +39,12 @@ function pdfFile(name: string, bytes: Uint8Array): ShareFile {
   return { name, mimeType: 'application/pdf', bytes: copy };
 }
 
+/** A document as the share sheet takes it, and the typed characters it could not draw (to be said before it is shared). */
+export interface MadeDocument {
+  readonly file: ShareFile;
+  readonly undrawn: readonly string[];
+}
+
 /** The leave application letter, addressed to the reporting officer. */
 export async function leaveApplicationPdf(
   fonts: PdfFonts,
@@ -46,10 +52,10 @@ export async function leaveApplicationPdf(
   plan: LeavePlan,
   profile: LeaveProfile,
   details: LeaveApplicationDetails,
-): Promise<ShareFile> {
+): Promise<MadeDocument> {
   const blocks = leaveApplicationLetter(plan, profile, details);
   const width = A4.width - 2 * LETTER_MARGIN;
-  const bytes = await makePdf(fonts, { margin: LETTER_MARGIN, title: 'Application for Leave' }, (doc) => {
+  const { bytes, undrawn } = await makePdfTelling(fonts, { margin: LETTER_MARGIN, title: 'Application for Leave' }, (doc) => {
     for (const block of blocks) {
       if (block.spaceBefore > 0) doc.y += block.spaceBefore;
       switch (block.kind) {
@@ -69,14 +75,14 @@ export async function leaveApplicationPdf(
       }
     }
   });
-  return pdfFile(LEAVE_APPLICATION_FILE, bytes);
+  return { file: pdfFile(LEAVE_APPLICATION_FILE, bytes), undrawn };
 }
 
 /** The table of the given plans, in the order given. */
-export async function plansSummaryPdf(fonts: PdfFonts, brand: DocumentBrand, plans: readonly LeavePlan[]): Promise<ShareFile> {
+export async function plansSummaryPdf(fonts: PdfFonts, brand: DocumentBrand, plans: readonly LeavePlan[]): Promise<MadeDocument> {
   const width = A4.width - 2 * SUMMARY_MARGIN;
   const primary = pdfColor(brand.primaryColor);
-  const bytes = await makePdf(fonts, { margin: SUMMARY_MARGIN, title: summaryTitle(brand.appName) }, (doc) => {
+  const { bytes, undrawn } = await makePdfTelling(fonts, { margin: SUMMARY_MARGIN, title: summaryTitle(brand.appName) }, (doc) => {
     doc.font(PDF_BOLD).fontSize(18).fillColor(primary).text(summaryTitle(brand.appName), { width });
     doc.fillColor('#000000');
     doc.y += 12;
@@ -98,5 +104,5 @@ export async function plansSummaryPdf(fonts: PdfFonts, brand: DocumentBrand, pla
     doc.y += 12;
     doc.font(PDF_REGULAR).fontSize(9).fillColor('#808080').text(SUMMARY_FOOTNOTE, { width });
   });
-  return pdfFile(LEAVE_PLANS_FILE, bytes);
+  return { file: pdfFile(LEAVE_PLANS_FILE, bytes), undrawn };
 }

@@ -3,7 +3,9 @@
  * that the plan screen and the plans list export, and the leave
  * application of one plan. Each is made in memory and given to the share
  * sheet (which saves it as a download where the browser cannot share
- * files), so no copy with personal data stays behind on the device.
+ * files), so no copy with personal data stays behind on the device. A
+ * document that cannot draw some of what was typed (an Arabic name) says
+ * which first, and goes only when the user says so.
  */
 import { BrandConfig } from '../../../core/brand/brand_config';
 import { loadPdfFonts } from '../../../core/documents/pdf_fonts_browser';
@@ -24,9 +26,16 @@ function shareService(reader: Reader): ShareService {
   return new ShareService(reader.read(shareSheetProvider), BrandConfig.current.appName);
 }
 
-/** The summary of these plans, in this order, to the share sheet. Throws when the document cannot be made. */
+/** Whether a document that could not draw some typed characters goes anyway: asked only when there are some. */
+async function sharesDespite(reader: Reader, undrawn: readonly string[]): Promise<boolean> {
+  if (undrawn.length === 0) return true;
+  return (await import('../../../core/ui/sheets/pdf_undrawn_question')).sharesDespiteUndrawn(reader, undrawn);
+}
+
+/** The summary of these plans, in this order, to the share sheet ('dismissed' when the user keeps back a document that cannot draw some of it). Throws when the document cannot be made. */
 export async function sharePlansSummary(reader: Reader, plans: readonly LeavePlan[]): Promise<ShareOutcome> {
-  const file = await plansSummaryPdf(await loadPdfFonts(), brand(), plans);
+  const { file, undrawn } = await plansSummaryPdf(await loadPdfFonts(), brand(), plans);
+  if (!(await sharesDespite(reader, undrawn))) return 'dismissed';
   return shareService(reader).sharePdf(file);
 }
 
@@ -37,6 +46,7 @@ export async function shareLeaveApplication(
   profile: LeaveProfile,
   details: LeaveApplicationDetails,
 ): Promise<ShareOutcome> {
-  const file = await leaveApplicationPdf(await loadPdfFonts(), brand(), plan, profile, details);
+  const { file, undrawn } = await leaveApplicationPdf(await loadPdfFonts(), brand(), plan, profile, details);
+  if (!(await sharesDespite(reader, undrawn))) return 'dismissed';
   return reader.read(shareSheetProvider).share({ files: [file], title: 'Application for Leave' });
 }
