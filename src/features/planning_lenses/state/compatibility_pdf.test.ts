@@ -6,7 +6,7 @@ import { TYPED, expectReadBack } from '../../../../test/pdf_typed_texts';
 import { EMPTY_USER, type CompatibilityPerson } from '../domain/compatibility_records';
 import { buildCompatibilityReport } from '../domain/compatibility_report';
 import { REPORT_DISCLAIMER, dmyText, howToHandleHighlights } from '../domain/compatibility_share';
-import { compatibilityPdf } from './compatibility_pdf';
+import { compatibilityPdf, compatibilityPdfTelling } from './compatibility_pdf';
 
 const NOW = new Date('2026-03-05T10:00:00+05:30');
 const person: CompatibilityPerson = {
@@ -53,4 +53,13 @@ it('grows the header box to long names: its last line stays inside, clear of the
   // The box's inner space (14) and the gap under it (16) lie between them.
   expect((summary?.yMin ?? 0) - (date?.yMax ?? Infinity)).toBeGreaterThanOrEqual(28);
   expect(flatText(pdfText(bytes))).toContain(`${typed.name} and ${named.name}`);
+});
+
+it.each<[string, string, readonly string[]]>([
+  ['a name in Hebrew', 'שרה Cohen', ['ש', 'ר', 'ה']],
+  ['a Hindi name', 'मीना शर्मा', []],
+])('tells the typed characters it could not draw: %s', async (_what, name, undrawn) => {
+  const named = { ...person, name };
+  const made = await compatibilityPdfTelling(nodePdfFonts(), 'Orvantis', named, buildCompatibilityReport(named, user), user, NOW);
+  expect(made.undrawn).toEqual(undrawn);
 });

@@ -22,13 +22,27 @@ export function shareReportWhatsApp(apps: ExternalApps, person: CompatibilityPer
   return apps.openUrl(whatsAppLink(reportPlainText(appName(), person, report, user)));
 }
 
-export async function buildReportPdf(person: CompatibilityPerson, report: CompatibilityReport, user: CompatibilityUserProfile, createdAt: Date): Promise<Uint8Array<ArrayBuffer>> {
-  const [{ loadPdfFonts }, { compatibilityPdf }] = await Promise.all([import('../../../core/documents/pdf_fonts_browser'), import('./compatibility_pdf')]);
-  return new Uint8Array(await compatibilityPdf(await loadPdfFonts(), appName(), person, report, user, createdAt));
+/** The report's PDF, and the typed characters (a name) it could not draw. */
+export async function buildReportPdf(person: CompatibilityPerson, report: CompatibilityReport, user: CompatibilityUserProfile, createdAt: Date): Promise<{ readonly bytes: Uint8Array<ArrayBuffer>; readonly undrawn: readonly string[] }> {
+  const [{ loadPdfFonts }, { compatibilityPdfTelling }] = await Promise.all([import('../../../core/documents/pdf_fonts_browser'), import('./compatibility_pdf')]);
+  const made = await compatibilityPdfTelling(await loadPdfFonts(), appName(), person, report, user, createdAt);
+  return { bytes: new Uint8Array(made.bytes), undrawn: made.undrawn };
 }
 
-/** Rejects when the PDF could not be made; the share sheet says what became of it where none opens (saved, or not shared). */
-export async function shareReportPdf(share: ShareSheet, person: CompatibilityPerson, report: CompatibilityReport, user: CompatibilityUserProfile, createdAt: Date): Promise<void> {
-  const bytes = await buildReportPdf(person, report, user, createdAt);
+/**
+ * Rejects when the PDF could not be made; the share sheet says what became
+ * of it where none opens (saved, or not shared). A PDF that cannot draw
+ * some typed characters goes only once `sharesDespite` agrees.
+ */
+export async function shareReportPdf(
+  share: ShareSheet,
+  person: CompatibilityPerson,
+  report: CompatibilityReport,
+  user: CompatibilityUserProfile,
+  createdAt: Date,
+  sharesDespite: (undrawn: readonly string[]) => Promise<boolean>,
+): Promise<void> {
+  const { bytes, undrawn } = await buildReportPdf(person, report, user, createdAt);
+  if (undrawn.length > 0 && !(await sharesDespite(undrawn))) return;
   await share.share({ files: [{ name: reportFileName(person, user), mimeType: 'application/pdf', bytes }], title: reportSubject(appName(), person, user) });
 }

@@ -101,6 +101,7 @@ export function ReportSheet({ person, user, report, close }: ReportSheetProps & 
   const t = l.english();
   const reader = useReader();
   const [message, setMessage] = useState<string | null>(null);
+  const sharesDespite = async (undrawn: readonly string[]) => (await import('../../../core/ui/sheets/pdf_undrawn_question')).sharesDespiteUndrawn(reader, undrawn);
   const run = async (job: () => Promise<boolean | void>, failed: string) => {
     setMessage(null);
     try {
@@ -130,7 +131,7 @@ export function ReportSheet({ person, user, report, close }: ReportSheetProps & 
           <IonIcon slot="start" icon={shareSocialOutline} aria-hidden="true" />
           {t.shareText}
         </IonButton>
-        <IonButton fill="outline" onClick={() => void run(() => shareReportPdf(reader.read(shareSheetProvider), person, report, user, reader.read(clockProvider).now()), t.sharePdfFailed)} data-testid="compat-share-pdf">
+        <IonButton fill="outline" onClick={() => void run(() => shareReportPdf(reader.read(shareSheetProvider), person, report, user, reader.read(clockProvider).now(), sharesDespite), t.sharePdfFailed)} data-testid="compat-share-pdf">
           <IonIcon slot="start" icon={documentOutline} aria-hidden="true" />
           {t.sharePdf}
         </IonButton>
