@@ -339,7 +339,7 @@ describe('the sync and backup screen', () => {
       await settle(page);
       await screenshot(page, `backup-sign-in-failed-${kind === 'offline' ? 'offline' : 'server'}-${name}`);
       expect(await seriousAxeViolations(page)).toEqual([]);
-      await toast.waitFor({ state: 'detached', timeout: 15_000 });
+      await toast.waitFor({ state: 'detached' });
     }
     await expect(badgeKinds(page, 1)).resolves.toEqual(['localOnly']);
     await expect(screenEl(page, 'online-backup-sync').innerText()).resolves.toBe(t.signIn);

@@ -75,7 +75,7 @@ async function open(seed: Seed, path: string, selector: string, opts: { hindi?: 
 async function recordTake(page: Page) {
   await voice(page).getByTestId('voice-notes-record-fab').click();
   const sheet = page.getByTestId('voice-recording-sheet');
-  await sheet.getByText(/0:02/).waitFor({ timeout: 10_000 });
+  await sheet.getByText(/0:02/).waitFor();
   await sheet.getByTestId('voice-notes-sheet-stop-button').click();
   const save = page.getByTestId('voice-save-sheet');
   await save.waitFor();
