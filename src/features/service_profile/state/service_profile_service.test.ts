@@ -12,7 +12,7 @@ import { MemoryDocumentFiles } from '../../../platform/document_files/document_f
 import { FakePdfPrinter } from '../../../platform/print/pdf_printer';
 import { FakeShareSheet } from '../../../platform/share/share';
 import { csvCell } from '../../../core/domain/csv';
-import { safePathSegment, bundleFileName } from '../domain/service_profile_export';
+import { ALL_RECORDS, safePathSegment, bundleFileName } from '../domain/service_profile_export';
 import { openedBox } from '../../../core/data/memory_store';
 import { looksSealed } from '../../../core/data/sealed_files';
 import { EMPTY_SERVICE_PROFILE, type AparDisclosureRecord, type ServicePosting, type ServiceProfileState } from '../domain/service_profile';
@@ -236,10 +236,30 @@ describe('exports', () => {
     expect(strFromU8(zip['README.txt'] ?? new Uint8Array()).split('\n')[1]).toBe('Generated: 2026-03-10T09:30:00.000');
   });
 
-  it('prints the PDF under the app name', async () => {
+  it('prints the PDF under the app name, asking nothing when every character draws', async () => {
     const { service, printer } = await setup();
-    await service.printPdf(EMPTY_SERVICE_PROFILE);
+    const asked: string[][] = [];
+    await service.printPdf(EMPTY_SERVICE_PROFILE, ALL_RECORDS, (u) => (asked.push([...u]), Promise.resolve(true)));
     expect(printer.jobs.map((j) => j.jobName)).toEqual(['Orvantis Service Profile']);
+    expect(asked).toEqual([]);
+  });
+
+  it.each<[string, boolean, number]>([
+    ['shares it anyway when told to', true, 1],
+    ['keeps it back when not', false, 0],
+  ])('names the typed characters the PDF cannot draw before it leaves, and %s', async (_what, yes, shared) => {
+    const { service, share, printer } = await setup();
+    const state = { ...EMPTY_SERVICE_PROFILE, postings: [posting({ responsibilityArea: 'שער branch' })] };
+    const asked: string[][] = [];
+    const ask = (u: readonly string[]) => (asked.push([...u]), Promise.resolve(yes));
+    await expect(service.sharePdf(state, ALL_RECORDS, ask)).resolves.toBe(yes ? 'shared' : 'dismissed');
+    await service.printPdf(state, ALL_RECORDS, ask);
+    expect(asked).toEqual([
+      ['ש', 'ע', 'ר'],
+      ['ש', 'ע', 'ר'],
+    ]);
+    expect(share.shared).toHaveLength(shared);
+    expect(printer.jobs).toHaveLength(shared);
   });
 });
 

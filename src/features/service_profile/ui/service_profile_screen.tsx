@@ -149,8 +149,9 @@ export function ServiceProfileScreen({ pushed = false }: { readonly pushed?: boo
     const sel = exportSelection(tab, aparIds, returnIds);
     setBusy(true);
     try {
-      if (choice === 'pdf') await service.sharePdf(state, sel);
-      else if (choice === 'print') await service.printPdf(state, sel);
+      const sharesDespite = async (undrawn: readonly string[]) => (await import('../../../core/ui/sheets/pdf_undrawn_question')).sharesDespiteUndrawn(reader, undrawn);
+      if (choice === 'pdf') await service.sharePdf(state, sel, sharesDespite);
+      else if (choice === 'print') await service.printPdf(state, sel, sharesDespite);
       else if (choice === 'bundle') await service.shareCompleteBundle(state);
       else await service.shareCsv(state, sel);
     } catch {
