@@ -236,6 +236,20 @@ describe('exports', () => {
     expect(strFromU8(zip['README.txt'] ?? new Uint8Array()).split('\n')[1]).toBe('Generated: 2026-03-10T09:30:00.000');
   });
 
+  it('cuts a Hindi run longer than its column between conjuncts only, poppler and PDFium alike', async () => {
+    const { service } = await setup();
+    const run = 'श्रमिकक्षेत्रत्रिपाठीज्ञानकर्मश्रीमतीधर्मपत्रश्रद्धाश्रमिकक्षेत्रत्रिपाठीज्ञान';
+    const bytes = await service.buildPdfBytes({ ...EMPTY_SERVICE_PROFILE, postings: [posting({ responsibilityArea: run })] });
+    for (const text of [readBack(bytes, 'raw'), ...(await pdfiumPages(bytes))]) {
+      const pieces = text.split(/\r?\n/).flatMap((line) => line.match(/[\u0900-\u097F]+/g) ?? []).filter((piece) => run.includes(piece) && piece.length > 1);
+      expect(pieces.length).toBeGreaterThan(1);
+      for (const piece of pieces) {
+        expect(piece).not.toMatch(/\u094D$/);
+        expect(piece).not.toMatch(/^\p{M}/u);
+      }
+    }
+  });
+
   it('prints the PDF under the app name, asking nothing when every character draws', async () => {
     const { service, printer } = await setup();
     const asked: string[][] = [];
