@@ -22,6 +22,7 @@ const TEXTS = {
     signInRefused: 'Could not sign in: the user name or password is not right. Check them and try again.',
     signInServer: 'Could not sign in. The server could not answer just now. Try again later.',
     signInOffline: 'Could not sign in. No internet connection. Check the connection and try again.',
+    syncServerError: 'Could not sync; your phone data is unchanged. The server could not answer just now. Try again later.',
     webCodeFailed: 'Could not generate web 2FA code right now. Check username, password and connection.',
     register: 'Register online account',
     syncOn: 'Online sync is on.',
@@ -42,6 +43,7 @@ const TEXTS = {
     signInRefused: 'साइन इन नहीं हो सका: यूज़र नाम या पासवर्ड सही नहीं है। इन्हें जाँचकर फिर कोशिश करें।',
     signInServer: 'साइन इन नहीं हो सका। सर्वर अभी उत्तर नहीं दे सका। कुछ देर बाद फिर कोशिश करें।',
     signInOffline: 'साइन इन नहीं हो सका। इंटरनेट कनेक्शन नहीं है। कनेक्शन जाँचकर फिर कोशिश करें।',
+    syncServerError: 'सिंक नहीं हो सका; आपके फ़ोन का डेटा जस का तस है। सर्वर अभी उत्तर नहीं दे सका। कुछ देर बाद फिर कोशिश करें।',
     webCodeFailed: 'अभी web 2FA code नहीं बन पाया। username, password और connection जाँचें।',
     register: 'Online account register करें',
     syncOn: 'Online sync चालू है।',
@@ -343,6 +345,39 @@ describe('the sync and backup screen', () => {
     }
     await expect(badgeKinds(page, 1)).resolves.toEqual(['localOnly']);
     await expect(screenEl(page, 'online-backup-sync').innerText()).resolves.toBe(t.signIn);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it.each([
+    { name: 'en-light', hindi: false, dark: false },
+    { name: 'hi-dark', hindi: true, dark: true },
+  ])('a "Sync now" that fails ($name) turns the badges from "Synced" to "Not synced" until a sync succeeds', async ({ name, hindi, dark }) => {
+    const t = hindi ? TEXTS.hi : TEXTS.en;
+    const username = `asha-failing-${name}`;
+    await seedAccount(username, 'secret1');
+    const { page, context, errors, close } = await openBackup({ hindi, dark });
+    await screenEl(page, 'online-backup-sync').click();
+    await dialog(page, 'online-credentials-dialog').waitFor({ state: 'visible' });
+    await page.locator('[data-testid="online-credentials-username"]').fill(username);
+    await page.locator('[data-testid="online-credentials-password"]').fill('secret1');
+    await page.locator('[data-testid="online-credentials-continue"]').click();
+    await page.locator('ion-toast', { hasText: t.syncOn }).waitFor({ state: 'attached', timeout: 20_000 });
+    await expect.poll(() => badgeKinds(page, 1)).toEqual(['backupReady', 'synced']);
+
+    let failing = true;
+    await context.route(/\/app\/sync\/pull(\?|$)/, (route) => (failing ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Internal error"}' }) : route.fallback()));
+    await screenEl(page, 'online-backup-sync').click();
+    await page.locator('ion-toast', { hasText: t.syncServerError }).waitFor({ state: 'attached', timeout: 20_000 });
+    await expect.poll(() => badgeKinds(page, 1)).toEqual(['backupReady', 'syncFailed']);
+    await expect(badgeKinds(page, 0)).resolves.toEqual(['syncFailed']);
+    await settle(page);
+    await screenshot(page, `backup-sync-not-synced-${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+
+    failing = false;
+    await screenEl(page, 'online-backup-sync').click();
+    await expect.poll(() => badgeKinds(page, 1), { timeout: 20_000 }).toEqual(['backupReady', 'synced']);
     expect(errors).toEqual([]);
     await close();
   });

@@ -17,6 +17,8 @@ export enum TrustStatusKind {
   backupReady = 'backupReady',
   backedUp = 'backedUp',
   synced = 'synced',
+  /** The last sync the user asked for did not finish; the phone's data is as it was. */
+  syncFailed = 'syncFailed',
   safeForTravel = 'safeForTravel',
 }
 
@@ -31,5 +33,6 @@ export const TRUST_STATUS_KINDS: readonly TrustStatusKind[] = Object.freeze([
   TrustStatusKind.backupReady,
   TrustStatusKind.backedUp,
   TrustStatusKind.synced,
+  TrustStatusKind.syncFailed,
   TrustStatusKind.safeForTravel,
 ]);

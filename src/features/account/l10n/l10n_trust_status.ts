@@ -25,6 +25,8 @@ export class TrustStatusTexts extends L10n {
         return this._('Backed up', 'बैकअप हुआ');
       case TrustStatusKind.synced:
         return this._('Synced', 'सिंक हुआ');
+      case TrustStatusKind.syncFailed:
+        return this._('Not synced', 'सिंक नहीं हुआ');
       case TrustStatusKind.safeForTravel:
         return this._('Travel safe', 'यात्रा सुरक्षित');
     }
@@ -52,6 +54,8 @@ export class TrustStatusTexts extends L10n {
         return this._('Encrypted recovery copy exists for restore', 'रीस्टोर के लिए एन्क्रिप्टेड रिकवरी कॉपी मौजूद है');
       case TrustStatusKind.synced:
         return this._('Phone and server have a synced revision', 'फ़ोन और सर्वर पर एक ही सिंक किया हुआ संस्करण है');
+      case TrustStatusKind.syncFailed:
+        return this._('The last sync did not finish; try it again', 'पिछला सिंक पूरा नहीं हुआ; फिर से सिंक करें');
       case TrustStatusKind.safeForTravel:
         return this._('Safe for travel and not near expiry', 'यात्रा के लिए सुरक्षित और समाप्ति के पास नहीं');
     }

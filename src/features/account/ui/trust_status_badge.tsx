@@ -7,6 +7,7 @@
 import {
   airplaneOutline,
   cloudDoneOutline,
+  cloudOfflineOutline,
   cloudUploadOutline,
   copyOutline,
   documentTextOutline,
@@ -34,6 +35,7 @@ const ICONS: Record<TrustStatusKind, string> = {
   [TrustStatusKind.backupReady]: cloudUploadOutline,
   [TrustStatusKind.backedUp]: cloudDoneOutline,
   [TrustStatusKind.synced]: syncOutline,
+  [TrustStatusKind.syncFailed]: cloudOfflineOutline,
   [TrustStatusKind.safeForTravel]: airplaneOutline,
 };
 

@@ -58,6 +58,16 @@ describe('whether online sync is active, and the card badges', () => {
     expect(backupTrustStatuses(fresh, false, false)).toEqual([localOnly]);
   });
 
+  it.each<[string, Partial<BackupSettingsFields>, boolean, TrustStatusKind[], TrustStatusKind]>([
+    ['synced before, the last sync failed', { storageMode: online, onlineSyncRevision: 3, lastOnlineSyncAt: at }, false, [backupReady, TrustStatusKind.syncFailed], TrustStatusKind.syncFailed],
+    ['signed in, the first sync failed', {}, true, [backupReady, TrustStatusKind.syncFailed], backupReady],
+    ['signed out and offline: nothing to sync', { storageMode: BackupStorageMode.offline }, false, [localOnly], localOnly],
+  ])('says the state after the last sync asked for, once it failed: %s', (_name, fields, signedIn, badges, header) => {
+    const settings = new BackupSettings(fields);
+    expect(backupTrustStatuses(settings, false, signedIn, true)).toEqual(badges);
+    expect(heroTrustStatuses(false, dataReach(signedIn, settings), true)).toEqual({ glyph: header, badges: [header] });
+  });
+
   it('says "Locked" in the setup screen\'s header only while the app lock is in force', () => {
     expect(setupHeroTrustStatuses(false)).toEqual({ glyph: backupReady, badges: [backupReady] });
     expect(setupHeroTrustStatuses(true)).toEqual({ glyph: locked, badges: [locked, backupReady] });

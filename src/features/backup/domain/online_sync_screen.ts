@@ -62,8 +62,9 @@ const REACH_KIND: Record<DataReach, TrustStatusKind> = {
  * phone has synced. It claims no backup: whether one exists is the sync
  * card's to say (`backupTrustStatuses`).
  */
-export function heroTrustStatuses(lockInForce: boolean, reach: DataReach): { readonly glyph: TrustStatusKind; readonly badges: readonly TrustStatusKind[] } {
-  const kind = REACH_KIND[reach];
+export function heroTrustStatuses(lockInForce: boolean, reach: DataReach, lastSyncFailed = false): { readonly glyph: TrustStatusKind; readonly badges: readonly TrustStatusKind[] } {
+  // After a failed sync the header says so, not the "Synced" of an earlier one.
+  const kind = reach === 'synced' && lastSyncFailed ? TrustStatusKind.syncFailed : REACH_KIND[reach];
   return { glyph: lockedOr(lockInForce, kind), badges: lockInForce ? [TrustStatusKind.locked, kind] : [kind] };
 }
 
@@ -82,15 +83,18 @@ export function setupHeroTrustStatuses(lockInForce: boolean): { readonly glyph: 
 /**
  * The card's badges, in this order: local only, or, with a backup password
  * or the online account, locked (the app lock in force) or backup ready;
- * backed up; synced. The account counts from the moment of the sign-in
+ * backed up; synced (or not synced, when the last sync asked for failed).
+ * The account counts from the moment of the sign-in
  * (`signedIn`, the session's), and a sync makes it count too: a card that
  * still said "Local only" beside "Synced" would contradict itself.
  */
-export function backupTrustStatuses(settings: BackupSettings, lockInForce: boolean, signedIn: boolean): readonly TrustStatusKind[] {
+export function backupTrustStatuses(settings: BackupSettings, lockInForce: boolean, signedIn: boolean, lastSyncFailed = false): readonly TrustStatusKind[] {
   const ready = settings.configured || hasOnlineAccount(signedIn, settings) || isOnlineSyncActive(settings);
   const kinds = [ready ? lockedOr(lockInForce, TrustStatusKind.backupReady) : TrustStatusKind.localOnly];
   if (settings.lastBackupAt !== null || (settings.lastBackupPath !== null && settings.lastBackupPath.trim() !== '')) kinds.push(TrustStatusKind.backedUp);
-  if (isOnlineSyncActive(settings)) kinds.push(TrustStatusKind.synced);
+  // The state after the last sync asked for: one that failed is said, never hidden behind an earlier "Synced".
+  if (lastSyncFailed && (isOnlineSyncActive(settings) || hasOnlineAccount(signedIn, settings))) kinds.push(TrustStatusKind.syncFailed);
+  else if (isOnlineSyncActive(settings)) kinds.push(TrustStatusKind.synced);
   return kinds;
 }
 

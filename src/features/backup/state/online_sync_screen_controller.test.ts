@@ -73,6 +73,7 @@ class FakePort implements OnlineSyncScreenPort {
   isShown = true;
   lang = AppLang.en;
   readonly notices: string[] = [];
+  readonly syncsEnded: boolean[] = [];
   readonly asked: (SavedOnlineAccount | null)[] = [];
   readonly dialogs: string[] = [];
   answer: OnlineCredentials | null = { username: 'asha', password: 'secret1' };
@@ -107,6 +108,10 @@ class FakePort implements OnlineSyncScreenPort {
   registerOnlineAccount() {
     this.dialogs.push('register');
     return this.registration();
+  }
+
+  syncEnded(succeeded: boolean) {
+    this.syncsEnded.push(succeeded);
   }
 }
 
@@ -166,6 +171,7 @@ describe('"Sync now"', () => {
     await controller.uploadOnline();
     expect(during).toMatchObject({ busy: true, busyLabel: 'Phone और server sync हो रहे हैं...' });
     expect(port.notices).toEqual(['Online sync चालू है।']);
+    expect(port.syncsEnded).toEqual([true]);
     expect(controller.state.busy).toBe(false);
   });
 
@@ -189,6 +195,7 @@ describe('"Sync now"', () => {
     ops.syncResult = error;
     await controller.uploadOnline();
     expect(port.notices).toEqual([notice]);
+    expect(port.syncsEnded).toEqual([false]);
     expect(controller.state).toMatchObject({ busy: false, busyLabel: null });
   });
 

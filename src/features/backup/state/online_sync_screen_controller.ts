@@ -40,6 +40,8 @@ export interface OnlineSyncScreenPort {
   showWebAccess(username: string, code: OnlineBackupWebCode): Promise<void>;
   /** The online account registration, resolving when it is over. */
   registerOnlineAccount(): Promise<void>;
+  /** How a sync the user asked for ended, whether or not the page is still shown: the badges say so. */
+  syncEnded(succeeded: boolean): void;
 }
 
 export interface OnlineSyncScreenState {
@@ -126,9 +128,11 @@ export class OnlineSyncScreenController {
     this.update({ busy: true, busyLabel: this.port.texts().backupOnlineUploading });
     try {
       const meta = await this.ops.syncOnlineNow({ ...login, surfaceErrors: true });
+      this.port.syncEnded(true);
       await this.loadOnlineDevices();
       this.notify((l) => syncedText(l, meta));
     } catch (error) {
+      this.port.syncEnded(false);
       // The device list may have changed too (a device limit, a log-out from elsewhere).
       await this.loadOnlineDevices();
       this.notify(this.syncFailureText(error));

@@ -15,6 +15,7 @@ import { BackupSetupTexts } from '../l10n/l10n_backup_setup';
 import { backupRoutes } from '../routes';
 import { backupSettingsProvider } from '../state/backup_providers';
 import { OnlineSyncScreenController, type OnlineSyncScreenPort } from '../state/online_sync_screen_controller';
+import { syncAttemptProvider } from '../state/sync_attempt_providers';
 import { notSyncingProvider } from '../state/sync_status_providers';
 import { useDialogSlot } from './dialog_slot';
 import { OnlineDevicesPanel } from './online_devices_panel';
@@ -62,7 +63,8 @@ export function BackupScreen() {
   const signedIn = useWatch(authSessionProvider).isSignedIn;
   const hasAccount = hasOnlineAccount(signedIn, settings);
   const lockInForce = useWatch(appLockProvider).isInForce;
-  const hero = heroTrustStatuses(lockInForce, dataReach(signedIn, settings));
+  const lastSyncFailed = useWatch(syncAttemptProvider) === 'failed';
+  const hero = heroTrustStatuses(lockInForce, dataReach(signedIn, settings), lastSyncFailed);
   const [notice, notify, hideNotice] = useNotice();
   const [dialog, present] = useDialogSlot();
   const [presence] = useState(() => new ScreenPresence());
@@ -78,6 +80,7 @@ export function BackupScreen() {
       showAuthenticator: (setup) => present<void>((close) => <AuthenticatorDialog setup={setup} onClose={() => close()} />),
       showWebAccess: (username, code) => present<void>((close) => <WebAccessDialog username={username} code={code} onClose={() => close()} />),
       registerOnlineAccount: () => runOnlineAccountRegistration({ shown: () => presence.shown, notify, present }, backup, reader),
+      syncEnded: (succeeded) => reader.read(syncAttemptProvider.notifier).ended(succeeded),
     };
     return new OnlineSyncScreenController(backup, port);
   }, [reader, notify, present, presence, runOnlineAccountRegistration]);
@@ -130,7 +133,7 @@ export function BackupScreen() {
               <IonIcon icon={cloudUploadOutline} aria-hidden="true" />
               {l.backupOnlineTitle}
             </h2>
-            <TrustStatusBadgeWrap kinds={backupTrustStatuses(settings, lockInForce, signedIn)} />
+            <TrustStatusBadgeWrap kinds={backupTrustStatuses(settings, lockInForce, signedIn, lastSyncFailed)} />
             <p className="vl-backup__hint" data-testid="online-backup-hint">
               {!active ? l.onlineSyncOfflineHint : notSyncing.length === 0 ? l.onlineSyncActiveHint : `${l.backupOnlineUploaded} ${l.notSyncingNow(notSyncing)}`}
             </p>
