@@ -10,7 +10,8 @@
  * BENCH_ONLY names the rows to run, alone (a comma-separated list of
  * `ROWS`: BENCH_ONLY=resizer runs the file resizer in a few minutes,
  * BENCH_ONLY=session the heavy user's session, BENCH_ONLY=fling a few
- * windowed lists flung); BENCH_COLD_ONLY=1 is BENCH_ONLY=cold.
+ * windowed lists flung, BENCH_ONLY=saves a record saved, edited and
+ * deleted in long lists); BENCH_COLD_ONLY=1 is BENCH_ONLY=cold.
  * The initial JS is always measured; the heap table holds what the rows of
  * the run read. BENCH_APP_DIST measures another build of the app than
  * dist/ (an earlier commit's, to compare), BENCH_STORE_DIST a store
@@ -29,6 +30,7 @@ import { fmtKiB, fmtOps, fmtRatio, initialJsGzip, launchBrowser, serveStatic, ta
 import { heapTable } from './heap.mjs';
 import { measureLongLists } from './long_lists.mjs';
 import { measureOnlinePull } from './online_pull.mjs';
+import { measureRecordSaves } from './record_saves.mjs';
 import { measureSession } from './session.mjs';
 import { measureBackup, measureRecognition, measureResizer } from './work_rows.mjs';
 
@@ -47,7 +49,7 @@ const ROUNDS = Number.parseInt(process.env.BENCH_ROUNDS ?? '12', 10);
 const STATES = process.env.BENCH_STATES?.split(',').map((s) => s.trim()).filter((s) => s !== '') ?? null;
 const KNOWN_STATES = ['onboarding', 'empty', '5mib', '20mib', 'nosummary', 'restored'];
 /** The rows a run can be limited to, in the order a whole run measures them. */
-const ROWS = /** @type {const} */ (['cold', 'micro', 'resizer', 'recognition', 'backup', 'pull', 'session', 'fling', 'lists']);
+const ROWS = /** @type {const} */ (['cold', 'micro', 'resizer', 'recognition', 'backup', 'pull', 'session', 'saves', 'fling', 'lists']);
 /**
  * The windowed lists the fling row flings alone (`BENCH_ONLY=fling`): the longest list of tasks and the heavy user's
  * lists whose rows cost most to draw. A whole run flings every list in the lists' rows.
@@ -237,11 +239,15 @@ async function measureBesides(browser, benchUrl, appUrl) {
   shownEarly([pull]);
   const session = runs('session') ? await measureSession(browser, appUrl, progress) : null;
   shownEarly([session?.table]);
+  const saves = runs('saves') ? await measureRecordSaves(browser, appUrl, progress) : null;
+  shownEarly([saves?.table]);
+  // A save that did not land, or one that costs more with more records, fails the run.
+  if (saves?.missed) process.exitCode = 1;
   // The lists' rows fling every list; the fling row alone, a few.
   const flingAlone = runs('fling') && !runs('lists');
   if (runs('lists') || flingAlone) progress(flingAlone ? 'flings of the windowed lists:\n' : 'long lists:\n');
   const lists = runs('lists') ? await measureLongLists(browser, appUrl, progress, { shown: shownEarly }) : flingAlone ? await measureLongLists(browser, appUrl, progress, { only: (label) => FLUNG.test(label), shown: shownEarly }) : null;
-  const tables = [micro?.store, resizer?.table, backup, pull, recognition?.table, session?.table, ...(lists?.tables ?? []), micro?.cipher].flatMap((t) => (t === undefined || t === null ? [] : [t]));
+  const tables = [micro?.store, resizer?.table, backup, pull, recognition?.table, session?.table, saves?.table, ...(lists?.tables ?? []), micro?.cipher].flatMap((t) => (t === undefined || t === null ? [] : [t]));
   return { tables, heaps: [...(resizer?.heaps ?? []), ...(recognition?.heaps ?? []), ...(session?.heaps ?? []), ...(lists?.heaps ?? [])] };
 }
 
