@@ -83,6 +83,17 @@ describe('an entry that does not open', () => {
     await expect(readZipEntries(await spoiled(entry, offset), PASSWORD, all)).rejects.toBeInstanceOf(BackupArchiveDamagedError);
   });
 
+  it('is a wrong password beside an entry stored without encryption, which opens under any password', async () => {
+    const zip = await import('@zip.js/zip.js');
+    zip.configure({ useWebWorkers: false });
+    const writer = new zip.ZipWriter(new zip.Uint8ArrayWriter());
+    await writer.add('documents/plain.txt', new zip.TextReader('plain'));
+    await writer.add('backup.json', new zip.TextReader('{}'), { password: PASSWORD, encryptionStrength: 3 });
+    const bytes = await writer.close();
+    await expect(readZipEntries(bytes, 'secret 2', all)).rejects.toBeInstanceOf(WrongBackupPasswordError);
+    await expect(readZipEntries(bytes, PASSWORD, all)).resolves.toHaveProperty('size', 2);
+  });
+
   it('is a wrong password when no entry opens under it', async () => {
     await expect(readZipEntries(await made(), 'secret 2', all)).rejects.toBeInstanceOf(WrongBackupPasswordError);
     // Spoiled as well, it is still the password that is wrong.

@@ -238,7 +238,8 @@ async function firstFailure(zip: ZipModule, error: unknown, entry: FileEntry, en
   let passwordFailed = isPassword(error);
   // The smallest: any one proves the password, and a crafted archive cannot make the probes inflate much.
   const others = entries
-    .filter((e): e is FileEntry => e !== entry && !e.directory && e.uncompressedSize <= MAX_READ_ENTRY_BYTES)
+    // An entry stored without encryption opens under any password, and proves none.
+    .filter((e): e is FileEntry => e !== entry && !e.directory && e.encrypted && e.uncompressedSize <= MAX_READ_ENTRY_BYTES)
     .sort((a, b) => a.uncompressedSize - b.uncompressedSize)
     .slice(0, PASSWORD_PROBES);
   for (const other of others) {
@@ -294,7 +295,8 @@ export async function readZipEntries(bytes: Uint8Array, password: string, wanted
       try {
         const data = await entry.getData(new zip.Uint8ArrayWriter(), { password, checkPasswordOnly: false });
         out.set(entry.filename, new Uint8Array(data));
-        proven = true;
+        // Only an encrypted entry that opened proves the password.
+        proven ||= entry.encrypted;
       } catch (error) {
         if (proven) throw new BackupArchiveDamagedError(`the entry ${entry.filename} does not open`);
         throw await firstFailure(zip, error, entry, entries, password);
