@@ -154,40 +154,89 @@ export async function tap(page, selector, { timeoutMs = 60_000, afterMs = 300 } 
  * sheet or list the tap brings (its content, not its frame), on screen;
  * with `text`, one whose text holds it (a note just saved, in the list);
  * with `gone`, once no element of that selector shows any more (the sheet
- * the tap closed).
+ * or the page the tap closed, which a way back fades out over the screen
+ * under it).
  * @typedef {{selector: string, text?: string, gone?: string}} Opens
  */
 
 /**
+ * The opacity at which what a tap opens counts as showing its content: a
+ * pushed page fades in from nearly nothing, and one at a tenth of its
+ * opacity is not yet seen.
+ */
+export const SHOWN_OPACITY = 0.5;
+
+/**
  * Runs in the page, armed before the tap: from the tap's touch (its
  * pointerdown, stamped by the browser as the finger landed) to the first
- * frame at which what it opens is drawn, by the page's clock. Found at a
- * frame's callback, so that frame shows it: the figure ends where the user
- * sees the screen, not at the next paint after the input, which is where
- * Event Timing (INP) ends, and which a screen pushed after the tap's
- * frame leaves out.
- * @param {{opens: Opens, timeoutMs: number}} arg
- * @returns {Promise<{downAt: number | null, drawnAt: number | null}>} `drawnAt` null when nothing was opened in the time allowed
+ * frame at which what it opens shows its content, and to the first at
+ * which it is fully shown, by the page's clock. Found at a frame's
+ * callback, so that frame shows it: the figure ends where the user sees
+ * the screen, not at the next paint after the input, which is where Event
+ * Timing (INP) ends, and which a screen pushed after the tap's frame
+ * leaves out.
+ *
+ * Being in the page is not being seen: a pushed page is drawn first at
+ * opacity 0 (`ion-page-invisible`) and then fades in, so what it opens
+ * shows once nothing above it in the flat tree (through shadow roots and
+ * slots: a sheet's content sits in its wrapper's slot) is hidden and the
+ * product of their opacities reaches `SHOWN_OPACITY`; it is fully shown at
+ * opacity 1 with no animation or transition running on any of them (the
+ * page's own transition ended). What `gone` names must be under that
+ * opacity to count as gone for the first, and not drawn at all for the
+ * second. A tap that opens nothing in `timeoutMs` answers null for both.
+ * @param {{opens: Opens, timeoutMs: number, shownOpacity: number}} arg
+ * @returns {Promise<{downAt: number | null, shownAt: number | null, fullAt: number | null}>}
  */
-function watchOpening({ opens, timeoutMs }) {
-  const shows = (/** @type {Element} */ el) => {
+function watchOpening({ opens, timeoutMs, shownOpacity }) {
+  /** @param {Node} n @returns {Element | null} the node's parent in the flat tree, as it is drawn */
+  const up = (n) => {
+    if (n instanceof Element && n.assignedSlot !== null) return n.assignedSlot;
+    const parent = n.parentNode;
+    if (parent instanceof ShadowRoot) return parent.host;
+    return parent instanceof Element ? parent : null;
+  };
+  /** @param {Element} el @returns {{opacity: number, hidden: boolean, moving: boolean}} */
+  const seen = (el) => {
+    let opacity = 1;
+    let hidden = false;
+    let moving = false;
+    for (let n = /** @type {Element | null} */ (el); n !== null; n = up(n)) {
+      if (n.classList.contains('ion-page-invisible')) hidden = true;
+      opacity *= Number.parseFloat(getComputedStyle(n).opacity);
+      if (!moving) moving = n.getAnimations().some((a) => a.playState === 'running' || a.pending);
+    }
+    return { opacity, hidden, moving };
+  };
+  const onScreen = (/** @type {Element} */ el) => {
     if (!(el instanceof HTMLElement || el instanceof SVGElement) || !el.checkVisibility()) return false;
     const b = el.getBoundingClientRect();
     return b.height > 0 && b.width > 0 && b.bottom > 0 && b.top < innerHeight && b.right > 0 && b.left < innerWidth;
   };
-  const opened = () => {
-    const found = [...document.querySelectorAll(opens.selector)].some((el) => shows(el) && (opens.text === undefined || (el.textContent ?? '').includes(opens.text)));
-    return found && (opens.gone === undefined || ![...document.querySelectorAll(opens.gone)].some(shows));
+  const matches = () => [...document.querySelectorAll(opens.selector)].filter((el) => onScreen(el) && (opens.text === undefined || (el.textContent ?? '').includes(opens.text)));
+  const leaving = () => (opens.gone === undefined ? [] : [...document.querySelectorAll(opens.gone)].filter(onScreen));
+  /** @returns {'none' | 'shown' | 'full'} */
+  const state = () => {
+    const views = matches().map(seen).filter((v) => !v.hidden);
+    const left = leaving().map(seen);
+    const full = views.some((v) => v.opacity >= 0.999 && !v.moving) && left.length === 0;
+    if (full) return 'full';
+    const shown = views.some((v) => v.opacity >= shownOpacity) && left.every((v) => v.hidden || v.opacity < shownOpacity);
+    return shown ? 'shown' : 'none';
   };
   return new Promise((ok) => {
     /** @type {number | null} */
     let downAt = null;
+    /** @type {number | null} */
+    let shownAt = null;
     addEventListener('pointerdown', (e) => (downAt = e.timeStamp), { capture: true, once: true });
-    const give = setTimeout(() => ok({ downAt, drawnAt: null }), timeoutMs);
+    const give = setTimeout(() => ok({ downAt, shownAt, fullAt: null }), timeoutMs);
     const look = () => {
-      if (downAt !== null && opened()) {
+      const now = downAt === null ? 'none' : state();
+      if (now !== 'none') shownAt ??= performance.now();
+      if (now === 'full') {
         clearTimeout(give);
-        ok({ downAt, drawnAt: performance.now() });
+        ok({ downAt, shownAt, fullAt: performance.now() });
       } else requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
@@ -198,13 +247,14 @@ function watchOpening({ opens, timeoutMs }) {
  * @typedef {object} OpeningTiming
  * @property {number | null} inpMs the tap's interaction by Event Timing (input → the next frame); null when under 16 ms
  * @property {number} longestAfterMs the longest task the page ran from the tap to `afterMs` after it
- * @property {number | null} openMs the tap's touch → what it opens drawn; null when it opened nothing in the time allowed
+ * @property {number | null} openMs the tap's touch → what it opens shows its content (`SHOWN_OPACITY`); null when it opened nothing in the time allowed
+ * @property {number | null} fullMs the tap's touch → what it opens fully shown, its transition ended; null when it never was in the time allowed
  */
 
 /**
  * Taps `selector` with the browser's touch input once it can be tapped,
- * and times it twice: by Event Timing, as INP is, and from the touch to
- * what it opens drawn.
+ * and times it: by Event Timing, as INP is, and from the touch to what it
+ * opens seen (showing its content, then fully shown).
  * @param {Page} page
  * @param {string} selector
  * @param {Opens} opens
@@ -213,13 +263,14 @@ function watchOpening({ opens, timeoutMs }) {
  */
 export async function tapOpening(page, selector, opens, { timeoutMs = 60_000, openMs = 30_000, afterMs = 300 } = {}) {
   const { x, y, at } = await page.evaluate(readyToTap, { selector, timeoutMs });
-  const opening = page.evaluate(watchOpening, { opens, timeoutMs: openMs });
+  const opening = page.evaluate(watchOpening, { opens, timeoutMs: openMs, shownOpacity: SHOWN_OPACITY });
   // The watch is armed once a later call has run: the page runs the two in order.
   await page.evaluate(() => undefined);
   await page.touchscreen.tap(x, y);
-  const { downAt, drawnAt } = await opening;
+  const { downAt, shownAt, fullAt } = await opening;
   const timed = await page.evaluate(readInteraction, { store: STORE, since: at, afterMs });
-  return { ...timed, openMs: downAt === null || drawnAt === null ? null : drawnAt - downAt };
+  const since = (/** @type {number | null} */ t) => (downAt === null || t === null ? null : t - downAt);
+  return { ...timed, openMs: since(shownAt), fullMs: since(fullAt) };
 }
 
 /**

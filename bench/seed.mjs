@@ -228,6 +228,9 @@ export async function pastTheGate() {
     const tx = idb.transaction('prefs', 'readwrite');
     const prefs = tx.objectStore('prefs');
     prefs.put({ kind: 'bool', value: true }, 'onboarding_done');
+    // An install from before the new-user default, as a phone with years of records is: every tool with a screen
+    // shows (Notes' card among them), where a new install's first start would show the bar's tools alone.
+    prefs.put({ kind: 'int', value: 2 }, 'tool_start_default');
     tx.oncomplete = () => ok(undefined);
     tx.onerror = () => fail(tx.error);
   });

@@ -3,15 +3,19 @@
  * gate, started on home; the bar's tabs visited one by one; then, in the
  * same page, the taps a user makes most (Settings from the Tools tab, the
  * Notes card, a note, a new note typed key by key and saved, a task from
- * the Tasks tab, the language switched and back), each through the
- * browser's touch input and timed twice: by Event Timing, as INP is (the
- * tap to its next paint), and from the touch to what it opens drawn with
- * its content (a tap that opens nothing fails its row). At the end, the JS
- * heap the page and its workers keep alive; through it, their array
- * buffers at their largest, sampled a few times a second.
+ * the Tasks tab, the language switched and back, and the ways back), each
+ * through the browser's touch input and timed three times: by Event
+ * Timing, as INP is (the tap to its next paint), from the touch to what it
+ * opens seen with its content, and to it fully shown, its transition ended
+ * (a tap that opens nothing, or a screen that stays invisible, fails its
+ * row). The JS heap the page and its workers keep alive once the start-up
+ * is at rest and at the end; through it, their array buffers at their
+ * largest, sampled a few times a second.
  *
  * INP alone cannot fail a screen that is drawn after the tap's frame:
- * deferring the push lowers INP but not the wait, so both are aims.
+ * deferring the push lowers INP but not the wait, so both are aims. Nor
+ * can a screen merely in the page: a pushed page is drawn at opacity 0 and
+ * fades in, and the user waits for what they see.
  */
 import { join } from 'node:path';
 import { CPU_THROTTLING } from './cold_start.mjs';
@@ -29,10 +33,10 @@ import { freshProfile, seedProfile, waitForAllOpen, waitForFirstScreen, watchErr
 
 /** Every tap, by Event Timing (INP's "good"). */
 export const AIM_TAP_MS = 200;
-/** A tap → the screen or sheet it opens drawn with its content. */
-export const AIM_OPEN_MS = 300;
-/** A tap → a list's first rows drawn. */
-export const AIM_ROWS_MS = 500;
+/** A tap (a Save, a way back) → the screen, sheet or list it opens showing its content, not at opacity 0. */
+export const AIM_SHOWN_MS = 150;
+/** A tap → what it opens fully shown, its transition ended. */
+export const AIM_FULL_MS = 450;
 const RUNS = Number.parseInt(process.env.BENCH_SESSION_RUNS ?? process.env.BENCH_LIST_RUNS ?? '3', 10);
 const TIMEOUT_MS = 120_000;
 /** What a tap puts off (a save, a page pushed after the frame) runs in the moments after it. */
@@ -47,7 +51,7 @@ const OFFLINE = /^Failed to load resource: net::ERR_NAME_NOT_RESOLVED$/;
  * @property {string} label
  * @property {string} tap the selector tapped
  * @property {Opens} opens what the tap opens, as the user sees it drawn
- * @property {'screen' | 'rows' | null} aim the aim of tap → drawn (`AIM_OPEN_MS`, `AIM_ROWS_MS`), or none (a way back)
+ * @property {boolean} aim whether the tap → what it opens seen has the aims (`AIM_SHOWN_MS`, `AIM_FULL_MS`): every tap's but the typing's
  * @property {string} [type] typed key by key once the tap has opened what it opens, its keys timed with the tap
  * @property {string} [thenClose] a sheet the step leaves open, closed after it by a tap above it (untimed)
  */
@@ -67,28 +71,29 @@ const TABS = /** @type {const} */ ({
 /** @type {readonly Step[]} */
 export const STEPS = [
   // The tabs, each visited once from home, then home again.
-  { label: TABS.leave.label, tap: tab('leave'), opens: TABS.leave.opens, aim: 'screen' },
-  { label: TABS.trips.label, tap: tab('travelPlan'), opens: TABS.trips.opens, aim: 'screen' },
-  { label: TABS.tasks.label, tap: tab('tasks'), opens: TABS.tasks.opens, aim: 'screen' },
-  { label: TABS.tools.label, tap: tab('more'), opens: TABS.tools.opens, aim: 'screen' },
-  { label: 'Home, again', tap: tab('home'), opens: TABS.home.opens, aim: 'screen' },
+  { label: TABS.leave.label, tap: tab('leave'), opens: TABS.leave.opens, aim: true },
+  { label: TABS.trips.label, tap: tab('travelPlan'), opens: TABS.trips.opens, aim: true },
+  { label: TABS.tasks.label, tap: tab('tasks'), opens: TABS.tasks.opens, aim: true },
+  { label: TABS.tools.label, tap: tab('more'), opens: TABS.tools.opens, aim: true },
+  { label: 'Home, again', tap: tab('home'), opens: TABS.home.opens, aim: true },
   // A task, from the Tasks tab visited again.
-  { label: 'the Tasks tab, again', tap: tab('tasks'), opens: TABS.tasks.opens, aim: 'screen' },
-  { label: 'a task', tap: '#tasks-screen [data-testid^="task-tile-"] .vl-task-row__body', opens: { selector: '#task-detail-screen .vl-task-detail h1' }, aim: 'screen' },
-  { label: 'back to the tasks', tap: back('task-detail-screen'), opens: { selector: '#tasks-screen [data-testid^="task-tile-"]', gone: '#task-detail-screen' }, aim: null },
+  { label: 'the Tasks tab, again', tap: tab('tasks'), opens: TABS.tasks.opens, aim: true },
+  { label: 'a task', tap: '#tasks-screen [data-testid^="task-tile-"] .vl-task-row__body', opens: { selector: '#task-detail-screen .vl-task-detail h1' }, aim: true },
+  { label: 'back to the tasks', tap: back('task-detail-screen'), opens: { selector: '#tasks-screen [data-testid^="task-tile-"]', gone: '#task-detail-screen' }, aim: true },
   // Notes, from the Tools tab: the card, a note, a new one typed and saved.
-  { label: 'the Tools tab, again', tap: tab('more'), opens: TABS.tools.opens, aim: 'screen' },
-  { label: "Notes' card → first rows", tap: '#more-screen [data-testid="tool-card-surface-notes"]', opens: { selector: '#notes-screen [data-testid="note-card"], #notes-screen [data-testid="note-row"]' }, aim: 'rows' },
-  { label: 'a note', tap: '#notes-screen [data-testid="note-card"] .vl-note-card__open, #notes-screen [data-testid="note-row"] .vl-note-row__open', opens: { selector: '.vl-note-viewer .vl-sheet-head' }, aim: 'screen', thenClose: '.vl-note-viewer' },
-  { label: 'new note (+)', tap: '#notes-screen [data-testid="notes-add"]', opens: { selector: '[data-testid="note-editor-field"]' }, aim: 'screen' },
-  { label: `the note's field, ${TYPED.length} keys typed`, tap: '[data-testid="note-editor-field"]', opens: { selector: '[data-testid="note-editor-field"]' }, aim: null, type: TYPED },
-  { label: 'Save', tap: '[data-testid="note-editor-save"]', opens: { selector: '#notes-screen [data-testid="note-card"], #notes-screen [data-testid="note-row"]', gone: '[data-testid="note-editor-field"]' }, aim: null },
-  { label: 'back to the Tools tab', tap: back('notes-screen'), opens: { selector: TABS.tools.opens.selector, gone: '#notes-screen' }, aim: null },
+  { label: 'the Tools tab, again', tap: tab('more'), opens: TABS.tools.opens, aim: true },
+  { label: "Notes' card → first rows", tap: '#more-screen [data-testid="tool-card-surface-notes"]', opens: { selector: '#notes-screen [data-testid="note-card"], #notes-screen [data-testid="note-row"]' }, aim: true },
+  { label: 'a note', tap: '#notes-screen [data-testid="note-card"] .vl-note-card__open, #notes-screen [data-testid="note-row"] .vl-note-row__open', opens: { selector: '.vl-note-viewer .vl-sheet-head' }, aim: true, thenClose: '.vl-note-viewer' },
+  { label: 'new note (+)', tap: '#notes-screen [data-testid="notes-add"]', opens: { selector: '[data-testid="note-editor-field"]' }, aim: true },
+  { label: `the note's field, ${TYPED.length} keys typed`, tap: '[data-testid="note-editor-field"]', opens: { selector: '[data-testid="note-editor-field"]' }, aim: false, type: TYPED },
+  { label: 'Save', tap: '[data-testid="note-editor-save"]', opens: { selector: '#notes-screen [data-testid="note-card"], #notes-screen [data-testid="note-row"]', gone: '[data-testid="note-editor-field"]' }, aim: true },
+  { label: 'back to the Tools tab', tap: back('notes-screen'), opens: { selector: TABS.tools.opens.selector, gone: '#notes-screen' }, aim: true },
   // Settings, from the Tools tab: the language switched there and back, each drawn once the screen's own row reads in it.
-  { label: 'Settings', tap: '#more-screen [data-testid="tools-settings"]', opens: { selector: '#settings-screen [data-testid="row-language"]' }, aim: 'screen' },
-  { label: 'the language row (its sheet)', tap: '#settings-screen [data-testid="row-language"]', opens: { selector: 'ion-modal[data-testid="language-sheet"] [data-testid="language-hi"]' }, aim: 'screen' },
-  { label: 'Hindi', tap: '[data-testid="language-hi"]', opens: { selector: 'html[lang="hi"] #settings-screen [data-testid="row-language"]', text: 'भाषा' }, aim: 'screen' },
-  { label: 'English again', tap: '[data-testid="language-en"]', opens: { selector: 'html[lang="en"] #settings-screen [data-testid="row-language"]', text: 'Language' }, aim: 'screen', thenClose: 'ion-modal[data-testid="language-sheet"]' },
+  { label: 'Settings', tap: '#more-screen [data-testid="tools-settings"]', opens: { selector: '#settings-screen [data-testid="row-language"]' }, aim: true },
+  { label: 'the language row (its sheet)', tap: '#settings-screen [data-testid="row-language"]', opens: { selector: 'ion-modal[data-testid="language-sheet"] [data-testid="language-hi"]' }, aim: true },
+  { label: 'Hindi', tap: '[data-testid="language-hi"]', opens: { selector: 'html[lang="hi"] #settings-screen [data-testid="row-language"]', text: 'भाषा' }, aim: true },
+  { label: 'English again', tap: '[data-testid="language-en"]', opens: { selector: 'html[lang="en"] #settings-screen [data-testid="row-language"]', text: 'Language' }, aim: true, thenClose: 'ion-modal[data-testid="language-sheet"]' },
+  { label: 'back to the Tools tab, from Settings', tap: back('settings-screen'), opens: { selector: TABS.tools.opens.selector, gone: '#settings-screen' }, aim: true },
 ];
 
 /**
@@ -110,7 +115,8 @@ export function popUpsSeenToday() {
 /**
  * @typedef {object} SessionRun
  * @property {OpeningTiming[]} steps in the order of `STEPS`
- * @property {import('./heap.mjs').HeapReading} heap the heap of the page and its workers once the session is over
+ * @property {import('./heap.mjs').HeapReading} atStart the heap of the page and its workers once the start-up's work is done, before the first tap
+ * @property {import('./heap.mjs').HeapReading} heap the same once the session is over
  * @property {import('./heap.mjs').HeapReading} peak their largest readings through the session's taps, as found
  * @property {string | null} failed the first step that opened nothing, or null
  */
@@ -172,6 +178,8 @@ export async function sessionRun(browser, url, rows) {
       // holidays synced), which a start at 4× keeps the page busy with for some seconds; the session's own taps follow.
       await waitForAllOpen(page, TIMEOUT_MS);
       await waitForQuiet(page);
+      // The first rest point: what the start-up keeps alive once its work is done, before any tap.
+      const atStart = await readHeap(cdp);
       // Snapshots for `bench/heap_retainers.mjs` (BENCH_SNAPSHOT=<dir>): they take seconds and disturb the taps' timing.
       const snapshots = process.env.BENCH_SNAPSHOT;
       if (snapshots) await writeHeapSnapshots(cdp, join(snapshots, `session-${runCount}-start`));
@@ -192,19 +200,20 @@ export async function sessionRun(browser, url, rows) {
         await stop();
         if (process.env.BENCH_CENSUS) process.stderr.write(`\n${step.label}: ${JSON.stringify(await page.evaluate(() => Reflect.get(window, '__census')()))}\n`);
         steps.push(typed === null ? timed : { ...timed, inpMs: Math.max(timed.inpMs ?? 0, typed.inpMs ?? 0) || null, longestAfterMs: Math.max(timed.longestAfterMs, typed.longestAfterMs) });
-        if (timed.openMs === null) {
+        // A screen that never shows, or never ends its transition, opened nothing the user can use.
+        if (timed.openMs === null || timed.fullMs === null) {
           failed = step.label;
           break;
         }
         if (step.thenClose !== undefined) await closeSheet(page, step.thenClose);
       }
-      // What the session keeps once its screens are left: the settings screen still open, as the user left it.
+      // What the session keeps once its screens are left: back on the Tools tab, as the user left it.
       await page.waitForTimeout(2000);
       const peak = await sampling.stop();
       const heap = await readHeap(cdp);
       if (snapshots) await writeHeapSnapshots(cdp, join(snapshots, `session-${runCount}-end`));
       check();
-      return { steps, heap, peak, failed };
+      return { steps, atStart, heap, peak, failed };
     } finally {
       await cdp.detach();
       await page.close();
@@ -234,47 +243,47 @@ export async function measureSession(browser, url, progress) {
   progress('\n');
   const out = STEPS.map((step, k) => {
     const got = runs.map((r) => r.steps[k]);
-    const failed = runs.filter((r) => r.steps[k] === undefined || r.steps[k]?.openMs === null).length;
-    const opened = got.flatMap((g) => (g === undefined || g.openMs === null ? [] : [g.openMs]));
+    const failed = runs.filter((r) => r.steps[k] === undefined || r.steps[k]?.openMs === null || r.steps[k]?.fullMs === null).length;
+    const shown = got.flatMap((g) => (g === undefined || g.openMs === null ? [] : [g.openMs]));
+    const full = got.flatMap((g) => (g === undefined || g.fullMs === null ? [] : [g.fullMs]));
     const inps = got.flatMap((g) => (g === undefined ? [] : [g.inpMs ?? EVENT_THRESHOLD_MS]));
     const inp = inps.length === 0 ? Number.NaN : median(inps);
-    const worstInp = inps.length === 0 ? Number.NaN : Math.max(...inps);
-    const open = median(opened);
-    const aimOpen = step.aim === 'rows' ? AIM_ROWS_MS : AIM_OPEN_MS;
+    const worstInp = worst(inps);
+    // Each verdict holds in every run: the slowest is judged.
     const aims = [
       `INP ≤ ${fmtMs(AIM_TAP_MS)} ${worstInp <= AIM_TAP_MS ? 'met' : 'MISSED'}`,
-      ...(step.aim === null ? [] : [`drawn ≤ ${fmtMs(aimOpen)} ${failed === 0 && worst(opened) <= aimOpen ? 'met' : 'MISSED'}`]),
+      ...(step.aim ? [`shown ≤ ${fmtMs(AIM_SHOWN_MS)} ${failed === 0 && worst(shown) <= AIM_SHOWN_MS ? 'met' : 'MISSED'}`, `fully ≤ ${fmtMs(AIM_FULL_MS)} ${failed === 0 && worst(full) <= AIM_FULL_MS ? 'met' : 'MISSED'}`] : []),
     ];
+    const range = (/** @type {number[]} */ ms) => (ms.length === 0 ? '—' : `${fmtMs(median(ms))} (${fmtMs(Math.min(...ms))}–${fmtMs(Math.max(...ms))})`);
     return [
       step.label,
-      failed > 0 ? `OPENED NOTHING in ${failed} of ${runs.length}` : `${fmtMs(open)} (${fmtMs(Math.min(...opened))}–${fmtMs(Math.max(...opened))})`,
+      failed > 0 ? `OPENED NOTHING in ${failed} of ${runs.length}` : range(shown),
+      failed > 0 ? '' : range(full),
       `${fmtInp(inps.length === 0 ? null : inp)} (${fmtInp(worstInp)})`,
       fmtMs(median(got.map((g) => g?.longestAfterMs ?? Number.NaN))),
       aims.join('; '),
     ];
   });
   const mib = (/** @type {number} */ bytes) => `${(bytes / (1024 * 1024)).toFixed(1)} MiB`;
-  const kept = runs.map((r) => r.heap.liveBytes);
-  const buffers = Math.max(...runs.map((r) => Math.max(r.peak.buffersBytes, r.heap.buffersBytes)));
-  out.push(
-    [
-      'memory: the heap kept alive at the end, the page and its workers',
-      `${mib(median(kept))} (the largest ${mib(Math.max(...kept))}; ${Math.max(...runs.map((r) => r.heap.workers))} workers)`,
-      '',
-      '',
-      `≤ ${mib(AIM_HEAP_BYTES)} ${Math.max(...kept) <= AIM_HEAP_BYTES ? 'met' : 'MISSED'}`,
-    ],
-    ['memory: their array buffers at the largest, through the session', mib(buffers), '', '', `≤ ${mib(AIM_BUFFERS_BYTES)} ${buffers <= AIM_BUFFERS_BYTES ? 'met' : 'MISSED'}`],
-  );
+  const buffers = Math.max(...runs.map((r) => Math.max(r.peak.buffersBytes, r.atStart.buffersBytes, r.heap.buffersBytes)));
+  for (const [label, pick] of /** @type {const} */ ([
+    ['memory: the heap kept alive once started, at rest, the page and its workers', (/** @type {SessionRun} */ r) => r.atStart],
+    ['memory: the heap kept alive at the end, the page and its workers', (/** @type {SessionRun} */ r) => r.heap],
+  ])) {
+    const kept = runs.map((r) => pick(r).liveBytes);
+    out.push([label, `${mib(median(kept))} (the largest ${mib(Math.max(...kept))}; ${Math.max(...runs.map((r) => pick(r).workers))} workers)`, '', '', '', `≤ ${mib(AIM_HEAP_BYTES)} ${Math.max(...kept) <= AIM_HEAP_BYTES ? 'met' : 'MISSED'}`]);
+  }
+  out.push(['memory: their array buffers at the largest, through the session', mib(buffers), '', '', '', `≤ ${mib(AIM_BUFFERS_BYTES)} ${buffers <= AIM_BUFFERS_BYTES ? 'met' : 'MISSED'}`]);
   return {
     table: table(
       `The heavy user's session: started on home, the tabs visited, then the taps a user makes most, in one page (${CPU_THROTTLING}× CPU throttling, ${PHONE.width}×${PHONE.height}, touch input; medians of ${RUNS} runs, the range beside)`,
-      ['tap', 'tap → what it opens drawn', 'INP (the largest)', 'after it: longest task', 'aim'],
+      ['tap', 'tap → what it opens shown (opacity ≥ 0.5)', 'tap → fully shown (transition ended)', 'INP (the largest)', 'after it: longest task', 'aim'],
       out,
     ),
     heaps: [
+      { label: "the heavy user's session, once started (every value open, the start-up's work done)", readings: runs.map((r) => r.atStart) },
       { label: "the heavy user's session, at its largest (sampled through its taps)", readings: runs.map((r) => r.peak) },
-      { label: "the heavy user's session, at its end (tabs, a task, Notes, a note saved, Settings, the language switched and back)", readings: runs.map((r) => r.heap) },
+      { label: "the heavy user's session, at its end (tabs, a task, Notes, a note saved, Settings, the language switched and back, back to the Tools tab)", readings: runs.map((r) => r.heap) },
     ],
   };
 }
