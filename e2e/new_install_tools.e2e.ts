@@ -67,6 +67,15 @@ describe('a new install', () => {
     const { context, page, errors } = await suite.open({ gate: 'fresh', hindi, dark });
     await throughTheGate(page, hindi);
     await expect(page.locator('[data-testid="bottom-nav-semantics-travelPlan"]').count()).resolves.toBe(1);
+    // The tray's grid holds every tool, shown or not: the shell hides no tool from it.
+    await page.locator('[data-testid="tray-toggle"]').click();
+    await page.locator('[data-testid="tray-full"]').waitFor();
+    await expect(page.locator('[data-testid^="tray-tile-"]').count()).resolves.toBe(OFFERED.length);
+    await settle(page);
+    await screenshot(page, `new-install-tray-${name}`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await page.locator('[data-testid="tray-toggle"]').click();
+    await page.locator('[data-testid="tray-full"]').waitFor({ state: 'detached' });
     await showToolsTab(page);
     await expect(cardIds(page)).resolves.toEqual(['tasks', 'travelPlan']);
     // No choice is stored: the default keeps following the bar until the user chooses.
