@@ -19,6 +19,7 @@
  */
 import type { LocalStore, WriteGroup } from './local_store';
 import type { StoreKey } from './store_key';
+import type { LateText } from './writes/late_write';
 
 /** One holder's part of a group save: writes through `group` (without waiting for it) and resolves with it, true when its records landed. */
 export type GroupStep = (group: WriteGroup) => Promise<boolean>;
@@ -59,13 +60,15 @@ export async function landTogether(store: Pick<LocalStore, 'together'>, steps: r
   const taken = steps.map((step) => {
     let wrote: () => void = () => undefined;
     ready.push(new Promise<void>((resolve) => (wrote = resolve)));
+    const hold = (forward: () => Promise<boolean>): Promise<boolean> => {
+      wrote();
+      // Past the decision the group is the store's own: a write after it is refused there, as before.
+      if (decided) return forward();
+      return new Promise<boolean>((answer) => held.push({ forward, answer }));
+    };
     const through: WriteGroup = {
-      write: <T>(key: StoreKey<T, unknown>, value: T): Promise<boolean> => {
-        wrote();
-        // Past the decision the group is the store's own: a write after it is refused there, as before.
-        if (decided) return group.write(key, value);
-        return new Promise<boolean>((answer) => held.push({ forward: () => group.write(key, value), answer }));
-      },
+      write: <T>(key: StoreKey<T, unknown>, value: T): Promise<boolean> => hold(() => group.write(key, value)),
+      writeList: <T>(key: StoreKey<T, unknown>, make: () => T, own: LateText): Promise<boolean> => hold(() => group.writeList(key, make, own)),
       land: () => Promise.reject(new Error('A step writes through the group; the save lands it')),
     };
     const settled = run(step, through);

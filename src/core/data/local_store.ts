@@ -10,7 +10,7 @@ import { storeRooms, type OpeningGate } from './writes/store_room';
 import { refuseRead, StoredValuePendingError } from './stored_value_pending';
 import { UserDataChangeBus } from './user_data_change_bus';
 import { WriteRefusals, type WriteRefusal } from './writes/write_refusal';
-import { heldWriteGroup, keyChange, type HeldWrite, type WriteGroup } from './writes/write_together';
+import { heldWriteGroup, keyChange, listChange, type HeldWrite, type WriteGroup } from './writes/write_together';
 
 export { StoredValuePendingError, UndeclaredKeyError, UnreadableValueError };
 export type { WriteGroup };
@@ -200,7 +200,9 @@ export class LocalStore {
 
   private async landTogether(writes: ReadonlyArray<HeldWrite>): Promise<boolean> {
     if (writes.length === 0) return true;
-    const ok = await this.changes.changeTogether(writes.map(({ key, stored }) => keyChange(key, stored, (text) => this.box.seal(text))));
+    const ok = await this.changes.changeTogether(
+      writes.map((w) => ('own' in w ? listChange(w.key, w.own, (text, toBytes) => this.box.seal(text, toBytes)) : keyChange(w.key, w.stored, (text) => this.box.seal(text)))),
+    );
     if (ok) for (const { key } of writes) if (key.announced) this.changeBus.notify(key.name);
     return ok;
   }

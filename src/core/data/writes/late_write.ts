@@ -22,6 +22,9 @@ import type { StoreKey } from '../store_key';
 import { UndeclaredKeyError } from './store_errors';
 import { storeRoom } from './store_room';
 import { nextFrameDrawn } from '../../ui/timing/next_frame';
+import { between, utf8InSteps } from './text_steps';
+
+export { between, utf8InSteps };
 
 interface Waiting {
   readonly shown: PendingValue;
@@ -32,48 +35,6 @@ interface Waiting {
 const frames = new WeakMap<LocalStore, () => Promise<void>>();
 /** A page waits for its next frame; without one (the unit tests' runtime) a late write waits for the task it was made in only. */
 const nextFrame = (): Promise<void> => (typeof requestAnimationFrame === 'function' ? nextFrameDrawn() : Promise.resolve());
-/**
- * Between making a long list's text and sealing it a page lets the inputs
- * that came meanwhile run: each step is a long task on a phone.
- */
-export const between = (): Promise<void> => (typeof requestAnimationFrame === 'function' ? pageTurn() : Promise.resolve());
-
-/**
- * The page's turn: the scheduler's own yield where there is one (this
- * work keeps its place in the queue, and a turn costs nothing when no
- * input waits), else a new task (nested timers wait 4 ms at least, which
- * a hundred steps of a restore added up to half a second of).
- */
-function pageTurn(): Promise<void> {
-  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
-  if (typeof scheduler?.yield === 'function') return scheduler.yield();
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
-const UTF8 = new TextEncoder();
-
-/** How many UTF-16 units of a long text are turned into bytes in one step. */
-const UTF8_STEP_UNITS = 1 << 17;
-
-/**
- * The UTF-8 bytes of a long text (a whole list of records), in steps
- * between which a page lets its inputs run: at once it is a long task on a
- * phone. A step never ends between the two halves of a surrogate pair.
- */
-export async function utf8InSteps(text: string): Promise<Uint8Array<ArrayBuffer>> {
-  const into = new Uint8Array(text.length * 3);
-  let read = 0;
-  let written = 0;
-  while (read < text.length) {
-    let end = Math.min(read + UTF8_STEP_UNITS, text.length);
-    const last = text.charCodeAt(end - 1);
-    if (end < text.length && last >= 0xd800 && last <= 0xdbff) end -= 1;
-    written += UTF8.encodeInto(text.slice(read, end), into.subarray(written)).written;
-    read = end;
-    if (read < text.length) await between();
-  }
-  return into.subarray(0, written);
-}
-
 /** Per store and key, the newest late write not handed over yet. */
 const newest = new WeakMap<LocalStore, Map<string, Waiting>>();
 

@@ -1,21 +1,30 @@
 import type { PrefEntry } from '../../../platform/storage/preferences';
 import type { AnyStoreKey, StoreKey, StoredValue } from '../store_key';
 import type { PendingValue } from './key_changes';
+import type { LateText } from './late_write';
 import { storedEntry } from './pref_entries';
+import { between, utf8InSteps } from './text_steps';
 
 /** Writes of several keys that land in one write, all or none (`LocalStore.together`). */
 export interface WriteGroup {
   /** As `LocalStore.write`, held until `land`; resolves once the whole group landed (true) or was refused (false). */
   write<T>(key: StoreKey<T, unknown>, value: T): Promise<boolean>;
+  /**
+   * As `write`, for a long list whose text `own` makes the way the key
+   * encodes it, from the texts of the records written before: the text is
+   * made as the group lands, in steps between which the page runs, and a
+   * sealed text's bytes too, so the tap that saved a record of years of
+   * them is no long task. `make` gives the value, the same whenever called,
+   * and must not change after the call (a key that is not a sealed JSON
+   * key is written with it at once).
+   */
+  writeList<T>(key: StoreKey<T, unknown>, make: () => T, own: LateText): Promise<boolean>;
   /** Hands every held write to the store in one write; resolves to whether they landed. Called once, after the last write. */
   land(): Promise<boolean>;
 }
 
-/** A write of a group, encoded when it was made and held until the group lands. */
-export interface HeldWrite {
-  readonly key: AnyStoreKey;
-  readonly stored: StoredValue;
-}
+/** A write of a group, held until the group lands: encoded when it was made, or a list's text to make as it lands. */
+export type HeldWrite = { readonly key: AnyStoreKey; readonly stored: StoredValue } | { readonly key: AnyStoreKey; readonly own: LateText };
 
 /** A change as the per-key order takes it: what a read sees at once, and what lands (sealed first, for a text of a sealed key). */
 export interface KeyChange {
@@ -37,6 +46,35 @@ export function keyChange(key: AnyStoreKey, stored: StoredValue, seal: (text: st
 }
 
 /**
+ * The change that stores a long list's text under a sealed JSON key, made
+ * by `own` only when first needed: by a read while the change waits, or as
+ * it lands, where the texts of the records not written before are made in
+ * steps (`prepare`) and the whole text's bytes too, before it is sealed.
+ */
+export function listChange(key: AnyStoreKey, own: LateText, seal: (text: string, toBytes: (text: string) => Promise<Uint8Array<ArrayBuffer>>) => Promise<string>): KeyChange {
+  let made: string | null = null;
+  const text = (): string => (made ??= own.text());
+  const shown: PendingValue = {
+    kind: 'sealing',
+    get text() {
+      return text();
+    },
+  };
+  return {
+    name: key.name,
+    shown,
+    next: async () => {
+      if (made === null) {
+        await own.prepare();
+        text();
+        await between();
+      }
+      return { kind: 'string', value: await seal(text(), utf8InSteps) };
+    },
+  };
+}
+
+/**
  * A group whose writes are encoded as they are made and held until
  * `land`, which hands them all to `landAll` once: a later write of a key
  * replaces its earlier one, and a write after the landing throws, since it
@@ -55,6 +93,13 @@ export function heldWriteGroup(declared: (key: AnyStoreKey) => void, landAll: (w
       declared(key);
       held.delete(key.name);
       held.set(key.name, { key, stored: key.encode(value) });
+      return answered;
+    },
+    writeList: <T>(key: StoreKey<T, unknown>, make: () => T, own: LateText): Promise<boolean> => {
+      if (landed) throw new Error(`The group has landed; ${key.name} was written after it`);
+      declared(key);
+      held.delete(key.name);
+      held.set(key.name, key.sealed && key.kind === 'json' ? { key, own } : { key, stored: key.encode(make()) });
       return answered;
     },
     land: () => {

@@ -22,16 +22,21 @@ export function loadNotes(store: LocalStore): StoredListRead<NoteItem> {
 const noteTexts = recordTexts<unknown>((r) => (r instanceof NoteItem ? JSON.stringify(r.toMap()) : elementJson(r)));
 
 /**
+ * `saveNotes` through a group of writes, with the group's other writes
+ * (a group lands in one write): the list's text made from the notes' own
+ * texts, and in steps, as the group lands.
+ */
+export function saveNotesWith(writes: WriteGroup, notes: readonly NoteItem[], unread: readonly unknown[]): Promise<boolean> {
+  const records: readonly unknown[] = [...notes, ...unread];
+  return writes.writeList(KEY_NOTES, () => [...notes.map((n) => n.toMap()), ...unread], noteTexts.late(() => records));
+}
+
+/**
  * Writes the whole list, then the records that could not be read, as they
  * were stored: late, after the next frame (years of notes take longer to
  * encode and seal than a tap may), and a later save made before then
  * stands for this one.
  */
-/** `saveNotes` through a group of writes, with the group's other writes (made at once: a group lands in one write). */
-export function saveNotesWith(writes: WriteGroup, notes: readonly NoteItem[], unread: readonly unknown[]): Promise<boolean> {
-  return writes.write(KEY_NOTES, [...notes.map((n) => n.toMap()), ...unread]);
-}
-
 export function saveNotes(store: LocalStore, notes: readonly NoteItem[], unread: readonly unknown[]): Promise<boolean> {
   const records: readonly unknown[] = [...notes, ...unread];
   return writeLateMade(store, KEY_NOTES, () => [...notes.map((n) => n.toMap()), ...unread], noteTexts.late(() => records));

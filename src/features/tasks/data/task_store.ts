@@ -33,6 +33,15 @@ const elementTexts = recordTexts<unknown>(elementJson);
 export const todoElementsText = (elements: readonly unknown[]): string => elementTexts.text(elements);
 
 /**
+ * The list's elements written through a group of writes, with the group's
+ * other writes (a group lands in one write): the text made from the
+ * elements' own texts, and in steps, as the group lands.
+ */
+export function saveTodoElementsWith(writes: WriteGroup, elements: readonly unknown[]): Promise<boolean> {
+  return writes.writeList(KEY_TODOS, () => elements, elementTexts.late(() => elements));
+}
+
+/**
  * Writes the list's elements, made by `elements` when the write first needs
  * them and never changed afterwards: sealed after the next frame, so a tap
  * on a long list draws first, and a later save made before then stands for
@@ -40,10 +49,6 @@ export const todoElementsText = (elements: readonly unknown[]): string => elemen
  * and from the texts of elements written before, so no single long task
  * holds up the next tap.
  */
-/** The list's elements written through a group of writes, with the group's other writes (made at once: a group lands in one write). */
-export function saveTodoElementsWith(writes: WriteGroup, elements: readonly unknown[]): Promise<boolean> {
-  return writes.write(KEY_TODOS, elements);
-}
 
 export function saveTodoElements(store: LocalStore, elements: () => readonly unknown[]): Promise<boolean> {
   let made: readonly unknown[] | null = null;
