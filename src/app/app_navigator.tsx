@@ -1,6 +1,6 @@
 import { Fragment, memo, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { matchPath, Navigate, Route, Routes, useLocation } from 'react-router-dom';
-import { IonRouterOutlet, useIonRouter, useIonViewDidLeave } from '@ionic/react';
+import { IonRouterOutlet, useIonRouter, useIonViewDidLeave, type AnimationBuilder } from '@ionic/react';
 import { lockGateProvider } from '../features/app_lock/state/app_lock_providers';
 import { useNotifier, useWatch } from '../core/state/provider_scope';
 import type { FeatureManifest } from '../core/feature/feature_manifest';
@@ -140,6 +140,32 @@ const VisitBody = memo(function VisitBody({ Screen }: { Screen: LoadedScreen }) 
 });
 
 /**
+ * The pushed screens' transition (`page_transition.ts`), loaded after the
+ * first screen: until it is in (or if its file never arrives), the outlet
+ * runs Ionic's own.
+ */
+function usePageTransition(): AnimationBuilder | undefined {
+  const [transition, setTransition] = useState<AnimationBuilder | undefined>(undefined);
+  useEffect(() => {
+    let mounted = true;
+    afterFirstScreen(
+      () =>
+        void import('../core/ui/frames/page_transition').then(
+          (m) => {
+            if (mounted) setTransition(() => m.pageTransition);
+          },
+          () => undefined,
+        ),
+      ALL_ROUTES_AT_LATEST_MS,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return transition;
+}
+
+/**
  * The navigation stack: the gate at "/", pushed screens above it (each
  * visit drawn afresh; one covered and come back to by Back as it was), and
  * the not-found page for any other address. Each page draws in the language
@@ -167,6 +193,7 @@ export function AppNavigator({ root: Root }: { root: ComponentType }) {
     );
   }, [features]);
   useEffect(() => letTypedPagesTakeTaps(document), []);
+  const transition = usePageTransition();
   // The routes' elements keep their identity from one navigation to the next: the outlet draws each view's element
   // as given, so a screen kept in the stack (the home shell and its page, a list under a pushed record) does not
   // draw again, whole, in the frame of every tap that opens or leaves another page.
@@ -210,7 +237,7 @@ export function AppNavigator({ root: Root }: { root: ComponentType }) {
   const ahead = useCallback((path: string) => findScreenAt(pushed, path)?.preload(), [pushed]);
   return (
     <ScreenAheadContext.Provider value={ahead}>
-      <IonRouterOutlet>{routes}</IonRouterOutlet>
+      <IonRouterOutlet animation={transition}>{routes}</IonRouterOutlet>
     </ScreenAheadContext.Provider>
   );
 }
