@@ -3,13 +3,15 @@
  * text, remembered by the record: a record is never changed once handed to
  * a write (the holders' records are immutable), so a list that differs
  * from the last one saved in a record or two is encoded by joining the
- * texts it already has, and the new ones are made a slice at a time with
- * the page's inputs let in between (`prepare`), not in one long task.
+ * texts it already has, and the new ones are made a slice of some 12 ms
+ * at a time with the page's inputs let in between (`prepare`), not in one
+ * long task.
  */
 import type { LateText } from './writes/late_write';
+import { stepClock } from './writes/text_steps';
 
-/** How many records are encoded between two yields to the page. */
-const RECORDS_PER_STEP = 500;
+/** How many records are encoded between two looks at the clock. */
+const RECORDS_PER_LOOK = 100;
 
 export interface RecordTexts<R> {
   /** The text `JSON.stringify` gives the list of what `encode` makes of each record. */
@@ -36,10 +38,11 @@ export function recordTexts<R>(encode: (record: R) => string): RecordTexts<R> {
   };
   const text = (records: readonly R[]) => `[${records.map(one).join(',')}]`;
   const prepare = async (records: readonly R[]) => {
-    for (let from = 0; from < records.length; from += RECORDS_PER_STEP) {
-      const to = Math.min(from + RECORDS_PER_STEP, records.length);
+    const clock = stepClock();
+    for (let from = 0; from < records.length; from += RECORDS_PER_LOOK) {
+      const to = Math.min(from + RECORDS_PER_LOOK, records.length);
       for (let i = from; i < to; i++) one(records[i] as R);
-      if (to < records.length && typeof requestAnimationFrame === 'function') await new Promise((resolve) => setTimeout(resolve, 0));
+      if (to < records.length && clock.due()) await clock.turn();
     }
   };
   return { text, late: (records) => ({ text: () => text(records()), prepare: () => prepare(records()) }) };

@@ -24,16 +24,39 @@ function pageTurn(): Promise<void> {
 }
 const UTF8 = new TextEncoder();
 
-/** How many UTF-16 units of a long text are turned into bytes in one step. */
+/** How many UTF-16 units of a long text are turned into bytes between two looks at the clock. */
 const UTF8_STEP_UNITS = 1 << 17;
 
 /**
+ * How long a step runs before the page has its turn. A turn of a page
+ * that draws a long list behind a sheet costs a frame at 4× throttling:
+ * two hundred turns of a 25 MiB list (one every 128 Ki units) kept a
+ * note's sheet open a second longer than the work itself took.
+ */
+export const STEP_MS = 12;
+
+/** A clock for steps: `due()` is true once `STEP_MS` have passed since the last turn, `turn()` takes the page's turn then. */
+export function stepClock(): { readonly due: () => boolean; readonly turn: () => Promise<void> } {
+  const now = (): number => (typeof performance === 'undefined' ? Date.now() : performance.now());
+  let since = now();
+  return {
+    due: () => now() - since >= STEP_MS,
+    turn: async () => {
+      await between();
+      since = now();
+    },
+  };
+}
+
+/**
  * The UTF-8 bytes of a long text (a whole list of records), in steps
- * between which a page lets its inputs run: at once it is a long task on a
- * phone. A step never ends between the two halves of a surrogate pair.
+ * of about `STEP_MS` between which a page lets its inputs run: at once it
+ * is a long task on a phone. A step never ends between the two halves of
+ * a surrogate pair.
  */
 export async function utf8InSteps(text: string): Promise<Uint8Array<ArrayBuffer>> {
   const into = new Uint8Array(text.length * 3);
+  const clock = stepClock();
   let read = 0;
   let written = 0;
   while (read < text.length) {
@@ -42,7 +65,7 @@ export async function utf8InSteps(text: string): Promise<Uint8Array<ArrayBuffer>
     if (end < text.length && last >= 0xd800 && last <= 0xdbff) end -= 1;
     written += UTF8.encodeInto(text.slice(read, end), into.subarray(written)).written;
     read = end;
-    if (read < text.length) await between();
+    if (read < text.length && clock.due()) await clock.turn();
   }
   return into.subarray(0, written);
 }
