@@ -10,8 +10,8 @@
  * list shows the change.
  *
  * Aims: no task over 50 ms; the largest list's save within noise of the
- * smallest (its median at most `AIM_SCALE` times the other, plus
- * `AIM_SLACK_MS`). A missed aim or a save that did not land fails the run.
+ * smallest (its slowest run at most `AIM_SCALE` times the smallest's
+ * median, plus `AIM_SLACK_MS`). A missed aim or a save that did not land fails the run.
  *
  * `BENCH_ONLY=saves` runs these rows alone (`BENCH_SAVES_RUNS`, default 2;
  * `BENCH_SAVES_ONLY` a pattern of labels; `BENCH_SAVES_PROFILE=1` writes
@@ -19,7 +19,7 @@
  */
 import { CPU_THROTTLING } from './cold_start.mjs';
 import { INPUT_WATCH, tapOpening, typeKeys, watchInput } from './input.mjs';
-import { fmtMs, median, PHONE, table } from './lib.mjs';
+import { fmtMs, median, PHONE, table, worst } from './lib.mjs';
 import { generator, instant, pick, PHRASES, prose, TAGS } from './record_parts.mjs';
 import { freshProfile, seedProfile, waitForAllOpen, watchErrors, withSettings } from './seed.mjs';
 
@@ -345,7 +345,8 @@ export async function measureRecordSaves(browser, url, progress) {
       const notLanded = runs.filter((r) => !r.landed || r.saveMs === null).length;
       const save = median(saves);
       const taskMet = longest <= AIM_TASK_MS;
-      const scaleMet = n === SIZES[0] || save <= smallest * AIM_SCALE + AIM_SLACK_MS;
+      // As every row of the bench, judged by its slowest run: against the smallest list's median.
+      const scaleMet = n === SIZES[0] || worst(saves) <= smallest * AIM_SCALE + AIM_SLACK_MS;
       missed ||= !taskMet || !scaleMet || notLanded > 0;
       out.push([
         `${c.list}: ${c.kind} one of ${n.toLocaleString('en-US')}`,
