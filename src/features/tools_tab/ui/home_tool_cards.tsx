@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState, type TouchEvent as ReactTouchEvent } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type TouchEvent as ReactTouchEvent } from 'react';
 import { useElementWidth } from '../../../core/ui/hooks/use_element_width';
 import { IonIcon } from '@ionic/react';
 import { IonAlert, IonToast } from '../../../core/ui/frames/ionic_deferred';
@@ -6,7 +6,7 @@ import { arrowBack, arrowForward, close } from 'ionicons/icons';
 import { BrandConfig } from '../../../core/brand/brand_config';
 import { isListedToolId, type ListedToolId } from '../../../core/feature/tool_id';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
-import { clockProvider } from '../../../core/state/device_providers';
+import { clockProvider, timersProvider } from '../../../core/state/device_providers';
 import { useContainer, useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
 import { JiggleBox } from '../../../core/ui/lists/jiggle_box';
@@ -29,6 +29,7 @@ import {
   estimatedToolCardHeight,
   masonryCardsWithin,
   masonryColumns,
+  TOOL_CARDS_ENTRANCE_MS,
   toolCardEntranceWindow,
   toolCardsDrop,
   toolCardsEmptyState,
@@ -67,6 +68,26 @@ type Snack = { readonly kind: 'hidden'; readonly id: string; readonly label: str
  * with drag reorder and hide. Every gesture has a menu item or a button
  * that a tap, a keyboard and a screen reader reach.
  */
+/**
+ * Whether the cards' entrance still plays: from the grid's first frame for
+ * the entrance's length, then never again in the grid's life (a card
+ * installed later comes in without it). Ionic hides a page covered by a
+ * pushed screen with display: none, and a CSS animation starts over when
+ * its element is displayed again: left on, every way back to the tab faded
+ * the cards in anew from nothing, the first one below half its opacity for
+ * some 250 ms after the screen above had gone.
+ */
+function useEntranceOnce(started: boolean): boolean {
+  const timers = useWatch(timersProvider);
+  const [over, setOver] = useState(false);
+  useEffect(() => {
+    if (!started || over) return undefined;
+    const handle = timers.setTimeout(() => setOver(true), TOOL_CARDS_ENTRANCE_MS);
+    return () => timers.clearTimeout(handle);
+  }, [started, over, timers]);
+  return !over;
+}
+
 export function HomeToolCards() {
   const l = useTexts(HomeToolsTexts);
   const container = useContainer();
@@ -122,6 +143,7 @@ export function HomeToolCards() {
   const columns = masonryColumns(heights, width);
   // The tab's first frame draws the cards a screen can show; the rest come once it is drawn.
   const belowFirstScreen = useFirstFrameDrawn();
+  const entering = useEntranceOnce(belowFirstScreen) && !reducedMotion;
   const [screenHeight] = useState(() => window.innerHeight);
   const firstScreen = belowFirstScreen ? null : masonryCardsWithin(heights, columns, screenHeight);
 
@@ -212,10 +234,10 @@ export function HomeToolCards() {
     return (
       <div
         key={card.id}
-        className={`vl-tool-slot${dragged ? ' vl-tool-slot--dragged' : ''}${over ? ' vl-tool-slot--over' : ''}${reducedMotion ? '' : ' vl-tool-slot--enter'}`}
+        className={`vl-tool-slot${dragged ? ' vl-tool-slot--dragged' : ''}${over ? ' vl-tool-slot--over' : ''}${entering ? ' vl-tool-slot--enter' : ''}`}
         style={{
           containIntrinsicSize: `auto ${String(card.height)}px`,
-          ...(reducedMotion ? {} : { animationDelay: `${window.begin * 1000}ms`, animationDuration: `${(window.end - window.begin) * 1000}ms` }),
+          ...(entering ? { animationDelay: `${window.begin * TOOL_CARDS_ENTRANCE_MS}ms`, animationDuration: `${(window.end - window.begin) * TOOL_CARDS_ENTRANCE_MS}ms` } : {}),
         }}
         data-tool-card-id={card.id}
         data-position={index}
