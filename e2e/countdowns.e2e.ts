@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite, DISCARD_QUESTION, fillStorage, nothingFor, readStoredEntry, screenshot, settle } from './support';
 import { storedCountdown as countdown } from './stored_records';
-import { chooseDay, taskDateCalendar } from './tasks_support';
+import { calendarShown, chooseDay } from './tasks_support';
 import { countdownOpener, look, openCountdownTab, storedCountdowns } from './countdowns_support';
 
 const suite = browserSuite();
@@ -260,8 +260,7 @@ describe('countdowns', () => {
     const sheet = page.locator('ion-modal.show-modal');
     await sheet.locator('h2', { hasText: heading }).waitFor();
     // The due date's calendar opens by itself; closed, it leaves the task without one.
-    const calendar = taskDateCalendar(page);
-    await calendar.waitFor();
+    const calendar = await calendarShown(page);
     await page.keyboard.press('Escape');
     await page.locator('ion-popover.vl-task-date-popover').waitFor({ state: 'detached' });
     await sheet.locator('[data-testid="task-title"]').fill('Submit APAR');

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite, goWithin, nothingFor, readOpenedText, screenshot, type Seed, seriousAxeViolations, settle } from './support';
 import { storedTask } from './stored_records';
-import { chooseDay, pickTaskDate, shownDay, taskDateCalendar } from './tasks_support';
+import { calendarShown, chooseDay, pickTaskDate, shownDay } from './tasks_support';
 
 const suite = browserSuite();
 
@@ -150,9 +150,8 @@ describe.each([
 
     // The start calendar of a task with only a due date opens on the due date; in 2026 it offers 1 January 2025 to 1 January 2036.
     await start.click();
-    const calendar = taskDateCalendar(page);
-    await calendar.waitFor();
-    await expect(shownDay(calendar)).resolves.toBe('2026-03-20');
+    const calendar = await calendarShown(page);
+    await expect.poll(() => shownDay(calendar)).toBe('2026-03-20');
     await expect(calendar.evaluate((el) => [(el as HTMLIonDatetimeElement).min, (el as HTMLIonDatetimeElement).max])).resolves.toEqual(['2025-01-01', '2036-01-01']);
     const years = await calendar.locator('ion-picker-column.year-column ion-picker-column-option').allInnerTexts();
     expect([years[0], years.at(-1)]).toEqual(['2025', '2036']);
@@ -169,14 +168,14 @@ describe.each([
     // From the keyboard: the chip opens it, Escape closes it and nothing changes.
     await start.focus();
     await page.keyboard.press('Enter');
-    await calendar.waitFor();
+    await calendarShown(page);
     await page.keyboard.press('Escape');
     await page.locator('ion-popover.vl-task-date-popover').waitFor({ state: 'detached' });
     await expect(start.innerText()).resolves.toBe(t.setStart);
     // And the wheels turn by the arrow keys; OK takes the day.
     await start.focus();
     await page.keyboard.press('Enter');
-    await calendar.waitFor();
+    await calendarShown(page);
     await calendar.locator('ion-picker-column.day-column [role="slider"]').focus();
     await page.keyboard.press('ArrowDown');
     await expect.poll(() => shownDay(calendar)).toBe('2026-03-21');
@@ -194,8 +193,8 @@ describe.each([
     await expect(sheet.getByRole('button', { name: t.clearStart }).count()).resolves.toBe(1);
     // With no due date, the due calendar opens on today.
     await due.click();
-    await calendar.waitFor();
-    await expect(shownDay(calendar)).resolves.toBe('2026-03-09');
+    await calendarShown(page);
+    await expect.poll(() => shownDay(calendar)).toBe('2026-03-09');
     await page.keyboard.press('Escape');
     await page.locator('ion-popover.vl-task-date-popover').waitFor({ state: 'detached' });
     await settle(page);
