@@ -5,6 +5,7 @@
  * and each, once set, with a mark that clears it. Picking one date never
  * moves the other; Cancel, or closing the calendar, changes nothing.
  */
+import { useState } from 'react';
 import { calendarOutline, playOutline } from 'ionicons/icons';
 import { IonDatetime, IonPopover } from '../../../core/ui/frames/ionic_deferred';
 import { ymdKey } from '../../../core/domain/dates';
@@ -30,6 +31,8 @@ export interface TaskDateChipsProps {
 
 export function TaskDateChips({ t, startDate, dueDate, now, picking, onPicking, onChange, onNotice }: TaskDateChipsProps) {
   const { first, last } = taskDateRange(now);
+  // Bumped to draw the wheels afresh, see `presented`.
+  const [wheels, setWheels] = useState(0);
   const set = (picker: TaskDatePicker, day: Date | null) => onChange(picker === 'start' ? { startDate: day } : { dueDate: day });
 
   /** The calendar's confirmed value: a day it offers is taken, one outside them is refused and said. */
@@ -37,6 +40,16 @@ export function TaskDateChips({ t, startDate, dueDate, now, picking, onPicking, 
     const picked = pickedTaskDay(value, now);
     if (picked.kind === 'outOfRange') onNotice(t.taskDateOutOfRange(t.governmentDaysDate(first), t.governmentDaysDate(last)));
     else if (picked.kind === 'day') set(picker, picked.day);
+  };
+
+  /**
+   * The calendar shows its wheels only once it has found itself on the screen.
+   * Built while a slow phone is still laying the popover out, it can miss that
+   * for good and stay blank; drawn afresh in the popover now shown, it finds it.
+   */
+  const presented = (popover: EventTarget | null) => {
+    const calendar = popover instanceof Element ? popover.querySelector('ion-datetime') : null;
+    if (calendar !== null && !calendar.classList.contains('datetime-ready')) setWheels((n) => n + 1);
   };
 
   return (
@@ -67,10 +80,12 @@ export function TaskDateChips({ t, startDate, dueDate, now, picking, onPicking, 
           isOpen
           className="vl-task-date-popover"
           htmlAttributes={{ role: 'dialog', 'aria-label': picking === 'start' ? t.taskSetStartDate : t.taskSetDueDate }}
+          onDidPresent={(e) => presented(e.target)}
           onDidDismiss={() => onPicking(null)}
         >
           {/* Wheels of day, month and year: the month grid's day buttons carry a selection state a button cannot have, which screen readers misread. */}
           <IonDatetime
+            key={wheels}
             presentation="date"
             locale={t.isHindi ? 'hi-IN' : 'en-IN'}
             value={ymdKey(taskPickerInitial(picking, { startDate, dueDate }, now))}
