@@ -4,7 +4,7 @@ import { backupOpener, screenEl } from './backup_support';
 import { browserSuite, nothingFor, screenshot, type Seed, seriousAxeViolations, settle } from './support';
 
 const suite = browserSuite();
-const { openSettings, openBackup } = backupOpener(suite.open);
+const { openSettings, openBackup } = backupOpener((opts) => suite.open(opts));
 
 
 const TEXTS = {

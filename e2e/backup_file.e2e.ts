@@ -10,7 +10,7 @@ import { browserSuite, fillStorage, PAST_THE_GATE, readOpenedText, screenshot, s
 
 // A backup made on a full phone, and a backup file picked and restored.
 const suite = browserSuite();
-const { openBackup } = backupOpener(suite.open);
+const { openBackup } = backupOpener((opts) => suite.open(opts));
 
 async function backupFile(password: string, hindi: boolean): Promise<Buffer> {
   const preferences = new Map<string, unknown>([

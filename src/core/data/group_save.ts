@@ -19,7 +19,7 @@
  */
 import type { LocalStore, WriteGroup } from './local_store';
 import type { StoreKey } from './store_key';
-import type { LateText } from './writes/late_write';
+import type { LateText } from './writes/late_text';
 
 /** One holder's part of a group save: writes through `group` (without waiting for it) and resolves with it, true when its records landed. */
 export type GroupStep = (group: WriteGroup) => Promise<boolean>;

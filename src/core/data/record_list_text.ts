@@ -7,7 +7,7 @@
  * at a time with the page's inputs let in between (`prepare`), not in one
  * long task.
  */
-import type { LateText } from './writes/late_write';
+import type { LateText } from './writes/late_text';
 import { stepClock } from './writes/text_steps';
 
 /** How many records are encoded between two looks at the clock. */

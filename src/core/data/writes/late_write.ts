@@ -23,6 +23,7 @@ import { UndeclaredKeyError } from './store_errors';
 import { storeRoom } from './store_room';
 import { nextFrameDrawn } from '../../ui/timing/next_frame';
 import { between, utf8InSteps } from './text_steps';
+import type { LateText } from './late_text';
 
 export { between, utf8InSteps };
 
@@ -43,17 +44,6 @@ export function lateWritesWaitFor(store: LocalStore, wait: () => Promise<void>):
   frames.set(store, wait);
 }
 
-/**
- * A caller's own making of a value's text, the very text the key encodes
- * it to, when the caller can make it more cheaply than the key (a list
- * that keeps the texts of its unchanged elements).
- */
-export interface LateText {
-  /** The whole text, at once (a read while the write waits asks for it). */
-  readonly text: () => string;
-  /** Makes the text ahead in steps that yield to the page between them; `text` then only puts it together. */
-  readonly prepare: () => Promise<void>;
-}
 
 /**
  * Writes a sealed JSON value late: `value` must not change after the call.

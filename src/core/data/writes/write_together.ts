@@ -1,7 +1,7 @@
 import type { PrefEntry } from '../../../platform/storage/preferences';
 import type { AnyStoreKey, StoreKey, StoredValue } from '../store_key';
 import type { PendingValue } from './key_changes';
-import type { LateText } from './late_write';
+import type { LateText } from './late_text';
 import { storedEntry } from './pref_entries';
 import { between, utf8InSteps } from './text_steps';
 
