@@ -9,6 +9,7 @@
  */
 import { BLANK_PATH } from './lib.mjs';
 import { INPUT_WATCH, tap, typeText, watchInput } from './input.mjs';
+import { storedTask } from './record_parts.mjs';
 import { summaryVouched, waitForAllOpen, watchErrors } from './seed.mjs';
 
 /** @typedef {import('playwright-core').Browser} Browser */
@@ -36,25 +37,7 @@ export const RESTORED_TASK_TITLE = 'Sign the muster roll before the audit (resto
  * @returns {SeedRow[]}
  */
 export function withRestoredTask(rows) {
-  const task = {
-    id: 't_restored_from_backup',
-    title: RESTORED_TASK_TITLE,
-    description: null,
-    startDate: null,
-    dueDate: '2015-06-01',
-    flagged: true,
-    done: false,
-    createdAt: '2015-05-01T04:30:00.000Z',
-    locationReminder: null,
-    tags: [],
-    subtasks: [],
-    areaId: null,
-    projectId: null,
-    recurrence: 'none',
-    comments: [],
-    linkedNoteIds: [],
-    completedAt: null,
-  };
+  const task = storedTask({ id: 't_restored_from_backup', title: RESTORED_TASK_TITLE, dueDate: '2015-06-01', flagged: true, createdAt: '2015-05-01T04:30:00.000Z' });
   return rows.map((r) => (r.key === 'todos_json' ? { ...r, text: JSON.stringify([task, ...JSON.parse(r.text)]) } : r));
 }
 

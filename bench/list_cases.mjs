@@ -5,7 +5,7 @@
  * imported calendar items under the agenda and 10,000 countdowns (what one
  * online pull can bring).
  */
-import { TODAY_UTC } from './record_parts.mjs';
+import { storedTask, TODAY_UTC } from './record_parts.mjs';
 
 /** Now, to the minute: the newest workout ended three hours before it. */
 const NOW_MS = Math.floor(Date.now() / 60_000) * 60_000;
@@ -24,25 +24,19 @@ const TITLES = ['File the tour claim', 'Pay fixation papers to accounts', 'เคฌเค
 
 /** @param {number} n @returns {SeedRow[]} */
 function tasks(n) {
-  const list = Array.from({ length: n }, (_, i) => ({
-    id: `t_${1_700_000_000_000_000 + i}`,
-    title: `${TITLES[i % TITLES.length]} ${i + 1}`,
-    description: i % 3 === 0 ? 'Notes kept with the task' : null,
-    startDate: null,
-    dueDate: i % 2 === 0 ? dayKey((i % 400) - 100) : null,
-    flagged: i % 17 === 0,
-    done: i % 5 === 0,
-    createdAt: new Date(Date.UTC(2024, 0, 1) + i * 3_600_000).toISOString(),
-    locationReminder: null,
-    tags: i % 4 === 0 ? ['office'] : [],
-    subtasks: [],
-    areaId: null,
-    projectId: null,
-    recurrence: 'none',
-    comments: [],
-    linkedNoteIds: [],
-    completedAt: i % 5 === 0 ? new Date(Date.UTC(2025, 0, 1) + i * 3_600_000).toISOString() : null,
-  }));
+  const list = Array.from({ length: n }, (_, i) =>
+    storedTask({
+      id: `t_${1_700_000_000_000_000 + i}`,
+      title: `${TITLES[i % TITLES.length]} ${i + 1}`,
+      description: i % 3 === 0 ? 'Notes kept with the task' : null,
+      dueDate: i % 2 === 0 ? dayKey((i % 400) - 100) : null,
+      flagged: i % 17 === 0,
+      done: i % 5 === 0,
+      createdAt: new Date(Date.UTC(2024, 0, 1) + i * 3_600_000).toISOString(),
+      tags: i % 4 === 0 ? ['office'] : [],
+      completedAt: i % 5 === 0 ? new Date(Date.UTC(2025, 0, 1) + i * 3_600_000).toISOString() : null,
+    }),
+  );
   return [{ key: 'todos_json', sealed: true, text: JSON.stringify(list) }];
 }
 

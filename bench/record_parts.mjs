@@ -117,3 +117,34 @@ export const microsId = (rnd, i) => String(1_500_000_000_000_000 + i * 3_600_000
  * @returns {string}
  */
 export const listOf = (count, make) => JSON.stringify(Array.from({ length: count }, (_, i) => make(i)));
+
+/**
+ * A task of "todos_json" with every member of its format, as the app
+ * stores it: an open one of no dates, tags or links, with `init` over it.
+ * The members keep the app's own order, so a seeded list reads byte for
+ * byte as one the app wrote.
+ * @param {{id: string, title: string, createdAt: string} & Record<string, unknown>} init
+ * @returns {Record<string, unknown>}
+ */
+export function storedTask(init) {
+  return {
+    id: init.id,
+    title: init.title,
+    description: null,
+    startDate: null,
+    dueDate: null,
+    flagged: false,
+    done: false,
+    createdAt: init.createdAt,
+    locationReminder: null,
+    tags: [],
+    subtasks: [],
+    areaId: null,
+    projectId: null,
+    recurrence: 'none',
+    comments: [],
+    linkedNoteIds: [],
+    completedAt: null,
+    ...init,
+  };
+}

@@ -20,7 +20,7 @@
 import { CPU_THROTTLING } from './cold_start.mjs';
 import { INPUT_WATCH, tapOpening, typeKeys, watchInput } from './input.mjs';
 import { fmtMs, median, PHONE, table, worst } from './lib.mjs';
-import { generator, instant, pick, PHRASES, prose, TAGS } from './record_parts.mjs';
+import { generator, instant, pick, PHRASES, prose, storedTask, TAGS } from './record_parts.mjs';
 import { freshProfile, seedProfile, waitForAllOpen, watchErrors, withSettings } from './seed.mjs';
 
 /** @typedef {import('playwright-core').Browser} Browser */
@@ -82,25 +82,15 @@ export function notesOf(n) {
  */
 export function tasksOf(n) {
   const rnd = generator(20_270_104);
-  const list = Array.from({ length: n }, (_, i) => ({
-    id: `t_${1_600_000_000_000_000 + i * 1000}`,
-    title: `Task ${i + 1} ${pick(rnd, PHRASES).slice(0, 24)}`,
-    description: i % 3 === 0 ? 'Notes kept with the task' : null,
-    startDate: null,
-    dueDate: null,
-    flagged: false,
-    done: false,
-    createdAt: instant(i * 90),
-    locationReminder: null,
-    tags: i % 4 === 0 ? ['office'] : [],
-    subtasks: [],
-    areaId: null,
-    projectId: null,
-    recurrence: 'none',
-    comments: [],
-    linkedNoteIds: [],
-    completedAt: null,
-  }));
+  const list = Array.from({ length: n }, (_, i) =>
+    storedTask({
+      id: `t_${1_600_000_000_000_000 + i * 1000}`,
+      title: `Task ${i + 1} ${pick(rnd, PHRASES).slice(0, 24)}`,
+      description: i % 3 === 0 ? 'Notes kept with the task' : null,
+      createdAt: instant(i * 90),
+      tags: i % 4 === 0 ? ['office'] : [],
+    }),
+  );
   return [{ key: 'todos_json', sealed: true, text: JSON.stringify(list) }];
 }
 
