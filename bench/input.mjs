@@ -47,6 +47,26 @@ export function watchInput({ store, threshold }) {
  */
 export const INPUT_WATCH = { store: STORE, threshold: EVENT_THRESHOLD_MS };
 
+/** How long the page must run no long task to count as past its start-up's work. */
+const QUIET_MS = 2000;
+
+/**
+ * Waits until the page, watched by `watchInput`, has run no long task for
+ * `QUIET_MS` (at most a minute).
+ * @param {import('playwright-core').Page} page
+ */
+export async function waitForQuiet(page) {
+  await page.waitForFunction(
+    ({ store, quietMs }) => {
+      const kept = /** @type {{longTasks: Array<{startTime: number, duration: number}>}} */ (Reflect.get(window, store));
+      const last = kept.longTasks.reduce((m, t) => Math.max(m, t.startTime + t.duration), 0);
+      return performance.now() - last >= quietMs;
+    },
+    { store: STORE, quietMs: QUIET_MS },
+    { timeout: 60_000, polling: 250 },
+  );
+}
+
 /**
  * Runs in the page: waits, a frame at a time, for `selector` to be drawn
  * and enabled, to hold still (the same box five frames running: a screen

@@ -18,7 +18,7 @@
  * where each save's time went).
  */
 import { CPU_THROTTLING } from './cold_start.mjs';
-import { INPUT_WATCH, tapOpening, typeKeys, watchInput } from './input.mjs';
+import { INPUT_WATCH, tapOpening, typeKeys, waitForQuiet, watchInput } from './input.mjs';
 import { fmtMs, median, PHONE, table, worst } from './lib.mjs';
 import { generator, instant, pick, PHRASES, prose, storedTask, TAGS } from './record_parts.mjs';
 import { freshProfile, seedProfile, waitForAllOpen, watchErrors, withSettings } from './seed.mjs';
@@ -39,7 +39,6 @@ const ONLY = process.env.BENCH_SAVES_ONLY ? new RegExp(process.env.BENCH_SAVES_O
 const TIMEOUT_MS = 300_000;
 /** What a save puts off (its encoding, sealing and write) runs in the seconds after the tap. */
 const AFTER_SAVE_MS = 4000;
-const QUIET_MS = 2000;
 /** Home's online content on a machine without a network. */
 const OFFLINE = /^Failed to load resource: net::ERR_NAME_NOT_RESOLVED$/;
 const NOTE_ROW = '#notes-screen [data-testid="note-card"], #notes-screen [data-testid="note-row"]';
@@ -185,22 +184,6 @@ const CASES = [
  */
 function labelMenuItems() {
   for (const el of document.querySelectorAll('ion-popover .vl-menu__item')) el.setAttribute('data-bench-label', (el.textContent ?? '').trim());
-}
-
-/**
- * Waits until the page has run no long task for `QUIET_MS` (at most a minute).
- * @param {Page} page
- */
-async function waitForQuiet(page) {
-  await page.waitForFunction(
-    ({ store, quietMs }) => {
-      const kept = /** @type {{longTasks: Array<{startTime: number, duration: number}>}} */ (Reflect.get(window, store));
-      const last = kept.longTasks.reduce((m, t) => Math.max(m, t.startTime + t.duration), 0);
-      return performance.now() - last >= quietMs;
-    },
-    { store: INPUT_WATCH.store, quietMs: QUIET_MS },
-    { timeout: 60_000, polling: 250 },
-  );
 }
 
 /**

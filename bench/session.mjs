@@ -20,7 +20,7 @@
 import { join } from 'node:path';
 import { CPU_THROTTLING } from './cold_start.mjs';
 import { AIM_BUFFERS_BYTES, AIM_HEAP_BYTES, readHeap, sampleHeap, writeHeapSnapshots } from './heap.mjs';
-import { EVENT_THRESHOLD_MS, INPUT_WATCH, tapOpening, typeKeys, watchInput } from './input.mjs';
+import { EVENT_THRESHOLD_MS, INPUT_WATCH, tapOpening, typeKeys, waitForQuiet, watchInput } from './input.mjs';
 import { fmtMs, median, PHONE, table, traceIfAsked, worst } from './lib.mjs';
 import { heavyUserRecords } from './records.mjs';
 import { freshProfile, seedProfile, waitForAllOpen, waitForFirstScreen, watchErrors, withSettings } from './seed.mjs';
@@ -120,25 +120,6 @@ export function popUpsSeenToday() {
  * @property {import('./heap.mjs').HeapReading} peak their largest readings through the session's taps, as found
  * @property {string | null} failed the first step that opened nothing, or null
  */
-
-/** How long the page must run no long task to count as past its start-up's work. */
-const QUIET_MS = 2000;
-
-/**
- * Waits until the page has run no long task for `QUIET_MS` (at most a minute).
- * @param {Page} page
- */
-async function waitForQuiet(page) {
-  await page.waitForFunction(
-    ({ store, quietMs }) => {
-      const kept = /** @type {{longTasks: Array<{startTime: number, duration: number}>}} */ (Reflect.get(window, store));
-      const last = kept.longTasks.reduce((m, t) => Math.max(m, t.startTime + t.duration), 0);
-      return performance.now() - last >= quietMs;
-    },
-    { store: INPUT_WATCH.store, quietMs: QUIET_MS },
-    { timeout: 60_000, polling: 250 },
-  );
-}
 
 /**
  * Closes a sheet as a thumb does, with a tap above it, and waits for it to go.
