@@ -25,6 +25,20 @@ async function archive(fields: Record<string, unknown>): Promise<Buffer> {
 const el = (page: Page, id: string) => page.locator(`#backup-restore-screen [data-testid="${id}"]`);
 const tasks = async (page: Page) => (await readOpenedText(page, 'todos_json')) ?? '';
 
+/** The restore screen over a phone holding the old task, the archives' password typed. */
+async function openRestore(hindi: boolean, dark: boolean) {
+  const opened = await suite.open({
+    at: NOW,
+    hindi,
+    dark,
+    path: '/backup/restore',
+    seed: { todos_json: { kind: 'string', value: OLD } },
+    waitFor: { selector: '#backup-restore-screen [data-testid="restore-pick-file"]' },
+  });
+  await el(opened.page, 'restore-password').fill(PASSWORD);
+  return opened;
+}
+
 /** Picks the file and says yes to replacing the phone's data; `more` when the restore asks again at once (the dialog stays). */
 async function restore(page: Page, t: BackupTexts, name: string, buffer: Buffer, more = false): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
@@ -42,15 +56,7 @@ describe('restores that cannot bring what the archive holds', () => {
     { name: 'hi-dark', hindi: true, dark: true },
   ])('refuse a newer format and an archive of which nothing reads by name, and restore a damaged lock only without it, after asking ($name)', async ({ name, hindi, dark }) => {
     const t = new BackupTexts(hindi ? AppLang.hi : AppLang.en);
-    const { page, errors, close } = await suite.open({
-      at: NOW,
-      hindi,
-      dark,
-      path: '/backup/restore',
-      seed: { todos_json: { kind: 'string', value: OLD } },
-      waitFor: { selector: '#backup-restore-screen [data-testid="restore-pick-file"]' },
-    });
-    await el(page, 'restore-password').fill(PASSWORD);
+    const { page, errors, close } = await openRestore(hindi, dark);
 
     await restore(page, t, 'newer.zip', await archive({ formatVersion: 99, preferences: { todos_json: NEW } }));
     await expect.poll(() => el(page, 'restore-status').innerText()).toBe(t.backupRestoreNewerVersion);
@@ -86,15 +92,7 @@ describe('an archive nested too deep, or contradicting its own description', () 
     { name: 'hi-dark', hindi: true, dark: true },
   ])('restores one whose extra member nests a million levels deep within seconds, that member left out, and the screen takes the next file ($name)', async ({ name, hindi, dark }) => {
     const t = new BackupTexts(hindi ? AppLang.hi : AppLang.en);
-    const { page, errors, close } = await suite.open({
-      at: NOW,
-      hindi,
-      dark,
-      path: '/backup/restore',
-      seed: { todos_json: { kind: 'string', value: OLD } },
-      waitFor: { selector: '#backup-restore-screen [data-testid="restore-pick-file"]' },
-    });
-    await el(page, 'restore-password').fill(PASSWORD);
+    const { page, errors, close } = await openRestore(hindi, dark);
     const deep = `${'['.repeat(1_000_000)}${']'.repeat(1_000_000)}`;
     const nested = await archiveOfText(`{"format":"orvantis.local.backup","formatVersion":1,"extra":${deep},"preferences":${JSON.stringify({ todos_json: NEW, app_language: hindi ? 'hi' : 'en' })}}`);
     expect(nested.length).toBeLessThan(10_000);
@@ -178,15 +176,7 @@ describe('a restore of a damaged archive, and of one carrying copies kept aside'
     { name: 'hi-light', hindi: true, dark: false },
   ])('calls a damaged entry damaged, not a wrong password, and says the kept-aside copies are not restored ($name)', async ({ name, hindi, dark }) => {
     const t = new BackupTexts(hindi ? AppLang.hi : AppLang.en);
-    const { page, errors, close } = await suite.open({
-      at: NOW,
-      hindi,
-      dark,
-      path: '/backup/restore',
-      seed: { todos_json: { kind: 'string', value: OLD } },
-      waitFor: { selector: '#backup-restore-screen [data-testid="restore-pick-file"]' },
-    });
-    await el(page, 'restore-password').fill(PASSWORD);
+    const { page, errors, close } = await openRestore(hindi, dark);
 
     await restore(page, t, 'damaged.zip', await damagedArchive());
     await expect.poll(() => el(page, 'restore-status').innerText()).toBe(t.backupRestoreDamaged);
