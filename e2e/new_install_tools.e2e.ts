@@ -6,7 +6,8 @@
  */
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserSuite, drawnAndStill, ownBackend, readStoredEntry, routeLanes, screenshot, seriousAxeViolations, settle } from './support';
+import { browserSuite, drawnAndStill, ownBackend, routeLanes, screenshot, seriousAxeViolations, settle } from './support';
+import { cardIds, showToolsTab, stored } from './tools_support';
 import { closeSheet } from './settings_support';
 import { toolOpenings } from '../src/core/feature/built_tools';
 import { FEATURES } from '../src/app/features';
@@ -34,27 +35,6 @@ async function throughTheGate(page: Page, hindi: boolean): Promise<void> {
   await login.waitFor({ state: 'visible' });
   await login.locator('ion-button:visible').last().click();
   await page.locator('#home-shell').waitFor({ state: 'visible' });
-}
-
-async function showToolsTab(page: Page): Promise<void> {
-  await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
-  await page.locator('[data-testid="home-tool-cards"]').waitFor();
-  await page.locator('[data-testid^="tool-card-surface-"]').first().waitFor();
-  await settle(page);
-}
-
-/** The cards' tools in display order. */
-async function cardIds(page: Page): Promise<string[]> {
-  return page.locator('[data-tool-card-id]').evaluateAll((els) =>
-    els
-      .map((e) => ({ id: e.getAttribute('data-tool-card-id') ?? '', at: Number(e.getAttribute('data-position')) }))
-      .sort((a, b) => a.at - b.at)
-      .map((e) => e.id),
-  );
-}
-
-async function stored(page: Page, key: string): Promise<unknown> {
-  return (await readStoredEntry(page, key))?.value ?? null;
 }
 
 describe('a new install', () => {

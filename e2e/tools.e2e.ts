@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { browserSuite, inkShare, readStoredEntry, screenshot, type Seed, seriousAxeViolations, settle } from './support';
+import { browserSuite, inkShare, screenshot, type Seed, seriousAxeViolations, settle } from './support';
+import { cardIds, showToolsTab, stored } from './tools_support';
 import { toolOpenings } from '../src/core/feature/built_tools';
 import { FEATURES } from '../src/app/features';
 import { brandVisibleToolDestinations } from '../src/features/tools';
@@ -21,30 +22,6 @@ async function openToolsTab(
   const opened = await suite.open({ ...opts, seed: { ...ALL_SHOWN, ...opts.seed } });
   await showToolsTab(opened.page);
   return opened;
-}
-
-/** Shows the tools tab of the app as opened. */
-async function showToolsTab(page: Page): Promise<void> {
-  await page.locator('#home-shell').waitFor();
-  await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
-  await page.locator('[data-testid="home-tool-cards"]').waitFor();
-  await page.locator('[data-testid^="tool-card-surface-"]').first().waitFor();
-  // The cards below the first screenful come once its frame is drawn; the grid is whole when it has come to rest.
-  await settle(page);
-}
-
-/** The cards' tools in display order (the columns interleave it in the page). */
-async function cardIds(page: Page): Promise<string[]> {
-  return page.locator('[data-tool-card-id]').evaluateAll((els) =>
-    els
-      .map((e) => ({ id: e.getAttribute('data-tool-card-id') ?? '', at: Number(e.getAttribute('data-position')) }))
-      .sort((a, b) => a.at - b.at)
-      .map((e) => e.id),
-  );
-}
-
-async function stored(page: Page, key: string): Promise<unknown> {
-  return (await readStoredEntry(page, key))?.value ?? null;
 }
 
 describe('tools tab', () => {
