@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { storedTask } from './stored_records';
-import { browserSuite, DISCARD_QUESTION, drawnAndStill, fillStorage, nothingFor, readDocumentFiles, readStoredEntry, screenshot, seriousAxeViolations, settle, STORAGE_FULL } from './support';
+import { browserSuite, DISCARD_QUESTION, fillStorage, readDocumentFiles, readStoredEntry, screenshot, seriousAxeViolations, settle, STORAGE_FULL, undrawnPdfChoices } from './support';
 
 const suite = browserSuite();
 
@@ -293,26 +293,19 @@ describe('a note whose PDF cannot draw some of its characters', () => {
       const viewer = page.locator('.vl-note-viewer');
       await viewer.waitFor({ state: 'visible' });
       const share = hindi ? 'WhatsApp पर PDF साझा करें' : 'Share PDF on WhatsApp';
-      let downloads = 0;
-      page.on('download', () => (downloads += 1));
-      await choose(page, viewer.locator('[data-testid="note-viewer-menu"]'), share);
-      const alert = page.locator('ion-alert.vl-confirm');
-      await drawnAndStill(alert.locator('.alert-wrapper'));
-      await expect(alert.locator('.alert-message').innerText()).resolves.toContain(hindi ? 'PDF में लिखे गए इन अक्षरों का फ़ॉन्ट नहीं है' : 'The PDF has no font for these characters as typed');
-      await expect(alert.locator('.alert-message').innerText()).resolves.toContain('\u2068ש\u2069 (U+05E9)');
-      await screenshot(page, `notes-pdf-undrawn-${name}`);
-      expect(await seriousAxeViolations(page)).toEqual([]);
-      for (const button of await alert.locator('button').all()) expect((await button.boundingBox())?.height ?? 0).toBeGreaterThanOrEqual(24);
-      // No: nothing is shared.
-      await alert.locator('button', { hasText: hindi ? 'रद्द करें' : 'Cancel' }).click();
-      await alert.waitFor({ state: 'detached' });
-      await nothingFor(page, 500);
-      expect(downloads).toBe(0);
-      // Yes: the PDF goes, as it is.
-      const download = page.waitForEvent('download');
-      await choose(page, viewer.locator('[data-testid="note-viewer-menu"]'), share);
-      await alert.locator('button', { hasText: hindi ? 'फिर भी साझा करें' : 'Share anyway' }).click();
-      expect((await download).suggestedFilename()).toBe('vellora-note-greetings.pdf');
+      const shared = await undrawnPdfChoices(
+        page,
+        hindi,
+        () => choose(page, viewer.locator('[data-testid="note-viewer-menu"]'), share),
+        async (alert) => {
+          await expect(alert.locator('.alert-message').innerText()).resolves.toContain(hindi ? 'PDF में लिखे गए इन अक्षरों का फ़ॉन्ट नहीं है' : 'The PDF has no font for these characters as typed');
+          await expect(alert.locator('.alert-message').innerText()).resolves.toContain('\u2068ש\u2069 (U+05E9)');
+          await screenshot(page, `notes-pdf-undrawn-${name}`);
+          expect(await seriousAxeViolations(page)).toEqual([]);
+        },
+      );
+      // Yes, after a No that shared nothing: the PDF goes, as it is.
+      expect(shared).toBe('vellora-note-greetings.pdf');
       expect(errors).toEqual([]);
     } finally {
       await close();

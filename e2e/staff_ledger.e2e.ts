@@ -9,7 +9,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { readCsv } from '../test/csv_read';
-import { browserSuite, drawnAndStill, look, nothingFor, PHONE, type Seed, textContrast } from './support';
+import { browserSuite, drawnAndStill, look, PHONE, type Seed, textContrast, undrawnPdfChoices } from './support';
 
 const suite = browserSuite();
 
@@ -258,26 +258,15 @@ describe('the staff ledger’s PDF', () => {
     const seed = ledger([stored('timely_entry_1', 'advanceGiven', 500)], 13000.0, 'سلیم Khan');
     const { page, errors, close } = await suite.open({ at: NOW, hindi, dark, seed, path: '/tools/timely', waitFor: { selector: '#timely-screen' } });
     const screen = page.locator('#timely-screen');
-    let downloads = 0;
-    page.on('download', () => (downloads += 1));
     const exportPdf = async () => {
       await screen.locator('[data-testid="timely-export"]').click();
       await page.locator('[data-testid="timely-export-pdf"]').click();
     };
-    await exportPdf();
-    const alert = page.locator('ion-alert.vl-confirm');
-    await drawnAndStill(alert.locator('.alert-wrapper'));
-    await expect(alert.locator('.alert-message').innerText()).resolves.toContain('\u2068س\u2069 (U+0633)');
-    await look(page, `staff-ledger-${name}-pdf-undrawn`);
-    for (const button of await alert.locator('button').all()) expect((await button.boundingBox())?.height ?? 0).toBeGreaterThanOrEqual(24);
-    await alert.locator('button', { hasText: hindi ? 'रद्द करें' : 'Cancel' }).click();
-    await alert.waitFor({ state: 'detached' });
-    await nothingFor(page, 500);
-    expect(downloads).toBe(0);
-    const download = page.waitForEvent('download');
-    await exportPdf();
-    await alert.locator('button', { hasText: hindi ? 'फिर भी साझा करें' : 'Share anyway' }).click();
-    expect((await download).suggestedFilename()).toBe('orvantis-timely-ledger.pdf');
+    const shared = await undrawnPdfChoices(page, hindi, exportPdf, async (alert) => {
+      await expect(alert.locator('.alert-message').innerText()).resolves.toContain('\u2068س\u2069 (U+0633)');
+      await look(page, `staff-ledger-${name}-pdf-undrawn`);
+    });
+    expect(shared).toBe('orvantis-timely-ledger.pdf');
     expect(errors).toEqual([]);
     await close();
   });

@@ -1,7 +1,7 @@
 /** What a journey does on a page as a user would, or as the phone would around it, and what it waits to see. */
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { drawnAndStill } from './waiting';
+import { drawnAndStill, nothingFor } from './waiting';
 
 /**
  * The page goes to the background and comes back, as when the user
@@ -149,4 +149,31 @@ export async function openedTabText(page: Page, open: () => Promise<void>): Prom
   await open();
   await page.waitForFunction(() => (window as unknown as { shownFiles: Blob[] }).shownFiles.length > 0);
   return page.evaluate(() => (window as unknown as { shownFiles: Blob[] }).shownFiles[0]?.text() ?? '');
+}
+
+/**
+ * The warning of a PDF whose fonts cannot draw some of its characters, as
+ * `share` raises it: `shown` looks at it first (its texts, the screen);
+ * its buttons are big enough to tap; Cancel shares nothing, and a second
+ * `share` answered "Share anyway" gives the file as it is, whose name is
+ * returned.
+ */
+export async function undrawnPdfChoices(page: Page, hindi: boolean, share: () => Promise<void>, shown: (alert: Locator) => Promise<void>): Promise<string> {
+  let downloads = 0;
+  const counted = () => (downloads += 1);
+  page.on('download', counted);
+  await share();
+  const alert = page.locator('ion-alert.vl-confirm');
+  await drawnAndStill(alert.locator('.alert-wrapper'));
+  await shown(alert);
+  for (const button of await alert.locator('button').all()) expect((await button.boundingBox())?.height ?? 0).toBeGreaterThanOrEqual(24);
+  await alert.locator('button', { hasText: hindi ? 'रद्द करें' : 'Cancel' }).click();
+  await alert.waitFor({ state: 'detached' });
+  await nothingFor(page, 500);
+  expect(downloads).toBe(0);
+  page.off('download', counted);
+  const download = page.waitForEvent('download');
+  await share();
+  await alert.locator('button', { hasText: hindi ? 'फिर भी साझा करें' : 'Share anyway' }).click();
+  return (await download).suggestedFilename();
 }
