@@ -229,7 +229,8 @@ describe('start-up', () => {
     clipboard.text = 'a note of mine';
     await storedClipboardMark((await start()).store).put('1234 5678 9012');
     await start();
-    await new Promise((r) => setTimeout(r, 10));
+    // The start's look at the clipboard ends by letting the mark go, the clipboard no longer holding its number.
+    await expect.poll(() => backend.rows.has('vault_clipboard_copy_v1')).toBe(false);
     expect(clipboard.text).toBe('a note of mine');
   });
 

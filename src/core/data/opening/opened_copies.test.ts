@@ -16,7 +16,7 @@ class InThreadWorker {
   onerror: ((e: ErrorEvent) => void) | null = null;
   onmessageerror: ((e: MessageEvent<unknown>) => void) | null = null;
   postMessage(message: OpenRequest): void {
-    setTimeout(() => void answerOpenRequest(message).then((data) => this.onmessage?.({ data } as MessageEvent<unknown>)), 0);
+    setImmediate(() => void answerOpenRequest(message).then((data) => this.onmessage?.({ data } as MessageEvent<unknown>)));
   }
   terminate(): void {}
 }

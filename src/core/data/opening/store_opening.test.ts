@@ -78,7 +78,7 @@ describe('the first screen’s values open before it, the others after', () => {
 
   it.each([
     ['the names given now', (names: readonly string[]) => Promise.resolve(names)],
-    ['the names given as they load', (names: readonly string[]) => new Promise<readonly string[]>((resolve) => setTimeout(() => resolve(names), 20))],
+    ['the names given as they load', (names: readonly string[]) => new Promise<readonly string[]>((resolve) => setImmediate(() => resolve(names)))],
   ])('opens the values of the screen a start opens at its own address with the first screen’s: %s', async (_case, given) => {
     const run = await nextRun();
     const { store, prefs } = run;
@@ -119,7 +119,8 @@ describe('the first screen’s values open before it, the others after', () => {
     // Each read takes a while, as a large row's does: the screen's names come while home's are still being read.
     backend.load = async (keys) => {
       read.push(...keys);
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      // A turn of the event loop: the screen's names, given resolved, are taken before this read ends.
+      await new Promise((resolve) => setImmediate(resolve));
       return load(keys);
     };
     opensOnHome(store);
