@@ -31,7 +31,7 @@ import { sourcesOpenedFirst } from '../features/home';
 import { markStartup } from '../core/ui/frames/first_screen_mark';
 import { sealedNamesIn } from '../core/data/opening/sealing_migration';
 import { twoStepOpening } from '../core/data/opening/store_opening';
-import { settleToolStartDefault } from '../features/tools/data/tool_start_default';
+import { settleToolStartDefault } from '../features/tools/data/tool_start_mark';
 
 /** This build's manifests, from their own chunk. */
 const loadFeatures = (): Promise<readonly FeatureManifest[]> => import('./features').then((m) => m.FEATURES);

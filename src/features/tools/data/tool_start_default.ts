@@ -16,19 +16,7 @@
 import type { LocalStore } from '../../../core/data/local_store';
 import { NEW_USER_START, type ToolStartDefault } from '../domain/tool_catalog';
 import { KEY_TOOL_START_DEFAULT } from './tool_keys';
-
-const NEW_USER = 1;
-const OLDER_INSTALL = 2;
-
-/**
- * Settles the install's default once, before any holder reads the hidden
- * set; `pastOnboarding`: the store opened with onboarding done. Resolves to
- * whether the write landed (true when it was settled already).
- */
-export function settleToolStartDefault(store: LocalStore, pastOnboarding: boolean): Promise<boolean> {
-  if (store.contains(KEY_TOOL_START_DEFAULT)) return Promise.resolve(true);
-  return store.write(KEY_TOOL_START_DEFAULT, pastOnboarding ? OLDER_INSTALL : NEW_USER);
-}
+import { NEW_USER } from './tool_start_mark';
 
 /**
  * The default the install follows; `openable` are the tools whose screen

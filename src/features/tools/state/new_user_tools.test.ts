@@ -18,7 +18,7 @@ import { APP_KEY_LISTS } from '../../../app/key_model';
 import { KEY_ONBOARDING_DONE } from '../../shell/data/shell_keys';
 import { FEATURES } from '../../../app/features';
 import { toolOpenStep } from '../domain/tool_visibility';
-import { settleToolStartDefault } from '../data/tool_start_default';
+import { settleToolStartDefault } from '../data/tool_start_mark';
 import { KEY_BOTTOM_BAR_TOOLS, KEY_HIDDEN_TOOLS, KEY_TOOL_START_DEFAULT } from '../data/tool_keys';
 import { hiddenToolsProvider } from './hidden_tools_provider';
 import { installedToolsProvider } from './tool_usage_providers';
