@@ -307,7 +307,9 @@ describe('the notes library over ten thousand notes', () => {
     const last = list.locator(`[role="listitem"][aria-posinset="${String(N)}"]`);
     await scrollToEnd(page);
     await bandSettled(page);
-    await expect(last.count()).resolves.toBe(1);
+    // The band may take its new place a frame after the scroll was handed out: no second scroll is made, the
+    // screen only has to come to the last note by itself.
+    await expect.poll(() => last.count()).toBe(1);
     await expect.poll(() => last.evaluate((el) => el.getBoundingClientRect().bottom <= window.innerHeight + 1)).toBe(true);
     await last.waitFor();
     await expect(last.textContent()).resolves.toContain(`Note ${String(N)}`);

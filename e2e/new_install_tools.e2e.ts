@@ -132,7 +132,7 @@ describe('the tour of a new install', () => {
     await expect(page.locator('[data-testid="tool-card-surface-pay"]').count()).resolves.toBe(0);
     await page.locator('[data-testid="tools-settings"]').click();
     await page.locator('[data-testid="row-tour"]').click();
-    await page.locator('[data-testid="tour-front"]').waitFor({ timeout: 15_000 });
+    await page.locator('[data-testid="tour-front"]').waitFor();
     await page.locator('[data-testid="tour-open"]').click();
     await page.locator('#pay-hub-screen').waitFor({ state: 'visible' });
     await expect(page.locator('#coming-soon-screen').count()).resolves.toBe(0);

@@ -108,6 +108,7 @@ describe('the first row in view', () => {
  */
 function fakePage(count: number, height: (index: number) => number, estimate: number, screen = 800, msPerRow = 0) {
   let scrollTop = 0;
+  let screenAt = screen;
   let hidden = false;
   let clock = 0;
   let readAt = 0;
@@ -204,9 +205,10 @@ function fakePage(count: number, height: (index: number) => number, estimate: nu
     clamp();
     if (grew) keeper.rowShown();
     // A changed scroll position comes as a scroll event, a changed height of the list as its resize observer's call.
-    if (scrollTop !== readAt || total() !== sizedAt) {
+    if (scrollTop !== readAt || total() !== sizedAt || screen !== screenAt) {
       readAt = scrollTop;
       sizedAt = total();
+      screenAt = screen;
       keeper.read();
     }
     // The tasks asked for after this frame run once it is drawn.
@@ -248,6 +250,8 @@ function fakePage(count: number, height: (index: number) => number, estimate: nu
       clamp();
     },
     end: () => total() - screen,
+    /** The box grows shorter or taller (a bar shown below the list), read at the next frame as its resize observer would. */
+    setScreen: (h: number) => void (screen = h),
     hide: (on: boolean) => {
       hidden = on;
       keeper.read();
@@ -340,6 +344,19 @@ describe('a windowed band over a page whose frames and idle turns come late', ()
     page.settle(idlePerFrame, framesPerIdle);
     expect(page.scrollTop()).toBe(left);
     expect(page.onScreen().at(-1)).toBeLessThan(9_999);
+  });
+
+  it.each(PACES)('holds a jump to the end there when the box grows shorter before the jump is read (%s)', (_, idlePerFrame, framesPerIdle) => {
+    const page = fakePage(10_000, (i) => (i < 9_700 ? 200 : 400), 200);
+    page.follow();
+    page.settle(idlePerFrame, framesPerIdle);
+    page.scrollTo(page.end());
+    // A bar comes in below the list as it scrolls: the end moves on 76 px before the list reads the screen.
+    page.setScreen(800 - 76);
+    page.frame();
+    page.settle(idlePerFrame, framesPerIdle);
+    expect(page.onScreen().at(-1)).toBe(9_999);
+    expect(page.scrollTop()).toBe(page.end());
   });
 
   it('hidden (under a busy panel), keeps its band as reads come, and follows the screen again once shown', () => {

@@ -263,6 +263,8 @@ export class BandKeeper {
    */
   private atEnd = false;
   private lastTop = 0;
+  /** The box's end when it was last read: a bar shown below the list as it scrolls moves the end on after a jump there. */
+  private lastEnd = 0;
 
   constructor(
     private count: number,
@@ -359,15 +361,19 @@ export class BandKeeper {
    * taller (two cards a row, no headings among them): the end then moved
    * on below the screen, and a jump to the end landed short of the last
    * rows. While the last row is drawn, the screen follows the end as it
-   * moves; a scroll back up lets it go.
+   * moves; a scroll back up lets it go. A screen that came down to the end
+   * the box had at its last read is held there too: the box may have
+   * grown shorter (a bar shown below it once scrolled) before this read.
    */
   private holdEnd(page: BandPage): void {
     const top = page.scrollTop();
     if (top < this.lastTop - 1) this.atEnd = false;
     const end = page.scrollEnd();
-    if (top > 0 && top >= end - 1) this.atEnd = true;
-    else if (this.atEnd && this.shown.end >= this.count) page.toEnd();
+    const landed = top > this.lastTop + 1 && top >= Math.min(end, this.lastEnd) - 1;
+    if (top > 0 && (top >= end - 1 || landed)) this.atEnd = true;
+    if (this.atEnd && top < end - 1 && this.shown.end >= this.count) page.toEnd();
     this.lastTop = page.scrollTop();
+    this.lastEnd = page.scrollEnd();
   }
 
   /** A drawn row came into view and was laid out: the measure a commit could not take yet is taken now. */

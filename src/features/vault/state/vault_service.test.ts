@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openMemoryStore, type MemoryStore } from '../../../core/data/memory_store';
 import { FakeAppLifecycle } from '../../../platform/app_lifecycle/app_lifecycle';
 import { wipeLeftoverSecret } from '../../account';
@@ -150,8 +150,8 @@ describe('VaultService', () => {
     expect(mark.present).toBe(true);
     expect(JSON.stringify(store.read(KEY_VAULT_CLIPBOARD_COPY))).not.toContain('1234');
     lifecycle.emit(state);
-    await vi.waitFor(() => expect(clipboard.text).toBe(''));
-    await vi.waitFor(() => expect(mark.present).toBe(false));
+    await expect.poll(() => clipboard.text).toBe('');
+    await expect.poll(() => mark.present).toBe(false);
     expect(lifecycle.listenerCount).toBe(0);
   });
 
@@ -164,8 +164,8 @@ describe('VaultService', () => {
     expect([clipboard.text, mark.present]).toEqual(['1234 5678 9012', true]);
     clipboard.writable = true;
     lifecycle.emit('resumed');
-    await vi.waitFor(() => expect(clipboard.text).toBe(''));
-    await vi.waitFor(() => expect(mark.present).toBe(false));
+    await expect.poll(() => clipboard.text).toBe('');
+    await expect.poll(() => mark.present).toBe(false);
     expect(lifecycle.listenerCount).toBe(0);
   });
 
