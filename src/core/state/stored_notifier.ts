@@ -9,8 +9,7 @@
  * the stored value (through an optional view), and `set` publishes first,
  * stores after and takes a refused change back.
  */
-import { landTogether } from '../data/group_save';
-import type { LocalStore, WriteGroup } from '../data/local_store';
+import type { LocalStore } from '../data/local_store';
 import type { StoreKey } from '../data/store_key';
 import { localStoreProvider } from './local_store_provider';
 import { Notifier, notifierProvider, type NotifierProvider } from './provider_core';
@@ -43,17 +42,6 @@ export abstract class StoredNotifier<S> extends Notifier<S> {
     this.keys = again.keys;
     this.publish(again.value);
     return again.value;
-  }
-
-  /**
-   * `commit` whose write lands with `also`'s, another holder's change
-   * readied beforehand, in one write of several values
-   * (`LocalStore.together`): both are stored, or neither and both are
-   * taken back. `write` and `also` write through the group they are given
-   * and must not wait for it.
-   */
-  protected commitWith(next: S, write: (next: S, writes: WriteGroup) => Promise<boolean>, also: ((writes: WriteGroup) => Promise<boolean>) | null): Promise<boolean> {
-    return landTogether(this.store, [(group) => this.commit(next, (n) => write(n, group)), ...(also === null ? [] : [also])]);
   }
 
   /** The names of the keys the last load read: the holder reloads when any of them is replaced. */

@@ -3,7 +3,9 @@ import type { AnyStoreKey, StoreKey, StoredValue } from '../store_key';
 import type { PendingValue } from './key_changes';
 import type { LateText } from './late_text';
 import { storedEntry } from './pref_entries';
-import { between, utf8InSteps } from './text_steps';
+
+/** The steps a long list's text is made in load with the first such write, off the first page. */
+const textSteps = () => import('./text_steps');
 
 /** Writes of several keys that land in one write, all or none (`LocalStore.together`). */
 export interface WriteGroup {
@@ -64,6 +66,7 @@ export function listChange(key: AnyStoreKey, own: LateText, seal: (text: string,
     name: key.name,
     shown,
     next: async () => {
+      const { between, utf8InSteps } = await textSteps();
       if (made === null) {
         await own.prepare();
         text();

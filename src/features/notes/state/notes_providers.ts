@@ -9,6 +9,7 @@
  * stay out of the list but are written back with every save, never lost.
  */
 import { MicrosecondIds } from '../../../core/domain/ids';
+import { landTogether } from '../../../core/data/group_save';
 import type { LocalStore, WriteGroup } from '../../../core/data/local_store';
 import { clockProvider } from '../../../core/state/device_providers';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
@@ -79,7 +80,10 @@ export class NotesNotifier extends StoredNotifier<NotesState> {
   private commitNotesWith(notes: readonly NoteItem[], changed: string, also: NoteAlso | null): Promise<boolean> {
     if (also === null) return this.commitNotes(notes);
     const note = notes.find((n) => n.id === changed);
-    return this.commitWith({ ...this.state, notes }, (s, writes) => saveNotesWith(writes, s.notes, this.unread.notes), note === undefined ? null : also(note));
+    const other = note === undefined ? null : also(note);
+    // The list and the other holder's change, readied beforehand, land in one write: both are stored, or neither and
+    // both are taken back. Neither waits for the group; the save lands it.
+    return landTogether(this.store, [(group) => this.commit({ ...this.state, notes }, (s) => saveNotesWith(group, s.notes, this.unread.notes)), ...(other === null ? [] : [other])]);
   }
 
   /** A fresh id of a note ("note_" and the microseconds of `now`), for a sheet to hold while it saves. */
