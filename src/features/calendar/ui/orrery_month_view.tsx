@@ -23,6 +23,10 @@ import {
 import type { RichCalendarTexts } from '../l10n/l10n_rich_calendar';
 import { AgendaWithUpNext } from './orrery_agenda_view';
 import { OrreryMonthGrid } from './orrery_month_grid';
+import { useEntrance } from '../../../core/ui/hooks/use_entrance';
+
+/** How long a month's slide runs (orrery_calendar_screen.css). */
+const MONTH_SLIDE_MS = 430;
 
 interface MonthViewProps {
   readonly l: RichCalendarTexts;
@@ -132,13 +136,15 @@ export function OrreryMonthView(props: MonthViewProps) {
   const heights = monthPaneHeights(height, state.monthLayout);
   const weekAgenda = state.monthLayout === MonthCalendarLayout.weekAgenda;
   const gridKey = `${state.anchor.getUTCFullYear()}-${state.anchor.getUTCMonth()}-${weekAgenda}`;
+  // A month slides in as it comes; the way back from a screen over the calendar shows it as it was left.
+  const sliding = useEntrance(gridKey, MONTH_SLIDE_MS);
   return (
     <div ref={ref} className={`vl-orrery-month${reducedMotion ? ' vl-orrery-month--still' : ''}`} data-layout={state.monthLayout}>
       {height === 0 ? null : (
         <section className="vl-orrery-pane" style={{ height: heights.grid }}>
           <div className="vl-orrery-pane__content">
             {weekAgenda ? null : <MonthDataFilterBar l={props.l} state={state} onToggles={props.onToggles} />}
-            <div key={gridKey} className={`vl-orrery-pane__grid vl-orrery-slide-${state.monthSlideDirection < 0 ? 'left' : 'right'}`}>
+            <div key={gridKey} className={sliding ? `vl-orrery-pane__grid vl-orrery-slide-${state.monthSlideDirection < 0 ? 'left' : 'right'}` : 'vl-orrery-pane__grid'}>
               <OrreryMonthGrid
                 l={props.l}
                 dark={props.dark}

@@ -4,6 +4,7 @@
 import { useRef, type KeyboardEvent } from 'react';
 import type { LeaveTexts } from '../l10n/l10n_leave';
 import { ListIcon } from '../../../core/ui/lists/list_icon';
+import { useEntrance } from '../../../core/ui/hooks/use_entrance';
 import './leave_segments.css';
 
 export interface LeaveSegment {
@@ -101,10 +102,15 @@ function contextTexts(l: LeaveTexts, segment: number): { title: string; body: st
   }
 }
 
+/** How long a segment's words fade in (leave_segments.css). */
+const CONTEXT_FADE_MS = 160;
+
 export function LeaveSegmentContext({ l10n, segment, icon }: { readonly l10n: LeaveTexts; readonly segment: number; readonly icon: string }) {
   const { title, body } = contextTexts(l10n, segment);
+  // Another segment's words fade in; the way back from a screen over the tab shows them as they were left.
+  const entering = useEntrance(segment, CONTEXT_FADE_MS);
   return (
-    <div key={segment} className="vl-leave-context">
+    <div key={segment} className={entering ? 'vl-leave-context vl-leave-context--enter' : 'vl-leave-context'}>
       <ListIcon icon={icon} className="vl-leave-context__icon" />
       <div className="vl-leave-context__text">
         <p className="vl-leave-context__title">{title}</p>

@@ -30,11 +30,15 @@ import { foldFromDrag, nextHolidayAfter, shiftMonth, swipeMonthDelta, type Calen
 import { utcDay } from '../../../core/domain/dates';
 import type { Holiday } from '../../holidays';
 import { ListIcon } from '../../../core/ui/lists/list_icon';
+import { useEntrance } from '../../../core/ui/hooks/use_entrance';
 import { CollapsedWeekRow, MonthCalendar } from './month_calendar';
 import './month_calendar.css';
 
 /** Velocity of a swipe is read over the last stretch of the movement. */
 const VELOCITY_WINDOW_MS = 100;
+
+/** How long a month's fade runs (month_calendar.css). */
+const MONTH_FADE_MS = 180;
 
 export interface SwipeableMonthCalendarProps {
   /** The month shown first (1–12); later changes of these do not move the card. */
@@ -92,6 +96,9 @@ export function SwipeableMonthCalendar(props: SwipeableMonthCalendarProps) {
   const [shown, setShown] = useState({ year: props.year, month: props.month });
   const [focused, setFocused] = useState(today);
   const [collapsed, setCollapsed] = useState(false);
+  const monthKey = `${String(shown.year)}-${String(shown.month)}`;
+  // A month fades in as it comes; the way back from a screen over the card shows it as it was left.
+  const fading = useEntrance(collapsed ? `${monthKey}-week` : monthKey, MONTH_FADE_MS);
   const dragDy = useRef(0);
   const lastY = useRef<number | null>(null);
   const samples = useRef<Array<{ x: number; y: number; t: number }>>([]);
@@ -210,8 +217,8 @@ export function SwipeableMonthCalendar(props: SwipeableMonthCalendarProps) {
         <CollapsedWeekRow {...body} />
       ) : (
         <div
-          key={`${shown.year}-${shown.month}`}
-          className="vl-cal-body"
+          key={monthKey}
+          className={fading ? 'vl-cal-body vl-cal-body--enter' : 'vl-cal-body'}
           // Its horizontal swipes turn the month; the shell must not take them for page flings.
           data-no-page-fling=""
           onPointerDown={gridDown}
