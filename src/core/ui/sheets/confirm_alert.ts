@@ -9,13 +9,17 @@ import { alertController } from '@ionic/core/components';
 import type { ConfirmOptions } from './notice_and_confirm';
 import './notice_and_confirm.css';
 
-/** Resolves true only for the confirming button: Back, Escape or a tap outside answer no. */
-export async function confirmInAlert(options: ConfirmOptions): Promise<boolean> {
+/**
+ * Resolves true only for the confirming button: Back, Escape or a tap
+ * outside answer no. `kind` is a class of the dialog's own, beside the
+ * confirmation's.
+ */
+export async function confirmInAlert(options: ConfirmOptions, kind?: string): Promise<boolean> {
   defineAlert();
   const alert = await alertController.create({
     header: options.header,
     message: options.message,
-    cssClass: 'vl-confirm',
+    cssClass: kind === undefined ? 'vl-confirm' : `vl-confirm ${kind}`,
     buttons: [
       { text: options.cancel, role: 'cancel' },
       { text: options.confirm, role: 'confirm', cssClass: options.destructive === true ? 'vl-confirm-danger' : undefined },
