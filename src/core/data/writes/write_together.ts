@@ -4,6 +4,8 @@ import type { PendingValue } from './key_changes';
 import type { LateText } from './late_text';
 import { storedEntry } from './pref_entries';
 import { between, utf8InSteps } from './text_steps';
+import type { SealingBox } from '../secure_box';
+import { sealedListEntry, sealsInPieces } from './sealed_pieces';
 
 /** Writes of several keys that land in one write, all or none (`LocalStore.together`). */
 export interface WriteGroup {
@@ -49,9 +51,12 @@ export function keyChange(key: AnyStoreKey, stored: StoredValue, seal: (text: st
  * The change that stores a long list's text under a sealed JSON key, made
  * by `own` only when first needed: by a read while the change waits, or as
  * it lands, where the texts of the records not written before are made in
- * steps (`prepare`) and the whole text's bytes too, before it is sealed.
+ * steps (`prepare`) and the whole text's bytes too, before it is sealed;
+ * a list of records that comes in pieces is sealed a piece at a time over
+ * what `stored` gives, the entry the key holds as the change lands
+ * (sealed_pieces.ts).
  */
-export function listChange(key: AnyStoreKey, own: LateText, seal: (text: string, toBytes: (text: string) => Promise<Uint8Array<ArrayBuffer>>) => Promise<string>): KeyChange {
+export function listChange(key: AnyStoreKey, own: LateText, box: SealingBox, stored: () => PrefEntry | null): KeyChange {
   let made: string | null = null;
   const text = (): string => (made ??= own.text());
   const shown: PendingValue = {
@@ -64,12 +69,17 @@ export function listChange(key: AnyStoreKey, own: LateText, seal: (text: string,
     name: key.name,
     shown,
     next: async () => {
+      if (sealsInPieces(key, own)) {
+        // Its whole text is never made here, only the pieces that changed.
+        if (made === null) await own.prepare();
+        return sealedListEntry(box, own, stored());
+      }
       if (made === null) {
         await own.prepare();
         text();
         await between();
       }
-      return { kind: 'string', value: await seal(text(), utf8InSteps) };
+      return { kind: 'string', value: await box.seal(text(), utf8InSteps) };
     },
   };
 }
