@@ -13,6 +13,7 @@ import { defineKey } from './store_key';
 import { openSealedValues, opensOnScreen } from './opening/store_opening';
 import { exportPreferences, mergePreferences, replacePreferences } from './transfer/store_transfer';
 import { writeLateMade } from './writes/late_write';
+import { writeRecordList } from './writes/record_list_write';
 import type { SealingBox } from './secure_box';
 import { MemorySecureStorage } from '../../platform/storage/secure_storage';
 
@@ -168,6 +169,21 @@ describe('a long list sealed a piece at a time', () => {
     await expect(saveWith(again, edited)).resolves.toBe(true);
     expect((await rows()).get('notes_json')).toMatchObject({ kind: 'parts' });
     expect((await p.restarted()).read(NOTES)).toEqual(edited);
+  });
+
+  it('writes now in parts too, through the store or a group', async () => {
+    const p = await phone();
+    const notes = library(1200);
+    await expect(writeRecordList(p.store, NOTES, () => [...notes], texts.late(() => notes))).resolves.toBe(true);
+    expect((await rows()).get('notes_json')).toMatchObject({ kind: 'parts' });
+    const added = [note(-1), ...notes];
+    const { sealed } = await counted(p.box, () => writeRecordList(p.store, NOTES, () => [...added], texts.late(() => added)));
+    expect(sealed).toBeLessThanOrEqual(2);
+    const group = p.store.together();
+    const grouped = writeRecordList(group, NOTES, () => [...notes], texts.late(() => notes));
+    await expect(group.land()).resolves.toBe(true);
+    await expect(grouped).resolves.toBe(true);
+    expect((await p.restarted()).read(NOTES)).toEqual(notes);
   });
 
   it('writes late in parts too', async () => {
