@@ -19,7 +19,9 @@ import { MemorySecureStorage } from '../../platform/storage/secure_storage';
 
 const NOTES = defineKey({ name: 'notes_json', kind: 'json', sealed: true, classes: { json: 'records' }, decode: (j) => j as unknown[], encode: (v: unknown[]) => JSON.stringify(v), fallback: () => [] as unknown[] });
 const GOAL = defineKey({ name: 'weekly_task_goal', kind: 'int', sealed: false, classes: {} });
-const KEYS = new KeyModel([NOTES, GOAL]);
+/** A list of records kept as the text its own codec writes. */
+const LEDGER = defineKey({ name: 'leave_txns_json', kind: 'text', sealed: true, classes: { json: 'records' } });
+const KEYS = new KeyModel([NOTES, GOAL, LEDGER]);
 
 interface Note {
   readonly id: string;
@@ -184,6 +186,15 @@ describe('a long list sealed a piece at a time', () => {
     await expect(group.land()).resolves.toBe(true);
     await expect(grouped).resolves.toBe(true);
     expect((await p.restarted()).read(NOTES)).toEqual(notes);
+  });
+
+  it('keeps a text key of records in parts too, its text as its codec writes it', async () => {
+    const p = await phone();
+    const notes = library(1500);
+    const ledger = texts.late(() => notes);
+    await expect(writeRecordList(p.store, LEDGER, () => JSON.stringify(notes), ledger)).resolves.toBe(true);
+    expect((await rows()).get('leave_txns_json')).toMatchObject({ kind: 'parts' });
+    expect((await p.restarted()).read(LEDGER)).toBe(JSON.stringify(notes));
   });
 
   it('writes late in parts too', async () => {

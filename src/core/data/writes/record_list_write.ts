@@ -16,16 +16,19 @@ import type { LateText } from './late_text';
 import { UndeclaredKeyError } from './store_errors';
 import { storeRoom } from './store_room';
 import { listChange } from './write_together';
+import { holdsSealedRecords } from './sealed_pieces';
 
 /**
  * Writes the list `make` gives (the same whenever called, never changed
  * after the call) under `key` through `writer`: a group's `writeList`, or
- * the store's own change of the key; a key that is not a sealed JSON key,
- * or a writer of another kind, writes it at once as `write` does.
+ * the store's own change of the key; a key that is neither a sealed JSON
+ * key nor a sealed text key of records (whose text `own` makes as the key
+ * stores it), or a writer of another kind, writes it at once as `write`
+ * does.
  */
 export function writeRecordList<T>(writer: StoreWriter, key: StoreKey<T, unknown>, make: () => T, own: LateText): Promise<boolean> {
   if ('land' in writer) return writer.writeList(key, make, own);
-  if (!(writer instanceof LocalStore) || !key.sealed || key.kind !== 'json') return writer.write(key, make());
+  if (!(writer instanceof LocalStore) || !((key.sealed && key.kind === 'json') || holdsSealedRecords(key))) return writer.write(key, make());
   if (!writer.keyModel.declares(key)) throw new UndeclaredKeyError(key.name);
   const room = storeRoom(writer);
   const name = key.name;

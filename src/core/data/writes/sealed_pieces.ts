@@ -21,9 +21,18 @@ import type { AnyStoreKey } from '../store_key';
 import type { LateText } from './late_text';
 import { stepClock, utf8InSteps } from './text_steps';
 
-/** Whether writes of `key` with `own` are sealed a piece at a time: a sealed list of records by id, whose maker gives pieces. */
+/**
+ * Whether writes of `key` with `own` are sealed a piece at a time: a sealed
+ * list of records by id (a JSON key, or a text key whose text is the
+ * list's JSON), whose maker gives pieces.
+ */
 export function sealsInPieces(key: AnyStoreKey, own: LateText | undefined): own is LateText & { readonly pieces: () => Promise<readonly string[]> } {
-  return key.sealed && key.kind === 'json' && key.classes.json === 'records' && own?.pieces !== undefined;
+  return holdsSealedRecords(key) && own?.pieces !== undefined;
+}
+
+/** Whether `key` holds a sealed list of records by id as its text (JSON, or a text key whose text is the list's JSON). */
+export function holdsSealedRecords(key: AnyStoreKey): boolean {
+  return key.sealed && (key.kind === 'json' || key.kind === 'text') && key.classes.json === 'records';
 }
 
 /**

@@ -5,7 +5,7 @@ import type { LateText } from './late_text';
 import { storedEntry } from './pref_entries';
 import { between, utf8InSteps } from './text_steps';
 import type { SealingBox } from '../secure_box';
-import { sealedListEntry, sealsInPieces } from './sealed_pieces';
+import { holdsSealedRecords, sealedListEntry, sealsInPieces } from './sealed_pieces';
 
 /** Writes of several keys that land in one write, all or none (`LocalStore.together`). */
 export interface WriteGroup {
@@ -18,7 +18,7 @@ export interface WriteGroup {
    * sealed text's bytes too, so the tap that saved a record of years of
    * them is no long task. `make` gives the value, the same whenever called,
    * and must not change after the call (a key that is not a sealed JSON
-   * key is written with it at once).
+   * key, nor a sealed text key of records, is written with it at once).
    */
   writeList<T>(key: StoreKey<T, unknown>, make: () => T, own: LateText): Promise<boolean>;
   /** Hands every held write to the store in one write; resolves to whether they landed. Called once, after the last write. */
@@ -109,7 +109,7 @@ export function heldWriteGroup(declared: (key: AnyStoreKey) => void, landAll: (w
       if (landed) throw new Error(`The group has landed; ${key.name} was written after it`);
       declared(key);
       held.delete(key.name);
-      held.set(key.name, key.sealed && key.kind === 'json' ? { key, own } : { key, stored: key.encode(make()) });
+      held.set(key.name, (key.sealed && key.kind === 'json') || holdsSealedRecords(key) ? { key, own } : { key, stored: key.encode(make()) });
       return answered;
     },
     land: () => {
