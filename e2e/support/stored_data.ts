@@ -112,7 +112,7 @@ export async function plantPreference(page: Page, key: string, entry: { kind: st
   );
 }
 
-/** Reads one raw stored entry back from the app's IndexedDB. */
+/** Reads one raw stored entry back from the app's IndexedDB (a long list's row lists its parts' rows: `{ kind: "parts", rows }`). */
 export async function readStoredEntry(page: Page, key: string): Promise<{ kind: string; value: unknown } | null> {
   return page.evaluate(async (k) => {
     const db = await new Promise<IDBDatabase>((ok, fail) => {
@@ -139,6 +139,14 @@ export async function readStoredEntry(page: Page, key: string): Promise<{ kind: 
  */
 export async function readOpenedText(page: Page, key: string): Promise<string | null> {
   const entry = await readStoredEntry(page, key);
+  // A long list is kept in parts: its row lists the rows of its parts, the first a mark, each other a sealed piece of the text.
+  const row: { kind: string; rows?: unknown } | null = entry;
+  const parts = row?.kind === 'parts' && Array.isArray(row.rows) ? row.rows.filter((r): r is string => typeof r === 'string') : null;
+  if (parts !== null) {
+    const pieces: string[] = [];
+    for (const row of parts.slice(1)) pieces.push((await readOpenedText(page, row)) ?? '');
+    return pieces.join('');
+  }
   if (entry?.kind !== 'string' || typeof entry.value !== 'string') return null;
   if (!entry.value.startsWith('enc1:')) return entry.value;
   return page.evaluate(async (sealed) => {

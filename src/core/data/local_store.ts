@@ -1,9 +1,9 @@
 import { type PrefEntry, type PreferencesStore } from '../../platform/storage/preferences';
-import { sideKeyFor } from '../../platform/storage/preference_rows';
+import { entryParts, sideKeyFor } from '../../platform/storage/preference_rows';
 import { KeyChanges } from './writes/key_changes';
 import { entryValue, sameEntry, writeEntry } from './writes/pref_entries';
 import type { KeyModel } from './key_model';
-import { SecureBox, SEALED_PREFIX, type SealingBox } from './secure_box';
+import { SecureBox, SEALED_PARTS_MARK, SEALED_PREFIX, type SealingBox } from './secure_box';
 import type { AnyStoreKey, StoreKey, StoredValue } from './store_key';
 import { UndeclaredKeyError, UnreadableValueError } from './writes/store_errors';
 import { storeRooms, type OpeningGate } from './writes/store_room';
@@ -201,7 +201,7 @@ export class LocalStore {
   private async landTogether(writes: ReadonlyArray<HeldWrite>): Promise<boolean> {
     if (writes.length === 0) return true;
     const ok = await this.changes.changeTogether(
-      writes.map((w) => ('own' in w ? listChange(w.key, w.own, (text, toBytes) => this.box.seal(text, toBytes)) : keyChange(w.key, w.stored, (text) => this.box.seal(text)))),
+      writes.map((w) => ('own' in w ? listChange(w.key, w.own, this.box, () => (this.prefs.isLoaded(w.key.name) ? this.prefs.getEntry(w.key.name) : null)) : keyChange(w.key, w.stored, (text) => this.box.seal(text)))),
     );
     if (ok) for (const { key } of writes) if (key.announced) this.changeBus.notify(key.name);
     return ok;
@@ -305,6 +305,10 @@ export class LocalStore {
     if (!p) this.available(name);
     const e = p ? p.entry : this.prefs.getEntry(name);
     if (e?.kind !== 'string') return ABSENT;
+    const parts = entryParts(e);
+    // Only a sealed list is kept in parts: any other is no value the app wrote.
+    const whole = parts === null ? undefined : parts[0] === SEALED_PARTS_MARK ? this.box.decryptParts(parts) : null;
+    if (whole !== undefined) return whole === null ? UNOPENED : { state: 'text', text: whole };
     if (!e.value.startsWith(SEALED_PREFIX)) {
       // Planted: the app seals every text of this key, and has sealed what it held.
       if (this.opening?.refusesPlain(name)) return UNOPENED;
@@ -324,7 +328,9 @@ export class LocalStore {
     if (!this.opening?.isDeferred(name) && this.prefs.isLoaded(name)) return;
     if (this.prefs.isLoaded(name)) {
       const e = this.prefs.getEntry(name);
-      if (e?.kind !== 'string' || this.box.readable(e.value)) return;
+      if (e?.kind !== 'string') return;
+      const parts = entryParts(e);
+      if (parts === null ? this.box.readable(e.value) : this.box.partsReadable(parts)) return;
     }
     const ready = this.whenReadable();
     // Whoever waits for it meets a failure; a reader that only catches the refusal leaves none unhandled.
@@ -390,7 +396,8 @@ export class LocalStore {
    */
   openedTextCopied(key: AnyStoreKey): boolean {
     const entry = this.entry(key.name);
-    return entry?.kind === 'string' && this.box.wasCopied(entry.value);
+    // A list kept in parts is opened part by part, never copied whole.
+    return entry?.kind === 'string' && entryParts(entry) === null && this.box.wasCopied(entry.value);
   }
 
   /**

@@ -6,12 +6,28 @@
  * texts it already has, and the new ones are made a slice of some 12 ms
  * at a time with the page's inputs let in between (`prepare`), not in one
  * long task.
+ *
+ * The same text comes in pieces too (`pieces`), for a list sealed a piece
+ * at a time: a piece ends after a record whose text hashes to 0 modulo
+ * `RECORDS_PER_PIECE` (or once it holds `PIECE_MOST_CHARS`), so where the
+ * pieces are cut depends on the records around the cut only, not on their
+ * places: a record added at the head of the list (new notes come first),
+ * changed or removed changes the one or two pieces around it, and every
+ * other piece is the very text it was, remembered by its records.
  */
 import type { LateText } from './writes/late_text';
 import { stepClock } from './writes/text_steps';
 
 /** How many records are encoded between two looks at the clock. */
 const RECORDS_PER_LOOK = 100;
+/** About how many records a piece holds: one in this many ends one. */
+export const RECORDS_PER_PIECE = 128;
+/**
+ * A piece that has grown this long ends after its next record whatever
+ * that record's hash: long records (a note of pages) keep pieces small,
+ * and under the length the box lets an opened text go at (64 Ki units).
+ */
+export const PIECE_MOST_CHARS = 48 * 1024;
 
 export interface RecordTexts<R> {
   /** The text `JSON.stringify` gives the list of what `encode` makes of each record. */
@@ -26,17 +42,51 @@ export interface RecordTexts<R> {
  * (a stored element kept as it was read) is encoded each time.
  */
 export function recordTexts<R>(encode: (record: R) => string): RecordTexts<R> {
-  const texts = new WeakMap<object, string>();
-  const one = (record: R): string => {
-    if (typeof record !== 'object' || record === null) return encode(record);
+  const texts = new WeakMap<object, RecordText>();
+  const made = (record: R): RecordText => {
+    if (typeof record !== 'object' || record === null) return recordText(encode(record));
     let text = texts.get(record);
     if (text === undefined) {
-      text = encode(record);
+      text = recordText(encode(record));
       texts.set(record, text);
     }
     return text;
   };
+  const one = (record: R): string => made(record).text;
   const text = (records: readonly R[]) => `[${records.map(one).join(',')}]`;
+  /** Each piece made, by its first record: found again when it starts with the very same records, at the same end of the list. */
+  const madePieces = new WeakMap<object, MadePiece>();
+  const piece = (records: readonly R[], from: number, to: number): string => {
+    const first = records[from];
+    const head = from === 0;
+    const tail = to === records.length;
+    const kept = typeof first === 'object' && first !== null ? madePieces.get(first) : undefined;
+    if (kept && kept.head === head && kept.tail === tail && kept.records.length === to - from && kept.records.every((r, i) => r === records[from + i])) return kept.text;
+    let body = '';
+    for (let i = from; i < to; i++) body += (i === from ? '' : ',') + one(records[i] as R);
+    const made = (head ? '[' : '') + body + (tail ? ']' : ',');
+    if (typeof first === 'object' && first !== null) madePieces.set(first, { records: records.slice(from, to), head, tail, text: made });
+    return made;
+  };
+  const pieces = async (records: readonly R[]): Promise<readonly string[]> => {
+    if (records.length === 0) return ['[]'];
+    const out: string[] = [];
+    const clock = stepClock();
+    let from = 0;
+    let chars = 0;
+    for (let i = 0; i < records.length; i++) {
+      if (i % RECORDS_PER_LOOK === 0 && clock.due()) await clock.turn();
+      const r = made(records[i] as R);
+      chars += r.text.length + 1;
+      if (i + 1 < records.length && (r.ends || chars >= PIECE_MOST_CHARS)) {
+        out.push(piece(records, from, i + 1));
+        from = i + 1;
+        chars = 0;
+      }
+    }
+    out.push(piece(records, from, records.length));
+    return out;
+  };
   const prepare = async (records: readonly R[]) => {
     const clock = stepClock();
     for (let from = 0; from < records.length; from += RECORDS_PER_LOOK) {
@@ -45,7 +95,34 @@ export function recordTexts<R>(encode: (record: R) => string): RecordTexts<R> {
       if (to < records.length && clock.due()) await clock.turn();
     }
   };
-  return { text, late: (records) => ({ text: () => text(records()), prepare: () => prepare(records()) }) };
+  return { text, late: (records) => ({ text: () => text(records()), prepare: () => prepare(records()), pieces: () => pieces(records()) }) };
+}
+
+/** A record's text, and whether a piece ends after it. */
+interface RecordText {
+  readonly text: string;
+  readonly ends: boolean;
+}
+
+interface MadePiece {
+  readonly records: readonly unknown[];
+  readonly head: boolean;
+  readonly tail: boolean;
+  readonly text: string;
+}
+
+function recordText(text: string): RecordText {
+  return { text, ends: textHash(text) % RECORDS_PER_PIECE === 0 };
+}
+
+/** FNV-1a of a text's UTF-16 units: where pieces are cut, nothing more (no check of content rests on it). */
+function textHash(text: string): number {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 0x01000193);
+  }
+  return h >>> 0;
 }
 
 /** A stored JSON element's text, as a list holds it: what JSON cannot hold (undefined, a function) stands as null. */

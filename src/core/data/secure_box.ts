@@ -6,6 +6,9 @@ import type { LongTextSweeps, Schedule } from './opening/long_text_sweeps';
 import type { CopiedOpening, OffThreadOpener } from './opening/sealed_open_off_thread';
 import { NONCE_BYTES, OFF_THREAD_UNITS, openSealedText, sealedBytes } from './opening/sealed_opening';
 import { SealedTextMap } from './opening/sealed_text_map';
+import { SEALED_PARTS_MARK, sealedPartsOf } from './sealed_parts';
+
+export { SEALED_PARTS_MARK, sealedPartsOf };
 
 /** Secure-storage entry holding the Base64 of the 32-byte at-rest key. */
 export const SECURE_BOX_KEY_ENTRY = 'vellora_local_aes_v1';
@@ -284,7 +287,8 @@ export class SealingBox {
    * is given them, moved, in place of a copy of the text.
    */
   async openAll(texts: Iterable<string>, copies?: SealedTextMap<MessagePort>, moved?: SealedTextMap<Uint8Array<ArrayBuffer>>): Promise<OpenedCount> {
-    const given = [...texts];
+    // A value sealed in parts opens as its parts do.
+    const given = [...texts].flatMap((t) => sealedPartsOf(t) ?? [t]);
     // The ports of the values handed to `openText`, which closes or hands on each; the rest are closed here.
     const handed = new Set<MessagePort>();
     const copyTo = (text: string): MessagePort | undefined => {
@@ -358,12 +362,41 @@ export class SealingBox {
   }
 
   /**
+   * The opened text of a value sealed in parts, from its parts as the store
+   * keeps them (the mark first): each opened as `decrypt` opens a value,
+   * and null unless every one of them opens, so a list with a part lost is
+   * unreadable, never shorter.
+   */
+  decryptParts(parts: readonly string[]): string | null {
+    if (parts[0] !== SEALED_PARTS_MARK || !this.key) return null;
+    const opened: string[] = [];
+    for (let i = 1; i < parts.length; i++) {
+      const one = this.decryptOne(parts[i] ?? '');
+      if (one === null) return null;
+      opened.push(one);
+    }
+    return opened.join('');
+  }
+
+  /** Whether every part of a value sealed in parts (as `decryptParts` takes them) has been settled. */
+  partsSettled(parts: readonly string[]): boolean {
+    return parts.every((p, i) => i === 0 || this.settled(p));
+  }
+
+  /** `readable`, for a value sealed in parts as `decryptParts` takes them. */
+  partsReadable(parts: readonly string[]): boolean {
+    return this.partsSettled(parts) || (this.openNow !== null && this.raw !== null);
+  }
+
+  /**
    * Whether `text` has been settled: opened, tried and found not to open,
    * or not worth trying (not sealed, malformed, or no key to try it with).
    * A sealed value that is not settled waits for `openAll`.
    */
   settled(text: string): boolean {
     if (!text.startsWith(SEALED_PREFIX) || !this.key) return true;
+    const parts = sealedPartsOf(text);
+    if (parts !== null) return parts.every((p) => this.settled(p));
     return this.opened.has(text) || this.failed.has(text);
   }
 
@@ -374,6 +407,12 @@ export class SealingBox {
    * reader must not ask before the value is `readable`.
    */
   decrypt(text: string): string | null {
+    const parts = sealedPartsOf(text);
+    if (parts !== null) return this.decryptParts([SEALED_PARTS_MARK, ...parts]);
+    return this.decryptOne(text);
+  }
+
+  private decryptOne(text: string): string | null {
     if (!text.startsWith(SEALED_PREFIX) || !this.key) return null;
     const opened = this.opened.get(text);
     if (opened !== undefined) {
@@ -397,6 +436,15 @@ export class SealingBox {
     else this.readEarly?.set(sealed, sealed);
   }
 
+  /**
+   * The opened text of a sealed value when the mirror holds it, without
+   * opening it or counting a read: what a list sealed in pieces compares
+   * its pieces with, to keep the parts that did not change.
+   */
+  openedText(text: string): string | undefined {
+    return this.opened.get(text);
+  }
+
   /** Whether the opened text of this sealed value was posted to the port `openAll` was given for it. */
   wasCopied(text: string): boolean {
     return this.copied.has(text);
@@ -404,6 +452,11 @@ export class SealingBox {
 
   /** Drops a sealed value the store no longer holds from the mirror. */
   forget(text: string): void {
+    const parts = sealedPartsOf(text);
+    if (parts !== null) {
+      for (const p of parts) this.forget(p);
+      return;
+    }
     this.opened.delete(text);
     this.sweeps?.forget(text);
     this.readEarly?.delete(text);

@@ -93,3 +93,86 @@ export function isEntry(v: unknown): v is PrefEntry {
   }
 }
 
+
+/**
+ * A long text stored in parts: its owner's row lists the rows of its parts
+ * (`PartsRow`), and the text is their concatenation. A caller that keeps a
+ * long list so (a sealed list, each part sealed on its own) rewrites only
+ * the parts that changed: a part handed in again as the very text stored
+ * keeps its row.
+ */
+export const TEXT_PARTS = Symbol('text parts');
+
+/** The stored row of a text kept in parts: the keys of its part rows, in order. */
+export interface PartsRow {
+  readonly kind: 'parts';
+  readonly rows: readonly string[];
+}
+
+/** What a backend stores under a key: a typed entry, or the list of a parted text's rows. */
+export type StoredRow = PrefEntry | PartsRow;
+
+/**
+ * Part rows are named under this prefix, never a key of their own: the
+ * store's keys, entries and held-back rows leave them out (no name a
+ * program declares begins with a control character).
+ */
+export const PART_ROW_PREFIX = '\u0000part\u0000';
+
+export function isPartRowKey(key: string): boolean {
+  return key.startsWith(PART_ROW_PREFIX);
+}
+
+/** The part rows of `owner` are named after it, so a row left by a write that never landed tells whose it was. */
+export function partRowKey(owner: string, id: string): string {
+  return `${PART_ROW_PREFIX}${owner}\u0000${id}`;
+}
+
+export function isPartsRow(v: unknown): v is PartsRow {
+  if (typeof v !== 'object' || v === null) return false;
+  const row = v as { kind?: unknown; rows?: unknown };
+  return row.kind === 'parts' && Array.isArray(row.rows) && row.rows.every((r) => typeof r === 'string' && isPartRowKey(r));
+}
+
+/**
+ * A part that could not be read (its row missing, or of the wrong shape),
+ * standing in its place so the whole text no longer opens: a list with a
+ * part missing is unreadable, never silently shorter. What the row held,
+ * if anything, follows it, so a copy kept aside keeps that too.
+ */
+export const UNREADABLE_PART = '\u0000unreadable part\u0000';
+
+/**
+ * The entry of a text kept in parts, each part given by `part(i)` (read
+ * from its row's entry only when first needed, as a text read later is).
+ * Its `value` is the whole text; `entryParts` gives the parts themselves,
+ * so a reader that can take them one by one never joins them.
+ */
+export function partedEntry(parts: ReadonlyArray<string | (() => string)>): PrefEntry {
+  let texts: string[] | null = null;
+  let whole: string | null = null;
+  const all = (): string[] => (texts ??= parts.map((p) => (typeof p === 'string' ? p : p())));
+  const first = parts[0];
+  // The first part's head tells what the text begins with, without joining it (`entryTextStartsWith`).
+  const head = typeof first === 'string' ? first.slice(0, TEXT_HEAD_CHARS) : null;
+  const entry = {
+    kind: 'string' as const,
+    get value(): string {
+      return (whole ??= all().join(''));
+    },
+    [TEXT_PARTS]: all,
+  };
+  if (head !== null) Object.defineProperty(entry, TEXT_READ_LATER, { value: head });
+  return entry;
+}
+
+/** Whether the entry is a text kept in parts, without reading any of them. */
+export function isPartedEntry(e: PrefEntry | null): boolean {
+  return e !== null && TEXT_PARTS in e;
+}
+
+/** The parts of an entry kept in parts, in order; null for any other entry. */
+export function entryParts(e: PrefEntry): readonly string[] | null {
+  const parts = TEXT_PARTS in e ? e[TEXT_PARTS] : null;
+  return typeof parts === 'function' ? (parts as () => readonly string[])() : null;
+}

@@ -10,6 +10,7 @@
  * apart (a double 3.0 stays a double), because exports carry the kind.
  */
 import type { WriteFailureCause } from './write_failure';
+import type { StoredRow } from './preference_rows';
 
 export type PrefEntry =
   | { readonly kind: 'string'; readonly value: string }
@@ -55,6 +56,13 @@ export interface PreferencesStore {
   readonly lastWriteFailure: WriteFailureCause | null;
 
   setString(key: string, value: string): Promise<boolean>;
+  /**
+   * Stores a long text as its parts, each in a row of its own, in one write
+   * with the key's row (which lists them): reads see the whole text, and a
+   * part that is the very text already stored keeps its row, so only the
+   * parts that changed are written.
+   */
+  setStringParts(key: string, parts: readonly string[]): Promise<boolean>;
   setStringList(key: string, value: readonly string[]): Promise<boolean>;
   setBool(key: string, value: boolean): Promise<boolean>;
   setInt(key: string, value: number): Promise<boolean>;
@@ -88,11 +96,11 @@ export interface PreferencesBackend {
    * row), since a read of its own would only queue behind it.
    */
   loadHeld?(keys: readonly string[]): Promise<Array<[string, unknown]>>;
-  /** Applies puts (an entry) and deletes (null) atomically. */
-  write(changes: ReadonlyMap<string, PrefEntry | null>): Promise<void>;
+  /** Applies puts (a row) and deletes (null) atomically. */
+  write(changes: ReadonlyMap<string, StoredRow | null>): Promise<void>;
   clear(): Promise<void>;
-  /** Clears and writes the entries in one atomic step. */
-  replaceAll(entries: ReadonlyArray<readonly [string, PrefEntry]>): Promise<void>;
+  /** Clears and writes the rows in one atomic step. */
+  replaceAll(entries: ReadonlyArray<readonly [string, StoredRow]>): Promise<void>;
 }
 
 /** A read of a row the store holds back: it has not been loaded yet, and reading it as absent would lose it. */

@@ -1,4 +1,5 @@
-import type { PrefEntry, PreferencesBackend, PreferencesOpenOptions } from './preferences';
+import type { PreferencesBackend, PreferencesOpenOptions } from './preferences';
+import type { StoredRow } from './preference_rows';
 import { MirroredPreferences } from './mirrored_preferences';
 import { inTransaction, openDatabase, requestResult } from './indexed_db';
 import { StorageUnavailableError, failureReasonOf } from './storage_failure';
@@ -8,6 +9,8 @@ import type { RowsReader } from './preferences_reader';
 import { rowsRequestName } from './rows_request';
 
 const DB_NAME = 'orvantis_preferences';
+/** About how many characters of rows one step of a write puts (some 5 ms of the page's thread at 4× throttling). */
+const PUT_STEP_CHARS = 512 * 1024;
 const STORE = 'prefs';
 
 /**
@@ -103,15 +106,43 @@ export class IndexedDbPreferencesBackend implements PreferencesBackend {
     return keys.map((k, i) => [String(k), values[i]]);
   }
 
-  /** One transaction: every put and delete lands, or none does (a throw part-way aborts it). */
-  async write(changes: ReadonlyMap<string, PrefEntry | null>): Promise<void> {
+  /**
+   * One transaction: every put and delete lands, or none does (a throw
+   * part-way aborts it). A put copies its value on the page's thread as it
+   * is made, so the rows go in steps of some `PUT_STEP_CHARS` characters,
+   * each step made as the one before it succeeded, which keeps the
+   * transaction going: the first save of a long list split into parts puts
+   * all of them, and put at once they were one long task.
+   */
+  async write(changes: ReadonlyMap<string, StoredRow | null>): Promise<void> {
     this.writable();
+    const rows = [...changes];
     await inTransaction(this.db, STORE, 'readwrite', (tx) => {
       const store = tx.objectStore(STORE);
-      for (const [k, v] of changes) {
-        if (v === null) store.delete(k);
-        else store.put(v, k);
-      }
+      return new Promise<void>((resolve, reject) => {
+        // A request that fails ends the transaction before the next step: the write has failed then.
+        const ended = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
+        tx.addEventListener('abort', ended);
+        tx.addEventListener('error', ended);
+        let at = 0;
+        const step = (): void => {
+          try {
+            let chars = 0;
+            let last: IDBRequest | null = null;
+            while (at < rows.length && (chars < PUT_STEP_CHARS || last === null)) {
+              const [k, v] = rows[at++] as [string, StoredRow | null];
+              last = v === null ? store.delete(k) : store.put(v, k);
+              chars += v !== null && 'value' in v && typeof v.value === 'string' ? v.value.length : 64;
+            }
+            if (at >= rows.length || last === null) resolve();
+            // Made in answer to the last put, the next step keeps the transaction open.
+            else last.addEventListener('success', step);
+          } catch (error) {
+            reject(error);
+          }
+        };
+        step();
+      });
     });
   }
 
@@ -120,7 +151,7 @@ export class IndexedDbPreferencesBackend implements PreferencesBackend {
    * (the disk full) aborts it, so the old rows stay whole; left alone, the
    * transaction would commit the clear and the puts made before the throw.
    */
-  async replaceAll(entries: ReadonlyArray<readonly [string, PrefEntry]>): Promise<void> {
+  async replaceAll(entries: ReadonlyArray<readonly [string, StoredRow]>): Promise<void> {
     this.writable();
     await inTransaction(this.db, STORE, 'readwrite', (tx) => {
       const store = tx.objectStore(STORE);

@@ -13,6 +13,7 @@
  */
 import type { PreferencesStore } from '../../../platform/storage/preferences';
 import type { SecureStorage } from '../../../platform/storage/secure_storage';
+import { isPartedEntry } from '../../../platform/storage/preference_rows';
 import type { KeyModel } from '../key_model';
 import { SEALED_PREFIX, SECURE_BOX_SEALED_NAMES_ENTRY, type SealingBox } from '../secure_box';
 
@@ -101,7 +102,8 @@ export function sealingMigration(prefs: PreferencesStore, keyModel: KeyModel, bo
         if (sealedSince.has(key)) continue;
         try {
           // A sealed value is told by its prefix, so a large one not read yet stays unread.
-          const value = prefs.textStartsWith(key, SEALED_PREFIX) ? null : prefs.getString(key);
+          // A list kept in parts was sealed a piece at a time, whatever its first row now holds.
+          const value = prefs.textStartsWith(key, SEALED_PREFIX) || isPartedEntry(prefs.getEntry(key)) ? null : prefs.getString(key);
           // A sealing that did not land leaves the plain text stored for the next start to seal (the mirror holds the
           // sealed one meanwhile): recorded, that text would then be refused as planted.
           if (value !== null && !(await prefs.setString(key, await box.seal(value)))) unlanded.add(key);

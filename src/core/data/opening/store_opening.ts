@@ -27,7 +27,7 @@
  *   a plain text under a key it sealed on an earlier start is refused.
  */
 import { type PrefEntry, type PreferencesStore } from '../../../platform/storage/preferences';
-import { entryTextStartsWith, takeTextBytes } from '../../../platform/storage/preference_rows';
+import { entryParts, entryTextStartsWith, takeTextBytes } from '../../../platform/storage/preference_rows';
 import type { KeyModel } from '../key_model';
 import type { LocalStore } from '../local_store';
 import { sealingMigration, type SealedNames, type SealingMigration } from './sealing_migration';
@@ -335,6 +335,12 @@ function openBatch(box: SealingBox, entries: ReadonlyArray<readonly [string, Pre
   const moved = sealedTextMap<Uint8Array<ArrayBuffer>>();
   for (const [name, entry] of entries) {
     if (entry.kind !== 'string') continue;
+    const parts = entryParts(entry);
+    if (parts !== null) {
+      // A list kept in parts opens part by part: its whole text is never made here.
+      for (const part of parts) if (settledToo || !box.settled(part)) texts.push(part);
+      continue;
+    }
     // The bytes first: once its text is read, an entry keeps only that.
     const bytes = takeTextBytes(entry);
     const text = entry.value;

@@ -16,6 +16,7 @@
  */
 import type { PrefEntry, PreferencesStore } from '../../../platform/storage/preferences';
 import { sameEntry, writeEntry } from './pref_entries';
+import { entryParts } from '../../../platform/storage/preference_rows';
 import { SEALED_PREFIX, type SealingBox } from '../secure_box';
 import { sealingFailureCauseOf, type WriteRefusalCause } from './write_refusal';
 
@@ -176,6 +177,21 @@ export class KeyChanges {
   }
 
   /**
+   * Lets the box forget the sealed text a landed change replaced; of a list
+   * kept in parts, only the parts the new value no longer holds (a part
+   * kept is the very text, still stored).
+   */
+  private forgetReplaced(before: PrefEntry & { readonly kind: 'string' }, entry: PrefEntry | null): void {
+    const parts = entryParts(before);
+    if (parts !== null) {
+      const kept = new Set(entry === null ? [] : (entryParts(entry) ?? []));
+      for (const p of parts) if (!kept.has(p)) this.box.forget(p);
+      return;
+    }
+    if (before.value.startsWith(SEALED_PREFIX) && !sameEntry(entry, before)) this.box.forget(before.value);
+  }
+
+  /**
    * Writes (or removes) one entry; when the preferences store refuses the
    * newest change of the key, its mirror gets back the last value that
    * landed. A sealed value the key no longer holds leaves the box's mirror.
@@ -190,7 +206,7 @@ export class KeyChanges {
     if (!ok) this.refused(name, erased ? 'failed' : (this.prefs.lastWriteFailure ?? 'failed'));
     if (ok) {
       flight.landed = entry;
-      if (before?.kind === 'string' && before.value.startsWith(SEALED_PREFIX) && !sameEntry(entry, before)) this.box.forget(before.value);
+      if (before?.kind === 'string') this.forgetReplaced(before, entry);
     }
     if (seq === flight.seq) {
       this.flights.delete(name);

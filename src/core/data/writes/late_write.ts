@@ -24,6 +24,8 @@ import { storeRoom } from './store_room';
 import { nextFrameDrawn } from '../../ui/timing/next_frame';
 import { between, utf8InSteps } from './text_steps';
 import type { LateText } from './late_text';
+import { sealedListEntry, sealsInPieces } from './sealed_pieces';
+import type { PrefEntry } from '../../../platform/storage/preferences';
 
 export { between, utf8InSteps };
 
@@ -87,7 +89,7 @@ export function writeLateMade<T>(store: LocalStore, key: StoreKey<T, unknown>, m
   let landed: (ok: boolean) => void = () => undefined;
   const mine: Waiting = { shown, landed: new Promise<boolean>((resolve) => (landed = resolve)) };
   waiting.set(name, mine);
-  const written = room.changes.change(name, shown, async (): Promise<{ kind: 'string'; value: string } | StandsIn> => {
+  const written = room.changes.change(name, shown, async (): Promise<PrefEntry | StandsIn> => {
     await (frames.get(store) ?? nextFrame)();
     // The frame is drawn; what was already waiting to run after it (the page's own timers, the next input) goes first.
     await between();
@@ -96,6 +98,11 @@ export function writeLateMade<T>(store: LocalStore, key: StoreKey<T, unknown>, m
     // The newest change of the key is a later late write: it stands for this one.
     if (later && later !== mine && current !== undefined && Object.getPrototypeOf(current) === later.shown) return { instead: later.landed };
     if (later === mine) waiting.delete(name);
+    if (sealsInPieces(key, own)) {
+      // A list of records sealed a piece at a time, over the parts the key holds now (its earlier changes have been handed over): its whole text is never made here.
+      if (made === null) await own.prepare();
+      return sealedListEntry(room.box, own, room.prefs.isLoaded(name) ? room.prefs.getEntry(name) : null);
+    }
     if (made === null) {
       await own?.prepare();
       text();

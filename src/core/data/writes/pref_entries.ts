@@ -1,13 +1,16 @@
 /** Typed preference entries as the store writes, reads and compares them. */
 import type { PrefEntry, PreferencesStore } from '../../../platform/storage/preferences';
 import type { AnyStoreKey, StoredValue } from '../store_key';
+import { entryParts } from '../../../platform/storage/preference_rows';
 
 /** Writes one typed entry, or removes the key for null. */
 export function writeEntry(prefs: PreferencesStore, key: string, e: PrefEntry | null): Promise<boolean> {
   if (e === null) return prefs.remove(key);
   switch (e.kind) {
-    case 'string':
-      return prefs.setString(key, e.value);
+    case 'string': {
+      const parts = entryParts(e);
+      return parts === null ? prefs.setString(key, e.value) : prefs.setStringParts(key, parts);
+    }
     case 'int':
       return prefs.setInt(key, e.value);
     case 'double':
@@ -27,6 +30,10 @@ export function sameEntry(a: PrefEntry | null, b: PrefEntry | null): boolean {
     const other = b.value as readonly string[];
     return a.value.length === other.length && a.value.every((v, i) => v === other[i]);
   }
+  // Texts kept in parts are compared part by part: a part kept is the very text, and joining them would copy the whole list.
+  const parts = entryParts(a);
+  const others = entryParts(b);
+  if (parts !== null && others !== null) return parts.length === others.length && parts.every((p, i) => p === others[i]);
   // Compared as they are: a text of records is compared, not encoded again.
   return a.value === b.value;
 }

@@ -3,6 +3,8 @@ import type { AnyStoreKey, StoreKey, StoredValue } from '../store_key';
 import type { PendingValue } from './key_changes';
 import type { LateText } from './late_text';
 import { storedEntry } from './pref_entries';
+import type { SealingBox } from '../secure_box';
+import { holdsSealedRecords, sealedListEntry, sealsInPieces } from './sealed_pieces';
 
 /** The steps a long list's text is made in load with the first such write, off the first page. */
 const textSteps = () => import('./text_steps');
@@ -18,7 +20,7 @@ export interface WriteGroup {
    * sealed text's bytes too, so the tap that saved a record of years of
    * them is no long task. `make` gives the value, the same whenever called,
    * and must not change after the call (a key that is not a sealed JSON
-   * key is written with it at once).
+   * key, nor a sealed text key of records, is written with it at once).
    */
   writeList<T>(key: StoreKey<T, unknown>, make: () => T, own: LateText): Promise<boolean>;
   /** Hands every held write to the store in one write; resolves to whether they landed. Called once, after the last write. */
@@ -51,9 +53,12 @@ export function keyChange(key: AnyStoreKey, stored: StoredValue, seal: (text: st
  * The change that stores a long list's text under a sealed JSON key, made
  * by `own` only when first needed: by a read while the change waits, or as
  * it lands, where the texts of the records not written before are made in
- * steps (`prepare`) and the whole text's bytes too, before it is sealed.
+ * steps (`prepare`) and the whole text's bytes too, before it is sealed;
+ * a list of records that comes in pieces is sealed a piece at a time over
+ * what `stored` gives, the entry the key holds as the change lands
+ * (sealed_pieces.ts).
  */
-export function listChange(key: AnyStoreKey, own: LateText, seal: (text: string, toBytes: (text: string) => Promise<Uint8Array<ArrayBuffer>>) => Promise<string>): KeyChange {
+export function listChange(key: AnyStoreKey, own: LateText, box: SealingBox, stored: () => PrefEntry | null): KeyChange {
   let made: string | null = null;
   const text = (): string => (made ??= own.text());
   const shown: PendingValue = {
@@ -66,13 +71,18 @@ export function listChange(key: AnyStoreKey, own: LateText, seal: (text: string,
     name: key.name,
     shown,
     next: async () => {
+      if (sealsInPieces(key, own)) {
+        // Its whole text is never made here, only the pieces that changed.
+        if (made === null) await own.prepare();
+        return sealedListEntry(box, own, stored());
+      }
       const { between, utf8InSteps } = await textSteps();
       if (made === null) {
         await own.prepare();
         text();
         await between();
       }
-      return { kind: 'string', value: await seal(text(), utf8InSteps) };
+      return { kind: 'string', value: await box.seal(text(), utf8InSteps) };
     },
   };
 }
@@ -102,7 +112,7 @@ export function heldWriteGroup(declared: (key: AnyStoreKey) => void, landAll: (w
       if (landed) throw new Error(`The group has landed; ${key.name} was written after it`);
       declared(key);
       held.delete(key.name);
-      held.set(key.name, key.sealed && key.kind === 'json' ? { key, own } : { key, stored: key.encode(make()) });
+      held.set(key.name, (key.sealed && key.kind === 'json') || holdsSealedRecords(key) ? { key, own } : { key, stored: key.encode(make()) });
       return answered;
     },
     land: () => {

@@ -1,7 +1,9 @@
 /** The user's events, the imported items and the tracked reminder ids on the store. */
 import { UnreadableValueError, type LocalStore, type StoreWriter } from '../../../core/data/local_store';
 import type { CalendarEvent } from '../domain/calendar_event';
-import { decodeCalendarEventList, encodeCalendarEvents } from '../domain/calendar_event_json';
+import { calendarEventToMap, decodeCalendarEventList, encodeCalendarEvents } from '../domain/calendar_event_json';
+import { recordTexts } from '../../../core/data/record_list_text';
+import { writeRecordList } from '../../../core/data/writes/record_list_write';
 import { decodeImportedItems, type ImportedCalendarItem } from '../domain/imported_item';
 import { KEY_CAL_EVENT_TRACKED_IDS, KEY_IMPORTED_CALENDAR_ITEMS, KEY_USER_CALENDAR_EVENTS } from './calendar_keys';
 
@@ -34,9 +36,12 @@ export function keepCalendarEventsAside(store: LocalStore): Promise<void> {
   return store.preserveUnreadable(KEY_USER_CALENDAR_EVENTS);
 }
 
+/** Each event's stored text, made once: an event never changes once made, so a save encodes and seals again only what it changed. */
+const eventTexts = recordTexts<CalendarEvent>((e) => JSON.stringify(calendarEventToMap(e)));
+
 /** Writes the whole list, sealed, announced on success; through a group, with the group's other writes. */
 export function saveCalendarEvents(store: StoreWriter, events: readonly CalendarEvent[]): Promise<boolean> {
-  return store.write(KEY_USER_CALENDAR_EVENTS, encodeCalendarEvents(events));
+  return writeRecordList(store, KEY_USER_CALENDAR_EVENTS, () => encodeCalendarEvents(events), eventTexts.late(() => events));
 }
 
 /** The stored imported items; unreadable text gives none (kept aside by the store), bad entries are skipped. */

@@ -3,6 +3,12 @@ import type { LocalStore } from '../../../core/data/local_store';
 import { officialContactToMap, readOfficialContacts, type OfficialContact } from '../domain/official_contact';
 import { officialTravelPlanToMap, readOfficialTravelPlans, type OfficialTravelPlan } from '../domain/official_travel_plan';
 import { KEY_OFFICIAL_CONTACTS, KEY_OFFICIAL_TRAVEL_PLANS } from './contact_keys';
+import { recordTexts } from '../../../core/data/record_list_text';
+import { writeRecordList } from '../../../core/data/writes/record_list_write';
+
+/** Each record's stored text, made once: a contact or a journey never changes once made, so a save seals again only what it changed. */
+const contactTexts = recordTexts<OfficialContact>((c) => JSON.stringify(officialContactToMap(c)));
+const planTexts = recordTexts<OfficialTravelPlan>((p) => JSON.stringify(officialTravelPlanToMap(p)));
 
 /**
  * The stored contacts, sorted; never throws. A value that does not open or
@@ -14,7 +20,7 @@ export function loadOfficialContacts(store: LocalStore, now: Date): OfficialCont
 }
 
 export function saveOfficialContacts(store: LocalStore, contacts: readonly OfficialContact[]): Promise<boolean> {
-  return store.write(KEY_OFFICIAL_CONTACTS, contacts.map(officialContactToMap));
+  return writeRecordList(store, KEY_OFFICIAL_CONTACTS, () => contacts.map(officialContactToMap), contactTexts.late(() => contacts));
 }
 
 export function loadOfficialTravelPlans(store: LocalStore, now: Date): OfficialTravelPlan[] {
@@ -22,5 +28,5 @@ export function loadOfficialTravelPlans(store: LocalStore, now: Date): OfficialT
 }
 
 export function saveOfficialTravelPlans(store: LocalStore, plans: readonly OfficialTravelPlan[]): Promise<boolean> {
-  return store.write(KEY_OFFICIAL_TRAVEL_PLANS, plans.map(officialTravelPlanToMap));
+  return writeRecordList(store, KEY_OFFICIAL_TRAVEL_PLANS, () => plans.map(officialTravelPlanToMap), planTexts.late(() => plans));
 }

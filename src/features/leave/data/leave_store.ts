@@ -1,6 +1,8 @@
 /** The leave accounts on the store: opening balances, the ledger of leave availed, the balance trail and the ledger's year. */
 import { decodeLeaveBalanceHistory, encodeLeaveBalanceHistory, type LeaveBalanceSnapshot } from '../domain/leave_balance_history';
-import { LeaveLedger, decodeLeaveTransactions, encodeLeaveTransactions, type LeaveTransaction } from '../domain/leave_ledger';
+import { LeaveLedger, decodeLeaveTransactions, encodeLeaveTransaction, encodeLeaveTransactions, type LeaveTransaction } from '../domain/leave_ledger';
+import { recordTexts } from '../../../core/data/record_list_text';
+import { writeRecordList } from '../../../core/data/writes/record_list_write';
 import type { LocalStore, StoreWriter } from '../../../core/data/local_store';
 import {
   KEY_ACCRUAL_STATE,
@@ -49,8 +51,11 @@ export function loadTxns(store: LocalStore): LeaveTransaction[] {
   return store.readJsonStrict(KEY_LEAVE_TXNS, decodeLeaveTransactions, () => []);
 }
 
+/** Each transaction's stored text, made once: a transaction never changes once made, so a save seals again only what it changed. */
+const txnTexts = recordTexts<LeaveTransaction>(encodeLeaveTransaction);
+
 export function saveTxns(store: StoreWriter, txns: readonly LeaveTransaction[]): Promise<boolean> {
-  return store.write(KEY_LEAVE_TXNS, encodeLeaveTransactions(txns));
+  return writeRecordList(store, KEY_LEAVE_TXNS, () => encodeLeaveTransactions(txns), txnTexts.late(() => txns));
 }
 
 /** The audit trail, oldest first. A value that will not open or decode reads as empty and is kept aside first. */

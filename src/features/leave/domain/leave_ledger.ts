@@ -223,15 +223,17 @@ function doubleJson(x: number): string {
 
 /** The stored text of a transaction list: a compact JSON array of `toMap` objects in list order. */
 export function encodeLeaveTransactions(txns: readonly LeaveTransaction[]): string {
-  const items = txns.map((t) => {
-    const m = t.toMap();
-    return (
-      `{"id":${JSON.stringify(m.id)},"type":${JSON.stringify(m.type)},"start":${JSON.stringify(m.start)},` +
-      `"end":${JSON.stringify(m.end)},"days":${doubleJson(m.days)},"halfDay":${JSON.stringify(m.halfDay)},` +
-      `"note":${JSON.stringify(m.note)}}`
-    );
-  });
-  return `[${items.join(',')}]`;
+  return `[${txns.map(encodeLeaveTransaction).join(',')}]`;
+}
+
+/** One transaction's text as the stored list holds it. */
+export function encodeLeaveTransaction(t: LeaveTransaction): string {
+  const m = t.toMap();
+  return (
+    `{"id":${JSON.stringify(m.id)},"type":${JSON.stringify(m.type)},"start":${JSON.stringify(m.start)},` +
+    `"end":${JSON.stringify(m.end)},"days":${doubleJson(m.days)},"halfDay":${JSON.stringify(m.halfDay)},` +
+    `"note":${JSON.stringify(m.note)}}`
+  );
 }
 
 /** Reads a decoded stored list strictly, in stored order; any bad element throws. */

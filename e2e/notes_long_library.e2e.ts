@@ -1,0 +1,106 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { readFile } from 'node:fs/promises';
+import { NoteItem } from '../src/features/notes/domain';
+import { browserSuite, goWithin, readOpenedText, readStoredEntry, settle, type Opened } from './support';
+
+const suite = browserSuite();
+
+/** Tuesday 10 March 2026, 10:00 in India. */
+const NOW = new Date('2026-03-10T04:30:00Z');
+const PASSWORD = 'my own backup pass';
+/** A library of years of notes, stored whole as an earlier version kept it. */
+const COUNT = 3000;
+const LIBRARY = Array.from({ length: COUNT }, (_, i) =>
+  new NoteItem({ id: `n-${String(i)}`, title: `Office note ${String(i)}`, content: `File ${String(i)} went to the section on day ${String(i % 28)}.`, createdAt: new Date(NOW.getTime() - (i + 1) * 3_600_000) }).toMap(),
+);
+
+interface StoredNote {
+  readonly id: string;
+  readonly title?: string;
+  readonly content?: string;
+}
+
+async function storedNotes(page: Page): Promise<StoredNote[]> {
+  return JSON.parse((await readOpenedText(page, 'notes_json')) ?? '[]') as StoredNote[];
+}
+
+async function writeNote(page: Page, text: string): Promise<void> {
+  await page.locator('[data-testid="notes-add"]').click();
+  const editor = page.locator('.vl-note-editor');
+  await editor.locator('[data-testid="note-editor-field"]').fill(text);
+  await editor.locator('[data-testid="note-editor-save"]').click();
+  await editor.waitFor({ state: 'detached' });
+}
+
+async function editNote(page: Page, shown: string, text: string): Promise<void> {
+  await page.locator('#notes-screen [data-testid="note-card"]', { hasText: shown }).locator('.vl-note-card__open').click();
+  const viewer = page.locator('.vl-note-viewer');
+  await viewer.locator('[data-testid="note-viewer-edit"]').click();
+  const editor = page.locator('.vl-note-editor');
+  await editor.locator('[data-testid="note-editor-field"]').fill(text);
+  await editor.locator('[data-testid="note-editor-save"]').click();
+  await editor.waitFor({ state: 'detached' });
+  await page.keyboard.press('Escape');
+  await viewer.waitFor({ state: 'detached' });
+}
+
+async function backUp(page: Page): Promise<Buffer> {
+  await goWithin(page, '/backup/setup');
+  const setup = page.locator('#backup-setup-screen');
+  await setup.locator('[data-testid="backup-setup-password"]').fill(PASSWORD);
+  await setup.locator('[data-testid="backup-setup-confirmation"]').fill(PASSWORD);
+  const download = page.waitForEvent('download');
+  await setup.locator('[data-testid="backup-setup-configure"]').click();
+  return readFile(await (await download).path());
+}
+
+async function restoreFromFile(page: Page, bytes: Buffer): Promise<void> {
+  const screen = page.locator('#backup-restore-screen');
+  await screen.locator('[data-testid="restore-password"]').fill(PASSWORD);
+  const chooser = page.waitForEvent('filechooser');
+  await screen.locator('[data-testid="restore-pick-file"]').click();
+  await (await chooser).setFiles({ name: 'orvantis-backup.zip', mimeType: 'application/zip', buffer: bytes });
+  await page.locator('ion-alert.vl-confirm button', { hasText: 'Restore backup' }).click();
+  await expect.poll(() => screen.locator('[data-testid="restore-status"]').innerText(), { timeout: 60_000 }).toMatch(/^Backup restored/);
+}
+
+describe('a library of thousands of notes', () => {
+  it('keeps a note added and one edited across a reload, in parts, and a backup brings the same notes to a new phone', { timeout: 240_000 }, async () => {
+    let a: Opened | null = await suite.open({ at: NOW, path: '/tools/notes', waitFor: { selector: '#notes-screen' }, seed: { notes_json: { kind: 'string', value: JSON.stringify(LIBRARY) } } });
+    let b: Opened | null = null;
+    try {
+      const { page } = a;
+      await page.locator('#notes-screen [data-testid="note-card"]', { hasText: 'Office note 0' }).waitFor({ timeout: 30_000 });
+      await writeNote(page, 'Pension papers\nForm 5 and the PPO copy');
+      await editNote(page, 'Office note 0', 'Office note 0\nSent back with remarks');
+      // Its first save split the list into parts: the list's row names them.
+      await expect.poll(async () => (await readStoredEntry(page, 'notes_json'))?.kind).toBe('parts');
+      await expect.poll(async () => (await storedNotes(page)).find((n) => n.id === 'n-0')?.content ?? '').toContain('Sent back with remarks');
+
+      await suite.restart(a, { path: '/tools/notes', waitFor: { selector: '#notes-screen' } });
+      await page.locator('#notes-screen [data-testid="note-card"]', { hasText: 'Pension papers' }).waitFor();
+      await page.locator('#notes-screen [data-testid="note-card"]', { hasText: 'Sent back with remarks' }).waitFor();
+      const kept = await storedNotes(page);
+      expect(kept).toHaveLength(COUNT + 1);
+      expect(kept.map((n) => n.id).filter((id) => id.startsWith('n-')).sort()).toEqual(LIBRARY.map((n) => String(n['id'])).sort());
+      expect(a.errors).toEqual([]);
+
+      const archive = await backUp(page);
+      await a.close();
+      a = null;
+
+      b = await suite.open({ at: NOW, path: '/backup/restore', waitFor: { selector: '#backup-restore-screen [data-testid="restore-pick-file"]' } });
+      await restoreFromFile(b.page, archive);
+      await suite.restart(b, { path: '/tools/notes', waitFor: { selector: '#notes-screen' } });
+      await b.page.locator('#notes-screen [data-testid="note-card"]', { hasText: 'Pension papers' }).waitFor({ timeout: 30_000 });
+      await settle(b.page);
+      const restored = await storedNotes(b.page);
+      expect(restored.map((n) => [n.id, n.title, n.content]).sort()).toEqual(kept.map((n) => [n.id, n.title, n.content]).sort());
+      expect(b.errors).toEqual([]);
+    } finally {
+      await a?.close();
+      await b?.close();
+    }
+  });
+});

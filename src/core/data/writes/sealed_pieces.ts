@@ -1,0 +1,65 @@
+/**
+ * A long list sealed a piece at a time: the text's pieces (`LateText`'s
+ * `pieces`, cut by the records' content) each sealed on their own, and
+ * kept a row a piece (`setStringParts`). A piece that is the very text of a
+ * part stored under the key now keeps that sealed part, so a save seals,
+ * encodes and writes only the pieces its change touched: one edited or
+ * added record costs the same in a list of ten records as in one of years.
+ *
+ * Guarantees:
+ * - The value's opened text is its pieces joined, the whole list's text as
+ *   it is sealed whole: a reader, an export, a sync or a restore sees the
+ *   same text either way.
+ * - Sealing fails closed: a piece that cannot be sealed refuses the whole
+ *   write (nothing of it is written), as a whole text does.
+ * - A list of one piece is sealed whole, in one row, as before.
+ */
+import type { PrefEntry } from '../../../platform/storage/preferences';
+import { entryParts, partedEntry } from '../../../platform/storage/preference_rows';
+import { SEALED_PARTS_MARK, type SealingBox } from '../secure_box';
+import type { AnyStoreKey } from '../store_key';
+import type { LateText } from './late_text';
+import { stepClock, utf8InSteps } from './text_steps';
+
+/**
+ * Whether writes of `key` with `own` are sealed a piece at a time: a sealed
+ * list of records by id (a JSON key, or a text key whose text is the
+ * list's JSON), whose maker gives pieces.
+ */
+export function sealsInPieces(key: AnyStoreKey, own: LateText | undefined): own is LateText & { readonly pieces: () => Promise<readonly string[]> } {
+  return holdsSealedRecords(key) && own?.pieces !== undefined;
+}
+
+/** Whether `key` holds a sealed list of records by id as its text (JSON, or a text key whose text is the list's JSON). */
+export function holdsSealedRecords(key: AnyStoreKey): boolean {
+  return key.sealed && (key.kind === 'json' || key.kind === 'text') && key.classes.json === 'records';
+}
+
+/**
+ * The entry that stores the text `own` makes under a sealed list key,
+ * over `stored`, the entry the key holds now: in parts when the text has
+ * two pieces or more, each piece sealed unless a part of `stored` is its
+ * very text; else the whole text sealed. `own` has been prepared.
+ */
+export async function sealedListEntry(box: SealingBox, own: LateText & { readonly pieces: () => Promise<readonly string[]> }, stored: PrefEntry | null): Promise<PrefEntry> {
+  const pieces = await own.pieces();
+  if (pieces.length < 2) return { kind: 'string', value: await box.seal(own.text(), utf8InSteps) };
+  const known = new Map<string, string>();
+  const parts = stored === null ? null : entryParts(stored);
+  if (parts !== null && parts[0] === SEALED_PARTS_MARK) {
+    for (let i = 1; i < parts.length; i++) {
+      const sealed = parts[i] ?? '';
+      const opened = box.openedText(sealed);
+      if (opened !== undefined) known.set(opened, sealed);
+    }
+  }
+  const sealed: string[] = [SEALED_PARTS_MARK];
+  const clock = stepClock();
+  for (const piece of pieces) {
+    const kept = known.get(piece);
+    // A piece sealed again waits for the cipher: the page has its turn then anyway.
+    sealed.push(kept ?? (await box.seal(piece)));
+    if (kept !== undefined && clock.due()) await clock.turn();
+  }
+  return partedEntry(sealed);
+}
