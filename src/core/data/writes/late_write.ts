@@ -24,7 +24,8 @@ import { storeRoom } from './store_room';
 import { nextFrameDrawn } from '../../ui/timing/next_frame';
 import { between, utf8InSteps } from './text_steps';
 import type { LateText } from './late_text';
-import { sealedListEntry, sealsInPieces } from './sealed_pieces';
+import { sealedListEntry } from './sealed_pieces';
+import { sealsInPieces } from './sealed_list_kind';
 import type { PrefEntry } from '../../../platform/storage/preferences';
 
 export { between, utf8InSteps };

@@ -16,7 +16,7 @@ import type { LateText } from './late_text';
 import { UndeclaredKeyError } from './store_errors';
 import { storeRoom } from './store_room';
 import { listChange } from './write_together';
-import { holdsSealedRecords } from './sealed_pieces';
+import { holdsSealedRecords } from './sealed_list_kind';
 
 /**
  * Writes the list `make` gives (the same whenever called, never changed

@@ -13,27 +13,15 @@
  * - Sealing fails closed: a piece that cannot be sealed refuses the whole
  *   write (nothing of it is written), as a whole text does.
  * - A list of one piece is sealed whole, in one row, as before.
+ *
+ * Loads with the first such write, off the first page (which keys write so
+ * is sealed_list_kind.ts).
  */
 import type { PrefEntry } from '../../../platform/storage/preferences';
 import { entryParts, partedEntry } from '../../../platform/storage/preference_rows';
 import { SEALED_PARTS_MARK, type SealingBox } from '../secure_box';
-import type { AnyStoreKey } from '../store_key';
-import type { LateText } from './late_text';
+import type { PiecedText } from './sealed_list_kind';
 import { stepClock, utf8InSteps } from './text_steps';
-
-/**
- * Whether writes of `key` with `own` are sealed a piece at a time: a sealed
- * list of records by id (a JSON key, or a text key whose text is the
- * list's JSON), whose maker gives pieces.
- */
-export function sealsInPieces(key: AnyStoreKey, own: LateText | undefined): own is LateText & { readonly pieces: () => Promise<readonly string[]> } {
-  return holdsSealedRecords(key) && own?.pieces !== undefined;
-}
-
-/** Whether `key` holds a sealed list of records by id as its text (JSON, or a text key whose text is the list's JSON). */
-export function holdsSealedRecords(key: AnyStoreKey): boolean {
-  return key.sealed && (key.kind === 'json' || key.kind === 'text') && key.classes.json === 'records';
-}
 
 /**
  * The entry that stores the text `own` makes under a sealed list key,
@@ -41,7 +29,7 @@ export function holdsSealedRecords(key: AnyStoreKey): boolean {
  * two pieces or more, each piece sealed unless a part of `stored` is its
  * very text; else the whole text sealed. `own` has been prepared.
  */
-export async function sealedListEntry(box: SealingBox, own: LateText & { readonly pieces: () => Promise<readonly string[]> }, stored: PrefEntry | null): Promise<PrefEntry> {
+export async function sealedListEntry(box: SealingBox, own: PiecedText, stored: PrefEntry | null): Promise<PrefEntry> {
   const pieces = await own.pieces();
   if (pieces.length < 2) return { kind: 'string', value: await box.seal(own.text(), utf8InSteps) };
   const known = new Map<string, string>();

@@ -4,10 +4,11 @@ import type { PendingValue } from './key_changes';
 import type { LateText } from './late_text';
 import { storedEntry } from './pref_entries';
 import type { SealingBox } from '../secure_box';
-import { holdsSealedRecords, sealedListEntry, sealsInPieces } from './sealed_pieces';
+import { holdsSealedRecords, sealsInPieces } from './sealed_list_kind';
 
-/** The steps a long list's text is made in load with the first such write, off the first page. */
+/** The steps a long list's text is made in, and its pieces sealed, load with the first such write, off the first page. */
 const textSteps = () => import('./text_steps');
+const sealedPieces = () => import('./sealed_pieces');
 
 /** Writes of several keys that land in one write, all or none (`LocalStore.together`). */
 export interface WriteGroup {
@@ -74,6 +75,7 @@ export function listChange(key: AnyStoreKey, own: LateText, box: SealingBox, sto
       if (sealsInPieces(key, own)) {
         // Its whole text is never made here, only the pieces that changed.
         if (made === null) await own.prepare();
+        const { sealedListEntry } = await sealedPieces();
         return sealedListEntry(box, own, stored());
       }
       const { between, utf8InSteps } = await textSteps();
