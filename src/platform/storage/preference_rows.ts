@@ -4,7 +4,7 @@
  * another program or a damaged disk left, which is kept aside under a side
  * key rather than dropped.
  */
-import type { PrefEntry } from './preferences';
+import type { PartsRow, PrefEntry, StoredRow } from './preferences';
 
 /**
  * Suffix of the side key under which an unreadable stored value is kept
@@ -103,14 +103,7 @@ export function isEntry(v: unknown): v is PrefEntry {
  */
 export const TEXT_PARTS = Symbol('text parts');
 
-/** The stored row of a text kept in parts: the keys of its part rows, in order. */
-export interface PartsRow {
-  readonly kind: 'parts';
-  readonly rows: readonly string[];
-}
-
-/** What a backend stores under a key: a typed entry, or the list of a parted text's rows. */
-export type StoredRow = PrefEntry | PartsRow;
+export type { PartsRow, StoredRow };
 
 /**
  * Part rows are named under this prefix, never a key of their own: the

@@ -10,7 +10,6 @@
  * apart (a double 3.0 stays a double), because exports carry the kind.
  */
 import type { WriteFailureCause } from './write_failure';
-import type { StoredRow } from './preference_rows';
 
 export type PrefEntry =
   | { readonly kind: 'string'; readonly value: string }
@@ -119,3 +118,12 @@ export interface PreferencesOpenOptions {
    */
   readonly loadFirst?: (key: string) => boolean;
 }
+
+/** The stored row of a text kept in parts: the keys of its part rows, in order (preference_rows.ts). */
+export interface PartsRow {
+  readonly kind: 'parts';
+  readonly rows: readonly string[];
+}
+
+/** What a backend stores under a key: a typed entry, or the list of a parted text's rows. */
+export type StoredRow = PrefEntry | PartsRow;
