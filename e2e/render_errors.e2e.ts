@@ -121,13 +121,26 @@ describe('a screen whose files do not arrive', () => {
     }
     await context.setOffline(true);
 
-    // Every other item of the bar: its page says it could not load, in its place above the bar.
+    // Every other item of the bar: its page says it could not load, in its place above the bar. The shell loads the
+    // bar's pages ahead, one in each quiet moment after the start's work has begun: a page whose code came so before
+    // the phone went offline opens as it should, and only the others can say they could not load.
     const items = await barItems(page);
     expect(items.length).toBeGreaterThanOrEqual(3);
+    const failed: string[] = [];
     for (const item of items) {
       await page.locator(`[data-testid="bottom-nav-semantics-${item}"]`).click();
       const notice = page.locator('[data-testid="shell-page"] [data-testid="screen-error"]');
-      await notice.waitFor({ state: 'visible', timeout: 20_000 });
+      // The item's own page drawn in its place: home gone, no stand-in waiting for its files.
+      const drawn = async () =>
+        (await page.locator('[data-testid="shell-page"] .ion-page:not(#shell-page-home) ion-content').first().isVisible()) &&
+        (await page.locator('#shell-page-home, [data-testid="shell-page"] .vl-route-loading').count()) === 0;
+      await expect.poll(async () => (await notice.isVisible()) || (await drawn())).toBe(true);
+      if (!(await notice.isVisible())) {
+        await page.locator('[data-testid="bottom-nav-semantics-home"]').click();
+        await page.locator('#shell-page-home [data-testid="home-search-button"]').waitFor();
+        continue;
+      }
+      failed.push(item);
       await expect(notice.getAttribute('data-cause')).resolves.toBe('load');
       await expect(notice.locator('h2').innerText()).resolves.toBe(t.title);
       await expect(notice.getByRole('button', { name: t.again }).isVisible()).resolves.toBe(true);
@@ -135,7 +148,8 @@ describe('a screen whose files do not arrive', () => {
       await page.locator('[data-testid="bottom-nav-semantics-home"]').click();
       await page.locator('#shell-page-home [data-testid="home-search-button"]').waitFor();
     }
-    await page.locator(`[data-testid="bottom-nav-semantics-${items[0] ?? 'leave'}"]`).click();
+    expect(failed.length).toBeGreaterThan(0);
+    await page.locator(`[data-testid="bottom-nav-semantics-${failed[0] ?? 'leave'}"]`).click();
     await page.locator('[data-testid="shell-page"] [data-testid="screen-error"]').waitFor();
     await settle(page);
     await screenshot(page, `screen-load-failed-tab-${lang}-${dark ? 'dark' : 'light'}`);
