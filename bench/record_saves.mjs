@@ -3,7 +3,9 @@
  * built, a profile past the gate holding the list alone at 1,000 records
  * and at 27,768, the list's screen opened and every value open, then a
  * record added, one edited and one deleted through the browser's touch
- * input at 4× CPU throttling. Each save is timed from the tap on Save (or
+ * input at 4× CPU throttling, each after one such save untimed (the first
+ * save of a list an earlier version stored whole splits it into its
+ * parts, once). Each save is timed from the tap on Save (or
  * Delete) to the list seen again without the sheet (the selection), with
  * the longest main-thread task from that tap to some seconds after it, and
  * the record is checked to have landed: the page is started again and the
@@ -255,12 +257,20 @@ async function saveRun(browser, url, c, n, k) {
     await seedProfile(context, url, withSettings(c.rows(n)), { label: `${c.list} ${c.kind} at ${n}` });
     const { page, cdp } = await openList(context, url, c);
     const check = watchErrors(page, `${c.list} ${c.kind}`, OFFLINE);
-    for (const step of c.before(n, mark)) {
-      await tapOpening(page, step.selector, step.opens, { timeoutMs: TIMEOUT_MS, afterMs: 300 });
-      await page.evaluate(labelMenuItems);
-      if (step.atStart) await page.keyboard.press('Control+Home');
-      if (step.type !== undefined) await typeKeys(page, step.type);
-    }
+    const steps = async (/** @type {string} */ text) => {
+      for (const step of c.before(n, text)) {
+        await tapOpening(page, step.selector, step.opens, { timeoutMs: TIMEOUT_MS, afterMs: 300 });
+        await page.evaluate(labelMenuItems);
+        if (step.atStart) await page.keyboard.press('Control+Home');
+        if (step.type !== undefined) await typeKeys(page, step.type);
+      }
+    };
+    // Past the first save: a list stored whole by an earlier version is split into its parts at its first save,
+    // once; the save timed is the next, as a heavy user meets every save after that one.
+    await steps(`Bench warm ${k} ${n}`);
+    await tapOpening(page, c.save.selector, c.save.opens, { timeoutMs: TIMEOUT_MS, openMs: 60_000, afterMs: AFTER_SAVE_MS });
+    await waitForQuiet(page);
+    await steps(mark);
     const profiled = await profileIfAsked(cdp, `${c.list} ${c.kind} at ${n}`);
     const timed = await tapOpening(page, c.save.selector, c.save.opens, { timeoutMs: TIMEOUT_MS, openMs: 60_000, afterMs: AFTER_SAVE_MS });
     await profiled();
@@ -269,7 +279,8 @@ async function saveRun(browser, url, c, n, k) {
     check();
     await page.close();
     const { page: again } = await openList(context, url, c);
-    const want = c.landed(n, mark);
+    // A delete before it took the newest record away already.
+    const want = c.landed(c.kind === 'delete' ? n - 1 : n, mark);
     const landed = await again.evaluate(
       ({ selector, text, also, absent }) => {
         const rows = [...document.querySelectorAll(selector)].map((el) => el.textContent ?? '');
