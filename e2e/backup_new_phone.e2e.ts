@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { readFile } from 'node:fs/promises';
 import { AppLang } from '../src/core/l10n/l10n_core';
 import { RestoredFileTexts } from '../src/core/l10n/restored_file_texts';
 import { writeEncryptedZip } from '../src/features/backup/data/backup_zip';
 import { BackupTexts } from '../src/features/backup/l10n/l10n_backup';
 import { randomBytes } from '../src/platform/crypto/crypto';
+import { backUpWith, restoreFromFile } from './backup_support';
 import { browserSuite, fakeCameras, goWithin, openedTabText, readDocumentFiles, readOpenedText, screenshot, seedPreferences, seriousAxeViolations, settle, stubShareSheet, type Opened } from './support';
 
 const suite = browserSuite();
@@ -44,30 +44,6 @@ async function scanOnePage(page: Page): Promise<void> {
   await page.locator('#document-scanner-screen [data-testid="scan-doc-tile"]').waitFor({ state: 'visible', timeout: 20_000 });
 }
 
-/** Sets a password backup up, which a browser hands to its downloads: the archive's bytes. */
-async function backUp(page: Page): Promise<Buffer> {
-  await goWithin(page, '/backup/setup');
-  const setup = page.locator('#backup-setup-screen');
-  await setup.locator('[data-testid="backup-setup-password"]').fill(PASSWORD);
-  await setup.locator('[data-testid="backup-setup-confirmation"]').fill(PASSWORD);
-  const download = page.waitForEvent('download');
-  await setup.locator('[data-testid="backup-setup-configure"]').click();
-  return readFile(await (await download).path());
-}
-
-/** Restores the archive from a picked file on Sync & backup's restore screen, saying yes to replacing what is there. */
-async function restoreFromFile(page: Page, bytes: Buffer): Promise<string> {
-  const screen = page.locator('#backup-restore-screen');
-  await screen.locator('[data-testid="restore-password"]').fill(PASSWORD);
-  const chooser = page.waitForEvent('filechooser');
-  await screen.locator('[data-testid="restore-pick-file"]').click();
-  await (await chooser).setFiles({ name: 'orvantis-backup.zip', mimeType: 'application/zip', buffer: bytes });
-  const yes = page.locator('ion-alert.vl-confirm button', { hasText: 'Restore backup' });
-  await yes.click();
-  await expect.poll(() => screen.locator('[data-testid="restore-status"]').innerText(), { timeout: 30_000 }).toMatch(/^Backup restored/);
-  return screen.locator('[data-testid="restore-status"]').innerText();
-}
-
 /** A first phone with a note that has the letter attached and one scanned page: the profile and the files it sealed. */
 async function phoneWithLetterAndPage(): Promise<{ readonly a: Opened; readonly sealed: Awaited<ReturnType<typeof readDocumentFiles>> }> {
   const camera = { width: 640, height: 480, color: '#d8d2c4', lenses: ['back'] as const };
@@ -90,14 +66,14 @@ describe('a backup that brings everything back on a new phone', () => {
     try {
       const sealedOnA = first.sealed;
       expect(sealedOnA).toHaveLength(2);
-      const archive = await backUp(a.page);
+      const archive = await backUpWith(a.page, PASSWORD);
       expect(a.errors).toEqual([]);
       await a.close();
       a = null;
 
       b = await suite.open({ at: NOW, path: '/backup/restore', waitFor: { selector: '#backup-restore-screen [data-testid="restore-pick-file"]' } });
       const { page, errors } = b;
-      await expect(restoreFromFile(page, archive)).resolves.toMatch(/^Backup restored \(\d+ items\)\.$/);
+      await expect(restoreFromFile(page, archive, PASSWORD)).resolves.toMatch(/^Backup restored \(\d+ items\)\.$/);
       await settle(page);
       await screenshot(page, 'backup-new-phone-restored-en-light');
       expect(await seriousAxeViolations(page)).toEqual([]);
@@ -158,7 +134,7 @@ describe('a backup that brings everything back on a new phone', () => {
 
         b = await suite.open({ at: NOW, dark, path: '/backup/restore', waitFor: { selector: '#backup-restore-screen [data-testid="restore-pick-file"]' } });
         const { page, errors } = b;
-        await expect(restoreFromFile(page, Buffer.from(old))).resolves.toContain(new BackupTexts(AppLang.en).backupRestoreUnopened(2));
+        await expect(restoreFromFile(page, Buffer.from(old), PASSWORD)).resolves.toContain(new BackupTexts(AppLang.en).backupRestoreUnopened(2));
         if (hindi) await seedPreferences(page, { app_language: { kind: 'string', value: 'hi' } });
         const said = new RestoredFileTexts(hindi ? AppLang.hi : AppLang.en).fileFromOtherPhone;
 

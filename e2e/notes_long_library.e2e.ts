@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { readFile } from 'node:fs/promises';
 import { NoteItem } from '../src/features/notes/domain';
-import { browserSuite, goWithin, readOpenedText, readStoredEntry, settle, type Opened } from './support';
+import { browserSuite, readOpenedText, readStoredEntry, settle, type Opened } from './support';
+import { backUpWith, restoreFromFile } from './backup_support';
 
 const suite = browserSuite();
 
@@ -45,25 +45,6 @@ async function editNote(page: Page, shown: string, text: string): Promise<void> 
   await viewer.waitFor({ state: 'detached' });
 }
 
-async function backUp(page: Page): Promise<Buffer> {
-  await goWithin(page, '/backup/setup');
-  const setup = page.locator('#backup-setup-screen');
-  await setup.locator('[data-testid="backup-setup-password"]').fill(PASSWORD);
-  await setup.locator('[data-testid="backup-setup-confirmation"]').fill(PASSWORD);
-  const download = page.waitForEvent('download');
-  await setup.locator('[data-testid="backup-setup-configure"]').click();
-  return readFile(await (await download).path());
-}
-
-async function restoreFromFile(page: Page, bytes: Buffer): Promise<void> {
-  const screen = page.locator('#backup-restore-screen');
-  await screen.locator('[data-testid="restore-password"]').fill(PASSWORD);
-  const chooser = page.waitForEvent('filechooser');
-  await screen.locator('[data-testid="restore-pick-file"]').click();
-  await (await chooser).setFiles({ name: 'orvantis-backup.zip', mimeType: 'application/zip', buffer: bytes });
-  await page.locator('ion-alert.vl-confirm button', { hasText: 'Restore backup' }).click();
-  await expect.poll(() => screen.locator('[data-testid="restore-status"]').innerText(), { timeout: 60_000 }).toMatch(/^Backup restored/);
-}
 
 describe('a library of thousands of notes', () => {
   it('keeps a note added and one edited across a reload, in parts, and a backup brings the same notes to a new phone', { timeout: 240_000 }, async () => {
@@ -86,12 +67,12 @@ describe('a library of thousands of notes', () => {
       expect(kept.map((n) => n.id).filter((id) => id.startsWith('n-')).sort()).toEqual(LIBRARY.map((n) => String(n['id'])).sort());
       expect(a.errors).toEqual([]);
 
-      const archive = await backUp(page);
+      const archive = await backUpWith(page, PASSWORD);
       await a.close();
       a = null;
 
       b = await suite.open({ at: NOW, path: '/backup/restore', waitFor: { selector: '#backup-restore-screen [data-testid="restore-pick-file"]' } });
-      await restoreFromFile(b.page, archive);
+      await restoreFromFile(b.page, archive, PASSWORD);
       await suite.restart(b, { path: '/tools/notes', waitFor: { selector: '#notes-screen' } });
       await b.page.locator('#notes-screen [data-testid="note-card"]', { hasText: 'Pension papers' }).waitFor({ timeout: 30_000 });
       await settle(b.page);
