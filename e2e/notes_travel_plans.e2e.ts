@@ -96,8 +96,9 @@ describe('notes and voice notes on a travel plan', () => {
     await look(page, 'notes-travel-editor-en-light');
     await editor.getByTestId('note-editor-save').click();
     await editor.waitFor({ state: 'detached' });
-    const stored = JSON.parse((await readOpenedText(page, 'notes_json')) ?? '[]') as readonly { title: string; travelPlanId?: string }[];
-    expect(stored.map((n) => [n.title, n.travelPlanId])).toEqual([['Train tickets', 'tp-agra']]);
+    // The list is stored after the sheet has gone (after the next frame, sealed first): its row is waited for.
+    const stored = async () => (JSON.parse((await readOpenedText(page, 'notes_json')) ?? '[]') as readonly { title: string; travelPlanId?: string }[]).map((n) => [n.title, n.travelPlanId]);
+    await expect.poll(stored).toEqual([['Train tickets', 'tp-agra']]);
 
     // 412 wide: the folders and trips are one picker.
     const picker = notes(page).locator('[data-testid="notes-folder-picker"] select');
@@ -145,8 +146,8 @@ describe('notes and voice notes on a travel plan', () => {
     await save.getByTestId('voice-save-button').click();
     await save.waitFor({ state: 'detached' });
 
-    const stored = JSON.parse((await readOpenedText(page, 'voice_notes_json_v1')) ?? '{}') as { notes: readonly { title: string; travelPlanId?: string; links: unknown[] }[] };
-    expect(stored.notes.map((n) => [n.title, n.travelPlanId, n.links])).toEqual([['Gate pass', 'tp-agra', [{ type: 'travel_plan', targetId: 'tp-agra', label: 'Audit at Agra' }]]]);
+    const stored = async () => ((JSON.parse((await readOpenedText(page, 'voice_notes_json_v1')) ?? '{}') as { notes?: readonly { title: string; travelPlanId?: string; links: unknown[] }[] }).notes ?? []).map((n) => [n.title, n.travelPlanId, n.links]);
+    await expect.poll(stored).toEqual([['Gate pass', 'tp-agra', [{ type: 'travel_plan', targetId: 'tp-agra', label: 'Audit at Agra' }]]]);
 
     await voice(page).getByRole('button', { name: 'Voice note filters' }).click();
     const filters = page.getByTestId('voice-filter-sheet');
