@@ -5,6 +5,7 @@ import { SingleFlight } from './single_flight';
 function gatedJob() {
   const releases: Array<() => void> = [];
   let active = 0;
+  let finished = 0;
   const state = { runs: 0, maxActive: 0 };
   const job = async () => {
     state.runs++;
@@ -12,10 +13,15 @@ function gatedJob() {
     state.maxActive = Math.max(state.maxActive, active);
     await new Promise<void>((r) => releases.push(r));
     active--;
+    finished++;
   };
+  // Lets the oldest run end, and waits until it has (the flight's next run, if any, starts in the same turn).
   const release = async () => {
-    releases.shift()?.();
-    await new Promise((r) => setTimeout(r, 0));
+    const next = releases.shift();
+    if (next === undefined) return;
+    const target = finished + 1;
+    next();
+    await expect.poll(() => finished).toBe(target);
   };
   return { job, release, state };
 }

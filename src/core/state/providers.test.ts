@@ -63,8 +63,7 @@ describe('app-wide state holders', () => {
   it('starts with the empty profile when the stored one is unreadable, and keeps the original', async () => {
     const { c, prefs } = await container({ leave_profile_json: { kind: 'string', value: '{"name": 3' } });
     expect(c.read(profileProvider)).toBe(LeaveProfile.empty);
-    await new Promise((r) => setTimeout(r, 0));
-    expect(prefs.getString('leave_profile_json.unreadable')).toBe('{"name": 3');
+    await expect.poll(() => prefs.getString('leave_profile_json.unreadable')).toBe('{"name": 3');
   });
 
   it('reloads when a restore replaces its key, so a later save cannot write the old value back', async () => {

@@ -34,7 +34,8 @@ describe('a value that does not open is kept aside once, however often the app s
       await store.whenOpened();
       expect(store.read(NOTES)).toEqual([]);
       await store.settled();
-      await new Promise((r) => setTimeout(r, 0));
+      // The unreadable values' copies are written as they are read: waited for before the next start.
+      await expect.poll(() => prefs.containsKey('notes_json.unreadable') && prefs.containsKey('theme_mode.unreadable')).toBe(true);
       await prefs.settled();
     }
     expect([...backend.rows.keys()].sort()).toEqual(['app_language', 'notes_json', 'notes_json.unreadable', 'theme_mode', 'theme_mode.unreadable']);
