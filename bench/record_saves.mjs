@@ -220,9 +220,9 @@ async function profileIfAsked(cdp, label) {
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
   await cdp.send('Profiler.start');
   return async () => {
-    const { profile } = /** @type {{profile: {nodes: Array<{id: number, callFrame: {functionName: string, url: string, lineNumber: number}}>, samples: number[], timeDeltas: number[]}}} */ (await cdp.send('Profiler.stop'));
+    const { profile } = /** @type {{profile: {nodes: Array<{id: number, callFrame: {functionName: string, url: string, lineNumber: number, columnNumber: number}}>, samples: number[], timeDeltas: number[]}}} */ (await cdp.send('Profiler.stop'));
     /** @type {Map<number, string>} */
-    const names = new Map(profile.nodes.map((n) => [n.id, `${n.callFrame.functionName || '(anonymous)'} ${n.callFrame.url.split('/').pop() ?? ''}:${n.callFrame.lineNumber}`]));
+    const names = new Map(profile.nodes.map((n) => [n.id, `${n.callFrame.functionName || '(anonymous)'} ${n.callFrame.url.split('/').pop() ?? ''}:${n.callFrame.lineNumber}:${n.callFrame.columnNumber}`]));
     /** @type {Map<string, number>} */
     const self = new Map();
     profile.samples.forEach((id, i) => {

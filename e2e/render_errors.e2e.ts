@@ -7,7 +7,7 @@
  * it once the connection is back, without a reload.
  */
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { atRest, browserSuite, goWithin, pageShown, screenshot, type Seed, seriousAxeViolations, settle, textContrast } from './support';
 
 const suite = browserSuite();
@@ -95,6 +95,9 @@ const LOAD = {
   hi: { title: 'यह स्क्रीन लोड नहीं हो सकी', again: 'दोबारा कोशिश करें', back: 'वापस जाएँ' },
 } as const;
 
+/** The Tools tab's own code, the page the bar's "more" item draws. */
+const TOOLS_TAB_CODE = /\/assets\/more_screen-[^/]+\.js$/;
+
 /** The bar's items other than Home, as the bar names them. */
 async function barItems(page: Page): Promise<string[]> {
   const names = await page.locator('[data-testid="bottom-bar"] nav [data-testid^="bottom-nav-semantics-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')?.replace('bottom-nav-semantics-', '') ?? ''));
@@ -107,7 +110,11 @@ describe('a screen whose files do not arrive', () => {
     ['hi', true],
   ] as const)('says so with "Try again" on every tab and tool not yet opened, keeps the rest going, and loads once back online (%s, dark %s)', async (lang, dark) => {
     const t = LOAD[lang];
-    const { context, page, errors, loaded, close } = await suite.open({ hindi: lang === 'hi', dark, seed: PLACE, waitFor: { selector: '#home-shell' } });
+    // The Tools tab's code does not arrive from the start, as on a phone that lost its connection before the shell could
+    // load that page ahead: whatever else came ahead, one tab is sure to say it could not load.
+    let online = false;
+    const prepare = (c: BrowserContext) => c.route(TOOLS_TAB_CODE, (route) => (online ? route.continue() : route.abort('internetdisconnected')));
+    const { context, page, errors, loaded, close } = await suite.open({ hindi: lang === 'hi', dark, seed: PLACE, waitFor: { selector: '#home-shell' }, prepare });
     await page.locator('#shell-page-home [data-testid="home-search-button"]').waitFor();
     // The files the start fetches by itself in its first idle moments (the UI kit's tap, keyboard and focus handling) are
     // in before the phone goes offline: the screens not opened yet are the ones whose files do not arrive. Each round
@@ -148,8 +155,8 @@ describe('a screen whose files do not arrive', () => {
       await page.locator('[data-testid="bottom-nav-semantics-home"]').click();
       await page.locator('#shell-page-home [data-testid="home-search-button"]').waitFor();
     }
-    expect(failed.length).toBeGreaterThan(0);
-    await page.locator(`[data-testid="bottom-nav-semantics-${failed[0] ?? 'leave'}"]`).click();
+    expect(failed).toContain('more');
+    await page.locator(`[data-testid="bottom-nav-semantics-${failed[0] ?? 'more'}"]`).click();
     await page.locator('[data-testid="shell-page"] [data-testid="screen-error"]').waitFor();
     await settle(page);
     await screenshot(page, `screen-load-failed-tab-${lang}-${dark ? 'dark' : 'light'}`);
@@ -170,6 +177,7 @@ describe('a screen whose files do not arrive', () => {
 
     // Back online, "Try again" loads the screen where it stands: no reload.
     await context.setOffline(false);
+    online = true;
     await pageNotice.getByRole('button', { name: t.again }).click();
     await page.locator('#saved-places-screen .vl-loc-card__title', { hasText: 'Home' }).waitFor({ timeout: 20_000 });
     await page.goBack();

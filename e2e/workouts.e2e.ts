@@ -157,9 +157,8 @@ describe.each([
     await tracker.getByRole('button', { name: s.pause, exact: true }).waitFor();
     await walk(context, page, north, 4);
 
-    // The workout in flight is on the store, sealed, before it is saved.
-    const checkpoint = await readStoredEntry(page, 'outdoor_active_workout_json');
-    expect(String(checkpoint?.value)).toMatch(/^enc1:/);
+    // The workout in flight is on the store, sealed, before it is saved (its checkpoint is written after the fixes land).
+    await expect.poll(async () => String((await readStoredEntry(page, 'outdoor_active_workout_json'))?.value)).toMatch(/^enc1:/);
 
     await tracker.getByRole('button', { name: s.save, exact: true }).click();
     await page.locator('ion-alert').getByRole('button', { name: s.confirm }).click();
@@ -177,8 +176,7 @@ describe.each([
     await screenshot(page, `workouts-${lang}-${dark ? 'dark' : 'light'}-summary`);
     expect(await seriousAxeViolations(page)).toEqual([]);
 
-    const stored = await readStoredEntry(page, 'outdoor_activity_sessions_json');
-    expect(String(stored?.value)).toMatch(/^enc1:/);
+    await expect.poll(async () => String((await readStoredEntry(page, 'outdoor_activity_sessions_json'))?.value)).toMatch(/^enc1:/);
     await expect.poll(() => readStoredEntry(page, 'outdoor_active_workout_json')).toBeNull();
 
     await summary.getByRole('button', { name: s.done }).click();

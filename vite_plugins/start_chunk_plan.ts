@@ -1,11 +1,12 @@
 import type { Rollup } from 'vite';
 
 /**
- * The manifests' module, which every start loads, and a feature's start-up
- * code, which its manifest's `overrides` loads (`state/<name>_start.ts`).
+ * The manifests' module, which every start loads, a feature's start-up
+ * code, which its manifest's `overrides` loads (`state/<name>_start.ts`),
+ * and the device's facilities, which the start builds once the store is open.
  */
 const MANIFESTS_MODULE = /[\\/]src[\\/]app[\\/]features\.ts$/;
-const START_MODULE = /[\\/]src[\\/]features[\\/][a-z_]+[\\/]state[\\/][a-z_]+_start\.ts$/;
+const START_MODULE = /[\\/]src[\\/](?:features[\\/][a-z_]+[\\/]state[\\/][a-z_]+_start|platform[\\/]startup[\\/]device_browser)\.ts$/;
 
 /** The chunks `roots` load before they run: themselves and their static imports, over and over. */
 export function staticClosure(roots: readonly Rollup.OutputChunk[], byFile: ReadonlyMap<string, Rollup.OutputChunk>): Set<Rollup.OutputChunk> {

@@ -59,7 +59,7 @@ async function startOnce(backend: MemoryPreferencesBackend, secure: MemorySecure
     storeLease: () => Promise.resolve(new FakeStoreLease()),
     push: new FakePushMessaging(),
     notifications: new FakeNotificationScheduler(),
-    device: fakeDevice(NOW, { clock }),
+    device: () => Promise.resolve(fakeDevice(NOW, { clock })),
     log: () => undefined,
   };
   const { container, store } = await runStartup(platform, new SealingBox(), FEATURES);

@@ -61,7 +61,7 @@ function fakePlatform(opts: {
     storeLease: () => Promise.resolve(lease),
     push: opts.push ?? new FakePushMessaging(),
     notifications,
-    device: fakeDevice(new Date('2026-03-05T10:00:00Z'), { clipboard: opts.clipboard }),
+    device: () => Promise.resolve(fakeDevice(new Date('2026-03-05T10:00:00Z'), { clipboard: opts.clipboard })),
     log: (line) => lines.push(line),
   };
   return { platform, steps, lines, prefs: () => prefs, notifications, lease };

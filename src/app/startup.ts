@@ -106,6 +106,9 @@ export async function runStartup(
   // and the store opens; they are built in order once it is open (steps 7–8).
   const overrideBuilders = manifests.then((list) => Promise.all(list.map((f) => f.overrides?.() ?? Promise.resolve(() => []))));
   overrideBuilders.catch(() => undefined);
+  // The device's facilities likewise: their code is asked for now and first read once the store is open.
+  const device = platform.device();
+  device.catch(() => undefined);
   // A long list's sealed value is opened in a worker, whose thread starts
   // now, beside the store's opening: started once the rows were read, its
   // script came in behind the first screen's chunks, and the first values
@@ -186,7 +189,8 @@ export async function runStartup(
   // then each feature's in the manifests' order.
   const configStore = new ConfigStore(store);
   // The features' stores wrap the store and load nothing; a builder may start work of its own before the first screen.
-  const featureOverridden = (await overrideBuilders).flatMap((build) => build({ store, device: platform.device }));
+  const facilities = await device;
+  const featureOverridden = (await overrideBuilders).flatMap((build) => build({ store, device: facilities }));
   const built = await manifests;
   // Before any holder reads the hidden tools: a new install follows the
   // new-user default, an older one keeps showing the tools it showed.
@@ -196,7 +200,7 @@ export async function runStartup(
   await notifications.init();
   // 10. The start-up overrides, in a fixed order.
   const overrides: Override[] = [
-    ...deviceOverrides(platform.device),
+    ...deviceOverrides(facilities),
     localStoreProvider.overrideWithValue(store),
     // The erasure's code loads with the first emergency reset, off the first page.
     deviceDataEraserProvider.overrideWithValue(() =>

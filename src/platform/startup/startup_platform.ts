@@ -20,8 +20,12 @@ export interface StartupPlatform {
   readonly push: PushMessaging;
   /** The local notifications the notification service schedules on. */
   readonly notifications: NotificationScheduler;
-  /** Clock, timers, lifecycle, network and the other facilities the app reads through providers. */
-  readonly device: DeviceFacilities;
+  /**
+   * Clock, timers, lifecycle, network and the other facilities the app
+   * reads through providers: built once their code is in, which the start
+   * asks for as it begins and needs only once the store is open.
+   */
+  device(): Promise<DeviceFacilities>;
   /** The debug console. */
   log(line: string): void;
 }

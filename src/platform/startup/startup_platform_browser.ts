@@ -1,4 +1,3 @@
-import { browserDevice } from './device_browser';
 import { deferredNotificationScheduler } from '../notification_scheduler/notification_scheduler_deferred';
 import { obtainBrowserPreferences } from '../storage/preferences_browser';
 import { browserPushMessaging } from '../push_messaging/push_messaging_browser';
@@ -36,6 +35,7 @@ export const browserStartupPlatform: StartupPlatform = {
   // Inside the Android package the local-notifications plugin posts them, in
   // a tab the Notification API; either loads when first used.
   notifications: deferredNotificationScheduler(() => import('../notification_scheduler/notification_scheduler_browser').then((m) => m.platformNotificationScheduler())),
-  device: browserDevice(),
+  // Its code comes with the start's chunk, off the first page: nothing of it is read before the store is open.
+  device: () => import('./device_browser').then((m) => m.browserDevice()),
   log: (line) => console.info(line),
 };

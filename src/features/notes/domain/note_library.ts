@@ -103,12 +103,22 @@ export interface TagCount {
 
 /** Up to 10 tags by uses (case folded, the form met last shown), ties alphabetical. */
 export function topTags(notes: readonly NoteItem[]): TagCount[] {
+  // Counted in place, each written form folded once: a long library has few distinct tags and many uses of each.
   const counts = new Map<string, { label: string; count: number }>();
+  const folded = new Map<string, string>();
   for (const n of notes) {
     for (const t of n.tags) {
-      const key = t.toLowerCase();
+      let key = folded.get(t);
+      if (key === undefined) {
+        key = t.toLowerCase();
+        folded.set(t, key);
+      }
       const c = counts.get(key);
-      counts.set(key, { label: t, count: (c?.count ?? 0) + 1 });
+      if (c === undefined) counts.set(key, { label: t, count: 1 });
+      else {
+        c.label = t;
+        c.count++;
+      }
     }
   }
   return [...counts.values()]
