@@ -17,7 +17,8 @@
  *
  * `BENCH_ONLY=saves` runs these rows alone (`BENCH_SAVES_RUNS`, default 2;
  * `BENCH_SAVES_ONLY` a pattern of labels; `BENCH_SAVES_PROFILE=1` writes
- * where each save's time went).
+ * where each save's time went, `BENCH_SAVES_TRACE=1` what filled each task
+ * over the aim).
  */
 import { CPU_THROTTLING } from './cold_start.mjs';
 import { INPUT_WATCH, tapOpening, typeKeys, waitForQuiet, watchInput } from './input.mjs';
@@ -231,6 +232,83 @@ async function profileIfAsked(cdp, label) {
     });
     const top = [...self].filter(([name]) => !name.startsWith('(idle)') && !name.startsWith('(program)')).sort((a, b) => b[1] - a[1]).slice(0, 25);
     process.stderr.write(`\n${label}: self time\n${top.map(([name, ms]) => `  ${ms.toFixed(1).padStart(8)} ms  ${name}`).join('\n')}\n`);
+    // The longest stretch of script samples with no idle one between them, the heart of the longest task, and where its time went.
+    /** @type {{from: number, to: number, ms: number}} */
+    let longest = { from: 0, to: 0, ms: 0 };
+    let from = 0;
+    let ms = 0;
+    profile.samples.forEach((id, i) => {
+      // What the page's engine does apart from scripts ("(program)": layout, paint, idle moments it does not tell) parts stretches too.
+      const name = names.get(id) ?? '';
+      if (name.startsWith('(idle)') || name.startsWith('(program)')) {
+        from = i + 1;
+        ms = 0;
+        return;
+      }
+      ms += (profile.timeDeltas[i] ?? 0) / 1000;
+      if (ms > longest.ms) longest = { from, to: i + 1, ms };
+    });
+    /** @type {Map<string, number>} */
+    const inLongest = new Map();
+    for (let i = longest.from; i < longest.to; i++) {
+      const name = names.get(profile.samples[i] ?? -1) ?? '?';
+      inLongest.set(name, (inLongest.get(name) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+    }
+    const busiest = [...inLongest].sort((a, b) => b[1] - a[1]).slice(0, 15);
+    process.stderr.write(`${label}: the longest busy stretch, ${longest.ms.toFixed(1)} ms\n${busiest.map(([name, t]) => `  ${t.toFixed(1).padStart(8)} ms  ${name}`).join('\n')}\n`);
+  };
+}
+
+/**
+ * With `BENCH_SAVES_TRACE=1`, the page's thread traced through a save, and
+ * each task of it over `AIM_TASK_MS` written to stderr: its length and what
+ * filled it (scripts by the function first called, style, layout, paint).
+ * @param {import('playwright-core').CDPSession} cdp
+ * @param {string} label
+ * @returns {Promise<() => Promise<void>>} stops the trace and writes what it found
+ */
+async function traceIfAsked(cdp, label) {
+  if (process.env.BENCH_SAVES_TRACE !== '1') return async () => undefined;
+  /** @type {Array<{name: string, ph: string, ts: number, dur?: number, tid: number, args?: {data?: {functionName?: string, url?: string, lineNumber?: number, columnNumber?: number}}}>} */
+  const events = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => void events.push(...value));
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline', transferMode: 'ReportEvents' });
+  return async () => {
+    await cdp.send('Tracing.end');
+    await complete;
+    const { profile } = /** @type {{profile: {startTime: number, nodes: Array<{id: number, callFrame: {functionName: string, url: string, lineNumber: number, columnNumber: number}}>, samples: number[], timeDeltas: number[]}}} */ (await cdp.send('Profiler.stop'));
+    /** @type {Map<number, string>} */
+    const names = new Map(profile.nodes.map((n) => [n.id, `${n.callFrame.functionName || '(anonymous)'} ${n.callFrame.url.split('/').pop() ?? ''}:${n.callFrame.lineNumber}:${n.callFrame.columnNumber}`]));
+    /** @type {Array<{ts: number, name: string, ms: number}>} */
+    const samples = [];
+    let at = profile.startTime;
+    profile.samples.forEach((id, i) => {
+      const d = profile.timeDeltas[i] ?? 0;
+      at += d;
+      samples.push({ ts: at, name: names.get(id) ?? '?', ms: d / 1000 });
+    });
+    const tasks = events.filter((e) => e.name === 'RunTask' && e.ph === 'X' && (e.dur ?? 0) > AIM_TASK_MS * 1000);
+    const lines = tasks.map((t) => {
+      const end = t.ts + (t.dur ?? 0);
+      const inside = events.filter((e) => e.tid === t.tid && e.ph === 'X' && e.ts >= t.ts && e.ts < end && e !== t);
+      /** @type {Map<string, number>} */
+      const parts = new Map();
+      for (const e of inside) {
+        if (!['FunctionCall', 'EvaluateScript', 'UpdateLayoutTree', 'Layout', 'Paint', 'PrePaint', 'Layerize', 'MajorGC', 'MinorGC', 'V8.GC_SCAVENGER', 'HitTest'].includes(e.name)) continue;
+        const d = e.args?.data;
+        const what = e.name === 'FunctionCall' && d ? `FunctionCall ${d.functionName || '(anonymous)'} ${(d.url ?? '').split('/').pop()}:${d.lineNumber ?? ''}:${d.columnNumber ?? ''}` : e.name;
+        parts.set(what, (parts.get(what) ?? 0) + (e.dur ?? 0) / 1000);
+      }
+      // The scripts' own time in it, from the samples taken meanwhile (the profiler and the trace share a clock).
+      for (const x of samples) if (x.ts >= t.ts && x.ts < end && !x.name.startsWith('(')) parts.set(`  self ${x.name}`, (parts.get(`  self ${x.name}`) ?? 0) + x.ms);
+      const top = [...parts].sort((a, b) => b[1] - a[1]).slice(0, 16);
+      return `  a task of ${((t.dur ?? 0) / 1000).toFixed(1)} ms:\n${top.map(([w, ms]) => `    ${ms.toFixed(1).padStart(7)} ms  ${w}`).join('\n')}`;
+    });
+    process.stderr.write(`\n${label}: tasks over ${AIM_TASK_MS} ms\n${lines.join('\n') || '  none'}\n`);
   };
 }
 
@@ -272,7 +350,9 @@ async function saveRun(browser, url, c, n, k) {
     await waitForQuiet(page);
     await steps(mark);
     const profiled = await profileIfAsked(cdp, `${c.list} ${c.kind} at ${n}`);
+    const traced = await traceIfAsked(cdp, `${c.list} ${c.kind} at ${n}`);
     const timed = await tapOpening(page, c.save.selector, c.save.opens, { timeoutMs: TIMEOUT_MS, openMs: 60_000, afterMs: AFTER_SAVE_MS });
+    await traced();
     await profiled();
     // The write may still be on its way once the list shows: a new start is made only after the page has been at rest.
     await waitForQuiet(page);
