@@ -53,12 +53,12 @@ describe('root gate', () => {
     await tap(page, 'Get started');
 
     await visiblePage(page, 'login-screen');
-    await expect(readStoredEntry(page, 'onboarding_done')).resolves.toEqual({ kind: 'bool', value: true });
+    // The gate moves on without waiting for the mark, nor for the skipped session below: each row is waited for.
+    await expect.poll(() => readStoredEntry(page, 'onboarding_done')).toEqual({ kind: 'bool', value: true });
     await tap(page, 'Continue without login (offline)');
     await visiblePage(page, 'home-shell');
     // The session is sealed at rest (it carries the sign-in token); the reload below shows it reads as skipped.
-    const session = await readStoredEntry(page, 'auth_session_v1');
-    expect(String(session?.value)).toMatch(/^enc1:/);
+    await expect.poll(async () => String((await readStoredEntry(page, 'auth_session_v1'))?.value)).toMatch(/^enc1:/);
 
     await suite.restart(page);
     await visiblePage(page, 'home-shell');

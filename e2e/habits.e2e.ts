@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserSuite, DISCARD_QUESTION, popupsSeenAt, readStoredEntry, screenshot, type Seed, seedPreferences, seriousAxeViolations, settle } from './support';
+import { browserSuite, DISCARD_QUESTION, popupsSeenAt, readOpenedText, readStoredEntry, screenshot, type Seed, seedPreferences, seriousAxeViolations, settle } from './support';
 
 const suite = browserSuite();
 
@@ -41,6 +41,12 @@ async function storedHabits(page: Page): Promise<unknown> {
   return (await readStoredEntry(page, 'habits_json'))?.value ?? null;
 }
 
+/** How many days the first stored habit has marked, opened from its sealed list. */
+async function storedDaysMarked(page: Page): Promise<number> {
+  const habits = JSON.parse((await readOpenedText(page, 'habits_json')) ?? '[]') as ReadonlyArray<{ completed?: readonly unknown[] }>;
+  return habits[0]?.completed?.length ?? 0;
+}
+
 describe.each(['en', 'hi'] as const)('the Habit Maker in %s', (lang) => {
   const t = TEXTS[lang];
   const hindi = lang === 'hi';
@@ -71,6 +77,8 @@ describe.each(['en', 'hi'] as const)('the Habit Maker in %s', (lang) => {
       }
       await card.getByRole('button', { name: `${t.template}: ${t.mark}` }).click();
       await expect.poll(() => card.locator('.vl-habit-streak').getAttribute('aria-label')).toBe(t.streak(n));
+      // The mark shows before the list is stored: the day is waited for in the store before the next day's reload.
+      await expect.poll(() => storedDaysMarked(page)).toBe(n);
     }
     await settle(page);
     await screenshot(page, `habits-${lang}-light-list`);

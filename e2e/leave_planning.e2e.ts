@@ -139,10 +139,11 @@ describe('reconciling over a ledger that cannot be read', () => {
     expect(await seriousAxeViolations(page)).toEqual([]);
     await sheet.locator('ion-button', { hasText: t.later }).click();
     await sheetGone(page);
-    // The damaged ledger is still there (sealed at start-up like any plain value), its copy kept aside.
+    // The damaged ledger is still there (sealed once the app has read it, like any plain value), its copy kept aside
+    // as it was read: neither write is waited for by the sheet, so both rows are.
+    await expect.poll(async () => String((await readStoredEntry(page, 'leave_txns_json'))?.value)).toMatch(/^enc1:/);
     const ledger = await readStoredEntry(page, 'leave_txns_json');
-    expect(String(ledger?.value).startsWith('enc1:')).toBe(true);
-    await expect(readStoredEntry(page, 'leave_txns_json.unreadable')).resolves.toEqual(ledger);
+    await expect.poll(() => readStoredEntry(page, 'leave_txns_json.unreadable')).toEqual(ledger);
 
     await openAt(page, suite.appUrl);
     await reconcileSheet(page);

@@ -315,8 +315,9 @@ describe('the plans list over plans that cannot be read', () => {
     await expect(page.locator(`${LIST} .vl-plans-list__empty`).count()).resolves.toBe(0);
     await screenshot(page, 'planning_plans_unreadable_en_light');
     expect(await seriousAxeViolations(page)).toEqual([]);
+    // The copy is kept aside as the list is read, after the notice can show: it is waited for.
+    await expect.poll(() => readStoredEntry(page, 'leave_plans_json.unreadable')).not.toBeNull();
     const kept = await readStoredEntry(page, 'leave_plans_json.unreadable');
-    expect(kept).not.toBeNull();
 
     await notice.locator('ion-button').click();
     const alert = page.locator('ion-alert');

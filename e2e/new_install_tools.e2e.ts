@@ -58,9 +58,10 @@ describe('a new install', () => {
     await page.locator('[data-testid="tray-full"]').waitFor({ state: 'detached' });
     await showToolsTab(page);
     await expect(cardIds(page)).resolves.toEqual(['tasks', 'travelPlan']);
-    // No choice is stored: the default keeps following the bar until the user chooses.
+    // No choice is stored: the default keeps following the bar until the user chooses. The start's mark of which
+    // default it follows is written beside the start, which does not wait for it: the row is waited for.
     await expect(stored(page, 'hidden_tools')).resolves.toBeNull();
-    await expect(stored(page, 'tool_start_default')).resolves.toBe(1);
+    await expect.poll(() => stored(page, 'tool_start_default')).toBe(1);
     await screenshot(page, `new-install-tools-tab-${name}`);
     expect(await seriousAxeViolations(page)).toEqual([]);
 

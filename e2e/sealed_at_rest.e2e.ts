@@ -83,15 +83,19 @@ describe('what the user enters is sealed at rest', () => {
     await expect.poll(async () => (await readDocumentFiles(page, 'task_attachments/')).length).toBe(1);
     await expect.poll(async () => (await readOpenedText(page, 'todos_json')) ?? '').toContain(TYPED.typedComment);
 
-    // A second start runs the migration over whatever the first left.
+    // A second start runs the migration over whatever the first left; the values off the first screen are migrated
+    // once that screen is drawn, which the start does not wait for: what is still in the clear is waited for to go.
     await suite.restart(opened);
+    const inTheClear = async () => {
+      const [rows, files] = [await everyRow(page), await readDocumentFiles(page, '')];
+      return Object.values(TYPED).flatMap((typed) => [
+        ...rows.filter((r) => r.json.includes(typed)).map((r) => `${typed} in row ${r.key}`),
+        ...files.filter((f) => f.text.includes(typed)).map((f) => `${typed} in file ${f.path}`),
+      ]);
+    };
+    await expect.poll(inTheClear).toEqual([]);
     const rows = await everyRow(page);
     const files = await readDocumentFiles(page, '');
-    const found = Object.values(TYPED).flatMap((typed) => [
-      ...rows.filter((r) => r.json.includes(typed)).map((r) => `${typed} in row ${r.key}`),
-      ...files.filter((f) => f.text.includes(typed)).map((f) => `${typed} in file ${f.path}`),
-    ]);
-    expect(found).toEqual([]);
     // Nothing was lost on the way: the sealed values open to what was typed.
     expect(rows.map((r) => r.key)).toEqual(expect.arrayContaining(['todos_json', 'notes_json', 'global_tags_json', 'countdown_tags_json', 'service_profile_json']));
     expect(rows.map((r) => r.key)).not.toContain('global_tags');

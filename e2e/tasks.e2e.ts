@@ -105,9 +105,10 @@ describe.each([
     await settle(page);
     await screenshot(page, `tasks-${look}-detail`);
     expect(await seriousAxeViolations(page)).toEqual([]);
-    const attachment = (await storedTasks(page))[0]?.comments[0]?.attachments[0];
-    expect(attachment).toMatchObject({ name: 'Scan 12 (final).pdf', kind: 'pdf' });
-    expect(attachment?.path).toMatch(new RegExp(`^task_attachments/${id}/att-\\d+_Scan_12__final_\\.pdf$`));
+    // The comment shows as the list is published and is stored after: its attachment is waited for (before the reload too).
+    await expect
+      .poll(async () => (await storedTasks(page))[0]?.comments[0]?.attachments[0])
+      .toMatchObject({ name: 'Scan 12 (final).pdf', kind: 'pdf', path: expect.stringMatching(new RegExp(`^task_attachments/${id}/att-\\d+_Scan_12__final_\\.pdf$`)) });
 
     // After a reload the comment and its file are still there.
     await page.reload();

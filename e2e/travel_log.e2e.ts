@@ -98,9 +98,10 @@ describe('the travel log', () => {
     await saveDialog(page, 'Chai at the dhaba');
     await detail.locator('.vl-tl-row', { hasText: 'Chai at the dhaba' }).first().waitFor();
 
-    // The leg is stored sealed, tracked, with both marks and their photos in its own folder.
-    const stored = await readStoredEntry(page, 'travel_logs_json_v1');
-    expect(String(stored?.value)).toMatch(/^enc1:/);
+    // The leg is stored sealed, tracked, with both marks and their photos in its own folder. The photo stop shows
+    // before it is stored: the leg that holds it is waited for.
+    await expect.poll(async () => (await readOpenedText(page, 'travel_logs_json_v1')) ?? '').toContain('Chai at the dhaba');
+    expect(String((await readStoredEntry(page, 'travel_logs_json_v1'))?.value)).toMatch(/^enc1:/);
     await detail.getByText('Photo stop').first().waitFor();
 
     // The share card: the sheet previews the card and hands a PNG to the share sheet.
