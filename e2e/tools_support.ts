@@ -8,7 +8,8 @@ export async function showToolsTab(page: Page): Promise<void> {
   await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
   await page.locator('[data-testid="home-tool-cards"]').waitFor();
   await page.locator('[data-testid^="tool-card-surface-"]').first().waitFor();
-  // The cards below the first screenful come once its frame is drawn; the grid is whole when it has come to rest.
+  // The cards below the first screenful come once its frame is drawn, and the grid says when they have.
+  await page.locator('[data-testid="home-tool-cards"][data-cards="all"]').waitFor({ state: 'attached' });
   await settle(page);
 }
 

@@ -310,7 +310,8 @@ export function HomeToolCards() {
   const emptyText = toolCardsEmptyState(enabledToolIds) === 'allHidden' ? l.toolsAllHidden : l.toolsLeaveOnly;
   const indexed = cards.map((card, i) => ({ card, i }));
   return (
-    <section className="vl-tool-cards" data-testid="home-tool-cards">
+    // Whether every card is drawn, or only those of the first screen (the rest come once its frame is drawn).
+    <section className="vl-tool-cards" data-testid="home-tool-cards" data-cards={belowFirstScreen ? 'all' : 'first-screen'}>
       {header}
       {cards.length === 0 ? (
         <p className="vl-tool-cards__empty">{emptyText}</p>
