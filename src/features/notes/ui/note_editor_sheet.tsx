@@ -23,7 +23,7 @@ import { nextFrameDrawn } from '../../../core/ui/timing/next_frame';
 import { initialNoteText, isNoteTextTooLong, NOTE_TEXT_MAX_CHARS, splitNoteParts, wrapSelection } from '../domain/note_editor_rules';
 import { MAX_NOTE_ATTACHMENTS, NoteItem, normalizeTags, type NoteAttachment } from '../domain/note_item';
 import { formatNoteDateTime } from '../domain/note_library';
-import { noteEditorTravelOptions, noteTravelPlanToStore } from '../domain/note_travel';
+import { defaultTravelPlanId, noteEditorTravelOptions, noteTravelPlanToStore } from '../domain/note_travel';
 import { NotesTexts } from '../l10n/l10n_notes';
 import { NoteTravelTexts } from '../l10n/l10n_note_travel';
 import { todayProvider } from '../../../core/state/today_provider';
@@ -45,6 +45,8 @@ export interface NoteEditorProps {
   readonly note: NoteItem | null;
   readonly folderId: string | null;
   readonly travelPlanId: string | null;
+  /** With no plan given, offer the plan under way or next to come. */
+  readonly suggestTravelPlan?: boolean;
   readonly secure: boolean;
   /** The note was stored (with its reminder's countdown). */
   readonly onSaved: (note: NoteItem, showSnack: boolean) => Promise<void>;
@@ -72,10 +74,15 @@ export function NoteEditorBody(p: NoteEditorProps & SheetControls) {
   const [attachments, setAttachments] = useState<NoteAttachment[]>(() => [...(p.note?.attachments ?? [])]);
   const [folderId, setFolderId] = useState<string | null>(p.secure ? null : (p.note?.folderId ?? p.folderId));
   const [dueDate, setDueDate] = useState<Date | null>(p.secure ? null : (p.note?.dueDate ?? null));
-  const [planId, setPlanId] = useState<string | null>(p.secure ? null : (p.note?.travelPlanId ?? p.travelPlanId));
+  // The plan offered follows the plans until the user chooses: they may come after the sheet has opened (their holder
+  // still loading), and a sheet that kept what it saw at first would offer no plan.
+  const givenPlan = p.secure ? null : (p.note?.travelPlanId ?? p.travelPlanId);
+  const offeredPlan = givenPlan === null && p.suggestTravelPlan === true ? defaultTravelPlanId(plans, today) : givenPlan;
+  const [chosenPlan, setChosenPlan] = useState<{ readonly id: string | null } | null>(null);
+  const planId = chosenPlan === null ? offeredPlan : chosenPlan.id;
   const [picking, setPicking] = useState(false);
   const [saving, setSaving] = useState(false);
-  const [opened] = useState(() => ({ content, tags, attachments, folderId, dueDate, planId }));
+  const [opened] = useState(() => ({ content, tags, attachments, folderId, dueDate }));
   // Chosen once per sheet: a Save again after a refusal stores the same note, never a second one.
   const [newId] = useState(() => notes.newId());
   // A copy picked into a draft that is discarded goes with it; one no note names once the save lands goes then
@@ -89,7 +96,7 @@ export function NoteEditorBody(p: NoteEditorProps & SheetControls) {
     tags.join('\n') !== opened.tags.join('\n') ||
     attachments.map((a) => a.id).join('\n') !== opened.attachments.map((a) => a.id).join('\n') ||
     folderId !== opened.folderId ||
-    planId !== opened.planId ||
+    planId !== offeredPlan ||
     (dueDate?.getTime() ?? null) !== (opened.dueDate?.getTime() ?? null);
   const { release } = useUnsavedChanges(dirty, { saving });
   // A secured note leaves the screen when the secured notes lock, what was typed with it: nothing of it may stay in view.
@@ -268,7 +275,7 @@ export function NoteEditorBody(p: NoteEditorProps & SheetControls) {
           {planOptions.length > 0 ? (
             <label className="vl-note-select vl-note-select--plan">
               <span>{tt.travelPlanChooseForNote}</span>
-              <select value={planOptions.some((x) => x.id === planId) ? (planId ?? '') : ''} data-testid="note-editor-travel-plan" onChange={(e) => setPlanId(e.target.value === '' ? null : e.target.value)}>
+              <select value={planOptions.some((x) => x.id === planId) ? (planId ?? '') : ''} data-testid="note-editor-travel-plan" onChange={(e) => setChosenPlan({ id: e.target.value === '' ? null : e.target.value })}>
                 <option value="">{tt.travelPlanLinkNone}</option>
                 {planOptions.map((x) => (
                   <option key={x.id} value={x.id}>

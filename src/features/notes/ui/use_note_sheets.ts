@@ -14,10 +14,9 @@ import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { useLatest } from '../../../core/ui/hooks/use_latest';
 import { useSheetPresenter } from '../../../core/ui/sheets/sheet_presenter';
-import { todayProvider } from '../../../core/state/today_provider';
 import { countdownsProvider } from '../../countdowns';
 import { travelPlanRoutes, travelPlansListProvider } from '../../travel_plans';
-import { defaultTravelPlanId, planById } from '../domain/note_travel';
+import { planById } from '../domain/note_travel';
 import { noteInternalLink, type NoteAttachment, type NoteItem } from '../domain/note_item';
 import { reminderNoteIds } from '../domain/note_library';
 import { buildShareText } from '../domain/note_share';
@@ -101,13 +100,15 @@ export function useNoteSheets(scope: NoteScope, say: (message: string) => void):
     if (!ok) say(texts().notesNotSaved);
   };
 
-  const openEditor = (note: NoteItem | null, secure: boolean) =>
-    presentEditor({
+  const openEditor = (note: NoteItem | null, secure: boolean) => {
+    const travelPlanId = secure ? null : (note?.travelPlanId ?? now.current.travelPlanId);
+    return presentEditor({
       note,
       secure,
       folderId: secure ? null : (note?.folderId ?? now.current.folderId),
-      // Without a trip in scope a new note is offered the plan under way or next to come.
-      travelPlanId: secure ? null : (note?.travelPlanId ?? now.current.travelPlanId ?? defaultTravelPlanId(reader.read(travelPlansListProvider), reader.read(todayProvider).local)),
+      travelPlanId,
+      // Without a trip of its own or in scope, the note is offered the plan under way or next to come.
+      suggestTravelPlan: !secure && travelPlanId === null,
       onSaved: reminderSaved,
       readyReminder: async () => readyNoteReminder(await countdowns()),
       onShareText: (d) => void shareText(d),
@@ -115,6 +116,7 @@ export function useNoteSheets(scope: NoteScope, say: (message: string) => void):
       onOpenAttachment: (a) => void openAttachment(a),
       notify: say,
     });
+  };
 
   const liveNotes = (secure: boolean) => (secure ? reader.read(secureNotesProvider).notes : reader.read(notesProvider).notes);
   const linkedTitles = (secure: boolean) => new Map(liveNotes(secure).filter((n) => !n.deletedAt).map((n) => [n.id, n.displayTitle]));
