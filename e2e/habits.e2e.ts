@@ -217,6 +217,10 @@ describe('the habit list as stored', () => {
     await expect(list.locator('.vl-habit-notice').innerText()).resolves.toContain('1 saved habit could not be read');
     await list.getByRole('button', { name: 'Read rules: Mark done today' }).click();
     await expect.poll(async () => String(await storedHabits(page))).toMatch(/^enc1:/);
+    // The save holds the mark, and the damaged record written back as it was read.
+    const saved = async () => JSON.parse((await readOpenedText(page, 'habits_json')) ?? '[]') as ReadonlyArray<{ id?: unknown; title?: unknown; completed?: unknown }>;
+    await expect.poll(async () => (await saved()).find((h) => h.id === 'h_1')?.completed).toHaveLength(2);
+    expect((await saved()).find((h) => h.id === 'h_2')).toEqual({ id: 'h_2', title: 17 });
     await expect.poll(async () => (await readStoredEntry(page, 'habits_json.unreadable'))?.value ?? null).not.toBeNull();
     await close();
   });
