@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { browserSuite, readStoredEntry, screenshot, seriousAxeViolations } from './support';
+import { browserSuite, readOpenedText, screenshot, seriousAxeViolations } from './support';
 import { runOutside } from '../test/outside_program';
 
 const suite = browserSuite();
@@ -21,9 +21,10 @@ const text = (scope: Locator, testId: string) => scope.locator(`[data-testid="${
 const figure = (scope: Locator, testId: string) => scope.locator(`[data-testid="${testId}"] .vl-tour-figure__value`).innerText();
 const toast = (page: Page) => page.locator('ion-toast').last().evaluate((t) => (t as HTMLIonToastElement).message);
 
+/** How many tour plans the store holds, read through its seal. */
 async function plansStored(page: Page): Promise<number> {
-  const entry = await readStoredEntry(page, 'official_tour_plans_json');
-  return entry === null ? -1 : String(entry.value).length;
+  const text = await readOpenedText(page, 'official_tour_plans_json');
+  return text === null ? 0 : (JSON.parse(text) as unknown[]).length;
 }
 
 describe('official tour and transfer allowance', () => {
@@ -180,7 +181,7 @@ describe('official tour and transfer allowance', () => {
     await alert.waitFor({ state: 'visible' });
     await alert.getByRole('button', { name: 'Delete' }).click();
     await expect.poll(() => text(desk, 'tour-saved-count')).toBe('1 saved plan on this device');
-    await expect.poll(() => plansStored(page)).toBeGreaterThan(2);
+    await expect.poll(() => plansStored(page)).toBe(1);
     await look(page, 'official-tour-en-light-saved');
     expect(errors).toEqual([]);
     await close();
