@@ -10,6 +10,8 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
     globalSetup: ['e2e/global_setup.ts'],
+    // Every failed try says why as it fails, the tries a retry then passes among them.
+    setupFiles: ['e2e/try_failures.ts'],
     testTimeout: 60_000,
     hookTimeout: 120_000,
     // A journey's `expect.poll` waits for its state as long as its locators do (20 s), not
