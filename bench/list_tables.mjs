@@ -7,7 +7,8 @@
 /** @typedef {import('./long_lists.mjs').ListRun} ListRun */
 /** @typedef {import('./long_lists.mjs').LanguageRun} LanguageRun */
 
-import { EVENT_THRESHOLD_MS, FLING_AIM_SCREENS } from './input.mjs';
+import { FLING_AIM_SCREENS } from './fling.mjs';
+import { EVENT_THRESHOLD_MS } from './input.mjs';
 import { fmtMs, median, PHONE, table, worst } from './lib.mjs';
 
 /** A started app's navigation to a list → its first rows. */
