@@ -27,8 +27,6 @@ function lazySource(fault: Error | null = null) {
   return { state, plans, open: () => open() };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('a lazily loaded holder watched once its value is open', () => {
   it('gives its readers none while the value opens, never the refusal, then the records', async () => {
     const source = lazySource();
@@ -42,12 +40,12 @@ describe('a lazily loaded holder watched once its value is open', () => {
       }
     });
     expect(c.read(source.plans)).toEqual([]);
-    await settle();
+    await c.future(source.state);
     // The module is there but its value is not open: still none, where a bare watch would have thrown.
     expect(c.read(source.state).status).toBe('data');
     expect(c.read(source.plans)).toEqual([]);
     source.open();
-    await settle();
+    await expect.poll(() => seen.at(-1)).toEqual(['Agra']);
     stop();
     expect(c.read(source.plans)).toEqual(['Agra']);
     expect(seen.every(Array.isArray)).toBe(true);
@@ -113,14 +111,12 @@ describe('a holder a slot hands over, watched once its value is open', () => {
     draw();
     const stop = [c.listen(slot.plans, draw), c.listen(slot.totals, draw)];
     slot.fill();
-    await settle();
     slot.open('totals');
-    await settle();
     // The light holder is there while the other still opens.
-    expect(c.read(slot.totals)).toBe(4);
+    await expect.poll(() => c.read(slot.totals)).toBe(4);
     expect(c.read(slot.plans)).toEqual([]);
     slot.open('plans');
-    await settle();
+    await expect.poll(() => draws.at(-1)).toEqual([['Agra'], 4]);
     for (const s of stop) s();
     expect(draws.every(Array.isArray)).toBe(true);
     expect(draws.at(-1)).toEqual([['Agra'], 4]);

@@ -25,6 +25,8 @@ class FakeWorker implements OpenerWorker {
   terminated = false;
   /** What each request carried: its text, or bytes moved in its place. */
   readonly carried: Array<'text' | 'bytes'> = [];
+  /** The ports moved to it: a worker's end, which closes as it is stopped. */
+  private readonly ports: MessagePort[] = [];
   constructor(private readonly behaviour: Behaviour) {}
   postMessage(sent: OpenRequest, transfer: Transferable[] = []): void {
     if (this.behaviour === 'refuses the message') throw new DOMException('could not be cloned', 'DataCloneError');
@@ -33,6 +35,7 @@ class FakeWorker implements OpenerWorker {
     const buffers = transfer.filter((t): t is ArrayBuffer => t instanceof ArrayBuffer);
     const message: OpenRequest = sent.textBytes === undefined ? sent : { ...sent, textBytes: structuredClone(sent.textBytes, { transfer: buffers }) };
     this.carried.push(message.textBytes === undefined ? 'text' : 'bytes');
+    if (sent.copyTo !== undefined) this.ports.push(sent.copyTo);
     setTimeout(() => {
       if (this.terminated) return;
       if (this.behaviour === 'errors') this.onerror?.({ preventDefault: () => undefined } as ErrorEvent);
@@ -42,6 +45,7 @@ class FakeWorker implements OpenerWorker {
   }
   terminate(): void {
     this.terminated = true;
+    for (const port of this.ports) port.close();
   }
 }
 
@@ -137,22 +141,17 @@ describe('OffThreadOpener', () => {
 
   describe('a copy of the opened text for another worker', () => {
     /**
-     * The first message `port`'s other end gets, waited for as long as the test may run; when
-     * `expected` is false, 'none' unless one comes within a span after the opening ended (a copy
-     * that must not be sent gets a span to show it is not; one that must is waited for).
+     * The first message `port`'s other end gets, or 'none' when that end is
+     * closed first: a port sent nothing is closed, and a message posted
+     * before the close comes before it.
      */
-    async function copyAt(port: MessagePort, opening: Promise<CopiedOpening>, expected: boolean): Promise<[CopiedOpening, unknown]> {
+    async function copyAt(port: MessagePort, opening: Promise<CopiedOpening>): Promise<[CopiedOpening, unknown]> {
       const message = new Promise<unknown>((resolve) => {
         port.onmessage = (e) => resolve(e.data);
+        port.addEventListener('close', () => resolve('none'));
       });
       try {
-        const opened = await opening;
-        if (expected) return [opened, await message];
-        let span: ReturnType<typeof setTimeout> | undefined;
-        const nothing = new Promise<unknown>((resolve) => (span = setTimeout(() => resolve('none'), 50)));
-        const got = await Promise.race([message, nothing]);
-        clearTimeout(span);
-        return [opened, got];
+        return [await opening, await message];
       } finally {
         port.close();
       }
@@ -168,7 +167,7 @@ describe('OffThreadOpener', () => {
       const text = await sealed(whose === 'mine' ? k : await key(), LONG);
       const { opener } = openerWith(behaviour);
       const channel = new MessageChannel();
-      const [opening, got] = await copyAt(channel.port1, opener.open(k, text, channel.port2), copied);
+      const [opening, got] = await copyAt(channel.port1, opener.open(k, text, channel.port2));
       expect(got).toEqual(copy);
       expect(opening.kind).toBe(whose === 'mine' ? 'opened' : 'refused');
       expect(opening.copied === true).toBe(copied);
@@ -178,7 +177,7 @@ describe('OffThreadOpener', () => {
       const k = await key();
       const { opener } = openerWith('answers');
       const channel = new MessageChannel();
-      const [opening, got] = await copyAt(channel.port1, opener.open(k, await sealed(k, 'छुट्टी'), channel.port2), false);
+      const [opening, got] = await copyAt(channel.port1, opener.open(k, await sealed(k, 'छुट्टी'), channel.port2));
       expect([opening, got]).toEqual([{ kind: 'opened', text: 'छुट्टी' }, 'none']);
     });
   });

@@ -128,12 +128,11 @@ describe('the names the sealing has been through', () => {
     await openSealedValues(store);
     await migrateToEncrypted(store);
     expect(store.read(LOCK)).toBe('{}');
-    const opened = store.whenOpened();
-    // A span for the second write to overtake the held first one, which it must not.
-    await new Promise((r) => setTimeout(r, 10));
-    expect(landed).toEqual([]);
+    // Every value open and every key gone through, the second list is due: it must wait for the held first one.
+    await store.whenOpened();
+    await prefs.settled();
+    expect([calls, landed]).toEqual([1, []]);
     release();
-    await opened;
     await expect.poll(() => landed).toEqual([['app_lock_v2'], ['app_lock_v2', 'notes_json']]);
   });
 });

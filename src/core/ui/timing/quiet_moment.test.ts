@@ -30,11 +30,15 @@ function manualTimers() {
   return { t, advance, idle, now: () => now };
 }
 
-/** Lets resolved promises' callbacks run. */
+/**
+ * A turn of the event loop, for a check that a wait has not ended: every
+ * callback of a promise settled by then has run. A wait that must end is
+ * awaited itself (`ended`).
+ */
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 function watch(p: Promise<void>) {
-  const state = { done: false };
+  const state = { done: false, ended: p };
   void p.then(() => {
     state.done = true;
   });
@@ -59,8 +63,7 @@ describe('whenQuiet', () => {
     await flush();
     expect(wait.done).toBe(false);
     idle();
-    await flush();
-    expect(wait.done).toBe(true);
+    await wait.ended;
   });
 
   it('waits again when a move comes before the idle moment', async () => {
@@ -73,8 +76,7 @@ describe('whenQuiet', () => {
     expect(wait.done).toBe(false);
     advance(SETTLE_MS);
     idle();
-    await flush();
-    expect(wait.done).toBe(true);
+    await wait.ended;
   });
 
   it('gives up waiting at the latest time, whatever the screens do', async () => {
@@ -84,8 +86,7 @@ describe('whenQuiet', () => {
     await flush();
     expect(wait.done).toBe(false);
     advance(1);
-    await flush();
-    expect(wait.done).toBe(true);
+    await wait.ended;
   });
 });
 
@@ -124,8 +125,7 @@ describe('holdForUserJob', () => {
     await flush();
     expect(wait.done).toBe(false);
     advance(200);
-    await flush();
-    expect(wait.done).toBe(true);
+    await wait.ended;
   });
 
   it('lets a wait go once a job has held it for its longest', async () => {
@@ -144,8 +144,7 @@ describe('holdForUserJob', () => {
     expect(moves().userJobs).toBe(0);
     advance(SETTLE_MS + 100);
     idle();
-    await flush();
-    expect(wait.done).toBe(true);
+    await wait.ended;
     release();
   });
 });

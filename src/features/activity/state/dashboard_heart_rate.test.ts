@@ -7,8 +7,8 @@ import { BRIDGE_POLL_MS, DashboardHeartRate, STORE_POLL_MS } from './dashboard_h
 import { HeartRateService } from './heart_rate_service';
 
 const T0 = new Date('2026-03-05T04:30:00.000Z');
-/** Lets the start's reads, made without a timer, finish. */
-const settled = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/** The start's reads, made without a timer, end with its ask for the workout write permission. */
+const startReadsDone = (order: readonly string[]) => expect.poll(() => order).toContain('write permission');
 
 function setup() {
   const clock = new ManualClock(T0);
@@ -38,7 +38,7 @@ describe('the dashboard’s live heart rate', () => {
   it('reads the store at once, then asks for the workout write permission, then reads the store every 30 s and the bridge every 15 s', async () => {
     const { timers, bridge, order, live } = setup();
     live.start();
-    await settled();
+    await startReadsDone(order);
     expect(order).toEqual(['store', 'write permission']);
     await timers.advance(2 * STORE_POLL_MS);
     expect(order).toEqual(['store', 'write permission', 'store', 'store']);
@@ -57,9 +57,9 @@ describe('the dashboard’s live heart rate', () => {
   });
 
   it('shows a reading once when the other source gives the same, and keeps it when a reading gives none', async () => {
-    const { timers, bridge, shown, live, beat } = setup();
+    const { timers, bridge, shown, order, live, beat } = setup();
     live.start();
-    await settled();
+    await startReadsDone(order);
     bridge.bpm = 72;
     await timers.advance(BRIDGE_POLL_MS);
     beat(72);
@@ -75,10 +75,10 @@ describe('the dashboard’s live heart rate', () => {
   });
 
   it('goes on when the bridge fails, and changes nothing once stopped', async () => {
-    const { timers, bridge, shown, live, beat } = setup();
+    const { timers, bridge, shown, order, live, beat } = setup();
     bridge.failing = true;
     live.start();
-    await settled();
+    await startReadsDone(order);
     beat(64);
     await timers.advance(STORE_POLL_MS);
     expect(shown).toEqual([64]);
