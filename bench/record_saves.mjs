@@ -17,7 +17,7 @@
  *
  * `BENCH_ONLY=saves` runs these rows alone (`BENCH_SAVES_RUNS`, default 2;
  * `BENCH_SAVES_ONLY` a pattern of labels; `BENCH_SAVES_PROFILE=1` writes
- * where each save's time went, `BENCH_SAVES_TRACE=1` what filled each task
+ * where each save's time went, `BENCH_SAVES_TRACE=1`, not with it, what filled each task
  * over the aim).
  */
 import { CPU_THROTTLING } from './cold_start.mjs';
@@ -209,6 +209,16 @@ async function openList(context, url, c) {
 }
 
 /**
+ * Each node of a CPU profile named by its function and where it stands in
+ * its file (file:line:column of the built code, which a source map places).
+ * @param {{nodes: Array<{id: number, callFrame: {functionName: string, url: string, lineNumber: number, columnNumber: number}}>}} profile
+ * @returns {Map<number, string>}
+ */
+function frameNames(profile) {
+  return new Map(profile.nodes.map((n) => [n.id, `${n.callFrame.functionName || '(anonymous)'} ${n.callFrame.url.split('/').pop() ?? ''}:${n.callFrame.lineNumber}:${n.callFrame.columnNumber}`]));
+}
+
+/**
  * With `BENCH_SAVES_PROFILE=1`, the page's JS samples through a save, and
  * the functions that took most of its time by themselves, written to stderr.
  * @param {import('playwright-core').CDPSession} cdp
@@ -223,7 +233,7 @@ async function profileIfAsked(cdp, label) {
   return async () => {
     const { profile } = /** @type {{profile: {nodes: Array<{id: number, callFrame: {functionName: string, url: string, lineNumber: number, columnNumber: number}}>, samples: number[], timeDeltas: number[]}}} */ (await cdp.send('Profiler.stop'));
     /** @type {Map<number, string>} */
-    const names = new Map(profile.nodes.map((n) => [n.id, `${n.callFrame.functionName || '(anonymous)'} ${n.callFrame.url.split('/').pop() ?? ''}:${n.callFrame.lineNumber}:${n.callFrame.columnNumber}`]));
+    const names = frameNames(profile);
     /** @type {Map<string, number>} */
     const self = new Map();
     profile.samples.forEach((id, i) => {
@@ -269,6 +279,7 @@ async function profileIfAsked(cdp, label) {
  */
 async function traceIfAsked(cdp, label) {
   if (process.env.BENCH_SAVES_TRACE !== '1') return async () => undefined;
+  if (process.env.BENCH_SAVES_PROFILE === '1') throw new Error('BENCH_SAVES_TRACE and BENCH_SAVES_PROFILE both profile the page: ask for one at a time');
   /** @type {Array<{name: string, ph: string, ts: number, dur?: number, tid: number, args?: {data?: {functionName?: string, url?: string, lineNumber?: number, columnNumber?: number}}}>} */
   const events = [];
   cdp.on('Tracing.dataCollected', ({ value }) => void events.push(...value));
@@ -282,7 +293,7 @@ async function traceIfAsked(cdp, label) {
     await complete;
     const { profile } = /** @type {{profile: {startTime: number, nodes: Array<{id: number, callFrame: {functionName: string, url: string, lineNumber: number, columnNumber: number}}>, samples: number[], timeDeltas: number[]}}} */ (await cdp.send('Profiler.stop'));
     /** @type {Map<number, string>} */
-    const names = new Map(profile.nodes.map((n) => [n.id, `${n.callFrame.functionName || '(anonymous)'} ${n.callFrame.url.split('/').pop() ?? ''}:${n.callFrame.lineNumber}:${n.callFrame.columnNumber}`]));
+    const names = frameNames(profile);
     /** @type {Array<{ts: number, name: string, ms: number}>} */
     const samples = [];
     let at = profile.startTime;
