@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { readCsv } from '../test/csv_read';
 import { pdfText } from '../test/pdf_read';
-import { browserSuite, DISCARD_QUESTION, goWithin, openProfileEditor, publicOriginsFromFake, readDocumentFiles, readStoredEntry, screenshot, type Seed, seriousAxeViolations } from './support';
+import { browserSuite, DISCARD_QUESTION, goWithin, openProfileEditor, publicOriginsFromFake, readDocumentFiles, readOpenedText, readStoredEntry, screenshot, type Seed, seriousAxeViolations } from './support';
 import { runOutside } from '../test/outside_program';
 
 const suite = browserSuite();
@@ -252,12 +252,16 @@ describe('the APAR schedule', () => {
     await sheet.waitFor({ state: 'detached' });
     await page.locator('ion-toast', { hasText: 'added to your Countdowns for 16 Sep 2025.' }).waitFor({ state: 'attached' });
 
+    // The list is read through its seal: the confirmed deadline and the representation on the date chosen.
     await expect
       .poll(async () => {
-        const entry = await readStoredEntry(page, 'countdowns_json');
-        return typeof entry?.value === 'string' ? entry.value : '';
+        const list = JSON.parse((await readOpenedText(page, 'countdowns_json')) ?? '[]') as ReadonlyArray<{ id?: string }>;
+        return list.filter((c) => c.id?.startsWith('cd-apar-2024-25-')).length;
       })
-      .toMatch(/enc1:|cd-apar-2024-25-representation/);
+      .toBe(2);
+    const list = JSON.parse((await readOpenedText(page, 'countdowns_json')) ?? '[]') as ReadonlyArray<Record<string, unknown>>;
+    const representation = list.find((c) => c['id'] === 'cd-apar-2024-25-representation');
+    expect(JSON.stringify(representation)).toContain('2025-09-16');
     expect(errors).toEqual([]);
     await close();
   });
