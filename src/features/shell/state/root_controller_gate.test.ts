@@ -46,9 +46,9 @@ describe('gate and restore scan', () => {
     const h = harness({});
     expect(h.root.currentScreen()).toBe('waiting');
     h.root.attach();
-    await settle();
     expect(named(h.calls, 'discover')).toHaveLength(1);
-    expect(h.root.currentScreen()).toBe('onboarding');
+    await expect.poll(() => h.root.currentScreen()).toBe('onboarding');
+    expect(named(h.calls, 'discover')).toHaveLength(1);
   });
 
   it.each([
@@ -75,6 +75,7 @@ describe('gate and restore scan', () => {
     h.root.attach();
     await h.frame();
     await h.root.onLifecycle('resumed');
+    // A turn for a scan that must not start.
     await settle();
     expect(named(h.calls, 'discover')).toEqual([]);
   });
