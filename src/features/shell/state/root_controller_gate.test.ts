@@ -112,8 +112,7 @@ describe('gate and restore scan', () => {
     expect(h.calls).toContain('calendar');
     expect(h.root.state.pendingCard ?? h.sheets[0]).toBe(CARD);
     quiet();
-    await settle();
-    expect(h.calls).toContain('auto');
+    await expect.poll(() => h.calls).toContain('auto');
   });
 
   it('runs the start work once across a development double mount', async () => {
@@ -146,8 +145,7 @@ describe('contact cards', () => {
     expect(h.sheets).toEqual([CARD]);
     expect(h.root.state).toMatchObject({ pendingCard: null, cardSheetShowing: true });
     h.closeSheet();
-    await settle();
-    expect(h.root.state.cardSheetShowing).toBe(false);
+    await expect.poll(() => h.root.state.cardSheetShowing).toBe(false);
   });
 
   it('keeps a card behind the sign-in screen and ignores links that are not cards', async () => {
