@@ -152,6 +152,7 @@ describe('writes of one key', () => {
     };
     const first = store.write(TXNS, '["first"]');
     const second = store.write(TXNS, '["second"]');
+    // A turn in which the second write, were it not chained behind the first, would seal and land.
     await tick();
     release();
     await expect(Promise.all([first, second])).resolves.toEqual([true, true]);
@@ -208,9 +209,7 @@ describe('unreadable values are kept', () => {
     await store.write(TAB, '{not json');
     const value = store.readJson(TAB, (j) => j, () => 'default');
     expect(value).toBe('default');
-    await Promise.resolve();
-    await tick();
-    expect(exportPreferencesForBackup(store).get('tab_config.unreadable')?.value).toBe('{not json');
+    await expect.poll(() => exportPreferencesForBackup(store).get('tab_config.unreadable')?.value).toBe('{not json');
     await store.write(TAB, '{}');
     expect(prefs.containsKey('tab_config.unreadable')).toBe(true);
   });
@@ -220,8 +219,7 @@ describe('unreadable values are kept', () => {
     const sealedElsewhere = 'enc1:' + 'A'.repeat(40);
     await prefs.setString('leave_txns_json', sealedElsewhere);
     expect(() => store.readJsonStrict(TXNS, (j) => j, () => [])).toThrow(UnreadableValueError);
-    await tick();
-    expect(prefs.getString('leave_txns_json.unreadable')).toBe(sealedElsewhere);
+    await expect.poll(() => prefs.getString('leave_txns_json.unreadable')).toBe(sealedElsewhere);
   });
 
   it.each([
@@ -232,16 +230,14 @@ describe('unreadable values are kept', () => {
     const { store, prefs } = await setup();
     await prefs.setString('strict_count', text);
     expect(() => store.read(STRICT_COUNT)).toThrow(UnreadableValueError);
-    await tick();
-    expect(prefs.getString('strict_count.unreadable')).toBe(text);
+    await expect.poll(() => prefs.getString('strict_count.unreadable')).toBe(text);
   });
 
   it('gives the fallback of a tolerant declaration whose decoder refuses the value, keeping it aside', async () => {
     const { store, prefs } = await setup();
     await prefs.setStringList('shown_tools', ['pay', ' ']);
     expect(store.read(SHOWN_TOOLS)).toEqual([]);
-    await tick();
-    expect(prefs.getStringList('shown_tools.unreadable')).toEqual(['pay', ' ']);
+    await expect.poll(() => prefs.getStringList('shown_tools.unreadable')).toEqual(['pay', ' ']);
   });
 });
 
@@ -339,8 +335,7 @@ describe('a sealed value that does not open is unreadable, never its ciphertext'
     const { store, prefs } = await setup();
     await prefs.setString('app_lock_pin_hash', foreign);
     expect([store.read(PIN_HASH), store.isReadable(PIN_HASH)]).toEqual([null, false]);
-    await tick();
-    expect(prefs.getString('app_lock_pin_hash.unreadable')).toBe(foreign);
+    await expect.poll(() => prefs.getString('app_lock_pin_hash.unreadable')).toBe(foreign);
     expect(prefs.getString('app_lock_pin_hash')).toBe(foreign);
   });
 
@@ -348,6 +343,8 @@ describe('a sealed value that does not open is unreadable, never its ciphertext'
     const { store, prefs } = await setup();
     await prefs.setString('app_language', foreign);
     for (let i = 0; i < 3; i++) store.read(LANGUAGE);
+    await expect.poll(() => prefs.getString('app_language.unreadable')).toBe(foreign);
+    // Kept aside: a turn after, the later reads must have made no second copy.
     await tick();
     expect(prefs.entries().map(([k]) => k).sort()).toEqual(['app_language', 'app_language.unreadable']);
   });

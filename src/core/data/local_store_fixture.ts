@@ -81,4 +81,9 @@ export async function setup(opts: { boxOn?: boolean; schedule?: Schedule } = {})
   return { backend, prefs, box, store, announced };
 }
 
+/**
+ * A turn of the event loop, for a check that something does not happen (a
+ * write that must not overtake, a value that must not be sealed yet): every
+ * promise callback queued by then has run. What must happen is awaited itself.
+ */
 export const tick = () => new Promise((r) => setTimeout(r, 0));

@@ -45,15 +45,19 @@ export async function reopenedMemoryStore(
 /**
  * Holds back the rows `reopenedMemoryStore` left for later until the call
  * it returns lets them load: a test can then act while those values are
- * still being opened, for as long as it needs.
+ * still being opened, for as long as it needs. Its `asked` settles once
+ * something has asked for them (a holder reading its value).
  */
-export function holdLaterRows(backend: MemoryPreferencesBackend): () => void {
+export function holdLaterRows(backend: MemoryPreferencesBackend): (() => void) & { readonly asked: Promise<void> } {
   let letLoad = (): void => undefined;
+  let ask = (): void => undefined;
   const loading = new Promise<void>((resolve) => (letLoad = resolve));
+  const asked = new Promise<void>((resolve) => (ask = resolve));
   const loadAll = backend.loadAll.bind(backend);
   backend.loadAll = async () => {
+    ask();
     await loading;
     return loadAll();
   };
-  return () => letLoad();
+  return Object.assign(() => letLoad(), { asked });
 }

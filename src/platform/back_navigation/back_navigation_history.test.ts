@@ -3,8 +3,9 @@ import { installBackNavigation, overlayUnderToast } from './back_navigation_hist
 
 /**
  * A history of entries with the router's keys; `back` dispatches "popstate"
- * later, as a browser does (after the current task: a queued microtask, so a
- * busy machine cannot reorder it against the test's wait).
+ * later, as a browser does (a queued microtask). `stepsDone` tells when every
+ * popstate queued so far has been dispatched, those the listeners' own Backs
+ * queued in turn included.
  */
 class FakeWindow extends EventTarget {
   /** No overlay of Ionic's is shown in it. */
@@ -13,6 +14,8 @@ class FakeWindow extends EventTarget {
   private index = 0;
   /** Where the router saw Back arrive, by key. */
   readonly arrivals: string[] = [];
+  private queuedSteps = 0;
+  private stepWaiters: Array<() => void> = [];
 
   constructor(keys: readonly string[]) {
     super();
@@ -44,17 +47,25 @@ class FakeWindow extends EventTarget {
     back: () => {
       if (this.index === 0) return;
       this.index--;
-      queueMicrotask(() => this.dispatchEvent(new Event('popstate')));
+      this.queuedSteps++;
+      queueMicrotask(() => {
+        this.dispatchEvent(new Event('popstate'));
+        this.queuedSteps--;
+        if (this.queuedSteps === 0) for (const done of this.stepWaiters.splice(0)) done();
+      });
     },
   };
+
+  /** Settles once no popstate is left to dispatch. */
+  stepsDone(): Promise<void> {
+    return this.queuedSteps === 0 ? Promise.resolve() : new Promise((resolve) => this.stepWaiters.push(resolve));
+  }
 }
 
 let current: FakeWindow;
 function self(): FakeWindow {
   return current;
 }
-
-const settle = () => new Promise((r) => setTimeout(r, 20));
 
 describe('Back in the browser', () => {
   it('steps off the entries of a sheet and of a picker opened from it, once both have closed, in one press', async () => {
@@ -66,8 +77,8 @@ describe('Back in the browser', () => {
     releasePicker();
     releaseSheet();
     current.history.back();
-    await settle();
-    expect(current.arrivals.at(-1)).toBe('list');
+    await current.stepsDone();
+    expect(current.arrivals).toEqual(['list']);
   });
 
   it('closes the top layer on Back and stays on the page', async () => {
@@ -77,7 +88,7 @@ describe('Back in the browser', () => {
     let closed = 0;
     back.hold(() => closed++);
     current.history.back();
-    await settle();
+    await current.stepsDone();
     expect(closed).toBe(1);
     expect(current.arrivals).toEqual([]);
   });
@@ -106,7 +117,7 @@ describe('a screen that refuses Back and then replaces itself', () => {
     const held = refuse(back);
     for (let i = 0; i < backs; i++) {
       current.history.back();
-      await settle();
+      await current.stepsDone();
     }
     for (let i = 0; i < phoneBacks; i++) {
       // Ionic runs the handler registered at the highest priority only.
@@ -123,7 +134,7 @@ describe('a screen that refuses Back and then replaces itself', () => {
     // The summary takes the live page's own entry, so Back from it goes where the workout began.
     current.history.replaceState({ key: 'summary' });
     current.history.back();
-    await settle();
+    await current.stepsDone();
     expect(current.arrivals).toEqual(['origin']);
   });
 
@@ -175,7 +186,7 @@ describe('Back and Ionic overlays', () => {
     overlayEvent(current, 'ionAlertDidPresent', dialog);
     if (taken) dialog.isConnected = false;
     current.history.back();
-    await settle();
+    await current.stepsDone();
     expect(dialog.dismissed).toBe(dismissed);
     expect(current.arrivals).toEqual(arrivals);
   });
@@ -187,12 +198,15 @@ describe('a sheet that keeps unsaved typing', () => {
   /** A sheet whose first dismissals are refused (the user keeps editing), as many as `refusals`. */
   class KeepingSheet extends FakeOverlay {
     readonly classList = { contains: () => false };
+    /** The answer to the last dismissal; the Back handling hears it before a test that awaits it after. */
+    answered: Promise<boolean> = Promise.resolve(false);
     constructor(private refusals: number) {
       super();
     }
     override dismiss(): Promise<boolean> {
       this.dismissed++;
-      return Promise.resolve(this.refusals-- <= 0);
+      this.answered = Promise.resolve(this.refusals-- <= 0);
+      return this.answered;
     }
   }
 
@@ -204,9 +218,11 @@ describe('a sheet that keeps unsaved typing', () => {
     const sheet = new KeepingSheet(1);
     overlayEvent(current, 'ionModalDidPresent', sheet);
     current.history.back();
-    await settle();
+    await current.stepsDone();
+    // Refused: the sheet holds Back again once its answer is heard.
+    expect(await sheet.answered).toBe(false);
     current.history.back();
-    await settle();
+    await current.stepsDone();
     expect(sheet.dismissed).toBe(2);
     expect(current.arrivals).toEqual([]);
   });
@@ -223,7 +239,7 @@ describe('a sheet that keeps unsaved typing', () => {
     overlayEvent(current, 'ionAlertDidPresent', question);
     overlayEvent(current, 'ionAlertWillDismiss', question);
     current.history.back();
-    await settle();
+    await current.stepsDone();
     expect([sheet.dismissed, question.dismissed]).toEqual([1, 0]);
     expect(current.arrivals).toEqual([]);
   });

@@ -117,4 +117,9 @@ export class FakeCamera implements Camera {
   answer(): void {
     this.waiting.splice(0).forEach((r) => r());
   }
+
+  /** Opens that `hold` keeps waiting for `answer`. */
+  get heldOpens(): number {
+    return this.waiting.length;
+  }
 }

@@ -41,7 +41,7 @@ describe('the browser stand-in network', () => {
       await expect(sender.post(address, server.port, '/inbox', '{}', LIMITS)).resolves.toEqual({ status: 403, body: 'Pairing code mismatch.' });
       // Refused, not left to the asker's own 12 s time-out, which ends the wait as "Connection timed out".
       await expect(sender.post(address, server.port, '/inbox', '{}', LIMITS)).rejects.toThrow('Connection refused');
-      // Nothing thrown afterwards, where no one waits for it.
+      // A span for what must not come: nothing thrown afterwards, where no one waits for it.
       await new Promise((r) => setTimeout(r, 50));
       expect(errors).toEqual([]);
     } finally {

@@ -86,14 +86,15 @@ function setUp() {
   return { page, positions, notifications, location };
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
+/** A turn of the event loop, for a check that the plugin is not asked: every answer given by then has been heard. */
+const turn = () => new Promise((r) => setTimeout(r, 0));
 
 describe('the Android position', () => {
   it('records in the background service under the notice, and stops it when the stream stops', async () => {
     const { page, positions, location } = setUp();
     const seen: DevicePosition[] = [];
     const stop = location.watchPositions((p) => seen.push(p), { highAccuracy: true, background: NOTICE, distanceFilterMeters: 1 });
-    await settle();
+    await expect.poll(() => positions.watchers.size).toBe(1);
     expect(page.watchers).toBe(0);
     expect([...positions.watchers.values()].map((w) => w.options)).toEqual([
       { backgroundTitle: NOTICE.title, backgroundMessage: NOTICE.text, requestPermissions: false, stale: false, distanceFilter: 1 },
@@ -106,8 +107,7 @@ describe('the Android position', () => {
     ]);
     stop();
     stop();
-    await settle();
-    expect(positions.removed).toEqual(['w1']);
+    await expect.poll(() => positions.removed).toEqual(['w1']);
     positions.emit({});
     expect(seen).toHaveLength(2);
   });
@@ -115,7 +115,8 @@ describe('the Android position', () => {
   it('keeps a stream without a notice on the page, and answers fixes and permissions from there', async () => {
     const { page, positions, location } = setUp();
     location.watchPositions(() => undefined, { highAccuracy: true });
-    await settle();
+    // The page's stream is there at once; the plugin must not be asked for one.
+    await turn();
     expect(page.watchers).toBe(1);
     expect(positions.watchers.size).toBe(0);
     await expect(location.currentPosition(5000, { highAccuracy: true })).resolves.toEqual(page.position);
@@ -126,20 +127,20 @@ describe('the Android position', () => {
     const { positions, location } = setUp();
     let lost = 0;
     location.watchPositions(() => undefined, { background: NOTICE, onInterrupted: () => lost++ });
-    await settle();
+    await expect.poll(() => positions.watchers.size).toBe(1);
     positions.fail('NOT_AUTHORIZED');
     expect(lost).toBe(1);
     positions.rejectAdd = true;
     location.watchPositions(() => undefined, { background: NOTICE, onInterrupted: () => lost++ });
-    await settle();
-    expect(lost).toBe(2);
+    await expect.poll(() => lost).toBe(2);
   });
 
   it('never starts a stream stopped before the plugin answered', async () => {
     const { positions, location } = setUp();
     const stop = location.watchPositions(() => undefined, { background: NOTICE });
     stop();
-    await settle();
+    // The watcher the plugin added as it answered is removed at once.
+    await expect.poll(() => positions.removed).toEqual(['w1']);
     expect(positions.watchers.size).toBe(0);
   });
 

@@ -20,7 +20,8 @@ function fakeWorker(name: string, log: string[]) {
   return { port, owed };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** A turn of the event loop, for a check that a worker is not asked: every drawing answered by then has been heard. */
+const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
 const job = { kind: 'encode', ppi: 200, color: 'rgb', quality: 50, scale: 1 } as const;
 
 describe('a document open on the render pool', () => {
@@ -33,13 +34,11 @@ describe('a document open on the render pool', () => {
     const encoded = doc.draw(3, job);
     expect(log).toEqual(['a: page 1 thumb', 'b: page 2 thumb']);
     a.owed.shift()?.();
-    await settle();
     // Page 3 belongs to worker a: its job goes before page 3's own thumbnail, and brings it.
-    expect(log.at(-1)).toBe('a: page 3 encode +thumb');
+    await expect.poll(() => log).toEqual(['a: page 1 thumb', 'b: page 2 thumb', 'a: page 3 encode +thumb']);
     a.owed.shift()?.();
     b.owed.shift()?.();
-    await settle();
-    expect(log).toEqual(['a: page 1 thumb', 'b: page 2 thumb', 'a: page 3 encode +thumb', 'b: page 4 thumb']);
+    await expect.poll(() => log).toEqual(['a: page 1 thumb', 'b: page 2 thumb', 'a: page 3 encode +thumb', 'b: page 4 thumb']);
     b.owed.shift()?.();
     const drawn = await Promise.all(thumbs);
     expect(drawn.map((d) => d?.thumb?.[0])).toEqual([1, 2, 3, 4]);
@@ -55,8 +54,7 @@ describe('a document open on the render pool', () => {
     await first;
     expect(await doc.thumb(1)).toBe(await first);
     void doc.draw(1, job);
-    await settle();
-    expect(log).toEqual(['a: page 1 thumb', 'a: page 1 encode']);
+    await expect.poll(() => log).toEqual(['a: page 1 thumb', 'a: page 1 encode']);
   });
 
   it('holds thumbnails back while a job is under way (its measures go between drawings), and draws them after it', async () => {
@@ -65,14 +63,17 @@ describe('a document open on the render pool', () => {
     const doc = new PoolDocument([a.port], 2);
     doc.beginJob();
     const thumbs = [doc.thumb(1), doc.thumb(2)];
-    await settle();
+    // Nothing drawn while the job is under way and has asked for nothing.
+    await turn();
     expect(log).toEqual([]);
-    void doc.draw(2, job);
+    const drawing = doc.draw(2, job);
     a.owed.shift()?.();
-    await settle();
+    await drawing;
+    // The job's drawing is in and the worker free: still no thumbnail while the job is under way.
+    await turn();
+    expect(log).toEqual(['a: page 2 encode +thumb']);
     doc.endJob();
-    await settle();
-    expect(log).toEqual(['a: page 2 encode +thumb', 'a: page 1 thumb']);
+    await expect.poll(() => log).toEqual(['a: page 2 encode +thumb', 'a: page 1 thumb']);
     a.owed.shift()?.();
     expect((await Promise.all(thumbs)).map((d) => d?.thumb?.[0])).toEqual([1, 2]);
   });

@@ -41,7 +41,8 @@ function wakeLock(visible = true) {
   };
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
+/** A turn of the event loop, for a check that no lock is asked for: every request made by then has been counted. */
+const turn = () => new Promise((r) => setTimeout(r, 0));
 
 describe('the browser screen wake', () => {
   it('holds one lock while on, asks again when the page shows, and lets go when off', async () => {
@@ -51,13 +52,12 @@ describe('the browser screen wake', () => {
     await wake.keepOn(true);
     expect([lock.handles.length, lock.held()]).toEqual([1, 1]);
     lock.hideAndShow();
-    await settle();
-    expect([lock.handles.length, lock.held()]).toEqual([2, 1]);
+    await expect.poll(() => [lock.handles.length, lock.held()]).toEqual([2, 1]);
     await wake.keepOn(false);
     expect(lock.held()).toBe(0);
     // Off: showing the page again takes no lock.
     lock.hideAndShow();
-    await settle();
+    await turn();
     expect(lock.handles.length).toBe(2);
   });
 
@@ -81,8 +81,7 @@ describe('the browser screen wake', () => {
     await wake.keepOn(true);
     expect(lock.handles.length).toBe(0);
     lock.hideAndShow();
-    await settle();
-    expect(lock.held()).toBe(1);
+    await expect.poll(() => lock.held()).toBe(1);
   });
 
   it('rejects where the browser has no wake lock', async () => {

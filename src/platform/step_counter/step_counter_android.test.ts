@@ -31,7 +31,8 @@ function fakePedometer(options: { stepCounting?: boolean; permission?: Permissio
   return { plugin, log, emit: (e: MeasurementEvent) => [...listeners].forEach((l) => l(e)), listeners };
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
+/** A turn of the event loop, for a check that the plugin is not asked something: every answer it gave by then has been heard. */
+const turn = () => new Promise((r) => setTimeout(r, 0));
 
 describe('PedometerStepCounter', () => {
   it('delivers whole, finite counts and stops the updates with the last stream', async () => {
@@ -40,17 +41,16 @@ describe('PedometerStepCounter', () => {
     const readings: number[] = [];
     const stop = counter.watch((n) => readings.push(n));
     const other = counter.watch(() => undefined);
-    await settle();
+    await expect.poll(() => [pedometer.listeners.size, pedometer.log]).toEqual([2, ['start']]);
     expect(counter.available).toBe(true);
     for (const e of [{ numberOfSteps: 120.7 }, {}, { numberOfSteps: Number.NaN }, { numberOfSteps: -3 }, { numberOfSteps: 130 }]) pedometer.emit(e);
     expect(readings).toEqual([120, 130]);
     stop();
     stop();
-    await settle();
+    await turn();
     expect(pedometer.log).toEqual(['start']);
     other();
-    await settle();
-    expect(pedometer.log).toEqual(['start', 'stop']);
+    await expect.poll(() => pedometer.log).toEqual(['start', 'stop']);
     expect(pedometer.listeners.size).toBe(0);
   });
 
@@ -62,7 +62,9 @@ describe('PedometerStepCounter', () => {
     const pedometer = fakePedometer(options);
     const counter = new PedometerStepCounter(pedometer.plugin);
     counter.watch(() => undefined);
-    await settle();
+    await expect.poll(() => pedometer.log.filter((l) => l === 'request')).toHaveLength(requests);
+    // The plugin's answers heard, nothing may start from them.
+    await turn();
     expect(counter.available).toBe(false);
     expect(pedometer.listeners.size).toBe(0);
     expect(pedometer.log.filter((l) => l === 'request')).toHaveLength(requests);
@@ -74,8 +76,6 @@ describe('PedometerStepCounter', () => {
     const counter = new PedometerStepCounter(pedometer.plugin);
     counter.watch(() => undefined)();
     counter.watch(() => undefined);
-    await settle();
-    expect(pedometer.log).toEqual(['request', 'start']);
-    expect(pedometer.listeners.size).toBe(1);
+    await expect.poll(() => [pedometer.log, pedometer.listeners.size]).toEqual([['request', 'start'], 1]);
   });
 });

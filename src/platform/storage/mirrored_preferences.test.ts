@@ -38,13 +38,24 @@ describe('MirroredPreferences', () => {
   it('settles once every write issued has reached the backend', async () => {
     const backend = new MemoryPreferencesBackend();
     const write = backend.write.bind(backend);
-    // A slow database: each batch lands a few tasks later.
-    backend.write = (changes) => new Promise((resolve) => setTimeout(resolve, 5)).then(() => write(changes));
+    // A slow database: each batch lands when the test lets it.
+    const landing: Array<() => void> = [];
+    backend.write = (changes) => new Promise<void>((land) => landing.push(land)).then(() => write(changes));
     const p = await MirroredPreferences.open(backend);
     void p.setString('a', '1');
     await Promise.resolve();
     void p.setString('b', '2');
-    await p.settled();
+    let settled = false;
+    const done = p.settled().then(() => {
+      settled = true;
+    });
+    // The second batch is written once the first has landed, and the wait lasts until both have.
+    for (const batch of [1, 2]) {
+      await expect.poll(() => landing.length).toBe(batch);
+      expect(settled).toBe(false);
+      landing[batch - 1]?.();
+    }
+    await done;
     expect([...backend.rows.keys()]).toEqual(['a', 'b']);
   });
 

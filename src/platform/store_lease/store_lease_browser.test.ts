@@ -87,7 +87,8 @@ class ManualTimers {
   }
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** A turn of the event loop, for a check that a tab has not got the lock: every grant made by then has been heard. */
+const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function profile() {
   const locks = new FakeLocks();
@@ -105,7 +106,12 @@ function profile() {
     const states: LeaseState[] = [];
     lease.subscribe((s) => states.push(s));
     let acquired = false;
-    const acquire = () => void lease.acquire().then(() => (acquired = true));
+    /** Asks for the store; settles once this tab holds it. */
+    const acquire = () => {
+      const asked = lease.acquire();
+      void asked.then(() => (acquired = true));
+      return asked;
+    };
     return { lease, timers, reloads, states, acquire, channel, held: () => acquired };
   };
   return { locks, tab };
@@ -122,15 +128,15 @@ describe('the store lease between tabs', () => {
     const a = tab();
     await holding(a.lease);
     const b = tab();
-    b.acquire();
-    await settle();
-    expect(b.lease.state).toBe('asking');
+    const given = b.acquire();
+    // The first tab holds the lock: the second must not get it.
+    await turn();
+    expect([b.lease.state, b.held()]).toEqual(['asking', false]);
     b.timers.elapse(600);
     expect(b.states).toEqual(['waiting']);
     expect(b.lease.mayWrite).toBe(false);
     locks.closeHolder();
-    await settle();
-    expect(b.held()).toBe(true);
+    await given;
     expect(b.lease.state).toBe('held');
   });
 
@@ -145,11 +151,10 @@ describe('the store lease between tabs', () => {
       settled.push('store');
     });
     const b = tab();
-    b.acquire();
+    const given = b.acquire();
     b.timers.elapse(600);
     b.lease.takeOver();
-    await settle();
-    await settle();
+    await given;
     expect(settled).toEqual(['store', 'preferences']);
     expect(a.states).toEqual(['held', 'handingOver', 'released']);
     expect(a.lease.mayWrite).toBe(false);
@@ -163,15 +168,15 @@ describe('the store lease between tabs', () => {
     await holding(a.lease);
     a.channel.frozen = true;
     const b = tab();
-    b.acquire();
+    const given = b.acquire();
     b.timers.elapse(600);
     b.lease.takeOver();
-    await settle();
+    // The holder is frozen and its time is not up: the lock stays with it.
+    await turn();
     expect(b.held()).toBe(false);
     b.timers.elapse(5000);
-    await settle();
-    expect(b.held()).toBe(true);
-    expect(a.lease.state).toBe('released');
+    await given;
+    await expect.poll(() => a.lease.state).toBe('released');
     expect(a.lease.mayWrite).toBe(false);
     expect(a.reloads).toHaveLength(1);
   });

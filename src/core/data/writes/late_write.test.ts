@@ -18,15 +18,20 @@ describe('late writes of a long list', () => {
   async function lateStore() {
     const { openMemoryStore } = await import('../memory_store');
     const opened = await openMemoryStore([LIST]);
-    let frame: () => void = () => undefined;
-    lateWritesWaitFor(opened.store, () => new Promise<void>((resolve) => (frame = resolve)));
+    const asked: Array<() => void> = [];
+    lateWritesWaitFor(opened.store, () => new Promise<void>((resolve) => asked.push(resolve)));
+    /** Lets the frame the late writes wait for come, once they have asked for it. */
+    const frame = async () => {
+      await expect.poll(() => asked.length).toBeGreaterThan(0);
+      asked.shift()?.();
+    };
     const seal = opened.box.seal.bind(opened.box);
     const sealed: string[] = [];
     opened.box.seal = (text: string) => {
       sealed.push(text);
       return seal(text);
     };
-    return { ...opened, sealed, frame: () => frame() };
+    return { ...opened, sealed, frame };
   }
 
   it('shows the value at once, seals it only after the frame, and seals only the newest of a burst', async () => {
@@ -34,11 +39,11 @@ describe('late writes of a long list', () => {
     const first = writeLate(store, LIST, [1]);
     const second = writeLate(store, LIST, [1, 2]);
     expect(store.read(LIST)).toEqual([1, 2]);
+    // Before the frame nothing may be sealed or stored.
     await tick();
     expect([sealed, prefs.getString('late_list_json')]).toEqual([[], null]);
-    frame();
-    await tick();
-    frame();
+    await frame();
+    await frame();
     expect(await Promise.all([first, second])).toEqual([true, true]);
     expect(sealed).toEqual(['[1,2]']);
     expect(prefs.getString('late_list_json')?.startsWith('enc1:')).toBe(true);
@@ -49,15 +54,13 @@ describe('late writes of a long list', () => {
     const { store, prefs, box, frame } = await lateStore();
     const late = writeLate(store, LIST, [1]);
     const now = store.write(LIST, [1, 2, 3]);
-    await tick();
-    frame();
+    await frame();
     expect(await Promise.all([late, now])).toEqual([true, true]);
     expect(store.read(LIST)).toEqual([1, 2, 3]);
     expect(box.decrypt(prefs.getString('late_list_json') ?? '')).toBe('[1,2,3]');
 
     const off = new (await import('../local_store')).LocalStore(prefs, store.keyModel, new SealingBox());
     const refused = writeLate(off, LIST, [9]);
-    await tick();
     expect(await refused).toBe(false);
     expect(box.decrypt(prefs.getString('late_list_json') ?? '')).toBe('[1,2,3]');
   });
@@ -71,10 +74,8 @@ describe('late writes of a long list', () => {
     expect(made).toEqual([]);
     expect(store.read(LIST)).toEqual([1, 2]);
     expect(made).toEqual([[1, 2]]);
-    await tick();
-    frame();
-    await tick();
-    frame();
+    await frame();
+    await frame();
     expect(await Promise.all([first, second])).toEqual([true, true]);
     expect([made, box.decrypt(prefs.getString('late_list_json') ?? '')]).toEqual([[[1, 2]], '[1,2]']);
   });

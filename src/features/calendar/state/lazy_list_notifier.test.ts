@@ -35,7 +35,9 @@ describe("a calendar screen's loader at a start at its own address", () => {
     const ahead = notifier.readImportedItemsAhead().then(() => {
       settled = true;
     });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The loading code in and a turn after it, the parse ahead must still wait for the store.
+    await notifier.loadHoldersData();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(settled).toBe(false);
     notifier.readsAtStart(store);
     await ahead;

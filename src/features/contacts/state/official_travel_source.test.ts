@@ -73,7 +73,8 @@ describe('the official travel plans other features read', () => {
     draw();
     const stops = [container.listen(officialTravelFactsProvider, draw), container.listen(officialTravelFactsLoadedProvider, draw)];
     await loadContactsState();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The holder has come and asked for its value, which the test holds back.
+    await letLoad.asked;
     draw();
     // The holder is there, its value is not: no plans, and not taken for a phone without any.
     expect(draws.at(-1)).toEqual([0, false]);

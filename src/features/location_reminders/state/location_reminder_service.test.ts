@@ -25,8 +25,8 @@ class Lists {
   read = (): LocationLists => ({ places: this.places, reminders: this.reminders });
 
   update = async (evaluated: LocationReminder): Promise<void> => {
-    // A write that takes a while, as the sealed store's does.
-    await new Promise((r) => setTimeout(r, 1));
+    // A write that ends in a later task, as the sealed store's does: fixes that come meanwhile queue behind it.
+    await new Promise((r) => setImmediate(r));
     this.updates++;
     this.reminders = recordReminderSide(this.reminders, evaluated).list;
   };

@@ -158,8 +158,7 @@ describe('the snooze list with two writers', () => {
       timelyParties: [],
       texts: new NotificationAlertTexts(AppLang.en),
     });
-    await new Promise((r) => setTimeout(r, 0));
-    expect(scheduler.active).toBe(1);
+    await expect.poll(() => scheduler.active).toBe(1);
     // The run has planned and stored the snoozes and waits at its first schedule; the press comes now.
     const pressed = actions.handle(press('vl_snooze_1h', payloadOf('a')));
     open();

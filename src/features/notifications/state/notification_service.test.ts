@@ -25,8 +25,8 @@ describe('NotificationService', () => {
         return n;
       }),
     );
-    await new Promise((r) => setTimeout(r, 0));
-    expect(scheduler.active).toBe(1);
+    // The first job waits at the gate; the others wait for it.
+    await expect.poll(() => scheduler.active).toBe(1);
     open();
     await expect(runs[0]).resolves.toBe(1);
     await expect(runs[1]).rejects.toThrow('no holidays');

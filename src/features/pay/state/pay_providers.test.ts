@@ -45,8 +45,7 @@ describe('paySettingsProvider', () => {
   ])('reads %s as the default record and keeps the value aside', async (_name, raw) => {
     const { container, prefs } = await setup({ [KEY_PAY_SETTINGS.name]: text(raw) });
     expect(container.read(paySettingsProvider)).toEqual(DEFAULT_PAY_SETTINGS);
-    await new Promise((r) => setTimeout(r, 0));
-    expect(prefs.getString(`${KEY_PAY_SETTINGS.name}.unreadable`)).toBe(raw);
+    await expect.poll(() => prefs.getString(`${KEY_PAY_SETTINGS.name}.unreadable`)).toBe(raw);
   });
 
   it('stores the normalised record, sealed, and reads it back after a restart', async () => {

@@ -71,7 +71,7 @@ describe('the reading camera', () => {
     camera.hold = true;
     const { s, states } = session(camera, 'back');
     const started = s.start();
-    await new Promise((r) => setTimeout(r, 0));
+    await expect.poll(() => camera.heldOpens).toBe(1);
     s.close();
     camera.answer();
     await started;

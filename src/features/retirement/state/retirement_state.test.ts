@@ -64,8 +64,7 @@ describe('calculator inputs', () => {
     const { container, prefs } = await setup({ [KEY_PPF_INPUTS.name]: text(raw), [KEY_GPF_INPUTS.name]: text('') });
     expect(container.read(ppfInputsProvider).years).toBe(15);
     expect(container.read(gpfInputsProvider).years).toBe(20);
-    await new Promise((r) => setTimeout(r, 0));
-    expect(prefs.getString(`${KEY_PPF_INPUTS.name}.unreadable`)).toBe(raw);
+    await expect.poll(() => prefs.getString(`${KEY_PPF_INPUTS.name}.unreadable`)).toBe(raw);
   });
 
   it('saves every edit sealed, recomputes at once and reads it back after a restart', async () => {

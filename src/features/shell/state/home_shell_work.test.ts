@@ -6,8 +6,12 @@ import type { ShellDuties } from '../../../core/feature/shell_duties';
 import { notificationPlanOptions, standRemindersAllowed } from '../../notifications/domain/notification_plan_options';
 import { HomeShellWork } from './home_shell_work';
 
-/** Lets every queued promise callback run (the shell's timers are manual, so nothing else fires). */
-const settle = () => new Promise((r) => setTimeout(r, 0));
+/**
+ * A turn of the event loop, for a check that something does not happen:
+ * the shell's timers are manual, so by then every promise callback queued
+ * has run and nothing else fires.
+ */
+const turn = () => new Promise((r) => setTimeout(r, 0));
 
 function setup(overrides: Partial<ShellDuties> = {}, quiet?: () => Promise<void>) {
   const log: string[] = [];
@@ -50,16 +54,24 @@ function setup(overrides: Partial<ShellDuties> = {}, quiet?: () => Promise<void>
   const timers = new ManualShellTimers();
   const clock = new ManualClock(new Date('2026-03-05T10:00:00Z'));
   const work = new HomeShellWork(duties, timers, clock, quiet);
-  return { work, log, opened, timers, clock };
+  /** The after-start work has run to its end, the launching tap's drain last. */
+  const startDone = () => expect.poll(() => log.at(-1)).toBe('drain');
+  /**
+   * Every pull, push and lane has ended: each one's time-out is withdrawn as
+   * it ends, leaving the poll's timer alone. The pull's busy mark is cleared
+   * one step after its time-out, before the poll hands back.
+   */
+  const onlineIdle = () => expect.poll(() => timers.pending).toBe(1);
+  return { work, log, opened, timers, clock, startDone, onlineIdle };
 }
 
 describe('after-start work', () => {
   it('runs every step once, in order, after the first frame', async () => {
-    const { work, log, timers } = setup();
+    const { work, log, timers, startDone } = setup();
     work.start();
     expect(log).toEqual([]);
     timers.frame();
-    await settle();
+    await startDone();
     expect(log).toEqual([
       'permission',
       'notifications tasks=true salary=true',
@@ -87,31 +99,32 @@ describe('after-start work', () => {
   it('waits for a quiet moment before each heavy step, and goes on when the wait fails', async () => {
     const gates: Array<{ open: () => void; fail: (e: Error) => void }> = [];
     const quiet = () => new Promise<void>((open, fail) => gates.push({ open, fail }));
-    const { work, log, timers } = setup({}, quiet);
+    const { work, log, timers, startDone } = setup({}, quiet);
+    /** The work has come to its next quiet moment and waits there. */
+    const waitsForQuiet = () => expect.poll(() => gates.length).toBe(1);
     work.start();
     timers.frame();
-    await settle();
+    await waitsForQuiet();
     // The permission prompt comes first; the re-plan waits for the user to be done.
     expect(log).toEqual(['permission']);
     gates.shift()?.open();
-    await settle();
+    await waitsForQuiet();
     expect(log.at(-1)).toBe('location');
     gates.shift()?.open();
-    await settle();
+    await waitsForQuiet();
     expect(log.at(-1)).toBe('push');
     gates.shift()?.fail(new Error('no timers'));
-    await settle();
+    await waitsForQuiet();
     expect(log.at(-1)).toBe('officialDates');
     gates.shift()?.open();
-    await settle();
-    expect(log.at(-1)).toBe('drain');
+    await startDone();
     expect(gates).toHaveLength(0);
     expect(work.isStartupBusy).toBe(false);
   });
 
   it('swallows each failing step and goes on with the next', async () => {
     const boom = () => Promise.reject(new Error('boom'));
-    const { work, log, timers } = setup({
+    const { work, log, timers, startDone } = setup({
       requestNotificationPermission: boom,
       startStepCounting: () => {
         throw new Error('sync throw');
@@ -121,10 +134,9 @@ describe('after-start work', () => {
     });
     work.start();
     timers.frame();
-    await settle();
+    await startDone();
     expect(log).toContain('location');
     expect(log).toContain('planReconcile');
-    expect(log.at(-1)).toBe('drain');
     expect(work.isStartupBusy).toBe(false);
   });
 
@@ -132,14 +144,15 @@ describe('after-start work', () => {
     const { work, log, timers } = setup({ lanes: { holidays: () => new Promise(() => undefined) } });
     work.start();
     timers.frame();
-    await settle();
+    // The lanes have started, each with its time-out, just after the configuration check; the pull waits for the holidays'.
+    await expect.poll(() => log).toContain('config');
+    await turn();
     expect(log).not.toContain('pull');
     timers.advance(5_999);
-    await settle();
+    await turn();
     expect(log).not.toContain('pull');
     timers.advance(1);
-    await settle();
-    expect(log).toContain('pull');
+    await expect.poll(() => log).toContain('pull');
   });
 
   it('leaves out task and salary reminders of hidden tools and the stand reminders of a hidden activity tool', async () => {
@@ -149,7 +162,7 @@ describe('after-start work', () => {
   });
 
   it('skips what a build does not have', async () => {
-    const { work, timers } = setup({
+    const { work, log, timers } = setup({
       requestNotificationPermission: undefined,
       lanes: undefined,
       pullOnline: undefined,
@@ -157,8 +170,23 @@ describe('after-start work', () => {
     });
     work.start();
     timers.frame();
-    await settle();
-    expect(work.isStartupBusy).toBe(false);
+    expect(work.isStartupBusy).toBe(true);
+    await expect.poll(() => work.isStartupBusy).toBe(false);
+    // Every step the build has ran, to the last.
+    expect(log).toEqual([
+      'notifications tasks=true salary=true',
+      'stand allowed=true',
+      'celebration',
+      'steps',
+      'location',
+      'config',
+      'push',
+      'officialDates',
+      'retirementCountdown',
+      'planReconcile',
+      'backupNudge',
+      'interruptions',
+    ]);
   });
 });
 
@@ -180,14 +208,15 @@ describe('notification reconcile', () => {
     const first = work.reconcile();
     void work.reconcile();
     void work.reconcile();
-    await settle();
+    await expect.poll(() => releases.length).toBe(1);
     expect(runs).toBe(1);
     releases.shift()?.();
-    await settle();
+    await expect.poll(() => releases.length).toBe(1);
     expect(runs).toBe(2);
     releases.shift()?.();
     await first;
-    await settle();
+    // The calls during the first run share one more run: no third may follow.
+    await turn();
     expect({ runs, maxActive }).toEqual({ runs: 2, maxActive: 1 });
   });
 
@@ -198,7 +227,9 @@ describe('notification reconcile', () => {
     work.scheduleReconcile();
     expect(log).toEqual([]);
     timers.frame();
-    await settle();
+    await expect.poll(() => log).toContain('stand allowed=true');
+    // One reconcile ran to its end; a second would have followed it by a turn.
+    await turn();
     expect(log.filter((l) => l.startsWith('notifications'))).toHaveLength(1);
   });
 
@@ -208,31 +239,31 @@ describe('notification reconcile', () => {
     work.scheduleReconcile();
     work.scheduleLocationSync();
     timers.frame();
-    await settle();
+    await turn();
     expect(log).toEqual([]);
   });
 });
 
 describe('online pull', () => {
   it('ticks every 30 seconds in the foreground, stops in the background and restarts on return', async () => {
-    const { work, log, timers } = setup();
+    const { work, log, timers, onlineIdle } = setup();
+    const pulls = () => log.filter((l) => l === 'pull');
     work.startPoll();
     timers.advance(30_000);
-    await settle();
+    await onlineIdle();
     timers.advance(30_000);
-    await settle();
-    expect(log.filter((l) => l === 'pull')).toHaveLength(2);
+    await onlineIdle();
+    expect(pulls()).toHaveLength(2);
     work.onPause();
     timers.advance(120_000);
-    await settle();
-    expect(log.filter((l) => l === 'pull')).toHaveLength(2);
+    await turn();
+    expect(pulls()).toHaveLength(2);
     work.onResume();
     timers.frame();
-    await settle();
-    expect(log.filter((l) => l === 'pull')).toHaveLength(3);
+    await expect.poll(pulls).toHaveLength(3);
+    await onlineIdle();
     timers.advance(30_000);
-    await settle();
-    expect(log.filter((l) => l === 'pull')).toHaveLength(4);
+    await expect.poll(pulls).toHaveLength(4);
     work.dispose();
     expect(timers.pending).toBe(0);
   });
@@ -240,7 +271,7 @@ describe('online pull', () => {
   it('drops a tick that falls during a pull or the push', async () => {
     let pulls = 0;
     let release: () => void = () => undefined;
-    const { work, timers } = setup({
+    const { work, timers, onlineIdle } = setup({
       pullOnline: () => {
         pulls++;
         return new Promise<void>((r) => (release = r));
@@ -249,13 +280,14 @@ describe('online pull', () => {
     work.startPoll();
     timers.advance(30_000);
     timers.advance(30_000);
-    await settle();
+    await expect.poll(() => pulls).toBe(1);
+    // The second tick fell during the pull: it must start none.
+    await turn();
     expect(pulls).toBe(1);
     release();
-    await settle();
+    await onlineIdle();
     timers.advance(30_000);
-    await settle();
-    expect(pulls).toBe(2);
+    await expect.poll(() => pulls).toBe(2);
   });
 
   it('gives up a hanging pull after 8 seconds', async () => {
@@ -266,12 +298,11 @@ describe('online pull', () => {
         return new Promise(() => undefined);
       },
     });
-    void work.pullOnline();
+    const hanging = work.pullOnline();
     timers.advance(8_000);
-    await settle();
+    await hanging;
     void work.pullOnline();
-    await settle();
-    expect(pulls).toBe(2);
+    await expect.poll(() => pulls).toBe(2);
   });
 });
 
@@ -330,7 +361,7 @@ describe('tapped notifications', () => {
   it('routes the launching tap after the rest of the start, and drops a queued stand reminder', async () => {
     const queued = ['countdown:c1', 'vl_stand_reminder'];
     for (const payload of queued) {
-      const { work, log, opened, timers } = setup({
+      const { work, log, opened, timers, startDone } = setup({
         consumeQueuedPayload: async () => {
           log.push('drain');
           return payload;
@@ -338,9 +369,13 @@ describe('tapped notifications', () => {
       });
       work.start();
       timers.frame();
-      await settle();
-      expect(log.at(-1)).toBe('drain');
-      expect(opened).toEqual(payload === 'countdown:c1' ? [{ screen: 'countdownDetail', countdownId: 'c1' }] : []);
+      await startDone();
+      if (payload === 'countdown:c1') await expect.poll(() => opened).toEqual([{ screen: 'countdownDetail', countdownId: 'c1' }]);
+      else {
+        // A queued stand reminder is dropped: nothing may open.
+        await turn();
+        expect(opened).toEqual([]);
+      }
     }
   });
 

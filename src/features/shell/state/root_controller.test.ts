@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BUNDLE_SPACING_MS } from '../domain/app_lifecycle';
 import { AuthSession, AuthStatus } from '../../account/domain/auth_session';
 import { BackupSettings, BackupStorageMode } from '../../backup/domain/backup_settings';
-import { harnessOver, named, settle } from './root_controller_fixture';
+import { harnessOver, named } from './root_controller_fixture';
 
 const OFFLINE = new BackupSettings({ configured: true });
 const ONLINE = new BackupSettings({ configured: true, storageMode: BackupStorageMode.online });
@@ -82,7 +82,8 @@ describe('re-lock on return', () => {
     const h = harness({ lockOn: true, meaningful: false });
     // The first scan starts with the attach.
     h.root.attach();
-    await settle();
+    expect(h.root.state.scanning).toBe(true);
+    await expect.poll(() => h.root.state.scanning).toBe(false);
     h.root.unlockApp();
     h.lifecycle.emit('paused');
     await h.timers.advance(7_999);
@@ -197,7 +198,8 @@ describe('online change sync', () => {
     h.root.attach();
     h.bus.listener?.('todos_json');
     const firstPush = h.timers.advance(2_000);
-    await settle();
+    // The first push is under way, held at its gate, when the next change comes.
+    await expect.poll(() => named(h.calls, 'push')).toEqual([`push@${h.t0 + 2_000}`]);
     h.bus.listener?.('countdowns_json');
     release();
     await firstPush;

@@ -46,9 +46,9 @@ describe('gate and restore scan', () => {
     const h = harness({});
     expect(h.root.currentScreen()).toBe('waiting');
     h.root.attach();
-    await settle();
     expect(named(h.calls, 'discover')).toHaveLength(1);
-    expect(h.root.currentScreen()).toBe('onboarding');
+    await expect.poll(() => h.root.currentScreen()).toBe('onboarding');
+    expect(named(h.calls, 'discover')).toHaveLength(1);
   });
 
   it.each([
@@ -75,6 +75,7 @@ describe('gate and restore scan', () => {
     h.root.attach();
     await h.frame();
     await h.root.onLifecycle('resumed');
+    // A turn for a scan that must not start.
     await settle();
     expect(named(h.calls, 'discover')).toEqual([]);
   });
@@ -111,8 +112,7 @@ describe('gate and restore scan', () => {
     expect(h.calls).toContain('calendar');
     expect(h.root.state.pendingCard ?? h.sheets[0]).toBe(CARD);
     quiet();
-    await settle();
-    expect(h.calls).toContain('auto');
+    await expect.poll(() => h.calls).toContain('auto');
   });
 
   it('runs the start work once across a development double mount', async () => {
@@ -145,8 +145,7 @@ describe('contact cards', () => {
     expect(h.sheets).toEqual([CARD]);
     expect(h.root.state).toMatchObject({ pendingCard: null, cardSheetShowing: true });
     h.closeSheet();
-    await settle();
-    expect(h.root.state.cardSheetShowing).toBe(false);
+    await expect.poll(() => h.root.state.cardSheetShowing).toBe(false);
   });
 
   it('keeps a card behind the sign-in screen and ignores links that are not cards', async () => {

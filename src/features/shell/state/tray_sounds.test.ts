@@ -11,10 +11,8 @@ async function setup(choices?: string) {
   const { store } = await openMemoryStore(SOUND_KEYS, choices === undefined ? {} : { sound_settings_json_v1: { kind: 'string', value: choices } });
   const audio = new FakeAudioOutput();
   const c = new ProviderContainer([localStoreProvider.overrideWithValue(store), audioOutputProvider.overrideWithValue(audio)]);
-  const played = async () => {
-    await new Promise((r) => setTimeout(r, 0));
-    return audio.events.filter((e) => e.call === 'asset').map((e) => `${e.player}=${String(e.detail)}`);
-  };
+  /** The cues played so far, as player=asset. */
+  const played = () => audio.events.filter((e) => e.call === 'asset').map((e) => `${e.player}=${String(e.detail)}`);
   return { c, audio, played };
 }
 
@@ -25,21 +23,25 @@ describe('the tray cues', () => {
   ] as const)('plays the chosen cue of opening to %s', async (opened, cue) => {
     const { c, played } = await setup();
     playTrayCue(c, opened);
-    await expect(played()).resolves.toEqual([cue]);
+    await expect.poll(played).toEqual([cue]);
   });
 
   it('follows the choices: the reveal switched off, the swipe set to the bell', async () => {
     const { c, played } = await setup('{"v":1,"categories":{"bottom_tray_swipe":{"enabled":true,"soundId":"bell"},"bottom_tray_full_reveal":{"enabled":false,"soundId":"default"}}}');
     playTrayCue(c, 'full');
     playTrayCue(c, 'overflow');
-    await expect(played()).resolves.toEqual(['sound-bell=audio/notif/bell.ogg']);
+    // The switched-off reveal, asked first, would have played before the bell.
+    await expect.poll(played).toEqual(['sound-bell=audio/notif/bell.ogg']);
   });
 
   it('opens silently when no sound can play or there is no sound service', async () => {
     const { c, audio, played } = await setup();
     audio.failing.add('sound-tray_swipe');
     expect(() => playTrayCue(c, 'overflow')).not.toThrow();
-    await expect(played()).resolves.toEqual([]);
+    // The player is tried and fails; a turn after, no cue has played.
+    await expect.poll(() => audio.events).toContainEqual({ player: 'sound-tray_swipe', call: 'stop' });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(played()).toEqual([]);
     expect(() => playTrayCue(new ProviderContainer([]), 'full')).not.toThrow();
   });
 });

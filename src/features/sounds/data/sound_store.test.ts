@@ -4,8 +4,6 @@ import { SoundCategory, SoundId, SoundSettings } from '../domain/sound_settings'
 import { SOUND_KEYS } from './sound_keys';
 import { loadSoundSettings, saveSoundSettings } from './sound_store';
 
-const tick = () => new Promise((r) => setTimeout(r, 0));
-
 describe('the sound choices on the store', () => {
   it('reads the completion sound on, with its own chime, on a fresh install', async () => {
     const { store } = await openMemoryStore(SOUND_KEYS);
@@ -30,7 +28,6 @@ describe('the sound choices on the store', () => {
   ])('keeps %s aside before the defaults are used', async (_name, text) => {
     const { store, prefs } = await openMemoryStore(SOUND_KEYS, { sound_settings_json_v1: { kind: 'string', value: text } });
     expect(loadSoundSettings(store).forCategory(SoundCategory.taskCompletion).enabled).toBe(true);
-    await tick();
-    expect(prefs.getString('sound_settings_json_v1.unreadable')).toBe(text);
+    await expect.poll(() => prefs.getString('sound_settings_json_v1.unreadable')).toBe(text);
   });
 });

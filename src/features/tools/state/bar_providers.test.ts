@@ -30,7 +30,6 @@ const containers: ProviderContainer[] = [];
 
 const text = (value: string): PrefEntry => ({ kind: 'string', value });
 const list = (...value: string[]): PrefEntry => ({ kind: 'stringList', value });
-const tick = () => new Promise((r) => setTimeout(r, 0));
 
 const allTools = BrandConfig.current;
 afterEach(() => {
@@ -61,8 +60,7 @@ describe('tab config holder', () => {
   it('reads damaged text as the default and keeps the text aside, so the next save loses nothing', async () => {
     const { c, prefs } = await setup({ tab_config: text('{"order": ["leave"') });
     expect(c.read(tabConfigProvider).equals(TabConfig.defaults)).toBe(true);
-    await tick();
-    expect(prefs.getString('tab_config.unreadable')).toBe('{"order": ["leave"');
+    await expect.poll(() => prefs.getString('tab_config.unreadable')).toBe('{"order": ["leave"');
   });
 
   it('reloads when a restore replaces its key', async () => {

@@ -31,7 +31,6 @@ const ready = (http: HttpClient, online = true) => {
   w.setWindow(ZudOvirWindow.fromDates(utcDay(2026, 3, 13), 2));
   return w;
 };
-const flush = () => new Promise((r) => setTimeout(r, 0));
 const card = (id: string) => ZudOvirDestinationCard.fromJson({ id, name: id });
 
 describe('the wizard', () => {
@@ -111,6 +110,5 @@ describe('the wizard', () => {
     w.goTo(4);
     w.closeDetail();
     expect(w.state.canAdvance).toBe(false);
-    await flush();
   });
 });

@@ -133,8 +133,8 @@ describe('running tests from the screen', () => {
     };
     const { c, controller } = await setup(probe, clock);
     const cancelledRun = controller.start();
-    await new Promise((r) => setTimeout(r, 0));
-    expect(probe.calls).toHaveLength(1);
+    // The first ping hangs until the cancel: the run waits there.
+    await expect.poll(() => probe.calls).toHaveLength(1);
     controller.cancel();
     expect(c.read(speedTestRunControllerProvider)).toMatchObject({ running: false, progress: { phase: 'idle' }, error: null });
     await Promise.all([cancelledRun, controller.start()]);

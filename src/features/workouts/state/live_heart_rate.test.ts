@@ -11,9 +11,6 @@ import { HR_POLL_MS, LiveHeartRatePoller } from './live_heart_rate';
 import { OutdoorTrackerNotifier } from './outdoor_tracker_notifier';
 
 const START = new Date('2026-03-05T01:00:00.000Z');
-/** Lets the reading started without a timer finish. */
-const settled = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 async function setup() {
   const mem = await openMemoryStore(WORKOUT_KEYS);
   const clock = new ManualClock(START);
@@ -24,6 +21,15 @@ async function setup() {
   const sensor = new FakeHeartRateMonitor();
   const shown: Array<number | null> = [];
   const poller = new LiveHeartRatePoller(sensor, tracker, timers, () => clock.now(), (bpm) => shown.push(bpm));
+  /**
+   * Starts the poller and waits for its first reading, taken at once without
+   * a timer: it is done when the poller has armed its next poll.
+   */
+  const startPolling = async () => {
+    const armed = timers.pendingCount;
+    poller.start();
+    await expect.poll(() => timers.pendingCount).toBe(armed + 1);
+  };
   /** The sensor reads `bpm` from now on, one reading a poll. */
   const beat = async (bpm: number, polls: number) => {
     for (let i = 0; i < polls; i++) {
@@ -31,18 +37,16 @@ async function setup() {
       await timers.advance(HR_POLL_MS);
     }
   };
-  return { tracker, sensor, poller, shown, timers, clock, beat };
+  return { tracker, sensor, poller, shown, timers, clock, beat, startPolling };
 }
 
 describe('live heart rate', () => {
   it('reads every 5 s into the workout, whose saved zones, average and maximum follow the readings', async () => {
-    const { tracker, sensor, poller, shown, beat } = await setup();
+    const { tracker, sensor, poller, shown, beat, startPolling } = await setup();
     tracker.selectType(OutdoorActivityType.running);
     expect(await tracker.start()).toBe(true);
     sensor.readings.push({ bpm: 100, at: START });
-    poller.start();
-    // The first reading is taken at once, before any timer.
-    await settled();
+    await startPolling();
     await beat(100, 3);
     await beat(120, 4);
     await beat(140, 2);
@@ -59,14 +63,15 @@ describe('live heart rate', () => {
   });
 
   it('clears the current heart rate when a reading finds nothing, fails, or is out of range, and shows it still', async () => {
-    const { tracker, sensor, poller, shown, timers, clock } = await setup();
+    const { tracker, sensor, shown, timers, clock, startPolling } = await setup();
     expect(await tracker.start()).toBe(true);
     sensor.readings.push({ bpm: 90, at: START });
-    poller.start();
-    await timers.advance(0);
+    await startPolling();
     expect(tracker.state.heartRate).toBe(90);
-    // Older than 3 minutes: none.
-    await timers.advance(181_000);
+    // Read every 5 s: 3 minutes old at the poll 180 s in, still shown; older at the next one, none.
+    await timers.advance(180_000);
+    expect(tracker.state.heartRate).toBe(90);
+    await timers.advance(HR_POLL_MS);
     expect(tracker.state.heartRate).toBeNull();
     sensor.readings.push({ bpm: 250, at: clock.now() });
     await timers.advance(HR_POLL_MS);
@@ -80,10 +85,9 @@ describe('live heart rate', () => {
   });
 
   it('drops what arrives after a stop and keeps no timer', async () => {
-    const { tracker, sensor, poller, shown, timers } = await setup();
+    const { tracker, sensor, poller, shown, timers, startPolling } = await setup();
     expect(await tracker.start()).toBe(true);
-    poller.start();
-    await timers.advance(0);
+    await startPolling();
     poller.stop(true);
     const reads = sensor.reads;
     sensor.readings.push({ bpm: 120, at: START });
