@@ -106,7 +106,8 @@ describe('the first row in view', () => {
  * `frame()`, which also hands on a changed scroll position as a scroll
  * event, and an idle turn runs only at `idle()`.
  */
-function fakePage(count: number, height: (index: number) => number, estimate: number, screen = 800, msPerRow = 0) {
+function fakePage(rowCount: number, height: (index: number) => number, estimate: number, screen = 800, msPerRow = 0) {
+  let count = rowCount;
   let scrollTop = 0;
   let screenAt = screen;
   let hidden = false;
@@ -118,6 +119,8 @@ function fakePage(count: number, height: (index: number) => number, estimate: nu
   let drawn: Band | null = null;
   let learnt: number | null = null;
   let busy: boolean | null = null;
+  /** How often the keeper looked at the page's layout (rows, sizes, whether it is laid out at all). */
+  let looks = 0;
   const laidOut = new Set<number>();
   const idlers: Array<{ run: () => void }> = [];
   const afterFrames: Array<{ run: () => void }> = [];
@@ -160,19 +163,23 @@ function fakePage(count: number, height: (index: number) => number, estimate: nu
   const clamp = () => void (scrollTop = Math.max(0, Math.min(scrollTop, total() - screen)));
   // A hidden list's rows all stand at the page's origin, as the browser gives an element out of its layout.
   const place = (y: number) => (hidden ? -56 : y - scrollTop);
+  const looked = <T,>(seen: T): T => {
+    looks += 1;
+    return seen;
+  };
   const page: BandPage = {
     screenHeight: () => screen,
     fallbackHeight: () => screen,
     listTop: () => place(0),
-    rows: () => ({ length: band.end - band.start, index: (k) => band.start + k, top: (k) => place(topOf(band.start + k)), bottom: (k) => place(topOf(band.start + k + 1)) }),
-    sizes: () => Array.from({ length: band.end - band.start }, (_, k) => ({ height: rowAt(band.start + k), laidOut: laidOut.has(band.start + k) })),
+    rows: () => looked({ length: band.end - band.start, index: (k) => band.start + k, top: (k) => place(topOf(band.start + k)), bottom: (k) => place(topOf(band.start + k + 1)) }),
+    sizes: () => looked(Array.from({ length: band.end - band.start }, (_, k) => ({ height: rowAt(band.start + k), laidOut: laidOut.has(band.start + k) }))),
     scrollTop: () => scrollTop,
     scrollEnd: () => Math.max(0, total() - screen),
     toEnd: () => {
       scrollTop = total();
       clamp();
     },
-    hidden: () => hidden,
+    hidden: () => looked(hidden),
   };
   const commit = () => {
     if (drawn === null && learnt === null) return false;
@@ -259,6 +266,13 @@ function fakePage(count: number, height: (index: number) => number, estimate: nu
     scrollTop: () => scrollTop,
     band: () => band,
     busy: () => busy,
+    looks: () => looks,
+    /** The list's render with `n` rows, committed: its layout effects tell the keeper. */
+    resize: (n: number) => {
+      count = n;
+      keeper.resize(n);
+      keeper.committed(band, rowHeight);
+    },
     turns,
     idleTurns: () => idlers.length,
   };
@@ -442,6 +456,29 @@ describe('a windowed band over a page whose frames and idle turns come late', ()
     // The last turn adds what is left.
     expect(page.turns.slice(1, -1).every((n) => n === step)).toBe(true);
     expect(page.turns.length).toBeGreaterThan(2);
+  });
+
+  it.each([
+    // rows before → after, scrolled to, the band it settles to
+    ['a row added above the screen', 10_000, 10_001, 0, bandAhead(10_001, { first: 0, span: 5 })],
+    ['a row taken away far down', 10_000, 9_999, 255 * 3_000, bandAhead(9_999, { first: 3_000, span: 5 })],
+    ['shrunk under the band', 10_000, 2_000, 255 * 9_000, { start: 2_000 - 18, end: 2_000 }],
+  ])('given a new length (%s), looks at the page only after the frame that draws it, then follows it', (_, before, after, top, want) => {
+    const page = fakePage(before, () => 255, 255);
+    page.follow();
+    page.settle(1);
+    page.scrollTo(top);
+    page.frame();
+    page.settle(1);
+    const looks = page.looks();
+    // The commit's layout effects: reading the page there worked out its style and layout a second time.
+    page.resize(after);
+    expect(page.looks()).toBe(looks);
+    page.frame();
+    expect(page.looks()).toBeGreaterThan(looks);
+    page.settle(1);
+    expect(page.band()).toEqual(want);
+    expect(page.busy()).toBe(false);
   });
 
   it('is busy until it follows a page, and while its band is short of what it grows towards', () => {

@@ -246,6 +246,8 @@ export class BandKeeper {
   private learntTimes = 0;
   private measured = false;
   private cancelGrow: (() => void) | null = null;
+  /** The read after a change of the list's length, asked for after the next frame. */
+  private cancelResized: (() => void) | null = null;
   /** Whether the turn asked for is the one after the next frame (the screen moving), not an idle one. */
   private growSoon = false;
   /** The way the screen last moved (1 down the list, -1 up it), and whether it has since the last turn of growth. */
@@ -305,6 +307,10 @@ export class BandKeeper {
     if (page === null) {
       this.cancelGrow?.();
       this.cancelGrow = null;
+      // A length not read yet has its rows measured at the first commit once a page is followed again.
+      if (this.cancelResized !== null) this.measured = false;
+      this.cancelResized?.();
+      this.cancelResized = null;
       if (this.marked === true) this.host.busy(false);
       this.marked = null;
       return;
@@ -312,12 +318,26 @@ export class BandKeeper {
     this.read();
   }
 
-  /** The list's length changed: its rows' mean is learnt again, and the screen read again. */
+  /**
+   * The list's length changed: its rows' mean is learnt again, and the
+   * screen read again, after the frame that draws the new length. Read in
+   * the commit (a layout effect), the page's style and layout were worked
+   * out there for the whole screen, and again in the frame once more of the
+   * commit's changes came: a note added among years of them held the
+   * sheet's close some 40 ms at 4× throttling. Until then the band stands:
+   * the rows drawn are those of the same places, and a list that shrank
+   * under it draws what is left (`useWindowedRows`).
+   */
   resize(count: number): void {
     if (count === this.count) return;
     this.count = count;
-    this.measured = false;
-    this.read();
+    if (this.cancelResized !== null) return;
+    this.cancelResized = this.host.afterFrame(() => {
+      this.cancelResized = null;
+      this.measured = false;
+      if (this.measuring && this.page !== null && !this.page.hidden()) this.learn(this.page.sizes());
+      this.read();
+    });
   }
 
   /** The screen scrolled, or something on the page changed size: the band follows the rows now in view. */

@@ -4,7 +4,7 @@
  * folder moves, pins, and the move into the secured notes. Every rule
  * returns a new list sorted newest `updatedAt` first; `now` is passed in.
  */
-import { MAX_NOTE_ATTACHMENTS, MAX_NOTE_HISTORY, NoteEditEntry, NoteItem, normalizeTags, sortNotes, type NoteAttachment } from './note_item';
+import { MAX_NOTE_ATTACHMENTS, MAX_NOTE_HISTORY, NoteEditEntry, NoteItem, normalizeTags, sortNotes, withNote, type NoteAttachment } from './note_item';
 
 /** Null stays null; otherwise trimmed, and null when that is empty. */
 export function cleanId(id: string | null | undefined): string | null {
@@ -78,7 +78,7 @@ export function updateNote(list: readonly NoteItem[], edited: NoteItem, now: Dat
     deletedAt: edited.deletedAt,
     isPinned: edited.isPinned,
   });
-  return sortNotes(list.map((n) => (n.id === stored.id ? next : n)));
+  return withNote(list, next, true);
 }
 
 export type BulkChange = 'archive' | 'restore' | 'delete';

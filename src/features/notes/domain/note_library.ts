@@ -31,15 +31,14 @@ function inScope(n: NoteItem, v: Pick<LibraryView, 'folderId' | 'travelPlanId'>)
   return true;
 }
 
+/** Whether a regular note is in the library's view: not deleted, archived as the view is, in scope, of the facet, matching the search. */
+export function inLibraryView(n: NoteItem, v: LibraryView): boolean {
+  return inView(n, v.showArchived) && inScope(n, v) && (v.facet === 'recent' || (v.facet === 'travelLinked' ? isTravelLinked(n) : isUnfiled(n))) && n.matchesQuery(v.query);
+}
+
 /** The regular notes in view, in stored order. */
 export function filteredNotes(notes: readonly NoteItem[], v: LibraryView): NoteItem[] {
-  return notes.filter(
-    (n) =>
-      inView(n, v.showArchived) &&
-      inScope(n, v) &&
-      (v.facet === 'recent' || (v.facet === 'travelLinked' ? isTravelLinked(n) : isUnfiled(n))) &&
-      n.matchesQuery(v.query),
-  );
+  return notes.filter((n) => inLibraryView(n, v));
 }
 
 /** The secured notes in view: neither scope nor facet applies. */
@@ -162,25 +161,38 @@ export interface NoteGroup {
 
 const WEEK_MS = 604_800_000;
 
-/** The display groups; ungrouped (or empty) gives one untitled group. Each note lands in the first group whose test it meets. */
-export function noteGroups(notes: readonly NoteItem[], reminderIds: ReadonlySet<string>, reminderGroup: boolean, grouped: boolean, now: Date): NoteGroup[] {
-  const ordered = sortForDisplay(notes);
-  if (!grouped || ordered.length === 0) return [{ kind: null, notes: ordered }];
-  // Today's local bounds, worked out once: a note's own local day read field by field cost more than the
-  // rest of the grouping over years of notes.
-  const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
-  const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).getTime();
-  const kinds: readonly NoteGroupKind[] = ['pinned', 'reminders', 'today', 'previousWeek', 'older'];
-  const kindOf = (n: NoteItem): NoteGroupKind => {
+/** The display groups in their order. */
+export const NOTE_GROUP_KINDS: readonly NoteGroupKind[] = ['pinned', 'reminders', 'today', 'previousWeek', 'older'];
+
+/** Today's local bounds, as instants: the midnight that began it and the next. */
+export function dayBounds(now: Date): { readonly midnight: number; readonly tomorrow: number } {
+  return { midnight: new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime(), tomorrow: new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).getTime() };
+}
+
+/**
+ * The group a note lands in: the first whose test it meets. Today's bounds
+ * are worked out once: a note's own local day read field by field cost more
+ * than the rest of the grouping over years of notes.
+ */
+export function groupKindOf(reminderIds: ReadonlySet<string>, reminderGroup: boolean, day: { readonly midnight: number; readonly tomorrow: number }): (n: NoteItem) => NoteGroupKind {
+  const { midnight, tomorrow } = day;
+  return (n) => {
     if (n.isPinned) return 'pinned';
     if (reminderGroup && reminderIds.has(n.id)) return 'reminders';
     const at = n.updatedAt.getTime();
     if (at >= midnight && at < tomorrow) return 'today';
     return at >= midnight - WEEK_MS && at < midnight ? 'previousWeek' : 'older';
   };
-  const taken = new Map<NoteGroupKind, NoteItem[]>(kinds.map((k) => [k, []]));
+}
+
+/** The display groups; ungrouped (or empty) gives one untitled group. Each note lands in the first group whose test it meets. */
+export function noteGroups(notes: readonly NoteItem[], reminderIds: ReadonlySet<string>, reminderGroup: boolean, grouped: boolean, now: Date): NoteGroup[] {
+  const ordered = sortForDisplay(notes);
+  if (!grouped || ordered.length === 0) return [{ kind: null, notes: ordered }];
+  const kindOf = groupKindOf(reminderIds, reminderGroup, dayBounds(now));
+  const taken = new Map<NoteGroupKind, NoteItem[]>(NOTE_GROUP_KINDS.map((k) => [k, []]));
   for (const n of ordered) taken.get(kindOf(n))?.push(n);
-  return kinds.flatMap((kind) => {
+  return NOTE_GROUP_KINDS.flatMap((kind) => {
     const group = taken.get(kind) ?? [];
     return group.length > 0 ? [{ kind, notes: group }] : [];
   });

@@ -19,7 +19,7 @@ import type { Clock } from '../../../platform/clock/clock';
 import { todosProvider } from '../../tasks';
 import { loadGlobalTags, loadNoteCardLayout, loadNoteFolders, loadNotes, saveGlobalTags, saveNoteCardLayout, saveNoteFolders, saveNotes, saveNotesWith } from '../data/notes_store';
 import { changeNotes, moveNotesToFolder, newNote, pinNote, updateNote, type BulkChange, type NewNote } from '../domain/note_changes';
-import { NoteFolder, sortFolders, sortNotes, type NoteCardLayout, type NoteItem } from '../domain/note_item';
+import { NoteFolder, sortFolders, withNote, type NoteCardLayout, type NoteItem } from '../domain/note_item';
 import { voiceNotesProvider } from './voice_notes_providers';
 import { addGlobalTags, buildUniversalTagIndex, type TaggedVoiceNote, type UniversalTagIndex } from '../domain/universal_tag_index';
 
@@ -98,7 +98,7 @@ export class NotesNotifier extends StoredNotifier<NotesState> {
    */
   async create(n: NewNote, now: Date = this.clock.now(), id: string = this.newId(now), also: NoteAlso | null = null): Promise<NoteItem | null> {
     const note = newNote(id, n, now);
-    return (await this.commitNotesWith(sortNotes([note, ...this.state.notes.filter((x) => x.id !== id)]), id, also)) ? note : null;
+    return (await this.commitNotesWith(withNote(this.state.notes, note, false), id, also)) ? note : null;
   }
 
   /** Replaces the stored note of the same id, recording the replaced version; true when there is nothing to do. */

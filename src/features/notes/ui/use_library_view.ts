@@ -11,13 +11,12 @@
  * worked out only while a search shows them: over years of notes each
  * pass held up the tap that opens the library.
  */
-import { useDeferredValue, useMemo } from 'react';
+import { useDeferredValue, useMemo, useState } from 'react';
+import { FollowedLibrary } from '../domain/library_follow';
 import {
   facetCounts,
-  filteredNotes,
   filteredSecureNotes,
   folderAndTripCounts,
-  noteGroups,
   topTags,
   visibleTags,
   type FacetCounts,
@@ -51,12 +50,14 @@ export interface LibraryChoice extends LibraryView {
 
 export function useLibraryView(notes: readonly NoteItem[], secured: readonly NoteItem[], choice: LibraryChoice, reminderIds: ReadonlySet<string>, today: Date): LibraryShown {
   const { secureMode, showArchived, folderId, travelPlanId, facet, query, reminderGroup } = choice;
+  // The screen's own follower: it takes the notes in view and their groups on from the last list it was given.
+  const [follow] = useState(() => new FollowedLibrary());
   const shown = useMemo(
-    () => (secureMode ? filteredSecureNotes(secured, showArchived, query) : filteredNotes(notes, { showArchived, folderId, travelPlanId, facet, query })),
-    [secureMode, secured, notes, showArchived, folderId, travelPlanId, facet, query],
+    () => (secureMode ? filteredSecureNotes(secured, showArchived, query) : follow.shown(notes, { showArchived, folderId, travelPlanId, facet, query })),
+    [follow, secureMode, secured, notes, showArchived, folderId, travelPlanId, facet, query],
   );
   const grouped = !showArchived && query.trim() === '';
-  const groups = useMemo(() => noteGroups(shown, reminderIds, reminderGroup, grouped, today), [shown, reminderIds, reminderGroup, grouped, today]);
+  const groups = useMemo(() => follow.groups(shown, reminderIds, reminderGroup, grouped, today), [follow, shown, reminderIds, reminderGroup, grouped, today]);
   const later = useDeferredValue(notes);
   const laterSecured = useDeferredValue(secured);
   const laterShown = useDeferredValue<readonly NoteItem[]>(shown, NO_NOTES);

@@ -4,7 +4,7 @@ import { TodoSort, sortTodos } from './recurrence';
 import { TASK_FOCUSES, focusCounts, matchesFocus } from './task_focus';
 import { TaskListView, type TaskListFilters } from './task_list_view';
 import { Todo } from './todo';
-import { toggleDoneIn, toggleFlagIn } from './todo_list';
+import { toggleDoneIn, toggleFlagIn, upsertIn } from './todo_list';
 
 const TODAY = new Date(Date.UTC(2026, 2, 5));
 const day = (offset: number) => new Date(TODAY.getTime() + offset * 86_400_000);
@@ -38,14 +38,21 @@ describe('a task list view kept up to date', () => {
       let tasks: readonly Todo[] = list(120);
       const view = new TaskListView();
       expect(view.of(tasks, filters)).toEqual(expected(tasks, filters));
-      for (let step = 0; step < 56; step++) {
+      for (let step = 0; step < 72; step++) {
         const at = Math.floor(next() * tasks.length);
         const other = Math.floor(next() * tasks.length);
         const t = tasks[at] as Todo;
-        const kind = step % 7;
+        const kind = step % 9;
+        // A new task, tied in its keys with the task at `at` (another id, created at the same instant).
+        const added = new Todo({ id: `new${String(step)}`, title: t.title, description: null, dueDate: t.dueDate, createdAt: t.createdAt, flagged: t.flagged, done: step % 2 === 0, projectId: t.projectId });
         tasks =
-          // The holder's own steps, which name the places they replaced (every task of a repeated id for a flag).
-          kind === 5
+          // A new task: the holder's own step appends it and names the change, a list made otherwise is compared place by place.
+          kind === 7
+            ? upsertIn(tasks, added)
+            : kind === 8
+              ? [...tasks, added]
+              : // The holder's own steps, which name the places they replaced (every task of a repeated id for a flag).
+                kind === 5
             ? toggleFlagIn(tasks, t.id)
             : kind === 6
               ? (toggleDoneIn(tasks, t.id, TODAY)?.tasks ?? tasks)

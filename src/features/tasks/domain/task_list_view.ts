@@ -6,7 +6,8 @@
  * given the next one, it compares the two element by element (the holder
  * replaces a changed task and keeps every other as it was), takes the
  * changed tasks out of the shown list and puts their new forms in at their
- * places. A longer or shorter list, many changes, or other filters work it
+ * places, and so the tasks appended after the last (a new task, a repeat's
+ * next occurrence). A shorter list, many changes, or other filters work it
  * out afresh. Either way the result is the one `sortTodos` gives. The
  * counts are worked out when first asked for (the focus menu, the purge,
  * an empty list), not for the list's first rows, and then kept up to date
@@ -16,7 +17,7 @@ import type { TodoSort} from './recurrence';
 import { compareForSort, sortTodos } from './recurrence';
 import { TaskFocus, focusCounts, matchesFocus } from './task_focus';
 import type { Todo } from './todo';
-import { replacedPlaces } from './todo_list';
+import { changesFrom } from './todo_list';
 
 /** What the list is shown with. */
 export interface TaskListFilters {
@@ -75,10 +76,10 @@ function countsOf(t: Todo, today: Date): Record<TaskFocus | 'done', number> {
   };
 }
 
-/** The changed places of two lists of one length, or null past `MOST_CHANGES`. */
+/** The changed places of `before` in `after` (which is as long or longer), or null past `MOST_CHANGES`. */
 function changedPlaces(before: readonly Todo[], after: readonly Todo[]): number[] | null {
   const changed: number[] = [];
-  for (let i = 0; i < after.length; i++) {
+  for (let i = 0; i < before.length; i++) {
     if (before[i] !== after[i]) {
       changed.push(i);
       if (changed.length > MOST_CHANGES) return null;
@@ -88,15 +89,18 @@ function changedPlaces(before: readonly Todo[], after: readonly Todo[]): number[
 }
 
 function onward(made: Made, tasks: readonly Todo[]): Made | null {
-  if (tasks.length !== made.tasks.length) return null;
+  // Tasks appended after the last (a new task, a repeat's next occurrence) are put in at their places too.
+  const appended = tasks.length - made.tasks.length;
+  if (appended < 0 || appended > MOST_CHANGES) return null;
   if (made.places === undefined) made.places = placesOf(made.tasks);
   const places = made.places;
   if (places === null) return null;
-  // A list the holder made by replacing a task or two names its places; any other is compared place by place.
-  const replaced = replacedPlaces(made.tasks, tasks);
-  const changed = replaced === null ? changedPlaces(made.tasks, tasks) : replaced.length > MOST_CHANGES ? null : replaced;
-  if (changed === null) return null;
-  if (changed.length === 0) return { ...made, tasks };
+  // A list the holder made by replacing a task or two (and appending some) names its places; any other is compared place by place.
+  const derived = changesFrom(made.tasks, tasks);
+  const replaced = derived === null ? null : derived.at;
+  const changed = replaced === null ? changedPlaces(made.tasks, tasks) : replaced.length + appended > MOST_CHANGES ? null : replaced;
+  if (changed === null || changed.length + appended > MOST_CHANGES) return null;
+  if (changed.length === 0 && appended === 0) return { ...made, tasks };
   const { focus, today, sort, hideCompleted } = made.filters;
   const passes = (t: Todo) => matchesFocus(t, focus, today) && (!hideCompleted || !t.done);
   // The order of `sortTodos`, ties (the manual order's, or tasks equal in every key) broken by the place in the list as a stable sort keeps them.
@@ -127,11 +131,12 @@ function onward(made: Made, tasks: readonly Todo[]): Made | null {
   }
   // The places are the old list's, and are not asked for again: they become the new list's.
   const next = places;
+  const added = Array.from({ length: appended }, (_, k) => made.tasks.length + k);
   for (const i of changed) next.delete(made.tasks[i] as Todo);
-  for (const i of changed) next.set(tasks[i] as Todo, i);
+  for (const i of [...changed, ...added]) next.set(tasks[i] as Todo, i);
   if (next.size !== tasks.length) return null;
   const orderNext = (a: Todo, b: Todo) => compareForSort(a, b, sort) || (next.get(a) ?? 0) - (next.get(b) ?? 0);
-  for (const i of changed) {
+  for (const i of [...changed, ...added]) {
     const t = tasks[i] as Todo;
     if (counts !== null) {
       const c = countsOf(t, today);

@@ -26,6 +26,16 @@ export function replacedPlaces(before: readonly Todo[], after: readonly Todo[]):
   return made !== undefined && made.from === before && made.added === 0 ? made.at : null;
 }
 
+/**
+ * How `after` was made from `before`: the places replaced and how many
+ * tasks were appended after the last (a new task); null when it was not
+ * made so from `before`.
+ */
+export function changesFrom(before: readonly Todo[], after: readonly Todo[]): { readonly at: readonly number[]; readonly added: number } | null {
+  const made = derivations.get(after);
+  return made !== undefined && made.from === before ? made : null;
+}
+
 /** A list made from `from` by putting `replace` (place → task) in and `append` after its last; the change is recorded. */
 function derived(from: readonly Todo[], replace: ReadonlyMap<number, Todo>, append: readonly Todo[] = []): Todo[] {
   const out = from.slice();
