@@ -26,7 +26,7 @@ import {
 import { navItemEquals, navItemName, type NavItem } from '../../tools/domain/index';
 import type { BottomDragZone } from '../domain/bottom_area_drag';
 import { catalogIds, labelFor, type ShellNav } from './shell_model';
-import { iconsFor, useToolIcons } from './nav_icons';
+import { iconsFor, needsToolIcons, useToolIcons } from './nav_icons';
 import { isDraggableItem, slotAttributes } from './nav_slots';
 import type { ArrangeMove } from '../domain/arrange_moves';
 import { isHovered, type DragView, type MovingItem, type PanelHandlers } from './bottom_drag';
@@ -236,7 +236,7 @@ interface NavRowProps {
 }
 
 function NavRow({ l, tools, current, nav, drag, onSelect, onRecord }: NavRowProps) {
-  const icons = useToolIcons();
+  const icons = useToolIcons(nav.barItems.some(needsToolIcons));
   const item = (it: NavItem) => (
     <NavRowItem
       key={navItemName(it)}

@@ -2,7 +2,10 @@
  * Icons of the bar: those of the destinations every bar shows (home,
  * leave, more) stay on the first page; the tools' icons, the countdown's
  * (hidden by default) and the unknown-tool piece load on their own chunk
- * as soon as this module is first imported.
+ * once something drawn needs one. That chunk brings the tools' catalogue,
+ * their texts and the remote lanes' code (some 110 KB): loaded as this
+ * module was imported, every start fetched and ran it before home's day
+ * card, though the default bar draws none of its icons.
  */
 import { useSyncExternalStore } from 'react';
 import { calendar, calendarOutline, grid, gridOutline, home, homeOutline } from 'ionicons/icons';
@@ -25,18 +28,22 @@ const FIRST_PAGE_ICONS: Readonly<Partial<Record<NavDestination, NavIcons>>> = {
 
 let toolIcons: IconSet | null = null;
 const waiting = new Set<() => void>();
+let loading: Promise<void> | null = null;
 
-// Started at once, so the icons are usually there by the first paint.
-const loading = loadToolIcons().then(
-  (m) => {
-    toolIcons = m;
-    for (const l of [...waiting]) l();
-  },
-  () => undefined,
-);
-
-/** Resolves once the tools' icons are loaded (or failed to load). */
-export function toolIconsReady(): Promise<void> {
+/**
+ * Starts loading the tools' icons, once; a failed load is forgotten, so
+ * the next need tries again. Resolves once they are in (or failed).
+ */
+function loadIcons(): Promise<void> {
+  loading ??= loadToolIcons().then(
+    (m) => {
+      toolIcons = m;
+      for (const l of [...waiting]) l();
+    },
+    () => {
+      loading = null;
+    },
+  );
   return loading;
 }
 
@@ -45,8 +52,19 @@ function subscribe(listener: () => void): () => void {
   return () => waiting.delete(listener);
 }
 
-/** The lazily loaded icons once there; null before (callers keep the icon's space empty). */
-export function useToolIcons(): IconSet | null {
+/** Whether drawing `item` takes the lazily loaded icons: a tool's, or a destination's not on the first page. */
+export function needsToolIcons(item: NavItem): boolean {
+  return item.kind === 'tool' || FIRST_PAGE_ICONS[item.destination] === undefined;
+}
+
+/**
+ * The lazily loaded icons once there; null before (callers keep the icon's
+ * space empty). While `needed`, their load is asked for as the caller
+ * draws (the same load every time), so a bar that shows a tool has them
+ * by about its first paint.
+ */
+export function useToolIcons(needed = true): IconSet | null {
+  if (needed && toolIcons === null) void loadIcons();
   return useSyncExternalStore(subscribe, () => toolIcons);
 }
 
