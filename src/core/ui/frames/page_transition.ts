@@ -26,9 +26,14 @@ const PLACED = 'translateY(0px)';
 /** A push: quick to show, slow to settle (Material's emphasised deceleration). */
 export const PUSH_MS = 220;
 const PUSH_EASING = 'cubic-bezier(0.2, 0, 0, 1)';
-/** The way back: the page left is gone in a blink, easing in. */
+/**
+ * The way back: the page left is gone in a blink, fastest at its start.
+ * Eased in, it stayed over half opaque for its first 75 ms, and the frames
+ * after a covered page comes back are long ones (its styles and layout
+ * worked out again), so the screen beneath was seen a frame or two late.
+ */
 export const BACK_MS = 150;
-const BACK_EASING = 'cubic-bezier(0.4, 0, 1, 1)';
+const BACK_EASING = 'cubic-bezier(0, 0, 0.2, 1)';
 /** Where in the push the page reaches full opacity: early, so it is seen before it settles. */
 const OPAQUE_AT = 0.3;
 /** The pushed page's opacity at its first frame: seen at once, the screen beneath still showing through. */
