@@ -23,8 +23,13 @@ import { createAnimation, getIonPageElement, type Animation, type TransitionOpti
 /** How far the page rises into place (or sinks as it leaves). */
 const RISE = 'translateY(16px)';
 const PLACED = 'translateY(0px)';
-/** A push: quick to show, slow to settle (Material's emphasised deceleration). */
-export const PUSH_MS = 220;
+/**
+ * A push: quick to show, slow to settle (Material's emphasised deceleration).
+ * The page is settled when its transition ends; at 220 ms a task's screen
+ * at 4× CPU settled some 450 ms after the tap, and the last 40 ms moved it
+ * by less than a pixel.
+ */
+export const PUSH_MS = 180;
 const PUSH_EASING = 'cubic-bezier(0.2, 0, 0, 1)';
 /**
  * The way back: the page left is gone in a blink, fastest at its start.
