@@ -2,7 +2,8 @@
  * The Tools tab's cards play their entrance once: coming back to the tab
  * from a screen pushed over it shows them as they were left, not fading in
  * anew from nothing (a covered page is hidden with display: none, and a CSS
- * animation starts over when its element shows again).
+ * animation starts over when its element shows again), and a later visit
+ * to the tab, which makes its page anew, shows them at once too.
  */
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -35,6 +36,22 @@ describe('the Tools tab coming back', () => {
     await page.locator('#settings-screen').waitFor({ state: 'detached' });
 
     await expect(page.locator('#more-screen [data-testid^="tool-card-surface-"]').first().isVisible()).resolves.toBe(true);
+    await expect(entering(page)).resolves.toBe(false);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('shows its cards at once at a second visit, the grid made anew', async () => {
+    const { page, errors, close } = await suite.open({ at: NOW, seed: ALL_TOOLS, waitFor: { selector: '#home-shell' }, context: { reducedMotion: 'no-preference' } });
+    const firstCard = page.locator('#more-screen [data-testid^="tool-card-surface-"]').first();
+    await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
+    await firstCard.waitFor();
+    await expect(entering(page)).resolves.toBe(true);
+
+    await page.locator('[data-testid="bottom-nav-semantics-home"]').click();
+    await page.locator('#more-screen').waitFor({ state: 'detached' });
+    await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
+    await firstCard.waitFor();
     await expect(entering(page)).resolves.toBe(false);
     expect(errors).toEqual([]);
     await close();

@@ -8,7 +8,11 @@
  * is opaque within its first few frames while it settles the last few
  * pixels into place, and the page left fades out at once, so what the tap
  * opens is seen at the next frames and the motion still reads as a page
- * rising into place.
+ * rising into place. The pushed page starts at more than half its
+ * opacity: the frame after a heavy screen's first render is often a long
+ * one (its effects, the parts drawn once its first frame is), and a page
+ * that started nearly transparent was still faint in it, so the user saw
+ * it only a frame later, 60 to 110 ms on at 4× CPU.
  *
  * Loaded after the first screen (the navigator hands it to its outlet):
  * until then Ionic's own transition runs, and the first page does not
@@ -19,14 +23,26 @@ import { createAnimation, getIonPageElement, type Animation, type TransitionOpti
 /** How far the page rises into place (or sinks as it leaves). */
 const RISE = 'translateY(16px)';
 const PLACED = 'translateY(0px)';
-/** A push: quick to show, slow to settle (Material's emphasised deceleration). */
-export const PUSH_MS = 220;
+/**
+ * A push: quick to show, slow to settle (Material's emphasised deceleration).
+ * The page is settled when its transition ends; at 220 ms a task's screen
+ * at 4× CPU settled some 450 ms after the tap, and the last 40 ms moved it
+ * by less than a pixel.
+ */
+export const PUSH_MS = 180;
 const PUSH_EASING = 'cubic-bezier(0.2, 0, 0, 1)';
-/** The way back: the page left is gone in a blink, easing in. */
+/**
+ * The way back: the page left is gone in a blink, fastest at its start.
+ * Eased in, it stayed over half opaque for its first 75 ms, and the frames
+ * after a covered page comes back are long ones (its styles and layout
+ * worked out again), so the screen beneath was seen a frame or two late.
+ */
 export const BACK_MS = 150;
-const BACK_EASING = 'cubic-bezier(0.4, 0, 1, 1)';
+const BACK_EASING = 'cubic-bezier(0, 0, 0.2, 1)';
 /** Where in the push the page reaches full opacity: early, so it is seen before it settles. */
 const OPAQUE_AT = 0.3;
+/** The pushed page's opacity at its first frame: seen at once, the screen beneath still showing through. */
+const FIRST_OPACITY = '0.6';
 /** Where in the way back the page left has faded out entirely. */
 const GONE_AT = 0.6;
 
@@ -46,7 +62,7 @@ export function pageTransition(_base: HTMLElement, opts: TransitionOptions): Ani
     .easing(back ? BACK_EASING : PUSH_EASING);
   if (!back) {
     return root.keyframes([
-      { offset: 0, opacity: '0.01', transform: RISE },
+      { offset: 0, opacity: FIRST_OPACITY, transform: RISE },
       { offset: OPAQUE_AT, opacity: '1' },
       { offset: 1, opacity: '1', transform: PLACED },
     ]);

@@ -12,10 +12,15 @@ import { useWatch } from '../../state/provider_scope';
  * CSS animation starts over when its element is displayed again: with the
  * class left on, every way back to the page played the entrance anew, its
  * content fading in from nothing after the screen above had gone.
+ *
+ * With `first: 'shown'` the key it is first drawn with shows at once and
+ * only a later one plays: what a tab opens at is seen in its first frame,
+ * and the entrance marks a change the user made (another month, another
+ * segment).
  */
-export function useEntrance(key: string | number, ms: number): boolean {
+export function useEntrance(key: string | number, ms: number, { first = 'plays' }: { readonly first?: 'plays' | 'shown' } = {}): boolean {
   const timers = useWatch(timersProvider);
-  const [over, setOver] = useState<string | number | null>(null);
+  const [over, setOver] = useState<string | number | null>(first === 'shown' ? key : null);
   useEffect(() => {
     if (over === key) return undefined;
     const handle = timers.setTimeout(() => setOver(key), ms);

@@ -108,7 +108,7 @@ const CONTEXT_FADE_MS = 160;
 export function LeaveSegmentContext({ l10n, segment, icon }: { readonly l10n: LeaveTexts; readonly segment: number; readonly icon: string }) {
   const { title, body } = contextTexts(l10n, segment);
   // Another segment's words fade in; the way back from a screen over the tab shows them as they were left.
-  const entering = useEntrance(segment, CONTEXT_FADE_MS);
+  const entering = useEntrance(segment, CONTEXT_FADE_MS, { first: 'shown' });
   return (
     <div key={segment} className={entering ? 'vl-leave-context vl-leave-context--enter' : 'vl-leave-context'}>
       <ListIcon icon={icon} className="vl-leave-context__icon" />

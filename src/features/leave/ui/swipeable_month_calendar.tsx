@@ -97,8 +97,9 @@ export function SwipeableMonthCalendar(props: SwipeableMonthCalendarProps) {
   const [focused, setFocused] = useState(today);
   const [collapsed, setCollapsed] = useState(false);
   const monthKey = `${String(shown.year)}-${String(shown.month)}`;
-  // A month fades in as it comes; the way back from a screen over the card shows it as it was left.
-  const fading = useEntrance(collapsed ? `${monthKey}-week` : monthKey, MONTH_FADE_MS);
+  // A month turned to fades in as it comes; the month the tab opens at, and the way back from a screen over the card, show it at once.
+  // Faded in from nothing at each visit, the tab's calendar was under half its opacity for its first frames.
+  const fading = useEntrance(collapsed ? `${monthKey}-week` : monthKey, MONTH_FADE_MS, { first: 'shown' });
   const dragDy = useRef(0);
   const lastY = useRef<number | null>(null);
   const samples = useRef<Array<{ x: number; y: number; t: number }>>([]);

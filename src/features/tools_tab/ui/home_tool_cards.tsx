@@ -40,6 +40,7 @@ import { HomeToolsTexts } from '../l10n/l10n_home_tools';
 import { retirementToolSurfaceProvider } from '../state/retirement_surface_provider';
 import { sectionCompactLabel, sectionLabel, summaryText } from '../state/tool_texts';
 import { toolSummaryValuesProvider } from '../state/tool_summary_providers';
+import { toolCardsEntranceProvider } from '../state/tool_cards_entrance';
 import { ToolCard, type ToolCardFace } from './tool_card';
 import { ToolCardsHeader } from './tool_cards_header';
 import { useCardDrag } from './use_card_drag';
@@ -70,8 +71,10 @@ type Snack = { readonly kind: 'hidden'; readonly id: string; readonly label: str
  */
 /**
  * Whether the cards' entrance still plays: from the grid's first frame for
- * the entrance's length, then never again in the grid's life (a card
- * installed later comes in without it). Ionic hides a page covered by a
+ * the entrance's length, at the grid's first sight in this run of the app
+ * only (`toolCardsEntranceProvider`), then never again (a card installed
+ * later comes in without it). A visit to the tab after the first, and a
+ * way back to it, show the cards at once. Ionic hides a page covered by a
  * pushed screen with display: none, and a CSS animation starts over when
  * its element is displayed again: left on, every way back to the tab faded
  * the cards in anew from nothing, the first one below half its opacity for
@@ -79,7 +82,11 @@ type Snack = { readonly kind: 'hidden'; readonly id: string; readonly label: str
  */
 function useEntranceOnce(started: boolean): boolean {
   const timers = useWatch(timersProvider);
-  const [over, setOver] = useState(false);
+  const entrance = useWatch(toolCardsEntranceProvider);
+  const [over, setOver] = useState(() => entrance.played);
+  useEffect(() => {
+    if (!over) entrance.markPlayed();
+  }, [entrance, over]);
   useEffect(() => {
     if (!started || over) return undefined;
     const handle = timers.setTimeout(() => setOver(true), TOOL_CARDS_ENTRANCE_MS);
