@@ -9,6 +9,7 @@ import { ScreenBoundary } from '../core/ui/frames/screen_boundary';
 import { StoredValuesBoundary } from '../core/ui/frames/stored_values_boundary';
 import { afterFirstScreen } from '../core/ui/frames/first_screen_mark';
 import { RouteLoading } from '../core/ui/frames/route_loading';
+import { useReducedMotion } from '../core/ui/hooks/use_reduced_motion';
 import { mayMatch } from './route_heads';
 import { findScreenAt, screenAt } from './screen_ahead';
 import { ScreenAheadContext } from '../core/navigation/screen_ahead_context';
@@ -194,6 +195,8 @@ export function AppNavigator({ root: Root }: { root: ComponentType }) {
   }, [features]);
   useEffect(() => letTypedPagesTakeTaps(document), []);
   const transition = usePageTransition();
+  // Asked for less motion, a pushed screen takes its place at once and a way back shows the one beneath at once.
+  const reduced = useReducedMotion();
   // The routes' elements keep their identity from one navigation to the next: the outlet draws each view's element
   // as given, so a screen kept in the stack (the home shell and its page, a list under a pushed record) does not
   // draw again, whole, in the frame of every tap that opens or leaves another page.
@@ -237,7 +240,9 @@ export function AppNavigator({ root: Root }: { root: ComponentType }) {
   const ahead = useCallback((path: string) => findScreenAt(pushed, path)?.preload(), [pushed]);
   return (
     <ScreenAheadContext.Provider value={ahead}>
-      <IonRouterOutlet animation={transition}>{routes}</IonRouterOutlet>
+      <IonRouterOutlet animated={!reduced} animation={transition}>
+        {routes}
+      </IonRouterOutlet>
     </ScreenAheadContext.Provider>
   );
 }
