@@ -127,3 +127,43 @@ function textHash(text: string): number {
 
 /** A stored JSON element's text, as a list holds it: what JSON cannot hold (undefined, a function) stands as null. */
 export const elementJson = (element: unknown): string => JSON.stringify(element) ?? 'null';
+
+/** A stored element that did not read, carried as it was stored: its text is the JSON of the element. */
+class KeptElement {
+  constructor(readonly element: unknown) {}
+}
+
+export interface KeptRecordTexts<R> {
+  /**
+   * The text of `records` followed by `unread`, the elements of the stored
+   * list that did not read, kept as they were stored: the text
+   * `JSON.stringify` gives `[...records.map(encode), ...unread]`. `unread`
+   * is the very list a load gave, the same from one save to the next, so
+   * the piece that holds it is found again.
+   */
+  readonly late: (records: () => readonly R[], unread: readonly unknown[]) => LateText;
+}
+
+/**
+ * `recordTexts` for a list whose readable records are followed by the
+ * elements a load could not read, written back with every save so a
+ * damaged record is never lost: both come in the same pieces.
+ */
+export function keptRecordTexts<R extends object>(encode: (record: R) => string): KeptRecordTexts<R> {
+  const wrapped = new WeakMap<readonly unknown[], readonly KeptElement[]>();
+  const kept = (unread: readonly unknown[]): readonly KeptElement[] => {
+    let w = wrapped.get(unread);
+    if (w === undefined) {
+      w = unread.map((element) => new KeptElement(element));
+      wrapped.set(unread, w);
+    }
+    return w;
+  };
+  const texts = recordTexts<R | KeptElement>((r) => (r instanceof KeptElement ? elementJson(r.element) : encode(r)));
+  return {
+    late: (records, unread) => {
+      let all: readonly (R | KeptElement)[] | null = null;
+      return texts.late(() => (all ??= unread.length === 0 ? records() : [...records(), ...kept(unread)]));
+    },
+  };
+}
