@@ -3,7 +3,9 @@
  * built, a profile past the gate holding the list alone at 1,000 records
  * and at 27,768, the list's screen opened and every value open, then a
  * record added, one edited and one deleted through the browser's touch
- * input at 4× CPU throttling, each after one such save untimed (the first
+ * input at 4× CPU throttling (the notes and the tasks here; the calendar's
+ * events, the leave ledger, the contacts, the voice notes, the scans and
+ * the travel log's legs in `record_save_cases.mjs`), each after one such save untimed (the first
  * save of a list an earlier version stored whole splits it into its
  * parts, once). Each save is timed from the tap on Save (or
  * Delete) to the list seen again without the sheet (the selection), with
@@ -24,6 +26,7 @@ import { CPU_THROTTLING } from './cold_start.mjs';
 import { INPUT_WATCH, tapOpening, typeKeys, waitForQuiet, watchInput } from './input.mjs';
 import { fmtMs, median, PHONE, table, worst } from './lib.mjs';
 import { generator, instant, pick, PHRASES, prose, storedTask, TAGS } from './record_parts.mjs';
+import { MORE_SAVE_CASES } from './record_save_cases.mjs';
 import { freshProfile, seedProfile, waitForAllOpen, watchErrors, withSettings } from './seed.mjs';
 
 /** @typedef {import('playwright-core').Browser} Browser */
@@ -97,8 +100,8 @@ export function tasksOf(n) {
 }
 
 /**
- * A tap on the way to the save, untimed.
- * @typedef {{selector: string, opens: Opens, type?: string, atStart?: boolean}} Step
+ * A tap on the way to the save, untimed; then the text typed, or the option of a native select chosen.
+ * @typedef {{selector: string, opens: Opens, type?: string, atStart?: boolean, select?: string}} Step
  */
 
 /**
@@ -115,8 +118,10 @@ export function tasksOf(n) {
 
 /**
  * What the list's first row shows (`text`, and `also`) after a new start
- * when the save landed, and what no row drawn shows (`absent`, a whole word).
- * @typedef {{selector: string, text?: string, also?: string, absent?: string}} Landed
+ * when the save landed, what some row drawn shows (`some`), and what no
+ * row drawn shows (`absent`, a whole word); at `path` when the change is
+ * seen elsewhere than on the list's screen (a day's agenda, a leg's page).
+ * @typedef {{selector: string, path?: string, text?: string, also?: string, some?: string, absent?: string}} Landed
  */
 
 /** A menu item of the open popover, by its label's text (Ionic's popover holds the menu). */
@@ -179,6 +184,7 @@ const CASES = [
     save: { selector: 'ion-modal.show-modal [data-testid="task-save"]', opens: { selector: TASK_ROW, gone: 'ion-modal.show-modal [data-testid="task-title"]' } },
     landed: (_n, mark) => ({ selector: TASK_ROW, text: mark }),
   },
+  ...MORE_SAVE_CASES,
 ];
 
 /**
@@ -350,6 +356,7 @@ async function saveRun(browser, url, c, n, k) {
       for (const step of c.before(n, text)) {
         await tapOpening(page, step.selector, step.opens, { timeoutMs: TIMEOUT_MS, afterMs: 300 });
         await page.evaluate(labelMenuItems);
+        if (step.select !== undefined) await page.selectOption(step.selector, step.select);
         if (step.atStart) await page.keyboard.press('Control+Home');
         if (step.type !== undefined) await typeKeys(page, step.type);
       }
@@ -369,15 +376,20 @@ async function saveRun(browser, url, c, n, k) {
     await waitForQuiet(page);
     check();
     await page.close();
-    const { page: again } = await openList(context, url, c);
     // A delete before it took the newest record away already.
     const want = c.landed(c.kind === 'delete' ? n - 1 : n, mark);
+    const { page: again } = await openList(context, url, want.path === undefined ? c : { ...c, path: want.path, row: want.selector });
     const landed = await again.evaluate(
-      ({ selector, text, also, absent }) => {
+      ({ selector, text, also, some, absent }) => {
         const rows = [...document.querySelectorAll(selector)].map((el) => el.textContent ?? '');
         const first = rows[0] ?? '';
         const shown = text === undefined || first.includes(text);
-        return shown && (also === undefined || first.includes(also)) && (absent === undefined || !rows.some((r) => new RegExp(`\\b${absent}\\b`).test(r)));
+        return (
+          shown &&
+          (also === undefined || first.includes(also)) &&
+          (some === undefined || rows.some((r) => r.includes(some))) &&
+          (absent === undefined || !rows.some((r) => new RegExp(`\\b${absent}\\b`).test(r)))
+        );
       },
       want,
     );
