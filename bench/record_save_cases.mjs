@@ -2,7 +2,7 @@
  * The one-record saves of the lists beside the notes and the tasks, each
  * through its own screen: a calendar event and a leave spell added, an
  * official contact added, a voice note renamed and one deleted, a scan
- * deleted, and a note added to a travel-log leg. Each list is seeded
+ * deleted, and a note added to a travel-log leg from its page. Each list is seeded
  * alone at `n` records as its own screen stores them; the voice notes and
  * scans are records only, their audio and page files not made (each card
  * says its file is not on the phone, as after a restore without them), so
@@ -199,7 +199,6 @@ const LEDGER_ROW = '#leave-ledger-screen .vl-ledger__item';
 const CONTACT_ROW = '#official-contacts-screen article[data-testid^="official-contact-"]';
 const VOICE_ROW = '#voice-notes-screen [data-testid^="voice-notes-row-"]';
 const SCAN_ROW = '#document-scanner-screen [data-testid="scan-doc-tile"]';
-const LEG_ROW = '#travel-log-screen .vl-tl-leg';
 const LEG_DETAIL = '#travel-log-detail-screen .vl-tl-hero';
 const RECORD_SHEET = 'ion-modal.show-modal .vl-record';
 const LEG_DIALOG = 'ion-modal.vl-tl-dialog.show-modal';
@@ -232,7 +231,8 @@ export const MORE_SAVE_CASES = [
       { selector: `${RECORD_SHEET} .vl-record__note input`, opens: { selector: `${RECORD_SHEET} .vl-record__note input` }, type: mark },
     ],
     save: { selector: `${RECORD_SHEET} ion-button[expand="block"]`, opens: { selector: LEDGER_ROW, gone: RECORD_SHEET } },
-    landed: (_n, mark) => ({ selector: LEDGER_ROW, text: mark }),
+    // Latest start first, and the untimed save's spell of today before it (the sort keeps the order of equal starts).
+    landed: (_n, mark) => ({ selector: LEDGER_ROW, some: mark }),
   },
   {
     list: 'contacts',
@@ -288,13 +288,13 @@ export const MORE_SAVE_CASES = [
     landed: (n) => ({ selector: SCAN_ROW, text: `Scan ${n - 1}`, absent: `Scan ${n}` }),
   },
   {
+    // From the newest leg's own page: a note added to it through the page's +.
     list: 'travel-log legs',
     kind: 'edit',
-    path: '/tools/travelLog',
-    row: LEG_ROW,
+    path: (n) => `/travel-log/tl_${n - 1}`,
+    row: LEG_DETAIL,
     rows: legsOf,
     before: (_n, mark) => [
-      { selector: LEG_ROW, opens: { selector: LEG_DETAIL } },
       { selector: '#travel-log-detail-screen .vl-tl-fab', opens: { selector: 'ion-modal [data-action="note"]' } },
       { selector: 'ion-modal [data-action="note"]', opens: { selector: `${LEG_DIALOG} textarea` } },
       { selector: `${LEG_DIALOG} textarea`, opens: { selector: `${LEG_DIALOG} textarea` }, type: mark },

@@ -108,7 +108,7 @@ export function tasksOf(n) {
  * @typedef {object} SaveCase
  * @property {string} list the list's name
  * @property {string} kind what the save does: "add", "edit", "delete"
- * @property {string} path the list's screen
+ * @property {string | ((n: number) => string)} path the list's screen (or a record's page of it, by the list's size)
  * @property {string} row a drawn row of it
  * @property {(n: number) => SeedRow[]} rows its records, n of them
  * @property {(n: number, mark: string) => Step[]} before the taps up to the save
@@ -199,15 +199,16 @@ function labelMenuItems() {
  * Opens the list in a new page at 4× and waits for its rows, every value open and the page at rest.
  * @param {import('playwright-core').BrowserContext} context
  * @param {string} url
- * @param {SaveCase} c
+ * @param {{path: SaveCase['path'], row: string}} c
+ * @param {number} n the list's size
  * @returns {Promise<{page: Page, cdp: import('playwright-core').CDPSession}>}
  */
-async function openList(context, url, c) {
+async function openList(context, url, c, n) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
   await page.addInitScript(watchInput, INPUT_WATCH);
-  await page.goto(`${url}${c.path}`, { waitUntil: 'commit' });
+  await page.goto(`${url}${typeof c.path === 'string' ? c.path : c.path(n)}`, { waitUntil: 'commit' });
   await page.locator(c.row).first().waitFor({ timeout: TIMEOUT_MS });
   await waitForAllOpen(page, TIMEOUT_MS);
   await waitForQuiet(page);
@@ -350,7 +351,7 @@ async function saveRun(browser, url, c, n, k) {
   const context = await freshProfile(browser);
   try {
     await seedProfile(context, url, withSettings(c.rows(n)), { label: `${c.list} ${c.kind} at ${n}` });
-    const { page, cdp } = await openList(context, url, c);
+    const { page, cdp } = await openList(context, url, c, n);
     const check = watchErrors(page, `${c.list} ${c.kind}`, OFFLINE);
     const steps = async (/** @type {string} */ text) => {
       for (const step of c.before(n, text)) {
@@ -378,7 +379,7 @@ async function saveRun(browser, url, c, n, k) {
     await page.close();
     // A delete before it took the newest record away already.
     const want = c.landed(c.kind === 'delete' ? n - 1 : n, mark);
-    const { page: again } = await openList(context, url, want.path === undefined ? c : { ...c, path: want.path, row: want.selector });
+    const { page: again } = await openList(context, url, want.path === undefined ? c : { path: want.path, row: want.selector }, n);
     const landed = await again.evaluate(
       ({ selector, text, also, some, absent }) => {
         const rows = [...document.querySelectorAll(selector)].map((el) => el.textContent ?? '');
