@@ -3,7 +3,9 @@
  * built, a profile past the gate holding the list alone at 1,000 records
  * and at 27,768, the list's screen opened and every value open, then a
  * record added, one edited and one deleted through the browser's touch
- * input at 4× CPU throttling, each after one such save untimed (the first
+ * input at 4× CPU throttling (the notes and the tasks here; the calendar's
+ * events, the leave ledger, the contacts, the voice notes, the scans and
+ * the travel log's legs in `record_save_cases.mjs`), each after one such save untimed (the first
  * save of a list an earlier version stored whole splits it into its
  * parts, once). Each save is timed from the tap on Save (or
  * Delete) to the list seen again without the sheet (the selection), with
@@ -24,6 +26,7 @@ import { CPU_THROTTLING } from './cold_start.mjs';
 import { INPUT_WATCH, tapOpening, typeKeys, waitForQuiet, watchInput } from './input.mjs';
 import { fmtMs, median, PHONE, table, worst } from './lib.mjs';
 import { generator, instant, pick, PHRASES, prose, storedTask, TAGS } from './record_parts.mjs';
+import { MORE_SAVE_CASES } from './record_save_cases.mjs';
 import { freshProfile, seedProfile, waitForAllOpen, watchErrors, withSettings } from './seed.mjs';
 
 /** @typedef {import('playwright-core').Browser} Browser */
@@ -97,15 +100,15 @@ export function tasksOf(n) {
 }
 
 /**
- * A tap on the way to the save, untimed.
- * @typedef {{selector: string, opens: Opens, type?: string, atStart?: boolean}} Step
+ * A tap on the way to the save, untimed; then the text typed, or the option of a native select chosen.
+ * @typedef {{selector: string, opens: Opens, type?: string, atStart?: boolean, select?: string}} Step
  */
 
 /**
  * @typedef {object} SaveCase
  * @property {string} list the list's name
  * @property {string} kind what the save does: "add", "edit", "delete"
- * @property {string} path the list's screen
+ * @property {string | ((n: number) => string)} path the list's screen (or a record's page of it, by the list's size)
  * @property {string} row a drawn row of it
  * @property {(n: number) => SeedRow[]} rows its records, n of them
  * @property {(n: number, mark: string) => Step[]} before the taps up to the save
@@ -115,8 +118,10 @@ export function tasksOf(n) {
 
 /**
  * What the list's first row shows (`text`, and `also`) after a new start
- * when the save landed, and what no row drawn shows (`absent`, a whole word).
- * @typedef {{selector: string, text?: string, also?: string, absent?: string}} Landed
+ * when the save landed, what some row drawn shows (`some`), and what no
+ * row drawn shows (`absent`, a whole word); at `path` when the change is
+ * seen elsewhere than on the list's screen (a day's agenda, a leg's page).
+ * @typedef {{selector: string, path?: string, text?: string, also?: string, some?: string, absent?: string}} Landed
  */
 
 /** A menu item of the open popover, by its label's text (Ionic's popover holds the menu). */
@@ -179,6 +184,7 @@ const CASES = [
     save: { selector: 'ion-modal.show-modal [data-testid="task-save"]', opens: { selector: TASK_ROW, gone: 'ion-modal.show-modal [data-testid="task-title"]' } },
     landed: (_n, mark) => ({ selector: TASK_ROW, text: mark }),
   },
+  ...MORE_SAVE_CASES,
 ];
 
 /**
@@ -193,15 +199,16 @@ function labelMenuItems() {
  * Opens the list in a new page at 4× and waits for its rows, every value open and the page at rest.
  * @param {import('playwright-core').BrowserContext} context
  * @param {string} url
- * @param {SaveCase} c
+ * @param {{path: SaveCase['path'], row: string}} c
+ * @param {number} n the list's size
  * @returns {Promise<{page: Page, cdp: import('playwright-core').CDPSession}>}
  */
-async function openList(context, url, c) {
+async function openList(context, url, c, n) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
   await page.addInitScript(watchInput, INPUT_WATCH);
-  await page.goto(`${url}${c.path}`, { waitUntil: 'commit' });
+  await page.goto(`${url}${typeof c.path === 'string' ? c.path : c.path(n)}`, { waitUntil: 'commit' });
   await page.locator(c.row).first().waitFor({ timeout: TIMEOUT_MS });
   await waitForAllOpen(page, TIMEOUT_MS);
   await waitForQuiet(page);
@@ -344,12 +351,13 @@ async function saveRun(browser, url, c, n, k) {
   const context = await freshProfile(browser);
   try {
     await seedProfile(context, url, withSettings(c.rows(n)), { label: `${c.list} ${c.kind} at ${n}` });
-    const { page, cdp } = await openList(context, url, c);
+    const { page, cdp } = await openList(context, url, c, n);
     const check = watchErrors(page, `${c.list} ${c.kind}`, OFFLINE);
     const steps = async (/** @type {string} */ text) => {
       for (const step of c.before(n, text)) {
         await tapOpening(page, step.selector, step.opens, { timeoutMs: TIMEOUT_MS, afterMs: 300 });
         await page.evaluate(labelMenuItems);
+        if (step.select !== undefined) await page.selectOption(step.selector, step.select);
         if (step.atStart) await page.keyboard.press('Control+Home');
         if (step.type !== undefined) await typeKeys(page, step.type);
       }
@@ -369,15 +377,20 @@ async function saveRun(browser, url, c, n, k) {
     await waitForQuiet(page);
     check();
     await page.close();
-    const { page: again } = await openList(context, url, c);
     // A delete before it took the newest record away already.
     const want = c.landed(c.kind === 'delete' ? n - 1 : n, mark);
+    const { page: again } = await openList(context, url, want.path === undefined ? c : { path: want.path, row: want.selector }, n);
     const landed = await again.evaluate(
-      ({ selector, text, also, absent }) => {
+      ({ selector, text, also, some, absent }) => {
         const rows = [...document.querySelectorAll(selector)].map((el) => el.textContent ?? '');
         const first = rows[0] ?? '';
         const shown = text === undefined || first.includes(text);
-        return shown && (also === undefined || first.includes(also)) && (absent === undefined || !rows.some((r) => new RegExp(`\\b${absent}\\b`).test(r)));
+        return (
+          shown &&
+          (also === undefined || first.includes(also)) &&
+          (some === undefined || rows.some((r) => r.includes(some))) &&
+          (absent === undefined || !rows.some((r) => new RegExp(`\\b${absent}\\b`).test(r)))
+        );
       },
       want,
     );

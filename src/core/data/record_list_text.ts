@@ -9,7 +9,8 @@
  *
  * The same text comes in pieces too (`pieces`), for a list sealed a piece
  * at a time: a piece ends after a record whose text hashes to 0 modulo
- * `RECORDS_PER_PIECE` (or once it holds `PIECE_MOST_CHARS`), so where the
+ * `RECORDS_PER_PIECE` (fewer for long records, `PIECE_CHARS`; or once it
+ * holds `PIECE_MOST_CHARS`), so where the
  * pieces are cut depends on the records around the cut only, not on their
  * places: a record added at the head of the list (new notes come first),
  * changed or removed changes the one or two pieces around it, and every
@@ -28,6 +29,16 @@ export const RECORDS_PER_PIECE = 128;
  * and under the length the box lets an opened text go at (64 Ki units).
  */
 export const PIECE_MOST_CHARS = 48 * 1024;
+/**
+ * About how long a piece of long records is: a record longer than this
+ * over `RECORDS_PER_PIECE` ends a piece one time in
+ * `PIECE_CHARS / its length` (at least one), so a piece of long records
+ * (a scan of many pages, a leg with its track) is still cut by content,
+ * seldom by `PIECE_MOST_CHARS`. A cut set by length alone moves with every
+ * record added or removed before it, and the cuts after it with it: a save
+ * would seal the rest of the list again.
+ */
+const PIECE_CHARS = 24 * 1024;
 
 export interface RecordTexts<R> {
   /** The text `JSON.stringify` gives the list of what `encode` makes of each record. */
@@ -112,7 +123,11 @@ interface MadePiece {
 }
 
 function recordText(text: string): RecordText {
-  return { text, ends: textHash(text) % RECORDS_PER_PIECE === 0 };
+  const h = textHash(text);
+  const oneIn = Math.floor(PIECE_CHARS / Math.max(text.length, 1));
+  if (oneIn >= RECORDS_PER_PIECE) return { text, ends: h % RECORDS_PER_PIECE === 0 };
+  // Folded first: FNV-1a's low bits mix poorly (its lowest is the parity of the odd code units).
+  return { text, ends: oneIn <= 1 || ((h ^ (h >>> 16)) >>> 0) % oneIn === 0 };
 }
 
 /** FNV-1a of a text's UTF-16 units: where pieces are cut, nothing more (no check of content rests on it). */
@@ -127,3 +142,43 @@ function textHash(text: string): number {
 
 /** A stored JSON element's text, as a list holds it: what JSON cannot hold (undefined, a function) stands as null. */
 export const elementJson = (element: unknown): string => JSON.stringify(element) ?? 'null';
+
+/** A stored element that did not read, carried as it was stored: its text is the JSON of the element. */
+class KeptElement {
+  constructor(readonly element: unknown) {}
+}
+
+export interface KeptRecordTexts<R> {
+  /**
+   * The text of `records` followed by `unread`, the elements of the stored
+   * list that did not read, kept as they were stored: the text
+   * `JSON.stringify` gives `[...records.map(encode), ...unread]`. `unread`
+   * is the very list a load gave, the same from one save to the next, so
+   * the piece that holds it is found again.
+   */
+  readonly late: (records: () => readonly R[], unread: readonly unknown[]) => LateText;
+}
+
+/**
+ * `recordTexts` for a list whose readable records are followed by the
+ * elements a load could not read, written back with every save so a
+ * damaged record is never lost: both come in the same pieces.
+ */
+export function keptRecordTexts<R extends object>(encode: (record: R) => string): KeptRecordTexts<R> {
+  const wrapped = new WeakMap<readonly unknown[], readonly KeptElement[]>();
+  const kept = (unread: readonly unknown[]): readonly KeptElement[] => {
+    let w = wrapped.get(unread);
+    if (w === undefined) {
+      w = unread.map((element) => new KeptElement(element));
+      wrapped.set(unread, w);
+    }
+    return w;
+  };
+  const texts = recordTexts<R | KeptElement>((r) => (r instanceof KeptElement ? elementJson(r.element) : encode(r)));
+  return {
+    late: (records, unread) => {
+      let all: readonly (R | KeptElement)[] | null = null;
+      return texts.late(() => (all ??= unread.length === 0 ? records() : [...records(), ...kept(unread)]));
+    },
+  };
+}

@@ -134,6 +134,19 @@ describe('a long list sealed a piece at a time', () => {
     expect([...(await rows()).keys()].filter(isPartRowKey).sort()).toEqual([...named.rows].sort());
   });
 
+  it.each([
+    ['a record added at the head', (n: Note[]) => [note(99_999, 'added '.repeat(400)), ...n]],
+    ['a record removed near the head', (n: Note[]) => n.filter((_, i) => i !== 3)],
+  ])('cuts a list of long records by their content too: after %s, seals at most two pieces', async (_, change) => {
+    const p = await phone();
+    // Some 2,400 characters a record: a piece reaches its most length long before a record one in 128 ends it.
+    const before = Array.from({ length: 600 }, (_, i) => note(i, `note ${String(i)} `.repeat(240)));
+    await saveWith(p.store, before);
+    const { sealed } = await counted(p.box, () => saveWith(p.store, change(before)));
+    expect(sealed).toBeGreaterThanOrEqual(1);
+    expect(sealed).toBeLessThanOrEqual(2);
+  });
+
   it('keeps the parts a reload opened at the first save after it', async () => {
     const p = await phone();
     const notes = library(2000);

@@ -14,7 +14,11 @@ export function sealsInPieces(key: AnyStoreKey, own: LateText | undefined): own 
   return holdsSealedRecords(key) && own?.pieces !== undefined;
 }
 
-/** Whether `key` holds a sealed list of records by id as its text (JSON, or a text key whose text is the list's JSON). */
+/**
+ * Whether `key` holds a sealed list of records by id as its text (JSON, or
+ * a text key whose text is the list's JSON), or an object of such lists
+ * ("noteLists": the voice notes and their folders).
+ */
 export function holdsSealedRecords(key: AnyStoreKey): boolean {
-  return key.sealed && (key.kind === 'json' || key.kind === 'text') && key.classes.json === 'records';
+  return key.sealed && (key.kind === 'json' || key.kind === 'text') && (key.classes.json === 'records' || key.classes.json === 'noteLists');
 }

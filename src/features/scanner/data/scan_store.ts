@@ -9,6 +9,8 @@
  * cannot keep it aside is refused.
  */
 import type { LocalStore } from '../../../core/data/local_store';
+import { elementJson, keptRecordTexts, type KeptRecordTexts } from '../../../core/data/record_list_text';
+import { writeRecordList } from '../../../core/data/writes/record_list_write';
 import type { StoreKey } from '../../../core/data/store_key';
 import { localDateTimeMicrosText, parseIsoParts } from '../../../core/domain/dates';
 import { ScanDocument, scanFolderFromMap, scanFolderToMap, whatsAppRecipientFromMap, whatsAppRecipientToMap, type ScanFolder, type WhatsAppRecipient } from '../domain/scan_document';
@@ -49,18 +51,24 @@ export function readRecordList<T>(store: LocalStore, key: StoreKey<string, null>
 /**
  * One list key's writer: it keeps an unreadable value aside once before
  * writing over it, and puts the unread records back after the readable
- * ones. Writes are chained, so they land in the order they were made.
+ * ones. Writes are chained, so they land in the order they were made. A
+ * long list is kept in parts sealed one by one: each record's text is made
+ * once (a record is never changed once made), and a save seals and writes
+ * only the part or two its change touched.
  */
-export class RecordListWriter<T> {
+export class RecordListWriter<T extends object> {
   private kept: Promise<boolean> | null = null;
   private chain: Promise<unknown> = Promise.resolve();
   private read: RecordListRead<T> = EMPTY;
+  private readonly texts: KeptRecordTexts<T>;
 
   constructor(
     private readonly store: LocalStore,
     private readonly key: StoreKey<string, null>,
     private readonly toMap: (r: T) => unknown,
-  ) {}
+  ) {
+    this.texts = keptRecordTexts<T>((r) => elementJson(toMap(r)));
+  }
 
   /** What the last load found; a reload forgets the keeping aside of the value before. */
   loaded(read: RecordListRead<T>): readonly T[] {
@@ -80,7 +88,7 @@ export class RecordListWriter<T> {
         );
         if (!(await this.kept)) return false;
       }
-      return this.store.write(this.key, JSON.stringify([...records.map(this.toMap), ...unread]));
+      return writeRecordList(this.store, this.key, () => JSON.stringify([...records.map(this.toMap), ...unread]), this.texts.late(() => records, unread));
     });
     this.chain = next.catch(() => false);
     return next;

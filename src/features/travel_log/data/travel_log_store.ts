@@ -1,6 +1,7 @@
 /**
  * The legs on the store: one sealed JSON list under "travel_logs_json_v1",
- * read leg by leg. A leg that does not read is left out of the list the
+ * read leg by leg, and a long one kept in parts sealed one by one (a save
+ * seals and writes only the part or two its change touched). A leg that does not read is left out of the list the
  * screens show but kept as it was stored, and written back after the
  * others with every save, so a damaged leg is never lost by a save. A value
  * that is no JSON list, or a sealed value that does not open, reads as
@@ -8,6 +9,8 @@
  * a write that cannot keep it aside is refused.
  */
 import type { LocalStore } from '../../../core/data/local_store';
+import { keptRecordTexts } from '../../../core/data/record_list_text';
+import { writeRecordList } from '../../../core/data/writes/record_list_write';
 import { travelLogEntryFromMap, travelLogEntryToMap, type TravelLogEntry } from '../domain/travel_log_records';
 import { KEY_TRAVEL_LOGS } from './travel_log_keys';
 
@@ -40,9 +43,12 @@ export function loadTravelLogs(store: LocalStore): TravelLogsRead {
   return { legs, unread, unreadable: false };
 }
 
+/** Each leg's stored text, made once: a leg is never changed once made (an edit makes a new one), so a save seals again only the part it changed. */
+const legTexts = keptRecordTexts<TravelLogEntry>((e) => JSON.stringify(travelLogEntryToMap(e)));
+
 /** Writes the legs, then the elements that did not read; resolves to whether the write landed. */
 export function saveTravelLogs(store: LocalStore, legs: readonly TravelLogEntry[], unread: readonly unknown[]): Promise<boolean> {
-  return store.write(KEY_TRAVEL_LOGS, JSON.stringify([...legs.map(travelLogEntryToMap), ...unread]));
+  return writeRecordList(store, KEY_TRAVEL_LOGS, () => JSON.stringify([...legs.map(travelLogEntryToMap), ...unread]), legTexts.late(() => legs, unread));
 }
 
 /** Copies an unreadable stored value to its side key, once per load. */
