@@ -96,7 +96,9 @@ describe('the live card values', () => {
       overrides: [featureManifestsProvider.overrideWithValue([digestsFeature])],
     });
     containers.push(container);
-    // The digest's provider is a lazy module: in a full, busy run its first import alone can take seconds.
+    // The digest's provider is a lazy module: in a full, busy run its first import alone can take seconds, so it is
+    // awaited here as the event it is, and the card's value then followed.
+    await digestsFeature.toolSummaries?.['thisMonth']?.();
     await expect.poll(() => container.read(toolSummaryValuesProvider).thisMonth ?? 0, { timeout: 15_000 }).toBeGreaterThanOrEqual(1);
     const count = container.read(toolSummaryValuesProvider).thisMonth ?? 0;
     expect(toolCardSummary('thisMonth', toolSummaryInputs(NOW, { thisMonth: count }))).toEqual({ kind: 'digestCount', count });
