@@ -154,23 +154,23 @@ describe('SealingBox', () => {
       await expect(reopen(storage, sealed)).resolves.toBe(long);
     });
 
-    it('keeps a long text no read has asked for yet, and opens what it let go in a batch again', async () => {
+    it('lets a long text whole-store work opened go at the next sweep unless read, and opens it again in a batch', async () => {
       const storage = new MemorySecureStorage();
       const sealed = await (await boxOn(storage)).seal(long);
       const { box, sweep, planned } = await sweptBox(storage);
+      // Opened by a batch, read by nobody: it goes at the next sweep.
       await box.openAll([sealed]);
-      expect(planned()).toEqual([]);
-      expect(box.decrypt(sealed)).toBe(long);
-      sweep();
+      expect(planned()).toEqual([LET_GO_SWEEP_MS]);
       sweep();
       expect(box.settled(sealed)).toBe(false);
       await expect(box.openAll([sealed])).resolves.toEqual({ sealed: 1, opened: 1 });
       expect(box.settled(sealed)).toBe(true);
-      // Opened again for whole-store work that did not read it: it goes again.
-      sweep();
-      sweep();
-      expect(box.settled(sealed)).toBe(false);
+      // Read before the next sweep, it stays a span more, as any text read.
       expect(box.decrypt(sealed)).toBe(long);
+      sweep();
+      expect(box.settled(sealed)).toBe(true);
+      sweep();
+      expect([box.settled(sealed), box.decrypt(sealed)]).toEqual([false, long]);
     });
 
     it('lets nothing go while it cannot open a text as it is read, and what was read meanwhile once it can', async () => {

@@ -122,6 +122,8 @@ export class SealingBox {
   /** The sweeps that let long opened texts go, which come with the synchronous opening; until then, the long texts read. */
   private sweeps: LongTextSweeps | null = null;
   private readEarly: SealedTextMap<string> | null = new SealedTextMap<string>(HEAD_CHARS);
+  /** Parts of lists kept in parts whose opened text is a piece their writer keeps (`keptByWriter`): never let go, which would free nothing. */
+  private readonly writerKeeps = new SealedTextMap<true>(HEAD_CHARS);
   /** Sealed values that were tried and did not open with this key. */
   private readonly failed = new SealedTextMap<true>(HEAD_CHARS);
   /** Sealed values whose opened text the opener's worker posted to a port as well (`opened_copies.ts`). */
@@ -319,7 +321,8 @@ export class SealingBox {
           }
           this.opened.set(text, opening.text);
           this.failed.delete(text);
-          if (this.sweeps?.wasLetGo(text) === true) this.markRead(text, opening.text);
+          // Whole-store work opens every value and reads few: a long one goes at the next sweep unless read.
+          if (opening.text.length >= LET_GO_UNITS) this.noteLong(text, 'opened');
           if (opening.copied === true) this.copied.set(text, true);
           return true;
         }),
@@ -375,7 +378,39 @@ export class SealingBox {
       if (one === null) return null;
       opened.push(one);
     }
+    this.markPartsRead(parts);
     return opened.join('');
+  }
+
+  /**
+   * Notes a read, or an opening, of a list kept in parts (its sealed parts,
+   * the mark first or left out): when the whole list is long (`LET_GO_UNITS`),
+   * each of its opened parts goes as a long text does, a sweep after its
+   * last read (at the next one when `how` is "opened": opened for
+   * whole-store work), unless its writer keeps that part's opened text. The parts
+   * are each too short to go on their own, and a list read by its holder
+   * was kept twice, parsed and opened.
+   */
+  markPartsRead(parts: readonly string[], how: 'read' | 'opened' = 'read'): void {
+    let units = 0;
+    for (const p of parts) units += this.opened.get(p)?.length ?? 0;
+    if (units < LET_GO_UNITS) return;
+    for (const p of parts) if (this.opened.has(p)) this.noteLong(p, how);
+  }
+
+  /**
+   * A part of a list kept in parts whose opened text is `piece`, a text its
+   * writer keeps (`record_list_text.ts` remembers each piece by its
+   * records): the mirror holds that very text in place of a copy, and never
+   * lets it go, which would free nothing. `piece` must be the part's opened
+   * text, as sealed or as found equal to what the mirror holds.
+   */
+  keptByWriter(sealed: string, piece: string): void {
+    if (!this.opened.has(sealed)) return;
+    this.opened.set(sealed, piece);
+    this.writerKeeps.set(sealed, true);
+    this.sweeps?.forget(sealed);
+    this.readEarly?.delete(sealed);
   }
 
   /** Whether every part of a value sealed in parts (as `decryptParts` takes them) has been settled. */
@@ -431,9 +466,15 @@ export class SealingBox {
 
   /** Notes a read of a long opened text, for the sweeps to let it go once unread for a span ("Let go" above). */
   private markRead(sealed: string, opened: string): void {
-    if (opened.length < LET_GO_UNITS) return;
-    if (this.sweeps) this.sweeps.read(sealed);
-    else this.readEarly?.set(sealed, sealed);
+    if (opened.length >= LET_GO_UNITS) this.noteLong(sealed, 'read');
+  }
+
+  /** Notes a long opened text read, or opened for whole-store work (which lets it go sooner), unless its writer keeps it. */
+  private noteLong(sealed: string, how: 'read' | 'opened'): void {
+    if (this.writerKeeps.has(sealed)) return;
+    if (!this.sweeps) this.readEarly?.set(sealed, sealed);
+    else if (how === 'read') this.sweeps.read(sealed);
+    else this.sweeps.opened(sealed);
   }
 
   /**
@@ -460,6 +501,7 @@ export class SealingBox {
     this.opened.delete(text);
     this.sweeps?.forget(text);
     this.readEarly?.delete(text);
+    this.writerKeeps.delete(text);
     this.failed.delete(text);
     this.copied.delete(text);
   }

@@ -16,8 +16,6 @@ export class LongTextSweeps {
   /** Read (or sealed) since the last sweep; read before it and not since, which the next sweep lets go. */
   private readLately: SealedTextMap<string>;
   private readBefore: SealedTextMap<string>;
-  /** Let go once: opened again in a batch (whole-store work), they go again a sweep after, unless read. */
-  private readonly letGo: SealedTextMap<true>;
   private planned = false;
 
   constructor(
@@ -32,7 +30,6 @@ export class LongTextSweeps {
   ) {
     this.readLately = new SealedTextMap<string>(headChars);
     this.readBefore = new SealedTextMap<string>(headChars);
-    this.letGo = new SealedTextMap<true>(headChars);
     for (const sealed of readEarlier) this.readBefore.set(sealed, sealed);
     this.plan();
   }
@@ -44,14 +41,19 @@ export class LongTextSweeps {
     this.plan();
   }
 
-  wasLetGo(sealed: string): boolean {
-    return this.letGo.has(sealed);
+  /**
+   * Notes a long text opened for whole-store work, which reads few: unless
+   * read meanwhile it goes at the next sweep, not a span after it.
+   */
+  opened(sealed: string): void {
+    if (this.readLately.has(sealed)) return;
+    this.readBefore.set(sealed, sealed);
+    this.plan();
   }
 
   forget(sealed: string): void {
     this.readLately.delete(sealed);
     this.readBefore.delete(sealed);
-    this.letGo.delete(sealed);
   }
 
   private plan(): void {
@@ -69,10 +71,7 @@ export class LongTextSweeps {
       this.readLately = new SealedTextMap<string>(this.headChars);
       return;
     }
-    for (const sealed of this.readBefore.values()) {
-      this.drop(sealed);
-      this.letGo.set(sealed, true);
-    }
+    for (const sealed of this.readBefore.values()) this.drop(sealed);
     this.readBefore = this.readLately;
     this.readLately = new SealedTextMap<string>(this.headChars);
     this.plan();

@@ -333,12 +333,15 @@ function openBatch(box: SealingBox, entries: ReadonlyArray<readonly [string, Pre
   const texts: string[] = [];
   const copies = sealedTextMap<MessagePort>();
   const moved = sealedTextMap<Uint8Array<ArrayBuffer>>();
+  const lists: Array<readonly string[]> = [];
   for (const [name, entry] of entries) {
     if (entry.kind !== 'string') continue;
     const parts = entryParts(entry);
     if (parts !== null) {
       // A list kept in parts opens part by part: its whole text is never made here.
+      const before = texts.length;
       for (const part of parts) if (settledToo || !box.settled(part)) texts.push(part);
+      if (texts.length > before) lists.push(parts);
       continue;
     }
     // The bytes first: once its text is read, an entry keeps only that.
@@ -350,7 +353,12 @@ function openBatch(box: SealingBox, entries: ReadonlyArray<readonly [string, Pre
     const port = takeOpenedCopyPort(name);
     if (port !== undefined) copies.set(text, port);
   }
-  return texts.length === 0 ? null : box.openAll(texts, copies, moved);
+  if (texts.length === 0) return null;
+  return box.openAll(texts, copies, moved).then((count) => {
+    // Opened for whole-store work, which reads few: a long list's parts go at the next sweep unless read, as a long text does.
+    for (const parts of lists) box.markPartsRead(parts, 'opened');
+    return count;
+  });
 }
 
 const openings = new WeakMap<LocalStore, StoreOpening>();
