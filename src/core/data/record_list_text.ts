@@ -13,7 +13,10 @@
  * pieces are cut depends on the records around the cut only, not on their
  * places: a record added at the head of the list (new notes come first),
  * changed or removed changes the one or two pieces around it, and every
- * other piece is the very text it was, remembered by its records.
+ * other piece is the very text it was, remembered by its records. Once a
+ * piece is made, each of its records' texts is a slice of it: the list's
+ * text is kept once, shared by its records, its pieces and the box's
+ * opened parts (`SealingBox.keptByWriter`).
  */
 import type { LateText } from './writes/late_text';
 import { stepClock } from './writes/text_steps';

@@ -240,11 +240,13 @@ export class StoreOpening implements OpeningGate {
     await this.whenReadable();
     for (;;) {
       // Told by its head: a text that is not sealed is settled, and is not read here.
-      const batch = openBatch(
-        this.box,
-        this.prefs.loadedEntries().filter(([, e]) => entryTextStartsWith(e, SEALED_PREFIX)),
-      );
-      if (batch === null) return;
+      const sealed = this.prefs.loadedEntries().filter((row): row is readonly [string, PrefEntry & { readonly kind: 'string' }] => entryTextStartsWith(row[1], SEALED_PREFIX));
+      const batch = openBatch(this.box, sealed);
+      if (batch === null) {
+        // Open for work that reads few: a long value goes at the next sweep unless read, a list in parts part by part.
+        for (const [, e] of sealed) this.box.markRead(entryParts(e) ?? [e.value], 'opened');
+        return;
+      }
       await batch;
     }
   }
@@ -333,15 +335,12 @@ function openBatch(box: SealingBox, entries: ReadonlyArray<readonly [string, Pre
   const texts: string[] = [];
   const copies = sealedTextMap<MessagePort>();
   const moved = sealedTextMap<Uint8Array<ArrayBuffer>>();
-  const lists: Array<readonly string[]> = [];
   for (const [name, entry] of entries) {
     if (entry.kind !== 'string') continue;
     const parts = entryParts(entry);
     if (parts !== null) {
       // A list kept in parts opens part by part: its whole text is never made here.
-      const before = texts.length;
       for (const part of parts) if (settledToo || !box.settled(part)) texts.push(part);
-      if (texts.length > before) lists.push(parts);
       continue;
     }
     // The bytes first: once its text is read, an entry keeps only that.
@@ -353,12 +352,7 @@ function openBatch(box: SealingBox, entries: ReadonlyArray<readonly [string, Pre
     const port = takeOpenedCopyPort(name);
     if (port !== undefined) copies.set(text, port);
   }
-  if (texts.length === 0) return null;
-  return box.openAll(texts, copies, moved).then((count) => {
-    // Opened for whole-store work, which reads few: a long list's parts go at the next sweep unless read, as a long text does.
-    for (const parts of lists) box.markPartsRead(parts, 'opened');
-    return count;
-  });
+  return texts.length === 0 ? null : box.openAll(texts, copies, moved);
 }
 
 const openings = new WeakMap<LocalStore, StoreOpening>();

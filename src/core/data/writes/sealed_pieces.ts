@@ -78,5 +78,5 @@ async function openLetGo(box: SealingBox, parts: readonly string[]): Promise<voi
     }
   }
   if (step.length > 0) await box.openAll(step);
-  box.markPartsRead(parts, 'opened');
+  box.markRead(parts, 'opened');
 }
