@@ -317,7 +317,6 @@ export class SealingBox {
           }
           this.opened.set(text, opening.text);
           this.failed.delete(text);
-          // Whole-store work opens every value and reads few: a long one goes at the next sweep unless read.
           if (opening.copied === true) this.copied.set(text, true);
           return true;
         }),
@@ -338,7 +337,7 @@ export class SealingBox {
     this.openNowLoad ??= import('./opening/open_on_read').then(
       ({ openerFor, LongTextSweeps }) => {
         this.openNow = openerFor(() => this.raw);
-        // What was opened or sealed before a read could open it again may go now: every text until then came so.
+        // What was opened before goes once whole-store work has opened the store (`markRead`), or a span after a read.
         this.sweeps = new LongTextSweeps(HEAD_CHARS, this.schedule, this.opened, () => this.raw !== null);
         return true;
       },
@@ -450,7 +449,6 @@ export class SealingBox {
     }
     return plain;
   }
-
 
   /**
    * The opened text of a sealed value when the mirror holds it, without
