@@ -14,7 +14,10 @@
  * pieces are cut depends on the records around the cut only, not on their
  * places: a record added at the head of the list (new notes come first),
  * changed or removed changes the one or two pieces around it, and every
- * other piece is the very text it was, remembered by its records.
+ * other piece is the very text it was, remembered by its records. Once a
+ * piece is made, each of its records' texts is a slice of it: the list's
+ * text is kept once, shared by its records, its pieces and the box's
+ * opened parts (`SealingBox.keptByWriter`).
  */
 import type { LateText } from './writes/late_text';
 import { stepClock } from './writes/text_steps';
@@ -73,9 +76,26 @@ export function recordTexts<R>(encode: (record: R) => string): RecordTexts<R> {
     const tail = to === records.length;
     const kept = typeof first === 'object' && first !== null ? madePieces.get(first) : undefined;
     if (kept && kept.head === head && kept.tail === tail && kept.records.length === to - from && kept.records.every((r, i) => r === records[from + i])) return kept.text;
-    let body = '';
-    for (let i = from; i < to; i++) body += (i === from ? '' : ',') + one(records[i] as R);
-    const made = (head ? '[' : '') + body + (tail ? ']' : ',');
+    const bits: string[] = head ? ['['] : [];
+    for (let i = from; i < to; i++) {
+      if (i > from) bits.push(',');
+      bits.push(one(records[i] as R));
+    }
+    bits.push(tail ? ']' : ',');
+    // Joined, the piece is one flat text (a sum of texts would be flattened into a copy of its own when first
+    // sealed or compared); each record's text is then a slice of it, which shares its characters, so the list's
+    // text is kept once, not once in its records and again in its pieces.
+    const made = bits.join('');
+    let at = head ? 1 : 0;
+    for (let i = from; i < to; i++) {
+      const record = records[i];
+      const own = one(record as R);
+      if (typeof record === 'object' && record !== null) {
+        const known = texts.get(record);
+        if (known !== undefined) texts.set(record, { text: made.slice(at, at + own.length), ends: known.ends });
+      }
+      at += own.length + 1;
+    }
     if (typeof first === 'object' && first !== null) madePieces.set(first, { records: records.slice(from, to), head, tail, text: made });
     return made;
   };

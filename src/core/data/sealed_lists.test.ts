@@ -14,7 +14,7 @@ import { openSealedValues, opensOnScreen } from './opening/store_opening';
 import { exportPreferences, mergePreferences, replacePreferences } from './transfer/store_transfer';
 import { writeLateMade } from './writes/late_write';
 import { writeRecordList } from './writes/record_list_write';
-import type { SealingBox } from './secure_box';
+import { SealingBox } from './secure_box';
 import { MemorySecureStorage } from '../../platform/storage/secure_storage';
 
 const NOTES = defineKey({ name: 'notes_json', kind: 'json', sealed: true, classes: { json: 'records' }, decode: (j) => j as unknown[], encode: (v: unknown[]) => JSON.stringify(v), fallback: () => [] as unknown[] });
@@ -361,5 +361,84 @@ describe('a list in parts carried by a backup or a sync', () => {
     const again = await parted.restarted();
     expect(again.read(NOTES)).toEqual(merged);
     expect(exportPreferences(again).get('notes_json')).toEqual({ kind: 'string', value: JSON.stringify(merged) });
+  });
+});
+
+describe('a long list whose opened text the box let go', () => {
+  /** A box on the phone's key that opens values as they are read, on its own clock: `sweep()` runs what it planned. */
+  async function sweptBox(secure: MemorySecureStorage): Promise<{ box: SealingBox; sweep: () => void }> {
+    let due: Array<() => void> = [];
+    const box = new SealingBox((run) => void due.push(run));
+    await box.init(secure);
+    await box.openOnRead();
+    return {
+      box,
+      sweep: () => {
+        const now = due;
+        due = [];
+        for (const run of now) run();
+      },
+    };
+  }
+
+  /** The sealed texts the stored value is kept as: its parts (the mark left out), or its one row. */
+  async function storedSealed(): Promise<string[]> {
+    const stored = await rows();
+    const row = stored.get('notes_json') as { kind: string; value?: string; rows?: string[] };
+    if (row.kind !== 'parts') return [row.value ?? ''];
+    return (row.rows ?? []).slice(1).map((r) => (stored.get(r) as { value: string }).value);
+  }
+
+  const save = {
+    whole: (store: LocalStore, notes: readonly Note[]) => store.write(NOTES, [...notes]),
+    'in parts': saveWith,
+  };
+
+  it.each(Object.entries(save))('kept %s, reads the same list again after it went, and a refused save leaves what is stored', async (_, write) => {
+    const p = await phone();
+    const notes = library(2000);
+    await expect(write(p.store, notes)).resolves.toBe(true);
+    const { box, sweep } = await sweptBox(p.secure);
+    const again = await p.restarted(box);
+    expect(again.read(NOTES)).toEqual(notes);
+    sweep();
+    sweep();
+    const sealed = await storedSealed();
+    expect(sealed.some((s) => box.settled(s))).toBe(false);
+    expect(again.read(NOTES)).toEqual(notes);
+    sweep();
+    sweep();
+    const before = await rows();
+    refusal = refusePuts(() => true);
+    await expect(write(again, [note(-1), ...notes])).resolves.toBe(false);
+    refusal.release();
+    refusal = null;
+    expect(await rows()).toEqual(before);
+    expect(again.read(NOTES)).toEqual(notes);
+    expect((await p.restarted()).read(NOTES)).toEqual(notes);
+  });
+
+  it('seals only what changed at a save after its parts went, and keeps the parts the save holds', async () => {
+    const p = await phone();
+    const notes = library(2000);
+    await saveWith(p.store, notes);
+    const { box, sweep } = await sweptBox(p.secure);
+    const again = await p.restarted(box);
+    expect(again.read(NOTES)).toEqual(notes);
+    sweep();
+    sweep();
+    expect((await storedSealed()).some((s) => box.settled(s))).toBe(false);
+    const added = [note(-1), ...notes];
+    const { sealed } = await counted(box, () => saveWith(again, added));
+    expect(sealed).toBeGreaterThanOrEqual(1);
+    expect(sealed).toBeLessThanOrEqual(2);
+    // What the save wrote is the writer's own pieces: the box keeps them, and the next save seals as little.
+    expect(again.read(NOTES)).toEqual(added);
+    sweep();
+    sweep();
+    expect((await storedSealed()).every((s) => box.settled(s))).toBe(true);
+    const { sealed: next } = await counted(box, () => saveWith(again, [note(-2), ...added]));
+    expect(next).toBeLessThanOrEqual(2);
+    expect((await p.restarted()).read(NOTES)).toEqual([note(-2), ...added]);
   });
 });

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { MemorySecureStorage } from '../../platform/storage/secure_storage';
 import { decodeBase64, encodeBase64 } from './base64';
-import { LET_GO_SWEEP_MS } from './opening/long_text_sweeps';
-import { LET_GO_UNITS, SealingBox, SealingUnavailableError, SECURE_BOX_KEY_ENTRY } from './secure_box';
+import { LET_GO_SWEEP_MS, LET_GO_UNITS } from './opening/long_text_sweeps';
+import { SealingBox, SealingUnavailableError, SECURE_BOX_KEY_ENTRY } from './secure_box';
 
 async function boxOn(storage = new MemorySecureStorage()): Promise<SealingBox> {
   const box = new SealingBox();
@@ -154,35 +154,66 @@ describe('SealingBox', () => {
       await expect(reopen(storage, sealed)).resolves.toBe(long);
     });
 
-    it('keeps a long text no read has asked for yet, and opens what it let go in a batch again', async () => {
+    it('lets a long text whole-store work opened go at the next sweep unless read, and opens it again in a batch', async () => {
       const storage = new MemorySecureStorage();
       const sealed = await (await boxOn(storage)).seal(long);
       const { box, sweep, planned } = await sweptBox(storage);
+      // Opened by a batch for whole-store work (the store's `whenOpened` says so), read by nobody: it goes at the next sweep.
       await box.openAll([sealed]);
-      expect(planned()).toEqual([]);
-      expect(box.decrypt(sealed)).toBe(long);
-      sweep();
+      box.markRead([sealed], 'opened');
+      expect(planned()).toEqual([LET_GO_SWEEP_MS]);
       sweep();
       expect(box.settled(sealed)).toBe(false);
       await expect(box.openAll([sealed])).resolves.toEqual({ sealed: 1, opened: 1 });
+      box.markRead([sealed], 'opened');
       expect(box.settled(sealed)).toBe(true);
-      // Opened again for whole-store work that did not read it: it goes again.
-      sweep();
-      sweep();
-      expect(box.settled(sealed)).toBe(false);
+      // Read before the next sweep, it stays a span more, as any text read.
       expect(box.decrypt(sealed)).toBe(long);
+      sweep();
+      expect(box.settled(sealed)).toBe(true);
+      sweep();
+      expect([box.settled(sealed), box.decrypt(sealed)]).toEqual([false, long]);
     });
 
-    it('lets nothing go while it cannot open a text as it is read, and what was read meanwhile once it can', async () => {
+    it('lets nothing go while it cannot open a text as it is read, and what was opened meanwhile once it can', async () => {
       const { box, sweep, planned } = await sweptBox(new MemorySecureStorage(), false);
       const sealed = await box.seal(long);
+      box.markRead([sealed], 'opened');
       sweep();
       sweep();
       expect([box.settled(sealed), planned()]).toEqual([true, []]);
       await box.openOnRead();
+      // Sealed and opened before a read could open it again: it goes once whole-store work has opened it, or a span after a read.
+      box.markRead([sealed], 'opened');
       expect(planned()).toEqual([LET_GO_SWEEP_MS]);
       sweep();
       expect([box.settled(sealed), box.decrypt(sealed)]).toEqual([false, long]);
+    });
+
+    it.each([
+      ['a long list', 40, false],
+      ['a short one', 4, true],
+    ])('lets the parts of %s go together once opened for whole-store work, or keeps them', async (_, pieces, stays) => {
+      const { box, sweep } = await sweptBox(new MemorySecureStorage());
+      const parts = await Promise.all(Array.from({ length: pieces }, (_, i) => box.seal(String(i).padEnd(2048, '.'))));
+      box.markRead(parts, 'opened');
+      sweep();
+      expect(parts.map((p) => box.settled(p))).toEqual(parts.map(() => stays));
+      expect(parts.map((p) => box.decrypt(p))).toEqual(parts.map((_, i) => String(i).padEnd(2048, '.')));
+    });
+
+    it("keeps a part whose opened text is its writer's own piece, whatever reads it, and holds that very text", async () => {
+      const { box, sweep } = await sweptBox(new MemorySecureStorage());
+      const pieces = Array.from({ length: 40 }, (_, i) => String(i).padEnd(2048, '.'));
+      const parts = await Promise.all(pieces.map((p) => box.seal(p)));
+      const own = pieces[0] ?? '';
+      const first = parts[0] ?? '';
+      box.keptByWriter(first, own);
+      box.markRead(parts);
+      sweep();
+      sweep();
+      expect(parts.map((p) => box.settled(p))).toEqual(parts.map((p) => p === first));
+      expect(box.openedText(first)).toBe(own);
     });
   });
 

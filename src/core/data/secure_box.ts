@@ -2,7 +2,7 @@ import { aesGcm, randomBytes } from '../../platform/crypto/crypto';
 import type { SecureStorage } from '../../platform/storage/secure_storage';
 import { SecureEntryUnreadableError } from '../../platform/storage/secure_storage';
 import { decodeBase64Exact, encodeBase64 } from './base64';
-import type { LongTextSweeps, Schedule } from './opening/long_text_sweeps';
+import type { LongTextSweeps, NotedAs, Schedule } from './opening/long_text_sweeps';
 import type { CopiedOpening, OffThreadOpener } from './opening/sealed_open_off_thread';
 import { NONCE_BYTES, OFF_THREAD_UNITS, openSealedText, sealedBytes } from './opening/sealed_opening';
 import { SealedTextMap } from './opening/sealed_text_map';
@@ -35,13 +35,6 @@ const HEAD_CHARS = SEALED_PREFIX.length + 16;
 export function sealedTextMap<V>(): SealedTextMap<V> {
   return new SealedTextMap<V>(HEAD_CHARS);
 }
-/**
- * An opened text this long (UTF-16 units) is let go a while after it was
- * last read (`SealingBox`, "Let go"): opening it again on a read costs
- * some 4 ms at 4× throttling, while the mirror's copies of the long lists
- * their holders had parsed were most of the page's heap.
- */
-export const LET_GO_UNITS = 64 * 1024;
 /** The sealing buffer kept between seals; longer texts get a buffer of their own. */
 const SCRATCH_BYTES = 1 << 20;
 const KEY_BYTES = 32;
@@ -101,11 +94,17 @@ export interface OpenedCount {
  * values as they are read: its holder has parsed it, and a later read (a
  * restore's reload, a second reader) opens it again from its sealed text,
  * which the store keeps. It is then unsettled again, so whole-store work
- * (`whenOpened`) opens it in a batch off the page's thread as before, and
- * it goes again a sweep after that unless read (the callers that wait for
- * every value to be open mostly read none of them). A
- * text never read yet stays, so a screen's first read of its list costs no
- * cipher; and without the synchronous opening nothing is let go.
+ * (`whenOpened`) opens it in a batch off the page's thread as before.
+ * Every long value open once such work has opened the store, read before
+ * or not, goes at the next sweep unless read meanwhile (`markRead` with
+ * "opened": the callers that wait for every value to be open mostly read
+ * none of them, and the start's duties wait for them; kept, the heavy
+ * user's unread lists were a third of the page's heap); a screen that
+ * first reads one later opens it then. A list kept in parts goes part by
+ * part once the whole list is long, except the parts whose opened text is
+ * a piece its writer keeps (`keptByWriter`). Without the synchronous
+ * opening nothing is let go; what was opened before it loaded goes once
+ * whole-store work has opened the store, or a span after its next read.
  *
  * It fails closed: without a key `seal` rejects (one asked for while the
  * key loads waits for the load), so nothing the user enters is ever
@@ -119,9 +118,8 @@ export class SealingBox {
   /** The key's load while it runs: seals and opens asked for meanwhile wait for it. */
   private loading: Promise<BoxKeyOrigin> | null = null;
   private readonly opened = new SealedTextMap<string>(HEAD_CHARS);
-  /** The sweeps that let long opened texts go, which come with the synchronous opening; until then, the long texts read. */
+  /** The sweeps that let long opened texts go, which come with the synchronous opening. */
   private sweeps: LongTextSweeps | null = null;
-  private readEarly: SealedTextMap<string> | null = new SealedTextMap<string>(HEAD_CHARS);
   /** Sealed values that were tried and did not open with this key. */
   private readonly failed = new SealedTextMap<true>(HEAD_CHARS);
   /** Sealed values whose opened text the opener's worker posted to a port as well (`opened_copies.ts`). */
@@ -221,7 +219,7 @@ export class SealingBox {
       // sealed, with no copy of the whole.
       const value = SEALED_PREFIX + encodeBase64(nonce) + encodeBase64(sealed);
       this.opened.set(value, text);
-      this.markRead(value, text);
+      this.sweeps?.note(value, text);
       return value;
     } catch (error) {
       throw new SealingUnavailableError(error);
@@ -319,7 +317,6 @@ export class SealingBox {
           }
           this.opened.set(text, opening.text);
           this.failed.delete(text);
-          if (this.sweeps?.wasLetGo(text) === true) this.markRead(text, opening.text);
           if (opening.copied === true) this.copied.set(text, true);
           return true;
         }),
@@ -340,9 +337,8 @@ export class SealingBox {
     this.openNowLoad ??= import('./opening/open_on_read').then(
       ({ openerFor, LongTextSweeps }) => {
         this.openNow = openerFor(() => this.raw);
-        // What was read before it could be opened again may go now.
-        this.sweeps = new LongTextSweeps(HEAD_CHARS, this.schedule, (sealed) => this.opened.delete(sealed), () => this.raw !== null, this.readEarly?.values() ?? []);
-        this.readEarly = null;
+        // What was opened before goes once whole-store work has opened the store (`markRead`), or a span after a read.
+        this.sweeps = new LongTextSweeps(HEAD_CHARS, this.schedule, this.opened, () => this.raw !== null);
         return true;
       },
       () => {
@@ -375,7 +371,32 @@ export class SealingBox {
       if (one === null) return null;
       opened.push(one);
     }
+    this.markRead(parts);
     return opened.join('');
+  }
+
+  /**
+   * Notes a read of one stored value, or with `how` "opened" its opening
+   * for whole-store work: its sealed text, or a list kept in parts (its
+   * sealed parts, the mark first or left out), each part too short to go
+   * on its own. When its opened texts are long together (`LET_GO_UNITS`),
+   * each goes as a long text does, a sweep after its last read (at the
+   * next sweep, when opened so), unless its writer keeps it: a list read by
+   * its holder was kept twice, parsed and opened.
+   */
+  markRead(texts: readonly string[], how?: NotedAs): void {
+    this.sweeps?.value(texts, how);
+  }
+
+  /**
+   * A part of a list kept in parts whose opened text is `piece`, a text its
+   * writer keeps (`record_list_text.ts` remembers each piece by its
+   * records): the mirror holds that very text in place of a copy, and never
+   * lets it go, which would free nothing. `piece` must be the part's opened
+   * text, as sealed or as found equal to what the mirror holds.
+   */
+  keptByWriter(sealed: string, piece: string): void {
+    this.sweeps?.keep(sealed, piece);
   }
 
   /** Whether every part of a value sealed in parts (as `decryptParts` takes them) has been settled. */
@@ -416,7 +437,7 @@ export class SealingBox {
     if (!text.startsWith(SEALED_PREFIX) || !this.key) return null;
     const opened = this.opened.get(text);
     if (opened !== undefined) {
-      this.markRead(text, opened);
+      this.sweeps?.note(text, opened);
       return opened;
     }
     if (!this.openNow || this.failed.has(text)) return null;
@@ -424,16 +445,9 @@ export class SealingBox {
     if (plain === null) this.failed.set(text, true);
     else {
       this.opened.set(text, plain);
-      this.markRead(text, plain);
+      this.sweeps?.note(text, plain);
     }
     return plain;
-  }
-
-  /** Notes a read of a long opened text, for the sweeps to let it go once unread for a span ("Let go" above). */
-  private markRead(sealed: string, opened: string): void {
-    if (opened.length < LET_GO_UNITS) return;
-    if (this.sweeps) this.sweeps.read(sealed);
-    else this.readEarly?.set(sealed, sealed);
   }
 
   /**
@@ -459,7 +473,6 @@ export class SealingBox {
     }
     this.opened.delete(text);
     this.sweeps?.forget(text);
-    this.readEarly?.delete(text);
     this.failed.delete(text);
     this.copied.delete(text);
   }

@@ -1,57 +1,98 @@
 import { SealedTextMap } from './sealed_text_map';
 
+/**
+ * An opened text this long (UTF-16 units) is let go a while after it was
+ * last read ("Let go" in `secure_box.ts`): opening it again on a read costs
+ * some 4 ms at 4× throttling, while the mirror's copies of the long lists
+ * their holders had parsed were most of the page's heap.
+ */
+export const LET_GO_UNITS = 64 * 1024;
+
 /** How long a long opened text stays after its last read: let go at the first sweep after one sweep's span without a read. */
 export const LET_GO_SWEEP_MS = 3000;
 
 /** Runs `run` once after `ms` (the page's timer; tests pass their own). */
 export type Schedule = (run: () => void, ms: number) => void;
 
+/** How a long text came to be noted: read, or opened for whole-store work (which reads few, so it goes sooner). */
+export type NotedAs = 'read' | 'opened';
+
 /**
  * The sweeps that let the box's long opened texts go ("Let go" in
  * `secure_box.ts`). They start with the box's synchronous opening, whose
  * chunk brings them: a text may only go once a read can open it again.
- * Every text is keyed, and valued, by its sealed text.
+ * Every text is keyed, and valued, by its sealed text. They keep the box's
+ * mirror (`opened`, opened texts by sealed text) with it: what goes is
+ * deleted from it, and a writer's own piece takes the place of its copy.
  */
 export class LongTextSweeps {
   /** Read (or sealed) since the last sweep; read before it and not since, which the next sweep lets go. */
   private readLately: SealedTextMap<string>;
   private readBefore: SealedTextMap<string>;
-  /** Let go once: opened again in a batch (whole-store work), they go again a sweep after, unless read. */
-  private readonly letGo: SealedTextMap<true>;
+  /** Parts whose opened text is a piece their writer keeps (`keep`): never let go, which would free nothing. */
+  private readonly kept: SealedTextMap<true>;
   private planned = false;
 
   constructor(
     private readonly headChars: number,
     private readonly schedule: Schedule,
-    /** Drops an opened text from the box's mirror. */
-    private readonly drop: (sealed: string) => void,
+    /** The box's mirror: its opened texts, by sealed text. */
+    private readonly opened: SealedTextMap<string>,
     /** Whether a read could open a text again now (the box holds its key). */
     private readonly canOpen: () => boolean,
-    /** The long texts read before the sweeps began: the first sweep lets them go. */
-    readEarlier: Iterable<string>,
   ) {
     this.readLately = new SealedTextMap<string>(headChars);
     this.readBefore = new SealedTextMap<string>(headChars);
-    this.letGo = new SealedTextMap<true>(headChars);
-    for (const sealed of readEarlier) this.readBefore.set(sealed, sealed);
-    this.plan();
+    this.kept = new SealedTextMap<true>(headChars);
   }
 
-  /** Notes a read of a long opened text. */
-  read(sealed: string): void {
+  /** Notes a read of an opened text (sealed or opened just now), which goes once unread for a span when it is long. */
+  note(sealed: string, text: string): void {
+    if (text.length >= LET_GO_UNITS) this.mark(sealed, 'read');
+  }
+
+  /**
+   * Notes a read, or with `how` "opened" an opening for whole-store work
+   * (unless read meanwhile, such a text goes at the next sweep), of one
+   * stored value: its sealed text, or a list kept in parts (its sealed
+   * parts, the mark first or left out), each part too short to go on its
+   * own. When its opened texts are long together, each goes as a long text
+   * does.
+   */
+  value(texts: readonly string[], how: NotedAs = 'read'): void {
+    let units = 0;
+    for (const t of texts) units += this.opened.get(t)?.length ?? 0;
+    if (units < LET_GO_UNITS) return;
+    for (const t of texts) if (this.opened.has(t)) this.mark(t, how);
+  }
+
+  /**
+   * A part whose opened text is `piece`, a text its writer keeps: the
+   * mirror holds that very text in place of its copy, and it stays,
+   * whatever reads it. `piece` must be the part's opened text.
+   */
+  keep(sealed: string, piece: string): void {
+    if (!this.opened.has(sealed)) return;
+    this.opened.set(sealed, piece);
+    this.kept.set(sealed, true);
+    this.readLately.delete(sealed);
     this.readBefore.delete(sealed);
-    this.readLately.set(sealed, sealed);
-    this.plan();
-  }
-
-  wasLetGo(sealed: string): boolean {
-    return this.letGo.has(sealed);
   }
 
   forget(sealed: string): void {
     this.readLately.delete(sealed);
     this.readBefore.delete(sealed);
-    this.letGo.delete(sealed);
+    this.kept.delete(sealed);
+  }
+
+  private mark(sealed: string, how: NotedAs): void {
+    if (this.kept.has(sealed) || (how === 'opened' && this.readLately.has(sealed))) return;
+    if (how === 'opened') this.readBefore.set(sealed, sealed);
+    else {
+      this.readBefore.delete(sealed);
+      this.readLately.set(sealed, sealed);
+    }
+    this.plan();
   }
 
   private plan(): void {
@@ -69,10 +110,7 @@ export class LongTextSweeps {
       this.readLately = new SealedTextMap<string>(this.headChars);
       return;
     }
-    for (const sealed of this.readBefore.values()) {
-      this.drop(sealed);
-      this.letGo.set(sealed, true);
-    }
+    for (const sealed of this.readBefore.values()) this.opened.delete(sealed);
     this.readBefore = this.readLately;
     this.readLately = new SealedTextMap<string>(this.headChars);
     this.plan();

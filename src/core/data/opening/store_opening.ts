@@ -240,11 +240,13 @@ export class StoreOpening implements OpeningGate {
     await this.whenReadable();
     for (;;) {
       // Told by its head: a text that is not sealed is settled, and is not read here.
-      const batch = openBatch(
-        this.box,
-        this.prefs.loadedEntries().filter(([, e]) => entryTextStartsWith(e, SEALED_PREFIX)),
-      );
-      if (batch === null) return;
+      const sealed = this.prefs.loadedEntries().filter((row): row is readonly [string, PrefEntry & { readonly kind: 'string' }] => entryTextStartsWith(row[1], SEALED_PREFIX));
+      const batch = openBatch(this.box, sealed);
+      if (batch === null) {
+        // Open for work that reads few: a long value goes at the next sweep unless read, a list in parts part by part.
+        for (const [, e] of sealed) this.box.markRead(entryParts(e) ?? [e.value], 'opened');
+        return;
+      }
       await batch;
     }
   }

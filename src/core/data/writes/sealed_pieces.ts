@@ -35,6 +35,7 @@ export async function sealedListEntry(box: SealingBox, own: PiecedText, stored: 
   const known = new Map<string, string>();
   const parts = stored === null ? null : entryParts(stored);
   if (parts !== null && parts[0] === SEALED_PARTS_MARK) {
+    await openLetGo(box, parts);
     for (let i = 1; i < parts.length; i++) {
       const sealed = parts[i] ?? '';
       const opened = box.openedText(sealed);
@@ -46,8 +47,36 @@ export async function sealedListEntry(box: SealingBox, own: PiecedText, stored: 
   for (const piece of pieces) {
     const kept = known.get(piece);
     // A piece sealed again waits for the cipher: the page has its turn then anyway.
-    sealed.push(kept ?? (await box.seal(piece)));
+    const part = kept ?? (await box.seal(piece));
+    box.keptByWriter(part, piece);
+    sealed.push(part);
     if (kept !== undefined && clock.due()) await clock.turn();
   }
   return partedEntry(sealed);
+}
+
+/** About how many sealed characters are opened again in one step (`openLetGo`). */
+const REOPEN_STEP_UNITS = 256 * 1024;
+
+/**
+ * Opens again, a few at a time, the stored parts whose opened text the box
+ * let go since the list was read: a piece is kept only when it is found to
+ * be a part's very text. What no piece keeps goes again a sweep later.
+ */
+async function openLetGo(box: SealingBox, parts: readonly string[]): Promise<void> {
+  let step: string[] = [];
+  let units = 0;
+  for (let i = 1; i < parts.length; i++) {
+    const part = parts[i] ?? '';
+    if (box.settled(part)) continue;
+    step.push(part);
+    units += part.length;
+    if (units >= REOPEN_STEP_UNITS) {
+      await box.openAll(step);
+      step = [];
+      units = 0;
+    }
+  }
+  if (step.length > 0) await box.openAll(step);
+  box.markRead(parts, 'opened');
 }
