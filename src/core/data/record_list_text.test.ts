@@ -40,7 +40,22 @@ describe('recordTexts', () => {
     const after = await piecesOf(texts.late(() => changed));
     expect(after.join('')).toBe(JSON.stringify(changed));
     const kept = after.filter((p) => before.includes(p)).length;
-    expect(kept).toBeGreaterThanOrEqual(after.length - 2);
+    // The head's piece, and the edited record's one or two (its new text may end a piece the old one did not).
+    expect(kept).toBeGreaterThanOrEqual(after.length - 3);
     expect(texts.text(changed)).toBe(JSON.stringify(changed));
+  });
+
+  it.each([
+    ['short records told apart by a counter', (i: number) => row(i)],
+    ['tasks numbered in turn', (i: number) => ({ id: `t-${String(i)}`, body: `Task ${String(i)}` })],
+    ['notes of a few lines', (i: number) => row(i, `note ${String(i)} `.repeat(20))],
+  ])('cuts %s by their content, so a record added at the head changes a piece or two', async (_, make) => {
+    const texts = recordTexts<Row>((r) => JSON.stringify(r));
+    const list = Array.from({ length: 3000 }, (_, i) => make(i));
+    const before = await piecesOf(texts.late(() => list));
+    // Cut by length alone, 3,000 short records make three or four pieces, each moving with the head.
+    expect(before.length).toBeGreaterThan(10);
+    const after = await piecesOf(texts.late(() => [make(-1), ...list]));
+    expect(after.filter((p) => !before.includes(p)).length).toBeLessThanOrEqual(2);
   });
 });

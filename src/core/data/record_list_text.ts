@@ -144,9 +144,9 @@ interface MadePiece {
 
 function recordText(text: string): RecordText {
   const h = textHash(text);
-  const oneIn = Math.floor(PIECE_CHARS / Math.max(text.length, 1));
-  if (oneIn >= RECORDS_PER_PIECE) return { text, ends: h % RECORDS_PER_PIECE === 0 };
-  // Folded first: FNV-1a's low bits mix poorly (its lowest is the parity of the odd code units).
+  const oneIn = Math.min(RECORDS_PER_PIECE, Math.floor(PIECE_CHARS / Math.max(text.length, 1)));
+  // Folded first: FNV-1a's low bits mix poorly (its lowest is the parity of the odd code units), and records that
+  // differ only in a counter (ids "t-1", "t-2" …) left them all but constant, so no record ended a piece.
   return { text, ends: oneIn <= 1 || ((h ^ (h >>> 16)) >>> 0) % oneIn === 0 };
 }
 
