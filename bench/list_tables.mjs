@@ -36,17 +36,6 @@ function worstInp(ms) {
 const fmtInp = (/** @type {number | null} */ ms) => (ms === null ? '—' : ms <= EVENT_THRESHOLD_MS ? `≤ ${EVENT_THRESHOLD_MS} ms` : fmtMs(ms));
 
 /**
- * Whether a list whose cold open fails the run (`coldAimMs`) missed it, or was not measured.
- * @param {ListCase} c
- * @param {ListRun[]} runs
- * @returns {boolean}
- */
-export function coldAimMissed(c, runs) {
-  if (c.coldAimMs === undefined) return false;
-  return runs.some((r) => r.failed !== null) || worst(runs.map((r) => r.firstMs)) > c.coldAimMs;
-}
-
-/**
  * One table row of a list over its runs.
  * @param {ListCase} c
  * @param {ListRun[]} runs

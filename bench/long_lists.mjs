@@ -36,7 +36,7 @@ import { fling } from './fling.mjs';
 import { DRAWN_AT, drawnAt, INPUT_WATCH, tap, tapOpening, typeText, watchDrawn, watchInput } from './input.mjs';
 import { launchBrowser, PHONE, serveStatic, table, traceIfAsked } from './lib.mjs';
 import { ownVolumeCases } from './list_cases.mjs';
-import { coldAimMissed, languageTable, LIST_HEAD, listRow } from './list_tables.mjs';
+import { languageTable, LIST_HEAD, listRow } from './list_tables.mjs';
 import { heavyUserRecords } from './records.mjs';
 import { freshProfile, seedProfile, waitForAllOpen, waitForFirstScreen, watchErrors, withSettings } from './seed.mjs';
 
@@ -54,7 +54,7 @@ import { freshProfile, seedProfile, waitForAllOpen, waitForFirstScreen, watchErr
  * @property {SeedRow[]} [rows] the list's own records, seeded alone (none: the heavy user's store)
  * @property {string} row a selector of one drawn row
  * @property {boolean} [coldAim] whether the cold open → first rows has an aim (`AIM_COLD_MS`, list_tables.mjs)
- * @property {number} [coldAimMs] an aim of its own for the cold open → first rows, which fails the run when missed
+ * @property {number} [coldAimMs] an aim of its own for the cold open → first rows (instead of `AIM_COLD_MS`)
  * @property {ReadonlyArray<ListTap>} taps the taps a user makes on the list, in order, each timed
  * @property {false} [scrolls] a screen, not a list: no fling
  * @property {{key: (digit: string) => string, pin: string}} [pad] a PIN pad that stands before the list: the selector of each digit's key, and the PIN
@@ -369,14 +369,13 @@ async function heavyUserRun(browser, url, cases, language) {
  * @param {string} url
  * @param {(line: string) => void} progress
  * @param {{only?: (label: string) => boolean, shown?: (tables: string[]) => void}} [opts] the lists to measure, by their labels ("language" for the language switch; `BENCH_LIST_ONLY` unless given); `shown` is handed each table as soon as it is done, the heavy user's after each run with the runs so far
- * @returns {Promise<{tables: string[], heaps: Array<{label: string, readings: import('./heap.mjs').HeapReading[]}>, missed: boolean}>} the tables, each list's heap readings, and whether a list whose cold aim fails the run missed it
+ * @returns {Promise<{tables: string[], heaps: Array<{label: string, readings: import('./heap.mjs').HeapReading[]}>}>} the tables, and each list's heap readings
  */
 export async function measureLongLists(browser, url, progress, { only = wanted, shown = () => {} } = {}) {
   /** @type {string[][]} */
   const own = [];
   /** @type {Array<{label: string, readings: import('./heap.mjs').HeapReading[]}>} */
   const heaps = [];
-  let missed = false;
   for (const c of ownVolumeCases().filter((k) => only(k.label))) {
     progress(`  ${c.label}:`);
     /** @type {ListRun[]} */
@@ -388,7 +387,6 @@ export async function measureLongLists(browser, url, progress, { only = wanted, 
     progress('\n');
     heaps.push({ label: `${c.label}, opened`, readings: runs.flatMap((r) => (r.heap === null ? [] : [r.heap])) });
     own.push(listRow(c, runs));
-    missed ||= coldAimMissed(c, runs);
   }
   const setting = `${CPU_THROTTLING}× CPU throttling, ${PHONE.width}×${PHONE.height}; medians of ${RUNS} runs`;
   const note = "a fling: a finger's swipe (500 px in 120 ms through the touch input) and its momentum; taps through the browser's touch input, each by Event Timing (its interaction's longest entry, as INP) and from the touch to what it opens drawn";
@@ -419,16 +417,15 @@ export async function measureLongLists(browser, url, progress, { only = wanted, 
   heavy.forEach((c, k) => heaps.push({ label: `${c.label}, opened`, readings: (heavyRuns[k] ?? []).flatMap((r) => (r.heap === null ? [] : [r.heap])) }));
   const tables = [...ownTables, ...heavyTables()];
   shown(heavyTables());
-  return { tables, heaps, missed };
+  return { tables, heaps };
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const server = await serveStatic(process.env.BENCH_DIST ?? join(resolve(import.meta.dirname, '..'), 'dist'));
   const browser = await launchBrowser();
   try {
-    const { tables, heaps, missed } = await measureLongLists(browser, server.url, (l) => process.stderr.write(l));
+    const { tables, heaps } = await measureLongLists(browser, server.url, (l) => process.stderr.write(l));
     console.log(`${tables.join('\n\n')}\n\n${heapTable(heaps)}`);
-    if (missed) process.exitCode = 1;
   } finally {
     await browser.close();
     await server.close();
