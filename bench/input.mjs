@@ -194,7 +194,13 @@ export const SHOWN_OPACITY = 0.5;
  * callback, so that frame shows it: the figure ends where the user sees
  * the screen, not at the next paint after the input, which is where Event
  * Timing (INP) ends, and which a screen pushed after the tap's frame
- * leaves out.
+ * leaves out. The page is looked at in a task of its own posted from each
+ * frame's callback, which runs once that frame is drawn: looking inside the
+ * callback (reading styles and boxes over a long list) put the bench's own
+ * work into the frame's task, the very task the longest-task aims judge,
+ * and read the page before the frame's own changes were drawn. A look
+ * found showing counts from its own moment, just after the frame that
+ * drew it.
  *
  * Being in the page is not being seen: a pushed page is drawn first at
  * opacity 0 (`ion-page-invisible`) and then fades in, so what it opens
@@ -251,14 +257,17 @@ function watchOpening({ opens, timeoutMs, shownOpacity }) {
     let shownAt = null;
     addEventListener('pointerdown', (e) => (downAt = e.timeStamp), { capture: true, once: true });
     const give = setTimeout(() => ok({ downAt, shownAt, fullAt: null }), timeoutMs);
-    const look = () => {
+    const afterFrame = new MessageChannel();
+    afterFrame.port1.onmessage = () => {
       const now = downAt === null ? 'none' : state();
       if (now !== 'none') shownAt ??= performance.now();
       if (now === 'full') {
         clearTimeout(give);
+        afterFrame.port1.close();
         ok({ downAt, shownAt, fullAt: performance.now() });
       } else requestAnimationFrame(look);
     };
+    const look = () => afterFrame.port2.postMessage(null);
     requestAnimationFrame(look);
   });
 }

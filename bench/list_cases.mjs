@@ -2,9 +2,10 @@
  * The long lists measured at their own volumes, each in a profile of its
  * own: 10,000 tasks, ten years of daily journal entries (3,650), 10,000
  * saved workouts with the screens that read every one of them, 50,000
- * imported calendar items under the agenda and 10,000 countdowns (what one
- * online pull can bring).
+ * imported calendar items under the agenda, 10,000 countdowns (what one
+ * online pull can bring), and 27,768 notes (and 1,000) opened cold.
  */
+import { notesOf } from './record_saves.mjs';
 import { storedTask, TODAY_UTC } from './record_parts.mjs';
 
 /** Now, to the minute: the newest workout ended three hours before it. */
@@ -146,6 +147,10 @@ function workouts(n) {
 }
 
 
+/** The Notes screen opened cold, to its first rows: within a second, however many notes years have made. */
+const NOTES_COLD_AIM_MS = 1000;
+const NOTE_ROW = '#notes-screen [data-testid="note-card"], #notes-screen [data-testid="note-row"]';
+
 /** The id `workouts` gives its first (newest) workout. */
 const NEWEST_WORKOUT_ID = `outdoor-${(NOW_MS - 3 * 3_600_000) * 1000}`;
 
@@ -183,4 +188,7 @@ export const ownVolumeCases = () => [
   { label: 'distance figure over 10,000 workouts', path: '/activity/view/metric-distance', rows: workouts(10_000), row: '#metric-detail-screen [data-testid="metric-value"]', scrolls: false, taps: [] },
   { label: 'agenda over 50,000 imported items', path: `/calendar/agenda/${dayKey(0)}`, rows: imported(50_000), row: '[data-testid^="calendar-agenda-row-imported"]', coldAim: true, taps: [] },
   { label: '10,000 countdowns', path: '/countdowns', rows: countdowns(10_000), row: '#countdowns-page .vl-cd-list__rows > li', coldAim: true, taps: [] },
+  // The notes opened straight after a start, as the saves' rows seed them; 1,000 beside them for scale.
+  { label: 'notes cold, 27,768 notes', path: '/tools/notes', rows: notesOf(27_768), row: NOTE_ROW, coldAimMs: NOTES_COLD_AIM_MS, taps: [] },
+  { label: 'notes cold, 1,000 notes', path: '/tools/notes', rows: notesOf(1000), row: NOTE_ROW, coldAimMs: NOTES_COLD_AIM_MS, taps: [] },
 ];

@@ -13,7 +13,7 @@ import { fmtMs, median, PHONE, table, worst } from './lib.mjs';
 
 /** A started app's navigation to a list → its first rows. */
 const AIM_FIRST_SCREEN_MS = 1000;
-/** A cold open at the list's own address → its first rows. */
+/** A cold open at the list's own address → its first rows, unless the case names its own (`coldAimMs`). */
 const AIM_COLD_MS = 1500;
 /** Every tap, by Event Timing (INP's "good"). */
 const AIM_TAP_MS = 200;
@@ -43,6 +43,7 @@ const fmtInp = (/** @type {number | null} */ ms) => (ms === null ? '—' : ms <=
  */
 export function listRow(c, runs) {
   const failed = runs.find((r) => r.failed !== null)?.failed ?? null;
+  const coldAim = c.coldAimMs ?? AIM_COLD_MS;
   if (failed !== null) return [c.label, `none: ${failed}`, '', '', '', '', '', '', '', 'MISSED'];
   const first = median(runs.map((r) => r.firstMs));
   const inApp = median(runs.map((r) => r.inAppMs));
@@ -69,7 +70,7 @@ export function listRow(c, runs) {
   const moved = Math.min(...runs.map((r) => r.fling.movedPx));
   const longestFrame = Math.max(...runs.map((r) => r.fling.longestMs));
   const aims = [
-    ...(c.coldAim === true ? [`cold ≤ ${fmtMs(AIM_COLD_MS)} ${worstFirst <= AIM_COLD_MS ? 'met' : 'MISSED'}`] : []),
+    ...(c.coldAim === true || c.coldAimMs !== undefined ? [`cold ≤ ${fmtMs(coldAim)} ${worstFirst <= coldAim ? 'met' : 'MISSED'}`] : []),
     `in-app ≤ ${fmtMs(AIM_FIRST_SCREEN_MS)} ${worstInApp <= AIM_FIRST_SCREEN_MS ? 'met' : 'MISSED'}`,
     ...(flings ? [`fling ≥ ${FLING_AIM_SCREENS} screens, no frame over ${fmtMs(AIM_FRAME_MS)} ${moved >= FLING_AIM_PX && longestFrame <= AIM_FRAME_MS ? 'met' : 'MISSED'}`] : []),
     ...(taps.length === 0 ? [] : [`taps ≤ ${fmtMs(AIM_TAP_MS)} INP ${tapsMet ? 'met' : 'MISSED'}`]),

@@ -54,6 +54,7 @@ import { freshProfile, seedProfile, waitForAllOpen, waitForFirstScreen, watchErr
  * @property {SeedRow[]} [rows] the list's own records, seeded alone (none: the heavy user's store)
  * @property {string} row a selector of one drawn row
  * @property {boolean} [coldAim] whether the cold open → first rows has an aim (`AIM_COLD_MS`, list_tables.mjs)
+ * @property {number} [coldAimMs] an aim of its own for the cold open → first rows (instead of `AIM_COLD_MS`)
  * @property {ReadonlyArray<ListTap>} taps the taps a user makes on the list, in order, each timed
  * @property {false} [scrolls] a screen, not a list: no fling
  * @property {{key: (digit: string) => string, pin: string}} [pad] a PIN pad that stands before the list: the selector of each digit's key, and the PIN

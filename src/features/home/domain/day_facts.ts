@@ -176,6 +176,62 @@ export function taskFacts(open: readonly DailyTask[], day: Date): TaskFacts {
   return { open: open.length, focus: null };
 }
 
+/** A focus list of one day as it is gathered: its size and its first task in focus order. */
+interface Gathered {
+  count: number;
+  first: DailyTask | undefined;
+}
+
+const gathered = (): Gathered => ({ count: 0, first: undefined });
+
+/** Adds a task to a list gathered in list order, as `firstInFocus` reads it: an equal task later in the list stays behind. */
+function gather(list: Gathered, task: DailyTask): void {
+  list.count++;
+  if (list.first === undefined || compareTasksForFocus(task, list.first) < 0) list.first = task;
+}
+
+/**
+ * The task facts of `count` days from `from`, in one pass over the tasks
+ * (done ones skipped): on each day what `taskFacts` gives of the open tasks,
+ * without going over them again for each day and each of its lists. Only
+ * the tasks that touch a day of the window, or fall due inside it, are
+ * looked at once per day.
+ */
+export function taskFactsFrom(tasks: readonly DailyTask[], from: Date, count: number): TaskFacts[] {
+  const days = Array.from({ length: count }, (_, i) => ({ t: addDays(from, i).getTime(), overdue: gathered(), touching: gathered() }));
+  const first = days[0]?.t ?? Number.POSITIVE_INFINITY;
+  const last = days[days.length - 1]?.t ?? Number.NEGATIVE_INFINITY;
+  const dayAt = new Map(days.map((d) => [d.t, d]));
+  const flagged = gathered();
+  let open = 0;
+  for (const task of tasks) {
+    if (task.done) continue;
+    open++;
+    if (task.flagged) gather(flagged, task);
+    const start = task.startDate?.getTime() ?? null;
+    const due = task.dueDate?.getTime() ?? null;
+    // Overdue on every day after its due day: due before the window, on all of them.
+    if (due !== null && due < last) for (const d of days) if (due < d.t) gather(d.overdue, task);
+    if (start !== null && due !== null) {
+      if (start <= last && due >= first) for (const d of days) if (start <= d.t && d.t <= due) gather(d.touching, task);
+    } else {
+      const on = start ?? due;
+      const d = on === null ? undefined : dayAt.get(on);
+      // A map finds an unreadable date (NaN) under NaN, as `===` does not.
+      if (d !== undefined && d.t === on) gather(d.touching, task);
+    }
+  }
+  return days.map((d): TaskFacts => {
+    const lists: readonly (readonly [TaskFocusKind, Gathered])[] = [
+      ['overdue', d.overdue],
+      ['flagged', flagged],
+      ['touching', d.touching],
+    ];
+    for (const [kind, list] of lists) if (list.count > 0) return { open, focus: { kind, count: list.count, title: list.first?.title ?? '' } };
+    return { open, focus: null };
+  });
+}
+
 export function leaveFacts(plansOfTheDay: readonly LeavePlan[]): LeaveFacts {
   type Held = LeavePlan & { readonly status: Exclude<LeaveStatus, 'cancelled'> };
   // A stable sort: plans starting the same day keep list order.
@@ -233,11 +289,11 @@ export function healthFacts(habits: readonly Habit[], steps: number | null, step
   return { due, done, steps, goal: stepGoal ?? DEFAULT_STEP_GOAL };
 }
 
-function factsOn(inputs: DailyCommandInputs, open: readonly DailyTask[], journeys: readonly DatedJourney[], day: Date): DayFacts {
+function factsOn(inputs: DailyCommandInputs, task: TaskFacts, journeys: readonly DatedJourney[], day: Date): DayFacts {
   return {
     day,
     agenda: agendaFacts(calUserEventsOnDay(inputs.events, localFromDay(day))),
-    task: taskFacts(open, day),
+    task,
     leave: leaveFacts(plansOfDay(inputs.plans, day)),
     travel: travelFacts(journeys, day),
     health: healthFacts(inputs.habits, stepsOfDay(inputs.steps, day, inputs.day), inputs.stepGoal, day),
@@ -246,12 +302,20 @@ function factsOn(inputs: DailyCommandInputs, open: readonly DailyTask[], journey
 
 /** The facts of the inputs' own day, out of the whole lists. */
 export function dayFacts(inputs: DailyCommandInputs): DayFacts {
-  return factsOn(inputs, inputs.tasks.filter((task) => !task.done), travelCandidates(inputs.officialTravelPlans), inputs.day);
+  return factsOn(inputs, taskFacts(inputs.tasks.filter((task) => !task.done), inputs.day), travelCandidates(inputs.officialTravelPlans), inputs.day);
 }
 
 /** The facts of `count` days from `from`; `inputs.day` is today, the day the live step total counts on. */
 export function dayFactsFrom(inputs: DailyCommandInputs, from: Date, count: number): DayFacts[] {
-  const open = inputs.tasks.filter((task) => !task.done);
+  return dayFactsOver(inputs, from, taskFactsFrom(inputs.tasks, from, count));
+}
+
+/**
+ * The facts of the days from `from` whose task facts are given, one a day
+ * as `taskFactsFrom` gives them: for a caller that keeps those while the
+ * tasks stay the same list and another list changes.
+ */
+export function dayFactsOver(inputs: DailyCommandInputs, from: Date, tasks: readonly TaskFacts[]): DayFacts[] {
   const journeys = travelCandidates(inputs.officialTravelPlans);
-  return Array.from({ length: count }, (_, i) => factsOn(inputs, open, journeys, addDays(from, i)));
+  return tasks.map((task, i) => factsOn(inputs, task, journeys, addDays(from, i)));
 }

@@ -7,6 +7,7 @@ import { SETTINGS_KEYS } from '../../../core/data/settings_keys';
 import { openSealedValues, opensOnHome } from '../../../core/data/opening/store_opening';
 import { mergePreferences, replacePreferences } from '../../../core/data/transfer/store_transfer';
 import { deviceOverrides } from '../../../core/state/device_providers';
+import { todayProvider } from '../../../core/state/today_provider';
 import { ProviderContainer } from '../../../core/state/provider_core';
 import { languageProvider, localStoreProvider } from '../../../core/state/providers';
 import { ManualClock } from '../../../platform/clock/clock';
@@ -93,7 +94,7 @@ async function start(on: Phone, now: string, { asAtStart = false } = {}) {
     await timers.advance(DAY_SUMMARY_WRITE_DELAY_MS);
     await store.settled();
   };
-  return { store, container, timers, listsRead, written };
+  return { store, container, clock, timers, listsRead, written };
 }
 
 const day = parseYmd;
@@ -221,6 +222,29 @@ describe('the day card of the first frame', () => {
       })
       .not.toBeNull();
     expect(quietMoments).toBeGreaterThan(0);
+  });
+
+  it('keeps the task facts over a change of another list, and works them out again for a new task and at midnight', async () => {
+    const s = await start(phone(), '2026-03-10T23:00:00+05:30');
+    await s.listsRead();
+    await s.container.read(todosProvider.notifier).upsert(todo('t1', 'File the tour claim', '2026-03-11'));
+    const tasks = () => s.container.read(liveDaysProvider)?.map((d) => d.task) ?? [];
+    const before = tasks();
+    expect(before[1]?.focus).toEqual({ kind: 'touching', count: 1, title: 'File the tour claim' });
+
+    await s.container.read(plansProvider.notifier).add(new LeavePlan({ id: 'p1', start: day('2026-03-10'), end: day('2026-03-10'), cl: 1, rh: 0, el: 0, hpl: 0, commuted: 0, status: LeaveStatus.approved }));
+    expect(s.container.read(liveDaysProvider)?.[0]?.leave.plan).not.toBeNull();
+    tasks().forEach((facts, i) => expect(facts).toBe(before[i]));
+
+    await s.container.read(todosProvider.notifier).upsert(todo('t2', 'Reply to the audit para', '2026-03-09'));
+    expect(tasks()[0]?.focus).toEqual({ kind: 'overdue', count: 1, title: 'Reply to the audit para' });
+
+    // 00:30 in India: the facts start on the 11th, where the first task is due.
+    s.clock.advance(90 * 60_000);
+    s.container.read(todayProvider.notifier).refresh();
+    const days = s.container.read(liveDaysProvider) ?? [];
+    expect([ymdKey(days[0]?.day ?? new Date(Number.NaN)), days[0]?.task.focus]).toEqual(['2026-03-11', { kind: 'overdue', count: 1, title: 'Reply to the audit para' }]);
+    expect(days[1]?.task.focus).toEqual({ kind: 'overdue', count: 2, title: 'Reply to the audit para' });
   });
 
   it("gives a start on a later day that day's own facts, and nothing past the days it holds", async () => {

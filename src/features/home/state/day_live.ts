@@ -20,7 +20,7 @@ import { localStoreProvider } from '../../../core/state/providers';
 import { quietMoments } from '../../../core/ui/timing/quiet_moment';
 import { calendarEventsProvider, loadCalendarListsCode } from '../../calendar';
 import { loadContactsState, officialTravelFactsLoadedProvider } from '../../contacts';
-import { dayFactsFrom, type DayFacts } from '../domain/day_facts';
+import { dayFactsOver, taskFactsFrom, type DailyTask, type DayFacts, type TaskFacts } from '../domain/day_facts';
 import { DAY_SUMMARY_DAYS, sameDayFacts } from '../domain/day_summary';
 import { storedDaySummaryStamp, trustedDaySummary } from '../data/day_summary_store';
 import { dayCardFactsProvider } from './day_card_providers';
@@ -33,11 +33,26 @@ export const DAY_SUMMARY_WRITE_DELAY_MS = 400;
 /** Settles once the calendar's holder has read its list. */
 const calendarEventsReadProvider = futureProvider<void>('homeCalendarEventsReadProvider', (ref) => ref.watch(calendarEventsProvider.notifier).ready);
 
+/**
+ * The task facts last worked out over each task list, with the day they
+ * start on: a change of another list (an event, a habit ticked) or a new
+ * build of the inputs over the same tasks does not go over the tasks again.
+ */
+const taskFactsKept = new WeakMap<readonly DailyTask[], { readonly from: number; readonly facts: readonly TaskFacts[] }>();
+
+function taskFactsOf(tasks: readonly DailyTask[], from: Date): readonly TaskFacts[] {
+  const kept = taskFactsKept.get(tasks);
+  if (kept !== undefined && kept.from === from.getTime()) return kept.facts;
+  const facts = taskFactsFrom(tasks, from, DAY_SUMMARY_DAYS);
+  taskFactsKept.set(tasks, { from: from.getTime(), facts });
+  return facts;
+}
+
 /** Today and the next days from the whole lists; none until every list the card reads has loaded. */
 export const liveDaysProvider = provider<readonly DayFacts[] | null>('liveDaysProvider', (ref) => {
   if (ref.watch(calendarEventsReadProvider).status === 'loading' || !ref.watch(officialTravelFactsLoadedProvider)) return null;
   const inputs = ref.watch(dailyCommandInputsProvider);
-  return dayFactsFrom(inputs, inputs.day, DAY_SUMMARY_DAYS);
+  return dayFactsOver(inputs, inputs.day, taskFactsOf(inputs.tasks, inputs.day));
 });
 
 /** The live days, or none while a list cannot be read (the card then keeps what it has). */
