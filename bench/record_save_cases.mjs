@@ -9,6 +9,7 @@
  * 27,768 of them cost the profile their records' text alone.
  */
 import { dayKey, generator, instant, localMicros, pick, PHRASES, STATIONS, TAGS, TODAY_UTC } from './record_parts.mjs';
+import { officialContact } from './records_more.mjs';
 
 /** @typedef {import('./records.mjs').SeedRow} SeedRow */
 /** @typedef {import('./record_saves.mjs').SaveCase} SaveCase */
@@ -78,7 +79,7 @@ export function leaveOf(n) {
  */
 export function contactsOf(n) {
   const rnd = generator(20_270_107);
-  const list = Array.from({ length: n }, (_, i) => ({
+  const list = Array.from({ length: n }, (_, i) => officialContact({
     id: `oc_${1_450_000_000_000_000 + i * 1000}`,
     name: `Officer ${i + 1}`,
     type: 'person',
@@ -87,23 +88,8 @@ export function contactsOf(n) {
     officeName: `${pick(rnd, STATIONS)} office`,
     department: pick(rnd, ['Personnel', 'Finance', 'Railways']),
     phone: `98${String(10_000_000 + i)}`,
-    alternatePhone: '',
-    whatsapp: '',
     email: `officer${i}@gov.example`,
-    address: '',
     station: pick(rnd, STATIONS),
-    state: '',
-    pinCode: '',
-    notes: '',
-    tags: [],
-    source: 'manual',
-    favorite: false,
-    trustedForLocalShare: false,
-    velloraDeviceId: null,
-    velloraPublicKey: null,
-    velloraPublicKeyFingerprint: null,
-    trustedAt: null,
-    travel: null,
     createdAt: instant(i * 90),
     updatedAt: instant(i * 90 + 30),
   }));

@@ -11,6 +11,42 @@ import { dayKey, generator, instant, listOf, localMicros, microsId, NAMES, pad2,
 
 /** @typedef {import('./records.mjs').SeedRow} SeedRow */
 
+/** A stored official contact's fields in the order the app writes them, with what a seeded one leaves blank or off. */
+const CONTACT_FIELDS = {
+  id: '',
+  name: '',
+  type: 'person',
+  category: '',
+  designation: '',
+  officeName: '',
+  department: '',
+  phone: '',
+  alternatePhone: '',
+  whatsapp: '',
+  email: '',
+  address: '',
+  station: '',
+  state: '',
+  pinCode: '',
+  notes: '',
+  tags: [],
+  source: 'manual',
+  favorite: false,
+  trustedForLocalShare: false,
+  velloraDeviceId: null,
+  velloraPublicKey: null,
+  velloraPublicKeyFingerprint: null,
+  trustedAt: null,
+  travel: null,
+  createdAt: '',
+  updatedAt: '',
+};
+
+/** A stored official contact: `fields` over the blanks, in the app's order. */
+export function officialContact(/** @type {Record<string, unknown>} */ fields) {
+  return Object.fromEntries(Object.entries(CONTACT_FIELDS).map(([key, blank]) => [key, key in fields ? fields[key] : blank]));
+}
+
 const DAY_MS = 86_400_000;
 /** The first of `days` days that end today, as an instant in ms. */
 const daysBack = (/** @type {number} */ days) => TODAY_UTC - (days - 1) * DAY_MS;
@@ -28,7 +64,7 @@ export function moreLists(count) {
 
   add(
     'official_contacts_json',
-    listOf(count(1200), (i) => ({
+    listOf(count(1200), (i) => officialContact({
       id: `oc_${micro(i)}`,
       name: `${pick(rnd, NAMES)} ${i + 1}`,
       type: pick(rnd, ['person', 'person', 'office', 'travelDesk', 'accommodation', 'transport', 'emergency']),
@@ -37,23 +73,11 @@ export function moreLists(count) {
       officeName: `${pick(rnd, STATIONS)} office`,
       department: pick(rnd, ['Personnel', 'Finance', 'Railways', 'Health']),
       phone: `98${String(10_000_000 + Math.floor(rnd() * 89_999_999))}`,
-      alternatePhone: '',
-      whatsapp: '',
       email: `officer${i}@gov.example`,
-      address: '',
       station: pick(rnd, STATIONS),
-      state: '',
-      pinCode: '',
       notes: rnd() < 0.3 ? pick(rnd, PHRASES) : '',
       tags: rnd() < 0.4 ? [pick(rnd, TAGS)] : [],
-      source: 'manual',
       favorite: rnd() < 0.05,
-      trustedForLocalShare: false,
-      velloraDeviceId: null,
-      velloraPublicKey: null,
-      velloraPublicKeyFingerprint: null,
-      trustedAt: null,
-      travel: null,
       createdAt: instant(i * 3000),
       updatedAt: instant(i * 3000 + 60),
     })),
