@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { utcDay } from '../../../core/domain/dates';
-import { LeaveType } from '../domain/leave_ledger';
+import { LeaveTransaction, LeaveType } from '../domain/leave_ledger';
 import { AppLang } from '../../../core/l10n/l10n_core';
 import { LeaveLedgerTexts } from '../l10n/l10n_leave_ledger';
-import { debitInfoText, overlapWarningText, pickFrom, recordDateBounds, recordedTransaction, spellDebit, spellSubtitle, spellTitle } from './leave_ledger_format';
+import { debitInfoText, overlapWarningText, pickFrom, recordDateBounds, recordedTransaction, rowKeys, spellDebit, spellSubtitle, spellTitle } from './leave_ledger_format';
 
 // The ledger is English in both languages: its texts are the same in a Hindi app.
 const t = new LeaveLedgerTexts(AppLang.hi);
@@ -68,5 +68,18 @@ describe('the overlap warning', () => {
       { type: LeaveType.el, start: utcDay(2026, 12, 31), end: utcDay(2026, 12, 31) },
     ]);
     expect(two).toContain('overlaps 2 spells already in the ledger: Casual (CL), 28 Dec 2026 – 30 Dec 2026; Earned (EL), 31 Dec 2026.');
+  });
+});
+
+describe('row keys', () => {
+  const spellOf = (id: string) => new LeaveTransaction({ id, type: LeaveType.cl, start: utcDay(2026, 3, 2), end: utcDay(2026, 3, 2), days: 1 });
+  it.each([
+    ['ids that never repeat', ['a', 'b', 'c'], ['a', 'b', 'c']],
+    ['an id three times, apart', ['a', 'b', 'a', 'c', 'a'], ['a', 'b', 'a#1', 'c', 'a#2']],
+    ['two ids repeated side by side', ['p', 'p', 'q', 'q'], ['p', 'p#1', 'q', 'q#1']],
+    ['nothing', [], []],
+  ])('keys each row once: %s', (_what, ids, keys) => {
+    const keyOf = rowKeys(ids.map(spellOf));
+    expect(ids.map((_id, i) => keyOf(i))).toEqual(keys);
   });
 });

@@ -81,3 +81,26 @@ export function recordedTransaction(id: string, draft: RecordDraft, debit: numbe
     note: note === '' ? null : note,
   });
 }
+
+/**
+ * Row keys: the transaction id, and for a second spell with the same id
+ * (a plan records one per account, and an id can repeat) its place among
+ * them, so React never sees two rows with one key. Only the windowed rows
+ * ask for their keys, so one pass notes the repeated ids alone and no
+ * key is made for a row that is not drawn.
+ */
+export function rowKeys(txns: readonly LeaveTransaction[]): (index: number) => string {
+  const seen = new Set<string>();
+  const repeats = new Map<number, string>();
+  const counts = new Map<string, number>();
+  txns.forEach((txn, index) => {
+    if (!seen.has(txn.id)) {
+      seen.add(txn.id);
+      return;
+    }
+    const n = (counts.get(txn.id) ?? 0) + 1;
+    counts.set(txn.id, n);
+    repeats.set(index, `${txn.id}#${n}`);
+  });
+  return (index) => repeats.get(index) ?? txns[index]?.id ?? String(index);
+}
