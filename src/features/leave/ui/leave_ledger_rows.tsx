@@ -4,7 +4,7 @@
  * from its menu. A long note is cut to a few lines on the card; the menu
  * shows it whole.
  */
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { IonItemOptions, IonItemSliding, IonItem, IonItemOption, IonLabel, IonList } from '../../../core/ui/frames/ionic_deferred';
 import { ellipsisVertical, trashOutline } from 'ionicons/icons';
@@ -13,7 +13,7 @@ import { LEAVE_TYPES, leaveTypeCode, type LeaveTransaction, type LeaveType } fro
 import { LeaveLedgerTexts } from '../l10n/l10n_leave_ledger';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { WindowedList, type ItemPlace } from '../../../core/ui/lists/windowed_list';
-import { rowKeys, spellDebit, spellSubtitle, spellTitle } from './leave_ledger_format';
+import { RowKeys, spellDebit, spellSubtitle, spellTitle } from './leave_ledger_format';
 
 export function LedgerBalanceChips({
   balances,
@@ -45,7 +45,8 @@ export function LedgerRows({
   readonly onActions: (txn: LeaveTransaction, event: Event) => void;
 }) {
   const t = useTexts(LeaveLedgerTexts);
-  const keyOf = useMemo(() => rowKeys(txns), [txns]);
+  const [keys] = useState(() => new RowKeys());
+  const keyOf = useMemo(() => keys.follow(txns), [keys, txns]);
   return (
     // Rows are swiped to delete: the shell must not take the swipe for a page fling. Years of spells draw the rows near the screen.
     <IonList className="vl-ledger__list" lines="none" data-no-page-fling="">
