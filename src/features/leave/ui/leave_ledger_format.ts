@@ -117,7 +117,7 @@ export class RowKeys {
     for (let i = head; i < head + gone; i++) this.used.delete(this.keys[i] ?? '');
     const fresh: string[] = [];
     for (let i = head; i < head + came; i++) fresh.push(this.take(next[i]?.id ?? String(i)));
-    return [...this.keys.slice(0, head), ...fresh, ...this.keys.slice(this.keys.length - tail)];
+    return this.keys.slice(0, head).concat(fresh, this.keys.slice(this.keys.length - tail));
   }
 
   private whole(next: readonly LeaveTransaction[]): readonly string[] {
