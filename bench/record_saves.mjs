@@ -284,6 +284,9 @@ async function profileIfAsked(cdp, label) {
  * @param {string} label
  * @returns {Promise<() => Promise<void>>} stops the trace and writes what it found
  */
+/** How many of what fills a traced task are written: `BENCH_SAVES_TRACE_TOP`, 16 unless told. */
+const TRACE_TOP = Number(process.env.BENCH_SAVES_TRACE_TOP ?? 16) || 16;
+
 async function traceIfAsked(cdp, label) {
   if (process.env.BENCH_SAVES_TRACE !== '1') return async () => undefined;
   if (process.env.BENCH_SAVES_PROFILE === '1') throw new Error('BENCH_SAVES_TRACE and BENCH_SAVES_PROFILE both profile the page: ask for one at a time');
@@ -323,7 +326,7 @@ async function traceIfAsked(cdp, label) {
       }
       // The scripts' own time in it, from the samples taken meanwhile (the profiler and the trace share a clock).
       for (const x of samples) if (x.ts >= t.ts && x.ts < end && !x.name.startsWith('(')) parts.set(`  self ${x.name}`, (parts.get(`  self ${x.name}`) ?? 0) + x.ms);
-      const top = [...parts].sort((a, b) => b[1] - a[1]).slice(0, 16);
+      const top = [...parts].sort((a, b) => b[1] - a[1]).slice(0, TRACE_TOP);
       return `  a task of ${((t.dur ?? 0) / 1000).toFixed(1)} ms:\n${top.map(([w, ms]) => `    ${ms.toFixed(1).padStart(7)} ms  ${w}`).join('\n')}`;
     });
     process.stderr.write(`\n${label}: tasks over ${AIM_TASK_MS} ms\n${lines.join('\n') || '  none'}\n`);

@@ -15,7 +15,7 @@ import {
 import { totalHplDebit } from './commuted_leave';
 import { parseYmd, ymdKey } from '../../../core/domain/dates';
 import { Holiday, HolidayType } from '../../holidays/domain/holiday';
-import { LeaveLedger, LeaveTransaction, type LeaveType } from './leave_ledger';
+import { LeaveLedger, LeaveTransaction, sortByStartLatestFirst, type LeaveType } from './leave_ledger';
 
 const day = parseYmd;
 
@@ -351,5 +351,46 @@ describe('a spell beyond what is left', () => {
   it('counts EL of this year as credited today, as the balance does', () => {
     // The July credit is not yet in: the balance would read 0 after a 40-day spell in August.
     expect(check('el', '2026-08-03', 40)).toEqual({ available: 30, excess: 10 });
+  });
+});
+
+describe('days availed following a change', () => {
+  const spells = sortByStartLatestFirst([
+    txn('cl', '2026-03-05', 0.5),
+    txn('cl', '2026-03-05', 0.5),
+    txn('el', '2026-01-02', 0.1),
+    txn('el', '2025-12-30', 5, '2026-01-03'),
+    txn('hpl', '2025-06-01', 0.2),
+    txn('rh', '2024-08-15', 1),
+  ]);
+  const at = (i: number) => spells[i] ?? txn('cl', '2000-01-01', 1);
+  const moved = new LeaveTransaction({ ...at(2), type: 'hpl' });
+  it.each<[string, readonly LeaveTransaction[]]>([
+    ['a spell added in a year held', sortByStartLatestFirst([...spells, txn('el', '2026-02-01', 0.7)])],
+    ['a spell added in a new year', sortByStartLatestFirst([...spells, txn('el', '2030-02-01', 3)])],
+    ['a spell across the turn of a year added', sortByStartLatestFirst([...spells, txn('el', '2026-12-30', 4, '2027-01-02')])],
+    ['a half day deleted', spells.filter((t) => t !== at(0))],
+    ['the last spell of a year deleted', spells.filter((t) => t !== at(5))],
+    ['a spell edited from EL to HPL', spells.map((t) => (t === at(2) ? moved : t))],
+    ['a spell edited into another year', sortByStartLatestFirst([...spells.filter((t) => t !== at(4)), txn('hpl', '2024-01-01', 0.3)])],
+    ['nothing changed', spells],
+    ['every spell deleted', []],
+    ['a list out of order', [...spells].reverse().concat(txn('cl', '2026-04-01', 1))],
+    ['many spells added', sortByStartLatestFirst([...spells, ...Array.from({ length: 40 }, (_v, i) => txn('el', `2026-05-${String(1 + (i % 28)).padStart(2, '0')}`, 0.1))])],
+  ])('gives the full pass exactly: %s', (_what, next) => {
+    const availed = AvailedByYear.following({ txns: spells, availed: AvailedByYear.of(spells) }, next);
+    expect(availed).toEqual(AvailedByYear.of(next));
+    for (const year of [2024, 2025, 2026, 2027, 2030]) expect(availed.in(year)).toEqual(AvailedByYear.of(next).in(year));
+  });
+
+  it('follows a chain of changes as the full pass would', () => {
+    let txns: readonly LeaveTransaction[] = spells;
+    let availed = AvailedByYear.following(null, txns);
+    for (const step of [txn('el', '2026-07-01', 0.1), txn('el', '2026-07-01', 0.2), txn('cl', '2025-01-01', 0.5)]) {
+      const next = sortByStartLatestFirst([...txns, step]);
+      availed = AvailedByYear.following({ txns, availed }, next);
+      txns = next;
+      expect(availed).toEqual(AvailedByYear.of(txns));
+    }
   });
 });

@@ -14,7 +14,7 @@
  */
 import { addDays, addMonths, dayOf, isoWeekday, utcDay } from '../../../core/domain/dates';
 import { isClosedHoliday, type Holiday, type HolidayType } from '../../holidays/domain';
-import { CL_RH_MAX, EL_MAX, HPL_MAX, LeaveType, type LeaveLedger, type LeaveTransaction } from './leave_ledger';
+import { CL_RH_MAX, EL_MAX, HPL_MAX, LeaveType, isSortedByStartLatestFirst, type LeaveLedger, type LeaveTransaction } from './leave_ledger';
 import { clamp, roundHalfAwayFromZero } from '../../../core/domain/numbers';
 
 export const EL_CREDIT = 15;
@@ -156,6 +156,55 @@ export class AvailedByYear {
       s[t.type] += t.days;
     }
     return new AvailedByYear(sums);
+  }
+
+  /**
+   * `of(next)`, from `of(prev.txns)` and the change between the two lists:
+   * the spells before and after the changed run are found by identity (a
+   * changed spell is a new spell), and each year a changed spell starts in
+   * is summed again alone, over that year's spells in list order from
+   * zero, as the full pass sums it; the other years are kept. A year's
+   * spells lie together only in a list in order, so any other list, or a
+   * change of many spells, takes the full pass. The same figures either
+   * way, to the last bit of a half day.
+   */
+  static following(prev: { readonly txns: readonly LeaveTransaction[]; readonly availed: AvailedByYear } | null, next: readonly LeaveTransaction[]): AvailedByYear {
+    if (prev === null) return AvailedByYear.of(next);
+    const old = prev.txns;
+    let head = 0;
+    while (head < old.length && head < next.length && old[head] === next[head]) head++;
+    let tail = 0;
+    while (tail < old.length - head && tail < next.length - head && old[old.length - 1 - tail] === next[next.length - 1 - tail]) tail++;
+    const changed = [...old.slice(head, old.length - tail), ...next.slice(head, next.length - tail)];
+    if (changed.length === 0) return prev.availed;
+    if (changed.length > 32 || !isSortedByStartLatestFirst(next)) return AvailedByYear.of(next);
+    const years = new Map(prev.availed.years);
+    // The first index whose spell starts in a year before `year` (latest first, so years fall along the list).
+    const firstBefore = (year: number): number => {
+      let lo = 0;
+      let hi = next.length;
+      while (lo < hi) {
+        const mid = (lo + hi) >>> 1;
+        if ((next[mid]?.start.getUTCFullYear() ?? year - 1) >= year) lo = mid + 1;
+        else hi = mid;
+      }
+      return lo;
+    };
+    for (const year of new Set(changed.map((t) => t.start.getUTCFullYear()))) {
+      const from = firstBefore(year + 1);
+      const to = firstBefore(year);
+      if (from === to) {
+        years.delete(year);
+        continue;
+      }
+      const s = { cl: 0, rh: 0, el: 0, hpl: 0 };
+      for (let i = from; i < to; i++) {
+        const t = next[i];
+        if (t !== undefined) s[t.type] += t.days;
+      }
+      years.set(year, s);
+    }
+    return new AvailedByYear(years);
   }
 
   in(year: number): LeaveDayCounts {

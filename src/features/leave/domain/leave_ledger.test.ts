@@ -10,6 +10,8 @@ import {
   leaveTypeFromName,
   overlappingSpells,
   MAX_SPELL_CALENDAR_DAYS,
+  insertByStartLatestFirst,
+  isSortedByStartLatestFirst,
   sortByStartLatestFirst,
   spellProblem,
 } from './leave_ledger';
@@ -137,5 +139,31 @@ describe('overlapping spells', () => {
     ['a stored spell covering no day overlaps nothing', spell('x', '2026-06-05', '2026-06-05'), []],
   ])('%s', (_name, draft, ids) => {
     expect(overlappingSpells(ledger, draft).map((t) => t.id)).toEqual(ids);
+  });
+});
+
+describe('a spell put in its place without sorting again', () => {
+  const at = (id: string, y: number, m: number, d: number) =>
+    new LeaveTransaction({ id, type: 'cl', start: parseYmd(`${String(y)}-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')}`), end: parseYmd(`${String(y)}-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')}`), days: 1 });
+  const ledger = sortByStartLatestFirst([at('a', 2026, 3, 9), at('b', 2026, 3, 5), at('c', 2026, 3, 5), at('d', 2025, 12, 31), at('e', 2025, 1, 1)]);
+  it.each([
+    ['a spell after every other', [at('n', 2027, 1, 1)]],
+    ['a spell before every other', [at('n', 1950, 1, 1)]],
+    ['a tie with two spells of its day', [at('n', 2026, 3, 5)]],
+    ['a tie with the first spell', [at('n', 2026, 3, 9)]],
+    ['a tie with the last spell', [at('n', 2025, 1, 1)]],
+    ['the turn of the year', [at('n', 2026, 1, 1)]],
+    ['two spells of one day, in their order', [at('n', 2026, 3, 5), at('m', 2026, 3, 5)]],
+    ['three spells apart', [at('n', 2026, 3, 6), at('m', 2024, 1, 1), at('o', 2030, 1, 1)]],
+    ['nothing', []],
+  ])('gives what the whole sort gives: %s', (_what, added) => {
+    expect(insertByStartLatestFirst(ledger, added)).toEqual(sortByStartLatestFirst([...ledger, ...added]));
+    expect(insertByStartLatestFirst([], added)).toEqual(sortByStartLatestFirst(added));
+  });
+
+  it('tells a ledger in order from one that is not', () => {
+    expect(isSortedByStartLatestFirst(ledger)).toBe(true);
+    expect(isSortedByStartLatestFirst([])).toBe(true);
+    expect(isSortedByStartLatestFirst([...ledger].reverse())).toBe(false);
   });
 });

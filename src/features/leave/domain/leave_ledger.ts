@@ -247,6 +247,39 @@ export function sortByStartLatestFirst(txns: readonly LeaveTransaction[]): Leave
   return [...txns].sort((a, b) => b.start.getTime() - a.start.getTime());
 }
 
+/** Whether `txns` is ordered by start, latest first, as `sortByStartLatestFirst` leaves it. */
+export function isSortedByStartLatestFirst(txns: readonly LeaveTransaction[]): boolean {
+  for (let i = 1; i < txns.length; i++) {
+    const before = txns[i - 1];
+    const here = txns[i];
+    if (before !== undefined && here !== undefined && before.start.getTime() < here.start.getTime()) return false;
+  }
+  return true;
+}
+
+/**
+ * `sortByStartLatestFirst([...sorted, ...added])` for a `sorted` list
+ * already in that order, without sorting it again: each added spell goes
+ * after every spell that starts on its day or later, as the stable sort
+ * puts an appended spell, found by halving. A new list; `sorted` is kept.
+ */
+export function insertByStartLatestFirst(sorted: readonly LeaveTransaction[], added: readonly LeaveTransaction[]): LeaveTransaction[] {
+  const next = [...sorted];
+  for (const txn of added) {
+    const start = txn.start.getTime();
+    let lo = 0;
+    let hi = next.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >>> 1;
+      const other = next[mid];
+      if (other !== undefined && other.start.getTime() >= start) lo = mid + 1;
+      else hi = mid;
+    }
+    next.splice(lo, 0, txn);
+  }
+  return next;
+}
+
 /** The part of a spell that decides whether two spells overlap. */
 export interface SpellDays {
   readonly start: Date;

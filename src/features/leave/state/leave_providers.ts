@@ -66,8 +66,16 @@ export const txnsUnreadableProvider = provider<UnreadableValueError | null>('txn
   return ref.read(txnsProvider.notifier).unreadable;
 });
 
-/** Days availed per account and year, from one pass over the ledger. */
-export const availedByYearProvider = provider('availedByYearProvider', (ref) => AvailedByYear.of(ref.watch(txnsProvider)));
+/** The last ledger summed and its sums, which the next ledger's sums follow from. */
+let lastAvailed: { readonly txns: readonly LeaveTransaction[]; readonly availed: AvailedByYear } | null = null;
+
+/** Days availed per account and year: the full pass's figures, summed again only for the years a change touched. */
+export const availedByYearProvider = provider('availedByYearProvider', (ref) => {
+  const txns = ref.watch(txnsProvider);
+  const availed = AvailedByYear.following(lastAvailed, txns);
+  lastAvailed = { txns, availed };
+  return availed;
+});
 
 /** The engine of today's year, its EL and HPL opening carried forward from the ledger's year. */
 export const accrualProvider: Provider<AccrualEngine> = provider('accrualProvider', (ref) => {

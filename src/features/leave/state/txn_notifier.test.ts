@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TxnNotifier } from './txn_notifier';
 import { utcDay } from '../../../core/domain/dates';
-import { LeaveTransaction, LeaveType } from '../domain/leave_ledger';
+import { LeaveTransaction, LeaveType, sortByStartLatestFirst } from '../domain/leave_ledger';
 import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
 import { SealingBox } from '../../../core/data/secure_box';
@@ -144,5 +144,38 @@ describe('deleting and bringing back spells that share an id', () => {
     for (const w of backend.pending.slice(1)) w.land();
     await expect.poll(() => loadTxns(store).map((t) => t.id)).toEqual(['c', 'b', 'a']);
     expect(ledger.state.map((t) => t.id)).toEqual(['c', 'b', 'a']);
+  });
+});
+
+describe('the order a change leaves', () => {
+  const on = (id: string, y: number, m: number, d: number) => new LeaveTransaction({ id, type: LeaveType.cl, start: utcDay(y, m, d), end: utcDay(y, m, d), days: 0.5, halfDay: true });
+
+  it('puts each added, restored or edited spell where sorting the whole ledger would', async () => {
+    const { ledger } = await setup();
+    const first = [on('a', 2026, 3, 9), on('b', 2026, 3, 5), on('c', 2025, 12, 31)];
+    await ledger.replaceAll(first);
+    const steps: Array<() => Promise<unknown>> = [
+      () => ledger.add(on('t', 2026, 3, 5)),
+      () => ledger.add(on('y', 2026, 1, 1)),
+      () => ledger.update(on('a', 2025, 6, 1)),
+      () => ledger.removeAll('b'),
+    ];
+    let expected: readonly LeaveTransaction[] = ledger.state;
+    const whole = (list: readonly LeaveTransaction[]) => sortByStartLatestFirst(list);
+    const plans = [
+      (l: readonly LeaveTransaction[]) => whole([...l, on('t', 2026, 3, 5)]),
+      (l: readonly LeaveTransaction[]) => whole([...l, on('y', 2026, 1, 1)]),
+      (l: readonly LeaveTransaction[]) => whole([...l.filter((t) => t.id !== 'a'), on('a', 2025, 6, 1)]),
+      (l: readonly LeaveTransaction[]) => l.filter((t) => t.id !== 'b'),
+    ];
+    for (const [i, step] of steps.entries()) {
+      expected = plans[i]?.(expected) ?? expected;
+      await step();
+      expect(ledger.state).toEqual(expected);
+    }
+    const removed = ledger.state.filter((t) => t.id === 'y');
+    await ledger.removeAll('y');
+    await ledger.restore(removed);
+    expect(ledger.state.map((t) => t.id)).toEqual(expected.map((t) => t.id));
   });
 });

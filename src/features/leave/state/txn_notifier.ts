@@ -1,4 +1,4 @@
-import { sortByStartLatestFirst, spellProblem, type LeaveTransaction } from '../domain/leave_ledger';
+import { insertByStartLatestFirst, isSortedByStartLatestFirst, sortByStartLatestFirst, spellProblem, type LeaveTransaction } from '../domain/leave_ledger';
 import { KEY_LEAVE_TXNS } from '../data/leave_keys';
 import { loadTxns, saveTxns } from '../data/leave_store';
 import { UnreadableValueError, type LocalStore, type StoreWriter } from '../../../core/data/local_store';
@@ -48,16 +48,32 @@ export class TxnNotifier extends StoredNotifier<readonly LeaveTransaction[]> {
     return this.outcome.unreadable;
   }
 
-  private save(next: readonly LeaveTransaction[], writes: StoreWriter = this.store): Promise<boolean> {
-    // A spell the ledger could not read back is never written: it would make the whole ledger unreadable.
-    if (next.some((t) => spellProblem(t) !== null)) return Promise.resolve(false);
+  /**
+   * Publishes and writes `next`. `fresh` is every spell of it that is not
+   * in the current list (or 'all' when that is not known): a spell the
+   * ledger could not read back is never written, as it would make the
+   * whole ledger unreadable, and the spells already held passed that check
+   * when they were read or saved, so only the fresh ones are looked at.
+   */
+  private save(next: readonly LeaveTransaction[], fresh: readonly LeaveTransaction[] | 'all', writes: StoreWriter = this.store): Promise<boolean> {
+    if ((fresh === 'all' ? next : fresh).some((t) => spellProblem(t) !== null)) return Promise.resolve(false);
     return this.commit(next, (txns) => saveTxns(writes, txns));
+  }
+
+  /**
+   * `rest` with `added` in their places, ordered by start, latest first:
+   * put in by halving when `rest` is in that order already (a stored
+   * ledger read as it was written may not be), else sorted whole; the
+   * same list either way.
+   */
+  private static ordered(rest: readonly LeaveTransaction[], added: readonly LeaveTransaction[]): LeaveTransaction[] {
+    return added.length <= 16 && isSortedByStartLatestFirst(rest) ? insertByStartLatestFirst(rest, added) : sortByStartLatestFirst([...rest, ...added]);
   }
 
   /** Appends the spell and orders the list by start, latest first. */
   add(txn: LeaveTransaction): Promise<boolean> {
     if (this.outcome.unreadable) return Promise.resolve(false);
-    return this.save(sortByStartLatestFirst([...this.state, txn]));
+    return this.save(TxnNotifier.ordered(this.state, [txn]), [txn]);
   }
 
   /** Drops every transaction with this id. */
@@ -76,9 +92,9 @@ export class TxnNotifier extends StoredNotifier<readonly LeaveTransaction[]> {
     if (this.outcome.unreadable) return null;
     const removed = this.state.filter((t) => t.id === id);
     if (removed.length === 0) return [];
-    if (await this.save(this.state.filter((t) => t.id !== id))) return removed;
+    if (await this.save(this.state.filter((t) => t.id !== id), [])) return removed;
     const missing = removed.filter((t) => !this.state.includes(t));
-    if (missing.length > 0) await this.save(sortByStartLatestFirst([...this.state, ...missing]));
+    if (missing.length > 0) await this.save(TxnNotifier.ordered(this.state, missing), missing);
     return null;
   }
 
@@ -90,14 +106,14 @@ export class TxnNotifier extends StoredNotifier<readonly LeaveTransaction[]> {
     if (this.outcome.unreadable) return Promise.resolve(false);
     const missing = txns.filter((t) => !this.state.includes(t));
     if (missing.length === 0) return Promise.resolve(true);
-    return this.save(sortByStartLatestFirst([...this.state, ...missing]));
+    return this.save(TxnNotifier.ordered(this.state, missing), missing);
   }
 
   /** Replaces the transactions with the same id by `txn`; resolves false, changing nothing, when there is none. */
   update(txn: LeaveTransaction): Promise<boolean> {
     if (this.outcome.unreadable || !this.state.some((t) => t.id === txn.id)) return Promise.resolve(false);
     const rest = this.state.filter((t) => t.id !== txn.id);
-    return this.save(sortByStartLatestFirst([...rest, txn]));
+    return this.save(TxnNotifier.ordered(rest, [txn]), [txn]);
   }
 
   /**
@@ -108,7 +124,7 @@ export class TxnNotifier extends StoredNotifier<readonly LeaveTransaction[]> {
    */
   replaceAll(next: readonly LeaveTransaction[], writes?: StoreWriter): Promise<boolean> {
     if (this.outcome.unreadable) return Promise.resolve(false);
-    return this.save(sortByStartLatestFirst([...next]), writes);
+    return this.save(sortByStartLatestFirst([...next]), 'all', writes);
   }
 
   /**
@@ -120,6 +136,6 @@ export class TxnNotifier extends StoredNotifier<readonly LeaveTransaction[]> {
     if (!this.outcome.unreadable) return false;
     await this.store.preserveUnreadable(KEY_LEAVE_TXNS);
     this.outcome.unreadable = null;
-    return this.save([]);
+    return this.save([], []);
   }
 }

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { utcDay } from '../../../core/domain/dates';
-import { LeaveType } from '../domain/leave_ledger';
+import { LeaveTransaction, LeaveType } from '../domain/leave_ledger';
 import { AppLang } from '../../../core/l10n/l10n_core';
 import { LeaveLedgerTexts } from '../l10n/l10n_leave_ledger';
-import { debitInfoText, overlapWarningText, pickFrom, recordDateBounds, recordedTransaction, spellDebit, spellSubtitle, spellTitle } from './leave_ledger_format';
+import { debitInfoText, overlapWarningText, pickFrom, recordDateBounds, recordedTransaction, RowKeys, spellDebit, spellSubtitle, spellTitle } from './leave_ledger_format';
 
 // The ledger is English in both languages: its texts are the same in a Hindi app.
 const t = new LeaveLedgerTexts(AppLang.hi);
@@ -68,5 +68,50 @@ describe('the overlap warning', () => {
       { type: LeaveType.el, start: utcDay(2026, 12, 31), end: utcDay(2026, 12, 31) },
     ]);
     expect(two).toContain('overlaps 2 spells already in the ledger: Casual (CL), 28 Dec 2026 – 30 Dec 2026; Earned (EL), 31 Dec 2026.');
+  });
+});
+
+describe('row keys', () => {
+  const spellOf = (id: string) => new LeaveTransaction({ id, type: LeaveType.cl, start: utcDay(2026, 3, 2), end: utcDay(2026, 3, 2), days: 1 });
+  const keysOf = (keys: RowKeys, txns: readonly LeaveTransaction[]) => {
+    const keyOf = keys.follow(txns);
+    return txns.map((_t, i) => keyOf(i));
+  };
+
+  it.each([
+    ['ids that never repeat', ['a', 'b', 'c'], ['a', 'b', 'c']],
+    ['an id three times, apart', ['a', 'b', 'a', 'c', 'a'], ['a', 'b', 'a#1', 'c', 'a#2']],
+    ['two ids repeated side by side', ['p', 'p', 'q', 'q'], ['p', 'p#1', 'q', 'q#1']],
+    ['nothing', [], []],
+  ])('keys a first list in its order: %s', (_what, ids, keys) => {
+    expect(keysOf(new RowKeys(), ids.map(spellOf))).toEqual(keys);
+  });
+
+  const base = ['a', 'b', 'a', 'c', 'd', 'e'].map(spellOf);
+  const many = Array.from({ length: 40 }, (_v, i) => spellOf(`m${String(i)}`));
+  it.each<[string, (l: readonly LeaveTransaction[]) => LeaveTransaction[]]>([
+    ['a spell added at the head', (l) => [spellOf('n'), ...l]],
+    ['a spell added at the end', (l) => [...l, spellOf('n')]],
+    ['a repeat of a held id added', (l) => [...l.slice(0, 2), spellOf('a'), ...l.slice(2)]],
+    ['the first of a repeated id deleted', (l) => l.slice(1)],
+    ['a spell edited in place (a new spell, same id)', (l) => [...l.slice(0, 3), spellOf('c'), ...l.slice(4)]],
+    ['a spell moved to another place', (l) => [...l.slice(0, 1), ...l.slice(2, 5), l[1] ?? spellOf('b'), ...l.slice(5)]],
+    ['many spells added (made whole again)', (l) => [...many, ...l]],
+    ['every spell deleted', () => []],
+  ])('keeps keys unique and the unchanged rows\' keys: %s', (_what, change) => {
+    const keys = new RowKeys();
+    const before = keysOf(keys, base);
+    const next = change(base);
+    const after = keysOf(keys, next);
+    expect(new Set(after).size).toBe(next.length);
+    if (next.length - base.length < 32) {
+      next.forEach((txn, i) => {
+        const was = base.indexOf(txn);
+        if (was >= 0 && base[was + 1] === next[i + 1]) expect(after[i]).toBe(before[was]);
+      });
+    }
+    // A second change from there keeps them unique too.
+    const again = [spellOf('a'), ...next];
+    expect(new Set(keysOf(keys, again)).size).toBe(again.length);
   });
 });

@@ -81,3 +81,54 @@ export function recordedTransaction(id: string, draft: RecordDraft, debit: numbe
     note: note === '' ? null : note,
   });
 }
+
+/**
+ * Row keys: the transaction id, and for a second spell with the same id
+ * (a plan records one per account, and an id can repeat) `id#n`, so React
+ * never sees two rows with one key. Made whole for the first list, in list
+ * order (the n-th repeat of an id is `id#n`); after that they follow the
+ * change: the rows before and after the changed run (found by identity,
+ * since a changed spell is a new spell) keep their keys, a spell that
+ * left frees its key and a new one takes its id, or the first `id#n`
+ * free. A change of many rows makes them whole again.
+ */
+export class RowKeys {
+  private txns: readonly LeaveTransaction[] = [];
+  private keys: readonly string[] = [];
+  private used = new Set<string>();
+
+  /** The keys of `next`, by row. */
+  follow(next: readonly LeaveTransaction[]): (index: number) => string {
+    if (next !== this.txns) this.keys = this.keysOf(next);
+    this.txns = next;
+    const keys = this.keys;
+    return (index) => keys[index] ?? String(index);
+  }
+
+  private keysOf(next: readonly LeaveTransaction[]): readonly string[] {
+    const prev = this.txns;
+    let head = 0;
+    while (head < prev.length && head < next.length && prev[head] === next[head]) head++;
+    let tail = 0;
+    while (tail < prev.length - head && tail < next.length - head && prev[prev.length - 1 - tail] === next[next.length - 1 - tail]) tail++;
+    const gone = prev.length - head - tail;
+    const came = next.length - head - tail;
+    if (prev.length === 0 || gone + came > 32) return this.whole(next);
+    for (let i = head; i < head + gone; i++) this.used.delete(this.keys[i] ?? '');
+    const fresh: string[] = [];
+    for (let i = head; i < head + came; i++) fresh.push(this.take(next[i]?.id ?? String(i)));
+    return this.keys.slice(0, head).concat(fresh, this.keys.slice(this.keys.length - tail));
+  }
+
+  private whole(next: readonly LeaveTransaction[]): readonly string[] {
+    this.used = new Set();
+    return next.map((txn) => this.take(txn.id));
+  }
+
+  private take(id: string): string {
+    let key = id;
+    for (let n = 1; this.used.has(key); n++) key = `${id}#${String(n)}`;
+    this.used.add(key);
+    return key;
+  }
+}

@@ -4,6 +4,7 @@
  * from its menu. A long note is cut to a few lines on the card; the menu
  * shows it whole.
  */
+import { useMemo, useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { IonItemOptions, IonItemSliding, IonItem, IonItemOption, IonLabel, IonList } from '../../../core/ui/frames/ionic_deferred';
 import { ellipsisVertical, trashOutline } from 'ionicons/icons';
@@ -12,7 +13,7 @@ import { LEAVE_TYPES, leaveTypeCode, type LeaveTransaction, type LeaveType } fro
 import { LeaveLedgerTexts } from '../l10n/l10n_leave_ledger';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { WindowedList, type ItemPlace } from '../../../core/ui/lists/windowed_list';
-import { spellDebit, spellSubtitle, spellTitle } from './leave_ledger_format';
+import { RowKeys, spellDebit, spellSubtitle, spellTitle } from './leave_ledger_format';
 
 export function LedgerBalanceChips({
   balances,
@@ -33,20 +34,6 @@ export function LedgerBalanceChips({
   );
 }
 
-/**
- * Row keys: the transaction id, and for a second spell with the same id
- * (a plan records one per account, and an id can repeat) its place among
- * them, so React never sees two rows with one key.
- */
-function rowKeys(txns: readonly LeaveTransaction[]): Array<readonly [string, LeaveTransaction]> {
-  const seen = new Map<string, number>();
-  return txns.map((txn) => {
-    const n = seen.get(txn.id) ?? 0;
-    seen.set(txn.id, n + 1);
-    return [n === 0 ? txn.id : `${txn.id}#${n}`, txn] as const;
-  });
-}
-
 export function LedgerRows({
   txns,
   onDelete,
@@ -58,17 +45,18 @@ export function LedgerRows({
   readonly onActions: (txn: LeaveTransaction, event: Event) => void;
 }) {
   const t = useTexts(LeaveLedgerTexts);
-  const rows = rowKeys(txns);
+  const [keys] = useState(() => new RowKeys());
+  const keyOf = useMemo(() => keys.follow(txns), [keys, txns]);
   return (
     // Rows are swiped to delete: the shell must not take the swipe for a page fling. Years of spells draw the rows near the screen.
     <IonList className="vl-ledger__list" lines="none" data-no-page-fling="">
       <WindowedList
-        count={rows.length}
-        rowKey={(i) => rows[i]?.[0] ?? String(i)}
+        count={txns.length}
+        rowKey={keyOf}
         renderRow={(i, windowed) => {
-          const txn = rows[i]?.[1];
+          const txn = txns[i];
           // The IonList is the list and each IonItem its item: a windowed row says its place on the item.
-          return txn === undefined ? null : <LedgerRow txn={txn} t={t} place={windowed ? { at: i + 1, of: rows.length } : undefined} onDelete={onDelete} onActions={onActions} />;
+          return txn === undefined ? null : <LedgerRow txn={txn} t={t} place={windowed ? { at: i + 1, of: txns.length } : undefined} onDelete={onDelete} onActions={onActions} />;
         }}
         estimate={84}
         gap={8}
