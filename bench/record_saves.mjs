@@ -323,7 +323,8 @@ async function traceIfAsked(cdp, label) {
       }
       // The scripts' own time in it, from the samples taken meanwhile (the profiler and the trace share a clock).
       for (const x of samples) if (x.ts >= t.ts && x.ts < end && !x.name.startsWith('(')) parts.set(`  self ${x.name}`, (parts.get(`  self ${x.name}`) ?? 0) + x.ms);
-      const top = [...parts].sort((a, b) => b[1] - a[1]).slice(0, 16);
+      // BENCH_SAVES_TRACE_TOP lists more (or fewer) of what filled a task than the sixteen longest.
+      const top = [...parts].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.BENCH_SAVES_TRACE_TOP ?? 16));
       return `  a task of ${((t.dur ?? 0) / 1000).toFixed(1)} ms:\n${top.map(([w, ms]) => `    ${ms.toFixed(1).padStart(7)} ms  ${w}`).join('\n')}`;
     });
     process.stderr.write(`\n${label}: tasks over ${AIM_TASK_MS} ms\n${lines.join('\n') || '  none'}\n`);

@@ -79,6 +79,41 @@ function positions(events: readonly CalendarEvent[]): Map<CalendarEvent, number>
   return position.size === events.length ? position : null;
 }
 
+/**
+ * The events of `previous` no longer in `events`, and those of `events`
+ * new to it. The lists are walked side by side, so the events in the same
+ * place in both (nearly all of them after one save) cost one comparison
+ * each, not two lookups.
+ */
+function changedEvents(previous: EventDayIndex, events: readonly CalendarEvent[], position: ReadonlyMap<CalendarEvent, number>): { removed: CalendarEvent[]; added: CalendarEvent[] } {
+  const before = previous.events;
+  const removed: CalendarEvent[] = [];
+  const added: CalendarEvent[] = [];
+  let i = 0;
+  let j = 0;
+  while (i < before.length && j < events.length) {
+    const was = before[i];
+    const is = events[j];
+    if (was === is) {
+      i++;
+      j++;
+    } else if (was !== undefined && !position.has(was)) {
+      removed.push(was);
+      i++;
+    } else if (is !== undefined && !previous.position.has(is)) {
+      added.push(is);
+      j++;
+    } else {
+      // Both are in both lists, only moved: neither is a change.
+      i++;
+      j++;
+    }
+  }
+  for (const was of before.slice(i)) if (!position.has(was)) removed.push(was);
+  for (const is of events.slice(j)) if (!previous.position.has(is)) added.push(is);
+  return { removed, added };
+}
+
 /** The index of `events` built whole; null for a list holding one object twice. */
 export function buildEventDayIndex(events: readonly CalendarEvent[]): EventDayIndex | null {
   const position = positions(events);
@@ -98,8 +133,7 @@ export function buildEventDayIndex(events: readonly CalendarEvent[]): EventDayIn
 export function patchEventDayIndex(previous: EventDayIndex, events: readonly CalendarEvent[]): EventDayIndex | null {
   const position = positions(events);
   if (position === null) return null;
-  const removed = previous.events.filter((e) => !position.has(e));
-  const added = events.filter((e) => !previous.position.has(e));
+  const { removed, added } = changedEvents(previous, events, position);
   if (removed.length + added.length > MAX_PATCHED_CHANGES) return buildEventDayIndex(events);
   const days = new Map(previous.days);
   const owned = new Map<number, CalendarEvent[]>();
