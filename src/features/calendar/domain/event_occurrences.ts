@@ -6,6 +6,7 @@
 import { localMidnight } from '../../countdowns/domain/index';
 import { travelPlanIdFromCalendarEventId } from '../../travel_plans/domain/index';
 import { CalEventRepeat, MAX_RECURRENCE_STEPS, firstOccurrenceIndex, occurrenceStart, type CalendarEvent } from './calendar_event';
+import { eventDayCandidates, eventDayIndexOf } from './event_day_index';
 
 const MS_PER_DAY = 86_400_000;
 
@@ -72,11 +73,18 @@ function spansSeveralDays(o: CalendarEvent): boolean {
  * a day when another event of the same plan occurs, unless the trip spans
  * several days (each day of a 12–14 January trip shows the trip, a
  * schedule item on the 13th besides); all-day occurrences come first, then
- * the rest by start.
+ * the rest by start. Only the events the list's day index
+ * (`event_day_index.ts`) names for the day are expanded; the list must be
+ * replaced, not changed in place, as the holders do.
  */
 export function calUserEventsOnDay(events: readonly CalendarEvent[], day: Date): CalendarEvent[] {
   // The day's start is worked out once for all the events.
   const dayStart = localMidnight(day);
+  const index = eventDayIndexOf(events);
+  return userEventsFrom(index === null ? events : eventDayCandidates(index, dayStart.getTime()), dayStart);
+}
+
+function userEventsFrom(events: readonly CalendarEvent[], dayStart: Date): CalendarEvent[] {
   const all = events.flatMap((e) => occurrencesFrom(e, dayStart));
   const plansWithOthers = new Set<string>();
   for (const o of all) {
