@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { criticalContacts, filterMenus, FilterMenusIndex, matchesSearch, passesFilters, uniqueFilterValues } from './contact_directory';
+import { criticalContacts, CriticalContactsIndex, filterMenus, FilterMenusIndex, matchesSearch, passesFilters, uniqueFilterValues } from './contact_directory';
 import { makeOfficialContact, placeContact, readOfficialContacts, removeContact, sortOfficialContacts, type OfficialContact } from './official_contact';
 
 const NOW = new Date('2026-03-05T04:30:00.000Z');
@@ -69,4 +69,25 @@ describe('the filter menus followed from change to change', () => {
     const next = placeContact(base, c('b', { ...base[at(base, 'b')], notes: 'seen' }), at(base, 'b'));
     expect(index.of(next)).toBe(before);
   });
+});
+
+it('keeps the emergency panel as a pass over every contact gives it, change after change', () => {
+  const e = (id: string, name = id) => c(id, { name, type: 'emergency', phone: id });
+  const steps: ((l: readonly OfficialContact[]) => readonly OfficialContact[])[] = [
+    (l) => placeContact(l, e('m'), -1),
+    (l) => placeContact(l, c('0'), -1),
+    (l) => removeContact(l, 'b') ?? l,
+    (l) => placeContact(l, c('f', { name: 'f', type: 'person' }), l.findIndex((x) => x.id === 'f')),
+    (l) => placeContact(l, e('a', 'zz'), l.findIndex((x) => x.id === 'a')),
+    ...['p', 'q', 'r', 's', 't', 'u'].map((id) => (l: readonly OfficialContact[]) => placeContact(l, e(id), -1)),
+    (l) => l.slice(3),
+    () => [],
+  ];
+  const index = new CriticalContactsIndex();
+  let list: readonly OfficialContact[] = sortOfficialContacts([e('a'), e('b'), c('d'), e('f'), c('g')]);
+  expect(index.of(list, NOW)).toEqual(criticalContacts(list, NOW));
+  for (const step of steps) {
+    list = step(list);
+    expect(index.of(list, NOW).map((x) => x.id)).toEqual(criticalContacts(list, NOW).map((x) => x.id));
+  }
 });

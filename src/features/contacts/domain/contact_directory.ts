@@ -11,12 +11,59 @@ const PUBLIC_NUMBERS = [
   ['public-disaster-1078', 'Disaster management', 'Disaster', '1078'],
 ] as const;
 
-/** The user's emergency contacts, then India's public numbers; six at most. */
-export function criticalContacts(contacts: readonly OfficialContact[], now: Date): OfficialContact[] {
+const CRITICAL_SHOWN = 6;
+
+function criticalOf(own: readonly OfficialContact[], now: Date): OfficialContact[] {
   const builtIn = PUBLIC_NUMBERS.map(([id, name, category, phone]) =>
     makeOfficialContact({ id, name, category, phone, type: 'emergency', source: 'India public emergency number' }, now),
   );
-  return [...contacts.filter((c) => c.type === 'emergency'), ...builtIn].slice(0, 6);
+  return [...own.slice(0, CRITICAL_SHOWN), ...builtIn].slice(0, CRITICAL_SHOWN);
+}
+
+/** The user's emergency contacts, then India's public numbers; six at most. */
+export function criticalContacts(contacts: readonly OfficialContact[], now: Date): OfficialContact[] {
+  return criticalOf(
+    contacts.filter((c) => c.type === 'emergency'),
+    now,
+  );
+}
+
+/**
+ * How far two lists agree from each end by record identity: `head` records in front and `tail` behind, never
+ * overlapping. Between them lie what a change took away (in `prev`) and what it put (in `next`).
+ */
+export function unchangedEnds(prev: readonly OfficialContact[], next: readonly OfficialContact[]): { readonly head: number; readonly tail: number } {
+  const most = Math.min(prev.length, next.length);
+  let head = 0;
+  while (head < most && prev[head] === next[head]) head++;
+  let tail = 0;
+  while (tail < most - head && prev[prev.length - 1 - tail] === next[next.length - 1 - tail]) tail++;
+  return { head, tail };
+}
+
+/**
+ * The emergency panel following the list from one change to the next: what `criticalContacts` gives, from the
+ * places of the emergency contacts kept between changes, so a save looks only at the contacts it touched.
+ */
+export class CriticalContactsIndex {
+  private list: readonly OfficialContact[] = [];
+  private places: number[] = [];
+
+  of(next: readonly OfficialContact[], now: Date): OfficialContact[] {
+    const prev = this.list;
+    const { head, tail } = unchangedEnds(prev, next);
+    const shift = next.length - prev.length;
+    const places: number[] = [];
+    for (const i of this.places) if (i < head) places.push(i);
+    for (let i = head; i < next.length - tail; i++) if (next[i]?.type === 'emergency') places.push(i);
+    for (const i of this.places) if (i >= prev.length - tail) places.push(i + shift);
+    this.list = next;
+    this.places = places;
+    return criticalOf(
+      places.slice(0, CRITICAL_SHOWN).map((i) => next[i] as OfficialContact),
+      now,
+    );
+  }
 }
 
 /** Name, role, office, place, numbers, e-mail and tags contain the query (any case), as typed. */
@@ -170,11 +217,7 @@ export class FilterMenusIndex {
   of(next: readonly OfficialContact[]): FilterMenus {
     const prev = this.list;
     if (next === prev) return this.last;
-    let head = 0;
-    const most = Math.min(prev.length, next.length);
-    while (head < most && prev[head] === next[head]) head++;
-    let tail = 0;
-    while (tail < most - head && prev[prev.length - 1 - tail] === next[next.length - 1 - tail]) tail++;
+    const { head, tail } = unchangedEnds(prev, next);
     const touched = this.facets.map(() => new Set<string>());
     for (let i = head; i < prev.length - tail; i++) this.facets.forEach((f, k) => f.count(prev[i] as OfficialContact, -1, touched[k] as Set<string>));
     for (let i = head; i < next.length - tail; i++) this.facets.forEach((f, k) => f.count(next[i] as OfficialContact, 1, touched[k] as Set<string>));
