@@ -4,11 +4,14 @@ import {
   normalizeWhatsAppNumber,
   officialContactFromMapOrNull,
   officialContactToMap,
+  placeContact,
   readOfficialContacts,
+  replaceContact,
   setContactTrusted,
   sortOfficialContacts,
   trustedByDeviceId,
   upsertContact,
+  type OfficialContact,
   type OfficialContactInit,
 } from './official_contact';
 
@@ -93,4 +96,54 @@ it.each([
   ['', ''],
 ])('WhatsApp number %s becomes %s', (input, out) => {
   expect(normalizeWhatsAppNumber(input)).toBe(out);
+});
+
+describe('a change put in its sorted place gives what a sort of the whole list gives', () => {
+  const at = (ms: number) => new Date(NOW.getTime() + ms);
+  const made = (id: string, name: string, updated: number, favorite = false) =>
+    makeOfficialContact({ id, name, category: '', phone: '', favorite, createdAt: at(0), updatedAt: at(updated) }, NOW);
+  // Ties on purpose: two "anil"s updated at the same instant, and a name that differs only by case.
+  const base = sortOfficialContacts([
+    made('f1', 'Zed', 5, true),
+    made('a1', 'anil', 10),
+    made('a2', 'Anil', 10),
+    made('a3', 'anil', 10),
+    made('b1', 'Bina', 3),
+    made('c1', 'chandra', 7),
+    made('c2', 'Chandra', 9),
+  ]);
+  const fullPass = (list: readonly OfficialContact[], c: OfficialContact, from: number) =>
+    sortOfficialContacts(from < 0 ? [c, ...list] : list.map((x, i) => (i === from ? c : x)));
+
+  it.each<[string, OfficialContact, number]>([
+    ['added at the head', made('n', 'Aaron', 1), -1],
+    ['added at the end', made('n', 'zz', 1), -1],
+    ['added tied with three', made('n', 'ANIL', 10), -1],
+    ['added as a favourite', made('n', 'Ram', 1, true), -1],
+    ['edited in place', made('b1', 'Bina', 4), 4],
+    ['edited into a tie from below', made('c1', 'anil', 10), 5],
+    ['edited within a tie', made('a2', 'anil', 10), 2],
+    ['renamed from the head to the end', made('a1', 'zzz', 10), 1],
+    ['renamed from the end to the head', made('c2', 'Aaron', 9), 6],
+    ['made a favourite', made('c1', 'chandra', 7, true), 5],
+    ['no longer a favourite', made('f1', 'Zed', 5), 0],
+  ])('%s', (_label, c, from) => {
+    expect(placeContact(base, c, from)).toEqual(fullPass(base, c, from));
+    expect(placeContact(base, c, from).map((x) => x.id)).toEqual(fullPass(base, c, from).map((x) => x.id));
+  });
+
+  it('replaces every contact of an id that occurs twice, as before', () => {
+    const twice = sortOfficialContacts([...base, made('b1', 'Bina', 2)]);
+    const edited = made('b1', 'Aaron', 20);
+    expect(replaceContact(twice, edited)).toEqual(sortOfficialContacts(twice.map((c) => (c.id === 'b1' ? edited : c))));
+    expect(replaceContact(base, edited).map((c) => c.id)).toEqual(['f1', 'b1', 'a1', 'a2', 'a3', 'c2', 'c1']);
+  });
+
+  it('keeps the order through upsert and the trust switch', () => {
+    const merged = upsertContact(base, made('c2', 'Chandra', 9), LATER).list;
+    expect(merged).toEqual(sortOfficialContacts(merged));
+    const trusted = setContactTrusted(base, 'a3', true, at(10)) ?? [];
+    expect(trusted).toEqual(sortOfficialContacts(trusted));
+    expect(trusted.map((c) => c.id)).toEqual(['f1', 'a1', 'a2', 'a3', 'b1', 'c2', 'c1']);
+  });
 });

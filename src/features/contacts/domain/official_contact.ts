@@ -146,7 +146,31 @@ export function makeOfficialContact(init: OfficialContactInit, now: Date): Offic
   };
 }
 
-export const normalizedPhone = (c: OfficialContact): string => digitsOf(c.phone);
+/**
+ * A contact's phone digits and lower-cased name, kept per record: a record is never changed in place (a change makes
+ * a new record), so what is worked out once for it holds while it lives, and a save among thousands of contacts
+ * does not work it out again for every one.
+ */
+const phoneDigits = /*@__PURE__*/ new WeakMap<OfficialContact, string>();
+const lowerNames = /*@__PURE__*/ new WeakMap<OfficialContact, string>();
+
+export const normalizedPhone = (c: OfficialContact): string => {
+  let d = phoneDigits.get(c);
+  if (d === undefined) {
+    d = digitsOf(c.phone);
+    phoneDigits.set(c, d);
+  }
+  return d;
+};
+
+function lowerName(c: OfficialContact): string {
+  let n = lowerNames.get(c);
+  if (n === undefined) {
+    n = c.name.toLowerCase();
+    lowerNames.set(c, n);
+  }
+  return n;
+}
 export const bestPhone = (c: OfficialContact): string => c.phone.trim() || c.alternatePhone.trim();
 export const bestWhatsApp = (c: OfficialContact): string => c.whatsapp.trim() || c.alternatePhone.trim() || bestPhone(c);
 /**
@@ -245,14 +269,42 @@ function codeOrder(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
+/** The directory's order: favourites first, then by lower-cased name, then the later updated first. */
+export function contactOrder(a: OfficialContact, b: OfficialContact): number {
+  return Number(b.favorite) - Number(a.favorite) || codeOrder(lowerName(a), lowerName(b)) || b.updatedAt.getTime() - a.updatedAt.getTime();
+}
+
 /** Favourites first, then by lower-cased name, then the later updated first. A new list. */
 export function sortOfficialContacts(list: readonly OfficialContact[]): OfficialContact[] {
-  return [...list].sort(
-    (a, b) =>
-      Number(b.favorite) - Number(a.favorite) ||
-      codeOrder(a.name.toLowerCase(), b.name.toLowerCase()) ||
-      b.updatedAt.getTime() - a.updatedAt.getTime(),
-  );
+  return [...list].sort(contactOrder);
+}
+
+/** The first index of a sorted list whose contact does not come before `c` (`strict`: that comes after it). */
+function boundOf(list: readonly OfficialContact[], c: OfficialContact, strict: boolean): number {
+  let lo = 0;
+  let hi = list.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >>> 1;
+    const o = contactOrder(list[mid] as OfficialContact, c);
+    if (o < 0 || (strict && o === 0)) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+/**
+ * A sorted list with the contact at `from` replaced by `c` (or, for `from` -1, `c` put in front) and sorted again:
+ * what `sortOfficialContacts` gives for that list (a stable sort), found by binary search rather than a sort of
+ * every contact. Among contacts that tie with `c` it keeps the place a stable sort keeps: in front of them all
+ * when added, its old place among them when replaced. The list must be sorted; each stored list is (it is read
+ * sorted and every change keeps it so).
+ */
+export function placeContact(list: readonly OfficialContact[], c: OfficialContact, from: number): OfficialContact[] {
+  const rest = from < 0 ? [...list] : [...list.slice(0, from), ...list.slice(from + 1)];
+  const lo = boundOf(rest, c, false);
+  const at = from < 0 ? lo : Math.max(lo, Math.min(from, boundOf(rest, c, true)));
+  rest.splice(at, 0, c);
+  return rest;
 }
 
 /** The stored contact an incoming one merges into: same id, then device id, then fingerprint, then phone digits. */
@@ -341,12 +393,17 @@ export interface UpsertOutcome {
 /** Merges into the matching contact in its place, or puts the contact in front; the list comes back sorted. */
 export function upsertContact(list: readonly OfficialContact[], contact: OfficialContact, now: Date): UpsertOutcome {
   const i = matchIndex(list, contact);
-  if (i < 0) return { list: sortOfficialContacts([contact, ...list]), stored: contact, keyChanged: false };
+  if (i < 0) return { list: placeContact(list, contact, -1), stored: contact, keyChanged: false };
   const previous = list[i] as OfficialContact;
   const merged = mergeContacts(previous, contact, now);
-  const next = [...list];
-  next[i] = merged;
-  return { list: sortOfficialContacts(next), stored: merged, keyChanged: keyChanged(previous, contact) && previous.trustedForLocalShare };
+  return { list: placeContact(list, merged, i), stored: merged, keyChanged: keyChanged(previous, contact) && previous.trustedForLocalShare };
+}
+
+/** Every contact of the edited one's id replaced by it, sorted again. */
+export function replaceContact(list: readonly OfficialContact[], edited: OfficialContact): OfficialContact[] {
+  const i = list.findIndex((c) => c.id === edited.id);
+  if (i >= 0 && list.findIndex((c, j) => j > i && c.id === edited.id) < 0) return placeContact(list, edited, i);
+  return sortOfficialContacts(list.map((c) => (c.id === edited.id ? edited : c)));
 }
 
 /** The trust switch; null when no contact has the id. An earlier trust time is kept. */
@@ -354,9 +411,7 @@ export function setContactTrusted(list: readonly OfficialContact[], id: string, 
   const i = list.findIndex((c) => c.id === id);
   if (i < 0) return null;
   const c = list[i] as OfficialContact;
-  const next = [...list];
-  next[i] = { ...c, trustedForLocalShare: trusted, trustedAt: trusted ? (c.trustedAt ?? now) : null, updatedAt: now };
-  return sortOfficialContacts(next);
+  return placeContact(list, { ...c, trustedForLocalShare: trusted, trustedAt: trusted ? (c.trustedAt ?? now) : null, updatedAt: now }, i);
 }
 
 /** Every contact with the id dropped; null when none had it. */

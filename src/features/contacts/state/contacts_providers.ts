@@ -19,7 +19,7 @@ import { cardToOfficialContact, type VelloraContactCard } from '../domain/contac
 import {
   removeContact,
   setContactTrusted,
-  sortOfficialContacts,
+  replaceContact,
   trustedByDeviceId,
   trustedByFingerprint,
   upsertContact,
@@ -82,7 +82,7 @@ export class OfficialContactsNotifier extends StoredNotifier<readonly OfficialCo
    */
   async replace(contact: OfficialContact): Promise<SavedContact | null> {
     if (!this.state.some((c) => c.id === contact.id)) return this.upsert(contact);
-    const next = sortOfficialContacts(this.state.map((c) => (c.id === contact.id ? { ...contact, updatedAt: this.clock.now() } : c)));
+    const next = replaceContact(this.state, { ...contact, updatedAt: this.clock.now() });
     return (await this.save(next)) ? { contact, keyChanged: false } : null;
   }
 

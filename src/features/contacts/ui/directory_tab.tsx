@@ -26,7 +26,7 @@ import { useReader, useWatch } from '../../../core/state/provider_scope';
 import { clipboardProvider, clockProvider, externalAppsProvider } from '../../../core/state/device_providers';
 import { shareSheetProvider } from '../../../core/state/share_sheet_provider';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
-import { criticalContacts, filterMenus, matchesSearch, passesFilters, planDateRange } from '../domain/contact_directory';
+import { CriticalContactsIndex, FilterMenusIndex, matchesSearch, passesFilters, planDateRange } from '../domain/contact_directory';
 import { bestPhone, dialablePhone, displayRole, hasVelloraTrust, type OfficialContact } from '../domain/official_contact';
 import type { OfficialTravelPlan } from '../domain/official_travel_plan';
 import { OfficialContactActionService } from '../state/contact_actions';
@@ -186,11 +186,19 @@ export function DirectoryTab({ desk }: { readonly desk: ContactsDesk }) {
   const [location, setLocation] = useState<string | null>(null);
   const [tag, setTag] = useState<string | null>(null);
   const [activeOnly, setActiveOnly] = useState(false);
-  const menus = filterMenus(contacts);
-  const shown = contacts.filter((c) => matchesSearch(c, query) && passesFilters(c, { role, location, tag, linkedTo: activeOnly ? plan : null }));
+  // The menus and the emergency panel follow the list from one save to the next rather than being made again over every contact.
+  const menusIndex = useMemo(() => new FilterMenusIndex(), []);
+  const menus = menusIndex.of(contacts);
+  const shown = useMemo(() => {
+    const linkedTo = activeOnly ? plan : null;
+    if (query.trim() === '' && role === null && location === null && tag === null && (linkedTo === null || linkedTo.contactIds.length === 0)) return contacts;
+    return contacts.filter((c) => matchesSearch(c, query) && passesFilters(c, { role, location, tag, linkedTo }));
+  }, [contacts, query, role, location, tag, activeOnly, plan]);
+  const criticalIndex = useMemo(() => new CriticalContactsIndex(), []);
+  const critical = useMemo(() => criticalIndex.of(contacts, reader.read(clockProvider).now()), [criticalIndex, contacts, reader]);
   return (
     <>
-      <CriticalPanel contacts={criticalContacts(contacts, reader.read(clockProvider).now())} actions={actions} />
+      <CriticalPanel contacts={critical} actions={actions} />
       <p className="vl-oc-subtitle">{t.officialContactsSubtitle}</p>
       <IonInput
         className="vl-oc-field"
