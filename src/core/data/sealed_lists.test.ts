@@ -201,6 +201,31 @@ describe('a long list sealed a piece at a time', () => {
     expect((await p.restarted()).read(NOTES)).toEqual(notes);
   });
 
+  it.each(['store', 'group'] as const)('looks at the records of a list saved through the %s from the next task on, not in the saving task', async (through) => {
+    const p = await phone();
+    const notes = library(1200);
+    // A page: its turns are tasks. The first save loads what a save loads, so the second's waits are its own.
+    vi.stubGlobal('requestAnimationFrame', (step: () => void) => setTimeout(step, 0));
+    try {
+      await expect(writeRecordList(p.store, NOTES, () => [...notes], texts.late(() => notes))).resolves.toBe(true);
+      const added = [note(-1), ...notes];
+      const late = texts.late(() => added);
+      let looked = false;
+      const own = { ...late, prepare: () => ((looked = true), late.prepare()), pieces: () => ((looked = true), late.pieces?.() ?? Promise.resolve([])) };
+      const group = through === 'group' ? p.store.together() : null;
+      const written = writeRecordList(group ?? p.store, NOTES, () => [...added], own);
+      if (group !== null) void group.land();
+      // Every microtask of the saving task run: the records are not looked at yet.
+      for (let i = 0; i < 50; i++) await Promise.resolve();
+      expect(looked).toBe(false);
+      await expect(written).resolves.toBe(true);
+      expect(looked).toBe(true);
+      expect((await p.restarted()).read(NOTES)).toEqual(added);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('keeps a text key of records in parts too, its text as its codec writes it', async () => {
     const p = await phone();
     const notes = library(1500);

@@ -72,13 +72,16 @@ export function listChange(key: AnyStoreKey, own: LateText, box: SealingBox, sto
     name: key.name,
     shown,
     next: async () => {
+      const { between, utf8InSteps } = await textSteps();
+      // The change is issued in the task of the tap that saved it (a sheet closing, its list drawn again): the
+      // records' texts are looked up and made from the next task on, each step of them a task of its own.
+      await between();
       if (sealsInPieces(key, own)) {
         // Its whole text is never made here, only the pieces that changed.
         if (made === null) await own.prepare();
         const { sealedListEntry } = await sealedPieces();
         return sealedListEntry(box, own, stored());
       }
-      const { between, utf8InSteps } = await textSteps();
       if (made === null) {
         await own.prepare();
         text();
