@@ -9,7 +9,7 @@
  * 27,768 of them cost the profile their records' text alone.
  */
 import { dayKey, generator, instant, localMicros, pick, PHRASES, STATIONS, TAGS, TODAY_UTC } from './record_parts.mjs';
-import { officialContact } from './records_more.mjs';
+import { officialContact, storedScan } from './records_more.mjs';
 
 /** @typedef {import('./records.mjs').SeedRow} SeedRow */
 /** @typedef {import('./record_saves.mjs').SaveCase} SaveCase */
@@ -132,20 +132,7 @@ export function scansOf(n) {
   const rnd = generator(20_270_109);
   const list = Array.from({ length: n }, (_, i) => {
     const pages = 1 + Math.floor(rnd() * 2);
-    return {
-      id: `scan_${1_450_000_000_000_000 + i * 1000}`,
-      title: `Scan ${i + 1}`,
-      folderId: null,
-      travelPlanId: null,
-      pages: Array.from({ length: pages }, (_, p) => ({ id: `scan_${i}_p${p}`, imagePath: `scans/scan_${i}/page_${p + 1}.jpg`, imageName: `page_${p + 1}.jpg`, filter: 'blackWhite', rotationQuarterTurns: 0, savedAt: localMicros(i * 90 + p) })),
-      createdAt: localMicros(i * 90),
-      updatedAt: localMicros(i * 90),
-      pageSize: 'a4',
-      syncStatus: 'notSynced',
-      syncUrl: null,
-      syncedAt: null,
-      syncError: null,
-    };
+    return storedScan({ id: `scan_${1_450_000_000_000_000 + i * 1000}`, title: `Scan ${i + 1}`, folderId: null }, i, pages, i * 90);
   });
   return [{ key: 'scan_documents_json_v1', sealed: true, text: JSON.stringify(list) }];
 }

@@ -47,6 +47,25 @@ export function officialContact(/** @type {Record<string, unknown>} */ fields) {
   return Object.fromEntries(Object.entries(CONTACT_FIELDS).map(([key, blank]) => [key, key in fields ? fields[key] : blank]));
 }
 
+/**
+ * A stored scan of `pages` pages made `at` minutes on from the seeds' start, its page files named by `i`
+ * (not made): `fields` gives its id, title and folder.
+ */
+export function storedScan(/** @type {{ id: string, title: string, folderId: string | null }} */ fields, /** @type {number} */ i, /** @type {number} */ pages, /** @type {number} */ at) {
+  return {
+    ...fields,
+    travelPlanId: null,
+    pages: Array.from({ length: pages }, (_, p) => ({ id: `scan_${i}_p${p}`, imagePath: `scans/scan_${i}/page_${p + 1}.jpg`, imageName: `page_${p + 1}.jpg`, filter: 'blackWhite', rotationQuarterTurns: 0, savedAt: localMicros(at + p) })),
+    createdAt: localMicros(at),
+    updatedAt: localMicros(at),
+    pageSize: 'a4',
+    syncStatus: 'notSynced',
+    syncUrl: null,
+    syncedAt: null,
+    syncError: null,
+  };
+}
+
 const DAY_MS = 86_400_000;
 /** The first of `days` days that end today, as an instant in ms. */
 const daysBack = (/** @type {number} */ days) => TODAY_UTC - (days - 1) * DAY_MS;
@@ -200,20 +219,12 @@ export function moreLists(count) {
     'scan_documents_json_v1',
     listOf(count(1200), (i) => {
       const pages = 1 + Math.floor(rnd() * 4);
-      return {
-        id: `scan_${micro(i)}`,
-        title: pick(rnd, ['Office order', 'Pay slip', 'Bill', 'Ticket', 'Medical report']) + ` ${i + 1}`,
-        folderId: rnd() < 0.5 ? `scanf_${i % 10}` : null,
-        travelPlanId: null,
-        pages: Array.from({ length: pages }, (__, p) => ({ id: `scan_${i}_p${p}`, imagePath: `scans/scan_${i}/page_${p + 1}.jpg`, imageName: `page_${p + 1}.jpg`, filter: 'blackWhite', rotationQuarterTurns: 0, savedAt: localMicros(i * 3500 + p) })),
-        createdAt: localMicros(i * 3500),
-        updatedAt: localMicros(i * 3500),
-        pageSize: 'a4',
-        syncStatus: 'notSynced',
-        syncUrl: null,
-        syncedAt: null,
-        syncError: null,
-      };
+      return storedScan(
+        { id: `scan_${micro(i)}`, title: pick(rnd, ['Office order', 'Pay slip', 'Bill', 'Ticket', 'Medical report']) + ` ${i + 1}`, folderId: rnd() < 0.5 ? `scanf_${i % 10}` : null },
+        i,
+        pages,
+        i * 3500,
+      );
     }),
   );
   add('scan_folders_json_v1', listOf(10, (i) => ({ id: `scanf_${i}`, name: pick(rnd, TAGS), createdAt: localMicros(i * 100), sortIndex: i })));
