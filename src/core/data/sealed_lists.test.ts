@@ -204,7 +204,7 @@ describe('a long list sealed a piece at a time', () => {
   it.each(['store', 'group'] as const)('looks at the records of a list saved through the %s from the next task on, not in the saving task', async (through) => {
     const p = await phone();
     const notes = library(1200);
-    // A page: its turns are tasks. The first save loads what a save loads, so the second's waits are its own.
+    // A page: its turns are tasks (a frame stands in as the next task, no span). The first save loads what a save loads, so the second's waits are its own.
     vi.stubGlobal('requestAnimationFrame', (step: () => void) => setTimeout(step, 0));
     try {
       await expect(writeRecordList(p.store, NOTES, () => [...notes], texts.late(() => notes))).resolves.toBe(true);

@@ -10,7 +10,7 @@
  * keep waiting: laid out there, each would move the screen by its height
  * less the counted one.
  */
-import { costAfter, rowsInBudget } from './windowed_band';
+import { costAfter, rowsInBudget } from './band_range';
 
 /** The rows laid out as they are drawn, `from` included and `to` not; every other row waits. */
 export interface Released {

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { bandAhead, bandHolds, BandKeeper, firstInView, growBand, inViewAt, rowsWaiting, windowRange, type Band, type BandHost, type BandPage, type DrawnRows } from './windowed_band';
+import { bandAhead, bandHolds, firstInView, growBand, inViewAt, rowsWaiting, windowRange, type Band, type DrawnRows } from './band_range';
+import { BandKeeper, type BandHost, type BandPage } from './windowed_band';
 
 describe('the rows a windowed list draws', () => {
   it.each([

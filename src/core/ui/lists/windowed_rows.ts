@@ -31,7 +31,8 @@ import { flushSync } from 'react-dom';
 import { afterFrame } from '../timing/after_frame';
 import { whenIdle } from '../timing/when_idle';
 import { NONE_RELEASED, RowRelease, type Released } from './row_release';
-import { BandKeeper, inViewAt, rowsWaiting, WINDOW_FROM, windowRange, type Band, type BandPage, type DrawnRows, type DrawnRowSize } from './windowed_band';
+import { inViewAt, rowsWaiting, WINDOW_FROM, windowRange, type Band, type DrawnRows, type DrawnRowSize } from './band_range';
+import { BandKeeper, type BandPage } from './windowed_band';
 
 export interface WindowedRow {
   readonly index: number;

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { FollowedLibrary, keptAfter, listSplice } from './library_follow';
 import { changeNotes, newNote, pinNote, updateNote } from './note_changes';
-import { NoteItem, placeNote, sortNotes, withNote } from './note_item';
+import { NoteItem, sortNotes } from './note_item';
+import { placeNote, withNote } from './note_order';
 import { filteredNotes, noteGroups, type LibraryView } from './note_library';
 
 // 10:00 on Tuesday 10 March 2026 in India.

@@ -4,7 +4,8 @@
  * folder moves, pins, and the move into the secured notes. Every rule
  * returns a new list sorted newest `updatedAt` first; `now` is passed in.
  */
-import { MAX_NOTE_ATTACHMENTS, MAX_NOTE_HISTORY, NoteEditEntry, NoteItem, normalizeTags, sortNotes, withNote, type NoteAttachment } from './note_item';
+import { MAX_NOTE_ATTACHMENTS, MAX_NOTE_HISTORY, NoteEditEntry, NoteItem, normalizeTags, sortNotes, type NoteAttachment } from './note_item';
+import { withNote } from './note_order';
 
 /** Null stays null; otherwise trimmed, and null when that is empty. */
 export function cleanId(id: string | null | undefined): string | null {

@@ -19,7 +19,8 @@ import type { Clock } from '../../../platform/clock/clock';
 import { todosProvider } from '../../tasks';
 import { loadGlobalTags, loadNoteCardLayout, loadNoteFolders, loadNotes, saveGlobalTags, saveNoteCardLayout, saveNoteFolders, saveNotes, saveNotesWith } from '../data/notes_store';
 import { changeNotes, moveNotesToFolder, newNote, pinNote, updateNote, type BulkChange, type NewNote } from '../domain/note_changes';
-import { NoteFolder, sortFolders, withNote, type NoteCardLayout, type NoteItem } from '../domain/note_item';
+import { NoteFolder, sortFolders, type NoteCardLayout, type NoteItem } from '../domain/note_item';
+import { withNote } from '../domain/note_order';
 import { voiceNotesProvider } from './voice_notes_providers';
 import { addGlobalTags, buildUniversalTagIndex, type TaggedVoiceNote, type UniversalTagIndex } from '../domain/universal_tag_index';
 
