@@ -229,6 +229,31 @@ describe('the sync and backup screen', () => {
     await close();
   });
 
+  it('a field the user reached before the dialog had come in keeps the focus and what is typed into it', async () => {
+    const { page, errors, close } = await openBackup();
+    // A quick user: the password field has the focus as the dialog's entrance ends (on a busy phone, well after it is drawn).
+    await page.evaluate(() => {
+      window.addEventListener(
+        'ionModalDidPresent',
+        () => {
+          document.getElementById('online-register-password')?.focus();
+          document.body.dataset.registerPresented = 'yes';
+        },
+        { capture: true, once: true },
+      );
+    });
+    await screenEl(page, 'online-backup-register').click();
+    await page.locator('body[data-register-presented="yes"]').waitFor({ state: 'attached' });
+    await expect(page.evaluate(() => document.activeElement?.id)).resolves.toBe('online-register-password');
+    await page.keyboard.type('secret1');
+    await expect(page.locator('[data-testid="online-register-password"]').inputValue()).resolves.toBe('secret1');
+    await expect(page.locator('[data-testid="online-register-username"]').inputValue()).resolves.toBe('');
+    await page.locator('[data-testid="online-register-cancel"]').click();
+    await dialog(page, 'online-register-dialog').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it('Cancel closes the registration without a notice', async () => {
     const { page, errors, close } = await openBackup();
     await screenEl(page, 'online-backup-register').click();

@@ -14,6 +14,7 @@ import { useId, useRef, type KeyboardEvent } from 'react';
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { IonPopover } from '../frames/ionic_deferred';
+import { focusFirst } from './first_focus';
 import './menu_popover.css';
 
 export interface MenuChoice {
@@ -109,7 +110,7 @@ export function MenuPopover({ event, label, items, onClose, className }: MenuPop
       event={event ?? undefined}
       {...(className === undefined ? {} : { cssClass: className })}
       htmlAttributes={{ role: 'dialog', 'aria-label': label }}
-      onDidPresent={() => menuItems(menu.current)[0]?.focus()}
+      onDidPresent={(e) => focusFirst(e.target as Element, menuItems(menu.current)[0])}
       onDidDismiss={() => {
         const pick = chosen.current;
         chosen.current = null;

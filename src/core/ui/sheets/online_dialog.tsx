@@ -7,6 +7,7 @@
 import type { InputHTMLAttributes, KeyboardEvent, ReactNode, RefObject } from 'react';
 import { createAnimation, type Animation } from '@ionic/core/components';
 import { IonModal } from '../frames/ionic_deferred';
+import { focusFirst } from './first_focus';
 import './online_dialog.css';
 
 const SCALED = 'scale(0.94)';
@@ -45,12 +46,13 @@ export interface OnlineDialogFrameProps {
   readonly label: string;
   readonly testId: string;
   readonly onDismissed: () => void;
-  readonly onPresented?: () => void;
+  /** The field that takes the focus once the dialog has come in, unless the user already moved it. */
+  readonly firstField?: () => HTMLElement | null;
   readonly modal: RefObject<HTMLIonModalElement | null>;
   readonly children: ReactNode;
 }
 
-export function OnlineDialogFrame({ label, testId, onDismissed, onPresented, modal, children }: OnlineDialogFrameProps) {
+export function OnlineDialogFrame({ label, testId, onDismissed, firstField, modal, children }: OnlineDialogFrameProps) {
   return (
     <IonModal
       ref={modal}
@@ -59,7 +61,7 @@ export function OnlineDialogFrame({ label, testId, onDismissed, onPresented, mod
       aria-label={label}
       enterAnimation={enterMotion}
       leaveAnimation={leaveMotion}
-      onDidPresent={onPresented}
+      onDidPresent={firstField === undefined ? undefined : (e) => focusFirst(e.target as Element, firstField())}
       onDidDismiss={onDismissed}
       data-testid={testId}
     >

@@ -15,6 +15,7 @@ import { Suspense, useCallback, useId, useRef, useState, type ReactNode } from '
 import { modalOnDemand } from '../frames/modal_on_demand';
 import { L10n } from '../../l10n/l10n';
 import { useTexts } from '../../l10n/use_texts';
+import { focusFirst } from './first_focus';
 import './prompt_dialog.css';
 
 export interface PromptQuestion {
@@ -85,7 +86,7 @@ export function usePromptDialog(): [(q: PromptQuestion) => Promise<string | null
           isOpen
           className="vl-pin-dialog"
           aria-label={question.title ?? question.label}
-          onDidPresent={() => field.current?.focus()}
+          onDidPresent={(e) => focusFirst(e.target as Element, field.current)}
           onDidDismiss={closed}
           data-testid="pin-dialog"
         >

@@ -82,7 +82,7 @@ export function OnlineRegistrationDialog({ username, onClose }: DialogProps) {
       label={l.backupOnlineRegister}
       testId="online-register-dialog"
       modal={modal}
-      onPresented={() => nameField.current?.focus()}
+      firstField={() => nameField.current}
       onDismissed={() => onClose(given.current)}
     >
       <form

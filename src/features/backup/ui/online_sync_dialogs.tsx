@@ -51,7 +51,7 @@ export function CredentialsDialog({ saved, onClose }: { readonly saved: SavedOnl
       testId="online-credentials-dialog"
       modal={modal}
       // The password is never saved: with a saved name, the password field is the one to fill.
-      onPresented={() => (saved === null ? nameField : passwordField).current?.focus()}
+      firstField={() => (saved === null ? nameField : passwordField).current}
       onDismissed={() => onClose(given.current)}
     >
       <form
@@ -177,7 +177,7 @@ export function TotpCodeDialog({ onClose }: { readonly onClose: (code: string | 
     void modal.current?.dismiss();
   };
   return (
-    <OnlineDialogFrame label={l.onlineTotpTitle} testId="online-totp-dialog" modal={modal} onPresented={() => field.current?.focus()} onDismissed={() => onClose(given.current)}>
+    <OnlineDialogFrame label={l.onlineTotpTitle} testId="online-totp-dialog" modal={modal} firstField={() => field.current} onDismissed={() => onClose(given.current)}>
       <form
         className="vl-online-dialog__form"
         onSubmit={(e) => {

@@ -18,6 +18,7 @@ import { cappedOpeningBalance, openingBalanceMax, readTypedBalance, type Balance
 import { TypedNumberTexts } from '../../../core/l10n/typed_number_texts';
 import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
 import { useLatest } from '../../../core/ui/hooks/use_latest';
+import { userFocusedIn } from '../../../core/ui/sheets/first_focus';
 
 interface Typing {
   readonly type: LeaveType;
@@ -177,7 +178,10 @@ function BalanceDialog({
       cssClass={refusal === null ? 'vl-opening-dialog' : 'vl-opening-dialog vl-opening-dialog--refused'}
       inputs={inputs}
       buttons={buttons}
-      onDidPresent={(e) => e.target.querySelector('input')?.select()}
+      onDidPresent={(e) => {
+        // The figure is selected to be typed over, unless the user already went to it.
+        if (!userFocusedIn(e.target, document.activeElement)) e.target.querySelector('input')?.select();
+      }}
       onDidDismiss={(e) => {
         const opened = typing;
         setRefusal(null);
