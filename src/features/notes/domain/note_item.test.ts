@@ -42,6 +42,14 @@ describe('reading stored notes', () => {
     expect(NoteAttachment.fromMapOrNull({ ...base, bytes: '12' })).toBeNull();
   });
 
+  // Read one after another, so each list meets the shared lists the ones before it left: lists that one text made
+  // of their tags would confuse, a list and its own start, and the same tags in another order.
+  it('gives each stored tag list its own normalised tags, however the lists before it ran', () => {
+    const lists: readonly (readonly unknown[])[] = [['a,b'], ['a', 'b'], ['a\nb'], ['a'], ['a', 'b', 'c'], ['b', 'a'], ['a', 'b'], ['a', 7, 'b'], [7], [], ['"a"'], ['a']];
+    const read = lists.map((tags, i) => NoteItem.fromMapOrNull(stored({ id: `n${i}`, tags }))?.tags);
+    expect(read).toEqual([['a,b'], ['a', 'b'], ['a b'], ['a'], ['a', 'b', 'c'], ['a', 'b'], ['a', 'b'], ['a', 'b'], [], [], ['"a"'], ['a']]);
+  });
+
   it('writes back what it read, nulls included', () => {
     const note = NoteItem.fromMapOrNull(stored({ dueDate: '2026-03-04', tags: ['x'] }));
     const again = note && NoteItem.fromMapOrNull(note.toMap());

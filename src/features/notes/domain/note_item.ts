@@ -229,25 +229,67 @@ const NONE: readonly never[] = Object.freeze([]);
 /**
  * Normalised tag lists by the list as given, each kept once and shared:
  * years of notes repeat a few hundred lists, and each normalising (a sort)
- * cost a good share of reading them on a phone.
+ * cost a good share of reading them on a phone. Found tag by tag down a
+ * tree of maps rather than by a text made of the list (its JSON, made for
+ * each of 27,768 notes, cost more than the lookup saved): no text is built
+ * at all, and two lists meet at one node only when their tags are the same
+ * texts in the same order.
  */
-const tagLists = new Map<string, readonly string[]>();
-const MOST_TAG_LISTS = 4096;
+interface TagListNode {
+  made: readonly string[] | undefined;
+  readonly next: Map<string, TagListNode>;
+}
+let tagLists: TagListNode = { made: undefined, next: new Map() };
+let tagListNodes = 0;
+const MOST_TAG_LIST_NODES = 8192;
 
 function normalTags(tags: readonly string[]): readonly string[] {
   if (tags.length === 0) return NONE;
-  const key = JSON.stringify(tags);
-  let made = tagLists.get(key);
-  if (made === undefined) {
-    made = Object.freeze(normalizeTags(tags));
-    if (tagLists.size >= MOST_TAG_LISTS) tagLists.clear();
-    tagLists.set(key, made);
+  if (tagListNodes >= MOST_TAG_LIST_NODES) {
+    tagLists = { made: undefined, next: new Map() };
+    tagListNodes = 0;
   }
-  return made;
+  let node = tagLists;
+  for (const tag of tags) {
+    let next = node.next.get(tag);
+    if (next === undefined) {
+      next = { made: undefined, next: new Map() };
+      node.next.set(tag, next);
+      tagListNodes++;
+    }
+    node = next;
+  }
+  node.made ??= Object.freeze(normalizeTags(tags));
+  return node.made;
 }
 
 /** A frozen copy of the list, or the shared empty one. */
 const frozen = <T>(list: readonly T[] | undefined): readonly T[] => (list === undefined || list.length === 0 ? NONE : Object.freeze([...list]));
+
+/** A stored optional instant: null when absent or empty, undefined when written but not an instant (the note then does not read). */
+function optionalInstant(v: unknown): Date | null | undefined {
+  return typeof v === 'string' && v !== '' ? (tryParseIsoUtc(v) ?? undefined) : null;
+}
+
+/** A stored id: trimmed, or null when absent or blank. */
+function cleanId(v: unknown): string | null {
+  if (typeof v !== 'string') return null;
+  const t = v.trim();
+  return t === '' ? null : t;
+}
+
+/** The objects of a stored list (anything else left out); the shared empty list for none. */
+function storedObjects(v: unknown): readonly JsonObject[] {
+  if (!Array.isArray(v) || v.length === 0) return NONE;
+  return (v as readonly unknown[]).filter(isJsonObject);
+}
+
+/** The texts of a stored tag list (anything else left out): the stored list itself when it holds texts only. */
+function storedTags(v: unknown): readonly string[] {
+  if (!Array.isArray(v) || v.length === 0) return NONE;
+  const list = v as readonly unknown[];
+  return list.every((t) => typeof t === 'string') ? (list as readonly string[]) : list.filter((t): t is string => typeof t === 'string');
+}
 
 /** One note. Immutable; tags are normalised on every construction. */
 export class NoteItem {
@@ -364,7 +406,6 @@ export class NoteItem {
     const createdAt = tryParseIsoUtc(m['createdAt']);
     const updatedAt = tryParseIsoUtc(m['updatedAt']);
     if (!createdAt || !updatedAt) return null;
-    const optionalInstant = (v: unknown): Date | null | undefined => (typeof v === 'string' && v !== '' ? (tryParseIsoUtc(v) ?? undefined) : null);
     const archivedAt = optionalInstant(m['archivedAt']);
     const deletedAt = optionalInstant(m['deletedAt']);
     if (archivedAt === undefined || deletedAt === undefined) return null;
@@ -374,27 +415,31 @@ export class NoteItem {
       dueDate = tryParseYmd(due);
       if (!dueDate) return null;
     }
-    const cleanId = (v: unknown): string | null => (typeof v === 'string' && v.trim() !== '' ? v.trim() : null);
-    const objects = (v: unknown): JsonObject[] => (Array.isArray(v) ? v.filter(isJsonObject) : []);
-    const tags = m['tags'];
-    const history = objects(m['history'])
-      .map((h) => NoteEditEntry.fromMapOrNull(h))
-      .filter((h): h is NoteEditEntry => h !== null)
-      .sort((a, b) => b.at.getTime() - a.at.getTime());
-    return NoteItem.stored({
+    const history = storedObjects(m['history']);
+    const attachments = storedObjects(m['attachments']);
+    // Built straight from what was read, no init object copied on the way: years of notes are read at every start
+    // of the library, and each copy, filtered list and closure per note was work for the collector too.
+    return new NoteItem({
       id,
       folderId: cleanId(m['folderId']),
       travelPlanId: cleanId(m['travelPlanId']),
       title: title ?? '',
       content: content ?? '',
-      tags: Array.isArray(tags) ? tags.filter((t): t is string => typeof t === 'string') : [],
-      attachments: objects(m['attachments'])
-        .map((a) => NoteAttachment.fromMapOrNull(a))
-        .filter((a): a is NoteAttachment => a !== null),
-      history,
+      tags: storedTags(m['tags']),
+      attachments:
+        attachments === NONE
+          ? NONE
+          : attachments.map((a) => NoteAttachment.fromMapOrNull(a)).filter((a): a is NoteAttachment => a !== null),
+      history:
+        history === NONE
+          ? NONE
+          : history
+              .map((h) => NoteEditEntry.fromMapOrNull(h))
+              .filter((h): h is NoteEditEntry => h !== null)
+              .sort((a, b) => b.at.getTime() - a.at.getTime()),
       createdAt,
       updatedAt,
-      dueDate,
+      dueDate: asLocalDay(dueDate),
       archivedAt,
       deletedAt,
       isPinned: m['isPinned'] === true,
