@@ -1,12 +1,13 @@
 import { type PrefEntry, type PreferencesStore } from '../../platform/storage/preferences';
-import { entryParts, sideKeyFor } from '../../platform/storage/preference_rows';
+import { entryParts } from '../../platform/storage/preference_rows';
 import { KeyChanges } from './writes/key_changes';
-import { entryValue, sameEntry, writeEntry } from './writes/pref_entries';
+import { entryValue } from './writes/pref_entries';
 import type { KeyModel } from './key_model';
 import { SecureBox, SEALED_PARTS_MARK, SEALED_PREFIX, type SealingBox } from './secure_box';
 import type { AnyStoreKey, StoreKey, StoredValue } from './store_key';
 import { UndeclaredKeyError, UnreadableValueError } from './writes/store_errors';
-import { storeRooms, type OpeningGate } from './writes/store_room';
+import { storeRoom, storeRooms, type OpeningGate } from './writes/store_room';
+import { keepUnreadableAside } from './writes/unreadable_aside';
 import { refuseRead, StoredValuePendingError } from './stored_value_pending';
 import { UserDataChangeBus } from './user_data_change_bus';
 import { WriteRefusals, type WriteRefusal } from './writes/write_refusal';
@@ -78,6 +79,8 @@ export class LocalStore {
   private readonly refusals = new WriteRefusals();
   /** What is not open yet, as the store's opening keeps it; until one is attached, every loaded value is open. */
   private opening: OpeningGate | null = null;
+  /** Long values being opened ahead of a screen's first read (`openAhead`), each until it is open. */
+  private readonly ahead = new Map<string, Promise<void>>();
   /**
    * Set by `clearDeviceData` (device_data_eraser.ts): every later write is
    * refused until the app starts again. What keeps running until then (the
@@ -321,10 +324,12 @@ export class LocalStore {
   /**
    * Raises `StoredValuePendingError` when the value under `name` cannot be
    * read yet: held back unread, or sealed, not yet tried, and the box does
-   * not open it as it is read. A value written since, or stored plain, is
-   * there to read.
+   * not open it as it is read, or being opened ahead of a screen
+   * (`openAhead`). A value written since, or stored plain, is there to read.
    */
   private available(name: string): void {
+    const ahead = this.ahead.get(name);
+    if (ahead !== undefined) throw refuseRead(name, ahead);
     if (!this.opening?.isDeferred(name) && this.prefs.isLoaded(name)) return;
     if (this.prefs.isLoaded(name)) {
       const e = this.prefs.getEntry(name);
@@ -338,42 +343,29 @@ export class LocalStore {
     throw refuseRead(name, ready);
   }
 
+  /**
+   * Opens the long values of `keys` that the box let go, off the page's
+   * thread, for the screen just asked for that reads them, before its
+   * render does (opening/open_ahead.ts): a read of one meanwhile waits
+   * for it. Never rejects.
+   */
+  openAhead(keys: readonly AnyStoreKey[]): Promise<void> {
+    keys.forEach((k) => this.use(k));
+    // Only the opening on read lets a value go, and the opening ahead comes with it: without it, none went.
+    const open = this.box.openingAhead;
+    return open === null ? Promise.resolve() : open(storeRoom(this), this.ahead, keys.map((k) => k.name));
+  }
+
   /** Whether the key is opened cleanly: absent, plain, or sealed and opened. */
   isReadable(key: AnyStoreKey): boolean {
     this.use(key);
     return this.text(key.name).state !== 'unopened';
   }
 
-  /**
-   * Keeps an unreadable stored value under a side key before a reader falls
-   * back to its default, so the next save of the default cannot destroy it.
-   * The side key is a plain copy of the stored value, sealed or not; a value
-   * already kept is not copied again. Copies kept at an earlier start are
-   * held back unread at start-up, so they cannot be compared at once: the
-   * copy is written now all the same (before any save of the fallback), and
-   * taken back once they have loaded when one of them holds it already, so
-   * an unreadable value read at every start is kept once.
-   */
+  /** Keeps an unreadable stored value under a side key before a reader falls back to its default (`keepUnreadableAside`). */
   preserveUnreadable(key: AnyStoreKey): Promise<void> {
     this.use(key);
-    const entry = this.prefs.getEntry(key.name);
-    if (!entry) return Promise.resolve();
-    let kept = false;
-    const unloaded: string[] = [];
-    const side = sideKeyFor(key.name, (n) => {
-      if (!this.prefs.containsKey(n)) return false;
-      if (!this.prefs.isLoaded(n)) unloaded.push(n);
-      else if (sameEntry(this.prefs.getEntry(n), entry)) kept = true;
-      return true;
-    });
-    if (kept || this.erased) return Promise.resolve();
-    const written = writeEntry(this.prefs, side, entry);
-    if (unloaded.length === 0) return written.then(() => undefined);
-    return written.then(async (ok) => {
-      await this.prefs.loadHeldBack(unloaded);
-      const twice = unloaded.some((n) => this.prefs.isLoaded(n) && sameEntry(this.prefs.getEntry(n), entry));
-      if (ok && twice && sameEntry(this.prefs.getEntry(side), entry)) await this.prefs.remove(side);
-    });
+    return this.erased ? Promise.resolve() : keepUnreadableAside(this.prefs, key.name);
   }
 
   /**

@@ -3,6 +3,7 @@ import type { SecureStorage } from '../../platform/storage/secure_storage';
 import { SecureEntryUnreadableError } from '../../platform/storage/secure_storage';
 import { decodeBase64Exact, encodeBase64 } from './base64';
 import type { LongTextSweeps, NotedAs, Schedule } from './opening/long_text_sweeps';
+import type { openAhead } from './opening/open_ahead';
 import type { CopiedOpening, OffThreadOpener } from './opening/sealed_open_off_thread';
 import { NONCE_BYTES, OFF_THREAD_UNITS, openSealedText, sealedBytes } from './opening/sealed_opening';
 import { SealedTextMap } from './opening/sealed_text_map';
@@ -130,6 +131,8 @@ export class SealingBox {
   /** The synchronous opening once loaded, and its load. */
   private openNow: ((text: string) => string | null) | null = null;
   private openNowLoad: Promise<boolean> | null = null;
+  /** What opens a screen's long values ahead of its first read (`LocalStore.openAhead`): it loads with the synchronous opening. */
+  openingAhead: typeof openAhead | null = null;
   /** What opens the large values `openAll` is given off the page's thread, with its code once asked for; null when it could not load. */
   private offThread: Promise<OffThreadOpener | null> | null = null;
 
@@ -335,10 +338,11 @@ export class SealingBox {
    */
   openOnRead(): Promise<boolean> {
     this.openNowLoad ??= import('./opening/open_on_read').then(
-      ({ openerFor, LongTextSweeps }) => {
-        this.openNow = openerFor(() => this.raw);
+      (m) => {
+        this.openNow = m.openerFor(() => this.raw);
+        this.openingAhead = m.openAhead;
         // What was opened before goes once whole-store work has opened the store (`markRead`), or a span after a read.
-        this.sweeps = new LongTextSweeps(HEAD_CHARS, this.schedule, this.opened, () => this.raw !== null);
+        this.sweeps = new m.LongTextSweeps(HEAD_CHARS, this.schedule, this.opened, () => this.raw !== null);
         return true;
       },
       () => {
