@@ -6,7 +6,7 @@ import type { KeyModel } from './key_model';
 import { SecureBox, SEALED_PARTS_MARK, SEALED_PREFIX, type SealingBox } from './secure_box';
 import type { AnyStoreKey, StoreKey, StoredValue } from './store_key';
 import { UndeclaredKeyError, UnreadableValueError } from './writes/store_errors';
-import { storeRoom, storeRooms, type OpeningGate } from './writes/store_room';
+import { storeRooms, type OpeningGate } from './writes/store_room';
 import { keepUnreadableAside } from './writes/unreadable_aside';
 import { refuseRead, StoredValuePendingError } from './stored_value_pending';
 import { UserDataChangeBus } from './user_data_change_bus';
@@ -79,7 +79,7 @@ export class LocalStore {
   private readonly refusals = new WriteRefusals();
   /** What is not open yet, as the store's opening keeps it; until one is attached, every loaded value is open. */
   private opening: OpeningGate | null = null;
-  /** Long values being opened ahead of a screen's first read (`openAhead`), each until it is open. */
+  /** Long values being opened ahead of a screen's first read (opening/open_ahead.ts), each until it is open. */
   private readonly ahead = new Map<string, Promise<void>>();
   /**
    * Set by `clearDeviceData` (device_data_eraser.ts): every later write is
@@ -107,6 +107,7 @@ export class LocalStore {
       box,
       changes: this.changes,
       entry: (name) => this.entry(name),
+      ahead: this.ahead,
       announceReplaced: (keys) => this.announceReplaced(keys),
       tellIssued: (names) => this.tellIssued(names),
       transferring: (work) => {
@@ -325,11 +326,11 @@ export class LocalStore {
    * Raises `StoredValuePendingError` when the value under `name` cannot be
    * read yet: held back unread, or sealed, not yet tried, and the box does
    * not open it as it is read, or being opened ahead of a screen
-   * (`openAhead`). A value written since, or stored plain, is there to read.
+   * (open_ahead.ts). A value written since, or stored plain, is there to read.
    */
   private available(name: string): void {
     const ahead = this.ahead.get(name);
-    if (ahead !== undefined) throw refuseRead(name, ahead);
+    if (ahead) throw refuseRead(name, ahead);
     if (!this.opening?.isDeferred(name) && this.prefs.isLoaded(name)) return;
     if (this.prefs.isLoaded(name)) {
       const e = this.prefs.getEntry(name);
@@ -343,19 +344,6 @@ export class LocalStore {
     throw refuseRead(name, ready);
   }
 
-  /**
-   * Opens the long values of `keys` that the box let go, off the page's
-   * thread, for the screen just asked for that reads them, before its
-   * render does (opening/open_ahead.ts): a read of one meanwhile waits
-   * for it. Never rejects.
-   */
-  openAhead(keys: readonly AnyStoreKey[]): Promise<void> {
-    keys.forEach((k) => this.use(k));
-    // Only the opening on read lets a value go, and the opening ahead comes with it: without it, none went.
-    const open = this.box.openingAhead;
-    return open === null ? Promise.resolve() : open(storeRoom(this), this.ahead, keys.map((k) => k.name));
-  }
-
   /** Whether the key is opened cleanly: absent, plain, or sealed and opened. */
   isReadable(key: AnyStoreKey): boolean {
     this.use(key);
@@ -365,7 +353,7 @@ export class LocalStore {
   /** Keeps an unreadable stored value under a side key before a reader falls back to its default (`keepUnreadableAside`). */
   preserveUnreadable(key: AnyStoreKey): Promise<void> {
     this.use(key);
-    return this.erased ? Promise.resolve() : keepUnreadableAside(this.prefs, key.name);
+    return keepUnreadableAside(this.prefs, key.name, this.erased);
   }
 
   /**

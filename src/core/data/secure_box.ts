@@ -3,7 +3,6 @@ import type { SecureStorage } from '../../platform/storage/secure_storage';
 import { SecureEntryUnreadableError } from '../../platform/storage/secure_storage';
 import { decodeBase64Exact, encodeBase64 } from './base64';
 import type { LongTextSweeps, NotedAs, Schedule } from './opening/long_text_sweeps';
-import type { openAhead } from './opening/open_ahead';
 import type { CopiedOpening, OffThreadOpener } from './opening/sealed_open_off_thread';
 import { NONCE_BYTES, OFF_THREAD_UNITS, openSealedText, sealedBytes } from './opening/sealed_opening';
 import { SealedTextMap } from './opening/sealed_text_map';
@@ -131,8 +130,6 @@ export class SealingBox {
   /** The synchronous opening once loaded, and its load. */
   private openNow: ((text: string) => string | null) | null = null;
   private openNowLoad: Promise<boolean> | null = null;
-  /** What opens a screen's long values ahead of its first read (`LocalStore.openAhead`): it loads with the synchronous opening. */
-  openingAhead: typeof openAhead | null = null;
   /** What opens the large values `openAll` is given off the page's thread, with its code once asked for; null when it could not load. */
   private offThread: Promise<OffThreadOpener | null> | null = null;
 
@@ -140,11 +137,6 @@ export class SealingBox {
 
   get isOn(): boolean {
     return this.key !== null;
-  }
-
-  /** How the key in use was found; null while the box has none. */
-  get keyOrigin(): BoxKeyOrigin | null {
-    return this.origin;
   }
 
   /**
@@ -338,11 +330,10 @@ export class SealingBox {
    */
   openOnRead(): Promise<boolean> {
     this.openNowLoad ??= import('./opening/open_on_read').then(
-      (m) => {
-        this.openNow = m.openerFor(() => this.raw);
-        this.openingAhead = m.openAhead;
+      ({ openerFor, LongTextSweeps }) => {
+        this.openNow = openerFor(() => this.raw);
         // What was opened before goes once whole-store work has opened the store (`markRead`), or a span after a read.
-        this.sweeps = new m.LongTextSweeps(HEAD_CHARS, this.schedule, this.opened, () => this.raw !== null);
+        this.sweeps = new LongTextSweeps(HEAD_CHARS, this.schedule, this.opened, () => this.raw !== null);
         return true;
       },
       () => {
@@ -401,6 +392,11 @@ export class SealingBox {
    */
   keptByWriter(sealed: string, piece: string): void {
     this.sweeps?.keep(sealed, piece);
+  }
+
+  /** Whether a long opened text was ever read or sealed (`LongTextSweeps.everRead`): one only opened for whole-store work was not. */
+  everRead(text: string): boolean {
+    return this.sweeps?.everRead(text) ?? false;
   }
 
   /** Whether every part of a value sealed in parts (as `decryptParts` takes them) has been settled. */
@@ -479,10 +475,6 @@ export class SealingBox {
     this.sweeps?.forget(text);
     this.failed.delete(text);
     this.copied.delete(text);
-  }
-
-  isEncrypted(text: string): boolean {
-    return text.startsWith(SEALED_PREFIX);
   }
 
   /** Records in secure storage that the user has been told the sealed values were lost. */

@@ -107,7 +107,7 @@ export interface FeatureManifest {
    * The long lists of this feature that a bar page reads as it is first
    * drawn (its own, or a slot's fill this feature gives it), by the page:
    * a destination's, or a tool's by its id. The shell has the store open
-   * them ahead as the page is asked for (`LocalStore.openAhead`), so a
+   * them ahead as the page is asked for (`openAhead`, open_ahead.ts), so a
    * list let go since it was last read is not opened in the page's render.
    */
   readonly opensAhead?: Readonly<{ destinations?: Partial<Record<ShellDestination, readonly AnyStoreKey[]>>; tools?: Readonly<Record<string, readonly AnyStoreKey[]>> }>;

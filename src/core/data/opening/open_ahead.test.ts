@@ -11,6 +11,7 @@ import { recordTexts } from '../record_list_text';
 import { SealingBox } from '../secure_box';
 import { defineKey } from '../store_key';
 import { readWhenOpened } from '../stored_value_pending';
+import { openAhead } from './open_ahead';
 import { openSealedValues } from './store_opening';
 
 const NOTES = defineKey({ name: 'notes_json', kind: 'json', sealed: true, classes: { json: 'records' }, decode: (j) => j as unknown[], encode: (v: unknown[]) => JSON.stringify(v), fallback: () => [] as unknown[] });
@@ -55,9 +56,9 @@ async function storedSealed(): Promise<string[]> {
 
 /**
  * A phone whose 2,000 notes were saved, started again over a box that opens
- * values as they are read and sweeps on the test's word, the notes read
- * once and then let go: as a screen finds them when it is first asked for
- * long after its list was last read.
+ * values as they are read and sweeps on the test's word, the notes opened
+ * for whole-store work and let go unread: as a screen finds them when it is
+ * first asked for some seconds after the start.
  */
 async function phoneWithNotesLetGo(save: (store: LocalStore, notes: readonly Note[]) => Promise<boolean>) {
   const secure = new MemorySecureStorage();
@@ -75,8 +76,8 @@ async function phoneWithNotesLetGo(save: (store: LocalStore, notes: readonly Not
   const box = new SealingBox((run) => void due.push(run));
   await box.init(secure);
   await box.openOnRead();
+  // Opened for the start's whole-store work, and read by no screen yet.
   const store = await open(box);
-  expect(store.read(NOTES)).toEqual(notes);
   const sweep = () => {
     const now = due;
     due = [];
@@ -93,7 +94,7 @@ beforeEach(() => void freshIndexedDb());
 describe('a long list let go, opened ahead of the screen that reads it', () => {
   it.each(Object.entries(saves))('kept %s: a read while it opens waits and gives the same list, opened off the read', async (_, save) => {
     const p = await phoneWithNotesLetGo(save);
-    const opening = p.store.openAhead([NOTES]);
+    const opening = openAhead(p.store, [NOTES]);
     // Asked for before the screen's render: that render's read waits rather than opening the list itself.
     expect(() => p.store.read(NOTES)).toThrow(StoredValuePendingError);
     const read = readWhenOpened(() => p.store.read(NOTES));
@@ -108,7 +109,7 @@ describe('a long list let go, opened ahead of the screen that reads it', () => {
   it.each(Object.entries(saves))('kept %s: a save while it opens lands, and the list it replaced leaves the mirror', async (_, save) => {
     const p = await phoneWithNotesLetGo(save);
     const before = await storedSealed();
-    const opening = p.store.openAhead([NOTES]);
+    const opening = openAhead(p.store, [NOTES]);
     const added = [note(-1), ...p.notes];
     const saved = save(p.store, added);
     // The change issued is what a read sees at once, while the old list still opens.
@@ -124,16 +125,23 @@ describe('a long list let go, opened ahead of the screen that reads it', () => {
     expect(again.read(NOTES)).toEqual(added);
   });
 
-  it('goes again at the next sweep when no read comes, and leaves a list still open, or short, as it is', async () => {
+  it('goes again at the next sweep when no read comes, and leaves a list open, or read before, or short, as it is', async () => {
     const p = await phoneWithNotesLetGo(saves['in parts']);
-    await p.store.openAhead([NOTES]);
+    await openAhead(p.store, [NOTES]);
     p.sweep();
     expect((await storedSealed()).some((s) => p.box.settled(s))).toBe(false);
     expect(p.store.read(NOTES)).toEqual(p.notes);
     // Open now: asked for again, nothing waits.
-    const opening = p.store.openAhead([NOTES, GOAL]);
+    const opening = openAhead(p.store, [NOTES, GOAL]);
     expect(p.store.read(NOTES)).toEqual(p.notes);
     await opening;
+    // Read, and let go since: its holder parsed it, and a screen asked for again does not wait for it.
+    p.sweep();
+    p.sweep();
+    expect((await storedSealed()).some((s) => p.box.settled(s))).toBe(false);
+    const again = openAhead(p.store, [NOTES]);
+    expect(p.store.read(NOTES)).toEqual(p.notes);
+    await again;
   });
 });
 

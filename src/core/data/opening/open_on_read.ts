@@ -27,7 +27,5 @@ export function openerFor(key: () => Uint8Array | null): (text: string) => strin
   };
 }
 
-// The sweeps that let long opened texts go load with the opening that lets a read open them again, and so
-// does the opening ahead of a screen of what they let go: loaded at start, it is in when a tap asks for it.
+// The sweeps that let long opened texts go load with the opening that lets a read open them again.
 export { LongTextSweeps } from './long_text_sweeps';
-export { openAhead } from './open_ahead';

@@ -11,9 +11,9 @@ import { sameEntry, writeEntry } from './pref_entries';
  * so they cannot be compared at once: the copy is written now all the same
  * (before any save of the fallback), and taken back once they have loaded
  * when one of them holds it already, so an unreadable value read at every
- * start is kept once.
+ * start is kept once. Nothing is written once the store was erased.
  */
-export function keepUnreadableAside(prefs: PreferencesStore, name: string): Promise<void> {
+export function keepUnreadableAside(prefs: PreferencesStore, name: string, erased: boolean): Promise<void> {
   const entry = prefs.getEntry(name);
   if (!entry) return Promise.resolve();
   let kept = false;
@@ -24,7 +24,7 @@ export function keepUnreadableAside(prefs: PreferencesStore, name: string): Prom
     else if (sameEntry(prefs.getEntry(n), entry)) kept = true;
     return true;
   });
-  if (kept) return Promise.resolve();
+  if (kept || erased) return Promise.resolve();
   const written = writeEntry(prefs, side, entry);
   if (unloaded.length === 0) return written.then(() => undefined);
   return written.then(async (ok) => {
