@@ -38,11 +38,10 @@ function sealedTextsOf(room: StoreRoom, name: string): readonly string[] {
 /**
  * Opens, ahead of their first read, the long values of `keys` that the box
  * let go unread (opened for whole-store work only), each named in the
- * store's `ahead` until it is open: what a screen asked for reads as it
- * is drawn, handed over as it is asked for, before its render. A value not loaded yet, read before (its
- * holder parsed it), already open, short, or with a change on its way is
- * left as it is. Never rejects: what did not open is opened
- * by its read, as before.
+ * store's `ahead` until it is open: called as a screen is asked for, before
+ * its render reads them. A value not loaded yet, read before (its holder
+ * parsed it), already open, short, or with a change on its way is left as
+ * it is. Never rejects: what did not open is opened by its read, as before.
  */
 export function openAhead(store: LocalStore, keys: readonly AnyStoreKey[]): Promise<void> {
   const room = storeRoom(store);
