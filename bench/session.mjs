@@ -37,6 +37,8 @@ export const AIM_TAP_MS = 200;
 export const AIM_SHOWN_MS = 150;
 /** A tap → what it opens fully shown, its transition ended. */
 export const AIM_FULL_MS = 450;
+/** The longest task of a tap whose screen first reads a list let go (`Step.letGo`), from the tap to `AFTER_TAP_MS` after it. */
+export const AIM_TASK_MS = 50;
 const RUNS = Number.parseInt(process.env.BENCH_SESSION_RUNS ?? process.env.BENCH_LIST_RUNS ?? '3', 10);
 const TIMEOUT_MS = 120_000;
 /** What a tap puts off (a save, a page pushed after the frame) runs in the moments after it. */
@@ -54,6 +56,8 @@ const OFFLINE = /^Failed to load resource: net::ERR_NAME_NOT_RESOLVED$/;
  * @property {boolean} aim whether the tap → what it opens seen has the aims (`AIM_SHOWN_MS`, `AIM_FULL_MS`): every tap's but the typing's
  * @property {string} [type] typed key by key once the tap has opened what it opens, its keys timed with the tap
  * @property {string} [thenClose] a sheet the step leaves open, closed after it by a tap above it (untimed)
+ * @property {true} [letGo] the screen first reads a long list the store let go after the start (unread a sweep's span):
+ *   its opening must not hold the page's thread, so no task of the tap's may pass `AIM_TASK_MS` either
  */
 
 const tab = (/** @type {string} */ name) => `[data-testid="bottom-nav-semantics-${name}"]`;
@@ -72,7 +76,9 @@ const TABS = /** @type {const} */ ({
 export const STEPS = [
   // The tabs, each visited once from home, then home again.
   { label: TABS.leave.label, tap: tab('leave'), opens: TABS.leave.opens, aim: true },
-  { label: TABS.trips.label, tap: tab('travelPlan'), opens: TABS.trips.opens, aim: true },
+  // The travel log its plans' legs come from (2.4 MiB) was opened for the start's whole-store work and let go some
+  // seconds later, unread: the page is the first to read it.
+  { label: `${TABS.trips.label} (its travel log let go)`, tap: tab('travelPlan'), opens: TABS.trips.opens, aim: true, letGo: true },
   { label: TABS.tasks.label, tap: tab('tasks'), opens: TABS.tasks.opens, aim: true },
   { label: TABS.tools.label, tap: tab('more'), opens: TABS.tools.opens, aim: true },
   { label: 'Home, again', tap: tab('home'), opens: TABS.home.opens, aim: true },
@@ -233,6 +239,7 @@ export async function measureSession(browser, url, progress) {
     // Each verdict holds in every run: the slowest is judged.
     const aims = [
       `INP ≤ ${fmtMs(AIM_TAP_MS)} ${worstInp <= AIM_TAP_MS ? 'met' : 'MISSED'}`,
+      ...(step.letGo ? [`no task over ${fmtMs(AIM_TASK_MS)} ${failed === 0 && worst(got.map((g) => g?.longestAfterMs ?? Number.POSITIVE_INFINITY)) <= AIM_TASK_MS ? 'met' : 'MISSED'}`] : []),
       ...(step.aim ? [`shown ≤ ${fmtMs(AIM_SHOWN_MS)} ${failed === 0 && worst(shown) <= AIM_SHOWN_MS ? 'met' : 'MISSED'}`, `fully ≤ ${fmtMs(AIM_FULL_MS)} ${failed === 0 && worst(full) <= AIM_FULL_MS ? 'met' : 'MISSED'}`] : []),
     ];
     const range = (/** @type {number[]} */ ms) => (ms.length === 0 ? '—' : `${fmtMs(median(ms))} (${fmtMs(Math.min(...ms))}–${fmtMs(Math.max(...ms))})`);

@@ -1,12 +1,13 @@
 import { type PrefEntry, type PreferencesStore } from '../../platform/storage/preferences';
-import { entryParts, sideKeyFor } from '../../platform/storage/preference_rows';
+import { entryParts } from '../../platform/storage/preference_rows';
 import { KeyChanges } from './writes/key_changes';
-import { entryValue, sameEntry, writeEntry } from './writes/pref_entries';
+import { entryValue } from './writes/pref_entries';
 import type { KeyModel } from './key_model';
 import { SecureBox, SEALED_PARTS_MARK, SEALED_PREFIX, type SealingBox } from './secure_box';
 import type { AnyStoreKey, StoreKey, StoredValue } from './store_key';
 import { UndeclaredKeyError, UnreadableValueError } from './writes/store_errors';
 import { storeRooms, type OpeningGate } from './writes/store_room';
+import { keepUnreadableAside } from './writes/unreadable_aside';
 import { refuseRead, StoredValuePendingError } from './stored_value_pending';
 import { UserDataChangeBus } from './user_data_change_bus';
 import { WriteRefusals, type WriteRefusal } from './writes/write_refusal';
@@ -78,6 +79,8 @@ export class LocalStore {
   private readonly refusals = new WriteRefusals();
   /** What is not open yet, as the store's opening keeps it; until one is attached, every loaded value is open. */
   private opening: OpeningGate | null = null;
+  /** Long values being opened ahead of a screen's first read (opening/open_ahead.ts), each until it is open. */
+  private readonly ahead = new Map<string, Promise<void>>();
   /**
    * Set by `clearDeviceData` (device_data_eraser.ts): every later write is
    * refused until the app starts again. What keeps running until then (the
@@ -104,6 +107,7 @@ export class LocalStore {
       box,
       changes: this.changes,
       entry: (name) => this.entry(name),
+      ahead: this.ahead,
       announceReplaced: (keys) => this.announceReplaced(keys),
       tellIssued: (names) => this.tellIssued(names),
       transferring: (work) => {
@@ -321,10 +325,12 @@ export class LocalStore {
   /**
    * Raises `StoredValuePendingError` when the value under `name` cannot be
    * read yet: held back unread, or sealed, not yet tried, and the box does
-   * not open it as it is read. A value written since, or stored plain, is
-   * there to read.
+   * not open it as it is read, or being opened ahead of a screen
+   * (open_ahead.ts). A value written since, or stored plain, is there to read.
    */
   private available(name: string): void {
+    const ahead = this.ahead.get(name);
+    if (ahead) throw refuseRead(name, ahead);
     if (!this.opening?.isDeferred(name) && this.prefs.isLoaded(name)) return;
     if (this.prefs.isLoaded(name)) {
       const e = this.prefs.getEntry(name);
@@ -344,36 +350,10 @@ export class LocalStore {
     return this.text(key.name).state !== 'unopened';
   }
 
-  /**
-   * Keeps an unreadable stored value under a side key before a reader falls
-   * back to its default, so the next save of the default cannot destroy it.
-   * The side key is a plain copy of the stored value, sealed or not; a value
-   * already kept is not copied again. Copies kept at an earlier start are
-   * held back unread at start-up, so they cannot be compared at once: the
-   * copy is written now all the same (before any save of the fallback), and
-   * taken back once they have loaded when one of them holds it already, so
-   * an unreadable value read at every start is kept once.
-   */
+  /** Keeps an unreadable stored value under a side key before a reader falls back to its default (`keepUnreadableAside`). */
   preserveUnreadable(key: AnyStoreKey): Promise<void> {
     this.use(key);
-    const entry = this.prefs.getEntry(key.name);
-    if (!entry) return Promise.resolve();
-    let kept = false;
-    const unloaded: string[] = [];
-    const side = sideKeyFor(key.name, (n) => {
-      if (!this.prefs.containsKey(n)) return false;
-      if (!this.prefs.isLoaded(n)) unloaded.push(n);
-      else if (sameEntry(this.prefs.getEntry(n), entry)) kept = true;
-      return true;
-    });
-    if (kept || this.erased) return Promise.resolve();
-    const written = writeEntry(this.prefs, side, entry);
-    if (unloaded.length === 0) return written.then(() => undefined);
-    return written.then(async (ok) => {
-      await this.prefs.loadHeldBack(unloaded);
-      const twice = unloaded.some((n) => this.prefs.isLoaded(n) && sameEntry(this.prefs.getEntry(n), entry));
-      if (ok && twice && sameEntry(this.prefs.getEntry(side), entry)) await this.prefs.remove(side);
-    });
+    return keepUnreadableAside(this.prefs, key.name, this.erased);
   }
 
   /**

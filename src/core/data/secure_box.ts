@@ -139,11 +139,6 @@ export class SealingBox {
     return this.key !== null;
   }
 
-  /** How the key in use was found; null while the box has none. */
-  get keyOrigin(): BoxKeyOrigin | null {
-    return this.origin;
-  }
-
   /**
    * Loads the key, or makes one when there is none. A stored entry that
    * decodes to 32 bytes is used as it is, always. An entry that does not
@@ -399,6 +394,11 @@ export class SealingBox {
     this.sweeps?.keep(sealed, piece);
   }
 
+  /** Whether a long opened text was ever read or sealed (`LongTextSweeps.everRead`): one only opened for whole-store work was not. */
+  everRead(text: string): boolean {
+    return this.sweeps?.everRead(text) ?? false;
+  }
+
   /** Whether every part of a value sealed in parts (as `decryptParts` takes them) has been settled. */
   partsSettled(parts: readonly string[]): boolean {
     return parts.every((p, i) => i === 0 || this.settled(p));
@@ -475,10 +475,6 @@ export class SealingBox {
     this.sweeps?.forget(text);
     this.failed.delete(text);
     this.copied.delete(text);
-  }
-
-  isEncrypted(text: string): boolean {
-    return text.startsWith(SEALED_PREFIX);
   }
 
   /** Records in secure storage that the user has been told the sealed values were lost. */

@@ -11,7 +11,7 @@
  */
 import type { ComponentType } from 'react';
 import type { LocalStore } from '../data/local_store';
-import type { KeyDeclaration } from '../data/store_key';
+import type { AnyStoreKey, KeyDeclaration } from '../data/store_key';
 import type { AnyRoute } from '../navigation/route';
 import type { Override, Provider, ProviderContainer } from '../state/provider_core';
 import type { DeviceFacilities } from '../../platform/startup/device';
@@ -103,6 +103,14 @@ export interface FeatureManifest {
    * spinner first where its content waited for a value still loading.
    */
   readonly shellPagesAhead?: Readonly<Partial<Record<ShellDestination, (container: ProviderContainer) => Promise<unknown>>>>;
+  /**
+   * The long lists of this feature that a bar page reads as it is first
+   * drawn (its own, or a slot's fill this feature gives it), by the page:
+   * a destination's, or a tool's by its id. The shell has the store open
+   * them ahead as the page is asked for (`openAhead`, open_ahead.ts), so a
+   * list let go since it was last read is not opened in the page's render.
+   */
+  readonly opensAhead?: Readonly<{ destinations?: Partial<Record<ShellDestination, readonly AnyStoreKey[]>>; tools?: Readonly<Record<string, readonly AnyStoreKey[]>> }>;
   readonly tools?: readonly ToolPage[];
   readonly toolBadges?: readonly ToolBadge[];
   /** The live lines under this feature's tool cards (`tool_summary.ts`). */

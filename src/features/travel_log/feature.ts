@@ -1,6 +1,6 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
 import { loadOnce } from '../../core/state/load_once';
-import { TRAVEL_LOG_KEYS } from './data/travel_log_keys';
+import { KEY_TRAVEL_LOGS, TRAVEL_LOG_KEYS } from './data/travel_log_keys';
 import { travelLogRoutes } from './routes';
 
 export { travelLogRoutes } from './routes';
@@ -22,5 +22,7 @@ export const travelLogFeature: FeatureManifest = {
     { route: travelLogRoutes.moments, screen: () => screens().then((m) => m.TravelLogTimeseriesScreen) },
   ],
   tools: [{ id: 'travelLog', page: () => screens().then((m) => m.TravelLogScreen) }],
+  // The Trips page shows each plan's leg from the log (the slot below): 2.4 MiB for the heavy user.
+  opensAhead: { tools: { travelPlan: [KEY_TRAVEL_LOGS] } },
   slots: { travelPlanLog: () => import('./state/travel_plan_log_fill').then((m) => m.travelPlanLogFill) },
 };

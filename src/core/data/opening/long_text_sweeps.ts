@@ -31,6 +31,8 @@ export class LongTextSweeps {
   private readBefore: SealedTextMap<string>;
   /** Parts whose opened text is a piece their writer keeps (`keep`): never let go, which would free nothing. */
   private readonly kept: SealedTextMap<true>;
+  /** Long texts read (or sealed) at least once, let go since or not: a holder parsed them (`everRead`). */
+  private readonly read: SealedTextMap<true>;
   private planned = false;
 
   constructor(
@@ -44,6 +46,12 @@ export class LongTextSweeps {
     this.readLately = new SealedTextMap<string>(headChars);
     this.readBefore = new SealedTextMap<string>(headChars);
     this.kept = new SealedTextMap<true>(headChars);
+    this.read = new SealedTextMap<true>(headChars);
+  }
+
+  /** Whether the long text was ever read or sealed, rather than only opened for whole-store work. */
+  everRead(sealed: string): boolean {
+    return this.read.has(sealed) || this.kept.has(sealed);
   }
 
   /** Notes a read of an opened text (sealed or opened just now), which goes once unread for a span when it is long. */
@@ -80,6 +88,7 @@ export class LongTextSweeps {
   }
 
   forget(sealed: string): void {
+    this.read.delete(sealed);
     this.readLately.delete(sealed);
     this.readBefore.delete(sealed);
     this.kept.delete(sealed);
@@ -89,6 +98,7 @@ export class LongTextSweeps {
     if (this.kept.has(sealed) || (how === 'opened' && this.readLately.has(sealed))) return;
     if (how === 'opened') this.readBefore.set(sealed, sealed);
     else {
+      this.read.set(sealed, true);
       this.readBefore.delete(sealed);
       this.readLately.set(sealed, sealed);
     }

@@ -28,8 +28,8 @@ export interface OpeningGate {
 }
 
 /**
- * What the store's own rooms reach of it: its opening (store_opening.ts),
- * its transfer for backup and sync (store_transfer.ts) and its clearing
+ * What the store's own rooms reach of it: its opening (store_opening.ts)
+ * and the opening ahead of a screen (open_ahead.ts), its transfer for backup and sync (store_transfer.ts) and its clearing
  * (device_data_eraser.ts). They depend on local_store.ts and this file,
  * never the other way round. No feature uses it.
  */
@@ -40,6 +40,8 @@ export interface StoreRoom {
   readonly changes: KeyChanges;
   /** The entry a read sees: the newest change issued, else what the preferences store holds. */
   entry(name: string): PrefEntry | null;
+  /** The values being opened ahead of a screen's first read, by name, each until it is open: a read of one waits for it (open_ahead.ts). */
+  readonly ahead: Map<string, Promise<void>>;
   /** Tells the running holders that these keys were rewritten under them. */
   announceReplaced(keys: ReadonlySet<string>): void;
   /** Tells the store's `onChangeIssued` listeners that these keys are about to change (a restore's swap). */

@@ -19,10 +19,11 @@ import { useLatest } from '../../../core/ui/hooks/use_latest';
 import { useFirstScreenMark } from '../../../core/ui/frames/first_screen_mark';
 import { StoredValuesBoundary } from '../../../core/ui/frames/stored_values_boundary';
 import { localStoreProvider } from '../../../core/state/providers';
+import { openAhead } from '../../../core/data/opening/open_ahead';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { useSteadyRouter } from '../../../core/navigation/use_steady_router';
 import { toolRoutes } from '../../../core/navigation/shared_routes';
-import { ShellPage, shellPageLoaded, warmShellPage } from './shell_pages';
+import { opensAheadFor, ShellPage, shellPageLoaded, warmShellPage } from './shell_pages';
 import { UnderBottomBarContext } from '../../../core/ui/frames/bottom_bar_context';
 import { ScreenBoundary } from '../../../core/ui/frames/screen_boundary';
 import { RouteLoading } from '../../../core/ui/frames/route_loading';
@@ -156,6 +157,9 @@ export function HomeShell() {
         return;
       }
       lastMove.current = performance.now();
+      // A long list the page reads, let go since its last read, opens off the thread before the page's render reads it.
+      const ahead = opensAheadFor(container.read(featureManifestsProvider), item);
+      if (ahead.length > 0) void openAhead(container.read(localStoreProvider), ahead);
       if (shellPageLoaded(container.read(featureManifestsProvider), item)) {
         // Its code in, the page is drawn in one go once the tap's frame is: as a transition its draw was cut into
         // slices with a frame between each, and the Tools tab's fifty cards took some 400 ms at 4× to come.

@@ -6,6 +6,7 @@
  * feature fills shows its placeholder.
  */
 import type { ComponentType, ReactElement } from 'react';
+import type { AnyStoreKey } from '../../../core/data/store_key';
 import type { FeatureManifest, LazyScreen, ShellDestination } from '../../../core/feature/feature_manifest';
 import { featureManifestsProvider } from '../../../core/feature/features_provider';
 import type { ProviderContainer } from '../../../core/state/provider_core';
@@ -114,6 +115,11 @@ export function warmShellPage(features: readonly FeatureManifest[], item: NavIte
     () => undefined,
     () => undefined,
   );
+}
+
+/** The long lists the item's page reads as it is first drawn, as the features name them (`opensAhead`). */
+export function opensAheadFor(features: readonly FeatureManifest[], item: NavItem): readonly AnyStoreKey[] {
+  return features.flatMap((f) => (item.kind === 'destination' ? f.opensAhead?.destinations?.[item.destination] : f.opensAhead?.tools?.[item.toolId]) ?? []);
 }
 
 /** Whether the item's page draws at once, its code in (home and the placeholders are with the shell). */
