@@ -234,8 +234,11 @@ function watchOpening({ opens, timeoutMs, shownOpacity }) {
     }
     return { opacity, hidden, moving };
   };
+  // Inside a skipped content-visibility: auto subtree (a card far off the screen) it is not drawn, so not seen: asked
+  // so, the browser answers without working out that subtree's style and layout for the question. Asked plainly, it
+  // did so for each of the Tools tab's sixty cards at every look, 120-220 ms at 4x in the very frames it timed.
   const onScreen = (/** @type {Element} */ el) => {
-    if (!(el instanceof HTMLElement || el instanceof SVGElement) || !el.checkVisibility()) return false;
+    if (!(el instanceof HTMLElement || el instanceof SVGElement) || !el.checkVisibility({ contentVisibilityAuto: true })) return false;
     const b = el.getBoundingClientRect();
     return b.height > 0 && b.width > 0 && b.bottom > 0 && b.top < innerHeight && b.right > 0 && b.left < innerWidth;
   };

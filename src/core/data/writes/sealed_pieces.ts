@@ -46,11 +46,12 @@ export async function sealedListEntry(box: SealingBox, own: PiecedText, stored: 
   const clock = stepClock();
   for (const piece of pieces) {
     const kept = known.get(piece);
-    // A piece sealed again waits for the cipher: the page has its turn then anyway.
+    // The cipher's answer comes back within the task that asked: a list stored whole by an earlier version, split at
+    // its first save (9,256 notes, 274 pieces), was one task of 350-400 ms at 4x until the page had its turn here too.
     const part = kept ?? (await box.seal(piece));
     box.keptByWriter(part, piece);
     sealed.push(part);
-    if (kept !== undefined && clock.due()) await clock.turn();
+    if (clock.due()) await clock.turn();
   }
   return partedEntry(sealed);
 }

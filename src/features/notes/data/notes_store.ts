@@ -22,6 +22,18 @@ export function loadNotes(store: LocalStore): StoredListRead<NoteItem> {
 const noteTexts = recordTexts<unknown>((r) => (r instanceof NoteItem ? JSON.stringify(r.toMap()) : elementJson(r)));
 
 /**
+ * Makes ahead, in steps, what a save of this list encodes: each note's
+ * stored text and the list's pieces. Both are made once in a run of the
+ * app, so the run's first save otherwise makes them all in the wait of its
+ * tap (9,256 notes: some 0.9 s at 4× before the sheet could close); a
+ * later save finds them and makes only what its change touched.
+ */
+export async function prepareNotesSave(notes: readonly NoteItem[], unread: readonly unknown[]): Promise<void> {
+  const records: readonly unknown[] = [...notes, ...unread];
+  await noteTexts.late(() => records).pieces?.();
+}
+
+/**
  * `saveNotes` through a group of writes, with the group's other writes
  * (a group lands in one write): the list's text made from the notes' own
  * texts, and in steps, as the group lands.

@@ -22,6 +22,17 @@ it('writes a stored note it cannot read back with every save, never dropping it'
   expect(store.jsonText(KEY_NOTES)).toBe(JSON.stringify([...notes.state.notes.map((n) => n.toMap()), damaged]));
 });
 
+it('makes a save ready without storing anything, and the save after it stores the list as it is', async () => {
+  const stored = Array.from({ length: 300 }, (_, i) => ({ id: `note_${String(i)}`, title: `Note ${String(i)}`, content: 'x'.repeat(i % 40), createdAt: '2026-03-01T00:00:00.000Z', updatedAt: `2026-03-01T00:${String(i % 60).padStart(2, '0')}:00.000Z` }));
+  const { store } = await openMemoryStore(NOTE_KEYS, { notes_json: { kind: 'string', value: JSON.stringify([...stored, damaged]) } });
+  const notes = new NotesNotifier(store, new ManualClock(NOW));
+  const before = store.jsonText(KEY_NOTES);
+  await notes.readySave();
+  expect(store.jsonText(KEY_NOTES)).toBe(before);
+  await notes.create({ title: 'New', content: 'y', tags: [], attachments: [] });
+  expect(store.jsonText(KEY_NOTES)).toBe(JSON.stringify([...notes.state.notes.map((n) => n.toMap()), damaged]));
+});
+
 it('refuses a folder without a name', async () => {
   const { store } = await openMemoryStore(NOTE_KEYS);
   const notes = new NotesNotifier(store, new ManualClock(NOW));

@@ -17,7 +17,7 @@ import { notifierProvider, provider } from '../../../core/state/provider_core';
 import { StoredNotifier } from '../../../core/state/stored_notifier';
 import type { Clock } from '../../../platform/clock/clock';
 import { todosProvider } from '../../tasks';
-import { loadGlobalTags, loadNoteCardLayout, loadNoteFolders, loadNotes, saveGlobalTags, saveNoteCardLayout, saveNoteFolders, saveNotes, saveNotesWith } from '../data/notes_store';
+import { loadGlobalTags, loadNoteCardLayout, loadNoteFolders, loadNotes, prepareNotesSave, saveGlobalTags, saveNoteCardLayout, saveNoteFolders, saveNotes, saveNotesWith } from '../data/notes_store';
 import { changeNotes, moveNotesToFolder, newNote, pinNote, updateNote, type BulkChange, type NewNote } from '../domain/note_changes';
 import { NoteFolder, sortFolders, type NoteCardLayout, type NoteItem } from '../domain/note_item';
 import { withNote } from '../domain/note_order';
@@ -85,6 +85,16 @@ export class NotesNotifier extends StoredNotifier<NotesState> {
     // The list and the other holder's change, readied beforehand, land in one write: both are stored, or neither and
     // both are taken back. Neither waits for the group; the save lands it.
     return landTogether(this.store, [(group) => this.commit({ ...this.state, notes }, (s) => saveNotesWith(group, s.notes, this.unread.notes)), ...(other === null ? [] : [other])]);
+  }
+
+  /**
+   * Makes ahead, in steps, what the next save of the list encodes (the
+   * notes' stored texts, made once in a run): an editor calls it once it
+   * is open, so its Save does not make them all while the sheet waits.
+   * Stores nothing.
+   */
+  readySave(): Promise<void> {
+    return prepareNotesSave(this.state.notes, this.unread.notes);
   }
 
   /** A fresh id of a note ("note_" and the microseconds of `now`), for a sheet to hold while it saves. */

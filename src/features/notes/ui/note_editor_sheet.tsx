@@ -20,6 +20,7 @@ import { useSaveAttempt } from '../../../core/ui/forms/save_attempt';
 import { useUnsavedChanges } from '../../../core/ui/forms/use_discard_guard';
 import { useDraftFiles } from '../../../core/ui/forms/use_draft_files';
 import { nextFrameDrawn } from '../../../core/ui/timing/next_frame';
+import { whenIdle } from '../../../core/ui/timing/when_idle';
 import { initialNoteText, isNoteTextTooLong, NOTE_TEXT_MAX_CHARS, splitNoteParts, wrapSelection } from '../domain/note_editor_rules';
 import { MAX_NOTE_ATTACHMENTS, NoteItem, normalizeTags, type NoteAttachment } from '../domain/note_item';
 import { formatNoteDateTime } from '../domain/note_library';
@@ -107,6 +108,12 @@ export function NoteEditorBody(p: NoteEditorProps & SheetControls) {
     release();
     close();
   }, [p.secure, secureUnlocked, close, release]);
+  // The run's first save of the list makes every note's stored text (9,256 notes: some 0.9 s at 4×, the sheet waiting
+  // on it); made while the sheet is open and the page idle, the save finds them made.
+  useEffect(() => {
+    if (p.secure) return undefined;
+    return whenIdle(() => void notes.readySave());
+  }, [notes, p.secure]);
   const attempt = useSaveAttempt();
   const field = useRef<HTMLTextAreaElement>(null);
   const picker = useRef<HTMLInputElement>(null);

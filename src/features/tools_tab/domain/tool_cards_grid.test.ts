@@ -6,6 +6,7 @@ import {
   estimatedToolCardHeight,
   masonryCardsWithin,
   masonryColumns,
+  TOOL_CARDS_ENTRANCE_MS,
   toolCardEntranceWindow,
   toolCardsDrop,
   toolCardsEmptyState,
@@ -201,10 +202,12 @@ describe('grid geometry', () => {
 
   it('staggers the entrance and keeps it within the animation', () => {
     expect(toolCardEntranceWindow(0, 10)).toEqual({ begin: 0, end: 0.4 });
-    const last = toolCardEntranceWindow(9, 10);
-    expect(last.begin).toBeCloseTo(0.63);
-    expect(last.end).toBe(1);
+    const last = toolCardEntranceWindow(59, 60);
+    expect(last.begin).toBeCloseTo(0.59);
+    expect(last.end).toBeCloseTo(0.99);
     expect(toolCardEntranceWindow(0, 0)).toEqual({ begin: 0, end: 0.4 });
+    // The tab is at rest once its first card has come in: well within the 450 ms from a tap to a screen at rest.
+    expect(toolCardEntranceWindow(0, 60).end * TOOL_CARDS_ENTRANCE_MS).toBeLessThanOrEqual(160);
   });
 
   it('ends edit mode after hiding the last card', () => {

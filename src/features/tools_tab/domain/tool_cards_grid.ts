@@ -239,17 +239,22 @@ export function masonryCardsWithin(heights: readonly number[], columns: readonly
   });
 }
 
-/** The one entrance of the cards, and how far each card rises into place. */
-export const TOOL_CARDS_ENTRANCE_MS = 1000;
-export const TOOL_CARD_ENTRANCE_RISE = 14;
+/**
+ * The one entrance of the cards, and how far each card rises into place.
+ * Brief: the tab counts as fully shown only once its first card has come
+ * in, and a card that took 400 ms (of a second's entrance) held the tab's
+ * first visit some 900 ms from the tap to at rest.
+ */
+export const TOOL_CARDS_ENTRANCE_MS = 400;
+export const TOOL_CARD_ENTRANCE_RISE = 8;
 
 /**
  * The part of the entrance (fractions of it, eased out) in which card i
- * of n fades in and rises: from 0.7 × i / n for 0.4 of the entrance,
- * within the entrance.
+ * of n fades in and rises: from 0.6 × i / n for 0.4 of the entrance
+ * (160 ms), within the entrance.
  */
 export function toolCardEntranceWindow(index: number, count: number): { readonly begin: number; readonly end: number } {
-  const begin = count > 0 ? clamp((0.7 * index) / count, 0, 1) : 0;
+  const begin = count > 0 ? clamp((0.6 * index) / count, 0, 1) : 0;
   return { begin, end: clamp(begin + 0.4, 0, 1) };
 }
 

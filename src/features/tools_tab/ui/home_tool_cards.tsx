@@ -148,9 +148,12 @@ export function HomeToolCards() {
   });
   const heights = cards.map((c) => c.height);
   const columns = masonryColumns(heights, width);
-  // The tab's first frame draws the cards a screen can show; the rest come once it is drawn.
-  const belowFirstScreen = useFirstFrameDrawn();
-  const entering = useEntranceOnce(belowFirstScreen) && !reducedMotion;
+  // The tab's first frame draws the cards a screen can show; the rest come once it is drawn, or once the entrance
+  // has ended: drawn as it played, their render and frame (some 200 ms at 4×) held the tab from at rest until well
+  // after its first card had come in.
+  const firstFrameDrawn = useFirstFrameDrawn();
+  const entering = useEntranceOnce(firstFrameDrawn) && !reducedMotion;
+  const belowFirstScreen = firstFrameDrawn && !entering;
   const [screenHeight] = useState(() => window.innerHeight);
   const firstScreen = belowFirstScreen ? null : masonryCardsWithin(heights, columns, screenHeight);
 
