@@ -10,8 +10,15 @@ const NOW = new Date('2026-03-10T04:30:00Z');
 /** The tools' icons' chunk (it brings the tools tab's parts that share its code). */
 const TOOL_ICONS_CHUNK = /\/assets\/[\w-]*tool_icons-[\w-]+\.js$/;
 
-/** Whether the bar item `name` draws an icon: an `ion-icon` with its drawing in its shadow root. */
-const drawsIcon = (page: Page, name: string) => page.locator(`[data-testid="bottom-nav-semantics-${name}"] ion-icon`).evaluate((icon) => (icon.shadowRoot?.querySelector('svg') ?? null) !== null);
+/**
+ * Whether the bar item `name` draws an icon: an SVG whose `<use>` points at
+ * shapes the document holds.
+ */
+const drawsIcon = (page: Page, name: string) =>
+  page.locator(`[data-testid="bottom-nav-semantics-${name}"] svg use`).evaluate((use) => {
+    const id = use.getAttribute('href')?.slice(1) ?? '';
+    return (document.getElementById(id)?.childElementCount ?? 0) > 0;
+  });
 
 describe("the bar's icons", () => {
   it.each([

@@ -8,6 +8,8 @@ import '@ionic/react/css/typography.css';
 import '@ionic/react/css/palettes/dark.class.css';
 import './styles/fonts.css';
 import './styles/app.css';
+// The plain SVG icons' sizing: home's first frame draws them (list_icon.tsx).
+import './core/ui/lists/list_icon.css';
 import { BrandApp } from './app/brand_app';
 import { ProviderScope } from './core/state/provider_scope';
 import { KEY_ONBOARDING_DONE } from './features/shell/data/shell_keys';

@@ -14,9 +14,15 @@
  * markup: a screen's first draw names a dozen or two of them, and reading
  * each as an SVG document of its own cost more than drawing the screen's
  * icons.
+ *
+ * Home's first frame (the header, the greeting, the day card, the bar) draws
+ * its icons so too: as `IonIcon`s, its 22 icons took some 40 to 65 ms of
+ * the page's thread at 4× throttling before the day card. Their style
+ * sheet (`list_icon.css`) is the first page's (`app_entrypoint.tsx`): a
+ * chunk with styles of its own is never joined to another, and its two
+ * file names in the first screens' preload lists grew the first page.
  */
 import type { CSSProperties } from 'react';
-import './list_icon.css';
 
 const SVG = 'http://www.w3.org/2000/svg';
 const SPRITE_ID = 'vl-list-icons';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useElementWidth } from '../../../core/ui/hooks/use_element_width';
-import { IonIcon } from '@ionic/react';
+import { ListIcon } from '../../../core/ui/lists/list_icon';
 import {
   addCircleOutline,
   airplaneOutline,
@@ -67,7 +67,7 @@ function SourceChip({ signal, dark }: { readonly signal: DailyStatusSignal; read
       title={text}
       data-testid={sourceChipKey(signal)}
     >
-      <IonIcon icon={ICON[signal.icon]} aria-hidden="true" />
+      <ListIcon icon={ICON[signal.icon]} />
       <span className="vl-daily-chip__text" aria-hidden="true">
         {text}
       </span>
@@ -82,7 +82,7 @@ function SlotRow({ l, slot, first, dark, onAction }: { readonly l: HomeTexts; re
   const body = (
     <>
       <span className="vl-daily-slot__icon" aria-hidden="true">
-        <IonIcon icon={ICON[item.icon]} />
+        <ListIcon icon={ICON[item.icon]} />
       </span>
       <span className="vl-daily-slot__texts" aria-hidden="true">
         {/* Spaces between the parts, so the text reads as the row's spoken label does. */}
@@ -115,7 +115,7 @@ function SlotRow({ l, slot, first, dark, onAction }: { readonly l: HomeTexts; re
   return (
     <button type="button" className={className} style={style} aria-label={slotSpokenLabel(stage, item)} data-testid={`home-slot-${slot.stage}`} onClick={() => onAction(onTap)}>
       {body}
-      <IonIcon className="vl-daily-slot__chevron" icon={chevronForward} aria-hidden="true" />
+      <ListIcon className="vl-daily-slot__chevron" icon={chevronForward} />
     </button>
   );
 }
@@ -127,14 +127,14 @@ function ActionRow({ primary, quick, onAction }: { readonly primary: DailyButton
     <div ref={ref} className={`vl-daily-actions${stacked ? ' vl-daily-actions--stacked' : ''}`}>
       {primary === null ? null : (
         <button type="button" className="vl-daily-primary" data-testid={PRIMARY_ACTION_KEY} onClick={() => onAction(primary.onTap)}>
-          <IonIcon icon={ICON[primary.icon]} aria-hidden="true" />
+          <ListIcon icon={ICON[primary.icon]} />
           <span>{primary.label}</span>
         </button>
       )}
       <span className="vl-daily-quick-row">
         {quick.map((a) => (
           <button key={a.id} type="button" className="vl-daily-quick" title={a.label} aria-label={a.label} data-testid={quickActionKey(a)} onClick={() => onAction(a.onTap)}>
-            <IonIcon icon={ICON[a.icon]} aria-hidden="true" />
+            <ListIcon icon={ICON[a.icon]} />
           </button>
         ))}
       </span>
@@ -168,7 +168,7 @@ export function DailyCommandCenter({ placeholder }: { readonly placeholder: Reac
           <p className="vl-daily__date">{panelDateLine(l, day)}</p>
         </div>
         <span className="vl-daily__today" style={cssVars(accentStyle(THEME_PRIMARY, dark))}>
-          <IonIcon icon={calendarOutline} aria-hidden="true" />
+          <ListIcon icon={calendarOutline} />
           {l.dailyTodayPill}
         </span>
       </div>

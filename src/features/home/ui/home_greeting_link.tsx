@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { ListIcon } from '../../../core/ui/lists/list_icon';
 import { chevronForward, personOutline } from 'ionicons/icons';
 import { clockProvider } from '../../../core/state/device_providers';
 import { profileProvider } from '../../../core/state/providers';
@@ -27,12 +27,12 @@ export function HomeProfileGreetingLink({ l }: { readonly l: HomeTexts }) {
       onClick={() => router.push(settingsRoutes.profile.path(), 'forward', 'push')}
     >
       <span className="vl-home-greeting__chip" aria-hidden="true">
-        <IonIcon icon={personOutline} />
+        <ListIcon icon={personOutline} />
       </span>
       <span className="vl-home-greeting__text" aria-hidden="true">
         {greeting}
       </span>
-      <IonIcon className="vl-home-greeting__chevron" icon={chevronForward} aria-hidden="true" />
+      <ListIcon className="vl-home-greeting__chevron" icon={chevronForward} />
     </button>
   );
 }

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { IonIcon } from '@ionic/react';
+import { ListIcon } from '../../../core/ui/lists/list_icon';
 import { headerBadgeText } from '../domain/home_screen';
 
 export interface ActionButtonProps {
@@ -28,7 +28,7 @@ export function HeaderActionButton({ label, icon, onPress, badge = 0, spoken, hi
       data-testid={testId}
       onClick={onPress}
     >
-      <IonIcon icon={icon} aria-hidden="true" />
+      <ListIcon icon={icon} />
       {badgeText === null ? null : (
         <span className="vl-home-header__badge" aria-hidden="true">
           {badgeText}

@@ -5,7 +5,7 @@
  * their own chunk; the row is on the first page.
  */
 import { Suspense, useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
-import { IonIcon } from '@ionic/react';
+import { ListIcon } from '../../../core/ui/lists/list_icon';
 import { arrowUp, chevronUp } from 'ionicons/icons';
 import { ShellTexts } from '../l10n/l10n_shell';
 import { ToolsTexts } from '../../tools';
@@ -187,7 +187,7 @@ export function BottomBar({ current, nav, onSelect, onRecord }: BottomBarProps) 
         data-testid="tray-toggle"
         onClick={() => (tray === 'full' ? setTray('closed') : advance())}
       >
-        <IonIcon icon={chevronUp} aria-hidden="true" />
+        <ListIcon icon={chevronUp} />
       </button>
       {!open && !trayOpened && <SwipeHint text={l.navSwipeForTools} />}
       <NavRow
@@ -219,7 +219,7 @@ export function BottomBar({ current, nav, onSelect, onRecord }: BottomBarProps) 
 function SwipeHint({ text }: { text: string }) {
   return (
     <div className="vl-bar__hint" data-testid="swipe-hint">
-      <IonIcon icon={arrowUp} aria-hidden="true" />
+      <ListIcon icon={arrowUp} />
       <span>{text}</span>
     </div>
   );
@@ -307,7 +307,7 @@ function NavRowItem({ item, label, l, selected, badge, icons, drag, onSelect }: 
         {...(draggable ? slotAttributes(item, 'bar') : {})}
       >
         <span className="vl-nav-item__icon" aria-hidden="true">
-          {icons && <IonIcon icon={selected ? icons.selected : icons.idle} />}
+          {icons && <ListIcon icon={selected ? icons.selected : icons.idle} />}
         </span>
         <span className="vl-nav-item__label" aria-hidden="true">
           {label}
