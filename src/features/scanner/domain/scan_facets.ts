@@ -109,7 +109,11 @@ export type LibraryRow<P> =
 /**
  * The rows of the library, travel plans, then folders, then scans: in the
  * list layout (`perRow` null) each part under its heading, one item to a
- * row; in a grid, all of them in one run, `perRow` to a row.
+ * row; in a grid, all of them in one run, `perRow` to a row. A list row
+ * is keyed by its item; a grid's row by its place, since a scan added or
+ * deleted moves one item into or out of every row after it: keyed by
+ * their first items, all those rows would be made again, each tile of
+ * them with it, where a row kept in its place takes in one tile.
  */
 export function libraryRows<P extends { readonly id: string }>(shown: LibraryShown<P>, perRow: number | null): LibraryRow<P>[] {
   const parts: readonly (readonly ['plans' | 'folders' | 'scans', readonly LibraryItem<P>[]])[] = [
@@ -132,7 +136,7 @@ export function libraryRows<P extends { readonly id: string }>(shown: LibrarySho
   const rows: LibraryRow<P>[] = [];
   for (let i = 0; i < all.length; i += step) {
     const items = all.slice(i, i + step);
-    rows.push({ kind: 'items', key: items[0] === undefined ? String(i) : keyOf(items[0]), items, first: i });
+    rows.push({ kind: 'items', key: `row:${String(i / step)}`, items, first: i });
   }
   return rows;
 }
