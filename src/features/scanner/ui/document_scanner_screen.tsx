@@ -37,7 +37,8 @@ import { MenuPopover, type MenuChoice } from '../../../core/ui/sheets/menu_popov
 import { WindowedList } from '../../../core/ui/lists/windowed_list';
 import { travelPlanDisplayTitle } from '../../travel_plans/domain/index';
 import { SCAN_VIEW_MODES, type ScanDocument, type ScanFolder } from '../domain/scan_document';
-import { libraryRows, libraryView, type LibraryFacetName, type LibraryItem } from '../domain/scan_facets';
+import { libraryRows, type LibraryFacetName, type LibraryItem } from '../domain/scan_facets';
+import { LibraryViewKeeper } from '../domain/library_view_keeper';
 import { TRAVEL_PLAN_FOLDER_PREFIX } from '../domain/scan_library';
 import { LIBRARY_FACETS } from '../l10n/l10n_scanner';
 import { scannerRoutes } from '../routes';
@@ -95,9 +96,12 @@ export function DocumentScannerScreen() {
 
   // Read once a visit: the library is worked out again for its own changes, not at every draw (a drag draws at each move).
   const [now] = useState(() => reader.read(clockProvider).now());
+  const [today] = useState(() => localToday(now));
+  // A scan deleted is taken out of the lists the library holds, not sorted in again with every other.
+  const [keeper] = useState(() => new LibraryViewKeeper<(typeof plans)[number]>());
   const view = useMemo(
-    () => libraryView({ documents, folders, plans, sort, selectedIds, nowMicros: now.getTime() * 1000, today: localToday(now) }, facet, query),
-    [documents, folders, plans, sort, selectedIds, now, facet, query],
+    () => keeper.view({ documents, folders, plans, sort, selectedIds, nowMicros: now.getTime() * 1000, today }, facet, query),
+    [keeper, documents, folders, plans, sort, selectedIds, now, today, facet, query],
   );
 
   const exitSelect = () => {
