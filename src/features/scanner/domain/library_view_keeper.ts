@@ -31,6 +31,15 @@ export function removedFrom(before: readonly ScanDocument[], after: readonly Sca
 }
 
 function without(list: readonly ScanDocument[], removed: ReadonlySet<ScanDocument>): readonly ScanDocument[] {
+  if (removed.size === 1) {
+    // One scan, found by identity and cut out: a copy, with no test of every other scan.
+    const [only] = removed;
+    const at = only === undefined ? -1 : list.indexOf(only);
+    if (at < 0) return list;
+    const next = list.slice();
+    next.splice(at, 1);
+    return next;
+  }
   let first = -1;
   for (const d of removed) {
     const at = list.indexOf(d);

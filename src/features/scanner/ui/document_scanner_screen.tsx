@@ -280,7 +280,8 @@ export function DocumentScannerScreen() {
     );
   };
   const tile = (item: LibraryItem<(typeof shown.travelPlans)[number]>, at: number) => (item.kind === 'plan' ? planTile(item.plan, at) : item.kind === 'folder' ? folderTile(item.folder, at) : docTile(item.doc, at));
-  const rows = libraryRows(shown, viewMode === 'list' ? null : SCAN_GRID_COLUMNS[viewMode]);
+  // A row for every few scans: made again when what is shown changes, not at each draw (the way back draws the library again).
+  const rows = useMemo(() => libraryRows(shown, viewMode === 'list' ? null : SCAN_GRID_COLUMNS[viewMode]), [shown, viewMode]);
   const dragHint =
     !selecting && shown.documents.length > 0 && shown.travelPlans.length + shown.folders.length > 0 ? (
       <p className="vl-scan-hint" data-testid="scanner-library-drag-hint">
