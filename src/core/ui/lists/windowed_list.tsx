@@ -24,7 +24,7 @@ export interface ItemPlace {
 
 export interface WindowedListProps {
   readonly count: number;
-  /** A row's key: its record's id, so a row keeps its element as the list changes around it. */
+  /** A row's key: its record's id, so a row keeps its element as the list changes around it (a grid's row of several records: its place). */
   readonly rowKey: (index: number) => string;
   /**
    * The row at `index`; `windowed` while the list draws only the rows near

@@ -4,7 +4,7 @@
  * from its menu. A long note is cut to a few lines on the card; the menu
  * shows it whole.
  */
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState, type RefObject } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { IonItemOptions, IonItemSliding, IonItem, IonItemOption, IonLabel, IonList } from '../../../core/ui/frames/ionic_deferred';
 import { ellipsisVertical, trashOutline } from 'ionicons/icons';
@@ -12,7 +12,8 @@ import type { RemainingBalances } from '../domain/accrual';
 import { LEAVE_TYPES, leaveTypeCode, type LeaveTransaction, type LeaveType } from '../domain/leave_ledger';
 import { LeaveLedgerTexts } from '../l10n/l10n_leave_ledger';
 import { useTexts } from '../../../core/l10n/use_texts';
-import { WindowedList, type ItemPlace } from '../../../core/ui/lists/windowed_list';
+import { WindowedList } from '../../../core/ui/lists/windowed_list';
+import { useLatest } from '../../../core/ui/hooks/use_latest';
 import { RowKeys, spellDebit, spellSubtitle, spellTitle } from './leave_ledger_format';
 
 export function LedgerBalanceChips({
@@ -34,6 +35,12 @@ export function LedgerBalanceChips({
   );
 }
 
+/** What a row's buttons do, from one ref the list keeps: a row drawn again only for its own spell. */
+interface RowActions {
+  readonly onDelete: (txn: LeaveTransaction) => void;
+  readonly onActions: (txn: LeaveTransaction, event: Event) => void;
+}
+
 export function LedgerRows({
   txns,
   onDelete,
@@ -47,6 +54,7 @@ export function LedgerRows({
   const t = useTexts(LeaveLedgerTexts);
   const [keys] = useState(() => new RowKeys());
   const keyOf = useMemo(() => keys.follow(txns), [keys, txns]);
+  const actions = useLatest<RowActions>({ onDelete, onActions });
   return (
     // Rows are swiped to delete: the shell must not take the swipe for a page fling. Years of spells draw the rows near the screen.
     <IonList className="vl-ledger__list" lines="none" data-no-page-fling="">
@@ -56,7 +64,7 @@ export function LedgerRows({
         renderRow={(i, windowed) => {
           const txn = txns[i];
           // The IonList is the list and each IonItem its item: a windowed row says its place on the item.
-          return txn === undefined ? null : <LedgerRow txn={txn} t={t} place={windowed ? { at: i + 1, of: txns.length } : undefined} onDelete={onDelete} onActions={onActions} />;
+          return txn === undefined ? null : <LedgerRow txn={txn} t={t} at={windowed ? i + 1 : undefined} of={windowed ? txns.length : undefined} actions={actions} />;
         }}
         estimate={84}
         gap={8}
@@ -65,33 +73,58 @@ export function LedgerRows({
   );
 }
 
-function LedgerRow({ txn, t, place, onDelete, onActions }: { readonly txn: LeaveTransaction; readonly t: LeaveLedgerTexts; readonly place?: ItemPlace; readonly onDelete: (txn: LeaveTransaction) => void; readonly onActions: (txn: LeaveTransaction, event: Event) => void }) {
+interface RowProps {
+  readonly txn: LeaveTransaction;
+  readonly t: LeaveLedgerTexts;
+  readonly actions: RefObject<RowActions>;
+}
+
+/**
+ * A spell's card. A spell added or deleted moves every row below it one
+ * place and changes the count each says: only the item takes its new
+ * place then, and the card's content, the same spell, is not drawn again.
+ */
+const LedgerRow = memo(function LedgerRow({ txn, t, at, of, actions }: RowProps & { readonly at?: number; readonly of?: number }) {
   return (
     <IonItemSliding className="vl-ledger__card">
-      <IonItem className="vl-ledger__item" aria-posinset={place?.at} aria-setsize={place?.of}>
-        <IonLabel>
-          <h3 className="vl-ledger__title">{spellTitle(txn)}</h3>
-          <p className="vl-ledger__subtitle">{spellSubtitle(t, txn)}</p>
-        </IonLabel>
-        <span slot="end" className="vl-ledger__debit">
-          {spellDebit(txn)}
-        </span>
-        <IonButton
-          slot="end"
-          fill="clear"
-          className="vl-ledger__actions"
-          aria-label={t.ledgerRowActions(spellTitle(txn))}
-          aria-haspopup="menu"
-          onClick={(e) => onActions(txn, e.nativeEvent)}
-        >
-          <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
-        </IonButton>
+      <IonItem className="vl-ledger__item" aria-posinset={at} aria-setsize={of}>
+        <LedgerRowContent txn={txn} t={t} actions={actions} />
       </IonItem>
-      <IonItemOptions side="end" onIonSwipe={() => onDelete(txn)}>
-        <IonItemOption expandable className="vl-ledger__delete" aria-label={t.ledgerDelete} onClick={() => onDelete(txn)}>
-          <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
-        </IonItemOption>
-      </IonItemOptions>
+      <LedgerRowOptions txn={txn} t={t} actions={actions} />
     </IonItemSliding>
   );
-}
+});
+
+const LedgerRowContent = memo(function LedgerRowContent({ txn, t, actions }: RowProps) {
+  return (
+    <>
+      <IonLabel>
+        <h3 className="vl-ledger__title">{spellTitle(txn)}</h3>
+        <p className="vl-ledger__subtitle">{spellSubtitle(t, txn)}</p>
+      </IonLabel>
+      <span slot="end" className="vl-ledger__debit">
+        {spellDebit(txn)}
+      </span>
+      <IonButton
+        slot="end"
+        fill="clear"
+        className="vl-ledger__actions"
+        aria-label={t.ledgerRowActions(spellTitle(txn))}
+        aria-haspopup="menu"
+        onClick={(e) => actions.current.onActions(txn, e.nativeEvent)}
+      >
+        <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
+      </IonButton>
+    </>
+  );
+});
+
+const LedgerRowOptions = memo(function LedgerRowOptions({ txn, t, actions }: RowProps) {
+  return (
+    <IonItemOptions side="end" onIonSwipe={() => actions.current.onDelete(txn)}>
+      <IonItemOption expandable className="vl-ledger__delete" aria-label={t.ledgerDelete} onClick={() => actions.current.onDelete(txn)}>
+        <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
+      </IonItemOption>
+    </IonItemOptions>
+  );
+});

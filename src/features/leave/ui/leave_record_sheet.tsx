@@ -6,7 +6,7 @@
  * save keeps it open with what was picked, and says why. Closing it with
  * changes picked asks first.
  */
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { IonInput, IonToggle, IonModal } from '../../../core/ui/frames/ionic_deferred';
 import { calculatorOutline, warningOutline } from 'ionicons/icons';
@@ -89,7 +89,9 @@ function RecordForm({ calendar, overdraw, recorded, today, newId, onSave, onDirt
   const debit = debitFor({ calendar, type: draft.type, start: draft.from, end: draft.to, halfDay });
   const spell = spellProblem({ start: draft.from, end: draft.to, days: debit });
   const over = debit > 0 && spell === null ? overdraw({ type: draft.type, start: draft.from, days: debit }) : null;
-  const overlaps = debit > 0 && spell === null ? overlappingSpells(recorded, { start: draft.from, end: draft.to, halfDay }) : [];
+  const checked = debit > 0 && spell === null;
+  // A walk of the whole ledger: worked out again when the dates change, not at each draw (the Save's own draws among them).
+  const overlaps = useMemo(() => (checked ? overlappingSpells(recorded, { start: draft.from, end: draft.to, halfDay }) : []), [checked, recorded, draft.from, draft.to, halfDay]);
   const change = (next: Partial<RecordDraft>) => setDraft((d) => ({ ...d, ...next }));
   const dirty = !sameDraft(draft, start);
   useEffect(() => onDirty(dirty), [onDirty, dirty]);
@@ -220,7 +222,14 @@ export function RecordLeaveSheet({ isOpen, onClosed }: { readonly isOpen: boolea
             newId={() => String(ids.next(reader.read(clockProvider).now().getTime()))}
             onDirty={setDirty}
             onSave={async (txn) => {
-              const { problem } = await attempt(() => txns.add(txn), t.ledgerNotSaved);
+              // The ledger behind the sheet is drawn again in a transition, in slices after the tap's task, while the write runs.
+              const { problem } = await attempt(() => {
+                let added: Promise<boolean> = Promise.resolve(false);
+                startTransition(() => {
+                  added = txns.add(txn);
+                });
+                return added;
+              }, t.ledgerNotSaved);
               if (problem !== null) return problem;
               release();
               void modal.current?.dismiss();

@@ -28,6 +28,17 @@ describe('the rows of the library', () => {
     expect(libraryRows(shown, perRow).flatMap((r) => (r.kind === 'items' ? [r.first] : []))).toEqual(firsts);
   });
 
+  it.each([
+    // a grid's columns (null: the list), the scans shown → the rows' keys
+    [null, ['a', 'b', 'c'], ['section:scans', 'doc:a', 'doc:b', 'doc:c']],
+    [null, ['b', 'c'], ['section:scans', 'doc:b', 'doc:c']],
+    [2, ['a', 'b', 'c'], ['row:0', 'row:1']],
+    [2, ['b', 'c'], ['row:0']],
+    [2, ['z', 'a', 'b', 'c'], ['row:0', 'row:1']],
+  ])('keys a list row by its item and a grid row by its place, with %s to a row, scans %j', (perRow, ids, keys) => {
+    expect(libraryRows({ travelPlans: [], folders: [], documents: ids.map(doc) }, perRow).map((r) => r.key)).toEqual(keys);
+  });
+
   it('heads only the parts that show anything', () => {
     expect(libraryRows({ travelPlans: [], folders: [], documents: [doc('a')] }, null).map((r) => r.key)).toEqual(['section:scans', 'doc:a']);
   });

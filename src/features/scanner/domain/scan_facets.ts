@@ -36,23 +36,61 @@ export interface LibraryView<P> {
 
 /** The plans offered for linking first, then every other plan that holds scans; none twice. */
 export function travelPlanFolderPlans<P extends LinkableTravelPlan>(plans: readonly P[], docs: readonly ScanDocument[], today: Date): P[] {
-  const linked = new Set(docs.flatMap((d) => (d.travelPlanId === null ? [] : [d.travelPlanId])));
+  return planFoldersHolding(plans, new Set(docs.flatMap((d) => (d.travelPlanId === null ? [] : [d.travelPlanId]))), today);
+}
+
+/** `travelPlanFolderPlans` with the ids of the plans that hold scans given. */
+export function planFoldersHolding<P extends LinkableTravelPlan>(plans: readonly P[], linked: { has(id: string): boolean }, today: Date): P[] {
   const offered = travelPlansForContentLinking(plans, today);
   const ids = new Set(offered.map((p) => p.id));
   return [...offered, ...plans.filter((p) => !ids.has(p.id) && linked.has(p.id))];
 }
 
-export function libraryView<P extends LinkableTravelPlan>(input: LibraryInput<P>, facet: LibraryFacetName, rawQuery: string): LibraryView<P> {
-  const { documents, folders, sort } = input;
-  const planFolders = travelPlanFolderPlans(input.plans, documents, input.today);
+/**
+ * The library's lists over every scan, before the facet and the search:
+ * what `libraryView` shows and counts from. `LibraryViewKeeper` follows
+ * a deletion in them rather than making them again.
+ */
+export interface LibraryLists<P> {
+  readonly planFolders: readonly P[];
+  /** How many scans each travel plan holds; a plan with none has no entry. */
+  readonly linkedCounts: ReadonlyMap<string, number>;
+  /** How many scans are linked to a travel plan. */
+  readonly linked: number;
+  readonly root: readonly ScanDocument[];
+  readonly unfiled: readonly ScanDocument[];
+  readonly searchable: readonly ScanDocument[];
+  readonly pdfReady: readonly ScanDocument[];
+  readonly stale: readonly ScanDocument[];
+}
+
+export function libraryLists<P extends LinkableTravelPlan>(input: LibraryInput<P>): LibraryLists<P> {
+  const { documents, sort } = input;
   const linkedCounts = new Map<string, number>();
   for (const d of documents) if (d.travelPlanId !== null) linkedCounts.set(d.travelPlanId, (linkedCounts.get(d.travelPlanId) ?? 0) + 1);
   const root = rootDocuments(documents, sort);
   const unfiled = root.filter((d) => d.travelPlanId === null);
+  return {
+    planFolders: travelPlanFolderPlans(input.plans, documents, input.today),
+    linkedCounts,
+    linked: documents.filter((d) => d.travelPlanId !== null).length,
+    root,
+    unfiled,
+    searchable: applySort(documents.filter(isSearchableScan), sort),
+    pdfReady: applySort(documents.filter(isPdfReadyScan), sort),
+    stale: unfiled.filter((d) => isStaleUnfiledScan(d, input.nowMicros)),
+  };
+}
+
+export function libraryView<P extends LinkableTravelPlan>(input: LibraryInput<P>, facet: LibraryFacetName, rawQuery: string): LibraryView<P> {
+  return libraryViewOf(libraryLists(input), input, facet, rawQuery);
+}
+
+/** The view of the chosen facet and search over the library's lists, made from `input`. */
+export function libraryViewOf<P extends LinkableTravelPlan>(lists: LibraryLists<P>, input: LibraryInput<P>, facet: LibraryFacetName, rawQuery: string): LibraryView<P> {
+  const { documents, folders } = input;
+  const { planFolders, linkedCounts, root, unfiled, searchable, pdfReady, stale } = lists;
   const selected = input.selectedIds.flatMap((id) => documents.filter((d) => d.id === id).slice(0, 1));
-  const searchable = applySort(documents.filter(isSearchableScan), sort);
-  const pdfReady = applySort(documents.filter(isPdfReadyScan), sort);
-  const stale = unfiled.filter((d) => isStaleUnfiledScan(d, input.nowMicros));
   const travelLinked = planFolders.filter((p) => (linkedCounts.get(p.id) ?? 0) > 0);
   const none: never[] = [];
   const sets: Record<LibraryFacetName, LibraryShown<P>> = {
@@ -80,7 +118,7 @@ export function libraryView<P extends LinkableTravelPlan>(input: LibraryInput<P>
     counts: {
       recent: documents.length,
       unfiled: unfiled.length,
-      travelLinked: documents.filter((d) => d.travelPlanId !== null).length,
+      travelLinked: lists.linked,
       folders: folders.length,
       selected: input.selectedIds.length,
       ocrSearchable: searchable.length,
@@ -109,7 +147,11 @@ export type LibraryRow<P> =
 /**
  * The rows of the library, travel plans, then folders, then scans: in the
  * list layout (`perRow` null) each part under its heading, one item to a
- * row; in a grid, all of them in one run, `perRow` to a row.
+ * row; in a grid, all of them in one run, `perRow` to a row. A list row
+ * is keyed by its item; a grid's row by its place, since a scan added or
+ * deleted moves one item into or out of every row after it: keyed by
+ * their first items, all those rows would be made again, each tile of
+ * them with it, where a row kept in its place takes in one tile.
  */
 export function libraryRows<P extends { readonly id: string }>(shown: LibraryShown<P>, perRow: number | null): LibraryRow<P>[] {
   const parts: readonly (readonly ['plans' | 'folders' | 'scans', readonly LibraryItem<P>[]])[] = [
@@ -132,7 +174,7 @@ export function libraryRows<P extends { readonly id: string }>(shown: LibrarySho
   const rows: LibraryRow<P>[] = [];
   for (let i = 0; i < all.length; i += step) {
     const items = all.slice(i, i + step);
-    rows.push({ kind: 'items', key: items[0] === undefined ? String(i) : keyOf(items[0]), items, first: i });
+    rows.push({ kind: 'items', key: `row:${String(i / step)}`, items, first: i });
   }
   return rows;
 }

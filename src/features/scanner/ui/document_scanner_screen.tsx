@@ -37,7 +37,8 @@ import { MenuPopover, type MenuChoice } from '../../../core/ui/sheets/menu_popov
 import { WindowedList } from '../../../core/ui/lists/windowed_list';
 import { travelPlanDisplayTitle } from '../../travel_plans/domain/index';
 import { SCAN_VIEW_MODES, type ScanDocument, type ScanFolder } from '../domain/scan_document';
-import { libraryRows, libraryView, type LibraryFacetName, type LibraryItem } from '../domain/scan_facets';
+import { libraryRows, type LibraryFacetName, type LibraryItem } from '../domain/scan_facets';
+import { LibraryViewKeeper } from '../domain/library_view_keeper';
 import { TRAVEL_PLAN_FOLDER_PREFIX } from '../domain/scan_library';
 import { LIBRARY_FACETS } from '../l10n/l10n_scanner';
 import { scannerRoutes } from '../routes';
@@ -95,9 +96,12 @@ export function DocumentScannerScreen() {
 
   // Read once a visit: the library is worked out again for its own changes, not at every draw (a drag draws at each move).
   const [now] = useState(() => reader.read(clockProvider).now());
+  const [today] = useState(() => localToday(now));
+  // A scan deleted is taken out of the lists the library holds, not sorted in again with every other.
+  const [keeper] = useState(() => new LibraryViewKeeper<(typeof plans)[number]>());
   const view = useMemo(
-    () => libraryView({ documents, folders, plans, sort, selectedIds, nowMicros: now.getTime() * 1000, today: localToday(now) }, facet, query),
-    [documents, folders, plans, sort, selectedIds, now, facet, query],
+    () => keeper.view({ documents, folders, plans, sort, selectedIds, nowMicros: now.getTime() * 1000, today }, facet, query),
+    [keeper, documents, folders, plans, sort, selectedIds, now, today, facet, query],
   );
 
   const exitSelect = () => {
@@ -276,7 +280,8 @@ export function DocumentScannerScreen() {
     );
   };
   const tile = (item: LibraryItem<(typeof shown.travelPlans)[number]>, at: number) => (item.kind === 'plan' ? planTile(item.plan, at) : item.kind === 'folder' ? folderTile(item.folder, at) : docTile(item.doc, at));
-  const rows = libraryRows(shown, viewMode === 'list' ? null : SCAN_GRID_COLUMNS[viewMode]);
+  // A row for every few scans: made again when what is shown changes, not at each draw (the way back draws the library again).
+  const rows = useMemo(() => libraryRows(shown, viewMode === 'list' ? null : SCAN_GRID_COLUMNS[viewMode]), [shown, viewMode]);
   const dragHint =
     !selecting && shown.documents.length > 0 && shown.travelPlans.length + shown.folders.length > 0 ? (
       <p className="vl-scan-hint" data-testid="scanner-library-drag-hint">

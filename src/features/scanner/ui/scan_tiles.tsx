@@ -7,7 +7,7 @@
  * whole first page (fitted, not cropped), with the badges beside it
  * rather than over its text.
  */
-import { memo, Suspense, type PointerEvent, type RefObject } from 'react';
+import { memo, Suspense, useMemo, type PointerEvent, type RefObject } from 'react';
 import { cloudDoneOutline, cloudOfflineOutline, cloudUploadOutline, documentOutline, ellipseOutline, folder as folderIcon } from 'ionicons/icons';
 import { contrastRatio } from '../../../core/domain/contrast';
 import { argbToCss } from '../../../core/state/theme';
@@ -139,47 +139,83 @@ export interface ScanDragPress {
   readonly takeClick: () => boolean;
 }
 
-export function ScanDocTile(p: ScanDocTileProps) {
-  const plain = useTapAndLongPress(p.onTap, p.onLongPress);
-  const drag = p.drag;
-  const press =
-    drag === undefined
-      ? plain
-      : {
-          onPointerDown: drag.press.onPointerDown,
-          onPointerMove: drag.press.onPointerMove,
-          onPointerUp: drag.press.onPointerUp,
-          onPointerCancel: drag.press.onPointerCancel,
-          onContextMenu: drag.press.onContextMenu,
-          onClick: () => {
-            if (!drag.press.takeClick()) p.onTap();
-          },
-        };
-  const title = p.doc.fallbackTitle(p.t.scannerUntitled);
-  const corner = p.selecting ? <SelectionBadge selected={p.selected} index={p.selectionIndex} t={p.t} /> : <SyncButton doc={p.doc} syncing={p.syncing} t={p.t} onSync={p.onSync} />;
-  const layout = p.listLayout ? 'list' : p.compact ? 'compact' : 'grid';
+/** The handlers of a tile's press: a plain tap and long press, or the library's drag press. */
+type TilePress = Omit<ScanDragPress, 'takeClick'> & { readonly onClick: () => void; readonly onPointerLeave?: () => void };
+
+function dragPress(press: ScanDragPress, onTap: () => void): TilePress {
+  return {
+    onPointerDown: press.onPointerDown,
+    onPointerMove: press.onPointerMove,
+    onPointerUp: press.onPointerUp,
+    onPointerCancel: press.onPointerCancel,
+    onContextMenu: press.onContextMenu,
+    onClick: () => {
+      if (!press.takeClick()) onTap();
+    },
+  };
+}
+
+type TileLook = Omit<ScanDocTileProps, 'onTap' | 'onLongPress' | 'onSync' | 'drag' | 'at' | 'of'>;
+
+/**
+ * What a scan's tile shows inside its frame. Memoised: a scan added or
+ * deleted moves every tile after it one place, and the frame alone takes
+ * its new place then, as long as the press and the sync hold still.
+ */
+const DocTileFace = memo(function DocTileFace({ look, press, onSync }: { readonly look: TileLook; readonly press: TilePress; readonly onSync: () => void }) {
+  const { doc, t, pictures, listLayout, compact, selected, selecting, selectionIndex, syncing } = look;
+  const title = doc.fallbackTitle(t.scannerUntitled);
+  const corner = selecting ? <SelectionBadge selected={selected} index={selectionIndex} t={t} /> : <SyncButton doc={doc} syncing={syncing} t={t} onSync={onSync} />;
   return (
-    <div
-      className={`vl-scan-tile vl-scan-tile--${layout}${p.selected ? ' vl-scan-tile--selected' : ''}${drag?.lifted === true ? ' vl-scan-tile--lifted' : ''}`}
-      data-testid="scan-doc-tile"
-      data-scan-id={p.doc.id}
-      {...placeIn(p.at, p.of)}
-    >
-      <button type="button" className="vl-scan-tile__press" aria-pressed={p.selecting ? p.selected : undefined} {...press}>
+    <>
+      <button type="button" className="vl-scan-tile__press" aria-pressed={selecting ? selected : undefined} {...press}>
         <span className="vl-scan-tile__media">
-          <Thumb doc={p.doc} pictures={p.pictures} />
+          <Thumb doc={doc} pictures={pictures} />
         </span>
         <span className="vl-scan-tile__text">
           <span className="vl-scan-tile__title">{title}</span>
-          {p.compact && !p.listLayout ? null : <span className="vl-scan-tile__sub">{p.t.scannerPageCount(p.doc.pages.length)}</span>}
+          {compact && !listLayout ? null : <span className="vl-scan-tile__sub">{t.scannerPageCount(doc.pages.length)}</span>}
           {/* Under the title, not over the page: badges laid on the picture hid its text. */}
-          {p.listLayout ? null : <StatusGlyphs kinds={docStatuses(p.doc)} max={p.compact ? 3 : 4} />}
+          {listLayout ? null : <StatusGlyphs kinds={docStatuses(doc)} max={compact ? 3 : 4} />}
         </span>
-        {p.listLayout && !p.selecting ? <StatusGlyphs kinds={docStatuses(p.doc)} max={4} /> : null}
+        {listLayout && !selecting ? <StatusGlyphs kinds={docStatuses(doc)} max={4} /> : null}
       </button>
       <span className="vl-scan-tile__corner">{corner}</span>
+    </>
+  );
+}, (a, b) => a.press === b.press && a.onSync === b.onSync && sameLook(a.look, b.look));
+
+function sameLook(a: TileLook, b: TileLook): boolean {
+  return (
+    a.doc === b.doc &&
+    a.t === b.t &&
+    a.pictures === b.pictures &&
+    a.listLayout === b.listLayout &&
+    a.compact === b.compact &&
+    a.selected === b.selected &&
+    a.selecting === b.selecting &&
+    a.selectionIndex === b.selectionIndex &&
+    a.syncing === b.syncing
+  );
+}
+
+function DocTileFrame({ look, lifted, at, of, press, onSync }: { readonly look: TileLook; readonly lifted: boolean; readonly at?: number; readonly of?: number; readonly press: TilePress; readonly onSync: () => void }) {
+  const layout = look.listLayout ? 'list' : look.compact ? 'compact' : 'grid';
+  return (
+    <div
+      className={`vl-scan-tile vl-scan-tile--${layout}${look.selected ? ' vl-scan-tile--selected' : ''}${lifted ? ' vl-scan-tile--lifted' : ''}`}
+      data-testid="scan-doc-tile"
+      data-scan-id={look.doc.id}
+      {...placeIn(at, of)}
+    >
+      <DocTileFace look={look} press={press} onSync={onSync} />
     </div>
   );
+}
+
+export function ScanDocTile({ onTap, onLongPress, onSync, drag, at, of, ...look }: ScanDocTileProps) {
+  const plain = useTapAndLongPress(onTap, onLongPress);
+  return <DocTileFrame look={look} lifted={drag?.lifted === true} at={at} of={of} press={drag === undefined ? plain : dragPress(drag.press, onTap)} onSync={onSync} />;
 }
 
 /** What a library tile's press does, kept by the screen in one ref (`useLatest`), so a tile's props hold still. */
@@ -200,24 +236,30 @@ export type ScanLibraryTileProps = Omit<ScanDocTileProps, 'onTap' | 'onLongPress
 
 /**
  * A scan's tile in the windowed library: memoised, its handlers made from
- * the screen's one ref of actions, so the list drawing again as its band
- * moves does not draw every tile again (a fling's band, some fifty rows of
- * three tiles each, was drawn whole at each idle turn that grew it).
+ * the screen's one ref of actions once per scan, so the list drawing again
+ * as its band moves does not draw every tile again (a fling's band, some
+ * fifty rows of three tiles each, was drawn whole at each idle turn that
+ * grew it), and a tile moved to another place draws its frame alone.
  */
-export const ScanLibraryTile = memo(function ScanLibraryTile({ actions, draggable, lifted, ...tile }: ScanLibraryTileProps) {
-  const { doc } = tile;
-  const longPress = () => actions.current.longPress(doc);
-  // Asked for at each event: the handlers keep the press in the drag's refs, not in this object.
-  const source = () => actions.current.dragSource(doc.id, true, longPress);
-  const press: ScanDragPress = {
-    onPointerDown: (e) => source().onPointerDown(e),
-    onPointerMove: (e) => source().onPointerMove(e),
-    onPointerUp: (e) => source().onPointerUp(e),
-    onPointerCancel: () => source().onPointerCancel(),
-    onContextMenu: (e) => source().onContextMenu(e),
-    takeClick: () => source().takeClick(),
-  };
-  return <ScanDocTile {...tile} onTap={() => actions.current.tap(doc)} onLongPress={longPress} onSync={() => actions.current.sync(doc)} drag={draggable ? { press, lifted } : undefined} />;
+export const ScanLibraryTile = memo(function ScanLibraryTile({ actions, draggable, lifted, at, of, ...look }: ScanLibraryTileProps) {
+  const { doc } = look;
+  const handlers = useMemo(() => {
+    const tap = () => actions.current.tap(doc);
+    const longPress = () => actions.current.longPress(doc);
+    // Asked for at each event: the handlers keep the press in the drag's refs, not in this object.
+    const source = () => actions.current.dragSource(doc.id, true, longPress);
+    const press: ScanDragPress = {
+      onPointerDown: (e) => source().onPointerDown(e),
+      onPointerMove: (e) => source().onPointerMove(e),
+      onPointerUp: (e) => source().onPointerUp(e),
+      onPointerCancel: () => source().onPointerCancel(),
+      onContextMenu: (e) => source().onContextMenu(e),
+      takeClick: () => source().takeClick(),
+    };
+    return { tap, longPress, drag: dragPress(press, tap), sync: () => actions.current.sync(doc) };
+  }, [actions, doc]);
+  const plain = useTapAndLongPress(handlers.tap, handlers.longPress);
+  return <DocTileFrame look={look} lifted={draggable && lifted} at={at} of={of} press={draggable ? handlers.drag : plain} onSync={handlers.sync} />;
 });
 
 /** White text reads better than black on this colour. */

@@ -16,7 +16,7 @@ import { RestoredFileTexts } from '../../../core/l10n/restored_file_texts';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { documentFilesProvider } from '../../../core/state/device_providers';
-import { useReader, useWatch } from '../../../core/state/provider_scope';
+import { useReader } from '../../../core/state/provider_scope';
 import { IonBackButton, IonButtons, IonFooter } from '../../../core/ui/frames/ionic_deferred';
 import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { useSheetPresenter } from '../../../core/ui/sheets/sheet_presenter';
@@ -36,8 +36,9 @@ import './scanner.css';
 export function ScanViewerScreen() {
   const t = useTexts(ScannerTexts);
   const params = useRouteParams(scannerRoutes.viewer);
-  const documents = useWatch(scanDocumentsProvider);
-  const [doc] = useState<ScanDocument | null>(() => documents.find((d) => d.id === params?.id) ?? null);
+  const reader = useReader();
+  // Read once, not watched: the viewer shows the scan as it opened, and a deletion from here is no reason to draw it again as it leaves.
+  const [doc] = useState<ScanDocument | null>(() => reader.read(scanDocumentsProvider).find((d) => d.id === params?.id) ?? null);
   return (
     <IonPage id="scan-viewer-screen">
       <ViewerBody doc={doc} t={t} />
@@ -108,8 +109,11 @@ function ViewerBody({ doc, t }: { readonly doc: ScanDocument | null; readonly t:
     zoom === MIN_ZOOM,
   );
   /** The buttons zoom about the page's centre, doubling or halving. */
-  const zoomBy = (factor: number) => setView((v) => zoomView(v, v.zoom * factor, { x: 0, y: 0 }, frameSize.current.frame, frameSize.current.page));
-  const frameSize = useRef<{ frame: Size; page: Size }>({ frame: { width: 1, height: 1 }, page: { width: 1, height: 1 } });
+  const zoomBy = (factor: number) => {
+    const { frame, page } = measureRef.current();
+    setView((v) => zoomView(v, v.zoom * factor, { x: 0, y: 0 }, frame, page));
+  };
+  const measureRef = useRef<() => { frame: Size; page: Size }>(() => ({ frame: { width: 1, height: 1 }, page: { width: 1, height: 1 } }));
   const title = doc === null || doc.title.trim() === '' ? t.scannerTitle : doc.title.trim();
   const page = pages[index] ?? null;
   return (
@@ -144,7 +148,7 @@ function ViewerBody({ doc, t }: { readonly doc: ScanDocument | null; readonly t:
                   <IonIcon icon={chevronBack} aria-hidden="true" />
                 </button>
                 <div className="vl-scan-page-frame">
-                  <ViewerPage key={page.id} page={page} cache={rendered} view={view} onView={setView} sizesRef={frameSize} t={t} label={t.scannerPageOf(index + 1, pages.length)} />
+                  <ViewerPage key={page.id} page={page} cache={rendered} view={view} onView={setView} measureRef={measureRef} t={t} label={t.scannerPageOf(index + 1, pages.length)} />
                   {pages.length > 1 ? (
                     <span className="vl-scan-counter" data-testid="scan-viewer-counter">
                       {`${index + 1} / ${pages.length}`}
@@ -201,13 +205,13 @@ function BrokenPage({ path, t }: { readonly path: string; readonly t: ScannerTex
 /** How far an arrow key moves a zoomed page, in pixels. */
 const KEY_STEP = 48;
 
-function ViewerPage({ page, cache, view, onView, sizesRef, t, label }: {
+function ViewerPage({ page, cache, view, onView, measureRef, t, label }: {
   readonly page: ScanPage;
   readonly cache: Map<string, string | 'missing'>;
   readonly view: PageView;
   readonly onView: (update: (v: PageView) => PageView) => void;
-  /** Where the frame's and the fitted page's sizes are kept for the zoom buttons. */
-  readonly sizesRef: RefObject<{ frame: Size; page: Size }>;
+  /** Where the zoom buttons find how to measure the frame and the fitted page, when pressed. */
+  readonly measureRef: RefObject<() => { frame: Size; page: Size }>;
   readonly t: ScannerTexts;
   readonly label: string;
 }) {
@@ -240,7 +244,6 @@ function ViewerPage({ page, cache, view, onView, sizesRef, t, label }: {
     const img = imageRef.current;
     const frame = { width: f?.width ?? 1, height: f?.height ?? 1 };
     const fitted = { width: img?.offsetWidth ?? 1, height: img?.offsetHeight ?? 1 };
-    sizesRef.current = { frame, page: fitted };
     return { frame, page: fitted, centre: { x: (f?.left ?? 0) + frame.width / 2, y: (f?.top ?? 0) + frame.height / 2 } };
   };
 
@@ -274,8 +277,10 @@ function ViewerPage({ page, cache, view, onView, sizesRef, t, label }: {
     onView((v) => panView(v, d[0], d[1], m.frame, m.page));
   };
 
+  // Measured when a button is pressed, not after every draw: a measure forces the page's layout, and a draw as
+  // the viewer leaves (the library shown again under it) would lay out the whole library in that task.
   useEffect(() => {
-    measure();
+    measureRef.current = measure;
   });
 
   const zoomed = view.zoom > MIN_ZOOM;
