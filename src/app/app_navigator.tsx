@@ -1,4 +1,4 @@
-import { Fragment, memo, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { Fragment, memo, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { matchPath, Navigate, Route, Routes, useLocation } from 'react-router-dom';
 import { IonRouterOutlet, useIonRouter, useIonViewDidLeave, type AnimationBuilder } from '@ionic/react';
 import { lockGateProvider } from '../features/app_lock/state/app_lock_providers';
@@ -65,28 +65,31 @@ function pushedScreens(features: readonly FeatureManifest[]): PushedScreens {
   return screens;
 }
 
-/** How long after its start the navigator takes in every route, if no first screen came. */
-const ALL_ROUTES_AT_LATEST_MS = 3_000;
+/** How long after its start the navigator waits for the first screen before its later work, if none came. */
+const AFTER_START_AT_LATEST_MS = 3_000;
 
 /**
- * The routes the navigator starts with: only those that can match the
- * address the app opened at (on a fresh start "/"), since the outlet ranks
- * every route it holds on each match. The rest join once the first screen
- * is drawn, or at the first navigation if that comes sooner. Gives the
- * address, and whether the app has moved from the one it opened at.
+ * The routes the outlet holds at the address shown: only those that match
+ * it, picked by their first segment before the matcher compiles any. Ionic's
+ * outlet ranks every route it holds, compiling each pattern again, at each
+ * match, twice in every push or way back (as the address changes and as the
+ * new page registers), and walks them all at each of its draws: over the
+ * hundred and more routes of the build, some 20 ms of a push at 4×
+ * throttling before the new page was added, and at a start, the first
+ * render's ranking of every route. A view kept in the stack keeps the
+ * element its route gave it, so a route left out while another address is
+ * shown loses nothing. The address changes before the outlet's own (which
+ * follows it from an effect), so the outlet never looks for an address
+ * among routes held for an older one. Gives the filter, the address, and
+ * whether the app has moved from the one it opened at.
  */
-function useStartingRoutes(): readonly [included: (path: string) => boolean, pathname: string, moved: boolean] {
+function useOutletRoutes(): readonly [included: (path: string) => boolean, pathname: string, moved: boolean] {
   const { pathname } = useLocation();
   const [opened] = useState(pathname);
-  const [all, setAll] = useState(false);
-  useEffect(() => {
-    if (!all) afterFirstScreen(() => setAll(true), ALL_ROUTES_AT_LATEST_MS);
-  }, [all]);
   // Derived once and kept: a move back to the opened address is a move too.
   const [moved, setMoved] = useState(false);
   if (!moved && pathname !== opened) setMoved(true);
-  const every = all || pathname !== opened;
-  const included = useMemo(() => (every ? () => true : (path: string) => mayMatch(path, opened) && matchPath(path, opened) !== null), [every, opened]);
+  const included = useMemo(() => (path: string) => mayMatch(path, pathname) && Boolean(matchPath(path, pathname)), [pathname]);
   return [included, pathname, moved];
 }
 
@@ -111,9 +114,9 @@ function ToTheLock() {
  * A pushed screen's body, drawn anew at each visit (`screen_visit.ts`):
  * the outlet would show the page it kept from the last visit, fields and
  * all. Inside the outlet's view, so the page's own leave reaches it. Drawn
- * again only for a visit or another screen: the routes grow once the first
- * screen is drawn (`useStartingRoutes`), each route's element made anew,
- * and the screen the app opened at was drawn again then, whole (over the
+ * again only for a visit or another screen: the routes held change with
+ * the address (`useOutletRoutes`), and when each route's element was made
+ * anew the screen the app opened at was drawn again, whole (over the
  * fifty speed tests, a commit of 64 ms at 4× throttling in the first
  * second of the screen's use).
  */
@@ -140,6 +143,40 @@ const VisitBody = memo(function VisitBody({ Screen }: { Screen: LoadedScreen }) 
   ) : null;
 });
 
+/** Each pushed screen's route, made once: the routes the outlet holds change with the address, their elements do not. */
+const pushedRoutes = new WeakMap<LoadedScreen, ReactElement>();
+
+function pushedRoute(path: string, Screen: LoadedScreen): ReactElement {
+  let route = pushedRoutes.get(Screen);
+  if (!route)
+    pushedRoutes.set(
+      Screen,
+      (route = (
+        <Route
+          key={path}
+          path={path}
+          element={
+            <BehindLock>
+              <VisitBody Screen={Screen} />
+            </BehindLock>
+          }
+        />
+      )),
+    );
+  return route;
+}
+
+const NOT_FOUND_ROUTE = (
+  <Route
+    path="*"
+    element={
+      <BehindLock>
+        <NotFound />
+      </BehindLock>
+    }
+  />
+);
+
 /**
  * The pushed screens' transition (`page_transition.ts`), loaded after the
  * first screen: until it is in (or if its file never arrives), the outlet
@@ -157,7 +194,7 @@ function usePageTransition(): AnimationBuilder | undefined {
           },
           () => undefined,
         ),
-      ALL_ROUTES_AT_LATEST_MS,
+      AFTER_START_AT_LATEST_MS,
     );
     return () => {
       mounted = false;
@@ -175,9 +212,10 @@ function usePageTransition(): AnimationBuilder | undefined {
  * rest of the stack running.
  */
 export function AppNavigator({ root: Root }: { root: ComponentType }) {
-  const [included, pathname, moved] = useStartingRoutes();
+  const [included, pathname, moved] = useOutletRoutes();
   const features = useWatch(featureManifestsProvider);
-  const pushed = useMemo(() => pushedScreens(features).filter(([path]) => included(path)), [features, included]);
+  const every = pushedScreens(features);
+  const pushed = useMemo(() => every.filter(([path]) => included(path)), [every, included]);
   // The screen's chunks are asked for as the navigation's first render begins, not once it has committed: they
   // download while the page beneath takes its leave (the outlet's transition, some 100 ms at 4× throttling).
   // Until the first move away, the address a start opened at has its screen loading already.
@@ -190,54 +228,45 @@ export function AppNavigator({ root: Root }: { root: ComponentType }) {
           (m) => m.warmEntries(features),
           () => undefined,
         ),
-      ALL_ROUTES_AT_LATEST_MS,
+      AFTER_START_AT_LATEST_MS,
     );
   }, [features]);
   useEffect(() => letTypedPagesTakeTaps(document), []);
   const transition = usePageTransition();
   // Asked for less motion, a pushed screen takes its place at once and a way back shows the one beneath at once.
   const reduced = useReducedMotion();
-  // The routes' elements keep their identity from one navigation to the next: the outlet draws each view's element
-  // as given, so a screen kept in the stack (the home shell and its page, a list under a pushed record) does not
-  // draw again, whole, in the frame of every tap that opens or leaves another page.
+  // The routes' elements keep their identity from one navigation to the next, though the routes held change with
+  // the address: the outlet draws each view's element as given, so a screen kept in the stack (the home shell and
+  // its page, a list under a pushed record) does not draw again, whole, in the frame of every tap that opens or
+  // leaves another page.
+  const rootRoute = useMemo(
+    () => (
+      <Route
+        path="/"
+        element={
+          <PageLanguage>
+            <ScreenBoundary frame="page" exit="retry">
+              <Root />
+            </ScreenBoundary>
+          </PageLanguage>
+        }
+      />
+    ),
+    [Root],
+  );
   const routes = useMemo(
     () => (
       <Routes>
-        <Route
-          path="/"
-          element={
-            <PageLanguage>
-              <ScreenBoundary frame="page" exit="retry">
-                <Root />
-              </ScreenBoundary>
-            </PageLanguage>
-          }
-        />
-        {pushed.map(([path, Screen]) => (
-          <Route
-            key={path}
-            path={path}
-            element={
-              <BehindLock>
-                <VisitBody Screen={Screen} />
-              </BehindLock>
-            }
-          />
-        ))}
-        <Route
-          path="*"
-          element={
-            <BehindLock>
-              <NotFound />
-            </BehindLock>
-          }
-        />
+        {rootRoute}
+        {pushed.map(([path, Screen]) => pushedRoute(path, Screen))}
+        {NOT_FOUND_ROUTE}
       </Routes>
     ),
-    [Root, pushed],
+    [rootRoute, pushed],
   );
-  // A page's load ahead of a tap on one of its links (`useScreenAhead`): no move, so no quiet moment is put off.
-  const ahead = useCallback((path: string) => findScreenAt(pushed, path)?.preload(), [pushed]);
+  // A page's load ahead of a tap on one of its links (`useScreenAhead`), among every screen, whatever the routes
+  // held: no move, so no quiet moment is put off.
+  const ahead = useCallback((path: string) => findScreenAt(every, path)?.preload(), [every]);
   return (
     <ScreenAheadContext.Provider value={ahead}>
       <IonRouterOutlet animated={!reduced} animation={transition}>

@@ -9,11 +9,14 @@ function mediaQuery(initial: boolean) {
     addEventListener: (_type: string, h: () => void) => void handlers.add(h),
     removeEventListener: (_type: string, h: () => void) => void handlers.delete(h),
   };
+  let asked = 0;
   return {
     matchMedia: (q: string) => {
       expect(q).toBe('(prefers-reduced-motion: reduce)');
+      asked += 1;
       return mq;
     },
+    asked: () => asked,
     flip(value: boolean) {
       mq.matches = value;
       for (const h of [...handlers]) h();
@@ -34,6 +37,18 @@ describe('browserReduceMotion', () => {
     media.flip(true);
     expect(seen).toEqual([false]);
     expect(media.handlers.size).toBe(0);
+  });
+
+  it('makes its media query list once, its answer still following the setting', () => {
+    const media = mediaQuery(false);
+    const motion = browserReduceMotion(media.matchMedia);
+    const read = [motion.isReduced(), motion.isReduced()];
+    media.flip(true);
+    read.push(motion.isReduced());
+    const stop = motion.onChange(() => undefined);
+    stop();
+    expect(read).toEqual([false, false, true]);
+    expect(media.asked()).toBe(1);
   });
 
   it('answers false when the platform cannot tell', () => {
