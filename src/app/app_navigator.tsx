@@ -143,26 +143,28 @@ const VisitBody = memo(function VisitBody({ Screen }: { Screen: LoadedScreen }) 
   ) : null;
 });
 
-/** Each pushed screen's route, made once: the routes the outlet holds change with the address, their elements do not. */
-const pushedRoutes = new WeakMap<LoadedScreen, ReactElement>();
+/**
+ * Each pushed screen's route, made once for its address: the routes the
+ * outlet holds change with the address, their elements do not. Kept by the
+ * address, since one screen may stand at two.
+ */
+const pushedRoutes = new Map<string, { readonly Screen: LoadedScreen; readonly route: ReactElement }>();
 
 function pushedRoute(path: string, Screen: LoadedScreen): ReactElement {
-  let route = pushedRoutes.get(Screen);
-  if (!route)
-    pushedRoutes.set(
-      Screen,
-      (route = (
-        <Route
-          key={path}
-          path={path}
-          element={
-            <BehindLock>
-              <VisitBody Screen={Screen} />
-            </BehindLock>
-          }
-        />
-      )),
-    );
+  const made = pushedRoutes.get(path);
+  if (made?.Screen === Screen) return made.route;
+  const route = (
+    <Route
+      key={path}
+      path={path}
+      element={
+        <BehindLock>
+          <VisitBody Screen={Screen} />
+        </BehindLock>
+      }
+    />
+  );
+  pushedRoutes.set(path, { Screen, route });
   return route;
 }
 
