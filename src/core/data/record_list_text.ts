@@ -202,3 +202,60 @@ export function keptRecordTexts<R extends object>(encode: (record: R) => string)
     },
   };
 }
+
+/** About how many characters of a list's text are scanned between two looks at the clock (`piecesOfListText`). */
+const CHARS_PER_LOOK = 16 * 1024;
+
+/**
+ * The pieces of a list's stored text, cut where `recordTexts` cuts the
+ * same records (after a record that ends a piece, or once a piece holds
+ * `PIECE_MOST_CHARS`), each a slice of `text`, so that joined they are that
+ * very text, byte for byte: a list an earlier version stored whole is
+ * split without being parsed and encoded again. A record is the text
+ * between two commas at the list's own level; a record the holder would
+ * encode otherwise (other spacing, other escapes) only moves a cut, and
+ * the holder's next save seals again the piece or two around it. Made in
+ * steps. Null when `text` is not a JSON list (its brackets and strings do
+ * not close where a list's would).
+ */
+export async function piecesOfListText(text: string): Promise<readonly string[] | null> {
+  if (text.length < 2 || text[0] !== '[' || text[text.length - 1] !== ']') return null;
+  const out: string[] = [];
+  const clock = stepClock();
+  let depth = 0;
+  let inString = false;
+  let pieceFrom = 0;
+  let recordFrom = 1;
+  let chars = 0;
+  let look = CHARS_PER_LOOK;
+  for (let i = 0; i < text.length; i++) {
+    if (i >= look) {
+      look = i + CHARS_PER_LOOK;
+      if (clock.due()) await clock.turn();
+    }
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c) i++;
+      else if (c === 0x22) inString = false;
+      continue;
+    }
+    if (c === 0x22) inString = true;
+    else if (c === 0x5b || c === 0x7b) depth++;
+    else if (c === 0x5d || c === 0x7d) {
+      depth--;
+      if (depth < 0 || (depth === 0 && i !== text.length - 1)) return null;
+    } else if (c === 0x2c && depth === 1) {
+      const record = text.slice(recordFrom, i);
+      chars += record.length + 1;
+      if (recordText(record).ends || chars >= PIECE_MOST_CHARS) {
+        out.push(text.slice(pieceFrom, i + 1));
+        pieceFrom = i + 1;
+        chars = 0;
+      }
+      recordFrom = i + 1;
+    }
+  }
+  if (inString || depth !== 0) return null;
+  out.push(text.slice(pieceFrom));
+  return out;
+}
