@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PIECE_MOST_CHARS, piecesOfListText, recordTexts } from './record_list_text';
+import { PIECE_MOST_CHARS, recordTexts } from './record_list_text';
 import type { LateText } from './writes/late_text';
 
 interface Row {
@@ -57,45 +57,5 @@ describe('recordTexts', () => {
     expect(before.length).toBeGreaterThan(10);
     const after = await piecesOf(texts.late(() => [make(-1), ...list]));
     expect(after.filter((p) => !before.includes(p)).length).toBeLessThanOrEqual(2);
-  });
-});
-
-describe('piecesOfListText', () => {
-  const tricky = (i: number): Row => row(i, `a, "b"] [{c}] \\ \u0000 ${String(i)} ,,"`);
-
-  it.each([
-    ['plain records', rows(2000)],
-    ['records whose texts hold commas, brackets, quotes and escapes', Array.from({ length: 2000 }, (_, i) => tricky(i))],
-    ['long records', Array.from({ length: 40 }, (_, i) => row(i, 'x'.repeat(30_000)))],
-  ])('cuts a stored list of %s where its holder cuts it, joined the very text', async (_, list) => {
-    const late = recordTexts<Row>((r) => JSON.stringify(r)).late(() => list);
-    const text = late.text();
-    const pieces = await piecesOfListText(text);
-    expect(pieces?.join('')).toBe(text);
-    expect(pieces).toEqual(await piecesOf(late));
-    expect(pieces?.length).toBeGreaterThan(1);
-  });
-
-  it('keeps other spacing as it was stored', async () => {
-    const text = `[ ${rows(1000).map((r) => JSON.stringify(r, null, 2)).join(' ,\n')} ]`;
-    const pieces = await piecesOfListText(text);
-    expect(pieces?.join('')).toBe(text);
-    expect(pieces?.length).toBeGreaterThan(1);
-  });
-
-  it.each([
-    ['an object', '{"a":[1,2]}'],
-    ['a list that closes early', '[1,2],[3]'],
-    ['a string left open', '["a,b]'],
-    ['a list left open', '[[1,2]'],
-    ['text after the list', '[1,2] '],
-    ['nothing', ''],
-  ])('gives null for %s', async (_, text) => {
-    await expect(piecesOfListText(text)).resolves.toBeNull();
-  });
-
-  it('gives one piece for an empty or short list', async () => {
-    await expect(piecesOfListText('[]')).resolves.toEqual(['[]']);
-    await expect(piecesOfListText('[1,2,3]')).resolves.toEqual(['[1,2,3]']);
   });
 });

@@ -28,12 +28,8 @@ import { stepClock, utf8InSteps } from './text_steps';
  * over `stored`, the entry the key holds now: in parts when the text has
  * two pieces or more, each piece sealed unless a part of `stored` is its
  * very text; else the whole text sealed. `own` has been prepared.
- * `writerKeeps` says whether the pieces are kept by their writer (a
- * holder's `recordTexts`), so the box holds them in place of its copies;
- * pieces nobody keeps (a whole list split as it was stored) are left to the
- * box's sweeps like any text it opened.
  */
-export async function sealedListEntry(box: SealingBox, own: PiecedText, stored: PrefEntry | null, writerKeeps = true): Promise<PrefEntry> {
+export async function sealedListEntry(box: SealingBox, own: PiecedText, stored: PrefEntry | null): Promise<PrefEntry> {
   const pieces = await own.pieces();
   if (pieces.length < 2) return { kind: 'string', value: await box.seal(own.text(), utf8InSteps) };
   const known = new Map<string, string>();
@@ -53,7 +49,7 @@ export async function sealedListEntry(box: SealingBox, own: PiecedText, stored: 
     // The cipher's answer comes back within the task that asked: a list stored whole by an earlier version, split at
     // its first save (9,256 notes, 274 pieces), was one task of 350-400 ms at 4x until the page had its turn here too.
     const part = kept ?? (await box.seal(piece));
-    if (writerKeeps) box.keptByWriter(part, piece);
+    box.keptByWriter(part, piece);
     sealed.push(part);
     if (clock.due()) await clock.turn();
   }

@@ -10,15 +10,10 @@ import { type AppLifecycle } from '../../../platform/app_lifecycle/app_lifecycle
 import type { ShellTimers } from '../../../platform/timers/shell_timers';
 import { HomeShellWork } from './home_shell_work';
 import { notificationTapRouterProvider } from '../../notifications';
-import { lockGateProvider } from '../../app_lock';
-import type { ProviderContainer } from '../../../core/state/provider_core';
-import { localStoreProvider } from '../../../core/state/providers';
-import { splitWholeLists } from '../../../core/data/writes/whole_list_split';
 
 // The home shell and the gate's start work wait for the same moments and reach them through this module, which
 // they load lazily: imported by the home shell itself, the helper would join the first page's preload lists.
 export { quietMoments } from '../../../core/ui/timing/quiet_moment';
-import { quietMoments } from '../../../core/ui/timing/quiet_moment';
 
 /**
  * How long after every stored value is open the shell's duties wait at
@@ -26,22 +21,6 @@ import { quietMoments } from '../../../core/ui/timing/quiet_moment';
  * re-planning is among them, and must not wait longer than a few seconds.
  */
 export const DUTIES_AT_LATEST_MS = 3_000;
-
-/** How long each list an earlier version stored whole waits at most for a quiet moment to be split in. */
-export const SPLIT_AT_LATEST_MS = 10_000;
-
-/**
- * Writes again in parts the long lists an earlier version stored whole,
- * one in each quiet moment, while the shell is mounted and the lock does
- * not stand in front of the app (whole_list_split.ts): the first save of
- * such a list, in the wait of a user's tap, is then a save of a piece or
- * two. A list that did not split is tried again at the next start.
- */
-export function splitListsStoredWhole(container: ProviderContainer, lastMove: () => number, mounted: () => boolean): Promise<number> {
-  // Each list waits for a quiet moment of its own, at most `SPLIT_AT_LATEST_MS`: the duties' latest moment is long past.
-  const quiet = () => quietMoments(lastMove, SPLIT_AT_LATEST_MS)();
-  return splitWholeLists(container.read(localStoreProvider), { quiet, may: () => mounted() && !container.read(lockGateProvider) });
-}
 
 /**
  * Every feature's duties, built in `ctx`, one feature after another, each

@@ -217,7 +217,7 @@ export function HomeShell() {
     let again: (() => void) | null = null;
     const begin = () =>
       Promise.all([import('../state/shell_duties'), opened]).then(
-        async ([{ DUTIES_AT_LATEST_MS, loadFeatureDuties, quietMoments, splitListsStoredWhole, startShellRuntime }]) => {
+        async ([{ DUTIES_AT_LATEST_MS, loadFeatureDuties, quietMoments, startShellRuntime }]) => {
           const quiet = quietMoments(() => lastMove.current, DUTIES_AT_LATEST_MS);
           const parts = await loadFeatureDuties(container.read(featureManifestsProvider), ctx, quiet);
           // Starting builds the holders the duties watch (the task list among them): that waits for quiet too.
@@ -230,8 +230,6 @@ export function HomeShell() {
             if (disposed) return;
             await warmShellPage(container.read(featureManifestsProvider), item, container);
           }
-          // Last, the lists an earlier version stored whole, so that no user's save is the one that splits them.
-          await splitListsStoredWhole(container, () => lastMove.current, () => !disposed);
         },
         // Their chunk did not arrive (offline at start): asked for again a while later, not given up for the session.
         () => {
