@@ -177,6 +177,7 @@ export async function sessionRun(browser, url, rows) {
       const sampling = await sampleHeap(cdp, 250);
       for (const step of STEPS) {
         if (process.env.BENCH_CENSUS) await page.evaluate(() => Reflect.get(window, '__census')());
+        if (process.env.BENCH_DEBUG) process.stderr.write(`\n[session] before ${step.label}: the notes stored ${await storedForm(page, 'notes_json')}\n`);
         const stop = await traceIfAsked(cdp, `session-${step.label.replace(/\W+/g, '_')}`);
         const timed = await tapOpening(page, step.tap, step.opens, { timeoutMs: TIMEOUT_MS, openMs: step.type === undefined ? 30_000 : 5000, afterMs: AFTER_TAP_MS }).catch(async (e) => {
           // What the screen showed says more than the timeout.
@@ -208,6 +209,35 @@ export async function sessionRun(browser, url, rows) {
   } finally {
     await context.close();
   }
+}
+
+/**
+ * How the page's store keeps `key` now: "parts", "string" (whole), or
+ * "absent"; for BENCH_DEBUG, to see that a list stored whole was split
+ * before the tap that saves it.
+ * @param {import('playwright-core').Page} page
+ * @param {string} key
+ * @returns {Promise<string>}
+ */
+function storedForm(page, key) {
+  return page.evaluate(
+    (name) =>
+      new Promise((resolve) => {
+        const open = indexedDB.open('orvantis_preferences');
+        open.onerror = () => resolve('unreadable');
+        open.onsuccess = () => {
+          const db = open.result;
+          const get = db.transaction('prefs', 'readonly').objectStore('prefs').get(name);
+          get.onsuccess = () => {
+            db.close();
+            const row = /** @type {{ kind?: string } | undefined} */ (get.result);
+            resolve(row === undefined ? 'absent' : String(row.kind));
+          };
+          get.onerror = () => resolve('unreadable');
+        };
+      }),
+    key,
+  );
 }
 
 const fmtInp = (/** @type {number | null} */ ms) => (ms === null ? `≤ ${EVENT_THRESHOLD_MS} ms` : fmtMs(ms));
