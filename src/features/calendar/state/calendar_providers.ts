@@ -39,6 +39,8 @@ function byStart(events: readonly CalendarEvent[]): CalendarEvent[] {
 export type ReminderPosterSource = (() => Promise<CalendarReminderPoster | null>) | null;
 
 export class CalendarEventsNotifier extends LazyListNotifier<CalendarEvent> {
+  // Every view of the month and the home cards beneath follow a saved event after the tap's task.
+  protected override readonly drawsChangesAsTransition = true;
   private damaged = false;
   private reminders: EventReminderSync | null = null;
   private stopWatching: (() => void) | null = null;

@@ -44,6 +44,8 @@ export interface SavedContact {
 }
 
 export class OfficialContactsNotifier extends StoredNotifier<readonly OfficialContact[]> {
+  // The directory, its menus and its emergency panel follow a saved contact after the tap's task.
+  protected override readonly drawsChangesAsTransition = true;
   constructor(
     store: LocalStore,
     private readonly clock: Clock,
