@@ -17,7 +17,7 @@ import { notifierProvider, type ProviderContainer } from '../../../core/state/pr
 import type { AppLifecycle } from '../../../platform/app_lifecycle/app_lifecycle';
 import type { Clock } from '../../../platform/clock/clock';
 import { KEY_USER_CALENDAR_EVENTS } from '../data/calendar_keys';
-import type { CalendarEvent } from '../domain/calendar_event';
+import { withEventByStart, type CalendarEvent } from '../domain/calendar_event';
 import type { CalendarReminderPoster, EventReminderSync } from './event_reminder_sync';
 import { LazyListNotifier, type HoldersData } from './lazy_list_notifier';
 
@@ -104,7 +104,8 @@ export class CalendarEventsNotifier extends LazyListNotifier<CalendarEvent> {
 
   /** Adds `event`; resolves whether the list was stored. */
   add(event: CalendarEvent): Promise<boolean> {
-    return this.save((list) => byStart([...list, event]));
+    // An unreadable start has no place to search for: the sort decides it, as it always did.
+    return this.save((list) => (Number.isNaN(event.start.getTime()) ? byStart([...list, event]) : withEventByStart(list, event)));
   }
 
   /** Replaces every event with `event.id`; an id of no event leaves the list as it was. */
