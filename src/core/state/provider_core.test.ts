@@ -108,11 +108,6 @@ class DraftNotifier extends Notifier<string> {
   }
 }
 
-/** The same holder, its screens drawing its changes as a transition. */
-class DrawnLaterNotifier extends DraftNotifier {
-  protected override readonly drawsChangesAsTransition = true;
-}
-
 function settleable(): { write: () => Promise<boolean>; settle: (outcome: boolean | Error) => void } {
   let settle: (outcome: boolean | Error) => void = () => undefined;
   const pending = new Promise<boolean>((resolve, reject) => {
@@ -144,20 +139,6 @@ describe('commit', () => {
     settle(false);
     await expect(saving).resolves.toBe(false);
     expect(holder.state).toBe('edited again');
-  });
-
-  it('publishes at once and takes back a refused change when its redraws are a transition', async () => {
-    const laterProvider = notifierProvider<DrawnLaterNotifier, string>('laterProvider', () => new DrawnLaterNotifier());
-    const c = new ProviderContainer();
-    const seen: string[] = [];
-    c.listen(laterProvider, (v) => seen.push(v));
-    const holder = c.read(laterProvider.notifier);
-    const { write, settle } = settleable();
-    const saving = holder.save('edited', write);
-    expect([holder.state, c.read(laterProvider), seen]).toEqual(['edited', 'edited', ['edited']]);
-    settle(false);
-    await expect(saving).resolves.toBe(false);
-    expect([c.read(laterProvider), seen]).toEqual(['saved', ['edited', 'saved']]);
   });
 
   it('tells watchers of the take-back', async () => {

@@ -18,7 +18,6 @@
  * - `ProviderContainer.dispose` ends a container: every holder it built
  *   lets go of what it subscribed to outside it.
  */
-import { startTransition } from 'react';
 import { atom, createStore, type Atom, type PrimitiveAtom } from 'jotai';
 import { refusalMark, refusedSince, StoredValuePendingError } from '../data/stored_value_pending';
 
@@ -179,30 +178,15 @@ export abstract class Notifier<S> {
    */
   protected async commit(next: S, write: (next: S) => Promise<boolean>): Promise<boolean> {
     const previous = this.value;
-    this.publishChange(next);
+    this.publish(next);
     let landed = false;
     try {
       landed = await write(next);
     } catch {
       landed = false;
     }
-    if (!landed && this.value === next) this.publishChange(previous);
+    if (!landed && this.value === next) this.publish(previous);
     return landed;
-  }
-
-  /**
-   * Whether the screens a committed change redraws are drawn as a React
-   * transition. A holder of a long list sets it: its screens then draw the
-   * change in slices that yield to input, after the tap's own task (a
-   * save tapped is otherwise drawn whole inside the tap's task, the screen
-   * and every view of the list that is mounted beneath it). The state
-   * itself, and every `read` and `listen`, still follow at once.
-   */
-  protected readonly drawsChangesAsTransition: boolean = false;
-
-  private publishChange(next: S): void {
-    if (this.drawsChangesAsTransition) startTransition(() => this.publish(next));
-    else this.publish(next);
   }
 
   /**

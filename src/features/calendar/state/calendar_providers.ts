@@ -11,6 +11,7 @@
 import type { LocalStore, StoreWriter } from '../../../core/data/local_store';
 import { afterLanded } from '../../../core/data/group_save';
 import { slotFillProvider } from '../../../core/feature/slot_fill_provider';
+import { committedAsTransition } from '../../../core/state/drawn_as_transition';
 import { appLifecycleProvider, clockProvider } from '../../../core/state/device_providers';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { notifierProvider, type ProviderContainer } from '../../../core/state/provider_core';
@@ -40,7 +41,10 @@ export type ReminderPosterSource = (() => Promise<CalendarReminderPoster | null>
 
 export class CalendarEventsNotifier extends LazyListNotifier<CalendarEvent> {
   // Every view of the month and the home cards beneath follow a saved event after the tap's task.
-  protected override readonly drawsChangesAsTransition = true;
+  protected override commit(next: readonly CalendarEvent[], write: (next: readonly CalendarEvent[]) => Promise<boolean>): Promise<boolean> {
+    return committedAsTransition(() => super.commit(next, write));
+  }
+
   private damaged = false;
   private reminders: EventReminderSync | null = null;
   private stopWatching: (() => void) | null = null;

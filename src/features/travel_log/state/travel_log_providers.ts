@@ -10,6 +10,7 @@
  */
 import type { LocalStore } from '../../../core/data/local_store';
 import { MicrosecondIds } from '../../../core/domain/ids';
+import { committedAsTransition } from '../../../core/state/drawn_as_transition';
 import { clockProvider } from '../../../core/state/device_providers';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { notifierProvider, provider } from '../../../core/state/provider_core';
@@ -39,7 +40,10 @@ export interface NewPlanLeg {
 
 export class TravelLogNotifier extends StoredNotifier<readonly TravelLogEntry[]> {
   // A leg's page and the log beneath it follow a saved mark after the tap's task.
-  protected override readonly drawsChangesAsTransition = true;
+  protected override commit(next: readonly TravelLogEntry[], write: (next: readonly TravelLogEntry[]) => Promise<boolean>): Promise<boolean> {
+    return committedAsTransition(() => super.commit(next, write));
+  }
+
   /** The last load: what did not read, and whether the stored value opened at all. */
   private readonly lastRead: () => TravelLogsRead;
   private readonly aside: KeepLogsAside;
