@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { localDateTimeText } from '../../../core/domain/dates';
-import { CalEventRepeat, CalReminderOffset, CalendarEvent, expandRecurrences } from './calendar_event';
+import { CalEventRepeat, CalReminderOffset, CalendarEvent, expandRecurrences, withEventByStart } from './calendar_event';
 import { calendarEventFromMapOrNull, calendarEventToMap, decodeCalendarEventList } from './calendar_event_json';
 
 const local = (y: number, m: number, d: number, h = 0, min = 0): Date => new Date(y, m - 1, d, h, min);
@@ -108,5 +108,23 @@ describe('the stored event', () => {
   it('skips entries that are no event and counts them', () => {
     expect(decodeCalendarEventList([base, 'x', { ...base, id: 2 }])?.skipped).toBe(2);
     expect(decodeCalendarEventList({ events: [] })).toBeNull();
+  });
+});
+
+describe('an event put in its place by start', () => {
+  const at = (h: number, id: string) => new CalendarEvent({ id, title: id, start: local(2026, 3, 5, h), end: local(2026, 3, 5, h + 1) });
+  const list = [at(8, 'a'), at(9, 'b'), at(9, 'c'), at(11, 'd')];
+  const sorted = (events: readonly CalendarEvent[]) => [...events].sort((x, y) => x.start.getTime() - y.start.getTime());
+  it.each([
+    ['before every event', list, at(6, 'new')],
+    ['after every event', list, at(13, 'new')],
+    ['between two', list, at(10, 'new')],
+    ['at a start two events share', list, at(9, 'new')],
+    ['at the first start', list, at(8, 'new')],
+    ['at the last start', list, at(11, 'new')],
+    ['into an empty list', [], at(9, 'new')],
+  ] as const)('%s, where a stable sort puts it', (_case, events, added) => {
+    expect(withEventByStart(events, added).map((e) => e.id)).toEqual(sorted([...events, added]).map((e) => e.id));
+    expect(events.map((e) => e.id)).toEqual(events === list ? ['a', 'b', 'c', 'd'] : []);
   });
 });

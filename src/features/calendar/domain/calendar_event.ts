@@ -124,6 +124,26 @@ export class CalendarEvent {
   }
 }
 
+/**
+ * `events` (sorted by start, as the holder keeps them) with `event` put
+ * where a stable sort of the list with the event at its end would put it:
+ * after every event that starts at the same instant or before. A binary
+ * search and one copy, where the sort compared every event again.
+ */
+export function withEventByStart(events: readonly CalendarEvent[], event: CalendarEvent): CalendarEvent[] {
+  const at = event.start.getTime();
+  let lo = 0;
+  let hi = events.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >>> 1;
+    if ((events[mid] as CalendarEvent).start.getTime() <= at) lo = mid + 1;
+    else hi = mid;
+  }
+  const next = events.slice();
+  next.splice(lo, 0, event);
+  return next;
+}
+
 /** Where an imported item comes from. */
 export const ImportedCalendarSource = {
   deviceCalendar: 'deviceCalendar',

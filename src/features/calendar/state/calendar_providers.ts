@@ -11,13 +11,14 @@
 import type { LocalStore, StoreWriter } from '../../../core/data/local_store';
 import { afterLanded } from '../../../core/data/group_save';
 import { slotFillProvider } from '../../../core/feature/slot_fill_provider';
+import { committedAsTransition } from '../../../core/state/drawn_as_transition';
 import { appLifecycleProvider, clockProvider } from '../../../core/state/device_providers';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { notifierProvider, type ProviderContainer } from '../../../core/state/provider_core';
 import type { AppLifecycle } from '../../../platform/app_lifecycle/app_lifecycle';
 import type { Clock } from '../../../platform/clock/clock';
 import { KEY_USER_CALENDAR_EVENTS } from '../data/calendar_keys';
-import type { CalendarEvent } from '../domain/calendar_event';
+import { withEventByStart, type CalendarEvent } from '../domain/calendar_event';
 import type { CalendarReminderPoster, EventReminderSync } from './event_reminder_sync';
 import { LazyListNotifier, type HoldersData } from './lazy_list_notifier';
 
@@ -39,6 +40,11 @@ function byStart(events: readonly CalendarEvent[]): CalendarEvent[] {
 export type ReminderPosterSource = (() => Promise<CalendarReminderPoster | null>) | null;
 
 export class CalendarEventsNotifier extends LazyListNotifier<CalendarEvent> {
+  // Every view of the month and the home cards beneath follow a saved event after the tap's task.
+  protected override commit(next: readonly CalendarEvent[], write: (next: readonly CalendarEvent[]) => Promise<boolean>): Promise<boolean> {
+    return committedAsTransition(() => super.commit(next, write));
+  }
+
   private damaged = false;
   private reminders: EventReminderSync | null = null;
   private stopWatching: (() => void) | null = null;
@@ -102,7 +108,8 @@ export class CalendarEventsNotifier extends LazyListNotifier<CalendarEvent> {
 
   /** Adds `event`; resolves whether the list was stored. */
   add(event: CalendarEvent): Promise<boolean> {
-    return this.save((list) => byStart([...list, event]));
+    // An unreadable start has no place to search for: the sort decides it, as it always did.
+    return this.save((list) => (Number.isNaN(event.start.getTime()) ? byStart([...list, event]) : withEventByStart(list, event)));
   }
 
   /** Replaces every event with `event.id`; an id of no event leaves the list as it was. */

@@ -28,17 +28,23 @@ export function criticalContacts(contacts: readonly OfficialContact[], now: Date
   );
 }
 
+/** The last two lists compared, and how far they agree (lists are never changed in place, so it stays true). */
+let lastEnds: { readonly prev: readonly OfficialContact[]; readonly next: readonly OfficialContact[]; readonly ends: { readonly head: number; readonly tail: number } } | null = null;
+
 /**
  * How far two lists agree from each end by record identity: `head` records in front and `tail` behind, never
  * overlapping. Between them lie what a change took away (in `prev`) and what it put (in `next`).
  */
 export function unchangedEnds(prev: readonly OfficialContact[], next: readonly OfficialContact[]): { readonly head: number; readonly tail: number } {
+  // The menus and the emergency panel follow the same list: the second to ask of a change is given the first's walk.
+  if (lastEnds !== null && lastEnds.prev === prev && lastEnds.next === next) return lastEnds.ends;
   const most = Math.min(prev.length, next.length);
   let head = 0;
   while (head < most && prev[head] === next[head]) head++;
   let tail = 0;
   while (tail < most - head && prev[prev.length - 1 - tail] === next[next.length - 1 - tail]) tail++;
-  return { head, tail };
+  lastEnds = { prev, next, ends: { head, tail } };
+  return lastEnds.ends;
 }
 
 /**

@@ -9,6 +9,7 @@
  */
 import type { LocalStore } from '../../../core/data/local_store';
 import { MicrosecondIds } from '../../../core/domain/ids';
+import { committedAsTransition } from '../../../core/state/drawn_as_transition';
 import { clockProvider } from '../../../core/state/device_providers';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { notifierProvider, provider } from '../../../core/state/provider_core';
@@ -44,6 +45,11 @@ export interface SavedContact {
 }
 
 export class OfficialContactsNotifier extends StoredNotifier<readonly OfficialContact[]> {
+  // The directory, its menus and its emergency panel follow a saved contact after the tap's task.
+  protected override commit(next: readonly OfficialContact[], write: (next: readonly OfficialContact[]) => Promise<boolean>): Promise<boolean> {
+    return committedAsTransition(() => super.commit(next, write));
+  }
+
   constructor(
     store: LocalStore,
     private readonly clock: Clock,

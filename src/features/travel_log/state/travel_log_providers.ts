@@ -10,6 +10,7 @@
  */
 import type { LocalStore } from '../../../core/data/local_store';
 import { MicrosecondIds } from '../../../core/domain/ids';
+import { committedAsTransition } from '../../../core/state/drawn_as_transition';
 import { clockProvider } from '../../../core/state/device_providers';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { notifierProvider, provider } from '../../../core/state/provider_core';
@@ -27,6 +28,7 @@ import {
   type TravelLogEntry,
   type TravelLogMark,
 } from '../domain/travel_log_records';
+import { legWithId, withLegReplaced } from '../domain/leg_positions';
 import { travelLogActiveLegIdProvider } from './active_leg';
 
 export interface NewPlanLeg {
@@ -37,6 +39,11 @@ export interface NewPlanLeg {
 }
 
 export class TravelLogNotifier extends StoredNotifier<readonly TravelLogEntry[]> {
+  // A leg's page and the log beneath it follow a saved mark after the tap's task.
+  protected override commit(next: readonly TravelLogEntry[], write: (next: readonly TravelLogEntry[]) => Promise<boolean>): Promise<boolean> {
+    return committedAsTransition(() => super.commit(next, write));
+  }
+
   /** The last load: what did not read, and whether the stored value opened at all. */
   private readonly lastRead: () => TravelLogsRead;
   private readonly aside: KeepLogsAside;
@@ -70,7 +77,7 @@ export class TravelLogNotifier extends StoredNotifier<readonly TravelLogEntry[]>
 
   /** The leg with this id, or null. */
   entry(id: string): TravelLogEntry | null {
-    return this.state.find((e) => e.id === id) ?? null;
+    return legWithId(this.state, id);
   }
 
   /** The first leg of the plan, in list order, or null. */
@@ -80,8 +87,7 @@ export class TravelLogNotifier extends StoredNotifier<readonly TravelLogEntry[]>
 
   /** Puts a leg in the list: a new id at the end, a known one in its own place. */
   upsertEntry(entry: TravelLogEntry): Promise<boolean> {
-    const known = this.state.some((e) => e.id === entry.id);
-    return this.save(known ? this.state.map((e) => (e.id === entry.id ? entry : e)) : [...this.state, entry]);
+    return this.save(withLegReplaced(this.state, entry) ?? [...this.state, entry]);
   }
 
   /** Puts a mark in a leg (appended, or replaced in place); an unknown leg changes nothing. */
@@ -154,7 +160,7 @@ export const travelLogProvider = notifierProvider<TravelLogNotifier, readonly Tr
 
 /** One leg by id, for screens that show a single leg. */
 export function legById(legs: readonly TravelLogEntry[], id: string | null): TravelLogEntry | null {
-  return id === null ? null : (legs.find((e) => e.id === id) ?? null);
+  return id === null ? null : legWithId(legs, id);
 }
 
 /** The live HUD's metric order; a damaged stored order reads repaired. */
