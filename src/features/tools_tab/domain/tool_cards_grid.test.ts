@@ -219,9 +219,9 @@ describe('grid geometry', () => {
 
 describe('the covered grid', () => {
   const cards = [
-    { id: 'notes', height: 170 },
-    { id: 'tasks', height: 185 },
-    { id: 'leave', height: 170 },
+    { id: 'notes', face: 'Notes|12 notes' },
+    { id: 'tasks', face: 'Tasks|3 due today' },
+    { id: 'leave', face: 'Leave|Balances' },
   ];
   it.each<[string, [string, boolean][], [string, number][], string[]]>([
     ['holds only cards known to be away and measured', [['notes', true], ['tasks', false], ['leave', false]], [['notes', 171], ['tasks', 190], ['leave', 168]], ['tasks', 'leave']],
@@ -233,7 +233,7 @@ describe('the covered grid', () => {
     expect(result === null ? [] : [...result.keys()]).toEqual(held);
   });
 
-  it('keeps the measured height and the estimate the card had as it was held', () => {
-    expect(heldToolCards(cards, new Map([['tasks', false]]), new Map([['tasks', 190.5]]))?.get('tasks')).toEqual({ height: 190.5, estimate: 185 });
+  it('keeps the measured height and the face the card had as it was held', () => {
+    expect(heldToolCards(cards, new Map([['tasks', false]]), new Map([['tasks', 190.5]]))?.get('tasks')).toEqual({ height: 190.5, face: 'Tasks|3 due today' });
   });
 });

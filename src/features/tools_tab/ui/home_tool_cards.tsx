@@ -159,12 +159,13 @@ export function HomeToolCards() {
   const firstScreen = belowFirstScreen ? null : masonryCardsWithin(heights, columns, screenHeight);
   // While a pushed screen covers the tab, the cards away from its visible stretch are plain placeholders.
   const sectionRef = useRef<HTMLElement>(null);
-  const held = useCoveredGrid(sectionRef, cards);
-  const heldAt = (card: Card) => {
+  const faces = cards.map((c) => ({ id: c.id, face: [c.label, c.summary, c.compactSection, String(c.installed), String(zoom)].join('\u0000') }));
+  const held = useCoveredGrid(sectionRef, faces);
+  const heldAt = (card: Card, i: number) => {
     const h = held?.get(card.id);
-    return h !== undefined && h.estimate === card.height ? h.height : null;
+    return h !== undefined && h.face === faces[i]?.face ? h.height : null;
   };
-  const allWhole = cards.every((card) => heldAt(card) === null);
+  const allWhole = cards.every((card, i) => heldAt(card, i) === null);
 
   const notSaved = () => setSnack({ kind: 'notSaved' });
 
@@ -243,7 +244,7 @@ export function HomeToolCards() {
   };
 
   const renderCard = (card: Card, index: number) => {
-    const heldHeight = heldAt(card);
+    const heldHeight = heldAt(card, index);
     // Empty and hidden from a screen reader: only ever away from the screen, and whole again before it can be reached.
     if (heldHeight !== null) return <div key={`${card.id}:held`} className="vl-tool-slot-held" aria-hidden="true" style={{ height: heldHeight }} />;
     const tap = toolCardTap(card.installed, editing);

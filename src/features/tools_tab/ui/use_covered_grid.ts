@@ -35,7 +35,7 @@ function pagesAround(el: HTMLElement): HTMLElement[] {
  */
 export function useCoveredGrid(
   section: RefObject<HTMLElement | null>,
-  cards: readonly { readonly id: string; readonly height: number }[],
+  cards: readonly { readonly id: string; readonly face: string }[],
 ): ReadonlyMap<string, HeldToolCard> | null {
   const [held, setHeld] = useState<ReadonlyMap<string, HeldToolCard> | null>(null);
   const latestCards = useLatest(cards);
