@@ -1,10 +1,14 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { nextFrameDrawn } from '../../../core/ui/timing/next_frame';
+import { whenIdle } from '../../../core/ui/timing/when_idle';
 import { heldToolCards, type HeldToolCard } from '../domain/tool_cards_grid';
 import { useLatest } from '../../../core/ui/hooks/use_latest';
 
 /** How far past the tab's visible stretch, above and below, a card counts as near it and stays whole. */
 const NEAR_MARGIN = '25% 0px';
+
+/** At the latest this long after the way back's first frame, every card is whole again. */
+const RESTORE_AT_LATEST_MS = 600;
 
 /** The slot of a card, as the grid draws it: its tool's id on `data-tool-card-id`. */
 const SLOT_SELECTOR = '[data-tool-card-id]';
@@ -62,6 +66,7 @@ export function useCoveredGrid(
     });
     watch.sizes = sizes;
     let live = true;
+    let scroller: HTMLElement | null = null;
     const content = el.closest('ion-content');
     void (content === null ? Promise.resolve(null) : content.getScrollElement()).then((root) => {
       if (!live) return;
@@ -76,6 +81,7 @@ export function useCoveredGrid(
         { root, rootMargin: NEAR_MARGIN },
       );
       watch.intersections = intersections;
+      scroller = root;
       for (const slot of watch.observed) intersections.observe(slot);
     });
 
@@ -88,9 +94,17 @@ export function useCoveredGrid(
         setHeld(heldToolCards(latestCards.current, watch.near, watch.measured));
         return;
       }
-      // Shown again: the way back's first frame draws what is on screen, the rest come after it.
-      void nextFrameDrawn().then(() => {
+      // Shown again: the way back's first frame draws what is on screen, the rest come once its transition has let
+      // the page be idle (drawn in the middle of it, their render held its end), or at once on a scroll.
+      const whole = () => {
+        cancelIdle();
+        scroller?.removeEventListener('scroll', whole);
         if (live && !watch.covered) setHeld(null);
+      };
+      let cancelIdle = () => undefined as void;
+      scroller?.addEventListener('scroll', whole, { passive: true });
+      void nextFrameDrawn().then(() => {
+        cancelIdle = whenIdle(whole, RESTORE_AT_LATEST_MS);
       });
     };
     const classes = new MutationObserver(follow);
