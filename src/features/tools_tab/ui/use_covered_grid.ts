@@ -86,6 +86,8 @@ export function useCoveredGrid(
     });
 
     const pages = pagesAround(el);
+    // Takes back the wait for the cards' coming whole, and its scroll listener.
+    let stopWhole: () => void = () => undefined;
     const follow = () => {
       const hidden = pages.some((p) => p.classList.contains('ion-page-hidden'));
       if (hidden === watch.covered) return;
@@ -96,21 +98,26 @@ export function useCoveredGrid(
       }
       // Shown again: the way back's first frame draws what is on screen, the rest come once its transition has let
       // the page be idle (drawn in the middle of it, their render held its end), or at once on a scroll.
+      stopWhole();
+      let cancelIdle: () => void = () => undefined;
       const whole = () => {
-        cancelIdle();
-        scroller?.removeEventListener('scroll', whole);
+        stopWhole();
         if (live && !watch.covered) setHeld(null);
       };
-      let cancelIdle = () => undefined as void;
+      stopWhole = () => {
+        cancelIdle();
+        scroller?.removeEventListener('scroll', whole);
+      };
       scroller?.addEventListener('scroll', whole, { passive: true });
       void nextFrameDrawn().then(() => {
-        cancelIdle = whenIdle(whole, RESTORE_AT_LATEST_MS);
+        if (live) cancelIdle = whenIdle(whole, RESTORE_AT_LATEST_MS);
       });
     };
     const classes = new MutationObserver(follow);
     for (const page of pages) classes.observe(page, { attributes: true, attributeFilter: ['class'] });
     return () => {
       live = false;
+      stopWhole();
       classes.disconnect();
       sizes.disconnect();
       watch.intersections?.disconnect();
