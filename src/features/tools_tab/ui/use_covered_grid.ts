@@ -23,15 +23,17 @@ function pagesAround(el: HTMLElement): HTMLElement[] {
  * The cards a covered grid draws as placeholders, null when it draws
  * every card whole. Ionic hides a page covered by a pushed screen with
  * `display: none`, and the way back worked out the style, layout and
- * paint of the whole home shell before its transition's first frame: of
- * its some 1,060 elements, 880 were the grid's cards at 16 each. While
+ * paint of the whole home shell before its transition's first frame
+ * (the cards that `content-visibility` let in a second pass of their own):
+ * of its some 1,060 elements, 880 were the grid's cards at 16 each. While
  * the grid's page is hidden (`ion-page-hidden` on it or a page around it),
  * the cards away from the tab's visible stretch, as it was when the page
  * was hidden, are drawn as one element each of the height they were
  * measured at, so the columns and the scroll position stay as they were;
- * once the way back's first frame is drawn they are whole again. The
- * swap is made while the page is hidden, so it costs no style or layout,
- * and never in a frame the user sees.
+ * after the way back's first frame they are whole again once the page is
+ * idle, or at once on a scroll. The swap is made while the page is
+ * hidden, so it costs no style or layout, and never in a frame the user
+ * sees; those on screen are whole throughout.
  *
  * Nearness comes from an intersection observer over the tab's scrolling
  * box and the heights from a resize observer, both over every slot; what
