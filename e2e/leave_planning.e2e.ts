@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserSuite, nothingFor, readStoredEntry, screenshot, type Seed, seriousAxeViolations, settle } from './support';
+import { browserSuite, nothingFor, readStoredEntry, storedAtRest, screenshot, type Seed, seriousAxeViolations, settle } from './support';
 import { balanceCards, chooseSegment, ledgerRows, openLeaveTab } from './leave_support';
 import { planningOpener, plans, PLANNING_SHELL, type PlanSeed } from './leave_planning_support';
 
@@ -141,7 +141,7 @@ describe('reconciling over a ledger that cannot be read', () => {
     await sheetGone(page);
     // The damaged ledger is still there (sealed once the app has read it, like any plain value), its copy kept aside
     // as it was read: neither write is waited for by the sheet, so both rows are.
-    await expect.poll(async () => String((await readStoredEntry(page, 'leave_txns_json'))?.value)).toMatch(/^enc1:/);
+    await expect.poll(() => storedAtRest(page, 'leave_txns_json')).toBe('sealed');
     const ledger = await readStoredEntry(page, 'leave_txns_json');
     await expect.poll(() => readStoredEntry(page, 'leave_txns_json.unreadable')).toEqual(ledger);
 

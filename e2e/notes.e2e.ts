@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { storedTask } from './stored_records';
-import { browserSuite, DISCARD_QUESTION, fillStorage, readDocumentFiles, readStoredEntry, screenshot, seriousAxeViolations, settle, STORAGE_FULL, undrawnPdfChoices } from './support';
+import { browserSuite, DISCARD_QUESTION, fillStorage, readDocumentFiles, readStoredEntry, storedAtRest, screenshot, seriousAxeViolations, settle, STORAGE_FULL, undrawnPdfChoices } from './support';
 
 const suite = browserSuite();
 
@@ -67,7 +67,7 @@ describe.each(['en', 'hi'] as const)('the notes library in %s', (lang) => {
     expect(await seriousAxeViolations(page)).toEqual([]);
 
     // Sealed at rest, the attached file too.
-    expect(String((await readStoredEntry(page, 'notes_json'))?.value)).toMatch(/^enc1:/);
+    await expect(storedAtRest(page, 'notes_json')).resolves.toBe('sealed');
     const attached = await readDocumentFiles(page, 'notes/');
     expect(attached).toHaveLength(1);
     expect(attached[0]?.text).toMatch(/^enc1:[A-Za-z0-9+/]+=*$/);

@@ -2,7 +2,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserSuite, holdFor, readDocumentFiles, readStoredEntry, screenshot, seriousAxeViolations, settle, stubShareSheet } from './support';
+import { browserSuite, holdFor, readDocumentFiles, storedAtRest, screenshot, seriousAxeViolations, settle, stubShareSheet } from './support';
 import { libraryOpening, OUT, pageOf, printedPage, STORED_SCAN, toLibrary } from './scanner_support';
 import { runOutside } from '../test/outside_program';
 
@@ -113,8 +113,7 @@ describe('the document scanner', () => {
     // Back in the library: the untitled scan of two pages, stored sealed.
     await page.locator('#document-scanner-screen [data-testid="scan-doc-tile"]').waitFor({ state: 'visible', timeout: 20_000 });
     await expect(page.locator('#document-scanner-screen [data-testid="scan-doc-tile"]').innerText()).resolves.toContain('2 pages');
-    const stored = await readStoredEntry(page, 'scan_documents_json_v1');
-    expect(String(stored?.value)).toMatch(/^enc1:/);
+    await expect(storedAtRest(page, 'scan_documents_json_v1')).resolves.toBe('sealed');
     await settle(page);
     await screenshot(page, 'scanner-en-light-library');
     expect(await seriousAxeViolations(page)).toEqual([]);

@@ -6,7 +6,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { browserSuite, PAST_THE_GATE, readStoredEntry, screenshot, seedPreferences, seriousAxeViolations, settle, textContrast } from './support';
+import { browserSuite, PAST_THE_GATE, readStoredEntry, storedAtRest, screenshot, seedPreferences, seriousAxeViolations, settle, textContrast } from './support';
 
 const suite = browserSuite();
 
@@ -53,8 +53,7 @@ describe('the store', () => {
     await page.reload();
     await page.locator('#leave-ledger-screen').waitFor({ state: 'visible', timeout: 20_000 });
     await expect.poll(() => ledgerItems(page).count()).toBe(3);
-    const stored = await readStoredEntry(page, 'leave_txns_json');
-    expect(String(stored?.value)).toMatch(/^enc1:/);
+    await expect(storedAtRest(page, 'leave_txns_json')).resolves.toBe('sealed');
     expect(errors).toEqual([]);
     await close();
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { browserSuite, fakeCameras, moveTo, readOpenedText, readStoredEntry, screenshot, seriousAxeViolations, stubShareSheet } from './support';
+import { browserSuite, fakeCameras, moveTo, readOpenedText, storedAtRest, screenshot, seriousAxeViolations, stubShareSheet } from './support';
 
 const suite = browserSuite();
 
@@ -101,7 +101,7 @@ describe('the travel log', () => {
     // The leg is stored sealed, tracked, with both marks and their photos in its own folder. The photo stop shows
     // before it is stored: the leg that holds it is waited for.
     await expect.poll(async () => (await readOpenedText(page, 'travel_logs_json_v1')) ?? '').toContain('Chai at the dhaba');
-    expect(String((await readStoredEntry(page, 'travel_logs_json_v1'))?.value)).toMatch(/^enc1:/);
+    await expect(storedAtRest(page, 'travel_logs_json_v1')).resolves.toBe('sealed');
     await detail.getByText('Photo stop').first().waitFor();
 
     // The share card: the sheet previews the card and hands a PNG to the share sheet.

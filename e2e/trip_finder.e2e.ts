@@ -7,7 +7,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { browserSuite, goWithin, readOpenedText, readStoredEntry, screenshot, seriousAxeViolations } from './support';
+import { browserSuite, goWithin, readOpenedText, storedAtRest, screenshot, seriousAxeViolations } from './support';
 
 const suite = browserSuite();
 
@@ -113,7 +113,7 @@ describe('the trip finder', () => {
     // The travel-log box is ticked: the trip's journey is made in the travel log, and only then said.
     await toast(page, 'Travel-log folder ready in Travel Log.');
     await commit.waitFor({ state: 'detached' });
-    await expect.poll(async () => String((await readStoredEntry(page, 'travel_logs_json_v1'))?.value ?? '')).toMatch(/^enc1:/);
+    await expect.poll(() => storedAtRest(page, 'travel_logs_json_v1')).toBe('sealed');
     await sheet.locator('[data-testid="zo-detail-close"]').click();
     await sheet.waitFor({ state: 'detached' });
 

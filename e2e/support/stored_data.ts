@@ -131,6 +131,26 @@ export async function readStoredEntry(page: Page, key: string): Promise<{ kind: 
 }
 
 /**
+ * How the value under `key` is stored at rest: "sealed" when it is one
+ * sealed text, or parts (a long list's row listing its parts' rows) each
+ * of them sealed; "plain" when any of it is readable as it lies; "none"
+ * when nothing is stored. A list of records is cut where its records'
+ * content says, so even a short one may be kept in parts.
+ */
+export async function storedAtRest(page: Page, key: string): Promise<'sealed' | 'plain' | 'none'> {
+  const entry = await readStoredEntry(page, key);
+  if (entry === null) return 'none';
+  const row: { kind: string; rows?: unknown; value?: unknown } = entry;
+  if (row.kind === 'parts' && Array.isArray(row.rows)) {
+    const rows = row.rows.slice(1);
+    if (rows.length === 0) return 'plain';
+    for (const name of rows) if (typeof name !== 'string' || (await storedAtRest(page, name)) !== 'sealed') return 'plain';
+    return 'sealed';
+  }
+  return typeof row.value === 'string' && row.value.startsWith('enc1:') ? 'sealed' : 'plain';
+}
+
+/**
  * The text stored under `key`, opened as the app opens it when it is sealed
  * ("enc1:"): the page's own code can use the at-rest key, which a test
  * reads here the way the app does (from the browser's secure storage).

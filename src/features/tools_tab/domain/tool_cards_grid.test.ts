@@ -3,6 +3,7 @@ import type { ListedToolId } from '../../../core/feature/tool_id';
 import { DEFAULT_INSTALLED_TOOL_IDS, TOOL_IDS } from '../../tools/domain/index';
 import {
   endsEditModeAfterHide,
+  heldToolCards,
   estimatedToolCardHeight,
   masonryCardsWithin,
   masonryColumns,
@@ -213,5 +214,26 @@ describe('grid geometry', () => {
   it('ends edit mode after hiding the last card', () => {
     expect(endsEditModeAfterHide(1)).toBe(true);
     expect(endsEditModeAfterHide(2)).toBe(false);
+  });
+});
+
+describe('the covered grid', () => {
+  const cards = [
+    { id: 'notes', face: 'Notes|12 notes' },
+    { id: 'tasks', face: 'Tasks|3 due today' },
+    { id: 'leave', face: 'Leave|Balances' },
+  ];
+  it.each<[string, [string, boolean][], [string, number][], string[]]>([
+    ['holds only cards known to be away and measured', [['notes', true], ['tasks', false], ['leave', false]], [['notes', 171], ['tasks', 190], ['leave', 168]], ['tasks', 'leave']],
+    ['keeps a card whole whose nearness is not known yet', [['notes', true]], [['notes', 171], ['tasks', 190]], []],
+    ['keeps a card whole that was never measured', [['tasks', false], ['leave', false]], [['leave', 168]], ['leave']],
+    ['keeps a card whole measured at 0 (its page covered)', [['tasks', false]], [['tasks', 0]], []],
+  ])('%s', (_, near, measured, held) => {
+    const result = heldToolCards(cards, new Map(near), new Map(measured));
+    expect(result === null ? [] : [...result.keys()]).toEqual(held);
+  });
+
+  it('keeps the measured height and the face the card had as it was held', () => {
+    expect(heldToolCards(cards, new Map([['tasks', false]]), new Map([['tasks', 190.5]]))?.get('tasks')).toEqual({ height: 190.5, face: 'Tasks|3 due today' });
   });
 });

@@ -260,3 +260,32 @@ export function toolCardEntranceWindow(index: number, count: number): { readonly
 
 /** A long press this long starts dragging a card and turns edit mode on. */
 export const TOOL_CARD_LONG_PRESS_MS = 500;
+
+/** A card drawn as a plain placeholder while its page is covered: its measured height, and its face then. */
+export interface HeldToolCard {
+  readonly height: number;
+  /** What the card showed (its texts and state, in one string), so a change under cover is seen. */
+  readonly face: string;
+}
+
+/**
+ * The cards a covered grid draws as placeholders: each one known to be
+ * away from the tab's visible stretch (`near` false, not merely unknown)
+ * and measured at a height above 0 (a covered page measures 0). A card
+ * with either unknown stays whole, so no placeholder is ever on screen;
+ * null when none is held. `face` is what the card showed as it was held:
+ * a card whose face changes under cover (a summary line, the language) is
+ * drawn whole again, not kept at a height that is no longer its own.
+ */
+export function heldToolCards(
+  cards: readonly { readonly id: string; readonly face: string }[],
+  near: ReadonlyMap<string, boolean>,
+  measured: ReadonlyMap<string, number>,
+): ReadonlyMap<string, HeldToolCard> | null {
+  const held = new Map<string, HeldToolCard>();
+  for (const card of cards) {
+    const height = measured.get(card.id);
+    if (near.get(card.id) === false && height !== undefined && height > 0) held.set(card.id, { height, face: card.face });
+  }
+  return held.size > 0 ? held : null;
+}

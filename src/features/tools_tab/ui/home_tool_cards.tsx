@@ -44,6 +44,7 @@ import { toolCardsEntranceProvider } from '../state/tool_cards_entrance';
 import { ToolCard, type ToolCardFace } from './tool_card';
 import { ToolCardsHeader } from './tool_cards_header';
 import { useCardDrag } from './use_card_drag';
+import { useCoveredGrid } from './use_covered_grid';
 import { useToolAhead, useToolOpener } from './use_tool_opener';
 import { toolOpeningsProvider } from '../../../core/feature/built_tools';
 
@@ -156,6 +157,15 @@ export function HomeToolCards() {
   const belowFirstScreen = firstFrameDrawn && !entering;
   const [screenHeight] = useState(() => window.innerHeight);
   const firstScreen = belowFirstScreen ? null : masonryCardsWithin(heights, columns, screenHeight);
+  // While a pushed screen covers the tab, the cards away from its visible stretch are plain placeholders.
+  const sectionRef = useRef<HTMLElement>(null);
+  const faces = cards.map((c) => ({ id: c.id, face: [c.label, c.summary, c.compactSection, String(c.installed), String(zoom)].join('\u0000') }));
+  const held = useCoveredGrid(sectionRef, faces);
+  const heldAt = (card: Card, i: number) => {
+    const h = held?.get(card.id);
+    return h !== undefined && h.face === faces[i]?.face ? h.height : null;
+  };
+  const allWhole = cards.every((card, i) => heldAt(card, i) === null);
 
   const notSaved = () => setSnack({ kind: 'notSaved' });
 
@@ -234,6 +244,9 @@ export function HomeToolCards() {
   };
 
   const renderCard = (card: Card, index: number) => {
+    const heldHeight = heldAt(card, index);
+    // Empty and hidden from a screen reader: only ever away from the screen, and whole again before it can be reached.
+    if (heldHeight !== null) return <div key={`${card.id}:held`} className="vl-tool-slot-held" aria-hidden="true" style={{ height: heldHeight }} />;
     const tap = toolCardTap(card.installed, editing);
     const window = toolCardEntranceWindow(index, cards.length);
     const editable = editing;
@@ -320,8 +333,14 @@ export function HomeToolCards() {
   const emptyText = toolCardsEmptyState(enabledToolIds) === 'allHidden' ? l.toolsAllHidden : l.toolsLeaveOnly;
   const indexed = cards.map((card, i) => ({ card, i }));
   return (
-    // Whether every card is drawn, or only those of the first screen (the rest come once its frame is drawn).
-    <section className="vl-tool-cards" data-testid="home-tool-cards" data-cards={belowFirstScreen ? 'all' : 'first-screen'}>
+    // Whether every card is drawn whole, only those of the first screen (the rest come once its frame is drawn), or
+    // those near the visible stretch with placeholders for the rest (while covered, and the way back's first frame).
+    <section
+      ref={sectionRef}
+      className="vl-tool-cards"
+      data-testid="home-tool-cards"
+      data-cards={belowFirstScreen ? (allWhole ? 'all' : 'near-screen') : 'first-screen'}
+    >
       {header}
       {cards.length === 0 ? (
         <p className="vl-tool-cards__empty">{emptyText}</p>
