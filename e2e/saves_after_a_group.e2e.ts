@@ -50,7 +50,8 @@ describe('a rich calendar event with its countdown, saved on a phone that is nea
   it.each(Object.entries(ROOM))('is told saved with %s: the editor closes and one event and one countdown are stored', async (_, room) => {
     const { page, errors, close } = await suite.open({ at: NOW });
     await newEventWithCountdown(page, 'en');
-    const free = await fillStorage(page, room);
+    // The room is the save's: the start's own late writes (the alerts' first sync, on a busy phone) take none of it.
+    const free = await fillStorage(page, { ...room, roomFor: ['home_day_summary_stamp', 'user_calendar_events_json_v1', 'countdowns_json'] });
     await editor(page).locator('[data-testid="cal-editor-save"]').click();
     await editor(page).waitFor({ state: 'hidden' });
     await free();

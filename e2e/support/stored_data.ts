@@ -288,6 +288,13 @@ export interface FillOptions {
   readonly once?: boolean;
   /** The error the refused rows throw: the quota's unless given, or the one Chromium gives a failing disk. */
   readonly name?: 'QuotaExceededError' | 'UnknownError';
+  /**
+   * The keys whose rows take up the room; rows of other keys are written
+   * without taking any while some is left (the start's own late writes on
+   * a busy phone, say). Once the room is taken, every row counts, as
+   * without it. Every key's rows take room unless given.
+   */
+  readonly roomFor?: readonly string[];
 }
 
 /**
@@ -301,27 +308,28 @@ export interface FillOptions {
  * transaction is left by the throw.
  */
 export async function fillStorage(page: Page, options: FillOptions = {}): Promise<() => Promise<void>> {
-  await page.evaluate(({ room, once, name }) => {
+  await page.evaluate(({ room, once, name, roomFor }) => {
     const proto = IDBObjectStore.prototype;
     const kept = { put: proto.put, add: proto.add };
     let rows = 0;
-    const refused = (): boolean => {
+    const refused = (key: unknown): boolean => {
+      if (rows < room && roomFor !== null && !roomFor.includes(String(key))) return false;
       rows++;
       return once ? rows === room + 1 : rows > room;
     };
     proto.put = function (this: IDBObjectStore, ...args: Parameters<IDBObjectStore['put']>) {
-      if (refused()) throw new DOMException('The quota has been exceeded.', name);
+      if (refused(args[1])) throw new DOMException('The quota has been exceeded.', name);
       return kept.put.apply(this, args);
     };
     proto.add = function (this: IDBObjectStore, ...args: Parameters<IDBObjectStore['add']>) {
-      if (refused()) throw new DOMException('The quota has been exceeded.', name);
+      if (refused(args[1])) throw new DOMException('The quota has been exceeded.', name);
       return kept.add.apply(this, args);
     };
     (window as unknown as { vlRoomAgain: () => void }).vlRoomAgain = () => {
       proto.put = kept.put;
       proto.add = kept.add;
     };
-  }, { room: options.room ?? 0, once: options.once ?? false, name: options.name ?? 'QuotaExceededError' });
+  }, { room: options.room ?? 0, once: options.once ?? false, name: options.name ?? 'QuotaExceededError', roomFor: options.roomFor ?? null });
   return () => page.evaluate(() => (window as unknown as { vlRoomAgain: () => void }).vlRoomAgain());
 }
 
