@@ -205,7 +205,7 @@ describe('a long list sealed a piece at a time', () => {
     const p = await phone();
     const notes = library(1200);
     // A page: its turns are tasks (a frame stands in as the next task, no span). The first save loads what a save loads, so the second's waits are its own.
-    vi.stubGlobal('requestAnimationFrame', (step: () => void) => setTimeout(step, 0));
+    vi.stubGlobal('requestAnimationFrame', (step: () => void) => setImmediate(step));
     try {
       await expect(writeRecordList(p.store, NOTES, () => [...notes], texts.late(() => notes))).resolves.toBe(true);
       const added = [note(-1), ...notes];

@@ -35,7 +35,7 @@ function manualTimers() {
  * callback of a promise settled by then has run. A wait that must end is
  * awaited itself (`ended`).
  */
-const flush = () => new Promise((r) => setTimeout(r, 0));
+const flush = () => new Promise((r) => setImmediate(r));
 
 function watch(p: Promise<void>) {
   const state = { done: false, ended: p };

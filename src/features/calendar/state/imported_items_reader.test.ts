@@ -45,7 +45,7 @@ describe('the imported items parsed from the copy the store’s opener posts', (
       if (typeof request === 'string') {
         this.textsPosted.push(request);
         // A worker answers in a task of its own, as a real one does (no span waited for).
-        setTimeout(() => void answer(request), 0);
+        setImmediate(() => void answer(request));
       } else {
         const port = (request as { copyFrom: MessagePort }).copyFrom;
         port.onmessage = (e: MessageEvent<unknown>) => {

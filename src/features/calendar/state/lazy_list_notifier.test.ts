@@ -37,7 +37,7 @@ describe("a calendar screen's loader at a start at its own address", () => {
     });
     // The loading code in and a turn after it, the parse ahead must still wait for the store.
     await notifier.loadHoldersData();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => setImmediate(resolve));
     expect(settled).toBe(false);
     notifier.readsAtStart(store);
     await ahead;

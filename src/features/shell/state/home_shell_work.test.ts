@@ -11,7 +11,7 @@ import { HomeShellWork } from './home_shell_work';
  * the shell's timers are manual, so by then every promise callback queued
  * has run and nothing else fires.
  */
-const turn = () => new Promise((r) => setTimeout(r, 0));
+const turn = () => new Promise((r) => setImmediate(r));
 
 function setup(overrides: Partial<ShellDuties> = {}, quiet?: () => Promise<void>) {
   const log: string[] = [];
