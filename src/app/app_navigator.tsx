@@ -2,7 +2,7 @@ import { Fragment, memo, Suspense, useCallback, useEffect, useLayoutEffect, useM
 import { matchPath, Navigate, Route, Routes, useLocation } from 'react-router-dom';
 import { IonRouterOutlet, useIonRouter, useIonViewDidLeave, type AnimationBuilder } from '@ionic/react';
 import { lockGateProvider } from '../features/app_lock/state/app_lock_providers';
-import { useNotifier, useWatch } from '../core/state/provider_scope';
+import { useContainer, useNotifier, useWatch } from '../core/state/provider_scope';
 import type { FeatureManifest } from '../core/feature/feature_manifest';
 import { featureManifestsProvider } from '../core/feature/features_provider';
 import { ScreenBoundary } from '../core/ui/frames/screen_boundary';
@@ -11,7 +11,7 @@ import { afterFirstScreen } from '../core/ui/frames/first_screen_mark';
 import { RouteLoading } from '../core/ui/frames/route_loading';
 import { useReducedMotion } from '../core/ui/hooks/use_reduced_motion';
 import { mayMatch } from './route_heads';
-import { findScreenAt, screenAt } from './screen_ahead';
+import { findScreenAt, moveTo } from './screen_ahead';
 import { ScreenAheadContext } from '../core/navigation/screen_ahead_context';
 import { screenLoad, type LoadedScreen, type PushedScreens } from './pushed_screens';
 import { letTypedPagesTakeTaps } from './typed_page_takes_taps';
@@ -64,6 +64,9 @@ function pushedScreens(features: readonly FeatureManifest[]): PushedScreens {
   }
   return screens;
 }
+
+/** Opens the long lists a pushed screen's first render reads, as the push to it begins (lists_ahead.ts): loaded after the first screen. */
+let openLists: ((path: string) => void) | null = null;
 
 /** How long after its start the navigator waits for the first screen before its later work, if none came. */
 const AFTER_START_AT_LATEST_MS = 3_000;
@@ -216,23 +219,28 @@ function usePageTransition(): AnimationBuilder | undefined {
 export function AppNavigator({ root: Root }: { root: ComponentType }) {
   const [included, pathname, moved] = useOutletRoutes();
   const features = useWatch(featureManifestsProvider);
+  const container = useContainer();
   const every = pushedScreens(features);
   const pushed = useMemo(() => every.filter(([path]) => included(path)), [every, included]);
   // The screen's chunks are asked for as the navigation's first render begins, not once it has committed: they
   // download while the page beneath takes its leave (the outlet's transition, some 100 ms at 4× throttling).
-  // Until the first move away, the address a start opened at has its screen loading already.
-  useMemo(() => (moved ? screenAt(pushed, pathname)?.preload() : undefined), [pushed, pathname, moved]);
+  // Until the first move away, the address a start opened at has its screen loading already. Before them, the long
+  // lists its first render reads, let go since the start, begin opening off the thread.
+  useMemo(() => (moved ? moveTo(pushed, pathname, openLists) : undefined), [pushed, pathname, moved]);
   useEffect(() => {
-    // Only a head start: offline, the entries load with their screens instead.
+    // Only a head start: offline, the entries load with their screens instead, and a list is opened by its read.
     afterFirstScreen(
       () =>
         void import('./navigation_ahead').then(
-          (m) => m.warmEntries(features),
+          (m) => {
+            openLists = m.listsOpener(features, container);
+            return m.warmEntries(features);
+          },
           () => undefined,
         ),
       AFTER_START_AT_LATEST_MS,
     );
-  }, [features]);
+  }, [features, container]);
   useEffect(() => letTypedPagesTakeTaps(document), []);
   const transition = usePageTransition();
   // Asked for less motion, a pushed screen takes its place at once and a way back shows the one beneath at once.

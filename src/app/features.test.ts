@@ -46,6 +46,15 @@ describe('the feature list', () => {
     for (const f of FEATURES) for (const id of f.readsValuesOf ?? []) expect(FEATURES.some((g) => g.id === id && g.id !== f.id), `${f.id} reads ${id}`).toBe(true);
   });
 
+  it('names, as the lists a screen opens ahead of its render, long lists its own feature declares', () => {
+    for (const f of FEATURES)
+      for (const s of f.screens ?? [])
+        for (const k of s.opensAhead ?? []) {
+          expect(f.keys ?? [], `${s.route.pattern} opens ${k.name}`).toContain(k);
+          expect(k.kind === 'json' || k.kind === 'text', k.name).toBe(true);
+        }
+  });
+
   it('gives every route pattern one screen', () => {
     const patterns = FEATURES.flatMap((f) => (f.screens ?? []).map((s) => s.route.pattern));
     expect(new Set(patterns).size).toBe(patterns.length);

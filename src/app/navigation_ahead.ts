@@ -1,10 +1,13 @@
 /**
  * The navigator's work ahead of a first visit, loaded once the first
- * screen is drawn: the entry modules of the features.
+ * screen is drawn: the entry modules of the features, and the opening of
+ * a pushed screen's long lists as the push to it begins (lists_ahead.ts).
  */
 import type { FeatureManifest } from '../core/feature/feature_manifest';
 import { quietMoments } from '../core/ui/timing/quiet_moment';
 import { lastMoveAt } from './screen_ahead';
+
+export { listsOpener } from './lists_ahead';
 
 let warmed = false;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { LoadedScreen, PushedScreens } from './pushed_screens';
-import { lastMoveAt, screenAt } from './screen_ahead';
+import { findScreenAt, lastMoveAt, moveTo } from './screen_ahead';
 
 const screen = (name: string): LoadedScreen => Object.assign(() => null, { displayName: name, preload: () => undefined });
 
@@ -22,17 +22,28 @@ describe('the screen ahead of a navigation', () => {
     ['/', undefined],
     ['/nowhere/at/all', undefined],
   ])('at %s', (path, expected) => {
-    expect(screenAt(pushed, path)).toBe(expected);
+    expect(findScreenAt(pushed, path)).toBe(expected);
   });
 });
 
 describe('the last move', () => {
   it('is the moment the navigator last looked for a screen, found or not', () => {
     vi.spyOn(performance, 'now').mockReturnValueOnce(1_250).mockReturnValueOnce(4_000);
-    screenAt([], '/tools/tasks');
+    moveTo([], '/tools/tasks', null);
     expect(lastMoveAt()).toBe(1_250);
-    screenAt([], '/');
+    moveTo([], '/', null);
     expect(lastMoveAt()).toBe(4_000);
     vi.restoreAllMocks();
+  });
+});
+
+describe('a move', () => {
+  it('opens the lists of the screen it goes to before it asks for that screen’s chunk, and the chunk alone until the opener is in', () => {
+    const asked: string[] = [];
+    const notes = Object.assign(() => null, { preload: () => void asked.push('chunk') });
+    moveTo([['/tools/notes', notes]], '/tools/notes', (path) => void asked.push(`lists at ${path}`));
+    expect(asked).toEqual(['lists at /tools/notes', 'chunk']);
+    moveTo([['/tools/notes', notes]], '/tools/notes', null);
+    expect(asked).toEqual(['lists at /tools/notes', 'chunk', 'chunk']);
   });
 });

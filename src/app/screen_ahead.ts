@@ -1,6 +1,7 @@
 /**
  * The screen at a new address, found as the navigation's first render
- * begins so its chunks are asked for at once. On the first page: a
+ * begins so its chunks are asked for at once, its long lists opened
+ * before them (lists_ahead.ts). On the first page: a
  * navigation made before a module loaded after the first screen had run
  * (while the store still opens, some 400 ms at 4× throttling) would start
  * its screen's load only from its first draw, after the outlet's
@@ -15,10 +16,16 @@ let lastMove = Number.NEGATIVE_INFINITY;
 /** When the navigator last looked for the screen at an address (a navigation beginning), on the page's clock. */
 export const lastMoveAt = (): number => lastMove;
 
-/** The pushed screen the outlet shows at `path`, as the navigation to it begins (a move, for the quiet moments). */
-export function screenAt(pushed: PushedScreens, path: string): LoadedScreen | undefined {
+/**
+ * The navigation to `path` beginning (a move, for the quiet moments): the
+ * long lists its screen's first render reads opened first (`openLists`,
+ * lists_ahead.ts, once loaded), so they open off the page's thread while
+ * the screen's chunks, asked for next, download.
+ */
+export function moveTo(pushed: PushedScreens, path: string, openLists: ((path: string) => void) | null): void {
   lastMove = performance.now();
-  return findScreenAt(pushed, path);
+  openLists?.(path);
+  findScreenAt(pushed, path)?.preload();
 }
 
 /** The pushed screen the outlet shows at `path`, ranked as it ranks them; none for the gate's "/" or an unknown address. */

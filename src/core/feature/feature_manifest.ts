@@ -37,6 +37,14 @@ export interface ScreenEntry {
    * `readsValuesOf` unless given.
    */
   readonly firstValues?: readonly KeyDeclaration[];
+  /**
+   * The long lists this screen reads as it is first drawn (its feature's,
+   * or a lower feature's it reads): the navigator has the store open them
+   * ahead as the navigation to the screen begins, before its chunk and its
+   * render (`openAhead`, open_ahead.ts), so a list let go since the start,
+   * unread, is not opened in the screen's render on the page's thread.
+   */
+  readonly opensAhead?: readonly AnyStoreKey[];
 }
 
 /** The shell's fixed destinations a feature may fill with its page. */

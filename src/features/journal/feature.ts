@@ -1,6 +1,6 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
 import { loadOnce } from '../../core/state/load_once';
-import { JOURNAL_KEYS } from './data/journal_keys';
+import { JOURNAL_KEYS, KEY_JOURNAL_ENTRIES } from './data/journal_keys';
 import { journalRoutes } from './routes';
 
 const journalEntry = loadOnce(() => import('./ui/journal_entry'));
@@ -10,15 +10,18 @@ const home = () => journalEntry().then((m) => m.loadJournalHome());
 
 const fills = () => import('./state/journal_fills');
 
+// Every screen of the journal draws from its whole list (some 5 MiB sealed for ten years of entries).
+const ENTRIES = [KEY_JOURNAL_ENTRIES];
+
 export const journalFeature: FeatureManifest = {
   id: 'journal',
   keys: JOURNAL_KEYS,
   entry: journalEntry,
   screens: [
-    { route: journalRoutes.tool, screen: () => home().then((m) => m.JournalToolScreen) },
-    { route: journalRoutes.editor, screen: () => screens().then((m) => m.JournalEditorScreen) },
-    { route: journalRoutes.detail, screen: () => screens().then((m) => m.JournalEntryDetailScreen) },
-    { route: journalRoutes.collection, screen: () => screens().then((m) => m.JournalCollectionScreen) },
+    { route: journalRoutes.tool, screen: () => home().then((m) => m.JournalToolScreen), opensAhead: ENTRIES },
+    { route: journalRoutes.editor, screen: () => screens().then((m) => m.JournalEditorScreen), opensAhead: ENTRIES },
+    { route: journalRoutes.detail, screen: () => screens().then((m) => m.JournalEntryDetailScreen), opensAhead: ENTRIES },
+    { route: journalRoutes.collection, screen: () => screens().then((m) => m.JournalCollectionScreen), opensAhead: ENTRIES },
   ],
   tools: [{ id: 'journal', page: () => home().then((m) => m.JournalScreen) }],
   // The activity dashboard's Journal button opens the editor on the day's reflection.

@@ -1,5 +1,5 @@
 import type { FeatureManifest, LazyScreen } from '../../core/feature/feature_manifest';
-import { LEAVE_KEYS } from './data/leave_keys';
+import { KEY_LEAVE_TXNS, LEAVE_KEYS } from './data/leave_keys';
 import type * as Loaders from './ui/leave_screens';
 import { leaveRoutes } from './routes';
 
@@ -13,10 +13,10 @@ export const leaveFeature: FeatureManifest = {
   id: 'leave',
   keys: LEAVE_KEYS,
   screens: [
-    { route: leaveRoutes.ledger, screen: screen('loadLedger') },
+    { route: leaveRoutes.ledger, screen: screen('loadLedger'), opensAhead: [KEY_LEAVE_TXNS] },
     { route: leaveRoutes.rules, screen: screen('loadRules') },
     { route: leaveRoutes.ruleDetail, screen: screen('loadRuleDetail') },
-    { route: leaveRoutes.yearSummary, screen: screen('loadYearSummary') },
+    { route: leaveRoutes.yearSummary, screen: screen('loadYearSummary'), opensAhead: [KEY_LEAVE_TXNS] },
   ],
   shellPages: { leave: screen('loadTab') },
   // The Plan segment draws the calendar inside the planner's views: a visit that first asked for them drew a spinner.

@@ -1,5 +1,5 @@
 import type { FeatureManifest, LazyScreen } from '../../core/feature/feature_manifest';
-import { NUMEROLOGY_KEYS } from './data/numerology_keys';
+import { KEY_ANGEL_JOURNAL, NUMEROLOGY_KEYS } from './data/numerology_keys';
 import { numerologyRoutes } from './routes';
 import type * as Screens from './ui/numerology_screens';
 
@@ -13,7 +13,7 @@ export const numerologyFeature: FeatureManifest = {
   keys: NUMEROLOGY_KEYS,
   screens: [
     { route: numerologyRoutes.numerologyTool, screen: screen('NumerologyToolScreen') },
-    { route: numerologyRoutes.angelNumbersTool, screen: screen('AngelNumbersToolScreen') },
+    { route: numerologyRoutes.angelNumbersTool, screen: screen('AngelNumbersToolScreen'), opensAhead: [KEY_ANGEL_JOURNAL] },
   ],
   tools: [
     { id: 'numerology', page: screen('NumerologyToolPage') },

@@ -1,6 +1,6 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
 import { loadOnce } from '../../core/state/load_once';
-import { PARKING_KEYS } from './data/parking_keys';
+import { KEY_PARKING_LOCATIONS, PARKING_KEYS } from './data/parking_keys';
 import { parkingRoutes } from './routes';
 
 const parkingEntry = loadOnce(() => import('./ui/parking_entry'));
@@ -13,7 +13,7 @@ export const parkingFeature: FeatureManifest = {
   keys: PARKING_KEYS,
   entry: parkingEntry,
   screens: [
-    { route: parkingRoutes.list, screen: () => screens().then((m) => m.VehicleParkingScreen) },
+    { route: parkingRoutes.list, screen: () => screens().then((m) => m.VehicleParkingScreen), opensAhead: [KEY_PARKING_LOCATIONS] },
     { route: parkingRoutes.detail, screen: () => screens().then((m) => m.ParkingDetailScreen) },
   ],
   tools: [{ id: 'vehicleParking', page: () => screens().then((m) => m.VehicleParkingScreen) }],

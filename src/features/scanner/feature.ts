@@ -1,6 +1,6 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
 import { loadOnce } from '../../core/state/load_once';
-import { SCANNER_KEYS } from './data/scanner_keys';
+import { KEY_SCAN_DOCUMENTS, SCANNER_KEYS } from './data/scanner_keys';
 import { scannerRoutes } from './routes';
 
 export { scannerRoutes } from './routes';
@@ -15,10 +15,10 @@ export const scannerFeature: FeatureManifest = {
   keys: SCANNER_KEYS,
   entry: scannerEntry,
   screens: [
-    { route: scannerRoutes.library, screen: () => screens().then((m) => m.DocumentScannerScreen) },
+    { route: scannerRoutes.library, screen: () => screens().then((m) => m.DocumentScannerScreen), opensAhead: [KEY_SCAN_DOCUMENTS] },
     { route: scannerRoutes.review, screen: () => screens().then((m) => m.ScanReviewScreen) },
-    { route: scannerRoutes.viewer, screen: () => screens().then((m) => m.ScanViewerScreen) },
-    { route: scannerRoutes.folder, screen: () => screens().then((m) => m.ScanFolderScreen) },
+    { route: scannerRoutes.viewer, screen: () => screens().then((m) => m.ScanViewerScreen), opensAhead: [KEY_SCAN_DOCUMENTS] },
+    { route: scannerRoutes.folder, screen: () => screens().then((m) => m.ScanFolderScreen), opensAhead: [KEY_SCAN_DOCUMENTS] },
     { route: scannerRoutes.travelPlanFolder, screen: () => screens().then((m) => m.ScanTravelPlanFolderScreen) },
   ],
   slots: { travelPlanScans: () => import('./state/travel_plan_scans_fill').then((m) => m.travelPlanScansFill) },

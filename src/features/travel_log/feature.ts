@@ -9,20 +9,23 @@ const travelLogEntry = loadOnce(() => import('./ui/travel_log_entry'));
 
 const screens = () => travelLogEntry().then((m) => m.loadTravelLogScreens());
 
+// The log's screens draw from the whole log (2.4 MiB sealed for the heavy user).
+const LOG = [KEY_TRAVEL_LOGS];
+
 /** The travel log: journey legs with their marks, live tracking, moments and photos. */
 export const travelLogFeature: FeatureManifest = {
   id: 'travel_log',
   keys: TRAVEL_LOG_KEYS,
   entry: travelLogEntry,
   screens: [
-    { route: travelLogRoutes.list, screen: () => screens().then((m) => m.TravelLogScreen) },
-    { route: travelLogRoutes.detail, screen: () => screens().then((m) => m.TravelLogDetailScreen) },
-    { route: travelLogRoutes.live, screen: () => screens().then((m) => m.TravelLogTrackingScreen) },
-    { route: travelLogRoutes.photos, screen: () => screens().then((m) => m.TravelLogPhotoGalleryScreen) },
-    { route: travelLogRoutes.moments, screen: () => screens().then((m) => m.TravelLogTimeseriesScreen) },
+    { route: travelLogRoutes.list, screen: () => screens().then((m) => m.TravelLogScreen), opensAhead: LOG },
+    { route: travelLogRoutes.detail, screen: () => screens().then((m) => m.TravelLogDetailScreen), opensAhead: LOG },
+    { route: travelLogRoutes.live, screen: () => screens().then((m) => m.TravelLogTrackingScreen), opensAhead: LOG },
+    { route: travelLogRoutes.photos, screen: () => screens().then((m) => m.TravelLogPhotoGalleryScreen), opensAhead: LOG },
+    { route: travelLogRoutes.moments, screen: () => screens().then((m) => m.TravelLogTimeseriesScreen), opensAhead: LOG },
   ],
   tools: [{ id: 'travelLog', page: () => screens().then((m) => m.TravelLogScreen) }],
   // The Trips page shows each plan's leg from the log (the slot below): 2.4 MiB for the heavy user.
-  opensAhead: { tools: { travelPlan: [KEY_TRAVEL_LOGS] } },
+  opensAhead: { tools: { travelPlan: LOG } },
   slots: { travelPlanLog: () => import('./state/travel_plan_log_fill').then((m) => m.travelPlanLogFill) },
 };

@@ -1,0 +1,90 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { freshIndexedDb } from '../../test/indexed_db_fake';
+import { GOAL, note, NOTES, phoneWithNotesLetGo, saves, startedAgain, storedSealed } from '../../test/let_go_phone';
+import { StoredValuePendingError, type LocalStore } from '../core/data/local_store';
+import { readWhenOpened } from '../core/data/stored_value_pending';
+import type { FeatureManifest } from '../core/feature/feature_manifest';
+import { defineRoute } from '../core/navigation/route';
+import { FEATURES } from './features';
+import { listsAt, openListsAt } from './lists_ahead';
+import { moveTo } from './screen_ahead';
+
+describe("the lists a pushed screen's first render reads, in the app's own manifests", () => {
+  it.each<[string, readonly string[]]>([
+    // The journal's page from its card, and its other screens: ten years of entries.
+    ['/tools/journal', ['journal_entries_json']],
+    ['/journal/entry/je_1500000000000063', ['journal_entries_json']],
+    ['/journal/collection/on-this-day', ['journal_entries_json']],
+    ['/journal/new', ['journal_entries_json']],
+    ['/tools/travelLog', ['travel_logs_json_v1']],
+    ['/travel-log/tl_7/photos', ['travel_logs_json_v1']],
+    ['/travel-log-moments', ['travel_logs_json_v1']],
+    ['/leave/ledger', ['leave_txns_json']],
+    ['/leave/year-summary/2026', ['leave_txns_json']],
+    ['/tools/documentScanner', ['scan_documents_json_v1']],
+    ['/scanner/view/scan_1', ['scan_documents_json_v1']],
+    ['/backup/set-aside', ['online_sync_conflicts_json']],
+    ['/tools/angelNumbers', ['angel_369_journal_json_v1']],
+    ['/tools/vehicleParking', ['vehicle_parking_locations_json_v1']],
+    // A screen that reads none a sweep lets go, ranked above one that does; the gate, and no screen at all.
+    ['/scanner/review/scan_1', []],
+    ['/tools/notes', []],
+    ['/leave/rules', []],
+    ['/', []],
+    ['/no/such/screen', []],
+  ])('at %s: %j', (path, names) => {
+    expect(listsAt(FEATURES, path).map((k) => k.name)).toEqual(names);
+  });
+});
+
+/** A feature whose screen at /tools/notes reads the notes as it is first drawn. */
+const NOTES_FEATURE: FeatureManifest = {
+  id: 'notes',
+  keys: [NOTES, GOAL],
+  screens: [{ route: defineRoute('/tools/notes'), screen: () => Promise.resolve(() => null), opensAhead: [NOTES] }],
+};
+
+/** The navigator's move to the notes, its chunk's load noted. */
+function push(store: LocalStore): string[] {
+  const asked: string[] = [];
+  const screen = Object.assign(() => null, { preload: () => void asked.push('chunk') });
+  moveTo([['/tools/notes', screen]], '/tools/notes', (path) => {
+    openListsAt([NOTES_FEATURE], store, path);
+    asked.push('lists');
+  });
+  return asked;
+}
+
+beforeEach(() => void freshIndexedDb());
+
+describe('a push to a screen whose first render reads a list let go', () => {
+  it.each(Object.entries(saves))('kept %s: opened ahead of the chunk, and the render’s read waits for it and gets the same list', async (_, save) => {
+    const p = await phoneWithNotesLetGo(save);
+    expect(push(p.store)).toEqual(['lists', 'chunk']);
+    // The screen's render, when its chunk is in, finds the list on its way rather than opening it on the thread.
+    expect(() => p.store.read(NOTES)).toThrow(StoredValuePendingError);
+    expect(p.store.read(GOAL)).toBeNull();
+    await expect(readWhenOpened(() => p.store.read(NOTES))).resolves.toEqual(p.notes);
+    expect((await storedSealed()).every((s) => p.box.settled(s))).toBe(true);
+  });
+
+  it('reads a save made meanwhile from the save', async () => {
+    const p = await phoneWithNotesLetGo(saves['in parts']);
+    push(p.store);
+    const added = [note(-1), ...p.notes];
+    const saved = saves['in parts'](p.store, added);
+    expect(p.store.read(NOTES)).toEqual(added);
+    await expect(saved).resolves.toBe(true);
+    await expect(readWhenOpened(() => p.store.read(NOTES))).resolves.toEqual(added);
+    expect((await startedAgain(p.secure)).read(NOTES)).toEqual(added);
+  });
+
+  it('lets a list opened for a screen left before its render go again at the next sweep', async () => {
+    const p = await phoneWithNotesLetGo(saves.whole);
+    push(p.store);
+    await expect.poll(async () => (await storedSealed()).every((s) => p.box.settled(s))).toBe(true);
+    p.sweep();
+    expect((await storedSealed()).some((s) => p.box.settled(s))).toBe(false);
+    expect(p.store.read(NOTES)).toEqual(p.notes);
+  });
+});

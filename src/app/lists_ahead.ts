@@ -1,0 +1,56 @@
+/**
+ * The long lists a pushed screen's first render reads (`opensAhead` in its
+ * manifest), opened as the navigation to it begins, before its chunk and
+ * its render: a list let go since the start, unread, is opened off the
+ * page's thread (`openAhead`, open_ahead.ts) while the screen's code
+ * downloads, and the render's read waits for it. Opened in the render,
+ * ten years of journal entries (some 5 MiB sealed) held the page's thread
+ * some 350 ms at 4× throttling. Off the first page: the navigator loads it
+ * once the first screen is drawn (open_ahead.ts comes with the shell's
+ * code already); a push made before then leaves its lists to their reads.
+ */
+import { matchRoutes } from 'react-router-dom';
+import type { LocalStore } from '../core/data/local_store';
+import { openAhead } from '../core/data/opening/open_ahead';
+import type { AnyStoreKey } from '../core/data/store_key';
+import type { FeatureManifest } from '../core/feature/feature_manifest';
+import type { ProviderContainer } from '../core/state/provider_core';
+import { localStoreProvider } from '../core/state/providers';
+import { mayMatch } from './route_heads';
+
+type ScreenLists = ReadonlyArray<readonly [pattern: string, keys: readonly AnyStoreKey[]]>;
+
+const NONE: readonly AnyStoreKey[] = [];
+
+/** Every pushed screen's pattern and the lists it names, once per list of manifests. */
+const listsOf = new WeakMap<readonly FeatureManifest[], ScreenLists>();
+
+function screenLists(features: readonly FeatureManifest[]): ScreenLists {
+  let lists = listsOf.get(features);
+  if (!lists) {
+    lists = features.flatMap((f) => (f.screens ?? []).map((s) => [s.route.pattern, s.opensAhead ?? NONE] as const));
+    listsOf.set(features, lists);
+  }
+  return lists;
+}
+
+/** The lists the screen the outlet shows at `path` names, that screen ranked among all as the outlet ranks them. */
+export function listsAt(features: readonly FeatureManifest[], path: string): readonly AnyStoreKey[] {
+  const all = screenLists(features);
+  const best = matchRoutes(
+    all.filter(([pattern]) => mayMatch(pattern, path)).map(([pattern]) => ({ path: pattern })),
+    path,
+  )?.[0]?.route.path;
+  return all.find(([pattern]) => pattern === best)?.[1] ?? NONE;
+}
+
+/** Has `store` open, ahead of the render of the screen at `path`, the lists it names; never rejects. */
+export function openListsAt(features: readonly FeatureManifest[], store: LocalStore, path: string): void {
+  const keys = listsAt(features, path);
+  if (keys.length > 0) void openAhead(store, keys);
+}
+
+/** The navigator's opener: at each push, the lists of the screen pushed, in the container's store. */
+export function listsOpener(features: readonly FeatureManifest[], container: ProviderContainer): (path: string) => void {
+  return (path) => openListsAt(features, container.read(localStoreProvider), path);
+}
