@@ -46,11 +46,12 @@ describe('the feature list', () => {
     for (const f of FEATURES) for (const id of f.readsValuesOf ?? []) expect(FEATURES.some((g) => g.id === id && g.id !== f.id), `${f.id} reads ${id}`).toBe(true);
   });
 
-  it('names, as the lists a screen opens ahead of its render, long lists its own feature declares', () => {
+  it('names, as the lists a screen opens ahead of its render, lists a feature declares', () => {
+    const declared = new Set(FEATURES.flatMap((f) => f.keys ?? []));
     for (const f of FEATURES)
       for (const s of f.screens ?? [])
         for (const k of s.opensAhead ?? []) {
-          expect(f.keys ?? [], `${s.route.pattern} opens ${k.name}`).toContain(k);
+          expect(declared.has(k), `${s.route.pattern} opens ${k.name}`).toBe(true);
           expect(k.kind === 'json' || k.kind === 'text', k.name).toBe(true);
         }
   });

@@ -12,7 +12,7 @@ import { moveTo } from './screen_ahead';
 describe("the lists a pushed screen's first render reads, in the app's own manifests", () => {
   it.each<[string, readonly string[]]>([
     // The journal's page from its card, and its other screens: ten years of entries.
-    ['/tools/journal', ['journal_entries_json']],
+    ['/tools/journal', ['journal_entries_json', 'vehicle_parking_locations_json_v1']],
     ['/journal/entry/je_1500000000000063', ['journal_entries_json']],
     ['/journal/collection/on-this-day', ['journal_entries_json']],
     ['/journal/new', ['journal_entries_json']],
@@ -20,11 +20,15 @@ describe("the lists a pushed screen's first render reads, in the app's own manif
     ['/travel-log/tl_7/photos', ['travel_logs_json_v1']],
     ['/travel-log-moments', ['travel_logs_json_v1']],
     ['/leave/ledger', ['leave_txns_json']],
-    ['/leave/year-summary/2026', ['leave_txns_json']],
+    ['/leave/year-summary/2026', ['leave_txns_json', 'travel_logs_json_v1']],
     ['/tools/documentScanner', ['scan_documents_json_v1']],
     ['/scanner/view/scan_1', ['scan_documents_json_v1']],
     ['/backup/set-aside', ['online_sync_conflicts_json']],
     ['/tools/angelNumbers', ['angel_369_journal_json_v1']],
+    // Screens of features above the lists' owners: the activity dashboard, the search, the month's digest.
+    ['/activity', ['nutrition_entries_json', 'weight_entries_json', 'meditation_sessions_json']],
+    ['/search', ['scan_documents_json_v1']],
+    ['/tools/thisMonth', ['leave_txns_json']],
     ['/tools/vehicleParking', ['vehicle_parking_locations_json_v1']],
     // A screen that reads none a sweep lets go, ranked above one that does; the gate, and no screen at all.
     ['/scanner/review/scan_1', []],

@@ -1,5 +1,6 @@
 import type { FeatureManifest, LazyScreen } from '../../core/feature/feature_manifest';
 import { loadOnce } from '../../core/state/load_once';
+import { KEY_MEDITATION_SESSIONS, KEY_NUTRITION_ENTRIES, KEY_WEIGHT_ENTRIES } from '../meditation';
 import { ACTIVITY_KEYS } from './data/activity_keys';
 import type * as Loaders from './ui/activity_entry';
 import { activityRoutes } from './routes';
@@ -16,6 +17,9 @@ const screen =
 // One import site for the fills of the slots below: each site costs the first page.
 const slotFills = () => import('./state/slot_fills');
 
+// The dashboard's cards draw from the meals, the weights and the sittings logged.
+const WELLNESS_LISTS = [KEY_NUTRITION_ENTRIES, KEY_WEIGHT_ENTRIES, KEY_MEDITATION_SESSIONS];
+
 export const activityFeature: FeatureManifest = {
   id: 'activity',
   keys: ACTIVITY_KEYS,
@@ -23,10 +27,10 @@ export const activityFeature: FeatureManifest = {
   readsValuesOf: ['workouts'],
   entry: activityEntry,
   screens: [
-    { route: activityRoutes.dashboard, screen: screen('loadDashboard') },
+    { route: activityRoutes.dashboard, screen: screen('loadDashboard'), opensAhead: WELLNESS_LISTS },
     { route: activityRoutes.stepsToday, screen: screen('loadStepsToday') },
     { route: activityRoutes.page, screen: screen('loadPage') },
-    { route: activityRoutes.tool, screen: screen('loadDashboard') },
+    { route: activityRoutes.tool, screen: screen('loadDashboard'), opensAhead: WELLNESS_LISTS },
   ],
   tools: [{ id: 'davAvuri', page: screen('loadDashboard') }],
   toolSummaries: { davAvuri: () => import('./state/steps_providers').then((m) => m.stepsTodayToolSummaryProvider) },

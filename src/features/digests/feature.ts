@@ -1,4 +1,5 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
+import { KEY_LEAVE_TXNS } from '../leave';
 import { DIGEST_KEYS } from './data/digest_keys';
 import { digestsRoutes } from './routes';
 
@@ -9,7 +10,8 @@ export const digestsFeature: FeatureManifest = {
   keys: DIGEST_KEYS,
   screens: [
     { route: digestsRoutes.notificationCenter, screen: () => import('./ui/notification_center_screen').then((m) => m.NotificationCenterScreen) },
-    { route: digestsRoutes.monthly, screen: () => digestScreen().then((m) => m.MonthlyDigestScreen) },
+    // The month's digest counts the month's leave.
+    { route: digestsRoutes.monthly, screen: () => digestScreen().then((m) => m.MonthlyDigestScreen), opensAhead: [KEY_LEAVE_TXNS] },
   ],
   tools: [{ id: 'thisMonth', page: () => digestScreen().then((m) => m.MonthlyDigestToolPage) }],
   toolSummaries: { thisMonth: () => import('./state/digest_tool_summary').then((m) => m.digestToolSummaryProvider) },

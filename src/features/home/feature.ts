@@ -1,4 +1,5 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
+import { KEY_SCAN_DOCUMENTS } from '../scanner';
 import { HOME_KEYS } from './data/home_keys';
 import { homeRoutes } from './routes';
 
@@ -7,5 +8,6 @@ export const homeFeature: FeatureManifest = {
   id: 'home',
   keys: HOME_KEYS,
   overrides: () => import('./state/home_start').then((m) => m.homeAtStart),
-  screens: [{ route: homeRoutes.search, screen: () => import('./ui/search_screen').then((m) => m.SearchScreen) }],
+  // The search's first frame lists the scans' titles among its kinds of record.
+  screens: [{ route: homeRoutes.search, screen: () => import('./ui/search_screen').then((m) => m.SearchScreen), opensAhead: [KEY_SCAN_DOCUMENTS] }],
 };

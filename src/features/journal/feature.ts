@@ -1,6 +1,7 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
 import { loadOnce } from '../../core/state/load_once';
 import { JOURNAL_KEYS, KEY_JOURNAL_ENTRIES } from './data/journal_keys';
+import { KEY_PARKING_LOCATIONS } from '../parking';
 import { journalRoutes } from './routes';
 
 const journalEntry = loadOnce(() => import('./ui/journal_entry'));
@@ -10,7 +11,8 @@ const home = () => journalEntry().then((m) => m.loadJournalHome());
 
 const fills = () => import('./state/journal_fills');
 
-// Every screen of the journal draws from its whole list (some 5 MiB sealed for ten years of entries).
+// Every screen of the journal draws from its whole list (some 5 MiB sealed for ten years of entries); its home's
+// banner, from the parking spots (the last one saved).
 const ENTRIES = [KEY_JOURNAL_ENTRIES];
 
 export const journalFeature: FeatureManifest = {
@@ -18,7 +20,7 @@ export const journalFeature: FeatureManifest = {
   keys: JOURNAL_KEYS,
   entry: journalEntry,
   screens: [
-    { route: journalRoutes.tool, screen: () => home().then((m) => m.JournalToolScreen), opensAhead: ENTRIES },
+    { route: journalRoutes.tool, screen: () => home().then((m) => m.JournalToolScreen), opensAhead: [KEY_JOURNAL_ENTRIES, KEY_PARKING_LOCATIONS] },
     { route: journalRoutes.editor, screen: () => screens().then((m) => m.JournalEditorScreen), opensAhead: ENTRIES },
     { route: journalRoutes.detail, screen: () => screens().then((m) => m.JournalEntryDetailScreen), opensAhead: ENTRIES },
     { route: journalRoutes.collection, screen: () => screens().then((m) => m.JournalCollectionScreen), opensAhead: ENTRIES },

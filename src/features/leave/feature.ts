@@ -1,4 +1,5 @@
 import type { FeatureManifest, LazyScreen } from '../../core/feature/feature_manifest';
+import { KEY_TRAVEL_LOGS } from '../travel_log';
 import { KEY_LEAVE_TXNS, LEAVE_KEYS } from './data/leave_keys';
 import type * as Loaders from './ui/leave_screens';
 import { leaveRoutes } from './routes';
@@ -16,7 +17,8 @@ export const leaveFeature: FeatureManifest = {
     { route: leaveRoutes.ledger, screen: screen('loadLedger'), opensAhead: [KEY_LEAVE_TXNS] },
     { route: leaveRoutes.rules, screen: screen('loadRules') },
     { route: leaveRoutes.ruleDetail, screen: screen('loadRuleDetail') },
-    { route: leaveRoutes.yearSummary, screen: screen('loadYearSummary'), opensAhead: [KEY_LEAVE_TXNS] },
+    // The year's summary counts the year's journeys from the travel log beside its leave.
+    { route: leaveRoutes.yearSummary, screen: screen('loadYearSummary'), opensAhead: [KEY_LEAVE_TXNS, KEY_TRAVEL_LOGS] },
   ],
   shellPages: { leave: screen('loadTab') },
   // The Plan segment draws the calendar inside the planner's views: a visit that first asked for them drew a spinner.

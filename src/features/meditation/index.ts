@@ -4,6 +4,7 @@
  * deficit and the meditation totals; the home cards read the latest weight).
  */
 export { wellnessRoutes } from './routes';
+export { KEY_MEDITATION_SESSIONS, KEY_NUTRITION_ENTRIES, KEY_WEIGHT_ENTRIES } from './data/meditation_keys';
 export { WeightBadge } from './ui/weight_badge';
 export { weightProvider, latestWeightKgProvider, WeightNotifier } from './state/weight_providers';
 export { nutritionProvider, NutritionNotifier, type NutritionState } from './state/nutrition_providers';

@@ -4,6 +4,7 @@
  * page with the live strip.
  */
 export { travelLogRoutes } from './routes';
+export { KEY_TRAVEL_LOGS } from './data/travel_log_keys';
 export { travelLogProvider, TravelLogNotifier } from './state/travel_log_providers';
 export { travelLogActiveLegIdProvider } from './state/active_leg';
 export { ActiveTravelLogStrip } from './ui/live_strip_host';
