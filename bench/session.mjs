@@ -81,6 +81,10 @@ export const STEPS = [
   { label: `${TABS.trips.label} (its travel log let go)`, tap: tab('travelPlan'), opens: TABS.trips.opens, aim: true, letGo: true },
   { label: TABS.tasks.label, tap: tab('tasks'), opens: TABS.tasks.opens, aim: true },
   { label: TABS.tools.label, tap: tab('more'), opens: TABS.tools.opens, aim: true },
+  // Ten years of the journal (some 5 MiB sealed) were opened for the start's whole-store work and let go, unread: its
+  // page, pushed from its card, is the first to read them.
+  { label: "the journal's card (its entries let go)", tap: '#more-screen [data-testid="tool-card-surface-journal"]', opens: { selector: '#journal-tool-screen .vl-journal-row__count' }, aim: true, letGo: true },
+  { label: 'back to the Tools tab, from the journal', tap: back('journal-tool-screen'), opens: { selector: TABS.tools.opens.selector, gone: '#journal-tool-screen' }, aim: true },
   { label: 'Home, again', tap: tab('home'), opens: TABS.home.opens, aim: true },
   // A task, from the Tasks tab visited again.
   { label: 'the Tasks tab, again', tap: tab('tasks'), opens: TABS.tasks.opens, aim: true },
