@@ -30,6 +30,12 @@ describe("the lists a pushed screen's first render reads, in the app's own manif
     ['/search', ['scan_documents_json_v1']],
     ['/tools/thisMonth', ['leave_txns_json']],
     ['/tools/vehicleParking', ['vehicle_parking_locations_json_v1']],
+    ['/parking/park_1', ['vehicle_parking_locations_json_v1']],
+    ['/tools/officialContacts', ['official_contacts_json']],
+    ['/tools/blueBook', ['blue_book_state_json_v1']],
+    ['/tools/inventory', ['inventory_items_v1']],
+    ['/calorie-tracker', ['nutrition_entries_json', 'weight_entries_json']],
+    ['/weight-logs', ['weight_entries_json']],
     // A screen that reads none a sweep lets go, ranked above one that does; the gate, and no screen at all.
     ['/scanner/review/scan_1', []],
     ['/tools/notes', []],

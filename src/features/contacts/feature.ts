@@ -1,7 +1,7 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
 import { loadOnce } from '../../core/state/load_once';
 import { BLUE_BOOK_PIN_PEPPER_ENTRY } from './data/blue_book_pin_entry';
-import { CONTACT_KEYS } from './data/contact_keys';
+import { CONTACT_KEYS, KEY_BLUE_BOOK_STATE, KEY_OFFICIAL_CONTACTS } from './data/contact_keys';
 import { contactRoutes } from './routes';
 
 const contactsEntry = loadOnce(() => import('./ui/contacts_entry'));
@@ -15,8 +15,8 @@ export const contactsFeature: FeatureManifest = {
   secureEntries: () => [BLUE_BOOK_PIN_PEPPER_ENTRY],
   entry: contactsEntry,
   screens: [
-    { route: contactRoutes.desk, screen: () => screens().then((m) => m.OfficialContactsScreen) },
-    { route: contactRoutes.blueBook, screen: () => screens().then((m) => m.BlueBookScreen) },
+    { route: contactRoutes.desk, screen: () => screens().then((m) => m.OfficialContactsScreen), opensAhead: [KEY_OFFICIAL_CONTACTS] },
+    { route: contactRoutes.blueBook, screen: () => screens().then((m) => m.BlueBookScreen), opensAhead: [KEY_BLUE_BOOK_STATE] },
     { route: contactRoutes.sharedCard, screen: () => import('./ui/shared_card_landing').then((m) => m.SharedCardLanding) },
   ],
   // On the bottom bar each is a tab page of its own, without the back button.

@@ -1,6 +1,6 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
 import { loadOnce } from '../../core/state/load_once';
-import { INVENTORY_KEYS } from './data/inventory_keys';
+import { INVENTORY_KEYS, KEY_INVENTORY_ITEMS } from './data/inventory_keys';
 import { inventoryRoutes } from './routes';
 
 const inventoryEntry = loadOnce(() => import('./ui/inventory_entry'));
@@ -13,8 +13,8 @@ export const inventoryFeature: FeatureManifest = {
   keys: INVENTORY_KEYS,
   entry: inventoryEntry,
   screens: [
-    { route: inventoryRoutes.register, screen: () => screens().then((m) => m.InventoryScreen) },
-    { route: inventoryRoutes.edit, screen: () => screens().then((m) => m.InventoryEditScreen) },
+    { route: inventoryRoutes.register, screen: () => screens().then((m) => m.InventoryScreen), opensAhead: [KEY_INVENTORY_ITEMS] },
+    { route: inventoryRoutes.edit, screen: () => screens().then((m) => m.InventoryEditScreen), opensAhead: [KEY_INVENTORY_ITEMS] },
   ],
   tools: [{ id: 'inventory', page: () => screens().then((m) => m.InventoryScreen) }],
 };

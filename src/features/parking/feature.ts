@@ -14,7 +14,7 @@ export const parkingFeature: FeatureManifest = {
   entry: parkingEntry,
   screens: [
     { route: parkingRoutes.list, screen: () => screens().then((m) => m.VehicleParkingScreen), opensAhead: [KEY_PARKING_LOCATIONS] },
-    { route: parkingRoutes.detail, screen: () => screens().then((m) => m.ParkingDetailScreen) },
+    { route: parkingRoutes.detail, screen: () => screens().then((m) => m.ParkingDetailScreen), opensAhead: [KEY_PARKING_LOCATIONS] },
   ],
   tools: [{ id: 'vehicleParking', page: () => screens().then((m) => m.VehicleParkingScreen) }],
 };
