@@ -29,6 +29,8 @@ describe("the lists a pushed screen's first render reads, in the app's own manif
     ['/activity', ['nutrition_entries_json', 'weight_entries_json', 'meditation_sessions_json']],
     ['/search', ['scan_documents_json_v1']],
     ['/tools/thisMonth', ['leave_txns_json']],
+    // The Trips page pushed as a tool: the log the travel log names for that tool's page.
+    ['/tools/travelPlan', ['travel_logs_json_v1']],
     ['/tools/vehicleParking', ['vehicle_parking_locations_json_v1']],
     ['/parking/park_1', ['vehicle_parking_locations_json_v1']],
     ['/tools/officialContacts', ['official_contacts_json']],

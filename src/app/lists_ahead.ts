@@ -9,11 +9,12 @@
  * once the first screen is drawn (open_ahead.ts comes with the shell's
  * code already); a push made before then leaves its lists to their reads.
  */
-import { matchRoutes } from 'react-router-dom';
+import { matchPath, matchRoutes } from 'react-router-dom';
 import type { LocalStore } from '../core/data/local_store';
 import { openAhead } from '../core/data/opening/open_ahead';
 import type { AnyStoreKey } from '../core/data/store_key';
 import type { FeatureManifest } from '../core/feature/feature_manifest';
+import { toolRoutes } from '../core/navigation/shared_routes';
 import type { ProviderContainer } from '../core/state/provider_core';
 import { localStoreProvider } from '../core/state/providers';
 import { mayMatch } from './route_heads';
@@ -34,14 +35,23 @@ function screenLists(features: readonly FeatureManifest[]): ScreenLists {
   return lists;
 }
 
-/** The lists the screen the outlet shows at `path` names, that screen ranked among all as the outlet ranks them. */
+/**
+ * The lists the screen the outlet shows at `path` names, that screen
+ * ranked among all as the outlet ranks them; at a tool's address, with
+ * those the features name for the tool's page (`opensAhead.tools`), which
+ * a feature above the screen's may fill: the travel log's legs on the
+ * Trips page, pushed from the Tools tab.
+ */
 export function listsAt(features: readonly FeatureManifest[], path: string): readonly AnyStoreKey[] {
   const all = screenLists(features);
   const best = matchRoutes(
     all.filter(([pattern]) => mayMatch(pattern, path)).map(([pattern]) => ({ path: pattern })),
     path,
   )?.[0]?.route.path;
-  return all.find(([pattern]) => pattern === best)?.[1] ?? NONE;
+  const own = all.find(([pattern]) => pattern === best)?.[1] ?? NONE;
+  const tool = matchPath(toolRoutes.tool.pattern, path)?.params.id;
+  const filled = tool === undefined ? NONE : features.flatMap((f) => f.opensAhead?.tools?.[tool] ?? NONE);
+  return filled.length === 0 ? own : [...new Set([...own, ...filled])];
 }
 
 /** Has `store` open, ahead of the render of the screen at `path`, the lists it names; never rejects. */

@@ -117,6 +117,8 @@ export interface FeatureManifest {
    * a destination's, or a tool's by its id. The shell has the store open
    * them ahead as the page is asked for (`openAhead`, open_ahead.ts), so a
    * list let go since it was last read is not opened in the page's render.
+   * A tool's are opened too when its screen is pushed at the tool's address
+   * (src/app/lists_ahead.ts).
    */
   readonly opensAhead?: Readonly<{ destinations?: Partial<Record<ShellDestination, readonly AnyStoreKey[]>>; tools?: Readonly<Record<string, readonly AnyStoreKey[]>> }>;
   readonly tools?: readonly ToolPage[];
