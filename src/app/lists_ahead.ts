@@ -5,7 +5,7 @@
  * page's thread (`openAhead`, open_ahead.ts) while the screen's code
  * downloads, and the render's read waits for it. Opened in the render,
  * ten years of journal entries (some 5 MiB sealed) held the page's thread
- * some 350 ms at 4× throttling. Off the first page: the navigator loads it
+ * some 250 ms at 4× throttling. Off the first page: the navigator loads it
  * once the first screen is drawn (open_ahead.ts comes with the shell's
  * code already); a push made before then leaves its lists to their reads.
  */
