@@ -32,6 +32,7 @@ import { afterFrame } from '../timing/after_frame';
 import { whenIdle } from '../timing/when_idle';
 import { NONE_RELEASED, RowRelease, type Released } from './row_release';
 import { inViewAt, rowsWaiting, WINDOW_FROM, windowRange, type Band, type DrawnRows, type DrawnRowSize } from './band_range';
+import { followPageCover } from './page_cover';
 import { BandKeeper, type BandPage } from './windowed_band';
 
 export interface WindowedRow {
@@ -203,7 +204,11 @@ export function useWindowedRows(
       if ('skipped' in e && e.skipped === false) keeper.rowShown();
     };
     el.addEventListener('contentvisibilityautostatechange', shown, { capture: true });
+    // Covered by a pushed screen, the band holds the screen's rows alone, so the way back styles and lays out no more.
+    const stopCover = followPageCover(el, scrollElement, (on) => keeper.cover(on));
     return () => {
+      stopCover();
+      keeper.cover(false);
       scrollElement.removeEventListener('scroll', read);
       el.removeEventListener('contentvisibilityautostatechange', shown, { capture: true });
       watch?.disconnect();
