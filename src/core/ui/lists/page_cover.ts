@@ -3,11 +3,17 @@
  * draws less while it is (`BandKeeper.cover`). Ionic hides a covered page
  * with `ion-page-hidden` (`display: none`) on its `.ion-page`, or on a page
  * around it (a tab of the home shell), and takes the class off as the way
- * back starts; the way back has ended when the page that was hidden has
- * entered (`ionViewDidEnter`, once its transition is over), at a scroll
- * (the user wants the rows ahead now), or `UNCOVER_AT_LATEST_MS` after it
- * was shown (a page shown without the outlet's lifecycle).
+ * back starts; the way back has ended once the frame after the page that
+ * was hidden has entered is drawn (`ionViewDidEnter` comes as its
+ * transition ends, in the task that takes the page's `pointer-events: none`
+ * off, whose style every element takes again in that frame: a turn of the
+ * band's growth before it took that style in with its own, 45–49 ms at
+ * 4× throttling), at a scroll (the user wants the rows ahead now), or
+ * `UNCOVER_AT_LATEST_MS` after it was shown (a page shown without the
+ * outlet's lifecycle).
  */
+import { afterFrame } from '../timing/after_frame';
+
 
 /** At the latest this long after a covered page is shown again, its list is told it is uncovered. */
 export const UNCOVER_AT_LATEST_MS = 600;
@@ -40,16 +46,22 @@ export function followPageCover(el: HTMLElement, scroller: HTMLElement, covered:
       covered(true);
       return;
     }
+    let cancelFrame: () => void = () => undefined;
     const done = () => {
       stopWait();
       covered(false);
     };
+    const entered = () => {
+      cancelFrame();
+      cancelFrame = afterFrame(done);
+    };
     const timer = setTimeout(done, UNCOVER_AT_LATEST_MS);
-    for (const p of pages) p.addEventListener('ionViewDidEnter', done);
+    for (const p of pages) p.addEventListener('ionViewDidEnter', entered);
     scroller.addEventListener('scroll', done, { passive: true });
     stopWait = () => {
       clearTimeout(timer);
-      for (const p of pages) p.removeEventListener('ionViewDidEnter', done);
+      cancelFrame();
+      for (const p of pages) p.removeEventListener('ionViewDidEnter', entered);
       scroller.removeEventListener('scroll', done);
       stopWait = () => undefined;
     };
