@@ -24,7 +24,9 @@
  * screen reader still says "row 12 of 10,000", and rows beyond the screen
  * are drawn as focus or scrolling reaches them. While the band grows to
  * its rows ahead, the list says it is busy (`aria-busy`), so a screen
- * reader reads it once it holds still.
+ * reader reads it once it holds still. Under a pushed screen the band
+ * holds the rows on the screen alone until the way back is over
+ * (`page_cover.ts`, `BandKeeper.cover`).
  */
 import { useLayoutEffect, useState, type CSSProperties, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
