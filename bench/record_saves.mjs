@@ -20,8 +20,13 @@
  * `BENCH_ONLY=saves` runs these rows alone (`BENCH_SAVES_RUNS`, default 2;
  * `BENCH_SAVES_ONLY` a pattern of labels; `BENCH_SAVES_PROFILE=1` writes
  * where each save's time went, `BENCH_SAVES_TRACE=1`, not with it, what filled each task
- * over the aim).
+ * over the aim, with the elements each style pass and layout took in;
+ * `BENCH_SAVES_TRACE_DIR` a folder the traces are also written to, for the
+ * browser's performance panel, `BENCH_SAVES_TRACE_EXTRA` more categories
+ * traced, e.g. `disabled-by-default-devtools.timeline.invalidationTracking`).
  */
+import { writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { CPU_THROTTLING } from './cold_start.mjs';
 import { INPUT_WATCH, tapOpening, typeKeys, waitForQuiet, watchInput } from './input.mjs';
 import { fmtMs, median, PHONE, table, worst } from './lib.mjs';
@@ -297,7 +302,8 @@ async function traceIfAsked(cdp, label) {
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
   await cdp.send('Profiler.start');
-  await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline', transferMode: 'ReportEvents' });
+  const extra = process.env.BENCH_SAVES_TRACE_EXTRA ?? '';
+  await cdp.send('Tracing.start', { categories: `devtools.timeline,disabled-by-default-devtools.timeline${extra === '' ? '' : `,${extra}`}`, transferMode: 'ReportEvents' });
   return async () => {
     await cdp.send('Tracing.end');
     await complete;
@@ -324,11 +330,21 @@ async function traceIfAsked(cdp, label) {
         const what = e.name === 'FunctionCall' && d ? `FunctionCall ${d.functionName || '(anonymous)'} ${(d.url ?? '').split('/').pop()}:${d.lineNumber ?? ''}:${d.columnNumber ?? ''}` : e.name;
         parts.set(what, (parts.get(what) ?? 0) + (e.dur ?? 0) / 1000);
       }
+      // What each style pass and layout took in, in order: the elements styled, the layout objects laid out.
+      const passes = inside
+        .filter((e) => (e.name === 'UpdateLayoutTree' || e.name === 'Layout') && (e.dur ?? 0) >= 2000)
+        .map((e) => {
+          const a = /** @type {{elementCount?: number, endData?: {layoutObjects?: number}, beginData?: {dirtyObjects?: number}}} */ (e.args ?? {});
+          const count = e.name === 'Layout' ? `${a.beginData?.dirtyObjects ?? '?'} dirty, ${a.endData?.layoutObjects ?? '?'} laid out` : `${a.elementCount ?? '?'} elements`;
+          return `${e.name === 'Layout' ? 'layout' : 'style'} ${((e.dur ?? 0) / 1000).toFixed(1)} ms (${count})`;
+        });
       // The scripts' own time in it, from the samples taken meanwhile (the profiler and the trace share a clock).
       for (const x of samples) if (x.ts >= t.ts && x.ts < end && !x.name.startsWith('(')) parts.set(`  self ${x.name}`, (parts.get(`  self ${x.name}`) ?? 0) + x.ms);
       const top = [...parts].sort((a, b) => b[1] - a[1]).slice(0, TRACE_TOP);
-      return `  a task of ${((t.dur ?? 0) / 1000).toFixed(1)} ms:\n${top.map(([w, ms]) => `    ${ms.toFixed(1).padStart(7)} ms  ${w}`).join('\n')}`;
+      return `  a task of ${((t.dur ?? 0) / 1000).toFixed(1)} ms:\n${top.map(([w, ms]) => `    ${ms.toFixed(1).padStart(7)} ms  ${w}`).join('\n')}${passes.length > 0 ? `\n    passes: ${passes.join('; ')}` : ''}`;
     });
+    const dir = process.env.BENCH_SAVES_TRACE_DIR;
+    if (dir !== undefined && dir !== '') await writeFile(join(dir, `${label.replace(/[^\w]+/g, '_')}_${Date.now()}.json`), JSON.stringify({ traceEvents: events, profile }));
     process.stderr.write(`\n${label}: tasks over ${AIM_TASK_MS} ms\n${lines.join('\n') || '  none'}\n`);
   };
 }

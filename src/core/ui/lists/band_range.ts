@@ -157,6 +157,27 @@ export function firstInView(rows: DrawnRows, listTop: number, rowHeight: number)
 }
 
 /**
+ * The end of the drawn rows on a screen `height` high: one past the last
+ * drawn row whose top lies above the screen's bottom edge; null when no
+ * row is drawn or the drawn rows end above that edge (the rows on the
+ * screen's lower part are not drawn, so where they end is not known).
+ */
+export function endOnScreen(rows: DrawnRows, height: number): number | null {
+  const n = rows.length;
+  if (n === 0 || rows.bottom(n - 1) < height) return null;
+  if (rows.top(0) >= height) return rows.index(0);
+  // The last drawn row whose top lies above the screen's bottom.
+  let lo = 0;
+  let hi = n - 1;
+  while (lo < hi) {
+    const mid = (lo + hi + 1) >> 1;
+    if (rows.top(mid) < height) lo = mid;
+    else hi = mid - 1;
+  }
+  return rows.index(lo) + 1;
+}
+
+/**
  * Which rows of `band` wait to be laid out until they come into view
  * (`content-visibility: auto` at the counted height), by index: a row
  * drawn above the first row in view (`first`) waits, one drawn at or below

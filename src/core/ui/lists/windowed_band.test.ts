@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { bandAhead, bandHolds, firstInView, growBand, inViewAt, rowsWaiting, windowRange, type Band, type DrawnRows } from './band_range';
+import { bandAhead, bandHolds, endOnScreen, firstInView, growBand, inViewAt, rowsWaiting, windowRange, type Band, type DrawnRows } from './band_range';
 import { BandKeeper, type BandHost, type BandPage } from './windowed_band';
 
 describe('the rows a windowed list draws', () => {
@@ -31,6 +31,17 @@ describe('the rows a windowed list draws', () => {
     [10_000, { first: 9_995, span: 14 }, { start: 9_964, end: 10_000 }],
   ])('grows %i rows with %o in view towards %o in idle time', (count, view, want) => {
     expect(bandAhead(count, view)).toEqual(want);
+  });
+
+  it.each([
+    // drawn rows, screen height → one past the last drawn row on the screen
+    ['the screen ending inside a row', rowsAt(0, 300, [40, 190, 190, 190, 190, 190]), 900, 4],
+    ['the screen ending at a row\'s top edge: that row is below it', rowsAt(0, 0, [100, 100, 100]), 200, 2],
+    ['the band starting below the screen', rowsAt(10, 900, [100]), 800, 10],
+    ['the drawn rows ending above the screen\'s bottom: not known', rowsAt(0, 0, [100, 100]), 800, null],
+    ['no row drawn', rowsAt(0, 0, []), 800, null],
+  ])('the end of the rows on the screen, %s', (_, rows, height, want) => {
+    expect(endOnScreen(rows, height)).toBe(want);
   });
 
   it.each([
@@ -389,6 +400,35 @@ describe('a windowed band over a page whose frames and idle turns come late', ()
     page.settle(1);
     expect(page.onScreen()[0]).toBe(50);
     expect(page.band()).toEqual(bandAhead(10_000, { first: 50, span: page.keeper.span }));
+  });
+
+  it.each([
+    // where the screen was left, on a screen of 800 px
+    ['at the top', 0],
+    ['a screenful down, mid-row', 5_000 * 255 + 100],
+  ])('covered by a pushed screen %s, holds the rows on the screen and above it, grows no further, and grows again once uncovered', (_, top) => {
+    const page = fakePage(10_000, () => 255, 255);
+    page.follow();
+    page.settle(1);
+    page.scrollTo(top);
+    page.frame();
+    page.settle(1);
+    const ahead = page.band();
+    // Rows above the screen stay (dropped, the spacer at the mean height would move the screen); those below it go.
+    const held = { start: ahead.start, end: (page.onScreen().at(-1) ?? 0) + 1 };
+    expect(ahead.end).toBeGreaterThan(held.end);
+    page.hide(true);
+    page.keeper.cover(true);
+    page.settle(1);
+    expect(page.band()).toEqual(held);
+    // Shown again for the way back: the band stands until it is uncovered.
+    page.hide(false);
+    page.frame();
+    page.settle(1);
+    expect(page.band()).toEqual(held);
+    page.keeper.cover(false);
+    page.settle(1);
+    expect(page.band()).toEqual(ahead);
   });
 
   it.each(PACES)('scrolled a screen at a time (%s), settles around each screen to the band it grows towards', (_, idlePerFrame, framesPerIdle) => {

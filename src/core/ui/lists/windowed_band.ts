@@ -17,7 +17,7 @@
  * grew after them (at the end of the travel plans, 27 cards where 18
  * hold the last screen, a screen above and the overscan).
  */
-import { bandAhead, bandHolds, costAfter, firstInView, GROW_BUDGET_MS, GROW_REST_MAX, growBand, inViewAt, JUMP_OVERSCAN, LEARN_TIMES, rowsInBudget, windowRange, type Band, type DrawnRows, type DrawnRowSize, type InView } from './band_range';
+import { bandAhead, bandHolds, costAfter, endOnScreen, firstInView, GROW_BUDGET_MS, GROW_REST_MAX, growBand, inViewAt, JUMP_OVERSCAN, LEARN_TIMES, rowsInBudget, windowRange, type Band, type DrawnRows, type DrawnRowSize, type InView } from './band_range';
 
 /** The page a `BandKeeper` keeps a band over. */
 export interface BandPage {
@@ -116,6 +116,10 @@ export class BandKeeper {
   private lastTop = 0;
   /** The box's end when it was last read: a bar shown below the list as it scrolls moves the end on after a jump there. */
   private lastEnd = 0;
+  /** Whether the list's page is covered by a pushed screen, or not yet fully back from under it (`cover`). */
+  private covered = false;
+  /** One past the last drawn row on the screen at the last read; null when not known (`endOnScreen`). */
+  private screenEnd: number | null = null;
 
   constructor(
     private count: number,
@@ -197,14 +201,18 @@ export class BandKeeper {
     this.holdEnd(page);
     const height = page.screenHeight() || page.fallbackHeight();
     const h = Math.max(1, this.rowHeight);
-    const first = firstInView(page.rows(), page.listTop(), h);
+    const rows = page.rows();
+    const first = firstInView(rows, page.listTop(), h);
+    this.screenEnd = endOnScreen(rows, height);
     if (first !== this.view.first) {
       this.toward = first > this.view.first ? 1 : -1;
       this.moved = true;
     }
     this.view = { first, span: Math.ceil(height / h) + 1 };
     this.host.fit(this.view.span);
-    if (!bandHolds(this.band, this.count, this.view)) this.draw(windowRange(this.count, this.view, JUMP_OVERSCAN));
+    // Covered, or on the way back from under a pushed screen, a band that holds the rows on the screen holds enough.
+    const holds = bandHolds(this.band, this.count, this.view) || (this.covered && this.screenEnd !== null && this.band.start <= first);
+    if (!holds) this.draw(windowRange(this.count, this.view, JUMP_OVERSCAN));
     this.askGrow();
     this.mark();
   }
@@ -243,6 +251,35 @@ export class BandKeeper {
     if (this.atEnd && top < end - 1 && this.shown.end >= this.count) page.toEnd();
     this.lastTop = page.scrollTop();
     this.lastEnd = page.scrollEnd();
+  }
+
+  /**
+   * The list's page is covered by a pushed screen (`true`), or back from
+   * under it and done with the way back's transition (`false`). Ionic hides
+   * a covered page with `display: none`, and the way back works out the
+   * style and layout of every element of it again, in the frame that shows
+   * it and once more as the transition ends (Ionic takes the page's
+   * `pointer-events` off then, which every element inherits): a band of a
+   * screen ahead below the screen held some three screens of rows there.
+   * While covered, the band is cut to the rows on the screen as it was
+   * last read (`endOnScreen`) and the rows above it (which wait, unstyled, until they come into
+   * view), the rows below dropped in a render that costs no style or
+   * layout; it does not grow until it is uncovered, and then grows in idle
+   * turns as it does after a first screen.
+   */
+  cover(covered: boolean): void {
+    if (covered === this.covered) return;
+    this.covered = covered;
+    if (!covered) {
+      this.askGrow();
+      this.mark();
+      return;
+    }
+    this.cancelGrow?.();
+    this.cancelGrow = null;
+    const end = Math.max(this.band.start, Math.min(this.band.end, this.screenEnd ?? windowRange(this.count, this.view, 0).end));
+    if (end < this.band.end) this.draw({ start: this.band.start, end });
+    this.mark();
   }
 
   /** A drawn row came into view and was laid out: the measure a commit could not take yet is taken now. */
@@ -297,6 +334,7 @@ export class BandKeeper {
    * idle turn. An idle turn asked for before the screen moved gives way.
    */
   private askGrow(): void {
+    if (this.covered) return;
     if (growBand(this.band, bandAhead(this.count, this.view), 1, this.toward) === this.band) return;
     if (this.cancelGrow !== null && (this.growSoon || !this.moved)) return;
     this.cancelGrow?.();
@@ -306,6 +344,7 @@ export class BandKeeper {
 
   private readonly grow = (): void => {
     this.cancelGrow = null;
+    if (this.covered) return;
     // A jump drawn and not yet committed is the next frame's: growth waits for the frame after it.
     if (this.shown.start !== this.band.start || this.shown.end !== this.band.end) {
       this.growSoon = true;
@@ -328,8 +367,11 @@ export class BandKeeper {
       this.band = next;
       this.host.drawNow(next, this.view.first);
       // The new rows' layout is read here, inside the turn, so the turn's cost holds it and the next frame only paints.
-      const rows = this.page?.rows();
+      const page = this.page;
+      const rows = page?.rows();
       if (rows !== undefined && rows.length > 0) rows.bottom(rows.length - 1);
+      // Laid out now, the rows say where the screen ends among them at no further cost.
+      if (page !== null && rows !== undefined) this.screenEnd = endOnScreen(rows, page.screenHeight() || page.fallbackHeight());
       const spent = this.host.now() - from;
       if (added > 0) this.rowCost = costAfter(this.rowCost, spent, added);
       this.rest = Math.max(0, Math.min(GROW_REST_MAX, Math.ceil(spent / GROW_BUDGET_MS) - 1));

@@ -24,7 +24,9 @@
  * screen reader still says "row 12 of 10,000", and rows beyond the screen
  * are drawn as focus or scrolling reaches them. While the band grows to
  * its rows ahead, the list says it is busy (`aria-busy`), so a screen
- * reader reads it once it holds still.
+ * reader reads it once it holds still. Under a pushed screen the band
+ * holds the rows on the screen alone until the way back is over
+ * (`page_cover.ts`, `BandKeeper.cover`).
  */
 import { useLayoutEffect, useState, type CSSProperties, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
@@ -32,6 +34,7 @@ import { afterFrame } from '../timing/after_frame';
 import { whenIdle } from '../timing/when_idle';
 import { NONE_RELEASED, RowRelease, type Released } from './row_release';
 import { inViewAt, rowsWaiting, WINDOW_FROM, windowRange, type Band, type DrawnRows, type DrawnRowSize } from './band_range';
+import { followPageCover } from './page_cover';
 import { BandKeeper, type BandPage } from './windowed_band';
 
 export interface WindowedRow {
@@ -203,7 +206,11 @@ export function useWindowedRows(
       if ('skipped' in e && e.skipped === false) keeper.rowShown();
     };
     el.addEventListener('contentvisibilityautostatechange', shown, { capture: true });
+    // Covered by a pushed screen, the band holds the screen's rows alone, so the way back styles and lays out no more.
+    const stopCover = followPageCover(el, scrollElement, (on) => keeper.cover(on));
     return () => {
+      stopCover();
+      keeper.cover(false);
       scrollElement.removeEventListener('scroll', read);
       el.removeEventListener('contentvisibilityautostatechange', shown, { capture: true });
       watch?.disconnect();
