@@ -6,6 +6,7 @@
  * linked note. Secured notes offer no sharing.
  */
 import { IonIcon } from '@ionic/react';
+import { ListIcon } from '../../../core/ui/lists/list_icon';
 import { useEffect, useState } from 'react';
 import { alarmOutline, alertCircleOutline, calendarOutline, createOutline, documentAttachOutline, ellipsisVertical, lockClosedOutline, openOutline, pin, pinOutline, pricetagOutline } from 'ionicons/icons';
 import { externalAppsProvider } from '../../../core/state/device_providers';
@@ -80,7 +81,7 @@ export function RenderedNoteBody({ text, titles, onOpenNote, onWebLink }: { read
 function Pill({ icon, label, tone }: { readonly icon: string; readonly label: string; readonly tone: string }) {
   return (
     <span className={`vl-pill vl-pill--${tone}`}>
-      <IonIcon icon={icon} aria-hidden="true" />
+      <ListIcon icon={icon} />
       <span>{label}</span>
     </span>
   );
@@ -106,10 +107,10 @@ export function NoteViewerBody(p: NoteViewerProps & SheetControls) {
   return (
     <div className={`vl-note-viewer vl-note-viewer--${tone}`}>
       <header className="vl-sheet-head">
-        <IonIcon icon={p.secure ? lockClosedOutline : note.isPinned ? pin : p.hasReminder ? alarmOutline : documentAttachOutline} aria-hidden="true" className="vl-note-accent" />
+        <ListIcon icon={p.secure ? lockClosedOutline : note.isPinned ? pin : p.hasReminder ? alarmOutline : documentAttachOutline} className="vl-note-accent" />
         <h2>{t.notesViewNote}</h2>
         <button type="button" className="vl-icon-button" aria-label={note.isPinned ? t.notesUnpinNote : t.notesPinNote} onClick={p.onTogglePin}>
-          <IonIcon icon={note.isPinned ? pin : pinOutline} aria-hidden="true" />
+          <ListIcon icon={note.isPinned ? pin : pinOutline} />
         </button>
         <button type="button" className="vl-icon-button" aria-label={t.notesEditNote} data-testid="note-viewer-edit"
           onClick={() => {
@@ -117,7 +118,7 @@ export function NoteViewerBody(p: NoteViewerProps & SheetControls) {
             p.close();
           }}
         >
-          <IonIcon icon={createOutline} aria-hidden="true" />
+          <ListIcon icon={createOutline} />
         </button>
         {p.secure ? null : (
           <>
@@ -132,7 +133,7 @@ export function NoteViewerBody(p: NoteViewerProps & SheetControls) {
               }}
             />
             <button type="button" className="vl-icon-button" aria-label={t.notesMore} data-testid="note-viewer-menu" onClick={(e) => setMenu(e.nativeEvent)}>
-              <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+              <ListIcon icon={ellipsisVertical} />
             </button>
             <MenuPopover
               event={menu}

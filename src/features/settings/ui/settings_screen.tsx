@@ -67,6 +67,7 @@ import { ToolsVisibilitySheet } from './tools_visibility_sheet';
 import './settings_screen.css';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { useFirstFrameDrawn } from '../../../core/ui/hooks/use_first_frame_drawn';
+import { useOpenedOnce } from '../../../core/ui/hooks/use_opened_once';
 import { shellRoutes } from '../../../core/navigation/shared_routes';
 import { defaultOutdoorTypeProvider, OutdoorWorkoutTexts } from '../../workouts';
 import { BackButton } from '../../../core/ui/frames/back_button';
@@ -111,8 +112,11 @@ export function SettingsScreen({ opening = null }: { readonly opening?: 'appLock
   const [sheet, setSheet] = useState<Sheet | null>(opening);
   const [notice, setNotice] = useState<string | null>(null);
   const mounted = useMounted();
-  // The sections after the first (security to about) lie below the first screenful: drawn once it is, the tap
-  // from the Tools tab draws half the rows (and their toggles) in the frame that shows the page.
+  // Each sheet is drawn from its first opening on: closed, a dozen of them cost the tap that opens the screen.
+  const opened = useOpenedOnce(sheet);
+  // The rows from the official dates on lie below the first screenful at 412×915, at the smallest text size too:
+  // drawn once it is, the tap from the Tools tab draws a third of the rows, and none of the switches, in the frame
+  // that shows the page.
   const belowFirstScreen = useFirstFrameDrawn();
   const push = (path: string) => router.push(path, 'forward', 'push');
   const openProfile = () => push(settingsRoutes.profile.path());
@@ -175,34 +179,34 @@ export function SettingsScreen({ opening = null }: { readonly opening?: 'appLock
           <SettingsRow icon={reorderFourOutline} title={l.bottomTabsRow} subtitle={l.bottomTabsSummary} onClick={() => setSheet('bottomTabs')} testId="row-bottom-tabs" />
           <SettingsRow icon={appsOutline} title={l.toolsVisibilityRow} onClick={() => setSheet('toolsVisibility')} testId="row-tools-visibility" />
           <RemindersRow icon={notificationsOutline} onClick={() => setSheet('reminders')} />
-          <SettingsRow icon={calendarOutline} title={l.officialDatesRow} onClick={() => push(holidayRoutes.officialDates.path())} testId="row-official-dates" />
-          <SettingsRow
-            icon={walkOutline}
-            title={l.outdoorWorkoutDefaultTypeRow}
-            trailing={workoutTexts.outdoorActivityTypeLabelLocalized(workoutType)}
-            chevron={false}
-            onClick={() => setSheet('defaultWorkoutType')}
-            testId="row-default-workout-type"
-          />
-          <SettingSwitchRow
-            icon={moonOutline}
-            title={l.dayReviewSettingRow}
-            subtitle={l.dayReviewSettingSub}
-            setting={dayReviewEnabledProvider}
-            onNotSaved={notSaved}
-            testId="switch-day-review"
-          />
-          <SettingSwitchRow
-            icon={briefcaseOutline}
-            title={l.travelModeSettingRow}
-            subtitle={l.travelModeSettingSub}
-            setting={travelModeProvider}
-            onNotSaved={notSaved}
-            testId="switch-travel-mode"
-          />
-          <HolidayCheckRow icon={syncOutline} title={l.checkForUpdates} />
           {belowFirstScreen ? (
-            <>
+            <div className="vl-settings__later">
+              <SettingsRow icon={calendarOutline} title={l.officialDatesRow} onClick={() => push(holidayRoutes.officialDates.path())} testId="row-official-dates" />
+              <SettingsRow
+                icon={walkOutline}
+                title={l.outdoorWorkoutDefaultTypeRow}
+                trailing={workoutTexts.outdoorActivityTypeLabelLocalized(workoutType)}
+                chevron={false}
+                onClick={() => setSheet('defaultWorkoutType')}
+                testId="row-default-workout-type"
+              />
+              <SettingSwitchRow
+                icon={moonOutline}
+                title={l.dayReviewSettingRow}
+                subtitle={l.dayReviewSettingSub}
+                setting={dayReviewEnabledProvider}
+                onNotSaved={notSaved}
+                testId="switch-day-review"
+              />
+              <SettingSwitchRow
+                icon={briefcaseOutline}
+                title={l.travelModeSettingRow}
+                subtitle={l.travelModeSettingSub}
+                setting={travelModeProvider}
+                onNotSaved={notSaved}
+                testId="switch-travel-mode"
+              />
+              <HolidayCheckRow icon={syncOutline} title={l.checkForUpdates} />
               <SectionHeader title={l.securityPrivacySection} />
               <SettingsRow icon={lockClosedOutline} title={l.privacyRow} onClick={() => setSheet('privacy')} testId="row-privacy" />
               <SettingsRow icon={shieldOutline} title={l.privacyProofOpenButton} onClick={() => push(vaultRoutes.privacyProof.path())} testId="row-privacy-proof" />
@@ -252,22 +256,22 @@ export function SettingsScreen({ opening = null }: { readonly opening?: 'appLock
               <SettingsRow icon={sparklesOutline} title={l.whatsNewRow} subtitle={l.whatsNewSummary} onClick={() => push(shellRoutes.whatsNew.path())} testId="row-whats-new" />
               <SettingsRow icon={chatbubbleOutline} title={l.menuFeedback} onClick={() => push(settingsRoutes.feedback.path())} testId="row-feedback" />
               <SettingsRow icon={informationCircleOutline} title={l.aboutRow} onClick={() => setSheet('about')} testId="row-about" />
-            </>
+            </div>
           ) : null}
         </div>
-        <LanguageSheet isOpen={sheet === 'language'} onClosed={close} onNotSaved={notSaved} />
-        <ThemeSheet isOpen={sheet === 'theme'} onClosed={close} onNotSaved={notSaved} />
-        <TextSizeSheet isOpen={sheet === 'textSize'} onClosed={close} onNotSaved={notSaved} />
-        <WeeklyOffSheet isOpen={sheet === 'weeklyOff'} onClosed={close} onNotSaved={notSaved} />
-        <DigestRangeSheet isOpen={sheet === 'digestRange'} onClosed={close} onNotSaved={notSaved} onChosen={close} />
-        <StartOfWeekSheet isOpen={sheet === 'startOfWeek'} onClosed={close} onNotSaved={notSaved} />
-        <DefaultWorkoutTypeSheet isOpen={sheet === 'defaultWorkoutType'} onClosed={close} onNotSaved={notSaved} />
-        <BottomTabsSheet isOpen={sheet === 'bottomTabs'} onClosed={close} onNotSaved={notSaved} />
-        <ToolsVisibilitySheet isOpen={sheet === 'toolsVisibility'} onClosed={close} onNotSaved={notSaved} />
-        <AppLockSheet isOpen={sheet === 'appLock'} onClosed={close} />
-        <RemindersSheet isOpen={sheet === 'reminders'} onClosed={close} onNotSaved={notSaved} />
-        <AboutSheet isOpen={sheet === 'about'} onClosed={close} />
-        <PrivacySheet isOpen={sheet === 'privacy'} onClosed={close} />
+        {opened('language') ? <LanguageSheet isOpen={sheet === 'language'} onClosed={close} onNotSaved={notSaved} /> : null}
+        {opened('theme') ? <ThemeSheet isOpen={sheet === 'theme'} onClosed={close} onNotSaved={notSaved} /> : null}
+        {opened('textSize') ? <TextSizeSheet isOpen={sheet === 'textSize'} onClosed={close} onNotSaved={notSaved} /> : null}
+        {opened('weeklyOff') ? <WeeklyOffSheet isOpen={sheet === 'weeklyOff'} onClosed={close} onNotSaved={notSaved} /> : null}
+        {opened('digestRange') ? <DigestRangeSheet isOpen={sheet === 'digestRange'} onClosed={close} onNotSaved={notSaved} onChosen={close} /> : null}
+        {opened('startOfWeek') ? <StartOfWeekSheet isOpen={sheet === 'startOfWeek'} onClosed={close} onNotSaved={notSaved} /> : null}
+        {opened('defaultWorkoutType') ? <DefaultWorkoutTypeSheet isOpen={sheet === 'defaultWorkoutType'} onClosed={close} onNotSaved={notSaved} /> : null}
+        {opened('bottomTabs') ? <BottomTabsSheet isOpen={sheet === 'bottomTabs'} onClosed={close} onNotSaved={notSaved} /> : null}
+        {opened('toolsVisibility') ? <ToolsVisibilitySheet isOpen={sheet === 'toolsVisibility'} onClosed={close} onNotSaved={notSaved} /> : null}
+        {opened('appLock') ? <AppLockSheet isOpen={sheet === 'appLock'} onClosed={close} /> : null}
+        {opened('reminders') ? <RemindersSheet isOpen={sheet === 'reminders'} onClosed={close} onNotSaved={notSaved} /> : null}
+        {opened('about') ? <AboutSheet isOpen={sheet === 'about'} onClosed={close} /> : null}
+        {opened('privacy') ? <PrivacySheet isOpen={sheet === 'privacy'} onClosed={close} /> : null}
         <IonToast isOpen={notice !== null} message={notice ?? ''} duration={4000} position="bottom" onDidDismiss={() => setNotice(null)} />
       </IonContent>
     </IonPage>

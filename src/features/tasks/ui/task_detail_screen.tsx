@@ -6,7 +6,7 @@
  * "Task not found".
  */
 import type { ReactNode } from 'react';
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { calendarOutline, checkmarkCircle, createOutline, ellipseOutline, flag, flagOutline, hourglassOutline, locationOutline, playOutline, pricetagOutline, repeatOutline, trashOutline } from 'ionicons/icons';
 import { IonButtons } from '../../../core/ui/frames/ionic_deferred';
 import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
@@ -79,12 +79,12 @@ function CountdownParts({ t, links, task }: { readonly t: TaskTexts; readonly li
       ) : null}
       {linked ? (
         <IonButton expand="block" fill="outline" onClick={() => router.push(links.detailPath(linked.id), 'forward', 'push')}>
-          <IonIcon slot="start" icon={hourglassOutline} aria-hidden="true" />
+          <ListIcon slot="start" icon={hourglassOutline} />
           {t.viewTaskCountdown}
         </IonButton>
       ) : (
         <IonButton expand="block" fill="outline" disabled={task.dueDate === null} onClick={start}>
-          <IonIcon slot="start" icon={hourglassOutline} aria-hidden="true" />
+          <ListIcon slot="start" icon={hourglassOutline} />
           {t.startCountdownToDue}
         </IonButton>
       )}
@@ -220,7 +220,7 @@ export function TaskDetailScreen() {
           <TaskCommentsSection t={t} todoId={task.id} comments={task.comments} />
           {countdowns.status === 'data' && countdowns.value ? <CountdownParts t={t} links={countdowns.value} task={task} /> : null}
           <IonButton expand="block" fill="outline" color="danger" onClick={() => void remove()}>
-            <IonIcon slot="start" icon={trashOutline} aria-hidden="true" />
+            <ListIcon slot="start" icon={trashOutline} />
             {t.deleteTask}
           </IonButton>
         </div>
