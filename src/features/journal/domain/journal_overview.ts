@@ -8,6 +8,7 @@
  * Entries and the holder's lists never change once made, so what was
  * worked out for one stays true for as long as it lives.
  */
+import { runAtOnce, type Sliced } from '../../../core/domain/sliced_work';
 import { JOURNAL_CATEGORIES, journalNormalizeCategory, journalParseYmd, journalPlainYmd, type JournalCategory, type JournalEntry } from './journal_entry';
 import {
   JOURNAL_FACETS,
@@ -99,7 +100,25 @@ export function journalOverviewKnown(entries: readonly JournalEntry[]): JournalO
   return overviews.get(entries) ?? null;
 }
 
+/** Entries walked between two places where the count may pause: a few milliseconds' work at most on a slow phone. */
+const ENTRIES_PER_STEP = 24;
+
+/**
+ * The list's figures, remembered by the list's identity. Worked out at
+ * once; `journalOverviewIn` gives the same walk in steps.
+ */
 export function journalOverview(entries: readonly JournalEntry[]): JournalOverview {
+  return runAtOnce(journalOverviewIn(entries));
+}
+
+/**
+ * `journalOverview` as steps that may pause every `ENTRIES_PER_STEP`
+ * entries (ten years of entries walked at once held the page some 200 ms
+ * at a phone's speed). The list never changes once made, so a walk that
+ * paused sums the same entries; two walks of one list give the one
+ * remembered overview, the first to end.
+ */
+export function* journalOverviewIn(entries: readonly JournalEntry[]): Sliced<JournalOverview> {
   const known = overviews.get(entries);
   if (known !== undefined) return known;
   const inJournal = Object.fromEntries(JOURNAL_CATEGORIES.map((c) => [c, 0])) as Record<JournalCategory, number>;
@@ -108,7 +127,10 @@ export function journalOverview(entries: readonly JournalEntry[]): JournalOvervi
   const byKeyYear = new Map<number, number>();
   const days = new Set<string>();
   let words = 0;
-  for (const e of entries) {
+  for (let i = 0; i < entries.length; i++) {
+    if (i > 0 && i % ENTRIES_PER_STEP === 0) yield;
+    const e = entries[i];
+    if (e === undefined) continue;
     const f = factsOf(e);
     const keyYear = dayFactsOf(e).keyYear;
     for (const c of f.journals) inJournal[c] += 1;
@@ -118,6 +140,8 @@ export function journalOverview(entries: readonly JournalEntry[]): JournalOvervi
     days.add(e.entryYmd);
     words += f.words;
   }
+  const first = overviews.get(entries);
+  if (first !== undefined) return first;
   const made: JournalOverview = { inJournal, inFacet, journalsUsed: used.size, byKeyYear, daysJournaled: days.size, words };
   overviews.set(entries, made);
   return made;

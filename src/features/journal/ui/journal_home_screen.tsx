@@ -27,6 +27,7 @@ import { journalEntriesProvider, journalSkippedProvider, journalUnreadableProvid
 import { journalPrefillProvider, type JournalEditorPrefill } from '../state/journal_navigation';
 import { JournalBanners } from './journal_banners';
 import { firstFrameThenIdle } from './journal_idle';
+import { overviewCounted } from './journal_overview_count';
 import { loadScreensAhead } from './journal_screens_ahead';
 import { useJournalFlashcards } from './journal_flashcard';
 import { CATEGORY_ICONS, FACET_ICONS, cssArgb, categoryColor } from './journal_look';
@@ -52,8 +53,9 @@ export function useOpenEditor(): (prefill: JournalEditorPrefill) => void {
 /**
  * The journal's figures (the hero's, the journals' and facets' counts, the
  * summary). Those of the list a visit opens on are worked out once its
- * first frame is drawn and the page is idle, so the first rows do not wait for ten years of
- * entries to be counted (the figures stay blank until then); a list known
+ * first frame is drawn and the page is idle, in slices (`overviewCounted`), so neither the
+ * first rows nor a tap wait for ten years of entries to be counted (the
+ * figures stay blank until then); a list known
  * already, or one that a change brings later, is counted at once (each
  * entry's part is remembered, so that costs a sum). Each part that shows a
  * figure asks for them itself, so their arrival draws those parts again,
@@ -65,10 +67,8 @@ function useOverview(entries: readonly JournalEntry[]): JournalOverview | null {
   useEffect(() => {
     if (waiting === null) return;
     let live = true;
-    void firstFrameThenIdle().then(() => {
-      if (!live) return;
-      journalOverview(waiting);
-      setWaiting(null);
+    void overviewCounted(waiting).then(() => {
+      if (live) setWaiting(null);
     });
     return () => {
       live = false;
