@@ -1,7 +1,7 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
 import { loadOnce } from '../../core/state/load_once';
 import { KEY_COUNTDOWNS } from '../countdowns';
-import { KEY_VOICE_NOTES, NOTE_KEYS, SECURE_NOTES_DEVICE_KEY_ENTRY } from './data/note_keys';
+import { KEY_NOTES_HEAD, KEY_VOICE_NOTES, NOTE_KEYS, SECURE_NOTES_DEVICE_KEY_ENTRY } from './data/note_keys';
 import { noteRoutes } from './routes';
 
 const notesEntry = loadOnce(() => import('./ui/notes_entry'));
@@ -10,10 +10,11 @@ const screens = () => notesEntry().then((m) => m.loadNotesScreens());
 
 /**
  * What the library's first frame reads: the feature's values but the voice
- * notes (some 0.7 MB of the heavy user's, another screen's), and the
- * countdowns for the notes' reminders (their badges and group).
+ * notes (some 0.7 MB of the heavy user's, another screen's) and the head of
+ * the list, and the countdowns for the notes' reminders (their badges and
+ * group).
  */
-const LIBRARY_VALUES = [...NOTE_KEYS.filter((k) => k !== KEY_VOICE_NOTES), KEY_COUNTDOWNS];
+const LIBRARY_VALUES = [...NOTE_KEYS.filter((k) => k !== KEY_VOICE_NOTES && k !== KEY_NOTES_HEAD), KEY_COUNTDOWNS];
 
 export const notesFeature: FeatureManifest = {
   id: 'notes',
