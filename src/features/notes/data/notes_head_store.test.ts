@@ -13,7 +13,8 @@ import { COUNTDOWN_KEYS, KEY_COUNTDOWNS } from '../../countdowns/data/countdown_
 import { NoteItem } from '../domain/note_item';
 import { notesHead, notesHeadToJson, type NotesHead } from '../domain/notes_head';
 import { KEY_NOTES, KEY_NOTES_HEAD, KEY_NOTES_HEAD_STAMP, NOTE_KEYS } from './note_keys';
-import { NotesHeadGuard, notesHeadVouched, trustedNotesHead } from './notes_head_store';
+import { NotesHeadGuard, notesHeadVouched } from './notes_head_guard';
+import { trustedNotesHead, writeNotesHead } from './notes_head_store';
 import { loadNotes, saveNotes } from './notes_store';
 
 const KEYS = new KeyModel([...NOTE_KEYS, ...COUNTDOWN_KEYS]);
@@ -62,7 +63,7 @@ async function saveAndHead(store: LocalStore, guard: NotesHeadGuard, notes: read
   await expect(saveNotes(store, notes, [])).resolves.toBe(true);
   const made = guard.changes;
   const head = notesHead(notes, new Set(), true, NOW, stamp);
-  await expect(guard.writeNotesHead(head, made)).resolves.toBe(true);
+  await expect(writeNotesHead(guard, head, made)).resolves.toBe(true);
   return head;
 }
 
@@ -108,7 +109,7 @@ describe('a change of its sources stops it vouching before the change lands', ()
     const p = await phone();
     await expect(saveNotes(p.store, list(5), [])).resolves.toBe(true);
     const made = p.guard.changes;
-    const writing = p.guard.writeNotesHead(notesHead(list(5), new Set(), true, NOW, 13), made);
+    const writing = writeNotesHead(p.guard, notesHead(list(5), new Set(), true, NOW, 13), made);
     const saved = saveNotes(p.store, list(6), []);
     await expect(writing).resolves.toBe(false);
     await saved;
