@@ -24,6 +24,9 @@ async function headStamp(page: Page): Promise<number> {
   return typeof entry?.value === 'number' ? entry.value : 0;
 }
 
+/** The cards drawn, in order, as their texts. */
+const shownCards = (page: Page) => page.locator('#notes-screen [data-testid="note-card"]').allInnerTexts();
+
 async function writeNote(page: Page, text: string): Promise<void> {
   await page.locator('[data-testid="notes-add"]').click();
   const editor = page.locator('.vl-note-editor');
@@ -63,8 +66,21 @@ describe('the head of a long library', () => {
       await suite.restart(a, LIBRARY_AT);
       await card(page, 'Pension papers').waitFor({ timeout: 30_000 });
       await card(page, 'Office note 0').waitFor();
+      const firstRows = await shownCards(page);
       // Drawn from the head that stood for the list: no other was written at this start.
       expect(await headStamp(page)).toBe(saved);
+      // The list is handed over (the head holds 120 of its notes; its oldest is drawn at its end), and the rows first
+      // drawn stand where they stood.
+      const content = page.locator('#notes-screen ion-content');
+      await expect
+        .poll(async () => {
+          await content.evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
+          return card(page, `Office note ${String(COUNT - 1)}`).count();
+        })
+        .toBe(1);
+      await content.evaluate((c) => (c as HTMLIonContentElement).scrollToTop(0));
+      // The list draws more rows past the screen once scrolled; the first are the head's.
+      await expect.poll(async () => (await shownCards(page)).slice(0, firstRows.length)).toEqual(firstRows);
 
       const archive = await backUpWith(page, PASSWORD);
       await suite.restart(a, LIBRARY_AT);
