@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { NoteItem, sortNotes } from './note_item';
 import { facetCounts, filteredNotes, folderAndTripCounts, noteGroups, noteListRows, topTags, type NoteGroup } from './note_library';
-import { DEFAULT_LIBRARY_VIEW, HEAD_NOTES, headFits, notesHead, notesHeadFromJson, notesHeadToJson, NotesHeadFormatError, type NotesHead } from './notes_head';
+import { DEFAULT_LIBRARY_VIEW, HEAD_NOTES, headFits, notesHead, notesHeadFromJson, notesHeadInSteps, notesHeadToJson, NotesHeadFormatError, type NotesHead } from './notes_head';
 
 // 10:00 on Tuesday 10 March 2026 in India.
 const NOW = new Date('2026-03-10T10:00:00+05:30');
@@ -81,6 +81,17 @@ describe('the head draws the first rows the whole list draws', () => {
     const inHead = new Set(head.groups.flatMap((g) => g.notes.map((n) => n.id)));
     expect([...head.reminderIds]).toEqual([...reminders].filter((id) => inHead.has(id)));
   });
+});
+
+it('is the same head made in steps', async () => {
+  const notes = sortNotes(many(300, (i) => ({ isPinned: i % 9 === 0, tags: [`t${String(i % 4)}`] })));
+  let steps = 0;
+  const stepped = await notesHeadInSteps(notes, new Set(['n4']), true, NOW, 3, () => {
+    steps++;
+    return Promise.resolve();
+  });
+  expect(stepped).toEqual(notesHead(notes, new Set(['n4']), true, NOW, 3));
+  expect(steps).toBeGreaterThan(1);
 });
 
 it.each([

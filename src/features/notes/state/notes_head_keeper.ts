@@ -15,9 +15,12 @@ import { countdownsProvider } from '../../countdowns';
 import { noteReminderGroupEnabled } from '../data/notes_store';
 import { trustedNotesHead, writeNotesHead } from '../data/notes_head_store';
 import { reminderNoteIds } from '../domain/note_library';
-import { headFits, notesHead } from '../domain/notes_head';
+import { headFits, notesHeadInSteps } from '../domain/notes_head';
 import { notesHeadGuardProvider } from './notes_head_guard_provider';
 import { notesProvider } from './notes_providers';
+
+/** The page's next task: the head's passes over the notes are made one to a task. */
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** The last stamp written in this run: each head's is new, so one that failed halfway is never mistaken for the next. */
 let lastStamp = 0;
@@ -52,7 +55,8 @@ export function keepNotesHead(container: ProviderContainer, quiet: () => Promise
     if (stopped || guard.changes !== made) return;
     const now = clock.now();
     lastStamp = Math.max(now.getTime(), lastStamp + 1);
-    await writeNotesHead(guard, notesHead(state.notes, reminderNoteIds(countdowns), noteReminderGroupEnabled(store), now, lastStamp), made);
+    const head = await notesHeadInSteps(state.notes, reminderNoteIds(countdowns), noteReminderGroupEnabled(store), now, lastStamp, nextTask);
+    await writeNotesHead(guard, head, made);
   };
   const ask = (): void => {
     asked = true;
