@@ -17,7 +17,7 @@
  */
 import { NoteItem, readStoredList } from './note_item';
 import type { JsonObject } from './note_stored_fields';
-import { dayBounds, facetCounts, filteredNotes, folderAndTripCounts, noteGroups, NOTE_GROUP_KINDS, topTags, type LibraryView, type NoteGroup, type NoteGroupKind, type TagCount } from './note_library';
+import { dayBounds, facetCounts, filteredNotes, folderAndTripCounts, noteGroups, NOTE_GROUP_KINDS, topTags, type FacetCounts, type LibraryView, type NoteGroup, type NoteGroupKind, type TagCount } from './note_library';
 
 /** The notes a head holds at most: a few screenfuls in any layout (a column shows some ten, a wide grid some forty). */
 export const HEAD_NOTES = 120;
@@ -57,7 +57,7 @@ export interface NotesHead {
  */
 export function notesHead(notes: readonly NoteItem[], reminderIds: ReadonlySet<string>, reminderGroup: boolean, now: Date, stamp: number): NotesHead {
   const shown = filteredNotes(notes, DEFAULT_LIBRARY_VIEW);
-  return { ...headGroups(shown, reminderIds, reminderGroup, now, stamp), counts: headCounts(notes, shown) };
+  return { ...headGroups(shown, reminderIds, reminderGroup, now, stamp), counts: headCounts(shown, facetCounts(notes, [], false), folderAndTripCounts(notes, false), topTags(shown)) };
 }
 
 /**
@@ -70,7 +70,10 @@ export async function notesHeadInSteps(notes: readonly NoteItem[], reminderIds: 
   await step();
   const head = headGroups(shown, reminderIds, reminderGroup, now, stamp);
   await step();
-  return { ...head, counts: headCounts(notes, shown) };
+  const facets = facetCounts(notes, [], false);
+  const around = folderAndTripCounts(notes, false);
+  await step();
+  return { ...head, counts: headCounts(shown, facets, around, topTags(shown)) };
 }
 
 function headGroups(shown: readonly NoteItem[], reminderIds: ReadonlySet<string>, reminderGroup: boolean, now: Date, stamp: number): Omit<NotesHead, 'counts'> {
@@ -86,9 +89,7 @@ function headGroups(shown: readonly NoteItem[], reminderIds: ReadonlySet<string>
   return { stamp, midnight: dayBounds(now).midnight, reminderGroup, groups, reminderIds: ids };
 }
 
-function headCounts(notes: readonly NoteItem[], shown: readonly NoteItem[]): HeadCounts {
-  const facets = facetCounts(notes, [], false);
-  const around = folderAndTripCounts(notes, false);
+function headCounts(shown: readonly NoteItem[], facets: FacetCounts, around: ReturnType<typeof folderAndTripCounts>, top: readonly TagCount[]): HeadCounts {
   return {
     count: shown.length,
     allCount: facets.allCount,
@@ -97,7 +98,7 @@ function headCounts(notes: readonly NoteItem[], shown: readonly NoteItem[]): Hea
     folders: around.folders,
     trips: around.trips,
     total: around.total,
-    topTags: topTags(shown),
+    topTags: top,
   };
 }
 
