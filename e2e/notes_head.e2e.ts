@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { NoteItem } from '../src/features/notes/domain';
-import { browserSuite, readOpenedText, readStoredEntry, type Opened } from './support';
+import { browserSuite, plantPreference, readOpenedText, readStoredEntry, type Opened } from './support';
 import { backUpWith, restoreFromFile } from './backup_support';
 
 const suite = browserSuite();
@@ -82,10 +82,18 @@ describe('the head of a long library', () => {
       // The list draws more rows past the screen once scrolled; the first are the head's.
       await expect.poll(async () => (await shownCards(page)).slice(0, firstRows.length)).toEqual(firstRows);
 
+      // A head made with the reminders' group on stands for no library drawn with it off: the list is read (opened after
+      // the first frame), and a head that fits is written.
+      await plantPreference(page, 'note_reminder_group_enabled', { kind: 'bool', value: false });
+      await suite.restart(a, LIBRARY_AT);
+      await card(page, 'Pension papers').waitFor({ timeout: 30_000 });
+      await expect.poll(() => headStamp(page), { timeout: 30_000 }).toBeGreaterThan(saved);
+      const refitted = await headStamp(page);
+
       const archive = await backUpWith(page, PASSWORD);
       await suite.restart(a, LIBRARY_AT);
       await editNote(page, 'Pension papers', 'Pension papers\nSent to the pension office');
-      await expect.poll(() => headStamp(page), { timeout: 30_000 }).toBeGreaterThan(saved);
+      await expect.poll(() => headStamp(page), { timeout: 30_000 }).toBeGreaterThan(refitted);
       expect(await readOpenedText(page, 'notes_head_json')).toContain('Sent to the pension office');
 
       // The backup, from before the edit, brings the note back as it was.

@@ -125,7 +125,8 @@ export function NotesScreen({ openNoteId = null, initialTravelPlanId = null }: {
   const onHead = head !== null && isHeadView(secureMode, choice);
   const view = onHead ? headShown(head, listView, library.whole) : listView;
   const reminders = onHead && !library.whole ? head.reminderIds : liveReminders;
-  const waitingForList = head !== null && !library.whole && !onHead;
+  // Another view, or no head that fits this day: nothing of the list is drawn until it is read.
+  const waitingForList = !library.whole && !onHead;
   const libraryVisible = !secureMode || secureState.unlocked;
   const look = useMemo<NoteLook>(() => ({ t, layout: state.layout, secure: secureMode }), [t, state.layout, secureMode]);
 

@@ -6,11 +6,13 @@
  * reminders' switch; the list is then opened after the first frame (the
  * rows loaded, the value opened off the page's thread by `openAhead`, then
  * read by its holder) and handed over. Without such a head this is the
- * holder's list from the first render, as before.
+ * holder's list from the first render, as before; but where a head of
+ * another day left the list out of the first values, the list is opened
+ * after the first frame all the same (nothing drawn of it until then).
  */
 import { useEffect, useState } from 'react';
 import { openAhead } from '../../../core/data/opening/open_ahead';
-import { StoredValuePendingError } from '../../../core/data/stored_value_pending';
+import { forgiveRefusalsSince, refusalMark, StoredValuePendingError } from '../../../core/data/stored_value_pending';
 import { clockProvider } from '../../../core/state/device_providers';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
 import type { Provider } from '../../../core/state/provider_core';
@@ -28,7 +30,7 @@ import { notesProvider, type NotesState } from '../state/notes_providers';
 export interface LibraryNotes {
   /** The holder's state once the list is read; until then no notes, with the folders and layout as stored. */
   readonly state: NotesState;
-  /** The head the library first drew from; null when it drew from the list. */
+  /** The head the library first draws from; null when it draws from the list (at once, or once it is read). */
   readonly head: NotesHead | null;
   /** Whether `state` is the holder's. */
   readonly whole: boolean;
@@ -48,13 +50,29 @@ function usableHead(store: LocalStore, clock: Clock): NotesHead | null {
 /** `fromHead`: whether the screen opens on its default view (not on a note or a trip), where a head may stand for the list. */
 export function useLibraryNotes(fromHead: boolean): LibraryNotes {
   const container = useContainer();
-  const [head] = useState(() => (fromHead && !container.holders.has(notesProvider.notifier as Provider<unknown>) ? usableHead(container.read(localStoreProvider), container.read(clockProvider)) : null));
+  const [start] = useState((): { readonly head: NotesHead | null; readonly later: boolean } => {
+    if (!fromHead || container.holders.has(notesProvider.notifier as Provider<unknown>)) return { head: null, later: false };
+    const head = usableHead(container.read(localStoreProvider), container.read(clockProvider));
+    if (head !== null) return { head, later: true };
+    // A head of another day left the list to open after the first frame: read on the page's thread, its first read
+    // would open years of notes there. Any other start read the list with the first values: it is read now.
+    const mark = refusalMark();
+    try {
+      container.read(notesProvider);
+      return { head: null, later: false };
+    } catch (error) {
+      if (!(error instanceof StoredValuePendingError)) throw error;
+      forgiveRefusalsSince(mark);
+      return { head: null, later: true };
+    }
+  });
+  const head = start.head;
   const [standIn] = useState<NotesState | null>(() => {
-    if (head === null) return null;
+    if (!start.later) return null;
     const store = container.read(localStoreProvider);
     return { notes: [], folders: loadNoteFolders(store).items, layout: loadNoteCardLayout(store) };
   });
-  const [whole, setWhole] = useState(head === null);
+  const [whole, setWhole] = useState(!start.later);
   useEffect(() => {
     if (whole) return;
     let mounted = true;
