@@ -3,7 +3,7 @@
  * holder's save and every change issued before it have landed, and at the
  * library's first draw when no head that fits the day stands for the
  * stored notes (an older version's list, a change made elsewhere, a new
- * day). Each writing waits for a quiet moment, then builds the head from
+ * day), when the list is longer than a head holds. Each writing waits for a quiet moment, then builds the head from
  * the holders as the store settled (a save the store refused is taken back
  * by then), so a head never holds a note the list does not.
  */
@@ -15,7 +15,7 @@ import { countdownsProvider } from '../../countdowns';
 import { noteReminderGroupEnabled } from '../data/notes_store';
 import { trustedNotesHead, writeNotesHead } from '../data/notes_head_store';
 import { reminderNoteIds } from '../domain/note_library';
-import { headFits, notesHeadInSteps } from '../domain/notes_head';
+import { HEAD_NOTES, headFits, notesHeadInSteps } from '../domain/notes_head';
 import { notesHeadGuardProvider } from './notes_head_guard_provider';
 import { notesProvider } from './notes_providers';
 
@@ -53,6 +53,8 @@ export function keepNotesHead(container: ProviderContainer, quiet: () => Promise
     const [state, countdowns] = await Promise.all([readProviderWhenOpened(container, notesProvider), readProviderWhenOpened(container, countdownsProvider)]);
     // A change issued while they opened is not in them: the guard's call brings the next turn.
     if (stopped || guard.changes !== made) return;
+    // A list the head would not cut opens as fast as its head: none is kept, and the library reads the list.
+    if (state.notes.length <= HEAD_NOTES) return;
     const now = clock.now();
     lastStamp = Math.max(now.getTime(), lastStamp + 1);
     const head = await notesHeadInSteps(state.notes, reminderNoteIds(countdowns), noteReminderGroupEnabled(store), now, lastStamp, nextTask);

@@ -248,7 +248,7 @@ export function NotesScreen({ openNoteId = null, initialTravelPlanId = null }: {
           {libraryVisible ? (
             <>
               <SearchBox t={t} value={query} onChange={setQuery} />
-              <ScopeStatusRow t={t} icon={secureMode ? 'secure' : trip !== null ? 'route' : inFolder !== null ? 'folder' : 'note'} title={scopeTitle} archive={showArchived} count={view.count} trip={trip} />
+              <ScopeStatusRow t={t} icon={secureMode ? 'secure' : trip !== null ? 'route' : inFolder !== null ? 'folder' : 'note'} title={scopeTitle} archive={showArchived} count={waitingForList ? null : view.count} trip={trip} />
               <FacetStrip t={t} counts={view.facets} facet={facet} secure={secureMode} onFacet={pickFacet} onSecure={toggleSecureMode} />
               {view.tagsInView.length > 0 && query.trim() !== '' ? <TagChips tags={view.tagsInView} query={query} onTag={(tag) => setQuery(`#${tag}`)} /> : null}
             </>
