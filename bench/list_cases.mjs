@@ -188,7 +188,9 @@ export const ownVolumeCases = () => [
   { label: 'distance figure over 10,000 workouts', path: '/activity/view/metric-distance', rows: workouts(10_000), row: '#metric-detail-screen [data-testid="metric-value"]', scrolls: false, taps: [] },
   { label: 'agenda over 50,000 imported items', path: `/calendar/agenda/${dayKey(0)}`, rows: imported(50_000), row: '[data-testid^="calendar-agenda-row-imported"]', coldAim: true, taps: [] },
   { label: '10,000 countdowns', path: '/countdowns', rows: countdowns(10_000), row: '#countdowns-page .vl-cd-list__rows > li', coldAim: true, taps: [] },
-  // The notes opened straight after a start, as the saves' rows seed them; 1,000 beside them for scale.
-  { label: 'notes cold, 27,768 notes', path: '/tools/notes', rows: notesOf(27_768), row: NOTE_ROW, coldAimMs: NOTES_COLD_AIM_MS, taps: [] },
-  { label: 'notes cold, 1,000 notes', path: '/tools/notes', rows: notesOf(1000), row: NOTE_ROW, coldAimMs: NOTES_COLD_AIM_MS, taps: [] },
+  // The notes opened straight after a start, as the saves' rows seed them; 1,000 beside them for scale. The seed is an
+  // earlier version's list (no head): each is opened once untimed first, until the head of the list is written, so the
+  // timed start is a phone's that has opened its notes with this version.
+  { label: 'notes cold, 27,768 notes', path: '/tools/notes', rows: notesOf(27_768), row: NOTE_ROW, coldAimMs: NOTES_COLD_AIM_MS, primedBy: 'notes_head_stamp', taps: [] },
+  { label: 'notes cold, 1,000 notes', path: '/tools/notes', rows: notesOf(1000), row: NOTE_ROW, coldAimMs: NOTES_COLD_AIM_MS, primedBy: 'notes_head_stamp', taps: [] },
 ];

@@ -38,7 +38,7 @@ import { launchBrowser, PHONE, serveStatic, table, traceIfAsked } from './lib.mj
 import { ownVolumeCases } from './list_cases.mjs';
 import { languageTable, LIST_HEAD, listRow } from './list_tables.mjs';
 import { heavyUserRecords } from './records.mjs';
-import { freshProfile, seedProfile, waitForAllOpen, waitForFirstScreen, watchErrors, withSettings } from './seed.mjs';
+import { freshProfile, seedProfile, summaryVouched, waitForAllOpen, waitForFirstScreen, watchErrors, withSettings } from './seed.mjs';
 
 /** @typedef {import('playwright-core').Browser} Browser */
 /** @typedef {import('playwright-core').BrowserContext} BrowserContext */
@@ -58,6 +58,7 @@ import { freshProfile, seedProfile, waitForAllOpen, waitForFirstScreen, watchErr
  * @property {ReadonlyArray<ListTap>} taps the taps a user makes on the list, in order, each timed
  * @property {false} [scrolls] a screen, not a list: no fling
  * @property {{key: (digit: string) => string, pin: string}} [pad] a PIN pad that stands before the list: the selector of each digit's key, and the PIN
+ * @property {string} [primedBy] the stamp key a first open writes (the notes' head): the list is opened once untimed, unthrottled, until its store vouches for it, as on a phone that has opened it with this version
  */
 
 /**
@@ -325,10 +326,40 @@ async function ownVolumeRun(browser, url, c) {
   const context = await freshProfile(browser);
   try {
     await seedProfile(context, url, withSettings(c.rows ?? []), { label: c.label });
+    if (c.primedBy !== undefined) await openOnceUntimed(context, url, c, c.primedBy);
     const cold = await openCold(context, url, c);
     return { ...cold, inAppMs: cold.failed === null ? await openFromHome(context, url, c) : Number.NaN };
   } finally {
     await context.close();
+  }
+}
+
+const PRIMED_TIMEOUT_MS = 120_000;
+
+/**
+ * The list opened once, untimed and unthrottled, in a profile seeded with
+ * an earlier version's value: left open until its store vouches for what
+ * that first open writes (`stamp`, a number above 0), as a phone that has
+ * opened the list with this version holds it.
+ * @param {BrowserContext} context
+ * @param {string} url
+ * @param {ListCase} c
+ * @param {string} stamp
+ */
+async function openOnceUntimed(context, url, c, stamp) {
+  const page = await context.newPage();
+  const check = watchErrors(page, `${c.label} (opened once)`, OFFLINE);
+  try {
+    await page.goto(`${url}${c.path}`, { waitUntil: 'commit' });
+    await page.locator(c.row).first().waitFor({ timeout: TIMEOUT_MS });
+    const start = Date.now();
+    while (!(await page.evaluate(summaryVouched, stamp))) {
+      if (Date.now() - start > PRIMED_TIMEOUT_MS) throw new Error(`${c.label}: its first open wrote no ${stamp} within ${PRIMED_TIMEOUT_MS} ms`);
+      await page.waitForTimeout(200);
+    }
+    check();
+  } finally {
+    await page.close();
   }
 }
 

@@ -90,7 +90,7 @@ export async function runBrandApp(): Promise<void> {
         const path = location.pathname;
         opensOnScreen(
           store,
-          import('./app/features').then((m) => m.keysOfScreenAt(path)),
+          import('./app/features').then((m) => m.keysOfScreenAt(path, store)),
         );
         return;
       }

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { FeatureManifest } from '../core/feature/feature_manifest';
+import { openMemoryStore } from '../core/data/memory_store';
+import { KEY_NOTES_HEAD, KEY_NOTES_HEAD_STAMP } from '../features/notes/data/note_keys';
 import { FEATURES, keysOfScreenAt } from './features';
+import { appKeyModel } from './key_model';
 
 const manifestModules = import.meta.glob<Readonly<Record<string, unknown>>>('../features/*/feature.ts', { eager: true });
 const folders = import.meta.glob('../features/*/**/*.ts');
@@ -38,8 +41,23 @@ describe('the feature list', () => {
     ['/activity/view/metric-distance', 'outdoor_activity_sessions_json', true],
     ['/', 'todos_json', false],
     ['/no/such/screen', 'todos_json', false],
-  ])('opens, at %s, the values of that screen’s feature first: %s %s', (path, key, first) => {
-    expect(keysOfScreenAt(path).includes(key)).toBe(first);
+  ])('opens, at %s, the values of that screen’s feature first: %s %s', async (path, key, first) => {
+    const { store } = await openMemoryStore(appKeyModel);
+    expect(keysOfScreenAt(path, store).includes(key)).toBe(first);
+  });
+
+  it.each([
+    // the library's address or a note's, a head vouched for → opened first: the head, the whole list
+    ['/tools/notes', false, false, true],
+    ['/tools/notes', true, true, false],
+    // A note's own page reads the whole list to find it.
+    ['/notes/note_1', true, false, true],
+  ])('opens, at %s with a head vouched for (%s), the head first: %s, the list first: %s', async (path, vouched, head, list) => {
+    const { store } = await openMemoryStore(appKeyModel, {
+      ...(vouched ? { [KEY_NOTES_HEAD.name]: { kind: 'string', value: '{}' }, [KEY_NOTES_HEAD_STAMP.name]: { kind: 'int', value: 5 } } : {}),
+    });
+    const keys = keysOfScreenAt(path, store);
+    expect([keys.includes(KEY_NOTES_HEAD.name), keys.includes('notes_json')]).toEqual([head, list]);
   });
 
   it('names, for the values its screens read of other features, other features that exist', () => {

@@ -7,6 +7,7 @@
  * Adding a feature: its folder, its `feature.ts`, and one line here.
  */
 import type { FeatureManifest, ScreenEntry } from '../core/feature/feature_manifest';
+import type { LocalStore } from '../core/data/local_store';
 import { accountFeature } from '../features/account/feature';
 import { activityFeature } from '../features/activity/feature';
 import { appLockFeature } from '../features/app_lock/feature';
@@ -131,11 +132,12 @@ function screenAt(path: string): { readonly feature: FeatureManifest; readonly s
  * address opens their values with the first screen's. None for an
  * address no screen fits.
  */
-export function keysOfScreenAt(path: string): readonly string[] {
+export function keysOfScreenAt(path: string, store: LocalStore): readonly string[] {
   const found = screenAt(path);
   if (found === undefined) return [];
   const read = (found.feature.readsValuesOf ?? []).map((id) => FEATURES.find((f) => f.id === id)?.keys ?? []);
-  const keys = found.screen.firstValues ?? [...(found.feature.keys ?? []), ...read.flat()];
+  const first = found.screen.firstValues;
+  const keys = (typeof first === 'function' ? first(store) : first) ?? [...(found.feature.keys ?? []), ...read.flat()];
   return keys.flatMap((d) => ('prefix' in d ? [] : [d.name]));
 }
 

@@ -263,6 +263,8 @@ describe("the app's key model", () => {
       'online_sync_conflicts_json',
       // Home's summary of the day, made from the records.
       'home_day_summary_json',
+      // The head of the notes library, made from the notes.
+      'notes_head_json',
       // The attached files a restore could not open, by their paths.
       'restore_unopened_files_json',
     ]);
@@ -289,7 +291,7 @@ describe("the app's key model", () => {
         'official_dates_config_json_v1', 'ltc_profile_json', 'service_profile_json', 'weight_goal_settings_json', 'service_blog_dislike_counts_json',
         'steps_counter_json', 'phone_activity_summary_json', 'compatibility_state_json', 'pay_settings_json', 'gpf_inputs_json', 'nps_inputs_json',
         'ppf_inputs_json', 'retirement_json', 'notif_prefs_json', 'sound_settings_json_v1', 'tool_open_counts_json', 'blue_book_state_json_v1',
-        'timely_state_json_v1', 'home_day_summary_json',
+        'timely_state_json_v1', 'home_day_summary_json', 'notes_head_json',
       ].sort(),
     );
     expect(withForm('list')).toEqual(
@@ -372,6 +374,9 @@ describe("the app's key model", () => {
         // Home's summary of the day and its stamp: made from this phone's records, never taken from another.
         'home_day_summary_json',
         'home_day_summary_stamp',
+        // So are the head of the notes library and its stamp.
+        'notes_head_json',
+        'notes_head_stamp',
         // The files the last restore on this phone could not open here.
         'restore_unopened_files_json',
         ...CGHS_SAVED_TEXTS,
@@ -479,6 +484,8 @@ describe("the app's key model", () => {
         'vault_clipboard_copy_v1',
         // Home's summary of the day is made from the records, whose own writes are announced.
         'home_day_summary_json',
+        // So is the head of the notes library, made from the notes.
+        'notes_head_json',
         // Written only by a restore, with its swap.
         'restore_unopened_files_json',
         ...CGHS_SAVED_TEXTS,

@@ -34,9 +34,11 @@ export interface ScreenEntry {
    * of its feature and of the features it reads (`readsValuesOf`): a
    * start at the screen's own address opens these with the first values
    * and leaves the rest for later. Those of the feature and of
-   * `readsValuesOf` unless given.
+   * `readsValuesOf` unless given. Given as a function, it is asked with the
+   * store as it opens (its numbers and switches loaded, no text opened):
+   * what the first frame reads may hang on what is stored.
    */
-  readonly firstValues?: readonly KeyDeclaration[];
+  readonly firstValues?: readonly KeyDeclaration[] | ((store: LocalStore) => readonly KeyDeclaration[]);
   /**
    * The long lists this screen reads as it is first drawn (its feature's,
    * or a lower feature's it reads): the navigator has the store open them

@@ -42,7 +42,7 @@ export function useWatchAfterFirstFrame<N extends Notifier<S>, S, T>(p: Notifier
  * a page in the background: the holder's build must not come before that
  * frame on a busy page, as a time limit would let it.
  */
-function frameDrawn(): Promise<void> {
+export function frameDrawn(): Promise<void> {
   return new Promise((resolve) => {
     if (typeof requestAnimationFrame !== 'function' || document.visibilityState !== 'visible') resolve();
     else requestAnimationFrame(() => setTimeout(resolve, 0));

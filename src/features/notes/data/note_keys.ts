@@ -13,6 +13,21 @@ import { defineSealedTextList } from '../../../core/data/sealed_text_list';
 /** JSON list of notes. */
 export const KEY_NOTES = defineKey({ name: 'notes_json', kind: 'json', sealed: true, classes: { json: 'records', migrationOrder: 41 } });
 
+/**
+ * The head of the library (`domain/notes_head.ts`): what its default view
+ * draws first, kept apart from the list so a start at the library opens
+ * it in place of years of notes. Derived, so it stays on this phone
+ * (device-local: no backup, sync, restore or export carries it, and they
+ * see the very list they saw before it was kept) and is never announced.
+ * Trusted only while its stamp is `KEY_NOTES_HEAD_STAMP`'s
+ * (`data/notes_head_store.ts`); a head that does not read is kept aside
+ * and the list is read instead.
+ */
+export const KEY_NOTES_HEAD = defineKey({ name: 'notes_head_json', kind: 'json', sealed: true, classes: { json: 'object', deviceLocal: true, unannounced: true, migrationOrder: 5402 } });
+
+/** The stamp of the head that stands for the stored notes and countdowns; 0 while none does. */
+export const KEY_NOTES_HEAD_STAMP = defineKey({ name: 'notes_head_stamp', kind: 'int', sealed: false, classes: { deviceLocal: true }, fallback: () => 0 });
+
 /** JSON list of note folders. */
 export const KEY_NOTE_FOLDERS = defineKey({ name: 'note_folders_json', kind: 'json', sealed: true, classes: { json: 'records', migrationOrder: 42 } });
 
@@ -92,6 +107,8 @@ export const SECURE_NOTES_DEVICE_KEY_ENTRY = 'secure_notes_device_key';
 
 export const NOTE_KEYS: readonly KeyDeclaration[] = [
   KEY_NOTES,
+  KEY_NOTES_HEAD,
+  KEY_NOTES_HEAD_STAMP,
   KEY_NOTE_FOLDERS,
   KEY_NOTE_CARD_LAYOUT,
   KEY_SECURE_NOTES,

@@ -30,7 +30,7 @@ export function SearchBox({ t, value, onChange }: { readonly t: NotesTexts; read
 
 export type ScopeIcon = 'secure' | 'route' | 'folder' | 'note';
 
-export function ScopeStatusRow({ t, icon, title, archive, count, trip = null }: { readonly t: NotesTexts; readonly icon: ScopeIcon; readonly title: string; readonly archive: boolean; readonly count: number; readonly trip?: LinkableTravelPlan | null }) {
+export function ScopeStatusRow({ t, icon, title, archive, count, trip = null }: { readonly t: NotesTexts; readonly icon: ScopeIcon; readonly title: string; readonly archive: boolean; readonly count: number | null; readonly trip?: LinkableTravelPlan | null }) {
   const glyph = icon === 'secure' ? lockClosedOutline : icon === 'route' ? airplaneOutline : icon === 'folder' ? folderOutline : readerOutline;
   return (
     // The row's own width decides its layout: below 340 px the pills wrap under the title.
@@ -50,10 +50,12 @@ export function ScopeStatusRow({ t, icon, title, archive, count, trip = null }: 
               <ListIcon icon={archive ? archiveOutline : checkmarkCircleOutline} />
               <span>{archive ? t.notesArchive : t.notesActive}</span>
             </span>
-            <span className="vl-pill vl-pill--muted" data-testid="notes-result-count">
-              <ListIcon icon={documentsOutline} />
-              <span>{t.notesResultCount(count)}</span>
-            </span>
+            {count === null ? null : (
+              <span className="vl-pill vl-pill--muted" data-testid="notes-result-count">
+                <ListIcon icon={documentsOutline} />
+                <span>{t.notesResultCount(count)}</span>
+              </span>
+            )}
           </span>
         </span>
       </div>

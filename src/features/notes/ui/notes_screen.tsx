@@ -17,7 +17,8 @@ import { IonBackButton, IonButtons } from '../../../core/ui/frames/ionic_deferre
 import { homeRoute } from '../../../core/navigation/home_route';
 import { useRouteParams } from '../../../core/navigation/use_route_params';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
-import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
+import { useContainer, useReader, useWatch } from '../../../core/state/provider_scope';
+import { readProviderWhenOpened } from '../../../core/state/read_when_opened';
 import { todayProvider } from '../../../core/state/today_provider';
 import { useWatchAfterFirstFrame } from '../../../core/state/watch_after_first_frame';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
@@ -38,6 +39,8 @@ import { NoteTravelTexts } from '../l10n/l10n_note_travel';
 import { planById, travelPlanFolderPlans } from '../domain/note_travel';
 import { noteRemindersMayBeStored } from '../state/note_reminders';
 import { notesProvider } from '../state/notes_providers';
+import { keepNotesHead } from '../state/notes_head_keeper';
+import { quietMoments } from '../../../core/ui/timing/quiet_moment';
 import { secureNotesProvider } from '../state/secure_notes_providers';
 import { BottomTagCloud, FacetStrip, FolderStrip, ScopeStatusRow, SearchBox, TagChips } from './library_controls';
 import { EmptyNotes, type NoteLook } from './note_cards';
@@ -47,6 +50,8 @@ import { FolderNameQuestion, MoveToFolderPanel, SecurePasswordQuestion } from '.
 import { TravelPlanBacklinkBanner } from './note_travel_parts';
 import { LocalOnlyBanner, SecureBackupNotice, SecureSetupPanel, SecureUnlockPanel } from './secure_panels';
 import { useLibraryView } from './use_library_view';
+import { useLibraryNotes } from './use_library_notes';
+import { headShown, isHeadView } from './head_view';
 import { useNoteSheets } from './use_note_sheets';
 import { useNoteSelection } from './use_note_selection';
 import { useSecureAccess } from './use_secure_access';
@@ -54,6 +59,9 @@ import './notes.css';
 import './voice_notes.css';
 
 const NO_COUNTDOWNS: readonly [] = [];
+
+/** A quiet moment of the page, at most two seconds off: when the head of the list is written (`keepNotesHead`). */
+const headQuiet = (): Promise<void> => quietMoments(() => Number.NEGATIVE_INFINITY, 2_000)();
 
 /**
  * The library; `openNoteId` opens that note's viewer on arrival (a link from another screen). With
@@ -66,13 +74,16 @@ export function NotesScreen({ openNoteId = null, initialTravelPlanId = null }: {
   const router = useIonRouter();
   const store = reader.read(localStoreProvider);
   const mounted = useMounted();
-  const state = useWatch(notesProvider);
+  // At a start straight to the library its first rows come from the head of the list, the list after them.
+  const library = useLibraryNotes(openNoteId === null && initialTravelPlanId === null);
+  const state = library.state;
   const secureState = useWatch(secureNotesProvider);
   // The reminders' countdowns are read after the first frame, unless one may be among them.
   const countdowns = useWatchAfterFirstFrame(countdownsProvider, useCallback(() => (noteRemindersMayBeStored(store) ? null : NO_COUNTDOWNS), [store]));
   const today = useWatch(todayProvider).local;
   const plans = useWatch(travelPlansListProvider);
-  const notes = useNotifier(notesProvider);
+  // The holder of the whole list: a handler waits for it (the library may draw from the head until it is read).
+  const notes = () => readProviderWhenOpened(reader, notesProvider.notifier);
   const [notice, show] = useNotice();
 
   const [query, setQuery] = useState('');
@@ -102,10 +113,20 @@ export function NotesScreen({ openNoteId = null, initialTravelPlanId = null }: {
   const { selected, clear: clearSelection } = selection;
 
   const reminding = countdowns.state ?? countdowns.standIn;
-  const reminders = useMemo(() => reminderNoteIds(reminding), [reminding]);
+  const liveReminders = useMemo(() => reminderNoteIds(reminding), [reminding]);
   // Local midnight of today: the date groups need the day alone, and an instant made at each draw would group the notes again each time.
   const midnight = useMemo(() => new Date(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate()), [today]);
-  const view = useLibraryView(state.notes, secureState.notes, { secureMode, showArchived, folderId, travelPlanId, facet, query, reminderGroup }, reminders, midnight);
+  const choice = { secureMode, showArchived, folderId, travelPlanId, facet, query, reminderGroup };
+  const listView = useLibraryView(state.notes, secureState.notes, choice, liveReminders, midnight);
+  // The head stands for the default view until the list's counts have caught up; any other view waits for the list.
+  const [headDone, setHeadDone] = useState(library.head === null);
+  if (!headDone && library.whole && listView.caughtUp) setHeadDone(true);
+  const head = headDone ? null : library.head;
+  const onHead = head !== null && isHeadView(secureMode, choice);
+  const view = onHead ? headShown(head, listView, library.whole) : listView;
+  const reminders = onHead && !library.whole ? head.reminderIds : liveReminders;
+  // Another view, or no head that fits this day: nothing of the list is drawn until it is read.
+  const waitingForList = !library.whole && !onHead;
   const libraryVisible = !secureMode || secureState.unlocked;
   const look = useMemo<NoteLook>(() => ({ t, layout: state.layout, secure: secureMode }), [t, state.layout, secureMode]);
 
@@ -132,6 +153,10 @@ export function NotesScreen({ openNoteId = null, initialTravelPlanId = null }: {
     setFacet('recent');
     clearSelection();
   };
+
+  // The head of the list follows the list while the library is drawn, so the next start to it draws from the head.
+  const container = useContainer();
+  useEffect(() => keepNotesHead(container, headQuiet), [container]);
 
   const newForPlan = useRef(initialTravelPlanId !== null);
   useEffect(() => {
@@ -176,7 +201,7 @@ export function NotesScreen({ openNoteId = null, initialTravelPlanId = null }: {
         setReminderGroup(on);
         void setNoteReminderGroupEnabled(store, on);
       },
-      setLayout: (l) => void notes.setLayout(l),
+      setLayout: (l) => void notes().then((n) => n.setLayout(l)),
     },
   );
   const inFolder = folderId === null ? null : folderName(state.folders, folderId);
@@ -223,7 +248,7 @@ export function NotesScreen({ openNoteId = null, initialTravelPlanId = null }: {
           {libraryVisible ? (
             <>
               <SearchBox t={t} value={query} onChange={setQuery} />
-              <ScopeStatusRow t={t} icon={secureMode ? 'secure' : trip !== null ? 'route' : inFolder !== null ? 'folder' : 'note'} title={scopeTitle} archive={showArchived} count={view.count} trip={trip} />
+              <ScopeStatusRow t={t} icon={secureMode ? 'secure' : trip !== null ? 'route' : inFolder !== null ? 'folder' : 'note'} title={scopeTitle} archive={showArchived} count={waitingForList ? null : view.count} trip={trip} />
               <FacetStrip t={t} counts={view.facets} facet={facet} secure={secureMode} onFacet={pickFacet} onSecure={toggleSecureMode} />
               {view.tagsInView.length > 0 && query.trim() !== '' ? <TagChips tags={view.tagsInView} query={query} onTag={(tag) => setQuery(`#${tag}`)} /> : null}
             </>
@@ -268,7 +293,7 @@ export function NotesScreen({ openNoteId = null, initialTravelPlanId = null }: {
                 />
               )}
               {!secureMode && travelPlanId !== null ? <TravelPlanBacklinkBanner tt={tt} plan={trip} onOpen={(id) => router.push(travelPlanRoutes.detail.path({ id }), 'forward', 'push')} /> : null}
-              {view.count > 0 ? <NotesList label={scopeTitle} look={look} groups={view.groups} selected={selected} reminderIds={reminders} scroller={scroller} act={listActions} /> : <EmptyNotes t={t} archive={showArchived} />}
+              {waitingForList ? null : view.count > 0 ? <NotesList label={scopeTitle} look={look} groups={view.groups} selected={selected} reminderIds={reminders} scroller={scroller} act={listActions} /> : <EmptyNotes t={t} archive={showArchived} />}
               {view.topTags.length > 0 ? <BottomTagCloud counts={view.topTags} query={query} onTag={(c) => router.push(noteRoutes.tags.path({ tag: c.tag }), 'forward', 'push')} /> : null}
             </>
           ) : (
@@ -299,7 +324,7 @@ export function NotesScreen({ openNoteId = null, initialTravelPlanId = null }: {
             t={t}
             onAnswer={(name) => {
               setFolderDialog(false);
-              if (name !== null && name.trim() !== '') void notes.createFolder(name.trim());
+              if (name !== null && name.trim() !== '') void notes().then((n) => n.createFolder(name.trim()));
             }}
           />
         ) : null}

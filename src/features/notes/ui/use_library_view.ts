@@ -38,6 +38,8 @@ export interface LibraryShown {
   /** None while no search shows them. */
   readonly tagsInView: readonly string[];
   readonly topTags: readonly TagCount[];
+  /** Whether the counts and tags around the list are those of the notes given, not of the last ones (they follow in a later draw). */
+  readonly caughtUp: boolean;
 }
 
 const NO_NOTES: readonly NoteItem[] = [];
@@ -70,5 +72,6 @@ export function useLibraryView(notes: readonly NoteItem[], secured: readonly Not
     [searching, secureMode, laterSecured, later, showArchived, folderId, travelPlanId],
   );
   const top = useMemo(() => topTags(laterShown), [laterShown]);
-  return { count: shown.length, groups, facets, folders: folders.folders, trips: folders.trips, total: folders.total, tagsInView, topTags: top };
+  const caughtUp = later === notes && laterSecured === secured && laterShown === shown;
+  return { count: shown.length, groups, facets, folders: folders.folders, trips: folders.trips, total: folders.total, tagsInView, topTags: top, caughtUp };
 }

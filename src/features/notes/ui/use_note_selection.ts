@@ -47,8 +47,9 @@ export function useNoteSelection(scope: SelectionScope): NoteSelection {
   const t = useTexts(NotesTexts);
   const reader = useReader();
   const mounted = useMounted();
-  const notes = useNotifier(notesProvider);
   const secured = useNotifier(secureNotesProvider);
+  // The whole list's holder, read once `run` has waited for it: the library may draw from the head of the list until then.
+  const notes = () => reader.read(notesProvider.notifier);
   // The countdowns' holder is built when a note's reminder is first written: years of them are read only then,
   // and opened at the notes' own address the countdowns may still be opening.
   const countdowns = () => readProviderWhenOpened(reader, countdownsProvider.notifier);
@@ -67,6 +68,7 @@ export function useNoteSelection(scope: SelectionScope): NoteSelection {
 
   const run = async (work: (ids: ReadonlySet<string>) => Promise<string | null>) => {
     const ids = new Set(selected);
+    if (!secureMode) await readProviderWhenOpened(reader, notesProvider);
     const message = await work(ids);
     if (!mounted.current || message === null) return;
     clear();
@@ -75,19 +77,19 @@ export function useNoteSelection(scope: SelectionScope): NoteSelection {
   const archive = () =>
     run(async (ids) => {
       if (secureMode) await secured.archive(ids);
-      else if (await notes.archive(ids)) await deleteNoteReminders(await countdowns(), ids);
+      else if (await notes().archive(ids)) await deleteNoteReminders(await countdowns(), ids);
       return texts().notesArchivedCount(ids.size);
     });
   const restore = () =>
     run(async (ids) => {
       if (secureMode) await secured.restore(ids);
-      else if (await notes.restore(ids)) await syncNoteReminders(await countdowns(), reader.read(notesProvider).notes, ids);
+      else if (await notes().restore(ids)) await syncNoteReminders(await countdowns(), reader.read(notesProvider).notes, ids);
       return texts().notesRestoredCount(ids.size);
     });
   const remove = () =>
     run(async (ids) => {
       if (secureMode) await secured.delete(ids);
-      else if (await notes.delete(ids)) await deleteNoteReminders(await countdowns(), ids);
+      else if (await notes().delete(ids)) await deleteNoteReminders(await countdowns(), ids);
       return texts().notesDeletedCount(ids.size);
     });
   const moveUnlocked = async (ids: ReadonlySet<string>): Promise<string | null> => {
@@ -95,7 +97,7 @@ export function useNoteSelection(scope: SelectionScope): NoteSelection {
     if (chosen.length === 0) return null;
     const moved = await secured.importFromRegular(chosen);
     // Only what the secured list now holds leaves the regular list.
-    if (moved.size > 0 && (await notes.removePermanently(moved))) await deleteNoteReminders(await countdowns(), moved);
+    if (moved.size > 0 && (await notes().removePermanently(moved))) await deleteNoteReminders(await countdowns(), moved);
     const left = chosen.length - moved.size;
     return left > 0 ? `${texts().notesMovedToSecureCount(moved.size)} ${texts().notesSecureNoAttachments}` : texts().notesMovedToSecureCount(moved.size);
   };
@@ -131,9 +133,9 @@ export function useNoteSelection(scope: SelectionScope): NoteSelection {
         if (!(await secured.create({ title, content: plan.content, tags: plan.tags }))) return texts().notesNotSaved;
         await secured.archive(ids);
       } else {
-        const made = await notes.create({ title, content: plan.content, tags: plan.tags, attachments: plan.attachments, folderId: mergedFolderId(chosen, folderId), dueDate: earliestDueDate(chosen) });
+        const made = await notes().create({ title, content: plan.content, tags: plan.tags, attachments: plan.attachments, folderId: mergedFolderId(chosen, folderId), dueDate: earliestDueDate(chosen) });
         if (!made) return texts().notesNotSaved;
-        await notes.archive(ids);
+        await notes().archive(ids);
         await deleteNoteReminders(await countdowns(), ids);
         await syncCountdownForNote(await countdowns(), made);
       }
@@ -141,7 +143,7 @@ export function useNoteSelection(scope: SelectionScope): NoteSelection {
     });
   const moveToFolder = (target: string | null) =>
     run(async (ids) => {
-      await notes.moveToFolder(ids, target);
+      await notes().moveToFolder(ids, target);
       return '';
     });
 

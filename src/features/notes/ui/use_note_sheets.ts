@@ -52,8 +52,10 @@ export function useNoteSheets(scope: NoteScope, say: (message: string) => void):
   const reader = useReader();
   const router = useIonRouter();
   const mounted = useMounted();
-  const notes = useNotifier(notesProvider);
   const secured = useNotifier(secureNotesProvider);
+  // The whole list's holder, waited for: the library may draw its first rows from the head of the list until it is read.
+  const notesRead = () => readProviderWhenOpened(reader, notesProvider);
+  const notes = () => readProviderWhenOpened(reader, notesProvider.notifier);
   // The countdowns' holder is built when a note's reminder is first written: years of them are read only then,
   // and opened at the notes' own address the countdowns may still be opening.
   const countdowns = () => readProviderWhenOpened(reader, countdownsProvider.notifier);
@@ -96,11 +98,13 @@ export function useNoteSheets(scope: NoteScope, say: (message: string) => void):
     say(texts().notesNoteLinkCopied);
   };
   const togglePin = async (n: NoteItem) => {
-    const ok = now.current.secureMode ? await secured.setPinned(n.id, !n.isPinned) : await notes.setPinned(n.id, !n.isPinned);
+    const ok = now.current.secureMode ? await secured.setPinned(n.id, !n.isPinned) : await (await notes()).setPinned(n.id, !n.isPinned);
     if (!ok) say(texts().notesNotSaved);
   };
 
-  const openEditor = (note: NoteItem | null, secure: boolean) => {
+  const openEditor = async (note: NoteItem | null, secure: boolean) => {
+    // The editor reads the list (its links, its tags) as it opens.
+    if (!secure) await notesRead();
     const travelPlanId = secure ? null : (note?.travelPlanId ?? now.current.travelPlanId);
     return presentEditor({
       note,
@@ -123,6 +127,7 @@ export function useNoteSheets(scope: NoteScope, say: (message: string) => void):
 
   const openViewer = async (note: NoteItem, secure: boolean): Promise<void> => {
     let next: (() => void) | null = null;
+    if (!secure) await notesRead();
     // A note opened on arrival (a link to it) comes before the countdowns have opened.
     const hasReminder = !secure && reminderNoteIds(await readProviderWhenOpened(reader, countdownsProvider)).has(note.id);
     const closing = presentViewer({
