@@ -63,20 +63,25 @@ export function ScopeStatusRow({ t, icon, title, archive, count, trip = null }: 
   );
 }
 
-export function FacetStrip(p: { readonly t: NotesTexts; readonly counts: FacetCounts; readonly facet: NotesFacet; readonly secure: boolean; readonly onFacet: (f: NotesFacet) => void; readonly onSecure: () => void }) {
-  const chip = (key: string, icon: string, label: string, count: number, selected: boolean, onTap: () => void, tone = '') => (
+/**
+ * `counted`: whether the list's counts are known. Until the list is read (a
+ * start straight to the library, on a view no head stands for) the chips
+ * show no figure rather than a 0 that is not so; the secured notes' count
+ * is read on its own and always shown.
+ */
+export function FacetStrip(p: { readonly t: NotesTexts; readonly counts: FacetCounts; readonly counted: boolean; readonly facet: NotesFacet; readonly secure: boolean; readonly onFacet: (f: NotesFacet) => void; readonly onSecure: () => void }) {
+  const chip = (key: string, icon: string, label: string, count: number | null, selected: boolean, onTap: () => void, tone = '') => (
     <button key={key} type="button" className={`vl-facet ${tone} ${selected ? 'is-selected' : ''}`} aria-pressed={selected} data-testid={`notes-library-facet-${key}`} onClick={onTap}>
       <ListIcon icon={icon} />
-      <span>
-        {label} {count}
-      </span>
+      <span>{count === null ? label : `${label} ${count}`}</span>
     </button>
   );
+  const listCount = (n: number) => (p.counted ? n : null);
   return (
     <div className="vl-facets" role="group" aria-label={p.t.notesFacetLabel}>
-      {chip('recent', timeOutline, p.t.notesFacetRecent, p.counts.allCount, !p.secure && p.facet === 'recent', () => p.onFacet('recent'))}
-      {chip('travelLinked', airplaneOutline, p.t.notesFacetTravel, p.counts.travelLinkedCount, !p.secure && p.facet === 'travelLinked', () => p.onFacet('travelLinked'))}
-      {chip('unfiled', fileTrayOutline, p.t.notesFacetUnfiled, p.counts.unfiledCount, !p.secure && p.facet === 'unfiled', () => p.onFacet('unfiled'))}
+      {chip('recent', timeOutline, p.t.notesFacetRecent, listCount(p.counts.allCount), !p.secure && p.facet === 'recent', () => p.onFacet('recent'))}
+      {chip('travelLinked', airplaneOutline, p.t.notesFacetTravel, listCount(p.counts.travelLinkedCount), !p.secure && p.facet === 'travelLinked', () => p.onFacet('travelLinked'))}
+      {chip('unfiled', fileTrayOutline, p.t.notesFacetUnfiled, listCount(p.counts.unfiledCount), !p.secure && p.facet === 'unfiled', () => p.onFacet('unfiled'))}
       {chip('private', lockClosedOutline, p.t.notesFacetPrivate, p.counts.securedCount, p.secure, p.onSecure, 'vl-facet--secure')}
     </div>
   );
@@ -98,15 +103,18 @@ export function FolderStrip(p: {
   readonly folders: readonly NoteFolder[];
   readonly counts: ReadonlyMap<string, number>;
   readonly total: number;
+  /** Whether the counts are the list's: until it is read, the labels carry none (see `FacetStrip`). */
+  readonly counted: boolean;
   readonly folderId: string | null;
   readonly travelPlanId: string | null;
   readonly onFolder: (id: string | null) => void;
   readonly onTrip: (id: string) => void;
   readonly onAdd: () => void;
 }) {
-  const allLabel = `${p.t.notesAllNotes} (${p.total})`;
-  const folderLabel = (f: NoteFolder) => `${p.t.notesFolderLabel} · ${f.name} (${p.counts.get(f.id) ?? 0})`;
-  const tripLabel = (trip: TripFolder) => `${p.tt.notesTripFolderLabel} · ${travelPlanDisplayTitle(trip.plan, p.tt.travelPlanUntitled)} (${trip.count})`;
+  const counted = (label: string, n: number) => (p.counted ? `${label} (${n})` : label);
+  const allLabel = counted(p.t.notesAllNotes, p.total);
+  const folderLabel = (f: NoteFolder) => counted(`${p.t.notesFolderLabel} · ${f.name}`, p.counts.get(f.id) ?? 0);
+  const tripLabel = (trip: TripFolder) => counted(`${p.tt.notesTripFolderLabel} · ${travelPlanDisplayTitle(trip.plan, p.tt.travelPlanUntitled)}`, trip.count);
   const addButton = (
     <button type="button" className="vl-icon-button" aria-label={p.t.notesAddFolder} title={p.t.notesAddFolder} onClick={p.onAdd}>
       <ListIcon icon={folderOpenOutline} />

@@ -249,7 +249,7 @@ export function NotesScreen({ openNoteId = null, initialTravelPlanId = null }: {
             <>
               <SearchBox t={t} value={query} onChange={setQuery} />
               <ScopeStatusRow t={t} icon={secureMode ? 'secure' : trip !== null ? 'route' : inFolder !== null ? 'folder' : 'note'} title={scopeTitle} archive={showArchived} count={waitingForList ? null : view.count} trip={trip} />
-              <FacetStrip t={t} counts={view.facets} facet={facet} secure={secureMode} onFacet={pickFacet} onSecure={toggleSecureMode} />
+              <FacetStrip t={t} counts={view.facets} counted={!waitingForList} facet={facet} secure={secureMode} onFacet={pickFacet} onSecure={toggleSecureMode} />
               {view.tagsInView.length > 0 && query.trim() !== '' ? <TagChips tags={view.tagsInView} query={query} onTag={(tag) => setQuery(`#${tag}`)} /> : null}
             </>
           ) : null}
@@ -277,6 +277,7 @@ export function NotesScreen({ openNoteId = null, initialTravelPlanId = null }: {
                   folders={state.folders}
                   counts={view.folders}
                   total={view.total}
+                  counted={!waitingForList}
                   folderId={folderId}
                   travelPlanId={travelPlanId}
                   onFolder={(id) => {
