@@ -18,7 +18,8 @@ import { workoutRoutes } from '../../workouts';
 import { useLatest } from '../../../core/ui/hooks/use_latest';
 import { useFirstScreenMark } from '../../../core/ui/frames/first_screen_mark';
 import { StoredValuesBoundary } from '../../../core/ui/frames/stored_values_boundary';
-import { localStoreProvider } from '../../../core/state/providers';
+import { languageProvider, localStoreProvider } from '../../../core/state/providers';
+import { AppLang } from '../../../core/l10n/l10n_core';
 import { openAhead } from '../../../core/data/opening/open_ahead';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { useSteadyRouter } from '../../../core/navigation/use_steady_router';
@@ -244,6 +245,22 @@ export function HomeShell() {
       stop?.();
     };
   }, [container, selectTabRef, openScreenRef, whatsNew, navRef]);
+
+  // An English phone whose records hold Hindi loads the Devanagari faces ahead, in a quiet moment
+  // (stored_script_faces.ts); a Hindi one loads them with its theme. Asked for at once, so the look
+  // is made as the store's values open, while their opened texts are all in memory.
+  useEffect(() => {
+    if (container.read(languageProvider) === AppLang.hi) return;
+    let live = true;
+    void import('../../../core/ui/frames/stored_script_faces').then(
+      ({ loadStoredScriptFaces }) => loadStoredScriptFaces(container.read(localStoreProvider), () => lastMove.current, () => live),
+      // Offline the look's code may not arrive: the faces load as a page first draws Devanagari.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [container]);
 
   const onFling = useLatest((velocity: number) => {
     const target = flingTarget(nav.allItems, shown, velocity);

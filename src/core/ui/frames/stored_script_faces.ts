@@ -1,0 +1,53 @@
+/**
+ * The Devanagari faces of an English phone whose records hold Hindi (a
+ * task's title, a note): loaded ahead, in a quiet moment after the start.
+ * Left to the first screen that draws such a record, that screen's first
+ * frame laid its page out in system faces looked up for every Devanagari
+ * character, asked for the files from inside that layout, and laid it out
+ * again once they came (the heavy user's Tasks tab: one layout of 272 ms).
+ * A store without Devanagari in its records never loads them: an English
+ * page fetches no Devanagari file. Loaded with the home shell's after-start
+ * work, off the first page.
+ */
+import type { LocalStore } from '../../data/local_store';
+import { heldTexts, recordListKeys } from '../../data/opening/held_texts';
+import { devanagariIn } from '../../domain/scripts_in_text';
+import { textFaceLoads } from '../../state/theme';
+import { quietMoments } from '../timing/quiet_moment';
+import { runInSlices } from '../timing/run_in_slices';
+
+/**
+ * Whether the user's record lists hold Devanagari, looked for once every
+ * stored value is open (a value opened for it is the store's whole-store
+ * opening, which the shell's work waits for anyway) and over what is open
+ * in memory then, in slices between which the page handles its input.
+ */
+export async function recordsHoldDevanagari(store: LocalStore): Promise<boolean> {
+  await store.whenOpened();
+  // Taken at once, in the task the opening settled in: a long text opened for whole-store work goes at the next sweep.
+  const texts = recordListKeys(store.keyModel).flatMap((key) => heldTexts(store, key));
+  return runInSlices(devanagariIn(texts));
+}
+
+/** How long after the look the faces wait at most for the user to stop moving between screens, in ms: the shell's duties' span. */
+const FACES_AT_LATEST_MS = 3_000;
+
+/**
+ * Loads the Devanagari faces (regular and semibold, the Devanagari files
+ * only: the English page sets its Latin in its own faces) once the records
+ * hold Devanagari, in a quiet moment (`lastMove`: when the user last moved
+ * between screens, on `performance.now()`'s clock), unless `stillWanted`
+ * says no by then. Resolves to whether it asked for them; never rejects.
+ */
+export async function loadStoredScriptFaces(store: LocalStore, lastMove: () => number, stillWanted: () => boolean): Promise<boolean> {
+  try {
+    if (!(await recordsHoldDevanagari(store))) return false;
+    await quietMoments(lastMove, FACES_AT_LATEST_MS)();
+    if (!stillWanted()) return false;
+    for (const { font } of textFaceLoads(true)) document.fonts.load(font, 'अ').catch(() => undefined);
+    return true;
+  } catch {
+    // The store could not open every value: the faces load as a page first draws Devanagari, as before.
+    return false;
+  }
+}
