@@ -30,7 +30,7 @@ describe('whether the records hold Devanagari', () => {
     ['a list that does not open beside a Hindi one', { todos_json: UNOPENABLE, notes_json: list(note('किराया', 'March')) }, true],
   ])('%s', async (_name, rows, expected) => {
     const { store } = await storeHolding(rows);
-    await expect(recordsHoldDevanagari(store)).resolves.toBe(expected);
+    await expect(recordsHoldDevanagari(store, store.whenOpened())).resolves.toBe(expected);
   });
 
   it('looks only at texts in memory: a list not open yet gives none and is not opened by the look', async () => {

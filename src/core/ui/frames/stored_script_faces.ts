@@ -17,14 +17,18 @@ import { quietMoments } from '../timing/quiet_moment';
 import { runInSlices } from '../timing/run_in_slices';
 
 /**
- * Whether the user's record lists hold Devanagari, looked for once every
- * stored value is open (a value opened for it is the store's whole-store
- * opening, which the shell's work waits for anyway) and over what is open
- * in memory then, in slices between which the page handles its input.
+ * Whether the user's record lists hold Devanagari, looked for once
+ * `opened` (the store's `whenOpened`, which the shell's work waits for
+ * anyway) has settled, over what is open in memory then, in slices between
+ * which the page handles its input. It never calls `whenOpened` itself: a
+ * second call while the first opens the store opens every value again
+ * (the heavy user's 22 MiB, some 30 MiB more of the page's heap as the
+ * values came open).
  */
-export async function recordsHoldDevanagari(store: LocalStore): Promise<boolean> {
-  await store.whenOpened();
-  // Taken at once, in the task the opening settled in: a long text opened for whole-store work goes at the next sweep.
+export async function recordsHoldDevanagari(store: LocalStore, opened: Promise<unknown>): Promise<boolean> {
+  await opened;
+  // Taken at once, in the task the opening settled in: a long text opened for whole-store work goes at the next
+  // sweep. A text let go before the look's code came is not looked at (its faces load as it is drawn).
   const texts = recordListKeys(store.keyModel).flatMap((key) => heldTexts(store, key));
   return runInSlices(devanagariIn(texts));
 }
@@ -35,19 +39,20 @@ const FACES_AT_LATEST_MS = 3_000;
 /**
  * Loads the Devanagari faces (regular and semibold, the Devanagari files
  * only: the English page sets its Latin in its own faces) once the records
- * hold Devanagari, in a quiet moment (`lastMove`: when the user last moved
- * between screens, on `performance.now()`'s clock), unless `stillWanted`
- * says no by then. Resolves to whether it asked for them; never rejects.
+ * hold Devanagari (`recordsHoldDevanagari`, once `opened` settles), in a
+ * quiet moment (`lastMove`: when the user last moved between screens, on
+ * `performance.now()`'s clock), unless `stillWanted` says no by then.
+ * Resolves to whether it asked for them; never rejects.
  */
-export async function loadStoredScriptFaces(store: LocalStore, lastMove: () => number, stillWanted: () => boolean): Promise<boolean> {
+export async function loadStoredScriptFaces(store: LocalStore, opened: Promise<unknown>, lastMove: () => number, stillWanted: () => boolean): Promise<boolean> {
   try {
-    if (!(await recordsHoldDevanagari(store))) return false;
+    if (!(await recordsHoldDevanagari(store, opened))) return false;
     await quietMoments(lastMove, FACES_AT_LATEST_MS)();
     if (!stillWanted()) return false;
     for (const { font } of textFaceLoads(true)) document.fonts.load(font, 'अ').catch(() => undefined);
     return true;
   } catch {
-    // The store could not open every value: the faces load as a page first draws Devanagari, as before.
+    // The store could not open every value: the faces load as a page first draws Devanagari.
     return false;
   }
 }

@@ -215,6 +215,16 @@ export function HomeShell() {
       .read(localStoreProvider)
       .whenOpened()
       .catch(() => undefined);
+    // An English phone whose records hold Hindi loads the Devanagari faces ahead, in a quiet moment
+    // (stored_script_faces.ts); a Hindi one loads them with its theme. Its code is asked for now, so
+    // the look is made as the values come open, while their opened texts are all in memory.
+    if (container.read(languageProvider) !== AppLang.hi) {
+      void import('../../../core/ui/frames/stored_script_faces').then(
+        ({ loadStoredScriptFaces }) => loadStoredScriptFaces(container.read(localStoreProvider), opened, () => lastMove.current, () => mounted.current),
+        // Offline the look's code may not arrive: the faces load as a page first draws Devanagari.
+        () => undefined,
+      );
+    }
     let again: (() => void) | null = null;
     const begin = () =>
       Promise.all([import('../state/shell_duties'), opened]).then(
@@ -245,22 +255,6 @@ export function HomeShell() {
       stop?.();
     };
   }, [container, selectTabRef, openScreenRef, whatsNew, navRef]);
-
-  // An English phone whose records hold Hindi loads the Devanagari faces ahead, in a quiet moment
-  // (stored_script_faces.ts); a Hindi one loads them with its theme. Asked for at once, so the look
-  // is made as the store's values open, while their opened texts are all in memory.
-  useEffect(() => {
-    if (container.read(languageProvider) === AppLang.hi) return;
-    let live = true;
-    void import('../../../core/ui/frames/stored_script_faces').then(
-      ({ loadStoredScriptFaces }) => loadStoredScriptFaces(container.read(localStoreProvider), () => lastMove.current, () => live),
-      // Offline the look's code may not arrive: the faces load as a page first draws Devanagari.
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [container]);
 
   const onFling = useLatest((velocity: number) => {
     const target = flingTarget(nav.allItems, shown, velocity);
