@@ -6,8 +6,8 @@
  * character, asked for the files from inside that layout, and laid it out
  * again once they came (the heavy user's Tasks tab: one layout of 272 ms).
  * A store without Devanagari in its records never loads them: an English
- * page fetches no Devanagari file. Loaded with the home shell's after-start
- * work, off the first page.
+ * page fetches no Devanagari file. Loaded by the home shell once every
+ * value is open, off the first page and the first screen's path.
  */
 import type { LocalStore } from '../../data/local_store';
 import { heldTexts, recordListKeys } from '../../data/opening/held_texts';
@@ -27,8 +27,8 @@ import { runInSlices } from '../timing/run_in_slices';
  */
 export async function recordsHoldDevanagari(store: LocalStore, opened: Promise<unknown>): Promise<boolean> {
   await opened;
-  // Taken at once, in the task the opening settled in: a long text opened for whole-store work goes at the next
-  // sweep. A text let go before the look's code came is not looked at (its faces load as it is drawn).
+  // Taken at once: a long text opened for whole-store work goes at the box's next sweep. One let go before
+  // the look's code came is not looked at (the faces then load as it is drawn, as before).
   const texts = recordListKeys(store.keyModel).flatMap((key) => heldTexts(store, key));
   return runInSlices(devanagariIn(texts));
 }

@@ -216,14 +216,16 @@ export function HomeShell() {
       .whenOpened()
       .catch(() => undefined);
     // An English phone whose records hold Hindi loads the Devanagari faces ahead, in a quiet moment
-    // (stored_script_faces.ts); a Hindi one loads them with its theme. Its code is asked for now, so
-    // the look is made as the values come open, while their opened texts are all in memory.
+    // (stored_script_faces.ts); a Hindi one loads them with its theme. Its code is asked for once the
+    // values are open, off the first screen's path; it comes long before their first sweep, as a rule.
     if (container.read(languageProvider) !== AppLang.hi) {
-      void import('../../../core/ui/frames/stored_script_faces').then(
-        ({ loadStoredScriptFaces }) => loadStoredScriptFaces(container.read(localStoreProvider), opened, () => lastMove.current, () => mounted.current),
-        // Offline the look's code may not arrive: the faces load as a page first draws Devanagari.
-        () => undefined,
-      );
+      void opened
+        .then(() => import('../../../core/ui/frames/stored_script_faces'))
+        .then(
+          ({ loadStoredScriptFaces }) => loadStoredScriptFaces(container.read(localStoreProvider), opened, () => lastMove.current, () => mounted.current),
+          // Offline the look's code may not arrive: the faces load as a page first draws Devanagari.
+          () => undefined,
+        );
     }
     let again: (() => void) | null = null;
     const begin = () =>
