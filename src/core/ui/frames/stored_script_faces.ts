@@ -4,7 +4,8 @@
  * Left to the first screen that draws such a record, that screen's first
  * frame laid its page out in system faces looked up for every Devanagari
  * character, asked for the files from inside that layout, and laid it out
- * again once they came (the heavy user's Tasks tab: one layout of 272 ms).
+ * again once they came (the heavy user's Tasks tab: a layout of 43 to 272 ms
+ * at 4× throttling, as busy as the machine was).
  * A store without Devanagari in its records never loads them: an English
  * page fetches no Devanagari file. Loaded by the home shell once every
  * value is open, off the first page and the first screen's path.
@@ -52,7 +53,7 @@ export async function loadStoredScriptFaces(store: LocalStore, opened: Promise<u
     for (const { font } of textFaceLoads(true)) document.fonts.load(font, 'अ').catch(() => undefined);
     return true;
   } catch {
-    // The store could not open every value: the faces load as a page first draws Devanagari.
+    // Whatever failed, the faces load as a page first draws Devanagari, as they did before the look.
     return false;
   }
 }
