@@ -4,6 +4,7 @@ import { browserSuite, drawnAndStill, nothingFor, type Opened, readStoredEntry, 
 import { toolOpenings } from '../src/core/feature/built_tools';
 import { FEATURES } from '../src/app/features';
 import { brandVisibleToolDestinations } from '../src/features/tools';
+import { storedTask } from './stored_records';
 
 const suite = browserSuite();
 
@@ -424,5 +425,24 @@ describe('fonts', () => {
     expect(hindi.some((n) => n.startsWith('noto-sans-devanagari-devanagari-400'))).toBe(true);
     expect(hindi.every((n) => n.endsWith('.woff2'))).toBe(true);
     await hi.context.close();
+  });
+
+  it('loads the Devanagari faces ahead on an English phone whose records hold Hindi, and never for English records', async () => {
+    const faceFiles = (opened: Opened) => opened.loaded.map((url) => new URL(url).pathname.split('/').pop() ?? '').filter((n) => n.startsWith('noto-sans-devanagari-'));
+    const title = 'दाल और चावल खरीदें';
+    const hindi = await openShell({ seed: { todos_json: { kind: 'string', value: JSON.stringify([storedTask('t-hi', title, null), storedTask('t-en', 'Send the leave form', null)]) } } });
+    // Fetched after the start with the Tasks tab never visited: nothing on screen asked for them.
+    await expect
+      .poll(() => faceFiles(hindi).sort())
+      .toEqual(['noto-sans-devanagari-devanagari-400-normal', 'noto-sans-devanagari-devanagari-600-normal'].map((n) => expect.stringMatching(new RegExp(`^${n}.*\\.woff2$`))));
+    await expect(hindi.page.getByText(title).count()).resolves.toBe(0);
+    await hindi.context.close();
+
+    const english = await openShell({ seed: { todos_json: { kind: 'string', value: JSON.stringify([storedTask('t-en', 'Send the leave form', null)]) } } });
+    // The look over the records is made (its code in), and finds nothing to load.
+    await expect.poll(() => english.scripts.some((url) => url.includes('stored_script_faces'))).toBe(true);
+    await nothingFor(english.page, 1500);
+    expect(faceFiles(english)).toEqual([]);
+    await english.context.close();
   });
 });

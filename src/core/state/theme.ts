@@ -73,7 +73,8 @@ export interface TextFaceLoad {
  * Fetched only when a text first asks for them, that layout set the text
  * in fallback faces, looked up a system face for every character, and
  * laid the page out again once they came. An English page's Devanagari
- * (a Hindi title) still loads its faces when it is drawn.
+ * (a Hindi title) loads its faces when it is drawn, or ahead of it once
+ * the records are seen to hold some (`stored_script_faces.ts`).
  */
 export function textFaceLoads(isHindi: boolean): readonly TextFaceLoad[] {
   const [family, text] = isHindi ? [HINDI_FAMILY, 'अa'] : [LATIN_FAMILY, 'a'];

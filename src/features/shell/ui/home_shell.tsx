@@ -18,7 +18,8 @@ import { workoutRoutes } from '../../workouts';
 import { useLatest } from '../../../core/ui/hooks/use_latest';
 import { useFirstScreenMark } from '../../../core/ui/frames/first_screen_mark';
 import { StoredValuesBoundary } from '../../../core/ui/frames/stored_values_boundary';
-import { localStoreProvider } from '../../../core/state/providers';
+import { languageProvider, localStoreProvider } from '../../../core/state/providers';
+import { AppLang } from '../../../core/l10n/l10n_core';
 import { openAhead } from '../../../core/data/opening/open_ahead';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { useSteadyRouter } from '../../../core/navigation/use_steady_router';
@@ -214,6 +215,18 @@ export function HomeShell() {
       .read(localStoreProvider)
       .whenOpened()
       .catch(() => undefined);
+    // An English phone whose records hold Hindi loads the Devanagari faces ahead, in a quiet moment
+    // (stored_script_faces.ts); a Hindi one loads them with its theme. Its code is asked for once the
+    // values are open, off the first screen's path; it comes long before their first sweep, as a rule.
+    if (container.read(languageProvider) !== AppLang.hi) {
+      void opened
+        .then(() => import('../../../core/ui/frames/stored_script_faces'))
+        .then(
+          ({ loadStoredScriptFaces }) => loadStoredScriptFaces(container.read(localStoreProvider), opened, () => lastMove.current, () => mounted.current),
+          // Offline the look's code may not arrive: the faces load as a page first draws Devanagari.
+          () => undefined,
+        );
+    }
     let again: (() => void) | null = null;
     const begin = () =>
       Promise.all([import('../state/shell_duties'), opened]).then(
