@@ -5,6 +5,7 @@
  * change issued before it.
  */
 import type { LocalStore } from '../../../core/data/local_store';
+import { StampGuard } from '../../../core/data/stamp_guard';
 import { daySummaryFromJson, daySummaryToJson, type DaySummary } from '../domain/day_summary';
 import { DAY_SUMMARY_SOURCES, KEY_DAY_SUMMARY, KEY_DAY_SUMMARY_STAMP } from './home_keys';
 
@@ -33,50 +34,14 @@ export function storedDaySummaryStamp(store: LocalStore): number {
   return store.read(KEY_DAY_SUMMARY_STAMP);
 }
 
-/**
- * Follows the changes of the summary's sources from the start: each one,
- * as it is issued and before it can land, clears the stored stamp, so the
- * summary is not trusted again until a newer one is written
- * (`writeDaySummary`). Counts them, so a writer can tell one came while it
- * wrote.
- */
-export class DaySummaryGuard {
-  private issued = 0;
-  private readonly listeners = new Set<() => void>();
-
-  constructor(private readonly store: LocalStore) {
-    store.onChangeIssued((name) => {
-      if (!DAY_SUMMARY_SOURCES.has(name)) return;
-      this.issued++;
-      // A number lands in the store's memory at once, so it is stored no later than the change it answers.
-      if (store.read(KEY_DAY_SUMMARY_STAMP) !== 0) void store.write(KEY_DAY_SUMMARY_STAMP, 0);
-      for (const l of [...this.listeners]) l();
-    });
+/** The guard of the day summary (`StampGuard`): a summary is vouched for once it and every change issued before it have landed. */
+export class DaySummaryGuard extends StampGuard<unknown> {
+  constructor(store: LocalStore) {
+    super(store, DAY_SUMMARY_SOURCES, KEY_DAY_SUMMARY, KEY_DAY_SUMMARY_STAMP);
   }
 
-  /** How many changes of the sources were issued since the guard was made. */
-  get changes(): number {
-    return this.issued;
-  }
-
-  /** Calls `listener` after each change of a source; returns the unsubscribe. */
-  onChange(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  /**
-   * Writes `summary` and, once it and every change issued before it have
-   * landed, marks it as the one to trust; resolves whether it is. Nothing
-   * is vouched for when a change of a source came meanwhile, or when the
-   * store refused the summary (the old stamp stays cleared). `made` is
-   * the guard's count when the summary's facts were read: a change issued
-   * after it is not in them.
-   */
-  async writeDaySummary(summary: DaySummary, made: number): Promise<boolean> {
-    if (!(await this.store.write(KEY_DAY_SUMMARY, daySummaryToJson(summary)))) return false;
-    await this.store.settled();
-    if (this.issued !== made) return false;
-    return this.store.write(KEY_DAY_SUMMARY_STAMP, summary.stamp);
+  /** Writes `summary` and vouches for it (`StampGuard.writeVouched`); `made` is the guard's count when its facts were read. */
+  writeDaySummary(summary: DaySummary, made: number): Promise<boolean> {
+    return this.writeVouched(daySummaryToJson(summary), summary.stamp, made);
   }
 }
