@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { NoteItem } from '../src/features/notes/domain';
 import { browserSuite, plantPreference, readOpenedText, readStoredEntry, type Opened } from './support';
 import { backUpWith, restoreFromFile } from './backup_support';
+import { editNote, noteCard, writeNote } from './notes_support';
 
 const suite = browserSuite();
 
@@ -16,8 +17,6 @@ const LIBRARY = Array.from({ length: COUNT }, (_, i) =>
 );
 const LIBRARY_AT = { path: '/tools/notes', waitFor: { selector: '#notes-screen' } };
 
-const card = (page: Page, text: string) => page.locator('#notes-screen [data-testid="note-card"]', { hasText: text });
-
 /** The stamp of the head the store vouches for; 0 while it vouches for none. */
 async function headStamp(page: Page): Promise<number> {
   const entry = await readStoredEntry(page, 'notes_head_stamp');
@@ -27,32 +26,12 @@ async function headStamp(page: Page): Promise<number> {
 /** The cards drawn, in order, as their texts. */
 const shownCards = (page: Page) => page.locator('#notes-screen [data-testid="note-card"]').allInnerTexts();
 
-async function writeNote(page: Page, text: string): Promise<void> {
-  await page.locator('[data-testid="notes-add"]').click();
-  const editor = page.locator('.vl-note-editor');
-  await editor.locator('[data-testid="note-editor-field"]').fill(text);
-  await editor.locator('[data-testid="note-editor-save"]').click();
-  await editor.waitFor({ state: 'detached' });
-}
-
-async function editNote(page: Page, shown: string, text: string): Promise<void> {
-  await card(page, shown).locator('.vl-note-card__open').click();
-  const viewer = page.locator('.vl-note-viewer');
-  await viewer.locator('[data-testid="note-viewer-edit"]').click();
-  const editor = page.locator('.vl-note-editor');
-  await editor.locator('[data-testid="note-editor-field"]').fill(text);
-  await editor.locator('[data-testid="note-editor-save"]').click();
-  await editor.waitFor({ state: 'detached' });
-  await page.keyboard.press('Escape');
-  await viewer.waitFor({ state: 'detached' });
-}
-
 describe('the head of a long library', () => {
   it('draws a note saved at the next start, and hides no change a restore made', { timeout: 240_000 }, async () => {
     const a: Opened = await suite.open({ at: NOW, ...LIBRARY_AT, seed: { notes_json: { kind: 'string', value: JSON.stringify(LIBRARY) } } });
     try {
       const { page } = a;
-      await card(page, 'Office note 0').waitFor({ timeout: 30_000 });
+      await noteCard(page, 'Office note 0').waitFor({ timeout: 30_000 });
       // The first open of an earlier version's list writes its head.
       await expect.poll(() => headStamp(page), { timeout: 30_000 }).toBeGreaterThan(0);
       const first = await headStamp(page);
@@ -64,8 +43,8 @@ describe('the head of a long library', () => {
       expect(await readOpenedText(page, 'notes_head_json')).toContain('Pension papers');
 
       await suite.restart(a, LIBRARY_AT);
-      await card(page, 'Pension papers').waitFor({ timeout: 30_000 });
-      await card(page, 'Office note 0').waitFor();
+      await noteCard(page, 'Pension papers').waitFor({ timeout: 30_000 });
+      await noteCard(page, 'Office note 0').waitFor();
       const firstRows = await shownCards(page);
       // Drawn from the head that stood for the list: no other was written at this start.
       expect(await headStamp(page)).toBe(saved);
@@ -75,7 +54,7 @@ describe('the head of a long library', () => {
       await expect
         .poll(async () => {
           await content.evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
-          return card(page, `Office note ${String(COUNT - 1)}`).count();
+          return noteCard(page, `Office note ${String(COUNT - 1)}`).count();
         })
         .toBe(1);
       await content.evaluate((c) => (c as HTMLIonContentElement).scrollToTop(0));
@@ -86,7 +65,7 @@ describe('the head of a long library', () => {
       // the first frame), and a head that fits is written.
       await plantPreference(page, 'note_reminder_group_enabled', { kind: 'bool', value: false });
       await suite.restart(a, LIBRARY_AT);
-      await card(page, 'Pension papers').waitFor({ timeout: 30_000 });
+      await noteCard(page, 'Pension papers').waitFor({ timeout: 30_000 });
       await expect.poll(() => headStamp(page), { timeout: 30_000 }).toBeGreaterThan(saved);
       const refitted = await headStamp(page);
 
@@ -105,8 +84,8 @@ describe('the head of a long library', () => {
         .toBe(true);
 
       await suite.restart(a, LIBRARY_AT);
-      await card(page, 'Form 5 and the PPO copy').waitFor({ timeout: 30_000 });
-      expect(await card(page, 'Sent to the pension office').count()).toBe(0);
+      await noteCard(page, 'Form 5 and the PPO copy').waitFor({ timeout: 30_000 });
+      expect(await noteCard(page, 'Sent to the pension office').count()).toBe(0);
       expect(a.errors).toEqual([]);
     } finally {
       await a.close();

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { NoteItem } from '../src/features/notes/domain';
 import { browserSuite, readOpenedText, readStoredEntry, settle, type Opened } from './support';
 import { backUpWith, restoreFromFile } from './backup_support';
+import { editNote, writeNote } from './notes_support';
 
 const suite = browserSuite();
 
@@ -23,26 +24,6 @@ interface StoredNote {
 
 async function storedNotes(page: Page): Promise<StoredNote[]> {
   return JSON.parse((await readOpenedText(page, 'notes_json')) ?? '[]') as StoredNote[];
-}
-
-async function writeNote(page: Page, text: string): Promise<void> {
-  await page.locator('[data-testid="notes-add"]').click();
-  const editor = page.locator('.vl-note-editor');
-  await editor.locator('[data-testid="note-editor-field"]').fill(text);
-  await editor.locator('[data-testid="note-editor-save"]').click();
-  await editor.waitFor({ state: 'detached' });
-}
-
-async function editNote(page: Page, shown: string, text: string): Promise<void> {
-  await page.locator('#notes-screen [data-testid="note-card"]', { hasText: shown }).locator('.vl-note-card__open').click();
-  const viewer = page.locator('.vl-note-viewer');
-  await viewer.locator('[data-testid="note-viewer-edit"]').click();
-  const editor = page.locator('.vl-note-editor');
-  await editor.locator('[data-testid="note-editor-field"]').fill(text);
-  await editor.locator('[data-testid="note-editor-save"]').click();
-  await editor.waitFor({ state: 'detached' });
-  await page.keyboard.press('Escape');
-  await viewer.waitFor({ state: 'detached' });
 }
 
 
