@@ -21,16 +21,20 @@ export interface IndexedDbPhone {
   restarted(): Promise<LocalStore>;
 }
 
+/** A backend over the browser's preferences database (the fake's, as it stands), its lease taken as a start takes it. */
+export async function preferencesBackend(): Promise<IndexedDbPreferencesBackend> {
+  const lease = new FakeStoreLease();
+  await lease.acquire();
+  return new IndexedDbPreferencesBackend(await openDatabase('orvantis_preferences', ['prefs'], { owner: 'preferences' }), lease, null);
+}
+
 /** A fresh database, and a store over it with `keys` and a key of its own. */
 export async function openIndexedDbStore(keys: Iterable<KeyDeclaration> | KeyModel): Promise<IndexedDbPhone> {
   freshIndexedDb();
   const model = keys instanceof KeyModel ? keys : new KeyModel(keys);
   const box = await openedBox();
   const open = async () => {
-    const lease = new FakeStoreLease();
-    await lease.acquire();
-    const backend = new IndexedDbPreferencesBackend(await openDatabase('orvantis_preferences', ['prefs'], { owner: 'preferences' }), lease, null);
-    const store = new LocalStore(await MirroredPreferences.open(backend), model, box);
+    const store = new LocalStore(await MirroredPreferences.open(await preferencesBackend()), model, box);
     await openSealedValues(store);
     await store.whenOpened();
     return store;

@@ -7,15 +7,14 @@
  */
 import { openDatabase, requestResult } from '../src/platform/storage/indexed_db';
 import { MirroredPreferences } from '../src/platform/storage/mirrored_preferences';
-import { IndexedDbPreferencesBackend } from '../src/platform/storage/preferences_browser';
 import { MemorySecureStorage } from '../src/platform/storage/secure_storage';
-import { FakeStoreLease } from '../src/platform/store_lease/store_lease';
 import { KeyModel } from '../src/core/data/key_model';
 import { LocalStore } from '../src/core/data/local_store';
 import { recordTexts } from '../src/core/data/record_list_text';
 import { SealingBox } from '../src/core/data/secure_box';
 import { defineKey } from '../src/core/data/store_key';
 import { openSealedValues } from '../src/core/data/opening/store_opening';
+import { preferencesBackend } from './indexed_db_store';
 
 export const NOTES = defineKey({ name: 'notes_json', kind: 'json', sealed: true, classes: { json: 'records' }, decode: (j) => j as unknown[], encode: (v: unknown[]) => JSON.stringify(v), fallback: () => [] as unknown[] });
 export const GOAL = defineKey({ name: 'weekly_task_goal', kind: 'int', sealed: false, classes: {} });
@@ -42,11 +41,6 @@ export const saves = {
 
 export type Save = (store: LocalStore, notes: readonly Note[]) => Promise<boolean>;
 
-async function backend(): Promise<IndexedDbPreferencesBackend> {
-  const lease = new FakeStoreLease();
-  await lease.acquire();
-  return new IndexedDbPreferencesBackend(await openDatabase('orvantis_preferences', ['prefs'], { owner: 'preferences' }), lease, null);
-}
 
 /** The sealed texts the notes are kept as in the database: their parts, or their one row. */
 export async function storedSealed(): Promise<string[]> {
@@ -61,7 +55,7 @@ export async function storedSealed(): Promise<string[]> {
 }
 
 async function openStore(box: SealingBox): Promise<LocalStore> {
-  const store = new LocalStore(await MirroredPreferences.open(await backend()), KEYS, box);
+  const store = new LocalStore(await MirroredPreferences.open(await preferencesBackend()), KEYS, box);
   await openSealedValues(store);
   await store.whenOpened();
   return store;

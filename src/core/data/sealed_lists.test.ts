@@ -2,9 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshIndexedDb, refusePuts, type PutRefusal } from '../../../test/indexed_db_fake';
 import { openDatabase, requestResult } from '../../platform/storage/indexed_db';
 import { MirroredPreferences } from '../../platform/storage/mirrored_preferences';
-import { IndexedDbPreferencesBackend } from '../../platform/storage/preferences_browser';
 import { isPartRowKey, partRowKey } from '../../platform/storage/preference_rows';
-import { FakeStoreLease } from '../../platform/store_lease/store_lease';
 import { KeyModel } from './key_model';
 import { LocalStore } from './local_store';
 import { openedBox } from './memory_store';
@@ -16,6 +14,7 @@ import { writeLateMade } from './writes/late_write';
 import { writeRecordList } from './writes/record_list_write';
 import { SealingBox } from './secure_box';
 import { MemorySecureStorage } from '../../platform/storage/secure_storage';
+import { preferencesBackend } from '../../../test/indexed_db_store';
 
 const NOTES = defineKey({ name: 'notes_json', kind: 'json', sealed: true, classes: { json: 'records' }, decode: (j) => j as unknown[], encode: (v: unknown[]) => JSON.stringify(v), fallback: () => [] as unknown[] });
 const GOAL = defineKey({ name: 'weekly_task_goal', kind: 'int', sealed: false, classes: {} });
@@ -31,11 +30,6 @@ interface Note {
 const note = (i: number, text = `note ${String(i)} `.repeat(20)): Note => ({ id: `n-${String(i)}`, text });
 const library = (n: number): Note[] => Array.from({ length: n }, (_, i) => note(i));
 
-async function backend(): Promise<IndexedDbPreferencesBackend> {
-  const lease = new FakeStoreLease();
-  await lease.acquire();
-  return new IndexedDbPreferencesBackend(await openDatabase('orvantis_preferences', ['prefs'], { owner: 'preferences' }), lease, null);
-}
 
 /** A store over the browser's IndexedDB, and the same opened again as the next start opens it, over one key. */
 async function phone() {
@@ -43,7 +37,7 @@ async function phone() {
   const box = await openedBox(secure);
   /** The next start: over the same box, or over a box of its own on the same key, as a reload of the page opens it. */
   const open = async (own?: SealingBox) => {
-    const store = new LocalStore(await MirroredPreferences.open(await backend()), KEYS, own ?? box);
+    const store = new LocalStore(await MirroredPreferences.open(await preferencesBackend()), KEYS, own ?? box);
     await openSealedValues(store);
     await store.whenOpened();
     return store;
@@ -255,7 +249,7 @@ describe('a list in parts held back at start', () => {
     const notes = library(2000);
     await saveWith(p.store, notes);
     await p.store.write(GOAL, 4);
-    const prefs = await MirroredPreferences.open(await backend(), { loadFirst: (k) => k === 'weekly_task_goal' });
+    const prefs = await MirroredPreferences.open(await preferencesBackend(), { loadFirst: (k) => k === 'weekly_task_goal' });
     expect([...prefs.heldBackKeys]).toEqual(['notes_json']);
     expect([...prefs.keys()].sort()).toEqual(['notes_json', 'weekly_task_goal']);
     const store = new LocalStore(prefs, KEYS, p.box);

@@ -1,30 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { freshIndexedDb, refusePuts, type PutRefusal } from '../../../test/indexed_db_fake';
-import { openDatabase } from '../../platform/storage/indexed_db';
 import { MirroredPreferences } from '../../platform/storage/mirrored_preferences';
-import { IndexedDbPreferencesBackend } from '../../platform/storage/preferences_browser';
-import { FakeStoreLease } from '../../platform/store_lease/store_lease';
 import { KeyModel } from './key_model';
 import { LocalStore, type WriteGroup } from './local_store';
 import { recordTexts } from './record_list_text';
 import { openedBox } from './memory_store';
 import { defineKey } from './store_key';
+import { preferencesBackend } from '../../../test/indexed_db_store';
 
 const PLANS = defineKey({ name: 'travel_plans_json_v1', kind: 'text', sealed: true, classes: {} });
 const EVENTS = defineKey({ name: 'user_calendar_events_json', kind: 'text', sealed: false, classes: {} });
 const GOAL = defineKey({ name: 'weekly_task_goal', kind: 'int', sealed: false, classes: {} });
 const KEYS = new KeyModel([PLANS, EVENTS, GOAL]);
 
-async function backend(): Promise<IndexedDbPreferencesBackend> {
-  const lease = new FakeStoreLease();
-  await lease.acquire();
-  return new IndexedDbPreferencesBackend(await openDatabase('orvantis_preferences', ['prefs'], { owner: 'preferences' }), lease, null);
-}
 
 /** A store over the browser's IndexedDB holding a plan list, an event list and a goal; and the same, opened again as the next start opens it. */
 async function phone() {
   const box = await openedBox();
-  const open = async () => new LocalStore(await MirroredPreferences.open(await backend()), KEYS, box);
+  const open = async () => new LocalStore(await MirroredPreferences.open(await preferencesBackend()), KEYS, box);
   const store = await open();
   await Promise.all([store.write(PLANS, '[]'), store.write(EVENTS, '[]'), store.write(GOAL, 3)]);
   const values = (s: LocalStore) => [s.read(PLANS), s.read(EVENTS), s.read(GOAL)];
@@ -69,7 +62,7 @@ describe('a group of writes over the browser’s store', () => {
   it('writes nothing when one of its texts cannot be sealed', async () => {
     const p = await phone();
     const box = await openedBox();
-    const unsealed = new LocalStore(await MirroredPreferences.open(await backend()), KEYS, box);
+    const unsealed = new LocalStore(await MirroredPreferences.open(await preferencesBackend()), KEYS, box);
     box.seal = () => Promise.reject(new Error('no key'));
     const group = unsealed.together();
     const writes = [group.write(EVENTS, '[{"id":"ev-1"}]'), group.write(PLANS, '[{"id":"tp-1"}]')];
@@ -87,7 +80,7 @@ describe('a long list written through a group', () => {
 
   async function listPhone() {
     const box = await openedBox();
-    const open = async () => new LocalStore(await MirroredPreferences.open(await backend()), LIST_KEYS, box);
+    const open = async () => new LocalStore(await MirroredPreferences.open(await preferencesBackend()), LIST_KEYS, box);
     const store = await open();
     const encoded: string[] = [];
     const texts = recordTexts<Note>((n) => {
@@ -157,7 +150,7 @@ describe('a long list written through a group', () => {
   it('writes nothing when the list cannot be sealed', async () => {
     const p = await listPhone();
     const box = await openedBox();
-    const unsealed = new LocalStore(await MirroredPreferences.open(await backend()), LIST_KEYS, box);
+    const unsealed = new LocalStore(await MirroredPreferences.open(await preferencesBackend()), LIST_KEYS, box);
     box.seal = () => Promise.reject(new Error('no key'));
     const texts = recordTexts<Note>((n) => JSON.stringify(n));
     const group = unsealed.together();

@@ -7,8 +7,6 @@ import { openSealedValues } from '../../../core/data/opening/store_opening';
 import { exportPreferences, mergePreferences, replacePreferences } from '../../../core/data/transfer/store_transfer';
 import { openDatabase, requestResult } from '../../../platform/storage/indexed_db';
 import { MirroredPreferences } from '../../../platform/storage/mirrored_preferences';
-import { IndexedDbPreferencesBackend } from '../../../platform/storage/preferences_browser';
-import { FakeStoreLease } from '../../../platform/store_lease/store_lease';
 import { COUNTDOWN_KEYS, KEY_COUNTDOWNS } from '../../countdowns/data/countdown_keys';
 import { NoteItem } from '../domain/note_item';
 import { notesHead, notesHeadToJson, type NotesHead } from '../domain/notes_head';
@@ -16,6 +14,7 @@ import { KEY_NOTES, KEY_NOTES_HEAD, KEY_NOTES_HEAD_STAMP, NOTE_KEYS } from './no
 import { NotesHeadGuard, notesHeadVouched } from './notes_head_guard';
 import { trustedNotesHead, writeNotesHead } from './notes_head_store';
 import { loadNotes, saveNotes } from './notes_store';
+import { preferencesBackend } from '../../../../test/indexed_db_store';
 
 const KEYS = new KeyModel([...NOTE_KEYS, ...COUNTDOWN_KEYS]);
 // 10:00 on Tuesday 10 March 2026 in India.
@@ -25,17 +24,12 @@ const note = (i: number, title = `Note ${String(i)}`) =>
   new NoteItem({ id: `note_${String(i)}`, title, content: 'body', createdAt: new Date(NOW.getTime() - i * 60_000), updatedAt: new Date(NOW.getTime() - i * 60_000) });
 const list = (n: number) => Array.from({ length: n }, (_, i) => note(i));
 
-async function backend(): Promise<IndexedDbPreferencesBackend> {
-  const lease = new FakeStoreLease();
-  await lease.acquire();
-  return new IndexedDbPreferencesBackend(await openDatabase('orvantis_preferences', ['prefs'], { owner: 'preferences' }), lease, null);
-}
 
 /** A store over IndexedDB with its guard, as a start makes them; `restarted` opens the same rows as the next start does. */
 async function phone() {
   const box = await openedBox();
   const open = async () => {
-    const store = new LocalStore(await MirroredPreferences.open(await backend()), KEYS, box);
+    const store = new LocalStore(await MirroredPreferences.open(await preferencesBackend()), KEYS, box);
     await openSealedValues(store);
     await store.whenOpened();
     return { store, guard: new NotesHeadGuard(store) };
