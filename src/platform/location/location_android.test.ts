@@ -87,7 +87,7 @@ function setUp() {
 }
 
 /** A turn of the event loop, for a check that the plugin is not asked: every answer given by then has been heard. */
-const turn = () => new Promise((r) => setTimeout(r, 0));
+const turn = () => new Promise((r) => setImmediate(r));
 
 describe('the Android position', () => {
   it('records in the background service under the notice, and stops it when the stream stops', async () => {

@@ -21,7 +21,7 @@ function fakeWorker(name: string, log: string[]) {
 }
 
 /** A turn of the event loop, for a check that a worker is not asked: every drawing answered by then has been heard. */
-const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
+const turn = () => new Promise((resolve) => setImmediate(resolve));
 const job = { kind: 'encode', ppi: 200, color: 'rgb', quality: 50, scale: 1 } as const;
 
 describe('a document open on the render pool', () => {

@@ -42,7 +42,7 @@ function wakeLock(visible = true) {
 }
 
 /** A turn of the event loop, for a check that no lock is asked for: every request made by then has been counted. */
-const turn = () => new Promise((r) => setTimeout(r, 0));
+const turn = () => new Promise((r) => setImmediate(r));
 
 describe('the browser screen wake', () => {
   it('holds one lock while on, asks again when the page shows, and lets go when off', async () => {

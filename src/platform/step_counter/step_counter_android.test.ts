@@ -32,7 +32,7 @@ function fakePedometer(options: { stepCounting?: boolean; permission?: Permissio
 }
 
 /** A turn of the event loop, for a check that the plugin is not asked something: every answer it gave by then has been heard. */
-const turn = () => new Promise((r) => setTimeout(r, 0));
+const turn = () => new Promise((r) => setImmediate(r));
 
 describe('PedometerStepCounter', () => {
   it('delivers whole, finite counts and stops the updates with the last stream', async () => {

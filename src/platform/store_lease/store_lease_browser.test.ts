@@ -88,7 +88,7 @@ class ManualTimers {
 }
 
 /** A turn of the event loop, for a check that a tab has not got the lock: every grant made by then has been heard. */
-const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
+const turn = () => new Promise((resolve) => setImmediate(resolve));
 
 function profile() {
   const locks = new FakeLocks();

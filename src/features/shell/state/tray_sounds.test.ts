@@ -40,7 +40,7 @@ describe('the tray cues', () => {
     expect(() => playTrayCue(c, 'overflow')).not.toThrow();
     // The player is tried and fails; a turn after, no cue has played.
     await expect.poll(() => audio.events).toContainEqual({ player: 'sound-tray_swipe', call: 'stop' });
-    await new Promise((r) => setTimeout(r, 0));
+    await new Promise((r) => setImmediate(r));
     expect(played()).toEqual([]);
     expect(() => playTrayCue(new ProviderContainer([]), 'full')).not.toThrow();
   });
