@@ -9,7 +9,7 @@
  * once the first screen is drawn (open_ahead.ts comes with the shell's
  * code already); a push made before then leaves its lists to their reads.
  */
-import { matchPath, matchRoutes } from 'react-router-dom';
+import { matchPath } from 'react-router-dom';
 import type { LocalStore } from '../core/data/local_store';
 import { openAhead } from '../core/data/opening/open_ahead';
 import type { AnyStoreKey } from '../core/data/store_key';
@@ -17,7 +17,7 @@ import type { FeatureManifest } from '../core/feature/feature_manifest';
 import { toolRoutes } from '../core/navigation/shared_routes';
 import type { ProviderContainer } from '../core/state/provider_core';
 import { localStoreProvider } from '../core/state/providers';
-import { mayMatch } from './route_heads';
+import { findScreenAt } from './screen_ahead';
 
 type ScreenLists = ReadonlyArray<readonly [pattern: string, keys: readonly AnyStoreKey[]]>;
 
@@ -43,12 +43,7 @@ function screenLists(features: readonly FeatureManifest[]): ScreenLists {
  * Trips page, pushed from the Tools tab.
  */
 export function listsAt(features: readonly FeatureManifest[], path: string): readonly AnyStoreKey[] {
-  const all = screenLists(features);
-  const best = matchRoutes(
-    all.filter(([pattern]) => mayMatch(pattern, path)).map(([pattern]) => ({ path: pattern })),
-    path,
-  )?.[0]?.route.path;
-  const own = all.find(([pattern]) => pattern === best)?.[1] ?? NONE;
+  const own = findScreenAt(screenLists(features), path) ?? NONE;
   const tool = matchPath(toolRoutes.tool.pattern, path)?.params.id;
   const filled = tool === undefined ? NONE : features.flatMap((f) => f.opensAhead?.tools?.[tool] ?? NONE);
   return filled.length === 0 ? own : [...new Set([...own, ...filled])];

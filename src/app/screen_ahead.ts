@@ -8,7 +8,7 @@
  * transition.
  */
 import { matchRoutes } from 'react-router-dom';
-import type { LoadedScreen, PushedScreens } from './pushed_screens';
+import type { PushedScreens } from './pushed_screens';
 import { mayMatch } from './route_heads';
 
 let lastMove = Number.NEGATIVE_INFINITY;
@@ -28,8 +28,12 @@ export function moveTo(pushed: PushedScreens, path: string, openLists: ((path: s
   findScreenAt(pushed, path)?.preload();
 }
 
-/** The pushed screen the outlet shows at `path`, ranked as it ranks them; none for the gate's "/" or an unknown address. */
-export function findScreenAt(pushed: PushedScreens, path: string): LoadedScreen | undefined {
+/**
+ * What stands beside the pushed screen the outlet shows at `path`, among
+ * `pushed` (each screen's pattern and its screen, or what it names), ranked
+ * as the outlet ranks them; none for the gate's "/" or an unknown address.
+ */
+export function findScreenAt<T>(pushed: ReadonlyArray<readonly [pattern: string, T]>, path: string): T | undefined {
   const best = matchRoutes(
     pushed.filter(([pattern]) => mayMatch(pattern, path)).map(([pattern]) => ({ path: pattern })),
     path,
