@@ -116,6 +116,7 @@ export class LocalStore {
         work.then(done, done);
         return work;
       },
+      isTransferring: () => this.transfers.size > 0,
       attachOpening: (gate) => {
         this.opening = gate;
       },

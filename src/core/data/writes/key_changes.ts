@@ -105,11 +105,14 @@ export class KeyChanges {
    * been; with none on its way and the entry at hand it is handed over at
    * once, so writes issued in one task still persist as one batch. A
    * change whose entry cannot be made (sealing failed) is refused and
-   * writes nothing. Resolves to whether it landed.
+   * writes nothing. Resolves to whether it landed. `sameValue` marks a
+   * change that stores the value the key holds in another form (a list
+   * stored whole written again in parts): whoever follows changes as they
+   * are issued is not told, since nothing they follow changes.
    */
-  change(name: string, shown: PendingValue, next: PrefEntry | null | (() => Promise<PrefEntry | null | StandsIn>)): Promise<boolean> {
+  change(name: string, shown: PendingValue, next: PrefEntry | null | (() => Promise<PrefEntry | null | StandsIn>), sameValue = false): Promise<boolean> {
     this.issuedCounts.set(name, (this.issuedCounts.get(name) ?? 0) + 1);
-    this.issuing(name);
+    if (!sameValue) this.issuing(name);
     const tail = this.tails.get(name) ?? (this.before(name));
     if (!tail && typeof next !== 'function') return this.land(name, next);
     const token = {};

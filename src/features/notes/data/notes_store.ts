@@ -34,6 +34,21 @@ export async function prepareNotesSave(notes: readonly NoteItem[], unread: reado
 }
 
 /**
+ * Writes the list again in parts, as a save of it with no change would,
+ * when an earlier version stored it whole, so the run's first save (an
+ * editor's Save) seals only the piece its change touched. `held` gives
+ * the holder's notes and those it could not read, as they are when it is
+ * called; call after `prepareNotesSave`.
+ */
+export async function splitNotesAhead(store: LocalStore, held: () => { readonly notes: readonly NoteItem[]; readonly unread: readonly unknown[] }): Promise<void> {
+  const { splitListAhead } = await import('../../../core/data/writes/list_split_ahead');
+  // Taken in the task the split looks at the store in, so the list and the stored entry it is written over agree.
+  const { notes, unread } = held();
+  const records: readonly unknown[] = [...notes, ...unread];
+  await splitListAhead(store, KEY_NOTES, noteTexts.late(() => records));
+}
+
+/**
  * `saveNotes` through a group of writes, with the group's other writes
  * (a group lands in one write): the list's text made from the notes' own
  * texts, and in steps, as the group lands.

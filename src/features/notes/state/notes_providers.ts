@@ -17,7 +17,7 @@ import { notifierProvider, provider } from '../../../core/state/provider_core';
 import { StoredNotifier } from '../../../core/state/stored_notifier';
 import type { Clock } from '../../../platform/clock/clock';
 import { todosProvider } from '../../tasks';
-import { loadGlobalTags, loadNoteCardLayout, loadNoteFolders, loadNotes, prepareNotesSave, saveGlobalTags, saveNoteCardLayout, saveNoteFolders, saveNotes, saveNotesWith } from '../data/notes_store';
+import { loadGlobalTags, loadNoteCardLayout, loadNoteFolders, loadNotes, prepareNotesSave, saveGlobalTags, saveNoteCardLayout, saveNoteFolders, saveNotes, saveNotesWith, splitNotesAhead } from '../data/notes_store';
 import { changeNotes, moveNotesToFolder, newNote, pinNote, updateNote, type BulkChange, type NewNote } from '../domain/note_changes';
 import { NoteFolder, sortFolders, type NoteCardLayout, type NoteItem } from '../domain/note_item';
 import { withNote } from '../domain/note_order';
@@ -91,10 +91,13 @@ export class NotesNotifier extends StoredNotifier<NotesState> {
    * Makes ahead, in steps, what the next save of the list encodes (the
    * notes' stored texts, made once in a run): an editor calls it once it
    * is open, so its Save does not make them all while the sheet waits.
-   * Stores nothing.
+   * A list an earlier version stored whole is then written again in parts,
+   * as this list stores it with no change, so the Save seals only what it
+   * changed; nothing else is stored.
    */
-  readySave(): Promise<void> {
-    return prepareNotesSave(this.state.notes, this.unread.notes);
+  async readySave(): Promise<void> {
+    await prepareNotesSave(this.state.notes, this.unread.notes);
+    await splitNotesAhead(this.store, () => ({ notes: this.state.notes, unread: this.unread.notes }));
   }
 
   /** A fresh id of a note ("note_" and the microseconds of `now`), for a sheet to hold while it saves. */

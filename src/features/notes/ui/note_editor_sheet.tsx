@@ -108,8 +108,9 @@ export function NoteEditorBody(p: NoteEditorProps & SheetControls) {
     release();
     close();
   }, [p.secure, secureUnlocked, close, release]);
-  // The run's first save of the list makes every note's stored text (9,256 notes: some 0.9 s at 4×, the sheet waiting
-  // on it); made while the sheet is open and the page idle, the save finds them made.
+  // The run's first save of the list makes every note's stored text, and splits a list stored whole into its parts
+  // (9,256 notes: some 0.9 s at 4× each, the sheet waiting on it); done while the sheet is open and the page idle, the
+  // save finds them done.
   useEffect(() => {
     if (p.secure) return undefined;
     return whenIdle(() => void notes.readySave());
