@@ -14,26 +14,41 @@ export async function syncCountdownForNote(countdowns: CountdownsNotifier, note:
     await countdowns.upsert(countdown, { preserveDisplayPreferences: false });
     return true;
   }
-  await countdowns.delete(noteCountdownId(note.id));
+  if (mayStand(countdowns, noteCountdownId(note.id))) await countdowns.delete(noteCountdownId(note.id));
   return false;
+}
+
+/**
+ * Whether a countdown of this id may stand in the list: one does, or the
+ * list did not read, so none is known to be missing. A removal of one that
+ * does not stand would write years of countdowns again for nothing.
+ */
+function mayStand(countdowns: CountdownsNotifier, id: string): boolean {
+  return countdowns.unreadable !== null || countdowns.state.some((c) => c.id === id);
 }
 
 /**
  * Readies the note's countdown to be stored with the note in one write
  * (`NotesNotifier.create` and `update`): written when the note has a
- * reminder, removed when it has none.
+ * reminder, removed when it has none. A note with no reminder and no
+ * countdown standing for it asks nothing of the countdowns: years of them
+ * are not written again (nor every view of them worked out again) for a
+ * list that does not change.
  */
 export async function readyNoteReminder(countdowns: CountdownsNotifier): Promise<NoteAlso> {
   const step = await countdowns.ready();
-  return (note) => (writes) => {
+  return (note) => {
     const countdown = noteReminderCountdown(note);
-    return step((list) => (countdown ? upsertCountdown(list, countdown, false) : deleteCountdown(list, noteCountdownId(note.id))), writes);
+    const id = noteCountdownId(note.id);
+    // An unreadable list is not known to lack one: the step refuses, and the note's save with it, as before.
+    if (!countdown && !mayStand(countdowns, id)) return null;
+    return (writes) => step((list) => (countdown ? upsertCountdown(list, countdown, false) : deleteCountdown(list, id)), writes);
   };
 }
 
 /** Removes the countdowns of these notes, one after another. */
 export async function deleteNoteReminders(countdowns: CountdownsNotifier, ids: Iterable<string>): Promise<void> {
-  for (const id of ids) await countdowns.delete(noteCountdownId(id));
+  for (const id of ids) if (mayStand(countdowns, noteCountdownId(id))) await countdowns.delete(noteCountdownId(id));
 }
 
 /** Brings the countdowns of these notes in line with the notes as they now stand. */

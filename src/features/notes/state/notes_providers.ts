@@ -53,8 +53,8 @@ export class FolderNameRequiredError extends Error {
   }
 }
 
-/** What lands with a note's write, in the same write: given the note as stored, the step that writes through the group. */
-export type NoteAlso = (note: NoteItem) => (writes: WriteGroup) => Promise<boolean>;
+/** What lands with a note's write, in the same write: given the note as stored, the step that writes through the group; null when the note asks nothing of it. */
+export type NoteAlso = (note: NoteItem) => ((writes: WriteGroup) => Promise<boolean>) | null;
 
 export class NotesNotifier extends StoredNotifier<NotesState> {
   private readonly unread: Unread;
