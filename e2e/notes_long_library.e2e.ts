@@ -36,7 +36,7 @@ describe('a library of thousands of notes', () => {
       await page.locator('#notes-screen [data-testid="note-card"]', { hasText: 'Office note 0' }).waitFor({ timeout: 30_000 });
       await writeNote(page, 'Pension papers\nForm 5 and the PPO copy');
       await editNote(page, 'Office note 0', 'Office note 0\nSent back with remarks');
-      // Its first save split the list into parts: the list's row names them.
+      // In parts since the first editor opened on it (its first save at the latest): the list's row names them.
       await expect.poll(async () => (await readStoredEntry(page, 'notes_json'))?.kind).toBe('parts');
       await expect.poll(async () => (await storedNotes(page)).find((n) => n.id === 'n-0')?.content ?? '').toContain('Sent back with remarks');
 
@@ -63,6 +63,28 @@ describe('a library of thousands of notes', () => {
     } finally {
       await a?.close();
       await b?.close();
+    }
+  });
+
+  it('is written in parts, the same notes, while a new note is typed, and stays so when the note is thrown away', { timeout: 180_000 }, async () => {
+    const a = await suite.open({ at: NOW, path: '/tools/notes', waitFor: { selector: '#notes-screen' }, seed: { notes_json: { kind: 'string', value: JSON.stringify(LIBRARY) } } });
+    try {
+      const { page } = a;
+      await page.locator('#notes-screen [data-testid="note-card"]', { hasText: 'Office note 0' }).waitFor({ timeout: 30_000 });
+      await page.locator('[data-testid="notes-add"]').click();
+      const editor = page.locator('.vl-note-editor');
+      await editor.locator('[data-testid="note-editor-field"]').waitFor();
+      // The open editor readies the list's first save: the list is split while the sheet is open, before any Save.
+      await expect.poll(async () => (await readStoredEntry(page, 'notes_json'))?.kind, { timeout: 30_000 }).toBe('parts');
+      await page.keyboard.press('Escape');
+      await editor.waitFor({ state: 'detached' });
+      await suite.restart(a, { path: '/tools/notes', waitFor: { selector: '#notes-screen' } });
+      await page.locator('#notes-screen [data-testid="note-card"]', { hasText: 'Office note 0' }).waitFor({ timeout: 30_000 });
+      const kept = await storedNotes(page);
+      expect(kept.map((n) => [n.id, n.title, n.content]).sort()).toEqual(LIBRARY.map((n) => [n['id'], n['title'], n['content']]).sort());
+      expect(a.errors).toEqual([]);
+    } finally {
+      await a.close();
     }
   });
 });
