@@ -116,7 +116,7 @@ export class LocalStore {
         work.then(done, done);
         return work;
       },
-      isTransferring: () => this.transfers.size > 0,
+      transfers: this.transfers,
       attachOpening: (gate) => {
         this.opening = gate;
       },

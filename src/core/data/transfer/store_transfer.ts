@@ -71,8 +71,9 @@ export function exportPreferences(store: LocalStore, purpose: ExportPurpose = 'b
   if (!store.allOpen) throw refuseRead(null, store.whenOpened());
   const room = storeRoom(store);
   const out = new Map<string, ExportedValue>();
-  const names = new Set([...room.prefs.entries().map(([k]) => k), ...[...room.changes.pendingEntries()].map(([k]) => k)]);
-  for (const key of names) {
+  // Refused while any row is held back: an export holds every value.
+  room.prefs.entries();
+  for (const key of room.changes.storedNames()) {
     if (purpose === 'online' && store.keyModel.staysOffline(key)) continue;
     const entry = room.entry(key);
     if (!entry) continue;

@@ -79,10 +79,6 @@ export class KeyChanges {
     return this.pending.get(name);
   }
 
-  pendingEntries(): Iterable<[string, PendingValue]> {
-    return this.pending.entries();
-  }
-
   /** Every name the preferences store holds once the changes on their way have landed: a write adds its name, a removal takes it out. */
   storedNames(): Set<string> {
     const names = new Set(this.prefs.keys());
@@ -107,12 +103,15 @@ export class KeyChanges {
    * change whose entry cannot be made (sealing failed) is refused and
    * writes nothing. Resolves to whether it landed. `sameValue` marks a
    * change that stores the value the key holds in another form (a list
-   * stored whole written again in parts): whoever follows changes as they
-   * are issued is not told, since nothing they follow changes.
+   * stored whole written again in parts): it is not counted as issued (a
+   * merge read before it still writes the key) and whoever follows changes
+   * as they are issued is not told, since nothing they follow changes.
    */
   change(name: string, shown: PendingValue, next: PrefEntry | null | (() => Promise<PrefEntry | null | StandsIn>), sameValue = false): Promise<boolean> {
-    this.issuedCounts.set(name, (this.issuedCounts.get(name) ?? 0) + 1);
-    if (!sameValue) this.issuing(name);
+    if (!sameValue) {
+      this.issuedCounts.set(name, (this.issuedCounts.get(name) ?? 0) + 1);
+      this.issuing(name);
+    }
     const tail = this.tails.get(name) ?? (this.before(name));
     if (!tail && typeof next !== 'function') return this.land(name, next);
     const token = {};

@@ -11,6 +11,7 @@ import { openedBox } from '../memory_store';
 import { recordTexts } from '../record_list_text';
 import { defineKey } from '../store_key';
 import { openSealedValues } from '../opening/store_opening';
+import { changeMarks, mergePreferences } from '../transfer/store_transfer';
 import { splitListAhead } from './list_split_ahead';
 import { storeRoom } from './store_room';
 
@@ -153,6 +154,17 @@ describe('a long list stored whole, split ahead of its first save', () => {
     const before = await rows();
     await expect(splitListAhead(p.store, NOTES, own(notes))).resolves.toBe('kept');
     expect(await rows()).toEqual(before);
+  });
+
+  it('lets a sync read before it write the list all the same: it is no change of the user', async () => {
+    const notes = library(3000);
+    const p = await phone(notes);
+    const readAt = changeMarks(p.store);
+    await expect(splitListAhead(p.store, NOTES, own(notes))).resolves.toBe('split');
+    const pulled = [note(-7), ...notes];
+    await mergePreferences(p.store, new Map([['notes_json', JSON.stringify(pulled)]]), 'onlinePull', readAt);
+    expect(p.store.read(NOTES)).toEqual(pulled);
+    expect((await p.restarted()).read(NOTES)).toEqual(pulled);
   });
 
   it('writes nothing once the store was erased', async () => {

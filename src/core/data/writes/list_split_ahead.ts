@@ -106,5 +106,5 @@ function wholeEntry(room: StoreRoom, name: string): (PrefEntry & { readonly kind
 
 /** A merge, a restore or an erasure, which no split may come between. */
 function standsAsideOfOthers(room: StoreRoom): boolean {
-  return room.isTransferring() || room.isErased();
+  return room.transfers.size > 0 || room.isErased();
 }

@@ -44,23 +44,24 @@ export function sameEntry(a: PrefEntry | null, b: PrefEntry | null): boolean {
  * another form, which only a faulty encoder gives.
  */
 export function storedEntry(key: AnyStoreKey, stored: StoredValue): PrefEntry {
-  const name = key.name;
-  switch (key.kind) {
+  const kind = key.kind;
+  const wrong = () => new TypeError(`${key.name} stores no ${typeof stored} as a ${kind} key`);
+  switch (kind) {
     case 'text':
     case 'json':
-      if (typeof stored !== 'string') throw new TypeError(`${name} stores text`);
+      if (typeof stored !== 'string') throw wrong();
       return { kind: 'string', value: stored };
     case 'int':
     case 'double':
-      if (typeof stored !== 'number') throw new TypeError(`${name} stores a number`);
-      return { kind: key.kind, value: stored };
+      if (typeof stored !== 'number') throw wrong();
+      return { kind, value: stored };
     case 'bool':
-      if (typeof stored !== 'boolean') throw new TypeError(`${name} stores a boolean`);
-      return { kind: 'bool', value: stored };
+      if (typeof stored !== 'boolean') throw wrong();
+      return { kind, value: stored };
     case 'stringList':
-      if (!Array.isArray(stored)) throw new TypeError(`${name} stores a list of texts`);
+      if (!Array.isArray(stored)) throw wrong();
       // A copy: the caller's list may change after the write.
-      return { kind: 'stringList', value: [...stored] };
+      return { kind, value: [...stored] };
   }
 }
 

@@ -48,8 +48,8 @@ export interface StoreRoom {
   tellIssued(names: Iterable<string>): void;
   /** Counts a merge or restore as on its way until `work` settles: `settled()` waits for it. */
   transferring<T>(work: Promise<T>): Promise<T>;
-  /** Whether a merge or restore is on its way now. */
-  isTransferring(): boolean;
+  /** The merges and restores on their way now. */
+  readonly transfers: ReadonlySet<Promise<unknown>>;
   attachOpening(gate: OpeningGate): void;
   /** Whether the store was erased: nothing may be written, restored or migrated until the app starts again. */
   isErased(): boolean;
