@@ -6,7 +6,7 @@
  * the back gesture and a swipe down all ask). An end before the start is
  * said at once and is never saved.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { IonContent, IonHeader, IonIcon, IonSpinner, IonToolbar } from '@ionic/react';
 import { IonModal, IonToggle } from '../../../core/ui/frames/ionic_deferred';
@@ -36,8 +36,6 @@ import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
 import { saveMark, saveProblemSince } from '../../../core/ui/forms/save_attempt';
 import { useDiscardGuard } from '../../../core/ui/forms/use_discard_guard';
 import { removeEventWithCountdown, saveEventWithCountdown } from '../state/event_save';
-import { calendarEventsProvider } from '../state/calendar_providers';
-import { whenIdle } from '../../../core/ui/timing/when_idle';
 import { travelPlanDisplayTitle, type LinkableTravelPlan } from '../../travel_plans/domain/index';
 import { agendaClock } from '../domain/agenda';
 import { CAL_EVENT_REPEATS, CAL_REMINDER_OFFSETS, CalReminderOffset, type CalendarEvent } from '../domain/calendar_event';
@@ -134,10 +132,6 @@ function EventEditor({ request, onClosed }: { readonly request: EventEditorReque
   const leaving = useRef(false);
   const newId = useRef<string | null>(null);
   const mounted = useMounted();
-
-  // The run's first save of the list makes every event's stored text, and splits a list stored whole into its parts;
-  // done while the editor is open and the page idle, the save finds them done.
-  useEffect(() => whenIdle(() => void reader.read(calendarEventsProvider.notifier).readySave()), [reader]);
 
   const plans = useWatch(calendarTravelPlansProvider);
   const today = localToday(reader.read(clockProvider).now());

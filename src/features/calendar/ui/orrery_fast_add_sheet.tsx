@@ -5,7 +5,7 @@
  * The sheet only reports what was chosen: its opener adds the event, and
  * opens the shortcut's screen once the sheet has gone.
  */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { addOutline, airplaneOutline, calendarOutline, chevronForwardOutline, documentTextOutline, flashOutline, openOutline, sparklesOutline } from 'ionicons/icons';
 import { useTexts } from '../../../core/l10n/use_texts';
@@ -14,8 +14,6 @@ import { clockProvider } from '../../../core/state/device_providers';
 import { argbToCss } from '../../../core/state/theme';
 import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import { SaveProblem } from '../../../core/ui/forms/save_problem';
-import { whenIdle } from '../../../core/ui/timing/when_idle';
-import { calendarEventsProvider } from '../state/calendar_providers';
 import { useSheetSave } from '../../../core/ui/forms/use_sheet_save';
 import { agendaClock } from '../domain/agenda';
 import { calLocalDate } from '../domain/calendar_days';
@@ -63,9 +61,6 @@ export function FastAddSheet({ day, onCreate, onChoose, close }: FastAddSheetPro
   const selected = calLocalDate(day);
   const dayLabel = l.fastAddDayLabel(fastAddDay(selected, now));
   const preview = draft === null ? l.fastAddSelectedDay : `${draft.allDay ? l.fastAddAllDay : agendaClock(draft.start.getHours(), draft.start.getMinutes())} · ${l.fastAddDayLabel(fastAddDay(draft.start, now))}`;
-
-  // The line's event is added to the list: its first save of the run finds the list's texts made and its parts split.
-  useEffect(() => whenIdle(() => void reader.read(calendarEventsProvider.notifier).readySave()), [reader]);
 
   const create = async () => {
     if (draft === null || saving) return;
