@@ -4,6 +4,7 @@ import type { CalendarEvent } from '../domain/calendar_event';
 import { calendarEventToMap, decodeCalendarEventList, encodeCalendarEvents } from '../domain/calendar_event_json';
 import { recordTexts } from '../../../core/data/record_list_text';
 import { writeRecordList } from '../../../core/data/writes/record_list_write';
+import { readyListSave } from '../../../core/data/writes/list_save_ahead';
 import { decodeImportedItems, type ImportedCalendarItem } from '../domain/imported_item';
 import { KEY_CAL_EVENT_TRACKED_IDS, KEY_IMPORTED_CALENDAR_ITEMS, KEY_USER_CALENDAR_EVENTS } from './calendar_keys';
 
@@ -42,6 +43,18 @@ const eventTexts = recordTexts<CalendarEvent>((e) => JSON.stringify(calendarEven
 /** Writes the whole list, sealed, announced on success; through a group, with the group's other writes. */
 export function saveCalendarEvents(store: StoreWriter, events: readonly CalendarEvent[]): Promise<boolean> {
   return writeRecordList(store, KEY_USER_CALENDAR_EVENTS, () => encodeCalendarEvents(events), eventTexts.late(() => events));
+}
+
+/**
+ * Readies the next save of the list (`readyListSave`): `events` gives the
+ * holder's events as it holds them now, or null when its load left out or
+ * repaired a stored event not yet kept aside.
+ */
+export async function readyCalendarEventsSave(store: LocalStore, events: () => readonly CalendarEvent[] | null): Promise<void> {
+  await readyListSave(store, KEY_USER_CALENDAR_EVENTS, () => {
+    const list = events();
+    return list === null ? null : eventTexts.late(() => list);
+  });
 }
 
 /** The stored imported items; unreadable text gives none (kept aside by the store), bad entries are skipped. */

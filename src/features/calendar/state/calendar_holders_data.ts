@@ -10,7 +10,7 @@ import type { LocalStore } from '../../../core/data/local_store';
 import { parseStoredItemsAhead } from '../data/calendar_store';
 import { parseImportedItemsAhead } from './imported_items_reader';
 
-export { keepCalendarEventsAside, loadCalendarEvents, loadImportedItems, loadImportedItemsWith, saveCalendarEvents, saveImportedItems } from '../data/calendar_store';
+export { keepCalendarEventsAside, loadCalendarEvents, loadImportedItems, loadImportedItemsWith, readyCalendarEventsSave, saveCalendarEvents, saveImportedItems } from '../data/calendar_store';
 export { hasParseAhead, takeParsedItems } from './imported_items_reader';
 export { importYear } from '../data/calendar_import';
 export { replaceImportedYear } from '../domain/imported_item';

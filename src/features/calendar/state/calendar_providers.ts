@@ -106,6 +106,19 @@ export class CalendarEventsNotifier extends LazyListNotifier<CalendarEvent> {
     };
   }
 
+  /**
+   * Makes ahead, in steps, what the next save of the list encodes, and
+   * writes a list an earlier version stored whole again in parts, as this
+   * holder stores it with no change: an editor calls it once it is open,
+   * so its Save seals only the piece it changed. Nothing while a stored
+   * event the load left out or repaired is not kept aside (the save keeps
+   * it aside first).
+   */
+  async readySave(): Promise<void> {
+    const d = await this.loaded();
+    await d.readyCalendarEventsSave(this.store, () => (this.damaged ? null : this.state));
+  }
+
   /** Adds `event`; resolves whether the list was stored. */
   add(event: CalendarEvent): Promise<boolean> {
     // An unreadable start has no place to search for: the sort decides it, as it always did.

@@ -12,6 +12,7 @@ import { clockProvider } from '../../../core/state/device_providers';
 import { useContainer } from '../../../core/state/provider_scope';
 import { useSheetPresenter, type SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import { lazyPart } from '../../../core/ui/frames/preloadable';
+import { whenIdle } from '../../../core/ui/timing/when_idle';
 import { travelPlanRoutes } from '../../travel_plans';
 import { travelPlanIdFromCalendarEventId } from '../../travel_plans/domain/index';
 import { CAL_EVENT_DEFAULT_COLOR, CalendarEvent } from '../domain/calendar_event';
@@ -59,9 +60,15 @@ export function useOrreryActions(): OrreryActions {
   const savedNotice = l.fastAddAdded;
 
   return useMemo(() => {
+    // The run's first save of the list makes every event's stored text, and splits a list stored whole into its parts;
+    // done while the editor or the fast add sheet is open and the page idle, the save finds them done.
+    const readySave = () => whenIdle(() => void container.read(calendarEventsProvider.notifier).readySave());
+
     const openEditor = async (request: EventEditorRequest): Promise<Date | null> => {
       const { showEventEditor } = await import('./orrery_event_editor');
+      const stopReady = readySave();
       const outcome = await showEventEditor(container, request);
+      stopReady();
       if (outcome.openPlanId !== null) router.push(travelPlanRoutes.detail.path({ id: outcome.openPlanId }), 'forward', 'push');
       return outcome.savedDay;
     };
@@ -89,7 +96,9 @@ export function useOrreryActions(): OrreryActions {
         if (!(await container.read(calendarEventsProvider.notifier).add(event))) throw new Error('not stored');
         saved = localToday(event.start);
       };
+      const stopReady = readySave();
       await presentFastAdd({ day: request.day, onCreate, onChoose: (c) => (choice = c) });
+      stopReady();
       const chosen = choice as FastAddChoice | null;
       if (chosen === null) return saved;
       switch (chosen.kind) {

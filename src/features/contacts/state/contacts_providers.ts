@@ -15,7 +15,7 @@ import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { notifierProvider, provider } from '../../../core/state/provider_core';
 import { StoredNotifier } from '../../../core/state/stored_notifier';
 import type { Clock } from '../../../platform/clock/clock';
-import { loadOfficialContacts, loadOfficialTravelPlans, saveOfficialContacts, saveOfficialTravelPlans } from '../data/contact_store';
+import { loadOfficialContactsRead, loadOfficialTravelPlans, readyOfficialContactsSave, saveOfficialContacts, saveOfficialTravelPlans } from '../data/contact_store';
 import { cardToOfficialContact, type VelloraContactCard } from '../domain/contact_card';
 import {
   removeContact,
@@ -50,15 +50,35 @@ export class OfficialContactsNotifier extends StoredNotifier<readonly OfficialCo
     return committedAsTransition(() => super.commit(next, write));
   }
 
+  /** Whether the last load read every stored row; every load sets it. */
+  private readonly everyRow: () => boolean;
+
   constructor(
     store: LocalStore,
     private readonly clock: Clock,
   ) {
-    super(store, (s) => loadOfficialContacts(s, clock.now()));
+    const read = { everyRow: true };
+    super(store, (s) => {
+      const loaded = loadOfficialContactsRead(s, clock.now());
+      read.everyRow = loaded.everyRow;
+      return loaded.contacts;
+    });
+    this.everyRow = () => read.everyRow;
   }
 
   private save(next: readonly OfficialContact[]): Promise<boolean> {
     return this.commit(next, (list) => saveOfficialContacts(this.store, list));
+  }
+
+  /**
+   * Makes ahead, in steps, what the next save of the list encodes, and
+   * writes a list an earlier version stored whole again in parts, as this
+   * holder stores it with no change: the editor calls it once it is open,
+   * so its Save seals only the piece it changed. Nothing when the load
+   * left out a stored row: only a save of the user's may drop it.
+   */
+  readySave(): Promise<void> {
+    return readyOfficialContactsSave(this.store, () => (this.everyRow() ? this.state : null));
   }
 
   /** Merges into the matching contact (same id, device id, fingerprint or phone digits) or adds the contact. */

@@ -4,7 +4,7 @@
  * Nothing is stored before "Save"; an empty name (or purpose) makes "Save"
  * do nothing.
  */
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { SheetForm } from './sheet_form';
 import { IonInput, IonTextarea, IonToggle } from '../../../core/ui/frames/ionic_deferred';
 import { useReader } from '../../../core/state/provider_scope';
@@ -15,11 +15,13 @@ import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import { useTexts } from '../../../core/l10n/use_texts';
 import { useChanged } from '../../../core/ui/forms/use_discard_guard';
 import { useSheetSave } from '../../../core/ui/forms/use_sheet_save';
+import { whenIdle } from '../../../core/ui/timing/when_idle';
 import { makeOfficialContact, type OfficialContact } from '../domain/official_contact';
 import { makeOfficialTravelPlan, planToDate, type OfficialTravelPlan } from '../domain/official_travel_plan';
 import { readPhoneField, type PhoneProblem } from '../domain/phone_text';
 import { cleanStrings } from '../domain/record_readers';
 import { OfficialContactsTexts } from '../l10n/l10n_official_contacts';
+import { officialContactsProvider } from '../state/contacts_providers';
 import './official_contacts.css';
 
 const ids = new MicrosecondIds();
@@ -78,6 +80,9 @@ export function ContactEditorBody({ existing, onSave, close }: ContactEditorProp
     tags: existing?.tags.join(', ') ?? '',
   }));
   const saving = useSheetSave(useChanged(f), close, t.notSaved);
+  // The run's first save of the list makes every contact's stored text, and splits a list stored whole into its parts;
+  // done while the sheet is open and the page idle, the save finds them done.
+  useEffect(() => whenIdle(() => void reader.read(officialContactsProvider.notifier).readySave()), [reader]);
   // Each number field's refusal, shown from the first Save that met it until it is changed.
   const [refused, setRefused] = useState<Partial<Record<'phone' | 'whatsapp', PhoneProblem>>>({});
   const set = (k: keyof typeof f) => (v: string) => {

@@ -3,6 +3,7 @@ import { decodeLeaveBalanceHistory, encodeLeaveBalanceHistory, type LeaveBalance
 import { LeaveLedger, decodeLeaveTransactions, encodeLeaveTransaction, encodeLeaveTransactions, type LeaveTransaction } from '../domain/leave_ledger';
 import { recordTexts } from '../../../core/data/record_list_text';
 import { writeRecordList } from '../../../core/data/writes/record_list_write';
+import { readyListSave } from '../../../core/data/writes/list_save_ahead';
 import type { LocalStore, StoreWriter } from '../../../core/data/local_store';
 import {
   KEY_ACCRUAL_STATE,
@@ -56,6 +57,18 @@ const txnTexts = recordTexts<LeaveTransaction>(encodeLeaveTransaction);
 
 export function saveTxns(store: StoreWriter, txns: readonly LeaveTransaction[]): Promise<boolean> {
   return writeRecordList(store, KEY_LEAVE_TXNS, () => encodeLeaveTransactions(txns), txnTexts.late(() => txns));
+}
+
+/**
+ * Readies the next save of the ledger (`readyListSave`): `txns` gives the
+ * holder's transactions as it holds them now, or null while the stored
+ * ledger cannot be read.
+ */
+export async function readyTxnsSave(store: LocalStore, txns: () => readonly LeaveTransaction[] | null): Promise<void> {
+  await readyListSave(store, KEY_LEAVE_TXNS, () => {
+    const list = txns();
+    return list === null ? null : txnTexts.late(() => list);
+  });
 }
 
 /** The audit trail, oldest first. A value that will not open or decode reads as empty and is kept aside first. */

@@ -1,6 +1,6 @@
 import { insertByStartLatestFirst, isSortedByStartLatestFirst, sortByStartLatestFirst, spellProblem, type LeaveTransaction } from '../domain/leave_ledger';
 import { KEY_LEAVE_TXNS } from '../data/leave_keys';
-import { loadTxns, saveTxns } from '../data/leave_store';
+import { loadTxns, readyTxnsSave, saveTxns } from '../data/leave_store';
 import { UnreadableValueError, type LocalStore, type StoreWriter } from '../../../core/data/local_store';
 import { StoredNotifier } from '../../../core/state/stored_notifier';
 
@@ -46,6 +46,17 @@ export class TxnNotifier extends StoredNotifier<readonly LeaveTransaction[]> {
   /** Why the stored ledger could not be read, or null. */
   get unreadable(): UnreadableValueError | null {
     return this.outcome.unreadable;
+  }
+
+  /**
+   * Makes ahead, in steps, what the next save of the ledger encodes, and
+   * writes a ledger an earlier version stored whole again in parts, as this
+   * holder stores it with no change: the record sheet calls it once it is
+   * open, so its Save seals only the piece it changed. Nothing while the
+   * stored ledger cannot be read.
+   */
+  readySave(): Promise<void> {
+    return readyTxnsSave(this.store, () => (this.outcome.unreadable ? null : this.state));
   }
 
   /**

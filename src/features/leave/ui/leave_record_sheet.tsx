@@ -25,6 +25,7 @@ import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
 import { useSaveAttempt } from '../../../core/ui/forms/save_attempt';
 import { SaveProblem } from '../../../core/ui/forms/save_problem';
 import { useDiscardGuard } from '../../../core/ui/forms/use_discard_guard';
+import { whenIdle } from '../../../core/ui/timing/when_idle';
 
 /** Ids are the save time in microseconds; the counter keeps two saves in one millisecond apart. */
 const ids = new MicrosecondIds();
@@ -188,6 +189,10 @@ export function RecordLeaveSheet({ isOpen, onClosed }: { readonly isOpen: boolea
     recorded: readonly LeaveTransaction[];
     today: Date;
   } | null>(null);
+  // The run's first save of the ledger makes every spell's stored text, and splits a ledger stored whole into its
+  // parts; done while the sheet is open and the page idle, the save finds them done.
+  const open = opened !== null;
+  useEffect(() => (open ? whenIdle(() => void txns.readySave()) : undefined), [open, txns]);
   return (
     <IonModal
       ref={modal}

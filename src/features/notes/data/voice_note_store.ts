@@ -9,6 +9,7 @@ import type { LocalStore } from '../../../core/data/local_store';
 import { keptRecordTexts } from '../../../core/data/record_list_text';
 import type { LateText } from '../../../core/data/writes/late_text';
 import { writeRecordList } from '../../../core/data/writes/record_list_write';
+import { readyListSave } from '../../../core/data/writes/list_save_ahead';
 import {
   EMPTY_VOICE_NOTES,
   NO_UNREAD_VOICE,
@@ -62,4 +63,15 @@ function voiceNotesText(state: VoiceNotesState, unread: UnreadVoiceRecords): Lat
 
 export function saveVoiceNotes(store: LocalStore, state: VoiceNotesState, unread: UnreadVoiceRecords): Promise<boolean> {
   return writeRecordList(store, KEY_VOICE_NOTES, () => voiceNotesToJson(state, unread), voiceNotesText(state, unread));
+}
+
+/**
+ * Readies the next save of the voice notes (`readyListSave`): `held` gives
+ * the holder's state and what its load could not read, as they are now.
+ */
+export async function readyVoiceNotesSave(store: LocalStore, held: () => StoredVoiceNotes): Promise<void> {
+  await readyListSave(store, KEY_VOICE_NOTES, () => {
+    const { state, unread } = held();
+    return voiceNotesText(state, unread);
+  });
 }

@@ -11,7 +11,7 @@ import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { notifierProvider } from '../../../core/state/provider_core';
 import { StoredNotifier } from '../../../core/state/stored_notifier';
 import type { Clock } from '../../../platform/clock/clock';
-import { loadVoiceNotes, saveVoiceNotes } from '../data/voice_note_store';
+import { loadVoiceNotes, readyVoiceNotesSave, saveVoiceNotes } from '../data/voice_note_store';
 import {
   DEFAULT_VOICE_FOLDER_COLOR,
   DEFAULT_VOICE_FOLDER_EMOJI,
@@ -47,6 +47,16 @@ export class VoiceNotesNotifier extends StoredNotifier<VoiceNotesState> {
 
   private save(next: VoiceNotesState): Promise<boolean> {
     return this.commit(next, (s) => saveVoiceNotes(this.store, s, this.unread.records));
+  }
+
+  /**
+   * Makes ahead, in steps, what the next save encodes, and writes a list an
+   * earlier version stored whole again in parts, as this holder stores it
+   * with no change: the recorder calls it once it is open, so the take's
+   * Save seals only the piece it changed.
+   */
+  readySave(): Promise<void> {
+    return readyVoiceNotesSave(this.store, () => ({ state: this.state, unread: this.unread.records }));
   }
 
   /** Adds the note, or replaces the one of its id in place; the list stays newest recording first. */

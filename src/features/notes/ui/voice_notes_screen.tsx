@@ -19,6 +19,7 @@ import { MenuPopover, type MenuChoice } from '../../../core/ui/sheets/menu_popov
 import { useConfirm, useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
 import { useLatest } from '../../../core/ui/hooks/use_latest';
+import { whenIdle } from '../../../core/ui/timing/when_idle';
 import { WindowedList } from '../../../core/ui/lists/windowed_list';
 import type { AudioPlayer } from '../../../platform/audio/audio';
 import { VoiceNote } from '../domain/voice_note';
@@ -125,6 +126,11 @@ export function VoiceNotesScreen({ initialVoiceNoteId = null, initialTravelPlanI
     });
   });
   const onSeen = useMemo(() => (n: VoiceNote) => seen.current(n), [seen]);
+
+  // A take is filed (or a title typed) into the list: its first save of the run finds the list's texts made and a list
+  // stored whole split into its parts, done while the panel is open and the page idle.
+  const editing = panel.kind === 'recording' || panel.kind === 'filing' || renaming !== null;
+  useEffect(() => (editing ? whenIdle(() => void holder.readySave()) : undefined), [editing, holder]);
 
   // The timer and the level meter while a take runs.
   useEffect(() => {

@@ -11,6 +11,7 @@
 import type { LocalStore } from '../../../core/data/local_store';
 import { elementJson, keptRecordTexts, type KeptRecordTexts } from '../../../core/data/record_list_text';
 import { writeRecordList } from '../../../core/data/writes/record_list_write';
+import { readyListSave } from '../../../core/data/writes/list_save_ahead';
 import type { StoreKey } from '../../../core/data/store_key';
 import { localDateTimeMicrosText, parseIsoParts } from '../../../core/domain/dates';
 import { ScanDocument, scanFolderFromMap, scanFolderToMap, whatsAppRecipientFromMap, whatsAppRecipientToMap, type ScanFolder, type WhatsAppRecipient } from '../domain/scan_document';
@@ -75,6 +76,16 @@ export class RecordListWriter<T extends object> {
     this.read = read;
     this.kept = null;
     return read.records;
+  }
+
+  /**
+   * Makes ahead what the next write of `records()` encodes, and writes a
+   * list stored whole again in parts as that write stores it with no
+   * change (`readyListSave`). Nothing while the stored value is unreadable:
+   * it is kept aside before any write over it.
+   */
+  async ready(records: () => readonly T[]): Promise<void> {
+    await readyListSave(this.store, this.key, () => (this.read.unreadable ? null : this.texts.late(records, this.read.unread)));
   }
 
   /** Resolves to whether the write landed. */

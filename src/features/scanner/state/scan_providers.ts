@@ -73,6 +73,17 @@ export class ScanDocumentsNotifier extends StoredNotifier<readonly ScanDocument[
     return this.save(reorder ? documentOrder(next) : next);
   }
 
+  /**
+   * Makes ahead, in steps, what the next save of the list encodes, and
+   * writes a list an earlier version stored whole again in parts, as this
+   * holder stores it with no change: a scan's capture and its review call
+   * it, so their Save seals only the piece it changed. Nothing while the
+   * stored list is unreadable.
+   */
+  readySave(): Promise<void> {
+    return this.writer.ready(() => this.state);
+  }
+
   /** Replaces the document with its id in place, or puts it in front when new. */
   upsert(document: ScanDocument): Promise<boolean> {
     return this.save(upserted(this.state, document));

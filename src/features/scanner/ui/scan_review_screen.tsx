@@ -17,6 +17,7 @@ import { IonBackButton, IonButtons, IonFooter } from '../../../core/ui/frames/io
 import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { useSheetPresenter } from '../../../core/ui/sheets/sheet_presenter';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
+import { whenIdle } from '../../../core/ui/timing/when_idle';
 import { SCAN_FILTERS, SCAN_PAGE_SIZES, type ScanDocument, type ScanPage, type ScanPageSize } from '../domain/scan_document';
 import type { CropRect } from '../domain/scan_pixels';
 import { ScannerTexts } from '../l10n/l10n_scanner';
@@ -59,6 +60,10 @@ function ReviewBody({ doc, t }: { readonly doc: ScanDocument | null; readonly t:
   const written = useRef<string[]>([]);
   const presentShare = useSheetPresenter(ScanShareSheet, { maxHeight: 0.92, openHeight: 0.6, cssClass: 'vl-scan-modal', label: t.scannerShare });
   const presentOcr = useSheetPresenter(ScanOcrSheet, { maxHeight: 0.92, openHeight: 0.7, cssClass: 'vl-scan-modal', label: t.scannerOcrTitle });
+
+  // The run's first save of the list makes every scan's stored text, and splits a list stored whole into its parts;
+  // done while the scan is reviewed and the page idle, the save finds them done.
+  useEffect(() => whenIdle(() => void reader.read(scanDocumentsProvider.notifier).readySave()), [reader]);
 
   // Crop files no stored scan names are of no use once the screen has gone.
   useEffect(

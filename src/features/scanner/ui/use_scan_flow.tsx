@@ -13,6 +13,7 @@ import { readTexts } from '../../../core/l10n/use_texts';
 import { clockProvider } from '../../../core/state/device_providers';
 import { useReader } from '../../../core/state/provider_scope';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
+import { whenIdle } from '../../../core/ui/timing/when_idle';
 import { ScanDocument, type ScanPage } from '../domain/scan_document';
 import { ScannerTexts } from '../l10n/l10n_scanner';
 import { scannerRoutes } from '../routes';
@@ -47,6 +48,8 @@ export function useScanFlow(target: ScanTarget, toast: (text: string) => void): 
       running.current = false;
       if (mounted.current) setBusy(false);
     };
+    // The scan is stored as its capture ends: the list's first save of the run finds its texts made and its parts split.
+    whenIdle(() => void reader.read(scanDocumentsProvider.notifier).readySave());
     void (async () => {
       const capture = reader.read(scanCaptureServiceProvider);
       const result = await capture.capture();

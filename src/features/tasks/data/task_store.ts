@@ -1,6 +1,7 @@
 /** The task lists on the store: "todos_json" (changed element by element), the projects and the areas, all sealed. */
 import type { LocalStore, WriteGroup } from '../../../core/data/local_store';
 import { writeLateMade } from '../../../core/data/writes/late_write';
+import { readyListSave } from '../../../core/data/writes/list_save_ahead';
 import { elementJson, recordTexts } from '../../../core/data/record_list_text';
 import type { Project, WorkArea} from '../domain/project';
 import { decodeRecords, readProject, readWorkArea, type DecodedRecords } from '../domain/project';
@@ -54,6 +55,18 @@ export function saveTodoElements(store: LocalStore, elements: () => readonly unk
   let made: readonly unknown[] | null = null;
   const list = (): readonly unknown[] => (made ??= elements());
   return writeLateMade(store, KEY_TODOS, list, elementTexts.late(list));
+}
+
+/**
+ * Readies the next save of the list (`readyListSave`): `elements` gives the
+ * elements a save of the holder's tasks writes now, or null while the
+ * stored list cannot be read.
+ */
+export async function readyTodoElementsSave(store: LocalStore, elements: () => readonly unknown[] | null): Promise<void> {
+  await readyListSave(store, KEY_TODOS, () => {
+    const list = elements();
+    return list === null ? null : elementTexts.late(() => list);
+  });
 }
 
 const NONE = <T>(): DecodedRecords<T> => ({ records: [], repaired: false });

@@ -9,7 +9,7 @@ import { clockProvider } from '../../../core/state/device_providers';
 import { localStoreProvider } from '../../../core/state/local_store_provider';
 import { notifierProvider, type ProviderContainer } from '../../../core/state/provider_core';
 import { StoredNotifier } from '../../../core/state/stored_notifier';
-import { saveTodoElements, saveTodoElementsWith } from '../data/task_store';
+import { readyTodoElementsSave, saveTodoElements, saveTodoElementsWith } from '../data/task_store';
 import type { Project } from '../domain/project';
 import type { TaskAttachment, TaskComment, Todo } from '../domain/todo';
 import {
@@ -149,6 +149,17 @@ export class TodosNotifier extends StoredNotifier<readonly Todo[]> {
     if (writes) return this.commit(todos, () => saveTodoElementsWith(writes, elementsFor(kept, todos)));
     // The elements are made when the write runs, after the frame that shows the change.
     return this.commit(todos, () => saveTodoElements(this.store, () => elementsFor(kept, todos)));
+  }
+
+  /**
+   * Makes ahead, in steps, what the next save of the list encodes, and
+   * writes a list an earlier version stored whole again in parts, as this
+   * holder stores it with no change: an editor calls it once it is open,
+   * so its Save seals only the piece it changed. Nothing while the stored
+   * list cannot be read.
+   */
+  readySave(): Promise<void> {
+    return readyTodoElementsSave(this.store, () => (this.loaded.unreadable ? null : elementsFor(this.loaded.elements, this.state)));
   }
 
   /**

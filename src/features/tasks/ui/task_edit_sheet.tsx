@@ -13,6 +13,7 @@ import type { SheetControls } from '../../../core/ui/sheets/sheet_presenter';
 import { useNotice } from '../../../core/ui/sheets/notice_and_confirm';
 import { showDetachedNotice } from '../../../core/ui/sheets/detached_notice';
 import { useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
+import { whenIdle } from '../../../core/ui/timing/when_idle';
 import { clockProvider, hapticsProvider } from '../../../core/state/device_providers';
 import { MicrosecondIds } from '../../../core/domain/ids';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
@@ -88,6 +89,10 @@ export function TaskEditBody(props: TaskEditProps & SheetControls) {
   const [newTaskId] = useState(() => ids.id('todo_', reader.read(clockProvider).now().getTime()));
   const { release } = useUnsavedChanges(useChanged(draft), { saving });
   const attempt = useSaveAttempt();
+
+  // The run's first save of the list makes every task's stored text, and splits a list stored whole into its parts;
+  // done while the sheet is open and the page idle, the save finds them done.
+  useEffect(() => whenIdle(() => void todos.readySave()), [todos]);
 
   useEffect(() => {
     if (existing) return;

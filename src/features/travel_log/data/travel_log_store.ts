@@ -11,6 +11,7 @@
 import type { LocalStore } from '../../../core/data/local_store';
 import { keptRecordTexts } from '../../../core/data/record_list_text';
 import { writeRecordList } from '../../../core/data/writes/record_list_write';
+import { readyListSave } from '../../../core/data/writes/list_save_ahead';
 import { travelLogEntryFromMap, travelLogEntryToMap, type TravelLogEntry } from '../domain/travel_log_records';
 import { KEY_TRAVEL_LOGS } from './travel_log_keys';
 
@@ -49,6 +50,18 @@ const legTexts = keptRecordTexts<TravelLogEntry>((e) => JSON.stringify(travelLog
 /** Writes the legs, then the elements that did not read; resolves to whether the write landed. */
 export function saveTravelLogs(store: LocalStore, legs: readonly TravelLogEntry[], unread: readonly unknown[]): Promise<boolean> {
   return writeRecordList(store, KEY_TRAVEL_LOGS, () => JSON.stringify([...legs.map(travelLogEntryToMap), ...unread]), legTexts.late(() => legs, unread));
+}
+
+/**
+ * Readies the next save of the legs (`readyListSave`): `held` gives the
+ * holder's legs and the last load, as they are now. Nothing while the
+ * stored value is unreadable: it is kept aside before any write over it.
+ */
+export async function readyTravelLogsSave(store: LocalStore, held: () => { readonly legs: readonly TravelLogEntry[]; readonly read: TravelLogsRead }): Promise<void> {
+  await readyListSave(store, KEY_TRAVEL_LOGS, () => {
+    const { legs, read } = held();
+    return read.unreadable ? null : legTexts.late(() => legs, read.unread);
+  });
 }
 
 /** Copies an unreadable stored value to its side key, once per load. */

@@ -17,7 +17,7 @@ import { notifierProvider, provider } from '../../../core/state/provider_core';
 import { StoredNotifier } from '../../../core/state/stored_notifier';
 import type { Clock } from '../../../platform/clock/clock';
 import type { OutdoorTrackPoint } from '../../workouts/domain';
-import { KeepLogsAside, loadTravelLogs, saveTravelLogs, type TravelLogsRead } from '../data/travel_log_store';
+import { KeepLogsAside, loadTravelLogs, readyTravelLogsSave, saveTravelLogs, type TravelLogsRead } from '../data/travel_log_store';
 import { KEY_TRAVEL_HUD_ORDER } from '../data/travel_log_keys';
 import { normalizeTravelHudOrder, reorderHud, type HudMetric } from '../domain/travel_log_rules';
 import {
@@ -69,6 +69,17 @@ export class TravelLogNotifier extends StoredNotifier<readonly TravelLogEntry[]>
       const read = this.lastRead();
       return (await this.aside.before(read.unreadable)) && saveTravelLogs(this.store, legs, read.unread);
     });
+  }
+
+  /**
+   * Makes ahead, in steps, what the next save of the legs encodes, and
+   * writes a list an earlier version stored whole again in parts, as this
+   * holder stores it with no change: a leg's page calls it once it is open,
+   * so the mark saved there seals only the piece it changed. Nothing while
+   * the stored list is unreadable.
+   */
+  readySave(): Promise<void> {
+    return readyTravelLogsSave(this.store, () => ({ legs: this.state, read: this.lastRead() }));
   }
 
   private now(): Date {

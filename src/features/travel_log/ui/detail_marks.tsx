@@ -6,7 +6,7 @@
  * still shown, and a photo it copied for a mark that is not saved is
  * deleted again.
  */
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { addOutline, checkmarkCircle } from 'ionicons/icons';
 import { MicrosecondIds } from '../../../core/domain/ids';
@@ -14,6 +14,7 @@ import { useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider, hapticsProvider } from '../../../core/state/device_providers';
 import { useReader } from '../../../core/state/provider_scope';
 import { useMounted } from '../../../core/ui/hooks/use_mounted';
+import { whenIdle } from '../../../core/ui/timing/when_idle';
 import { useConfirm } from '../../../core/ui/sheets/notice_and_confirm';
 import type { TravelLogPlan } from '../domain/travel_log_plan';
 import { copyTravelLogMark, TravelLogMarkRole, type TravelLogEntry, type TravelLogMark } from '../domain/travel_log_records';
@@ -54,6 +55,9 @@ export function useMarkFlows(leg: TravelLogEntry | null, plan: TravelLogPlan | n
   const formPhoto = useRef<string | null>(null);
 
   const logs = () => reader.read(travelLogProvider.notifier);
+  // The run's first save of the legs makes every leg's stored text, and splits a list stored whole into its parts;
+  // done while the leg's page is open and the page idle, a mark saved there finds them done.
+  useEffect(() => whenIdle(() => void reader.read(travelLogProvider.notifier).readySave()), [reader]);
   const photoService = () => reader.read(travelLogPhotoServiceProvider);
   const photos = {
     /** Camera or gallery. */
