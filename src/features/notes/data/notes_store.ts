@@ -3,6 +3,8 @@ import type { LocalStore, WriteGroup } from '../../../core/data/local_store';
 import { NoteFolder, NoteItem, noteCardLayoutFromStorage, readStoredList, sortFolders, sortNotes, type NoteCardLayout, type StoredListRead } from '../domain/note_item';
 import { readSealedTextList, writeSealedTextList } from '../../../core/data/sealed_text_list';
 import { writeLateMade } from '../../../core/data/writes/late_write';
+import { readyListSave } from '../../../core/data/writes/list_save_ahead';
+import type { SplitOutcome } from '../../../core/data/writes/list_split_ahead';
 import { elementJson, recordTexts } from '../../../core/data/record_list_text';
 import { KEY_GLOBAL_TAGS, KEY_GLOBAL_TAGS_SEALED, KEY_NOTE_CARD_LAYOUT, KEY_NOTE_FOLDERS, KEY_NOTE_REMINDER_GROUP, KEY_NOTES, KEY_NOTES_LOCAL_BANNER_DISMISSED } from './note_keys';
 
@@ -22,30 +24,20 @@ export function loadNotes(store: LocalStore): StoredListRead<NoteItem> {
 const noteTexts = recordTexts<unknown>((r) => (r instanceof NoteItem ? JSON.stringify(r.toMap()) : elementJson(r)));
 
 /**
- * Makes ahead, in steps, what a save of this list encodes: each note's
- * stored text and the list's pieces. Both are made once in a run of the
- * app, so the run's first save otherwise makes them all in the wait of its
- * tap (9,256 notes: some 0.9 s at 4× before the sheet could close); a
- * later save finds them and makes only what its change touched.
+ * Readies the next save of the list (`readyListSave`): each note's stored
+ * text and the list's pieces made ahead in steps (made once in a run, the
+ * run's first save otherwise makes them all in the wait of its tap: 9,256
+ * notes, some 0.9 s at 4× before the sheet could close), then a list an
+ * earlier version stored whole written again in parts, as a save of it
+ * with no change would. `held` gives the holder's notes and those it could
+ * not read (written back as stored), as they are when it is called.
  */
-export async function prepareNotesSave(notes: readonly NoteItem[], unread: readonly unknown[]): Promise<void> {
-  const records: readonly unknown[] = [...notes, ...unread];
-  await noteTexts.late(() => records).pieces?.();
-}
-
-/**
- * Writes the list again in parts, as a save of it with no change would,
- * when an earlier version stored it whole, so the run's first save (an
- * editor's Save) seals only the piece its change touched. `held` gives
- * the holder's notes and those it could not read, as they are when it is
- * called; call after `prepareNotesSave`.
- */
-export async function splitNotesAhead(store: LocalStore, held: () => { readonly notes: readonly NoteItem[]; readonly unread: readonly unknown[] }): Promise<void> {
-  const { splitListAhead } = await import('../../../core/data/writes/list_split_ahead');
-  // Taken in the task the split looks at the store in, so the list and the stored entry it is written over agree.
-  const { notes, unread } = held();
-  const records: readonly unknown[] = [...notes, ...unread];
-  await splitListAhead(store, KEY_NOTES, noteTexts.late(() => records));
+export function readyNotesSave(store: LocalStore, held: () => { readonly notes: readonly NoteItem[]; readonly unread: readonly unknown[] }): Promise<SplitOutcome> {
+  return readyListSave(store, KEY_NOTES, () => {
+    const { notes, unread } = held();
+    const records: readonly unknown[] = [...notes, ...unread];
+    return noteTexts.late(() => records);
+  });
 }
 
 /**

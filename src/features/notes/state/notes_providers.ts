@@ -17,7 +17,7 @@ import { notifierProvider, provider } from '../../../core/state/provider_core';
 import { StoredNotifier } from '../../../core/state/stored_notifier';
 import type { Clock } from '../../../platform/clock/clock';
 import { todosProvider } from '../../tasks';
-import { loadGlobalTags, loadNoteCardLayout, loadNoteFolders, loadNotes, prepareNotesSave, saveGlobalTags, saveNoteCardLayout, saveNoteFolders, saveNotes, saveNotesWith, splitNotesAhead } from '../data/notes_store';
+import { loadGlobalTags, loadNoteCardLayout, loadNoteFolders, loadNotes, readyNotesSave, saveGlobalTags, saveNoteCardLayout, saveNoteFolders, saveNotes, saveNotesWith } from '../data/notes_store';
 import { changeNotes, moveNotesToFolder, newNote, pinNote, updateNote, type BulkChange, type NewNote } from '../domain/note_changes';
 import { NoteFolder, sortFolders, type NoteCardLayout, type NoteItem } from '../domain/note_item';
 import { withNote } from '../domain/note_order';
@@ -96,8 +96,7 @@ export class NotesNotifier extends StoredNotifier<NotesState> {
    * changed; nothing else is stored.
    */
   async readySave(): Promise<void> {
-    await prepareNotesSave(this.state.notes, this.unread.notes);
-    await splitNotesAhead(this.store, () => ({ notes: this.state.notes, unread: this.unread.notes }));
+    await readyNotesSave(this.store, () => ({ notes: this.state.notes, unread: this.unread.notes }));
   }
 
   /** A fresh id of a note ("note_" and the microseconds of `now`), for a sheet to hold while it saves. */
