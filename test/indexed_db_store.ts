@@ -9,7 +9,7 @@ import { LocalStore } from '../src/core/data/local_store';
 import { openedBox } from '../src/core/data/memory_store';
 import type { KeyDeclaration } from '../src/core/data/store_key';
 import { openSealedValues } from '../src/core/data/opening/store_opening';
-import { openDatabase } from '../src/platform/storage/indexed_db';
+import { openDatabase, requestResult } from '../src/platform/storage/indexed_db';
 import { MirroredPreferences } from '../src/platform/storage/mirrored_preferences';
 import { IndexedDbPreferencesBackend } from '../src/platform/storage/preferences_browser';
 import { FakeStoreLease } from '../src/platform/store_lease/store_lease';
@@ -26,6 +26,15 @@ export async function preferencesBackend(): Promise<IndexedDbPreferencesBackend>
   const lease = new FakeStoreLease();
   await lease.acquire();
   return new IndexedDbPreferencesBackend(await openDatabase('orvantis_preferences', ['prefs'], { owner: 'preferences' }), lease, null);
+}
+
+/** Every row of the preferences database (the fake's, as it stands), by key: what a start would read. */
+export async function storedRows(): Promise<Map<string, unknown>> {
+  const db = await openDatabase('orvantis_preferences', ['prefs'], { owner: 'preferences' });
+  const store = db.transaction('prefs', 'readonly').objectStore('prefs');
+  const [keys, values] = await Promise.all([requestResult(store.getAllKeys()), requestResult<unknown[]>(store.getAll())]);
+  db.close();
+  return new Map(keys.map((k, i) => [String(k), values[i]]));
 }
 
 /** A fresh database, and a store over it with `keys` and a key of its own. */

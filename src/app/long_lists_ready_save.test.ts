@@ -9,7 +9,7 @@
  */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshIndexedDb, refusePuts } from '../../test/indexed_db_fake';
-import { preferencesBackend } from '../../test/indexed_db_store';
+import { preferencesBackend, storedRows } from '../../test/indexed_db_store';
 import { LocalStore } from '../core/data/local_store';
 import { openedBox } from '../core/data/memory_store';
 import { openSealedValues } from '../core/data/opening/store_opening';
@@ -17,7 +17,6 @@ import type { SealingBox } from '../core/data/secure_box';
 import type { AnyStoreKey } from '../core/data/store_key';
 import { storeRoom } from '../core/data/writes/store_room';
 import { addDays, utcDay } from '../core/domain/dates';
-import { openDatabase, requestResult } from '../platform/storage/indexed_db';
 import { ManualClock } from '../platform/clock/clock';
 import { MirroredPreferences } from '../platform/storage/mirrored_preferences';
 import { isPartRowKey } from '../platform/storage/preference_rows';
@@ -176,17 +175,10 @@ async function phone(key: AnyStoreKey, text: string): Promise<{ box: SealingBox;
   };
   const first = await open();
   await storeRoom(first).changes.change(key.name, { kind: 'sealing', text }, async () => ({ kind: 'string', value: await box.seal(text) }));
-  expect((await rows()).get(key.name)).toMatchObject({ kind: 'string' });
+  expect((await storedRows()).get(key.name)).toMatchObject({ kind: 'string' });
   return { box, store: await open(), restarted: open };
 }
 
-async function rows(): Promise<Map<string, unknown>> {
-  const db = await openDatabase('orvantis_preferences', ['prefs'], { owner: 'preferences' });
-  const store = db.transaction('prefs', 'readonly').objectStore('prefs');
-  const [keys, values] = await Promise.all([requestResult(store.getAllKeys()), requestResult<unknown[]>(store.getAll())]);
-  db.close();
-  return new Map(keys.map((k, i) => [String(k), values[i]]));
-}
 
 beforeEach(() => void freshIndexedDb());
 afterEach(() => vi.restoreAllMocks());
@@ -198,7 +190,7 @@ describe('a long list stored whole, readied by its editor', () => {
     const before = h.held();
     await h.readySave();
     await p.store.settled();
-    expect((await rows()).get(list.key.name)).toMatchObject({ kind: 'parts' });
+    expect((await storedRows()).get(list.key.name)).toMatchObject({ kind: 'parts' });
     expect((await list.holder(await p.restarted())).held()).toEqual(before);
 
     const seal = vi.spyOn(p.box, 'seal');
@@ -231,7 +223,7 @@ describe('a long list with records its holder could not read', () => {
     const h = await list.holder(p.store);
     await h.readySave();
     await p.store.settled();
-    expect((await rows()).get(list.key.name)).toMatchObject({ kind: 'parts' });
+    expect((await storedRows()).get(list.key.name)).toMatchObject({ kind: 'parts' });
     expect(where(JSON.parse((await p.restarted()).jsonText(list.key) ?? 'null'))).toEqual(damaged);
   });
 });
@@ -243,10 +235,10 @@ describe('a long list whose load left a record out', () => {
   ] as const)('%s: is left whole for the save to keep aside first', async (_, list, text) => {
     const p = await phone(list.key, text);
     const h = await list.holder(p.store);
-    const before = await rows();
+    const before = await storedRows();
     await h.readySave();
     await p.store.settled();
-    expect(await rows()).toEqual(before);
+    expect(await storedRows()).toEqual(before);
     expect((await p.restarted()).jsonText(list.key)).toBe(text);
   });
 });

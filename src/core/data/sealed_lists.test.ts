@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshIndexedDb, refusePuts, type PutRefusal } from '../../../test/indexed_db_fake';
-import { openDatabase, requestResult } from '../../platform/storage/indexed_db';
+import { openDatabase } from '../../platform/storage/indexed_db';
 import { MirroredPreferences } from '../../platform/storage/mirrored_preferences';
 import { isPartRowKey, partRowKey } from '../../platform/storage/preference_rows';
 import { KeyModel } from './key_model';
@@ -14,7 +14,7 @@ import { writeLateMade } from './writes/late_write';
 import { writeRecordList } from './writes/record_list_write';
 import { SealingBox } from './secure_box';
 import { MemorySecureStorage } from '../../platform/storage/secure_storage';
-import { preferencesBackend } from '../../../test/indexed_db_store';
+import { preferencesBackend, storedRows } from '../../../test/indexed_db_store';
 
 const NOTES = defineKey({ name: 'notes_json', kind: 'json', sealed: true, classes: { json: 'records' }, decode: (j) => j as unknown[], encode: (v: unknown[]) => JSON.stringify(v), fallback: () => [] as unknown[] });
 const GOAL = defineKey({ name: 'weekly_task_goal', kind: 'int', sealed: false, classes: {} });
@@ -45,14 +45,6 @@ async function phone() {
   return { box, secure, store: await open(), restarted: open };
 }
 
-/** Every row of the database, by key. */
-async function rows(): Promise<Map<string, unknown>> {
-  const db = await openDatabase('orvantis_preferences', ['prefs'], { owner: 'preferences' });
-  const store = db.transaction('prefs', 'readonly').objectStore('prefs');
-  const [keys, values] = await Promise.all([requestResult(store.getAllKeys()), requestResult<unknown[]>(store.getAll())]);
-  db.close();
-  return new Map(keys.map((k, i) => [String(k), values[i]]));
-}
 
 async function putRow(key: string, value: unknown): Promise<void> {
   const db = await openDatabase('orvantis_preferences', ['prefs'], { owner: 'preferences' });
@@ -97,7 +89,7 @@ describe('a long list sealed a piece at a time', () => {
     const notes = library(2000);
     await expect(saveWith(p.store, notes)).resolves.toBe(true);
     expect(p.store.jsonText(NOTES)).toBe(JSON.stringify(notes));
-    const stored = await rows();
+    const stored = await storedRows();
     const parts = [...stored.keys()].filter(isPartRowKey);
     expect(parts.length).toBeGreaterThan(5);
     expect(stored.get('notes_json')).toEqual({ kind: 'parts', rows: expect.any(Array) as unknown });
@@ -124,8 +116,8 @@ describe('a long list sealed a piece at a time', () => {
     expect(puts.filter((k) => !isPartRowKey(k))).toEqual(['notes_json']);
     expect((await p.restarted()).jsonText(NOTES)).toBe(JSON.stringify(after));
     // The parts replaced are gone with the write that replaced them.
-    const named = (await rows()).get('notes_json') as { rows: string[] };
-    expect([...(await rows()).keys()].filter(isPartRowKey).sort()).toEqual([...named.rows].sort());
+    const named = (await storedRows()).get('notes_json') as { rows: string[] };
+    expect([...(await storedRows()).keys()].filter(isPartRowKey).sort()).toEqual([...named.rows].sort());
   });
 
   it.each([
@@ -171,12 +163,12 @@ describe('a long list sealed a piece at a time', () => {
     const p = await phone();
     const notes = library(1500);
     await p.store.write(NOTES, notes);
-    expect((await rows()).get('notes_json')).toMatchObject({ kind: 'string' });
+    expect((await storedRows()).get('notes_json')).toMatchObject({ kind: 'string' });
     const again = await p.restarted();
     expect(again.read(NOTES)).toEqual(notes);
     const edited = [note(5000), ...notes];
     await expect(saveWith(again, edited)).resolves.toBe(true);
-    expect((await rows()).get('notes_json')).toMatchObject({ kind: 'parts' });
+    expect((await storedRows()).get('notes_json')).toMatchObject({ kind: 'parts' });
     expect((await p.restarted()).read(NOTES)).toEqual(edited);
   });
 
@@ -184,7 +176,7 @@ describe('a long list sealed a piece at a time', () => {
     const p = await phone();
     const notes = library(1200);
     await expect(writeRecordList(p.store, NOTES, () => [...notes], texts.late(() => notes))).resolves.toBe(true);
-    expect((await rows()).get('notes_json')).toMatchObject({ kind: 'parts' });
+    expect((await storedRows()).get('notes_json')).toMatchObject({ kind: 'parts' });
     const added = [note(-1), ...notes];
     const { sealed } = await counted(p.box, () => writeRecordList(p.store, NOTES, () => [...added], texts.late(() => added)));
     expect(sealed).toBeLessThanOrEqual(2);
@@ -225,7 +217,7 @@ describe('a long list sealed a piece at a time', () => {
     const notes = library(1500);
     const ledger = texts.late(() => notes);
     await expect(writeRecordList(p.store, LEDGER, () => JSON.stringify(notes), ledger)).resolves.toBe(true);
-    expect((await rows()).get('leave_txns_json')).toMatchObject({ kind: 'parts' });
+    expect((await storedRows()).get('leave_txns_json')).toMatchObject({ kind: 'parts' });
     expect((await p.restarted()).read(LEDGER)).toBe(JSON.stringify(notes));
   });
 
@@ -233,7 +225,7 @@ describe('a long list sealed a piece at a time', () => {
     const p = await phone();
     const notes = library(1200);
     await expect(writeLateMade(p.store, NOTES, () => [...notes], texts.late(() => notes))).resolves.toBe(true);
-    expect((await rows()).get('notes_json')).toMatchObject({ kind: 'parts' });
+    expect((await storedRows()).get('notes_json')).toMatchObject({ kind: 'parts' });
     const { sealed } = await counted(p.box, () => writeLateMade(p.store, NOTES, () => [note(-1), ...notes], texts.late(() => [note(-1), ...notes])));
     expect(sealed).toBeLessThanOrEqual(2);
     expect((await p.restarted()).read(NOTES)).toEqual([note(-1), ...notes]);
@@ -272,7 +264,7 @@ describe('a list in parts that does not land', () => {
     const notes = library(2000);
     await saveWith(p.store, notes);
     await p.store.write(GOAL, 3);
-    const before = await rows();
+    const before = await storedRows();
     refusal = refusePuts((_, call) => refused(call.key));
     const group = p.store.together();
     const writes = [group.writeList(NOTES, () => [note(-1), ...notes], texts.late(() => [note(-1), ...notes])), group.write(GOAL, 9)];
@@ -281,7 +273,7 @@ describe('a list in parts that does not land', () => {
     refusal.release();
     await p.store.settled();
     expect(p.store.read(NOTES)).toEqual(notes);
-    expect(await rows()).toEqual(before);
+    expect(await storedRows()).toEqual(before);
     const again = await p.restarted();
     expect([again.read(NOTES), again.read(GOAL)]).toEqual([notes, 3]);
     // A later save over the refused one still keeps what did not change.
@@ -295,14 +287,14 @@ describe('the first save of a list an earlier version stored whole', () => {
     const p = await phone();
     const notes = library(8000);
     await p.store.write(NOTES, notes);
-    const before = await rows();
+    const before = await storedRows();
     refusal = refusePuts((n) => n === 60);
     await expect(saveWith(p.store, [note(-1), ...notes])).resolves.toBe(false);
     // Refused well into the write, after many parts had been put.
     expect(refusal.calls.length).toBeGreaterThanOrEqual(60);
     refusal.release();
     await p.store.settled();
-    expect(await rows()).toEqual(before);
+    expect(await storedRows()).toEqual(before);
     expect((await p.restarted()).read(NOTES)).toEqual(notes);
     await expect(saveWith(p.store, [note(-1), ...notes])).resolves.toBe(true);
     expect((await p.restarted()).read(NOTES)).toEqual([note(-1), ...notes]);
@@ -313,7 +305,7 @@ describe('parts that were damaged or left behind', () => {
   it('reads a list with a damaged part as unreadable, keeps it aside once, and does not crash', async () => {
     const p = await phone();
     await saveWith(p.store, library(2000));
-    const named = (await rows()).get('notes_json') as { rows: string[] };
+    const named = (await storedRows()).get('notes_json') as { rows: string[] };
     await putRow(named.rows[3] ?? '', { kind: 'string', value: 'enc1:AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA' });
     const again = await p.restarted();
     expect(again.isReadable(NOTES)).toBe(false);
@@ -322,7 +314,7 @@ describe('parts that were damaged or left behind', () => {
     const third = await p.restarted();
     expect(third.read(NOTES)).toEqual([]);
     await third.settled();
-    const kept = [...(await rows()).keys()].filter((k) => k.startsWith('notes_json.unreadable'));
+    const kept = [...(await storedRows()).keys()].filter((k) => k.startsWith('notes_json.unreadable'));
     expect(kept).toEqual(['notes_json.unreadable']);
   });
 
@@ -332,7 +324,7 @@ describe('parts that were damaged or left behind', () => {
   ])('makes the list unreadable, never shorter, when a part row is %s', async (_, row) => {
     const p = await phone();
     await saveWith(p.store, library(2000));
-    const named = (await rows()).get('notes_json') as { rows: string[] };
+    const named = (await storedRows()).get('notes_json') as { rows: string[] };
     const db = await openDatabase('orvantis_preferences', ['prefs'], { owner: 'preferences' });
     const tx = db.transaction('prefs', 'readwrite');
     if (row === undefined) tx.objectStore('prefs').delete(named.rows[2] ?? '');
@@ -351,7 +343,7 @@ describe('parts that were damaged or left behind', () => {
     await putRow(left, { kind: 'string', value: 'enc1:AAAA' });
     const again = await p.restarted();
     await again.settled();
-    await vi.waitFor(async () => expect((await rows()).has(left)).toBe(false));
+    await vi.waitFor(async () => expect((await storedRows()).has(left)).toBe(false));
     expect(again.read(NOTES)).toEqual(notes);
   });
 });
@@ -372,7 +364,7 @@ describe('a list in parts carried by a backup or a sync', () => {
     const restored = [note(77), ...notes];
     await replacePreferences(parted.store, new Map([['notes_json', { kind: 'string', value: JSON.stringify(restored) }]]));
     expect((await parted.restarted()).read(NOTES)).toEqual(restored);
-    expect([...(await rows()).keys()].filter(isPartRowKey)).toEqual([]);
+    expect([...(await storedRows()).keys()].filter(isPartRowKey)).toEqual([]);
 
     await saveWith(parted.store, notes);
     const merged = [note(88), ...notes];
@@ -402,7 +394,7 @@ describe('a long list whose opened text the box let go', () => {
 
   /** The sealed texts the stored value is kept as: its parts (the mark left out), or its one row. */
   async function storedSealed(): Promise<string[]> {
-    const stored = await rows();
+    const stored = await storedRows();
     const row = stored.get('notes_json') as { kind: string; value?: string; rows?: string[] };
     if (row.kind !== 'parts') return [row.value ?? ''];
     return (row.rows ?? []).slice(1).map((r) => (stored.get(r) as { value: string }).value);
@@ -427,12 +419,12 @@ describe('a long list whose opened text the box let go', () => {
     expect(again.read(NOTES)).toEqual(notes);
     sweep();
     sweep();
-    const before = await rows();
+    const before = await storedRows();
     refusal = refusePuts(() => true);
     await expect(write(again, [note(-1), ...notes])).resolves.toBe(false);
     refusal.release();
     refusal = null;
-    expect(await rows()).toEqual(before);
+    expect(await storedRows()).toEqual(before);
     expect(again.read(NOTES)).toEqual(notes);
     expect((await p.restarted()).read(NOTES)).toEqual(notes);
   });

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshIndexedDb, refusePuts, type PutRefusal } from '../../../../test/indexed_db_fake';
-import { preferencesBackend } from '../../../../test/indexed_db_store';
-import { openDatabase, requestResult } from '../../../platform/storage/indexed_db';
+import { preferencesBackend, storedRows } from '../../../../test/indexed_db_store';
 import { MirroredPreferences } from '../../../platform/storage/mirrored_preferences';
 import { isPartRowKey } from '../../../platform/storage/preference_rows';
 import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
@@ -40,17 +39,10 @@ async function phone(notes: readonly Note[], stored = JSON.stringify(notes)) {
   const first = await open();
   await first.write(NOTES, JSON.parse(stored) as unknown[]);
   if (stored !== JSON.stringify(notes)) await storeRoom(first).changes.change('notes_json', { kind: 'sealing', text: stored }, async () => ({ kind: 'string', value: await box.seal(stored) }));
-  expect((await rows()).get('notes_json')).toMatchObject({ kind: 'string' });
+  expect((await storedRows()).get('notes_json')).toMatchObject({ kind: 'string' });
   return { box, store: await open(), restarted: open };
 }
 
-async function rows(): Promise<Map<string, unknown>> {
-  const db = await openDatabase('orvantis_preferences', ['prefs'], { owner: 'preferences' });
-  const store = db.transaction('prefs', 'readonly').objectStore('prefs');
-  const [keys, values] = await Promise.all([requestResult(store.getAllKeys()), requestResult<unknown[]>(store.getAll())]);
-  db.close();
-  return new Map(keys.map((k, i) => [String(k), values[i]]));
-}
 
 function saveWith(store: LocalStore, notes: readonly Note[]): Promise<boolean> {
   const group = store.together();
@@ -76,7 +68,7 @@ describe('a long list stored whole, split ahead of its first save', () => {
     p.store.changeBus.listener = told;
     p.store.onChangeIssued(told);
     await expect(splitListAhead(p.store, NOTES, own(notes))).resolves.toBe('split');
-    expect((await rows()).get('notes_json')).toMatchObject({ kind: 'parts' });
+    expect((await storedRows()).get('notes_json')).toMatchObject({ kind: 'parts' });
     expect(p.store.jsonText(NOTES)).toBe(before);
     expect(told).not.toHaveBeenCalled();
     expect((await p.restarted()).jsonText(NOTES)).toBe(before);
@@ -126,13 +118,13 @@ describe('a long list stored whole, split ahead of its first save', () => {
   ])('leaves the list whole and readable when %s', async (_, refuse) => {
     const notes = library(3000);
     const p = await phone(notes);
-    const before = await rows();
+    const before = await storedRows();
     const text = p.store.jsonText(NOTES);
     refuse(p.box);
     await expect(splitListAhead(p.store, NOTES, own(notes))).resolves.toBe('refused');
     await p.store.settled();
     expect(p.store.jsonText(NOTES)).toBe(text);
-    expect(await rows()).toEqual(before);
+    expect(await storedRows()).toEqual(before);
     refusal?.release();
     vi.restoreAllMocks();
     expect((await p.restarted()).jsonText(NOTES)).toBe(text);
@@ -144,16 +136,16 @@ describe('a long list stored whole, split ahead of its first save', () => {
     const p = await phone(notes, JSON.stringify([...notes].reverse(), null, 1));
     const held = [...notes];
     await expect(splitListAhead(p.store, NOTES, own(held))).resolves.toBe('split');
-    expect((await rows()).get('notes_json')).toMatchObject({ kind: 'parts' });
+    expect((await storedRows()).get('notes_json')).toMatchObject({ kind: 'parts' });
     expect((await p.restarted()).jsonText(NOTES)).toBe(JSON.stringify(held));
   });
 
   it('leaves a list of one piece as it is', async () => {
     const notes = library(3);
     const p = await phone(notes);
-    const before = await rows();
+    const before = await storedRows();
     await expect(splitListAhead(p.store, NOTES, own(notes))).resolves.toBe('kept');
-    expect(await rows()).toEqual(before);
+    expect(await storedRows()).toEqual(before);
   });
 
   it('lets a sync read before it write the list all the same: it is no change of the user', async () => {
@@ -170,9 +162,9 @@ describe('a long list stored whole, split ahead of its first save', () => {
   it('writes nothing once the store was erased', async () => {
     const notes = library(3000);
     const p = await phone(notes);
-    const before = await rows();
+    const before = await storedRows();
     storeRoom(p.store).markErased(true);
     await expect(splitListAhead(p.store, NOTES, own(notes))).resolves.toBe('aside');
-    expect(await rows()).toEqual(before);
+    expect(await storedRows()).toEqual(before);
   });
 });
