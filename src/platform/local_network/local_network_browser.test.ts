@@ -41,8 +41,10 @@ describe('the browser stand-in network', () => {
       await expect(sender.post(address, server.port, '/inbox', '{}', LIMITS)).resolves.toEqual({ status: 403, body: 'Pairing code mismatch.' });
       // Refused, not left to the asker's own 12 s time-out, which ends the wait as "Connection timed out".
       await expect(sender.post(address, server.port, '/inbox', '{}', LIMITS)).rejects.toThrow('Connection refused');
-      // A span for what must not come: nothing thrown afterwards, where no one waits for it.
-      await new Promise((r) => setTimeout(r, 50));
+      // Nothing thrown afterwards, where no one waits for it. The receiver handled both requests before it sent the
+      // refusal the sender has just had, and a rejection nobody took is reported once the task it came in has run its
+      // microtasks: a turn of the event loop more (for a throw from a task of its own) is all that can still be told.
+      await new Promise((r) => setImmediate(r));
       expect(errors).toEqual([]);
     } finally {
       process.off('unhandledRejection', onError);
