@@ -37,6 +37,15 @@ export async function storedRows(): Promise<Map<string, unknown>> {
   return new Map(keys.map((k, i) => [String(k), values[i]]));
 }
 
+/** Puts one row into the preferences database as it stands, beside the store: what another install or a damaged disk leaves. */
+export async function putStoredRow(key: string, value: unknown): Promise<void> {
+  const db = await openDatabase('orvantis_preferences', ['prefs'], { owner: 'preferences' });
+  const tx = db.transaction('prefs', 'readwrite');
+  tx.objectStore('prefs').put(value, key);
+  await new Promise((resolve) => (tx.oncomplete = resolve));
+  db.close();
+}
+
 /** A fresh database, and a store over it with `keys` and a key of its own. */
 export async function openIndexedDbStore(keys: Iterable<KeyDeclaration> | KeyModel): Promise<IndexedDbPhone> {
   freshIndexedDb();

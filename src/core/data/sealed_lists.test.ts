@@ -14,7 +14,7 @@ import { writeLateMade } from './writes/late_write';
 import { writeRecordList } from './writes/record_list_write';
 import { SealingBox } from './secure_box';
 import { MemorySecureStorage } from '../../platform/storage/secure_storage';
-import { preferencesBackend, storedRows } from '../../../test/indexed_db_store';
+import { preferencesBackend, putStoredRow, storedRows } from '../../../test/indexed_db_store';
 
 const NOTES = defineKey({ name: 'notes_json', kind: 'json', sealed: true, classes: { json: 'records' }, decode: (j) => j as unknown[], encode: (v: unknown[]) => JSON.stringify(v), fallback: () => [] as unknown[] });
 const GOAL = defineKey({ name: 'weekly_task_goal', kind: 'int', sealed: false, classes: {} });
@@ -45,14 +45,6 @@ async function phone() {
   return { box, secure, store: await open(), restarted: open };
 }
 
-
-async function putRow(key: string, value: unknown): Promise<void> {
-  const db = await openDatabase('orvantis_preferences', ['prefs'], { owner: 'preferences' });
-  const tx = db.transaction('prefs', 'readwrite');
-  tx.objectStore('prefs').put(value, key);
-  await new Promise((resolve) => (tx.oncomplete = resolve));
-  db.close();
-}
 
 const texts = recordTexts<unknown>((r) => JSON.stringify(r));
 
@@ -306,7 +298,7 @@ describe('parts that were damaged or left behind', () => {
     const p = await phone();
     await saveWith(p.store, library(2000));
     const named = (await storedRows()).get('notes_json') as { rows: string[] };
-    await putRow(named.rows[3] ?? '', { kind: 'string', value: 'enc1:AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA' });
+    await putStoredRow(named.rows[3] ?? '', { kind: 'string', value: 'enc1:AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA' });
     const again = await p.restarted();
     expect(again.isReadable(NOTES)).toBe(false);
     expect(again.read(NOTES)).toEqual([]);
@@ -340,7 +332,7 @@ describe('parts that were damaged or left behind', () => {
     const notes = library(2000);
     await saveWith(p.store, notes);
     const left = partRowKey('notes_json', 'left-by-a-crash');
-    await putRow(left, { kind: 'string', value: 'enc1:AAAA' });
+    await putStoredRow(left, { kind: 'string', value: 'enc1:AAAA' });
     const again = await p.restarted();
     await again.settled();
     await vi.waitFor(async () => expect((await storedRows()).has(left)).toBe(false));

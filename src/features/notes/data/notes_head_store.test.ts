@@ -5,7 +5,6 @@ import { LocalStore } from '../../../core/data/local_store';
 import { openedBox } from '../../../core/data/memory_store';
 import { openSealedValues } from '../../../core/data/opening/store_opening';
 import { exportPreferences, mergePreferences, replacePreferences } from '../../../core/data/transfer/store_transfer';
-import { openDatabase, requestResult } from '../../../platform/storage/indexed_db';
 import { MirroredPreferences } from '../../../platform/storage/mirrored_preferences';
 import { COUNTDOWN_KEYS, KEY_COUNTDOWNS } from '../../countdowns/data/countdown_keys';
 import { NoteItem } from '../domain/note_item';
@@ -14,7 +13,7 @@ import { KEY_NOTES, KEY_NOTES_HEAD, KEY_NOTES_HEAD_STAMP, NOTE_KEYS } from './no
 import { NotesHeadGuard, notesHeadVouched } from './notes_head_guard';
 import { trustedNotesHead, writeNotesHead } from './notes_head_store';
 import { loadNotes, saveNotes } from './notes_store';
-import { preferencesBackend } from '../../../../test/indexed_db_store';
+import { preferencesBackend, putStoredRow, storedRows } from '../../../../test/indexed_db_store';
 
 const KEYS = new KeyModel([...NOTE_KEYS, ...COUNTDOWN_KEYS]);
 // 10:00 on Tuesday 10 March 2026 in India.
@@ -35,21 +34,6 @@ async function phone() {
     return { store, guard: new NotesHeadGuard(store) };
   };
   return { ...(await open()), box, restarted: open };
-}
-
-async function rowNames(): Promise<string[]> {
-  const db = await openDatabase('orvantis_preferences', ['prefs'], { owner: 'preferences' });
-  const keys = await requestResult(db.transaction('prefs', 'readonly').objectStore('prefs').getAllKeys());
-  db.close();
-  return keys.map(String);
-}
-
-async function putRow(key: string, value: unknown): Promise<void> {
-  const db = await openDatabase('orvantis_preferences', ['prefs'], { owner: 'preferences' });
-  const tx = db.transaction('prefs', 'readwrite');
-  tx.objectStore('prefs').put(value, key);
-  await new Promise((resolve) => (tx.oncomplete = resolve));
-  db.close();
 }
 
 /** Saves the list as the holder does, then writes its head as the keeper does; the head as written. */
@@ -124,12 +108,12 @@ describe('a head that does not read', () => {
     const stored = value === 'other' ? other : typeof value === 'string' ? value : JSON.stringify(value);
     // Sealed under this phone's key with the stamp still standing, as a fault of the storage or an older build leaves it.
     await p.store.settled();
-    await putRow(KEY_NOTES_HEAD.name, { kind: 'string', value: await p.box.seal(stored) });
+    await putStoredRow(KEY_NOTES_HEAD.name, { kind: 'string', value: await p.box.seal(stored) });
     const next = await p.restarted();
     expect(trustedNotesHead(next.store)).toBeNull();
     expect(trustedNotesHead(next.store)).toBeNull();
     await next.store.settled();
-    const aside = (await rowNames()).filter((r) => r.startsWith(`${KEY_NOTES_HEAD.name}.`));
+    const aside = ([...(await storedRows()).keys()]).filter((r) => r.startsWith(`${KEY_NOTES_HEAD.name}.`));
     // Kept aside once when it does not read; a head of another stamp reads, and is only not trusted.
     expect(aside.length, name).toBe(value === 'other' ? 0 : 1);
     expect(loadNotes(next.store).items.length).toBe(20);
