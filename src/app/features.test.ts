@@ -64,14 +64,17 @@ describe('the feature list', () => {
     for (const f of FEATURES) for (const id of f.readsValuesOf ?? []) expect(FEATURES.some((g) => g.id === id && g.id !== f.id), `${f.id} reads ${id}`).toBe(true);
   });
 
-  it('names, as the lists a screen opens ahead of its render, lists a feature declares', () => {
+  it('names, as the lists a screen or a bar page opens ahead of its render, lists a feature declares', () => {
     const declared = new Set(FEATURES.flatMap((f) => f.keys ?? []));
-    for (const f of FEATURES)
-      for (const s of f.screens ?? [])
-        for (const k of s.opensAhead ?? []) {
-          expect(declared.has(k), `${s.route.pattern} opens ${k.name}`).toBe(true);
-          expect(k.kind === 'json' || k.kind === 'text', k.name).toBe(true);
-        }
+    const named = FEATURES.flatMap((f) => [
+      ...(f.screens ?? []).flatMap((s) => (s.opensAhead ?? []).map((k) => [s.route.pattern, k] as const)),
+      ...Object.entries({ ...f.opensAhead?.destinations, ...f.opensAhead?.tools }).flatMap(([page, keys]) => (keys ?? []).map((k) => [`${f.id} ${page}`, k] as const)),
+    ]);
+    expect(named.some(([page]) => page === 'digests more')).toBe(true);
+    for (const [page, k] of named) {
+      expect(declared.has(k), `${page} opens ${k.name}`).toBe(true);
+      expect(k.kind === 'json' || k.kind === 'text', k.name).toBe(true);
+    }
   });
 
   it('gives every route pattern one screen', () => {

@@ -1,5 +1,8 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
+import { KEY_USER_CALENDAR_EVENTS } from '../calendar';
 import { KEY_LEAVE_TXNS } from '../leave';
+import { KEY_NOTES } from '../notes';
+import { KEY_TODOS } from '../tasks';
 import { DIGEST_KEYS } from './data/digest_keys';
 import { digestsRoutes } from './routes';
 
@@ -15,4 +18,6 @@ export const digestsFeature: FeatureManifest = {
   ],
   tools: [{ id: 'thisMonth', page: () => digestScreen().then((m) => m.MonthlyDigestToolPage) }],
   toolSummaries: { thisMonth: () => import('./state/digest_tool_summary').then((m) => m.digestToolSummaryProvider) },
+  // The month's card on the Tools tab counts the digest as the tab is first drawn: its long lists open off the thread first.
+  opensAhead: { destinations: { more: [KEY_LEAVE_TXNS, KEY_NOTES, KEY_USER_CALENDAR_EVENTS, KEY_TODOS] } },
 };

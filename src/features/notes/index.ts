@@ -5,4 +5,4 @@ export type { NotesNotifier, NotesState, GlobalTagsNotifier } from './state/note
 export { voiceNotesProvider } from './state/voice_notes_providers';
 export type { VoiceNotesNotifier } from './state/voice_notes_providers';
 /** The secured notes' stored whole (list, salt, check), for a restore that takes it whole or not at all. */
-export { SECURE_NOTES_WHOLE } from './data/note_keys';
+export { KEY_NOTES, SECURE_NOTES_WHOLE } from './data/note_keys';
