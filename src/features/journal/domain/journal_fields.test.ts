@@ -21,7 +21,9 @@ describe('the written local time', () => {
   });
 
   // Everything else is left to the general reader: a zone, another separator, a two-digit year, a field out of range.
-  it.each(['2026-03-05T08:00:00Z', '2026-03-05T08:00:00+05:30', '2026-03-05 08:00:00', ' 2026-03-05T08:00:00', '0099-01-01T00:00:00', '2026-13-05T08:00:00', '2026-03-00T08:00:00', '2026-03-05T25:00:00', '2026-03-05T08:60:00', '2026-03-05T08:00', '2026-03-05', 'yesterday'])(
+  it.each(['2026-03-05T08:00:00Z', '2026-03-05T08:00:00+05:30', '2026-03-05 08:00:00', ' 2026-03-05T08:00:00', '0099-01-01T00:00:00', '2026-13-05T08:00:00', '2026-03-00T08:00:00', '2026-03-05T25:00:00', '2026-03-05T08:60:00', '2026-03-05T08:00', '2026-03-05', 'yesterday',
+    // A fraction of none or ten digits, another mark before it, a digit of another script, a trailing space.
+    '2026-03-05T08:00:00.', '2026-03-05T08:00:00.1234567890', '2026-03-05T08:00:00,5', '२०२६-03-05T08:00:00', '2026-03-05T08:00:0५', '2026-03-05T08:00:00 ', '2026-03-05T08:00:00.12a'])(
     '%s is not the written form',
     (text) => {
       expect(writtenLocalMicros(text)).toBeNull();

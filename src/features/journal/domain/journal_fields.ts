@@ -38,32 +38,58 @@ export function textField(map: JsonObject, key: string, absent: string | null): 
   return v;
 }
 
-/** The form this app writes: a local time without a zone, to the second, with an optional fraction. */
-const WRITTEN_LOCAL = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,9}))?$/;
+/** The decimal number of `text` from `start` to `end`, or -1 when one of those is no ASCII digit. */
+function digitsAt(text: string, start: number, end: number): number {
+  let n = 0;
+  for (let i = start; i < end; i++) {
+    const c = text.charCodeAt(i) - 48;
+    if (c < 0 || c > 9) return -1;
+    n = n * 10 + c;
+  }
+  return n;
+}
+
+const DASH = 45;
+const COLON = 58;
+const T = 84;
+const DOT = 46;
+/** "YYYY-MM-DDTHH:MM:SS", then "." and one to nine digits of the second. */
+const SECONDS_END = 19;
+const LONGEST = SECONDS_END + 1 + 9;
 
 /**
- * `parseIsoParts(text).epochMicros` for the form this app writes, in one
- * local-calendar conversion instead of the general reader's three: every
- * entry's times are read at each open, and those conversions were most of
- * the cost of reading ten years of entries. Null for any other text (a
- * zone, a space, a year before 100, a field out of range), which the
- * general reader then takes.
+ * `parseIsoParts(text).epochMicros` for the form this app writes (a local
+ * time without a zone, to the second, with an optional fraction of one to
+ * nine digits, cut to the microsecond), in one local-calendar conversion
+ * instead of the general reader's three, and read a character at a time:
+ * every entry's times are read at each open, and a pattern's match with
+ * its seven captured texts was most of what reading ten years of entries
+ * cost. Null for any other text (a zone, a space, a year before 100, a
+ * field out of range), which the general reader then takes.
  */
 export function writtenLocalMicros(text: string): number | null {
-  const m = WRITTEN_LOCAL.exec(text);
-  if (m === null) return null;
-  const year = Number(m[1]);
-  const month = Number(m[2]);
-  const day = Number(m[3]);
-  const hour = Number(m[4]);
-  const minute = Number(m[5]);
-  const second = Number(m[6]);
+  const length = text.length;
+  if (length < SECONDS_END || length > LONGEST || length === SECONDS_END + 1) return null;
+  if (text.charCodeAt(4) !== DASH || text.charCodeAt(7) !== DASH || text.charCodeAt(10) !== T || text.charCodeAt(13) !== COLON || text.charCodeAt(16) !== COLON) return null;
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 7);
+  const day = digitsAt(text, 8, 10);
+  const hour = digitsAt(text, 11, 13);
+  const minute = digitsAt(text, 14, 16);
+  const second = digitsAt(text, 17, 19);
   // Two-digit years would be taken as 19xx by the constructor; the general reader keeps them.
-  if (year < 100 || month < 1 || month > 12 || day < 1 || day > 31 || hour > 24 || minute > 59 || second > 59) return null;
+  if (year < 100 || month < 1 || month > 12 || day < 1 || day > 31 || hour < 0 || hour > 24 || minute < 0 || minute > 59 || second < 0 || second > 59) return null;
+  let micros = 0;
+  if (length > SECONDS_END) {
+    if (text.charCodeAt(SECONDS_END) !== DOT) return null;
+    const fraction = digitsAt(text, SECONDS_END + 1, length);
+    if (fraction < 0) return null;
+    const places = length - SECONDS_END - 1;
+    micros = places <= 6 ? fraction * 10 ** (6 - places) : Math.floor(fraction / 10 ** (places - 6));
+  }
   const ms = new Date(year, month - 1, day, hour, minute, second).getTime();
   if (Number.isNaN(ms)) return null;
-  const frac = m[7];
-  return ms * 1000 + (frac === undefined ? 0 : Number((frac + '000000').slice(0, 6)));
+  return ms * 1000 + micros;
 }
 
 /** A date-time text in microseconds since the epoch; none when absent or unparsable. */
