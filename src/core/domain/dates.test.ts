@@ -94,6 +94,42 @@ describe('calendar fields in every year', () => {
   });
 });
 
+describe('the written forms read by their digits', () => {
+  // Under the tests' zone, Asia/Kolkata (+05:30, no summer time).
+  const local = (y: number, mo: number, d: number, h: number, mi: number, s: number) => new Date(y, mo - 1, d, h, mi, s).getTime() * 1000;
+  const utc = (y: number, mo: number, d: number, h: number, mi: number, s: number) => Date.UTC(y, mo - 1, d, h, mi, s) * 1000;
+  it.each([
+    ['2026-03-05T08:00:00', local(2026, 3, 5, 8, 0, 0)],
+    ['2026-03-05T08:00:00.1', local(2026, 3, 5, 8, 0, 0) + 100_000],
+    ['2026-03-05T08:00:00.123456', local(2026, 3, 5, 8, 0, 0) + 123_456],
+    ['2026-03-05T08:00:00.123456789', local(2026, 3, 5, 8, 0, 0) + 123_456],
+    ['2026-03-05T08:00:00.999Z', utc(2026, 3, 5, 8, 0, 0) + 999_000],
+    ['2026-03-05T08:00:00z', utc(2026, 3, 5, 8, 0, 0)],
+    ['2026-03-05T08:00:00.5+05:30', utc(2026, 3, 5, 2, 30, 0) + 500_000],
+    ['2026-03-05T01:00:00-03:45', utc(2026, 3, 5, 4, 45, 0)],
+    // A day past the month's end and hour 24 run on, as they always have.
+    ['2025-02-29T10:00:00Z', utc(2025, 3, 1, 10, 0, 0)],
+    ['2024-12-31T24:00:00', local(2025, 1, 1, 0, 0, 0)],
+    // Forms the pattern reads: a space, a comma, an offset without its colon or minutes, spaces around, a bare day.
+    ['2026-03-05 08:00:00', local(2026, 3, 5, 8, 0, 0)],
+    ['2026-03-05T08:00:00,25', local(2026, 3, 5, 8, 0, 0) + 250_000],
+    ['2026-03-05T08:00:00+0530', utc(2026, 3, 5, 2, 30, 0)],
+    ['2026-03-05T08:00:00+05', utc(2026, 3, 5, 3, 0, 0)],
+    [' 2026-03-05T08:00:00Z ', utc(2026, 3, 5, 8, 0, 0)],
+    ['2026-03-05T08:00Z', utc(2026, 3, 5, 8, 0, 0)],
+    ['2026-03-05', local(2026, 3, 5, 0, 0, 0)],
+  ])('%j', (text, micros) => {
+    expect(parseIsoParts(text)).toEqual({ epochMicros: micros, epochMs: Math.floor(micros / 1000) });
+  });
+
+  it.each(['2026-13-05T08:00:00', '2026-03-32T08:00:00Z', '2026-03-05T08:60:00', '2026-03-05T25:00:00', '2026-03-05T08:00:00.', '2026-03-05T08:00:00.1234567890', '2026-03-05T08:00:00+5:30', '२०२६-03-05T08:00:00', '2026-03-05T08:00:00Zx'])(
+    '%j is no date',
+    (text) => {
+      expect(() => parseIsoParts(text)).toThrow(RangeError);
+    },
+  );
+});
+
 describe('month arithmetic', () => {
   it.each([
     [utcDay(2025, 1, 31), 1, '2025-02-28'],
