@@ -1,4 +1,5 @@
 /** The speed test's result cards, tag chips and history rows. */
+import { ListIcon } from '../../../core/ui/lists/list_icon';
 import type { ItemPlace } from '../../../core/ui/lists/windowed_list';
 import { IonButton, IonIcon } from '@ionic/react';
 import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '../../../core/ui/frames/ionic_deferred';
@@ -99,13 +100,13 @@ export function HistoryRow({ result, l, place, onDelete }: { readonly result: Sp
           </div>
           <div className={`vl-speed-row__line vl-speed-row__stats vl-speed-quality-text--${quality}`}>
             <span>
-              <IonIcon icon={arrowDownOutline} aria-hidden="true" /> {result.downloadMbps.toFixed(1)} {l.speedTestUnitMbps}
+              <ListIcon icon={arrowDownOutline} /> {result.downloadMbps.toFixed(1)} {l.speedTestUnitMbps}
             </span>
             <span>
-              <IonIcon icon={arrowUpOutline} aria-hidden="true" /> {result.uploadMbps.toFixed(1)} {l.speedTestUnitMbps}
+              <ListIcon icon={arrowUpOutline} /> {result.uploadMbps.toFixed(1)} {l.speedTestUnitMbps}
             </span>
             <span>
-              <IonIcon icon={pulseOutline} aria-hidden="true" /> {result.pingMs.toFixed(0)} {l.speedTestUnitMs}
+              <ListIcon icon={pulseOutline} /> {result.pingMs.toFixed(0)} {l.speedTestUnitMs}
             </span>
           </div>
           {result.location !== 'other' || result.connection !== 'other' ? (
@@ -116,12 +117,12 @@ export function HistoryRow({ result, l, place, onDelete }: { readonly result: Sp
           ) : null}
         </div>
         <IonButton slot="end" fill="clear" color="danger" aria-label={l.deleteTest} title={l.deleteTest} data-testid="speed-history-delete" onClick={onDelete}>
-          <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
+          <ListIcon slot="icon-only" icon={trashOutline} />
         </IonButton>
       </IonItem>
       <IonItemOptions side="end" onIonSwipe={onDelete}>
         <IonItemOption color="danger" expandable aria-label={l.deleteTest} onClick={onDelete}>
-          <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
+          <ListIcon slot="icon-only" icon={trashOutline} />
         </IonItemOption>
       </IonItemOptions>
     </IonItemSliding>
