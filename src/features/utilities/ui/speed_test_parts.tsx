@@ -1,7 +1,8 @@
 /** The speed test's result cards, tag chips and history rows. */
+import { ListButton } from '../../../core/ui/lists/list_button';
 import { ListIcon } from '../../../core/ui/lists/list_icon';
 import type { ItemPlace } from '../../../core/ui/lists/windowed_list';
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '../../../core/ui/frames/ionic_deferred';
 import { arrowDownOutline, arrowUpOutline, pulseOutline, swapVerticalOutline, trashOutline } from 'ionicons/icons';
 import { SPEED_TEST_CONNECTIONS, SPEED_TEST_LOCATIONS, speedQuality, type SpeedQuality, type SpeedTestResult } from '../domain/speed_test';
@@ -116,9 +117,7 @@ export function HistoryRow({ result, l, place, onDelete }: { readonly result: Sp
             </div>
           ) : null}
         </div>
-        <IonButton slot="end" fill="clear" color="danger" aria-label={l.deleteTest} title={l.deleteTest} data-testid="speed-history-delete" onClick={onDelete}>
-          <ListIcon slot="icon-only" icon={trashOutline} />
-        </IonButton>
+        <ListButton slot="end" fill="clear" color="danger" icon={trashOutline} className="vl-speed-row__delete" aria-label={l.deleteTest} title={l.deleteTest} testId="speed-history-delete" onClick={onDelete} />
       </IonItem>
       <IonItemOptions side="end" onIonSwipe={onDelete}>
         <IonItemOption color="danger" expandable aria-label={l.deleteTest} onClick={onDelete}>
