@@ -176,69 +176,25 @@ export interface IsoParts {
   readonly epochMicros: number;
 }
 
-/** An ISO text's year, month, day, hour, minute, second and microseconds, and its zone as written. */
-type IsoFields = readonly [number, number, number, number, number, number, number, string | undefined];
-
-/** The microseconds of a fraction's digits, cut (not rounded) to six. */
-function fractionMicros(frac: string | undefined): number {
-  return frac ? Number((frac + '000000').slice(0, 6)) : 0;
-}
-
-function patternFields(text: string): IsoFields {
-  const m = ISO.exec(text.trim());
-  if (!m) throw new RangeError(`Not an ISO-8601 date: ${JSON.stringify(text)}`);
-  const [, ys, mos, ds, hs, mis, ss, frac, zone] = m;
-  return [Number(ys), Number(mos), Number(ds), hs ? Number(hs) : 0, mis ? Number(mis) : 0, ss ? Number(ss) : 0, fractionMicros(frac), zone];
-}
-
-/**
- * The fields of the form this system writes, read by their digits: a
- * date-time to the second, a fraction of one to nine digits or none, then
- * no zone, "Z" or an offset "+HH:MM". Null for any other text (another
- * separator, a space, an offset without its colon), which the pattern
- * reads: lists of years of records hold thousands of such times, and the
- * pattern's match with its captured texts was most of what reading them
- * cost on a phone.
- */
-function writtenFields(text: string): IsoFields | null {
-  if (text.length < 19 || text.charCodeAt(4) !== DASH || text.charCodeAt(7) !== DASH || text.charCodeAt(10) !== T || text.charCodeAt(13) !== COLON || text.charCodeAt(16) !== COLON) return null;
-  let end = 19;
-  let micros = 0;
-  if (text.charCodeAt(end) === DOT) {
-    while (isDigit(text.charCodeAt(end + 1))) end++;
-    const places = end - 19;
-    if (places < 1 || places > 9) return null;
-    const fraction = digitsAt(text, 20, places);
-    micros = places <= 6 ? fraction * 10 ** (6 - places) : Math.floor(fraction / 10 ** (places - 6));
-    end++;
-  }
-  const zone = end === text.length ? undefined : text.slice(end);
-  const offset = zone?.length === 6 && (zone[0] === '+' || zone[0] === '-') && zone[3] === ':' && digitsAt(zone, 1, 2) >= 0 && digitsAt(zone, 4, 2) >= 0;
-  if (zone !== undefined && zone !== 'Z' && zone !== 'z' && !offset) return null;
-  const year = digitsAt(text, 0, 4);
-  const month = digitsAt(text, 5, 2);
-  const day = digitsAt(text, 8, 2);
-  const hour = digitsAt(text, 11, 2);
-  const minute = digitsAt(text, 14, 2);
-  const second = digitsAt(text, 17, 2);
-  return Math.min(year, month, day, hour, minute, second) < 0 ? null : [year, month, day, hour, minute, second, micros, zone];
-}
-
-/** Whether a character code is an ASCII digit (no code, past the text's end, is none). */
-function isDigit(code: number): boolean {
-  return code >= 48 && code <= 57;
-}
-
 /**
  * Parses an ISO-8601 date or date-time. A text with "Z" or an offset gives
  * that instant; a text without one is local wall-clock time (a date alone is
  * local midnight, unlike `Date`'s parser, which takes it as UTC).
  */
 export function parseIsoParts(text: string): IsoParts {
-  const [year, month, day, hour, minute, second, micros, zone] = writtenFields(text) ?? patternFields(text);
+  const m = ISO.exec(text.trim());
+  if (!m) throw new RangeError(`Not an ISO-8601 date: ${JSON.stringify(text)}`);
+  const [, ys, mos, ds, hs, mis, ss, frac, zone] = m;
+  const year = Number(ys);
+  const month = Number(mos);
+  const day = Number(ds);
+  const hour = hs ? Number(hs) : 0;
+  const minute = mis ? Number(mis) : 0;
+  const second = ss ? Number(ss) : 0;
   if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 24 || minute > 59 || second > 59) {
     throw new RangeError(`Not an ISO-8601 date: ${JSON.stringify(text)}`);
   }
+  const micros = frac ? Number((frac + '000000').slice(0, 6)) : 0;
   let wholeMs: number;
   // As in `utcDay`, a year of 0 to 99 is set field by field (the one-call forms read it as 1900 + year).
   const centuryYear = year >= 0 && year <= 99;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { parseIsoParts } from '../../../core/domain/dates';
-import { timeField } from './journal_fields';
+import { timeField, writtenLocalMicros } from './journal_fields';
 
-describe('a stored time', () => {
+describe('the written local time', () => {
   // Each is read as the general reader reads it, to the microsecond, under the tests' zone (Asia/Kolkata).
   it.each([
     '2026-03-05T08:00:00.000',
@@ -17,15 +17,23 @@ describe('a stored time', () => {
     '0100-01-01T00:00:00.000',
     '9999-12-31T23:59:59.999',
   ])('%s', (text) => {
-    expect(timeField({ at: text }, 'at')).toBe(parseIsoParts(text).epochMicros);
+    expect(writtenLocalMicros(text)).toBe(parseIsoParts(text).epochMicros);
   });
+
+  // Everything else is left to the general reader: a zone, another separator, a two-digit year, a field out of range.
+  it.each(['2026-03-05T08:00:00Z', '2026-03-05T08:00:00+05:30', '2026-03-05 08:00:00', ' 2026-03-05T08:00:00', '0099-01-01T00:00:00', '2026-13-05T08:00:00', '2026-03-00T08:00:00', '2026-03-05T25:00:00', '2026-03-05T08:60:00', '2026-03-05T08:00', '2026-03-05', 'yesterday',
+    // A fraction of none or ten digits, another mark before it, a digit of another script, a trailing space.
+    '2026-03-05T08:00:00.', '2026-03-05T08:00:00.1234567890', '2026-03-05T08:00:00,5', '२०२६-03-05T08:00:00', '2026-03-05T08:00:0५', '2026-03-05T08:00:00 ', '2026-03-05T08:00:00.12a'])(
+    '%s is not the written form',
+    (text) => {
+      expect(writtenLocalMicros(text)).toBeNull();
+    },
+  );
 
   it.each([
     ['2026-03-05T08:00:00Z', parseIsoParts('2026-03-05T08:00:00Z').epochMicros],
     ['2026-03-05 08:00:00', parseIsoParts('2026-03-05 08:00:00').epochMicros],
     ['2026-03-05T25:00:00', null],
-    ['2026-03-05T08:00:00.1234567890', null],
-    ['२०२६-03-05T08:00:00', null],
     ['not a time', null],
   ])('a field holding %s reads as the general reader says', (text, micros) => {
     expect(timeField({ at: text }, 'at')).toBe(micros);

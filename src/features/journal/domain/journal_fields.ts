@@ -38,10 +38,66 @@ export function textField(map: JsonObject, key: string, absent: string | null): 
   return v;
 }
 
+/** The decimal number of `text` from `start` to `end`, or -1 when one of those is no ASCII digit. */
+function digitsAt(text: string, start: number, end: number): number {
+  let n = 0;
+  for (let i = start; i < end; i++) {
+    const c = text.charCodeAt(i) - 48;
+    if (c < 0 || c > 9) return -1;
+    n = n * 10 + c;
+  }
+  return n;
+}
+
+const DASH = 45;
+const COLON = 58;
+const T = 84;
+const DOT = 46;
+/** "YYYY-MM-DDTHH:MM:SS", then "." and one to nine digits of the second. */
+const SECONDS_END = 19;
+const LONGEST = SECONDS_END + 1 + 9;
+
+/**
+ * `parseIsoParts(text).epochMicros` for the form this app writes (a local
+ * time without a zone, to the second, with an optional fraction of one to
+ * nine digits, cut to the microsecond), in one local-calendar conversion
+ * instead of the general reader's three, and read a character at a time:
+ * every entry's times are read at each open, and a pattern's match with
+ * its seven captured texts was most of what reading ten years of entries
+ * cost. Null for any other text (a zone, a space, a year before 100, a
+ * field out of range), which the general reader then takes.
+ */
+export function writtenLocalMicros(text: string): number | null {
+  const length = text.length;
+  if (length < SECONDS_END || length > LONGEST || length === SECONDS_END + 1) return null;
+  if (text.charCodeAt(4) !== DASH || text.charCodeAt(7) !== DASH || text.charCodeAt(10) !== T || text.charCodeAt(13) !== COLON || text.charCodeAt(16) !== COLON) return null;
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 7);
+  const day = digitsAt(text, 8, 10);
+  const hour = digitsAt(text, 11, 13);
+  const minute = digitsAt(text, 14, 16);
+  const second = digitsAt(text, 17, 19);
+  // Two-digit years would be taken as 19xx by the constructor; the general reader keeps them.
+  if (year < 100 || month < 1 || month > 12 || day < 1 || day > 31 || hour < 0 || hour > 24 || minute < 0 || minute > 59 || second < 0 || second > 59) return null;
+  let micros = 0;
+  if (length > SECONDS_END) {
+    if (text.charCodeAt(SECONDS_END) !== DOT) return null;
+    const fraction = digitsAt(text, SECONDS_END + 1, length);
+    if (fraction < 0) return null;
+    const places = length - SECONDS_END - 1;
+    micros = places <= 6 ? fraction * 10 ** (6 - places) : Math.floor(fraction / 10 ** (places - 6));
+  }
+  const ms = new Date(year, month - 1, day, hour, minute, second).getTime();
+  if (Number.isNaN(ms)) return null;
+  return ms * 1000 + micros;
+}
+
 /** A date-time text in microseconds since the epoch; none when absent or unparsable. */
 export function timeField(map: JsonObject, key: string): number | null {
   const v = member(map, key);
   if (typeof v !== 'string') return null;
+  const written = writtenLocalMicros(v);
+  if (written !== null) return written;
   try {
     return parseIsoParts(v).epochMicros;
   } catch {
