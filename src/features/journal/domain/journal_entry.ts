@@ -10,7 +10,7 @@ import { habitYmd, localDateTimeMicrosText, localToday, tryParseYmd, utcDay } fr
 import { isPathInFolder } from '../../../core/domain/file_names';
 import { JOURNAL_PHOTO_FOLDER } from './journal_photo_path';
 import { journalCardsFromRaw, type JournalEmbeddedCard, type JournalEmbeddedCardMap } from './journal_embedded_card';
-import { dateOfMicros, isJsonObject, microsOf, textField, timeField } from './journal_fields';
+import { dateOfMicros, digitsAt, isJsonObject, microsOf, textField, timeField } from './journal_fields';
 
 /** The category ids, in their order; "personal" is the default. */
 export const JOURNAL_CATEGORIES = Object.freeze(['personal', 'work', 'apar', 'gratitude', 'learning'] as const);
@@ -61,17 +61,6 @@ function writtenYmd(text: string): boolean {
 }
 
 const DASH = 45;
-
-/** The decimal number of `text` from `start` to `end`, or -1 when one of those is no digit. */
-function digitsAt(text: string, start: number, end: number): number {
-  let n = 0;
-  for (let i = start; i < end; i++) {
-    const c = text.charCodeAt(i) - 48;
-    if (c < 0 || c > 9) return -1;
-    n = n * 10 + c;
-  }
-  return n;
-}
 
 export interface JournalEntryInit {
   readonly id: string;

@@ -39,7 +39,7 @@ export function textField(map: JsonObject, key: string, absent: string | null): 
 }
 
 /** The decimal number of `text` from `start` to `end`, or -1 when one of those is no ASCII digit. */
-function digitsAt(text: string, start: number, end: number): number {
+export function digitsAt(text: string, start: number, end: number): number {
   let n = 0;
   for (let i = start; i < end; i++) {
     const c = text.charCodeAt(i) - 48;
