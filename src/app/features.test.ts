@@ -77,6 +77,16 @@ describe('the feature list', () => {
     }
   });
 
+  it('decodes ahead, of a screen that names readers, only lists that screen opens ahead', async () => {
+    const decoding = FEATURES.flatMap((f) => (f.screens ?? []).filter((s) => s.decodesAhead !== undefined));
+    expect(decoding.map((s) => s.route.pattern)).toContain('/tools/journal');
+    for (const s of decoding) {
+      const readers = (await s.decodesAhead?.()) ?? [];
+      expect(readers.length, s.route.pattern).toBeGreaterThan(0);
+      for (const r of readers) expect(s.opensAhead, `${s.route.pattern} decodes ${r.key.name}`).toContain(r.key);
+    }
+  });
+
   it('gives every route pattern one screen', () => {
     const patterns = FEATURES.flatMap((f) => (f.screens ?? []).map((s) => s.route.pattern));
     expect(new Set(patterns).size).toBe(patterns.length);

@@ -11,7 +11,7 @@
  */
 import { matchPath } from 'react-router-dom';
 import type { LocalStore } from '../core/data/local_store';
-import { openAhead } from '../core/data/opening/open_ahead';
+import { openAhead, type ReadersAhead } from '../core/data/opening/open_ahead';
 import type { AnyStoreKey } from '../core/data/store_key';
 import type { FeatureManifest } from '../core/feature/feature_manifest';
 import { toolRoutes } from '../core/navigation/shared_routes';
@@ -19,9 +19,16 @@ import type { ProviderContainer } from '../core/state/provider_core';
 import { localStoreProvider } from '../core/state/providers';
 import { findScreenAt } from './screen_ahead';
 
-type ScreenLists = ReadonlyArray<readonly [pattern: string, keys: readonly AnyStoreKey[]]>;
+/** What a pushed screen names of its lists: those its first render reads, and the readers of those it decodes ahead. */
+interface Lists {
+  readonly keys: readonly AnyStoreKey[];
+  readonly readers?: ReadersAhead;
+}
+
+type ScreenLists = ReadonlyArray<readonly [pattern: string, lists: Lists]>;
 
 const NONE: readonly AnyStoreKey[] = [];
+const NO_LISTS: Lists = { keys: NONE };
 
 /** Every pushed screen's pattern and the lists it names, once per list of manifests. */
 const listsOf = new WeakMap<readonly FeatureManifest[], ScreenLists>();
@@ -29,7 +36,7 @@ const listsOf = new WeakMap<readonly FeatureManifest[], ScreenLists>();
 function screenLists(features: readonly FeatureManifest[]): ScreenLists {
   let lists = listsOf.get(features);
   if (!lists) {
-    lists = features.flatMap((f) => (f.screens ?? []).map((s) => [s.route.pattern, s.opensAhead ?? NONE] as const));
+    lists = features.flatMap((f) => (f.screens ?? []).map((s) => [s.route.pattern, { keys: s.opensAhead ?? NONE, readers: s.decodesAhead }] as const));
     listsOf.set(features, lists);
   }
   return lists;
@@ -43,16 +50,20 @@ function screenLists(features: readonly FeatureManifest[]): ScreenLists {
  * Trips page, pushed from the Tools tab.
  */
 export function listsAt(features: readonly FeatureManifest[], path: string): readonly AnyStoreKey[] {
-  const own = findScreenAt(screenLists(features), path) ?? NONE;
-  const tool = matchPath(toolRoutes.tool.pattern, path)?.params.id;
-  const filled = tool === undefined ? NONE : features.flatMap((f) => f.opensAhead?.tools?.[tool] ?? NONE);
-  return filled.length === 0 ? own : [...new Set([...own, ...filled])];
+  return listsOfScreenAt(features, path).keys;
 }
 
-/** Has `store` open, ahead of the render of the screen at `path`, the lists it names; never rejects. */
+function listsOfScreenAt(features: readonly FeatureManifest[], path: string): Lists {
+  const own = findScreenAt(screenLists(features), path) ?? NO_LISTS;
+  const tool = matchPath(toolRoutes.tool.pattern, path)?.params.id;
+  const filled = tool === undefined ? NONE : features.flatMap((f) => f.opensAhead?.tools?.[tool] ?? NONE);
+  return filled.length === 0 ? own : { ...own, keys: [...new Set([...own.keys, ...filled])] };
+}
+
+/** Has `store` open, ahead of the render of the screen at `path`, the lists it names, and decode those it names readers of; never rejects. */
 export function openListsAt(features: readonly FeatureManifest[], store: LocalStore, path: string): void {
-  const keys = listsAt(features, path);
-  if (keys.length > 0) void openAhead(store, keys);
+  const { keys, readers } = listsOfScreenAt(features, path);
+  if (keys.length > 0) void openAhead(store, keys, readers);
 }
 
 /** The navigator's opener: at each push, the lists of the screen pushed, in the container's store. */

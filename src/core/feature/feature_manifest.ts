@@ -12,6 +12,7 @@
 import type { ComponentType } from 'react';
 import type { LocalStore } from '../data/local_store';
 import type { AnyStoreKey, KeyDeclaration } from '../data/store_key';
+import type { ReadersAhead } from '../data/opening/open_ahead';
 import type { AnyRoute } from '../navigation/route';
 import type { Override, Provider, ProviderContainer } from '../state/provider_core';
 import type { DeviceFacilities } from '../../platform/startup/device';
@@ -47,6 +48,13 @@ export interface ScreenEntry {
    * unread, is not opened in the screen's render on the page's thread.
    */
   readonly opensAhead?: readonly AnyStoreKey[];
+  /**
+   * The readers of lists of `opensAhead` whose records the first render
+   * decodes (years of them), loaded with the screen's code: a list opened
+   * ahead is decoded ahead too, in slices, and the render's read takes the
+   * records (`decodeAhead`, decoded_ahead.ts).
+   */
+  readonly decodesAhead?: ReadersAhead;
 }
 
 /** The shell's fixed destinations a feature may fill with its page. */

@@ -10,9 +10,10 @@ const screens = () => journalEntry().then((m) => m.loadJournalScreens());
 const home = () => journalEntry().then((m) => m.loadJournalHome());
 
 const fills = () => import('./state/journal_fills');
+const readers = () => journalEntry().then((m) => m.loadJournalReaders());
 
 // Every screen of the journal draws from its whole list (some 5 MiB sealed for ten years of entries); its home's
-// banner, from the parking spots (the last one saved).
+// banner, from the parking spots (the last one saved). The entries are decoded ahead of each, in slices.
 const ENTRIES = [KEY_JOURNAL_ENTRIES];
 
 export const journalFeature: FeatureManifest = {
@@ -20,10 +21,10 @@ export const journalFeature: FeatureManifest = {
   keys: JOURNAL_KEYS,
   entry: journalEntry,
   screens: [
-    { route: journalRoutes.tool, screen: () => home().then((m) => m.JournalToolScreen), opensAhead: [KEY_JOURNAL_ENTRIES, KEY_PARKING_LOCATIONS] },
-    { route: journalRoutes.editor, screen: () => screens().then((m) => m.JournalEditorScreen), opensAhead: ENTRIES },
-    { route: journalRoutes.detail, screen: () => screens().then((m) => m.JournalEntryDetailScreen), opensAhead: ENTRIES },
-    { route: journalRoutes.collection, screen: () => screens().then((m) => m.JournalCollectionScreen), opensAhead: ENTRIES },
+    { route: journalRoutes.tool, screen: () => home().then((m) => m.JournalToolScreen), opensAhead: [KEY_JOURNAL_ENTRIES, KEY_PARKING_LOCATIONS], decodesAhead: readers },
+    { route: journalRoutes.editor, screen: () => screens().then((m) => m.JournalEditorScreen), opensAhead: ENTRIES, decodesAhead: readers },
+    { route: journalRoutes.detail, screen: () => screens().then((m) => m.JournalEntryDetailScreen), opensAhead: ENTRIES, decodesAhead: readers },
+    { route: journalRoutes.collection, screen: () => screens().then((m) => m.JournalCollectionScreen), opensAhead: ENTRIES, decodesAhead: readers },
   ],
   tools: [{ id: 'journal', page: () => home().then((m) => m.JournalScreen) }],
   // The activity dashboard's Journal button opens the editor on the day's reflection.

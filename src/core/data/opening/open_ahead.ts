@@ -20,8 +20,9 @@
  */
 import { entryParts } from '../../../platform/storage/preference_rows';
 import type { LocalStore } from '../local_store';
-import { SEALED_PREFIX } from '../secure_box';
+import { SEALED_PARTS_MARK, SEALED_PREFIX } from '../secure_box';
 import type { AnyStoreKey } from '../store_key';
+import type { ReaderAhead } from './decoded_ahead';
 import { storeRoom, type StoreRoom } from '../writes/store_room';
 import { LET_GO_UNITS } from './long_text_sweeps';
 
@@ -35,18 +36,37 @@ function sealedTextsOf(room: StoreRoom, name: string): readonly string[] {
   return e.value.startsWith(SEALED_PREFIX) ? [e.value] : [];
 }
 
+/** The opened text of a sealed value stored under `name`, with no change on its way; null when there is none. */
+function openedTextOf(room: StoreRoom, name: string): string | null {
+  if (room.changes.pendingValue(name) !== undefined) return null;
+  const e = room.prefs.getEntry(name);
+  if (e?.kind !== 'string') return null;
+  const parts = entryParts(e);
+  if (parts !== null) return parts[0] === SEALED_PARTS_MARK ? room.box.decryptParts(parts) : null;
+  return e.value.startsWith(SEALED_PREFIX) ? room.box.decrypt(e.value) : null;
+}
+
+/** The readers a screen names for its lists, loaded with its code (a chunk of the feature's). */
+export type ReadersAhead = () => Promise<readonly ReaderAhead[]>;
+
 /**
  * Opens, ahead of their first read, the long values of `keys` that the box
  * let go unread (opened for whole-store work only), each named in the
  * store's `ahead` until it is open: called as a screen is asked for, before
  * its render reads them. A value not loaded yet, read before (its holder
  * parsed it), already open, short, or with a change on its way is left as
- * it is. Never rejects: what did not open is opened by its read, as before.
+ * it is. A value opened here whose reader `readers` gives is decoded
+ * ahead as well, its read waiting for that too. Never rejects: what did
+ * not open is opened by its read, as before, and what did not decode is
+ * decoded by it.
  */
-export function openAhead(store: LocalStore, keys: readonly AnyStoreKey[]): Promise<void> {
+export function openAhead(store: LocalStore, keys: readonly AnyStoreKey[], readers?: ReadersAhead): Promise<void> {
   const room = storeRoom(store);
   const opening = room.ahead;
   const works: Array<Promise<void>> = [];
+  let loading: Promise<readonly ReaderAhead[]> | undefined;
+  // Asked for once, and only when a list is opened here: a reader's chunk is the screen's own code.
+  const loadReaders = () => (loading ??= readers === undefined ? Promise.resolve([]) : readers().catch(() => []));
   for (const { name } of keys) {
     const under = opening.get(name);
     if (under !== undefined) {
@@ -62,12 +82,15 @@ export function openAhead(store: LocalStore, keys: readonly AnyStoreKey[]): Prom
     for (const t of unsettled) units += t.length;
     // Only a long value is ever let go; a short one not open yet is the start's to open.
     if (unsettled.length === 0 || units < LET_GO_UNITS) continue;
-    const work = openInTurn(room, unsettled).then(
-      () => {
+    const work = Promise.all([openInTurn(room, unsettled), loadReaders()]).then(
+      async ([, known]) => {
         const now = new Set(sealedTextsOf(room, name));
         for (const t of unsettled) if (!now.has(t)) room.box.forget(t);
         // Opened for a read to come: unless that read comes, it goes at the next sweep, as it went before.
         room.box.markRead([...now], 'opened');
+        const reader = known.find((r) => r.key.name === name);
+        const text = reader === undefined ? null : openedTextOf(room, name);
+        if (reader !== undefined && text !== null && text !== '') await reader.decodeAhead(store, text);
       },
       () => undefined,
     );

@@ -4,15 +4,17 @@ import { writeLate } from '../../../core/data/writes/late_write';
 import type { JournalEntry } from '../domain/journal_entry';
 import { EMPTY_JOURNAL_READ, encodeJournalList, readJournalList, type JournalListRead } from '../domain/journal_list';
 import { KEY_JOURNAL_ENTRIES } from './journal_keys';
+import { JOURNAL_AHEAD } from './journal_readers';
 
 /**
  * The stored journal, entry by entry; absent or empty text is an empty
  * journal. Strict: a value that does not open, is no JSON or no JSON list
  * throws `UnreadableValueError` after it is kept under
- * "journal_entries_json.unreadable".
+ * "journal_entries_json.unreadable". The entries decoded ahead of the
+ * screen that reads them (`JOURNAL_AHEAD`) are taken as they are.
  */
 export function loadJournalEntries(store: LocalStore): JournalListRead {
-  return store.readJsonStrict(KEY_JOURNAL_ENTRIES, readJournalList, () => EMPTY_JOURNAL_READ);
+  return JOURNAL_AHEAD.take(store) ?? store.readJsonStrict(KEY_JOURNAL_ENTRIES, readJournalList, () => EMPTY_JOURNAL_READ);
 }
 
 /**

@@ -7,6 +7,7 @@
  * out of its entry; the reader counts it, so the holder keeps the stored
  * text aside before a save could drop it.
  */
+import { runAtOnce, type Sliced } from '../../../core/domain/sliced_work';
 import { JournalEntry } from './journal_entry';
 import { isJsonObject } from './journal_fields';
 
@@ -39,12 +40,22 @@ function cardsLeftOut(raw: unknown, entry: JournalEntry): number {
 
 /** Reads the parsed JSON of the stored value; throws `JournalFormatError` when it is no list. */
 export function readJournalList(json: unknown): JournalListRead {
+  return runAtOnce(readJournalListIn(json));
+}
+
+/** Entries read between two places the reading may pause: some 2 ms of work at 4× throttling. */
+const ENTRIES_A_STEP = 64;
+
+/** `readJournalList`, pausing every few entries: ten years of them, read ahead of the screen that shows them. */
+export function* readJournalListIn(json: unknown): Sliced<JournalListRead> {
   if (!Array.isArray(json)) throw new JournalFormatError();
   const elements: readonly unknown[] = json;
   const entries: JournalEntry[] = [];
   const unread: unknown[] = [];
   let skipped = 0;
-  for (const element of elements) {
+  for (let i = 0; i < elements.length; i++) {
+    if (i % ENTRIES_A_STEP === 0) yield;
+    const element = elements[i];
     const entry = JournalEntry.fromMapOrNull(element);
     if (entry) {
       entries.push(entry);
@@ -54,6 +65,7 @@ export function readJournalList(json: unknown): JournalListRead {
       skipped++;
     }
   }
+  yield;
   return { entries: sortJournalEntries(entries), unread, skipped };
 }
 

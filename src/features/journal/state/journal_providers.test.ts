@@ -15,6 +15,7 @@ import { JOURNAL_KEYS, KEY_JOURNAL_ENTRIES } from '../data/journal_keys';
 import { JournalEmbeddedCard } from '../domain/journal_embedded_card';
 import { journalEntriesProvider, journalSkippedProvider, journalUnreadableProvider } from './journal_providers';
 import { mergePreferences } from '../../../core/data/transfer/store_transfer';
+import { JOURNAL_AHEAD } from '../data/journal_readers';
 
 // 21:00 on Thursday 5 March 2026 in India.
 const NOW = new Date('2026-03-05T21:00:00+05:30');
@@ -164,6 +165,18 @@ describe('JournalEntriesNotifier.upsertForDay', () => {
     expect(await holder.upsertForDay(midnight(2026, 3, 5), 'x', [])).not.toBeNull();
     expect(prefs.getString('journal_entries_json.unreadable')).toBe(list);
     expect(stored()).toEqual([expect.objectContaining({ body: 'x' }), EARLIER, damaged]);
+  });
+
+  it('takes the entries decoded ahead of its screen, unreadable ones counted as a read of its own counts them', async () => {
+    const list = [EARLIER, { ...EARLIER, id: 'journal_2', body: 42 }];
+    const { store } = await openMemoryStore(JOURNAL_KEYS, { journal_entries_json: text(JSON.stringify(list)) });
+    await JOURNAL_AHEAD.decodeAhead(store, store.jsonText(KEY_JOURNAL_ENTRIES) ?? '');
+    const container = new ProviderContainer([localStoreProvider.overrideWithValue(store), ...deviceOverrides(fakeDevice(NOW))]);
+    containers.push(container);
+    expect(container.read(journalEntriesProvider).map((e) => e.id)).toEqual(['journal_1']);
+    expect(container.read(journalSkippedProvider)).toBe(1);
+    // Taken by the holder's load: nothing is left for another read.
+    expect(JOURNAL_AHEAD.take(store)).toBeUndefined();
   });
 
   it('reads the journal again when a restore replaces it', async () => {
