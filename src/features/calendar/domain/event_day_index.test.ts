@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CalEventRepeat, CalendarEvent, type CalendarEventInit } from './calendar_event';
-import { buildEventDayIndex, eventDayCandidates, eventDayIndexOf, patchEventDayIndex, type EventDayIndex } from './event_day_index';
+import { buildEventDayIndex, eventDayCandidates, eventDayIndexOf, eventsIndexedOnDay, patchEventDayIndex, type EventDayIndex } from './event_day_index';
 import { calUserEventsOnDay, eventOccurrencesOnDay } from './event_occurrences';
 
 /** A local wall-clock moment (tests run in Asia/Kolkata). */
@@ -65,12 +65,35 @@ describe('the day index of the user events', () => {
     expectCovers(before, base);
   });
 
+  it('follows a line of saves, each derived from the last: sixty added between the same two, an edit in place, a removed event put back', () => {
+    let list = base;
+    let index = buildEventDayIndex(list);
+    const earlier: Array<[EventDayIndex, readonly CalendarEvent[]]> = [];
+    const step = (next: readonly CalendarEvent[]) => {
+      if (index !== null) earlier.push([index, list]);
+      index = index === null ? null : patchEventDayIndex(index, next);
+      list = next;
+      expect(index).not.toBeNull();
+      if (index !== null) expectCovers(index, list);
+    };
+    // Each new one just after the second event: the numbers between two neighbours run out, and the list is numbered afresh.
+    for (let i = 0; i < 60; i++) step([...list.slice(0, 2), event(`n${String(i)}`, { start: at(2026, 1, 30, 9), end: at(2026, 2, 1, 9) }), ...list.slice(2)]);
+    const third = list[3];
+    step(list.map((e) => (e === third ? event('edited', { start: at(2026, 2, 1, 8), end: at(2026, 2, 1, 9) }) : e)));
+    const gone = list[5];
+    step(list.filter((e) => e !== gone));
+    step([gone, ...list].filter((e): e is CalendarEvent => e !== undefined));
+    // A list holding the first event twice: no index, and each earlier index as it was.
+    expect(index === null ? 'none' : patchEventDayIndex(index, [...list, ...base.slice(0, 1)])).toBeNull();
+    for (const [old, itsList] of earlier) expectCovers(old, itsList);
+  });
+
   it('keeps one index per list and derives the next list\'s from it', () => {
     const first = eventDayIndexOf(base);
     const next = [...base, event('new', { start: at(2026, 2, 1, 9), end: at(2026, 2, 1, 10) })];
     const second = eventDayIndexOf(next);
     expect(eventDayIndexOf(base)).toBe(first);
-    expect(second?.days.get(at(2026, 2, 1).getTime())?.map((e) => e.id)).toEqual(['overnight', 'to-midnight', 'all-day', 'backwards', 'new']);
+    expect(second && eventsIndexedOnDay(second, at(2026, 2, 1).getTime()).map((e) => e.id)).toEqual(['overnight', 'to-midnight', 'all-day', 'backwards', 'new']);
   });
 
   it('does not index a list holding one event twice, and still lists its days', () => {

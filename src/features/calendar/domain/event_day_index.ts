@@ -23,13 +23,27 @@ const MAX_INDEXED_DAYS = 62;
 /** Above this many events added or removed at once the index is built again rather than patched. */
 const MAX_PATCHED_CHANGES = 256;
 
+/** Days grouped by this span of their midnights' milliseconds (some 25 days): a patch copies the few groups it touches, not every day. */
+const GROUP_MS = 2 ** 31;
+
+/** A day's group: any fixed function of its midnight serves, as the lookup uses the same. */
+const groupOf = (dayMs: number): number => Math.floor(dayMs / GROUP_MS);
+
+type DayGroups = ReadonlyMap<number, ReadonlyMap<number, readonly CalendarEvent[]>>;
+
 /** A list's candidates by local day (the local midnight's milliseconds). */
 export interface EventDayIndex {
   readonly events: readonly CalendarEvent[];
   /** The length `events` had when indexed: a list changed in place is indexed again. */
   readonly length: number;
-  readonly position: ReadonlyMap<CalendarEvent, number>;
-  readonly days: ReadonlyMap<number, readonly CalendarEvent[]>;
+  /**
+   * Each event's place in list order, as a number that only orders: shared
+   * by the indexes derived one from another, so an event keeps its number
+   * and a patch numbers only the events it adds, between their neighbours'.
+   */
+  readonly rank: WeakMap<CalendarEvent, number>;
+  /** The days' candidates, grouped (`groupOf`). */
+  readonly groups: DayGroups;
   /** Repeating events, those spanning many days and unreadable instants: checked on every day. */
   readonly wide: readonly CalendarEvent[];
 }
@@ -53,119 +67,144 @@ function coveredDays(e: CalendarEvent): number[] | null {
   return null;
 }
 
-/** Puts `e` on its days (or among the wide ones); a day's list is copied once before it changes, so an earlier index keeps its own. */
-function place(days: Map<number, readonly CalendarEvent[]>, owned: Map<number, CalendarEvent[]>, wide: CalendarEvent[], e: CalendarEvent): void {
-  const covered = coveredDays(e);
-  if (covered === null) {
-    wide.push(e);
-    return;
+/**
+ * The days of one build or patch: the groups of the index it starts from,
+ * each group and each day's list copied once before it changes, so that
+ * index keeps its own.
+ */
+class DaysInMaking {
+  readonly groups: Map<number, ReadonlyMap<number, readonly CalendarEvent[]>>;
+  private readonly ownGroups = new Set<number>();
+  private readonly ownDays = new Map<number, CalendarEvent[]>();
+
+  constructor(from: DayGroups = new Map()) {
+    this.groups = new Map(from);
   }
-  for (const day of covered) {
-    const mine = owned.get(day);
+
+  private group(day: number): Map<number, readonly CalendarEvent[]> {
+    const key = groupOf(day);
+    const found = this.groups.get(key);
+    if (found !== undefined && this.ownGroups.has(key)) return found as Map<number, readonly CalendarEvent[]>;
+    const mine = new Map(found ?? []);
+    this.groups.set(key, mine);
+    this.ownGroups.add(key);
+    return mine;
+  }
+
+  add(day: number, e: CalendarEvent): void {
+    const mine = this.ownDays.get(day);
     if (mine !== undefined) {
       mine.push(e);
-      continue;
+      return;
     }
-    const copy = [...(days.get(day) ?? []), e];
-    owned.set(day, copy);
-    days.set(day, copy);
+    const group = this.group(day);
+    const copy = [...(group.get(day) ?? []), e];
+    this.ownDays.set(day, copy);
+    group.set(day, copy);
   }
-}
 
-function positions(events: readonly CalendarEvent[]): Map<CalendarEvent, number> | null {
-  const position = new Map<CalendarEvent, number>();
-  events.forEach((e, i) => position.set(e, i));
-  // The same object twice in a list: identity cannot tell its places apart, so such a list is not indexed.
-  return position.size === events.length ? position : null;
-}
-
-/**
- * The events of `previous` no longer in `events`, and those of `events`
- * new to it. The lists are walked side by side, so the events in the same
- * place in both (nearly all of them after one save) cost one comparison
- * each, not two lookups.
- */
-function changedEvents(previous: EventDayIndex, events: readonly CalendarEvent[], position: ReadonlyMap<CalendarEvent, number>): { removed: CalendarEvent[]; added: CalendarEvent[] } {
-  const before = previous.events;
-  const removed: CalendarEvent[] = [];
-  const added: CalendarEvent[] = [];
-  let i = 0;
-  let j = 0;
-  while (i < before.length && j < events.length) {
-    const was = before[i];
-    const is = events[j];
-    if (was === is) {
-      i++;
-      j++;
-    } else if (was !== undefined && !position.has(was)) {
-      removed.push(was);
-      i++;
-    } else if (is !== undefined && !previous.position.has(is)) {
-      added.push(is);
-      j++;
+  remove(day: number, e: CalendarEvent): void {
+    const group = this.group(day);
+    const left = (group.get(day) ?? []).filter((d) => d !== e);
+    if (left.length === 0) {
+      group.delete(day);
+      this.ownDays.delete(day);
+      if (group.size === 0) this.groups.delete(groupOf(day));
     } else {
-      // Both are in both lists, only moved: neither is a change.
-      i++;
-      j++;
+      group.set(day, left);
+      this.ownDays.set(day, left);
     }
   }
-  for (const was of before.slice(i)) if (!position.has(was)) removed.push(was);
-  for (const is of events.slice(j)) if (!previous.position.has(is)) added.push(is);
-  return { removed, added };
+}
+
+/** Puts `e` on its days (or among the wide ones). */
+function place(days: DaysInMaking, wide: CalendarEvent[], e: CalendarEvent): void {
+  const covered = coveredDays(e);
+  if (covered === null) wide.push(e);
+  else for (const day of covered) days.add(day, e);
 }
 
 /** The index of `events` built whole; null for a list holding one object twice. */
 export function buildEventDayIndex(events: readonly CalendarEvent[]): EventDayIndex | null {
-  const position = positions(events);
-  if (position === null) return null;
-  const days = new Map<number, readonly CalendarEvent[]>();
-  const owned = new Map<number, CalendarEvent[]>();
+  const rank = new WeakMap<CalendarEvent, number>();
+  for (const [i, e] of events.entries()) {
+    // The same object twice in a list: identity cannot tell its places apart, so such a list is not indexed.
+    if (rank.has(e)) return null;
+    rank.set(e, i);
+  }
+  const days = new DaysInMaking();
   const wide: CalendarEvent[] = [];
-  for (const e of events) place(days, owned, wide, e);
-  return { events, length: events.length, position, days, wide };
+  for (const e of events) place(days, wide, e);
+  return { events, length: events.length, rank, groups: days.groups, wide };
+}
+
+/**
+ * Where `events` differs from `before`: the run between their common head
+ * and common tail, in each. Nearly all of a list stays in place after one
+ * save (the holders keep their lists by start), so one comparison an event
+ * finds the few that changed.
+ */
+function changedRun(before: readonly CalendarEvent[], events: readonly CalendarEvent[]): { head: number; was: CalendarEvent[]; is: CalendarEvent[] } {
+  const most = Math.min(before.length, events.length);
+  let head = 0;
+  while (head < most && before[head] === events[head]) head++;
+  let tail = 0;
+  while (tail < most - head && before[before.length - 1 - tail] === events[events.length - 1 - tail]) tail++;
+  return { head, was: before.slice(head, before.length - tail), is: events.slice(head, events.length - tail) };
 }
 
 /**
  * The index of `events` derived from `previous`: the events no longer in
  * the list leave their days, the new ones join theirs, and the rest are
- * not looked at again. `previous` is left as it was.
+ * not looked at again. `previous` is left as it was. A list whose events
+ * moved among themselves (an edit that changed an event's start), or
+ * that holds again an event an index of this line numbered, is indexed
+ * whole, as is one with many changes.
  */
 export function patchEventDayIndex(previous: EventDayIndex, events: readonly CalendarEvent[]): EventDayIndex | null {
-  const position = positions(events);
-  if (position === null) return null;
-  const { removed, added } = changedEvents(previous, events, position);
-  if (removed.length + added.length > MAX_PATCHED_CHANGES) return buildEventDayIndex(events);
-  const days = new Map(previous.days);
-  const owned = new Map<number, CalendarEvent[]>();
+  const { head, was, is } = changedRun(previous.events, events);
+  if (was.length + is.length > MAX_PATCHED_CHANGES) return buildEventDayIndex(events);
+  const rank = previous.rank;
+  // Only events new to this line are numbered: one it numbered before may stand elsewhere in the list too, or out of its order.
+  if (new Set(is).size !== is.length || is.some((e) => rank.has(e))) return buildEventDayIndex(events);
+  // The added events are numbered evenly between their neighbours, which keep theirs.
+  const before = head > 0 ? events[head - 1] : undefined;
+  const after = events[head + is.length];
+  const lo = before === undefined ? null : rank.get(before);
+  const hi = after === undefined ? null : rank.get(after);
+  if (lo === undefined || hi === undefined) return buildEventDayIndex(events);
+  const from = lo ?? (hi ?? 0) - is.length - 1;
+  const to = hi ?? from + is.length + 1;
+  const numbers = is.map((_, k) => from + ((to - from) * (k + 1)) / (is.length + 1));
+  // Numbers run out after some fifty additions at one place: indexed whole then, numbered afresh.
+  if (numbers.some((n, k) => n <= (k === 0 ? from : (numbers[k - 1] ?? from)) || n >= to)) return buildEventDayIndex(events);
+  // None of the run's new events was numbered, so every event of its old run has left the list.
+  const days = new DaysInMaking(previous.groups);
   let wide = previous.wide;
-  for (const e of removed) {
+  for (const e of was) {
     const covered = coveredDays(e);
-    if (covered === null) {
-      wide = wide.filter((w) => w !== e);
-      continue;
-    }
-    for (const day of covered) {
-      const left = (days.get(day) ?? []).filter((d) => d !== e);
-      owned.delete(day);
-      if (left.length === 0) {
-        days.delete(day);
-      } else {
-        days.set(day, left);
-        owned.set(day, left);
-      }
-    }
+    if (covered === null) wide = wide.filter((w) => w !== e);
+    else for (const day of covered) days.remove(day, e);
   }
   const widened = [...wide];
-  for (const e of added) place(days, owned, widened, e);
-  return { events, length: events.length, position, days, wide: widened };
+  for (const [k, e] of is.entries()) {
+    rank.set(e, numbers[k] ?? to);
+    place(days, widened, e);
+  }
+  return { events, length: events.length, rank, groups: days.groups, wide: widened };
+}
+
+/** The events the index puts on the local day starting at `dayStartMs` (the wide ones aside), as kept. */
+export function eventsIndexedOnDay(index: EventDayIndex, dayStartMs: number): readonly CalendarEvent[] {
+  return index.groups.get(groupOf(dayStartMs))?.get(dayStartMs) ?? [];
 }
 
 /** The events of the index that can touch the local day starting at `dayStartMs`, in list order. */
 export function eventDayCandidates(index: EventDayIndex, dayStartMs: number): CalendarEvent[] {
-  const bucket = index.days.get(dayStartMs) ?? [];
+  const bucket = eventsIndexedOnDay(index, dayStartMs);
   const out = index.wide.length === 0 ? [...bucket] : [...bucket, ...index.wide];
   // Ties in start keep list order in the day's sort, so the candidates come in the list's order.
-  return out.sort((a, b) => (index.position.get(a) ?? 0) - (index.position.get(b) ?? 0));
+  return out.sort((a, b) => (index.rank.get(a) ?? 0) - (index.rank.get(b) ?? 0));
 }
 
 const indexes = new WeakMap<readonly CalendarEvent[], EventDayIndex | null>();
