@@ -36,15 +36,17 @@ function expectCovers(index: EventDayIndex, events: readonly CalendarEvent[]): v
 }
 
 const moved = event('a', { start: at(2026, 2, 27, 9), end: at(2026, 3, 1, 1) });
-const changes: readonly [string, readonly CalendarEvent[]][] = [
-  ['an event added at the head', [event('new', { start: at(2026, 1, 30, 9), end: at(2026, 1, 30, 11) }), ...base]],
-  ['an event added at the end', [...base, event('new', { start: at(2026, 2, 28, 23), end: at(2026, 3, 1, 1) })]],
-  ['an edit that moves an event across the turn of a month', base.map((e) => (e.id === 'a' ? moved : e))],
-  ['an edit that makes an event repeat', base.map((e) => (e.id === 'tie' ? event('tie', { start: at(2026, 1, 30, 9), end: at(2026, 1, 30, 9, 30), repeat: CalEventRepeat.daily }) : e))],
-  ['a repeating event deleted', base.filter((e) => e.id !== 'weekly')],
-  ['an all-day event deleted', base.filter((e) => e.id !== 'all-day')],
-  ['the list reordered', [...base].reverse()],
-  ['the list emptied', []],
+const changes: readonly [string, readonly CalendarEvent[], 'patched' | 'whole'][] = [
+  ['an event added at the head', [event('new', { start: at(2026, 1, 30, 9), end: at(2026, 1, 30, 11) }), ...base], 'patched'],
+  ['an event added at the end', [...base, event('new', { start: at(2026, 2, 28, 23), end: at(2026, 3, 1, 1) })], 'patched'],
+  ['an edit that moves an event across the turn of a month', base.map((e) => (e.id === 'a' ? moved : e)), 'patched'],
+  ['an edit that makes an event repeat', base.map((e) => (e.id === 'tie' ? event('tie', { start: at(2026, 1, 30, 9), end: at(2026, 1, 30, 9, 30), repeat: CalEventRepeat.daily }) : e)), 'patched'],
+  ['an edit that moves the event later in the list, as a list kept by start does', [...base.slice(1, 6), moved, ...base.slice(6)], 'patched'],
+  ['two events swapped', [base[1], base[0], ...base.slice(2)].filter((e): e is CalendarEvent => e !== undefined), 'whole'],
+  ['a repeating event deleted', base.filter((e) => e.id !== 'weekly'), 'patched'],
+  ['an all-day event deleted', base.filter((e) => e.id !== 'all-day'), 'patched'],
+  ['the list reordered', [...base].reverse(), 'whole'],
+  ['the list emptied', [], 'patched'],
 ];
 
 describe('the day index of the user events', () => {
@@ -54,13 +56,15 @@ describe('the day index of the user events', () => {
     if (index !== null) expectCovers(index, base);
   });
 
-  it.each(changes)('follows %s as a whole build would, and leaves the earlier index as it was', (_name, next) => {
+  it.each(changes)('follows %s as a whole build would (%s), and leaves the earlier index as it was', (_name, next, how) => {
     const before = buildEventDayIndex(base);
     expect(before).not.toBeNull();
     if (before === null) return;
     const patched = patchEventDayIndex(before, next);
     expect(patched).not.toBeNull();
     if (patched === null) return;
+    // Patched, it goes on numbering the earlier index's events; built whole, it numbers its own.
+    expect(patched.rank === before.rank ? 'patched' : 'whole').toBe(how);
     expectCovers(patched, next);
     expectCovers(before, base);
   });

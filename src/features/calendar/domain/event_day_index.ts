@@ -154,41 +154,85 @@ function changedRun(before: readonly CalendarEvent[], events: readonly CalendarE
 }
 
 /**
+ * Numbers for the new events of the run `is`, each run of them evenly
+ * between the numbers of the events around it, which keep theirs; null
+ * when the numbers between two neighbours have run out (after some fifty
+ * additions at one place).
+ */
+function numbersOfNew(rank: WeakMap<CalendarEvent, number>, is: readonly CalendarEvent[], isNew: (e: CalendarEvent) => boolean, before: number | null, after: number | null): Map<CalendarEvent, number> | null {
+  const numbers = new Map<CalendarEvent, number>();
+  let lo = before;
+  let k = 0;
+  while (k < is.length) {
+    const e = is[k] as CalendarEvent;
+    if (!isNew(e)) {
+      lo = rank.get(e) ?? null;
+      k++;
+      continue;
+    }
+    let end = k;
+    while (end < is.length && isNew(is[end] as CalendarEvent)) end++;
+    const next = is[end];
+    const hi = next === undefined ? after : (rank.get(next) ?? null);
+    const count = end - k;
+    const from = lo ?? (hi ?? 0) - count - 1;
+    const to = hi ?? from + count + 1;
+    let last = from;
+    for (let i = 0; i < count; i++) {
+      const n = from + ((to - from) * (i + 1)) / (count + 1);
+      if (n <= last || n >= to) return null;
+      numbers.set(is[k + i] as CalendarEvent, n);
+      last = n;
+    }
+    lo = to;
+    k = end;
+  }
+  return numbers;
+}
+
+/**
  * The index of `events` derived from `previous`: the events no longer in
  * the list leave their days, the new ones join theirs, and the rest are
- * not looked at again. `previous` is left as it was. A list whose events
- * moved among themselves (an edit that changed an event's start), or
- * that holds again an event an index of this line numbered, is indexed
- * whole, as is one with many changes.
+ * not looked at again. `previous` is left as it was. The events of the
+ * changed run in both lists must keep their order (an edit of an event's
+ * start moves only the new copy of it); a list whose events moved among
+ * themselves, that holds again an event an index of this line numbered,
+ * or that changed in many places, is indexed whole.
  */
 export function patchEventDayIndex(previous: EventDayIndex, events: readonly CalendarEvent[]): EventDayIndex | null {
   const { head, was, is } = changedRun(previous.events, events);
   if (was.length + is.length > MAX_PATCHED_CHANGES) return buildEventDayIndex(events);
   const rank = previous.rank;
-  // Only events new to this line are numbered: one it numbered before may stand elsewhere in the list too, or out of its order.
-  if (new Set(is).size !== is.length || is.some((e) => rank.has(e))) return buildEventDayIndex(events);
-  // The added events are numbered evenly between their neighbours, which keep theirs.
+  const stays = new Set(was);
+  const comes = new Set(is);
+  if (comes.size !== is.length) return buildEventDayIndex(events);
+  // What stays keeps its order, so its numbers still order it; an event new to the run but numbered before stands elsewhere in the list too, or comes back.
+  let w = 0;
+  for (const e of is) {
+    if (!stays.has(e)) {
+      if (rank.has(e)) return buildEventDayIndex(events);
+      continue;
+    }
+    while (w < was.length && was[w] !== e) w++;
+    if (w === was.length) return buildEventDayIndex(events);
+    w++;
+  }
+  const isNew = (e: CalendarEvent) => !stays.has(e);
   const before = head > 0 ? events[head - 1] : undefined;
   const after = events[head + is.length];
-  const lo = before === undefined ? null : rank.get(before);
-  const hi = after === undefined ? null : rank.get(after);
-  if (lo === undefined || hi === undefined) return buildEventDayIndex(events);
-  const from = lo ?? (hi ?? 0) - is.length - 1;
-  const to = hi ?? from + is.length + 1;
-  const numbers = is.map((_, k) => from + ((to - from) * (k + 1)) / (is.length + 1));
-  // Numbers run out after some fifty additions at one place: indexed whole then, numbered afresh.
-  if (numbers.some((n, k) => n <= (k === 0 ? from : (numbers[k - 1] ?? from)) || n >= to)) return buildEventDayIndex(events);
-  // None of the run's new events was numbered, so every event of its old run has left the list.
+  const numbers = numbersOfNew(rank, is, isNew, before === undefined ? null : (rank.get(before) ?? null), after === undefined ? null : (rank.get(after) ?? null));
+  if (numbers === null) return buildEventDayIndex(events);
   const days = new DaysInMaking(previous.groups);
   let wide = previous.wide;
   for (const e of was) {
+    if (comes.has(e)) continue;
     const covered = coveredDays(e);
-    if (covered === null) wide = wide.filter((w) => w !== e);
+    if (covered === null) wide = wide.filter((x) => x !== e);
     else for (const day of covered) days.remove(day, e);
   }
   const widened = [...wide];
-  for (const [k, e] of is.entries()) {
-    rank.set(e, numbers[k] ?? to);
+  for (const [e, n] of numbers) {
+    rank.set(e, n);
     place(days, widened, e);
   }
   return { events, length: events.length, rank, groups: days.groups, wide: widened };
