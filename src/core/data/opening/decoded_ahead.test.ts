@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshIndexedDb } from '../../../../test/indexed_db_fake';
-import { NOTES, note, phoneWithNotesLetGo, saves, type Note } from '../../../../test/let_go_phone';
+import { NOTES, note, phoneWithNotesLetGo, saves, storedSealed, type Note } from '../../../../test/let_go_phone';
 import { StoredValuePendingError } from '../local_store';
 import { openMemoryStore } from '../memory_store';
 import { readWhenOpened } from '../stored_value_pending';
@@ -64,6 +64,15 @@ describe('a long list let go, decoded ahead of the screen that names its reader'
     await expect(openAhead(r.store, [NOTES], refusing.readers)).resolves.toBeUndefined();
     expect(refusing.reader.take(r.store)).toBeUndefined();
     expect(r.store.read(NOTES)).toEqual(r.notes);
+  });
+
+  it('lets a list decoded for a screen left before its render go at the next sweep, as one opened ahead goes', async () => {
+    const p = await phoneWithNotesLetGo(saves['in parts']);
+    const { gave, readers } = notesReader();
+    await openAhead(p.store, [NOTES], readers);
+    expect(gave).toHaveLength(1);
+    p.sweep();
+    expect((await storedSealed()).some((s) => p.box.settled(s))).toBe(false);
   });
 
   it('lets records no read took go after a while', async () => {

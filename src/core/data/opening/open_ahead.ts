@@ -20,7 +20,7 @@
  */
 import { entryParts } from '../../../platform/storage/preference_rows';
 import type { LocalStore } from '../local_store';
-import { SEALED_PARTS_MARK, SEALED_PREFIX } from '../secure_box';
+import { SEALED_PREFIX } from '../secure_box';
 import type { AnyStoreKey } from '../store_key';
 import type { ReaderAhead } from './decoded_ahead';
 import { storeRoom, type StoreRoom } from '../writes/store_room';
@@ -36,14 +36,17 @@ function sealedTextsOf(room: StoreRoom, name: string): readonly string[] {
   return e.value.startsWith(SEALED_PREFIX) ? [e.value] : [];
 }
 
-/** The opened text of a sealed value stored under `name`, with no change on its way; null when there is none. */
+/**
+ * The opened text of the sealed value stored under `name`, with no change
+ * on its way, as the mirror holds it; null when it holds none. Not counted
+ * as a read: unless the screen's read comes, the text goes at the next
+ * sweep, as a text opened ahead does.
+ */
 function openedTextOf(room: StoreRoom, name: string): string | null {
   if (room.changes.pendingValue(name) !== undefined) return null;
-  const e = room.prefs.getEntry(name);
-  if (e?.kind !== 'string') return null;
-  const parts = entryParts(e);
-  if (parts !== null) return parts[0] === SEALED_PARTS_MARK ? room.box.decryptParts(parts) : null;
-  return e.value.startsWith(SEALED_PREFIX) ? room.box.decrypt(e.value) : null;
+  const texts = sealedTextsOf(room, name);
+  const opened = texts.map((t) => room.box.openedText(t));
+  return texts.length > 0 && opened.every((t) => t !== undefined) ? opened.join('') : null;
 }
 
 /** The readers a screen names for its lists, loaded with its code (a chunk of the feature's). */
