@@ -184,7 +184,6 @@ function numbersOfNew(rank: WeakMap<CalendarEvent, number>, is: readonly Calenda
       numbers.set(is[k + i] as CalendarEvent, n);
       last = n;
     }
-    lo = to;
     k = end;
   }
   return numbers;

@@ -10,7 +10,7 @@ import { habitYmd, localDateTimeMicrosText, localToday, tryParseYmd, utcDay } fr
 import { isPathInFolder } from '../../../core/domain/file_names';
 import { JOURNAL_PHOTO_FOLDER } from './journal_photo_path';
 import { journalCardsFromRaw, type JournalEmbeddedCard, type JournalEmbeddedCardMap } from './journal_embedded_card';
-import { dateOfMicros, digitsAt, isJsonObject, microsOf, textField, timeField } from './journal_fields';
+import { DASH, dateOfMicros, digitsAt, isJsonObject, microsOf, textField, timeField } from './journal_fields';
 
 /** The category ids, in their order; "personal" is the default. */
 export const JOURNAL_CATEGORIES = Object.freeze(['personal', 'work', 'apar', 'gratitude', 'learning'] as const);
@@ -60,7 +60,6 @@ function writtenYmd(text: string): boolean {
   return text.length === 10 && text.charCodeAt(4) === DASH && text.charCodeAt(7) === DASH && digitsAt(text, 0, 4) >= 0 && digitsAt(text, 5, 7) >= 0 && digitsAt(text, 8, 10) >= 0;
 }
 
-const DASH = 45;
 
 export interface JournalEntryInit {
   readonly id: string;

@@ -49,7 +49,8 @@ export function digitsAt(text: string, start: number, end: number): number {
   return n;
 }
 
-const DASH = 45;
+/** Char codes of the separators of a written day and time. */
+export const DASH = 45;
 const COLON = 58;
 const T = 84;
 const DOT = 46;
