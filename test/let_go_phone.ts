@@ -12,13 +12,15 @@ import { KeyModel } from '../src/core/data/key_model';
 import { LocalStore } from '../src/core/data/local_store';
 import { recordTexts } from '../src/core/data/record_list_text';
 import { SealingBox } from '../src/core/data/secure_box';
-import { defineKey } from '../src/core/data/store_key';
+import { defineKey, type KeyDeclaration } from '../src/core/data/store_key';
 import { openSealedValues } from '../src/core/data/opening/store_opening';
 import { preferencesBackend } from './indexed_db_store';
 
 export const NOTES = defineKey({ name: 'notes_json', kind: 'json', sealed: true, classes: { json: 'records' }, decode: (j) => j as unknown[], encode: (v: unknown[]) => JSON.stringify(v), fallback: () => [] as unknown[] });
 export const GOAL = defineKey({ name: 'weekly_task_goal', kind: 'int', sealed: false, classes: {} });
 const KEYS = new KeyModel([NOTES, GOAL]);
+/** The notes' keys and, for a holder of the app's read over the same phone, its keys too. */
+const modelWith = (more: readonly KeyDeclaration[]) => (more.length === 0 ? KEYS : new KeyModel([NOTES, GOAL, ...more]));
 
 export interface Note {
   readonly id: string;
@@ -54,8 +56,8 @@ export async function storedSealed(): Promise<string[]> {
   return (row.rows ?? []).slice(1).map((r) => (rows.get(r) as { value: string }).value);
 }
 
-async function openStore(box: SealingBox): Promise<LocalStore> {
-  const store = new LocalStore(await MirroredPreferences.open(await preferencesBackend()), KEYS, box);
+async function openStore(box: SealingBox, keys = KEYS): Promise<LocalStore> {
+  const store = new LocalStore(await MirroredPreferences.open(await preferencesBackend()), keys, box);
   await openSealedValues(store);
   await store.whenOpened();
   return store;
@@ -72,8 +74,10 @@ export async function startedAgain(secure: MemorySecureStorage): Promise<LocalSt
  * 2,000 notes saved by `save`, then the phone started again over a box that
  * opens values as they are read and sweeps on the test's word (`sweep`),
  * the notes opened for whole-store work and swept twice, unread: let go.
+ * `more`, keys the store declares beside the notes' (a feature's, whose
+ * holders then run over the phone).
  */
-export async function phoneWithNotesLetGo(save: Save) {
+export async function phoneWithNotesLetGo(save: Save, more: readonly KeyDeclaration[] = []) {
   const secure = new MemorySecureStorage();
   const first = new SealingBox();
   await first.init(secure);
@@ -84,7 +88,7 @@ export async function phoneWithNotesLetGo(save: Save) {
   await box.init(secure);
   await box.openOnRead();
   // Opened for the start's whole-store work, and read by no screen yet.
-  const store = await openStore(box);
+  const store = await openStore(box, modelWith(more));
   const sweep = () => {
     const now = due;
     due = [];

@@ -17,12 +17,13 @@ export class SchoolVacationStore {
   private constructor(readonly local: LocalStore) {}
 
   /**
-   * The store over the app's `LocalStore`, once its values are open (the
-   * background opening after the first screen; at once after it): the
-   * holder reads the list when this resolves.
+   * The store over the app's `LocalStore`, once its values can be read
+   * (after the first screen; at once after that): the holder reads the
+   * list when this resolves. Not once every value is open, which after the
+   * start would open again every long list let go since.
    */
   static open(local: LocalStore): Promise<SchoolVacationStore> {
-    return local.whenOpened().then(() => new SchoolVacationStore(local));
+    return local.whenReadable().then(() => new SchoolVacationStore(local));
   }
 
   load(): SchoolVacationsRead {

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { freshIndexedDb } from '../../../../test/indexed_db_fake';
+import { phoneWithNotesLetGo, saves, storedSealed } from '../../../../test/let_go_phone';
 import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
 import { SETTINGS_KEYS } from '../../../core/data/settings_keys';
@@ -125,5 +127,16 @@ describe('leave bridges over the stored holidays and the weekly off', () => {
     const isFree = await isFreeWith(noHolidays);
     expect(new VacationAnalysis(june, isFree).bestBridge(0)).toBeNull();
     expect(new VacationAnalysis(brk('w', utcDay(2026, 6, 6), utcDay(2026, 6, 7)), isFree).bestBridge()).toBeNull();
+  });
+});
+
+describe('the school breaks’ store built after the start', () => {
+  it('opens none of the long lists let go since', async () => {
+    freshIndexedDb();
+    const phone = await phoneWithNotesLetGo(saves.whole, HOLIDAY_KEYS);
+    const opened = await SchoolVacationStore.open(phone.store);
+    await expect(opened.save([june])).resolves.toBe(true);
+    expect(opened.load().vacations.map((v) => v.id)).toEqual(['sv-1']);
+    expect((await storedSealed()).some((s) => phone.box.settled(s))).toBe(false);
   });
 });

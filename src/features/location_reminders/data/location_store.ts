@@ -54,8 +54,12 @@ export class LocationReminderStore {
     this.places = listPort(store, KEY_SAVED_PLACES, readSavedPlaces, encodeSavedPlaces);
   }
 
-  /** Ready once the store's values are open (the holders read the lists then); at once after start-up's background opening. */
+  /**
+   * Ready once the store's values can be read (the holders read the lists
+   * then); at once after the first screen. Not once every value is open,
+   * which after the start would open again every long list let go since.
+   */
   static open(store: LocalStore): Promise<LocationReminderStore> {
-    return store.whenOpened().then(() => new LocationReminderStore(store));
+    return store.whenReadable().then(() => new LocationReminderStore(store));
   }
 }

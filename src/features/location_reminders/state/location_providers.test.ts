@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { freshIndexedDb } from '../../../../test/indexed_db_fake';
+import { phoneWithNotesLetGo, saves, storedSealed } from '../../../../test/let_go_phone';
 import { KeyModel } from '../../../core/data/key_model';
 import { LocalStore } from '../../../core/data/local_store';
 import { SealingBox } from '../../../core/data/secure_box';
@@ -158,5 +160,16 @@ describe('the location list holders', () => {
     await places.upsert(place('home'));
     await mergePreferences(store, new Map([['saved_places_json', JSON.stringify([{ id: 'bank', name: 'Bank', lat: 1, lng: 2 }])]]), 'backupRestore');
     expect(places.state.map((p) => p.id)).toEqual(['bank']);
+  });
+});
+
+describe('the location store built after the start', () => {
+  it('opens none of the long lists let go since', async () => {
+    freshIndexedDb();
+    const phone = await phoneWithNotesLetGo(saves.whole, LOCATION_KEYS);
+    const opened = await LocationReminderStore.open(phone.store);
+    await expect(opened.places.save([place('home')], [])).resolves.toBe(true);
+    expect(opened.places.load().items.map((p) => p.id)).toEqual(['home']);
+    expect((await storedSealed()).some((s) => phone.box.settled(s))).toBe(false);
   });
 });

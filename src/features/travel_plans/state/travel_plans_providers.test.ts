@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { refusePuts, type PutRefusal } from '../../../../test/indexed_db_fake';
+import { freshIndexedDb, refusePuts, type PutRefusal } from '../../../../test/indexed_db_fake';
+import { phoneWithNotesLetGo, saves, storedSealed } from '../../../../test/let_go_phone';
 import { openIndexedDbStore } from '../../../../test/indexed_db_store';
 import type { FeatureManifest } from '../../../core/feature/feature_manifest';
 import { parseYmd } from '../../../core/domain/dates';
@@ -153,7 +154,8 @@ describe('the travel plans holder', () => {
       official_travel_plans_json: { kind: 'string', value: JSON.stringify(official) },
       official_contacts_json: { kind: 'string', value: JSON.stringify(contacts) },
     });
-    await holder.ensureSeeded();
+    // The page asks again as it is drawn again: the two share one seeding.
+    await Promise.all([holder.ensureSeeded(), holder.ensureSeeded()]);
     expect(holder.state.map((p) => [p.id, p.title, p.contacts.map((c) => c.label)])).toEqual([['tp-o1', 'Inspection', ['driver']]]);
     expect(await events()).toEqual([]);
     await holder.permanentlyDeletePlan('tp-o1');
@@ -163,6 +165,22 @@ describe('the travel plans holder', () => {
 });
 
 describe('the travel plans holder over the browser’s store', () => {
+  it('seeds without opening again the long lists let go since the start', async () => {
+    freshIndexedDb();
+    const features = [calendarFeature, contactsFeature, travelPlansFeature];
+    const phone = await phoneWithNotesLetGo(saves['in parts'], features.flatMap((f) => f.keys ?? []));
+    const container = new ProviderContainer([
+      ...deviceOverrides(fakeDevice(NOW)),
+      localStoreProvider.overrideWithValue(phone.store),
+      featureManifestsProvider.overrideWithValue(features),
+    ]);
+    containers.push(container);
+    await container.read(travelPlansProvider.notifier).ensureSeeded();
+    expect(phone.store.read(KEY_TRAVEL_PLANS_SEEDED)).toBe(true);
+    // Opened here, the notes would have stayed open until the next sweep.
+    expect((await storedSealed()).some((s) => phone.box.settled(s))).toBe(false);
+  });
+
   let refusal: PutRefusal | null = null;
   afterEach(() => refusal?.release());
 

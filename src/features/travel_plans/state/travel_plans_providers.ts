@@ -69,6 +69,8 @@ function ownsFile(planId: string, path: string): boolean {
  */
 export class TravelPlansNotifier extends StoredNotifier<readonly TravelPlan[]> {
   private readonly outcome: LoadOutcome;
+  /** The seeding under way (`ensureSeeded`). */
+  private seeding: Promise<void> | null = null;
 
   constructor(
     store: LocalStore,
@@ -249,23 +251,40 @@ export class TravelPlansNotifier extends StoredNotifier<readonly TravelPlan[]> {
 
   /**
    * The one-time seeding from the official travel plans, on a phone with
-   * no plans. It waits until the store has opened every sealed value, so
-   * the official plans it reads are the stored ones and not a list still
-   * opening; the flag is set before anything is imported, so it is tried
-   * once. A plan list that did not read is never seeded over. Seeded plans
-   * get no calendar events or task projects.
+   * no plans. It waits until every stored value can be read (each opens as
+   * it is read), not until every one is open: that would open again, all
+   * at once on the page's thread, every long list let go since the start,
+   * at each visit of the page. The official plans are read before the
+   * flag is set, so a read that cannot be made yet (a list still opening)
+   * leaves the seeding to the next visit; the flag is set before anything
+   * is imported, so it is tried once. A plan list that did not read is
+   * never seeded over. Seeded plans get no calendar events or task
+   * projects. Calls made while one runs share it.
    */
-  async ensureSeeded(): Promise<void> {
-    await this.store.whenOpened();
+  ensureSeeded(): Promise<void> {
+    this.seeding ??= this.seed().finally(() => {
+      this.seeding = null;
+    });
+    return this.seeding;
+  }
+
+  private async seed(): Promise<void> {
+    await this.store.whenReadable();
     if (travelPlansSeeded(this.store)) return;
-    await markTravelPlansSeeded(this.store);
     const read = this.outcome.read;
-    if (this.state.length > 0 || read.unreadable || read.unread.length > 0) return;
+    const ownPlans = this.state.length > 0 || read.unreadable || read.unread.length > 0;
+    const seeded = ownPlans ? [] : await this.officialSeed();
+    await markTravelPlansSeeded(this.store);
+    if (seeded.length > 0 && this.state.length === 0) await this.save(seeded);
+  }
+
+  private async officialSeed(): Promise<readonly TravelPlan[]> {
     const contacts = await loadContactsState();
     const official = this.container.read(contacts.officialTravelPlansProvider);
+    // The directory may hold thousands of contacts: it is read only for plans to seed.
+    if (official.length === 0) return [];
     const byId = this.container.read(contacts.officialContactsByIdProvider);
-    const seeded = seedTravelPlansFromOfficial(official, byId);
-    if (seeded.length > 0 && this.state.length === 0) await this.save(seeded);
+    return seedTravelPlansFromOfficial(official, byId);
   }
 }
 
