@@ -77,13 +77,18 @@ describe('the feature list', () => {
     }
   });
 
-  it('decodes ahead, of a screen that names readers, only lists that screen opens ahead', async () => {
-    const decoding = FEATURES.flatMap((f) => (f.screens ?? []).filter((s) => s.decodesAhead !== undefined));
-    expect(decoding.map((s) => s.route.pattern)).toContain('/tools/journal');
-    for (const s of decoding) {
-      const readers = (await s.decodesAhead?.()) ?? [];
-      expect(readers.length, s.route.pattern).toBeGreaterThan(0);
-      for (const r of readers) expect(s.opensAhead, `${s.route.pattern} decodes ${r.key.name}`).toContain(r.key);
+  it('decodes ahead, of a screen or a feature\'s bar pages that name readers, only lists they open ahead', async () => {
+    const decoding = [
+      ...FEATURES.flatMap((f) => (f.screens ?? []).flatMap((s) => (s.decodesAhead ? [[s.route.pattern, s.decodesAhead, s.opensAhead ?? []] as const] : []))),
+      ...FEATURES.flatMap((f) =>
+        f.decodesAhead ? [[`${f.id}'s bar pages`, f.decodesAhead, Object.values({ ...f.opensAhead?.destinations, ...f.opensAhead?.tools }).flatMap((keys) => keys ?? [])] as const] : [],
+      ),
+    ];
+    expect(decoding.map(([page]) => page)).toEqual(expect.arrayContaining(['/tools/journal', "travel_log's bar pages"]));
+    for (const [page, readers, opened] of decoding) {
+      const given = await readers();
+      expect(given.length, page).toBeGreaterThan(0);
+      for (const r of given) expect(opened, `${page} decodes ${r.key.name}`).toContain(r.key);
     }
   });
 

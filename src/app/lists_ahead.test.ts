@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { freshIndexedDb } from '../../test/indexed_db_fake';
 import { GOAL, note, NOTES, phoneWithNotesLetGo, saves, startedAgain, storedSealed } from '../../test/let_go_phone';
 import { StoredValuePendingError, type LocalStore } from '../core/data/local_store';
+import { DecodedAhead } from '../core/data/opening/decoded_ahead';
 import { readWhenOpened } from '../core/data/stored_value_pending';
 import type { FeatureManifest } from '../core/feature/feature_manifest';
 import { defineRoute } from '../core/navigation/route';
@@ -98,5 +99,23 @@ describe('a push to a screen whose first render reads a list let go', () => {
     p.sweep();
     expect((await storedSealed()).some((s) => p.box.settled(s))).toBe(false);
     expect(p.store.read(NOTES)).toEqual(p.notes);
+  });
+});
+
+describe("a tool's page pushed at its address, its lists named by a feature above the page's", () => {
+  it('decodes them ahead with that feature\'s readers, a reader that does not load leaving the others', async () => {
+    const p = await phoneWithNotesLetGo(saves['in parts']);
+    const decoded = new DecodedAhead(NOTES, (json) => ({ ahead: true, notes: json }), function* (json) {
+      yield;
+      return { ahead: true, notes: json };
+    });
+    const lost = (): Promise<never> => Promise.reject(new Error('the chunk did not load'));
+    const filling = (id: string, readers: FeatureManifest['decodesAhead']): FeatureManifest => ({ id, opensAhead: { tools: { board: [NOTES] } }, decodesAhead: readers });
+    const features = [filling('board_notes', () => Promise.resolve([decoded])), filling('board_more', lost)];
+    expect(listsAt(features, '/tools/board')).toEqual([NOTES]);
+    openListsAt(features, p.store, '/tools/board');
+    // As the page's holder loads: the records decoded ahead, else its own read, which waits while the list opens and decodes.
+    const load = () => decoded.take(p.store) ?? { ahead: false, notes: p.store.read(NOTES) };
+    await expect(readWhenOpened(load)).resolves.toEqual({ ahead: true, notes: p.notes });
   });
 });

@@ -11,7 +11,7 @@
  */
 import { matchPath } from 'react-router-dom';
 import type { LocalStore } from '../core/data/local_store';
-import { openAhead, type ReadersAhead } from '../core/data/opening/open_ahead';
+import { openAhead, readersTogether, type ReadersAhead } from '../core/data/opening/open_ahead';
 import type { AnyStoreKey } from '../core/data/store_key';
 import type { FeatureManifest } from '../core/feature/feature_manifest';
 import { toolRoutes } from '../core/navigation/shared_routes';
@@ -56,8 +56,13 @@ export function listsAt(features: readonly FeatureManifest[], path: string): rea
 function listsOfScreenAt(features: readonly FeatureManifest[], path: string): Lists {
   const own = findScreenAt(screenLists(features), path) ?? NO_LISTS;
   const tool = matchPath(toolRoutes.tool.pattern, path)?.params.id;
-  const filled = tool === undefined ? NONE : features.flatMap((f) => f.opensAhead?.tools?.[tool] ?? NONE);
-  return filled.length === 0 ? own : { ...own, keys: [...new Set([...own.keys, ...filled])] };
+  if (tool === undefined) return own;
+  const filling = features.flatMap((f) => {
+    const keys = f.opensAhead?.tools?.[tool] ?? NONE;
+    return keys.length === 0 ? [] : [{ keys, readers: f.decodesAhead }];
+  });
+  if (filling.length === 0) return own;
+  return { keys: [...new Set([...own.keys, ...filling.flatMap((f) => f.keys)])], readers: readersTogether([own.readers, ...filling.map((f) => f.readers)]) };
 }
 
 /** Has `store` open, ahead of the render of the screen at `path`, the lists it names, and decode those it names readers of; never rejects. */

@@ -131,6 +131,13 @@ export interface FeatureManifest {
    * (src/app/lists_ahead.ts).
    */
   readonly opensAhead?: Readonly<{ destinations?: Partial<Record<ShellDestination, readonly AnyStoreKey[]>>; tools?: Readonly<Record<string, readonly AnyStoreKey[]>> }>;
+  /**
+   * The readers of lists of `opensAhead` whose records a bar page's first
+   * render decodes (years of them), loaded with this feature's code: a
+   * list opened ahead for the page is decoded ahead too, as a screen's
+   * `decodesAhead` is.
+   */
+  readonly decodesAhead?: ReadersAhead;
   readonly tools?: readonly ToolPage[];
   readonly toolBadges?: readonly ToolBadge[];
   /** The live lines under this feature's tool cards (`tool_summary.ts`). */

@@ -8,8 +8,9 @@ export { travelLogRoutes } from './routes';
 const travelLogEntry = loadOnce(() => import('./ui/travel_log_entry'));
 
 const screens = () => travelLogEntry().then((m) => m.loadTravelLogScreens());
+const readers = () => travelLogEntry().then((m) => m.loadTravelLogReaders());
 
-// The log's screens draw from the whole log (2.4 MiB sealed for the heavy user).
+// The log's screens draw from the whole log (2.4 MiB sealed for the heavy user), decoded ahead of each, in slices.
 const LOG = [KEY_TRAVEL_LOGS];
 
 /** The travel log: journey legs with their marks, live tracking, moments and photos. */
@@ -18,14 +19,15 @@ export const travelLogFeature: FeatureManifest = {
   keys: TRAVEL_LOG_KEYS,
   entry: travelLogEntry,
   screens: [
-    { route: travelLogRoutes.list, screen: () => screens().then((m) => m.TravelLogScreen), opensAhead: LOG },
-    { route: travelLogRoutes.detail, screen: () => screens().then((m) => m.TravelLogDetailScreen), opensAhead: LOG },
-    { route: travelLogRoutes.live, screen: () => screens().then((m) => m.TravelLogTrackingScreen), opensAhead: LOG },
-    { route: travelLogRoutes.photos, screen: () => screens().then((m) => m.TravelLogPhotoGalleryScreen), opensAhead: LOG },
-    { route: travelLogRoutes.moments, screen: () => screens().then((m) => m.TravelLogTimeseriesScreen), opensAhead: LOG },
+    { route: travelLogRoutes.list, screen: () => screens().then((m) => m.TravelLogScreen), opensAhead: LOG, decodesAhead: readers },
+    { route: travelLogRoutes.detail, screen: () => screens().then((m) => m.TravelLogDetailScreen), opensAhead: LOG, decodesAhead: readers },
+    { route: travelLogRoutes.live, screen: () => screens().then((m) => m.TravelLogTrackingScreen), opensAhead: LOG, decodesAhead: readers },
+    { route: travelLogRoutes.photos, screen: () => screens().then((m) => m.TravelLogPhotoGalleryScreen), opensAhead: LOG, decodesAhead: readers },
+    { route: travelLogRoutes.moments, screen: () => screens().then((m) => m.TravelLogTimeseriesScreen), opensAhead: LOG, decodesAhead: readers },
   ],
   tools: [{ id: 'travelLog', page: () => screens().then((m) => m.TravelLogScreen) }],
-  // The Trips page shows each plan's leg from the log (the slot below): 2.4 MiB for the heavy user.
-  opensAhead: { tools: { travelPlan: LOG } },
+  // The Trips page shows each plan's leg from the log (the slot below), and the log's own page in the bar the whole log.
+  opensAhead: { tools: { travelPlan: LOG, travelLog: LOG } },
+  decodesAhead: readers,
   slots: { travelPlanLog: () => import('./state/travel_plan_log_fill').then((m) => m.travelPlanLogFill) },
 };

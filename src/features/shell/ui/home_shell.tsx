@@ -20,7 +20,7 @@ import { useFirstScreenMark } from '../../../core/ui/frames/first_screen_mark';
 import { StoredValuesBoundary } from '../../../core/ui/frames/stored_values_boundary';
 import { languageProvider, localStoreProvider } from '../../../core/state/providers';
 import { AppLang } from '../../../core/l10n/l10n_core';
-import { openAhead } from '../../../core/data/opening/open_ahead';
+import { openAhead, readersTogether } from '../../../core/data/opening/open_ahead';
 import { homeRoute } from '../../../core/navigation/home_route';
 import { useSteadyRouter } from '../../../core/navigation/use_steady_router';
 import { toolRoutes } from '../../../core/navigation/shared_routes';
@@ -160,7 +160,7 @@ export function HomeShell() {
       lastMove.current = performance.now();
       // A long list the page reads, let go since its last read, opens off the thread before the page's render reads it.
       const ahead = opensAheadFor(container.read(featureManifestsProvider), item);
-      if (ahead.length > 0) void openAhead(container.read(localStoreProvider), ahead);
+      if (ahead.keys.length > 0) void openAhead(container.read(localStoreProvider), ahead.keys, readersTogether(ahead.readers));
       if (shellPageLoaded(container.read(featureManifestsProvider), item)) {
         // Its code in, the page is drawn in one go once the tap's frame is: as a transition its draw was cut into
         // slices with a frame between each, and the Tools tab's fifty cards took some 400 ms at 4× to come.

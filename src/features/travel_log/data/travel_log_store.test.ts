@@ -15,6 +15,7 @@ import { MemoryPreferencesBackend } from '../../../platform/storage/memory_prefe
 import { MemorySecureStorage } from '../../../platform/storage/secure_storage';
 import { travelLogEntryFromMap, travelLogEntryToMap, type TravelLogEntry } from '../domain/travel_log_records';
 import { KEY_TRAVEL_LOGS, TRAVEL_LOG_KEYS } from './travel_log_keys';
+import { TRAVEL_LOG_AHEAD } from './travel_log_readers';
 import { loadTravelLogs, saveTravelLogs } from './travel_log_store';
 
 const START = Date.parse('2026-03-10T00:30:00+05:30');
@@ -92,6 +93,26 @@ describe('the legs kept in parts', () => {
       expect(sealed.texts).toBeLessThanOrEqual(2);
       expect(sealed.chars).toBeLessThan(whole.length / 4);
       expect(p.store.read(KEY_TRAVEL_LOGS)).toBe(whole);
+    }
+  });
+});
+
+describe('the legs decoded ahead of the page that reads them', () => {
+  it.each<[string, (store: LocalStore) => Promise<boolean>]>([
+    ['kept in parts, a damaged leg among them', (store) => saveTravelLogs(store, legs(300), [DAMAGED])],
+    ['no JSON list', (store) => store.write(KEY_TRAVEL_LOGS, '{"legs": []}')],
+  ])('%s: the load takes what was decoded in slices, as its own reading reads it', async (_, save) => {
+    const p = await phone();
+    await expect(save(p.store)).resolves.toBe(true);
+    const own = loadTravelLogs(p.store);
+    await TRAVEL_LOG_AHEAD.decodeAhead(p.store, p.store.jsonText(KEY_TRAVEL_LOGS) ?? '');
+    const take = vi.spyOn(TRAVEL_LOG_AHEAD, 'take');
+    try {
+      const taken = loadTravelLogs(p.store);
+      expect(take).toHaveReturnedWith(taken);
+      expect([mapped(taken.legs), taken.unread, taken.unreadable]).toEqual([mapped(own.legs), own.unread, own.unreadable]);
+    } finally {
+      take.mockRestore();
     }
   });
 });

@@ -12,36 +12,27 @@ import type { LocalStore } from '../../../core/data/local_store';
 import { keptRecordTexts } from '../../../core/data/record_list_text';
 import { writeRecordList } from '../../../core/data/writes/record_list_write';
 import { readyListSave } from '../../../core/data/writes/list_save_ahead';
-import { travelLogEntryFromMap, travelLogEntryToMap, type TravelLogEntry } from '../domain/travel_log_records';
+import { readTravelLogList, UNREADABLE_LOGS, type TravelLogsRead } from '../domain/travel_log_list';
+import { travelLogEntryToMap, type TravelLogEntry } from '../domain/travel_log_records';
 import { KEY_TRAVEL_LOGS } from './travel_log_keys';
+import { TRAVEL_LOG_AHEAD } from './travel_log_readers';
 
-export interface TravelLogsRead {
-  readonly legs: readonly TravelLogEntry[];
-  /** Stored elements that did not read, written back unchanged. */
-  readonly unread: readonly unknown[];
-  /** The stored value is there but did not open or is no JSON list. */
-  readonly unreadable: boolean;
-}
+export type { TravelLogsRead } from '../domain/travel_log_list';
 
+/** The stored legs; those decoded ahead of the screen that reads them (`TRAVEL_LOG_AHEAD`) are taken as they are. */
 export function loadTravelLogs(store: LocalStore): TravelLogsRead {
-  if (!store.isReadable(KEY_TRAVEL_LOGS)) return { legs: [], unread: [], unreadable: true };
+  if (!store.isReadable(KEY_TRAVEL_LOGS)) return UNREADABLE_LOGS;
+  const ahead = TRAVEL_LOG_AHEAD.take(store);
+  if (ahead !== undefined) return ahead;
   const text = store.read(KEY_TRAVEL_LOGS);
   if (typeof text !== 'string' || text.trim() === '') return { legs: [], unread: [], unreadable: false };
   let decoded: unknown;
   try {
     decoded = JSON.parse(text);
   } catch {
-    return { legs: [], unread: [], unreadable: true };
+    return UNREADABLE_LOGS;
   }
-  if (!Array.isArray(decoded)) return { legs: [], unread: [], unreadable: true };
-  const legs: TravelLogEntry[] = [];
-  const unread: unknown[] = [];
-  for (const element of decoded) {
-    const leg = travelLogEntryFromMap(element);
-    if (leg === null) unread.push(element);
-    else legs.push(leg);
-  }
-  return { legs, unread, unreadable: false };
+  return readTravelLogList(decoded);
 }
 
 /** Each leg's stored text, made once: a leg is never changed once made (an edit makes a new one), so a save seals again only the part it changed. */

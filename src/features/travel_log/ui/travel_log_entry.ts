@@ -7,6 +7,7 @@ import type { Reader } from '../../../core/state/provider_core';
 import { KEY_TRAVEL_LOG_LIVE } from '../data/travel_log_keys';
 
 export const loadTravelLogScreens = () => import('./travel_log_screens');
+export const loadTravelLogReaders = () => import('../data/travel_log_readers').then((m) => [m.TRAVEL_LOG_AHEAD]);
 
 /**
  * Resumes a recording checkpointed before a reload: the tracker (and the
