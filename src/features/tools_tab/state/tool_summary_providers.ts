@@ -9,7 +9,7 @@
  */
 import { featureManifestsProvider } from '../../../core/feature/features_provider';
 import type { ToolSummaryId, ToolSummaryValues } from '../../../core/feature/tool_summary';
-import { futureProvider, provider, type Provider } from '../../../core/state/provider_core';
+import { futureProvider, provider, type Provider, type ProviderContainer } from '../../../core/state/provider_core';
 import { onceOpened } from '../../../core/state/read_when_opened';
 
 /** One tool's provider, loaded; it gives that tool's value of `ToolSummaryValues`. */
@@ -54,3 +54,18 @@ export const toolSummaryValuesProvider = provider<Partial<ToolSummaryValues>>('t
   // Each key holds the value of its own tool's provider.
   return out as Partial<ToolSummaryValues>;
 });
+
+const NO_VALUES: Partial<ToolSummaryValues> = Object.freeze({});
+
+/** No values: what the cards show while their values are held back (every card its fixed line). */
+export const noToolSummaryValuesProvider = provider<Partial<ToolSummaryValues>>('noToolSummaryValuesProvider', () => NO_VALUES);
+
+/** Has the features' providers loaded ahead of the first read of their values. */
+export function warmToolSummaries(container: ProviderContainer): void {
+  void container.future(toolSummarySourcesProvider).catch(() => undefined);
+}
+
+/** Works the values out now, ahead of the render that first shows them; its holders are kept for it. */
+export function readToolSummaries(container: ProviderContainer): void {
+  container.read(toolSummaryValuesProvider);
+}

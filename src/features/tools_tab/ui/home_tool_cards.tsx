@@ -7,11 +7,13 @@ import { BrandConfig } from '../../../core/brand/brand_config';
 import { isListedToolId, type ListedToolId } from '../../../core/feature/tool_id';
 import { readTexts, useTexts } from '../../../core/l10n/use_texts';
 import { clockProvider, timersProvider } from '../../../core/state/device_providers';
+import type { ProviderContainer } from '../../../core/state/provider_core';
 import { useContainer, useNotifier, useReader, useWatch } from '../../../core/state/provider_scope';
 import { useReducedMotion } from '../../../core/ui/hooks/use_reduced_motion';
 import { JiggleBox } from '../../../core/ui/lists/jiggle_box';
 import { useLatest } from '../../../core/ui/hooks/use_latest';
 import { useFirstFrameDrawn } from '../../../core/ui/hooks/use_first_frame_drawn';
+import { whenIdle } from '../../../core/ui/timing/when_idle';
 import {
   hiddenToolsProvider,
   hideToolEverywhere,
@@ -39,7 +41,7 @@ import {
 import { HomeToolsTexts } from '../l10n/l10n_home_tools';
 import { retirementToolSurfaceProvider } from '../state/retirement_surface_provider';
 import { sectionCompactLabel, sectionLabel, summaryText } from '../state/tool_texts';
-import { toolSummaryValuesProvider } from '../state/tool_summary_providers';
+import { noToolSummaryValuesProvider, readToolSummaries, toolSummaryValuesProvider, warmToolSummaries } from '../state/tool_summary_providers';
 import { toolCardsEntranceProvider } from '../state/tool_cards_entrance';
 import { ToolCard, type ToolCardFace } from './tool_card';
 import { ToolCardsHeader } from './tool_cards_header';
@@ -63,6 +65,9 @@ function twoFingerSpan(e: ReactTouchEvent): number | null {
 }
 
 type Snack = { readonly kind: 'hidden'; readonly id: string; readonly label: string } | { readonly kind: 'notSaved' };
+
+/** At the latest this long after the entrance, the cards' live lines are worked out, idle or not. */
+const SUMMARIES_AT_LATEST_MS = 500;
 
 /**
  * The grid of tool cards: the shown tools, installed first, then grey
@@ -96,6 +101,25 @@ function useEntranceOnce(started: boolean): boolean {
   return !over;
 }
 
+/**
+ * Whether the cards show their live lines: at once when `ready` holds from
+ * the first render, else once it holds and two idle moments have passed,
+ * the lines worked out in the first (`readToolSummaries`) so that the
+ * render of the second only draws them.
+ */
+function useSummariesLive(ready: boolean, container: ProviderContainer): boolean {
+  const [live, setLive] = useState(ready);
+  useEffect(() => {
+    if (!ready || live) return undefined;
+    let cancel = whenIdle(() => {
+      readToolSummaries(container);
+      cancel = whenIdle(() => setLive(true), SUMMARIES_AT_LATEST_MS);
+    }, SUMMARIES_AT_LATEST_MS);
+    return () => cancel();
+  }, [ready, live, container]);
+  return live;
+}
+
 export function HomeToolCards() {
   const l = useTexts(HomeToolsTexts);
   const container = useContainer();
@@ -111,8 +135,18 @@ export function HomeToolCards() {
   const orderNotifier = useNotifier(toolOrderProvider);
   const sortNotifier = useNotifier(toolSortModeProvider);
   const now = useWatch(clockProvider).now();
-  // The live lines the features give (the digest's count, …); every other card shows its fixed line.
-  const summaryValues = useWatch(toolSummaryValuesProvider);
+  // The tab's first frame draws the cards a screen can show; the rest come once it is drawn, or once the entrance
+  // has ended: drawn as it played, their render and frame (some 200 ms at 4×) held the tab from at rest until well
+  // after its first card had come in.
+  const firstFrameDrawn = useFirstFrameDrawn();
+  const entering = useEntranceOnce(firstFrameDrawn) && !reducedMotion;
+  // The live lines the features give (the digest's count, …); every other card shows its fixed line. Their providers
+  // load at once, but their values are worked out once the entrance has ended and the page is idle: the digest's
+  // reading of its sources (some 85 ms at 4× at the tab's first visit) held its cards' coming in, and read in the
+  // render that drew them, or with the cards below the first screen, it made one task of both.
+  useEffect(() => warmToolSummaries(container), [container]);
+  const summariesLive = useSummariesLive(!entering, container);
+  const summaryValues = useWatch(summariesLive ? toolSummaryValuesProvider : noToolSummaryValuesProvider);
   const [editing, setEditing] = useState(false);
   const [zoom, setZoom] = useState<ToolCardZoom>(1.0);
   const [snack, setSnack] = useState<Snack | null>(null);
@@ -149,11 +183,6 @@ export function HomeToolCards() {
   });
   const heights = cards.map((c) => c.height);
   const columns = masonryColumns(heights, width);
-  // The tab's first frame draws the cards a screen can show; the rest come once it is drawn, or once the entrance
-  // has ended: drawn as it played, their render and frame (some 200 ms at 4×) held the tab from at rest until well
-  // after its first card had come in.
-  const firstFrameDrawn = useFirstFrameDrawn();
-  const entering = useEntranceOnce(firstFrameDrawn) && !reducedMotion;
   const belowFirstScreen = firstFrameDrawn && !entering;
   const [screenHeight] = useState(() => window.innerHeight);
   const firstScreen = belowFirstScreen ? null : masonryCardsWithin(heights, columns, screenHeight);
