@@ -114,7 +114,13 @@ export function openAhead(store: LocalStore, keys: readonly AnyStoreKey[], reade
   return Promise.all(works).then(() => undefined);
 }
 
-/** Opens the texts one after another: a batch of all of them decoded each one's Base64 in a single task. */
+/**
+ * Opens the texts one after another: a batch of all of them decoded each
+ * one's Base64 in a single task. The first waits for the page's turn: asked
+ * for in a tap's task, posting megabytes of sealed text to the opener's
+ * worker (copied onto the message) lengthened the tap's own task.
+ */
 async function openInTurn(room: StoreRoom, texts: readonly string[]): Promise<void> {
+  await new Promise<void>((resolve) => setTimeout(resolve, 0));
   for (const t of texts) await room.box.openAll([t]);
 }
