@@ -14,6 +14,7 @@ import type { LocalStore } from '../core/data/local_store';
 import { openAhead, readersTogether, type ReadersAhead } from '../core/data/opening/open_ahead';
 import type { AnyStoreKey } from '../core/data/store_key';
 import type { FeatureManifest } from '../core/feature/feature_manifest';
+import { listsNamedAhead } from '../core/feature/lists_named_ahead';
 import { toolRoutes } from '../core/navigation/shared_routes';
 import type { ProviderContainer } from '../core/state/provider_core';
 import { localStoreProvider } from '../core/state/providers';
@@ -57,12 +58,9 @@ function listsOfScreenAt(features: readonly FeatureManifest[], path: string): Li
   const own = findScreenAt(screenLists(features), path) ?? NO_LISTS;
   const tool = matchPath(toolRoutes.tool.pattern, path)?.params.id;
   if (tool === undefined) return own;
-  const filling = features.flatMap((f) => {
-    const keys = f.opensAhead?.tools?.[tool] ?? NONE;
-    return keys.length === 0 ? [] : [{ keys, readers: f.decodesAhead }];
-  });
-  if (filling.length === 0) return own;
-  return { keys: [...new Set([...own.keys, ...filling.flatMap((f) => f.keys)])], readers: readersTogether([own.readers, ...filling.map((f) => f.readers)]) };
+  const filled = listsNamedAhead(features, (ahead) => ahead.tools?.[tool]);
+  if (filled.keys.length === 0) return own;
+  return { keys: [...new Set([...own.keys, ...filled.keys])], readers: readersTogether([own.readers, ...filled.readers]) };
 }
 
 /** Has `store` open, ahead of the render of the screen at `path`, the lists it names, and decode those it names readers of; never rejects. */

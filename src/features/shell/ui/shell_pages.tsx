@@ -6,10 +6,9 @@
  * feature fills shows its placeholder.
  */
 import type { ComponentType, ReactElement } from 'react';
-import type { ReadersAhead } from '../../../core/data/opening/open_ahead';
-import type { AnyStoreKey } from '../../../core/data/store_key';
 import type { FeatureManifest, LazyScreen, ShellDestination } from '../../../core/feature/feature_manifest';
 import { featureManifestsProvider } from '../../../core/feature/features_provider';
+import { listsNamedAhead, type ListsNamedAhead } from '../../../core/feature/lists_named_ahead';
 import type { ProviderContainer } from '../../../core/state/provider_core';
 import { useWatch } from '../../../core/state/provider_scope';
 import type { NavDestination, NavItem } from '../../tools/domain/index';
@@ -119,16 +118,8 @@ export function warmShellPage(features: readonly FeatureManifest[], item: NavIte
 }
 
 /** The long lists the item's page reads as it is first drawn, as the features name them (`opensAhead`), with their readers (`decodesAhead`). */
-export function opensAheadFor(features: readonly FeatureManifest[], item: NavItem): { readonly keys: readonly AnyStoreKey[]; readonly readers: readonly ReadersAhead[] } {
-  const keys: AnyStoreKey[] = [];
-  const readers: ReadersAhead[] = [];
-  for (const f of features) {
-    const named = (item.kind === 'destination' ? f.opensAhead?.destinations?.[item.destination] : f.opensAhead?.tools?.[item.toolId]) ?? [];
-    if (named.length === 0) continue;
-    keys.push(...named);
-    if (f.decodesAhead) readers.push(f.decodesAhead);
-  }
-  return { keys, readers };
+export function opensAheadFor(features: readonly FeatureManifest[], item: NavItem): ListsNamedAhead {
+  return listsNamedAhead(features, (ahead) => (item.kind === 'destination' ? ahead.destinations?.[item.destination] : ahead.tools?.[item.toolId]));
 }
 
 /** Whether the item's page draws at once, its code in (home and the placeholders are with the shell). */
