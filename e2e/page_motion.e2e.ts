@@ -2,10 +2,12 @@
  * A pushed screen's motion follows the phone's setting: with less motion
  * asked for, Settings takes its place over the Tools tab at once and Back
  * shows the tab at once, no page animated; by default both pages move.
+ * A sheet, written in JSX or shown from code, comes and goes with the
+ * app's sheet motion, and a drag on its handle still moves it.
  */
 import { describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
-import { browserSuite } from './support';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { browserSuite, drawnAndStill, pageShown } from './support';
 
 const suite = browserSuite();
 const NOW = new Date('2026-03-05T04:30:00Z');
@@ -42,6 +44,79 @@ describe('a pushed screen and the phone asking for less motion', () => {
     await toSettingsAndBack(page);
     if (animated) await expect(pageAnimations(page)).resolves.toBeGreaterThan(0);
     else await expect(pageAnimations(page)).resolves.toBe(0);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+/** The durations of the animations run on a sheet's own element (inside the modal's shadow root), in the order they began. */
+const countSheetMotions = (context: BrowserContext) =>
+  context.addInitScript(() => {
+    const w = window as unknown as { sheetMotions: number[] };
+    w.sheetMotions = [];
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
+      const timing = args[1];
+      if (this.classList.contains('modal-wrapper') && typeof timing === 'object') w.sheetMotions.push(Number(timing.duration));
+      return animate.apply(this, args);
+    };
+  });
+
+const sheetMotions = (page: Page) => page.evaluate(() => (window as unknown as { sheetMotions: number[] }).sheetMotions);
+
+/** Drags `handle` with the mouse (Ionic's gestures follow mouse and touch events) down to `toY`, `held` run before letting go. */
+async function dragDown(page: Page, handle: Locator, toY: number, held?: () => Promise<void>): Promise<void> {
+  const box = await handle.boundingBox();
+  if (box === null) throw new Error('the sheet has no handle on the screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + ((toY - y) * step) / 10);
+  await held?.();
+  await page.mouse.up();
+}
+
+describe('a sheet', () => {
+  it('rises and leaves with the app sheet motion, written in JSX or shown from code, and its handle still drags it', async () => {
+    const { page, errors, close } = await suite.open({ at: NOW, waitFor: { selector: '#home-shell' }, context: { reducedMotion: 'no-preference' }, prepare: countSheetMotions });
+    await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
+    await page.locator('#more-screen [data-testid="tools-settings"]').click();
+    await pageShown(page, 'settings-screen');
+    const sheet = page.locator('ion-modal[data-testid="language-sheet"]');
+    const openLanguages = async () => {
+      await page.locator('#settings-screen [data-testid="row-language"]').click();
+      await drawnAndStill(sheet.locator('[data-testid="language-hi"]'));
+    };
+
+    // In 200 ms (Ionic's own took 280), then the same motion made ready for the handle's drags; out in 150 ms.
+    await openLanguages();
+    await expect(sheetMotions(page)).resolves.toEqual([200, 200]);
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    await expect(sheetMotions(page)).resolves.toEqual([200, 200, 150]);
+
+    // Held on its way down, the sheet follows the finger; let go near the foot of the screen, it closes.
+    await openLanguages();
+    const wrapper = sheet.locator('.modal-wrapper');
+    const top = (await wrapper.boundingBox())?.y ?? 0;
+    await dragDown(page, sheet.locator('.modal-handle'), 880, async () => {
+      await expect.poll(async () => ((await wrapper.boundingBox())?.y ?? 0) - top).toBeGreaterThan(150);
+    });
+    await sheet.waitFor({ state: 'detached' });
+
+    // A sheet shown from code: the new note's editor, the same way in, and dragged away by its handle.
+    await page.locator('#settings-screen ion-back-button').click();
+    await pageShown(page, 'more-screen');
+    await page.locator('#more-screen [data-testid="tool-card-surface-notes"]').click();
+    await pageShown(page, 'notes-screen');
+    const before = (await sheetMotions(page)).length;
+    await page.locator('[data-testid="notes-add"]').click();
+    const editor = page.locator('ion-modal:has(.vl-note-editor)');
+    await drawnAndStill(editor.locator('[data-testid="note-editor-field"]'));
+    await expect(sheetMotions(page).then((ms) => ms.slice(before))).resolves.toEqual([200, 200]);
+    await dragDown(page, editor.locator('.modal-handle'), 880);
+    await editor.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
     await close();
   });

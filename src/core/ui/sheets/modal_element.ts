@@ -5,3 +5,5 @@ export const defineModalElement: () => void = defineCustomElement;
 
 // The overlays' controller brings Ionic's shared overlay code (some 3 KiB): it loads with the first sheet too.
 export { modalController } from '@ionic/core/components';
+
+export { sheetEnter, sheetLeave } from './sheet_motion';

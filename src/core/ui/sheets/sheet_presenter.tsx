@@ -126,7 +126,7 @@ export function useSheetPresenter<P extends object>(
           for (const done of waiting) done();
         };
         void (async () => {
-          const { defineModalElement, modalController } = await import('./modal_element');
+          const { defineModalElement, modalController, sheetEnter, sheetLeave } = await import('./modal_element');
           defineModalElement();
           const element = document.createElement('div');
           const name = nameNow ?? label;
@@ -139,6 +139,8 @@ export function useSheetPresenter<P extends object>(
             ...(name === undefined ? {} : { htmlAttributes: { 'aria-label': name } }),
             expandToScroll: !fixedFooter,
             animated: !reduceMotion.isReduced(),
+            enterAnimation: sheetEnter,
+            leaveAnimation: sheetLeave,
           });
           modalRef.current = modal;
           void modal.onDidDismiss().then(closed);
