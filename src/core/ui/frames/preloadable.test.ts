@@ -1,10 +1,42 @@
-import { describe, expect, it } from 'vitest';
-import type { ComponentType } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import type { ComponentType, ReactElement } from 'react';
 import { isLoadFailure } from './load_failure';
 import { preloadable } from './preloadable';
 import { ScreenBoundary } from './screen_boundary';
 
+// What each draw of a part hands React's `use()`: a pending promise suspends the draw, as React does.
+const used = vi.hoisted(() => [] as PromiseLike<unknown>[]);
+vi.mock('react', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  use: (thenable: PromiseLike<unknown> & { status?: string; value?: unknown }) => {
+    used.push(thenable);
+    if (thenable.status === 'fulfilled') return thenable.value;
+    throw thenable;
+  },
+}));
+
 const Part: ComponentType = () => null;
+
+describe('a part drawn before its chunk came', () => {
+  // React may draw a suspended part again with the promise it tracked: another one there it takes for a promise
+  // made in the draw.
+  it('hands React the very promise it waited on once the chunk is in, and draws the part', async () => {
+    used.length = 0;
+    const part = preloadable(() => Promise.resolve(Part));
+    const draw = part.Component as (props: object) => ReactElement;
+    let waited: unknown = null;
+    try {
+      draw({});
+    } catch (thrown) {
+      waited = thrown;
+    }
+    expect(waited).toBeInstanceOf(Promise);
+    await waited;
+    expect(draw({}).type).toBe(Part);
+    expect(used).toEqual([waited, waited]);
+    expect(used[1]).toBe(used[0]);
+  });
+});
 
 describe('a part whose files did not arrive', () => {
   it('fails as a load failure, and loads again at the next start without a reload', async () => {

@@ -32,23 +32,28 @@ export interface Preloadable<P extends object> {
 
 export function preloadable<P extends object>(load: () => Promise<ComponentType<P>>): Preloadable<P> {
   let loaded: ComponentType<P> | null = null;
-  // Once loaded, what every draw hands `use()`: a promise marked fulfilled, which `use()` reads at once
-  // without suspending. A draw must call `use()` whether or not the part has come: one that suspended on
-  // the load and, drawn again once it came, skipped `use()` is a conditional hook, which React reports.
+  // Once loaded, what every draw hands `use()`: the load's own promise, marked fulfilled, which `use()` reads at
+  // once without suspending. It is the very promise a draw before the load came suspended on: React may draw a
+  // suspended part again with what it tracked, and another promise there is one it takes for a promise made in
+  // the draw. A draw must call `use()` whether or not the part has come: one that suspended on the load and,
+  // drawn again once it came, skipped `use()` is a conditional hook, which React reports.
   let settled: PromiseLike<ComponentType<P>> | null = null;
   // A failed `import()` is fetched again by the next one (the browser keeps no failure, and the bundler's
   // preload of the styles inserts a failed sheet's link anew): only this promise must not be kept.
-  const start = loadOnce(() =>
+  const once = loadOnce(() =>
     load().then(
-      (component) => {
-        settled = Object.assign(Promise.resolve(component), { status: 'fulfilled', value: component });
-        return (loaded = component);
-      },
+      (component) => (loaded = component),
       (error: unknown) => {
         throw asLoadFailure(error);
       },
     ),
   );
+  const start = (): Promise<ComponentType<P>> => {
+    const loading = once();
+    // Marked before any draw that waits on it is told: this callback was added before theirs.
+    if (settled === null) void loading.then((component) => void (settled ??= Object.assign(loading, { status: 'fulfilled', value: component })), () => undefined);
+    return loading;
+  };
   // The draws' load: a failed one is kept, and thrown to the boundary, until a retry round.
   let failed: { readonly load: Promise<ComponentType<P>>; readonly round: number } | null = null;
   const drawn = (): Promise<ComponentType<P>> => {
