@@ -70,6 +70,22 @@ function serveStatic(dir: string): Promise<{ server: Server; url: string }> {
   }));
 }
 
+/**
+ * The app as `npm run build` makes it. Vitest runs with `NODE_ENV` set to
+ * "test", and the bundler takes that over its mode for the libraries' own
+ * switch (`process.env.NODE_ENV`): the journeys drove React's development
+ * build, not the one the phone runs.
+ */
+async function buildAsShipped(): Promise<void> {
+  const was = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({ root: ROOT, mode: 'production', logLevel: 'warn', build: { outDir: OUT, emptyOutDir: true } });
+  } finally {
+    process.env.NODE_ENV = was;
+  }
+}
+
 export default async function setup(project: TestProject) {
   const backend = createFakeBackend();
   backend.loadFixtures(DEFAULT_FIXTURES_DIR);
@@ -78,7 +94,7 @@ export default async function setup(project: TestProject) {
   process.env.VITE_API_BASE_URL = backendUrl;
   // The fake backend serves the tarot card pictures too, so journeys show real pictures.
   process.env.VITE_TAROT_PICTURE_HOST = new URL(backendUrl).origin;
-  await build({ root: ROOT, logLevel: 'warn', build: { outDir: OUT, emptyOutDir: true } });
+  await buildAsShipped();
   const { server, url } = await serveStatic(OUT);
   project.provide('appUrl', url);
   project.provide('backendUrl', backendUrl);
