@@ -36,6 +36,15 @@ describe('a part drawn before its chunk came', () => {
     expect(used).toEqual([waited, waited]);
     expect(used[1]).toBe(used[0]);
   });
+
+  it('is drawn at once when its chunk came before its first draw', async () => {
+    used.length = 0;
+    const part = preloadable(() => Promise.resolve(Part));
+    const loading = part.start();
+    await loading;
+    expect((part.Component as (props: object) => ReactElement)({}).type).toBe(Part);
+    expect(used).toEqual([loading]);
+  });
 });
 
 describe('a part whose files did not arrive', () => {

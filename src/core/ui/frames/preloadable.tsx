@@ -32,15 +32,14 @@ export interface Preloadable<P extends object> {
 
 export function preloadable<P extends object>(load: () => Promise<ComponentType<P>>): Preloadable<P> {
   let loaded: ComponentType<P> | null = null;
-  // Once loaded, what every draw hands `use()`: the load's own promise, marked fulfilled, which `use()` reads at
-  // once without suspending. It is the very promise a draw before the load came suspended on: React may draw a
-  // suspended part again with what it tracked, and another promise there is one it takes for a promise made in
-  // the draw. A draw must call `use()` whether or not the part has come: one that suspended on the load and,
-  // drawn again once it came, skipped `use()` is a conditional hook, which React reports.
-  let settled: PromiseLike<ComponentType<P>> | null = null;
   // A failed `import()` is fetched again by the next one (the browser keeps no failure, and the bundler's
-  // preload of the styles inserts a failed sheet's link anew): only this promise must not be kept.
-  const once = loadOnce(() =>
+  // preload of the styles inserts a failed sheet's link anew): only this promise must not be kept. Once in, it
+  // is marked settled (`loadOnce`): what every draw hands `use()`, which reads it at once without suspending, and
+  // the very promise a draw before the load came suspended on (React may draw a suspended part again with what
+  // it tracked, and takes another promise there for one made in the draw). A draw must call `use()` whether or
+  // not the part has come: one that suspended on the load and, drawn again once it came, skipped `use()` is a
+  // conditional hook, which React reports.
+  const start = loadOnce(() =>
     load().then(
       (component) => (loaded = component),
       (error: unknown) => {
@@ -48,12 +47,6 @@ export function preloadable<P extends object>(load: () => Promise<ComponentType<
       },
     ),
   );
-  const start = (): Promise<ComponentType<P>> => {
-    const loading = once();
-    // Marked before any draw that waits on it is told: this callback was added before theirs.
-    if (settled === null) void loading.then((component) => void (settled ??= Object.assign(loading, { status: 'fulfilled', value: component })), () => undefined);
-    return loading;
-  };
   // The draws' load: a failed one is kept, and thrown to the boundary, until a retry round.
   let failed: { readonly load: Promise<ComponentType<P>>; readonly round: number } | null = null;
   const drawn = (): Promise<ComponentType<P>> => {
@@ -66,7 +59,7 @@ export function preloadable<P extends object>(load: () => Promise<ComponentType<
     return attempt;
   };
   function Part(props: P) {
-    const Loaded = use(settled ?? drawn());
+    const Loaded = use(drawn());
     return <Loaded {...props} />;
   }
   return {
