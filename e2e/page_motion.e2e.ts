@@ -2,8 +2,10 @@
  * A pushed screen's motion follows the phone's setting: with less motion
  * asked for, Settings takes its place over the Tools tab at once and Back
  * shows the tab at once, no page animated; by default both pages move.
- * A sheet, written in JSX or shown from code, comes and goes with the
- * app's sheet motion, and a drag on its handle still moves it.
+ * While the pages move they take no tap, yet no element of theirs takes
+ * the block as its own style. A sheet, written in JSX or shown from code,
+ * comes and goes with the app's sheet motion, and a drag on its handle
+ * still moves it.
  */
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
@@ -117,6 +119,54 @@ describe('a sheet', () => {
     await expect(sheetMotions(page).then((ms) => ms.slice(before))).resolves.toEqual([200, 200]);
     await dragDown(page, editor.locator('.modal-handle'), 880);
     await editor.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+interface Marked {
+  /** What a tap at the Settings row's place would press: an outlet page's cover, or another element. */
+  readonly hit: 'cover' | string;
+  /** The row's own `pointer-events`, as drawn. */
+  readonly row: string;
+}
+
+describe('the pages of a transition', () => {
+  it('take no tap while they move, a cover of their own taking it, and keep their elements pointer-events', async () => {
+    const { page, errors, close } = await suite.open({ at: NOW, waitFor: { selector: '#home-shell' }, context: { reducedMotion: 'no-preference' } });
+    await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
+    await pageShown(page, 'more-screen');
+    const row = page.locator('#more-screen [data-testid="tools-settings"]');
+    await drawnAndStill(row);
+    const box = await row.boundingBox();
+    if (box === null) throw new Error('the Settings row is not on the screen');
+    // Read as the outlet marks the pages (a style attribute set), before any frame draws them.
+    await page.evaluate(
+      ({ x, y }) => {
+        const w = window as unknown as { marked: Marked[] };
+        w.marked = [];
+        new MutationObserver(() => {
+          const pages = [...document.querySelectorAll<HTMLElement>('ion-router-outlet > .ion-page')];
+          if (!pages.some((p) => p.style.pointerEvents === 'none')) return;
+          const hit = document.elementFromPoint(x, y);
+          const settings = document.querySelector('#more-screen [data-testid="tools-settings"]');
+          w.marked.push({ hit: hit !== null && pages.includes(hit as HTMLElement) ? 'cover' : (hit?.tagName ?? 'nothing'), row: settings === null ? 'gone' : getComputedStyle(settings).pointerEvents });
+        }).observe(document.body, { attributes: true, attributeFilter: ['style'], subtree: true });
+      },
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    await row.click();
+    await pageShown(page, 'settings-screen');
+    const marked = await page.evaluate(() => (window as unknown as { marked: Marked[] }).marked);
+    expect(marked.length).toBeGreaterThan(0);
+    expect(marked.filter((m) => m.hit !== 'cover')).toEqual([]);
+    expect(marked.filter((m) => m.row !== 'auto' && m.row !== 'gone')).toEqual([]);
+    // In place, the screen's own rows take the taps again.
+    const language = page.locator('#settings-screen [data-testid="row-language"]');
+    const at = await language.boundingBox();
+    if (at === null) throw new Error('the language row is not on the screen');
+    const pressed = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="row-language"]') !== null, { x: at.x + at.width / 2, y: at.y + at.height / 2 });
+    expect(pressed).toBe(true);
     expect(errors).toEqual([]);
     await close();
   });

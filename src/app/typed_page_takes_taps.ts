@@ -1,17 +1,20 @@
 /**
  * A page being pushed takes taps once the user has typed into it.
  *
- * Ionic's outlet turns pointer events off on both pages of a transition
- * (an inline `pointer-events: none` on the entering and the leaving page)
+ * Ionic's outlet marks both pages of a transition as taking no taps (an
+ * inline `pointer-events: none` on the entering and the leaving page)
  * from its start until the animation reports finished: some 300 ms, and
- * far longer on a loaded phone. A tap in that time falls through to the
- * outlet and is lost, so a form filled at once and its Save tapped stayed
- * open, with nothing said. The block is right for the tap after the one
+ * far longer on a loaded phone. While the mark stands a cover over the
+ * page takes every tap (`src/styles/app.css`: the page's elements keep
+ * their own `pointer-events`, so the mark restyles none of them), and a
+ * tap in that time is lost: a form filled at once and its Save tapped
+ * stayed open, with nothing said. The block is right for the tap after the one
  * that pushed the page (a double tap must not press what the new page has
  * under the finger), so the entering page gets its taps back only once the
  * user types into it: typing says this page is the one in use. Typing
  * into it while it is still invisible (the outlet waits for its parts)
  * counts once its animation starts. The leaving page keeps its block.
+ * Taking the mark off takes the cover with it.
  */
 
 /** The outlet's own pages: a page inside a page is not what the outlet blocks. */

@@ -6,9 +6,7 @@
  * back starts; the way back has ended once the frame after the page that
  * was hidden has entered is drawn (`ionViewDidEnter` comes as its
  * transition ends, in the task that takes the page's `pointer-events: none`
- * off, whose style every element takes again in that frame: a turn of the
- * band's growth before it took that style in with its own, 45–49 ms at
- * 4× throttling), at a scroll (the user wants the rows ahead now), or
+ * mark off), at a scroll (the user wants the rows ahead now), or
  * `UNCOVER_AT_LATEST_MS` after it was shown (a page shown without the
  * outlet's lifecycle).
  */

@@ -258,9 +258,8 @@ export class BandKeeper {
    * under it and done with the way back's transition (`false`). Ionic hides
    * a covered page with `display: none`, and the way back works out the
    * style and layout of every element of it again, in the frame that shows
-   * it and once more as the transition ends (Ionic takes the page's
-   * `pointer-events` off then, which every element inherits): a band of a
-   * screen ahead below the screen held some three screens of rows there.
+   * it: a band of a screen ahead below the screen held some three screens
+   * of rows there.
    * While covered, the band is cut to the rows on the screen as it was
    * last read (`endOnScreen`) and the rows above it (which wait, unstyled, until they come into
    * view), the rows below dropped in a render that costs no style or
