@@ -14,19 +14,28 @@ import { browserSuite, drawnAndStill, pageShown } from './support';
 const suite = browserSuite();
 const NOW = new Date('2026-03-05T04:30:00Z');
 
-/** Counts the animations started on a page of the navigation stack (Ionic's and the app's transitions both animate the page's element). */
-const countPageAnimations = (context: BrowserContext) =>
+/**
+ * Records the animations started on a page of the navigation stack (Ionic's
+ * and the app's transitions both animate the page's element) and on a
+ * sheet's own element (inside the modal's shadow root, with its duration),
+ * in the order they began.
+ */
+const recordMotions = (context: BrowserContext) =>
   context.addInitScript(() => {
-    const w = window as unknown as { pageAnimations: number };
+    const w = window as unknown as { pageAnimations: number; sheetMotions: number[] };
     w.pageAnimations = 0;
+    w.sheetMotions = [];
     const animate = Element.prototype.animate;
     Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
+      const timing = args[1];
       if (this.classList.contains('ion-page')) w.pageAnimations += 1;
+      if (this.classList.contains('modal-wrapper') && typeof timing === 'object') w.sheetMotions.push(Number(timing.duration));
       return animate.apply(this, args);
     };
   });
 
 const pageAnimations = (page: Page) => page.evaluate(() => (window as unknown as { pageAnimations: number }).pageAnimations);
+const sheetMotions = (page: Page) => page.evaluate(() => (window as unknown as { sheetMotions: number[] }).sheetMotions);
 
 async function toSettingsAndBack(page: Page): Promise<void> {
   await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
@@ -42,7 +51,7 @@ describe('a pushed screen and the phone asking for less motion', () => {
     ['reduce', false],
     ['no-preference', true],
   ] as const)('with motion set to %s, Settings and the way back animate the pages: %s', async (reducedMotion, animated) => {
-    const { page, errors, close } = await suite.open({ at: NOW, waitFor: { selector: '#home-shell' }, context: { reducedMotion }, prepare: countPageAnimations });
+    const { page, errors, close } = await suite.open({ at: NOW, waitFor: { selector: '#home-shell' }, context: { reducedMotion }, prepare: recordMotions });
     await toSettingsAndBack(page);
     if (animated) await expect(pageAnimations(page)).resolves.toBeGreaterThan(0);
     else await expect(pageAnimations(page)).resolves.toBe(0);
@@ -50,21 +59,6 @@ describe('a pushed screen and the phone asking for less motion', () => {
     await close();
   });
 });
-
-/** The durations of the animations run on a sheet's own element (inside the modal's shadow root), in the order they began. */
-const countSheetMotions = (context: BrowserContext) =>
-  context.addInitScript(() => {
-    const w = window as unknown as { sheetMotions: number[] };
-    w.sheetMotions = [];
-    const animate = Element.prototype.animate;
-    Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
-      const timing = args[1];
-      if (this.classList.contains('modal-wrapper') && typeof timing === 'object') w.sheetMotions.push(Number(timing.duration));
-      return animate.apply(this, args);
-    };
-  });
-
-const sheetMotions = (page: Page) => page.evaluate(() => (window as unknown as { sheetMotions: number[] }).sheetMotions);
 
 /** Drags `handle` with the mouse (Ionic's gestures follow mouse and touch events) down to `toY`, `held` run before letting go. */
 async function dragDown(page: Page, handle: Locator, toY: number, held?: () => Promise<void>): Promise<void> {
@@ -81,7 +75,7 @@ async function dragDown(page: Page, handle: Locator, toY: number, held?: () => P
 
 describe('a sheet', () => {
   it('rises and leaves with the app sheet motion, written in JSX or shown from code, and its handle still drags it', async () => {
-    const { page, errors, close } = await suite.open({ at: NOW, waitFor: { selector: '#home-shell' }, context: { reducedMotion: 'no-preference' }, prepare: countSheetMotions });
+    const { page, errors, close } = await suite.open({ at: NOW, waitFor: { selector: '#home-shell' }, context: { reducedMotion: 'no-preference' }, prepare: recordMotions });
     await page.locator('[data-testid="bottom-nav-semantics-more"]').click();
     await page.locator('#more-screen [data-testid="tools-settings"]').click();
     await pageShown(page, 'settings-screen');

@@ -59,7 +59,8 @@ export function preloadable<P extends object>(load: () => Promise<ComponentType<
     return attempt;
   };
   function Part(props: P) {
-    const Loaded = use(drawn());
+    // Once in, the load's own promise, marked settled: the failure bookkeeping of `drawn` is for a load not in.
+    const Loaded = use(loaded === null ? drawn() : start());
     return <Loaded {...props} />;
   }
   return {
