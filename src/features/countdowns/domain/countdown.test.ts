@@ -209,6 +209,23 @@ describe('effectiveTarget', () => {
     expect(t.getTime()).toBeLessThan(at(2026, 3, 5).getTime());
   });
 
+  it.each<[string, Partial<CountdownInit>]>([
+    ['weekly, timed', { date: utcDay(2026, 1, 1), allDay: false, timeMinutes: 600, repeat: CountdownRepeat.weekly }],
+    ['monthly on the 31st', { date: utcDay(2025, 1, 31), repeat: CountdownRepeat.monthly }],
+    ['yearly on 29 February', { date: utcDay(1990, 2, 29), repeat: CountdownRepeat.yearly }],
+    ['weekly, past its 4000 steps', { date: utcDay(1900, 1, 1), repeat: CountdownRepeat.weekly }],
+    ['a one-off', { date: utcDay(2026, 3, 4) }],
+  ])('gives the same target going on from an earlier answer as from the start: %s', (_name, init) => {
+    const c = cd(init);
+    // Days in order, the same moment twice, a moment of the same day, then back in time and on again.
+    const moments = [at(2026, 3, 2), at(2026, 3, 3), at(2026, 3, 3), at(2026, 3, 3, 10, 30), at(2026, 3, 9), at(2026, 4, 30), at(2025, 12, 31), at(2026, 3, 4), at(2027, 3, 1)];
+    let last = null;
+    for (const now of moments) {
+      last = c.effectiveTargetFrom(now, last);
+      expect(last.at.getTime(), now.toISOString()).toBe(c.effectiveTarget(now).getTime());
+    }
+  });
+
   describe('a repeating all-day countdown stays current through its whole day', () => {
     const birthday = cd({ date: utcDay(1990, 3, 5), repeat: CountdownRepeat.yearly });
 

@@ -70,6 +70,13 @@ import {
 
 /** A repeating countdown's next occurrence is searched at most this many steps ahead (about 77 years weekly). */
 export const MAX_REPEAT_STEPS = 4000;
+
+/** An effective target (`at`), the steps taken from the target to it, and the moment it was worked out for, in ms (`Countdown.effectiveTargetFrom`). */
+export interface TargetSteps {
+  readonly at: Date;
+  readonly steps: number;
+  readonly current: number;
+}
 /** The today test steps a little further, so an old monthly countdown still finds today. */
 export const MAX_TODAY_STEPS = 6000;
 
@@ -315,11 +322,24 @@ export class Countdown {
    * `MAX_REPEAT_STEPS` steps: a far older target may still lie before now.
    */
   effectiveTarget(now: Date): Date {
-    let t = this.targetLocal();
-    if (this.repeat === CountdownRepeat.never) return t;
+    return this.effectiveTargetFrom(now, null).at;
+  }
+
+  /**
+   * `effectiveTarget(now)`, going on from the answer for an earlier moment
+   * (`from`, as this method gave it) instead of stepping from the target
+   * again: asked for moment after moment, a countdown repeating for years
+   * steps through its occurrences once. The same answer as
+   * `effectiveTarget(now)` for any `from`; an answer for a later moment is
+   * not gone on from.
+   */
+  effectiveTargetFrom(now: Date, from: TargetSteps | null): TargetSteps {
     const current = this.allDay ? localMidnight(now).getTime() : now.getTime();
-    for (let i = 0; i < MAX_REPEAT_STEPS && t.getTime() < current; i++) t = this.step(t);
-    return t;
+    if (this.repeat === CountdownRepeat.never) return { at: this.targetLocal(), steps: 0, current };
+    // Every step before `from`'s answer lay before its moment, so before this one too.
+    let { at: t, steps: i } = from !== null && from.current <= current ? from : { at: this.targetLocal(), steps: 0 };
+    for (; i < MAX_REPEAT_STEPS && t.getTime() < current; i++) t = this.step(t);
+    return { at: t, steps: i, current };
   }
 
   /**

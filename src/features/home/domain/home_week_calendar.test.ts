@@ -187,6 +187,18 @@ describe('day counts', () => {
     expect([day('2026-03-10'), day('2026-03-11')].map((d) => homeDayCounts(inputs({ countdowns: [timed] }), d).countdowns)).toEqual([0, 1]);
   });
 
+  it("adds up a day's one-off and repeating countdowns and tasks, and counts afresh for inputs with a list changed", () => {
+    const once = new Countdown({ id: 'o', title: 'Exam', date: day('2026-03-18') });
+    const weekly = new Countdown({ id: 'w', title: 'Review', date: day('2026-03-11'), repeat: CountdownRepeat.weekly });
+    const before = inputs({ countdowns: [once, weekly], tasks: [{ done: false, dueDate: day('2026-03-18') }] });
+    expect(homeDayCounts(before, day('2026-03-18'))).toMatchObject({ countdowns: 2, tasks: 1 });
+    const after = { ...before, tasks: [...before.tasks, { done: false, dueDate: day('2026-03-18') }], countdowns: [weekly] };
+    expect(homeDayCounts(after, day('2026-03-18'))).toMatchObject({ countdowns: 1, tasks: 2 });
+    expect(homeDayCounts(before, day('2026-03-18'))).toMatchObject({ countdowns: 2, tasks: 1 });
+    // A task whose due date does not read counts on no day.
+    expect(homeDayCounts(inputs({ tasks: [{ done: false, dueDate: new Date(Number.NaN) }] }), day('2026-03-18')).tasks).toBe(0);
+  });
+
   it('counts repeating events on each of their days', () => {
     const daily = new CalendarEvent({ id: 'e', title: 'Walk', start: new Date(2026, 2, 9, 7), end: new Date(2026, 2, 9, 8), repeat: CalEventRepeat.daily });
     expect(weekDays(monday).map((d) => homeDayCounts(inputs({ events: [daily] }), d).events)).toEqual([1, 1, 1, 1, 1, 1, 1]);

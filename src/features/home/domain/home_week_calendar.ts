@@ -14,7 +14,7 @@ import { addDays, isoWeekday, localToday, utcDay, ymdKey } from '../../../core/d
 import { weekStartOf } from '../../../core/domain/day_count';
 import { roundHalfAwayFromZero } from '../../../core/domain/numbers';
 import { calUserEventsOnDay, type CalendarEvent } from '../../calendar/domain/index';
-import { localFromDay, type Countdown } from '../../countdowns/domain/index';
+import { CountdownRepeat, localFromDay, type Countdown, type TargetSteps } from '../../countdowns/domain/index';
 import { HolidayType, type Holiday } from '../../holidays/domain/index';
 import { LeaveStatus, type LeavePlan } from '../../leave_planning/domain/index';
 import type { NoteItem } from '../../notes/domain/index';
@@ -238,6 +238,72 @@ export interface HomeDayCell {
   readonly kindIcon: 'celebration' | 'weekend' | 'cloud';
 }
 
+/** The UTC day number of a UTC day (or of any moment, by its UTC date): two dates are the same day when theirs are equal. */
+const dayNumber = (d: Date): number => Math.floor(d.getTime() / MS_PER_DAY);
+
+const MS_PER_DAY = 86_400_000;
+
+/** A repeating countdown, and its effective target from the day last asked about, to go on from. */
+interface RepeatingCountdown {
+  readonly countdown: Countdown;
+  last: TargetSteps | null;
+}
+
+/**
+ * The records that count on a fixed day, counted by it, and the repeating
+ * countdowns, whose day depends on the day asked about. Built once for a
+ * set of inputs: the strip draws three weeks of cells and the month grid
+ * six, each of which went through every task, note and countdown, and
+ * stepped every repeating countdown from its first date.
+ */
+interface DayIndex {
+  readonly tasks: ReadonlyMap<number, number>;
+  readonly notes: ReadonlyMap<number, number>;
+  readonly countdowns: ReadonlyMap<number, number>;
+  readonly repeating: readonly RepeatingCountdown[];
+}
+
+const dayIndexes = new WeakMap<HomeCalendarInputs, DayIndex>();
+
+function countBy<T>(items: readonly T[], day: (item: T) => Date | null): Map<number, number> {
+  const counts = new Map<number, number>();
+  for (const item of items) {
+    const d = day(item);
+    if (d === null) continue;
+    const n = dayNumber(d);
+    if (Number.isFinite(n)) counts.set(n, (counts.get(n) ?? 0) + 1);
+  }
+  return counts;
+}
+
+function dayIndexOf(inputs: HomeCalendarInputs): DayIndex {
+  let index = dayIndexes.get(inputs);
+  if (index) return index;
+  const live = inputs.countdowns.filter((c) => !c.isArchived);
+  index = {
+    tasks: countBy(inputs.tasks, (t) => (t.done ? null : t.dueDate)),
+    notes: countBy(inputs.notes, (n) => (n.isLive ? n.dueDate : null)),
+    // A one-off countdown's target never moves, whatever the day it is asked from.
+    countdowns: countBy(
+      live.filter((c) => c.repeat === CountdownRepeat.never),
+      (c) => localToday(c.effectiveTarget(new Date(0))),
+    ),
+    repeating: live.filter((c) => c.repeat !== CountdownRepeat.never).map((countdown) => ({ countdown, last: null })),
+  };
+  dayIndexes.set(inputs, index);
+  return index;
+}
+
+/** The repeating countdowns whose effective target from `midnight` falls on `day`; days asked in order step each one once. */
+function repeatingOn(repeating: readonly RepeatingCountdown[], midnight: Date, day: Date): number {
+  let count = 0;
+  for (const r of repeating) {
+    r.last = r.countdown.effectiveTargetFrom(midnight, r.last);
+    if (isSameDay(localToday(r.last.at), day)) count += 1;
+  }
+  return count;
+}
+
 /**
  * Counts each kind of record on each day. Leave plans count from the first
  * to the last day inclusive, cancelled ones left out (a cancelled plan is
@@ -250,12 +316,14 @@ export interface HomeDayCell {
 export function homeDayCounts(inputs: HomeCalendarInputs, day: Date): HomeDayCounts {
   const t = day.getTime();
   const midnight = localFromDay(day);
+  const index = dayIndexOf(inputs);
+  const n = dayNumber(day);
   return {
     plans: inputs.plans.filter((p) => p.status !== LeaveStatus.cancelled && p.start.getTime() <= t && t <= p.end.getTime()).length,
     events: calUserEventsOnDay(inputs.events, midnight).length,
-    tasks: inputs.tasks.filter((task) => !task.done && task.dueDate !== null && isSameDay(task.dueDate, day)).length,
-    notes: inputs.notes.filter((n) => n.isLive && n.dueDate !== null && isSameDay(n.dueDate, day)).length,
-    countdowns: inputs.countdowns.filter((c) => !c.isArchived && isSameDay(localToday(c.effectiveTarget(midnight)), day)).length,
+    tasks: index.tasks.get(n) ?? 0,
+    notes: index.notes.get(n) ?? 0,
+    countdowns: (index.countdowns.get(n) ?? 0) + repeatingOn(index.repeating, midnight, day),
   };
 }
 
