@@ -77,6 +77,7 @@ export interface TargetSteps {
   readonly steps: number;
   readonly current: number;
 }
+
 /** The today test steps a little further, so an old monthly countdown still finds today. */
 export const MAX_TODAY_STEPS = 6000;
 

@@ -238,10 +238,10 @@ export interface HomeDayCell {
   readonly kindIcon: 'celebration' | 'weekend' | 'cloud';
 }
 
-/** The UTC day number of a UTC day (or of any moment, by its UTC date): two dates are the same day when theirs are equal. */
-const dayNumber = (d: Date): number => Math.floor(d.getTime() / MS_PER_DAY);
-
 const MS_PER_DAY = 86_400_000;
+
+/** The UTC day number of a UTC day (or of any moment, by its UTC date): two dates are the same day (`isSameDay`) when theirs are equal. */
+const dayNumber = (d: Date): number => Math.floor(d.getTime() / MS_PER_DAY);
 
 /** A repeating countdown, and its effective target from the day last asked about, to go on from. */
 interface RepeatingCountdown {
@@ -286,7 +286,7 @@ function dayIndexOf(inputs: HomeCalendarInputs): DayIndex {
     // A one-off countdown's target never moves, whatever the day it is asked from.
     countdowns: countBy(
       live.filter((c) => c.repeat === CountdownRepeat.never),
-      (c) => localToday(c.effectiveTarget(new Date(0))),
+      (c) => localToday(c.targetLocal()),
     ),
     repeating: live.filter((c) => c.repeat !== CountdownRepeat.never).map((countdown) => ({ countdown, last: null })),
   };
