@@ -2,7 +2,8 @@
  * The countdown record every feature shares, its stored JSON form and the
  * time arithmetic every reader uses. Its fields' kinds and shapes are in
  * `countdown_fields.ts`, the reading of its stored members in
- * `countdown_stored_members.ts`.
+ * `countdown_stored_members.ts`, its figures between a moment and its
+ * target in `countdown_figures.ts`.
  *
  * Two kinds of time meet here:
  * - `date` is a calendar day (a UTC day: 00:00 UTC of that date, written
@@ -15,30 +16,16 @@
  * `now` is always a parameter; nothing here reads the clock.
  */
 import { localToday, ymdKey } from '../../../core/domain/dates';
-import { localDaysBetween } from '../../../core/domain/day_count';
 import {
   addLocalMonths,
-  businessDays,
-  localDateTime,
   localFromDay,
   localMidnight,
   type LocalMidnights,
-  MS_PER_DAY,
-  MS_PER_HOUR,
   MS_PER_MINUTE,
-  MS_PER_SECOND,
   MS_PER_WEEK,
   sameLocalDate,
-  wholeSpans,
-  ymdDifference,
 } from './countdown_arithmetic';
-import {
-  CompactUnit,
-  compactUnitFromName,
-  COUNTDOWN_UNITS,
-  CountdownUnit,
-  countdownUnitFromName,
-} from '../../../core/domain/countdown_units';
+import { CompactUnit, compactUnitFromName, countdownUnitFromName, type CountdownUnit } from '../../../core/domain/countdown_units';
 import {
   CountdownOccasion,
   CountdownRepeat,
@@ -67,6 +54,7 @@ import {
   type StoredInstant,
   type StoredInstants,
 } from './countdown_stored_members';
+import { breakdownParts, compactFigure, type BreakdownPart } from './countdown_figures';
 
 /** A repeating countdown's next occurrence is searched at most this many steps ahead (about 77 years weekly). */
 export const MAX_REPEAT_STEPS = 4000;
@@ -80,12 +68,6 @@ export interface TargetSteps {
 
 /** The today test steps a little further, so an old monthly countdown still finds today. */
 export const MAX_TODAY_STEPS = 6000;
-
-/** One part of a countdown's breakdown: a unit and its whole amount. */
-export interface BreakdownPart {
-  readonly unit: CountdownUnit;
-  readonly value: number;
-}
 
 /**
  * A dated countdown. Immutable; `copyWith` gives a changed copy.
@@ -371,114 +353,14 @@ export class Countdown {
     return sameLocalDate(candidate, today);
   }
 
-  /**
-   * The card's single figure: the whole amount of `compact` between `now`
-   * and the effective target, in either direction, never negative. Days
-   * are calendar days between the two local dates, as every day count of
-   * the app (`localDaysBetween`): seen at 10:00 on 27 December, 11 January
-   * is 15 days away, not the 14 whole 24-hour spans that fit. Days leave
-   * out Sundays when the countdown counts weekdays only; weeks are those
-   * days ÷ 7; months and years are calendar differences of the dates.
-   * Hours are the one elapsed-time figure.
-   */
+  /** The card's single figure at `now`, in `compact` (`compactFigure`). */
   compactValue(now: Date): number {
-    const target = this.effectiveTarget(now);
-    const [from, to] = target.getTime() < now.getTime() ? [target, now] : [now, target];
-    switch (this.compact) {
-      case CompactUnit.hours:
-        return wholeSpans(from, to, MS_PER_HOUR);
-      case CompactUnit.days:
-        return this.weekdaysOnly ? businessDays(from, to) : localDaysBetween(from, to);
-      case CompactUnit.weeks:
-        return Math.floor(localDaysBetween(from, to) / 7);
-      case CompactUnit.months: {
-        const d = ymdDifference(from, to);
-        return Math.max(0, 12 * d.years + d.months);
-      }
-      case CompactUnit.years:
-        return Math.max(0, ymdDifference(from, to).years);
-    }
+    return compactFigure(this.effectiveTarget(now), now, this.compact, this.weekdaysOnly);
   }
 
-  /**
-   * The breakdown over the selected units, largest first, zero values
-   * included: each unit takes the whole amount that fits between the
-   * cursor and the later moment, and the cursor moves on by it, so an
-   * unselected unit's time flows into the next smaller selected one.
-   * Counted forwards to a target ahead and backwards from one past.
-   *
-   * Without hours, minutes or seconds the breakdown is a day count and,
-   * like the card's figure, counts calendar dates: both ends are taken at
-   * local midnight of their dates, so "14 days" never stands beside a card
-   * that says 15. With a smaller unit it is elapsed time.
-   *
-   * Years and months are calendar amounts of the dates; when the time of
-   * day would make that amount overshoot (a target at midnight seen in the
-   * afternoon of the same date a month earlier), one less is taken, so no
-   * later part can come out negative.
-   */
+  /** The breakdown at `now` over the `expanded` units (`breakdownParts`). */
   expandedParts(now: Date): BreakdownPart[] {
-    const target = this.effectiveTarget(now);
-    const ahead = target.getTime() >= now.getTime();
-    const byDate = !this.expanded.has(CountdownUnit.hours) && !this.expanded.has(CountdownUnit.minutes) && !this.expanded.has(CountdownUnit.seconds);
-    const end = (t: Date): Date => (byDate ? localMidnight(t) : t);
-    const later = end(ahead ? target : now);
-    let cursor = end(ahead ? now : target);
-    const parts: BreakdownPart[] = [];
-    const fittingMonths = (calendarMonths: number, perUnit: number): number => {
-      let n = Math.max(0, calendarMonths);
-      while (n > 0 && addLocalMonths(cursor, n * perUnit).getTime() > later.getTime()) n--;
-      return n;
-    };
-    const spans = (unit: CountdownUnit, unitMs: number): void => {
-      const n = wholeSpans(cursor, later, unitMs);
-      parts.push({ unit, value: n });
-      cursor = new Date(cursor.getTime() + n * unitMs);
-    };
-    // Whole calendar days (by date) or 24-hour spans (elapsed time), in runs of `perUnit` days.
-    const days = (unit: CountdownUnit, perUnit: number): void => {
-      if (!byDate) {
-        spans(unit, perUnit * MS_PER_DAY);
-        return;
-      }
-      const n = Math.floor(localDaysBetween(cursor, later) / perUnit);
-      parts.push({ unit, value: n });
-      cursor = localDateTime(cursor.getFullYear(), cursor.getMonth() + 1, cursor.getDate() + n * perUnit);
-    };
-    for (const unit of COUNTDOWN_UNITS) {
-      if (!this.expanded.has(unit)) continue;
-      switch (unit) {
-        case CountdownUnit.years: {
-          const y = fittingMonths(ymdDifference(cursor, later).years, 12);
-          parts.push({ unit, value: y });
-          if (y > 0) cursor = addLocalMonths(cursor, 12 * y);
-          break;
-        }
-        case CountdownUnit.months: {
-          const d = ymdDifference(cursor, later);
-          const m = fittingMonths(12 * d.years + d.months, 1);
-          parts.push({ unit, value: m });
-          if (m > 0) cursor = addLocalMonths(cursor, m);
-          break;
-        }
-        case CountdownUnit.weeks:
-          days(unit, 7);
-          break;
-        case CountdownUnit.days:
-          days(unit, 1);
-          break;
-        case CountdownUnit.hours:
-          spans(unit, MS_PER_HOUR);
-          break;
-        case CountdownUnit.minutes:
-          spans(unit, MS_PER_MINUTE);
-          break;
-        case CountdownUnit.seconds:
-          spans(unit, MS_PER_SECOND);
-          break;
-      }
-    }
-    return parts;
+    return breakdownParts(this.effectiveTarget(now), now, this.expanded);
   }
 }
 

@@ -3,7 +3,8 @@
  * clock: the breakdown pill, whether the page must tick every second, the
  * menu entry, and the shared text.
  */
-import { cdAgoLeftWord, type AgoLeftTexts, type BreakdownPart, type Countdown } from './countdown';
+import { cdAgoLeftWord, type AgoLeftTexts, type Countdown } from './countdown';
+import type { BreakdownPart } from './countdown_figures';
 import { CountdownUnit, type CompactUnit } from '../../../core/domain/countdown_units';
 import { isWorkYearCountdown } from './countdown_list_view';
 

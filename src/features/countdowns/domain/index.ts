@@ -1,5 +1,6 @@
 /** The countdowns' pure rules, as other features may use them. */
 export * from './countdown';
+export * from './countdown_figures';
 export * from './countdown_fields';
 export * from '../../../core/domain/countdown_units';
 export * from './countdown_list_codec';

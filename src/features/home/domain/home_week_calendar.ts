@@ -10,7 +10,7 @@
  * the same on every phone, and the start-of-week setting, which the full
  * calendars follow, is not consulted.
  */
-import { addDays, isoWeekday, localToday, utcDay, ymdKey } from '../../../core/domain/dates';
+import { addDays, isoWeekday, localToday, MS_PER_DAY, utcDay, ymdKey } from '../../../core/domain/dates';
 import { weekStartOf } from '../../../core/domain/day_count';
 import { roundHalfAwayFromZero } from '../../../core/domain/numbers';
 import { calUserEventsOnDay, type CalendarEvent } from '../../calendar/domain/index';
@@ -237,8 +237,6 @@ export interface HomeDayCell {
   /** Celebration for a holiday, weekend for a weekly off, cloud otherwise. */
   readonly kindIcon: 'celebration' | 'weekend' | 'cloud';
 }
-
-const MS_PER_DAY = 86_400_000;
 
 /** The UTC day number of a UTC day (or of any moment, by its UTC date): two dates are the same day (`isSameDay`) when theirs are equal. */
 const dayNumber = (d: Date): number => Math.floor(d.getTime() / MS_PER_DAY);
