@@ -95,8 +95,8 @@ describe('a list of a thousand countdowns', () => {
     const list = page.locator('#countdowns-tab');
     const rows = list.locator('.vl-cd-list__rows > li');
     await rows.first().waitFor();
+    await expect.poll(() => rows.first().getAttribute('aria-setsize')).toBe('1000');
     expect(await rows.count()).toBeLessThan(80);
-    await expect(rows.first().getAttribute('aria-setsize')).resolves.toBe('1000');
     await list.locator('ion-content').evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
     await expect.poll(() => list.locator('.vl-cd-list__rows > li[aria-posinset="1000"]').count()).toBe(1);
     // Of the cards of the latest day, 28 December 2027, the last given comes last.

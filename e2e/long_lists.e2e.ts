@@ -299,7 +299,7 @@ describe('the notes library over ten thousand notes', () => {
     const list = page.locator('#notes-screen [role="list"]').filter({ has: page.locator('[aria-posinset]') });
     const first = list.locator('[role="listitem"][aria-posinset="1"]');
     await first.waitFor();
-    await expect(first.getAttribute('aria-setsize')).resolves.toBe(String(N));
+    await expect.poll(() => first.getAttribute('aria-setsize')).toBe(String(N));
     // The first note is the first note drawn, whatever headings come before it.
     await expect(first.textContent()).resolves.toMatch(/Note 1(?!\d)/);
     // One jump to the end shows the last note, though the rows drawn there (their tags and longer texts, no headings

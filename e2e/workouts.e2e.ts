@@ -314,8 +314,9 @@ describe('years of saved workouts', () => {
     });
     const rows = page.locator('#workout-history-screen [role="listitem"]');
     await rows.first().waitFor();
+    // The first rows may come from the head of the list before the whole of it is read and the list windowed.
+    await expect.poll(() => rows.first().getAttribute('aria-setsize')).toBe('300');
     expect(await rows.count()).toBeLessThan(80);
-    await expect(rows.first().getAttribute('aria-setsize')).resolves.toBe('300');
     await settle(page);
     await screenshot(page, `workouts-${lang}-${dark ? 'dark' : 'light'}-saved`);
     expect(await seriousAxeViolations(page)).toEqual([]);
