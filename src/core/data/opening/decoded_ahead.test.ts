@@ -66,11 +66,12 @@ describe('a long list let go, decoded ahead of the screen that names its reader'
     expect(r.store.read(NOTES)).toEqual(r.notes);
   });
 
-  it('lets a list decoded for a screen left before its render go at the next sweep, as one opened ahead goes', async () => {
+  it('lets a list decoded for a screen left before its render go a sweep\'s span later, as one opened ahead goes', async () => {
     const p = await phoneWithNotesLetGo(saves['in parts']);
     const { gave, readers } = notesReader();
     await openAhead(p.store, [NOTES], readers);
     expect(gave).toHaveLength(1);
+    p.sweep();
     p.sweep();
     expect((await storedSealed()).some((s) => p.box.settled(s))).toBe(false);
   });

@@ -14,8 +14,14 @@ export const LET_GO_SWEEP_MS = 3000;
 /** Runs `run` once after `ms` (the page's timer; tests pass their own). */
 export type Schedule = (run: () => void, ms: number) => void;
 
-/** How a long text came to be noted: read, or opened for whole-store work (which reads few, so it goes sooner). */
-export type NotedAs = 'read' | 'opened';
+/**
+ * How a long text came to be noted: read; opened for whole-store work
+ * (which reads few, so it goes sooner); or opened ahead of a screen's read
+ * to come, which stays a sweep's span for that read, as a text read does,
+ * without counting as one: should the read never come, the screen asked
+ * for again opens it ahead again.
+ */
+export type NotedAs = 'read' | 'opened' | 'ahead';
 
 /**
  * The sweeps that let the box's long opened texts go ("Let go" in
@@ -60,8 +66,9 @@ export class LongTextSweeps {
   }
 
   /**
-   * Notes a read, or with `how` "opened" an opening for whole-store work
-   * (unless read meanwhile, such a text goes at the next sweep), of one
+   * Notes a read, with `how` "opened" an opening for whole-store work
+   * (unless read meanwhile, such a text goes at the next sweep), or with
+   * "ahead" an opening for a read to come (kept as a read text is), of one
    * stored value: its sealed text, or a list kept in parts (its sealed
    * parts, the mark first or left out), each part too short to go on its
    * own. When its opened texts are long together, each goes as a long text
@@ -98,7 +105,7 @@ export class LongTextSweeps {
     if (this.kept.has(sealed) || (how === 'opened' && this.readLately.has(sealed))) return;
     if (how === 'opened') this.readBefore.set(sealed, sealed);
     else {
-      this.read.set(sealed, true);
+      if (how === 'read') this.read.set(sealed, true);
       this.readBefore.delete(sealed);
       this.readLately.set(sealed, sealed);
     }

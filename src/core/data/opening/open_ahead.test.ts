@@ -38,11 +38,20 @@ describe('a long list let go, opened ahead of the screen that reads it', () => {
     expect((await startedAgain(p.secure)).read(NOTES)).toEqual(added);
   });
 
-  it('goes again at the next sweep when no read comes, and leaves a list open, or read before, or short, as it is', async () => {
+  it('stays a sweep\'s span for its read, goes after it when no read comes, and leaves a list open, or read before, or short, as it is', async () => {
     const p = await phoneWithNotesLetGo(saves['in parts']);
     await openAhead(p.store, [NOTES]);
+    // A sweep due just after the opening leaves it for the screen's read, which then opens nothing itself.
+    p.sweep();
+    expect((await storedSealed()).every((s) => p.box.settled(s))).toBe(true);
     p.sweep();
     expect((await storedSealed()).some((s) => p.box.settled(s))).toBe(false);
+    // Not counted as a read: asked for again, the list is opened ahead again rather than left to the read.
+    const reopening = openAhead(p.store, [NOTES]);
+    expect(() => p.store.read(NOTES)).toThrow(StoredValuePendingError);
+    await reopening;
+    p.sweep();
+    p.sweep();
     expect(p.store.read(NOTES)).toEqual(p.notes);
     // Open now: asked for again, nothing waits.
     const opening = openAhead(p.store, [NOTES, GOAL]);

@@ -39,8 +39,8 @@ function sealedTextsOf(room: StoreRoom, name: string): readonly string[] {
 /**
  * The opened text of the sealed value stored under `name`, with no change
  * on its way, as the mirror holds it; null when it holds none. Not counted
- * as a read: unless the screen's read comes, the text goes at the next
- * sweep, as a text opened ahead does.
+ * as a read: unless the screen's read comes, the text goes a sweep's span
+ * after it was opened, as a text opened ahead does.
  */
 function openedTextOf(room: StoreRoom, name: string): string | null {
   if (room.changes.pendingValue(name) !== undefined) return null;
@@ -97,8 +97,9 @@ export function openAhead(store: LocalStore, keys: readonly AnyStoreKey[], reade
       async ([, known]) => {
         const now = new Set(sealedTextsOf(room, name));
         for (const t of unsettled) if (!now.has(t)) room.box.forget(t);
-        // Opened for a read to come: unless that read comes, it goes at the next sweep, as it went before.
-        room.box.markRead([...now], 'opened');
+        // Opened for a read to come: kept a sweep's span for it (a sweep due at once let it go before the screen's
+        // render read it, which then opened it on the page's thread); unless that read comes, it goes then.
+        room.box.markRead([...now], 'ahead');
         const reader = known.find((r) => r.key.name === name);
         const text = reader === undefined ? null : openedTextOf(room, name);
         if (reader !== undefined && text !== null && text !== '') await reader.decodeAhead(store, text);
