@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useElementWidth } from '../../../core/ui/hooks/use_element_width';
+import { useElementWidth, type KeptWidth } from '../../../core/ui/hooks/use_element_width';
 import { ListIcon } from '../../../core/ui/lists/list_icon';
 import {
   addCircleOutline,
@@ -120,8 +120,11 @@ function SlotRow({ l, slot, first, dark, onAction }: { readonly l: HomeTexts; re
   );
 }
 
+/** The action row's width as last drawn: home drawn again sets its buttons out at it at once. */
+const ACTION_ROW_WIDTH: KeptWidth = { width: null };
+
 function ActionRow({ primary, quick, onAction }: { readonly primary: DailyButtonAction | null; readonly quick: readonly DailyButtonAction[]; readonly onAction: (a: DailyAction) => void }) {
-  const [ref, width] = useElementWidth<HTMLDivElement>(0);
+  const [ref, width] = useElementWidth<HTMLDivElement>(0, ACTION_ROW_WIDTH);
   const stacked = width > 0 && actionRowStacked(width, quick.length);
   return (
     <div ref={ref} className={`vl-daily-actions${stacked ? ' vl-daily-actions--stacked' : ''}`}>

@@ -18,6 +18,13 @@ import { HomeBell } from './home_bell';
 import { useSteadyRouter } from '../../../core/navigation/use_steady_router';
 
 /**
+ * The row's width as home last drew it: home, made afresh at each visit of
+ * its tab, is drawn at it in its first frame, not in the compact form and
+ * again as that frame's layout finds the row's width.
+ */
+let lastWidth = 0;
+
+/**
  * Width of the header row, followed as the window changes. The home's
  * first chunk has this copy of `useElementWidth` (core/ui/hooks) of its
  * own: the first page lists that chunk's imports, and the shared hook's
@@ -25,16 +32,16 @@ import { useSteadyRouter } from '../../../core/navigation/use_steady_router';
  */
 function useWidth<E extends HTMLElement>(): readonly [RefObject<E | null>, number] {
   const ref = useRef<E>(null);
-  const [width, setWidth] = useState(0);
+  const [width, setWidth] = useState(lastWidth);
   useLayoutEffect(() => {
     const el = ref.current;
     if (el === null) return;
     // Read as the shared hook reads it: once the frame's layout is done, and drawn in that frame.
     // Kept while home is covered by a pushed screen (not drawn, 0 wide), as the shared hook keeps it.
-    let last = 0;
+    let last = lastWidth;
     const observer = new ResizeObserver(() => {
       if (el.getClientRects().length === 0 || el.clientWidth === last) return;
-      last = el.clientWidth;
+      last = lastWidth = el.clientWidth;
       flushSync(() => setWidth(last));
     });
     observer.observe(el);
@@ -53,7 +60,9 @@ function useFittedTitle(size: number, rowWidth: number): readonly [RefObject<HTM
   const [scale, setScale] = useState(1);
   useLayoutEffect(() => {
     const el = ref.current;
-    // Until the row is measured, its layout is the page's first, not to be forced from here.
+    // Until the row is measured, its layout is the page's first, not to be forced from here. Drawn again at the width
+    // kept, the title is measured in the commit: a layout of the page forced early, cheaper than a second drawing of
+    // the header in its first frame.
     if (el === null || rowWidth === 0) return;
     // Measured at the full size, then put back as drawn.
     const drawn = el.style.fontSize;

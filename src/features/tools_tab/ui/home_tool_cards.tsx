@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type TouchEvent as ReactTouchEvent } from 'react';
-import { useElementWidth } from '../../../core/ui/hooks/use_element_width';
+import { useElementWidth, type KeptWidth } from '../../../core/ui/hooks/use_element_width';
 import { IonIcon } from '@ionic/react';
 import { IonAlert, IonToast } from '../../../core/ui/frames/ionic_deferred';
 import { arrowBack, arrowForward, close } from 'ionicons/icons';
@@ -65,6 +65,9 @@ function twoFingerSpan(e: ReactTouchEvent): number | null {
 }
 
 type Snack = { readonly kind: 'hidden'; readonly id: string; readonly label: string } | { readonly kind: 'notSaved' };
+
+/** The grid's width as last drawn: the tab visited again lays its cards out at it in its first frame. */
+const GRID_WIDTH: KeptWidth = { width: null };
 
 /** At the latest this long after the entrance, the cards' live lines are worked out, idle or not. */
 const SUMMARIES_AT_LATEST_MS = 500;
@@ -152,7 +155,7 @@ export function HomeToolCards() {
   const [snack, setSnack] = useState<Snack | null>(null);
   const [installOffer, setInstallOffer] = useState<Card | null>(null);
   const pinch = useRef<{ span: number; zoom: ToolCardZoom } | null>(null);
-  const [gridRef, width] = useElementWidth<HTMLDivElement>(360);
+  const [gridRef, width] = useElementWidth<HTMLDivElement>(360, GRID_WIDTH);
   const enabledToolIds = BrandConfig.current.enabledToolIds;
   const built = useWatch(toolOpeningsProvider);
 
