@@ -1,7 +1,7 @@
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
 import { loadOnce } from '../../core/state/load_once';
 import { JOURNAL_KEYS, KEY_JOURNAL_ENTRIES } from './data/journal_keys';
-import { KEY_PARKING_LOCATIONS } from '../parking';
+import { KEY_PARKING_LOCATIONS, parkingReaders } from '../parking';
 import { journalRoutes } from './routes';
 
 const journalEntry = loadOnce(() => import('./ui/journal_entry'));
@@ -11,9 +11,12 @@ const home = () => journalEntry().then((m) => m.loadJournalHome());
 
 const fills = () => import('./state/journal_fills');
 const readers = () => journalEntry().then((m) => m.loadJournalReaders());
+// The home's banner reads the parking spots: their reader beside the entries' (one that does not load leaves its list to its read).
+const homeReaders = () => Promise.all([readers(), parkingReaders().catch(() => [])]).then((lists) => lists.flat());
 
 // Every screen of the journal draws from its whole list (some 5 MiB sealed for ten years of entries); its home's
-// banner, from the parking spots (the last one saved). The entries are decoded ahead of each, in slices.
+// banner, from the parking spots (the last one saved). The entries are decoded ahead of each, in slices, and the
+// spots ahead of the home.
 const ENTRIES = [KEY_JOURNAL_ENTRIES];
 
 export const journalFeature: FeatureManifest = {
@@ -21,7 +24,7 @@ export const journalFeature: FeatureManifest = {
   keys: JOURNAL_KEYS,
   entry: journalEntry,
   screens: [
-    { route: journalRoutes.tool, screen: () => home().then((m) => m.JournalToolScreen), opensAhead: [KEY_JOURNAL_ENTRIES, KEY_PARKING_LOCATIONS], decodesAhead: readers },
+    { route: journalRoutes.tool, screen: () => home().then((m) => m.JournalToolScreen), opensAhead: [KEY_JOURNAL_ENTRIES, KEY_PARKING_LOCATIONS], decodesAhead: homeReaders },
     { route: journalRoutes.editor, screen: () => screens().then((m) => m.JournalEditorScreen), opensAhead: ENTRIES, decodesAhead: readers },
     { route: journalRoutes.detail, screen: () => screens().then((m) => m.JournalEntryDetailScreen), opensAhead: ENTRIES, decodesAhead: readers },
     { route: journalRoutes.collection, screen: () => screens().then((m) => m.JournalCollectionScreen), opensAhead: ENTRIES, decodesAhead: readers },

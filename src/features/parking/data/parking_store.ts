@@ -2,10 +2,17 @@
 import type { LocalStore } from '../../../core/data/local_store';
 import { encodeParkingLocations, readParkingList, type ParkingListRead, type ParkingLocation } from '../domain/parking_location';
 import { KEY_PARKING_LOCATIONS } from './parking_keys';
+import { PARKING_AHEAD } from './parking_readers';
 
-/** The stored spots, element by element; never throws. A sealed value that does not open reads as unreadable. */
+/**
+ * The stored spots, element by element; never throws. A sealed value that
+ * does not open reads as unreadable. Those decoded ahead of the screen that
+ * reads them (`PARKING_AHEAD`) are taken as they are.
+ */
 export function loadParkingLocations(store: LocalStore): ParkingListRead {
   if (!store.isReadable(KEY_PARKING_LOCATIONS)) return { spots: [], unread: [], unreadable: true };
+  const ahead = PARKING_AHEAD.take(store);
+  if (ahead !== undefined) return ahead;
   return readParkingList(store.read(KEY_PARKING_LOCATIONS));
 }
 

@@ -8,6 +8,7 @@
  */
 import { coordinatesOnEarth } from '../../../core/domain/stored_fit';
 import { parseIsoParts } from '../../../core/domain/dates';
+import { runAtOnce, type Sliced } from '../../../core/domain/sliced_work';
 
 export type ParkingKind = 'saved' | 'sharedPin';
 
@@ -172,10 +173,26 @@ export function readParkingList(text: string | null | undefined): ParkingListRea
   } catch {
     return { spots: [], unread: [], unreadable: true };
   }
+  return readParkingJson(json);
+}
+
+/** The spots of the parsed stored list; never throws. */
+export function readParkingJson(json: unknown): ParkingListRead {
+  return runAtOnce(readParkingJsonIn(json));
+}
+
+/** Spots read between two places the reading may pause: each is a short record. */
+const SPOTS_A_STEP = 100;
+
+/** `readParkingJson`, pausing every hundred spots (read ahead of the screen that shows them). */
+export function* readParkingJsonIn(json: unknown): Sliced<ParkingListRead> {
   if (!Array.isArray(json)) return { spots: [], unread: [], unreadable: true };
+  const elements: readonly unknown[] = json;
   const spots: ParkingLocation[] = [];
   const unread: unknown[] = [];
-  for (const element of json as readonly unknown[]) {
+  for (let i = 0; i < elements.length; i++) {
+    if (i % SPOTS_A_STEP === 0) yield;
+    const element = elements[i];
     try {
       const spot = fromMapOrNull(element);
       if (spot) spots.push(spot);
