@@ -92,10 +92,12 @@ describe('a push to a screen whose first render reads a list let go', () => {
     expect((await startedAgain(p.secure)).read(NOTES)).toEqual(added);
   });
 
-  it('lets a list opened for a screen left before its render go again at the next sweep', async () => {
+  it('lets a list opened for a screen left before its render go a sweep\'s span later', async () => {
     const p = await phoneWithNotesLetGo(saves.whole);
     push(p.store);
     await expect.poll(async () => (await storedSealed()).every((s) => p.box.settled(s))).toBe(true);
+    p.sweep();
+    expect((await storedSealed()).every((s) => p.box.settled(s))).toBe(true);
     p.sweep();
     expect((await storedSealed()).some((s) => p.box.settled(s))).toBe(false);
     expect(p.store.read(NOTES)).toEqual(p.notes);
