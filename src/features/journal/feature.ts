@@ -1,3 +1,4 @@
+import { readersTogether } from '../../core/data/opening/readers_ahead';
 import type { FeatureManifest } from '../../core/feature/feature_manifest';
 import { loadOnce } from '../../core/state/load_once';
 import { JOURNAL_KEYS, KEY_JOURNAL_ENTRIES } from './data/journal_keys';
@@ -11,8 +12,8 @@ const home = () => journalEntry().then((m) => m.loadJournalHome());
 
 const fills = () => import('./state/journal_fills');
 const readers = () => journalEntry().then((m) => m.loadJournalReaders());
-// The home's banner reads the parking spots: their reader beside the entries' (one that does not load leaves its list to its read).
-const homeReaders = () => Promise.all([readers(), parkingReaders().catch(() => [])]).then((lists) => lists.flat());
+// The home's banner reads the parking spots: their reader beside the entries'.
+const homeReaders = readersTogether([readers, parkingReaders]);
 
 // Every screen of the journal draws from its whole list (some 5 MiB sealed for ten years of entries); its home's
 // banner, from the parking spots (the last one saved). The entries are decoded ahead of each, in slices, and the

@@ -49,16 +49,9 @@ function openedTextOf(room: StoreRoom, name: string): string | null {
   return texts.length > 0 && opened.every((t) => t !== undefined) ? opened.join('') : null;
 }
 
-/** The readers a screen names for its lists, loaded with its code (a chunk of the feature's). */
-export type ReadersAhead = () => Promise<readonly ReaderAhead[]>;
+import type { ReadersAhead } from './readers_ahead';
 
-/** The readers of several features as one, each loaded as the lists are opened; none when none is given. */
-export function readersTogether(given: ReadonlyArray<ReadersAhead | undefined>): ReadersAhead | undefined {
-  const all = given.filter((r) => r !== undefined);
-  if (all.length <= 1) return all[0];
-  // One feature's chunk that does not load leaves its lists to their reads, not the others'.
-  return () => Promise.all(all.map((r) => r().catch(() => []))).then((lists) => lists.flat());
-}
+export { readersTogether, type ReadersAhead } from './readers_ahead';
 
 /**
  * Opens, ahead of their first read, the long values of `keys` that the box
