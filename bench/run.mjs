@@ -227,27 +227,55 @@ async function measureMicro(browser, benchUrl) {
  * @returns {Promise<{tables: string[], heaps: HeapRow[]}>}
  */
 async function measureBesides(browser, benchUrl, appUrl) {
-  const micro = runs('micro') ? await measureMicro(browser, benchUrl) : null;
+  /** @type {string[]} */
+  const failed = [];
+  /**
+   * A row that throws (a screen that never came, a page that closed) fails the run and prints why, in its place
+   * among the tables; the rows after it still run, so one row's fault hides no other's figures.
+   * @template T
+   * @param {Row} row
+   * @param {() => Promise<T>} measure
+   * @returns {Promise<T | null>}
+   */
+  const guarded = async (row, measure) => {
+    if (!runs(row)) return null;
+    try {
+      return await measure();
+    } catch (error) {
+      process.exitCode = 1;
+      const why = error instanceof Error ? error.message.split('\n')[0] : String(error);
+      failed.push(`${row}: FAILED (${why})`);
+      progress(`\n${row}: FAILED, the run goes on without it: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`);
+      return null;
+    }
+  };
+  const micro = await guarded('micro', () => measureMicro(browser, benchUrl));
   shownEarly([micro?.store, micro?.cipher]);
-  const resizer = runs('resizer') ? await measureResizer(browser, benchUrl, appUrl, progress) : null;
+  const resizer = await guarded('resizer', () => measureResizer(browser, benchUrl, appUrl, progress));
   shownEarly([resizer?.table]);
-  const recognition = runs('recognition') ? await measureRecognition(browser, benchUrl, progress) : null;
+  const recognition = await guarded('recognition', () => measureRecognition(browser, benchUrl, progress));
   shownEarly([recognition?.table]);
-  const backup = runs('backup') ? await measureBackup(browser, benchUrl, progress) : null;
+  const backup = await guarded('backup', () => measureBackup(browser, benchUrl, progress));
   shownEarly([backup]);
-  const pull = runs('pull') ? await measureOnlinePull(browser, benchUrl, progress) : null;
+  const pull = await guarded('pull', () => measureOnlinePull(browser, benchUrl, progress));
   shownEarly([pull]);
-  const session = runs('session') ? await measureSession(browser, appUrl, progress) : null;
+  const session = await guarded('session', () => measureSession(browser, appUrl, progress));
   shownEarly([session?.table]);
-  const saves = runs('saves') ? await measureRecordSaves(browser, appUrl, progress) : null;
+  const saves = await guarded('saves', () => measureRecordSaves(browser, appUrl, progress));
   shownEarly([saves?.table]);
   // A save that did not land, or one that costs more with more records, fails the run.
   if (saves?.missed) process.exitCode = 1;
   // The lists' rows fling every list; the fling row alone, a few.
   const flingAlone = runs('fling') && !runs('lists');
   if (runs('lists') || flingAlone) progress(flingAlone ? 'flings of the windowed lists:\n' : 'long lists:\n');
-  const lists = runs('lists') ? await measureLongLists(browser, appUrl, progress, { shown: shownEarly }) : flingAlone ? await measureLongLists(browser, appUrl, progress, { only: (label) => FLUNG.test(label), shown: shownEarly }) : null;
-  const tables = [micro?.store, resizer?.table, backup, pull, recognition?.table, session?.table, saves?.table, ...(lists?.tables ?? []), micro?.cipher].flatMap((t) => (t === undefined || t === null ? [] : [t]));
+  const lists = runs('lists')
+    ? await guarded('lists', () => measureLongLists(browser, appUrl, progress, { shown: shownEarly }))
+    : flingAlone
+      ? await guarded('fling', () => measureLongLists(browser, appUrl, progress, { only: (label) => FLUNG.test(label), shown: shownEarly }))
+      : null;
+  const tables = [micro?.store, resizer?.table, backup, pull, recognition?.table, session?.table, saves?.table, ...(lists?.tables ?? []), micro?.cipher, ...(failed.length > 0 ? [`Rows that failed\n${failed.join('\n')}`] : [])].flatMap((t) =>
+    t === undefined || t === null ? [] : [t],
+  );
   return { tables, heaps: [...(resizer?.heaps ?? []), ...(recognition?.heaps ?? []), ...(session?.heaps ?? []), ...(lists?.heaps ?? [])] };
 }
 
