@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
+import { useLatest } from './use_latest';
 
 /**
  * The element's width while it is drawn; null while it is not (its page
@@ -37,8 +38,23 @@ export interface KeptWidth {
  * element was last drawn at, where there is one.
  */
 export function useElementWidth<E extends HTMLElement, B extends number | null = number>(before: B, kept?: KeptWidth): readonly [RefObject<E | null>, number | B] {
+  return useElementWidthAs<E, number | B>(asWidth, before, kept);
+}
+
+const asWidth = (width: number): number => width;
+
+/**
+ * What a layout takes of the element's width (`of`: its columns, whether it
+ * is compact), followed as `useElementWidth` follows the width: a new width
+ * that gives the same value draws nothing again. The Tools tab's grid, its
+ * columns the only thing its width decides, was drawn again with its cards
+ * in its first frame as the frame measured a width other than the one
+ * given before it.
+ */
+export function useElementWidthAs<E extends HTMLElement, T>(of: (width: number) => T, before: T, kept?: KeptWidth): readonly [RefObject<E | null>, T] {
   const ref = useRef<E>(null);
-  const [width, setWidth] = useState<number | B>(() => kept?.width ?? before);
+  const [value, setValue] = useState<T>(() => (kept?.width == null ? before : of(kept.width)));
+  const latestOf = useLatest(of);
   useLayoutEffect(() => {
     const el = ref.current;
     if (el === null) return;
@@ -49,10 +65,12 @@ export function useElementWidth<E extends HTMLElement, B extends number | null =
       if (drawn === null || drawn === last) return;
       last = drawn;
       if (kept !== undefined) kept.width = drawn;
-      flushSync(() => setWidth(drawn));
+      const next = latestOf.current(drawn);
+      // The same value is no update: React leaves the tree as it is.
+      flushSync(() => setValue(() => next));
     });
     observer.observe(el);
     return () => observer.disconnect();
-  }, [kept]);
-  return [ref, width];
+  }, [kept, latestOf]);
+  return [ref, value];
 }

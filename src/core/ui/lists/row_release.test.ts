@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { RowRelease, type Released, type ReleaseHost, type ReleasePage } from './row_release';
+import { firstRelease, RowRelease, type Released, type ReleaseHost, type ReleasePage } from './row_release';
 
 /** A page whose frames and idle turns run when the test says, and whose rows cost `rowMs` each to lay out. */
-function fakePage(opts: { count: number; first?: number; rowMs?: number }) {
+function fakePage(opts: { count: number; first?: number; rowMs?: number; drawnFirst?: Released }) {
   const frames: Array<() => void> = [];
   const idle: Array<() => void> = [];
   let clock = 0;
   let hidden = false;
   const commits: Released[] = [];
-  let laidOut: Released = { from: 0, to: 0 };
+  let laidOut: Released = opts.drawnFirst ?? { from: 0, to: 0 };
   const host: ReleaseHost = {
     whenIdle: (run) => {
       idle.push(run);
@@ -31,7 +31,7 @@ function fakePage(opts: { count: number; first?: number; rowMs?: number }) {
       laidOut = last;
     },
   };
-  const release = new RowRelease(opts.count, host);
+  const release = new RowRelease(opts.count, host, opts.drawnFirst);
   return {
     release,
     page,
@@ -112,5 +112,42 @@ describe('the rows of a list drawn whole, laid out ahead of the screen', () => {
     p.release.follow(null);
     expect(p.pending()).toBe(0);
     expect(p.commits.at(-1)).toEqual({ from: 0, to: 14 });
+  });
+
+  it.each([
+    // screen height, row estimate → the rows the first render lays out
+    [915, 76, 19],
+    [800, 100, 12],
+    [600, 0, 900],
+  ])('a list of %ipx screens at %ipx rows lays out its first %i rows as it draws them', (screen, row, rows) => {
+    expect(firstRelease(screen, row)).toEqual({ from: 0, to: rows });
+  });
+
+  it('goes on from the rows its first render laid out while the screen is among them', () => {
+    const p = fakePage({ count: 40, first: 2, rowMs: 1, drawnFirst: { from: 0, to: 18 } });
+    p.release.follow(p.page);
+    p.frame();
+    p.idleTurn();
+    // The first turn adds one row past those drawn laid out; none of theirs is laid out again.
+    expect(p.commits[0]).toEqual({ from: 2, to: 19 });
+    p.settle();
+    expect(p.commits.at(-1)).toEqual({ from: 2, to: 40 });
+  });
+
+  it('starts from the screen when the list was scrolled past the rows its first render laid out', () => {
+    const p = fakePage({ count: 60, first: 30, drawnFirst: { from: 0, to: 18 } });
+    p.release.follow(p.page);
+    p.frame();
+    p.idleTurn();
+    expect(p.commits[0]).toEqual({ from: 30, to: 31 });
+  });
+
+  it('lays out nothing more when its first render held every row', () => {
+    const p = fakePage({ count: 12, drawnFirst: { from: 0, to: 18 } });
+    p.release.follow(p.page);
+    p.frame();
+    p.settle();
+    expect(p.commits).toEqual([]);
+    expect(p.pending()).toBe(0);
   });
 });

@@ -1,7 +1,12 @@
 /**
  * A list drawn whole (`WINDOW_FROM` rows or fewer) comes into the page with
- * every row waiting (`content-visibility: auto`), so its first screen costs
- * the rows in view alone. Left so, each row a fling brings into view was
+ * the rows its first screen holds at the estimate laid out as they are
+ * drawn (`firstRelease`) and every other row waiting (`content-visibility:
+ * auto`), so its first screen costs those rows alone. Every row waiting, the
+ * page laid them all out at their placeholder height, found the rows near
+ * the screen relevant and styled and laid out the page again in the same
+ * frame: at 4× throttling, the Tasks tab's first frame was two passes of
+ * 70 and 131 ms. Left waiting, each row a fling brings into view was
  * styled, laid out, painted and layerised in that frame: over the fifty
  * speed tests, a frame of 33 ms at 4× throttling, 67 ms under a trace.
  * Once the first screen is drawn, the rows from the screen down are laid
@@ -19,6 +24,19 @@ export interface Released {
 }
 
 export const NONE_RELEASED: Released = { from: 0, to: 0 };
+
+/**
+ * How many screens from the list's top its first render lays out: the
+ * screen and the margin beyond it within which the page lays out a waiting
+ * row as relevant (half a screen), so no row it would lay out in a second
+ * pass of the first frame is left waiting.
+ */
+export const FIRST_SCREENS = 1.5;
+
+/** The rows a list drawn whole lays out at its first render: those `FIRST_SCREENS` hold at `rowHeight`. */
+export function firstRelease(screenHeight: number, rowHeight: number): Released {
+  return { from: 0, to: Math.ceil((screenHeight * FIRST_SCREENS) / Math.max(1, rowHeight)) };
+}
 
 /** What a `RowRelease` asks of the list: renders and turns. */
 export interface ReleaseHost {
@@ -55,9 +73,11 @@ export class RowRelease {
   private cancel: (() => void) | null = null;
   private page: ReleasePage | null = null;
 
+  /** `first`: the rows the first render laid out as drawn, kept while the screen is among them. */
   constructor(
     private count: number,
     private readonly host: ReleaseHost,
+    private readonly first: Released = NONE_RELEASED,
   ) {}
 
   /**
@@ -97,7 +117,7 @@ export class RowRelease {
     this.cancel = null;
     const page = this.page;
     if (page === null || page.hidden()) return;
-    const at = this.released ?? { from: Math.max(0, Math.min(this.count, page.firstInView())), to: 0 };
+    const at = this.released ?? this.start(Math.max(0, Math.min(this.count, page.firstInView())));
     const from = at.from;
     const before = Math.max(at.to, from);
     const to = Math.min(this.count, before + rowsInBudget(this.rowCost));
@@ -111,4 +131,9 @@ export class RowRelease {
     }
     this.ask();
   };
+
+  /** Where the first turn starts from the first row in view: past the first render's rows, if the screen is among them. */
+  private start(from: number): Released {
+    return { from, to: from >= this.first.from && from < this.first.to ? this.first.to : 0 };
+  }
 }

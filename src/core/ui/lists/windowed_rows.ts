@@ -32,7 +32,7 @@ import { useLayoutEffect, useState, type CSSProperties, type RefObject } from 'r
 import { flushSync } from 'react-dom';
 import { afterFrame } from '../timing/after_frame';
 import { whenIdle } from '../timing/when_idle';
-import { NONE_RELEASED, RowRelease, type Released } from './row_release';
+import { firstRelease, RowRelease, type Released } from './row_release';
 import { inViewAt, rowsWaiting, WINDOW_FROM, windowRange, type Band, type DrawnRows, type DrawnRowSize } from './band_range';
 import { followPageCover } from './page_cover';
 import { BandKeeper, type BandPage } from './windowed_band';
@@ -220,16 +220,21 @@ export function useWindowedRows(
   useLayoutEffect(() => {
     if (windowed) keeper.resize(count);
   }, [keeper, windowed, count]);
-  // A list drawn whole lays its rows out from the screen down in idle turns once its first screen is drawn (`row_release.ts`).
-  const [released, setReleased] = useState<Released>(NONE_RELEASED);
+  // A list drawn whole lays out the rows of its first screen as it draws them, and the rest from the screen down in idle turns once that screen is drawn (`row_release.ts`).
+  const [firstReleased] = useState(() => firstRelease(windowHeight(), estimate));
+  const [released, setReleased] = useState<Released>(firstReleased);
   const [release] = useState(
     () =>
-      new RowRelease(count, {
-        whenIdle: (run) => whenIdle(run),
-        afterFrame,
-        release: (next) => flushSync(() => setReleased(next)),
-        now: () => performance.now(),
-      }),
+      new RowRelease(
+        count,
+        {
+          whenIdle: (run) => whenIdle(run),
+          afterFrame,
+          release: (next) => flushSync(() => setReleased(next)),
+          now: () => performance.now(),
+        },
+        firstReleased,
+      ),
   );
   useLayoutEffect(() => {
     const el = list.current;

@@ -59,19 +59,20 @@ export function OrreryAgendaPanel({ l, start, today, data, onOpen }: AgendaProps
       >
         <div ref={inner} style={rowHeightVar(win)}>
           <div style={{ height: win.padTop }} aria-hidden="true" />
-          {win.rows.map(({ index }) => {
+          {win.rows.map(({ index, waits }) => {
             const line = lines.line(index);
             if (line === undefined) return null;
+            const drawn = waits ? '' : ' vl-orrery-agenda__line--drawn';
             if (line.kind === 'item') {
               return (
-                <div key={line.key} data-index={index} className="vl-orrery-agenda__rows" role="list">
+                <div key={line.key} data-index={index} className={`vl-orrery-agenda__rows${drawn}`} role="list">
                   <AgendaRow l={l} item={line.item} place={line.place} of={line.of} onOpen={open} />
                 </div>
               );
             }
             const isToday = line.day.getTime() === today.getTime();
             return (
-              <div key={line.key} data-index={index} className="vl-orrery-agenda__day">
+              <div key={line.key} data-index={index} className={`vl-orrery-agenda__day${drawn}`}>
                 <h3 className={`vl-orrery-agenda__day-head${isToday ? ' vl-orrery-agenda__day-head--today' : ''}`}>
                   <DayHeader l={l} day={line.day} isToday={isToday} />
                 </h3>

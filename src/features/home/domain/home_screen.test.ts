@@ -10,6 +10,7 @@ import {
   firstBreakAhead,
   greetingPeriod,
   headerBadgeText,
+  homeHeaderCompact,
   homeHeaderLayout,
   homeProfileGreeting,
   notifBellIcon,
@@ -61,7 +62,7 @@ describe('header', () => {
     [389, { compact: true, titleSize: 18, showBetaPill: false }],
     [390, { compact: false, titleSize: 20, showBetaPill: true }],
   ])('at width %i', (width, layout) => {
-    expect(homeHeaderLayout(width)).toEqual(layout);
+    expect(homeHeaderLayout(homeHeaderCompact(width))).toEqual(layout);
   });
 
   it.each([

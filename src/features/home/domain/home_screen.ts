@@ -90,8 +90,12 @@ export interface HomeHeaderLayout {
   readonly showBetaPill: boolean;
 }
 
-export function homeHeaderLayout(width: number): HomeHeaderLayout {
-  const compact = width < HOME_HEADER_COMPACT_BELOW;
+/** Whether a header row `width` pixels wide takes the compact form. */
+export function homeHeaderCompact(width: number): boolean {
+  return width < HOME_HEADER_COMPACT_BELOW;
+}
+
+export function homeHeaderLayout(compact: boolean): HomeHeaderLayout {
   return { compact, titleSize: compact ? 18 : 20, showBetaPill: !compact };
 }
 

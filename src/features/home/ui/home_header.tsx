@@ -6,7 +6,7 @@ import { useReader } from '../../../core/state/provider_scope';
 import { todayProvider } from '../../../core/state/today_provider';
 import { BrandLogo } from '../../../core/ui/pictures/brand_logo';
 import { calendarRoutes } from '../../calendar';
-import { homeHeaderLayout } from '../domain/home_screen';
+import { homeHeaderCompact, homeHeaderLayout, type HomeHeaderLayout } from '../domain/home_screen';
 import { homeRoutes } from '../routes';
 import type { HomeTexts } from '../l10n/l10n_home';
 import { StoredValuesBoundary } from '../../../core/ui/frames/stored_values_boundary';
@@ -18,61 +18,78 @@ import { HomeBell } from './home_bell';
 import { useSteadyRouter } from '../../../core/navigation/use_steady_router';
 
 /**
- * The row's width as home last drew it: home, made afresh at each visit of
- * its tab, is drawn at it in its first frame, not in the compact form and
- * again as that frame's layout finds the row's width.
+ * The row's width and the title's scale as home last drew them: home, made
+ * afresh at each visit of its tab, is drawn in the form they give in its
+ * first frame.
  */
 let lastWidth = 0;
+let lastScale = 1;
 
 /**
- * Width of the header row, followed as the window changes. The home's
- * first chunk has this copy of `useElementWidth` (core/ui/hooks) of its
- * own: the first page lists that chunk's imports, and the shared hook's
- * chunk would be one more file on the list.
+ * How far the brand title must shrink below `size` to fit the space the row
+ * leaves it (a long brand name, a large text scale): 1 when it fits.
+ * Measured at `size`, then put back as drawn.
  */
-function useWidth<E extends HTMLElement>(): readonly [RefObject<E | null>, number] {
-  const ref = useRef<E>(null);
-  const [width, setWidth] = useState(lastWidth);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (el === null) return;
-    // Read as the shared hook reads it: once the frame's layout is done, and drawn in that frame.
-    // Kept while home is covered by a pushed screen (not drawn, 0 wide), as the shared hook keeps it.
-    let last = lastWidth;
-    const observer = new ResizeObserver(() => {
-      if (el.getClientRects().length === 0 || el.clientWidth === last) return;
-      last = lastWidth = el.clientWidth;
-      flushSync(() => setWidth(last));
-    });
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, width];
+function titleScale(el: HTMLElement, size: number): number {
+  const drawn = el.style.fontSize;
+  el.style.fontSize = `${String(size)}px`;
+  const room = el.clientWidth;
+  const needed = el.scrollWidth;
+  el.style.fontSize = drawn;
+  return needed > room && needed > 0 ? room / needed : 1;
+}
+
+/** The title's scale in the `compact` form or the wide one, kept for the next visit. */
+function refit(title: HTMLElement, compact: boolean): number {
+  lastScale = titleScale(title, homeHeaderLayout(compact).titleSize);
+  return lastScale;
 }
 
 /**
- * The brand title's size, shrunk below the layout's size when the name
- * does not fit the space the row leaves it (a long brand name, a large
- * text scale).
+ * The header's form (compact below its breakpoint) and its title's size,
+ * followed as the row and the title change size. Both are read as the
+ * frame's layout is done (a resize observer's calls), so nothing forces
+ * the page's first layout into the render that puts the header there, and
+ * a width that leaves the form and the fit as they were draws nothing
+ * again: at a phone's width the row is drawn compact from the start, and
+ * following its width drew the header a second time in the first frame of
+ * every start. The home's first chunk has this of its own rather than the
+ * shared width hook (core/ui/hooks): the first page lists that chunk's
+ * imports, and the hook's chunk would be one more file on the list. While
+ * home is covered by a pushed screen (not drawn, 0 wide), both are kept.
  */
-function useFittedTitle(size: number, rowWidth: number): readonly [RefObject<HTMLHeadingElement | null>, string] {
-  const ref = useRef<HTMLHeadingElement>(null);
-  const [scale, setScale] = useState(1);
+function useHeaderFit(): readonly [RefObject<HTMLDivElement | null>, RefObject<HTMLHeadingElement | null>, HomeHeaderLayout, string] {
+  const rowRef = useRef<HTMLDivElement>(null);
+  const titleRef = useRef<HTMLHeadingElement>(null);
+  const [compact, setCompact] = useState(() => homeHeaderCompact(lastWidth));
+  const [scale, setScale] = useState(lastScale);
+  const layout = homeHeaderLayout(compact);
+  const drawn = useRef(compact);
+  // A form the width changed refits the title at its new size, in the commit that draws it.
   useLayoutEffect(() => {
-    const el = ref.current;
-    // Until the row is measured, its layout is the page's first, not to be forced from here. Drawn again at the width
-    // kept, the title is measured in the commit: a layout of the page forced early, cheaper than a second drawing of
-    // the header in its first frame.
-    if (el === null || rowWidth === 0) return;
-    // Measured at the full size, then put back as drawn.
-    const drawn = el.style.fontSize;
-    el.style.fontSize = `${size}px`;
-    const room = el.clientWidth;
-    const needed = el.scrollWidth;
-    el.style.fontSize = drawn;
-    setScale(needed > room && needed > 0 ? room / needed : 1);
-  }, [size, rowWidth]);
-  return [ref, `${Math.max(10, Math.floor(size * scale))}px`];
+    if (drawn.current === compact) return;
+    drawn.current = compact;
+    if (titleRef.current !== null) setScale(refit(titleRef.current, compact));
+  }, [compact]);
+  useLayoutEffect(() => {
+    const row = rowRef.current;
+    const title = titleRef.current;
+    if (row === null || title === null) return;
+    const observer = new ResizeObserver(() => {
+      if (row.getClientRects().length === 0) return;
+      lastWidth = row.clientWidth;
+      const next = homeHeaderCompact(lastWidth);
+      if (next !== drawn.current) flushSync(() => setCompact(next));
+      else {
+        const fitted = refit(title, next);
+        flushSync(() => setScale(fitted));
+      }
+    });
+    observer.observe(row);
+    observer.observe(title);
+    return () => observer.disconnect();
+  }, []);
+  return [rowRef, titleRef, layout, `${String(Math.max(10, Math.floor(layout.titleSize * scale)))}px`];
 }
 
 /**
@@ -105,10 +122,7 @@ function Bell({ l, counted, shown, away }: { readonly l: HomeTexts; readonly cou
 export function HomeHeader({ l, counted, shown, away }: { readonly l: HomeTexts; readonly counted: boolean; readonly shown: boolean; readonly away: boolean }) {
   const router = useSteadyRouter();
   const reader = useReader();
-  const [rowRef, width] = useWidth<HTMLDivElement>();
-  // Until the row is measured (width 0), the compact form.
-  const layout = homeHeaderLayout(width);
-  const [titleRef, titleSize] = useFittedTitle(layout.titleSize, width);
+  const [rowRef, titleRef, layout, titleSize] = useHeaderFit();
   const push = (path: string) => router.push(path, 'forward', 'push');
   return (
     <div ref={rowRef} className="vl-home-header">

@@ -184,11 +184,33 @@ const monthLists = new WeakMap<readonly JournalEntry[], readonly JournalMonthRow
  * entries kept in order. Once per list.
  */
 export function journalMonthRows(entries: readonly JournalEntry[]): readonly JournalMonthRow[] {
+  return runAtOnce(journalMonthRowsIn(entries));
+}
+
+/** The month rows if they have been worked out already, else none (nothing is walked). */
+export function journalMonthRowsKnown(entries: readonly JournalEntry[]): readonly JournalMonthRow[] | null {
+  return monthLists.get(entries) ?? null;
+}
+
+/** Entries grouped between two places where the grouping may pause. */
+const GROUPED_PER_STEP = 64;
+
+/**
+ * `journalMonthRows` as steps that may pause every few entries: ten years
+ * of entries grouped at once were some 28 ms of the render that opened the
+ * journal at 4× throttling, so the list's reading ahead of its screens
+ * groups them too. The list never changes once made, so a grouping that
+ * paused groups the same entries.
+ */
+export function* journalMonthRowsIn(entries: readonly JournalEntry[]): Sliced<readonly JournalMonthRow[]> {
   const known = monthLists.get(entries);
   if (known !== undefined) return known;
   // Keyed by the month's number (year × 12 + month), as `groupByMonth` keys it by the day key's "YYYY-MM".
   const groups = new Map<number, { month: Date; entries: JournalEntry[] }>();
-  for (const e of entries) {
+  for (let i = 0; i < entries.length; i++) {
+    if (i > 0 && i % GROUPED_PER_STEP === 0) yield;
+    const e = entries[i];
+    if (e === undefined) continue;
     // By the key's digits where it cannot overflow, so the first build makes a date per month, not per entry.
     const plain = journalPlainYmd(e.entryYmd);
     let key: number;
@@ -201,6 +223,8 @@ export function journalMonthRows(entries: readonly JournalEntry[]): readonly Jou
     if (g === undefined) groups.set(key, { month: journalDayOf(e), entries: [e] });
     else g.entries.push(e);
   }
+  const first = monthLists.get(entries);
+  if (first !== undefined) return first;
   const rows: JournalMonthRow[] = [];
   for (const g of groups.values()) {
     rows.push({ kind: 'month', key: `m${g.month.getTime()}`, month: g.month });

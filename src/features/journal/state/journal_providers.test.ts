@@ -16,6 +16,7 @@ import { JournalEmbeddedCard } from '../domain/journal_embedded_card';
 import { journalEntriesProvider, journalSkippedProvider, journalUnreadableProvider } from './journal_providers';
 import { mergePreferences } from '../../../core/data/transfer/store_transfer';
 import { JOURNAL_AHEAD } from '../data/journal_readers';
+import { journalMonthRowsKnown } from '../domain/journal_overview';
 
 // 21:00 on Thursday 5 March 2026 in India.
 const NOW = new Date('2026-03-05T21:00:00+05:30');
@@ -173,10 +174,20 @@ describe('JournalEntriesNotifier.upsertForDay', () => {
     await JOURNAL_AHEAD.decodeAhead(store, store.jsonText(KEY_JOURNAL_ENTRIES) ?? '');
     const container = new ProviderContainer([localStoreProvider.overrideWithValue(store), ...deviceOverrides(fakeDevice(NOW))]);
     containers.push(container);
-    expect(container.read(journalEntriesProvider).map((e) => e.id)).toEqual(['journal_1']);
+    const entries = container.read(journalEntriesProvider);
+    expect(entries.map((e) => e.id)).toEqual(['journal_1']);
     expect(container.read(journalSkippedProvider)).toBe(1);
+    // The home's month list was grouped with the decoding: its first build walks none of it.
+    expect(journalMonthRowsKnown(entries)?.map((r) => r.kind)).toEqual(['month', 'entry']);
     // Taken by the holder's load: nothing is left for another read.
     expect(JOURNAL_AHEAD.take(store)).toBeUndefined();
+  });
+
+  it('groups no month rows for a list read at once, away from the screens', async () => {
+    const { container } = await setup({ journal_entries_json: text(JSON.stringify([EARLIER])) });
+    const entries = container.read(journalEntriesProvider);
+    expect(entries).toHaveLength(1);
+    expect(journalMonthRowsKnown(entries)).toBeNull();
   });
 
   it('reads the journal again when a restore replaces it', async () => {

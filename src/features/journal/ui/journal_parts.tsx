@@ -320,15 +320,16 @@ export const MonthEntryList = memo(function MonthEntryList({
     <>
       <div ref={list} className="vl-journal-month" style={rowHeightVar(win)}>
         <div style={{ height: win.padTop }} aria-hidden="true" />
-        {drawn.map(({ index }) => {
+        {drawn.map(({ index, waits }) => {
           const row = rows[index];
           if (row === undefined) return null;
+          const holder = waits ? 'vl-journal-month__row' : 'vl-journal-month__row vl-journal-month__row--drawn';
           return row.kind === 'month' ? (
-            <div key={row.key} data-index={index} className="vl-journal-month__row vl-journal-month__row--head">
+            <div key={row.key} data-index={index} className={`${holder} vl-journal-month__row--head`}>
               <h2 className="vl-journal-month__head">{t.monthYear(row.month)}</h2>
             </div>
           ) : (
-            <div key={row.key} data-index={index} className="vl-journal-month__row">
+            <div key={row.key} data-index={index} className={holder}>
               <EntryCard entry={row.entry} t={t} act={act} />
             </div>
           );

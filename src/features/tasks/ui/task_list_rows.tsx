@@ -150,14 +150,14 @@ export const WindowedTaskList = memo(function WindowedTaskList({ look, holder, s
       <div ref={list} style={rowHeightVar(win)}>
         <div style={{ height: win.padTop }} aria-hidden="true" />
         <IonReorderGroup disabled={!look.custom} onIonReorderEnd={onReordered} className="vl-tasks-list" role="list" aria-label={look.t.tasks}>
-          {win.rows.map(({ index: i }) => {
+          {win.rows.map(({ index: i, waits }) => {
             const task = shown[i];
             if (task === undefined) return null;
             const below = shown[i + 1];
             // A row's place matters to its controls only in the manual order: elsewhere a task moving up or down the list leaves the rows after it undrawn.
             const custom = look.custom;
             return (
-              <div key={task.id} role="listitem" data-index={i} aria-posinset={win.windowed ? i + 1 : undefined} aria-setsize={win.windowed ? shown.length : undefined}>
+              <div key={task.id} role="listitem" className={waits ? undefined : 'vl-tasks-list__item--drawn'} data-index={i} aria-posinset={win.windowed ? i + 1 : undefined} aria-setsize={win.windowed ? shown.length : undefined}>
                 <TaskListRow look={look} holder={holder} task={task} index={custom ? i : 0} completing={completing.has(task.id)} canUp={custom && i > 0} canDown={custom && below !== undefined && !below.done} act={act} />
               </div>
             );

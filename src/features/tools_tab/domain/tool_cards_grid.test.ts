@@ -6,6 +6,7 @@ import {
   heldToolCards,
   estimatedToolCardHeight,
   masonryCardsWithin,
+  masonryColumnCount,
   masonryColumns,
   TOOL_CARDS_ENTRANCE_MS,
   toolCardEntranceWindow,
@@ -187,9 +188,9 @@ describe('grid geometry', () => {
   });
 
   it('uses one column under 300 pixels and balances two from 300', () => {
-    expect(masonryColumns([100, 100, 100], 299)).toEqual([0, 0, 0]);
-    expect(masonryColumns([100, 50, 60, 100], 300)).toEqual([0, 1, 1, 0]);
-    expect(masonryColumns([100, 100], Number.NaN)).toEqual([0, 0]);
+    expect(masonryColumns([100, 100, 100], masonryColumnCount(299))).toEqual([0, 0, 0]);
+    expect(masonryColumns([100, 50, 60, 100], masonryColumnCount(300))).toEqual([0, 1, 1, 0]);
+    expect(masonryColumns([100, 100], masonryColumnCount(Number.NaN))).toEqual([0, 0]);
   });
 
   it.each([

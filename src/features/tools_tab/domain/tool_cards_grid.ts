@@ -203,13 +203,17 @@ export const MASONRY_TWO_COLUMN_MIN_WIDTH = 300;
 /** Space between the columns and between the cards of a column. */
 export const MASONRY_GAP = 8;
 
+/** How many columns a grid `width` logical pixels wide has: one under 300, else two. */
+export function masonryColumnCount(width: number): 1 | 2 {
+  return width >= MASONRY_TWO_COLUMN_MIN_WIDTH ? 2 : 1;
+}
+
 /**
- * The column (0 left, 1 right) of each card, in display order: one column
- * under 300 logical pixels, else each card goes left while the left
- * column is not the taller one.
+ * The column (0 left, 1 right) of each card, in display order: in two
+ * columns, each card goes left while the left column is not the taller one.
  */
-export function masonryColumns(heights: readonly number[], width: number): (0 | 1)[] {
-  if (!(width >= MASONRY_TWO_COLUMN_MIN_WIDTH)) return heights.map(() => 0);
+export function masonryColumns(heights: readonly number[], count: 1 | 2): (0 | 1)[] {
+  if (count === 1) return heights.map(() => 0);
   let left = 0;
   let right = 0;
   return heights.map((h) => {

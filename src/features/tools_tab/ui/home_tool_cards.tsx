@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type TouchEvent as ReactTouchEvent } from 'react';
-import { useElementWidth, type KeptWidth } from '../../../core/ui/hooks/use_element_width';
+import { useElementWidthAs, type KeptWidth } from '../../../core/ui/hooks/use_element_width';
 import { IonIcon } from '@ionic/react';
 import { IonAlert, IonToast } from '../../../core/ui/frames/ionic_deferred';
 import { arrowBack, arrowForward, close } from 'ionicons/icons';
@@ -30,6 +30,7 @@ import {
   endsEditModeAfterHide,
   estimatedToolCardHeight,
   masonryCardsWithin,
+  masonryColumnCount,
   masonryColumns,
   TOOL_CARDS_ENTRANCE_MS,
   toolCardEntranceWindow,
@@ -66,8 +67,15 @@ function twoFingerSpan(e: ReactTouchEvent): number | null {
 
 type Snack = { readonly kind: 'hidden'; readonly id: string; readonly label: string } | { readonly kind: 'notSaved' };
 
-/** The grid's width as last drawn: the tab visited again lays its cards out at it in its first frame. */
+/** The grid's width as last drawn: the tab visited again sets its cards in the columns it had, in its first frame. */
 const GRID_WIDTH: KeptWidth = { width: null };
+
+/**
+ * The cards within this many screens of the grid's top are laid out as they
+ * are drawn: the screen, and the half screen beyond it within which the
+ * page lays out a card left to wait in a second pass of the same frame.
+ */
+const LAID_OUT_SCREENS = 1.5;
 
 /** At the latest this long after the entrance, the cards' live lines are worked out, idle or not. */
 const SUMMARIES_AT_LATEST_MS = 500;
@@ -155,7 +163,7 @@ export function HomeToolCards() {
   const [snack, setSnack] = useState<Snack | null>(null);
   const [installOffer, setInstallOffer] = useState<Card | null>(null);
   const pinch = useRef<{ span: number; zoom: ToolCardZoom } | null>(null);
-  const [gridRef, width] = useElementWidth<HTMLDivElement>(360, GRID_WIDTH);
+  const [gridRef, columnCount] = useElementWidthAs<HTMLDivElement, 1 | 2>(masonryColumnCount, 2, GRID_WIDTH);
   const enabledToolIds = BrandConfig.current.enabledToolIds;
   const built = useWatch(toolOpeningsProvider);
 
@@ -185,10 +193,11 @@ export function HomeToolCards() {
     ];
   });
   const heights = cards.map((c) => c.height);
-  const columns = masonryColumns(heights, width);
+  const columns = masonryColumns(heights, columnCount);
   const belowFirstScreen = firstFrameDrawn && !entering;
   const [screenHeight] = useState(() => window.innerHeight);
   const firstScreen = belowFirstScreen ? null : masonryCardsWithin(heights, columns, screenHeight);
+  const laidOut = masonryCardsWithin(heights, columns, screenHeight * LAID_OUT_SCREENS);
   // While a pushed screen covers the tab, the cards away from its visible stretch are plain placeholders.
   const sectionRef = useRef<HTMLElement>(null);
   const faces = cards.map((c) => ({ id: c.id, face: [c.label, c.summary, c.compactSection, String(c.installed), String(zoom)].join('\u0000') }));
@@ -289,7 +298,7 @@ export function HomeToolCards() {
     return (
       <div
         key={card.id}
-        className={`vl-tool-slot${dragged ? ' vl-tool-slot--dragged' : ''}${over ? ' vl-tool-slot--over' : ''}${entering ? ' vl-tool-slot--enter' : ''}`}
+        className={`vl-tool-slot${laidOut[index] === true ? ' vl-tool-slot--drawn' : ''}${dragged ? ' vl-tool-slot--dragged' : ''}${over ? ' vl-tool-slot--over' : ''}${entering ? ' vl-tool-slot--enter' : ''}`}
         style={{
           containIntrinsicSize: `auto ${String(card.height)}px`,
           ...(entering ? { animationDelay: `${window.begin * TOOL_CARDS_ENTRANCE_MS}ms`, animationDuration: `${(window.end - window.begin) * TOOL_CARDS_ENTRANCE_MS}ms` } : {}),
