@@ -1,6 +1,5 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
-import { useLatest } from './use_latest';
 
 /**
  * The element's width while it is drawn; null while it is not (its page
@@ -49,12 +48,12 @@ const asWidth = (width: number): number => width;
  * that gives the same value draws nothing again. The Tools tab's grid, its
  * columns the only thing its width decides, was drawn again with its cards
  * in its first frame as the frame measured a width other than the one
- * given before it.
+ * given before it. `of` is a function of the module (a new one follows the
+ * element afresh).
  */
 export function useElementWidthAs<E extends HTMLElement, T>(of: (width: number) => T, before: T, kept?: KeptWidth): readonly [RefObject<E | null>, T] {
   const ref = useRef<E>(null);
   const [value, setValue] = useState<T>(() => (kept?.width == null ? before : of(kept.width)));
-  const latestOf = useLatest(of);
   useLayoutEffect(() => {
     const el = ref.current;
     if (el === null) return;
@@ -65,12 +64,12 @@ export function useElementWidthAs<E extends HTMLElement, T>(of: (width: number) 
       if (drawn === null || drawn === last) return;
       last = drawn;
       if (kept !== undefined) kept.width = drawn;
-      const next = latestOf.current(drawn);
+      const next = of(drawn);
       // The same value is no update: React leaves the tree as it is.
       flushSync(() => setValue(() => next));
     });
     observer.observe(el);
     return () => observer.disconnect();
-  }, [kept, latestOf]);
+  }, [kept, of]);
   return [ref, value];
 }
